@@ -1,0 +1,187 @@
+/** A typed key for one registration; the name shows in errors. */
+export class Token<T> {
+  declare readonly __type: T;
+  constructor(readonly name: string) {}
+  toString(): string {
+    return `Token(${this.name})`;
+  }
+}
+
+/** A key for a factory that takes a parameter when the object is made. */
+export class ParamToken<T, P> {
+  declare readonly __type: T;
+  declare readonly __param: P;
+  constructor(readonly name: string) {}
+  toString(): string {
+    return `ParamToken(${this.name})`;
+  }
+}
+
+export const token = <T>(name: string): Token<T> => new Token<T>(name);
+export const paramToken = <T, P>(name: string): ParamToken<T, P> => new ParamToken<T, P>(name);
+
+type Entry =
+  | { kind: 'singleton'; instance: unknown; dispose?: (instance: unknown) => unknown }
+  | {
+      kind: 'lazy';
+      factory: (sl: ServiceLocator) => unknown;
+      instance?: { value: unknown };
+      dispose?: (instance: unknown) => unknown;
+    }
+  | { kind: 'factory'; factory: (sl: ServiceLocator) => unknown }
+  | { kind: 'param'; factory: (param: unknown, sl: ServiceLocator) => unknown }
+  | {
+      kind: 'async';
+      ready: Promise<unknown>;
+      instance?: { value: unknown };
+      dispose?: (instance: unknown) => unknown;
+    };
+
+export interface DisposeOption<T> {
+  /** Called by `reset` and `unregister`, e.g. to close a database or a bloc. */
+  dispose?: (instance: T) => unknown;
+}
+
+export class ServiceLocatorError extends Error {
+  override readonly name = 'ServiceLocatorError';
+}
+
+/**
+ * The process-wide object registry. Lazy singletons are made on first use; async singletons are
+ * started at registration and must be awaited through `allReady` before use.
+ */
+export class ServiceLocator {
+  #entries = new Map<Token<unknown> | ParamToken<unknown, unknown>, Entry>();
+  #resolving = new Set<Token<unknown>>();
+
+  registerSingleton<T>(t: Token<T>, instance: T, options: DisposeOption<T> = {}): void {
+    this.#put(t, { kind: 'singleton', instance, dispose: options.dispose as Dispose });
+  }
+
+  registerLazySingleton<T>(
+    t: Token<T>,
+    factory: (sl: ServiceLocator) => T,
+    options: DisposeOption<T> = {},
+  ): void {
+    this.#put(t, { kind: 'lazy', factory, dispose: options.dispose as Dispose });
+  }
+
+  registerFactory<T>(t: Token<T>, factory: (sl: ServiceLocator) => T): void {
+    this.#put(t, { kind: 'factory', factory });
+  }
+
+  registerFactoryParam<T, P>(t: ParamToken<T, P>, factory: (param: P, sl: ServiceLocator) => T): void {
+    this.#put(t, { kind: 'param', factory: factory as (param: unknown, sl: ServiceLocator) => unknown });
+  }
+
+  /** Starts `factory` now; `get` works once `allReady` has resolved. */
+  registerSingletonAsync<T>(t: Token<T>, factory: () => Promise<T>, options: DisposeOption<T> = {}): void {
+    const entry: Entry = { kind: 'async', ready: Promise.resolve(), dispose: options.dispose as Dispose };
+    entry.ready = factory().then((value) => {
+      entry.instance = { value };
+      return value;
+    });
+    // A rejection is reported by allReady; don't let it surface as unhandled meanwhile.
+    entry.ready.catch(() => undefined);
+    this.#put(t, entry);
+  }
+
+  get<T>(t: Token<T>): T {
+    const entry = this.#entries.get(t);
+    if (!entry) throw new ServiceLocatorError(`${t.name} is not registered`);
+    switch (entry.kind) {
+      case 'singleton':
+        return entry.instance as T;
+      case 'lazy': {
+        if (entry.instance) return entry.instance.value as T;
+        if (this.#resolving.has(t)) throw new ServiceLocatorError(`${t.name} depends on itself`);
+        this.#resolving.add(t);
+        try {
+          const value = entry.factory(this);
+          entry.instance = { value };
+          return value as T;
+        } finally {
+          this.#resolving.delete(t);
+        }
+      }
+      case 'factory':
+        return entry.factory(this) as T;
+      case 'async':
+        if (!entry.instance)
+          throw new ServiceLocatorError(`${t.name} is not ready yet: await allReady() first`);
+        return entry.instance.value as T;
+      case 'param':
+        throw new ServiceLocatorError(`${t.name} needs a parameter: use getWithParam`);
+      default:
+        return assertNever(entry);
+    }
+  }
+
+  getWithParam<T, P>(t: ParamToken<T, P>, param: P): T {
+    const entry = this.#entries.get(t);
+    if (!entry) throw new ServiceLocatorError(`${t.name} is not registered`);
+    if (entry.kind !== 'param') throw new ServiceLocatorError(`${t.name} takes no parameter`);
+    return entry.factory(param, this) as T;
+  }
+
+  isRegistered(t: Token<unknown> | ParamToken<unknown, unknown>): boolean {
+    return this.#entries.has(t);
+  }
+
+  /** Resolves when every async singleton is made; rejects with the first failure. */
+  async allReady(): Promise<void> {
+    const pending: Promise<unknown>[] = [];
+    for (const entry of this.#entries.values()) if (entry.kind === 'async') pending.push(entry.ready);
+    await Promise.all(pending);
+  }
+
+  async unregister(t: Token<unknown> | ParamToken<unknown, unknown>): Promise<void> {
+    const entry = this.#entries.get(t);
+    this.#entries.delete(t);
+    if (entry) await disposeEntry(entry);
+  }
+
+  /** Drops every registration (tests, and a full restart), disposing made singletons. */
+  async reset(): Promise<void> {
+    const entries = [...this.#entries.values()].reverse();
+    this.#entries.clear();
+    for (const entry of entries) await disposeEntry(entry);
+  }
+
+  #put(t: Token<unknown> | ParamToken<unknown, unknown>, entry: Entry): void {
+    if (this.#entries.has(t)) throw new ServiceLocatorError(`${t.name} is already registered`);
+    this.#entries.set(t, entry);
+  }
+}
+
+type Dispose = ((instance: unknown) => unknown) | undefined;
+
+async function disposeEntry(entry: Entry): Promise<void> {
+  switch (entry.kind) {
+    case 'singleton':
+      await entry.dispose?.(entry.instance);
+      return;
+    case 'lazy':
+    case 'async':
+      if (entry.instance) await entry.dispose?.(entry.instance.value);
+      return;
+    case 'factory':
+    case 'param':
+      return;
+    default:
+      assertNever(entry);
+  }
+}
+
+function assertNever(value: never): never {
+  throw new Error(`unexpected value ${String(value)}`);
+}
+
+/** The app's one locator. */
+export const serviceLocator = new ServiceLocator();
+
+/** One subsystem's registrations, so features never collide in one file. */
+export interface RegistrationModule {
+  readonly name: string;
+  register(sl: ServiceLocator): void;
+}
