@@ -1,0 +1,3 @@
+export * from './bloc';
+export * from './react';
+export * from './transformers';
