@@ -1,0 +1,36 @@
+import {
+  type $MethodItemsTable,
+  type $MethodsTable,
+  type Method,
+  type MethodItem,
+  type MethodItemsCompanion,
+  methodItemsDefinition,
+  type MethodsCompanion,
+  methodsDefinition,
+} from '../tables/t_method';
+import { TableClass } from '../tables/table_support';
+import { Dao } from './dao';
+import { upsertOne } from './dao_support';
+
+export class MethodDao extends Dao<unknown> {
+  #methods: $MethodsTable | null = null;
+  #methodItems: $MethodItemsTable | null = null;
+
+  get methods(): $MethodsTable {
+    this.#methods ??= new TableClass(methodsDefinition, this.attachedDatabase);
+    return this.#methods;
+  }
+
+  get methodItems(): $MethodItemsTable {
+    this.#methodItems ??= new TableClass(methodItemsDefinition, this.attachedDatabase);
+    return this.#methodItems;
+  }
+
+  insertMethod(entry: MethodsCompanion | Method): Promise<number> {
+    return upsertOne(this.session, methodsDefinition, entry);
+  }
+
+  insertMethodItem(entry: MethodItemsCompanion | MethodItem): Promise<number> {
+    return upsertOne(this.session, methodItemsDefinition, entry);
+  }
+}

@@ -1,0 +1,185 @@
+import { sql } from 'drizzle-orm';
+import { describe, expect, it } from 'vitest';
+import { MemorySqliteEngine } from '../platform/sqlite/sqlite.memory';
+import { CashiersCompanion } from './tables/t_cashier';
+import { TransactionsCompanion } from './tables/t_transaction';
+import { OrdersCompanion } from './tables/t_order';
+import {
+  countRows,
+  failingEngine,
+  fixtureSql,
+  openTestDatabase,
+  type StoredVersion,
+  tableNames,
+  userVersion,
+} from './test_support/memory_database';
+
+const allTableNames = [
+  'orders',
+  'cashiers',
+  'customers',
+  'refunds',
+  'transactions',
+  'products',
+  'product_items',
+  'promos',
+  'promo_items',
+  'additional_costs',
+  'methods',
+  'payment_items',
+  'bank_informations',
+  'method_items',
+  'mdr_informations',
+  'e_payments',
+  'campaign_entities',
+  'setting_sync_entities',
+  'notification_entities',
+];
+
+describe('opening a fresh database', () => {
+  it('creates the nineteen tables, stores version 4 and logs only the version line', async () => {
+    const { database, logs } = openTestDatabase();
+    expect(await tableNames(database)).toEqual([...allTableNames].sort());
+    expect(await userVersion(database)).toBe(4);
+    expect(logs).toEqual(['version now: 4']);
+    expect(database.allSchemaEntities.map((t) => t.actualTableName)).toEqual(allTableNames);
+  });
+
+  it('opens once when several statements arrive before the opening has finished', async () => {
+    const { database, engine, logs } = openTestDatabase();
+    const results = await Promise.all([
+      database.cashierDao.insertCashier(new CashiersCompanion({ id: '1', name: 'Ana' })),
+      database.customerDao.insertCustomer(CashiersCompanion.insert({ id: '1' }) as never),
+      userVersion(database),
+      tableNames(database),
+    ]);
+    expect(engine.openCount).toBe(1);
+    expect(logs).toEqual(['version now: 4']);
+    expect(results[2]).toBe(4);
+    expect(results[3]).toHaveLength(19);
+  });
+
+  it('tries the opening again after it failed, and every waiting statement gets the failure', async () => {
+    let attempts = 0;
+    const inner = new MemorySqliteEngine();
+    const flaky = {
+      open: async () => {
+        attempts += 1;
+        if (attempts === 1) throw new Error('storage busy');
+        return inner.open();
+      },
+    };
+    const { database } = openTestDatabase({ engine: flaky });
+    const first = await Promise.allSettled([userVersion(database), tableNames(database)]);
+    expect(first.map((r) => r.status)).toEqual(['rejected', 'fulfilled']);
+    expect(await userVersion(database)).toBe(4);
+  });
+});
+
+describe('opening a stored database', () => {
+  it.each<[StoredVersion, number, string[], string[]]>([
+    ['v1', 1, ['db update version: 1 -> 4', 'version now: 4'], []],
+    ['v2', 2, ['db update version: 2 -> 4', 'version now: 4'], ['campaign_entities']],
+    [
+      'v3',
+      3,
+      ['db update version: 3 -> 4', 'version now: 4'],
+      ['campaign_entities', 'notification_entities'],
+    ],
+    ['v5', 5, ['db update version: 5 -> 4', 'version now: 4'], ['notification_entities']],
+  ])(
+    '%s: brings the schema to version 4 and keeps the rows',
+    async (fixture, _from, expectedLogs, withRows) => {
+      const { database, logs } = openTestDatabase({ initSql: fixtureSql(fixture) });
+      expect(await tableNames(database)).toEqual([...allTableNames].sort());
+      expect(await userVersion(database)).toBe(4);
+      expect(logs).toEqual(expectedLogs);
+      for (const table of ['orders', 'transactions', 'additional_costs', 'e_payments', ...withRows]) {
+        expect(await countRows(database, table)).toBe(1);
+      }
+    },
+  );
+
+  it('a version-1 file gains exactly the tables added since', async () => {
+    const { database } = openTestDatabase({ initSql: fixtureSql('v1') });
+    const before = new MemorySqliteEngine({ initSql: fixtureSql('v1') });
+    const raw = await before.open();
+    const old = (
+      await raw.execute("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'")
+    ).rows;
+    const added = (await tableNames(database)).filter((name) => !old.some((row) => row[0] === name));
+    expect(added.sort()).toEqual(['campaign_entities', 'notification_entities', 'setting_sync_entities']);
+  });
+
+  it('a failing step rolls all steps back, keeps the stored version and fails the statement', async () => {
+    const memory = new MemorySqliteEngine({ initSql: fixtureSql('v1'), persistent: true });
+    const { database } = openTestDatabase({
+      engine: failingEngine(memory, /CREATE TABLE IF NOT EXISTS "setting_sync/),
+    });
+    await expect(tableNames(database)).rejects.toThrow('injected failure');
+    const connection = await memory.open();
+    expect((await connection.execute('PRAGMA user_version')).rows[0]?.[0]).toBe(1);
+    const campaign = await connection.execute(
+      "SELECT name FROM sqlite_master WHERE name = 'campaign_entities'",
+    );
+    expect(campaign.rows).toEqual([]);
+  });
+});
+
+describe('transactions on the shared queue', () => {
+  it('holds other statements back until the transaction ends, and rolls back on failure', async () => {
+    const { database } = openTestDatabase();
+    const seen: number[] = [];
+    const failing = database.transaction(async (tx) => {
+      await tx.orderDao.insertOrder(new OrdersCompanion({ no: 'A' }));
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      await tx.transactionDao.insertTransaction(new TransactionsCompanion({ id: null as never }));
+    });
+    const outside = countRows(database, 'orders').then((n) => seen.push(n));
+    await expect(failing).rejects.toThrow(/id: must not be null/);
+    await outside;
+    // the outside read ran after the rollback: it never saw the half-written order
+    expect(seen).toEqual([0]);
+  });
+
+  it('refuses transaction statements sent around the queue', async () => {
+    const { database } = openTestDatabase();
+    const error = await database.db.run(sql`BEGIN`).catch((e: unknown) => e);
+    expect((error as Error).cause).toBeInstanceOf(Error);
+    expect(((error as Error).cause as Error).message).toMatch(/Database.transaction/);
+  });
+});
+
+describe('deleteAll', () => {
+  it('empties every table in one go while rows reference each other; the schema and version stay', async () => {
+    const { database, logs } = openTestDatabase({ initSql: fixtureSql('v3') });
+    await database.cashierDao.insertCashier(new CashiersCompanion({ id: '9' }));
+    await database.deleteAll();
+    for (const table of allTableNames) expect(await countRows(database, table)).toBe(0);
+    expect(await tableNames(database)).toHaveLength(19);
+    expect(await userVersion(database)).toBe(4);
+    expect(logs.filter((l) => l.startsWith('db update'))).toHaveLength(1);
+  });
+
+  it('is all-or-nothing', async () => {
+    const memory = new MemorySqliteEngine({ initSql: fixtureSql('v3') });
+    const { database } = openTestDatabase({ engine: failingEngine(memory, /DELETE FROM "e_payments"/) });
+    await expect(database.deleteAll()).rejects.toThrow('injected failure');
+    expect(await countRows(database, 'orders')).toBe(1);
+    expect(await countRows(database, 'transactions')).toBe(1);
+  });
+
+  it('keeps additional-cost numbers growing but restarts MDR ids', async () => {
+    const { database } = openTestDatabase({ initSql: fixtureSql('v3') });
+    await database.deleteAll();
+    await database.additionalCostDao.insertAdditionalCosts([
+      new database.additionalCosts.definition.Companion({ name: 'x' }),
+    ]);
+    const mdrId = await database.mdrInformationDao.insertMdrInformation(
+      new database.mdrInformations.definition.Companion({ value: 1 }),
+    );
+    const ids = (await database.execute('SELECT id FROM additional_costs')).rows;
+    expect(ids).toEqual([[2]]);
+    expect(mdrId).toBe(1);
+  });
+});

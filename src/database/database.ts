@@ -1,0 +1,98 @@
+import { DatabaseAccess, type DbLogger, consoleDbLogger } from './database_access';
+import type { DbSession, QueryExecutor } from './executor/query_executor';
+import { DbMigrations } from './migrations/db_migrations';
+import { Migrator } from './migrations/migration';
+
+/** What the opening knows when the database is ready. */
+export interface OpeningDetails {
+  readonly versionBefore: number;
+  readonly versionNow: number;
+}
+
+/** The three steps of opening: a fresh file, an older (or newer) stored schema, and just before use. */
+export interface MigrationStrategy {
+  onCreate(migrator: Migrator): Promise<void>;
+  onUpgrade(migrator: Migrator, from: number, to: number): Promise<void>;
+  beforeOpen(details: OpeningDetails): Promise<void>;
+}
+
+export interface DatabaseOptions {
+  readonly log?: DbLogger;
+}
+
+const readUserVersion = async (session: DbSession): Promise<number> => {
+  const result = await session.execute('PRAGMA user_version');
+  return Number(result.rows[0]?.[0] ?? 0);
+};
+
+const writeUserVersion = async (session: DbSession, version: number): Promise<void> => {
+  await session.execute(`PRAGMA user_version = ${Math.trunc(version)};`);
+};
+
+/**
+ * The local database: the nineteen tables, the thirteen data-access objects, the schema version
+ * and its steps. The file opens at the first statement, once.
+ */
+export class Database extends DatabaseAccess {
+  static readonly schemaVersion = 4;
+  readonly #executor: QueryExecutor;
+  readonly #log: DbLogger;
+
+  constructor(executor: QueryExecutor, options: DatabaseOptions = {}) {
+    super(executor);
+    this.#executor = executor;
+    this.#log = options.log ?? consoleDbLogger;
+    executor.setOpenHook((session) => this.#open(session));
+  }
+
+  get schemaVersion(): number {
+    return Database.schemaVersion;
+  }
+
+  get migration(): MigrationStrategy {
+    return {
+      onCreate: async (migrator) => {
+        for (const table of this.allSchemaEntities) await migrator.createTable(table);
+      },
+      onUpgrade: async (migrator, from, to) => {
+        this.#log(`db update version: ${from} -> ${to}`, 'Database');
+        // The steps and the new version commit together: a failed step leaves the old version.
+        await migrator.session.atomic(async (session) => {
+          await new DbMigrations().executeMigrations(this, new Migrator(session), from, to);
+          await writeUserVersion(session, to);
+        });
+      },
+      beforeOpen: async (details) => {
+        this.#log(`version now: ${details.versionNow}`, 'Database');
+      },
+    };
+  }
+
+  async #open(session: DbSession): Promise<void> {
+    const stored = await readUserVersion(session);
+    const target = Database.schemaVersion;
+    const strategy = this.migration;
+    if (stored === 0) {
+      await session.atomic(async (tx) => {
+        await strategy.onCreate(new Migrator(tx));
+        await writeUserVersion(tx, target);
+      });
+    } else if (stored !== target) {
+      await strategy.onUpgrade(new Migrator(session), stored, target);
+    }
+    await strategy.beforeOpen({ versionBefore: stored, versionNow: target });
+  }
+
+  /** Empties every table at logout, in table order, in one transaction; the schema stays. */
+  deleteAll(): Promise<void> {
+    return this.session.atomic(async (session) => {
+      await session.execute('PRAGMA foreign_keys = OFF');
+      for (const table of this.allTables) await session.execute(`DELETE FROM "${table.actualTableName}"`);
+    });
+  }
+
+  /** Closes the connection after the queued statements (tests and tab shutdown). */
+  close(): Promise<void> {
+    return this.#executor.close();
+  }
+}

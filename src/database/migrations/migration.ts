@@ -1,0 +1,33 @@
+import type { SQLiteTable } from 'drizzle-orm/sqlite-core';
+import type { DbSession } from '../executor/query_executor';
+import type { $CampaignEntitiesTable } from '../tables/t_campaigns';
+import type { $NotificationEntitiesTable } from '../tables/t_notification';
+import type { $SettingSyncEntitiesTable } from '../tables/t_setting_syncs';
+import type { TableClass } from '../tables/table_support';
+
+/** Changes the schema; every statement runs in the session it was made for. */
+export class Migrator {
+  readonly session: DbSession;
+
+  constructor(session: DbSession) {
+    this.session = session;
+  }
+
+  async createTable<T extends SQLiteTable>(table: TableClass<T>): Promise<void> {
+    await this.session.execute(table.definition.createTableSql());
+  }
+}
+
+/** What the schema steps reach of the database. */
+export interface MigratedDatabase {
+  readonly campaignEntities: $CampaignEntitiesTable;
+  readonly settingSyncEntities: $SettingSyncEntitiesTable;
+  readonly notificationEntities: $NotificationEntitiesTable;
+}
+
+/** One schema step from `from` to `to`. */
+export interface Migration<D = MigratedDatabase> {
+  readonly from: number;
+  readonly to: number;
+  execute(database: D, migrator: Migrator): Promise<void>;
+}

@@ -1,0 +1,23 @@
+import type { SqliteOpenErrorKind, SqliteResult, SqlValue } from './sqlite';
+
+/** Messages from the page to the database worker. */
+export type WorkerRequest =
+  | { readonly type: 'open'; readonly id: number; readonly fileName: string }
+  | {
+      readonly type: 'execute';
+      readonly id: number;
+      readonly sql: string;
+      readonly params: readonly SqlValue[];
+    }
+  | { readonly type: 'close'; readonly id: number };
+
+/** Answers of the database worker, matched to requests by `id`. */
+export type WorkerResponse =
+  | { readonly type: 'ok'; readonly id: number; readonly result?: SqliteResult }
+  | { readonly type: 'sql-error'; readonly id: number; readonly message: string }
+  | {
+      readonly type: 'open-error';
+      readonly id: number;
+      readonly kind: SqliteOpenErrorKind;
+      readonly detail: string;
+    };
