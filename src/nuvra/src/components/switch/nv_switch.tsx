@@ -1,0 +1,58 @@
+import type { CSSProperties } from 'react';
+import { NVColors } from '../../colors/nv_colors';
+import { NVLength } from '../../shared_config/nv_screen_util';
+import type { NVToggleA11yProps } from '../checkbox/nv_checkbox';
+import '../checkbox/nv_toggle.css';
+
+export interface NVSwitchProps extends NVToggleA11yProps {
+  readonly value: boolean;
+  readonly onChanged: (value: boolean) => void;
+}
+
+// exponential ease-out towards on, ease-in back to off
+const EASE_OUT_EXPO = 'cubic-bezier(0.19, 1, 0.22, 1)';
+const EASE_IN_EXPO = 'cubic-bezier(0.95, 0.05, 0.795, 0.035)';
+
+/** Pill track with a sliding thumb; 40.w x 24.w with an 18.w thumb on a phone. */
+export function NVSwitch({ value, onChanged, id, ariaLabel, ariaLabelledBy }: NVSwitchProps) {
+  const track = { width: 40, height: 24, thumb: 18 };
+  const inset = (track.height - track.thumb) / 2;
+  return (
+    <button
+      type="button"
+      role="switch"
+      id={id}
+      aria-checked={value}
+      aria-label={ariaLabel}
+      aria-labelledby={ariaLabelledBy}
+      className="nv-toggle nv-switch"
+      style={
+        {
+          '--nv-toggle-splash': '0px',
+          '--nv-switch-curve': value ? EASE_OUT_EXPO : EASE_IN_EXPO,
+        } as CSSProperties
+      }
+      onClick={() => onChanged(!value)}
+    >
+      <span
+        className="nv-switch__track"
+        style={{
+          width: NVLength.w(track.width),
+          height: NVLength.w(track.height),
+          backgroundColor: value ? NVColors.teal[500] : NVColors.neutral[300],
+        }}
+      >
+        <span
+          className="nv-switch__thumb"
+          style={{
+            width: NVLength.w(track.thumb),
+            height: NVLength.w(track.thumb),
+            top: NVLength.w(inset),
+            left: NVLength.w(inset),
+            transform: value ? `translateX(${NVLength.w(track.width - track.height)})` : 'translateX(0)',
+          }}
+        />
+      </span>
+    </button>
+  );
+}
