@@ -34,7 +34,7 @@ const RULES = [
   {
     name: 'no-in-memory-twins-in-the-app',
     why: 'in-memory implementations are for tests; the app wires the real ones',
-    from: /^src\/(?!.*\.test\.tsx?$)(?!test_support\/)/,
+    from: /^src\/(?!.*\.test\.tsx?$)(?!(?:.*\/)?test_support\/)/,
     forbid: [/\.memory(\.tsx?)?$/],
   },
   {
