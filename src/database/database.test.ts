@@ -2,6 +2,7 @@ import { sql } from 'drizzle-orm';
 import { describe, expect, it } from 'vitest';
 import { MemorySqliteEngine } from '../platform/sqlite/sqlite.memory';
 import { CashiersCompanion } from './tables/t_cashier';
+import { CustomersCompanion } from './tables/t_customers';
 import { TransactionsCompanion } from './tables/t_transaction';
 import { OrdersCompanion } from './tables/t_order';
 import {
@@ -49,7 +50,7 @@ describe('opening a fresh database', () => {
     const { database, engine, logs } = openTestDatabase();
     const results = await Promise.all([
       database.cashierDao.insertCashier(new CashiersCompanion({ id: '1', name: 'Ana' })),
-      database.customerDao.insertCustomer(CashiersCompanion.insert({ id: '1' }) as never),
+      database.customerDao.insertCustomer(CustomersCompanion.insert({ id: '1' })),
       userVersion(database),
       tableNames(database),
     ]);

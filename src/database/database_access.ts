@@ -1,4 +1,6 @@
+import type { SQL } from 'drizzle-orm';
 import type { SqliteRemoteDatabase } from 'drizzle-orm/sqlite-proxy';
+import type { SQLiteTable } from 'drizzle-orm/sqlite-core';
 import type { SqliteResult, SqlValue } from '../platform/sqlite/sqlite';
 import { TransactionDao } from './daos/transaction_dao';
 import { ProductDao } from './daos/product_dao';
@@ -45,7 +47,8 @@ import { type $EPaymentsTable, ePaymentsDefinition } from './tables/t_e_payment'
 import { type $CampaignEntitiesTable, campaignEntitiesDefinition } from './tables/t_campaigns';
 import { type $SettingSyncEntitiesTable, settingSyncEntitiesDefinition } from './tables/t_setting_syncs';
 import { type $NotificationEntitiesTable, notificationEntitiesDefinition } from './tables/t_notification';
-import { TableClass } from './tables/table_support';
+import { type Insertable, TableClass } from './tables/table_support';
+import { insertOne, upsertOne, writeBatch } from './daos/dao_support';
 
 /** Writes one developer log line under a log name. */
 export type DbLogger = (message: string, name: string) => void;
@@ -79,6 +82,37 @@ export class DatabaseAccess {
 
   execute(sql: string, params?: readonly SqlValue[]): Promise<SqliteResult> {
     return this.session.execute(sql, params);
+  }
+
+  /** Plain insert of one row or change set; yields the row id SQLite reports. */
+  insert<T extends SQLiteTable>(table: TableClass<T>, entry: Insertable): Promise<number> {
+    return insertOne(this.session, table.definition, entry);
+  }
+
+  /** Insert-or-update on the table's key; slots left absent keep their stored values. */
+  insertOnConflictUpdate<T extends SQLiteTable>(table: TableClass<T>, entry: Insertable): Promise<number> {
+    return upsertOne(this.session, table.definition, entry);
+  }
+
+  /** Insert-or-update of a list, all-or-nothing. */
+  insertAllOnConflictUpdate<T extends SQLiteTable>(
+    table: TableClass<T>,
+    entries: readonly Insertable[],
+  ): Promise<void> {
+    return writeBatch(this.session, table.definition, entries, 'upsert');
+  }
+
+  /** Sets the written columns of `entry` on every row matching `where`; yields the rows changed. */
+  async update<T extends SQLiteTable>(table: TableClass<T>, entry: Insertable, where: SQL): Promise<number> {
+    table.validateIntegrity(entry, false);
+    const fields = entry.writtenFields();
+    if (Object.keys(fields).length === 0) return 0;
+    const result = await this.session.db
+      .update(table.table as SQLiteTable)
+      .set(fields as never)
+      .where(where)
+      .run();
+    return (result as unknown as { changes: number }).changes;
   }
 
   /**

@@ -22,7 +22,7 @@ export class EPaymentDao extends Dao<unknown> {
    * Insert-or-update on the gateway's code and id. A sale has one open payment order: the sale's
    * other orders are removed in the same step, so a resumed payment never shows an old QR code.
    */
-  insertEPayment(entry: EPaymentsCompanion | EPayment): Promise<number> {
+  async insertEPayment(entry: EPaymentsCompanion | EPayment): Promise<number> {
     ePaymentsDefinition.validateIntegrity(entry, true);
     const fields = entry.writtenFields();
     const saleId = fields.trasanctionNoOrder;

@@ -1,0 +1,73 @@
+import type { DatabaseAccess } from '../database_access';
+import { AdditionalCostsCompanion } from '../tables/t_additional_cost';
+import { BankInformationsCompanion } from '../tables/t_bank_information';
+import { CashiersCompanion } from '../tables/t_cashier';
+import { CustomersCompanion } from '../tables/t_customers';
+import { MdrInformationsCompanion } from '../tables/t_mdr_information';
+import { MethodItemsCompanion, MethodsCompanion } from '../tables/t_method';
+import { OrdersCompanion } from '../tables/t_order';
+import { PaymentItemsCompanion } from '../tables/t_payment';
+import { ProductItemsCompanion, ProductsCompanion } from '../tables/t_product';
+import { PromoItemsCompanion, PromosCompanion } from '../tables/t_promo';
+import { TransactionsCompanion } from '../tables/t_transaction';
+
+/** Stores one sale the way the sale store does: every table, one transaction, costs replaced. */
+export const storeSampleSale = (access: DatabaseAccess, n: number, costs = 2): Promise<void> =>
+  access.transaction(async (tx) => {
+    const id = String(n);
+    await tx.transactionDao.insertTransaction(
+      new TransactionsCompanion({
+        id,
+        subTotal: 20000,
+        grandTotal: 22000,
+        orderNo: `ORD-${n}`,
+        cashierId: '7',
+      }),
+    );
+    await tx.orderDao.insertOrder(
+      new OrdersCompanion({ no: `ORD-${n}`, status: 2, date: new Date(2024, 0, 1, 9) }),
+    );
+    await tx.cashierDao.insertCashier(new CashiersCompanion({ id: '7', name: 'Sari' }));
+    await tx.customerDao.insertCustomer(new CustomersCompanion({ id: '3', name: 'Budi' }));
+    await tx.additionalCostDao.replaceAdditionalCosts(
+      id,
+      Array.from(
+        { length: costs },
+        (_, i) => new AdditionalCostsCompanion({ name: `cost ${i}`, cost: 1000, transactionId: id }),
+      ),
+    );
+    await tx.productDao.insertProductItems([
+      new ProductItemsCompanion({
+        id: `${id}-1`,
+        quantity: 2,
+        total: 20000,
+        productId: 'P1',
+        transactionId: id,
+      }),
+    ]);
+    await tx.productDao.insertProducts([new ProductsCompanion({ id: 'P1', name: 'Kopi', price: 10000 })]);
+    await tx.promoDao.insertPromoItems([
+      new PromoItemsCompanion({ id: `${id}-pr`, value: 500, promoId: 'PR', transactionId: id }),
+    ]);
+    await tx.promoDao.insertPromo(new PromosCompanion({ id: 'PR', name: 'Hemat' }));
+    await tx.paymentDao.insertPaymentItems([
+      new PaymentItemsCompanion({ id: `${id}-pay`, total: 22000, cashierId: '7', transactionId: id }),
+    ]);
+    await tx.methodDao.insertMethodItem(
+      new MethodItemsCompanion({
+        id: `${id}-m`,
+        total: 22000,
+        methodId: 'QRIS',
+        paymentItemId: `${id}-pay`,
+        bankInformationId: 5,
+      }),
+    );
+    await tx.methodDao.insertMethod(new MethodsCompanion({ id: 'QRIS', name: 'QRIS' }));
+    await tx.bankInformationDao.insertBankInformation(
+      new BankInformationsCompanion({ id: 5, accountName: 'Toko' }),
+    );
+    await tx.mdrInformationDao.replaceMdrInformation(
+      `${id}-m`,
+      new MdrInformationsCompanion({ value: 0.7, referenceNo: `R-${n}`, methodItemId: `${id}-m` }),
+    );
+  });
