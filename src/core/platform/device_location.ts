@@ -1,0 +1,44 @@
+import type { Geolocation, LocationPermission, Position } from '../../platform/geolocation/geolocation';
+import { type Either, left, right } from '../utils/either';
+import { AppError } from './app_error';
+
+export type { Position };
+
+export type DeveloperLog = (text: string) => void;
+
+const consoleLog: DeveloperLog = (text) => console.debug('[DeviceLocation]', text);
+
+export class DeviceLocation {
+  constructor(
+    private readonly geolocation: Geolocation,
+    private readonly log: DeveloperLog = consoleLog,
+  ) {}
+
+  /** Only a failure of the location-service check itself is raised. */
+  async getCurrentLocation(): Promise<Either<AppError, Position>> {
+    const enabled = await this.geolocation.isLocationServiceEnabled();
+    const result = await this.getPosition();
+    if (enabled || result.kind === 'right') return result;
+    return left(new AppError('Layanan lokasi tidak diaktifkan'));
+  }
+
+  async getPosition(): Promise<Either<AppError, Position>> {
+    try {
+      const permission = await this.requestPermission();
+      if (permission === 'deniedForever') {
+        return left(new AppError('Perizinan lokasi tidak disetujui secara permanen'));
+      }
+      if (permission === 'denied') return left(new AppError('Perizinan lokasi tidak disetujui'));
+      return right(await this.geolocation.getCurrentPosition());
+    } catch (error) {
+      this.log(String(error));
+      return left(new AppError('Gagal mendapatkan lokasi'));
+    }
+  }
+
+  /** Asks the user only when the permission reads denied. */
+  async requestPermission(): Promise<LocationPermission> {
+    const permission = await this.geolocation.checkPermission();
+    return permission === 'denied' ? this.geolocation.requestPermission() : permission;
+  }
+}
