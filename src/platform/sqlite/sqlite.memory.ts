@@ -9,7 +9,7 @@ import {
   type SqliteResult,
   type SqlValue,
 } from './sqlite';
-import { runStatement } from './sqlite_runner';
+import { StatementRunner } from './sqlite_runner';
 
 let modulePromise: Promise<Sqlite3Static> | null = null;
 
@@ -49,12 +49,13 @@ export class MemorySqliteEngine implements SqliteEngine {
     if (this.#kept === null && this.#initSql !== undefined) db.exec(this.#initSql);
     if (this.#persistent) this.#kept = db;
     const persistent = this.#persistent;
+    const runner = new StatementRunner(sqlite3, db);
     let closed = false;
     const connection: SqliteConnection = {
       async execute(sql: string, params: readonly SqlValue[] = []): Promise<SqliteResult> {
         if (closed) throw new SqliteError('connection is closed', sql);
         try {
-          return runStatement(sqlite3, db, sql, params);
+          return runner.run(sql, params);
         } catch (error) {
           throw new SqliteError(error instanceof Error ? error.message : String(error), sql);
         }
@@ -62,6 +63,7 @@ export class MemorySqliteEngine implements SqliteEngine {
       async close(): Promise<void> {
         if (closed) return;
         closed = true;
+        runner.dispose();
         if (!persistent) db.close();
       },
     };

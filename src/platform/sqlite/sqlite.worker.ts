@@ -5,12 +5,13 @@ import sqlite3InitModule, {
 } from '@sqlite.org/sqlite-wasm';
 import type { SqliteOpenErrorKind } from './sqlite';
 import type { WorkerRequest, WorkerResponse } from './sqlite_protocol';
-import { runStatement } from './sqlite_runner';
+import { StatementRunner } from './sqlite_runner';
 
 declare const self: DedicatedWorkerGlobalScope;
 
 let sqlite3: Sqlite3Static | null = null;
 let db: WasmDatabase | null = null;
+let runner: StatementRunner | null = null;
 
 const post = (response: WorkerResponse): void => self.postMessage(response);
 
@@ -31,6 +32,7 @@ const open = async (fileName: string): Promise<void> => {
   db = new pool.OpfsSAHPoolDb(`/${fileName}`);
   // A committed transaction must survive a killed tab: write through on every commit.
   db.exec('PRAGMA synchronous = FULL;');
+  runner = new StatementRunner(sqlite3, db);
 };
 
 self.onmessage = async (event: MessageEvent<WorkerRequest>) => {
@@ -46,12 +48,12 @@ self.onmessage = async (event: MessageEvent<WorkerRequest>) => {
       return;
     }
     case 'execute': {
-      if (sqlite3 === null || db === null) {
+      if (runner === null) {
         post({ type: 'open-error', id: request.id, kind: 'closed', detail: 'database is not open' });
         return;
       }
       try {
-        post({ type: 'ok', id: request.id, result: runStatement(sqlite3, db, request.sql, request.params) });
+        post({ type: 'ok', id: request.id, result: runner.run(request.sql, request.params) });
       } catch (error) {
         post({
           type: 'sql-error',
@@ -62,6 +64,8 @@ self.onmessage = async (event: MessageEvent<WorkerRequest>) => {
       return;
     }
     case 'close': {
+      runner?.dispose();
+      runner = null;
       db?.close();
       db = null;
       post({ type: 'ok', id: request.id });

@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest';
+import { SqliteError } from './sqlite';
+import { MemorySqliteEngine } from './sqlite.memory';
+
+describe('in-memory SQLite', () => {
+  it('runs statements with parameters and reports changes and row ids', async () => {
+    const connection = await new MemorySqliteEngine().open();
+    await connection.execute('CREATE TABLE t (id INTEGER PRIMARY KEY, name TEXT)');
+    const inserted = await connection.execute('INSERT INTO t (name) VALUES (?)', ['kopi']);
+    expect(inserted).toMatchObject({ changes: 1, lastInsertRowId: 1 });
+    const read = await connection.execute('SELECT id, name FROM t WHERE name = ?', ['kopi']);
+    expect(read).toMatchObject({ columns: ['id', 'name'], rows: [[1, 'kopi']] });
+  });
+
+  it('reports a refused statement as SqliteError and keeps working', async () => {
+    const connection = await new MemorySqliteEngine().open();
+    await connection.execute('CREATE TABLE t (id TEXT NOT NULL)');
+    await expect(connection.execute('INSERT INTO t (id) VALUES (?)', [null])).rejects.toBeInstanceOf(
+      SqliteError,
+    );
+    await expect(connection.execute('INSERT INTO t (id) VALUES (?)', ['a'])).resolves.toMatchObject({
+      changes: 1,
+    });
+  });
+
+  it('gives a new database per open, or the same one when persistent', async () => {
+    const fresh = new MemorySqliteEngine({ initSql: 'CREATE TABLE t (x); INSERT INTO t VALUES (1);' });
+    const a = await fresh.open();
+    await a.execute('INSERT INTO t VALUES (2)');
+    expect((await (await fresh.open()).execute('SELECT COUNT(*) FROM t')).rows).toEqual([[1]]);
+
+    const kept = new MemorySqliteEngine({ initSql: 'CREATE TABLE t (x);', persistent: true });
+    const first = await kept.open();
+    await first.execute('INSERT INTO t VALUES (2)');
+    await first.close();
+    expect((await (await kept.open()).execute('SELECT COUNT(*) FROM t')).rows).toEqual([[1]]);
+  });
+});
