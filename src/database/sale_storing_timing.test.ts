@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { countRows, openTestDatabase } from './test_support/memory_database';
-import { storeSampleSale } from './test_support/sample_sale';
+import { storeSampleSale } from './dev/sample_sale';
 
 describe('storing many sales', () => {
   it('stores 100 sales, each in its own transaction, well under a second; times 1,000', async () => {

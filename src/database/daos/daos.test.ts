@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { countRows, openTestDatabase } from '../test_support/memory_database';
-import { storeSampleSale } from '../test_support/sample_sale';
+import { storeSampleSale } from '../dev/sample_sale';
 import { AdditionalCostsCompanion } from '../tables/t_additional_cost';
 import { BankInformationsCompanion } from '../tables/t_bank_information';
 import { CampaginEntity, CampaignEntitiesCompanion } from '../tables/t_campaigns';

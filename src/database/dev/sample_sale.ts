@@ -11,7 +11,7 @@ import { ProductItemsCompanion, ProductsCompanion } from '../tables/t_product';
 import { PromoItemsCompanion, PromosCompanion } from '../tables/t_promo';
 import { TransactionsCompanion } from '../tables/t_transaction';
 
-/** Stores one sale the way the sale store does: every table, one transaction, costs replaced. */
+/** A sale as the sale store writes it: every table, one transaction, costs replaced; for timing and tests. */
 export const storeSampleSale = (access: DatabaseAccess, n: number, costs = 2): Promise<void> =>
   access.transaction(async (tx) => {
     const id = String(n);
