@@ -1,0 +1,5 @@
+export type WhatsappApp = 'business' | 'standard';
+
+export interface Whatsapp {
+  isInstalled(app: WhatsappApp): Promise<boolean>;
+}
