@@ -83,7 +83,9 @@ describe('NVShadow and separators', () => {
   });
 
   it('writes CSS that follows the root factors', () => {
-    expect(NVShadow.css.slight).toBe('0 calc(1 * var(--nv-w)) calc(4 * var(--nv-r)) calc(0 * var(--nv-w)) #0000000A');
+    expect(NVShadow.css.slight).toBe(
+      '0 calc(1 * var(--nv-w)) calc(4 * var(--nv-r)) calc(0 * var(--nv-w)) #0000000A',
+    );
   });
 
   it.each([

@@ -16,7 +16,9 @@ describe('NVScreenUtil', () => {
   it('uses factor 1 on the design size and when the screen size is missing', () => {
     NVScreenUtil.init({ screen: { width: 0, height: 0 } });
     expect(NVScreenUtil.designType).toBe('smartphone');
-    expect([NVScreenUtil.w(10), NVScreenUtil.h(10), NVScreenUtil.r(10), NVScreenUtil.sp(10)]).toEqual([10, 10, 10, 10]);
+    expect([NVScreenUtil.w(10), NVScreenUtil.h(10), NVScreenUtil.r(10), NVScreenUtil.sp(10)]).toEqual([
+      10, 10, 10, 10,
+    ]);
   });
 
   it('scales on a 411 x 866 screen', () => {
@@ -37,7 +39,9 @@ describe('NVScreenUtil', () => {
 
   it('writes the factors as custom properties on the root', () => {
     const props = new Map<string, string>();
-    const root = { style: { setProperty: (k: string, v: string) => props.set(k, v) } } as unknown as HTMLElement;
+    const root = {
+      style: { setProperty: (k: string, v: string) => props.set(k, v) },
+    } as unknown as HTMLElement;
     NVScreenUtil.init({ screen: { width: 720, height: 900 }, root });
     expect(Object.fromEntries(props)).toEqual({
       '--nv-w': '2px',
@@ -83,7 +87,11 @@ describe('NVTypo', () => {
   it('makes bold semi-bold and writes CSS against the text factor', () => {
     const bold = NVTextStyleExt.bold(NVTypo.body3);
     expect(bold.fontWeight).toBe(600);
-    expect(nvTextCss(bold)).toMatchObject({ fontSize: 'calc(13 * var(--nv-sp))', fontWeight: 600, letterSpacing: '0px' });
+    expect(nvTextCss(bold)).toMatchObject({
+      fontSize: 'calc(13 * var(--nv-sp))',
+      fontWeight: 600,
+      letterSpacing: '0px',
+    });
   });
 });
 
@@ -93,13 +101,16 @@ describe('NVButtonSharedConfig on a phone', () => {
     ['medium', 8, 16, 8, 8, 15],
     ['large', 8, 24, 12, 12, 18],
     ['extraLarge', 0, 24, 16, 16, 18],
-  ] as const)('%s: radius %i, padding %i x %i, icon-only %i, label %i', (size, radius, px, py, icon, font) => {
-    NVScreenUtil.init({ screen: { width: 360, height: 720 } });
-    const c = new NVButtonSharedConfig(size);
-    expect(c.borderRadius).toBe(radius);
-    expect(c.padding).toEqual({ horizontal: px, vertical: py });
-    expect(c.iconOnlyPadding).toBe(icon);
-    expect(c.fontStyle.fontSize).toBe(font);
-    expect(c.fontStyle.fontWeight).toBe(600);
-  });
+  ] as const)(
+    '%s: radius %i, padding %i x %i, icon-only %i, label %i',
+    (size, radius, px, py, icon, font) => {
+      NVScreenUtil.init({ screen: { width: 360, height: 720 } });
+      const c = new NVButtonSharedConfig(size);
+      expect(c.borderRadius).toBe(radius);
+      expect(c.padding).toEqual({ horizontal: px, vertical: py });
+      expect(c.iconOnlyPadding).toBe(icon);
+      expect(c.fontStyle.fontSize).toBe(font);
+      expect(c.fontStyle.fontWeight).toBe(600);
+    },
+  );
 });

@@ -37,8 +37,18 @@ describe('tapping days', () => {
     ['nothing chosen', sel(null, null), d(2024, 3, 5), sel(d(2024, 3, 5), null)],
     ['end only, tap after it', sel(null, d(2024, 3, 5)), d(2024, 3, 9), sel(d(2024, 3, 9), null)],
     ['end only, tap before it', sel(null, d(2024, 3, 5)), d(2024, 3, 2), sel(d(2024, 3, 2), d(2024, 3, 5))],
-    ['start only, tap after it', sel(d(2024, 3, 5), null), d(2024, 3, 10), sel(d(2024, 3, 5), d(2024, 3, 10))],
-    ['start only, tap the same day', sel(d(2024, 3, 5), null), d(2024, 3, 5), sel(d(2024, 3, 5), d(2024, 3, 5))],
+    [
+      'start only, tap after it',
+      sel(d(2024, 3, 5), null),
+      d(2024, 3, 10),
+      sel(d(2024, 3, 5), d(2024, 3, 10)),
+    ],
+    [
+      'start only, tap the same day',
+      sel(d(2024, 3, 5), null),
+      d(2024, 3, 5),
+      sel(d(2024, 3, 5), d(2024, 3, 5)),
+    ],
     ['start only, tap before it', sel(d(2024, 3, 10), null), d(2024, 3, 5), sel(d(2024, 3, 5), null)],
     ['both chosen', sel(d(2024, 3, 5), d(2024, 3, 10)), d(2024, 3, 7), sel(d(2024, 3, 7), null)],
   ])('%s', (_name, before, day, after) => {
@@ -89,6 +99,8 @@ describe('typed dates', () => {
     expect(nvTypeEnd(sel(null, null), '16/03/2024', endDate).end).toBeNull();
     expect(nvTypeEnd(sel(null, null), '15/03/2024', endDate).end).toEqual(d(2024, 3, 15));
     expect(nvTypeEnd(sel(d(2024, 3, 5), null), '04/03/2024', endDate)).toEqual(sel(d(2024, 3, 5), null));
-    expect(nvTypeEnd(sel(d(2024, 3, 5), d(2024, 3, 9)), '31/02/2024', endDate)).toEqual(sel(d(2024, 3, 5), null));
+    expect(nvTypeEnd(sel(d(2024, 3, 5), d(2024, 3, 9)), '31/02/2024', endDate)).toEqual(
+      sel(d(2024, 3, 5), null),
+    );
   });
 });

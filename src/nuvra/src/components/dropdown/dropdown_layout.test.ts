@@ -38,7 +38,10 @@ describe('dropdown placement on a 360 x 720 phone', () => {
 
   it('shrinks to three rows when five fit on neither side', () => {
     // available 456; below: 262 + 256 >= 456; above: 250 - 8 + 24 - 64 = 202 < 256; three rows fit below
-    expect(nvPlaceDropdown({ ...base, fieldTop: 250, keyboard: 200 })).toEqual({ side: 'below', height: 160 });
+    expect(nvPlaceDropdown({ ...base, fieldTop: 250, keyboard: 200 })).toEqual({
+      side: 'below',
+      height: 160,
+    });
   });
 
   it('takes the roomier side when even three rows fit nowhere', () => {
