@@ -1,0 +1,78 @@
+import type { ReactNode } from 'react';
+import { type NVDateRange, NVColors, NVIcon, NVIcons, NVLength, NVTypo, nvTextCss } from '../../../nuvra';
+import { formatDate } from '../../../core/utils/datetime_formatter';
+
+/** "05 Januari 2024 - 11 Januari 2024"; an open end shows as "-". */
+export function periodText(start: Date | undefined, end: Date | undefined): string {
+  return `${formatDate(start, 'dd MMMM yyyy') ?? '-'} - ${formatDate(end, 'dd MMMM yyyy') ?? '-'}`;
+}
+
+interface FieldLook {
+  readonly padding: string;
+  readonly border: string;
+  readonly icon: ReactNode;
+}
+
+function PeriodField({ text, onTap, look }: { text: string; onTap: () => void; look: FieldLook }) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        width: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        gap: 8,
+        background: NVColors.white,
+        border: `1px solid ${look.border}`,
+        borderRadius: 8,
+        padding: look.padding,
+        cursor: 'pointer',
+        transition: 'background-color 200ms ease',
+        textAlign: 'start',
+      }}
+    >
+      <span className="nv-ellipsis" style={{ ...nvTextCss(NVTypo.body2), color: NVColors.neutral[900] }}>
+        {text}
+      </span>
+      {look.icon}
+    </button>
+  );
+}
+
+/** The range field of a filter page: the period in effect and a calendar icon; a tap opens the picker. */
+export function DateRangePickerAction({ range, onTap }: { range: NVDateRange; onTap: () => void }) {
+  return (
+    <PeriodField
+      text={periodText(range.start, range.end)}
+      onTap={onTap}
+      look={{
+        padding: NVLength.w(16),
+        border: NVColors.neutral[300],
+        icon: <NVIcon icon={NVIcons.calendarToday} color="#000000" />,
+      }}
+    />
+  );
+}
+
+/** The shape of a sales-list filter that the field reads. */
+export interface PeriodFilter {
+  readonly startDateTime?: Date | undefined;
+  readonly endDateTime?: Date | undefined;
+}
+
+/** The filter field of the sales report: the filter's period and the calendar icon. */
+export function DateRangePickerFilterAction({ filter, onTap }: { filter: PeriodFilter; onTap: () => void }) {
+  return (
+    <PeriodField
+      text={periodText(filter.startDateTime, filter.endDateTime)}
+      onTap={onTap}
+      look={{
+        padding: `${NVLength.w(12)} ${NVLength.w(16)}`,
+        border: NVColors.neutral[500],
+        icon: <NVIcon icon={NVIcons.calendarToday} color={NVColors.teal[500]} />,
+      }}
+    />
+  );
+}
