@@ -1,0 +1,11 @@
+import type { Either } from '../../../core/utils/either';
+import type { GpsPosition, MapsError, PlaceDetail } from '../../entities/place';
+import type { MapsRepository } from '../../repositories/maps/maps_repository';
+
+export class GeocodeByPosition {
+  constructor(private readonly repository: MapsRepository) {}
+
+  execute(position: GpsPosition): Promise<Either<MapsError, PlaceDetail[]>> {
+    return this.repository.geocodeByPosition(position);
+  }
+}
