@@ -29,9 +29,6 @@ export function AppSvgIcon({ asset, width, height = width, color, style }: AppSv
   if (color === undefined) return <img src={url} alt="" aria-hidden="true" style={{ ...size, ...style }} />;
   const mask = `url("${url}") center / contain no-repeat`;
   return (
-    <span
-      aria-hidden="true"
-      style={{ ...size, backgroundColor: color, mask, WebkitMask: mask, ...style }}
-    />
+    <span aria-hidden="true" style={{ ...size, backgroundColor: color, mask, WebkitMask: mask, ...style }} />
   );
 }

@@ -24,7 +24,13 @@ describe('readMoreText', () => {
       html: `<p>Awal</p><p>Sisa</p> ${M}`,
       link: 'Sembunyikan',
     },
-    { name: 'marker first, collapsed', data: `${M}<p>Semua</p>`, expanded: false, html: ` ${M}`, link: 'Lihat lebih lanjut' },
+    {
+      name: 'marker first, collapsed',
+      data: `${M}<p>Semua</p>`,
+      expanded: false,
+      html: ` ${M}`,
+      link: 'Lihat lebih lanjut',
+    },
     {
       name: 'two markers, collapsed cuts at the first',
       data: `a${M}b${M}c`,

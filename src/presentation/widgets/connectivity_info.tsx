@@ -1,0 +1,73 @@
+import { useEffect, useRef } from 'react';
+import { NVTextButton } from '../../nuvra';
+import type {
+  ConnectivityListener,
+  ConnectivityRepo,
+} from '../../core/platform/connectivity/connectivity_repo';
+import type { ConnectivityStatus } from '../../core/platform/connectivity/network_connectivity';
+import type { Router } from '../../platform/router';
+import { showAppBottomSheet, troubleSheetChildren } from './app_bottom_sheet';
+
+/** Opens the no-connection sheet; the promise settles when it closes, however it closes. */
+export function showConnErrorSheet(router: Router, onRetry: () => void): Promise<void> {
+  return showAppBottomSheet<void>(
+    troubleSheetChildren(
+      { title: 'Tidak Ada Koneksi Internet', message: 'Silahkan cek koneksi anda' },
+      <NVTextButton key="retry" text="Coba Lagi" size="small" onPressed={onRetry} />,
+    ),
+    router,
+  ).then(() => undefined);
+}
+
+// Bluetooth alone does not reach the internet
+const isOffline = (status: ConnectivityStatus) => status.type === 'none' || status.type === 'bluetooth';
+
+/** Opens the no-connection sheet once per offline spell, with a retry that closes it when back online. */
+export class ConnectivityInfo implements ConnectivityListener {
+  #connErrorSheetShown = false;
+
+  constructor(
+    private readonly currentRouter: () => Router | undefined,
+    private readonly repo: Pick<ConnectivityRepo, 'isConnected'>,
+  ) {}
+
+  get connErrorSheetShown(): boolean {
+    return this.#connErrorSheetShown;
+  }
+
+  onConnectivityChanged(status: ConnectivityStatus): void {
+    const router = this.currentRouter();
+    if (!router) return;
+    if (!isOffline(status) || this.#connErrorSheetShown) return;
+    this.#connErrorSheetShown = true;
+    void showConnErrorSheet(router, () => void this.retry()).finally(() => {
+      this.#connErrorSheetShown = false;
+    });
+  }
+
+  /** The sheet's "Coba Lagi": closes it unless the check still finds no connection at all. */
+  async retry(): Promise<void> {
+    const status = await this.repo.isConnected();
+    if (status.type !== 'none') this.currentRouter()?.closeOverlay();
+  }
+}
+
+/**
+ * For the app's root: listens to `repo` for as long as the root lives. `currentRouter` answers
+ * the root router once it exists.
+ */
+export function useConnectivityInfo(
+  repo: Pick<ConnectivityRepo, 'isConnected' | 'addListener' | 'removeListener'>,
+  currentRouter: () => Router | undefined,
+): ConnectivityInfo {
+  const routerRef = useRef(currentRouter);
+  routerRef.current = currentRouter;
+  const info = useRef<ConnectivityInfo | null>(null);
+  info.current ??= new ConnectivityInfo(() => routerRef.current(), repo);
+  useEffect(() => {
+    const listener = info.current!;
+    repo.addListener(listener);
+    return () => repo.removeListener(listener);
+  }, [repo]);
+  return info.current;
+}

@@ -1,0 +1,75 @@
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { NVColors, NVLength, NVTypo, nvTextCss } from '../../nuvra';
+import { useWidgetClock } from './widget_clock';
+import './page_kit.css';
+
+export interface SnackBar {
+  readonly content: ReactNode;
+  readonly durationMs: number;
+}
+
+/** The app's short floating notice, shown for two seconds. */
+export function getSnackBar(message: string): SnackBar {
+  return {
+    durationMs: 2000,
+    content: (
+      <div
+        role="status"
+        className="app-snack-bar"
+        style={{
+          ...nvTextCss({ ...NVTypo.body3, height: 1.0, color: NVColors.white }),
+          overflow: 'visible',
+          whiteSpace: 'pre-wrap',
+          background: NVColors.neutral[900],
+          margin: NVLength.w(16),
+          borderRadius: NVLength.r(4),
+          padding: '14px 16px',
+          boxShadow: '0 3px 6px rgba(0, 0, 0, 0.2)',
+        }}
+      >
+        {message}
+      </div>
+    ),
+  };
+}
+
+export interface ScaffoldMessenger {
+  /** Queues the snack bar; one shows at a time. */
+  showSnackBar(snackBar: SnackBar): void;
+}
+
+let nextSnackId = 1;
+
+const MessengerContext = createContext<ScaffoldMessenger | null>(null);
+
+/** Shows snack bars queued by the pages under it, at the bottom of its own area. */
+export function ScaffoldMessengerHost({ children }: { children: ReactNode }) {
+  const clock = useWidgetClock();
+  const [queue, setQueue] = useState<readonly { id: number; bar: SnackBar }[]>([]);
+  const showSnackBar = useCallback((bar: SnackBar) => {
+    setQueue((q) => [...q, { id: nextSnackId++, bar }]);
+  }, []);
+  const current = queue[0];
+
+  useEffect(() => {
+    if (!current) return;
+    const timer = clock.setTimeout(() => setQueue((q) => q.slice(1)), current.bar.durationMs);
+    return () => timer.cancel();
+  }, [current, clock]);
+
+  const messenger = useMemo(() => ({ showSnackBar }), [showSnackBar]);
+  return (
+    <MessengerContext.Provider value={messenger}>
+      {children}
+      <div className="app-snack-host">
+        {current ? <div key={current.id}>{current.bar.content}</div> : null}
+      </div>
+    </MessengerContext.Provider>
+  );
+}
+
+export function useScaffoldMessenger(): ScaffoldMessenger {
+  const messenger = useContext(MessengerContext);
+  if (!messenger) throw new Error('useScaffoldMessenger must be used inside a ScaffoldMessengerHost');
+  return messenger;
+}
