@@ -39,8 +39,8 @@ const RULES = [
   },
   {
     name: 'sandbox-is-not-shipped',
-    why: 'the stand-in back end must never end up in the bundle',
-    from: /^src\//,
+    why: 'the stand-in back end must never end up in the bundle (tests may run it in-process)',
+    from: /^src\/(?!.*\.test\.tsx?$)(?!(?:.*\/)?test_support\/)/,
     forbid: [/^sandbox\//],
   },
 ];
