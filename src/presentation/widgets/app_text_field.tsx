@@ -64,13 +64,15 @@ export interface FocusRuleInput {
   /** The text now, or undefined for a field without an owner-held text. */
   readonly current: string | undefined;
   readonly lastSeen: string | undefined;
+  /** The text of the build before; stands in for the last-seen text until there is one. */
+  readonly previous: string | undefined;
   readonly errorText: string | undefined;
   readonly typedInto: boolean;
 }
 
 /** Whether a rebuilt field takes focus, and the last-seen text it keeps afterwards. */
 export function shouldRequestFocus(input: FocusRuleInput): { focus: boolean; lastSeen: string | undefined } {
-  const seen = input.lastSeen ?? input.current;
+  const seen = input.lastSeen ?? input.previous;
   if (input.current !== seen) return { focus: true, lastSeen: input.current ?? '' };
   return { focus: !input.typedInto && input.errorText !== undefined, lastSeen: input.lastSeen };
 }
@@ -80,6 +82,7 @@ export function AppTextField(props: AppTextFieldProps) {
   const element = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
   const lastSeen = useRef<string | undefined>(undefined);
   const mounted = useRef(false);
+  const previous = useRef<string | undefined>(props.value);
 
   useEffect(
     () => () => {
@@ -90,6 +93,8 @@ export function AppTextField(props: AppTextFieldProps) {
 
   // runs after every rebuild by the owner: the first render is not a rebuild
   useLayoutEffect(() => {
+    const before = previous.current;
+    previous.current = props.value;
     if (!mounted.current) {
       mounted.current = true;
       return;
@@ -99,6 +104,7 @@ export function AppTextField(props: AppTextFieldProps) {
     const rule = shouldRequestFocus({
       current: props.value,
       lastSeen: lastSeen.current,
+      previous: before,
       errorText: props.errorText,
       typedInto: isTypedInto(el),
     });

@@ -1,0 +1,83 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { NVScreenUtil } from '../../nuvra';
+import {
+  ConnectivityStatus,
+  type ConnectivityType,
+} from '../../core/platform/connectivity/network_connectivity';
+import { pageRoute, Router } from '../../platform/router';
+import { ConnectivityInfo } from './connectivity_info';
+
+beforeAll(() => NVScreenUtil.init({ screen: { width: 360, height: 720 } }));
+
+const status = (type: ConnectivityType) => new ConnectivityStatus(type);
+
+function setUp(initial: ConnectivityType = 'none') {
+  const router = new Router({ initial: pageRoute({ name: 'HomeRoute', path: '/', build: () => null }) });
+  const check = { type: initial as ConnectivityType };
+  const info = new ConnectivityInfo(() => router, { isConnected: async () => status(check.type) });
+  const open = () => router.currentEntry.overlays.length;
+  return { router, check, info, open };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('ConnectivityInfo', () => {
+  it('opens one sheet for two offline events in a row', () => {
+    const { info, open } = setUp();
+    info.onConnectivityChanged(status('none'));
+    info.onConnectivityChanged(status('none'));
+    expect(open()).toBe(1);
+    expect(info.connErrorSheetShown).toBe(true);
+  });
+
+  it('keeps the sheet when wifi comes back; the retry closes it', async () => {
+    const { info, open, check } = setUp();
+    info.onConnectivityChanged(status('none'));
+    info.onConnectivityChanged(status('wifi'));
+    expect(open()).toBe(1);
+    check.type = 'wifi';
+    await info.retry();
+    await settle();
+    expect(open()).toBe(0);
+    expect(info.connErrorSheetShown).toBe(false);
+  });
+
+  it('keeps the sheet when the retry still finds no connection', async () => {
+    const { info, open } = setUp('none');
+    info.onConnectivityChanged(status('none'));
+    await info.retry();
+    expect(open()).toBe(1);
+  });
+
+  it('counts bluetooth as offline, but a retry answering bluetooth closes the sheet', async () => {
+    const { info, open, check } = setUp();
+    info.onConnectivityChanged(status('bluetooth'));
+    expect(open()).toBe(1);
+    check.type = 'bluetooth';
+    await info.retry();
+    expect(open()).toBe(0);
+  });
+
+  it.each(['wifi', 'mobile', 'ethernet', 'vpn'] as const)('opens nothing for %s', (type) => {
+    const { info, open } = setUp();
+    info.onConnectivityChanged(status(type));
+    expect(open()).toBe(0);
+  });
+
+  it('opens again on the next offline event after the user dismissed it, not before', async () => {
+    const { info, open, router } = setUp();
+    info.onConnectivityChanged(status('none'));
+    router.currentEntry.overlays[0]!.dismiss();
+    await settle();
+    expect(open()).toBe(0);
+    expect(info.connErrorSheetShown).toBe(false);
+    info.onConnectivityChanged(status('none'));
+    expect(open()).toBe(1);
+  });
+
+  it('does nothing before the router exists', () => {
+    const info = new ConnectivityInfo(() => undefined, { isConnected: async () => status('none') });
+    info.onConnectivityChanged(status('none'));
+    expect(info.connErrorSheetShown).toBe(false);
+  });
+});
