@@ -83,6 +83,14 @@ export class Database extends DatabaseAccess {
     await strategy.beforeOpen({ versionBefore: stored, versionNow: target });
   }
 
+  /**
+   * Opens the file now (it otherwise opens at the first statement). The app root awaits this to
+   * show a `SqliteOpenError`, such as the database being held by another tab.
+   */
+  async open(): Promise<void> {
+    await this.execute('SELECT 1');
+  }
+
   /** Empties every table at logout, in table order, in one transaction; the schema stays. */
   deleteAll(): Promise<void> {
     return this.session.atomic(async (session) => {

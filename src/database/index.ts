@@ -41,4 +41,4 @@ export {
   type Row,
   TableClass,
 } from './tables/table_support';
-export { SqliteOpenError, sqliteOpenErrorMessages } from '../platform/sqlite/sqlite';
+export { findSqliteOpenError, SqliteOpenError, sqliteOpenErrorMessages } from '../platform/sqlite/sqlite';

@@ -1,6 +1,6 @@
 import { like } from 'drizzle-orm';
 import { useMemo, useState } from 'react';
-import { SqliteOpenError } from '../../platform/sqlite/sqlite';
+import { findSqliteOpenError } from '../../platform/sqlite/sqlite';
 import { constructDB } from '../config/mobile';
 import type { Database } from '../database';
 import { Cashiers, CashiersCompanion } from '../tables/t_cashier';
@@ -15,7 +15,7 @@ const fallbackDatabase = (): Database => {
 };
 
 const describeError = (error: unknown): string =>
-  error instanceof SqliteOpenError ? error.message : error instanceof Error ? error.message : String(error);
+  findSqliteOpenError(error)?.message ?? (error instanceof Error ? error.message : String(error));
 
 export interface DatabaseProbePageProps {
   /** The app's database; without it the page opens its own. */

@@ -64,3 +64,13 @@ export class SqliteError extends Error {
     this.sql = sql;
   }
 }
+
+/** The opening failure behind `error`, also when a query layer wrapped it as its cause. */
+export const findSqliteOpenError = (error: unknown): SqliteOpenError | null => {
+  let current: unknown = error;
+  for (let depth = 0; depth < 5 && current instanceof Error; depth++) {
+    if (current instanceof SqliteOpenError) return current;
+    current = current.cause;
+  }
+  return null;
+};

@@ -31,7 +31,9 @@ const open = async (fileName: string): Promise<void> => {
   const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'corvel-sahpool', directory: '.corvel-sahpool' });
   db = new pool.OpfsSAHPoolDb(`/${fileName}`);
   // A committed transaction must survive a killed tab: write through on every commit.
-  db.exec('PRAGMA synchronous = FULL;');
+  // One connection per tab holds the pool anyway; exclusive locking skips re-reading the file
+  // header at every transaction. A committed transaction must survive a killed tab: full sync.
+  db.exec('PRAGMA locking_mode = EXCLUSIVE; PRAGMA synchronous = FULL;');
   runner = new StatementRunner(sqlite3, db);
 };
 
