@@ -1,0 +1,80 @@
+import { TabsView, useRoute, useRouter, useStackRouter, useTabsRouter } from '../../../platform/router';
+import { RouteArgs } from '../../router/args_record';
+import type { RoutePlaceholderProps } from '../../router/route';
+import './route_placeholder_page.css';
+
+function textOf(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  if (value instanceof Date) return value.toISOString();
+  if (typeof value === 'function') return 'fungsi';
+  if (typeof value === 'object') {
+    try {
+      return JSON.stringify(value);
+    } catch {
+      return String(value);
+    }
+  }
+  return String(value);
+}
+
+/** Shown by a route whose page is not built yet: the route's name, path and arguments. */
+export function RoutePlaceholderPage({ actions = [] }: RoutePlaceholderProps) {
+  const route = useRoute();
+  const router = useRouter();
+  const stack = useStackRouter();
+  const args = route.args instanceof RouteArgs ? route.args : undefined;
+  const values = (args ?? {}) as unknown as Record<string, unknown>;
+  return (
+    <div className="route-placeholder">
+      <header className="route-placeholder__header">
+        {stack.canPop() && (
+          <button type="button" onClick={() => void stack.maybePop()}>
+            Kembali
+          </button>
+        )}
+        <h1 className="route-placeholder__title">{route.name}</h1>
+        <code>{route.path || '""'}</code>
+      </header>
+      {args && (
+        <dl className="route-placeholder__args" aria-label={args.recordName}>
+          {args.fieldNames.map((field) => (
+            <div key={field}>
+              <dt>{field}</dt>
+              <dd>{textOf(values[field])}</dd>
+            </div>
+          ))}
+        </dl>
+      )}
+      {actions.map((action) => (
+        <button key={action.label} type="button" onClick={() => action.run(router)}>
+          {action.label}
+        </button>
+      ))}
+      {route.tabs && <PlaceholderTabs />}
+    </div>
+  );
+}
+
+function PlaceholderTabs() {
+  const tabs = useTabsRouter();
+  const route = useRoute();
+  return (
+    <>
+      <div className="route-placeholder__tab-view">
+        <TabsView />
+      </div>
+      <nav className="route-placeholder__tab-bar" aria-label="Tab">
+        {(route.tabs ?? []).map((tab, index) => (
+          <button
+            key={tab.name}
+            type="button"
+            aria-current={index === tabs.activeIndex ? 'page' : undefined}
+            onClick={() => tabs.setActiveIndex(index)}
+          >
+            {tab.name}
+          </button>
+        ))}
+      </nav>
+    </>
+  );
+}

@@ -1,0 +1,1044 @@
+// The route table: every screen of the app, reached by name with a typed argument record.
+// A page is plugged in by replacing its `placeholderPage()` with
+// `lazyPage(() => import('../pages/<feature>/<page_file>'), (m) => m.<PageName>)`.
+import {
+  BankAccountFormRouteArgs,
+  BankAccountRouteArgs,
+  BankTransferPaymentRouteArgs,
+  BillItemDetailRouteArgs,
+  CashlessBalanceDetailRouteArgs,
+  CategoryFormRouteArgs,
+  ChangeEmailRouteArgs,
+  ChangeEmailVerifRouteArgs,
+  ChangePasswordCashierRouteArgs,
+  ChangePhoneNumberRouteArgs,
+  ChangePhoneNumberVerifRouteArgs,
+  CustomerAddEditRouteArgs,
+  DetailSalesPerProductRouteArgs,
+  DeviceAddRouteArgs,
+  DiscountNominalFormRouteArgs,
+  DownLineDetailRouteArgs,
+  EdcNonCashPaymentRouteArgs,
+  EditCashierRouteArgs,
+  EmailVerificationRouteArgs,
+  FilterBalanceRouteArgs,
+  FilterOrderRouteArgs,
+  ForgetPassChangePasswordRouteArgs,
+  ForgetPassOtpVerificationRouteArgs,
+  InfoCashierRouteArgs,
+  LocationMapsRouteArgs,
+  NotificationDetailRouteArgs,
+  OtherCostRouteArgs,
+  OtherNonCashPaymentRouteArgs,
+  PaymentOjolRouteArgs,
+  PaymentOtherPriceRouteArgs,
+  PaymentRouteArgs,
+  PettyCashFilterRouteArgs,
+  PettyCashFormRouteArgs,
+  PrintTransactionRouteArgs,
+  ProductFilterRouteArgs,
+  ProductFormRouteArgs,
+  QrisBalanceDetailRouteArgs,
+  QrisPaymentRouteArgs,
+  QrisSubmissionFormRouteArgs,
+  ReceiptPreferenceRouteArgs,
+  ReferralCodeRouteArgs,
+  RefundRouteArgs,
+  RegisterFormBusinessRouteArgs,
+  RegisterFormPersonalRouteArgs,
+  ReportIncomeDetailRouteArgs,
+  ReportIncomeRouteArgs,
+  ReportInventoryDetailRouteArgs,
+  ReportPaymentMethodDetailRouteArgs,
+  ReportPurchasingDetailRouteArgs,
+  ReportPurchasingRouteArgs,
+  ReportQrisRouteArgs,
+  ReportSaleDetailRouteArgs,
+  ReportSaleRouteArgs,
+  SendStructEmailRouteArgs,
+  SendStructSMSRouteArgs,
+  SendStructWARouteArgs,
+  StructSettingPreviewRouteArgs,
+  TermAndConditionRouteArgs,
+  TokoOnlineAppreanceFormRouteArgs,
+  TokoOnlineCancelOrderFormRouteArgs,
+  TokoOnlineDeliveryServiceFormRouteArgs,
+  TokoOnlineDomainFormRouteArgs,
+  TokoOnlineOrderDetailAddressDeliveryRouteArgs,
+  TokoOnlineOrderDetailRouteArgs,
+  TokoOnlineOrderDetailTrackingDeliveryRouteArgs,
+  TokoOnlinePickUpFormRouteArgs,
+  TokoOnlineSentOrderRouteArgs,
+  TransactionCompleteRouteArgs,
+  TransactionDetailRouteArgs,
+  TransactionFilterRouteArgs,
+  WalletPaymentRouteArgs,
+  WhatsappVerificationRouteArgs,
+  WithdrawBalanceRouteArgs,
+} from './route_args';
+import type {
+  Cart,
+  CustomerEntity,
+  DateTimeRange,
+  PettyCashFilterEntity,
+  ProductFilter,
+  TransactionFilter,
+  TransactionPaymentMethodEntity,
+} from './route_arg_types';
+import { defineRoute, placeholderPage, returns } from './route';
+import { withOwnBloc } from './route_wrappers';
+
+// Home shell and information pages
+
+export const SplashRoute = defineRoute({
+  name: 'SplashRoute',
+  path: '/',
+  page: placeholderPage({
+    label: 'Lanjut',
+    run: (router) => void router.pushAndRemoveUntil(HomeRoute(), () => false),
+  }),
+});
+
+export const HomeRoute = defineRoute({
+  name: 'HomeRoute',
+  path: '/home',
+  page: placeholderPage(),
+  children: () => [
+    HomeContentRoute,
+    ProductAndCategoryRoute,
+    TransactionMainRoute,
+    PettyCashRoute,
+    MoreMenuRoute,
+  ],
+});
+
+export const HomeContentRoute = defineRoute({
+  name: 'HomeContentRoute',
+  path: '',
+  page: placeholderPage(),
+});
+
+export const MoreMenuRoute = defineRoute({
+  name: 'MoreMenuRoute',
+  path: 'more',
+  page: placeholderPage(),
+});
+
+export const HelpRoute = defineRoute({
+  name: 'HelpRoute',
+  path: '/help-page',
+  page: placeholderPage(),
+});
+
+export const ServicesRoute = defineRoute({
+  name: 'ServicesRoute',
+  path: '/services-page',
+  page: placeholderPage(),
+});
+
+export const AboutApplicationRoute = defineRoute({
+  name: 'AboutApplicationRoute',
+  path: '/about-application-page',
+  page: placeholderPage(),
+});
+
+export const AppTermsAndConditionsRoute = defineRoute({
+  name: 'AppTermsAndConditionsRoute',
+  path: '/app-terms-and-conditions-page',
+  page: placeholderPage(),
+});
+
+// Login and registration
+
+export const LoginRoute = defineRoute({
+  name: 'LoginRoute',
+  path: '/login-page',
+  page: placeholderPage(),
+});
+
+export const RegisterFormPersonalRoute = defineRoute({
+  name: 'RegisterFormPersonalRoute',
+  path: '/register-form-personal-page',
+  page: placeholderPage(),
+  args: RegisterFormPersonalRouteArgs,
+});
+
+export const RegisterFormBusinessRoute = defineRoute({
+  name: 'RegisterFormBusinessRoute',
+  path: '/register-form-business-page',
+  page: placeholderPage(),
+  args: RegisterFormBusinessRouteArgs,
+});
+
+export const EmailVerificationRoute = defineRoute({
+  name: 'EmailVerificationRoute',
+  path: '/email-verification-page',
+  page: placeholderPage(),
+  args: EmailVerificationRouteArgs,
+});
+
+export const ForgetPassEmailRoute = defineRoute({
+  name: 'ForgetPassEmailRoute',
+  path: '/forget-pass-email-page',
+  page: placeholderPage(),
+});
+
+export const ForgetPassChangePasswordRoute = defineRoute({
+  name: 'ForgetPassChangePasswordRoute',
+  path: '/forget-pass-change-password-page',
+  page: placeholderPage(),
+  args: ForgetPassChangePasswordRouteArgs,
+});
+
+export const ForgetPassOtpVerificationRoute = defineRoute({
+  name: 'ForgetPassOtpVerificationRoute',
+  path: '/forget-pass-otp-verification-page',
+  page: placeholderPage(),
+  args: ForgetPassOtpVerificationRouteArgs,
+});
+
+export const WhatsappVerificationRoute = defineRoute({
+  name: 'WhatsappVerificationRoute',
+  path: '/whatsapp-verification-page',
+  page: placeholderPage(),
+  args: WhatsappVerificationRouteArgs,
+});
+
+// Product catalogue
+
+export const ProductAndCategoryRoute = defineRoute({
+  name: 'ProductAndCategoryRoute',
+  path: 'products',
+  page: placeholderPage(),
+});
+
+export const CategoryFormRoute = defineRoute({
+  name: 'CategoryFormRoute',
+  path: '/category-form-page',
+  page: placeholderPage(),
+  args: CategoryFormRouteArgs,
+});
+
+export const ProductOverviewRoute = defineRoute({
+  name: 'ProductOverviewRoute',
+  path: '/product-overview-page',
+  page: placeholderPage(),
+});
+
+export const ProductFormRoute = defineRoute({
+  name: 'ProductFormRoute',
+  path: '/product-form-page',
+  page: placeholderPage(),
+  args: ProductFormRouteArgs,
+  result: returns<boolean>(),
+});
+
+export const ProductFilterRoute = defineRoute({
+  name: 'ProductFilterRoute',
+  path: '/product-filter-page',
+  page: placeholderPage(),
+  args: ProductFilterRouteArgs,
+  result: returns<ProductFilter>(),
+});
+
+// Cashier screen and checkout
+
+export const TransactionMainRoute = defineRoute({
+  name: 'TransactionMainRoute',
+  path: 'transactions',
+  page: placeholderPage(),
+});
+
+export const PaymentRoute = defineRoute({
+  name: 'PaymentRoute',
+  path: '/payment-page',
+  page: placeholderPage(),
+  args: PaymentRouteArgs,
+});
+
+export const OtherNonCashPaymentRoute = defineRoute({
+  name: 'OtherNonCashPaymentRoute',
+  path: '/other-non-cash-payment-page',
+  page: placeholderPage(),
+  args: OtherNonCashPaymentRouteArgs,
+  result: returns<TransactionPaymentMethodEntity>(),
+});
+
+export const TransactionCustomerRoute = defineRoute({
+  name: 'TransactionCustomerRoute',
+  path: '/transaction-customer-page',
+  page: placeholderPage(),
+  result: returns<CustomerEntity>(),
+});
+
+export const DiscountNominalFormRoute = defineRoute({
+  name: 'DiscountNominalFormRoute',
+  path: '/discount-nominal-form-page',
+  page: placeholderPage(),
+  args: DiscountNominalFormRouteArgs,
+  result: returns<number>(),
+});
+
+export const TransactionRoute = defineRoute({
+  name: 'TransactionRoute',
+  path: '/transaction-page',
+  page: placeholderPage(),
+});
+
+export const BillDetailRoute = defineRoute({
+  name: 'BillDetailRoute',
+  path: '/bill-detail-page',
+  page: placeholderPage(),
+});
+
+export const PaymentCashRoute = defineRoute({
+  name: 'PaymentCashRoute',
+  path: '/payment-cash-page',
+  page: placeholderPage(),
+});
+
+export const PaymentNonCashRoute = defineRoute({
+  name: 'PaymentNonCashRoute',
+  path: '/payment-non-cash-page',
+  page: placeholderPage(),
+});
+
+export const OtherCostRoute = defineRoute({
+  name: 'OtherCostRoute',
+  path: '/other-cost-page',
+  page: placeholderPage(),
+  args: OtherCostRouteArgs,
+  result: returns<string>(),
+});
+
+export const BillItemDetailRoute = defineRoute({
+  name: 'BillItemDetailRoute',
+  path: '/bill-item-detail-page',
+  page: placeholderPage(),
+  args: BillItemDetailRouteArgs,
+  fullscreenDialog: true,
+});
+
+export const QrisPaymentRoute = defineRoute({
+  name: 'QrisPaymentRoute',
+  path: '/qris-payment-page',
+  page: placeholderPage(),
+  args: QrisPaymentRouteArgs,
+});
+
+export const TransactionCompleteRoute = defineRoute({
+  name: 'TransactionCompleteRoute',
+  path: '/transaction-complete-page',
+  page: placeholderPage(),
+  args: TransactionCompleteRouteArgs,
+  result: returns<boolean>(),
+  // the page is also handed the app event bus: `inject: () => ({ appEvents })`
+});
+
+export const PaymentOtherPriceRoute = defineRoute({
+  name: 'PaymentOtherPriceRoute',
+  path: '/payment-other-price-page',
+  page: placeholderPage(),
+  args: PaymentOtherPriceRouteArgs,
+});
+
+export const BankTransferPaymentRoute = defineRoute({
+  name: 'BankTransferPaymentRoute',
+  path: '/bank-transfer-payment-page',
+  page: placeholderPage(),
+  args: BankTransferPaymentRouteArgs,
+  result: returns<TransactionPaymentMethodEntity>(),
+});
+
+export const WalletPaymentRoute = defineRoute({
+  name: 'WalletPaymentRoute',
+  path: '/wallet-payment-page',
+  page: placeholderPage(),
+  args: WalletPaymentRouteArgs,
+  result: returns<TransactionPaymentMethodEntity>(),
+});
+
+export const EdcNonCashPaymentRoute = defineRoute({
+  name: 'EdcNonCashPaymentRoute',
+  path: '/edc-non-cash-payment-page',
+  page: placeholderPage(),
+  args: EdcNonCashPaymentRouteArgs,
+  result: returns<TransactionPaymentMethodEntity>(),
+});
+
+export const PaymentOjolRoute = defineRoute({
+  name: 'PaymentOjolRoute',
+  path: '/payment-ojol-page',
+  page: placeholderPage(),
+  args: PaymentOjolRouteArgs,
+});
+
+// Receipts and printing
+
+export const DeviceRoute = defineRoute({
+  name: 'DeviceRoute',
+  path: '/device-page',
+  page: placeholderPage(),
+});
+
+export const ScanDeviceProgressRoute = defineRoute({
+  name: 'ScanDeviceProgressRoute',
+  path: '/scan-device-progress-page',
+  page: placeholderPage(),
+});
+
+export const ReceiptSettingRoute = defineRoute({
+  name: 'ReceiptSettingRoute',
+  path: '/receipt-setting-page',
+  page: placeholderPage(),
+});
+
+export const ReceiptPreferenceRoute = defineRoute({
+  name: 'ReceiptPreferenceRoute',
+  path: '/receipt-preference-page',
+  page: placeholderPage(),
+  args: ReceiptPreferenceRouteArgs,
+  // the page is also handed a new StructDisplaySettingBloc, which it owns, through `inject`
+});
+
+export const PrintTransactionRoute = defineRoute({
+  name: 'PrintTransactionRoute',
+  path: '/print-transaction-page',
+  page: placeholderPage(),
+  args: PrintTransactionRouteArgs,
+});
+
+export const SendStructWARoute = defineRoute({
+  name: 'SendStructWARoute',
+  path: '/send-struct-wa-page',
+  page: placeholderPage(),
+  args: SendStructWARouteArgs,
+});
+
+export const SendStructSMSRoute = defineRoute({
+  name: 'SendStructSMSRoute',
+  path: '/send-struct-sm-sPage',
+  page: placeholderPage(),
+  args: SendStructSMSRouteArgs,
+});
+
+export const SendStructEmailRoute = defineRoute({
+  name: 'SendStructEmailRoute',
+  path: '/send-struct-email-page',
+  page: placeholderPage(),
+  args: SendStructEmailRouteArgs,
+});
+
+export const DeviceAddRoute = defineRoute({
+  name: 'DeviceAddRoute',
+  path: '/device-add-page',
+  page: placeholderPage(),
+  args: DeviceAddRouteArgs,
+});
+
+export const StructSettingPreviewRoute = defineRoute({
+  name: 'StructSettingPreviewRoute',
+  path: '/struct-setting-preview-page',
+  page: placeholderPage(),
+  args: StructSettingPreviewRouteArgs,
+});
+
+// Open orders and sales history
+
+export const CancelOrderRoute = defineRoute({
+  name: 'CancelOrderRoute',
+  path: '/cancel-order-page',
+  page: placeholderPage(),
+});
+
+export const TransactionOverviewRoute = defineRoute({
+  name: 'TransactionOverviewRoute',
+  path: '/transaction-overview-page',
+  page: placeholderPage(),
+});
+
+export const RefundRoute = defineRoute({
+  name: 'RefundRoute',
+  path: '/refund-page',
+  page: placeholderPage(),
+  args: RefundRouteArgs,
+});
+
+export const DetailOrderListRoute = defineRoute({
+  name: 'DetailOrderListRoute',
+  path: '/detail-order-list-page',
+  page: placeholderPage(),
+  result: returns<Cart>(),
+});
+
+export const FilterOrderRoute = defineRoute({
+  name: 'FilterOrderRoute',
+  path: '/filter-order-page',
+  page: placeholderPage(),
+  args: FilterOrderRouteArgs,
+  result: returns<DateTimeRange>(),
+});
+
+export const TransactionDetailRoute = defineRoute({
+  name: 'TransactionDetailRoute',
+  path: '/transaction-detail-page',
+  page: placeholderPage(),
+  args: TransactionDetailRouteArgs,
+});
+
+export const TransactionFilterRoute = defineRoute({
+  name: 'TransactionFilterRoute',
+  path: '/transaction-filter-page',
+  page: placeholderPage(),
+  args: TransactionFilterRouteArgs,
+  result: returns<TransactionFilter>(),
+});
+
+// Sales settings
+
+export const PaymentSettingRoute = defineRoute({
+  name: 'PaymentSettingRoute',
+  path: '/payment-setting-page',
+  page: placeholderPage(),
+});
+
+export const TaxSettingRoute = defineRoute({
+  name: 'TaxSettingRoute',
+  path: '/tax-setting-page',
+  page: placeholderPage(),
+});
+
+export const ServiceChargeRoute = defineRoute({
+  name: 'ServiceChargeRoute',
+  path: '/service-charge-page',
+  page: placeholderPage(),
+});
+
+// Reports
+
+export const ReportSaleRoute = defineRoute({
+  name: 'ReportSaleRoute',
+  path: '/report-sale-page',
+  page: placeholderPage(),
+  args: ReportSaleRouteArgs,
+});
+
+export const ReportRoute = defineRoute({
+  name: 'ReportRoute',
+  path: '/report-page',
+  page: placeholderPage(),
+});
+
+export const ReportInventoryRoute = defineRoute({
+  name: 'ReportInventoryRoute',
+  path: '/report-inventory-page',
+  page: placeholderPage(),
+});
+
+export const ReportSalesPerProductRoute = defineRoute({
+  name: 'ReportSalesPerProductRoute',
+  path: '/report-sales-per-product-page',
+  page: placeholderPage(),
+});
+
+export const ReportInventoryDetailRoute = defineRoute({
+  name: 'ReportInventoryDetailRoute',
+  path: '/report-inventory-detail-page',
+  page: placeholderPage(),
+  args: ReportInventoryDetailRouteArgs,
+});
+
+export const ReportPaymentMethodRoute = defineRoute({
+  name: 'ReportPaymentMethodRoute',
+  path: '/report-payment-method-page',
+  page: placeholderPage(),
+});
+
+export const ReportPaymentMethodDetailRoute = defineRoute({
+  name: 'ReportPaymentMethodDetailRoute',
+  path: '/report-payment-method-detail-page',
+  page: placeholderPage(),
+  args: ReportPaymentMethodDetailRouteArgs,
+});
+
+export const ReportPurchasingRoute = defineRoute({
+  name: 'ReportPurchasingRoute',
+  path: '/report-purchasing-page',
+  page: placeholderPage(),
+  args: ReportPurchasingRouteArgs,
+});
+
+export const ReportPurchasingDetailRoute = defineRoute({
+  name: 'ReportPurchasingDetailRoute',
+  path: '/report-purchasing-detail-page',
+  page: placeholderPage(),
+  args: ReportPurchasingDetailRouteArgs,
+});
+
+export const ReportProfitAndLossRoute = defineRoute({
+  name: 'ReportProfitAndLossRoute',
+  path: '/report-profit-and-loss-page',
+  page: placeholderPage(),
+});
+
+export const ReportIncomeRoute = defineRoute({
+  name: 'ReportIncomeRoute',
+  path: '/report-income-page',
+  page: placeholderPage(),
+  args: ReportIncomeRouteArgs,
+});
+
+export const ReportIncomeDetailRoute = defineRoute({
+  name: 'ReportIncomeDetailRoute',
+  path: '/report-income-detail-page',
+  page: placeholderPage(),
+  args: ReportIncomeDetailRouteArgs,
+});
+
+export const QrisBalanceDetailRoute = defineRoute({
+  name: 'QrisBalanceDetailRoute',
+  path: '/qris-balance-detail-page',
+  page: placeholderPage(),
+  args: QrisBalanceDetailRouteArgs,
+});
+
+export const ReportQrisRoute = defineRoute({
+  name: 'ReportQrisRoute',
+  path: '/report-qris-page',
+  page: placeholderPage(),
+  args: ReportQrisRouteArgs,
+});
+
+export const ReportQrisComingSoonRoute = defineRoute({
+  name: 'ReportQrisComingSoonRoute',
+  path: '/report-qris-coming-soon-page',
+  page: placeholderPage(),
+});
+
+export const ReportSaleDetailRoute = defineRoute({
+  name: 'ReportSaleDetailRoute',
+  path: '/report-sale-detail-page',
+  page: placeholderPage(),
+  args: ReportSaleDetailRouteArgs,
+});
+
+export const DetailSalesPerProductRoute = defineRoute({
+  name: 'DetailSalesPerProductRoute',
+  path: '/detail-sales-per-product-page',
+  page: placeholderPage(),
+  args: DetailSalesPerProductRouteArgs,
+});
+
+// Account, store and staff settings
+
+export const ChangePhoneNumberVerifRoute = defineRoute({
+  name: 'ChangePhoneNumberVerifRoute',
+  path: '/change-phone-number-verif-page',
+  page: placeholderPage(),
+  args: ChangePhoneNumberVerifRouteArgs,
+});
+
+export const ListCashierRoute = defineRoute({
+  name: 'ListCashierRoute',
+  path: '/list-cashier-page',
+  page: placeholderPage(),
+});
+
+export const AddCashierRoute = defineRoute({
+  name: 'AddCashierRoute',
+  path: '/add-cashier-page',
+  page: placeholderPage(),
+  result: returns<boolean>(),
+});
+
+export const EditCashierRoute = defineRoute({
+  name: 'EditCashierRoute',
+  path: '/edit-cashier-page',
+  page: placeholderPage(),
+  args: EditCashierRouteArgs,
+  result: returns<boolean>(),
+});
+
+export const EditOwnerProfileRoute = defineRoute({
+  name: 'EditOwnerProfileRoute',
+  path: '/edit-owner-profile-page',
+  page: placeholderPage(),
+});
+
+export const SettingsRoute = defineRoute({
+  name: 'SettingsRoute',
+  path: '/settings-page',
+  page: placeholderPage(),
+});
+
+export const ProfileMenuRoute = defineRoute({
+  name: 'ProfileMenuRoute',
+  path: '/profile-menu-page',
+  page: placeholderPage(),
+});
+
+export const EditStoreInfoRoute = defineRoute({
+  name: 'EditStoreInfoRoute',
+  path: '/edit-store-info-page',
+  page: placeholderPage(),
+});
+
+export const ChangePasswordRoute = defineRoute({
+  name: 'ChangePasswordRoute',
+  path: '/change-password-page',
+  page: placeholderPage(),
+});
+
+export const InfoCashierRoute = defineRoute({
+  name: 'InfoCashierRoute',
+  path: '/info-cashier-page',
+  page: placeholderPage(),
+  args: InfoCashierRouteArgs,
+});
+
+export const DeleteAccountRoute = defineRoute({
+  name: 'DeleteAccountRoute',
+  path: '/delete-account-page',
+  page: placeholderPage(),
+});
+
+export const ChangeEmailVerifRoute = defineRoute({
+  name: 'ChangeEmailVerifRoute',
+  path: '/change-email-verif-page',
+  page: placeholderPage(),
+  args: ChangeEmailVerifRouteArgs,
+});
+
+export const ChangePasswordCashierRoute = defineRoute({
+  name: 'ChangePasswordCashierRoute',
+  path: '/change-password-cashier-page',
+  page: placeholderPage(),
+  args: ChangePasswordCashierRouteArgs,
+  result: returns<boolean>(),
+});
+
+export const OperationalHoursRoute = defineRoute({
+  name: 'OperationalHoursRoute',
+  path: '/operational-hours-page',
+  page: placeholderPage(),
+  // the page's OperationalHoursFormBloc goes here as `() => bloc` once it exists
+  wrap: withOwnBloc(null),
+});
+
+export const ChangeEmailRoute = defineRoute({
+  name: 'ChangeEmailRoute',
+  path: '/change-email-page',
+  page: placeholderPage(),
+  args: ChangeEmailRouteArgs,
+  result: returns<boolean>(),
+});
+
+export const ChangePhoneNumberRoute = defineRoute({
+  name: 'ChangePhoneNumberRoute',
+  path: '/change-phone-number-page',
+  page: placeholderPage(),
+  args: ChangePhoneNumberRouteArgs,
+  result: returns<boolean>(),
+});
+
+export const SetPasswordRoute = defineRoute({
+  name: 'SetPasswordRoute',
+  path: '/set-password-page',
+  page: placeholderPage(),
+});
+
+// Customers
+
+export const CustomerListRoute = defineRoute({
+  name: 'CustomerListRoute',
+  path: '/customer-list-page',
+  page: placeholderPage(),
+});
+
+export const CustomerAddEditRoute = defineRoute({
+  name: 'CustomerAddEditRoute',
+  path: '/customer-add-edit-page',
+  page: placeholderPage(),
+  args: CustomerAddEditRouteArgs,
+  result: returns<CustomerEntity>(),
+});
+
+// Petty cash
+
+export const PettyCashRoute = defineRoute({
+  name: 'PettyCashRoute',
+  path: 'finances',
+  page: placeholderPage(),
+});
+
+export const PettyCashFormRoute = defineRoute({
+  name: 'PettyCashFormRoute',
+  path: '/petty-cash-form-page',
+  page: placeholderPage(),
+  args: PettyCashFormRouteArgs,
+});
+
+export const PettyCashFilterRoute = defineRoute({
+  name: 'PettyCashFilterRoute',
+  path: '/petty-cash-filter-page',
+  page: placeholderPage(),
+  args: PettyCashFilterRouteArgs,
+  result: returns<PettyCashFilterEntity>(),
+});
+
+// Online store
+
+export const TokoOnlineRoute = defineRoute({
+  name: 'TokoOnlineRoute',
+  path: '/toko-online-page',
+  page: placeholderPage(),
+  // the page's WebStoreLoaderBloc goes here as `() => bloc` once it exists
+  wrap: withOwnBloc(null),
+  children: () => [TokoOnlineOnboardRoute, TokoOnlineTocRoute, TokoOnlineSettingRoute],
+});
+
+export const TokoOnlineOnboardRoute = defineRoute({
+  name: 'TokoOnlineOnboardRoute',
+  path: 'toko-online-onboard-view',
+  page: placeholderPage(),
+});
+
+export const TokoOnlineTocRoute = defineRoute({
+  name: 'TokoOnlineTocRoute',
+  path: 'toko-online-toc-view',
+  page: placeholderPage(),
+});
+
+export const TokoOnlineSettingRoute = defineRoute({
+  name: 'TokoOnlineSettingRoute',
+  path: 'toko-online-setting-view',
+  page: placeholderPage(),
+});
+
+export const TokoOnlinePickUpFormRoute = defineRoute({
+  name: 'TokoOnlinePickUpFormRoute',
+  path: '/toko-online-pick-up-form-page',
+  page: placeholderPage(),
+  args: TokoOnlinePickUpFormRouteArgs,
+  result: returns<boolean>(),
+});
+
+export const TokoOnlineDeliveryServiceFormRoute = defineRoute({
+  name: 'TokoOnlineDeliveryServiceFormRoute',
+  path: '/toko-online-delivery-service-form-page',
+  page: placeholderPage(),
+  args: TokoOnlineDeliveryServiceFormRouteArgs,
+  result: returns<boolean>(),
+});
+
+export const TokoOnlineAppreanceFormRoute = defineRoute({
+  name: 'TokoOnlineAppreanceFormRoute',
+  path: '/toko-online-appreance-form-page',
+  page: placeholderPage(),
+  args: TokoOnlineAppreanceFormRouteArgs,
+  result: returns<boolean>(),
+});
+
+export const TokoOnlineDeliveryServiceTocRoute = defineRoute({
+  name: 'TokoOnlineDeliveryServiceTocRoute',
+  path: '/toko-online-delivery-service-toc-page',
+  page: placeholderPage(),
+});
+
+export const TokoOnlineOrderDetailRoute = defineRoute({
+  name: 'TokoOnlineOrderDetailRoute',
+  path: '/toko-online-order-detail-page',
+  page: placeholderPage(),
+  args: TokoOnlineOrderDetailRouteArgs,
+});
+
+export const TokoOnlineDomainFormRoute = defineRoute({
+  name: 'TokoOnlineDomainFormRoute',
+  path: '/toko-online-domain-form-page',
+  page: placeholderPage(),
+  args: TokoOnlineDomainFormRouteArgs,
+  result: returns<boolean>(),
+});
+
+export const TokoOnlineCancelOrderFormRoute = defineRoute({
+  name: 'TokoOnlineCancelOrderFormRoute',
+  path: '/toko-online-cancel-order-form-page',
+  page: placeholderPage(),
+  args: TokoOnlineCancelOrderFormRouteArgs,
+  fullscreenDialog: true,
+});
+
+export const TokoOnlineOrderDetailAddressDeliveryRoute = defineRoute({
+  name: 'TokoOnlineOrderDetailAddressDeliveryRoute',
+  path: '/toko-online-order-detail-address-delivery-page',
+  page: placeholderPage(),
+  args: TokoOnlineOrderDetailAddressDeliveryRouteArgs,
+});
+
+export const TokoOnlineSentOrderRoute = defineRoute({
+  name: 'TokoOnlineSentOrderRoute',
+  path: '/toko-online-sent-order-page',
+  page: placeholderPage(),
+  args: TokoOnlineSentOrderRouteArgs,
+  result: returns<boolean>(),
+  fullscreenDialog: true,
+});
+
+export const TokoOnlineOrderDetailTrackingDeliveryRoute = defineRoute({
+  name: 'TokoOnlineOrderDetailTrackingDeliveryRoute',
+  path: '/toko-online-order-detail-tracking-delivery-page',
+  page: placeholderPage(),
+  args: TokoOnlineOrderDetailTrackingDeliveryRouteArgs,
+});
+
+// Cashless balance and bank accounts
+
+export const BankAccountRoute = defineRoute({
+  name: 'BankAccountRoute',
+  path: '/bank-account-page',
+  page: placeholderPage(),
+  args: BankAccountRouteArgs,
+});
+
+export const BankAccountFormRoute = defineRoute({
+  name: 'BankAccountFormRoute',
+  path: '/bank-account-form-page',
+  page: placeholderPage(),
+  args: BankAccountFormRouteArgs,
+});
+
+export const SubmittedConfirmationRoute = defineRoute({
+  name: 'SubmittedConfirmationRoute',
+  path: '/submitted-confirmation-page',
+  page: placeholderPage(),
+});
+
+export const CashlessBalanceRoute = defineRoute({
+  name: 'CashlessBalanceRoute',
+  path: '/cashless-balance-page',
+  page: placeholderPage(),
+});
+
+export const CashlessBalanceDetailRoute = defineRoute({
+  name: 'CashlessBalanceDetailRoute',
+  path: '/cashless-balance-detail-page',
+  page: placeholderPage(),
+  args: CashlessBalanceDetailRouteArgs,
+});
+
+export const WithdrawBalanceRoute = defineRoute({
+  name: 'WithdrawBalanceRoute',
+  path: '/withdraw-balance-page',
+  page: placeholderPage(),
+  args: WithdrawBalanceRouteArgs,
+});
+
+export const FilterBalanceRoute = defineRoute({
+  name: 'FilterBalanceRoute',
+  path: '/filter-balance-page',
+  page: placeholderPage(),
+  args: FilterBalanceRouteArgs,
+  result: returns<DateTimeRange>(),
+});
+
+export const WithdrawOnProcessRoute = defineRoute({
+  name: 'WithdrawOnProcessRoute',
+  path: '/withdraw-on-process-page',
+  page: placeholderPage(),
+});
+
+export const ConfirmWithdrawBalanceRoute = defineRoute({
+  name: 'ConfirmWithdrawBalanceRoute',
+  path: '/confirm-withdraw-balance-page',
+  page: placeholderPage(),
+});
+
+export const CashlessBalanceOtpRoute = defineRoute({
+  name: 'CashlessBalanceOtpRoute',
+  path: '/cashless-balance-otp-page',
+  page: placeholderPage(),
+});
+
+// QRIS merchant registration
+
+export const QrisVerificationWaitingRoute = defineRoute({
+  name: 'QrisVerificationWaitingRoute',
+  path: '/qris-verification-waiting-page',
+  page: placeholderPage(),
+});
+
+export const QrisSubmissionFormRoute = defineRoute({
+  name: 'QrisSubmissionFormRoute',
+  path: '/qris-submission-form-page',
+  page: placeholderPage(),
+  args: QrisSubmissionFormRouteArgs,
+});
+
+export const TermAndConditionRoute = defineRoute({
+  name: 'TermAndConditionRoute',
+  path: '/term-and-condition-page',
+  page: placeholderPage(),
+  args: TermAndConditionRouteArgs,
+});
+
+// Notifications and inbox
+
+export const NotificationRoute = defineRoute({
+  name: 'NotificationRoute',
+  path: '/notification-page',
+  page: placeholderPage(),
+});
+
+export const NotificationDetailRoute = defineRoute({
+  name: 'NotificationDetailRoute',
+  path: '/notification-detail-page',
+  page: placeholderPage(),
+  args: NotificationDetailRouteArgs,
+  result: returns<boolean>(),
+});
+
+// Affiliate, referral and lead forms
+
+export const DetailUpgradeBannerRoute = defineRoute({
+  name: 'DetailUpgradeBannerRoute',
+  path: '/detail-upgrade-banner-page',
+  page: placeholderPage(),
+});
+
+export const FeedbackRoute = defineRoute({
+  name: 'FeedbackRoute',
+  path: '/feedback-page',
+  page: placeholderPage(),
+});
+
+export const ReferralCodeRoute = defineRoute({
+  name: 'ReferralCodeRoute',
+  path: '/referral-code-page',
+  page: placeholderPage(),
+  args: ReferralCodeRouteArgs,
+  result: returns<string>(),
+});
+
+export const AffiliateRoute = defineRoute({
+  name: 'AffiliateRoute',
+  path: '/affiliate-page',
+  page: placeholderPage(),
+});
+
+export const DownLineDetailRoute = defineRoute({
+  name: 'DownLineDetailRoute',
+  path: '/down-line-detail-page',
+  page: placeholderPage(),
+  args: DownLineDetailRouteArgs,
+});
+
+// Shared widgets, pickers and navigation
+
+export const LocationMapsRoute = defineRoute({
+  name: 'LocationMapsRoute',
+  path: '/location-maps-page',
+  page: placeholderPage(),
+  args: LocationMapsRouteArgs,
+  // the page's MapsBloc goes here as `() => bloc` once it exists
+  wrap: withOwnBloc(null),
+});

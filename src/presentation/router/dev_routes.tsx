@@ -1,0 +1,42 @@
+import { type PageRoute, pageRoute } from '../../platform/router';
+import { lazyPage } from './route';
+
+// Development pages of sandbox builds, opened by URL. The checks read the build-time setting
+// itself so that production builds drop these pages altogether.
+const NuvraGalleryPage = import.meta.env.VITE_SANDBOX_ORIGIN
+  ? lazyPage(
+      () => import('../pages/dev_gallery/nuvra_gallery_page'),
+      (m) => m.NuvraGalleryPage,
+    )
+  : null;
+
+const DatabaseProbePage = import.meta.env.VITE_SANDBOX_ORIGIN
+  ? lazyPage(
+      () => import('../../database/dev/database_probe_page'),
+      (m) => m.DatabaseProbePage,
+    )
+  : null;
+
+export const DEV_GALLERY_PATH = '/__dev/gallery';
+export const DEV_DATABASE_PATH = '/__dev/database';
+
+/** The development page at `path`, in sandbox builds only. */
+export function devRouteFor(path: string): PageRoute | undefined {
+  if (!import.meta.env.VITE_SANDBOX_ORIGIN) return undefined;
+  const bare = path.replace(/\/+$/, '');
+  if (bare === DEV_GALLERY_PATH && NuvraGalleryPage) {
+    return pageRoute({
+      name: 'NuvraGalleryRoute',
+      path: DEV_GALLERY_PATH,
+      build: () => <NuvraGalleryPage />,
+    });
+  }
+  if (bare === DEV_DATABASE_PATH && DatabaseProbePage) {
+    return pageRoute({
+      name: 'DatabaseProbeRoute',
+      path: DEV_DATABASE_PATH,
+      build: () => <DatabaseProbePage />,
+    });
+  }
+  return undefined;
+}

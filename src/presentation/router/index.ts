@@ -1,0 +1,47 @@
+export * from './app_routes';
+export {
+  App,
+  NavigatorKey,
+  navState,
+} from './nav_state';
+export {
+  AppRouter,
+  type AppRouterOptions,
+  type AppRouteName,
+  appPageMap,
+  appRouteByName,
+  appRouteConfigs,
+  appRouteNames,
+  appRoutes,
+  createAppRouter,
+  type RouteConfig,
+} from './app_router';
+export { AppRouterView, type AppRouterViewProps } from './app_router_view';
+export {
+  type ArgsOf,
+  MissingRouteArgsError,
+  type PagePropsOf,
+  RouteArgs,
+} from './args_record';
+export { DEV_DATABASE_PATH, DEV_GALLERY_PATH } from './dev_routes';
+export {
+  AppTabsRouter,
+  AutoRouterExtension,
+  popOrReplaceWithHome,
+  useAppTabsRouter,
+} from './extensions/app_router_extension';
+export { type PlainOnlyRouteName, plainPageRoute } from './plain_page_route';
+export {
+  type AppPageRoute,
+  type AppRouteFactory,
+  lazyPage,
+  type PlaceholderAction,
+  placeholderPage,
+  RouteArgsError,
+  type RouteData,
+  type RouteFactory,
+  returns,
+} from './route';
+export * from './route_args';
+export { withOwnBloc } from './route_wrappers';
+export { screenViewObserver } from './screen_view_observer';

@@ -1,0 +1,170 @@
+import { type ComponentType, createElement, type Key, lazy, type ReactNode } from 'react';
+import { type PageRoute, pageRoute, type Router } from '../../platform/router';
+import type { AllOptional, AnyArgsClass, ArgsClass, ArgsInput, ArgsOf, PagePropsOf } from './args_record';
+import { RouteArgs } from './args_record';
+
+/** Phantom marker of the value a route's page is popped with. */
+export interface ResultMarker<R> {
+  readonly result?: R;
+}
+
+/** Declares a route's result type: `result: returns<boolean>()`. */
+export function returns<R>(): ResultMarker<R> {
+  return {};
+}
+
+/** What a page builder receives: the matched route's data. */
+export interface RouteData {
+  readonly name: string;
+  readonly path: string;
+  readonly args?: unknown;
+}
+
+/** The page props a route's record hands over; none for a route without a record. */
+type PropsFor<C> = C extends AnyArgsClass ? PagePropsOf<C> : Record<never, never>;
+
+export interface RouteSpec<C extends AnyArgsClass | undefined, R> {
+  readonly name: string;
+  /** Absolute for a top-level route; relative to the parent for a tab or child view. */
+  readonly path: string;
+  readonly page: ComponentType<PropsFor<C>> | PlaceholderPage;
+  readonly args?: C;
+  readonly result?: ResultMarker<R>;
+  readonly fullscreenDialog?: boolean;
+  /** Places a provider of the page's bloc above it, for routes whose page brings its own wrapper. */
+  readonly wrap?: (page: ReactNode) => ReactNode;
+  /** Props the builder adds to the record's (services the page is handed). */
+  readonly inject?: () => Readonly<Record<string, unknown>>;
+  /** Tabs or child views, in order; built afresh for every push of this route. */
+  readonly children?: () => readonly AppRouteFactory[];
+}
+
+/** Information every route factory carries besides building route objects. */
+export interface RouteInfo {
+  readonly routeName: string;
+  readonly path: string;
+  readonly argsType: AnyArgsClass | undefined;
+  readonly fullscreenDialog: boolean;
+  readonly children: () => readonly AppRouteFactory[];
+  /** The page builder: turns a matched route's data into the page, checking its record. */
+  readonly buildPage: (data: RouteData) => ReactNode;
+}
+
+/** A route object of the table: its record, if any, rides along as `args`. */
+export type AppPageRoute<R> = PageRoute<R> & { readonly args: RouteArgs | undefined };
+
+type FactoryArgs<C> =
+  C extends ArgsClass<infer S>
+    ? AllOptional<S> extends true
+      ? [init?: ArgsInput<S> | ArgsOf<C>]
+      : [init: ArgsInput<S> | ArgsOf<C>]
+    : [];
+
+export type RouteFactory<C extends AnyArgsClass | undefined, R> = ((
+  ...init: FactoryArgs<C>
+) => AppPageRoute<R>) &
+  RouteInfo;
+
+// biome-ignore lint/suspicious/noExplicitAny: a list of factories of any record and result
+export type AppRouteFactory = RouteFactory<any, any>;
+
+/** A route pushed without the record it needs, or with a record of another route. */
+export class RouteArgsError extends Error {
+  override readonly name = 'RouteArgsError';
+}
+
+function recordFor(
+  spec: RouteSpec<AnyArgsClass | undefined, unknown>,
+  given: unknown,
+): RouteArgs | undefined {
+  const type = spec.args;
+  if (!type) return undefined;
+  if (given === undefined) {
+    if (type.allOptional) return new type();
+    throw new RouteArgsError(`${spec.name} requires ${type.recordName}, but none was given`);
+  }
+  if (given instanceof type) return given;
+  if (given instanceof RouteArgs) {
+    throw new RouteArgsError(`${spec.name} requires ${type.recordName}, but got ${given.recordName}`);
+  }
+  return new type(given as never);
+}
+
+/**
+ * Declares a route of the table: `XRoute(fields)` builds the route object to push, and
+ * `XRoute.buildPage` is its entry in the page map.
+ */
+export function defineRoute<C extends AnyArgsClass | undefined = undefined, R = unknown>(
+  spec: RouteSpec<C, R>,
+): RouteFactory<C, R> {
+  const general = spec as unknown as RouteSpec<AnyArgsClass | undefined, unknown>;
+  const children = spec.children ?? (() => []);
+
+  const buildPage = (data: RouteData): ReactNode => {
+    if (data.args !== undefined && !spec.args) {
+      throw new RouteArgsError(`${spec.name} takes no arguments`);
+    }
+    const record = recordFor(general, data.args);
+    const { key, ...fields } = (record ?? {}) as { key?: Key } & Record<string, unknown>;
+    const props = { ...fields, ...spec.inject?.(), key: key ?? undefined };
+    const page = createElement(spec.page as ComponentType<Record<string, unknown>>, props);
+    return spec.wrap ? spec.wrap(page) : page;
+  };
+
+  const factory = (init?: unknown): AppPageRoute<R> => {
+    const args = recordFor(general, init);
+    const tabs = children().map((child) => child());
+    return pageRoute<R>({
+      name: spec.name,
+      path: spec.path,
+      args,
+      fullscreenDialog: spec.fullscreenDialog ?? false,
+      build: () => buildPage({ name: spec.name, path: spec.path, args }),
+      ...(tabs.length > 0 ? { tabs } : {}),
+    }) as AppPageRoute<R>;
+  };
+
+  const info: RouteInfo = {
+    routeName: spec.name,
+    path: spec.path,
+    argsType: spec.args,
+    fullscreenDialog: spec.fullscreenDialog ?? false,
+    children,
+    buildPage,
+  };
+  return Object.assign(factory, info) as unknown as RouteFactory<C, R>;
+}
+
+/** Loads a page on first show: `lazyPage(() => import('../pages/x/x_page'), (m) => m.XPage)`. */
+export function lazyPage<M, P>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<P>,
+): ComponentType<P> {
+  return lazy(async () => ({ default: pick(await load()) }));
+}
+
+/** A button of a placeholder page that leads on, so flows can be walked before their pages exist. */
+export interface PlaceholderAction {
+  readonly label: string;
+  readonly run: (router: Router) => void;
+}
+
+export interface RoutePlaceholderProps {
+  readonly actions?: readonly PlaceholderAction[];
+}
+
+const RoutePlaceholderPage = lazyPage(
+  () => import('../pages/route_placeholder/route_placeholder_page'),
+  (m) => m.RoutePlaceholderPage,
+);
+
+/** A stand-in page; it reads its route itself, so it fits any record. */
+export type PlaceholderPage = ComponentType<object> & { readonly placeholder?: true };
+
+/** Stands in for a page not built yet: names the route and lists its arguments. */
+export function placeholderPage(...actions: PlaceholderAction[]): PlaceholderPage {
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per route as the table loads, never in a render
+  return function Placeholder() {
+    return <RoutePlaceholderPage actions={actions} />;
+  } as PlaceholderPage;
+}

@@ -1,0 +1,56 @@
+/**
+ * The types that argument records carry. Most belong to feature layers that define them; until a
+ * feature has its own type, its stand-in below accepts any value. Replace a stand-in by a
+ * re-export of the real type (`export type { Product } from '…'`) when the feature lands.
+ */
+
+/** A span of two local date-times, the period of the report and list filters. */
+export interface DateTimeRange {
+  readonly start: Date;
+  readonly end: Date;
+}
+
+/** The two modes of the category form. */
+export const CategoryFormType = {
+  addCategory: 'addCategory',
+  changeCategory: 'changeCategory',
+} as const;
+export type CategoryFormType = (typeof CategoryFormType)[keyof typeof CategoryFormType];
+
+/** A callback taking nothing, such as a page's cancel or back hook. */
+export type VoidCallback = () => void;
+
+// Stand-ins, one per feature type not defined yet.
+export type SsoInfo = unknown;
+export type RegisterForm = unknown;
+export type CategoryListData = unknown;
+export type Product = unknown;
+export type ProductFilter = unknown;
+export type TransactionPaymentMethodEntity = unknown;
+export type PaymentActorBloc = unknown;
+/** The caller's controller of an amount field; it stays owned by the caller. */
+export type AmountController = unknown;
+export type CartItem = unknown;
+export type Cart = unknown;
+export type QrisTransaction = unknown;
+export type Transaction = unknown;
+export type AddDeviceBloc = unknown;
+/** One print item of the receipt display setting. */
+export type PrintSettingItem = unknown;
+export type TransactionFilter = unknown;
+export type InventoryProductEntity = unknown;
+export type BalanceQrisHistoryEntity = unknown;
+export type QrisDetail = unknown;
+export type CashierEntity = unknown;
+export type EditProfileFormEntity = unknown;
+export type CustomerEntity = unknown;
+export type PettyCashDataEntity = unknown;
+export type PettyCashFilterEntity = unknown;
+export type WebStoreShipperAddress = unknown;
+export type WebStoreShipperAgent = unknown;
+export type WebStoreStyle = unknown;
+export type Courier = unknown;
+export type BankAccountEntity = unknown;
+export type HistoryTransaction = unknown;
+export type Inbox = unknown;
+export type AffiliateInfo = unknown;
