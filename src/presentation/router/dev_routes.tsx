@@ -17,7 +17,15 @@ const DatabaseProbePage = import.meta.env.VITE_SANDBOX_ORIGIN
     )
   : null;
 
+const PageKitProbePage = import.meta.env.VITE_SANDBOX_ORIGIN
+  ? lazyPage(
+      () => import('../pages/dev_gallery/page_kit_probe_page'),
+      (m) => m.PageKitProbePage,
+    )
+  : null;
+
 export const DEV_GALLERY_PATH = '/__dev/gallery';
+export const DEV_PAGE_KIT_PATH = '/__dev/page-kit';
 export const DEV_DATABASE_PATH = '/__dev/database';
 
 /** The development page at `path`, in sandbox builds only. */
@@ -36,6 +44,13 @@ export function devRouteFor(path: string): PageRoute | undefined {
       name: 'DatabaseProbeRoute',
       path: DEV_DATABASE_PATH,
       build: () => <DatabaseProbePage />,
+    });
+  }
+  if (bare === DEV_PAGE_KIT_PATH && PageKitProbePage) {
+    return pageRoute({
+      name: 'PageKitProbeRoute',
+      path: DEV_PAGE_KIT_PATH,
+      build: () => <PageKitProbePage />,
     });
   }
   return undefined;
