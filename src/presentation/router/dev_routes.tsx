@@ -24,6 +24,14 @@ const PageKitProbePage = import.meta.env.VITE_SANDBOX_ORIGIN
     )
   : null;
 
+const PickersProbePage = import.meta.env.VITE_SANDBOX_ORIGIN
+  ? lazyPage(
+      () => import('../pages/dev_gallery/pickers_probe_page'),
+      (m) => m.PickersProbePage,
+    )
+  : null;
+
+export const DEV_PICKERS_PATH = '/__dev/pickers';
 export const DEV_GALLERY_PATH = '/__dev/gallery';
 export const DEV_PAGE_KIT_PATH = '/__dev/page-kit';
 export const DEV_DATABASE_PATH = '/__dev/database';
@@ -51,6 +59,13 @@ export function devRouteFor(path: string): PageRoute | undefined {
       name: 'PageKitProbeRoute',
       path: DEV_PAGE_KIT_PATH,
       build: () => <PageKitProbePage />,
+    });
+  }
+  if (bare === DEV_PICKERS_PATH && PickersProbePage) {
+    return pageRoute({
+      name: 'PickersProbeRoute',
+      path: DEV_PICKERS_PATH,
+      build: () => <PickersProbePage />,
     });
   }
   return undefined;

@@ -1,0 +1,95 @@
+import { expect, type Page, test } from '@playwright/test';
+
+const PROBE = '/__dev/pickers';
+// a 1 x 1 grey PNG stands in for every map tile: the browser tests run without internet
+const TILE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mO8cuXKfwAGnQLZ4bqBJwAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function answerTilesLocally(page: Page) {
+  await page.route('https://tile.openstreetmap.org/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'image/png', body: TILE }),
+  );
+}
+
+test.describe('pickers', () => {
+  // The sandbox build does not route the development pages yet (the app root still shows the
+  // placeholder); drop this once it does.
+  test.fixme();
+
+  test('a range longer than 31 days shows the toast; a shorter one is handed back', async ({ page }) => {
+    await page.clock.setFixedTime(new Date('2024-03-15T12:00:00+07:00'));
+    await page.goto(PROBE);
+    await page.getByRole('button', { name: 'Pilih periode' }).click();
+    const picker = page.getByTestId('date-range-picker');
+    await expect(picker.getByText('Pilih Tanggal').first()).toBeVisible();
+    // opened on the range in effect: the last seven days
+    await expect(page.getByTestId('header-start')).toHaveText('8 Maret');
+    await expect(page.getByTestId('header-end')).toHaveText('15 Maret');
+
+    await page.getByRole('group', { name: 'Day Grid' }).hover();
+    await page.mouse.wheel(0, -700);
+    await page.getByRole('button', { name: '1, Thursday, 1 February 2024' }).click();
+    // the calendar dropped its end, so the state does too
+    await expect(page.getByTestId('header-end')).toHaveText('1 Februari');
+    await page.getByRole('button', { name: '15, Friday, 15 March 2024' }).click();
+    await expect(page.getByTestId('header-end')).toHaveText('15 Maret');
+    await page.getByRole('button', { name: 'Simpan' }).click();
+    await expect(page.getByRole('status')).toHaveText('Rentang waktu melebihi 31 hari');
+
+    await page.getByRole('button', { name: /, Friday, 1 March 2024$/ }).click();
+    await page.getByRole('button', { name: '10, Sunday, 10 March 2024' }).click();
+    await page.getByRole('button', { name: 'Simpan' }).click();
+    await expect(page.getByTestId('picker-result')).toHaveText('01/03/2024 - 10/03/2024');
+  });
+
+  test('typed dates: Simpan right after typing saves what was typed', async ({ page }) => {
+    await page.clock.setFixedTime(new Date('2024-03-15T12:00:00+07:00'));
+    await page.goto(PROBE);
+    await page.getByRole('button', { name: 'Pilih periode' }).click();
+    await page.getByRole('button', { name: 'Ketik tanggal' }).click();
+    await page.getByLabel('Tanggal Awal').fill('02/03/2024');
+    await page.getByLabel('Tanggal Akhir').fill('05/03/2024');
+    await page.getByRole('button', { name: 'Simpan' }).click();
+    await expect(page.getByTestId('picker-result')).toHaveText('02/03/2024 - 05/03/2024');
+  });
+
+  test('a place picked from the search comes back with its own address', async ({ page }) => {
+    await answerTilesLocally(page);
+    await page.goto(PROBE);
+    await page.getByRole('button', { name: 'Pilih lokasi' }).click();
+    await expect(page.getByRole('heading', { name: 'Pilih Lokasi Penjemputan' })).toBeVisible();
+    // the map settles at its start point and the nearest address is looked up
+    await expect(page.getByTestId('selected-address')).toContainText('Jalan M.H. Thamrin');
+
+    await page.getByPlaceholder('Cari alamat').fill('monumen');
+    await page.getByRole('button', { name: /^Monumen Nasional, Jalan Medan Merdeka Barat/ }).click();
+    await expect(page.getByTestId('selected-address')).toContainText('Jalan Medan Merdeka Barat');
+    await page.getByRole('button', { name: 'Pilih', exact: true }).click();
+    await expect(page.getByTestId('picker-result')).toHaveText(
+      '-6.1753924, 106.8271528 | Jalan Medan Merdeka Barat, Gambir, , Jakarta Pusat, ' +
+        'Daerah Khusus Ibukota Jakarta, 10110 Indonesia',
+    );
+  });
+
+  test('without location access the prompt shows, and comes back after Batal until access is given', async ({
+    page,
+    context,
+  }) => {
+    await page.goto(PROBE);
+    await page.getByRole('button', { name: 'Cek izin lokasi' }).click();
+    const prompt = page.getByTestId('location-prompt');
+    await expect(prompt.getByText('Akses Lokasi Dibutuhkan')).toBeVisible();
+    await expect(prompt.getByText('Izinkan aplikasi untuk mengakses lokasi Anda.')).toBeVisible();
+    await prompt.getByRole('button', { name: 'Batal' }).click();
+    await expect(prompt).toHaveCount(0);
+    await expect(prompt).toHaveCount(1);
+
+    await context.grantPermissions(['geolocation']);
+    await prompt.getByRole('button', { name: 'Batal' }).click();
+    await expect(prompt).toHaveCount(0);
+    await page.waitForTimeout(600);
+    await expect(prompt).toHaveCount(0);
+  });
+});
