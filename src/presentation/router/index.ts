@@ -23,7 +23,6 @@ export {
   type PagePropsOf,
   RouteArgs,
 } from './args_record';
-export { DEV_DATABASE_PATH, DEV_GALLERY_PATH } from './dev_routes';
 export {
   AppTabsRouter,
   AutoRouterExtension,
