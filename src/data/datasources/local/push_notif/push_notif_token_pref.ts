@@ -1,0 +1,12 @@
+import type { Preferences } from '../../../../platform/preferences/preferences';
+
+export const PUSH_NOTIF_PREF_KEY = 'pushNotifPref';
+
+/** Whether this device's push token is registered with the messaging service. */
+export class PushNotifTokenPref {
+  constructor(private readonly prefs: Preferences) {}
+
+  clear(): Promise<void> {
+    return this.prefs.remove(PUSH_NOTIF_PREF_KEY);
+  }
+}

@@ -1,0 +1,45 @@
+import { AppError } from '../../../../core/platform/app_error';
+import { type Either, left, right } from '../../../../core/utils/either';
+import type { Preferences } from '../../../../platform/preferences/preferences';
+import { SessionDataModel } from '../../../models/session/session_data_model';
+
+export const SESSION_PREF_KEY = 'sessionPref';
+export const SESSION_UPDATE_FAILED = 'Gagal memperbarui sesi pengguna';
+
+export interface SessionDataAccess {
+  /** The stored record; undefined when none is stored or it cannot be read. */
+  getSession(): SessionDataModel | undefined;
+  /** Success carries an empty text. */
+  updateSession(model: SessionDataModel): Promise<Either<AppError, string>>;
+}
+
+export type DebugLog = (text: string) => void;
+
+/** The session record as one JSON text in the preferences store. */
+export class SessionPref implements SessionDataAccess {
+  constructor(
+    private readonly prefs: Preferences,
+    private readonly log: DebugLog = (text) => console.debug('[SessionPref]', text),
+  ) {}
+
+  getSession(): SessionDataModel | undefined {
+    const text = this.prefs.getString(SESSION_PREF_KEY);
+    if (text === null) return undefined;
+    try {
+      return SessionDataModel.fromJson(JSON.parse(text));
+    } catch (error) {
+      // A damaged record would otherwise fail every start; it reads as signed out instead.
+      this.log(`unreadable session record: ${String(error)}`);
+      return undefined;
+    }
+  }
+
+  async updateSession(model: SessionDataModel): Promise<Either<AppError, string>> {
+    try {
+      await this.prefs.setString(SESSION_PREF_KEY, JSON.stringify(SessionDataModel.toJson(model)));
+      return right('');
+    } catch {
+      return left(new AppError(SESSION_UPDATE_FAILED));
+    }
+  }
+}

@@ -1,0 +1,55 @@
+import { J, type JsonValue, jsonObject, readJson } from '../../../core/json/json';
+
+/** The stored session record under "sessionPref"; empty texts and -1 stand for none. */
+export interface SessionDataModel {
+  readonly status: number;
+  readonly rememberMe: boolean;
+  readonly accessToken: string;
+  readonly refreshToken: string;
+  readonly verifEmail: string;
+  readonly userId: string;
+  readonly userRole: number;
+  readonly deviceId: string;
+}
+
+const schema = J.obj({
+  status: J.int().min(0).max(4),
+  remember_me: J.opt(J.bool()),
+  access_token: J.str(),
+  refresh_token: J.str(),
+  verif_email: J.str(),
+  user_id: J.str(),
+  user_role: J.int().min(-1).max(2),
+  device_id: J.str(),
+});
+
+export const SessionDataModel = {
+  /** Throws a `JsonDecodeError` naming the key that does not fit. */
+  fromJson(json: unknown): SessionDataModel {
+    const r = readJson(schema, json, 'SessionDataModel');
+    return {
+      status: r.status,
+      rememberMe: r.remember_me ?? false,
+      accessToken: r.access_token,
+      refreshToken: r.refresh_token,
+      verifEmail: r.verif_email,
+      userId: r.user_id,
+      userRole: r.user_role,
+      deviceId: r.device_id,
+    };
+  },
+
+  /** Keys in their stored order. */
+  toJson(m: SessionDataModel): { [key: string]: JsonValue } {
+    return jsonObject([
+      ['status', m.status],
+      ['remember_me', m.rememberMe],
+      ['access_token', m.accessToken],
+      ['refresh_token', m.refreshToken],
+      ['verif_email', m.verifEmail],
+      ['user_id', m.userId],
+      ['user_role', m.userRole],
+      ['device_id', m.deviceId],
+    ]);
+  },
+} as const;

@@ -1,0 +1,51 @@
+import type { Position } from '../../../core/platform/device_location';
+import { AppError } from '../../../core/platform/app_error';
+import { type Either, left, type Unit } from '../../../core/utils/either';
+import type { RegisDeviceRepo } from '../../../domain/repositories/device/regis_device_repo';
+import type { SessionRepository } from '../../../domain/repositories/session/session_repository';
+import {
+  REGISTER_DEVICE_FAILED,
+  type RegisterDeviceApi,
+} from '../../datasources/remote/device/register_device_api';
+import { RegisterDeviceReqParam } from '../../models/device/register_device_req_param';
+
+export interface RegisDeviceRepoDeps {
+  readonly api: RegisterDeviceApi;
+  readonly sessions: SessionRepository;
+  readonly deviceInfo: { getInfo(): Promise<{ readonly id: string; readonly model: string }> };
+  readonly appInfo: { getAppVersionName(): string };
+  readonly location: { getCurrentLocation(): Promise<Either<AppError, Position>> };
+  readonly os: () => 'android' | 'ios';
+}
+
+export class RegisDeviceRepoImpl implements RegisDeviceRepo {
+  constructor(private readonly deps: RegisDeviceRepoDeps) {}
+
+  async registerDevice(): Promise<Either<AppError, Unit>> {
+    const { api, sessions, deviceInfo, appInfo, location, os } = this.deps;
+    let param: RegisterDeviceReqParam;
+    try {
+      const info = await deviceInfo.getInfo();
+      // no position (service off, permission refused) still registers the device
+      const position = await location.getCurrentLocation().catch(() => undefined);
+      const at = position?.kind === 'right' ? position.value : undefined;
+      param = new RegisterDeviceReqParam(
+        info.id,
+        os(),
+        info.model,
+        appInfo.getAppVersionName(),
+        at?.longitude,
+        at?.latitude,
+      );
+    } catch {
+      return left(new AppError(REGISTER_DEVICE_FAILED));
+    }
+    const answer = await api.registerDevice(param);
+    if (answer.kind === 'left') return answer;
+    const deviceId = answer.value.data?.deviceId;
+    // the device id is what the registration is for; an answer without it is a failure
+    if (deviceId === undefined) return left(new AppError(REGISTER_DEVICE_FAILED));
+    const last = await sessions.getLastUserSession();
+    return sessions.updateUserSession(last.copyWith({ deviceId }));
+  }
+}

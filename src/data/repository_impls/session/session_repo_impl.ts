@@ -1,0 +1,194 @@
+import type { HttpClient } from '../../../core/http_client/http_client';
+import type { HttpInterceptor } from '../../../core/http_client/interceptor';
+import { AppError } from '../../../core/platform/app_error';
+import { type Either, left, right, type Unit, unit } from '../../../core/utils/either';
+import { SessionStatus, UserSession } from '../../../domain/entities/session/user_session';
+import type { SessionRepository } from '../../../domain/repositories/session/session_repository';
+import type { SessionDataAccess } from '../../datasources/local/session/session_data_access';
+import type { AuthApi } from '../../datasources/remote/auth/auth_api';
+import type { SessionMapper } from '../../models/session/session_mapper';
+import { AUTH_INTERCEPTOR_KEY, createAuthInterceptor } from './auth_interceptor';
+
+/** The statuses of the authentication channel. */
+export type AuthStatus = 'authenticated' | 'unauthenticatedNormal' | 'unauthenticatedForceLogout';
+
+/** Where the session announces sign-in and sign-out; the app wires the event bus's auth channel. */
+export interface AuthEventPublisher {
+  publish(status: AuthStatus): void;
+}
+
+/** What the session needs of the user-service client (which sits on the shared HTTP client). */
+export interface SessionHttpClient {
+  addInterceptor(interceptor: HttpInterceptor): void;
+  clearAppInterceptor(key: string): void;
+  clearAllCaches(): Promise<void>;
+}
+
+export interface LocalDataClearing {
+  clearAll(): Promise<void>;
+}
+
+export type DebugLog = (text: string) => void;
+
+export interface SessionRepoDeps {
+  readonly dataAccess: SessionDataAccess;
+  readonly mapper: SessionMapper;
+  readonly authEvents: AuthEventPublisher;
+  readonly userClient: SessionHttpClient;
+  readonly localDataClearer: LocalDataClearing;
+  readonly authApi: Pick<AuthApi, 'refreshToken'>;
+  /** Makes the client that repeats a request after a refresh. */
+  readonly createHttpClient: () => HttpClient;
+  readonly log?: DebugLog;
+}
+
+export const NO_SESSION = 'No session';
+
+const filled = (text: string | undefined): text is string => text !== undefined && text !== '';
+
+/**
+ * The one session store of the process: the stored record, the tokens held in memory and the
+ * authenticating interceptor built over them.
+ */
+export class SessionRepoImpl implements SessionRepository {
+  #accessToken: string | undefined;
+  #refreshToken: string | undefined;
+  #interceptor: HttpInterceptor | undefined;
+  readonly #deps: SessionRepoDeps;
+  readonly #log: DebugLog;
+
+  constructor(deps: SessionRepoDeps) {
+    this.#deps = deps;
+    this.#log = deps.log ?? ((text) => console.debug('[SessionRepo]', text));
+  }
+
+  get accessToken(): string | undefined {
+    return this.#accessToken;
+  }
+
+  get refreshToken(): string | undefined {
+    return this.#refreshToken;
+  }
+
+  async getLastUserSession(): Promise<UserSession> {
+    const model = this.#deps.dataAccess.getSession();
+    if (!model) return UserSession.noAccount();
+    const session = this.#deps.mapper.toEntity(model);
+    if (session.hasToken && this.#accessToken === undefined && this.#refreshToken === undefined) {
+      this.#accessToken = session.accessToken;
+      this.#refreshToken = session.refreshToken;
+      this.#deps.authEvents.publish('authenticated');
+      this.#setAuthInterceptor();
+    }
+    return session;
+  }
+
+  async updateUserSession(session: UserSession): Promise<Either<AppError, Unit>> {
+    const written = await this.#deps.dataAccess.updateSession(this.#deps.mapper.toModel(session));
+    // A lost write is the caller's failure; memory stays as it was so it matches what is stored.
+    if (written.kind === 'left') return written;
+    const access = session.accessToken;
+    const refresh = session.refreshToken;
+    const accessUnchanged = access === this.#accessToken || !filled(access);
+    const refreshUnchanged = refresh === this.#refreshToken || !filled(refresh);
+    if (accessUnchanged && refreshUnchanged) return right(unit);
+    this.#accessToken = access;
+    this.#refreshToken = refresh;
+    this.#deps.authEvents.publish('authenticated');
+    this.#clearAuthInterceptor();
+    this.#setAuthInterceptor();
+    return right(unit);
+  }
+
+  /**
+   * Every sign-out blanks the stored tokens, so a later start cannot sign back in; only a
+   * logged-in session is also moved to its signed-out status, announced and cleared.
+   */
+  async clearSession(named: { forceLogout?: boolean } = {}): Promise<Either<AppError, Unit>> {
+    const forceLogout = named.forceLogout ?? false;
+    // Synchronous on purpose: the interceptor and the access token are gone before anything waits.
+    this.#clearAuthInterceptor();
+    this.#accessToken = undefined;
+
+    const model = this.#deps.dataAccess.getSession();
+    if (!model) return left(new AppError(NO_SESSION));
+    const stored = this.#deps.mapper.toEntity(model);
+    const wasLoggedIn = stored.sessionStatus === SessionStatus.kLoggedIn;
+    const status = !wasLoggedIn
+      ? stored.sessionStatus
+      : forceLogout
+        ? SessionStatus.kAccountVerified
+        : SessionStatus.kLogout;
+    const blanked = stored.copyWith({ sessionStatus: status, accessToken: '', refreshToken: '' });
+    const written = await this.updateUserSession(blanked);
+    if (written.kind === 'left' || !wasLoggedIn) return written;
+
+    this.#deps.authEvents.publish(forceLogout ? 'unauthenticatedForceLogout' : 'unauthenticatedNormal');
+    await this.#deps.localDataClearer.clearAll();
+    try {
+      await this.#deps.userClient.clearAllCaches();
+    } catch (error) {
+      // the session is already signed out; a cache that could not be emptied must not undo that
+      this.#log(`clearing the response cache failed: ${String(error)}`);
+    }
+    return written;
+  }
+
+  /** The reaction to a sign-in state decided elsewhere (the interceptor's forced logout). */
+  async handleAuthChanged(status: AuthStatus): Promise<void> {
+    if (status !== 'authenticated') {
+      await this.clearSession({ forceLogout: status === 'unauthenticatedForceLogout' });
+    }
+    this.#deps.authEvents.publish(status);
+  }
+
+  async #refreshTokens(): Promise<void> {
+    const refreshToken = this.#refreshToken;
+    if (refreshToken === undefined) return;
+    const answer = await this.#deps.authApi.refreshToken(refreshToken);
+    const last = await this.getLastUserSession();
+    const tokens = answer.kind === 'right' ? answer.value.data : undefined;
+    if (!tokens) {
+      this.#refreshToken = undefined;
+      return;
+    }
+    const written = await this.updateUserSession(
+      last.copyWith({ accessToken: tokens.accessToken, refreshToken: tokens.refreshToken }),
+    );
+    // the old refresh token is spent; without the new pair stored the session cannot go on
+    if (written.kind === 'left') this.#refreshToken = undefined;
+  }
+
+  #forceLogout(): void {
+    this.handleAuthChanged('unauthenticatedForceLogout').catch((error: unknown) =>
+      this.#log(`forced logout failed: ${String(error)}`),
+    );
+  }
+
+  #setAuthInterceptor(): void {
+    const repo = this;
+    const interceptor = createAuthInterceptor({
+      get accessToken() {
+        return repo.#accessToken;
+      },
+      get refreshToken() {
+        return repo.#refreshToken;
+      },
+      refreshTokens: () =>
+        this.#refreshTokens().catch((error: unknown) => {
+          this.#log(`token refresh failed: ${String(error)}`);
+          this.#refreshToken = undefined;
+        }),
+      forceLogout: () => this.#forceLogout(),
+      createHttpClient: () => this.#deps.createHttpClient(),
+    });
+    this.#interceptor = interceptor;
+    this.#deps.userClient.addInterceptor(interceptor);
+  }
+
+  #clearAuthInterceptor(): void {
+    if (this.#interceptor === undefined) return;
+    this.#deps.userClient.clearAppInterceptor(AUTH_INTERCEPTOR_KEY);
+    this.#interceptor = undefined;
+  }
+}

@@ -1,0 +1,13 @@
+import type { AppError } from '../../../core/platform/app_error';
+import type { Either, Unit } from '../../../core/utils/either';
+import type { UserSession } from '../../entities/session/user_session';
+
+/** The signed-in session of this device; the only holder of the tokens. */
+export interface SessionRepository {
+  /** The stored session, or a `kNoAccount` session when nothing is stored. */
+  getLastUserSession(): Promise<UserSession>;
+  /** Stores the session; a failed write is the failure. */
+  updateUserSession(session: UserSession): Promise<Either<AppError, Unit>>;
+  /** Signs out: tokens blanked and, for a logged-in session, local data cleared. */
+  clearSession(named?: { forceLogout?: boolean }): Promise<Either<AppError, Unit>>;
+}

@@ -1,0 +1,11 @@
+import type { AppError } from '../../../core/platform/app_error';
+import type { Either } from '../../../core/utils/either';
+import type { AuthRepository } from '../../repositories/auth/auth_repository';
+
+export class RequestLogout {
+  constructor(private readonly repository: AuthRepository) {}
+
+  execute(): Promise<Either<AppError, string>> {
+    return this.repository.logout();
+  }
+}

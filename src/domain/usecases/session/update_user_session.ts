@@ -1,0 +1,12 @@
+import type { AppError } from '../../../core/platform/app_error';
+import type { Either, Unit } from '../../../core/utils/either';
+import type { UserSession } from '../../entities/session/user_session';
+import type { SessionRepository } from '../../repositories/session/session_repository';
+
+export class UpdateUserSession {
+  constructor(private readonly repository: SessionRepository) {}
+
+  execute(session: UserSession): Promise<Either<AppError, Unit>> {
+    return this.repository.updateUserSession(session);
+  }
+}
