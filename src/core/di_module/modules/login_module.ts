@@ -1,0 +1,145 @@
+import { AccountDataAccessImpl } from '../../../data/datasources/local/account/account_data_access';
+import { BankAccountStore } from '../../../data/datasources/local/bank_account/bank_account_store';
+import { BusinessDataAccess } from '../../../data/datasources/local/business/business_data_access';
+import { type InboxDatabase, InboxDataStore } from '../../../data/datasources/local/inbox/inbox_data_store';
+import {
+  LocalDataClearer,
+  type LocalDataClearerDeps,
+} from '../../../data/datasources/local/local_data_clearer';
+import { PaymentSettingStore } from '../../../data/datasources/local/payment_setting/payment_setting_store';
+import { PushNotifTokenPref } from '../../../data/datasources/local/push_notif/push_notif_token_pref';
+import { SessionPref } from '../../../data/datasources/local/session/session_data_access';
+import { StructSettingStore } from '../../../data/datasources/local/struct_setting/struct_setting_store';
+import { TaxStore } from '../../../data/datasources/local/tax/tax_store';
+import { AuthApiImpl } from '../../../data/datasources/remote/auth/auth_api';
+import { RegisterDeviceApiImpl } from '../../../data/datasources/remote/device/register_device_api';
+import { SessionMapper } from '../../../data/models/session/session_mapper';
+import { AuthRepoImpl } from '../../../data/repository_impls/auth/auth_repo_impl';
+import {
+  type RegisDeviceRepoDeps,
+  RegisDeviceRepoImpl,
+} from '../../../data/repository_impls/device/regis_device_repo_impl';
+import {
+  type AuthEventPublisher,
+  SessionRepoImpl,
+} from '../../../data/repository_impls/session/session_repo_impl';
+import { Login } from '../../../domain/usecases/auth/login';
+import { LoginSso } from '../../../domain/usecases/auth/login_sso';
+import { RequestLogout } from '../../../domain/usecases/auth/request_logout';
+import { RegisterDevice } from '../../../domain/usecases/device/register_device';
+import { IdentifyUserSession } from '../../../domain/usecases/session/identify_user_session';
+import { UpdateUserSession } from '../../../domain/usecases/session/update_user_session';
+import type { Preferences } from '../../../platform/preferences/preferences';
+import { axiosTransport } from '../../http_client/axios_transport';
+import { getBaseOptions, type HttpClientEnvironment } from '../../http_client/create_http_client';
+import { HttpClient } from '../../http_client/http_client';
+import { CreateHttpClientToken, UserClientToken } from '../../http_client/http_client_tokens';
+import type { ServiceBaseUrls } from '../../http_client/service_base_urls';
+import type { RegistrationModule, ServiceLocator } from '../service_locator';
+import {
+  AuthApiToken,
+  AuthRepositoryToken,
+  IdentifyUserSessionToken,
+  LocalDataClearerToken,
+  LoginSsoToken,
+  LoginToken,
+  RegisDeviceRepoToken,
+  RegisterDeviceApiToken,
+  RegisterDeviceToken,
+  RequestLogoutToken,
+  SessionDataAccessToken,
+  SessionRepositoryToken,
+  UpdateUserSessionToken,
+} from './login_tokens';
+
+export interface LoginModuleDeps {
+  readonly preferences: () => Preferences;
+  /** The event bus's authentication channel: `(s) => appEvents.authEvent.notify(new AuthEvent(s))`. */
+  readonly authEvents: AuthEventPublisher;
+  readonly config: () => ServiceBaseUrls;
+  readonly env: HttpClientEnvironment;
+  /** The local database: emptied at sign-out, and the inbox table with it. */
+  readonly database: () => { deleteAll(): Promise<void> } & InboxDatabase;
+  readonly deviceInfo: () => RegisDeviceRepoDeps['deviceInfo'];
+  readonly appInfo: () => RegisDeviceRepoDeps['appInfo'];
+  readonly deviceLocation: () => RegisDeviceRepoDeps['location'];
+  /** The platform the app runs on, as the back end names it. */
+  readonly os: () => 'android' | 'ios';
+  readonly prefsUtil: () => LocalDataClearerDeps['prefsUtil'];
+  readonly pushToken: () => LocalDataClearerDeps['pushToken'];
+  readonly crashReporter: () => LocalDataClearerDeps['crashReporter'];
+}
+
+/** The session and its tokens, the login and device calls, the logout and its clearing. */
+export function loginModule(deps: LoginModuleDeps): RegistrationModule {
+  return {
+    name: 'login',
+    register(sl: ServiceLocator) {
+      sl.registerFactory(SessionDataAccessToken, () => new SessionPref(deps.preferences()));
+      sl.registerFactory(LocalDataClearerToken, () => {
+        const prefs = deps.preferences();
+        const database = deps.database();
+        return new LocalDataClearer({
+          database,
+          accountData: new AccountDataAccessImpl(prefs),
+          businessData: new BusinessDataAccess(prefs),
+          structSetting: new StructSettingStore(prefs),
+          paymentSetting: new PaymentSettingStore(prefs),
+          bankAccount: new BankAccountStore(prefs),
+          tax: new TaxStore(prefs),
+          pushNotifTokenPref: new PushNotifTokenPref(prefs),
+          inbox: new InboxDataStore(database),
+          prefsUtil: deps.prefsUtil(),
+          pushToken: deps.pushToken(),
+          crashReporter: deps.crashReporter(),
+        });
+      });
+      // the refresh goes past every interceptor of the shared client, the bearer included
+      const createRefreshClient = () =>
+        new HttpClient(
+          getBaseOptions({ baseUrl: deps.config().userManagementBaseUrl, timeoutMs: deps.env.timeoutMs }),
+          axiosTransport(deps.env.clock),
+        );
+      sl.registerFactory(AuthApiToken, (s) => new AuthApiImpl(s.get(UserClientToken), createRefreshClient));
+      sl.registerLazySingleton(
+        SessionRepositoryToken,
+        (s) =>
+          new SessionRepoImpl({
+            dataAccess: s.get(SessionDataAccessToken),
+            mapper: new SessionMapper(),
+            authEvents: deps.authEvents,
+            userClient: s.get(UserClientToken),
+            localDataClearer: s.get(LocalDataClearerToken),
+            authApi: s.get(AuthApiToken),
+            createHttpClient: s.get(CreateHttpClientToken),
+          }),
+      );
+      sl.registerFactory(
+        AuthRepositoryToken,
+        (s) => new AuthRepoImpl(s.get(AuthApiToken), s.get(SessionRepositoryToken), deps.os),
+      );
+      sl.registerFactory(RegisterDeviceApiToken, (s) => new RegisterDeviceApiImpl(s.get(UserClientToken)));
+      sl.registerFactory(
+        RegisDeviceRepoToken,
+        (s) =>
+          new RegisDeviceRepoImpl({
+            api: s.get(RegisterDeviceApiToken),
+            sessions: s.get(SessionRepositoryToken),
+            deviceInfo: deps.deviceInfo(),
+            appInfo: deps.appInfo(),
+            location: deps.deviceLocation(),
+            os: deps.os,
+          }),
+      );
+      sl.registerFactory(
+        IdentifyUserSessionToken,
+        (s) => new IdentifyUserSession(s.get(SessionRepositoryToken)),
+      );
+      sl.registerFactory(UpdateUserSessionToken, (s) => new UpdateUserSession(s.get(SessionRepositoryToken)));
+      sl.registerFactory(LoginToken, (s) => new Login(s.get(AuthRepositoryToken)));
+      sl.registerFactory(LoginSsoToken, (s) => new LoginSso(s.get(AuthRepositoryToken)));
+      sl.registerFactory(RequestLogoutToken, (s) => new RequestLogout(s.get(AuthRepositoryToken)));
+      sl.registerFactory(RegisterDeviceToken, (s) => new RegisterDevice(s.get(RegisDeviceRepoToken)));
+    },
+  };
+}
