@@ -1,0 +1,168 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { LoginToken, SessionRepositoryToken } from '../../../core/di_module/modules/login_tokens';
+import {
+  InventoryClientToken,
+  MessagingApiClientToken,
+  UserClientToken,
+} from '../../../core/http_client/http_client_tokens';
+import { HttpClientError } from '../../../core/http_client/http_types';
+import { SessionStatus } from '../../../domain/entities/session/user_session';
+import { buildApp, type SandboxHost, startSandboxHost } from './test_support/login_harness';
+
+let host: SandboxHost;
+beforeAll(async () => {
+  host = await startSandboxHost();
+});
+afterAll(() => host.stop());
+beforeEach(() => {
+  host.sandbox.reset();
+  host.seen.length = 0;
+});
+
+const DEVICE = '/user_management/api/v1/user/device';
+const REFRESH = '/user_management/api/v1/user/refresh_token';
+const deviceBody = {
+  identifier: 'dev-a',
+  os: 'android',
+  model: 'Test',
+  app_version: '0.1.0',
+  latitude: null,
+  longitude: null,
+};
+
+/** Signed in as the demo owner, with the login sync finished. */
+async function signedIn() {
+  const app = buildApp(host.origin);
+  const login = await app.sl.get(LoginToken).execute('demo@kavari.test', 'Kasir123!', false, 0);
+  if (login.kind === 'left') throw new Error(JSON.stringify(login.value));
+  const repo = app.sl.get(SessionRepositoryToken);
+  await repo.updateUserSession(
+    (await repo.getLastUserSession()).copyWith({ sessionStatus: SessionStatus.kLoggedIn }),
+  );
+  await app.prefs.setString('accountPref', '{"id":"1"}');
+  const user = app.sl.get(UserClientToken);
+  const putDevice = () => user.put<{ code: number }>('/api/v1/user/device', { data: deviceBody });
+  return { ...app, repo, user, putDevice };
+}
+
+const failureOf = (call: Promise<unknown>): Promise<HttpClientError> =>
+  call.then(
+    () => {
+      throw new Error('expected the call to fail');
+    },
+    (e: unknown) => {
+      if (e instanceof HttpClientError) return e;
+      throw e;
+    },
+  );
+
+const count = (method: string, path: string) =>
+  host.seen.filter((r) => r.method === method && r.path === path).length;
+
+async function eventually(check: () => boolean): Promise<void> {
+  for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
+  expect(check()).toBe(true);
+}
+
+const expireAccessTokens = () => {
+  for (const s of host.userStore().sessions) s.accessExpired = true;
+};
+
+async function expectForcedLogout(app: Awaited<ReturnType<typeof signedIn>>) {
+  await eventually(() => app.published.includes('unauthenticatedForceLogout'));
+  await eventually(() => !app.prefs.containsKey('accountPref'));
+  const session = await app.repo.getLastUserSession();
+  expect(session.sessionStatus).toBe(SessionStatus.kAccountVerified);
+  expect(session.hasToken).toBe(false);
+  expect(app.repo.accessToken).toBeUndefined();
+}
+
+describe('the authenticating interceptor', () => {
+  it('signs service calls but not the paths that authenticate on their own', async () => {
+    const app = await signedIn();
+    host.script('/messaging/api/v2/push-notif/token', 200, { code: 200, message: 'ok' });
+    await app.putDevice();
+    await app.sl.get(MessagingApiClientToken).post('/api/v2/push-notif/token', { data: {} });
+    const auth = (path: string) => host.seen.find((r) => r.path === path)?.authorization;
+    expect(auth(DEVICE)).toBe(`Bearer ${app.repo.accessToken}`);
+    expect(auth('/messaging/api/v2/push-notif/token')).toBeNull();
+  });
+
+  it('refreshes an expired token once and repeats the call', async () => {
+    const app = await signedIn();
+    const before = app.repo.accessToken;
+    expireAccessTokens();
+    const answer = await app.putDevice();
+    expect(answer.data.code).toBe(200);
+    expect(count('POST', REFRESH)).toBe(1);
+    const after = await app.repo.getLastUserSession();
+    expect(after.accessToken).not.toBe(before);
+    expect(host.seen.filter((r) => r.path === DEVICE).map((r) => r.authorization)).toEqual([
+      `Bearer ${before}`,
+      `Bearer ${after.accessToken}`,
+    ]);
+  });
+
+  it('refreshes once for calls that fail together, and repeats each with the new token', async () => {
+    const app = await signedIn();
+    expireAccessTokens();
+    const answers = await Promise.all([app.putDevice(), app.putDevice(), app.putDevice()]);
+    expect(answers.map((a) => a.statusCode)).toEqual([200, 200, 200]);
+    expect(count('POST', REFRESH)).toBe(1);
+    expect(count('PUT', DEVICE)).toBe(6);
+  });
+
+  it('repeats only once: a second 401 reaches the caller', async () => {
+    const app = await signedIn();
+    host.script(DEVICE, 401, { code: 401, message: 'token expired' }, 2);
+    const error = await failureOf(app.putDevice());
+    expect(error.response?.statusCode).toBe(401);
+    expect(count('POST', REFRESH)).toBe(1);
+    expect(count('PUT', DEVICE)).toBe(2);
+  });
+
+  it('passes a 401 on without a refresh when the call carried no token', async () => {
+    const app = buildApp(host.origin);
+    const error = await failureOf(
+      app.sl.get(UserClientToken).put('/api/v1/user/device', { data: deviceBody }),
+    );
+    expect(error.response?.statusCode).toBe(401);
+    expect(count('POST', REFRESH)).toBe(0);
+    expect(app.published).toEqual([]);
+  });
+
+  it('logs out at once, without a refresh, when another device took the account over', async () => {
+    const app = await signedIn();
+    await fetch(`${host.origin}/user_management/api/v1/user/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email: 'demo@kavari.test', password: 'Kasir123!', force_login: 1 }),
+    });
+    const error = await failureOf(app.putDevice());
+    expect(error.response?.statusCode).toBe(401);
+    expect(error.response?.data).toMatchObject({ code: 403 });
+    expect(count('POST', REFRESH)).toBe(0);
+    await expectForcedLogout(app);
+  });
+
+  it('logs out when the refresh fails', async () => {
+    const app = await signedIn();
+    for (const s of host.userStore().sessions) s.revoked = 'logout';
+    const error = await failureOf(app.putDevice());
+    expect(error.response?.statusCode).toBe(401);
+    expect(count('POST', REFRESH)).toBe(1);
+    await expectForcedLogout(app);
+    // later failures find no token held and are passed on without another refresh
+    await failureOf(app.putDevice());
+    expect(count('POST', REFRESH)).toBe(1);
+  });
+
+  it('logs out on a 403 from any service on the shared client', async () => {
+    const app = await signedIn();
+    host.script('/inventory/v1/categories', 403, { code: 403, message: 'forbidden' });
+    const error = await failureOf(app.sl.get(InventoryClientToken).get('/v1/categories'));
+    expect(error.response?.statusCode).toBe(403);
+    await expectForcedLogout(app);
+    expect(count('POST', '/user_management/api/v1/user/logout')).toBe(0);
+  });
+});

@@ -1,0 +1,144 @@
+// Test support: the app's real login wiring against the stand-in back end, served in process.
+import type { AddressInfo } from 'node:net';
+import { serve } from '@hono/node-server';
+import { createSandbox, type Sandbox } from '../../../../../sandbox/app';
+import type { UserManagementStore } from '../../../../../sandbox/services/user_management';
+import { httpClientModule } from '../../../../core/di_module/modules/http_client_module';
+import { loginModule } from '../../../../core/di_module/modules/login_module';
+import { ServiceLocator } from '../../../../core/di_module/service_locator';
+import type { ServiceBaseUrls } from '../../../../core/http_client/service_base_urls';
+import { AppInfoImpl } from '../../../../core/platform/app_info';
+import { DeviceInfo } from '../../../../core/platform/device_info';
+import { DeviceLocation } from '../../../../core/platform/device_location';
+import { openTestDatabase } from '../../../../database/test_support/memory_database';
+import { browserClock } from '../../../../platform/clock/clock.browser';
+import { MemoryConnectivity } from '../../../../platform/connectivity/connectivity.memory';
+import { MemoryDeviceInfo } from '../../../../platform/device_info/device_info.memory';
+import { MemoryGeolocation } from '../../../../platform/geolocation/geolocation.memory';
+import { MemoryHttpCacheStore } from '../../../../platform/http_cache/http_cache_store.memory';
+import { MemoryPreferences } from '../../../../platform/preferences/preferences.memory';
+import type { AuthStatus } from '../session_repo_impl';
+
+export interface SeenRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly authorization: string | null;
+  readonly body: string;
+}
+
+export interface SandboxHost {
+  readonly sandbox: Sandbox;
+  readonly origin: string;
+  /** Every request the server received, control calls included, with its bearer header. */
+  readonly seen: SeenRequest[];
+  userStore(): UserManagementStore;
+  /** Answers the next `times` requests to `path` with this status and body. */
+  script(path: string, status: number, body: unknown, times?: number): void;
+  stop(): Promise<void>;
+}
+
+export async function startSandboxHost(): Promise<SandboxHost> {
+  const sandbox = createSandbox({ log: () => undefined });
+  const seen: SeenRequest[] = [];
+  let server: ReturnType<typeof serve> | undefined;
+  const port = await new Promise<number>((resolve) => {
+    server = serve(
+      {
+        hostname: '127.0.0.1',
+        port: 0,
+        fetch: async (request: Request) => {
+          const url = new URL(request.url);
+          seen.push({
+            method: request.method,
+            path: url.pathname,
+            authorization: request.headers.get('authorization'),
+            body: await request.clone().text(),
+          });
+          return sandbox.app.fetch(request);
+        },
+      },
+      (info: AddressInfo) => resolve(info.port),
+    );
+  });
+  return {
+    sandbox,
+    origin: `http://127.0.0.1:${port}`,
+    seen,
+    userStore: () => sandbox.state.services.user_management as UserManagementStore,
+    script: (path, status, body, times = 1) => {
+      sandbox.control.scripts.push({
+        method: undefined,
+        path,
+        status,
+        body,
+        raw: undefined,
+        headers: {},
+        delayMs: 0,
+        remaining: times,
+      });
+    },
+    stop: () => new Promise<void>((resolve) => (server ? server.close(() => resolve()) : resolve())),
+  };
+}
+
+const urls = (origin: string): ServiceBaseUrls => ({
+  transactionBaseUrl: `${origin}/transaction`,
+  userManagementBaseUrl: `${origin}/user_management`,
+  inventoryBaseUrl: `${origin}/inventory`,
+  messagingBaseUrl: `${origin}/messaging`,
+  billerBaseUrl: `${origin}/biller`,
+  courierBaseUrl: `${origin}/courier`,
+  webStoreBaseUrl: `${origin}/web_store`,
+  crmBaseUrl: `${origin}/crm`,
+  sorelBaseUrl: `${origin}/sorel`,
+  mapsApiBaseUrl: `${origin}/maps_api`,
+  affiliateBaseUrl: `${origin}/affiliate`,
+  osmMapsApiBaseUrl: `${origin}/osm`,
+});
+
+/** The app's registrations over in-memory platform twins, pointed at `origin`. */
+export function buildApp(origin: string, named: { prefs?: MemoryPreferences } = {}) {
+  const prefs = named.prefs ?? new MemoryPreferences();
+  const published: AuthStatus[] = [];
+  const crashes: unknown[] = [];
+  const pushToken = { deletions: 0, fail: false };
+  const geolocation = new MemoryGeolocation();
+  const { database } = openTestDatabase();
+  const env = { clock: browserClock, timeoutMs: 3000 };
+  const sl = new ServiceLocator();
+  httpClientModule({
+    config: () => urls(origin),
+    env,
+    cacheStore: new MemoryHttpCacheStore(),
+    readCacheSetting: () => '[]',
+    reportNonFatal: () => undefined,
+    connectivity: new MemoryConnectivity(),
+  }).register(sl);
+  loginModule({
+    preferences: () => prefs,
+    // the real channel drops an event equal to the last; the log keeps every publication
+    authEvents: { publish: (status) => published.push(status) },
+    config: () => urls(origin),
+    env,
+    database: () => database,
+    deviceInfo: () => new DeviceInfo(new MemoryDeviceInfo()),
+    appInfo: () =>
+      new AppInfoImpl({
+        appName: 'kavarilite',
+        packageName: 'kavari-lite-pos',
+        version: '0.1.0',
+        buildNumber: '1',
+      }),
+    deviceLocation: () => new DeviceLocation(geolocation, () => undefined),
+    os: () => 'android',
+    prefsUtil: () => ({ clear: () => prefs.remove('web_store_visibility_status') }),
+    pushToken: () => ({
+      deleteToken: async () => {
+        pushToken.deletions += 1;
+        if (pushToken.fail) throw new Error('messaging unreachable');
+      },
+    }),
+    crashReporter: () => ({ recordError: (error) => crashes.push(error) }),
+  }).register(sl);
+  return { sl, prefs, published, crashes, pushToken, geolocation, database };
+}
