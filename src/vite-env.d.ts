@@ -3,6 +3,28 @@
 interface ImportMetaEnv {
   /** Set by the sandbox builds: the stand-in back end every service points at. */
   readonly VITE_SANDBOX_ORIGIN?: string;
+  /** The hosted platform's web config as a JSON object; hosted services stay off without it. */
+  readonly VITE_FIREBASE_CONFIG?: string;
+  /** Hosts of the built-in fallback base URLs (host and optional port, no scheme). */
+  readonly VITE_SERVICES_HOST?: string;
+  readonly VITE_LITE_SERVICES_HOST?: string;
+  readonly VITE_PAYMENT_GATEWAY_HOST?: string;
+  readonly VITE_CRM_HOST?: string;
+  readonly VITE_DASHBOARD_HOST?: string;
+  readonly VITE_CRM_SERVICES_HOST?: string;
+  readonly VITE_PLACES_HOST?: string;
+  readonly VITE_NOMINATIM_HOST?: string;
+  /** Hosts of the built-in remote-configuration defaults. */
+  readonly VITE_STAGING_SERVICES_HOST?: string;
+  readonly VITE_STAGING_PORTAL_HOST?: string;
+  /** The maker's web site (scheme and host), for the privacy-policy and terms pages. */
+  readonly VITE_WEBSITE_ORIGIN?: string;
+  /** Credentials used until remote configuration supplies its own. */
+  readonly VITE_MESSAGING_USERNAME?: string;
+  readonly VITE_MESSAGING_PASSWORD?: string;
+  readonly VITE_CRM_API_KEY?: string;
+  readonly VITE_GMAPS_PLACES_API_KEY?: string;
+  readonly VITE_AFFILIATE_API_KEY?: string;
 }
 
 interface ImportMeta {

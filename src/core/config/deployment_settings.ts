@@ -1,3 +1,30 @@
+import type { FirebaseOptions } from 'firebase/app';
+
+/** The "api_url" entries of "api_config", in the order the app reads them. */
+export const serviceKeys = [
+  'transaction',
+  'user_management',
+  'inventory',
+  'messaging',
+  'biller',
+  'web_store',
+  'courier',
+  'crm',
+  'sorel',
+  'maps_api',
+  'affiliate',
+  'osm_maps_api',
+] as const;
+
+export type ServiceKey = (typeof serviceKeys)[number];
+
+export interface DeploymentCredential {
+  readonly messagingAuth?: { readonly username: string; readonly password: string };
+  readonly crmApiKey?: string;
+  readonly gmapsPlacesApiKey?: string;
+  readonly affiliateApiKey?: string;
+}
+
 /**
  * What the deployment supplies at build time. Nothing secret is written in the source: keys and
  * credentials arrive through these settings or through remote configuration.
@@ -5,10 +32,105 @@
 export interface DeploymentSettings {
   /** The stand-in back end of development builds; absent in production. */
   readonly sandboxOrigin: string | undefined;
+  /** The hosted platform's web config; without it no hosted service is loaded. */
+  readonly firebaseOptions: FirebaseOptions | undefined;
+  /** The base URLs used whole when the remote "api_config" cannot be read. */
+  readonly fallbackBaseUrls: Readonly<Record<ServiceKey, string>>;
+  /** Host of the services named by the built-in "api_config". */
+  readonly stagingServicesHost: string;
+  /** Host of the web receipts of the built-in "weblinks". */
+  readonly stagingPortalHost: string;
+  /** The maker's web site, home of the privacy-policy and terms pages. */
+  readonly websiteOrigin: string;
+  readonly credential: DeploymentCredential;
+}
+
+type Env = Partial<Record<`VITE_${string}`, string>> & ImportMetaEnv;
+
+const text = (value: string | undefined): string | undefined => {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed : undefined;
+};
+
+const host = (value: string | undefined, fallback: string): string =>
+  (text(value) ?? fallback).replace(/^https?:\/\//, '').replace(/\/+$/, '');
+
+// Placeholders under a reserved name: a production build sets every host it uses.
+const PLACEHOLDER = 'kavari.example';
+
+function fallbackUrls(env: Env, sandboxOrigin: string | undefined): Record<ServiceKey, string> {
+  if (sandboxOrigin) {
+    const at = (path: string) => `${sandboxOrigin}${path}`;
+    return {
+      transaction: at('/transaction'),
+      user_management: at('/user_management'),
+      inventory: at('/inventory'),
+      messaging: at('/messaging'),
+      biller: at('/biller'),
+      web_store: at('/web_store'),
+      courier: at('/courier'),
+      crm: at('/crm'),
+      sorel: at('/sorel'),
+      maps_api: at('/maps_api'),
+      affiliate: at('/affiliate'),
+      osm_maps_api: at('/osm'),
+    };
+  }
+  const services = host(env.VITE_SERVICES_HOST, `services.${PLACEHOLDER}`);
+  const lite = host(env.VITE_LITE_SERVICES_HOST, `lite.${PLACEHOLDER}`);
+  const https = (h: string, path = '') => `https://${h}${path}`;
+  return {
+    transaction: https(lite, '/svc-transaction'),
+    user_management: https(services, '/user-management'),
+    inventory: https(lite, '/inventory/product'),
+    messaging: https(services, '/messaging'),
+    biller: https(host(env.VITE_PAYMENT_GATEWAY_HOST, `pay.${PLACEHOLDER}`)),
+    web_store: https(services, '/ms-e-menu-pirun'),
+    courier: https(services, '/ms-shipping'),
+    crm: https(host(env.VITE_CRM_HOST, `crm.${PLACEHOLDER}`)),
+    sorel: https(host(env.VITE_DASHBOARD_HOST, `dashboard.${PLACEHOLDER}`), '/sorel'),
+    maps_api: https(host(env.VITE_PLACES_HOST, `places.${PLACEHOLDER}`), '/maps'),
+    affiliate: https(host(env.VITE_CRM_SERVICES_HOST, `crm-services.${PLACEHOLDER}`), '/crm-api-affiliate'),
+    osm_maps_api: https(host(env.VITE_NOMINATIM_HOST, 'nominatim.openstreetmap.org')),
+  };
+}
+
+function firebaseOptions(raw: string | undefined): FirebaseOptions | undefined {
+  const value = text(raw);
+  if (!value) return undefined;
+  try {
+    const parsed: unknown = JSON.parse(value);
+    if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) {
+      return parsed as FirebaseOptions;
+    }
+  } catch {
+    // reported below
+  }
+  console.warn('VITE_FIREBASE_CONFIG is not a JSON object; hosted services stay off');
+  return undefined;
+}
+
+function credential(env: Env): DeploymentCredential {
+  const username = text(env.VITE_MESSAGING_USERNAME);
+  const password = env.VITE_MESSAGING_PASSWORD;
+  return {
+    messagingAuth: username !== undefined && password ? { username, password } : undefined,
+    crmApiKey: text(env.VITE_CRM_API_KEY),
+    gmapsPlacesApiKey: text(env.VITE_GMAPS_PLACES_API_KEY),
+    affiliateApiKey: text(env.VITE_AFFILIATE_API_KEY),
+  };
 }
 
 export function readDeploymentSettings(env: ImportMetaEnv = import.meta.env): DeploymentSettings {
+  const e = env as Env;
+  const sandboxOrigin = e.VITE_SANDBOX_ORIGIN?.replace(/\/+$/, '') || undefined;
   return {
-    sandboxOrigin: env.VITE_SANDBOX_ORIGIN?.replace(/\/+$/, '') || undefined,
+    sandboxOrigin,
+    firebaseOptions: firebaseOptions(e.VITE_FIREBASE_CONFIG),
+    fallbackBaseUrls: fallbackUrls(e, sandboxOrigin),
+    stagingServicesHost: host(e.VITE_STAGING_SERVICES_HOST, `staging.${PLACEHOLDER}`),
+    stagingPortalHost: host(e.VITE_STAGING_PORTAL_HOST, `portal-staging.${PLACEHOLDER}`),
+    websiteOrigin: (text(e.VITE_WEBSITE_ORIGIN) ?? `https://www.${PLACEHOLDER}`).replace(/\/+$/, ''),
+    credential: credential(e),
   };
 }

@@ -1,0 +1,44 @@
+import { z } from 'zod';
+import { parseJsonText, readJson } from '../json/json';
+import { RemoteConfig } from './remote_config';
+
+const member = (fallback: number) =>
+  z
+    .number()
+    .nullish()
+    .transform((v) => (v === null || v === undefined ? fallback : Math.trunc(v)));
+
+const cronSchema = z.object({
+  initial_interval_in_seconds: member(15),
+  interval_in_seconds: member(5),
+  max_retry: member(5),
+});
+
+/** The timing of the QRIS payment-status polling. */
+export class Cron {
+  constructor(
+    readonly initialIntervalInSeconds: number,
+    readonly intervalInSeconds: number,
+    readonly maxRetry: number,
+  ) {}
+
+  static fromJson(text: string): Cron {
+    const result = parseJsonText(z.record(z.string(), z.unknown()), text, 'cron_config');
+    if (result.kind === 'left') throw result.value;
+    return Cron.fromMap(result.value);
+  }
+
+  /** Absent or null members take their default; a fraction is cut toward zero. */
+  static fromMap(map: Readonly<Record<string, unknown>>): Cron {
+    const v = readJson(cronSchema, map, 'cron_config');
+    return new Cron(v.initial_interval_in_seconds, v.interval_in_seconds, v.max_retry);
+  }
+}
+
+export class CronConfig {
+  constructor(private readonly remote: RemoteConfig = RemoteConfig()) {}
+
+  getCron(): Cron {
+    return Cron.fromJson(this.remote.getStringValue('cron_config'));
+  }
+}

@@ -1,0 +1,86 @@
+import { z } from 'zod';
+import type { Clock } from '../clock/clock';
+import type { Preferences } from '../preferences/preferences';
+import type { RemoteConfigSettings, RemoteConfigSource } from './remote_config';
+
+const ACTIVE_KEY = 'remote_config.active';
+const FETCHED_AT_KEY = 'remote_config.fetched_at';
+
+const documentSchema = z.object({ entries: z.record(z.string(), z.string()) });
+
+export class RemoteConfigFetchError extends Error {
+  override readonly name = 'RemoteConfigFetchError';
+}
+
+/**
+ * The sandbox's remote-configuration document, for development builds. Activated values are
+ * stored in the preferences store so that a later start without the sandbox still has them.
+ */
+export class SandboxRemoteConfig implements RemoteConfigSource {
+  #settings: RemoteConfigSettings = { fetchTimeoutMs: 60_000, minimumFetchIntervalMs: 12 * 3600_000 };
+  #defaults: Readonly<Record<string, string>> = {};
+  #active: Record<string, string>;
+
+  constructor(
+    private readonly documentUrl: string,
+    private readonly prefs: Preferences,
+    private readonly clock: Clock,
+    private readonly fetchFn: typeof fetch = (...args) => globalThis.fetch(...args),
+  ) {
+    this.#active = readStored(prefs.getString(ACTIVE_KEY));
+  }
+
+  async setConfigSettings(settings: RemoteConfigSettings): Promise<void> {
+    this.#settings = settings;
+  }
+
+  async setDefaults(defaults: Readonly<Record<string, string>>): Promise<void> {
+    this.#defaults = { ...defaults };
+  }
+
+  async fetchAndActivate(): Promise<boolean> {
+    const fetchedAt = this.prefs.getInt(FETCHED_AT_KEY);
+    const fresh =
+      fetchedAt !== null &&
+      this.prefs.containsKey(ACTIVE_KEY) &&
+      this.clock.nowMs() - fetchedAt < this.#settings.minimumFetchIntervalMs;
+    if (fresh) return false;
+    const entries = await this.#fetch();
+    await this.prefs.setString(ACTIVE_KEY, JSON.stringify(entries));
+    await this.prefs.setInt(FETCHED_AT_KEY, this.clock.nowMs());
+    this.#active = entries;
+    return true;
+  }
+
+  getString(key: string): string {
+    return this.#active[key] ?? this.#defaults[key] ?? '';
+  }
+
+  async #fetch(): Promise<Record<string, string>> {
+    const controller = new AbortController();
+    const timer = this.clock.setTimeout(() => controller.abort(), this.#settings.fetchTimeoutMs);
+    try {
+      const response = await this.fetchFn(this.documentUrl, { signal: controller.signal });
+      if (!response.ok) throw new RemoteConfigFetchError(`remote configuration: HTTP ${response.status}`);
+      const parsed = documentSchema.safeParse(await response.json());
+      if (!parsed.success) throw new RemoteConfigFetchError('remote configuration: unexpected document');
+      return parsed.data.entries;
+    } catch (error) {
+      if (controller.signal.aborted)
+        throw new RemoteConfigFetchError('remote configuration: fetch timed out');
+      throw error;
+    } finally {
+      timer.cancel();
+    }
+  }
+}
+
+function readStored(raw: string | null): Record<string, string> {
+  if (raw === null) return {};
+  try {
+    const parsed = z.record(z.string(), z.string()).safeParse(JSON.parse(raw));
+    return parsed.success ? parsed.data : {};
+  } catch {
+    return {};
+  }
+}
