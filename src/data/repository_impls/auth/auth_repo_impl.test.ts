@@ -6,6 +6,7 @@ import {
   RequestLogoutToken,
   SessionRepositoryToken,
 } from '../../../core/di_module/modules/login_tokens';
+import type { Either } from '../../../core/utils/either';
 import { LoginError, LoginForm } from '../../../domain/entities/auth/login_error';
 import { SessionStatus } from '../../../domain/entities/session/user_session';
 import { SsoInfo, SsoInfoApple, SsoProviderFlag } from '../../../domain/entities/sso/sso_info';
@@ -30,10 +31,10 @@ const PASSWORD = 'Kasir123!';
 const login = (app: ReturnType<typeof buildApp>, email: string, password: string, force: 0 | 1 = 0) =>
   app.sl.get(LoginToken).execute(email, password, true, force);
 
-const failure = <L, R>(e: { kind: 'left'; value: L } | { kind: 'right'; value: R }): L => {
+function failure<L, R>(e: Either<L, R>): L {
   if (e.kind === 'right') throw new Error('expected a failure');
   return e.value;
-};
+}
 
 describe('Login', () => {
   it.each([
