@@ -1,15 +1,25 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { readDeploymentSettings } from './core/config/deployment_settings';
-import { PortraitFrame } from './presentation/widgets/portrait_frame';
-import { PlaceholderRoot } from './presentation/pages/placeholder/placeholder_root';
+import { App } from './app';
+import { CrashlyticsLogger } from './core/loggers/crashlytic_logger';
+import { mainCommon } from './main_common';
 
-const container = document.getElementById('root');
-if (!container) throw new Error('missing #root');
-createRoot(container).render(
-  <StrictMode>
-    <PortraitFrame>
-      <PlaceholderRoot settings={readDeploymentSettings()} />
-    </PortraitFrame>
-  </StrictMode>,
-);
+function runApp(): void {
+  const container = document.getElementById('root');
+  if (!container) throw new Error('missing #root');
+  createRoot(container, {
+    // errors outside every boundary; those inside are reported by the root's boundary
+    onUncaughtError: (error, info) => CrashlyticsLogger.recordFrameworkError(error, info.componentStack),
+  }).render(
+    <StrictMode>
+      <App />
+    </StrictMode>,
+  );
+}
+
+/** The entry point. */
+export function main(): void {
+  mainCommon(runApp);
+}
+
+main();

@@ -1,36 +1,20 @@
-import { useEffect, useState } from 'react';
-import type { DeploymentSettings } from '../../../core/config/deployment_settings';
+import { z } from 'zod';
+import { RemoteConfig } from '../../../core/config/remote_config';
+import { parseJsonText } from '../../../core/json/json';
 
-type Loaded = { kind: 'loading' } | { kind: 'value'; minimum: string } | { kind: 'failed'; reason: string };
+const appVersion = z.object({ minimum_app_version: z.string() });
 
-/** The first screen until the real start-up exists: shows one remote-configuration value. */
-export function PlaceholderRoot({ settings }: { settings: DeploymentSettings }) {
-  const [loaded, setLoaded] = useState<Loaded>({ kind: 'loading' });
+function minimumVersion(): string {
+  const result = parseJsonText(appVersion, RemoteConfig().getStringValue('app_version'), 'app_version');
+  return result.kind === 'right' ? result.value.minimum_app_version : '-';
+}
 
-  useEffect(() => {
-    if (!settings.sandboxOrigin) {
-      setLoaded({ kind: 'failed', reason: 'Konfigurasi jarak jauh tidak tersedia' });
-      return;
-    }
-    const controller = new AbortController();
-    fetch(`${settings.sandboxOrigin}/__sandbox/remote-config`, { signal: controller.signal })
-      .then((r) => r.json() as Promise<{ entries: Record<string, string> }>)
-      .then((doc) => {
-        const appVersion = JSON.parse(doc.entries.app_version ?? '{}') as { minimum_app_version?: string };
-        setLoaded({ kind: 'value', minimum: appVersion.minimum_app_version ?? '-' });
-      })
-      .catch((e: unknown) => {
-        if (!controller.signal.aborted) setLoaded({ kind: 'failed', reason: String(e) });
-      });
-    return () => controller.abort();
-  }, [settings.sandboxOrigin]);
-
+/** The first screen until the route table is in place: shows one remote-configuration value. */
+export function PlaceholderRoot() {
   return (
     <main style={{ padding: 16, fontFamily: 'sans-serif' }}>
       <h1 style={{ fontSize: 20 }}>Kasir</h1>
-      {loaded.kind === 'loading' && <p>Memuat…</p>}
-      {loaded.kind === 'value' && <p data-testid="min-version">Versi minimum: {loaded.minimum}</p>}
-      {loaded.kind === 'failed' && <p role="alert">{loaded.reason}</p>}
+      <p data-testid="min-version">Versi minimum: {minimumVersion()}</p>
     </main>
   );
 }

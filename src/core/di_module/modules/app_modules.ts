@@ -1,0 +1,44 @@
+import type { Clock } from '../../../platform/clock/clock';
+import type { Connectivity } from '../../../platform/connectivity/connectivity';
+import type { Geolocation } from '../../../platform/geolocation/geolocation';
+import type { HttpCacheStore } from '../../../platform/http_cache/http_cache_store';
+import type { Preferences } from '../../../platform/preferences/preferences';
+import { AppConfig } from '../../config/app_config';
+import { RemoteConfig } from '../../config/remote_config';
+import type { HttpClientEnvironment } from '../../http_client/create_http_client';
+import { CrashlyticsLogger } from '../../loggers/crashlytic_logger';
+import type { PackageInfo } from '../../platform/app_info';
+import { appModule } from '../app_module';
+import type { RegistrationModule } from '../service_locator';
+import { coreModule } from './core_module';
+import { httpClientModule } from './http_client_module';
+
+/** The platform objects the registrations are built over: the browser's in the app. */
+export interface AppPlatform {
+  readonly clock: Clock;
+  readonly httpEnv: HttpClientEnvironment;
+  readonly geolocation: Geolocation;
+  readonly connectivity: Connectivity;
+  readonly cacheStore: HttpCacheStore;
+  readonly packageInfo: () => Promise<PackageInfo>;
+  readonly preferences: () => Promise<Preferences>;
+}
+
+/**
+ * Every subsystem's registrations, one module per subsystem in `modules/`. A feature adds its
+ * module file and one entry here; providers may name types another module registers.
+ */
+export function appRegistrationModules(platform: AppPlatform): RegistrationModule[] {
+  return [
+    appModule({ packageInfo: platform.packageInfo, preferences: platform.preferences }),
+    coreModule({ clock: platform.clock, geolocation: platform.geolocation }),
+    httpClientModule({
+      config: () => AppConfig(),
+      env: platform.httpEnv,
+      cacheStore: platform.cacheStore,
+      readCacheSetting: () => RemoteConfig().getStringValue('cache_setting'),
+      reportNonFatal: (error, reason) => CrashlyticsLogger.recordError(error, undefined, false, reason),
+      connectivity: platform.connectivity,
+    }),
+  ];
+}

@@ -1,0 +1,107 @@
+import type { BlocObserver } from './platform/bloc';
+import { setBlocObserver } from './platform/bloc';
+import { browserClock } from './platform/clock/clock.browser';
+import { browserConnectivity } from './platform/connectivity/connectivity.browser';
+import { stackOf } from './platform/crash_reporting/crash_reporting';
+import {
+  BrowserCrashReporter,
+  consoleCrashSink,
+  installWindowErrorHandlers,
+} from './platform/crash_reporting/crash_reporting.browser';
+import { BrowserDeviceInfo } from './platform/device_info/device_info.browser';
+import { initializeFirebase } from './platform/firebase/firebase_app';
+import { browserGeolocation } from './platform/geolocation/geolocation.browser';
+import { indexedDbHttpCacheStore } from './platform/http_cache/http_cache_store.browser';
+import { createBrowserPreferences } from './platform/preferences/preferences.browser';
+import { createRemoteConfigSource } from './platform/remote_config/remote_config.browser';
+import { consoleAppEventsAnalytics, createHostedAnalytics } from './platform/analytics/analytics.browser';
+import { FacebookAnalytic } from './core/analytics/facebook_analytic';
+import { FirebaseAnalytic } from './core/analytics/firebase_analytic';
+import { AppConfig } from './core/config/app_config';
+import { type DeploymentSettings, readDeploymentSettings } from './core/config/deployment_settings';
+import { AnalyticEventLoggerToken, PreferencesToken } from './core/di_module/core_tokens';
+import { configureDependencies } from './core/di_module/init_config';
+import { appRegistrationModules } from './core/di_module/modules/app_modules';
+import { serviceLocator } from './core/di_module/service_locator';
+import { BlocEventLogger } from './core/loggers/bloc_event_logger';
+import { CrashlyticsLogger } from './core/loggers/crashlytic_logger';
+
+/** The start-up steps, run in this order, each awaited before the next. */
+export interface StartupBody {
+  /** Sends every error that escapes, now or later, to `onError`. */
+  installErrorZone(onError: (error: unknown, stack: string | undefined) => void): void;
+  configureDependencies(): Promise<void>;
+  initializeConfig(): Promise<void>;
+  installBlocObserver(observer: BlocObserver): void;
+  runApp(): void;
+}
+
+const recordFatal = (error: unknown, stack: string | undefined) =>
+  CrashlyticsLogger.recordError(error, stack, true);
+
+/**
+ * The start-up body. A step that fails stops it there, recorded as a fatal report; the steps
+ * themselves absorb every failure the app can start without.
+ */
+export async function runStartup(body: StartupBody): Promise<void> {
+  body.installErrorZone(recordFatal);
+  try {
+    await body.configureDependencies();
+    await body.initializeConfig();
+    body.installBlocObserver(new BlocEventLogger('Bloc-Event', 'Bloc-State'));
+    body.runApp();
+  } catch (error) {
+    recordFatal(error, stackOf(error));
+  }
+}
+
+/** The browser's start-up body around the app root that `runApp` renders. */
+export function browserStartup(
+  runApp: () => void,
+  settings: DeploymentSettings = readDeploymentSettings(),
+): StartupBody {
+  const dev = import.meta.env.DEV || settings.sandboxOrigin !== undefined;
+  CrashlyticsLogger.use(new BrowserCrashReporter(dev ? [consoleCrashSink] : []));
+  const deviceInfo = new BrowserDeviceInfo();
+  return {
+    installErrorZone: (onError) => {
+      installWindowErrorHandlers(onError);
+    },
+    configureDependencies: () =>
+      configureDependencies(
+        appRegistrationModules({
+          clock: browserClock,
+          httpEnv: { clock: browserClock, debugPrint: dev ? (line) => console.debug(line) : undefined },
+          geolocation: browserGeolocation,
+          connectivity: browserConnectivity(),
+          cacheStore: indexedDbHttpCacheStore(),
+          packageInfo: () => deviceInfo.packageInfo(),
+          preferences: async () => createBrowserPreferences(),
+        }),
+      ),
+    initializeConfig: () =>
+      AppConfig.initialize({
+        settings,
+        initializeFirebase: () => initializeFirebase(settings.firebaseOptions),
+        remoteConfigSource: () =>
+          createRemoteConfigSource({
+            sandboxOrigin: settings.sandboxOrigin,
+            firebaseOptions: settings.firebaseOptions,
+            prefs: serviceLocator.get(PreferencesToken),
+            clock: browserClock,
+          }),
+        analyticsLogger: () => serviceLocator.get(AnalyticEventLoggerToken),
+        analyticsSinks: () => [
+          new FirebaseAnalytic(createHostedAnalytics(settings.firebaseOptions)),
+          new FacebookAnalytic(consoleAppEventsAnalytics),
+        ],
+      }),
+    installBlocObserver: setBlocObserver,
+    runApp,
+  };
+}
+
+/** Starts the body and returns at once; nothing waits for it. */
+export function mainCommon(runApp: () => void): void {
+  void runStartup(browserStartup(runApp));
+}
