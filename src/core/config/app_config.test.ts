@@ -1,0 +1,182 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { MemoryCrashReporter } from '../../platform/crash_reporting/crash_reporting.memory';
+import { MemoryRemoteConfig } from '../../platform/remote_config/remote_config.memory';
+import { AnalyticEventLogger } from '../analytics/analytic_logger';
+import { CrashlyticsLogger } from '../loggers/crashlytic_logger';
+import { AppConfig, type AppConfigStartup } from './app_config';
+import { readDeploymentSettings, serviceKeys } from './deployment_settings';
+import { RemoteConfig } from './remote_config';
+import { TestNotificationConfig } from './test_notification_config';
+
+const settings = readDeploymentSettings({
+  VITE_SANDBOX_ORIGIN: 'http://sandbox.test',
+  VITE_MESSAGING_USERNAME: 'deploy-user',
+  VITE_MESSAGING_PASSWORD: 'deploy-pass',
+} as ImportMetaEnv);
+
+const fullApiConfig = {
+  api_scheme: 'https',
+  api_url: Object.fromEntries(serviceKeys.map((k) => [k, `remote.test/${k}`])),
+};
+const fullCredential = {
+  messaging_auth: { username: 'remote-user', password: 'remote-pass' },
+  crm: { api_key: 'crm-key' },
+  gmaps_places_api_key: 'places-key',
+  affiliate_api_key: 'aff-key',
+};
+
+let crashes: MemoryCrashReporter;
+let remote: MemoryRemoteConfig;
+
+function startup(overrides: Partial<AppConfigStartup> = {}): AppConfigStartup {
+  return {
+    settings,
+    initializeFirebase: async () => null,
+    remoteConfigSource: () => remote,
+    analyticsLogger: () => new AnalyticEventLogger(),
+    analyticsSinks: () => [],
+    ...overrides,
+  };
+}
+
+const reasons = () => crashes.nonFatal.map((r) => r.reason);
+
+beforeEach(() => {
+  crashes = new MemoryCrashReporter();
+  CrashlyticsLogger.use(crashes);
+  remote = new MemoryRemoteConfig();
+  AppConfig.resetForTest();
+  RemoteConfig.resetForTest();
+  TestNotificationConfig.resetForTest();
+});
+
+afterEach(() => AppConfig.resetForTest());
+
+describe('AppConfig.initialize', () => {
+  it('fails to hand out the configuration before it is initialised', () => {
+    expect(() => AppConfig()).toThrow('AppConfig must be initialized first.');
+    expect(() => RemoteConfig()).toThrow('RemoteConfig must be initialized first.');
+  });
+
+  it('starts offline on the built-in defaults: fallback bases, deployment credential, empty keys', async () => {
+    remote.failFetch = new Error('offline');
+    await AppConfig.initialize(startup());
+    const config = AppConfig();
+    expect(config.flavor).toBe('production');
+    expect(config.transactionBaseUrl).toBe('http://sandbox.test/transaction');
+    expect(config.osmMapsApiBaseUrl).toBe('http://sandbox.test/osm');
+    expect([config.messagingAuth.username, config.messagingAuth.password]).toEqual([
+      'deploy-user',
+      'deploy-pass',
+    ]);
+    expect([config.crmApiKey, config.affiliateApiKey]).toEqual(['', '']);
+    expect(reasons()).toEqual(['api_config', 'credential']);
+    // the report names what is missing, never a value
+    const credentialReport = String(crashes.nonFatal[1]?.error);
+    expect(credentialReport).toContain('crm.api_key');
+    expect(credentialReport).not.toContain('deploy-pass');
+    expect(remote.settings).toEqual({ fetchTimeoutMs: 10_000, minimumFetchIntervalMs: 1_800_000 });
+    expect(Object.keys(remote.defaults).sort()).toEqual([
+      'api_config',
+      'app_version',
+      'credential',
+      'microcopy',
+      'privileges',
+      'terms_and_conditions',
+      'weblinks',
+    ]);
+    expect(crashes.collectionEnabled).toBe(true);
+  });
+
+  it('takes all twelve bases and the keys from a complete remote configuration', async () => {
+    remote.remote = { api_config: JSON.stringify(fullApiConfig), credential: JSON.stringify(fullCredential) };
+    await AppConfig.initialize(startup());
+    const config = AppConfig();
+    expect(config.affiliateBaseUrl).toBe('https://remote.test/affiliate');
+    expect(config.userManagementBaseUrl).toBe('https://remote.test/user_management');
+    expect([config.crmApiKey, config.affiliateApiKey, config.messagingAuth.username]).toEqual([
+      'crm-key',
+      'aff-key',
+      'remote-user',
+    ]);
+    expect(crashes.reports).toEqual([]);
+  });
+
+  const without = (key: string) => {
+    const { [key]: _, ...rest } = fullApiConfig.api_url;
+    return JSON.stringify({ ...fullApiConfig, api_url: rest });
+  };
+  it.each([
+    ['only "osm_maps_api" missing', without('osm_maps_api')],
+    [
+      'an entry that is not a text',
+      JSON.stringify({ ...fullApiConfig, api_url: { ...fullApiConfig.api_url, crm: 7 } }),
+    ],
+    ['"api_url" not an object', JSON.stringify({ api_scheme: 'https', api_url: 'remote.test' })],
+    ['no text "api_scheme"', JSON.stringify({ ...fullApiConfig, api_scheme: null })],
+    ['not JSON', '{api_config'],
+  ])('uses the whole fallback set with one non-fatal report: %s', async (_, apiConfig) => {
+    remote.remote = { api_config: apiConfig, credential: JSON.stringify(fullCredential) };
+    await AppConfig.initialize(startup());
+    const config = AppConfig();
+    expect(config.transactionBaseUrl).toBe('http://sandbox.test/transaction');
+    expect(config.affiliateBaseUrl).toBe('http://sandbox.test/affiliate');
+    expect(reasons()).toEqual(['api_config']);
+  });
+
+  it('goes on past a malformed "test_notif_schemes", a failing hosted platform and analytics', async () => {
+    remote.remote = {
+      api_config: JSON.stringify(fullApiConfig),
+      credential: JSON.stringify(fullCredential),
+      test_notif_schemes: JSON.stringify({ build_types: [{ id: 'app', env: 3 }] }),
+    };
+    await AppConfig.initialize(
+      startup({
+        initializeFirebase: async () => {
+          throw new Error('no platform');
+        },
+        analyticsSinks: () => [
+          {
+            init: async () => {
+              throw new Error('sink down');
+            },
+          } as never,
+        ],
+      }),
+    );
+    expect(AppConfig().crmApiKey).toBe('crm-key');
+    expect(reasons()).toEqual(['initializeFirebase', 'test_notif_schemes', 'analytics']);
+    expect(TestNotificationConfig().isTestNotifBuild('app', 'development')).toBe(false);
+  });
+
+  it('runs the configuration steps in order', async () => {
+    const order: string[] = [];
+    const logger = new AnalyticEventLogger();
+    const sinks = ['hosted', 'app-events'].map((name) => ({
+      init: async () => void order.push(`sink ${name}`),
+    }));
+    remote.fetchAndActivate = async () => {
+      order.push(`fetch (collection ${crashes.collectionEnabled})`);
+      return true;
+    };
+    await AppConfig.initialize(
+      startup({
+        initializeFirebase: async () => void order.push('firebase'),
+        pushToken: async () => {
+          order.push('push token');
+          throw new Error('no push');
+        },
+        analyticsLogger: () => logger,
+        analyticsSinks: () => sinks as never,
+      }),
+    );
+    expect(order).toEqual([
+      'firebase',
+      'push token',
+      'fetch (collection true)',
+      'sink hosted',
+      'sink app-events',
+    ]);
+    expect(logger.sinks).toHaveLength(2);
+  });
+});

@@ -1,0 +1,75 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppEvents } from '../../domain/events/app_events';
+import { FakeClock } from '../../platform/clock/clock.memory';
+import { MemoryConnectivity } from '../../platform/connectivity/connectivity.memory';
+import { MemoryGeolocation } from '../../platform/geolocation/geolocation.memory';
+import { MemoryHttpCacheStore } from '../../platform/http_cache/http_cache_store.memory';
+import { MemoryPreferences } from '../../platform/preferences/preferences.memory';
+import { AppConfig } from '../config/app_config';
+import { TransactionClientToken } from '../http_client/http_client_tokens';
+import {
+  AppEventsToken,
+  AppInfoToken,
+  DeviceLocationToken,
+  PackageInfoToken,
+  PreferencesToken,
+} from './core_tokens';
+import { initServiceLocator } from './init_config';
+import { type AppPlatform, appRegistrationModules } from './modules/app_modules';
+import { ServiceLocator } from './service_locator';
+
+function platform(overrides: Partial<AppPlatform> = {}): AppPlatform {
+  const clock = new FakeClock();
+  return {
+    clock,
+    httpEnv: { clock },
+    geolocation: new MemoryGeolocation(),
+    connectivity: new MemoryConnectivity(),
+    cacheStore: new MemoryHttpCacheStore(),
+    packageInfo: async () => ({
+      appName: 'kasir',
+      packageName: 'app.kasir',
+      version: '1.4.0',
+      buildNumber: '7',
+    }),
+    preferences: async () => new MemoryPreferences(),
+    ...overrides,
+  };
+}
+
+afterEach(() => AppConfig.resetForTest());
+
+describe('configureDependencies', () => {
+  it('awaits the platform objects and builds nothing else until looked up', async () => {
+    let built = 0;
+    const sl = await initServiceLocator(
+      new ServiceLocator(),
+      appRegistrationModules(
+        platform({
+          preferences: async () => {
+            built += 1;
+            return new MemoryPreferences();
+          },
+        }),
+      ),
+    );
+    expect(built).toBe(1);
+    expect(sl.get(PreferencesToken)).toBe(sl.get(PreferencesToken));
+    expect(sl.get(PackageInfoToken)).toBe(sl.get(PackageInfoToken));
+    expect(sl.get(AppEventsToken)).toBeInstanceOf(AppEvents);
+    expect(sl.get(AppEventsToken)).toBe(sl.get(AppEventsToken));
+    expect(sl.get(DeviceLocationToken)).not.toBe(sl.get(DeviceLocationToken));
+    expect(sl.get(AppInfoToken).getAppVersionName()).toBe('1.4.0');
+    // a service client needs the app configuration, which the start-up makes after this run
+    expect(() => sl.get(TransactionClientToken)).toThrow('AppConfig must be initialized first.');
+  });
+
+  it('fails when a platform object cannot be had', async () => {
+    const modules = appRegistrationModules(
+      platform({
+        packageInfo: () => Promise.reject(new Error('no package information')),
+      }),
+    );
+    await expect(initServiceLocator(new ServiceLocator(), modules)).rejects.toThrow('no package information');
+  });
+});
