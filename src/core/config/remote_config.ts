@@ -40,6 +40,8 @@ async function initialize(
 /** `RemoteConfig()` returns the one instance; it fails before `RemoteConfig.initialize`. */
 export const RemoteConfig = Object.assign(accessor, {
   initialize,
+  /** Reads through the one instance. */
+  getStringValue: (key: string): string => accessor().getStringValue(key),
   /** Forgets the instance (tests only). */
   resetForTest(): void {
     instance = undefined;

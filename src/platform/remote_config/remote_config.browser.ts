@@ -33,7 +33,8 @@ export interface RemoteConfigSourceOptions {
 
 /** The sandbox document in development builds, else the hosted platform when configured. */
 export function createRemoteConfigSource(o: RemoteConfigSourceOptions): RemoteConfigSource {
-  if (o.sandboxOrigin) {
+  // read from the build setting too, so production bundles drop the sandbox source altogether
+  if (import.meta.env.VITE_SANDBOX_ORIGIN && o.sandboxOrigin) {
     return new SandboxRemoteConfig(`${o.sandboxOrigin}/__sandbox/remote-config`, o.prefs, o.clock);
   }
   if (o.firebaseOptions) return new FirebaseRemoteConfig(o.firebaseOptions);
