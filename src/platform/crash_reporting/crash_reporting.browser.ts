@@ -1,11 +1,16 @@
 import { BufferedCrashReporter, type CrashReport, type CrashReportSink } from './crash_reporting';
 
+// Reports made before collection is turned on wait for it, up to this many.
+const PENDING_LIMIT = 32;
+
 /**
- * The browser's crash reporter: hands each report to its sinks while collection is on. A sink's
- * failure is swallowed: reporting must never raise a new error.
+ * The browser's crash reporter. Remote sinks get the reports once collection is on (earlier ones
+ * are held until then); local sinks get them at once. A sink's failure is swallowed: reporting
+ * must never raise a new error.
  */
 export class BrowserCrashReporter extends BufferedCrashReporter {
   readonly #sinks: CrashReportSink[];
+  readonly #pending: CrashReport[] = [];
 
   constructor(sinks: readonly CrashReportSink[] = []) {
     super();
@@ -16,9 +21,26 @@ export class BrowserCrashReporter extends BufferedCrashReporter {
     this.#sinks.push(sink);
   }
 
+  override async setCollectionEnabled(enabled: boolean): Promise<void> {
+    await super.setCollectionEnabled(enabled);
+    if (!enabled) return;
+    const held = this.#pending.splice(0);
+    for (const report of held) this.#send(report, (sink) => !sink.local);
+  }
+
   protected deliver(report: CrashReport): void {
-    if (!this.collectionEnabled) return;
+    if (this.collectionEnabled) {
+      this.#send(report, () => true);
+      return;
+    }
+    this.#send(report, (sink) => sink.local === true);
+    this.#pending.push(report);
+    if (this.#pending.length > PENDING_LIMIT) this.#pending.shift();
+  }
+
+  #send(report: CrashReport, which: (sink: CrashReportSink) => boolean): void {
     for (const sink of this.#sinks) {
+      if (!which(sink)) continue;
       try {
         Promise.resolve(sink.send(report)).catch(() => undefined);
       } catch {
@@ -30,6 +52,7 @@ export class BrowserCrashReporter extends BufferedCrashReporter {
 
 /** Development builds print each report to the console. */
 export const consoleCrashSink: CrashReportSink = {
+  local: true,
   send(report) {
     console.error(report.fatal ? '[crash] fatal' : '[crash] non-fatal', report.reason ?? '', report.error);
   },

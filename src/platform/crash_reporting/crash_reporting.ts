@@ -11,6 +11,8 @@ export interface CrashReport {
 
 /** Where reports go (a remote service, the developer console); none is required. */
 export interface CrashReportSink {
+  /** A sink on this device (the console) gets every report, collection on or not. */
+  readonly local?: boolean;
   send(report: CrashReport): void | Promise<void>;
 }
 
