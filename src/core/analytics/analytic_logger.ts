@@ -40,8 +40,9 @@ export class AnalyticEventLogger {
     this.#each((s) => s.logScreenView(screenName));
   }
 
-  logLogin(): void {
-    this.#each((s) => s.logLogin('email'));
+  /** `method`: how the user signed in ("email", "google", "apple"). */
+  logLogin(method = 'email'): void {
+    this.#each((s) => s.logLogin(method));
   }
 
   logSignUp(): void {

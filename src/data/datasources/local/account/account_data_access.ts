@@ -1,10 +1,35 @@
+import { AppError } from '../../../../core/platform/app_error';
+import { type Either, left, right } from '../../../../core/utils/either';
 import type { Preferences } from '../../../../platform/preferences/preferences';
+import { UserDataModel } from '../../../models/account/response/get_user_account_response';
 
 export const ACCOUNT_PREF_KEY = 'accountPref';
+export const SAVE_ACCOUNT_FAILED = 'Gagal menyimpan data akun';
 
 /** The cached account of the signed-in user. */
 export class AccountDataAccessImpl {
   constructor(private readonly prefs: Preferences) {}
+
+  /** The cached record; nothing when none is stored or it no longer reads. */
+  getAccountData(): UserDataModel | undefined {
+    const text = this.prefs.getString(ACCOUNT_PREF_KEY);
+    if (!text) return undefined;
+    try {
+      const record = UserDataModel.fromJson(JSON.parse(text));
+      return record.kind === 'right' ? record.value : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  async saveAccountData(record: UserDataModel): Promise<Either<AppError, string>> {
+    try {
+      await this.prefs.setString(ACCOUNT_PREF_KEY, JSON.stringify(record));
+      return right('');
+    } catch {
+      return left(new AppError(SAVE_ACCOUNT_FAILED));
+    }
+  }
 
   clear(): Promise<void> {
     return this.prefs.remove(ACCOUNT_PREF_KEY);

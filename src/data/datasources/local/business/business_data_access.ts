@@ -1,10 +1,16 @@
 import type { Preferences } from '../../../../platform/preferences/preferences';
+import type { UserBusinessDataModel } from '../../../models/account/response/get_user_account_response';
 
 export const BUSINESS_DATA_PREF_KEY = 'businessDataPref';
 
 /** The cached store of the signed-in outlet. */
 export class BusinessDataAccess {
   constructor(private readonly prefs: Preferences) {}
+
+  /** Rejects when the record cannot be stored. */
+  saveBusinessData(record: UserBusinessDataModel): Promise<void> {
+    return this.prefs.setString(BUSINESS_DATA_PREF_KEY, JSON.stringify(record));
+  }
 
   clear(): Promise<void> {
     return this.prefs.remove(BUSINESS_DATA_PREF_KEY);

@@ -1,0 +1,58 @@
+import { z } from 'zod';
+import { type JsonDecodeError, decodeJson } from '../../../../core/json/json';
+import type { Either } from '../../../../core/utils/either';
+
+const accountData = z.looseObject({
+  role: z.string(),
+  name: z.string(),
+  phone_number: z.string(),
+  email: z.string(),
+});
+
+const userData = z.looseObject({
+  id: z.string(),
+  account: accountData,
+  kavari_user_id: z.int().nullish(),
+  kavari_merchant_id: z.int().nullish(),
+  kavari_outlet_id: z.int().nullish(),
+});
+
+/** The account record under "data" of "/api/v1/user"; the whole record is what gets cached. */
+export type UserDataModel = z.infer<typeof userData>;
+
+const response = z.looseObject({
+  code: z.int(),
+  message: z.string(),
+  data: userData.nullish(),
+});
+
+export type GetUserAccountResponse = z.infer<typeof response>;
+
+export const GetUserAccountResponse = {
+  fromJson: (json: unknown): Either<JsonDecodeError, GetUserAccountResponse> =>
+    decodeJson(response, json, 'GetUserAccountResponse'),
+} as const;
+
+export const UserDataModel = {
+  fromJson: (json: unknown): Either<JsonDecodeError, UserDataModel> =>
+    decodeJson(userData, json, 'UserDataModel'),
+} as const;
+
+const business = z.looseObject({
+  name: z.string(),
+  business_type: z.string().nullish(),
+});
+
+/** The store record under "data" of "/api/v1/user/business"; cached whole. */
+export type UserBusinessDataModel = z.infer<typeof business>;
+
+const businessResponse = z.looseObject({
+  code: z.int(),
+  message: z.string(),
+  data: business.nullish(),
+});
+
+export const GetUserBusinessResponse = {
+  fromJson: (json: unknown): Either<JsonDecodeError, z.infer<typeof businessResponse>> =>
+    decodeJson(businessResponse, json, 'GetUserBusinessResponse'),
+} as const;

@@ -1,0 +1,10 @@
+import type { AppError } from '../../../core/platform/app_error';
+import type { Either } from '../../../core/utils/either';
+import type { Business } from '../../entities/business/business';
+import type { User } from '../../entities/user_account/user';
+
+export interface AccountRepository {
+  /** With `useCache` the cached account answers; otherwise the server, which refreshes the cache and the session. */
+  getUserDetail(named?: { useCache?: boolean }): Promise<Either<AppError, User>>;
+  getUserBusiness(named?: { useCache?: boolean }): Promise<Either<AppError, Business>>;
+}

@@ -1,0 +1,12 @@
+import type { AppError } from '../../../core/platform/app_error';
+import type { Either } from '../../../core/utils/either';
+import type { User } from '../../entities/user_account/user';
+import type { AccountRepository } from '../../repositories/account/account_repository';
+
+export class GetAccountDetail {
+  constructor(private readonly repository: AccountRepository) {}
+
+  execute(useCache = true): Promise<Either<AppError, User>> {
+    return this.repository.getUserDetail({ useCache });
+  }
+}

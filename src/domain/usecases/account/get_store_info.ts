@@ -1,0 +1,12 @@
+import type { Business } from '../../entities/business/business';
+import type { AccountRepository } from '../../repositories/account/account_repository';
+
+export class GetStoreInfo {
+  constructor(private readonly repository: AccountRepository) {}
+
+  /** The store, or nothing when it could not be had. */
+  async execute(useCache = true): Promise<Business | undefined> {
+    const result = await this.repository.getUserBusiness({ useCache });
+    return result.kind === 'right' ? result.value : undefined;
+  }
+}

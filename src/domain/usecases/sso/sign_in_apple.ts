@@ -1,0 +1,13 @@
+import type { Either } from '../../../core/utils/either';
+import type { SsoError } from '../../entities/sso/sso_error';
+import type { SsoInfo } from '../../entities/sso/sso_info';
+import type { AppleSsoRepo } from '../../repositories/sso/sso_repository';
+
+export class SignInApple {
+  constructor(private readonly repository: AppleSsoRepo) {}
+
+  /** The identity is always an Apple one, with its authorization code. */
+  execute(): Promise<Either<SsoError, SsoInfo>> {
+    return this.repository.signIn();
+  }
+}

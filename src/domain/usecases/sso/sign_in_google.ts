@@ -1,0 +1,12 @@
+import type { Either } from '../../../core/utils/either';
+import type { SsoError } from '../../entities/sso/sso_error';
+import type { SsoInfo } from '../../entities/sso/sso_info';
+import type { GoogleSsoRepo } from '../../repositories/sso/sso_repository';
+
+export class SignInGoogle {
+  constructor(private readonly repository: GoogleSsoRepo) {}
+
+  execute(): Promise<Either<SsoError, SsoInfo>> {
+    return this.repository.signIn();
+  }
+}
