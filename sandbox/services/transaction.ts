@@ -1,8 +1,36 @@
+import type { Context } from 'hono';
 import { defineService } from '../service';
+import { authenticate, type UserManagementStore, userManagementService } from './user_management';
+
+export interface TransactionStore {
+  /** The last receipt number of each outlet, device and day ("outlet|device|yyyy-MM-dd"). */
+  lastSalesNumbers: Record<string, string>;
+}
+
+const dateText = /^\d{4}-\d{2}-\d{2}$/;
 
 // Sales, orders and outlet settings of the transaction service.
-export const transactionService = defineService({
+export const transactionService = defineService<TransactionStore>({
   configKey: 'transaction',
   basePath: '/transaction',
-  routes(_app, _ctx) {},
+  seed: () => ({ lastSalesNumbers: {} }),
+  routes(app, ctx) {
+    const signedIn = (c: Context) => authenticate(c, ctx.storeOf<UserManagementStore>(userManagementService));
+
+    app.get('/v1/transactions/last-sales-number', (c) => {
+      const auth = signedIn(c);
+      if (!auth.ok) return auth.response;
+      const outlet = c.req.query('outlet_id');
+      const device = c.req.query('device_id');
+      const date = c.req.query('date');
+      if (!outlet || !device || !date || !dateText.test(date)) {
+        return c.json({ message: 'invalid query', data: null, error_validation: null }, 400);
+      }
+      const number = ctx.store().lastSalesNumbers[`${outlet}|${device}|${date}`];
+      // no sale of the device on that day yet
+      if (number === undefined)
+        return c.json({ message: 'data not found', data: null, error_validation: null }, 404);
+      return c.json({ message: 'success', data: { last_sales_number: number }, error_validation: null }, 200);
+    });
+  },
 });

@@ -2,7 +2,7 @@ import type { Context } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import { bearerToken, readJsonObject } from '../http';
 import { defineService } from '../service';
-import type { AccountRole, ScenarioSeed } from '../state';
+import type { AccountRole, DemoOutlet, ScenarioSeed } from '../state';
 
 // Accounts, sessions and devices of the user-management service. The login answers steer on the
 // body's "code"; the HTTP status is only 426 (WhatsApp not verified) and 422 (SSO account unknown)
@@ -157,6 +157,51 @@ function accountRefusal(c: Context, account: UserAccount): Response | undefined 
   return undefined;
 }
 
+/** The account record of "/api/v1/user", every key the app's reader knows. */
+function accountRecord(account: UserAccount, outlet: DemoOutlet) {
+  return {
+    id: `usr-${account.id}`,
+    merchant_id: 'mrc-1',
+    outlet_id: `out-${outlet.id}`,
+    outlets_id: [`out-${outlet.id}`],
+    account: {
+      role: account.role,
+      name: account.name,
+      phone_number: account.phone,
+      email: account.email,
+      id_card_number: '',
+      id_card_type: 'ktp',
+      active: 1,
+      status: 'active',
+      type: 'lite',
+      referral_code: null,
+      referral_id: null,
+      last_login_method: 'email',
+      password_available: true,
+    },
+    payment_setting: {
+      active_payment_method: [1],
+      tax_include: false,
+      tax_method: 'exclude',
+      tax_percentage: 0,
+    },
+    kavari_user_id: account.id,
+    kavari_merchant_id: 1,
+    kavari_outlet_id: outlet.id,
+  };
+}
+
+/** The store record of "/api/v1/user/business". */
+function businessRecord(outlet: DemoOutlet) {
+  return {
+    name: outlet.name,
+    business_type: outlet.businessType,
+    phone_number: outlet.phone,
+    logo_url: null,
+    address: { address: outlet.address, city_code: 3273, city_name: 'Kota Bandung' },
+  };
+}
+
 const isText = (v: unknown): v is string => typeof v === 'string';
 const isForceFlag = (v: unknown): v is 0 | 1 => v === 0 || v === 1;
 const isTextOrNull = (v: unknown): v is string | null => v === null || typeof v === 'string';
@@ -237,6 +282,18 @@ export const userManagementService = defineService<UserManagementStore>({
       if (!session) return answer(c, 401, 401, 'unauthorized');
       session.revoked = 'logout';
       return answer(c, 200, 200, 'success');
+    });
+
+    app.get('/api/v1/user', (c) => {
+      const auth = authenticate(c, ctx.store());
+      if (!auth.ok) return auth.response;
+      return answer(c, 200, 200, 'success', accountRecord(auth.account, ctx.state().outlet));
+    });
+
+    app.get('/api/v1/user/business', (c) => {
+      const auth = authenticate(c, ctx.store());
+      if (!auth.ok) return auth.response;
+      return answer(c, 200, 200, 'success', businessRecord(ctx.state().outlet));
     });
 
     app.put('/api/v1/user/device', async (c) => {

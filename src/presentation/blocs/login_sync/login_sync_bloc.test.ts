@@ -164,8 +164,9 @@ describe('LoginSyncBloc', () => {
     await first.done();
     expect(trace(first.states).at(-1)).toBe('4 failed');
     const failed = first.bloc.state.taskResult;
-    expect(failed?.kind === 'left' && failed.value.type).toBe('getStoreError');
-    expect(failed?.kind === 'left' && failed.value.error.message).toBe('Gagal mendapatkan informasi toko');
+    if (failed?.kind !== 'left' || failed.value.type !== 'getStoreError')
+      throw new Error('expected the store step');
+    expect(failed.value.error.message).toBe('Gagal mendapatkan informasi toko');
     expect(first.session().sessionStatus).toBe(SessionStatus.kAccountVerified);
 
     const retry = fixture();

@@ -1,0 +1,151 @@
+import { AccountDataAccessImpl } from '../../../data/datasources/local/account/account_data_access';
+import { BusinessDataAccess } from '../../../data/datasources/local/business/business_data_access';
+import { AppleAccountPref } from '../../../data/datasources/local/sso/apple_account_pref';
+import { TransactionStore } from '../../../data/datasources/local/transaction/transaction_store';
+import { AccountApiImpl } from '../../../data/datasources/remote/account/account_api';
+import { TransactionApi } from '../../../data/datasources/remote/transaction/transaction_api';
+import { AccountRepoImpl } from '../../../data/repository_impls/account/account_repo_impl';
+import { AppleSsoRepoImpl } from '../../../data/repository_impls/sso/apple_sso_repo_impl';
+import { GoogleSsoRepoImpl } from '../../../data/repository_impls/sso/google_sso_repo_impl';
+import { TransactionRepoImpl } from '../../../data/repository_impls/transaction/transaction_repo_impl';
+import {
+  type MenuPrivileges,
+  UserMenuRepoImpl,
+} from '../../../data/repository_impls/user_menu/user_menu_repo_impl';
+import { GetAccountDetail } from '../../../domain/usecases/account/get_account_detail';
+import { GetStoreInfo } from '../../../domain/usecases/account/get_store_info';
+import { SignInApple } from '../../../domain/usecases/sso/sign_in_apple';
+import { SignInGoogle } from '../../../domain/usecases/sso/sign_in_google';
+import { GetLastTransactionNumber } from '../../../domain/usecases/transaction/get_last_transaction_number';
+import { UserMenuOnLogin } from '../../../domain/usecases/user_menu/user_menu_on_login';
+import type { Clock } from '../../../platform/clock/clock';
+import type { Preferences } from '../../../platform/preferences/preferences';
+import type { SsoProvider } from '../../../platform/sso/sso_provider';
+import { LoginBloc } from '../../../presentation/blocs/login/login_bloc';
+import { LoginSyncBloc } from '../../../presentation/blocs/login_sync/login_sync_bloc';
+import { TransactionClientToken, UserClientToken } from '../../http_client/http_client_tokens';
+import { userMenu } from '../../utils/user_menu_role';
+import { AnalyticEventLoggerToken, AppEventsToken } from '../core_tokens';
+import type { RegistrationModule, ServiceLocator } from '../service_locator';
+import {
+  AccountDataAccessToken,
+  AccountRepositoryToken,
+  AppleAccountPrefToken,
+  AppleSsoRepoToken,
+  AppOsToken,
+  GetAccountDetailToken,
+  GetLastTransactionNumberToken,
+  GetStoreInfoToken,
+  GoogleSsoRepoToken,
+  LoginBlocToken,
+  LoginSyncBlocToken,
+  SignInAppleToken,
+  SignInGoogleToken,
+  TransactionRepositoryToken,
+  UserMenuOnLoginToken,
+} from './login_flow_tokens';
+import {
+  IdentifyUserSessionToken,
+  LoginSsoToken,
+  LoginToken,
+  RegisterDeviceToken,
+  SessionDataAccessToken,
+  SessionRepositoryToken,
+  UpdateUserSessionToken,
+} from './login_tokens';
+
+export interface LoginFlowModuleDeps {
+  readonly preferences: () => Preferences;
+  readonly clock: Clock;
+  readonly ssoProvider: () => SsoProvider;
+  readonly os: () => 'android' | 'ios';
+  /** The remote-configuration text "credential". */
+  readonly readCredential: () => string;
+  readonly privileges: MenuPrivileges;
+}
+
+/**
+ * The login page and its sync: the Google and Apple sign-in, and the account, store, last-sales
+ * and menu reads the sync runs. `loginModule` must be registered too.
+ */
+export function loginFlowModule(deps: LoginFlowModuleDeps): RegistrationModule {
+  return {
+    name: 'login_flow',
+    register(sl: ServiceLocator) {
+      sl.registerSingleton(AppOsToken, deps.os);
+      // one Google client for the whole process
+      sl.registerLazySingleton(
+        GoogleSsoRepoToken,
+        () => new GoogleSsoRepoImpl({ provider: deps.ssoProvider(), readCredential: deps.readCredential }),
+      );
+      sl.registerFactory(AppleAccountPrefToken, () => new AppleAccountPref(deps.preferences()));
+      sl.registerFactory(
+        AppleSsoRepoToken,
+        (s) => new AppleSsoRepoImpl(deps.ssoProvider(), s.get(AppleAccountPrefToken)),
+      );
+      sl.registerFactory(SignInGoogleToken, (s) => new SignInGoogle(s.get(GoogleSsoRepoToken)));
+      sl.registerFactory(SignInAppleToken, (s) => new SignInApple(s.get(AppleSsoRepoToken)));
+
+      sl.registerFactory(AccountDataAccessToken, () => new AccountDataAccessImpl(deps.preferences()));
+      sl.registerFactory(
+        AccountRepositoryToken,
+        (s) =>
+          new AccountRepoImpl(
+            new AccountApiImpl(s.get(UserClientToken)),
+            s.get(AccountDataAccessToken),
+            new BusinessDataAccess(deps.preferences()),
+            s.get(SessionRepositoryToken),
+          ),
+      );
+      sl.registerFactory(GetAccountDetailToken, (s) => new GetAccountDetail(s.get(AccountRepositoryToken)));
+      sl.registerFactory(GetStoreInfoToken, (s) => new GetStoreInfo(s.get(AccountRepositoryToken)));
+      sl.registerFactory(
+        TransactionRepositoryToken,
+        (s) =>
+          new TransactionRepoImpl({
+            api: new TransactionApi(s.get(TransactionClientToken)),
+            store: new TransactionStore(deps.preferences(), deps.clock),
+            accountData: s.get(AccountDataAccessToken),
+            sessionData: s.get(SessionDataAccessToken),
+            clock: deps.clock,
+          }),
+      );
+      sl.registerFactory(
+        GetLastTransactionNumberToken,
+        (s) => new GetLastTransactionNumber(s.get(TransactionRepositoryToken)),
+      );
+      sl.registerFactory(
+        UserMenuOnLoginToken,
+        () => new UserMenuOnLogin(new UserMenuRepoImpl(userMenu, deps.privileges)),
+      );
+
+      sl.registerFactory(
+        LoginBlocToken,
+        (s) =>
+          new LoginBloc({
+            identifyUserSession: s.get(IdentifyUserSessionToken),
+            autoLogin: s.get(AppEventsToken).useAutoLoginEvent,
+            signInGoogle: s.get(SignInGoogleToken),
+            signInApple: s.get(SignInAppleToken),
+            loginSso: s.get(LoginSsoToken),
+          }),
+      );
+      sl.registerFactory(
+        LoginSyncBlocToken,
+        (s) =>
+          new LoginSyncBloc({
+            login: s.get(LoginToken),
+            registerDevice: s.get(RegisterDeviceToken),
+            getAccountDetail: s.get(GetAccountDetailToken),
+            getLastTransactionNumber: s.get(GetLastTransactionNumberToken),
+            getStoreInfo: s.get(GetStoreInfoToken),
+            userMenuOnLogin: s.get(UserMenuOnLoginToken),
+            identifyUserSession: s.get(IdentifyUserSessionToken),
+            updateUserSession: s.get(UpdateUserSessionToken),
+            startAppFromLogin: s.get(AppEventsToken).startAppFromLoginEvent,
+            analytics: s.get(AnalyticEventLoggerToken),
+          }),
+      );
+    },
+  };
+}

@@ -1,0 +1,31 @@
+import type { AccountDataAccessImpl } from '../../../data/datasources/local/account/account_data_access';
+import type { AppleAccountPref } from '../../../data/datasources/local/sso/apple_account_pref';
+import type { AccountRepository } from '../../../domain/repositories/account/account_repository';
+import type { AppleSsoRepo, GoogleSsoRepo } from '../../../domain/repositories/sso/sso_repository';
+import type { TransactionRepository } from '../../../domain/repositories/transaction/transaction_repository';
+import type { GetAccountDetail } from '../../../domain/usecases/account/get_account_detail';
+import type { GetStoreInfo } from '../../../domain/usecases/account/get_store_info';
+import type { SignInApple } from '../../../domain/usecases/sso/sign_in_apple';
+import type { SignInGoogle } from '../../../domain/usecases/sso/sign_in_google';
+import type { GetLastTransactionNumber } from '../../../domain/usecases/transaction/get_last_transaction_number';
+import type { UserMenuOnLogin } from '../../../domain/usecases/user_menu/user_menu_on_login';
+import type { LoginBloc } from '../../../presentation/blocs/login/login_bloc';
+import type { LoginSyncBloc } from '../../../presentation/blocs/login_sync/login_sync_bloc';
+import { token } from '../service_locator';
+
+export const GoogleSsoRepoToken = token<GoogleSsoRepo>('GoogleSsoRepo');
+export const AppleSsoRepoToken = token<AppleSsoRepo>('AppleSsoRepo');
+export const AppleAccountPrefToken = token<AppleAccountPref>('AppleAccountPref');
+export const SignInGoogleToken = token<SignInGoogle>('SignInGoogle');
+export const SignInAppleToken = token<SignInApple>('SignInApple');
+export const AccountDataAccessToken = token<AccountDataAccessImpl>('AccountDataAccess');
+export const AccountRepositoryToken = token<AccountRepository>('AccountRepository');
+export const GetAccountDetailToken = token<GetAccountDetail>('GetAccountDetail');
+export const GetStoreInfoToken = token<GetStoreInfo>('GetStoreInfo');
+export const TransactionRepositoryToken = token<TransactionRepository>('TransactionRepository');
+export const GetLastTransactionNumberToken = token<GetLastTransactionNumber>('GetLastTransactionNumber');
+export const UserMenuOnLoginToken = token<UserMenuOnLogin>('UserMenuOnLogin');
+export const LoginBlocToken = token<LoginBloc>('LoginBloc');
+export const LoginSyncBlocToken = token<LoginSyncBloc>('LoginSyncBloc');
+/** The platform the app runs on, as the back end names it. */
+export const AppOsToken = token<() => 'android' | 'ios'>('AppOs');
