@@ -1,9 +1,13 @@
 import { expect, test } from '@playwright/test';
 
-test('the app renders in the portrait frame and reads the sandbox remote configuration', async ({ page }) => {
+test('the app starts at the splash route in the portrait frame with the sandbox remote configuration', async ({
+  page,
+}) => {
   await page.goto('/');
   await expect(page.getByTestId('portrait-frame')).toBeVisible();
-  await expect(page.getByTestId('min-version')).toHaveText(/Versi minimum: \d+\.\d+\.\d+/);
+  await expect(page.getByRole('heading', { name: 'SplashRoute' })).toBeVisible();
+  // the sandbox's value, not the built-in default 1.3.0: the remote fetch was activated
+  await expect(page.getByTestId('min-version')).toHaveText('Versi minimum: 0.1.0');
   const box = await page.getByTestId('portrait-frame').boundingBox();
   expect(box?.width).toBe(360);
 });

@@ -3,11 +3,7 @@ import { expect, test } from '@playwright/test';
 test.describe('navigation', () => {
   test('starts at the splash, goes to the home shell, switches tabs and comes back', async ({ page }) => {
     await page.goto('/');
-    const splash = page.getByRole('heading', { name: 'SplashRoute' });
-    const placeholder = page.getByTestId('min-version').or(page.getByRole('heading', { name: 'Kasir' }));
-    await expect(splash.or(placeholder).first()).toBeVisible();
-    // until the entry point shows the route table there is nothing to navigate
-    test.skip(await placeholder.first().isVisible(), 'the entry point does not route yet');
+    await expect(page.getByRole('heading', { name: 'SplashRoute' })).toBeVisible();
 
     await expect(page).toHaveURL(/\/$/);
     await page.getByRole('button', { name: 'Lanjut' }).click();
@@ -26,10 +22,8 @@ test.describe('navigation', () => {
 
   test('a reload on a deep path starts again at the splash', async ({ page }) => {
     await page.goto('/');
-    const placeholder = page.getByTestId('min-version').or(page.getByRole('heading', { name: 'Kasir' }));
     const splash = page.getByRole('heading', { name: 'SplashRoute' });
-    await expect(splash.or(placeholder).first()).toBeVisible();
-    test.skip(await placeholder.first().isVisible(), 'the entry point does not route yet');
+    await expect(splash).toBeVisible();
 
     await page.getByRole('button', { name: 'Lanjut' }).click();
     await page.getByRole('button', { name: 'TransactionMainRoute' }).click();

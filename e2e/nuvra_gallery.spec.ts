@@ -4,9 +4,6 @@ import { expect, test } from '@playwright/test';
 const GALLERY = '/__dev/gallery';
 
 test.describe('nuvra gallery', () => {
-  // The sandbox build does not route GALLERY to NuvraGalleryPage yet; drop this once it does.
-  test.fixme();
-
   test('renders every component at 360 x 720', async ({ page }, testInfo) => {
     await page.goto(GALLERY);
     await expect(page.getByRole('heading', { name: 'Galeri nuvra' })).toBeVisible();

@@ -14,10 +14,6 @@ async function answerTilesLocally(page: Page) {
 }
 
 test.describe('pickers', () => {
-  // The sandbox build does not route the development pages yet (the app root still shows the
-  // placeholder); drop this once it does.
-  test.fixme();
-
   test('a range longer than 31 days shows the toast; a shorter one is handed back', async ({ page }) => {
     await page.clock.setFixedTime(new Date('2024-03-15T12:00:00+07:00'));
     await page.goto(PROBE);

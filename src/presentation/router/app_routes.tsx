@@ -85,7 +85,9 @@ import type {
   TransactionFilter,
   TransactionPaymentMethodEntity,
 } from './route_arg_types';
-import { defineRoute, placeholderPage, returns } from './route';
+import { withMinimumVersion } from '../pages/placeholder/minimum_version';
+import { requestLogout } from '../pages/login/logout_action';
+import { defineRoute, lazyPage, placeholderPage, returns } from './route';
 import { withOwnBloc } from './route_wrappers';
 
 // Home shell and information pages
@@ -93,16 +95,22 @@ import { withOwnBloc } from './route_wrappers';
 export const SplashRoute = defineRoute({
   name: 'SplashRoute',
   path: '/',
-  page: placeholderPage({
-    label: 'Lanjut',
-    run: (router) => void router.pushAndRemoveUntil(HomeRoute(), () => false),
-  }),
+  page: withMinimumVersion(
+    placeholderPage({
+      label: 'Lanjut',
+      run: (router) => void router.pushAndRemoveUntil(HomeRoute(), () => false),
+    }),
+  ),
 });
 
 export const HomeRoute = defineRoute({
   name: 'HomeRoute',
   path: '/home',
-  page: placeholderPage(),
+  // until the More menu exists, the home shell's stand-in offers the logout
+  page: placeholderPage({
+    label: 'Keluar',
+    run: (router) => void requestLogout().then(() => router.pushAndRemoveUntil(LoginRoute(), () => false)),
+  }),
   children: () => [
     HomeContentRoute,
     ProductAndCategoryRoute,
@@ -153,7 +161,10 @@ export const AppTermsAndConditionsRoute = defineRoute({
 export const LoginRoute = defineRoute({
   name: 'LoginRoute',
   path: '/login-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/login/login_page'),
+    (m) => m.LoginPage,
+  ),
 });
 
 export const RegisterFormPersonalRoute = defineRoute({

@@ -1,3 +1,5 @@
+import { DatabaseToken } from '../../core/di_module/modules/database_tokens';
+import { serviceLocator } from '../../core/di_module/service_locator';
 import { type PageRoute, pageRoute } from '../../platform/router';
 import { lazyPage } from './route';
 
@@ -31,6 +33,9 @@ const PickersProbePage = import.meta.env.VITE_SANDBOX_ORIGIN
     )
   : null;
 
+const locatorDatabase = () =>
+  serviceLocator.isRegistered(DatabaseToken) ? serviceLocator.get(DatabaseToken) : undefined;
+
 export const DEV_PICKERS_PATH = '/__dev/pickers';
 export const DEV_GALLERY_PATH = '/__dev/gallery';
 export const DEV_PAGE_KIT_PATH = '/__dev/page-kit';
@@ -51,7 +56,8 @@ export function devRouteFor(path: string): PageRoute | undefined {
     return pageRoute({
       name: 'DatabaseProbeRoute',
       path: DEV_DATABASE_PATH,
-      build: () => <DatabaseProbePage />,
+      // the tab's one database: a second one in the same tab would be refused the storage
+      build: () => <DatabaseProbePage database={locatorDatabase()} />,
     });
   }
   if (bare === DEV_PAGE_KIT_PATH && PageKitProbePage) {

@@ -1,3 +1,4 @@
+import { constructDB, type Database } from '../../../database';
 import type { Clock } from '../../../platform/clock/clock';
 import type { Connectivity } from '../../../platform/connectivity/connectivity';
 import type { Geolocation } from '../../../platform/geolocation/geolocation';
@@ -11,6 +12,7 @@ import type { PackageInfo } from '../../platform/app_info';
 import { appModule } from '../app_module';
 import type { RegistrationModule } from '../service_locator';
 import { coreModule } from './core_module';
+import { databaseModule } from './database_module';
 import { httpClientModule } from './http_client_module';
 
 /** The platform objects the registrations are built over: the browser's in the app. */
@@ -22,6 +24,8 @@ export interface AppPlatform {
   readonly cacheStore: HttpCacheStore;
   readonly packageInfo: () => Promise<PackageInfo>;
   readonly preferences: () => Promise<Preferences>;
+  /** The local database; the browser's persistent file unless a test gives another. */
+  readonly database?: () => Database;
 }
 
 /**
@@ -32,6 +36,7 @@ export function appRegistrationModules(platform: AppPlatform): RegistrationModul
   return [
     appModule({ packageInfo: platform.packageInfo, preferences: platform.preferences }),
     coreModule({ clock: platform.clock, geolocation: platform.geolocation }),
+    databaseModule(platform.database ?? (() => constructDB())),
     httpClientModule({
       config: () => AppConfig(),
       env: platform.httpEnv,

@@ -1,0 +1,34 @@
+import type {
+  AdditionalCostDao,
+  BankInformationDao,
+  CashierDao,
+  CustomerDao,
+  Database,
+  EPaymentDao,
+  MdrInformationDao,
+  MethodDao,
+  OrderDao,
+  PaymentDao,
+  ProductDao,
+  PromoDao,
+  RefundDao,
+  TransactionDao,
+} from '../../../database';
+import { token } from '../service_locator';
+
+/** The one local database of the process, made during registration, opened by its first statement. */
+export const DatabaseToken = token<Database>('Database');
+
+export const TransactionDaoToken = token<TransactionDao>('TransactionDao');
+export const ProductDaoToken = token<ProductDao>('ProductDao');
+export const PromoDaoToken = token<PromoDao>('PromoDao');
+export const AdditionalCostDaoToken = token<AdditionalCostDao>('AdditionalCostDao');
+export const BankInformationDaoToken = token<BankInformationDao>('BankInformationDao');
+export const CashierDaoToken = token<CashierDao>('CashierDao');
+export const CustomerDaoToken = token<CustomerDao>('CustomerDao');
+export const MdrInformationDaoToken = token<MdrInformationDao>('MdrInformationDao');
+export const MethodDaoToken = token<MethodDao>('MethodDao');
+export const OrderDaoToken = token<OrderDao>('OrderDao');
+export const PaymentDaoToken = token<PaymentDao>('PaymentDao');
+export const RefundDaoToken = token<RefundDao>('RefundDao');
+export const EPaymentDaoToken = token<EPaymentDao>('EPaymentDao');
