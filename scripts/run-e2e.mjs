@@ -27,7 +27,7 @@ const build = spawnSync(
     '--mode',
     'sandbox',
     '--outDir',
-    'dist-e2e',
+    `dist-e2e-${appPort}`,
     '--logLevel',
     'warn',
   ],
