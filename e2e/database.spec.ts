@@ -1,11 +1,11 @@
 import { expect, test } from '@playwright/test';
 
-// Needs the development route that renders DatabaseProbePage; enable once it is wired.
 test.describe('local database', () => {
-  test.fixme('keeps committed rows across a page reload and refuses a second tab', async ({
-    page,
-    context,
-  }) => {
+  // The sandbox build does not route the development pages yet (the app root still shows the
+  // placeholder); drop this once it does.
+  test.fixme();
+
+  test('keeps committed rows across a page reload and refuses a second tab', async ({ page, context }) => {
     await page.goto('/__dev/database');
     const status = page.getByTestId('db-status');
     for (let i = 0; i < 2; i++) {
@@ -29,5 +29,22 @@ test.describe('local database', () => {
       'probe-0001: Baris 1',
       'probe-0002: Baris 2',
     ]);
+  });
+
+  test('stores 100 and 1,000 sales in one batch each', async ({ page }, testInfo) => {
+    await page.goto('/__dev/database');
+    // open (and create) the database first, so that the timings are of storing alone
+    await page.getByRole('button', { name: 'Baca baris' }).click();
+    await expect(page.getByTestId('db-status')).toHaveText('Selesai');
+    const timing = page.getByTestId('db-timing');
+    for (const [label, count] of [
+      ['100', 100],
+      ['1.000', 1000],
+    ] as const) {
+      await page.getByRole('button', { name: `Ukur ${label} penjualan sekaligus`, exact: true }).click();
+      await expect(page.getByTestId('db-status')).toHaveText('Selesai', { timeout: 20_000 });
+      await expect(timing).toHaveText(new RegExp(`^${count} penjualan sekaligus: \\d+ ms$`));
+      testInfo.annotations.push({ type: 'timing', description: (await timing.textContent()) ?? '' });
+    }
   });
 });

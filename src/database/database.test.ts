@@ -127,6 +127,25 @@ describe('opening a stored database', () => {
   });
 });
 
+describe('lookup indexes', () => {
+  it.each<[string, StoredVersion | null]>([
+    ['fresh', null],
+    ['v1', 'v1'],
+    ['v3', 'v3'],
+  ])('replacing costs and MDR records uses an index on a %s file', async (_, version) => {
+    const { database } = openTestDatabase(version === null ? {} : { initSql: fixtureSql(version) });
+    for (const [table, column] of [
+      ['additional_costs', 'transaction_id'],
+      ['mdr_informations', 'method_item_id'],
+    ]) {
+      const plan = await database.execute(`EXPLAIN QUERY PLAN DELETE FROM ${table} WHERE ${column} = ?`, [
+        '1',
+      ]);
+      expect(plan.rows.map((row) => String(row[3])).join('\n')).toMatch(/USING (COVERING )?INDEX/);
+    }
+  });
+});
+
 describe('transactions on the shared queue', () => {
   it('holds other statements back until the transaction ends, and rolls back on failure', async () => {
     const { database } = openTestDatabase();

@@ -20,6 +20,13 @@ export interface DatabaseOptions {
   readonly log?: DbLogger;
 }
 
+// Storing a sale again replaces its costs and its lines' MDR records by these columns; without
+// an index every store would scan the whole table, which grows with every sale.
+const lookupIndexes = [
+  'CREATE INDEX IF NOT EXISTS "additional_costs_transaction_id" ON "additional_costs" ("transaction_id")',
+  'CREATE INDEX IF NOT EXISTS "mdr_informations_method_item_id" ON "mdr_informations" ("method_item_id")',
+];
+
 const readUserVersion = async (session: DbSession): Promise<number> => {
   const result = await session.execute('PRAGMA user_version');
   return Number(result.rows[0]?.[0] ?? 0);
@@ -80,6 +87,7 @@ export class Database extends DatabaseAccess {
     } else if (stored !== target) {
       await strategy.onUpgrade(new Migrator(session), stored, target);
     }
+    for (const sql of lookupIndexes) await session.execute(sql);
     await strategy.beforeOpen({ versionBefore: stored, versionNow: target });
   }
 

@@ -123,6 +123,23 @@ export class DatabaseAccess {
     return this.session.atomic((session) => work(new DatabaseAccess(session)));
   }
 
+  /**
+   * Like `transaction`, but sent to the engine in one go with its commit: the way to store many
+   * rows (a list of sales) fast. Inside it, writes complete as soon as they are queued and report
+   * no row id or change count (0); a read first sends the writes queued before it. A write that
+   * SQLite refuses fails the whole batch and leaves nothing written.
+   */
+  batch<T>(work: (tx: DatabaseAccess) => Promise<T>): Promise<T> {
+    return this.session.batch((session) => work(new DatabaseAccess(session)));
+  }
+
+  /** Stores every item with `store`, in list order, in one `batch`: all of them or none. */
+  storeAll<I>(items: readonly I[], store: (tx: DatabaseAccess, item: I) => Promise<void>): Promise<void> {
+    return this.batch(async (tx) => {
+      for (const item of items) await store(tx, item);
+    });
+  }
+
   get orders(): $OrdersTable {
     return this.#once('orders', () => new TableClass(ordersDefinition, this));
   }

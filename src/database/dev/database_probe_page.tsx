@@ -4,7 +4,7 @@ import { findSqliteOpenError } from '../../platform/sqlite/sqlite';
 import { constructDB } from '../config/mobile';
 import type { Database } from '../database';
 import { Cashiers, CashiersCompanion } from '../tables/t_cashier';
-import { storeSampleSale } from './sample_sale';
+import { storeSampleSale, storeSampleSales } from './sample_sale';
 
 let ownDatabase: Database | null = null;
 
@@ -57,12 +57,15 @@ export function DatabaseProbePage({ database }: DatabaseProbePageProps) {
       await read();
     });
 
-  const time = (count: number) =>
+  // One transaction per sale, or the whole list in one batch as a sync of many sales stores it.
+  const time = (count: number, together: boolean) =>
     run('Mengukur', async () => {
       const base = Date.now();
       const started = performance.now();
-      for (let n = 0; n < count; n++) await storeSampleSale(db, base + n);
-      setTiming(`${count} penjualan: ${Math.round(performance.now() - started)} ms`);
+      if (together) await storeSampleSales(db, base, count);
+      else for (let n = 0; n < count; n++) await storeSampleSale(db, base + n);
+      const how = together ? 'sekaligus' : 'satu per satu';
+      setTiming(`${count} penjualan ${how}: ${Math.round(performance.now() - started)} ms`);
     });
 
   return (
@@ -75,11 +78,17 @@ export function DatabaseProbePage({ database }: DatabaseProbePageProps) {
       <button type="button" onClick={() => run('Membaca', read)}>
         Baca baris
       </button>
-      <button type="button" onClick={() => time(100)}>
+      <button type="button" onClick={() => time(100, false)}>
         Ukur 100 penjualan
       </button>
-      <button type="button" onClick={() => time(1000)}>
+      <button type="button" onClick={() => time(1000, false)}>
         Ukur 1.000 penjualan
+      </button>
+      <button type="button" onClick={() => time(100, true)}>
+        Ukur 100 penjualan sekaligus
+      </button>
+      <button type="button" onClick={() => time(1000, true)}>
+        Ukur 1.000 penjualan sekaligus
       </button>
       {rows !== null && (
         <ul data-testid="db-rows">

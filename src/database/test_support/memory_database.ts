@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import type { SqliteConnection, SqliteEngine } from '../../platform/sqlite/sqlite';
+import type { SqliteConnection, SqliteEngine, SqlStatement } from '../../platform/sqlite/sqlite';
 import { MemorySqliteEngine } from '../../platform/sqlite/sqlite.memory';
 import { constructDB } from '../config/mobile';
 import type { Database } from '../database';
@@ -33,11 +33,40 @@ export const failingEngine = (inner: SqliteEngine, pattern: RegExp): SqliteEngin
         pattern.test(sql)
           ? Promise.reject(new Error(`injected failure: ${sql}`))
           : connection.execute(sql, params),
+      // Runs the statements before the failing one, as the engine does.
+      async executeBatch(statements) {
+        const failing = statements.findIndex(({ sql }) => pattern.test(sql));
+        if (failing < 0) return connection.executeBatch(statements);
+        await connection.executeBatch(statements.slice(0, failing));
+        throw new Error(`injected failure: ${statements[failing]?.sql}`);
+      },
       close: () => connection.close(),
     };
     return wrapped;
   },
 });
+
+/** Wraps an engine and records each trip to it: the statements that travelled together. */
+export const recordingEngine = (inner: SqliteEngine): { engine: SqliteEngine; trips: SqlStatement[][] } => {
+  const trips: SqlStatement[][] = [];
+  const engine: SqliteEngine = {
+    async open(options) {
+      const connection = await inner.open(options);
+      return {
+        execute: (sql, params = []) => {
+          trips.push([{ sql, params }]);
+          return connection.execute(sql, params);
+        },
+        executeBatch: (statements) => {
+          trips.push([...statements]);
+          return connection.executeBatch(statements);
+        },
+        close: () => connection.close(),
+      };
+    },
+  };
+  return { engine, trips };
+};
 
 export const tableNames = async (database: Database): Promise<string[]> => {
   const result = await database.execute(

@@ -5,6 +5,7 @@ import {
   SqliteOpenError,
   type SqliteOpenOptions,
   type SqliteResult,
+  type SqlStatement,
   type SqlValue,
 } from './sqlite';
 import type { WorkerRequest, WorkerResponse } from './sqlite_protocol';
@@ -70,6 +71,22 @@ const openInWorker = async ({ fileName }: SqliteOpenOptions): Promise<SqliteConn
           return response.result ?? { columns: [], rows: [], changes: 0, lastInsertRowId: 0 };
         case 'sql-error':
           throw new SqliteError(response.message, sql);
+        case 'open-error':
+          throw new SqliteOpenError(response.kind, response.detail);
+        default: {
+          const unknownResponse: never = response;
+          throw new Error(`unknown response ${JSON.stringify(unknownResponse)}`);
+        }
+      }
+    },
+    async executeBatch(statements: readonly SqlStatement[]): Promise<SqliteResult[]> {
+      if (statements.length === 0) return [];
+      const response = await request({ type: 'batch', statements });
+      switch (response.type) {
+        case 'ok':
+          return [...(response.results ?? [])];
+        case 'sql-error':
+          throw new SqliteError(response.message, statements[response.index ?? 0]?.sql ?? '');
         case 'open-error':
           throw new SqliteOpenError(response.kind, response.detail);
         default: {

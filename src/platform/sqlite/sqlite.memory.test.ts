@@ -23,6 +23,28 @@ describe('in-memory SQLite', () => {
     });
   });
 
+  it('runs a batch in order, stopping at the first refused statement with its text', async () => {
+    const connection = await new MemorySqliteEngine().open();
+    const results = await connection.executeBatch([
+      { sql: 'CREATE TABLE t (id TEXT NOT NULL)', params: [] },
+      { sql: 'INSERT INTO t (id) VALUES (?)', params: ['a'] },
+      { sql: 'SELECT COUNT(*) AS n FROM t', params: [] },
+    ]);
+    expect(results.map((r) => r.rows)).toEqual([[], [], [[1]]]);
+    expect(results[2]?.columns).toEqual(['n']);
+    const failed = await connection
+      .executeBatch([
+        { sql: 'INSERT INTO t (id) VALUES (?)', params: ['b'] },
+        { sql: 'INSERT INTO t (id) VALUES (?)', params: [null] },
+        { sql: 'INSERT INTO t (id) VALUES (?)', params: ['c'] },
+      ])
+      .catch((error: unknown) => error);
+    expect(failed).toBeInstanceOf(SqliteError);
+    expect((failed as SqliteError).sql).toBe('INSERT INTO t (id) VALUES (?)');
+    expect((failed as SqliteError).message).toMatch(/NOT NULL/);
+    expect((await connection.execute('SELECT id FROM t ORDER BY id')).rows).toEqual([['a'], ['b']]);
+  });
+
   it('gives a new database per open, or the same one when persistent', async () => {
     const fresh = new MemorySqliteEngine({ initSql: 'CREATE TABLE t (x); INSERT INTO t VALUES (1);' });
     const a = await fresh.open();

@@ -7,9 +7,10 @@ import {
   type SqliteEngine,
   SqliteError,
   type SqliteResult,
+  type SqlStatement,
   type SqlValue,
 } from './sqlite';
-import { StatementRunner } from './sqlite_runner';
+import { BatchStatementError, StatementRunner } from './sqlite_runner';
 
 let modulePromise: Promise<Sqlite3Static> | null = null;
 
@@ -58,6 +59,15 @@ export class MemorySqliteEngine implements SqliteEngine {
           return runner.run(sql, params);
         } catch (error) {
           throw new SqliteError(error instanceof Error ? error.message : String(error), sql);
+        }
+      },
+      async executeBatch(statements: readonly SqlStatement[]): Promise<SqliteResult[]> {
+        if (closed) throw new SqliteError('connection is closed', statements[0]?.sql ?? '');
+        try {
+          return runner.runBatch(statements);
+        } catch (error) {
+          if (!(error instanceof BatchStatementError)) throw error;
+          throw new SqliteError(error.message, statements[error.index]?.sql ?? '');
         }
       },
       async close(): Promise<void> {

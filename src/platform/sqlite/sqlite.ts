@@ -11,9 +11,21 @@ export interface SqliteResult {
   readonly lastInsertRowId: number;
 }
 
+/** One statement with its parameters. */
+export interface SqlStatement {
+  readonly sql: string;
+  readonly params: readonly SqlValue[];
+}
+
 /** One open connection; statements run one at a time in call order. */
 export interface SqliteConnection {
   execute(sql: string, params?: readonly SqlValue[]): Promise<SqliteResult>;
+  /**
+   * Runs the statements in order in one go (one trip to the worker) and yields one result per
+   * statement. Stops at the first that fails and rejects with its error; the ones before it stay
+   * run, so callers wrap a batch in a transaction when it must be all-or-nothing.
+   */
+  executeBatch(statements: readonly SqlStatement[]): Promise<SqliteResult[]>;
   close(): Promise<void>;
 }
 

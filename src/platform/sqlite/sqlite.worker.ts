@@ -5,7 +5,7 @@ import sqlite3InitModule, {
 } from '@sqlite.org/sqlite-wasm';
 import type { SqliteOpenErrorKind } from './sqlite';
 import type { WorkerRequest, WorkerResponse } from './sqlite_protocol';
-import { StatementRunner } from './sqlite_runner';
+import { BatchStatementError, StatementRunner } from './sqlite_runner';
 
 declare const self: DedicatedWorkerGlobalScope;
 
@@ -30,9 +30,10 @@ const open = async (fileName: string): Promise<void> => {
   sqlite3 ??= await sqlite3InitModule();
   const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'corvel-sahpool', directory: '.corvel-sahpool' });
   db = new pool.OpfsSAHPoolDb(`/${fileName}`);
-  // A committed transaction must survive a killed tab: write through on every commit.
   // One connection per tab holds the pool anyway; exclusive locking skips re-reading the file
-  // header at every transaction. A committed transaction must survive a killed tab: full sync.
+  // header at every transaction and keeps the rollback journal open (its header is zeroed at
+  // commit instead of the file being deleted). A committed transaction must survive a killed
+  // tab: full sync.
   db.exec('PRAGMA locking_mode = EXCLUSIVE; PRAGMA synchronous = FULL;');
   runner = new StatementRunner(sqlite3, db);
 };
@@ -61,6 +62,23 @@ self.onmessage = async (event: MessageEvent<WorkerRequest>) => {
           type: 'sql-error',
           id: request.id,
           message: error instanceof Error ? error.message : String(error),
+        });
+      }
+      return;
+    }
+    case 'batch': {
+      if (runner === null) {
+        post({ type: 'open-error', id: request.id, kind: 'closed', detail: 'database is not open' });
+        return;
+      }
+      try {
+        post({ type: 'ok', id: request.id, results: runner.runBatch(request.statements) });
+      } catch (error) {
+        post({
+          type: 'sql-error',
+          id: request.id,
+          message: error instanceof Error ? error.message : String(error),
+          index: error instanceof BatchStatementError ? error.index : 0,
         });
       }
       return;

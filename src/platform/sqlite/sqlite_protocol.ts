@@ -1,4 +1,4 @@
-import type { SqliteOpenErrorKind, SqliteResult, SqlValue } from './sqlite';
+import type { SqliteOpenErrorKind, SqliteResult, SqlStatement, SqlValue } from './sqlite';
 
 /** Messages from the page to the database worker. */
 export type WorkerRequest =
@@ -9,12 +9,24 @@ export type WorkerRequest =
       readonly sql: string;
       readonly params: readonly SqlValue[];
     }
+  | { readonly type: 'batch'; readonly id: number; readonly statements: readonly SqlStatement[] }
   | { readonly type: 'close'; readonly id: number };
 
 /** Answers of the database worker, matched to requests by `id`. */
 export type WorkerResponse =
-  | { readonly type: 'ok'; readonly id: number; readonly result?: SqliteResult }
-  | { readonly type: 'sql-error'; readonly id: number; readonly message: string }
+  | {
+      readonly type: 'ok';
+      readonly id: number;
+      readonly result?: SqliteResult;
+      readonly results?: readonly SqliteResult[];
+    }
+  | {
+      readonly type: 'sql-error';
+      readonly id: number;
+      readonly message: string;
+      /** The statement that failed, in a batch. */
+      readonly index?: number;
+    }
   | {
       readonly type: 'open-error';
       readonly id: number;

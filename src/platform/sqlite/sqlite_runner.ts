@@ -1,7 +1,17 @@
 import type { PreparedStatement, Database as WasmDatabase, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import type { SqliteResult, SqlValue } from './sqlite';
+import type { SqliteResult, SqlStatement, SqlValue } from './sqlite';
 
 const cacheSize = 64;
+
+/** A statement of a batch failed; `index` says which. */
+export class BatchStatementError extends Error {
+  readonly index: number;
+
+  constructor(message: string, index: number) {
+    super(message);
+    this.index = index;
+  }
+}
 
 /**
  * Runs statements on one sqlite-wasm handle; shared by the worker and the in-memory engine.
@@ -11,6 +21,7 @@ export class StatementRunner {
   readonly #sqlite3: Sqlite3Static;
   readonly #db: WasmDatabase;
   readonly #cache = new Map<string, PreparedStatement>();
+  readonly #columnNames = new WeakMap<PreparedStatement, string[]>();
 
   constructor(sqlite3: Sqlite3Static, db: WasmDatabase) {
     this.#sqlite3 = sqlite3;
@@ -26,7 +37,7 @@ export class StatementRunner {
       const rows: SqlValue[][] = [];
       while (statement.step()) rows.push(statement.get([]) as SqlValue[]);
       return {
-        columns: statement.columnCount > 0 ? statement.getColumnNames() : [],
+        columns: this.#columns(statement),
         rows,
         changes: this.#db.changes(),
         lastInsertRowId: Number(this.#sqlite3.capi.sqlite3_last_insert_rowid(this.#db)),
@@ -34,6 +45,30 @@ export class StatementRunner {
     } finally {
       statement.reset(true);
     }
+  }
+
+  /** Runs the statements in order, stopping at the first that fails. */
+  runBatch(statements: readonly SqlStatement[]): SqliteResult[] {
+    const results: SqliteResult[] = [];
+    for (const [index, { sql, params }] of statements.entries()) {
+      try {
+        results.push(this.run(sql, params));
+      } catch (error) {
+        throw new BatchStatementError(error instanceof Error ? error.message : String(error), index);
+      }
+    }
+    return results;
+  }
+
+  // Column names are fixed per prepared statement; reading them allocates, so keep them.
+  #columns(statement: PreparedStatement): string[] {
+    if (statement.columnCount === 0) return [];
+    let names = this.#columnNames.get(statement);
+    if (names === undefined) {
+      names = statement.getColumnNames();
+      this.#columnNames.set(statement, names);
+    }
+    return names;
   }
 
   #prepared(sql: string): PreparedStatement {
