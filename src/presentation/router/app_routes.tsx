@@ -96,10 +96,14 @@ export const SplashRoute = defineRoute({
   name: 'SplashRoute',
   path: '/',
   page: withMinimumVersion(
-    placeholderPage({
-      label: 'Lanjut',
-      run: (router) => void router.pushAndRemoveUntil(HomeRoute(), () => false),
-    }),
+    placeholderPage(
+      {
+        label: 'Lanjut',
+        run: (router) => void router.pushAndRemoveUntil(HomeRoute(), () => false),
+      },
+      // the splash stand-in has no session check yet: the login page is one tap away
+      { label: 'Masuk', run: (router) => void router.pushAndRemoveUntil(LoginRoute(), () => false) },
+    ),
   ),
 });
 

@@ -20,8 +20,9 @@ export type CategoryFormType = (typeof CategoryFormType)[keyof typeof CategoryFo
 /** A callback taking nothing, such as a page's cancel or back hook. */
 export type VoidCallback = () => void;
 
+export type { SsoInfo } from '../../domain/entities/sso/sso_info';
+
 // Stand-ins, one per feature type not defined yet.
-export type SsoInfo = unknown;
 export type RegisterForm = unknown;
 export type CategoryListData = unknown;
 export type Product = unknown;

@@ -14,6 +14,7 @@ import type { RegistrationModule } from '../service_locator';
 import { coreModule } from './core_module';
 import { databaseModule } from './database_module';
 import { httpClientModule } from './http_client_module';
+import { loginAppModule } from './login_app_module';
 
 /** The platform objects the registrations are built over: the browser's in the app. */
 export interface AppPlatform {
@@ -45,5 +46,6 @@ export function appRegistrationModules(platform: AppPlatform): RegistrationModul
       reportNonFatal: (error, reason) => CrashlyticsLogger.recordError(error, undefined, false, reason),
       connectivity: platform.connectivity,
     }),
+    loginAppModule(platform),
   ];
 }

@@ -65,6 +65,11 @@ const sameResult = (a: TaskResult | undefined, b: TaskResult | undefined): boole
   return LoginSyncError.equals(a.value, b.value);
 };
 
+/** True when the step's outcome or the finish differs between two states: the moments a caller reacts to. */
+export function syncOutcomeChanged(previous: LoginSyncState, next: LoginSyncState): boolean {
+  return previous.syncFinished !== next.syncFinished || !sameResult(previous.taskResult, next.taskResult);
+}
+
 export class LoginSyncState {
   constructor(
     readonly currProgress: LoginProgressStep,

@@ -1,0 +1,128 @@
+import { expect, type Page, test } from '@playwright/test';
+
+const SANDBOX = `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT ?? 8790}`;
+const USERS = `${SANDBOX}/user_management`;
+const OWNER = { email: 'demo@kavari.test', password: 'Kasir123!' };
+
+// every test starts from the sandbox's seed, so they must not overlap
+test.describe.configure({ mode: 'serial' });
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${SANDBOX}/__sandbox/reset`, { data: {} });
+});
+
+async function openLoginPage(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Masuk' }).click();
+  await expect(page).toHaveURL(/\/login-page$/);
+  await expect(page.getByTestId('login-form')).toBeVisible();
+}
+
+async function fillForm(page: Page, email: string, password: string) {
+  await page.getByLabel('Email').fill(email);
+  await page.getByLabel('Kata Sandi').fill(password);
+}
+
+test.describe('login', () => {
+  test('signs the demo owner in through the five sync steps and lands on the home page', async ({
+    page,
+    request,
+  }) => {
+    // slow the first and the last step down enough to see them
+    for (const path of [
+      '/user_management/api/v1/user/login',
+      '/transaction/v1/transactions/last-sales-number',
+    ]) {
+      await request.post(`${SANDBOX}/__sandbox/script`, { data: { path, delayMs: 700, times: 1 } });
+    }
+    await openLoginPage(page);
+    await fillForm(page, OWNER.email, OWNER.password);
+    await page.getByRole('button', { name: 'Masuk' }).click();
+    const progress = page.getByTestId('login-sync-progress');
+    await expect(progress).toContainText('Melakukan proses login (1/5)');
+    await expect(progress).toContainText('Mendapatkan nomor transaksi terakhir (5/5)');
+    await expect(progress).toContainText('100 %');
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(progress).toBeHidden();
+  });
+
+  test('shows "Kata sandi salah" under the password for a wrong password', async ({ page }) => {
+    await openLoginPage(page);
+    await fillForm(page, OWNER.email, 'Salah123!');
+    await page.getByRole('button', { name: 'Masuk' }).click();
+    await expect(page.getByText('Kata sandi salah')).toBeVisible();
+    await expect(page).toHaveURL(/\/login-page$/);
+    await expect(page.getByLabel('Email')).toHaveValue(OWNER.email);
+  });
+
+  test('shows the field rules of an empty form without calling the back end', async ({ page, request }) => {
+    await openLoginPage(page);
+    await page.getByRole('button', { name: 'Masuk' }).click();
+    await expect(page.getByText('Email tidak valid')).toBeVisible();
+    await expect(page.getByText('Password tidak boleh kosong')).toBeVisible();
+    const log = (await (await request.get(`${SANDBOX}/__sandbox/log`)).json()) as {
+      requests: { path: string }[];
+    };
+    expect(log.requests.filter((r) => r.path.endsWith('/api/v1/user/login'))).toEqual([]);
+  });
+
+  test('asks before taking the account over from another device, then logs in with force_login 1', async ({
+    page,
+    request,
+  }) => {
+    // another device holds the account
+    const other = await request.post(`${USERS}/api/v1/user/login`, { data: { ...OWNER, force_login: 0 } });
+    const token = ((await other.json()) as { data: { access_token: string } }).data.access_token;
+    await request.put(`${USERS}/api/v1/user/device`, {
+      headers: { authorization: `Bearer ${token}` },
+      data: {
+        identifier: 'other-phone',
+        os: 'android',
+        model: 'Other',
+        app_version: '0.1.0',
+        latitude: null,
+        longitude: null,
+      },
+    });
+
+    await openLoginPage(page);
+    await fillForm(page, OWNER.email, OWNER.password);
+    const bodies: unknown[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/api/v1/user/login')) bodies.push(r.postDataJSON());
+    });
+    await page.getByRole('button', { name: 'Masuk' }).click();
+    const dialog = page.getByRole('dialog').filter({ hasText: 'Masuk ke Perangkat Baru' });
+    await expect(dialog).toBeVisible();
+    await expect(dialog).toContainText('Akun ini telah terhubung dengan perangkat lain');
+    await dialog.getByRole('button', { name: 'Lanjutkan' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    expect(bodies).toEqual([
+      { ...OWNER, force_login: 0 },
+      { ...OWNER, force_login: 1 },
+    ]);
+    // the other device's session has ended
+    const mine = await request.get(`${USERS}/api/v1/user`, { headers: { authorization: `Bearer ${token}` } });
+    expect(mine.status()).toBe(401);
+  });
+
+  test('logs out back to the login page with the remembered e-mail', async ({ page }) => {
+    await openLoginPage(page);
+    await fillForm(page, OWNER.email, OWNER.password);
+    await page.getByRole('checkbox', { name: 'Ingat saya' }).click();
+    await page.getByRole('button', { name: 'Masuk' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+
+    const logout = page.waitForRequest((r) => r.url().endsWith('/api/v1/user/logout'));
+    await page.getByRole('button', { name: 'Keluar' }).click();
+    expect((await logout).headers().authorization).toMatch(/^Bearer access-/);
+    await expect(page).toHaveURL(/\/login-page$/);
+    await expect(page.getByLabel('Email')).toHaveValue(OWNER.email);
+    await expect(page.getByRole('checkbox', { name: 'Ingat saya' })).toBeChecked();
+    await expect(page.getByLabel('Kata Sandi')).toHaveValue('');
+    const stored = await page.evaluate(() =>
+      Object.keys(localStorage).filter((k) => k.includes('accountPref') || k.includes('businessDataPref')),
+    );
+    expect(stored).toEqual([]);
+  });
+});

@@ -1,0 +1,80 @@
+import { AuthEvent } from '../../../domain/events/app_events';
+import type { Clock } from '../../../platform/clock/clock';
+import type { DeviceInfoPlatform } from '../../../platform/device_info/device_info';
+import { BrowserDeviceInfo } from '../../../platform/device_info/device_info.browser';
+import type { SsoProvider } from '../../../platform/sso/sso_provider';
+import {
+  BrowserSsoProvider,
+  browserPlatformOs,
+  readBrowserSsoSettings,
+} from '../../../platform/sso/sso_provider.browser';
+import { AppConfig } from '../../config/app_config';
+import { PrivilegesConfig } from '../../config/privileges_config';
+import { RemoteConfig } from '../../config/remote_config';
+import type { HttpClientEnvironment } from '../../http_client/create_http_client';
+import { CrashlyticsLogger } from '../../loggers/crashlytic_logger';
+import { DeviceInfo } from '../../platform/device_info';
+import { PrefsUtil } from '../../utils/pref_utils';
+import { AppEventsToken, AppInfoToken, DeviceLocationToken, PreferencesToken } from '../core_tokens';
+import type { RegistrationModule, ServiceLocator } from '../service_locator';
+import { DatabaseToken } from './database_tokens';
+import { loginFlowModule } from './login_flow_module';
+import { loginModule } from './login_module';
+
+/** What the login needs beyond the shared platform objects; the browser's unless a test gives its own. */
+export interface LoginPlatform {
+  readonly os: () => 'android' | 'ios';
+  readonly ssoProvider: () => SsoProvider;
+  readonly deviceInfo: () => DeviceInfoPlatform;
+}
+
+const browserLoginPlatform = (): LoginPlatform => {
+  let provider: SsoProvider | undefined;
+  return {
+    os: browserPlatformOs,
+    // the vendors' libraries load only when the build names their client ids
+    ssoProvider: () => {
+      provider ??= new BrowserSsoProvider(readBrowserSsoSettings(import.meta.env));
+      return provider;
+    },
+    deviceInfo: () => new BrowserDeviceInfo(),
+  };
+};
+
+/** The session, the login and its sync, over the app's registrations of the other subsystems. */
+export function loginAppModule(
+  platform: { readonly httpEnv: HttpClientEnvironment; readonly clock: Clock },
+  given: Partial<LoginPlatform> = {},
+): RegistrationModule {
+  const login = { ...browserLoginPlatform(), ...given };
+  return {
+    name: 'login_app',
+    register(sl: ServiceLocator) {
+      loginModule({
+        preferences: () => sl.get(PreferencesToken),
+        authEvents: { publish: (status) => sl.get(AppEventsToken).authEvent.notify(new AuthEvent(status)) },
+        config: () => AppConfig(),
+        env: platform.httpEnv,
+        database: () => sl.get(DatabaseToken),
+        deviceInfo: () => new DeviceInfo(login.deviceInfo()),
+        appInfo: () => sl.get(AppInfoToken),
+        deviceLocation: () => sl.get(DeviceLocationToken),
+        os: login.os,
+        prefsUtil: () => new PrefsUtil(() => sl.get(PreferencesToken)),
+        // push messaging is not wired yet: there is no device token to delete
+        pushToken: () => ({ deleteToken: async () => undefined }),
+        crashReporter: () => ({
+          recordError: (error) => CrashlyticsLogger.recordError(error, undefined, false, 'logout'),
+        }),
+      }).register(sl);
+      loginFlowModule({
+        preferences: () => sl.get(PreferencesToken),
+        clock: platform.clock,
+        ssoProvider: login.ssoProvider,
+        os: login.os,
+        readCredential: () => RemoteConfig().getStringValue('credential'),
+        privileges: PrivilegesConfig,
+      }).register(sl);
+    },
+  };
+}
