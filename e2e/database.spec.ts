@@ -1,10 +1,6 @@
 import { expect, test } from '@playwright/test';
 
 test.describe('local database', () => {
-  // The sandbox build does not route the development pages yet (the app root still shows the
-  // placeholder); drop this once it does.
-  test.fixme();
-
   test('keeps committed rows across a page reload and refuses a second tab', async ({ page, context }) => {
     await page.goto('/__dev/database');
     const status = page.getByTestId('db-status');
