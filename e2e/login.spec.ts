@@ -19,8 +19,8 @@ async function openLoginPage(page: Page) {
 }
 
 async function fillForm(page: Page, email: string, password: string) {
-  await page.getByLabel('Email').fill(email);
-  await page.getByLabel('Kata Sandi').fill(password);
+  await page.getByRole('textbox', { name: 'Email' }).fill(email);
+  await page.getByRole('textbox', { name: 'Kata Sandi' }).fill(password);
 }
 
 test.describe('login', () => {
@@ -52,7 +52,7 @@ test.describe('login', () => {
     await page.getByRole('button', { name: 'Masuk' }).click();
     await expect(page.getByText('Kata sandi salah')).toBeVisible();
     await expect(page).toHaveURL(/\/login-page$/);
-    await expect(page.getByLabel('Email')).toHaveValue(OWNER.email);
+    await expect(page.getByRole('textbox', { name: 'Email' })).toHaveValue(OWNER.email);
   });
 
   test('shows the field rules of an empty form without calling the back end', async ({ page, request }) => {
@@ -117,12 +117,21 @@ test.describe('login', () => {
     await page.getByRole('button', { name: 'Keluar' }).click();
     expect((await logout).headers().authorization).toMatch(/^Bearer access-/);
     await expect(page).toHaveURL(/\/login-page$/);
-    await expect(page.getByLabel('Email')).toHaveValue(OWNER.email);
+    await expect(page.getByRole('textbox', { name: 'Email' })).toHaveValue(OWNER.email);
     await expect(page.getByRole('checkbox', { name: 'Ingat saya' })).toBeChecked();
-    await expect(page.getByLabel('Kata Sandi')).toHaveValue('');
+    await expect(page.getByRole('textbox', { name: 'Kata Sandi' })).toHaveValue('');
     const stored = await page.evaluate(() =>
       Object.keys(localStorage).filter((k) => k.includes('accountPref') || k.includes('businessDataPref')),
     );
     expect(stored).toEqual([]);
+    const session = await page.evaluate(() =>
+      JSON.parse(JSON.parse(localStorage.getItem('pref.sessionPref') ?? '""')),
+    );
+    expect([session.status, session.access_token, session.refresh_token, session.remember_me]).toEqual([
+      4,
+      '',
+      '',
+      true,
+    ]);
   });
 });
