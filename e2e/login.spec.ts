@@ -106,6 +106,31 @@ test.describe('login', () => {
     expect(mine.status()).toBe(401);
   });
 
+  test('offers "Coba Lagi" after a failed store read and resumes from that step', async ({
+    page,
+    request,
+  }) => {
+    const store = '/user_management/api/v1/user/business';
+    await request.post(`${SANDBOX}/__sandbox/script`, {
+      data: { path: store, status: 500, body: { code: 500, message: 'down' }, times: 1 },
+    });
+    // slowed so the resumed run can be seen at its first step
+    await request.post(`${SANDBOX}/__sandbox/script`, { data: { path: store, delayMs: 700, times: 1 } });
+    await openLoginPage(page);
+    await fillForm(page, OWNER.email, OWNER.password);
+    const logins: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/api/v1/user/login')) logins.push(r.url());
+    });
+    await page.getByRole('button', { name: 'Masuk' }).click();
+    const failed = page.getByRole('dialog').filter({ hasText: 'Proses Gagal' });
+    await expect(failed).toContainText('Gagal melakukan proses login dan sinkronisasi data');
+    await failed.getByRole('button', { name: 'Coba Lagi' }).click();
+    await expect(page.getByTestId('login-sync-progress')).toContainText('Mendapatkan data bisnis (4/5)');
+    await expect(page).toHaveURL(/\/home$/);
+    expect(logins).toHaveLength(1);
+  });
+
   test('logs out back to the login page with the remembered e-mail', async ({ page }) => {
     await openLoginPage(page);
     await fillForm(page, OWNER.email, OWNER.password);
