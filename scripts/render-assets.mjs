@@ -1,0 +1,63 @@
+// Renders the raster images under public/assets/images from their SVG sources in public/assets/src.
+// The outputs are committed, so only run this after editing a source:
+//   node scripts/render-assets.mjs [name ...]
+import { readFile } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const sourceDir = join(root, 'public/assets/src');
+const outputDir = join(root, 'public/assets/images');
+
+/** Output file → source, CSS size (the source's own viewBox) and pixel ratio. */
+const ASSETS = [
+  { file: 'kavari_zera_color_logo.png', width: 240, height: 80, scale: 2 },
+  { file: 'order_empty.png', width: 240, height: 240, scale: 2 },
+  { file: 'server_trouble.png', width: 240, height: 240, scale: 2 },
+  { file: 'popup_success_icon.png', width: 240, height: 240, scale: 2 },
+  { file: 'img_product_broken_image.png', width: 240, height: 240, scale: 2 },
+  { file: 'local.png', width: 240, height: 240, scale: 2 },
+  { file: 'login_banner.jpg', width: 720, height: 480, scale: 2, quality: 80 },
+  { file: 'login_banner_ios.jpg', width: 720, height: 480, scale: 2, quality: 80 },
+];
+
+async function fontFace(weight) {
+  const file = join(root, `node_modules/@fontsource/inter/files/inter-latin-${weight}-normal.woff2`);
+  const data = (await readFile(file)).toString('base64');
+  return `@font-face{font-family:Inter;font-weight:${weight};src:url(data:font/woff2;base64,${data}) format('woff2');}`;
+}
+
+async function main() {
+  const only = new Set(process.argv.slice(2));
+  const fonts = (await Promise.all([700, 800].map(fontFace))).join('');
+  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+  try {
+    for (const asset of ASSETS) {
+      if (only.size > 0 && !only.has(asset.file)) continue;
+      const svg = await readFile(join(sourceDir, asset.file.replace(/\.(png|jpg)$/, '.svg')), 'utf8');
+      const page = await browser.newPage({
+        viewport: { width: asset.width, height: asset.height },
+        deviceScaleFactor: asset.scale,
+      });
+      await page.setContent(
+        `<!doctype html><style>${fonts}html,body{margin:0;background:transparent}svg{display:block}</style>${svg}`,
+      );
+      await page.evaluate(() => document.fonts.ready);
+      const jpeg = asset.file.endsWith('.jpg');
+      const path = join(outputDir, asset.file);
+      await page.screenshot({
+        path,
+        type: jpeg ? 'jpeg' : 'png',
+        omitBackground: !jpeg,
+        ...(jpeg ? { quality: asset.quality } : {}),
+      });
+      await page.close();
+      console.log(`rendered ${asset.file}`);
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+await main();
