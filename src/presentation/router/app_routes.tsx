@@ -89,6 +89,8 @@ import { withMinimumVersion } from '../pages/placeholder/minimum_version';
 import { requestLogout } from '../pages/login/logout_action';
 import { defineRoute, lazyPage, placeholderPage, returns } from './route';
 import { withOwnBloc } from './route_wrappers';
+import { serviceLocator } from '../../core/di_module/service_locator';
+import { MapsBlocToken } from '../../core/di_module/modules/maps_module';
 
 // Home shell and information pages
 
@@ -1052,8 +1054,10 @@ export const DownLineDetailRoute = defineRoute({
 export const LocationMapsRoute = defineRoute({
   name: 'LocationMapsRoute',
   path: '/location-maps-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/maps/location_maps_page'),
+    (m) => m.LocationMapsPage,
+  ),
   args: LocationMapsRouteArgs,
-  // the page's MapsBloc goes here as `() => bloc` once it exists
-  wrap: withOwnBloc(null),
+  wrap: withOwnBloc(() => serviceLocator.get(MapsBlocToken)),
 });

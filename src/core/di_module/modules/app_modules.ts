@@ -15,6 +15,7 @@ import { coreModule } from './core_module';
 import { databaseModule } from './database_module';
 import { httpClientModule } from './http_client_module';
 import { loginAppModule } from './login_app_module';
+import { mapsModule } from './maps_module';
 
 /** The platform objects the registrations are built over: the browser's in the app. */
 export interface AppPlatform {
@@ -47,5 +48,6 @@ export function appRegistrationModules(platform: AppPlatform): RegistrationModul
       connectivity: platform.connectivity,
     }),
     loginAppModule(platform),
+    mapsModule(),
   ];
 }

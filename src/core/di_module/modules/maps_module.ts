@@ -1,0 +1,34 @@
+import { OsmPlacesApi } from '../../../data/datasources/remote/places/osm_places_api';
+import { OsmMapsRepoImpl } from '../../../data/repository_impls/maps/osm_maps_repo_impl';
+import type { MapsRepository } from '../../../domain/repositories/maps/maps_repository';
+import { AutocompletePlace } from '../../../domain/usecases/maps/autocomplete_place';
+import { GeocodeByPosition } from '../../../domain/usecases/maps/geocode_by_position';
+import { MapsBloc } from '../../../presentation/blocs/maps/maps_bloc';
+import { OsmApiClientToken } from '../../http_client/http_client_tokens';
+import { DeviceLocationToken } from '../core_tokens';
+import { type RegistrationModule, type ServiceLocator, token } from '../service_locator';
+
+export const MapsRepositoryToken = token<MapsRepository>('MapsRepository');
+export const MapsBlocToken = token<MapsBloc>('MapsBloc');
+
+/** Place search, reverse geocoding and the location picker's bloc. */
+export function mapsModule(): RegistrationModule {
+  return {
+    name: 'maps',
+    register(sl: ServiceLocator) {
+      sl.registerFactory(
+        MapsRepositoryToken,
+        (s) => new OsmMapsRepoImpl(new OsmPlacesApi(s.get(OsmApiClientToken))),
+      );
+      sl.registerFactory(
+        MapsBlocToken,
+        (s) =>
+          new MapsBloc(
+            new AutocompletePlace(s.get(MapsRepositoryToken)),
+            new GeocodeByPosition(s.get(MapsRepositoryToken)),
+            s.get(DeviceLocationToken),
+          ),
+      );
+    },
+  };
+}
