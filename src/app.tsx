@@ -1,14 +1,24 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { NavigatorAnalyticObserverToken } from './core/di_module/core_tokens';
 import { DatabaseToken } from './core/di_module/modules/database_tokens';
+import {
+  DeepLinkHandlerToken,
+  DynamicLinksToken,
+  LinkNavigatorToken,
+} from './core/di_module/modules/deep_link_module';
 import { type ServiceLocator, serviceLocator } from './core/di_module/service_locator';
+import { AppDynamicLinks } from './core/dynamic_links/app_dynamic_links';
+import { ConnectivityRepoToken } from './core/http_client/http_client_tokens';
 import { CrashlyticsLogger } from './core/loggers/crashlytic_logger';
 import { findSqliteOpenError } from './database';
 import { NVClockConfig, useNVScreenUtil } from './nuvra';
 import type { Clock } from './platform/clock/clock';
 import { browserClock } from './platform/clock/clock.browser';
 import { CrashErrorBoundary } from './platform/crash_reporting/crash_error_boundary';
-import { AppRouterView, createAppRouter } from './presentation/router';
+import { AppBlocsProvider } from './presentation/app_root/app_blocs';
+import { AppSurface } from './presentation/app_root/app_surface';
+import { type AppRouter, AppRouterView, createAppRouter } from './presentation/router';
+import { useConnectivityInfo } from './presentation/widgets/connectivity_info';
 import { PortraitFrame } from './presentation/widgets/portrait_frame';
 
 const DB_FAILED = 'Penyimpanan lokal tidak dapat dibuka. Muat ulang aplikasi.';
@@ -45,6 +55,32 @@ function useOpenDatabase(locator: ServiceLocator): DbState {
   return state;
 }
 
+/**
+ * What the root starts once the router is on screen: the connectivity listener with its one
+ * no-connection sheet, then the dynamic links, then the app links.
+ */
+function AppStart({ locator, router }: { locator: ServiceLocator; router: AppRouter }) {
+  const [connectivity] = useState(() => locator.get(ConnectivityRepoToken));
+  useConnectivityInfo(connectivity, () => router.navState.currentRouter);
+  const dynamicLinksStarted = useRef(false);
+  useEffect(() => {
+    // made once and kept for the process, however often the root mounts
+    if (dynamicLinksStarted.current) return;
+    dynamicLinksStarted.current = true;
+    void new AppDynamicLinks(
+      locator.get(DynamicLinksToken),
+      locator.get(LinkNavigatorToken),
+      (error, stack) => CrashlyticsLogger.recordError(error, stack, false),
+    ).initialized();
+  }, [locator]);
+  useEffect(() => {
+    const deepLinks = locator.get(DeepLinkHandlerToken);
+    void deepLinks.init();
+    return () => deepLinks.dispose();
+  }, [locator]);
+  return null;
+}
+
 function Root({ locator, clock }: { locator: ServiceLocator; clock: Clock }) {
   useNVScreenUtil();
   const [router] = useState(() => {
@@ -57,19 +93,26 @@ function Root({ locator, clock }: { locator: ServiceLocator; clock: Clock }) {
   const db = useOpenDatabase(locator);
   if (db.kind === 'opening') return null;
   return (
-    <>
-      {db.kind === 'failed' && (
-        // the pages stay reachable: only what needs local storage fails, with this reason
-        <p role="alert" data-testid="db-open-error" style={{ margin: 0, padding: 8 }}>
-          {db.message}
-        </p>
-      )}
-      <AppRouterView router={router} />
-    </>
+    <AppBlocsProvider locator={locator}>
+      <AppSurface>
+        {db.kind === 'failed' && (
+          // the pages stay reachable: only what needs local storage fails, with this reason
+          <p role="alert" data-testid="db-open-error" style={{ margin: 0, padding: 8 }}>
+            {db.message}
+          </p>
+        )}
+        <AppRouterView router={router} />
+        {/* after the router view, so that its navigator key is filled when the links arrive */}
+        <AppStart locator={locator} router={router} />
+      </AppSurface>
+    </AppBlocsProvider>
   );
 }
 
-/** The app's root: the portrait frame, the framework's error hook and the router. */
+/**
+ * The app's root: the portrait frame, the framework's error hook, the app-wide blocs, the theme and
+ * text scale, the router with the analytics observer, the connectivity sheet and the link handlers.
+ */
 export function App({
   locator = serviceLocator,
   clock = browserClock,

@@ -13,6 +13,7 @@ import { appModule } from '../app_module';
 import type { RegistrationModule } from '../service_locator';
 import { coreModule } from './core_module';
 import { databaseModule } from './database_module';
+import { deepLinkModule } from './deep_link_module';
 import { httpClientModule } from './http_client_module';
 import { loginAppModule } from './login_app_module';
 import { mapsModule } from './maps_module';
@@ -49,5 +50,6 @@ export function appRegistrationModules(platform: AppPlatform): RegistrationModul
     }),
     loginAppModule(platform),
     mapsModule(),
+    deepLinkModule(),
   ];
 }

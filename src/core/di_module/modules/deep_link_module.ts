@@ -1,0 +1,53 @@
+import type { AppLinks, DynamicLinks } from '../../../platform/app_links/app_links';
+import { browserAppLinks, browserDynamicLinks } from '../../../platform/app_links/app_links.browser';
+import { DeepLinkHandler } from '../../deep_link/deep_link_handler';
+import { appLinkNavigator, type LinkNavigator } from '../../deep_link/link_navigator';
+import { CrashlyticsLogger } from '../../loggers/crashlytic_logger';
+import { AnalyticEventLoggerToken, PreferencesToken } from '../core_tokens';
+import { type RegistrationModule, type ServiceLocator, token } from '../service_locator';
+import { IdentifyUserSessionToken } from './login_tokens';
+
+export const AppLinksToken = token<AppLinks>('AppLinks');
+export const DynamicLinksToken = token<DynamicLinks>('DynamicLinks');
+export const LinkNavigatorToken = token<LinkNavigator>('LinkNavigator');
+export const DeepLinkHandlerToken = token<DeepLinkHandler>('DeepLinkHandler');
+
+/** The link sources and navigation; the browser's unless a test gives its own. */
+export interface DeepLinkPlatform {
+  readonly appLinks: () => AppLinks;
+  readonly dynamicLinks: () => DynamicLinks;
+  readonly navigator: () => LinkNavigator;
+}
+
+const recordNonFatal = (error: unknown, stack: string | undefined) =>
+  CrashlyticsLogger.recordError(error, stack, false);
+
+/** The app-link and dynamic-link sources and the app-link handler, one of each per process. */
+export function deepLinkModule(given: Partial<DeepLinkPlatform> = {}): RegistrationModule {
+  const platform: DeepLinkPlatform = {
+    appLinks: () => browserAppLinks(),
+    dynamicLinks: () => browserDynamicLinks(),
+    navigator: () => appLinkNavigator(),
+    ...given,
+  };
+  return {
+    name: 'deep_link',
+    register(sl: ServiceLocator) {
+      sl.registerLazySingleton(AppLinksToken, platform.appLinks);
+      sl.registerLazySingleton(DynamicLinksToken, platform.dynamicLinks);
+      sl.registerLazySingleton(LinkNavigatorToken, platform.navigator);
+      sl.registerLazySingleton(
+        DeepLinkHandlerToken,
+        (s) =>
+          new DeepLinkHandler({
+            appLinks: s.get(AppLinksToken),
+            identifyUserSession: s.get(IdentifyUserSessionToken),
+            preferences: () => s.get(PreferencesToken),
+            navigator: s.get(LinkNavigatorToken),
+            analytics: s.get(AnalyticEventLoggerToken),
+            recordError: recordNonFatal,
+          }),
+      );
+    },
+  };
+}

@@ -1,0 +1,100 @@
+import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import type { ServiceLocator } from '../../core/di_module/service_locator';
+import type { BlocBase } from '../../platform/bloc';
+
+type AnyBloc = BlocBase<unknown>;
+
+/** One app-wide bloc: how the root makes it and what it is told right after. */
+export interface AppBlocSpec<B extends AnyBloc = AnyBloc> {
+  readonly name: string;
+  readonly create: (locator: ServiceLocator) => B;
+  /** Run once, right after the bloc is made (its creation event). */
+  onCreate?(bloc: B): void;
+  /** Read when the root starts; a spec it answers false for is not provided at all. */
+  readonly enabled?: () => boolean;
+}
+
+export function appBloc<B extends AnyBloc>(spec: AppBlocSpec<B>): AppBlocSpec<B> {
+  return spec;
+}
+
+/**
+ * The blocs the root provides to every page, in this order. Each later feature appends its own
+ * line here, e.g. `appBloc({ name: 'SplashBloc', create: (sl) => sl.get(SplashBlocToken),
+ * onCreate: (b) => b.add(new LogAppOpen()) })`; a bloc behind a release flag passes `enabled`.
+ */
+export const appBlocs: readonly AppBlocSpec[] = [];
+
+/** Makes each provided bloc the first time it is read, keeps it while the root lives, closes it with the root. */
+export class AppBlocHolder {
+  readonly #made = new Map<AppBlocSpec, AnyBloc>();
+  readonly #provided: ReadonlySet<AppBlocSpec>;
+  #closed = false;
+
+  constructor(
+    private readonly locator: ServiceLocator,
+    specs: readonly AppBlocSpec[],
+  ) {
+    this.#provided = new Set(specs.filter((spec) => spec.enabled?.() ?? true));
+  }
+
+  get isClosed(): boolean {
+    return this.#closed;
+  }
+
+  /** The names of the blocs made so far, in the order they were made. */
+  get madeNames(): readonly string[] {
+    return [...this.#made.keys()].map((spec) => spec.name);
+  }
+
+  read<B extends AnyBloc>(spec: AppBlocSpec<B>): B {
+    if (this.#closed) throw new Error(`${spec.name}: the app root is closed`);
+    if (!this.#provided.has(spec)) throw new Error(`${spec.name} is not provided by the app root`);
+    const made = this.#made.get(spec);
+    if (made) return made as B;
+    const bloc = spec.create(this.locator);
+    this.#made.set(spec, bloc);
+    spec.onCreate?.(bloc);
+    return bloc;
+  }
+
+  async close(): Promise<void> {
+    this.#closed = true;
+    const blocs = [...this.#made.values()];
+    this.#made.clear();
+    await Promise.all(blocs.map((bloc) => bloc.close()));
+  }
+}
+
+const AppBlocsContext = createContext<AppBlocHolder | null>(null);
+
+/** Provides the app-wide blocs to the tree below, each made lazily. */
+export function AppBlocsProvider({
+  locator,
+  specs = appBlocs,
+  children,
+}: {
+  locator: ServiceLocator;
+  specs?: readonly AppBlocSpec[];
+  children?: ReactNode;
+}) {
+  const first = useRef<AppBlocHolder | null>(null);
+  first.current ??= new AppBlocHolder(locator, specs);
+  const [holder, setHolder] = useState(first.current);
+  useEffect(() => {
+    // strict mode unmounts once and mounts again: the first holder is closed by then
+    if (holder.isClosed) {
+      setHolder(new AppBlocHolder(locator, specs));
+      return;
+    }
+    return () => void holder.close();
+  }, [holder, locator, specs]);
+  return <AppBlocsContext.Provider value={holder}>{children}</AppBlocsContext.Provider>;
+}
+
+/** An app-wide bloc, made on this first read. */
+export function useAppBloc<B extends AnyBloc>(spec: AppBlocSpec<B>): B {
+  const holder = useContext(AppBlocsContext);
+  if (!holder) throw new Error(`useAppBloc(${spec.name}): no app root above this component`);
+  return holder.read(spec);
+}
