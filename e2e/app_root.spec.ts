@@ -50,6 +50,21 @@ test.describe('app root', () => {
     await context.setOffline(false);
   });
 
+  test('texts are drawn at 0.95 of their scaled size', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'SplashRoute' })).toBeVisible();
+    const size = await page.getByTestId('app-root').evaluate((root) => {
+      const probe = document.createElement('span');
+      probe.style.fontSize = 'calc(20 * var(--nv-sp))';
+      root.append(probe);
+      const px = getComputedStyle(probe).fontSize;
+      probe.remove();
+      return px;
+    });
+    // the test viewport is the 360-wide design size, so one scaled unit is one pixel
+    expect(size).toBe('19px');
+  });
+
   test('a registration link opens the personal registration with its referral code', async ({ page }) => {
     await page.goto('/register/AB12CD');
     await expect(page.getByRole('heading', { name: 'RegisterFormPersonalRoute' })).toBeVisible();

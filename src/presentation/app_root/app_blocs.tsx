@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useRef } from 'react';
 import type { ServiceLocator } from '../../core/di_module/service_locator';
 import type { BlocBase } from '../../platform/bloc';
 
@@ -78,18 +78,22 @@ export function AppBlocsProvider({
   specs?: readonly AppBlocSpec[];
   children?: ReactNode;
 }) {
-  const first = useRef<AppBlocHolder | null>(null);
-  first.current ??= new AppBlocHolder(locator, specs);
-  const [holder, setHolder] = useState(first.current);
+  const holder = useRef<AppBlocHolder | null>(null);
+  holder.current ??= new AppBlocHolder(locator, specs);
+  const mounted = useRef(false);
   useEffect(() => {
-    // strict mode unmounts once and mounts again: the first holder is closed by then
-    if (holder.isClosed) {
-      setHolder(new AppBlocHolder(locator, specs));
-      return;
-    }
-    return () => void holder.close();
-  }, [holder, locator, specs]);
-  return <AppBlocsContext.Provider value={holder}>{children}</AppBlocsContext.Provider>;
+    mounted.current = true;
+    const current = holder.current;
+    return () => {
+      mounted.current = false;
+      // strict mode unmounts and mounts again at once: only a real unmount closes the blocs,
+      // so each is still made (and told its creation event) once
+      queueMicrotask(() => {
+        if (!mounted.current) void current?.close();
+      });
+    };
+  }, []);
+  return <AppBlocsContext.Provider value={holder.current}>{children}</AppBlocsContext.Provider>;
 }
 
 /** An app-wide bloc, made on this first read. */

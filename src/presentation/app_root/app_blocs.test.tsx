@@ -1,0 +1,120 @@
+import { render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { ServiceLocator } from '../../core/di_module/service_locator';
+import { Cubit, useBlocState } from '../../platform/bloc';
+import { AppBlocsProvider, type AppBlocSpec, appBloc, useAppBloc } from './app_blocs';
+
+class CountCubit extends Cubit<number> {
+  constructor(readonly label: string) {
+    super(0);
+  }
+  bump(): void {
+    this.emit(this.state + 1);
+  }
+}
+
+function specs(flagOn = true) {
+  const made: string[] = [];
+  const make = (label: string) => () => {
+    made.push(label);
+    return new CountCubit(label);
+  };
+  const splash = appBloc({ name: 'SplashBloc', create: make('splash'), onCreate: (b) => b.bump() });
+  const cart = appBloc({ name: 'CartFormBloc', create: make('cart') });
+  const banner = appBloc({
+    name: 'BannerPopupBloc',
+    create: make('banner'),
+    onCreate: (b) => b.bump(),
+    enabled: () => flagOn,
+  });
+  return { made, splash, cart, banner, all: [splash, cart, banner] as readonly AppBlocSpec[] };
+}
+
+function Read({ spec }: { spec: AppBlocSpec<CountCubit> }) {
+  const bloc = useAppBloc(spec);
+  const count = useBlocState(bloc);
+  return (
+    <p>
+      {bloc.label}:{count}
+    </p>
+  );
+}
+
+describe('AppBlocsProvider', () => {
+  it('makes a bloc only when a page reads it, once, with its creation event sent once', async () => {
+    const s = specs();
+    const locator = new ServiceLocator();
+    const { rerender } = render(
+      <AppBlocsProvider locator={locator} specs={s.all}>
+        <Read spec={s.splash} />
+      </AppBlocsProvider>,
+    );
+    expect(screen.getByText('splash:1')).toBeInTheDocument();
+    rerender(
+      <AppBlocsProvider locator={locator} specs={s.all}>
+        <Read spec={s.splash} />
+        <Read spec={s.splash} />
+      </AppBlocsProvider>,
+    );
+    expect(screen.getAllByText('splash:1')).toHaveLength(2);
+    // neither the cart nor the banner was read: never made, never told anything
+    expect(s.made).toEqual(['splash']);
+  });
+
+  it('closes the blocs it made with the root', async () => {
+    const s = specs();
+    const created: CountCubit[] = [];
+    const spec = appBloc({
+      name: 'CartFormBloc',
+      create: () => {
+        const bloc = new CountCubit('cart');
+        created.push(bloc);
+        return bloc;
+      },
+    });
+    const { unmount } = render(
+      <AppBlocsProvider locator={new ServiceLocator()} specs={[...s.all, spec]}>
+        <Read spec={spec} />
+      </AppBlocsProvider>,
+    );
+    unmount();
+    await vi.waitFor(() => expect(created.every((b) => b.isClosed)).toBe(true));
+    expect(created).toHaveLength(1);
+  });
+
+  it('under strict mode each bloc is still made once and stays open', async () => {
+    const s = specs();
+    render(
+      <StrictMode>
+        <AppBlocsProvider locator={new ServiceLocator()} specs={s.all}>
+          <Read spec={s.splash} />
+        </AppBlocsProvider>
+      </StrictMode>,
+    );
+    expect(await screen.findByText('splash:1')).toBeInTheDocument();
+    await Promise.resolve();
+    expect(s.made).toEqual(['splash']);
+  });
+
+  it('provides a flagged bloc only with its flag on', async () => {
+    const on = specs(true);
+    render(
+      <AppBlocsProvider locator={new ServiceLocator()} specs={on.all}>
+        <Read spec={on.banner} />
+      </AppBlocsProvider>,
+    );
+    expect(screen.getByText('banner:1')).toBeInTheDocument();
+
+    const off = specs(false);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() =>
+      render(
+        <AppBlocsProvider locator={new ServiceLocator()} specs={off.all}>
+          <Read spec={off.banner} />
+        </AppBlocsProvider>,
+      ),
+    ).toThrow('BannerPopupBloc is not provided by the app root');
+    expect(off.made).toEqual([]);
+  });
+});
