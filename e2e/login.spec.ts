@@ -13,7 +13,7 @@ test.beforeEach(async ({ request }) => {
 
 async function openLoginPage(page: Page) {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Masuk' }).click();
+  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
   await expect(page).toHaveURL(/\/login-page$/);
   await expect(page.getByTestId('login-form')).toBeVisible();
 }
@@ -37,7 +37,7 @@ test.describe('login', () => {
     }
     await openLoginPage(page);
     await fillForm(page, OWNER.email, OWNER.password);
-    await page.getByRole('button', { name: 'Masuk' }).click();
+    await page.getByRole('button', { name: 'Masuk', exact: true }).click();
     const progress = page.getByTestId('login-sync-progress');
     await expect(progress).toContainText('Melakukan proses login (1/5)');
     await expect(progress).toContainText('Mendapatkan nomor transaksi terakhir (5/5)');
@@ -49,7 +49,7 @@ test.describe('login', () => {
   test('shows "Kata sandi salah" under the password for a wrong password', async ({ page }) => {
     await openLoginPage(page);
     await fillForm(page, OWNER.email, 'Salah123!');
-    await page.getByRole('button', { name: 'Masuk' }).click();
+    await page.getByRole('button', { name: 'Masuk', exact: true }).click();
     await expect(page.getByText('Kata sandi salah')).toBeVisible();
     await expect(page).toHaveURL(/\/login-page$/);
     await expect(page.getByRole('textbox', { name: 'Email' })).toHaveValue(OWNER.email);
@@ -57,7 +57,7 @@ test.describe('login', () => {
 
   test('shows the field rules of an empty form without calling the back end', async ({ page, request }) => {
     await openLoginPage(page);
-    await page.getByRole('button', { name: 'Masuk' }).click();
+    await page.getByRole('button', { name: 'Masuk', exact: true }).click();
     await expect(page.getByText('Email tidak valid')).toBeVisible();
     await expect(page.getByText('Password tidak boleh kosong')).toBeVisible();
     const log = (await (await request.get(`${SANDBOX}/__sandbox/log`)).json()) as {
@@ -91,7 +91,7 @@ test.describe('login', () => {
     page.on('request', (r) => {
       if (r.url().endsWith('/api/v1/user/login')) bodies.push(r.postDataJSON());
     });
-    await page.getByRole('button', { name: 'Masuk' }).click();
+    await page.getByRole('button', { name: 'Masuk', exact: true }).click();
     const dialog = page.getByRole('dialog').filter({ hasText: 'Masuk ke Perangkat Baru' });
     await expect(dialog).toBeVisible();
     await expect(dialog).toContainText('Akun ini telah terhubung dengan perangkat lain');
@@ -122,7 +122,7 @@ test.describe('login', () => {
     page.on('request', (r) => {
       if (r.url().endsWith('/api/v1/user/login')) logins.push(r.url());
     });
-    await page.getByRole('button', { name: 'Masuk' }).click();
+    await page.getByRole('button', { name: 'Masuk', exact: true }).click();
     const failed = page.getByRole('dialog').filter({ hasText: 'Proses Gagal' });
     await expect(failed).toContainText('Gagal melakukan proses login dan sinkronisasi data');
     await failed.getByRole('button', { name: 'Coba Lagi' }).click();
@@ -135,7 +135,7 @@ test.describe('login', () => {
     await openLoginPage(page);
     await fillForm(page, OWNER.email, OWNER.password);
     await page.getByRole('checkbox', { name: 'Ingat saya' }).click();
-    await page.getByRole('button', { name: 'Masuk' }).click();
+    await page.getByRole('button', { name: 'Masuk', exact: true }).click();
     await expect(page).toHaveURL(/\/home$/);
 
     const logout = page.waitForRequest((r) => r.url().endsWith('/api/v1/user/logout'));
@@ -145,10 +145,16 @@ test.describe('login', () => {
     await expect(page.getByRole('textbox', { name: 'Email' })).toHaveValue(OWNER.email);
     await expect(page.getByRole('checkbox', { name: 'Ingat saya' })).toBeChecked();
     await expect(page.getByRole('textbox', { name: 'Kata Sandi' })).toHaveValue('');
-    const stored = await page.evaluate(() =>
-      Object.keys(localStorage).filter((k) => k.includes('accountPref') || k.includes('businessDataPref')),
-    );
-    expect(stored).toEqual([]);
+    // the home shell leaves on the signed-out event; the local clearing may still be finishing
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          Object.keys(localStorage).filter(
+            (k) => k.includes('accountPref') || k.includes('businessDataPref'),
+          ),
+        ),
+      )
+      .toEqual([]);
     const session = await page.evaluate(() =>
       JSON.parse(JSON.parse(localStorage.getItem('pref.sessionPref') ?? '""')),
     );

@@ -19,7 +19,19 @@ import { AppBlocsProvider } from './presentation/app_root/app_blocs';
 import { AppSurface } from './presentation/app_root/app_surface';
 import { type AppRouter, AppRouterView, createAppRouter } from './presentation/router';
 import { useConnectivityInfo } from './presentation/widgets/connectivity_info';
+import { ReleaseFlagProvider } from './presentation/widgets/list_menu';
 import { PortraitFrame } from './presentation/widgets/portrait_frame';
+import { ScaffoldMessengerHost } from './presentation/widgets/snack_bar';
+import { checkReleaseFlag, type ReleaseFlag } from './core/config/release_flag_config';
+
+/** An unknown flag, or a check before the configuration exists, keeps the feature hidden. */
+function isReleaseFlagOn(flag: string): boolean {
+  try {
+    return checkReleaseFlag(flag as ReleaseFlag);
+  } catch {
+    return false;
+  }
+}
 
 const DB_FAILED = 'Penyimpanan lokal tidak dapat dibuka. Muat ulang aplikasi.';
 
@@ -101,7 +113,12 @@ function Root({ locator, clock }: { locator: ServiceLocator; clock: Clock }) {
             {db.message}
           </p>
         )}
-        <AppRouterView router={router} />
+        <ReleaseFlagProvider check={isReleaseFlagOn}>
+          {/* app-wide notices, such as the end of a session, outlive the page that raised them */}
+          <ScaffoldMessengerHost>
+            <AppRouterView router={router} />
+          </ScaffoldMessengerHost>
+        </ReleaseFlagProvider>
         {/* after the router view, so that its navigator key is filled when the links arrive */}
         <AppStart locator={locator} router={router} />
       </AppSurface>

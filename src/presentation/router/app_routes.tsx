@@ -89,6 +89,7 @@ import { withMinimumVersion } from '../pages/placeholder/minimum_version';
 import { requestLogout } from '../pages/login/logout_action';
 import { defineRoute, lazyPage, placeholderPage, returns } from './route';
 import { withOwnBloc } from './route_wrappers';
+import { HomeLogoutRedirection } from '../pages/home/home_logout_redirection';
 import { serviceLocator } from '../../core/di_module/service_locator';
 import { MapsBlocToken } from '../../core/di_module/modules/maps_module';
 
@@ -117,6 +118,7 @@ export const HomeRoute = defineRoute({
     label: 'Keluar',
     run: (router) => void requestLogout().then(() => router.pushAndRemoveUntil(LoginRoute(), () => false)),
   }),
+  wrap: (page) => <HomeLogoutRedirection loginRoute={LoginRoute}>{page}</HomeLogoutRedirection>,
   children: () => [
     HomeContentRoute,
     ProductAndCategoryRoute,

@@ -1,0 +1,63 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { AppEventsToken } from '../../../core/di_module/core_tokens';
+import { serviceLocator } from '../../../core/di_module/service_locator';
+import { AppEvents, AuthEvent, AuthStatus } from '../../../domain/events/app_events';
+import { NVScreenUtil } from '../../../nuvra';
+import { pageRoute, Router, RouterView } from '../../../platform/router';
+import { ScaffoldMessengerHost } from '../../widgets/snack_bar';
+import { HomeLogoutRedirection, SESSION_ENDED_MESSAGE } from './home_logout_redirection';
+
+beforeAll(() => NVScreenUtil.init({ screen: { width: 360, height: 720 } }));
+
+let events: AppEvents;
+beforeEach(() => {
+  events = new AppEvents();
+  serviceLocator.registerSingleton(AppEventsToken, events);
+});
+afterEach(() => serviceLocator.reset());
+
+function setUp() {
+  const login = () => pageRoute({ name: 'LoginRoute', path: '/login-page', build: () => <p>login</p> });
+  const home = pageRoute({
+    name: 'HomeRoute',
+    path: '/home',
+    build: () => (
+      <HomeLogoutRedirection loginRoute={login}>
+        <p>home</p>
+      </HomeLogoutRedirection>
+    ),
+  });
+  const detail = pageRoute({ name: 'DetailRoute', path: '/detail', build: () => <p>detail</p> });
+  const router = new Router({ initial: [home, detail] });
+  render(
+    <ScaffoldMessengerHost>
+      <RouterView router={router} />
+    </ScaffoldMessengerHost>,
+  );
+  act(() => events.authEvent.notify(AuthEvent.authenticated()));
+  return router;
+}
+
+describe('HomeLogoutRedirection', () => {
+  it.each([
+    [AuthStatus.unauthenticatedForceLogout, true],
+    [AuthStatus.unauthenticatedNormal, false],
+  ])('on %s replaces every page with the login page (toast: %s)', (status, toast) => {
+    const router = setUp();
+    expect(router.current.name).toBe('DetailRoute');
+    act(() => events.authEvent.notify(new AuthEvent(status)));
+    expect(router.stack.map((r) => r.name)).toEqual(['LoginRoute']);
+    expect(screen.queryByText(SESSION_ENDED_MESSAGE) !== null).toBe(toast);
+  });
+
+  it('stops listening once the home page is gone', () => {
+    const before = events.authEvent.subscribers.length;
+    const router = setUp();
+    act(() => events.authEvent.notify(AuthEvent.forceLogout()));
+    act(() => events.authEvent.notify(AuthEvent.authenticated()));
+    act(() => events.authEvent.notify(AuthEvent.forceLogout()));
+    expect(router.stack.map((r) => r.name)).toEqual(['LoginRoute']);
+    expect(events.authEvent.subscribers.length).toBe(before);
+  });
+});

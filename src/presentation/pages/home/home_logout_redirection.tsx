@@ -1,0 +1,40 @@
+import { type ReactNode, useEffect } from 'react';
+import { AppEventsToken } from '../../../core/di_module/core_tokens';
+import { serviceLocator } from '../../../core/di_module/service_locator';
+import { type AuthEvent, AuthStatus } from '../../../domain/events/app_events';
+import { type PageRoute, useRouter } from '../../../platform/router';
+import { getSnackBar, type SnackBar, useScaffoldMessenger } from '../../widgets/snack_bar';
+
+export const SESSION_ENDED_MESSAGE = 'Sesi anda sudah berakhir.';
+
+function sessionEndedToast(): SnackBar {
+  return { ...getSnackBar(SESSION_ENDED_MESSAGE), durationMs: 3000 };
+}
+
+/**
+ * The home shell's listener on the sign-in status: any status but signed-in returns to the login
+ * page, and a session ended by the app or the back end says so first. The home page stays mounted
+ * under every page pushed from it, so this covers the whole signed-in app.
+ */
+export function HomeLogoutRedirection({
+  loginRoute,
+  children,
+}: {
+  /** Made per use: a route object stands for one page on the stack. */
+  loginRoute: () => PageRoute<unknown>;
+  children: ReactNode;
+}) {
+  const router = useRouter();
+  const messenger = useScaffoldMessenger();
+  useEffect(() => {
+    const events = serviceLocator.get(AppEventsToken);
+    const onAuth = (event: AuthEvent) => {
+      if (event.status === AuthStatus.authenticated) return;
+      if (event.status === AuthStatus.unauthenticatedForceLogout) messenger.showSnackBar(sessionEndedToast());
+      router.pushAndRemoveUntil(loginRoute(), () => false);
+    };
+    events.authEvent.subscribe(onAuth);
+    return () => events.authEvent.unsubs(onAuth);
+  }, [router, messenger, loginRoute]);
+  return children;
+}
