@@ -27,6 +27,8 @@ export function HomeLogoutRedirection({
   const router = useRouter();
   const messenger = useScaffoldMessenger();
   useEffect(() => {
+    // the route table also renders without the app's registrations (its own tests)
+    if (!serviceLocator.isRegistered(AppEventsToken)) return;
     const events = serviceLocator.get(AppEventsToken);
     const onAuth = (event: AuthEvent) => {
       if (event.status === AuthStatus.authenticated) return;
