@@ -73,3 +73,8 @@ export function useScaffoldMessenger(): ScaffoldMessenger {
   if (!messenger) throw new Error('useScaffoldMessenger must be used inside a ScaffoldMessengerHost');
   return messenger;
 }
+
+/** The nearest messenger, or null where none is hosted (a page rendered on its own). */
+export function useOptionalScaffoldMessenger(): ScaffoldMessenger | null {
+  return useContext(MessengerContext);
+}

@@ -3,7 +3,7 @@ import { AppEventsToken } from '../../../core/di_module/core_tokens';
 import { serviceLocator } from '../../../core/di_module/service_locator';
 import { type AuthEvent, AuthStatus } from '../../../domain/events/app_events';
 import { type PageRoute, useRouter } from '../../../platform/router';
-import { getSnackBar, type SnackBar, useScaffoldMessenger } from '../../widgets/snack_bar';
+import { getSnackBar, type SnackBar, useOptionalScaffoldMessenger } from '../../widgets/snack_bar';
 
 export const SESSION_ENDED_MESSAGE = 'Sesi anda sudah berakhir.';
 
@@ -25,14 +25,15 @@ export function HomeLogoutRedirection({
   children: ReactNode;
 }) {
   const router = useRouter();
-  const messenger = useScaffoldMessenger();
+  const messenger = useOptionalScaffoldMessenger();
   useEffect(() => {
     // the route table also renders without the app's registrations (its own tests)
     if (!serviceLocator.isRegistered(AppEventsToken)) return;
     const events = serviceLocator.get(AppEventsToken);
     const onAuth = (event: AuthEvent) => {
       if (event.status === AuthStatus.authenticated) return;
-      if (event.status === AuthStatus.unauthenticatedForceLogout) messenger.showSnackBar(sessionEndedToast());
+      if (event.status === AuthStatus.unauthenticatedForceLogout)
+        messenger?.showSnackBar(sessionEndedToast());
       router.pushAndRemoveUntil(loginRoute(), () => false);
     };
     events.authEvent.subscribe(onAuth);
