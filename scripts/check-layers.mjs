@@ -61,16 +61,16 @@ function importsOf(file) {
   const text = readFileSync(file, 'utf8').replace(/\/\*[\s\S]*?\*\//g, '');
   const found = [];
   for (const m of text.matchAll(IMPORT_RE)) {
-    const spec = m[3] ?? m[4];
-    if (!spec) continue;
+    const specifier = m[3] ?? m[4];
+    if (!specifier) continue;
     const typeOnly = Boolean(m[2]) || (m[1] === 'import' && /^\s*import\s+type\s/.test(m[0].trimStart()));
-    found.push({ spec, typeOnly, dynamic: Boolean(m[4]) });
+    found.push({ specifier, typeOnly, dynamic: Boolean(m[4]) });
   }
   return found;
 }
 
-function resolveSpec(fromFile, spec) {
-  const bare = spec.split('?')[0];
+function resolveSpecifier(fromFile, specifier) {
+  const bare = specifier.split('?')[0];
   if (!bare.startsWith('.')) return { external: bare };
   const base = resolve(dirname(fromFile), bare);
   for (const c of [base, `${base}.ts`, `${base}.tsx`, join(base, 'index.ts'), join(base, 'index.tsx')]) {
@@ -87,7 +87,7 @@ for (const file of files) {
   const from = relative(root, file);
   const edges = [];
   for (const imp of importsOf(file)) {
-    const r = resolveSpec(file, imp.spec);
+    const r = resolveSpecifier(file, imp.specifier);
     const target = r.external ?? relative(root, r.file);
     for (const rule of RULES) {
       if (rule.from.test(from) && rule.forbid.some((f) => f.test(target))) {

@@ -26,9 +26,9 @@ export type RoutePredicate = (route: PageRoute) => boolean;
 
 /** A route value typed by its result: `pageRoute<Product>({ name, path, build })`. */
 export function pageRoute<Result = unknown>(
-  spec: Omit<PageRoute<Result>, typeof pageResult>,
+  fields: Omit<PageRoute<Result>, typeof pageResult>,
 ): PageRoute<Result> {
-  return spec;
+  return fields;
 }
 
 export function routeNamed(name: string): RoutePredicate {

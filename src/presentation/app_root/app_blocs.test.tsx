@@ -3,7 +3,7 @@ import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { ServiceLocator } from '../../core/di_module/service_locator';
 import { Cubit, useBlocState } from '../../platform/bloc';
-import { AppBlocsProvider, type AppBlocSpec, appBloc, useAppBloc } from './app_blocs';
+import { AppBlocsProvider, type AppBlocEntry, appBloc, useAppBloc } from './app_blocs';
 
 class CountCubit extends Cubit<number> {
   constructor(readonly label: string) {
@@ -14,7 +14,7 @@ class CountCubit extends Cubit<number> {
   }
 }
 
-function specs(flagOn = true) {
+function entries(flagOn = true) {
   const made: string[] = [];
   const make = (label: string) => () => {
     made.push(label);
@@ -28,11 +28,11 @@ function specs(flagOn = true) {
     onCreate: (b) => b.bump(),
     enabled: () => flagOn,
   });
-  return { made, splash, cart, banner, all: [splash, cart, banner] as readonly AppBlocSpec[] };
+  return { made, splash, cart, banner, all: [splash, cart, banner] as readonly AppBlocEntry[] };
 }
 
-function Read({ spec }: { spec: AppBlocSpec<CountCubit> }) {
-  const bloc = useAppBloc(spec);
+function Read({ entry }: { entry: AppBlocEntry<CountCubit> }) {
+  const bloc = useAppBloc(entry);
   const count = useBlocState(bloc);
   return (
     <p>
@@ -43,18 +43,18 @@ function Read({ spec }: { spec: AppBlocSpec<CountCubit> }) {
 
 describe('AppBlocsProvider', () => {
   it('makes a bloc only when a page reads it, once, with its creation event sent once', async () => {
-    const s = specs();
+    const s = entries();
     const locator = new ServiceLocator();
     const { rerender } = render(
-      <AppBlocsProvider locator={locator} specs={s.all}>
-        <Read spec={s.splash} />
+      <AppBlocsProvider locator={locator} entries={s.all}>
+        <Read entry={s.splash} />
       </AppBlocsProvider>,
     );
     expect(screen.getByText('splash:1')).toBeInTheDocument();
     rerender(
-      <AppBlocsProvider locator={locator} specs={s.all}>
-        <Read spec={s.splash} />
-        <Read spec={s.splash} />
+      <AppBlocsProvider locator={locator} entries={s.all}>
+        <Read entry={s.splash} />
+        <Read entry={s.splash} />
       </AppBlocsProvider>,
     );
     expect(screen.getAllByText('splash:1')).toHaveLength(2);
@@ -63,9 +63,9 @@ describe('AppBlocsProvider', () => {
   });
 
   it('closes the blocs it made with the root', async () => {
-    const s = specs();
+    const s = entries();
     const created: CountCubit[] = [];
-    const spec = appBloc({
+    const entry = appBloc({
       name: 'CartFormBloc',
       create: () => {
         const bloc = new CountCubit('cart');
@@ -74,8 +74,8 @@ describe('AppBlocsProvider', () => {
       },
     });
     const { unmount } = render(
-      <AppBlocsProvider locator={new ServiceLocator()} specs={[...s.all, spec]}>
-        <Read spec={spec} />
+      <AppBlocsProvider locator={new ServiceLocator()} entries={[...s.all, entry]}>
+        <Read entry={entry} />
       </AppBlocsProvider>,
     );
     unmount();
@@ -84,11 +84,11 @@ describe('AppBlocsProvider', () => {
   });
 
   it('under strict mode each bloc is still made once and stays open', async () => {
-    const s = specs();
+    const s = entries();
     render(
       <StrictMode>
-        <AppBlocsProvider locator={new ServiceLocator()} specs={s.all}>
-          <Read spec={s.splash} />
+        <AppBlocsProvider locator={new ServiceLocator()} entries={s.all}>
+          <Read entry={s.splash} />
         </AppBlocsProvider>
       </StrictMode>,
     );
@@ -98,20 +98,20 @@ describe('AppBlocsProvider', () => {
   });
 
   it('provides a flagged bloc only with its flag on', async () => {
-    const on = specs(true);
+    const on = entries(true);
     render(
-      <AppBlocsProvider locator={new ServiceLocator()} specs={on.all}>
-        <Read spec={on.banner} />
+      <AppBlocsProvider locator={new ServiceLocator()} entries={on.all}>
+        <Read entry={on.banner} />
       </AppBlocsProvider>,
     );
     expect(screen.getByText('banner:1')).toBeInTheDocument();
 
-    const off = specs(false);
+    const off = entries(false);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() =>
       render(
-        <AppBlocsProvider locator={new ServiceLocator()} specs={off.all}>
-          <Read spec={off.banner} />
+        <AppBlocsProvider locator={new ServiceLocator()} entries={off.all}>
+          <Read entry={off.banner} />
         </AppBlocsProvider>,
       ),
     ).toThrow('BannerPopupBloc is not provided by the app root');

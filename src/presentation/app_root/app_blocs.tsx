@@ -5,17 +5,17 @@ import type { BlocBase } from '../../platform/bloc';
 type AnyBloc = BlocBase<unknown>;
 
 /** One app-wide bloc: how the root makes it and what it is told right after. */
-export interface AppBlocSpec<B extends AnyBloc = AnyBloc> {
+export interface AppBlocEntry<B extends AnyBloc = AnyBloc> {
   readonly name: string;
   readonly create: (locator: ServiceLocator) => B;
   /** Run once, right after the bloc is made (its creation event). */
   onCreate?(bloc: B): void;
-  /** Read when the root starts; a spec it answers false for is not provided at all. */
+  /** Read when the root starts; a entry it answers false for is not provided at all. */
   readonly enabled?: () => boolean;
 }
 
-export function appBloc<B extends AnyBloc>(spec: AppBlocSpec<B>): AppBlocSpec<B> {
-  return spec;
+export function appBloc<B extends AnyBloc>(entry: AppBlocEntry<B>): AppBlocEntry<B> {
+  return entry;
 }
 
 /**
@@ -23,19 +23,19 @@ export function appBloc<B extends AnyBloc>(spec: AppBlocSpec<B>): AppBlocSpec<B>
  * line here, e.g. `appBloc({ name: 'SplashBloc', create: (sl) => sl.get(SplashBlocToken),
  * onCreate: (b) => b.add(new LogAppOpen()) })`; a bloc behind a release flag passes `enabled`.
  */
-export const appBlocs: readonly AppBlocSpec[] = [];
+export const appBlocs: readonly AppBlocEntry[] = [];
 
 /** Makes each provided bloc the first time it is read, keeps it while the root lives, closes it with the root. */
 export class AppBlocHolder {
-  readonly #made = new Map<AppBlocSpec, AnyBloc>();
-  readonly #provided: ReadonlySet<AppBlocSpec>;
+  readonly #made = new Map<AppBlocEntry, AnyBloc>();
+  readonly #provided: ReadonlySet<AppBlocEntry>;
   #closed = false;
 
   constructor(
     private readonly locator: ServiceLocator,
-    specs: readonly AppBlocSpec[],
+    entries: readonly AppBlocEntry[],
   ) {
-    this.#provided = new Set(specs.filter((spec) => spec.enabled?.() ?? true));
+    this.#provided = new Set(entries.filter((entry) => entry.enabled?.() ?? true));
   }
 
   get isClosed(): boolean {
@@ -44,17 +44,17 @@ export class AppBlocHolder {
 
   /** The names of the blocs made so far, in the order they were made. */
   get madeNames(): readonly string[] {
-    return [...this.#made.keys()].map((spec) => spec.name);
+    return [...this.#made.keys()].map((entry) => entry.name);
   }
 
-  read<B extends AnyBloc>(spec: AppBlocSpec<B>): B {
-    if (this.#closed) throw new Error(`${spec.name}: the app root is closed`);
-    if (!this.#provided.has(spec)) throw new Error(`${spec.name} is not provided by the app root`);
-    const made = this.#made.get(spec);
+  read<B extends AnyBloc>(entry: AppBlocEntry<B>): B {
+    if (this.#closed) throw new Error(`${entry.name}: the app root is closed`);
+    if (!this.#provided.has(entry)) throw new Error(`${entry.name} is not provided by the app root`);
+    const made = this.#made.get(entry);
     if (made) return made as B;
-    const bloc = spec.create(this.locator);
-    this.#made.set(spec, bloc);
-    spec.onCreate?.(bloc);
+    const bloc = entry.create(this.locator);
+    this.#made.set(entry, bloc);
+    entry.onCreate?.(bloc);
     return bloc;
   }
 
@@ -71,15 +71,15 @@ const AppBlocsContext = createContext<AppBlocHolder | null>(null);
 /** Provides the app-wide blocs to the tree below, each made lazily. */
 export function AppBlocsProvider({
   locator,
-  specs = appBlocs,
+  entries = appBlocs,
   children,
 }: {
   locator: ServiceLocator;
-  specs?: readonly AppBlocSpec[];
+  entries?: readonly AppBlocEntry[];
   children?: ReactNode;
 }) {
   const holder = useRef<AppBlocHolder | null>(null);
-  holder.current ??= new AppBlocHolder(locator, specs);
+  holder.current ??= new AppBlocHolder(locator, entries);
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
@@ -97,8 +97,8 @@ export function AppBlocsProvider({
 }
 
 /** An app-wide bloc, made on this first read. */
-export function useAppBloc<B extends AnyBloc>(spec: AppBlocSpec<B>): B {
+export function useAppBloc<B extends AnyBloc>(entry: AppBlocEntry<B>): B {
   const holder = useContext(AppBlocsContext);
-  if (!holder) throw new Error(`useAppBloc(${spec.name}): no app root above this component`);
-  return holder.read(spec);
+  if (!holder) throw new Error(`useAppBloc(${entry.name}): no app root above this component`);
+  return holder.read(entry);
 }

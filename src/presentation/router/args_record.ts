@@ -1,7 +1,7 @@
 import type { Key } from 'react';
 
 /** How one field of an argument record is declared: its type, whether every push gives it, its default. */
-export interface FieldSpec<T, Required extends boolean = boolean, Defaulted extends boolean = boolean> {
+export interface FieldRule<T, Required extends boolean = boolean, Defaulted extends boolean = boolean> {
   readonly required: Required;
   readonly hasDefault: Defaulted;
   readonly defaultValue: T | undefined;
@@ -9,25 +9,25 @@ export interface FieldSpec<T, Required extends boolean = boolean, Defaulted exte
   readonly type?: T;
 }
 
-export function required<T>(): FieldSpec<T, true, false> {
+export function required<T>(): FieldRule<T, true, false> {
   return { required: true, hasDefault: false, defaultValue: undefined };
 }
 
-export function optional<T>(): FieldSpec<T, false, false>;
-export function optional<T>(defaultValue: T): FieldSpec<T, false, true>;
-export function optional<T>(...defaultValue: [T?]): FieldSpec<T, false, boolean> {
+export function optional<T>(): FieldRule<T, false, false>;
+export function optional<T>(defaultValue: T): FieldRule<T, false, true>;
+export function optional<T>(...defaultValue: [T?]): FieldRule<T, false, boolean> {
   return { required: false, hasDefault: defaultValue.length > 0, defaultValue: defaultValue[0] };
 }
 
 /** The element key every record carries first (the refund record second); no caller gives one. */
 export const key = optional<Key>();
 
-type AnySpec = FieldSpec<unknown, boolean, boolean>;
-export type FieldSpecs = Readonly<Record<string, AnySpec>>;
+type AnySpec = FieldRule<unknown, boolean, boolean>;
+export type FieldRules = Readonly<Record<string, AnySpec>>;
 
-type TypeOf<F> = F extends FieldSpec<infer T, boolean, boolean> ? T : never;
+type TypeOf<F> = F extends FieldRule<infer T, boolean, boolean> ? T : never;
 type RequiredKeys<S> = {
-  [K in keyof S]: S[K] extends FieldSpec<unknown, true, boolean> ? K : never;
+  [K in keyof S]: S[K] extends FieldRule<unknown, true, boolean> ? K : never;
 }[keyof S];
 type OptionalKeys<S> = Exclude<keyof S, RequiredKeys<S>>;
 
@@ -38,7 +38,7 @@ export type ArgsInput<S> = { readonly [K in RequiredKeys<S>]: TypeOf<S[K]> } & {
 
 /** What the page reads: required and defaulted fields are always set. */
 export type ArgsFields<S> = {
-  readonly [K in keyof S]: S[K] extends FieldSpec<infer T, infer R, infer D>
+  readonly [K in keyof S]: S[K] extends FieldRule<infer T, infer R, infer D>
     ? R extends true
       ? T
       : D extends true
@@ -75,7 +75,7 @@ export interface AnyArgsClass {
   readonly allOptional: boolean;
 }
 
-export interface ArgsClass<S extends FieldSpecs> {
+export interface ArgsClass<S extends FieldRules> {
   new (
     ...init: AllOptional<S> extends true ? [init?: ArgsInput<S>] : [init: ArgsInput<S>]
   ): RouteArgs & ArgsFields<S>;
@@ -83,7 +83,7 @@ export interface ArgsClass<S extends FieldSpecs> {
   readonly fieldNames: readonly string[];
   /** A record like this may be left out of a push; the page then gets every field's default. */
   readonly allOptional: boolean;
-  readonly specs: S;
+  readonly rules: S;
 }
 
 /** The record type a record class builds. */
@@ -99,27 +99,27 @@ export class MissingRouteArgsError extends Error {
 
 /**
  * Declares an argument record: a class named `name` whose fields, in declaration order, are
- * the keys of `specs`. Absent optional fields take their default; a missing required one fails.
+ * the keys of `rules`. Absent optional fields take their default; a missing required one fails.
  */
-export function argsRecord<const S extends FieldSpecs>(name: string, specs: S): ArgsClass<S> {
-  const fieldNames = Object.freeze(Object.keys(specs));
-  const allOptional = fieldNames.every((field) => !specs[field]!.required);
+export function argsRecord<const S extends FieldRules>(name: string, rules: S): ArgsClass<S> {
+  const fieldNames = Object.freeze(Object.keys(rules));
+  const allOptional = fieldNames.every((field) => !rules[field]!.required);
   const RecordClass = class extends RouteArgs {
     static readonly recordName = name;
     static readonly fieldNames = fieldNames;
     static readonly allOptional = allOptional;
-    static readonly specs = specs;
+    static readonly rules = rules;
 
     constructor(init?: Readonly<Record<string, unknown>>) {
       super();
       const self = this as unknown as Record<string, unknown>;
       for (const field of fieldNames) {
-        const spec = specs[field]!;
+        const rule = rules[field]!;
         const given = init?.[field];
-        if (given === undefined && spec.required) {
+        if (given === undefined && rule.required) {
           throw new MissingRouteArgsError(`${name} cannot be built without its required field "${field}"`);
         }
-        self[field] = given === undefined ? spec.defaultValue : given;
+        self[field] = given === undefined ? rule.defaultValue : given;
       }
       Object.freeze(this);
     }

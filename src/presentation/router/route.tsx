@@ -23,7 +23,7 @@ export interface RouteData {
 /** The page props a route's record hands over; none for a route without a record. */
 type PropsFor<C> = C extends AnyArgsClass ? PagePropsOf<C> : Record<never, never>;
 
-export interface RouteSpec<C extends AnyArgsClass | undefined, R> {
+export interface RouteDefinition<C extends AnyArgsClass | undefined, R> {
   readonly name: string;
   /** Absolute for a top-level route; relative to the parent for a tab or child view. */
   readonly path: string;
@@ -74,18 +74,18 @@ export class RouteArgsError extends Error {
 }
 
 function recordFor(
-  spec: RouteSpec<AnyArgsClass | undefined, unknown>,
+  definition: RouteDefinition<AnyArgsClass | undefined, unknown>,
   given: unknown,
 ): RouteArgs | undefined {
-  const type = spec.args;
+  const type = definition.args;
   if (!type) return undefined;
   if (given === undefined) {
     if (type.allOptional) return new type();
-    throw new RouteArgsError(`${spec.name} requires ${type.recordName}, but none was given`);
+    throw new RouteArgsError(`${definition.name} requires ${type.recordName}, but none was given`);
   }
   if (given instanceof type) return given;
   if (given instanceof RouteArgs) {
-    throw new RouteArgsError(`${spec.name} requires ${type.recordName}, but got ${given.recordName}`);
+    throw new RouteArgsError(`${definition.name} requires ${type.recordName}, but got ${given.recordName}`);
   }
   return new type(given as never);
 }
@@ -95,40 +95,40 @@ function recordFor(
  * `XRoute.buildPage` is its entry in the page map.
  */
 export function defineRoute<C extends AnyArgsClass | undefined = undefined, R = unknown>(
-  spec: RouteSpec<C, R>,
+  definition: RouteDefinition<C, R>,
 ): RouteFactory<C, R> {
-  const general = spec as unknown as RouteSpec<AnyArgsClass | undefined, unknown>;
-  const children = spec.children ?? (() => []);
+  const general = definition as unknown as RouteDefinition<AnyArgsClass | undefined, unknown>;
+  const children = definition.children ?? (() => []);
 
   const buildPage = (data: RouteData): ReactNode => {
-    if (data.args !== undefined && !spec.args) {
-      throw new RouteArgsError(`${spec.name} takes no arguments`);
+    if (data.args !== undefined && !definition.args) {
+      throw new RouteArgsError(`${definition.name} takes no arguments`);
     }
     const record = recordFor(general, data.args);
     const { key, ...fields } = (record ?? {}) as { key?: Key } & Record<string, unknown>;
-    const props = { ...fields, ...spec.inject?.(), key: key ?? undefined };
-    const page = createElement(spec.page as ComponentType<Record<string, unknown>>, props);
-    return spec.wrap ? spec.wrap(page) : page;
+    const props = { ...fields, ...definition.inject?.(), key: key ?? undefined };
+    const page = createElement(definition.page as ComponentType<Record<string, unknown>>, props);
+    return definition.wrap ? definition.wrap(page) : page;
   };
 
   const factory = (init?: unknown): AppPageRoute<R> => {
     const args = recordFor(general, init);
     const tabs = children().map((child) => child());
     return pageRoute<R>({
-      name: spec.name,
-      path: spec.path,
+      name: definition.name,
+      path: definition.path,
       args,
-      fullscreenDialog: spec.fullscreenDialog ?? false,
-      build: () => buildPage({ name: spec.name, path: spec.path, args }),
+      fullscreenDialog: definition.fullscreenDialog ?? false,
+      build: () => buildPage({ name: definition.name, path: definition.path, args }),
       ...(tabs.length > 0 ? { tabs } : {}),
     }) as AppPageRoute<R>;
   };
 
   const info: RouteInfo = {
-    routeName: spec.name,
-    path: spec.path,
-    argsType: spec.args,
-    fullscreenDialog: spec.fullscreenDialog ?? false,
+    routeName: definition.name,
+    path: definition.path,
+    argsType: definition.args,
+    fullscreenDialog: definition.fullscreenDialog ?? false,
     children,
     buildPage,
   };

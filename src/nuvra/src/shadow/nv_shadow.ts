@@ -10,14 +10,14 @@ export interface NVBoxShadow {
 }
 
 /** One shadow in design units; `w`/`r` tell which factor scales each length. */
-interface ShadowSpec {
+interface ShadowLayer {
   readonly opacity: number;
   readonly offsetYw: number;
   readonly blurR: number;
   readonly spreadW: number;
 }
 
-function toShadow(s: ShadowSpec): NVBoxShadow {
+function toShadow(s: ShadowLayer): NVBoxShadow {
   return {
     color: nvWithOpacity('#000000', s.opacity),
     offsetX: 0,
@@ -27,8 +27,8 @@ function toShadow(s: ShadowSpec): NVBoxShadow {
   };
 }
 
-function toCss(specs: readonly ShadowSpec[]): string {
-  return specs
+function toCss(layers: readonly ShadowLayer[]): string {
+  return layers
     .map(
       (s) =>
         `0 ${NVLength.w(s.offsetYw)} ${NVLength.r(s.blurR)} ${NVLength.w(s.spreadW)} ${nvWithOpacity('#000000', s.opacity)}`,
@@ -36,13 +36,13 @@ function toCss(specs: readonly ShadowSpec[]): string {
     .join(', ');
 }
 
-const SLIGHT: readonly ShadowSpec[] = [{ opacity: 0.04, offsetYw: 1, blurR: 4, spreadW: 0 }];
-const MEDIUM: readonly ShadowSpec[] = [
+const SLIGHT: readonly ShadowLayer[] = [{ opacity: 0.04, offsetYw: 1, blurR: 4, spreadW: 0 }];
+const MEDIUM: readonly ShadowLayer[] = [
   { opacity: 0.04, offsetYw: 15, blurR: 15, spreadW: -1 },
   { opacity: 0.05, offsetYw: 6, blurR: 12, spreadW: -1 },
 ];
 // shared by the time picker and the date-range dialog
-const DIALOG: readonly ShadowSpec[] = [
+const DIALOG: readonly ShadowLayer[] = [
   { opacity: 0.08, offsetYw: 22, blurR: 43, spreadW: 0 },
   { opacity: 0.09, offsetYw: 9, blurR: 24, spreadW: 0 },
 ];

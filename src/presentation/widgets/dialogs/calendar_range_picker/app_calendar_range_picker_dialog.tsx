@@ -1,3 +1,4 @@
+import { formatDate } from '../../../../core/utils/datetime_formatter';
 import './app_calendar_range_picker_dialog.css';
 import { type KeyboardEvent, memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
@@ -50,21 +51,6 @@ const EN_MONTHS = [
   'November',
   'December',
 ];
-const ID_MONTHS = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-];
-
 const TEAL = NVColors.teal[500];
 const HIGHLIGHT = nvWithOpacity(TEAL, 0.12);
 const RIPPLE = nvWithOpacity(TEAL, 0.38);
@@ -221,7 +207,7 @@ interface MonthItemProps {
 
 const MonthItem = memo(function MonthItem({ month, ctx, width, onTap }: MonthItemProps) {
   const weeks = monthWeeks(month, ctx.start, ctx.end);
-  const title = `${ID_MONTHS[month.getMonth()]} ${month.getFullYear()}`;
+  const title = formatDate(month, 'MMMM yyyy');
   const y = month.getFullYear();
   const m = month.getMonth();
   return (
