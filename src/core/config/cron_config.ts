@@ -1,12 +1,12 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { parseJsonText, readJson } from '../json/json';
 import { RemoteConfig } from './remote_config';
 
 const member = (fallback: number) =>
-  z
-    .number()
-    .nullish()
-    .transform((v) => (v === null || v === undefined ? fallback : Math.trunc(v)));
+  z.pipe(
+    z.nullish(z.number()),
+    z.transform((v: number | null | undefined) => (v === null || v === undefined ? fallback : Math.trunc(v))),
+  );
 
 const cronSchema = z.object({
   initial_interval_in_seconds: member(15),

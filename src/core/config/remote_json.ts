@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { JsonSchema } from '../json/json';
 import { parseJsonText } from '../json/json';
 import { RemoteConfig } from './remote_config';
 
@@ -6,7 +6,7 @@ import { RemoteConfig } from './remote_config';
  * Decodes the active value of `key` at every call; an empty text, bad JSON or a member of the
  * wrong type throws the decoding error to the caller.
  */
-export function readRemoteJson<T>(key: string, schema: z.ZodType<T>, remote = RemoteConfig()): T {
+export function readRemoteJson<T>(key: string, schema: JsonSchema<T>, remote = RemoteConfig()): T {
   const result = parseJsonText(schema, remote.getStringValue(key), key);
   if (result.kind === 'left') throw result.value;
   return result.value;

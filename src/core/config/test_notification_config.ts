@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { parseJsonText } from '../json/json';
 import { Flavor } from './flavor';
 import { RemoteConfig } from './remote_config';
@@ -16,7 +16,7 @@ export class BuildType {
 }
 
 const schemesSchema = z.object({
-  test_prefix_title: z.string().nullish(),
+  test_prefix_title: z.nullish(z.string()),
   build_types: z.array(z.object({ id: z.string(), env: z.string() })),
 });
 

@@ -1,5 +1,15 @@
-import { z } from 'zod';
+import { config, z } from 'zod/mini';
+import type * as zc from 'zod/v4/core';
+import { safeParse } from 'zod/v4/core';
+import en from 'zod/v4/locales/en.js';
 import { type Either, left, right } from '../utils/either';
+
+// the light schema builders keep the JSON-schema machinery out of the first bundle; the English
+// messages keep decode errors as readable as before
+config(en());
+
+/** Any schema a reader accepts. */
+export type JsonSchema<T = unknown> = zc.$ZodType<T>;
 
 /** A wire value that does not have the expected shape; `path` names the offending key. */
 export class JsonDecodeError extends Error {
@@ -15,48 +25,57 @@ export class JsonDecodeError extends Error {
 
 /**
  * Schema builders for wire models. Keys are written exactly as the back end spells them;
- * `int` rejects fractions, `num` takes any finite number.
+ * `int` rejects fractions, `num` takes any finite number. Further rules go through `.check(...)`
+ * (for example `J.int().check(z.minimum(0))` with `z` from `zod/mini`).
  */
 export const J = {
   str: () => z.string(),
   int: () => z.int(),
   num: () => z.number(),
   bool: () => z.boolean(),
+  /** An integer within `min` and `max`, both included. */
+  intIn: (min: number, max: number) => z.int().check(z.minimum(min), z.maximum(max)),
   /** A key that may be missing or null; both read as undefined. */
-  opt: <T extends z.ZodType>(schema: T) =>
-    schema.nullish().transform((v) => (v === null ? undefined : v) as z.output<T> | undefined),
+  opt: <T extends zc.SomeType>(schema: T) =>
+    z.pipe(
+      z.nullish(schema),
+      z.transform(
+        (v: zc.output<T> | null | undefined) => (v === null ? undefined : v) as zc.output<T> | undefined,
+      ),
+    ),
   /** An object whose unknown keys are ignored (the back end adds fields freely). */
-  obj: <S extends z.ZodRawShape>(shape: S) => z.object(shape),
+  obj: <S extends zc.$ZodLooseShape>(shape: S) => z.object(shape),
   /** An object that must have exactly these keys (stored data we write ourselves). */
-  strictObj: <S extends z.ZodRawShape>(shape: S) => z.strictObject(shape),
-  arr: <T extends z.ZodType>(schema: T) => z.array(schema),
+  strictObj: <S extends zc.$ZodLooseShape>(shape: S) => z.strictObject(shape),
+  arr: <T extends zc.SomeType>(schema: T) => z.array(schema),
+  /** `schema`, then `fn` over what it read (a wire record mapped to its model). */
+  map: <T extends zc.SomeType, U>(schema: T, fn: (value: zc.output<T>) => U) =>
+    z.pipe(schema, z.transform(fn)),
   /** A number sent either as a number or as its decimal text. */
   numOrText: () =>
-    z.union([
-      z.number(),
-      z
-        .string()
-        .regex(/^-?\d+(\.\d+)?$/)
-        .transform(Number),
-    ]),
+    z.union([z.number(), z.pipe(z.string().check(z.regex(/^-?\d+(\.\d+)?$/)), z.transform(Number))]),
 } as const;
 
-function firstIssue(error: z.ZodError): { path: string; detail: string } {
+function firstIssue(error: { issues: readonly zc.$ZodIssue[] }): { path: string; detail: string } {
   const issue = error.issues[0];
   if (!issue) return { path: '', detail: 'is invalid' };
   return { path: issue.path.map(String).join('.'), detail: issue.message };
 }
 
 /** Validates decoded JSON once at the data boundary. */
-export function decodeJson<T>(schema: z.ZodType<T>, data: unknown, what: string): Either<JsonDecodeError, T> {
-  const parsed = schema.safeParse(data);
+export function decodeJson<T>(
+  schema: JsonSchema<T>,
+  data: unknown,
+  what: string,
+): Either<JsonDecodeError, T> {
+  const parsed = safeParse(schema, data);
   if (parsed.success) return right(parsed.data);
   const { path, detail } = firstIssue(parsed.error);
   return left(new JsonDecodeError(what, path, detail));
 }
 
 /** Like `decodeJson` but throws the `JsonDecodeError`, for readers inside a try block. */
-export function readJson<T>(schema: z.ZodType<T>, data: unknown, what: string): T {
+export function readJson<T>(schema: JsonSchema<T>, data: unknown, what: string): T {
   const result = decodeJson(schema, data, what);
   if (result.kind === 'left') throw result.value;
   return result.value;
@@ -64,7 +83,7 @@ export function readJson<T>(schema: z.ZodType<T>, data: unknown, what: string): 
 
 /** Parses JSON text (a stored preference, a remote-configuration value) and validates it. */
 export function parseJsonText<T>(
-  schema: z.ZodType<T>,
+  schema: JsonSchema<T>,
   text: string,
   what: string,
 ): Either<JsonDecodeError, T> {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { Clock } from '../clock/clock';
 import type { Preferences } from '../preferences/preferences';
 import type { RemoteConfigSettings, RemoteConfigSource } from './remote_config';

@@ -13,13 +13,13 @@ export interface SessionDataModel {
 }
 
 const schema = J.obj({
-  status: J.int().min(0).max(4),
+  status: J.intIn(0, 4),
   remember_me: J.opt(J.bool()),
   access_token: J.str(),
   refresh_token: J.str(),
   verif_email: J.str(),
   user_id: J.str(),
-  user_role: J.int().min(-1).max(2),
+  user_role: J.intIn(-1, 2),
   device_id: J.str(),
 });
 

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { RemoteConfig } from '../../../core/config/remote_config';
 import { parseJsonText } from '../../../core/json/json';
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { BaseHttpClient } from '../../../../core/http_client/base_http_client';
 import { isHttpClientError } from '../../../../core/http_client/http_types';
 import { decodeJson } from '../../../../core/json/json';
@@ -8,7 +8,7 @@ export const LAST_SALES_NUMBER_PATH = '/v1/transactions/last-sales-number';
 
 const lastTransNum = z.looseObject({
   message: z.string(),
-  data: z.looseObject({ last_sales_number: z.string() }).nullish(),
+  data: z.nullish(z.looseObject({ last_sales_number: z.string() })),
 });
 
 export interface GetLastTransNumResponse {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { type JsonDecodeError, decodeJson } from '../../../../core/json/json';
 import type { Either } from '../../../../core/utils/either';
 
@@ -12,9 +12,9 @@ const accountData = z.looseObject({
 const userData = z.looseObject({
   id: z.string(),
   account: accountData,
-  kavari_user_id: z.int().nullish(),
-  kavari_merchant_id: z.int().nullish(),
-  kavari_outlet_id: z.int().nullish(),
+  kavari_user_id: z.nullish(z.int()),
+  kavari_merchant_id: z.nullish(z.int()),
+  kavari_outlet_id: z.nullish(z.int()),
 });
 
 /** The account record under "data" of "/api/v1/user"; the whole record is what gets cached. */
@@ -23,7 +23,7 @@ export type UserDataModel = z.infer<typeof userData>;
 const response = z.looseObject({
   code: z.int(),
   message: z.string(),
-  data: userData.nullish(),
+  data: z.nullish(userData),
 });
 
 export type GetUserAccountResponse = z.infer<typeof response>;
@@ -40,7 +40,7 @@ export const UserDataModel = {
 
 const business = z.looseObject({
   name: z.string(),
-  business_type: z.string().nullish(),
+  business_type: z.nullish(z.string()),
 });
 
 /** The store record under "data" of "/api/v1/user/business"; cached whole. */
@@ -49,7 +49,7 @@ export type UserBusinessDataModel = z.infer<typeof business>;
 const businessResponse = z.looseObject({
   code: z.int(),
   message: z.string(),
-  data: business.nullish(),
+  data: z.nullish(business),
 });
 
 export const GetUserBusinessResponse = {

@@ -25,16 +25,17 @@ export interface PlaceJsonV2Response {
   readonly address?: AddressDetail | undefined;
 }
 
-const addressDetailSchema = J.obj({
-  road: J.opt(J.str()),
-  village: J.opt(J.str()),
-  county: J.opt(J.str()),
-  state: J.opt(J.str()),
-  region: J.opt(J.str()),
-  country: J.opt(J.str()),
-  country_code: J.opt(J.str()),
-  postcode: J.opt(J.str()),
-}).transform(
+const addressDetailSchema = J.map(
+  J.obj({
+    road: J.opt(J.str()),
+    village: J.opt(J.str()),
+    county: J.opt(J.str()),
+    state: J.opt(J.str()),
+    region: J.opt(J.str()),
+    country: J.opt(J.str()),
+    country_code: J.opt(J.str()),
+    postcode: J.opt(J.str()),
+  }),
   (j): AddressDetail => ({
     road: j.road,
     village: j.village,
@@ -47,17 +48,18 @@ const addressDetailSchema = J.obj({
   }),
 );
 
-export const placeJsonV2Schema = J.obj({
-  place_id: J.opt(J.int()),
-  osm_type: J.opt(J.str()),
-  osm_id: J.opt(J.int()),
-  lat: J.opt(J.str()),
-  lon: J.opt(J.str()),
-  type: J.opt(J.str()),
-  name: J.opt(J.str()),
-  display_name: J.opt(J.str()),
-  address: J.opt(addressDetailSchema),
-}).transform(
+export const placeJsonV2Schema = J.map(
+  J.obj({
+    place_id: J.opt(J.int()),
+    osm_type: J.opt(J.str()),
+    osm_id: J.opt(J.int()),
+    lat: J.opt(J.str()),
+    lon: J.opt(J.str()),
+    type: J.opt(J.str()),
+    name: J.opt(J.str()),
+    display_name: J.opt(J.str()),
+    address: J.opt(addressDetailSchema),
+  }),
   (j): PlaceJsonV2Response => ({
     placeId: j.place_id,
     osmType: j.osm_type,
