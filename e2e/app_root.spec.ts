@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './fixture';
 
 type AppEvent = { readonly name: string; readonly params: Record<string, string> };
 

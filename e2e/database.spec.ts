@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixture';
 
 test.describe('local database', () => {
   test('keeps committed rows across a page reload and refuses a second tab', async ({ page, context }) => {

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixture';
 
 test('the app starts at the splash route in the portrait frame with the sandbox remote configuration', async ({
   page,

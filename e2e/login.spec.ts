@@ -1,15 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, SANDBOX_ORIGIN, test } from './fixture';
 
-const SANDBOX = `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT ?? 8790}`;
-const USERS = `${SANDBOX}/user_management`;
+const USERS = `${SANDBOX_ORIGIN}/user_management`;
 const OWNER = { email: 'demo@kavari.test', password: 'Kasir123!' };
-
-// every test starts from the sandbox's seed, so they must not overlap
-test.describe.configure({ mode: 'serial' });
-
-test.beforeEach(async ({ request }) => {
-  await request.post(`${SANDBOX}/__sandbox/reset`, { data: {} });
-});
 
 async function openLoginPage(page: Page) {
   await page.goto('/');
@@ -26,15 +18,13 @@ async function fillForm(page: Page, email: string, password: string) {
 test.describe('login', () => {
   test('signs the demo owner in through the five sync steps and lands on the home page', async ({
     page,
-    request,
+    sandbox,
   }) => {
     // slow the first and the last step down enough to see them
-    for (const path of [
-      '/user_management/api/v1/user/login',
-      '/transaction/v1/transactions/last-sales-number',
-    ]) {
-      await request.post(`${SANDBOX}/__sandbox/script`, { data: { path, delayMs: 700, times: 1 } });
-    }
+    await sandbox.script(
+      { path: '/user_management/api/v1/user/login', delayMs: 700, times: 1 },
+      { path: '/transaction/v1/transactions/last-sales-number', delayMs: 700, times: 1 },
+    );
     await openLoginPage(page);
     await fillForm(page, OWNER.email, OWNER.password);
     await page.getByRole('button', { name: 'Masuk', exact: true }).click();
@@ -55,15 +45,12 @@ test.describe('login', () => {
     await expect(page.getByRole('textbox', { name: 'Email' })).toHaveValue(OWNER.email);
   });
 
-  test('shows the field rules of an empty form without calling the back end', async ({ page, request }) => {
+  test('shows the field rules of an empty form without calling the back end', async ({ page, sandbox }) => {
     await openLoginPage(page);
     await page.getByRole('button', { name: 'Masuk', exact: true }).click();
     await expect(page.getByText('Email tidak valid')).toBeVisible();
     await expect(page.getByText('Password tidak boleh kosong')).toBeVisible();
-    const log = (await (await request.get(`${SANDBOX}/__sandbox/log`)).json()) as {
-      requests: { path: string }[];
-    };
-    expect(log.requests.filter((r) => r.path.endsWith('/api/v1/user/login'))).toEqual([]);
+    expect((await sandbox.log()).filter((r) => r.path.endsWith('/api/v1/user/login'))).toEqual([]);
   });
 
   test('asks before taking the account over from another device, then logs in with force_login 1', async ({
@@ -108,14 +95,14 @@ test.describe('login', () => {
 
   test('offers "Coba Lagi" after a failed store read and resumes from that step', async ({
     page,
-    request,
+    sandbox,
   }) => {
     const store = '/user_management/api/v1/user/business';
-    await request.post(`${SANDBOX}/__sandbox/script`, {
-      data: { path: store, status: 500, body: { code: 500, message: 'down' }, times: 1 },
-    });
-    // slowed so the resumed run can be seen at its first step
-    await request.post(`${SANDBOX}/__sandbox/script`, { data: { path: store, delayMs: 700, times: 1 } });
+    await sandbox.script(
+      { path: store, status: 500, body: { code: 500, message: 'down' }, times: 1 },
+      // slowed so the resumed run can be seen at its first step
+      { path: store, delayMs: 700, times: 1 },
+    );
     await openLoginPage(page);
     await fillForm(page, OWNER.email, OWNER.password);
     const logins: string[] = [];

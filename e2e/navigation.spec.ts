@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixture';
 
 test.describe('navigation', () => {
   test('starts at the splash, goes to the home shell, switches tabs and comes back', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixture';
 
 // The development gallery is served at this path when the app is built in sandbox mode.
 const GALLERY = '/__dev/gallery';

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './fixture';
 
 const PROBE = '/__dev/pickers';
 // a 1 x 1 grey PNG stands in for every map tile: the browser tests run without internet

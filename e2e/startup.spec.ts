@@ -1,7 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, SANDBOX_ORIGIN, test } from './fixture';
 
-const SANDBOX = `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT ?? 8790}`;
-const DOCUMENT = `${SANDBOX}/__sandbox/remote-config`;
+const DOCUMENT = `${SANDBOX_ORIGIN}/__sandbox/remote-config`;
 
 function crashLines(page: Page): string[] {
   const lines: string[] = [];
@@ -14,23 +13,16 @@ function crashLines(page: Page): string[] {
 test.describe('start-up', () => {
   test('reaches the root when the sandbox serves a malformed "test_notif_schemes"', async ({
     page,
-    request,
+    sandbox,
   }) => {
-    const original = (await (await request.get(DOCUMENT)).json()) as { entries: Record<string, string> };
-    const set = (value: string | null) =>
-      request.post(DOCUMENT, { data: { key: 'test_notif_schemes', value } });
     const crashes = crashLines(page);
-    await set('{"build_types": "not a list"');
-    try {
-      await page.goto('/');
-      await expect(page.getByTestId('min-version')).toHaveText(/Versi minimum: \d+\.\d+\.\d+/);
-      expect(crashes.some((line) => line.includes('non-fatal') && line.includes('test_notif_schemes'))).toBe(
-        true,
-      );
-      expect(crashes.filter((line) => line.includes('fatal') && !line.includes('non-fatal'))).toEqual([]);
-    } finally {
-      await set(original.entries.test_notif_schemes ?? null);
-    }
+    await sandbox.remoteConfig({ test_notif_schemes: '{"build_types": "not a list"' });
+    await page.goto('/');
+    await expect(page.getByTestId('min-version')).toHaveText('Versi minimum: 0.1.0');
+    expect(crashes.some((line) => line.includes('non-fatal') && line.includes('test_notif_schemes'))).toBe(
+      true,
+    );
+    expect(crashes.filter((line) => line.includes('fatal') && !line.includes('non-fatal'))).toEqual([]);
   });
 
   test('reaches the root when the credential and the service list are unusable', async ({ page }) => {
@@ -49,7 +41,7 @@ test.describe('start-up', () => {
   });
 
   test('reaches the root on the built-in defaults when the sandbox is unreachable', async ({ page }) => {
-    await page.route(`${SANDBOX}/**`, (route) => route.abort('connectionrefused'));
+    await page.route(`${SANDBOX_ORIGIN}/**`, (route) => route.abort('connectionrefused'));
     await page.goto('/');
     await expect(page.getByTestId('portrait-frame')).toBeVisible();
     await expect(page.getByTestId('min-version')).toHaveText('Versi minimum: 1.3.0');
@@ -58,7 +50,7 @@ test.describe('start-up', () => {
   test('keeps the values activated at an earlier start when the sandbox is gone', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByTestId('min-version')).toHaveText('Versi minimum: 0.1.0');
-    await page.route(`${SANDBOX}/**`, (route) => route.abort('connectionrefused'));
+    await page.route(`${SANDBOX_ORIGIN}/**`, (route) => route.abort('connectionrefused'));
     await page.reload();
     await expect(page.getByTestId('min-version')).toHaveText('Versi minimum: 0.1.0');
   });

@@ -205,7 +205,10 @@ describe('reset', () => {
     expect(sandbox.state.outlet.name).toBe('Warung Demo');
     const res = await post('/__sandbox/reset', { scenario: 'nope' });
     expect(res.status).toBe(400);
-    expect(await res.json()).toEqual({ message: 'sandbox: unknown scenario nope', scenarios: ['default'] });
+    expect(await res.json()).toEqual({
+      message: 'sandbox: unknown scenario nope',
+      scenarios: expect.arrayContaining(['default', 'second_outlet']),
+    });
   });
 
   it('seeds the demo outlet with an owner and a cashier', () => {
@@ -241,7 +244,13 @@ describe('CORS', () => {
       expect(res.headers.get('access-control-allow-methods')).toBe('GET, POST, PUT, PATCH, DELETE, OPTIONS');
       const allowed = res.headers.get('access-control-allow-headers')?.split(', ') ?? [];
       expect(allowed).toEqual(
-        expect.arrayContaining(['Authorization', 'Cache-Control', 'X-API-KEY', 'x-device-id']),
+        expect.arrayContaining([
+          'Authorization',
+          'Cache-Control',
+          'X-API-KEY',
+          'X-Sandbox-State',
+          'x-device-id',
+        ]),
       );
       expect(allowed.filter((h) => h.toLowerCase() === 'authorization')).toHaveLength(1);
       expect(sandbox.control.log).toEqual([]);

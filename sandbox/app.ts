@@ -6,6 +6,7 @@ import { buildState, DEFAULT_SCENARIO } from './scenarios';
 import type { SandboxApp, SandboxEnv, SandboxService, ServiceContext } from './service';
 import { services } from './services/index';
 import type { ControlState, SandboxState } from './state';
+import { createStates, STATE_LIMIT } from './states';
 
 export interface SandboxOptions {
   /** Origin the remote configuration points the app at; by default the origin the request came to. */
@@ -13,8 +14,11 @@ export interface SandboxOptions {
   scenario?: string;
   /** Receives the lines about unknown routes and failed handlers; stderr by default. */
   log?: (line: string) => void;
+  /** How many states named by the state header are kept; the least recently used go first. */
+  stateLimit?: number;
 }
 
+/** `state`, `control` and `reset` are those of the default state, used by requests without the header. */
 export interface Sandbox {
   app: SandboxApp;
   readonly state: SandboxState;
@@ -22,38 +26,36 @@ export interface Sandbox {
   reset(scenario?: string): void;
 }
 
-const emptyControl = (): ControlState => ({ scripts: [], log: [] });
-
 export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const log = options.log ?? ((line: string) => process.stderr.write(`${line}\n`));
-  let state = buildState(options.scenario ?? DEFAULT_SCENARIO, services);
-  let control = emptyControl();
-
-  const reset = (scenario: string = DEFAULT_SCENARIO): void => {
-    state = buildState(scenario, services);
-    control = emptyControl();
-  };
+  const states = createStates(
+    (scenario) => buildState(scenario, services),
+    options.scenario ?? DEFAULT_SCENARIO,
+    options.stateLimit ?? STATE_LIMIT,
+  );
+  const state = () => states.current().state;
 
   const runtime: Runtime = {
-    state: () => state,
-    control: () => control,
-    reset,
+    state,
+    control: () => states.current().control,
+    reset: (scenario) => states.reset(states.current(), scenario),
     services,
     publicOrigin: options.publicOrigin,
   };
 
   const contextFor = <S>(service: SandboxService<S>): ServiceContext<S> => ({
-    store: () => state.services[service.configKey] as S,
-    storeOf: <T>(other: SandboxService<T>) => state.services[other.configKey] as T,
-    state: () => state,
+    store: () => state().services[service.configKey] as S,
+    storeOf: <T>(other: SandboxService<T>) => state().services[other.configKey] as T,
+    state,
     nextId: () => {
-      state.sequence += 1;
-      return state.sequence;
+      state().sequence += 1;
+      return state().sequence;
     },
   });
 
   const app = new Hono<SandboxEnv>();
   app.use('*', cors);
+  app.use('*', states.select);
   app.use('*', requestLog(runtime));
   app.use('*', scriptedAnswers(runtime));
   app.route(CONTROL_BASE, controlRoutes(runtime));
@@ -82,11 +84,11 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   return {
     app,
     get state() {
-      return state;
+      return states.primary.state;
     },
     get control() {
-      return control;
+      return states.primary.control;
     },
-    reset,
+    reset: (scenario = DEFAULT_SCENARIO) => states.reset(states.primary, scenario),
   };
 }

@@ -108,6 +108,9 @@ const scriptBody = z.strictObject({
   times: z.int().min(1).optional(),
 });
 
+/** What a test sends to "/__sandbox/script". */
+export type ScriptRequest = z.input<typeof scriptBody>;
+
 const remoteConfigBody = z.strictObject({ key: z.string().min(1), value: z.union([z.string(), z.null()]) });
 
 export function controlRoutes(runtime: Runtime): Hono<SandboxEnv> {

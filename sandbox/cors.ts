@@ -1,4 +1,5 @@
 import type { MiddlewareHandler } from 'hono';
+import { STATE_HEADER } from './states';
 
 // The app is served from a local dev or preview server on any port.
 const allowedOrigin = /^http:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
@@ -16,6 +17,8 @@ const allowedHeaders = [
   'X-API-KEY',
   'x-api-key',
   'X-Requested-With',
+  // browser tests send it on every request of their page
+  STATE_HEADER,
 ];
 
 function allowHeaders(requested: string | undefined): string {

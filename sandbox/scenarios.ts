@@ -3,35 +3,61 @@ import type { SandboxState, ScenarioSeed } from './state';
 
 export const DEFAULT_SCENARIO = 'default';
 
-// A scenario builds the shared seed; each service then derives its own store from it.
-const scenarios: Record<string, () => ScenarioSeed> = {
-  [DEFAULT_SCENARIO]: () => ({
-    scenario: DEFAULT_SCENARIO,
-    outlet: {
-      id: 101,
-      name: 'Warung Demo',
-      address: 'Jl. Merdeka No. 10, Bandung',
-      phone: '081200000001',
-      businessType: 'Warung Makan',
-    },
-    owner: {
-      id: 1,
-      role: 'owner',
-      name: 'Budi Santoso',
-      email: 'demo@kavari.test',
-      phone: '081200000001',
+type People = Omit<ScenarioSeed, 'scenario'>;
+
+/** The demo outlet of `npm start`; a scenario with other service data but the same people reuses it. */
+export const demoSeed = (): People => ({
+  outlet: {
+    id: 101,
+    name: 'Warung Demo',
+    address: 'Jl. Merdeka No. 10, Bandung',
+    phone: '081200000001',
+    businessType: 'Warung Makan',
+  },
+  owner: {
+    id: 1,
+    role: 'owner',
+    name: 'Budi Santoso',
+    email: 'demo@kavari.test',
+    phone: '081200000001',
+    password: 'Kasir123!',
+  },
+  cashiers: [
+    {
+      id: 2,
+      role: 'cashier',
+      name: 'Siti Kasir',
+      email: 'kasir@kavari.test',
+      phone: '081200000002',
       password: 'Kasir123!',
     },
-    cashiers: [
-      {
-        id: 2,
-        role: 'cashier',
-        name: 'Siti Kasir',
-        email: 'kasir@kavari.test',
-        phone: '081200000002',
-        password: 'Kasir123!',
-      },
-    ],
+  ],
+});
+
+// A scenario builds the shared seed (outlet and people); each service then derives its own store
+// from it, and may add data of its own for a scenario by its name (`seed.scenario`). A browser
+// test picks one with `sandbox.reset(name)`; add one entry per scenario a test needs.
+const scenarios: Record<string, () => People> = {
+  [DEFAULT_SCENARIO]: demoSeed,
+  // another merchant: the demo owner's e-mail is unknown here
+  second_outlet: () => ({
+    ...demoSeed(),
+    outlet: {
+      id: 202,
+      name: 'Toko Kedua',
+      address: 'Jl. Sudirman No. 5, Surabaya',
+      phone: '081300000001',
+      businessType: 'Toko Kelontong',
+    },
+    owner: {
+      id: 21,
+      role: 'owner',
+      name: 'Dewi Lestari',
+      email: 'kedua@kavari.test',
+      phone: '081300000001',
+      password: 'Kasir123!',
+    },
+    cashiers: [],
   }),
 };
 
@@ -42,7 +68,7 @@ export const isScenario = (name: string): boolean => Object.hasOwn(scenarios, na
 export function buildState(scenario: string, services: readonly SandboxService[]): SandboxState {
   const makeSeed = scenarios[scenario];
   if (makeSeed === undefined) throw new Error(`sandbox: unknown scenario ${scenario}`);
-  const seed = makeSeed();
+  const seed: ScenarioSeed = { ...makeSeed(), scenario };
   const stores: Record<string, unknown> = {};
   for (const service of services) stores[service.configKey] = service.seed?.(seed) ?? {};
   return { ...seed, services: stores, remoteConfigOverrides: new Map(), sequence: 1000 };
