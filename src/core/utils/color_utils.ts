@@ -62,3 +62,11 @@ export const ColorBrightness = {
     return `#${hex(r2)}${hex(g2)}${hex(b2)}${alpha.toUpperCase()}`;
   },
 };
+
+/** A 32-bit ARGB colour number (0xFFFFE5D5) as `#RRGGBB`, or `#RRGGBBAA` when not opaque. */
+export function argbToColorText(argb: number): ColorText {
+  const byte = (shift: number): string =>
+    ((argb >>> shift) & 0xff).toString(16).toUpperCase().padStart(2, '0');
+  const alpha = (argb >>> 24) & 0xff;
+  return `#${byte(16)}${byte(8)}${byte(0)}${alpha === 0xff ? '' : byte(24)}`;
+}

@@ -21,24 +21,24 @@ export type CategoryFormType = (typeof CategoryFormType)[keyof typeof CategoryFo
 export type VoidCallback = () => void;
 
 export type { SsoInfo } from '../../domain/entities/sso/sso_info';
+export type { Transaction } from '../../domain/entities/transaction/transaction';
+export type { TransactionFilter } from '../../domain/entities/transaction/sale_transaction';
+export type { TransactionPaymentMethodEntity } from '../../domain/entities/transaction/form/transaction_form_entity';
+export type { QrisTransaction } from '../../domain/entities/biller/qris/qris_transaction';
 
 // Stand-ins, one per feature type not defined yet.
 export type RegisterForm = unknown;
 export type CategoryListData = unknown;
 export type Product = unknown;
 export type ProductFilter = unknown;
-export type TransactionPaymentMethodEntity = unknown;
 export type PaymentActorBloc = unknown;
 /** The caller's controller of an amount field; it stays owned by the caller. */
 export type AmountController = unknown;
 export type CartItem = unknown;
 export type Cart = unknown;
-export type QrisTransaction = unknown;
-export type Transaction = unknown;
 export type AddDeviceBloc = unknown;
 /** One print item of the receipt display setting. */
 export type PrintSettingItem = unknown;
-export type TransactionFilter = unknown;
 export type InventoryProductEntity = unknown;
 export type BalanceQrisHistoryEntity = unknown;
 export type QrisDetail = unknown;

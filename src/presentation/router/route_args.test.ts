@@ -13,6 +13,7 @@ import {
   TransactionCompleteRoute,
   WhatsappVerificationRoute,
 } from './app_routes';
+import { Transaction } from '../../domain/entities/transaction/transaction';
 import { MissingRouteArgsError } from './args_record';
 import { defineRoute, RouteArgsError } from './route';
 import { CategoryFormType, type DateTimeRange } from './route_arg_types';
@@ -65,8 +66,9 @@ describe('argument records', () => {
     expect(String(new LocationMapsRouteArgs({ initialLatitude: -6.2, titleStr: 'Pilih Lokasi' }))).toBe(
       'LocationMapsRouteArgs{key: null, initialLatitude: -6.2, initialLongitude: null, titleStr: Pilih Lokasi}',
     );
-    expect(String(new RefundRouteArgs({ transaction: 'trx-1' }))).toBe(
-      'RefundRouteArgs{transaction: trx-1, key: null}',
+    const transaction = Transaction.empty.copyWith({ id: 'trx-1' });
+    expect(String(new RefundRouteArgs({ transaction }))).toMatch(
+      /^RefundRouteArgs\{transaction: Transaction\(id: trx-1, .*\), key: null\}$/,
     );
   });
 

@@ -9,11 +9,6 @@ import type { SessionDataAccess } from '../../datasources/local/session/session_
 import type { TransactionStore } from '../../datasources/local/transaction/transaction_store';
 import type { TransactionApi } from '../../datasources/remote/transaction/transaction_api';
 
-const isTransactionError = (value: unknown): value is TransactionError =>
-  typeof value === 'object' &&
-  value !== null &&
-  ['serverError', 'notFound', 'unexpectedError'].includes((value as { type?: unknown }).type as string);
-
 export interface TransactionRepoDeps {
   readonly api: TransactionApi;
   readonly store: TransactionStore;
@@ -49,7 +44,7 @@ export class TransactionRepoImpl implements TransactionRepository {
       await store.saveLastSalesNumber(counter);
       return right(counter);
     } catch (error) {
-      if (isTransactionError(error)) {
+      if (TransactionError.is(error)) {
         if (error.type !== 'notFound') return left(error);
         await store.saveLastSalesNumber(0).catch(() => undefined);
         return right(0);

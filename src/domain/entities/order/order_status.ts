@@ -1,0 +1,13 @@
+import { valueRecord } from '../../../core/utils/value_record';
+import type { TransactionStatus } from '../transaction/transaction_status';
+
+/** The status pair of an open order. */
+export class OrderStatus extends valueRecord<{
+  readonly status: TransactionStatus;
+  readonly paymentStatus: TransactionStatus;
+}>('OrderStatus', ['status', 'paymentStatus']) {
+  /** Paid (4, "paid") and completed (700, "completed"), names included. */
+  get isPaidAndCompleted(): boolean {
+    return this.paymentStatus.isPaid && this.status.isCompleted;
+  }
+}

@@ -1,0 +1,14 @@
+/** The kind of a checkout payment; it picks the use case and is never sent or stored. */
+export const TransactionPaymentType = {
+  cash: 'cash',
+  transferBank: 'transferBank',
+  edc: 'edc',
+  wallet: 'wallet',
+  qris: 'qris',
+  other: 'other',
+  unknown: 'unknown',
+} as const;
+export type TransactionPaymentType = (typeof TransactionPaymentType)[keyof typeof TransactionPaymentType];
+
+export const transactionPaymentTypeText = (type: TransactionPaymentType): string =>
+  `TransactionPaymentType.${type}`;
