@@ -46,7 +46,7 @@ describe('TransactionError', () => {
     const handlers = { serverError: () => 'server', unableToCreate: () => 'create', orElse };
     expect(E.maybeMap(E.alreadyPaid(), handlers)).toBe('else');
     expect(E.maybeMap(E.unableToCreate(), handlers)).toBe('create');
-    expect(E.maybeMap(E.serverError('m', 1), { serverError: (e) => e, orElse })).toEqual(
+    expect(E.maybeMap<unknown>(E.serverError('m', 1), { serverError: (e) => e, orElse })).toEqual(
       E.serverError('m', 1),
     );
   });
