@@ -1,8 +1,12 @@
 import { MapBackedPreferences, type PrefValue } from './preferences';
 
-/** In-memory preferences for tests; `failWrites` makes the next writes reject like a full disk. */
+/**
+ * In-memory preferences for tests; `failWrites` makes the next writes reject like a full disk,
+ * `failRemovalOf` makes removing those keys reject like a store held elsewhere.
+ */
 export class MemoryPreferences extends MapBackedPreferences {
   failWrites = false;
+  readonly failRemovalOf = new Set<string>();
 
   constructor(initial: Record<string, PrefValue> = {}) {
     super();
@@ -15,6 +19,7 @@ export class MemoryPreferences extends MapBackedPreferences {
   }
 
   async remove(key: string): Promise<void> {
+    if (this.failRemovalOf.has(key)) throw new Error(`removal of ${key} failed`);
     this.values.delete(key);
   }
 

@@ -5,6 +5,7 @@ import { type InboxDatabase, InboxDataStore } from '../../../data/datasources/lo
 import {
   LocalDataClearer,
   type LocalDataClearerDeps,
+  PendingClearing,
 } from '../../../data/datasources/local/local_data_clearer';
 import { PaymentSettingStore } from '../../../data/datasources/local/payment_setting/payment_setting_store';
 import { PushNotifTokenPref } from '../../../data/datasources/local/push_notif/push_notif_token_pref';
@@ -76,7 +77,7 @@ export function loginModule(deps: LoginModuleDeps): RegistrationModule {
     name: 'login',
     register(sl: ServiceLocator) {
       sl.registerFactory(SessionDataAccessToken, () => new SessionPref(deps.preferences()));
-      sl.registerFactory(LocalDataClearerToken, () => {
+      sl.registerFactory(LocalDataClearerToken, (s) => {
         const prefs = deps.preferences();
         const database = deps.database();
         return new LocalDataClearer({
@@ -91,6 +92,8 @@ export function loginModule(deps: LoginModuleDeps): RegistrationModule {
           inbox: new InboxDataStore(database),
           prefsUtil: deps.prefsUtil(),
           pushToken: deps.pushToken(),
+          responseCache: s.get(UserClientToken),
+          pending: new PendingClearing(prefs),
           crashReporter: deps.crashReporter(),
         });
       });

@@ -1,3 +1,5 @@
+import type { Preferences } from '../../../platform/preferences/preferences';
+
 /** One store that a sign-out empties. */
 interface Clearable {
   clear(): Promise<void>;
@@ -16,31 +18,112 @@ export interface LocalDataClearerDeps {
   readonly prefsUtil: Clearable;
   /** Deletes this device's push token at the messaging platform. */
   readonly pushToken: { deleteToken(): Promise<void> };
+  /** The user-service client's stored answers (the cached account among them). */
+  readonly responseCache: { clearAllCaches(): Promise<void> };
+  /** Where the steps still to be done survive a restart. */
+  readonly pending: PendingClearing;
   readonly crashReporter: { recordError(error: unknown, stackTrace?: string): void };
 }
 
-/** Wipes what the signed-in outlet left on this device, one step after the other. */
+/** The clearing steps in the order they run; the names are what a pending retry stores. */
+const STEPS = {
+  database: (d: LocalDataClearerDeps) => d.database.deleteAll(),
+  accountData: (d: LocalDataClearerDeps) => d.accountData.clear(),
+  businessData: (d: LocalDataClearerDeps) => d.businessData.clear(),
+  structSetting: (d: LocalDataClearerDeps) => d.structSetting.clearSetting(),
+  paymentSetting: (d: LocalDataClearerDeps) => d.paymentSetting.clear(),
+  bankAccount: (d: LocalDataClearerDeps) => d.bankAccount.clear(),
+  tax: (d: LocalDataClearerDeps) => d.tax.clear(),
+  pushNotifTokenPref: (d: LocalDataClearerDeps) => d.pushNotifTokenPref.clear(),
+  inbox: (d: LocalDataClearerDeps) => d.inbox.clearAll(),
+  prefsUtil: (d: LocalDataClearerDeps) => d.prefsUtil.clear(),
+  pushToken: (d: LocalDataClearerDeps) => d.pushToken.deleteToken(),
+  responseCache: (d: LocalDataClearerDeps) => d.responseCache.clearAllCaches(),
+} as const;
+
+export type ClearingStep = keyof typeof STEPS;
+export const CLEARING_STEPS = Object.keys(STEPS) as ClearingStep[];
+
+// a token left at the platform only means one more stale push: not worth a retry
+const NOT_RETRIED: readonly ClearingStep[] = ['pushToken'];
+
+const PENDING_KEY = 'pendingLogoutClearing';
+
+/** The clearing steps that failed at a sign-out, kept until a later start finishes them. */
+export class PendingClearing {
+  constructor(private readonly prefs: Preferences) {}
+
+  get steps(): ClearingStep[] {
+    const stored = this.prefs.getStringList(PENDING_KEY) ?? [];
+    return CLEARING_STEPS.filter((step) => stored.includes(step));
+  }
+
+  async set(steps: readonly ClearingStep[]): Promise<void> {
+    if (steps.length === 0) await this.prefs.remove(PENDING_KEY);
+    else await this.prefs.setStringList(PENDING_KEY, steps);
+  }
+}
+
+/** Names the step and the kind of failure only: a storage error's text may quote stored data. */
+export class ClearingStepFailed extends Error {
+  constructor(
+    readonly step: ClearingStep,
+    cause: unknown,
+  ) {
+    super(`logout clearing step "${step}" failed (${cause instanceof Error ? cause.name : typeof cause})`);
+    this.name = 'ClearingStepFailed';
+  }
+}
+
+/**
+ * Wipes what the signed-in outlet left on this device. Every step runs even when one before it
+ * fails, so one unavailable store cannot leave the others' personal data behind; a failed step is
+ * reported once and kept for `retryPending` at the next start.
+ */
 export class LocalDataClearer {
   constructor(private readonly deps: LocalDataClearerDeps) {}
 
-  /** A failure before the push token stops the clearing and reaches the caller. */
-  async clearAll(): Promise<void> {
-    const d = this.deps;
-    await d.database.deleteAll();
-    await d.accountData.clear();
-    await d.businessData.clear();
-    await d.structSetting.clearSetting();
-    await d.paymentSetting.clear();
-    await d.bankAccount.clear();
-    await d.tax.clear();
-    await d.pushNotifTokenPref.clear();
-    await d.inbox.clearAll();
-    await d.prefsUtil.clear();
+  /** Never throws: gives the steps that failed. */
+  async clearAll(): Promise<ClearingStep[]> {
+    const failed = await this.#run(CLEARING_STEPS, true);
+    await this.#remember(failed);
+    return failed;
+  }
+
+  /** Runs again the steps an earlier sign-out could not finish; a step failing again is not re-reported. */
+  async retryPending(): Promise<ClearingStep[]> {
+    const steps = this.deps.pending.steps;
+    if (steps.length === 0) return [];
+    const failed = await this.#run(steps, false);
+    await this.#remember(failed);
+    return failed;
+  }
+
+  get hasPending(): boolean {
+    return this.deps.pending.steps.length > 0;
+  }
+
+  async #run(steps: readonly ClearingStep[], report: boolean): Promise<ClearingStep[]> {
+    const failed: ClearingStep[] = [];
+    for (const step of steps) {
+      try {
+        await STEPS[step](this.deps);
+      } catch (error) {
+        if (report) {
+          const reported = new ClearingStepFailed(step, error);
+          this.deps.crashReporter.recordError(reported, reported.stack);
+        }
+        if (!NOT_RETRIED.includes(step)) failed.push(step);
+      }
+    }
+    return failed;
+  }
+
+  async #remember(failed: readonly ClearingStep[]): Promise<void> {
     try {
-      await d.pushToken.deleteToken();
-    } catch (error) {
-      // a token left at the platform only means one more stale push; the sign-out goes on
-      d.crashReporter.recordError(error, error instanceof Error ? error.stack : undefined);
+      await this.deps.pending.set(failed);
+    } catch {
+      // storage refuses even this: the next sign-out clears again
     }
   }
 }

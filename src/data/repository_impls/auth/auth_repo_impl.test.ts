@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   LoginSsoToken,
   LoginToken,
@@ -6,7 +6,10 @@ import {
   RequestLogoutToken,
   SessionRepositoryToken,
 } from '../../../core/di_module/modules/login_tokens';
+import { UserClientToken } from '../../../core/http_client/http_client_tokens';
 import type { Either } from '../../../core/utils/either';
+import type { ClearingStep } from '../../datasources/local/local_data_clearer';
+import { InboxDataStore } from '../../datasources/local/inbox/inbox_data_store';
 import { LoginError, LoginForm } from '../../../domain/entities/auth/login_error';
 import { SessionStatus } from '../../../domain/entities/session/user_session';
 import { SsoInfo, SsoInfoApple, SsoProviderFlag } from '../../../domain/entities/sso/sso_info';
@@ -274,5 +277,137 @@ describe('RequestLogout', () => {
     expect((await app.sl.get(RequestLogoutToken).execute()).kind).toBe('right');
     expect(app.crashes).toHaveLength(1);
     expect(app.prefs.containsKey('pushNotifPref')).toBe(false);
+  });
+
+  describe('a clearing step that fails', () => {
+    afterEach(() => vi.restoreAllMocks());
+    type App = Awaited<ReturnType<typeof loggedInWithData>>;
+    const refuseRemoval = (key: string) => (app: App) => app.prefs.failRemovalOf.add(key);
+    const refuse = (target: object, method: string) => () => {
+      vi.spyOn(target as Record<string, () => Promise<void>>, method).mockRejectedValue(
+        new Error(`locked: ${OWNER}`),
+      );
+    };
+    // each step, the preference it empties (if any) and how to make it fail
+    const STEP_TABLE: [ClearingStep, string | undefined, (app: App) => void][] = [
+      ['database', undefined, (app) => refuse(app.database, 'deleteAll')()],
+      ['accountData', 'accountPref', refuseRemoval('accountPref')],
+      ['businessData', 'businessDataPref', refuseRemoval('businessDataPref')],
+      ['structSetting', 'structSettingKey', refuseRemoval('structSettingKey')],
+      ['paymentSetting', 'paymentSettingPref', refuseRemoval('paymentSettingPref')],
+      ['bankAccount', 'bankAccountPref', refuseRemoval('bankAccountPref')],
+      ['tax', 'taxSettingPref', refuseRemoval('taxSettingPref')],
+      ['pushNotifTokenPref', 'pushNotifPref', refuseRemoval('pushNotifPref')],
+      ['inbox', undefined, refuse(InboxDataStore.prototype, 'clearAll')],
+      ['prefsUtil', 'web_store_visibility_status', refuseRemoval('web_store_visibility_status')],
+      ['pushToken', undefined, (app) => (app.pushToken.fail = true)],
+      ['responseCache', undefined, (app) => refuse(app.sl.get(UserClientToken), 'clearAllCaches')()],
+    ];
+
+    async function withCachedAnswer(app: App) {
+      await app.cacheStore.put({
+        method: 'GET',
+        key: '/api/v1/user/account',
+        query: '',
+        body: '{"email":"demo@kavari.test"}',
+        headers: {},
+        statusCode: 200,
+        freshUntil: Date.now() + 60_000,
+        staleUntil: null,
+      });
+    }
+
+    it.each(STEP_TABLE)(
+      '%s: the other steps still run, the tokens are blank and the user signed out',
+      async (step, key, sabotage) => {
+        const app = await loggedInWithData();
+        await withCachedAnswer(app);
+        sabotage(app);
+        expect(await app.sl.get(RequestLogoutToken).execute()).toEqual({ kind: 'right', value: '' });
+
+        expect(CLEARED.filter((k) => app.prefs.containsKey(k))).toEqual(key ? [key] : []);
+        expect(await rows(app, 'cashiers')).toBe(step === 'database' ? 1 : 0);
+        expect(app.cacheStore.answers.size).toBe(step === 'responseCache' ? 1 : 0);
+        expect(app.pushToken.deletions).toBe(1);
+        expect(JSON.parse(app.prefs.getString('sessionPref') ?? '')).toMatchObject({
+          status: SessionStatus.kLogout,
+          access_token: '',
+          refresh_token: '',
+        });
+        expect(app.published.at(-1)).toBe('unauthenticatedNormal');
+        // reported once, naming the step but nothing of the account
+        expect(app.crashes).toHaveLength(1);
+        expect(String(app.crashes[0])).toContain(step);
+        expect(String(app.crashes[0])).not.toContain(OWNER);
+        // kept for the next start, except the push token, which is not worth one
+        expect(app.prefs.getStringList('pendingLogoutClearing')).toEqual(
+          step === 'pushToken' ? null : [step],
+        );
+      },
+    );
+
+    it('is retried at the next start before the session is read, and reported only the first time', async () => {
+      const app = await loggedInWithData();
+      app.prefs.failRemovalOf.add('accountPref');
+      await app.sl.get(RequestLogoutToken).execute();
+      expect(app.prefs.containsKey('accountPref')).toBe(true);
+
+      const stillLocked = buildApp(host.origin, { prefs: app.prefs });
+      await stillLocked.sl.get(SessionRepositoryToken).getLastUserSession();
+      expect(stillLocked.crashes).toEqual([]);
+      expect(app.prefs.getStringList('pendingLogoutClearing')).toEqual(['accountData']);
+
+      app.prefs.failRemovalOf.clear();
+      await app.prefs.setString('businessDataPref', 'kept: only the failed step runs again');
+      const restarted = buildApp(host.origin, { prefs: app.prefs });
+      const session = await restarted.sl.get(SessionRepositoryToken).getLastUserSession();
+      expect(session.sessionStatus).toBe(SessionStatus.kLogout);
+      expect(app.prefs.containsKey('accountPref')).toBe(false);
+      expect(app.prefs.containsKey('businessDataPref')).toBe(true);
+      expect(app.prefs.containsKey('pendingLogoutClearing')).toBe(false);
+    });
+  });
+
+  it('after a reload, sends the stored token, so the back end ends the session', async () => {
+    const first = await loggedInWithData();
+    const token = first.repo.accessToken;
+    const reloaded = buildApp(host.origin, { prefs: first.prefs });
+    expect((await reloaded.sl.get(RequestLogoutToken).execute()).kind).toBe('right');
+    expect(host.seen.find((r) => r.path === LOGOUT)?.authorization).toBe(`Bearer ${token}`);
+    expect(host.userStore().sessions.map((s) => s.revoked)).toEqual(['logout']);
+    expect((await reloaded.sl.get(SessionRepositoryToken).getLastUserSession()).hasToken).toBe(false);
+  });
+});
+
+describe('a session left signed in but not synced by an earlier run', () => {
+  /** Logged in and the device registered, then the tab reloads before the sync finishes. */
+  async function reloadedMidSync() {
+    const first = buildApp(host.origin);
+    await login(first, OWNER, PASSWORD);
+    expect((await first.sl.get(RegisterDeviceToken).execute()).kind).toBe('right');
+    await first.prefs.setString('accountPref', '{"id":"1"}');
+    const token = first.sl.get(SessionRepositoryToken).accessToken;
+    return { reloaded: buildApp(host.origin, { prefs: first.prefs }), token };
+  }
+
+  it('is ended at the next start: logout sent with its token, tokens blanked, its data cleared', async () => {
+    const { reloaded, token } = await reloadedMidSync();
+    const repo = reloaded.sl.get(SessionRepositoryToken);
+    const session = await repo.getLastUserSession();
+    expect(session.sessionStatus).toBe(SessionStatus.kLogout);
+    expect(session.hasToken).toBe(false);
+    expect([session.verifEmail, session.rememberMe]).toEqual([OWNER, true]);
+    expect(repo.accessToken).toBeUndefined();
+    expect(reloaded.published).toEqual([]);
+    expect(reloaded.prefs.containsKey('accountPref')).toBe(false);
+    await repo.previousSessionEnded();
+    expect(host.seen.find((r) => r.path === LOGOUT)?.authorization).toBe(`Bearer ${token}`);
+    expect(host.userStore().sessions.map((s) => s.revoked)).toEqual(['logout']);
+  });
+
+  it('does not keep the same device out: the next login is not asked to take the account over', async () => {
+    const { reloaded } = await reloadedMidSync();
+    await reloaded.sl.get(SessionRepositoryToken).getLastUserSession();
+    expect(await login(reloaded, OWNER, PASSWORD)).toEqual({ kind: 'right', value: expect.anything() });
   });
 });

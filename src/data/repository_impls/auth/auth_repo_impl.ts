@@ -62,6 +62,7 @@ export class AuthRepoImpl implements AuthRepository {
     rememberMe: boolean,
     forceLogin: ForceLogin,
   ): Promise<Either<LoginError, Unit>> {
+    await this.sessions.previousSessionEnded();
     const answer = await this.api.login(new LoginReqParam(email, password, forceLogin));
     if (answer.kind === 'left') return left(loginErrorOf(answer.value, email));
     return this.#saveSession(answer.value, email, rememberMe);
@@ -77,6 +78,7 @@ export class AuthRepoImpl implements AuthRepository {
             os: this.os() === 'ios' ? 'ios' : 'android',
           })
         : LoginSsoRequest.google({ email: ssoInfo.email, idToken: ssoInfo.idToken });
+    await this.sessions.previousSessionEnded();
     const answer = await this.api.loginSso(request);
     if (answer.kind === 'left') return left(ssoLoginErrorOf(answer.value, ssoInfo.email));
     return this.#saveSession(answer.value, ssoInfo.email, false);
@@ -84,9 +86,11 @@ export class AuthRepoImpl implements AuthRepository {
 
   /**
    * Tells the back end first, while the bearer token is still held, so it can end the session;
-   * then signs out here whatever it answered.
+   * then signs out here whatever it answered. Reading the session first takes the stored tokens
+   * when nothing in this run has read them yet (a reload straight into the home page).
    */
   async logout(): Promise<Either<AppError, string>> {
+    await this.sessions.getLastUserSession();
     const answer = await this.api.logout();
     try {
       await this.sessions.clearSession({ forceLogout: false });

@@ -21,11 +21,13 @@ export interface AuthEventPublisher {
 export interface SessionHttpClient {
   addInterceptor(interceptor: HttpInterceptor): void;
   clearAppInterceptor(key: string): void;
-  clearAllCaches(): Promise<void>;
 }
 
+/** The sign-out's wipe of local data; it never throws, a failed step waits for `retryPending`. */
 export interface LocalDataClearing {
-  clearAll(): Promise<void>;
+  clearAll(): Promise<unknown>;
+  retryPending(): Promise<unknown>;
+  readonly hasPending: boolean;
 }
 
 export type DebugLog = (text: string) => void;
@@ -36,7 +38,7 @@ export interface SessionRepoDeps {
   readonly authEvents: AuthEventPublisher;
   readonly userClient: SessionHttpClient;
   readonly localDataClearer: LocalDataClearing;
-  readonly authApi: Pick<AuthApi, 'refreshToken'>;
+  readonly authApi: Pick<AuthApi, 'refreshToken' | 'logout'>;
   /** Makes the client that repeats a request after a refresh. */
   readonly createHttpClient: () => HttpClient;
   readonly log?: DebugLog;
@@ -54,6 +56,8 @@ export class SessionRepoImpl implements SessionRepository {
   #accessToken: string | undefined;
   #refreshToken: string | undefined;
   #interceptor: HttpInterceptor | undefined;
+  #settled: Promise<void> | undefined;
+  #previousEnded: Promise<void> = Promise.resolve();
   readonly #deps: SessionRepoDeps;
   readonly #log: DebugLog;
 
@@ -71,6 +75,8 @@ export class SessionRepoImpl implements SessionRepository {
   }
 
   async getLastUserSession(): Promise<UserSession> {
+    this.#settled ??= this.#settlePreviousRun();
+    await this.#settled;
     const model = this.#deps.dataAccess.getSession();
     if (!model) return UserSession.noAccount();
     const session = this.#deps.mapper.toEntity(model);
@@ -121,17 +127,49 @@ export class SessionRepoImpl implements SessionRepository {
         : SessionStatus.kLogout;
     const blanked = stored.copyWith({ sessionStatus: status, accessToken: '', refreshToken: '' });
     const written = await this.updateUserSession(blanked);
-    if (written.kind === 'left' || !wasLoggedIn) return written;
+    if (!wasLoggedIn) return written;
 
+    // A sign-out the store could not record still leaves this device: the user goes to the login
+    // page and the outlet's data goes with it.
     this.#deps.authEvents.publish(forceLogout ? 'unauthenticatedForceLogout' : 'unauthenticatedNormal');
     await this.#deps.localDataClearer.clearAll();
-    try {
-      await this.#deps.userClient.clearAllCaches();
-    } catch (error) {
-      // the session is already signed out; a cache that could not be emptied must not undo that
-      this.#log(`clearing the response cache failed: ${String(error)}`);
-    }
     return written;
+  }
+
+  async previousSessionEnded(): Promise<void> {
+    this.#settled ??= this.#settlePreviousRun();
+    await this.#settled;
+    await this.#previousEnded;
+  }
+
+  /**
+   * Once per run, before anything reads the stored session: finishes a clearing that an earlier
+   * sign-out could not complete, and ends a session that an earlier run signed in at the back end
+   * but never finished syncing (tokens stored, status short of logged in). Left alone, that
+   * session would make this device's next login look like a second device.
+   */
+  async #settlePreviousRun(): Promise<void> {
+    const model = this.#deps.dataAccess.getSession();
+    const stored = model ? this.#deps.mapper.toEntity(model) : undefined;
+    const clearer = this.#deps.localDataClearer;
+    if (stored?.sessionStatus === SessionStatus.kLoggedIn) return;
+    const heldNone = this.#accessToken === undefined && this.#refreshToken === undefined;
+    const token = stored?.hasToken ? stored.accessToken : undefined;
+    if (stored && token && heldNone) {
+      await this.#deps.dataAccess.updateSession(
+        this.#deps.mapper.toModel(
+          stored.copyWith({ sessionStatus: SessionStatus.kLogout, accessToken: '', refreshToken: '' }),
+        ),
+      );
+      // the unfinished sync may have stored account and store records already
+      await clearer.clearAll();
+      this.#previousEnded = this.#deps.authApi.logout(token).then((answer) => {
+        if (answer.kind === 'left')
+          this.#log(`ending the unfinished session failed: ${answer.value.message}`);
+      });
+      return;
+    }
+    if (clearer.hasPending) await clearer.retryPending();
   }
 
   /** The reaction to a sign-in state decided elsewhere (the interceptor's forced logout). */

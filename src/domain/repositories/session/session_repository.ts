@@ -10,4 +10,9 @@ export interface SessionRepository {
   updateUserSession(session: UserSession): Promise<Either<AppError, Unit>>;
   /** Signs out: tokens blanked and, for a logged-in session, local data cleared. */
   clearSession(named?: { forceLogout?: boolean }): Promise<Either<AppError, Unit>>;
+  /**
+   * Resolves once what an earlier run left unfinished is settled: an interrupted clearing retried,
+   * a session signed in but never synced ended at the back end. A login waits for it.
+   */
+  previousSessionEnded(): Promise<void>;
 }

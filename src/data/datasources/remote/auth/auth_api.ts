@@ -1,5 +1,5 @@
 import type { HttpClient } from '../../../../core/http_client/http_client';
-import type { HttpResponse } from '../../../../core/http_client/http_types';
+import type { CallOptions, HttpResponse } from '../../../../core/http_client/http_types';
 import { isHttpClientError } from '../../../../core/http_client/http_types';
 import { EmailNotRegistered } from '../../../../core/errors/email_not_registered';
 import { AppError } from '../../../../core/platform/app_error';
@@ -21,13 +21,17 @@ const EMAIL_NOT_REGISTERED = 'Email belum terdaftar';
 
 /** What the API needs of `UserClient`. */
 export interface AuthHttpClient {
-  post<T = unknown>(path: string, named?: { data?: unknown }): Promise<HttpResponse<T>>;
+  post<T = unknown>(
+    path: string,
+    named?: { data?: unknown; options?: CallOptions },
+  ): Promise<HttpResponse<T>>;
 }
 
 export interface AuthApi {
   login(param: LoginReqParam): Promise<Either<AppError, AuthResponse>>;
   loginSso(request: LoginSsoRequest): Promise<Either<AppError, AuthResponse>>;
-  logout(): Promise<Either<AppError, AuthResponse>>;
+  /** `accessToken` ends a session that this run holds no tokens of (one left by an earlier run). */
+  logout(accessToken?: string): Promise<Either<AppError, AuthResponse>>;
   refreshToken(refreshToken: string): Promise<Either<AppError, AuthResponse>>;
 }
 
@@ -95,9 +99,12 @@ export class AuthApiImpl implements AuthApi {
     return read ? right(read) : left(new AppError(SOMETHING_WRONG));
   }
 
-  async logout(): Promise<Either<AppError, AuthResponse>> {
+  async logout(accessToken?: string): Promise<Either<AppError, AuthResponse>> {
     try {
-      const response = await this.client.post(LOGOUT_PATH);
+      const response = await this.client.post(
+        LOGOUT_PATH,
+        accessToken === undefined ? {} : { options: { headers: { Authorization: `Bearer ${accessToken}` } } },
+      );
       const read = AuthResponse.tryFromJson(response.data);
       return read ? right(read) : left(new AppError(LOGOUT_FAILED));
     } catch (error) {

@@ -6,6 +6,7 @@ import type { UserManagementStore } from '../../../../../sandbox/services/user_m
 import { httpClientModule } from '../../../../core/di_module/modules/http_client_module';
 import { loginModule } from '../../../../core/di_module/modules/login_module';
 import { ServiceLocator } from '../../../../core/di_module/service_locator';
+import { PrefsUtil } from '../../../../core/utils/pref_utils';
 import type { ServiceBaseUrls } from '../../../../core/http_client/service_base_urls';
 import { AppInfoImpl } from '../../../../core/platform/app_info';
 import { DeviceInfo } from '../../../../core/platform/device_info';
@@ -105,11 +106,12 @@ export function buildApp(origin: string, named: { prefs?: MemoryPreferences } = 
   const geolocation = new MemoryGeolocation();
   const { database } = openTestDatabase();
   const env = { clock: browserClock, timeoutMs: 3000 };
+  const cacheStore = new MemoryHttpCacheStore();
   const sl = new ServiceLocator();
   httpClientModule({
     config: () => urls(origin),
     env,
-    cacheStore: new MemoryHttpCacheStore(),
+    cacheStore,
     readCacheSetting: () => '[]',
     reportNonFatal: () => undefined,
     connectivity: new MemoryConnectivity(),
@@ -131,7 +133,7 @@ export function buildApp(origin: string, named: { prefs?: MemoryPreferences } = 
       }),
     deviceLocation: () => new DeviceLocation(geolocation, () => undefined),
     os: () => 'android',
-    prefsUtil: () => ({ clear: () => prefs.remove('web_store_visibility_status') }),
+    prefsUtil: () => new PrefsUtil(() => prefs),
     pushToken: () => ({
       deleteToken: async () => {
         pushToken.deletions += 1;
@@ -140,5 +142,5 @@ export function buildApp(origin: string, named: { prefs?: MemoryPreferences } = 
     }),
     crashReporter: () => ({ recordError: (error) => crashes.push(error) }),
   }).register(sl);
-  return { sl, prefs, published, crashes, pushToken, geolocation, database };
+  return { sl, prefs, published, crashes, pushToken, geolocation, database, cacheStore };
 }
