@@ -1,5 +1,7 @@
-// Field names whose values are never written to a log, whatever their type.
-const SECRET = /pass|pin|otp|code|token|secret|key|auth|credential|email|phone|name|address|ktp|npwp/i;
+import { isSecretField } from './redaction';
+
+// Besides secrets, what identifies a person stays out of the crash log.
+const PERSONAL = /email|phone|name|address|ktp|npwp/i;
 // Text fields that only ever hold a fixed set of values, safe and useful in a log line.
 const ENUM_LIKE = /^(status|kind|tag|type|step|mode|tab|source)$/;
 
@@ -10,7 +12,7 @@ const typeName = (value: object): string => {
 };
 
 function field(key: string, value: unknown): string | undefined {
-  if (SECRET.test(key)) return undefined;
+  if (isSecretField(key) || PERSONAL.test(key)) return undefined;
   switch (typeof value) {
     case 'boolean':
       return `${key}: ${value}`;

@@ -1,9 +1,11 @@
+import { redactSecrets } from '../../loggers/redaction';
 import type { HttpInterceptor } from '../interceptor';
 
 const WIDTH = 90;
 
-function compact(value: unknown): string {
-  if (value instanceof Uint8Array) return `<${value.length} bytes>`;
+function compact(body: unknown): string {
+  if (body instanceof Uint8Array) return `<${body.length} bytes>`;
+  const value = redactSecrets(body);
   if (typeof value === 'string') return value;
   try {
     return JSON.stringify(value) ?? String(value);
@@ -20,7 +22,8 @@ function wrap(text: string): string[] {
 
 /**
  * Prints each call for debug builds: the request line, the answer body and failures. Headers and
- * request bodies are never printed, since they carry tokens and passwords.
+ * request bodies are never printed; answer bodies go through the shared redaction, since login
+ * and refresh answers carry the tokens.
  */
 export function requestLogger(print: (line: string) => void): HttpInterceptor {
   return {
