@@ -30,6 +30,15 @@ export interface HttpInterceptor {
   onError?(error: HttpClientError, handler: ErrorInterceptorHandler): void | Promise<void>;
 }
 
+/** The failure pass's handler inside a queued interceptor, which may free the queue early. */
+export interface QueuedErrorHandler extends ErrorInterceptorHandler {
+  /**
+   * Lets the next failure in now and settles this call with `answer` once it is known: for work
+   * that may run side by side with the others' (a repeat after a refresh).
+   */
+  settleLater(answer: Promise<HttpResponse>): void;
+}
+
 /** Runs tasks one at a time in arrival order; a task ends when the promise it returns settles. */
 class SerialQueue {
   #tail: Promise<void> = Promise.resolve();
@@ -58,7 +67,7 @@ export abstract class QueuedInterceptor implements HttpInterceptor {
 
   protected abstract handleRequest(options: RequestOptions, handler: RequestInterceptorHandler): unknown;
   protected abstract handleResponse(response: HttpResponse, handler: ResponseInterceptorHandler): unknown;
-  protected abstract handleError(error: HttpClientError, handler: ErrorInterceptorHandler): unknown;
+  protected abstract handleError(error: HttpClientError, handler: QueuedErrorHandler): unknown;
 
   onRequest(options: RequestOptions, handler: RequestInterceptorHandler): Promise<void> {
     return this.#requests.run(() => untilHandled(handler, (h) => this.handleRequest(options, h)));
@@ -81,12 +90,15 @@ type AnyHandler = {
 
 /**
  * Calls `callback` with a handler that forwards to `handler`, and settles once a handler method has
- * been called. A callback that throws before deciding frees the queue too; the throw reaches the
+ * been called (or `settleLater` has handed over the answer). A callback that throws before deciding frees the queue too; the throw reaches the
  * client, which fails the call with it.
  */
-function untilHandled<H extends AnyHandler>(handler: H, callback: (h: H) => unknown): Promise<void> {
+function untilHandled<H extends AnyHandler>(
+  handler: H,
+  callback: (h: H & Pick<QueuedErrorHandler, 'settleLater'>) => unknown,
+): Promise<void> {
   return new Promise<void>((resolve, reject) => {
-    const wrapped: AnyHandler = {
+    const wrapped: AnyHandler & Pick<QueuedErrorHandler, 'settleLater'> = {
       next(value) {
         resolve();
         handler.next(value);
@@ -99,9 +111,16 @@ function untilHandled<H extends AnyHandler>(handler: H, callback: (h: H) => unkn
         resolve();
         handler.reject(error);
       },
+      settleLater(answer) {
+        resolve();
+        answer.then(
+          (response) => handler.resolve(response),
+          (error: unknown) => handler.reject(error as HttpClientError),
+        );
+      },
     };
     try {
-      Promise.resolve(callback(wrapped as H)).catch(reject);
+      Promise.resolve(callback(wrapped as H & typeof wrapped)).catch(reject);
     } catch (error) {
       reject(error);
     }

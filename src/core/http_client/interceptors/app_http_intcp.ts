@@ -1,5 +1,5 @@
 import {
-  type ErrorInterceptorHandler,
+  type QueuedErrorHandler,
   QueuedInterceptor,
   type RequestInterceptorHandler,
   type ResponseInterceptorHandler,
@@ -14,7 +14,7 @@ export interface ExcludedPath {
 
 export type RequestCallback = (options: RequestOptions, handler: RequestInterceptorHandler) => unknown;
 export type ResponseCallback = (response: HttpResponse, handler: ResponseInterceptorHandler) => unknown;
-export type ErrorCallback = (error: HttpClientError, handler: ErrorInterceptorHandler) => unknown;
+export type ErrorCallback = (error: HttpClientError, handler: QueuedErrorHandler) => unknown;
 
 const containsExcludedPath = (entries: readonly string[], path: string): boolean =>
   entries.some((entry) => path.includes(entry));
@@ -57,7 +57,7 @@ export class AppHttpInterceptors extends QueuedInterceptor {
     return this.responseInterceptor(response, handler);
   }
 
-  protected handleError(error: HttpClientError, handler: ErrorInterceptorHandler): unknown {
+  protected handleError(error: HttpClientError, handler: QueuedErrorHandler): unknown {
     if (this.excludedPath && containsExcludedPath(this.excludedPath.errorPaths, error.requestOptions.path)) {
       handler.next(error);
       return undefined;

@@ -17,6 +17,7 @@ afterAll(() => host.stop());
 beforeEach(() => {
   host.sandbox.reset();
   host.seen.length = 0;
+  host.latencyMs = 0;
 });
 
 const DEVICE = '/user_management/api/v1/user/device';
@@ -110,6 +111,20 @@ describe('the authenticating interceptor', () => {
     expect(answers.map((a) => a.statusCode)).toEqual([200, 200, 200]);
     expect(count('POST', REFRESH)).toBe(1);
     expect(count('PUT', DEVICE)).toBe(6);
+  });
+
+  it('sends the repeats of a storm together after its one refresh', async () => {
+    const app = await signedIn();
+    expireAccessTokens();
+    host.latencyMs = 100;
+    const started = Date.now();
+    const answers = await Promise.all(Array.from({ length: 20 }, () => app.putDevice()));
+    expect(answers.every((a) => a.statusCode === 200)).toBe(true);
+    expect(count('POST', REFRESH)).toBe(1);
+    expect(count('PUT', DEVICE)).toBe(40);
+    // one after another, the repeats alone would take 2 s
+    expect(host.peakInFlight('PUT', DEVICE, `Bearer ${app.repo.accessToken}`)).toBeGreaterThan(10);
+    expect(Date.now() - started).toBeLessThan(1500);
   });
 
   it('repeats only once: a second 401 reaches the caller', async () => {

@@ -83,7 +83,8 @@ async function retry(host: AuthInterceptorHost, options: RequestOptions): Promis
 /**
  * Adds the bearer token to every request and turns an authentication failure into one refresh
  * and one repetition, or into a forced logout. Failures pass one at a time, so while one call
- * refreshes, the others wait and then find the new token held.
+ * refreshes, the others wait and then find the new token held; the repetitions themselves leave
+ * the queue at once and run side by side.
  */
 export function createAuthInterceptor(host: AuthInterceptorHost): AppHttpInterceptors {
   return new AppHttpInterceptors({
@@ -110,7 +111,7 @@ export function createAuthInterceptor(host: AuthInterceptorHost): AppHttpInterce
       if (held === undefined || sent === undefined) return handler.next(error);
       if (!sent.includes(held)) {
         // Sent with a token that another call has since refreshed: repeat it once with the new one.
-        return settle(handler, retry(host, error.requestOptions));
+        return handler.settleLater(retry(host, error.requestOptions));
       }
       if (isUnauthorizedDevice(response)) {
         host.forceLogout();
@@ -121,18 +122,7 @@ export function createAuthInterceptor(host: AuthInterceptorHost): AppHttpInterce
         host.forceLogout();
         return handler.reject(error);
       }
-      return settle(handler, retry(host, error.requestOptions));
+      return handler.settleLater(retry(host, error.requestOptions));
     },
   });
-}
-
-async function settle(
-  handler: { resolve(r: HttpResponse): void; reject(e: HttpClientError): void },
-  repetition: Promise<HttpResponse>,
-): Promise<void> {
-  try {
-    handler.resolve(await repetition);
-  } catch (error) {
-    handler.reject(error as HttpClientError);
-  }
 }

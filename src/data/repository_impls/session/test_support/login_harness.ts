@@ -33,6 +33,10 @@ export interface SandboxHost {
   /** Every request the server received, control calls included, with its bearer header. */
   readonly seen: SeenRequest[];
   userStore(): UserManagementStore;
+  /** Delay before each answer (back-end latency); 0 unless a test sets it. */
+  latencyMs: number;
+  /** The most requests of `method` and `path` with this bearer header that were in flight at one moment. */
+  peakInFlight(method: string, path: string, authorization: string): number;
   /** Answers the next `times` requests to `path` with this status and body. */
   script(path: string, status: number, body: unknown, times?: number): void;
   stop(): Promise<void>;
@@ -41,6 +45,8 @@ export interface SandboxHost {
 export async function startSandboxHost(): Promise<SandboxHost> {
   const sandbox = createSandbox({ log: () => undefined });
   const seen: SeenRequest[] = [];
+  const inFlight = new Map<string, { now: number; peak: number }>();
+  const host = { latencyMs: 0 };
   let server: ReturnType<typeof serve> | undefined;
   const port = await new Promise<number>((resolve) => {
     server = serve(
@@ -55,7 +61,17 @@ export async function startSandboxHost(): Promise<SandboxHost> {
             authorization: request.headers.get('authorization'),
             body: await request.clone().text(),
           });
-          return sandbox.app.fetch(request);
+          const id = `${request.method} ${url.pathname} ${request.headers.get('authorization')}`;
+          const counter = inFlight.get(id) ?? { now: 0, peak: 0 };
+          inFlight.set(id, counter);
+          counter.now += 1;
+          counter.peak = Math.max(counter.peak, counter.now);
+          try {
+            if (host.latencyMs > 0) await new Promise((r) => setTimeout(r, host.latencyMs));
+            return await sandbox.app.fetch(request);
+          } finally {
+            counter.now -= 1;
+          }
         },
       },
       (info: AddressInfo) => resolve(info.port),
@@ -65,6 +81,15 @@ export async function startSandboxHost(): Promise<SandboxHost> {
     sandbox,
     origin: `http://127.0.0.1:${port}`,
     seen,
+    get latencyMs() {
+      return host.latencyMs;
+    },
+    set latencyMs(ms: number) {
+      host.latencyMs = ms;
+      inFlight.clear();
+    },
+    peakInFlight: (method, path, authorization) =>
+      inFlight.get(`${method} ${path} ${authorization}`)?.peak ?? 0,
     userStore: () => sandbox.state.services.user_management as UserManagementStore,
     script: (path, status, body, times = 1) => {
       sandbox.control.scripts.push({
