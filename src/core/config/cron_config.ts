@@ -2,15 +2,18 @@ import { z } from 'zod/mini';
 import { parseJsonText, readJson } from '../json/json';
 import { RemoteConfig } from './remote_config';
 
-const member = (fallback: number) =>
+const member = (fallback: number, number = z.number()) =>
   z.pipe(
-    z.nullish(z.number()),
+    z.nullish(number),
     z.transform((v: number | null | undefined) => (v === null || v === undefined ? fallback : Math.trunc(v))),
   );
 
+// A negative wait would poll without pause: refused like a value of the wrong type.
+const interval = (fallback: number) => member(fallback, z.number().check(z.gte(0)));
+
 const cronSchema = z.object({
-  initial_interval_in_seconds: member(15),
-  interval_in_seconds: member(5),
+  initial_interval_in_seconds: interval(15),
+  interval_in_seconds: interval(5),
   max_retry: member(5),
 });
 

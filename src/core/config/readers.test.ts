@@ -70,7 +70,13 @@ describe('configuration readers', () => {
     expect([cron.initialIntervalInSeconds, cron.intervalInSeconds, cron.maxRetry]).toEqual(expected);
   });
 
-  it.each(['[]', '{"max_retry": "5"}'])('Cron.fromJson rejects %s', (text) => {
+  it.each([
+    '[]',
+    '{"max_retry": "5"}',
+    '{"interval_in_seconds": -3}',
+    '{"initial_interval_in_seconds": -0.5}',
+    '{"interval_in_seconds": 1e400}',
+  ])('Cron.fromJson rejects %s', (text) => {
     expect(() => Cron.fromJson(text)).toThrow();
   });
 });

@@ -27,12 +27,13 @@ export class CacheSetting {
     }
     const o = json as Record<string, unknown>;
     if (typeof o.type !== 'string') throw new TypeError('cache_setting: "type" must be a text');
-    if (!Number.isInteger(o.max_age)) throw new TypeError('cache_setting: "max_age" must be an integer');
+    // a negative age would make every stored answer stale on arrival; no upper cap on purpose
+    if (!isSeconds(o.max_age)) throw new TypeError('cache_setting: "max_age" must be a whole number ≥ 0');
     if (o.stale !== undefined && o.stale !== null && typeof o.stale !== 'boolean') {
       throw new TypeError('cache_setting: "stale" must be a truth value');
     }
-    if (o.max_stale !== undefined && o.max_stale !== null && !Number.isInteger(o.max_stale)) {
-      throw new TypeError('cache_setting: "max_stale" must be an integer');
+    if (o.max_stale !== undefined && o.max_stale !== null && !isSeconds(o.max_stale)) {
+      throw new TypeError('cache_setting: "max_stale" must be a whole number ≥ 0');
     }
     // An unknown name counts as reference data.
     const type = (dataTypes.includes(o.type) ? o.type : CacheDataType.reference) as CacheDataType;
@@ -46,6 +47,8 @@ export class CacheSetting {
 }
 
 const getDuration = (seconds: number): number => seconds * 1000;
+
+const isSeconds = (value: unknown): value is number => Number.isInteger(value) && (value as number) >= 0;
 
 /** A reader of one "cache_setting" text; decoding happens on the first lookup and is kept. */
 export class CachingConfig {

@@ -83,6 +83,8 @@ describe('cache_setting', () => {
     [{ type: 'master', max_age: 10 }, 'master', 10_000, undefined],
     [{ type: 'setting', max_age: 5, max_stale: 50, stale: false }, 'setting', 5_000, 50_000],
     [{ type: 'something else', max_age: 1, max_stale: null, stale: null }, 'reference', 1_000, undefined],
+    // a deployment may keep answers for days on purpose
+    [{ type: 'master', max_age: 0, max_stale: 30 * 86_400 }, 'master', 0, 30 * 86_400_000],
   ])('reads %j', (json, type, maxAge, maxStale) => {
     expect(CacheSetting.fromConfig(json)).toEqual(new CacheSetting(type as CacheDataType, maxAge, maxStale));
   });
@@ -93,6 +95,9 @@ describe('cache_setting', () => {
     [{ type: 'master', max_age: '10' }],
     [{ type: 'master', max_age: 10, stale: 'yes' }],
     [{ type: 'master', max_age: 10, max_stale: 2.5 }],
+    [{ type: 'master', max_age: -1 }],
+    [{ type: 'master', max_age: 10, max_stale: -60 }],
+    [{ type: 'master', max_age: Number.POSITIVE_INFINITY }],
   ])('rejects %j', (json) => {
     expect(() => CacheSetting.fromConfig(json)).toThrow(TypeError);
   });
@@ -108,24 +113,28 @@ describe('cache_setting', () => {
     expect(config.getSetting('reference')).toBeNull();
   });
 
-  it.each([[''], ['not json'], ['{"type":"master"}'], ['[1]'], ['[{"type":"master","max_age":"1"}]']])(
-    'treats %j as "not cached", reporting it once',
-    async (text) => {
-      const s = setup({ setting: text });
-      await sandbox.script({ path: '/transaction/v1/sales', status: 200, body: { page: 1 }, times: 3 });
-      const passed = { headers: { 'X-Trace': '1' } };
-      const options = await buildCacheOptions(CacheDataType.transactional, s.transaction, {
-        additionalOptions: passed,
-        key: '/v1/sales',
-      });
-      expect(options).toBe(passed);
-      await sales(s);
-      await sales(s);
-      expect(s.store.answers.size).toBe(0);
-      expect(await sandbox.requests()).toHaveLength(2);
-      expect(s.reports).toHaveLength(1);
-    },
-  );
+  it.each([
+    [''],
+    ['not json'],
+    ['{"type":"master"}'],
+    ['[1]'],
+    ['[{"type":"master","max_age":"1"}]'],
+    ['[{"type":"transactional","max_age":-60}]'],
+  ])('treats %j as "not cached", reporting it once', async (text) => {
+    const s = setup({ setting: text });
+    await sandbox.script({ path: '/transaction/v1/sales', status: 200, body: { page: 1 }, times: 3 });
+    const passed = { headers: { 'X-Trace': '1' } };
+    const options = await buildCacheOptions(CacheDataType.transactional, s.transaction, {
+      additionalOptions: passed,
+      key: '/v1/sales',
+    });
+    expect(options).toBe(passed);
+    await sales(s);
+    await sales(s);
+    expect(s.store.answers.size).toBe(0);
+    expect(await sandbox.requests()).toHaveLength(2);
+    expect(s.reports).toHaveLength(1);
+  });
 
   it('keeps a data type without a setting uncached, and its refresh deletes nothing', async () => {
     const s = setup();
