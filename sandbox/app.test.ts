@@ -201,7 +201,8 @@ describe('reset', () => {
   it('takes an empty body as the default scenario and refuses an unknown one', async () => {
     const { sandbox, call, post } = setup();
     sandbox.state.outlet.name = 'Other';
-    expect((await call('/__sandbox/reset', { method: 'POST' })).status).toBe(200);
+    const empty = { method: 'POST', headers: { 'content-type': 'application/json' } };
+    expect((await call('/__sandbox/reset', empty)).status).toBe(200);
     expect(sandbox.state.outlet.name).toBe('Warung Demo');
     const res = await post('/__sandbox/reset', { scenario: 'nope' });
     expect(res.status).toBe(400);
@@ -281,6 +282,48 @@ describe('CORS', () => {
       expect(res.headers.get('access-control-allow-origin')).toBe('http://localhost:5173');
       expect(res.headers.get('access-control-expose-headers')).toBe('Content-Disposition');
     }
+  });
+});
+
+describe('the control endpoints', () => {
+  // What a page on another site can send without a preflight, and a JSON one from a foreign origin.
+  const crossSite: [string, Record<string, string>][] = [
+    ['a text/plain form post', { 'content-type': 'text/plain' }],
+    ['a url-encoded form post', { 'content-type': 'application/x-www-form-urlencoded' }],
+    ['a post without a content type', {}],
+    ['JSON from a foreign page', { 'content-type': 'application/json', origin: 'http://evil.example' }],
+    ['JSON from an opaque origin', { 'content-type': 'application/json', origin: 'null' }],
+  ];
+  const posts: [string, unknown][] = [
+    ['/__sandbox/remote-config', { key: 'api_config', value: '{"api_scheme":"http"}' }],
+    ['/__sandbox/script', { path: '/user_management/api/v1/user/login', status: 200, body: {} }],
+    ['/__sandbox/reset', { scenario: 'default' }],
+  ];
+
+  it.each(
+    crossSite.flatMap(([what, headers]) => posts.map(([path, body]) => [what, path, headers, body] as const)),
+  )('refuse %s to %s and change nothing', async (_, path, headers, body) => {
+    const { sandbox, call } = setup();
+    sandbox.state.sequence = 41;
+    const res = await call(path, { method: 'POST', headers, body: JSON.stringify(body) });
+    expect([403, 415]).toContain(res.status);
+    expect(sandbox.control.scripts).toEqual([]);
+    expect(sandbox.state.remoteConfigOverrides.size).toBe(0);
+    expect(sandbox.state.sequence).toBe(41);
+  });
+
+  it.each([
+    ['the test tools (no origin)', {}],
+    ['the app on a local port', { origin: 'http://localhost:4353' }],
+  ])('take JSON from %s', async (_, extra) => {
+    const { sandbox, call } = setup();
+    const res = await call('/__sandbox/remote-config', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json; charset=utf-8', ...extra },
+      body: JSON.stringify({ key: 'cron_config', value: '{}' }),
+    });
+    expect(res.status).toBe(200);
+    expect(sandbox.state.remoteConfigOverrides.get('cron_config')).toBe('{}');
   });
 });
 

@@ -1,5 +1,6 @@
 import { Hono, type MiddlewareHandler } from 'hono';
 import { z } from 'zod';
+import { isLocalOrigin } from './cors';
 import { badRequest, readJsonObject, sleep } from './http';
 import { applyOverrides, remoteConfigEntries } from './remote_config';
 import { isScenario, scenarioNames } from './scenarios';
@@ -95,6 +96,23 @@ export function scriptedAnswers(runtime: Runtime): MiddlewareHandler<SandboxEnv>
   };
 }
 
+/**
+ * The control endpoints repoint the app, replace answers and wipe data: only the app's own pages
+ * and the test tools may use them. A page elsewhere can send a form-like POST without asking
+ * first; refusing foreign origins and anything but JSON (which needs a CORS preflight) stops it.
+ */
+const controlGuard: MiddlewareHandler<SandboxEnv> = async (c, next) => {
+  const origin = c.req.header('origin');
+  if (origin !== undefined && !isLocalOrigin(origin)) {
+    return c.json({ message: 'sandbox: control requests are taken from local pages only' }, 403);
+  }
+  const mediaType = (c.req.header('content-type') ?? '').split(';')[0]?.trim().toLowerCase();
+  if (c.req.method === 'POST' && mediaType !== 'application/json') {
+    return c.json({ message: 'sandbox: control requests must send application/json' }, 415);
+  }
+  return next();
+};
+
 const resetBody = z.strictObject({ scenario: z.string().optional() });
 
 const scriptBody = z.strictObject({
@@ -115,6 +133,7 @@ const remoteConfigBody = z.strictObject({ key: z.string().min(1), value: z.union
 
 export function controlRoutes(runtime: Runtime): Hono<SandboxEnv> {
   const app = new Hono<SandboxEnv>();
+  app.use('*', controlGuard);
 
   app.get('/health', (c) => c.json({ ok: true }));
 

@@ -4,6 +4,9 @@ import { STATE_HEADER } from './states';
 // The app is served from a local dev or preview server on any port.
 const allowedOrigin = /^http:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
 
+/** An origin of a page served from this machine (the app's dev or preview server). */
+export const isLocalOrigin = (origin: string): boolean => allowedOrigin.test(origin);
+
 const allowedMethods = 'GET, POST, PUT, PATCH, DELETE, OPTIONS';
 
 // Cache-Control, Pragma and Expires are added by the app's response cache.
