@@ -1,0 +1,122 @@
+import { expect, type Page, SANDBOX_ORIGIN, test } from './fixture';
+
+const USERS = `${SANDBOX_ORIGIN}/user_management`;
+const OWNER = { email: 'demo@kavari.test', password: 'Kasir123!' };
+const LOGOUT = '/api/v1/user/logout';
+
+// The splash stand-in goes to the home page without reading the session, like a reload into it.
+async function reopenHome(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Lanjut' }).click();
+  await expect(page).toHaveURL(/\/home$/);
+}
+
+async function logIn(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+  await page.getByRole('textbox', { name: 'Email' }).fill(OWNER.email);
+  await page.getByRole('textbox', { name: 'Kata Sandi' }).fill(OWNER.password);
+  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+}
+
+const storedSession = (page: Page) =>
+  page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('pref.sessionPref') ?? '""')));
+
+const accountKeys = (page: Page) =>
+  page.evaluate(() =>
+    Object.keys(localStorage).filter((k) => k.includes('accountPref') || k.includes('businessDataPref')),
+  );
+
+const cachedAnswers = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<number>((resolve, reject) => {
+        const open = indexedDB.open('kavari_http_cache');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('answers')) return resolve(0);
+          const count = db.transaction('answers').objectStore('answers').count();
+          count.onsuccess = () => resolve(count.result);
+          count.onerror = () => reject(count.error);
+        };
+      }),
+  );
+
+/** The bearer header of every logout call the page sends, across reloads. */
+function logoutHeaders(page: Page): (string | undefined)[] {
+  const seen: (string | undefined)[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith(LOGOUT)) seen.push(r.headers().authorization);
+  });
+  return seen;
+}
+
+const accessToken = async (page: Page): Promise<string> => (await storedSession(page)).access_token;
+
+/** Logs in again; the same device must not be asked to take its own account over. */
+async function logInAgainWithoutTakeover(page: Page) {
+  await page.getByRole('textbox', { name: 'Kata Sandi' }).fill(OWNER.password);
+  await page.getByRole('textbox', { name: 'Email' }).fill(OWNER.email);
+  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByRole('dialog').filter({ hasText: 'Masuk ke Perangkat Baru' })).toHaveCount(0);
+}
+
+test.describe('sign-out', () => {
+  test('after a reload on the home page, ends the session at the back end', async ({ page, request }) => {
+    await logIn(page);
+    await expect(page).toHaveURL(/\/home$/);
+    const token = await accessToken(page);
+    const headers = logoutHeaders(page);
+    await reopenHome(page);
+    await page.getByRole('button', { name: 'Keluar' }).click();
+    await expect(page).toHaveURL(/\/login-page$/);
+    await expect.poll(() => headers).toEqual([`Bearer ${token}`]);
+    const old = await request.get(`${USERS}/api/v1/user`, { headers: { authorization: `Bearer ${token}` } });
+    expect(old.status()).toBe(401);
+    await logInAgainWithoutTakeover(page);
+  });
+
+  test('a reload during the login sync ends the half-made session at the next start', async ({
+    page,
+    sandbox,
+  }) => {
+    // the last step waits long enough to reload in the middle of the sync
+    await sandbox.script({
+      path: '/transaction/v1/transactions/last-sales-number',
+      delayMs: 10_000,
+      times: 1,
+    });
+    const headers = logoutHeaders(page);
+    await logIn(page);
+    await expect(page.getByTestId('login-sync-progress')).toContainText('(5/5)');
+    const token = await accessToken(page);
+    expect((await storedSession(page)).status).toBe(2);
+    await page.reload();
+    await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+    await expect(page.getByTestId('login-form')).toBeVisible();
+    await expect.poll(() => headers).toEqual([`Bearer ${token}`]);
+    const session = await storedSession(page);
+    expect([session.status, session.access_token, session.refresh_token]).toEqual([4, '', '']);
+    expect(await accountKeys(page)).toEqual([]);
+    await logInAgainWithoutTakeover(page);
+  });
+
+  test('from a second tab, whose database is held by the first, still clears everything else', async ({
+    page,
+    context,
+  }) => {
+    await logIn(page);
+    await expect(page).toHaveURL(/\/home$/);
+    expect(await cachedAnswers(page)).toBeGreaterThan(0);
+    const second = await context.newPage();
+    await reopenHome(second);
+    await second.getByRole('button', { name: 'Keluar' }).click();
+    await expect(second).toHaveURL(/\/login-page$/);
+    await expect.poll(() => accountKeys(second)).toEqual([]);
+    await expect.poll(() => cachedAnswers(second)).toBe(0);
+    const session = await storedSession(second);
+    expect([session.status, session.access_token, session.refresh_token]).toEqual([4, '', '']);
+  });
+});
