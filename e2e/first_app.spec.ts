@@ -11,3 +11,11 @@ test('the app starts at the splash route in the portrait frame with the sandbox 
   const box = await page.getByTestId('portrait-frame').boundingBox();
   expect(box?.width).toBe(360);
 });
+
+test('serves the app icon as the favicon', async ({ page, request }) => {
+  await page.goto('/');
+  const href = await page.locator('link[rel="icon"]').getAttribute('href');
+  const icon = await request.get(href ?? '');
+  expect(icon.status()).toBe(200);
+  expect(icon.headers()['content-type']).toBe('image/png');
+});

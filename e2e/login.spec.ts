@@ -29,11 +29,31 @@ test.describe('login', () => {
     await fillForm(page, OWNER.email, OWNER.password);
     await page.getByRole('button', { name: 'Masuk', exact: true }).click();
     const progress = page.getByTestId('login-sync-progress');
+    // the dialog keeps the toolkit width whatever the step's text, the label clear of the percentage
+    const layout = async () => {
+      const dialog = await progress.boundingBox();
+      const percent = await progress.getByTestId('tasks-progress-percent').boundingBox();
+      const label = await progress.getByText(/\(\d\/5\)$/).boundingBox();
+      return { width: dialog?.width, clear: (percent?.x ?? 0) - ((label?.x ?? 0) + (label?.width ?? 0)) };
+    };
     await expect(progress).toContainText('Melakukan proses login (1/5)');
+    const first = await layout();
     await expect(progress).toContainText('Mendapatkan nomor transaksi terakhir (5/5)');
     await expect(progress).toContainText('100 %');
+    const last = await layout();
+    expect([first.width, last.width]).toEqual([280, 280]);
+    expect(first.clear).toBeGreaterThanOrEqual(8);
+    expect(last.clear).toBeGreaterThanOrEqual(8);
     await expect(page).toHaveURL(/\/home$/);
     await expect(progress).toBeHidden();
+  });
+
+  test("logs in with the keyboard's Enter key in the password field, once", async ({ page, sandbox }) => {
+    await openLoginPage(page);
+    await fillForm(page, OWNER.email, OWNER.password);
+    await page.getByRole('textbox', { name: 'Kata Sandi' }).press('Enter');
+    await expect(page).toHaveURL(/\/home$/);
+    expect((await sandbox.log()).filter((r) => r.path.endsWith('/api/v1/user/login'))).toHaveLength(1);
   });
 
   test('shows "Kata sandi salah" under the password for a wrong password', async ({ page }) => {

@@ -13,6 +13,8 @@ const outputDir = join(root, 'public/assets/images');
 /** Output file → source, CSS size (the source's own viewBox) and pixel ratio. */
 const ASSETS = [
   { file: 'kavari_zera_color_logo.png', width: 240, height: 80, scale: 2 },
+  // the favicon and home-screen icon
+  { file: 'app_icon.png', width: 64, height: 64, scale: 3 },
   { file: 'order_empty.png', width: 240, height: 240, scale: 2 },
   { file: 'server_trouble.png', width: 240, height: 240, scale: 2 },
   { file: 'popup_success_icon.png', width: 240, height: 240, scale: 2 },

@@ -158,11 +158,15 @@ export function TasksProgressDialog({ title, total, done }: TasksProgressDialogP
   const fraction = Math.max(0, Math.min(done, total)) / total;
   return (
     <div style={{ padding: NVLength.w(16), display: 'flex', flexDirection: 'column' }}>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: NVLength.w(8) }}>
         <div style={{ flex: 1, minWidth: 0 }}>{title}</div>
         <span
           data-testid="tasks-progress-percent"
-          style={nvTextCss(NVTextStyleExt.withColor(NVTypo.body3, NVColors.neutral[600]))}
+          style={{
+            ...nvTextCss(NVTextStyleExt.withColor(NVTypo.body3, NVColors.neutral[600])),
+            flex: 'none',
+            whiteSpace: 'nowrap',
+          }}
         >{`${percent} %`}</span>
       </div>
       <Gap h={NVLength.w(8)} />

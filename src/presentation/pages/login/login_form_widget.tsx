@@ -95,8 +95,12 @@ export function LoginFormWidget() {
         alt="Kavari"
         style={{ height: NVLength.w(32), alignSelf: 'flex-start' }}
       />
+      {/* "Masuk" submits the form, so the keyboard's Enter or Go key in a field logs in too */}
       <form
-        onSubmit={(e) => e.preventDefault()}
+        onSubmit={(e) => {
+          e.preventDefault();
+          bloc.add(LoginFormEvent.performLogin(0));
+        }}
         style={{ display: 'flex', flexDirection: 'column', gap: NVLength.w(16) }}
       >
         <EmailField bloc={bloc} />
@@ -112,11 +116,7 @@ export function LoginFormWidget() {
             Lupa kata sandi?
           </button>
         </div>
-        <NVContainedButton
-          text="Masuk"
-          size="medium"
-          onPressed={() => bloc.add(LoginFormEvent.performLogin(0))}
-        />
+        <NVContainedButton text="Masuk" size="medium" type="submit" onPressed={() => undefined} />
       </form>
       <ReleaseFlagChecker
         flag="sso"

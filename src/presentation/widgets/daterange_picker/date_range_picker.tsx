@@ -233,7 +233,13 @@ function Header({ state, isRangePicker }: { state: DateRangePickerState; isRange
         </div>
         {isRangePicker ? (
           <>
-            <span style={{ ...bold, flex: 1, textAlign: 'center', margin: `0 ${NVLength.w(4)}` }}>⎯</span>
+            {/* the bundled font has the em dash; other long dashes show as a missing-glyph box */}
+            <span
+              aria-hidden="true"
+              style={{ ...bold, flex: 1, textAlign: 'center', margin: `0 ${NVLength.w(4)}` }}
+            >
+              —
+            </span>
             {state.end ? (
               <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
                 <span style={label}>Sampai</span>

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { LoginSyncBlocToken } from '../../../core/di_module/modules/login_flow_tokens';
 import { serviceLocator } from '../../../core/di_module/service_locator';
 import type { LoginSyncError } from '../../../domain/entities/auth/login_sync_error';
-import { NVColors, NVTypo, nvTextCss } from '../../../nuvra';
+import { NVColors, NVLength, NVTypo, nvTextCss } from '../../../nuvra';
 import { type Router, useOverlay } from '../../../platform/router';
 import {
   LOGIN_PROGRESS_TOTAL,
@@ -67,7 +67,19 @@ export function LoginSyncProgress({ event, onFailure, onSuccess, createBloc }: L
 
   const step = state.currProgress;
   return (
-    <div data-testid="login-sync-progress" style={{ background: NVColors.white }}>
+    <div
+      data-testid="login-sync-progress"
+      style={{
+        background: NVColors.white,
+        // the toolkit dialog's width: the screen less 40 on each side, at least 280; the step
+        // texts differ in length and must not resize it
+        width: `max(280px, calc(${NVLength.sw(1)} - 80px))`,
+        maxWidth: '100%',
+        boxSizing: 'border-box',
+        borderRadius: NVLength.r(8),
+        overflow: 'hidden',
+      }}
+    >
       <TasksProgressDialog
         title={<span style={nvTextCss(NVTypo.body2)}>{loginProgressText(step)}</span>}
         total={LOGIN_PROGRESS_TOTAL}
