@@ -116,7 +116,9 @@ export const HomeRoute = defineRoute({
   // until the More menu exists, the home shell's stand-in offers the logout
   page: placeholderPage({
     label: 'Keluar',
-    run: (router) => void requestLogout().then(() => router.pushAndRemoveUntil(LoginRoute(), () => false)),
+    // the home shell's sign-out listener opens the login page; a second push here would replace
+    // the login page the merchant may already be typing into
+    run: () => void requestLogout(),
   }),
   wrap: (page) => <HomeLogoutRedirection loginRoute={LoginRoute}>{page}</HomeLogoutRedirection>,
   children: () => [
