@@ -1,8 +1,9 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { buildPolicy } from './scripts/build-policy.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), buildPolicy()],
   build: {
     target: 'es2022',
     sourcemap: false,
