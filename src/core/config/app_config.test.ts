@@ -3,7 +3,7 @@ import { MemoryCrashReporter } from '../../platform/crash_reporting/crash_report
 import { MemoryRemoteConfig } from '../../platform/remote_config/remote_config.memory';
 import { AnalyticEventLogger } from '../analytics/analytic_logger';
 import { CrashlyticsLogger } from '../loggers/crashlytic_logger';
-import { AppConfig, type AppConfigStartup } from './app_config';
+import { AppConfig, type AppConfigStartup, readBaseUrls } from './app_config';
 import { readDeploymentSettings, serviceKeys } from './deployment_settings';
 import { RemoteConfig } from './remote_config';
 import { TestNotificationConfig } from './test_notification_config';
@@ -178,5 +178,29 @@ describe('AppConfig.initialize', () => {
       'sink app-events',
     ]);
     expect(logger.sinks).toHaveLength(2);
+  });
+});
+
+describe('the scheme of "api_config"', () => {
+  const fallback = settings.fallbackBaseUrls;
+  const withScheme = (scheme: string) => JSON.stringify({ ...fullApiConfig, api_scheme: scheme });
+
+  it.each([
+    ['https', true, 'https://remote.test/transaction'],
+    ['http', false, 'http://remote.test/transaction'],
+    ['http', true, fallback.transaction],
+    ['HTTP', true, fallback.transaction],
+    ['ftp', true, fallback.transaction],
+    ['', true, fallback.transaction],
+  ])('"%s" in a production build %s gives %s', (scheme, httpsOnly, transaction) => {
+    expect(readBaseUrls(withScheme(scheme), fallback, { httpsOnly }).transaction).toBe(transaction);
+  });
+
+  it('reports the refused scheme by its key, never its value', () => {
+    readBaseUrls(withScheme('http-secret-host'), fallback, { httpsOnly: true });
+    expect(reasons()).toEqual(['api_config']);
+    const report = String(crashes.nonFatal[0]?.error);
+    expect(report).toContain('"api_scheme"');
+    expect(report).not.toContain('http-secret-host');
   });
 });

@@ -131,6 +131,9 @@ function parseObject(text: string, key: string): Record<string, unknown> {
   return value;
 }
 
+// Sandbox and development builds talk to local stand-ins over plain HTTP.
+const RELEASED_BUILD = import.meta.env.PROD && import.meta.env.MODE !== 'sandbox';
+
 /**
  * All twelve base URLs from "api_config", or all twelve from the fallback set when any of them
  * cannot be read; the failure is recorded once as non-fatal.
@@ -138,11 +141,16 @@ function parseObject(text: string, key: string): Record<string, unknown> {
 export function readBaseUrls(
   text: string,
   fallback: Readonly<Record<ServiceKey, string>>,
+  named: { httpsOnly?: boolean } = {},
 ): Readonly<Record<ServiceKey, string>> {
   try {
     const config = parseObject(text, 'api_config');
     const scheme = config.api_scheme;
     if (typeof scheme !== 'string') throw new Error('api_config: "api_scheme" is not a text');
+    // logins and tokens travel on these hosts: a released app never sends them in the clear
+    if ((named.httpsOnly ?? RELEASED_BUILD) && scheme !== 'https') {
+      throw new Error('api_config: "api_scheme" must be https in a production build');
+    }
     const apiUrl = config.api_url;
     if (!isObject(apiUrl)) throw new Error('api_config: "api_url" is not an object');
     const urls = {} as Record<ServiceKey, string>;
