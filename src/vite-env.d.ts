@@ -19,6 +19,8 @@ interface ImportMetaEnv {
   readonly VITE_STAGING_PORTAL_HOST?: string;
   /** The maker's web site (scheme and host), for the privacy-policy and terms pages. */
   readonly VITE_WEBSITE_ORIGIN?: string;
+  /** A fragment of the file-storage host whose image addresses the app does not show. */
+  readonly VITE_STORAGE_HOST_FRAGMENT?: string;
   /** Credentials used until remote configuration supplies its own. */
   readonly VITE_MESSAGING_USERNAME?: string;
   readonly VITE_MESSAGING_PASSWORD?: string;

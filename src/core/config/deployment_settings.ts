@@ -42,6 +42,8 @@ export interface DeploymentSettings {
   readonly stagingPortalHost: string;
   /** The maker's web site, home of the privacy-policy and terms pages. */
   readonly websiteOrigin: string;
+  /** Image addresses containing this host fragment are not shown (store logos, product pictures). */
+  readonly storageHostFragment: string;
   readonly credential: DeploymentCredential;
 }
 
@@ -131,6 +133,7 @@ export function readDeploymentSettings(env: ImportMetaEnv = import.meta.env): De
     stagingServicesHost: host(e.VITE_STAGING_SERVICES_HOST, `staging.${PLACEHOLDER}`),
     stagingPortalHost: host(e.VITE_STAGING_PORTAL_HOST, `portal-staging.${PLACEHOLDER}`),
     websiteOrigin: (text(e.VITE_WEBSITE_ORIGIN) ?? `https://www.${PLACEHOLDER}`).replace(/\/+$/, ''),
+    storageHostFragment: text(e.VITE_STORAGE_HOST_FRAGMENT) ?? `storage.${PLACEHOLDER}`,
     credential: credential(e),
   };
 }

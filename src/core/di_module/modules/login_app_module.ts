@@ -9,6 +9,7 @@ import {
   readBrowserSsoSettings,
 } from '../../../platform/sso/sso_provider.browser';
 import { AppConfig } from '../../config/app_config';
+import { readDeploymentSettings } from '../../config/deployment_settings';
 import { PrivilegesConfig } from '../../config/privileges_config';
 import { RemoteConfig } from '../../config/remote_config';
 import type { HttpClientEnvironment } from '../../http_client/create_http_client';
@@ -74,6 +75,7 @@ export function loginAppModule(
         os: login.os,
         readCredential: () => RemoteConfig().getStringValue('credential'),
         privileges: PrivilegesConfig,
+        storageHostFragment: () => readDeploymentSettings().storageHostFragment,
       }).register(sl);
     },
   };

@@ -1,4 +1,5 @@
 import { AccountDataAccessImpl } from '../../../data/datasources/local/account/account_data_access';
+import { BankAccountStore } from '../../../data/datasources/local/bank_account/bank_account_store';
 import { BusinessDataAccess } from '../../../data/datasources/local/business/business_data_access';
 import { AppleAccountPref } from '../../../data/datasources/local/sso/apple_account_pref';
 import { TransactionStore } from '../../../data/datasources/local/transaction/transaction_store';
@@ -62,6 +63,8 @@ export interface LoginFlowModuleDeps {
   /** The remote-configuration text "credential". */
   readonly readCredential: () => string;
   readonly privileges: MenuPrivileges;
+  /** Store logos on this file-storage host are not shown; none hides nothing. */
+  readonly storageHostFragment?: () => string;
 }
 
 /**
@@ -90,12 +93,14 @@ export function loginFlowModule(deps: LoginFlowModuleDeps): RegistrationModule {
       sl.registerFactory(
         AccountRepositoryToken,
         (s) =>
-          new AccountRepoImpl(
-            new AccountApiImpl(s.get(UserClientToken)),
-            s.get(AccountDataAccessToken),
-            new BusinessDataAccess(deps.preferences()),
-            s.get(SessionRepositoryToken),
-          ),
+          new AccountRepoImpl({
+            api: new AccountApiImpl(s.get(UserClientToken)),
+            accountData: s.get(AccountDataAccessToken),
+            businessData: new BusinessDataAccess(deps.preferences()),
+            sessions: s.get(SessionRepositoryToken),
+            bankAccounts: new BankAccountStore(deps.preferences()),
+            storageHostFragment: deps.storageHostFragment?.() ?? '',
+          }),
       );
       sl.registerFactory(GetAccountDetailToken, (s) => new GetAccountDetail(s.get(AccountRepositoryToken)));
       sl.registerFactory(GetStoreInfoToken, (s) => new GetStoreInfo(s.get(AccountRepositoryToken)));

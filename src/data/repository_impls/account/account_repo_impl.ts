@@ -1,19 +1,31 @@
 import { AppError } from '../../../core/platform/app_error';
 import { type Either, left, right } from '../../../core/utils/either';
+import type {
+  BankAccountEntity,
+  BankListEntity,
+} from '../../../domain/entities/bank_account/bank_account_entity';
 import type { Business } from '../../../domain/entities/business/business';
+import { Domicile } from '../../../domain/entities/domicile/domicile';
 import { userRoleFromText } from '../../../domain/entities/session/user_session';
 import type { User } from '../../../domain/entities/user_account/user';
 import type { AccountRepository } from '../../../domain/repositories/account/account_repository';
 import type { SessionRepository } from '../../../domain/repositories/session/session_repository';
 import type { AccountDataAccessImpl } from '../../datasources/local/account/account_data_access';
+import type { BankAccountStore } from '../../datasources/local/bank_account/bank_account_store';
 import type { BusinessDataAccess } from '../../datasources/local/business/business_data_access';
 import type { AccountApi } from '../../datasources/remote/account/account_api';
+import {
+  BankAccountMapper,
+  BankListMapper,
+  UnmappableBankAccountError,
+} from '../../models/mappers/bank_account_mapper';
 import type {
   UserBusinessDataModel,
   UserDataModel,
 } from '../../models/account/response/get_user_account_response';
 
 export const STORE_INFO_FAILED = 'Gagal mendapatkan informasi toko';
+export const BANK_UNEXPECTED = 'Terjadi Kesalahan';
 
 const idText = (id: number | null | undefined): string => (id === null || id === undefined ? '' : String(id));
 
@@ -28,19 +40,45 @@ export const UserAccountMapper = {
     email: record.account.email,
     phoneNumber: record.account.phone_number,
   }),
-  business: (record: UserBusinessDataModel): Business => ({
-    name: record.name,
-    businessType: record.business_type ?? '',
-  }),
+  /** A logo on the file-storage host named by `storageHostFragment` cannot be shown: none. */
+  business: (record: UserBusinessDataModel, storageHostFragment: string): Business => {
+    const logo = record.logo_url ?? undefined;
+    const hidden = logo === undefined || (storageHostFragment !== '' && logo.includes(storageHostFragment));
+    return {
+      name: record.name,
+      businessType: record.business_type ?? '',
+      logoUrl: hidden ? undefined : logo,
+      city: new Domicile(record.address?.city_code ?? 0, record.address?.city_name ?? ''),
+    };
+  },
 } as const;
 
+export interface AccountRepoDeps {
+  readonly api: AccountApi;
+  readonly accountData: AccountDataAccessImpl;
+  readonly businessData: BusinessDataAccess;
+  readonly sessions: SessionRepository;
+  readonly bankAccounts: BankAccountStore;
+  /** Store logos on this file-storage host are not shown; empty hides nothing. */
+  readonly storageHostFragment?: string;
+}
+
 export class AccountRepoImpl implements AccountRepository {
-  constructor(
-    private readonly api: AccountApi,
-    private readonly accountData: AccountDataAccessImpl,
-    private readonly businessData: BusinessDataAccess,
-    private readonly sessions: SessionRepository,
-  ) {}
+  private readonly api: AccountApi;
+  private readonly accountData: AccountDataAccessImpl;
+  private readonly businessData: BusinessDataAccess;
+  private readonly sessions: SessionRepository;
+  private readonly bankAccounts: BankAccountStore;
+  private readonly storageHostFragment: string;
+
+  constructor(deps: AccountRepoDeps) {
+    this.api = deps.api;
+    this.accountData = deps.accountData;
+    this.businessData = deps.businessData;
+    this.sessions = deps.sessions;
+    this.bankAccounts = deps.bankAccounts;
+    this.storageHostFragment = deps.storageHostFragment ?? '';
+  }
 
   async getUserDetail(named: { useCache?: boolean } = {}): Promise<Either<AppError, User>> {
     const useCache = named.useCache ?? true;
@@ -62,8 +100,11 @@ export class AccountRepoImpl implements AccountRepository {
     return right(UserAccountMapper.reverseMap(record));
   }
 
-  // the store is always read from the server for now: its only reader is the login sync
-  async getUserBusiness(_named: { useCache?: boolean } = {}): Promise<Either<AppError, Business>> {
+  async getUserBusiness(named: { useCache?: boolean } = {}): Promise<Either<AppError, Business>> {
+    if (named.useCache ?? true) {
+      const cached = this.businessData.getBusinessData();
+      if (cached) return right(UserAccountMapper.business(cached, this.storageHostFragment));
+    }
     const answer = await this.api.getUserBusiness();
     if (answer.kind === 'left') return answer;
     const record = answer.value;
@@ -73,6 +114,31 @@ export class AccountRepoImpl implements AccountRepository {
     } catch {
       return left(new AppError(STORE_INFO_FAILED));
     }
-    return right(UserAccountMapper.business(record));
+    return right(UserAccountMapper.business(record, this.storageHostFragment));
+  }
+
+  /** With `useCache` a stored list answers, even an empty one; a read from the server replaces it. */
+  async getBankAccoutList(useCache: boolean): Promise<Either<AppError, BankAccountEntity[]>> {
+    if (useCache) {
+      const stored = this.bankAccounts.getBankAccounts();
+      if (stored) return right(stored);
+    }
+    const answer = await this.api.getBankAccoutList();
+    if (answer.kind === 'left') return answer;
+    let accounts: BankAccountEntity[];
+    try {
+      accounts = BankAccountMapper.reverseMap(answer.value);
+    } catch (error) {
+      if (error instanceof UnmappableBankAccountError) return left(new AppError(BANK_UNEXPECTED));
+      throw error;
+    }
+    // a lost copy only means the next cached read asks the server again
+    await this.bankAccounts.saveBankAccounts(accounts);
+    return right(accounts);
+  }
+
+  async getBankList(): Promise<Either<AppError, BankListEntity>> {
+    const answer = await this.api.getBankList();
+    return answer.kind === 'left' ? answer : right(BankListMapper.reverseMap(answer.value));
   }
 }

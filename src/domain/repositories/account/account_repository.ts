@@ -1,5 +1,6 @@
 import type { AppError } from '../../../core/platform/app_error';
 import type { Either } from '../../../core/utils/either';
+import type { BankAccountEntity, BankListEntity } from '../../entities/bank_account/bank_account_entity';
 import type { Business } from '../../entities/business/business';
 import type { User } from '../../entities/user_account/user';
 
@@ -7,4 +8,7 @@ export interface AccountRepository {
   /** With `useCache` the cached account answers; otherwise the server, which refreshes the cache and the session. */
   getUserDetail(named?: { useCache?: boolean }): Promise<Either<AppError, User>>;
   getUserBusiness(named?: { useCache?: boolean }): Promise<Either<AppError, Business>>;
+  /** The payout bank accounts; with `useCache` the stored list when there is one. */
+  getBankAccoutList(useCache: boolean): Promise<Either<AppError, BankAccountEntity[]>>;
+  getBankList(): Promise<Either<AppError, BankListEntity>>;
 }

@@ -1,10 +1,38 @@
+import { AppError } from '../../../../core/platform/app_error';
+import { type Either, left, right, type Unit, unit } from '../../../../core/utils/either';
+import type { BankAccountEntity } from '../../../../domain/entities/bank_account/bank_account_entity';
 import type { Preferences } from '../../../../platform/preferences/preferences';
+import { DataBankAccountListModel } from '../../../models/bank_account/bank_account_list_model';
+import { BankAccountMapper } from '../../../models/mappers/bank_account_mapper';
 
 export const BANK_ACCOUNT_PREF_KEY = 'bankAccountPref';
+export const SAVE_BANK_ACCOUNTS_FAILED = 'Gagal menyimpan data akun bank';
 
-/** The merchant's payout bank accounts. */
+/** The merchant's payout bank accounts as last read from the server. */
 export class BankAccountStore {
   constructor(private readonly prefs: Preferences) {}
+
+  /** The stored list (an empty one included); nothing when none is stored or it no longer reads. */
+  getBankAccounts(): BankAccountEntity[] | undefined {
+    const text = this.prefs.getString(BANK_ACCOUNT_PREF_KEY);
+    if (text === null) return undefined;
+    try {
+      const rows = DataBankAccountListModel.listFromJson(JSON.parse(text));
+      return rows.kind === 'right' ? rows.value.map(BankAccountMapper.fromRow) : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  async saveBankAccounts(accounts: readonly BankAccountEntity[]): Promise<Either<AppError, Unit>> {
+    try {
+      const rows = accounts.map((a) => DataBankAccountListModel.toJson(BankAccountMapper.toRow(a)));
+      await this.prefs.setString(BANK_ACCOUNT_PREF_KEY, JSON.stringify(rows));
+      return right(unit);
+    } catch {
+      return left(new AppError(SAVE_BANK_ACCOUNTS_FAILED));
+    }
+  }
 
   clear(): Promise<void> {
     return this.prefs.remove(BANK_ACCOUNT_PREF_KEY);

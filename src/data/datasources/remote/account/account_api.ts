@@ -6,6 +6,7 @@ import {
 import { isHttpClientError } from '../../../../core/http_client/http_types';
 import { AppError } from '../../../../core/platform/app_error';
 import { type Either, left, right } from '../../../../core/utils/either';
+import { BankAccountListModel, BankListModel } from '../../../models/bank_account/bank_account_list_model';
 import {
   GetUserAccountResponse,
   GetUserBusinessResponse,
@@ -14,6 +15,24 @@ import {
 
 export const ACCOUNT_PATH = '/api/v1/user';
 export const BUSINESS_PATH = '/api/v1/user/business';
+export const BANK_ACCOUNT_PATH = '/api/v1/user/bank_account';
+export const BANK_LIST_PATH = '/api/v1/master_data/bank';
+
+const BANK_UNEXPECTED = 'Terjadi Kesalahan';
+
+/** The account list's texts by status; none of them carries the status as code. */
+function bankAccountListFailure(status: number): AppError {
+  if (status === 401) return new AppError('Authorisasi gagal');
+  if (status === 404) return new AppError('Tidak ada data rekening ditemukan');
+  return new AppError('');
+}
+
+/** An answered failure maps by its status; none answered keeps the transport's text. */
+function bankFailure(error: unknown, answered: (status: number) => AppError): AppError {
+  if (!isHttpClientError(error)) return new AppError(BANK_UNEXPECTED);
+  if (!error.response) return new AppError(error.message);
+  return answered(error.response.statusCode);
+}
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -32,6 +51,8 @@ function failureOf(error: unknown, fallback: string): AppError {
 export interface AccountApi {
   getAccount(useCache: boolean): Promise<Either<AppError, GetUserAccountResponse>>;
   getUserBusiness(): Promise<Either<AppError, UserBusinessDataModel | undefined>>;
+  getBankAccoutList(): Promise<Either<AppError, BankAccountListModel>>;
+  getBankList(): Promise<Either<AppError, BankListModel>>;
 }
 
 export class AccountApiImpl implements AccountApi {
@@ -60,6 +81,28 @@ export class AccountApiImpl implements AccountApi {
         : left(new AppError(read.value.message));
     } catch (error) {
       return left(failureOf(error, 'Gagal mendapatkan informasi toko'));
+    }
+  }
+
+  /** Always from the network: the caller keeps its own copy. */
+  async getBankAccoutList(): Promise<Either<AppError, BankAccountListModel>> {
+    try {
+      const answer = await this.client.get(BANK_ACCOUNT_PATH);
+      const read = BankAccountListModel.fromJson(answer.data);
+      return read.kind === 'right' ? right(read.value) : left(new AppError(BANK_UNEXPECTED));
+    } catch (error) {
+      return left(bankFailure(error, bankAccountListFailure));
+    }
+  }
+
+  async getBankList(): Promise<Either<AppError, BankListModel>> {
+    try {
+      const options = await buildCacheOptions(CacheDataType.reference, this.client, { key: BANK_LIST_PATH });
+      const answer = await this.client.get(BANK_LIST_PATH, { options });
+      const read = BankListModel.fromJson(answer.data);
+      return read.kind === 'right' ? right(read.value) : left(new AppError(BANK_UNEXPECTED));
+    } catch (error) {
+      return left(bankFailure(error, (status) => new AppError('Kesalahan pada server', status)));
     }
   }
 }

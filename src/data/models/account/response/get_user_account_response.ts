@@ -38,13 +38,25 @@ export const UserDataModel = {
     decodeJson(userData, json, 'UserDataModel'),
 } as const;
 
+const businessAddress = z.looseObject({
+  city_code: z.nullish(z.int()),
+  city_name: z.nullish(z.string()),
+});
+
 const business = z.looseObject({
   name: z.string(),
   business_type: z.nullish(z.string()),
+  logo_url: z.nullish(z.string()),
+  address: z.nullish(businessAddress),
 });
 
 /** The store record under "data" of "/api/v1/user/business"; cached whole. */
 export type UserBusinessDataModel = z.infer<typeof business>;
+
+export const UserBusinessDataModel = {
+  fromJson: (json: unknown): Either<JsonDecodeError, UserBusinessDataModel> =>
+    decodeJson(business, json, 'UserBusinessDataModel'),
+} as const;
 
 const businessResponse = z.looseObject({
   code: z.int(),

@@ -1,0 +1,12 @@
+import type { AppError } from '../../../core/platform/app_error';
+import type { Either } from '../../../core/utils/either';
+import type { BankAccountEntity } from '../../entities/bank_account/bank_account_entity';
+import type { AccountRepository } from '../../repositories/account/account_repository';
+
+export class GetBankAccountListUseCase {
+  constructor(private readonly repository: AccountRepository) {}
+
+  execute(useCache: boolean): Promise<Either<AppError, BankAccountEntity[]>> {
+    return this.repository.getBankAccoutList(useCache);
+  }
+}

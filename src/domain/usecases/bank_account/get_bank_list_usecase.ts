@@ -1,0 +1,12 @@
+import type { AppError } from '../../../core/platform/app_error';
+import type { Either } from '../../../core/utils/either';
+import type { BankListEntity } from '../../entities/bank_account/bank_account_entity';
+import type { AccountRepository } from '../../repositories/account/account_repository';
+
+export class GetBankListUseCase {
+  constructor(private readonly repository: AccountRepository) {}
+
+  execute(): Promise<Either<AppError, BankListEntity>> {
+    return this.repository.getBankList();
+  }
+}
