@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { decodeJson, J, type JsonDecodeError } from '../../../core/json/json';
 import type { Either } from '../../../core/utils/either';
 

@@ -53,7 +53,9 @@ export class BankChangeStatusEntity {
   ) {}
 
   equals(other: unknown): boolean {
-    return other instanceof BankChangeStatusEntity && other.statusBank === this.statusBank && other.id === this.id;
+    return (
+      other instanceof BankChangeStatusEntity && other.statusBank === this.statusBank && other.id === this.id
+    );
   }
 }
 

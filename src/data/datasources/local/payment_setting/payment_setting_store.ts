@@ -1,10 +1,38 @@
+import { AppError } from '../../../../core/platform/app_error';
+import { type Either, left, right, type Unit, unit } from '../../../../core/utils/either';
 import type { Preferences } from '../../../../platform/preferences/preferences';
+import { PayMethodSettingData } from '../../../models/payment_setting/payment_setting_models';
 
 export const PAYMENT_SETTING_PREF_KEY = 'paymentSettingPref';
+export const SAVE_PAYMENT_SETTING_FAILED = 'Gagal menyimpan pengaturan pembayaran';
 
-/** The outlet's payment-method switches. */
+/** The outlet's payment methods as last read from the server. */
 export class PaymentSettingStore {
   constructor(private readonly prefs: Preferences) {}
+
+  /** The stored list (an empty one included); nothing when none is stored or it no longer reads. */
+  getPaymentSetting(): PayMethodSettingData[] | undefined {
+    const text = this.prefs.getString(PAYMENT_SETTING_PREF_KEY);
+    if (text === null) return undefined;
+    try {
+      const list = PayMethodSettingData.listFromJson(JSON.parse(text));
+      return list.kind === 'right' ? list.value : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  async savePaymentSetting(list: readonly PayMethodSettingData[]): Promise<Either<AppError, Unit>> {
+    try {
+      await this.prefs.setString(
+        PAYMENT_SETTING_PREF_KEY,
+        JSON.stringify(list.map(PayMethodSettingData.toJson)),
+      );
+      return right(unit);
+    } catch {
+      return left(new AppError(SAVE_PAYMENT_SETTING_FAILED));
+    }
+  }
 
   clear(): Promise<void> {
     return this.prefs.remove(PAYMENT_SETTING_PREF_KEY);

@@ -1,0 +1,12 @@
+import type { PaymentSettingError } from '../../../core/errors/payment_setting_error';
+import type { Either } from '../../../core/utils/either';
+import type { PaymentSetting } from '../../entities/payment_setting/payment_setting';
+import type { PaymentSettingRepository } from '../../repositories/payment_setting/payment_setting_repository';
+
+export class GetPaymentSetting {
+  constructor(private readonly repository: PaymentSettingRepository) {}
+
+  execute(useCache: boolean): Promise<Either<PaymentSettingError, PaymentSetting[]>> {
+    return this.repository.fetchPaymentSetting(useCache);
+  }
+}

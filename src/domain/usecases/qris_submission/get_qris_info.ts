@@ -1,0 +1,13 @@
+import type { AppError } from '../../../core/platform/app_error';
+import type { Either } from '../../../core/utils/either';
+import type { QrisDetail } from '../../entities/qris_submission/qris_detail';
+import type { QrisRepository } from '../../repositories/qris/qris_repository';
+
+/** The outlet's QRIS application and its status. */
+export class GetQrisInfo {
+  constructor(private readonly repository: QrisRepository) {}
+
+  execute(useCache = true): Promise<Either<AppError, QrisDetail>> {
+    return this.repository.getQrisStatus(useCache);
+  }
+}
