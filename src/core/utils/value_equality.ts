@@ -1,7 +1,8 @@
 /**
- * Equality of immutable data by value: primitives by `Object.is`, lists element by element in
- * order, records key by key (an absent key equals an undefined one), nested values alike. Only for
- * plain data; a value with an `equals` of its own is compared by it.
+ * Equality of immutable plain data by value: primitives by `Object.is`, lists element by element in
+ * order, records key by key, nested values alike; a value with an `equals` of its own is compared by
+ * it. Unlike `sameValue` of `value_record`, an absent key equals one holding undefined, so a record
+ * whose optional field was cleared by a spread copy equals one that never had it.
  */
 export function valueEquals(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;

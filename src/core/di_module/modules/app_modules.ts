@@ -16,7 +16,12 @@ import { databaseModule } from './database_module';
 import { deepLinkModule } from './deep_link_module';
 import { httpClientModule } from './http_client_module';
 import { loginAppModule } from './login_app_module';
+import { bankAccountModule } from './bank_account_module';
 import { mapsModule } from './maps_module';
+import { posSettingModule } from './pos_setting_module';
+import { qrisSubmissionModule } from './qris_submission_module';
+import { salesSettingsModule } from './sales_settings_module';
+import { structSettingModule } from './struct_setting_module';
 
 /** The platform objects the registrations are built over: the browser's in the app. */
 export interface AppPlatform {
@@ -51,5 +56,10 @@ export function appRegistrationModules(platform: AppPlatform): RegistrationModul
     loginAppModule(platform),
     mapsModule(),
     deepLinkModule(),
+    structSettingModule(),
+    salesSettingsModule(),
+    bankAccountModule(),
+    qrisSubmissionModule(),
+    posSettingModule(),
   ];
 }

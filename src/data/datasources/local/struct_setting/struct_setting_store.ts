@@ -1,10 +1,35 @@
+import { AppError } from '../../../../core/platform/app_error';
+import { type Either, left, right, type Unit, unit } from '../../../../core/utils/either';
 import type { Preferences } from '../../../../platform/preferences/preferences';
+import { SettingStructData } from '../../../models/struct_setting/struct_setting_models';
 
 export const STRUCT_SETTING_KEY = 'structSettingKey';
+export const SAVE_STRUCT_SETTING_FAILED = 'Gagal menyimpan pengaturan struk';
 
-/** Receipt and service-charge settings of the outlet. */
+/** Receipt and service-charge settings of the outlet, as last read or saved. */
 export class StructSettingStore {
   constructor(private readonly prefs: Preferences) {}
+
+  /** Nothing when the key is absent, holds an empty text or no longer reads. */
+  getStructSettings(): SettingStructData | undefined {
+    const text = this.prefs.getString(STRUCT_SETTING_KEY);
+    if (!text) return undefined;
+    try {
+      const record = SettingStructData.fromJson(JSON.parse(text));
+      return record.kind === 'right' ? record.value : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  async saveStructSetting(data: SettingStructData): Promise<Either<AppError, Unit>> {
+    try {
+      await this.prefs.setString(STRUCT_SETTING_KEY, JSON.stringify(SettingStructData.toJson(data)));
+      return right(unit);
+    } catch {
+      return left(new AppError(SAVE_STRUCT_SETTING_FAILED));
+    }
+  }
 
   clearSetting(): Promise<void> {
     return this.prefs.remove(STRUCT_SETTING_KEY);

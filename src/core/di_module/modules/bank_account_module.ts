@@ -1,0 +1,24 @@
+import { GetBankAccountListUseCase } from '../../../domain/usecases/bank_account/get_bank_account_list_usecase';
+import { GetBankListUseCase } from '../../../domain/usecases/bank_account/get_bank_list_usecase';
+import { type RegistrationModule, type ServiceLocator, token } from '../service_locator';
+import { AccountRepositoryToken } from './login_flow_tokens';
+
+export const GetBankAccountListUseCaseToken = token<GetBankAccountListUseCase>('GetBankAccountListUseCase');
+export const GetBankListUseCaseToken = token<GetBankListUseCase>('GetBankListUseCase');
+
+/** The merchant's payout bank accounts and the bank master list, over the account repository. */
+export function bankAccountModule(): RegistrationModule {
+  return {
+    name: 'bank_account',
+    register(sl: ServiceLocator) {
+      sl.registerFactory(
+        GetBankAccountListUseCaseToken,
+        (s) => new GetBankAccountListUseCase(s.get(AccountRepositoryToken)),
+      );
+      sl.registerFactory(
+        GetBankListUseCaseToken,
+        (s) => new GetBankListUseCase(s.get(AccountRepositoryToken)),
+      );
+    },
+  };
+}

@@ -1,0 +1,66 @@
+import { PaymentSettingStore } from '../../../data/datasources/local/payment_setting/payment_setting_store';
+import { TaxStore } from '../../../data/datasources/local/tax/tax_store';
+import { PaymentSettingApi } from '../../../data/datasources/remote/payment_setting/payment_setting_api';
+import { TaxApiImpl } from '../../../data/datasources/remote/tax/tax_api';
+import { PaymentSettingRepoImpl } from '../../../data/repository_impls/payment_setting/payment_setting_repo_impl';
+import { TaxRepoImpl } from '../../../data/repository_impls/tax/tax_repo_impl';
+import type { PaymentSettingRepository } from '../../../domain/repositories/payment_setting/payment_setting_repository';
+import type { TaxRepository } from '../../../domain/repositories/tax/tax_repository';
+import { GetPaymentSetting } from '../../../domain/usecases/payment_setting/get_payment_setting';
+import { UpdatePaymentSetting } from '../../../domain/usecases/payment_setting/update_payment_setting';
+import { GetTaxUsecase } from '../../../domain/usecases/tax/get_tax_usecase';
+import { TaxCreateUsecase } from '../../../domain/usecases/tax/tax_create_usecase';
+import { TaxUpdateUsecase } from '../../../domain/usecases/tax/tax_update_usecase';
+import { TransactionClientToken } from '../../http_client/http_client_tokens';
+import { PreferencesToken } from '../core_tokens';
+import { type RegistrationModule, type ServiceLocator, token } from '../service_locator';
+import { AccountDataAccessToken, AccountRepositoryToken } from './login_flow_tokens';
+
+export const PaymentSettingRepositoryToken = token<PaymentSettingRepository>('PaymentSettingRepository');
+export const GetPaymentSettingToken = token<GetPaymentSetting>('GetPaymentSetting');
+export const UpdatePaymentSettingToken = token<UpdatePaymentSetting>('UpdatePaymentSetting');
+export const TaxRepositoryToken = token<TaxRepository>('TaxRepository');
+export const GetTaxUsecaseToken = token<GetTaxUsecase>('GetTaxUsecase');
+export const TaxCreateUsecaseToken = token<TaxCreateUsecase>('TaxCreateUsecase');
+export const TaxUpdateUsecaseToken = token<TaxUpdateUsecase>('TaxUpdateUsecase');
+
+/** The outlet's payment-method switches and tax setting. */
+export function salesSettingsModule(): RegistrationModule {
+  return {
+    name: 'sales_settings',
+    register(sl: ServiceLocator) {
+      sl.registerFactory(
+        PaymentSettingRepositoryToken,
+        (s) =>
+          new PaymentSettingRepoImpl(
+            new PaymentSettingApi(s.get(TransactionClientToken)),
+            s.get(AccountDataAccessToken),
+            new PaymentSettingStore(s.get(PreferencesToken)),
+          ),
+      );
+      sl.registerFactory(
+        GetPaymentSettingToken,
+        (s) => new GetPaymentSetting(s.get(PaymentSettingRepositoryToken)),
+      );
+      sl.registerFactory(
+        UpdatePaymentSettingToken,
+        (s) => new UpdatePaymentSetting(s.get(PaymentSettingRepositoryToken)),
+      );
+      sl.registerFactory(
+        TaxRepositoryToken,
+        (s) =>
+          new TaxRepoImpl(
+            new TaxApiImpl(s.get(TransactionClientToken)),
+            s.get(AccountDataAccessToken),
+            new TaxStore(s.get(PreferencesToken)),
+          ),
+      );
+      sl.registerFactory(
+        GetTaxUsecaseToken,
+        (s) => new GetTaxUsecase(s.get(AccountRepositoryToken), s.get(TaxRepositoryToken)),
+      );
+      sl.registerFactory(TaxCreateUsecaseToken, (s) => new TaxCreateUsecase(s.get(TaxRepositoryToken)));
+      sl.registerFactory(TaxUpdateUsecaseToken, (s) => new TaxUpdateUsecase(s.get(TaxRepositoryToken)));
+    },
+  };
+}

@@ -1,0 +1,79 @@
+import type { BaseHttpClient } from '../../../../core/http_client/base_http_client';
+import { type HttpClientError, isHttpClientError } from '../../../../core/http_client/http_types';
+import { AppError } from '../../../../core/platform/app_error';
+import { type Either, left, right } from '../../../../core/utils/either';
+import {
+  type CreateTaxBody,
+  CreateUpdateTaxResponse,
+  GetTaxResponse,
+  type UpdateTaxBody,
+} from '../../../models/tax/tax_models';
+
+export const TAX_PATH = '/v1/settings/taxes';
+export const TAX_READ_FAILED = 'Gagal mendapatkan info pengaturan pajak';
+export const TAX_CREATE_FAILED = 'Gagal membuat pajak';
+const TAX_INFO_FAILED = 'Gagal mendapatkan info pajak';
+
+/** The read's and the update's texts by status. */
+function answeredFailure(status: number, notFound: boolean): AppError {
+  if (notFound && status === 404) return new AppError('Data Pajak tidak ditemukan', 404);
+  if (status === 500) return new AppError('Terjadi kesalahan pada server', 500);
+  if (status === 401) return new AppError('Authorisasi gagal', 401);
+  return new AppError(TAX_INFO_FAILED, status);
+}
+
+function taxFailure(
+  error: unknown,
+  fallback: string,
+  answered: (e: HttpClientError, status: number) => AppError,
+) {
+  if (!isHttpClientError(error)) return new AppError(fallback);
+  if (!error.response) return new AppError(error.message);
+  return answered(error, error.response.statusCode);
+}
+
+export interface TaxApi {
+  getTax(outletId: number): Promise<Either<AppError, GetTaxResponse>>;
+  createTax(body: CreateTaxBody): Promise<Either<AppError, CreateUpdateTaxResponse>>;
+  updateTax(id: number, body: UpdateTaxBody): Promise<Either<AppError, string>>;
+}
+
+export class TaxApiImpl implements TaxApi {
+  constructor(private readonly client: BaseHttpClient) {}
+
+  async getTax(outletId: number): Promise<Either<AppError, GetTaxResponse>> {
+    try {
+      const answer = await this.client.get(`${TAX_PATH}/${encodeURIComponent(String(outletId))}`);
+      const read = GetTaxResponse.fromJson(answer.data);
+      return read.kind === 'right' ? right(read.value) : left(new AppError(TAX_READ_FAILED));
+    } catch (error) {
+      return left(taxFailure(error, TAX_READ_FAILED, (_, status) => answeredFailure(status, true)));
+    }
+  }
+
+  async createTax(body: CreateTaxBody): Promise<Either<AppError, CreateUpdateTaxResponse>> {
+    try {
+      const answer = await this.client.post(TAX_PATH, { data: body });
+      const read = CreateUpdateTaxResponse.fromJson(answer.data);
+      return read.kind === 'right' ? right(read.value) : left(new AppError(TAX_CREATE_FAILED));
+    } catch (error) {
+      return left(
+        taxFailure(error, TAX_CREATE_FAILED, (e, status) => {
+          // the refusal's own message; without a readable one the operation's
+          const read = CreateUpdateTaxResponse.fromJson(e.response?.data);
+          return new AppError(read.kind === 'right' ? read.value.message : TAX_CREATE_FAILED, status);
+        }),
+      );
+    }
+  }
+
+  /** The answer body is not read. */
+  async updateTax(id: number, body: UpdateTaxBody): Promise<Either<AppError, string>> {
+    try {
+      await this.client.put(`${TAX_PATH}/${encodeURIComponent(String(id))}`, { data: body });
+      return right('');
+    } catch (error) {
+      return left(taxFailure(error, TAX_READ_FAILED, (_, status) => answeredFailure(status, false)));
+    }
+  }
+}

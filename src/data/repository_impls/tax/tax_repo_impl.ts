@@ -1,0 +1,59 @@
+import { AppError } from '../../../core/platform/app_error';
+import { type Either, left, right } from '../../../core/utils/either';
+import type { TaxEntity } from '../../../domain/entities/tax/tax_entity';
+import type { TaxForm } from '../../../domain/entities/tax/tax_form';
+import type { TaxRepository } from '../../../domain/repositories/tax/tax_repository';
+import type { AccountDataAccessImpl } from '../../datasources/local/account/account_data_access';
+import type { TaxStore } from '../../datasources/local/tax/tax_store';
+import { TAX_READ_FAILED, type TaxApi } from '../../datasources/remote/tax/tax_api';
+import { CreateTaxBody, TaxMapper, UnmappableTaxError, UpdateTaxBody } from '../../models/tax/tax_models';
+
+export const TAX_NOT_SET = 'Outlet belum memiliki setting pajak';
+export const TAX_OUTLET_MISSING = 'Gagal mendapatkan id outlet';
+
+/** 403 on a write is a refusal of the user's rights, whatever the server's text. */
+const mapWriteFailure = (error: AppError): AppError =>
+  error.code === 403 ? new AppError('Unauthorized', 403) : error;
+
+export class TaxRepoImpl implements TaxRepository {
+  constructor(
+    private readonly api: TaxApi,
+    private readonly accountData: Pick<AccountDataAccessImpl, 'getAccountData'>,
+    private readonly store: TaxStore,
+  ) {}
+
+  async getTax(outletId: number, useCache: boolean): Promise<Either<AppError, TaxEntity>> {
+    if (useCache) {
+      const stored = this.store.getTax();
+      if (stored) return right(stored);
+    }
+    const answer = await this.api.getTax(outletId);
+    if (answer.kind === 'left') {
+      return answer.value.code === 404 ? left(new AppError(TAX_NOT_SET, 404)) : answer;
+    }
+    const data = answer.value.data;
+    let entity: TaxEntity;
+    try {
+      if (data === undefined) throw new UnmappableTaxError('tax answer without "data"');
+      entity = TaxMapper.reverseMap(data);
+    } catch (error) {
+      if (error instanceof UnmappableTaxError) return left(new AppError(TAX_READ_FAILED));
+      throw error;
+    }
+    // a lost copy only means the next cached read asks the server again
+    await this.store.saveTaxSetting(data);
+    return right(entity);
+  }
+
+  async createTax(form: TaxForm): Promise<Either<AppError, string>> {
+    const outletId = this.accountData.getAccountData()?.kavari_outlet_id;
+    if (outletId === undefined || outletId === null) return left(new AppError(TAX_OUTLET_MISSING));
+    const answer = await this.api.createTax(CreateTaxBody.fromForm(outletId, form));
+    return answer.kind === 'left' ? left(mapWriteFailure(answer.value)) : right('');
+  }
+
+  async updateTax(id: number, form: TaxForm): Promise<Either<AppError, string>> {
+    const answer = await this.api.updateTax(id, UpdateTaxBody.fromForm(form));
+    return answer.kind === 'left' ? left(mapWriteFailure(answer.value)) : answer;
+  }
+}

@@ -1,0 +1,10 @@
+import type { AppError } from '../../../core/platform/app_error';
+import type { Either, Unit } from '../../../core/utils/either';
+import type { StructAndCostSetting } from '../../entities/struct_cost_setting/struct_and_cost_setting';
+
+export interface StructAndCostSettingRepository {
+  /** With `useCache` (the default) the local copy answers when there is one. */
+  getStructAndCostSetting(named?: { useCache?: boolean }): Promise<Either<AppError, StructAndCostSetting>>;
+  /** Succeeds once the server took the setting, whether or not the local copy could be written. */
+  saveStructAndCostSetting(setting: StructAndCostSetting): Promise<Either<AppError, Unit>>;
+}

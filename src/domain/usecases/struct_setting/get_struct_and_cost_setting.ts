@@ -1,0 +1,12 @@
+import type { AppError } from '../../../core/platform/app_error';
+import type { Either } from '../../../core/utils/either';
+import type { StructAndCostSetting } from '../../entities/struct_cost_setting/struct_and_cost_setting';
+import type { StructAndCostSettingRepository } from '../../repositories/struct_setting/struct_and_cost_setting_repository';
+
+export class GetStructAndCostSetting {
+  constructor(private readonly repository: StructAndCostSettingRepository) {}
+
+  execute(useCache = true): Promise<Either<AppError, StructAndCostSetting>> {
+    return this.repository.getStructAndCostSetting({ useCache });
+  }
+}

@@ -1,0 +1,15 @@
+import type { AppError } from '../../../core/platform/app_error';
+import type { Either } from '../../../core/utils/either';
+import type { TaxForm } from '../../entities/tax/tax_form';
+import type { TaxRepository } from '../../repositories/tax/tax_repository';
+
+export class TaxCreateUsecase {
+  constructor(private readonly repository: TaxRepository) {}
+
+  /** Throws the form's `FormInvalidError`: callers validate before they save. */
+  execute(form: TaxForm): Promise<Either<AppError, string>> {
+    const invalid = form.validateForm();
+    if (invalid) throw invalid;
+    return this.repository.createTax(form);
+  }
+}
