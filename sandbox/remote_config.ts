@@ -62,6 +62,7 @@ export function remoteConfigEntries(
         'pengaturan/profil/data_toko',
         'pengaturan/profil/info_owner',
         'pengaturan/pembayaran',
+        'pengaturan/pembayaran/qris',
         'pengaturan/karyawan',
         'pengaturan/pajak',
         'pengaturan/promo',

@@ -1,4 +1,5 @@
 import type { SandboxService } from './service';
+import { BARE_SCENARIO } from './services/transaction/sales_settings';
 import type { SandboxState, ScenarioSeed } from './state';
 
 export const DEFAULT_SCENARIO = 'default';
@@ -39,6 +40,9 @@ export const demoSeed = (): People => ({
 // test picks one with `sandbox.reset(name)`; add one entry per scenario a test needs.
 const scenarios: Record<string, () => People> = {
   [DEFAULT_SCENARIO]: demoSeed,
+  // the demo outlet before its owner set anything up: no tax or receipt setting, no payout bank
+  // account and no QRIS application
+  [BARE_SCENARIO]: demoSeed,
   // another merchant: the demo owner's e-mail is unknown here
   second_outlet: () => ({
     ...demoSeed(),

@@ -1,8 +1,27 @@
 import { defineService } from '../service';
+import {
+  type QrisApplicationRecord,
+  qrisApplicationRoutes,
+  qrisApplicationSeed,
+} from './sorel/qris_application';
+import { authenticate, type UserManagementStore, userManagementService } from './user_management';
 
-// Dashboard service data.
-export const sorelService = defineService({
+export interface SorelStore {
+  /** The outlet's QRIS application; none before one is sent. */
+  qrisApplication: QrisApplicationRecord | undefined;
+}
+
+// Dashboard service data: QRIS applications and regions.
+export const sorelService = defineService<SorelStore>({
   configKey: 'sorel',
   basePath: '/sorel',
-  routes(_app, _ctx) {},
+  seed: (seed) => ({ qrisApplication: qrisApplicationSeed(seed) }),
+  routes(app, ctx) {
+    qrisApplicationRoutes(
+      app,
+      () => ctx.store().qrisApplication,
+      () => ctx.state(),
+      (c) => authenticate(c, ctx.storeOf<UserManagementStore>(userManagementService)),
+    );
+  },
 });

@@ -1,10 +1,16 @@
 import type { Context } from 'hono';
 import { defineService } from '../service';
+import {
+  type SalesSettingsStore,
+  salesSettingsRoutes,
+  salesSettingsSeed,
+} from './transaction/sales_settings';
 import { authenticate, type UserManagementStore, userManagementService } from './user_management';
 
 export interface TransactionStore {
   /** The last receipt number of each outlet, device and day ("outlet|device|yyyy-MM-dd"). */
   lastSalesNumbers: Record<string, string>;
+  salesSettings: SalesSettingsStore;
 }
 
 const dateText = /^\d{4}-\d{2}-\d{2}$/;
@@ -13,9 +19,10 @@ const dateText = /^\d{4}-\d{2}-\d{2}$/;
 export const transactionService = defineService<TransactionStore>({
   configKey: 'transaction',
   basePath: '/transaction',
-  seed: () => ({ lastSalesNumbers: {} }),
+  seed: (seed) => ({ lastSalesNumbers: {}, salesSettings: salesSettingsSeed(seed) }),
   routes(app, ctx) {
     const signedIn = (c: Context) => authenticate(c, ctx.storeOf<UserManagementStore>(userManagementService));
+    salesSettingsRoutes(app, ctx, signedIn);
 
     app.get('/v1/transactions/last-sales-number', (c) => {
       const auth = signedIn(c);

@@ -3,6 +3,7 @@ import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import { bearerToken, readJsonObject } from '../http';
 import { defineService } from '../service';
 import type { AccountRole, DemoOutlet, ScenarioSeed } from '../state';
+import { type BankAccountRecord, bankAccountRoutes, bankAccountsSeed } from './user_management/bank_accounts';
 
 // Accounts, sessions and devices of the user-management service. The login answers steer on the
 // body's "code"; the HTTP status is only 426 (WhatsApp not verified) and 422 (SSO account unknown)
@@ -50,6 +51,7 @@ export interface UserManagementStore {
   devices: RegisteredDeviceRecord[];
   /** Register codes handed out for SSO identities without an account, by e-mail. */
   ssoRegisterCodes: { email: string; registerCode: string }[];
+  bankAccounts: BankAccountRecord[];
 }
 
 const DEMO_PASSWORD = 'Kasir123!';
@@ -90,7 +92,13 @@ function seed(s: ScenarioSeed): UserManagementStore {
       premium: true,
     },
   ];
-  return { accounts: [...people, ...special], sessions: [], devices: [], ssoRegisterCodes: [] };
+  return {
+    accounts: [...people, ...special],
+    sessions: [],
+    devices: [],
+    ssoRegisterCodes: [],
+    bankAccounts: bankAccountsSeed(s),
+  };
 }
 
 const answer = (c: Context, status: ContentfulStatusCode, code: number, message: string, data?: unknown) =>
@@ -191,13 +199,15 @@ function accountRecord(account: UserAccount, outlet: DemoOutlet) {
   };
 }
 
-/** The store record of "/api/v1/user/business". */
-function businessRecord(outlet: DemoOutlet) {
+export const STORE_LOGO_PATH = '/static/store_logo.svg';
+
+/** The store record of "/api/v1/user/business"; the logo is served by this service. */
+function businessRecord(outlet: DemoOutlet, logoUrl: string) {
   return {
     name: outlet.name,
     business_type: outlet.businessType,
     phone_number: outlet.phone,
-    logo_url: null,
+    logo_url: logoUrl,
     address: { address: outlet.address, city_code: 3273, city_name: 'Kota Bandung' },
   };
 }
@@ -293,8 +303,26 @@ export const userManagementService = defineService<UserManagementStore>({
     app.get('/api/v1/user/business', (c) => {
       const auth = authenticate(c, ctx.store());
       if (!auth.ok) return auth.response;
-      return answer(c, 200, 200, 'success', businessRecord(ctx.state().outlet));
+      const logo = new URL(c.req.url);
+      logo.pathname = logo.pathname.replace(/\/api\/v1\/user\/business$/, STORE_LOGO_PATH);
+      logo.search = '';
+      return answer(c, 200, 200, 'success', businessRecord(ctx.state().outlet, logo.toString()));
     });
+
+    app.get(STORE_LOGO_PATH, (c) => {
+      const initial = ctx.state().outlet.name.charAt(0).toUpperCase();
+      const svg =
+        '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">' +
+        '<rect width="96" height="96" rx="16" fill="#00897B"/>' +
+        `<text x="48" y="62" font-family="sans-serif" font-size="44" fill="#fff" text-anchor="middle">${initial}</text></svg>`;
+      return c.body(svg, 200, { 'content-type': 'image/svg+xml' });
+    });
+
+    bankAccountRoutes(
+      app,
+      () => ctx.store().bankAccounts,
+      (c) => authenticate(c, ctx.store()),
+    );
 
     app.put('/api/v1/user/device', async (c) => {
       const store = ctx.store();

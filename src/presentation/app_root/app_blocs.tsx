@@ -1,4 +1,6 @@
 import { createContext, type ReactNode, useContext, useEffect, useRef } from 'react';
+import { PosSettingBlocToken } from '../../core/di_module/modules/pos_setting_module';
+import { GetQrisDetailBlocToken } from '../../core/di_module/modules/qris_submission_module';
 import type { ServiceLocator } from '../../core/di_module/service_locator';
 import type { BlocBase } from '../../platform/bloc';
 
@@ -18,12 +20,23 @@ export function appBloc<B extends AnyBloc>(entry: AppBlocEntry<B>): AppBlocEntry
   return entry;
 }
 
+/** The outlet's settings cache; the home shell fills it when it opens. */
+export const PosSettingBlocEntry = appBloc({
+  name: 'PosSettingBloc',
+  create: (sl) => sl.get(PosSettingBlocToken),
+});
+/** The outlet's QRIS application; the home page asks for it when first shown. */
+export const GetQrisDetailBlocEntry = appBloc({
+  name: 'GetQrisDetailBloc',
+  create: (sl) => sl.get(GetQrisDetailBlocToken),
+});
+
 /**
  * The blocs the root provides to every page, in this order. Each later feature appends its own
  * line here, e.g. `appBloc({ name: 'SplashBloc', create: (sl) => sl.get(SplashBlocToken),
  * onCreate: (b) => b.add(new LogAppOpen()) })`; a bloc behind a release flag passes `enabled`.
  */
-export const appBlocs: readonly AppBlocEntry[] = [];
+export const appBlocs: readonly AppBlocEntry[] = [PosSettingBlocEntry, GetQrisDetailBlocEntry];
 
 /** Makes each provided bloc the first time it is read, keeps it while the root lives, closes it with the root. */
 export class AppBlocHolder {

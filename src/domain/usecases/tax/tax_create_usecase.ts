@@ -6,8 +6,8 @@ import type { TaxRepository } from '../../repositories/tax/tax_repository';
 export class TaxCreateUsecase {
   constructor(private readonly repository: TaxRepository) {}
 
-  /** Throws the form's `FormInvalidError`: callers validate before they save. */
-  execute(form: TaxForm): Promise<Either<AppError, string>> {
+  /** Rejects with the form's `FormInvalidError`: callers validate before they save. */
+  async execute(form: TaxForm): Promise<Either<AppError, string>> {
     const invalid = form.validateForm();
     if (invalid) throw invalid;
     return this.repository.createTax(form);
