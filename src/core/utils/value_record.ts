@@ -89,3 +89,17 @@ export function valueRecord<F extends object>(name: string, keys: readonly (keyo
   Object.defineProperty(Record, 'name', { value: name });
   return Record as unknown as ValueRecordClass<F>;
 }
+
+/**
+ * The base class of a record without value equality: its fields are set once from `fields` and two
+ * records are equal only when they are the same object. `class X extends identityRecord<XFields>() {}`.
+ */
+export function identityRecord<F extends object>() {
+  return class {
+    constructor(fields: F) {
+      Object.assign(this, fields);
+    }
+  } as unknown as new (
+    fields: F,
+  ) => Readonly<F>;
+}

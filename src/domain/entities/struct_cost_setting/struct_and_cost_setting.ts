@@ -1,3 +1,4 @@
+import { identityRecord } from '../../../core/utils/value_record';
 import type { ServiceChargeSetting } from './service_charge/service_charge_setting';
 
 export interface StructSettingDetailFields {
@@ -25,47 +26,10 @@ export interface StructSettingDetailFields {
 }
 
 /** What a printed receipt shows. No value equality: two reads are two records. */
-export class StructSettingDetail implements StructSettingDetailFields {
-  readonly statusId: number | undefined;
-  readonly showLogo: boolean;
-  readonly showBusinessName: boolean;
-  readonly showTelephone: boolean;
-  readonly showEmail: boolean;
-  readonly showCity: boolean;
-  readonly showHeader: boolean;
-  readonly showFooter: boolean;
-  readonly showNote: boolean;
-  readonly showAddress: boolean;
-  readonly showCountry: boolean;
-  readonly showProvince: boolean;
-  readonly showOutletName: boolean;
-  readonly showQrCode: boolean;
-  readonly showSocialMedia: boolean;
-  readonly textHeader: string | undefined;
-  readonly textFooter: string | undefined;
-  readonly textNote: string | undefined;
-  readonly socialMedia: readonly string[] | undefined;
-
+export class StructSettingDetail extends identityRecord<StructSettingDetailFields>() {
   constructor(fields: StructSettingDetailFields) {
-    this.statusId = fields.statusId;
-    this.showLogo = fields.showLogo;
-    this.showBusinessName = fields.showBusinessName;
-    this.showTelephone = fields.showTelephone;
-    this.showEmail = fields.showEmail;
-    this.showCity = fields.showCity;
-    this.showHeader = fields.showHeader;
-    this.showFooter = fields.showFooter;
-    this.showNote = fields.showNote;
-    this.showAddress = fields.showAddress;
-    this.showCountry = fields.showCountry;
-    this.showProvince = fields.showProvince;
-    this.showOutletName = fields.showOutletName;
-    this.showQrCode = fields.showQrCode;
-    this.showSocialMedia = fields.showSocialMedia;
-    this.textHeader = fields.textHeader;
-    this.textFooter = fields.textFooter;
-    this.textNote = fields.textNote;
-    this.socialMedia = fields.socialMedia === undefined ? undefined : Object.freeze([...fields.socialMedia]);
+    const social = fields.socialMedia;
+    super({ ...fields, socialMedia: social === undefined ? undefined : Object.freeze([...social]) });
   }
 
   copyWith(changes: Partial<StructSettingDetailFields>): StructSettingDetail {
@@ -85,21 +49,9 @@ export interface StructAndCostSettingFields {
 }
 
 /** The outlet's receipt setting: the receipt display and the service charge. No value equality. */
-export class StructAndCostSetting implements StructAndCostSettingFields {
-  readonly id: string;
-  readonly merchantId: number;
-  readonly outletId: number;
-  readonly similarOutlets: readonly number[];
-  readonly structSetting: StructSettingDetail;
-  readonly serviceChargeSetting: ServiceChargeSetting;
-
+export class StructAndCostSetting extends identityRecord<StructAndCostSettingFields>() {
   constructor(fields: StructAndCostSettingFields) {
-    this.id = fields.id;
-    this.merchantId = fields.merchantId;
-    this.outletId = fields.outletId;
-    this.similarOutlets = Object.freeze([...fields.similarOutlets]);
-    this.structSetting = fields.structSetting;
-    this.serviceChargeSetting = fields.serviceChargeSetting;
+    super({ ...fields, similarOutlets: Object.freeze([...fields.similarOutlets]) });
   }
 
   copyWith(changes: {

@@ -12,6 +12,7 @@ import type { TaxEntity } from '../../../domain/entities/tax/tax_entity';
 import type { User } from '../../../domain/entities/user_account/user';
 import { type AppEvents, type AuthEvent, AuthStatus } from '../../../domain/events/app_events';
 import { Bloc } from '../../../platform/bloc';
+import { identityRecord } from '../../../core/utils/value_record';
 
 /** The kinds of outlet setting, one bit each; every page and every settings-sync message uses them. */
 export const SyncType = {
@@ -51,27 +52,7 @@ interface PosSettingFields {
  * The app-wide copy of the outlet's settings. No value equality: every emitted state reaches the
  * listeners, which compare the fields they care about.
  */
-export class PosSettingState implements PosSettingFields {
-  readonly user: User | undefined;
-  readonly business: Business | undefined;
-  readonly structItemSetting: StructAndCostSetting | undefined;
-  readonly paymentSettings: ReadonlyMap<string, PaymentSetting> | undefined;
-  readonly bankAccounts: readonly BankAccountEntity[] | undefined;
-  readonly taxEntity: TaxEntity | undefined;
-  readonly errMsg: ReadonlyMap<number, string> | undefined;
-  readonly isFetching: boolean;
-
-  constructor(fields: PosSettingFields) {
-    this.user = fields.user;
-    this.business = fields.business;
-    this.structItemSetting = fields.structItemSetting;
-    this.paymentSettings = fields.paymentSettings;
-    this.bankAccounts = fields.bankAccounts;
-    this.taxEntity = fields.taxEntity;
-    this.errMsg = fields.errMsg;
-    this.isFetching = fields.isFetching;
-  }
-
+export class PosSettingState extends identityRecord<PosSettingFields>() {
   static readonly empty = new PosSettingState({
     user: undefined,
     business: undefined,
