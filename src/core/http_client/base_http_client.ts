@@ -5,6 +5,12 @@ import type { HttpInterceptor } from './interceptor';
 import { AppHttpInterceptors } from './interceptors/app_http_intcp';
 import type { CallOptions, HttpMethod, HttpResponse, QueryMap } from './http_types';
 
+/** The parts of a multipart body. */
+export interface MultipartForm {
+  readonly fields?: Readonly<Record<string, string>>;
+  readonly files?: Readonly<Record<string, File>>;
+}
+
 /**
  * A back-end service: its base URL over an HTTP client, with the verbs and a response cache. The
  * ten clients on the shared HTTP client share every interceptor installed on it.
@@ -47,6 +53,17 @@ export class BaseHttpClient {
     named: { data?: unknown; queryParameters?: QueryMap; options?: CallOptions } = {},
   ): Promise<HttpResponse<T>> {
     return this.#send<T>('POST', path, named);
+  }
+
+  /**
+   * Posts a multipart form: text fields and files, each file under its own name. The body's type
+   * (with its boundary) is set by the transport, never the client's JSON type.
+   */
+  postMultipart<T = unknown>(path: string, form: MultipartForm): Promise<HttpResponse<T>> {
+    const data = new FormData();
+    for (const [name, value] of Object.entries(form.fields ?? {})) data.append(name, value);
+    for (const [name, file] of Object.entries(form.files ?? {})) data.append(name, file, file.name);
+    return this.#send<T>('POST', path, { data });
   }
 
   put<T = unknown>(path: string, named: { data?: unknown } = {}): Promise<HttpResponse<T>> {

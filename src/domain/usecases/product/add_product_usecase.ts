@@ -1,0 +1,12 @@
+import type { ProductError } from '../../../core/errors/product_error';
+import type { Either, Unit } from '../../../core/utils/either';
+import type { ProductFormEntity } from '../../entities/product/product_form_entity';
+import type { ProductRepository } from '../../repositories/product/product_repository';
+
+export class AddProductUsecase {
+  constructor(private readonly repository: ProductRepository) {}
+
+  execute(form: ProductFormEntity): Promise<Either<ProductError, Unit>> {
+    return this.repository.addProduct(form);
+  }
+}

@@ -1,0 +1,21 @@
+import type { AppError } from '../../../core/platform/app_error';
+import type { Either } from '../../../core/utils/either';
+import type { DisplayPref } from '../../entities/product/display_pref';
+import type { DisplayPrefRepo } from '../../repositories/product/display_pref_repo';
+
+/** The stored display mode, read at once from the preferences in memory. */
+export class GetDisplayPref {
+  constructor(private readonly repository: DisplayPrefRepo) {}
+
+  execute(): DisplayPref {
+    return this.repository.getDisplayPref();
+  }
+}
+
+export class SaveDisplayPref {
+  constructor(private readonly repository: DisplayPrefRepo) {}
+
+  execute(pref: DisplayPref): Promise<Either<AppError, DisplayPref>> {
+    return this.repository.saveDisplayPref(pref);
+  }
+}
