@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type * as zc from 'zod/v4/core';
 import { J, readJson } from '../../../../core/json/json';
 
 export const dataCategoryListSchema = J.obj({
@@ -28,7 +28,7 @@ export interface DataCategoryList {
   readonly totalItem?: number | undefined;
 }
 
-export const dataCategoryListOf = (v: z.output<typeof dataCategoryListSchema>): DataCategoryList => ({
+export const dataCategoryListOf = (v: zc.output<typeof dataCategoryListSchema>): DataCategoryList => ({
   id: v.id,
   name: v.name,
   totalItem: v.total_item,

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { J, readJson } from '../../../../core/json/json';
 
 const statusSchema = J.obj({ code: J.opt(J.str()), message: J.opt(J.str()), errors: z.unknown() });

@@ -1,13 +1,15 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { J } from '../../../../../../core/json/json';
 
 // ISO 8601 date, optionally with a time and a zone; anything else fails the read
 const ISO = /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}(:?\d{2})?)?)?$/;
 
-const isoDate = z
-  .string()
-  .refine((text) => ISO.test(text) && !Number.isNaN(Date.parse(text.replace(' ', 'T'))), 'is not an ISO-8601 date')
-  .transform((text) => new Date(text.replace(' ', 'T')));
+const isoDate = z.pipe(
+  z.string().check(
+    z.refine((text) => ISO.test(text) && !Number.isNaN(Date.parse(text.replace(' ', 'T'))), 'is not an ISO-8601 date'),
+  ),
+  z.transform((text: string) => new Date(text.replace(' ', 'T'))),
+);
 
 export const monitoringStockSchema = J.obj({
   status: J.opt(J.bool()),

@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type * as zc from 'zod/v4/core';
 import { J, readJson } from '../../../../../../core/json/json';
 import { Product } from '../../../../../../domain/entities/product/product';
 import { ProductCategory } from '../../../../../../domain/entities/product/product_filter';
@@ -47,7 +47,7 @@ function imageUrlOf(url: string | undefined, storageHostFragment: string | undef
 export class ProductDetailResponse {
   constructor(readonly fields: ProductDetailFields) {}
 
-  static fromParsed(v: z.output<typeof productDetailSchema>): ProductDetailResponse {
+  static fromParsed(v: zc.output<typeof productDetailSchema>): ProductDetailResponse {
     return new ProductDetailResponse({
       activeStatus: v.active_status,
       categories: v.categories?.map(CategoryModel.fromParsed),

@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type * as zc from 'zod/v4/core';
 import { J } from '../../../../../../core/json/json';
 import { Unit, Volume, Weight } from '../../../../../../domain/entities/product/unit';
 import { DimensionModel, dimensionSchema } from './dimension';
@@ -37,7 +37,7 @@ export class UnitModel {
     },
   ) {}
 
-  static fromParsed(v: z.output<typeof unitSchema>): UnitModel {
+  static fromParsed(v: zc.output<typeof unitSchema>): UnitModel {
     return new UnitModel({
       conversion: v.conversion,
       code: v.code,

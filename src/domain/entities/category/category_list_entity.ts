@@ -1,0 +1,23 @@
+import type { CategoryListData } from './category';
+
+// PENDING: the paging record of the sale model replaces this before landing
+interface MetaEntity {
+  readonly total: number | undefined;
+}
+
+/** One answer of the category list with the total number of categories. */
+export class CategoryListEntity {
+  readonly data: readonly CategoryListData[];
+
+  constructor(
+    data: readonly CategoryListData[],
+    readonly meta: MetaEntity,
+  ) {
+    this.data = Object.freeze([...data]);
+  }
+
+  /** Whether this page ends the list, given the rows already shown; no total counts as 0. */
+  isLastPage(loaded: number): boolean {
+    return loaded + this.data.length >= (this.meta.total ?? 0);
+  }
+}

@@ -1,0 +1,6 @@
+import type { Unit } from '../../entities/product/unit';
+
+/** The sales units of the master data; failures are thrown as `AppError`. */
+export interface UnitRepository {
+  getUnits(): Promise<Unit[]>;
+}

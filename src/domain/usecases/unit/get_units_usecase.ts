@@ -1,0 +1,10 @@
+import type { Unit } from '../../entities/product/unit';
+import type { UnitRepository } from '../../repositories/unit/unit_repository';
+
+export class GetUnitsUsecase {
+  constructor(private readonly repository: UnitRepository) {}
+
+  execute(): Promise<Unit[]> {
+    return this.repository.getUnits();
+  }
+}
