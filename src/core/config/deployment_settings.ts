@@ -45,6 +45,8 @@ export interface DeploymentSettings {
   /** Image addresses containing this host fragment are not shown (store logos, product pictures). */
   readonly storageHostFragment: string;
   readonly credential: DeploymentCredential;
+  /** Product image URLs holding this host fragment (the back end's private storage) are not shown. */
+  readonly objectStorageHostFragment: string | undefined;
 }
 
 type Env = Partial<Record<`VITE_${string}`, string>> & ImportMetaEnv;
@@ -135,5 +137,6 @@ export function readDeploymentSettings(env: ImportMetaEnv = import.meta.env): De
     websiteOrigin: (text(e.VITE_WEBSITE_ORIGIN) ?? `https://www.${PLACEHOLDER}`).replace(/\/+$/, ''),
     storageHostFragment: text(e.VITE_STORAGE_HOST_FRAGMENT) ?? `storage.${PLACEHOLDER}`,
     credential: credential(e),
+    objectStorageHostFragment: text(e.VITE_OBJECT_STORAGE_HOST_FRAGMENT),
   };
 }

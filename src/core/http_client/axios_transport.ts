@@ -65,7 +65,8 @@ export function axiosTransport(clock: Clock, instance: AxiosInstance = axios.cre
     // a multipart form carries its own type with the boundary, which axios writes for it
     const isForm = typeof FormData !== 'undefined' && options.data instanceof FormData;
     if (isForm) {
-      for (const name of Object.keys(headers)) if (name.toLowerCase() === 'content-type') delete headers[name];
+      for (const name of Object.keys(headers))
+        if (name.toLowerCase() === 'content-type') delete headers[name];
     } else if (
       options.data !== undefined &&
       !Object.keys(headers).some((h) => h.toLowerCase() === 'content-type')

@@ -12,4 +12,5 @@ export type DataLog = (line: DataLogLine) => void;
 export const consoleDataLog: DataLog = (line) =>
   console.debug(`[${line.name}] ${line.message}`, line.error, line.stack ?? '');
 
-export const stackOf = (error: unknown): string | undefined => (error instanceof Error ? error.stack : undefined);
+export const stackOf = (error: unknown): string | undefined =>
+  error instanceof Error ? error.stack : undefined;

@@ -25,12 +25,12 @@ export type { Transaction } from '../../domain/entities/transaction/transaction'
 export type { TransactionFilter } from '../../domain/entities/transaction/sale_transaction';
 export type { TransactionPaymentMethodEntity } from '../../domain/entities/transaction/form/transaction_form_entity';
 export type { QrisTransaction } from '../../domain/entities/biller/qris/qris_transaction';
+export type { CategoryListData } from '../../domain/entities/category/category';
+export type { Product } from '../../domain/entities/product/product';
+export type { ProductFilter } from '../../domain/entities/product/product_filter';
 
 // Stand-ins, one per feature type not defined yet.
 export type RegisterForm = unknown;
-export type CategoryListData = unknown;
-export type Product = unknown;
-export type ProductFilter = unknown;
 export type PaymentActorBloc = unknown;
 /** The caller's controller of an amount field; it stays owned by the caller. */
 export type AmountController = unknown;

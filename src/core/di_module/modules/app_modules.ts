@@ -9,8 +9,11 @@ import { RemoteConfig } from '../../config/remote_config';
 import type { HttpClientEnvironment } from '../../http_client/create_http_client';
 import { CrashlyticsLogger } from '../../loggers/crashlytic_logger';
 import type { PackageInfo } from '../../platform/app_info';
+import { readDeploymentSettings } from '../../config/deployment_settings';
+import { browserLocalFiles } from '../../../platform/local_files/local_files.browser';
 import { appModule } from '../app_module';
 import type { RegistrationModule } from '../service_locator';
+import { catalogueModule } from './catalogue_module';
 import { coreModule } from './core_module';
 import { databaseModule } from './database_module';
 import { deepLinkModule } from './deep_link_module';
@@ -61,5 +64,9 @@ export function appRegistrationModules(platform: AppPlatform): RegistrationModul
     bankAccountModule(),
     qrisSubmissionModule(),
     posSettingModule(),
+    catalogueModule({
+      localFiles: () => browserLocalFiles,
+      storageHostFragment: () => readDeploymentSettings().objectStorageHostFragment,
+    }),
   ];
 }

@@ -11,7 +11,11 @@ export class UnitParams {
   ) {}
 
   toJson(): QueryMap {
-    return { unit_id: this.unitId ?? null, unit_code: this.unitCode ?? null, unit_name: this.unitName ?? null };
+    return {
+      unit_id: this.unitId ?? null,
+      unit_code: this.unitCode ?? null,
+      unit_name: this.unitName ?? null,
+    };
   }
 }
 

@@ -8,7 +8,10 @@ import type {
   CategoryRepository,
 } from '../../../domain/repositories/category/category_repository';
 import type { CategoryApi } from '../../datasources/remote/category/category_api';
-import { CategoryActionMaper, CategoryListResponseMapper } from '../../models/category/mapper/category_mappers';
+import {
+  CategoryActionMaper,
+  CategoryListResponseMapper,
+} from '../../models/category/mapper/category_mappers';
 import { CategoryListBody } from '../../models/category/request/category_list_body';
 
 const READ_FAILED = 'Gagal menerima kategori';
@@ -47,7 +50,9 @@ export class CategoryRepositoryImpl implements CategoryRepository {
 
   async getCategoryListWithoutPagination(useCache: boolean): Promise<CategoryListEntity> {
     try {
-      return new CategoryListResponseMapper().reverseMap(await this.api.getCategoriesWithoutPagination(useCache));
+      return new CategoryListResponseMapper().reverseMap(
+        await this.api.getCategoriesWithoutPagination(useCache),
+      );
     } catch (error) {
       rethrow(error, READ_FAILED, false);
     }

@@ -53,7 +53,11 @@ export abstract class CategoryFormEntity {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof CategoryFormEntity && other.constructor === this.constructor && other.categoryName === this.categoryName;
+    return (
+      other instanceof CategoryFormEntity &&
+      other.constructor === this.constructor &&
+      other.categoryName === this.categoryName
+    );
   }
 }
 

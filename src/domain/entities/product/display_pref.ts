@@ -15,7 +15,9 @@ export class DisplayPref {
   /** A missing entry counts as the list; an index the app never writes too. */
   static fromMap(map: Readonly<Record<string, unknown>>): DisplayPref {
     return new DisplayPref(
-      map.productListViewMode === ProductListViewMode.kGrid ? ProductListViewMode.kGrid : ProductListViewMode.kList,
+      map.productListViewMode === ProductListViewMode.kGrid
+        ? ProductListViewMode.kGrid
+        : ProductListViewMode.kList,
     );
   }
 

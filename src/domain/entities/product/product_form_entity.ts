@@ -153,7 +153,9 @@ export class ProductFormEntity implements ProductFormFields {
 
   validateWeight(): string | undefined {
     const weight = this.unit.weight;
-    return weight === undefined || weight.unit === '' || weight.weight === 0 ? 'Berat harus diisi' : undefined;
+    return weight === undefined || weight.unit === '' || weight.weight === 0
+      ? 'Berat harus diisi'
+      : undefined;
   }
 
   validatePrice(): string | undefined {

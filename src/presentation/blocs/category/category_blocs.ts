@@ -29,14 +29,18 @@ function value<T extends { readonly type: string }>(state: T): T {
   const equals = (other: unknown): boolean => {
     if (typeof other !== 'object' || other === null) return false;
     const o = other as Record<string, unknown>;
-    return Object.entries(state).every(([k, v]) => typeof v === 'function' || o[k] === v) && o.type === state.type;
+    return (
+      Object.entries(state).every(([k, v]) => typeof v === 'function' || o[k] === v) && o.type === state.type
+    );
   };
   return Object.freeze({ ...state, equals });
 }
 
 /** The failure of a category call as the page shows it: the general error's text and code. */
 const failureOf = (error: unknown, fallback: string): { message: string; code: number | undefined } =>
-  error instanceof AppError ? { message: error.message, code: error.code } : { message: fallback, code: undefined };
+  error instanceof AppError
+    ? { message: error.message, code: error.code }
+    : { message: fallback, code: undefined };
 
 // ---- GetCategoryBloc
 

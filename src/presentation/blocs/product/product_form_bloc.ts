@@ -3,7 +3,10 @@ import { ProductError } from '../../../core/errors/product_error';
 import type { Either, Unit as Done } from '../../../core/utils/either';
 import type { Product } from '../../../domain/entities/product/product';
 import type { ProductCategory } from '../../../domain/entities/product/product_filter';
-import { ProductFormEntity, type ProductFormFields as EntityFields } from '../../../domain/entities/product/product_form_entity';
+import {
+  ProductFormEntity,
+  type ProductFormFields as EntityFields,
+} from '../../../domain/entities/product/product_form_entity';
 import { type Unit, Volume, Weight } from '../../../domain/entities/product/unit';
 import type { AddProductUsecase } from '../../../domain/usecases/product/add_product_usecase';
 import type { EditProductUsecase } from '../../../domain/usecases/product/edit_product_usecase';
@@ -36,7 +39,10 @@ export const ProductFormEvent = {
   skuChanged: (sku: string): ProductFormEvent => ({ type: 'skuChanged', sku }),
   categoryChanged: (category: ProductCategory): ProductFormEvent => ({ type: 'categoryChanged', category }),
   unitChanged: (unit: Unit): ProductFormEvent => ({ type: 'unitChanged', unit }),
-  descriptionChanged: (description?: string): ProductFormEvent => ({ type: 'descriptionChanged', description }),
+  descriptionChanged: (description?: string): ProductFormEvent => ({
+    type: 'descriptionChanged',
+    description,
+  }),
   priceChanged: (price: number): ProductFormEvent => ({ type: 'priceChanged', price }),
   stockChanged: (stock: number): ProductFormEvent => ({ type: 'stockChanged', stock }),
   isLimitedChanged: (isLimited: boolean): ProductFormEvent => ({ type: 'isLimitedChanged', isLimited }),
@@ -261,11 +267,15 @@ export class ProductFormBloc extends Bloc<ProductFormEvent, ProductFormState> {
       case 'priceChanged':
         return this.#secondPage(emit, this.state.formEntity.copyWith({ salesPrice: event.price }));
       case 'lengthChanged':
-        return this.#measures(emit, (u) => u.copyWith({ volume: volume().copyWith({ length: event.length }) }));
+        return this.#measures(emit, (u) =>
+          u.copyWith({ volume: volume().copyWith({ length: event.length }) }),
+        );
       case 'widthChanged':
         return this.#measures(emit, (u) => u.copyWith({ volume: volume().copyWith({ width: event.width }) }));
       case 'heightChanged':
-        return this.#measures(emit, (u) => u.copyWith({ volume: volume().copyWith({ height: event.height }) }));
+        return this.#measures(emit, (u) =>
+          u.copyWith({ volume: volume().copyWith({ height: event.height }) }),
+        );
       case 'weightChanged':
         return this.#measures(emit, (u) =>
           u.copyWith({ weight: (u.weight ?? Weight.default()).copyWith(event.weight) }),
@@ -340,7 +350,9 @@ export class ProductFormBloc extends Bloc<ProductFormEvent, ProductFormState> {
     const messages = outcome.kind === 'left' ? refusalMessages(outcome.value) : {};
     const refused = Object.keys(messages).length > 0;
     if (refused) emit(this.state.copyWith({ formErrors: messages, showErrorMessages: true }));
-    emit(this.state.copyWith({ failureOrSuccessOption: outcome, isSubmitting: false, showErrorMessages: true }));
+    emit(
+      this.state.copyWith({ failureOrSuccessOption: outcome, isSubmitting: false, showErrorMessages: true }),
+    );
     // back to the first page, where the refused field is, once the page has seen the failure
     if (refused) this.add(ProductFormEvent.onBackPressed());
   }

@@ -19,7 +19,10 @@ export const ProductLoaderEvent = {
   fetched: (isRefresh = false): ProductLoaderEvent => ({ type: 'fetched', isRefresh }),
   keywordChanged: (keyword: string): ProductLoaderEvent => ({ type: 'keywordChanged', keyword }),
   isSearchChanged: (isSearch: boolean): ProductLoaderEvent => ({ type: 'isSearchChanged', isSearch }),
-  filterChanged: (productFilter: ProductFilter): ProductLoaderEvent => ({ type: 'filterChanged', productFilter }),
+  filterChanged: (productFilter: ProductFilter): ProductLoaderEvent => ({
+    type: 'filterChanged',
+    productFilter,
+  }),
   changeViewMode: (mode: ProductListViewMode): ProductLoaderEvent => ({ type: 'changeViewMode', mode }),
 } as const;
 
@@ -158,7 +161,11 @@ export class ProductLoaderBloc extends Bloc<ProductLoaderEvent, ProductLoaderSta
         emit(this.state.copyWith({ isSearch: event.isSearch }));
         return;
       case 'changeViewMode':
-        emit(this.state.copyWith({ displayPref: this.state.displayPref.copyWith({ productListViewMode: event.mode }) }));
+        emit(
+          this.state.copyWith({
+            displayPref: this.state.displayPref.copyWith({ productListViewMode: event.mode }),
+          }),
+        );
         // a failed save keeps the new mode on screen; nothing is shown
         await this.saveDisplayPref.execute(this.state.displayPref);
         return;
@@ -173,7 +180,13 @@ export class ProductLoaderBloc extends Bloc<ProductLoaderEvent, ProductLoaderSta
   #reset(): ProductLoaderState {
     this.#generation += 1;
     this.#inFlight = undefined;
-    return this.state.copyWith({ products: [], page: 1, hasReachedMax: false, isLoading: true, error: undefined });
+    return this.state.copyWith({
+      products: [],
+      page: 1,
+      hasReachedMax: false,
+      isLoading: true,
+      error: undefined,
+    });
   }
 
   async #mapFetchedToState(
@@ -187,7 +200,9 @@ export class ProductLoaderBloc extends Bloc<ProductLoaderEvent, ProductLoaderSta
     }
     const generation = this.#generation;
     if (!isRefresh && this.#inFlight === generation) return;
-    const s = isRefresh ? start.copyWith({ products: [], page: 1, hasReachedMax: false, error: undefined }) : start;
+    const s = isRefresh
+      ? start.copyWith({ products: [], page: 1, hasReachedMax: false, error: undefined })
+      : start;
     this.#inFlight = generation;
     const result = await this.getProducts.execute(s.page, {
       filter: s.productFilter,

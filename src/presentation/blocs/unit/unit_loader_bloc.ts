@@ -14,7 +14,10 @@ export type UnitLoaderState =
   | { readonly type: 'UnitLoadFailure' };
 
 const byKind = <T extends UnitLoaderState>(state: T): T =>
-  Object.freeze({ ...state, equals: (other: unknown) => (other as { type?: unknown } | null)?.type === state.type }) as T;
+  Object.freeze({
+    ...state,
+    equals: (other: unknown) => (other as { type?: unknown } | null)?.type === state.type,
+  }) as T;
 
 export const UnitLoaderState = {
   initial: (): UnitLoaderState => byKind({ type: 'UnitLoaderInitial' }),

@@ -1,6 +1,9 @@
 import type { BaseHttpClient } from '../../../../core/http_client/base_http_client';
 import { DefaultResponse } from '../../../../core/http_client/default_response';
-import { buildCacheOptions, CacheDataType } from '../../../../core/http_client/http_cache/cache_setting_config';
+import {
+  buildCacheOptions,
+  CacheDataType,
+} from '../../../../core/http_client/http_cache/cache_setting_config';
 import type { CategoryBody } from '../../../models/category/request/category_body';
 import type { CategoryListBody } from '../../../models/category/request/category_list_body';
 import { CategoryActionResponse } from '../../../models/category/response/category_action_response';

@@ -1,5 +1,8 @@
 import type { BaseHttpClient } from '../../../../core/http_client/base_http_client';
-import { buildCacheOptions, CacheDataType } from '../../../../core/http_client/http_cache/cache_setting_config';
+import {
+  buildCacheOptions,
+  CacheDataType,
+} from '../../../../core/http_client/http_cache/cache_setting_config';
 import { type HttpClientError, isHttpClientError } from '../../../../core/http_client/http_types';
 import { ProductError } from '../../../../core/errors/product_error';
 import { type DataLog, consoleDataLog, stackOf } from '../../../../core/loggers/data_log';
@@ -54,7 +57,8 @@ function serverErrorWithBodyMessage(error: HttpClientError): ProductError {
   const body = bodyOf(error);
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return ProductError.unexpectedError();
   const message = (body as Record<string, unknown>).message;
-  if (message !== undefined && message !== null && typeof message !== 'string') return ProductError.unexpectedError();
+  if (message !== undefined && message !== null && typeof message !== 'string')
+    return ProductError.unexpectedError();
   return ProductError.serverError(message ?? undefined, error.response.statusCode);
 }
 
@@ -72,7 +76,10 @@ export class ProductApi {
   }
 
   /** One page of product records; none when the answer has no "data". */
-  async fetchProducts(params: ProductParams, useCache: boolean): Promise<ProductDetailResponse[] | undefined> {
+  async fetchProducts(
+    params: ProductParams,
+    useCache: boolean,
+  ): Promise<ProductDetailResponse[] | undefined> {
     try {
       const options = await buildCacheOptions(CacheDataType.master, this.client, {
         key: PRODUCTS_PATH,
@@ -90,7 +97,10 @@ export class ProductApi {
         this.#logFailure('fetchProducts', error);
         throw ProductError.serverError(error.message, error.response?.statusCode);
       }
-      this.#logFailure('fetchProducts', error instanceof UnexpectedStatus ? ProductError.unableToFetch() : error);
+      this.#logFailure(
+        'fetchProducts',
+        error instanceof UnexpectedStatus ? ProductError.unableToFetch() : error,
+      );
       throw ProductError.unexpectedError();
     }
   }
@@ -119,7 +129,10 @@ export class ProductApi {
         if (status === 409 || status === 422) throw refusalOf(error, ProductError.unableToUpdate());
         throw serverErrorWithBodyMessage(error);
       }
-      this.#logFailure('updateProduct', error instanceof UnexpectedStatus ? ProductError.unableToUpdate() : error);
+      this.#logFailure(
+        'updateProduct',
+        error instanceof UnexpectedStatus ? ProductError.unableToUpdate() : error,
+      );
       throw ProductError.unexpectedError();
     }
   }
@@ -133,7 +146,10 @@ export class ProductApi {
         this.#logFailure('deleteProduct', error);
         throw ProductError.serverError(error.message, error.response?.statusCode);
       }
-      this.#logFailure('deleteProduct', error instanceof UnexpectedStatus ? ProductError.unableToDelete() : error);
+      this.#logFailure(
+        'deleteProduct',
+        error instanceof UnexpectedStatus ? ProductError.unableToDelete() : error,
+      );
       throw ProductError.unexpectedError();
     }
   }

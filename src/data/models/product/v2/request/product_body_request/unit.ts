@@ -16,7 +16,13 @@ export class VolumeModel {
   }
 
   toJson(): Record<string, number | string | null> {
-    return { length: this.length, width: this.width, height: this.height, value: this.value ?? null, unit: this.unit };
+    return {
+      length: this.length,
+      width: this.width,
+      height: this.height,
+      value: this.value ?? null,
+      unit: this.unit,
+    };
   }
 }
 

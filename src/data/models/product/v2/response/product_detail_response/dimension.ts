@@ -14,7 +14,11 @@ export class DimensionModel {
     readonly width?: number,
   ) {}
 
-  static fromParsed(v: { height?: number | undefined; length?: number | undefined; width?: number | undefined }) {
+  static fromParsed(v: {
+    height?: number | undefined;
+    length?: number | undefined;
+    width?: number | undefined;
+  }) {
     return new DimensionModel(v.height, v.length, v.width);
   }
 

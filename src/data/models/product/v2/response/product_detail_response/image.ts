@@ -14,7 +14,11 @@ export class ProductImageModel {
     readonly isDefault?: boolean,
   ) {}
 
-  static fromParsed(v: { path?: string | undefined; url?: string | undefined; is_default?: boolean | undefined }) {
+  static fromParsed(v: {
+    path?: string | undefined;
+    url?: string | undefined;
+    is_default?: boolean | undefined;
+  }) {
     return new ProductImageModel(v.path, v.url, v.is_default);
   }
 

@@ -5,9 +5,14 @@ import { J } from '../../../../../../core/json/json';
 const ISO = /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}(:?\d{2})?)?)?$/;
 
 const isoDate = z.pipe(
-  z.string().check(
-    z.refine((text) => ISO.test(text) && !Number.isNaN(Date.parse(text.replace(' ', 'T'))), 'is not an ISO-8601 date'),
-  ),
+  z
+    .string()
+    .check(
+      z.refine(
+        (text) => ISO.test(text) && !Number.isNaN(Date.parse(text.replace(' ', 'T'))),
+        'is not an ISO-8601 date',
+      ),
+    ),
   z.transform((text: string) => new Date(text.replace(' ', 'T'))),
 );
 
@@ -25,7 +30,11 @@ export class MonitoringStockModel {
     readonly updatedAt?: Date,
   ) {}
 
-  static fromParsed(v: { status?: boolean | undefined; stock?: number | undefined; updated_at?: Date | undefined }) {
+  static fromParsed(v: {
+    status?: boolean | undefined;
+    stock?: number | undefined;
+    updated_at?: Date | undefined;
+  }) {
     return new MonitoringStockModel(v.status, v.stock, v.updated_at);
   }
 

@@ -59,7 +59,13 @@ export class UnitModel {
     const f = this.fields;
     const d = f.dimension;
     const volume = new Volume(d?.length ?? 1, d?.width ?? 1, d?.height ?? 1, f.dimensionUnit ?? 'cm');
-    return new Unit(f.code ?? '', f.name ?? '', f.no, volume, new Weight(f.weight ?? 0, f.weightUnit ?? 'gr'));
+    return new Unit(
+      f.code ?? '',
+      f.name ?? '',
+      f.no,
+      volume,
+      new Weight(f.weight ?? 0, f.weightUnit ?? 'gr'),
+    );
   }
 
   toJson(): Record<string, unknown> {
