@@ -4,6 +4,7 @@ import { bearerToken, readJsonObject } from '../http';
 import { defineService } from '../service';
 import type { AccountRole, DemoOutlet, ScenarioSeed } from '../state';
 import { type BankAccountRecord, bankAccountRoutes, bankAccountsSeed } from './user_management/bank_accounts';
+import { masterUnitRoutes } from './user_management/master_units';
 
 // Accounts, sessions and devices of the user-management service. The login answers steer on the
 // body's "code"; the HTTP status is only 426 (WhatsApp not verified) and 422 (SSO account unknown)
@@ -221,6 +222,7 @@ export const userManagementService = defineService<UserManagementStore>({
   basePath: '/user_management',
   seed,
   routes(app, ctx) {
+    masterUnitRoutes(app, ctx);
     app.post('/api/v1/user/login', async (c) => {
       const body = await readJsonObject(c);
       const { email, password, force_login: force } = body;
