@@ -1,13 +1,25 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { catalogueApp } from '../../../data/repository_impls/product/test_support/catalogue_harness';
-import { type SandboxHost, startSandboxHost } from '../../../data/repository_impls/session/test_support/login_harness';
+import {
+  type SandboxHost,
+  startSandboxHost,
+} from '../../../data/repository_impls/session/test_support/login_harness';
 import { ProductCategory, ProductFilter, ProductSort } from '../../../domain/entities/product/product_filter';
 import { ProductFormEntity } from '../../../domain/entities/product/product_form_entity';
 import { Unit } from '../../../domain/entities/product/unit';
 import type { BlocBase } from '../../../platform/bloc';
-import { DeleteCategoryEvent, type DeleteCategoryState } from '../../../presentation/blocs/category/category_blocs';
-import { ProductFormEvent, type ProductFormState } from '../../../presentation/blocs/product/product_form_bloc';
-import { ProductLoaderEvent, type ProductLoaderState } from '../../../presentation/blocs/product/product_loader_bloc';
+import {
+  DeleteCategoryEvent,
+  type DeleteCategoryState,
+} from '../../../presentation/blocs/category/category_blocs';
+import {
+  ProductFormEvent,
+  type ProductFormState,
+} from '../../../presentation/blocs/product/product_form_bloc';
+import {
+  ProductLoaderEvent,
+  type ProductLoaderState,
+} from '../../../presentation/blocs/product/product_loader_bloc';
 import { UnitLoaderEvent, type UnitLoaderState } from '../../../presentation/blocs/unit/unit_loader_bloc';
 import {
   AddProductUsecaseToken,
@@ -58,11 +70,19 @@ describe('the catalogue against the sandbox', () => {
     const names = last.products.map((p) => p.name);
     expect(names.slice(0, 3)).toEqual(['Ayam Geprek', 'Bakwan', 'Bolu Pandan']);
     const donat = last.products.find((p) => p.name === 'Donat');
-    expect([donat?.price, donat?.isLimitedStock, donat?.stock, donat?.outletIds]).toEqual([5000, true, 4, ['101']]);
+    expect([donat?.price, donat?.isLimitedStock, donat?.stock, donat?.outletIds]).toEqual([
+      5000,
+      true,
+      4,
+      ['101'],
+    ]);
   });
 
   it.each([
-    { category: new ProductCategory(7, 'Gorengan'), query: 'sort=-selling_price&page=1&per_page=10&category_id=7' },
+    {
+      category: new ProductCategory(7, 'Gorengan'),
+      query: 'sort=-selling_price&page=1&per_page=10&category_id=7',
+    },
     { category: ProductCategory.all(), query: 'sort=-selling_price&page=1&per_page=10' },
   ])('a filter on $category.name asks with "$query"', async ({ category, query }) => {
     const app = await catalogueApp(host);

@@ -1,7 +1,11 @@
 import { z } from 'zod/mini';
 import { J, readJson } from '../../../../core/json/json';
 
-const statusSchema = J.obj({ code: J.opt(J.str()), message: J.opt(J.str()), errors: z.unknown() });
+const statusSchema = J.obj({
+  code: J.opt(J.str()),
+  message: J.opt(J.str()),
+  errors: z.optional(z.unknown()),
+});
 
 /** The status object of a product answer; "errors" is kept as the back end sent it. */
 export class ProductStatusResponse {
@@ -21,7 +25,7 @@ export class ProductStatusResponse {
   }
 }
 
-const envelopeSchema = J.obj({ status: z.unknown(), data: z.unknown() });
+const envelopeSchema = J.obj({ status: z.optional(z.unknown()), data: z.optional(z.unknown()) });
 
 /** The envelope of the product answers: a required "status" and data read by the caller's reader. */
 export class ProductBaseResponse<T> {

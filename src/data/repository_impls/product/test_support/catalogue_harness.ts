@@ -29,7 +29,9 @@ export async function catalogueApp(host: SandboxHost, named: { account?: string 
   const logs: DataLogLine[] = [];
   const files = new MemoryLocalFiles();
   built.sl.registerSingleton(PreferencesToken, built.prefs);
-  built.sl.registerSingleton(AnalyticEventLoggerToken, { logEvent: (name: string) => events.push(name) } as never);
+  built.sl.registerSingleton(AnalyticEventLoggerToken, {
+    logEvent: (name: string) => events.push(name),
+  } as never);
   catalogueModule({
     localFiles: () => files,
     storageHostFragment: () => 'storage.private.test',
