@@ -21,8 +21,10 @@ import {
   type ProductLoaderState,
 } from '../../../presentation/blocs/product/product_loader_bloc';
 import { UnitLoaderEvent, type UnitLoaderState } from '../../../presentation/blocs/unit/unit_loader_bloc';
+import { ReportInventoryBody } from '../../../data/models/report/inventory/report_inventory_body';
 import {
   AddProductUsecaseToken,
+  ProductApiToken,
   DeleteCategoryBlocToken,
   ProductFormBlocToken,
   ProductLoaderBlocToken,
@@ -179,5 +181,18 @@ describe('the catalogue against the sandbox', () => {
     const units = state.type === 'UnitLoadSuccess' ? state.units : [];
     expect(units[0]).toEqual(new Unit('PCS', 'Pcs'));
     expect(app.calls()).toContain('GET /user_management/api/v1/master_data/unit?unit_id&unit_code&unit_name');
+  });
+
+  it('reads the inventory report of one category', async () => {
+    const app = await catalogueApp(host);
+    const report = await app.sl
+      .get(ProductApiToken)
+      .getInventoryReport(new ReportInventoryBody('2026-01-05', '101', 'Roti & Kue', 1));
+    expect(report.data?.products?.map((p) => [p.name, p.quantity])).toEqual([
+      ['Roti Bakar', 0],
+      ['Donat', 4],
+      ['Bolu Pandan', 12],
+    ]);
+    expect(report.meta?.total_data).toBe(3);
   });
 });

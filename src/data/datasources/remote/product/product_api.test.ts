@@ -11,6 +11,8 @@ import { MemoryLocalFiles } from '../../../../platform/local_files/local_files.m
 import { ProductFormEntity } from '../../../../domain/entities/product/product_form_entity';
 import { ProductBodyRequest } from '../../../models/product/v2/request/product_body_request/product_body_request';
 import { ProductParams } from '../../../models/product/v2/request/product_params';
+import { ReportInventoryBody } from '../../../models/report/inventory/report_inventory_body';
+import { AppError } from '../../../../core/platform/app_error';
 import { ProductApi } from './product_api';
 
 const request = {} as RequestOptions;
@@ -155,5 +157,32 @@ describe('ProductApi failures', () => {
     const api = new ProductApi(client, files, () => undefined);
     expect(await api.fetchProducts(new ProductParams({ page: 1 }), useCache)).toBeUndefined();
     expect(deleted).toEqual(deletedKeys);
+  });
+});
+
+describe('the inventory report read', () => {
+  it.each<[Outcome, AppError | number]>([
+    [
+      {
+        status: 200,
+        body: { data: { products: [{ name: 'Donat', quantity: 4 }] }, meta: { total_data: 1 } },
+      },
+      1,
+    ],
+    [{ status: 500, body: {} }, new AppError('Terjadi kesalahan server', 500)],
+    [{ status: 200, body: { meta: { total_data: '25' } } }, new AppError('Terjadi kesalahan')],
+    ['offline', new AppError(offline)],
+  ])('answered %j gives %j', async (outcome, expected) => {
+    const api = new ProductApi(clientWith(outcome).client, files, () => undefined);
+    const read = api.getInventoryReport(new ReportInventoryBody('2026-01-05', '101', '', 1));
+    if (typeof expected === 'number') {
+      expect((await read).data?.products).toHaveLength(expected);
+    } else {
+      const error = await read.catch((e: unknown) => e);
+      expect(error instanceof AppError && [error.message, error.code]).toEqual([
+        expected.message,
+        expected.code,
+      ]);
+    }
   });
 });

@@ -7,14 +7,18 @@ import { type HttpClientError, isHttpClientError } from '../../../../core/http_c
 import { ProductError } from '../../../../core/errors/product_error';
 import { type DataLog, consoleDataLog, stackOf } from '../../../../core/loggers/data_log';
 import type { LocalFiles } from '../../../../platform/local_files/local_files';
+import { AppError } from '../../../../core/platform/app_error';
 import { ProductBaseResponse } from '../../../models/product/v2/product_model';
 import type { ProductBodyRequest } from '../../../models/product/v2/request/product_body_request/product_body_request';
 import type { ProductParams } from '../../../models/product/v2/request/product_params';
 import { ProductDetailResponse } from '../../../models/product/v2/response/product_detail_response/product_detail_response';
 import { UploadImageProductResponse } from '../../../models/product/v2/response/upload_image_product_response';
+import { InventoryReportModel } from '../../../models/report/inventory/inventory_report_model';
+import type { ReportInventoryBody } from '../../../models/report/inventory/report_inventory_body';
 
 export const PRODUCTS_PATH = '/v2/products';
 export const UPLOAD_IMAGES_PATH = '/v2/products/upload-images';
+export const INVENTORY_REPORT_PATH = '/v1/reports/inventory';
 
 const NAME = 'ProductApi';
 const UPLOAD_SIZE_MESSAGE = 'Ukuran gambar produk minimal 10 kb.';
@@ -170,6 +174,20 @@ export class ProductApi {
         throw ProductError.unableToUploadImage(size ? UPLOAD_SIZE_MESSAGE : undefined);
       }
       throw ProductError.serverError(UPLOAD_SERVER_MESSAGE, error.response?.statusCode);
+    }
+  }
+
+  /** The inventory report; failures are thrown as `AppError`, not as product errors. */
+  async getInventoryReport(body: ReportInventoryBody): Promise<InventoryReportModel> {
+    try {
+      const answer = await this.client.get(INVENTORY_REPORT_PATH, { queryParameters: body.toJson() });
+      return InventoryReportModel.fromJson(answer.data);
+    } catch (error) {
+      if (isHttpClientError(error)) {
+        if (error.response) throw new AppError('Terjadi kesalahan server', error.response.statusCode);
+        throw new AppError(error.message);
+      }
+      throw new AppError('Terjadi kesalahan');
     }
   }
 }
