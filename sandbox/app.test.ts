@@ -29,14 +29,14 @@ describe('unknown routes', () => {
   it('lists unknown requests apart from the known ones, with their query', async () => {
     const { call } = setup();
     await call('/__sandbox/remote-config');
-    await call('/inventory/v2/products?page=2', { method: 'GET' });
+    await call('/inventory/v9/stock?page=2', { method: 'GET' });
     const log = await (await call('/__sandbox/log')).json();
     expect(log.requests).toMatchObject([
       { method: 'GET', path: '/__sandbox/remote-config', status: 200, unknown: false },
-      { method: 'GET', path: '/inventory/v2/products?page=2', status: 501, unknown: true },
+      { method: 'GET', path: '/inventory/v9/stock?page=2', status: 501, unknown: true },
     ]);
     const unknown = await (await call('/__sandbox/unknown')).json();
-    expect(unknown.requests.map((r: { path: string }) => r.path)).toEqual(['/inventory/v2/products?page=2']);
+    expect(unknown.requests.map((r: { path: string }) => r.path)).toEqual(['/inventory/v9/stock?page=2']);
   });
 
   it('answers health checks', async () => {
@@ -99,7 +99,8 @@ describe('scripted answers', () => {
       status: 418,
       body: {},
     });
-    expect((await call('/inventory/v2/products?page=1')).status).toBe(501);
+    // unmatched, the real handler answers: no bearer
+    expect((await call('/inventory/v2/products?page=1')).status).toBe(401);
     expect((await call('/inventory/v2/products?page=2')).status).toBe(204);
     expect((await call('/inventory/v1/categories?page=9')).status).toBe(418);
   });
