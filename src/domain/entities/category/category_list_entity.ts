@@ -1,9 +1,5 @@
+import type { MetaEntity } from '../report/meta_entity';
 import type { CategoryListData } from './category';
-
-// PENDING: the paging record of the sale model replaces this before landing
-interface MetaEntity {
-  readonly total: number | undefined;
-}
 
 /** One answer of the category list with the total number of categories. */
 export class CategoryListEntity {

@@ -1,5 +1,8 @@
-import type { ProductCategory } from './product_filter';
-import type { Unit } from './unit';
+import type { TransactionProduct } from '../transaction/transaction_product';
+import { ProductCategory } from './product_filter';
+import { Unit } from './unit';
+
+const DECIMAL = /^[+-]?\d+$/;
 
 export interface ProductFields {
   readonly id?: number | undefined;
@@ -51,6 +54,28 @@ export class Product implements ProductFields {
     this.isLimitedStock = fields.isLimitedStock;
     this.stock = fields.stock;
     this.isActiveOnlineStore = fields.isActiveOnlineStore;
+  }
+
+  /**
+   * The product of a sold line, as an open order turns back into a cart: no category, SKU or
+   * stock, the price without its fraction and a unit with only its number and name.
+   */
+  static fromTransactionProduct(sold: TransactionProduct): Product {
+    return new Product({
+      id: DECIMAL.test(sold.id) ? Number.parseInt(sold.id, 10) : undefined,
+      outletIds: [],
+      category: ProductCategory.empty(),
+      sku: '',
+      name: sold.name,
+      price: Math.trunc(sold.price),
+      unit: new Unit('', sold.unitName, sold.unitNo),
+      description: undefined,
+      imageUrl: sold.imageUrl,
+      imagePath: '',
+      isLimitedStock: undefined,
+      stock: undefined,
+      isActiveOnlineStore: false,
+    });
   }
 
   toString(): string {

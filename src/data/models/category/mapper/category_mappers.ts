@@ -1,5 +1,6 @@
 import { type CategoryActionEntity, CategoryListData } from '../../../../domain/entities/category/category';
 import { CategoryListEntity } from '../../../../domain/entities/category/category_list_entity';
+import { MetaEntity } from '../../../../domain/entities/report/meta_entity';
 import { CategoryBody } from '../request/category_body';
 import type { CategoryListResponse } from '../response/category_list_response';
 
@@ -7,7 +8,7 @@ import type { CategoryListResponse } from '../response/category_list_response';
 export class CategoryListResponseMapper {
   reverseMap(response: CategoryListResponse): CategoryListEntity {
     const rows = (response.data ?? []).map((r) => new CategoryListData(r.id, r.name ?? '', r.totalItem ?? 0));
-    return new CategoryListEntity(rows, { total: response.meta?.totalData });
+    return new CategoryListEntity(rows, new MetaEntity(response.meta?.totalData));
   }
 }
 
