@@ -1,4 +1,5 @@
 import { FormInvalidError } from '../../../core/errors/form_invalid_error';
+import { valueRecord } from '../../../core/utils/value_record';
 import type { Product } from './product';
 import { ProductCategory } from './product_filter';
 import { Unit, Volume, Weight } from './unit';
@@ -24,38 +25,22 @@ export interface ProductFormFields {
 const MAX_LENGTH = 50;
 const TOO_LONG = 'Maksimal 50 karakter';
 
-/** The product being added or edited in the two-page form. */
-export class ProductFormEntity implements ProductFormFields {
-  readonly outletIds: readonly string[];
-  readonly category: ProductCategory;
-  readonly unit: Unit;
-  readonly sku: string;
-  readonly name: string;
-  readonly description: string | undefined;
-  readonly salesPrice: number;
-  readonly isLimitedStock: boolean;
-  readonly stock: number | undefined;
-  readonly fullImgUrl: string | undefined;
-  readonly imgPath: string | undefined;
-  readonly id: number | undefined;
-  readonly activeOnlineStore: boolean;
-
-  constructor(fields: ProductFormFields) {
-    this.outletIds = Object.freeze([...fields.outletIds]);
-    this.category = fields.category;
-    this.unit = fields.unit;
-    this.sku = fields.sku;
-    this.name = fields.name;
-    this.description = fields.description;
-    this.salesPrice = fields.salesPrice;
-    this.isLimitedStock = fields.isLimitedStock;
-    this.stock = fields.stock;
-    this.fullImgUrl = fields.fullImgUrl;
-    this.imgPath = fields.imgPath;
-    this.id = fields.id;
-    this.activeOnlineStore = fields.activeOnlineStore;
-  }
-
+/** The product being added or edited in the two-page form; equal when every field is. */
+export class ProductFormEntity extends valueRecord<ProductFormFields>('ProductFormEntity', [
+  'outletIds',
+  'category',
+  'unit',
+  'sku',
+  'name',
+  'description',
+  'salesPrice',
+  'isLimitedStock',
+  'stock',
+  'fullImgUrl',
+  'imgPath',
+  'id',
+  'activeOnlineStore',
+]) {
   static empty(): ProductFormEntity {
     return new ProductFormEntity({
       outletIds: [],
@@ -99,29 +84,6 @@ export class ProductFormEntity implements ProductFormFields {
       id: product.id,
       activeOnlineStore: product.isActiveOnlineStore,
     });
-  }
-
-  /** A key present in `changes` replaces its field, so an optional field can be set back to absent. */
-  copyWith(changes: Partial<ProductFormFields>): ProductFormEntity {
-    return new ProductFormEntity({ ...this.#fields(), ...changes });
-  }
-
-  #fields(): ProductFormFields {
-    return {
-      outletIds: this.outletIds,
-      category: this.category,
-      unit: this.unit,
-      sku: this.sku,
-      name: this.name,
-      description: this.description,
-      salesPrice: this.salesPrice,
-      isLimitedStock: this.isLimitedStock,
-      stock: this.stock,
-      fullImgUrl: this.fullImgUrl,
-      imgPath: this.imgPath,
-      id: this.id,
-      activeOnlineStore: this.activeOnlineStore,
-    };
   }
 
   validateSKU(): string | undefined {
@@ -185,26 +147,6 @@ export class ProductFormEntity implements ProductFormFields {
       ['weight', this.validateWeight()],
       ['price', this.validatePrice()],
     ]);
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof ProductFormEntity &&
-      other.outletIds.length === this.outletIds.length &&
-      other.outletIds.every((id, i) => id === this.outletIds[i]) &&
-      other.category.equals(this.category) &&
-      other.unit.equals(this.unit) &&
-      other.sku === this.sku &&
-      other.name === this.name &&
-      other.description === this.description &&
-      other.salesPrice === this.salesPrice &&
-      other.isLimitedStock === this.isLimitedStock &&
-      other.stock === this.stock &&
-      other.fullImgUrl === this.fullImgUrl &&
-      other.imgPath === this.imgPath &&
-      other.id === this.id &&
-      other.activeOnlineStore === this.activeOnlineStore
-    );
   }
 }
 

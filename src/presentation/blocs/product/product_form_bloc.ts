@@ -1,5 +1,6 @@
 import type { AnalyticEventLogger } from '../../../core/analytics/analytic_logger';
-import { ProductError } from '../../../core/errors/product_error';
+import type { ProductError } from '../../../core/errors/product_error';
+import { valueRecord } from '../../../core/utils/value_record';
 import type { Either, Unit as Done } from '../../../core/utils/either';
 import type { Product } from '../../../domain/entities/product/product';
 import type { ProductCategory } from '../../../domain/entities/product/product_filter';
@@ -76,42 +77,19 @@ export interface ProductFormFields {
   readonly showErrorMessages: boolean;
 }
 
-const sameErrors = (a: FieldErrors, b: FieldErrors): boolean => {
-  const keys = Object.keys(a);
-  return keys.length === Object.keys(b).length && keys.every((k) => Object.hasOwn(b, k) && a[k] === b[k]);
-};
-
-const sameOutcome = (a: SaveOutcome | undefined, b: SaveOutcome | undefined): boolean => {
-  if (a === undefined || b === undefined) return a === b;
-  if (a.kind !== b.kind) return false;
-  return a.kind === 'left' ? ProductError.equals(a.value, b.value as ProductError) : true;
-};
-
-export class ProductFormState implements ProductFormFields {
-  readonly formEntity: ProductFormEntity;
-  readonly failureOrSuccessOption: SaveOutcome | undefined;
-  readonly formErrors: FieldErrors;
-  readonly secondFormErrors: FieldErrors;
-  readonly isEditing: boolean;
-  readonly isSubmittingFirstForm: boolean;
-  readonly isSubmitting: boolean;
-  readonly isValidatingFirstForm: boolean;
-  readonly isValidating: boolean;
-  readonly showErrorMessages: boolean;
-
-  constructor(fields: ProductFormFields) {
-    this.formEntity = fields.formEntity;
-    this.failureOrSuccessOption = fields.failureOrSuccessOption;
-    this.formErrors = Object.freeze({ ...fields.formErrors });
-    this.secondFormErrors = Object.freeze({ ...fields.secondFormErrors });
-    this.isEditing = fields.isEditing;
-    this.isSubmittingFirstForm = fields.isSubmittingFirstForm;
-    this.isSubmitting = fields.isSubmitting;
-    this.isValidatingFirstForm = fields.isValidatingFirstForm;
-    this.isValidating = fields.isValidating;
-    this.showErrorMessages = fields.showErrorMessages;
-  }
-
+/** Field maps compare entry by entry and the outcome by value. */
+export class ProductFormState extends valueRecord<ProductFormFields>('ProductFormState', [
+  'formEntity',
+  'failureOrSuccessOption',
+  'formErrors',
+  'secondFormErrors',
+  'isEditing',
+  'isSubmittingFirstForm',
+  'isSubmitting',
+  'isValidatingFirstForm',
+  'isValidating',
+  'showErrorMessages',
+]) {
   static initial(): ProductFormState {
     return new ProductFormState({
       formEntity: ProductFormEntity.empty(),
@@ -125,41 +103,6 @@ export class ProductFormState implements ProductFormFields {
       isValidating: false,
       showErrorMessages: false,
     });
-  }
-
-  copyWith(changes: Partial<ProductFormFields>): ProductFormState {
-    return new ProductFormState({ ...this.#fields(), ...changes });
-  }
-
-  #fields(): ProductFormFields {
-    return {
-      formEntity: this.formEntity,
-      failureOrSuccessOption: this.failureOrSuccessOption,
-      formErrors: this.formErrors,
-      secondFormErrors: this.secondFormErrors,
-      isEditing: this.isEditing,
-      isSubmittingFirstForm: this.isSubmittingFirstForm,
-      isSubmitting: this.isSubmitting,
-      isValidatingFirstForm: this.isValidatingFirstForm,
-      isValidating: this.isValidating,
-      showErrorMessages: this.showErrorMessages,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof ProductFormState &&
-      other.formEntity.equals(this.formEntity) &&
-      sameOutcome(other.failureOrSuccessOption, this.failureOrSuccessOption) &&
-      sameErrors(other.formErrors, this.formErrors) &&
-      sameErrors(other.secondFormErrors, this.secondFormErrors) &&
-      other.isEditing === this.isEditing &&
-      other.isSubmittingFirstForm === this.isSubmittingFirstForm &&
-      other.isSubmitting === this.isSubmitting &&
-      other.isValidatingFirstForm === this.isValidatingFirstForm &&
-      other.isValidating === this.isValidating &&
-      other.showErrorMessages === this.showErrorMessages
-    );
   }
 }
 

@@ -1,4 +1,5 @@
-import { ProductError } from '../../../core/errors/product_error';
+import type { ProductError } from '../../../core/errors/product_error';
+import { valueRecord } from '../../../core/utils/value_record';
 import { DisplayPref, ProductListViewMode } from '../../../domain/entities/product/display_pref';
 import type { Product } from '../../../domain/entities/product/product';
 import { ProductFilter } from '../../../domain/entities/product/product_filter';
@@ -40,30 +41,21 @@ export interface ProductLoaderFields {
   readonly displayPref: DisplayPref;
 }
 
-/** The loaded rows with the query they came from; products and the display mode compare by identity. */
-export class ProductLoaderState implements ProductLoaderFields {
-  readonly products: readonly Product[];
-  readonly page: number;
-  readonly hasReachedMax: boolean;
-  readonly isLoading: boolean;
-  readonly isSearch: boolean;
-  readonly error: ProductError | undefined;
-  readonly productFilter: ProductFilter;
-  readonly keyword: string | undefined;
-  readonly displayPref: DisplayPref;
-
-  constructor(fields: ProductLoaderFields) {
-    this.products = Object.freeze([...fields.products]);
-    this.page = fields.page;
-    this.hasReachedMax = fields.hasReachedMax;
-    this.isLoading = fields.isLoading;
-    this.isSearch = fields.isSearch;
-    this.error = fields.error;
-    this.productFilter = fields.productFilter;
-    this.keyword = fields.keyword;
-    this.displayPref = fields.displayPref;
-  }
-
+/**
+ * The loaded rows with the query they came from. Products and the display mode have no value
+ * equality, so they compare by identity (a new display mode always publishes).
+ */
+export class ProductLoaderState extends valueRecord<ProductLoaderFields>('ProductLoaderState', [
+  'products',
+  'page',
+  'hasReachedMax',
+  'isLoading',
+  'isSearch',
+  'error',
+  'productFilter',
+  'keyword',
+  'displayPref',
+]) {
   static initial(): ProductLoaderState {
     return new ProductLoaderState({
       products: [],
@@ -76,40 +68,6 @@ export class ProductLoaderState implements ProductLoaderFields {
       keyword: undefined,
       displayPref: new DisplayPref(ProductListViewMode.kList),
     });
-  }
-
-  copyWith(changes: Partial<ProductLoaderFields>): ProductLoaderState {
-    return new ProductLoaderState({ ...this.#fields(), ...changes });
-  }
-
-  #fields(): ProductLoaderFields {
-    return {
-      products: this.products,
-      page: this.page,
-      hasReachedMax: this.hasReachedMax,
-      isLoading: this.isLoading,
-      isSearch: this.isSearch,
-      error: this.error,
-      productFilter: this.productFilter,
-      keyword: this.keyword,
-      displayPref: this.displayPref,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof ProductLoaderState &&
-      other.products.length === this.products.length &&
-      other.products.every((p, i) => p === this.products[i]) &&
-      other.page === this.page &&
-      other.hasReachedMax === this.hasReachedMax &&
-      other.isLoading === this.isLoading &&
-      other.isSearch === this.isSearch &&
-      ProductError.equals(other.error, this.error) &&
-      other.productFilter.equals(this.productFilter) &&
-      other.keyword === this.keyword &&
-      other.displayPref === this.displayPref
-    );
   }
 }
 
