@@ -7,7 +7,8 @@ export const dataCategoryListSchema = J.obj({
   total_item: J.opt(J.int()),
 });
 
-const metaSchema = J.obj({
+/** The catalogue's paging block, also the inventory report's. */
+export const metaSchema = J.obj({
   total_data: J.opt(J.int()),
   total_page: J.opt(J.int()),
   per_page: J.opt(J.int()),

@@ -1,5 +1,6 @@
 import type * as zc from 'zod/v4/core';
 import { J, readJson } from '../../../../core/json/json';
+import { metaSchema } from '../../category/response/category_list_response';
 
 const productSchema = J.obj({
   item_id: J.opt(J.int()),
@@ -22,14 +23,7 @@ const reportSchema = J.obj({
     }),
   ),
   message: J.opt(J.str()),
-  meta: J.opt(
-    J.obj({
-      total_data: J.opt(J.int()),
-      total_page: J.opt(J.int()),
-      per_page: J.opt(J.int()),
-      page: J.opt(J.int()),
-    }),
-  ),
+  meta: J.opt(metaSchema),
 });
 
 /** The whole answer of the inventory report, as read; every key may be missing. */
