@@ -22,6 +22,18 @@ const ASSETS = [
   { file: 'local.png', width: 240, height: 240, scale: 2 },
   { file: 'login_banner.jpg', width: 720, height: 480, scale: 2, quality: 80 },
   { file: 'login_banner_ios.jpg', width: 720, height: 480, scale: 2, quality: 80 },
+  { file: 'kavari_zera_logo_color.png', width: 240, height: 80, scale: 2 },
+  { file: 'kavarilite_logo_color.png', width: 240, height: 80, scale: 2 },
+  { file: 'kavari_zera_logo_white_sm.png', width: 240, height: 80, scale: 2 },
+  { file: 'ic_splash_center.png', width: 240, height: 240, scale: 2 },
+  { file: 'help.png', width: 240, height: 200, scale: 2 },
+  { file: 'empty_report.png', width: 240, height: 240, scale: 2 },
+  { file: 'background.png', width: 360, height: 720, scale: 1 },
+  { file: 'img_banner_1.jpg', width: 328, height: 140, scale: 2, quality: 80 },
+  { file: 'img_banner_2.jpg', width: 328, height: 140, scale: 2, quality: 80 },
+  { file: 'img_banner_3.jpg', width: 328, height: 140, scale: 2, quality: 80 },
+  { file: 'img_banner_4.jpg', width: 328, height: 140, scale: 2, quality: 80 },
+  { file: 'img_banner_5.jpg', width: 328, height: 140, scale: 2, quality: 80 },
 ];
 
 async function fontFace(weight) {

@@ -22,16 +22,8 @@ import { useConnectivityInfo } from './presentation/widgets/connectivity_info';
 import { ReleaseFlagProvider } from './presentation/widgets/list_menu';
 import { PortraitFrame } from './presentation/widgets/portrait_frame';
 import { ScaffoldMessengerHost } from './presentation/widgets/snack_bar';
-import { checkReleaseFlag, type ReleaseFlag } from './core/config/release_flag_config';
-
-/** An unknown flag, or a check before the configuration exists, keeps the feature hidden. */
-function isReleaseFlagOn(flag: string): boolean {
-  try {
-    return checkReleaseFlag(flag as ReleaseFlag);
-  } catch {
-    return false;
-  }
-}
+import { ShowcaseHost } from './platform/coachmark/showcase_host';
+import { isReleaseFlagOn } from './core/config/release_flag_config';
 
 const DB_FAILED = 'Penyimpanan lokal tidak dapat dibuka. Muat ulang aplikasi.';
 
@@ -116,7 +108,10 @@ function Root({ locator, clock }: { locator: ServiceLocator; clock: Clock }) {
         <ReleaseFlagProvider check={isReleaseFlagOn}>
           {/* app-wide notices, such as the end of a session, outlive the page that raised them */}
           <ScaffoldMessengerHost>
-            <AppRouterView router={router} />
+            {/* the coachmark overlay darkens whatever page is on top */}
+            <ShowcaseHost>
+              <AppRouterView router={router} />
+            </ShowcaseHost>
           </ScaffoldMessengerHost>
         </ReleaseFlagProvider>
         {/* after the router view, so that its navigator key is filled when the links arrive */}

@@ -44,6 +44,10 @@ export interface DeploymentSettings {
   readonly websiteOrigin: string;
   /** Image addresses containing this host fragment are not shown (store logos, product pictures). */
   readonly storageHostFragment: string;
+  /** Host of the help web site, whose guide the help page opens. */
+  readonly helpSiteHost: string;
+  /** The maker's printer catalogue on a marketplace, opened from a dashboard banner. */
+  readonly printerCatalogueUrl: string;
   readonly credential: DeploymentCredential;
   /** Product image URLs holding this host fragment (the back end's private storage) are not shown. */
   readonly objectStorageHostFragment: string | undefined;
@@ -136,6 +140,8 @@ export function readDeploymentSettings(env: ImportMetaEnv = import.meta.env): De
     stagingPortalHost: host(e.VITE_STAGING_PORTAL_HOST, `portal-staging.${PLACEHOLDER}`),
     websiteOrigin: (text(e.VITE_WEBSITE_ORIGIN) ?? `https://www.${PLACEHOLDER}`).replace(/\/+$/, ''),
     storageHostFragment: text(e.VITE_STORAGE_HOST_FRAGMENT) ?? `storage.${PLACEHOLDER}`,
+    helpSiteHost: host(e.VITE_HELP_SITE_HOST, `bantuan.${PLACEHOLDER}`),
+    printerCatalogueUrl: text(e.VITE_PRINTER_CATALOGUE_URL) ?? `https://shop.${PLACEHOLDER}/printer`,
     credential: credential(e),
     objectStorageHostFragment: text(e.VITE_OBJECT_STORAGE_HOST_FRAGMENT),
   };

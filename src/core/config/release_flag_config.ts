@@ -18,3 +18,12 @@ export function checkReleaseFlag(name: ReleaseFlag): boolean {
   AppConfig();
   return flavor === 'production';
 }
+
+/** An unknown flag, or a check before the configuration exists, keeps the feature hidden. */
+export function isReleaseFlagOn(flag: string): boolean {
+  try {
+    return checkReleaseFlag(flag as ReleaseFlag);
+  } catch {
+    return false;
+  }
+}

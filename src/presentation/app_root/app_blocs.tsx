@@ -3,6 +3,13 @@ import { PosSettingBlocToken } from '../../core/di_module/modules/pos_setting_mo
 import { GetQrisDetailBlocToken } from '../../core/di_module/modules/qris_submission_module';
 import type { ServiceLocator } from '../../core/di_module/service_locator';
 import type { BlocBase } from '../../platform/bloc';
+import { SplashBlocToken } from '../../core/di_module/modules/home_tokens';
+import { CoachmarkBloc } from '../blocs/coachmark/coachmark_bloc';
+import { LogAppOpen } from '../blocs/splashpage/splash_bloc';
+import { GetBalanceBloc } from '../blocs/balance/get_balance_bloc';
+import { PushNotifBloc } from '../blocs/push_notif/push_notif_bloc';
+import { BannerPopupBloc, BannerPopupEvent } from '../blocs/banner_popup/banner_popup_bloc';
+import { isReleaseFlagOn } from '../../core/config/release_flag_config';
 
 type AnyBloc = BlocBase<unknown>;
 
@@ -36,7 +43,33 @@ export const GetQrisDetailBlocEntry = appBloc({
  * line here, e.g. `appBloc({ name: 'SplashBloc', create: (sl) => sl.get(SplashBlocToken),
  * onCreate: (b) => b.add(new LogAppOpen()) })`; a bloc behind a release flag passes `enabled`.
  */
-export const appBlocs: readonly AppBlocEntry[] = [PosSettingBlocEntry, GetQrisDetailBlocEntry];
+export const SplashBlocEntry = appBloc({
+  name: 'SplashBloc',
+  create: (sl) => sl.get(SplashBlocToken),
+  onCreate: (b) => b.add(LogAppOpen),
+});
+// made outside the locator: it needs nothing
+export const CoachmarkBlocEntry = appBloc({ name: 'CoachmarkBloc', create: () => new CoachmarkBloc() });
+
+// stand-ins of later features, made directly until their features register them
+export const GetBalanceBlocEntry = appBloc({ name: 'GetBalanceBloc', create: () => new GetBalanceBloc() });
+export const PushNotifBlocEntry = appBloc({ name: 'PushNotifBloc', create: () => new PushNotifBloc() });
+export const BannerPopupBlocEntry = appBloc({
+  name: 'BannerPopupBloc',
+  create: () => new BannerPopupBloc(),
+  onCreate: (b) => b.add(BannerPopupEvent.fetchBanners),
+  enabled: () => isReleaseFlagOn('bigPopUpBanner'),
+});
+
+export const appBlocs: readonly AppBlocEntry[] = [
+  PosSettingBlocEntry,
+  GetQrisDetailBlocEntry,
+  SplashBlocEntry,
+  CoachmarkBlocEntry,
+  GetBalanceBlocEntry,
+  PushNotifBlocEntry,
+  BannerPopupBlocEntry,
+];
 
 /** Makes each provided bloc the first time it is read, keeps it while the root lives, closes it with the root. */
 export class AppBlocHolder {

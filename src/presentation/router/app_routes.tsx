@@ -86,7 +86,6 @@ import type {
   TransactionPaymentMethodEntity,
 } from './route_arg_types';
 import { withMinimumVersion } from '../pages/placeholder/minimum_version';
-import { requestLogout } from '../pages/login/logout_action';
 import { defineRoute, lazyPage, placeholderPage, returns } from './route';
 import { withOwnBloc } from './route_wrappers';
 import { HomeLogoutRedirection } from '../pages/home/home_logout_redirection';
@@ -113,13 +112,10 @@ export const SplashRoute = defineRoute({
 export const HomeRoute = defineRoute({
   name: 'HomeRoute',
   path: '/home',
-  // until the More menu exists, the home shell's stand-in offers the logout
-  page: placeholderPage({
-    label: 'Keluar',
-    // the home shell's sign-out listener opens the login page; a second push here would replace
-    // the login page the merchant may already be typing into
-    run: () => void requestLogout(),
-  }),
+  page: lazyPage(
+    () => import('../pages/home_page/home_page'),
+    (m) => m.HomePage,
+  ),
   wrap: (page) => <HomeLogoutRedirection loginRoute={LoginRoute}>{page}</HomeLogoutRedirection>,
   children: () => [
     HomeContentRoute,
@@ -139,31 +135,46 @@ export const HomeContentRoute = defineRoute({
 export const MoreMenuRoute = defineRoute({
   name: 'MoreMenuRoute',
   path: 'more',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/more/more_menu_page'),
+    (m) => m.MoreMenuPage,
+  ),
 });
 
 export const HelpRoute = defineRoute({
   name: 'HelpRoute',
   path: '/help-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/help/help_page'),
+    (m) => m.HelpPage,
+  ),
 });
 
 export const ServicesRoute = defineRoute({
   name: 'ServicesRoute',
   path: '/services-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/services/services_page'),
+    (m) => m.ServicesPage,
+  ),
 });
 
 export const AboutApplicationRoute = defineRoute({
   name: 'AboutApplicationRoute',
   path: '/about-application-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/about_application/about_application_page'),
+    (m) => m.AboutApplicationPage,
+  ),
 });
 
 export const AppTermsAndConditionsRoute = defineRoute({
   name: 'AppTermsAndConditionsRoute',
   path: '/app-terms-and-conditions-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/terms_and_conditions/app_terms_and_conditions_page'),
+    (m) => m.AppTermsAndConditionsPage,
+  ),
 });
 
 // Login and registration
@@ -789,7 +800,10 @@ export const CustomerAddEditRoute = defineRoute({
 export const PettyCashRoute = defineRoute({
   name: 'PettyCashRoute',
   path: 'finances',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/petty_cash/petty_cash_page'),
+    (m) => m.PettyCashPage,
+  ),
 });
 
 export const PettyCashFormRoute = defineRoute({

@@ -1,6 +1,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { serviceLocator } from '../../core/di_module/service_locator';
+import { registerTestApp, TestAppRoot } from '../test_support/app_test_harness';
 import { Cubit, useBloc } from '../../platform/bloc';
 import { usePopGuard } from '../../platform/router';
 import { MemoryRouterHistory } from '../../platform/router/router_history.memory';
@@ -20,7 +22,14 @@ import { defineRoute } from './route';
 import { withOwnBloc } from './route_wrappers';
 import { screenViewObserver } from './screen_view_observer';
 
-afterEach(cleanup);
+// the home shell's pages read the app's registrations and app-wide blocs
+beforeEach(async () => {
+  await registerTestApp();
+});
+afterEach(async () => {
+  cleanup();
+  await serviceLocator.reset();
+});
 
 function setup(options: { location?: string } = {}) {
   const history = new MemoryRouterHistory([{ state: null, path: options.location ?? '/' }]);
@@ -31,7 +40,11 @@ function setup(options: { location?: string } = {}) {
     observers: [screenViewObserver((name) => screens.push(name))],
     location: options.location ?? '/',
   });
-  const view = render(<AppRouterView router={router} history={history} />);
+  const view = render(
+    <TestAppRoot>
+      <AppRouterView router={router} history={history} />
+    </TestAppRoot>,
+  );
   return { router, history, screens, navState, view };
 }
 
@@ -100,7 +113,7 @@ describe('tabs', () => {
   it('switches the home tab in place and reports the tab by its route name', async () => {
     const { router, screens } = setup();
     act(() => void router.pushAndRemoveUntil(HomeRoute(), () => false));
-    await userEvent.click(await screen.findByRole('button', { name: 'TransactionMainRoute' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Penjualan' }));
     expect(await screen.findByRole('heading', { name: 'TransactionMainRoute' })).toBeInTheDocument();
     expect(router.location).toBe('/home/transactions');
     expect(screens.slice(-2)).toEqual(['HomeRoute', 'TransactionMainRoute']);

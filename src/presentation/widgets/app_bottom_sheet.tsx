@@ -16,6 +16,8 @@ export interface AppBottomSheetOptions {
   readonly crossAxisAlignment?: 'stretch' | 'start' | 'center' | 'end';
   /** 'never' for fixed content that must not scroll. */
   readonly physics?: 'always' | 'never';
+  /** False keeps the sheet open on the back action too. */
+  readonly backDismissible?: boolean;
 }
 
 const ALIGN: Record<NonNullable<AppBottomSheetOptions['crossAxisAlignment']>, CSSProperties['alignItems']> = {
@@ -34,12 +36,13 @@ export function showAppBottomSheet<T>(
   router: Router,
   options: AppBottomSheetOptions = {},
 ): Promise<T | undefined> {
-  const { dismisable = true } = options;
+  const { dismisable = true, backDismissible = true } = options;
   return router.showOverlay<T>(
     () => <AppBottomSheetFrame options={options}>{children}</AppBottomSheetFrame>,
     {
       kind: 'sheet',
       dismissible: dismisable,
+      backDismissible,
     },
   );
 }

@@ -9,7 +9,7 @@ import { RemoteConfig } from '../../config/remote_config';
 import type { HttpClientEnvironment } from '../../http_client/create_http_client';
 import { CrashlyticsLogger } from '../../loggers/crashlytic_logger';
 import type { PackageInfo } from '../../platform/app_info';
-import { readDeploymentSettings } from '../../config/deployment_settings';
+import type { DeploymentSettings } from '../../config/deployment_settings';
 import { browserLocalFiles } from '../../../platform/local_files/local_files.browser';
 import { appModule } from '../app_module';
 import type { RegistrationModule } from '../service_locator';
@@ -17,6 +17,9 @@ import { catalogueModule } from './catalogue_module';
 import { coreModule } from './core_module';
 import { databaseModule } from './database_module';
 import { deepLinkModule } from './deep_link_module';
+import { homeModule } from './home_module';
+import { type PlatformServices, platformServicesModule } from './platform_services_module';
+import { readDeploymentSettings } from '../../config/deployment_settings';
 import { httpClientModule } from './http_client_module';
 import { loginAppModule } from './login_app_module';
 import { bankAccountModule } from './bank_account_module';
@@ -37,6 +40,10 @@ export interface AppPlatform {
   readonly preferences: () => Promise<Preferences>;
   /** The local database; the browser's persistent file unless a test gives another. */
   readonly database?: () => Database;
+  /** The addresses the home pages open; the build's deployment settings unless a test gives its own. */
+  readonly links?: Pick<DeploymentSettings, 'helpSiteHost' | 'printerCatalogueUrl'>;
+  /** URL launching, share, clipboard and the like; the browser's unless a test gives twins. */
+  readonly platformServices?: Partial<PlatformServices>;
 }
 
 /**
@@ -68,5 +75,7 @@ export function appRegistrationModules(platform: AppPlatform): RegistrationModul
       localFiles: () => browserLocalFiles,
       storageHostFragment: () => readDeploymentSettings().objectStorageHostFragment,
     }),
+    platformServicesModule(platform.platformServices),
+    homeModule({ clock: platform.clock, links: platform.links ?? readDeploymentSettings() }),
   ];
 }

@@ -1,5 +1,6 @@
 import type { AppLinks, DynamicLinks } from '../../../platform/app_links/app_links';
 import { browserAppLinks, browserDynamicLinks } from '../../../platform/app_links/app_links.browser';
+import { InAppLinks, mergeLinkSources } from '../../../platform/app_links/in_app_links';
 import { DeepLinkHandler } from '../../deep_link/deep_link_handler';
 import { appLinkNavigator, type LinkNavigator } from '../../deep_link/link_navigator';
 import { CrashlyticsLogger } from '../../loggers/crashlytic_logger';
@@ -8,6 +9,8 @@ import { type RegistrationModule, type ServiceLocator, token } from '../service_
 import { IdentifyUserSessionToken } from './login_tokens';
 
 export const AppLinksToken = token<AppLinks>('AppLinks');
+/** The links the app opens on itself; the app-link handler takes them with the others. */
+export const InAppLinksToken = token<InAppLinks>('InAppLinks');
 export const DynamicLinksToken = token<DynamicLinks>('DynamicLinks');
 export const LinkNavigatorToken = token<LinkNavigator>('LinkNavigator');
 export const DeepLinkHandlerToken = token<DeepLinkHandler>('DeepLinkHandler');
@@ -33,7 +36,10 @@ export function deepLinkModule(given: Partial<DeepLinkPlatform> = {}): Registrat
   return {
     name: 'deep_link',
     register(sl: ServiceLocator) {
-      sl.registerLazySingleton(AppLinksToken, platform.appLinks);
+      sl.registerLazySingleton(InAppLinksToken, () => new InAppLinks());
+      sl.registerLazySingleton(AppLinksToken, (s) =>
+        mergeLinkSources(platform.appLinks(), s.get(InAppLinksToken)),
+      );
       sl.registerLazySingleton(DynamicLinksToken, platform.dynamicLinks);
       sl.registerLazySingleton(LinkNavigatorToken, platform.navigator);
       sl.registerLazySingleton(

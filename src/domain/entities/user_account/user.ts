@@ -9,4 +9,7 @@ export interface User {
   readonly name: string;
   readonly email: string;
   readonly phoneNumber: string;
+  /** The user's own referral code, and the referral id behind it; absent until read. */
+  readonly referralCode?: string;
+  readonly referralId?: string;
 }

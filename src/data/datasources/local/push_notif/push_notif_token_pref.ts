@@ -6,6 +6,14 @@ export const PUSH_NOTIF_PREF_KEY = 'pushNotifPref';
 export class PushNotifTokenPref {
   constructor(private readonly prefs: Preferences) {}
 
+  isRegistered(): boolean {
+    return this.prefs.getBool(PUSH_NOTIF_PREF_KEY) ?? false;
+  }
+
+  setRegistered(registered: boolean): Promise<void> {
+    return this.prefs.setBool(PUSH_NOTIF_PREF_KEY, registered);
+  }
+
   clear(): Promise<void> {
     return this.prefs.remove(PUSH_NOTIF_PREF_KEY);
   }

@@ -1,0 +1,5 @@
+/** The web addresses of the remote configuration; a read that fails throws an `AppError`. */
+export interface WeblinksRepository {
+  getPrivacyPolicyLinks(): string;
+  getTermsAndConditionLinks(): Promise<string>;
+}

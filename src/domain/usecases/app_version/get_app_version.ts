@@ -1,0 +1,12 @@
+import type { AppInfo } from '../../../core/platform/app_info';
+import { FailedRetrievingAppVersion } from '../../entities/app_version/app_info_error';
+
+export class GetAppVersion {
+  constructor(private readonly appInfo: AppInfo) {}
+
+  execute(): string {
+    const version = this.appInfo.getAppVersionName();
+    if (version === '') throw new FailedRetrievingAppVersion();
+    return version;
+  }
+}

@@ -1,0 +1,12 @@
+import type { AppInfo } from '../../../core/platform/app_info';
+import { FailedRetrievingPackageName } from '../../entities/app_version/app_info_error';
+
+export class GetPackageName {
+  constructor(private readonly appInfo: AppInfo) {}
+
+  execute(): string {
+    const name = this.appInfo.getPackageName();
+    if (name === '') throw new FailedRetrievingPackageName();
+    return name;
+  }
+}

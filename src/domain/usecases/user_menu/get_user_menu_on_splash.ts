@@ -1,0 +1,9 @@
+import type { UserMenuRepository } from '../../repositories/user_menu/user_menu_repository';
+
+export class GetUserMenuOnSplash {
+  constructor(private readonly repository: UserMenuRepository) {}
+
+  execute(): Promise<void> {
+    return this.repository.setListMenuFromSplash();
+  }
+}

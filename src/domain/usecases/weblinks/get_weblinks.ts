@@ -1,0 +1,14 @@
+import type { WeblinksRepository } from '../../repositories/weblinks/weblinks_repository';
+
+export class GetWeblinks {
+  constructor(private readonly repository: WeblinksRepository) {}
+
+  // the name keeps the spelling its callers use
+  executePivacyPolicy(): string {
+    return this.repository.getPrivacyPolicyLinks();
+  }
+
+  executeTermAndCondition(): Promise<string> {
+    return this.repository.getTermsAndConditionLinks();
+  }
+}

@@ -1,0 +1,29 @@
+const APP_SCHEME = 'kavarilite://';
+
+/** True for an absolute http(s) address with a host. */
+export function isValidWebUrl(text: string): boolean {
+  try {
+    const url = new URL(text);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.host !== '';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The link a tap on the campaign pop-up opens: the app's own link or a web address, tagged with
+ * "source" "big_popup_click" when it names no source. Its other query parameters are kept.
+ * Nothing for any other text.
+ */
+export function campaignLink(notificationUrl: string | undefined): string | undefined {
+  const text = notificationUrl ?? '';
+  if (!text.startsWith(APP_SCHEME) && !isValidWebUrl(text)) return undefined;
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    return undefined;
+  }
+  if (!url.searchParams.has('source')) url.searchParams.append('source', 'big_popup_click');
+  return url.href;
+}

@@ -1,0 +1,190 @@
+import { useEffect, useState } from 'react';
+import { AppEventsToken, PreferencesToken } from '../../../core/di_module/core_tokens';
+import { LogoutBlocToken } from '../../../core/di_module/modules/home_tokens';
+import { AccountDataAccessToken } from '../../../core/di_module/modules/login_flow_tokens';
+import { SessionDataAccessToken } from '../../../core/di_module/modules/login_tokens';
+import {
+  AppLifecycleToken,
+  UrlLauncherToken,
+} from '../../../core/di_module/modules/platform_services_module';
+import { serviceLocator } from '../../../core/di_module/service_locator';
+import { isReleaseFlagOn } from '../../../core/config/release_flag_config';
+import { CrashlyticsLogger } from '../../../core/loggers/crashlytic_logger';
+import { NVColors } from '../../../nuvra';
+import { BlocListener, BlocProvider } from '../../../platform/bloc';
+import { type Router, TabsView, useRouter, useTabsRouter } from '../../../platform/router';
+import {
+  BannerPopupBlocEntry,
+  GetBalanceBlocEntry,
+  PushNotifBlocEntry,
+  useAppBloc,
+} from '../../app_root/app_blocs';
+import { GetBalance } from '../../blocs/balance/get_balance_bloc';
+import {
+  BannerPopupEvent,
+  type BannerPopupBloc,
+  type BannerPopupState,
+} from '../../blocs/banner_popup/banner_popup_bloc';
+import {
+  PurchasingLoaderBloc,
+  PurchasingLoaderEvent,
+} from '../../blocs/petty_cash/purchasing_loader/purchasing_loader_bloc';
+import { PushNotifEvent, type PushNotifState } from '../../blocs/push_notif/push_notif_bloc';
+import {
+  WebStoreLoaderBloc,
+  WebStoreLoaderEvent,
+} from '../../blocs/settings/toko_online/web_store_loader_bloc';
+import { PushNotifHandlerFactory } from '../../push_notif_handler/push_notif_handler_factory';
+import { AppTabsRouter } from '../../router/extensions/app_router_extension';
+import { showBannerPopup, showBannerPopupHideConfirmation } from '../../widgets/banner_popup/banner_popup';
+import { getSnackBar, useOptionalScaffoldMessenger } from '../../widgets/snack_bar';
+import { AppHomeBottomNav, homeTabs } from './app_home_bottom_nav';
+import { campaignLink, isValidWebUrl } from './campaign_link';
+
+const createWebStoreLoader = () => {
+  const bloc = new WebStoreLoaderBloc();
+  bloc.add(WebStoreLoaderEvent.fetched(false));
+  return bloc;
+};
+const createPurchasingLoader = () => {
+  const bloc = new PurchasingLoaderBloc();
+  bloc.add(PurchasingLoaderEvent.fetchList(true));
+  return bloc;
+};
+const createLogoutBloc = () => serviceLocator.get(LogoutBlocToken);
+
+/** On return to the foreground the preferences are read again first: another tab may have written. */
+function useAppResumed(): void {
+  useEffect(() => {
+    const events = serviceLocator.get(AppEventsToken);
+    return serviceLocator.get(AppLifecycleToken).subscribe((state) => {
+      if (state !== 'resumed') {
+        events.appResumeEvent.notify(false);
+        return;
+      }
+      serviceLocator
+        .get(PreferencesToken)
+        .reload()
+        .then(
+          () => events.appResumeEvent.notify(true),
+          (error: unknown) => CrashlyticsLogger.recordError(error, undefined, false, 'preferences reload'),
+        );
+    });
+  }, []);
+}
+
+/** The signed-in session's start: settings, crash-report keys, push, the balance and QRIS loads. */
+function useSessionStart(): void {
+  const push = useAppBloc(PushNotifBlocEntry);
+  const balance = useAppBloc(GetBalanceBlocEntry);
+  useEffect(() => {
+    // right after a login the sync has run: the settings are read past the cache once
+    const fromLogin = serviceLocator.get(AppEventsToken).startAppFromLoginEvent.pullEvent() !== undefined;
+    console.debug(fromLogin ? 'settings from the back end' : 'settings cache-first');
+    void CrashlyticsLogger.addUserDataKeys({
+      account: async () => {
+        const record = serviceLocator.get(AccountDataAccessToken).getAccountData();
+        return record
+          ? { userId: record.kavari_user_id, email: record.account.email, outletId: record.kavari_outlet_id }
+          : null;
+      },
+      session: async () => serviceLocator.get(SessionDataAccessToken).getSession() ?? null,
+    }).catch((error: unknown) => CrashlyticsLogger.recordError(error, undefined, false, 'crash keys'));
+    push.add(PushNotifEvent.registerPushNotif);
+    push.add(PushNotifEvent.checkLastOpenedNotif);
+    balance.add(GetBalance(6));
+  }, [push, balance]);
+}
+
+function onCampaignTap(notificationUrl: string | undefined): void {
+  const link = campaignLink(notificationUrl);
+  if (link) void serviceLocator.get(UrlLauncherToken).launchUrl(link);
+}
+
+function BannerPopupListeners({ bloc, router }: { bloc: BannerPopupBloc; router: Router }) {
+  const messenger = useOptionalScaffoldMessenger();
+  const onFetched = (state: BannerPopupState) => {
+    const result = state.fetchBannersResult;
+    if (result?.kind !== 'right') return;
+    const popup = result.value;
+    if (!popup || popup.isHide || !isValidWebUrl(popup.data.imageUrl)) return;
+    void showBannerPopup(
+      router,
+      (p) => onCampaignTap(p.data.notificationUrl),
+      () =>
+        void showBannerPopupHideConfirmation(router).then((keep) => {
+          if (keep === false) bloc.add(BannerPopupEvent.hideBanner);
+        }),
+      popup,
+    );
+  };
+  const onHidden = (state: BannerPopupState) => {
+    if (state.hideBannerResult?.kind === 'left') messenger?.showSnackBar(getSnackBar('Terjadi kesalahan'));
+    else if (state.hideBannerResult) console.debug('Success hide banner');
+  };
+  return (
+    <>
+      <BlocListener
+        bloc={bloc}
+        listenWhen={(a, b) => a.fetchBannersResult !== b.fetchBannersResult}
+        listener={onFetched}
+      />
+      <BlocListener
+        bloc={bloc}
+        listenWhen={(a, b) => a.hideBannerResult !== b.hideBannerResult}
+        listener={onHidden}
+      />
+    </>
+  );
+}
+
+function BannerPopupHost({ router }: { router: Router }) {
+  const bloc = useAppBloc(BannerPopupBlocEntry);
+  return <BannerPopupListeners bloc={bloc} router={router} />;
+}
+
+function HomeShell() {
+  const router = useRouter();
+  const tabs = useTabsRouter();
+  const push = useAppBloc(PushNotifBlocEntry);
+  useAppResumed();
+  useSessionStart();
+  // read once as the shell is built: a flag turned on later waits for the next shell
+  const [popupOn] = useState(() => isReleaseFlagOn('bigPopUpBanner'));
+  return (
+    <div
+      data-testid="home-page"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: NVColors.white }}
+    >
+      <BlocListener
+        bloc={push}
+        listenWhen={(a: PushNotifState, b: PushNotifState) => a.data !== b.data}
+        listener={(state) => {
+          if (state.data) new PushNotifHandlerFactory(router, state.data).create().handle();
+        }}
+      />
+      {popupOn ? <BannerPopupHost router={router} /> : null}
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <TabsView />
+      </div>
+      <AppHomeBottomNav
+        items={homeTabs}
+        activeIndex={tabs.activeIndex}
+        onTap={(index) => new AppTabsRouter(tabs).setActiveIndex(index)}
+      />
+    </div>
+  );
+}
+
+/** The signed-in home: five tabs, the session's listeners and the blocs the tabs share. */
+export function HomePage() {
+  return (
+    <BlocProvider create={createWebStoreLoader}>
+      <BlocProvider create={createLogoutBloc}>
+        <BlocProvider create={createPurchasingLoader}>
+          <HomeShell />
+        </BlocProvider>
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
