@@ -56,10 +56,8 @@ export function Showcase({ target, children }: { target: ShowcaseTarget; childre
 }
 
 /** The first element box of a `display: contents` wrapper. */
-function boxOf(element: HTMLElement): DOMRect | undefined {
-  const child = element.firstElementChild;
-  const rect = (child ?? element).getBoundingClientRect();
-  return rect.width === 0 && rect.height === 0 ? undefined : rect;
+function boxOf(element: HTMLElement): DOMRect {
+  return (element.firstElementChild ?? element).getBoundingClientRect();
 }
 
 interface Placement {
@@ -95,12 +93,14 @@ function Overlay({ registered, frame }: { registered: Registered; frame: HTMLEle
   useEffect(() => {
     let frameId = 0;
     const measure = () => {
-      const rect = boxOf(registered.element);
-      if (rect) {
-        const width = card.current?.offsetWidth ?? 0;
-        const next = place(registered.target(), rect, frame.getBoundingClientRect(), width);
-        setPlacement((old) => (old && JSON.stringify(old) === JSON.stringify(next) ? old : next));
-      }
+      const width = card.current?.offsetWidth ?? 0;
+      const next = place(
+        registered.target(),
+        boxOf(registered.element),
+        frame.getBoundingClientRect(),
+        width,
+      );
+      setPlacement((old) => (old && JSON.stringify(old) === JSON.stringify(next) ? old : next));
       // the target may scroll or move while the tour runs
       frameId = requestAnimationFrame(measure);
     };

@@ -27,7 +27,7 @@ export function AppTermsAndConditionsPage() {
         Syarat Dan Ketentuan Layanan kavariZera
       </div>
       <hr style={{ margin: `${NVLength.w(8)} 0` }} />
-      <p style={{ ...bodyStyle, margin: 0 }}>
+      <p style={{ ...bodyStyle(), margin: 0 }}>
         Dengan mendaftar, mengaktifkan dan menggunakan layanan kavarilite, Anda dianggap telah membaca,
         memahami dan menerima syarat dan ketentuan berikut, yang mengikat Anda setiap kali layanan digunakan.
       </p>

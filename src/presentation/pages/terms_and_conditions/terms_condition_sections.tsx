@@ -28,8 +28,8 @@ function Collapsible({
   );
 }
 
-const P = ({ children }: { children: ReactNode }) => <p style={{ ...bodyStyle, margin: 0 }}>{children}</p>;
-const Sub = ({ children }: { children: ReactNode }) => <div style={subHeadingStyle}>{children}</div>;
+const P = ({ children }: { children: ReactNode }) => <p style={{ ...bodyStyle(), margin: 0 }}>{children}</p>;
+const Sub = ({ children }: { children: ReactNode }) => <div style={subHeadingStyle()}>{children}</div>;
 
 /** A paragraph that shows its fixed opening while collapsed and its whole text when open. */
 const Paragraph = ({ open, opening, whole }: { open: boolean; opening: string; whole: string }) => (

@@ -1,16 +1,20 @@
 import type { ReactNode } from 'react';
 import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../nuvra';
 
-const headingStyle = {
-  ...nvTextCss(NVTextStyleExt.bold(NVTypo.section)),
-  letterSpacing: '1px',
-  textTransform: 'uppercase',
-} as const;
-export const bodyStyle = { ...nvTextCss(NVTypo.body3), overflow: 'visible', whiteSpace: 'normal' } as const;
-export const subHeadingStyle = {
-  ...nvTextCss(NVTextStyleExt.bold(NVTypo.body3)),
-  overflow: 'visible',
-} as const;
+// made at render time: scaled lengths exist only once the screen is measured
+const headingStyle = () =>
+  ({
+    ...nvTextCss(NVTextStyleExt.bold(NVTypo.section)),
+    letterSpacing: '1px',
+    textTransform: 'uppercase',
+  }) as const;
+export const bodyStyle = () =>
+  ({ ...nvTextCss(NVTypo.body3), overflow: 'visible', whiteSpace: 'normal' }) as const;
+export const subHeadingStyle = () =>
+  ({
+    ...nvTextCss(NVTextStyleExt.bold(NVTypo.body3)),
+    overflow: 'visible',
+  }) as const;
 
 export function TermsConditionSectionTemplate({
   title,
@@ -21,7 +25,7 @@ export function TermsConditionSectionTemplate({
 }) {
   return (
     <section style={{ display: 'flex', flexDirection: 'column', gap: NVLength.w(8) }}>
-      <div style={headingStyle}>{title}</div>
+      <div style={headingStyle()}>{title}</div>
       <hr />
       {children}
     </section>
@@ -89,7 +93,7 @@ export function TermsConditionsOrderedListWidget({
   return (
     <ol style={{ listStyle: 'none', margin: 0, padding: 0 }}>
       {items.map((item, i) => (
-        <li key={item} style={{ display: 'flex', ...bodyStyle }}>
+        <li key={item} style={{ display: 'flex', ...bodyStyle() }}>
           {indent !== 0 ? <span style={{ width: NVLength.w(indent), flex: 'none' }} /> : null}
           <span style={{ flex: 'none' }}>{orderMarker(type, i)}.&nbsp;</span>
           <Words text={item} boldFirstWord={boldFirstWord} />
@@ -103,7 +107,7 @@ export function TermsConditionsUnorderedListWidget({ items }: { items: readonly 
   return (
     <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
       {items.map((item) => (
-        <li key={item} style={{ display: 'flex', ...bodyStyle }}>
+        <li key={item} style={{ display: 'flex', ...bodyStyle() }}>
           <span style={{ flex: 'none' }}>•&nbsp;</span>
           <Words text={item} boldFirstWord={false} />
         </li>
