@@ -1,5 +1,6 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { readRemoteJson } from '../../../core/config/remote_json';
+import type { JsonSchema } from '../../../core/json/json';
 import type { RemoteConfig } from '../../../core/config/remote_config';
 import {
   FailedRetrievingDisabledVersion,
@@ -31,7 +32,7 @@ export class AppVersionRepoImpl implements AppVersionRepository {
       .latest_store_version;
   }
 
-  #read<T>(schema: z.ZodType<T>, failure: new () => Error): T {
+  #read<T>(schema: JsonSchema<T>, failure: new () => Error): T {
     try {
       return readRemoteJson(KEY, schema, this.remote);
     } catch {

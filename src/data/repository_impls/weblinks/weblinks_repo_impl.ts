@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { RemoteConfig } from '../../../core/config/remote_config';
 import { readRemoteJson } from '../../../core/config/remote_json';
 import { AppError } from '../../../core/platform/app_error';

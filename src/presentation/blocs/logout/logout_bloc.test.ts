@@ -31,8 +31,18 @@ describe('LogoutBloc', () => {
   ] as const)('with %s', async (_, logout, unregister, statuses, message) => {
     const calls: string[] = [];
     const bloc = new LogoutBloc(
-      { execute: async () => (calls.push('logout'), logout) },
-      { execute: async () => (calls.push('unregister'), unregister) },
+      {
+        execute: async () => {
+          calls.push('logout');
+          return logout;
+        },
+      },
+      {
+        execute: async () => {
+          calls.push('unregister');
+          return unregister;
+        },
+      },
     );
     const states: LogoutState[] = [];
     bloc.subscribe((s) => states.push(s));
