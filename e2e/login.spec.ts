@@ -1,4 +1,5 @@
 import { expect, type Page, SANDBOX_ORIGIN, test } from './fixture';
+import { logOutFromMoreMenu } from './home_steps';
 
 const USERS = `${SANDBOX_ORIGIN}/user_management`;
 const OWNER = { email: 'demo@kavari.test', password: 'Kasir123!' };
@@ -146,7 +147,7 @@ test.describe('login', () => {
     await expect(page).toHaveURL(/\/home$/);
 
     const logout = page.waitForRequest((r) => r.url().endsWith('/api/v1/user/logout'));
-    await page.getByRole('button', { name: 'Keluar' }).click();
+    await logOutFromMoreMenu(page);
     expect((await logout).headers().authorization).toMatch(/^Bearer access-/);
     await expect(page).toHaveURL(/\/login-page$/);
     await expect(page.getByRole('textbox', { name: 'Email' })).toHaveValue(OWNER.email);

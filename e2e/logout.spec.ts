@@ -1,4 +1,5 @@
 import { expect, type Page, SANDBOX_ORIGIN, test } from './fixture';
+import { logOutFromMoreMenu } from './home_steps';
 
 const USERS = `${SANDBOX_ORIGIN}/user_management`;
 const OWNER = { email: 'demo@kavari.test', password: 'Kasir123!' };
@@ -81,7 +82,7 @@ test.describe('sign-out', () => {
     const token = await accessToken(page);
     const headers = logoutHeaders(page);
     await reopenHome(page);
-    await page.getByRole('button', { name: 'Keluar' }).click();
+    await logOutFromMoreMenu(page);
     await expect(page).toHaveURL(/\/login-page$/);
     await expect.poll(() => headers).toEqual([`Bearer ${token}`]);
     // ended, so this device's next login is not taken for a second device
@@ -123,7 +124,7 @@ test.describe('sign-out', () => {
     expect(await cachedAnswers(page)).toBeGreaterThan(0);
     const second = await context.newPage();
     await reopenHome(second);
-    await second.getByRole('button', { name: 'Keluar' }).click();
+    await logOutFromMoreMenu(second);
     await expect(second).toHaveURL(/\/login-page$/);
     await expect.poll(() => accountKeys(second)).toEqual([]);
     await expect.poll(() => cachedAnswers(second)).toBe(0);

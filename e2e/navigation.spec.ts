@@ -1,4 +1,5 @@
 import { expect, test } from './fixture';
+import { tabBar } from './home_steps';
 
 test.describe('navigation', () => {
   test('starts at the splash, goes to the home shell, switches tabs and comes back', async ({ page }) => {
@@ -10,12 +11,12 @@ test.describe('navigation', () => {
     await expect(page.getByRole('heading', { name: 'HomeContentRoute' })).toBeVisible();
     await expect(page).toHaveURL(/\/home$/);
 
-    await page.getByRole('button', { name: 'ProductAndCategoryRoute' }).click();
+    await tabBar(page).getByRole('button', { name: 'Produk' }).click();
     await expect(page.getByRole('heading', { name: 'ProductAndCategoryRoute' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'HomeContentRoute' })).toBeHidden();
     await expect(page).toHaveURL(/\/home\/products$/);
 
-    await page.getByRole('button', { name: 'HomeContentRoute' }).click();
+    await tabBar(page).getByRole('button', { name: 'Beranda' }).click();
     await expect(page.getByRole('heading', { name: 'HomeContentRoute' })).toBeVisible();
     await expect(page).toHaveURL(/\/home$/);
   });
@@ -26,7 +27,7 @@ test.describe('navigation', () => {
     await expect(splash).toBeVisible();
 
     await page.getByRole('button', { name: 'Lanjut' }).click();
-    await page.getByRole('button', { name: 'TransactionMainRoute' }).click();
+    await tabBar(page).getByRole('button', { name: 'Penjualan' }).click();
     await expect(page).toHaveURL(/\/home\/transactions$/);
     await page.reload();
     await expect(splash).toBeVisible();

@@ -1,0 +1,47 @@
+import { expect, type Page, SANDBOX_ORIGIN, test } from './fixture';
+import { logOutFromMoreMenu, tabBar } from './home_steps';
+
+const OWNER = { email: 'demo@kavari.test', password: 'Kasir123!' };
+
+async function logIn(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+  await page.getByRole('textbox', { name: 'Email' }).fill(OWNER.email);
+  await page.getByRole('textbox', { name: 'Kata Sandi' }).fill(OWNER.password);
+  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+  await expect(page).toHaveURL(/\/home$/);
+}
+
+test.describe('home shell', () => {
+  test('a login opens the five tabs; Lainnya leads to the version and the terms', async ({ page }) => {
+    await logIn(page);
+    await expect(tabBar(page).getByRole('button')).toHaveText(['Beranda', 'Produk', 'Penjualan', 'Keuangan', 'Lainnya']);
+    await tabBar(page).getByRole('button', { name: 'Lainnya' }).click();
+    await expect(page).toHaveURL(/\/home\/more$/);
+    const menu = page.getByTestId('more-menu-page');
+    // the owner's privileges hold "layanan"
+    await expect(menu.getByRole('button', { name: 'Layanan' })).toBeVisible();
+    await menu.getByRole('button', { name: 'Tentang Aplikasi' }).click();
+    await expect(page.getByTestId('app-version')).toHaveText('1.3.0');
+    await page.getByRole('button', { name: 'Syarat & Ketentuan Layanan' }).click();
+    const terms = page.getByTestId('terms-page');
+    await expect(terms.getByText('c. Pengguna', { exact: false })).toHaveCount(0);
+    await terms.getByRole('button', { name: 'Lihat lebih lanjut' }).first().click();
+    await expect(terms.getByText(/^c\./)).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('about-application-page')).toBeVisible();
+  });
+
+  test('signs out to the login page when the back end cannot be reached', async ({ page }) => {
+    await logIn(page);
+    // the browser's own offline mode opens the no-connection sheet over every page
+    await page.route(`${SANDBOX_ORIGIN}/**`, (route) => route.abort('internetdisconnected'));
+    const logout = page.waitForRequest((r) => r.url().endsWith('/api/v1/user/logout'));
+    await logOutFromMoreMenu(page);
+    await logout;
+    await expect(page).toHaveURL(/\/login-page$/);
+    await expect(page.getByTestId('login-form')).toBeVisible();
+    const session = await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('pref.sessionPref') ?? '""')));
+    expect([session.status, session.access_token]).toEqual([4, '']);
+  });
+});
