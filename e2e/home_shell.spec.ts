@@ -15,7 +15,13 @@ async function logIn(page: Page) {
 test.describe('home shell', () => {
   test('a login opens the five tabs; Lainnya leads to the version and the terms', async ({ page }) => {
     await logIn(page);
-    await expect(tabBar(page).getByRole('button')).toHaveText(['Beranda', 'Produk', 'Penjualan', 'Keuangan', 'Lainnya']);
+    await expect(tabBar(page).getByRole('button')).toHaveText([
+      'Beranda',
+      'Produk',
+      'Penjualan',
+      'Keuangan',
+      'Lainnya',
+    ]);
     await tabBar(page).getByRole('button', { name: 'Lainnya' }).click();
     await expect(page).toHaveURL(/\/home\/more$/);
     const menu = page.getByTestId('more-menu-page');
@@ -41,7 +47,9 @@ test.describe('home shell', () => {
     await logout;
     await expect(page).toHaveURL(/\/login-page$/);
     await expect(page.getByTestId('login-form')).toBeVisible();
-    const session = await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('pref.sessionPref') ?? '""')));
+    const session = await page.evaluate(() =>
+      JSON.parse(JSON.parse(localStorage.getItem('pref.sessionPref') ?? '""')),
+    );
     expect([session.status, session.access_token]).toEqual([4, '']);
   });
 });
