@@ -1,14 +1,8 @@
 import { expect, type Page, SANDBOX_ORIGIN, test } from './fixture';
-import { logOutFromMoreMenu, tabBar } from './home_steps';
-
-const OWNER = { email: 'demo@kavari.test', password: 'Kasir123!' };
+import { logIn as logInOnly, logOutFromMoreMenu, tabBar } from './home_steps';
 
 async function logIn(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
-  await page.getByRole('textbox', { name: 'Email' }).fill(OWNER.email);
-  await page.getByRole('textbox', { name: 'Kata Sandi' }).fill(OWNER.password);
-  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+  await logInOnly(page);
   await expect(page).toHaveURL(/\/home$/);
 }
 

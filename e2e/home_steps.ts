@@ -1,6 +1,17 @@
 // Steps on the home shell shared by the browser tests.
 import { expect, type Page } from './fixture';
 
+export const OWNER = { email: 'demo@kavari.test', password: 'Kasir123!' };
+
+/** Opens the app, goes to the login page and signs in; the caller waits for what follows. */
+export async function logIn(page: Page, email = OWNER.email, password = OWNER.password): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+  await page.getByRole('textbox', { name: 'Email' }).fill(email);
+  await page.getByRole('textbox', { name: 'Kata Sandi' }).fill(password);
+  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+}
+
 /** The home shell's bottom bar. */
 export const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Menu utama' });
 

@@ -1,8 +1,7 @@
 import { expect, type Page, SANDBOX_ORIGIN, test } from './fixture';
-import { logOutFromMoreMenu } from './home_steps';
+import { logIn, logOutFromMoreMenu, OWNER } from './home_steps';
 
 const USERS = `${SANDBOX_ORIGIN}/user_management`;
-const OWNER = { email: 'demo@kavari.test', password: 'Kasir123!' };
 const LOGOUT = '/api/v1/user/logout';
 
 // The splash stand-in goes to the home page without reading the session, like a reload into it.
@@ -10,14 +9,6 @@ async function reopenHome(page: Page) {
   await page.goto('/');
   await page.getByRole('button', { name: 'Lanjut' }).click();
   await expect(page).toHaveURL(/\/home$/);
-}
-
-async function logIn(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
-  await page.getByRole('textbox', { name: 'Email' }).fill(OWNER.email);
-  await page.getByRole('textbox', { name: 'Kata Sandi' }).fill(OWNER.password);
-  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
 }
 
 const storedSession = (page: Page) =>
