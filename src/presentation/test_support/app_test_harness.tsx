@@ -17,9 +17,30 @@ import { MemoryShare } from '../../platform/share/share.memory';
 import { MemoryUrlLauncher } from '../../platform/url_launcher/url_launcher.memory';
 import { openTestDatabase } from '../../database/test_support/memory_database';
 import { AppBlocsProvider } from '../app_root/app_blocs';
+import { AppEventsToken } from '../../core/di_module/core_tokens';
+import { PosSettingBlocToken } from '../../core/di_module/modules/pos_setting_module';
+import { GetQrisDetailBlocToken } from '../../core/di_module/modules/qris_submission_module';
+import { AppError } from '../../core/platform/app_error';
+import { type Either, left, right } from '../../core/utils/either';
+import type { Business } from '../../domain/entities/business/business';
+import { QrisDetail } from '../../domain/entities/qris_submission/qris_detail';
+import type { User } from '../../domain/entities/user_account/user';
+import { PosSettingBloc } from '../blocs/pos_setting/pos_setting_bloc';
+import { GetQrisDetailBloc } from '../blocs/qris_submission/get_qris_detail_bloc';
 import { NVScreenUtil } from '../../nuvra';
 
+/** What the settings cache and the QRIS holder read, in place of the back end. */
+export interface TestSettings {
+  user?: User;
+  business?: Business;
+  /** The application read; an empty one (not registered) when absent. */
+  qris?: Either<AppError, QrisDetail>;
+  /** The use-cache flag of every account read, oldest first. */
+  readonly accountReads: boolean[];
+}
+
 export interface TestApp {
+  readonly settings: TestSettings;
   readonly prefs: MemoryPreferences;
   readonly clock: FakeClock;
   readonly urlLauncher: MemoryUrlLauncher;
@@ -36,7 +57,9 @@ export async function registerTestApp(overrides: Partial<AppPlatform> = {}): Pro
   NVScreenUtil.init({ screen: { width: 360, height: 720 } });
   const clock = new FakeClock(new Date(2024, 2, 5, 9, 0, 0));
   const prefs = new MemoryPreferences();
+  const settings: TestSettings = { accountReads: [] };
   const app: TestApp = {
+    settings,
     prefs,
     clock,
     urlLauncher: new MemoryUrlLauncher(),
@@ -72,7 +95,49 @@ export async function registerTestApp(overrides: Partial<AppPlatform> = {}): Pro
     }),
     serviceLocator,
   );
+  await replaceSettingsHolders(settings);
   return app;
+}
+
+const unread = async () => left(new AppError('tidak ada di tes'));
+
+/** The app-wide settings cache and QRIS holder over `settings` instead of the back end. */
+async function replaceSettingsHolders(settings: TestSettings): Promise<void> {
+  await serviceLocator.unregister(PosSettingBlocToken);
+  serviceLocator.registerFactory(
+    PosSettingBlocToken,
+    (s) =>
+      new PosSettingBloc({
+        getAccountDetail: {
+          execute: async (useCache: boolean) => {
+            settings.accountReads.push(useCache);
+            return settings.user ? right(settings.user) : unread();
+          },
+        },
+        getStoreInfo: { execute: async () => settings.business },
+        getStructAndCostSetting: { execute: unread },
+        getPaymentSetting: { execute: async () => right([]) },
+        getBankAccountList: { execute: async () => right([]) },
+        getTaxUsecase: { execute: async () => left(new AppError('tidak ada', 404)) },
+        sendSyncBroadcast: async () => right(undefined),
+        inbox: {
+          getAll: async () => right([]),
+          deleteByNotifType: async () => undefined,
+          delete: async () => undefined,
+        },
+        appEvents: s.get(AppEventsToken),
+        log: () => undefined,
+      }),
+  );
+  await serviceLocator.unregister(GetQrisDetailBlocToken);
+  serviceLocator.registerFactory(
+    GetQrisDetailBlocToken,
+    (s) =>
+      new GetQrisDetailBloc({
+        getQrisInfo: { execute: async () => settings.qris ?? right(QrisDetail.empty()) },
+        appEvents: s.get(AppEventsToken),
+      }),
+  );
 }
 
 /** What the app root puts around the router: the app-wide blocs and the coachmark overlay. */

@@ -6,7 +6,7 @@ import { RequestLogoutToken } from '../../../core/di_module/modules/login_tokens
 import { serviceLocator } from '../../../core/di_module/service_locator';
 import { right } from '../../../core/utils/either';
 import { userMenu } from '../../../core/utils/user_menu_role';
-import { AuthEvent, AuthStatus } from '../../../domain/events/app_events';
+import { AuthEvent, AuthStatus, StartAppFromLoginEvent } from '../../../domain/events/app_events';
 import type { RequestLogout } from '../../../domain/usecases/auth/request_logout';
 import { MemoryRouterHistory } from '../../../platform/router/router_history.memory';
 import { AppRouterView, createAppRouter, HomeRoute, NavigatorKey } from '../../router';
@@ -72,6 +72,18 @@ describe('home shell', () => {
     expect(await screen.findByTestId('more-menu-page')).toBeInTheDocument();
     expect(router.location).toBe('/home/more');
     expect(tabBar().getByRole('button', { name: 'Lainnya' })).toHaveAttribute('aria-current', 'page');
+  });
+
+  it.each([
+    ['right after a login, past the cache', true, [false]],
+    ['from the splash, cache-first', false, [true]],
+  ])('reads the outlet settings %s', async (_, fromLogin, reads) => {
+    const events = serviceLocator.get(AppEventsToken);
+    if (fromLogin) events.startAppFromLoginEvent.pushEvent(StartAppFromLoginEvent.instance);
+    await openHome();
+    await waitFor(() => expect(app.settings.accountReads).toEqual(reads));
+    // the queue is emptied: a later shell reads cache-first
+    expect(events.startAppFromLoginEvent.pullEvent()).toBeNull();
   });
 
   it('publishes the return to the foreground once per return, after re-reading the preferences', async () => {

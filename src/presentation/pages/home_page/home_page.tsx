@@ -16,6 +16,8 @@ import { type Router, TabsView, useRouter, useTabsRouter } from '../../../platfo
 import {
   BannerPopupBlocEntry,
   GetBalanceBlocEntry,
+  GetQrisDetailBlocEntry,
+  PosSettingBlocEntry,
   PushNotifBlocEntry,
   useAppBloc,
 } from '../../app_root/app_blocs';
@@ -29,7 +31,9 @@ import {
   PurchasingLoaderBloc,
   PurchasingLoaderEvent,
 } from '../../blocs/petty_cash/purchasing_loader/purchasing_loader_bloc';
+import { PosSettingEvent } from '../../blocs/pos_setting/pos_setting_bloc';
 import { PushNotifEvent, type PushNotifState } from '../../blocs/push_notif/push_notif_bloc';
+import { GetQrisDetailEvent } from '../../blocs/qris_submission/get_qris_detail_bloc';
 import {
   WebStoreLoaderBloc,
   WebStoreLoaderEvent,
@@ -77,10 +81,12 @@ function useAppResumed(): void {
 function useSessionStart(): void {
   const push = useAppBloc(PushNotifBlocEntry);
   const balance = useAppBloc(GetBalanceBlocEntry);
+  const settings = useAppBloc(PosSettingBlocEntry);
+  const qris = useAppBloc(GetQrisDetailBlocEntry);
   useEffect(() => {
     // right after a login the sync has run: the settings are read past the cache once
-    const fromLogin = serviceLocator.get(AppEventsToken).startAppFromLoginEvent.pullEvent() !== undefined;
-    console.debug(fromLogin ? 'settings from the back end' : 'settings cache-first');
+    const fromLogin = serviceLocator.get(AppEventsToken).startAppFromLoginEvent.pullEvent() !== null;
+    settings.add(PosSettingEvent.initialize(!fromLogin));
     void CrashlyticsLogger.addUserDataKeys({
       account: async () => {
         const record = serviceLocator.get(AccountDataAccessToken).getAccountData();
@@ -93,7 +99,8 @@ function useSessionStart(): void {
     push.add(PushNotifEvent.registerPushNotif);
     push.add(PushNotifEvent.checkLastOpenedNotif);
     balance.add(GetBalance(6));
-  }, [push, balance]);
+    qris.add(GetQrisDetailEvent.get());
+  }, [push, balance, settings, qris]);
 }
 
 function onCampaignTap(notificationUrl: string | undefined): void {

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { AnalyticEventLoggerToken, AppEventsToken } from '../../../core/di_module/core_tokens';
 import { serviceLocator } from '../../../core/di_module/service_locator';
 import { NumX } from '../../../core/utils/currency_formatter';
@@ -15,7 +14,7 @@ import {
 } from '../../../nuvra';
 import { BlocListener, useBloc, useBlocSelector } from '../../../platform/bloc';
 import { type Router, useOverlay, useRouter } from '../../../platform/router';
-import { GetBalanceBlocEntry, useAppBloc } from '../../app_root/app_blocs';
+import { GetBalanceBlocEntry, PosSettingBlocEntry, useAppBloc } from '../../app_root/app_blocs';
 import { LogoutBloc, LogoutEvent, type LogoutState, LogoutStatus } from '../../blocs/logout/logout_bloc';
 import { WebStoreLoaderBloc } from '../../blocs/settings/toko_online/web_store_loader_bloc';
 import {
@@ -137,18 +136,18 @@ function Row(props: { title: string; asset: string; divider: ListMenuDividerType
   );
 }
 
-export function MoreMenuPage({ user }: { user?: Pick<User, 'referralId'> }) {
+/** Rebuilt when the cached user's referral code changes; shown while its referral id is set. */
+function AffiliateRow({ onTap }: { onTap: () => void }) {
+  const settings = useAppBloc(PosSettingBlocEntry);
+  useBlocSelector(settings, (s) => s.user?.referralCode);
+  if (!showAffiliateMenu(settings.state.user)) return null;
+  return <Row title="Afiliasi" asset="assets/icons/ic_gift.svg" divider="bottom" onTap={onTap} />;
+}
+
+export function MoreMenuPage() {
   const router = useRouter();
   const logout = useBloc(LogoutBloc);
   const push = (route: () => Parameters<Router['push']>[0]) => () => void router.push(route());
-  const affiliate: ReactNode = showAffiliateMenu(user) ? (
-    <Row
-      title="Afiliasi"
-      asset="assets/icons/ic_gift.svg"
-      divider="bottom"
-      onTap={push(() => AffiliateRoute())}
-    />
-  ) : null;
   return (
     <div
       data-testid="more-menu-page"
@@ -210,7 +209,12 @@ export function MoreMenuPage({ user }: { user?: Pick<User, 'referralId'> }) {
         />
         <AppRoleChecker
           menuKey="affiliate"
-          child={<ReleaseFlagChecker flag="affiliate" child={affiliate} />}
+          child={
+            <ReleaseFlagChecker
+              flag="affiliate"
+              child={<AffiliateRow onTap={push(() => AffiliateRoute())} />}
+            />
+          }
         />
         <Row
           title="Tentang Aplikasi"
