@@ -14,7 +14,7 @@ function setup(options: SandboxOptions = {}) {
 
 describe('unknown routes', () => {
   it.each([
-    ['GET', '/transaction/v1/sales?page=1', '/transaction/v1/sales'],
+    ['GET', '/transaction/v0/unbuilt?page=1', '/transaction/v0/unbuilt'],
     ['POST', '/osm/search', '/osm/search'],
     ['DELETE', '/nowhere', '/nowhere'],
     ['PUT', '/__sandbox/reset', '/__sandbox/reset'],
@@ -67,16 +67,21 @@ describe('scripted answers', () => {
 
   it('answers `times` times in order, then leaves the route to its handler', async () => {
     const { call, post } = setup();
-    await post('/__sandbox/script', { method: 'GET', path: '/transaction/v1/sales', status: 500, times: 2 });
     await post('/__sandbox/script', {
       method: 'GET',
-      path: '/transaction/v1/sales',
+      path: '/transaction/v0/unbuilt',
+      status: 500,
+      times: 2,
+    });
+    await post('/__sandbox/script', {
+      method: 'GET',
+      path: '/transaction/v0/unbuilt',
       status: 200,
       body: [],
       times: 1,
     });
     const statuses = [];
-    for (let i = 0; i < 4; i++) statuses.push((await call('/transaction/v1/sales')).status);
+    for (let i = 0; i < 4; i++) statuses.push((await call('/transaction/v0/unbuilt')).status);
     expect(statuses).toEqual([500, 500, 200, 501]);
   });
 
@@ -180,9 +185,9 @@ describe('reset', () => {
     const { sandbox, call, post } = setup();
     sandbox.state.owner.name = 'Changed';
     sandbox.state.cashiers.length = 0;
-    await post('/__sandbox/script', { path: '/transaction/v1/sales', status: 500 });
+    await post('/__sandbox/script', { path: '/transaction/v0/unbuilt', status: 500 });
     await post('/__sandbox/remote-config', { key: 'cron_config', value: 'not json' });
-    await call('/transaction/v1/sales');
+    await call('/transaction/v0/unbuilt');
 
     const res = await post('/__sandbox/reset', { scenario: 'default' });
     expect(await res.json()).toEqual({ ok: true, scenario: 'default' });
@@ -190,7 +195,7 @@ describe('reset', () => {
     expect(sandbox.state.owner).toMatchObject({ name: 'Budi Santoso', email: 'demo@kavari.test' });
     expect(sandbox.state.cashiers).toHaveLength(1);
     expect(sandbox.control.log).toEqual([]);
-    expect((await call('/transaction/v1/sales')).status).toBe(501);
+    expect((await call('/transaction/v0/unbuilt')).status).toBe(501);
     const config = await (await call('/__sandbox/remote-config')).json();
     expect(JSON.parse(config.entries.cron_config)).toEqual({
       initial_interval_in_seconds: 15,
@@ -240,7 +245,7 @@ describe('CORS', () => {
     'allows the preflight of %s with the headers it asks for',
     async (origin) => {
       const { sandbox, call } = setup();
-      const res = await call('/transaction/v1/sales', preflight(origin));
+      const res = await call('/transaction/v0/unbuilt', preflight(origin));
       expect(res.status).toBe(204);
       expect(res.headers.get('access-control-allow-origin')).toBe(origin);
       expect(res.headers.get('access-control-allow-methods')).toBe('GET, POST, PUT, PATCH, DELETE, OPTIONS');
@@ -262,7 +267,7 @@ describe('CORS', () => {
   it.each(['https://127.0.0.1:4173', 'http://evil.example', 'http://localhost.evil.example', 'null'])(
     'gives no CORS permission to %s',
     async (origin) => {
-      const res = await setup().call('/transaction/v1/sales', preflight(origin));
+      const res = await setup().call('/transaction/v0/unbuilt', preflight(origin));
       expect(res.headers.get('access-control-allow-origin')).toBeNull();
       expect(res.headers.get('access-control-allow-headers')).toBeNull();
     },

@@ -1,5 +1,8 @@
 import type { Context } from 'hono';
 import { defineService } from '../service';
+import { orderRoutes } from './transaction/orders';
+import { seedTransactionStore, type TransactionServiceStore } from './transaction/sale_records';
+import { salesRoutes } from './transaction/sales';
 import {
   type SalesSettingsStore,
   salesSettingsRoutes,
@@ -7,9 +10,8 @@ import {
 } from './transaction/sales_settings';
 import { authenticate, type UserManagementStore, userManagementService } from './user_management';
 
-export interface TransactionStore {
-  /** The last receipt number of each outlet, device and day ("outlet|device|yyyy-MM-dd"). */
-  lastSalesNumbers: Record<string, string>;
+/** The service's data; its features' routes live in `transaction/`, one file each. */
+export interface TransactionStore extends TransactionServiceStore {
   salesSettings: SalesSettingsStore;
 }
 
@@ -19,7 +21,7 @@ const dateText = /^\d{4}-\d{2}-\d{2}$/;
 export const transactionService = defineService<TransactionStore>({
   configKey: 'transaction',
   basePath: '/transaction',
-  seed: (seed) => ({ lastSalesNumbers: {}, salesSettings: salesSettingsSeed(seed) }),
+  seed: (seed) => ({ ...seedTransactionStore(), salesSettings: salesSettingsSeed(seed) }),
   routes(app, ctx) {
     const signedIn = (c: Context) => authenticate(c, ctx.storeOf<UserManagementStore>(userManagementService));
     salesSettingsRoutes(app, ctx, signedIn);
@@ -39,5 +41,8 @@ export const transactionService = defineService<TransactionStore>({
         return c.json({ message: 'data not found', data: null, error_validation: null }, 404);
       return c.json({ message: 'success', data: { last_sales_number: number }, error_validation: null }, 200);
     });
+
+    salesRoutes(app, ctx);
+    orderRoutes(app, ctx);
   },
 });

@@ -102,6 +102,17 @@ function seed(s: ScenarioSeed): UserManagementStore {
   };
 }
 
+/**
+ * Receipt numbers carry the device id as two digits: each phone (identifier) gets "01", "02", …
+ * in order of its first registration, the same for every account signed in on it.
+ */
+function deviceNumberOf(store: UserManagementStore, identifier: string): string {
+  const known = store.devices.find((d) => d.identifier === identifier);
+  if (known) return known.deviceId;
+  const phones = new Set(store.devices.map((d) => d.identifier)).size;
+  return String(phones + 1).padStart(2, '0');
+}
+
 const answer = (c: Context, status: ContentfulStatusCode, code: number, message: string, data?: unknown) =>
   c.json(data === undefined ? { code, message } : { code, message, data }, status);
 
@@ -346,7 +357,7 @@ export const userManagementService = defineService<UserManagementStore>({
       let device = store.devices.find((d) => d.accountId === auth.account.id && d.identifier === identifier);
       if (!device) {
         device = {
-          deviceId: `DEV-${ctx.nextId()}`,
+          deviceId: deviceNumberOf(store, identifier),
           accountId: auth.account.id,
           identifier,
           os,

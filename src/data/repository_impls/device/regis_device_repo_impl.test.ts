@@ -35,7 +35,7 @@ describe('RegisterDevice', () => {
         '"app_version":"0.1.0","longitude":"106.816666","latitude":"-6.2"}',
     );
     const after = await app.repo.getLastUserSession();
-    expect(after.deviceId).toMatch(/^DEV-/);
+    expect(after.deviceId).toBe('01');
     expect([after.accessToken, after.verifEmail, after.rememberMe]).toEqual([
       before.accessToken,
       before.verifEmail,

@@ -1,0 +1,171 @@
+import { readJsonObject } from '../../http';
+import type { SandboxApp, ServiceContext } from '../../service';
+import {
+  DATE_TEXT,
+  detailFromBody,
+  findBySegment,
+  type JsonObject,
+  listRow,
+  noteSalesNumber,
+  page,
+  readCreateSaleBody,
+  type SaleRecord,
+  STATUS,
+  setStatus,
+  statusOf,
+  type TransactionServiceStore,
+} from './sale_records';
+import { outletGuard } from './sales';
+
+const notFound = { message: 'data not found', data: null };
+
+// Open orders: save, list, read, change, void and their status.
+export function orderRoutes(app: SandboxApp, ctx: ServiceContext<TransactionServiceStore>): void {
+  const openOrder = (outletId: number) => (r: SaleRecord) => r.kind === 'order' && r.outletId === outletId;
+
+  app.post('/v1/orders', async (c) => {
+    const guard = outletGuard(c, ctx);
+    if (!guard.ok) return guard.response;
+    const input = readCreateSaleBody(await readJsonObject(c));
+    if (input.outletId !== guard.outletId) return c.json({ message: 'outlet is not yours', data: null }, 403);
+    const store = ctx.store();
+    const id = ctx.nextId();
+    const record: SaleRecord = {
+      id,
+      kind: 'order',
+      outletId: input.outletId,
+      deviceId: input.deviceId,
+      no: input.no,
+      day: input.day,
+      status: STATUS.newOrder,
+      paymentStatus: STATUS.waitingPayment,
+      detail: detailFromBody(id, input, STATUS.newOrder, () => ctx.nextId(), false),
+    };
+    store.sales.push(record);
+    noteSalesNumber(store, record);
+    return c.json({ message: 'success', data: { id }, error_validation: null }, 201);
+  });
+
+  app.get('/v1/orders', (c) => {
+    const guard = outletGuard(c, ctx);
+    if (!guard.ok) return guard.response;
+    const q = c.req.query();
+    const start = DATE_TEXT.test(q.start_date ?? '') ? q.start_date : undefined;
+    const end = DATE_TEXT.test(q.end_date ?? '') ? q.end_date : undefined;
+    const salesType = Number(q.sales_type ?? 0) || 0;
+    const status = Number(q.status ?? 0) || 0;
+    const search = (q.search ?? '').trim().toLowerCase();
+    const all = ctx
+      .store()
+      .sales.filter(openOrder(guard.outletId))
+      .filter((r) => r.status.id !== STATUS.void.id && r.status.id !== STATUS.completed.id);
+    const rows = all
+      .filter((r) => (start === undefined || r.day >= start) && (end === undefined || r.day <= end))
+      .filter((r) => salesType === 0 || (r.detail.order as JsonObject).sales_type === salesType)
+      .filter((r) => status === 0 || r.status.id === status)
+      .filter((r) => search === '' || r.no.toLowerCase().includes(search))
+      .sort((a, b) => b.id - a.id);
+    const web = all.filter((r) => (r.detail.order as JsonObject).sales_type === 4);
+    const { slice, meta } = page(
+      rows.map((r) => ({ ...listRow(r), sales_status: r.status.id, sales_status_name: r.status.name })),
+      q.page,
+      q.limit,
+    );
+    return c.json(
+      {
+        message: 'success',
+        data: slice,
+        summary: {
+          web_order_unprocess: web.filter((r) => r.status.id === 100 || r.status.id === 220).length,
+          web_order_total: web.length,
+          all_order_total: all.length,
+        },
+        meta,
+      },
+      200,
+    );
+  });
+
+  app.put('/v1/orders/void', async (c) => {
+    const guard = outletGuard(c, ctx);
+    if (!guard.ok) return guard.response;
+    const body = await readJsonObject(c);
+    if (body.outlet_id !== guard.outletId) return c.json({ message: 'outlet is not yours' }, 403);
+    if (typeof body.sales_no_order !== 'string' || !Number.isInteger(body.status)) {
+      return c.json({ message: 'sales_no_order and status are required' }, 400);
+    }
+    const store = ctx.store();
+    const record =
+      (typeof body.sales_id === 'number' &&
+        store.sales.find((r) => openOrder(guard.outletId)(r) && r.id === body.sales_id)) ||
+      store.sales.find((r) => openOrder(guard.outletId)(r) && r.no === body.sales_no_order);
+    if (!record) return c.json(notFound, 404);
+    // status 0 voids an open order; the online store sends its own status (10, rejected)
+    setStatus(record, body.status === 0 ? STATUS.void : statusOf(body.status as number));
+    return c.json({ message: 'success', data: null }, 200);
+  });
+
+  app.get('/v1/orders/:segment/status', (c) => {
+    const guard = outletGuard(c, ctx);
+    if (!guard.ok) return guard.response;
+    const record = findBySegment(ctx.store(), c.req.param('segment'), (r) => r.outletId === guard.outletId);
+    if (!record) return c.json(notFound, 404);
+    return c.json(
+      {
+        message: 'success',
+        data: {
+          status: record.status.id,
+          status_name: record.status.name,
+          payment_status: record.paymentStatus.id,
+          payment_status_name: record.paymentStatus.name,
+        },
+      },
+      200,
+    );
+  });
+
+  app.put('/v1/orders/:segment/status', async (c) => {
+    const guard = outletGuard(c, ctx);
+    if (!guard.ok) return guard.response;
+    const body = await readJsonObject(c);
+    if (body.outlet_id !== guard.outletId) return c.json({ message: 'outlet is not yours' }, 403);
+    if (!Number.isInteger(body.status) || typeof body.date !== 'string') {
+      return c.json({ message: 'status and date are required' }, 400);
+    }
+    const record = findBySegment(ctx.store(), c.req.param('segment'), (r) => r.outletId === guard.outletId);
+    if (!record) return c.json(notFound, 404);
+    const status = statusOf(body.status as number);
+    setStatus(record, status, status.id === STATUS.completed.id ? STATUS.paid : record.paymentStatus);
+    return c.json({ message: 'success', data: { id: record.id } }, 200);
+  });
+
+  app.get('/v1/orders/:id', (c) => {
+    const guard = outletGuard(c, ctx);
+    if (!guard.ok) return guard.response;
+    const id = c.req.param('id');
+    const record = /^\d+$/.test(id)
+      ? ctx.store().sales.find((r) => openOrder(guard.outletId)(r) && r.id === Number(id))
+      : undefined;
+    if (!record) return c.json(notFound, 404);
+    return c.json({ message: 'success', data: record.detail }, 200);
+  });
+
+  app.put('/v1/orders/:segment', async (c) => {
+    const guard = outletGuard(c, ctx);
+    if (!guard.ok) return guard.response;
+    const input = readCreateSaleBody(await readJsonObject(c));
+    if (input.outletId !== guard.outletId) return c.json({ message: 'outlet is not yours' }, 403);
+    const store = ctx.store();
+    const record = findBySegment(store, c.req.param('segment'), openOrder(guard.outletId));
+    if (!record) return c.json(notFound, 404);
+    if (record.status.id === STATUS.void.id) return c.json({ message: 'order is void' }, 422);
+    record.detail = detailFromBody(
+      record.id,
+      { ...input, no: record.no },
+      record.status,
+      () => ctx.nextId(),
+      false,
+    );
+    return c.json({ message: 'success', data: null }, 200);
+  });
+}
