@@ -1,5 +1,7 @@
+import { PreferencesToken } from '../../core/di_module/core_tokens';
 import { DatabaseToken } from '../../core/di_module/modules/database_tokens';
 import { serviceLocator } from '../../core/di_module/service_locator';
+import { browserClock } from '../../platform/clock/clock.browser';
 import { type PageRoute, pageRoute } from '../../platform/router';
 import { lazyPage } from './route';
 
@@ -33,6 +35,13 @@ const PickersProbePage = import.meta.env.VITE_SANDBOX_ORIGIN
     )
   : null;
 
+const SaleStoreProbePage = import.meta.env.VITE_SANDBOX_ORIGIN
+  ? lazyPage(
+      () => import('../../data/datasources/local/transaction/dev/sale_store_probe_page'),
+      (m) => m.SaleStoreProbePage,
+    )
+  : null;
+
 const locatorDatabase = () =>
   serviceLocator.isRegistered(DatabaseToken) ? serviceLocator.get(DatabaseToken) : undefined;
 
@@ -40,6 +49,7 @@ export const DEV_PICKERS_PATH = '/__dev/pickers';
 export const DEV_GALLERY_PATH = '/__dev/gallery';
 export const DEV_PAGE_KIT_PATH = '/__dev/page-kit';
 export const DEV_DATABASE_PATH = '/__dev/database';
+export const DEV_SALE_STORE_PATH = '/__dev/sale-store';
 
 /** The development page at `path`, in sandbox builds only. */
 export function devRouteFor(path: string): PageRoute | undefined {
@@ -58,6 +68,19 @@ export function devRouteFor(path: string): PageRoute | undefined {
       path: DEV_DATABASE_PATH,
       // the tab's one database: a second one in the same tab would be refused the storage
       build: () => <DatabaseProbePage database={locatorDatabase()} />,
+    });
+  }
+  if (bare === DEV_SALE_STORE_PATH && SaleStoreProbePage) {
+    return pageRoute({
+      name: 'SaleStoreProbeRoute',
+      path: DEV_SALE_STORE_PATH,
+      build: () => (
+        <SaleStoreProbePage
+          database={async () => serviceLocator.get(DatabaseToken)}
+          preferences={serviceLocator.get(PreferencesToken)}
+          clock={browserClock}
+        />
+      ),
     });
   }
   if (bare === DEV_PAGE_KIT_PATH && PageKitProbePage) {

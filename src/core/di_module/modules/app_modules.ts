@@ -3,6 +3,7 @@ import type { Clock } from '../../../platform/clock/clock';
 import type { Connectivity } from '../../../platform/connectivity/connectivity';
 import type { Geolocation } from '../../../platform/geolocation/geolocation';
 import type { HttpCacheStore } from '../../../platform/http_cache/http_cache_store';
+import { BrowserDeviceInfo } from '../../../platform/device_info/device_info.browser';
 import type { Preferences } from '../../../platform/preferences/preferences';
 import { AppConfig } from '../../config/app_config';
 import { RemoteConfig } from '../../config/remote_config';
@@ -11,11 +12,14 @@ import { CrashlyticsLogger } from '../../loggers/crashlytic_logger';
 import type { PackageInfo } from '../../platform/app_info';
 import type { DeploymentSettings } from '../../config/deployment_settings';
 import { browserLocalFiles } from '../../../platform/local_files/local_files.browser';
+import { DeviceInfo } from '../../platform/device_info';
 import { appModule } from '../app_module';
+import { PreferencesToken } from '../core_tokens';
 import type { RegistrationModule } from '../service_locator';
 import { catalogueModule } from './catalogue_module';
 import { coreModule } from './core_module';
 import { databaseModule } from './database_module';
+import { DatabaseToken } from './database_tokens';
 import { deepLinkModule } from './deep_link_module';
 import { homeModule } from './home_module';
 import { type PlatformServices, platformServicesModule } from './platform_services_module';
@@ -28,6 +32,7 @@ import { posSettingModule } from './pos_setting_module';
 import { qrisSubmissionModule } from './qris_submission_module';
 import { salesSettingsModule } from './sales_settings_module';
 import { structSettingModule } from './struct_setting_module';
+import { transactionModule } from './transaction_module';
 
 /** The platform objects the registrations are built over: the browser's in the app. */
 export interface AppPlatform {
@@ -64,6 +69,12 @@ export function appRegistrationModules(platform: AppPlatform): RegistrationModul
       connectivity: platform.connectivity,
     }),
     loginAppModule(platform),
+    transactionModule({
+      preferences: (sl) => sl.get(PreferencesToken),
+      clock: platform.clock,
+      database: async (sl) => sl.get(DatabaseToken),
+      deviceInfo: () => new DeviceInfo(new BrowserDeviceInfo()),
+    }),
     mapsModule(),
     deepLinkModule(),
     structSettingModule(),

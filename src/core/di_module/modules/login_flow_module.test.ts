@@ -7,12 +7,15 @@ import {
 import { SessionStatus, UserRole } from '../../../domain/entities/session/user_session';
 import { AppEvents } from '../../../domain/events/app_events';
 import { browserClock } from '../../../platform/clock/clock.browser';
+import { MemoryDeviceInfo } from '../../../platform/device_info/device_info.memory';
 import { MemorySsoProvider } from '../../../platform/sso/sso_provider.memory';
 import type { LoginSyncState } from '../../../presentation/blocs/login_sync/login_sync_bloc';
 import { LoginSyncEvent } from '../../../presentation/blocs/login_sync/login_sync_bloc';
+import { DeviceInfo } from '../../platform/device_info';
 import { userMenu } from '../../utils/user_menu_role';
 import { AnalyticEventLoggerToken, AppEventsToken } from '../core_tokens';
 import { loginFlowModule } from './login_flow_module';
+import { transactionModule } from './transaction_module';
 import { LoginSyncBlocToken } from './login_flow_tokens';
 import { IdentifyUserSessionToken } from './login_tokens';
 
@@ -39,6 +42,14 @@ function app() {
       getOwnerMenu: () => ['pengaturan/karyawan'],
       getCashierMenu: () => ['transaksi/kirim_struk'],
     },
+  }).register(built.sl);
+  // the sync reads the sales counter through the sales data's repository
+  transactionModule({
+    preferences: () => built.prefs,
+    clock: browserClock,
+    database: async () => built.database,
+    deviceInfo: () => new DeviceInfo(new MemoryDeviceInfo()),
+    log: () => undefined,
   }).register(built.sl);
   return { ...built, logins };
 }
@@ -77,7 +88,7 @@ describe('the login sync against the sandbox', () => {
       UserRole.kOwner,
       true,
     ]);
-    expect(session.deviceId).toMatch(/^DEV-/);
+    expect(session.deviceId).toBe('01');
     expect(JSON.parse(prefs.getString('accountPref') ?? '{}').kavari_outlet_id).toBe(101);
     expect(JSON.parse(prefs.getString('businessDataPref') ?? '{}').name).toBe('Warung Demo');
     // the sandbox holds no sale of today: the counter starts at 0

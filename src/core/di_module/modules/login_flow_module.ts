@@ -2,13 +2,10 @@ import { AccountDataAccessImpl } from '../../../data/datasources/local/account/a
 import { BankAccountStore } from '../../../data/datasources/local/bank_account/bank_account_store';
 import { BusinessDataAccess } from '../../../data/datasources/local/business/business_data_access';
 import { AppleAccountPref } from '../../../data/datasources/local/sso/apple_account_pref';
-import { TransactionStore } from '../../../data/datasources/local/transaction/transaction_store';
 import { AccountApiImpl } from '../../../data/datasources/remote/account/account_api';
-import { TransactionApi } from '../../../data/datasources/remote/transaction/transaction_api';
 import { AccountRepoImpl } from '../../../data/repository_impls/account/account_repo_impl';
 import { AppleSsoRepoImpl } from '../../../data/repository_impls/sso/apple_sso_repo_impl';
 import { GoogleSsoRepoImpl } from '../../../data/repository_impls/sso/google_sso_repo_impl';
-import { TransactionRepoImpl } from '../../../data/repository_impls/transaction/transaction_repo_impl';
 import {
   type MenuPrivileges,
   UserMenuRepoImpl,
@@ -24,7 +21,7 @@ import type { Preferences } from '../../../platform/preferences/preferences';
 import type { SsoProvider } from '../../../platform/sso/sso_provider';
 import { LoginBloc } from '../../../presentation/blocs/login/login_bloc';
 import { LoginSyncBloc } from '../../../presentation/blocs/login_sync/login_sync_bloc';
-import { TransactionClientToken, UserClientToken } from '../../http_client/http_client_tokens';
+import { UserClientToken } from '../../http_client/http_client_tokens';
 import { userMenu } from '../../utils/user_menu_role';
 import { AnalyticEventLoggerToken, AppEventsToken } from '../core_tokens';
 import type { RegistrationModule, ServiceLocator } from '../service_locator';
@@ -50,7 +47,6 @@ import {
   LoginSsoToken,
   LoginToken,
   RegisterDeviceToken,
-  SessionDataAccessToken,
   SessionRepositoryToken,
   UpdateUserSessionToken,
 } from './login_tokens';
@@ -104,17 +100,7 @@ export function loginFlowModule(deps: LoginFlowModuleDeps): RegistrationModule {
       );
       sl.registerFactory(GetAccountDetailToken, (s) => new GetAccountDetail(s.get(AccountRepositoryToken)));
       sl.registerFactory(GetStoreInfoToken, (s) => new GetStoreInfo(s.get(AccountRepositoryToken)));
-      sl.registerFactory(
-        TransactionRepositoryToken,
-        (s) =>
-          new TransactionRepoImpl({
-            api: new TransactionApi(s.get(TransactionClientToken)),
-            store: new TransactionStore(deps.preferences(), deps.clock),
-            accountData: s.get(AccountDataAccessToken),
-            sessionData: s.get(SessionDataAccessToken),
-            clock: deps.clock,
-          }),
-      );
+      // the repository is the sales data's (`transactionModule`), registered beside this one
       sl.registerFactory(
         GetLastTransactionNumberToken,
         (s) => new GetLastTransactionNumber(s.get(TransactionRepositoryToken)),

@@ -1,13 +1,45 @@
+import { consoleDataLog, type DataLog, stackOf } from '../../../core/loggers/data_log';
+import type { DeviceInfo } from '../../../core/platform/device_info';
+import { AppError } from '../../../core/platform/app_error';
 import { formatDate } from '../../../core/utils/datetime_formatter';
 import { type Either, left, right } from '../../../core/utils/either';
 import { OrderUtils } from '../../../core/utils/order_utils';
+import type { OrderListEntity } from '../../../domain/entities/order/order_list_entity';
+import type { OrderStatus } from '../../../domain/entities/order/order_status';
+import type { TransactionFormEntity } from '../../../domain/entities/transaction/form/transaction_form_entity';
+import type { MostSoldProduct } from '../../../domain/entities/transaction/most_sold_product';
+import type {
+  SaleTransactionData,
+  TransactionFilter,
+} from '../../../domain/entities/transaction/sale_transaction';
+import type { Transaction } from '../../../domain/entities/transaction/transaction';
 import { TransactionError } from '../../../domain/entities/transaction/transaction_error';
-import type { TransactionRepository } from '../../../domain/repositories/transaction/transaction_repository';
+import type { TransactionStatus } from '../../../domain/entities/transaction/transaction_status';
+import type {
+  OrderListQuery,
+  TransactionRepository,
+  VoidOrderArgs,
+} from '../../../domain/repositories/transaction/transaction_repository';
 import type { Clock } from '../../../platform/clock/clock';
 import type { AccountDataAccessImpl } from '../../datasources/local/account/account_data_access';
 import type { SessionDataAccess } from '../../datasources/local/session/session_data_access';
 import type { TransactionStore } from '../../datasources/local/transaction/transaction_store';
-import type { TransactionApi } from '../../datasources/remote/transaction/transaction_api';
+import { REFUND_FAILED, type TransactionApi } from '../../datasources/remote/transaction/transaction_api';
+import { OrderListRequestBody } from '../../models/order/order_list_request_body';
+import { OrderVoidRequestBody } from '../../models/order/order_void_request_body';
+import { SaleListBody } from '../../models/report/sale_list_body';
+import { CreateTransactionBodyRequest } from '../../models/transaction/create_transaction_body_request';
+import { RefundTransReq } from '../../models/transaction/refund_trans_req';
+import { UpdateStatusOrderReq } from '../../models/transaction/create_transaction_response';
+
+export const ACCOUNT_DATA_MISSING = 'Gagal mendapatkan data akun';
+export const OUTLET_ID_MISSING = 'Gagal mendapatkan outlet id';
+export const ACCOUNT_INFO_MISSING = 'Gagal mengambil informasi akun';
+export const SESSION_MISSING = 'Tidak ada sesi user';
+
+/** Status id of completed sales, the only ones the sales history lists. */
+const COMPLETED = 700;
+const PAGE_SIZE = 10;
 
 export interface TransactionRepoDeps {
   readonly api: TransactionApi;
@@ -15,41 +47,297 @@ export interface TransactionRepoDeps {
   readonly accountData: AccountDataAccessImpl;
   readonly sessionData: SessionDataAccess;
   readonly clock: Clock;
+  readonly deviceInfo: DeviceInfo;
+  readonly log?: DataLog;
+}
+
+/** The account record's ids; a read that needs one and finds no record fails before it sends. */
+class NoAccount extends Error {
+  override readonly name = 'NoAccount';
+  constructor() {
+    super('no account record is stored');
+  }
 }
 
 export class TransactionRepoImpl implements TransactionRepository {
-  constructor(private readonly deps: TransactionRepoDeps) {}
+  readonly #log: DataLog;
+
+  constructor(private readonly deps: TransactionRepoDeps) {
+    this.#log = deps.log ?? consoleDataLog;
+  }
+
+  addTransaction(
+    form: TransactionFormEntity,
+    isFromOrder: boolean,
+  ): Promise<Either<TransactionError, string>> {
+    return this.#guard('addTransaction', async () => {
+      const id = await this.deps.api.createTransaction(CreateTransactionBodyRequest.fromDomain(form));
+      if (id === undefined) return left(TransactionError.serverError());
+      // the sale is on the service from here on: what follows may fail, the sale stands
+      if (!isFromOrder)
+        await this.#afterStored('addTransaction', () => this.deps.store.incrementLastSalesNumber());
+      await this.#afterStored('addTransaction', () => this.#mirror(this.deps.api.showTransaction(id)));
+      return right(String(id));
+    });
+  }
+
+  addOrder(
+    form: TransactionFormEntity,
+    named: { saveToLocal?: boolean } = {},
+  ): Promise<Either<TransactionError, string>> {
+    return this.#guard('addOrder', async () => {
+      const id = await this.deps.api.createOrder(CreateTransactionBodyRequest.fromDomain(form));
+      if (id === undefined) return left(TransactionError.serverError());
+      await this.#afterStored('addOrder', () => this.deps.store.incrementLastSalesNumber());
+      if (named.saveToLocal ?? true) {
+        await this.#afterStored('addOrder', () => this.#mirror(this.deps.api.showOrder(id)));
+      }
+      return right(String(id));
+    });
+  }
+
+  updateOrder(orderId: string, form: TransactionFormEntity): Promise<Either<TransactionError, string>> {
+    return this.#guard('updateOrder', async () => {
+      await this.deps.api.updateOrder(CreateTransactionBodyRequest.fromDomain(form), orderId);
+      return right('');
+    });
+  }
+
+  getOrderDetail(orderId: number): Promise<Either<TransactionError, Transaction>> {
+    return this.#guard('getOrderDetail Error', async () => {
+      const { data } = await this.deps.api.showOrder(orderId);
+      if (!data) throw new TypeError(`order ${orderId}: the answer has no "data"`);
+      return right(data.toDomain());
+    });
+  }
+
+  voidOrder(args: VoidOrderArgs): Promise<Either<TransactionError, true>> {
+    return this.#guard('voidOrder', async () => {
+      const account = this.#account();
+      const body = new OrderVoidRequestBody({
+        userId: account.kavari_user_id ?? undefined,
+        authUserId: account.kavari_user_id ?? undefined,
+        outletId: account.kavari_outlet_id ?? undefined,
+        type: 1,
+        salesNoOrder: args.salesNoOrder,
+        salesId: args.salesId,
+        reason: args.reason ?? '',
+        note: args.note ?? '',
+        date: formatDate(this.deps.clock.now(), 'yyyy-MM-dd HH:mm:ss'),
+        status: args.status,
+      });
+      await this.deps.api.voidOrder(body);
+      return right(true as const);
+    });
+  }
+
+  /**
+   * Any accepted refund is a success: it stands on the service whatever the answer says, so a
+   * read-back or mirror failure after it is only logged.
+   */
+  async refundTransaction(sale: Transaction): Promise<Either<AppError, void>> {
+    const account = this.deps.accountData.getAccountData();
+    const userId = account?.kavari_user_id;
+    const outletId = account?.kavari_outlet_id;
+    if (userId === undefined || userId === null || outletId === undefined || outletId === null) {
+      return left(new AppError(ACCOUNT_DATA_MISSING));
+    }
+    let body: RefundTransReq;
+    try {
+      const device = await this.deps.deviceInfo.getInfo();
+      if (!sale.refund) throw new TypeError('the sale has no refund record');
+      body = RefundTransReq.fromDomain(device, outletId, sale.refund, sale, userId);
+    } catch (error) {
+      this.#logFailure('refundTransaction', error);
+      return left(new AppError(REFUND_FAILED));
+    }
+    const refunded = await this.deps.api.refundTransaction(sale.order.no, body);
+    if (refunded.kind === 'left') return refunded;
+    await this.#afterStored('refundTransaction', () =>
+      this.#mirror(this.deps.api.showTransaction(saleId(sale.id))),
+    );
+    return right(undefined);
+  }
+
+  getSaleTransactions(
+    filter: TransactionFilter,
+    page: number,
+  ): Promise<Either<TransactionError, SaleTransactionData[]>> {
+    return this.#guard('getSaleTransactions', async () => {
+      this.#log({ message: 'fetching from remote...', name: 'TransactionRepoImpl', error: undefined });
+      const account = this.deps.accountData.getAccountData();
+      if (!account) return left(TransactionError.unableToFetch());
+      const body = new SaleListBody({
+        cashierName: '',
+        limit: PAGE_SIZE,
+        order: 'date',
+        outletId: account.kavari_outlet_id ?? undefined,
+        page,
+        search: filter.keyword,
+        sort: filter.sort?.name || 'DESC',
+        startDate: formatDate(filter.startDateTime, 'yyyy-MM-dd'),
+        endDate: formatDate(filter.endDateTime, 'yyyy-MM-dd'),
+        status: COMPLETED,
+      });
+      const answer = await this.deps.api.fetchTransactions(body, true);
+      return right((answer.data ?? []).map((row) => row.toSaleTransactionDomain()));
+    });
+  }
+
+  getTransaction(id: string): Promise<Either<TransactionError, Transaction>> {
+    return this.#guard('getTransaction', async () => {
+      this.#log({ message: 'fetching from remote...', name: 'TransactionRepoImpl', error: undefined });
+      const { data } = await this.deps.api.showTransaction(saleId(id));
+      if (!data) throw new TypeError(`sale ${id}: the answer has no "data"`);
+      // the copy on the device is never read back here: a failed write must not hide the sale
+      await this.#afterStored('getTransaction', () => this.deps.store.save(data));
+      return right(data.toDomain());
+    });
+  }
+
+  getMostSoldProduct(date: Date): Promise<Either<TransactionError, MostSoldProduct>> {
+    return this.#guard('getMostSoldProduct', async () => {
+      const outletId = this.#account().kavari_outlet_id;
+      if (outletId === undefined || outletId === null) throw new NoAccount();
+      const { data } = await this.deps.api.getMostSoldProduct(formatDate(date, 'yyyy-MM-dd'), outletId);
+      if (!data || data.productId === undefined) return left(TransactionError.notFound());
+      return right(data.toDomain());
+    });
+  }
+
+  getOrderList(query: OrderListQuery): Promise<Either<TransactionError, OrderListEntity>> {
+    return this.#guard('getOrderList', async () => {
+      const account = this.#account();
+      const body = new OrderListRequestBody({
+        limit: PAGE_SIZE,
+        page: query.page,
+        search: query.search,
+        startDate: formatDate(query.dateRange.start, 'yyyy-MM-dd'),
+        endDate: formatDate(query.dateRange.end, 'yyyy-MM-dd'),
+        order: 'date',
+        sort: 'DESC',
+        outletId: account.kavari_outlet_id ?? undefined,
+        salesType: query.salesType,
+        status: query.status,
+      });
+      const answer = await this.deps.api.getOrderList(body, query.useCache);
+      return right(answer.toDomain());
+    });
+  }
+
+  checkStatusOrder(orderId: string): Promise<Either<TransactionError, OrderStatus>> {
+    return this.#guard('checkStatusOrder Error', async () => {
+      const { data } = await this.deps.api.checkStatusOrder(orderId);
+      if (!data) return left(TransactionError.serverError());
+      return right(data.toDomain());
+    });
+  }
+
+  async updateOrderStatus(
+    orderId: string,
+    status: TransactionStatus,
+  ): Promise<Either<TransactionError, number>> {
+    const outletId = this.deps.accountData.getAccountData()?.kavari_outlet_id;
+    if (outletId === undefined || outletId === null) {
+      return left(TransactionError.unexpectedError(OUTLET_ID_MISSING));
+    }
+    const request = new UpdateStatusOrderReq({
+      id: orderId,
+      outletId,
+      status: status.id,
+      date: formatDate(this.deps.clock.now(), 'yyyy-MM-dd HH:mm:ss'),
+    });
+    return this.deps.api.updateStatusOrder(request);
+  }
 
   async getLastTransactionNumber(
     named: { forceFromRemote?: boolean } = {},
   ): Promise<Either<TransactionError, number>> {
     const { api, store, accountData, sessionData, clock } = this.deps;
-    // only the back end's count is known here; the local counter of the day is the sales data's
-    let counter = 0;
+    const debug = (message: string) =>
+      this.#log({ message, name: 'getLastTransactionNumber', error: undefined });
     try {
+      debug('get from local...');
+      let counter = await store.getLastSalesNumber();
       if (named.forceFromRemote === true) {
+        debug('get from remote...');
         const account = accountData.getAccountData();
-        if (!account) return left(TransactionError.serverError('Gagal mengambil informasi akun'));
+        if (!account) return left(TransactionError.serverError(ACCOUNT_INFO_MISSING));
         const session = sessionData.getSession();
-        if (!session) return left(TransactionError.serverError('Tidak ada sesi user'));
+        if (!session) return left(TransactionError.serverError(SESSION_MISSING));
         const answer = await api.getLastSalesNumber(
           formatDate(clock.now(), 'yyyy-MM-dd'),
           session.deviceId,
           String(account.kavari_outlet_id ?? ''),
         );
-        if (answer.salesNumber !== undefined) {
-          counter = answer.salesNumber === '' ? 0 : OrderUtils.decodeSalesOrderNum(answer.salesNumber);
+        const salesNumber = answer.data?.salesNumber;
+        if (salesNumber !== undefined) {
+          counter = salesNumber === '' ? 0 : OrderUtils.decodeSalesOrderNum(salesNumber);
         }
       }
+      // saved also when unchanged: the save time marks the counter as today's
       await store.saveLastSalesNumber(counter);
       return right(counter);
     } catch (error) {
       if (TransactionError.is(error)) {
         if (error.type !== 'notFound') return left(error);
-        await store.saveLastSalesNumber(0).catch(() => undefined);
-        return right(0);
+        try {
+          await store.saveLastSalesNumber(0);
+          return right(0);
+        } catch (saveError) {
+          this.#logFailure('getLastTransactionNumber', saveError);
+          return left(TransactionError.unexpectedError());
+        }
       }
+      this.#logFailure('getLastTransactionNumber', error);
       return left(TransactionError.unexpectedError());
     }
   }
+
+  #account() {
+    const account = this.deps.accountData.getAccountData();
+    if (!account) throw new NoAccount();
+    return account;
+  }
+
+  /** Reads a sale or order back and mirrors it; an answer without "data" has nothing to mirror. */
+  async #mirror(
+    read: Promise<{ readonly data?: Parameters<TransactionStore['save']>[0] | undefined }>,
+  ): Promise<void> {
+    const { data } = await read;
+    if (data) await this.deps.store.save(data);
+  }
+
+  /** A step after the service has stored the sale: its failure is logged, never the result. */
+  async #afterStored(label: string, step: () => Promise<void>): Promise<void> {
+    try {
+      await step();
+    } catch (error) {
+      this.#logFailure(label, error);
+    }
+  }
+
+  /** A `TransactionError` from below passes unchanged; anything else is logged and unexpected. */
+  async #guard<T>(
+    label: string,
+    work: () => Promise<Either<TransactionError, T>>,
+  ): Promise<Either<TransactionError, T>> {
+    try {
+      return await work();
+    } catch (error) {
+      if (TransactionError.is(error)) return left(error);
+      this.#logFailure(label, error);
+      return left(TransactionError.unexpectedError());
+    }
+  }
+
+  #logFailure(label: string, error: unknown): void {
+    this.#log({ message: label, name: 'TransactionRepoImpl', error, stack: stackOf(error) });
+  }
+}
+
+/** A sale's id as the service's integer; anything else is no sale the service can have. */
+function saleId(id: string): number {
+  if (!/^\d+$/.test(id)) throw new TypeError(`sale id ${JSON.stringify(id)} is not an integer`);
+  return Number(id);
 }

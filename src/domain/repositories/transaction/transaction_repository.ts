@@ -1,7 +1,72 @@
+import type { AppError } from '../../../core/platform/app_error';
 import type { Either } from '../../../core/utils/either';
+import type { OrderListEntity } from '../../entities/order/order_list_entity';
+import type { OrderStatus } from '../../entities/order/order_status';
+import type { TransactionFormEntity } from '../../entities/transaction/form/transaction_form_entity';
+import type { MostSoldProduct } from '../../entities/transaction/most_sold_product';
+import type { SaleTransactionData, TransactionFilter } from '../../entities/transaction/sale_transaction';
+import type { Transaction } from '../../entities/transaction/transaction';
 import type { TransactionError } from '../../entities/transaction/transaction_error';
+import type { TransactionStatus } from '../../entities/transaction/transaction_status';
 
+/** Two local date-times, the first and the last day of a list's period. */
+export interface DatePeriod {
+  readonly start: Date;
+  readonly end: Date;
+}
+
+export interface VoidOrderArgs {
+  /** The order's receipt number. */
+  readonly salesNoOrder: string;
+  /** 0 from the open orders and the QRIS cancellation, 10 from the online store. */
+  readonly status: number;
+  readonly note?: string | undefined;
+  readonly reason?: string | undefined;
+  readonly salesId?: number | undefined;
+}
+
+export interface OrderListQuery {
+  readonly dateRange: DatePeriod;
+  readonly page: number;
+  /** The value of the chosen sales category. */
+  readonly salesType: number;
+  readonly search: string;
+  /** The value of the chosen web-order status filter. */
+  readonly status: number;
+  readonly useCache: boolean;
+}
+
+/** Sales and open orders on the transaction service, mirrored on the device. */
 export interface TransactionRepository {
+  /**
+   * Records a checked-out sale; its id. Once the service has stored it the id is the result, even
+   * when reading it back or mirroring it fails: the sale exists and must not be rung up again.
+   * A sale that does not come from a saved order advances the daily sales counter.
+   */
+  addTransaction(
+    form: TransactionFormEntity,
+    isFromOrder: boolean,
+  ): Promise<Either<TransactionError, string>>;
+  /** Saves an open order (mirrored unless `saveToLocal` is false); its id. Advances the counter. */
+  addOrder(
+    form: TransactionFormEntity,
+    named?: { saveToLocal?: boolean },
+  ): Promise<Either<TransactionError, string>>;
+  /** Replaces a saved order, addressed by `orderId` as the caller's flow names it; an empty text. */
+  updateOrder(orderId: string, form: TransactionFormEntity): Promise<Either<TransactionError, string>>;
+  getOrderDetail(orderId: number): Promise<Either<TransactionError, Transaction>>;
+  voidOrder(args: VoidOrderArgs): Promise<Either<TransactionError, true>>;
+  refundTransaction(sale: Transaction): Promise<Either<AppError, void>>;
+  getSaleTransactions(
+    filter: TransactionFilter,
+    page: number,
+  ): Promise<Either<TransactionError, SaleTransactionData[]>>;
+  getTransaction(id: string): Promise<Either<TransactionError, Transaction>>;
+  getMostSoldProduct(date: Date): Promise<Either<TransactionError, MostSoldProduct>>;
+  getOrderList(query: OrderListQuery): Promise<Either<TransactionError, OrderListEntity>>;
+  checkStatusOrder(orderId: string): Promise<Either<TransactionError, OrderStatus>>;
+  /** The order's new status on the service; the id in the service's answer. */
+  updateOrderStatus(orderId: string, status: TransactionStatus): Promise<Either<TransactionError, number>>;
   /** Today's sales counter of this device; from the back end when `forceFromRemote`. */
   getLastTransactionNumber(named?: { forceFromRemote?: boolean }): Promise<Either<TransactionError, number>>;
 }

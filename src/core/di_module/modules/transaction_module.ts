@@ -1,0 +1,132 @@
+import { EPaymentStore } from '../../../data/datasources/local/transaction/e_payment_store';
+import { TransactionStore } from '../../../data/datasources/local/transaction/transaction_store';
+import { BillerApi } from '../../../data/datasources/remote/biller/biller_api';
+import { TransactionApi } from '../../../data/datasources/remote/transaction/transaction_api';
+import { BillerRepoImpl } from '../../../data/repository_impls/biller/biller_repo_impl';
+import { TransactionRepoImpl } from '../../../data/repository_impls/transaction/transaction_repo_impl';
+import type { DatabaseAccess } from '../../../database/database_access';
+import { AddOrderQrisUseCase } from '../../../domain/usecases/transaction/add_order_qris_use_case';
+import { AddTransactionUseCase } from '../../../domain/usecases/transaction/add_transaction_use_case';
+import { GetMostSoldProductUseCase } from '../../../domain/usecases/transaction/get_most_sold_product_use_case';
+import { GetOrderDetailUseCase } from '../../../domain/usecases/transaction/get_order_detail_use_case';
+import { GetOrderListUseCase } from '../../../domain/usecases/transaction/get_order_list_use_case';
+import { GetOrderStatusUsecase } from '../../../domain/usecases/transaction/get_order_status_usecase';
+import { GetSaleTransactionsUseCase } from '../../../domain/usecases/transaction/get_sale_transactions_use_case';
+import { GetTransactionUsecase } from '../../../domain/usecases/transaction/get_transaction_usecase';
+import { RefundTransaction } from '../../../domain/usecases/transaction/refund_transaction';
+import { SaveOrderUseCase } from '../../../domain/usecases/transaction/save_order_use_case';
+import { UpdateOrderUseCase } from '../../../domain/usecases/transaction/update_order_use_case';
+import type { Clock } from '../../../platform/clock/clock';
+import type { Preferences } from '../../../platform/preferences/preferences';
+import { BillerClientToken, TransactionClientToken } from '../../http_client/http_client_tokens';
+import type { DataLog } from '../../loggers/data_log';
+import type { DeviceInfo } from '../../platform/device_info';
+import type { RegistrationModule, ServiceLocator } from '../service_locator';
+import {
+  AccountDataAccessToken,
+  AccountRepositoryToken,
+  TransactionRepositoryToken,
+} from './login_flow_tokens';
+import { SessionDataAccessToken } from './login_tokens';
+import {
+  AddOrderQrisUseCaseToken,
+  AddTransactionUseCaseToken,
+  BillerApiToken,
+  BillerRepositoryToken,
+  EPaymentStoreToken,
+  GetMostSoldProductUseCaseToken,
+  GetOrderDetailUseCaseToken,
+  GetOrderListUseCaseToken,
+  GetOrderStatusUsecaseToken,
+  GetSaleTransactionsUseCaseToken,
+  GetTransactionUsecaseToken,
+  RefundTransactionToken,
+  SaveOrderUseCaseToken,
+  TransactionApiToken,
+  TransactionStoreToken,
+  UpdateOrderUseCaseToken,
+} from './transaction_tokens';
+
+export interface TransactionModuleDeps {
+  readonly preferences: (sl: ServiceLocator) => Preferences;
+  readonly clock: Clock;
+  /** The local database, reached when a sale is first stored. */
+  readonly database: (sl: ServiceLocator) => Promise<DatabaseAccess>;
+  readonly deviceInfo: (sl: ServiceLocator) => DeviceInfo;
+  /** Where the data layer writes the failures it catches; the debug console by default. */
+  readonly log?: DataLog;
+}
+
+/**
+ * The sales data: the transaction service, the sale mirror with the daily sales counter, the QRIS
+ * payment orders of the payment gateway, the sales repository and its use cases; all factories.
+ * The account and session stores come from the login's modules.
+ */
+export function transactionModule(deps: TransactionModuleDeps): RegistrationModule {
+  return {
+    name: 'transaction',
+    register(sl: ServiceLocator) {
+      const database = () => deps.database(sl);
+      const { log } = deps;
+      sl.registerFactory(TransactionApiToken, (s) => new TransactionApi(s.get(TransactionClientToken), log));
+      sl.registerFactory(
+        TransactionStoreToken,
+        (s) => new TransactionStore(deps.preferences(s), deps.clock, database),
+      );
+      sl.registerFactory(EPaymentStoreToken, () => new EPaymentStore(database));
+      sl.registerFactory(BillerApiToken, (s) => new BillerApi(s.get(BillerClientToken), log));
+      sl.registerFactory(
+        BillerRepositoryToken,
+        (s) =>
+          new BillerRepoImpl({ api: s.get(BillerApiToken), ePaymentStore: s.get(EPaymentStoreToken), log }),
+      );
+      sl.registerFactory(
+        TransactionRepositoryToken,
+        (s) =>
+          new TransactionRepoImpl({
+            api: s.get(TransactionApiToken),
+            store: s.get(TransactionStoreToken),
+            accountData: s.get(AccountDataAccessToken),
+            sessionData: s.get(SessionDataAccessToken),
+            clock: deps.clock,
+            deviceInfo: deps.deviceInfo(s),
+            log,
+          }),
+      );
+
+      const repository = (s: ServiceLocator) => s.get(TransactionRepositoryToken);
+      sl.registerFactory(AddTransactionUseCaseToken, (s) => new AddTransactionUseCase(repository(s), log));
+      sl.registerFactory(
+        AddOrderQrisUseCaseToken,
+        (s) => new AddOrderQrisUseCase(s.get(BillerRepositoryToken), repository(s), log),
+      );
+      sl.registerFactory(SaveOrderUseCaseToken, (s) => new SaveOrderUseCase(repository(s), log));
+      sl.registerFactory(
+        UpdateOrderUseCaseToken,
+        (s) => new UpdateOrderUseCase(repository(s), deps.clock, log),
+      );
+      sl.registerFactory(
+        GetOrderDetailUseCaseToken,
+        (s) => new GetOrderDetailUseCase(repository(s), s.get(AccountRepositoryToken)),
+      );
+      sl.registerFactory(GetOrderListUseCaseToken, (s) => new GetOrderListUseCase(repository(s)));
+      sl.registerFactory(
+        GetOrderStatusUsecaseToken,
+        (s) => new GetOrderStatusUsecase(repository(s), s.get(BillerRepositoryToken)),
+      );
+      sl.registerFactory(RefundTransactionToken, (s) => new RefundTransaction(repository(s)));
+      sl.registerFactory(
+        GetSaleTransactionsUseCaseToken,
+        (s) => new GetSaleTransactionsUseCase(repository(s)),
+      );
+      sl.registerFactory(
+        GetTransactionUsecaseToken,
+        (s) => new GetTransactionUsecase(repository(s), s.get(AccountRepositoryToken)),
+      );
+      sl.registerFactory(
+        GetMostSoldProductUseCaseToken,
+        (s) => new GetMostSoldProductUseCase(repository(s), deps.clock),
+      );
+    },
+  };
+}

@@ -1,0 +1,48 @@
+// Test support: the sales data's real wiring, signed in to the stand-in back end served in process.
+import { loginFlowModule } from '../../../../core/di_module/modules/login_flow_module';
+import { GetAccountDetailToken } from '../../../../core/di_module/modules/login_flow_tokens';
+import { LoginToken, RegisterDeviceToken } from '../../../../core/di_module/modules/login_tokens';
+import { transactionModule } from '../../../../core/di_module/modules/transaction_module';
+import type { DataLogLine } from '../../../../core/loggers/data_log';
+import { DeviceInfo } from '../../../../core/platform/device_info';
+import { FakeClock } from '../../../../platform/clock/clock.memory';
+import { MemoryDeviceInfo } from '../../../../platform/device_info/device_info.memory';
+import { MemorySsoProvider } from '../../../../platform/sso/sso_provider.memory';
+import { buildApp } from '../../session/test_support/login_harness';
+
+/** 5 March 2024, 10:00 local time: the day the sales of these tests are rung up. */
+export const SALE_DAY = new Date(2024, 2, 5, 10, 0, 0);
+
+/** The app's registrations with the sales data over a fake clock, not yet signed in. */
+export function buildSalesApp(origin: string, named: { clock?: FakeClock } = {}) {
+  const built = buildApp(origin);
+  const clock = named.clock ?? new FakeClock(SALE_DAY);
+  const logged: DataLogLine[] = [];
+  loginFlowModule({
+    preferences: () => built.prefs,
+    clock,
+    ssoProvider: () => new MemorySsoProvider(),
+    os: () => 'android',
+    readCredential: () => '',
+    privileges: { getOwnerMenu: () => [], getCashierMenu: () => [] },
+  }).register(built.sl);
+  transactionModule({
+    preferences: () => built.prefs,
+    clock,
+    database: async () => built.database,
+    deviceInfo: () => new DeviceInfo(new MemoryDeviceInfo()),
+    log: (line) => logged.push(line),
+  }).register(built.sl);
+  return { ...built, clock, logged };
+}
+
+/** Signs the demo owner in, registers the device and caches the account, as the login sync does. */
+export async function signIn(app: ReturnType<typeof buildSalesApp>): Promise<void> {
+  const steps = [
+    await app.sl.get(LoginToken).execute('demo@kavari.test', 'Kasir123!', true, 0),
+    await app.sl.get(RegisterDeviceToken).execute(),
+    await app.sl.get(GetAccountDetailToken).execute(false),
+  ];
+  const failed = steps.find((s) => s.kind === 'left');
+  if (failed) throw new Error(`sign-in failed: ${String(failed.value)}`);
+}

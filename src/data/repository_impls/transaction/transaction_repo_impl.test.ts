@@ -1,0 +1,460 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { TransactionRepositoryToken } from '../../../core/di_module/modules/login_flow_tokens';
+import {
+  AddOrderQrisUseCaseToken,
+  AddTransactionUseCaseToken,
+  BillerRepositoryToken,
+  GetMostSoldProductUseCaseToken,
+  GetOrderListUseCaseToken,
+  GetOrderStatusUsecaseToken,
+  GetSaleTransactionsUseCaseToken,
+  GetTransactionUsecaseToken,
+  RefundTransactionToken,
+  SaveOrderUseCaseToken,
+  TransactionStoreToken,
+  UpdateOrderUseCaseToken,
+} from '../../../core/di_module/modules/transaction_tokens';
+import { OrderUtils } from '../../../core/utils/order_utils';
+import { TransactionUtils } from '../../../core/utils/transaction_utils';
+import { countRows } from '../../../database/test_support/memory_database';
+import { cashForm } from '../../../domain/entities/transaction/form/test_support/checkout_form_fixture';
+import {
+  TransactionCashierEntity,
+  TransactionDeviceEntity,
+  type TransactionFormEntity,
+} from '../../../domain/entities/transaction/form/transaction_form_entity';
+import { TransactionFilter } from '../../../domain/entities/transaction/sale_transaction';
+import { TransactionRefund } from '../../../domain/entities/transaction/transaction';
+import { TransactionError } from '../../../domain/entities/transaction/transaction_error';
+import { TransactionStatus } from '../../../domain/entities/transaction/transaction_status';
+import type { SandboxHost } from '../session/test_support/login_harness';
+import { startSandboxHost } from '../session/test_support/login_harness';
+import { buildSalesApp, SALE_DAY, signIn } from './test_support/sales_harness';
+
+let host: SandboxHost;
+beforeAll(async () => {
+  host = await startSandboxHost();
+});
+afterAll(() => host.stop());
+beforeEach(() => {
+  host.sandbox.reset();
+  host.seen.length = 0;
+});
+
+/** The receipt number of sale `n` of device `device` on the sale day. */
+const receipt = (n: number, device = '07') =>
+  OrderUtils.encode(TransactionUtils.getOrderNumber(device, n, SALE_DAY));
+
+/** A cash sale of the sandbox's outlet, numbered as sale `n` of the day. */
+function saleForm(n: number): TransactionFormEntity {
+  const form = cashForm();
+  return form.copyWith({
+    outletId: '101',
+    order: form.order.copyWith({ no: receipt(n), date: SALE_DAY }),
+    cashier: new TransactionCashierEntity({ id: '1', name: 'Budi Santoso' }),
+    device: new TransactionDeviceEntity({ id: '07', macAddress: 'dev-uuid', latitude: '', longitude: '' }),
+  });
+}
+
+async function signedIn() {
+  const app = buildSalesApp(host.origin);
+  await signIn(app);
+  host.seen.length = 0;
+  host.sandbox.control.log.length = 0;
+  const counter = () => app.sl.get(TransactionStoreToken).getLastSalesNumber();
+  const sent = () => host.seen.map((r) => `${r.method} ${r.path}`);
+  return { ...app, counter, sent, repo: app.sl.get(TransactionRepositoryToken) };
+}
+
+const right = <T>(value: T) => ({ kind: 'right', value });
+const left = (value: unknown) => ({ kind: 'left', value });
+
+describe('recording sales', () => {
+  it('posts a cash sale, reads it back, mirrors it and moves the counter from 0 to 1', async () => {
+    const app = await signedIn();
+    expect(await app.counter()).toBe(0);
+    const result = await app.sl.get(AddTransactionUseCaseToken).execute(saleForm(1));
+    expect(result.kind).toBe('right');
+    const id = result.value as string;
+    expect(id).toMatch(/^\d+$/);
+    expect(app.sent()).toEqual(['POST /transaction/v1/transactions', `GET /transaction/v1/sales/${id}`]);
+    expect(await app.counter()).toBe(1);
+    expect(receipt((await app.counter()) + 1)).toBe('IO030570002');
+    expect(await countRows(app.database, 'transactions')).toBe(1);
+    expect(await countRows(app.database, 'product_items')).toBe(2);
+    expect(await countRows(app.database, 'payment_items')).toBe(1);
+    expect(await countRows(app.database, 'additional_costs')).toBe(1);
+    expect(app.logged).toEqual([]);
+  });
+
+  it('counts a saved order once: paying it later leaves the counter', async () => {
+    const app = await signedIn();
+    const saved = await app.sl.get(SaveOrderUseCaseToken).execute(saleForm(1));
+    expect(saved.kind).toBe('right');
+    // an order saved without its copy on the device is not read back
+    expect(app.sent()).toEqual(['POST /transaction/v1/orders']);
+    expect(await app.counter()).toBe(1);
+
+    const paid = await app.sl
+      .get(AddTransactionUseCaseToken)
+      .execute(saleForm(1).copyWith({ transactionId: saved.value as string }));
+    expect(paid).toEqual(right(saved.value));
+    expect(await app.counter()).toBe(1);
+  });
+
+  it.each([
+    ['an empty transaction id', ''],
+    ['no transaction id', undefined],
+  ])('a sale with %s advances the counter', async (_case, transactionId) => {
+    const app = await signedIn();
+    await app.sl.get(AddTransactionUseCaseToken).execute(saleForm(1).copyWith({ transactionId }));
+    expect(await app.counter()).toBe(1);
+  });
+
+  it('refunds the first sale under its receipt number', async () => {
+    const app = await signedIn();
+    const created = await app.sl.get(AddTransactionUseCaseToken).execute(saleForm(1));
+    const read = await app.sl.get(GetTransactionUsecaseToken).execute(created.value as string);
+    if (read.kind === 'left') throw new Error('read failed');
+    const sale = read.value.copyWith({
+      refund: new TransactionRefund({
+        id: '',
+        orderNo: read.value.order.no,
+        date: new Date(2024, 2, 5, 11, 0, 0),
+        total: read.value.grandTotal,
+        note: 'salah input',
+        reason: 'Lainnya',
+        paymentItems: [],
+      }),
+    });
+    host.seen.length = 0;
+    expect(await app.sl.get(RefundTransactionToken).execute(sale)).toEqual(right(undefined));
+    expect(app.sent()).toEqual([
+      'POST /transaction/v1/transactions/IO030570001/refund',
+      `GET /transaction/v1/sales/${created.value}`,
+    ]);
+    expect(await countRows(app.database, 'refunds')).toBe(1);
+  });
+});
+
+describe('a sale the service stored stands', () => {
+  it.each([
+    [
+      'the read-back answers 500',
+      (id: string) => host.script(`/transaction/v1/sales/${id}`, 500, { message: 'boom' }),
+    ],
+    [
+      'the read-back does not read',
+      (id: string) => host.script(`/transaction/v1/sales/${id}`, 200, { data: 'x' }),
+    ],
+  ])('when %s: the id, the counter advanced, the failure logged', async (_case, breakReadBack) => {
+    const app = await signedIn();
+    // the sandbox hands out ids in order: the next one is known before the sale is posted
+    const nextId = String(host.sandbox.state.sequence + 1);
+    breakReadBack(nextId);
+    expect(await app.sl.get(AddTransactionUseCaseToken).execute(saleForm(1))).toEqual(right(nextId));
+    expect(await app.counter()).toBe(1);
+    expect(await countRows(app.database, 'transactions')).toBe(0);
+    expect(app.logged.map((l) => [l.name, l.message])).toContainEqual([
+      'TransactionRepoImpl',
+      'addTransaction',
+    ]);
+  });
+
+  it('when the mirror cannot store what was read back', async () => {
+    const app = await signedIn();
+    const nextId = String(host.sandbox.state.sequence + 1);
+    // a promo without its id cannot be stored
+    host.script(`/transaction/v1/sales/${nextId}`, 200, {
+      message: 'ok',
+      data: { id: Number(nextId), promo_items: [{ id: 1, value: 500, promo: { name: 'Hemat' } }] },
+    });
+    expect(await app.sl.get(AddTransactionUseCaseToken).execute(saleForm(1))).toEqual(right(nextId));
+    expect(await app.counter()).toBe(1);
+    expect(await countRows(app.database, 'transactions')).toBe(0);
+    expect(app.logged.map((l) => l.message)).toContain('addTransaction');
+  });
+
+  it('when the answer to the creation breaks another field', async () => {
+    const app = await signedIn();
+    host.script('/transaction/v1/transactions', 201, {
+      message: 'success',
+      data: { id: 5120, note: null },
+      error_validation: null,
+    });
+    expect(await app.sl.get(AddTransactionUseCaseToken).execute(saleForm(1))).toEqual(right('5120'));
+    expect(await app.counter()).toBe(1);
+  });
+
+  it('and so does an order whose read-back fails', async () => {
+    const app = await signedIn();
+    const nextId = String(host.sandbox.state.sequence + 1);
+    host.script(`/transaction/v1/orders/${nextId}`, 503, { message: 'busy' });
+    expect(await app.repo.addOrder(saleForm(1))).toEqual(right(nextId));
+    expect(await app.counter()).toBe(1);
+  });
+});
+
+describe('creation failures', () => {
+  it.each([
+    ['an answer without "data"', 201, { message: 'ok', data: null }, TransactionError.serverError()],
+    ['200 in place of 201', 200, { message: 'ok', data: { id: 1 } }, TransactionError.unexpectedError()],
+    [
+      'a "data" without an integer id',
+      201,
+      { message: 'ok', data: { id: '1' } },
+      TransactionError.unexpectedError(),
+    ],
+    [
+      'an error answer',
+      422,
+      { message: 'invalid' },
+      TransactionError.serverError('The request failed with status code 422', 422),
+    ],
+  ])('%s: the failure, nothing read back, no counter step', async (_case, status, body, expected) => {
+    for (const [path, create] of [
+      [
+        '/transaction/v1/transactions',
+        (app: Awaited<ReturnType<typeof signedIn>>) => app.repo.addTransaction(saleForm(1), false),
+      ],
+      [
+        '/transaction/v1/orders',
+        (app: Awaited<ReturnType<typeof signedIn>>) => app.repo.addOrder(saleForm(1)),
+      ],
+    ] as const) {
+      host.sandbox.reset();
+      const app = await signedIn();
+      host.script(path, status, body);
+      const result = await create(app);
+      expect(result.kind).toBe('left');
+      expect(TransactionError.equals(result.value as TransactionError, expected)).toBe(true);
+      expect(app.sent()).toEqual([`POST ${path}`]);
+      expect(await app.counter()).toBe(0);
+    }
+  });
+
+  it('a form whose outlet id is no number is refused unsent', async () => {
+    const app = await signedIn();
+    const result = await app.repo.addTransaction(saleForm(1).copyWith({ outletId: '10a' }), false);
+    expect(result).toEqual(left(TransactionError.unexpectedError()));
+    expect(app.sent()).toEqual([]);
+  });
+});
+
+describe('order paths', () => {
+  it('sends a receipt number holding "/" as one encoded segment', async () => {
+    const app = await signedIn();
+    expect(await app.repo.updateOrder('I/03057', saleForm(1))).toEqual(left(TransactionError.notFound()));
+    expect(await app.repo.checkStatusOrder('I/03057')).toEqual(
+      left(TransactionError.serverError('The request failed with status code 404', 404)),
+    );
+    expect(app.sent()).toEqual([
+      'PUT /transaction/v1/orders/I%2F03057',
+      'GET /transaction/v1/orders/I%2F03057/status',
+    ]);
+  });
+
+  it.each([
+    ['an order update', (app: Awaited<ReturnType<typeof signedIn>>) => app.repo.updateOrder('', saleForm(1))],
+    ['a status read', (app: Awaited<ReturnType<typeof signedIn>>) => app.repo.checkStatusOrder('')],
+    [
+      'a status change',
+      (app: Awaited<ReturnType<typeof signedIn>>) =>
+        app.repo.updateOrderStatus('', TransactionStatus.processed),
+    ],
+  ])('%s without id or number is refused unsent', async (_case, call) => {
+    const app = await signedIn();
+    expect(await call(app)).toEqual(left(TransactionError.unexpectedError()));
+    expect(app.sent()).toEqual([]);
+  });
+
+  it('updates a saved order under its number, keeping its date and number', async () => {
+    const app = await signedIn();
+    const saved = await app.repo.addOrder(saleForm(1), { saveToLocal: false });
+    host.seen.length = 0;
+    const changed = saleForm(9).copyWith({ order: saleForm(9).order.copyWith({ note: 'tanpa es' }) });
+    expect(await app.sl.get(UpdateOrderUseCaseToken).execute(changed, Number(saved.value))).toEqual(
+      right(''),
+    );
+    expect(app.sent()).toEqual([
+      `GET /transaction/v1/orders/${saved.value}`,
+      `PUT /transaction/v1/orders/${receipt(1)}`,
+    ]);
+    const body = JSON.parse(host.seen[1]?.body ?? '{}');
+    expect(body.order).toMatchObject({
+      no: receipt(1),
+      date: '2024-03-05 10:00:00',
+      note: 'tanpa es',
+      table_no: '',
+    });
+  });
+});
+
+describe('voiding an order', () => {
+  it('sends type 1, the user id twice, the outlet and the local time', async () => {
+    const app = await signedIn();
+    await app.repo.addOrder(saleForm(1), { saveToLocal: false });
+    host.seen.length = 0;
+    const voided = await app.repo.voidOrder({
+      salesNoOrder: receipt(1),
+      status: 0,
+      note: 'salah',
+      reason: 'Batal',
+    });
+    expect(voided).toEqual(right(true));
+    expect(host.seen.map((r) => [r.method, r.path, r.body])).toEqual([
+      [
+        'PUT',
+        '/transaction/v1/orders/void',
+        `{"user_id":1,"auth_user_id":1,"outlet_id":101,"type":1,"sales_no_order":"${receipt(1)}","sales_id":null,` +
+          '"reason":"Batal","note":"salah","date":"2024-03-05 10:00:00","status":0}',
+      ],
+    ]);
+    expect(await app.repo.voidOrder({ salesNoOrder: 'IZZZZ', status: 0 })).toEqual(
+      left(TransactionError.notFound()),
+    );
+  });
+});
+
+describe('lists and reads', () => {
+  it('asks for the sales history of the outlet with the fixed query', async () => {
+    const app = await signedIn();
+    await app.repo.addTransaction(saleForm(1), false);
+    host.sandbox.control.log.length = 0;
+    const filter = new TransactionFilter({ startDateTime: SALE_DAY, endDateTime: SALE_DAY, keyword: 'IO03' });
+    const rows = await app.sl.get(GetSaleTransactionsUseCaseToken).execute(filter, 1);
+    expect(rows.kind).toBe('right');
+    expect((rows.value as unknown[]).length).toBe(1);
+    expect(host.sandbox.control.log.map((l) => l.path)).toEqual([
+      '/transaction/v1/sales?cashier_name=&limit=10&order=date&order_type&outlet_id=101&page=1&search=IO03' +
+        '&sort=DESC&start_date=2024-03-05&end_date=2024-03-05&sales_type&customer_id&is_history&status=700',
+    ]);
+  });
+
+  it('asks for the open orders with the fixed query and reads the page', async () => {
+    const app = await signedIn();
+    await app.repo.addOrder(saleForm(1), { saveToLocal: false });
+    host.sandbox.control.log.length = 0;
+    const page = await app.sl
+      .get(GetOrderListUseCaseToken)
+      .execute({ start: SALE_DAY, end: SALE_DAY }, 1, 0, '', 0, true);
+    if (page.kind === 'left') throw new Error(String(page.value));
+    expect(page.value.data.map((o) => o.invoice)).toEqual([receipt(1)]);
+    expect(page.value.summary.allOrderTotal).toBe(1);
+    expect(host.sandbox.control.log.map((l) => l.path)).toEqual([
+      '/transaction/v1/orders?limit=10&page=1&search=&start_date=2024-03-05&end_date=2024-03-05&order_type' +
+        '&cashier_id&order=date&sort=DESC&device_id&outlet_id=101&sales_type=0&status=0',
+    ]);
+  });
+
+  it('reads the most-sold product of today and says when there is none', async () => {
+    const app = await signedIn();
+    const mostSold = app.sl.get(GetMostSoldProductUseCaseToken);
+    expect(await mostSold.execute()).toEqual(left(TransactionError.notFound()));
+    await app.repo.addTransaction(saleForm(1), false);
+    const found = await mostSold.execute();
+    expect(found.kind).toBe('right');
+    expect(found.value).toMatchObject({ productId: 1, productName: 'Produk 1' });
+  });
+
+  it.each([
+    [
+      'the sales history',
+      (app: Awaited<ReturnType<typeof signedIn>>) =>
+        app.repo.getSaleTransactions(
+          new TransactionFilter({ startDateTime: SALE_DAY, endDateTime: SALE_DAY }),
+          1,
+        ),
+      TransactionError.unableToFetch(),
+    ],
+    [
+      'the most-sold product',
+      (app: Awaited<ReturnType<typeof signedIn>>) => app.repo.getMostSoldProduct(SALE_DAY),
+      TransactionError.unexpectedError(),
+    ],
+    [
+      'the open orders',
+      (app: Awaited<ReturnType<typeof signedIn>>) =>
+        app.repo.getOrderList({
+          dateRange: { start: SALE_DAY, end: SALE_DAY },
+          page: 1,
+          salesType: 0,
+          search: '',
+          status: 0,
+          useCache: true,
+        }),
+      TransactionError.unexpectedError(),
+    ],
+    [
+      'a status change',
+      (app: Awaited<ReturnType<typeof signedIn>>) =>
+        app.repo.updateOrderStatus('12', TransactionStatus.processed),
+      TransactionError.unexpectedError('Gagal mendapatkan outlet id'),
+    ],
+  ])('%s without a cached account fails unsent', async (_case, call, expected) => {
+    const app = await signedIn();
+    await app.prefs.remove('accountPref');
+    const result = await call(app);
+    expect(result.kind).toBe('left');
+    expect(TransactionError.equals(result.value as TransactionError, expected)).toBe(true);
+    expect(app.sent()).toEqual([]);
+  });
+});
+
+describe('QRIS payment of a sale', () => {
+  it('saves the sale as an order, creates the payment order and keeps it on the device', async () => {
+    const app = await signedIn();
+    const result = await app.sl
+      .get(AddOrderQrisUseCaseToken)
+      .execute(saleForm(1).copyWith({ transactionId: '' }));
+    if (result.kind === 'left') throw new Error(String(result.value));
+    const orderId = result.transactionId as string;
+    expect(result.value.transactionId).toBe(orderId);
+    expect(app.sent()).toEqual([
+      'POST /transaction/v1/orders',
+      `GET /transaction/v1/orders/${orderId}`,
+      'POST /biller/api/2_0_0/biller/order',
+    ]);
+    expect(await app.counter()).toBe(1);
+    const kept = await app.sl.get(BillerRepositoryToken).getLocalByTransactionId(orderId);
+    expect(kept).toEqual(right(result.value));
+  });
+
+  it('a failed payment order after the order was saved still names the order', async () => {
+    const app = await signedIn();
+    host.script('/biller/api/2_0_0/biller/order', 500, { code: '500', message: 'down' });
+    const result = await app.sl.get(AddOrderQrisUseCaseToken).execute(saleForm(1));
+    expect(result.kind).toBe('left');
+    expect(result.value).toEqual(TransactionError.unexpectedError());
+    expect(result.transactionId).toMatch(/^\d+$/);
+    // the retry pays the saved order: no second order, no second count
+    host.seen.length = 0;
+    const retry = await app.sl
+      .get(AddOrderQrisUseCaseToken)
+      .execute(saleForm(1).copyWith({ transactionId: result.transactionId }));
+    expect(retry.kind).toBe('right');
+    expect(app.sent()).toEqual(['POST /biller/api/2_0_0/biller/order']);
+    expect(await app.counter()).toBe(1);
+  });
+
+  it.each([
+    ['a completed order drops its kept payment order', 700, 'completed', 0],
+    ['a pending order keeps it', 12, 'waiting payment', 1],
+  ])('%s and re-reads the sale', async (_case, status, statusName, kept) => {
+    const app = await signedIn();
+    const created = await app.sl.get(AddOrderQrisUseCaseToken).execute(saleForm(1));
+    const orderId = created.transactionId as string;
+    host.script(`/transaction/v1/orders/${orderId}/status`, 200, {
+      message: 'ok',
+      data: { status, status_name: statusName, payment_status: 4, payment_status_name: 'paid' },
+    });
+    host.seen.length = 0;
+    const result = await app.sl.get(GetOrderStatusUsecaseToken).execute(orderId);
+    expect(result.kind).toBe('right');
+    expect(app.sent()).toEqual([
+      `GET /transaction/v1/orders/${orderId}/status`,
+      `GET /transaction/v1/sales/${orderId}`,
+    ]);
+    expect(await countRows(app.database, 'e_payments')).toBe(kept);
+  });
+});

@@ -1,0 +1,18 @@
+import type { Either } from '../../../core/utils/either';
+import type { Transaction } from '../../entities/transaction/transaction';
+import type { TransactionError } from '../../entities/transaction/transaction_error';
+import type { AccountRepository } from '../../repositories/account/account_repository';
+import type { TransactionRepository } from '../../repositories/transaction/transaction_repository';
+import { withOnlineStoreCashier } from './online_store_cashier';
+
+/** One saved order, as the service holds it. */
+export class GetOrderDetailUseCase {
+  constructor(
+    private readonly repository: TransactionRepository,
+    private readonly accountRepository: AccountRepository,
+  ) {}
+
+  async execute(orderId: number): Promise<Either<TransactionError, Transaction>> {
+    return withOnlineStoreCashier(await this.repository.getOrderDetail(orderId), this.accountRepository);
+  }
+}

@@ -1,0 +1,16 @@
+import { AppError } from '../../../core/platform/app_error';
+import { type Either, left } from '../../../core/utils/either';
+import type { Transaction } from '../../entities/transaction/transaction';
+import type { TransactionRepository } from '../../repositories/transaction/transaction_repository';
+
+export const REFUND_DATA_EMPTY = 'Data refund tidak boleh kosong';
+
+/** Refunds a recorded sale whose refund record the merchant filled in. */
+export class RefundTransaction {
+  constructor(private readonly repository: TransactionRepository) {}
+
+  execute(sale: Transaction): Promise<Either<AppError, void>> {
+    if (!sale.refund) return Promise.resolve(left(new AppError(REFUND_DATA_EMPTY)));
+    return this.repository.refundTransaction(sale);
+  }
+}
