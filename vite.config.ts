@@ -7,6 +7,15 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: false,
+    // read by the size check of the login route's first bundle
+    manifest: true,
+    rollupOptions: {
+      treeshake: {
+        // the design system's modules have no side effects but their styles: the first bundle
+        // carries only the components it uses
+        moduleSideEffects: (id: string) => !/\/src\/nuvra\//.test(id) || /\.css$|nuvra_styles\.ts$/.test(id),
+      },
+    },
     chunkSizeWarningLimit: 1500,
   },
   worker: { format: 'es' },

@@ -1,12 +1,42 @@
-// Prints the gzip size of the JavaScript the first screen loads (the entry and its static imports).
+// Prints the gzip size of the JavaScript the login route needs before it can show (the entry, the
+// login page's chunk and everything either imports statically, read from the build manifest) and
+// fails above the budget, so that nothing heavy creeps back into the first screen.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+const BUDGET_KIB = 150;
+const LOGIN_PAGE = 'src/presentation/pages/login/login_page.tsx';
+
 const dir = process.argv[2] ?? 'dist';
-const html = readFileSync(join(dir, 'index.html'), 'utf8');
-const files = new Set();
-for (const m of html.matchAll(/<(?:script|link)[^>]+(?:src|href)="\/?([^"]+\.js)"/g)) files.add(m[1]);
-let total = 0;
-for (const f of files) total += gzipSync(readFileSync(join(dir, f))).length;
-console.log(`initial JavaScript: ${(total / 1024).toFixed(1)} KiB gzip in ${files.size} file(s)`);
+const manifest = JSON.parse(readFileSync(join(dir, '.vite/manifest.json'), 'utf8'));
+
+/** The chunk of `key` and every chunk it imports statically, each once. */
+function closure(key, seen = new Set()) {
+  if (seen.has(key)) return seen;
+  const chunk = manifest[key];
+  if (!chunk) throw new Error(`${key} is not in the build manifest`);
+  seen.add(key);
+  for (const next of chunk.imports ?? []) closure(next, seen);
+  return seen;
+}
+
+const entry = Object.keys(manifest).find((key) => manifest[key].isEntry);
+if (!entry) throw new Error('the build manifest has no entry');
+const keys = closure(LOGIN_PAGE, closure(entry));
+const gzip = (file) => gzipSync(readFileSync(join(dir, file))).length;
+const rows = [...keys].map((key) => ({ file: manifest[key].file, bytes: gzip(manifest[key].file) }));
+const total = rows.reduce((sum, row) => sum + row.bytes, 0);
+const kib = (bytes) => (bytes / 1024).toFixed(1);
+
+for (const row of rows.sort((a, b) => b.bytes - a.bytes))
+  console.log(`  ${kib(row.bytes).padStart(7)} KiB  ${row.file}`);
+console.log(
+  `login route initial JavaScript: ${kib(total)} KiB gzip in ${rows.length} file(s), budget ${BUDGET_KIB} KiB`,
+);
+if (total > BUDGET_KIB * 1024) {
+  console.error(
+    `over budget by ${kib(total - BUDGET_KIB * 1024)} KiB: load what the login form does not need later`,
+  );
+  process.exit(1);
+}

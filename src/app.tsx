@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { NavigatorAnalyticObserverToken } from './core/di_module/core_tokens';
 import { DatabaseToken } from './core/di_module/modules/database_tokens';
 import {
@@ -10,20 +10,23 @@ import { type ServiceLocator, serviceLocator } from './core/di_module/service_lo
 import { AppDynamicLinks } from './core/dynamic_links/app_dynamic_links';
 import { ConnectivityRepoToken } from './core/http_client/http_client_tokens';
 import { CrashlyticsLogger } from './core/loggers/crashlytic_logger';
-import { findSqliteOpenError } from './database';
+import { findSqliteOpenError } from './platform/sqlite/sqlite';
 import { NVClockConfig, useNVScreenUtil } from './nuvra';
 import type { Clock } from './platform/clock/clock';
 import { browserClock } from './platform/clock/clock.browser';
 import { CrashErrorBoundary } from './platform/crash_reporting/crash_error_boundary';
 import { AppBlocsProvider } from './presentation/app_root/app_blocs';
 import { AppSurface } from './presentation/app_root/app_surface';
-import { type AppRouter, AppRouterView, createAppRouter } from './presentation/router';
+import { type AppRouter, AppRouterView, createAppRouter, preloadStartupPages } from './presentation/router';
+import { useConfigurationState } from './presentation/widgets/configuration_state';
 import { useConnectivityInfo } from './presentation/widgets/connectivity_info';
 import { ReleaseFlagProvider } from './presentation/widgets/list_menu';
 import { PortraitFrame } from './presentation/widgets/portrait_frame';
 import { ScaffoldMessengerHost } from './presentation/widgets/snack_bar';
 import { ShowcaseHost } from './platform/coachmark/showcase_host';
 import { isReleaseFlagOn } from './core/config/release_flag_config';
+
+const releaseFlagsOff = () => false;
 
 const DB_FAILED = 'Penyimpanan lokal tidak dapat dibuka. Muat ulang aplikasi.';
 
@@ -37,33 +40,51 @@ function AppCrashed() {
 
 type DbState = { kind: 'opening' } | { kind: 'open' } | { kind: 'failed'; message: string };
 
-/** Opens the local database before the first page, so a file held by another tab shows at once. */
-function useOpenDatabase(locator: ServiceLocator): DbState {
+/** Runs `task` once the browser is idle (after the first page is drawn and answering). */
+function whenIdle(clock: Clock, task: () => void): () => void {
+  if (typeof requestIdleCallback !== 'function') {
+    const timer = clock.setTimeout(task, 0);
+    return () => timer.cancel();
+  }
+  const id = requestIdleCallback(task, { timeout: 2000 });
+  return () => cancelIdleCallback(id);
+}
+
+/**
+ * Opens the local database once the first page is on screen and the browser is idle (its code,
+ * worker and files load then), so a file held by another tab still shows early; pages that read
+ * it wait for it through the locator.
+ */
+function useOpenDatabase(locator: ServiceLocator, clock: Clock): DbState {
   const [state, setState] = useState<DbState>({ kind: 'opening' });
   useEffect(() => {
     let live = true;
-    locator
-      .get(DatabaseToken)
-      .open()
-      .then(
-        () => live && setState({ kind: 'open' }),
-        (error: unknown) => {
-          CrashlyticsLogger.recordError(error, undefined, false, 'database open');
-          if (live) setState({ kind: 'failed', message: findSqliteOpenError(error)?.message ?? DB_FAILED });
-        },
-      );
+    const open = () =>
+      locator
+        .getAsync(DatabaseToken)
+        .then((db) => db.open())
+        .then(
+          () => live && setState({ kind: 'open' }),
+          (error: unknown) => {
+            CrashlyticsLogger.recordError(error, undefined, false, 'database open');
+            if (live) setState({ kind: 'failed', message: findSqliteOpenError(error)?.message ?? DB_FAILED });
+          },
+        );
+    const cancel = whenIdle(clock, () => void open());
     return () => {
       live = false;
+      cancel();
     };
-  }, [locator]);
+  }, [locator, clock]);
   return state;
 }
 
 /**
  * What the root starts once the router is on screen: the connectivity listener with its one
- * no-connection sheet, then the dynamic links, then the app links.
+ * no-connection sheet, then the dynamic links, then the app links; and, once the browser is idle,
+ * the features' registrations (lazy pages wait for them).
  */
-function AppStart({ locator, router }: { locator: ServiceLocator; router: AppRouter }) {
+function AppStart({ locator, router, clock }: { locator: ServiceLocator; router: AppRouter; clock: Clock }) {
   const [connectivity] = useState(() => locator.get(ConnectivityRepoToken));
   useConnectivityInfo(connectivity, () => router.navState.currentRouter);
   const dynamicLinksStarted = useRef(false);
@@ -77,12 +98,34 @@ function AppStart({ locator, router }: { locator: ServiceLocator; router: AppRou
       (error, stack) => CrashlyticsLogger.recordError(error, stack, false),
     ).initialized();
   }, [locator]);
+  useEffect(
+    () =>
+      whenIdle(clock, () =>
+        locator
+          .whenDeferredRegistered()
+          .catch((error: unknown) => CrashlyticsLogger.recordError(error, undefined, false, 'registrations')),
+      ),
+    [locator, clock],
+  );
   useEffect(() => {
     const deepLinks = locator.get(DeepLinkHandlerToken);
     void deepLinks.init();
     return () => deepLinks.dispose();
   }, [locator]);
   return null;
+}
+
+/** Holds the root back until the start-up pages' code is there, so they show without a fallback. */
+function StartupPagesLoaded({ children }: { children: ReactNode }) {
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void preloadStartupPages().then(() => live && setLoaded(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return loaded ? children : null;
 }
 
 function Root({ locator, clock }: { locator: ServiceLocator; clock: Clock }) {
@@ -94,8 +137,9 @@ function Root({ locator, clock }: { locator: ServiceLocator; clock: Clock }) {
       observers: [locator.get(NavigatorAnalyticObserverToken)],
     });
   });
-  const db = useOpenDatabase(locator);
-  if (db.kind === 'opening') return null;
+  const db = useOpenDatabase(locator, clock);
+  // flags read before the configuration is fetched are off; the pages re-read them once it is
+  const flagCheck = useConfigurationState() === 'ready' ? isReleaseFlagOn : releaseFlagsOff;
   return (
     <AppBlocsProvider locator={locator}>
       <AppSurface>
@@ -105,7 +149,7 @@ function Root({ locator, clock }: { locator: ServiceLocator; clock: Clock }) {
             {db.message}
           </p>
         )}
-        <ReleaseFlagProvider check={isReleaseFlagOn}>
+        <ReleaseFlagProvider check={flagCheck}>
           {/* app-wide notices, such as the end of a session, outlive the page that raised them */}
           <ScaffoldMessengerHost>
             {/* the coachmark overlay darkens whatever page is on top */}
@@ -115,7 +159,7 @@ function Root({ locator, clock }: { locator: ServiceLocator; clock: Clock }) {
           </ScaffoldMessengerHost>
         </ReleaseFlagProvider>
         {/* after the router view, so that its navigator key is filled when the links arrive */}
-        <AppStart locator={locator} router={router} />
+        <AppStart locator={locator} router={router} clock={clock} />
       </AppSurface>
     </AppBlocsProvider>
   );
@@ -138,7 +182,9 @@ export function App({
         onError={(error, stack) => CrashlyticsLogger.recordFrameworkError(error, stack)}
         fallback={<AppCrashed />}
       >
-        <Root locator={locator} clock={clock} />
+        <StartupPagesLoaded>
+          <Root locator={locator} clock={clock} />
+        </StartupPagesLoaded>
       </CrashErrorBoundary>
     </PortraitFrame>
   );

@@ -21,7 +21,7 @@ import { AppConfig } from './core/config/app_config';
 import { type DeploymentSettings, readDeploymentSettings } from './core/config/deployment_settings';
 import { AnalyticEventLoggerToken, PreferencesToken } from './core/di_module/core_tokens';
 import { configureDependencies } from './core/di_module/init_config';
-import { appRegistrationModules } from './core/di_module/modules/app_modules';
+import { type AppPlatform, startupRegistrationModules } from './core/di_module/modules/startup_modules';
 import { serviceLocator } from './core/di_module/service_locator';
 import { BlocEventLogger } from './core/loggers/bloc_event_logger';
 import { CrashlyticsLogger } from './core/loggers/crashlytic_logger';
@@ -31,6 +31,10 @@ export interface StartupBody {
   /** Sends every error that escapes, now or later, to `onError`. */
   installErrorZone(onError: (error: unknown, stack: string | undefined) => void): void;
   configureDependencies(): Promise<void>;
+  /**
+   * Starts the configuration sequence; the app's one returns before the fetch ends, so the first
+   * page renders meanwhile and what needs a fetched value waits for `AppConfig.ready()`.
+   */
   initializeConfig(): Promise<void>;
   installBlocObserver(observer: BlocObserver): void;
   runApp(): void;
@@ -67,19 +71,24 @@ export function browserStartup(
     installErrorZone: (onError) => {
       installWindowErrorHandlers(onError);
     },
-    configureDependencies: () =>
-      configureDependencies(
-        appRegistrationModules({
-          clock: browserClock,
-          httpEnv: { clock: browserClock, debugPrint: dev ? (line) => console.debug(line) : undefined },
-          geolocation: browserGeolocation,
-          connectivity: browserConnectivity(),
-          cacheStore: indexedDbHttpCacheStore(),
-          packageInfo: () => deviceInfo.packageInfo(),
-          preferences: async () => createBrowserPreferences(),
-        }),
-      ),
-    initializeConfig: () =>
+    configureDependencies: async () => {
+      const platform: AppPlatform = {
+        clock: browserClock,
+        httpEnv: { clock: browserClock, debugPrint: dev ? (line) => console.debug(line) : undefined },
+        geolocation: browserGeolocation,
+        connectivity: browserConnectivity(),
+        cacheStore: indexedDbHttpCacheStore(),
+        packageInfo: () => deviceInfo.packageInfo(),
+        preferences: async () => createBrowserPreferences(),
+      };
+      await configureDependencies(startupRegistrationModules(platform));
+      // the features' code loads after the first page is drawn; lazy pages wait for it
+      serviceLocator.deferModules(async () =>
+        (await import('./core/di_module/modules/app_modules')).featureRegistrationModules(platform),
+      );
+    },
+    initializeConfig: async () => {
+      // not awaited: a failure of the sequence is still a fatal report
       AppConfig.initialize({
         settings,
         initializeFirebase: () => initializeFirebase(settings.firebaseOptions),
@@ -95,7 +104,8 @@ export function browserStartup(
           new FirebaseAnalytic(createHostedAnalytics(settings.firebaseOptions)),
           new FacebookAnalytic(consoleAppEventsAnalytics),
         ],
-      }),
+      }).catch((error: unknown) => recordFatal(error, stackOf(error)));
+    },
     installBlocObserver: setBlocObserver,
     runApp,
   };

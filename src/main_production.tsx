@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { App } from './app';
 import { CrashlyticsLogger } from './core/loggers/crashlytic_logger';
 import { mainCommon } from './main_common';
+import { preloadStartupPages } from './presentation/router';
 
 function runApp(): void {
   const container = document.getElementById('root');
@@ -19,6 +20,8 @@ function runApp(): void {
 
 /** The entry point. */
 export function main(): void {
+  // the first pages' code loads while the start-up runs
+  void preloadStartupPages();
   mainCommon(runApp);
 }
 

@@ -15,6 +15,8 @@ const reportUncaught: SinkErrorHandler = (error) => {
  */
 export class AnalyticEventLogger {
   readonly #sinks: Analytic[] = [];
+  /** Calls made while the sinks start, replayed in order once `init` settled. */
+  #held: ((sink: Analytic) => Promise<void>)[] | undefined;
 
   constructor(private readonly onSinkError: SinkErrorHandler = reportUncaught) {}
 
@@ -27,9 +29,25 @@ export class AnalyticEventLogger {
     return this.#sinks;
   }
 
+  /** Holds every call until `init` settled (the app renders while the sinks start). */
+  holdUntilInit(): void {
+    this.#held ??= [];
+  }
+
   /** Initialises the sinks in order; a failure goes to the caller and stops the later sinks. */
   async init(): Promise<void> {
-    for (const sink of this.#sinks) await sink.init();
+    try {
+      for (const sink of this.#sinks) await sink.init();
+    } finally {
+      this.releaseHeld();
+    }
+  }
+
+  /** Hands the held calls on and stops holding; `init` does it, and so does a start-up that fails. */
+  releaseHeld(): void {
+    const held = this.#held ?? [];
+    this.#held = undefined;
+    for (const call of held) this.#each(call);
   }
 
   logEvent(name: string, { param }: { param?: AnalyticsParams } = {}): void {
@@ -58,6 +76,10 @@ export class AnalyticEventLogger {
   }
 
   #each(call: (sink: Analytic) => Promise<void>): void {
+    if (this.#held) {
+      this.#held.push(call);
+      return;
+    }
     for (const sink of [...this.#sinks]) {
       try {
         call(sink).catch(this.onSinkError);

@@ -2,6 +2,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MemoryCrashReporter } from '../../platform/crash_reporting/crash_reporting.memory';
 import { MemoryRemoteConfig } from '../../platform/remote_config/remote_config.memory';
 import { AnalyticEventLogger } from '../analytics/analytic_logger';
+import { FacebookAnalytic } from '../analytics/facebook_analytic';
+import { FirebaseAnalytic } from '../analytics/firebase_analytic';
+import { MemoryAppEventsAnalytics, MemoryHostedAnalytics } from '../../platform/analytics/analytics.memory';
 import { CrashlyticsLogger } from '../loggers/crashlytic_logger';
 import { AppConfig, type AppConfigStartup, readBaseUrls } from './app_config';
 import { readDeploymentSettings, serviceKeys } from './deployment_settings';
@@ -178,6 +181,61 @@ describe('AppConfig.initialize', () => {
       'sink app-events',
     ]);
     expect(logger.sinks).toHaveLength(2);
+  });
+
+  it('lets callers wait for the configuration and holds analytics calls until the sinks are up', async () => {
+    remote.remote = { api_config: JSON.stringify(fullApiConfig) };
+    let fetched!: () => void;
+    const fetch = new Promise<void>((r) => (fetched = r));
+    const slow = Object.assign(remote, {
+      fetchAndActivate: async () => {
+        await fetch;
+        remote.active = { ...remote.remote };
+        return true;
+      },
+    });
+    const hosted = new MemoryHostedAnalytics();
+    const logger = new AnalyticEventLogger();
+    const waiting = AppConfig.ready().then((c) => c.transactionBaseUrl);
+    const done = AppConfig.initialize(
+      startup({
+        remoteConfigSource: () => slow,
+        analyticsLogger: () => logger,
+        analyticsSinks: () => [new FirebaseAnalytic(hosted)],
+      }),
+    );
+    // the first page's screen view, reported while the configuration is fetched
+    logger.logScreenView('SplashRoute');
+    expect([AppConfig.isReady(), hosted.calls.length]).toEqual([false, 0]);
+    fetched();
+    await done;
+    expect(await waiting).toBe('https://remote.test/transaction');
+    expect(hosted.calls.filter((c) => c.op === 'setCurrentScreen').map((c) => c.args[0])).toEqual([
+      'SplashRoute',
+    ]);
+  });
+
+  it('rejects the waiting callers when the sequence fails, and still hands held calls on', async () => {
+    const appEvents = new MemoryAppEventsAnalytics();
+    const logger = new AnalyticEventLogger();
+    logger.add(new FacebookAnalytic(appEvents));
+    const waiting = AppConfig.ready();
+    const done = AppConfig.initialize(
+      startup({
+        analyticsLogger: () => logger,
+        remoteConfigSource: () => {
+          throw new Error('no source');
+        },
+      }),
+    );
+    logger.logEvent('early');
+    const failure = await done.then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+    expect(failure).toBeInstanceOf(Error);
+    await expect(waiting).rejects.toBe(failure);
+    expect(appEvents.calls.map((c) => c.args[0])).toEqual(['early']);
   });
 });
 

@@ -49,6 +49,23 @@ export interface AppConfigStartup {
 
 let instance: AppConfig | undefined;
 
+interface Readiness {
+  readonly promise: Promise<AppConfig>;
+  settle(result: { config: AppConfig } | { error: unknown }): void;
+}
+
+function newReadiness(): Readiness {
+  let settle!: Readiness['settle'];
+  const promise = new Promise<AppConfig>((resolve, reject) => {
+    settle = (result) => ('config' in result ? resolve(result.config) : reject(result.error));
+  });
+  // a failed sequence is the start-up's report; waiting callers get the error themselves
+  promise.catch(() => undefined);
+  return { promise, settle };
+}
+
+let readiness = newReadiness();
+
 function accessor(): AppConfig {
   if (!instance) throw new Error('AppConfig must be initialized first.');
   return instance;
@@ -63,6 +80,29 @@ const nonFatal = (error: unknown, reason: string) =>
  * non-fatal and replaced, so that a first start offline still reaches the first page.
  */
 async function initialize(startup: AppConfigStartup): Promise<void> {
+  let logger: AnalyticEventLogger | undefined;
+  try {
+    // what the first pages report before the sinks are up reaches them once they are
+    logger = startup.analyticsLogger();
+    logger.holdUntilInit();
+  } catch (error) {
+    nonFatal(error, 'analytics');
+  }
+  try {
+    instance = await configure(startup, logger);
+    readiness.settle({ config: instance });
+  } catch (error) {
+    readiness.settle({ error });
+    throw error;
+  } finally {
+    logger?.releaseHeld();
+  }
+}
+
+async function configure(
+  startup: AppConfigStartup,
+  held: AnalyticEventLogger | undefined,
+): Promise<AppConfig> {
   try {
     await startup.initializeFirebase();
   } catch (error) {
@@ -89,7 +129,7 @@ async function initialize(startup: AppConfigStartup): Promise<void> {
     nonFatal(error, 'test_notif_schemes');
   }
   try {
-    const logger = startup.analyticsLogger();
+    const logger = held ?? startup.analyticsLogger();
     for (const sink of startup.analyticsSinks()) logger.add(sink);
     await logger.init();
   } catch (error) {
@@ -97,7 +137,7 @@ async function initialize(startup: AppConfigStartup): Promise<void> {
   }
   const urls = readBaseUrls(remote.getStringValue('api_config'), startup.settings.fallbackBaseUrls);
   const credential = readCredential(remote.getStringValue('credential'));
-  instance = Object.freeze({
+  return Object.freeze({
     flavor: Flavor.production,
     transactionBaseUrl: urls.transaction,
     userManagementBaseUrl: urls.user_management,
@@ -206,11 +246,19 @@ export function readCredential(text: string): Credential {
   return { messagingAuth, crmApiKey, affiliateApiKey };
 }
 
-/** `AppConfig()` returns the one configuration; it fails before `AppConfig.initialize` finished. */
+/**
+ * `AppConfig()` returns the one configuration; it fails before `AppConfig.initialize` finished.
+ * `AppConfig.ready()` waits for it: the first page renders while the configuration is fetched, so
+ * whatever needs a fetched value (a service's base URL, a credential) waits there at first use.
+ */
 export const AppConfig = Object.assign(accessor, {
   initialize,
+  /** The configuration once the start-up's sequence finished; rejects when it failed. */
+  ready: (): Promise<AppConfig> => (instance ? Promise.resolve(instance) : readiness.promise),
+  isReady: (): boolean => instance !== undefined,
   /** Forgets the configuration (tests only). */
   resetForTest(): void {
     instance = undefined;
+    readiness = newReadiness();
   },
 });

@@ -60,8 +60,12 @@ describe('configureDependencies', () => {
     expect(sl.get(AppEventsToken)).toBe(sl.get(AppEventsToken));
     expect(sl.get(DeviceLocationToken)).not.toBe(sl.get(DeviceLocationToken));
     expect(sl.get(AppInfoToken).getAppVersionName()).toBe('1.4.0');
-    // a service client needs the app configuration, which the start-up makes after this run
-    expect(() => sl.get(TransactionClientToken)).toThrow('AppConfig must be initialized first.');
+    // a service client may be made before the configuration is fetched: its calls wait for it
+    const client = sl.get(TransactionClientToken);
+    let base: string | undefined;
+    void Promise.resolve(client.baseUrl).then((url) => (base = url));
+    await Promise.resolve();
+    expect([AppConfig.isReady(), base]).toEqual([false, undefined]);
   });
 
   it('fails when a platform object cannot be had', async () => {

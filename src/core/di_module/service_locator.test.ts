@@ -54,6 +54,53 @@ describe('ServiceLocator', () => {
     await expect(broken.allReady()).rejects.toThrow('disk full');
   });
 
+  it('makes a lazy async singleton once at the first getAsync, shares it, retries a failure and disposes it', async () => {
+    const sl = new ServiceLocator();
+    const db = new Token<Counter>('LazyDb');
+    let fail = true;
+    const make = vi.fn(async () => {
+      if (fail) throw new Error('chunk failed');
+      return new Counter();
+    });
+    const dispose = vi.fn();
+    sl.registerLazySingletonAsync(db, make, { dispose });
+    await sl.allReady();
+    expect(make).not.toHaveBeenCalled();
+    expect(() => sl.get(db)).toThrow(/getAsync/);
+    await expect(sl.getAsync(db)).rejects.toThrow('chunk failed');
+    fail = false;
+    const [a, b] = await Promise.all([sl.getAsync(db), sl.getAsync(db)]);
+    expect([a === b, sl.get(db) === a, make.mock.calls.length]).toEqual([true, true, 2]);
+    await sl.reset();
+    expect(dispose).toHaveBeenCalledWith(a);
+  });
+
+  it('registers deferred modules once, at the first wait, and loads a failed group again', async () => {
+    const sl = new ServiceLocator();
+    const later = new Token<string>('Later');
+    let fail = true;
+    const load = vi.fn(async () => {
+      if (fail) throw new Error('chunk failed');
+      return [{ name: 'later', register: (s: ServiceLocator) => s.registerSingleton(later, 'there') }];
+    });
+    sl.deferModules(load);
+    expect([sl.hasDeferred, load.mock.calls.length, sl.isRegistered(later)]).toEqual([true, 0, false]);
+    await expect(sl.whenDeferredRegistered()).rejects.toThrow('chunk failed');
+    fail = false;
+    await Promise.all([sl.whenDeferredRegistered(), sl.whenDeferredRegistered()]);
+    await sl.whenDeferredRegistered();
+    expect([sl.hasDeferred, load.mock.calls.length, sl.get(later)]).toEqual([false, 2, 'there']);
+  });
+
+  it('getAsync also hands out plain and async registrations', async () => {
+    const sl = new ServiceLocator();
+    const one = new Token<number>('One');
+    const two = new Token<number>('Two');
+    sl.registerSingleton(one, 1);
+    sl.registerSingletonAsync(two, async () => 2);
+    expect([await sl.getAsync(one), await sl.getAsync(two)]).toEqual([1, 2]);
+  });
+
   it('disposes made singletons on reset, latest registration first, and skips unmade lazies', async () => {
     const sl = new ServiceLocator();
     const order: string[] = [];

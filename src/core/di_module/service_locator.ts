@@ -35,6 +35,13 @@ type Entry =
       ready: Promise<unknown>;
       instance?: { value: unknown };
       dispose?: (instance: unknown) => unknown;
+    }
+  | {
+      kind: 'lazyAsync';
+      factory: (sl: ServiceLocator) => Promise<unknown>;
+      pending?: Promise<unknown>;
+      instance?: { value: unknown };
+      dispose?: (instance: unknown) => unknown;
     };
 
 export interface DisposeOption<T> {
@@ -48,11 +55,14 @@ export class ServiceLocatorError extends Error {
 
 /**
  * The process-wide object registry. Lazy singletons are made on first use; async singletons are
- * started at registration and must be awaited through `allReady` before use.
+ * started at registration and must be awaited through `allReady` before use; lazy async singletons
+ * (code loaded on demand, such as the database layer) are made by the first `getAsync`.
  */
 export class ServiceLocator {
   #entries = new Map<Token<unknown> | ParamToken<unknown, unknown>, Entry>();
   #resolving = new Set<Token<unknown>>();
+  #deferred: (() => Promise<readonly RegistrationModule[]>)[] = [];
+  #registeringDeferred: Promise<void> | undefined;
 
   registerSingleton<T>(t: Token<T>, instance: T, options: DisposeOption<T> = {}): void {
     this.#put(t, { kind: 'singleton', instance, dispose: options.dispose as Dispose });
@@ -86,6 +96,38 @@ export class ServiceLocator {
     this.#put(t, entry);
   }
 
+  /**
+   * Made by the first `getAsync`, which loads what it needs (a chunk, a file); `get` returns it
+   * once made. A failed factory is tried again by the next `getAsync`.
+   */
+  registerLazySingletonAsync<T>(
+    t: Token<T>,
+    factory: (sl: ServiceLocator) => Promise<T>,
+    options: DisposeOption<T> = {},
+  ): void {
+    this.#put(t, { kind: 'lazyAsync', factory, dispose: options.dispose as Dispose });
+  }
+
+  /** The object of any registration, waiting for an asynchronous one to be made. */
+  async getAsync<T>(t: Token<T>): Promise<T> {
+    const entry = this.#entries.get(t);
+    if (!entry) throw new ServiceLocatorError(`${t.name} is not registered`);
+    if (entry.kind === 'async') return (await entry.ready) as T;
+    if (entry.kind !== 'lazyAsync') return this.get(t);
+    if (entry.instance) return entry.instance.value as T;
+    entry.pending ??= entry.factory(this).then(
+      (value) => {
+        entry.instance = { value };
+        return value;
+      },
+      (error: unknown) => {
+        entry.pending = undefined;
+        throw error;
+      },
+    );
+    return (await entry.pending) as T;
+  }
+
   get<T>(t: Token<T>): T {
     const entry = this.#entries.get(t);
     if (!entry) throw new ServiceLocatorError(`${t.name} is not registered`);
@@ -110,6 +152,10 @@ export class ServiceLocator {
         if (!entry.instance)
           throw new ServiceLocatorError(`${t.name} is not ready yet: await allReady() first`);
         return entry.instance.value as T;
+      case 'lazyAsync':
+        if (!entry.instance)
+          throw new ServiceLocatorError(`${t.name} is made asynchronously: await getAsync() first`);
+        return entry.instance.value as T;
       case 'param':
         throw new ServiceLocatorError(`${t.name} needs a parameter: use getWithParam`);
       default:
@@ -122,6 +168,34 @@ export class ServiceLocator {
     if (!entry) throw new ServiceLocatorError(`${t.name} is not registered`);
     if (entry.kind !== 'param') throw new ServiceLocatorError(`${t.name} takes no parameter`);
     return entry.factory(param, this) as T;
+  }
+
+  /**
+   * Registrations whose code loads later (the features, after the first page): `load` runs at the
+   * first `whenDeferredRegistered`, which registers what it gives.
+   */
+  deferModules(load: () => Promise<readonly RegistrationModule[]>): void {
+    this.#deferred.push(load);
+  }
+
+  /** True while deferred modules wait to be registered. */
+  get hasDeferred(): boolean {
+    return this.#deferred.length > 0;
+  }
+
+  /** Loads and registers every deferred module, once; a failed load is tried again by the next call. */
+  whenDeferredRegistered(): Promise<void> {
+    if (this.#deferred.length === 0) return this.#registeringDeferred ?? Promise.resolve();
+    this.#registeringDeferred ??= (async () => {
+      while (this.#deferred.length > 0) {
+        const modules = await this.#deferred[0]!();
+        for (const module of modules) module.register(this);
+        this.#deferred.shift();
+      }
+    })().finally(() => {
+      this.#registeringDeferred = undefined;
+    });
+    return this.#registeringDeferred;
   }
 
   isRegistered(t: Token<unknown> | ParamToken<unknown, unknown>): boolean {
@@ -143,6 +217,7 @@ export class ServiceLocator {
 
   /** Drops every registration (tests, and a full restart), disposing made singletons. */
   async reset(): Promise<void> {
+    this.#deferred = [];
     const entries = [...this.#entries.values()].reverse();
     this.#entries.clear();
     for (const entry of entries) await disposeEntry(entry);
@@ -163,6 +238,7 @@ async function disposeEntry(entry: Entry): Promise<void> {
       return;
     case 'lazy':
     case 'async':
+    case 'lazyAsync':
       if (entry.instance) await entry.dispose?.(entry.instance.value);
       return;
     case 'factory':

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosResponse, AxiosStatic } from 'axios';
 import type { Clock } from '../../platform/clock/clock';
 import type { Transport } from './http_client';
 import {
@@ -47,13 +47,37 @@ function bodyOf(data: unknown, type: ResponseType): unknown {
   return data;
 }
 
+// axios loads with the first call, so the first page does not wait for it
+let loading: Promise<AxiosStatic> | undefined;
+function loadAxios(): Promise<AxiosStatic> {
+  loading ??= import('axios').then(
+    (m) => m.default,
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
 /**
  * Sends calls with axios. The connect, send and receive time-outs share one deadline on the injected
  * clock (axios's own `timeout` is a socket-idle timer under Node and a total one in browsers); when
  * it runs out the request is aborted and fails as a time-out.
  */
-export function axiosTransport(clock: Clock, instance: AxiosInstance = axios.create()): Transport {
+export function axiosTransport(clock: Clock, given?: AxiosInstance): Transport {
+  let instance = given;
   return async (options: RequestOptions): Promise<HttpResponse> => {
+    let axios: AxiosStatic;
+    try {
+      // loaded before the deadline starts: the time-out is the server's
+      axios = await loadAxios();
+    } catch (error) {
+      // its code could not be fetched: as good as no network
+      const cause = new SocketFailure(String(error), { cause: error });
+      throw new HttpClientError({ requestOptions: options, type: 'other', error: cause });
+    }
+    instance ??= axios.create();
     const controller = new AbortController();
     let timedOut = false;
     const deadline = Math.max(options.connectTimeoutMs, options.sendTimeoutMs, options.receiveTimeoutMs);
@@ -88,7 +112,7 @@ export function axiosTransport(clock: Clock, instance: AxiosInstance = axios.cre
         transitional: { silentJSONParsing: true, forcedJSONParsing: true, clarifyTimeoutError: true },
       });
     } catch (error) {
-      throw classify(error, options, timedOut);
+      throw classify(axios, error, options, timedOut);
     } finally {
       timer.cancel();
     }
@@ -105,7 +129,12 @@ export function axiosTransport(clock: Clock, instance: AxiosInstance = axios.cre
   };
 }
 
-function classify(error: unknown, options: RequestOptions, timedOut: boolean): HttpClientError {
+function classify(
+  axios: AxiosStatic,
+  error: unknown,
+  options: RequestOptions,
+  timedOut: boolean,
+): HttpClientError {
   if (timedOut) return new HttpClientError({ requestOptions: options, type: 'receiveTimeout', error });
   if (axios.isCancel(error)) return new HttpClientError({ requestOptions: options, type: 'cancel', error });
   if (axios.isAxiosError(error) && error.code !== undefined && socketCodes.has(error.code)) {

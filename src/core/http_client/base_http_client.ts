@@ -19,7 +19,8 @@ export class BaseHttpClient {
   readonly #cacheManager: HttpCacheManager;
 
   constructor(
-    readonly baseUrl: string,
+    /** A promise while the configuration is fetched: calls wait for it. */
+    readonly baseUrl: string | Promise<string>,
     readonly httpClient: HttpClient,
     readonly httpCache: HttpCache,
   ) {
@@ -27,7 +28,10 @@ export class BaseHttpClient {
   }
 
   /** Makes this client's cache manager and appends its interceptor to `interceptors`. */
-  protected initCacheManager(baseUrl: string, interceptors: HttpInterceptor[]): HttpCacheManager {
+  protected initCacheManager(
+    baseUrl: string | Promise<string>,
+    interceptors: HttpInterceptor[],
+  ): HttpCacheManager {
     const manager = new HttpCacheManager(baseUrl, this.httpCache);
     interceptors.push(manager.interceptor);
     return manager;
@@ -100,7 +104,18 @@ export class BaseHttpClient {
     path: string,
     named: { data?: unknown; queryParameters?: QueryMap; options?: CallOptions },
   ): Promise<HttpResponse<T>> {
-    const url = `${this.baseUrl}${path.startsWith('/') ? path : `/${path}`}`;
+    const base = this.baseUrl;
+    if (typeof base !== 'string') return base.then((url) => this.#request<T>(url, method, path, named));
+    return this.#request<T>(base, method, path, named);
+  }
+
+  #request<T>(
+    base: string,
+    method: HttpMethod,
+    path: string,
+    named: { data?: unknown; queryParameters?: QueryMap; options?: CallOptions },
+  ): Promise<HttpResponse<T>> {
+    const url = `${base}${path.startsWith('/') ? path : `/${path}`}`;
     return this.httpClient.request<T>({
       method,
       path: url,

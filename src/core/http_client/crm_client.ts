@@ -1,15 +1,11 @@
 import { BaseHttpClient } from './base_http_client';
 import type { HttpCache } from './http_cache/http_cache';
 import type { HttpClient } from './http_client';
-import type { ServiceBaseUrls } from './service_base_urls';
+import { baseUrlOf, type ConfiguredUrls } from './service_base_urls';
 
 /** Calls of the CRM service, on the shared HTTP client. */
 export class CrmClient extends BaseHttpClient {
-  constructor(
-    config: Pick<ServiceBaseUrls, 'crmBaseUrl'>,
-    sharedHttpClient: HttpClient,
-    httpCache: HttpCache,
-  ) {
-    super(config.crmBaseUrl, sharedHttpClient, httpCache);
+  constructor(config: ConfiguredUrls<'crmBaseUrl'>, sharedHttpClient: HttpClient, httpCache: HttpCache) {
+    super(baseUrlOf(config, 'crmBaseUrl'), sharedHttpClient, httpCache);
   }
 }

@@ -67,6 +67,31 @@ describe('service clients against the sandbox', () => {
     expect(await sandbox.requests()).toEqual(['GET /transaction/v1/sales', 'GET /transaction/v1/sales']);
   });
 
+  it('holds the calls of a client made while the configuration is fetched until it is there', async () => {
+    await sandbox.script({ path: '/user-management/api/v1/user', status: 200, body: {} });
+    const { shared } = setup();
+    let configured!: (urls: { userManagementBaseUrl: string }) => void;
+    const user = new UserClient(
+      new Promise((resolve) => (configured = resolve)),
+      shared,
+      new HttpCache(
+        new MemoryHttpCacheStore(),
+        new FakeClock(),
+        () => '[]',
+        () => undefined,
+      ),
+    );
+    const call = user.get('/api/v1/user');
+    await new Promise((r) => setTimeout(r, 50));
+    expect(await sandbox.requests()).toEqual([]);
+    configured({ userManagementBaseUrl: `${sandbox.origin}/user-management` });
+    expect((await call).statusCode).toBe(200);
+    expect(await sandbox.requests()).toEqual(['GET /user-management/api/v1/user']);
+
+    const failed = new UserClient(Promise.reject(new Error('no configuration')), shared, user.httpCache);
+    await expect(failed.get('/api/v1/user')).rejects.toThrow('no configuration');
+  });
+
   it('sends a query key without a value as the bare name, keys in order', async () => {
     await sandbox.script({ path: '/transaction/api/business_types', status: 200, body: {} });
     await setup().transaction.get('/api/business_types', {

@@ -1,15 +1,15 @@
 import { BaseHttpClient } from './base_http_client';
 import type { HttpCache } from './http_cache/http_cache';
 import type { HttpClient } from './http_client';
-import type { ServiceBaseUrls } from './service_base_urls';
+import { baseUrlOf, type ConfiguredUrls } from './service_base_urls';
 
 /** Calls of the inventory service, on the shared HTTP client. */
 export class InventoryClient extends BaseHttpClient {
   constructor(
-    config: Pick<ServiceBaseUrls, 'inventoryBaseUrl'>,
+    config: ConfiguredUrls<'inventoryBaseUrl'>,
     sharedHttpClient: HttpClient,
     httpCache: HttpCache,
   ) {
-    super(config.inventoryBaseUrl, sharedHttpClient, httpCache);
+    super(baseUrlOf(config, 'inventoryBaseUrl'), sharedHttpClient, httpCache);
   }
 }

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { startTransition, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { PageRoute } from './page_route';
 import type { PopGuard, Router, StackRouter, TabsRouter } from './router';
 import {
@@ -15,13 +15,38 @@ function required<T>(value: T | null, hook: string, where: string): T {
   return value;
 }
 
-/** Re-renders on any change of the router (stacks, tabs, overlays). */
+/**
+ * `read(source)` as of the router's last change, re-rendering on every change (stacks, tabs,
+ * overlays). Changes render as transitions: while a page's code still loads, the screen before
+ * stays up, instead of a loading fallback flashing.
+ */
+export function useRouterSnapshot<S extends StackRouter | TabsRouter, T>(
+  source: S,
+  read: (source: S) => T,
+): T {
+  const [snapshot, setSnapshot] = useState(() => ({ version: source.version, value: read(source) }));
+  const readRef = useRef(read);
+  readRef.current = read;
+  useLayoutEffect(() => {
+    const update = () =>
+      startTransition(() =>
+        setSnapshot((last) =>
+          last.version === source.version
+            ? last
+            : { version: source.version, value: readRef.current(source) },
+        ),
+      );
+    const stop = source.subscribe(update);
+    // a change between the render and this subscription
+    update();
+    return stop;
+  }, [source]);
+  return snapshot.value;
+}
+
+/** Re-renders on any change of the router (stacks, tabs, overlays), as a transition. */
 export function useRouterVersion(source: StackRouter | TabsRouter): number {
-  return useSyncExternalStore(
-    source.subscribe,
-    () => source.version,
-    () => source.version,
-  );
+  return useRouterSnapshot(source, (s) => s.version);
 }
 
 /** The app's root router; pushes from here land on the root stack, above the tabs. */

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { lazy, type ReactNode, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { connectHistory } from './history_binding';
 import { pageRoute } from './page_route';
@@ -81,6 +81,26 @@ function mount(router: Router) {
 }
 
 describe('RouterView', () => {
+  it('keeps the page before on screen while a pushed page still loads, never showing the fallback', async () => {
+    let loaded!: () => void;
+    const Slow = lazy(
+      () =>
+        new Promise<{ default: () => ReactNode }>((resolve) => {
+          loaded = () => resolve({ default: () => <p>slow page</p> });
+        }),
+    );
+    const router = new Router({ initial: list });
+    render(<RouterView router={router} fallback={<p>loading</p>} />);
+    await act(
+      async () => void router.push(pageRoute({ name: 'SlowRoute', path: '/slow', build: () => <Slow /> })),
+    );
+    expect(screen.getByRole('button', { name: 'list 0' })).toBeVisible();
+    expect(screen.queryByText('loading')).not.toBeInTheDocument();
+    await act(async () => loaded());
+    expect(screen.getByText('slow page')).toBeInTheDocument();
+    expect(document.querySelector('[data-route="ListRoute"]')).toHaveAttribute('inert');
+  });
+
   it('keeps a covered page mounted with its state, hidden from input', () => {
     const router = new Router({ initial: list });
     mount(router);

@@ -9,7 +9,7 @@ import {
   StackContext,
   TabsContext,
 } from './router_context';
-import { useRouterVersion } from './router_hooks';
+import { useRouterSnapshot, useRouterVersion } from './router_hooks';
 
 const FallbackContext = createContext<ReactNode>(null);
 
@@ -19,12 +19,18 @@ export interface RouterViewProps {
   readonly fallback?: ReactNode;
 }
 
-/** Renders the root stack; fills its parent (the app frame). */
+/**
+ * Renders the root stack; fills its parent (the app frame). A page whose code is still loading
+ * holds the screen before it (navigations are transitions); only a first screen that is not
+ * loaded yet shows `fallback`.
+ */
 export function RouterView({ router, fallback = null }: RouterViewProps) {
   return (
     <RouterContext.Provider value={router}>
       <FallbackContext.Provider value={fallback}>
-        <StackView stack={router} />
+        <Suspense fallback={fallback}>
+          <StackView stack={router} />
+        </Suspense>
       </FallbackContext.Provider>
     </RouterContext.Provider>
   );
@@ -58,8 +64,8 @@ export function TabsView() {
 }
 
 function StackView({ stack }: { stack: StackRouter }) {
-  useRouterVersion(stack);
-  const entries = stack.entries;
+  // the entries of the last change that rendered, so an unrelated re-render never shows a newer one
+  const entries = useRouterSnapshot(stack, (s) => s.entries);
   return (
     <StackContext.Provider value={stack}>
       <div className="kv-router-stack">
@@ -72,8 +78,12 @@ function StackView({ stack }: { stack: StackRouter }) {
 }
 
 /** Covered pages stay mounted (their state survives) but are hidden and unreachable. */
+/**
+ * A page still loading suspends to the router's boundary (no boundary of its own), so that a
+ * navigation keeps the screen before it; lazily loaded pages bring their own boundary for what
+ * they load later.
+ */
 function PageHost({ entry, covered }: { entry: RouteEntry; covered: boolean }) {
-  const fallback = useContext(FallbackContext);
   const outerTabs = useContext(TabsContext);
   const content = useMemo(() => entry.route.build(), [entry]);
   const overlays = entry.overlays;
@@ -91,7 +101,7 @@ function PageHost({ entry, covered }: { entry: RouteEntry; covered: boolean }) {
             aria-hidden={covered || undefined}
           >
             <div className="kv-router-page-content" inert={overlays.length > 0}>
-              <Suspense fallback={fallback}>{content}</Suspense>
+              {content}
             </div>
             {overlays.map((overlay, i) => (
               <OverlayHost key={overlay.id} overlay={overlay} covered={i < overlays.length - 1} />

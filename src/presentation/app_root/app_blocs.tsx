@@ -1,6 +1,5 @@
 import { createContext, type ReactNode, useContext, useEffect, useRef } from 'react';
-import { PosSettingBlocToken } from '../../core/di_module/modules/pos_setting_module';
-import { GetQrisDetailBlocToken } from '../../core/di_module/modules/qris_submission_module';
+import { GetQrisDetailBlocToken, PosSettingBlocToken } from '../../core/di_module/modules/app_bloc_tokens';
 import type { ServiceLocator } from '../../core/di_module/service_locator';
 import type { BlocBase } from '../../platform/bloc';
 import { SplashBlocToken } from '../../core/di_module/modules/home_tokens';

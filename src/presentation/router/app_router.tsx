@@ -77,3 +77,17 @@ export class AppRouter extends Router {
 export function createAppRouter(options: AppRouterOptions = {}): AppRouter {
   return new AppRouter(options);
 }
+
+let startupPages: Promise<void> | undefined;
+
+/**
+ * Fetches the code of the pages the app starts on, the splash and then the login, once; started
+ * with the entry, so that they render already loaded. Never fails: a page that did not load
+ * shows the error when it is shown.
+ */
+export function preloadStartupPages(): Promise<void> {
+  startupPages ??= Promise.all([routes.SplashRoute.preload(), routes.LoginRoute.preload()]).then(
+    () => undefined,
+  );
+  return startupPages;
+}

@@ -90,7 +90,7 @@ import { defineRoute, lazyPage, placeholderPage, returns } from './route';
 import { withOwnBloc } from './route_wrappers';
 import { HomeLogoutRedirection } from '../pages/home/home_logout_redirection';
 import { serviceLocator } from '../../core/di_module/service_locator';
-import { MapsBlocToken } from '../../core/di_module/modules/maps_module';
+import { MapsBlocToken } from '../../core/di_module/modules/maps_tokens';
 
 // Home shell and information pages
 
@@ -185,6 +185,7 @@ export const LoginRoute = defineRoute({
   page: lazyPage(
     () => import('../pages/login/login_page'),
     (m) => m.LoginPage,
+    { firstScreen: true },
   ),
 });
 

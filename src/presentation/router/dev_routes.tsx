@@ -1,5 +1,7 @@
 import { PreferencesToken } from '../../core/di_module/core_tokens';
+import { useEffect, useState } from 'react';
 import { DatabaseToken } from '../../core/di_module/modules/database_tokens';
+import type { Database } from '../../database';
 import { serviceLocator } from '../../core/di_module/service_locator';
 import { browserClock } from '../../platform/clock/clock.browser';
 import { type PageRoute, pageRoute } from '../../platform/router';
@@ -42,8 +44,16 @@ const SaleStoreProbePage = import.meta.env.VITE_SANDBOX_ORIGIN
     )
   : null;
 
-const locatorDatabase = () =>
-  serviceLocator.isRegistered(DatabaseToken) ? serviceLocator.get(DatabaseToken) : undefined;
+/** The probe page over the locator's database, once its layer has loaded; its own one without a locator. */
+function LocatorDatabaseProbe({ Page }: { Page: NonNullable<typeof DatabaseProbePage> }) {
+  const registered = serviceLocator.isRegistered(DatabaseToken);
+  const [database, setDatabase] = useState<Database | undefined>();
+  useEffect(() => {
+    if (registered) void serviceLocator.getAsync(DatabaseToken).then(setDatabase);
+  }, [registered]);
+  if (registered && !database) return null;
+  return <Page database={database} />;
+}
 
 export const DEV_PICKERS_PATH = '/__dev/pickers';
 export const DEV_GALLERY_PATH = '/__dev/gallery';
@@ -67,7 +77,7 @@ export function devRouteFor(path: string): PageRoute | undefined {
       name: 'DatabaseProbeRoute',
       path: DEV_DATABASE_PATH,
       // the tab's one database: a second one in the same tab would be refused the storage
-      build: () => <DatabaseProbePage database={locatorDatabase()} />,
+      build: () => <LocatorDatabaseProbe Page={DatabaseProbePage} />,
     });
   }
   if (bare === DEV_SALE_STORE_PATH && SaleStoreProbePage) {
@@ -76,7 +86,7 @@ export function devRouteFor(path: string): PageRoute | undefined {
       path: DEV_SALE_STORE_PATH,
       build: () => (
         <SaleStoreProbePage
-          database={async () => serviceLocator.get(DatabaseToken)}
+          database={() => serviceLocator.getAsync(DatabaseToken)}
           preferences={serviceLocator.get(PreferencesToken)}
           clock={browserClock}
         />

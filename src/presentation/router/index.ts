@@ -14,6 +14,7 @@ export {
   appRouteNames,
   appRoutes,
   createAppRouter,
+  preloadStartupPages,
   type RouteConfig,
 } from './app_router';
 export { AppRouterView, type AppRouterViewProps } from './app_router_view';

@@ -1,4 +1,14 @@
-import { type ComponentType, createElement, type Key, lazy, type ReactNode } from 'react';
+import {
+  type ComponentType,
+  createElement,
+  type Key,
+  lazy,
+  type ReactNode,
+  Suspense,
+  use,
+  useState,
+} from 'react';
+import { serviceLocator } from '../../core/di_module/service_locator';
 import { type PageRoute, pageRoute, type Router } from '../../platform/router';
 import type { AllOptional, AnyArgsClass, ArgsClass, ArgsInput, ArgsOf, PagePropsOf } from './args_record';
 import { RouteArgs } from './args_record';
@@ -48,6 +58,8 @@ export interface RouteInfo {
   readonly children: () => readonly AppRouteFactory[];
   /** The page builder: turns a matched route's data into the page, checking its record. */
   readonly buildPage: (data: RouteData) => ReactNode;
+  /** Fetches the page's code ahead of its first show (nothing for a page in the first bundle). */
+  readonly preload: () => Promise<void>;
 }
 
 /** A route object of the table: its record, if any, rides along as `args`. */
@@ -106,9 +118,15 @@ export function defineRoute<C extends AnyArgsClass | undefined = undefined, R = 
     }
     const record = recordFor(general, data.args);
     const { key, ...fields } = (record ?? {}) as { key?: Key } & Record<string, unknown>;
-    const props = { ...fields, ...definition.inject?.(), key: key ?? undefined };
-    const page = createElement(definition.page as ComponentType<Record<string, unknown>>, props);
-    return definition.wrap ? definition.wrap(page) : page;
+    const build = (): ReactNode => {
+      const props = { ...fields, ...definition.inject?.(), key: key ?? undefined };
+      const page = createElement(definition.page as ComponentType<Record<string, unknown>>, props);
+      return definition.wrap ? definition.wrap(page) : page;
+    };
+    // what the route hands its page (injected services, its bloc) may come from the features'
+    // registrations, which load after the first page
+    if (isFirstScreen(definition.page) || !serviceLocator.hasDeferred) return build();
+    return createElement(AfterRegistrations, { build });
   };
 
   const factory = (init?: unknown): AppPageRoute<R> => {
@@ -131,16 +149,90 @@ export function defineRoute<C extends AnyArgsClass | undefined = undefined, R = 
     fullscreenDialog: definition.fullscreenDialog ?? false,
     children,
     buildPage,
+    preload: () => preloadPage(definition.page),
   };
   return Object.assign(factory, info) as unknown as RouteFactory<C, R>;
 }
 
-/** Loads a page on first show: `lazyPage(() => import('../pages/x/x_page'), (m) => m.XPage)`. */
+/** A page component whose code can be fetched ahead of its first show. */
+export type Preloadable = { readonly preload?: () => Promise<void>; readonly firstScreen?: boolean };
+
+const isFirstScreen = (page: unknown): boolean => (page as Preloadable | null)?.firstScreen === true;
+
+/** Builds its route's page once the features' registrations are there, holding the screen before until then. */
+function AfterRegistrations({ build }: { build: () => ReactNode }) {
+  if (serviceLocator.hasDeferred) use(serviceLocator.whenDeferredRegistered());
+  return build();
+}
+
+/** Fetches the code of `page` if it loads lazily; never fails (a failed load shows when the page does). */
+export function preloadPage(page: unknown): Promise<void> {
+  const preload = (page as Preloadable | null)?.preload;
+  return preload ? preload().catch(() => undefined) : Promise.resolve();
+}
+
+export interface LazyPageOptions {
+  /**
+   * A page of the first screens (the splash, the login): it does not wait for the features'
+   * registrations, so it may use only what `startupRegistrationModules` registers.
+   */
+  readonly firstScreen?: boolean;
+}
+
+/**
+ * Loads a page on first show: `lazyPage(() => import('../pages/x/x_page'), (m) => m.XPage)`,
+ * together with the features' registrations (loaded after the first page). Once its code is there
+ * (shown before, or `preload`ed) it renders at once, never through a loading fallback.
+ */
 export function lazyPage<M, P>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
-): ComponentType<P> {
-  return lazy(async () => ({ default: pick(await load()) }));
+  options: LazyPageOptions = {},
+): ComponentType<P> & Required<Preloadable> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const loadWithRegistrations = async (): Promise<M> => {
+    if (options.firstScreen) return load();
+    const [module] = await Promise.all([load(), serviceLocator.whenDeferredRegistered()]);
+    return module;
+  };
+  const fetchPage = (): Promise<ComponentType<P>> => {
+    loading ??= loadWithRegistrations().then(
+      (module) => {
+        loaded = pick(module);
+        return loaded;
+      },
+      (error: unknown) => {
+        // the next show tries again
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const Lazy = lazy(async () => {
+    await fetchPage();
+    return { default: Loaded };
+  });
+  // the page's own boundary, for what it loads later; its own code loading suspends past it
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per route as the table loads, never in a render
+  function Loaded(props: P) {
+    return (
+      <Suspense fallback={null}>{createElement(loaded as ComponentType<object>, props as object)}</Suspense>
+    );
+  }
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per route as the table loads, never in a render
+  function LazyPage(props: P) {
+    // fixed per mount: switching from the lazy wrapper to the loaded page would remount it
+    const [Page] = useState<ComponentType<P>>(() =>
+      loaded ? Loaded : (Lazy as unknown as ComponentType<P>),
+    );
+    return createElement(Page as ComponentType<object>, props as object);
+  }
+  return Object.assign(LazyPage, {
+    preload: () => fetchPage().then(() => undefined),
+    firstScreen: options.firstScreen === true,
+  });
 }
 
 /** A button of a placeholder page that leads on, so flows can be walked before their pages exist. */
@@ -156,6 +248,8 @@ export interface RoutePlaceholderProps {
 const RoutePlaceholderPage = lazyPage(
   () => import('../pages/route_placeholder/route_placeholder_page'),
   (m) => m.RoutePlaceholderPage,
+  // it stands in for the splash too
+  { firstScreen: true },
 );
 
 /** A stand-in page; it reads its route itself, so it fits any record. */
@@ -164,7 +258,11 @@ export type PlaceholderPage = ComponentType<object> & { readonly placeholder?: t
 /** Stands in for a page not built yet: names the route and lists its arguments. */
 export function placeholderPage(...actions: PlaceholderAction[]): PlaceholderPage {
   // biome-ignore lint/correctness/noComponentHookFactories: made once per route as the table loads, never in a render
-  return function Placeholder() {
+  function Placeholder() {
     return <RoutePlaceholderPage actions={actions} />;
-  } as PlaceholderPage;
+  }
+  return Object.assign(Placeholder, {
+    preload: RoutePlaceholderPage.preload,
+    firstScreen: true,
+  }) as PlaceholderPage;
 }

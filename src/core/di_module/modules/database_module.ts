@@ -1,5 +1,5 @@
 import type { Database } from '../../../database';
-import type { RegistrationModule, ServiceLocator } from '../service_locator';
+import type { RegistrationModule, ServiceLocator, Token } from '../service_locator';
 import {
   AdditionalCostDaoToken,
   BankInformationDaoToken,
@@ -18,28 +18,30 @@ import {
 } from './database_tokens';
 
 /**
- * The local database, made when the entry is reached (nothing opens until its first statement),
- * and its data-access objects, each the database's own.
+ * The local database and its data-access objects, each the database's own. The database layer
+ * loads with the first `getAsync` of any of them, so the first page never waits for it; nothing
+ * opens until the first statement.
  */
-export function databaseModule(construct: () => Database): RegistrationModule {
+export function databaseModule(construct: () => Database | Promise<Database>): RegistrationModule {
   return {
     name: 'database',
     register(sl: ServiceLocator) {
-      const database = construct();
-      sl.registerSingleton(DatabaseToken, database, { dispose: (db) => db.close() });
-      sl.registerLazySingleton(TransactionDaoToken, () => database.transactionDao);
-      sl.registerLazySingleton(ProductDaoToken, () => database.productDao);
-      sl.registerLazySingleton(PromoDaoToken, () => database.promoDao);
-      sl.registerLazySingleton(AdditionalCostDaoToken, () => database.additionalCostDao);
-      sl.registerLazySingleton(BankInformationDaoToken, () => database.bankInformationDao);
-      sl.registerLazySingleton(CashierDaoToken, () => database.cashierDao);
-      sl.registerLazySingleton(CustomerDaoToken, () => database.customerDao);
-      sl.registerLazySingleton(MdrInformationDaoToken, () => database.mdrInformationDao);
-      sl.registerLazySingleton(MethodDaoToken, () => database.methodDao);
-      sl.registerLazySingleton(OrderDaoToken, () => database.orderDao);
-      sl.registerLazySingleton(PaymentDaoToken, () => database.paymentDao);
-      sl.registerLazySingleton(RefundDaoToken, () => database.refundDao);
-      sl.registerLazySingleton(EPaymentDaoToken, () => database.ePaymentDao);
+      sl.registerLazySingletonAsync(DatabaseToken, async () => construct(), { dispose: (db) => db.close() });
+      const dao = <T>(t: Token<T>, pick: (db: Database) => T) =>
+        sl.registerLazySingletonAsync(t, async (s) => pick(await s.getAsync(DatabaseToken)));
+      dao(TransactionDaoToken, (db) => db.transactionDao);
+      dao(ProductDaoToken, (db) => db.productDao);
+      dao(PromoDaoToken, (db) => db.promoDao);
+      dao(AdditionalCostDaoToken, (db) => db.additionalCostDao);
+      dao(BankInformationDaoToken, (db) => db.bankInformationDao);
+      dao(CashierDaoToken, (db) => db.cashierDao);
+      dao(CustomerDaoToken, (db) => db.customerDao);
+      dao(MdrInformationDaoToken, (db) => db.mdrInformationDao);
+      dao(MethodDaoToken, (db) => db.methodDao);
+      dao(OrderDaoToken, (db) => db.orderDao);
+      dao(PaymentDaoToken, (db) => db.paymentDao);
+      dao(RefundDaoToken, (db) => db.refundDao);
+      dao(EPaymentDaoToken, (db) => db.ePaymentDao);
     },
   };
 }

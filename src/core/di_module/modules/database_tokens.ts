@@ -16,7 +16,10 @@ import type {
 } from '../../../database';
 import { token } from '../service_locator';
 
-/** The one local database of the process, made during registration, opened by its first statement. */
+/**
+ * The one local database of the process and its data-access objects: lazy async registrations,
+ * reached with `await sl.getAsync(token)`; the database opens with its first statement.
+ */
 export const DatabaseToken = token<Database>('Database');
 
 export const TransactionDaoToken = token<TransactionDao>('TransactionDao');

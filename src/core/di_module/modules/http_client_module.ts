@@ -39,8 +39,11 @@ import { NetworkConnectivity } from '../../platform/connectivity/network_connect
 import type { RegistrationModule, ServiceLocator } from '../service_locator';
 
 export interface HttpClientModuleDeps {
-  /** The app configuration; read when a client is first made, so an early use fails as it should. */
-  readonly config: () => ServiceBaseUrls;
+  /**
+   * The app configuration, or the promise of it while it is fetched: a client made before then
+   * sends its first call once the configuration is there.
+   */
+  readonly config: () => ServiceBaseUrls | PromiseLike<ServiceBaseUrls>;
   readonly env: HttpClientEnvironment;
   readonly cacheStore: HttpCacheStore;
   /** The remote-configuration text of "cache_setting". */
@@ -50,7 +53,7 @@ export interface HttpClientModuleDeps {
 }
 
 type SharedClient = new (
-  config: ServiceBaseUrls,
+  config: ServiceBaseUrls | PromiseLike<ServiceBaseUrls>,
   http: ReturnType<typeof createHttpClient>,
   cache: HttpCache,
 ) => unknown;

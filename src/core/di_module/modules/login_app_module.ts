@@ -56,7 +56,11 @@ export function loginAppModule(
         authEvents: { publish: (status) => sl.get(AppEventsToken).authEvent.notify(new AuthEvent(status)) },
         config: () => AppConfig(),
         env: platform.httpEnv,
-        database: () => sl.get(DatabaseToken),
+        // used at sign-out only: the database layer loads then if it has not yet
+        database: () => ({
+          deleteAll: async () => (await sl.getAsync(DatabaseToken)).deleteAll(),
+          execute: async (sql) => (await sl.getAsync(DatabaseToken)).execute(sql),
+        }),
         deviceInfo: () => new DeviceInfo(login.deviceInfo()),
         appInfo: () => sl.get(AppInfoToken),
         deviceLocation: () => sl.get(DeviceLocationToken),
@@ -73,7 +77,8 @@ export function loginAppModule(
         clock: platform.clock,
         ssoProvider: login.ssoProvider,
         os: login.os,
-        readCredential: () => RemoteConfig().getStringValue('credential'),
+        // the fetched value: a tap before the fetch ended waits for it
+        readCredential: () => AppConfig.ready().then(() => RemoteConfig().getStringValue('credential')),
         privileges: PrivilegesConfig,
         storageHostFragment: () => readDeploymentSettings().storageHostFragment,
       }).register(sl);

@@ -56,8 +56,8 @@ export interface LoginFlowModuleDeps {
   readonly clock: Clock;
   readonly ssoProvider: () => SsoProvider;
   readonly os: () => 'android' | 'ios';
-  /** The remote-configuration text "credential". */
-  readonly readCredential: () => string;
+  /** The remote-configuration text "credential"; a promise while the configuration is fetched. */
+  readonly readCredential: () => string | Promise<string>;
   readonly privileges: MenuPrivileges;
   /** Store logos on this file-storage host are not shown; none hides nothing. */
   readonly storageHostFragment?: () => string;

@@ -1,15 +1,14 @@
 import { OsmPlacesApi } from '../../../data/datasources/remote/places/osm_places_api';
 import { OsmMapsRepoImpl } from '../../../data/repository_impls/maps/osm_maps_repo_impl';
-import type { MapsRepository } from '../../../domain/repositories/maps/maps_repository';
 import { AutocompletePlace } from '../../../domain/usecases/maps/autocomplete_place';
 import { GeocodeByPosition } from '../../../domain/usecases/maps/geocode_by_position';
 import { MapsBloc } from '../../../presentation/blocs/maps/maps_bloc';
 import { OsmApiClientToken } from '../../http_client/http_client_tokens';
 import { DeviceLocationToken } from '../core_tokens';
-import { type RegistrationModule, type ServiceLocator, token } from '../service_locator';
+import type { RegistrationModule, ServiceLocator } from '../service_locator';
+import { MapsBlocToken, MapsRepositoryToken } from './maps_tokens';
 
-export const MapsRepositoryToken = token<MapsRepository>('MapsRepository');
-export const MapsBlocToken = token<MapsBloc>('MapsBloc');
+export { MapsBlocToken, MapsRepositoryToken };
 
 /** Place search, reverse geocoding and the location picker's bloc. */
 export function mapsModule(): RegistrationModule {

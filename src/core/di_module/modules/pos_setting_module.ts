@@ -3,13 +3,14 @@ import {
   pendingPushMessaging,
 } from '../../../presentation/blocs/pos_setting/pos_setting_bloc';
 import { AppEventsToken } from '../core_tokens';
-import { type RegistrationModule, type ServiceLocator, token } from '../service_locator';
+import type { RegistrationModule, ServiceLocator } from '../service_locator';
+import { PosSettingBlocToken } from './app_bloc_tokens';
 import { GetBankAccountListUseCaseToken } from './bank_account_module';
 import { GetAccountDetailToken, GetStoreInfoToken } from './login_flow_tokens';
 import { GetPaymentSettingToken, GetTaxUsecaseToken } from './sales_settings_module';
 import { GetStructAndCostSettingToken } from './struct_setting_module';
 
-export const PosSettingBlocToken = token<PosSettingBloc>('PosSettingBloc');
+export { PosSettingBlocToken };
 
 /** The app-wide cache of the outlet's settings. */
 export function posSettingModule(): RegistrationModule {

@@ -6,11 +6,12 @@ import { GetQrisDetailBloc } from '../../../presentation/blocs/qris_submission/g
 import { SorelClientToken } from '../../http_client/http_client_tokens';
 import { AppEventsToken } from '../core_tokens';
 import { type RegistrationModule, type ServiceLocator, token } from '../service_locator';
+import { GetQrisDetailBlocToken } from './app_bloc_tokens';
 import { AccountDataAccessToken } from './login_flow_tokens';
 
 export const QrisRepositoryToken = token<QrisRepository>('QrisRepository');
 export const GetQrisInfoToken = token<GetQrisInfo>('GetQrisInfo');
-export const GetQrisDetailBlocToken = token<GetQrisDetailBloc>('GetQrisDetailBloc');
+export { GetQrisDetailBlocToken };
 
 /** The merchant's QRIS application on the sorel service and its app-wide holder. */
 export function qrisSubmissionModule(): RegistrationModule {

@@ -66,7 +66,7 @@ export class HttpCacheManager {
   readonly interceptor: HttpInterceptor;
 
   constructor(
-    readonly baseUrl: string,
+    readonly baseUrl: string | Promise<string>,
     private readonly cache: HttpCache,
   ) {
     this.interceptor = {

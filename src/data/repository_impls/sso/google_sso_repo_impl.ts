@@ -6,8 +6,8 @@ import type { GoogleSignInClient, SsoProvider } from '../../../platform/sso/sso_
 
 export interface GoogleSsoRepoDeps {
   readonly provider: SsoProvider;
-  /** The remote-configuration text "credential". */
-  readonly readCredential: () => string;
+  /** The remote-configuration text "credential"; a promise while the configuration is fetched. */
+  readonly readCredential: () => string | Promise<string>;
 }
 
 /** The server client id in "credential"; undefined when the text is not a JSON object. */
@@ -28,10 +28,10 @@ export class GoogleSsoRepoImpl implements GoogleSsoRepo {
 
   constructor(private readonly deps: GoogleSsoRepoDeps) {}
 
-  #buildClient(): GoogleSignInClient | undefined {
+  async #buildClient(): Promise<GoogleSignInClient | undefined> {
     let credential: string;
     try {
-      credential = this.deps.readCredential();
+      credential = await this.deps.readCredential();
     } catch {
       return undefined;
     }
@@ -43,7 +43,7 @@ export class GoogleSsoRepoImpl implements GoogleSsoRepo {
   }
 
   async signIn(): Promise<Either<SsoError, SsoInfo>> {
-    this.#client ??= this.#buildClient();
+    this.#client ??= await this.#buildClient();
     const client = this.#client;
     if (!client) return left(SsoError.unexpectedError());
     try {

@@ -1,0 +1,8 @@
+import type { PosSettingBloc } from '../../../presentation/blocs/pos_setting/pos_setting_bloc';
+import type { GetQrisDetailBloc } from '../../../presentation/blocs/qris_submission/get_qris_detail_bloc';
+import { token } from '../service_locator';
+
+// The app-wide blocs' tokens, apart from their modules: the root names them, while the modules
+// (and the features' code behind them) load after the first page.
+export const PosSettingBlocToken = token<PosSettingBloc>('PosSettingBloc');
+export const GetQrisDetailBlocToken = token<GetQrisDetailBloc>('GetQrisDetailBloc');

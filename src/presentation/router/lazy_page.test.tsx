@@ -1,0 +1,84 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Suspense, useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { type RegistrationModule, serviceLocator, Token } from '../../core/di_module/service_locator';
+import { pageRoute, Router, RouterView } from '../../platform/router';
+import { defineRoute, lazyPage, preloadPage } from './route';
+
+/** A page with state of its own: what is typed into its one field. */
+function Field({ label }: { label: string }) {
+  const [text, setText] = useState('');
+  return <input aria-label={label} value={text} onChange={(event) => setText(event.target.value)} />;
+}
+
+const fieldModule = async () => ({ Field });
+
+describe('lazyPage', () => {
+  it('renders a preloaded page at once, without suspending, and loads its code once', async () => {
+    const load = vi.fn(fieldModule);
+    const Page = lazyPage(load, (m) => m.Field);
+    await Promise.all([Page.preload(), Page.preload()]);
+    render(
+      <Suspense fallback={<p>loading</p>}>
+        <Page label="login" />
+      </Suspense>,
+    );
+    // no act flush: the first render already shows the page
+    expect(screen.getByRole('textbox', { name: 'login' })).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the state of a page that loaded during its first show when its parent renders again', async () => {
+    const Page = lazyPage(fieldModule, (m) => m.Field);
+    const view = (label: string) => (
+      <Suspense fallback={<p>loading</p>}>
+        <Page label={label} />
+      </Suspense>
+    );
+    const { rerender } = render(view('a'));
+    await act(async () => undefined);
+    fireEvent.change(screen.getByRole('textbox', { name: 'a' }), { target: { value: 'kasir@toko.id' } });
+    rerender(view('b'));
+    expect(screen.getByRole('textbox', { name: 'b' })).toHaveValue('kasir@toko.id');
+  });
+
+  it('tries a failed load again at the next preload; preloadPage never fails', async () => {
+    const load = vi
+      .fn<() => Promise<{ Field: typeof Field }>>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockImplementation(fieldModule);
+    const Page = lazyPage(load, (m) => m.Field);
+    await expect(Page.preload()).rejects.toThrow('chunk failed');
+    await expect(preloadPage(Page)).resolves.toBeUndefined();
+    expect(load).toHaveBeenCalledTimes(2);
+    await expect(preloadPage(Field)).resolves.toBeUndefined();
+  });
+});
+
+const Hello = ({ text }: { text: string }) => <p>{text}</p>;
+
+describe('a route whose page needs the features', () => {
+  const Greeting = new Token<string>('Greeting');
+  afterEach(() => serviceLocator.unregister(Greeting));
+
+  it('is built once the deferred registrations are in, the screen before staying up meanwhile', async () => {
+    let deliver!: (modules: RegistrationModule[]) => void;
+    serviceLocator.deferModules(() => new Promise((resolve) => (deliver = resolve)));
+    const HelloRoute = defineRoute({
+      name: 'HelloRoute',
+      path: '/hello',
+      page: Hello as never,
+      inject: () => ({ text: serviceLocator.get(Greeting) }),
+    });
+    const router = new Router({
+      initial: pageRoute({ name: 'Start', path: '/', build: () => <p>start</p> }),
+    });
+    render(<RouterView router={router} fallback={<p>loading</p>} />);
+    await act(async () => void router.push(HelloRoute()));
+    expect([screen.queryByText('start'), screen.queryByText('loading')]).toEqual([expect.anything(), null]);
+    await act(async () =>
+      deliver([{ name: 'greeting', register: (sl) => sl.registerSingleton(Greeting, 'selamat datang') }]),
+    );
+    expect(screen.getByText('selamat datang')).toBeInTheDocument();
+  });
+});
