@@ -1,5 +1,6 @@
 import { readJsonObject } from '../http';
 import { defineService } from '../service';
+import { type BalanceStore, balanceRoutes, balanceSeed } from './biller/balances';
 import { authenticate, type UserManagementStore, userManagementService } from './user_management';
 
 export interface QrisPaymentOrder {
@@ -10,7 +11,7 @@ export interface QrisPaymentOrder {
   billAmount: number;
 }
 
-export interface BillerStore {
+export interface BillerStore extends BalanceStore {
   qrisOrders: QrisPaymentOrder[];
 }
 
@@ -20,8 +21,14 @@ const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInt
 export const billerService = defineService<BillerStore>({
   configKey: 'biller',
   basePath: '/biller',
-  seed: () => ({ qrisOrders: [] }),
+  seed: (seed) => ({ qrisOrders: [], ...balanceSeed(seed) }),
   routes(app, ctx) {
+    balanceRoutes(app, {
+      store: () => ctx.store(),
+      outletId: () => ctx.state().outlet.id,
+      signedIn: (c) => authenticate(c, ctx.storeOf<UserManagementStore>(userManagementService)),
+      nextId: () => ctx.nextId(),
+    });
     app.post('/api/2_0_0/biller/order', async (c) => {
       const auth = authenticate(c, ctx.storeOf<UserManagementStore>(userManagementService));
       if (!auth.ok) return auth.response;

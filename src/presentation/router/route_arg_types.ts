@@ -4,11 +4,7 @@
  * re-export of the real type (`export type { Product } from '…'`) when the feature lands.
  */
 
-/** A span of two local date-times, the period of the report and list filters. */
-export interface DateTimeRange {
-  readonly start: Date;
-  readonly end: Date;
-}
+export type { DateTimeRange } from '../../domain/entities/common/date_time_range';
 
 /** The two modes of the category form. */
 export const CategoryFormType = {
