@@ -61,6 +61,16 @@ describe('configuration readers', () => {
     expect(PrivilegesConfig.getCashierMenu()).toEqual(['a']);
   });
 
+  it('fetch later downloads without changing what the readers see', async () => {
+    const source = await withRemote({ bank_admin_fee: '{"0": [1]}' });
+    source.remote = { bank_admin_fee: '{"0": [2]}' };
+    await RemoteConfig.fetch();
+    expect(source.fetchCount).toBe(2);
+    expect(BankAdminFeeConfig.getBankAdminId()).toEqual([1]);
+    source.failFetch = new Error('offline');
+    await expect(RemoteConfig().fetch()).rejects.toThrow('offline');
+  });
+
   it.each([
     ['{"interval_in_seconds": 3}', [15, 3, 5]],
     ['{"max_retry": 2.9}', [15, 5, 2]],

@@ -8,6 +8,8 @@ export interface RemoteConfig {
   readonly firebaseRemoteConfig: RemoteConfigSource;
   /** The active value: fetched and activated, else the built-in default, else the empty text. */
   getStringValue(key: string): string;
+  /** Downloads newer values without activating them; they take effect at the next start. */
+  fetch(): Promise<void>;
 }
 
 let instance: RemoteConfig | undefined;
@@ -28,6 +30,7 @@ async function initialize(
   instance = {
     firebaseRemoteConfig: source,
     getStringValue: (key) => source.getString(key),
+    fetch: () => source.fetch(),
   };
   await source.setConfigSettings({
     fetchTimeoutMs: REMOTE_FETCH_TIMEOUT_MS,
@@ -42,6 +45,7 @@ export const RemoteConfig = Object.assign(accessor, {
   initialize,
   /** Reads through the one instance. */
   getStringValue: (key: string): string => accessor().getStringValue(key),
+  fetch: (): Promise<void> => accessor().fetch(),
   /** Forgets the instance (tests only). */
   resetForTest(): void {
     instance = undefined;

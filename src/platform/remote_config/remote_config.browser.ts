@@ -19,6 +19,8 @@ export class DefaultsOnlyRemoteConfig implements RemoteConfigSource {
     return false;
   }
 
+  async fetch(): Promise<void> {}
+
   getString(key: string): string {
     return this.#defaults[key] ?? '';
   }

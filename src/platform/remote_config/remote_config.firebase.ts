@@ -48,6 +48,12 @@ export class FirebaseRemoteConfig implements RemoteConfigSource {
     return module.fetchAndActivate(config);
   }
 
+  async fetch(): Promise<void> {
+    const { module, config } = await this.#load();
+    await module.ensureInitialized(config);
+    await module.fetchConfig(config);
+  }
+
   getString(key: string): string {
     if (!this.#ready) return this.#defaults[key] ?? '';
     return this.#ready.module.getString(this.#ready.config, key);

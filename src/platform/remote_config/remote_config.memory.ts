@@ -1,11 +1,15 @@
 import type { RemoteConfigSettings, RemoteConfigSource } from './remote_config';
 
-/** Remote configuration for tests: `remote` is what a fetch brings, `failFetch` makes it fail. */
+/**
+ * Remote configuration for tests: `remote` is what a fetch brings, `failFetch` makes it fail;
+ * `fetchCount` counts both kinds of fetch, `fetched` holds what a plain fetch left waiting.
+ */
 export class MemoryRemoteConfig implements RemoteConfigSource {
   settings: RemoteConfigSettings | undefined;
   defaults: Readonly<Record<string, string>> = {};
   active: Record<string, string> = {};
   fetchCount = 0;
+  fetched: Record<string, string> | undefined;
   failFetch: Error | undefined;
 
   constructor(public remote: Record<string, string> = {}) {}
@@ -22,7 +26,14 @@ export class MemoryRemoteConfig implements RemoteConfigSource {
     this.fetchCount += 1;
     if (this.failFetch) throw this.failFetch;
     this.active = { ...this.remote };
+    this.fetched = undefined;
     return true;
+  }
+
+  async fetch(): Promise<void> {
+    this.fetchCount += 1;
+    if (this.failFetch) throw this.failFetch;
+    this.fetched = { ...this.remote };
   }
 
   getString(key: string): string {

@@ -70,6 +70,46 @@ describe('SandboxRemoteConfig', () => {
     expect(source.getString('app_version')).toBe('stored');
   });
 
+  it('fetches without activating; the next start activates what was fetched without asking again', async () => {
+    const prefs = new MemoryPreferences();
+    const clock = new FakeClock();
+    const first = await started(prefs, clock, server({ app_version: 'remote' }).fetchFn);
+    await first.fetchAndActivate();
+
+    await clock.advance(1_800_000);
+    const newer = server({ app_version: 'newer' });
+    const running = await started(prefs, clock, newer.fetchFn);
+    await running.fetch();
+    expect(newer.calls).toHaveLength(1);
+    expect(running.getString('app_version')).toBe('remote');
+    // a second fetch within the interval asks nobody
+    await running.fetch();
+    expect(newer.calls).toHaveLength(1);
+
+    const latest = server({ app_version: 'latest' });
+    const next = await started(prefs, clock, latest.fetchFn);
+    expect(next.getString('app_version')).toBe('remote');
+    expect(await next.fetchAndActivate()).toBe(true);
+    expect(latest.calls).toEqual([]);
+    expect(next.getString('app_version')).toBe('newer');
+    // activated once: the start after that has nothing waiting
+    const after = await started(prefs, clock, latest.fetchFn);
+    expect(await after.fetchAndActivate()).toBe(false);
+    expect(after.getString('app_version')).toBe('newer');
+  });
+
+  it('rejects a failed fetch and leaves nothing waiting', async () => {
+    const prefs = new MemoryPreferences();
+    const source = await started(
+      prefs,
+      new FakeClock(),
+      (async () => new Response('{}', { status: 503 })) as never,
+    );
+    await expect(source.fetch()).rejects.toThrow('HTTP 503');
+    expect(prefs.containsKey('remote_config.fetched')).toBe(false);
+    expect(source.getString('app_version')).toBe('default');
+  });
+
   it.each([
     ['an error status', new Response('{}', { status: 503 }), 'HTTP 503'],
     ['another document', new Response('{"entries": {"a": 1}}', { status: 200 }), 'unexpected document'],

@@ -5,6 +5,8 @@ import type { RemoteConfigSettings, RemoteConfigSource } from './remote_config';
 
 const ACTIVE_KEY = 'remote_config.active';
 const FETCHED_AT_KEY = 'remote_config.fetched_at';
+// values fetched but not activated yet
+const PENDING_KEY = 'remote_config.fetched';
 
 const documentSchema = z.object({ entries: z.record(z.string(), z.string()) });
 
@@ -39,21 +41,42 @@ export class SandboxRemoteConfig implements RemoteConfigSource {
   }
 
   async fetchAndActivate(): Promise<boolean> {
-    const fetchedAt = this.prefs.getInt(FETCHED_AT_KEY);
-    const fresh =
-      fetchedAt !== null &&
-      this.prefs.containsKey(ACTIVE_KEY) &&
-      this.clock.nowMs() - fetchedAt < this.#settings.minimumFetchIntervalMs;
-    if (fresh) return false;
+    if (this.#fresh()) {
+      const pending = this.prefs.getString(PENDING_KEY);
+      if (pending === null) return false;
+      await this.#activate(readStored(pending));
+      return true;
+    }
     const entries = await this.#fetch();
-    await this.prefs.setString(ACTIVE_KEY, JSON.stringify(entries));
     await this.prefs.setInt(FETCHED_AT_KEY, this.clock.nowMs());
-    this.#active = entries;
+    await this.#activate(entries);
     return true;
+  }
+
+  async fetch(): Promise<void> {
+    if (this.#fresh()) return;
+    const entries = await this.#fetch();
+    await this.prefs.setString(PENDING_KEY, JSON.stringify(entries));
+    await this.prefs.setInt(FETCHED_AT_KEY, this.clock.nowMs());
   }
 
   getString(key: string): string {
     return this.#active[key] ?? this.#defaults[key] ?? '';
+  }
+
+  #fresh(): boolean {
+    const fetchedAt = this.prefs.getInt(FETCHED_AT_KEY);
+    return (
+      fetchedAt !== null &&
+      (this.prefs.containsKey(ACTIVE_KEY) || this.prefs.containsKey(PENDING_KEY)) &&
+      this.clock.nowMs() - fetchedAt < this.#settings.minimumFetchIntervalMs
+    );
+  }
+
+  async #activate(entries: Record<string, string>): Promise<void> {
+    await this.prefs.setString(ACTIVE_KEY, JSON.stringify(entries));
+    await this.prefs.remove(PENDING_KEY);
+    this.#active = entries;
   }
 
   async #fetch(): Promise<Record<string, string>> {

@@ -14,5 +14,10 @@ export interface RemoteConfigSource {
   setDefaults(defaults: Readonly<Record<string, string>>): Promise<void>;
   /** Fetches (or reuses values fetched within the minimum interval) and activates them. */
   fetchAndActivate(): Promise<boolean>;
+  /**
+   * Downloads newer values without activating them: they take effect at the next activation.
+   * Within the minimum interval of the last fetch it asks nobody. Fails when the download does.
+   */
+  fetch(): Promise<void>;
   getString(key: string): string;
 }
