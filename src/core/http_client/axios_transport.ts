@@ -119,6 +119,7 @@ export function axiosTransport(clock: Clock, given?: AxiosInstance): Transport {
     const result: HttpResponse = {
       data: bodyOf(response.data, options.responseType),
       statusCode: response.status,
+      statusMessage: response.statusText ?? '',
       headers: headersOf(response),
       requestOptions: options,
     };

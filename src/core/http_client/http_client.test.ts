@@ -112,6 +112,9 @@ describe('service clients against the sandbox', () => {
       expect(error).not.toBeInstanceOf(ConnectionError);
       expect(error.type).toBe('response');
       expect(error.response?.statusCode).toBe(status);
+      expect(error.response?.statusMessage).toBe(
+        { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found', 500: 'Internal Server Error' }[status],
+      );
       expect(error.response?.data).toEqual({ code: status, message: 'no' });
     },
   );

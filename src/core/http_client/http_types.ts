@@ -38,6 +38,8 @@ export interface RequestOptions {
 export interface HttpResponse<T = unknown> {
   readonly data: T;
   readonly statusCode: number;
+  /** The reason phrase of the status line; empty or absent where none came (HTTP/2). */
+  readonly statusMessage?: string;
   /** Header names in lower case. */
   readonly headers: Readonly<Record<string, string>>;
   readonly requestOptions: RequestOptions;
