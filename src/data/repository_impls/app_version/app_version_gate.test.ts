@@ -13,6 +13,7 @@ function gate(installed: string, appVersion: unknown) {
   const reads: string[] = [];
   const remote = {
     firebaseRemoteConfig: {} as never,
+    fetch: async () => undefined,
     getStringValue: (key: string) => {
       reads.push(key);
       return text;
