@@ -11,7 +11,7 @@ import {
 } from '../../../domain/entities/biller/balance/qris_settlement';
 import { RequestWithdrawEntity } from '../../../domain/entities/biller/balance/request_withdraw_entity';
 import { RequestWithdrawMapper } from '../mappers/request_withdraw_mapper';
-import { BalanceHistoryRequest, BalanceHistoryResponse, GetBalanceResponse } from './balance_models';
+import { BalanceHistoryRequest, readBalanceHistoryResponse, readGetBalanceResponse } from './balance_models';
 import {
   BalanceHistoryQrisRequest,
   BalanceQrisHistoryResponse,
@@ -47,7 +47,7 @@ const history = (changes: Record<string, unknown> = {}) => ({
 
 describe('balance and history answers', () => {
   it('read a history page with its totals and turn each row into the row the pages show', () => {
-    const read = BalanceHistoryResponse.fromJson(
+    const read = readBalanceHistoryResponse(
       history({ data: [historyRow(), historyRow({ transaction_no: 'B' })] }),
     );
     expect([read.totalDebit, read.totalCredit, read.total]).toEqual([220000, 70000, 150000]);
@@ -76,7 +76,7 @@ describe('balance and history answers', () => {
     ['no "total_credit"', history({ total_credit: undefined })],
     ['no "msg"', history({ msg: undefined })],
   ])('refuse a history answer with %s', (_, json) => {
-    expect(() => BalanceHistoryResponse.fromJson(JSON.parse(JSON.stringify(json)))).toThrow();
+    expect(() => readBalanceHistoryResponse(JSON.parse(JSON.stringify(json)))).toThrow();
   });
 
   it.each<[unknown, number | undefined]>([
@@ -86,8 +86,8 @@ describe('balance and history answers', () => {
     [{ msg: 'success', data: null }, undefined],
     [{ data: 150000 }, undefined],
   ])('read the balance answer %j', (json, balance) => {
-    if (balance === undefined) expect(() => GetBalanceResponse.fromJson(json)).toThrow();
-    else expect(GetBalanceResponse.fromJson(json).data).toBe(balance);
+    if (balance === undefined) expect(() => readGetBalanceResponse(json)).toThrow();
+    else expect(readGetBalanceResponse(json).data).toBe(balance);
   });
 });
 

@@ -2,9 +2,11 @@ import { J, readJson } from '../../../core/json/json';
 import type { QueryMap } from '../../../core/http_client/http_types';
 import { valueRecord } from '../../../core/utils/value_record';
 import {
-  type BalanceHistoryEntity,
-  HistoryTransaction,
-} from '../../../domain/entities/biller/balance/balance_history';
+  BalanceHistoryData,
+  BalanceHistoryResponse,
+  GetBalanceResponse,
+} from '../../../domain/entities/biller/balance/balance_answers';
+import type { BalanceHistoryEntity } from '../../../domain/entities/biller/balance/balance_history';
 
 // Balances and balance history of the payment gateway. Every answer key listed is required.
 
@@ -18,14 +20,9 @@ export class GetBalanceRequest extends valueRecord<{ readonly channel: number; r
   }
 }
 
-/** A channel's balance in rupiah. */
-export class GetBalanceResponse extends valueRecord<{ readonly data: number }>('GetBalanceResponse', [
-  'data',
-]) {
-  static fromJson(json: unknown): GetBalanceResponse {
-    return readJson(getBalanceSchema, json, 'GetBalanceResponse');
-  }
-}
+/** Reads the balance answer; throws when it does not have its keys. */
+export const readGetBalanceResponse = (json: unknown): GetBalanceResponse =>
+  readJson(getBalanceSchema, json, 'GetBalanceResponse');
 
 const getBalanceSchema = J.map(
   J.obj({ msg: J.str(), data: J.num() }),
@@ -89,38 +86,6 @@ export class BalanceHistoryRequest extends valueRecord<BalanceHistoryRequestFiel
   }
 }
 
-export interface BalanceHistoryDataFields {
-  readonly outletId: string;
-  readonly transactionDate: string;
-  readonly transactionType: number;
-  readonly transactionNo: string;
-  readonly description: string;
-  readonly total: number;
-  readonly status: number;
-}
-
-/** One balance-history row. */
-export class BalanceHistoryData extends valueRecord<BalanceHistoryDataFields>('BalanceHistoryData', [
-  'outletId',
-  'transactionDate',
-  'transactionType',
-  'transactionNo',
-  'description',
-  'total',
-  'status',
-]) {
-  toHistoryTransaction(): HistoryTransaction {
-    return new HistoryTransaction({
-      date: this.transactionDate,
-      type: String(this.transactionType),
-      number: this.transactionNo,
-      description: this.description,
-      total: this.total,
-      status: this.status,
-    });
-  }
-}
-
 // "amount", "mdr_amount" and "meta" are checked but not kept
 const historyDataSchema = J.map(
   J.obj({
@@ -154,25 +119,9 @@ const metaSchema = J.obj({
   next: J.int(),
 });
 
-export interface BalanceHistoryResponseFields {
-  /** In the order received. */
-  readonly data: readonly BalanceHistoryData[];
-  /** Money in over the period. */
-  readonly totalDebit: number;
-  /** Money out over the period. */
-  readonly totalCredit: number;
-  readonly total: number;
-}
-
-/** One balance-history page with the period's totals. */
-export class BalanceHistoryResponse extends valueRecord<BalanceHistoryResponseFields>(
-  'BalanceHistoryResponse',
-  ['data', 'totalDebit', 'totalCredit', 'total'],
-) {
-  static fromJson(json: unknown): BalanceHistoryResponse {
-    return readJson(historySchema, json, 'BalanceHistoryResponse');
-  }
-}
+/** Reads a balance-history page; one row or block missing a key makes it unreadable. */
+export const readBalanceHistoryResponse = (json: unknown): BalanceHistoryResponse =>
+  readJson(historySchema, json, 'BalanceHistoryResponse');
 
 const historySchema = J.map(
   J.obj({

@@ -1,0 +1,23 @@
+import type { AppError } from '../../../core/platform/app_error';
+import type { Either } from '../../../core/utils/either';
+import type { BalanceHistoryResponse } from '../../entities/biller/balance/balance_answers';
+import type { BalanceHistoryEntity } from '../../entities/biller/balance/balance_history';
+import type { AccountRepository } from '../../repositories/account/account_repository';
+import type { BillerRepository } from '../../repositories/biller/biller_repository';
+import { signedInUser } from './signed_in_user';
+
+/** One page of the signed-in outlet's balance history; the caller's period, page, keyword and type pass. */
+export class BalanceHistoryUseCase {
+  constructor(
+    private readonly repository: BillerRepository,
+    private readonly accounts: AccountRepository,
+  ) {}
+
+  async execute(query: BalanceHistoryEntity): Promise<Either<AppError, BalanceHistoryResponse>> {
+    const user = await signedInUser(this.accounts);
+    if (user.kind === 'left') return user;
+    return this.repository.getBalanceHistory(
+      query.copyWith({ outletId: user.value.outletId, limit: 0, sort: '' }),
+    );
+  }
+}

@@ -1,0 +1,37 @@
+import type { AppError } from '../../../core/platform/app_error';
+import type { Either } from '../../../core/utils/either';
+import { BalanceChannel } from '../../entities/biller/balance/balance_history';
+import {
+  type BalanceHistoryQrisEntity,
+  type BalanceQrisHistoryEntity,
+  SETTLEMENT_DATE_TYPE,
+} from '../../entities/biller/balance/qris_settlement';
+import type { User } from '../../entities/user_account/user';
+import type { AccountRepository } from '../../repositories/account/account_repository';
+import type { BillerRepository } from '../../repositories/biller/biller_repository';
+import { outletNumber, signedInUser } from './signed_in_user';
+
+/** The settlement query of the signed-in outlet's QRIS balance; throws for an outlet id that is no number. */
+export const qrisSettlementQueryOf = (
+  query: BalanceHistoryQrisEntity,
+  user: User,
+): BalanceHistoryQrisEntity =>
+  query.copyWith({
+    outlet: outletNumber(user),
+    dateType: SETTLEMENT_DATE_TYPE,
+    channel: BalanceChannel.qris,
+  });
+
+/** One page of the signed-in outlet's QRIS settlements. */
+export class BalanceQrisHistoryUseCase {
+  constructor(
+    private readonly repository: BillerRepository,
+    private readonly accounts: AccountRepository,
+  ) {}
+
+  async execute(query: BalanceHistoryQrisEntity): Promise<Either<AppError, BalanceQrisHistoryEntity[]>> {
+    const user = await signedInUser(this.accounts);
+    if (user.kind === 'left') return user;
+    return this.repository.getBalanceQrisSattlements(qrisSettlementQueryOf(query, user.value));
+  }
+}

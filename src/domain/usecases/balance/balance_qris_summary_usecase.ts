@@ -1,0 +1,24 @@
+import type { AppError } from '../../../core/platform/app_error';
+import type { Either } from '../../../core/utils/either';
+import type {
+  BalanceHistoryQrisEntity,
+  BalanceQrisSummaryEntity,
+} from '../../entities/biller/balance/qris_settlement';
+import type { AccountRepository } from '../../repositories/account/account_repository';
+import type { BillerRepository } from '../../repositories/biller/biller_repository';
+import { qrisSettlementQueryOf } from './balance_qris_history_usecase';
+import { signedInUser } from './signed_in_user';
+
+/** The QRIS settlement totals of the signed-in outlet for a period. */
+export class BalanceQrisSummaryUseCase {
+  constructor(
+    private readonly repository: BillerRepository,
+    private readonly accounts: AccountRepository,
+  ) {}
+
+  async execute(query: BalanceHistoryQrisEntity): Promise<Either<AppError, BalanceQrisSummaryEntity>> {
+    const user = await signedInUser(this.accounts);
+    if (user.kind === 'left') return user;
+    return this.repository.getSettlementQrisSummary(qrisSettlementQueryOf(query, user.value));
+  }
+}

@@ -1,0 +1,20 @@
+import type { AppError } from '../../../core/platform/app_error';
+import type { Either } from '../../../core/utils/either';
+import type { GetBalanceResponse } from '../../entities/biller/balance/balance_answers';
+import type { AccountRepository } from '../../repositories/account/account_repository';
+import type { BillerRepository } from '../../repositories/biller/biller_repository';
+import { signedInUser } from './signed_in_user';
+
+/** The signed-in outlet's balance on one channel (5 QRIS, 6 online store). */
+export class GetBalanceUseCase {
+  constructor(
+    private readonly repository: BillerRepository,
+    private readonly accounts: AccountRepository,
+  ) {}
+
+  async execute(channel: number): Promise<Either<AppError, GetBalanceResponse>> {
+    const user = await signedInUser(this.accounts);
+    if (user.kind === 'left') return user;
+    return this.repository.getBalance(channel, user.value.outletId);
+  }
+}

@@ -1,0 +1,26 @@
+import type { AppError } from '../../../core/platform/app_error';
+import type { Either } from '../../../core/utils/either';
+import type { BalanceWithdrawForm } from '../../entities/biller/balance/balance_withdraw_form';
+import type { RequestWithdrawEntity } from '../../entities/biller/balance/request_withdraw_entity';
+import type { AccountRepository } from '../../repositories/account/account_repository';
+import type { BillerRepository } from '../../repositories/biller/biller_repository';
+import { outletNumber, signedInUser } from './signed_in_user';
+
+/**
+ * Sends the withdrawal for the signed-in outlet with the account's e-mail. Throws when the
+ * account's outlet id is not a whole number, or the form lacks a complete payout account.
+ */
+export class RequestWithdrawUseCase {
+  constructor(
+    private readonly repository: BillerRepository,
+    private readonly accounts: AccountRepository,
+  ) {}
+
+  async execute(form: BalanceWithdrawForm): Promise<Either<AppError, RequestWithdrawEntity>> {
+    const user = await signedInUser(this.accounts);
+    if (user.kind === 'left') return user;
+    return this.repository.requestWithdrawBalance(
+      form.copyWith({ outletId: outletNumber(user.value), email: user.value.email }),
+    );
+  }
+}
