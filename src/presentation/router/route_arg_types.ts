@@ -21,6 +21,8 @@ export type { Transaction } from '../../domain/entities/transaction/transaction'
 export type { TransactionFilter } from '../../domain/entities/transaction/sale_transaction';
 export type { TransactionPaymentMethodEntity } from '../../domain/entities/transaction/form/transaction_form_entity';
 export type { QrisTransaction } from '../../domain/entities/biller/qris/qris_transaction';
+export type { HistoryTransaction } from '../../domain/entities/biller/balance/balance_history';
+export type { BalanceQrisHistoryEntity } from '../../domain/entities/biller/balance/qris_settlement';
 export type { CategoryListData } from '../../domain/entities/category/category';
 export type { Product } from '../../domain/entities/product/product';
 export type { ProductFilter } from '../../domain/entities/product/product_filter';
@@ -36,7 +38,6 @@ export type AddDeviceBloc = unknown;
 /** One print item of the receipt display setting. */
 export type PrintSettingItem = unknown;
 export type InventoryProductEntity = unknown;
-export type BalanceQrisHistoryEntity = unknown;
 export type QrisDetail = unknown;
 export type CashierEntity = unknown;
 export type EditProfileFormEntity = unknown;
@@ -48,6 +49,5 @@ export type WebStoreShipperAgent = unknown;
 export type WebStoreStyle = unknown;
 export type Courier = unknown;
 export type BankAccountEntity = unknown;
-export type HistoryTransaction = unknown;
 export type Inbox = unknown;
 export type AffiliateInfo = unknown;

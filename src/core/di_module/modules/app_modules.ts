@@ -1,9 +1,14 @@
 import { readDeploymentSettings } from '../../config/deployment_settings';
 import { BrowserDeviceInfo } from '../../../platform/device_info/device_info.browser';
 import { browserLocalFiles } from '../../../platform/local_files/local_files.browser';
+import { browserDownloads } from '../../../platform/downloads/downloads.browser';
+import { browserGallery } from '../../../platform/gallery/gallery.browser';
+import { browserScreenshot } from '../../../platform/screenshot/screenshot.browser';
+import { createFileUtils } from '../../utils/file_utils';
 import { DeviceInfo } from '../../platform/device_info';
 import { PreferencesToken } from '../core_tokens';
 import type { RegistrationModule } from '../service_locator';
+import { balanceModule } from './balance_module';
 import { bankAccountModule } from './bank_account_module';
 import { catalogueModule } from './catalogue_module';
 import { DatabaseToken } from './database_tokens';
@@ -37,6 +42,14 @@ export function featureRegistrationModules(platform: AppPlatform): RegistrationM
     structSettingModule(),
     salesSettingsModule(),
     bankAccountModule(),
+    balanceModule({
+      files: () =>
+        createFileUtils({
+          downloads: browserDownloads,
+          gallery: browserGallery,
+          screenshot: browserScreenshot,
+        }),
+    }),
     qrisSubmissionModule(),
     posSettingModule(),
     catalogueModule({

@@ -1,0 +1,50 @@
+import { BalanceHistoryUseCase } from '../../../domain/usecases/balance/balance_history_usecase';
+import { BalanceQrisHistoryUseCase } from '../../../domain/usecases/balance/balance_qris_history_usecase';
+import { BalanceQrisSummaryUseCase } from '../../../domain/usecases/balance/balance_qris_summary_usecase';
+import { BalanceReportExportUseCase } from '../../../domain/usecases/balance/balance_report_export_usecase';
+import { GetBalanceUseCase } from '../../../domain/usecases/balance/get_balance_usecase';
+import { RequestWithdrawGetOtp } from '../../../domain/usecases/balance/request_withdraw_get_otp';
+import { RequestWithdrawUseCase } from '../../../domain/usecases/balance/request_withdraw_usecase';
+import type { FileUtils } from '../../utils/file_utils';
+import { type RegistrationModule, type ServiceLocator, token } from '../service_locator';
+import { AccountRepositoryToken } from './login_flow_tokens';
+import { BillerRepositoryToken } from './transaction_tokens';
+
+export const GetBalanceUseCaseToken = token<GetBalanceUseCase>('GetBalanceUseCase');
+export const BalanceHistoryUseCaseToken = token<BalanceHistoryUseCase>('BalanceHistoryUseCase');
+export const RequestWithdrawGetOtpToken = token<RequestWithdrawGetOtp>('RequestWithdrawGetOtp');
+export const RequestWithdrawUseCaseToken = token<RequestWithdrawUseCase>('RequestWithdrawUseCase');
+export const BalanceQrisHistoryUseCaseToken = token<BalanceQrisHistoryUseCase>('BalanceQrisHistoryUseCase');
+export const BalanceQrisSummaryUseCaseToken = token<BalanceQrisSummaryUseCase>('BalanceQrisSummaryUseCase');
+export const BalanceReportExportUseCaseToken = token<BalanceReportExportUseCase>(
+  'BalanceReportExportUseCase',
+);
+
+export interface BalanceModuleDeps {
+  /** Where the exported report is saved. */
+  readonly files: (sl: ServiceLocator) => Pick<FileUtils, 'getPublicDownloadDirectory' | 'downloadFile'>;
+}
+
+/**
+ * The payment gateway's balances, withdrawals and settlement reports, all factories over the
+ * payment-gateway repository (registered with the sales data) and the account repository.
+ */
+export function balanceModule(deps: BalanceModuleDeps): RegistrationModule {
+  return {
+    name: 'balance',
+    register(sl: ServiceLocator) {
+      const repos = (s: ServiceLocator) =>
+        [s.get(BillerRepositoryToken), s.get(AccountRepositoryToken)] as const;
+      sl.registerFactory(GetBalanceUseCaseToken, (s) => new GetBalanceUseCase(...repos(s)));
+      sl.registerFactory(BalanceHistoryUseCaseToken, (s) => new BalanceHistoryUseCase(...repos(s)));
+      sl.registerFactory(RequestWithdrawGetOtpToken, (s) => new RequestWithdrawGetOtp(...repos(s)));
+      sl.registerFactory(RequestWithdrawUseCaseToken, (s) => new RequestWithdrawUseCase(...repos(s)));
+      sl.registerFactory(BalanceQrisHistoryUseCaseToken, (s) => new BalanceQrisHistoryUseCase(...repos(s)));
+      sl.registerFactory(BalanceQrisSummaryUseCaseToken, (s) => new BalanceQrisSummaryUseCase(...repos(s)));
+      sl.registerFactory(
+        BalanceReportExportUseCaseToken,
+        (s) => new BalanceReportExportUseCase(...repos(s), deps.files(s)),
+      );
+    },
+  };
+}
