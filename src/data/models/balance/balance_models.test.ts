@@ -106,7 +106,9 @@ describe('settlement answers', () => {
     ...changes,
   });
   const first = (changes: Record<string, unknown>) => {
-    const rows = BalanceQrisHistoryResponse.fromJson({ status: true, data: [row(changes)] }).toDomain();
+    // through JSON text, so a key set to undefined is absent as on the wire
+    const json = JSON.parse(JSON.stringify({ status: true, data: [row(changes)] }));
+    const rows = BalanceQrisHistoryResponse.fromJson(json).toDomain();
     return rows[0];
   };
 

@@ -198,7 +198,7 @@ const rowSchema = J.map(
     sales: optText(),
     mdr_amount: optText(),
     settlement: optText(),
-    status: z.unknown(),
+    status: z.optional(z.unknown()),
     bank: optText(),
   }),
   (r) =>
