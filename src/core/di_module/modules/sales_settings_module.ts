@@ -11,10 +11,13 @@ import { UpdatePaymentSetting } from '../../../domain/usecases/payment_setting/u
 import { GetTaxUsecase } from '../../../domain/usecases/tax/get_tax_usecase';
 import { TaxCreateUsecase } from '../../../domain/usecases/tax/tax_create_usecase';
 import { TaxUpdateUsecase } from '../../../domain/usecases/tax/tax_update_usecase';
+import { PaymentSettingBloc } from '../../../presentation/blocs/settings/payment/payment_setting_bloc';
+import { TaxSettingBloc } from '../../../presentation/blocs/settings/tax/tax_setting_bloc';
 import { TransactionClientToken } from '../../http_client/http_client_tokens';
-import { PreferencesToken } from '../core_tokens';
+import { AppEventsToken, PreferencesToken } from '../core_tokens';
 import { type RegistrationModule, type ServiceLocator, token } from '../service_locator';
 import { AccountDataAccessToken, AccountRepositoryToken } from './login_flow_tokens';
+import { GetQrisInfoToken } from './qris_submission_module';
 
 export const PaymentSettingRepositoryToken = token<PaymentSettingRepository>('PaymentSettingRepository');
 export const GetPaymentSettingToken = token<GetPaymentSetting>('GetPaymentSetting');
@@ -23,6 +26,8 @@ export const TaxRepositoryToken = token<TaxRepository>('TaxRepository');
 export const GetTaxUsecaseToken = token<GetTaxUsecase>('GetTaxUsecase');
 export const TaxCreateUsecaseToken = token<TaxCreateUsecase>('TaxCreateUsecase');
 export const TaxUpdateUsecaseToken = token<TaxUpdateUsecase>('TaxUpdateUsecase');
+export const PaymentSettingBlocToken = token<PaymentSettingBloc>('PaymentSettingBloc');
+export const TaxSettingBlocToken = token<TaxSettingBloc>('TaxSettingBloc');
 
 /** The outlet's payment-method switches and tax setting. */
 export function salesSettingsModule(): RegistrationModule {
@@ -61,6 +66,23 @@ export function salesSettingsModule(): RegistrationModule {
       );
       sl.registerFactory(TaxCreateUsecaseToken, (s) => new TaxCreateUsecase(s.get(TaxRepositoryToken)));
       sl.registerFactory(TaxUpdateUsecaseToken, (s) => new TaxUpdateUsecase(s.get(TaxRepositoryToken)));
+      sl.registerFactory(
+        PaymentSettingBlocToken,
+        (s) =>
+          new PaymentSettingBloc({
+            getQrisInfo: s.get(GetQrisInfoToken),
+            updatePaymentSetting: s.get(UpdatePaymentSettingToken),
+            appEvents: s.get(AppEventsToken),
+          }),
+      );
+      sl.registerFactory(
+        TaxSettingBlocToken,
+        (s) =>
+          new TaxSettingBloc({
+            taxCreateUsecase: s.get(TaxCreateUsecaseToken),
+            taxUpdateUsecase: s.get(TaxUpdateUsecaseToken),
+          }),
+      );
     },
   };
 }
