@@ -532,19 +532,28 @@ export const TransactionFilterRoute = defineRoute({
 export const PaymentSettingRoute = defineRoute({
   name: 'PaymentSettingRoute',
   path: '/payment-setting-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/settings/payment/payment_setting_page'),
+    (m) => m.PaymentSettingPage,
+  ),
 });
 
 export const TaxSettingRoute = defineRoute({
   name: 'TaxSettingRoute',
   path: '/tax-setting-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/settings/tax/tax_setting_page'),
+    (m) => m.TaxSettingPage,
+  ),
 });
 
 export const ServiceChargeRoute = defineRoute({
   name: 'ServiceChargeRoute',
   path: '/service-charge-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/settings/service_charge/service_charge_page'),
+    (m) => m.ServiceChargePage,
+  ),
 });
 
 // Reports
@@ -701,7 +710,12 @@ export const EditOwnerProfileRoute = defineRoute({
 export const SettingsRoute = defineRoute({
   name: 'SettingsRoute',
   path: '/settings-page',
-  page: placeholderPage(),
+  // until the settings menu exists, its stand-in opens the sales settings under their menu labels
+  page: placeholderPage(
+    { label: 'Pembayaran', run: (router) => void router.push(PaymentSettingRoute()) },
+    { label: 'Pajak', run: (router) => void router.push(TaxSettingRoute()) },
+    { label: 'Service Charge', run: (router) => void router.push(ServiceChargeRoute()) },
+  ),
 });
 
 export const ProfileMenuRoute = defineRoute({

@@ -22,7 +22,9 @@ import { PosSettingBlocToken } from '../../core/di_module/modules/pos_setting_mo
 import { GetQrisDetailBlocToken } from '../../core/di_module/modules/qris_submission_module';
 import { AppError } from '../../core/platform/app_error';
 import { type Either, left, right } from '../../core/utils/either';
+import type { BankAccountEntity } from '../../domain/entities/bank_account/bank_account_entity';
 import type { Business } from '../../domain/entities/business/business';
+import type { PaymentSetting } from '../../domain/entities/payment_setting/payment_setting';
 import { QrisDetail } from '../../domain/entities/qris_submission/qris_detail';
 import type { User } from '../../domain/entities/user_account/user';
 import { PosSettingBloc } from '../blocs/pos_setting/pos_setting_bloc';
@@ -35,6 +37,8 @@ export interface TestSettings {
   business?: Business;
   /** The application read; an empty one (not registered) when absent. */
   qris?: Either<AppError, QrisDetail>;
+  paymentSettings?: PaymentSetting[];
+  bankAccounts?: BankAccountEntity[];
   /** The use-cache flag of every account read, oldest first. */
   readonly accountReads: boolean[];
 }
@@ -116,8 +120,8 @@ async function replaceSettingsHolders(settings: TestSettings): Promise<void> {
         },
         getStoreInfo: { execute: async () => settings.business },
         getStructAndCostSetting: { execute: unread },
-        getPaymentSetting: { execute: async () => right([]) },
-        getBankAccountList: { execute: async () => right([]) },
+        getPaymentSetting: { execute: async () => right(settings.paymentSettings ?? []) },
+        getBankAccountList: { execute: async () => right(settings.bankAccounts ?? []) },
         getTaxUsecase: { execute: async () => left(new AppError('tidak ada', 404)) },
         sendSyncBroadcast: async () => right(undefined),
         inbox: {
