@@ -12,16 +12,15 @@ import { AppSvgIcon } from './app_asset';
 /** The upper-case heading over a group of settings. */
 export function SettingsHeading({ children }: { children: ReactNode }) {
   return (
-    <div
-      role="heading"
-      aria-level={2}
+    <h2
       style={{
+        margin: 0,
         ...nvTextCss(NVTextStyleExt.withColor(NVTextStyleExt.bold(NVTypo.caption), NVColors.neutral[600])),
         padding: `${NVLength.w(16)} ${NVLength.w(16)} ${NVLength.w(8)}`,
       }}
     >
       {children}
-    </div>
+    </h2>
   );
 }
 

@@ -201,6 +201,7 @@ function useStructSetting(cached: StructAndCostSetting | undefined) {
   const [setting, setSetting] = useState(cached);
   const [attempt, setAttempt] = useState(0);
   const [loading, setLoading] = useState(cached === undefined);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new attempt is what makes the read run again
   useEffect(() => {
     if (setting) return;
     let live = true;
