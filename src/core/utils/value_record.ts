@@ -91,8 +91,9 @@ export function valueRecord<F extends object>(name: string, keys: readonly (keyo
 }
 
 /**
- * The base class of a record without value equality: its fields are set once from `fields` and two
- * records are equal only when they are the same object. `class X extends identityRecord<XFields>() {}`.
+ * The base class of a record whose fields are set once from `fields`, with no equality of its own:
+ * two records are equal only when they are the same object, unless the subclass defines `equals`.
+ * `class X extends identityRecord<XFields>() {}`.
  */
 export function identityRecord<F extends object>() {
   return class {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import {
   NVColors,
+  NVContainedButton,
   NVLength,
   type NVTextInputFormatter,
   NVTextStyleExt,
@@ -8,6 +9,7 @@ import {
   nvTextCss,
 } from '../../nuvra';
 import { AppSvgIcon } from './app_asset';
+import { AppRadioBtn } from './selection_rows';
 
 /** The upper-case heading over a group of settings. */
 export function SettingsHeading({ children }: { children: ReactNode }) {
@@ -75,5 +77,42 @@ export function BackArrow() {
     <svg aria-hidden="true" viewBox="0 0 24 24" width={NVLength.w(24)} height={NVLength.w(24)}>
       <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20z" fill="currentColor" />
     </svg>
+  );
+}
+
+/** One radio row per option, the one equal to `selected` marked; a tap reports its option. */
+export function SettingsOptionGroup<T extends { equals(other: unknown): boolean }>({
+  options,
+  selected,
+  label,
+  onChanged,
+}: {
+  options: readonly T[];
+  selected: T;
+  label: (option: T) => string;
+  onChanged: (option: T) => void;
+}) {
+  const group = options.find((o) => o.equals(selected));
+  return (
+    <div role="radiogroup" style={{ padding: `0 ${NVLength.w(16)}` }}>
+      {options.map((option) => (
+        <AppRadioBtn
+          key={label(option)}
+          value={option}
+          groupValue={group}
+          title={label(option)}
+          onChanged={onChanged}
+        />
+      ))}
+    </div>
+  );
+}
+
+/** The page's "Simpan", pinned under its scrolling form. */
+export function SettingsSaveFooter({ onPressed }: { onPressed: () => void }) {
+  return (
+    <div style={{ padding: NVLength.w(16) }}>
+      <NVContainedButton text="Simpan" size="medium" style={{ width: '100%' }} onPressed={onPressed} />
+    </div>
   );
 }

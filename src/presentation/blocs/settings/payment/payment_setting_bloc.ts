@@ -12,6 +12,7 @@ import {
 } from '../../../../domain/entities/qris_submission/qris_detail';
 import { type AppEvents, QrisRefreshEvent } from '../../../../domain/events/app_events';
 import { Bloc, type Emitter } from '../../../../platform/bloc';
+import { identityRecord } from '../../../../core/utils/value_record';
 
 /** A one-shot result of a tap: the refusal, or the switch's new value. */
 export type PaymentSettingOutcome = Either<PaymentSettingError, boolean> | undefined;
@@ -109,43 +110,9 @@ const FLAG_FIELDS = [
   'hasBankAccounts',
 ] as const;
 
-export class PaymentSettingState implements PaymentSettingFields {
-  readonly fetchFailOrSuccess: PaymentSettingOutcome;
-  readonly cashSettingFailureOrSuccessOption: PaymentSettingOutcome;
-  readonly bankTransferSettingFailureOrSuccessOption: PaymentSettingOutcome;
-  readonly qrisSettingFailureOrSuccessOption: PaymentSettingOutcome;
-  readonly walletSettingFailureOrSuccessOption: PaymentSettingOutcome;
-  readonly edcSettingFailureOrSuccessOption: PaymentSettingOutcome;
-  readonly otherPaySettingFailureOrSuccessOption: PaymentSettingOutcome;
-  readonly paymentSettings: readonly PaymentSetting[];
-  readonly cashIsEnabled: boolean;
-  readonly transferBankIsEnabled: boolean;
-  readonly walletEnabled: boolean;
-  readonly otherPayEnabled: boolean;
-  readonly edcEnabled: boolean;
-  readonly isLoading: boolean;
-  readonly qrisPaymentEntity: QrisPaymentSettingEntity;
-  readonly hasActiveBankAccounts: boolean;
-  readonly hasBankAccounts: boolean;
-
-  constructor(f: PaymentSettingFields) {
-    this.fetchFailOrSuccess = f.fetchFailOrSuccess;
-    this.cashSettingFailureOrSuccessOption = f.cashSettingFailureOrSuccessOption;
-    this.bankTransferSettingFailureOrSuccessOption = f.bankTransferSettingFailureOrSuccessOption;
-    this.qrisSettingFailureOrSuccessOption = f.qrisSettingFailureOrSuccessOption;
-    this.walletSettingFailureOrSuccessOption = f.walletSettingFailureOrSuccessOption;
-    this.edcSettingFailureOrSuccessOption = f.edcSettingFailureOrSuccessOption;
-    this.otherPaySettingFailureOrSuccessOption = f.otherPaySettingFailureOrSuccessOption;
-    this.paymentSettings = Object.freeze([...f.paymentSettings]);
-    this.cashIsEnabled = f.cashIsEnabled;
-    this.transferBankIsEnabled = f.transferBankIsEnabled;
-    this.walletEnabled = f.walletEnabled;
-    this.otherPayEnabled = f.otherPayEnabled;
-    this.edcEnabled = f.edcEnabled;
-    this.isLoading = f.isLoading;
-    this.qrisPaymentEntity = f.qrisPaymentEntity;
-    this.hasActiveBankAccounts = f.hasActiveBankAccounts;
-    this.hasBankAccounts = f.hasBankAccounts;
+export class PaymentSettingState extends identityRecord<PaymentSettingFields>() {
+  constructor(fields: PaymentSettingFields) {
+    super({ ...fields, paymentSettings: Object.freeze([...fields.paymentSettings]) });
   }
 
   static initial(): PaymentSettingState {

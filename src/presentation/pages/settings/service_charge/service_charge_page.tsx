@@ -7,7 +7,7 @@ import { serviceLocator } from '../../../../core/di_module/service_locator';
 import { roundHalfAwayFromZero } from '../../../../domain/entities/tax/tax_form';
 import { ServiceChargeType } from '../../../../domain/entities/struct_cost_setting/service_charge/service_charge_setting';
 import type { StructAndCostSetting } from '../../../../domain/entities/struct_cost_setting/struct_and_cost_setting';
-import { NVColors, NVContainedButton, NVLength } from '../../../../nuvra';
+import { NVColors } from '../../../../nuvra';
 import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '../../../../platform/bloc';
 import { useRouter } from '../../../../platform/router';
 import { PosSettingBlocEntry, useAppBloc } from '../../../app_root/app_blocs';
@@ -23,7 +23,7 @@ import { serverErrorBottomSheet } from '../../../widgets/app_bottom_sheet';
 import { AppScrollView } from '../../../widgets/app_scroll_view';
 import { AppTextField } from '../../../widgets/app_text_field';
 import { LoadingIndicatorOverlay } from '../../../widgets/dialogs';
-import { AppRadioBtn, AppSwitch } from '../../../widgets/selection_rows';
+import { AppSwitch } from '../../../widgets/selection_rows';
 import {
   BackArrow,
   digitsOnlyFormatter,
@@ -31,7 +31,9 @@ import {
   PercentageIcon,
   SettingsDivider,
   SettingsHeading,
+  SettingsOptionGroup,
   SettingsRow,
+  SettingsSaveFooter,
 } from '../../../widgets/settings_section';
 import { getSnackBar, useScaffoldMessenger } from '../../../widgets/snack_bar';
 
@@ -92,17 +94,12 @@ function ServiceChargeOption() {
     (a, b) => a.equals(b),
   );
   return (
-    <div role="radiogroup" style={{ padding: `0 ${NVLength.w(16)}` }}>
-      {SERVICE_CHARGE_TYPES.map((type) => (
-        <AppRadioBtn
-          key={type.value}
-          value={type}
-          groupValue={SERVICE_CHARGE_TYPES.find((t) => t.equals(selected))}
-          title={type.description}
-          onChanged={(value) => bloc.add(ServiceChargeFormEvent.typeChanged(value))}
-        />
-      ))}
-    </div>
+    <SettingsOptionGroup
+      options={SERVICE_CHARGE_TYPES}
+      selected={selected}
+      label={(type) => type.description}
+      onChanged={(type) => bloc.add(ServiceChargeFormEvent.typeChanged(type))}
+    />
   );
 }
 
@@ -178,16 +175,7 @@ function ServiceChargeBody() {
               <ServiceChargeForm />
             </>
           }
-          footer={
-            <div style={{ padding: NVLength.w(16) }}>
-              <NVContainedButton
-                text="Simpan"
-                size="medium"
-                style={{ width: '100%' }}
-                onPressed={() => bloc.add(ServiceChargeFormEvent.submitted())}
-              />
-            </div>
-          }
+          footer={<SettingsSaveFooter onPressed={() => bloc.add(ServiceChargeFormEvent.submitted())} />}
         />
         <LoadingIndicatorOverlay isLoading={isSubmitting} />
       </div>

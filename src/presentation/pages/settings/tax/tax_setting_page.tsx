@@ -2,7 +2,7 @@ import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
 import { TaxSettingBlocToken } from '../../../../core/di_module/modules/sales_settings_module';
 import { serviceLocator } from '../../../../core/di_module/service_locator';
 import { TaxEntityType } from '../../../../domain/entities/tax/tax_entity';
-import { NVColors, NVContainedButton, NVLength } from '../../../../nuvra';
+import { NVColors } from '../../../../nuvra';
 import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '../../../../platform/bloc';
 import { useRouter } from '../../../../platform/router';
 import { dismissKeyboard } from '../../../app_root/dismiss_keyboard';
@@ -19,7 +19,7 @@ import { serverErrorBottomSheet } from '../../../widgets/app_bottom_sheet';
 import { AppScrollView } from '../../../widgets/app_scroll_view';
 import { AppTextField } from '../../../widgets/app_text_field';
 import { LoadingIndicatorOverlay } from '../../../widgets/dialogs';
-import { AppRadioBtn, AppSwitch } from '../../../widgets/selection_rows';
+import { AppSwitch } from '../../../widgets/selection_rows';
 import {
   BackArrow,
   digitsOnlyFormatter,
@@ -28,7 +28,9 @@ import {
   PercentageIcon,
   SettingsDivider,
   SettingsHeading,
+  SettingsOptionGroup,
   SettingsRow,
+  SettingsSaveFooter,
 } from '../../../widgets/settings_section';
 import { getSnackBar, useScaffoldMessenger } from '../../../widgets/snack_bar';
 
@@ -104,17 +106,12 @@ function TaxOption() {
   return (
     <section>
       <SettingsHeading>METODE PAJAK</SettingsHeading>
-      <div role="radiogroup" style={{ padding: `0 ${NVLength.w(16)}` }}>
-        {TaxEntityType.values.map((type) => (
-          <AppRadioBtn
-            key={type.baseType}
-            value={type}
-            groupValue={TaxEntityType.values.find((t) => t.equals(method))}
-            title={type.toView()}
-            onChanged={(value) => bloc.add(TaxSettingEvent.taxMethodChanged(value))}
-          />
-        ))}
-      </div>
+      <SettingsOptionGroup
+        options={TaxEntityType.values}
+        selected={method}
+        label={(type) => type.toView()}
+        onChanged={(type) => bloc.add(TaxSettingEvent.taxMethodChanged(type))}
+      />
     </section>
   );
 }
@@ -139,17 +136,12 @@ function TaxBody() {
           </>
         }
         footer={
-          <div style={{ padding: NVLength.w(16) }}>
-            <NVContainedButton
-              text="Simpan"
-              size="medium"
-              style={{ width: '100%' }}
-              onPressed={() => {
-                dismissKeyboard(document.body);
-                bloc.add(TaxSettingEvent.onSavedTax());
-              }}
-            />
-          </div>
+          <SettingsSaveFooter
+            onPressed={() => {
+              dismissKeyboard(document.body);
+              bloc.add(TaxSettingEvent.onSavedTax());
+            }}
+          />
         }
       />
     </div>
@@ -198,7 +190,7 @@ function TaxSettingListeners({ children }: { children: ReactNode }) {
 }
 
 const sameTax = (a: PosSettingState, b: PosSettingState) =>
-  a.taxEntity === b.taxEntity || (a.taxEntity !== undefined && a.taxEntity.equals(b.taxEntity));
+  a.taxEntity === b.taxEntity || a.taxEntity?.equals(b.taxEntity);
 
 function Overlay() {
   const bloc = useBloc(TaxSettingBloc);
