@@ -112,7 +112,8 @@ test.describe('sign-out', () => {
   }) => {
     await logIn(page);
     await expect(page).toHaveURL(/\/home$/);
-    expect(await cachedAnswers(page)).toBeGreaterThan(0);
+    // the home page's reads past the cache replace their answers a moment after it shows
+    await expect.poll(() => cachedAnswers(page)).toBeGreaterThan(0);
     const second = await context.newPage();
     await reopenHome(second);
     await logOutFromMoreMenu(second);
