@@ -8,16 +8,16 @@ test.describe('navigation', () => {
 
     await expect(page).toHaveURL(/\/$/);
     await page.getByRole('button', { name: 'Lanjut' }).click();
-    await expect(page.getByRole('heading', { name: 'HomeContentRoute' })).toBeVisible();
+    await expect(page.getByTestId('home-content-page')).toBeVisible();
     await expect(page).toHaveURL(/\/home$/);
 
     await tabBar(page).getByRole('button', { name: 'Produk' }).click();
     await expect(page.getByRole('heading', { name: 'ProductAndCategoryRoute' })).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'HomeContentRoute' })).toBeHidden();
+    await expect(page.getByTestId('home-content-page')).toBeHidden();
     await expect(page).toHaveURL(/\/home\/products$/);
 
     await tabBar(page).getByRole('button', { name: 'Beranda' }).click();
-    await expect(page.getByRole('heading', { name: 'HomeContentRoute' })).toBeVisible();
+    await expect(page.getByTestId('home-content-page')).toBeVisible();
     await expect(page).toHaveURL(/\/home$/);
   });
 

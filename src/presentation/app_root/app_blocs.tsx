@@ -7,6 +7,8 @@ import { CoachmarkBloc } from '../blocs/coachmark/coachmark_bloc';
 import { LogAppOpen } from '../blocs/splashpage/splash_bloc';
 import { GetBalanceBloc } from '../blocs/balance/get_balance_bloc';
 import { PushNotifBloc } from '../blocs/push_notif/push_notif_bloc';
+import { HomeNotificationBloc } from '../blocs/home_notification/home_notification_bloc';
+import { ReportQrisBloc } from '../blocs/report_qris/report_qris_bloc';
 import { BannerPopupBloc, BannerPopupEvent } from '../blocs/banner_popup/banner_popup_bloc';
 import { isReleaseFlagOn } from '../../core/config/release_flag_config';
 
@@ -53,6 +55,12 @@ export const CoachmarkBlocEntry = appBloc({ name: 'CoachmarkBloc', create: () =>
 // stand-ins of later features, made directly until their features register them
 export const GetBalanceBlocEntry = appBloc({ name: 'GetBalanceBloc', create: () => new GetBalanceBloc() });
 export const PushNotifBlocEntry = appBloc({ name: 'PushNotifBloc', create: () => new PushNotifBloc() });
+export const HomeNotificationBlocEntry = appBloc({
+  name: 'HomeNotificationBloc',
+  create: () => new HomeNotificationBloc(),
+});
+// one for the app: the dashboard's QRIS totals follow the period last chosen in the report
+export const ReportQrisBlocEntry = appBloc({ name: 'ReportQrisBloc', create: () => new ReportQrisBloc() });
 export const BannerPopupBlocEntry = appBloc({
   name: 'BannerPopupBloc',
   create: () => new BannerPopupBloc(),
@@ -67,6 +75,8 @@ export const appBlocs: readonly AppBlocEntry[] = [
   CoachmarkBlocEntry,
   GetBalanceBlocEntry,
   PushNotifBlocEntry,
+  HomeNotificationBlocEntry,
+  ReportQrisBlocEntry,
   BannerPopupBlocEntry,
 ];
 

@@ -129,7 +129,10 @@ export const HomeRoute = defineRoute({
 export const HomeContentRoute = defineRoute({
   name: 'HomeContentRoute',
   path: '',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/homepage_content/homepage_content_page'),
+    (m) => m.HomeContentPage,
+  ),
 });
 
 export const MoreMenuRoute = defineRoute({

@@ -102,7 +102,7 @@ describe('starting the app', () => {
   it('goes on from the splash to the home shell on its dashboard tab, alone on the stack', async () => {
     const { router, history } = setup();
     await userEvent.click(await screen.findByRole('button', { name: 'Lanjut' }));
-    expect(await screen.findByRole('heading', { name: 'HomeContentRoute' })).toBeInTheDocument();
+    expect(await screen.findByTestId('home-content-page')).toBeInTheDocument();
     expect(names(router)).toEqual(['HomeRoute']);
     expect(router.location).toBe('/home');
     expect(history.path).toBe('/home');
@@ -181,7 +181,7 @@ describe('popOrReplaceWithHome', () => {
     await act(() => popOrReplaceWithHome(router));
     expect(names(router)).toEqual(['HomeRoute']);
     expect(router.location).toBe('/home');
-    expect(await screen.findByRole('heading', { name: 'HomeContentRoute' })).toBeInTheDocument();
+    expect(await screen.findByTestId('home-content-page')).toBeInTheDocument();
   });
 
   it('pops to the page below when there is one', async () => {

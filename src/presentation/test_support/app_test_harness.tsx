@@ -1,4 +1,10 @@
+import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import type { Clock } from '../../platform/clock/clock';
+import type { PageRoute, Router } from '../../platform/router';
+import { MemoryRouterHistory } from '../../platform/router/router_history.memory';
+import { AppRouterView, createAppRouter, NavigatorKey } from '../router';
+import { WidgetClockProvider } from '../widgets/widget_clock';
 import { configureDependencies } from '../../core/di_module/init_config';
 import { type AppPlatform, appRegistrationModules } from '../../core/di_module/modules/app_modules';
 import { serviceLocator } from '../../core/di_module/service_locator';
@@ -151,4 +157,17 @@ export function TestAppRoot({ children, showcase }: { children: ReactNode; showc
       <ShowcaseHost controller={showcase}>{children}</ShowcaseHost>
     </AppBlocsProvider>
   );
+}
+
+/** Renders the app's router under the test root and pushes `route` over the splash. */
+export function renderAppAt(route: PageRoute<unknown>, options: { clock?: Clock } = {}): Router {
+  const router = createAppRouter({ navState: new NavigatorKey() });
+  const view = (
+    <TestAppRoot>
+      <AppRouterView router={router} history={new MemoryRouterHistory()} />
+    </TestAppRoot>
+  );
+  render(options.clock ? <WidgetClockProvider clock={options.clock}>{view}</WidgetClockProvider> : view);
+  act(() => void router.pushAndRemoveUntil(route, () => false));
+  return router;
 }

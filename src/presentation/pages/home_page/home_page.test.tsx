@@ -8,9 +8,8 @@ import { right } from '../../../core/utils/either';
 import { userMenu } from '../../../core/utils/user_menu_role';
 import { AuthEvent, AuthStatus, StartAppFromLoginEvent } from '../../../domain/events/app_events';
 import type { RequestLogout } from '../../../domain/usecases/auth/request_logout';
-import { MemoryRouterHistory } from '../../../platform/router/router_history.memory';
-import { AppRouterView, createAppRouter, HomeRoute, NavigatorKey } from '../../router';
-import { registerTestApp, type TestApp, TestAppRoot } from '../../test_support/app_test_harness';
+import { HomeRoute } from '../../router';
+import { registerTestApp, renderAppAt, type TestApp } from '../../test_support/app_test_harness';
 
 let app: TestApp;
 let logouts: number;
@@ -47,13 +46,7 @@ afterEach(async () => {
 });
 
 async function openHome() {
-  const router = createAppRouter({ navState: new NavigatorKey() });
-  render(
-    <TestAppRoot>
-      <AppRouterView router={router} history={new MemoryRouterHistory()} />
-    </TestAppRoot>,
-  );
-  act(() => void router.pushAndRemoveUntil(HomeRoute(), () => false));
+  const router = renderAppAt(HomeRoute());
   await screen.findByTestId('home-page');
   return router;
 }
