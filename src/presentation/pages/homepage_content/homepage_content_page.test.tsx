@@ -77,11 +77,9 @@ describe('dashboard header', () => {
   beforeEach(async () => {
     app = await registerTestApp();
     events = [];
-    serviceLocator
-      .get(AnalyticEventLoggerToken)
-      .add({
-        sendEvent: async (name: string, params: unknown) => void events.push({ name, params }),
-      } as never);
+    serviceLocator.get(AnalyticEventLoggerToken).add({
+      sendEvent: async (name: string, params: unknown) => void events.push({ name, params }),
+    } as never);
   });
   afterEach(async () => {
     cleanup();
