@@ -35,6 +35,21 @@ import { QrisDetail } from '../../domain/entities/qris_submission/qris_detail';
 import type { User } from '../../domain/entities/user_account/user';
 import { PosSettingBloc } from '../blocs/pos_setting/pos_setting_bloc';
 import { GetQrisDetailBloc } from '../blocs/qris_submission/get_qris_detail_bloc';
+import {
+  GetProfitLossChartUseCaseToken,
+  GetReportUseCaseToken,
+} from '../../core/di_module/modules/report_module';
+import { GetMostSoldProductUseCaseToken } from '../../core/di_module/modules/transaction_tokens';
+import type { Token } from '../../core/di_module/service_locator';
+import { formatDate } from '../../core/utils/datetime_formatter';
+import type { DateTimeRange } from '../../domain/entities/common/date_time_range';
+import { ReportProfitLossChartEntity } from '../../domain/entities/report/report_profit_loss_chart_entity';
+import type { MostSoldProduct } from '../../domain/entities/transaction/most_sold_product';
+import { SaleTransaction, type TransactionFilter } from '../../domain/entities/transaction/sale_transaction';
+import { TransactionError } from '../../domain/entities/transaction/transaction_error';
+import type { GetProfitLossChartUseCase } from '../../domain/usecases/report/get_profit_loss_chart_use_case';
+import type { GetReportUseCase } from '../../domain/usecases/report/get_report_use_case';
+import type { GetMostSoldProductUseCase } from '../../domain/usecases/transaction/get_most_sold_product_use_case';
 import { NVScreenUtil } from '../../nuvra';
 
 /** What the settings cache and the QRIS holder read, in place of the back end. */
@@ -49,8 +64,18 @@ export interface TestSettings {
   readonly accountReads: boolean[];
 }
 
+/** What the dashboard's reads answer, in place of the back end; each read is recorded. */
+export interface TestDashboard {
+  /** Sales of a day ("yyyy-MM-dd"); a day without an entry has none. */
+  sales: (day: string) => Either<TransactionError, SaleTransaction>;
+  mostSold: Either<TransactionError, MostSoldProduct>;
+  chart: Either<TransactionError, ReportProfitLossChartEntity>;
+  readonly reads: string[];
+}
+
 export interface TestApp {
   readonly settings: TestSettings;
+  readonly dashboard: TestDashboard;
   readonly prefs: MemoryPreferences;
   readonly clock: FakeClock;
   readonly urlLauncher: MemoryUrlLauncher;
@@ -68,8 +93,15 @@ export async function registerTestApp(overrides: Partial<AppPlatform> = {}): Pro
   const clock = new FakeClock(new Date(2024, 2, 5, 9, 0, 0));
   const prefs = new MemoryPreferences();
   const settings: TestSettings = { accountReads: [] };
+  const dashboard: TestDashboard = {
+    sales: () => right(SaleTransaction.empty()),
+    mostSold: left(TransactionError.notFound()),
+    chart: right(ReportProfitLossChartEntity.empty()),
+    reads: [],
+  };
   const app: TestApp = {
     settings,
+    dashboard,
     prefs,
     clock,
     urlLauncher: new MemoryUrlLauncher(),
@@ -106,7 +138,37 @@ export async function registerTestApp(overrides: Partial<AppPlatform> = {}): Pro
     serviceLocator,
   );
   await replaceSettingsHolders(settings);
+  await replaceDashboardReads(dashboard);
   return app;
+}
+
+async function replace<T>(t: Token<T>, value: T): Promise<void> {
+  await serviceLocator.unregister(t);
+  serviceLocator.registerFactory(t, () => value);
+}
+
+async function replaceDashboardReads(dashboard: TestDashboard): Promise<void> {
+  await replace(GetReportUseCaseToken, {
+    execute: async (filter: TransactionFilter, limit: number, page: number) => {
+      const day = formatDate(filter.startDateTime, 'yyyy-MM-dd');
+      dashboard.reads.push(`sales ${day} ${limit} ${page}`);
+      return dashboard.sales(day);
+    },
+  } as unknown as GetReportUseCase);
+  await replace(GetMostSoldProductUseCaseToken, {
+    execute: async () => {
+      dashboard.reads.push('most sold');
+      return dashboard.mostSold;
+    },
+  } as unknown as GetMostSoldProductUseCase);
+  await replace(GetProfitLossChartUseCaseToken, {
+    execute: async (range: DateTimeRange) => {
+      dashboard.reads.push(
+        `chart ${formatDate(range.start, 'yyyy-MM-dd')} ${formatDate(range.end, 'yyyy-MM-dd')}`,
+      );
+      return dashboard.chart;
+    },
+  } as unknown as GetProfitLossChartUseCase);
 }
 
 const unread = async () => left(new AppError('tidak ada di tes'));

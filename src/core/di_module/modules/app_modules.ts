@@ -17,6 +17,7 @@ import { mapsModule } from './maps_module';
 import { platformServicesModule } from './platform_services_module';
 import { posSettingModule } from './pos_setting_module';
 import { qrisSubmissionModule } from './qris_submission_module';
+import { reportModule } from './report_module';
 import { salesSettingsModule } from './sales_settings_module';
 import { type AppPlatform, startupRegistrationModules } from './startup_modules';
 import { structSettingModule } from './struct_setting_module';
@@ -56,6 +57,7 @@ export function featureRegistrationModules(platform: AppPlatform): RegistrationM
       localFiles: () => browserLocalFiles,
       storageHostFragment: () => readDeploymentSettings().objectStorageHostFragment,
     }),
+    reportModule(),
     platformServicesModule(platform.platformServices),
     homeModule({ clock: platform.clock, links: platform.links ?? readDeploymentSettings() }),
   ];

@@ -13,6 +13,9 @@ import { GetWeblinks } from '../../../domain/usecases/weblinks/get_weblinks';
 import { AppVersionBloc } from '../../../presentation/blocs/app_version/app_version_bloc';
 import { LogoutBloc } from '../../../presentation/blocs/logout/logout_bloc';
 import { SplashBloc } from '../../../presentation/blocs/splashpage/splash_bloc';
+import { TransactionActorBloc } from '../../../presentation/blocs/transaction_actor/transaction_actor_bloc';
+import { GetReportUseCaseToken } from './report_module';
+import { GetMostSoldProductUseCaseToken } from './transaction_tokens';
 import type { Clock } from '../../../platform/clock/clock';
 import type { DeploymentSettings } from '../../config/deployment_settings';
 import { PrivilegesConfig } from '../../config/privileges_config';
@@ -33,6 +36,7 @@ import {
   LogoutBlocToken,
   PushNotifTokenPrefToken,
   SplashBlocToken,
+  TransactionActorBlocToken,
   UnregisterFcmTokenToken,
   UsageStatsDataAccessToken,
   ValidateAppVersionToken,
@@ -113,6 +117,16 @@ export function homeModule(deps: {
             { execute: () => s.get(RequestLogoutToken).execute() },
             s.get(UnregisterFcmTokenToken),
           ),
+      );
+      sl.registerFactory(
+        TransactionActorBlocToken,
+        // the dashboard's HTTP clients are made at its first load, not when the bloc is made
+        (s) =>
+          new TransactionActorBloc({
+            getMostSoldProduct: { execute: () => s.get(GetMostSoldProductUseCaseToken).execute() },
+            getReport: { execute: (...args) => s.get(GetReportUseCaseToken).execute(...args) },
+            clock: deps.clock,
+          }),
       );
       sl.registerSingleton(HomeLinksToken, deps.links);
     },

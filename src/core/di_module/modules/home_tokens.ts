@@ -12,6 +12,7 @@ import type { PushNotifTokenPref } from '../../../data/datasources/local/push_no
 import type { AppVersionBloc } from '../../../presentation/blocs/app_version/app_version_bloc';
 import type { LogoutBloc } from '../../../presentation/blocs/logout/logout_bloc';
 import type { SplashBloc } from '../../../presentation/blocs/splashpage/splash_bloc';
+import type { TransactionActorBloc } from '../../../presentation/blocs/transaction_actor/transaction_actor_bloc';
 import type { DeploymentSettings } from '../../config/deployment_settings';
 import { token } from '../service_locator';
 
@@ -29,6 +30,7 @@ export const SplashBlocToken = token<SplashBloc>('SplashBloc');
 export const PushNotifTokenPrefToken = token<PushNotifTokenPref>('PushNotifTokenPref');
 export const UnregisterFcmTokenToken = token<UnregisterFcmToken>('UnregisterFcmToken');
 export const LogoutBlocToken = token<LogoutBloc>('LogoutBloc');
+export const TransactionActorBlocToken = token<TransactionActorBloc>('TransactionActorBloc');
 /** The addresses the home pages open: the help site, the printer catalogue. */
 export const HomeLinksToken =
   token<Pick<DeploymentSettings, 'helpSiteHost' | 'printerCatalogueUrl'>>('HomeLinks');

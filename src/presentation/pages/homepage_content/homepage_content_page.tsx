@@ -1,9 +1,20 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppEventsToken } from '../../../core/di_module/core_tokens';
 import { serviceLocator } from '../../../core/di_module/service_locator';
 import { QrisRefreshEvent } from '../../../domain/events/app_events';
 import { NVColors, NVLength } from '../../../nuvra';
-import { useBloc } from '../../../platform/bloc';
+import { BlocProvider, useBloc } from '../../../platform/bloc';
+import type { Clock } from '../../../platform/clock/clock';
+import { TransactionActorBlocToken } from '../../../core/di_module/modules/home_tokens';
+import { ReportFinanceBlocToken } from '../../../core/di_module/modules/report_module';
+import { ReportFinanceBloc, ReportFinanceEvent } from '../../blocs/report_finance/report_finance_bloc';
+import {
+  TransactionActorBloc,
+  TransactionActorEvent,
+} from '../../blocs/transaction_actor/transaction_actor_bloc';
+import { useWidgetClock } from '../../widgets/widget_clock';
+import { FinanceReportToday } from './widgets/finance_card';
+import { LastTransaction, TodayReport } from './widgets/today_sections';
 import {
   GetBalanceBlocEntry,
   HomeNotificationBlocEntry,
@@ -27,27 +38,86 @@ const EXPANDED_HEIGHT = 508;
 /** The collapsed bar's height, in design pixels. */
 export const COLLAPSED_HEIGHT = 56;
 
-/** The dashboard's loads on its start, its refreshes and its subscriptions; the sections add theirs. */
+const DAY_MS = 86_400_000;
+
+/** The finance figures of the last 24 hours: the chart answers yesterday and today. */
+export function fetchLastDay(finance: ReportFinanceBloc, clock: Pick<Clock, 'nowMs'>): void {
+  const end = clock.nowMs();
+  finance.add(ReportFinanceEvent.fetchProfitLossChart({ start: new Date(end - DAY_MS), end: new Date(end) }));
+}
+
+/** The dashboard's loads on its start, on the sale events and on pull-to-refresh. */
 function useDashboardLoads(): { refresh: () => void } {
+  const clock = useWidgetClock();
+  const actor = useBloc(TransactionActorBloc);
+  const finance = useBloc(ReportFinanceBloc);
   const webStore = useBloc(WebStoreLoaderBloc);
   const balance = useAppBloc(GetBalanceBlocEntry);
   const qrisReport = useAppBloc(ReportQrisBlocEntry);
   const notifications = useAppBloc(HomeNotificationBlocEntry);
   useEffect(() => {
     const events = serviceLocator.get(AppEventsToken);
+    actor.add(TransactionActorEvent.getTransactionList);
+    actor.add(TransactionActorEvent.getMostSoldProduct);
+    actor.add(TransactionActorEvent.getTransactionListYesterday);
     const refreshOnlineStoreCard = () => webStore.add(WebStoreLoaderEvent.fetched(false));
+    // a finished sale and a refund reload the same figures
+    const refreshAfterTransaction = () => {
+      actor.add(TransactionActorEvent.getTransactionList);
+      actor.add(TransactionActorEvent.getMostSoldProduct);
+      fetchLastDay(finance, clock);
+      actor.add(TransactionActorEvent.getTransactionListYesterday);
+    };
     events.refreshLinkOnlineStoreEvent.subscribe(refreshOnlineStoreCard);
+    events.transactionListChangedEvent.subscribe(refreshAfterTransaction);
+    events.newTransactionTriggeredEvent.subscribe(refreshAfterTransaction);
     qrisReport.add(ReportQrisEvent.onFetchSettlementSummary);
     notifications.add(HomeNotificationEvent.fetched(true));
-    return () => events.refreshLinkOnlineStoreEvent.unsubs(refreshOnlineStoreCard);
-  }, [webStore, qrisReport, notifications]);
+    return () => {
+      events.refreshLinkOnlineStoreEvent.unsubs(refreshOnlineStoreCard);
+      events.transactionListChangedEvent.unsubs(refreshAfterTransaction);
+      events.newTransactionTriggeredEvent.unsubs(refreshAfterTransaction);
+    };
+  }, [actor, finance, clock, webStore, qrisReport, notifications]);
+  // ends at once: the indicator does not wait for any answer
   const refresh = () => {
+    actor.add(TransactionActorEvent.getTransactionList);
+    actor.add(TransactionActorEvent.getMostSoldProduct);
+    fetchLastDay(finance, clock);
     webStore.add(WebStoreLoaderEvent.fetched(false));
+    actor.add(TransactionActorEvent.getTransactionListYesterday);
     balance.add(GetBalance(6));
     serviceLocator.get(AppEventsToken).qrisRefreshEvent.notify(QrisRefreshEvent.fresh);
   };
   return { refresh };
 }
+
+/** The white sheet's three sections; the finance section asks for its figures when first built. */
+function DashboardSections() {
+  const clock = useWidgetClock();
+  const finance = useBloc(ReportFinanceBloc);
+  useEffect(() => {
+    if (asked.has(finance)) return;
+    asked.add(finance);
+    fetchLastDay(finance, clock);
+  }, [finance, clock]);
+  return (
+    <>
+      <FinanceReportToday />
+      <div style={{ height: NVLength.w(24) }} />
+      <TodayReport />
+      <div style={{ height: NVLength.w(24) }} />
+      <div
+        style={{ height: NVLength.w(8), background: NVColors.neutral[100], margin: `0 -${NVLength.w(16)}` }}
+      />
+      <div style={{ height: NVLength.w(16) }} />
+      <LastTransaction />
+    </>
+  );
+}
+
+// strict mode runs a first effect twice: one first read per bloc
+const asked = new WeakSet<ReportFinanceBloc>();
 
 function HomepageBackgroundContents() {
   return (
@@ -61,8 +131,21 @@ function HomepageBackgroundContents() {
   );
 }
 
+const createActor = () => serviceLocator.get(TransactionActorBlocToken);
+const createFinance = () => serviceLocator.get(ReportFinanceBlocToken);
+
 /** Beranda: the store header and balances over the background, today's figures on the white sheet. */
-export function HomeContentPage({ sections }: { sections?: ReactNode }) {
+export function HomeContentPage() {
+  return (
+    <BlocProvider create={createActor}>
+      <BlocProvider create={createFinance}>
+        <HomeContent />
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+function HomeContent() {
   const { refresh } = useDashboardLoads();
   const scroller = useRef<HTMLDivElement | null>(null);
   const [collapsed, setCollapsed] = useState(false);
@@ -120,7 +203,7 @@ export function HomeContentPage({ sections }: { sections?: ReactNode }) {
                 minHeight: '60%',
               }}
             >
-              {sections}
+              <DashboardSections />
             </div>
           </>
         }

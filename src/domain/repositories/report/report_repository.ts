@@ -1,0 +1,19 @@
+import type { Either } from '../../../core/utils/either';
+import type { ReportProfitLossChartEntity } from '../../entities/report/report_profit_loss_chart_entity';
+import type { SaleTransaction, TransactionFilter } from '../../entities/transaction/sale_transaction';
+import type { TransactionError } from '../../entities/transaction/transaction_error';
+import type { DateTimeRange } from '../../entities/common/date_time_range';
+
+/** The reports' reads; the report features add theirs here. */
+export interface ReportRepository {
+  /** One page of the outlet's completed sales with the summary of the period. */
+  getSaleReport(
+    filter: TransactionFilter,
+    limit: number,
+    page: number,
+    fromRemote: boolean,
+  ): Promise<Either<TransactionError, SaleTransaction>>;
+  getProfitLossChart(
+    dateRange: DateTimeRange,
+  ): Promise<Either<TransactionError, ReportProfitLossChartEntity>>;
+}

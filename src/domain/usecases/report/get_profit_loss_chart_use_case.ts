@@ -1,0 +1,13 @@
+import type { Either } from '../../../core/utils/either';
+import type { DateTimeRange } from '../../entities/common/date_time_range';
+import type { ReportProfitLossChartEntity } from '../../entities/report/report_profit_loss_chart_entity';
+import type { TransactionError } from '../../entities/transaction/transaction_error';
+import type { ReportRepository } from '../../repositories/report/report_repository';
+
+export class GetProfitLossChartUseCase {
+  constructor(private readonly repository: ReportRepository) {}
+
+  execute(dateRange: DateTimeRange): Promise<Either<TransactionError, ReportProfitLossChartEntity>> {
+    return this.repository.getProfitLossChart(dateRange);
+  }
+}

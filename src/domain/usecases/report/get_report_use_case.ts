@@ -1,0 +1,18 @@
+import type { Either } from '../../../core/utils/either';
+import type { SaleTransaction, TransactionFilter } from '../../entities/transaction/sale_transaction';
+import type { TransactionError } from '../../entities/transaction/transaction_error';
+import type { ReportRepository } from '../../repositories/report/report_repository';
+
+/** One page of the sales report with the period's summary; past the response cache unless asked. */
+export class GetReportUseCase {
+  constructor(private readonly repository: ReportRepository) {}
+
+  execute(
+    filter: TransactionFilter,
+    limit: number,
+    page: number,
+    fromRemote = true,
+  ): Promise<Either<TransactionError, SaleTransaction>> {
+    return this.repository.getSaleReport(filter, limit, page, fromRemote);
+  }
+}

@@ -1,0 +1,110 @@
+import { valueRecord } from '../../../core/utils/value_record';
+import { MostSoldProduct } from '../../../domain/entities/transaction/most_sold_product';
+import {
+  SaleTransaction,
+  TransactionFilter,
+  TransactionSort,
+} from '../../../domain/entities/transaction/sale_transaction';
+import { TransactionError } from '../../../domain/entities/transaction/transaction_error';
+import type { GetReportUseCase } from '../../../domain/usecases/report/get_report_use_case';
+import type { GetMostSoldProductUseCase } from '../../../domain/usecases/transaction/get_most_sold_product_use_case';
+import { Bloc } from '../../../platform/bloc';
+import type { Clock } from '../../../platform/clock/clock';
+
+export type TransactionActorEvent =
+  | { readonly type: 'started' }
+  | { readonly type: 'getTransactionList' }
+  | { readonly type: 'getMostSoldProduct' }
+  | { readonly type: 'getTransactionListYesterday' };
+
+const event = (type: TransactionActorEvent['type']): TransactionActorEvent =>
+  Object.freeze({ type, toString: () => `TransactionActorEvent.${type}()` });
+
+export const TransactionActorEvent = {
+  started: event('started'),
+  getTransactionList: event('getTransactionList'),
+  getMostSoldProduct: event('getMostSoldProduct'),
+  getTransactionListYesterday: event('getTransactionListYesterday'),
+} as const;
+
+/** An object without fields, kept where the dashboard state has always had it. */
+export class DashboardEntity {
+  equals(other: unknown): boolean {
+    return other instanceof DashboardEntity;
+  }
+
+  toString(): string {
+    return 'DashboardEntity()';
+  }
+}
+
+export class TransactionActorState extends valueRecord<{
+  readonly dashboardEntity: DashboardEntity;
+  readonly mostSoldProduct: MostSoldProduct;
+  readonly saleTransaction: SaleTransaction;
+  readonly saleTransactionYesterday: SaleTransaction;
+  readonly error: string | undefined;
+}>('TransactionActorState', [
+  'dashboardEntity',
+  'mostSoldProduct',
+  'saleTransaction',
+  'saleTransactionYesterday',
+  'error',
+]) {
+  static initial(): TransactionActorState {
+    return new TransactionActorState({
+      dashboardEntity: new DashboardEntity(),
+      mostSoldProduct: MostSoldProduct.empty,
+      saleTransaction: SaleTransaction.empty(),
+      saleTransactionYesterday: SaleTransaction.empty(),
+      error: undefined,
+    });
+  }
+}
+
+const DAY_MS = 86_400_000;
+
+/** Today's (or another day's) first page of three completed sales, newest first, with the day's summary. */
+export function dayFilter(date: Date): TransactionFilter {
+  const start = new Date(date.getFullYear(), date.getMonth(), date.getDate(), 0, 0, 0);
+  const end = new Date(date.getFullYear(), date.getMonth(), date.getDate(), 23, 59, 59);
+  return new TransactionFilter({ startDateTime: start, endDateTime: end, sort: TransactionSort.desc });
+}
+
+/** Today's and yesterday's figures of the dashboard. Loads run side by side; each writes its own field. */
+export class TransactionActorBloc extends Bloc<TransactionActorEvent, TransactionActorState> {
+  constructor(deps: {
+    readonly getMostSoldProduct: Pick<GetMostSoldProductUseCase, 'execute'>;
+    readonly getReport: Pick<GetReportUseCase, 'execute'>;
+    readonly clock: Pick<Clock, 'now'>;
+  }) {
+    super(TransactionActorState.initial());
+    const fetchSaleReport = (date: Date = deps.clock.now()) => deps.getReport.execute(dayFilter(date), 3, 1);
+    // each answer changes only its own field of the state current when it arrives
+    this.on('started', () => undefined);
+    this.on('getTransactionList', async (_, emit) => {
+      const result = await fetchSaleReport();
+      emit(
+        result.kind === 'right'
+          ? this.state.copyWith({ saleTransaction: result.value })
+          : this.state.copyWith({ error: TransactionError.toText(result.value) }),
+      );
+    });
+    this.on('getMostSoldProduct', async (_, emit) => {
+      const result = await deps.getMostSoldProduct.execute();
+      emit(
+        this.state.copyWith({
+          mostSoldProduct: result.kind === 'right' ? result.value : MostSoldProduct.empty,
+        }),
+      );
+    });
+    this.on('getTransactionListYesterday', async (_, emit) => {
+      const result = await fetchSaleReport(new Date(deps.clock.now().getTime() - DAY_MS));
+      emit(
+        result.kind === 'right'
+          ? this.state.copyWith({ saleTransactionYesterday: result.value })
+          : this.state.copyWith({ error: TransactionError.toText(result.value) }),
+      );
+    });
+  }
+}
