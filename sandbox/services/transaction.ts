@@ -1,5 +1,6 @@
 import type { Context } from 'hono';
 import { defineService } from '../service';
+import { financeReportRoutes } from './transaction/finance_reports';
 import { orderRoutes } from './transaction/orders';
 import { seedTransactionStore, type TransactionServiceStore } from './transaction/sale_records';
 import { salesRoutes } from './transaction/sales';
@@ -44,5 +45,6 @@ export const transactionService = defineService<TransactionStore>({
 
     salesRoutes(app, ctx);
     orderRoutes(app, ctx);
+    financeReportRoutes(app, ctx);
   },
 });

@@ -1,13 +1,26 @@
-import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AnalyticEventLoggerToken } from '../../../core/di_module/core_tokens';
+import { AnalyticEventLoggerToken, AppEventsToken } from '../../../core/di_module/core_tokens';
 import { serviceLocator } from '../../../core/di_module/service_locator';
 import { AppError } from '../../../core/platform/app_error';
 import { left, right } from '../../../core/utils/either';
 import { userMenu } from '../../../core/utils/user_menu_role';
 import { QrisDetail, QrisStatus } from '../../../domain/entities/qris_submission/qris_detail';
 import { HomeRoute } from '../../router';
+import { setBlocObserver } from '../../../platform/bloc';
+import { NewTransactionTriggered, TransactionListChangedEvent } from '../../../domain/events/app_events';
+import {
+  ReportProfitLossChartEntity,
+  ReportProfitLossDayliEntity,
+} from '../../../domain/entities/report/report_profit_loss_chart_entity';
+import { MostSoldProduct } from '../../../domain/entities/transaction/most_sold_product';
+import {
+  SaleTransaction,
+  SaleTransactionData,
+  SaleTransactionSummary,
+} from '../../../domain/entities/transaction/sale_transaction';
+import { TransactionStatus } from '../../../domain/entities/transaction/transaction_status';
 import { registerTestApp, renderAppAt, type TestApp } from '../../test_support/app_test_harness';
 import { qrisBalanceContent, qrisBalanceTap } from './widgets/qris_balance_rules';
 import { quickAccessSettings } from './widgets/quick_access';
@@ -140,5 +153,167 @@ describe('dashboard header', () => {
     await waitFor(() => expect(router.stack.at(-1)?.name).toBe('TaxSettingRoute'));
     act(() => void router.pop());
     expect(screen.getByTestId('app-bottom-sheet')).toBeInTheDocument();
+  });
+});
+
+describe('dashboard refreshes', () => {
+  let app: TestApp;
+  let added: string[];
+
+  beforeEach(async () => {
+    app = await registerTestApp();
+    added = [];
+    setBlocObserver({ onEvent: (bloc, event) => void added.push(`${bloc.constructor.name}.${event.type}`) });
+  });
+  afterEach(async () => {
+    cleanup();
+    setBlocObserver({});
+    await serviceLocator.reset();
+  });
+
+  const dashboardEvents = () =>
+    added.filter((e) =>
+      /^(TransactionActorBloc|ReportFinanceBloc|WebStoreLoaderBloc|GetBalanceBloc|GetQrisDetailBloc|ReportQrisBloc|HomeNotificationBloc)\./.test(
+        e,
+      ),
+    );
+
+  async function openDashboard() {
+    renderAppAt(HomeRoute(), { clock: app.clock });
+    await screen.findByText('Belum ada transaksi');
+    await waitFor(() => expect(added).toContain('ReportFinanceBloc.fetchProfitLossChart'));
+  }
+
+  it('loads today, the best seller, yesterday and the finance figures of the last 24 hours at its start', async () => {
+    await openDashboard();
+    const own = dashboardEvents().filter((e) =>
+      /^(TransactionActorBloc|ReportFinanceBloc|ReportQrisBloc|HomeNotificationBloc)/.test(e),
+    );
+    expect(own).toEqual([
+      'TransactionActorBloc.getTransactionList',
+      'TransactionActorBloc.getMostSoldProduct',
+      'TransactionActorBloc.getTransactionListYesterday',
+      'ReportQrisBloc.onFetchSettlementSummary',
+      'HomeNotificationBloc.fetched',
+      'ReportFinanceBloc.fetchProfitLossChart',
+    ]);
+    // the clock stands at 5 March 2024, 09:00: the chart covers the 4th and the 5th
+    await waitFor(() => expect(app.dashboard.reads).toContain('chart 2024-03-04 2024-03-05'));
+    expect(app.dashboard.reads).toContain('sales 2024-03-04 3 1');
+  });
+
+  it.each([
+    [
+      'a finished sale',
+      () =>
+        serviceLocator
+          .get(AppEventsToken)
+          .newTransactionTriggeredEvent.notify(NewTransactionTriggered.instance),
+    ],
+    [
+      'a refund',
+      () =>
+        serviceLocator
+          .get(AppEventsToken)
+          .transactionListChangedEvent.notify(TransactionListChangedEvent.instance),
+    ],
+  ])(
+    'after %s reloads the day, the best seller, the finance figures and yesterday, in this order',
+    async (_, publish) => {
+      await openDashboard();
+      added.length = 0;
+      act(publish);
+      expect(dashboardEvents()).toEqual([
+        'TransactionActorBloc.getTransactionList',
+        'TransactionActorBloc.getMostSoldProduct',
+        'ReportFinanceBloc.fetchProfitLossChart',
+        'TransactionActorBloc.getTransactionListYesterday',
+      ]);
+    },
+  );
+
+  it('on pull-to-refresh adds its loads in order and asks for the QRIS application past the cache', async () => {
+    await openDashboard();
+    added.length = 0;
+    const area = screen.getByTestId('app-scroll-view');
+    fireEvent.touchStart(area, { touches: [{ clientY: 0 }] });
+    fireEvent.touchMove(area, { touches: [{ clientY: 200 }] });
+    fireEvent.touchEnd(area);
+    expect(dashboardEvents()).toEqual([
+      'TransactionActorBloc.getTransactionList',
+      'TransactionActorBloc.getMostSoldProduct',
+      'ReportFinanceBloc.fetchProfitLossChart',
+      'WebStoreLoaderBloc.fetched',
+      'TransactionActorBloc.getTransactionListYesterday',
+      'GetBalanceBloc.GetBalance',
+      'GetQrisDetailBloc.get',
+    ]);
+  });
+
+  it('shows today’s figures, up to three sales and the change against yesterday', async () => {
+    const sale = (id: string, type: number) =>
+      new SaleTransactionData({
+        id,
+        orderNo: `IO03057000${id}`,
+        dateTime: new Date(2024, 2, 5, 8, 0),
+        total: 25_000,
+        type,
+        typeName: '',
+        status: TransactionStatus.completed,
+        orderType: 99,
+        note: '',
+        cashierName: '',
+        customerName: '',
+        orderQuantity: 2,
+        paymentMethod: '',
+      });
+    app.dashboard.sales = (day) =>
+      right(
+        day === '2024-03-05'
+          ? new SaleTransaction({
+              summary: new SaleTransactionSummary({ quantity: 7.5, totalSales: 75_000, totalTransaction: 3 }),
+              data: [sale('3', 5), sale('2', 6), sale('1', 5)],
+              meta: SaleTransaction.empty().meta,
+            })
+          : SaleTransaction.empty(),
+      );
+    app.dashboard.mostSold = right(
+      new MostSoldProduct({ productId: 1, totalSold: 4, productName: 'Kopi Susu' }),
+    );
+    app.dashboard.chart = right(
+      new ReportProfitLossChartEntity({
+        summary: undefined,
+        data: [
+          new ReportProfitLossDayliEntity({
+            date: undefined,
+            salesTotal: 200,
+            cashInTotal: 0,
+            cashOutTotal: 100,
+            balanceTotal: 0,
+          }),
+          new ReportProfitLossDayliEntity({
+            date: undefined,
+            salesTotal: 150,
+            cashInTotal: 0,
+            cashOutTotal: 120,
+            balanceTotal: 0,
+          }),
+        ],
+      }),
+    );
+    renderAppAt(HomeRoute(), { clock: app.clock });
+    await waitFor(() => expect(screen.getAllByTestId('last-sale')).toHaveLength(3));
+    expect(screen.getByTestId('today-Total Transaksi')).toHaveTextContent('3');
+    expect(screen.getByTestId('today-Total Produk Terjual')).toHaveTextContent('7,5');
+    await waitFor(() => expect(screen.getByTestId('today-Produk Terlaris')).toHaveTextContent('Kopi Susu'));
+    expect(screen.getAllByTestId('last-sale')[1]).toHaveTextContent('Dikembalikan');
+    expect(screen.getAllByTestId('last-sale')[0]).toHaveTextContent('05 Mar 2024 • 2 Produk');
+    const sales = within(screen.getByTestId('finance-Penjualan'));
+    await waitFor(() => expect(sales.getByTestId('finance-chip')).toHaveTextContent('25%'));
+    expect(sales.getByTestId('finance-chip')).toHaveAttribute('data-sign', 'down');
+    expect(sales.getByText('Rp 150')).toBeInTheDocument();
+    const expenses = within(screen.getByTestId('finance-Pengeluaran'));
+    expect(expenses.getByTestId('finance-chip')).toHaveTextContent('20%');
+    expect(expenses.getByTestId('finance-chip')).toHaveAttribute('data-sign', 'up');
   });
 });

@@ -73,6 +73,8 @@ function useDashboardLoads(): { refresh: () => void } {
     events.newTransactionTriggeredEvent.subscribe(refreshAfterTransaction);
     qrisReport.add(ReportQrisEvent.onFetchSettlementSummary);
     notifications.add(HomeNotificationEvent.fetched(true));
+    // the finance section's first read, as it is built right after
+    fetchLastDay(finance, clock);
     return () => {
       events.refreshLinkOnlineStoreEvent.unsubs(refreshOnlineStoreCard);
       events.transactionListChangedEvent.unsubs(refreshAfterTransaction);
@@ -92,15 +94,8 @@ function useDashboardLoads(): { refresh: () => void } {
   return { refresh };
 }
 
-/** The white sheet's three sections; the finance section asks for its figures when first built. */
+/** The white sheet's three sections. */
 function DashboardSections() {
-  const clock = useWidgetClock();
-  const finance = useBloc(ReportFinanceBloc);
-  useEffect(() => {
-    if (asked.has(finance)) return;
-    asked.add(finance);
-    fetchLastDay(finance, clock);
-  }, [finance, clock]);
   return (
     <>
       <FinanceReportToday />
@@ -115,9 +110,6 @@ function DashboardSections() {
     </>
   );
 }
-
-// strict mode runs a first effect twice: one first read per bloc
-const asked = new WeakSet<ReportFinanceBloc>();
 
 function HomepageBackgroundContents() {
   return (
