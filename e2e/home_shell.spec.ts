@@ -32,6 +32,40 @@ test.describe('home shell', () => {
     await expect(page.getByTestId('about-application-page')).toBeVisible();
   });
 
+  test('Beranda shows the store, its balances and today with no sales yet', async ({ page }) => {
+    await logIn(page);
+    const home = page.getByTestId('home-content-page');
+    await expect(home.getByTestId('store-name').first()).toHaveText('Warung Demo');
+    // the demo owner's QRIS application is approved: the block shows the settled total
+    await expect(home.getByTestId('Saldo QRIS-content')).toHaveText('Rp 0');
+    await expect(home.getByText('LAPORAN KEUANGAN')).toBeVisible();
+    await expect(home.getByText('TRANSAKSI HARI INI')).toBeVisible();
+    await expect(home.getByText('Belum ada transaksi')).toBeVisible();
+    await expect(home.getByTestId('today-Produk Terlaris')).toHaveText('-');
+  });
+
+  test('a cashier’s quick-access sheet offers no setting the cashier may not open', async ({ page }) => {
+    await logInOnly(page, 'kasir@kavari.test');
+    await expect(page).toHaveURL(/\/home$/);
+    const home = page.getByTestId('home-content-page');
+    await expect(home.getByTestId('Saldo QRIS-content')).toHaveText('Aktifkan QRIS');
+    await home.getByRole('button', { name: 'Akses Lainnya' }).click();
+    const sheet = page.getByTestId('app-bottom-sheet');
+    await expect(sheet.getByRole('button')).toHaveText([
+      'Profil',
+      'Perangkat',
+      'Penjualan',
+      'Persediaan',
+      'Metode\nPembayaran',
+      'Keuangan',
+    ]);
+    // a page opened from the sheet leaves it open underneath
+    await sheet.getByRole('button', { name: 'Perangkat' }).click();
+    await expect(page).toHaveURL(/\/device-page$/);
+    await page.goBack();
+    await expect(sheet).toBeVisible();
+  });
+
   test('signs out to the login page when the back end cannot be reached', async ({ page }) => {
     await logIn(page);
     // the browser's own offline mode opens the no-connection sheet over every page
