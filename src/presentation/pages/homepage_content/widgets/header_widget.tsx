@@ -28,6 +28,7 @@ function Logo({ url }: { url: string }) {
       {state === 'loading' ? (
         <span
           className="app-spinner"
+          role="progressbar"
           aria-label="Memuat"
           style={{ position: 'absolute', width: 16, height: 16, borderWidth: 2 }}
         />
