@@ -1,0 +1,150 @@
+import { describe, expect, it } from 'vitest';
+import { Cart } from '../../../../domain/entities/cart/cart';
+import { CartItem } from '../../../../domain/entities/cart/cart_item';
+import { product, serviceCharge, tax } from '../../../../domain/entities/cart/test_support/cart_fixture';
+import { CustomerEntity } from '../../../../domain/entities/customer/customer_entity';
+import { OrderType } from '../../../../domain/entities/transaction/form/order_type';
+import { CartFormBloc } from './cart_form_bloc';
+import { CartFormEvent } from './cart_form_event';
+
+const kopi = product(1, 15000, { name: 'Kopi Susu' });
+const donat = product(2, 5000, { name: 'Donat', stock: 4 });
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+/** What a cashier's tap sends, as the product picker decides it. */
+function tap(bloc: CartFormBloc, p = kopi) {
+  bloc.add(
+    bloc.state.isProductInTheCart(p.id)
+      ? CartFormEvent.quantityIncreased(p.id ?? 0)
+      : CartFormEvent.itemUpsert(CartItem.fromProduct(p)),
+  );
+}
+
+async function demoCart() {
+  const bloc = new CartFormBloc();
+  bloc.add(CartFormEvent.setTaxAndServiceCharge(tax(), serviceCharge()));
+  tap(bloc, kopi);
+  tap(bloc, donat);
+  await flush();
+  tap(bloc, donat);
+  await flush();
+  return bloc;
+}
+
+const figures = (c: Cart) => [c.currentSubTotal, c.tax, c.serviceCharge, c.grandTotal];
+
+describe('CartFormBloc', () => {
+  it('rings up the demo bill tap by tap, each upsert followed by its bill', async () => {
+    const bloc = await demoCart();
+    const { cart } = bloc.state;
+    expect(cart.items.map((i) => [i.product.name, i.quantity])).toEqual([
+      ['Kopi Susu', 1],
+      ['Donat', 2],
+    ]);
+    expect(cart.totalQuantity).toBe(3);
+    expect(figures(cart)).toEqual([25000, 2625, 1250, 28875]);
+
+    bloc.add(CartFormEvent.discountNominalChanged(1000));
+    bloc.add(CartFormEvent.addAdditionalCost(500));
+    expect(figures(bloc.state.cart)).toEqual([25000, 2620, 1200, 28320]);
+    bloc.add(CartFormEvent.addAdditionalCost(0));
+    expect(bloc.state.cart.grandTotal).toBe(27820);
+  });
+
+  it('emits the raised line only after the handler that asked for it, then its bill', async () => {
+    const bloc = new CartFormBloc();
+    tap(bloc);
+    const seen: number[] = [];
+    bloc.subscribe((s) => seen.push(s.cart.items[0]?.quantity ?? 0));
+    bloc.add(CartFormEvent.quantityIncreased(1));
+    expect(bloc.state.cart.items[0].quantity).toBe(1);
+    await flush();
+    expect(bloc.state.cart.items[0].quantity).toBe(2);
+    expect(bloc.state.cart.grandTotal).toBe(30000);
+    expect(seen.at(-1)).toBe(2);
+  });
+
+  it('appends a line for another object of the same id, and replaces only the same object', () => {
+    const bloc = new CartFormBloc();
+    tap(bloc, kopi);
+    bloc.add(CartFormEvent.itemUpsert(CartItem.fromProduct(product(1, 15000))));
+    expect(bloc.state.cart.items).toHaveLength(2);
+    bloc.add(CartFormEvent.itemUpsert(CartItem.fromProduct(kopi).copyWith({ quantity: 3, note: 'panas' })));
+    expect(bloc.state.cart.items.map((i) => i.quantity)).toEqual([3, 1]);
+  });
+
+  it.each([
+    [0, 0],
+    [-1, -15000],
+  ])('keeps a line upserted with quantity %d, adding %d', (quantity, total) => {
+    const bloc = new CartFormBloc();
+    tap(bloc);
+    bloc.add(CartFormEvent.itemUpsert(bloc.state.cart.items[0].copyWith({ quantity })));
+    expect(bloc.state.cart.items).toHaveLength(1);
+    expect(bloc.state.cart.totalPrice).toBe(total);
+  });
+
+  it('ignores ids no line holds', () => {
+    const bloc = new CartFormBloc();
+    tap(bloc);
+    const before = bloc.state;
+    bloc.add(CartFormEvent.itemRemoved(99));
+    bloc.add(CartFormEvent.quantityIncreased(99));
+    expect(bloc.state).toBe(before);
+  });
+
+  it('removing the last line zeroes the bill but keeps customer, discount and cost', async () => {
+    const bloc = await demoCart();
+    const ani = CustomerEntity.empty.copyWith({ id: 3, name: 'Ani' });
+    bloc.add(CartFormEvent.addedCustomerName(ani));
+    bloc.add(CartFormEvent.discountNominalChanged(1000));
+    bloc.add(CartFormEvent.itemRemoved(1));
+    bloc.add(CartFormEvent.itemRemoved(2));
+    const { cart } = bloc.state;
+    expect(cart.items).toEqual([]);
+    expect([cart.customer, cart.discountNominal]).toEqual([ani, 1000]);
+    // the formulas apply: the discount alone makes the bill (and its service charge and tax) negative
+    expect(cart.grandTotal).toBe(-1055);
+  });
+
+  it('cleared keeps the last received settings and drops the order mark', async () => {
+    const bloc = await demoCart();
+    const order = Cart.empty().copyWith({ items: [CartItem.fromProduct(kopi)], taxEntity: tax(2, 1, 11) });
+    bloc.add(CartFormEvent.addAllCart(order, true));
+    expect(bloc.state.fromOrder).toBe(true);
+    // computed with the order's own tax (11 % after the discount) and no service charge
+    expect(bloc.state.cart.tax).toBe(1650);
+    expect(bloc.state.currTaxSetting?.equals(tax())).toBe(true);
+
+    bloc.add(CartFormEvent.cleared());
+    const { cart } = bloc.state;
+    expect(bloc.state.fromOrder).toBe(false);
+    expect(cart.items).toEqual([]);
+    expect(cart.taxEntity?.equals(tax())).toBe(true);
+    expect(cart.serviceChargeSetting?.equals(serviceCharge())).toBe(true);
+    expect(figures(cart)).toEqual([0, 0, 0, 0]);
+  });
+
+  it('an inactive tax stays in the cart and charges 0 %', () => {
+    const bloc = new CartFormBloc();
+    bloc.add(CartFormEvent.setTaxAndServiceCharge(tax(1, 0), undefined));
+    tap(bloc);
+    expect(bloc.state.cart.taxEntity?.status).toBe(0);
+    expect([bloc.state.cart.tax, bloc.state.cart.taxBase, bloc.state.cart.grandTotal]).toEqual([0, 15000, 15000]);
+  });
+
+  it('order type and customer change no bill figure', async () => {
+    const bloc = await demoCart();
+    const before = figures(bloc.state.cart);
+    bloc.add(CartFormEvent.onChangeOrderType(OrderType.ojekOnline));
+    bloc.add(CartFormEvent.addedCustomerName(CustomerEntity.empty.copyWith({ id: 1 })));
+    expect(bloc.state.cart.order.type).toBe(6);
+    expect(bloc.state.cart.isDineIn).toBe(false);
+    expect(figures(bloc.state.cart)).toEqual(before);
+  });
+
+  it('writes events as their text form', () => {
+    expect(String(CartFormEvent.itemRemoved(3))).toBe('CartFormEvent.itemRemoved(productId: 3)');
+    expect(String(CartFormEvent.cleared())).toBe('CartFormEvent.cleared()');
+  });
+});

@@ -1,0 +1,125 @@
+import { DecimalPlaces } from '../../../../core/utils/number_formatter';
+import { BillCalculator } from '../../../../domain/entities/billing/bill_calculator';
+import { Cart } from '../../../../domain/entities/cart/cart';
+import { ServiceChargeType } from '../../../../domain/entities/struct_cost_setting/service_charge/service_charge_setting';
+import { TaxEntityType } from '../../../../domain/entities/tax/tax_entity';
+import { Bloc, type Emitter } from '../../../../platform/bloc';
+import { CartFormEvent } from './cart_form_event';
+import { CartFormState } from './cart_form_state';
+
+type Emit = Emitter<CartFormState>;
+
+/**
+ * The one cart of the app. Every handler runs to its end before the next event; after a change of
+ * the lines, the amounts or the settings the bill is recomputed and emitted again.
+ */
+export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
+  readonly #calculator = new BillCalculator();
+
+  constructor() {
+    super(CartFormState.initial());
+    this.on('setTaxAndServiceCharge', (e, emit) => {
+      const cart = this.state.cart.copyWith({
+        taxEntity: e.taxEntity,
+        serviceChargeSetting: e.serviceChargeSetting,
+      });
+      emit(
+        this.state.copyWith({
+          cart,
+          currTaxSetting: e.taxEntity,
+          currServiceChargeSetting: e.serviceChargeSetting,
+        }),
+      );
+      this.#updateBill(emit);
+    });
+    this.on('itemUpsert', (e, emit) => {
+      const items = [...this.state.cart.items];
+      if (items.some((item) => item.product === e.cartItem.product)) {
+        const at = this.state.cart.indexOfProduct(e.cartItem.product.id);
+        if (at < 0) return;
+        items[at] = e.cartItem;
+      } else {
+        items.push(e.cartItem);
+      }
+      this.#emitCart(emit, this.state.cart.copyWith({ items }));
+    });
+    this.on('itemRemoved', (e, emit) => {
+      const at = this.state.cart.indexOfProduct(e.productId);
+      if (at < 0) return;
+      const items = this.state.cart.items.filter((_, i) => i !== at);
+      this.#emitCart(emit, this.state.cart.copyWith({ items }));
+    });
+    this.on('quantityIncreased', (e, emit) => {
+      const at = this.state.cart.indexOfProduct(e.productId);
+      if (at < 0) return;
+      const line = this.state.cart.items[at];
+      // the raised line re-enters as its own event, handled after this one
+      queueMicrotask(() => {
+        if (!this.isClosed) this.add(CartFormEvent.itemUpsert(line.copyWith({ quantity: line.quantity + 1.0 })));
+      });
+      this.#updateBill(emit);
+    });
+    this.on('discountNominalChanged', (e, emit) =>
+      this.#emitCart(emit, this.state.cart.copyWith({ discountNominal: e.nominal })),
+    );
+    this.on('discountNominalRemoved', (_, emit) =>
+      this.#emitCart(emit, this.state.cart.copyWith({ discountNominal: 0 })),
+    );
+    this.on('addAdditionalCost', (e, emit) =>
+      this.#emitCart(emit, this.state.cart.copyWith({ additionalCost: e.nominal })),
+    );
+    this.on('addedCustomerName', (e, emit) =>
+      emit(this.state.copyWith({ cart: this.state.cart.copyWith({ customer: e.customer }) })),
+    );
+    this.on('onChangeOrderType', (e, emit) => {
+      const cart = this.state.cart;
+      emit(this.state.copyWith({ cart: cart.copyWith({ order: cart.order.copyWith({ type: e.orderType.value }) }) }));
+    });
+    this.on('addAllCart', (e, emit) => {
+      emit(this.state.copyWith({ cart: e.cart, fromOrder: e.fromOrder }));
+      this.#updateBill(emit);
+    });
+    this.on('cleared', (_, emit) => {
+      const cart = Cart.empty().copyWith({
+        taxEntity: this.state.currTaxSetting,
+        serviceChargeSetting: this.state.currServiceChargeSetting,
+      });
+      emit(this.state.copyWith({ cart, fromOrder: false }));
+    });
+  }
+
+  #emitCart(emit: Emit, cart: Cart): void {
+    emit(this.state.copyWith({ cart }));
+    this.#updateBill(emit);
+  }
+
+  #updateBill(emit: Emit): void {
+    const cart = this.state.cart;
+    const service = cart.serviceChargeEnabled ? cart.serviceChargeSetting : undefined;
+    const tax = cart.taxSettingEnabled ? cart.taxEntity : undefined;
+    const bill = this.#calculator
+      .setBillData({
+        cartTotal: cart.totalPrice,
+        discount: cart.discountNominal,
+        additionalCost: cart.additionalCost,
+        serviceChargePercentage: service?.percentage ?? 0.0,
+        taxPercentage: tax?.percentage ?? 0.0,
+        serviceChargeType: service?.type ?? ServiceChargeType.none,
+      })
+      .setTaxStrategy(tax?.type ?? TaxEntityType.beforeDiscount);
+    const fix = DecimalPlaces.limitFraction;
+    emit(
+      this.state.copyWith({
+        cart: cart.copyWith({
+          currentSubTotal: fix(bill.totalCurrent),
+          baseServiceCharge: fix(bill.baseServiceCharge),
+          serviceCharge: fix(bill.serviceCharge),
+          grandTotal: fix(bill.grandTotal),
+          finalDiscount: fix(bill.finalDiscount),
+          taxBase: fix(bill.taxBase),
+          tax: fix(bill.tax),
+        }),
+      }),
+    );
+  }
+}

@@ -1,0 +1,51 @@
+import { showValue } from '../../../../core/utils/value_record';
+import type { Cart } from '../../../../domain/entities/cart/cart';
+import type { CartItem } from '../../../../domain/entities/cart/cart_item';
+import type { CustomerEntity } from '../../../../domain/entities/customer/customer_entity';
+import type { ServiceChargeSetting } from '../../../../domain/entities/struct_cost_setting/service_charge/service_charge_setting';
+import type { TaxEntity } from '../../../../domain/entities/tax/tax_entity';
+import type { OrderType } from '../../../../domain/entities/transaction/form/order_type';
+
+export type CartFormEvent =
+  | {
+      readonly type: 'setTaxAndServiceCharge';
+      readonly taxEntity: TaxEntity | undefined;
+      readonly serviceChargeSetting: ServiceChargeSetting | undefined;
+    }
+  | { readonly type: 'itemUpsert'; readonly cartItem: CartItem }
+  | { readonly type: 'itemRemoved'; readonly productId: number }
+  | { readonly type: 'quantityIncreased'; readonly productId: number }
+  | { readonly type: 'discountNominalChanged'; readonly nominal: number }
+  | { readonly type: 'discountNominalRemoved' }
+  | { readonly type: 'cleared' }
+  | { readonly type: 'addedCustomerName'; readonly customer: CustomerEntity }
+  | { readonly type: 'addAllCart'; readonly cart: Cart; readonly fromOrder: boolean }
+  | { readonly type: 'addAdditionalCost'; readonly nominal: number }
+  | { readonly type: 'onChangeOrderType'; readonly orderType: OrderType };
+
+/** An event with its log text, e.g. "CartFormEvent.itemRemoved(productId: 3)". */
+function event<E extends CartFormEvent>(fields: E): E {
+  const { type, ...rest } = fields;
+  const text = `CartFormEvent.${type}(${Object.entries(rest)
+    .map(([k, v]) => `${k}: ${showValue(v)}`)
+    .join(', ')})`;
+  Object.defineProperty(fields, 'toString', { value: () => text, enumerable: false });
+  return Object.freeze(fields);
+}
+
+export const CartFormEvent = {
+  setTaxAndServiceCharge: (
+    taxEntity: TaxEntity | undefined,
+    serviceChargeSetting: ServiceChargeSetting | undefined,
+  ): CartFormEvent => event({ type: 'setTaxAndServiceCharge', taxEntity, serviceChargeSetting }),
+  itemUpsert: (cartItem: CartItem): CartFormEvent => event({ type: 'itemUpsert', cartItem }),
+  itemRemoved: (productId: number): CartFormEvent => event({ type: 'itemRemoved', productId }),
+  quantityIncreased: (productId: number): CartFormEvent => event({ type: 'quantityIncreased', productId }),
+  discountNominalChanged: (nominal: number): CartFormEvent => event({ type: 'discountNominalChanged', nominal }),
+  discountNominalRemoved: (): CartFormEvent => event({ type: 'discountNominalRemoved' }),
+  cleared: (): CartFormEvent => event({ type: 'cleared' }),
+  addedCustomerName: (customer: CustomerEntity): CartFormEvent => event({ type: 'addedCustomerName', customer }),
+  addAllCart: (cart: Cart, fromOrder: boolean): CartFormEvent => event({ type: 'addAllCart', cart, fromOrder }),
+  addAdditionalCost: (nominal: number): CartFormEvent => event({ type: 'addAdditionalCost', nominal }),
+  onChangeOrderType: (orderType: OrderType): CartFormEvent => event({ type: 'onChangeOrderType', orderType }),
+} as const;
