@@ -1,0 +1,46 @@
+import { NumX } from '../../../../core/utils/currency_formatter';
+import type { Product } from '../../../../domain/entities/product/product';
+
+/** A new quantity of the edited line, and the text the field shows when it must change. */
+export interface QuantityEdit {
+  readonly quantity: number;
+  readonly stockLimit: boolean;
+  /** Undefined leaves the field's text as typed. */
+  readonly text?: string | undefined;
+}
+
+/** Plus stops adding at the stock of a product that monitors it. */
+export const isAtStockLimit = (product: Product, quantity: number): boolean =>
+  product.isLimitedStock === true && product.stock !== undefined && quantity >= product.stock;
+
+export function minusQuantity(product: Product, quantity: number): QuantityEdit {
+  const q = Math.max(1, quantity - 1);
+  return { quantity: q, stockLimit: isAtStockLimit(product, q), text: NumX.toNumberFormat(q) };
+}
+
+/** Undefined while the stock limit holds: nothing is added. */
+export function plusQuantity(product: Product, quantity: number, stockLimit: boolean): QuantityEdit | undefined {
+  if (stockLimit) return undefined;
+  const q = quantity + 1;
+  return { quantity: q, stockLimit: isAtStockLimit(product, q), text: NumX.toNumberFormat(q) };
+}
+
+/** The typed number as the field's text gives it: a decimal comma, a trailing one ignored. */
+export function parseQuantityText(text: string): number {
+  let normalized = text.replaceAll(',', '.');
+  if (normalized === '') return 0;
+  if (normalized.endsWith('.')) normalized = normalized.slice(0, -1);
+  const value = Number(normalized);
+  return normalized === '' || !Number.isFinite(value) ? 0 : value;
+}
+
+export function typedQuantity(product: Product, typed: number, fieldText: string): QuantityEdit {
+  const stockLimit = isAtStockLimit(product, typed);
+  const stock = product.stock;
+  const kept = stock !== undefined && stock >= 1 ? Math.min(Math.max(typed, 1), stock) : Math.max(1, typed);
+  let text: string | undefined;
+  if (kept === 1 && fieldText === '') text = NumX.toNumberFormat(1);
+  // a figure above the stock would otherwise stay in the field while the line keeps the stock
+  else if (kept < typed) text = NumX.toNumberFormat(kept);
+  return { quantity: kept, stockLimit, text };
+}
