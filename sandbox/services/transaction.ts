@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import { defineService } from '../service';
 import { financeReportRoutes } from './transaction/finance_reports';
+import { customerRoutes, type CustomersStore, customersSeed } from './transaction/customers';
 import { orderRoutes } from './transaction/orders';
 import { seedTransactionStore, type TransactionServiceStore } from './transaction/sale_records';
 import { salesRoutes } from './transaction/sales';
@@ -12,7 +13,7 @@ import {
 import { authenticate, type UserManagementStore, userManagementService } from './user_management';
 
 /** The service's data; its features' routes live in `transaction/`, one file each. */
-export interface TransactionStore extends TransactionServiceStore {
+export interface TransactionStore extends TransactionServiceStore, CustomersStore {
   salesSettings: SalesSettingsStore;
 }
 
@@ -22,7 +23,11 @@ const dateText = /^\d{4}-\d{2}-\d{2}$/;
 export const transactionService = defineService<TransactionStore>({
   configKey: 'transaction',
   basePath: '/transaction',
-  seed: (seed) => ({ ...seedTransactionStore(), salesSettings: salesSettingsSeed(seed) }),
+  seed: (seed) => ({
+    ...seedTransactionStore(),
+    salesSettings: salesSettingsSeed(seed),
+    ...customersSeed(seed),
+  }),
   routes(app, ctx) {
     const signedIn = (c: Context) => authenticate(c, ctx.storeOf<UserManagementStore>(userManagementService));
     salesSettingsRoutes(app, ctx, signedIn);
@@ -44,6 +49,7 @@ export const transactionService = defineService<TransactionStore>({
     });
 
     salesRoutes(app, ctx);
+    customerRoutes(app, ctx, signedIn);
     orderRoutes(app, ctx);
     financeReportRoutes(app, ctx);
   },

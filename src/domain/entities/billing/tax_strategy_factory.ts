@@ -1,5 +1,11 @@
 import type { TaxEntityType } from '../tax/tax_entity';
-import { PriceIncludeTax, TaxAfterDisc, TaxBeforeDisc, type TaxStrategy, type TaxStrategyInput } from './tax_strategy';
+import {
+  PriceIncludeTax,
+  TaxAfterDisc,
+  TaxBeforeDisc,
+  type TaxStrategy,
+  type TaxStrategyInput,
+} from './tax_strategy';
 
 export const TaxStrategyFactory = {
   /** 1 tax before the discount, 2 after it, any other type prices that include it. */

@@ -20,7 +20,12 @@ const soldLine = (id: string, productId: string, quantity: number, price: number
     id,
     quantity,
     note: 'pedas',
-    product: TransactionProduct.empty.copyWith({ id: productId, name: `P${productId}`, price, unitName: 'PCS' }),
+    product: TransactionProduct.empty.copyWith({
+      id: productId,
+      name: `P${productId}`,
+      price,
+      unitName: 'PCS',
+    }),
   });
 
 const openOrder = (changes: Partial<ConstructorParameters<typeof Transaction>[0]> = {}) =>
@@ -45,13 +50,17 @@ describe('Cart.fromFransaction', () => {
     expect(cart.transactionId).toBe('trx-9');
     expect([cart.discountNominal, cart.finalDiscount]).toEqual([2500, 2500.9]);
     expect(cart.additionalCost).toBe(1000 - 300);
-    expect([cart.grandTotal, cart.tax, cart.baseServiceCharge, cart.serviceCharge]).toEqual([41675, 3675, 1750, 1750]);
+    expect([cart.grandTotal, cart.tax, cart.baseServiceCharge, cart.serviceCharge]).toEqual([
+      41675, 3675, 1750, 1750,
+    ]);
     expect([cart.currentSubTotal, cart.taxBase]).toEqual([0, 0]);
   });
 
   it('rebuilds the lines, the settings and the customer', () => {
     const cart = Cart.fromFransaction(openOrder());
-    expect(cart.items.map((i) => [i.productItemId, i.product.id, i.product.price, i.quantity, i.note])).toEqual([
+    expect(
+      cart.items.map((i) => [i.productItemId, i.product.id, i.product.price, i.quantity, i.note]),
+    ).toEqual([
       ['item-1', 7, 15000, 2, 'pedas'],
       ['item-2', undefined, 7500, 1, 'pedas'],
     ]);
@@ -92,12 +101,22 @@ describe('Cart', () => {
   });
 
   it.each([
-    [[[15000, 1], [5000, 2]], 25000, 25000, 3],
+    [
+      [
+        [15000, 1],
+        [5000, 2],
+      ],
+      25000,
+      25000,
+      3,
+    ],
     [[[3333, 1.5]], 4999.5, 5000, 1.5],
     [[[1001, 0.49]], 490.49, 490, 0.49],
     [[[1000, 0]], 0, 0, 0],
   ])('totals %j as %d, rounded %d, quantity %d', (lines, total, rounded, quantity) => {
-    const items = lines.map(([price, q], i) => CartItem.fromProduct(product(i + 1, price)).copyWith({ quantity: q }));
+    const items = lines.map(([price = 0, q = 0], i) =>
+      CartItem.fromProduct(product(i + 1, price)).copyWith({ quantity: q }),
+    );
     const cart = Cart.empty().copyWith({ items });
     expect(cart.totalPrice).toBeCloseTo(total, 9);
     expect(cart.roundedTotalPrice).toBe(rounded);
@@ -109,6 +128,10 @@ describe('Cart', () => {
     const same = CartItem.fromProduct(kopi);
     expect(same.equals(CartItem.fromProduct(kopi))).toBe(true);
     expect(same.equals(CartItem.fromProduct(product(1, 15000)))).toBe(false);
-    expect(Cart.empty().copyWith({ items: [same] }).equals(Cart.empty().copyWith({ items: [CartItem.fromProduct(kopi)] }))).toBe(true);
+    expect(
+      Cart.empty()
+        .copyWith({ items: [same] })
+        .equals(Cart.empty().copyWith({ items: [CartItem.fromProduct(kopi)] })),
+    ).toBe(true);
   });
 });

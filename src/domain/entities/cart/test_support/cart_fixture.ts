@@ -1,7 +1,10 @@
 import { Product } from '../../product/product';
 import { ProductCategory } from '../../product/product_filter';
 import { Unit } from '../../product/unit';
-import { ServiceChargeSetting, ServiceChargeType } from '../../struct_cost_setting/service_charge/service_charge_setting';
+import {
+  ServiceChargeSetting,
+  ServiceChargeType,
+} from '../../struct_cost_setting/service_charge/service_charge_setting';
 import { TaxEntity, TaxEntityType } from '../../tax/tax_entity';
 
 /** A catalogue product; a limited stock when `stock` is given. */
@@ -30,5 +33,8 @@ export const tax = (type = 1, status = 1, percentage = 10): TaxEntity =>
   new TaxEntity(701, new TaxEntityType(type), status, 'Aktif', 'Pajak', percentage);
 
 /** The service charge: 5 %, taxed unless told, active unless told. */
-export const serviceCharge = (type = ServiceChargeType.taxed, status = 1, percentage = 5): ServiceChargeSetting =>
-  new ServiceChargeSetting({ status, type, percentage, orderTypes: [] });
+export const serviceCharge = (
+  type = ServiceChargeType.taxed,
+  status = 1,
+  percentage = 5,
+): ServiceChargeSetting => new ServiceChargeSetting({ status, type, percentage, orderTypes: [] });

@@ -57,9 +57,9 @@ describe('CartFormBloc', () => {
     const seen: number[] = [];
     bloc.subscribe((s) => seen.push(s.cart.items[0]?.quantity ?? 0));
     bloc.add(CartFormEvent.quantityIncreased(1));
-    expect(bloc.state.cart.items[0].quantity).toBe(1);
+    expect(bloc.state.cart.items[0]?.quantity).toBe(1);
     await flush();
-    expect(bloc.state.cart.items[0].quantity).toBe(2);
+    expect(bloc.state.cart.items[0]?.quantity).toBe(2);
     expect(bloc.state.cart.grandTotal).toBe(30000);
     expect(seen.at(-1)).toBe(2);
   });
@@ -79,7 +79,7 @@ describe('CartFormBloc', () => {
   ])('keeps a line upserted with quantity %d, adding %d', (quantity, total) => {
     const bloc = new CartFormBloc();
     tap(bloc);
-    bloc.add(CartFormEvent.itemUpsert(bloc.state.cart.items[0].copyWith({ quantity })));
+    bloc.add(CartFormEvent.itemUpsert(CartItem.fromProduct(kopi).copyWith({ quantity })));
     expect(bloc.state.cart.items).toHaveLength(1);
     expect(bloc.state.cart.totalPrice).toBe(total);
   });
@@ -130,7 +130,9 @@ describe('CartFormBloc', () => {
     bloc.add(CartFormEvent.setTaxAndServiceCharge(tax(1, 0), undefined));
     tap(bloc);
     expect(bloc.state.cart.taxEntity?.status).toBe(0);
-    expect([bloc.state.cart.tax, bloc.state.cart.taxBase, bloc.state.cart.grandTotal]).toEqual([0, 15000, 15000]);
+    expect([bloc.state.cart.tax, bloc.state.cart.taxBase, bloc.state.cart.grandTotal]).toEqual([
+      0, 15000, 15000,
+    ]);
   });
 
   it('order type and customer change no bill figure', async () => {

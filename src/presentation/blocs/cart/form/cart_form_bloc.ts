@@ -51,11 +51,12 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
     });
     this.on('quantityIncreased', (e, emit) => {
       const at = this.state.cart.indexOfProduct(e.productId);
-      if (at < 0) return;
       const line = this.state.cart.items[at];
+      if (!line) return;
       // the raised line re-enters as its own event, handled after this one
       queueMicrotask(() => {
-        if (!this.isClosed) this.add(CartFormEvent.itemUpsert(line.copyWith({ quantity: line.quantity + 1.0 })));
+        if (!this.isClosed)
+          this.add(CartFormEvent.itemUpsert(line.copyWith({ quantity: line.quantity + 1.0 })));
       });
       this.#updateBill(emit);
     });
@@ -73,7 +74,11 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
     );
     this.on('onChangeOrderType', (e, emit) => {
       const cart = this.state.cart;
-      emit(this.state.copyWith({ cart: cart.copyWith({ order: cart.order.copyWith({ type: e.orderType.value }) }) }));
+      emit(
+        this.state.copyWith({
+          cart: cart.copyWith({ order: cart.order.copyWith({ type: e.orderType.value }) }),
+        }),
+      );
     });
     this.on('addAllCart', (e, emit) => {
       emit(this.state.copyWith({ cart: e.cart, fromOrder: e.fromOrder }));

@@ -41,11 +41,14 @@ export const CartFormEvent = {
   itemUpsert: (cartItem: CartItem): CartFormEvent => event({ type: 'itemUpsert', cartItem }),
   itemRemoved: (productId: number): CartFormEvent => event({ type: 'itemRemoved', productId }),
   quantityIncreased: (productId: number): CartFormEvent => event({ type: 'quantityIncreased', productId }),
-  discountNominalChanged: (nominal: number): CartFormEvent => event({ type: 'discountNominalChanged', nominal }),
+  discountNominalChanged: (nominal: number): CartFormEvent =>
+    event({ type: 'discountNominalChanged', nominal }),
   discountNominalRemoved: (): CartFormEvent => event({ type: 'discountNominalRemoved' }),
   cleared: (): CartFormEvent => event({ type: 'cleared' }),
-  addedCustomerName: (customer: CustomerEntity): CartFormEvent => event({ type: 'addedCustomerName', customer }),
-  addAllCart: (cart: Cart, fromOrder: boolean): CartFormEvent => event({ type: 'addAllCart', cart, fromOrder }),
+  addedCustomerName: (customer: CustomerEntity): CartFormEvent =>
+    event({ type: 'addedCustomerName', customer }),
+  addAllCart: (cart: Cart, fromOrder: boolean): CartFormEvent =>
+    event({ type: 'addAllCart', cart, fromOrder }),
   addAdditionalCost: (nominal: number): CartFormEvent => event({ type: 'addAdditionalCost', nominal }),
   onChangeOrderType: (orderType: OrderType): CartFormEvent => event({ type: 'onChangeOrderType', orderType }),
 } as const;

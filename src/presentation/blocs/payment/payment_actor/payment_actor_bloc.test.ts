@@ -77,7 +77,9 @@ describe('PaymentActorBloc', () => {
     bloc.add(PaymentActorEvent.generatePrices(28320));
     bloc.add(PaymentActorEvent.saveCustomPrice(40000, 28320));
     bloc.add(PaymentActorEvent.selectPrice(30000));
-    expect([bloc.state.selectedPrice, bloc.state.customPrice, bloc.state.customPriceSetted]).toEqual([30000, 0, 0]);
+    expect([bloc.state.selectedPrice, bloc.state.customPrice, bloc.state.customPriceSetted]).toEqual([
+      30000, 0, 0,
+    ]);
     bloc.add(PaymentActorEvent.cancelCustomPrice());
     expect([bloc.state.selectedPrice, bloc.state.customPriceSetted]).toEqual([-3, 0]);
     expect([bloc.state.firstPrice, bloc.state.secondPrice]).toEqual([30000, 35000]);

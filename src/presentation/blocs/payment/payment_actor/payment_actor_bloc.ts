@@ -128,7 +128,13 @@ export class PaymentActorBloc extends Bloc<PaymentActorEvent, PaymentActorState>
         );
         return;
       }
-      emit(this.state.copyWith({ customPrice: e.price, customPriceSetted: e.price, setPriceResult: right(null) }));
+      emit(
+        this.state.copyWith({
+          customPrice: e.price,
+          customPriceSetted: e.price,
+          setPriceResult: right(null),
+        }),
+      );
     });
     this.on('CancelCustomPriceEvent', (_, emit) =>
       emit(

@@ -19,7 +19,11 @@ export function minusQuantity(product: Product, quantity: number): QuantityEdit 
 }
 
 /** Undefined while the stock limit holds: nothing is added. */
-export function plusQuantity(product: Product, quantity: number, stockLimit: boolean): QuantityEdit | undefined {
+export function plusQuantity(
+  product: Product,
+  quantity: number,
+  stockLimit: boolean,
+): QuantityEdit | undefined {
   if (stockLimit) return undefined;
   const q = quantity + 1;
   return { quantity: q, stockLimit: isAtStockLimit(product, q), text: NumX.toNumberFormat(q) };

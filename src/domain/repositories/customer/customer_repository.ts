@@ -1,0 +1,15 @@
+import type { AppError } from '../../../core/platform/app_error';
+import type { Either } from '../../../core/utils/either';
+import type { CustomerEntity } from '../../entities/customer/customer_entity';
+import type { CustomerSort } from '../../entities/customer/customer_sort';
+
+export interface CustomerRepository {
+  /** One page of 10; raises an `AppError` on failure. */
+  getCustomer(
+    keyword: string,
+    page: number,
+    sort: CustomerSort,
+    useCache: boolean,
+  ): Promise<CustomerEntity[]>;
+  getCustomerDetail(id: number): Promise<Either<AppError, CustomerEntity>>;
+}

@@ -1,0 +1,13 @@
+import type { AppError } from '../../../core/platform/app_error';
+import type { Either } from '../../../core/utils/either';
+import type { CustomerEntity } from '../../entities/customer/customer_entity';
+import type { CustomerRepository } from '../../repositories/customer/customer_repository';
+
+/** One customer by id; callers treat a failure as no customer found. */
+export class GetCustomerDetailUseCase {
+  constructor(private readonly repository: CustomerRepository) {}
+
+  execute(id: number): Promise<Either<AppError, CustomerEntity>> {
+    return this.repository.getCustomerDetail(id);
+  }
+}
