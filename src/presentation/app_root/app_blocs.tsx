@@ -1,5 +1,9 @@
 import { createContext, type ReactNode, useContext, useEffect, useRef } from 'react';
-import { GetQrisDetailBlocToken, PosSettingBlocToken } from '../../core/di_module/modules/app_bloc_tokens';
+import {
+  CartFormBlocToken,
+  GetQrisDetailBlocToken,
+  PosSettingBlocToken,
+} from '../../core/di_module/modules/app_bloc_tokens';
 import type { ServiceLocator } from '../../core/di_module/service_locator';
 import type { BlocBase } from '../../platform/bloc';
 import { SplashBlocToken } from '../../core/di_module/modules/home_tokens';
@@ -39,6 +43,12 @@ export const GetQrisDetailBlocEntry = appBloc({
   create: (sl) => sl.get(GetQrisDetailBlocToken),
 });
 
+/** The one cart of the app: made on first use, never closed by a page. */
+export const CartFormBlocEntry = appBloc({
+  name: 'CartFormBloc',
+  create: (sl) => sl.get(CartFormBlocToken),
+});
+
 /**
  * The blocs the root provides to every page, in this order. Each later feature appends its own
  * line here, e.g. `appBloc({ name: 'SplashBloc', create: (sl) => sl.get(SplashBlocToken),
@@ -71,6 +81,7 @@ export const BannerPopupBlocEntry = appBloc({
 export const appBlocs: readonly AppBlocEntry[] = [
   PosSettingBlocEntry,
   GetQrisDetailBlocEntry,
+  CartFormBlocEntry,
   SplashBlocEntry,
   CoachmarkBlocEntry,
   GetBalanceBlocEntry,

@@ -282,7 +282,10 @@ export const ProductFilterRoute = defineRoute({
 export const TransactionMainRoute = defineRoute({
   name: 'TransactionMainRoute',
   path: 'transactions',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/transaction/transaction_main_page'),
+    (m) => m.TransactionMainPage,
+  ),
 });
 
 export const PaymentRoute = defineRoute({
@@ -318,7 +321,10 @@ export const DiscountNominalFormRoute = defineRoute({
 export const TransactionRoute = defineRoute({
   name: 'TransactionRoute',
   path: '/transaction-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/transaction/transaction_page'),
+    (m) => m.TransactionPage,
+  ),
 });
 
 export const BillDetailRoute = defineRoute({

@@ -1,3 +1,4 @@
+import type { CartFormBloc } from '../../../presentation/blocs/cart/form/cart_form_bloc';
 import type { PosSettingBloc } from '../../../presentation/blocs/pos_setting/pos_setting_bloc';
 import type { GetQrisDetailBloc } from '../../../presentation/blocs/qris_submission/get_qris_detail_bloc';
 import { token } from '../service_locator';
@@ -6,3 +7,4 @@ import { token } from '../service_locator';
 // (and the features' code behind them) load after the first page.
 export const PosSettingBlocToken = token<PosSettingBloc>('PosSettingBloc');
 export const GetQrisDetailBlocToken = token<GetQrisDetailBloc>('GetQrisDetailBloc');
+export const CartFormBlocToken = token<CartFormBloc>('CartFormBloc');

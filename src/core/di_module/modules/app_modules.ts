@@ -9,6 +9,7 @@ import { DeviceInfo } from '../../platform/device_info';
 import { PreferencesToken } from '../core_tokens';
 import type { RegistrationModule } from '../service_locator';
 import { balanceModule } from './balance_module';
+import { cashierModule } from './cashier_module';
 import { customerModule } from './customer_module';
 import { bankAccountModule } from './bank_account_module';
 import { catalogueModule } from './catalogue_module';
@@ -60,6 +61,7 @@ export function featureRegistrationModules(platform: AppPlatform): RegistrationM
     }),
     reportModule(),
     customerModule(),
+    cashierModule(),
     platformServicesModule(platform.platformServices),
     homeModule({ clock: platform.clock, links: platform.links ?? readDeploymentSettings() }),
   ];
