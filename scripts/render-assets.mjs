@@ -16,6 +16,9 @@ const ASSETS = [
   // the favicon and home-screen icon
   { file: 'app_icon.png', width: 64, height: 64, scale: 3 },
   { file: 'order_empty.png', width: 240, height: 240, scale: 2 },
+  { file: 'sales_empty.png', width: 240, height: 240, scale: 2 },
+  { file: 'search_not_found.png', width: 240, height: 240, scale: 2 },
+  { file: 'empty_customer.png', width: 240, height: 240, scale: 2 },
   { file: 'server_trouble.png', width: 240, height: 240, scale: 2 },
   { file: 'popup_success_icon.png', width: 240, height: 240, scale: 2 },
   { file: 'img_product_broken_image.png', width: 240, height: 240, scale: 2 },

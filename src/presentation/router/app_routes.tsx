@@ -78,6 +78,7 @@ import {
 } from './route_args';
 import type {
   Cart,
+  CartItem,
   CustomerEntity,
   DateTimeRange,
   PettyCashFilterEntity,
@@ -291,7 +292,10 @@ export const TransactionMainRoute = defineRoute({
 export const PaymentRoute = defineRoute({
   name: 'PaymentRoute',
   path: '/payment-page',
-  page: placeholderPage(),
+  page: placeholderPage({
+    label: 'Tunai',
+    run: (router) => void router.push(PaymentCashRoute()),
+  }),
   args: PaymentRouteArgs,
 });
 
@@ -306,14 +310,20 @@ export const OtherNonCashPaymentRoute = defineRoute({
 export const TransactionCustomerRoute = defineRoute({
   name: 'TransactionCustomerRoute',
   path: '/transaction-customer-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/bill/overview/customer_transaction/customer_transaction_page'),
+    (m) => m.TransactionCustomerPage,
+  ),
   result: returns<CustomerEntity>(),
 });
 
 export const DiscountNominalFormRoute = defineRoute({
   name: 'DiscountNominalFormRoute',
   path: '/discount-nominal-form-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/discount/nominal_form/discount_nominal_form_page'),
+    (m) => m.DiscountNominalFormPage,
+  ),
   args: DiscountNominalFormRouteArgs,
   result: returns<number>(),
 });
@@ -330,13 +340,19 @@ export const TransactionRoute = defineRoute({
 export const BillDetailRoute = defineRoute({
   name: 'BillDetailRoute',
   path: '/bill-detail-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/bill/bill_detail_page'),
+    (m) => m.BillDetailPage,
+  ),
 });
 
 export const PaymentCashRoute = defineRoute({
   name: 'PaymentCashRoute',
   path: '/payment-cash-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/transaction/payment/payment_cash_page'),
+    (m) => m.PaymentCashPage,
+  ),
 });
 
 export const PaymentNonCashRoute = defineRoute({
@@ -348,7 +364,10 @@ export const PaymentNonCashRoute = defineRoute({
 export const OtherCostRoute = defineRoute({
   name: 'OtherCostRoute',
   path: '/other-cost-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/bill/overview/other_cost/other_cost'),
+    (m) => m.OtherCostPage,
+  ),
   args: OtherCostRouteArgs,
   result: returns<string>(),
 });
@@ -356,8 +375,13 @@ export const OtherCostRoute = defineRoute({
 export const BillItemDetailRoute = defineRoute({
   name: 'BillItemDetailRoute',
   path: '/bill-item-detail-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/bill/item_detail/bill_item_detail_page'),
+    (m) => m.BillItemDetailPage,
+  ),
   args: BillItemDetailRouteArgs,
+  // the edited line, or the product's id to remove it
+  result: returns<CartItem | number>(),
   fullscreenDialog: true,
 });
 
@@ -380,7 +404,10 @@ export const TransactionCompleteRoute = defineRoute({
 export const PaymentOtherPriceRoute = defineRoute({
   name: 'PaymentOtherPriceRoute',
   path: '/payment-other-price-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/transaction/payment/payment_other_price_page'),
+    (m) => m.PaymentOtherPricePage,
+  ),
   args: PaymentOtherPriceRouteArgs,
 });
 

@@ -26,14 +26,15 @@ export type { BalanceQrisHistoryEntity } from '../../domain/entities/biller/bala
 export type { CategoryListData } from '../../domain/entities/category/category';
 export type { Product } from '../../domain/entities/product/product';
 export type { ProductFilter } from '../../domain/entities/product/product_filter';
+export type { Cart } from '../../domain/entities/cart/cart';
+export type { CartItem } from '../../domain/entities/cart/cart_item';
+export type { CustomerEntity } from '../../domain/entities/customer/customer_entity';
+export type { PaymentActorBloc } from '../blocs/payment/payment_actor/payment_actor_bloc';
+/** The caller's controller of an amount field; it stays owned by the caller. */
+export type { AmountController } from '../widgets/amount_controller';
 
 // Stand-ins, one per feature type not defined yet.
 export type RegisterForm = unknown;
-export type PaymentActorBloc = unknown;
-/** The caller's controller of an amount field; it stays owned by the caller. */
-export type AmountController = unknown;
-export type CartItem = unknown;
-export type Cart = unknown;
 export type AddDeviceBloc = unknown;
 /** One print item of the receipt display setting. */
 export type PrintSettingItem = unknown;
@@ -41,7 +42,6 @@ export type InventoryProductEntity = unknown;
 export type QrisDetail = unknown;
 export type CashierEntity = unknown;
 export type EditProfileFormEntity = unknown;
-export type CustomerEntity = unknown;
 export type PettyCashDataEntity = unknown;
 export type PettyCashFilterEntity = unknown;
 export type WebStoreShipperAddress = unknown;

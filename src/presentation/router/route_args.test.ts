@@ -1,3 +1,4 @@
+import type { AmountController, CartItem, PaymentActorBloc } from './route_arg_types';
 import { isValidElement, type ReactElement } from 'react';
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import type { PageRoute } from '../../platform/router';
@@ -43,11 +44,20 @@ describe('argument records', () => {
     ['EmailVerificationRouteArgs', new EmailVerificationRouteArgs(), 'fromLogin', false],
     ['CategoryFormRouteArgs', new CategoryFormRouteArgs(), 'formType', CategoryFormType.addCategory],
     ['ReportSaleRouteArgs', new ReportSaleRouteArgs(), 'isFromOther', true],
-    ['BillItemDetailRouteArgs', new BillItemDetailRouteArgs({ cartItem: 'line' }), 'maxNoteLength', 50],
+    [
+      'BillItemDetailRouteArgs',
+      new BillItemDetailRouteArgs({ cartItem: 'line' as unknown as CartItem }),
+      'maxNoteLength',
+      50,
+    ],
     ['BankAccountFormRouteArgs', new BankAccountFormRouteArgs(), 'isEditForm', false],
     [
       'PaymentOtherPriceRouteArgs',
-      new PaymentOtherPriceRouteArgs({ actorBloc: 'bloc', controller: 'ctl', totalPrice: 5000 }),
+      new PaymentOtherPriceRouteArgs({
+        actorBloc: 'bloc' as unknown as PaymentActorBloc,
+        controller: 'ctl' as unknown as AmountController,
+        totalPrice: 5000,
+      }),
       'isEditPrice',
       false,
     ],
@@ -103,7 +113,7 @@ describe('route constructors', () => {
   });
 
   it('mark the three full-screen dialogs on the route object', () => {
-    expect(BillItemDetailRoute({ cartItem: 'line' }).fullscreenDialog).toBe(true);
+    expect(BillItemDetailRoute({ cartItem: 'line' as unknown as CartItem }).fullscreenDialog).toBe(true);
     expect(ProductFormRoute().fullscreenDialog).toBe(false);
   });
 
@@ -157,7 +167,12 @@ describe('page builders', () => {
   it('use the defaults for an all-optional record the route does not carry', () => {
     expect(pagePropsOf('CategoryFormRoute')).toEqual({ formType: 'addCategory', data: undefined });
     expect(pagePropsOf('ReportSaleRoute')).toMatchObject({ isFromOther: true });
-    expect(pagePropsOf('BillItemDetailRoute', new BillItemDetailRouteArgs({ cartItem: 'x' }))).toMatchObject({
+    expect(
+      pagePropsOf(
+        'BillItemDetailRoute',
+        new BillItemDetailRouteArgs({ cartItem: 'x' as unknown as CartItem }),
+      ),
+    ).toMatchObject({
       maxNoteLength: 50,
     });
   });

@@ -15,7 +15,10 @@ export const formatOrderListTitle = (count: number) => `Daftar Order (${count})`
 
 function sendSettings(loader: OrderLoaderBloc, state: PosSettingState): void {
   loader.add(
-    OrderLoaderEvent.setTaxAndServiceChargeSetting(state.taxEntity, state.structItemSetting?.serviceChargeSetting),
+    OrderLoaderEvent.setTaxAndServiceChargeSetting(
+      state.taxEntity,
+      state.structItemSetting?.serviceChargeSetting,
+    ),
   );
 }
 
@@ -29,7 +32,17 @@ function Title() {
   );
 }
 
-function Tab({ label, selected, onTap, badge }: { label: string; selected: boolean; onTap: () => void; badge?: number }) {
+function Tab({
+  label,
+  selected,
+  onTap,
+  badge,
+}: {
+  label: string;
+  selected: boolean;
+  onTap: () => void;
+  badge?: number;
+}) {
   return (
     <button
       type="button"
@@ -100,7 +113,10 @@ function MainBody() {
   };
 
   return (
-    <div data-testid="transaction-main-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: NVColors.white }}>
+    <div
+      data-testid="transaction-main-page"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: NVColors.white }}
+    >
       <BlocListener
         bloc={settings}
         listenWhen={(a, b) =>
@@ -110,11 +126,30 @@ function MainBody() {
         listener={(state) => sendSettings(loader, state)}
       />
       <header style={{ background: NVColors.action.primary, flex: 'none' }}>
-        <div style={{ display: 'flex', alignItems: 'center', height: NVLength.w(56), padding: `0 ${NVLength.w(16)}` }}>
-          <div style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            height: NVLength.w(56),
+            padding: `0 ${NVLength.w(16)}`,
+          }}
+        >
+          <div
+            style={{
+              flex: 1,
+              minWidth: 0,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            }}
+          >
             <Title />
           </div>
-          <img src={appAssetUrl('assets/images/kavari_zera_logo_white_sm.png')} alt="" style={{ width: NVLength.w(104) }} />
+          <img
+            src={appAssetUrl('assets/images/kavari_zera_logo_white_sm.png')}
+            alt=""
+            style={{ width: NVLength.w(104) }}
+          />
         </div>
         <div role="tablist" style={{ display: 'flex' }}>
           <Tab label="Penjualan" selected={tab === 0} onTap={() => select(0)} />
@@ -132,7 +167,10 @@ function MainBody() {
           <TransactionPage />
         </div>
         {tab === 1 ? (
-          <div data-testid="order-list-tab" style={{ height: '100%', display: 'grid', placeItems: 'center', color: NVColors.neutral[600] }}>
+          <div
+            data-testid="order-list-tab"
+            style={{ height: '100%', display: 'grid', placeItems: 'center', color: NVColors.neutral[600] }}
+          >
             {formatOrderListTitle(summary.allOrderTotal)}
           </div>
         ) : null}

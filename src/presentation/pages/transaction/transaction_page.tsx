@@ -1,9 +1,15 @@
 import { type ReactNode, useEffect, useMemo, useRef } from 'react';
 import { AppEventsToken } from '../../../core/di_module/core_tokens';
-import { GetCategoryBlocToken, ProductLoaderBlocToken } from '../../../core/di_module/modules/catalogue_module';
+import {
+  GetCategoryBlocToken,
+  ProductLoaderBlocToken,
+} from '../../../core/di_module/modules/catalogue_module';
 import { serviceLocator } from '../../../core/di_module/service_locator';
 import { CartItem } from '../../../domain/entities/cart/cart_item';
-import { type ProductListViewMode, ProductListViewMode as ViewMode } from '../../../domain/entities/product/display_pref';
+import {
+  type ProductListViewMode,
+  ProductListViewMode as ViewMode,
+} from '../../../domain/entities/product/display_pref';
 import type { Product } from '../../../domain/entities/product/product';
 import { NVColors, NVContainedButton, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../nuvra';
 import { BlocListener, BlocProvider, useBloc, useBlocSelector, useBlocState } from '../../../platform/bloc';
@@ -48,7 +54,9 @@ const createCategoryLoader = () => {
 
 /** Sends the cache's tax and the service charge of its receipt setting to the cart. */
 function sendSettings(cart: CartFormBloc, state: PosSettingState): void {
-  cart.add(CartFormEvent.setTaxAndServiceCharge(state.taxEntity, state.structItemSetting?.serviceChargeSetting));
+  cart.add(
+    CartFormEvent.setTaxAndServiceCharge(state.taxEntity, state.structItemSetting?.serviceChargeSetting),
+  );
 }
 
 /** Caps each line of a limited-stock product at the product's stock when the product list changes. */
@@ -58,7 +66,14 @@ export function linesOverStock(products: readonly Product[], items: readonly Car
     const line = items.find((item) => item.product.id === product.id);
     const stock = product.stock ?? 0;
     if (product.isLimitedStock === true && line && line.quantity >= stock) {
-      capped.push(new CartItem({ productItemId: line.productItemId, product: line.product, note: line.note, quantity: stock }));
+      capped.push(
+        new CartItem({
+          productItemId: line.productItemId,
+          product: line.product,
+          note: line.note,
+          quantity: stock,
+        }),
+      );
     }
   }
   return capped;
@@ -78,8 +93,18 @@ function ViewModeRows({ current }: { current: ProductListViewMode }) {
   const overlay = useOverlay<ProductListViewMode>();
   return (
     <>
-      <AppRadioBtn value={ViewMode.kList} groupValue={current} title="List" onChanged={(v) => overlay.close(v)} />
-      <AppRadioBtn value={ViewMode.kGrid} groupValue={current} title="Grid" onChanged={(v) => overlay.close(v)} />
+      <AppRadioBtn
+        value={ViewMode.kList}
+        groupValue={current}
+        title="List"
+        onChanged={(v) => overlay.close(v)}
+      />
+      <AppRadioBtn
+        value={ViewMode.kGrid}
+        groupValue={current}
+        title="Grid"
+        onChanged={(v) => overlay.close(v)}
+      />
     </>
   );
 }
@@ -89,32 +114,78 @@ interface Marks {
   readonly onClose: () => void;
 }
 
-function mark(marks: Marks, key: ShowcaseKey, title: string, description: string, width?: number, position?: 'above') {
+function mark(
+  marks: Marks,
+  key: ShowcaseKey,
+  title: string,
+  description: string,
+  width?: number,
+  position?: 'above',
+) {
   if (!marks.show) return undefined;
-  return new CoachMarkHelper({ key, title, description, width, position, shape: position ? undefined : 'circle' });
+  return new CoachMarkHelper({
+    key,
+    title,
+    description,
+    width,
+    position,
+    shape: position ? undefined : 'circle',
+  });
 }
 
-function OptionsRow({ loader, marks, hasProducts }: { loader: ProductLoaderBloc; marks: Marks; hasProducts: boolean }) {
+function OptionsRow({
+  loader,
+  marks,
+  hasProducts,
+}: {
+  loader: ProductLoaderBloc;
+  marks: Marks;
+  hasProducts: boolean;
+}) {
   const router = useRouter();
   const category = useBlocSelector(loader, (s) => s.productFilter.category.name);
   const label = category === 'Semua' ? 'Semua Kategori' : (category ?? '');
   const onViewTypeTapped = async () => {
-    const mode = await showTransactionViewTypeBottomSheet(router, loader.state.displayPref.productListViewMode);
+    const mode = await showTransactionViewTypeBottomSheet(
+      router,
+      loader.state.displayPref.productListViewMode,
+    );
     if (mode !== undefined) loader.add(ProductLoaderEvent.changeViewMode(mode));
   };
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: `${NVLength.w(12)} ${NVLength.w(16)}`, gap: NVLength.w(16) }}>
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        padding: `${NVLength.w(12)} ${NVLength.w(16)}`,
+        gap: NVLength.w(16),
+      }}
+    >
       <CoachMarkWidget
-        content={mark(marks, hasProducts ? firstKey : secondKey, 'Filter Kategori Produk', 'Anda dapat mengatur filter kategori produk anda')}
+        content={mark(
+          marks,
+          hasProducts ? firstKey : secondKey,
+          'Filter Kategori Produk',
+          'Anda dapat mengatur filter kategori produk anda',
+        )}
         onClose={marks.onClose}
         child={
           <button
             type="button"
             className="app-plain-button"
             aria-label="Filter kategori"
-            style={{ display: 'flex', alignItems: 'center', gap: NVLength.w(4), width: NVLength.w(141), height: NVLength.w(30), ...nvTextCss(NVTextStyleExt.bold(NVTypo.body3)) }}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: NVLength.w(4),
+              width: NVLength.w(141),
+              height: NVLength.w(30),
+              ...nvTextCss(NVTextStyleExt.bold(NVTypo.body3)),
+            }}
           >
-            <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{label}</span>
+            <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+              {label}
+            </span>
             <AppSvgIcon asset="assets/icons/ic_caret_down.svg" width={16} />
           </button>
         }
@@ -129,7 +200,13 @@ function OptionsRow({ loader, marks, hasProducts }: { loader: ProductLoaderBloc;
         <AppSvgIcon asset="assets/icons/ic_search.svg" width={24} />
       </button>
       <CoachMarkWidget
-        content={mark(marks, hasProducts ? secondKey : thirdKey, 'Tampilan Produk', 'Anda dapat mengatur tampilan produk dengan grid view ataupun list view', 260)}
+        content={mark(
+          marks,
+          hasProducts ? secondKey : thirdKey,
+          'Tampilan Produk',
+          'Anda dapat mengatur tampilan produk dengan grid view ataupun list view',
+          260,
+        )}
         onClose={marks.onClose}
         child={
           <button
@@ -164,10 +241,37 @@ function SearchRow({ loader }: { loader: ProductLoaderBloc }) {
   );
 }
 
-function CenteredState({ image, size, title, subtitle, action }: { image: string; size: [number, number]; title: string; subtitle: string; action?: ReactNode }) {
+function CenteredState({
+  image,
+  size,
+  title,
+  subtitle,
+  action,
+}: {
+  image: string;
+  size: [number, number];
+  title: string;
+  subtitle: string;
+  action?: ReactNode;
+}) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', minHeight: '100%', gap: NVLength.w(8), textAlign: 'center', padding: NVLength.w(16) }}>
-      <img src={appAssetUrl(image)} alt="" style={{ width: NVLength.w(size[0]), height: NVLength.w(size[1]) }} />
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        minHeight: '100%',
+        gap: NVLength.w(8),
+        textAlign: 'center',
+        padding: NVLength.w(16),
+      }}
+    >
+      <img
+        src={appAssetUrl(image)}
+        alt=""
+        style={{ width: NVLength.w(size[0]), height: NVLength.w(size[1]) }}
+      />
       <div style={nvTextCss(NVTextStyleExt.bold(NVTypo.body2))}>{title}</div>
       <div style={{ ...nvTextCss(NVTypo.body3), color: NVColors.neutral[600] }}>{subtitle}</div>
       {action}
@@ -197,9 +301,22 @@ function ProductArea({ loader, marks }: { loader: ProductLoaderBloc; marks: Mark
   let body: ReactNode;
   if (isBeforeFirstLoad(state)) body = null;
   else if (state.isLoading) body = <Spinner />;
-  else if (state.error) body = <ProductErrorWidget failure={state.error} onRetry={() => loader.add(ProductLoaderEvent.fetched(true))} />;
+  else if (state.error)
+    body = (
+      <ProductErrorWidget
+        failure={state.error}
+        onRetry={() => loader.add(ProductLoaderEvent.fetched(true))}
+      />
+    );
   else if (state.products.length === 0 && state.isSearch)
-    body = <CenteredState image="assets/images/search_not_found.png" size={[196, 156]} title="Pencarian tidak ditemukan" subtitle="Coba lagi dengan masukkan kata kunci yang tepat" />;
+    body = (
+      <CenteredState
+        image="assets/images/search_not_found.png"
+        size={[196, 156]}
+        title="Pencarian tidak ditemukan"
+        subtitle="Coba lagi dengan masukkan kata kunci yang tepat"
+      />
+    );
   else if (state.products.length === 0)
     body = (
       <CenteredState
@@ -209,7 +326,14 @@ function ProductArea({ loader, marks }: { loader: ProductLoaderBloc; marks: Mark
         subtitle="Buat produkmu dulu, ya"
         action={
           <CoachMarkWidget
-            content={mark(marks, firstKey, 'Buat Produk Pertama!', 'Tambahkan produk untuk dapat melakukan transaksi', 187, 'above')}
+            content={mark(
+              marks,
+              firstKey,
+              'Buat Produk Pertama!',
+              'Tambahkan produk untuk dapat melakukan transaksi',
+              187,
+              'above',
+            )}
             onClose={marks.onClose}
             child={
               <NVContainedButton
@@ -218,7 +342,9 @@ function ProductArea({ loader, marks }: { loader: ProductLoaderBloc; marks: Mark
                 iconPosition="leading"
                 icon={<AppSvgIcon asset="assets/icons/ic_plus.svg" width={16} color={NVColors.white} />}
                 onPressed={() =>
-                  void router.push(ProductFormRoute()).then(() => loader.add(ProductLoaderEvent.fetched(true)))
+                  void router
+                    .push(ProductFormRoute())
+                    .then(() => loader.add(ProductLoaderEvent.fetched(true)))
                 }
               />
             }
@@ -231,27 +357,48 @@ function ProductArea({ loader, marks }: { loader: ProductLoaderBloc; marks: Mark
       <div
         style={
           grid
-            ? { display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: NVLength.w(12), padding: NVLength.w(16) }
+            ? {
+                display: 'grid',
+                gridTemplateColumns: 'repeat(3, 1fr)',
+                gap: NVLength.w(12),
+                padding: NVLength.w(16),
+              }
             : { display: 'flex', flexDirection: 'column', gap: NVLength.w(8), padding: NVLength.w(16) }
         }
       >
         {state.products.map((product, i) =>
           !grid && i === 0 ? (
             <CoachMarkWidget
-              key={`p-${product.id ?? i}-${i}`}
-              content={mark(marks, thirdKey, 'Mulai Bertransaksi!', 'Tap nama produk untuk menambahkan produk ke dalam daftar order', 187)}
+              key={product.id ?? product.name}
+              content={mark(
+                marks,
+                thirdKey,
+                'Mulai Bertransaksi!',
+                'Tap nama produk untuk menambahkan produk ke dalam daftar order',
+                187,
+              )}
               onClose={marks.onClose}
               child={<TransactionProductItemWidget product={product} grid={grid} onTap={onTap} />}
             />
           ) : (
-            <TransactionProductItemWidget key={`p-${product.id ?? i}-${i}`} product={product} grid={grid} onTap={onTap} />
+            <TransactionProductItemWidget
+              key={product.id ?? product.name}
+              product={product}
+              grid={grid}
+              onTap={onTap}
+            />
           ),
         )}
         {state.hasReachedMax ? null : <Spinner />}
       </div>
     );
   return (
-    <div ref={scroller} onScroll={onScroll} data-testid="transaction-products" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+    <div
+      ref={scroller}
+      onScroll={onScroll}
+      data-testid="transaction-products"
+      style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+    >
       {body}
     </div>
   );
@@ -285,7 +432,11 @@ function PickerBody() {
   const settings = useAppBloc(PosSettingBlocEntry);
   const isSearch = useBlocSelector(loader, (s) => s.isSearch);
   const hasProducts = useBlocSelector(loader, (s) => s.products.length > 0);
-  const tour = useBlocSelector(loader, tourOf, (a, b) => a.length === b.length && a.every((k, i) => k === b[i]));
+  const tour = useBlocSelector(
+    loader,
+    tourOf,
+    (a, b) => a.length === b.length && a.every((k, i) => k === b[i]),
+  );
   const coachmarks = useCoachmarkTour({ flag: CoachmarkPref.transaction, tour, clearFlag: 'atStart' });
   const marks = useMemo(() => ({ show: coachmarks.showTour, onClose: coachmarks.onClose }), [coachmarks]);
   const cartState = useBlocState(cart);
@@ -307,7 +458,10 @@ function PickerBody() {
   };
 
   return (
-    <div data-testid="transaction-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: NVColors.white }}>
+    <div
+      data-testid="transaction-page"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: NVColors.white }}
+    >
       <BlocListener
         bloc={settings}
         listenWhen={(a, b) => !sameTax(a, b) || a.structItemSetting !== b.structItemSetting}
@@ -318,10 +472,15 @@ function PickerBody() {
         listenWhen={(a, b) => !sameList(a.products, b.products)}
         listener={(state) => {
           if (state.products.length === 0 || cart.state.cart.isCartEmpty) return;
-          for (const line of linesOverStock(state.products, cart.state.cart.items)) cart.add(CartFormEvent.itemUpsert(line));
+          for (const line of linesOverStock(state.products, cart.state.cart.items))
+            cart.add(CartFormEvent.itemUpsert(line));
         }}
       />
-      {isSearch ? <SearchRow loader={loader} /> : <OptionsRow loader={loader} marks={marks} hasProducts={hasProducts} />}
+      {isSearch ? (
+        <SearchRow loader={loader} />
+      ) : (
+        <OptionsRow loader={loader} marks={marks} hasProducts={hasProducts} />
+      )}
       <div style={{ height: 1, background: NVColors.base.separator, flex: 'none' }} />
       <ProductArea loader={loader} marks={marks} />
       <CartSummaryBar cart={cartState.cart} onTap={openBill} />

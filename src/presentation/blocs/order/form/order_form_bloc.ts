@@ -16,7 +16,8 @@ export class OrderFormState extends valueRecord<OrderFormFields>('OrderFormState
   'failureOrSuccessOption',
 ]) {}
 
-export type OrderFormEvent = { readonly type: 'initFromCart'; readonly cart: Cart } | { readonly type: 'saveOrder' };
+export type OrderFormEvent =
+  { readonly type: 'initFromCart'; readonly cart: Cart } | { readonly type: 'saveOrder' };
 
 export const OrderFormEvent = {
   initFromCart: (cart: Cart): OrderFormEvent => ({ type: 'initFromCart', cart }),

@@ -8,9 +8,10 @@ export interface OrderListSummary {
   readonly webOrderUnProcessed: number;
 }
 
-export class OrderLoaderState extends valueRecord<{ readonly summary: OrderListSummary }>('OrderLoaderState', [
-  'summary',
-]) {
+export class OrderLoaderState extends valueRecord<{ readonly summary: OrderListSummary }>(
+  'OrderLoaderState',
+  ['summary'],
+) {
   static initial(): OrderLoaderState {
     return new OrderLoaderState({ summary: { allOrderTotal: 0, webOrderUnProcessed: 0 } });
   }

@@ -61,7 +61,12 @@ export function TransactionProductGridItemWidget({ product, onTap, stock, quanti
       type="button"
       data-testid="product-cell"
       aria-disabled={onTap ? undefined : true}
-      style={{ ...card(onTap !== undefined), display: 'flex', flexDirection: 'column', aspectRatio: '110 / 148' }}
+      style={{
+        ...card(onTap !== undefined),
+        display: 'flex',
+        flexDirection: 'column',
+        aspectRatio: '110 / 148',
+      }}
       onClick={onTap}
     >
       <div style={{ position: 'relative', width: '100%' }}>
@@ -93,7 +98,14 @@ export function TransactionProductGridItemWidget({ product, onTap, stock, quanti
         ) : null}
       </div>
       <div style={{ padding: NVLength.w(6), minWidth: 0, width: '100%', boxSizing: 'border-box' }}>
-        <div style={{ ...bold(NVTypo.caption), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        <div
+          style={{
+            ...bold(NVTypo.caption),
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
           {product.name}
         </div>
         <div style={{ ...nvTextCss(NVTypo.caption), color: NVColors.neutral[600] }}>
@@ -110,7 +122,15 @@ export function TransactionProductListItemWidget({ product, onTap, stock, quanti
       type="button"
       data-testid="product-cell"
       aria-disabled={onTap ? undefined : true}
-      style={{ ...card(onTap !== undefined), display: 'flex', gap: NVLength.w(12), alignItems: 'center', minHeight: NVLength.w(64), padding: `${NVLength.w(8)} ${NVLength.w(12)}`, boxSizing: 'border-box' }}
+      style={{
+        ...card(onTap !== undefined),
+        display: 'flex',
+        gap: NVLength.w(12),
+        alignItems: 'center',
+        minHeight: NVLength.w(64),
+        padding: `${NVLength.w(8)} ${NVLength.w(12)}`,
+        boxSizing: 'border-box',
+      }}
       onClick={onTap}
     >
       <ProductImageWidget
@@ -122,16 +142,26 @@ export function TransactionProductListItemWidget({ product, onTap, stock, quanti
       />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ display: 'flex', gap: NVLength.w(8) }}>
-          <span style={{ ...bold(), flex: 1, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          <span
+            style={{ ...bold(), flex: 1, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+          >
             {product.name}
           </span>
           <span style={bold()}>{NumX.toCurrencyFormatted(product.price)}</span>
         </div>
-        <div style={{ display: 'flex', gap: NVLength.w(8), ...nvTextCss(NVTypo.caption), color: NVColors.neutral[600] }}>
+        <div
+          style={{
+            display: 'flex',
+            gap: NVLength.w(8),
+            ...nvTextCss(NVTypo.caption),
+            color: NVColors.neutral[600],
+          }}
+        >
           <span style={{ flex: 1 }}>{product.sku}</span>
           {product.isLimitedStock === true ? (
             <span>
-              Stok: <span style={{ color: stock < 1 ? DANGER : undefined }}>{NumX.toNumberFormat(stock)}</span>
+              Stok:{' '}
+              <span style={{ color: stock < 1 ? DANGER : undefined }}>{NumX.toNumberFormat(stock)}</span>
             </span>
           ) : null}
         </div>
@@ -157,5 +187,9 @@ export function TransactionProductItemWidget({
   );
   const tap = isProductTappable(product, quantity, grid) ? () => onTap(product) : undefined;
   const props = { product, onTap: tap, stock: product.stock ?? 0, quantity };
-  return grid ? <TransactionProductGridItemWidget {...props} /> : <TransactionProductListItemWidget {...props} />;
+  return grid ? (
+    <TransactionProductGridItemWidget {...props} />
+  ) : (
+    <TransactionProductListItemWidget {...props} />
+  );
 }

@@ -1,0 +1,241 @@
+import { Fragment, useRef } from 'react';
+import { CustomerLoaderBlocToken } from '../../../../../core/di_module/modules/customer_module';
+import { serviceLocator } from '../../../../../core/di_module/service_locator';
+import { CustomerEntity } from '../../../../../domain/entities/customer/customer_entity';
+import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../../nuvra';
+import { BlocProvider, useBloc, useBlocSelector, useBlocState } from '../../../../../platform/bloc';
+import { useRouter } from '../../../../../platform/router';
+import {
+  CustomerLoaderBloc,
+  CustomerLoaderEvent,
+} from '../../../../blocs/customer/loader/customer_loader_bloc';
+import { CustomerAddEditRoute } from '../../../../router/app_routes';
+import { AppSvgIcon } from '../../../../widgets/app_asset';
+import { AppBarContainer } from '../../../../widgets/app_bar_container';
+import { AppSearchBar } from '../../../../widgets/app_search_bar';
+import { EmptyCustomerWidget } from '../../../../widgets/customer/empty_customer_widget';
+import { LoadingIndicator, LoadingIndicatorOverlay } from '../../../../widgets/dialogs';
+import { getSnackBar, useOptionalScaffoldMessenger } from '../../../../widgets/snack_bar';
+
+const createLoader = () => {
+  const bloc = serviceLocator.get(CustomerLoaderBlocToken);
+  bloc.add(CustomerLoaderEvent.fetched(true));
+  return bloc;
+};
+
+/** Whether the list has rows or a keyword: then the search and the header show. */
+const hasContent = (s: { customers: readonly unknown[]; keyword: string }) =>
+  s.customers.length > 0 || s.keyword !== '';
+
+function CustomerTransactionItemWidget({ customer, onTap }: { customer: CustomerEntity; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      data-testid="customer-row"
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: NVLength.w(12),
+        width: '100%',
+        padding: `${NVLength.w(12)} ${NVLength.w(16)}`,
+        border: 'none',
+        background: 'none',
+        cursor: 'pointer',
+        textAlign: 'left',
+      }}
+    >
+      <span
+        style={{
+          width: NVLength.w(40),
+          height: NVLength.w(40),
+          borderRadius: '50%',
+          background: NVColors.green[50],
+          color: NVColors.action.primary,
+          display: 'grid',
+          placeItems: 'center',
+          ...nvTextCss(NVTextStyleExt.bold(NVTypo.body2)),
+          flex: 'none',
+        }}
+      >
+        {customer.name.slice(0, 1)}
+      </span>
+      <span style={{ display: 'flex', flexDirection: 'column' }}>
+        <span style={nvTextCss({ ...NVTypo.body3, fontWeight: 600 })}>{customer.name}</span>
+        <span style={{ ...nvTextCss(NVTypo.caption), color: NVColors.neutral[600] }}>
+          {customer.phoneNumber}
+        </span>
+      </span>
+    </button>
+  );
+}
+
+function HeaderWidget({ onNone }: { onNone: () => void }) {
+  const loader = useBloc(CustomerLoaderBloc);
+  const show = useBlocSelector(loader, hasContent);
+  if (!show) return null;
+  return (
+    <div style={{ padding: `0 ${NVLength.w(16)}` }}>
+      <button
+        type="button"
+        onClick={onNone}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: NVLength.w(12),
+          width: '100%',
+          padding: `${NVLength.w(12)} 0`,
+          border: 'none',
+          background: 'none',
+          cursor: 'pointer',
+          ...nvTextCss({ ...NVTypo.body3, fontWeight: 600 }),
+        }}
+      >
+        <AppSvgIcon asset="assets/icons/ic_profile_account.svg" width={24} />
+        Tanpa Pelanggan
+      </button>
+      <div style={{ height: 1, background: NVColors.base.separator }} />
+      <div style={{ height: NVLength.w(20) }} />
+      <div
+        style={{
+          ...nvTextCss({ ...NVTypo.section, fontWeight: 600 }),
+          textTransform: 'uppercase',
+          color: NVColors.neutral[600],
+        }}
+      >
+        Baru ditambahkan
+      </div>
+      <div style={{ height: NVLength.w(16) }} />
+      <div style={{ height: 1, background: NVColors.base.separator }} />
+    </div>
+  );
+}
+
+function CustomerTransactionListWidget({ onPick }: { onPick: (customer: CustomerEntity) => void }) {
+  const router = useRouter();
+  const loader = useBloc(CustomerLoaderBloc);
+  const state = useBlocState(loader);
+  const scroller = useRef<HTMLDivElement>(null);
+  if (state.customers.length === 0 && !state.isLoading) {
+    if (state.keyword !== '') return <div style={{ flex: 1 }} />;
+    return (
+      <div style={{ flex: 1, overflowY: 'auto' }}>
+        <EmptyCustomerWidget
+          onAdd={async () => {
+            const added = await router.push(CustomerAddEditRoute());
+            if (added) loader.add(CustomerLoaderEvent.fetched(true));
+          }}
+        />
+      </div>
+    );
+  }
+  return (
+    <div
+      ref={scroller}
+      onScroll={() => {
+        const el = scroller.current;
+        if (el && el.scrollHeight - el.scrollTop - el.clientHeight <= 1)
+          loader.add(CustomerLoaderEvent.fetched(false));
+      }}
+      style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+    >
+      {state.customers.map((customer, i) => (
+        <Fragment key={customer.id}>
+          {i > 0 ? (
+            <div
+              style={{ height: 1.2, background: NVColors.base.separator, margin: `0 ${NVLength.w(16)}` }}
+            />
+          ) : null}
+          <CustomerTransactionItemWidget customer={customer} onTap={() => onPick(customer)} />
+        </Fragment>
+      ))}
+      {state.hasReachedMax ? null : (
+        <div style={{ display: 'grid', placeItems: 'center', padding: NVLength.w(16) }}>
+          <LoadingIndicator />
+        </div>
+      )}
+    </div>
+  );
+}
+
+function PickerBody() {
+  const router = useRouter();
+  const messenger = useOptionalScaffoldMessenger();
+  const loader = useBloc(CustomerLoaderBloc);
+  const showSearch = useBlocSelector(loader, hasContent);
+  const hasRows = useBlocSelector(loader, (s) => s.customers.length > 0);
+  const isLoading = useBlocSelector(loader, (s) => s.isLoading);
+  const close = (customer: CustomerEntity, message: string) => {
+    messenger?.showSnackBar(getSnackBar(message));
+    router.pop(customer);
+  };
+  return (
+    <div
+      data-testid="transaction-customer-page"
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: NVColors.white,
+      }}
+    >
+      <AppBarContainer.primary
+        leading={<AppSvgIcon asset="assets/icons/ic_close.svg" width={24} color={NVColors.white} />}
+        title={
+          showSearch ? (
+            <AppSearchBar
+              title="Pelanggan"
+              onSearch={(text) => loader.add(CustomerLoaderEvent.keywordChanged(text))}
+              onClose={() => loader.add(CustomerLoaderEvent.keywordChanged(''))}
+            />
+          ) : (
+            <span
+              style={nvTextCss(NVTextStyleExt.withColor(NVTextStyleExt.bold(NVTypo.title), NVColors.white))}
+            >
+              Pelanggan
+            </span>
+          )
+        }
+      />
+      <HeaderWidget onNone={() => close(CustomerEntity.empty, 'Pelanggan berhasil diubah')} />
+      <CustomerTransactionListWidget onPick={(c) => close(c, 'Pelanggan berhasil ditambahkan')} />
+      {hasRows ? (
+        <button
+          type="button"
+          aria-label="Tambah pelanggan"
+          onClick={async () => {
+            const added = await router.push(CustomerAddEditRoute());
+            if (added) router.pop(added);
+          }}
+          style={{
+            position: 'absolute',
+            right: NVLength.w(16),
+            bottom: NVLength.w(16),
+            width: NVLength.w(56),
+            height: NVLength.w(56),
+            borderRadius: '50%',
+            border: 'none',
+            background: NVColors.action.primary,
+            color: NVColors.white,
+            fontSize: NVLength.w(28),
+            cursor: 'pointer',
+            boxShadow: '0 3px 6px rgba(0,0,0,0.2)',
+          }}
+        >
+          +
+        </button>
+      ) : null}
+      <LoadingIndicatorOverlay isLoading={isLoading} />
+    </div>
+  );
+}
+
+/** Attaches a customer to the bill, clears it, or adds one on the way. */
+export function TransactionCustomerPage() {
+  return (
+    <BlocProvider create={createLoader}>
+      <PickerBody />
+    </BlocProvider>
+  );
+}

@@ -1,0 +1,256 @@
+import { useState } from 'react';
+import {
+  PaymentActorBlocToken,
+  TransactionFormBlocToken,
+} from '../../../../core/di_module/modules/cashier_module';
+import { serviceLocator } from '../../../../core/di_module/service_locator';
+import { NumX } from '../../../../core/utils/currency_formatter';
+import { TransactionPaymentType } from '../../../../domain/entities/transaction/form/transaction_payment_type';
+import type { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
+import {
+  NVColors,
+  NVContainedButton,
+  NVLength,
+  NVTextButton,
+  NVTextStyleExt,
+  NVTypo,
+  nvTextCss,
+} from '../../../../nuvra';
+import {
+  BlocListener,
+  BlocProvider,
+  useBloc,
+  useBlocSelector,
+  useBlocState,
+} from '../../../../platform/bloc';
+import { useRouter } from '../../../../platform/router';
+import { CartFormBlocEntry, useAppBloc } from '../../../app_root/app_blocs';
+import { CartFormEvent } from '../../../blocs/cart/form/cart_form_event';
+import {
+  OTHER_PRICE,
+  PaymentActorBloc,
+  PaymentActorEvent,
+  type PaymentActorState,
+  payableAmount,
+} from '../../../blocs/payment/payment_actor/payment_actor_bloc';
+import {
+  TransactionFormBloc,
+  TransactionFormEvent,
+  type TransactionFormState,
+} from '../../../blocs/transaction/form/transaction_form_bloc';
+import { PaymentOtherPriceRoute, TransactionCompleteRoute } from '../../../router/app_routes';
+import { AmountController } from '../../../widgets/amount_controller';
+import { AppSvgIcon } from '../../../widgets/app_asset';
+import { AppBarContainer } from '../../../widgets/app_bar_container';
+import { serverErrorBottomSheet } from '../../../widgets/app_bottom_sheet';
+import { LoadingIndicatorOverlay } from '../../../widgets/dialogs';
+import { getSnackBar, useOptionalScaffoldMessenger } from '../../../widgets/snack_bar';
+import { PaymentCard, SelectPayments } from './widgets/payment_card';
+
+const grouped = new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0 });
+/** The keypad's amount as the field shows it: groups of three digits with ".". */
+export const formatCustomPrice = (amount: number) => grouped.format(amount);
+
+export function checkoutFailureText(error: TransactionError): string {
+  if (error.type === 'serverError') return 'Gangguan pada server. Coba lagi nanti.';
+  if (error.type === 'unableToCreate') return 'Tidak dapat membuat transaksi. Coba lagi nanti.';
+  return 'Terjadi kesalahan.';
+}
+
+/** "Bayar" needs a chosen amount that is not 0 and not a cancelled keypad, and a saved custom amount not below 0. */
+export const canPay = (s: PaymentActorState) =>
+  s.selectedPrice > -2 &&
+  s.selectedPrice !== 0 &&
+  s.customPriceSetted !== undefined &&
+  s.customPriceSetted >= 0;
+
+const bold = (typo = NVTypo.body3) => nvTextCss(NVTextStyleExt.bold(typo));
+
+function CashBody({ controller }: { controller: AmountController }) {
+  const router = useRouter();
+  const messenger = useOptionalScaffoldMessenger();
+  const cart = useAppBloc(CartFormBlocEntry);
+  const actor = useBloc(PaymentActorBloc);
+  const form = useBloc(TransactionFormBloc);
+  const actorState = useBlocState(actor);
+  const grandTotal = useBlocSelector(form, (s) => s.grandTotal);
+  const isSubmitting = useBlocSelector(form, (s) => s.isSubmitting);
+  const [saleId, setSaleId] = useState<string | undefined>(undefined);
+  // the sale charges the due rounded to whole rupiah: tender and compare with that
+  const due = payableAmount(grandTotal);
+
+  const openKeypad = (isEditPrice: boolean) =>
+    void router.push(PaymentOtherPriceRoute({ actorBloc: actor, controller, totalPrice: due, isEditPrice }));
+  const choose = (price: number) => {
+    if (price === OTHER_PRICE) openKeypad(false);
+    actor.add(PaymentActorEvent.selectPrice(price));
+    form.add(TransactionFormEvent.nominalPayAdded(price));
+  };
+  const onSubmitted = (state: TransactionFormState) => {
+    const outcome = state.failureOrSuccessOption;
+    if (!outcome) return;
+    if (outcome.kind === 'right') {
+      setSaleId(outcome.value);
+      cart.add(CartFormEvent.cleared());
+      return;
+    }
+    const error = outcome.value;
+    if (error.type === 'serverError' && (error.statusCode ?? 0) >= 500) {
+      void serverErrorBottomSheet(router, () => form.add(TransactionFormEvent.submitted()));
+      return;
+    }
+    messenger?.showSnackBar(getSnackBar(checkoutFailureText(error)));
+  };
+
+  return (
+    <div
+      data-testid="payment-cash-page"
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: NVColors.white,
+      }}
+    >
+      <BlocListener
+        bloc={actor}
+        listenWhen={(a, b) => a.customPrice !== b.customPrice}
+        listener={(s) => {
+          controller.text = formatCustomPrice(s.customPrice);
+        }}
+      />
+      <BlocListener
+        bloc={actor}
+        listenWhen={(a, b) =>
+          a.selectedPrice !== b.selectedPrice || a.customPriceSetted !== b.customPriceSetted
+        }
+        listener={(s) => {
+          if (s.selectedPrice === OTHER_PRICE && s.customPriceSetted !== undefined)
+            form.add(TransactionFormEvent.nominalPayAdded(s.customPriceSetted));
+        }}
+      />
+      <BlocListener
+        bloc={form}
+        listenWhen={(a, b) => a.failureOrSuccessOption !== b.failureOrSuccessOption}
+        listener={onSubmitted}
+      />
+      <BlocListener
+        bloc={cart}
+        listenWhen={(a, b) => !a.cart.equals(b.cart) && b.cart.isCartEmpty}
+        listener={() => {
+          const isHome = (route: { name: string }) => route.name === 'HomeRoute';
+          if (saleId !== undefined)
+            void router.pushAndRemoveUntil(TransactionCompleteRoute({ transactionId: saleId }), isHome);
+          else router.popUntil(isHome);
+        }}
+      />
+      <AppBarContainer.primary
+        leading={<AppSvgIcon asset="assets/icons/ic_arrow_left.svg" width={24} color={NVColors.white} />}
+        title={
+          <span
+            style={nvTextCss(NVTextStyleExt.withColor(NVTextStyleExt.bold(NVTypo.title), NVColors.white))}
+          >
+            Tunai
+          </span>
+        }
+      />
+      <div
+        style={{
+          flex: 1,
+          overflowY: 'auto',
+          padding: NVLength.w(16),
+          display: 'flex',
+          flexDirection: 'column',
+          gap: NVLength.w(16),
+        }}
+      >
+        <PaymentCard
+          elevation={3}
+          child={
+            <div style={{ display: 'flex', flexDirection: 'column', gap: NVLength.w(4) }}>
+              <span style={{ ...nvTextCss(NVTypo.body3), color: NVColors.neutral[600] }}>Total Tagihan</span>
+              <span data-testid="total-tagihan" style={bold(NVTypo.title)}>
+                {NumX.toCurrencyFormatted(grandTotal)}
+              </span>
+            </div>
+          }
+        />
+        <SelectPayments
+          onTap={choose}
+          totalPrice={due}
+          selectedPrice={actorState.selectedPrice}
+          firstPrice={actorState.firstPrice}
+          secondPrice={actorState.secondPrice}
+        />
+        <div style={{ height: 1, background: NVColors.base.separator }} />
+        {(actorState.customPriceSetted ?? 0) !== 0 ? (
+          <PaymentCard
+            hasBorder
+            isSelected
+            selectedColor={NVColors.white}
+            child={
+              <div style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
+                <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+                  <span style={{ ...nvTextCss(NVTypo.caption), color: NVColors.neutral[600] }}>
+                    Nominal Lainnya
+                  </span>
+                  <span style={bold(NVTypo.body2)}>
+                    {NumX.toCurrencyFormatted(actorState.customPriceSetted ?? 0)}
+                  </span>
+                </div>
+                <NVTextButton
+                  text="Ubah Nominal"
+                  size="small"
+                  iconPosition="leading"
+                  icon={
+                    <AppSvgIcon
+                      asset="assets/icons/ic_file_edit.svg"
+                      width={16}
+                      color={NVColors.action.primary}
+                    />
+                  }
+                  onPressed={() => openKeypad(true)}
+                />
+              </div>
+            }
+          />
+        ) : null}
+      </div>
+      <div style={{ padding: NVLength.w(16), display: 'flex', flexDirection: 'column' }}>
+        <NVContainedButton
+          text="Bayar"
+          size="medium"
+          onPressed={canPay(actorState) ? () => form.add(TransactionFormEvent.submitted()) : undefined}
+        />
+      </div>
+      <LoadingIndicatorOverlay isLoading={isSubmitting} />
+    </div>
+  );
+}
+
+/** "Tunai": the cash tendered for the app-wide cart, submitted through the checkout bloc. */
+export function PaymentCashPage() {
+  const cart = useAppBloc(CartFormBlocEntry);
+  const [controller] = useState(() => new AmountController('0'));
+  return (
+    <BlocProvider
+      create={() => {
+        const bloc = serviceLocator.get(PaymentActorBlocToken);
+        bloc.add(PaymentActorEvent.generatePrices(cart.state.cart.grandTotal));
+        return bloc;
+      }}
+    >
+      <BlocProvider
+        create={() => {
+          const bloc = serviceLocator.get(TransactionFormBlocToken);
+          bloc.add(TransactionFormEvent.initializeFromCart(cart.state.cart));
+          bloc.add(TransactionFormEvent.paymentTypeChanged(TransactionPaymentType.cash));
+          return bloc;
+        }}
+      >
+        <CashBody controller={controller} />
+      </BlocProvider>
+    </BlocProvider>
+  );
+}

@@ -1,0 +1,82 @@
+import {
+  NVColors,
+  NVContainedButton,
+  NVLength,
+  NVTextButton,
+  NVTextStyleExt,
+  NVTypo,
+  nvTextCss,
+} from '../../../../nuvra';
+import { type Router, useOverlay } from '../../../../platform/router';
+import { showAppBottomSheet } from '../../app_bottom_sheet';
+
+export interface ConfirmSheetTexts {
+  readonly title: string;
+  readonly text: string;
+  readonly confirm: string;
+  /** A red button for removal; the primary green otherwise. */
+  readonly danger: boolean;
+  /** Space under the text, in design units. */
+  readonly gap?: number;
+}
+
+function Buttons({ confirm, danger }: { confirm: string; danger: boolean }) {
+  const overlay = useOverlay<boolean>();
+  return (
+    <div style={{ display: 'flex', gap: NVLength.w(8) }}>
+      <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+        <NVTextButton text="Batal" size="medium" onPressed={() => overlay.close(false)} />
+      </div>
+      <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+        <NVContainedButton
+          text={confirm}
+          size="medium"
+          {...(danger ? { color: NVColors.red[500] } : {})}
+          onPressed={() => overlay.close(true)}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** Asks before a committing or destructive action: true, false, or nothing when dismissed. */
+export function showConfirmSheet(router: Router, texts: ConfirmSheetTexts): Promise<boolean | undefined> {
+  return showAppBottomSheet<boolean>(
+    [
+      <span
+        key="text"
+        style={{
+          ...nvTextCss(NVTypo.body3),
+          display: '-webkit-box',
+          WebkitLineClamp: 4,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        {texts.text}
+      </span>,
+      <div key="gap" style={{ height: NVLength.w(texts.gap ?? 24) }} />,
+      <Buttons key="buttons" confirm={texts.confirm} danger={texts.danger} />,
+    ],
+    router,
+    { title: <span style={nvTextCss(NVTextStyleExt.bold(NVTypo.body1))}>{texts.title}</span> },
+  );
+}
+
+export const showDiscountRemoveBottomSheet = (router: Router) =>
+  showConfirmSheet(router, {
+    title: 'Hapus Diskon',
+    text: 'Apakah anda ingin menghapus diskon ini?',
+    confirm: 'Hapus',
+    danger: true,
+    gap: 36,
+  });
+
+export const showBillItemRemoveBottomSheet = (router: Router) =>
+  showConfirmSheet(router, {
+    title: 'Hapus produk',
+    text: 'Hapus produk dari pesanan Anda?',
+    confirm: 'Hapus',
+    danger: true,
+    gap: 40,
+  });
