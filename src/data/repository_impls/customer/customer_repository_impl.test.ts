@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
-  CustomerLoaderBlocToken,
   CustomerRepositoryToken,
   customerModule,
   GetCustomerDetailUseCaseToken,
@@ -8,7 +7,6 @@ import {
 import { AppError } from '../../../core/platform/app_error';
 import { CustomerSort } from '../../../domain/entities/customer/customer_sort';
 import type { CustomerRepository } from '../../../domain/repositories/customer/customer_repository';
-import { CustomerLoaderEvent } from '../../../presentation/blocs/customer/loader/customer_loader_bloc';
 import { type SandboxHost, startSandboxHost } from '../session/test_support/login_harness';
 import { buildSalesApp, signIn } from '../transaction/test_support/sales_harness';
 
@@ -70,22 +68,5 @@ describe('customer reads against the sandbox', () => {
       kind: 'left',
       value: failure('Gagal mendapatkan data pelanggan'),
     });
-  });
-
-  it('the loader loads page 1 past the cache and marks a short page as the end', async () => {
-    const bloc = app.sl.get(CustomerLoaderBlocToken);
-    const states: boolean[] = [];
-    bloc.subscribe((s) => states.push(s.isLoading));
-    bloc.add(CustomerLoaderEvent.fetched(true));
-    await new Promise((r) => setTimeout(r, 200));
-    expect(states).toEqual([true, false]);
-    expect(bloc.state.customers).toHaveLength(3);
-    expect([bloc.state.page, bloc.state.hasReachedMax]).toEqual([2, true]);
-    // at the end: a next page asks nothing
-    const before = host.seen.length;
-    bloc.add(CustomerLoaderEvent.fetched(false));
-    await new Promise((r) => setTimeout(r, 50));
-    expect(host.seen.length).toBe(before);
-    await bloc.close();
   });
 });

@@ -1,0 +1,130 @@
+import { expect, type Page, test } from './fixture';
+import { logIn, tabBar } from './home_steps';
+
+async function openSales(page: Page) {
+  // the first-visit tour is its own test; here it has been seen
+  await page.addInitScript(() => localStorage.setItem('pref.kTransactionCoachmarkPref', 'false'));
+  await logIn(page);
+  await expect(page).toHaveURL(/\/home$/);
+  await tabBar(page).getByRole('button', { name: 'Penjualan' }).click();
+  await expect(page.getByTestId('transaction-main-page')).toBeVisible();
+}
+
+const cell = (page: Page, name: string) =>
+  page.getByTestId('transaction-products').getByTestId('product-cell').filter({ hasText: name });
+
+async function chooseView(page: Page, mode: 'List' | 'Grid') {
+  await page.getByRole('button', { name: 'Pilih tampilan' }).click();
+  const sheet = page.getByTestId('app-bottom-sheet');
+  await expect(sheet).toContainText('Pilih Mode');
+  await sheet.getByText(mode, { exact: true }).click();
+}
+
+test.describe('cashier', () => {
+  test('rings up a bill with a discount and a cost, then offers the cash amounts', async ({ page }) => {
+    await openSales(page);
+    const main = page.getByTestId('transaction-main-page');
+    await expect(main.getByText('Warung Demo')).toBeVisible();
+    await expect(main.getByRole('tab', { name: 'Daftar Order (0)' })).toBeVisible();
+
+    await cell(page, 'Donat').click();
+    await cell(page, 'Donat').click();
+    await page.getByRole('button', { name: 'Cari produk' }).click();
+    await page.getByPlaceholder('Cari produk').fill('Kopi Susu');
+    await cell(page, 'Kopi Susu').click();
+    const bar = page.getByTestId('cart-summary-bar');
+    await expect(bar).toHaveText(/3.*Total.*Rp 28\.875/);
+    await expect(cell(page, 'Kopi Susu').getByTestId('cart-quantity')).toHaveText('1');
+
+    await bar.click();
+    const bill = page.getByTestId('bill-page');
+    await expect(bill.getByText('Rincian Pesanan')).toBeVisible();
+    await bill.getByRole('button', { name: 'Diskon' }).click();
+    await page.getByRole('textbox', { name: 'Nilai Diskon' }).fill('1000');
+    await page.getByRole('button', { name: 'Tambahkan Diskon' }).click();
+    await bill.getByRole('button', { name: 'Biaya Lain' }).click();
+    await page.getByRole('textbox', { name: 'Biaya lain (Rp)' }).fill('500');
+    await page.getByRole('button', { name: 'Tambahkan Biaya' }).click();
+
+    const summary = bill.getByTestId('bill-summary');
+    await expect(summary).toContainText('SubtotalRp 25.000');
+    await expect(summary).toContainText('PajakRp 2.620');
+    await expect(summary).toContainText('Service ChargeRp 1.200');
+    await expect(summary).toContainText('DiskonRp 1.000');
+    await expect(summary).toContainText('Biaya LainRp 500');
+    await expect(bill.getByTestId('pay-bar')).toContainText('Rp 28.320');
+
+    // a line: plus and "Simpan"
+    await bill.getByTestId('bill-item').filter({ hasText: 'Donat' }).click();
+    await expect(page.getByTestId('bill-item-detail-page')).toContainText('Donat Rp 10.000');
+    await page.getByRole('button', { name: 'Tambah', exact: true }).click();
+    await page.getByRole('button', { name: 'Simpan' }).click();
+    await expect(page.getByText('Produk berhasil diubah')).toBeVisible();
+    await expect(bill.getByTestId('bill-item').filter({ hasText: 'Donat' })).toContainText('Rp 15.000');
+
+    // a customer from the picker
+    await bill.getByTestId('add-customer-button').click();
+    await page.getByTestId('customer-row').filter({ hasText: 'Budi Hartono' }).click();
+    await expect(page.getByText('Pelanggan berhasil ditambahkan')).toBeVisible();
+    await expect(bill.getByTestId('add-customer-button')).toContainText('Budi Hartono');
+
+    // back to the demo bill, then to cash: the payment page stands in until checkout comes
+    await bill.getByTestId('bill-item').filter({ hasText: 'Donat' }).click();
+    await page.getByRole('button', { name: 'Kurangi' }).click();
+    await page.getByRole('button', { name: 'Simpan' }).click();
+    await expect(bill.getByTestId('pay-bar')).toContainText('Rp 28.320');
+    await bill.getByRole('button', { name: 'Ojek Online' }).click();
+    await bill.getByTestId('pay-bar').click();
+    await expect(page).toHaveURL(/\/payment-ojol-page$/);
+    await page.goBack();
+    await bill.getByRole('button', { name: 'Transaksi ditempat' }).click();
+    await bill.getByTestId('pay-bar').click();
+    await expect(page).toHaveURL(/\/payment-page$/);
+    await page.getByRole('button', { name: 'Tunai' }).click();
+
+    const cash = page.getByTestId('payment-cash-page');
+    await expect(cash.getByTestId('total-tagihan')).toHaveText('Rp 28.320');
+    for (const label of ['Uang Pas', 'Rp 30.000', 'Rp 35.000', 'Nominal Lainnya'])
+      await expect(cash.getByRole('button', { name: label })).toBeVisible();
+    await cash.getByRole('button', { name: 'Nominal Lainnya' }).click();
+    const keypad = page.getByTestId('payment-other-price-page');
+    for (const key of ['2', '8', '0', '0', '0'])
+      await keypad.getByRole('button', { name: key, exact: true }).click();
+    await expect(keypad.getByTestId('custom-amount')).toHaveText('28.000');
+    await keypad.getByRole('button', { name: 'Simpan' }).click();
+    const sheet = page.getByTestId('app-bottom-sheet');
+    await expect(sheet).toContainText('Nominal Kurang!');
+    await expect(
+      sheet.getByText(/^Nominal yang anda masukkan .*Total tagihan adalah Rp 28\.320$/),
+    ).toBeVisible();
+  });
+
+  test('a grid cell stops at the stock; a discount above the total blocks paying; "Hapus" empties the cart', async ({
+    page,
+  }) => {
+    await openSales(page);
+    await chooseView(page, 'Grid');
+    const donat = cell(page, 'Donat');
+    for (let i = 0; i < 6; i++) await donat.click({ force: true });
+    await expect(donat.getByTestId('cart-quantity')).toHaveText('4');
+    await expect(donat).toHaveAttribute('aria-disabled', 'true');
+    await expect(page.getByTestId('cart-summary-bar')).toContainText('4');
+
+    await page.getByTestId('cart-summary-bar').click();
+    const bill = page.getByTestId('bill-page');
+    await bill.getByRole('button', { name: 'Diskon' }).click();
+    await page.getByRole('textbox', { name: 'Nilai Diskon' }).fill('20000');
+    await page.getByRole('button', { name: 'Tambahkan Diskon' }).click();
+    await bill.getByTestId('bill-item').click();
+    await page.getByRole('button', { name: 'Kurangi' }).click();
+    await page.getByRole('button', { name: 'Simpan' }).click();
+    await bill.getByTestId('pay-bar').click();
+    await expect(page.getByTestId('app-bottom-sheet')).toContainText('Pembayaran tidak bisa diproses');
+    await page.getByRole('button', { name: 'OK' }).click();
+
+    await bill.getByRole('button', { name: 'Hapus' }).click();
+    await page.getByTestId('app-bottom-sheet').getByRole('button', { name: 'Lanjutkan' }).click();
+    await expect(page.getByTestId('bill-page')).toHaveCount(0);
+    await expect(page.getByTestId('cart-summary-bar')).toHaveText(/^0.*Total.*Rp 0/);
+  });
+});
