@@ -114,7 +114,7 @@ describe('tabs', () => {
     const { router, screens } = setup();
     act(() => void router.pushAndRemoveUntil(HomeRoute(), () => false));
     await userEvent.click(await screen.findByRole('button', { name: 'Penjualan' }));
-    expect(await screen.findByRole('heading', { name: 'TransactionMainRoute' })).toBeInTheDocument();
+    expect(await screen.findByTestId('transaction-main-page')).toBeInTheDocument();
     expect(router.location).toBe('/home/transactions');
     expect(screens.slice(-2)).toEqual(['HomeRoute', 'TransactionMainRoute']);
   });
