@@ -14,7 +14,14 @@ import {
 } from '../../../nuvra';
 import { BlocListener, useBloc, useBlocSelector } from '../../../platform/bloc';
 import { type Router, useOverlay, useRouter } from '../../../platform/router';
-import { GetBalanceBlocEntry, PosSettingBlocEntry, useAppBloc } from '../../app_root/app_blocs';
+import {
+  CartFormBlocEntry,
+  GetBalanceBlocEntry,
+  PosSettingBlocEntry,
+  useAppBloc,
+} from '../../app_root/app_blocs';
+import type { CartFormBloc } from '../../blocs/cart/form/cart_form_bloc';
+import { CartFormEvent } from '../../blocs/cart/form/cart_form_event';
 import { LogoutBloc, LogoutEvent, type LogoutState, LogoutStatus } from '../../blocs/logout/logout_bloc';
 import { WebStoreLoaderBloc } from '../../blocs/settings/toko_online/web_store_loader_bloc';
 import {
@@ -91,8 +98,8 @@ function ConfirmButtons({ onLogout }: { onLogout: () => void }) {
   );
 }
 
-/** Asks before signing out; "Keluar" starts the logout. */
-export function showLogoutConfirmation(router: Router, bloc: LogoutBloc): Promise<void> {
+/** Asks before signing out; "Keluar" empties the cart and starts the logout. */
+export function showLogoutConfirmation(router: Router, bloc: LogoutBloc, cart?: CartFormBloc): Promise<void> {
   return showAppBottomSheet<void>(
     [
       <span key="text">Apakah anda ingin keluar dari aplikasi ini?</span>,
@@ -100,6 +107,8 @@ export function showLogoutConfirmation(router: Router, bloc: LogoutBloc): Promis
       <ConfirmButtons
         key="buttons"
         onLogout={() => {
+          // the next user of the device starts from an empty cart
+          cart?.add(CartFormEvent.cleared());
           bloc.add(LogoutEvent);
           serviceLocator.get(AnalyticEventLoggerToken).logEvent('sign_out');
         }}
@@ -147,6 +156,7 @@ function AffiliateRow({ onTap }: { onTap: () => void }) {
 export function MoreMenuPage() {
   const router = useRouter();
   const logout = useBloc(LogoutBloc);
+  const cart = useAppBloc(CartFormBlocEntry);
   const push = (route: () => Parameters<Router['push']>[0]) => () => void router.push(route());
   return (
     <div
@@ -230,7 +240,7 @@ export function MoreMenuPage() {
             leading={icon('assets/icons/ic_logout.svg')}
             dividerType="none"
             showTrailingIcon={false}
-            onTap={() => void showLogoutConfirmation(router, logout)}
+            onTap={() => void showLogoutConfirmation(router, logout, cart)}
           />
         </BlocListener>
         <FullDivider />

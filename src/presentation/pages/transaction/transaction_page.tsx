@@ -417,7 +417,7 @@ function Spinner() {
 }
 
 /** Which of the tour's keys have a target once the first product page is in. */
-function tourOf(state: ProductLoaderState): readonly ShowcaseKey[] {
+export function tourOf(state: ProductLoaderState): readonly ShowcaseKey[] {
   if (isBeforeFirstLoad(state) || state.isLoading) return [];
   const grid = state.displayPref.productListViewMode === ViewMode.kGrid;
   if (state.products.length > 0) return grid ? [firstKey, secondKey] : [firstKey, secondKey, thirdKey];

@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest';
+import { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
+import { PaymentActorInitial } from '../../../blocs/payment/payment_actor/payment_actor_bloc';
+import { canPay, checkoutFailureText, formatCustomPrice } from './payment_cash_page';
+
+describe('the cash page', () => {
+  it.each([
+    ['nothing chosen yet', 0, undefined, false],
+    ['"Uang Pas" on a due of 0', 0, 0, false],
+    ['a suggestion', 30000, 0, true],
+    ['another amount, saved', -1, 40000, true],
+    ['another amount, not yet saved', -1, 0, true],
+    ['a cancelled keypad', -3, 0, false],
+  ])('"Bayar" with %s', (_, selectedPrice, customPriceSetted, enabled) => {
+    expect(canPay(PaymentActorInitial.copyWith({ selectedPrice, customPriceSetted }))).toBe(enabled);
+  });
+
+  it.each([
+    [0, '0'],
+    [28000, '28.000'],
+    [123456789012345, '123.456.789.012.345'],
+  ])('shows %d on the keypad as %s', (amount, text) => {
+    expect(formatCustomPrice(amount)).toBe(text);
+  });
+
+  it.each([
+    [TransactionError.serverError(undefined, 503), 'Gangguan pada server. Coba lagi nanti.'],
+    [TransactionError.unableToCreate(), 'Tidak dapat membuat transaksi. Coba lagi nanti.'],
+    [TransactionError.notFound(), 'Terjadi kesalahan.'],
+  ])('reports %o as "%s"', (error, text) => {
+    expect(checkoutFailureText(error)).toBe(text);
+  });
+});
