@@ -57,12 +57,17 @@ export function checkoutFailureText(error: TransactionError): string {
   return 'Terjadi kesalahan.';
 }
 
-/** "Bayar" needs a chosen amount that is not 0 and not a cancelled keypad, and a saved custom amount not below 0. */
+/**
+ * "Bayar" needs a chosen amount that is not 0 and not a cancelled keypad, and a saved custom amount
+ * not below 0; another amount counts only once one was saved (the keypad left by the back action
+ * saves none, and a tender of 0 is no payment).
+ */
 export const canPay = (s: PaymentActorState) =>
   s.selectedPrice > -2 &&
   s.selectedPrice !== 0 &&
   s.customPriceSetted !== undefined &&
-  s.customPriceSetted >= 0;
+  s.customPriceSetted >= 0 &&
+  (s.selectedPrice !== OTHER_PRICE || s.customPriceSetted > 0);
 
 const bold = (typo = NVTypo.body3) => nvTextCss(NVTextStyleExt.bold(typo));
 

@@ -9,7 +9,7 @@ describe('the cash page', () => {
     ['"Uang Pas" on a due of 0', 0, 0, false],
     ['a suggestion', 30000, 0, true],
     ['another amount, saved', -1, 40000, true],
-    ['another amount, not yet saved', -1, 0, true],
+    ['another amount, not yet saved', -1, 0, false],
     ['a cancelled keypad', -3, 0, false],
   ])('"Bayar" with %s', (_, selectedPrice, customPriceSetted, enabled) => {
     expect(canPay(PaymentActorInitial.copyWith({ selectedPrice, customPriceSetted }))).toBe(enabled);
