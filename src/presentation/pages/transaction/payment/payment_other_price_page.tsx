@@ -9,7 +9,7 @@ import {
   nvTextCss,
 } from '../../../../nuvra';
 import { BlocListener } from '../../../../platform/bloc';
-import { type Router, useOverlay, useRouter } from '../../../../platform/router';
+import { type Router, useRouter } from '../../../../platform/router';
 import {
   applyKeypadKey,
   type KeypadKey,
@@ -19,7 +19,7 @@ import {
 import type { AmountController } from '../../../widgets/amount_controller';
 import { AppSvgIcon } from '../../../widgets/app_asset';
 import { AppBarContainer } from '../../../widgets/app_bar_container';
-import { showAppBottomSheet } from '../../../widgets/app_bottom_sheet';
+import { showMessageSheet } from '../../../widgets/bottom_sheet/bill/confirm_sheet';
 
 export interface PaymentOtherPricePageProps {
   readonly actorBloc: PaymentActorBloc;
@@ -36,33 +36,8 @@ const KEYS: readonly ((KeypadKey & object) | 'C' | 'backspace')[] = [
   'backspace',
 ];
 
-function OkButton() {
-  const overlay = useOverlay();
-  return <NVContainedButton text="OK" size="medium" onPressed={() => overlay.close()} />;
-}
-
-function showShortSheet(router: Router, message: string) {
-  return showAppBottomSheet<void>(
-    [
-      <span
-        key="text"
-        style={{
-          ...nvTextCss(NVTypo.body3),
-          display: '-webkit-box',
-          WebkitLineClamp: 5,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }}
-      >
-        {message}
-      </span>,
-      <div key="gap" style={{ height: NVLength.w(24) }} />,
-      <OkButton key="ok" />,
-    ],
-    router,
-    { title: <span style={nvTextCss(NVTextStyleExt.bold(NVTypo.body1))}>Nominal Kurang!</span> },
-  );
-}
+const showShortSheet = (router: Router, message: string) =>
+  showMessageSheet(router, { title: 'Nominal Kurang!', text: message, maxLines: 5 });
 
 const amountOf = (text: string) => {
   const n = Number.parseInt(text.replaceAll('.', ''), 10);

@@ -80,3 +80,39 @@ export const showBillItemRemoveBottomSheet = (router: Router) =>
     danger: true,
     gap: 40,
   });
+
+function OkButton() {
+  const overlay = useOverlay();
+  return <NVContainedButton text="OK" size="medium" onPressed={() => overlay.close()} />;
+}
+
+/** A title, one message (cut after `maxLines`) and "OK". */
+export function showMessageSheet(
+  router: Router,
+  texts: { readonly title: string; readonly text: string; readonly maxLines?: number },
+): Promise<void> {
+  return showAppBottomSheet<void>(
+    [
+      <span
+        key="text"
+        style={{
+          ...nvTextCss(NVTypo.body3),
+          ...(texts.maxLines
+            ? {
+                display: '-webkit-box',
+                WebkitLineClamp: texts.maxLines,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+              }
+            : {}),
+        }}
+      >
+        {texts.text}
+      </span>,
+      <div key="gap" style={{ height: NVLength.w(24) }} />,
+      <OkButton key="ok" />,
+    ],
+    router,
+    { title: <span style={nvTextCss(NVTextStyleExt.bold(NVTypo.body1))}>{texts.title}</span> },
+  ).then(() => undefined);
+}

@@ -4,17 +4,10 @@ import type { Cart } from '../../../../../domain/entities/cart/cart';
 import type { CartItem } from '../../../../../domain/entities/cart/cart_item';
 import { CustomerEntity } from '../../../../../domain/entities/customer/customer_entity';
 import { OrderType } from '../../../../../domain/entities/transaction/form/order_type';
-import {
-  NVColors,
-  NVContainedButton,
-  NVLength,
-  NVTextStyleExt,
-  NVTypo,
-  nvTextCss,
-} from '../../../../../nuvra';
-import { type Router, useOverlay } from '../../../../../platform/router';
+import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../../nuvra';
+import type { Router } from '../../../../../platform/router';
 import { AppSvgIcon } from '../../../../widgets/app_asset';
-import { showAppBottomSheet } from '../../../../widgets/app_bottom_sheet';
+import { showMessageSheet } from '../../../../widgets/bottom_sheet/bill/confirm_sheet';
 
 const bold = (typo = NVTypo.body3) => nvTextCss(NVTextStyleExt.bold(typo));
 
@@ -273,24 +266,11 @@ export function BillMenuList({ items }: { items: readonly BillMenuItem[] }) {
   );
 }
 
-function OkButton() {
-  const overlay = useOverlay();
-  return <NVContainedButton text="OK" size="medium" onPressed={() => overlay.close()} />;
-}
-
 export function showInvalidPaymentBottomSheet(router: Router): Promise<void> {
-  return showAppBottomSheet<void>(
-    [
-      <span key="text" style={nvTextCss(NVTypo.body3)}>
-        Pembayaran tidak dapat diproses karena nominal diskon lebih besar daripada nominal yang akan
-        dibayarkan.
-      </span>,
-      <div key="gap" style={{ height: NVLength.w(24) }} />,
-      <OkButton key="ok" />,
-    ],
-    router,
-    { title: <span style={bold(NVTypo.body1)}>Pembayaran tidak bisa diproses</span> },
-  ).then(() => undefined);
+  return showMessageSheet(router, {
+    title: 'Pembayaran tidak bisa diproses',
+    text: 'Pembayaran tidak dapat diproses karena nominal diskon lebih besar daripada nominal yang akan dibayarkan.',
+  });
 }
 
 export function PayBar({ cart, onTap }: { cart: Cart; onTap: () => void }): ReactNode {
