@@ -27,6 +27,10 @@ interface ImportMetaEnv {
   readonly VITE_CRM_API_KEY?: string;
   readonly VITE_GMAPS_PLACES_API_KEY?: string;
   readonly VITE_AFFILIATE_API_KEY?: string;
+  /** GATT services of the receipt printers, comma-separated ("0x18f0" or full UUIDs). */
+  readonly VITE_PRINTER_SERVICE_UUIDS?: string;
+  /** The largest piece of one Bluetooth write, 1 to 512 bytes (20 by default). */
+  readonly VITE_PRINTER_CHUNK_SIZE?: string;
 }
 
 interface ImportMeta {

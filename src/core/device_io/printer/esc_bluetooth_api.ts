@@ -1,0 +1,71 @@
+import type { BluetoothApi } from '../../../platform/bluetooth/bluetooth';
+import { fullBlackFilter, type RgbaImage, resizeImage } from '../../utils/raster_image';
+import type { PrintDeviceProfile } from '../device';
+import { EscImageEncoder } from './esc_image_encoder';
+import { toPrinterBytes } from './printer_text';
+
+/** Turns image file bytes into pixels; null for bytes no decoder knows. */
+export type ImageDecoder = (bytes: Uint8Array) => Promise<RgbaImage | null>;
+
+export const MAX_IMAGE_WIDTH = 128;
+
+const bytes = (...b: number[]) => Uint8Array.from(b);
+
+/**
+ * The system's small ESC/POS command set. Every command is one transport write, awaited, so a
+ * failed write fails the command.
+ */
+export class EscBluetoothApi {
+  #generator: EscImageEncoder | undefined;
+
+  constructor(
+    readonly bluetoothApi: BluetoothApi,
+    readonly profile: PrintDeviceProfile,
+    private readonly decodeImage: ImageDecoder,
+  ) {}
+
+  #executeEscCommand(command: Uint8Array): Promise<void> {
+    return this.bluetoothApi.write(command);
+  }
+
+  #checkInitGenerator(): EscImageEncoder {
+    this.#generator ??= new EscImageEncoder();
+    return this.#generator;
+  }
+
+  async initPrinter(): Promise<void> {
+    this.#checkInitGenerator();
+    await this.#executeEscCommand(bytes(0x1b, 0x40));
+  }
+
+  paperCut(): Promise<void> {
+    return this.#executeEscCommand(bytes(0x1d, 0x56, 0x00));
+  }
+
+  lineFeed(): Promise<void> {
+    return this.#executeEscCommand(bytes(0x0a));
+  }
+
+  /** Size, emphasis and alignment again on every line: nothing carries over from the line before. */
+  async printText(
+    text: string,
+    { align = 0, bold = false, doubledSize = false }: { align?: number; bold?: boolean; doubledSize?: boolean } = {},
+  ): Promise<void> {
+    await this.#executeEscCommand(bytes(0x1b, 0x21, doubledSize ? 0x10 : 0x00));
+    await this.#executeEscCommand(bytes(0x1b, 0x45, bold ? 0x01 : 0x00));
+    await this.#executeEscCommand(bytes(0x1b, 0x61, align === 1 ? 0x01 : align === 2 ? 0x02 : 0x00));
+    await this.#executeEscCommand(toPrinterBytes(text));
+    await this.lineFeed();
+  }
+
+  /** Bytes that decode to no image print nothing. */
+  async printImage(imageBytes: Uint8Array, align: number): Promise<void> {
+    const generator = this.#checkInitGenerator();
+    let image = await this.decodeImage(imageBytes);
+    if (!image) return;
+    if (image.width > MAX_IMAGE_WIDTH) image = resizeImage(image, MAX_IMAGE_WIDTH);
+    fullBlackFilter(image);
+    await this.#executeEscCommand(bytes(0x1b, 0x61, align === 0 ? 0x00 : align === 2 ? 0x02 : 0x01));
+    await this.#executeEscCommand(generator.encode(image));
+  }
+}

@@ -1,0 +1,30 @@
+import type { Preferences } from '../../../../platform/preferences/preferences';
+import { PrintDeviceModel } from '../../../models/print_device/print_device_model';
+
+export const CONNECTED_PRINT_DEVICE_KEY = 'Connected_Print_Device';
+
+export interface PrintDeviceStore {
+  /** Empty without a saved printer; throws for unreadable text. */
+  getConnectedDevices(): PrintDeviceModel[];
+  deletePrintDevice(): Promise<void>;
+  addPrintDevice(model: PrintDeviceModel): Promise<void>;
+}
+
+/** The one saved printer, as JSON text under one preference key. */
+export class PrintDeviceStoreImpl implements PrintDeviceStore {
+  constructor(private readonly prefs: Preferences) {}
+
+  getConnectedDevices(): PrintDeviceModel[] {
+    const text = this.prefs.getString(CONNECTED_PRINT_DEVICE_KEY);
+    if (text === null) return [];
+    return [PrintDeviceModel.fromJson(JSON.parse(text))];
+  }
+
+  deletePrintDevice(): Promise<void> {
+    return this.prefs.remove(CONNECTED_PRINT_DEVICE_KEY);
+  }
+
+  addPrintDevice(model: PrintDeviceModel): Promise<void> {
+    return this.prefs.setString(CONNECTED_PRINT_DEVICE_KEY, JSON.stringify(PrintDeviceModel.toJson(model)));
+  }
+}

@@ -1,0 +1,43 @@
+import type { PrintDevice } from '../../../core/device_io/device';
+import { AppError } from '../../../core/platform/app_error';
+import type { PrintDeviceRepository } from '../../../domain/repositories/print_device/print_device_repository';
+import type { PrintDeviceStore } from '../../datasources/local/print_device_store/print_device_store';
+import { PrintDeviceMapper } from '../../models/print_device/print_device_model';
+
+export const GET_DEVICES_FAILED = 'Gagal mendapatkan perangkat tersimpan';
+export const DELETE_DEVICE_FAILED = 'Gagal menghapus perangkat';
+export const ADD_DEVICE_FAILED = 'Gagal menambahkan perangkat';
+
+export class PrintDeviceRepoImpl implements PrintDeviceRepository {
+  constructor(
+    private readonly store: PrintDeviceStore,
+    private readonly mapper = PrintDeviceMapper,
+  ) {}
+
+  /** Unreadable text is reported, never repaired or removed. */
+  async getDeviceList(): Promise<PrintDevice[]> {
+    try {
+      return this.store.getConnectedDevices().map((m) => this.mapper.reverseMap(m));
+    } catch {
+      throw new AppError(GET_DEVICES_FAILED);
+    }
+  }
+
+  /** Removes the saved printer, whichever device is given. */
+  async deleteDevice(_device: PrintDevice): Promise<void> {
+    try {
+      await this.store.deletePrintDevice();
+    } catch {
+      throw new AppError(DELETE_DEVICE_FAILED);
+    }
+  }
+
+  async addDevice(device: PrintDevice): Promise<PrintDevice[]> {
+    try {
+      await this.store.addPrintDevice(this.mapper.map(device));
+      return await this.getDeviceList();
+    } catch {
+      throw new AppError(ADD_DEVICE_FAILED);
+    }
+  }
+}
