@@ -49,7 +49,11 @@ export class EscBluetoothApi {
   /** Size, emphasis and alignment again on every line: nothing carries over from the line before. */
   async printText(
     text: string,
-    { align = 0, bold = false, doubledSize = false }: { align?: number; bold?: boolean; doubledSize?: boolean } = {},
+    {
+      align = 0,
+      bold = false,
+      doubledSize = false,
+    }: { align?: number; bold?: boolean; doubledSize?: boolean } = {},
   ): Promise<void> {
     await this.#executeEscCommand(bytes(0x1b, 0x21, doubledSize ? 0x10 : 0x00));
     await this.#executeEscCommand(bytes(0x1b, 0x45, bold ? 0x01 : 0x00));

@@ -42,8 +42,10 @@ export class TwoColumnsText {
     for (let i = 0; i < Math.max(left.length, right.length); i++) {
       const a = left[i];
       const b = right[i];
-      const part1 = a === undefined ? ' '.repeat(this.text1Width) : padText(a, this.text1Width, this.text1Align);
-      const part2 = b === undefined ? ' '.repeat(this.text2Width) : padText(b, this.text2Width, this.text2Align);
+      const part1 =
+        a === undefined ? ' '.repeat(this.text1Width) : padText(a, this.text1Width, this.text1Align);
+      const part2 =
+        b === undefined ? ' '.repeat(this.text2Width) : padText(b, this.text2Width, this.text2Align);
       lines.push(`${part1}${' '.repeat(this.gapWidth)}${part2}`);
     }
     return lines;

@@ -64,7 +64,8 @@ export const PrintDeviceMapper = {
   reverseMap(model: PrintDeviceModel): PrintDevice {
     const connectType = PrintConnectType[model.connect_type];
     const commandType = PrintCommandType[model.command_type];
-    if (connectType === undefined || commandType === undefined) throw new RangeError('printer type out of range');
+    if (connectType === undefined || commandType === undefined)
+      throw new RangeError('printer type out of range');
     return {
       address: model.address,
       name: model.name,

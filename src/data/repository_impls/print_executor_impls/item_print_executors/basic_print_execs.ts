@@ -17,7 +17,11 @@ export const LINE_CHARS = 32;
 export class TextPrintExec implements ItemPrintExecutor {
   async print(printer: PrinterApi, item: PrintItem): Promise<void> {
     if (!(item instanceof TextPrintItem) || !item.text) return;
-    await printer.escApi.printText(item.text, { align: item.align, bold: item.bold, doubledSize: item.doubleSize });
+    await printer.escApi.printText(item.text, {
+      align: item.align,
+      bold: item.bold,
+      doubledSize: item.doubleSize,
+    });
     await printLineAfter(printer, item);
   }
 }

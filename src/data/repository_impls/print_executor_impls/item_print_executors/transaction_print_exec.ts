@@ -48,7 +48,9 @@ export function saleBodyLines(t: Transaction): string[] {
     const { product } = line;
     lines.push(`${product.name} (${product.unitName})`);
     const price = amountText(product.price);
-    row(`${receiptQuantity(line.quantity)}x @${price}`, amountText(line.quantity * product.price), { right: true });
+    row(`${receiptQuantity(line.quantity)}x @${price}`, amountText(line.quantity * product.price), {
+      right: true,
+    });
     if (line.note !== '') row(line.note, '');
   }
   dashes();

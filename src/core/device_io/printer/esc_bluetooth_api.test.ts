@@ -1,0 +1,98 @@
+import { describe, expect, it } from 'vitest';
+import { toPrinterBytes } from './printer_text';
+import { ascii, hex, memoryPrinterApi, solidImage } from './test_support/printer_fixture';
+
+describe('printText', () => {
+  it.each([
+    ['defaults', 'Total', {}, ['1b 21 00', '1b 45 00', '1b 61 00', ascii('Total'), '0a']],
+    [
+      'a bold double-size centred name',
+      'Toko Maju',
+      { align: 1, bold: true, doubledSize: true },
+      ['1b 21 10', '1b 45 01', '1b 61 01', ascii('Toko Maju'), '0a'],
+    ],
+    ['right', 'x', { align: 2 }, ['1b 21 00', '1b 45 00', '1b 61 02', ascii('x'), '0a']],
+    [
+      'an unknown alignment is left',
+      'x',
+      { align: 7 },
+      ['1b 21 00', '1b 45 00', '1b 61 00', ascii('x'), '0a'],
+    ],
+  ])('%s: one write per command', async (_name, text, options, blocks) => {
+    const { printer, api } = memoryPrinterApi();
+    await api.escApi.printText(text, options);
+    expect(printer.blocks.map(hex)).toEqual(blocks);
+  });
+
+  it('a failed write fails the command', async () => {
+    const { printer, api } = memoryPrinterApi();
+    printer.failWriteAt = 3;
+    await expect(api.escApi.printText('abc')).rejects.toThrow('write failed');
+    expect(printer.blocks).toHaveLength(3);
+  });
+});
+
+describe('toPrinterBytes', () => {
+  it.each([
+    ['Café', 'Cafe'],
+    ['Ñoño über', 'Nono uber'],
+    ['Łódź Øre', 'Lodz Ore'],
+    ['€ 5', '? 5'],
+    ['日本', '??'],
+    ['😀', '?'],
+    ['No. Order   : A-1/2', 'No. Order   : A-1/2'],
+  ])('%s prints as %s', (text, expected) => {
+    expect(new TextDecoder().decode(toPrinterBytes(text))).toBe(expected);
+  });
+});
+
+describe('printImage', () => {
+  const bandHeader = '1b 2a 21 80 00';
+
+  it('scales a 256 x 48 image to 128 x 24: two bands, the second blank', async () => {
+    const { printer, api } = memoryPrinterApi(async () => solidImage(256, 48));
+    await api.escApi.printImage(new Uint8Array([1]), 1);
+    const [align, image] = printer.blocks;
+    expect(hex(align ?? new Uint8Array())).toBe('1b 61 01');
+    const bytes = image ?? new Uint8Array();
+    expect(hex(bytes.slice(0, 8))).toBe('1b 61 31 1c 2e 1b 33 10');
+    const bandLength = 5 + 128 * 3 + 1;
+    expect(bytes.length).toBe(8 + 2 * bandLength + 2);
+    const band1 = bytes.slice(8, 8 + bandLength);
+    const band2 = bytes.slice(8 + bandLength, 8 + 2 * bandLength);
+    expect(hex(band1.slice(0, 5))).toBe(bandHeader);
+    expect(band1.slice(5, -1).every((b) => b === 0xff)).toBe(true);
+    expect(band1.at(-1)).toBe(0x0a);
+    expect(hex(band2.slice(0, 5))).toBe(bandHeader);
+    expect(band2.slice(5, -1).every((b) => b === 0)).toBe(true);
+    expect(hex(bytes.slice(-2))).toBe('1b 32');
+  });
+
+  it('keeps a narrow image, fills its last band with blank rows and centres only the first image', async () => {
+    const { printer, api } = memoryPrinterApi(async () => solidImage(100, 10));
+    await api.escApi.printImage(new Uint8Array([1]), 1);
+    await api.escApi.printImage(new Uint8Array([1]), 0);
+    const first = printer.blocks[1] ?? new Uint8Array();
+    expect(hex(first.slice(8, 13))).toBe('1b 2a 21 64 00');
+    // 10 dark rows: the first byte of a column is full, the second holds two dots, the third none
+    expect(hex(first.slice(13, 16))).toBe('ff c0 00');
+    expect(hex(printer.blocks[2] ?? new Uint8Array())).toBe('1b 61 00');
+    expect(hex((printer.blocks[3] ?? new Uint8Array()).slice(0, 5))).toBe('1c 2e 1b 33 10');
+  });
+
+  it.each([
+    ['220 is white', [220, 230, 255, 255], 0x00],
+    ['219 is black', [219, 255, 255, 255], 0xff],
+    ['a transparent pixel prints blank', [0, 0, 0, 0], 0x00],
+  ])('threshold: %s', async (_name, rgba, firstByte) => {
+    const { printer, api } = memoryPrinterApi(async () => solidImage(1, 8, rgba));
+    await api.escApi.printImage(new Uint8Array([1]), 1);
+    expect((printer.blocks[1] ?? new Uint8Array())[13]).toBe(firstByte);
+  });
+
+  it('prints nothing for bytes that do not decode', async () => {
+    const { printer, api } = memoryPrinterApi(async () => null);
+    await api.escApi.printImage(new Uint8Array([1]), 1);
+    expect(printer.blocks).toEqual([]);
+  });
+});

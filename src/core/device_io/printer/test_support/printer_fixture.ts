@@ -1,0 +1,36 @@
+import { MemoryPrinter } from '../../../../platform/bluetooth/bluetooth.memory';
+import type { RgbaImage } from '../../../utils/raster_image';
+import { GENERIC_PROFILE, type PrintDevice } from '../../device';
+import { EscBluetoothApi, type ImageDecoder } from '../esc_bluetooth_api';
+import { PrinterApi } from '../printer_api';
+
+export const hex = (b: Uint8Array): string => [...b].map((x) => x.toString(16).padStart(2, '0')).join(' ');
+export const ascii = (s: string): string => hex(new TextEncoder().encode(s));
+
+/** A solid image of one colour. */
+export function solidImage(
+  width: number,
+  height: number,
+  rgba: readonly number[] = [0, 0, 0, 255],
+): RgbaImage {
+  const data = new Uint8ClampedArray(width * height * 4);
+  for (let i = 0; i < data.length; i += 4) data.set(rgba, i);
+  return { width, height, data };
+}
+
+export const savedPrinter = (o: Partial<PrintDevice> = {}): PrintDevice => ({
+  address: 'AA:BB',
+  name: 'RPP02N',
+  connected: false,
+  connectType: 'bluetooth',
+  commandType: 'esc',
+  profile: GENERIC_PROFILE,
+  ...o,
+});
+
+/** A printer API over an in-memory printer; images "decode" to what `images` maps their first byte to. */
+export function memoryPrinterApi(decode: ImageDecoder = async () => null) {
+  const printer = new MemoryPrinter();
+  const api = new PrinterApi(GENERIC_PROFILE, new EscBluetoothApi(printer, GENERIC_PROFILE, decode), printer);
+  return { printer, api };
+}
