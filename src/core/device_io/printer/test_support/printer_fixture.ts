@@ -34,3 +34,14 @@ export function memoryPrinterApi(decode: ImageDecoder = async () => null) {
   const api = new PrinterApi(GENERIC_PROFILE, new EscBluetoothApi(printer, GENERIC_PROFILE, decode), printer);
   return { printer, api };
 }
+
+/** The text lines a printer received, with the style, init and cut commands taken out. */
+export function printedLines(printer: MemoryPrinter): string[] {
+  const ESC = String.fromCharCode(0x1b);
+  const GS = String.fromCharCode(0x1d);
+  let text = printer.text.replaceAll(`${ESC}@`, '').replaceAll(`${GS}V${String.fromCharCode(0)}`, '');
+  for (const command of ['!', 'E', 'a']) text = text.replace(new RegExp(`${ESC}\\${command}.`, 'g'), '');
+  const lines = text.split('\n');
+  if (lines.at(-1) === '') lines.pop();
+  return lines;
+}

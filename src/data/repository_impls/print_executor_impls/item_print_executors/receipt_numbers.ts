@@ -21,12 +21,3 @@ export function receiptQuantity(value: number): string {
 
 /** A percentage to the nearest whole number. */
 export const percentText = (value: number): string => String(Math.round(value));
-
-/**
- * The shortest decimal text of a number with at least one digit after the point, the delivery
- * note's form: 2 is "2.0", 1.5 is "1.5".
- */
-export function decimalText(value: number): string {
-  const text = String(value);
-  return Number.isInteger(value) && !/e/i.test(text) ? `${text}.0` : text;
-}

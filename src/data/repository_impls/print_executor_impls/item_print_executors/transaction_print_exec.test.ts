@@ -4,7 +4,8 @@ import {
   sampleSale,
 } from '../../../../domain/entities/print_templates/test_support/sale_fixture';
 import { TransactionTax } from '../../../../domain/entities/transaction/transaction';
-import { decimalText, receiptQuantity } from './receipt_numbers';
+import { decimalText } from '../../../../domain/entities/print_templates/delivery_templates';
+import { receiptQuantity } from './receipt_numbers';
 import { saleBodyLines } from './transaction_print_exec';
 
 const pad = (left: string, right: string) => `${left.padEnd(15)} ${right.padStart(16)}`;
