@@ -4,6 +4,7 @@ import { PRINT_FAILED } from '../../../core/errors/printer_errors';
 import { AppError } from '../../../core/platform/app_error';
 import type { PrintItemType } from '../../../domain/entities/print_templates/print_item';
 import type { PrintTemplate } from '../../../domain/entities/print_templates/print_template';
+import type { PrintExecutor } from '../../../domain/repositories/print/print_executor';
 import type { BluetoothApi } from '../../../platform/bluetooth/bluetooth';
 import {
   type ImageLoader,
@@ -17,9 +18,6 @@ import {
 import type { ItemPrintExecutor } from './item_print_executors/item_print_executor';
 import { TransactionPrintExec } from './item_print_executors/transaction_print_exec';
 
-export interface PrintExecutor {
-  execute(device: PrintDevice, template: PrintTemplate): Promise<void>;
-}
 
 // every PrinterApi shares the one transport: a second job waits for the one before it
 const jobQueues = new WeakMap<BluetoothApi, Promise<unknown>>();

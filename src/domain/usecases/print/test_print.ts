@@ -1,0 +1,33 @@
+import type { PrintDevice } from '../../../core/device_io/device';
+import { AppError } from '../../../core/platform/app_error';
+import { type PrintTemplate, TestPrintTemplate } from '../../entities/print_templates/print_template';
+import type { AccountRepository } from '../../repositories/account/account_repository';
+import type { PrintExecutor } from '../../repositories/print/print_executor';
+
+export const USER_INFO_FAILED = 'Gagal mendapatkan informasi pengguna';
+export const BUSINESS_INFO_FAILED = 'Gagal mendapatkan informasi bisnis';
+
+/** Prints the printer test with the store name and the signed-in account's e-mail and phone. */
+export class TestPrint {
+  constructor(
+    private readonly accounts: Pick<AccountRepository, 'getUserDetail' | 'getUserBusiness'>,
+    private readonly executor: PrintExecutor,
+  ) {}
+
+  async execute(device: PrintDevice): Promise<void> {
+    const user = await this.accounts.getUserDetail({ useCache: true });
+    if (user.kind === 'left') throw new AppError(USER_INFO_FAILED);
+    const store = await this.accounts.getUserBusiness({ useCache: true });
+    if (store.kind === 'left') throw new AppError(BUSINESS_INFO_FAILED);
+    const template = new TestPrintTemplate(store.value.name, user.value.email, user.value.phoneNumber);
+    await this.executor.execute(device, template);
+  }
+}
+
+export class PrintTransactionStruct {
+  constructor(private readonly executor: PrintExecutor) {}
+
+  execute(device: PrintDevice, template: PrintTemplate): Promise<void> {
+    return this.executor.execute(device, template);
+  }
+}
