@@ -23,6 +23,8 @@ const ASSETS = [
   { file: 'popup_success_icon.png', width: 240, height: 240, scale: 2 },
   { file: 'img_product_broken_image.png', width: 240, height: 240, scale: 2 },
   { file: 'local.png', width: 240, height: 240, scale: 2 },
+  { file: 'device_not_found.png', width: 240, height: 240, scale: 2 },
+  { file: 'kavari_print_logo.png', width: 120, height: 48, scale: 1 },
   { file: 'login_banner.jpg', width: 720, height: 480, scale: 2, quality: 80 },
   { file: 'login_banner_ios.jpg', width: 720, height: 480, scale: 2, quality: 80 },
   { file: 'kavari_zera_logo_color.png', width: 240, height: 80, scale: 2 },

@@ -447,13 +447,19 @@ export const PaymentOjolRoute = defineRoute({
 export const DeviceRoute = defineRoute({
   name: 'DeviceRoute',
   path: '/device-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/settings/devices/device_page'),
+    (m) => m.DevicePage,
+  ),
 });
 
 export const ScanDeviceProgressRoute = defineRoute({
   name: 'ScanDeviceProgressRoute',
   path: '/scan-device-progress-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/settings/devices/scan_device_progress_page'),
+    (m) => m.ScanDeviceProgressPage,
+  ),
 });
 
 export const ReceiptSettingRoute = defineRoute({
@@ -473,7 +479,10 @@ export const ReceiptPreferenceRoute = defineRoute({
 export const PrintTransactionRoute = defineRoute({
   name: 'PrintTransactionRoute',
   path: '/print-transaction-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/transaction/print_transaction/print_transaction_page'),
+    (m) => m.PrintTransactionPage,
+  ),
   args: PrintTransactionRouteArgs,
 });
 
@@ -501,7 +510,10 @@ export const SendStructEmailRoute = defineRoute({
 export const DeviceAddRoute = defineRoute({
   name: 'DeviceAddRoute',
   path: '/device-add-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/settings/devices/device_add_page'),
+    (m) => m.DeviceAddPage,
+  ),
   args: DeviceAddRouteArgs,
 });
 

@@ -32,10 +32,11 @@ export type { CustomerEntity } from '../../domain/entities/customer/customer_ent
 export type { PaymentActorBloc } from '../blocs/payment/payment_actor/payment_actor_bloc';
 /** The caller's controller of an amount field; it stays owned by the caller. */
 export type { AmountController } from '../widgets/amount_controller';
+export type { WebStoreShipperAddress } from '../../domain/entities/web_store/web_store_shipper_address';
+export type { AddDeviceBloc } from '../blocs/settings/devices/add_device_bloc';
 
 // Stand-ins, one per feature type not defined yet.
 export type RegisterForm = unknown;
-export type AddDeviceBloc = unknown;
 /** One print item of the receipt display setting. */
 export type PrintSettingItem = unknown;
 export type InventoryProductEntity = unknown;
@@ -44,7 +45,6 @@ export type CashierEntity = unknown;
 export type EditProfileFormEntity = unknown;
 export type PettyCashDataEntity = unknown;
 export type PettyCashFilterEntity = unknown;
-export type WebStoreShipperAddress = unknown;
 export type WebStoreShipperAgent = unknown;
 export type WebStoreStyle = unknown;
 export type Courier = unknown;

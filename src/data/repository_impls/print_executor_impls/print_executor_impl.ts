@@ -18,7 +18,6 @@ import {
 import type { ItemPrintExecutor } from './item_print_executors/item_print_executor';
 import { TransactionPrintExec } from './item_print_executors/transaction_print_exec';
 
-
 // every PrinterApi shares the one transport: a second job waits for the one before it
 const jobQueues = new WeakMap<BluetoothApi, Promise<unknown>>();
 

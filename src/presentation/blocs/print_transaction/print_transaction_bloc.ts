@@ -12,7 +12,10 @@ export type PrintTransactionEvent =
   | { readonly type: 'PrintStructEvent'; readonly device: PrintDevice; readonly struct: PrintTemplate };
 
 export const PrintTransactionEvent = {
-  prepare: (transaction: Transaction): PrintTransactionEvent => ({ type: 'PreparePrintStructEvent', transaction }),
+  prepare: (transaction: Transaction): PrintTransactionEvent => ({
+    type: 'PreparePrintStructEvent',
+    transaction,
+  }),
   print: (device: PrintDevice, struct: PrintTemplate): PrintTransactionEvent => ({
     type: 'PrintStructEvent',
     device,

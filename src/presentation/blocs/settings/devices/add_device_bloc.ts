@@ -22,7 +22,10 @@ export type AddDeviceEvent =
 
 export const AddDeviceEvent = {
   initialize: (): AddDeviceEvent => ({ type: 'InitializeAddDeviceEvent' }),
-  validate: (driverType: string | undefined): AddDeviceEvent => ({ type: 'ValidateAddDeviceFormEvent', driverType }),
+  validate: (driverType: string | undefined): AddDeviceEvent => ({
+    type: 'ValidateAddDeviceFormEvent',
+    driverType,
+  }),
   scan: (): AddDeviceEvent => ({ type: 'ScanDeviceEvent' }),
   stopScan: (): AddDeviceEvent => ({ type: 'StopScanEvent' }),
   connect: (device: Device): AddDeviceEvent => ({ type: 'ConnectingDeviceEvent', device }),
@@ -37,7 +40,11 @@ export type AddDeviceState =
   | { readonly type: 'ScanDeviceErrorState'; readonly message: string }
   | { readonly type: 'ScanDeviceFinishState'; readonly devices: readonly Device[] }
   /** `status` 0 connecting, 1 failed (no device), 2 connected and saved. */
-  | { readonly type: 'ConnectingDeviceState'; readonly device: Device | undefined; readonly status: 0 | 1 | 2 };
+  | {
+      readonly type: 'ConnectingDeviceState';
+      readonly device: Device | undefined;
+      readonly status: 0 | 1 | 2;
+    };
 
 export interface AddDeviceBlocDeps {
   readonly scanPrintDevices: {
@@ -66,7 +73,9 @@ export class AddDeviceBloc extends Bloc<AddDeviceEvent, AddDeviceState> {
     this.on('InitializeAddDeviceEvent', (_, emit) => emit({ type: 'AddDeviceInitialState' }));
     this.on('ValidateAddDeviceFormEvent', ({ driverType }, emit) =>
       emit(
-        driverType ? { type: 'AddDeviceFormValidState' } : { type: 'AddDeviceFormErrorState', message: DRIVER_TYPE_REQUIRED },
+        driverType
+          ? { type: 'AddDeviceFormValidState' }
+          : { type: 'AddDeviceFormErrorState', message: DRIVER_TYPE_REQUIRED },
       ),
     );
     this.on('ScanDeviceEvent', async (_, emit) => {

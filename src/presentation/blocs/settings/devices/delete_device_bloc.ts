@@ -4,7 +4,10 @@ import { Bloc } from '../../../../platform/bloc';
 import { printerFailureMessage } from './printer_failure';
 
 export type DeleteDeviceEvent = { readonly type: 'deleteDevice'; readonly device: PrintDevice };
-export const DeleteDeviceEvent = (device: PrintDevice): DeleteDeviceEvent => ({ type: 'deleteDevice', device });
+export const DeleteDeviceEvent = (device: PrintDevice): DeleteDeviceEvent => ({
+  type: 'deleteDevice',
+  device,
+});
 
 export type DeleteDeviceState =
   | { readonly type: 'DeleteDeviceInitialState' }

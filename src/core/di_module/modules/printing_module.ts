@@ -1,0 +1,166 @@
+import { PrinterApiFactory } from '../../device_io/printer/printer_api';
+import type { PrintDevice } from '../../device_io/device';
+import { WebStoreClientToken } from '../../http_client/http_client_tokens';
+import { RequestPermission } from '../../platform/request_permission';
+import { createFileUtils, type FileUtils } from '../../utils/file_utils';
+import { PrintDeviceStoreImpl } from '../../../data/datasources/local/print_device_store/print_device_store';
+import { WebStoreApi } from '../../../data/datasources/remote/web_store/web_store_api';
+import { PrintDeviceMapper } from '../../../data/models/print_device/print_device_model';
+import { PrintDeviceRepoImpl } from '../../../data/repository_impls/print_device/print_device_repo_impl';
+import { PrintExecutorImpl } from '../../../data/repository_impls/print_executor_impls/print_executor_impl';
+import { WebStoreRepoImpl } from '../../../data/repository_impls/web_store/web_store_repo_impl';
+import type { Business } from '../../../domain/entities/business/business';
+import type { PrintDeviceRepository } from '../../../domain/repositories/print_device/print_device_repository';
+import type { PrintExecutor } from '../../../domain/repositories/print/print_executor';
+import type { WebStoreRepository } from '../../../domain/repositories/web_store/web_store_repository';
+import {
+  GenerateTransactionStruct,
+  type ReceiptStore,
+} from '../../../domain/usecases/print/generate_transaction_struct';
+import {
+  AddPrintDevice,
+  ConnectPrintDevice,
+  GetPrintDeviceList,
+  ScanPrintDevices,
+  StopScanPrintDevice,
+} from '../../../domain/usecases/print_device/print_device_usecases';
+import type { BluetoothApi } from '../../../platform/bluetooth/bluetooth';
+import { BleBluetoothApi, browserWebBluetooth } from '../../../platform/bluetooth/bluetooth.browser';
+import type { Downloads } from '../../../platform/downloads/downloads';
+import { browserDownloads } from '../../../platform/downloads/downloads.browser';
+import type { Gallery } from '../../../platform/gallery/gallery';
+import { browserGallery } from '../../../platform/gallery/gallery.browser';
+import type { Permissions } from '../../../platform/permissions/permissions';
+import { browserPermissions } from '../../../platform/permissions/permissions.browser';
+import type { PrintImagePlatform } from '../../../platform/print_image/print_image';
+import { browserPrintImage } from '../../../platform/print_image/print_image.browser';
+import type { Screenshot } from '../../../platform/screenshot/screenshot';
+import { browserScreenshot } from '../../../platform/screenshot/screenshot.browser';
+import { AddDeviceBloc } from '../../../presentation/blocs/settings/devices/add_device_bloc';
+import { GetPrintDevicesBloc } from '../../../presentation/blocs/settings/devices/get_print_devices_bloc';
+import { AnalyticEventLoggerToken, PreferencesToken } from '../core_tokens';
+import { type RegistrationModule, type ServiceLocator, serviceLocator, token } from '../service_locator';
+import { AccountRepositoryToken } from './login_flow_tokens';
+
+/** The process-wide printer transport. */
+export const BluetoothApiToken = token<BluetoothApi>('BluetoothApi');
+export const PrintImagePlatformToken = token<PrintImagePlatform>('PrintImagePlatform');
+export const PrintFilesToken = token<{ fileUtils: FileUtils; downloads: Downloads; screenshot: Screenshot }>(
+  'PrintFiles',
+);
+export const PrintPermissionsToken = token<RequestPermission>('PrintPermissions');
+export const PrintDeviceRepositoryToken = token<PrintDeviceRepository>('PrintDeviceRepository');
+export const WebStoreRepositoryToken = token<WebStoreRepository>('WebStoreRepository');
+export const PrinterApiFactoryToken = token<PrinterApiFactory>('PrinterApiFactory');
+export const GetPrintDeviceListToken = token<GetPrintDeviceList>('GetPrintDeviceList');
+export const GetPrintDevicesBlocToken = token<GetPrintDevicesBloc>('GetPrintDevicesBloc');
+export const AddDeviceBlocToken = token<AddDeviceBloc>('AddDeviceBloc');
+export const GenerateTransactionStructToken = token<GenerateTransactionStruct>('GenerateTransactionStruct');
+/** Builds the print job runner for a printer's connection type (throws for one not served). */
+export const PrintExecutorFactoryToken =
+  token<(device?: PrintDevice) => PrintExecutor>('PrintExecutorFactory');
+
+/** The platform objects printing runs on: the browser's unless a test gives its own. */
+export interface PrintingPlatform {
+  readonly bluetooth: () => BluetoothApi;
+  readonly image: PrintImagePlatform;
+  readonly permissions: Permissions;
+  readonly downloads: Downloads;
+  readonly screenshot: Screenshot;
+  readonly gallery: Gallery;
+}
+
+const browserPrintingPlatform = (): PrintingPlatform => ({
+  bluetooth: () => new BleBluetoothApi(browserWebBluetooth()),
+  image: browserPrintImage,
+  permissions: browserPermissions,
+  downloads: browserDownloads,
+  screenshot: browserScreenshot,
+  gallery: browserGallery,
+});
+
+// the store record gains its logo and city address with the sales settings
+const receiptStore = (business: Business): ReceiptStore => ({ name: business.name });
+
+/** Printers, the saved printer, receipts and their downloads. */
+export function printingModule(given: Partial<PrintingPlatform> = {}): RegistrationModule {
+  const platform = { ...browserPrintingPlatform(), ...given };
+  return {
+    name: 'printing',
+    register(sl: ServiceLocator) {
+      const put = <T>(t: Parameters<typeof sl.registerFactory<T>>[0], f: (s: ServiceLocator) => T) => {
+        if (!sl.isRegistered(t)) sl.registerFactory(t, f);
+      };
+      if (!sl.isRegistered(BluetoothApiToken))
+        sl.registerLazySingleton(BluetoothApiToken, platform.bluetooth);
+      put(PrintImagePlatformToken, () => platform.image);
+      put(PrintPermissionsToken, () => new RequestPermission(platform.permissions));
+      put(PrintFilesToken, () => ({
+        fileUtils: createFileUtils({
+          downloads: platform.downloads,
+          gallery: platform.gallery,
+          screenshot: platform.screenshot,
+        }),
+        downloads: platform.downloads,
+        screenshot: platform.screenshot,
+      }));
+      put(
+        PrintDeviceRepositoryToken,
+        (s) => new PrintDeviceRepoImpl(new PrintDeviceStoreImpl(s.get(PreferencesToken)), PrintDeviceMapper),
+      );
+      put(WebStoreRepositoryToken, (s) => new WebStoreRepoImpl(new WebStoreApi(s.get(WebStoreClientToken))));
+      put(
+        PrinterApiFactoryToken,
+        (s) =>
+          new PrinterApiFactory({
+            bluetoothApi: () => s.get(BluetoothApiToken),
+            decodeImage: (bytes) => s.get(PrintImagePlatformToken).decode(bytes),
+          }),
+      );
+      put(PrintExecutorFactoryToken, (s) => (device?: PrintDevice) => {
+        const api = s.get(PrinterApiFactoryToken).create({ connectType: device?.connectType ?? 'bluetooth' });
+        return new PrintExecutorImpl(api, (path) => s.get(PrintImagePlatformToken).load(path));
+      });
+      put(GetPrintDeviceListToken, (s) => new GetPrintDeviceList(s.get(PrintDeviceRepositoryToken)));
+      put(GetPrintDevicesBlocToken, (s) => new GetPrintDevicesBloc(s.get(GetPrintDeviceListToken)));
+      put(AddDeviceBlocToken, (s) => {
+        const transport = s.get(BluetoothApiToken);
+        const analytics = s.get(AnalyticEventLoggerToken);
+        return new AddDeviceBloc({
+          scanPrintDevices: new ScanPrintDevices(transport),
+          addPrintDevice: new AddPrintDevice(s.get(PrintDeviceRepositoryToken)),
+          connectPrintDevice: new ConnectPrintDevice(transport),
+          stopScanPrintDevice: new StopScanPrintDevice(transport),
+          requestPermissions: () => s.get(PrintPermissionsToken).requestMultiplePermission(),
+          logEvent: (name, param) => analytics.logEvent(name, { param }),
+        });
+      });
+      put(GenerateTransactionStructToken, (s) => {
+        const accounts = s.get(AccountRepositoryToken);
+        return new GenerateTransactionStruct({
+          readAccount: async () => {
+            const user = await accounts.getUserDetail({ useCache: true });
+            return user.kind === 'right' ? user.value : undefined;
+          },
+          readStore: async () => {
+            const store = await accounts.getUserBusiness({ useCache: true });
+            return store.kind === 'right' ? receiptStore(store.value) : undefined;
+          },
+          // the receipt settings' items come with the receipt-settings pages
+          readSettingItems: async () => [],
+          readShipperAddress: async () => {
+            const address = await s.get(WebStoreRepositoryToken).getShipperAddress();
+            return address.kind === 'right' ? address.value?.address : undefined;
+          },
+          now: () => new Date(),
+        });
+      });
+    },
+  };
+}
+
+/** The printing registrations load with the printer and receipt pages; a test registers its own first. */
+export function ensurePrintingModule(sl: ServiceLocator = serviceLocator): ServiceLocator {
+  if (!sl.isRegistered(GenerateTransactionStructToken)) printingModule().register(sl);
+  return sl;
+}

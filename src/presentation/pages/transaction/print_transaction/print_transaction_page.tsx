@@ -1,0 +1,188 @@
+import { useRef, useState } from 'react';
+import { AnalyticEventLoggerToken } from '../../../../core/di_module/core_tokens';
+import {
+  ensurePrintingModule,
+  GenerateTransactionStructToken,
+  GetPrintDeviceListToken,
+  PrintExecutorFactoryToken,
+  PrintFilesToken,
+  PrintImagePlatformToken,
+} from '../../../../core/di_module/modules/printing_module';
+import { type ServiceLocator, serviceLocator } from '../../../../core/di_module/service_locator';
+import type { Transaction } from '../../../../domain/entities/transaction/transaction';
+import { PrintTransactionStruct } from '../../../../domain/usecases/print/test_print';
+import { NVColors, NVContainedButton, NVLength, NVOutlinedButton } from '../../../../nuvra';
+import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../../platform/bloc';
+import { useRouter } from '../../../../platform/router';
+import {
+  PrintTransactionBloc,
+  PrintTransactionEvent,
+  type PrintTransactionState,
+} from '../../../blocs/print_transaction/print_transaction_bloc';
+import {
+  SaveTransactionStructBloc,
+  SaveTransactionStructEvent,
+  type SaveTransactionStructState,
+} from '../../../blocs/save_struct/transaction/save_transaction_struct_bloc';
+import { SendStructWARoute } from '../../../router/app_routes';
+import { AppBarContainer } from '../../../widgets/app_bar_container';
+import { LoadingIndicator, LoadingIndicatorOverlay } from '../../../widgets/dialogs';
+import { getSnackBar, useScaffoldMessenger } from '../../../widgets/snack_bar';
+import { StructPreview } from '../../../widgets/struct_preview/struct_preview';
+
+const CAPTURE_FAILED = 'Terjadi kesalahan';
+const PIXEL_RATIO = 3;
+
+function createPrintBloc(sl: ServiceLocator): PrintTransactionBloc {
+  const analytics = sl.get(AnalyticEventLoggerToken);
+  return new PrintTransactionBloc({
+    generateTransactionStruct: sl.get(GenerateTransactionStructToken),
+    getPrintDeviceList: sl.get(GetPrintDeviceListToken),
+    createPrintStruct: (device) => new PrintTransactionStruct(sl.get(PrintExecutorFactoryToken)(device)),
+    logEvent: (name, param) => analytics.logEvent(name, { param }),
+  });
+}
+
+function createSaveBloc(sl: ServiceLocator): SaveTransactionStructBloc {
+  const { fileUtils, downloads } = sl.get(PrintFilesToken);
+  return new SaveTransactionStructBloc({
+    directory: () => fileUtils.getPublicDownloadDirectory(),
+    saveImageToJpg: (image, path) => fileUtils.saveImageToJpg(image, path),
+    save: (blob, directory, name) => downloads.save(blob, directory, name),
+  });
+}
+
+/** The receipt of a recorded sale: shown, printed, downloaded and shared. */
+export interface PrintTransactionPageProps {
+  readonly transaction: Transaction;
+  /** Kept with the route's arguments; the page does not use it. */
+  readonly onHandleBack: (() => void) | undefined;
+}
+
+export function PrintTransactionPage({ transaction }: PrintTransactionPageProps) {
+  const [sl] = useState(() => ensurePrintingModule(serviceLocator));
+  return (
+    <BlocProvider
+      create={() => {
+        const bloc = createPrintBloc(sl);
+        bloc.add(PrintTransactionEvent.prepare(transaction));
+        return bloc;
+      }}
+    >
+      <BlocProvider create={() => createSaveBloc(sl)}>
+        <PrintTransactionView transaction={transaction} sl={sl} />
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+function PrintTransactionView({ transaction, sl }: { transaction: Transaction; sl: ServiceLocator }) {
+  const bloc = useBloc(PrintTransactionBloc);
+  const saveBloc = useBloc(SaveTransactionStructBloc);
+  const state = useBlocState(bloc);
+  const saving = useBlocState(saveBloc);
+  const messenger = useScaffoldMessenger();
+  const router = useRouter();
+  const receipt = useRef<HTMLDivElement | null>(null);
+  const say = (message: string | undefined) => {
+    if (message) messenger.showSnackBar(getSnackBar(message));
+  };
+
+  const onPrintStatusChanged = (s: PrintTransactionState) => {
+    if (s.errMsg) say(s.errMsg);
+    else if (s.isPrinting) say('Mencetak ...');
+    else if (s.isFinish) say('Cetak struk selesai');
+  };
+
+  const onSaveTransactionResultChanged = (s: SaveTransactionStructState) => {
+    const r = s.saveStructResult;
+    if (!r) return;
+    say(r.kind === 'right' ? 'Struk berhasil diunduh' : 'Struk gagal diunduh. Silahkan ulangi unduh struk');
+  };
+
+  const generateStructImage = async () => {
+    const element = receipt.current;
+    if (!element) throw new Error('the receipt is not on screen');
+    const png = await sl.get(PrintFilesToken).screenshot.capturePng(element, PIXEL_RATIO);
+    const image = await sl.get(PrintImagePlatformToken).decode(png);
+    if (!image) throw new Error('the receipt could not be drawn');
+    return image;
+  };
+
+  const handleSaveStructImage = async () => {
+    if (!receipt.current) return say(CAPTURE_FAILED);
+    try {
+      saveBloc.add(SaveTransactionStructEvent.saveStruct(await generateStructImage(), transaction));
+    } catch {
+      say(CAPTURE_FAILED);
+    }
+  };
+
+  const onPrint = () => {
+    if (state.struct && state.device) bloc.add(PrintTransactionEvent.print(state.device, state.struct));
+  };
+
+  const waiting = !state.struct && !state.device && !state.isPrinting && !state.isFinish;
+  const hasStruct = state.struct !== undefined;
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', position: 'relative' }}>
+      <BlocListener bloc={bloc} listener={onPrintStatusChanged} />
+      <BlocListener
+        bloc={saveBloc}
+        listenWhen={(a: SaveTransactionStructState, b: SaveTransactionStructState) =>
+          a.saveStructResult !== b.saveStructResult
+        }
+        listener={onSaveTransactionResultChanged}
+      />
+      <AppBarContainer title="Cetak Struk" leading={<span aria-hidden>←</span>} />
+      {waiting ? (
+        <div style={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+          <LoadingIndicator />
+        </div>
+      ) : (
+        <>
+          <div
+            style={{ flex: 1, overflow: 'auto', padding: NVLength.w(16), background: NVColors.neutral[100] }}
+          >
+            <div
+              ref={receipt}
+              data-testid="receipt-card"
+              style={{
+                background: NVColors.white,
+                borderRadius: NVLength.r(8),
+                padding: NVLength.w(16),
+              }}
+            >
+              {state.struct ? <StructPreview template={state.struct} /> : null}
+            </div>
+          </div>
+          <div
+            style={{ padding: NVLength.w(16), display: 'flex', flexDirection: 'column', gap: NVLength.w(8) }}
+          >
+            <div style={{ display: 'flex', gap: NVLength.w(8) }}>
+              <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+                <NVOutlinedButton
+                  text="Bagikan Webstruk"
+                  size="small"
+                  onPressed={
+                    hasStruct ? () => void router.push(SendStructWARoute({ transaction })) : undefined
+                  }
+                />
+              </div>
+              <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+                <NVOutlinedButton
+                  text="Unduh Struk"
+                  size="small"
+                  onPressed={hasStruct ? () => void handleSaveStructImage() : undefined}
+                />
+              </div>
+            </div>
+            <NVContainedButton text="Cetak Struk Sekarang" size="medium" onPressed={onPrint} />
+          </div>
+        </>
+      )}
+      <LoadingIndicatorOverlay isLoading={saving.isSaving} />
+    </div>
+  );
+}
