@@ -1,4 +1,5 @@
 import type { Context } from 'hono';
+import { STORE_LOGO_PNG } from './user_management/store_logo';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import { bearerToken, readJsonObject } from '../http';
 import { defineService } from '../service';
@@ -211,7 +212,7 @@ function accountRecord(account: UserAccount, outlet: DemoOutlet) {
   };
 }
 
-export const STORE_LOGO_PATH = '/static/store_logo.svg';
+export const STORE_LOGO_PATH = '/static/store_logo.png';
 
 /** The store record of "/api/v1/user/business"; the logo is served by this service. */
 function businessRecord(outlet: DemoOutlet, logoUrl: string) {
@@ -322,14 +323,10 @@ export const userManagementService = defineService<UserManagementStore>({
       return answer(c, 200, 200, 'success', businessRecord(ctx.state().outlet, logo.toString()));
     });
 
-    app.get(STORE_LOGO_PATH, (c) => {
-      const initial = ctx.state().outlet.name.charAt(0).toUpperCase();
-      const svg =
-        '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">' +
-        '<rect width="96" height="96" rx="16" fill="#00897B"/>' +
-        `<text x="48" y="62" font-family="sans-serif" font-size="44" fill="#fff" text-anchor="middle">${initial}</text></svg>`;
-      return c.body(svg, 200, { 'content-type': 'image/svg+xml' });
-    });
+    // a PNG: the printer's image decoder reads no SVG
+    app.get(STORE_LOGO_PATH, (c) =>
+      c.body(new Uint8Array(STORE_LOGO_PNG), 200, { 'content-type': 'image/png' }),
+    );
 
     bankAccountRoutes(
       app,

@@ -55,11 +55,20 @@ function LocatorDatabaseProbe({ Page }: { Page: NonNullable<typeof DatabaseProbe
   return <Page database={database} />;
 }
 
+const PrintingProbePage = import.meta.env.VITE_SANDBOX_ORIGIN
+  ? lazyPage(
+      () => import('../pages/dev_gallery/printing_probe_page'),
+      (m) => m.PrintingProbePage,
+    )
+  : null;
+
 export const DEV_PICKERS_PATH = '/__dev/pickers';
 export const DEV_GALLERY_PATH = '/__dev/gallery';
 export const DEV_PAGE_KIT_PATH = '/__dev/page-kit';
 export const DEV_DATABASE_PATH = '/__dev/database';
 export const DEV_SALE_STORE_PATH = '/__dev/sale-store';
+
+export const DEV_PRINTING_PATH = '/__dev/printing';
 
 /** The development page at `path`, in sandbox builds only. */
 export function devRouteFor(path: string): PageRoute | undefined {
@@ -105,6 +114,13 @@ export function devRouteFor(path: string): PageRoute | undefined {
       name: 'PickersProbeRoute',
       path: DEV_PICKERS_PATH,
       build: () => <PickersProbePage />,
+    });
+  }
+  if (bare === DEV_PRINTING_PATH && PrintingProbePage) {
+    return pageRoute({
+      name: 'PrintingProbeRoute',
+      path: DEV_PRINTING_PATH,
+      build: () => <PrintingProbePage />,
     });
   }
   return undefined;

@@ -34,7 +34,7 @@ describe('store record', () => {
   it('carries the logo and the city, and reads the cached copy first', async () => {
     const app = await signedIn();
     const store = await app.sl.get(GetStoreInfoToken).execute(false);
-    expect(store?.logoUrl).toBe(`${host.origin}/user_management/static/store_logo.svg`);
+    expect(store?.logoUrl).toBe(`${host.origin}/user_management/static/store_logo.png`);
     expect([store?.city.id, store?.city.name]).toEqual([3273, 'Kota Bandung']);
     host.seen.length = 0;
     expect((await app.sl.get(GetStoreInfoToken).execute(true))?.name).toBe('Warung Demo');

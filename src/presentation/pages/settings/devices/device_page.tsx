@@ -17,6 +17,7 @@ import { showAppBottomSheet } from '../../../widgets/app_bottom_sheet';
 import { ConfirmDialog, EmptyData, LoadingIndicatorOverlay } from '../../../widgets/dialogs';
 import { AppRadioBtn } from '../../../widgets/selection_rows';
 import { getSnackBar, type ScaffoldMessenger, useScaffoldMessenger } from '../../../widgets/snack_bar';
+import { useFirstProvided } from '../../../widgets/use_first_provided';
 import { DevicesSettingContainer } from './devices_setting_container';
 import { MoreIcon, PlusIcon } from './printer_icons';
 
@@ -79,13 +80,7 @@ export function DevicePage({ container: given }: { container?: DevicesSettingCon
   };
 
   return (
-    <BlocProvider
-      create={() => {
-        const bloc = container.getPrintDevicesBloc;
-        bloc.add(GetPrintDevicesEvent);
-        return bloc;
-      }}
-    >
+    <BlocProvider create={() => container.getPrintDevicesBloc}>
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%', position: 'relative' }}>
         <AppBarContainer title="Perangkat" leading={<span aria-hidden>←</span>} />
         <DeviceBody messenger={messenger} onAddDevices={onAddDevices} onMenu={onActionMenuDeviceClicked} />
@@ -105,6 +100,7 @@ function DeviceBody({
 }) {
   const bloc = useBloc(GetPrintDevicesBloc);
   const state = useBlocState(bloc);
+  useFirstProvided(bloc, () => bloc.add(GetPrintDevicesEvent));
   const result = state.getPrintDevices;
   let body = null;
   if (result?.kind === 'right') {

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { useFirstProvided } from '../../../widgets/use_first_provided';
 import { AnalyticEventLoggerToken } from '../../../../core/di_module/core_tokens';
 import {
   ensurePrintingModule,
@@ -62,13 +63,7 @@ export interface PrintTransactionPageProps {
 export function PrintTransactionPage({ transaction }: PrintTransactionPageProps) {
   const [sl] = useState(() => ensurePrintingModule(serviceLocator));
   return (
-    <BlocProvider
-      create={() => {
-        const bloc = createPrintBloc(sl);
-        bloc.add(PrintTransactionEvent.prepare(transaction));
-        return bloc;
-      }}
-    >
+    <BlocProvider create={() => createPrintBloc(sl)}>
       <BlocProvider create={() => createSaveBloc(sl)}>
         <PrintTransactionView transaction={transaction} sl={sl} />
       </BlocProvider>
@@ -84,6 +79,7 @@ function PrintTransactionView({ transaction, sl }: { transaction: Transaction; s
   const messenger = useScaffoldMessenger();
   const router = useRouter();
   const receipt = useRef<HTMLDivElement | null>(null);
+  useFirstProvided(bloc, () => bloc.add(PrintTransactionEvent.prepare(transaction)));
   const say = (message: string | undefined) => {
     if (message) messenger.showSnackBar(getSnackBar(message));
   };

@@ -1,0 +1,174 @@
+import { expect, type Page, test } from './fixture';
+
+const OWNER = { email: 'demo@kavari.test', password: 'Kasir123!' };
+
+// A BLE printer behind a stand-in of the browser's Web Bluetooth: every written piece is kept.
+function fakeBluetooth() {
+  const printer = { pieces: [] as number[][], requests: 0 };
+  (window as unknown as { __printer: typeof printer }).__printer = printer;
+  let connected = false;
+  const characteristic = {
+    properties: { write: false, writeWithoutResponse: true },
+    writeValueWithoutResponse: async (value: Uint8Array) => {
+      printer.pieces.push(Array.from(value));
+    },
+    writeValueWithResponse: async () => {
+      throw new Error('not offered');
+    },
+  };
+  const device = {
+    id: 'ble-rpp02n',
+    name: 'RPP02N',
+    gatt: {
+      get connected() {
+        return connected;
+      },
+      connect: async () => {
+        connected = true;
+        return { getPrimaryServices: async () => [{ getCharacteristics: async () => [characteristic] }] };
+      },
+      disconnect: () => {
+        connected = false;
+      },
+    },
+  };
+  Object.defineProperty(navigator, 'bluetooth', {
+    configurable: true,
+    value: {
+      getAvailability: async () => true,
+      addEventListener: () => {},
+      requestDevice: async () => {
+        printer.requests++;
+        return device;
+      },
+      getDevices: async () => [device],
+    },
+  });
+}
+
+async function logIn(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+  await page.getByRole('textbox', { name: 'Email' }).fill(OWNER.email);
+  await page.getByRole('textbox', { name: 'Kata Sandi' }).fill(OWNER.password);
+  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+  await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
+}
+
+async function openProbe(page: Page) {
+  await page.goto('/__dev/printing');
+  const probe = page.getByText('Printing probe');
+  const placeholder = page.getByTestId('min-version').or(page.getByRole('heading', { name: 'Kasir' }));
+  await expect(probe.or(placeholder).first()).toBeVisible();
+  test.skip(await placeholder.first().isVisible(), 'the entry point does not route yet');
+}
+
+/** The text the printer received, without its commands. */
+async function printedText(page: Page): Promise<string> {
+  const pieces = await page.evaluate(
+    () => (window as unknown as { __printer: { pieces: number[][] } }).__printer.pieces,
+  );
+  const bytes = pieces.flat();
+  const ESC = String.fromCharCode(0x1b);
+  let text = String.fromCharCode(...bytes);
+  for (const command of ['!', 'E', 'a'])
+    text = text
+      .split(ESC + command)
+      .map((part, i) => (i === 0 ? part : part.slice(1)))
+      .join('');
+  return text
+    .replaceAll(`${ESC}@`, '')
+    .replaceAll(`${String.fromCharCode(0x1d)}V${String.fromCharCode(0)}`, '');
+}
+
+async function addPrinter(page: Page) {
+  await page.getByRole('button', { name: 'Buka Perangkat' }).click();
+  await expect(page.getByText('Perangkat belum terhubung')).toBeVisible();
+  await page.getByRole('button', { name: 'Tambah Perangkat' }).click();
+  await expect(page.getByText('Koneksi Melalui')).toBeVisible();
+  await page.getByRole('button', { name: 'Bluetooth' }).click();
+  await page.getByRole('button', { name: 'Selanjutnya' }).click();
+  await expect(page.getByText('Mencari Perangkat')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Pindai Perangkat' }).click();
+  await expect(page.getByText('Pilih tipe driver terlebih dahulu')).toBeVisible();
+  expect(
+    await page.evaluate(() => (window as unknown as { __printer: { requests: number } }).__printer.requests),
+  ).toBe(0);
+
+  await page.getByRole('combobox').click();
+  await page.getByRole('option', { name: 'Generic' }).click();
+  await page.getByRole('button', { name: 'Pindai Perangkat' }).click();
+  await expect(page.getByText('PILIH PERANGKAT')).toBeVisible();
+  await page.getByRole('button', { name: /RPP02N/ }).click();
+  await expect(page.getByRole('listitem').filter({ hasText: 'RPP02N' })).toBeVisible();
+}
+
+test.describe('printing', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(fakeBluetooth);
+  });
+
+  test('add a printer, print a test page, delete it', async ({ page }) => {
+    await logIn(page);
+    await openProbe(page);
+    await addPrinter(page);
+    const saved = await page.evaluate(() =>
+      JSON.parse(localStorage.getItem('pref.Connected_Print_Device') ?? '""'),
+    );
+    expect(saved).toBe(
+      '{"connect_type":0,"command_type":0,"address":"ble-rpp02n","name":"RPP02N","connected":false,"profile_type":0}',
+    );
+
+    await page.getByRole('button', { name: 'Menu perangkat' }).click();
+    await page.getByRole('menuitem', { name: 'Test Print' }).click();
+    await expect(page.getByText('Test print selesai')).toBeVisible();
+    const pieces = await page.evaluate(
+      () => (window as unknown as { __printer: { pieces: number[][] } }).__printer.pieces,
+    );
+    expect(pieces[0]).toEqual([0x1b, 0x40]);
+    expect(pieces.at(-1)).toEqual([0x1d, 0x56, 0x00]);
+    expect(pieces.every((p) => p.length <= 20)).toBe(true);
+    const text = await printedText(page);
+    expect(text).toContain('PRINT TEST\n');
+    expect(text).toContain('Terima Kasih\n');
+
+    await page.getByRole('button', { name: 'Menu perangkat' }).click();
+    await page.getByRole('menuitem', { name: 'Hapus Perangkat' }).click();
+    await expect(page.getByText('Apakah anda ingin menghapus perangkat ini?')).toBeVisible();
+    await page.getByRole('button', { name: 'Hapus', exact: true }).click();
+    await expect(page.getByText('Perangkat berhasil dihapus')).toBeVisible();
+    await expect(page.getByText('Perangkat belum terhubung')).toBeVisible();
+  });
+
+  test('print and download a receipt; without a printer the page says so', async ({ page }) => {
+    await logIn(page);
+    await openProbe(page);
+    await page.getByRole('button', { name: 'Buka Struk' }).click();
+    await expect(
+      page.getByText('Hubungkan perangkat printer terlebih dahulu pada menu pengaturan'),
+    ).toBeVisible();
+    await expect(page.getByTestId('receipt-card')).toContainText('INV/2024/0001');
+
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Unduh Struk' }).click();
+    expect((await download).suggestedFilename()).toBe('INV20240001.jpg');
+    await expect(page.getByText('Struk berhasil diunduh')).toBeVisible();
+
+    await page.goBack();
+    await addPrinter(page);
+    await page.goBack();
+    await page.getByRole('button', { name: 'Buka Struk' }).click();
+    await expect(page.getByTestId('receipt-card')).toContainText('Kopi Susu (pcs)');
+    await page.evaluate(() => {
+      (window as unknown as { __printer: { pieces: number[][] } }).__printer.pieces = [];
+    });
+    await page.getByRole('button', { name: 'Cetak Struk Sekarang' }).click();
+    await expect(page.getByText('Cetak struk selesai')).toBeVisible();
+    const text = await printedText(page);
+    expect(text).toContain(`${'3x @7.500'.padEnd(15)} ${'22.500'.padStart(16)}\n`);
+    expect(text).toContain('Powered by kavarilite\n');
+    // the built-in logo went out as a bit image
+    expect(text).toContain(`${String.fromCharCode(0x1b)}*!`);
+  });
+});
