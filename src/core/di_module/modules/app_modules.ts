@@ -16,6 +16,7 @@ import { catalogueModule } from './catalogue_module';
 import { DatabaseToken } from './database_tokens';
 import { homeModule } from './home_module';
 import { mapsModule } from './maps_module';
+import { printingModule } from './printing_module';
 import { platformServicesModule } from './platform_services_module';
 import { posSettingModule } from './pos_setting_module';
 import { qrisSubmissionModule } from './qris_submission_module';
@@ -64,6 +65,7 @@ export function featureRegistrationModules(platform: AppPlatform): RegistrationM
     cashierModule(),
     platformServicesModule(platform.platformServices),
     homeModule({ clock: platform.clock, links: platform.links ?? readDeploymentSettings() }),
+    printingModule(),
   ];
 }
 

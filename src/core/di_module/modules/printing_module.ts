@@ -1,7 +1,6 @@
 import { PrinterApiFactory } from '../../device_io/printer/printer_api';
 import type { PrintDevice } from '../../device_io/device';
 import { WebStoreClientToken } from '../../http_client/http_client_tokens';
-import { RequestPermission } from '../../platform/request_permission';
 import { createFileUtils, type FileUtils } from '../../utils/file_utils';
 import { PrintDeviceStoreImpl } from '../../../data/datasources/local/print_device_store/print_device_store';
 import { WebStoreApi } from '../../../data/datasources/remote/web_store/web_store_api';
@@ -10,6 +9,8 @@ import { PrintDeviceRepoImpl } from '../../../data/repository_impls/print_device
 import { PrintExecutorImpl } from '../../../data/repository_impls/print_executor_impls/print_executor_impl';
 import { WebStoreRepoImpl } from '../../../data/repository_impls/web_store/web_store_repo_impl';
 import type { Business } from '../../../domain/entities/business/business';
+import type { PrintItem } from '../../../domain/entities/print_templates/print_item';
+import type { StructAndCostSetting } from '../../../domain/entities/struct_cost_setting/struct_and_cost_setting';
 import type { PrintDeviceRepository } from '../../../domain/repositories/print_device/print_device_repository';
 import type { PrintExecutor } from '../../../domain/repositories/print/print_executor';
 import type { WebStoreRepository } from '../../../domain/repositories/web_store/web_store_repository';
@@ -30,8 +31,6 @@ import type { Downloads } from '../../../platform/downloads/downloads';
 import { browserDownloads } from '../../../platform/downloads/downloads.browser';
 import type { Gallery } from '../../../platform/gallery/gallery';
 import { browserGallery } from '../../../platform/gallery/gallery.browser';
-import type { Permissions } from '../../../platform/permissions/permissions';
-import { browserPermissions } from '../../../platform/permissions/permissions.browser';
 import type { PrintImagePlatform } from '../../../platform/print_image/print_image';
 import { browserPrintImage } from '../../../platform/print_image/print_image.browser';
 import type { Screenshot } from '../../../platform/screenshot/screenshot';
@@ -41,6 +40,8 @@ import { GetPrintDevicesBloc } from '../../../presentation/blocs/settings/device
 import { AnalyticEventLoggerToken, PreferencesToken } from '../core_tokens';
 import { type RegistrationModule, type ServiceLocator, serviceLocator, token } from '../service_locator';
 import { AccountRepositoryToken } from './login_flow_tokens';
+import { RequestPermissionToken } from './platform_services_module';
+import { GetStructAndCostSettingToken } from './struct_setting_module';
 
 /** The process-wide printer transport. */
 export const BluetoothApiToken = token<BluetoothApi>('BluetoothApi');
@@ -48,7 +49,6 @@ export const PrintImagePlatformToken = token<PrintImagePlatform>('PrintImagePlat
 export const PrintFilesToken = token<{ fileUtils: FileUtils; downloads: Downloads; screenshot: Screenshot }>(
   'PrintFiles',
 );
-export const PrintPermissionsToken = token<RequestPermission>('PrintPermissions');
 export const PrintDeviceRepositoryToken = token<PrintDeviceRepository>('PrintDeviceRepository');
 export const WebStoreRepositoryToken = token<WebStoreRepository>('WebStoreRepository');
 export const PrinterApiFactoryToken = token<PrinterApiFactory>('PrinterApiFactory');
@@ -64,7 +64,6 @@ export const PrintExecutorFactoryToken =
 export interface PrintingPlatform {
   readonly bluetooth: () => BluetoothApi;
   readonly image: PrintImagePlatform;
-  readonly permissions: Permissions;
   readonly downloads: Downloads;
   readonly screenshot: Screenshot;
   readonly gallery: Gallery;
@@ -73,14 +72,19 @@ export interface PrintingPlatform {
 const browserPrintingPlatform = (): PrintingPlatform => ({
   bluetooth: () => new BleBluetoothApi(browserWebBluetooth()),
   image: browserPrintImage,
-  permissions: browserPermissions,
   downloads: browserDownloads,
   screenshot: browserScreenshot,
   gallery: browserGallery,
 });
 
-// the store record gains its logo and city address with the sales settings
-const receiptStore = (business: Business): ReceiptStore => ({ name: business.name });
+const receiptStore = (business: Business): ReceiptStore => ({
+  name: business.name,
+  logo: business.logoUrl,
+  cityName: business.city.name,
+});
+
+// the display part's print items, by name; none until the receipt display settings map them
+const structSettingItems = (_setting: StructAndCostSetting): readonly PrintItem[] => [];
 
 /** Printers, the saved printer, receipts and their downloads. */
 export function printingModule(given: Partial<PrintingPlatform> = {}): RegistrationModule {
@@ -94,7 +98,6 @@ export function printingModule(given: Partial<PrintingPlatform> = {}): Registrat
       if (!sl.isRegistered(BluetoothApiToken))
         sl.registerLazySingleton(BluetoothApiToken, platform.bluetooth);
       put(PrintImagePlatformToken, () => platform.image);
-      put(PrintPermissionsToken, () => new RequestPermission(platform.permissions));
       put(PrintFilesToken, () => ({
         fileUtils: createFileUtils({
           downloads: platform.downloads,
@@ -131,7 +134,7 @@ export function printingModule(given: Partial<PrintingPlatform> = {}): Registrat
           addPrintDevice: new AddPrintDevice(s.get(PrintDeviceRepositoryToken)),
           connectPrintDevice: new ConnectPrintDevice(transport),
           stopScanPrintDevice: new StopScanPrintDevice(transport),
-          requestPermissions: () => s.get(PrintPermissionsToken).requestMultiplePermission(),
+          requestPermissions: () => s.get(RequestPermissionToken).requestMultiplePermission(),
           logEvent: (name, param) => analytics.logEvent(name, { param }),
         });
       });
@@ -146,8 +149,10 @@ export function printingModule(given: Partial<PrintingPlatform> = {}): Registrat
             const store = await accounts.getUserBusiness({ useCache: true });
             return store.kind === 'right' ? receiptStore(store.value) : undefined;
           },
-          // the receipt settings' items come with the receipt-settings pages
-          readSettingItems: async () => [],
+          readSettingItems: async () => {
+            const setting = await s.get(GetStructAndCostSettingToken).execute(true);
+            return setting.kind === 'right' ? structSettingItems(setting.value) : [];
+          },
           readShipperAddress: async () => {
             const address = await s.get(WebStoreRepositoryToken).getShipperAddress();
             return address.kind === 'right' ? address.value?.address : undefined;
@@ -159,7 +164,7 @@ export function printingModule(given: Partial<PrintingPlatform> = {}): Registrat
   };
 }
 
-/** The printing registrations load with the printer and receipt pages; a test registers its own first. */
+/** Registers printing where the app's feature registrations have not (a page rendered on its own). */
 export function ensurePrintingModule(sl: ServiceLocator = serviceLocator): ServiceLocator {
   if (!sl.isRegistered(GenerateTransactionStructToken)) printingModule().register(sl);
   return sl;
