@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { ImagePrintItem, type PrintItem, TextPrintItem } from '../../entities/print_templates/print_item';
+import {
+  ImagePrintItem,
+  type PrintItem,
+  TextPrintItem,
+  type VisibilityItem,
+} from '../../entities/print_templates/print_item';
 import {
   BUILT_IN_PRINT_LOGO,
   type PrintTemplate,
@@ -67,7 +72,7 @@ describe('GenerateTransactionStruct', () => {
       new TextPrintItem('Footer', { text: 'Terima kasih' }),
     );
     const t = await generate({ readSettingItems: async () => hidden }).execute(sampleSale());
-    const group = t.items[5] as { item: PrintItem };
+    const group = t.items[5] as VisibilityItem;
     expect(group.item.isVisible).toBe(false);
     expect(text(t, 'Footer')).toBe('Terima kasih');
   });
