@@ -160,6 +160,7 @@ test.describe('printing', () => {
     await page.goBack();
     await page.getByRole('button', { name: 'Buka Struk' }).click();
     await expect(page.getByTestId('receipt-card')).toContainText('Kopi Susu (pcs)');
+    await expect(page.getByTestId('receipt-card').locator('img')).toHaveAttribute('src', /store_logo\.png$/);
     await page.evaluate(() => {
       (window as unknown as { __printer: { pieces: number[][] } }).__printer.pieces = [];
     });
@@ -168,7 +169,7 @@ test.describe('printing', () => {
     const text = await printedText(page);
     expect(text).toContain(`${'3x @7.500'.padEnd(15)} ${'22.500'.padStart(16)}\n`);
     expect(text).toContain('Powered by kavarilite\n');
-    // the built-in logo went out as a bit image
-    expect(text).toContain(`${String.fromCharCode(0x1b)}*!`);
+    // the store's 96-pixel logo went out as a bit image
+    expect(text).toContain(`${String.fromCharCode(0x1b)}*!${String.fromCharCode(96, 0)}`);
   });
 });
