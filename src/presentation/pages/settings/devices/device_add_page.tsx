@@ -19,10 +19,9 @@ import {
 } from '../../../blocs/settings/devices/add_device_bloc';
 import { ScanDeviceProgressRoute } from '../../../router/app_routes';
 import { AppBarContainer } from '../../../widgets/app_bar_container';
-import { EmptyData } from '../../../widgets/dialogs';
 import { AppRadioBtn } from '../../../widgets/selection_rows';
 import { getSnackBar, useScaffoldMessenger } from '../../../widgets/snack_bar';
-import { DEVICE_NOT_FOUND_IMAGE } from './device_page';
+import { PrinterEmptyState } from './printer_empty_state';
 
 const DRIVER_TYPES = ['Generic'] as const;
 
@@ -128,23 +127,12 @@ function ScanResultArea({ bloc }: { bloc: AddDeviceBloc }) {
 
 function NoDeviceFound() {
   return (
-    <div style={{ paddingTop: NVLength.w(40) }}>
-      <EmptyData
-        imagePath={DEVICE_NOT_FOUND_IMAGE}
-        imageHeight={140}
-        imageWidth={140}
-        title={
-          <div style={{ ...nvTextCss(NVTextStyleExt.bold(NVTypo.title)), color: NVColors.neutral[900] }}>
-            Tidak menemukan perangkat
-          </div>
-        }
-        subtitle={
-          <div style={{ ...nvTextCss(NVTypo.body2), color: NVColors.neutral[600], textAlign: 'center' }}>
-            Coba pindai perangkat sekali lagi, ya!
-          </div>
-        }
-      />
-    </div>
+    <PrinterEmptyState
+      title="Tidak menemukan perangkat"
+      subtitle="Coba pindai perangkat sekali lagi, ya!"
+      top={40}
+      size={140}
+    />
   );
 }
 

@@ -14,14 +14,13 @@ import { TestPrintEvent } from '../../../blocs/settings/devices/test_print_bloc'
 import { DeviceAddRoute } from '../../../router/app_routes';
 import { AppBarContainer } from '../../../widgets/app_bar_container';
 import { showAppBottomSheet } from '../../../widgets/app_bottom_sheet';
-import { ConfirmDialog, EmptyData, LoadingIndicatorOverlay } from '../../../widgets/dialogs';
+import { ConfirmDialog, LoadingIndicatorOverlay } from '../../../widgets/dialogs';
 import { AppRadioBtn } from '../../../widgets/selection_rows';
 import { getSnackBar, type ScaffoldMessenger, useScaffoldMessenger } from '../../../widgets/snack_bar';
 import { useFirstProvided } from '../../../widgets/use_first_provided';
 import { DevicesSettingContainer } from './devices_setting_container';
+import { PrinterEmptyState } from './printer_empty_state';
 import { MoreIcon, PlusIcon } from './printer_icons';
-
-export const DEVICE_NOT_FOUND_IMAGE = 'assets/images/device_not_found.png';
 
 const show = (messenger: ScaffoldMessenger, message: string | undefined) => {
   if (message) messenger.showSnackBar(getSnackBar(message));
@@ -128,32 +127,21 @@ function DeviceBody({
 
 function NoDeviceConnected({ onAddDevices }: { onAddDevices: () => void }) {
   return (
-    <div style={{ paddingTop: NVLength.w(80) }}>
-      <EmptyData
-        imagePath={DEVICE_NOT_FOUND_IMAGE}
-        imageHeight={160}
-        imageWidth={160}
-        title={
-          <div style={{ ...nvTextCss(NVTextStyleExt.bold(NVTypo.title)), color: NVColors.neutral[900] }}>
-            Perangkat belum terhubung
-          </div>
-        }
-        subtitle={
-          <div style={{ ...nvTextCss(NVTypo.body2), color: NVColors.neutral[600], textAlign: 'center' }}>
-            Coba hubungkan perangkat terlebih dahulu, ya!
-          </div>
-        }
-        action={
-          <NVContainedButton
-            text="Tambah Perangkat"
-            size="medium"
-            icon={<PlusIcon />}
-            iconPosition="leading"
-            onPressed={onAddDevices}
-          />
-        }
-      />
-    </div>
+    <PrinterEmptyState
+      title="Perangkat belum terhubung"
+      subtitle="Coba hubungkan perangkat terlebih dahulu, ya!"
+      top={80}
+      size={160}
+      action={
+        <NVContainedButton
+          text="Tambah Perangkat"
+          size="medium"
+          icon={<PlusIcon />}
+          iconPosition="leading"
+          onPressed={onAddDevices}
+        />
+      }
+    />
   );
 }
 
