@@ -16,7 +16,6 @@ import { catalogueModule } from './catalogue_module';
 import { DatabaseToken } from './database_tokens';
 import { homeModule } from './home_module';
 import { mapsModule } from './maps_module';
-import { printingModule } from './printing_module';
 import { platformServicesModule } from './platform_services_module';
 import { posSettingModule } from './pos_setting_module';
 import { qrisSubmissionModule } from './qris_submission_module';
@@ -65,7 +64,6 @@ export function featureRegistrationModules(platform: AppPlatform): RegistrationM
     cashierModule(),
     platformServicesModule(platform.platformServices),
     homeModule({ clock: platform.clock, links: platform.links ?? readDeploymentSettings() }),
-    printingModule(),
   ];
 }
 

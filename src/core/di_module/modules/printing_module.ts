@@ -164,7 +164,10 @@ export function printingModule(given: Partial<PrintingPlatform> = {}): Registrat
   };
 }
 
-/** Registers printing where the app's feature registrations have not (a page rendered on its own). */
+/**
+ * Printing registers itself when its pages first load, so none of it weighs on the start-up; a
+ * test registers its own `MemoryPrinter` under `BluetoothApiToken` first.
+ */
 export function ensurePrintingModule(sl: ServiceLocator = serviceLocator): ServiceLocator {
   if (!sl.isRegistered(GenerateTransactionStructToken)) printingModule().register(sl);
   return sl;
