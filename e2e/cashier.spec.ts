@@ -104,6 +104,12 @@ test.describe('cashier', () => {
   }) => {
     await openSales(page);
     await chooseView(page, 'Grid');
+    // the next page comes when the grid is scrolled to its end
+    await expect(cell(page, 'Kopi Susu')).toHaveCount(0);
+    const area = page.getByTestId('transaction-products').getByTestId('app-scroll-view');
+    await expect(cell(page, 'Gula Pasir')).toBeVisible();
+    await area.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(cell(page, 'Kopi Susu')).toBeVisible();
     const donat = cell(page, 'Donat');
     for (let i = 0; i < 6; i++) await donat.click({ force: true });
     await expect(donat.getByTestId('cart-quantity')).toHaveText('4');

@@ -28,6 +28,7 @@ import {
 import { BillDetailRoute, ProductFormRoute } from '../../router/app_routes';
 import { AppSvgIcon, appAssetUrl } from '../../widgets/app_asset';
 import { showAppBottomSheet } from '../../widgets/app_bottom_sheet';
+import { AppScrollView } from '../../widgets/app_scroll_view';
 import { AppSearchFormField } from '../../widgets/app_search_form_field';
 import { CoachMarkHelper } from '../../widgets/coachmark/coach_mark_helper';
 import { CoachMarkWidget } from '../../widgets/coachmark/coach_mark_widget';
@@ -392,14 +393,22 @@ function ProductArea({ loader, marks }: { loader: ProductLoaderBloc; marks: Mark
         {state.hasReachedMax ? null : <Spinner />}
       </div>
     );
+  useEffect(() => {
+    const el = scroller.current;
+    el?.addEventListener('scroll', onScroll);
+    return () => el?.removeEventListener('scroll', onScroll);
+  });
   return (
-    <div
-      ref={scroller}
-      onScroll={onScroll}
-      data-testid="transaction-products"
-      style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
-    >
-      {body}
+    <div data-testid="transaction-products" style={{ flex: 1, minHeight: 0 }}>
+      <AppScrollView
+        controller={scroller}
+        // the pull ends at once; the reload shows through the loader's own state
+        onRefresh={() => {
+          loader.add(ProductLoaderEvent.fetched(true));
+          return Promise.resolve();
+        }}
+        child={body}
+      />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { Fragment, useRef } from 'react';
+import { Fragment, useEffect, useRef } from 'react';
 import { CustomerLoaderBlocToken } from '../../../../../core/di_module/modules/customer_module';
 import { serviceLocator } from '../../../../../core/di_module/service_locator';
 import { CustomerEntity } from '../../../../../domain/entities/customer/customer_entity';
@@ -12,6 +12,7 @@ import {
 import { CustomerAddEditRoute } from '../../../../router/app_routes';
 import { AppSvgIcon } from '../../../../widgets/app_asset';
 import { AppBarContainer } from '../../../../widgets/app_bar_container';
+import { AppScrollView } from '../../../../widgets/app_scroll_view';
 import { AppSearchBar } from '../../../../widgets/app_search_bar';
 import { EmptyCustomerWidget } from '../../../../widgets/customer/empty_customer_widget';
 import { LoadingIndicator, LoadingIndicatorOverlay } from '../../../../widgets/dialogs';
@@ -116,6 +117,15 @@ function CustomerTransactionListWidget({ onPick }: { onPick: (customer: Customer
   const loader = useBloc(CustomerLoaderBloc);
   const state = useBlocState(loader);
   const scroller = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = scroller.current;
+    const onScroll = () => {
+      if (el && el.scrollHeight - el.scrollTop - el.clientHeight <= 1)
+        loader.add(CustomerLoaderEvent.fetched(false));
+    };
+    el?.addEventListener('scroll', onScroll);
+    return () => el?.removeEventListener('scroll', onScroll);
+  });
   if (state.customers.length === 0 && !state.isLoading) {
     if (state.keyword !== '') return <div style={{ flex: 1 }} />;
     return (
@@ -130,30 +140,37 @@ function CustomerTransactionListWidget({ onPick }: { onPick: (customer: Customer
     );
   }
   return (
-    <div
-      ref={scroller}
-      onScroll={() => {
-        const el = scroller.current;
-        if (el && el.scrollHeight - el.scrollTop - el.clientHeight <= 1)
-          loader.add(CustomerLoaderEvent.fetched(false));
-      }}
-      style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
-    >
-      {state.customers.map((customer, i) => (
-        <Fragment key={customer.id}>
-          {i > 0 ? (
-            <div
-              style={{ height: 1.2, background: NVColors.base.separator, margin: `0 ${NVLength.w(16)}` }}
-            />
-          ) : null}
-          <CustomerTransactionItemWidget customer={customer} onTap={() => onPick(customer)} />
-        </Fragment>
-      ))}
-      {state.hasReachedMax ? null : (
-        <div style={{ display: 'grid', placeItems: 'center', padding: NVLength.w(16) }}>
-          <LoadingIndicator />
-        </div>
-      )}
+    <div style={{ flex: 1, minHeight: 0 }}>
+      <AppScrollView
+        controller={scroller}
+        onRefresh={() => {
+          loader.add(CustomerLoaderEvent.fetched(true));
+          return Promise.resolve();
+        }}
+        child={
+          <>
+            {state.customers.map((customer, i) => (
+              <Fragment key={customer.id}>
+                {i > 0 ? (
+                  <div
+                    style={{
+                      height: 1.2,
+                      background: NVColors.base.separator,
+                      margin: `0 ${NVLength.w(16)}`,
+                    }}
+                  />
+                ) : null}
+                <CustomerTransactionItemWidget customer={customer} onTap={() => onPick(customer)} />
+              </Fragment>
+            ))}
+            {state.hasReachedMax ? null : (
+              <div style={{ display: 'grid', placeItems: 'center', padding: NVLength.w(16) }}>
+                <LoadingIndicator />
+              </div>
+            )}
+          </>
+        }
+      />
     </div>
   );
 }
