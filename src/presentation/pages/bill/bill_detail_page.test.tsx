@@ -1,0 +1,81 @@
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { serviceLocator } from '../../../core/di_module/service_locator';
+import { CartItem } from '../../../domain/entities/cart/cart_item';
+import { product } from '../../../domain/entities/cart/test_support/cart_fixture';
+import { MemoryRouterHistory } from '../../../platform/router/router_history.memory';
+import { CartFormBlocEntry, useAppBloc } from '../../app_root/app_blocs';
+import type { CartFormBloc } from '../../blocs/cart/form/cart_form_bloc';
+import { CartFormEvent } from '../../blocs/cart/form/cart_form_event';
+import { AppRouterView, createAppRouter, NavigatorKey } from '../../router';
+import { BillDetailRoute } from '../../router/app_routes';
+import { registerTestApp, TestAppRoot } from '../../test_support/app_test_harness';
+import { ScaffoldMessengerHost } from '../../widgets/snack_bar';
+
+let cart: CartFormBloc;
+function HoldCart() {
+  cart = useAppBloc(CartFormBlocEntry);
+  return null;
+}
+
+beforeEach(async () => {
+  await registerTestApp();
+});
+afterEach(async () => {
+  cleanup();
+  await serviceLocator.reset();
+});
+
+const donat = product(2, 5000, { name: 'Donat', stock: 5 });
+
+async function openBill() {
+  const router = createAppRouter({ navState: new NavigatorKey() });
+  render(
+    <ScaffoldMessengerHost>
+      <TestAppRoot>
+        <HoldCart />
+        <AppRouterView router={router} history={new MemoryRouterHistory()} />
+      </TestAppRoot>
+    </ScaffoldMessengerHost>,
+  );
+  act(() => {
+    cart.add(CartFormEvent.itemUpsert(CartItem.fromProduct(donat)));
+    cart.add(CartFormEvent.discountNominalChanged(1000));
+    void router.push(BillDetailRoute());
+  });
+  return within(await screen.findByTestId('bill-page'));
+}
+
+const openLine = async (bill: ReturnType<typeof within>) => {
+  await userEvent.click(bill.getByTestId('bill-item'));
+  return within(await screen.findByTestId('bill-item-detail-page'));
+};
+
+describe('BillDetailPage', () => {
+  it('keeps a typed quantity above the stock at the stock, in the field too', async () => {
+    const bill = await openBill();
+    const editor = await openLine(bill);
+    const field = editor.getByRole('textbox', { name: 'Kuantitas' });
+    await userEvent.clear(field);
+    await userEvent.type(field, '7');
+    expect(field).toHaveValue('5');
+    expect(await screen.findByText('Stok produk telah habis')).toBeInTheDocument();
+    await userEvent.click(editor.getByRole('button', { name: 'Simpan' }));
+    await waitFor(() => expect(cart.state.cart.items.map((i) => i.quantity)).toEqual([5]));
+    // the snack bars take turns: the stock message is still on screen
+    expect(await screen.findByText('Produk berhasil diubah', {}, { timeout: 4000 })).toBeInTheDocument();
+  });
+
+  it('removing the last line closes the bill and drops the discount', async () => {
+    const bill = await openBill();
+    const editor = await openLine(bill);
+    await userEvent.click(editor.getByRole('button', { name: 'Hapus produk' }));
+    await userEvent.click(
+      within(screen.getByTestId('app-bottom-sheet')).getByRole('button', { name: 'Hapus' }),
+    );
+    expect(await screen.findByText('Produk berhasil dihapus')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByTestId('bill-page')).toBeNull());
+    expect([cart.state.cart.items.length, cart.state.cart.discountNominal]).toEqual([0, 0]);
+  });
+});
