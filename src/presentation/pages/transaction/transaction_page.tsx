@@ -120,17 +120,16 @@ function mark(
   key: ShowcaseKey,
   title: string,
   description: string,
-  width?: number,
-  position?: 'above',
+  options: { width?: number; position?: 'above'; circle?: boolean } = {},
 ) {
   if (!marks.show) return undefined;
   return new CoachMarkHelper({
     key,
     title,
     description,
-    width,
-    position,
-    shape: position ? undefined : 'circle',
+    width: options.width,
+    position: options.position,
+    shape: options.circle ? 'circle' : undefined,
   });
 }
 
@@ -168,6 +167,7 @@ function OptionsRow({
           hasProducts ? firstKey : secondKey,
           'Filter Kategori Produk',
           'Anda dapat mengatur filter kategori produk anda',
+          { circle: true },
         )}
         onClose={marks.onClose}
         child={
@@ -206,7 +206,7 @@ function OptionsRow({
           hasProducts ? secondKey : thirdKey,
           'Tampilan Produk',
           'Anda dapat mengatur tampilan produk dengan grid view ataupun list view',
-          260,
+          { width: 260, circle: true },
         )}
         onClose={marks.onClose}
         child={
@@ -332,8 +332,7 @@ function ProductArea({ loader, marks }: { loader: ProductLoaderBloc; marks: Mark
               firstKey,
               'Buat Produk Pertama!',
               'Tambahkan produk untuk dapat melakukan transaksi',
-              187,
-              'above',
+              { width: 187, position: 'above' },
             )}
             onClose={marks.onClose}
             child={
@@ -376,7 +375,7 @@ function ProductArea({ loader, marks }: { loader: ProductLoaderBloc; marks: Mark
                 thirdKey,
                 'Mulai Bertransaksi!',
                 'Tap nama produk untuk menambahkan produk ke dalam daftar order',
-                187,
+                { width: 187 },
               )}
               onClose={marks.onClose}
               child={<TransactionProductItemWidget product={product} grid={grid} onTap={onTap} />}
