@@ -6,6 +6,7 @@ import { defineService } from '../service';
 import type { AccountRole, DemoOutlet, ScenarioSeed } from '../state';
 import { type BankAccountRecord, bankAccountRoutes, bankAccountsSeed } from './user_management/bank_accounts';
 import { masterUnitRoutes } from './user_management/master_units';
+import { registrationRoutes } from './user_management/registration';
 
 // Accounts, sessions and devices of the user-management service. The login answers steer on the
 // body's "code"; the HTTP status is only 426 (WhatsApp not verified) and 422 (SSO account unknown)
@@ -327,6 +328,13 @@ export const userManagementService = defineService<UserManagementStore>({
     app.get(STORE_LOGO_PATH, (c) =>
       c.body(new Uint8Array(STORE_LOGO_PNG), 200, { 'content-type': 'image/png' }),
     );
+
+    registrationRoutes(app, {
+      store: () => ctx.store(),
+      nextId: ctx.nextId,
+      openSession: (account) => openSession(ctx.store(), account, ctx.nextId),
+      authenticate: (c) => authenticate(c, ctx.store()),
+    });
 
     bankAccountRoutes(
       app,

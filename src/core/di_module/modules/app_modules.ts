@@ -1,4 +1,5 @@
 import { readDeploymentSettings } from '../../config/deployment_settings';
+import { CrashlyticsLogger } from '../../loggers/crashlytic_logger';
 import { BrowserDeviceInfo } from '../../../platform/device_info/device_info.browser';
 import { browserLocalFiles } from '../../../platform/local_files/local_files.browser';
 import { browserDownloads } from '../../../platform/downloads/downloads.browser';
@@ -20,6 +21,7 @@ import { platformServicesModule } from './platform_services_module';
 import { posSettingModule } from './pos_setting_module';
 import { qrisSubmissionModule } from './qris_submission_module';
 import { reportModule } from './report_module';
+import { registerModule } from './register_module';
 import { salesSettingsModule } from './sales_settings_module';
 import { type AppPlatform, startupRegistrationModules } from './startup_modules';
 import { structSettingModule } from './struct_setting_module';
@@ -64,6 +66,10 @@ export function featureRegistrationModules(platform: AppPlatform): RegistrationM
     cashierModule(),
     platformServicesModule(platform.platformServices),
     homeModule({ clock: platform.clock, links: platform.links ?? readDeploymentSettings() }),
+    registerModule({
+      clock: platform.clock,
+      reportNonFatal: (error, reason) => CrashlyticsLogger.recordError(error, undefined, false, reason),
+    }),
   ];
 }
 

@@ -1,0 +1,6 @@
+import { AppError } from '../platform/app_error';
+
+/** An e-mail that does not have the form of an address. */
+export class EmailInvalidError extends AppError {
+  override readonly name: string = 'EmailInvalidError';
+}
