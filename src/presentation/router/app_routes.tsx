@@ -196,48 +196,69 @@ export const LoginRoute = defineRoute({
 export const RegisterFormPersonalRoute = defineRoute({
   name: 'RegisterFormPersonalRoute',
   path: '/register-form-personal-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/register/register_form_personal_page'),
+    (m) => m.RegisterFormPersonalPage,
+  ),
   args: RegisterFormPersonalRouteArgs,
 });
 
 export const RegisterFormBusinessRoute = defineRoute({
   name: 'RegisterFormBusinessRoute',
   path: '/register-form-business-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/register/register_form_business_page'),
+    (m) => m.RegisterFormBusinessPage,
+  ),
   args: RegisterFormBusinessRouteArgs,
 });
 
 export const EmailVerificationRoute = defineRoute({
   name: 'EmailVerificationRoute',
   path: '/email-verification-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/verification/email_verification_page'),
+    (m) => m.EmailVerificationPage,
+  ),
   args: EmailVerificationRouteArgs,
 });
 
 export const ForgetPassEmailRoute = defineRoute({
   name: 'ForgetPassEmailRoute',
   path: '/forget-pass-email-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/forget_password/forget_pass_email_page'),
+    (m) => m.ForgetPassEmailPage,
+  ),
 });
 
 export const ForgetPassChangePasswordRoute = defineRoute({
   name: 'ForgetPassChangePasswordRoute',
   path: '/forget-pass-change-password-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/forget_password/forget_pass_change_password_page'),
+    (m) => m.ForgetPassChangePasswordPage,
+  ),
   args: ForgetPassChangePasswordRouteArgs,
 });
 
 export const ForgetPassOtpVerificationRoute = defineRoute({
   name: 'ForgetPassOtpVerificationRoute',
   path: '/forget-pass-otp-verification-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/forget_password/forget_pass_otp_verification_page'),
+    (m) => m.ForgetPassOtpVerificationPage,
+  ),
   args: ForgetPassOtpVerificationRouteArgs,
 });
 
 export const WhatsappVerificationRoute = defineRoute({
   name: 'WhatsappVerificationRoute',
   path: '/whatsapp-verification-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/verification/whatsapp_verification_page'),
+    (m) => m.WhatsappVerificationPage,
+  ),
   args: WhatsappVerificationRouteArgs,
 });
 

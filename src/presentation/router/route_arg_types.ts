@@ -17,6 +17,7 @@ export type CategoryFormType = (typeof CategoryFormType)[keyof typeof CategoryFo
 export type VoidCallback = () => void;
 
 export type { SsoInfo } from '../../domain/entities/sso/sso_info';
+export type { RegisterForm } from '../../domain/entities/register/register_form';
 export type { Transaction } from '../../domain/entities/transaction/transaction';
 export type { TransactionFilter } from '../../domain/entities/transaction/sale_transaction';
 export type { TransactionPaymentMethodEntity } from '../../domain/entities/transaction/form/transaction_form_entity';
@@ -36,7 +37,6 @@ export type { WebStoreShipperAddress } from '../../domain/entities/web_store/web
 export type { AddDeviceBloc } from '../blocs/settings/devices/add_device_bloc';
 
 // Stand-ins, one per feature type not defined yet.
-export type RegisterForm = unknown;
 /** One print item of the receipt display setting. */
 export type PrintSettingItem = unknown;
 export type InventoryProductEntity = unknown;

@@ -7,7 +7,7 @@ import { appAssetUrl, AppSvgIcon } from '../../widgets/app_asset';
 import { AppTextField } from '../../widgets/app_text_field';
 import { ReleaseFlagChecker } from '../../widgets/list_menu';
 import { AppCheckBox } from '../../widgets/selection_rows';
-import { LoginSsoBtn } from './login_sso_btn';
+import { LoginSsoBtn } from '../../widgets/login_sso_btn';
 
 function EmailField({ bloc }: { bloc: LoginBloc }) {
   const email = useBlocSelector(bloc, (s) => s.email);

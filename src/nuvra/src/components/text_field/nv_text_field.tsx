@@ -121,7 +121,14 @@ export function NVTextField(props: NVTextFieldProps) {
       { text, selectionStart: text.length, selectionEnd: text.length },
       { text: el.value, selectionStart: el.selectionStart ?? 0, selectionEnd: el.selectionEnd ?? 0 },
     );
-    if (next.text !== el.value) pendingCursor.current = next.selectionEnd;
+    if (next.text !== el.value) {
+      pendingCursor.current = next.selectionEnd;
+      // a refused edit leaves the owner's text as it was, so no re-render comes to place the caret
+      if (next.text === text) {
+        el.value = next.text;
+        el.setSelectionRange(next.selectionStart, next.selectionEnd);
+      }
+    }
     if (!controlled) setOwnText(next.text);
     props.onChanged?.(next.text);
   };

@@ -1,7 +1,7 @@
-import { AppOsToken } from '../../../core/di_module/modules/login_flow_tokens';
-import { serviceLocator } from '../../../core/di_module/service_locator';
-import { NVLength } from '../../../nuvra';
-import { SsoButton } from '../../widgets/sso_button';
+import { AppOsToken } from '../../core/di_module/modules/login_flow_tokens';
+import { serviceLocator } from '../../core/di_module/service_locator';
+import { NVLength } from '../../nuvra';
+import { SsoButton } from './sso_button';
 
 const runsOnIos = (): boolean => {
   try {

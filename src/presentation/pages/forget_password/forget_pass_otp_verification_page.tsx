@@ -1,0 +1,112 @@
+import { ForgetPassOtpBlocToken } from '../../../core/di_module/modules/register_module';
+import { serviceLocator } from '../../../core/di_module/service_locator';
+import { NVContainedButton, NVTypo, nvTextCss } from '../../../nuvra';
+import { BlocProvider, useBloc, useBlocSelector } from '../../../platform/bloc';
+import { type Router, useRouter } from '../../../platform/router';
+import {
+  ForgetPassOtpBloc,
+  ForgetPassOtpEvent,
+  type ForgetPassOtpState,
+} from '../../blocs/forget_password/forget_pass_otp_bloc';
+import { ForgetPassChangePasswordRoute } from '../../router/app_routes';
+import { serverErrorBottomSheet } from '../../widgets/app_bottom_sheet';
+import { AppTextField } from '../../widgets/app_text_field';
+import { AuthPage, AuthText, BlocReaction } from '../../widgets/auth_page_kit';
+import {
+  getSnackBar,
+  type ScaffoldMessenger,
+  ScaffoldMessengerHost,
+  useScaffoldMessenger,
+} from '../../widgets/snack_bar';
+
+interface Reactions {
+  readonly router: Router;
+  readonly messenger: ScaffoldMessenger;
+  readonly bloc: ForgetPassOtpBloc;
+}
+
+function react(ctx: Reactions, previous: ForgetPassOtpState, state: ForgetPassOtpState): void {
+  const verify = state.verifyResult;
+  if (verify && verify !== previous.verifyResult) {
+    if (verify.kind === 'right') {
+      ctx.messenger.showSnackBar(getSnackBar('Verifikasi berhasil'));
+      void ctx.router.push(ForgetPassChangePasswordRoute({ email: state.email, otp: state.otpInput }));
+    } else if (verify.value.code !== undefined && verify.value.code > 499) {
+      void serverErrorBottomSheet(ctx.router, () => ctx.bloc.add(ForgetPassOtpEvent.validateOtp()));
+    }
+  }
+  const resend = state.resendResult;
+  if (resend?.kind === 'left' && resend !== previous.resendResult) {
+    const { code, message } = resend.value;
+    if (code !== undefined && code >= 500) {
+      void serverErrorBottomSheet(ctx.router, () => ctx.bloc.add(ForgetPassOtpEvent.resendOtp()));
+    } else {
+      ctx.messenger.showSnackBar(getSnackBar(message));
+    }
+  }
+}
+
+function CodeField({ bloc }: { bloc: ForgetPassOtpBloc }) {
+  const verify = useBlocSelector(bloc, (s) => s.verifyResult);
+  const isLoading = useBlocSelector(bloc, (s) => s.isLoading);
+  const failed = verify?.kind === 'left';
+  return (
+    <AppTextField
+      label="Kode Verifikasi"
+      keyboardType="number"
+      enabled={!isLoading || failed}
+      errorText={failed ? verify.value.message : undefined}
+      onChanged={(text) => bloc.add(ForgetPassOtpEvent.otpInputChange(text))}
+    />
+  );
+}
+
+function ForgetPassOtpBody({ email }: { email: string }) {
+  const bloc = useBloc(ForgetPassOtpBloc);
+  const router = useRouter();
+  const messenger = useScaffoldMessenger();
+  const timerVal = useBlocSelector(bloc, (s) => s.timerVal);
+  const isLoading = useBlocSelector(bloc, (s) => s.isLoading);
+  return (
+    <BlocReaction bloc={bloc} react={(before, state) => react({ router, messenger, bloc }, before, state)}>
+      <AuthPage
+        testId="forget-pass-otp-page"
+        isLoading={isLoading}
+        // the e-mail page goes too; the system back still returns to it
+        onBack={() => router.popUntil('LoginRoute')}
+        footer={
+          timerVal === '' ? (
+            <NVContainedButton
+              text="Kirim Ulang"
+              size="medium"
+              onPressed={() => bloc.add(ForgetPassOtpEvent.resendOtp())}
+            />
+          ) : undefined
+        }
+      >
+        <AuthText>Masukkan 4 digit kode verifikasi yang telah dikirimkan ke</AuthText>
+        <AuthText bold>{email}</AuthText>
+        <CodeField bloc={bloc} />
+        <div style={{ ...nvTextCss(NVTypo.body3), textAlign: 'center', overflow: 'visible' }}>
+          {timerVal === '' ? 'Pastikan email sudah benar.' : `Belum menerima kode? Kirim Ulang (${timerVal})`}
+        </div>
+      </AuthPage>
+    </BlocReaction>
+  );
+}
+
+/** The second step of password recovery: the 4-digit code, checked as soon as it is complete. */
+export function ForgetPassOtpVerificationPage({ email }: { email: string }) {
+  const create = () => {
+    const bloc = serviceLocator.get(ForgetPassOtpBlocToken);
+    bloc.add(ForgetPassOtpEvent.initialize(email));
+    return bloc;
+  };
+  return (
+    <ScaffoldMessengerHost>
+      <BlocProvider create={create}>
+        <ForgetPassOtpBody email={email} />
+      </BlocProvider>
+    </ScaffoldMessengerHost>
+  );
+}

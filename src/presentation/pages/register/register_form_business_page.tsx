@@ -1,0 +1,242 @@
+import { RegisterFormBusinessBlocToken } from '../../../core/di_module/modules/register_module';
+import { serviceLocator } from '../../../core/di_module/service_locator';
+import type { Domicile } from '../../../domain/entities/domicile/domicile';
+import type { RegisterForm } from '../../../domain/entities/register/register_form';
+import { NVColors, NVContainedButton, NVIcon, NVIcons, NVLength, NVTypo, nvTextCss } from '../../../nuvra';
+import { BlocProvider, useBloc, useBlocSelector } from '../../../platform/bloc';
+import { type Router, useOverlay, useRouter } from '../../../platform/router';
+import {
+  FormBusinessEvent,
+  type FormBusinessState,
+  RegisterFormBusinessBloc,
+} from '../../blocs/register/register_form_business_bloc';
+import {
+  AppTermsAndConditionsRoute,
+  EmailVerificationRoute,
+  WhatsappVerificationRoute,
+} from '../../router/app_routes';
+import { serverErrorBottomSheet } from '../../widgets/app_bottom_sheet';
+import { AppOptionWidget } from '../../widgets/app_option_widget';
+import { AppTextField } from '../../widgets/app_text_field';
+import { AuthPage, AuthText, AuthTitle, BlocReaction } from '../../widgets/auth_page_kit';
+import { Option } from '../../widgets/option';
+import { AppCheckBox } from '../../widgets/selection_rows';
+import {
+  getSnackBar,
+  type ScaffoldMessenger,
+  ScaffoldMessengerHost,
+  useScaffoldMessenger,
+} from '../../widgets/snack_bar';
+import { DomicileOptsDialog } from '../domicile_options/domicile_opts_dialog';
+
+const DropDown = () => <NVIcon icon={NVIcons.caretDown} color={NVColors.neutral[600]} />;
+
+function BusinessTypeSheet({ bloc }: { bloc: RegisterFormBusinessBloc }) {
+  const overlay = useOverlay();
+  const types = bloc.state.businessTypes;
+  const chosen = bloc.state.form.businessType;
+  return (
+    <AppOptionWidget
+      title="Pilih"
+      options={types.map((t) => new Option({ key: String(t.id), label: t.name, data: t }))}
+      {...(chosen ? { selectedKey: String(chosen.id) } : {})}
+      onSelect={(key) => {
+        const type = types.find((t) => String(t.id) === key);
+        if (!type) return;
+        bloc.add(FormBusinessEvent.changeBusinessType(type));
+        overlay.close(undefined);
+      }}
+    />
+  );
+}
+
+function BusinessFields({ bloc }: { bloc: RegisterFormBusinessBloc }) {
+  const router = useRouter();
+  const name = useBlocSelector(bloc, (s) => s.form.businessName);
+  const type = useBlocSelector(bloc, (s) => s.form.businessType);
+  const domicile = useBlocSelector(bloc, (s) => s.form.domicile);
+  const info = useBlocSelector(bloc, (s) => s.formInvalidInfo);
+  const pickDomicile = async () => {
+    const chosen = await router.showOverlay<Domicile>(
+      () => (
+        <DomicileOptsDialog
+          options={[...bloc.state.domiciles]}
+          selected={bloc.state.form.domicile}
+          debounceDuration={500}
+          minSearchLength={0}
+        />
+      ),
+      { kind: 'sheet', dismissible: true, backDismissible: true },
+    );
+    if (chosen) bloc.add(FormBusinessEvent.changeDomicile(chosen));
+  };
+  return (
+    <>
+      <AppTextField
+        label="Nama Usaha"
+        hintText="Contoh: kopi asik"
+        keyboardType="name"
+        textCapitalization="words"
+        value={name}
+        errorText={info.businessName}
+        onChanged={(text) => bloc.add(FormBusinessEvent.changeBusinessName(text))}
+      />
+      <AppTextField
+        label="Jenis Usaha"
+        value={type ? type.name : 'Pilih'}
+        readOnly
+        suffixIcon={<DropDown />}
+        errorText={info.businessType}
+        onTap={() =>
+          void router.showOverlay(() => <BusinessTypeSheet bloc={bloc} />, {
+            kind: 'sheet',
+            dismissible: true,
+            backDismissible: true,
+          })
+        }
+      />
+      <AppTextField
+        label="Daerah Domisili"
+        value={domicile ? domicile.name : 'Pilih'}
+        readOnly
+        suffixIcon={<DropDown />}
+        errorText={info.domicile}
+        onTap={() => void pickDomicile()}
+      />
+    </>
+  );
+}
+
+function TermAndCondition({
+  bloc,
+  openUrl,
+}: {
+  bloc: RegisterFormBusinessBloc;
+  openUrl: (url: string) => void;
+}) {
+  const router = useRouter();
+  const terms = useBlocSelector(bloc, (s) => s.termAndConditionLink);
+  const privacy = useBlocSelector(bloc, (s) => s.privacyLinks);
+  const link = (known: boolean) => ({
+    ...nvTextCss(NVTypo.body3),
+    color: known ? NVColors.action.primary : NVColors.neutral[400],
+    fontWeight: 600,
+    display: 'inline',
+  });
+  return (
+    <span style={{ ...nvTextCss(NVTypo.body3), overflow: 'visible', whiteSpace: 'normal' }}>
+      Dengan mendaftar, saya menyatakan telah membaca dan menyetujui
+      <button
+        type="button"
+        className="app-plain-button"
+        style={link(terms !== undefined)}
+        onClick={() => void router.push(AppTermsAndConditionsRoute())}
+      >
+        {'\u00a0syarat & kondisi\u00a0'}
+      </button>
+      serta{' '}
+      <button
+        type="button"
+        className="app-plain-button"
+        style={link(privacy !== undefined)}
+        onClick={() => openUrl(privacy ?? '')}
+      >
+        kebijakan privasi
+      </button>{' '}
+      Kavari
+    </span>
+  );
+}
+
+function Footer({ bloc, openUrl }: { bloc: RegisterFormBusinessBloc; openUrl: (url: string) => void }) {
+  const hasAgree = useBlocSelector(bloc, (s) => s.form.hasAgree);
+  const complete = useBlocSelector(bloc, (s) => s.form.validateAllForm() === undefined);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: NVLength.w(12) }}>
+      <hr
+        style={{ width: '100%', border: 0, borderTop: `1px solid ${NVColors.base.separator}`, margin: 0 }}
+      />
+      <div style={{ display: 'flex', alignItems: 'flex-start', gap: NVLength.w(8) }}>
+        <AppCheckBox
+          value={hasAgree}
+          onChanged={() => bloc.add(FormBusinessEvent.toggleAgreement())}
+          ariaLabel="Setuju dengan syarat dan kebijakan privasi"
+        />
+        <TermAndCondition bloc={bloc} openUrl={openUrl} />
+      </div>
+      <NVContainedButton
+        text="Daftar Sekarang"
+        size="medium"
+        onPressed={complete ? () => bloc.add(FormBusinessEvent.submitForm()) : undefined}
+      />
+    </div>
+  );
+}
+
+interface Reactions {
+  readonly router: Router;
+  readonly messenger: ScaffoldMessenger;
+  readonly bloc: RegisterFormBusinessBloc;
+}
+
+function react(ctx: Reactions, previous: FormBusinessState, state: FormBusinessState): void {
+  const result = state.submitResult;
+  if (!result || result === previous.submitResult) return;
+  if (result.kind === 'left') {
+    const { code, message } = result.value;
+    if (code !== undefined && code >= 500) {
+      void serverErrorBottomSheet(ctx.router, () => ctx.bloc.add(FormBusinessEvent.submitForm()));
+    } else {
+      ctx.messenger.showSnackBar(getSnackBar(message));
+    }
+    return;
+  }
+  const { form } = state;
+  // nothing to go back to but the first page of the stack
+  ctx.router.popUntil(() => false);
+  void ctx.router.push(
+    form.registerCode === undefined
+      ? EmailVerificationRoute({ email: form.email, phoneNumber: form.phoneNumber })
+      : WhatsappVerificationRoute({ email: form.email, phoneNumber: form.phoneNumber }),
+  );
+}
+
+function RegisterFormBusinessBody({ openUrl }: { openUrl: (url: string) => void }) {
+  const bloc = useBloc(RegisterFormBusinessBloc);
+  const router = useRouter();
+  const messenger = useScaffoldMessenger();
+  const isLoading = useBlocSelector(bloc, (s) => s.isLoading);
+  return (
+    <BlocReaction bloc={bloc} react={(before, state) => react({ router, messenger, bloc }, before, state)}>
+      <AuthPage
+        testId="register-form-business-page"
+        isLoading={isLoading}
+        footer={<Footer bloc={bloc} openUrl={openUrl} />}
+      >
+        <AuthTitle>Data Usaha</AuthTitle>
+        <AuthText>Silakan lengkapi data dibawah ini</AuthText>
+        <BusinessFields bloc={bloc} />
+      </AuthPage>
+    </BlocReaction>
+  );
+}
+
+export interface RegisterFormBusinessPageProps {
+  readonly registerForm: RegisterForm;
+}
+
+/** The registration's business step, which submits the whole form. */
+export function RegisterFormBusinessPage({ registerForm }: RegisterFormBusinessPageProps) {
+  const create = () => {
+    const bloc = serviceLocator.getWithParam(RegisterFormBusinessBlocToken, registerForm);
+    bloc.add(FormBusinessEvent.init());
+    return bloc;
+  };
+  return (
+    <ScaffoldMessengerHost>
+      <BlocProvider create={create}>
+        <RegisterFormBusinessBody openUrl={() => undefined} />
+      </BlocProvider>
+    </ScaffoldMessengerHost>
+  );
+}

@@ -1,0 +1,283 @@
+import { RegisFormPersonalBlocToken } from '../../../core/di_module/modules/register_module';
+import { serviceLocator } from '../../../core/di_module/service_locator';
+import { maskPhone, phoneMaskFormatter } from '../../../core/utils/phone_mask_formatter';
+import { PASSWORD_RULE } from '../../../domain/entities/register/register_form';
+import { SsoProviderFlag, type SsoInfo } from '../../../domain/entities/sso/sso_info';
+import { NVColors, NVContainedButton, NVLength, NVTypo, nvTextCss } from '../../../nuvra';
+import { BlocProvider, useBloc, useBlocSelector } from '../../../platform/bloc';
+import { type Router, useRouter } from '../../../platform/router';
+import { LoginSyncEvent } from '../../blocs/login_sync/login_sync_bloc';
+import {
+  FormPersonalEvent,
+  type FormPersonalState,
+  RegisFormPersonalBloc,
+} from '../../blocs/register/regis_form_personal_bloc';
+import {
+  HomeRoute,
+  LoginRoute,
+  RegisterFormBusinessRoute,
+  WhatsappVerificationRoute,
+} from '../../router/app_routes';
+import { serverErrorBottomSheet } from '../../widgets/app_bottom_sheet';
+import { AppTextField } from '../../widgets/app_text_field';
+import { AppSvgIcon } from '../../widgets/app_asset';
+import { AuthPage, AuthTitle, BlocReaction, type RuleLook, RuleHint } from '../../widgets/auth_page_kit';
+import { ReleaseFlagChecker } from '../../widgets/list_menu';
+import { LoginSsoBtn } from '../../widgets/login_sso_btn';
+import { showLoginProgressDialog } from '../../widgets/login_sync/login_sync_progress';
+import {
+  getSnackBar,
+  type ScaffoldMessenger,
+  ScaffoldMessengerHost,
+  useScaffoldMessenger,
+} from '../../widgets/snack_bar';
+import { ReferralCodeWidget } from './referral_code_widget';
+
+const PHONE_MASK = phoneMaskFormatter(13);
+
+function PasswordEye({ shown, onTap }: { shown: boolean; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className="app-plain-button"
+      aria-label={shown ? 'Sembunyikan kata sandi' : 'Tampilkan kata sandi'}
+      onClick={onTap}
+    >
+      <AppSvgIcon
+        asset={shown ? 'assets/icons/ic_show_pass.svg' : 'assets/icons/ic_hide_pass.svg'}
+        width={20}
+      />
+    </button>
+  );
+}
+
+function PasswordBlock({ bloc }: { bloc: RegisFormPersonalBloc }) {
+  const password = useBlocSelector(bloc, (s) => s.registerForm.password);
+  const retype = useBlocSelector(bloc, (s) => s.registerForm.retypePassword);
+  const passwordError = useBlocSelector(bloc, (s) => s.errors.password);
+  const retypeError = useBlocSelector(bloc, (s) => s.errors.retypePassword);
+  const showPassword = useBlocSelector(bloc, (s) => s.showPassword);
+  const showRePassword = useBlocSelector(bloc, (s) => s.showRePassword);
+  const look: RuleLook =
+    passwordError === PASSWORD_RULE || retypeError === PASSWORD_RULE
+      ? 'error'
+      : password !== ''
+        ? 'met'
+        : 'idle';
+  return (
+    <>
+      <AppTextField
+        label="Buat Kata Sandi"
+        hintText="Contoh: Kopra785!"
+        value={password}
+        obscureText={!showPassword}
+        errorText={passwordError}
+        onChanged={(text) => bloc.add(FormPersonalEvent.textChange('password', text))}
+        suffixIcon={
+          <PasswordEye
+            shown={showPassword}
+            onTap={() => bloc.add(FormPersonalEvent.toggleChange('password'))}
+          />
+        }
+      />
+      <AppTextField
+        label="Ulangi Kata Sandi"
+        hintText="Contoh: Kopra785!"
+        value={retype}
+        obscureText={!showRePassword}
+        errorText={retypeError}
+        onChanged={(text) => bloc.add(FormPersonalEvent.textChange('retypePassword', text))}
+        suffixIcon={
+          <PasswordEye
+            shown={showRePassword}
+            onTap={() => bloc.add(FormPersonalEvent.toggleChange('retypePassword'))}
+          />
+        }
+      />
+      <RuleHint look={look} text="Harus 8-20 karakter" />
+      <RuleHint look={look} text="Harus ada min. 1 angka atau simbol (!@#$%)" />
+    </>
+  );
+}
+
+function PersonalFields({ bloc }: { bloc: RegisFormPersonalBloc }) {
+  const router = useRouter();
+  const form = useBlocSelector(bloc, (s) => s.registerForm);
+  const errors = useBlocSelector(bloc, (s) => s.errors);
+  const ssoMode = useBlocSelector(bloc, (s) => s.isSsoMode);
+  const link = { ...nvTextCss(NVTypo.body3), color: NVColors.action.primary, fontWeight: 600 };
+  return (
+    <>
+      <AuthTitle>Daftar</AuthTitle>
+      <div style={{ ...nvTextCss(NVTypo.body3), overflow: 'visible' }}>
+        Sudah punya akun?{' '}
+        <button
+          type="button"
+          className="app-plain-button"
+          style={link}
+          onClick={() => void router.push(LoginRoute())}
+        >
+          Masuk
+        </button>
+      </div>
+      {ssoMode ? null : (
+        <ReleaseFlagChecker
+          flag="sso"
+          child={
+            <div style={{ display: 'flex', flexDirection: 'column', gap: NVLength.w(16) }}>
+              <LoginSsoBtn
+                onGoogle={() => bloc.add(FormPersonalEvent.regisBySso(SsoProviderFlag.google))}
+                onApple={() => bloc.add(FormPersonalEvent.regisBySso(SsoProviderFlag.apple))}
+              />
+              <div style={{ display: 'flex', alignItems: 'center', gap: NVLength.w(8) }}>
+                <hr style={{ flex: 1, border: 0, borderTop: `1px solid ${NVColors.base.separator}` }} />
+                <span style={nvTextCss(NVTypo.caption)}>ATAU</span>
+                <hr style={{ flex: 1, border: 0, borderTop: `1px solid ${NVColors.base.separator}` }} />
+              </div>
+            </div>
+          }
+        />
+      )}
+      <AppTextField
+        label="Nama Lengkap Pemilik"
+        hintText="Contoh: Budi Santoso"
+        keyboardType="name"
+        textCapitalization="words"
+        enabled={!ssoMode}
+        value={form.ownerName}
+        errorText={errors.ownerName}
+        onChanged={(text) => bloc.add(FormPersonalEvent.textChange('ownerName', text))}
+      />
+      <AppTextField
+        label="No. Ponsel"
+        hintText="081X XXXX XXXX"
+        keyboardType="number"
+        value={maskPhone(form.phoneNumber)}
+        inputFormatters={[PHONE_MASK]}
+        errorText={errors.phoneNumber}
+        onChanged={(text) => {
+          const digits = text.replace(/ /g, '');
+          if (digits !== bloc.state.registerForm.phoneNumber) {
+            bloc.add(FormPersonalEvent.textChange('phoneNumber', digits));
+          }
+        }}
+      />
+      <AppTextField
+        label="Email"
+        hintText="Contoh: budi@tokoku.com"
+        keyboardType="email"
+        enabled={!ssoMode}
+        value={form.email}
+        errorText={errors.email}
+        onChanged={(text) => bloc.add(FormPersonalEvent.textChange('email', text))}
+      />
+      {ssoMode ? null : <PasswordBlock bloc={bloc} />}
+      <hr
+        style={{ width: '100%', border: 0, borderTop: `1px solid ${NVColors.base.separator}`, margin: 0 }}
+      />
+      <ReferralCodeWidget
+        referralCode={form.referralCode}
+        onCode={(code) => bloc.add(FormPersonalEvent.textChange('referralCode', code))}
+      />
+    </>
+  );
+}
+
+interface Reactions {
+  readonly router: Router;
+  readonly messenger: ScaffoldMessenger;
+  readonly bloc: RegisFormPersonalBloc;
+}
+
+function react(ctx: Reactions, previous: FormPersonalState, state: FormPersonalState): void {
+  if (state.kind === 'FormPersonalValid' && previous.kind !== 'FormPersonalValid') {
+    void ctx.router.push(RegisterFormBusinessRoute({ registerForm: state.registerForm }));
+  } else if (state.kind === 'FormPersonalError' && state.failure && previous.failure !== state.failure) {
+    const { failure } = state;
+    if (failure.code !== undefined && failure.code >= 500) {
+      void serverErrorBottomSheet(ctx.router, () => ctx.bloc.add(FormPersonalEvent.gotoFormBusiness()));
+    } else {
+      ctx.messenger.showSnackBar(getSnackBar(failure.message));
+    }
+  }
+  if (state.ssoError && state.ssoError !== previous.ssoError) {
+    ctx.messenger.showSnackBar(getSnackBar(state.ssoError.errMsg));
+  }
+  const result = state.authSsoResult;
+  if (!result || result === previous.authSsoResult) return;
+  if (result.kind === 'right') {
+    void showLoginProgressDialog(
+      ctx.router,
+      LoginSyncEvent.syncAfterLogin({ method: state.ssoInfo.provider.name }),
+      {
+        onSuccess: () => void ctx.router.pushAndRemoveUntil(HomeRoute(), () => false),
+        onFailure: () => ctx.router.popUntil('LoginRoute'),
+      },
+    );
+    return;
+  }
+  const error = result.value;
+  switch (error.type) {
+    case 'whatsappNotVerified':
+      void ctx.router.replace(
+        WhatsappVerificationRoute({ email: error.loginForm.email, phoneNumber: error.phoneNumber }),
+      );
+      return;
+    case 'unexpectedError':
+      ctx.messenger.showSnackBar(getSnackBar(error.errMsg));
+      return;
+    case 'accountNotFound':
+      return;
+    default:
+      ctx.messenger.showSnackBar(getSnackBar('Terjadi kesalahan'));
+  }
+}
+
+function RegisterFormPersonalBody() {
+  const bloc = useBloc(RegisFormPersonalBloc);
+  const router = useRouter();
+  const messenger = useScaffoldMessenger();
+  const isLoading = useBlocSelector(bloc, (s) => s.isLoading);
+  return (
+    <BlocReaction bloc={bloc} react={(before, state) => react({ router, messenger, bloc }, before, state)}>
+      <AuthPage
+        testId="register-form-personal-page"
+        isLoading={isLoading}
+        footer={
+          <NVContainedButton
+            text="Selanjutnya"
+            size="medium"
+            onPressed={() => {
+              (document.activeElement as HTMLElement | null)?.blur?.();
+              bloc.add(FormPersonalEvent.gotoFormBusiness());
+            }}
+          />
+        }
+      >
+        <PersonalFields bloc={bloc} />
+      </AuthPage>
+    </BlocReaction>
+  );
+}
+
+export interface RegisterFormPersonalPageProps {
+  readonly referralCode?: string | undefined;
+  readonly ssoInfo?: SsoInfo | undefined;
+}
+
+/** The registration's owner step. */
+export function RegisterFormPersonalPage({ referralCode, ssoInfo }: RegisterFormPersonalPageProps) {
+  const create = () => {
+    const bloc = serviceLocator.get(RegisFormPersonalBlocToken);
+    if (referralCode) bloc.add(FormPersonalEvent.textChange('referralCode', referralCode));
+    bloc.add(FormPersonalEvent.initialize(ssoInfo));
+    return bloc;
+  };
+  return (
+    <ScaffoldMessengerHost>
+      <BlocProvider create={create}>
+        <RegisterFormPersonalBody />
+      </BlocProvider>
+    </ScaffoldMessengerHost>
+  );
+}

@@ -1,0 +1,171 @@
+import { useEffect, useState } from 'react';
+import { EmailVerifBlocToken } from '../../../core/di_module/modules/register_module';
+import { serviceLocator } from '../../../core/di_module/service_locator';
+import { NVContainedButton, NVTypo, nvTextCss } from '../../../nuvra';
+import { BlocProvider, useBloc, useBlocSelector } from '../../../platform/bloc';
+import { type Router, useRouter } from '../../../platform/router';
+import { LoginSyncEvent } from '../../blocs/login_sync/login_sync_bloc';
+import {
+  EmailVerifBloc,
+  EmailVerifEvent,
+  type EmailVerifState,
+} from '../../blocs/verification/email_verif_bloc';
+import { HomeRoute, LoginRoute, WhatsappVerificationRoute } from '../../router/app_routes';
+import { serverErrorBottomSheet } from '../../widgets/app_bottom_sheet';
+import { AppTextField } from '../../widgets/app_text_field';
+import {
+  AuthPage,
+  AuthText,
+  BlocReaction,
+  runVerifiedSync,
+  showOtpSentDialog,
+} from '../../widgets/auth_page_kit';
+import {
+  getSnackBar,
+  type ScaffoldMessenger,
+  ScaffoldMessengerHost,
+  useScaffoldMessenger,
+} from '../../widgets/snack_bar';
+
+interface Reactions {
+  readonly router: Router;
+  readonly messenger: ScaffoldMessenger;
+  readonly bloc: EmailVerifBloc;
+}
+
+function onResendResult(ctx: Reactions, state: EmailVerifState): void {
+  const result = state.resendOtpResult;
+  if (!result) return;
+  if (result.kind === 'right') {
+    if (state.attemptLeft === 3) {
+      void showOtpSentDialog(
+        ctx.router,
+        'Silakan cek email untuk melihat kode verifikasi. Apabila tidak ditemukan, mohon cek spam folder',
+      );
+    } else {
+      ctx.messenger.showSnackBar(getSnackBar('Sukses mengirim ulang kode verifikasi'));
+    }
+    return;
+  }
+  const { code, message } = result.value;
+  if (code !== undefined && code >= 500) {
+    void serverErrorBottomSheet(ctx.router, () => ctx.bloc.add(EmailVerifEvent.resendOtp()));
+  } else {
+    ctx.messenger.showSnackBar(getSnackBar(message));
+  }
+}
+
+function onVerified(ctx: Reactions, state: EmailVerifState): void {
+  ctx.messenger.showSnackBar(getSnackBar('Verifikasi berhasil'));
+  const login = state.autoLoginEvent;
+  if (!login) return;
+  const home = () => void ctx.router.replace(HomeRoute());
+  runVerifiedSync(
+    ctx.router,
+    LoginSyncEvent.loginWithSync({
+      email: login.email,
+      password: login.password,
+      forceLogin: 1,
+      rememberMe: false,
+    }),
+    {
+      onHome: home,
+      onLoginFailure: (error) => {
+        if (error.type !== 'loginError') return;
+        const failure = error.error;
+        void ctx.router.replace(
+          failure.type === 'whatsappNotVerified'
+            ? WhatsappVerificationRoute({ email: failure.loginForm.email, phoneNumber: failure.phoneNumber })
+            : LoginRoute(),
+        );
+      },
+    },
+  );
+}
+
+function react(ctx: Reactions, previous: EmailVerifState, state: EmailVerifState): void {
+  if (state.resendOtpResult !== previous.resendOtpResult) onResendResult(ctx, state);
+  const verif = state.verifResult;
+  if (verif && verif !== previous.verifResult && verif.kind === 'right') onVerified(ctx, state);
+}
+
+function CodeField({ bloc }: { bloc: EmailVerifBloc }) {
+  const verif = useBlocSelector(bloc, (s) => s.verifResult);
+  // disabled from the start of a check until its result, whatever countdown ticks come between
+  const [checking, setChecking] = useState(false);
+  useEffect(() => {
+    if (verif !== undefined) setChecking(false);
+  }, [verif]);
+  return (
+    <AppTextField
+      label="Kode Verifikasi"
+      keyboardType="number"
+      enabled={!checking}
+      errorText={verif?.kind === 'left' ? verif.value.message : undefined}
+      onChanged={(text) => {
+        if (text.length !== 4) return;
+        (document.activeElement as HTMLElement | null)?.blur?.();
+        setChecking(true);
+        bloc.add(EmailVerifEvent.confirmVerifCode(text));
+      }}
+    />
+  );
+}
+
+function EmailVerificationBody() {
+  const bloc = useBloc(EmailVerifBloc);
+  const router = useRouter();
+  const messenger = useScaffoldMessenger();
+  const email = useBlocSelector(bloc, (s) => s.email);
+  const timerText = useBlocSelector(bloc, (s) => s.timerText);
+  const isLoading = useBlocSelector(bloc, (s) => s.isLoading);
+  return (
+    <BlocReaction bloc={bloc} react={(before, state) => react({ router, messenger, bloc }, before, state)}>
+      <AuthPage
+        testId="email-verification-page"
+        isLoading={isLoading}
+        onBack={() => void router.pushAndRemoveUntil(LoginRoute(), () => false)}
+        footer={
+          timerText === '' ? (
+            <NVContainedButton
+              text="Kirim Ulang"
+              size="medium"
+              onPressed={() => bloc.add(EmailVerifEvent.resendOtp())}
+            />
+          ) : undefined
+        }
+      >
+        <AuthText>Masukkan 4 digit kode verifikasi yang telah dikirimkan ke</AuthText>
+        <AuthText bold>{email}</AuthText>
+        <CodeField bloc={bloc} />
+        <div style={{ ...nvTextCss(NVTypo.body3), textAlign: 'center', overflow: 'visible' }}>
+          {timerText === ''
+            ? 'Pastikan email sudah benar.'
+            : `Belum menerima kode? Kirim Ulang (${timerText})`}
+        </div>
+      </AuthPage>
+    </BlocReaction>
+  );
+}
+
+export interface EmailVerificationPageProps {
+  readonly email?: string | undefined;
+  readonly phoneNumber?: string | undefined;
+  readonly fromLogin?: boolean | undefined;
+}
+
+/** Confirms a new account's e-mail with the 4-digit code sent there, then logs in by itself. */
+export function EmailVerificationPage({ email, fromLogin }: EmailVerificationPageProps) {
+  const create = () => {
+    const bloc = serviceLocator.get(EmailVerifBlocToken);
+    bloc.add(EmailVerifEvent.initialize(email ?? '', fromLogin ?? false));
+    return bloc;
+  };
+  return (
+    <ScaffoldMessengerHost>
+      <BlocProvider create={create}>
+        <EmailVerificationBody />
+      </BlocProvider>
+    </ScaffoldMessengerHost>
+  );
+}

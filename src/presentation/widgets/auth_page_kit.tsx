@@ -1,0 +1,210 @@
+import { type ReactNode, useCallback, useRef } from 'react';
+import type { LoginSyncError } from '../../domain/entities/auth/login_sync_error';
+import {
+  NVColors,
+  NVIcon,
+  NVIcons,
+  NVLength,
+  NVOutlinedButton,
+  NVTextStyleExt,
+  NVTypo,
+  nvTextCss,
+} from '../../nuvra';
+import { type BlocBase, BlocListener } from '../../platform/bloc';
+import type { Router } from '../../platform/router';
+import { LoginProgressStep, type LoginSyncEvent } from '../blocs/login_sync/login_sync_bloc';
+import { LoginSyncEvent as SyncEvent } from '../blocs/login_sync/login_sync_bloc';
+import { AppBarContainer } from './app_bar_container';
+import { AppScrollView } from './app_scroll_view';
+import { ConfirmDialog, LoadingIndicatorOverlay } from './dialogs';
+import { showLoginProgressDialog } from './login_sync/login_sync_progress';
+
+// What the signed-out pages of registration, verification and password recovery share.
+
+export function BackArrowIcon() {
+  return (
+    <svg width={NVLength.w(24)} height={NVLength.w(24)} viewBox="0 0 24 24" aria-hidden>
+      <path d="M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20v-2z" fill="currentColor" />
+    </svg>
+  );
+}
+
+export interface AuthPageProps {
+  readonly testId: string;
+  readonly children: ReactNode;
+  readonly footer?: ReactNode;
+  readonly isLoading: boolean;
+  /** Without it the back arrow closes the page. */
+  readonly onBack?: () => void;
+}
+
+/** White page: back arrow, scrolling body with spacing, an optional pinned footer and the overlay. */
+export function AuthPage({ testId, children, footer, isLoading, onBack }: AuthPageProps) {
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        position: 'relative',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: NVColors.white,
+      }}
+    >
+      <AppBarContainer leading={<BackArrowIcon />} {...(onBack ? { onLeadingTap: onBack } : {})} />
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <AppScrollView
+          padding={{ left: 16, right: 16, top: 8, bottom: 16 }}
+          child={
+            <div style={{ display: 'flex', flexDirection: 'column', gap: NVLength.w(16) }}>{children}</div>
+          }
+          footer={footer === undefined ? undefined : <div style={{ padding: NVLength.w(16) }}>{footer}</div>}
+        />
+      </div>
+      <LoadingIndicatorOverlay isLoading={isLoading} />
+    </div>
+  );
+}
+
+export function AuthTitle({ children }: { children: ReactNode }) {
+  return <h1 style={{ ...nvTextCss(NVTextStyleExt.bold(NVTypo.display2)), margin: 0 }}>{children}</h1>;
+}
+
+export function AuthText({ children, bold = false }: { children: ReactNode; bold?: boolean }) {
+  const style = bold ? NVTextStyleExt.bold(NVTypo.body2) : NVTypo.body2;
+  return (
+    <p style={{ ...nvTextCss(style), margin: 0, overflow: 'visible', whiteSpace: 'normal' }}>{children}</p>
+  );
+}
+
+export type RuleLook = 'error' | 'met' | 'idle';
+
+/** One password rule line: a red error icon, a green check mark or a grey one. */
+export function RuleHint({ look, text }: { look: RuleLook; text: string }) {
+  const color =
+    look === 'error' ? NVColors.red[500] : look === 'met' ? NVColors.teal[500] : NVColors.neutral[400];
+  return (
+    <div data-rule={look} style={{ display: 'flex', alignItems: 'center', gap: NVLength.w(8) }}>
+      <NVIcon
+        icon={look === 'error' ? NVIcons.errorSingleFill : NVIcons.checkCircleSingleFill}
+        color={color}
+      />
+      <span
+        style={{
+          ...nvTextCss(NVTypo.body3),
+          color: look === 'error' ? NVColors.red[500] : NVColors.neutral[600],
+        }}
+      >
+        {text}
+      </span>
+    </div>
+  );
+}
+
+/** "Kode Verifikasi Telah Dikirim": only its "Oke" closes it. */
+export function showOtpSentDialog(router: Router, message: string): Promise<void> {
+  return router
+    .showOverlay<void>(
+      () => (
+        <div
+          data-testid="otp-sent-dialog"
+          style={{
+            background: NVColors.white,
+            borderRadius: NVLength.r(8),
+            padding: NVLength.w(16),
+            display: 'flex',
+            flexDirection: 'column',
+            gap: NVLength.w(12),
+            width: `max(280px, calc(${NVLength.sw(1)} - 80px))`,
+            maxWidth: '100%',
+            boxSizing: 'border-box',
+          }}
+        >
+          <div style={{ ...nvTextCss(NVTextStyleExt.bold(NVTypo.title)), textAlign: 'center' }}>
+            Kode Verifikasi Telah Dikirim
+          </div>
+          <div
+            style={{
+              ...nvTextCss(NVTypo.body3),
+              textAlign: 'center',
+              overflow: 'visible',
+              whiteSpace: 'normal',
+            }}
+          >
+            {message}
+          </div>
+          <NVOutlinedButton text="Oke" size="medium" onPressed={() => router.closeOverlay()} />
+        </div>
+      ),
+      { kind: 'dialog', dismissible: false, backDismissible: false },
+    )
+    .then(() => undefined);
+}
+
+export interface VerifiedSyncReactions {
+  readonly onHome: () => void;
+  /** A failed login step (an e-mail verification's automatic login); other steps get the dialog. */
+  readonly onLoginFailure?: (error: LoginSyncError) => void;
+}
+
+/**
+ * Runs the login progress after an accepted code. A failed later step offers "Coba Lagi", which
+ * resumes at that step, and "Lanjutkan", which goes home anyway; back does not close it.
+ */
+export function runVerifiedSync(
+  router: Router,
+  event: LoginSyncEvent,
+  reactions: VerifiedSyncReactions,
+): void {
+  void showLoginProgressDialog(router, event, {
+    onSuccess: reactions.onHome,
+    onFailure: (step: LoginProgressStep, error: LoginSyncError) => {
+      if (step === LoginProgressStep.kLogin && event.type === 'loginWithSync') {
+        reactions.onLoginFailure?.(error);
+        return;
+      }
+      void router.showOverlay(
+        () => (
+          <div style={{ background: NVColors.white, borderRadius: NVLength.r(8) }}>
+            <ConfirmDialog
+              title="Proses Gagal"
+              message="Gagal melakukan proses sinkronisasi data"
+              confirmLabel="Coba Lagi"
+              cancelLabel="Lanjutkan"
+              onConfirm={() => {
+                router.closeOverlay();
+                runVerifiedSync(router, SyncEvent.syncAfterLogin({ step }), reactions);
+              }}
+              onCancel={() => {
+                router.closeOverlay();
+                reactions.onHome();
+              }}
+            />
+          </div>
+        ),
+        { kind: 'dialog', dismissible: false, backDismissible: false },
+      );
+    },
+  });
+}
+
+export interface BlocReactionProps<State> {
+  readonly bloc: BlocBase<State>;
+  /** Called once per state change with the state before it. */
+  readonly react: (previous: State, next: State) => void;
+  readonly children: ReactNode;
+}
+
+/** A listener that sees each change as a pair, for outcomes acted on once. */
+export function BlocReaction<State>({ bloc, react, children }: BlocReactionProps<State>) {
+  const previous = useRef(bloc.state);
+  const listenWhen = useCallback((before: State) => {
+    previous.current = before;
+    return true;
+  }, []);
+  return (
+    <BlocListener bloc={bloc} listenWhen={listenWhen} listener={(next) => react(previous.current, next)}>
+      {children}
+    </BlocListener>
+  );
+}
