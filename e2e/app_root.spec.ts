@@ -67,8 +67,8 @@ test.describe('app root', () => {
 
   test('a registration link opens the personal registration with its referral code', async ({ page }) => {
     await page.goto('/register/AB12CD');
-    await expect(page.getByRole('heading', { name: 'RegisterFormPersonalRoute' })).toBeVisible();
-    await expect(page.locator('dt:text-is("referralCode") + dd')).toHaveText('AB12CD');
+    await expect(page.getByRole('heading', { name: 'Daftar' })).toBeVisible();
+    await expect(page.getByTestId('referral-code')).toHaveText(/AB12CD$/);
     // the registration lies on top of the splash: back returns to it
     await page.getByRole('button', { name: 'Kembali' }).click();
     await expect(page.getByRole('heading', { name: 'SplashRoute' })).toBeVisible();
@@ -78,7 +78,7 @@ test.describe('app root', () => {
     await page.goto('/registered/AB12CD');
     await expect(page.getByRole('heading', { name: 'SplashRoute' })).toBeVisible();
     await page.waitForTimeout(300);
-    await expect(page.getByRole('heading', { name: 'RegisterFormPersonalRoute' })).toHaveCount(0);
+    await expect(page.getByTestId('register-form-personal-page')).toHaveCount(0);
   });
 
   test('a "?source=promo" link logs the event "promo" with the link and opens the login', async ({

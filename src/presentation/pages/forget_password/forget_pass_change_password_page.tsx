@@ -1,8 +1,8 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { ChangePassBlocToken } from '../../../core/di_module/modules/register_module';
 import { serviceLocator } from '../../../core/di_module/service_locator';
 import { NVColors, NVContainedButton, NVLength } from '../../../nuvra';
-import { BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
+import { BlocProvider, useBloc, useBlocSelector } from '../../../platform/bloc';
 import { type Router, useRouter } from '../../../platform/router';
 import { ChangePassBloc, ChangePassEvent } from '../../blocs/forget_password/change_pass_bloc';
 import {
@@ -71,57 +71,64 @@ function Eye({ hidden, onTap }: { hidden: boolean; onTap: () => void }) {
   );
 }
 
+type Texts = { password: string; retypePassword: string };
+
+/**
+ * One password field with its own text; it selects only its message and hide flag, so typing in
+ * one field never rebuilds the other (a field rebuilt with a message takes the focus).
+ */
+const PasswordInput = memo(function PasswordInput({
+  bloc,
+  field,
+  texts,
+}: {
+  bloc: ChangePassBloc;
+  field: keyof Texts;
+  texts: Texts;
+}) {
+  const [text, setText] = useState('');
+  const error = useBlocSelector(bloc, () => bloc.errors[field]);
+  const hidden = useBlocSelector(bloc, () =>
+    field === 'password' ? bloc.hidePassword : bloc.hideRetypePassword,
+  );
+  const toggle = field === 'password' ? ChangePassEvent.togglePassword : ChangePassEvent.toggleRetypePassword;
+  return (
+    <AppTextField
+      label={field === 'password' ? 'Kata Sandi Baru' : 'Ulangi Kata Sandi Baru'}
+      value={text}
+      obscureText={hidden}
+      errorText={error}
+      suffixIcon={<Eye hidden={hidden} onTap={() => bloc.add(toggle())} />}
+      onChanged={(next) => {
+        setText(next);
+        texts[field] = next;
+        bloc.add(ChangePassEvent.input(next, field));
+      }}
+    />
+  );
+});
+
 function ChangePasswordBody({ email, otp }: { email: string; otp: string }) {
   const bloc = useBloc(ChangePassBloc);
   const router = useRouter();
   const messenger = useScaffoldMessenger();
-  // every part of the page follows every state
-  const state = useBlocState(bloc);
-  const [password, setPassword] = useState('');
-  const [retype, setRetype] = useState('');
-  const confirm = () => bloc.add(ChangePassEvent.confirm({ password, retypePassword: retype, email, otp }));
-  const anyError = Object.keys(bloc.errors).length > 0;
+  const [texts] = useState<Texts>(() => ({ password: '', retypePassword: '' }));
+  const loading = useBlocSelector(bloc, (s) => s instanceof ChangePassLoadingState);
+  const hasErrors = useBlocSelector(bloc, () => bloc.hasErrors);
+  const anyError = useBlocSelector(bloc, () => Object.keys(bloc.errors).length > 0);
+  const confirm = () => bloc.add(ChangePassEvent.confirm({ ...texts, email, otp }));
   return (
     <BlocReaction bloc={bloc} react={(_, next) => react({ router, messenger, retry: confirm }, next)}>
       <AuthPage
         testId="forget-pass-change-password-page"
-        isLoading={state instanceof ChangePassLoadingState}
+        isLoading={loading}
         onBack={() => router.popUntil('LoginRoute')}
-        footer={
-          <NVContainedButton text="Simpan" size="medium" onPressed={bloc.hasErrors ? undefined : confirm} />
-        }
+        footer={<NVContainedButton text="Simpan" size="medium" onPressed={hasErrors ? undefined : confirm} />}
       >
         <AuthTitle>Ganti Kata Sandi</AuthTitle>
         <AuthText>Masukkan kata sandi baru</AuthText>
-        <AppTextField
-          label="Kata Sandi Baru"
-          value={password}
-          obscureText={bloc.hidePassword}
-          errorText={bloc.errors.password}
-          suffixIcon={
-            <Eye hidden={bloc.hidePassword} onTap={() => bloc.add(ChangePassEvent.togglePassword())} />
-          }
-          onChanged={(text) => {
-            setPassword(text);
-            bloc.add(ChangePassEvent.input(text, 'password'));
-          }}
-        />
-        <AppTextField
-          label="Ulangi Kata Sandi Baru"
-          value={retype}
-          obscureText={bloc.hideRetypePassword}
-          errorText={bloc.errors.retypePassword}
-          suffixIcon={
-            <Eye
-              hidden={bloc.hideRetypePassword}
-              onTap={() => bloc.add(ChangePassEvent.toggleRetypePassword())}
-            />
-          }
-          onChanged={(text) => {
-            setRetype(text);
-            bloc.add(ChangePassEvent.input(text, 'retypePassword'));
-          }}
-        />
+        <PasswordInput bloc={bloc} field="password" texts={texts} />
+        <PasswordInput bloc={bloc} field="retypePassword" texts={texts} />
         <RuleHint look={anyError ? 'error' : 'idle'} text="Harus 8-20 karakter" />
         <RuleHint look={anyError ? 'error' : 'idle'} text="Harus ada min. satu angka atau simbol (!@#$%)" />
       </AuthPage>

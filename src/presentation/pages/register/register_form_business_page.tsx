@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { RegisterFormBusinessBlocToken } from '../../../core/di_module/modules/register_module';
 import { serviceLocator } from '../../../core/di_module/service_locator';
 import type { Domicile } from '../../../domain/entities/domicile/domicile';
@@ -50,17 +51,54 @@ function BusinessTypeSheet({ bloc }: { bloc: RegisterFormBusinessBloc }) {
   );
 }
 
-function BusinessFields({ bloc }: { bloc: RegisterFormBusinessBloc }) {
-  const router = useRouter();
+// each field selects only its own value and message: a field rebuilt with a message takes the focus
+const BusinessNameField = memo(function BusinessNameField({ bloc }: { bloc: RegisterFormBusinessBloc }) {
   const name = useBlocSelector(bloc, (s) => s.form.businessName);
+  const error = useBlocSelector(bloc, (s) => s.formInvalidInfo.businessName);
+  return (
+    <AppTextField
+      label="Nama Usaha"
+      hintText="Contoh: kopi asik"
+      keyboardType="name"
+      textCapitalization="words"
+      value={name}
+      errorText={error}
+      onChanged={(text) => bloc.add(FormBusinessEvent.changeBusinessName(text))}
+    />
+  );
+});
+
+const BusinessTypeField = memo(function BusinessTypeField({ bloc }: { bloc: RegisterFormBusinessBloc }) {
+  const router = useRouter();
   const type = useBlocSelector(bloc, (s) => s.form.businessType);
+  const error = useBlocSelector(bloc, (s) => s.formInvalidInfo.businessType);
+  return (
+    <AppTextField
+      label="Jenis Usaha"
+      value={type ? type.name : 'Pilih'}
+      readOnly
+      suffixIcon={<DropDown />}
+      errorText={error}
+      onTap={() =>
+        void router.showOverlay(() => <BusinessTypeSheet bloc={bloc} />, {
+          kind: 'sheet',
+          dismissible: true,
+          backDismissible: true,
+        })
+      }
+    />
+  );
+});
+
+const DomicileField = memo(function DomicileField({ bloc }: { bloc: RegisterFormBusinessBloc }) {
+  const router = useRouter();
   const domicile = useBlocSelector(bloc, (s) => s.form.domicile);
-  const info = useBlocSelector(bloc, (s) => s.formInvalidInfo);
-  const pickDomicile = async () => {
+  const error = useBlocSelector(bloc, (s) => s.formInvalidInfo.domicile);
+  const pick = async () => {
     const chosen = await router.showOverlay<Domicile>(
       () => (
         <DomicileOptsDialog
-          options={[...bloc.state.domiciles]}
+          options={bloc.state.domiciles}
           selected={bloc.state.form.domicile}
           debounceDuration={500}
           minSearchLength={0}
@@ -71,41 +109,16 @@ function BusinessFields({ bloc }: { bloc: RegisterFormBusinessBloc }) {
     if (chosen) bloc.add(FormBusinessEvent.changeDomicile(chosen));
   };
   return (
-    <>
-      <AppTextField
-        label="Nama Usaha"
-        hintText="Contoh: kopi asik"
-        keyboardType="name"
-        textCapitalization="words"
-        value={name}
-        errorText={info.businessName}
-        onChanged={(text) => bloc.add(FormBusinessEvent.changeBusinessName(text))}
-      />
-      <AppTextField
-        label="Jenis Usaha"
-        value={type ? type.name : 'Pilih'}
-        readOnly
-        suffixIcon={<DropDown />}
-        errorText={info.businessType}
-        onTap={() =>
-          void router.showOverlay(() => <BusinessTypeSheet bloc={bloc} />, {
-            kind: 'sheet',
-            dismissible: true,
-            backDismissible: true,
-          })
-        }
-      />
-      <AppTextField
-        label="Daerah Domisili"
-        value={domicile ? domicile.name : 'Pilih'}
-        readOnly
-        suffixIcon={<DropDown />}
-        errorText={info.domicile}
-        onTap={() => void pickDomicile()}
-      />
-    </>
+    <AppTextField
+      label="Daerah Domisili"
+      value={domicile ? domicile.name : 'Pilih'}
+      readOnly
+      suffixIcon={<DropDown />}
+      errorText={error}
+      onTap={() => void pick()}
+    />
   );
-}
+});
 
 function TermAndCondition({
   bloc,
@@ -215,7 +228,9 @@ function RegisterFormBusinessBody({ openUrl }: { openUrl: (url: string) => void 
       >
         <AuthTitle>Data Usaha</AuthTitle>
         <AuthText>Silakan lengkapi data dibawah ini</AuthText>
-        <BusinessFields bloc={bloc} />
+        <BusinessNameField bloc={bloc} />
+        <BusinessTypeField bloc={bloc} />
+        <DomicileField bloc={bloc} />
       </AuthPage>
     </BlocReaction>
   );

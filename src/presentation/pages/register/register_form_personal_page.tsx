@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { RegisFormPersonalBlocToken } from '../../../core/di_module/modules/register_module';
 import { serviceLocator } from '../../../core/di_module/service_locator';
 import { maskPhone, phoneMaskFormatter } from '../../../core/utils/phone_mask_formatter';
@@ -51,59 +52,113 @@ function PasswordEye({ shown, onTap }: { shown: boolean; onTap: () => void }) {
   );
 }
 
+const PasswordField = memo(function PasswordField({
+  bloc,
+  field,
+}: {
+  bloc: RegisFormPersonalBloc;
+  field: 'password' | 'retypePassword';
+}) {
+  const value = useBlocSelector(bloc, (s) => s.registerForm[field]);
+  const error = useBlocSelector(bloc, (s) => s.errors[field]);
+  const shown = useBlocSelector(bloc, (s) => (field === 'password' ? s.showPassword : s.showRePassword));
+  return (
+    <AppTextField
+      label={field === 'password' ? 'Buat Kata Sandi' : 'Ulangi Kata Sandi'}
+      hintText="Contoh: Kopra785!"
+      value={value}
+      obscureText={!shown}
+      errorText={error}
+      onChanged={(text) => bloc.add(FormPersonalEvent.textChange(field, text))}
+      suffixIcon={<PasswordEye shown={shown} onTap={() => bloc.add(FormPersonalEvent.toggleChange(field))} />}
+    />
+  );
+});
+
 function PasswordBlock({ bloc }: { bloc: RegisFormPersonalBloc }) {
-  const password = useBlocSelector(bloc, (s) => s.registerForm.password);
-  const retype = useBlocSelector(bloc, (s) => s.registerForm.retypePassword);
-  const passwordError = useBlocSelector(bloc, (s) => s.errors.password);
-  const retypeError = useBlocSelector(bloc, (s) => s.errors.retypePassword);
-  const showPassword = useBlocSelector(bloc, (s) => s.showPassword);
-  const showRePassword = useBlocSelector(bloc, (s) => s.showRePassword);
-  const look: RuleLook =
-    passwordError === PASSWORD_RULE || retypeError === PASSWORD_RULE
-      ? 'error'
-      : password !== ''
-        ? 'met'
-        : 'idle';
+  const look = useBlocSelector(bloc, (s): RuleLook => {
+    if (s.errors.password === PASSWORD_RULE || s.errors.retypePassword === PASSWORD_RULE) return 'error';
+    return s.registerForm.password !== '' ? 'met' : 'idle';
+  });
   return (
     <>
-      <AppTextField
-        label="Buat Kata Sandi"
-        hintText="Contoh: Kopra785!"
-        value={password}
-        obscureText={!showPassword}
-        errorText={passwordError}
-        onChanged={(text) => bloc.add(FormPersonalEvent.textChange('password', text))}
-        suffixIcon={
-          <PasswordEye
-            shown={showPassword}
-            onTap={() => bloc.add(FormPersonalEvent.toggleChange('password'))}
-          />
-        }
-      />
-      <AppTextField
-        label="Ulangi Kata Sandi"
-        hintText="Contoh: Kopra785!"
-        value={retype}
-        obscureText={!showRePassword}
-        errorText={retypeError}
-        onChanged={(text) => bloc.add(FormPersonalEvent.textChange('retypePassword', text))}
-        suffixIcon={
-          <PasswordEye
-            shown={showRePassword}
-            onTap={() => bloc.add(FormPersonalEvent.toggleChange('retypePassword'))}
-          />
-        }
-      />
+      <PasswordField bloc={bloc} field="password" />
+      <PasswordField bloc={bloc} field="retypePassword" />
       <RuleHint look={look} text="Harus 8-20 karakter" />
       <RuleHint look={look} text="Harus ada min. 1 angka atau simbol (!@#$%)" />
     </>
   );
 }
 
+// each field selects only its own text and message: a field rebuilt with a message takes the focus
+const OwnerNameField = memo(function OwnerNameField({ bloc }: { bloc: RegisFormPersonalBloc }) {
+  const value = useBlocSelector(bloc, (s) => s.registerForm.ownerName);
+  const error = useBlocSelector(bloc, (s) => s.errors.ownerName);
+  const ssoMode = useBlocSelector(bloc, (s) => s.isSsoMode);
+  return (
+    <AppTextField
+      label="Nama Lengkap Pemilik"
+      hintText="Contoh: Budi Santoso"
+      keyboardType="name"
+      textCapitalization="words"
+      enabled={!ssoMode}
+      value={value}
+      errorText={error}
+      onChanged={(text) => bloc.add(FormPersonalEvent.textChange('ownerName', text))}
+    />
+  );
+});
+
+const PhoneField = memo(function PhoneField({ bloc }: { bloc: RegisFormPersonalBloc }) {
+  const value = useBlocSelector(bloc, (s) => s.registerForm.phoneNumber);
+  const error = useBlocSelector(bloc, (s) => s.errors.phoneNumber);
+  return (
+    <AppTextField
+      label="No. Ponsel"
+      hintText="081X XXXX XXXX"
+      keyboardType="number"
+      value={maskPhone(value)}
+      inputFormatters={[PHONE_MASK]}
+      errorText={error}
+      onChanged={(text) => {
+        const digits = text.replace(/ /g, '');
+        if (digits !== bloc.state.registerForm.phoneNumber) {
+          bloc.add(FormPersonalEvent.textChange('phoneNumber', digits));
+        }
+      }}
+    />
+  );
+});
+
+const EmailField = memo(function EmailField({ bloc }: { bloc: RegisFormPersonalBloc }) {
+  const value = useBlocSelector(bloc, (s) => s.registerForm.email);
+  const error = useBlocSelector(bloc, (s) => s.errors.email);
+  const ssoMode = useBlocSelector(bloc, (s) => s.isSsoMode);
+  return (
+    <AppTextField
+      label="Email"
+      hintText="Contoh: budi@tokoku.com"
+      keyboardType="email"
+      enabled={!ssoMode}
+      value={value}
+      errorText={error}
+      onChanged={(text) => bloc.add(FormPersonalEvent.textChange('email', text))}
+    />
+  );
+});
+
+function ReferralLine({ bloc }: { bloc: RegisFormPersonalBloc }) {
+  const code = useBlocSelector(bloc, (s) => s.registerForm.referralCode);
+  return (
+    <ReferralCodeWidget
+      referralCode={code}
+      onCode={(next) => bloc.add(FormPersonalEvent.textChange('referralCode', next))}
+    />
+  );
+}
+
 function PersonalFields({ bloc }: { bloc: RegisFormPersonalBloc }) {
   const router = useRouter();
-  const form = useBlocSelector(bloc, (s) => s.registerForm);
-  const errors = useBlocSelector(bloc, (s) => s.errors);
   const ssoMode = useBlocSelector(bloc, (s) => s.isSsoMode);
   const link = { ...nvTextCss(NVTypo.body3), color: NVColors.action.primary, fontWeight: 600 };
   return (
@@ -138,47 +193,14 @@ function PersonalFields({ bloc }: { bloc: RegisFormPersonalBloc }) {
           }
         />
       )}
-      <AppTextField
-        label="Nama Lengkap Pemilik"
-        hintText="Contoh: Budi Santoso"
-        keyboardType="name"
-        textCapitalization="words"
-        enabled={!ssoMode}
-        value={form.ownerName}
-        errorText={errors.ownerName}
-        onChanged={(text) => bloc.add(FormPersonalEvent.textChange('ownerName', text))}
-      />
-      <AppTextField
-        label="No. Ponsel"
-        hintText="081X XXXX XXXX"
-        keyboardType="number"
-        value={maskPhone(form.phoneNumber)}
-        inputFormatters={[PHONE_MASK]}
-        errorText={errors.phoneNumber}
-        onChanged={(text) => {
-          const digits = text.replace(/ /g, '');
-          if (digits !== bloc.state.registerForm.phoneNumber) {
-            bloc.add(FormPersonalEvent.textChange('phoneNumber', digits));
-          }
-        }}
-      />
-      <AppTextField
-        label="Email"
-        hintText="Contoh: budi@tokoku.com"
-        keyboardType="email"
-        enabled={!ssoMode}
-        value={form.email}
-        errorText={errors.email}
-        onChanged={(text) => bloc.add(FormPersonalEvent.textChange('email', text))}
-      />
+      <OwnerNameField bloc={bloc} />
+      <PhoneField bloc={bloc} />
+      <EmailField bloc={bloc} />
       {ssoMode ? null : <PasswordBlock bloc={bloc} />}
       <hr
         style={{ width: '100%', border: 0, borderTop: `1px solid ${NVColors.base.separator}`, margin: 0 }}
       />
-      <ReferralCodeWidget
-        referralCode={form.referralCode}
-        onCode={(code) => bloc.add(FormPersonalEvent.textChange('referralCode', code))}
-      />
+      <ReferralLine bloc={bloc} />
     </>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { EmailVerifBlocToken } from '../../../core/di_module/modules/register_module';
 import { serviceLocator } from '../../../core/di_module/service_locator';
 import { NVContainedButton, NVTypo, nvTextCss } from '../../../nuvra';
@@ -89,7 +89,7 @@ function react(ctx: Reactions, previous: EmailVerifState, state: EmailVerifState
   if (verif && verif !== previous.verifResult && verif.kind === 'right') onVerified(ctx, state);
 }
 
-function CodeField({ bloc }: { bloc: EmailVerifBloc }) {
+const CodeField = memo(function CodeField({ bloc }: { bloc: EmailVerifBloc }) {
   const verif = useBlocSelector(bloc, (s) => s.verifResult);
   // disabled from the start of a check until its result, whatever countdown ticks come between
   const [checking, setChecking] = useState(false);
@@ -110,7 +110,7 @@ function CodeField({ bloc }: { bloc: EmailVerifBloc }) {
       }}
     />
   );
-}
+});
 
 function EmailVerificationBody() {
   const bloc = useBloc(EmailVerifBloc);

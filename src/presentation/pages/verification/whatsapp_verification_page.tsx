@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { WhatsappVerificationBlocToken } from '../../../core/di_module/modules/register_module';
 import { serviceLocator } from '../../../core/di_module/service_locator';
 import { replacePhoneIndoCode } from '../../../core/utils/phone_number_formatter';
@@ -47,7 +48,13 @@ function react(ctx: Reactions, previous: WhatsappVerificationState, state: Whats
   });
 }
 
-function PhoneNumberField({ bloc, initial }: { bloc: WhatsappVerificationBloc; initial: string }) {
+const PhoneNumberField = memo(function PhoneNumberField({
+  bloc,
+  initial,
+}: {
+  bloc: WhatsappVerificationBloc;
+  initial: string;
+}) {
   const number = useBlocSelector(bloc, (s) => s.formEntity.phoneNumber);
   const shown = useBlocSelector(bloc, (s) => (s.showErrorMessages ? s.formErrors.phoneNumber : undefined));
   return (
@@ -60,9 +67,9 @@ function PhoneNumberField({ bloc, initial }: { bloc: WhatsappVerificationBloc; i
       onChanged={(text) => bloc.add(WhatsappVerificationEvent.onPhoneNumberChanged(text.replace(/\D/g, '')))}
     />
   );
-}
+});
 
-function CodeField({ bloc }: { bloc: WhatsappVerificationBloc }) {
+const CodeField = memo(function CodeField({ bloc }: { bloc: WhatsappVerificationBloc }) {
   const isActive = useBlocSelector(bloc, (s) => s.isActive);
   const failure = useBlocSelector(bloc, (s) => s.failOrSuccessVerification);
   return (
@@ -78,7 +85,7 @@ function CodeField({ bloc }: { bloc: WhatsappVerificationBloc }) {
       }}
     />
   );
-}
+});
 
 function SendButton({ bloc }: { bloc: WhatsappVerificationBloc }) {
   const resend = useBlocSelector(bloc, (s) => s.formEntity.phoneNumber === s.prevPhoneNumber && !s.isActive);
