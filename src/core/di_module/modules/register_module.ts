@@ -30,6 +30,7 @@ import { WhatsappVerificationBloc } from '../../../presentation/blocs/verificati
 import { UserClientToken } from '../../http_client/http_client_tokens';
 import { AnalyticEventLoggerToken, AppEventsToken } from '../core_tokens';
 import { paramToken, type RegistrationModule, type ServiceLocator, token } from '../service_locator';
+import { GetWeblinksToken } from './home_tokens';
 import { LoginSsoToken, SessionDataAccessToken, SessionRepositoryToken } from './login_tokens';
 import { SignInAppleToken, SignInGoogleToken } from './login_flow_tokens';
 
@@ -139,7 +140,7 @@ export function registerModule(deps: RegisterModuleDeps): RegistrationModule {
               registerUser: s.get(RegisterUserToken),
               getBusinessTypes: s.get(GetBusinessTypesToken),
               getDomiciles: s.get(GetDomicilesToken),
-              getWeblinks: undefined,
+              getWeblinks: s.get(GetWeblinksToken),
               autoLogin: s.get(AppEventsToken).useAutoLoginEvent,
               analytics: s.get(AnalyticEventLoggerToken),
             },

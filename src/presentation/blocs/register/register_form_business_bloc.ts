@@ -99,8 +99,7 @@ export interface RegisterFormBusinessBlocDeps {
   readonly registerUser: { execute(form: RegisterForm): Promise<void> };
   readonly getBusinessTypes: { execute(): Promise<BusinessType[]> };
   readonly getDomiciles: { execute(): Promise<Domicile[]> };
-  /** None until the home shell's links are registered: the links then stay grey. */
-  readonly getWeblinks: WeblinksSource | undefined;
+  readonly getWeblinks: WeblinksSource;
   readonly autoLogin: { notify(event: UseAutoLoginEvent | null): void };
   readonly analytics: { logSignUp(): void };
   readonly debugLog?: (text: string) => void;
@@ -177,7 +176,6 @@ export class RegisterFormBusinessBloc extends Bloc<FormBusinessEvent, FormBusine
       this.#log('Failed to get list domiciles');
     }
     const links = this.deps.getWeblinks;
-    if (!links) return;
     try {
       const privacyLinks = links.executePivacyPolicy();
       const termAndConditionLink = await links.executeTermAndCondition();

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { UrlLauncherToken } from '../../../core/di_module/modules/platform_services_module';
 import { RegisterFormBusinessBlocToken } from '../../../core/di_module/modules/register_module';
 import { serviceLocator } from '../../../core/di_module/service_locator';
 import type { Domicile } from '../../../domain/entities/domicile/domicile';
@@ -250,7 +251,9 @@ export function RegisterFormBusinessPage({ registerForm }: RegisterFormBusinessP
   return (
     <ScaffoldMessengerHost>
       <BlocProvider create={create}>
-        <RegisterFormBusinessBody openUrl={() => undefined} />
+        <RegisterFormBusinessBody
+          openUrl={(url) => void serviceLocator.get(UrlLauncherToken).launchUrl(url)}
+        />
       </BlocProvider>
     </ScaffoldMessengerHost>
   );
