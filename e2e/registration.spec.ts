@@ -36,6 +36,15 @@ test.describe('registration', () => {
     await phone.pressSequentially('55');
     await expect(phone).toHaveValue('0813 1122 3344 5');
     await phone.press('Backspace');
+    // a refused keystroke in the middle leaves the caret where it was
+    await phone.press('Home');
+    await phone.press('ArrowRight');
+    await phone.press('ArrowRight');
+    await phone.press('x');
+    await phone.press('9');
+    await expect(phone).toHaveValue('0891 3112 2334 4');
+    await phone.fill('081311223344');
+    await expect(phone).toHaveValue('0813 1122 3344');
     await page.getByRole('textbox', { name: 'Email' }).fill('premium@kavari.test');
     await page.getByRole('textbox', { name: 'Buat Kata Sandi' }).fill('Kopra785!');
     await page.getByRole('textbox', { name: 'Ulangi Kata Sandi' }).fill('Kopra785!');
@@ -49,9 +58,11 @@ test.describe('registration', () => {
     const submit = page.getByRole('button', { name: 'Daftar Sekarang' });
     await expect(submit).toBeDisabled();
     await page.getByRole('textbox', { name: 'Nama Usaha' }).fill('Kopi Asik');
+    await expect(page.getByRole('textbox', { name: 'Nama Usaha' })).toHaveValue('Kopi Asik');
     await page.getByRole('textbox', { name: 'Jenis Usaha' }).click();
     await page.getByText('Retail', { exact: true }).click();
     await expect(page.getByRole('textbox', { name: 'Jenis Usaha' })).toHaveValue('Retail');
+    await expect(page.getByRole('textbox', { name: 'Nama Usaha' })).toHaveValue('Kopi Asik');
     await page.getByRole('textbox', { name: 'Daerah Domisili' }).click();
     await page.getByText('Kota Bandung', { exact: true }).click();
     await expect(page.getByRole('textbox', { name: 'Daerah Domisili' })).toHaveValue('Kota Bandung');

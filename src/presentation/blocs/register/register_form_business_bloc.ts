@@ -164,13 +164,16 @@ export class RegisterFormBusinessBloc extends Bloc<FormBusinessEvent, FormBusine
 
   async #init(emit: Emitter<FormBusinessState>): Promise<void> {
     try {
-      emit(this.state.copyWith({ businessTypes: await this.deps.getBusinessTypes.execute() }));
+      // read before the state is: the form may change while the list loads
+      const businessTypes = await this.deps.getBusinessTypes.execute();
+      emit(this.state.copyWith({ businessTypes }));
     } catch (error) {
       if (!(error instanceof AppError)) throw error;
       this.#log('Failed to get list of business type');
     }
     try {
-      emit(this.state.copyWith({ domiciles: await this.deps.getDomiciles.execute() }));
+      const domiciles = await this.deps.getDomiciles.execute();
+      emit(this.state.copyWith({ domiciles }));
     } catch (error) {
       if (!(error instanceof AppError)) throw error;
       this.#log('Failed to get list domiciles');

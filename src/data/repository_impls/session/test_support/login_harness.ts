@@ -23,6 +23,8 @@ import type { AuthStatus } from '../session_repo_impl';
 export interface SeenRequest {
   readonly method: string;
   readonly path: string;
+  /** The query with its "?", or empty. */
+  readonly search: string;
   readonly authorization: string | null;
   readonly body: string;
 }
@@ -58,6 +60,7 @@ export async function startSandboxHost(): Promise<SandboxHost> {
           seen.push({
             method: request.method,
             path: url.pathname,
+            search: url.search,
             authorization: request.headers.get('authorization'),
             body: await request.clone().text(),
           });
