@@ -1,3 +1,4 @@
+import { devCredentials } from '../sandbox/remote_config';
 import { expect, type Page, test } from './fixture';
 
 async function openLoginPage(page: Page) {
@@ -112,5 +113,94 @@ test.describe('password recovery', () => {
     await page.getByRole('textbox', { name: 'Kata Sandi' }).fill('Baru1234!');
     await page.getByRole('button', { name: 'Masuk', exact: true }).click();
     await expect(page).toHaveURL(/\/home$/);
+  });
+});
+
+const SSO_EMAIL = 'sso.baru@kavari.test';
+
+/** The Google library stood in by a script that signs in as `SSO_EMAIL` at once. */
+async function fakeGoogleSignIn(
+  page: Page,
+  sandbox: { remoteConfig(v: Record<string, string | null>): Promise<void> },
+) {
+  await sandbox.remoteConfig({
+    credential: JSON.stringify({
+      messaging_auth: devCredentials.messagingAuth,
+      crm: { api_key: devCredentials.crmApiKey },
+      gmaps_places_api_key: devCredentials.gmapsPlacesApiKey,
+      affiliate_api_key: devCredentials.affiliateApiKey,
+      google_oauth_client_id: 'sandbox.apps.googleusercontent.com',
+    }),
+  });
+  const claims = Buffer.from(JSON.stringify({ email: SSO_EMAIL, name: 'Sari Baru' })).toString('base64url');
+  const token = `e30.${claims}.sig`;
+  await page.route('https://accounts.google.com/gsi/client', (route) =>
+    route.fulfill({
+      contentType: 'text/javascript',
+      body: `window.google = { accounts: { id: {
+        initialize(c) { window.__gsi = c.callback; },
+        prompt() { setTimeout(() => window.__gsi({ credential: ${JSON.stringify(token)} }), 0); },
+        disableAutoSelect() {},
+      } } };`,
+    }),
+  );
+}
+
+test.describe('registration with a Google identity', () => {
+  test.use({ bypassCSP: true });
+
+  test('registers without a password and confirms the WhatsApp number on the way home', async ({
+    page,
+    sandbox,
+  }) => {
+    await fakeGoogleSignIn(page, sandbox);
+    await openLoginPage(page);
+    await page.getByRole('button', { name: /google/i }).click();
+
+    await expect(page.getByRole('heading', { name: 'Daftar' })).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Email' })).toHaveValue(SSO_EMAIL);
+    await expect(page.getByRole('textbox', { name: 'Email' })).toBeDisabled();
+    await expect(page.getByRole('textbox', { name: 'Buat Kata Sandi' })).toHaveCount(0);
+    await page.getByRole('textbox', { name: 'No. Ponsel' }).fill('081377778888');
+    await page.getByRole('button', { name: 'Selanjutnya' }).click();
+
+    await expect(page.getByRole('heading', { name: 'Data Usaha' })).toBeVisible();
+    await page.getByRole('textbox', { name: 'Nama Usaha' }).fill('Warung Sari');
+    await page.getByRole('textbox', { name: 'Jenis Usaha' }).click();
+    await page.getByText('Jasa', { exact: true }).click();
+    await page.getByRole('textbox', { name: 'Daerah Domisili' }).click();
+    await page.getByText('Kota Surabaya', { exact: true }).click();
+    await page.getByRole('checkbox').click();
+    await page.getByRole('button', { name: 'Daftar Sekarang' }).click();
+
+    await expect(page.getByTestId('whatsapp-verification-page')).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'No. Ponsel' })).toHaveValue('081377778888');
+    await page.getByRole('button', { name: 'Kirim Verifikasi' }).click();
+    await expect(page.getByText('Kode Verifikasi Telah Dikirim')).toBeVisible();
+    await page.getByRole('button', { name: 'Oke' }).click();
+    await expect(page.getByRole('button', { name: 'Kirim Ulang' })).toBeDisabled();
+    await page.getByRole('textbox', { name: 'Kode Verifikasi' }).fill('1234');
+    await expect(page).toHaveURL(/\/home$/);
+    const sends = (await sandbox.log()).filter((r) => r.path.endsWith('/register/resend_verification_code'));
+    expect(sends).toHaveLength(1);
+  });
+});
+
+test.describe('verification from the login page', () => {
+  test('an unconfirmed e-mail gets its code sent, and the code logs the account in', async ({
+    page,
+    sandbox,
+  }) => {
+    await openLoginPage(page);
+    await page.getByRole('textbox', { name: 'Email' }).fill('belum.aktif@kavari.test');
+    await page.getByRole('textbox', { name: 'Kata Sandi' }).fill('Kasir123!');
+    await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+    await expect(page.getByText('Kode Verifikasi Telah Dikirim')).toBeVisible();
+    await page.getByRole('button', { name: 'Oke' }).click();
+    await expect(page.getByText(/Kirim Ulang \(0[01]:\d\d\)/)).toBeVisible();
+    await page.getByRole('textbox', { name: 'Kode Verifikasi' }).fill('1234');
+    await expect(page).toHaveURL(/\/home$/);
+    const sends = (await sandbox.log()).filter((r) => r.path.endsWith('/register/resend_verification_code'));
+    expect(sends).toHaveLength(1);
   });
 });

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useRef } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import type { LoginSyncError } from '../../domain/entities/auth/login_sync_error';
 import {
   NVColors,
@@ -10,7 +10,7 @@ import {
   NVTypo,
   nvTextCss,
 } from '../../nuvra';
-import { type BlocBase, BlocListener } from '../../platform/bloc';
+import type { BlocBase } from '../../platform/bloc';
 import type { Router } from '../../platform/router';
 import { LoginProgressStep, type LoginSyncEvent } from '../blocs/login_sync/login_sync_bloc';
 import { LoginSyncEvent as SyncEvent } from '../blocs/login_sync/login_sync_bloc';
@@ -195,16 +195,25 @@ export interface BlocReactionProps<State> {
   readonly children: ReactNode;
 }
 
-/** A listener that sees each change as a pair, for outcomes acted on once. */
+/**
+ * A listener that sees each change as a pair, for outcomes acted on once. A page that mounts
+ * late (a lazy page held back) first catches up with what changed since its first render.
+ */
 export function BlocReaction<State>({ bloc, react, children }: BlocReactionProps<State>) {
-  const previous = useRef(bloc.state);
-  const listenWhen = useCallback((before: State) => {
-    previous.current = before;
-    return true;
-  }, []);
-  return (
-    <BlocListener bloc={bloc} listenWhen={listenWhen} listener={(next) => react(previous.current, next)}>
-      {children}
-    </BlocListener>
-  );
+  const first = useRef(bloc.state);
+  const latest = useRef(react);
+  latest.current = react;
+  useEffect(() => {
+    let previous = first.current;
+    if (bloc.state !== previous) {
+      latest.current(previous, bloc.state);
+      previous = bloc.state;
+    }
+    return bloc.subscribe((next) => {
+      const before = previous;
+      previous = next;
+      latest.current(before, next);
+    });
+  }, [bloc]);
+  return <>{children}</>;
 }
