@@ -1,13 +1,9 @@
 import { ForgetPasswordApiImpl } from '../../../data/datasources/remote/forget_password/forget_password_api';
-import { type RegisterApi, RegisterApiImpl } from '../../../data/datasources/remote/register/register_api';
+import { RegisterApiImpl } from '../../../data/datasources/remote/register/register_api';
 import { VerificationApiImpl } from '../../../data/datasources/remote/verification/verification_api';
 import { ForgetPasswordRepoImpl } from '../../../data/repository_impls/forget_password/forget_password_repo_impl';
 import { RegisterRepoImpl } from '../../../data/repository_impls/register/register_repo_impl';
 import { EmailVerifRepoImpl } from '../../../data/repository_impls/verification/email_verif_repo_impl';
-import type { RegisterForm } from '../../../domain/entities/register/register_form';
-import type { ForgetPasswordRepository } from '../../../domain/repositories/forget_password/forget_password_repository';
-import type { RegisterRepository } from '../../../domain/repositories/register/register_repository';
-import type { VerifRepository } from '../../../domain/repositories/verification/verif_repository';
 import { ForgetPassChangePass } from '../../../domain/usecases/forget_password/forget_pass_change_pass';
 import { ForgetPassGetVerifCode } from '../../../domain/usecases/forget_password/forget_pass_get_verif_code';
 import { ForgetPassVerifOtp } from '../../../domain/usecases/forget_password/forget_pass_verif_otp';
@@ -29,37 +25,34 @@ import { EmailVerifBloc } from '../../../presentation/blocs/verification/email_v
 import { WhatsappVerificationBloc } from '../../../presentation/blocs/verification/whatsapp_verification_bloc';
 import { UserClientToken } from '../../http_client/http_client_tokens';
 import { AnalyticEventLoggerToken, AppEventsToken } from '../core_tokens';
-import { paramToken, type RegistrationModule, type ServiceLocator, token } from '../service_locator';
+import type { RegistrationModule, ServiceLocator } from '../service_locator';
+import {
+  RegisterApiToken,
+  RegisterRepositoryToken,
+  RegisterEmailCheckToken,
+  RegisterUserToken,
+  GetBusinessTypesToken,
+  GetDomicilesToken,
+  VerifRepositoryToken,
+  GetVerifCodeToken,
+  VerifyOtpCodeToken,
+  GetWaOtpUseCaseToken,
+  VerifyWaUseCaseToken,
+  ForgetPasswordRepositoryToken,
+  ForgetPassGetVerifCodeToken,
+  ForgetPassVerifOtpToken,
+  ForgetPassChangePassToken,
+  RegisFormPersonalBlocToken,
+  RegisterFormBusinessBlocToken,
+  EmailVerifBlocToken,
+  WhatsappVerificationBlocToken,
+  ChangePassGetVerifCodeBlocToken,
+  ForgetPassOtpBlocToken,
+  ChangePassBlocToken,
+} from './register_tokens';
 import { GetWeblinksToken } from './home_tokens';
 import { LoginSsoToken, SessionDataAccessToken, SessionRepositoryToken } from './login_tokens';
 import { SignInAppleToken, SignInGoogleToken } from './login_flow_tokens';
-
-export const RegisterApiToken = token<RegisterApi>('RegisterApi');
-export const RegisterRepositoryToken = token<RegisterRepository>('RegisterRepository');
-export const RegisterEmailCheckToken = token<RegisterEmailCheck>('RegisterEmailCheck');
-export const RegisterUserToken = token<RegisterUser>('RegisterUser');
-export const GetBusinessTypesToken = token<GetBusinessTypes>('GetBusinessTypes');
-export const GetDomicilesToken = token<GetDomiciles>('GetDomiciles');
-export const VerifRepositoryToken = token<VerifRepository>('VerifRepository');
-export const GetVerifCodeToken = token<GetVerifCode>('GetVerifCode');
-export const VerifyOtpCodeToken = token<VerifyOtpCode>('VerifyOtpCode');
-export const GetWaOtpUseCaseToken = token<GetWaOtpUseCase>('GetWaOtpUseCase');
-export const VerifyWaUseCaseToken = token<VerifyWaUseCase>('VerifyWaUseCase');
-export const ForgetPasswordRepositoryToken = token<ForgetPasswordRepository>('ForgetPasswordRepository');
-export const ForgetPassGetVerifCodeToken = token<ForgetPassGetVerifCode>('ForgetPassGetVerifCode');
-export const ForgetPassVerifOtpToken = token<ForgetPassVerifOtp>('ForgetPassVerifOtp');
-export const ForgetPassChangePassToken = token<ForgetPassChangePass>('ForgetPassChangePass');
-export const RegisFormPersonalBlocToken = token<RegisFormPersonalBloc>('RegisFormPersonalBloc');
-export const RegisterFormBusinessBlocToken = paramToken<RegisterFormBusinessBloc, RegisterForm>(
-  'RegisterFormBusinessBloc',
-);
-export const EmailVerifBlocToken = token<EmailVerifBloc>('EmailVerifBloc');
-export const WhatsappVerificationBlocToken = token<WhatsappVerificationBloc>('WhatsappVerificationBloc');
-export const ChangePassGetVerifCodeBlocToken = token<ChangePassGetVerifCodeBloc>(
-  'ChangePassGetVerifCodeBloc',
-);
-export const ForgetPassOtpBlocToken = token<ForgetPassOtpBloc>('ForgetPassOtpBloc');
-export const ChangePassBlocToken = token<ChangePassBloc>('ChangePassBloc');
 
 export interface RegisterModuleDeps {
   readonly clock: Clock;

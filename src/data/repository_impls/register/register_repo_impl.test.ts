@@ -3,9 +3,9 @@ import {
   GetBusinessTypesToken,
   GetDomicilesToken,
   RegisterEmailCheckToken,
-  registerModule,
   RegisterUserToken,
-} from '../../../core/di_module/modules/register_module';
+} from '../../../core/di_module/modules/register_tokens';
+import { registerModule } from '../../../core/di_module/modules/register_module';
 import { SessionDataAccessToken } from '../../../core/di_module/modules/login_tokens';
 import type { AppError } from '../../../core/platform/app_error';
 import { Domicile } from '../../../domain/entities/domicile/domicile';

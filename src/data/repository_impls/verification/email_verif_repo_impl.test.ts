@@ -6,11 +6,11 @@ import {
   ForgetPassVerifOtpToken,
   GetVerifCodeToken,
   GetWaOtpUseCaseToken,
-  registerModule,
   VerifRepositoryToken,
   VerifyOtpCodeToken,
   VerifyWaUseCaseToken,
-} from '../../../core/di_module/modules/register_module';
+} from '../../../core/di_module/modules/register_tokens';
+import { registerModule } from '../../../core/di_module/modules/register_module';
 import { EmailNotRegistered } from '../../../core/errors/email_not_registered';
 import type { AppError } from '../../../core/platform/app_error';
 import { ForgetPasswordForm } from '../../../domain/entities/forget_password/forget_password_form';

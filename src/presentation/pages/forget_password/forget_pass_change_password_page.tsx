@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { ChangePassBlocToken } from '../../../core/di_module/modules/register_module';
+import { ChangePassBlocToken } from '../../../core/di_module/modules/register_tokens';
 import { serviceLocator } from '../../../core/di_module/service_locator';
 import { NVColors, NVContainedButton, NVLength } from '../../../nuvra';
 import { BlocProvider, useBloc, useBlocSelector } from '../../../platform/bloc';

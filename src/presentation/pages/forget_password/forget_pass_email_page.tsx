@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ChangePassGetVerifCodeBlocToken } from '../../../core/di_module/modules/register_module';
+import { ChangePassGetVerifCodeBlocToken } from '../../../core/di_module/modules/register_tokens';
 import { serviceLocator } from '../../../core/di_module/service_locator';
 import { NVContainedButton } from '../../../nuvra';
 import { BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';

@@ -1,4 +1,4 @@
-import { ForgetPassOtpBlocToken } from '../../../core/di_module/modules/register_module';
+import { ForgetPassOtpBlocToken } from '../../../core/di_module/modules/register_tokens';
 import { serviceLocator } from '../../../core/di_module/service_locator';
 import { NVContainedButton, NVTypo, nvTextCss } from '../../../nuvra';
 import { BlocProvider, useBloc, useBlocSelector } from '../../../platform/bloc';

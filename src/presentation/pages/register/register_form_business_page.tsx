@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { UrlLauncherToken } from '../../../core/di_module/modules/platform_services_module';
-import { RegisterFormBusinessBlocToken } from '../../../core/di_module/modules/register_module';
+import { RegisterFormBusinessBlocToken } from '../../../core/di_module/modules/register_tokens';
 import { serviceLocator } from '../../../core/di_module/service_locator';
 import type { Domicile } from '../../../domain/entities/domicile/domicile';
 import type { RegisterForm } from '../../../domain/entities/register/register_form';

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { RegisFormPersonalBlocToken } from '../../../core/di_module/modules/register_module';
+import { RegisFormPersonalBlocToken } from '../../../core/di_module/modules/register_tokens';
 import { serviceLocator } from '../../../core/di_module/service_locator';
 import { maskPhone, phoneMaskFormatter } from '../../../core/utils/phone_mask_formatter';
 import { PASSWORD_RULE } from '../../../domain/entities/register/register_form';

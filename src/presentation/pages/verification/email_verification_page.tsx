@@ -1,5 +1,6 @@
 import { memo, useEffect, useState } from 'react';
-import { EmailVerifBlocToken } from '../../../core/di_module/modules/register_module';
+import { AppEventsToken } from '../../../core/di_module/core_tokens';
+import { EmailVerifBlocToken } from '../../../core/di_module/modules/register_tokens';
 import { serviceLocator } from '../../../core/di_module/service_locator';
 import { NVContainedButton, NVTypo, nvTextCss } from '../../../nuvra';
 import { BlocProvider, useBloc, useBlocSelector } from '../../../platform/bloc';
@@ -73,6 +74,9 @@ function onVerified(ctx: Reactions, state: EmailVerifState): void {
       onLoginFailure: (error) => {
         if (error.type !== 'loginError') return;
         const failure = error.error;
+        // the WhatsApp page takes the credentials once more, so its accepted code goes home too
+        if (failure.type === 'whatsappNotVerified')
+          serviceLocator.get(AppEventsToken).useAutoLoginEvent.notify(login);
         void ctx.router.replace(
           failure.type === 'whatsappNotVerified'
             ? WhatsappVerificationRoute({ email: failure.loginForm.email, phoneNumber: failure.phoneNumber })

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { WhatsappVerificationBlocToken } from '../../../core/di_module/modules/register_module';
+import { WhatsappVerificationBlocToken } from '../../../core/di_module/modules/register_tokens';
 import { serviceLocator } from '../../../core/di_module/service_locator';
 import { replacePhoneIndoCode } from '../../../core/utils/phone_number_formatter';
 import { NVContainedButton, NVTypo, nvTextCss } from '../../../nuvra';
