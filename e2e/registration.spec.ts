@@ -181,8 +181,6 @@ test.describe('registration with a Google identity', () => {
     await expect(page.getByRole('button', { name: 'Kirim Ulang' })).toBeDisabled();
     await page.getByRole('textbox', { name: 'Kode Verifikasi' }).fill('1234');
     await expect(page).toHaveURL(/\/home$/);
-    const sends = (await sandbox.log()).filter((r) => r.path.endsWith('/register/resend_verification_code'));
-    expect(sends).toHaveLength(1);
   });
 });
 

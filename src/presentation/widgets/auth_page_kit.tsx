@@ -10,7 +10,7 @@ import {
   NVTypo,
   nvTextCss,
 } from '../../nuvra';
-import type { BlocBase } from '../../platform/bloc';
+import { type AnyBloc, type BlocBase, useBloc } from '../../platform/bloc';
 import type { Router } from '../../platform/router';
 import { LoginProgressStep, type LoginSyncEvent } from '../blocs/login_sync/login_sync_bloc';
 import { LoginSyncEvent as SyncEvent } from '../blocs/login_sync/login_sync_bloc';
@@ -216,4 +216,23 @@ export function BlocReaction<State>({ bloc, react, children }: BlocReactionProps
     });
   }, [bloc]);
   return <>{children}</>;
+}
+
+/**
+ * Sends a page bloc its first events once the page is committed. A render React throws away
+ * (an interrupted transition) would otherwise have sent them from a bloc nobody sees: a code
+ * sent twice, the automatic login consumed by the wrong bloc.
+ */
+export function BlocStarter<B extends AnyBloc>({
+  type,
+  start,
+}: {
+  type: abstract new (...args: never[]) => B;
+  start: (bloc: B) => void;
+}) {
+  const bloc = useBloc(type);
+  const latest = useRef(start);
+  latest.current = start;
+  useEffect(() => latest.current(bloc), [bloc]);
+  return null;
 }

@@ -14,7 +14,14 @@ import {
 import { serverErrorBottomSheet } from '../../widgets/app_bottom_sheet';
 import { AppSvgIcon } from '../../widgets/app_asset';
 import { AppTextField } from '../../widgets/app_text_field';
-import { AuthPage, AuthText, AuthTitle, BlocReaction, RuleHint } from '../../widgets/auth_page_kit';
+import {
+  AuthPage,
+  AuthText,
+  AuthTitle,
+  BlocReaction,
+  RuleHint,
+  BlocStarter,
+} from '../../widgets/auth_page_kit';
 import { InfoDialogWidget } from '../../widgets/dialogs';
 import {
   getSnackBar,
@@ -138,14 +145,11 @@ function ChangePasswordBody({ email, otp }: { email: string; otp: string }) {
 
 /** The last step of password recovery: the new password, twice. */
 export function ForgetPassChangePasswordPage({ email, otp }: { email: string; otp: string }) {
-  const create = () => {
-    const bloc = serviceLocator.get(ChangePassBlocToken);
-    bloc.add(ChangePassEvent.init());
-    return bloc;
-  };
+  const create = () => serviceLocator.get(ChangePassBlocToken);
   return (
     <ScaffoldMessengerHost>
       <BlocProvider create={create}>
+        <BlocStarter type={ChangePassBloc} start={(b) => b.add(ChangePassEvent.init())} />
         <ChangePasswordBody email={email} otp={otp} />
       </BlocProvider>
     </ScaffoldMessengerHost>

@@ -11,7 +11,7 @@ import {
 import { ForgetPassChangePasswordRoute } from '../../router/app_routes';
 import { serverErrorBottomSheet } from '../../widgets/app_bottom_sheet';
 import { AppTextField } from '../../widgets/app_text_field';
-import { AuthPage, AuthText, BlocReaction } from '../../widgets/auth_page_kit';
+import { AuthPage, AuthText, BlocReaction, BlocStarter } from '../../widgets/auth_page_kit';
 import {
   getSnackBar,
   type ScaffoldMessenger,
@@ -97,14 +97,11 @@ function ForgetPassOtpBody({ email }: { email: string }) {
 
 /** The second step of password recovery: the 4-digit code, checked as soon as it is complete. */
 export function ForgetPassOtpVerificationPage({ email }: { email: string }) {
-  const create = () => {
-    const bloc = serviceLocator.get(ForgetPassOtpBlocToken);
-    bloc.add(ForgetPassOtpEvent.initialize(email));
-    return bloc;
-  };
+  const create = () => serviceLocator.get(ForgetPassOtpBlocToken);
   return (
     <ScaffoldMessengerHost>
       <BlocProvider create={create}>
+        <BlocStarter type={ForgetPassOtpBloc} start={(b) => b.add(ForgetPassOtpEvent.initialize(email))} />
         <ForgetPassOtpBody email={email} />
       </BlocProvider>
     </ScaffoldMessengerHost>

@@ -20,7 +20,7 @@ import {
 import { serverErrorBottomSheet } from '../../widgets/app_bottom_sheet';
 import { AppOptionWidget } from '../../widgets/app_option_widget';
 import { AppTextField } from '../../widgets/app_text_field';
-import { AuthPage, AuthText, AuthTitle, BlocReaction } from '../../widgets/auth_page_kit';
+import { AuthPage, AuthText, AuthTitle, BlocReaction, BlocStarter } from '../../widgets/auth_page_kit';
 import { Option } from '../../widgets/option';
 import { AppCheckBox } from '../../widgets/selection_rows';
 import {
@@ -243,14 +243,11 @@ export interface RegisterFormBusinessPageProps {
 
 /** The registration's business step, which submits the whole form. */
 export function RegisterFormBusinessPage({ registerForm }: RegisterFormBusinessPageProps) {
-  const create = () => {
-    const bloc = serviceLocator.getWithParam(RegisterFormBusinessBlocToken, registerForm);
-    bloc.add(FormBusinessEvent.init());
-    return bloc;
-  };
+  const create = () => serviceLocator.getWithParam(RegisterFormBusinessBlocToken, registerForm);
   return (
     <ScaffoldMessengerHost>
       <BlocProvider create={create}>
+        <BlocStarter type={RegisterFormBusinessBloc} start={(b) => b.add(FormBusinessEvent.init())} />
         <RegisterFormBusinessBody
           openUrl={(url) => void serviceLocator.get(UrlLauncherToken).launchUrl(url)}
         />

@@ -22,7 +22,14 @@ import {
 import { serverErrorBottomSheet } from '../../widgets/app_bottom_sheet';
 import { AppTextField } from '../../widgets/app_text_field';
 import { AppSvgIcon } from '../../widgets/app_asset';
-import { AuthPage, AuthTitle, BlocReaction, type RuleLook, RuleHint } from '../../widgets/auth_page_kit';
+import {
+  AuthPage,
+  AuthTitle,
+  BlocReaction,
+  type RuleLook,
+  RuleHint,
+  BlocStarter,
+} from '../../widgets/auth_page_kit';
 import { ReleaseFlagChecker } from '../../widgets/list_menu';
 import { LoginSsoBtn } from '../../widgets/login_sso_btn';
 import { showLoginProgressDialog } from '../../widgets/login_sync/login_sync_progress';
@@ -289,15 +296,15 @@ export interface RegisterFormPersonalPageProps {
 
 /** The registration's owner step. */
 export function RegisterFormPersonalPage({ referralCode, ssoInfo }: RegisterFormPersonalPageProps) {
-  const create = () => {
-    const bloc = serviceLocator.get(RegisFormPersonalBlocToken);
+  const create = () => serviceLocator.get(RegisFormPersonalBlocToken);
+  const start = (bloc: RegisFormPersonalBloc) => {
     if (referralCode) bloc.add(FormPersonalEvent.textChange('referralCode', referralCode));
     bloc.add(FormPersonalEvent.initialize(ssoInfo));
-    return bloc;
   };
   return (
     <ScaffoldMessengerHost>
       <BlocProvider create={create}>
+        <BlocStarter type={RegisFormPersonalBloc} start={start} />
         <RegisterFormPersonalBody />
       </BlocProvider>
     </ScaffoldMessengerHost>

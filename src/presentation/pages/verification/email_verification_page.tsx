@@ -18,6 +18,7 @@ import {
   AuthPage,
   AuthText,
   BlocReaction,
+  BlocStarter,
   runVerifiedSync,
   showOtpSentDialog,
 } from '../../widgets/auth_page_kit';
@@ -160,14 +161,14 @@ export interface EmailVerificationPageProps {
 
 /** Confirms a new account's e-mail with the 4-digit code sent there, then logs in by itself. */
 export function EmailVerificationPage({ email, fromLogin }: EmailVerificationPageProps) {
-  const create = () => {
-    const bloc = serviceLocator.get(EmailVerifBlocToken);
-    bloc.add(EmailVerifEvent.initialize(email ?? '', fromLogin ?? false));
-    return bloc;
-  };
+  const create = () => serviceLocator.get(EmailVerifBlocToken);
   return (
     <ScaffoldMessengerHost>
       <BlocProvider create={create}>
+        <BlocStarter
+          type={EmailVerifBloc}
+          start={(b) => b.add(EmailVerifEvent.initialize(email ?? '', fromLogin ?? false))}
+        />
         <EmailVerificationBody />
       </BlocProvider>
     </ScaffoldMessengerHost>

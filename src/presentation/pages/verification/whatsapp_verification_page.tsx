@@ -17,6 +17,7 @@ import {
   AuthPage,
   AuthText,
   BlocReaction,
+  BlocStarter,
   runVerifiedSync,
   showOtpSentDialog,
 } from '../../widgets/auth_page_kit';
@@ -145,14 +146,14 @@ export interface WhatsappVerificationPageProps {
 
 /** Confirms a new account's WhatsApp number with a 4-digit code the user asks for. */
 export function WhatsappVerificationPage({ phoneNumber, email }: WhatsappVerificationPageProps) {
-  const create = () => {
-    const bloc = serviceLocator.get(WhatsappVerificationBlocToken);
-    bloc.add(WhatsappVerificationEvent.initial(phoneNumber, email));
-    return bloc;
-  };
+  const create = () => serviceLocator.get(WhatsappVerificationBlocToken);
   return (
     <ScaffoldMessengerHost>
       <BlocProvider create={create}>
+        <BlocStarter
+          type={WhatsappVerificationBloc}
+          start={(b) => b.add(WhatsappVerificationEvent.initial(phoneNumber, email))}
+        />
         <WhatsappVerificationBody phoneNumber={phoneNumber} />
       </BlocProvider>
     </ScaffoldMessengerHost>
