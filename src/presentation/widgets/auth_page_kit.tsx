@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import type { LoginSyncError } from '../../domain/entities/auth/login_sync_error';
 import {
   NVColors,
+  NVContainedButton,
   NVIcon,
   NVIcons,
   NVLength,
@@ -14,10 +15,13 @@ import { type AnyBloc, type BlocBase, useBloc } from '../../platform/bloc';
 import type { Router } from '../../platform/router';
 import { LoginProgressStep, type LoginSyncEvent } from '../blocs/login_sync/login_sync_bloc';
 import { LoginSyncEvent as SyncEvent } from '../blocs/login_sync/login_sync_bloc';
+import { AppSvgIcon } from './app_asset';
 import { AppBarContainer } from './app_bar_container';
+import { serverErrorBottomSheet } from './app_bottom_sheet';
 import { AppScrollView } from './app_scroll_view';
 import { ConfirmDialog, LoadingIndicatorOverlay } from './dialogs';
 import { showLoginProgressDialog } from './login_sync/login_sync_progress';
+import { getSnackBar, type ScaffoldMessenger } from './snack_bar';
 
 // What the signed-out pages of registration, verification and password recovery share.
 
@@ -235,4 +239,61 @@ export function BlocStarter<B extends AnyBloc>({
   latest.current = start;
   useEffect(() => latest.current(bloc), [bloc]);
   return null;
+}
+
+/** A failed action: the server-error sheet with `retry` for 500 or more, else a snack bar. */
+export function reportFailure(
+  router: Router,
+  messenger: ScaffoldMessenger,
+  error: { readonly code?: number | undefined; readonly message: string },
+  retry: () => void,
+): void {
+  if (error.code !== undefined && error.code >= 500) void serverErrorBottomSheet(router, retry);
+  else messenger.showSnackBar(getSnackBar(error.message));
+}
+
+/** The eye at the end of a password field. */
+export function PasswordEye({ shown, onTap }: { shown: boolean; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className="app-plain-button"
+      aria-label={shown ? 'Sembunyikan kata sandi' : 'Tampilkan kata sandi'}
+      onClick={onTap}
+    >
+      <AppSvgIcon
+        asset={shown ? 'assets/icons/ic_show_pass.svg' : 'assets/icons/ic_hide_pass.svg'}
+        width={20}
+      />
+    </button>
+  );
+}
+
+/** "Kirim Ulang" while no countdown runs, nothing while one does. */
+export function ResendButton({ timerText, onResend }: { timerText: string; onResend: () => void }) {
+  return timerText === '' ? (
+    <NVContainedButton text="Kirim Ulang" size="medium" onPressed={onResend} />
+  ) : null;
+}
+
+/** The e-mail a code went to, its field, and the countdown line under it. */
+export function EmailCodeSection({
+  email,
+  field,
+  timerText,
+}: {
+  email: string;
+  field: ReactNode;
+  timerText: string;
+}) {
+  return (
+    <>
+      <AuthText>Masukkan 4 digit kode verifikasi yang telah dikirimkan ke</AuthText>
+      <AuthText bold>{email}</AuthText>
+      {field}
+      <div style={{ ...nvTextCss(NVTypo.body3), textAlign: 'center', overflow: 'visible' }}>
+        {timerText === '' ? 'Pastikan email sudah benar.' : `Belum menerima kode? Kirim Ulang (${timerText})`}
+      </div>
+    </>
+  );
 }

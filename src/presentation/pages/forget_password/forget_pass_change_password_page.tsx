@@ -11,8 +11,6 @@ import {
   type ChangePassState,
   ChangePassSuccessState,
 } from '../../blocs/forget_password/change_pass_state';
-import { serverErrorBottomSheet } from '../../widgets/app_bottom_sheet';
-import { AppSvgIcon } from '../../widgets/app_asset';
 import { AppTextField } from '../../widgets/app_text_field';
 import {
   AuthPage,
@@ -21,14 +19,11 @@ import {
   BlocReaction,
   RuleHint,
   BlocStarter,
+  reportFailure,
+  PasswordEye,
 } from '../../widgets/auth_page_kit';
 import { InfoDialogWidget } from '../../widgets/dialogs';
-import {
-  getSnackBar,
-  type ScaffoldMessenger,
-  ScaffoldMessengerHost,
-  useScaffoldMessenger,
-} from '../../widgets/snack_bar';
+import { type ScaffoldMessenger, ScaffoldMessengerHost, useScaffoldMessenger } from '../../widgets/snack_bar';
 
 function showChangedDialog(router: Router): void {
   void router.showOverlay(
@@ -54,28 +49,10 @@ function react(
   state: ChangePassState,
 ) {
   if (state instanceof ChangePassErrorState) {
-    const { code, message } = state.error;
-    if (code !== undefined && code >= 500) void serverErrorBottomSheet(ctx.router, ctx.retry);
-    else ctx.messenger.showSnackBar(getSnackBar(message));
+    reportFailure(ctx.router, ctx.messenger, state.error, ctx.retry);
   } else if (state instanceof ChangePassSuccessState) {
     showChangedDialog(ctx.router);
   }
-}
-
-function Eye({ hidden, onTap }: { hidden: boolean; onTap: () => void }) {
-  return (
-    <button
-      type="button"
-      className="app-plain-button"
-      aria-label={hidden ? 'Tampilkan kata sandi' : 'Sembunyikan kata sandi'}
-      onClick={onTap}
-    >
-      <AppSvgIcon
-        asset={hidden ? 'assets/icons/ic_hide_pass.svg' : 'assets/icons/ic_show_pass.svg'}
-        width={20}
-      />
-    </button>
-  );
 }
 
 type Texts = { password: string; retypePassword: string };
@@ -105,7 +82,7 @@ const PasswordInput = memo(function PasswordInput({
       value={text}
       obscureText={hidden}
       errorText={error}
-      suffixIcon={<Eye hidden={hidden} onTap={() => bloc.add(toggle())} />}
+      suffixIcon={<PasswordEye shown={!hidden} onTap={() => bloc.add(toggle())} />}
       onChanged={(next) => {
         setText(next);
         texts[field] = next;

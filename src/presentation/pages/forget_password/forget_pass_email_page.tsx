@@ -15,15 +15,9 @@ import {
   type ChangePassState,
 } from '../../blocs/forget_password/change_pass_state';
 import { ForgetPassOtpVerificationRoute } from '../../router/app_routes';
-import { serverErrorBottomSheet } from '../../widgets/app_bottom_sheet';
 import { AppTextField } from '../../widgets/app_text_field';
-import { AuthPage, AuthText, AuthTitle, BlocReaction } from '../../widgets/auth_page_kit';
-import {
-  getSnackBar,
-  type ScaffoldMessenger,
-  ScaffoldMessengerHost,
-  useScaffoldMessenger,
-} from '../../widgets/snack_bar';
+import { AuthPage, AuthText, AuthTitle, BlocReaction, reportFailure } from '../../widgets/auth_page_kit';
+import { type ScaffoldMessenger, ScaffoldMessengerHost, useScaffoldMessenger } from '../../widgets/snack_bar';
 
 interface Reactions {
   readonly router: Router;
@@ -33,9 +27,7 @@ interface Reactions {
 
 function react(ctx: Reactions, state: ChangePassState): void {
   if (state instanceof ChangePassGetVerifErrorState) {
-    const { code, message } = state.error;
-    if (code !== undefined && code >= 500) void serverErrorBottomSheet(ctx.router, ctx.retry);
-    else ctx.messenger.showSnackBar(getSnackBar(message));
+    reportFailure(ctx.router, ctx.messenger, state.error, ctx.retry);
   } else if (state instanceof ChangePassEmailSentState) {
     void ctx.router.push(ForgetPassOtpVerificationRoute({ email: state.email }));
   }

@@ -1,6 +1,5 @@
 import { ForgetPassOtpBlocToken } from '../../../core/di_module/modules/register_tokens';
 import { serviceLocator } from '../../../core/di_module/service_locator';
-import { NVContainedButton, NVTypo, nvTextCss } from '../../../nuvra';
 import { BlocProvider, useBloc, useBlocSelector } from '../../../platform/bloc';
 import { type Router, useRouter } from '../../../platform/router';
 import {
@@ -11,7 +10,14 @@ import {
 import { ForgetPassChangePasswordRoute } from '../../router/app_routes';
 import { serverErrorBottomSheet } from '../../widgets/app_bottom_sheet';
 import { AppTextField } from '../../widgets/app_text_field';
-import { AuthPage, AuthText, BlocReaction, BlocStarter } from '../../widgets/auth_page_kit';
+import {
+  AuthPage,
+  BlocReaction,
+  BlocStarter,
+  reportFailure,
+  ResendButton,
+  EmailCodeSection,
+} from '../../widgets/auth_page_kit';
 import {
   getSnackBar,
   type ScaffoldMessenger,
@@ -37,12 +43,9 @@ function react(ctx: Reactions, previous: ForgetPassOtpState, state: ForgetPassOt
   }
   const resend = state.resendResult;
   if (resend?.kind === 'left' && resend !== previous.resendResult) {
-    const { code, message } = resend.value;
-    if (code !== undefined && code >= 500) {
-      void serverErrorBottomSheet(ctx.router, () => ctx.bloc.add(ForgetPassOtpEvent.resendOtp()));
-    } else {
-      ctx.messenger.showSnackBar(getSnackBar(message));
-    }
+    reportFailure(ctx.router, ctx.messenger, resend.value, () =>
+      ctx.bloc.add(ForgetPassOtpEvent.resendOtp()),
+    );
   }
 }
 
@@ -75,21 +78,10 @@ function ForgetPassOtpBody({ email }: { email: string }) {
         // the e-mail page goes too; the system back still returns to it
         onBack={() => router.popUntil('LoginRoute')}
         footer={
-          timerVal === '' ? (
-            <NVContainedButton
-              text="Kirim Ulang"
-              size="medium"
-              onPressed={() => bloc.add(ForgetPassOtpEvent.resendOtp())}
-            />
-          ) : undefined
+          <ResendButton timerText={timerVal} onResend={() => bloc.add(ForgetPassOtpEvent.resendOtp())} />
         }
       >
-        <AuthText>Masukkan 4 digit kode verifikasi yang telah dikirimkan ke</AuthText>
-        <AuthText bold>{email}</AuthText>
-        <CodeField bloc={bloc} />
-        <div style={{ ...nvTextCss(NVTypo.body3), textAlign: 'center', overflow: 'visible' }}>
-          {timerVal === '' ? 'Pastikan email sudah benar.' : `Belum menerima kode? Kirim Ulang (${timerVal})`}
-        </div>
+        <EmailCodeSection email={email} field={<CodeField bloc={bloc} />} timerText={timerVal} />
       </AuthPage>
     </BlocReaction>
   );

@@ -17,18 +17,19 @@ import {
   EmailVerificationRoute,
   WhatsappVerificationRoute,
 } from '../../router/app_routes';
-import { serverErrorBottomSheet } from '../../widgets/app_bottom_sheet';
 import { AppOptionWidget } from '../../widgets/app_option_widget';
 import { AppTextField } from '../../widgets/app_text_field';
-import { AuthPage, AuthText, AuthTitle, BlocReaction, BlocStarter } from '../../widgets/auth_page_kit';
+import {
+  AuthPage,
+  AuthText,
+  AuthTitle,
+  BlocReaction,
+  BlocStarter,
+  reportFailure,
+} from '../../widgets/auth_page_kit';
 import { Option } from '../../widgets/option';
 import { AppCheckBox } from '../../widgets/selection_rows';
-import {
-  getSnackBar,
-  type ScaffoldMessenger,
-  ScaffoldMessengerHost,
-  useScaffoldMessenger,
-} from '../../widgets/snack_bar';
+import { type ScaffoldMessenger, ScaffoldMessengerHost, useScaffoldMessenger } from '../../widgets/snack_bar';
 import { DomicileOptsDialog } from '../domicile_options/domicile_opts_dialog';
 
 const DropDown = () => <NVIcon icon={NVIcons.caretDown} color={NVColors.neutral[600]} />;
@@ -197,12 +198,9 @@ function react(ctx: Reactions, previous: FormBusinessState, state: FormBusinessS
   const result = state.submitResult;
   if (!result || result === previous.submitResult) return;
   if (result.kind === 'left') {
-    const { code, message } = result.value;
-    if (code !== undefined && code >= 500) {
-      void serverErrorBottomSheet(ctx.router, () => ctx.bloc.add(FormBusinessEvent.submitForm()));
-    } else {
-      ctx.messenger.showSnackBar(getSnackBar(message));
-    }
+    reportFailure(ctx.router, ctx.messenger, result.value, () =>
+      ctx.bloc.add(FormBusinessEvent.submitForm()),
+    );
     return;
   }
   const { form } = state;

@@ -19,9 +19,7 @@ import {
   RegisterFormBusinessRoute,
   WhatsappVerificationRoute,
 } from '../../router/app_routes';
-import { serverErrorBottomSheet } from '../../widgets/app_bottom_sheet';
 import { AppTextField } from '../../widgets/app_text_field';
-import { AppSvgIcon } from '../../widgets/app_asset';
 import {
   AuthPage,
   AuthTitle,
@@ -29,6 +27,8 @@ import {
   type RuleLook,
   RuleHint,
   BlocStarter,
+  reportFailure,
+  PasswordEye,
 } from '../../widgets/auth_page_kit';
 import { ReleaseFlagChecker } from '../../widgets/list_menu';
 import { LoginSsoBtn } from '../../widgets/login_sso_btn';
@@ -42,22 +42,6 @@ import {
 import { ReferralCodeWidget } from './referral_code_widget';
 
 const PHONE_MASK = phoneMaskFormatter(13);
-
-function PasswordEye({ shown, onTap }: { shown: boolean; onTap: () => void }) {
-  return (
-    <button
-      type="button"
-      className="app-plain-button"
-      aria-label={shown ? 'Sembunyikan kata sandi' : 'Tampilkan kata sandi'}
-      onClick={onTap}
-    >
-      <AppSvgIcon
-        asset={shown ? 'assets/icons/ic_show_pass.svg' : 'assets/icons/ic_hide_pass.svg'}
-        width={20}
-      />
-    </button>
-  );
-}
 
 const PasswordField = memo(function PasswordField({
   bloc,
@@ -222,12 +206,9 @@ function react(ctx: Reactions, previous: FormPersonalState, state: FormPersonalS
   if (state.kind === 'FormPersonalValid' && previous.kind !== 'FormPersonalValid') {
     void ctx.router.push(RegisterFormBusinessRoute({ registerForm: state.registerForm }));
   } else if (state.kind === 'FormPersonalError' && state.failure && previous.failure !== state.failure) {
-    const { failure } = state;
-    if (failure.code !== undefined && failure.code >= 500) {
-      void serverErrorBottomSheet(ctx.router, () => ctx.bloc.add(FormPersonalEvent.gotoFormBusiness()));
-    } else {
-      ctx.messenger.showSnackBar(getSnackBar(failure.message));
-    }
+    reportFailure(ctx.router, ctx.messenger, state.failure, () =>
+      ctx.bloc.add(FormPersonalEvent.gotoFormBusiness()),
+    );
   }
   if (state.ssoError && state.ssoError !== previous.ssoError) {
     ctx.messenger.showSnackBar(getSnackBar(state.ssoError.errMsg));

@@ -2,7 +2,6 @@ import { memo, useEffect, useState } from 'react';
 import { AppEventsToken } from '../../../core/di_module/core_tokens';
 import { EmailVerifBlocToken } from '../../../core/di_module/modules/register_tokens';
 import { serviceLocator } from '../../../core/di_module/service_locator';
-import { NVContainedButton, NVTypo, nvTextCss } from '../../../nuvra';
 import { BlocProvider, useBloc, useBlocSelector } from '../../../platform/bloc';
 import { type Router, useRouter } from '../../../platform/router';
 import { LoginSyncEvent } from '../../blocs/login_sync/login_sync_bloc';
@@ -12,15 +11,16 @@ import {
   type EmailVerifState,
 } from '../../blocs/verification/email_verif_bloc';
 import { HomeRoute, LoginRoute, WhatsappVerificationRoute } from '../../router/app_routes';
-import { serverErrorBottomSheet } from '../../widgets/app_bottom_sheet';
 import { AppTextField } from '../../widgets/app_text_field';
 import {
   AuthPage,
-  AuthText,
   BlocReaction,
   BlocStarter,
   runVerifiedSync,
   showOtpSentDialog,
+  reportFailure,
+  ResendButton,
+  EmailCodeSection,
 } from '../../widgets/auth_page_kit';
 import {
   getSnackBar,
@@ -49,12 +49,7 @@ function onResendResult(ctx: Reactions, state: EmailVerifState): void {
     }
     return;
   }
-  const { code, message } = result.value;
-  if (code !== undefined && code >= 500) {
-    void serverErrorBottomSheet(ctx.router, () => ctx.bloc.add(EmailVerifEvent.resendOtp()));
-  } else {
-    ctx.messenger.showSnackBar(getSnackBar(message));
-  }
+  reportFailure(ctx.router, ctx.messenger, result.value, () => ctx.bloc.add(EmailVerifEvent.resendOtp()));
 }
 
 function onVerified(ctx: Reactions, state: EmailVerifState): void {
@@ -130,24 +125,9 @@ function EmailVerificationBody() {
         testId="email-verification-page"
         isLoading={isLoading}
         onBack={() => void router.pushAndRemoveUntil(LoginRoute(), () => false)}
-        footer={
-          timerText === '' ? (
-            <NVContainedButton
-              text="Kirim Ulang"
-              size="medium"
-              onPressed={() => bloc.add(EmailVerifEvent.resendOtp())}
-            />
-          ) : undefined
-        }
+        footer={<ResendButton timerText={timerText} onResend={() => bloc.add(EmailVerifEvent.resendOtp())} />}
       >
-        <AuthText>Masukkan 4 digit kode verifikasi yang telah dikirimkan ke</AuthText>
-        <AuthText bold>{email}</AuthText>
-        <CodeField bloc={bloc} />
-        <div style={{ ...nvTextCss(NVTypo.body3), textAlign: 'center', overflow: 'visible' }}>
-          {timerText === ''
-            ? 'Pastikan email sudah benar.'
-            : `Belum menerima kode? Kirim Ulang (${timerText})`}
-        </div>
+        <EmailCodeSection email={email} field={<CodeField bloc={bloc} />} timerText={timerText} />
       </AuthPage>
     </BlocReaction>
   );
