@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useContext, useEffect, useRef } from 'react';
 import {
   CartFormBlocToken,
+  GetBalanceBlocToken,
   GetQrisDetailBlocToken,
   PosSettingBlocToken,
 } from '../../core/di_module/modules/app_bloc_tokens';
@@ -9,7 +10,6 @@ import type { BlocBase } from '../../platform/bloc';
 import { SplashBlocToken } from '../../core/di_module/modules/home_tokens';
 import { CoachmarkBloc } from '../blocs/coachmark/coachmark_bloc';
 import { LogAppOpen } from '../blocs/splashpage/splash_bloc';
-import { GetBalanceBloc } from '../blocs/balance/get_balance_bloc';
 import { PushNotifBloc } from '../blocs/push_notif/push_notif_bloc';
 import { HomeNotificationBloc } from '../blocs/home_notification/home_notification_bloc';
 import { ReportQrisBloc } from '../blocs/report_qris/report_qris_bloc';
@@ -62,8 +62,14 @@ export const SplashBlocEntry = appBloc({
 // made outside the locator: it needs nothing
 export const CoachmarkBlocEntry = appBloc({ name: 'CoachmarkBloc', create: () => new CoachmarkBloc() });
 
+/** The cashless balance; the online store's is loaded the first time a page reads it. */
+export const GetBalanceBlocEntry = appBloc({
+  name: 'GetBalanceBloc',
+  create: (sl) => sl.get(GetBalanceBlocToken),
+  // the event is spelled out: the bloc's own file is feature code, loaded after the first page
+  onCreate: (b) => b.add({ type: 'getBalance', channelId: 6 }),
+});
 // stand-ins of later features, made directly until their features register them
-export const GetBalanceBlocEntry = appBloc({ name: 'GetBalanceBloc', create: () => new GetBalanceBloc() });
 export const PushNotifBlocEntry = appBloc({ name: 'PushNotifBloc', create: () => new PushNotifBloc() });
 export const HomeNotificationBlocEntry = appBloc({
   name: 'HomeNotificationBloc',

@@ -34,6 +34,10 @@ import type { PaymentSetting } from '../../domain/entities/payment_setting/payme
 import { QrisDetail } from '../../domain/entities/qris_submission/qris_detail';
 import type { User } from '../../domain/entities/user_account/user';
 import { PosSettingBloc } from '../blocs/pos_setting/pos_setting_bloc';
+import { GetBalanceBloc } from '../blocs/balance/get_balance_bloc';
+import { GetBalanceBlocToken } from '../../core/di_module/modules/app_bloc_tokens';
+import { GetBalanceResponse } from '../../domain/entities/biller/balance/balance_answers';
+import { BalanceQrisSummaryEntity } from '../../domain/entities/biller/balance/qris_settlement';
 import { GetQrisDetailBloc } from '../blocs/qris_submission/get_qris_detail_bloc';
 import {
   GetProfitLossChartUseCaseToken,
@@ -60,6 +64,8 @@ export interface TestSettings {
   qris?: Either<AppError, QrisDetail>;
   paymentSettings?: PaymentSetting[];
   bankAccounts?: BankAccountEntity[];
+  /** Every channel's balance; 0 when absent. */
+  balance?: number;
   /** The use-cache flag of every account read, oldest first. */
   readonly accountReads: boolean[];
 }
@@ -200,6 +206,16 @@ async function replaceSettingsHolders(settings: TestSettings): Promise<void> {
         appEvents: s.get(AppEventsToken),
         log: () => undefined,
       }),
+  );
+  await serviceLocator.unregister(GetBalanceBlocToken);
+  serviceLocator.registerFactory(
+    GetBalanceBlocToken,
+    () =>
+      new GetBalanceBloc(
+        { execute: async () => right(new GetBalanceResponse({ data: settings.balance ?? 0 })) },
+        { execute: async () => right(BalanceQrisSummaryEntity.zero) },
+        new FakeClock(),
+      ),
   );
   await serviceLocator.unregister(GetQrisDetailBlocToken);
   serviceLocator.registerFactory(

@@ -1,5 +1,6 @@
 import type { CartFormBloc } from '../../../presentation/blocs/cart/form/cart_form_bloc';
 import type { PosSettingBloc } from '../../../presentation/blocs/pos_setting/pos_setting_bloc';
+import type { GetBalanceBloc } from '../../../presentation/blocs/balance/get_balance_bloc';
 import type { GetQrisDetailBloc } from '../../../presentation/blocs/qris_submission/get_qris_detail_bloc';
 import { token } from '../service_locator';
 
@@ -8,3 +9,4 @@ import { token } from '../service_locator';
 export const PosSettingBlocToken = token<PosSettingBloc>('PosSettingBloc');
 export const GetQrisDetailBlocToken = token<GetQrisDetailBloc>('GetQrisDetailBloc');
 export const CartFormBlocToken = token<CartFormBloc>('CartFormBloc');
+export const GetBalanceBlocToken = token<GetBalanceBloc>('GetBalanceBloc');

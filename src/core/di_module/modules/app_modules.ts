@@ -48,6 +48,7 @@ export function featureRegistrationModules(platform: AppPlatform): RegistrationM
     salesSettingsModule(),
     bankAccountModule(),
     balanceModule({
+      clock: platform.clock,
       files: () =>
         createFileUtils({
           downloads: browserDownloads,

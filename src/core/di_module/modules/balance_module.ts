@@ -5,8 +5,12 @@ import { BalanceReportExportUseCase } from '../../../domain/usecases/balance/bal
 import { GetBalanceUseCase } from '../../../domain/usecases/balance/get_balance_usecase';
 import { RequestWithdrawGetOtp } from '../../../domain/usecases/balance/request_withdraw_get_otp';
 import { RequestWithdrawUseCase } from '../../../domain/usecases/balance/request_withdraw_usecase';
+import type { Clock } from '../../../platform/clock/clock';
+import { GetBalanceBloc } from '../../../presentation/blocs/balance/get_balance_bloc';
+import { CashlessBalanceBloc } from '../../../presentation/blocs/cashless_balance/cashless_balance_bloc';
 import type { FileUtils } from '../../utils/file_utils';
 import { type RegistrationModule, type ServiceLocator, token } from '../service_locator';
+import { GetBalanceBlocToken } from './app_bloc_tokens';
 import { AccountRepositoryToken } from './login_flow_tokens';
 import { BillerRepositoryToken } from './transaction_tokens';
 
@@ -20,14 +24,19 @@ export const BalanceReportExportUseCaseToken = token<BalanceReportExportUseCase>
   'BalanceReportExportUseCase',
 );
 
+export const CashlessBalanceBlocToken = token<CashlessBalanceBloc>('CashlessBalanceBloc');
+export { GetBalanceBlocToken };
+
 export interface BalanceModuleDeps {
+  readonly clock: Clock;
   /** Where the exported report is saved. */
   readonly files: (sl: ServiceLocator) => Pick<FileUtils, 'getPublicDownloadDirectory' | 'downloadFile'>;
 }
 
 /**
  * The payment gateway's balances, withdrawals and settlement reports, all factories over the
- * payment-gateway repository (registered with the sales data) and the account repository.
+ * payment-gateway repository (registered with the sales data) and the account repository, and the
+ * balance blocs over them.
  */
 export function balanceModule(deps: BalanceModuleDeps): RegistrationModule {
   return {
@@ -44,6 +53,19 @@ export function balanceModule(deps: BalanceModuleDeps): RegistrationModule {
       sl.registerFactory(
         BalanceReportExportUseCaseToken,
         (s) => new BalanceReportExportUseCase(...repos(s), deps.files(s)),
+      );
+      sl.registerFactory(
+        GetBalanceBlocToken,
+        (s) =>
+          new GetBalanceBloc(
+            s.get(GetBalanceUseCaseToken),
+            s.get(BalanceQrisSummaryUseCaseToken),
+            deps.clock,
+          ),
+      );
+      sl.registerFactory(
+        CashlessBalanceBlocToken,
+        (s) => new CashlessBalanceBloc(s.get(BalanceHistoryUseCaseToken), deps.clock),
       );
     },
   };

@@ -1,5 +1,6 @@
 // The balance, withdrawal and settlement calls through the app's real wiring, against the
 // stand-in payment gateway served in process.
+import { FakeClock } from '../../../platform/clock/clock.memory';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { SettlementRecord } from '../../../../sandbox/services/biller/balances';
 import type { BillerStore } from '../../../../sandbox/services/biller';
@@ -51,6 +52,7 @@ beforeEach(async () => {
   downloads = new MemoryDownloads();
   app = buildSalesApp(host.origin);
   balanceModule({
+    clock: new FakeClock(),
     files: () =>
       createFileUtils({
         downloads,
@@ -385,6 +387,7 @@ describe('failures of each call', () => {
   it('reads the signed-in user first and says so when it cannot', async () => {
     const signedOut = buildSalesApp(host.origin);
     balanceModule({
+      clock: new FakeClock(),
       files: () =>
         createFileUtils({ downloads, gallery: new MemoryGallery(), screenshot: new MemoryScreenshot() }),
     }).register(signedOut.sl);

@@ -21,7 +21,7 @@ import {
   PushNotifBlocEntry,
   useAppBloc,
 } from '../../app_root/app_blocs';
-import { GetBalance } from '../../blocs/balance/get_balance_bloc';
+import { GetBalanceEvent } from '../../blocs/balance/get_balance_bloc';
 import {
   BannerPopupEvent,
   type BannerPopupBloc,
@@ -98,7 +98,7 @@ function useSessionStart(): void {
     }).catch((error: unknown) => CrashlyticsLogger.recordError(error, undefined, false, 'crash keys'));
     push.add(PushNotifEvent.registerPushNotif);
     push.add(PushNotifEvent.checkLastOpenedNotif);
-    balance.add(GetBalance(6));
+    balance.add(GetBalanceEvent.getBalance(6));
     qris.add(GetQrisDetailEvent.get());
   }, [push, balance, settings, qris]);
 }
