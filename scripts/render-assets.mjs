@@ -33,6 +33,7 @@ const ASSETS = [
   { file: 'ic_splash_center.png', width: 240, height: 240, scale: 2 },
   { file: 'help.png', width: 240, height: 200, scale: 2 },
   { file: 'empty_report.png', width: 240, height: 240, scale: 2 },
+  { file: 'empty_finance.png', width: 240, height: 240, scale: 2 },
   { file: 'background.png', width: 360, height: 720, scale: 1 },
   { file: 'img_banner_1.jpg', width: 328, height: 140, scale: 2, quality: 80 },
   { file: 'img_banner_2.jpg', width: 328, height: 140, scale: 2, quality: 80 },

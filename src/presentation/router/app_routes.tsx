@@ -1035,13 +1035,19 @@ export const SubmittedConfirmationRoute = defineRoute({
 export const CashlessBalanceRoute = defineRoute({
   name: 'CashlessBalanceRoute',
   path: '/cashless-balance-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/cashless_balance/cashless_balance_page'),
+    (m) => m.CashlessBalancePage,
+  ),
 });
 
 export const CashlessBalanceDetailRoute = defineRoute({
   name: 'CashlessBalanceDetailRoute',
   path: '/cashless-balance-detail-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/cashless_balance/cashless_balance_detail_page'),
+    (m) => m.CashlessBalanceDetailPage,
+  ),
   args: CashlessBalanceDetailRouteArgs,
 });
 
@@ -1055,7 +1061,10 @@ export const WithdrawBalanceRoute = defineRoute({
 export const FilterBalanceRoute = defineRoute({
   name: 'FilterBalanceRoute',
   path: '/filter-balance-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/cashless_balance/filter_balance_page'),
+    (m) => m.FilterBalancePage,
+  ),
   args: FilterBalanceRouteArgs,
   result: returns<DateTimeRange>(),
 });

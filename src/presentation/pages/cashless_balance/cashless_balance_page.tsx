@@ -1,0 +1,53 @@
+import { useEffect } from 'react';
+import { serviceLocator } from '../../../core/di_module/service_locator';
+import { CashlessBalanceBlocToken } from '../../../core/di_module/modules/balance_module';
+import { NVColors } from '../../../nuvra';
+import { BlocProvider, useBloc } from '../../../platform/bloc';
+import { GetBalanceBlocEntry, PosSettingBlocEntry, useAppBloc } from '../../app_root/app_blocs';
+import { GetBalanceEvent } from '../../blocs/balance/get_balance_bloc';
+import {
+  CashlessBalanceBloc,
+  CashlessBalanceEvent,
+} from '../../blocs/cashless_balance/cashless_balance_bloc';
+import { PosSettingEvent, SyncType } from '../../blocs/pos_setting/pos_setting_bloc';
+import { WebStoreLoaderBloc } from '../../blocs/settings/toko_online/web_store_loader_bloc';
+import { AppBarContainer } from '../../widgets/app_bar_container';
+import { BackArrowIcon } from '../../widgets/back_arrow';
+import { HeaderBalance } from './header_balance';
+import { TransactionsHistory } from './transactions_history';
+
+const createHistoryBloc = () => serviceLocator.get(CashlessBalanceBlocToken);
+
+function CashlessBalanceBody() {
+  const history = useBloc(CashlessBalanceBloc);
+  const webStore = useBloc(WebStoreLoaderBloc);
+  const settings = useAppBloc(PosSettingBlocEntry);
+  const balance = useAppBloc(GetBalanceBlocEntry);
+  useEffect(() => {
+    // the withdrawal entry checks the bank accounts: read them past the cache
+    settings.add(PosSettingEvent.syncSettings(false, SyncType.bankAccounts));
+    // nothing loads while the opener's web store holds a failure
+    if (webStore.state.failureOption !== undefined) return;
+    history.add(CashlessBalanceEvent.fetched(true));
+    balance.add(GetBalanceEvent.getBalance(6));
+  }, [history, webStore, settings, balance]);
+  return (
+    <div
+      data-testid="cashless-balance-page"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: NVColors.white }}
+    >
+      <AppBarContainer leading={<BackArrowIcon />} title="Saldo Toko Online" />
+      <HeaderBalance />
+      <TransactionsHistory />
+    </div>
+  );
+}
+
+/** The online-store balance with its paged history; the opener provides its web store loader. */
+export function CashlessBalancePage() {
+  return (
+    <BlocProvider create={createHistoryBloc}>
+      <CashlessBalanceBody />
+    </BlocProvider>
+  );
+}
