@@ -1,0 +1,162 @@
+import { expect, type Page, test } from './fixture';
+import { logIn, tabBar } from './home_steps';
+
+const BANK_ACCOUNTS = '/user_management/api/v1/user/bank_account';
+
+const waitingAccount = {
+  id: '802',
+  account_name: 'Budi Santoso',
+  id_bank: 9,
+  bank_logo: null,
+  bank_name: 'Bank BNI',
+  account_number: '0123456789',
+  remark: null,
+  status_bank: 'waiting',
+  url_bank_account: 'https://kavari.test/uploads/bank_account/butab-802.jpg',
+};
+
+/** Today in the page's own time zone. */
+const today = (page: Page) =>
+  page.evaluate(() => {
+    const d = new Date();
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+  });
+
+async function openBalance(page: Page) {
+  await logIn(page);
+  await expect(page).toHaveURL(/\/home$/);
+  await tabBar(page).getByRole('button', { name: 'Lainnya' }).click();
+  const row = page.getByTestId('more-menu-page').getByText('Saldo Toko Online: Rp 150.000', { exact: true });
+  await expect(row).toBeVisible();
+  await row.click();
+  const balancePage = page.getByTestId('cashless-balance-page');
+  await expect(balancePage.getByTestId('total-balance')).toHaveText('Rp 150.000,00');
+  return balancePage;
+}
+
+const rows = (page: Page) => page.getByTestId('history-content');
+
+test.describe('online-store balance', () => {
+  test('shows the figures and pages the history to its end', async ({ page, sandbox }) => {
+    const balancePage = await openBalance(page);
+    const header = balancePage.getByTestId('header-balance');
+    await expect(header).toContainText(await today(page));
+    await expect(header).toContainText('Total Saldo Merchant');
+    await expect(header).toContainText('Saldo MasukRp 220.000,00');
+    await expect(header).toContainText('Saldo KeluarRp 70.000,00');
+    await expect(header.getByRole('button', { name: 'Tarik Saldo' })).toBeEnabled();
+    await expect(balancePage).toContainText('RIWAYAT TRANSAKSI');
+    await expect(balancePage.getByTestId('balance-type')).toHaveText('Semua Jenis Transaksi');
+    await expect(rows(page)).toHaveCount(10);
+    const first = rows(page).first();
+    await expect(first).toContainText('Saldo Masuk');
+    await expect(first).toContainText('WO-0011');
+    await expect(first).toContainText(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}/);
+    await expect(first).toContainText('Rp 20.000,00');
+
+    const log = (await sandbox.log()).map((r) => r.path);
+    const opened = log.findIndex((p) => p.startsWith(BANK_ACCOUNTS));
+    expect(opened).toBeGreaterThanOrEqual(0);
+    expect(log.slice(opened).some((p) => p.includes('/balance-history?') && p.includes('page=1'))).toBe(true);
+    expect(log.slice(opened).some((p) => p.includes('/weborder/balance?') && p.includes('channel=6'))).toBe(
+      true,
+    );
+
+    await rows(page).last().scrollIntoViewIfNeeded();
+    await page
+      .getByTestId('app-scroll-view')
+      .last()
+      .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect(rows(page)).toHaveCount(12);
+    await expect(page.getByTestId('history-more')).toHaveCount(0);
+  });
+
+  test('the type sheet, the search with and without a match, and the period filter', async ({
+    page,
+    sandbox,
+  }) => {
+    const balancePage = await openBalance(page);
+    await expect(rows(page)).toHaveCount(10);
+
+    await balancePage.getByRole('button', { name: 'Cari' }).click();
+    const search = balancePage.getByTestId('balance-search').locator('input');
+    await search.fill('WO-0003');
+    await expect(rows(page)).toHaveCount(1);
+    await expect(rows(page)).toContainText('WO-0003');
+    await search.fill('tidak ada');
+    await expect(balancePage.getByTestId('transaction-not-found')).toContainText('Pencarian tidak ditemukan');
+    await balancePage.getByTestId('balance-search').getByRole('button', { name: 'Hapus' }).click();
+    await expect(balancePage.getByTestId('balance-type')).toHaveText('Semua Jenis Transaksi');
+    await expect(rows(page)).toHaveCount(10);
+
+    await balancePage.getByTestId('balance-type').click();
+    const sheet = page.getByTestId('app-bottom-sheet');
+    await expect(sheet).toContainText('Jenis Transaksi');
+    await sheet.getByRole('button', { name: 'Tarik Saldo' }).click();
+    await expect(rows(page)).toHaveCount(1);
+    await expect(rows(page)).toContainText('TS-0001');
+    await expect(rows(page)).toContainText('Tarik Saldo');
+
+    const before = (await sandbox.log()).filter((r) => r.path.includes('/balance-history?')).length;
+    await balancePage.getByRole('button', { name: 'Filter' }).click();
+    const filter = page.getByTestId('filter-balance-page');
+    await expect(filter).toContainText('Filter');
+    await expect(filter.getByRole('textbox', { name: 'Periode' })).toHaveValue(
+      /^\d{2} \p{L}+ \d{4} - \d{2} \p{L}+ \d{4}$/u,
+    );
+    await filter.getByRole('button', { name: 'Terapkan' }).click();
+    await expect(rows(page)).toHaveCount(1);
+    await expect
+      .poll(async () => (await sandbox.log()).filter((r) => r.path.includes('/balance-history?')).length)
+      .toBe(before + 1);
+  });
+
+  test('a row opens its detail', async ({ page }) => {
+    await openBalance(page);
+    await rows(page).first().click();
+    const detail = page.getByTestId('cashless-balance-detail-page');
+    await expect(detail).toContainText('Detail Saldo');
+    await expect(detail).toContainText('RINGKASAN');
+    const detailRows = detail.getByTestId('balance-detail-row');
+    await expect(detailRows.nth(0)).toHaveText('Jenis TransaksiSaldo Masuk');
+    await expect(detailRows.nth(1)).toContainText('Tanggal Transaksi');
+    await expect(detailRows.nth(2)).toHaveText('No. TransaksiWO-0011');
+    await expect(detailRows.nth(3)).toHaveText('KeteranganPembayaran pesanan toko online WO-0011');
+    await expect(detailRows.nth(4)).toHaveText('StatusSelesai');
+    await expect(detailRows.nth(5)).toHaveText('JumlahRp 20.000,00');
+  });
+
+  test('without a bank account "Tarik Saldo" offers to add one', async ({ page, sandbox }) => {
+    await sandbox.reset('bare');
+    const balancePage = await openBalance(page);
+    await balancePage.getByTestId('header-balance').getByRole('button', { name: 'Tarik Saldo' }).click();
+    const sheet = page.getByTestId('app-bottom-sheet');
+    await expect(sheet).toContainText('Rekening Bank Belum Terdaftar');
+    await sheet.getByRole('button', { name: 'Tambah Rekening' }).click();
+    await expect(page).toHaveURL(/\/bank-account-page$/);
+  });
+
+  test('with only a waiting account "Tarik Saldo" says it is being verified', async ({ page, sandbox }) => {
+    await sandbox.script({
+      method: 'GET',
+      path: BANK_ACCOUNTS,
+      status: 200,
+      body: { status: { code: 200, message: 'success' }, data: [waitingAccount] },
+    });
+    const balancePage = await openBalance(page);
+    await balancePage.getByTestId('header-balance').getByRole('button', { name: 'Tarik Saldo' }).click();
+    const sheet = page.getByTestId('app-bottom-sheet');
+    await expect(sheet).toContainText('Rekening Bank Masih di Verifikasi');
+    await sheet.getByRole('button', { name: 'Ya, Mengerti' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(balancePage).toBeVisible();
+  });
+
+  test('with a verified account "Tarik Saldo" opens the withdrawal with the balance', async ({ page }) => {
+    const balancePage = await openBalance(page);
+    await balancePage.getByTestId('header-balance').getByRole('button', { name: 'Tarik Saldo' }).click();
+    await expect(page).toHaveURL(/\/withdraw-balance-page$/);
+    await expect(page.getByText('150000')).toBeVisible();
+  });
+});
