@@ -245,7 +245,7 @@ describe('dashboard refreshes', () => {
       'ReportFinanceBloc.fetchProfitLossChart',
       'WebStoreLoaderBloc.fetched',
       'TransactionActorBloc.getTransactionListYesterday',
-      'GetBalanceBloc.GetBalance',
+      'GetBalanceBloc.getBalance',
       'GetQrisDetailBloc.get',
     ]);
   });

@@ -21,7 +21,7 @@ import {
   ReportQrisBlocEntry,
   useAppBloc,
 } from '../../app_root/app_blocs';
-import { GetBalance } from '../../blocs/balance/get_balance_bloc';
+import { GetBalanceEvent } from '../../blocs/balance/get_balance_bloc';
 import { HomeNotificationEvent } from '../../blocs/home_notification/home_notification_bloc';
 import { ReportQrisEvent } from '../../blocs/report_qris/report_qris_bloc';
 import {
@@ -88,7 +88,7 @@ function useDashboardLoads(): { refresh: () => void } {
     fetchLastDay(finance, clock);
     webStore.add(WebStoreLoaderEvent.fetched(false));
     actor.add(TransactionActorEvent.getTransactionListYesterday);
-    balance.add(GetBalance(6));
+    balance.add(GetBalanceEvent.getBalance(6));
     serviceLocator.get(AppEventsToken).qrisRefreshEvent.notify(QrisRefreshEvent.fresh);
   };
   return { refresh };
