@@ -10,11 +10,11 @@ import {
 } from '../../blocs/cashless_balance/cashless_balance_bloc';
 import { CashlessBalanceDetailRoute, FilterBalanceRoute } from '../../router/app_routes';
 import { CashlessBalanceDetailRouteArgs, FilterBalanceRouteArgs } from '../../router/route_args';
-import { AppSvgIcon, appAssetUrl } from '../../widgets/app_asset';
+import { AppSvgIcon } from '../../widgets/app_asset';
 import { showAppBottomSheet } from '../../widgets/app_bottom_sheet';
 import { AppScrollView } from '../../widgets/app_scroll_view';
 import { AppSearchFormField } from '../../widgets/app_search_form_field';
-import { EmptyTransaction } from '../../widgets/cashless_balance/balance_widgets';
+import { BalanceEmptyPanel, EmptyTransaction } from '../../widgets/cashless_balance/balance_widgets';
 import { getSnackBar, useOptionalScaffoldMessenger } from '../../widgets/snack_bar';
 import { balanceAmount, historyTypeIcon, historyTypeLabel } from './history_labels';
 
@@ -172,32 +172,14 @@ export function HistoryContent({ history }: { history: HistoryTransaction }) {
 /** A search without a match. */
 export function TransactionNotFound() {
   return (
-    <div
-      data-testid="transaction-not-found"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        textAlign: 'center',
-        padding: NVLength.w(24),
-      }}
-    >
-      <img
-        src={appAssetUrl('assets/images/search_not_found.png')}
-        alt=""
-        style={{ height: NVLength.w(200), objectFit: 'contain' }}
-      />
-      <div style={nvTextCss(NVTextStyleExt.bold(NVTypo.subtitle))}>Pencarian tidak ditemukan</div>
-      <div style={{ height: NVLength.w(4) }} />
-      <div
-        style={{
-          ...nvTextCss(NVTextStyleExt.withColor(NVTypo.body3, NVColors.neutral[600])),
-          whiteSpace: 'pre-line',
-        }}
-      >
-        {'Coba lagi dengan masukan kata kunci\nyang tepat'}
-      </div>
-    </div>
+    <BalanceEmptyPanel
+      testId="transaction-not-found"
+      imagePath="assets/images/search_not_found.png"
+      imageWidth={200}
+      imageHeight={200}
+      title="Pencarian tidak ditemukan"
+      message={'Coba lagi dengan masukan kata kunci\nyang tepat'}
+    />
   );
 }
 

@@ -8,7 +8,8 @@ import {
   nvTextCss,
   nvWithOpacity,
 } from '../../../nuvra';
-import { AppSvgIcon, appAssetUrl } from '../app_asset';
+import { AppSvgIcon } from '../app_asset';
+import { EmptyData } from '../dialogs';
 
 // Parts of the balance pages that the settlement report reuses with its own texts.
 
@@ -76,27 +77,55 @@ export interface EmptyTransactionProps {
   readonly message: string;
 }
 
-/** The empty list of a balance page: the finance picture, a bold title and a grey line; it sits in the list's scroll area. */
+const emptyTitle = (text: string) => (
+  <div style={{ ...nvTextCss(NVTextStyleExt.bold(NVTypo.subtitle)), textAlign: 'center' }}>{text}</div>
+);
+const emptyMessage = (text: string) => (
+  <div
+    style={{
+      ...nvTextCss(NVTextStyleExt.withColor(NVTypo.body3, NVColors.neutral[600])),
+      textAlign: 'center',
+      whiteSpace: 'pre-line',
+    }}
+  >
+    {text}
+  </div>
+);
+
+export interface BalanceEmptyPanelProps {
+  readonly title: string;
+  /** Line breaks are kept. */
+  readonly message: string;
+  readonly testId: string;
+  readonly imagePath: string;
+  readonly imageWidth: number;
+  readonly imageHeight: number;
+}
+
+/** A picture with a bold title and grey lines, in the place of a balance list. */
+export function BalanceEmptyPanel({ title, message, testId, ...image }: BalanceEmptyPanelProps) {
+  return (
+    <div data-testid={testId} style={{ paddingTop: NVLength.w(24) }}>
+      <EmptyData {...image} title={emptyTitle(title)} subtitle={emptyMessage(message)} />
+    </div>
+  );
+}
+
+export interface EmptyTransactionProps {
+  readonly title: string;
+  readonly message: string;
+}
+
+/** The empty list of a balance page, with the finance picture; it sits in the list's scroll area. */
 export function EmptyTransaction({ title, message }: EmptyTransactionProps) {
   return (
-    <div
-      data-testid="empty-transaction"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        textAlign: 'center',
-        padding: `${NVLength.w(24)} ${NVLength.w(24)}`,
-      }}
-    >
-      <img
-        src={appAssetUrl('assets/images/empty_finance.png')}
-        alt=""
-        style={{ width: NVLength.w(180), height: NVLength.w(180), objectFit: 'contain' }}
-      />
-      <div style={nvTextCss(NVTextStyleExt.bold(NVTypo.subtitle))}>{title}</div>
-      <div style={{ height: NVLength.w(4) }} />
-      <div style={nvTextCss(NVTextStyleExt.withColor(NVTypo.body3, NVColors.neutral[600]))}>{message}</div>
-    </div>
+    <BalanceEmptyPanel
+      testId="empty-transaction"
+      imagePath="assets/images/empty_finance.png"
+      imageWidth={180}
+      imageHeight={180}
+      title={title}
+      message={message}
+    />
   );
 }
