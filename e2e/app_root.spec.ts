@@ -24,7 +24,7 @@ test.describe('app root', () => {
     context,
   }) => {
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'SplashRoute' })).toBeVisible();
+    await expect(page).toHaveURL(/\/login-page$/);
     const sheet = page.getByText('Tidak Ada Koneksi Internet');
 
     await context.setOffline(true);
@@ -52,7 +52,7 @@ test.describe('app root', () => {
 
   test('texts are drawn at 0.95 of their scaled size', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'SplashRoute' })).toBeVisible();
+    await expect(page).toHaveURL(/\/login-page$/);
     const size = await page.getByTestId('app-root').evaluate((root) => {
       const probe = document.createElement('span');
       probe.style.fontSize = 'calc(20 * var(--nv-sp))';
@@ -69,14 +69,15 @@ test.describe('app root', () => {
     await page.goto('/register/AB12CD');
     await expect(page.getByRole('heading', { name: 'Daftar' })).toBeVisible();
     await expect(page.getByTestId('referral-code')).toHaveText(/AB12CD$/);
-    // the registration lies on top of the splash: back returns to it
+    // the splash leaves the registration on top, with the login page under it: back returns there
     await page.getByRole('button', { name: 'Kembali' }).click();
-    await expect(page.getByRole('heading', { name: 'SplashRoute' })).toBeVisible();
+    await expect(page).toHaveURL(/\/login-page$/);
+    await expect(page.getByTestId('login-form')).toBeVisible();
   });
 
   test('a path that only begins with "register" is no registration link', async ({ page }) => {
     await page.goto('/registered/AB12CD');
-    await expect(page.getByRole('heading', { name: 'SplashRoute' })).toBeVisible();
+    await expect(page).toHaveURL(/\/login-page$/);
     await page.waitForTimeout(300);
     await expect(page.getByTestId('register-form-personal-page')).toHaveCount(0);
   });

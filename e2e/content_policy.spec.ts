@@ -24,7 +24,6 @@ test('the built page runs its own scripts and no injected one', async ({ page })
   });
   expect(ran).toEqual({ inline: false, foreign: 'refused' });
   // the app itself (its modules, the database's WebAssembly) needed no exception
-  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
   await expect(page.getByTestId('login-form')).toBeVisible();
   expect(refused.filter((text) => !text.includes('scripts.example') && !text.includes('inline'))).toEqual([]);
 });

@@ -1,13 +1,18 @@
 import { expect, test } from './fixture';
 
-test('the app starts at the splash route in the portrait frame with the sandbox remote configuration', async ({
+test('a first start without a session goes from the splash to the login page in the portrait frame', async ({
   page,
 }) => {
+  const paths: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) paths.push(new URL(frame.url()).pathname);
+  });
   await page.goto('/');
   await expect(page.getByTestId('portrait-frame')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'SplashRoute' })).toBeVisible();
-  // the sandbox's value, not the built-in default 1.3.0: the remote fetch was activated
-  await expect(page.getByTestId('min-version')).toHaveText('Versi minimum: 0.1.0');
+  await expect(page).toHaveURL(/\/login-page$/);
+  await expect(page.getByTestId('login-form')).toBeVisible();
+  expect(paths[0]).toBe('/');
+  expect(await page.evaluate(() => localStorage.getItem('pref.first_run'))).toBe('false');
   const box = await page.getByTestId('portrait-frame').boundingBox();
   expect(box?.width).toBe(360);
 });

@@ -6,7 +6,8 @@ export const OWNER = { email: 'demo@kavari.test', password: 'Kasir123!' };
 /** Opens the app, goes to the login page and signs in; the caller waits for what follows. */
 export async function logIn(page: Page, email = OWNER.email, password = OWNER.password): Promise<void> {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+  // with no session the splash goes on to the login page by itself
+  await expect(page).toHaveURL(/\/login-page$/);
   await page.getByRole('textbox', { name: 'Email' }).fill(email);
   await page.getByRole('textbox', { name: 'Kata Sandi' }).fill(password);
   await page.getByRole('button', { name: 'Masuk', exact: true }).click();

@@ -6,7 +6,8 @@ const OWNER = { email: 'demo@kavari.test', password: 'Kasir123!' };
 
 async function openLoginPage(page: Page) {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+  // with no session the splash goes on to the login page by itself
+  await expect(page).toHaveURL(/\/login-page$/);
   await expect(page).toHaveURL(/\/login-page$/);
   await expect(page.getByTestId('login-form')).toBeVisible();
 }

@@ -4,10 +4,9 @@ import { logIn, logOutFromMoreMenu, OWNER } from './home_steps';
 const USERS = `${SANDBOX_ORIGIN}/user_management`;
 const LOGOUT = '/api/v1/user/logout';
 
-// The splash stand-in goes to the home page without reading the session, like a reload into it.
+// A start with a signed-in session: the splash reads it and goes on to the home page.
 async function reopenHome(page: Page) {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Lanjut' }).click();
   await expect(page).toHaveURL(/\/home$/);
 }
 
@@ -97,7 +96,8 @@ test.describe('sign-out', () => {
     const token = await accessToken(page);
     expect((await storedSession(page)).status).toBe(2);
     await page.reload();
-    await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+    // with no session the splash goes on to the login page by itself
+    await expect(page).toHaveURL(/\/login-page$/);
     await expect(page.getByTestId('login-form')).toBeVisible();
     await expect.poll(() => headers).toEqual([`Bearer ${token}`]);
     const session = await storedSession(page);

@@ -1,13 +1,9 @@
 import { expect, test } from './fixture';
-import { tabBar } from './home_steps';
+import { logIn, tabBar } from './home_steps';
 
 test.describe('navigation', () => {
-  test('starts at the splash, goes to the home shell, switches tabs and comes back', async ({ page }) => {
-    await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'SplashRoute' })).toBeVisible();
-
-    await expect(page).toHaveURL(/\/$/);
-    await page.getByRole('button', { name: 'Lanjut' }).click();
+  test('goes from the login to the home shell, switches tabs and comes back', async ({ page }) => {
+    await logIn(page);
     await expect(page.getByTestId('home-content-page')).toBeVisible();
     await expect(page).toHaveURL(/\/home$/);
 
@@ -21,16 +17,22 @@ test.describe('navigation', () => {
     await expect(page).toHaveURL(/\/home$/);
   });
 
-  test('a reload on a deep path starts again at the splash', async ({ page }) => {
-    await page.goto('/');
-    const splash = page.getByRole('heading', { name: 'SplashRoute' });
-    await expect(splash).toBeVisible();
-
-    await page.getByRole('button', { name: 'Lanjut' }).click();
+  test('a reload on a deep path starts again at the splash, which opens the home on Beranda', async ({
+    page,
+  }) => {
+    await logIn(page);
     await tabBar(page).getByRole('button', { name: 'Penjualan' }).click();
     await expect(page).toHaveURL(/\/home\/transactions$/);
+    const paths: string[] = [];
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) paths.push(new URL(frame.url()).pathname);
+    });
     await page.reload();
-    await expect(splash).toBeVisible();
-    await expect(page).toHaveURL(/\/$/);
+    await expect(page).toHaveURL(/\/home$/);
+    expect(paths[0]).toBe('/');
+    await expect(tabBar(page).getByRole('button', { name: 'Beranda' })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
   });
 });

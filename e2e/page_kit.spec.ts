@@ -5,7 +5,7 @@ const PROBE = '/__dev/page-kit';
 async function openProbe(page: Page) {
   await page.goto(PROBE);
   const probe = page.getByText('Page kit probe');
-  const placeholder = page.getByTestId('min-version').or(page.getByRole('heading', { name: 'Kasir' }));
+  const placeholder = page.getByTestId('splash-page').or(page.getByRole('heading', { name: 'Kasir' }));
   await expect(probe.or(placeholder).first()).toBeVisible();
   // until the entry point shows the route table, the build has no development routes
   test.skip(await placeholder.first().isVisible(), 'the entry point does not route yet');

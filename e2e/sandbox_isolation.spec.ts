@@ -5,7 +5,8 @@ const LOGIN = '/user_management/api/v1/user/login';
 
 async function signIn(page: Page, email: string) {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+  // with no session the splash goes on to the login page by itself
+  await expect(page).toHaveURL(/\/login-page$/);
   await page.getByRole('textbox', { name: 'Email' }).fill(email);
   await page.getByRole('textbox', { name: 'Kata Sandi' }).fill('Kasir123!');
   await page.getByRole('button', { name: 'Masuk', exact: true }).click();

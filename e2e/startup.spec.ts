@@ -1,6 +1,11 @@
 import { expect, type Page, SANDBOX_ORIGIN, test } from './fixture';
 
 const DOCUMENT = `${SANDBOX_ORIGIN}/__sandbox/remote-config`;
+const FORCED = JSON.stringify({
+  minimum_app_version: '9.0.0',
+  disabled_app_version: [],
+  latest_store_version: '9.0.0',
+});
 
 function crashLines(page: Page): string[] {
   const lines: string[] = [];
@@ -18,7 +23,7 @@ test.describe('start-up', () => {
     const crashes = crashLines(page);
     await sandbox.remoteConfig({ test_notif_schemes: '{"build_types": "not a list"' });
     await page.goto('/');
-    await expect(page.getByTestId('min-version')).toHaveText('Versi minimum: 0.1.0');
+    await expect(page).toHaveURL(/\/login-page$/);
     expect(crashes.some((line) => line.includes('non-fatal') && line.includes('test_notif_schemes'))).toBe(
       true,
     );
@@ -35,23 +40,49 @@ test.describe('start-up', () => {
       await route.fulfill({ response, json: doc });
     });
     await page.goto('/');
-    await expect(page.getByTestId('min-version')).toHaveText('Versi minimum: 0.1.0');
+    await expect(page).toHaveURL(/\/login-page$/);
     expect(crashes.filter((line) => line.includes('credential'))).toHaveLength(1);
     expect(crashes.filter((line) => line.includes('api_config'))).toHaveLength(1);
   });
 
-  test('reaches the root on the built-in defaults when the sandbox is unreachable', async ({ page }) => {
+  // the built-in minimum is this build's version and names no store version: an offline first
+  // start must not lock the merchant out
+  test('passes the version gate on the built-in defaults when the sandbox is unreachable', async ({
+    page,
+  }) => {
     await page.route(`${SANDBOX_ORIGIN}/**`, (route) => route.abort('connectionrefused'));
     await page.goto('/');
-    await expect(page.getByTestId('portrait-frame')).toBeVisible();
-    await expect(page.getByTestId('min-version')).toHaveText('Versi minimum: 1.3.0');
+    await expect(page).toHaveURL(/\/login-page$/);
+    await expect(page.getByTestId('update-sheet')).toHaveCount(0);
   });
 
-  test('keeps the values activated at an earlier start when the sandbox is gone', async ({ page }) => {
+  test('a fetched minimum above the build shows the update sheet, which back and a tap outside leave open', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.remoteConfig({ app_version: FORCED });
     await page.goto('/');
-    await expect(page.getByTestId('min-version')).toHaveText('Versi minimum: 0.1.0');
+    const sheet = page.getByTestId('update-sheet');
+    await expect(sheet).toContainText('Update Versi Aplikasi');
+    await page.goBack();
+    await page.mouse.click(180, 40);
+    await page.waitForTimeout(200);
+    await expect(sheet).toBeVisible();
+    await expect(page).toHaveURL(/\/$/);
+    // "Update" loads the app again past the cache; this build is still below the minimum
+    await Promise.all([page.waitForEvent('load'), sheet.getByRole('button', { name: 'Update' }).click()]);
+    await expect(page.getByTestId('update-sheet')).toBeVisible();
+  });
+
+  test('keeps the values activated at an earlier start when the sandbox is gone', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.remoteConfig({ app_version: FORCED });
+    await page.goto('/');
+    await expect(page.getByTestId('update-sheet')).toBeVisible();
     await page.route(`${SANDBOX_ORIGIN}/**`, (route) => route.abort('connectionrefused'));
     await page.reload();
-    await expect(page.getByTestId('min-version')).toHaveText('Versi minimum: 0.1.0');
+    await expect(page.getByTestId('update-sheet')).toBeVisible();
   });
 });

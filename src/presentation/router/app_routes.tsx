@@ -86,7 +86,6 @@ import type {
   TransactionFilter,
   TransactionPaymentMethodEntity,
 } from './route_arg_types';
-import { withMinimumVersion } from '../pages/placeholder/minimum_version';
 import { defineRoute, lazyPage, placeholderPage, returns } from './route';
 import { withOwnBloc } from './route_wrappers';
 import { HomeLogoutRedirection } from '../pages/home/home_logout_redirection';
@@ -98,15 +97,10 @@ import { MapsBlocToken } from '../../core/di_module/modules/maps_tokens';
 export const SplashRoute = defineRoute({
   name: 'SplashRoute',
   path: '/',
-  page: withMinimumVersion(
-    placeholderPage(
-      {
-        label: 'Lanjut',
-        run: (router) => void router.pushAndRemoveUntil(HomeRoute(), () => false),
-      },
-      // the splash stand-in has no session check yet: the login page is one tap away
-      { label: 'Masuk', run: (router) => void router.pushAndRemoveUntil(LoginRoute(), () => false) },
-    ),
+  page: lazyPage(
+    () => import('../pages/splash_page/splash_page'),
+    (m) => m.SplashPage,
+    { firstScreen: true },
   ),
 });
 

@@ -2,6 +2,8 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { serviceLocator } from '../../core/di_module/service_locator';
+import { IdentifyUserSessionToken } from '../../core/di_module/modules/login_tokens';
+import { SessionStatus, UserSession } from '../../domain/entities/session/user_session';
 import { registerTestApp, TestAppRoot } from '../test_support/app_test_harness';
 import { Cubit, useBloc } from '../../platform/bloc';
 import { usePopGuard } from '../../platform/router';
@@ -86,7 +88,7 @@ const names = (stack: { stack: readonly { name: string }[] }) => stack.stack.map
 describe('starting the app', () => {
   it('shows the splash route at "/" first, reported as a screen view', async () => {
     const { router, history, screens } = setup();
-    expect(await screen.findByRole('heading', { name: 'SplashRoute' })).toBeInTheDocument();
+    expect(await screen.findByTestId('splash-page')).toBeInTheDocument();
     expect(router.location).toBe('/');
     expect(history.path).toBe('/');
     expect(screens).toEqual(['SplashRoute']);
@@ -94,14 +96,24 @@ describe('starting the app', () => {
 
   it('starts over at the splash route when reloaded on a deep path', async () => {
     const { router, history } = setup({ location: '/report-page' });
-    expect(await screen.findByRole('heading', { name: 'SplashRoute' })).toBeInTheDocument();
+    expect(await screen.findByTestId('splash-page')).toBeInTheDocument();
     expect(names(router)).toEqual(['SplashRoute']);
     expect(history.path).toBe('/');
   });
 
   it('goes on from the splash to the home shell on its dashboard tab, alone on the stack', async () => {
+    // a signed-in session, and a configuration that has been fetched
+    await serviceLocator.reset();
+    await registerTestApp({}, { remote: {} });
+    await serviceLocator.unregister(IdentifyUserSessionToken);
+    serviceLocator.registerFactory(
+      IdentifyUserSessionToken,
+      () =>
+        ({
+          execute: async () => new UserSession({ sessionStatus: SessionStatus.kLoggedIn, rememberMe: false }),
+        }) as never,
+    );
     const { router, history } = setup();
-    await userEvent.click(await screen.findByRole('button', { name: 'Lanjut' }));
     expect(await screen.findByTestId('home-content-page')).toBeInTheDocument();
     expect(names(router)).toEqual(['HomeRoute']);
     expect(router.location).toBe('/home');
@@ -230,7 +242,11 @@ describe('navigator key', () => {
     const seen: string[] = [];
     key.withRouter((r) => seen.push(r.current.name));
     const router = createAppRouter({ navState: key });
-    const view = render(<AppRouterView router={router} history={new MemoryRouterHistory()} />);
+    const view = render(
+      <TestAppRoot>
+        <AppRouterView router={router} history={new MemoryRouterHistory()} />
+      </TestAppRoot>,
+    );
     key.withRouter((r) => seen.push(r.current.name));
     view.unmount();
     key.withRouter((r) => seen.push(r.current.name));

@@ -3,7 +3,15 @@ import type { ReactNode } from 'react';
 import type { Clock } from '../../platform/clock/clock';
 import type { PageRoute, Router } from '../../platform/router';
 import { MemoryRouterHistory } from '../../platform/router/router_history.memory';
-import { AppRouterView, createAppRouter, NavigatorKey } from '../router';
+import {
+  AppRouterView,
+  createAppRouter,
+  HomeContentRoute,
+  HomeRoute,
+  MoreMenuRoute,
+  NavigatorKey,
+} from '../router';
+import { preloadStartupPages } from '../router/app_router';
 import { WidgetClockProvider } from '../widgets/widget_clock';
 import { configureDependencies } from '../../core/di_module/init_config';
 import { type AppPlatform, appRegistrationModules } from '../../core/di_module/modules/app_modules';
@@ -23,7 +31,11 @@ import { MemoryShare } from '../../platform/share/share.memory';
 import { MemoryUrlLauncher } from '../../platform/url_launcher/url_launcher.memory';
 import { openTestDatabase } from '../../database/test_support/memory_database';
 import { AppBlocsProvider } from '../app_root/app_blocs';
-import { AppEventsToken } from '../../core/di_module/core_tokens';
+import { AnalyticEventLoggerToken, AppEventsToken } from '../../core/di_module/core_tokens';
+import { AppConfig } from '../../core/config/app_config';
+import { readDeploymentSettings } from '../../core/config/deployment_settings';
+import { RemoteConfig } from '../../core/config/remote_config';
+import { MemoryRemoteConfig } from '../../platform/remote_config/remote_config.memory';
 import { PosSettingBlocToken } from '../../core/di_module/modules/pos_setting_module';
 import { GetQrisDetailBlocToken } from '../../core/di_module/modules/qris_submission_module';
 import { AppError } from '../../core/platform/app_error';
@@ -94,7 +106,15 @@ export interface TestApp {
  * Fills the app's one locator with every registration over in-memory platform objects, for
  * tests that render pages; `serviceLocator.reset()` undoes it.
  */
-export async function registerTestApp(overrides: Partial<AppPlatform> = {}): Promise<TestApp> {
+export async function registerTestApp(
+  overrides: Partial<AppPlatform> = {},
+  /**
+   * With `remote` the start-up's configuration is fetched (the built-in defaults under these
+   * values) and the splash runs its sequence; without it the fetch never ends, so the splash
+   * stays under whatever a test pushes.
+   */
+  named: { remote?: Record<string, string> } = {},
+): Promise<TestApp> {
   NVScreenUtil.init({ screen: { width: 360, height: 720 } });
   const clock = new FakeClock(new Date(2024, 2, 5, 9, 0, 0));
   const prefs = new MemoryPreferences();
@@ -131,12 +151,11 @@ export async function registerTestApp(overrides: Partial<AppPlatform> = {}): Pro
       preferences: async () => prefs,
       database: () => openTestDatabase().database,
       links: { helpSiteHost: 'bantuan.kavari.test', printerCatalogueUrl: 'https://shop.kavari.test/printer' },
+      splash: { appUpdate: () => app.appUpdate, permissions: () => new MemoryPermissions() },
       platformServices: {
         urlLauncher: () => app.urlLauncher,
         clipboard: () => new MemoryClipboard(),
         share: () => app.share,
-        appUpdate: () => app.appUpdate,
-        permissions: () => new MemoryPermissions(),
         appLifecycle: () => app.lifecycle,
       },
       ...overrides,
@@ -145,6 +164,24 @@ export async function registerTestApp(overrides: Partial<AppPlatform> = {}): Pro
   );
   await replaceSettingsHolders(settings);
   await replaceDashboardReads(dashboard);
+  // the pages' code loads here rather than inside a test's first wait (slow when the machine is busy)
+  await Promise.all([
+    preloadStartupPages(),
+    HomeRoute.preload(),
+    HomeContentRoute.preload(),
+    MoreMenuRoute.preload(),
+  ]);
+  AppConfig.resetForTest();
+  RemoteConfig.resetForTest();
+  if (named.remote === undefined) return app;
+  const remote = new MemoryRemoteConfig(named.remote);
+  await AppConfig.initialize({
+    settings: readDeploymentSettings({ VITE_SANDBOX_ORIGIN: 'http://sandbox.test' } as ImportMetaEnv),
+    initializeFirebase: async () => null,
+    remoteConfigSource: () => remote,
+    analyticsLogger: () => serviceLocator.get(AnalyticEventLoggerToken),
+    analyticsSinks: () => [],
+  });
   return app;
 }
 

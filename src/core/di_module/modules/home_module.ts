@@ -1,55 +1,39 @@
-import { AppVersionRepoImpl } from '../../../data/repository_impls/app_version/app_version_repo_impl';
-import { UserMenuRepoImpl } from '../../../data/repository_impls/user_menu/user_menu_repo_impl';
 import { WeblinksRepoImpl } from '../../../data/repository_impls/weblinks/weblinks_repo_impl';
-import { UsageStatsDataAccessImpl } from '../../../data/datasources/local/usage_stats/usage_stats_data_access';
 import { PushNotifTokenPref } from '../../../data/datasources/local/push_notif/push_notif_token_pref';
 import { GetAppVersion } from '../../../domain/usecases/app_version/get_app_version';
 import { GetPackageName } from '../../../domain/usecases/app_version/get_package_name';
-import { ValidateAppVersion } from '../../../domain/usecases/app_version/validate_app_version';
 import { UnregisterFcmToken } from '../../../domain/usecases/push_notif/unregister_fcm_token';
-import { GetLastOpen } from '../../../domain/usecases/usage_stats/get_last_open';
-import { GetUserMenuOnSplash } from '../../../domain/usecases/user_menu/get_user_menu_on_splash';
 import { GetWeblinks } from '../../../domain/usecases/weblinks/get_weblinks';
 import { AppVersionBloc } from '../../../presentation/blocs/app_version/app_version_bloc';
 import { LogoutBloc } from '../../../presentation/blocs/logout/logout_bloc';
-import { SplashBloc } from '../../../presentation/blocs/splashpage/splash_bloc';
 import { TransactionActorBloc } from '../../../presentation/blocs/transaction_actor/transaction_actor_bloc';
 import { GetReportUseCaseToken } from './report_module';
 import { GetMostSoldProductUseCaseToken } from './transaction_tokens';
 import type { Clock } from '../../../platform/clock/clock';
 import type { DeploymentSettings } from '../../config/deployment_settings';
-import { PrivilegesConfig } from '../../config/privileges_config';
 import { RemoteConfig } from '../../config/remote_config';
 import { CrashlyticsLogger } from '../../loggers/crashlytic_logger';
-import { userMenu } from '../../utils/user_menu_role';
-import { AnalyticEventLoggerToken, AppInfoToken, PreferencesToken } from '../core_tokens';
+import { AppInfoToken, PreferencesToken } from '../core_tokens';
 import type { RegistrationModule, ServiceLocator } from '../service_locator';
 import {
   AppVersionBlocToken,
-  AppVersionRepositoryToken,
   GetAppVersionToken,
-  GetLastOpenToken,
   GetPackageNameToken,
-  GetUserMenuOnSplashToken,
   GetWeblinksToken,
   HomeLinksToken,
   LogoutBlocToken,
   PushNotifTokenPrefToken,
-  SplashBlocToken,
   TransactionActorBlocToken,
   UnregisterFcmTokenToken,
-  UsageStatsDataAccessToken,
-  ValidateAppVersionToken,
   WeblinksRepositoryToken,
 } from './home_tokens';
-import { AccountDataAccessToken } from './login_flow_tokens';
-import { IdentifyUserSessionToken, RequestLogoutToken } from './login_tokens';
+import { RequestLogoutToken } from './login_tokens';
 
-const nonFatal = (reason: string) => (error: unknown) =>
+const _nonFatal = (reason: string) => (error: unknown) =>
   CrashlyticsLogger.recordError(error, undefined, false, reason);
 
 // what nobody awaits ends where the error zone would put it: a fatal report
-const unawaited = (error: unknown) =>
+const _unawaited = (error: unknown) =>
   CrashlyticsLogger.recordError(error, error instanceof Error ? error.stack : undefined, true);
 
 /** The start-up sequence, the version gate, the web links, the menu privileges and the logout. */
@@ -60,12 +44,6 @@ export function homeModule(deps: {
   return {
     name: 'home',
     register(sl: ServiceLocator) {
-      // RemoteConfig() refuses before the remote configuration is initialised
-      sl.registerFactory(AppVersionRepositoryToken, () => new AppVersionRepoImpl(RemoteConfig()));
-      sl.registerFactory(
-        ValidateAppVersionToken,
-        (s) => new ValidateAppVersion(s.get(AppVersionRepositoryToken), s.get(AppInfoToken)),
-      );
       sl.registerFactory(GetAppVersionToken, (s) => new GetAppVersion(s.get(AppInfoToken)));
       sl.registerFactory(GetPackageNameToken, (s) => new GetPackageName(s.get(AppInfoToken)));
       sl.registerFactory(
@@ -74,36 +52,6 @@ export function homeModule(deps: {
       );
       sl.registerFactory(WeblinksRepositoryToken, () => new WeblinksRepoImpl(RemoteConfig()));
       sl.registerFactory(GetWeblinksToken, (s) => new GetWeblinks(s.get(WeblinksRepositoryToken)));
-      sl.registerFactory(
-        GetUserMenuOnSplashToken,
-        (s) =>
-          new GetUserMenuOnSplash(
-            new UserMenuRepoImpl(
-              userMenu,
-              PrivilegesConfig,
-              s.get(AccountDataAccessToken),
-              nonFatal('unknown role'),
-            ),
-          ),
-      );
-      sl.registerFactory(
-        UsageStatsDataAccessToken,
-        (s) => new UsageStatsDataAccessImpl(s.get(PreferencesToken), deps.clock),
-      );
-      sl.registerFactory(GetLastOpenToken, (s) => new GetLastOpen(s.get(UsageStatsDataAccessToken)));
-      sl.registerFactory(
-        SplashBlocToken,
-        (s) =>
-          new SplashBloc({
-            identifyUserSession: s.get(IdentifyUserSessionToken),
-            validateAppVersion: s.get(ValidateAppVersionToken),
-            getUserMenuOnSplash: s.get(GetUserMenuOnSplashToken),
-            getLastOpen: s.get(GetLastOpenToken),
-            analytics: s.get(AnalyticEventLoggerToken),
-            clock: deps.clock,
-            reportUnawaited: unawaited,
-          }),
-      );
       sl.registerFactory(PushNotifTokenPrefToken, (s) => new PushNotifTokenPref(s.get(PreferencesToken)));
       sl.registerFactory(
         UnregisterFcmTokenToken,

@@ -1,25 +1,17 @@
 import type { AppLifecycle } from '../../../platform/app_lifecycle/app_lifecycle';
 import { browserAppLifecycle } from '../../../platform/app_lifecycle/app_lifecycle.browser';
-import type { AppUpdate } from '../../../platform/app_update/app_update';
-import { browserAppUpdate } from '../../../platform/app_update/app_update.browser';
 import type { Clipboard } from '../../../platform/clipboard/clipboard';
 import { browserClipboard } from '../../../platform/clipboard/clipboard.browser';
-import type { Permissions } from '../../../platform/permissions/permissions';
-import { browserPermissions } from '../../../platform/permissions/permissions.browser';
 import type { Share } from '../../../platform/share/share';
 import { BrowserShare } from '../../../platform/share/share.browser';
 import type { UrlLauncher } from '../../../platform/url_launcher/url_launcher';
 import { BrowserUrlLauncher } from '../../../platform/url_launcher/url_launcher.browser';
-import { RequestPermission } from '../../platform/request_permission';
 import { type RegistrationModule, type ServiceLocator, token } from '../service_locator';
 import { InAppLinksToken } from './deep_link_module';
 
 export const UrlLauncherToken = token<UrlLauncher>('UrlLauncher');
 export const ShareToken = token<Share>('Share');
 export const ClipboardToken = token<Clipboard>('Clipboard');
-export const AppUpdateToken = token<AppUpdate>('AppUpdate');
-export const PermissionsToken = token<Permissions>('Permissions');
-export const RequestPermissionToken = token<RequestPermission>('RequestPermission');
 export const AppLifecycleToken = token<AppLifecycle>('AppLifecycle');
 
 /** The browser facilities pages open things with; a test gives its own twins. */
@@ -27,8 +19,6 @@ export interface PlatformServices {
   readonly urlLauncher: (sl: ServiceLocator) => UrlLauncher;
   readonly clipboard: () => Clipboard;
   readonly share: (clipboard: Clipboard) => Share;
-  readonly appUpdate: () => AppUpdate;
-  readonly permissions: () => Permissions;
   readonly appLifecycle: () => AppLifecycle;
 }
 
@@ -37,12 +27,10 @@ const browserServices: PlatformServices = {
   urlLauncher: (sl) => new BrowserUrlLauncher({ openInApp: (link) => sl.get(InAppLinksToken).emit(link) }),
   clipboard: () => browserClipboard,
   share: (clipboard) => new BrowserShare(clipboard),
-  appUpdate: () => browserAppUpdate,
-  permissions: () => browserPermissions,
   appLifecycle: () => browserAppLifecycle,
 };
 
-/** URL launching, sharing, the clipboard, the app update, the runtime permissions and the app lifecycle. */
+/** URL launching, sharing, the clipboard and the app lifecycle. */
 export function platformServicesModule(given: Partial<PlatformServices> = {}): RegistrationModule {
   const services = { ...browserServices, ...given };
   return {
@@ -51,10 +39,7 @@ export function platformServicesModule(given: Partial<PlatformServices> = {}): R
       sl.registerLazySingleton(UrlLauncherToken, (s) => services.urlLauncher(s));
       sl.registerLazySingleton(ClipboardToken, services.clipboard);
       sl.registerLazySingleton(ShareToken, (s) => services.share(s.get(ClipboardToken)));
-      sl.registerLazySingleton(AppUpdateToken, services.appUpdate);
-      sl.registerLazySingleton(PermissionsToken, services.permissions);
       sl.registerLazySingleton(AppLifecycleToken, services.appLifecycle);
-      sl.registerFactory(RequestPermissionToken, (s) => new RequestPermission(s.get(PermissionsToken)));
     },
   };
 }

@@ -18,6 +18,7 @@ import { deepLinkModule } from './deep_link_module';
 import { httpClientModule } from './http_client_module';
 import { loginAppModule } from './login_app_module';
 import type { PlatformServices } from './platform_services_module';
+import { type SplashPlatform, splashModule } from './splash_module';
 
 /** The platform objects the registrations are built over: the browser's in the app. */
 export interface AppPlatform {
@@ -34,6 +35,8 @@ export interface AppPlatform {
   readonly links?: Pick<DeploymentSettings, 'helpSiteHost' | 'printerCatalogueUrl'>;
   /** URL launching, share, clipboard and the like; the browser's unless a test gives twins. */
   readonly platformServices?: Partial<PlatformServices>;
+  /** The app update and the runtime permissions of the splash; the browser's unless a test gives twins. */
+  readonly splash?: Omit<SplashPlatform, 'clock'>;
 }
 
 /**
@@ -61,5 +64,6 @@ export function startupRegistrationModules(platform: AppPlatform): RegistrationM
     }),
     loginAppModule(platform),
     deepLinkModule(),
+    splashModule({ clock: platform.clock, ...platform.splash }),
   ];
 }

@@ -1,5 +1,4 @@
 import type { AnalyticEventLogger } from '../../../core/analytics/analytic_logger';
-import { AppError } from '../../../core/platform/app_error';
 import type { Clock } from '../../../platform/clock/clock';
 import type { UserSession } from '../../../domain/entities/session/user_session';
 import type { ValidateAppVersion } from '../../../domain/usecases/app_version/validate_app_version';
@@ -45,10 +44,10 @@ export function splashState(data: SplashPageStateData): SplashPageState {
 }
 
 export interface SplashBlocDeps {
-  readonly identifyUserSession: IdentifyUserSession;
-  readonly validateAppVersion: ValidateAppVersion;
-  readonly getUserMenuOnSplash: GetUserMenuOnSplash;
-  readonly getLastOpen: GetLastOpen;
+  readonly identifyUserSession: Pick<IdentifyUserSession, 'execute'>;
+  readonly validateAppVersion: Pick<ValidateAppVersion, 'execute'>;
+  readonly getUserMenuOnSplash: Pick<GetUserMenuOnSplash, 'execute'>;
+  readonly getLastOpen: Pick<GetLastOpen, 'execute'>;
   readonly analytics: AnalyticEventLogger;
   readonly clock: Clock;
   /** Where a failure nobody waits for goes (the menu load). */
@@ -75,8 +74,11 @@ export class SplashBloc extends Bloc<SplashPageEvent, SplashPageState> {
         const passed = await deps.validateAppVersion.execute();
         emit({ kind: passed ? 'AppVersionCheckPassed' : 'AppVersionCheckFailed' }, to);
       } catch (error) {
-        if (!(error instanceof AppError)) throw error;
-        emit({ kind: 'AppVersionCheckError', message: error.message }, to);
+        // whatever keeps the gate from deciding must not keep the launch on the logo
+        emit(
+          { kind: 'AppVersionCheckError', message: error instanceof Error ? error.message : String(error) },
+          to,
+        );
       }
     });
 

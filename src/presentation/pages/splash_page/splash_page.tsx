@@ -1,0 +1,114 @@
+import { useEffect, useRef } from 'react';
+import { PreferencesToken } from '../../../core/di_module/core_tokens';
+import { AppUpdateToken, RequestPermissionToken } from '../../../core/di_module/modules/splash_module';
+import { serviceLocator } from '../../../core/di_module/service_locator';
+import { CrashlyticsLogger } from '../../../core/loggers/crashlytic_logger';
+import { FIRST_RUN_PREF } from '../../../core/deep_link/deep_link_handler';
+import { SessionStatus, type UserSession } from '../../../domain/entities/session/user_session';
+import { NVColors, NVLength } from '../../../nuvra';
+import { BlocListener } from '../../../platform/bloc';
+import { type PageRoute, type Router, useRouter } from '../../../platform/router';
+import { SplashBlocEntry, useAppBloc } from '../../app_root/app_blocs';
+import {
+  CheckAppVersion,
+  CheckLastUserSession,
+  InitializeAppEvent,
+  InitMenuPrevileges,
+  type SplashBloc,
+  type SplashPageState,
+} from '../../blocs/splashpage/splash_bloc';
+import { HomeRoute, LoginRoute } from '../../router/app_routes';
+import { appAssetUrl } from '../../widgets/app_asset';
+import { showUpdateSheet } from './update_notif_bottom_sheet';
+
+/**
+ * Puts `target` in place of the splash. A page a link opened above the splash meanwhile (the
+ * registration of a referral link) stays on top of it rather than being thrown away.
+ */
+export function replaceSplash(router: Router, target: PageRoute<unknown>): void {
+  const index = router.stack.findIndex((route) => route.name === 'SplashRoute');
+  if (index < 0 || index === router.stack.length - 1) {
+    void router.pushAndRemoveUntil(target, () => false);
+    return;
+  }
+  router.replaceAll([target, ...router.stack.slice(index + 1)]);
+}
+
+/** Home for a signed-in session; the login page otherwise, ending the first run first. */
+export async function redirectFromSplash(router: Router, session: UserSession | undefined): Promise<void> {
+  if (session?.sessionStatus === SessionStatus.kLoggedIn) {
+    replaceSplash(router, HomeRoute());
+    return;
+  }
+  const prefs = serviceLocator.get(PreferencesToken);
+  if (prefs.getBool(FIRST_RUN_PREF) ?? true) {
+    try {
+      await prefs.setBool(FIRST_RUN_PREF, false);
+    } catch (error) {
+      CrashlyticsLogger.recordError(error, undefined, false, FIRST_RUN_PREF);
+    }
+  }
+  replaceSplash(router, LoginRoute());
+}
+
+function onSplashState(bloc: SplashBloc, router: Router, state: SplashPageState): void {
+  switch (state.kind) {
+    case 'AppVersionCheckPassed':
+      bloc.add(InitializeAppEvent);
+      return;
+    case 'InitializeAppSuccess':
+      bloc.add(CheckLastUserSession);
+      return;
+    case 'LastUserSessionState':
+      void redirectFromSplash(router, state.session);
+      return;
+    case 'AppVersionCheckFailed':
+      void showUpdateSheet(router, () => void serviceLocator.get(AppUpdateToken).update());
+      return;
+    case 'AppVersionCheckError':
+      // a gate that cannot decide must not lock the merchant out: report it and go on
+      console.debug(state.message);
+      CrashlyticsLogger.recordError(new Error(state.message), undefined, false, 'app version gate');
+      bloc.add(InitializeAppEvent);
+      return;
+    case 'InitializeAppError':
+      // an unreadable session is no session
+      void redirectFromSplash(router, undefined);
+      return;
+    case 'SplashPageInit':
+      return;
+    default:
+      state satisfies never;
+  }
+}
+
+export function SplashPage() {
+  const router = useRouter();
+  const bloc = useAppBloc(SplashBlocEntry);
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    // refused permissions change nothing here: the request is not awaited
+    void serviceLocator
+      .get(RequestPermissionToken)
+      .requestMultiplePermission()
+      .catch((error: unknown) => console.debug(error));
+    bloc.add(CheckAppVersion);
+    bloc.add(InitMenuPrevileges);
+  }, [bloc]);
+  return (
+    <BlocListener bloc={bloc} listener={(state) => onSplashState(bloc, router, state)}>
+      <div
+        data-testid="splash-page"
+        style={{ height: '100%', display: 'grid', placeItems: 'center', background: NVColors.white }}
+      >
+        <img
+          src={appAssetUrl('assets/images/ic_splash_center.png')}
+          alt="kavarilite"
+          style={{ width: NVLength.sw(0.5) }}
+        />
+      </div>
+    </BlocListener>
+  );
+}
