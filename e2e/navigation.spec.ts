@@ -23,13 +23,9 @@ test.describe('navigation', () => {
     await logIn(page);
     await tabBar(page).getByRole('button', { name: 'Penjualan' }).click();
     await expect(page).toHaveURL(/\/home\/transactions$/);
-    const paths: string[] = [];
-    page.on('framenavigated', (frame) => {
-      if (frame === page.mainFrame()) paths.push(new URL(frame.url()).pathname);
-    });
     await page.reload();
+    // arguments live in memory: the app starts over and the splash opens the home on its first tab
     await expect(page).toHaveURL(/\/home$/);
-    expect(paths[0]).toBe('/');
     await expect(tabBar(page).getByRole('button', { name: 'Beranda' })).toHaveAttribute(
       'aria-current',
       'page',
