@@ -14,7 +14,6 @@ import { PushNotifBloc } from '../blocs/push_notif/push_notif_bloc';
 import { HomeNotificationBloc } from '../blocs/home_notification/home_notification_bloc';
 import { ReportQrisBloc } from '../blocs/report_qris/report_qris_bloc';
 import { BannerPopupBloc, BannerPopupEvent } from '../blocs/banner_popup/banner_popup_bloc';
-import { isReleaseFlagOn } from '../../core/config/release_flag_config';
 
 type AnyBloc = BlocBase<unknown>;
 
@@ -80,8 +79,9 @@ export const ReportQrisBlocEntry = appBloc({ name: 'ReportQrisBloc', create: () 
 export const BannerPopupBlocEntry = appBloc({
   name: 'BannerPopupBloc',
   create: () => new BannerPopupBloc(),
+  // made only when the home shell listens to it, which it does while "bigPopUpBanner" is on; the
+  // flag is read there, once the configuration is fetched, not when the root starts
   onCreate: (b) => b.add(BannerPopupEvent.fetchBanners),
-  enabled: () => isReleaseFlagOn('bigPopUpBanner'),
 });
 
 export const appBlocs: readonly AppBlocEntry[] = [
