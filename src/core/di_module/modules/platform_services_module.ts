@@ -43,3 +43,6 @@ export function platformServicesModule(given: Partial<PlatformServices> = {}): R
     },
   };
 }
+
+// the runtime permissions are registered with the splash, before the first page
+export { PermissionsToken, RequestPermissionToken } from './splash_module';
