@@ -168,8 +168,7 @@ export async function registerTestApp(
   await Promise.all([
     preloadStartupPages(),
     HomeRoute.preload(),
-    HomeContentRoute.preload(),
-    MoreMenuRoute.preload(),
+    ...HomeRoute.children().map((tab) => tab.preload()),
   ]);
   AppConfig.resetForTest();
   RemoteConfig.resetForTest();
