@@ -9,6 +9,7 @@ import { userMenu } from '../../../core/utils/user_menu_role';
 import { AuthEvent, AuthStatus, StartAppFromLoginEvent } from '../../../domain/events/app_events';
 import type { RequestLogout } from '../../../domain/usecases/auth/request_logout';
 import { HomeRoute } from '../../router';
+import { setBlocObserver } from '../../../platform/bloc';
 import { registerTestApp, renderAppAt, type TestApp } from '../../test_support/app_test_harness';
 
 let app: TestApp;
@@ -41,6 +42,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   cleanup();
+  setBlocObserver({});
   userMenu.menus.length = 0;
   await serviceLocator.reset();
 });
@@ -111,18 +113,23 @@ describe('More menu', () => {
   });
 
   it('"Batal" leaves everything as it was; "Keluar" logs "sign_out" and ends on the login page', async () => {
+    const added: string[] = [];
+    setBlocObserver({ onEvent: (bloc, event) => void added.push(`${bloc.constructor.name}.${event.type}`) });
     const router = await openHome();
     await userEvent.click(tabBar().getByRole('button', { name: 'Lainnya' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Keluar' }));
     expect(screen.getByText('Apakah anda ingin keluar dari aplikasi ini?')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Batal' }));
     expect(screen.queryByText('Apakah anda ingin keluar dari aplikasi ini?')).toBeNull();
-    expect([logouts, events.filter((e) => e === 'sign_out')]).toEqual([0, []]);
+    expect([logouts, events.filter((e) => e === 'sign_out'), added.includes('CartFormBloc.cleared')]).toEqual(
+      [0, [], false],
+    );
 
     await userEvent.click(screen.getByRole('button', { name: 'Keluar' }));
     const sheet = within(screen.getByTestId('app-bottom-sheet'));
     await userEvent.click(sheet.getByRole('button', { name: 'Keluar' }));
     await waitFor(() => expect(router.stack.map((r) => r.name)).toEqual(['LoginRoute']));
     expect([logouts, events.filter((e) => e === 'sign_out')]).toEqual([1, ['sign_out']]);
+    expect(added).toContain('CartFormBloc.cleared');
   });
 });
