@@ -3,14 +3,7 @@ import type { ReactNode } from 'react';
 import type { Clock } from '../../platform/clock/clock';
 import type { PageRoute, Router } from '../../platform/router';
 import { MemoryRouterHistory } from '../../platform/router/router_history.memory';
-import {
-  AppRouterView,
-  createAppRouter,
-  HomeContentRoute,
-  HomeRoute,
-  MoreMenuRoute,
-  NavigatorKey,
-} from '../router';
+import { AppRouterView, createAppRouter, HomeRoute, NavigatorKey } from '../router';
 import { preloadStartupPages } from '../router/app_router';
 import { WidgetClockProvider } from '../widgets/widget_clock';
 import { configureDependencies } from '../../core/di_module/init_config';
