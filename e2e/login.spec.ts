@@ -8,7 +8,7 @@ async function openLoginPage(page: Page) {
   await page.goto('/');
   // with no session the splash goes on to the login page by itself
   await expect(page).toHaveURL(/\/login-page$/);
-  await expect(page).toHaveURL(/\/login-page$/);
+
   await expect(page.getByTestId('login-form')).toBeVisible();
 }
 

@@ -24,6 +24,7 @@ import { LoginSyncBloc } from '../../../presentation/blocs/login_sync/login_sync
 import { UserClientToken } from '../../http_client/http_client_tokens';
 import { userMenu } from '../../utils/user_menu_role';
 import { AnalyticEventLoggerToken, AppEventsToken } from '../core_tokens';
+import type { TransactionRepository } from '../../../domain/repositories/transaction/transaction_repository';
 import type { RegistrationModule, ServiceLocator } from '../service_locator';
 import {
   AccountDataAccessToken,
@@ -103,7 +104,15 @@ export function loginFlowModule(deps: LoginFlowModuleDeps): RegistrationModule {
       // the repository is the sales data's (`transactionModule`), registered beside this one
       sl.registerFactory(
         GetLastTransactionNumberToken,
-        (s) => new GetLastTransactionNumber(s.get(TransactionRepositoryToken)),
+        // the login page may open before the features' registrations are in: the sync's last step
+        // waits for them rather than failing the login page as it is built
+        (s) =>
+          new GetLastTransactionNumber({
+            getLastTransactionNumber: async (options?: { forceFromRemote?: boolean }) => {
+              await s.whenDeferredRegistered();
+              return s.get(TransactionRepositoryToken).getLastTransactionNumber(options);
+            },
+          } as Pick<TransactionRepository, 'getLastTransactionNumber'> as TransactionRepository),
       );
       sl.registerFactory(
         UserMenuOnLoginToken,
