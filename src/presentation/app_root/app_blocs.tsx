@@ -1,19 +1,19 @@
 import { createContext, type ReactNode, useContext, useEffect, useRef } from 'react';
 import {
+  BannerPopupBlocToken,
   CartFormBlocToken,
   GetBalanceBlocToken,
   GetQrisDetailBlocToken,
+  HomeNotificationBlocToken,
   PosSettingBlocToken,
+  PushNotifBlocToken,
+  ReportQrisBlocToken,
 } from '../../core/di_module/modules/app_bloc_tokens';
 import type { ServiceLocator } from '../../core/di_module/service_locator';
 import type { BlocBase } from '../../platform/bloc';
 import { SplashBlocToken } from '../../core/di_module/modules/home_tokens';
 import { CoachmarkBloc } from '../blocs/coachmark/coachmark_bloc';
 import { LogAppOpen } from '../blocs/splashpage/splash_bloc';
-import { PushNotifBloc } from '../blocs/push_notif/push_notif_bloc';
-import { HomeNotificationBloc } from '../blocs/home_notification/home_notification_bloc';
-import { ReportQrisBloc } from '../blocs/report_qris/report_qris_bloc';
-import { BannerPopupBloc, BannerPopupEvent } from '../blocs/banner_popup/banner_popup_bloc';
 
 type AnyBloc = BlocBase<unknown>;
 
@@ -69,19 +69,25 @@ export const GetBalanceBlocEntry = appBloc({
   onCreate: (b) => b.add({ type: 'getBalance', channelId: 6 }),
 });
 // stand-ins of later features, made directly until their features register them
-export const PushNotifBlocEntry = appBloc({ name: 'PushNotifBloc', create: () => new PushNotifBloc() });
+export const PushNotifBlocEntry = appBloc({
+  name: 'PushNotifBloc',
+  create: (sl) => sl.get(PushNotifBlocToken),
+});
 export const HomeNotificationBlocEntry = appBloc({
   name: 'HomeNotificationBloc',
-  create: () => new HomeNotificationBloc(),
+  create: (sl) => sl.get(HomeNotificationBlocToken),
 });
 // one for the app: the dashboard's QRIS totals follow the period last chosen in the report
-export const ReportQrisBlocEntry = appBloc({ name: 'ReportQrisBloc', create: () => new ReportQrisBloc() });
+export const ReportQrisBlocEntry = appBloc({
+  name: 'ReportQrisBloc',
+  create: (sl) => sl.get(ReportQrisBlocToken),
+});
 export const BannerPopupBlocEntry = appBloc({
   name: 'BannerPopupBloc',
-  create: () => new BannerPopupBloc(),
+  create: (sl) => sl.get(BannerPopupBlocToken),
   // made only when the home shell listens to it, which it does while "bigPopUpBanner" is on; the
   // flag is read there, once the configuration is fetched, not when the root starts
-  onCreate: (b) => b.add(BannerPopupEvent.fetchBanners),
+  onCreate: (b) => b.add({ type: 'fetchBanners' }),
 });
 
 export const appBlocs: readonly AppBlocEntry[] = [
