@@ -1,9 +1,10 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { buildPolicy } from './scripts/build-policy.ts';
+import { moduleSizes } from './scripts/module-sizes.ts';
 
 export default defineConfig({
-  plugins: [react(), buildPolicy()],
+  plugins: [react(), buildPolicy(), moduleSizes()],
   build: {
     target: 'es2022',
     sourcemap: false,

@@ -1,7 +1,7 @@
 // Prints the gzip size of the JavaScript the login route needs before it can show (the entry, the
 // login page's chunk and everything either imports statically, read from the build manifest) and
 // fails above the budget, so that nothing heavy creeps back into the first screen.
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -38,5 +38,19 @@ if (total > BUDGET_KIB * 1024) {
   console.error(
     `over budget by ${kib(total - BUDGET_KIB * 1024)} KiB: load what the login form does not need later`,
   );
+  printLargestModules(rows.map((row) => row.file));
   process.exit(1);
+}
+
+/** The largest modules of `files` (rendered, before minifying and gzip), from scripts/module-sizes.ts. */
+function printLargestModules(files) {
+  const path = join(dir, '.vite/module-sizes.json');
+  if (!existsSync(path)) return;
+  const sizes = JSON.parse(readFileSync(path, 'utf8'));
+  const modules = files.flatMap((file) =>
+    Object.entries(sizes[file] ?? {}).map(([id, bytes]) => ({ id, bytes })),
+  );
+  console.error('largest modules of it (before minifying and gzip):');
+  for (const { id, bytes } of modules.sort((a, b) => b.bytes - a.bytes).slice(0, 12))
+    console.error(`  ${kib(bytes).padStart(7)} KiB  ${id}`);
 }

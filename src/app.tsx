@@ -20,7 +20,7 @@ import { AppSurface } from './presentation/app_root/app_surface';
 import { type AppRouter, AppRouterView, createAppRouter, preloadStartupPages } from './presentation/router';
 import { useConfigurationState } from './presentation/widgets/configuration_state';
 import { useConnectivityInfo } from './presentation/widgets/connectivity_info';
-import { ReleaseFlagProvider } from './presentation/widgets/list_menu';
+import { ReleaseFlagProvider } from './presentation/widgets/release_flag';
 import { PortraitFrame } from './presentation/widgets/portrait_frame';
 import { ScaffoldMessengerHost } from './presentation/widgets/snack_bar';
 import { ShowcaseHost } from './platform/coachmark/showcase_host';

@@ -21,7 +21,11 @@ import { AppConfig } from './core/config/app_config';
 import { type DeploymentSettings, readDeploymentSettings } from './core/config/deployment_settings';
 import { AnalyticEventLoggerToken, PreferencesToken } from './core/di_module/core_tokens';
 import { configureDependencies } from './core/di_module/init_config';
-import { type AppPlatform, startupRegistrationModules } from './core/di_module/modules/startup_modules';
+import {
+  type AppPlatform,
+  splashRegistrationModule,
+  startupRegistrationModules,
+} from './core/di_module/modules/startup_modules';
 import { serviceLocator } from './core/di_module/service_locator';
 import { BlocEventLogger } from './core/loggers/bloc_event_logger';
 import { CrashlyticsLogger } from './core/loggers/crashlytic_logger';
@@ -81,7 +85,8 @@ export function browserStartup(
         packageInfo: () => deviceInfo.packageInfo(),
         preferences: async () => createBrowserPreferences(),
       };
-      await configureDependencies(startupRegistrationModules(platform));
+      const splash = await splashRegistrationModule(platform);
+      await configureDependencies([...startupRegistrationModules(platform), splash]);
       // the features' code loads after the first page is drawn; lazy pages wait for it
       serviceLocator.deferModules(async () =>
         (await import('./core/di_module/modules/app_modules')).featureRegistrationModules(platform),

@@ -188,13 +188,3 @@ export function readBrowserSsoSettings(
     appleRedirectUri: filled(env.VITE_APPLE_REDIRECT_URI),
   };
 }
-
-/** The platform the page runs on, as the back end names it: iOS for iPhones and iPads, else Android. */
-export function browserPlatformOs(): 'android' | 'ios' {
-  const nav = typeof navigator === 'undefined' ? undefined : navigator;
-  if (!nav) return 'android';
-  const ua = nav.userAgent;
-  // iPadOS reports itself as a Mac with touch
-  const ios = /iPhone|iPad|iPod/.test(ua) || (/Macintosh/.test(ua) && (nav.maxTouchPoints ?? 0) > 1);
-  return ios ? 'ios' : 'android';
-}

@@ -13,7 +13,6 @@ import type { ServiceLocator } from '../../core/di_module/service_locator';
 import type { BlocBase } from '../../platform/bloc';
 import { SplashBlocToken } from '../../core/di_module/modules/home_tokens';
 import { CoachmarkBloc } from '../blocs/coachmark/coachmark_bloc';
-import { LogAppOpen } from '../blocs/splashpage/splash_bloc';
 
 type AnyBloc = BlocBase<unknown>;
 
@@ -56,7 +55,8 @@ export const CartFormBlocEntry = appBloc({
 export const SplashBlocEntry = appBloc({
   name: 'SplashBloc',
   create: (sl) => sl.get(SplashBlocToken),
-  onCreate: (b) => b.add(LogAppOpen),
+  // spelled out: the bloc's own file comes with the splash page
+  onCreate: (b) => b.add({ type: 'LogAppOpen' }),
 });
 // made outside the locator: it needs nothing
 export const CoachmarkBlocEntry = appBloc({ name: 'CoachmarkBloc', create: () => new CoachmarkBloc() });

@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext } from 'react';
+import type { ReactNode } from 'react';
 import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../nuvra';
 import { isMenuAvailable } from '../../core/utils/user_menu_role';
 import { AppSvgIcon } from './app_asset';
@@ -175,24 +175,10 @@ export function AppRoleChecker({ child, menuKey }: AppRoleCheckerProps) {
   return isMenuAvailable(menuKey) ? child : null;
 }
 
-/** Answers whether a release flag is on; the app root provides the configured check. */
-export type ReleaseFlagCheck = (flag: string) => boolean;
-
-// without a configured check nothing behind a flag shows
-const ReleaseFlagContext = createContext<ReleaseFlagCheck>(() => false);
-
-export function ReleaseFlagProvider({ check, children }: { check: ReleaseFlagCheck; children: ReactNode }) {
-  return <ReleaseFlagContext.Provider value={check}>{children}</ReleaseFlagContext.Provider>;
-}
-
-export interface ReleaseFlagCheckerProps {
-  /** A release-flag name, such as "affiliate". */
-  readonly flag: string;
-  readonly child: ReactNode;
-}
-
-/** Shows its child only when `flag` is released; read at each render. */
-export function ReleaseFlagChecker({ flag, child }: ReleaseFlagCheckerProps) {
-  const check = useContext(ReleaseFlagContext);
-  return check(flag) ? child : null;
-}
+// kept here too for the pages that import them with the menus
+export {
+  type ReleaseFlagCheck,
+  ReleaseFlagChecker,
+  type ReleaseFlagCheckerProps,
+  ReleaseFlagProvider,
+} from './release_flag';

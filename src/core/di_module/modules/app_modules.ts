@@ -23,6 +23,7 @@ import { qrisSubmissionModule } from './qris_submission_module';
 import { reportModule } from './report_module';
 import { registerModule } from './register_module';
 import { salesSettingsModule } from './sales_settings_module';
+import { splashModule } from './splash_module';
 import { type AppPlatform, startupRegistrationModules } from './startup_modules';
 import { structSettingModule } from './struct_setting_module';
 import { transactionModule } from './transaction_module';
@@ -76,5 +77,9 @@ export function featureRegistrationModules(platform: AppPlatform): RegistrationM
 
 /** Every registration, the start-up's and the features' (tests, and anything outside the browser). */
 export function appRegistrationModules(platform: AppPlatform): RegistrationModule[] {
-  return [...startupRegistrationModules(platform), ...featureRegistrationModules(platform)];
+  return [
+    ...startupRegistrationModules(platform),
+    splashModule({ clock: platform.clock, ...platform.splash }),
+    ...featureRegistrationModules(platform),
+  ];
 }

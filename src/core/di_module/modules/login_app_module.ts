@@ -1,13 +1,9 @@
 import { AuthEvent } from '../../../domain/events/app_events';
 import type { Clock } from '../../../platform/clock/clock';
 import type { DeviceInfoPlatform } from '../../../platform/device_info/device_info';
-import { BrowserDeviceInfo } from '../../../platform/device_info/device_info.browser';
+import { BrowserDeviceInfo, browserPlatformOs } from '../../../platform/device_info/device_info.browser';
 import type { SsoProvider } from '../../../platform/sso/sso_provider';
-import {
-  BrowserSsoProvider,
-  browserPlatformOs,
-  readBrowserSsoSettings,
-} from '../../../platform/sso/sso_provider.browser';
+import { deferredSsoProvider } from '../../../platform/sso/sso_provider.deferred';
 import { AppConfig } from '../../config/app_config';
 import { readDeploymentSettings } from '../../config/deployment_settings';
 import { PrivilegesConfig } from '../../config/privileges_config';
@@ -33,9 +29,15 @@ const browserLoginPlatform = (): LoginPlatform => {
   let provider: SsoProvider | undefined;
   return {
     os: browserPlatformOs,
-    // the vendors' libraries load only when the build names their client ids
+    // the vendors' libraries load only when the build names their client ids; this code at the
+    // first sign-in
     ssoProvider: () => {
-      provider ??= new BrowserSsoProvider(readBrowserSsoSettings(import.meta.env));
+      provider ??= deferredSsoProvider(async () => {
+        const { BrowserSsoProvider, readBrowserSsoSettings } = await import(
+          '../../../platform/sso/sso_provider.browser'
+        );
+        return new BrowserSsoProvider(readBrowserSsoSettings(import.meta.env));
+      });
       return provider;
     },
     deviceInfo: () => new BrowserDeviceInfo(),

@@ -1,17 +1,13 @@
 import { AccountDataAccessImpl } from '../../../data/datasources/local/account/account_data_access';
 import { BankAccountStore } from '../../../data/datasources/local/bank_account/bank_account_store';
 import { BusinessDataAccess } from '../../../data/datasources/local/business/business_data_access';
-import { type InboxDatabase, InboxDataStore } from '../../../data/datasources/local/inbox/inbox_data_store';
+import type { InboxDatabase } from '../../../data/datasources/local/inbox/inbox_data_store';
 import {
   LocalDataClearer,
   type LocalDataClearerDeps,
   PendingClearing,
 } from '../../../data/datasources/local/local_data_clearer';
-import { PaymentSettingStore } from '../../../data/datasources/local/payment_setting/payment_setting_store';
-import { PushNotifTokenPref } from '../../../data/datasources/local/push_notif/push_notif_token_pref';
 import { SessionPref } from '../../../data/datasources/local/session/session_data_access';
-import { StructSettingStore } from '../../../data/datasources/local/struct_setting/struct_setting_store';
-import { TaxStore } from '../../../data/datasources/local/tax/tax_store';
 import { AuthApiImpl } from '../../../data/datasources/remote/auth/auth_api';
 import { RegisterDeviceApiImpl } from '../../../data/datasources/remote/device/register_device_api';
 import { SessionMapper } from '../../../data/models/session/session_mapper';
@@ -84,12 +80,36 @@ export function loginModule(deps: LoginModuleDeps): RegistrationModule {
           database,
           accountData: new AccountDataAccessImpl(prefs),
           businessData: new BusinessDataAccess(prefs),
-          structSetting: new StructSettingStore(prefs),
-          paymentSetting: new PaymentSettingStore(prefs),
+          // stores only a sign-out touches here: their code (record schemas) loads at the sign-out
+          structSetting: {
+            clearSetting: async () =>
+              new (
+                await import('../../../data/datasources/local/struct_setting/struct_setting_store')
+              ).StructSettingStore(prefs).clearSetting(),
+          },
+          paymentSetting: {
+            clear: async () =>
+              new (
+                await import('../../../data/datasources/local/payment_setting/payment_setting_store')
+              ).PaymentSettingStore(prefs).clear(),
+          },
           bankAccount: new BankAccountStore(prefs),
-          tax: new TaxStore(prefs),
-          pushNotifTokenPref: new PushNotifTokenPref(prefs),
-          inbox: new InboxDataStore(database),
+          tax: {
+            clear: async () =>
+              new (await import('../../../data/datasources/local/tax/tax_store')).TaxStore(prefs).clear(),
+          },
+          pushNotifTokenPref: {
+            clear: async () =>
+              new (
+                await import('../../../data/datasources/local/push_notif/push_notif_token_pref')
+              ).PushNotifTokenPref(prefs).clear(),
+          },
+          inbox: {
+            clearAll: async () =>
+              new (await import('../../../data/datasources/local/inbox/inbox_data_store')).InboxDataStore(
+                database,
+              ).clearAll(),
+          },
           prefsUtil: deps.prefsUtil(),
           pushToken: deps.pushToken(),
           responseCache: s.get(UserClientToken),

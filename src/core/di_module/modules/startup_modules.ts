@@ -18,7 +18,7 @@ import { deepLinkModule } from './deep_link_module';
 import { httpClientModule } from './http_client_module';
 import { loginAppModule } from './login_app_module';
 import type { PlatformServices } from './platform_services_module';
-import { type SplashPlatform, splashModule } from './splash_module';
+import type { SplashPlatform } from './splash_module';
 
 /** The platform objects the registrations are built over: the browser's in the app. */
 export interface AppPlatform {
@@ -40,8 +40,8 @@ export interface AppPlatform {
 }
 
 /**
- * What the first screens (the splash, the login and its sync, the app links) need, registered
- * before the first page; everything else is in `featureRegistrationModules` (`app_modules.ts`),
+ * What the first screens (the login and its sync, the app links) need, registered before the
+ * first page, with `splashRegistrationModule`; everything else is in `featureRegistrationModules` (`app_modules.ts`),
  * whose code loads after the first page is drawn.
  */
 export function startupRegistrationModules(platform: AppPlatform): RegistrationModule[] {
@@ -64,6 +64,13 @@ export function startupRegistrationModules(platform: AppPlatform): RegistrationM
     }),
     loginAppModule(platform),
     deepLinkModule(),
-    splashModule({ clock: platform.clock, ...platform.splash }),
   ];
+}
+
+/**
+ * The splash's registrations, also registered before the first page: their code comes in the
+ * splash page's chunk, which loads with the entry, so the login route does not carry it.
+ */
+export async function splashRegistrationModule(platform: AppPlatform): Promise<RegistrationModule> {
+  return (await import('./splash_module')).splashModule({ clock: platform.clock, ...platform.splash });
 }

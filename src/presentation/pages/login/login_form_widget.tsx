@@ -5,7 +5,7 @@ import { LoginBloc, LoginFormEvent } from '../../blocs/login/login_bloc';
 import { ForgetPassEmailRoute, RegisterFormPersonalRoute } from '../../router/app_routes';
 import { appAssetUrl, AppSvgIcon } from '../../widgets/app_asset';
 import { AppTextField } from '../../widgets/app_text_field';
-import { ReleaseFlagChecker } from '../../widgets/list_menu';
+import { ReleaseFlagChecker } from '../../widgets/release_flag';
 import { AppCheckBox } from '../../widgets/selection_rows';
 import { LoginSsoBtn } from '../../widgets/login_sso_btn';
 
