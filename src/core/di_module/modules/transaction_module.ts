@@ -7,6 +7,7 @@ import { TransactionRepoImpl } from '../../../data/repository_impls/transaction/
 import type { DatabaseAccess } from '../../../database/database_access';
 import { AddOrderQrisUseCase } from '../../../domain/usecases/transaction/add_order_qris_use_case';
 import { AddTransactionUseCase } from '../../../domain/usecases/transaction/add_transaction_use_case';
+import { GenerateTransactionFormUsecase } from '../../../domain/usecases/transaction/generate_transaction_form_usecase';
 import { GetMostSoldProductUseCase } from '../../../domain/usecases/transaction/get_most_sold_product_use_case';
 import { GetOrderDetailUseCase } from '../../../domain/usecases/transaction/get_order_detail_use_case';
 import { GetOrderListUseCase } from '../../../domain/usecases/transaction/get_order_list_use_case';
@@ -27,13 +28,15 @@ import {
   AccountRepositoryToken,
   TransactionRepositoryToken,
 } from './login_flow_tokens';
-import { SessionDataAccessToken } from './login_tokens';
+import { SessionDataAccessToken, SessionRepositoryToken } from './login_tokens';
+import { DeviceLocationToken } from '../core_tokens';
 import {
   AddOrderQrisUseCaseToken,
   AddTransactionUseCaseToken,
   BillerApiToken,
   BillerRepositoryToken,
   EPaymentStoreToken,
+  GenerateTransactionFormUsecaseToken,
   GetMostSoldProductUseCaseToken,
   GetOrderDetailUseCaseToken,
   GetOrderListUseCaseToken,
@@ -99,6 +102,19 @@ export function transactionModule(deps: TransactionModuleDeps): RegistrationModu
       sl.registerFactory(
         AddOrderQrisUseCaseToken,
         (s) => new AddOrderQrisUseCase(s.get(BillerRepositoryToken), repository(s), log),
+      );
+      sl.registerFactory(
+        GenerateTransactionFormUsecaseToken,
+        (s) =>
+          new GenerateTransactionFormUsecase({
+            repository: repository(s),
+            accounts: s.get(AccountRepositoryToken),
+            sessions: s.get(SessionRepositoryToken),
+            location: s.get(DeviceLocationToken),
+            deviceInfo: deps.deviceInfo(s),
+            clock: deps.clock,
+            log,
+          }),
       );
       sl.registerFactory(SaveOrderUseCaseToken, (s) => new SaveOrderUseCase(repository(s), log));
       sl.registerFactory(

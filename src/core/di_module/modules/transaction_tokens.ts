@@ -5,6 +5,7 @@ import type { TransactionApi } from '../../../data/datasources/remote/transactio
 import type { BillerRepository } from '../../../domain/repositories/biller/biller_repository';
 import type { AddOrderQrisUseCase } from '../../../domain/usecases/transaction/add_order_qris_use_case';
 import type { AddTransactionUseCase } from '../../../domain/usecases/transaction/add_transaction_use_case';
+import type { GenerateTransactionFormUsecase } from '../../../domain/usecases/transaction/generate_transaction_form_usecase';
 import type { GetMostSoldProductUseCase } from '../../../domain/usecases/transaction/get_most_sold_product_use_case';
 import type { GetOrderDetailUseCase } from '../../../domain/usecases/transaction/get_order_detail_use_case';
 import type { GetOrderListUseCase } from '../../../domain/usecases/transaction/get_order_list_use_case';
@@ -25,6 +26,9 @@ export const BillerRepositoryToken = token<BillerRepository>('BillerRepository')
 
 export const AddTransactionUseCaseToken = token<AddTransactionUseCase>('AddTransactionUseCase');
 export const AddOrderQrisUseCaseToken = token<AddOrderQrisUseCase>('AddOrderQrisUseCase');
+export const GenerateTransactionFormUsecaseToken = token<GenerateTransactionFormUsecase>(
+  'GenerateTransactionFormUsecase',
+);
 export const SaveOrderUseCaseToken = token<SaveOrderUseCase>('SaveOrderUseCase');
 export const UpdateOrderUseCaseToken = token<UpdateOrderUseCase>('UpdateOrderUseCase');
 export const GetOrderDetailUseCaseToken = token<GetOrderDetailUseCase>('GetOrderDetailUseCase');

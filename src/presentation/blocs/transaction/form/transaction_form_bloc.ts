@@ -1,34 +1,58 @@
-import { type Either, left } from '../../../../core/utils/either';
+import type { AnalyticEventLogger } from '../../../../core/analytics/analytic_logger';
+import { DecimalPlaces } from '../../../../core/utils/number_formatter';
+import type { Either } from '../../../../core/utils/either';
 import { valueRecord } from '../../../../core/utils/value_record';
+import type { QrisTransaction } from '../../../../domain/entities/biller/qris/qris_transaction';
 import type { Cart } from '../../../../domain/entities/cart/cart';
-import type { TransactionPaymentType } from '../../../../domain/entities/transaction/form/transaction_payment_type';
-import { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
+import { PromoEntity } from '../../../../domain/entities/promo/promo_entity';
+import { OrderType } from '../../../../domain/entities/transaction/form/order_type';
+import type { PaymentTypeOjol } from '../../../../domain/entities/transaction/form/payment_type_ojol';
+import { TaxType } from '../../../../domain/entities/transaction/form/tax_type';
+import {
+  TransactionAdditionalCostEntity,
+  TransactionCustomerEntity,
+  TransactionFormEntity,
+  TransactionPaymentMethodEntity,
+  TransactionProductEntity,
+  TransactionServiceChargeEntity,
+  TransactionTaxEntity,
+} from '../../../../domain/entities/transaction/form/transaction_form_entity';
+import { TransactionPaymentType } from '../../../../domain/entities/transaction/form/transaction_payment_type';
+import type { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
+import type { AddOrderQrisResult } from '../../../../domain/usecases/transaction/add_order_qris_use_case';
 import { Bloc } from '../../../../platform/bloc';
 
 export interface TransactionFormFields {
-  /** The amount due of the form made from the cart. */
-  readonly grandTotal: number;
-  readonly paymentType?: TransactionPaymentType | undefined;
-  /** The amount the customer hands over. */
-  readonly nominalPay: number;
-  readonly isSubmitting: boolean;
-  /** The new sale's id, or why it was not recorded; none while there is nothing to report. */
+  /** The new sale's id, or why it was not recorded (the completion's error too). */
   readonly failureOrSuccessOption?: Either<TransactionError, string> | undefined;
+  /** The QRIS payment order, or why it was not created. */
+  readonly failureOrSuccessQrisOption?: Either<TransactionError, QrisTransaction> | undefined;
+  readonly formEntity: TransactionFormEntity;
+  readonly isSubmitting: boolean;
 }
 
 export class TransactionFormState extends valueRecord<TransactionFormFields>('TransactionFormState', [
-  'grandTotal',
-  'paymentType',
-  'nominalPay',
-  'isSubmitting',
   'failureOrSuccessOption',
-]) {}
+  'failureOrSuccessQrisOption',
+  'formEntity',
+  'isSubmitting',
+]) {
+  static initial(): TransactionFormState {
+    return new TransactionFormState({ formEntity: TransactionFormEntity.empty(), isSubmitting: false });
+  }
+}
 
 export type TransactionFormEvent =
   | { readonly type: 'initializeFromCart'; readonly cart: Cart }
   | { readonly type: 'paymentTypeChanged'; readonly paymentType: TransactionPaymentType }
   | { readonly type: 'nominalPayAdded'; readonly nominal: number }
-  | { readonly type: 'submitted' };
+  | { readonly type: 'paymentMethodChanged'; readonly paymentMethod: TransactionPaymentMethodEntity }
+  | { readonly type: 'submitted' }
+  | {
+      readonly type: 'multiPriceType';
+      readonly ojol: PaymentTypeOjol;
+      readonly paymentMethod: TransactionPaymentMethodEntity;
+    };
 
 export const TransactionFormEvent = {
   initializeFromCart: (cart: Cart): TransactionFormEvent => ({ type: 'initializeFromCart', cart }),
@@ -37,22 +61,212 @@ export const TransactionFormEvent = {
     paymentType,
   }),
   nominalPayAdded: (nominal: number): TransactionFormEvent => ({ type: 'nominalPayAdded', nominal }),
+  paymentMethodChanged: (paymentMethod: TransactionPaymentMethodEntity): TransactionFormEvent => ({
+    type: 'paymentMethodChanged',
+    paymentMethod,
+  }),
   submitted: (): TransactionFormEvent => ({ type: 'submitted' }),
+  multiPriceType: (ojol: PaymentTypeOjol, paymentMethod: TransactionPaymentMethodEntity): TransactionFormEvent => ({
+    type: 'multiPriceType',
+    ojol,
+    paymentMethod,
+  }),
 } as const;
 
+export interface TransactionFormBlocDeps {
+  readonly generate: { execute(form: TransactionFormEntity): Promise<Either<TransactionError, TransactionFormEntity>> };
+  readonly addTransaction: { execute(form: TransactionFormEntity): Promise<Either<TransactionError, string>> };
+  readonly addOrderQris: { execute(form: TransactionFormEntity): Promise<AddOrderQrisResult> };
+  readonly analytics: Pick<AnalyticEventLogger, 'logEvent'>;
+}
+
+const DIRECT_SALE: ReadonlySet<TransactionPaymentType> = new Set([
+  TransactionPaymentType.cash,
+  TransactionPaymentType.transferBank,
+  TransactionPaymentType.edc,
+  TransactionPaymentType.wallet,
+  TransactionPaymentType.other,
+]);
+
+const sumTotals = (methods: readonly TransactionPaymentMethodEntity[]) =>
+  methods.reduce((total, m) => total + m.total, 0);
+
+/** The checkout form made from the cart: lines, bill figures, order header and customer. */
+export function formFromCart(form: TransactionFormEntity, cart: Cart): TransactionFormEntity {
+  const products = cart.items.map((line) => {
+    const { product } = line;
+    if (product.id === undefined) throw new Error(`cart line without product id: ${product.name}`);
+    return new TransactionProductEntity({
+      id: product.id,
+      name: product.name,
+      imageUrl: product.imageUrl,
+      quantity: line.quantity,
+      unitId: product.unit.no ?? '',
+      unitName: product.unit.name,
+      unitConversion: 1,
+      taxNominal: 0,
+      useAddon: false,
+      useRecipe: false,
+      useCogs: false,
+      useWholesalePrice: false,
+      price: product.price,
+      totalPrice: line.quantity * product.price,
+      note: line.note,
+    });
+  });
+  let next = form.copyWith({ products, subTotal: cart.totalPrice, grandTotal: cart.grandTotal });
+  if (cart.discountNominal > 0) {
+    const promos = [...(next.promos ?? []), PromoEntity.billDiscount(cart.discountNominal)];
+    next = next.copyWith({ promos, promoTotal: promos.reduce((t, p) => t + p.value, 0) });
+  }
+  if (cart.taxEntity !== undefined && cart.taxEntity.status === 1) {
+    next = next.copyWith({
+      tax: new TransactionTaxEntity({
+        type: new TaxType(cart.taxEntity.type.baseType),
+        percentage: cart.taxEntity.percentage,
+        nominal: cart.tax,
+        base: cart.taxBase,
+      }),
+    });
+  }
+  const serviceCharge = cart.serviceChargeSetting;
+  if (serviceCharge !== undefined && serviceCharge.status === 1) {
+    next = next.copyWith({
+      serviceCharge: new TransactionServiceChargeEntity({
+        type: serviceCharge.type,
+        percentage: serviceCharge.percentage,
+        nominal: cart.serviceCharge,
+      }),
+    });
+  }
+  if (cart.additionalCost > 0) {
+    next = next.copyWith({
+      additionalCosts: [new TransactionAdditionalCostEntity({ name: 'Additional Cost', cost: cart.additionalCost })],
+    });
+  }
+  if (!cart.customer.isEmpty) {
+    next = next.copyWith({
+      customer: new TransactionCustomerEntity({ id: cart.customer.id, name: cart.customer.name }),
+    });
+  }
+  const order = cart.order;
+  return next
+    .copyWithOrder({
+      type: OrderType.fromValue(order.type),
+      date: order.date ?? next.order.date,
+      no: order.no,
+      quantity: order.quantity,
+      queueNo: order.queueNo,
+      guestTotal: order.guestTotal,
+      note: order.note,
+      status: order.status.id,
+    })
+    .copyWith({ transactionId: cart.transactionId });
+}
+
+/** Cash tendered: the payment carries the amount, its rounding, the change and one cash method. */
+export function withCashTendered(form: TransactionFormEntity, nominal: number): TransactionFormEntity {
+  return form.copyWith({
+    payment: form.payment.copyWith({
+      total: nominal,
+      roundTotal: Math.ceil(nominal) - nominal,
+      changes: DecimalPlaces.limitFraction(nominal - form.grandTotal),
+      methods: [new TransactionPaymentMethodEntity({ id: 1, total: nominal, info: 'Cash' })],
+    }),
+  });
+}
+
 /**
- * Stand-in of the checkout bloc until checkout lands: it keeps the cart's amount due and the
- * amount tendered, and refuses to record a sale.
+ * A chosen method replaces the one with its id in place; a method of another kind replaces the
+ * whole list. The payment's total follows the methods.
+ */
+export function withPaymentMethod(
+  form: TransactionFormEntity,
+  method: TransactionPaymentMethodEntity,
+): TransactionFormEntity {
+  const current = form.payment.methods;
+  const methods = current.some((m) => m.id === method.id)
+    ? current.map((m) => (m.id === method.id ? method : m))
+    : [method];
+  return form.copyWith({ payment: form.payment.copyWith({ methods, total: sumTotals(methods) }) });
+}
+
+/**
+ * The checkout form of one payment page and its submission. A submission that arrives while one is
+ * running is dropped, so a double tap on "Bayar" records one sale; the other events are handled
+ * at once. The payment type goes back to unknown only after a recorded sale or a created QRIS
+ * order, so a failed attempt can be retried as it was.
  */
 export class TransactionFormBloc extends Bloc<TransactionFormEvent, TransactionFormState> {
-  constructor() {
-    super(new TransactionFormState({ grandTotal: 0, nominalPay: 0, isSubmitting: false }));
-    this.on('initializeFromCart', (e, emit) => emit(this.state.copyWith({ grandTotal: e.cart.grandTotal })));
-    this.on('paymentTypeChanged', (e, emit) => emit(this.state.copyWith({ paymentType: e.paymentType })));
-    this.on('nominalPayAdded', (e, emit) => emit(this.state.copyWith({ nominalPay: e.nominal })));
-    this.on('submitted', (_, emit) => {
-      emit(this.state.copyWith({ failureOrSuccessOption: undefined }));
-      emit(this.state.copyWith({ failureOrSuccessOption: left(TransactionError.unableToCreate()) }));
+  constructor(private readonly deps: TransactionFormBlocDeps) {
+    super(TransactionFormState.initial());
+    const form = (f: (current: TransactionFormEntity) => TransactionFormEntity) =>
+      this.state.copyWith({ formEntity: f(this.state.formEntity) });
+    this.on('initializeFromCart', (e, emit) => emit(form((f) => formFromCart(f, e.cart))));
+    this.on('paymentTypeChanged', (e, emit) =>
+      emit(form((f) => f.copyWith({ payment: f.payment.copyWith({ paymentType: e.paymentType }) }))),
+    );
+    this.on('nominalPayAdded', (e, emit) => emit(form((f) => withCashTendered(f, e.nominal))));
+    this.on('paymentMethodChanged', (e, emit) => emit(form((f) => withPaymentMethod(f, e.paymentMethod))));
+    this.on('multiPriceType', (e, emit) =>
+      emit(
+        form((f) => {
+          const methods = [e.paymentMethod];
+          return f
+            .copyWithOrder({ multiPriceType: e.ojol.value })
+            .copyWith({ payment: f.payment.copyWith({ methods, total: sumTotals(methods) }) });
+        }),
+      ),
+    );
+    this.on('submitted', async (_, emit) => {
+      if (this.state.isSubmitting) return;
+      const start = this.state.formEntity;
+      const submitting =
+        start.promos === undefined
+          ? start
+          : start.copyWith({ promoTotal: start.promos.reduce((t, p) => t + p.value, 0) });
+      emit(
+        this.state.copyWith({
+          failureOrSuccessOption: undefined,
+          failureOrSuccessQrisOption: undefined,
+          formEntity: submitting,
+          isSubmitting: true,
+        }),
+      );
+      const completed = await this.deps.generate.execute(submitting);
+      if (completed.kind === 'left') {
+        emit(this.state.copyWith({ failureOrSuccessOption: completed, isSubmitting: false }));
+        return;
+      }
+      const done = completed.value;
+      const paymentType = done.payment.paymentType;
+      let sale: Either<TransactionError, string> | undefined;
+      let qris: AddOrderQrisResult | undefined;
+      if (DIRECT_SALE.has(paymentType)) {
+        sale = await this.deps.addTransaction.execute(done);
+      } else if (paymentType === TransactionPaymentType.qris) {
+        qris = await this.deps.addOrderQris.execute(done);
+      } else if (done.order.type.value === OrderType.ojekOnline.value && done.order.multiPriceType) {
+        sale = await this.deps.addTransaction.execute(done);
+      }
+      const failed = sale?.kind === 'left' || qris?.kind === 'left';
+      let next = failed
+        ? done
+        : done.copyWith({ payment: done.payment.copyWith({ paymentType: TransactionPaymentType.unknown }) });
+      // the order a failed QRIS attempt saved is the one the retry pays
+      if (qris?.transactionId !== undefined) next = next.copyWith({ transactionId: qris.transactionId });
+      emit(
+        this.state.copyWith({
+          failureOrSuccessOption: sale,
+          failureOrSuccessQrisOption: qris === undefined ? undefined : stripOrderId(qris),
+          formEntity: next,
+          isSubmitting: false,
+        }),
+      );
+      this.deps.analytics.logEvent('transaction_create');
     });
   }
 }
+
+const stripOrderId = (result: AddOrderQrisResult): Either<TransactionError, QrisTransaction> =>
+  result.kind === 'left' ? { kind: 'left', value: result.value } : { kind: 'right', value: result.value };

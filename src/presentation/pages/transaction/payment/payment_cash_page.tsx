@@ -78,7 +78,7 @@ function CashBody({ controller }: { controller: AmountController }) {
   const actor = useBloc(PaymentActorBloc);
   const form = useBloc(TransactionFormBloc);
   const actorState = useBlocState(actor);
-  const grandTotal = useBlocSelector(form, (s) => s.grandTotal);
+  const grandTotal = useBlocSelector(form, (s) => s.formEntity.grandTotal);
   const isSubmitting = useBlocSelector(form, (s) => s.isSubmitting);
   const [saleId, setSaleId] = useState<string | undefined>(undefined);
   // the sale charges the due rounded to whole rupiah: tender and compare with that

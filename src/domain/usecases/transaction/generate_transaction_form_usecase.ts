@@ -1,0 +1,101 @@
+import type { DataLog } from '../../../core/loggers/data_log';
+import { stackOf } from '../../../core/loggers/data_log';
+import type { AppError } from '../../../core/platform/app_error';
+import type { Position } from '../../../core/platform/device_location';
+import { type Either, left, right } from '../../../core/utils/either';
+import { OrderUtils } from '../../../core/utils/order_utils';
+import { TransactionUtils } from '../../../core/utils/transaction_utils';
+import type { Clock } from '../../../platform/clock/clock';
+import {
+  TransactionCashierEntity,
+  TransactionDeviceEntity,
+  type TransactionFormEntity,
+} from '../../entities/transaction/form/transaction_form_entity';
+import { TransactionError } from '../../entities/transaction/transaction_error';
+import type { AccountRepository } from '../../repositories/account/account_repository';
+import type { SessionRepository } from '../../repositories/session/session_repository';
+import type { TransactionRepository } from '../../repositories/transaction/transaction_repository';
+import { consoleDataLog } from './use_case_log';
+
+/** How long the completion waits for a position before it goes on without one. */
+export const LOCATION_TIMEOUT_MS = 10_000;
+
+export interface GenerateTransactionFormDeps {
+  readonly repository: TransactionRepository;
+  readonly accounts: AccountRepository;
+  readonly sessions: SessionRepository;
+  readonly location: { getCurrentLocation(): Promise<Either<AppError, Position>> };
+  readonly deviceInfo: { getSignUUID(): Promise<string> };
+  readonly clock: Clock;
+  readonly log?: DataLog;
+}
+
+/** Completes a checkout form with the cashier, the device, the time and, for a new sale, its receipt number. */
+export class GenerateTransactionFormUsecase {
+  constructor(private readonly deps: GenerateTransactionFormDeps) {}
+
+  async execute(form: TransactionFormEntity): Promise<Either<TransactionError, TransactionFormEntity>> {
+    const { repository, accounts, sessions, deviceInfo, clock } = this.deps;
+    try {
+      const isFromOrder = form.isFromOrder;
+      const user = await accounts.getUserDetail({ useCache: true });
+      if (user.kind === 'left') return left(TransactionError.unableToCreate());
+      const session = await sessions.getLastUserSession();
+      const position = await this.#position();
+      const deviceCode = session.deviceId;
+      if (deviceCode === undefined || deviceCode === '') throw new Error('the session has no device id');
+      const macAddress = await deviceInfo.getSignUUID();
+
+      let completed = form
+        .copyWith({
+          cashier: new TransactionCashierEntity({ id: user.value.userId, name: user.value.name }),
+          device: new TransactionDeviceEntity({
+            id: deviceCode,
+            macAddress,
+            latitude: position ? String(position.latitude) : '',
+            longitude: position ? String(position.longitude) : '',
+          }),
+          outletId: user.value.outletId,
+        });
+      const now = clock.now();
+      if (isFromOrder) {
+        completed = completed.copyWithOrder({ date: now });
+      } else {
+        const last = await repository.getLastTransactionNumber();
+        if (last.kind === 'left') return last;
+        const orderNumber = TransactionUtils.getOrderNumber(deviceCode, last.value + 1, now);
+        completed = completed.copyWithOrder({
+          date: now,
+          no: OrderUtils.encode(orderNumber),
+          quantity: form.productQuantity,
+        });
+      }
+      return right(completed);
+    } catch (error) {
+      (this.deps.log ?? consoleDataLog)({
+        message: 'fail to generate transaction form',
+        name: 'GenerateTransactionFormUsecase',
+        error,
+        stack: stackOf(error),
+      });
+      return left(TransactionError.unexpectedError());
+    }
+  }
+
+  /** The position, or none when it fails or takes longer than the bound. */
+  async #position(): Promise<Position | undefined> {
+    let timer: { cancel(): void } | undefined;
+    const timeout = new Promise<undefined>((resolve) => {
+      timer = this.deps.clock.setTimeout(() => resolve(undefined), LOCATION_TIMEOUT_MS);
+    });
+    const read = this.deps.location
+      .getCurrentLocation()
+      .then((r) => (r.kind === 'right' ? r.value : undefined))
+      .catch(() => undefined);
+    try {
+      return await Promise.race([read, timeout]);
+    } finally {
+      timer?.cancel();
+    }
+  }
+}

@@ -1,0 +1,243 @@
+import { describe, expect, it, vi } from 'vitest';
+import { type Either, left, right } from '../../../../core/utils/either';
+import { QrisTransaction } from '../../../../domain/entities/biller/qris/qris_transaction';
+import { Cart } from '../../../../domain/entities/cart/cart';
+import { CartItem } from '../../../../domain/entities/cart/cart_item';
+import { product, serviceCharge, tax } from '../../../../domain/entities/cart/test_support/cart_fixture';
+import { CustomerEntity } from '../../../../domain/entities/customer/customer_entity';
+import { OrderType } from '../../../../domain/entities/transaction/form/order_type';
+import { PaymentTypeOjol } from '../../../../domain/entities/transaction/form/payment_type_ojol';
+import {
+  TransactionFormEntity,
+  TransactionPaymentMethodEntity,
+} from '../../../../domain/entities/transaction/form/transaction_form_entity';
+import { TransactionPaymentType as PT } from '../../../../domain/entities/transaction/form/transaction_payment_type';
+import { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
+import type { AddOrderQrisResult } from '../../../../domain/usecases/transaction/add_order_qris_use_case';
+import { TransactionFormBloc, TransactionFormEvent as E, withPaymentMethod } from './transaction_form_bloc';
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+const cart = (patch: Partial<ConstructorParameters<typeof Cart>[0]> = {}) => {
+  const base = Cart.empty();
+  return base.copyWith({
+    items: [CartItem.fromProduct(product(1, 10_000)).copyWith({ quantity: 2 }), CartItem.fromProduct(product(2, 8_000))],
+    grandTotal: 28_320,
+    ...patch,
+  });
+};
+
+const qrisOrder = new QrisTransaction({
+  transactionId: 'pay-1',
+  merchantTransactionId: 'ord-9',
+  merchantTransactionCode: 'IO030570001',
+  qrCode: '000201',
+});
+
+function setup(
+  over: {
+    generate?: (f: TransactionFormEntity) => Promise<Either<TransactionError, TransactionFormEntity>>;
+    add?: (f: TransactionFormEntity) => Promise<Either<TransactionError, string>>;
+    qris?: (f: TransactionFormEntity) => Promise<AddOrderQrisResult>;
+  } = {},
+) {
+  const generate = vi.fn(over.generate ?? (async (f: TransactionFormEntity) => right(f.copyWithOrder({ no: 'IO030570001' }))));
+  const add = vi.fn(over.add ?? (async () => right('sale-1') as Either<TransactionError, string>));
+  const qris = vi.fn(over.qris ?? (async (): Promise<AddOrderQrisResult> => right(qrisOrder)));
+  const logEvent = vi.fn();
+  const bloc = new TransactionFormBloc({
+    generate: { execute: generate },
+    addTransaction: { execute: add },
+    addOrderQris: { execute: qris },
+    analytics: { logEvent },
+  });
+  return { bloc, generate, add, qris, logEvent };
+}
+
+describe('TransactionFormBloc: the form from the cart', () => {
+  it('a bare cart gives lines, totals and no extras', async () => {
+    const { bloc } = setup();
+    bloc.add(E.initializeFromCart(cart()));
+    await settle();
+    const f = bloc.state.formEntity;
+    expect(f.products.map((p) => [p.id, p.quantity, p.price, p.totalPrice, p.unitId])).toEqual([
+      [1, 2, 10_000, 20_000, '1'],
+      [2, 1, 8_000, 8_000, '1'],
+    ]);
+    expect(f.subTotal).toBe(28_000);
+    expect(f.grandTotal).toBe(28_320);
+    expect([f.promos, f.tax, f.serviceCharge, f.additionalCosts, f.customer]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(f.order.type).toEqual(OrderType.transaksiDitempat);
+  });
+
+  it('carries discount, active tax, active service charge, cost and customer', async () => {
+    const { bloc } = setup();
+    bloc.add(
+      E.initializeFromCart(
+        cart({
+          discountNominal: 2_000,
+          taxEntity: tax(2),
+          tax: 2_600,
+          taxBase: 26_000,
+          serviceChargeSetting: serviceCharge(),
+          serviceCharge: 1_300,
+          additionalCost: 500,
+          customer: CustomerEntity.empty.copyWith({ id: 77, name: 'Budi' }),
+        }),
+      ),
+    );
+    await settle();
+    const f = bloc.state.formEntity;
+    expect(f.promos?.map((p) => p.value)).toEqual([2_000]);
+    expect(f.promoTotal).toBe(2_000);
+    expect([f.tax?.type.value, f.tax?.percentage, f.tax?.nominal, f.tax?.base]).toEqual([2, 10, 2_600, 26_000]);
+    expect([f.serviceCharge?.percentage, f.serviceCharge?.nominal]).toEqual([5, 1_300]);
+    expect(f.additionalCosts?.map((c) => [c.name, c.cost])).toEqual([['Additional Cost', 500]]);
+    expect([f.customer?.id, f.customer?.name]).toEqual([77, 'Budi']);
+  });
+
+  it('an inactive tax setting gives no tax though the cart has a figure', async () => {
+    const { bloc } = setup();
+    bloc.add(E.initializeFromCart(cart({ taxEntity: tax(1, 0), tax: 2_800 })));
+    await settle();
+    expect(bloc.state.formEntity.tax).toBeUndefined();
+  });
+});
+
+describe('TransactionFormBloc: payment figures', () => {
+  it('cash tendered on a fractional due', async () => {
+    const { bloc } = setup();
+    bloc.add(E.initializeFromCart(cart({ grandTotal: 28_319.6 })));
+    bloc.add(E.nominalPayAdded(30_000));
+    await settle();
+    const p = bloc.state.formEntity.payment;
+    expect([p.total, p.roundTotal, p.changes]).toEqual([30_000, 0, 1_680.4]);
+    expect(p.methods).toEqual([new TransactionPaymentMethodEntity({ id: 1, total: 30_000, info: 'Cash' })]);
+  });
+
+  const m = (id: number, total: number, info = '') => new TransactionPaymentMethodEntity({ id, total, info });
+  it.each([
+    ['no methods: the new one alone', [], m(2, 100), [m(2, 100)]],
+    ['another id empties the list', [m(4, 50)], m(2, 100), [m(2, 100)]],
+    ['the same id is replaced in place', [m(1, 10), m(4, 50)], m(4, 70, 'x'), [m(1, 10), m(4, 70, 'x')]],
+  ])('paymentMethodChanged: %s', (_, before, method, after) => {
+    const form = TransactionFormEntity.empty();
+    const start = form.copyWith({ payment: form.payment.copyWith({ methods: before }) });
+    const next = withPaymentMethod(start, method);
+    expect(next.payment.methods).toEqual(after);
+    expect(next.payment.total).toBe(after.reduce((t, x) => t + x.total, 0));
+  });
+
+  it('an online food platform sets the order and the method, keeps the payment type', async () => {
+    const { bloc } = setup();
+    bloc.add(E.multiPriceType(PaymentTypeOjol.gofood, m(15, 28_320)));
+    await settle();
+    const f = bloc.state.formEntity;
+    expect(f.order.multiPriceType).toBe('gofood');
+    expect([f.payment.total, f.payment.paymentType, f.payment.methods]).toEqual([28_320, PT.unknown, [m(15, 28_320)]]);
+  });
+});
+
+describe('TransactionFormBloc: submitted', () => {
+  const ready = async (s: ReturnType<typeof setup>, type: string, patch = {}) => {
+    s.bloc.add(E.initializeFromCart(cart(patch)));
+    if (type !== PT.unknown) s.bloc.add(E.paymentTypeChanged(type as never));
+    s.bloc.add(E.submitted());
+    await settle();
+  };
+
+  it.each([PT.cash, PT.edc, PT.transferBank, PT.wallet, PT.other])('%s records a sale and resets the type', async (type) => {
+    const s = setup();
+    await ready(s, type);
+    expect(s.add).toHaveBeenCalledTimes(1);
+    expect(s.qris).not.toHaveBeenCalled();
+    expect(s.bloc.state.failureOrSuccessOption).toEqual(right('sale-1'));
+    expect(s.bloc.state.formEntity.order.no).toBe('IO030570001');
+    expect(s.bloc.state.formEntity.payment.paymentType).toBe(PT.unknown);
+    expect(s.bloc.state.isSubmitting).toBe(false);
+    expect(s.logEvent).toHaveBeenCalledWith('transaction_create');
+  });
+
+  it('QRIS creates the payment order', async () => {
+    const s = setup();
+    await ready(s, PT.qris);
+    expect(s.add).not.toHaveBeenCalled();
+    expect(s.bloc.state.failureOrSuccessQrisOption).toEqual(right(qrisOrder));
+    expect(s.bloc.state.failureOrSuccessOption).toBeUndefined();
+  });
+
+  it.each([
+    ['dine-in', OrderType.transaksiDitempat, false],
+    ['online food with a platform', OrderType.ojekOnline, true],
+  ])('unknown type, %s', async (_, type, records) => {
+    const s = setup();
+    s.bloc.add(E.initializeFromCart(cart({ order: Cart.empty().order.copyWith({ type: type.value }) })));
+    if (records) s.bloc.add(E.multiPriceType(PaymentTypeOjol.gofood, new TransactionPaymentMethodEntity({ id: 15, total: 1 })));
+    s.bloc.add(E.submitted());
+    await settle();
+    expect(s.add).toHaveBeenCalledTimes(records ? 1 : 0);
+    expect(s.bloc.state.failureOrSuccessOption).toEqual(records ? right('sale-1') : undefined);
+    expect(s.bloc.state.isSubmitting).toBe(false);
+    expect(s.logEvent).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed completion is reported, keeps the type and logs nothing', async () => {
+    const s = setup({ generate: async () => left(TransactionError.unexpectedError()) });
+    await ready(s, PT.cash);
+    expect(s.bloc.state.failureOrSuccessOption).toEqual(left(TransactionError.unexpectedError()));
+    expect(s.bloc.state.formEntity.payment.paymentType).toBe(PT.cash);
+    expect(s.add).not.toHaveBeenCalled();
+    expect(s.logEvent).not.toHaveBeenCalled();
+  });
+
+  it('a failed sale keeps the type, so a second submit tries again', async () => {
+    let calls = 0;
+    const s = setup({ add: async () => (++calls === 1 ? left(TransactionError.serverError('x', 500)) : right('sale-2')) });
+    await ready(s, PT.cash);
+    expect(s.bloc.state.failureOrSuccessOption?.kind).toBe('left');
+    expect(s.bloc.state.formEntity.payment.paymentType).toBe(PT.cash);
+    s.bloc.add(E.submitted());
+    await settle();
+    expect(s.bloc.state.failureOrSuccessOption).toEqual(right('sale-2'));
+  });
+
+  it('a QRIS retry pays the order the failed attempt saved', async () => {
+    const seen: (string | undefined)[] = [];
+    const s = setup({
+      qris: async (f) => {
+        seen.push(f.transactionId);
+        return seen.length === 1 ? { ...left(TransactionError.serverError()), transactionId: 'ord-9' } : right(qrisOrder);
+      },
+    });
+    await ready(s, PT.qris);
+    expect(s.bloc.state.formEntity.transactionId).toBe('ord-9');
+    expect(s.bloc.state.formEntity.payment.paymentType).toBe(PT.qris);
+    s.bloc.add(E.submitted());
+    await settle();
+    expect(seen).toEqual([undefined, 'ord-9']);
+    expect(s.bloc.state.failureOrSuccessQrisOption).toEqual(right(qrisOrder));
+  });
+
+  it('a double tap records one sale', async () => {
+    let release!: () => void;
+    const s = setup({
+      add: () => new Promise((r) => (release = () => r(right('sale-1')))),
+    });
+    s.bloc.add(E.initializeFromCart(cart()));
+    s.bloc.add(E.paymentTypeChanged(PT.cash));
+    s.bloc.add(E.submitted());
+    s.bloc.add(E.submitted());
+    await settle();
+    expect(s.bloc.state.isSubmitting).toBe(true);
+    release();
+    await settle();
+    expect(s.generate).toHaveBeenCalledTimes(1);
+    expect(s.add).toHaveBeenCalledTimes(1);
+  });
+});
