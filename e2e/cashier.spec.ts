@@ -68,7 +68,7 @@ test.describe('cashier', () => {
     await expect(page.getByText('Pelanggan berhasil ditambahkan')).toBeVisible();
     await expect(bill.getByTestId('add-customer-button')).toContainText('Budi Hartono');
 
-    // back to the demo bill, then to cash: the payment page stands in until checkout comes
+    // back to the demo bill, then to cash
     await bill.getByTestId('bill-item').filter({ hasText: 'Donat' }).click();
     await page.getByRole('button', { name: 'Kurangi' }).click();
     await page.getByRole('button', { name: 'Simpan' }).click();
@@ -80,7 +80,7 @@ test.describe('cashier', () => {
     await bill.getByRole('button', { name: 'Transaksi ditempat' }).click();
     await bill.getByTestId('pay-bar').click();
     await expect(page).toHaveURL(/\/payment-page$/);
-    await page.getByRole('button', { name: 'Tunai' }).click();
+    await page.getByRole('button', { name: 'Tunai', exact: true }).click();
 
     const cash = page.getByTestId('payment-cash-page');
     await expect(cash.getByTestId('total-tagihan')).toHaveText('Rp 28.320');

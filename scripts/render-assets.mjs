@@ -21,6 +21,7 @@ const ASSETS = [
   { file: 'empty_customer.png', width: 240, height: 240, scale: 2 },
   { file: 'server_trouble.png', width: 240, height: 240, scale: 2 },
   { file: 'popup_success_icon.png', width: 240, height: 240, scale: 2 },
+  { file: 'transaction_success.png', width: 240, height: 240, scale: 2 },
   { file: 'img_product_broken_image.png', width: 240, height: 240, scale: 2 },
   { file: 'local.png', width: 240, height: 240, scale: 2 },
   { file: 'device_not_found.png', width: 240, height: 240, scale: 2 },

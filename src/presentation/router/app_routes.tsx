@@ -89,6 +89,7 @@ import type {
 import { defineRoute, lazyPage, placeholderPage, returns } from './route';
 import { withOwnBloc } from './route_wrappers';
 import { HomeLogoutRedirection } from '../pages/home/home_logout_redirection';
+import { AppEventsToken } from '../../core/di_module/core_tokens';
 import { serviceLocator } from '../../core/di_module/service_locator';
 import { MapsBlocToken } from '../../core/di_module/modules/maps_tokens';
 
@@ -307,10 +308,10 @@ export const TransactionMainRoute = defineRoute({
 export const PaymentRoute = defineRoute({
   name: 'PaymentRoute',
   path: '/payment-page',
-  page: placeholderPage({
-    label: 'Tunai',
-    run: (router) => void router.push(PaymentCashRoute()),
-  }),
+  page: lazyPage(
+    () => import('../pages/transaction/payment/payment_page'),
+    (m) => m.PaymentPage,
+  ),
   args: PaymentRouteArgs,
 });
 
@@ -410,10 +411,13 @@ export const QrisPaymentRoute = defineRoute({
 export const TransactionCompleteRoute = defineRoute({
   name: 'TransactionCompleteRoute',
   path: '/transaction-complete-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/transaction/complete/transaction_complete_page'),
+    (m) => m.TransactionCompletePage,
+  ),
   args: TransactionCompleteRouteArgs,
   result: returns<boolean>(),
-  // the page is also handed the app event bus: `inject: () => ({ appEvents })`
+  inject: () => ({ appEvents: serviceLocator.get(AppEventsToken) }),
 });
 
 export const PaymentOtherPriceRoute = defineRoute({

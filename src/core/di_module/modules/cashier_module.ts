@@ -1,5 +1,6 @@
 import { CartFormBloc } from '../../../presentation/blocs/cart/form/cart_form_bloc';
 import { PaymentActorBloc } from '../../../presentation/blocs/payment/payment_actor/payment_actor_bloc';
+import { TransactionDetailLoaderBloc } from '../../../presentation/blocs/transaction/detail_loader/transaction_detail_loader_bloc';
 import { TransactionFormBloc } from '../../../presentation/blocs/transaction/form/transaction_form_bloc';
 import { AnalyticEventLoggerToken } from '../core_tokens';
 import { type RegistrationModule, type ServiceLocator, token } from '../service_locator';
@@ -8,12 +9,15 @@ import {
   AddOrderQrisUseCaseToken,
   AddTransactionUseCaseToken,
   GenerateTransactionFormUsecaseToken,
+  GetTransactionUsecaseToken,
 } from './transaction_tokens';
 
 export { CartFormBlocToken };
 export const PaymentActorBlocToken = token<PaymentActorBloc>('PaymentActorBloc');
 /** The checkout bloc: a new one for every payment page. */
 export const TransactionFormBlocToken = token<TransactionFormBloc>('TransactionFormBloc');
+/** One recorded sale by its id: the complete page, the QRIS page and the sales history. */
+export const TransactionDetailLoaderBlocToken = token<TransactionDetailLoaderBloc>('TransactionDetailLoaderBloc');
 
 /** The cashier screen: the cart (one per app root) the cash page's amount bloc and the checkout bloc (one per page). */
 export function cashierModule(): RegistrationModule {
@@ -31,6 +35,10 @@ export function cashierModule(): RegistrationModule {
             addOrderQris: s.get(AddOrderQrisUseCaseToken),
             analytics: s.get(AnalyticEventLoggerToken),
           }),
+      );
+      sl.registerFactory(
+        TransactionDetailLoaderBlocToken,
+        (s) => new TransactionDetailLoaderBloc(s.get(GetTransactionUsecaseToken)),
       );
     },
   };

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   PaymentActorBlocToken,
   TransactionFormBlocToken,
@@ -80,7 +80,8 @@ function CashBody({ controller }: { controller: AmountController }) {
   const actorState = useBlocState(actor);
   const grandTotal = useBlocSelector(form, (s) => s.formEntity.grandTotal);
   const isSubmitting = useBlocSelector(form, (s) => s.isSubmitting);
-  const [saleId, setSaleId] = useState<string | undefined>(undefined);
+  // a ref: the cart's listener runs before a state update would reach it
+  const saleId = useRef<string | undefined>(undefined);
   // the sale charges the due rounded to whole rupiah: tender and compare with that
   const due = payableAmount(grandTotal);
 
@@ -95,7 +96,7 @@ function CashBody({ controller }: { controller: AmountController }) {
     const outcome = state.failureOrSuccessOption;
     if (!outcome) return;
     if (outcome.kind === 'right') {
-      setSaleId(outcome.value);
+      saleId.current = outcome.value;
       cart.add(CartFormEvent.cleared());
       return;
     }
@@ -145,8 +146,8 @@ function CashBody({ controller }: { controller: AmountController }) {
         listenWhen={(a, b) => !a.cart.equals(b.cart) && b.cart.isCartEmpty}
         listener={() => {
           const isHome = (route: { name: string }) => route.name === 'HomeRoute';
-          if (saleId !== undefined)
-            void router.pushAndRemoveUntil(TransactionCompleteRoute({ transactionId: saleId }), isHome);
+          if (saleId.current !== undefined)
+            void router.pushAndRemoveUntil(TransactionCompleteRoute({ transactionId: saleId.current }), isHome);
           else router.popUntil(isHome);
         }}
       />

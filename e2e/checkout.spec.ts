@@ -1,0 +1,66 @@
+import { expect, type Page, test } from './fixture';
+import { logIn, tabBar } from './home_steps';
+
+const cell = (page: Page, name: string) =>
+  page.getByTestId('transaction-products').getByTestId('product-cell').filter({ hasText: name });
+
+/** The demo bill of the sales screen: two "Donat", one "Kopi Susu", 1.000 off and 500 of cost, due 28.320. */
+async function ringUpBill(page: Page) {
+  await page.addInitScript(() => localStorage.setItem('pref.kTransactionCoachmarkPref', 'false'));
+  await logIn(page);
+  await expect(page).toHaveURL(/\/home$/);
+  await tabBar(page).getByRole('button', { name: 'Penjualan' }).click();
+  await cell(page, 'Donat').click();
+  await cell(page, 'Donat').click();
+  await page.getByRole('button', { name: 'Cari produk' }).click();
+  await page.getByPlaceholder('Cari produk').fill('Kopi Susu');
+  await cell(page, 'Kopi Susu').click();
+  await page.getByTestId('cart-summary-bar').click();
+  const bill = page.getByTestId('bill-page');
+  await bill.getByRole('button', { name: 'Diskon' }).click();
+  await page.getByRole('textbox', { name: 'Nilai Diskon' }).fill('1000');
+  await page.getByRole('button', { name: 'Tambahkan Diskon' }).click();
+  await bill.getByRole('button', { name: 'Biaya Lain' }).click();
+  await page.getByRole('textbox', { name: 'Biaya lain (Rp)' }).fill('500');
+  await page.getByRole('button', { name: 'Tambahkan Biaya' }).click();
+  await expect(bill.getByTestId('pay-bar')).toContainText('Rp 28.320');
+  await bill.getByTestId('pay-bar').click();
+  const payment = page.getByTestId('payment-page');
+  await expect(payment.getByText('Pembayaran', { exact: true })).toBeVisible();
+  await expect(payment.getByTestId('total-tagihan')).toHaveText('Rp 28.320');
+  return payment;
+}
+
+test.describe('checkout', () => {
+  test('a cash sale is recorded once and closes on the complete page', async ({ page, sandbox }) => {
+    await page.clock.setFixedTime(new Date('2024-03-05T14:07:00+07:00'));
+    const payment = await ringUpBill(page);
+    for (const label of ['Tunai', 'Non Tunai', 'QRIS'])
+      await expect(payment.getByRole('button', { name: label, exact: true })).toBeVisible();
+
+    await payment.getByRole('button', { name: 'Tunai', exact: true }).click();
+    const cash = page.getByTestId('payment-cash-page');
+    await cash.getByRole('button', { name: 'Rp 30.000' }).click();
+    const posted = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/v1/transactions'));
+    await cash.getByRole('button', { name: 'Bayar' }).dblclick();
+    const body = (await posted).postDataJSON() as Record<string, unknown>;
+    expect(body.grand_total).toBe(28320);
+    expect(body.payment).toMatchObject({ total: 30000, round_total: 0, changes: 1680 });
+    // the first sale of the day of the sandbox's first device
+    expect(JSON.stringify(body)).toContain('"IO030510001"');
+
+    const complete = page.getByTestId('transaction-complete-page');
+    await expect(complete.getByText('Transaksi Berhasil')).toBeVisible();
+    await expect(complete).toContainText('05 Mar 2024 • 14:07');
+    await expect(complete).toContainText('Jenis OrderTransaksi Ditempat');
+    await expect(complete).toContainText('Total TagihanRp 28.320');
+    await expect(complete).toContainText('DiterimaRp 30.000');
+    await expect(complete).toContainText('KembalianRp 1.680');
+    await complete.getByRole('button', { name: 'Transaksi Baru' }).click();
+
+    await expect(page.getByTestId('transaction-main-page')).toBeVisible();
+    await expect(page.getByTestId('cart-summary-bar')).toHaveText(/^0.*Total.*Rp 0$/);
+    const creates = (await sandbox.log()).filter((r) => r.method === 'POST' && r.path.endsWith('/v1/transactions'));
+    expect(creates).toHaveLength(1);
+  });
+});

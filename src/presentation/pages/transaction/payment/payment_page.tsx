@@ -1,0 +1,253 @@
+import { type ReactNode, useState } from 'react';
+import { TransactionFormBlocToken } from '../../../../core/di_module/modules/cashier_module';
+import { serviceLocator } from '../../../../core/di_module/service_locator';
+import { NumX } from '../../../../core/utils/currency_formatter';
+import type { Cart } from '../../../../domain/entities/cart/cart';
+import type { PaymentSetting } from '../../../../domain/entities/payment_setting/payment_setting';
+import { type QrisDetail, QrisStatus } from '../../../../domain/entities/qris_submission/qris_detail';
+import { TransactionPaymentType } from '../../../../domain/entities/transaction/form/transaction_payment_type';
+import type { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
+import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../nuvra';
+import { BlocListener, BlocProvider, useBloc, useBlocSelector, useBlocState } from '../../../../platform/bloc';
+import { type Router, usePopGuard, useRouter } from '../../../../platform/router';
+import {
+  CartFormBlocEntry,
+  GetQrisDetailBlocEntry,
+  PosSettingBlocEntry,
+  useAppBloc,
+} from '../../../app_root/app_blocs';
+import {
+  TransactionFormBloc,
+  TransactionFormEvent,
+  type TransactionFormState,
+} from '../../../blocs/transaction/form/transaction_form_bloc';
+import {
+  PaymentCashRoute,
+  PaymentNonCashRoute,
+  PaymentSettingRoute,
+  QrisPaymentRoute,
+  QrisSubmissionFormRoute,
+  TermAndConditionRoute,
+} from '../../../router/app_routes';
+import { AppSvgIcon } from '../../../widgets/app_asset';
+import { AppBarContainer } from '../../../widgets/app_bar_container';
+import { AppChip } from '../../../widgets/app_card';
+import { LoadingIndicatorOverlay } from '../../../widgets/dialogs';
+import { getSnackBar, useOptionalScaffoldMessenger } from '../../../widgets/snack_bar';
+import { checkoutFailureText } from './payment_cash_page';
+import { PaymentCard } from './widgets/payment_card';
+import { PaymentMethodTile } from './widgets/payment_method_tile';
+
+/** QRIS counts as switched on when the e-wallet setting's detail is on. */
+export const isQrisEnabled = (settings: ReadonlyMap<string, PaymentSetting> | undefined): boolean =>
+  settings?.get('6')?.detail?.status === 1;
+
+/** The chip of the QRIS row by the application's state; none when there is nothing to say. */
+export function qrisChip(status: QrisStatus | undefined): { label: string; color: string } | undefined {
+  switch (status) {
+    case QrisStatus.kNotRegistered:
+      return { label: 'Aktifkan QRIS', color: NVColors.orange[50] };
+    case QrisStatus.kNew:
+    case QrisStatus.kDraft:
+      return { label: 'Pengajuan Diproses', color: NVColors.neutral[100] };
+    case QrisStatus.kReject:
+      return { label: 'Ajukan Ulang', color: NVColors.red[50] };
+    default:
+      return undefined;
+  }
+}
+
+/** Where a QRIS tap leads: the application pages, the payment settings, or the payment itself. */
+export function qrisChoice(
+  detail: QrisDetail,
+  qrisEnabled: boolean,
+): 'resubmit' | 'register' | 'settings' | 'pay' {
+  switch (detail.status) {
+    case QrisStatus.kReject:
+      return 'resubmit';
+    case QrisStatus.kNotRegistered:
+      return 'register';
+    case QrisStatus.kApproved:
+      return qrisEnabled ? 'pay' : 'settings';
+    default:
+      return 'settings';
+  }
+}
+
+export function TotalBillCard({ amount, testId }: { amount: ReactNode; testId?: string }) {
+  return (
+    <PaymentCard
+      elevation={3}
+      child={
+        <div style={{ display: 'flex', flexDirection: 'column', gap: NVLength.w(4) }}>
+          <span style={{ ...nvTextCss(NVTypo.body3), color: NVColors.neutral[600] }}>Total Tagihan</span>
+          <span data-testid={testId ?? 'total-tagihan'} style={nvTextCss(NVTextStyleExt.bold(NVTypo.subtitle))}>
+            {amount}
+          </span>
+        </div>
+      }
+    />
+  );
+}
+
+/** The bar of a payment page: a back arrow that runs the page's leave action. */
+export function PaymentAppBar({ title, onBack }: { title: string; onBack: () => void }) {
+  return (
+    <AppBarContainer.primary
+      leading={<AppSvgIcon asset="assets/icons/ic_arrow_left.svg" width={24} color={NVColors.white} />}
+      onLeadingTap={onBack}
+      title={
+        <span style={nvTextCss(NVTextStyleExt.withColor(NVTextStyleExt.bold(NVTypo.title), NVColors.white))}>
+          {title}
+        </span>
+      }
+    />
+  );
+}
+
+/** The back arrow and the system back both run `onCancelOrBack` first; back is always allowed. */
+export function useLeaveWith(onCancelOrBack: (() => void) | undefined): () => void {
+  const router = useRouter();
+  usePopGuard(() => {
+    onCancelOrBack?.();
+    return true;
+  });
+  return () => {
+    onCancelOrBack?.();
+    router.pop();
+  };
+}
+
+function showQrisOutcome(
+  state: TransactionFormState,
+  router: Router,
+  showSnack: (text: string) => void,
+): void {
+  const outcome = state.failureOrSuccessQrisOption;
+  if (!outcome) return;
+  if (outcome.kind === 'left') {
+    showSnack(checkoutFailureText(outcome.value));
+    return;
+  }
+  void router.pushAndRemoveUntil(
+    QrisPaymentRoute({ qrisTransaction: outcome.value }),
+    (route) => route.name === 'PaymentRoute',
+  );
+}
+
+function PaymentBody({ cart, onCancelOrBack }: { cart: Cart; onCancelOrBack?: (() => void) | undefined }) {
+  const router = useRouter();
+  const messenger = useOptionalScaffoldMessenger();
+  const pos = useBlocState(useAppBloc(PosSettingBlocEntry));
+  const qrisDetail = useBlocState(useAppBloc(GetQrisDetailBlocEntry)).getQrisDetailResult;
+  const form = useBloc(TransactionFormBloc);
+  const isSubmitting = useBlocSelector(form, (s) => s.isSubmitting);
+  const leave = useLeaveWith(onCancelOrBack);
+  const showSnack = (text: string) => messenger?.showSnackBar(getSnackBar(text));
+
+  const detail = qrisDetail?.kind === 'right' ? qrisDetail.value : undefined;
+  const chip = qrisChip(detail?.status);
+  const onQris = () => {
+    if (detail === undefined) return;
+    switch (qrisChoice(detail, isQrisEnabled(pos.paymentSettings))) {
+      case 'resubmit':
+        void router.push(QrisSubmissionFormRoute({ qrisInfo: detail }));
+        return;
+      case 'register':
+        void router.push(TermAndConditionRoute());
+        return;
+      case 'settings':
+        void router.push(PaymentSettingRoute());
+        return;
+      case 'pay':
+        // a retry after a failure: the type is QRIS already, so no change would start it
+        if (form.state.formEntity.payment.paymentType === TransactionPaymentType.qris)
+          form.add(TransactionFormEvent.submitted());
+        else form.add(TransactionFormEvent.paymentTypeChanged(TransactionPaymentType.qris));
+    }
+  };
+
+  return (
+    <div
+      data-testid="payment-page"
+      style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: NVColors.white }}
+    >
+      <BlocListener
+        bloc={form}
+        listenWhen={(a, b) =>
+          a.formEntity.payment.paymentType !== b.formEntity.payment.paymentType &&
+          b.formEntity.payment.paymentType === TransactionPaymentType.qris
+        }
+        listener={() => form.add(TransactionFormEvent.submitted())}
+      />
+      <BlocListener
+        bloc={form}
+        listenWhen={(a, b) => a.failureOrSuccessQrisOption !== b.failureOrSuccessQrisOption}
+        listener={(s) => showQrisOutcome(s, router, showSnack)}
+      />
+      <BlocListener
+        bloc={form}
+        listenWhen={(a, b) => a.failureOrSuccessOption !== b.failureOrSuccessOption}
+        listener={(s) => {
+          const outcome = s.failureOrSuccessOption;
+          if (outcome?.kind === 'left') showSnack(checkoutFailureText(outcome.value as TransactionError));
+        }}
+      />
+      <PaymentAppBar title="Pembayaran" onBack={leave} />
+      <div style={{ flex: 1, overflowY: 'auto', padding: NVLength.w(16), display: 'flex', flexDirection: 'column', gap: NVLength.w(16) }}>
+        <TotalBillCard amount={NumX.toCurrencyFormatted(cart.grandTotal)} />
+        <PaymentCard
+          elevation={3}
+          child={
+            <div style={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
+              <span style={{ ...nvTextCss(NVTextStyleExt.bold(NVTypo.body3)), fontSize: 13, fontWeight: 700 }}>
+                Pilih Metode Pembayaran
+              </span>
+              <PaymentMethodTile
+                isEnabled={pos.isPaymentEnabled('1')}
+                title="Tunai"
+                iconAsset="assets/icons/ic_cash_payment_fill.svg"
+                onTap={() => void router.push(PaymentCashRoute())}
+              />
+              <PaymentMethodTile
+                isEnabled
+                title="Non Tunai"
+                iconAsset="assets/icons/ic_non_cash_payment_fill.svg"
+                onTap={() => void router.push(PaymentNonCashRoute())}
+              />
+              <PaymentMethodTile
+                isEnabled
+                title="QRIS"
+                iconAsset="assets/icons/ic_qris_logo.svg"
+                onTap={onQris}
+                chip={
+                  chip ? (
+                    <AppChip label={chip.label} color={chip.color} textStyle={NVTypo.caption} />
+                  ) : undefined
+                }
+              />
+            </div>
+          }
+        />
+      </div>
+      <LoadingIndicatorOverlay isLoading={isSubmitting} />
+    </div>
+  );
+}
+
+/** "Pembayaran": the total due and the ways to pay a dine-in sale. */
+export function PaymentPage({ onCancelOrBack }: { onCancelOrBack?: (() => void) | undefined }) {
+  const cartBloc = useAppBloc(CartFormBlocEntry);
+  const [cart] = useState(() => cartBloc.state.cart);
+  return (
+    <BlocProvider
+      create={() => {
+        const bloc = serviceLocator.get(TransactionFormBlocToken);
+        bloc.add(TransactionFormEvent.initializeFromCart(cart));
+        return bloc;
+      }}
+    >
+      <PaymentBody cart={cart} onCancelOrBack={onCancelOrBack} />
+    </BlocProvider>
+  );
+}
