@@ -318,7 +318,10 @@ export const PaymentRoute = defineRoute({
 export const OtherNonCashPaymentRoute = defineRoute({
   name: 'OtherNonCashPaymentRoute',
   path: '/other-non-cash-payment-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/transaction/payment/non_cash/non_cash_method_pages'),
+    (m) => m.OtherNonCashPaymentPage,
+  ),
   args: OtherNonCashPaymentRouteArgs,
   result: returns<TransactionPaymentMethodEntity>(),
 });
@@ -374,7 +377,10 @@ export const PaymentCashRoute = defineRoute({
 export const PaymentNonCashRoute = defineRoute({
   name: 'PaymentNonCashRoute',
   path: '/payment-non-cash-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/transaction/payment/non_cash/payment_non_cash_page'),
+    (m) => m.PaymentNonCashPage,
+  ),
 });
 
 export const OtherCostRoute = defineRoute({
@@ -433,7 +439,10 @@ export const PaymentOtherPriceRoute = defineRoute({
 export const BankTransferPaymentRoute = defineRoute({
   name: 'BankTransferPaymentRoute',
   path: '/bank-transfer-payment-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/transaction/payment/non_cash/non_cash_method_pages'),
+    (m) => m.BankTransferPaymentPage,
+  ),
   args: BankTransferPaymentRouteArgs,
   result: returns<TransactionPaymentMethodEntity>(),
 });
@@ -441,7 +450,10 @@ export const BankTransferPaymentRoute = defineRoute({
 export const WalletPaymentRoute = defineRoute({
   name: 'WalletPaymentRoute',
   path: '/wallet-payment-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/transaction/payment/non_cash/non_cash_method_pages'),
+    (m) => m.WalletPaymentPage,
+  ),
   args: WalletPaymentRouteArgs,
   result: returns<TransactionPaymentMethodEntity>(),
 });
@@ -449,7 +461,10 @@ export const WalletPaymentRoute = defineRoute({
 export const EdcNonCashPaymentRoute = defineRoute({
   name: 'EdcNonCashPaymentRoute',
   path: '/edc-non-cash-payment-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/transaction/payment/non_cash/non_cash_method_pages'),
+    (m) => m.EdcNonCashPaymentPage,
+  ),
   args: EdcNonCashPaymentRouteArgs,
   result: returns<TransactionPaymentMethodEntity>(),
 });
@@ -457,7 +472,10 @@ export const EdcNonCashPaymentRoute = defineRoute({
 export const PaymentOjolRoute = defineRoute({
   name: 'PaymentOjolRoute',
   path: '/payment-ojol-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/transaction/payment/payment_ojol_page'),
+    (m) => m.PaymentOjolPage,
+  ),
   args: PaymentOjolRouteArgs,
 });
 

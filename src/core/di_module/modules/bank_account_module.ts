@@ -1,10 +1,13 @@
 import { GetBankAccountListUseCase } from '../../../domain/usecases/bank_account/get_bank_account_list_usecase';
 import { GetBankListUseCase } from '../../../domain/usecases/bank_account/get_bank_list_usecase';
+import { BankAccountLoaderBloc } from '../../../presentation/blocs/bank_account/loader/bank_account_loader_bloc';
 import { type RegistrationModule, type ServiceLocator, token } from '../service_locator';
 import { AccountRepositoryToken } from './login_flow_tokens';
 
 export const GetBankAccountListUseCaseToken = token<GetBankAccountListUseCase>('GetBankAccountListUseCase');
 export const GetBankListUseCaseToken = token<GetBankListUseCase>('GetBankListUseCase');
+/** A picker's own accounts loader: a new one per picker. */
+export const BankAccountLoaderBlocToken = token<BankAccountLoaderBloc>('BankAccountLoaderBloc');
 
 /** The merchant's payout bank accounts and the bank master list, over the account repository. */
 export function bankAccountModule(): RegistrationModule {
@@ -19,6 +22,7 @@ export function bankAccountModule(): RegistrationModule {
         GetBankListUseCaseToken,
         (s) => new GetBankListUseCase(s.get(AccountRepositoryToken)),
       );
+      sl.registerFactory(BankAccountLoaderBlocToken, () => new BankAccountLoaderBloc());
     },
   };
 }

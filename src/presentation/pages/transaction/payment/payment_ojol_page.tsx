@@ -1,0 +1,137 @@
+import { useRef, useState } from 'react';
+import { TransactionFormBlocToken } from '../../../../core/di_module/modules/cashier_module';
+import { serviceLocator } from '../../../../core/di_module/service_locator';
+import { NumX } from '../../../../core/utils/currency_formatter';
+import type { PaymentSetting } from '../../../../domain/entities/payment_setting/payment_setting';
+import { PaymentTypeOjol } from '../../../../domain/entities/transaction/form/payment_type_ojol';
+import { TransactionPaymentMethodEntity } from '../../../../domain/entities/transaction/form/transaction_form_entity';
+import { NVColors, NVContainedButton, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../nuvra';
+import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../../platform/bloc';
+import { useRouter } from '../../../../platform/router';
+import { CartFormBlocEntry, PosSettingBlocEntry, useAppBloc } from '../../../app_root/app_blocs';
+import { CartFormEvent } from '../../../blocs/cart/form/cart_form_event';
+import {
+  TransactionFormBloc,
+  TransactionFormEvent,
+  type TransactionFormState,
+} from '../../../blocs/transaction/form/transaction_form_bloc';
+import { TransactionCompleteRoute } from '../../../router/app_routes';
+import { serverErrorBottomSheet } from '../../../widgets/app_bottom_sheet';
+import { LoadingIndicatorOverlay } from '../../../widgets/dialogs';
+import { getSnackBar, useOptionalScaffoldMessenger } from '../../../widgets/snack_bar';
+import { checkoutFailureText } from './payment_cash_page';
+import { PaymentAppBar, TotalBillCard, useLeaveWith } from './payment_page';
+import { PaymentCard } from './widgets/payment_card';
+
+/** The platform's method: the outlet's setting for it when there is one, else the platform's own code. */
+export function ojolMethod(
+  ojol: PaymentTypeOjol,
+  settings: ReadonlyMap<string, PaymentSetting> | undefined,
+  grandTotal: number,
+): TransactionPaymentMethodEntity {
+  const setting = settings?.get(String(ojol.paymentId));
+  const code = setting === undefined ? Number.NaN : Number.parseInt(setting.paymentMethodCode, 10);
+  return new TransactionPaymentMethodEntity({
+    id: Number.isInteger(code) ? code : ojol.paymentId,
+    total: grandTotal,
+    info: setting?.paymentMethodCodeName ?? '',
+  });
+}
+
+function OjolBody({ onCancelOrBack }: { onCancelOrBack?: (() => void) | undefined }) {
+  const router = useRouter();
+  const messenger = useOptionalScaffoldMessenger();
+  const cart = useAppBloc(CartFormBlocEntry);
+  const pos = useAppBloc(PosSettingBlocEntry);
+  const form = useBloc(TransactionFormBloc);
+  const state = useBlocState(form);
+  const saleId = useRef<string | undefined>(undefined);
+  const leave = useLeaveWith(onCancelOrBack);
+
+  const onSubmitted = (s: TransactionFormState) => {
+    const outcome = s.failureOrSuccessOption;
+    if (!outcome) return;
+    if (outcome.kind === 'right') {
+      saleId.current = outcome.value;
+      cart.add(CartFormEvent.cleared());
+      return;
+    }
+    const error = outcome.value;
+    if (error.type === 'serverError' && (error.statusCode ?? 0) >= 500) {
+      void serverErrorBottomSheet(router, () => form.add(TransactionFormEvent.submitted()));
+      return;
+    }
+    messenger?.showSnackBar(getSnackBar(checkoutFailureText(error)));
+  };
+
+  return (
+    <div
+      data-testid="payment-ojol-page"
+      style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: NVColors.white }}
+    >
+      <BlocListener
+        bloc={form}
+        listenWhen={(a, b) => a.failureOrSuccessOption !== b.failureOrSuccessOption}
+        listener={onSubmitted}
+      />
+      <BlocListener
+        bloc={cart}
+        listenWhen={(a, b) => !a.cart.equals(b.cart)}
+        listener={(s) => {
+          if (s.cart.isCartEmpty && saleId.current !== undefined)
+            void router.pushAndRemoveUntil(
+              TransactionCompleteRoute({ transactionId: saleId.current }),
+              (r) => r.name === 'HomeRoute',
+            );
+        }}
+      />
+      <PaymentAppBar title="Nontunai" onBack={leave} />
+      <div style={{ padding: NVLength.w(16), display: 'flex', flexDirection: 'column', gap: NVLength.w(16) }}>
+        <TotalBillCard amount={NumX.toCurrencyFormatted(state.formEntity.grandTotal)} />
+        <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: NVLength.w(16) }}>
+          {PaymentTypeOjol.values.map((ojol) => (
+            <div key={ojol.value} style={{ aspectRatio: '2.8' }}>
+              <PaymentCard
+                hasBorder
+                isTappable
+                isSelected={state.formEntity.order.multiPriceType === ojol.value}
+                label={ojol.desc}
+                onTap={() =>
+                  form.add(
+                    TransactionFormEvent.multiPriceType(
+                      ojol,
+                      ojolMethod(ojol, pos.state.paymentSettings, form.state.formEntity.grandTotal),
+                    ),
+                  )
+                }
+                child={<span style={{ ...nvTextCss(NVTextStyleExt.bold(NVTypo.body2)), fontSize: 15 }}>{ojol.desc}</span>}
+              />
+            </div>
+          ))}
+        </div>
+      </div>
+      <div style={{ flex: 1 }} />
+      <div style={{ padding: NVLength.w(16), display: 'flex', flexDirection: 'column' }}>
+        <NVContainedButton text="Bayar" size="medium" onPressed={() => form.add(TransactionFormEvent.submitted())} />
+      </div>
+      <LoadingIndicatorOverlay isLoading={state.isSubmitting} />
+    </div>
+  );
+}
+
+/** "Nontunai": the online food platform through which a delivery sale was paid. */
+export function PaymentOjolPage({ onCancelOrBack }: { onCancelOrBack?: (() => void) | undefined }) {
+  const cart = useAppBloc(CartFormBlocEntry);
+  const [initial] = useState(() => cart.state.cart);
+  return (
+    <BlocProvider
+      create={() => {
+        const bloc = serviceLocator.get(TransactionFormBlocToken);
+        bloc.add(TransactionFormEvent.initializeFromCart(initial));
+        return bloc;
+      }}
+    >
+      <OjolBody onCancelOrBack={onCancelOrBack} />
+    </BlocProvider>
+  );
+}
