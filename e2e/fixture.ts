@@ -23,6 +23,8 @@ export interface Sandbox {
   log(): Promise<LoggedRequest[]>;
   /** Replaces remote-configuration values (JSON texts, sent as given); null removes the key. */
   remoteConfig(values: Record<string, string | null>): Promise<void>;
+  /** Pays an open order as the payment gateway would: status 700 "completed", payment 4 "paid". */
+  completeOrder(id: string | number): Promise<void>;
 }
 
 async function control(
@@ -49,6 +51,9 @@ function sandboxFor(request: APIRequestContext, stateId: string): Sandbox {
     },
     async log() {
       return ((await control(request, 'get', '/log')) as { requests: LoggedRequest[] }).requests;
+    },
+    async completeOrder(id) {
+      await control(request, 'post', `/orders/${id}/complete`, {});
     },
     async remoteConfig(values) {
       for (const [key, value] of Object.entries(values)) {

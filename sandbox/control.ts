@@ -4,6 +4,8 @@ import { isLocalOrigin } from './cors';
 import { badRequest, readJsonObject, sleep } from './http';
 import { applyOverrides, remoteConfigEntries } from './remote_config';
 import { isScenario, scenarioNames } from './scenarios';
+import type { TransactionServiceStore } from './services/transaction/sale_records';
+import { completeOrder } from './services/transaction/orders';
 import type { SandboxEnv, SandboxService } from './service';
 import type { ControlState, SandboxState, ScriptedAnswer } from './state';
 
@@ -171,6 +173,16 @@ export function controlRoutes(runtime: Runtime): Hono<SandboxEnv> {
   app.get('/log', (c) => c.json({ requests: runtime.control().log }));
 
   app.get('/unknown', (c) => c.json({ requests: runtime.control().log.filter((entry) => entry.unknown) }));
+
+  // the payment gateway's paid callback for a QRIS order: status 700 "completed", payment 4 "paid"
+  app.post('/orders/:id/complete', (c) => {
+    const store = runtime.state().services.transaction as TransactionServiceStore | undefined;
+    const id = Number(c.req.param('id'));
+    if (!store || !Number.isInteger(id) || !completeOrder(store, id)) {
+      return c.json({ message: `sandbox: no open order ${c.req.param('id')}` }, 404);
+    }
+    return c.json({ ok: true });
+  });
 
   app.get('/remote-config', (c) => {
     const origin = new URL(runtime.publicOrigin ?? c.req.url);

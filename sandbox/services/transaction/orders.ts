@@ -169,3 +169,12 @@ export function orderRoutes(app: SandboxApp, ctx: ServiceContext<TransactionServ
     return c.json({ message: 'success', data: null }, 200);
   });
 }
+
+/** What the payment gateway's callback does when a QRIS order is paid: the order becomes the sale. */
+export function completeOrder(store: TransactionServiceStore, id: number): boolean {
+  const record = store.sales.find((r) => r.kind === 'order' && r.id === id);
+  if (!record) return false;
+  record.kind = 'sale';
+  setStatus(record, STATUS.completed, STATUS.paid);
+  return true;
+}

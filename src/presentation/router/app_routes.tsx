@@ -410,7 +410,10 @@ export const BillItemDetailRoute = defineRoute({
 export const QrisPaymentRoute = defineRoute({
   name: 'QrisPaymentRoute',
   path: '/qris-payment-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/transaction/qris/qris_payment_page'),
+    (m) => m.QrisPaymentPage,
+  ),
   args: QrisPaymentRouteArgs,
 });
 

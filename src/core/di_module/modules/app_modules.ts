@@ -65,7 +65,7 @@ export function featureRegistrationModules(platform: AppPlatform): RegistrationM
     }),
     reportModule(),
     customerModule(),
-    cashierModule(),
+    cashierModule({ clock: platform.clock }),
     platformServicesModule(platform.platformServices),
     homeModule({ clock: platform.clock, links: platform.links ?? readDeploymentSettings() }),
     registerModule({

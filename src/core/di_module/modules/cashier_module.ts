@@ -1,3 +1,8 @@
+import { CronConfig } from '../../config/cron_config';
+import { CrashlyticsLogger } from '../../loggers/crashlytic_logger';
+import type { Clock } from '../../../platform/clock/clock';
+import { EPaymentActorBloc } from '../../../presentation/blocs/e_payment/actor/e_payment_actor_bloc';
+import { OrderActorBloc, readCron } from '../../../presentation/blocs/order/actor/order_actor_bloc';
 import { CartFormBloc } from '../../../presentation/blocs/cart/form/cart_form_bloc';
 import { PaymentActorBloc } from '../../../presentation/blocs/payment/payment_actor/payment_actor_bloc';
 import { TransactionDetailLoaderBloc } from '../../../presentation/blocs/transaction/detail_loader/transaction_detail_loader_bloc';
@@ -8,7 +13,10 @@ import { CartFormBlocToken } from './app_bloc_tokens';
 import {
   AddOrderQrisUseCaseToken,
   AddTransactionUseCaseToken,
+  CancelOrderQrisUsecaseToken,
   GenerateTransactionFormUsecaseToken,
+  GetOrderStatusUsecaseToken,
+  GetQrisPaymentUsecaseToken,
   GetTransactionUsecaseToken,
 } from './transaction_tokens';
 
@@ -17,10 +25,13 @@ export const PaymentActorBlocToken = token<PaymentActorBloc>('PaymentActorBloc')
 /** The checkout bloc: a new one for every payment page. */
 export const TransactionFormBlocToken = token<TransactionFormBloc>('TransactionFormBloc');
 /** One recorded sale by its id: the complete page, the QRIS page and the sales history. */
+/** The QRIS page's status watch; the sales screen's lookup of a kept QRIS payment order. */
+export const OrderActorBlocToken = token<OrderActorBloc>('OrderActorBloc');
+export const EPaymentActorBlocToken = token<EPaymentActorBloc>('EPaymentActorBloc');
 export const TransactionDetailLoaderBlocToken = token<TransactionDetailLoaderBloc>('TransactionDetailLoaderBloc');
 
 /** The cashier screen: the cart (one per app root) the cash page's amount bloc and the checkout bloc (one per page). */
-export function cashierModule(): RegistrationModule {
+export function cashierModule(deps: { readonly clock: Clock }): RegistrationModule {
   return {
     name: 'cashier',
     register(sl: ServiceLocator) {
@@ -36,6 +47,20 @@ export function cashierModule(): RegistrationModule {
             analytics: s.get(AnalyticEventLoggerToken),
           }),
       );
+      sl.registerFactory(
+        OrderActorBlocToken,
+        (s) =>
+          new OrderActorBloc({
+            getOrderStatus: s.get(GetOrderStatusUsecaseToken),
+            getQrisPayment: s.get(GetQrisPaymentUsecaseToken),
+            clock: deps.clock,
+            cron: readCron(
+              () => new CronConfig().getCron(),
+              (error) => CrashlyticsLogger.recordError(error, undefined, false, 'cron_config'),
+            ),
+          }),
+      );
+      sl.registerFactory(EPaymentActorBlocToken, (s) => new EPaymentActorBloc(s.get(CancelOrderQrisUsecaseToken)));
       sl.registerFactory(
         TransactionDetailLoaderBlocToken,
         (s) => new TransactionDetailLoaderBloc(s.get(GetTransactionUsecaseToken)),

@@ -7,6 +7,8 @@ import { TransactionRepoImpl } from '../../../data/repository_impls/transaction/
 import type { DatabaseAccess } from '../../../database/database_access';
 import { AddOrderQrisUseCase } from '../../../domain/usecases/transaction/add_order_qris_use_case';
 import { AddTransactionUseCase } from '../../../domain/usecases/transaction/add_transaction_use_case';
+import { CancelOrderQrisUsecase } from '../../../domain/usecases/transaction/cancel_order_qris_usecase';
+import { GetQrisPaymentUsecase } from '../../../domain/usecases/transaction/get_qris_payment_usecase';
 import { GenerateTransactionFormUsecase } from '../../../domain/usecases/transaction/generate_transaction_form_usecase';
 import { GetMostSoldProductUseCase } from '../../../domain/usecases/transaction/get_most_sold_product_use_case';
 import { GetOrderDetailUseCase } from '../../../domain/usecases/transaction/get_order_detail_use_case';
@@ -36,7 +38,9 @@ import {
   BillerApiToken,
   BillerRepositoryToken,
   EPaymentStoreToken,
+  CancelOrderQrisUsecaseToken,
   GenerateTransactionFormUsecaseToken,
+  GetQrisPaymentUsecaseToken,
   GetMostSoldProductUseCaseToken,
   GetOrderDetailUseCaseToken,
   GetOrderListUseCaseToken,
@@ -115,6 +119,14 @@ export function transactionModule(deps: TransactionModuleDeps): RegistrationModu
             clock: deps.clock,
             log,
           }),
+      );
+      sl.registerFactory(
+        GetQrisPaymentUsecaseToken,
+        (s) => new GetQrisPaymentUsecase(s.get(BillerRepositoryToken), deps.clock, log),
+      );
+      sl.registerFactory(
+        CancelOrderQrisUsecaseToken,
+        (s) => new CancelOrderQrisUsecase(repository(s), s.get(BillerRepositoryToken), log),
       );
       sl.registerFactory(SaveOrderUseCaseToken, (s) => new SaveOrderUseCase(repository(s), log));
       sl.registerFactory(

@@ -5,6 +5,8 @@ import type { TransactionApi } from '../../../data/datasources/remote/transactio
 import type { BillerRepository } from '../../../domain/repositories/biller/biller_repository';
 import type { AddOrderQrisUseCase } from '../../../domain/usecases/transaction/add_order_qris_use_case';
 import type { AddTransactionUseCase } from '../../../domain/usecases/transaction/add_transaction_use_case';
+import type { CancelOrderQrisUsecase } from '../../../domain/usecases/transaction/cancel_order_qris_usecase';
+import type { GetQrisPaymentUsecase } from '../../../domain/usecases/transaction/get_qris_payment_usecase';
 import type { GenerateTransactionFormUsecase } from '../../../domain/usecases/transaction/generate_transaction_form_usecase';
 import type { GetMostSoldProductUseCase } from '../../../domain/usecases/transaction/get_most_sold_product_use_case';
 import type { GetOrderDetailUseCase } from '../../../domain/usecases/transaction/get_order_detail_use_case';
@@ -29,6 +31,8 @@ export const AddOrderQrisUseCaseToken = token<AddOrderQrisUseCase>('AddOrderQris
 export const GenerateTransactionFormUsecaseToken = token<GenerateTransactionFormUsecase>(
   'GenerateTransactionFormUsecase',
 );
+export const GetQrisPaymentUsecaseToken = token<GetQrisPaymentUsecase>('GetQrisPaymentUsecase');
+export const CancelOrderQrisUsecaseToken = token<CancelOrderQrisUsecase>('CancelOrderQrisUsecase');
 export const SaveOrderUseCaseToken = token<SaveOrderUseCase>('SaveOrderUseCase');
 export const UpdateOrderUseCaseToken = token<UpdateOrderUseCase>('UpdateOrderUseCase');
 export const GetOrderDetailUseCaseToken = token<GetOrderDetailUseCase>('GetOrderDetailUseCase');

@@ -1,0 +1,205 @@
+import { useRef, useState } from 'react';
+import { AppEventsToken } from '../../../../core/di_module/core_tokens';
+import {
+  EPaymentActorBlocToken,
+  OrderActorBlocToken,
+  TransactionDetailLoaderBlocToken,
+} from '../../../../core/di_module/modules/cashier_module';
+import { serviceLocator } from '../../../../core/di_module/service_locator';
+import { NumX } from '../../../../core/utils/currency_formatter';
+import type { QrisTransaction } from '../../../../domain/entities/biller/qris/qris_transaction';
+import type { OrderStatus } from '../../../../domain/entities/order/order_status';
+import type { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
+import { RefreshOrderListEvent } from '../../../../domain/events/app_events';
+import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../nuvra';
+import { BlocListener, BlocProvider, useBloc, useBlocSelector, useBlocState } from '../../../../platform/bloc';
+import { type Router, usePopGuard, useRouter } from '../../../../platform/router';
+import { PosSettingBlocEntry, useAppBloc } from '../../../app_root/app_blocs';
+import {
+  EPaymentActorBloc,
+  EPaymentActorEvent,
+  type EPaymentActorState,
+} from '../../../blocs/e_payment/actor/e_payment_actor_bloc';
+import { OrderActorBloc, OrderActorEvent, type OrderActorState } from '../../../blocs/order/actor/order_actor_bloc';
+import {
+  TransactionDetailLoaderBloc,
+  TransactionDetailLoaderEvent,
+} from '../../../blocs/transaction/detail_loader/transaction_detail_loader_bloc';
+import { TransactionCompleteRoute } from '../../../router/app_routes';
+import { AppSvgIcon } from '../../../widgets/app_asset';
+import { AppBarContainer } from '../../../widgets/app_bar_container';
+import { serverErrorBottomSheet } from '../../../widgets/app_bottom_sheet';
+import { showConfirmSheet } from '../../../widgets/bottom_sheet/bill/confirm_sheet';
+import { LoadingIndicator, LoadingIndicatorOverlay } from '../../../widgets/dialogs';
+import { QrCodeView } from '../../../widgets/qr_code_view';
+import { getSnackBar, useOptionalScaffoldMessenger } from '../../../widgets/snack_bar';
+import { TransactionErrorWidget } from '../../../widgets/transaction_error_widget';
+
+const PAYMENT_LOGOS = ['bca', 'cimb', 'dana', 'gopay', 'link_aja', 'mandiri', 'ocbc', 'ovo', 'permata', 'shopee'];
+
+/** The amount the payment order charges: the due rounded to whole rupiah, without the symbol. */
+export const qrisAmountText = (grandTotal: number): string =>
+  NumX.toCurrencyFormatted(grandTotal, { withSymbol: false });
+
+/** What a status answer means for the page. */
+export function statusOutcome(
+  result: { kind: 'left'; value: TransactionError } | { kind: 'right'; value: OrderStatus },
+  isIntervalSession: boolean,
+): { paid: true } | { message: string } {
+  if (result.kind === 'left')
+    return { message: result.value.type === 'serverError' ? 'Gangguan pada server. Coba lagi nanti.' : 'Terjadi kesalahan.' };
+  if (result.value.isPaidAndCompleted) return { paid: true };
+  return { message: isIntervalSession ? '' : result.value.status.toView() };
+}
+
+export const askCancelQris = (router: Router) =>
+  showConfirmSheet(router, {
+    title: 'Ubah Metode Pembayaran',
+    text: 'Dengan mengubah metode pembayaran, transaksi menggunakan QRIS akan dibatalkan. Lanjutkan?',
+    confirm: 'Ya, Batalkan',
+    danger: true,
+  });
+
+function QrisBody({ qrisTransaction }: { qrisTransaction: QrisTransaction }) {
+  const router = useRouter();
+  const messenger = useOptionalScaffoldMessenger();
+  const [transactionId] = useState(qrisTransaction.transactionId);
+  const [qrCode] = useState(qrisTransaction.qrCode ?? '');
+  const loader = useBloc(TransactionDetailLoaderBloc);
+  const actor = useBloc(OrderActorBloc);
+  const ePayment = useBloc(EPaymentActorBloc);
+  const sale = useBlocState(loader);
+  const storeName = useBlocSelector(useAppBloc(PosSettingBlocEntry), (s) => s.business?.name);
+  const checking = useBlocSelector(actor, (s) => s.isLoading && !s.isIntervalSession);
+  const cancelling = useBlocSelector(ePayment, (s) => s.actionInProgress);
+  const leaving = useRef(false);
+
+  const showSnack = (text: string) => {
+    if (text !== '') messenger?.showSnackBar(getSnackBar(text));
+  };
+  const toComplete = () =>
+    void router.pushAndRemoveUntil(TransactionCompleteRoute({ transactionId }), (r) => r.name === 'HomeRoute');
+  const shouldCancel = async () => {
+    const confirmed = await askCancelQris(router);
+    if (confirmed === true) ePayment.add(EPaymentActorEvent.orderQrisCancelled(transactionId));
+    return confirmed === true;
+  };
+  usePopGuard(async () => {
+    if (leaving.current) return true;
+    return shouldCancel();
+  });
+
+  const onStatus = (s: OrderActorState) => {
+    const result = s.failureOrOrderStatusOption;
+    if (!result) return;
+    const outcome = statusOutcome(result, s.isIntervalSession);
+    if ('paid' in outcome) toComplete();
+    else showSnack(outcome.message);
+  };
+  const onCancelled = (s: EPaymentActorState) => {
+    const result = s.failureOrCancelOrderQrisOption;
+    if (!result) return;
+    if (result.kind === 'right') {
+      showSnack('Transaksi QRIS dibatalkan');
+      serviceLocator.get(AppEventsToken).refreshOrderListEvent.notify(RefreshOrderListEvent.instance);
+      leaving.current = true;
+      router.pop();
+      return;
+    }
+    const error = result.value;
+    if (error.type === 'alreadyPaid') toComplete();
+    else if (error.type === 'serverError' && (error.statusCode ?? 0) >= 500)
+      void serverErrorBottomSheet(router, () => ePayment.add(EPaymentActorEvent.orderQrisCancelled(transactionId)));
+    else showSnack(error.type === 'serverError' ? 'Gangguan pada server. Coba lagi nanti.' : 'Terjadi kesalahan.');
+  };
+
+  return (
+    <div
+      data-testid="qris-payment-page"
+      style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: NVColors.white }}
+    >
+      <BlocListener
+        bloc={actor}
+        listenWhen={(a, b) => a.failureOrOrderStatusOption !== b.failureOrOrderStatusOption}
+        listener={onStatus}
+      />
+      <BlocListener
+        bloc={actor}
+        listenWhen={(a, b) => a.isLoading !== b.isLoading && !b.isLoading}
+        listener={(s) => {
+          if (s.onTapHolder === undefined) return;
+          s.onTapHolder();
+          actor.add(OrderActorEvent.onButtonTapped(() => {}));
+        }}
+      />
+      <BlocListener
+        bloc={ePayment}
+        listenWhen={(a, b) => a.failureOrCancelOrderQrisOption !== b.failureOrCancelOrderQrisOption}
+        listener={onCancelled}
+      />
+      <AppBarContainer
+        leading={<AppSvgIcon asset="assets/icons/ic_close.svg" width={24} />}
+        onLeadingTap={() => void shouldCancel()}
+        title="QRIS"
+      />
+      <div style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+        {sale.type === 'loadInProgress' ? <LoadingIndicator /> : null}
+        {sale.type === 'loadFailure' ? <TransactionErrorWidget error={sale.error} /> : null}
+        {sale.type === 'loadSuccess' ? (
+          <div style={{ display: 'flex', flexDirection: 'column', gap: NVLength.w(16), padding: NVLength.w(16) }}>
+            <div style={{ display: 'flex', alignItems: 'center', gap: NVLength.w(8) }}>
+              <img src="assets/images/img_qris_logo.png" alt="QRIS" style={{ height: NVLength.w(32) }} />
+              <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+                <span style={nvTextCss(NVTextStyleExt.bold(NVTypo.body2))}>{storeName ?? '-'}</span>
+                <span data-testid="qris-amount" style={nvTextCss(NVTypo.body2)}>
+                  Rp{' '}
+                  <span style={{ ...nvTextCss(NVTextStyleExt.bold(NVTypo.title)), fontSize: 28 }}>
+                    {qrisAmountText(sale.transaction.grandTotal)}
+                  </span>
+                </span>
+              </div>
+              <img src="assets/images/img_gpn_logo.png" alt="GPN" style={{ height: NVLength.w(32) }} />
+            </div>
+            <div style={{ display: 'flex', justifyContent: 'center' }}>
+              <QrCodeView data={qrCode} size={NVLength.w(200)} />
+            </div>
+            <div style={{ display: 'grid', gridTemplateColumns: 'repeat(5, 1fr)', gap: NVLength.w(8) }}>
+              {PAYMENT_LOGOS.map((name) => (
+                <img key={name} src={`assets/images/img_${name}_logo.png`} alt={name} style={{ width: '100%' }} />
+              ))}
+            </div>
+          </div>
+        ) : null}
+      </div>
+      <LoadingIndicatorOverlay isLoading={sale.type === 'loadInProgress'} />
+      <LoadingIndicatorOverlay isLoading={checking} />
+      <LoadingIndicatorOverlay isLoading={cancelling} />
+    </div>
+  );
+}
+
+/** "QRIS": the payment order's amount and QR code, watched until paid or cancelled. */
+export function QrisPaymentPage({ qrisTransaction }: { qrisTransaction: QrisTransaction }) {
+  const id = qrisTransaction.transactionId;
+  return (
+    <BlocProvider
+      create={() => {
+        const bloc = serviceLocator.get(TransactionDetailLoaderBlocToken);
+        bloc.add(TransactionDetailLoaderEvent.fetched(id, new Date()));
+        return bloc;
+      }}
+    >
+      <BlocProvider
+        create={() => {
+          const bloc = serviceLocator.get(OrderActorBlocToken);
+          bloc.add(OrderActorEvent.statusCheckWatchStarted(id));
+          return bloc;
+        }}
+      >
+        <BlocProvider create={() => serviceLocator.get(EPaymentActorBlocToken)}>
+          <QrisBody qrisTransaction={qrisTransaction} />
+        </BlocProvider>
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
