@@ -1,0 +1,87 @@
+import { describe, expect, it, vi } from 'vitest';
+import { AppError } from '../../../core/platform/app_error';
+import { left, right } from '../../../core/utils/either';
+import { FakeClock } from '../../../platform/clock/clock.memory';
+import { cashForm } from '../../entities/transaction/form/test_support/checkout_form_fixture';
+import type { TransactionFormEntity } from '../../entities/transaction/form/transaction_form_entity';
+import type { AccountRepository } from '../../repositories/account/account_repository';
+import type { SessionRepository } from '../../repositories/session/session_repository';
+import type { TransactionRepository } from '../../repositories/transaction/transaction_repository';
+import { GenerateTransactionFormUsecase, LOCATION_TIMEOUT_MS } from './generate_transaction_form_usecase';
+
+const user = { userId: '12', merchantId: '9', outletId: '5021', name: 'Sari', email: '', phoneNumber: '', role: 'owner' };
+
+function setup(o: { deviceId?: string; account?: boolean; last?: number; location?: 'ok' | 'off' | 'hang' } = {}) {
+  const clock = new FakeClock(new Date(2024, 2, 5, 14, 7, 9));
+  const log = vi.fn();
+  const usecase = new GenerateTransactionFormUsecase({
+    repository: {
+      getLastTransactionNumber: async () => right(o.last ?? 0),
+    } as unknown as TransactionRepository,
+    accounts: {
+      getUserDetail: async () => (o.account === false ? left(new AppError('x')) : right(user)),
+    } as unknown as AccountRepository,
+    sessions: { getLastUserSession: async () => ({ deviceId: o.deviceId ?? '07' }) } as unknown as SessionRepository,
+    location: {
+      getCurrentLocation: () =>
+        o.location === 'hang'
+          ? new Promise(() => {})
+          : Promise.resolve(
+              o.location === 'off' ? left(new AppError('off')) : right({ latitude: -6.2087634, longitude: 106.8 } as never),
+            ),
+    },
+    deviceInfo: { getSignUUID: async () => 'uuid-1' },
+    clock,
+    log,
+  });
+  return { usecase, clock, log };
+}
+
+const fresh = (): TransactionFormEntity =>
+  cashForm().copyWith({ transactionId: '', outletId: '1', order: cashForm().order.copyWith({ no: '' }) });
+
+describe('GenerateTransactionFormUsecase', () => {
+  it('a new sale gets the cashier, device, outlet, time and the next receipt number', async () => {
+    const result = await setup().usecase.execute(fresh());
+    if (result.kind !== 'right') throw new Error('expected a form');
+    const f = result.value;
+    expect([f.cashier.id, f.cashier.name, f.outletId]).toEqual(['12', 'Sari', '5021']);
+    expect([f.device.id, f.device.macAddress, f.device.latitude, f.device.longitude]).toEqual([
+      '07',
+      'uuid-1',
+      '-6.2087634',
+      '106.8',
+    ]);
+    expect(f.order.no).toBe('IO030570001');
+    expect(f.order.quantity).toBe(3);
+    expect(f.order.date).toEqual(new Date(2024, 2, 5, 14, 7, 9));
+  });
+
+  it('a saved order keeps its number and quantity; only its date changes', async () => {
+    const order = cashForm().copyWith({ transactionId: '314', order: cashForm().order.copyWith({ quantity: 9 }) });
+    const result = await setup({ last: 41 }).usecase.execute(order);
+    expect(result.kind === 'right' && [result.value.order.no, result.value.order.quantity]).toEqual(['I4305A10001', 9]);
+  });
+
+  it.each([
+    ['location off', 'off' as const],
+    ['no answer within the bound', 'hang' as const],
+  ])('%s: empty position, the completion goes on', async (_, location) => {
+    const s = setup({ location });
+    const pending = s.usecase.execute(fresh());
+    await s.clock.advance(LOCATION_TIMEOUT_MS);
+    const result = await pending;
+    expect(result.kind === 'right' && [result.value.device.latitude, result.value.device.longitude]).toEqual(['', '']);
+    expect(s.clock.pendingTimers).toBe(0);
+  });
+
+  it.each([
+    ['the account cannot be read', { account: false }, 'unableToCreate'],
+    ['a device id that is not two digits', { deviceId: 'DEV-1' }, 'unexpectedError'],
+    ['no device id', { deviceId: '' }, 'unexpectedError'],
+    ['a sequence above 9999', { last: 9999 }, 'unexpectedError'],
+  ])('%s fails with %s', async (_, o, type) => {
+    const result = await setup(o).usecase.execute(fresh());
+    expect(result.kind === 'left' && result.value.type).toBe(type);
+  });
+});
