@@ -63,4 +63,90 @@ test.describe('checkout', () => {
     const creates = (await sandbox.log()).filter((r) => r.method === 'POST' && r.path.endsWith('/v1/transactions'));
     expect(creates).toHaveLength(1);
   });
+
+  test('QRIS: the order and its payment order, the QR, the checks on the remote timing, paid', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.remoteConfig({
+      cron_config: JSON.stringify({ initial_interval_in_seconds: 10, interval_in_seconds: 3, max_retry: 2 }),
+    });
+    const payment = await ringUpBill(page);
+    const created = page.waitForResponse((r) => r.request().method() === 'POST' && r.url().endsWith('/v1/orders'));
+    const paymentOrder = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/biller/order'));
+    await payment.getByRole('button', { name: 'QRIS', exact: true }).click();
+    const orderId = ((await (await created).json()) as { data: { id: number } }).data.id;
+    const qrisBody = (await paymentOrder).postDataJSON() as Record<string, unknown>;
+    expect(qrisBody.bill_amount).toBe(28320);
+
+    const qris = page.getByTestId('qris-payment-page');
+    await expect(qris.getByTestId('qris-amount')).toHaveText('Rp 28.320');
+    await expect(qris.getByTestId('qr-code')).toBeVisible();
+    const started = Date.now();
+    const statusChecks = async () =>
+      (await sandbox.log()).filter((r) => r.method === 'GET' && r.path.includes(`/v1/orders/${orderId}/status`));
+    await expect.poll(async () => (await statusChecks()).length, { timeout: 15_000 }).toBe(1);
+    expect(Date.now() - started).toBeGreaterThan(8_000);
+    await sandbox.completeOrder(orderId);
+    await expect.poll(async () => (await statusChecks()).length, { timeout: 6_000 }).toBe(2);
+    const complete = page.getByTestId('transaction-complete-page');
+    await expect(complete.getByText('Transaksi Berhasil')).toBeVisible();
+    await expect(complete).toContainText('Total TagihanRp 28.320');
+  });
+
+  test('QRIS: the close icon and "Ya, Batalkan" void the order', async ({ page, sandbox }) => {
+    const payment = await ringUpBill(page);
+    await payment.getByRole('button', { name: 'QRIS', exact: true }).click();
+    const qris = page.getByTestId('qris-payment-page');
+    await expect(qris.getByTestId('qr-code')).toBeVisible();
+    await qris.getByRole('button').first().click();
+    const sheet = page.getByTestId('app-bottom-sheet');
+    await expect(sheet).toContainText('Ubah Metode Pembayaran');
+    await sheet.getByRole('button', { name: 'Ya, Batalkan' }).click();
+    await expect(page.getByText('Transaksi QRIS dibatalkan')).toBeVisible();
+    await expect(page.getByTestId('payment-page')).toBeVisible();
+    const voids = (await sandbox.log()).filter((r) => r.method === 'PUT' && r.path.endsWith('/v1/orders/void'));
+    expect(voids).toHaveLength(1);
+  });
+
+  test('EDC: the active account only, then the method with its detail', async ({ page }) => {
+    const payment = await ringUpBill(page);
+    await payment.getByRole('button', { name: 'Non Tunai', exact: true }).click();
+    const nonCash = page.getByTestId('payment-non-cash-page');
+    await nonCash.getByRole('button', { name: 'EDC' }).click();
+    await nonCash.getByRole('button', { name: 'Bayar' }).click();
+    const edc = page.getByTestId('edc-payment-page');
+    await edc.getByRole('textbox', { name: 'Pilih Bank' }).click();
+    const sheet = page.getByTestId('app-bottom-sheet');
+    await expect(sheet).toContainText('Pilih Bank');
+    await expect(sheet.getByTestId('bank-account-tile')).toHaveCount(1);
+    await sheet.getByTestId('bank-account-tile').click();
+    await edc.getByRole('button', { name: 'Simpan' }).click();
+    const posted = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/v1/transactions'));
+    await nonCash.getByRole('button', { name: 'Bayar' }).click();
+    const body = (await posted).postDataJSON() as { payment: { methods: { id: number; edc?: unknown }[] } };
+    expect(body.payment.methods[0]?.id).toBe(2);
+    expect(body.payment.methods[0]?.edc).toBeTruthy();
+    await expect(page.getByTestId('transaction-complete-page').getByText('Transaksi Berhasil')).toBeVisible();
+  });
+
+  test('an online-driver bill paid through Go Food', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('pref.kTransactionCoachmarkPref', 'false'));
+    await logIn(page);
+    await tabBar(page).getByRole('button', { name: 'Penjualan' }).click();
+    await cell(page, 'Donat').click();
+    await page.getByTestId('cart-summary-bar').click();
+    const bill = page.getByTestId('bill-page');
+    await bill.getByRole('button', { name: 'Ojek Online' }).click();
+    await bill.getByTestId('pay-bar').click();
+    const ojol = page.getByTestId('payment-ojol-page');
+    await expect(ojol.getByText('Nontunai')).toBeVisible();
+    await ojol.getByRole('button', { name: 'Go Food' }).click();
+    const posted = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/v1/transactions'));
+    await ojol.getByRole('button', { name: 'Bayar' }).click();
+    const body = (await posted).postDataJSON() as Record<string, unknown> & { payment: { methods: { id: number }[] } };
+    expect(JSON.stringify(body)).toContain('"multi_price_type":"gofood"');
+    expect(body.payment.methods[0]?.id).toBe(15);
+    await expect(page.getByTestId('transaction-complete-page')).toContainText('Ojek Online');
+  });
 });
