@@ -60,7 +60,9 @@ test.describe('checkout', () => {
 
     await expect(page.getByTestId('transaction-main-page')).toBeVisible();
     await expect(page.getByTestId('cart-summary-bar')).toHaveText(/^0.*Total.*Rp 0$/);
-    const creates = (await sandbox.log()).filter((r) => r.method === 'POST' && r.path.endsWith('/v1/transactions'));
+    const creates = (await sandbox.log()).filter(
+      (r) => r.method === 'POST' && r.path.endsWith('/v1/transactions'),
+    );
     expect(creates).toHaveLength(1);
   });
 
@@ -72,8 +74,12 @@ test.describe('checkout', () => {
       cron_config: JSON.stringify({ initial_interval_in_seconds: 10, interval_in_seconds: 3, max_retry: 2 }),
     });
     const payment = await ringUpBill(page);
-    const created = page.waitForResponse((r) => r.request().method() === 'POST' && r.url().endsWith('/v1/orders'));
-    const paymentOrder = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/biller/order'));
+    const created = page.waitForResponse(
+      (r) => r.request().method() === 'POST' && r.url().endsWith('/v1/orders'),
+    );
+    const paymentOrder = page.waitForRequest(
+      (r) => r.method() === 'POST' && r.url().endsWith('/biller/order'),
+    );
     await payment.getByRole('button', { name: 'QRIS', exact: true }).click();
     const orderId = ((await (await created).json()) as { data: { id: number } }).data.id;
     const qrisBody = (await paymentOrder).postDataJSON() as Record<string, unknown>;
@@ -84,7 +90,9 @@ test.describe('checkout', () => {
     await expect(qris.getByTestId('qr-code')).toBeVisible();
     const started = Date.now();
     const statusChecks = async () =>
-      (await sandbox.log()).filter((r) => r.method === 'GET' && r.path.includes(`/v1/orders/${orderId}/status`));
+      (await sandbox.log()).filter(
+        (r) => r.method === 'GET' && r.path.includes(`/v1/orders/${orderId}/status`),
+      );
     await expect.poll(async () => (await statusChecks()).length, { timeout: 15_000 }).toBe(1);
     expect(Date.now() - started).toBeGreaterThan(8_000);
     await sandbox.completeOrder(orderId);
@@ -105,7 +113,9 @@ test.describe('checkout', () => {
     await sheet.getByRole('button', { name: 'Ya, Batalkan' }).click();
     await expect(page.getByText('Transaksi QRIS dibatalkan')).toBeVisible();
     await expect(page.getByTestId('payment-page')).toBeVisible();
-    const voids = (await sandbox.log()).filter((r) => r.method === 'PUT' && r.path.endsWith('/v1/orders/void'));
+    const voids = (await sandbox.log()).filter(
+      (r) => r.method === 'PUT' && r.path.endsWith('/v1/orders/void'),
+    );
     expect(voids).toHaveLength(1);
   });
 
@@ -144,7 +154,9 @@ test.describe('checkout', () => {
     await ojol.getByRole('button', { name: 'Go Food' }).click();
     const posted = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/v1/transactions'));
     await ojol.getByRole('button', { name: 'Bayar' }).click();
-    const body = (await posted).postDataJSON() as Record<string, unknown> & { payment: { methods: { id: number }[] } };
+    const body = (await posted).postDataJSON() as Record<string, unknown> & {
+      payment: { methods: { id: number }[] };
+    };
     expect(JSON.stringify(body)).toContain('"multi_price_type":"gofood"');
     expect(body.payment.methods[0]?.id).toBe(15);
     await expect(page.getByTestId('transaction-complete-page')).toContainText('Ojek Online');

@@ -28,7 +28,9 @@ export const TransactionFormBlocToken = token<TransactionFormBloc>('TransactionF
 /** The QRIS page's status watch; the sales screen's lookup of a kept QRIS payment order. */
 export const OrderActorBlocToken = token<OrderActorBloc>('OrderActorBloc');
 export const EPaymentActorBlocToken = token<EPaymentActorBloc>('EPaymentActorBloc');
-export const TransactionDetailLoaderBlocToken = token<TransactionDetailLoaderBloc>('TransactionDetailLoaderBloc');
+export const TransactionDetailLoaderBlocToken = token<TransactionDetailLoaderBloc>(
+  'TransactionDetailLoaderBloc',
+);
 
 /** The cashier screen: the cart (one per app root) the cash page's amount bloc and the checkout bloc (one per page). */
 export function cashierModule(deps: { readonly clock: Clock }): RegistrationModule {
@@ -60,7 +62,10 @@ export function cashierModule(deps: { readonly clock: Clock }): RegistrationModu
             ),
           }),
       );
-      sl.registerFactory(EPaymentActorBlocToken, (s) => new EPaymentActorBloc(s.get(CancelOrderQrisUsecaseToken)));
+      sl.registerFactory(
+        EPaymentActorBlocToken,
+        (s) => new EPaymentActorBloc(s.get(CancelOrderQrisUsecaseToken)),
+      );
       sl.registerFactory(
         TransactionDetailLoaderBlocToken,
         (s) => new TransactionDetailLoaderBloc(s.get(GetTransactionUsecaseToken)),

@@ -14,7 +14,11 @@ export class CancelOrderQrisUsecase {
 
   async execute(transactionId: string): Promise<Either<TransactionError, void>> {
     if (!/^[+-]?\d+$/.test(transactionId)) {
-      this.log({ message: 'transactionId not an integer', name: 'CancelOrderQrisUsecase', error: transactionId });
+      this.log({
+        message: 'transactionId not an integer',
+        name: 'CancelOrderQrisUsecase',
+        error: transactionId,
+      });
       return left(TransactionError.unableToCancel());
     }
     const order = await this.repository.getOrderDetail(Number.parseInt(transactionId, 10));
@@ -25,7 +29,11 @@ export class CancelOrderQrisUsecase {
     // the order is void: a stale local copy only costs a lookup that finds a void order later
     const removed = await this.billerRepository.removeLocalByTransactionId(transactionId);
     if (removed.kind === 'left') {
-      this.log({ message: 'voided, but the local payment order stays', name: 'CancelOrderQrisUsecase', error: removed.value });
+      this.log({
+        message: 'voided, but the local payment order stays',
+        name: 'CancelOrderQrisUsecase',
+        error: removed.value,
+      });
     }
     return right(undefined);
   }

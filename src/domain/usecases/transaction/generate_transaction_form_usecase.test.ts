@@ -9,9 +9,19 @@ import type { SessionRepository } from '../../repositories/session/session_repos
 import type { TransactionRepository } from '../../repositories/transaction/transaction_repository';
 import { GenerateTransactionFormUsecase, LOCATION_TIMEOUT_MS } from './generate_transaction_form_usecase';
 
-const user = { userId: '12', merchantId: '9', outletId: '5021', name: 'Sari', email: '', phoneNumber: '', role: 'owner' };
+const user = {
+  userId: '12',
+  merchantId: '9',
+  outletId: '5021',
+  name: 'Sari',
+  email: '',
+  phoneNumber: '',
+  role: 'owner',
+};
 
-function setup(o: { deviceId?: string; account?: boolean; last?: number; location?: 'ok' | 'off' | 'hang' } = {}) {
+function setup(
+  o: { deviceId?: string; account?: boolean; last?: number; location?: 'ok' | 'off' | 'hang' } = {},
+) {
   const clock = new FakeClock(new Date(2024, 2, 5, 14, 7, 9));
   const log = vi.fn();
   const usecase = new GenerateTransactionFormUsecase({
@@ -21,13 +31,17 @@ function setup(o: { deviceId?: string; account?: boolean; last?: number; locatio
     accounts: {
       getUserDetail: async () => (o.account === false ? left(new AppError('x')) : right(user)),
     } as unknown as AccountRepository,
-    sessions: { getLastUserSession: async () => ({ deviceId: o.deviceId ?? '07' }) } as unknown as SessionRepository,
+    sessions: {
+      getLastUserSession: async () => ({ deviceId: o.deviceId ?? '07' }),
+    } as unknown as SessionRepository,
     location: {
       getCurrentLocation: () =>
         o.location === 'hang'
           ? new Promise(() => {})
           : Promise.resolve(
-              o.location === 'off' ? left(new AppError('off')) : right({ latitude: -6.2087634, longitude: 106.8 } as never),
+              o.location === 'off'
+                ? left(new AppError('off'))
+                : right({ latitude: -6.2087634, longitude: 106.8 } as never),
             ),
     },
     deviceInfo: { getSignUUID: async () => 'uuid-1' },
@@ -58,9 +72,15 @@ describe('GenerateTransactionFormUsecase', () => {
   });
 
   it('a saved order keeps its number and quantity; only its date changes', async () => {
-    const order = cashForm().copyWith({ transactionId: '314', order: cashForm().order.copyWith({ quantity: 9 }) });
+    const order = cashForm().copyWith({
+      transactionId: '314',
+      order: cashForm().order.copyWith({ quantity: 9 }),
+    });
     const result = await setup({ last: 41 }).usecase.execute(order);
-    expect(result.kind === 'right' && [result.value.order.no, result.value.order.quantity]).toEqual(['I4305A10001', 9]);
+    expect(result.kind === 'right' && [result.value.order.no, result.value.order.quantity]).toEqual([
+      'I4305A10001',
+      9,
+    ]);
   });
 
   it.each([
@@ -71,7 +91,10 @@ describe('GenerateTransactionFormUsecase', () => {
     const pending = s.usecase.execute(fresh());
     await s.clock.advance(LOCATION_TIMEOUT_MS);
     const result = await pending;
-    expect(result.kind === 'right' && [result.value.device.latitude, result.value.device.longitude]).toEqual(['', '']);
+    expect(result.kind === 'right' && [result.value.device.latitude, result.value.device.longitude]).toEqual([
+      '',
+      '',
+    ]);
     expect(s.clock.pendingTimers).toBe(0);
   });
 

@@ -46,17 +46,16 @@ export class GenerateTransactionFormUsecase {
       if (deviceCode === undefined || deviceCode === '') throw new Error('the session has no device id');
       const macAddress = await deviceInfo.getSignUUID();
 
-      let completed = form
-        .copyWith({
-          cashier: new TransactionCashierEntity({ id: user.value.userId, name: user.value.name }),
-          device: new TransactionDeviceEntity({
-            id: deviceCode,
-            macAddress,
-            latitude: position ? String(position.latitude) : '',
-            longitude: position ? String(position.longitude) : '',
-          }),
-          outletId: user.value.outletId,
-        });
+      let completed = form.copyWith({
+        cashier: new TransactionCashierEntity({ id: user.value.userId, name: user.value.name }),
+        device: new TransactionDeviceEntity({
+          id: deviceCode,
+          macAddress,
+          latitude: position ? String(position.latitude) : '',
+          longitude: position ? String(position.longitude) : '',
+        }),
+        outletId: user.value.outletId,
+      });
       const now = clock.now();
       if (isFromOrder) {
         completed = completed.copyWithOrder({ date: now });

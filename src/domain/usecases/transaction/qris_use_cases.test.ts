@@ -8,10 +8,17 @@ import { TransactionStatus } from '../../entities/transaction/transaction_status
 import { CancelOrderQrisUsecase } from './cancel_order_qris_usecase';
 import { GetQrisPaymentUsecase } from './get_qris_payment_usecase';
 
-const kept = new QrisTransaction({ transactionId: '314', merchantTransactionId: 'm', merchantTransactionCode: 'c' });
+const kept = new QrisTransaction({
+  transactionId: '314',
+  merchantTransactionId: 'm',
+  merchantTransactionCode: 'c',
+});
 const now = new Date(2024, 2, 5, 12, 0, 0);
 const orderAt = (date: Date | undefined) =>
-  Transaction.empty.copyWith({ id: '314', order: Transaction.empty.order.copyWith({ date, no: 'IO030510001' }) });
+  Transaction.empty.copyWith({
+    id: '314',
+    order: Transaction.empty.order.copyWith({ date, no: 'IO030510001' }),
+  });
 
 describe('GetQrisPaymentUsecase', () => {
   const ago = (ms: number) => new Date(now.getTime() - ms);
@@ -22,9 +29,11 @@ describe('GetQrisPaymentUsecase', () => {
     ['no date', undefined, 'unexpectedError'],
   ])('an order dated %s', async (_, date, expected) => {
     const getLocalByTransactionId = vi.fn(async () => right(kept));
-    const result = await new GetQrisPaymentUsecase({ getLocalByTransactionId }, new FakeClock(now), () => {}).execute(
-      orderAt(date),
-    );
+    const result = await new GetQrisPaymentUsecase(
+      { getLocalByTransactionId },
+      new FakeClock(now),
+      () => {},
+    ).execute(orderAt(date));
     if (expected === 'local') {
       expect(result).toEqual(right(kept));
       expect(getLocalByTransactionId).toHaveBeenCalledWith('314');
@@ -41,7 +50,9 @@ describe('CancelOrderQrisUsecase', () => {
   const setup = (o: { order?: Transaction; voided?: boolean; removed?: boolean } = {}) => {
     const repo = {
       getOrderDetail: vi.fn(async () => right(o.order ?? open)),
-      voidOrder: vi.fn(async () => (o.voided === false ? left(TransactionError.serverError('x', 500)) : right(true as const))),
+      voidOrder: vi.fn(async () =>
+        o.voided === false ? left(TransactionError.serverError('x', 500)) : right(true as const),
+      ),
     };
     const biller = {
       removeLocalByTransactionId: vi.fn(async () =>

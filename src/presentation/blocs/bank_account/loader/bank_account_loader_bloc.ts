@@ -43,7 +43,7 @@ export function searchAccounts(
 ): readonly BankAccountEntity[] | undefined {
   if (query === '' || accounts === undefined) return undefined;
   const q = query.toLowerCase();
-  return accounts.filter((a) => a.bankName !== undefined && a.bankName.toLowerCase().includes(q));
+  return accounts.filter((a) => a.bankName?.toLowerCase().includes(q) === true);
 }
 
 /** The pickers' bank accounts: the active ones of a given list, and a search by bank name. */
@@ -61,7 +61,9 @@ export class BankAccountLoaderBloc extends Bloc<BankAccountLoaderEvent, BankAcco
       ),
     );
     this.on('searchBankAccount', (e, emit) =>
-      emit(this.state.copyWith({ searchBankAccountList: searchAccounts(this.state.bankAccountList, e.query) })),
+      emit(
+        this.state.copyWith({ searchBankAccountList: searchAccounts(this.state.bankAccountList, e.query) }),
+      ),
     );
   }
 }

@@ -15,7 +15,10 @@ export class EPaymentActorState extends valueRecord<{
 export type EPaymentActorEvent = { readonly type: 'orderQrisCancelled'; readonly transactionId: string };
 
 export const EPaymentActorEvent = {
-  orderQrisCancelled: (transactionId: string): EPaymentActorEvent => ({ type: 'orderQrisCancelled', transactionId }),
+  orderQrisCancelled: (transactionId: string): EPaymentActorEvent => ({
+    type: 'orderQrisCancelled',
+    transactionId,
+  }),
 } as const;
 
 /** Cancels a QRIS payment; a cancel that comes while one runs is dropped. */

@@ -7,7 +7,10 @@ import { TransactionStatus } from '../../../../domain/entities/transaction/trans
 import { FakeClock } from '../../../../platform/clock/clock.memory';
 import { DEFAULT_CRON, OrderActorBloc, OrderActorEvent, readCron } from './order_actor_bloc';
 
-const unpaid = new OrderStatus({ status: TransactionStatus.of(12, 'waiting payment'), paymentStatus: TransactionStatus.of(1, 'new') });
+const unpaid = new OrderStatus({
+  status: TransactionStatus.of(12, 'waiting payment'),
+  paymentStatus: TransactionStatus.of(1, 'new'),
+});
 
 function setup(cron: Cron, answer?: (clock: FakeClock) => Promise<Either<TransactionError, OrderStatus>>) {
   const clock = new FakeClock(0);
@@ -56,7 +59,9 @@ describe('OrderActorBloc watch', () => {
   });
 
   it('a slow answer makes the next tick be skipped, which still counts', async () => {
-    const { bloc, clock, checks } = setup(new Cron(10, 3, 3), (c) => c.delay(4_000).then(() => right(unpaid)));
+    const { bloc, clock, checks } = setup(new Cron(10, 3, 3), (c) =>
+      c.delay(4_000).then(() => right(unpaid)),
+    );
     bloc.add(OrderActorEvent.statusCheckWatchStarted('314'));
     await clock.advance(30_000);
     // 10 s runs until 14 s, so 13 s is skipped; 16 s is the third and last
@@ -104,7 +109,10 @@ describe('OrderStatus paid', () => {
     [700, 'Completed', 4, 'paid', false],
     [12, 'waiting payment', 4, 'paid', false],
   ])('(%i %s, %i %s) paid: %s', (s, sn, p, pn, paid) => {
-    const status = new OrderStatus({ status: TransactionStatus.of(s, sn), paymentStatus: TransactionStatus.of(p, pn) });
+    const status = new OrderStatus({
+      status: TransactionStatus.of(s, sn),
+      paymentStatus: TransactionStatus.of(p, pn),
+    });
     expect(status.isPaidAndCompleted).toBe(paid);
   });
 });

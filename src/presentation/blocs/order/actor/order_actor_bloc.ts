@@ -42,10 +42,16 @@ export const OrderActorEvent = {
     transactionId,
     callFromInternal,
   }),
-  statusCheckWatchStarted: (transactionId: string): OrderActorEvent => ({ type: 'statusCheckWatchStarted', transactionId }),
+  statusCheckWatchStarted: (transactionId: string): OrderActorEvent => ({
+    type: 'statusCheckWatchStarted',
+    transactionId,
+  }),
   statusCheckWatchCompleted: (): OrderActorEvent => ({ type: 'statusCheckWatchCompleted' }),
   onButtonTapped: (onTap: () => void): OrderActorEvent => ({ type: 'onButtonTapped', onTap }),
-  qrisPaymentFetched: (transaction: Transaction): OrderActorEvent => ({ type: 'qrisPaymentFetched', transaction }),
+  qrisPaymentFetched: (transaction: Transaction): OrderActorEvent => ({
+    type: 'qrisPaymentFetched',
+    transaction,
+  }),
 } as const;
 
 export const DEFAULT_CRON = new Cron(15, 5, 5);

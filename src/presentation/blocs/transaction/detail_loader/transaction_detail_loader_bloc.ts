@@ -13,7 +13,10 @@ export const TransactionDetailLoaderState = {
   initial: (): TransactionDetailLoaderState => ({ type: 'initial' }),
   loadInProgress: (): TransactionDetailLoaderState => ({ type: 'loadInProgress' }),
   loadFailure: (error: TransactionError): TransactionDetailLoaderState => ({ type: 'loadFailure', error }),
-  loadSuccess: (transaction: Transaction): TransactionDetailLoaderState => ({ type: 'loadSuccess', transaction }),
+  loadSuccess: (transaction: Transaction): TransactionDetailLoaderState => ({
+    type: 'loadSuccess',
+    transaction,
+  }),
 } as const;
 
 export type TransactionDetailLoaderEvent = {
@@ -32,7 +35,10 @@ export const TransactionDetailLoaderEvent = {
 } as const;
 
 /** One recorded sale, read by its id from the transaction service (and mirrored on the device). */
-export class TransactionDetailLoaderBloc extends Bloc<TransactionDetailLoaderEvent, TransactionDetailLoaderState> {
+export class TransactionDetailLoaderBloc extends Bloc<
+  TransactionDetailLoaderEvent,
+  TransactionDetailLoaderState
+> {
   constructor(
     private readonly getTransaction: { execute(id: string): Promise<Either<TransactionError, Transaction>> },
   ) {

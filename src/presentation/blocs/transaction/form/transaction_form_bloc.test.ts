@@ -21,7 +21,10 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 const cart = (patch: Partial<ConstructorParameters<typeof Cart>[0]> = {}) => {
   const base = Cart.empty();
   return base.copyWith({
-    items: [CartItem.fromProduct(product(1, 10_000)).copyWith({ quantity: 2 }), CartItem.fromProduct(product(2, 8_000))],
+    items: [
+      CartItem.fromProduct(product(1, 10_000)).copyWith({ quantity: 2 }),
+      CartItem.fromProduct(product(2, 8_000)),
+    ],
     grandTotal: 28_320,
     ...patch,
   });
@@ -41,7 +44,9 @@ function setup(
     qris?: (f: TransactionFormEntity) => Promise<AddOrderQrisResult>;
   } = {},
 ) {
-  const generate = vi.fn(over.generate ?? (async (f: TransactionFormEntity) => right(f.copyWithOrder({ no: 'IO030570001' }))));
+  const generate = vi.fn(
+    over.generate ?? (async (f: TransactionFormEntity) => right(f.copyWithOrder({ no: 'IO030570001' }))),
+  );
   const add = vi.fn(over.add ?? (async () => right('sale-1') as Either<TransactionError, string>));
   const qris = vi.fn(over.qris ?? (async (): Promise<AddOrderQrisResult> => right(qrisOrder)));
   const logEvent = vi.fn();
@@ -96,7 +101,9 @@ describe('TransactionFormBloc: the form from the cart', () => {
     const f = bloc.state.formEntity;
     expect(f.promos?.map((p) => p.value)).toEqual([2_000]);
     expect(f.promoTotal).toBe(2_000);
-    expect([f.tax?.type.value, f.tax?.percentage, f.tax?.nominal, f.tax?.base]).toEqual([2, 10, 2_600, 26_000]);
+    expect([f.tax?.type.value, f.tax?.percentage, f.tax?.nominal, f.tax?.base]).toEqual([
+      2, 10, 2_600, 26_000,
+    ]);
     expect([f.serviceCharge?.percentage, f.serviceCharge?.nominal]).toEqual([5, 1_300]);
     expect(f.additionalCosts?.map((c) => [c.name, c.cost])).toEqual([['Additional Cost', 500]]);
     expect([f.customer?.id, f.customer?.name]).toEqual([77, 'Budi']);
@@ -140,7 +147,11 @@ describe('TransactionFormBloc: payment figures', () => {
     await settle();
     const f = bloc.state.formEntity;
     expect(f.order.multiPriceType).toBe('gofood');
-    expect([f.payment.total, f.payment.paymentType, f.payment.methods]).toEqual([28_320, PT.unknown, [m(15, 28_320)]]);
+    expect([f.payment.total, f.payment.paymentType, f.payment.methods]).toEqual([
+      28_320,
+      PT.unknown,
+      [m(15, 28_320)],
+    ]);
   });
 });
 
@@ -152,17 +163,20 @@ describe('TransactionFormBloc: submitted', () => {
     await settle();
   };
 
-  it.each([PT.cash, PT.edc, PT.transferBank, PT.wallet, PT.other])('%s records a sale and resets the type', async (type) => {
-    const s = setup();
-    await ready(s, type);
-    expect(s.add).toHaveBeenCalledTimes(1);
-    expect(s.qris).not.toHaveBeenCalled();
-    expect(s.bloc.state.failureOrSuccessOption).toEqual(right('sale-1'));
-    expect(s.bloc.state.formEntity.order.no).toBe('IO030570001');
-    expect(s.bloc.state.formEntity.payment.paymentType).toBe(PT.unknown);
-    expect(s.bloc.state.isSubmitting).toBe(false);
-    expect(s.logEvent).toHaveBeenCalledWith('transaction_create');
-  });
+  it.each([PT.cash, PT.edc, PT.transferBank, PT.wallet, PT.other])(
+    '%s records a sale and resets the type',
+    async (type) => {
+      const s = setup();
+      await ready(s, type);
+      expect(s.add).toHaveBeenCalledTimes(1);
+      expect(s.qris).not.toHaveBeenCalled();
+      expect(s.bloc.state.failureOrSuccessOption).toEqual(right('sale-1'));
+      expect(s.bloc.state.formEntity.order.no).toBe('IO030570001');
+      expect(s.bloc.state.formEntity.payment.paymentType).toBe(PT.unknown);
+      expect(s.bloc.state.isSubmitting).toBe(false);
+      expect(s.logEvent).toHaveBeenCalledWith('transaction_create');
+    },
+  );
 
   it('QRIS creates the payment order', async () => {
     const s = setup();
@@ -178,7 +192,10 @@ describe('TransactionFormBloc: submitted', () => {
   ])('unknown type, %s', async (_, type, records) => {
     const s = setup();
     s.bloc.add(E.initializeFromCart(cart({ order: Cart.empty().order.copyWith({ type: type.value }) })));
-    if (records) s.bloc.add(E.multiPriceType(PaymentTypeOjol.gofood, new TransactionPaymentMethodEntity({ id: 15, total: 1 })));
+    if (records)
+      s.bloc.add(
+        E.multiPriceType(PaymentTypeOjol.gofood, new TransactionPaymentMethodEntity({ id: 15, total: 1 })),
+      );
     s.bloc.add(E.submitted());
     await settle();
     expect(s.add).toHaveBeenCalledTimes(records ? 1 : 0);
@@ -198,7 +215,9 @@ describe('TransactionFormBloc: submitted', () => {
 
   it('a failed sale keeps the type, so a second submit tries again', async () => {
     let calls = 0;
-    const s = setup({ add: async () => (++calls === 1 ? left(TransactionError.serverError('x', 500)) : right('sale-2')) });
+    const s = setup({
+      add: async () => (++calls === 1 ? left(TransactionError.serverError('x', 500)) : right('sale-2')),
+    });
     await ready(s, PT.cash);
     expect(s.bloc.state.failureOrSuccessOption?.kind).toBe('left');
     expect(s.bloc.state.formEntity.payment.paymentType).toBe(PT.cash);
@@ -212,7 +231,9 @@ describe('TransactionFormBloc: submitted', () => {
     const s = setup({
       qris: async (f) => {
         seen.push(f.transactionId);
-        return seen.length === 1 ? { ...left(TransactionError.serverError()), transactionId: 'ord-9' } : right(qrisOrder);
+        return seen.length === 1
+          ? { ...left(TransactionError.serverError()), transactionId: 'ord-9' }
+          : right(qrisOrder);
       },
     });
     await ready(s, PT.qris);

@@ -66,7 +66,10 @@ export const TransactionFormEvent = {
     paymentMethod,
   }),
   submitted: (): TransactionFormEvent => ({ type: 'submitted' }),
-  multiPriceType: (ojol: PaymentTypeOjol, paymentMethod: TransactionPaymentMethodEntity): TransactionFormEvent => ({
+  multiPriceType: (
+    ojol: PaymentTypeOjol,
+    paymentMethod: TransactionPaymentMethodEntity,
+  ): TransactionFormEvent => ({
     type: 'multiPriceType',
     ojol,
     paymentMethod,
@@ -74,8 +77,12 @@ export const TransactionFormEvent = {
 } as const;
 
 export interface TransactionFormBlocDeps {
-  readonly generate: { execute(form: TransactionFormEntity): Promise<Either<TransactionError, TransactionFormEntity>> };
-  readonly addTransaction: { execute(form: TransactionFormEntity): Promise<Either<TransactionError, string>> };
+  readonly generate: {
+    execute(form: TransactionFormEntity): Promise<Either<TransactionError, TransactionFormEntity>>;
+  };
+  readonly addTransaction: {
+    execute(form: TransactionFormEntity): Promise<Either<TransactionError, string>>;
+  };
   readonly addOrderQris: { execute(form: TransactionFormEntity): Promise<AddOrderQrisResult> };
   readonly analytics: Pick<AnalyticEventLogger, 'logEvent'>;
 }
@@ -141,7 +148,9 @@ export function formFromCart(form: TransactionFormEntity, cart: Cart): Transacti
   }
   if (cart.additionalCost > 0) {
     next = next.copyWith({
-      additionalCosts: [new TransactionAdditionalCostEntity({ name: 'Additional Cost', cost: cart.additionalCost })],
+      additionalCosts: [
+        new TransactionAdditionalCostEntity({ name: 'Additional Cost', cost: cart.additionalCost }),
+      ],
     });
   }
   if (!cart.customer.isEmpty) {

@@ -1,12 +1,26 @@
 import { describe, expect, it } from 'vitest';
-import { BankAccountEntity, BankAccountVerifStatus } from '../../../../domain/entities/bank_account/bank_account_entity';
-import { PaymentSetting, PaymentSettingDetail } from '../../../../domain/entities/payment_setting/payment_setting';
+import {
+  BankAccountEntity,
+  BankAccountVerifStatus,
+} from '../../../../domain/entities/bank_account/bank_account_entity';
+import {
+  PaymentSetting,
+  PaymentSettingDetail,
+} from '../../../../domain/entities/payment_setting/payment_setting';
 import { QrisStatus } from '../../../../domain/entities/qris_submission/qris_detail';
 import { PaymentTypeOjol } from '../../../../domain/entities/transaction/form/payment_type_ojol';
 import { TransactionPaymentMethodEntity } from '../../../../domain/entities/transaction/form/transaction_form_entity';
-import { BankAccountLoaderBloc, BankAccountLoaderEvent } from '../../../blocs/bank_account/loader/bank_account_loader_bloc';
+import {
+  BankAccountLoaderBloc,
+  BankAccountLoaderEvent,
+} from '../../../blocs/bank_account/loader/bank_account_loader_bloc';
 import { qrisAmountText } from '../qris/qris_payment_page';
-import { bankTransferDetailOf, bankTransferNominalError, edcDetailOf, nominalOf } from './non_cash/non_cash_method_pages';
+import {
+  bankTransferDetailOf,
+  bankTransferNominalError,
+  edcDetailOf,
+  nominalOf,
+} from './non_cash/non_cash_method_pages';
 import { methodDetailLines, withWalletDetail } from './non_cash/payment_non_cash_page';
 import { ojolMethod } from './payment_ojol_page';
 import { isQrisEnabled, qrisChip, qrisChoice } from './payment_page';
@@ -15,7 +29,17 @@ const setting = (code: string, id = 50, detail?: PaymentSettingDetail) =>
   new PaymentSetting(id, code, `Nama ${code}`, 1, 'Aktif', detail);
 const settings = (...s: PaymentSetting[]) => new Map(s.map((x) => [x.paymentMethodCode, x]));
 const account = (bankName: string, statusBank: string, id?: number) =>
-  new BankAccountEntity('logo', BankAccountVerifStatus.kVerifiedActive, 'Budi', '123', bankName, 14, statusBank, undefined, id);
+  new BankAccountEntity(
+    'logo',
+    BankAccountVerifStatus.kVerifiedActive,
+    'Budi',
+    '123',
+    bankName,
+    14,
+    statusBank,
+    undefined,
+    id,
+  );
 
 describe('payment page: QRIS row', () => {
   it.each([
@@ -87,14 +111,21 @@ describe('non-cash methods', () => {
   it.each([
     [new TransactionPaymentMethodEntity({ id: 98, total: 1 }), ['-', 'Tanpa Catatan']],
     [new TransactionPaymentMethodEntity({ id: 6, total: 1, info: 'meja 3' }), ['-', 'meja 3']],
-    [new TransactionPaymentMethodEntity({ id: 2, total: 1, edc: edcDetailOf(account('BRI', 'active')) }), ['Budi', 'BRI']],
+    [
+      new TransactionPaymentMethodEntity({ id: 2, total: 1, edc: edcDetailOf(account('BRI', 'active')) }),
+      ['Budi', 'BRI'],
+    ],
     [new TransactionPaymentMethodEntity({ id: 4, total: 1 }), ['-', '-']],
   ])('detail card of %#', (method, lines) => {
     expect(methodDetailLines(method)).toEqual(lines);
   });
 
   it('the e-wallet detail carries the setting id and the time it was chosen', () => {
-    const m = withWalletDetail(new TransactionPaymentMethodEntity({ id: 6, total: 5 }), settings(setting('6', 61)), new Date(2024, 2, 5, 9, 4, 7));
+    const m = withWalletDetail(
+      new TransactionPaymentMethodEntity({ id: 6, total: 5 }),
+      settings(setting('6', 61)),
+      new Date(2024, 2, 5, 9, 4, 7),
+    );
     expect([m.wallet?.pmAccountId, m.wallet?.mdrReferenceDate]).toEqual([61, '2024-03-05 09:04:07']);
   });
 });
@@ -115,7 +146,14 @@ describe('BankAccountLoaderBloc', () => {
     const bloc = new BankAccountLoaderBloc();
     const bca = account('BCA', 'active');
     const bri = account('Bank BRI', 'active');
-    bloc.add(BankAccountLoaderEvent.initializeBankAccountList([bca, account('BNI', 'waiting'), bri, account('Mandiri', 'Active')]));
+    bloc.add(
+      BankAccountLoaderEvent.initializeBankAccountList([
+        bca,
+        account('BNI', 'waiting'),
+        bri,
+        account('Mandiri', 'Active'),
+      ]),
+    );
     await Promise.resolve();
     expect(bloc.state.bankAccountList).toEqual([bca, bri]);
     bloc.add(BankAccountLoaderEvent.searchBankAccount('bri'));

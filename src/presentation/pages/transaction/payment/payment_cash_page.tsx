@@ -147,7 +147,10 @@ function CashBody({ controller }: { controller: AmountController }) {
         listener={() => {
           const isHome = (route: { name: string }) => route.name === 'HomeRoute';
           if (saleId.current !== undefined)
-            void router.pushAndRemoveUntil(TransactionCompleteRoute({ transactionId: saleId.current }), isHome);
+            void router.pushAndRemoveUntil(
+              TransactionCompleteRoute({ transactionId: saleId.current }),
+              isHome,
+            );
           else router.popUntil(isHome);
         }}
       />

@@ -67,7 +67,13 @@ function OjolBody({ onCancelOrBack }: { onCancelOrBack?: (() => void) | undefine
   return (
     <div
       data-testid="payment-ojol-page"
-      style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: NVColors.white }}
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: NVColors.white,
+      }}
     >
       <BlocListener
         bloc={form}
@@ -104,7 +110,11 @@ function OjolBody({ onCancelOrBack }: { onCancelOrBack?: (() => void) | undefine
                     ),
                   )
                 }
-                child={<span style={{ ...nvTextCss(NVTextStyleExt.bold(NVTypo.body2)), fontSize: 15 }}>{ojol.desc}</span>}
+                child={
+                  <span style={{ ...nvTextCss(NVTextStyleExt.bold(NVTypo.body2)), fontSize: 15 }}>
+                    {ojol.desc}
+                  </span>
+                }
               />
             </div>
           ))}
@@ -112,7 +122,11 @@ function OjolBody({ onCancelOrBack }: { onCancelOrBack?: (() => void) | undefine
       </div>
       <div style={{ flex: 1 }} />
       <div style={{ padding: NVLength.w(16), display: 'flex', flexDirection: 'column' }}>
-        <NVContainedButton text="Bayar" size="medium" onPressed={() => form.add(TransactionFormEvent.submitted())} />
+        <NVContainedButton
+          text="Bayar"
+          size="medium"
+          onPressed={() => form.add(TransactionFormEvent.submitted())}
+        />
       </div>
       <LoadingIndicatorOverlay isLoading={state.isSubmitting} />
     </div>

@@ -8,7 +8,13 @@ import { type QrisDetail, QrisStatus } from '../../../../domain/entities/qris_su
 import { TransactionPaymentType } from '../../../../domain/entities/transaction/form/transaction_payment_type';
 import type { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
 import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../nuvra';
-import { BlocListener, BlocProvider, useBloc, useBlocSelector, useBlocState } from '../../../../platform/bloc';
+import {
+  BlocListener,
+  BlocProvider,
+  useBloc,
+  useBlocSelector,
+  useBlocState,
+} from '../../../../platform/bloc';
 import { type Router, usePopGuard, useRouter } from '../../../../platform/router';
 import {
   CartFormBlocEntry,
@@ -81,7 +87,10 @@ export function TotalBillCard({ amount, testId }: { amount: ReactNode; testId?: 
       child={
         <div style={{ display: 'flex', flexDirection: 'column', gap: NVLength.w(4) }}>
           <span style={{ ...nvTextCss(NVTypo.body3), color: NVColors.neutral[600] }}>Total Tagihan</span>
-          <span data-testid={testId ?? 'total-tagihan'} style={nvTextCss(NVTextStyleExt.bold(NVTypo.subtitle))}>
+          <span
+            data-testid={testId ?? 'total-tagihan'}
+            style={nvTextCss(NVTextStyleExt.bold(NVTypo.subtitle))}
+          >
             {amount}
           </span>
         </div>
@@ -170,7 +179,13 @@ function PaymentBody({ cart, onCancelOrBack }: { cart: Cart; onCancelOrBack?: ((
   return (
     <div
       data-testid="payment-page"
-      style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: NVColors.white }}
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: NVColors.white,
+      }}
     >
       <BlocListener
         bloc={form}
@@ -194,13 +209,24 @@ function PaymentBody({ cart, onCancelOrBack }: { cart: Cart; onCancelOrBack?: ((
         }}
       />
       <PaymentAppBar title="Pembayaran" onBack={leave} />
-      <div style={{ flex: 1, overflowY: 'auto', padding: NVLength.w(16), display: 'flex', flexDirection: 'column', gap: NVLength.w(16) }}>
+      <div
+        style={{
+          flex: 1,
+          overflowY: 'auto',
+          padding: NVLength.w(16),
+          display: 'flex',
+          flexDirection: 'column',
+          gap: NVLength.w(16),
+        }}
+      >
         <TotalBillCard amount={NumX.toCurrencyFormatted(cart.grandTotal)} />
         <PaymentCard
           elevation={3}
           child={
             <div style={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
-              <span style={{ ...nvTextCss(NVTextStyleExt.bold(NVTypo.body3)), fontSize: 13, fontWeight: 700 }}>
+              <span
+                style={{ ...nvTextCss(NVTextStyleExt.bold(NVTypo.body3)), fontSize: 13, fontWeight: 700 }}
+              >
                 Pilih Metode Pembayaran
               </span>
               <PaymentMethodTile

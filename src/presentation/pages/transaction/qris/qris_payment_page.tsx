@@ -12,7 +12,13 @@ import type { OrderStatus } from '../../../../domain/entities/order/order_status
 import type { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
 import { RefreshOrderListEvent } from '../../../../domain/events/app_events';
 import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../nuvra';
-import { BlocListener, BlocProvider, useBloc, useBlocSelector, useBlocState } from '../../../../platform/bloc';
+import {
+  BlocListener,
+  BlocProvider,
+  useBloc,
+  useBlocSelector,
+  useBlocState,
+} from '../../../../platform/bloc';
 import { type Router, usePopGuard, useRouter } from '../../../../platform/router';
 import { PosSettingBlocEntry, useAppBloc } from '../../../app_root/app_blocs';
 import {
@@ -20,7 +26,11 @@ import {
   EPaymentActorEvent,
   type EPaymentActorState,
 } from '../../../blocs/e_payment/actor/e_payment_actor_bloc';
-import { OrderActorBloc, OrderActorEvent, type OrderActorState } from '../../../blocs/order/actor/order_actor_bloc';
+import {
+  OrderActorBloc,
+  OrderActorEvent,
+  type OrderActorState,
+} from '../../../blocs/order/actor/order_actor_bloc';
 import {
   TransactionDetailLoaderBloc,
   TransactionDetailLoaderEvent,
@@ -35,7 +45,18 @@ import { QrCodeView } from '../../../widgets/qr_code_view';
 import { getSnackBar, useOptionalScaffoldMessenger } from '../../../widgets/snack_bar';
 import { TransactionErrorWidget } from '../../../widgets/transaction_error_widget';
 
-const PAYMENT_LOGOS = ['bca', 'cimb', 'dana', 'gopay', 'link_aja', 'mandiri', 'ocbc', 'ovo', 'permata', 'shopee'];
+const PAYMENT_LOGOS = [
+  'bca',
+  'cimb',
+  'dana',
+  'gopay',
+  'link_aja',
+  'mandiri',
+  'ocbc',
+  'ovo',
+  'permata',
+  'shopee',
+];
 
 /** The amount the payment order charges: the due rounded to whole rupiah, without the symbol. */
 export const qrisAmountText = (grandTotal: number): string =>
@@ -47,7 +68,10 @@ export function statusOutcome(
   isIntervalSession: boolean,
 ): { paid: true } | { message: string } {
   if (result.kind === 'left')
-    return { message: result.value.type === 'serverError' ? 'Gangguan pada server. Coba lagi nanti.' : 'Terjadi kesalahan.' };
+    return {
+      message:
+        result.value.type === 'serverError' ? 'Gangguan pada server. Coba lagi nanti.' : 'Terjadi kesalahan.',
+    };
   if (result.value.isPaidAndCompleted) return { paid: true };
   return { message: isIntervalSession ? '' : result.value.status.toView() };
 }
@@ -78,7 +102,10 @@ function QrisBody({ qrisTransaction }: { qrisTransaction: QrisTransaction }) {
     if (text !== '') messenger?.showSnackBar(getSnackBar(text));
   };
   const toComplete = () =>
-    void router.pushAndRemoveUntil(TransactionCompleteRoute({ transactionId }), (r) => r.name === 'HomeRoute');
+    void router.pushAndRemoveUntil(
+      TransactionCompleteRoute({ transactionId }),
+      (r) => r.name === 'HomeRoute',
+    );
   const shouldCancel = async () => {
     const confirmed = await askCancelQris(router);
     if (confirmed === true) ePayment.add(EPaymentActorEvent.orderQrisCancelled(transactionId));
@@ -109,14 +136,25 @@ function QrisBody({ qrisTransaction }: { qrisTransaction: QrisTransaction }) {
     const error = result.value;
     if (error.type === 'alreadyPaid') toComplete();
     else if (error.type === 'serverError' && (error.statusCode ?? 0) >= 500)
-      void serverErrorBottomSheet(router, () => ePayment.add(EPaymentActorEvent.orderQrisCancelled(transactionId)));
-    else showSnack(error.type === 'serverError' ? 'Gangguan pada server. Coba lagi nanti.' : 'Terjadi kesalahan.');
+      void serverErrorBottomSheet(router, () =>
+        ePayment.add(EPaymentActorEvent.orderQrisCancelled(transactionId)),
+      );
+    else
+      showSnack(
+        error.type === 'serverError' ? 'Gangguan pada server. Coba lagi nanti.' : 'Terjadi kesalahan.',
+      );
   };
 
   return (
     <div
       data-testid="qris-payment-page"
-      style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: NVColors.white }}
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: NVColors.white,
+      }}
     >
       <BlocListener
         bloc={actor}
@@ -146,7 +184,9 @@ function QrisBody({ qrisTransaction }: { qrisTransaction: QrisTransaction }) {
         {sale.type === 'loadInProgress' ? <LoadingIndicator /> : null}
         {sale.type === 'loadFailure' ? <TransactionErrorWidget error={sale.error} /> : null}
         {sale.type === 'loadSuccess' ? (
-          <div style={{ display: 'flex', flexDirection: 'column', gap: NVLength.w(16), padding: NVLength.w(16) }}>
+          <div
+            style={{ display: 'flex', flexDirection: 'column', gap: NVLength.w(16), padding: NVLength.w(16) }}
+          >
             <div style={{ display: 'flex', alignItems: 'center', gap: NVLength.w(8) }}>
               <img src="assets/images/img_qris_logo.png" alt="QRIS" style={{ height: NVLength.w(32) }} />
               <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
@@ -165,7 +205,12 @@ function QrisBody({ qrisTransaction }: { qrisTransaction: QrisTransaction }) {
             </div>
             <div style={{ display: 'grid', gridTemplateColumns: 'repeat(5, 1fr)', gap: NVLength.w(8) }}>
               {PAYMENT_LOGOS.map((name) => (
-                <img key={name} src={`assets/images/img_${name}_logo.png`} alt={name} style={{ width: '100%' }} />
+                <img
+                  key={name}
+                  src={`assets/images/img_${name}_logo.png`}
+                  alt={name}
+                  style={{ width: '100%' }}
+                />
               ))}
             </div>
           </div>

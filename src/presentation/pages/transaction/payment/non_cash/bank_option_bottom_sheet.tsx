@@ -32,7 +32,11 @@ function BankOptions() {
       />
       <div>
         {rows.map((account, i) => (
-          <BankAccountTileWidget key={account.id ?? i} account={account} onTap={() => overlay.close(account)} />
+          <BankAccountTileWidget
+            key={account.id ?? i}
+            account={account}
+            onTap={() => overlay.close(account)}
+          />
         ))}
       </div>
     </div>

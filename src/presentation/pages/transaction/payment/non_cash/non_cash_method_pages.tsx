@@ -6,7 +6,15 @@ import {
   TransactionPaymentMethodEdcEntity,
   TransactionPaymentMethodEntity,
 } from '../../../../../domain/entities/transaction/form/transaction_form_entity';
-import { NVColors, NVContainedButton, NVLength, NVTextButton, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../../nuvra';
+import {
+  NVColors,
+  NVContainedButton,
+  NVLength,
+  NVTextButton,
+  NVTextStyleExt,
+  NVTypo,
+  nvTextCss,
+} from '../../../../../nuvra';
 import { useBlocState } from '../../../../../platform/bloc';
 import { useRouter } from '../../../../../platform/router';
 import { PosSettingBlocEntry, useAppBloc } from '../../../../app_root/app_blocs';
@@ -69,14 +77,26 @@ function MethodFrame({
 }) {
   const router = useRouter();
   return (
-    <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: NVColors.white }}>
+    <div
+      data-testid={testId}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: NVColors.white }}
+    >
       <AppBarContainer
         leading={<AppSvgIcon asset="assets/icons/ic_close.svg" width={24} />}
         onLeadingTap={() => router.pop()}
         title={title}
         actions={[<NVTextButton key="reset" text="Reset" size="small" onPressed={onReset} />]}
       />
-      <div style={{ flex: 1, overflowY: 'auto', padding: NVLength.w(16), display: 'flex', flexDirection: 'column', gap: NVLength.w(16) }}>
+      <div
+        style={{
+          flex: 1,
+          overflowY: 'auto',
+          padding: NVLength.w(16),
+          display: 'flex',
+          flexDirection: 'column',
+          gap: NVLength.w(16),
+        }}
+      >
         <span style={nvTextCss(NVTextStyleExt.bold(NVTypo.body2))}>DATA MERCHANT</span>
         <div style={{ height: 1, background: NVColors.base.separator }} />
         {children}
@@ -129,7 +149,10 @@ interface MethodPageProps {
 }
 
 /** "EDC": the card terminal's bank account and a note. */
-export function EdcNonCashPaymentPage({ nominalPay, initialPaymentMethod }: MethodPageProps & { nominalPay: number }) {
+export function EdcNonCashPaymentPage({
+  nominalPay,
+  initialPaymentMethod,
+}: MethodPageProps & { nominalPay: number }) {
   const router = useRouter();
   const amountText = NumX.toCurrencyFormatted(nominalPay);
   const [nominal, setNominal] = useState(amountText);
@@ -167,7 +190,10 @@ export function EdcNonCashPaymentPage({ nominalPay, initialPaymentMethod }: Meth
 }
 
 /** "Transfer": the receiving bank account and the transfer note. */
-export function BankTransferPaymentPage({ totalBill, initialPaymentMethod }: MethodPageProps & { totalBill: number }) {
+export function BankTransferPaymentPage({
+  totalBill,
+  initialPaymentMethod,
+}: MethodPageProps & { totalBill: number }) {
   const router = useRouter();
   const [showErrors, setShowErrors] = useState(false);
   const [method, setMethod] = useState(initialPaymentMethod ?? newMethod(4));
@@ -219,7 +245,9 @@ function NoteOnlyPage({
       testId={testId}
       onReset={() => setNote('')}
       onSave={() =>
-        router.pop(newMethod(id).copyWith({ total: nominalOf(nominal), info: note === '' ? undefined : note }))
+        router.pop(
+          newMethod(id).copyWith({ total: nominalOf(nominal), info: note === '' ? undefined : note }),
+        )
       }
     >
       <NominalField value={nominal} />
@@ -231,13 +259,28 @@ function NoteOnlyPage({
 /** "Wallet": a note; the e-wallet detail is added by the non-cash page. */
 export function WalletPaymentPage({ nominal, initialPaymentMethod }: MethodPageProps & { nominal: number }) {
   return (
-    <NoteOnlyPage id={6} title="Wallet" testId="wallet-payment-page" amount={nominal} initialPaymentMethod={initialPaymentMethod} />
+    <NoteOnlyPage
+      id={6}
+      title="Wallet"
+      testId="wallet-payment-page"
+      amount={nominal}
+      initialPaymentMethod={initialPaymentMethod}
+    />
   );
 }
 
 /** "Lainnya": any other non-cash method, with a note. */
-export function OtherNonCashPaymentPage({ nominalPay, initialPaymentMethod }: MethodPageProps & { nominalPay: number }) {
+export function OtherNonCashPaymentPage({
+  nominalPay,
+  initialPaymentMethod,
+}: MethodPageProps & { nominalPay: number }) {
   return (
-    <NoteOnlyPage id={98} title="Lainnya" testId="other-payment-page" amount={nominalPay} initialPaymentMethod={initialPaymentMethod} />
+    <NoteOnlyPage
+      id={98}
+      title="Lainnya"
+      testId="other-payment-page"
+      amount={nominalPay}
+      initialPaymentMethod={initialPaymentMethod}
+    />
   );
 }

@@ -6,11 +6,19 @@ import { formatDate } from '../../../../../core/utils/datetime_formatter';
 import type { PaymentSetting } from '../../../../../domain/entities/payment_setting/payment_setting';
 import {
   type TransactionFormEntity,
-  TransactionPaymentMethodEntity,
+  type TransactionPaymentMethodEntity,
   TransactionPaymentMethodWalletEntity,
 } from '../../../../../domain/entities/transaction/form/transaction_form_entity';
 import { TransactionPaymentType } from '../../../../../domain/entities/transaction/form/transaction_payment_type';
-import { NVColors, NVContainedButton, NVLength, NVTextButton, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../../nuvra';
+import {
+  NVColors,
+  NVContainedButton,
+  NVLength,
+  NVTextButton,
+  NVTextStyleExt,
+  NVTypo,
+  nvTextCss,
+} from '../../../../../nuvra';
 import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../../../platform/bloc';
 import { type Router, useRouter } from '../../../../../platform/router';
 import { CartFormBlocEntry, PosSettingBlocEntry, useAppBloc } from '../../../../app_root/app_blocs';
@@ -53,7 +61,8 @@ const methodOfId = (id: number) => NON_CASH_METHODS.find((m) => m.id === id);
 
 /** The caption and value lines of the chosen method's card. */
 export function methodDetailLines(method: TransactionPaymentMethodEntity): [string, string] {
-  if (method.id === 4) return [method.bankTransfer?.bankAccountName ?? '-', method.bankTransfer?.bankName ?? '-'];
+  if (method.id === 4)
+    return [method.bankTransfer?.bankAccountName ?? '-', method.bankTransfer?.bankName ?? '-'];
   if (method.id === 2) return [method.edc?.bankAccountName ?? '-', method.edc?.bankName ?? '-'];
   return ['-', method.info ?? 'Tanpa Catatan'];
 }
@@ -112,7 +121,8 @@ function NonCashBody() {
   };
   const pay = () => {
     if (chosen === undefined) return;
-    if (form.state.formEntity.payment.methods.some((m) => m.id === chosen.id)) form.add(TransactionFormEvent.submitted());
+    if (form.state.formEntity.payment.methods.some((m) => m.id === chosen.id))
+      form.add(TransactionFormEvent.submitted());
     else void collect(chosen.id);
   };
   const onSubmitted = (s: TransactionFormState) => {
@@ -135,7 +145,13 @@ function NonCashBody() {
   return (
     <div
       data-testid="payment-non-cash-page"
-      style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: NVColors.white }}
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: NVColors.white,
+      }}
     >
       <BlocListener
         bloc={form}
@@ -143,7 +159,16 @@ function NonCashBody() {
         listener={onSubmitted}
       />
       <PaymentAppBar title="Non Tunai" onBack={() => router.pop()} />
-      <div style={{ flex: 1, overflowY: 'auto', padding: NVLength.w(16), display: 'flex', flexDirection: 'column', gap: NVLength.w(16) }}>
+      <div
+        style={{
+          flex: 1,
+          overflowY: 'auto',
+          padding: NVLength.w(16),
+          display: 'flex',
+          flexDirection: 'column',
+          gap: NVLength.w(16),
+        }}
+      >
         <TotalBillCard amount={NumX.toCurrencyFormatted(state.formEntity.grandTotal)} />
         <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: NVLength.w(16) }}>
           {NON_CASH_METHODS.filter((m) => pos.isPaymentEnabled(m.code)).map((m) => (
@@ -154,7 +179,11 @@ function NonCashBody() {
                 isSelected={payment.paymentType === m.type}
                 label={m.label}
                 onTap={() => form.add(TransactionFormEvent.paymentTypeChanged(m.type))}
-                child={<span style={{ ...nvTextCss(NVTextStyleExt.bold(NVTypo.body2)), fontSize: 15 }}>{m.label}</span>}
+                child={
+                  <span style={{ ...nvTextCss(NVTextStyleExt.bold(NVTypo.body2)), fontSize: 15 }}>
+                    {m.label}
+                  </span>
+                }
               />
             </div>
           ))}
@@ -175,14 +204,24 @@ function NonCashBody() {
               }}
             >
               <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: NVLength.w(4) }}>
-                <span style={{ ...nvTextCss(NVTypo.body3), color: NVColors.neutral[600] }}>{methodDetailLines(shown)[0]}</span>
-                <span style={nvTextCss(NVTextStyleExt.bold(NVTypo.body2))}>{methodDetailLines(shown)[1]}</span>
+                <span style={{ ...nvTextCss(NVTypo.body3), color: NVColors.neutral[600] }}>
+                  {methodDetailLines(shown)[0]}
+                </span>
+                <span style={nvTextCss(NVTextStyleExt.bold(NVTypo.body2))}>
+                  {methodDetailLines(shown)[1]}
+                </span>
               </div>
               <NVTextButton
                 text="Ubah Data"
                 size="small"
                 iconPosition="leading"
-                icon={<AppSvgIcon asset="assets/icons/ic_file_edit.svg" width={16} color={NVColors.action.primary} />}
+                icon={
+                  <AppSvgIcon
+                    asset="assets/icons/ic_file_edit.svg"
+                    width={16}
+                    color={NVColors.action.primary}
+                  />
+                }
                 onPressed={methodOfId(shown.id) ? () => void collect(shown.id) : undefined}
               />
             </div>
