@@ -89,7 +89,6 @@ import type {
 import { defineRoute, lazyPage, placeholderPage, returns } from './route';
 import { withOwnBloc } from './route_wrappers';
 import { HomeLogoutRedirection } from '../pages/home/home_logout_redirection';
-import { AppEventsToken } from '../../core/di_module/core_tokens';
 import { serviceLocator } from '../../core/di_module/service_locator';
 import { MapsBlocToken } from '../../core/di_module/modules/maps_tokens';
 
@@ -426,7 +425,6 @@ export const TransactionCompleteRoute = defineRoute({
   ),
   args: TransactionCompleteRouteArgs,
   result: returns<boolean>(),
-  inject: () => ({ appEvents: serviceLocator.get(AppEventsToken) }),
 });
 
 export const PaymentOtherPriceRoute = defineRoute({

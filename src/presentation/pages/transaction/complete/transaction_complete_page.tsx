@@ -39,7 +39,7 @@ import { TransactionErrorWidget } from '../../../widgets/transaction_error_widge
 
 export interface TransactionCompletePageProps {
   readonly transactionId: string;
-  /** The route table hands it the app's event bus. */
+  /** The app's event bus; the locator's when not given. */
   readonly appEvents?: AppEvents;
 }
 
