@@ -295,6 +295,8 @@ export const ProductFilterRoute = defineRoute({
 
 // Cashier screen and checkout
 
+const checkoutPages = () => import('../pages/transaction/checkout_pages');
+
 export const TransactionMainRoute = defineRoute({
   name: 'TransactionMainRoute',
   path: 'transactions',
@@ -307,20 +309,14 @@ export const TransactionMainRoute = defineRoute({
 export const PaymentRoute = defineRoute({
   name: 'PaymentRoute',
   path: '/payment-page',
-  page: lazyPage(
-    () => import('../pages/transaction/payment/payment_page'),
-    (m) => m.PaymentPage,
-  ),
+  page: lazyPage(checkoutPages, (m) => m.PaymentPage),
   args: PaymentRouteArgs,
 });
 
 export const OtherNonCashPaymentRoute = defineRoute({
   name: 'OtherNonCashPaymentRoute',
   path: '/other-non-cash-payment-page',
-  page: lazyPage(
-    () => import('../pages/transaction/payment/non_cash/non_cash_method_pages'),
-    (m) => m.OtherNonCashPaymentPage,
-  ),
+  page: lazyPage(checkoutPages, (m) => m.OtherNonCashPaymentPage),
   args: OtherNonCashPaymentRouteArgs,
   result: returns<TransactionPaymentMethodEntity>(),
 });
@@ -376,10 +372,7 @@ export const PaymentCashRoute = defineRoute({
 export const PaymentNonCashRoute = defineRoute({
   name: 'PaymentNonCashRoute',
   path: '/payment-non-cash-page',
-  page: lazyPage(
-    () => import('../pages/transaction/payment/non_cash/payment_non_cash_page'),
-    (m) => m.PaymentNonCashPage,
-  ),
+  page: lazyPage(checkoutPages, (m) => m.PaymentNonCashPage),
 });
 
 export const OtherCostRoute = defineRoute({
@@ -409,20 +402,14 @@ export const BillItemDetailRoute = defineRoute({
 export const QrisPaymentRoute = defineRoute({
   name: 'QrisPaymentRoute',
   path: '/qris-payment-page',
-  page: lazyPage(
-    () => import('../pages/transaction/qris/qris_payment_page'),
-    (m) => m.QrisPaymentPage,
-  ),
+  page: lazyPage(checkoutPages, (m) => m.QrisPaymentPage),
   args: QrisPaymentRouteArgs,
 });
 
 export const TransactionCompleteRoute = defineRoute({
   name: 'TransactionCompleteRoute',
   path: '/transaction-complete-page',
-  page: lazyPage(
-    () => import('../pages/transaction/complete/transaction_complete_page'),
-    (m) => m.TransactionCompletePage,
-  ),
+  page: lazyPage(checkoutPages, (m) => m.TransactionCompletePage),
   args: TransactionCompleteRouteArgs,
   result: returns<boolean>(),
 });
@@ -440,10 +427,7 @@ export const PaymentOtherPriceRoute = defineRoute({
 export const BankTransferPaymentRoute = defineRoute({
   name: 'BankTransferPaymentRoute',
   path: '/bank-transfer-payment-page',
-  page: lazyPage(
-    () => import('../pages/transaction/payment/non_cash/non_cash_method_pages'),
-    (m) => m.BankTransferPaymentPage,
-  ),
+  page: lazyPage(checkoutPages, (m) => m.BankTransferPaymentPage),
   args: BankTransferPaymentRouteArgs,
   result: returns<TransactionPaymentMethodEntity>(),
 });
@@ -451,10 +435,7 @@ export const BankTransferPaymentRoute = defineRoute({
 export const WalletPaymentRoute = defineRoute({
   name: 'WalletPaymentRoute',
   path: '/wallet-payment-page',
-  page: lazyPage(
-    () => import('../pages/transaction/payment/non_cash/non_cash_method_pages'),
-    (m) => m.WalletPaymentPage,
-  ),
+  page: lazyPage(checkoutPages, (m) => m.WalletPaymentPage),
   args: WalletPaymentRouteArgs,
   result: returns<TransactionPaymentMethodEntity>(),
 });
@@ -462,10 +443,7 @@ export const WalletPaymentRoute = defineRoute({
 export const EdcNonCashPaymentRoute = defineRoute({
   name: 'EdcNonCashPaymentRoute',
   path: '/edc-non-cash-payment-page',
-  page: lazyPage(
-    () => import('../pages/transaction/payment/non_cash/non_cash_method_pages'),
-    (m) => m.EdcNonCashPaymentPage,
-  ),
+  page: lazyPage(checkoutPages, (m) => m.EdcNonCashPaymentPage),
   args: EdcNonCashPaymentRouteArgs,
   result: returns<TransactionPaymentMethodEntity>(),
 });
@@ -473,10 +451,7 @@ export const EdcNonCashPaymentRoute = defineRoute({
 export const PaymentOjolRoute = defineRoute({
   name: 'PaymentOjolRoute',
   path: '/payment-ojol-page',
-  page: lazyPage(
-    () => import('../pages/transaction/payment/payment_ojol_page'),
-    (m) => m.PaymentOjolPage,
-  ),
+  page: lazyPage(checkoutPages, (m) => m.PaymentOjolPage),
   args: PaymentOjolRouteArgs,
 });
 
