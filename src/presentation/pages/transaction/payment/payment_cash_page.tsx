@@ -1,12 +1,8 @@
 import { useRef, useState } from 'react';
-import {
-  PaymentActorBlocToken,
-  TransactionFormBlocToken,
-} from '../../../../core/di_module/modules/cashier_module';
+import { PaymentActorBlocToken } from '../../../../core/di_module/modules/cashier_module';
 import { serviceLocator } from '../../../../core/di_module/service_locator';
 import { NumX } from '../../../../core/utils/currency_formatter';
 import { TransactionPaymentType } from '../../../../domain/entities/transaction/form/transaction_payment_type';
-import type { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
 import {
   NVColors,
   NVContainedButton,
@@ -38,24 +34,26 @@ import {
   TransactionFormEvent,
   type TransactionFormState,
 } from '../../../blocs/transaction/form/transaction_form_bloc';
-import { PaymentOtherPriceRoute, TransactionCompleteRoute } from '../../../router/app_routes';
+import { PaymentOtherPriceRoute } from '../../../router/app_routes';
 import { AmountController } from '../../../widgets/amount_controller';
 import { AppSvgIcon } from '../../../widgets/app_asset';
 import { AppBarContainer } from '../../../widgets/app_bar_container';
-import { serverErrorBottomSheet } from '../../../widgets/app_bottom_sheet';
 import { LoadingIndicatorOverlay } from '../../../widgets/dialogs';
-import { getSnackBar, useOptionalScaffoldMessenger } from '../../../widgets/snack_bar';
+import { useOptionalScaffoldMessenger } from '../../../widgets/snack_bar';
+import {
+  CheckoutFormProvider,
+  checkoutFailureText,
+  openCompletePage,
+  PaymentPageFrame,
+  reportCheckoutFailure,
+} from './checkout_page_kit';
 import { PaymentCard, SelectPayments } from './widgets/payment_card';
 
 const grouped = new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0 });
 /** The keypad's amount as the field shows it: groups of three digits with ".". */
 export const formatCustomPrice = (amount: number) => grouped.format(amount);
 
-export function checkoutFailureText(error: TransactionError): string {
-  if (error.type === 'serverError') return 'Gangguan pada server. Coba lagi nanti.';
-  if (error.type === 'unableToCreate') return 'Tidak dapat membuat transaksi. Coba lagi nanti.';
-  return 'Terjadi kesalahan.';
-}
+export { checkoutFailureText };
 
 /**
  * "Bayar" needs a chosen amount that is not 0 and not a cancelled keypad, and a saved custom amount
@@ -100,25 +98,11 @@ function CashBody({ controller }: { controller: AmountController }) {
       cart.add(CartFormEvent.cleared());
       return;
     }
-    const error = outcome.value;
-    if (error.type === 'serverError' && (error.statusCode ?? 0) >= 500) {
-      void serverErrorBottomSheet(router, () => form.add(TransactionFormEvent.submitted()));
-      return;
-    }
-    messenger?.showSnackBar(getSnackBar(checkoutFailureText(error)));
+    reportCheckoutFailure(router, messenger, outcome.value, () => form.add(TransactionFormEvent.submitted()));
   };
 
   return (
-    <div
-      data-testid="payment-cash-page"
-      style={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: NVColors.white,
-      }}
-    >
+    <PaymentPageFrame testId="payment-cash-page">
       <BlocListener
         bloc={actor}
         listenWhen={(a, b) => a.customPrice !== b.customPrice}
@@ -145,13 +129,8 @@ function CashBody({ controller }: { controller: AmountController }) {
         bloc={cart}
         listenWhen={(a, b) => !a.cart.equals(b.cart) && b.cart.isCartEmpty}
         listener={() => {
-          const isHome = (route: { name: string }) => route.name === 'HomeRoute';
-          if (saleId.current !== undefined)
-            void router.pushAndRemoveUntil(
-              TransactionCompleteRoute({ transactionId: saleId.current }),
-              isHome,
-            );
-          else router.popUntil(isHome);
+          if (saleId.current !== undefined) openCompletePage(router, saleId.current);
+          else router.popUntil('HomeRoute');
         }}
       />
       <AppBarContainer.primary
@@ -234,7 +213,7 @@ function CashBody({ controller }: { controller: AmountController }) {
         />
       </div>
       <LoadingIndicatorOverlay isLoading={isSubmitting} />
-    </div>
+    </PaymentPageFrame>
   );
 }
 
@@ -250,16 +229,9 @@ export function PaymentCashPage() {
         return bloc;
       }}
     >
-      <BlocProvider
-        create={() => {
-          const bloc = serviceLocator.get(TransactionFormBlocToken);
-          bloc.add(TransactionFormEvent.initializeFromCart(cart.state.cart));
-          bloc.add(TransactionFormEvent.paymentTypeChanged(TransactionPaymentType.cash));
-          return bloc;
-        }}
-      >
+      <CheckoutFormProvider cart={cart.state.cart} paymentType={TransactionPaymentType.cash}>
         <CashBody controller={controller} />
-      </BlocProvider>
+      </CheckoutFormProvider>
     </BlocProvider>
   );
 }

@@ -1,12 +1,10 @@
 import { useRef, useState } from 'react';
-import { TransactionFormBlocToken } from '../../../../core/di_module/modules/cashier_module';
-import { serviceLocator } from '../../../../core/di_module/service_locator';
 import { NumX } from '../../../../core/utils/currency_formatter';
 import type { PaymentSetting } from '../../../../domain/entities/payment_setting/payment_setting';
 import { PaymentTypeOjol } from '../../../../domain/entities/transaction/form/payment_type_ojol';
 import { TransactionPaymentMethodEntity } from '../../../../domain/entities/transaction/form/transaction_form_entity';
-import { NVColors, NVContainedButton, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../nuvra';
-import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../../platform/bloc';
+import { NVContainedButton, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../nuvra';
+import { BlocListener, useBloc, useBlocState } from '../../../../platform/bloc';
 import { useRouter } from '../../../../platform/router';
 import { CartFormBlocEntry, PosSettingBlocEntry, useAppBloc } from '../../../app_root/app_blocs';
 import { CartFormEvent } from '../../../blocs/cart/form/cart_form_event';
@@ -15,12 +13,17 @@ import {
   TransactionFormEvent,
   type TransactionFormState,
 } from '../../../blocs/transaction/form/transaction_form_bloc';
-import { TransactionCompleteRoute } from '../../../router/app_routes';
-import { serverErrorBottomSheet } from '../../../widgets/app_bottom_sheet';
 import { LoadingIndicatorOverlay } from '../../../widgets/dialogs';
-import { getSnackBar, useOptionalScaffoldMessenger } from '../../../widgets/snack_bar';
-import { checkoutFailureText } from './payment_cash_page';
-import { PaymentAppBar, TotalBillCard, useLeaveWith } from './payment_page';
+import { useOptionalScaffoldMessenger } from '../../../widgets/snack_bar';
+import {
+  CheckoutFormProvider,
+  openCompletePage,
+  PaymentAppBar,
+  PaymentPageFrame,
+  reportCheckoutFailure,
+  TotalBillCard,
+  useLeaveWith,
+} from './checkout_page_kit';
 import { PaymentCard } from './widgets/payment_card';
 
 /** The platform's method: the outlet's setting for it when there is one, else the platform's own code. */
@@ -56,25 +59,11 @@ function OjolBody({ onCancelOrBack }: { onCancelOrBack?: (() => void) | undefine
       cart.add(CartFormEvent.cleared());
       return;
     }
-    const error = outcome.value;
-    if (error.type === 'serverError' && (error.statusCode ?? 0) >= 500) {
-      void serverErrorBottomSheet(router, () => form.add(TransactionFormEvent.submitted()));
-      return;
-    }
-    messenger?.showSnackBar(getSnackBar(checkoutFailureText(error)));
+    reportCheckoutFailure(router, messenger, outcome.value, () => form.add(TransactionFormEvent.submitted()));
   };
 
   return (
-    <div
-      data-testid="payment-ojol-page"
-      style={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: NVColors.white,
-      }}
-    >
+    <PaymentPageFrame testId="payment-ojol-page">
       <BlocListener
         bloc={form}
         listenWhen={(a, b) => a.failureOrSuccessOption !== b.failureOrSuccessOption}
@@ -84,11 +73,7 @@ function OjolBody({ onCancelOrBack }: { onCancelOrBack?: (() => void) | undefine
         bloc={cart}
         listenWhen={(a, b) => !a.cart.equals(b.cart)}
         listener={(s) => {
-          if (s.cart.isCartEmpty && saleId.current !== undefined)
-            void router.pushAndRemoveUntil(
-              TransactionCompleteRoute({ transactionId: saleId.current }),
-              (r) => r.name === 'HomeRoute',
-            );
+          if (s.cart.isCartEmpty && saleId.current !== undefined) openCompletePage(router, saleId.current);
         }}
       />
       <PaymentAppBar title="Nontunai" onBack={leave} />
@@ -129,7 +114,7 @@ function OjolBody({ onCancelOrBack }: { onCancelOrBack?: (() => void) | undefine
         />
       </div>
       <LoadingIndicatorOverlay isLoading={state.isSubmitting} />
-    </div>
+    </PaymentPageFrame>
   );
 }
 
@@ -138,14 +123,8 @@ export function PaymentOjolPage({ onCancelOrBack }: { onCancelOrBack?: (() => vo
   const cart = useAppBloc(CartFormBlocEntry);
   const [initial] = useState(() => cart.state.cart);
   return (
-    <BlocProvider
-      create={() => {
-        const bloc = serviceLocator.get(TransactionFormBlocToken);
-        bloc.add(TransactionFormEvent.initializeFromCart(initial));
-        return bloc;
-      }}
-    >
+    <CheckoutFormProvider cart={initial}>
       <OjolBody onCancelOrBack={onCancelOrBack} />
-    </BlocProvider>
+    </CheckoutFormProvider>
   );
 }

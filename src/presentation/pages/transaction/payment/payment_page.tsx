@@ -1,6 +1,4 @@
-import { type ReactNode, useState } from 'react';
-import { TransactionFormBlocToken } from '../../../../core/di_module/modules/cashier_module';
-import { serviceLocator } from '../../../../core/di_module/service_locator';
+import { useState } from 'react';
 import { NumX } from '../../../../core/utils/currency_formatter';
 import type { Cart } from '../../../../domain/entities/cart/cart';
 import type { PaymentSetting } from '../../../../domain/entities/payment_setting/payment_setting';
@@ -8,14 +6,8 @@ import { type QrisDetail, QrisStatus } from '../../../../domain/entities/qris_su
 import { TransactionPaymentType } from '../../../../domain/entities/transaction/form/transaction_payment_type';
 import type { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
 import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../nuvra';
-import {
-  BlocListener,
-  BlocProvider,
-  useBloc,
-  useBlocSelector,
-  useBlocState,
-} from '../../../../platform/bloc';
-import { type Router, usePopGuard, useRouter } from '../../../../platform/router';
+import { BlocListener, useBloc, useBlocSelector, useBlocState } from '../../../../platform/bloc';
+import { type Router, useRouter } from '../../../../platform/router';
 import {
   CartFormBlocEntry,
   GetQrisDetailBlocEntry,
@@ -35,12 +27,17 @@ import {
   QrisSubmissionFormRoute,
   TermAndConditionRoute,
 } from '../../../router/app_routes';
-import { AppSvgIcon } from '../../../widgets/app_asset';
-import { AppBarContainer } from '../../../widgets/app_bar_container';
 import { AppChip } from '../../../widgets/app_card';
 import { LoadingIndicatorOverlay } from '../../../widgets/dialogs';
 import { getSnackBar, useOptionalScaffoldMessenger } from '../../../widgets/snack_bar';
-import { checkoutFailureText } from './payment_cash_page';
+import {
+  CheckoutFormProvider,
+  checkoutFailureText,
+  PaymentAppBar,
+  PaymentPageFrame,
+  TotalBillCard,
+  useLeaveWith,
+} from './checkout_page_kit';
 import { PaymentCard } from './widgets/payment_card';
 import { PaymentMethodTile } from './widgets/payment_method_tile';
 
@@ -78,53 +75,6 @@ export function qrisChoice(
     default:
       return 'settings';
   }
-}
-
-export function TotalBillCard({ amount, testId }: { amount: ReactNode; testId?: string }) {
-  return (
-    <PaymentCard
-      elevation={3}
-      child={
-        <div style={{ display: 'flex', flexDirection: 'column', gap: NVLength.w(4) }}>
-          <span style={{ ...nvTextCss(NVTypo.body3), color: NVColors.neutral[600] }}>Total Tagihan</span>
-          <span
-            data-testid={testId ?? 'total-tagihan'}
-            style={nvTextCss(NVTextStyleExt.bold(NVTypo.subtitle))}
-          >
-            {amount}
-          </span>
-        </div>
-      }
-    />
-  );
-}
-
-/** The bar of a payment page: a back arrow that runs the page's leave action. */
-export function PaymentAppBar({ title, onBack }: { title: string; onBack: () => void }) {
-  return (
-    <AppBarContainer.primary
-      leading={<AppSvgIcon asset="assets/icons/ic_arrow_left.svg" width={24} color={NVColors.white} />}
-      onLeadingTap={onBack}
-      title={
-        <span style={nvTextCss(NVTextStyleExt.withColor(NVTextStyleExt.bold(NVTypo.title), NVColors.white))}>
-          {title}
-        </span>
-      }
-    />
-  );
-}
-
-/** The back arrow and the system back both run `onCancelOrBack` first; back is always allowed. */
-export function useLeaveWith(onCancelOrBack: (() => void) | undefined): () => void {
-  const router = useRouter();
-  usePopGuard(() => {
-    onCancelOrBack?.();
-    return true;
-  });
-  return () => {
-    onCancelOrBack?.();
-    router.pop();
-  };
 }
 
 function showQrisOutcome(
@@ -177,16 +127,7 @@ function PaymentBody({ cart, onCancelOrBack }: { cart: Cart; onCancelOrBack?: ((
   };
 
   return (
-    <div
-      data-testid="payment-page"
-      style={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: NVColors.white,
-      }}
-    >
+    <PaymentPageFrame testId="payment-page">
       <BlocListener
         bloc={form}
         listenWhen={(a, b) =>
@@ -257,7 +198,7 @@ function PaymentBody({ cart, onCancelOrBack }: { cart: Cart; onCancelOrBack?: ((
         />
       </div>
       <LoadingIndicatorOverlay isLoading={isSubmitting} />
-    </div>
+    </PaymentPageFrame>
   );
 }
 
@@ -266,14 +207,8 @@ export function PaymentPage({ onCancelOrBack }: { onCancelOrBack?: (() => void) 
   const cartBloc = useAppBloc(CartFormBlocEntry);
   const [cart] = useState(() => cartBloc.state.cart);
   return (
-    <BlocProvider
-      create={() => {
-        const bloc = serviceLocator.get(TransactionFormBlocToken);
-        bloc.add(TransactionFormEvent.initializeFromCart(cart));
-        return bloc;
-      }}
-    >
+    <CheckoutFormProvider cart={cart}>
       <PaymentBody cart={cart} onCancelOrBack={onCancelOrBack} />
-    </BlocProvider>
+    </CheckoutFormProvider>
   );
 }

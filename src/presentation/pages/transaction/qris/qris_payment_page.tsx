@@ -11,7 +11,7 @@ import type { QrisTransaction } from '../../../../domain/entities/biller/qris/qr
 import type { OrderStatus } from '../../../../domain/entities/order/order_status';
 import type { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
 import { RefreshOrderListEvent } from '../../../../domain/events/app_events';
-import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../nuvra';
+import { NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../nuvra';
 import {
   BlocListener,
   BlocProvider,
@@ -35,7 +35,7 @@ import {
   TransactionDetailLoaderBloc,
   TransactionDetailLoaderEvent,
 } from '../../../blocs/transaction/detail_loader/transaction_detail_loader_bloc';
-import { TransactionCompleteRoute } from '../../../router/app_routes';
+import { openCompletePage, PaymentPageFrame } from '../payment/checkout_page_kit';
 import { AppSvgIcon } from '../../../widgets/app_asset';
 import { AppBarContainer } from '../../../widgets/app_bar_container';
 import { serverErrorBottomSheet } from '../../../widgets/app_bottom_sheet';
@@ -101,11 +101,7 @@ function QrisBody({ qrisTransaction }: { qrisTransaction: QrisTransaction }) {
   const showSnack = (text: string) => {
     if (text !== '') messenger?.showSnackBar(getSnackBar(text));
   };
-  const toComplete = () =>
-    void router.pushAndRemoveUntil(
-      TransactionCompleteRoute({ transactionId }),
-      (r) => r.name === 'HomeRoute',
-    );
+  const toComplete = () => openCompletePage(router, transactionId);
   const shouldCancel = async () => {
     const confirmed = await askCancelQris(router);
     if (confirmed === true) ePayment.add(EPaymentActorEvent.orderQrisCancelled(transactionId));
@@ -146,16 +142,7 @@ function QrisBody({ qrisTransaction }: { qrisTransaction: QrisTransaction }) {
   };
 
   return (
-    <div
-      data-testid="qris-payment-page"
-      style={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: NVColors.white,
-      }}
-    >
+    <PaymentPageFrame testId="qris-payment-page">
       <BlocListener
         bloc={actor}
         listenWhen={(a, b) => a.failureOrOrderStatusOption !== b.failureOrOrderStatusOption}
@@ -219,7 +206,7 @@ function QrisBody({ qrisTransaction }: { qrisTransaction: QrisTransaction }) {
       <LoadingIndicatorOverlay isLoading={sale.type === 'loadInProgress'} />
       <LoadingIndicatorOverlay isLoading={checking} />
       <LoadingIndicatorOverlay isLoading={cancelling} />
-    </div>
+    </PaymentPageFrame>
   );
 }
 

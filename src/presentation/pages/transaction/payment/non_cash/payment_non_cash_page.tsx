@@ -1,6 +1,4 @@
 import { useRef, useState } from 'react';
-import { TransactionFormBlocToken } from '../../../../../core/di_module/modules/cashier_module';
-import { serviceLocator } from '../../../../../core/di_module/service_locator';
 import { NumX } from '../../../../../core/utils/currency_formatter';
 import { formatDate } from '../../../../../core/utils/datetime_formatter';
 import type { PaymentSetting } from '../../../../../domain/entities/payment_setting/payment_setting';
@@ -19,7 +17,7 @@ import {
   NVTypo,
   nvTextCss,
 } from '../../../../../nuvra';
-import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../../../platform/bloc';
+import { BlocListener, useBloc, useBlocState } from '../../../../../platform/bloc';
 import { type Router, useRouter } from '../../../../../platform/router';
 import { CartFormBlocEntry, PosSettingBlocEntry, useAppBloc } from '../../../../app_root/app_blocs';
 import {
@@ -31,15 +29,19 @@ import {
   BankTransferPaymentRoute,
   EdcNonCashPaymentRoute,
   OtherNonCashPaymentRoute,
-  TransactionCompleteRoute,
   WalletPaymentRoute,
 } from '../../../../router/app_routes';
 import { AppSvgIcon } from '../../../../widgets/app_asset';
-import { serverErrorBottomSheet } from '../../../../widgets/app_bottom_sheet';
 import { LoadingIndicatorOverlay } from '../../../../widgets/dialogs';
-import { getSnackBar, useOptionalScaffoldMessenger } from '../../../../widgets/snack_bar';
-import { checkoutFailureText } from '../payment_cash_page';
-import { PaymentAppBar, TotalBillCard } from '../payment_page';
+import { useOptionalScaffoldMessenger } from '../../../../widgets/snack_bar';
+import {
+  CheckoutFormProvider,
+  openCompletePage,
+  PaymentAppBar,
+  PaymentPageFrame,
+  reportCheckoutFailure,
+  TotalBillCard,
+} from '../checkout_page_kit';
 import { PaymentCard } from '../widgets/payment_card';
 
 export interface NonCashMethod {
@@ -130,29 +132,20 @@ function NonCashBody() {
     if (!outcome) return;
     if (outcome.kind === 'right') {
       saleId.current = outcome.value;
-      void router.pushAndRemoveUntil(
-        TransactionCompleteRoute({ transactionId: outcome.value }),
-        (r) => r.name === 'HomeRoute',
-      );
+      openCompletePage(router, outcome.value);
       return;
     }
-    const error = outcome.value;
-    if (error.type === 'serverError' && (error.statusCode ?? 0) >= 500)
-      void serverErrorBottomSheet(router, () => form.add(TransactionFormEvent.submitted()));
-    messenger?.showSnackBar(getSnackBar(checkoutFailureText(error)));
+    reportCheckoutFailure(
+      router,
+      messenger,
+      outcome.value,
+      () => form.add(TransactionFormEvent.submitted()),
+      true,
+    );
   };
 
   return (
-    <div
-      data-testid="payment-non-cash-page"
-      style={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: NVColors.white,
-      }}
-    >
+    <PaymentPageFrame testId="payment-non-cash-page">
       <BlocListener
         bloc={form}
         listenWhen={(a, b) => a.failureOrSuccessOption !== b.failureOrSuccessOption}
@@ -232,7 +225,7 @@ function NonCashBody() {
         <NVContainedButton text="Bayar" size="medium" onPressed={chosen !== undefined ? pay : undefined} />
       </div>
       <LoadingIndicatorOverlay isLoading={state.isSubmitting} />
-    </div>
+    </PaymentPageFrame>
   );
 }
 
@@ -241,14 +234,8 @@ export function PaymentNonCashPage() {
   const cart = useAppBloc(CartFormBlocEntry);
   const [initial] = useState(() => cart.state.cart);
   return (
-    <BlocProvider
-      create={() => {
-        const bloc = serviceLocator.get(TransactionFormBlocToken);
-        bloc.add(TransactionFormEvent.initializeFromCart(initial));
-        return bloc;
-      }}
-    >
+    <CheckoutFormProvider cart={initial}>
       <NonCashBody />
-    </BlocProvider>
+    </CheckoutFormProvider>
   );
 }

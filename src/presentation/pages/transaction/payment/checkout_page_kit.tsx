@@ -1,0 +1,128 @@
+import type { ReactNode } from 'react';
+import { TransactionFormBlocToken } from '../../../../core/di_module/modules/cashier_module';
+import { serviceLocator } from '../../../../core/di_module/service_locator';
+import type { Cart } from '../../../../domain/entities/cart/cart';
+import type { TransactionPaymentType } from '../../../../domain/entities/transaction/form/transaction_payment_type';
+import type { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
+import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../nuvra';
+import { BlocProvider } from '../../../../platform/bloc';
+import { type Router, usePopGuard, useRouter } from '../../../../platform/router';
+import { TransactionFormEvent } from '../../../blocs/transaction/form/transaction_form_bloc';
+import { TransactionCompleteRoute } from '../../../router/app_routes';
+import { AppSvgIcon } from '../../../widgets/app_asset';
+import { AppBarContainer } from '../../../widgets/app_bar_container';
+import { serverErrorBottomSheet } from '../../../widgets/app_bottom_sheet';
+import { getSnackBar, type ScaffoldMessenger } from '../../../widgets/snack_bar';
+import { PaymentCard } from './widgets/payment_card';
+
+export function checkoutFailureText(error: TransactionError): string {
+  if (error.type === 'serverError') return 'Gangguan pada server. Coba lagi nanti.';
+  if (error.type === 'unableToCreate') return 'Tidak dapat membuat transaksi. Coba lagi nanti.';
+  return 'Terjadi kesalahan.';
+}
+
+/**
+ * A refused sale: a server fault of 500 or more offers the retry sheet (with the message too when
+ * `snackWithSheet`), anything else shows the message.
+ */
+export function reportCheckoutFailure(
+  router: Router,
+  messenger: ScaffoldMessenger | null,
+  error: TransactionError,
+  retry: () => void,
+  snackWithSheet = false,
+): void {
+  const isServerFault = error.type === 'serverError' && (error.statusCode ?? 0) >= 500;
+  if (isServerFault) void serverErrorBottomSheet(router, retry);
+  if (!isServerFault || snackWithSheet) messenger?.showSnackBar(getSnackBar(checkoutFailureText(error)));
+}
+
+/** The complete page of a recorded sale, right above the home page. */
+export const openCompletePage = (router: Router, transactionId: string) =>
+  void router.pushAndRemoveUntil(TransactionCompleteRoute({ transactionId }), (r) => r.name === 'HomeRoute');
+
+/** A payment page's own checkout bloc, made from the cart as it was when the page opened. */
+export function CheckoutFormProvider({
+  cart,
+  paymentType,
+  children,
+}: {
+  cart: Cart;
+  paymentType?: TransactionPaymentType;
+  children: ReactNode;
+}) {
+  return (
+    <BlocProvider
+      create={() => {
+        const bloc = serviceLocator.get(TransactionFormBlocToken);
+        bloc.add(TransactionFormEvent.initializeFromCart(cart));
+        if (paymentType !== undefined) bloc.add(TransactionFormEvent.paymentTypeChanged(paymentType));
+        return bloc;
+      }}
+    >
+      {children}
+    </BlocProvider>
+  );
+}
+
+/** The white full-height column of a payment page, the positioned parent of its loading overlay. */
+export function PaymentPageFrame({ testId, children }: { testId: string; children: ReactNode }) {
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: NVColors.white,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+export function TotalBillCard({ amount }: { amount: ReactNode }) {
+  return (
+    <PaymentCard
+      elevation={3}
+      child={
+        <div style={{ display: 'flex', flexDirection: 'column', gap: NVLength.w(4) }}>
+          <span style={{ ...nvTextCss(NVTypo.body3), color: NVColors.neutral[600] }}>Total Tagihan</span>
+          <span data-testid="total-tagihan" style={nvTextCss(NVTextStyleExt.bold(NVTypo.subtitle))}>
+            {amount}
+          </span>
+        </div>
+      }
+    />
+  );
+}
+
+/** The bar of a payment page: a back arrow that runs the page's leave action. */
+export function PaymentAppBar({ title, onBack }: { title: string; onBack?: () => void }) {
+  return (
+    <AppBarContainer.primary
+      leading={<AppSvgIcon asset="assets/icons/ic_arrow_left.svg" width={24} color={NVColors.white} />}
+      {...(onBack ? { onLeadingTap: onBack } : {})}
+      title={
+        <span style={nvTextCss(NVTextStyleExt.withColor(NVTextStyleExt.bold(NVTypo.title), NVColors.white))}>
+          {title}
+        </span>
+      }
+    />
+  );
+}
+
+/** The back arrow and the system back both run `onCancelOrBack` first; back is always allowed. */
+export function useLeaveWith(onCancelOrBack: (() => void) | undefined): () => void {
+  const router = useRouter();
+  usePopGuard(() => {
+    onCancelOrBack?.();
+    return true;
+  });
+  return () => {
+    onCancelOrBack?.();
+    router.pop();
+  };
+}
