@@ -1,18 +1,27 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { TransactionFormBlocToken } from '../../../../core/di_module/modules/cashier_module';
 import { serviceLocator } from '../../../../core/di_module/service_locator';
 import type { Cart } from '../../../../domain/entities/cart/cart';
 import type { TransactionPaymentType } from '../../../../domain/entities/transaction/form/transaction_payment_type';
 import type { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
 import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../nuvra';
-import { BlocProvider } from '../../../../platform/bloc';
+import { BlocListener, BlocProvider } from '../../../../platform/bloc';
+import { CartFormBlocEntry, useAppBloc } from '../../../app_root/app_blocs';
+import { CartFormEvent } from '../../../blocs/cart/form/cart_form_event';
 import { type Router, usePopGuard, useRouter } from '../../../../platform/router';
-import { TransactionFormEvent } from '../../../blocs/transaction/form/transaction_form_bloc';
+import {
+  type TransactionFormBloc,
+  TransactionFormEvent,
+} from '../../../blocs/transaction/form/transaction_form_bloc';
 import { TransactionCompleteRoute } from '../../../router/app_routes';
 import { AppSvgIcon } from '../../../widgets/app_asset';
 import { AppBarContainer } from '../../../widgets/app_bar_container';
 import { serverErrorBottomSheet } from '../../../widgets/app_bottom_sheet';
-import { getSnackBar, type ScaffoldMessenger } from '../../../widgets/snack_bar';
+import {
+  getSnackBar,
+  type ScaffoldMessenger,
+  useOptionalScaffoldMessenger,
+} from '../../../widgets/snack_bar';
 import { PaymentCard } from './widgets/payment_card';
 
 export function checkoutFailureText(error: TransactionError): string {
@@ -125,4 +134,73 @@ export function useLeaveWith(onCancelOrBack: (() => void) | undefined): () => vo
     onCancelOrBack?.();
     router.pop();
   };
+}
+
+/**
+ * The cash and platform pages: a recorded sale empties the cart, and the emptied cart opens the
+ * complete page; a refused one is reported with its retry. The id is a ref because the cart's
+ * listener runs before a state update would reach it.
+ */
+export function RecordSaleThenComplete({
+  form,
+  onCartEmptiedWithoutSale,
+}: {
+  form: TransactionFormBloc;
+  onCartEmptiedWithoutSale?: () => void;
+}) {
+  const router = useRouter();
+  const messenger = useOptionalScaffoldMessenger();
+  const cart = useAppBloc(CartFormBlocEntry);
+  const saleId = useRef<string | undefined>(undefined);
+  return (
+    <>
+      <BlocListener
+        bloc={form}
+        listenWhen={(a, b) => a.failureOrSuccessOption !== b.failureOrSuccessOption}
+        listener={(s) => {
+          const outcome = s.failureOrSuccessOption;
+          if (!outcome) return;
+          if (outcome.kind === 'right') {
+            saleId.current = outcome.value;
+            cart.add(CartFormEvent.cleared());
+            return;
+          }
+          reportCheckoutFailure(router, messenger, outcome.value, () =>
+            form.add(TransactionFormEvent.submitted()),
+          );
+        }}
+      />
+      <BlocListener
+        bloc={cart}
+        listenWhen={(a, b) => !a.cart.equals(b.cart) && b.cart.isCartEmpty}
+        listener={() => {
+          if (saleId.current !== undefined) openCompletePage(router, saleId.current);
+          else onCartEmptiedWithoutSale?.();
+        }}
+      />
+    </>
+  );
+}
+
+/** The scrolling middle of a payment page. */
+export function PaymentScrollBody({ children }: { children: ReactNode }) {
+  return (
+    <div
+      style={{
+        flex: 1,
+        overflowY: 'auto',
+        padding: NVLength.w(16),
+        display: 'flex',
+        flexDirection: 'column',
+        gap: NVLength.w(16),
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** The bottom action area of a payment page. */
+export function PaymentBottomBar({ children }: { children: ReactNode }) {
+  return <div style={{ padding: NVLength.w(16), display: 'flex', flexDirection: 'column' }}>{children}</div>;
 }

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { PaymentActorBlocToken } from '../../../../core/di_module/modules/cashier_module';
 import { serviceLocator } from '../../../../core/di_module/service_locator';
 import { NumX } from '../../../../core/utils/currency_formatter';
@@ -21,7 +21,6 @@ import {
 } from '../../../../platform/bloc';
 import { useRouter } from '../../../../platform/router';
 import { CartFormBlocEntry, useAppBloc } from '../../../app_root/app_blocs';
-import { CartFormEvent } from '../../../blocs/cart/form/cart_form_event';
 import {
   OTHER_PRICE,
   PaymentActorBloc,
@@ -32,7 +31,6 @@ import {
 import {
   TransactionFormBloc,
   TransactionFormEvent,
-  type TransactionFormState,
 } from '../../../blocs/transaction/form/transaction_form_bloc';
 import { PaymentOtherPriceRoute } from '../../../router/app_routes';
 import { AmountController } from '../../../widgets/amount_controller';
@@ -41,11 +39,12 @@ import { AppBarContainer } from '../../../widgets/app_bar_container';
 import { LoadingIndicatorOverlay } from '../../../widgets/dialogs';
 import { useOptionalScaffoldMessenger } from '../../../widgets/snack_bar';
 import {
-  CheckoutFormProvider,
   checkoutFailureText,
-  openCompletePage,
+  CheckoutFormProvider,
+  PaymentBottomBar,
   PaymentPageFrame,
-  reportCheckoutFailure,
+  PaymentScrollBody,
+  RecordSaleThenComplete,
 } from './checkout_page_kit';
 import { PaymentCard, SelectPayments } from './widgets/payment_card';
 
@@ -71,15 +70,13 @@ const bold = (typo = NVTypo.body3) => nvTextCss(NVTextStyleExt.bold(typo));
 
 function CashBody({ controller }: { controller: AmountController }) {
   const router = useRouter();
-  const messenger = useOptionalScaffoldMessenger();
-  const cart = useAppBloc(CartFormBlocEntry);
+  const _messenger = useOptionalScaffoldMessenger();
+  const _cart = useAppBloc(CartFormBlocEntry);
   const actor = useBloc(PaymentActorBloc);
   const form = useBloc(TransactionFormBloc);
   const actorState = useBlocState(actor);
   const grandTotal = useBlocSelector(form, (s) => s.formEntity.grandTotal);
   const isSubmitting = useBlocSelector(form, (s) => s.isSubmitting);
-  // a ref: the cart's listener runs before a state update would reach it
-  const saleId = useRef<string | undefined>(undefined);
   // the sale charges the due rounded to whole rupiah: tender and compare with that
   const due = payableAmount(grandTotal);
 
@@ -89,16 +86,6 @@ function CashBody({ controller }: { controller: AmountController }) {
     if (price === OTHER_PRICE) openKeypad(false);
     actor.add(PaymentActorEvent.selectPrice(price));
     form.add(TransactionFormEvent.nominalPayAdded(price));
-  };
-  const onSubmitted = (state: TransactionFormState) => {
-    const outcome = state.failureOrSuccessOption;
-    if (!outcome) return;
-    if (outcome.kind === 'right') {
-      saleId.current = outcome.value;
-      cart.add(CartFormEvent.cleared());
-      return;
-    }
-    reportCheckoutFailure(router, messenger, outcome.value, () => form.add(TransactionFormEvent.submitted()));
   };
 
   return (
@@ -120,19 +107,7 @@ function CashBody({ controller }: { controller: AmountController }) {
             form.add(TransactionFormEvent.nominalPayAdded(s.customPriceSetted));
         }}
       />
-      <BlocListener
-        bloc={form}
-        listenWhen={(a, b) => a.failureOrSuccessOption !== b.failureOrSuccessOption}
-        listener={onSubmitted}
-      />
-      <BlocListener
-        bloc={cart}
-        listenWhen={(a, b) => !a.cart.equals(b.cart) && b.cart.isCartEmpty}
-        listener={() => {
-          if (saleId.current !== undefined) openCompletePage(router, saleId.current);
-          else router.popUntil('HomeRoute');
-        }}
-      />
+      <RecordSaleThenComplete form={form} onCartEmptiedWithoutSale={() => router.popUntil('HomeRoute')} />
       <AppBarContainer.primary
         leading={<AppSvgIcon asset="assets/icons/ic_arrow_left.svg" width={24} color={NVColors.white} />}
         title={
@@ -143,16 +118,7 @@ function CashBody({ controller }: { controller: AmountController }) {
           </span>
         }
       />
-      <div
-        style={{
-          flex: 1,
-          overflowY: 'auto',
-          padding: NVLength.w(16),
-          display: 'flex',
-          flexDirection: 'column',
-          gap: NVLength.w(16),
-        }}
-      >
+      <PaymentScrollBody>
         <PaymentCard
           elevation={3}
           child={
@@ -204,14 +170,14 @@ function CashBody({ controller }: { controller: AmountController }) {
             }
           />
         ) : null}
-      </div>
-      <div style={{ padding: NVLength.w(16), display: 'flex', flexDirection: 'column' }}>
+      </PaymentScrollBody>
+      <PaymentBottomBar>
         <NVContainedButton
           text="Bayar"
           size="medium"
           onPressed={canPay(actorState) ? () => form.add(TransactionFormEvent.submitted()) : undefined}
         />
-      </div>
+      </PaymentBottomBar>
       <LoadingIndicatorOverlay isLoading={isSubmitting} />
     </PaymentPageFrame>
   );

@@ -1,26 +1,24 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { NumX } from '../../../../core/utils/currency_formatter';
 import type { PaymentSetting } from '../../../../domain/entities/payment_setting/payment_setting';
 import { PaymentTypeOjol } from '../../../../domain/entities/transaction/form/payment_type_ojol';
 import { TransactionPaymentMethodEntity } from '../../../../domain/entities/transaction/form/transaction_form_entity';
 import { NVContainedButton, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../nuvra';
-import { BlocListener, useBloc, useBlocState } from '../../../../platform/bloc';
+import { useBloc, useBlocState } from '../../../../platform/bloc';
 import { useRouter } from '../../../../platform/router';
 import { CartFormBlocEntry, PosSettingBlocEntry, useAppBloc } from '../../../app_root/app_blocs';
-import { CartFormEvent } from '../../../blocs/cart/form/cart_form_event';
 import {
   TransactionFormBloc,
   TransactionFormEvent,
-  type TransactionFormState,
 } from '../../../blocs/transaction/form/transaction_form_bloc';
 import { LoadingIndicatorOverlay } from '../../../widgets/dialogs';
 import { useOptionalScaffoldMessenger } from '../../../widgets/snack_bar';
 import {
   CheckoutFormProvider,
-  openCompletePage,
   PaymentAppBar,
+  PaymentBottomBar,
   PaymentPageFrame,
-  reportCheckoutFailure,
+  RecordSaleThenComplete,
   TotalBillCard,
   useLeaveWith,
 } from './checkout_page_kit';
@@ -42,40 +40,17 @@ export function ojolMethod(
 }
 
 function OjolBody({ onCancelOrBack }: { onCancelOrBack?: (() => void) | undefined }) {
-  const router = useRouter();
-  const messenger = useOptionalScaffoldMessenger();
-  const cart = useAppBloc(CartFormBlocEntry);
+  const _router = useRouter();
+  const _messenger = useOptionalScaffoldMessenger();
+  const _cart = useAppBloc(CartFormBlocEntry);
   const pos = useAppBloc(PosSettingBlocEntry);
   const form = useBloc(TransactionFormBloc);
   const state = useBlocState(form);
-  const saleId = useRef<string | undefined>(undefined);
   const leave = useLeaveWith(onCancelOrBack);
-
-  const onSubmitted = (s: TransactionFormState) => {
-    const outcome = s.failureOrSuccessOption;
-    if (!outcome) return;
-    if (outcome.kind === 'right') {
-      saleId.current = outcome.value;
-      cart.add(CartFormEvent.cleared());
-      return;
-    }
-    reportCheckoutFailure(router, messenger, outcome.value, () => form.add(TransactionFormEvent.submitted()));
-  };
 
   return (
     <PaymentPageFrame testId="payment-ojol-page">
-      <BlocListener
-        bloc={form}
-        listenWhen={(a, b) => a.failureOrSuccessOption !== b.failureOrSuccessOption}
-        listener={onSubmitted}
-      />
-      <BlocListener
-        bloc={cart}
-        listenWhen={(a, b) => !a.cart.equals(b.cart)}
-        listener={(s) => {
-          if (s.cart.isCartEmpty && saleId.current !== undefined) openCompletePage(router, saleId.current);
-        }}
-      />
+      <RecordSaleThenComplete form={form} />
       <PaymentAppBar title="Nontunai" onBack={leave} />
       <div style={{ padding: NVLength.w(16), display: 'flex', flexDirection: 'column', gap: NVLength.w(16) }}>
         <TotalBillCard amount={NumX.toCurrencyFormatted(state.formEntity.grandTotal)} />
@@ -106,13 +81,13 @@ function OjolBody({ onCancelOrBack }: { onCancelOrBack?: (() => void) | undefine
         </div>
       </div>
       <div style={{ flex: 1 }} />
-      <div style={{ padding: NVLength.w(16), display: 'flex', flexDirection: 'column' }}>
+      <PaymentBottomBar>
         <NVContainedButton
           text="Bayar"
           size="medium"
           onPressed={() => form.add(TransactionFormEvent.submitted())}
         />
-      </div>
+      </PaymentBottomBar>
       <LoadingIndicatorOverlay isLoading={state.isSubmitting} />
     </PaymentPageFrame>
   );

@@ -5,7 +5,7 @@ import type { PaymentSetting } from '../../../../domain/entities/payment_setting
 import { type QrisDetail, QrisStatus } from '../../../../domain/entities/qris_submission/qris_detail';
 import { TransactionPaymentType } from '../../../../domain/entities/transaction/form/transaction_payment_type';
 import type { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
-import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../nuvra';
+import { NVColors, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../nuvra';
 import { BlocListener, useBloc, useBlocSelector, useBlocState } from '../../../../platform/bloc';
 import { type Router, useRouter } from '../../../../platform/router';
 import {
@@ -31,10 +31,11 @@ import { AppChip } from '../../../widgets/app_card';
 import { LoadingIndicatorOverlay } from '../../../widgets/dialogs';
 import { getSnackBar, useOptionalScaffoldMessenger } from '../../../widgets/snack_bar';
 import {
-  CheckoutFormProvider,
   checkoutFailureText,
+  CheckoutFormProvider,
   PaymentAppBar,
   PaymentPageFrame,
+  PaymentScrollBody,
   TotalBillCard,
   useLeaveWith,
 } from './checkout_page_kit';
@@ -150,16 +151,7 @@ function PaymentBody({ cart, onCancelOrBack }: { cart: Cart; onCancelOrBack?: ((
         }}
       />
       <PaymentAppBar title="Pembayaran" onBack={leave} />
-      <div
-        style={{
-          flex: 1,
-          overflowY: 'auto',
-          padding: NVLength.w(16),
-          display: 'flex',
-          flexDirection: 'column',
-          gap: NVLength.w(16),
-        }}
-      >
+      <PaymentScrollBody>
         <TotalBillCard amount={NumX.toCurrencyFormatted(cart.grandTotal)} />
         <PaymentCard
           elevation={3}
@@ -196,7 +188,7 @@ function PaymentBody({ cart, onCancelOrBack }: { cart: Cart; onCancelOrBack?: ((
             </div>
           }
         />
-      </div>
+      </PaymentScrollBody>
       <LoadingIndicatorOverlay isLoading={isSubmitting} />
     </PaymentPageFrame>
   );

@@ -9,7 +9,6 @@ import {
 import {
   NVColors,
   NVContainedButton,
-  NVLength,
   NVTextButton,
   NVTextStyleExt,
   NVTypo,
@@ -23,6 +22,7 @@ import { AppBarContainer } from '../../../../widgets/app_bar_container';
 import { AppTextField } from '../../../../widgets/app_text_field';
 import { BankTransferNoteField } from '../../../../widgets/bank_transfer_note_field';
 import { showBankOptionBottomSheet } from './bank_option_bottom_sheet';
+import { PaymentScrollBody, PaymentBottomBar } from '../checkout_page_kit';
 
 /** Every transfer is booked under this bank id, whichever account received it. */
 export const BANK_TRANSFER_BANK_ID = 127;
@@ -87,23 +87,14 @@ function MethodFrame({
         title={title}
         actions={[<NVTextButton key="reset" text="Reset" size="small" onPressed={onReset} />]}
       />
-      <div
-        style={{
-          flex: 1,
-          overflowY: 'auto',
-          padding: NVLength.w(16),
-          display: 'flex',
-          flexDirection: 'column',
-          gap: NVLength.w(16),
-        }}
-      >
+      <PaymentScrollBody>
         <span style={nvTextCss(NVTextStyleExt.bold(NVTypo.body2))}>DATA MERCHANT</span>
         <div style={{ height: 1, background: NVColors.base.separator }} />
         {children}
-      </div>
-      <div style={{ padding: NVLength.w(16), display: 'flex', flexDirection: 'column' }}>
+      </PaymentScrollBody>
+      <PaymentBottomBar>
         <NVContainedButton text="Simpan" size="medium" onPressed={onSave} />
-      </div>
+      </PaymentBottomBar>
     </div>
   );
 }

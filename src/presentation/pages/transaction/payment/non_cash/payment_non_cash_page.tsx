@@ -38,7 +38,9 @@ import {
   CheckoutFormProvider,
   openCompletePage,
   PaymentAppBar,
+  PaymentBottomBar,
   PaymentPageFrame,
+  PaymentScrollBody,
   reportCheckoutFailure,
   TotalBillCard,
 } from '../checkout_page_kit';
@@ -152,16 +154,7 @@ function NonCashBody() {
         listener={onSubmitted}
       />
       <PaymentAppBar title="Non Tunai" onBack={() => router.pop()} />
-      <div
-        style={{
-          flex: 1,
-          overflowY: 'auto',
-          padding: NVLength.w(16),
-          display: 'flex',
-          flexDirection: 'column',
-          gap: NVLength.w(16),
-        }}
-      >
+      <PaymentScrollBody>
         <TotalBillCard amount={NumX.toCurrencyFormatted(state.formEntity.grandTotal)} />
         <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: NVLength.w(16) }}>
           {NON_CASH_METHODS.filter((m) => pos.isPaymentEnabled(m.code)).map((m) => (
@@ -220,10 +213,10 @@ function NonCashBody() {
             </div>
           </>
         ) : null}
-      </div>
-      <div style={{ padding: NVLength.w(16), display: 'flex', flexDirection: 'column' }}>
+      </PaymentScrollBody>
+      <PaymentBottomBar>
         <NVContainedButton text="Bayar" size="medium" onPressed={chosen !== undefined ? pay : undefined} />
-      </div>
+      </PaymentBottomBar>
       <LoadingIndicatorOverlay isLoading={state.isSubmitting} />
     </PaymentPageFrame>
   );
