@@ -1046,7 +1046,10 @@ export const CashlessBalanceDetailRoute = defineRoute({
 export const WithdrawBalanceRoute = defineRoute({
   name: 'WithdrawBalanceRoute',
   path: '/withdraw-balance-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/cashless_balance/withdraw_balance/withdraw_balance'),
+    (m) => m.WithdrawBalancePage,
+  ),
   args: WithdrawBalanceRouteArgs,
 });
 

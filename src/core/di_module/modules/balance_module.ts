@@ -7,7 +7,11 @@ import { RequestWithdrawGetOtp } from '../../../domain/usecases/balance/request_
 import { RequestWithdrawUseCase } from '../../../domain/usecases/balance/request_withdraw_usecase';
 import type { Clock } from '../../../platform/clock/clock';
 import { GetBalanceBloc } from '../../../presentation/blocs/balance/get_balance_bloc';
+import { BalanceWithdrawalBloc } from '../../../presentation/blocs/cashless_balance/balance_withdrawal_bloc';
 import { CashlessBalanceBloc } from '../../../presentation/blocs/cashless_balance/cashless_balance_bloc';
+import { BankAdminFeeConfig } from '../../config/bank_admin_fee_config';
+import { RemoteConfig } from '../../config/remote_config';
+import { TocConfig } from '../../config/toc_config';
 import type { FileUtils } from '../../utils/file_utils';
 import { type RegistrationModule, type ServiceLocator, token } from '../service_locator';
 import { GetBalanceBlocToken } from './app_bloc_tokens';
@@ -25,6 +29,7 @@ export const BalanceReportExportUseCaseToken = token<BalanceReportExportUseCase>
 );
 
 export const CashlessBalanceBlocToken = token<CashlessBalanceBloc>('CashlessBalanceBloc');
+export const BalanceWithdrawalBlocToken = token<BalanceWithdrawalBloc>('BalanceWithdrawalBloc');
 export { GetBalanceBlocToken };
 
 export interface BalanceModuleDeps {
@@ -66,6 +71,20 @@ export function balanceModule(deps: BalanceModuleDeps): RegistrationModule {
       sl.registerFactory(
         CashlessBalanceBlocToken,
         (s) => new CashlessBalanceBloc(s.get(BalanceHistoryUseCaseToken), deps.clock),
+      );
+      sl.registerFactory(
+        BalanceWithdrawalBlocToken,
+        (s) =>
+          new BalanceWithdrawalBloc({
+            requestWithdraw: s.get(RequestWithdrawUseCaseToken),
+            requestOtp: s.get(RequestWithdrawGetOtpToken),
+            config: {
+              fetch: () => RemoteConfig.fetch(),
+              withdrawBalanceToc: () => TocConfig.getWithdrawBalanceToc(),
+              bankAdminIds: () => BankAdminFeeConfig.getBankAdminId(),
+            },
+            clock: deps.clock,
+          }),
       );
     },
   };

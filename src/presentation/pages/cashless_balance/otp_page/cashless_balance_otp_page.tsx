@@ -1,0 +1,117 @@
+import { useEffect, useRef } from 'react';
+import { NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../nuvra';
+import { useBloc, useBlocSelector } from '../../../../platform/bloc';
+import { useRouter, useStackRouter } from '../../../../platform/router';
+import { PosSettingBlocEntry, useAppBloc } from '../../../app_root/app_blocs';
+import {
+  BalanceWithdrawalBloc,
+  BalanceWithdrawalEvent,
+  type BalanceWithdrawalState,
+} from '../../../blocs/cashless_balance/balance_withdrawal_bloc';
+import { plainPageRoute } from '../../../router/plain_page_route';
+import { serverErrorBottomSheet } from '../../../widgets/app_bottom_sheet';
+import { AppTextField } from '../../../widgets/app_text_field';
+import { AuthText, BlocReaction, ResendButton } from '../../../widgets/auth_page_kit';
+import { LoadingIndicatorOverlay } from '../../../widgets/dialogs';
+import { getSnackBar, ScaffoldMessengerHost, useScaffoldMessenger } from '../../../widgets/snack_bar';
+import { onLimitRequestBottomSheet } from '../confirm_withdraw_balance/widgets/on_limit_request_bottom_sheet';
+import { WithdrawalPageFrame } from '../withdraw_balance/widget/withdrawal_page_frame';
+import { WithdrawOnProcessPage } from '../withdraw_on_process/withdraw_on_process';
+
+export interface WithdrawOutcomeReactions {
+  openInProcess(): void;
+  /** The server-error sheet; its "Ulangi" runs `retry`. */
+  serverError(retry: () => void): void;
+  limitReached(): void;
+  showInfo(message: string): void;
+  resubmit(): void;
+}
+
+/** What the code page does once with a new withdrawal outcome; a wrong code never comes here. */
+export function reactToWithdrawOutcome(
+  on: WithdrawOutcomeReactions,
+  previous: BalanceWithdrawalState,
+  state: BalanceWithdrawalState,
+): void {
+  const outcome = state.failureOrSuccess;
+  if (outcome === previous.failureOrSuccess || outcome === undefined) return;
+  if (outcome.kind === 'right') {
+    on.openInProcess();
+    return;
+  }
+  const { code, message } = outcome.value;
+  if (code !== undefined && code > 500) on.serverError(() => on.resubmit());
+  else if (code === 500) on.limitReached();
+  else on.showInfo(message);
+}
+
+function CodeField() {
+  const bloc = useBloc(BalanceWithdrawalBloc);
+  const error = useBlocSelector(bloc, (s) => s.otpError?.otp);
+  return (
+    <AppTextField
+      label="Kode OTP"
+      keyboardType="number"
+      errorText={error}
+      onChanged={(text) => bloc.add(BalanceWithdrawalEvent.onOtpChanged(text))}
+    />
+  );
+}
+
+function OtpBody() {
+  const bloc = useBloc(BalanceWithdrawalBloc);
+  const router = useRouter();
+  const stack = useStackRouter();
+  const messenger = useScaffoldMessenger();
+  const settings = useAppBloc(PosSettingBlocEntry);
+  const email = useBlocSelector(settings, (s) => s.user?.email ?? '');
+  const timerVal = useBlocSelector(bloc, (s) => s.timerVal);
+  const isLoading = useBlocSelector(bloc, (s) => s.isLoading);
+  const reactions: WithdrawOutcomeReactions = {
+    openInProcess: () =>
+      void router.push(
+        plainPageRoute({ name: 'WithdrawOnProcessRoute', bloc, page: () => <WithdrawOnProcessPage /> }),
+      ),
+    serverError: (retry) => void serverErrorBottomSheet(router, retry),
+    limitReached: () => void onLimitRequestBottomSheet(router),
+    showInfo: (message) => messenger.showSnackBar(getSnackBar(message)),
+    resubmit: () => bloc.add(BalanceWithdrawalEvent.onSubmited),
+  };
+  return (
+    <BlocReaction bloc={bloc} react={(before, state) => reactToWithdrawOutcome(reactions, before, state)}>
+      <WithdrawalPageFrame
+        testId="cashless-balance-otp-page"
+        title="Masukkan Kode OTP"
+        onLeadingTap={() => stack.pop(true)}
+        footer={
+          <ResendButton timerText={timerVal} onResend={() => bloc.add(BalanceWithdrawalEvent.onResendOtp)} />
+        }
+        overlay={<LoadingIndicatorOverlay isLoading={isLoading} />}
+      >
+        <div style={{ display: 'flex', flexDirection: 'column', gap: NVLength.w(4) }}>
+          <AuthText>Masukkan 4 digit kode OTP yang telah dikirimkan ke</AuthText>
+          <AuthText bold>{email}</AuthText>
+        </div>
+        <CodeField />
+        <div style={{ ...nvTextCss(NVTextStyleExt.bold(NVTypo.body3)), textAlign: 'center' }}>
+          {`Belum menerima kode? Kirim Ulang (${timerVal})`}
+        </div>
+      </WithdrawalPageFrame>
+    </BlocReaction>
+  );
+}
+
+/** The 4-digit withdrawal code: the fourth digit sends the withdrawal. */
+export function CashlessBalanceOtpPage() {
+  const bloc = useBloc(BalanceWithdrawalBloc);
+  const withdrawalBloc = useRef(bloc).current;
+  useEffect(() => {
+    withdrawalBloc.add(BalanceWithdrawalEvent.initialize);
+    return () => withdrawalBloc.stopTimer();
+  }, [withdrawalBloc]);
+  return (
+    <ScaffoldMessengerHost>
+      <OtpBody />
+    </ScaffoldMessengerHost>
+  );
+}

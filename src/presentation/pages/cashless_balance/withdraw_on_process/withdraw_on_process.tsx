@@ -1,0 +1,61 @@
+import { formatDate } from '../../../../core/utils/datetime_formatter';
+import { NVColors, NVContainedButton, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../nuvra';
+import { useBloc, useBlocSelector } from '../../../../platform/bloc';
+import { useRouter } from '../../../../platform/router';
+import { GetBalanceBlocEntry, useAppBloc } from '../../../app_root/app_blocs';
+import { GetBalanceEvent } from '../../../blocs/balance/get_balance_bloc';
+import { BalanceWithdrawalBloc } from '../../../blocs/cashless_balance/balance_withdrawal_bloc';
+import { AppSvgIcon, appAssetUrl } from '../../../widgets/app_asset';
+import { useWidgetClock } from '../../../widgets/widget_clock';
+import { DescDetailWidget, withDecimals } from '../withdraw_balance/widget/withdraw_widgets';
+import { Divider, WithdrawalPageFrame } from '../withdraw_balance/widget/withdrawal_page_frame';
+
+const secondary = nvTextCss(NVTextStyleExt.withColor(NVTypo.body3, NVColors.neutral[600]));
+
+/** The withdrawal was accepted; leaving goes back to the balance page and reloads it. */
+export function WithdrawOnProcessPage() {
+  const bloc = useBloc(BalanceWithdrawalBloc);
+  const router = useRouter();
+  const balance = useAppBloc(GetBalanceBlocEntry);
+  const clock = useWidgetClock();
+  const form = useBlocSelector(bloc, (s) => s.balanceForm);
+  const now = clock.now();
+  const finish = () => {
+    router.popUntil('CashlessBalanceRoute');
+    balance.add(GetBalanceEvent.getBalance(6));
+  };
+  return (
+    <WithdrawalPageFrame
+      testId="withdraw-on-process-page"
+      title="Saldo Diproses"
+      leading={<AppSvgIcon asset="assets/icons/ic_close.svg" width={24} />}
+      onLeadingTap={finish}
+      footer={<NVContainedButton text="Tutup" size="medium" onPressed={finish} />}
+    >
+      <img
+        src={appAssetUrl('assets/images/withdraw_on_process.png')}
+        alt=""
+        style={{ width: NVLength.w(180), height: NVLength.w(180), alignSelf: 'center', objectFit: 'contain' }}
+      />
+      <span style={secondary}>Total Penarikan Anda</span>
+      <span data-testid="withdrawn-amount" style={nvTextCss(NVTextStyleExt.bold(NVTypo.display2))}>
+        {withDecimals(form.amount)}
+      </span>
+      {form.serviceFee !== 0 ? <span style={secondary}>Sudah termasuk biaya admin Rp 5.000</span> : null}
+      <Divider />
+      <div>
+        <DescDetailWidget label="Tanggal" value={formatDate(now, 'dd MMMM yyyy')} />
+        <DescDetailWidget label="Waktu" value={formatDate(now, 'HH:mm')} />
+        <DescDetailWidget label="Status" value="Diproses" />
+        <DescDetailWidget label="Rekening Tujuan" value={form.bankAccountEntity?.bankName ?? ''} />
+      </div>
+      <Divider />
+      <div style={{ display: 'flex', gap: NVLength.w(8), alignItems: 'flex-start' }}>
+        <AppSvgIcon asset="assets/icons/ic_information.svg" width={20} />
+        <span style={{ ...secondary, whiteSpace: 'normal', WebkitLineClamp: 10, overflow: 'hidden' }}>
+          Penarikan saldo akan diproses maksimal 1 hari kerja (Tidak termasuk hari Sabtu/Minggu/Hari Libur)
+        </span>
+      </div>
+    </WithdrawalPageFrame>
+  );
+}
