@@ -157,6 +157,6 @@ test.describe('online-store balance', () => {
     const balancePage = await openBalance(page);
     await balancePage.getByTestId('header-balance').getByRole('button', { name: 'Tarik Saldo' }).click();
     await expect(page).toHaveURL(/\/withdraw-balance-page$/);
-    await expect(page.getByText('150000')).toBeVisible();
+    await expect(page.getByTestId('total-balance-widget')).toHaveText('Total SaldoRp 150.000,00');
   });
 });

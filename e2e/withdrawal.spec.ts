@@ -1,0 +1,140 @@
+import { expect, type Page, test } from './fixture';
+import { logIn, tabBar } from './home_steps';
+
+const WITHDRAW = '/biller/api/1_2_0/settlement/request/zera';
+
+async function openWithdrawal(page: Page) {
+  await logIn(page);
+  await expect(page).toHaveURL(/\/home$/);
+  await tabBar(page).getByRole('button', { name: 'Lainnya' }).click();
+  await page.getByTestId('more-menu-page').getByText('Saldo Toko Online: Rp 150.000', { exact: true }).click();
+  const balancePage = page.getByTestId('cashless-balance-page');
+  await expect(balancePage.getByTestId('total-balance')).toHaveText('Rp 150.000,00');
+  await balancePage.getByTestId('header-balance').getByRole('button', { name: 'Tarik Saldo' }).click();
+  const form = page.getByTestId('withdraw-balance-page');
+  await expect(form).toContainText('Penarikan Saldo');
+  await expect(form.getByTestId('total-balance-widget')).toHaveText('Total SaldoRp 150.000,00');
+  await expect(form.getByLabel('Rekening Tujuan')).toHaveValue('Bank Mandiri - 1320012345678 Budi Santoso ');
+  await expect(form).toContainText('Terdapat biaya admin sebesar Rp 5.000');
+  return form;
+}
+
+/** From the filled form through the confirmation sheet to the code page. */
+async function confirmAndOpenCode(page: Page) {
+  await page.getByTestId('withdraw-balance-page').getByRole('button', { name: 'Selanjutnya' }).click();
+  const confirm = page.getByTestId('confirm-withdraw-balance-page');
+  await confirm.getByRole('button', { name: 'Tarik Saldo' }).click();
+  const sheet = page.getByTestId('app-bottom-sheet');
+  await expect(sheet).toContainText('Konfirmasi Tarik Saldo');
+  await sheet.getByRole('button', { name: 'Lanjutkan' }).click();
+  const code = page.getByTestId('cashless-balance-otp-page');
+  await expect(code).toContainText('Masukkan Kode OTP');
+  return code;
+}
+
+test.describe('withdrawal', () => {
+  test('the form, the confirmation, a wrong code, the right code and back to the reduced balance', async ({
+    page,
+  }) => {
+    const sent: { body: unknown; otp: string | undefined }[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().includes(WITHDRAW)) {
+        sent.push({ body: request.postDataJSON(), otp: request.headers().otp });
+      }
+    });
+    const form = await openWithdrawal(page);
+    const amount = form.getByLabel('Nominal Penarikan');
+    await amount.pressSequentially('5000');
+    await expect(amount).toHaveValue('Rp 5.000');
+    await expect(form).toContainText('Minimum penarikan Rp 10.000');
+    await expect(form.getByRole('button', { name: 'Selanjutnya' })).toBeDisabled();
+    await expect(form.getByLabel('Biaya Admin')).toHaveValue('Rp 5.000');
+    await amount.fill('');
+    await amount.pressSequentially('60000');
+    await expect(amount).toHaveValue('Rp 60.000');
+
+    await form.getByRole('button', { name: 'Selanjutnya' }).click();
+    const confirm = page.getByTestId('confirm-withdraw-balance-page');
+    await expect(confirm.getByLabel('Total Penarikan')).toHaveValue('Rp 60.000,00');
+    await expect(confirm.getByTestId('bank-account-card')).toContainText('Budi Santoso');
+    await expect(confirm.getByTestId('bank-account-card')).toContainText('Bank Mandiri - 1320012345678');
+    const details = confirm.getByTestId('withdraw-details');
+    await expect(details).toContainText('Total PenarikanRp 60.000,00');
+    await expect(details).toContainText('Biaya AdminRp 5.000,00');
+    await expect(details).toContainText('Total AkhirRp 65.000,00');
+    await confirm.getByRole('button', { name: 'ketentuan penarikan saldo.' }).click();
+    const sheet = page.getByTestId('app-bottom-sheet');
+    await expect(sheet).toContainText('Informasi Penarikan Saldo');
+    await expect(sheet).toContainText('Ketentuan penarikan');
+    await page.mouse.click(180, 40);
+    await expect(sheet).toHaveCount(0);
+
+    // "Batal" and a tap outside keep the confirmation page
+    await confirm.getByRole('button', { name: 'Tarik Saldo' }).click();
+    await sheet.getByRole('button', { name: 'Batal' }).click();
+    await expect(sheet).toHaveCount(0);
+    await confirm.getByRole('button', { name: 'Tarik Saldo' }).click();
+    await expect(sheet).toContainText('Konfirmasi Tarik Saldo');
+    await page.mouse.click(180, 40);
+    await expect(sheet).toHaveCount(0);
+    await expect(confirm).toBeVisible();
+
+    await confirm.getByRole('button', { name: 'Tarik Saldo' }).click();
+    await expect(sheet).toContainText('Penarikan saldo Rp 60.000,00');
+    await sheet.getByRole('button', { name: 'Lanjutkan' }).click();
+    const code = page.getByTestId('cashless-balance-otp-page');
+    await expect(code).toContainText('demo@kavari.test');
+    await expect(code).toContainText(/Belum menerima kode\? Kirim Ulang \((02:00|01:5\d)\)/);
+    await expect(code.getByRole('button', { name: 'Kirim Ulang' })).toHaveCount(0);
+
+    const field = code.getByLabel('Kode OTP');
+    await field.pressSequentially('0000');
+    await expect(code).toContainText('Kode verifikasi tidak valid');
+    await field.fill('');
+    await field.pressSequentially('2468');
+
+    const done = page.getByTestId('withdraw-on-process-page');
+    await expect(done).toContainText('Saldo Diproses');
+    await expect(done.getByTestId('withdrawn-amount')).toHaveText('Rp 65.000,00');
+    await expect(done).toContainText('Sudah termasuk biaya admin Rp 5.000');
+    await expect(done).toContainText('StatusDiproses');
+    await expect(done).toContainText('Rekening TujuanBank Mandiri');
+    expect(sent).toHaveLength(2);
+    for (const request of sent) {
+      expect(request.body).toMatchObject({ amount: 65000, service_fee: 5000, channel: 6 });
+    }
+    expect(sent.map((r) => r.otp)).toEqual(['0000', '2468']);
+
+    await done.getByRole('button', { name: 'Tutup' }).click();
+    const balancePage = page.getByTestId('cashless-balance-page');
+    await expect(balancePage.getByTestId('total-balance')).toHaveText('Rp 85.000,00');
+    await page.goBack();
+    await expect(page.getByTestId('withdraw-balance-page')).toHaveCount(0);
+    await expect(page.getByTestId('confirm-withdraw-balance-page')).toHaveCount(0);
+    await expect(page.getByTestId('cashless-balance-otp-page')).toHaveCount(0);
+    await expect(done).toHaveCount(0);
+  });
+
+  test('a second withdrawal the same day shows the daily limit and returns to the balance', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.script({
+      method: 'POST',
+      path: WITHDRAW,
+      status: 500,
+      body: { msg: 'penarikan saldo hanya dapat dilakukan sekali sehari', data: null },
+    });
+    const form = await openWithdrawal(page);
+    await form.getByRole('checkbox', { name: 'Tarik Semua' }).click();
+    await expect(form.getByLabel('Nominal Penarikan')).toHaveValue('Rp 150.000,00');
+    const code = await confirmAndOpenCode(page);
+    await code.getByLabel('Kode OTP').pressSequentially('2468');
+    const sheet = page.getByTestId('app-bottom-sheet');
+    await expect(sheet).toContainText('Request penarikan gagal');
+    await expect(sheet).toContainText('Limit penarikan 1 kali dalam sehari');
+    await sheet.getByRole('button', { name: 'Ya, Mengerti' }).click();
+    await expect(page.getByTestId('cashless-balance-page')).toBeVisible();
+    await expect(page.getByTestId('withdraw-balance-page')).toHaveCount(0);
+  });
+});
