@@ -7,7 +7,10 @@ async function openWithdrawal(page: Page) {
   await logIn(page);
   await expect(page).toHaveURL(/\/home$/);
   await tabBar(page).getByRole('button', { name: 'Lainnya' }).click();
-  await page.getByTestId('more-menu-page').getByText('Saldo Toko Online: Rp 150.000', { exact: true }).click();
+  await page
+    .getByTestId('more-menu-page')
+    .getByText('Saldo Toko Online: Rp 150.000', { exact: true })
+    .click();
   const balancePage = page.getByTestId('cashless-balance-page');
   await expect(balancePage.getByTestId('total-balance')).toHaveText('Rp 150.000,00');
   await balancePage.getByTestId('header-balance').getByRole('button', { name: 'Tarik Saldo' }).click();

@@ -83,7 +83,7 @@ export function BankAccountWidget() {
   );
 }
 
-const caption = nvTextCss(NVTextStyleExt.bold(NVTypo.caption));
+const caption = () => nvTextCss(NVTextStyleExt.bold(NVTypo.caption));
 
 function WithdrawDetails() {
   const bloc = useBloc(BalanceWithdrawalBloc);
@@ -169,10 +169,10 @@ export function ConfirmWithdrawBalancePage() {
       }
     >
       <TotalWithdrawField />
-      <span style={{ ...caption, textTransform: 'uppercase' }}>rekening tujuan</span>
+      <span style={{ ...caption(), textTransform: 'uppercase' }}>rekening tujuan</span>
       <Divider />
       <BankAccountWidget />
-      <span style={{ ...caption, textTransform: 'uppercase' }}>Detail penarikan saldo</span>
+      <span style={{ ...caption(), textTransform: 'uppercase' }}>Detail penarikan saldo</span>
       <Divider />
       <WithdrawDetails />
       <Divider />

@@ -6,7 +6,6 @@ import { PosSettingBlocEntry, useAppBloc } from '../../../app_root/app_blocs';
 import {
   BalanceWithdrawalBloc,
   BalanceWithdrawalEvent,
-  type BalanceWithdrawalState,
 } from '../../../blocs/cashless_balance/balance_withdrawal_bloc';
 import { plainPageRoute } from '../../../router/plain_page_route';
 import { serverErrorBottomSheet } from '../../../widgets/app_bottom_sheet';
@@ -17,33 +16,7 @@ import { getSnackBar, ScaffoldMessengerHost, useScaffoldMessenger } from '../../
 import { onLimitRequestBottomSheet } from '../confirm_withdraw_balance/widgets/on_limit_request_bottom_sheet';
 import { WithdrawalPageFrame } from '../withdraw_balance/widget/withdrawal_page_frame';
 import { WithdrawOnProcessPage } from '../withdraw_on_process/withdraw_on_process';
-
-export interface WithdrawOutcomeReactions {
-  openInProcess(): void;
-  /** The server-error sheet; its "Ulangi" runs `retry`. */
-  serverError(retry: () => void): void;
-  limitReached(): void;
-  showInfo(message: string): void;
-  resubmit(): void;
-}
-
-/** What the code page does once with a new withdrawal outcome; a wrong code never comes here. */
-export function reactToWithdrawOutcome(
-  on: WithdrawOutcomeReactions,
-  previous: BalanceWithdrawalState,
-  state: BalanceWithdrawalState,
-): void {
-  const outcome = state.failureOrSuccess;
-  if (outcome === previous.failureOrSuccess || outcome === undefined) return;
-  if (outcome.kind === 'right') {
-    on.openInProcess();
-    return;
-  }
-  const { code, message } = outcome.value;
-  if (code !== undefined && code > 500) on.serverError(() => on.resubmit());
-  else if (code === 500) on.limitReached();
-  else on.showInfo(message);
-}
+import { reactToWithdrawOutcome, type WithdrawOutcomeReactions } from './withdraw_outcome';
 
 function CodeField() {
   const bloc = useBloc(BalanceWithdrawalBloc);

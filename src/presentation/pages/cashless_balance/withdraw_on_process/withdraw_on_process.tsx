@@ -10,7 +10,7 @@ import { useWidgetClock } from '../../../widgets/widget_clock';
 import { DescDetailWidget, withDecimals } from '../withdraw_balance/widget/withdraw_widgets';
 import { Divider, WithdrawalPageFrame } from '../withdraw_balance/widget/withdrawal_page_frame';
 
-const secondary = nvTextCss(NVTextStyleExt.withColor(NVTypo.body3, NVColors.neutral[600]));
+const secondary = () => nvTextCss(NVTextStyleExt.withColor(NVTypo.body3, NVColors.neutral[600]));
 
 /** The withdrawal was accepted; leaving goes back to the balance page and reloads it. */
 export function WithdrawOnProcessPage() {
@@ -37,11 +37,11 @@ export function WithdrawOnProcessPage() {
         alt=""
         style={{ width: NVLength.w(180), height: NVLength.w(180), alignSelf: 'center', objectFit: 'contain' }}
       />
-      <span style={secondary}>Total Penarikan Anda</span>
+      <span style={secondary()}>Total Penarikan Anda</span>
       <span data-testid="withdrawn-amount" style={nvTextCss(NVTextStyleExt.bold(NVTypo.display2))}>
         {withDecimals(form.amount)}
       </span>
-      {form.serviceFee !== 0 ? <span style={secondary}>Sudah termasuk biaya admin Rp 5.000</span> : null}
+      {form.serviceFee !== 0 ? <span style={secondary()}>Sudah termasuk biaya admin Rp 5.000</span> : null}
       <Divider />
       <div>
         <DescDetailWidget label="Tanggal" value={formatDate(now, 'dd MMMM yyyy')} />
@@ -52,7 +52,7 @@ export function WithdrawOnProcessPage() {
       <Divider />
       <div style={{ display: 'flex', gap: NVLength.w(8), alignItems: 'flex-start' }}>
         <AppSvgIcon asset="assets/icons/ic_information.svg" width={20} />
-        <span style={{ ...secondary, whiteSpace: 'normal', WebkitLineClamp: 10, overflow: 'hidden' }}>
+        <span style={{ ...secondary(), whiteSpace: 'normal', WebkitLineClamp: 10, overflow: 'hidden' }}>
           Penarikan saldo akan diproses maksimal 1 hari kerja (Tidak termasuk hari Sabtu/Minggu/Hari Libur)
         </span>
       </div>

@@ -29,7 +29,7 @@ export function hasAdminFee(state: BalanceWithdrawalState): boolean {
 
 export const withDecimals = (value: number): string => NumX.toCurrencyFormatted(value, { decimalDigits: 2 });
 
-const secondary = nvTextCss(NVTextStyleExt.withColor(NVTypo.body3, NVColors.neutral[600]));
+const secondary = () => nvTextCss(NVTextStyleExt.withColor(NVTypo.body3, NVColors.neutral[600]));
 
 export function TotalBalanceWidget({ totalBalance }: { totalBalance: number }) {
   return (
@@ -59,7 +59,7 @@ export function TotalBalanceWidget({ totalBalance }: { totalBalance: number }) {
         <AppSvgIcon asset="assets/icons/ic_non_tunai_payment_green.svg" width={24} />
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: NVLength.w(4) }}>
-        <span style={secondary}>Total Saldo</span>
+        <span style={secondary()}>Total Saldo</span>
         <span style={nvTextCss(NVTextStyleExt.bold(NVTypo.body1))}>{withDecimals(totalBalance)}</span>
       </div>
     </div>
@@ -69,7 +69,7 @@ export function TotalBalanceWidget({ totalBalance }: { totalBalance: number }) {
 export function AdminFeeWidget() {
   const bloc = useBloc(BalanceWithdrawalBloc);
   const shown = useBlocSelector(bloc, hasAdminFee);
-  return shown ? <span style={secondary}>Terdapat biaya admin sebesar Rp 5.000</span> : null;
+  return shown ? <span style={secondary()}>Terdapat biaya admin sebesar Rp 5.000</span> : null;
 }
 
 export function WithdrawAllWidget({ totalBalance }: { totalBalance: number }) {
@@ -92,7 +92,7 @@ export function TermsSentence({ button, suffix = '' }: { button: string; suffix?
   const bloc = useBloc(BalanceWithdrawalBloc);
   const router = useRouter();
   return (
-    <p style={{ ...secondary, margin: 0, whiteSpace: 'normal' }}>
+    <p style={{ ...secondary(), margin: 0, whiteSpace: 'normal' }}>
       {`Dengan klik tombol ${button}, Anda menyatakan telah menyetujui `}
       <button
         type="button"
@@ -146,7 +146,7 @@ export function RekeningContentWidget({
       }}
     >
       <span style={nvTextCss(NVTextStyleExt.bold(NVTypo.body2))}>{bankName}</span>
-      <span style={{ ...secondary, display: 'flex', gap: NVLength.w(8) }}>
+      <span style={{ ...secondary(), display: 'flex', gap: NVLength.w(8) }}>
         <span>{accountName}</span>
         <span>•</span>
         <span>{accountNumber}</span>
@@ -198,7 +198,7 @@ export function DescDetailWidget({ label, value }: { label: ReactNode; value: Re
   return (
     <div
       style={{
-        ...secondary,
+        ...secondary(),
         display: 'flex',
         gap: NVLength.w(8),
         marginBottom: NVLength.w(16),
