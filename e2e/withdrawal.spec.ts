@@ -2,6 +2,19 @@ import { expect, type Page, test } from './fixture';
 import { logIn, tabBar } from './home_steps';
 
 const WITHDRAW = '/biller/api/1_2_0/settlement/request/zera';
+const BANK_ACCOUNTS = '/user_management/api/v1/user/bank_account';
+
+const bankRow = (id: number, idBank: number, bankName: string, accountNumber: string, status: string) => ({
+  id: String(id),
+  account_name: 'Budi Santoso',
+  id_bank: idBank,
+  bank_logo: null,
+  bank_name: bankName,
+  account_number: accountNumber,
+  remark: null,
+  status_bank: status,
+  url_bank_account: `https://kavari.test/uploads/bank_account/butab-${id}.jpg`,
+});
 
 async function openWithdrawal(page: Page) {
   await logIn(page);
@@ -139,5 +152,44 @@ test.describe('withdrawal', () => {
     await sheet.getByRole('button', { name: 'Ya, Mengerti' }).click();
     await expect(page.getByTestId('cashless-balance-page')).toBeVisible();
     await expect(page.getByTestId('withdraw-balance-page')).toHaveCount(0);
+  });
+
+  test('the account sheet offers the verified accounts; a fee-free bank carries no admin fee', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.script({
+      method: 'GET',
+      path: BANK_ACCOUNTS,
+      status: 200,
+      body: {
+        status: { code: 200, message: 'success' },
+        data: [
+          bankRow(801, 3, 'Bank Mandiri', '1320012345678', 'active'),
+          bankRow(802, 9, 'Bank BNI', '0123456789', 'waiting'),
+          bankRow(803, 1, 'Bank BCA', '5550001111', 'inactive'),
+        ],
+      },
+    });
+    const form = await openWithdrawal(page);
+    await form.getByLabel('Rekening Tujuan').click();
+    const sheet = page.getByTestId('rekening-list');
+    await expect(sheet).toContainText('Pilih Rekening');
+    await expect(sheet.getByTestId('rekening-row')).toHaveCount(2);
+    await page.mouse.click(180, 20);
+    await expect(sheet).toBeVisible();
+    await sheet.getByTestId('rekening-row').nth(1).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(form.getByLabel('Rekening Tujuan')).toHaveValue('Bank BCA - 5550001111 Budi Santoso ');
+    await expect(form).not.toContainText('Terdapat biaya admin');
+    await expect(form.getByLabel('Biaya Admin')).toHaveCount(0);
+
+    await form.getByLabel('Nominal Penarikan').pressSequentially('150001');
+    await expect(form).toContainText('Nominal Penarikan melebihi total saldo');
+    await form.getByLabel('Nominal Penarikan').press('Backspace');
+    await form.getByRole('button', { name: 'Selanjutnya' }).click();
+    const details = page.getByTestId('confirm-withdraw-balance-page').getByTestId('withdraw-details');
+    await expect(details).toContainText('Biaya AdminRp 0,00');
+    await expect(details).toContainText('Total AkhirRp 15.000,00');
   });
 });
