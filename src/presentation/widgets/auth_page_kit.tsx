@@ -40,10 +40,13 @@ export interface AuthPageProps {
   readonly isLoading: boolean;
   /** Without it the back arrow closes the page. */
   readonly onBack?: () => void;
+  readonly title?: string;
+  /** In place of the back arrow. */
+  readonly leading?: ReactNode;
 }
 
 /** White page: back arrow, scrolling body with spacing, an optional pinned footer and the overlay. */
-export function AuthPage({ testId, children, footer, isLoading, onBack }: AuthPageProps) {
+export function AuthPage({ testId, children, footer, isLoading, onBack, title, leading }: AuthPageProps) {
   return (
     <div
       data-testid={testId}
@@ -55,7 +58,11 @@ export function AuthPage({ testId, children, footer, isLoading, onBack }: AuthPa
         background: NVColors.white,
       }}
     >
-      <AppBarContainer leading={<BackArrowIcon />} {...(onBack ? { onLeadingTap: onBack } : {})} />
+      <AppBarContainer
+        leading={leading ?? <BackArrowIcon />}
+        {...(title === undefined ? {} : { title })}
+        {...(onBack ? { onLeadingTap: onBack } : {})}
+      />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <AppScrollView
           padding={{ left: 16, right: 16, top: 8, bottom: 16 }}

@@ -18,8 +18,14 @@ import { showAppBottomSheet } from '../../../widgets/app_bottom_sheet';
 import { AppTextField } from '../../../widgets/app_text_field';
 import { appAssetUrl } from '../../../widgets/app_asset';
 import { CashlessBalanceOtpPage } from '../otp_page/cashless_balance_otp_page';
-import { DescDetailWidget, TermsSentence, withDecimals } from '../withdraw_balance/widget/withdraw_widgets';
-import { Divider, WithdrawalPageFrame } from '../withdraw_balance/widget/withdrawal_page_frame';
+import {
+  BorderedCard,
+  DescDetailWidget,
+  Divider,
+  TermsSentence,
+  withDecimals,
+} from '../withdraw_balance/widget/withdraw_widgets';
+import { AuthPage } from '../../../widgets/auth_page_kit';
 
 /** Read-only; keeps the amount it first showed while the page stays on the stack. */
 export function TotalWithdrawField() {
@@ -61,17 +67,7 @@ export function BankAccountWidget() {
   );
   if (!account) return null;
   return (
-    <div
-      data-testid="bank-account-card"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: NVLength.w(12),
-        border: `1px solid ${NVColors.base.separator}`,
-        borderRadius: NVLength.r(8),
-        padding: NVLength.w(12),
-      }}
-    >
+    <BorderedCard testId="bank-account-card">
       <BankLogo logoUrl={account.logoUrl} />
       <div style={{ display: 'flex', flexDirection: 'column', gap: NVLength.w(4), minWidth: 0 }}>
         <span style={nvTextCss(NVTextStyleExt.bold(NVTypo.body2))}>{account.accountName ?? ''}</span>
@@ -79,7 +75,7 @@ export function BankAccountWidget() {
           {`${account.bankName ?? ''} - ${account.accountNumber ?? ''}`}
         </span>
       </div>
-    </div>
+    </BorderedCard>
   );
 }
 
@@ -154,7 +150,8 @@ export function ConfirmWithdrawBalancePage() {
     }
   };
   return (
-    <WithdrawalPageFrame
+    <AuthPage
+      isLoading={false}
       testId="confirm-withdraw-balance-page"
       title="Penarikan Saldo"
       footer={
@@ -177,6 +174,6 @@ export function ConfirmWithdrawBalancePage() {
       <WithdrawDetails />
       <Divider />
       <TermsSentence button="Tarik Saldo" suffix="." />
-    </WithdrawalPageFrame>
+    </AuthPage>
   );
 }

@@ -10,11 +10,9 @@ import {
 import { plainPageRoute } from '../../../router/plain_page_route';
 import { serverErrorBottomSheet } from '../../../widgets/app_bottom_sheet';
 import { AppTextField } from '../../../widgets/app_text_field';
-import { AuthText, BlocReaction, ResendButton } from '../../../widgets/auth_page_kit';
-import { LoadingIndicatorOverlay } from '../../../widgets/dialogs';
+import { AuthPage, AuthText, BlocReaction, ResendButton } from '../../../widgets/auth_page_kit';
 import { getSnackBar, ScaffoldMessengerHost, useScaffoldMessenger } from '../../../widgets/snack_bar';
 import { onLimitRequestBottomSheet } from '../confirm_withdraw_balance/widgets/on_limit_request_bottom_sheet';
-import { WithdrawalPageFrame } from '../withdraw_balance/widget/withdrawal_page_frame';
 import { WithdrawOnProcessPage } from '../withdraw_on_process/withdraw_on_process';
 import { reactToWithdrawOutcome, type WithdrawOutcomeReactions } from './withdraw_outcome';
 
@@ -52,14 +50,14 @@ function OtpBody() {
   };
   return (
     <BlocReaction bloc={bloc} react={(before, state) => reactToWithdrawOutcome(reactions, before, state)}>
-      <WithdrawalPageFrame
+      <AuthPage
         testId="cashless-balance-otp-page"
         title="Masukkan Kode OTP"
-        onLeadingTap={() => stack.pop(true)}
+        onBack={() => stack.pop(true)}
         footer={
           <ResendButton timerText={timerVal} onResend={() => bloc.add(BalanceWithdrawalEvent.onResendOtp)} />
         }
-        overlay={<LoadingIndicatorOverlay isLoading={isLoading} />}
+        isLoading={isLoading}
       >
         <div style={{ display: 'flex', flexDirection: 'column', gap: NVLength.w(4) }}>
           <AuthText>Masukkan 4 digit kode OTP yang telah dikirimkan ke</AuthText>
@@ -69,7 +67,7 @@ function OtpBody() {
         <div style={{ ...nvTextCss(NVTextStyleExt.bold(NVTypo.body3)), textAlign: 'center' }}>
           {`Belum menerima kode? Kirim Ulang (${timerVal})`}
         </div>
-      </WithdrawalPageFrame>
+      </AuthPage>
     </BlocReaction>
   );
 }

@@ -19,9 +19,10 @@ import {
   ConditionWithdrawWidget,
   TotalBalanceWidget,
   WithdrawAllWidget,
+  Divider,
   withdrawableAccounts,
 } from './widget/withdraw_widgets';
-import { Divider, WithdrawalPageFrame } from './widget/withdrawal_page_frame';
+import { AuthPage } from '../../../widgets/auth_page_kit';
 import { AdminFeeField, BalanceField, WithdrawBankAccountField } from './withdraw_fields';
 
 const CONFIRM_ROUTE = 'ConfirmWithdrawBalanceRoute';
@@ -58,7 +59,12 @@ function WithdrawBalanceBody({ totalBalance }: { totalBalance: number }) {
   const router = useRouter();
   return (
     <BlocReaction bloc={bloc} react={(before, state) => openConfirmation(router, bloc, before, state)}>
-      <WithdrawalPageFrame testId="withdraw-balance-page" title="Penarikan Saldo" footer={<NextButton />}>
+      <AuthPage
+        isLoading={false}
+        testId="withdraw-balance-page"
+        title="Penarikan Saldo"
+        footer={<NextButton />}
+      >
         <TotalBalanceWidget totalBalance={totalBalance} />
         <Divider />
         <WithdrawBankAccountField />
@@ -68,7 +74,7 @@ function WithdrawBalanceBody({ totalBalance }: { totalBalance: number }) {
         <WithdrawAllWidget totalBalance={totalBalance} />
         <AdminFeeField />
         <ConditionWithdrawWidget />
-      </WithdrawalPageFrame>
+      </AuthPage>
     </BlocReaction>
   );
 }

@@ -7,8 +7,8 @@ import { GetBalanceEvent } from '../../../blocs/balance/get_balance_bloc';
 import { BalanceWithdrawalBloc } from '../../../blocs/cashless_balance/balance_withdrawal_bloc';
 import { AppSvgIcon, appAssetUrl } from '../../../widgets/app_asset';
 import { useWidgetClock } from '../../../widgets/widget_clock';
-import { DescDetailWidget, withDecimals } from '../withdraw_balance/widget/withdraw_widgets';
-import { Divider, WithdrawalPageFrame } from '../withdraw_balance/widget/withdrawal_page_frame';
+import { DescDetailWidget, Divider, withDecimals } from '../withdraw_balance/widget/withdraw_widgets';
+import { AuthPage } from '../../../widgets/auth_page_kit';
 
 const secondary = () => nvTextCss(NVTextStyleExt.withColor(NVTypo.body3, NVColors.neutral[600]));
 
@@ -25,11 +25,12 @@ export function WithdrawOnProcessPage() {
     balance.add(GetBalanceEvent.getBalance(6));
   };
   return (
-    <WithdrawalPageFrame
+    <AuthPage
+      isLoading={false}
       testId="withdraw-on-process-page"
       title="Saldo Diproses"
       leading={<AppSvgIcon asset="assets/icons/ic_close.svg" width={24} />}
-      onLeadingTap={finish}
+      onBack={finish}
       footer={<NVContainedButton text="Tutup" size="medium" onPressed={finish} />}
     >
       <img
@@ -56,6 +57,6 @@ export function WithdrawOnProcessPage() {
           Penarikan saldo akan diproses maksimal 1 hari kerja (Tidak termasuk hari Sabtu/Minggu/Hari Libur)
         </span>
       </div>
-    </WithdrawalPageFrame>
+    </AuthPage>
   );
 }

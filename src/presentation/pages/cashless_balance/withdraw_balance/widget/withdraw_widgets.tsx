@@ -31,10 +31,13 @@ export const withDecimals = (value: number): string => NumX.toCurrencyFormatted(
 
 const secondary = () => nvTextCss(NVTextStyleExt.withColor(NVTypo.body3, NVColors.neutral[600]));
 
-export function TotalBalanceWidget({ totalBalance }: { totalBalance: number }) {
+export const Divider = () => <div style={{ height: 1, background: NVColors.base.separator, flex: 'none' }} />;
+
+/** A bordered row: a badge or logo, then its texts. */
+export function BorderedCard({ testId, children }: { testId: string; children: ReactNode }) {
   return (
     <div
-      data-testid="total-balance-widget"
+      data-testid={testId}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -44,6 +47,14 @@ export function TotalBalanceWidget({ totalBalance }: { totalBalance: number }) {
         padding: NVLength.w(12),
       }}
     >
+      {children}
+    </div>
+  );
+}
+
+export function TotalBalanceWidget({ totalBalance }: { totalBalance: number }) {
+  return (
+    <BorderedCard testId="total-balance-widget">
       <div
         style={{
           width: NVLength.w(40),
@@ -62,7 +73,7 @@ export function TotalBalanceWidget({ totalBalance }: { totalBalance: number }) {
         <span style={secondary()}>Total Saldo</span>
         <span style={nvTextCss(NVTextStyleExt.bold(NVTypo.body1))}>{withDecimals(totalBalance)}</span>
       </div>
-    </div>
+    </BorderedCard>
   );
 }
 
