@@ -91,6 +91,7 @@ import { withOwnBloc } from './route_wrappers';
 import { HomeLogoutRedirection } from '../pages/home/home_logout_redirection';
 import { serviceLocator } from '../../core/di_module/service_locator';
 import { MapsBlocToken } from '../../core/di_module/modules/maps_tokens';
+import { StructDisplaySettingBlocToken } from '../../core/di_module/modules/struct_setting_tokens';
 
 // Home shell and information pages
 
@@ -478,15 +479,22 @@ export const ScanDeviceProgressRoute = defineRoute({
 export const ReceiptSettingRoute = defineRoute({
   name: 'ReceiptSettingRoute',
   path: '/receipt-setting-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/settings/receipt/receipt_setting_page'),
+    (m) => m.ReceiptSettingPage,
+  ),
 });
 
 export const ReceiptPreferenceRoute = defineRoute({
   name: 'ReceiptPreferenceRoute',
   path: '/receipt-preference-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/settings/receipt/receipt_preference_page'),
+    (m) => m.ReceiptPreferencePage,
+  ),
   args: ReceiptPreferenceRouteArgs,
-  // the page is also handed a new StructDisplaySettingBloc, which it owns, through `inject`
+  // a new display bloc for each push, closed with the page
+  wrap: withOwnBloc(() => serviceLocator.get(StructDisplaySettingBlocToken)),
 });
 
 export const PrintTransactionRoute = defineRoute({
@@ -502,21 +510,30 @@ export const PrintTransactionRoute = defineRoute({
 export const SendStructWARoute = defineRoute({
   name: 'SendStructWARoute',
   path: '/send-struct-wa-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/transaction/send_struct/send_struct_wa_page'),
+    (m) => m.SendStructWAPage,
+  ),
   args: SendStructWARouteArgs,
 });
 
 export const SendStructSMSRoute = defineRoute({
   name: 'SendStructSMSRoute',
   path: '/send-struct-sm-sPage',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/transaction/send_struct/send_struct_sms_page'),
+    (m) => m.SendStructSMSPage,
+  ),
   args: SendStructSMSRouteArgs,
 });
 
 export const SendStructEmailRoute = defineRoute({
   name: 'SendStructEmailRoute',
   path: '/send-struct-email-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/transaction/send_struct/send_struct_email_page'),
+    (m) => m.SendStructEmailPage,
+  ),
   args: SendStructEmailRouteArgs,
 });
 
@@ -533,7 +550,10 @@ export const DeviceAddRoute = defineRoute({
 export const StructSettingPreviewRoute = defineRoute({
   name: 'StructSettingPreviewRoute',
   path: '/struct-setting-preview-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/settings/receipt/struct_setting_preview_page'),
+    (m) => m.StructSettingPreviewPage,
+  ),
   args: StructSettingPreviewRouteArgs,
 });
 

@@ -35,10 +35,10 @@ export type { PaymentActorBloc } from '../blocs/payment/payment_actor/payment_ac
 export type { AmountController } from '../widgets/amount_controller';
 export type { WebStoreShipperAddress } from '../../domain/entities/web_store/web_store_shipper_address';
 export type { AddDeviceBloc } from '../blocs/settings/devices/add_device_bloc';
+/** One print item of the receipt display setting. */
+export type { PrintItem as PrintSettingItem } from '../../domain/entities/print_templates/print_item';
 
 // Stand-ins, one per feature type not defined yet.
-/** One print item of the receipt display setting. */
-export type PrintSettingItem = unknown;
 export type InventoryProductEntity = unknown;
 export type QrisDetail = unknown;
 export type CashierEntity = unknown;

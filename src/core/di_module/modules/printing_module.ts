@@ -11,6 +11,7 @@ import { WebStoreRepoImpl } from '../../../data/repository_impls/web_store/web_s
 import type { Business } from '../../../domain/entities/business/business';
 import type { PrintItem } from '../../../domain/entities/print_templates/print_item';
 import type { StructAndCostSetting } from '../../../domain/entities/struct_cost_setting/struct_and_cost_setting';
+import { PreviewStructSetting } from '../../../domain/usecases/struct_setting/preview_struct_setting';
 import type { PrintDeviceRepository } from '../../../domain/repositories/print_device/print_device_repository';
 import type { PrintExecutor } from '../../../domain/repositories/print/print_executor';
 import type { WebStoreRepository } from '../../../domain/repositories/web_store/web_store_repository';
@@ -55,6 +56,7 @@ export const PrinterApiFactoryToken = token<PrinterApiFactory>('PrinterApiFactor
 export const GetPrintDeviceListToken = token<GetPrintDeviceList>('GetPrintDeviceList');
 export const GetPrintDevicesBlocToken = token<GetPrintDevicesBloc>('GetPrintDevicesBloc');
 export const AddDeviceBlocToken = token<AddDeviceBloc>('AddDeviceBloc');
+export const PreviewStructSettingToken = token<PreviewStructSetting>('PreviewStructSetting');
 export const GenerateTransactionStructToken = token<GenerateTransactionStruct>('GenerateTransactionStruct');
 /** Builds the print job runner for a printer's connection type (throws for one not served). */
 export const PrintExecutorFactoryToken =
@@ -83,8 +85,25 @@ const receiptStore = (business: Business): ReceiptStore => ({
   cityName: business.city.name,
 });
 
-// the display part's print items, by name; none until the receipt display settings map them
-const structSettingItems = (_setting: StructAndCostSetting): readonly PrintItem[] => [];
+// the display part's print items, applied by name onto the receipt's own
+const structSettingItems = (setting: StructAndCostSetting): readonly PrintItem[] => [
+  ...setting.structSetting.createPrintItems().values(),
+];
+
+const receiptReaders = (s: ServiceLocator) => {
+  const accounts = s.get(AccountRepositoryToken);
+  return {
+    readAccount: async () => {
+      const user = await accounts.getUserDetail({ useCache: true });
+      return user.kind === 'right' ? user.value : undefined;
+    },
+    readStore: async () => {
+      const store = await accounts.getUserBusiness({ useCache: true });
+      return store.kind === 'right' ? receiptStore(store.value) : undefined;
+    },
+    now: () => new Date(),
+  };
+};
 
 /** Printers, the saved printer, receipts and their downloads. */
 export function printingModule(given: Partial<PrintingPlatform> = {}): RegistrationModule {
@@ -138,17 +157,10 @@ export function printingModule(given: Partial<PrintingPlatform> = {}): Registrat
           logEvent: (name, param) => analytics.logEvent(name, { param }),
         });
       });
+      put(PreviewStructSettingToken, (s) => new PreviewStructSetting(receiptReaders(s)));
       put(GenerateTransactionStructToken, (s) => {
-        const accounts = s.get(AccountRepositoryToken);
         return new GenerateTransactionStruct({
-          readAccount: async () => {
-            const user = await accounts.getUserDetail({ useCache: true });
-            return user.kind === 'right' ? user.value : undefined;
-          },
-          readStore: async () => {
-            const store = await accounts.getUserBusiness({ useCache: true });
-            return store.kind === 'right' ? receiptStore(store.value) : undefined;
-          },
+          ...receiptReaders(s),
           readSettingItems: async () => {
             const setting = await s.get(GetStructAndCostSettingToken).execute(true);
             return setting.kind === 'right' ? structSettingItems(setting.value) : [];
@@ -157,7 +169,6 @@ export function printingModule(given: Partial<PrintingPlatform> = {}): Registrat
             const address = await s.get(WebStoreRepositoryToken).getShipperAddress();
             return address.kind === 'right' ? address.value?.address : undefined;
           },
-          now: () => new Date(),
         });
       });
     },

@@ -8,6 +8,11 @@ import { TransactionClientToken } from '../../http_client/http_client_tokens';
 import { PreferencesToken } from '../core_tokens';
 import { type RegistrationModule, type ServiceLocator, token } from '../service_locator';
 import { AccountDataAccessToken } from './login_flow_tokens';
+import { StructDisplaySettingBlocToken, StructFieldsSettingBlocToken } from './struct_setting_tokens';
+import {
+  StructDisplaySettingBloc,
+  StructFieldsSettingBloc,
+} from '../../../presentation/blocs/settings/struct_setting/struct_setting_blocs';
 
 export const StructSettingStoreToken = token<StructSettingStore>('StructSettingStore');
 export const StructAndCostSettingRepositoryToken = token<StructAndCostSettingRepository>(
@@ -38,6 +43,14 @@ export function structSettingModule(): RegistrationModule {
       sl.registerFactory(
         SaveStructAndCostSettingToken,
         (s) => new SaveStructAndCostSetting(s.get(StructAndCostSettingRepositoryToken)),
+      );
+      sl.registerFactory(
+        StructDisplaySettingBlocToken,
+        (s) => new StructDisplaySettingBloc(s.get(SaveStructAndCostSettingToken)),
+      );
+      sl.registerFactory(
+        StructFieldsSettingBlocToken,
+        (s) => new StructFieldsSettingBloc(s.get(SaveStructAndCostSettingToken)),
       );
     },
   };

@@ -1,0 +1,101 @@
+import { NVColors, NVContainedButton, NVLength, NVOutlinedButton } from '../../../../nuvra';
+import { BlocListener, useBloc, useBlocSelector } from '../../../../platform/bloc';
+import { useRouter } from '../../../../platform/router';
+import { PosSettingEvent, SyncType } from '../../../blocs/pos_setting/pos_setting_bloc';
+import {
+  SaveStructDisplaySettingState,
+  StructDisplaySettingBloc,
+  StructDisplaySettingEvent,
+  type StructDisplaySettingState,
+} from '../../../blocs/settings/struct_setting/struct_setting_blocs';
+import { StructSettingPreviewRoute } from '../../../router/app_routes';
+import { AppBarContainer } from '../../../widgets/app_bar_container';
+import { LoadingIndicatorOverlay } from '../../../widgets/dialogs';
+import { AppCheckBox } from '../../../widgets/selection_rows';
+import { BackArrow } from '../../../widgets/settings_section';
+import { getSnackBar, useScaffoldMessenger } from '../../../widgets/snack_bar';
+import { useFirstProvided } from '../../../widgets/use_first_provided';
+import { usePosStructSetting } from './receipt_setting_page';
+
+function StructSettingChecker() {
+  const bloc = useBloc(StructDisplaySettingBloc);
+  const items = useBlocSelector(bloc, (s) => s.printItems);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      {[...items.values()].map((item) => (
+        // biome-ignore lint/a11y/noLabelWithoutControl: the checkbox inside is the control
+        <label
+          key={item.name}
+          style={{ display: 'flex', alignItems: 'center', gap: NVLength.w(8), padding: `${NVLength.h(8)}px 0` }}
+        >
+          <AppCheckBox
+            value={item.isVisible}
+            ariaLabel={item.name}
+            onChanged={(value) =>
+              bloc.add(StructDisplaySettingEvent.changeItemDisplay(item.name, value ?? false))
+            }
+          />
+          <span>{item.name}</span>
+        </label>
+      ))}
+    </div>
+  );
+}
+
+function ReceiptPreferenceBody() {
+  const bloc = useBloc(StructDisplaySettingBloc);
+  const router = useRouter();
+  const messenger = useScaffoldMessenger();
+  const inProgress = useBlocSelector(bloc, (s) => s.inProgress);
+  const pos = usePosStructSetting((setting) => bloc.add(StructDisplaySettingEvent.initialize(setting)));
+  useFirstProvided(bloc, () =>
+    bloc.add(StructDisplaySettingEvent.initialize(pos.posSetting.state.structItemSetting)),
+  );
+
+  const onSaved = (state: StructDisplaySettingState) => {
+    if (!(state instanceof SaveStructDisplaySettingState)) return;
+    if (state.message) {
+      messenger.showSnackBar(getSnackBar(state.message));
+      return;
+    }
+    pos.posSetting.add(PosSettingEvent.syncSettings(false, SyncType.structSetting, true));
+    messenger.showSnackBar(getSnackBar('Pengaturan struk berhasil disimpan'));
+  };
+
+  const onPreview = () =>
+    void router.push(StructSettingPreviewRoute({ printSetting: [...bloc.state.printItems.values()] }));
+
+  return (
+    <div
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: NVColors.white,
+      }}
+    >
+      <BlocListener bloc={pos.posSetting} listenWhen={pos.listenWhen} listener={pos.listener} />
+      <BlocListener bloc={bloc} listener={onSaved} />
+      <AppBarContainer title="Atur Tampilan Struk" leading={<BackArrow />} />
+      <div style={{ flex: 1, overflow: 'auto', padding: NVLength.w(16) }}>
+        <p style={{ fontWeight: 700, margin: `0 0 ${NVLength.h(8)}px` }}>Pilih yang akan ditampilkan di struk.</p>
+        <StructSettingChecker />
+      </div>
+      <div style={{ padding: NVLength.w(16), display: 'flex', flexDirection: 'column', gap: NVLength.h(8) }}>
+        <NVOutlinedButton text="Preview Struk" size="medium" onPressed={onPreview} />
+        <NVContainedButton
+          text="Simpan"
+          size="medium"
+          onPressed={() => bloc.add(StructDisplaySettingEvent.save())}
+        />
+      </div>
+      <LoadingIndicatorOverlay isLoading={inProgress} />
+    </div>
+  );
+}
+
+/** Which items printed receipts show; its route provides the page's own display bloc. */
+export function ReceiptPreferencePage() {
+  return <ReceiptPreferenceBody />;
+}
