@@ -7,6 +7,8 @@ export interface UrlLauncher {
 /** The app's own link scheme. */
 export const APP_LINK_SCHEME = 'kavarilite:';
 
+const HANDLER_SCHEMES = new Set(['mailto:', 'tel:', 'sms:', 'whatsapp:']);
+
 /** Parses a link the launcher may open: web addresses and the app's own scheme only. */
 export function launchableUrl(url: string): URL | undefined {
   let parsed: URL;
@@ -18,7 +20,7 @@ export function launchableUrl(url: string): URL | undefined {
   if (parsed.protocol === 'http:' || parsed.protocol === 'https:' || parsed.protocol === APP_LINK_SCHEME) {
     return parsed;
   }
-  // mailto:, tel: and the like open their own handlers; script and data addresses never run
-  if (parsed.protocol === 'mailto:' || parsed.protocol === 'tel:') return parsed;
+  // mail, phone, SMS and WhatsApp links open their own handlers; script and data addresses never run
+  if (HANDLER_SCHEMES.has(parsed.protocol)) return parsed;
   return undefined;
 }
