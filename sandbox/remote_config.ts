@@ -48,7 +48,7 @@ export function remoteConfigEntries(
     },
     microcopy: {
       webstruk_message: 'Terima kasih telah berbelanja %s di %s, cek struk di %s',
-      no_webstruk_message: 'Terima kasih telah berbelanja %s di %s',
+      no_webstruk_message: 'Terima kasih telah berbelanja di %s sebesar %s',
     },
     privileges: {
       owner: [

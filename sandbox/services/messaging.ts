@@ -1,8 +1,11 @@
 import { defineService } from '../service';
+import { messageRoutes } from './messaging/messages';
 
 // Receipt e-mails and push messages of the messaging service.
 export const messagingService = defineService({
   configKey: 'messaging',
   basePath: '/messaging',
-  routes(_app, _ctx) {},
+  routes(app) {
+    messageRoutes(app);
+  },
 });

@@ -5,6 +5,7 @@ import { customerRoutes, type CustomersStore, customersSeed } from './transactio
 import { orderRoutes } from './transaction/orders';
 import { seedTransactionStore, type TransactionServiceStore } from './transaction/sale_records';
 import { salesRoutes } from './transaction/sales';
+import { webReceiptRoutes } from './transaction/web_receipts';
 import {
   type SalesSettingsStore,
   salesSettingsRoutes,
@@ -48,6 +49,7 @@ export const transactionService = defineService<TransactionStore>({
       return c.json({ message: 'success', data: { last_sales_number: number }, error_validation: null }, 200);
     });
 
+    webReceiptRoutes(app, ctx);
     salesRoutes(app, ctx);
     customerRoutes(app, ctx, signedIn);
     orderRoutes(app, ctx);

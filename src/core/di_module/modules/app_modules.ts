@@ -25,6 +25,7 @@ import { registerModule } from './register_module';
 import { salesSettingsModule } from './sales_settings_module';
 import { splashModule } from './splash_module';
 import { type AppPlatform, startupRegistrationModules } from './startup_modules';
+import { sendStructModule } from './send_struct_module';
 import { structSettingModule } from './struct_setting_module';
 import { transactionModule } from './transaction_module';
 
@@ -46,6 +47,7 @@ export function featureRegistrationModules(platform: AppPlatform): RegistrationM
     }),
     mapsModule(),
     structSettingModule(),
+    sendStructModule(),
     salesSettingsModule(),
     bankAccountModule(),
     balanceModule({

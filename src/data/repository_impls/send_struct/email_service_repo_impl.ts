@@ -4,8 +4,15 @@ import type { BaseHttpClient } from '../../../core/http_client/base_http_client'
 import { isHttpClientError } from '../../../core/http_client/http_types';
 import { AppError } from '../../../core/platform/app_error';
 import { type Either, left, right } from '../../../core/utils/either';
-import type { UserBusinessDataModel, UserDataModel } from '../../models/account/response/get_user_account_response';
-import { type SendStructData, sendStructDataFromOrderData } from '../../models/send_struct/send_struct_email_models';
+import type { EmailServiceRepo } from '../../../domain/repositories/send_struct/send_struct_repositories';
+import type {
+  UserBusinessDataModel,
+  UserDataModel,
+} from '../../models/account/response/get_user_account_response';
+import {
+  type SendStructData,
+  sendStructDataFromOrderData,
+} from '../../models/send_struct/send_struct_email_models';
 import type { SalesWebStructData } from '../../models/web_struct/web_struct_models';
 
 export const MESSAGES_PATH = '/api/v1/messages';
@@ -41,12 +48,14 @@ export class EmailNotifApi {
     } catch (error) {
       if (!isHttpClientError(error)) return left(new AppError(EMAIL_SEND_FAILED));
       const status = error.response?.statusCode;
-      return left(status === undefined ? new AppError(error.message) : new AppError(EMAIL_SEND_FAILED, status));
+      return left(
+        status === undefined ? new AppError(error.message) : new AppError(EMAIL_SEND_FAILED, status),
+      );
     }
   }
 }
 
-export class EmailServiceRepoImpl {
+export class EmailServiceRepoImpl implements EmailServiceRepo<SalesWebStructData> {
   constructor(
     private readonly api: Pick<EmailNotifApi, 'sendStruct'>,
     private readonly accounts: { getAccountData(): UserDataModel | undefined },

@@ -1,14 +1,16 @@
 import type { AppError } from '../../../core/platform/app_error';
 import type { Either } from '../../../core/utils/either';
-import type { WebStructRepository } from '../../../data/datasources/remote/web_struct/web_struct_api';
-import type { EmailServiceRepoImpl } from '../../../data/repository_impls/send_struct/email_service_repo_impl';
+import type {
+  EmailServiceRepo,
+  WebStructRepository,
+} from '../../repositories/send_struct/send_struct_repositories';
 import type { Transaction } from '../../entities/transaction/transaction';
 
 /** Mails a sale's receipt: its web-receipt token, the sale by the token, then the message. */
-export class SendStructEmail {
+export class SendStructEmail<S> {
   constructor(
-    private readonly webStruct: WebStructRepository,
-    private readonly email: Pick<EmailServiceRepoImpl, 'sendStruct'>,
+    private readonly webStruct: WebStructRepository<S>,
+    private readonly email: EmailServiceRepo<S>,
   ) {}
 
   async execute(recipient: string, transaction: Transaction): Promise<Either<AppError, string>> {

@@ -8,7 +8,10 @@ import {
   TransactionProduct,
   TransactionProductItem,
 } from '../../entities/transaction/transaction';
-import { GenerateTransactionStruct, type GenerateTransactionStructDeps } from '../print/generate_transaction_struct';
+import {
+  GenerateTransactionStruct,
+  type GenerateTransactionStructDeps,
+} from '../print/generate_transaction_struct';
 
 const dummyLine = (name: string, price: number, quantity: number) =>
   new TransactionProductItem({
@@ -33,7 +36,9 @@ export function dummyPreviewSale(now: Date): Transaction {
 
 /** A sale receipt with the chosen items and the store's details, on the dummy sale; it never fails. */
 export class PreviewStructSetting {
-  constructor(private readonly deps: Pick<GenerateTransactionStructDeps, 'readAccount' | 'readStore' | 'now'>) {}
+  constructor(
+    private readonly deps: Pick<GenerateTransactionStructDeps, 'readAccount' | 'readStore' | 'now'>,
+  ) {}
 
   execute(printSetting: readonly PrintItem[]): Promise<PrintTemplate> {
     const generate = new GenerateTransactionStruct({

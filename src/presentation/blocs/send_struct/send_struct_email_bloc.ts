@@ -47,8 +47,7 @@ export class EmailInvalidState extends SendStructEmailState {
 }
 
 export type StructEmailEvent =
-  | { readonly type: 'changeEmailInput'; readonly email: string }
-  | { readonly type: 'send' };
+  { readonly type: 'changeEmailInput'; readonly email: string } | { readonly type: 'send' };
 
 export const StructEmailEvent = {
   changeEmailInput: (email: string): StructEmailEvent => ({ type: 'changeEmailInput', email }),

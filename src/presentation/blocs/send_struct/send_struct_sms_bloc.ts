@@ -44,8 +44,7 @@ export class PhoneNumberInvalidState extends SendStructSmsState {
 }
 
 export type StructSmsEvent =
-  | { readonly type: 'changePhoneNumber'; readonly phoneNumber: string }
-  | { readonly type: 'send' };
+  { readonly type: 'changePhoneNumber'; readonly phoneNumber: string } | { readonly type: 'send' };
 
 export const StructSmsEvent = {
   changePhoneNumber: (phoneNumber: string): StructSmsEvent => ({ type: 'changePhoneNumber', phoneNumber }),
@@ -53,7 +52,8 @@ export const StructSmsEvent = {
 } as const;
 
 /** "0812…" as "+62812…". */
-export const internationalNumber = (phone: string) => (phone.startsWith('0') ? `+62${phone.slice(1)}` : phone);
+export const internationalNumber = (phone: string) =>
+  phone.startsWith('0') ? `+62${phone.slice(1)}` : phone;
 
 export class SendStructSmsBloc extends Bloc<StructSmsEvent, SendStructSmsState> {
   constructor(

@@ -3,6 +3,7 @@ import { isHttpClientError } from '../../../../core/http_client/http_types';
 import { decodeJson, type JsonSchema } from '../../../../core/json/json';
 import { AppError } from '../../../../core/platform/app_error';
 import { type Either, left, right } from '../../../../core/utils/either';
+import type { WebStructRepository } from '../../../../domain/repositories/send_struct/send_struct_repositories';
 import {
   GetSalesWebStructResp,
   GetWebStructResp,
@@ -24,8 +25,11 @@ export class WebStructApi {
   ) {}
 
   getWebStruct(saleId: string): Promise<Either<AppError, string | undefined>> {
-    return this.#get(`/v1/sales/${encodeURIComponent(saleId)}/web-receipt`, GetWebStructResp, WEB_STRUCT_FAILED)
-      .then((r) => (r.kind === 'right' ? right(r.value.data?.web_receipt) : r));
+    return this.#get(
+      `/v1/sales/${encodeURIComponent(saleId)}/web-receipt`,
+      GetWebStructResp,
+      WEB_STRUCT_FAILED,
+    ).then((r) => (r.kind === 'right' ? right(r.value.data?.web_receipt) : r));
   }
 
   getSalesWebStruct(token: string): Promise<Either<AppError, SalesWebStructData | undefined>> {
@@ -37,7 +41,12 @@ export class WebStructApi {
     ).then((r) => (r.kind === 'right' ? right(r.value.data) : r));
   }
 
-  async #get<T>(path: string, schema: JsonSchema<T>, failed: string, logs = false): Promise<Either<AppError, T>> {
+  async #get<T>(
+    path: string,
+    schema: JsonSchema<T>,
+    failed: string,
+    logs = false,
+  ): Promise<Either<AppError, T>> {
     try {
       const answer = await this.client.get(path);
       const read = decodeJson(schema, answer.data, path);
@@ -53,7 +62,7 @@ export class WebStructApi {
 }
 
 /** The repository's view: an answer without data is a failure of its own. */
-export class WebStructRepoImpl {
+export class WebStructRepoImpl implements WebStructRepository<SalesWebStructData> {
   constructor(private readonly api: WebStructApi) {}
 
   async getWebStruct(saleId: string): Promise<Either<AppError, string>> {
@@ -68,5 +77,3 @@ export class WebStructRepoImpl {
     return r.value === undefined ? left(new AppError(NO_WEB_STRUCT_DATA)) : right(r.value);
   }
 }
-
-export type WebStructRepository = Pick<WebStructRepoImpl, 'getWebStruct' | 'getSalesWebStruct'>;

@@ -90,7 +90,11 @@ export class StructDisplaySettingBloc extends Bloc<StructDisplaySettingEvent, St
       const next = withItems(setting, items);
       const result = await save.execute(next);
       emit(
-        new SaveStructDisplaySettingState(next, items, result.kind === 'left' ? result.value.message : undefined),
+        new SaveStructDisplaySettingState(
+          next,
+          items,
+          result.kind === 'left' ? result.value.message : undefined,
+        ),
       );
     });
   }

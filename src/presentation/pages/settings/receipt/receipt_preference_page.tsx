@@ -26,7 +26,12 @@ function StructSettingChecker() {
         // biome-ignore lint/a11y/noLabelWithoutControl: the checkbox inside is the control
         <label
           key={item.name}
-          style={{ display: 'flex', alignItems: 'center', gap: NVLength.w(8), padding: `${NVLength.h(8)}px 0` }}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: NVLength.w(8),
+            padding: `${NVLength.h(8)}px 0`,
+          }}
         >
           <AppCheckBox
             value={item.isVisible}
@@ -79,7 +84,9 @@ function ReceiptPreferenceBody() {
       <BlocListener bloc={bloc} listener={onSaved} />
       <AppBarContainer title="Atur Tampilan Struk" leading={<BackArrow />} />
       <div style={{ flex: 1, overflow: 'auto', padding: NVLength.w(16) }}>
-        <p style={{ fontWeight: 700, margin: `0 0 ${NVLength.h(8)}px` }}>Pilih yang akan ditampilkan di struk.</p>
+        <p style={{ fontWeight: 700, margin: `0 0 ${NVLength.h(8)}px` }}>
+          Pilih yang akan ditampilkan di struk.
+        </p>
         <StructSettingChecker />
       </div>
       <div style={{ padding: NVLength.w(16), display: 'flex', flexDirection: 'column', gap: NVLength.h(8) }}>

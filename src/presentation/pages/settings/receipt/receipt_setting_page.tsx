@@ -58,7 +58,15 @@ export function ReceiptCard({ onTap }: { onTap: () => void }) {
 }
 
 /** A card showing one receipt text under its title. */
-export function ReceiptCardField({ title, value, onTap }: { title: string; value: string; onTap: () => void }) {
+export function ReceiptCardField({
+  title,
+  value,
+  onTap,
+}: {
+  title: string;
+  value: string;
+  onTap: () => void;
+}) {
   return (
     <button type="button" style={cardStyle} onClick={onTap} aria-label={title}>
       <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: NVLength.h(4), minWidth: 0 }}>

@@ -50,8 +50,17 @@ function PreviewContent() {
 export function StructSettingPreviewPage({ printSetting }: { printSetting: readonly PrintItem[] }) {
   const [sl] = useState(() => ensurePrintingModule(serviceLocator));
   return (
-    <BlocProvider create={() => new PreviewStructSettingBloc(sl.get(PreviewStructSettingToken), printSetting)}>
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: NVColors.neutral[100] }}>
+    <BlocProvider
+      create={() => new PreviewStructSettingBloc(sl.get(PreviewStructSettingToken), printSetting)}
+    >
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          height: '100%',
+          background: NVColors.neutral[100],
+        }}
+      >
         <AppBarContainer title="Preview Struk" leading={<span aria-hidden>✕</span>} />
         <div style={{ flex: 1, overflow: 'auto', padding: NVLength.w(16) }}>
           <div

@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { AppEventsToken } from '../../../../core/di_module/core_tokens';
+import { serviceLocator } from '../../../../core/di_module/service_locator';
+import { MoveTabMainTransaction } from '../../../../domain/events/app_events';
+import { NVColors, NVContainedButton, NVLength, NVOutlinedButton } from '../../../../nuvra';
+import { useRouter } from '../../../../platform/router';
+import { AppBarContainer } from '../../../widgets/app_bar_container';
+import { AppSvgIcon } from '../../../widgets/app_asset';
+import { LoadingIndicatorOverlay } from '../../../widgets/dialogs';
+
+/** The example number in the number fields' hints. */
+export const EXAMPLE_MOBILE = 'Contoh: 081234567890';
+
+export const CloseIcon = () => <AppSvgIcon asset="assets/icons/ic_close.svg" width={24} />;
+
+/** The frame of the SMS and e-mail pages: the form, a send button and "Transaksi Baru". */
+export function SendStructFrame(props: {
+  readonly field: ReactNode;
+  readonly sendText: string;
+  readonly onSend: (() => void) | undefined;
+  readonly isLoading: boolean;
+}) {
+  const router = useRouter();
+  const newSale = () => {
+    serviceLocator.get(AppEventsToken).moveTabMainTransactionEvent.notify(MoveTabMainTransaction.instance);
+    router.popUntil('HomeRoute');
+  };
+  return (
+    <div
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: NVColors.white,
+      }}
+    >
+      <AppBarContainer title="Kirim Struk" leading={<CloseIcon />} elevation={0.3} />
+      <div style={{ flex: 1, overflow: 'auto', padding: NVLength.w(16) }}>{props.field}</div>
+      <div style={{ padding: NVLength.w(16), display: 'flex', flexDirection: 'column', gap: NVLength.h(16) }}>
+        <NVOutlinedButton text={props.sendText} size="medium" onPressed={props.onSend} />
+        <NVContainedButton text="Transaksi Baru" size="medium" onPressed={newSale} />
+      </div>
+      <LoadingIndicatorOverlay isLoading={props.isLoading} />
+    </div>
+  );
+}
