@@ -74,7 +74,7 @@ export function webReceiptRoutes(app: SandboxApp, ctx: ServiceContext<WebReceipt
     const guard = outletGuard(c, ctx);
     if (!guard.ok) return guard.response;
     const record = findBySegment(ctx.store(), c.req.param('id'), (r) => r.outletId === guard.outletId);
-    if (!record || record.kind !== 'sale') return notFound(c);
+    if (record?.kind !== 'sale') return notFound(c);
     return c.json({ message: 'success', data: { web_receipt: record.detail.web_receipt } }, 200);
   });
 }

@@ -308,7 +308,12 @@ describe('receipt by e-mail', () => {
   it('posts one message item whose data follows the mail layout', async () => {
     const posted: (readonly StructEmailItem[])[] = [];
     const repo = new EmailServiceRepoImpl(
-      { sendStruct: async (items) => (posted.push(items), right('')) },
+      {
+        sendStruct: async (items) => {
+          posted.push(items);
+          return right('');
+        },
+      },
       { getAccountData: () => account },
       { getBusinessData: () => business },
       () => '3f1c2b8e-7d4a-4c8e-9b1a-2a6f0e5d9c11',

@@ -43,7 +43,12 @@ function waBloc(phone: string | undefined) {
   const lookups: number[] = [];
   const sent: string[] = [];
   const bloc = new SendStructWaBloc({
-    sendStructWA: { execute: async (_t, p) => (sent.push(p), left(new AppError('Gagal mengirim struk'))) },
+    sendStructWA: {
+      execute: async (_t, p) => {
+        sent.push(p);
+        return left(new AppError('Gagal mengirim struk'));
+      },
+    },
     sendStructImgWa: { execute: async () => right(undefined) },
     getCustomerDetail: {
       execute: async (id) => {
@@ -90,7 +95,12 @@ describe('WhatsApp form', () => {
 describe('SMS form', () => {
   it('turns a number that fails the check into the invalid state and sends the +62 form', async () => {
     const sent: string[] = [];
-    const bloc = new SendStructSmsBloc(sale(), { execute: async (p) => (sent.push(p), right('')) });
+    const bloc = new SendStructSmsBloc(sale(), {
+      execute: async (p) => {
+        sent.push(p);
+        return right('');
+      },
+    });
     bloc.add(StructSmsEvent.send());
     await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(PhoneNumberInvalidState));
     bloc.add(StructSmsEvent.changePhoneNumber('0813987654'));

@@ -68,7 +68,10 @@ describe('display setting bloc', () => {
   it('ignores a box of an unknown name and a save with no items', async () => {
     const saved: StructAndCostSetting[] = [];
     const bloc = new StructDisplaySettingBloc({
-      execute: async (s) => (saved.push(s), left(new AppError('x'))),
+      execute: async (s) => {
+        saved.push(s);
+        return left(new AppError('x'));
+      },
     });
     const states: unknown[] = [];
     bloc.subscribe((s) => states.push(s));
