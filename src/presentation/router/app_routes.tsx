@@ -796,6 +796,7 @@ export const SettingsRoute = defineRoute({
     { label: 'Pembayaran', run: (router) => void router.push(PaymentSettingRoute()) },
     { label: 'Pajak', run: (router) => void router.push(TaxSettingRoute()) },
     { label: 'Service Charge', run: (router) => void router.push(ServiceChargeRoute()) },
+    { label: 'Struk', run: (router) => void router.push(ReceiptSettingRoute()) },
   ),
 });
 

@@ -41,6 +41,7 @@ export function sampleSale(): Transaction {
     tax: new TransactionTax({ type: 1, percentage: 10, nominal: 2450, base: 24500 }),
     productItems: [line('Kopi Susu', 3, 7500, 'kurang manis'), line('Air Mineral', 1, 2000)],
     paymentItems: [TransactionPaymentItem.empty.copyWith({ total: 30000, changes: 3050 })],
+    ereceiptUrl: 'https://struk.kavari.test/INV%2F2024%2F0001',
   });
 }
 
