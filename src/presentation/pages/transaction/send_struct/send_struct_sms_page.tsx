@@ -20,6 +20,8 @@ export function PhoneNumberInput({ onChanged }: { onChanged: (text: string) => v
   const bloc = useBloc(SendStructSmsBloc);
   const state = useBlocState(bloc);
   const [text, setText] = useState('');
+  // a send before any typing disables the button without marking the untouched field
+  const [touched, setTouched] = useState(false);
   return (
     <AppTextField
       label="No. Ponsel"
@@ -32,6 +34,7 @@ export function PhoneNumberInput({ onChanged }: { onChanged: (text: string) => v
       onChanged={(next) => {
         const local = replacePhoneIndoCode(next);
         setText(local);
+        setTouched(true);
         onChanged(local);
       }}
     />
