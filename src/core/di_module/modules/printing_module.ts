@@ -11,6 +11,7 @@ import { WebStoreRepoImpl } from '../../../data/repository_impls/web_store/web_s
 import type { Business } from '../../../domain/entities/business/business';
 import type { PrintItem } from '../../../domain/entities/print_templates/print_item';
 import type { StructAndCostSetting } from '../../../domain/entities/struct_cost_setting/struct_and_cost_setting';
+import { createPrintItems } from '../../../domain/entities/struct_cost_setting/struct_print_items';
 import { PreviewStructSetting } from '../../../domain/usecases/struct_setting/preview_struct_setting';
 import type { PrintDeviceRepository } from '../../../domain/repositories/print_device/print_device_repository';
 import type { PrintExecutor } from '../../../domain/repositories/print/print_executor';
@@ -87,7 +88,7 @@ const receiptStore = (business: Business): ReceiptStore => ({
 
 // the display part's print items, applied by name onto the receipt's own
 const structSettingItems = (setting: StructAndCostSetting): readonly PrintItem[] => [
-  ...setting.structSetting.createPrintItems().values(),
+  ...createPrintItems(setting.structSetting).values(),
 ];
 
 const receiptReaders = (s: ServiceLocator) => {

@@ -1,5 +1,4 @@
 import { identityRecord } from '../../../core/utils/value_record';
-import { ImagePrintItem, type PrintItem, TextPrintItem } from '../print_templates/print_item';
 import type { ServiceChargeSetting } from './service_charge/service_charge_setting';
 
 export interface StructSettingDetailFields {
@@ -35,41 +34,6 @@ export class StructSettingDetail extends identityRecord<StructSettingDetailField
 
   copyWith(changes: Partial<StructSettingDetailFields>): StructSettingDetail {
     return new StructSettingDetail({ ...this, ...changes });
-  }
-
-  /** The receipt items the owner chooses, by name, in the order the settings pages list them. */
-  createPrintItems(): Map<string, PrintItem> {
-    const text = (name: string, isVisible: boolean, value?: string) =>
-      [name, new TextPrintItem(name, { isVisible, text: value })] as const;
-    return new Map<string, PrintItem>([
-      ['Logo', new ImagePrintItem('Logo', { isVisible: this.showLogo })],
-      text('Nama Toko', this.showBusinessName),
-      text('Kota', this.showCity),
-      text('Telepon', this.showTelephone),
-      text('Email', this.showEmail),
-      text('Header', this.showHeader, this.textHeader),
-      text('Catatan', this.showNote, this.textNote),
-      text('Footer', this.showFooter, this.textFooter),
-    ]);
-  }
-
-  /** The edited items back into a setting; an item missing from the map is hidden, its text none. */
-  copyWithPrintItems(items: ReadonlyMap<string, PrintItem>): StructSettingDetail {
-    const shown = (name: string) => items.get(name)?.isVisible ?? false;
-    const text = (name: string) => items.get(name)?.value;
-    return this.copyWith({
-      showLogo: shown('Logo'),
-      showBusinessName: shown('Nama Toko'),
-      showCity: shown('Kota'),
-      showTelephone: shown('Telepon'),
-      showEmail: shown('Email'),
-      showHeader: shown('Header'),
-      showNote: shown('Catatan'),
-      showFooter: shown('Footer'),
-      textHeader: text('Header'),
-      textNote: text('Catatan'),
-      textFooter: text('Footer'),
-    });
   }
 }
 

@@ -2,6 +2,10 @@ import type { AppError } from '../../../../core/platform/app_error';
 import type { Either, Unit } from '../../../../core/utils/either';
 import type { PrintItem } from '../../../../domain/entities/print_templates/print_item';
 import type { StructAndCostSetting } from '../../../../domain/entities/struct_cost_setting/struct_and_cost_setting';
+import {
+  copyWithPrintItems,
+  createPrintItems,
+} from '../../../../domain/entities/struct_cost_setting/struct_print_items';
 import { Bloc } from '../../../../platform/bloc';
 
 export const STRUCT_SETTING_NOT_FOUND = 'Pengaturan struk tidak ditemukan';
@@ -13,10 +17,10 @@ export interface SaveStructSetting {
 type ItemMap = ReadonlyMap<string, PrintItem>;
 
 const itemsOf = (setting: StructAndCostSetting | undefined): Map<string, PrintItem> =>
-  setting ? setting.structSetting.createPrintItems() : new Map();
+  setting ? createPrintItems(setting.structSetting) : new Map();
 
 const withItems = (setting: StructAndCostSetting, items: ItemMap) =>
-  setting.copyWith({ structSetting: setting.structSetting.copyWithPrintItems(items) });
+  setting.copyWith({ structSetting: copyWithPrintItems(setting.structSetting, items) });
 
 /** No value equality: every emission reaches the page. */
 export class StructDisplaySettingState {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ImagePrintItem, TextPrintItem } from '../print_templates/print_item';
 import { StructSettingDetail, type StructSettingDetailFields } from './struct_and_cost_setting';
+import { copyWithPrintItems, createPrintItems } from './struct_print_items';
 
 const fields: StructSettingDetailFields = {
   statusId: 3,
@@ -26,7 +27,7 @@ const fields: StructSettingDetailFields = {
 
 describe('receipt display setting as print items', () => {
   it('makes the eight items in order, with their kind, visibility and text', () => {
-    const items = new StructSettingDetail(fields).createPrintItems();
+    const items = createPrintItems(new StructSettingDetail(fields));
     expect([...items.keys()]).toEqual([
       'Logo',
       'Nama Toko',
@@ -63,22 +64,22 @@ describe('receipt display setting as print items', () => {
 
   it('turns edited items back into a setting and keeps what the items do not carry', () => {
     const detail = new StructSettingDetail(fields);
-    const items = detail.createPrintItems();
+    const items = createPrintItems(detail);
     const footer = items.get('Footer') as TextPrintItem;
     footer.isVisible = true;
     footer.text = 'Terima kasih';
     items.get('Logo')!.isVisible = false;
-    const back = detail.copyWithPrintItems(items);
+    const back = copyWithPrintItems(detail, items);
     expect(back).not.toBe(detail);
     expect({ ...back }).toEqual({ ...fields, showLogo: false, showFooter: true, textFooter: 'Terima kasih' });
   });
 
   it('hides an item missing from the map and drops its text', () => {
     const detail = new StructSettingDetail(fields);
-    const items = detail.createPrintItems();
+    const items = createPrintItems(detail);
     items.delete('Header');
     items.delete('Kota');
-    const back = detail.copyWithPrintItems(items);
+    const back = copyWithPrintItems(detail, items);
     expect([back.showHeader, back.textHeader, back.showCity]).toEqual([false, undefined, false]);
     expect([back.showAddress, back.showQrCode, back.statusId, back.socialMedia]).toEqual([
       true,
