@@ -1,4 +1,4 @@
-import { NVColors, NVContainedButton, NVLength, NVOutlinedButton } from '../../../../nuvra';
+import { NVContainedButton, NVLength, NVOutlinedButton } from '../../../../nuvra';
 import { BlocListener, useBloc, useBlocSelector } from '../../../../platform/bloc';
 import { useRouter } from '../../../../platform/router';
 import { PosSettingEvent, SyncType } from '../../../blocs/pos_setting/pos_setting_bloc';
@@ -9,6 +9,7 @@ import {
   type StructDisplaySettingState,
 } from '../../../blocs/settings/struct_setting/struct_setting_blocs';
 import { StructSettingPreviewRoute } from '../../../router/app_routes';
+import { WhitePage } from '../../../widgets/white_page';
 import { AppBarContainer } from '../../../widgets/app_bar_container';
 import { LoadingIndicatorOverlay } from '../../../widgets/dialogs';
 import { AppCheckBox } from '../../../widgets/selection_rows';
@@ -71,15 +72,7 @@ function ReceiptPreferenceBody() {
     void router.push(StructSettingPreviewRoute({ printSetting: [...bloc.state.printItems.values()] }));
 
   return (
-    <div
-      style={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: NVColors.white,
-      }}
-    >
+    <WhitePage>
       <BlocListener bloc={pos.posSetting} listenWhen={pos.listenWhen} listener={pos.listener} />
       <BlocListener bloc={bloc} listener={onSaved} />
       <AppBarContainer title="Atur Tampilan Struk" leading={<BackArrow />} />
@@ -98,7 +91,7 @@ function ReceiptPreferenceBody() {
         />
       </div>
       <LoadingIndicatorOverlay isLoading={inProgress} />
-    </div>
+    </WhitePage>
   );
 }
 

@@ -18,6 +18,7 @@ import {
 } from '../../../blocs/settings/struct_setting/struct_setting_blocs';
 import { ReceiptPreferenceRoute } from '../../../router/app_routes';
 import { plainPageRoute } from '../../../router/plain_page_route';
+import { WhitePage } from '../../../widgets/white_page';
 import { AppBarContainer } from '../../../widgets/app_bar_container';
 import { serverErrorBottomSheet } from '../../../widgets/app_bottom_sheet';
 import { AppTextField } from '../../../widgets/app_text_field';
@@ -202,15 +203,7 @@ export function ReceiptFieldPage({ title, label, maxLines, item }: ReceiptFieldP
 
   return (
     <>
-      <div
-        style={{
-          position: 'relative',
-          display: 'flex',
-          flexDirection: 'column',
-          height: '100%',
-          background: NVColors.white,
-        }}
-      >
+      <WhitePage>
         <BlocListener bloc={fields} listener={onSaved} />
         <AppBarContainer title={title} leading={<BackArrow />} />
         <div style={{ flex: 1, overflow: 'auto', padding: NVLength.w(16) }}>
@@ -229,7 +222,7 @@ export function ReceiptFieldPage({ title, label, maxLines, item }: ReceiptFieldP
           <NVContainedButton text="Simpan" size="medium" style={{ width: '100%' }} onPressed={onSave} />
         </div>
         <LoadingIndicatorOverlay isLoading={inProgress} />
-      </div>
+      </WhitePage>
     </>
   );
 }

@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { AppEventsToken } from '../../../../core/di_module/core_tokens';
 import { serviceLocator } from '../../../../core/di_module/service_locator';
 import { MoveTabMainTransaction } from '../../../../domain/events/app_events';
-import { NVColors, NVContainedButton, NVLength, NVOutlinedButton } from '../../../../nuvra';
+import { NVContainedButton, NVLength, NVOutlinedButton } from '../../../../nuvra';
 import { useRouter } from '../../../../platform/router';
+import { WhitePage } from '../../../widgets/white_page';
 import { AppBarContainer } from '../../../widgets/app_bar_container';
 import { AppSvgIcon } from '../../../widgets/app_asset';
 import { LoadingIndicatorOverlay } from '../../../widgets/dialogs';
@@ -26,15 +27,7 @@ export function SendStructFrame(props: {
     router.popUntil('HomeRoute');
   };
   return (
-    <div
-      style={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: NVColors.white,
-      }}
-    >
+    <WhitePage>
       <AppBarContainer title="Kirim Struk" leading={<CloseIcon />} elevation={0.3} />
       <div style={{ flex: 1, overflow: 'auto', padding: NVLength.w(16) }}>{props.field}</div>
       <div style={{ padding: NVLength.w(16), display: 'flex', flexDirection: 'column', gap: NVLength.h(16) }}>
@@ -42,6 +35,6 @@ export function SendStructFrame(props: {
         <NVContainedButton text="Transaksi Baru" size="medium" onPressed={newSale} />
       </div>
       <LoadingIndicatorOverlay isLoading={props.isLoading} />
-    </div>
+    </WhitePage>
   );
 }

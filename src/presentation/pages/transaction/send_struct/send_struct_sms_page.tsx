@@ -27,9 +27,7 @@ export function PhoneNumberInput({ onChanged }: { onChanged: (text: string) => v
       label="No. Ponsel"
       keyboardType="phone"
       hintText={EXAMPLE_MOBILE}
-      errorText={
-        state instanceof PhoneNumberInvalidState && state.phoneNumber === text ? state.message : undefined
-      }
+      errorText={state instanceof PhoneNumberInvalidState && touched ? state.message : undefined}
       value={text}
       onChanged={(next) => {
         const local = replacePhoneIndoCode(next);

@@ -9,6 +9,7 @@ import {
   SendStructWaEvent,
   type SendStructWaState,
 } from '../../../blocs/send_struct/send_struct_wa_bloc';
+import { WhitePage } from '../../../widgets/white_page';
 import { AppBarContainer } from '../../../widgets/app_bar_container';
 import { AppTextField } from '../../../widgets/app_text_field';
 import { LoadingIndicatorOverlay } from '../../../widgets/dialogs';
@@ -33,15 +34,7 @@ function SendStructWAView({ transaction, structImgBytes }: SendStructWAPageProps
   };
 
   return (
-    <div
-      style={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: NVColors.white,
-      }}
-    >
+    <WhitePage>
       {/* the customer's number, once read, goes into the field and is checked at once */}
       <BlocListener
         bloc={bloc}
@@ -84,7 +77,7 @@ function SendStructWAView({ transaction, structImgBytes }: SendStructWAPageProps
         />
       </div>
       <LoadingIndicatorOverlay isLoading={isSubmitting} />
-    </div>
+    </WhitePage>
   );
 }
 
