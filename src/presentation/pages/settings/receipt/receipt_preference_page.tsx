@@ -9,11 +9,8 @@ import {
   type StructDisplaySettingState,
 } from '../../../blocs/settings/struct_setting/struct_setting_blocs';
 import { StructSettingPreviewRoute } from '../../../router/app_routes';
-import { WhitePage } from '../../../widgets/white_page';
-import { AppBarContainer } from '../../../widgets/app_bar_container';
-import { LoadingIndicatorOverlay } from '../../../widgets/dialogs';
+import { AuthPage } from '../../../widgets/auth_page_kit';
 import { AppCheckBox } from '../../../widgets/selection_rows';
-import { BackArrow } from '../../../widgets/settings_section';
 import { getSnackBar, useScaffoldMessenger } from '../../../widgets/snack_bar';
 import { useFirstProvided } from '../../../widgets/use_first_provided';
 import { usePosStructSetting } from './receipt_setting_page';
@@ -31,7 +28,7 @@ function StructSettingChecker() {
             display: 'flex',
             alignItems: 'center',
             gap: NVLength.w(8),
-            padding: `${NVLength.h(8)}px 0`,
+            padding: `${NVLength.h(8)} 0`,
           }}
         >
           <AppCheckBox
@@ -72,26 +69,28 @@ function ReceiptPreferenceBody() {
     void router.push(StructSettingPreviewRoute({ printSetting: [...bloc.state.printItems.values()] }));
 
   return (
-    <WhitePage>
+    <AuthPage
+      testId="receipt-preference-page"
+      title="Atur Tampilan Struk"
+      isLoading={inProgress}
+      footer={
+        <div style={{ display: 'flex', flexDirection: 'column', gap: NVLength.h(8) }}>
+          <NVOutlinedButton text="Preview Struk" size="medium" onPressed={onPreview} />
+          <NVContainedButton
+            text="Simpan"
+            size="medium"
+            onPressed={() => bloc.add(StructDisplaySettingEvent.save())}
+          />
+        </div>
+      }
+    >
       <BlocListener bloc={pos.posSetting} listenWhen={pos.listenWhen} listener={pos.listener} />
       <BlocListener bloc={bloc} listener={onSaved} />
-      <AppBarContainer title="Atur Tampilan Struk" leading={<BackArrow />} />
-      <div style={{ flex: 1, overflow: 'auto', padding: NVLength.w(16) }}>
-        <p style={{ fontWeight: 700, margin: `0 0 ${NVLength.h(8)}px` }}>
-          Pilih yang akan ditampilkan di struk.
-        </p>
+      <div>
+        <p style={{ fontWeight: 700, margin: 0 }}>Pilih yang akan ditampilkan di struk.</p>
         <StructSettingChecker />
       </div>
-      <div style={{ padding: NVLength.w(16), display: 'flex', flexDirection: 'column', gap: NVLength.h(8) }}>
-        <NVOutlinedButton text="Preview Struk" size="medium" onPressed={onPreview} />
-        <NVContainedButton
-          text="Simpan"
-          size="medium"
-          onPressed={() => bloc.add(StructDisplaySettingEvent.save())}
-        />
-      </div>
-      <LoadingIndicatorOverlay isLoading={inProgress} />
-    </WhitePage>
+    </AuthPage>
   );
 }
 

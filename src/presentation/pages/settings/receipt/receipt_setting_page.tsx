@@ -18,9 +18,9 @@ import {
 } from '../../../blocs/settings/struct_setting/struct_setting_blocs';
 import { ReceiptPreferenceRoute } from '../../../router/app_routes';
 import { plainPageRoute } from '../../../router/plain_page_route';
-import { WhitePage } from '../../../widgets/white_page';
 import { AppBarContainer } from '../../../widgets/app_bar_container';
 import { serverErrorBottomSheet } from '../../../widgets/app_bottom_sheet';
+import { AuthPage } from '../../../widgets/auth_page_kit';
 import { AppTextField } from '../../../widgets/app_text_field';
 import { LoadingIndicatorOverlay } from '../../../widgets/dialogs';
 import { BackArrow } from '../../../widgets/settings_section';
@@ -202,27 +202,23 @@ export function ReceiptFieldPage({ title, label, maxLines, item }: ReceiptFieldP
   };
 
   return (
-    <>
-      <WhitePage>
-        <BlocListener bloc={fields} listener={onSaved} />
-        <AppBarContainer title={title} leading={<BackArrow />} />
-        <div style={{ flex: 1, overflow: 'auto', padding: NVLength.w(16) }}>
-          <AppTextField
-            label={label}
-            value={text}
-            keyboardType="multiline"
-            isTextArea
-            maxLength={RECEIPT_FIELD_MAX_LENGTH}
-            // header and footer grow with their text
-            textAreaType={{ minLines: 3, maxLines: maxLines ?? 50 }}
-            onChanged={(next) => editor.add({ type: 'edit', text: next })}
-          />
-        </div>
-        <div style={{ padding: NVLength.w(16) }}>
-          <NVContainedButton text="Simpan" size="medium" style={{ width: '100%' }} onPressed={onSave} />
-        </div>
-        <LoadingIndicatorOverlay isLoading={inProgress} />
-      </WhitePage>
-    </>
+    <AuthPage
+      testId="receipt-field-page"
+      title={title}
+      isLoading={inProgress}
+      footer={<NVContainedButton text="Simpan" size="medium" style={{ width: '100%' }} onPressed={onSave} />}
+    >
+      <BlocListener bloc={fields} listener={onSaved} />
+      <AppTextField
+        label={label}
+        value={text}
+        keyboardType="multiline"
+        isTextArea
+        maxLength={RECEIPT_FIELD_MAX_LENGTH}
+        // header and footer grow with their text
+        textAreaType={{ minLines: 3, maxLines: maxLines ?? 50 }}
+        onChanged={(next) => editor.add({ type: 'edit', text: next })}
+      />
+    </AuthPage>
   );
 }

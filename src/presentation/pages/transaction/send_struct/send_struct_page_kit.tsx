@@ -1,13 +1,11 @@
+import { AuthPage } from '../../../widgets/auth_page_kit';
 import type { ReactNode } from 'react';
 import { AppEventsToken } from '../../../../core/di_module/core_tokens';
 import { serviceLocator } from '../../../../core/di_module/service_locator';
 import { MoveTabMainTransaction } from '../../../../domain/events/app_events';
 import { NVContainedButton, NVLength, NVOutlinedButton } from '../../../../nuvra';
 import { useRouter } from '../../../../platform/router';
-import { WhitePage } from '../../../widgets/white_page';
-import { AppBarContainer } from '../../../widgets/app_bar_container';
 import { AppSvgIcon } from '../../../widgets/app_asset';
-import { LoadingIndicatorOverlay } from '../../../widgets/dialogs';
 
 /** The example number in the number fields' hints. */
 export const EXAMPLE_MOBILE = 'Contoh: 081234567890';
@@ -27,14 +25,19 @@ export function SendStructFrame(props: {
     router.popUntil('HomeRoute');
   };
   return (
-    <WhitePage>
-      <AppBarContainer title="Kirim Struk" leading={<CloseIcon />} elevation={0.3} />
-      <div style={{ flex: 1, overflow: 'auto', padding: NVLength.w(16) }}>{props.field}</div>
-      <div style={{ padding: NVLength.w(16), display: 'flex', flexDirection: 'column', gap: NVLength.h(16) }}>
-        <NVOutlinedButton text={props.sendText} size="medium" onPressed={props.onSend} />
-        <NVContainedButton text="Transaksi Baru" size="medium" onPressed={newSale} />
-      </div>
-      <LoadingIndicatorOverlay isLoading={props.isLoading} />
-    </WhitePage>
+    <AuthPage
+      testId="send-struct-page"
+      title="Kirim Struk"
+      leading={<CloseIcon />}
+      isLoading={props.isLoading}
+      footer={
+        <div style={{ display: 'flex', flexDirection: 'column', gap: NVLength.h(16) }}>
+          <NVOutlinedButton text={props.sendText} size="medium" onPressed={props.onSend} />
+          <NVContainedButton text="Transaksi Baru" size="medium" onPressed={newSale} />
+        </div>
+      }
+    >
+      {props.field}
+    </AuthPage>
   );
 }

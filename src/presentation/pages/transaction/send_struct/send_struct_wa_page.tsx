@@ -2,17 +2,15 @@ import { useState } from 'react';
 import { SendStructWaBlocToken } from '../../../../core/di_module/modules/send_struct_tokens';
 import { serviceLocator } from '../../../../core/di_module/service_locator';
 import type { Transaction } from '../../../../domain/entities/transaction/transaction';
-import { NVColors, NVContainedButton, NVLength } from '../../../../nuvra';
+import { NVColors, NVContainedButton } from '../../../../nuvra';
 import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '../../../../platform/bloc';
 import {
   SendStructWaBloc,
   SendStructWaEvent,
   type SendStructWaState,
 } from '../../../blocs/send_struct/send_struct_wa_bloc';
-import { WhitePage } from '../../../widgets/white_page';
-import { AppBarContainer } from '../../../widgets/app_bar_container';
+import { AuthPage } from '../../../widgets/auth_page_kit';
 import { AppTextField } from '../../../widgets/app_text_field';
-import { LoadingIndicatorOverlay } from '../../../widgets/dialogs';
 import { getSnackBar, useScaffoldMessenger } from '../../../widgets/snack_bar';
 import { useFirstProvided } from '../../../widgets/use_first_provided';
 import { CloseIcon, EXAMPLE_MOBILE } from './send_struct_page_kit';
@@ -34,7 +32,18 @@ function SendStructWAView({ transaction, structImgBytes }: SendStructWAPageProps
   };
 
   return (
-    <WhitePage>
+    <AuthPage
+      testId="send-struct-wa-page"
+      leading={<CloseIcon />}
+      isLoading={isSubmitting}
+      footer={
+        <NVContainedButton
+          text="Kirim"
+          size="medium"
+          onPressed={isFormValid ? () => bloc.add(SendStructWaEvent.send()) : undefined}
+        />
+      }
+    >
       {/* the customer's number, once read, goes into the field and is checked at once */}
       <BlocListener
         bloc={bloc}
@@ -51,8 +60,7 @@ function SendStructWAView({ transaction, structImgBytes }: SendStructWAPageProps
             messenger.showSnackBar(getSnackBar(s.submitResult.value.message));
         }}
       />
-      <AppBarContainer leading={<CloseIcon />} />
-      <div style={{ flex: 1, overflow: 'auto', padding: NVLength.w(16) }}>
+      <div>
         <h1 style={{ fontSize: 18, fontWeight: 700, margin: 0 }}>Bagikan Struk ke Whatsapp</h1>
         <p style={{ color: NVColors.neutral[600] }}>
           {structImgBytes
@@ -69,15 +77,7 @@ function SendStructWAView({ transaction, structImgBytes }: SendStructWAPageProps
           onChanged={onChanged}
         />
       </div>
-      <div style={{ padding: NVLength.w(16), display: 'flex', flexDirection: 'column' }}>
-        <NVContainedButton
-          text="Kirim"
-          size="medium"
-          onPressed={isFormValid ? () => bloc.add(SendStructWaEvent.send()) : undefined}
-        />
-      </div>
-      <LoadingIndicatorOverlay isLoading={isSubmitting} />
-    </WhitePage>
+    </AuthPage>
   );
 }
 
