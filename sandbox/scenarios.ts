@@ -43,6 +43,8 @@ const scenarios: Record<string, () => People> = {
   // the demo outlet before its owner set anything up: no tax or receipt setting, no payout bank
   // account and no QRIS application
   [BARE_SCENARIO]: demoSeed,
+  // the demo outlet with a dozen customers and no petty-cash notes
+  customers: demoSeed,
   // another merchant: the demo owner's e-mail is unknown here
   second_outlet: () => ({
     ...demoSeed(),

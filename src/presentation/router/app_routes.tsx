@@ -881,13 +881,19 @@ export const SetPasswordRoute = defineRoute({
 export const CustomerListRoute = defineRoute({
   name: 'CustomerListRoute',
   path: '/customer-list-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/customer/customer_list_page'),
+    (m) => m.CustomerListPage,
+  ),
 });
 
 export const CustomerAddEditRoute = defineRoute({
   name: 'CustomerAddEditRoute',
   path: '/customer-add-edit-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/customer/customer_add_edit_page'),
+    (m) => m.CustomerAddEditPage,
+  ),
   args: CustomerAddEditRouteArgs,
   result: returns<CustomerEntity>(),
 });

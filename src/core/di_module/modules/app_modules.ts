@@ -66,7 +66,7 @@ export function featureRegistrationModules(platform: AppPlatform): RegistrationM
       storageHostFragment: () => readDeploymentSettings().objectStorageHostFragment,
     }),
     reportModule(),
-    customerModule(),
+    customerModule({ clock: platform.clock }),
     cashierModule({ clock: platform.clock }),
     platformServicesModule(platform.platformServices),
     homeModule({ clock: platform.clock, links: platform.links ?? readDeploymentSettings() }),

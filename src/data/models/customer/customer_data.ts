@@ -2,6 +2,7 @@ import type { z } from 'zod/mini';
 import { decodeJson, J, type JsonDecodeError } from '../../../core/json/json';
 import type { Either } from '../../../core/utils/either';
 import { CustomerEntity } from '../../../domain/entities/customer/customer_entity';
+import type { CustomerForm } from '../../../domain/entities/customer/customer_form';
 
 // every key must be present with a value of its kind: one bad row fails the whole answer
 const customerData = J.obj({
@@ -67,5 +68,62 @@ export class CustomerParams {
 
   toString(): string {
     return `CustomerParams(limit: ${this.limit}, page: ${this.page}, search: ${this.search}, sort: ${this.sort})`;
+  }
+}
+
+/** The body of a new customer; keys in this order. */
+export class CustomerCreateBodyRequest {
+  constructor(
+    readonly code: string,
+    readonly name: string,
+    readonly email: string,
+    readonly phoneNumber: string,
+    readonly address: string,
+  ) {}
+
+  static fromDomain(f: CustomerForm): CustomerCreateBodyRequest {
+    return new CustomerCreateBodyRequest(
+      f.code,
+      f.nameCustomer,
+      f.emailCustomer,
+      f.phoneCustomer,
+      f.addressCustomer,
+    );
+  }
+
+  toJSON() {
+    return {
+      code: this.code,
+      name: this.name,
+      email: this.email,
+      phone_number: this.phoneNumber,
+      address: this.address,
+    };
+  }
+
+  toString(): string {
+    return `CustomerCreateBodyRequest(code: ${this.code}, name: ${this.name}, email: ${this.email}, phoneNumber: ${this.phoneNumber}, address: ${this.address})`;
+  }
+}
+
+/** The body of an edit; the id travels in the path. */
+export class CustomerUpdateBodyRequest {
+  constructor(
+    readonly name: string,
+    readonly email: string,
+    readonly phoneNumber: string,
+    readonly address: string,
+  ) {}
+
+  static fromDomain(f: CustomerForm): CustomerUpdateBodyRequest {
+    return new CustomerUpdateBodyRequest(f.nameCustomer, f.emailCustomer, f.phoneCustomer, f.addressCustomer);
+  }
+
+  toJSON() {
+    return { name: this.name, email: this.email, phone_number: this.phoneNumber, address: this.address };
+  }
+
+  toString(): string {
+    return `CustomerUpdateBodyRequest(name: ${this.name}, email: ${this.email}, phoneNumber: ${this.phoneNumber}, address: ${this.address})`;
   }
 }

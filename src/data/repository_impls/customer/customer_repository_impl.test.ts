@@ -5,6 +5,7 @@ import {
   GetCustomerDetailUseCaseToken,
 } from '../../../core/di_module/modules/customer_module';
 import { AppError } from '../../../core/platform/app_error';
+import { CustomerForm } from '../../../domain/entities/customer/customer_form';
 import { CustomerSort } from '../../../domain/entities/customer/customer_sort';
 import type { CustomerRepository } from '../../../domain/repositories/customer/customer_repository';
 import { type SandboxHost, startSandboxHost } from '../session/test_support/login_harness';
@@ -68,5 +69,65 @@ describe('customer reads against the sandbox', () => {
       kind: 'left',
       value: failure('Gagal mendapatkan data pelanggan'),
     });
+  });
+});
+
+describe('customer writes against the sandbox', () => {
+  const form = CustomerForm.empty.copyWith({
+    code: 'WAD1270105ABCD',
+    nameCustomer: 'Rina Kartika',
+    phoneCustomer: '0812345678',
+  });
+
+  it('adds, edits and deletes a customer; the list read past the cache shows each change', async () => {
+    const added = await repo.addCustomer(form);
+    if (added.kind !== 'right') throw new Error('not added');
+    expect([added.value.name, added.value.code]).toEqual(['Rina Kartika', 'WAD1270105ABCD']);
+    const names = async () => (await repo.getCustomer('', 1, CustomerSort.asc, false)).map((c) => c.name);
+    expect(await names()).toContain('Rina Kartika');
+    const edited = await repo.editCustomer(
+      CustomerForm.fromCustomerDomain(added.value).copyWith({ nameCustomer: 'Rina K' }),
+    );
+    expect(edited).toEqual({ kind: 'right', value: '' });
+    expect(await names()).toContain('Rina K');
+    expect(await repo.deleteCustomer(added.value.id)).toEqual({ kind: 'right', value: '' });
+    expect(await names()).not.toContain('Rina K');
+  });
+
+  it('takes a created customer from a loosely written 2xx answer, the sent texts filling the gaps', async () => {
+    host.script('/transaction/v1/customers', 201, { message: null, data: { id: 77, name: null } });
+    const added = await repo.addCustomer(form);
+    expect(added.kind === 'right' && [added.value.id, added.value.name]).toEqual([77, 'Rina Kartika']);
+    host.script('/transaction/v1/customers', 201, { message: 'ok', data: null });
+    expect(await repo.addCustomer(form)).toEqual({
+      kind: 'left',
+      value: failure('Gagal menambah pelanggan'),
+    });
+  });
+
+  it('counts a 2xx update or delete as done whatever its body', async () => {
+    host.script('/transaction/v1/customers/9001', 200, 'not json', 2);
+    expect(await repo.editCustomer(form.copyWith({ id: 9001 }))).toEqual({ kind: 'right', value: '' });
+    expect(await repo.deleteCustomer(9001)).toEqual({ kind: 'right', value: '' });
+  });
+
+  it.each([
+    ['add', 500, () => repo.addCustomer(form), failure('Gagal menambah pelanggan', 500)],
+    [
+      'edit',
+      500,
+      () => repo.editCustomer(form.copyWith({ id: 9002 })),
+      failure('Gagal update pelanggan', 500),
+    ],
+    ['delete', 500, () => repo.deleteCustomer(9002), failure('Gagal menghapus pelanggan', 500)],
+    ['delete', 404, () => repo.deleteCustomer(9002), failure('Gagal menghapus pelanggan', 404)],
+  ])('a refused %s (%i) keeps the status', async (_, status, call, error) => {
+    host.script(`/transaction/v1/customers${_ === 'add' ? '' : '/9002'}`, status, { message: 'x' });
+    expect(await call()).toEqual({ kind: 'left', value: error });
+  });
+
+  it('a refusal with 403 is "Unauthorized"', async () => {
+    host.script('/transaction/v1/customers/9002', 403, { message: 'forbidden' });
+    expect(await repo.deleteCustomer(9002)).toEqual({ kind: 'left', value: failure('Unauthorized', 403) });
   });
 });

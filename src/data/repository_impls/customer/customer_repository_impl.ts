@@ -1,10 +1,20 @@
 import { AppError } from '../../../core/platform/app_error';
 import { type Either, left, right } from '../../../core/utils/either';
 import type { CustomerEntity } from '../../../domain/entities/customer/customer_entity';
+import type { CustomerForm } from '../../../domain/entities/customer/customer_form';
 import type { CustomerSort } from '../../../domain/entities/customer/customer_sort';
 import type { CustomerRepository } from '../../../domain/repositories/customer/customer_repository';
 import { CUSTOMER_READ_FAILED, type CustomerApi } from '../../datasources/remote/customer/customer_api';
-import { CustomerMapper, CustomerParams } from '../../models/customer/customer_data';
+import {
+  CustomerCreateBodyRequest,
+  CustomerMapper,
+  CustomerParams,
+  CustomerUpdateBodyRequest,
+} from '../../models/customer/customer_data';
+
+/** 403 on a write is a refusal of the user's rights, whatever the server's text. */
+const writeRefusal = <T>(answer: Either<AppError, T>): Either<AppError, T> =>
+  answer.kind === 'left' && answer.value.code === 403 ? left(new AppError('Unauthorized', 403)) : answer;
 
 export class CustomerRepositoryImpl implements CustomerRepository {
   constructor(private readonly api: CustomerApi) {}
@@ -32,5 +42,20 @@ export class CustomerRepositoryImpl implements CustomerRepository {
     } catch (error) {
       return left(error instanceof AppError ? error : new AppError(CUSTOMER_READ_FAILED));
     }
+  }
+
+  async addCustomer(form: CustomerForm): Promise<Either<AppError, CustomerEntity>> {
+    const answer = writeRefusal(await this.api.createCustomer(CustomerCreateBodyRequest.fromDomain(form)));
+    if (answer.kind === 'left') return answer;
+    const data = answer.value.data;
+    return data ? right(CustomerMapper.reverseMap(data)) : left(new AppError(CUSTOMER_READ_FAILED));
+  }
+
+  async editCustomer(form: CustomerForm): Promise<Either<AppError, string>> {
+    return writeRefusal(await this.api.updateCustomer(CustomerUpdateBodyRequest.fromDomain(form), form.id));
+  }
+
+  async deleteCustomer(id: number): Promise<Either<AppError, string>> {
+    return writeRefusal(await this.api.deleteCustomer(id));
   }
 }

@@ -1,6 +1,7 @@
 import type { AppError } from '../../../core/platform/app_error';
 import type { Either } from '../../../core/utils/either';
 import type { CustomerEntity } from '../../entities/customer/customer_entity';
+import type { CustomerForm } from '../../entities/customer/customer_form';
 import type { CustomerSort } from '../../entities/customer/customer_sort';
 
 export interface CustomerRepository {
@@ -12,4 +13,8 @@ export interface CustomerRepository {
     useCache: boolean,
   ): Promise<CustomerEntity[]>;
   getCustomerDetail(id: number): Promise<Either<AppError, CustomerEntity>>;
+  addCustomer(form: CustomerForm): Promise<Either<AppError, CustomerEntity>>;
+  /** Success carries an empty text. */
+  editCustomer(form: CustomerForm): Promise<Either<AppError, string>>;
+  deleteCustomer(id: number): Promise<Either<AppError, string>>;
 }

@@ -14,6 +14,7 @@ import { AppSvgIcon } from '../../../../widgets/app_asset';
 import { AppBarContainer } from '../../../../widgets/app_bar_container';
 import { AppScrollView } from '../../../../widgets/app_scroll_view';
 import { AppSearchBar } from '../../../../widgets/app_search_bar';
+import { CustomerItemWidget } from '../../../../widgets/customer/customer_item_widget';
 import { EmptyCustomerWidget } from '../../../../widgets/customer/empty_customer_widget';
 import { LoadingIndicator, LoadingIndicatorOverlay } from '../../../../widgets/dialogs';
 import { getSnackBar, useOptionalScaffoldMessenger } from '../../../../widgets/snack_bar';
@@ -27,49 +28,6 @@ const createLoader = () => {
 /** Whether the list has rows or a keyword: then the search and the header show. */
 const hasContent = (s: { customers: readonly unknown[]; keyword: string }) =>
   s.customers.length > 0 || s.keyword !== '';
-
-function CustomerTransactionItemWidget({ customer, onTap }: { customer: CustomerEntity; onTap: () => void }) {
-  return (
-    <button
-      type="button"
-      data-testid="customer-row"
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: NVLength.w(12),
-        width: '100%',
-        padding: `${NVLength.w(12)} ${NVLength.w(16)}`,
-        border: 'none',
-        background: 'none',
-        cursor: 'pointer',
-        textAlign: 'left',
-      }}
-    >
-      <span
-        style={{
-          width: NVLength.w(40),
-          height: NVLength.w(40),
-          borderRadius: '50%',
-          background: NVColors.green[50],
-          color: NVColors.action.primary,
-          display: 'grid',
-          placeItems: 'center',
-          ...nvTextCss(NVTextStyleExt.bold(NVTypo.body2)),
-          flex: 'none',
-        }}
-      >
-        {customer.name.slice(0, 1)}
-      </span>
-      <span style={{ display: 'flex', flexDirection: 'column' }}>
-        <span style={nvTextCss({ ...NVTypo.body3, fontWeight: 600 })}>{customer.name}</span>
-        <span style={{ ...nvTextCss(NVTypo.caption), color: NVColors.neutral[600] }}>
-          {customer.phoneNumber}
-        </span>
-      </span>
-    </button>
-  );
-}
 
 function HeaderWidget({ onNone }: { onNone: () => void }) {
   const loader = useBloc(CustomerLoaderBloc);
@@ -160,7 +118,7 @@ function CustomerTransactionListWidget({ onPick }: { onPick: (customer: Customer
                     }}
                   />
                 ) : null}
-                <CustomerTransactionItemWidget customer={customer} onTap={() => onPick(customer)} />
+                <CustomerItemWidget customer={customer} onTap={() => onPick(customer)} />
               </Fragment>
             ))}
             {state.hasReachedMax ? null : (

@@ -1,0 +1,301 @@
+import { Fragment, useEffect, useRef } from 'react';
+import { CustomerLoaderBlocToken } from '../../../core/di_module/modules/customer_module';
+import { serviceLocator } from '../../../core/di_module/service_locator';
+import type { CustomerEntity } from '../../../domain/entities/customer/customer_entity';
+import { CustomerSort } from '../../../domain/entities/customer/customer_sort';
+import { NVColors, NVContainedButton, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../nuvra';
+import { BlocListener, BlocProvider, useBloc, useBlocSelector, useBlocState } from '../../../platform/bloc';
+import { type Router, useOverlay, useRouter } from '../../../platform/router';
+import {
+  CustomerLoaderBloc,
+  CustomerLoaderEvent,
+  type CustomerLoaderState,
+} from '../../blocs/customer/loader/customer_loader_bloc';
+import { CustomerAddEditRoute } from '../../router/app_routes';
+import { AppSvgIcon, appAssetUrl } from '../../widgets/app_asset';
+import { AppBarContainer } from '../../widgets/app_bar_container';
+import { showAppBottomSheet } from '../../widgets/app_bottom_sheet';
+import { AppScrollView } from '../../widgets/app_scroll_view';
+import { AppSearchBar } from '../../widgets/app_search_bar';
+import { BackArrowIcon } from '../../widgets/back_arrow';
+import { CustomerItemWidget } from '../../widgets/customer/customer_item_widget';
+import { EmptyCustomerWidget } from '../../widgets/customer/empty_customer_widget';
+import { LoadingIndicator, LoadingIndicatorOverlay } from '../../widgets/dialogs';
+import { AppRadioBtn } from '../../widgets/selection_rows';
+import { getSnackBar, useScaffoldMessenger } from '../../widgets/snack_bar';
+
+const createLoader = () => {
+  const bloc = serviceLocator.get(CustomerLoaderBlocToken);
+  bloc.add(CustomerLoaderEvent.fetched(false));
+  return bloc;
+};
+
+/** Opens the add or edit page; any returned value means the list changed. */
+function useOpenForm() {
+  const router = useRouter();
+  const loader = useBloc(CustomerLoaderBloc);
+  return async (customerEntity?: CustomerEntity) => {
+    const changed = await router.push(CustomerAddEditRoute(customerEntity ? { customerEntity } : {}));
+    if (changed) loader.add(CustomerLoaderEvent.fetched(true));
+  };
+}
+
+/** The search result placeholder, with the same add action as the empty list. */
+export function CustomerNotFoundWidget({ onAdd }: { onAdd: () => void }) {
+  return (
+    <div
+      data-testid="customer-not-found"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        textAlign: 'center',
+        overflowY: 'auto',
+      }}
+    >
+      <div style={{ height: NVLength.w(155) }} />
+      <img
+        src={appAssetUrl('assets/images/img_product_not_found.png')}
+        alt=""
+        style={{ width: NVLength.w(160), height: NVLength.w(160) }}
+      />
+      <div style={{ height: NVLength.w(16) }} />
+      <div style={{ ...nvTextCss(NVTextStyleExt.bold(NVTypo.subtitle)), color: NVColors.neutral[900] }}>
+        Pelanggan tidak ditemukan
+      </div>
+      <div style={{ height: NVLength.w(4) }} />
+      <div style={{ ...nvTextCss(NVTypo.body3), color: NVColors.neutral[600], whiteSpace: 'pre-line' }}>
+        {'Silakan tambahkan Pelanggan agar memudahkan\nPencatatan Transaksi Anda.'}
+      </div>
+      <div style={{ height: NVLength.w(20) }} />
+      <div
+        style={{
+          padding: `0 ${NVLength.w(50)}`,
+          display: 'flex',
+          flexDirection: 'column',
+          alignSelf: 'stretch',
+        }}
+      >
+        <NVContainedButton
+          text="Tambah Pelanggan"
+          size="medium"
+          iconPosition="leading"
+          icon={<AppSvgIcon asset="assets/icons/ic_plus.svg" width={16} color={NVColors.white} />}
+          onPressed={onAdd}
+        />
+      </div>
+    </div>
+  );
+}
+
+function SortSheetRows({ current }: { current: CustomerSort }) {
+  const overlay = useOverlay<CustomerSort>();
+  return (
+    <>
+      {[CustomerSort.asc, CustomerSort.desc].map((option) => (
+        <AppRadioBtn
+          key={option.sortBy}
+          value={option}
+          groupValue={option.equals(current) ? option : undefined}
+          title={option.toView()}
+          onChanged={(v) => overlay.close(v)}
+        />
+      ))}
+    </>
+  );
+}
+
+/** The sort sheet: the chosen sort, or nothing when dismissed. */
+export function showSortCustomerBottomSheet(router: Router, current: CustomerSort) {
+  return showAppBottomSheet<CustomerSort>([<SortSheetRows key="rows" current={current} />], router, {
+    title: <span style={nvTextCss(NVTextStyleExt.bold(NVTypo.body1))}>Urutkan Pelanggan</span>,
+  });
+}
+
+function SortCustomerWidget() {
+  const router = useRouter();
+  const loader = useBloc(CustomerLoaderBloc);
+  const hasRows = useBlocSelector(loader, (s) => s.customers.length > 0);
+  const sortBy = useBlocSelector(
+    loader,
+    (s) => s.sortBy,
+    (a, b) => a.equals(b),
+  );
+  if (!hasRows) return null;
+  const isDefault = sortBy.equals(CustomerSort.asc);
+  return (
+    <div style={{ padding: `${NVLength.w(16)} ${NVLength.w(16)} 0` }}>
+      <button
+        type="button"
+        data-testid="customer-sort-chip"
+        data-active={!isDefault}
+        onClick={async () => {
+          const chosen = await showSortCustomerBottomSheet(router, sortBy);
+          if (chosen) loader.add(CustomerLoaderEvent.isSortChanged(chosen));
+        }}
+        style={{
+          display: 'inline-flex',
+          alignItems: 'center',
+          gap: NVLength.w(4),
+          padding: `${NVLength.w(6)} ${NVLength.w(12)}`,
+          borderRadius: NVLength.r(16),
+          background: NVColors.white,
+          cursor: 'pointer',
+          border: isDefault ? `1px solid ${NVColors.neutral[300]}` : `2px solid ${NVColors.action.primary}`,
+          ...nvTextCss(NVTextStyleExt.bold(NVTypo.body3)),
+        }}
+      >
+        <AppSvgIcon asset="assets/icons/ic_arrow_down.svg" width={16} />
+        Urutkan
+      </button>
+    </div>
+  );
+}
+
+function CustomerListWidget() {
+  const loader = useBloc(CustomerLoaderBloc);
+  const state = useBlocState(loader);
+  const openForm = useOpenForm();
+  const scroller = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = scroller.current;
+    const onScroll = () => {
+      if (el && el.scrollHeight - el.scrollTop - el.clientHeight <= 1)
+        loader.add(CustomerLoaderEvent.fetched(false));
+    };
+    el?.addEventListener('scroll', onScroll);
+    return () => el?.removeEventListener('scroll', onScroll);
+  });
+  if (state.customers.length === 0) {
+    if (state.isLoading) return <div style={{ flex: 1 }} />;
+    return (
+      <div style={{ flex: 1, overflowY: 'auto' }}>
+        {state.keyword !== '' ? (
+          <CustomerNotFoundWidget onAdd={() => void openForm()} />
+        ) : (
+          <EmptyCustomerWidget onAdd={() => void openForm()} />
+        )}
+      </div>
+    );
+  }
+  return (
+    <div style={{ flex: 1, minHeight: 0 }}>
+      <AppScrollView
+        controller={scroller}
+        onRefresh={() => {
+          loader.add(CustomerLoaderEvent.fetched(true));
+          return Promise.resolve();
+        }}
+        child={
+          <>
+            {state.customers.map((customer, i) => (
+              <Fragment key={customer.id}>
+                {i > 0 ? (
+                  <div
+                    style={{
+                      height: 1.2,
+                      background: NVColors.base.separator,
+                      margin: `0 ${NVLength.w(16)}`,
+                    }}
+                  />
+                ) : null}
+                <CustomerItemWidget customer={customer} onTap={() => void openForm(customer)} />
+              </Fragment>
+            ))}
+            {state.hasReachedMax ? null : (
+              <div style={{ display: 'grid', placeItems: 'center', padding: NVLength.w(16) }}>
+                <LoadingIndicator />
+              </div>
+            )}
+          </>
+        }
+      />
+    </div>
+  );
+}
+
+const errorChanged = (a: CustomerLoaderState, b: CustomerLoaderState) =>
+  a.loadError !== b.loadError && b.loadError !== undefined;
+
+function ListBody() {
+  const router = useRouter();
+  const messenger = useScaffoldMessenger();
+  const loader = useBloc(CustomerLoaderBloc);
+  const showSearch = useBlocSelector(loader, (s) => s.customers.length > 0 || s.keyword !== '');
+  const hasRows = useBlocSelector(loader, (s) => s.customers.length > 0);
+  const isLoading = useBlocSelector(loader, (s) => s.isLoading);
+  const openForm = useOpenForm();
+  return (
+    <BlocListener
+      bloc={loader}
+      listenWhen={errorChanged}
+      listener={(s) => s.loadError && messenger.showSnackBar(getSnackBar(s.loadError.message))}
+    >
+      <div
+        data-testid="customer-list-page"
+        style={{
+          position: 'relative',
+          display: 'flex',
+          flexDirection: 'column',
+          height: '100%',
+          background: NVColors.white,
+        }}
+      >
+        <AppBarContainer.primary
+          leading={<BackArrowIcon />}
+          onLeadingTap={() => void router.maybePop()}
+          title={
+            showSearch ? (
+              <AppSearchBar
+                title="Pelanggan"
+                onSearch={(text) => loader.add(CustomerLoaderEvent.keywordChanged(text))}
+                onClose={() => loader.add(CustomerLoaderEvent.keywordChanged(''))}
+              />
+            ) : (
+              <span
+                style={nvTextCss(NVTextStyleExt.withColor(NVTextStyleExt.bold(NVTypo.title), NVColors.white))}
+              >
+                Pelanggan
+              </span>
+            )
+          }
+        />
+        <SortCustomerWidget />
+        <CustomerListWidget />
+        {hasRows ? (
+          <button
+            type="button"
+            aria-label="Tambah pelanggan"
+            onClick={() => void openForm()}
+            style={{
+              position: 'absolute',
+              right: NVLength.w(16),
+              bottom: NVLength.w(16),
+              width: NVLength.w(56),
+              height: NVLength.w(56),
+              borderRadius: '50%',
+              border: 'none',
+              background: NVColors.action.primary,
+              color: NVColors.white,
+              fontSize: NVLength.w(28),
+              cursor: 'pointer',
+              boxShadow: '0 3px 6px rgba(0,0,0,0.2)',
+            }}
+          >
+            +
+          </button>
+        ) : null}
+        <LoadingIndicatorOverlay isLoading={isLoading} />
+      </div>
+    </BlocListener>
+  );
+}
+
+/** The merchant's customers: ten at a time, searched, sorted by name, and the way to add or edit one. */
+export function CustomerListPage() {
+  return (
+    <BlocProvider create={createLoader}>
+      <ListBody />
+    </BlocProvider>
+  );
+}
