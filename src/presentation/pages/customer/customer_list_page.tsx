@@ -19,7 +19,7 @@ import { AppScrollView } from '../../widgets/app_scroll_view';
 import { AppSearchBar } from '../../widgets/app_search_bar';
 import { BackArrowIcon } from '../../widgets/back_arrow';
 import { CustomerItemWidget } from '../../widgets/customer/customer_item_widget';
-import { EmptyCustomerWidget } from '../../widgets/customer/empty_customer_widget';
+import { CustomerNotFoundWidget, EmptyCustomerWidget } from '../../widgets/customer/empty_customer_widget';
 import { LoadingIndicator, LoadingIndicatorOverlay } from '../../widgets/dialogs';
 import { AppRadioBtn } from '../../widgets/selection_rows';
 import { getSnackBar, useScaffoldMessenger } from '../../widgets/snack_bar';
@@ -38,54 +38,6 @@ function useOpenForm() {
     const changed = await router.push(CustomerAddEditRoute(customerEntity ? { customerEntity } : {}));
     if (changed) loader.add(CustomerLoaderEvent.fetched(true));
   };
-}
-
-/** The search result placeholder, with the same add action as the empty list. */
-export function CustomerNotFoundWidget({ onAdd }: { onAdd: () => void }) {
-  return (
-    <div
-      data-testid="customer-not-found"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        textAlign: 'center',
-        overflowY: 'auto',
-      }}
-    >
-      <div style={{ height: NVLength.w(155) }} />
-      <img
-        src={appAssetUrl('assets/images/img_product_not_found.png')}
-        alt=""
-        style={{ width: NVLength.w(160), height: NVLength.w(160) }}
-      />
-      <div style={{ height: NVLength.w(16) }} />
-      <div style={{ ...nvTextCss(NVTextStyleExt.bold(NVTypo.subtitle)), color: NVColors.neutral[900] }}>
-        Pelanggan tidak ditemukan
-      </div>
-      <div style={{ height: NVLength.w(4) }} />
-      <div style={{ ...nvTextCss(NVTypo.body3), color: NVColors.neutral[600], whiteSpace: 'pre-line' }}>
-        {'Silakan tambahkan Pelanggan agar memudahkan\nPencatatan Transaksi Anda.'}
-      </div>
-      <div style={{ height: NVLength.w(20) }} />
-      <div
-        style={{
-          padding: `0 ${NVLength.w(50)}`,
-          display: 'flex',
-          flexDirection: 'column',
-          alignSelf: 'stretch',
-        }}
-      >
-        <NVContainedButton
-          text="Tambah Pelanggan"
-          size="medium"
-          iconPosition="leading"
-          icon={<AppSvgIcon asset="assets/icons/ic_plus.svg" width={16} color={NVColors.white} />}
-          onPressed={onAdd}
-        />
-      </div>
-    </div>
-  );
 }
 
 function SortSheetRows({ current }: { current: CustomerSort }) {

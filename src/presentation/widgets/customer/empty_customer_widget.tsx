@@ -4,23 +4,50 @@ import { AppSvgIcon, appAssetUrl } from '../app_asset';
 /** The placeholder of an empty customer list, with its add action. */
 export function EmptyCustomerWidget({ onAdd }: { onAdd: () => void }) {
   return (
+    <CustomerPlaceholder
+      testId="empty-customer"
+      image="assets/images/empty_customer.png"
+      heading="Data pelanggan kosong"
+      text={'Coba lagi setelah kamu tambahkan\npelanggan, ya!'}
+      onAdd={onAdd}
+    />
+  );
+}
+
+/** The search result placeholder, with the same add action as the empty list. */
+export function CustomerNotFoundWidget({ onAdd }: { onAdd: () => void }) {
+  return (
+    <CustomerPlaceholder
+      testId="customer-not-found"
+      image="assets/images/img_product_not_found.png"
+      heading="Pelanggan tidak ditemukan"
+      text={'Silakan tambahkan Pelanggan agar memudahkan\nPencatatan Transaksi Anda.'}
+      onAdd={onAdd}
+    />
+  );
+}
+
+function CustomerPlaceholder(p: {
+  testId: string;
+  image: string;
+  heading: string;
+  text: string;
+  onAdd: () => void;
+}) {
+  return (
     <div
-      data-testid="empty-customer"
+      data-testid={p.testId}
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}
     >
       <div style={{ height: NVLength.w(155) }} />
-      <img
-        src={appAssetUrl('assets/images/empty_customer.png')}
-        alt=""
-        style={{ width: NVLength.w(160), height: NVLength.w(160) }}
-      />
+      <img src={appAssetUrl(p.image)} alt="" style={{ width: NVLength.w(160), height: NVLength.w(160) }} />
       <div style={{ height: NVLength.w(16) }} />
       <div style={{ ...nvTextCss(NVTextStyleExt.bold(NVTypo.subtitle)), color: NVColors.neutral[900] }}>
-        Data pelanggan kosong
+        {p.heading}
       </div>
       <div style={{ height: NVLength.w(4) }} />
       <div style={{ ...nvTextCss(NVTypo.body3), color: NVColors.neutral[600], whiteSpace: 'pre-line' }}>
-        {'Coba lagi setelah kamu tambahkan\npelanggan, ya!'}
+        {p.text}
       </div>
       <div style={{ height: NVLength.w(20) }} />
       <div
@@ -36,7 +63,7 @@ export function EmptyCustomerWidget({ onAdd }: { onAdd: () => void }) {
           size="medium"
           iconPosition="leading"
           icon={<AppSvgIcon asset="assets/icons/ic_plus.svg" width={16} color={NVColors.white} />}
-          onPressed={onAdd}
+          onPressed={p.onAdd}
         />
       </div>
     </div>
