@@ -59,10 +59,7 @@ export function loginAppModule(
         config: () => AppConfig(),
         env: platform.httpEnv,
         // used at sign-out only: the database layer loads then if it has not yet
-        database: () => ({
-          deleteAll: async () => (await sl.getAsync(DatabaseToken)).deleteAll(),
-          execute: async (sql) => (await sl.getAsync(DatabaseToken)).execute(sql),
-        }),
+        database: () => sl.getAsync(DatabaseToken),
         deviceInfo: () => new DeviceInfo(login.deviceInfo()),
         appInfo: () => sl.get(AppInfoToken),
         deviceLocation: () => sl.get(DeviceLocationToken),

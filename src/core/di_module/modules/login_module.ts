@@ -1,7 +1,7 @@
 import { AccountDataAccessImpl } from '../../../data/datasources/local/account/account_data_access';
 import { BankAccountStore } from '../../../data/datasources/local/bank_account/bank_account_store';
 import { BusinessDataAccess } from '../../../data/datasources/local/business/business_data_access';
-import type { InboxDatabase } from '../../../data/datasources/local/inbox/inbox_data_store';
+import type { Database } from '../../../database';
 import {
   LocalDataClearer,
   type LocalDataClearerDeps,
@@ -56,7 +56,7 @@ export interface LoginModuleDeps {
   readonly config: () => ServiceBaseUrls;
   readonly env: HttpClientEnvironment;
   /** The local database: emptied at sign-out, and the inbox table with it. */
-  readonly database: () => { deleteAll(): Promise<void> } & InboxDatabase;
+  readonly database: () => Promise<Database>;
   readonly deviceInfo: () => RegisDeviceRepoDeps['deviceInfo'];
   readonly appInfo: () => RegisDeviceRepoDeps['appInfo'];
   readonly deviceLocation: () => RegisDeviceRepoDeps['location'];
@@ -75,9 +75,8 @@ export function loginModule(deps: LoginModuleDeps): RegistrationModule {
       sl.registerFactory(SessionDataAccessToken, () => new SessionPref(deps.preferences()));
       sl.registerFactory(LocalDataClearerToken, (s) => {
         const prefs = deps.preferences();
-        const database = deps.database();
         return new LocalDataClearer({
-          database,
+          database: { deleteAll: async () => (await deps.database()).deleteAll() },
           accountData: new AccountDataAccessImpl(prefs),
           businessData: new BusinessDataAccess(prefs),
           // stores only a sign-out touches here: their code (record schemas) loads at the sign-out
@@ -107,7 +106,7 @@ export function loginModule(deps: LoginModuleDeps): RegistrationModule {
           inbox: {
             clearAll: async () =>
               new (await import('../../../data/datasources/local/inbox/inbox_data_store')).InboxDataStore(
-                database,
+                deps.database,
               ).clearAll(),
           },
           prefsUtil: deps.prefsUtil(),

@@ -150,7 +150,7 @@ export function buildApp(origin: string, named: { prefs?: MemoryPreferences } = 
     authEvents: { publish: (status) => published.push(status) },
     config: () => urls(origin),
     env,
-    database: () => database,
+    database: async () => database,
     deviceInfo: () => new DeviceInfo(new MemoryDeviceInfo()),
     appInfo: () =>
       new AppInfoImpl({
