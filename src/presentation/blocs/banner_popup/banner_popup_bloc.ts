@@ -1,18 +1,39 @@
-import type { Either } from '../../../core/utils/either';
-import { right } from '../../../core/utils/either';
+import { type Either, type Unit } from '../../../core/utils/either';
+import { sameValue } from '../../../core/utils/value_record';
+import type { CampaignPopup, CampaignPopupError } from '../../../domain/entities/push_notif/campaign_popup';
 import { Bloc } from '../../../platform/bloc';
 
-export interface CampaignPopup {
-  readonly data: { readonly imageUrl: string; readonly notificationUrl?: string };
-  readonly isHide: boolean;
-}
+export type { CampaignPopup } from '../../../domain/entities/push_notif/campaign_popup';
 
 export class BannerPopupState {
   constructor(
     readonly isFetching: boolean,
-    readonly fetchBannersResult: Either<Error, CampaignPopup | undefined> | undefined,
-    readonly hideBannerResult: Either<Error, undefined> | undefined,
+    readonly fetchBannersResult: Either<CampaignPopupError, CampaignPopup | undefined> | undefined,
+    readonly hideBannerResult: Either<CampaignPopupError, Unit> | undefined,
   ) {}
+
+  static readonly empty = new BannerPopupState(false, undefined, undefined);
+
+  copyWith(patch: {
+    isFetching?: boolean;
+    fetchBannersResult?: BannerPopupState['fetchBannersResult'];
+    hideBannerResult?: BannerPopupState['hideBannerResult'];
+  }): BannerPopupState {
+    return new BannerPopupState(
+      patch.isFetching ?? this.isFetching,
+      'fetchBannersResult' in patch ? patch.fetchBannersResult : this.fetchBannersResult,
+      'hideBannerResult' in patch ? patch.hideBannerResult : this.hideBannerResult,
+    );
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof BannerPopupState &&
+      other.isFetching === this.isFetching &&
+      sameValue(other.fetchBannersResult, this.fetchBannersResult) &&
+      sameValue(other.hideBannerResult, this.hideBannerResult)
+    );
+  }
 }
 
 export type BannerPopupEvent = { readonly type: 'fetchBanners' } | { readonly type: 'hideBanner' };
@@ -21,13 +42,27 @@ export const BannerPopupEvent = {
   hideBanner: { type: 'hideBanner' } as BannerPopupEvent,
 } as const;
 
-/** The campaign pop-up. Stand-in until campaigns are stored: there is never a campaign. */
+export interface BannerPopupBlocDeps {
+  readonly getCurrentCampaign: {
+    execute(): Promise<Either<CampaignPopupError, CampaignPopup | undefined>>;
+  };
+  readonly hideCampaign: { execute(campaign: CampaignPopup): Promise<Either<CampaignPopupError, Unit>> };
+}
+
+/** The campaign pop-up: the campaign to show now, and hiding it for good. */
 export class BannerPopupBloc extends Bloc<BannerPopupEvent, BannerPopupState> {
-  constructor() {
-    super(new BannerPopupState(false, undefined, undefined));
-    this.on('fetchBanners', (_, emit) => emit(new BannerPopupState(false, right(undefined), undefined)));
-    this.on('hideBanner', (_, emit) =>
-      emit(new BannerPopupState(false, this.state.fetchBannersResult, right(undefined))),
-    );
+  constructor(deps: BannerPopupBlocDeps) {
+    super(BannerPopupState.empty);
+    this.on('fetchBanners', async (_, emit) => {
+      emit(this.state.copyWith({ isFetching: true }));
+      const result = await deps.getCurrentCampaign.execute();
+      emit(this.state.copyWith({ isFetching: false, fetchBannersResult: result }));
+    });
+    this.on('hideBanner', async (_, emit) => {
+      const shown = this.state.fetchBannersResult;
+      if (shown?.kind !== 'right' || shown.value === undefined) return;
+      const result = await deps.hideCampaign.execute(shown.value);
+      emit(this.state.copyWith({ hideBannerResult: result }));
+    });
   }
 }

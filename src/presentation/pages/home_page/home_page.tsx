@@ -117,7 +117,7 @@ function BannerPopupListeners({ bloc, router }: { bloc: BannerPopupBloc; router:
     if (!popup || popup.isHide || !isValidWebUrl(popup.data.imageUrl)) return;
     void showBannerPopup(
       router,
-      (p) => onCampaignTap(p.data.notificationUrl),
+      (p) => onCampaignTap(p.data.notificationUrl ?? undefined),
       () =>
         void showBannerPopupHideConfirmation(router).then((keep) => {
           if (keep === false) bloc.add(BannerPopupEvent.hideBanner);
