@@ -17,6 +17,7 @@ import { catalogueModule } from './catalogue_module';
 import { DatabaseToken } from './database_tokens';
 import { homeModule } from './home_module';
 import { mapsModule } from './maps_module';
+import { notificationModule } from './notification_module';
 import { platformServicesModule } from './platform_services_module';
 import { posSettingModule } from './pos_setting_module';
 import { qrisSubmissionModule } from './qris_submission_module';
@@ -61,6 +62,7 @@ export function featureRegistrationModules(platform: AppPlatform): RegistrationM
     }),
     qrisSubmissionModule(),
     posSettingModule(),
+    notificationModule({ clock: platform.clock, database: (sl) => sl.getAsync(DatabaseToken) }),
     catalogueModule({
       localFiles: () => browserLocalFiles,
       storageHostFragment: () => readDeploymentSettings().objectStorageHostFragment,

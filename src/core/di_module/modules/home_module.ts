@@ -15,14 +15,7 @@ import { RemoteConfig } from '../../config/remote_config';
 import { CrashlyticsLogger } from '../../loggers/crashlytic_logger';
 import { AppInfoToken, PreferencesToken } from '../core_tokens';
 import type { RegistrationModule, ServiceLocator } from '../service_locator';
-import {
-  BannerPopupBlocToken,
-  HomeNotificationBlocToken,
-  PushNotifBlocToken,
-  ReportQrisBlocToken,
-} from './app_bloc_tokens';
-import { BannerPopupBloc } from '../../../presentation/blocs/banner_popup/banner_popup_bloc';
-import { HomeNotificationBloc } from '../../../presentation/blocs/home_notification/home_notification_bloc';
+import { PushNotifBlocToken, ReportQrisBlocToken } from './app_bloc_tokens';
 import { PushNotifBloc } from '../../../presentation/blocs/push_notif/push_notif_bloc';
 import { ReportQrisBloc } from '../../../presentation/blocs/report_qris/report_qris_bloc';
 import {
@@ -88,9 +81,7 @@ export function homeModule(deps: {
       );
       // stand-ins of later features' app-wide blocs, made by the root on their first read
       sl.registerFactory(PushNotifBlocToken, () => new PushNotifBloc());
-      sl.registerFactory(HomeNotificationBlocToken, () => new HomeNotificationBloc());
       sl.registerFactory(ReportQrisBlocToken, () => new ReportQrisBloc());
-      sl.registerFactory(BannerPopupBlocToken, () => new BannerPopupBloc());
       sl.registerSingleton(HomeLinksToken, deps.links);
     },
   };
