@@ -1136,13 +1136,19 @@ export const TermAndConditionRoute = defineRoute({
 export const NotificationRoute = defineRoute({
   name: 'NotificationRoute',
   path: '/notification-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/notification_page/notification_page'),
+    (m) => m.NotificationPage,
+  ),
 });
 
 export const NotificationDetailRoute = defineRoute({
   name: 'NotificationDetailRoute',
   path: '/notification-detail-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/notification_page/notification_detail_page'),
+    (m) => m.NotificationDetailPage,
+  ),
   args: NotificationDetailRouteArgs,
   result: returns<boolean>(),
 });

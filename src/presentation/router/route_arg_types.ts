@@ -49,5 +49,5 @@ export type WebStoreShipperAgent = unknown;
 export type WebStoreStyle = unknown;
 export type Courier = unknown;
 export type BankAccountEntity = unknown;
-export type Inbox = unknown;
+export type { Inbox } from '../../domain/entities/push_notif/inbox';
 export type AffiliateInfo = unknown;

@@ -52,7 +52,10 @@ export function notificationModule(deps: NotificationModuleDeps): RegistrationMo
       sl.registerFactory(
         PushNotifApiToken,
         (s) =>
-          new PushNotifApi(s.get(MessagingApiClientToken), async () => (await AppConfig.ready()).messagingAuth),
+          new PushNotifApi(
+            s.get(MessagingApiClientToken),
+            async () => (await AppConfig.ready()).messagingAuth,
+          ),
       );
       sl.registerLazySingleton(InboxDataStoreToken, () => new InboxDataStore(database, deps.clock));
       sl.registerLazySingleton(CampaignDataAccessToken, () => new CampaignDataAccess(database, deps.clock));
@@ -72,7 +75,10 @@ export function notificationModule(deps: NotificationModuleDeps): RegistrationMo
             testNotification: () => {
               const config = TestNotificationConfig();
               return {
-                isTestBuild: config.isTestNotifBuild(s.get(AppInfoToken).getPackageName(), AppConfig().flavor),
+                isTestBuild: config.isTestNotifBuild(
+                  s.get(AppInfoToken).getPackageName(),
+                  AppConfig().flavor,
+                ),
                 prefix: config.testPrefixTitle ?? 'test',
               };
             },
@@ -89,7 +95,10 @@ export function notificationModule(deps: NotificationModuleDeps): RegistrationMo
       );
       sl.registerFactory(GetInboxToken, (s) => new GetInbox(s.get(InboxRepositoryToken)));
       sl.registerFactory(DeleteInboxToken, (s) => new DeleteInbox(s.get(InboxRepositoryToken)));
-      sl.registerFactory(GetCurrentCampaignToken, (s) => new GetCurrentCampaign(s.get(CampaignRepositoryToken)));
+      sl.registerFactory(
+        GetCurrentCampaignToken,
+        (s) => new GetCurrentCampaign(s.get(CampaignRepositoryToken)),
+      );
       sl.registerFactory(HideCampaignToken, (s) => new HideCampaign(s.get(CampaignRepositoryToken)));
       sl.registerSingleton(InitializePushNotifToken, noNotifBatches);
       sl.registerFactory(

@@ -61,7 +61,9 @@ const unregisDataSchema = J.obj({ device_id: J.str(), outlet_id: J.str(), is_act
 export class UnregisFcmTokenResp {
   constructor(
     readonly message: string,
-    readonly data: { readonly deviceId: string; readonly outletId: string; readonly isActive: boolean } | undefined,
+    readonly data:
+      | { readonly deviceId: string; readonly outletId: string; readonly isActive: boolean }
+      | undefined,
   ) {}
 
   static readonly #schema = J.obj({ message: J.str(), data: J.opt(unregisDataSchema) });
@@ -123,4 +125,3 @@ export class SendPushNotifResp {
     return new SendPushNotifResp(readJson(SendPushNotifResp.#schema, json, 'SendPushNotifResp').message);
   }
 }
-

@@ -63,11 +63,22 @@ export class WebstoreNotifDataModel implements BaseModel {
 
   static fromDomain(record: PushNotifData): WebstoreNotifDataModel {
     if (!(record instanceof WebStoreNotifData)) throw new TypeError('Cannot parse wrong notif type');
-    return new WebstoreNotifDataModel(record.title, record.body, record.notifType, record.orderId, record.status);
+    return new WebstoreNotifDataModel(
+      record.title,
+      record.body,
+      record.notifType,
+      record.orderId,
+      record.status,
+    );
   }
 
   toDomain(): WebStoreNotifData {
-    return new WebStoreNotifData({ title: this.title, body: this.body, orderId: this.orderId, status: this.status });
+    return new WebStoreNotifData({
+      title: this.title,
+      body: this.body,
+      orderId: this.orderId,
+      status: this.status,
+    });
   }
 
   toJsonString(): string {
@@ -313,10 +324,7 @@ export class SettingSyncNotifDataModel implements BaseModel {
 }
 
 export type AnyNotifDataModel =
-  | WebstoreNotifDataModel
-  | CampaignNotifDataModel
-  | BlastNotifDataModel
-  | SettingSyncNotifDataModel;
+  WebstoreNotifDataModel | CampaignNotifDataModel | BlastNotifDataModel | SettingSyncNotifDataModel;
 
 const notifTypeSchema = J.obj({ notif_type: J.str() });
 

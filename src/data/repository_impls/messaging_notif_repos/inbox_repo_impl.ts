@@ -61,7 +61,10 @@ export class InboxRepoImpl implements InboxRepository {
 
   async getNotifications(local: boolean, outletId: number): Promise<Either<AppError, Inbox[]>> {
     const now = this.deps.clock.now();
-    const range = { start: new Date(now.getTime() - INBOX_KEEP_SECONDS * 1000), end: new Date(now.getTime() + DAY_MS) };
+    const range = {
+      start: new Date(now.getTime() - INBOX_KEEP_SECONDS * 1000),
+      end: new Date(now.getTime() + DAY_MS),
+    };
     try {
       if (local) {
         const stored = await guard('Gagal mendapatkan data inbox', async () =>
@@ -79,11 +82,7 @@ export class InboxRepoImpl implements InboxRepository {
     }
   }
 
-  async #readService(
-    outletId: number,
-    range: { start: Date; end: Date },
-    now: Date,
-  ): Promise<Inbox[]> {
+  async #readService(outletId: number, range: { start: Date; end: Date }, now: Date): Promise<Inbox[]> {
     const outletRequest = new GetNotifListRequest(outletId, range.start, range.end);
     const campaignRequest = new GetNotifListRequest(0, range.start, range.end, PushNotifType.kCampaign);
     const accountUserId = this.deps.accountData.getAccountData()?.kavari_user_id ?? -1;

@@ -1,4 +1,9 @@
-const WIRE_TYPES = ['webstore_transaction', 'campaign_notification', 'blast_campaign_notification', 'setting_sync'] as const;
+const WIRE_TYPES = [
+  'webstore_transaction',
+  'campaign_notification',
+  'blast_campaign_notification',
+  'setting_sync',
+] as const;
 
 /** A notification kind, as its "notif_type" wire value; the empty text is the unsupported kind. */
 export type PushNotifType = (typeof WIRE_TYPES)[number] | '';

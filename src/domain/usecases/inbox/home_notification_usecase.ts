@@ -9,7 +9,9 @@ import type { InboxRepository } from '../../repositories/inbox/inbox_repository'
 /** The signed-in outlet's inbox, without the setting-sync rows. */
 export class HomeNotificationUsecase {
   constructor(
-    private readonly account: { getUserDetail(named?: { useCache?: boolean }): Promise<Either<AppError, User>> },
+    private readonly account: {
+      getUserDetail(named?: { useCache?: boolean }): Promise<Either<AppError, User>>;
+    },
     private readonly repository: InboxRepository,
   ) {}
 

@@ -1,14 +1,8 @@
-const APP_SCHEME = 'kavarilite://';
+import { isValidWebUrl } from '../../widgets/web_link';
 
-/** True for an absolute http(s) address with a host. */
-export function isValidWebUrl(text: string): boolean {
-  try {
-    const url = new URL(text);
-    return (url.protocol === 'http:' || url.protocol === 'https:') && url.host !== '';
-  } catch {
-    return false;
-  }
-}
+export { isValidWebUrl };
+
+const APP_SCHEME = 'kavarilite://';
 
 /**
  * The link a tap on the campaign pop-up opens: the app's own link or a web address, tagged with

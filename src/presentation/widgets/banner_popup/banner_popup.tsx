@@ -1,9 +1,11 @@
 import { NVColors, NVContainedButton, NVLength, NVTextButton } from '../../../nuvra';
 import { type Router, useOverlay } from '../../../platform/router';
 import type { CampaignPopup } from '../../blocs/banner_popup/banner_popup_bloc';
+import { AppSvgIcon } from '../app_asset';
 import { showAppBottomSheet } from '../app_bottom_sheet';
 
-function BannerPopup({
+/** The campaign picture on a white card, and under it the close icon. */
+export function BannerPopupWidget({
   popup,
   onTap,
   onClose,
@@ -14,7 +16,37 @@ function BannerPopup({
 }) {
   const overlay = useOverlay();
   return (
-    <div style={{ position: 'relative', padding: NVLength.w(16) }}>
+    <div
+      data-testid="banner-popup"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', background: 'transparent' }}
+    >
+      <button
+        type="button"
+        className="app-plain-button"
+        aria-label="Buka promo"
+        onClick={() => {
+          overlay.close();
+          onTap();
+        }}
+        style={{
+          background: NVColors.white,
+          borderRadius: NVLength.r(13),
+          padding: `${NVLength.w(8)} ${NVLength.w(9)} ${NVLength.w(16)}`,
+        }}
+      >
+        <img
+          src={popup.data.imageUrl}
+          alt=""
+          style={{
+            display: 'block',
+            width: '70vw',
+            maxWidth: 252,
+            aspectRatio: '43 / 62',
+            objectFit: 'cover',
+          }}
+        />
+      </button>
+      <div style={{ height: NVLength.w(21) }} />
       <button
         type="button"
         className="app-plain-button"
@@ -23,19 +55,8 @@ function BannerPopup({
           overlay.close();
           onClose();
         }}
-        style={{ position: 'absolute', top: 0, right: 0, color: NVColors.white, fontSize: 24 }}
       >
-        ×
-      </button>
-      <button
-        type="button"
-        className="app-plain-button"
-        onClick={() => {
-          overlay.close();
-          onTap();
-        }}
-      >
-        <img src={popup.data.imageUrl} alt="" style={{ width: '100%', borderRadius: NVLength.r(8) }} />
+        <AppSvgIcon asset="assets/icons/ic_banner_close.svg" width={28.5} />
       </button>
     </div>
   );
@@ -49,7 +70,7 @@ export function showBannerPopup(
   popup: CampaignPopup,
 ): Promise<void> {
   return router
-    .showOverlay(() => <BannerPopup popup={popup} onTap={() => onTap(popup)} onClose={onClose} />, {
+    .showOverlay(() => <BannerPopupWidget popup={popup} onTap={() => onTap(popup)} onClose={onClose} />, {
       kind: 'dialog',
       dismissible: false,
       backDismissible: false,

@@ -47,7 +47,10 @@ export class PushNotifApi {
 
   sendPushNotifMessage(request: SendPushNotifRequest): Promise<Either<AppError, SendPushNotifResp>> {
     return this.#call('Gagal mengirim pesan push notif', async (headers) => {
-      const answer = await this.client.post(PUSH_MESSAGE_PATH, { data: request.toJson(), options: { headers } });
+      const answer = await this.client.post(PUSH_MESSAGE_PATH, {
+        data: request.toJson(),
+        options: { headers },
+      });
       return SendPushNotifResp.fromJson(answer.data);
     });
   }
@@ -55,7 +58,10 @@ export class PushNotifApi {
   getNotification(request: GetNotifListRequest): Promise<Either<AppError, GetNotifListResponse>> {
     return this.#call('Gagal mengambil daftar notifikasi', async (headers) => {
       const path = `${PUSH_MESSAGE_PATH}/${segment(request.outletId)}/${segment(request.channelId)}`;
-      const answer = await this.client.get(path, { queryParameters: request.toQuery(), options: { headers } });
+      const answer = await this.client.get(path, {
+        queryParameters: request.toQuery(),
+        options: { headers },
+      });
       return GetNotifListResponse.fromJson(answer.data);
     });
   }
