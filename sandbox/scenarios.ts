@@ -1,4 +1,5 @@
 import type { SandboxService } from './service';
+import { INBOX_SCENARIO } from './services/messaging/push_notif';
 import { BARE_SCENARIO } from './services/transaction/sales_settings';
 import type { SandboxState, ScenarioSeed } from './state';
 
@@ -45,6 +46,8 @@ const scenarios: Record<string, () => People> = {
   [BARE_SCENARIO]: demoSeed,
   // the demo outlet with a dozen customers and no petty-cash notes
   customers: demoSeed,
+  // the demo outlet with messages on the messaging service: blasts, an order, a campaign
+  [INBOX_SCENARIO]: demoSeed,
   // another merchant: the demo owner's e-mail is unknown here
   second_outlet: () => ({
     ...demoSeed(),

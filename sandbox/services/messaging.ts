@@ -1,11 +1,16 @@
 import { defineService } from '../service';
 import { messageRoutes } from './messaging/messages';
+import { type PushNotifStore, pushNotifRoutes, pushNotifSeed } from './messaging/push_notif';
+
+export type MessagingStore = PushNotifStore;
 
 // Receipt e-mails and push messages of the messaging service.
-export const messagingService = defineService({
+export const messagingService = defineService<MessagingStore>({
   configKey: 'messaging',
   basePath: '/messaging',
-  routes(app) {
+  seed: (seed) => ({ ...pushNotifSeed(seed) }),
+  routes(app, ctx) {
     messageRoutes(app);
+    pushNotifRoutes(app, () => ctx.store());
   },
 });
