@@ -13,7 +13,7 @@ import { HomeNotificationUsecase } from './home_notification_usecase';
 
 const entry = (
   messageId: string,
-  data = new WebStoreNotifData({ title: 't', body: null, orderId: 1, status: 1 }),
+  data: PushNotifData = new WebStoreNotifData({ title: 't', body: null, orderId: 1, status: 1 }),
 ) =>
   new Inbox({
     messageId,
