@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { AppEventsToken, PreferencesToken } from '../../../core/di_module/core_tokens';
 import { LogoutBlocToken } from '../../../core/di_module/modules/home_tokens';
 import { AccountDataAccessToken } from '../../../core/di_module/modules/login_flow_tokens';
@@ -41,6 +41,7 @@ import {
 import { PushNotifHandlerFactory } from '../../push_notif_handler/push_notif_handler_factory';
 import { AppTabsRouter } from '../../router/extensions/app_router_extension';
 import { showBannerPopup, showBannerPopupHideConfirmation } from '../../widgets/banner_popup/banner_popup';
+import { useConfigurationState } from '../../widgets/configuration_state';
 import { getSnackBar, useOptionalScaffoldMessenger } from '../../widgets/snack_bar';
 import { AppHomeBottomNav, homeTabs } from './app_home_bottom_nav';
 import { campaignLink, isValidWebUrl } from './campaign_link';
@@ -108,11 +109,16 @@ function onCampaignTap(notificationUrl: string | undefined): void {
   if (link) void serviceLocator.get(UrlLauncherToken).launchUrl(link);
 }
 
+// each read's answer is offered once, however often the shell mounts
+const offeredResults = new WeakSet<object>();
+
 function BannerPopupListeners({ bloc, router }: { bloc: BannerPopupBloc; router: Router }) {
   const messenger = useOptionalScaffoldMessenger();
   const onFetched = (state: BannerPopupState) => {
     const result = state.fetchBannersResult;
-    if (result?.kind !== 'right') return;
+    if (result === undefined || offeredResults.has(result)) return;
+    offeredResults.add(result);
+    if (result.kind !== 'right') return;
     const popup = result.value;
     if (!popup || popup.isHide || !isValidWebUrl(popup.data.imageUrl)) return;
     void showBannerPopup(
@@ -129,6 +135,11 @@ function BannerPopupListeners({ bloc, router }: { bloc: BannerPopupBloc; router:
     if (state.hideBannerResult?.kind === 'left') messenger?.showSnackBar(getSnackBar('Terjadi kesalahan'));
     else if (state.hideBannerResult) console.debug('Success hide banner');
   };
+  const latestOnFetched = useRef(onFetched);
+  latestOnFetched.current = onFetched;
+  // the read may end before the shell's first commit (its tab pages load meanwhile): a listener
+  // sees only later changes, so the answer already there is offered here
+  useEffect(() => latestOnFetched.current(bloc.state), [bloc]);
   return (
     <>
       <BlocListener
@@ -150,14 +161,26 @@ function BannerPopupHost({ router }: { router: Router }) {
   return <BannerPopupListeners bloc={bloc} router={router} />;
 }
 
+/**
+ * A release flag, read once when the configuration is there (the shell may be built while it is
+ * still fetched): a flag turned on later waits for the next start.
+ */
+function useFlagOnceConfigured(flag: string): boolean {
+  const configuration = useConfigurationState();
+  const decided = useRef<boolean | undefined>(undefined);
+  if (decided.current === undefined && configuration !== 'fetching') {
+    decided.current = configuration === 'ready' && isReleaseFlagOn(flag);
+  }
+  return decided.current ?? false;
+}
+
 function HomeShell() {
   const router = useRouter();
   const tabs = useTabsRouter();
   const push = useAppBloc(PushNotifBlocEntry);
   useAppResumed();
   useSessionStart();
-  // read once as the shell is built: a flag turned on later waits for the next shell
-  const [popupOn] = useState(() => isReleaseFlagOn('bigPopUpBanner'));
+  const popupOn = useFlagOnceConfigured('bigPopUpBanner');
   return (
     <div
       data-testid="home-page"
