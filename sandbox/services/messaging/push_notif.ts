@@ -146,7 +146,11 @@ export function pushNotifRoutes(app: SandboxApp, store: () => PushNotifStore): v
     const start = c.req.query('start_date') ?? '';
     const end = c.req.query('end_date') ?? '';
     const kind = c.req.query('notif_type') ?? '';
-    if (!Number.isInteger(outletId) || !/^\d{4}-\d{2}-\d{2}$/.test(start) || !/^\d{4}-\d{2}-\d{2}$/.test(end)) {
+    if (
+      !Number.isInteger(outletId) ||
+      !/^\d{4}-\d{2}-\d{2}$/.test(start) ||
+      !/^\d{4}-\d{2}-\d{2}$/.test(end)
+    ) {
       return c.json({ message: 'invalid query' }, 400);
     }
     const perPage = Number(c.req.query('per_page') ?? '50') || 50;
