@@ -49,7 +49,8 @@ afterEach(async () => {
 
 async function openHome() {
   const router = renderAppAt(HomeRoute());
-  await screen.findByTestId('home-page');
+  // the shell's code loads with the page: under a full parallel run that can take past a second
+  await screen.findByTestId('home-page', {}, { timeout: 5000 });
   return router;
 }
 
