@@ -38,7 +38,13 @@ const dateTime = (d: Date): string => {
 };
 const localDay = (d: Date): string => dateTime(d).slice(0, 10);
 
-function message(id: string, outletId: number, queuedAt: Date, data: PushMessage['data']): PushMessage {
+/** A message as the list holds it, queued and created at `queuedAt`, not read. */
+export function pushMessage(
+  id: string,
+  outletId: number,
+  queuedAt: Date,
+  data: PushMessage['data'],
+): PushMessage {
   return {
     message_id: id,
     request_id: `req-${id}`,
@@ -70,7 +76,7 @@ function inboxMessages(outletId: number, now = new Date()): PushMessage[] {
   const yesterday = new Date(now.getTime() - DAY);
   const tenDaysAgo = new Date(now.getTime() - 10 * DAY);
   return [
-    message(
+    pushMessage(
       'msg-promo-gajian',
       0,
       yesterday,
@@ -82,14 +88,14 @@ function inboxMessages(outletId: number, now = new Date()): PushMessage[] {
         yesterday,
       ),
     ),
-    message('msg-pesanan-baru', outletId, new Date(now.getTime() - 2 * 3_600_000), {
+    pushMessage('msg-pesanan-baru', outletId, new Date(now.getTime() - 2 * 3_600_000), {
       order_id: '1001',
       status: '1',
       title: 'Pesanan baru',
       body: 'Ada pesanan baru dari toko online Anda.',
       notif_type: 'webstore_transaction',
     }),
-    message('msg-setting-sync', outletId, new Date(now.getTime() - 3 * 3_600_000), {
+    pushMessage('msg-setting-sync', outletId, new Date(now.getTime() - 3 * 3_600_000), {
       title: '',
       body: null,
       notif_type: 'setting_sync',
@@ -97,20 +103,20 @@ function inboxMessages(outletId: number, now = new Date()): PushMessage[] {
       sync_types: '2,',
     }),
     {
-      ...message(
+      ...pushMessage(
         'msg-libur',
         0,
         tenDaysAgo,
         blast('Info Libur Nasional', 'Layanan pelanggan tutup saat libur nasional.', '', null, tenDaysAgo),
       ),
     },
-    message(
+    pushMessage(
       'msg-test',
       0,
       new Date(now.getTime() - 4 * 3_600_000),
       blast('test promo', 'Pesan uji coba.', '', null, now),
     ),
-    message('msg-campaign', 0, yesterday, {
+    pushMessage('msg-campaign', 0, yesterday, {
       notif_type: 'campaign_notification',
       title: 'Gratis Ongkir',
       body: 'Gratis ongkir untuk pesanan toko online.',

@@ -37,22 +37,31 @@ const anyText = (value: unknown): string => {
   return String(value);
 };
 
-interface BaseModel {
-  readonly title: string;
-  readonly body: string | null;
-  readonly notifType: string;
+/** What every kind's model has: the texts and the payload map it writes back. */
+abstract class BaseModel {
+  abstract readonly title: string;
+  abstract readonly body: string | null;
+  abstract readonly notifType: string;
+
+  abstract toJson(): PayloadJson;
+
+  toJsonString(): string {
+    return JSON.stringify(this.toJson());
+  }
 }
 
 const baseShape = { notif_type: J.str(), title: J.str(), body: optText };
 
-export class WebstoreNotifDataModel implements BaseModel {
+export class WebstoreNotifDataModel extends BaseModel {
   constructor(
     readonly title: string,
     readonly body: string | null,
     readonly notifType: string,
     readonly orderId: number,
     readonly status: number,
-  ) {}
+  ) {
+    super();
+  }
 
   static readonly #schema = J.obj({ ...baseShape, order_id: intText, status: intText });
 
@@ -81,10 +90,6 @@ export class WebstoreNotifDataModel implements BaseModel {
     });
   }
 
-  toJsonString(): string {
-    return JSON.stringify(this.toJson());
-  }
-
   toJson(): PayloadJson {
     return {
       order_id: String(this.orderId),
@@ -96,7 +101,7 @@ export class WebstoreNotifDataModel implements BaseModel {
   }
 }
 
-export class CampaignNotifDataModel implements BaseModel {
+export class CampaignNotifDataModel extends BaseModel {
   constructor(
     readonly title: string,
     readonly body: string | null,
@@ -107,7 +112,9 @@ export class CampaignNotifDataModel implements BaseModel {
     readonly endDate: string,
     readonly imageUrl: string,
     readonly notificationUrl: string | null,
-  ) {}
+  ) {
+    super();
+  }
 
   static readonly #schema = J.obj({
     ...baseShape,
@@ -162,10 +169,6 @@ export class CampaignNotifDataModel implements BaseModel {
     });
   }
 
-  toJsonString(): string {
-    return JSON.stringify(this.toJson());
-  }
-
   toJson(): PayloadJson {
     return {
       notif_type: this.notifType,
@@ -181,7 +184,7 @@ export class CampaignNotifDataModel implements BaseModel {
   }
 }
 
-export class BlastNotifDataModel implements BaseModel {
+export class BlastNotifDataModel extends BaseModel {
   constructor(
     readonly title: string,
     readonly body: string | null,
@@ -191,7 +194,9 @@ export class BlastNotifDataModel implements BaseModel {
     readonly startDate: string,
     readonly imageUrl: string,
     readonly notificationUrl: string | null,
-  ) {}
+  ) {
+    super();
+  }
 
   static readonly #schema = J.obj({
     ...baseShape,
@@ -242,10 +247,6 @@ export class BlastNotifDataModel implements BaseModel {
     });
   }
 
-  toJsonString(): string {
-    return JSON.stringify(this.toJson());
-  }
-
   toJson(): PayloadJson {
     return {
       notif_type: this.notifType,
@@ -272,14 +273,16 @@ function readSyncTypes(text: string): number[] {
   return kinds;
 }
 
-export class SettingSyncNotifDataModel implements BaseModel {
+export class SettingSyncNotifDataModel extends BaseModel {
   constructor(
     readonly title: string,
     readonly body: string | null,
     readonly notifType: string,
     readonly syncTypes: readonly number[],
     readonly changedBy: string,
-  ) {}
+  ) {
+    super();
+  }
 
   static readonly #schema = J.obj({
     ...baseShape,
@@ -305,10 +308,6 @@ export class SettingSyncNotifDataModel implements BaseModel {
 
   toDomain(): SettingSyncNotifData {
     return new SettingSyncNotifData({ syncTypes: this.syncTypes, changedBy: this.changedBy });
-  }
-
-  toJsonString(): string {
-    return JSON.stringify(this.toJson());
   }
 
   toJson(): PayloadJson {

@@ -1,7 +1,7 @@
 // The inbox and campaign stores over the in-memory database, reading the stand-in messaging
 // service served in process through the app's HTTP client, signed in as the demo owner.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { PushMessage } from '../../../../sandbox/services/messaging/push_notif';
+import { type PushMessage, pushMessage } from '../../../../sandbox/services/messaging/push_notif';
 import type { MessagingStore } from '../../../../sandbox/services/messaging';
 import { devCredentials } from '../../../../sandbox/remote_config';
 import { AccountDataAccessToken } from '../../../core/di_module/modules/login_flow_tokens';
@@ -103,20 +103,7 @@ function put(
   changes: Partial<PushMessage> & { queuedAt?: Date } = {},
 ): PushMessage {
   const { queuedAt = ago(HOUR), ...rest } = changes;
-  const message: PushMessage = {
-    message_id: id,
-    request_id: `req-${id}`,
-    outlet_id: OUTLET,
-    user_id: '0',
-    channel_id: 'notif-kavarilite',
-    queue_at: queuedAt.toISOString(),
-    limit: 0,
-    is_readed: false,
-    status: 'sent',
-    data,
-    created_at: queuedAt.toISOString(),
-    ...rest,
-  };
+  const message: PushMessage = { ...pushMessage(id, OUTLET, queuedAt, data), ...rest };
   messages().push(message);
   return message;
 }

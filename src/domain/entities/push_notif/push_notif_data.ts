@@ -94,39 +94,6 @@ export class WebStoreNotifData extends PushNotifData {
   }
 }
 
-export interface CampaignNotifFields extends BaseFields {
-  readonly campaignId: string;
-  readonly startDate: Date | null;
-  readonly endDate: Date | null;
-  readonly status: CampaignNotifStatus;
-  readonly imageUrl: string;
-  readonly notificationUrl: string | null;
-}
-
-export class CampaignNotifData extends PushNotifData {
-  readonly notifType = PushNotifType.kCampaign;
-  readonly campaignId: string;
-  readonly startDate: Date | null;
-  readonly endDate: Date | null;
-  readonly status: CampaignNotifStatus;
-  readonly imageUrl: string;
-  readonly notificationUrl: string | null;
-
-  constructor(fields: CampaignNotifFields) {
-    super(fields);
-    this.campaignId = fields.campaignId;
-    this.startDate = fields.startDate;
-    this.endDate = fields.endDate;
-    this.status = fields.status;
-    this.imageUrl = fields.imageUrl;
-    this.notificationUrl = fields.notificationUrl;
-  }
-
-  copyWith(patch: { fromNotifClicked: boolean }): CampaignNotifData {
-    return new CampaignNotifData({ ...this, ...patch });
-  }
-}
-
 export interface BlastNotifFields extends BaseFields {
   readonly campaignId: string;
   readonly startDate: Date | null;
@@ -135,21 +102,47 @@ export interface BlastNotifFields extends BaseFields {
   readonly notificationUrl: string | null;
 }
 
-export class BlastNotifData extends PushNotifData {
-  readonly notifType = PushNotifType.kBlastCampaign;
+export interface CampaignNotifFields extends BlastNotifFields {
+  readonly endDate: Date | null;
+}
+
+/** What a blast and a campaign both carry: the promotion's id, start, status, picture and link. */
+abstract class PromotionNotifData extends PushNotifData {
   readonly campaignId: string;
   readonly startDate: Date | null;
   readonly status: BlastNotifStatus;
   readonly imageUrl: string;
   readonly notificationUrl: string | null;
 
-  constructor(fields: BlastNotifFields) {
+  protected constructor(fields: BlastNotifFields) {
     super(fields);
     this.campaignId = fields.campaignId;
     this.startDate = fields.startDate;
     this.status = fields.status;
     this.imageUrl = fields.imageUrl;
     this.notificationUrl = fields.notificationUrl;
+  }
+}
+
+export class CampaignNotifData extends PromotionNotifData {
+  readonly notifType = PushNotifType.kCampaign;
+  readonly endDate: Date | null;
+
+  constructor(fields: CampaignNotifFields) {
+    super(fields);
+    this.endDate = fields.endDate;
+  }
+
+  copyWith(patch: { fromNotifClicked: boolean }): CampaignNotifData {
+    return new CampaignNotifData({ ...this, ...patch });
+  }
+}
+
+export class BlastNotifData extends PromotionNotifData {
+  readonly notifType = PushNotifType.kBlastCampaign;
+
+  constructor(fields: BlastNotifFields) {
+    super(fields);
   }
 
   copyWith(patch: { fromNotifClicked: boolean }): BlastNotifData {
