@@ -22,8 +22,7 @@ async function stubOutsideAddresses(page: Page): Promise<void> {
 
 /** A new start of the app, signed in: the splash goes on to the home shell. */
 async function restart(page: Page): Promise<void> {
-  await page.reload();
-  await page.getByRole('button', { name: 'Lanjut' }).click();
+  await page.goto('/');
   await expect(page).toHaveURL(/\/home$/);
 }
 
@@ -39,6 +38,16 @@ test('the inbox: the bell, the list, a blast and an order read, then the campaig
   await logIn(page);
   await expect(page).toHaveURL(/\/home$/);
   await expect(badge(page).first()).toBeVisible();
+  // the start's campaign read runs once the configuration is there; when the inbox read stored
+  // the campaign before it, the pop-up shows already now: "Ya, Terima" keeps it for the next start
+  await expect
+    .poll(async () => (await sandbox.log()).filter((r) => r.path.includes('/push-notif/message/')).length)
+    .toBe(2);
+  await page.waitForTimeout(1500);
+  if ((await page.getByTestId('banner-popup').count()) > 0) {
+    await page.getByTestId('banner-popup').getByRole('button', { name: 'Tutup' }).click();
+    await page.getByTestId('app-bottom-sheet').getByRole('button', { name: 'Ya, Terima' }).click();
+  }
 
   await bell(page).click();
   const list = page.getByTestId('notification-page');
