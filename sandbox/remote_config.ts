@@ -74,6 +74,7 @@ export function remoteConfigEntries(
         'layanan',
         'bantuan/hubungi_cs',
         'bantuan/hubungi_wa',
+        'feedback',
         'pengeluaran',
         'inventory',
         'toko_online',

@@ -1,8 +1,12 @@
 import { defineService } from '../service';
+import { type CrmStore, crmLeadRoutes, crmSeed } from './crm/leads';
 
 // Leads and reference lists of the CRM service.
-export const crmService = defineService({
+export const crmService = defineService<CrmStore>({
   configKey: 'crm',
   basePath: '/crm',
-  routes(_app, _ctx) {},
+  seed: crmSeed,
+  routes(app, ctx) {
+    crmLeadRoutes(app, () => ctx.store());
+  },
 });

@@ -16,17 +16,18 @@ export interface RegistrationDeps {
   authenticate(c: Context): { ok: true; account: UserAccount } | { ok: false; response: Response };
 }
 
-const BUSINESS_TYPES: readonly [number, string][] = [
+export const BUSINESS_TYPES: readonly [number, string][] = [
   [1, 'Makanan & Minuman'],
   [2, 'Retail'],
   [3, 'Jasa'],
   [4, 'Fashion'],
   [5, 'Kesehatan & Kecantikan'],
   [6, 'Lainnya'],
+  [7, 'Warung Makan'],
 ];
 
 const CITIES: readonly [number, string, number, string][] = [
-  [3171, 'Kota Jakarta Selatan', 31, 'DKI Jakarta'],
+  [3174, 'Kota Jakarta Selatan', 31, 'DKI Jakarta'],
   [3173, 'Kota Jakarta Pusat', 31, 'DKI Jakarta'],
   [3273, 'Kota Bandung', 32, 'Jawa Barat'],
   [3204, 'Kabupaten Bandung', 32, 'Jawa Barat'],

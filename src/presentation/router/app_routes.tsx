@@ -1158,13 +1158,16 @@ export const NotificationDetailRoute = defineRoute({
 export const DetailUpgradeBannerRoute = defineRoute({
   name: 'DetailUpgradeBannerRoute',
   path: '/detail-upgrade-banner-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/homepage_content/detail_banner/detail_upgrade_banner_page'),
+    (m) => m.DetailUpgradeBannerPage,
+  ),
 });
 
 export const FeedbackRoute = defineRoute({
   name: 'FeedbackRoute',
   path: '/feedback-page',
-  page: placeholderPage(),
+  page: lazyPage(() => import('../pages/help/feedback/feedback_page'), (m) => m.FeedbackPage),
 });
 
 export const ReferralCodeRoute = defineRoute({

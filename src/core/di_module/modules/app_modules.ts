@@ -23,6 +23,7 @@ import { posSettingModule } from './pos_setting_module';
 import { qrisSubmissionModule } from './qris_submission_module';
 import { reportModule } from './report_module';
 import { registerModule } from './register_module';
+import { leadFormsModule } from './lead_forms_module';
 import { salesSettingsModule } from './sales_settings_module';
 import { splashModule } from './splash_module';
 import { type AppPlatform, startupRegistrationModules } from './startup_modules';
@@ -76,6 +77,7 @@ export function featureRegistrationModules(platform: AppPlatform): RegistrationM
       clock: platform.clock,
       reportNonFatal: (error, reason) => CrashlyticsLogger.recordError(error, undefined, false, reason),
     }),
+    leadFormsModule(),
   ];
 }
 

@@ -23,7 +23,16 @@ import { RegisFormPersonalBloc } from '../../../presentation/blocs/register/regi
 import { RegisterFormBusinessBloc } from '../../../presentation/blocs/register/register_form_business_bloc';
 import { EmailVerifBloc } from '../../../presentation/blocs/verification/email_verif_bloc';
 import { WhatsappVerificationBloc } from '../../../presentation/blocs/verification/whatsapp_verification_bloc';
-import { UserClientToken } from '../../http_client/http_client_tokens';
+import { CrmClientToken, UserClientToken } from '../../http_client/http_client_tokens';
+import { AppConfig } from '../../config/app_config';
+import { CrmApiImpl } from '../../../data/datasources/remote/crm/crm_api';
+import {
+  GetCityByIdUseCase,
+  GetCrmBusinessTypeUseCase,
+  GetCrmProvinceUseCase,
+  GetCrmRegenciesUseCase,
+  SubmitUpgradeKavariUseCase,
+} from '../../../domain/usecases/register/upgrade_kavari_use_cases';
 import { AnalyticEventLoggerToken, AppEventsToken } from '../core_tokens';
 import type { RegistrationModule, ServiceLocator } from '../service_locator';
 import {
@@ -49,6 +58,12 @@ import {
   ChangePassGetVerifCodeBlocToken,
   ForgetPassOtpBlocToken,
   ChangePassBlocToken,
+  CrmApiToken,
+  GetCrmBusinessTypeUseCaseToken,
+  GetCrmProvinceUseCaseToken,
+  GetCrmRegenciesUseCaseToken,
+  GetCityByIdUseCaseToken,
+  SubmitUpgradeKavariUseCaseToken,
 } from './register_tokens';
 import { GetWeblinksToken } from './home_tokens';
 import { LoginSsoToken, SessionDataAccessToken, SessionRepositoryToken } from './login_tokens';
@@ -73,6 +88,8 @@ export function registerModule(deps: RegisterModuleDeps): RegistrationModule {
         (s) =>
           new RegisterRepoImpl({
             api: s.get(RegisterApiToken),
+            crmApi: s.get(CrmApiToken),
+            clock: deps.clock,
             sessionData: s.get(SessionDataAccessToken),
             reportNonFatal: deps.reportNonFatal,
           }),
@@ -84,6 +101,16 @@ export function registerModule(deps: RegisterModuleDeps): RegistrationModule {
       sl.registerFactory(RegisterUserToken, (s) => new RegisterUser(s.get(RegisterRepositoryToken)));
       sl.registerFactory(GetBusinessTypesToken, (s) => new GetBusinessTypes(s.get(RegisterRepositoryToken)));
       sl.registerFactory(GetDomicilesToken, (s) => new GetDomiciles(s.get(RegisterRepositoryToken)));
+      sl.registerFactory(
+        CrmApiToken,
+        (s) => new CrmApiImpl(s.get(CrmClientToken), async () => (await AppConfig.ready()).crmApiKey),
+      );
+      const repo = (s: ServiceLocator) => s.get(RegisterRepositoryToken);
+      sl.registerFactory(GetCrmBusinessTypeUseCaseToken, (s) => new GetCrmBusinessTypeUseCase(repo(s)));
+      sl.registerFactory(GetCrmProvinceUseCaseToken, (s) => new GetCrmProvinceUseCase(repo(s)));
+      sl.registerFactory(GetCrmRegenciesUseCaseToken, (s) => new GetCrmRegenciesUseCase(repo(s)));
+      sl.registerFactory(GetCityByIdUseCaseToken, (s) => new GetCityByIdUseCase(repo(s)));
+      sl.registerFactory(SubmitUpgradeKavariUseCaseToken, (s) => new SubmitUpgradeKavariUseCase(repo(s)));
 
       sl.registerFactory(
         VerifRepositoryToken,

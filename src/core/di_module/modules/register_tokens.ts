@@ -1,3 +1,11 @@
+import type { CrmApi } from '../../../data/datasources/remote/crm/crm_api';
+import type {
+  GetCityByIdUseCase,
+  GetCrmBusinessTypeUseCase,
+  GetCrmProvinceUseCase,
+  GetCrmRegenciesUseCase,
+  SubmitUpgradeKavariUseCase,
+} from '../../../domain/usecases/register/upgrade_kavari_use_cases';
 import type { RegisterApi } from '../../../data/datasources/remote/register/register_api';
 import type { ForgetPassChangePass } from '../../../domain/usecases/forget_password/forget_pass_change_pass';
 import type { ForgetPassGetVerifCode } from '../../../domain/usecases/forget_password/forget_pass_get_verif_code';
@@ -51,3 +59,11 @@ export const ChangePassGetVerifCodeBlocToken = token<ChangePassGetVerifCodeBloc>
 );
 export const ForgetPassOtpBlocToken = token<ForgetPassOtpBloc>('ForgetPassOtpBloc');
 export const ChangePassBlocToken = token<ChangePassBloc>('ChangePassBloc');
+
+// The upgrade lead's CRM calls and the store's city, served by the registration repository.
+export const CrmApiToken = token<CrmApi>('CrmApi');
+export const GetCrmBusinessTypeUseCaseToken = token<GetCrmBusinessTypeUseCase>('GetCrmBusinessTypeUseCase');
+export const GetCrmProvinceUseCaseToken = token<GetCrmProvinceUseCase>('GetCrmProvinceUseCase');
+export const GetCrmRegenciesUseCaseToken = token<GetCrmRegenciesUseCase>('GetCrmRegenciesUseCase');
+export const GetCityByIdUseCaseToken = token<GetCityByIdUseCase>('GetCityByIdUseCase');
+export const SubmitUpgradeKavariUseCaseToken = token<SubmitUpgradeKavariUseCase>('SubmitUpgradeKavariUseCase');

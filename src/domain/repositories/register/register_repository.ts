@@ -1,3 +1,5 @@
+import type { AppError } from '../../../core/platform/app_error';
+import type { Either } from '../../../core/utils/either';
 import type { Domicile } from '../../entities/domicile/domicile';
 import type { BusinessType } from '../../entities/register/business_type';
 import type { RegisterForm } from '../../entities/register/register_form';
@@ -13,4 +15,22 @@ export interface RegisterRepository {
   registerUser(form: RegisterForm): Promise<void>;
   getListBusinessTypes(): Promise<BusinessType[]>;
   getListDomiciles(): Promise<Domicile[]>;
+
+  // The upgrade lead's calls of the CRM service give either-values.
+  registerUpgradeKavari(lead: UpgradeLead): Promise<Either<AppError, true>>;
+  getCrmBusinessType(id: number): Promise<Either<AppError, BusinessType>>;
+  getCrmProvincesDomicile(): Promise<Either<AppError, Domicile[]>>;
+  getCrmRegenciesDomicile(provinceId: number): Promise<Either<AppError, Domicile[]>>;
+  /** The user service's city with its province; throws an `AppError` when there is none. */
+  getCityById(id: number): Promise<Domicile>;
+}
+
+/** What the lead sends: the CRM's business type and region, and the owner's data. */
+export interface UpgradeLead {
+  readonly businessType: BusinessType;
+  readonly crmDomicile: Domicile;
+  readonly email: string;
+  readonly ownerName: string;
+  readonly outletName: string;
+  readonly ownerPhone: string;
 }

@@ -17,6 +17,7 @@ const OWNER = RegisterForm.empty().copyWith({
 
 function fixture(named: { register?: () => Promise<void>; typesFail?: boolean; slowLists?: boolean } = {}) {
   const events = new AppEvents();
+  const unused = () => Promise.reject(new Error('not part of the registration'));
   const order: string[] = [];
   const logs: string[] = [];
   const repository = {
@@ -28,6 +29,12 @@ function fixture(named: { register?: () => Promise<void>; typesFail?: boolean; s
       return [new BusinessType(2, 'Retail')];
     },
     getListDomiciles: async () => [new Domicile(3273, 'Kota Bandung')],
+    // the upgrade lead's calls; the registration never makes them
+    registerUpgradeKavari: unused,
+    getCrmBusinessType: unused,
+    getCrmProvincesDomicile: unused,
+    getCrmRegenciesDomicile: unused,
+    getCityById: unused,
   };
   events.useAutoLoginEvent.subscribe((e) => {
     if (e) order.push(`autoLogin ${e.email}`);

@@ -1,0 +1,209 @@
+import { memo, useState } from 'react';
+import { UpgradeKavariBlocToken } from '../../../../core/di_module/modules/lead_forms_tokens';
+import { GetBusinessTypesToken } from '../../../../core/di_module/modules/register_tokens';
+import { serviceLocator } from '../../../../core/di_module/service_locator';
+import { Domicile } from '../../../../domain/entities/domicile/domicile';
+import { findStoreBusinessType } from '../../../../domain/usecases/register/store_business_type';
+import { NVColors, NVContainedButton, NVLength, NVTypo, nvTextCss } from '../../../../nuvra';
+import { BlocProvider, useBloc, useBlocSelector } from '../../../../platform/bloc';
+import { type Router, useRouter } from '../../../../platform/router';
+import { PosSettingBlocEntry, useAppBloc } from '../../../app_root/app_blocs';
+import {
+  UpgradeKavariBloc,
+  UpgradeKavariEvent,
+  type UpgradeKavariState,
+} from '../../../blocs/upgrade_kavari/upgrade_kavari_bloc';
+import { AppSvgIcon } from '../../../widgets/app_asset';
+import { AppBarContainer } from '../../../widgets/app_bar_container';
+import { showAppBottomSheet } from '../../../widgets/app_bottom_sheet';
+import { AppScrollView } from '../../../widgets/app_scroll_view';
+import { AppTextField } from '../../../widgets/app_text_field';
+import { BlocReaction, BlocStarter } from '../../../widgets/auth_page_kit';
+import { LoadingIndicatorOverlay } from '../../../widgets/dialogs';
+import { getSnackBar, type ScaffoldMessenger, ScaffoldMessengerHost, useScaffoldMessenger } from '../../../widgets/snack_bar';
+import { DomicileOptsDialog } from '../../domicile_options/domicile_opts_dialog';
+import { CarouselWidget } from './carousel_widget';
+
+export const CAROUSEL_TITLES = ['Upgrade ke Kavari Premium', 'Kavari Omnichannel'] as const;
+export const UPGRADE_SENT_TEXT =
+  'Permintaan upgrade akun kavarilite ke kavari berhasil dikirim. Silahkan menunggu dari pihak kavari akan menghubungi anda untuk proses lebih lanjut.';
+
+const CaretDown = () => <AppSvgIcon asset="assets/icons/ic_caret_down.svg" width={28} />;
+
+function ReadOnlyField({ label, value, caret = false }: { label: string; value: string; caret?: boolean }) {
+  return <AppTextField label={label} value={value} readOnly locked {...(caret ? { suffixIcon: <CaretDown /> } : {})} />;
+}
+
+// the five fields refill when the name or the business-type read changes
+const UpgradeBannerForm = memo(function UpgradeBannerForm({ bloc }: { bloc: UpgradeKavariBloc }) {
+  useBlocSelector(bloc, (s) => `${s.name}|${String(s.isFetching)}`);
+  const s = bloc.state;
+  return (
+    <div style={{ padding: `0 ${NVLength.w(16)}px`, display: 'flex', flexDirection: 'column', gap: NVLength.w(16) }}>
+      <div style={{ marginBottom: NVLength.w(2) }}>
+        <div style={{ ...nvTextCss(NVTypo.title), fontWeight: 700 }}>Upgrade Kebutuhan Anda ke Kavari</div>
+        <div style={{ ...nvTextCss(NVTypo.body3), color: NVColors.neutral[500] }}>
+          Tinggalkan cara lama dan mulai #langkahkavari mu
+        </div>
+      </div>
+      <ReadOnlyField label="Nama" value={s.name} />
+      <ReadOnlyField label="Email" value={s.email} />
+      <ReadOnlyField label="No. Telp" value={s.noTelp} />
+      <ReadOnlyField label="Nama Usaha" value={s.outletName} />
+      <ReadOnlyField label="Jenis Usaha" value={s.businessType.name} caret />
+      <DomicileField bloc={bloc} />
+    </div>
+  );
+});
+
+const DomicileField = memo(function DomicileField({ bloc }: { bloc: UpgradeKavariBloc }) {
+  const router = useRouter();
+  // refilled when a matching starts or ends
+  useBlocSelector(bloc, (s) => s.isMappingDomicile);
+  const pick = async () => {
+    const chosen = await router.showOverlay<Domicile>(
+      () => (
+        <DomicileOptsDialog
+          options={bloc.state.cityList}
+          selected={bloc.state.kavariliteDomicile}
+          debounceDuration={500}
+          minSearchLength={0}
+        />
+      ),
+      { kind: 'sheet', dismissible: true, backDismissible: true },
+    );
+    if (chosen) bloc.add(UpgradeKavariEvent.fetchDomicile(chosen));
+  };
+  return (
+    <AppTextField
+      label="Daerah Domisili"
+      value={bloc.state.kavariliteDomicile.name}
+      readOnly
+      locked
+      suffixIcon={<CaretDown />}
+      onTap={() => void pick()}
+    />
+  );
+});
+
+function showSuccessConfirmation(router: Router): void {
+  void showAppBottomSheet(
+    [
+      <p
+        key="text"
+        style={{
+          ...nvTextCss(NVTypo.body2),
+          textAlign: 'justify',
+          margin: 0,
+          display: '-webkit-box',
+          WebkitLineClamp: 10,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+          whiteSpace: 'normal',
+        }}
+      >
+        {UPGRADE_SENT_TEXT}
+      </p>,
+      <div key="gap" style={{ height: NVLength.w(16) }} />,
+      <NVContainedButton
+        key="home"
+        text="Kembali ke Beranda"
+        size="medium"
+        // back to the first page of the stack, the home shell
+        onPressed={() => router.popUntil(() => false)}
+      />,
+    ],
+    router,
+    { title: 'Informasi', dismisable: false, backDismissible: false },
+  );
+}
+
+function react(router: Router, messenger: ScaffoldMessenger, previous: UpgradeKavariState, state: UpgradeKavariState) {
+  if (previous.isSubmiting === state.isSubmiting || state.isSubmiting) return;
+  if (state.failOrSuccessSubmit === undefined) showSuccessConfirmation(router);
+  else messenger.showSnackBar(getSnackBar(state.failOrSuccessSubmit.message));
+}
+
+function DetailUpgradeBannerBody() {
+  const bloc = useBloc(UpgradeKavariBloc);
+  const router = useRouter();
+  const messenger = useScaffoldMessenger();
+  const [imageIndex, setImageIndex] = useState(0);
+  const busy = useBlocSelector(bloc, (s) => s.isMappingDomicile || s.isSubmiting);
+  return (
+    <BlocReaction bloc={bloc} react={(before, state) => react(router, messenger, before, state)}>
+      <div
+        data-testid="detail-upgrade-banner-page"
+        style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: NVColors.white }}
+      >
+        <AppBarContainer
+          leading={<AppSvgIcon asset="assets/icons/ic_close.svg" width={24} />}
+          title={CAROUSEL_TITLES[imageIndex]}
+        />
+        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <AppScrollView
+            padding={{ left: 0, right: 0, top: 0, bottom: 16 }}
+            child={
+              <div>
+                <CarouselWidget index={imageIndex} onIndexChanged={setImageIndex} />
+                <div style={{ height: NVLength.w(18) }} />
+                <UpgradeBannerForm bloc={bloc} />
+              </div>
+            }
+            footer={
+              <div style={{ padding: NVLength.w(16) }}>
+                <NVContainedButton
+                  text="Upgrade"
+                  size="medium"
+                  onPressed={() => bloc.add(UpgradeKavariEvent.submitUpgradeKavari())}
+                />
+              </div>
+            }
+          />
+        </div>
+        <LoadingIndicatorOverlay isLoading={busy} />
+      </div>
+    </BlocReaction>
+  );
+}
+
+/** The id of the store's business type in the master data; 0 when it is not there. */
+async function storeBusinessTypeId(storeType: string): Promise<number> {
+  try {
+    const types = await serviceLocator.get(GetBusinessTypesToken).execute();
+    return findStoreBusinessType(types, storeType)?.id ?? 0;
+  } catch {
+    return 0;
+  }
+}
+
+/** The upgrade lead, filled from the account and the store; the merchant may only pick a city. */
+export function DetailUpgradeBannerPage() {
+  const settings = useAppBloc(PosSettingBlocEntry);
+  return (
+    <ScaffoldMessengerHost>
+      <BlocProvider create={() => serviceLocator.get(UpgradeKavariBlocToken)}>
+        <BlocStarter
+          type={UpgradeKavariBloc}
+          start={(b) => {
+            const { user, business } = settings.state;
+            b.add(
+              UpgradeKavariEvent.setInitialData({
+                name: user?.name ?? '',
+                email: user?.email ?? '',
+                noTelp: user?.phoneNumber ?? '',
+                outletName: business?.name ?? '',
+              }),
+            );
+            b.add(UpgradeKavariEvent.fetchDomicile(business?.city ?? new Domicile(0, '')));
+            b.add(UpgradeKavariEvent.getListDomicilies());
+            void storeBusinessTypeId(business?.businessType ?? '').then((id) => {
+              if (!b.isClosed) b.add(UpgradeKavariEvent.fetchCrmBusinessType(id));
+            });
+          }}
+        />
+        <DetailUpgradeBannerBody />
+      </BlocProvider>
+    </ScaffoldMessengerHost>
+  );
+}
