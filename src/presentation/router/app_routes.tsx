@@ -1167,7 +1167,10 @@ export const DetailUpgradeBannerRoute = defineRoute({
 export const FeedbackRoute = defineRoute({
   name: 'FeedbackRoute',
   path: '/feedback-page',
-  page: lazyPage(() => import('../pages/help/feedback/feedback_page'), (m) => m.FeedbackPage),
+  page: lazyPage(
+    () => import('../pages/help/feedback/feedback_page'),
+    (m) => m.FeedbackPage,
+  ),
 });
 
 export const ReferralCodeRoute = defineRoute({

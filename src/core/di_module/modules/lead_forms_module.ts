@@ -42,7 +42,10 @@ export function leadFormsModule(): RegistrationModule {
         (s) =>
           new FeedbackBloc({
             feedbackUsecase: new FeedbackUsecase(
-              new FeedbackRepositoryImpl(new FeedbackApiImpl(s.get(SorelClientToken)), s.get(SessionDataAccessToken)),
+              new FeedbackRepositoryImpl(
+                new FeedbackApiImpl(s.get(SorelClientToken)),
+                s.get(SessionDataAccessToken),
+              ),
               s.get(AccountRepositoryToken),
               s.get(RegisterRepositoryToken),
             ),

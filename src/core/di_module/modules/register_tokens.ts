@@ -66,4 +66,6 @@ export const GetCrmBusinessTypeUseCaseToken = token<GetCrmBusinessTypeUseCase>('
 export const GetCrmProvinceUseCaseToken = token<GetCrmProvinceUseCase>('GetCrmProvinceUseCase');
 export const GetCrmRegenciesUseCaseToken = token<GetCrmRegenciesUseCase>('GetCrmRegenciesUseCase');
 export const GetCityByIdUseCaseToken = token<GetCityByIdUseCase>('GetCityByIdUseCase');
-export const SubmitUpgradeKavariUseCaseToken = token<SubmitUpgradeKavariUseCase>('SubmitUpgradeKavariUseCase');
+export const SubmitUpgradeKavariUseCaseToken = token<SubmitUpgradeKavariUseCase>(
+  'SubmitUpgradeKavariUseCase',
+);

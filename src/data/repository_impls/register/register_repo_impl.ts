@@ -58,9 +58,15 @@ interface CrmFailureTexts {
   readonly badRequest: string;
 }
 
-const BUSINESS_TYPE_FAILURES: CrmFailureTexts = { notFound: CRM_BUSINESS_TYPE_NOT_FOUND, badRequest: CRM_FAILED };
+const BUSINESS_TYPE_FAILURES: CrmFailureTexts = {
+  notFound: CRM_BUSINESS_TYPE_NOT_FOUND,
+  badRequest: CRM_FAILED,
+};
 const REGION_FAILURES: CrmFailureTexts = { notFound: CRM_REGION_NOT_FOUND, badRequest: CRM_FAILED };
-const LEAD_FAILURES: CrmFailureTexts = { notFound: CRM_BUSINESS_TYPE_NOT_FOUND, badRequest: CRM_LEAD_BAD_INPUT };
+const LEAD_FAILURES: CrmFailureTexts = {
+  notFound: CRM_BUSINESS_TYPE_NOT_FOUND,
+  badRequest: CRM_LEAD_BAD_INPUT,
+};
 
 /** "Terjadi Kesalahan" for the transport, "Terjadi kesalahan" for an answer that does not read. */
 function crmFailure(error: unknown, texts: CrmFailureTexts): AppError {

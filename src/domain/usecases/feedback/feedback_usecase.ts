@@ -5,6 +5,7 @@ import {
   type FeedbackForm,
   type FeedbackResponse,
 } from '../../entities/feedback/feedback_form';
+import type { BusinessType } from '../../entities/register/business_type';
 import type { AccountRepository } from '../../repositories/account/account_repository';
 import type { FeedbackRepository } from '../../repositories/feedback/feedback_repository';
 import type { RegisterRepository } from '../../repositories/register/register_repository';
@@ -26,7 +27,7 @@ export class FeedbackUsecase {
     if (user.kind === 'left') return left(new AppError(USER_NOT_READ));
     const business = await this.account.getUserBusiness({ useCache: true });
     if (business.kind === 'left') return left(new AppError(BUSINESS_NOT_READ));
-    let types;
+    let types: BusinessType[];
     try {
       types = await this.register.getListBusinessTypes();
     } catch (error) {

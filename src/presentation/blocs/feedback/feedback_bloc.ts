@@ -15,7 +15,9 @@ export function validateWaPhone(text: string): Either<FormInvalidError, Unit> {
   const fail = (message: string) => left(new FormInvalidError({ [WA_PHONE_KEY]: message }));
   if (text.length <= 9) return fail('No. Whatsapp minimal 10 digit');
   if (text.length >= 14) return fail('No. Whatsapp maksimal 13 digit');
-  return InputValidator.validateRegex(text, PHONE_NUMBER_PATTERN) ? right(unit) : fail('No. Whatsapp tidak valid');
+  return InputValidator.validateRegex(text, PHONE_NUMBER_PATTERN)
+    ? right(unit)
+    : fail('No. Whatsapp tidak valid');
 }
 
 export interface FeedbackFields {
@@ -76,7 +78,10 @@ export type FeedbackEvent =
 export const FeedbackEvent = {
   initialized: (): FeedbackEvent => ({ type: 'initialized' }),
   onNoteChanged: (note: string): FeedbackEvent => ({ type: 'onNoteChanged', note }),
-  onWaPhoneTextChanged: (waPhoneText: string): FeedbackEvent => ({ type: 'onWaPhoneTextChanged', waPhoneText }),
+  onWaPhoneTextChanged: (waPhoneText: string): FeedbackEvent => ({
+    type: 'onWaPhoneTextChanged',
+    waPhoneText,
+  }),
   onSubmitted: (): FeedbackEvent => ({ type: 'onSubmitted' }),
 } as const;
 
@@ -88,7 +93,8 @@ export interface FeedbackBlocDeps {
 export class FeedbackBloc extends Bloc<FeedbackEvent, FeedbackState> {
   constructor(deps: FeedbackBlocDeps) {
     super(FeedbackState.initial);
-    const form = (changes: Parameters<FeedbackForm['copyWith']>[0]) => this.state.feedbackForm.copyWith(changes);
+    const form = (changes: Parameters<FeedbackForm['copyWith']>[0]) =>
+      this.state.feedbackForm.copyWith(changes);
     this.on('initialized', async (_, emit) => {
       const account = await deps.getAccountDetail.execute(true);
       if (account.kind === 'left') {
@@ -103,7 +109,9 @@ export class FeedbackBloc extends Bloc<FeedbackEvent, FeedbackState> {
         }),
       );
     });
-    this.on('onNoteChanged', (event, emit) => emit(this.state.copyWith({ feedbackForm: form({ note: event.note }) })));
+    this.on('onNoteChanged', (event, emit) =>
+      emit(this.state.copyWith({ feedbackForm: form({ note: event.note }) })),
+    );
     this.on('onWaPhoneTextChanged', (event, emit) => {
       if (this.state.initializeFormResult === undefined) return;
       emit(

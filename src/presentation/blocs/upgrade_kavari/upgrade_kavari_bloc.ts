@@ -93,7 +93,12 @@ export type UpgradeKavariEvent =
   | { readonly type: 'submitUpgradeKavari' };
 
 export const UpgradeKavariEvent = {
-  setInitialData: (f: { name: string; email: string; noTelp: string; outletName: string }): UpgradeKavariEvent => ({
+  setInitialData: (f: {
+    name: string;
+    email: string;
+    noTelp: string;
+    outletName: string;
+  }): UpgradeKavariEvent => ({
     type: 'setInitialData',
     ...f,
   }),
@@ -122,13 +127,15 @@ export function matchByName(list: readonly Domicile[], key: string): Domicile | 
 }
 
 /** The user service writes "Kab." where the CRM writes "KABUPATEN". */
-export const regencyKey = (cityName: string): string => cityName.toLowerCase().replaceAll('kab.', 'kabupaten');
+export const regencyKey = (cityName: string): string =>
+  cityName.toLowerCase().replaceAll('kab.', 'kabupaten');
 
 export class UpgradeKavariBloc extends Bloc<UpgradeKavariEvent, UpgradeKavariState> {
   constructor(private readonly deps: UpgradeKavariBlocDeps) {
     super(UpgradeKavariState.initial);
     // one handler for the union; the opening events run side by side
-    const handle = (event: UpgradeKavariEvent, emit: (s: UpgradeKavariState) => void) => this.#on(event, emit);
+    const handle = (event: UpgradeKavariEvent, emit: (s: UpgradeKavariState) => void) =>
+      this.#on(event, emit);
     for (const type of [
       'setInitialData',
       'fetchCrmBusinessType',
@@ -154,7 +161,10 @@ export class UpgradeKavariBloc extends Bloc<UpgradeKavariEvent, UpgradeKavariSta
       case 'fetchCrmBusinessType': {
         this.#set(emit, { isFetching: true });
         const result = await this.deps.getCrmBusinessType.execute(event.id);
-        this.#set(emit, result.kind === 'right' ? { businessType: result.value, isFetching: false } : { isFetching: false });
+        this.#set(
+          emit,
+          result.kind === 'right' ? { businessType: result.value, isFetching: false } : { isFetching: false },
+        );
         return;
       }
       case 'getListDomicilies': {

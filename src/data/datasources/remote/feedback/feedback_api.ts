@@ -2,7 +2,10 @@ import type { BaseHttpClient } from '../../../../core/http_client/base_http_clie
 import { isHttpClientError } from '../../../../core/http_client/http_types';
 import { AppError } from '../../../../core/platform/app_error';
 import { type Either, left, right } from '../../../../core/utils/either';
-import type { FeedbackForm, FeedbackResponse as Response } from '../../../../domain/entities/feedback/feedback_form';
+import type {
+  FeedbackForm,
+  FeedbackResponse as Response,
+} from '../../../../domain/entities/feedback/feedback_form';
 import { FeedbackRequest, FeedbackResponse } from '../../../models/feedback/feedback_models';
 
 export const FEEDBACK_PATH = '/feedback/feedback';

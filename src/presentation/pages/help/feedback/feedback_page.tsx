@@ -5,10 +5,20 @@ import { FEEDBACK_NOTE_MAX } from '../../../../domain/entities/feedback/feedback
 import { NVColors, NVContainedButton, NVLength, NVTypo, nvTextCss } from '../../../../nuvra';
 import { BlocProvider, useBloc, useBlocSelector } from '../../../../platform/bloc';
 import { type Router, useRouter } from '../../../../platform/router';
-import { FeedbackBloc, FeedbackEvent, type FeedbackState, WA_PHONE_KEY } from '../../../blocs/feedback/feedback_bloc';
+import {
+  FeedbackBloc,
+  FeedbackEvent,
+  type FeedbackState,
+  WA_PHONE_KEY,
+} from '../../../blocs/feedback/feedback_bloc';
 import { AppTextField } from '../../../widgets/app_text_field';
 import { AuthPage, BlocReaction, BlocStarter, reportFailure } from '../../../widgets/auth_page_kit';
-import { getSnackBar, type ScaffoldMessenger, ScaffoldMessengerHost, useScaffoldMessenger } from '../../../widgets/snack_bar';
+import {
+  getSnackBar,
+  type ScaffoldMessenger,
+  ScaffoldMessengerHost,
+  useScaffoldMessenger,
+} from '../../../widgets/snack_bar';
 import { useWidgetClock } from '../../../widgets/widget_clock';
 
 export const FEEDBACK_SENT = 'Masukan & Perbaikan Anda telah dikirim';
@@ -103,7 +113,10 @@ function FeedbackBody() {
   const isSubmitting = useBlocSelector(bloc, (s) => s.isSubmitting);
   const closeLater = () => void clock.setTimeout(() => router.pop(), 200);
   return (
-    <BlocReaction bloc={bloc} react={(before, state) => react({ router, messenger, bloc, closeLater }, before, state)}>
+    <BlocReaction
+      bloc={bloc}
+      react={(before, state) => react({ router, messenger, bloc, closeLater }, before, state)}
+    >
       <AuthPage
         testId="feedback-page"
         title="Masukan & Perbaikan"

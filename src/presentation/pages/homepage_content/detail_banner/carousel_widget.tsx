@@ -22,6 +22,7 @@ export function CarouselWidget({ index, onIndexChanged }: CarouselWidgetProps) {
   const [touched, setTouched] = useState(false);
   const latest = useRef({ index, onIndexChanged });
   latest.current = { index, onIndexChanged };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each change of image, a dot's too, restarts the wait
   useEffect(() => {
     if (touched) return undefined;
     const timer = clock.setInterval(() => {
@@ -58,10 +59,7 @@ export function CarouselWidget({ index, onIndexChanged }: CarouselWidgetProps) {
           ))}
         </div>
       </div>
-      <div
-        style={{ display: 'flex', justifyContent: 'center', marginTop: NVLength.w(16) }}
-        role="tablist"
-      >
+      <div style={{ display: 'flex', justifyContent: 'center', marginTop: NVLength.w(16) }} role="tablist">
         {UPGRADE_IMAGES.map((image, i) => (
           <button
             key={image}

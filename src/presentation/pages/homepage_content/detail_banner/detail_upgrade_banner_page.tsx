@@ -20,7 +20,12 @@ import { AppScrollView } from '../../../widgets/app_scroll_view';
 import { AppTextField } from '../../../widgets/app_text_field';
 import { BlocReaction, BlocStarter } from '../../../widgets/auth_page_kit';
 import { LoadingIndicatorOverlay } from '../../../widgets/dialogs';
-import { getSnackBar, type ScaffoldMessenger, ScaffoldMessengerHost, useScaffoldMessenger } from '../../../widgets/snack_bar';
+import {
+  getSnackBar,
+  type ScaffoldMessenger,
+  ScaffoldMessengerHost,
+  useScaffoldMessenger,
+} from '../../../widgets/snack_bar';
 import { DomicileOptsDialog } from '../../domicile_options/domicile_opts_dialog';
 import { CarouselWidget } from './carousel_widget';
 
@@ -31,7 +36,15 @@ export const UPGRADE_SENT_TEXT =
 const CaretDown = () => <AppSvgIcon asset="assets/icons/ic_caret_down.svg" width={28} />;
 
 function ReadOnlyField({ label, value, caret = false }: { label: string; value: string; caret?: boolean }) {
-  return <AppTextField label={label} value={value} readOnly locked {...(caret ? { suffixIcon: <CaretDown /> } : {})} />;
+  return (
+    <AppTextField
+      label={label}
+      value={value}
+      readOnly
+      locked
+      {...(caret ? { suffixIcon: <CaretDown /> } : {})}
+    />
+  );
 }
 
 // the five fields refill when the name or the business-type read changes
@@ -39,7 +52,14 @@ const UpgradeBannerForm = memo(function UpgradeBannerForm({ bloc }: { bloc: Upgr
   useBlocSelector(bloc, (s) => `${s.name}|${String(s.isFetching)}`);
   const s = bloc.state;
   return (
-    <div style={{ padding: `0 ${NVLength.w(16)}px`, display: 'flex', flexDirection: 'column', gap: NVLength.w(16) }}>
+    <div
+      style={{
+        padding: `0 ${NVLength.w(16)}`,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: NVLength.w(16),
+      }}
+    >
       <div style={{ marginBottom: NVLength.w(2) }}>
         <div style={{ ...nvTextCss(NVTypo.title), fontWeight: 700 }}>Upgrade Kebutuhan Anda ke Kavari</div>
         <div style={{ ...nvTextCss(NVTypo.body3), color: NVColors.neutral[500] }}>
@@ -118,7 +138,12 @@ function showSuccessConfirmation(router: Router): void {
   );
 }
 
-function react(router: Router, messenger: ScaffoldMessenger, previous: UpgradeKavariState, state: UpgradeKavariState) {
+function react(
+  router: Router,
+  messenger: ScaffoldMessenger,
+  previous: UpgradeKavariState,
+  state: UpgradeKavariState,
+) {
   if (previous.isSubmiting === state.isSubmiting || state.isSubmiting) return;
   if (state.failOrSuccessSubmit === undefined) showSuccessConfirmation(router);
   else messenger.showSnackBar(getSnackBar(state.failOrSuccessSubmit.message));
@@ -134,7 +159,13 @@ function DetailUpgradeBannerBody() {
     <BlocReaction bloc={bloc} react={(before, state) => react(router, messenger, before, state)}>
       <div
         data-testid="detail-upgrade-banner-page"
-        style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: NVColors.white }}
+        style={{
+          position: 'relative',
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          background: NVColors.white,
+        }}
       >
         <AppBarContainer
           leading={<AppSvgIcon asset="assets/icons/ic_close.svg" width={24} />}
