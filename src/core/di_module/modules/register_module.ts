@@ -72,6 +72,8 @@ import { SignInAppleToken, SignInGoogleToken } from './login_flow_tokens';
 export interface RegisterModuleDeps {
   readonly clock: Clock;
   readonly reportNonFatal: (error: unknown, reason: string) => void;
+  /** The CRM key; by default the remote configuration's, once it is fetched. */
+  readonly crmApiKey?: () => Promise<string>;
 }
 
 /**
@@ -103,7 +105,11 @@ export function registerModule(deps: RegisterModuleDeps): RegistrationModule {
       sl.registerFactory(GetDomicilesToken, (s) => new GetDomiciles(s.get(RegisterRepositoryToken)));
       sl.registerFactory(
         CrmApiToken,
-        (s) => new CrmApiImpl(s.get(CrmClientToken), async () => (await AppConfig.ready()).crmApiKey),
+        (s) =>
+          new CrmApiImpl(
+            s.get(CrmClientToken),
+            deps.crmApiKey ?? (async () => (await AppConfig.ready()).crmApiKey),
+          ),
       );
       const repo = (s: ServiceLocator) => s.get(RegisterRepositoryToken);
       sl.registerFactory(GetCrmBusinessTypeUseCaseToken, (s) => new GetCrmBusinessTypeUseCase(repo(s)));
