@@ -1,7 +1,8 @@
+import type { Locator } from '@playwright/test';
 import { expect, type Page, test } from './fixture';
 import { logIn, tabBar } from './home_steps';
 
-const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
+const field = (page: Page | Locator, label: string) => page.getByLabel(label, { exact: true });
 
 test.describe('upgrade lead and feedback', () => {
   test('the first banner opens the lead, which reaches "Informasi" and goes home', async ({ page }) => {
@@ -40,7 +41,9 @@ test.describe('upgrade lead and feedback', () => {
       campaign_name: 'organic-leads-kavarilite',
     });
     await expect(page.getByText('Informasi')).toBeVisible();
-    await expect(page.getByText(/Permintaan upgrade akun kavarilite ke kavari berhasil dikirim\./)).toBeVisible();
+    await expect(
+      page.getByText(/Permintaan upgrade akun kavarilite ke kavari berhasil dikirim\./),
+    ).toBeVisible();
     await page.getByRole('button', { name: 'Kembali ke Beranda' }).click();
     await expect(page).toHaveURL(/\/home$/);
     await expect(lead).toHaveCount(0);

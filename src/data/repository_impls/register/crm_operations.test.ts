@@ -5,6 +5,8 @@ import {
   RegisterRepositoryToken,
 } from '../../../core/di_module/modules/register_tokens';
 import { registerModule } from '../../../core/di_module/modules/register_module';
+import type { AppError } from '../../../core/platform/app_error';
+import type { Either } from '../../../core/utils/either';
 import { Domicile } from '../../../domain/entities/domicile/domicile';
 import { BusinessType } from '../../../domain/entities/register/business_type';
 import type { UpgradeLead } from '../../../domain/repositories/register/register_repository';
@@ -44,7 +46,7 @@ const lead = (crmDomicile: Domicile, businessType = new BusinessType(7, 'Warung 
   ownerPhone: '6281200000001',
 });
 
-const failure = <T>(result: { kind: 'left' | 'right'; value: T }) => {
+const failure = (result: Either<AppError, unknown>) => {
   expect(result.kind).toBe('left');
   return (result.value as Error).message;
 };
@@ -82,12 +84,12 @@ describe('CRM reads', () => {
   ] as const;
 
   describe('getCrmBusinessType', () => {
-    it.each([
+    it.each<[number, unknown, string]>([
       [404, { message: 'x' }, 'Jenis usaha tidak ditemukan'],
       [400, { message: 'x' }, 'Terjadi Kesalahan'],
       [500, { message: 'x' }, 'Terjadi kesalahan pada server'],
       [502, { message: 'x' }, 'Terjadi Kesalahan'],
-      ...unreadable.map(([, body]) => [200, body, 'Terjadi kesalahan'] as const),
+      ...unreadable.map(([, body]): [number, unknown, string] => [200, body, 'Terjadi kesalahan']),
     ])('status %i with %j gives "%s"', async (status, body, message) => {
       host.script(`${CRM}/business_types/12`, status, body);
       expect(failure(await app().repo.getCrmBusinessType(12))).toBe(message);
