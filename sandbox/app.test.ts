@@ -87,12 +87,12 @@ describe('scripted answers', () => {
 
   it('keeps an unlimited script until it is cleared', async () => {
     const { call, post } = setup();
-    await post('/__sandbox/script', { path: '/crm/api/provinces', status: 404, body: { message: 'x' } });
-    expect((await call('/crm/api/provinces')).status).toBe(404);
-    expect((await call('/crm/api/provinces', { method: 'POST' })).status).toBe(404);
-    expect((await call('/crm/api/provinces')).status).toBe(404);
+    await post('/__sandbox/script', { path: '/transaction/v0/unbuilt', status: 404, body: { message: 'x' } });
+    expect((await call('/transaction/v0/unbuilt')).status).toBe(404);
+    expect((await call('/transaction/v0/unbuilt', { method: 'POST' })).status).toBe(404);
+    expect((await call('/transaction/v0/unbuilt')).status).toBe(404);
     expect((await call('/__sandbox/script', { method: 'DELETE' })).status).toBe(200);
-    expect((await call('/crm/api/provinces')).status).toBe(501);
+    expect((await call('/transaction/v0/unbuilt')).status).toBe(501);
   });
 
   it('matches the query only when the script names one', async () => {
