@@ -1,5 +1,6 @@
 import type { SandboxService } from './service';
 import { INBOX_SCENARIO } from './services/messaging/push_notif';
+import { REPORTS_SCENARIO } from './services/transaction/report_sales';
 import { BARE_SCENARIO } from './services/transaction/sales_settings';
 import type { SandboxState, ScenarioSeed } from './state';
 
@@ -48,6 +49,8 @@ const scenarios: Record<string, () => People> = {
   customers: demoSeed,
   // the demo outlet with messages on the messaging service: blasts, an order, a campaign
   [INBOX_SCENARIO]: demoSeed,
+  // a week of the demo outlet's completed sales, one of them returned, for the report pages
+  [REPORTS_SCENARIO]: demoSeed,
   // another merchant: the demo owner's e-mail is unknown here
   second_outlet: () => ({
     ...demoSeed(),

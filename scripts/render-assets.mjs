@@ -54,6 +54,8 @@ const ASSETS = [
   { file: 'img_banner_3.jpg', width: 328, height: 140, scale: 2, quality: 80 },
   { file: 'img_banner_4.jpg', width: 328, height: 140, scale: 2, quality: 80 },
   { file: 'img_banner_5.jpg', width: 328, height: 140, scale: 2, quality: 80 },
+  // the report hub's QRIS row
+  { file: 'settlement_qris_img.png', width: 56, height: 56, scale: 2 },
 ];
 
 async function fontFace(weight) {

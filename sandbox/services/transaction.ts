@@ -3,6 +3,7 @@ import { defineService } from '../service';
 import { financeReportRoutes } from './transaction/finance_reports';
 import { customerRoutes, type CustomersStore, customersSeed } from './transaction/customers';
 import { orderRoutes } from './transaction/orders';
+import { reportSalesSeed } from './transaction/report_sales';
 import { seedTransactionStore, type TransactionServiceStore } from './transaction/sale_records';
 import { salesRoutes } from './transaction/sales';
 import { webReceiptRoutes } from './transaction/web_receipts';
@@ -26,6 +27,7 @@ export const transactionService = defineService<TransactionStore>({
   basePath: '/transaction',
   seed: (seed) => ({
     ...seedTransactionStore(),
+    sales: reportSalesSeed(seed),
     salesSettings: salesSettingsSeed(seed),
     ...customersSeed(seed),
   }),

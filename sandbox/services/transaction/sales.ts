@@ -24,6 +24,10 @@ export function outletGuard(c: Context, ctx: ServiceContext<TransactionServiceSt
   return { ok: true as const, outletId: ctx.state().outlet.id };
 }
 
+const orderDate = (r: SaleRecord) => String((r.detail.order as JsonObject).date ?? '');
+/** Oldest first by the order's date, then by id for sales of the same moment. */
+const byDate = (a: SaleRecord, b: SaleRecord) => orderDate(a).localeCompare(orderDate(b)) || a.id - b.id;
+
 const refused = (c: Context) => c.json({ message: 'outlet is not yours', data: null }, 403);
 
 // Recorded sales: create, read one, list, refund and the most-sold product of a day.
@@ -93,8 +97,14 @@ export function salesRoutes(app: SandboxApp, ctx: ServiceContext<TransactionServ
           q.order_type === '' ||
           String((r.detail.order as JsonObject).type) === q.order_type,
       )
+      .filter(
+        (r) =>
+          q.sales_type === undefined ||
+          q.sales_type === '' ||
+          String((r.detail.order as JsonObject).sales_type) === q.sales_type,
+      )
       .filter((r) => search === '' || r.no.toLowerCase().includes(search))
-      .sort((a, b) => (q.sort?.toUpperCase() === 'ASC' ? a.id - b.id : b.id - a.id));
+      .sort((a, b) => (q.sort?.toUpperCase() === 'ASC' ? byDate(a, b) : byDate(b, a)));
     if (rows.length === 0) return c.json({ message: 'data not found', data: null }, 404);
     const { slice, meta } = page(rows.map(listRow), q.page, q.limit);
     return c.json(

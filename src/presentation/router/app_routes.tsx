@@ -642,14 +642,20 @@ export const ServiceChargeRoute = defineRoute({
 export const ReportSaleRoute = defineRoute({
   name: 'ReportSaleRoute',
   path: '/report-sale-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/report/report_sale/report_sale_page'),
+    (m) => m.ReportSalePage,
+  ),
   args: ReportSaleRouteArgs,
 });
 
 export const ReportRoute = defineRoute({
   name: 'ReportRoute',
   path: '/report-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/report/report_page'),
+    (m) => m.ReportPage,
+  ),
 });
 
 export const ReportInventoryRoute = defineRoute({
@@ -741,7 +747,10 @@ export const ReportQrisComingSoonRoute = defineRoute({
 export const ReportSaleDetailRoute = defineRoute({
   name: 'ReportSaleDetailRoute',
   path: '/report-sale-detail-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/report/report_sale_detail/report_sale_detail_page'),
+    (m) => m.ReportSaleDetailPage,
+  ),
   args: ReportSaleDetailRouteArgs,
 });
 

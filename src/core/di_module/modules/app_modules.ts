@@ -68,7 +68,7 @@ export function featureRegistrationModules(platform: AppPlatform): RegistrationM
       localFiles: () => browserLocalFiles,
       storageHostFragment: () => readDeploymentSettings().objectStorageHostFragment,
     }),
-    reportModule(),
+    reportModule({ clock: platform.clock }),
     customerModule({ clock: platform.clock }),
     cashierModule({ clock: platform.clock }),
     platformServicesModule(platform.platformServices),

@@ -2,30 +2,55 @@ import { ReportRepoImpl } from '../../../data/repository_impls/report/report_rep
 import type { ReportRepository } from '../../../domain/repositories/report/report_repository';
 import { GetProfitLossChartUseCase } from '../../../domain/usecases/report/get_profit_loss_chart_use_case';
 import { GetReportUseCase } from '../../../domain/usecases/report/get_report_use_case';
+import { SyncReport } from '../../../domain/usecases/report/sync_report';
+import { browserClock } from '../../../platform/clock/clock.browser';
+import type { Clock } from '../../../platform/clock/clock';
+import { ReportSaleLoaderBloc } from '../../../presentation/blocs/report/sale_loader/report_sale_loader_bloc';
+import { SyncReportBloc } from '../../../presentation/blocs/report/sync/sync_report_bloc';
 import { ReportFinanceBloc } from '../../../presentation/blocs/report_finance/report_finance_bloc';
 import { type RegistrationModule, type ServiceLocator, token } from '../service_locator';
 import { AccountDataAccessToken } from './login_flow_tokens';
-import { TransactionApiToken } from './transaction_tokens';
+import { AppEventsToken } from '../core_tokens';
+import { TransactionApiToken, TransactionStoreToken } from './transaction_tokens';
 
 export const ReportRepositoryToken = token<ReportRepository>('ReportRepository');
 export const GetReportUseCaseToken = token<GetReportUseCase>('GetReportUseCase');
 export const GetProfitLossChartUseCaseToken = token<GetProfitLossChartUseCase>('GetProfitLossChartUseCase');
 export const ReportFinanceBlocToken = token<ReportFinanceBloc>('ReportFinanceBloc');
+export const ReportSaleLoaderBlocToken = token<ReportSaleLoaderBloc>('ReportSaleLoaderBloc');
+export const SyncReportToken = token<SyncReport>('SyncReport');
+export const SyncReportBlocToken = token<SyncReportBloc>('SyncReportBloc');
 
 /** The reports' reads and blocs; each report page takes a new bloc. */
-export function reportModule(): RegistrationModule {
+export function reportModule(deps: { readonly clock?: Clock } = {}): RegistrationModule {
+  const clock = deps.clock ?? browserClock;
   return {
     name: 'report',
     register(sl: ServiceLocator) {
       sl.registerFactory(
         ReportRepositoryToken,
         (s) =>
-          new ReportRepoImpl({ api: s.get(TransactionApiToken), accountData: s.get(AccountDataAccessToken) }),
+          new ReportRepoImpl({
+            api: s.get(TransactionApiToken),
+            accountData: s.get(AccountDataAccessToken),
+            transactionStore: s.get(TransactionStoreToken),
+            now: () => clock.now(),
+          }),
       );
       sl.registerFactory(GetReportUseCaseToken, (s) => new GetReportUseCase(s.get(ReportRepositoryToken)));
       sl.registerFactory(
         GetProfitLossChartUseCaseToken,
         (s) => new GetProfitLossChartUseCase(s.get(ReportRepositoryToken)),
+      );
+      sl.registerFactory(
+        ReportSaleLoaderBlocToken,
+        (s) => new ReportSaleLoaderBloc(s.get(GetReportUseCaseToken), clock),
+      );
+      // nothing starts the sync yet; one instance serves whoever does
+      sl.registerLazySingleton(SyncReportToken, (s) => new SyncReport(s.get(ReportRepositoryToken)));
+      sl.registerLazySingleton(
+        SyncReportBlocToken,
+        (s) => new SyncReportBloc(s.get(SyncReportToken), s.get(AppEventsToken)),
       );
       sl.registerFactory(
         ReportFinanceBlocToken,

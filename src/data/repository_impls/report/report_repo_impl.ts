@@ -1,5 +1,6 @@
 import { consoleDataLog, type DataLog, stackOf } from '../../../core/loggers/data_log';
 import { formatDate } from '../../../core/utils/datetime_formatter';
+import { AppError } from '../../../core/platform/app_error';
 import { type Either, left, right } from '../../../core/utils/either';
 import type { DateTimeRange } from '../../../domain/entities/common/date_time_range';
 import type { ReportProfitLossChartEntity } from '../../../domain/entities/report/report_profit_loss_chart_entity';
@@ -10,34 +11,45 @@ import {
 import { TransactionError } from '../../../domain/entities/transaction/transaction_error';
 import type { ReportRepository } from '../../../domain/repositories/report/report_repository';
 import type { AccountDataAccessImpl } from '../../datasources/local/account/account_data_access';
+import type { TransactionStore } from '../../datasources/local/transaction/transaction_store';
 import type { TransactionApi } from '../../datasources/remote/transaction/transaction_api';
 import { ReportProfitLossBody } from '../../models/report/finance/report_profit_loss_body';
 import { readProfitLossChart } from '../../models/report/finance/report_profit_loss_chart_model';
 import { SaleListBody } from '../../models/report/sale_list_body';
+import type { SalesTransactionResponse } from '../../models/transaction/sales_transaction_response';
+import type { TransactionDataModel } from '../../models/transaction/transaction_response';
 
 const COMPLETED = 700;
+const SYNC_PAGE_SIZE = 50;
+const DAY_MS = 86_400_000;
+const SYNC_FAILED = 'Gagal melakukan sync data penjualan';
 const day = (date: Date) => formatDate(date, 'yyyy-MM-dd');
+
+/** The collaborators of the reports' reads; each report feature fills the ones it uses. */
+export interface ReportRepoDeps {
+  readonly api: TransactionApi;
+  /** The signed-in account ("accountPref"), read for the outlet of every report. */
+  readonly accountData: Pick<AccountDataAccessImpl, 'getAccountData'>;
+  /** The local sale store the sales sync writes to. */
+  readonly transactionStore?: Pick<TransactionStore, 'save'> | undefined;
+  readonly now?: (() => Date) | undefined;
+  readonly log?: DataLog | undefined;
+}
 
 export class ReportRepoImpl implements ReportRepository {
   readonly #log: DataLog;
 
-  constructor(
-    private readonly deps: {
-      readonly api: TransactionApi;
-      readonly accountData: Pick<AccountDataAccessImpl, 'getAccountData'>;
-      readonly log?: DataLog;
-    },
-  ) {
+  constructor(private readonly deps: ReportRepoDeps) {
     this.#log = deps.log ?? consoleDataLog;
   }
 
-  getSaleReport(
+  getSaleTransaction(
     filter: TransactionFilter,
     limit: number,
     page: number,
     fromRemote: boolean,
   ): Promise<Either<TransactionError, SaleTransaction>> {
-    return this.#guard('getSaleReport', async () => {
+    return this.#guard('getSaleTransaction', async () => {
       const body = new SaleListBody({
         cashierName: '',
         limit,
@@ -71,8 +83,63 @@ export class ReportRepoImpl implements ReportRepository {
     });
   }
 
+  /**
+   * Copies yesterday's and today's completed sales into the local sale store, full record by
+   * full record. A page or a sale that cannot be read or stored is skipped; only a failing first
+   * read fails the sync.
+   */
+  async syncReport(): Promise<Either<AppError, string>> {
+    const now = (this.deps.now ?? (() => new Date()))();
+    const body = new SaleListBody({
+      limit: SYNC_PAGE_SIZE,
+      order: 'date',
+      sort: 'DESC',
+      startDate: day(new Date(now.getTime() - DAY_MS)),
+      endDate: day(now),
+      status: COMPLETED,
+    });
+    let rows: readonly { readonly id: number }[];
+    try {
+      const first = await this.deps.api.fetchTransactions(body);
+      const meta = first.meta;
+      if (!meta) throw new Error('the first page has no meta');
+      if (meta.lastPage === meta.currentPage) {
+        if (!first.data) throw new Error('the only page has no rows');
+        rows = first.data;
+      } else {
+        const rest = await Promise.all(
+          Array.from({ length: Math.max(0, meta.lastPage - 1) }, (_, i) =>
+            this.deps.api
+              .fetchTransactions(body.copyWith({ page: i + 2 }))
+              .then((answer: SalesTransactionResponse) => answer.data ?? [])
+              .catch(() => []),
+          ),
+        );
+        rows = [...(first.data ?? []), ...rest.flat()];
+      }
+    } catch (error) {
+      this.#log({ message: 'syncReport', name: 'ReportRepoImpl', error, stack: stackOf(error) });
+      return left(new AppError(SYNC_FAILED));
+    }
+    for (const row of rows) await this.#storeSale(row.id);
+    return right('');
+  }
+
+  async #storeSale(id: number): Promise<void> {
+    if (!this.deps.transactionStore) return;
+    try {
+      const sale: TransactionDataModel | undefined = (await this.deps.api.showTransaction(id)).data;
+      if (sale) await this.deps.transactionStore.save(sale);
+    } catch (error) {
+      this.#log({ message: 'syncReport sale', name: 'ReportRepoImpl', error, stack: stackOf(error) });
+    }
+  }
+
+  /** The signed-in outlet; a report without an account record cannot be asked for. */
   #outletId(): number | undefined {
-    return this.deps.accountData.getAccountData()?.kavari_outlet_id ?? undefined;
+    const account = this.deps.accountData.getAccountData();
+    if (!account) throw new Error('no account record');
+    return account.kavari_outlet_id ?? undefined;
   }
 
   async #guard<T>(

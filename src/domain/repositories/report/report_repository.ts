@@ -1,3 +1,4 @@
+import type { AppError } from '../../../core/platform/app_error';
 import type { Either } from '../../../core/utils/either';
 import type { ReportProfitLossChartEntity } from '../../entities/report/report_profit_loss_chart_entity';
 import type { SaleTransaction, TransactionFilter } from '../../entities/transaction/sale_transaction';
@@ -7,12 +8,14 @@ import type { DateTimeRange } from '../../entities/common/date_time_range';
 /** The reports' reads; the report features add theirs here. */
 export interface ReportRepository {
   /** One page of the outlet's completed sales with the summary of the period. */
-  getSaleReport(
+  getSaleTransaction(
     filter: TransactionFilter,
     limit: number,
     page: number,
     fromRemote: boolean,
   ): Promise<Either<TransactionError, SaleTransaction>>;
+  /** Copies yesterday's and today's sales into the local sale store; the text is always empty. */
+  syncReport(): Promise<Either<AppError, string>>;
   getProfitLossChart(
     dateRange: DateTimeRange,
   ): Promise<Either<TransactionError, ReportProfitLossChartEntity>>;

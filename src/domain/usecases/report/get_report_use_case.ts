@@ -13,6 +13,6 @@ export class GetReportUseCase {
     page: number,
     fromRemote = true,
   ): Promise<Either<TransactionError, SaleTransaction>> {
-    return this.repository.getSaleReport(filter, limit, page, fromRemote);
+    return this.repository.getSaleTransaction(filter, limit, page, fromRemote);
   }
 }

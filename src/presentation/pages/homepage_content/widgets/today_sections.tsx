@@ -1,8 +1,4 @@
-import { argbToColorText } from '../../../../core/utils/color_utils';
 import { NumX } from '../../../../core/utils/currency_formatter';
-import { formatDate } from '../../../../core/utils/datetime_formatter';
-import type { SaleTransactionData } from '../../../../domain/entities/transaction/sale_transaction';
-import { TransactionStatus } from '../../../../domain/entities/transaction/transaction_status';
 import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../nuvra';
 import { useBloc, useBlocState } from '../../../../platform/bloc';
 import { useRouter } from '../../../../platform/router';
@@ -10,7 +6,7 @@ import { TransactionActorBloc } from '../../../blocs/transaction_actor/transacti
 import { ReportSaleDetailRoute, ReportSaleRoute } from '../../../router/app_routes';
 import { AppSvgIcon } from '../../../widgets/app_asset';
 import { sectionHeading } from './finance_card';
-import { TransactionTypeChecker } from './transaction_type_checker';
+import { TransactionContent } from '../../../widgets/report/transaction_content';
 
 function TodayReportWidget({ title, value }: { title: string; value: string }) {
   return (
@@ -56,69 +52,6 @@ export function TodayReport() {
   );
 }
 
-const REFUND_TYPE = 6;
-
-/** A completed sale of the refund kind reads "Dikembalikan"; any other shows its own status. */
-export function saleStatusChip(sale: Pick<SaleTransactionData, 'status' | 'type'>): {
-  label: string;
-  color: string;
-} {
-  if (sale.status.equals(TransactionStatus.completed) && sale.type === REFUND_TYPE) {
-    return { label: 'Dikembalikan', color: argbToColorText(TransactionStatus.refund.getStatusColor()) };
-  }
-  return { label: sale.status.toView(), color: argbToColorText(sale.status.getStatusColor()) };
-}
-
-function SaleCard({ sale }: { sale: SaleTransactionData }) {
-  const router = useRouter();
-  const chip = saleStatusChip(sale);
-  return (
-    <button
-      type="button"
-      className="app-plain-button"
-      data-testid="last-sale"
-      onClick={() => void router.push(ReportSaleDetailRoute({ transactionId: sale.id }))}
-      style={{
-        width: '100%',
-        textAlign: 'start',
-        border: `1px solid ${NVColors.base.separator}`,
-        borderRadius: NVLength.r(8),
-        padding: NVLength.w(12),
-        display: 'flex',
-        flexDirection: 'column',
-        gap: NVLength.w(6),
-      }}
-    >
-      <span
-        style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: NVLength.w(8) }}
-      >
-        <span style={nvTextCss(NVTextStyleExt.bold(NVTypo.body3))}>{sale.orderNo}</span>
-        <span
-          style={{
-            ...nvTextCss(NVTextStyleExt.bold(NVTypo.caption)),
-            background: chip.color,
-            borderRadius: 9999,
-            padding: `${NVLength.w(2)} ${NVLength.w(8)}`,
-          }}
-        >
-          {chip.label}
-        </span>
-      </span>
-      <TransactionTypeChecker type={sale.type} orderType={sale.orderType} />
-      <span
-        style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: NVLength.w(8) }}
-      >
-        <span style={nvTextCss(NVTextStyleExt.withColor(NVTypo.caption, NVColors.neutral[600]))}>
-          {`${formatDate(sale.dateTime, 'dd MMM yyyy') ?? ''} • ${NumX.toNumberFormat(sale.orderQuantity)} Produk`}
-        </span>
-        <span style={nvTextCss(NVTextStyleExt.bold(NVTypo.body3))}>
-          {NumX.toCurrencyFormatted(sale.total)}
-        </span>
-      </span>
-    </button>
-  );
-}
-
 /** "TRANSAKSI TERAKHIR HARI INI": up to three of today's sales, newest first. */
 export function LastTransaction() {
   const router = useRouter();
@@ -149,7 +82,12 @@ export function LastTransaction() {
       ) : (
         <div style={{ display: 'flex', flexDirection: 'column', gap: NVLength.w(8) }}>
           {sales.map((sale) => (
-            <SaleCard key={sale.id} sale={sale} />
+            <TransactionContent
+              key={sale.id}
+              sale={sale}
+              testId="last-sale"
+              onTap={() => void router.push(ReportSaleDetailRoute({ transactionId: sale.id }))}
+            />
           ))}
         </div>
       )}

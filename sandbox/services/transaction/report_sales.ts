@@ -1,0 +1,148 @@
+import type { ScenarioSeed } from '../../state';
+import { detailFromBody, type JsonObject, STATUS, type SaleRecord } from './sale_records';
+
+/** The scenario of the report pages: a week of the demo outlet's completed sales. */
+export const REPORTS_SCENARIO = 'reports';
+
+const PRODUCTS = {
+  kopi: { id: 1, name: 'Kopi Susu', price: 15000 },
+  roti: { id: 2, name: 'Roti Bakar', price: 7500 },
+  donat: { id: 3, name: 'Donat', price: 5000 },
+} as const;
+
+type Line = readonly [keyof typeof PRODUCTS, number];
+
+interface SeedSale {
+  readonly daysAgo: number;
+  readonly lines: readonly Line[];
+  /** Payment method id: 1 cash, 2 transfer, 3 EDC, 6 QRIS, 14 other. */
+  readonly method: number;
+  readonly methodInfo?: string;
+  readonly orderType?: number;
+  readonly salesType?: number;
+  readonly returned?: boolean;
+  readonly byCashier?: boolean;
+}
+
+// oldest first, so ids and newest-first ordering agree
+const SALES: readonly SeedSale[] = [
+  { daysAgo: 6, lines: [['kopi', 2]], method: 1 },
+  { daysAgo: 5, lines: [['roti', 2]], method: 1 },
+  {
+    daysAgo: 5,
+    lines: [
+      ['kopi', 1],
+      ['donat', 1],
+    ],
+    method: 6,
+  },
+  { daysAgo: 4, lines: [['kopi', 3]], method: 14, methodInfo: 'Go Food', orderType: 6 },
+  { daysAgo: 3, lines: [['donat', 4]], method: 1 },
+  {
+    daysAgo: 3,
+    lines: [
+      ['kopi', 2],
+      ['roti', 2],
+    ],
+    method: 2,
+    orderType: 22,
+    salesType: 4,
+  },
+  { daysAgo: 2, lines: [['roti', 1]], method: 1, salesType: 6, returned: true },
+  { daysAgo: 1, lines: [['kopi', 1]], method: 1 },
+  { daysAgo: 1, lines: [['kopi', 2]], method: 3 },
+  {
+    daysAgo: 0,
+    lines: [
+      ['roti', 2],
+      ['donat', 1],
+    ],
+    method: 1,
+    byCashier: true,
+  },
+  {
+    daysAgo: 0,
+    lines: [
+      ['kopi', 1],
+      ['roti', 1],
+    ],
+    method: 6,
+    byCashier: true,
+  },
+  { daysAgo: 0, lines: [['donat', 2]], method: 1, byCashier: true },
+];
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+/** The scenario's sales, dated back from `now`; ids from 5001, inner ids from 6001. */
+export function reportSalesSeed(seed: ScenarioSeed, now: Date = new Date()): SaleRecord[] {
+  if (seed.scenario !== REPORTS_SCENARIO) return [];
+  let innerId = 6000;
+  const nextId = () => ++innerId;
+  const cashier = seed.cashiers[0] ?? seed.owner;
+  return SALES.map((sale, i) => {
+    const id = 5001 + i;
+    const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() - sale.daysAgo, 8 + i, 0, 0);
+    const day = dayText(date);
+    const no = `RPT${day.replaceAll('-', '')}${pad(i + 1)}`;
+    const products = sale.lines.map(([key, quantity]) => {
+      const p = PRODUCTS[key];
+      return { ...p, quantity, total_price: p.price * quantity, unit_name: 'pcs', note: null };
+    });
+    const total = products.reduce((sum, p) => sum + p.total_price, 0);
+    const person = sale.byCashier ? cashier : seed.owner;
+    const orderType = sale.orderType ?? 99;
+    const body = {
+      order: { no, date: `${day} ${pad(date.getHours())}:00:00`, type: orderType, quantity: 0 },
+      cashier: { id: person.id, name: person.name },
+      customer: null,
+      tax: null,
+      service_charge: null,
+      additional_costs: [],
+      promos: [],
+      products,
+      payment: {
+        total,
+        changes: 0,
+        round_total: 0,
+        methods: [{ id: sale.method, total, info: sale.methodInfo ?? null }],
+      },
+      sub_total: total,
+      grand_total: total,
+      promo_total: 0,
+    };
+    (body.order as { quantity: number }).quantity = products.reduce((sum, p) => sum + p.quantity, 0);
+    const detail = detailFromBody(
+      id,
+      { outletId: seed.outlet.id, deviceId: 'RPT', no, day, body },
+      STATUS.completed,
+      nextId,
+      true,
+    );
+    const order = detail.order as JsonObject;
+    if (sale.salesType !== undefined) order.sales_type = sale.salesType;
+    if (sale.returned) {
+      detail.refund = {
+        id: nextId(),
+        order_no: `R${no}`,
+        date: order.date as string,
+        total,
+        note: '',
+        reason: 'Salah pesan',
+        payment_items: [],
+      };
+    }
+    return {
+      id,
+      kind: 'sale' as const,
+      outletId: seed.outlet.id,
+      deviceId: 'RPT',
+      no,
+      day,
+      status: STATUS.completed,
+      paymentStatus: STATUS.paid,
+      detail,
+    };
+  });
+}

@@ -1,0 +1,12 @@
+import type { AppError } from '../../../core/platform/app_error';
+import type { Either } from '../../../core/utils/either';
+import type { ReportRepository } from '../../repositories/report/report_repository';
+
+/** Copies yesterday's and today's sales into the local sale store. */
+export class SyncReport {
+  constructor(private readonly repository: Pick<ReportRepository, 'syncReport'>) {}
+
+  execute(): Promise<Either<AppError, string>> {
+    return this.repository.syncReport();
+  }
+}

@@ -1,0 +1,193 @@
+import { TransactionDetailLoaderBlocToken } from '../../../../core/di_module/modules/cashier_module';
+import { serviceLocator } from '../../../../core/di_module/service_locator';
+import { isReleaseFlagOn } from '../../../../core/config/release_flag_config';
+import { NumX } from '../../../../core/utils/currency_formatter';
+import type {
+  Transaction,
+  TransactionProductItem,
+} from '../../../../domain/entities/transaction/transaction';
+import { NVColors, NVLength, NVOutlinedButton, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../nuvra';
+import { BlocProvider, useBloc, useBlocState } from '../../../../platform/bloc';
+import { type Router, useRouter } from '../../../../platform/router';
+import {
+  TransactionDetailLoaderBloc,
+  TransactionDetailLoaderEvent,
+} from '../../../blocs/transaction/detail_loader/transaction_detail_loader_bloc';
+import {
+  PrintTransactionRoute,
+  RefundRoute,
+  SendStructEmailRoute,
+  SendStructSMSRoute,
+  SendStructWARoute,
+} from '../../../router/app_routes';
+import { AppBarContainer } from '../../../widgets/app_bar_container';
+import { BackArrowIcon } from '../../../widgets/auth_page_kit';
+import { ReportSectionHeader, SummaryContent } from '../../../widgets/report/report_widgets';
+import { refundedChip, StatusChip, statusChip } from '../../../widgets/report/transaction_content';
+import { showSendStructOptionSheet } from '../../transaction/send_struct/send_struct_option_sheet';
+import { detailActions, isRefunded, reportDetailRows } from './report_sale_detail_rules';
+
+/** Opens the page of a chosen sending channel; the download choice does nothing here. */
+export function redirectSendStructPage(router: Router, choice: string | undefined, transaction: Transaction) {
+  if (choice === 'sms') void router.push(SendStructSMSRoute({ transaction }));
+  else if (choice === 'email') void router.push(SendStructEmailRoute({ transaction }));
+  else if (choice === 'whatsapp') void router.push(SendStructWARoute({ transaction }));
+}
+
+export function ReportDetailSummary({ transaction }: { transaction: Transaction }) {
+  const chip = isRefunded(transaction) ? refundedChip() : statusChip(transaction.order.status);
+  const bold = NVTextStyleExt.bold(NVTypo.body2);
+  return (
+    <section data-testid="report-detail-summary">
+      <ReportSectionHeader title="RINGKASAN" />
+      {reportDetailRows(transaction).map((row) => (
+        <SummaryContent
+          key={row.label}
+          label={row.label}
+          value={row.value === undefined ? <StatusChip chip={chip} /> : row.value}
+          {...(row.bold ? { labelStyle: bold, valueStyle: bold } : {})}
+        />
+      ))}
+    </section>
+  );
+}
+
+function Content({ item }: { item: TransactionProductItem }) {
+  const line = { display: 'flex', justifyContent: 'space-between', gap: NVLength.w(8) };
+  return (
+    <div
+      data-testid="report-detail-line"
+      style={{
+        padding: `${NVLength.w(8)} ${NVLength.w(16)}`,
+        borderBottom: `1px solid ${NVColors.base.separator}`,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: NVLength.w(4),
+      }}
+    >
+      <div style={line}>
+        <span style={nvTextCss(NVTextStyleExt.bold(NVTypo.body2))}>{item.product.name}</span>
+        <span style={nvTextCss(NVTypo.body2)}>{`x ${NumX.toNumberFormat(item.quantity)}`}</span>
+      </div>
+      <div style={line}>
+        <span style={nvTextCss(NVTypo.caption)}>{item.product.unitName}</span>
+        <span style={nvTextCss(NVTextStyleExt.bold(NVTypo.body2))}>
+          {NumX.toCurrencyFormatted(item.product.price)}
+        </span>
+      </div>
+    </div>
+  );
+}
+
+export function ReportDetailTransaksi({ productItems }: { productItems: readonly TransactionProductItem[] }) {
+  return (
+    <section>
+      <ReportSectionHeader title="DATA TRANSAKSI" />
+      {productItems.map((item) => (
+        <Content key={item.id} item={item} />
+      ))}
+    </section>
+  );
+}
+
+function BottomBar({ transaction }: { transaction: Transaction }) {
+  const router = useRouter();
+  const actions = detailActions(transaction, isReleaseFlagOn('webstruk'));
+  return (
+    <div style={{ padding: `${NVLength.w(16)} ${NVLength.w(16)} ${NVLength.w(actions.bottomGap)}` }}>
+      <div style={{ display: 'flex', gap: NVLength.w(16) }}>
+        <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+          <NVOutlinedButton
+            text="Cetak Struk"
+            size="medium"
+            onPressed={
+              actions.printEnabled
+                ? () => void router.push(PrintTransactionRoute({ transaction }))
+                : undefined
+            }
+          />
+        </div>
+        {actions.send ? (
+          <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+            <NVOutlinedButton
+              text="Kirim Struk"
+              size="medium"
+              onPressed={
+                actions.send.enabled
+                  ? () =>
+                      void showSendStructOptionSheet(router, actions.sheet).then((choice) =>
+                        redirectSendStructPage(router, choice, transaction),
+                      )
+                  : undefined
+              }
+            />
+          </div>
+        ) : null}
+      </div>
+      {actions.cancel ? (
+        <div style={{ marginTop: NVLength.w(16), display: 'flex', flexDirection: 'column' }}>
+          <NVOutlinedButton
+            text="Batalkan"
+            size="medium"
+            color={NVColors.red[500]}
+            onPressed={
+              actions.cancel.enabled ? () => void router.push(RefundRoute({ transaction })) : undefined
+            }
+          />
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+function DetailBody() {
+  const state = useBlocState(useBloc(TransactionDetailLoaderBloc));
+  if (state.type === 'loadInProgress') {
+    return (
+      <div style={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+        <div
+          className="app-spinner"
+          role="progressbar"
+          aria-label="Memuat"
+          style={{ width: 32, height: 32 }}
+        />
+      </div>
+    );
+  }
+  if (state.type !== 'loadSuccess') return <div style={{ flex: 1 }} />;
+  return (
+    <>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <ReportDetailSummary transaction={state.transaction} />
+        <ReportDetailTransaksi productItems={state.transaction.productItems} />
+      </div>
+      <BottomBar transaction={state.transaction} />
+    </>
+  );
+}
+
+export interface ReportSaleDetailPageProps {
+  readonly transactionId: string;
+  readonly startDate: Date | undefined;
+}
+
+/** "Detail Laporan Penjualan": one recorded sale, with its receipt and cancel actions. */
+export function ReportSaleDetailPage({ transactionId, startDate }: ReportSaleDetailPageProps) {
+  return (
+    <BlocProvider
+      create={() => {
+        const bloc = serviceLocator.get(TransactionDetailLoaderBlocToken);
+        bloc.add(TransactionDetailLoaderEvent.fetched(transactionId, startDate));
+        return bloc;
+      }}
+    >
+      <div
+        data-testid="report-sale-detail-page"
+        style={{ height: '100%', display: 'flex', flexDirection: 'column', background: NVColors.white }}
+      >
+        <AppBarContainer title="Detail Laporan Penjualan" leading={<BackArrowIcon />} />
+        <DetailBody />
+      </div>
+    </BlocProvider>
+  );
+}
