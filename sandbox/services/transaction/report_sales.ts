@@ -73,7 +73,8 @@ const SALES: readonly SeedSale[] = [
 ];
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+// the demo outlet keeps Jakarta time (UTC+7, no daylight saving), as the app in the browser tests does
+const OUTLET_OFFSET_MS = 7 * 3_600_000;
 
 /** The scenario's sales, dated back from `now`; ids from 5001, inner ids from 6001. */
 export function reportSalesSeed(seed: ScenarioSeed, now: Date = new Date()): SaleRecord[] {
@@ -83,18 +84,40 @@ export function reportSalesSeed(seed: ScenarioSeed, now: Date = new Date()): Sal
   const cashier = seed.cashiers[0] ?? seed.owner;
   return SALES.map((sale, i) => {
     const id = 5001 + i;
-    const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() - sale.daysAgo, 8 + i, 0, 0);
-    const day = dayText(date);
+    const local = new Date(now.getTime() + OUTLET_OFFSET_MS);
+    const date = new Date(
+      Date.UTC(local.getUTCFullYear(), local.getUTCMonth(), local.getUTCDate() - sale.daysAgo),
+    );
+    const day = date.toISOString().slice(0, 10);
+    // early hours, so a test run in the morning never sees a sale of later today
+    const time = `${pad(1 + (i % 6))}:00:00`;
     const no = `RPT${day.replaceAll('-', '')}${pad(i + 1)}`;
     const products = sale.lines.map(([key, quantity]) => {
       const p = PRODUCTS[key];
-      return { ...p, quantity, total_price: p.price * quantity, unit_name: 'pcs', note: null };
+      return {
+        ...p,
+        quantity,
+        total_price: p.price * quantity,
+        unit_name: 'pcs',
+        unit_id: null,
+        image_url: null,
+        note: null,
+      };
     });
     const total = products.reduce((sum, p) => sum + p.total_price, 0);
     const person = sale.byCashier ? cashier : seed.owner;
     const orderType = sale.orderType ?? 99;
     const body = {
-      order: { no, date: `${day} ${pad(date.getHours())}:00:00`, type: orderType, quantity: 0 },
+      order: {
+        no,
+        date: `${day} ${time}`,
+        type: orderType,
+        quantity: 0,
+        shipment_cost: 0,
+        guest_total: 0,
+        quene_no: null,
+        note: null,
+      },
       cashier: { id: person.id, name: person.name },
       customer: null,
       tax: null,

@@ -122,7 +122,10 @@ export class ReportSaleLoaderBloc extends Bloc<ReportSaleLoaderEvent, ReportSale
         emit(from);
       }
       await this.clock.delay(FETCH_DELAY_MS);
-      emit(await this.#fetch(from, e.isRefresh));
+      const next = await this.#fetch(from, e.isRefresh);
+      // nothing to read, or a page of a filter replaced meanwhile: the newer state stays
+      if (next === from || !this.state.filter.equals(from.filter)) return;
+      emit(next);
     });
     this.on('dateTimeChanged', async (e, emit) => {
       if (!e.startDateTime || !e.endDateTime) return;

@@ -239,7 +239,7 @@ function createBloc(dateRange: DateTimeRange | undefined): ReportSaleLoaderBloc 
 
 export interface ReportSalePageProps {
   /** Kept with the route's arguments; the page does not read it. */
-  readonly isFromOther: boolean | undefined;
+  readonly isFromOther: boolean;
   readonly dateRange: DateTimeRange | undefined;
 }
 

@@ -1,0 +1,115 @@
+import { expect, type Page, test } from './fixture';
+import { logIn, tabBar } from './home_steps';
+
+const CASHIER = { email: 'kasir@kavari.test', password: 'Kasir123!' };
+
+async function openHub(page: Page, email?: string, password?: string) {
+  await logIn(page, email, password);
+  await expect(page).toHaveURL(/\/home$/);
+  await tabBar(page).getByRole('button', { name: 'Lainnya' }).click();
+  await page.getByTestId('more-menu-page').getByRole('button', { name: 'Laporan' }).click();
+  await expect(page.getByTestId('report-page')).toBeVisible();
+}
+
+const hubRows = (page: Page) =>
+  page
+    .getByTestId('report-page')
+    .getByRole('button')
+    .filter({ hasText: /^Laporan/ });
+const summaryValue = (page: Page, label: string) =>
+  page.getByTestId('report-summary').getByTestId('summary-row').filter({ hasText: label });
+const rows = (page: Page) => page.getByTestId('report-sale-page').getByTestId('sale-row');
+const notLoading = (page: Page) =>
+  expect(page.getByTestId('report-sale-page').getByTestId('loading-overlay')).toHaveAttribute(
+    'data-loading',
+    'false',
+  );
+
+async function scrollToEnd(page: Page) {
+  await page
+    .getByTestId('report-sale-page')
+    .getByTestId('app-scroll-view')
+    .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+}
+
+test.describe('reports', () => {
+  test.beforeEach(async ({ sandbox }) => {
+    await sandbox.reset('reports');
+  });
+
+  test('the owner’s sales report: figures, paging, the order-type filter and the returned sale', async ({
+    page,
+  }) => {
+    await openHub(page);
+    await expect(hubRows(page)).toHaveText([
+      'Laporan Penjualan',
+      'Laporan Persediaan',
+      'Laporan Penjualan per Produk',
+      'Laporan Keuangan',
+      'Laporan Metode Pembayaran',
+      'Laporan QRIS',
+    ]);
+
+    await hubRows(page)
+      .filter({ hasText: /^Laporan Penjualan$/ })
+      .click();
+    await notLoading(page);
+    await expect(summaryValue(page, 'Jumlah Transaksi')).toContainText('12');
+    await expect(summaryValue(page, 'Jumlah Produk')).toContainText('28');
+    await expect(summaryValue(page, 'Nominal Penjualan')).toContainText('Rp 280.000');
+    await expect(rows(page)).toHaveCount(10);
+    await expect(rows(page).first()).toContainText('• 2 Produk');
+    await expect(rows(page).first()).toContainText('Rp 10.000');
+    await expect(page.getByTestId('list-more')).toBeVisible();
+
+    await scrollToEnd(page);
+    await expect(rows(page)).toHaveCount(12);
+    await expect(page.getByTestId('list-more')).toHaveCount(0);
+
+    await page.getByTestId('report-filter').click();
+    await page.getByTestId('app-bottom-sheet').getByRole('button', { name: 'Toko Online' }).click();
+    await notLoading(page);
+    await expect(rows(page)).toHaveCount(1);
+    await expect(rows(page).first()).toContainText('Rp 45.000');
+    await expect(page.getByTestId('filter-dot')).toBeVisible();
+
+    await page.getByTestId('report-filter').click();
+    await page.getByTestId('app-bottom-sheet').getByRole('button', { name: 'Semua' }).click();
+    await notLoading(page);
+    await expect(rows(page)).toHaveCount(10);
+    await expect(page.getByTestId('filter-dot')).toHaveCount(0);
+    await scrollToEnd(page);
+    await expect(rows(page)).toHaveCount(12);
+
+    const returned = rows(page).filter({ hasText: 'Dikembalikan' });
+    await expect(returned).toHaveCount(1);
+    await returned.click();
+    const detail = page.getByTestId('report-sale-detail-page');
+    await expect(detail.getByTestId('summary-row').filter({ hasText: 'Jenis Order' })).toContainText('Retur');
+    await expect(detail.getByRole('button', { name: 'Cetak Struk' })).toBeDisabled();
+    await expect(detail.getByRole('button', { name: 'Batalkan' })).toBeDisabled();
+    await expect(detail.getByRole('button', { name: 'Kirim Struk' })).toHaveCount(0);
+
+    await page.goBack();
+    await notLoading(page);
+    await expect(rows(page)).toHaveCount(10);
+    await rows(page).first().click();
+    await expect(detail.getByRole('button', { name: 'Cetak Struk' })).toBeEnabled();
+    await detail.getByRole('button', { name: 'Batalkan' }).click();
+    await expect(page).toHaveURL(/\/refund-page$/);
+    const reload = page.waitForRequest(
+      (r) => r.url().includes('/transaction/v1/sales?') && r.url().includes('page=1'),
+    );
+    await page.goBack();
+    await page.goBack();
+    await reload;
+    await notLoading(page);
+    await expect(rows(page)).toHaveCount(10);
+  });
+
+  test('a cashier’s hub has no QRIS report', async ({ page }) => {
+    await openHub(page, CASHIER.email, CASHIER.password);
+    await expect(hubRows(page)).toHaveCount(5);
+    await expect(hubRows(page).filter({ hasText: 'Laporan QRIS' })).toHaveCount(0);
+  });
+});
