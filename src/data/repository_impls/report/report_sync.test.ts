@@ -76,7 +76,7 @@ function sync(total: number, failing: readonly number[] = [], firstFails = false
   });
   const events = new AppEvents();
   const finished: boolean[] = [];
-  events.syncReportFinishEvent.subscribe((e: SyncReportFinishEvent) => finished.push(e.data));
+  events.syncReportFinishEvent.subscribe((e: SyncReportFinishEvent) => finished.push(e.data === true));
   const bloc = new SyncReportBloc(new SyncReport(repo), events);
   return { bloc, saved, asked, finished };
 }

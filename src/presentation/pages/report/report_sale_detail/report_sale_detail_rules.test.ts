@@ -27,8 +27,11 @@ const refundRecord = {
 const labels = (t: Transaction) => reportDetailRows(t).map((r) => r.label);
 const value = (t: Transaction, label: string) => reportDetailRows(t).find((r) => r.label === label)?.value;
 
+type Edit = (d: Data) => void;
+type ActionCase = [string, Edit, [boolean, boolean, boolean, number], string];
+
 describe('sale detail report rules', () => {
-  it.each([
+  it.each<ActionCase>([
     // name, edit, [print, cancel shown, cancel enabled, bottom gap], Jenis Order
     ['a plain cash sale', () => {}, [true, true, true, 16], 'Transaksi Ditempat'],
     [
@@ -52,19 +55,24 @@ describe('sale detail report rules', () => {
     ],
     [
       'a web order by its sales type',
-      (d: Data) => void (d.order.sales_type = 4),
+      (d: Data) => Object.assign(d.order, { sales_type: 4 }),
       [true, false, false, 0],
       'Toko Online',
     ],
     [
       'order type 22 alone',
-      (d: Data) => void (d.order.type = 22),
+      (d: Data) => Object.assign(d.order, { type: 22 }),
       [true, true, true, 16],
       'Transaksi Ditempat',
     ],
-    ['a ride-hailing order', (d: Data) => void (d.order.type = 6), [true, true, true, 16], 'Ojek Online'],
-  ] as const)('%s', (_, edit, [print, cancelShown, cancelEnabled, gap], orderType) => {
-    const t = sale(edit as (d: Data) => void);
+    [
+      'a ride-hailing order',
+      (d: Data) => Object.assign(d.order, { type: 6 }),
+      [true, true, true, 16],
+      'Ojek Online',
+    ],
+  ])('%s', (_, edit, [print, cancelShown, cancelEnabled, gap], orderType) => {
+    const t = sale(edit);
     const a = detailActions(t, false);
     expect([a.printEnabled, a.cancel !== undefined, a.cancel?.enabled ?? false, a.bottomGap]).toEqual([
       print,
@@ -76,10 +84,10 @@ describe('sale detail report rules', () => {
   });
 
   it('the send sheet counts order type 22 as a web order, the summary does not', () => {
-    const t = sale((d) => void (d.order.type = 22));
+    const t = sale((d) => Object.assign(d.order, { type: 22 }));
     expect(detailActions(t, true).sheet).toEqual({ orderIsFinished: true, fromWebOrder: true });
     expect(labels(t)).not.toContain('Alamat Pelanggan');
-    expect(labels(sale((d) => void (d.order.sales_type = 4)))).toContain('Alamat Pelanggan');
+    expect(labels(sale((d) => Object.assign(d.order, { sales_type: 4 })))).toContain('Alamat Pelanggan');
   });
 
   it('"Kirim Struk" shows only when the web receipt is released, disabled for a refunded sale', () => {
@@ -95,8 +103,8 @@ describe('sale detail report rules', () => {
     });
   });
 
-  it.each([
-    ['tax type 3 hides "Pajak"', (d: Data) => void (d.tax.type = 3), 'Pajak', false],
+  it.each<[string, Edit, string, boolean]>([
+    ['tax type 3 hides "Pajak"', (d: Data) => Object.assign(d.tax, { type: 3 }), 'Pajak', false],
     ['an empty cashier hides "Kasir"', (d: Data) => Object.assign(d, { cashier: null }), 'Kasir', false],
     [
       'a cashier with an id keeps "Kasir"',
