@@ -176,14 +176,7 @@ export function FinanceSummaryContent(props: {
 
 /** An income summary row: the label regular, the value bold. */
 export function IncomeSummaryContent({ label, value }: { readonly label: string; readonly value: string }) {
-  return (
-    <Row
-      label={text(label, NVTypo.body2)}
-      value={text(value, NVTextStyleExt.bold(NVTypo.body2))}
-      insets={FINANCE_INSETS}
-      labelHalf={false}
-    />
-  );
+  return <FinanceSummaryContent label={label} value={value} />;
 }
 
 /** An inventory summary row: the value on one line, cut when too long; a missing one is empty. */
