@@ -39,6 +39,8 @@ const ASSETS = [
   { file: 'local.png', width: 240, height: 240, scale: 2 },
   { file: 'device_not_found.png', width: 240, height: 240, scale: 2 },
   { file: 'kavari_print_logo.png', width: 120, height: 48, scale: 1 },
+  { file: 'empty_product.png', width: 240, height: 240, scale: 2 },
+  { file: 'empty_category.png', width: 240, height: 240, scale: 2 },
   { file: 'login_banner.jpg', width: 720, height: 480, scale: 2, quality: 80 },
   { file: 'login_banner_ios.jpg', width: 720, height: 480, scale: 2, quality: 80 },
   { file: 'kavari_zera_logo_color.png', width: 240, height: 80, scale: 2 },

@@ -64,12 +64,23 @@ function ProvideBloc(props: { readonly bloc: AnyBlocBase; readonly children?: Re
 
 /** The nearest provided bloc that is an instance of `type`. */
 export function useBloc<B extends AnyBlocBase>(type: abstract new (...args: never[]) => B): B {
+  const bloc = useOptionalBloc(type);
+  if (bloc === undefined) {
+    throw new Error(`useBloc(${type.name}): no ${type.name} is provided above this component`);
+  }
+  return bloc;
+}
+
+/** The nearest provided bloc of `type`, or undefined for a component shown without one. */
+export function useOptionalBloc<B extends AnyBlocBase>(
+  type: abstract new (...args: never[]) => B,
+): B | undefined {
   let node = useContext(BlocContext);
   while (node) {
     if (node.bloc instanceof type) return node.bloc as B;
     node = node.parent;
   }
-  throw new Error(`useBloc(${type.name}): no ${type.name} is provided above this component`);
+  return undefined;
 }
 
 function useSubscribe<State>(bloc: BlocBase<State>) {

@@ -79,6 +79,7 @@ import {
 import type {
   Cart,
   CartItem,
+  CategoryListData,
   CustomerEntity,
   DateTimeRange,
   PettyCashFilterEntity,
@@ -262,26 +263,39 @@ export const WhatsappVerificationRoute = defineRoute({
 export const ProductAndCategoryRoute = defineRoute({
   name: 'ProductAndCategoryRoute',
   path: 'products',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/product/product_and_category_page'),
+    (m) => m.ProductAndCategoryPage,
+  ),
 });
 
 export const CategoryFormRoute = defineRoute({
   name: 'CategoryFormRoute',
   path: '/category-form-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/category/category_form_page'),
+    (m) => m.CategoryFormPage,
+  ),
   args: CategoryFormRouteArgs,
+  result: returns<CategoryListData>(),
 });
 
 export const ProductOverviewRoute = defineRoute({
   name: 'ProductOverviewRoute',
   path: '/product-overview-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/product/product_and_category_page'),
+    (m) => m.ProductOverviewRoutePage,
+  ),
 });
 
 export const ProductFormRoute = defineRoute({
   name: 'ProductFormRoute',
   path: '/product-form-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/product/form/product_form_page'),
+    (m) => m.ProductFormPage,
+  ),
   args: ProductFormRouteArgs,
   result: returns<boolean>(),
 });
@@ -289,7 +303,10 @@ export const ProductFormRoute = defineRoute({
 export const ProductFilterRoute = defineRoute({
   name: 'ProductFilterRoute',
   path: '/product-filter-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/product/product_filter_page'),
+    (m) => m.ProductFilterPage,
+  ),
   args: ProductFilterRouteArgs,
   result: returns<ProductFilter>(),
 });

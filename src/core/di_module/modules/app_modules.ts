@@ -1,6 +1,7 @@
 import { readDeploymentSettings } from '../../config/deployment_settings';
 import { CrashlyticsLogger } from '../../loggers/crashlytic_logger';
 import { BrowserDeviceInfo } from '../../../platform/device_info/device_info.browser';
+import { browserImagePicker } from '../../../platform/image_picker/image_picker.browser';
 import { browserLocalFiles } from '../../../platform/local_files/local_files.browser';
 import { browserDownloads } from '../../../platform/downloads/downloads.browser';
 import { browserGallery } from '../../../platform/gallery/gallery.browser';
@@ -66,6 +67,7 @@ export function featureRegistrationModules(platform: AppPlatform): RegistrationM
     notificationModule({ clock: platform.clock, database: (sl) => sl.getAsync(DatabaseToken) }),
     catalogueModule({
       localFiles: () => browserLocalFiles,
+      imagePicker: () => browserImagePicker,
       storageHostFragment: () => readDeploymentSettings().objectStorageHostFragment,
     }),
     reportModule({ clock: platform.clock }),

@@ -24,6 +24,7 @@ import { EditProductUsecase } from '../../../domain/usecases/product/edit_produc
 import { GetProductsUsecase } from '../../../domain/usecases/product/get_products_usecase';
 import { RemoveProductUsecase } from '../../../domain/usecases/product/remove_product_usecase';
 import { GetUnitsUsecase } from '../../../domain/usecases/unit/get_units_usecase';
+import type { ImagePicker } from '../../../platform/image_picker/image_picker';
 import type { LocalFiles } from '../../../platform/local_files/local_files';
 import {
   AddCategoryBloc,
@@ -70,9 +71,18 @@ export const UnitRepositoryToken = token<UnitRepository>('UnitRepository');
 export const GetUnitsUsecaseToken = token<GetUnitsUsecase>('GetUnitsUsecase');
 export const UnitLoaderBlocToken = token<UnitLoaderBloc>('UnitLoaderBloc');
 
+/** What the product form's photo field picks with and shows the picked file under. */
+export interface ProductImageSource {
+  readonly picker: ImagePicker;
+  readonly localFiles: LocalFiles;
+}
+export const ProductImageSourceToken = token<ProductImageSource>('ProductImageSource');
+
 export interface CatalogueModuleDeps {
   /** Where picked product images are read from for the upload. */
   readonly localFiles: () => LocalFiles;
+  /** The device's camera and gallery; the photo field is not offered without it. */
+  readonly imagePicker?: () => ImagePicker;
   /** The deployment's object-storage host: product image URLs on it are not shown. */
   readonly storageHostFragment: () => string | undefined;
   readonly log?: DataLog;
@@ -88,6 +98,13 @@ export function catalogueModule(deps: CatalogueModuleDeps): RegistrationModule {
         logEvent: (name: string) => s.get(AnalyticEventLoggerToken).logEvent(name),
       });
 
+      const imagePicker = deps.imagePicker;
+      if (imagePicker) {
+        sl.registerLazySingleton(ProductImageSourceToken, () => ({
+          picker: imagePicker(),
+          localFiles: deps.localFiles(),
+        }));
+      }
       sl.registerFactory(
         ProductApiToken,
         (s) => new ProductApi(s.get(InventoryClientToken), deps.localFiles(), deps.log),

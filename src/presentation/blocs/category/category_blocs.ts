@@ -65,15 +65,21 @@ export const GetCategoryEvent = {
 export type GetCategoryState =
   | { readonly type: 'GetCategoryInitial' }
   | { readonly type: 'GetCategoryLoadingState' }
-  | { readonly type: 'GetCategorySuccessState'; readonly data: CategoryListEntity }
-  | { readonly type: 'GetCategoryErrorState' }
+  | {
+      readonly type: 'GetCategorySuccessState';
+      readonly data: CategoryListEntity;
+      /** The page query this answers (by identity); none for the whole list. */
+      readonly query?: CategoryListQuery | undefined;
+    }
+  | { readonly type: 'GetCategoryErrorState'; readonly query?: CategoryListQuery | undefined }
   | { readonly type: 'SearchCategoryState'; readonly search: string };
 
 export const GetCategoryState = {
   initial: (): GetCategoryState => value({ type: 'GetCategoryInitial' }),
   loading: (): GetCategoryState => value({ type: 'GetCategoryLoadingState' }),
-  success: (data: CategoryListEntity): GetCategoryState => value({ type: 'GetCategorySuccessState', data }),
-  error: (): GetCategoryState => value({ type: 'GetCategoryErrorState' }),
+  success: (data: CategoryListEntity, query?: CategoryListQuery): GetCategoryState =>
+    value({ type: 'GetCategorySuccessState', data, query }),
+  error: (query?: CategoryListQuery): GetCategoryState => value({ type: 'GetCategoryErrorState', query }),
   search: (search: string): GetCategoryState => value({ type: 'SearchCategoryState', search }),
 } as const;
 
@@ -85,7 +91,7 @@ export class GetCategoryBloc extends Bloc<GetCategoryEvent, GetCategoryState> {
   ) {
     super(GetCategoryState.initial());
     this.on('OnGetCategoryEvent', ({ body, refresh }, emit) =>
-      this.#load(emit, () => this.getCategory.execute(body, !refresh)),
+      this.#load(emit, () => this.getCategory.execute(body, !refresh), body),
     );
     this.on('OnGetCategoryWithoutPaginationEvent', ({ refresh }, emit) =>
       this.#load(emit, () => this.getAllCategory.execute(!refresh)),
@@ -93,12 +99,16 @@ export class GetCategoryBloc extends Bloc<GetCategoryEvent, GetCategoryState> {
     this.on('OnSearchCategoryEvent', ({ search }, emit) => emit(GetCategoryState.search(search)));
   }
 
-  async #load(emit: (s: GetCategoryState) => void, read: () => Promise<CategoryListEntity>): Promise<void> {
+  async #load(
+    emit: (s: GetCategoryState) => void,
+    read: () => Promise<CategoryListEntity>,
+    query?: CategoryListQuery,
+  ): Promise<void> {
     emit(GetCategoryState.loading());
     try {
-      emit(GetCategoryState.success(await read()));
+      emit(GetCategoryState.success(await read(), query));
     } catch {
-      emit(GetCategoryState.error());
+      emit(GetCategoryState.error(query));
     }
   }
 }

@@ -1,0 +1,264 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { NVColors, NVContainedButton, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../nuvra';
+import {
+  BlocListener,
+  useBloc,
+  useBlocSelector,
+  useBlocState,
+  useOptionalBloc,
+} from '../../../platform/bloc';
+import { useRouter } from '../../../platform/router';
+import { ProductFormBloc, type SaveOutcome } from '../../blocs/product/product_form_bloc';
+import {
+  ProductLoaderBloc,
+  ProductLoaderEvent,
+  ProductLoaderState,
+} from '../../blocs/product/product_loader_bloc';
+import {
+  WebStoreLoaderBloc,
+  type WebStoreLoaderState,
+} from '../../blocs/settings/toko_online/web_store_loader_bloc';
+import { ProductFormRoute } from '../../router/app_routes';
+import { AppSvgIcon } from '../../widgets/app_asset';
+import { AppScrollView } from '../../widgets/app_scroll_view';
+import { CoachMarkHelper } from '../../widgets/coachmark/coach_mark_helper';
+import { CoachMarkWidget } from '../../widgets/coachmark/coach_mark_widget';
+import {
+  CoachmarkPref,
+  ProductCoachMarkKey,
+  productCoachMarkKeys,
+} from '../../widgets/coachmark/coachmark_keys';
+import { useCoachmarkTour } from '../../widgets/coachmark/use_coachmark_tour';
+import { EmptyData } from '../../widgets/dialogs';
+import { ProductErrorWidget } from '../../widgets/product_image_widget';
+import { getSnackBar, useScaffoldMessenger } from '../../widgets/snack_bar';
+import { useWidgetClock } from '../../widgets/widget_clock';
+import { OnlineStoreFlips } from './online_store_flip';
+import { ProductItemWidgetV2 } from './product_item_widget_v2';
+import './product_pages.css';
+
+const firstStep = new CoachMarkHelper({
+  title: 'Buat Produk Pertama!',
+  description: 'Tambahkan produk ke dalam daftar untuk memulai penjualan',
+  key: ProductCoachMarkKey.firstKey,
+  width: 260,
+  position: 'above',
+});
+
+/** The rows offer their switch while the web store reads without a failure, and never without one. */
+function useWebStoreAvailable(): boolean {
+  const bloc = useOptionalBloc(WebStoreLoaderBloc);
+  const failure = useBlocSelector(bloc ?? NO_WEB_STORE, failureOf);
+  return bloc !== undefined && failure === undefined;
+}
+
+const failureOf = (s: WebStoreLoaderState) => s.failureOption;
+const NO_WEB_STORE = new WebStoreLoaderBloc();
+
+const titleStyle = nvTextCss(NVTextStyleExt.bold(NVTypo.body1));
+const textStyle = nvTextCss(NVTextStyleExt.withColor(NVTypo.body3, NVColors.neutral[600]));
+
+function EmptyProduct({
+  onAdd,
+  coachMark,
+  onTourClose,
+}: {
+  onAdd: () => void;
+  coachMark: CoachMarkHelper | undefined;
+  onTourClose: () => void;
+}) {
+  return (
+    <EmptyData
+      imagePath="assets/images/empty_product.png"
+      imageHeight={200}
+      imageWidth={200}
+      title={<div style={titleStyle}>Belum ada produk</div>}
+      subtitle={<div style={textStyle}>Masukkan produkmu dahulu, ya!</div>}
+      action={
+        <CoachMarkWidget
+          content={coachMark}
+          onClose={onTourClose}
+          child={
+            <NVContainedButton
+              text="Tambah Produk"
+              size="medium"
+              iconPosition="leading"
+              icon={<AppSvgIcon asset="assets/icons/ic_plus.svg" width={16} color={NVColors.white} />}
+              onPressed={onAdd}
+            />
+          }
+        />
+      }
+    />
+  );
+}
+
+function NotFoundProduct() {
+  return (
+    <EmptyData
+      imagePath="assets/images/search_not_found.png"
+      imageHeight={200}
+      imageWidth={200}
+      title={<div style={titleStyle}>Pencarian tidak ditemukan</div>}
+      subtitle={
+        <div style={{ ...textStyle, whiteSpace: 'pre-line', textAlign: 'center' }}>
+          {'Coba lagi dengan masukan kata kunci\nyang tepat'}
+        </div>
+      }
+    />
+  );
+}
+
+const centred = { display: 'grid', placeItems: 'center', height: '100%' } as const;
+
+/** The "Produk" tab: the paged product list with its states, the add button and the tour. */
+export function ProductOverviewPage() {
+  const loader = useBloc(ProductLoaderBloc);
+  const formBloc = useBloc(ProductFormBloc);
+  const state = useBlocState(loader);
+  const router = useRouter();
+  const clock = useWidgetClock();
+  const messenger = useScaffoldMessenger();
+  const webStore = useWebStoreAvailable();
+  const tour = useCoachmarkTour({
+    flag: CoachmarkPref.product,
+    tour: productCoachMarkKeys,
+    clearFlag: 'onClose',
+  });
+  const coachMark = tour.showTour ? firstStep : undefined;
+  const flips = useMemo(() => new OnlineStoreFlips(formBloc), [formBloc]);
+  const lastOutcome = useRef<SaveOutcome | undefined>(formBloc.state.failureOrSuccessOption);
+  const [fabShown, setFabShown] = useState(true);
+  const scrollEnd = useRef<{ cancel(): void } | undefined>(undefined);
+  const area = useRef<HTMLDivElement | null>(null);
+
+  useEffect(() => () => scrollEnd.current?.cancel(), []);
+
+  const openForm = () => void router.push(ProductFormRoute());
+  const refresh = () => loader.add(ProductLoaderEvent.fetched(true));
+
+  const onScroll = () => {
+    setFabShown(false);
+    scrollEnd.current?.cancel();
+    scrollEnd.current = clock.setTimeout(() => {
+      setFabShown(true);
+      const el = area.current;
+      if (el && el.scrollHeight - el.scrollTop - el.clientHeight <= 1)
+        loader.add(ProductLoaderEvent.fetched(false));
+    }, 150);
+  };
+
+  let body: React.ReactNode;
+  if (state.equals(ProductLoaderState.initial())) body = null;
+  else if (state.isLoading) {
+    body = (
+      <div style={centred}>
+        <div
+          role="progressbar"
+          aria-label="Memuat"
+          className="app-spinner"
+          style={{ width: 32, height: 32 }}
+        />
+      </div>
+    );
+  } else if (state.error !== undefined) {
+    body = <ProductErrorWidget failure={state.error} onRetry={refresh} />;
+  } else if (state.products.length === 0) {
+    body = (
+      <div style={centred}>
+        {state.isSearch ? (
+          <NotFoundProduct />
+        ) : (
+          <EmptyProduct onAdd={openForm} coachMark={coachMark} onTourClose={tour.onClose} />
+        )}
+      </div>
+    );
+  } else {
+    body = (
+      <div style={{ height: '100%' }} onScrollCapture={onScroll} data-testid="product-list">
+        <AppScrollView
+          controller={area}
+          onRefresh={async () => refresh()}
+          padding={{ left: 16, right: 16, top: 16, bottom: 96 }}
+          child={
+            <div style={{ display: 'grid', gap: NVLength.w(8), minHeight: 'calc(100% + 1px)' }}>
+              {state.products.map((product, index) => (
+                <ProductItemWidgetV2
+                  key={product.id ?? `p-${index}`}
+                  product={product}
+                  showOnlineStoreSwitch={webStore}
+                  onOnlineStoreChanged={(p, active) => flips.flip(p, active)}
+                />
+              ))}
+              {state.hasReachedMax ? null : (
+                <div style={{ display: 'grid', placeItems: 'center', padding: NVLength.w(8) }}>
+                  <div
+                    role="progressbar"
+                    aria-label="Memuat"
+                    className="app-spinner"
+                    style={{ width: 24, height: 24 }}
+                  />
+                </div>
+              )}
+            </div>
+          }
+        />
+      </div>
+    );
+  }
+
+  return (
+    <div
+      style={{ position: 'relative', height: '100%', background: NVColors.neutral[75] }}
+      data-testid="product-overview-page"
+    >
+      <BlocListener
+        bloc={formBloc}
+        listener={(next) => {
+          flips.onState(next);
+          const message = flips.outcomeMessage(lastOutcome.current, next);
+          lastOutcome.current = next.failureOrSuccessOption;
+          if (message === undefined) return;
+          messenger.showSnackBar(getSnackBar(message));
+          if (next.failureOrSuccessOption?.kind === 'right') refresh();
+        }}
+      />
+      {body}
+      {state.products.length > 0 && !state.isLoading && state.error === undefined ? (
+        <div
+          className="product-fab"
+          style={{
+            position: 'absolute',
+            right: NVLength.w(16),
+            bottom: NVLength.w(16),
+            transform: `scale(${fabShown ? 1 : 0})`,
+          }}
+        >
+          <CoachMarkWidget
+            content={coachMark}
+            onClose={tour.onClose}
+            child={
+              <button
+                type="button"
+                aria-label="Tambah Produk"
+                className="app-plain-button"
+                onClick={openForm}
+                style={{
+                  width: NVLength.w(68),
+                  height: NVLength.w(68),
+                  borderRadius: '50%',
+                  background: NVColors.action.primary,
+                  display: 'grid',
+                  placeItems: 'center',
+                  boxShadow: '0 3px 6px rgba(0,0,0,0.2)',
+                }}
+              >
+                <AppSvgIcon asset="assets/icons/ic_plus.svg" width={24} color={NVColors.white} />
+              </button>
+            }
+          />
+        </div>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,108 @@
+import { type ReactNode, useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { NVLength } from '../../nuvra';
+import { AppScrollView } from './app_scroll_view';
+import type { PagingController } from './paging_controller';
+import './page_kit.css';
+
+// a page is asked for while the end of the list is closer than this share of the viewport
+const NEAR_END_SHARE = 0.5;
+
+export interface PagedListViewProps<K, T> {
+  readonly controller: PagingController<K, T>;
+  readonly itemBuilder: (item: T, index: number) => ReactNode;
+  readonly itemKey: (item: T, index: number) => string | number;
+  /** Shown when the first page brought nothing. */
+  readonly noItemsFound?: ReactNode;
+  /** Shown when the first page failed. */
+  readonly firstPageError?: ReactNode;
+  readonly separator?: ReactNode;
+  readonly onRefresh?: () => Promise<void>;
+  /** Every scroll of the list, with whether it moved towards the end. */
+  readonly onScroll?: (towardsEnd: boolean) => void;
+  readonly testId?: string;
+}
+
+function PageSpinner() {
+  return (
+    <div style={{ display: 'grid', placeItems: 'center', padding: NVLength.w(16) }}>
+      <div role="progressbar" aria-label="Memuat" className="app-spinner" style={{ width: 24, height: 24 }} />
+    </div>
+  );
+}
+
+/**
+ * An always-scrollable list over a `PagingController`: it asks for the first page when first shown
+ * and for the next one whenever its end comes near, and shows a spinner while a page is loading.
+ */
+export function PagedListView<K, T>(props: PagedListViewProps<K, T>) {
+  const { controller, onScroll } = props;
+  const version = useSyncExternalStore(
+    controller.subscribe,
+    () => controller.version,
+    () => controller.version,
+  );
+  const area = useRef<HTMLDivElement | null>(null);
+  const lastTop = useRef(0);
+
+  const checkEnd = useCallback(() => {
+    const el = area.current;
+    if (controller.status === 'loadingFirstPage') {
+      controller.requestNextPage();
+      return;
+    }
+    if (!el || controller.status !== 'ongoing') return;
+    const remaining = el.scrollHeight - el.scrollTop - el.clientHeight;
+    if (remaining <= el.clientHeight * NEAR_END_SHARE) controller.requestNextPage();
+  }, [controller]);
+
+  // after every change: a short page may leave the end in sight
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs again on each new controller version
+  useEffect(() => {
+    checkEnd();
+  }, [checkEnd, version]);
+
+  useEffect(() => {
+    const el = area.current;
+    if (!el) return;
+    const listener = () => {
+      const towardsEnd = el.scrollTop > lastTop.current;
+      lastTop.current = el.scrollTop;
+      onScroll?.(towardsEnd);
+      checkEnd();
+    };
+    el.addEventListener('scroll', listener, { passive: true });
+    return () => el.removeEventListener('scroll', listener);
+  }, [checkEnd, onScroll]);
+
+  const status = controller.status;
+  const items = controller.items ?? [];
+  let body: ReactNode;
+  if (status === 'loadingFirstPage') body = <PageSpinner />;
+  else if (status === 'noItemsFound') body = props.noItemsFound ?? null;
+  else if (status === 'firstPageError') body = props.firstPageError ?? null;
+  else {
+    body = (
+      <>
+        {items.map((item, index) => (
+          <div key={props.itemKey(item, index)}>
+            {props.itemBuilder(item, index)}
+            {props.separator ?? null}
+          </div>
+        ))}
+        {status === 'ongoing' ? <PageSpinner /> : null}
+      </>
+    );
+  }
+  return (
+    <div
+      data-testid={props.testId}
+      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
+    >
+      <AppScrollView
+        controller={area}
+        onRefresh={props.onRefresh}
+        child={<div style={{ minHeight: 'calc(100% + 1px)' }}>{body}</div>}
+      />
+    </div>
+  );
+}
