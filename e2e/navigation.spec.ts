@@ -8,7 +8,8 @@ test.describe('navigation', () => {
     await expect(page).toHaveURL(/\/home$/);
 
     await tabBar(page).getByRole('button', { name: 'Produk' }).click();
-    await expect(page.getByRole('heading', { name: 'ProductAndCategoryRoute' })).toBeVisible();
+    await expect(page.getByTestId('product-and-category-page')).toBeVisible();
+    await expect(page.getByText('Produk & Kategori')).toBeVisible();
     await expect(page.getByTestId('home-content-page')).toBeHidden();
     await expect(page).toHaveURL(/\/home\/products$/);
 
