@@ -1,4 +1,6 @@
+import type { EventDispatcher } from '../../../core/event_system/event_dispatcher';
 import type { CategoryListData } from '../../../domain/entities/category/category';
+import type { RefreshProductListEvent } from '../../../domain/events/app_events';
 import type { CategoryListQuery } from '../../../domain/repositories/category/category_repository';
 import {
   type GetCategoryBloc,
@@ -69,6 +71,13 @@ export class CategoryListPaging {
   onLoadWithSort(sortKey: string): void {
     this.sortKey = sortKey;
     this.restart();
+  }
+
+  /** Restarts on every announcement that products changed (counts and names may have moved). */
+  followRefresh(events: EventDispatcher<RefreshProductListEvent>): () => void {
+    const onRefresh = () => this.restart();
+    events.subscribe(onRefresh);
+    return () => events.unsubs(onRefresh);
   }
 
   /** Back to page 1; the list asks for it when it draws again. */

@@ -139,13 +139,7 @@ export function CategoryPage({ getCategoryBloc }: { getCategoryBloc: GetCategory
     clearFlag: 'onClose',
   });
 
-  useEffect(() => {
-    // another feature changed products: the counts may have moved, start again at page 1
-    const events = serviceLocator.get(AppEventsToken).refreshProductListEvent;
-    const onRefresh = () => paging.restart();
-    events.subscribe(onRefresh);
-    return () => events.unsubs(onRefresh);
-  }, [paging]);
+  useEffect(() => paging.followRefresh(serviceLocator.get(AppEventsToken).refreshProductListEvent), [paging]);
 
   const onAdd = async () => {
     await router.push(CategoryFormRoute());
