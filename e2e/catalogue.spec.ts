@@ -74,7 +74,10 @@ test.describe('catalogue', () => {
     await expect(page.getByText('Informasi Produk')).toBeVisible();
     const next = page.getByRole('button', { name: 'Selanjutnya' });
     await expect(next).toBeDisabled();
-    await page.getByRole('textbox', { name: 'Nama Produk' }).fill('Es Cendol');
+    // typed key by key: a field's message appearing elsewhere must not take the focus
+    await page.getByRole('textbox', { name: 'Nama Produk' }).click();
+    await page.getByRole('textbox', { name: 'Nama Produk' }).pressSequentially('Es Cendol');
+    await expect(page.getByRole('textbox', { name: 'Nama Produk' })).toHaveValue('Es Cendol');
     await page.getByRole('textbox', { name: 'Kategori' }).click();
     await expect(page.getByText('Pilih Kategori')).toBeVisible();
     await page.getByRole('button', { name: 'Tambah Kategori' }).click();
@@ -87,13 +90,14 @@ test.describe('catalogue', () => {
     await expect(page.getByText('Harga dan satuan')).toBeVisible();
     const save = page.getByRole('button', { name: 'Simpan' });
     await expect(save).toBeDisabled();
-    await page.getByRole('textbox', { name: 'Satuan' }).click();
-    await page.getByTestId('option-sheet').getByRole('button').first().click();
     const price = page.getByRole('textbox', { name: 'Harga Jual' });
     await price.click();
     await price.press('End');
     await price.pressSequentially('2500');
     await expect(price).toHaveValue('Rp 2.500');
+    await expect(save).toBeDisabled();
+    await page.getByRole('textbox', { name: 'Satuan' }).click();
+    await page.getByTestId('option-sheet').getByRole('button').first().click();
     await save.click();
 
     await expect(page.getByText('Product berhasil ditambahkan')).toBeVisible();

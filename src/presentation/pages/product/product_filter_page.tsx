@@ -70,7 +70,6 @@ function FilterBody({ initialProductFilter }: { initialProductFilter: ProductFil
           value={categoryText}
           suffixIcon={dropDownIcon}
           onTap={() => void chooseCategory()}
-          ariaLabel="Kategori"
         />
         <div style={{ height: NVLength.w(24) }} />
         <div style={{ ...nvTextCss(NVTextStyleExt.bold(NVTypo.body3)), textTransform: 'uppercase' }}>

@@ -1,10 +1,18 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { NVColors, NVIcon, NVIcons, NVLength, NVTypo, nvTextCss } from '../../../../nuvra';
+import {
+  NVColors,
+  NVIcon,
+  NVIcons,
+  NVLength,
+  NVTextField,
+  NVTextStyleExt,
+  NVTypo,
+  nvTextCss,
+} from '../../../../nuvra';
 import { useBloc, useBlocSelector } from '../../../../platform/bloc';
 import { type Router, useOverlay } from '../../../../platform/router';
 import { ProductFormBloc, type ProductFormState } from '../../../blocs/product/product_form_bloc';
-import { AppOptionWidget } from '../../../widgets/app_option_widget';
-import { AppTextField } from '../../../widgets/app_text_field';
+import { DefaultOptionItem } from '../../../widgets/app_option_widget';
 import type { Option } from '../../../widgets/option';
 
 /** The form bloc and a part of its state. */
@@ -56,10 +64,13 @@ export interface PickFieldProps {
   readonly onOpen: () => void;
 }
 
-/** A read-only field with a drop-down arrow that opens its option sheet; "Memuat..." while loading. */
+/**
+ * A read-only field with a drop-down arrow that opens its option sheet; "Memuat..." while loading.
+ * It never takes the focus: its message appears while the user types into another field.
+ */
 export function PickField({ label, text, loading, errorText, onOpen }: PickFieldProps) {
   return (
-    <AppTextField
+    <NVTextField
       label={label}
       value={loading ? '' : text}
       hintText={loading ? 'Memuat...' : undefined}
@@ -91,8 +102,7 @@ function OptionSheetFrame({ content }: { content: (close: (key: string) => void)
       style={{
         background: NVColors.white,
         borderRadius: `${NVLength.r(8)} ${NVLength.r(8)} 0 0`,
-        overflow: 'hidden',
-        maxHeight: NVLength.h(350 * 1.6),
+        height: NVLength.w(350),
         display: 'flex',
         flexDirection: 'column',
       }}
@@ -110,20 +120,34 @@ export interface OptionListProps<T> {
   readonly header?: ReactNode;
 }
 
+/** The content of an option sheet: handle, title, an optional header and the scrolling options. */
 export function OptionList<T>({ title, options, selectedKey, onSelect, header }: OptionListProps<T>) {
   return (
-    <AppOptionWidget
-      title={title}
-      options={options}
-      selectedKey={selectedKey}
-      onSelect={onSelect}
-      header={header}
-    />
+    <div
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        padding: `${NVLength.w(12)} ${NVLength.w(24)} 0`,
+      }}
+    >
+      <div
+        style={{
+          width: NVLength.w(48),
+          height: NVLength.w(4),
+          margin: '0 auto',
+          background: NVColors.neutral[300],
+          borderRadius: NVLength.r(60),
+          flex: 'none',
+        }}
+      />
+      <div style={{ height: NVLength.w(16), flex: 'none' }} />
+      <div style={{ ...nvTextCss(NVTextStyleExt.bold(NVTypo.body1)), flex: 'none' }}>{title}</div>
+      {header ?? null}
+      <DefaultOptionItem options={options} selectedKey={selectedKey} onSelect={onSelect} />
+    </div>
   );
 }
 
 export const fieldGap = <div style={{ height: NVLength.w(16) }} />;
-
-export function SectionTitle({ children }: { children: ReactNode }) {
-  return <div style={nvTextCss({ ...NVTypo.body2, fontWeight: 700 })}>{children}</div>;
-}

@@ -385,7 +385,7 @@ export function ProductForm() {
       showScrollbar
       padding={{ left: 16, right: 16, top: 16, bottom: 16 }}
       child={
-        <div data-testid="product-form-step-1">
+        <div data-testid="product-form-step-1" data-focus-scope>
           <ProductNameField />
           {fieldGap}
           <ProductSKUField />

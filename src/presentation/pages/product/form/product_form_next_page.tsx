@@ -278,7 +278,7 @@ export function ProductFormNextPage({ onBack }: { onBack: () => void }) {
       controller={scroll}
       padding={{ left: 16, right: 16, top: 16, bottom: 16 }}
       child={
-        <div data-testid="product-form-step-2">
+        <div data-testid="product-form-step-2" data-focus-scope>
           <ProductUnitField />
           {fieldGap}
           <DimensionField />
