@@ -5,16 +5,17 @@ export interface IndicatorBadgeProps {
   readonly child: ReactNode;
   /** Shows the dot; the child alone otherwise. */
   readonly show: boolean;
+  readonly testId?: string;
 }
 
 /** A small red dot at the top right of an icon, for a choice other than the default or news. */
-export function IndicatorBadge({ child, show }: IndicatorBadgeProps) {
+export function IndicatorBadge({ child, show, testId = 'indicator-badge' }: IndicatorBadgeProps) {
   return (
     <span style={{ position: 'relative', display: 'inline-grid', placeItems: 'center' }}>
       {child}
       {show ? (
         <span
-          data-testid="indicator-badge"
+          data-testid={testId}
           aria-hidden
           style={{
             position: 'absolute',

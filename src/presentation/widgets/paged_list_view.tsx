@@ -1,6 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
-import { NVLength } from '../../nuvra';
 import { AppScrollView } from './app_scroll_view';
+import { SmallSpinner } from './dialogs';
 import type { PagingController } from './paging_controller';
 import './page_kit.css';
 
@@ -20,14 +20,6 @@ export interface PagedListViewProps<K, T> {
   /** Every scroll of the list, with whether it moved towards the end. */
   readonly onScroll?: (towardsEnd: boolean) => void;
   readonly testId?: string;
-}
-
-function PageSpinner() {
-  return (
-    <div style={{ display: 'grid', placeItems: 'center', padding: NVLength.w(16) }}>
-      <div role="progressbar" aria-label="Memuat" className="app-spinner" style={{ width: 24, height: 24 }} />
-    </div>
-  );
 }
 
 /**
@@ -77,7 +69,7 @@ export function PagedListView<K, T>(props: PagedListViewProps<K, T>) {
   const status = controller.status;
   const items = controller.items ?? [];
   let body: ReactNode;
-  if (status === 'loadingFirstPage') body = <PageSpinner />;
+  if (status === 'loadingFirstPage') body = <SmallSpinner />;
   else if (status === 'noItemsFound') body = props.noItemsFound ?? null;
   else if (status === 'firstPageError') body = props.firstPageError ?? null;
   else {
@@ -89,7 +81,7 @@ export function PagedListView<K, T>(props: PagedListViewProps<K, T>) {
             {props.separator ?? null}
           </div>
         ))}
-        {status === 'ongoing' ? <PageSpinner /> : null}
+        {status === 'ongoing' ? <SmallSpinner /> : null}
       </>
     );
   }

@@ -12,7 +12,7 @@ import {
   type CategoryListData,
   EditCategoryForm,
 } from '../../../domain/entities/category/category';
-import { NVColors, NVContainedButton, NVIcon, NVIcons, NVLength, NVTextButton } from '../../../nuvra';
+import { NVColors, NVContainedButton, NVIcon, NVIcons, NVLength } from '../../../nuvra';
 import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
 import { type Router, useOverlay, useRouter, useStackRouter } from '../../../platform/router';
 import {
@@ -29,6 +29,7 @@ import { AppBarContainer } from '../../widgets/app_bar_container';
 import { serverErrorBottomSheet, showAppBottomSheet } from '../../widgets/app_bottom_sheet';
 import { AppTextField } from '../../widgets/app_text_field';
 import { LoadingIndicatorOverlay } from '../../widgets/dialogs';
+import { ConfirmButtons } from '../../widgets/sheet_buttons';
 import { getSnackBar, useScaffoldMessenger } from '../../widgets/snack_bar';
 import '../product/product_pages.css';
 
@@ -77,28 +78,6 @@ export function DeleteFailurDialog(router: Router): Promise<void> {
   ).then(() => undefined);
 }
 
-function DeleteButtons({ onDelete }: { onDelete: () => void }) {
-  const overlay = useOverlay();
-  return (
-    <div style={{ display: 'flex', gap: NVLength.w(12), marginTop: NVLength.w(20) }}>
-      <div style={{ flex: 1, display: 'grid' }}>
-        <NVTextButton text="Batal" size="medium" onPressed={() => overlay.close(undefined)} />
-      </div>
-      <div style={{ flex: 1, display: 'grid' }}>
-        <NVContainedButton
-          text="Hapus"
-          size="medium"
-          color={NVColors.action.danger}
-          onPressed={() => {
-            overlay.close(undefined);
-            onDelete();
-          }}
-        />
-      </div>
-    </div>
-  );
-}
-
 interface FormProps {
   readonly formType: CategoryFormType;
   readonly data: CategoryListData | undefined;
@@ -132,18 +111,20 @@ function CategoryForm({ formType, data }: FormProps) {
     if (data?.totalItem === 0 && data.id !== undefined) deleteBloc.add(DeleteCategoryEvent.onDelete(data.id));
     else void DeleteFailurDialog(router);
   };
-  const onOpenDeleteDialog = () =>
-    void showAppBottomSheet(
+  const onOpenDeleteDialog = async () => {
+    const confirmed = await showAppBottomSheet<boolean>(
       [
         <span key="text" style={{ whiteSpace: 'pre-line' }}>
           Kategori <b>{`${name} `}</b>
           {'akan dihapus dari daftar\nkategori. Lanjutkan?'}
         </span>,
-        <DeleteButtons key="buttons" onDelete={onDeleteCategory} />,
+        <ConfirmButtons key="buttons" confirm="Hapus" danger />,
       ],
       router,
       { title: 'Hapus Kategori' },
     );
+    if (confirmed === true) onDeleteCategory();
+  };
 
   let errorText: string | undefined;
   if (editState.type === 'EditCategoryFormState' && Object.keys(editBloc.errors ?? {}).length > 0) {
@@ -222,7 +203,7 @@ function CategoryForm({ formType, data }: FormProps) {
                   className="app-plain-button"
                   aria-label="Hapus Kategori"
                   style={{ padding: NVLength.w(12) }}
-                  onClick={onOpenDeleteDialog}
+                  onClick={() => void onOpenDeleteDialog()}
                 >
                   <AppSvgIcon
                     asset="assets/icons/ic_trash_fill.svg"

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { AppEventsToken } from '../../../core/di_module/core_tokens';
 import { serviceLocator } from '../../../core/di_module/service_locator';
 import type { CategoryListData } from '../../../domain/entities/category/category';
-import { NVColors, NVContainedButton, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../nuvra';
+import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../nuvra';
 import { BlocListener, useBloc } from '../../../platform/bloc';
 import { useRouter } from '../../../platform/router';
 import type { GetCategoryBloc } from '../../blocs/category/category_blocs';
@@ -10,7 +10,6 @@ import { CategorySortBloc, CategorySortEvent } from '../../blocs/category/catego
 import { ProductLoaderBloc, ProductLoaderEvent } from '../../blocs/product/product_loader_bloc';
 import { CategoryFormRoute } from '../../router/app_routes';
 import { CategoryFormType } from '../../router/route_arg_types';
-import { AppSvgIcon } from '../../widgets/app_asset';
 import { CoachMarkHelper } from '../../widgets/coachmark/coach_mark_helper';
 import { CoachMarkWidget } from '../../widgets/coachmark/coach_mark_widget';
 import {
@@ -20,6 +19,7 @@ import {
 } from '../../widgets/coachmark/coachmark_keys';
 import { useCoachmarkTour } from '../../widgets/coachmark/use_coachmark_tour';
 import { EmptyData } from '../../widgets/dialogs';
+import { FloatingAddButton, PlusContainedButton } from '../../widgets/floating_add_button';
 import { PagedListView } from '../../widgets/paged_list_view';
 import { CategoryListPaging } from './category_list_paging';
 
@@ -88,15 +88,7 @@ function EmptyCategory({
           <CoachMarkWidget
             content={coachMark}
             onClose={onTourClose}
-            child={
-              <NVContainedButton
-                text="Tambah Kategori Produk"
-                size="medium"
-                iconPosition="leading"
-                icon={<AppSvgIcon asset="assets/icons/ic_plus.svg" width={16} color={NVColors.white} />}
-                onPressed={onAdd}
-              />
-            }
+            child={<PlusContainedButton text="Tambah Kategori Produk" onPressed={onAdd} />}
           />
         </div>
       }
@@ -224,25 +216,7 @@ export function CategoryPage({ getCategoryBloc }: { getCategoryBloc: GetCategory
           <CoachMarkWidget
             content={coachMark(260)}
             onClose={tour.onClose}
-            child={
-              <button
-                type="button"
-                aria-label="Tambah Kategori"
-                className="app-plain-button"
-                onClick={() => void onAdd()}
-                style={{
-                  width: NVLength.w(56),
-                  height: NVLength.w(56),
-                  borderRadius: '50%',
-                  background: NVColors.action.primary,
-                  display: 'grid',
-                  placeItems: 'center',
-                  boxShadow: '0 3px 6px rgba(0,0,0,0.2)',
-                }}
-              >
-                <AppSvgIcon asset="assets/icons/ic_plus.svg" width={24} color={NVColors.white} />
-              </button>
-            }
+            child={<FloatingAddButton label="Tambah Kategori" size={56} onTap={() => void onAdd()} />}
           />
         </div>
       )}

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { NVColors, NVContainedButton, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../nuvra';
+import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../nuvra';
 import {
   BlocListener,
   useBloc,
@@ -19,7 +19,6 @@ import {
   type WebStoreLoaderState,
 } from '../../blocs/settings/toko_online/web_store_loader_bloc';
 import { ProductFormRoute } from '../../router/app_routes';
-import { AppSvgIcon } from '../../widgets/app_asset';
 import { AppScrollView } from '../../widgets/app_scroll_view';
 import { CoachMarkHelper } from '../../widgets/coachmark/coach_mark_helper';
 import { CoachMarkWidget } from '../../widgets/coachmark/coach_mark_widget';
@@ -29,7 +28,8 @@ import {
   productCoachMarkKeys,
 } from '../../widgets/coachmark/coachmark_keys';
 import { useCoachmarkTour } from '../../widgets/coachmark/use_coachmark_tour';
-import { EmptyData } from '../../widgets/dialogs';
+import { EmptyData, SmallSpinner } from '../../widgets/dialogs';
+import { FloatingAddButton, PlusContainedButton } from '../../widgets/floating_add_button';
 import { ProductErrorWidget } from '../../widgets/product_image_widget';
 import { getSnackBar, useScaffoldMessenger } from '../../widgets/snack_bar';
 import { useWidgetClock } from '../../widgets/widget_clock';
@@ -78,15 +78,7 @@ function EmptyProduct({
         <CoachMarkWidget
           content={coachMark}
           onClose={onTourClose}
-          child={
-            <NVContainedButton
-              text="Tambah Produk"
-              size="medium"
-              iconPosition="leading"
-              icon={<AppSvgIcon asset="assets/icons/ic_plus.svg" width={16} color={NVColors.white} />}
-              onPressed={onAdd}
-            />
-          }
+          child={<PlusContainedButton text="Tambah Produk" onPressed={onAdd} />}
         />
       }
     />
@@ -153,12 +145,7 @@ export function ProductOverviewPage() {
   else if (state.isLoading) {
     body = (
       <div style={centred}>
-        <div
-          role="progressbar"
-          aria-label="Memuat"
-          className="app-spinner"
-          style={{ width: 32, height: 32 }}
-        />
+        <SmallSpinner size={32} />
       </div>
     );
   } else if (state.error !== undefined) {
@@ -190,16 +177,7 @@ export function ProductOverviewPage() {
                   onOnlineStoreChanged={(p, active) => flips.flip(p, active)}
                 />
               ))}
-              {state.hasReachedMax ? null : (
-                <div style={{ display: 'grid', placeItems: 'center', padding: NVLength.w(8) }}>
-                  <div
-                    role="progressbar"
-                    aria-label="Memuat"
-                    className="app-spinner"
-                    style={{ width: 24, height: 24 }}
-                  />
-                </div>
-              )}
+              {state.hasReachedMax ? null : <SmallSpinner padding={8} />}
             </div>
           }
         />
@@ -237,25 +215,7 @@ export function ProductOverviewPage() {
           <CoachMarkWidget
             content={coachMark}
             onClose={tour.onClose}
-            child={
-              <button
-                type="button"
-                aria-label="Tambah Produk"
-                className="app-plain-button"
-                onClick={openForm}
-                style={{
-                  width: NVLength.w(68),
-                  height: NVLength.w(68),
-                  borderRadius: '50%',
-                  background: NVColors.action.primary,
-                  display: 'grid',
-                  placeItems: 'center',
-                  boxShadow: '0 3px 6px rgba(0,0,0,0.2)',
-                }}
-              >
-                <AppSvgIcon asset="assets/icons/ic_plus.svg" width={24} color={NVColors.white} />
-              </button>
-            }
+            child={<FloatingAddButton label="Tambah Produk" size={68} onTap={openForm} />}
           />
         </div>
       ) : null}

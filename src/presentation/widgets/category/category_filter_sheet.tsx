@@ -6,6 +6,7 @@ import { useBlocState } from '../../../platform/bloc';
 import { type Router, useOverlay } from '../../../platform/router';
 import type { GetCategoryBloc } from '../../blocs/category/category_blocs';
 import { showAppBottomSheet } from '../app_bottom_sheet';
+import { SmallSpinner } from '../dialogs';
 import { AppRadioBtn } from '../selection_rows';
 
 const ALL = 'Semua';
@@ -29,16 +30,7 @@ function CategoryRows({ bloc, selectedName }: { bloc: GetCategoryBloc; selectedN
   const state = useBlocState(bloc);
   const overlay = useOverlay<CategoryListData>();
   if (state.type === 'GetCategoryLoadingState') {
-    return (
-      <div style={{ display: 'grid', placeItems: 'center', padding: NVLength.w(24) }}>
-        <div
-          role="progressbar"
-          aria-label="Memuat"
-          className="app-spinner"
-          style={{ width: 24, height: 24 }}
-        />
-      </div>
-    );
+    return <SmallSpinner padding={24} />;
   }
   if (state.type !== 'GetCategorySuccessState') {
     return <div style={{ textAlign: 'center', padding: NVLength.w(16) }}>Tidak ada kategori</div>;

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { AnalyticEventLoggerToken } from '../../../../core/di_module/core_tokens';
 import {
   type ProductImageSource,
@@ -29,6 +29,7 @@ import { showAppBottomSheet } from '../../../widgets/app_bottom_sheet';
 import { AppScrollView } from '../../../widgets/app_scroll_view';
 import { AppTextField, fieldFormatters } from '../../../widgets/app_text_field';
 import { Option } from '../../../widgets/option';
+import { ConfirmButtons } from '../../../widgets/sheet_buttons';
 import { AppSwitch } from '../../../widgets/selection_rows';
 import { showSourceImageBottomSheet } from '../../../widgets/source_image_sheet';
 import { getSnackBar, useScaffoldMessenger } from '../../../widgets/snack_bar';
@@ -234,7 +235,11 @@ function CategorySheet({
   const state = useBlocState(categoryBloc);
   const router = useRouter();
   const overlay = useOverlay<string>();
-  const options = state.type === 'GetCategorySuccessState' ? categoryOptions(state.data.data) : [];
+  // a reload after "Tambah Kategori" keeps the rows on show until the new list is in
+  const shown = useRef<Option<ProductCategory>[]>([]);
+  if (state.type === 'GetCategorySuccessState') shown.current = categoryOptions(state.data.data);
+  else if (state.type !== 'GetCategoryLoadingState') shown.current = [];
+  const options = shown.current;
   const addCategory = async () => {
     const created = await router.push(CategoryFormRoute());
     categoryBloc.add(GetCategoryEvent.onGetCategoryWithoutPagination(true));
@@ -301,26 +306,6 @@ function showConfirmationDisableStock(router: ReturnType<typeof useRouter>): Pro
     ],
     router,
     { title: 'Nonaktifkan Kelola Stok' },
-  );
-}
-
-/** "Batal" closing with false beside a contained button closing with true. */
-export function ConfirmButtons({ confirm, danger = false }: { confirm: string; danger?: boolean }) {
-  const overlay = useOverlay<boolean>();
-  return (
-    <div style={{ display: 'flex', gap: NVLength.w(12), marginTop: NVLength.w(20) }}>
-      <div style={{ flex: 1, display: 'grid' }}>
-        <NVTextButton text="Batal" size="medium" onPressed={() => overlay.close(false)} />
-      </div>
-      <div style={{ flex: 1, display: 'grid' }}>
-        <NVContainedButton
-          text={confirm}
-          size="medium"
-          color={danger ? NVColors.action.danger : undefined}
-          onPressed={() => overlay.close(true)}
-        />
-      </div>
-    </div>
   );
 }
 

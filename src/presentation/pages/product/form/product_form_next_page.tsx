@@ -138,30 +138,17 @@ function DimensionField() {
         Volume (dalam PxLxT)
       </div>
       <div style={{ display: 'flex', gap: NVLength.w(8), alignItems: 'center', marginTop: NVLength.w(8) }}>
-        <div style={narrow}>
-          <NumberField
-            ariaLabel="Panjang"
-            dimension
-            start={start.volume?.length ?? 1}
-            send={ProductFormEvent.lengthChanged}
-          />
-        </div>
-        <div style={narrow}>
-          <NumberField
-            ariaLabel="Lebar"
-            dimension
-            start={start.volume?.width ?? 1}
-            send={ProductFormEvent.widthChanged}
-          />
-        </div>
-        <div style={narrow}>
-          <NumberField
-            ariaLabel="Tinggi"
-            dimension
-            start={start.volume?.height ?? 1}
-            send={ProductFormEvent.heightChanged}
-          />
-        </div>
+        {(
+          [
+            ['Panjang', start.volume?.length, ProductFormEvent.lengthChanged],
+            ['Lebar', start.volume?.width, ProductFormEvent.widthChanged],
+            ['Tinggi', start.volume?.height, ProductFormEvent.heightChanged],
+          ] as const
+        ).map(([name, value, send]) => (
+          <div key={name} style={narrow}>
+            <NumberField ariaLabel={name} dimension start={value ?? 1} send={send} />
+          </div>
+        ))}
         <span style={nvTextCss(NVTypo.body3)}>cm</span>
       </div>
       {hasVolumeError ? <div style={errorLine}>Volume produk tidak boleh kosong</div> : null}

@@ -32,7 +32,8 @@ import { showAppBottomSheet } from '../../../widgets/app_bottom_sheet';
 import { LoadingIndicatorOverlay } from '../../../widgets/dialogs';
 import { getSnackBar, useScaffoldMessenger } from '../../../widgets/snack_bar';
 import { AppHorizontalStepper } from '../../../widgets/steppers';
-import { ConfirmButtons, ProductForm } from './product_form';
+import { ConfirmButtons } from '../../../widgets/sheet_buttons';
+import { ProductForm } from './product_form';
 import { ProductFormNextPage } from './product_form_next_page';
 import '../product_pages.css';
 
