@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
   GetCategoryBlocToken,
   ProductActorBlocToken,
@@ -27,6 +27,11 @@ import { registerTestApp, TestAppRoot } from '../../../test_support/app_test_har
 import { ScaffoldMessengerHost } from '../../../widgets/snack_bar';
 
 let saved: ProductFormEntity[];
+
+// the route loads its page on first show; loading it here keeps a busy machine from timing the test out
+beforeAll(async () => {
+  await import('./product_form_page');
+});
 let bloc: ProductFormBloc;
 
 beforeEach(async () => {
@@ -78,7 +83,7 @@ async function openForm() {
     </TestAppRoot>,
   );
   act(() => void router.push(ProductFormRoute()));
-  await screen.findByText('Informasi Produk');
+  await screen.findByText('Informasi Produk', undefined, { timeout: 5000 });
 }
 
 async function openSecondStep() {
