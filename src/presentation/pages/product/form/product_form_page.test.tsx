@@ -17,6 +17,7 @@ import { MetaEntity } from '../../../../domain/entities/report/meta_entity';
 import type { ProductRepository } from '../../../../domain/repositories/product/product_repository';
 import { AddProductUsecase } from '../../../../domain/usecases/product/add_product_usecase';
 import { EditProductUsecase } from '../../../../domain/usecases/product/edit_product_usecase';
+import { NVScreenUtil } from '../../../../nuvra';
 import { MemoryRouterHistory } from '../../../../platform/router/router_history.memory';
 import { GetCategoryBloc } from '../../../blocs/category/category_blocs';
 import { ProductActorBloc } from '../../../blocs/product/product_actor_bloc';
@@ -30,6 +31,7 @@ let saved: ProductFormEntity[];
 
 // the route loads its page on first show; loading it here keeps a busy machine from timing the test out
 beforeAll(async () => {
+  NVScreenUtil.init({ screen: { width: 360, height: 720 } });
   await import('./product_form_page');
 });
 let bloc: ProductFormBloc;
