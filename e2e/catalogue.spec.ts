@@ -227,4 +227,20 @@ test.describe('catalogue', () => {
     await expect(page.getByText('Kategori berhasil dihapus')).toBeVisible();
     await expect(page.getByText('Kategori Tidak Ditemukan')).toBeVisible();
   });
+
+  test('the cashier screen narrows its products through the category sheet', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('pref.kTransactionCoachmarkPref', 'false'));
+    await logIn(page);
+    await expect(page).toHaveURL(/\/home$/);
+    await tabBar(page).getByRole('button', { name: 'Penjualan' }).click();
+    const cells = page.getByTestId('transaction-products').getByTestId('product-cell');
+    await expect(cells.first()).toBeVisible();
+    await page.getByRole('button', { name: 'Filter kategori' }).click();
+    await expect(sheet(page)).toContainText('Pilih Kategori');
+    await sheet(page)
+      .getByRole('button', { name: /^Minuman Panas/ })
+      .click();
+    await expect(page.getByRole('button', { name: 'Filter kategori' })).toHaveText('Minuman Panas');
+    await expect(cells).toHaveCount(5);
+  });
 });

@@ -11,6 +11,7 @@ import {
   ProductListViewMode as ViewMode,
 } from '../../../domain/entities/product/display_pref';
 import type { Product } from '../../../domain/entities/product/product';
+import { ProductCategory } from '../../../domain/entities/product/product_filter';
 import { NVColors, NVContainedButton, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../nuvra';
 import { BlocListener, BlocProvider, useBloc, useBlocSelector, useBlocState } from '../../../platform/bloc';
 import type { ShowcaseKey } from '../../../platform/coachmark/showcase';
@@ -18,7 +19,7 @@ import { type Router, useOverlay, useRouter } from '../../../platform/router';
 import { CartFormBlocEntry, PosSettingBlocEntry, useAppBloc } from '../../app_root/app_blocs';
 import type { CartFormBloc } from '../../blocs/cart/form/cart_form_bloc';
 import { CartFormEvent } from '../../blocs/cart/form/cart_form_event';
-import { GetCategoryEvent } from '../../blocs/category/category_blocs';
+import { GetCategoryBloc, GetCategoryEvent } from '../../blocs/category/category_blocs';
 import type { PosSettingState } from '../../blocs/pos_setting/pos_setting_bloc';
 import {
   ProductLoaderBloc,
@@ -29,6 +30,7 @@ import { BillDetailRoute, ProductFormRoute } from '../../router/app_routes';
 import { AppSvgIcon, appAssetUrl } from '../../widgets/app_asset';
 import { showAppBottomSheet } from '../../widgets/app_bottom_sheet';
 import { AppScrollView } from '../../widgets/app_scroll_view';
+import { showFilterCategoryProductBottomSheet } from '../../widgets/category/category_filter_sheet';
 import { AppSearchFormField } from '../../widgets/app_search_form_field';
 import { CoachMarkHelper } from '../../widgets/coachmark/coach_mark_helper';
 import { CoachMarkWidget } from '../../widgets/coachmark/coach_mark_widget';
@@ -145,6 +147,18 @@ function OptionsRow({
   const router = useRouter();
   const category = useBlocSelector(loader, (s) => s.productFilter.category.name);
   const label = category === 'Semua' ? 'Semua Kategori' : (category ?? '');
+  const categories = useBloc(GetCategoryBloc);
+  const onCategoryTapped = async () => {
+    const filter = loader.state.productFilter;
+    const row = await showFilterCategoryProductBottomSheet(filter.category, categories, router);
+    if (row) {
+      loader.add(
+        ProductLoaderEvent.filterChanged(
+          filter.copyWith({ category: ProductCategory.fromCategoryListData(row) }),
+        ),
+      );
+    }
+  };
   const onViewTypeTapped = async () => {
     const mode = await showTransactionViewTypeBottomSheet(
       router,
@@ -175,6 +189,7 @@ function OptionsRow({
             type="button"
             className="app-plain-button"
             aria-label="Filter kategori"
+            onClick={() => void onCategoryTapped()}
             style={{
               display: 'flex',
               alignItems: 'center',
