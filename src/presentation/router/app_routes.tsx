@@ -260,22 +260,18 @@ export const WhatsappVerificationRoute = defineRoute({
 
 // Product catalogue
 
+const loadCataloguePages = () => import('../pages/product/catalogue_pages');
+
 export const ProductAndCategoryRoute = defineRoute({
   name: 'ProductAndCategoryRoute',
   path: 'products',
-  page: lazyPage(
-    () => import('../pages/product/product_and_category_page'),
-    (m) => m.ProductAndCategoryPage,
-  ),
+  page: lazyPage(loadCataloguePages, (m) => m.ProductAndCategoryPage),
 });
 
 export const CategoryFormRoute = defineRoute({
   name: 'CategoryFormRoute',
   path: '/category-form-page',
-  page: lazyPage(
-    () => import('../pages/category/category_form_page'),
-    (m) => m.CategoryFormPage,
-  ),
+  page: lazyPage(loadCataloguePages, (m) => m.CategoryFormPage),
   args: CategoryFormRouteArgs,
   result: returns<CategoryListData>(),
 });
@@ -283,19 +279,13 @@ export const CategoryFormRoute = defineRoute({
 export const ProductOverviewRoute = defineRoute({
   name: 'ProductOverviewRoute',
   path: '/product-overview-page',
-  page: lazyPage(
-    () => import('../pages/product/product_and_category_page'),
-    (m) => m.ProductOverviewRoutePage,
-  ),
+  page: lazyPage(loadCataloguePages, (m) => m.ProductOverviewRoutePage),
 });
 
 export const ProductFormRoute = defineRoute({
   name: 'ProductFormRoute',
   path: '/product-form-page',
-  page: lazyPage(
-    () => import('../pages/product/form/product_form_page'),
-    (m) => m.ProductFormPage,
-  ),
+  page: lazyPage(loadCataloguePages, (m) => m.ProductFormPage),
   args: ProductFormRouteArgs,
   result: returns<boolean>(),
 });
@@ -303,10 +293,7 @@ export const ProductFormRoute = defineRoute({
 export const ProductFilterRoute = defineRoute({
   name: 'ProductFilterRoute',
   path: '/product-filter-page',
-  page: lazyPage(
-    () => import('../pages/product/product_filter_page'),
-    (m) => m.ProductFilterPage,
-  ),
+  page: lazyPage(loadCataloguePages, (m) => m.ProductFilterPage),
   args: ProductFilterRouteArgs,
   result: returns<ProductFilter>(),
 });

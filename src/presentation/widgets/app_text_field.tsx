@@ -157,13 +157,3 @@ export function AppTextField(props: AppTextFieldProps) {
     />
   );
 }
-
-/** The app's formatters as the design system's field takes them. */
-export function fieldFormatters(
-  ...formatters: readonly ((
-    oldValue: { text: string; selectionStart: number; selectionEnd: number },
-    newValue: { text: string; selectionStart: number; selectionEnd: number },
-  ) => { text: string; selectionStart: number; selectionEnd: number })[]
-): NVTextInputFormatter[] {
-  return formatters.map((format) => ({ formatEditUpdate: format }));
-}

@@ -212,20 +212,6 @@ export function LoadingIndicator({ radius }: { radius?: number }) {
   );
 }
 
-/** A small teal spinner, centred in its box: a list's page or a sheet's content loading. */
-export function SmallSpinner({ size = 24, padding = 16 }: { size?: number; padding?: number }) {
-  return (
-    <div style={{ display: 'grid', placeItems: 'center', padding: NVLength.w(padding) }}>
-      <div
-        role="progressbar"
-        aria-label="Memuat"
-        className="app-spinner"
-        style={{ width: size, height: size }}
-      />
-    </div>
-  );
-}
-
 /** A dialog holding the spinner; its opener closes it when the job ends. */
 export function CircularProgressDialog() {
   return (

@@ -1,6 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { AppScrollView } from './app_scroll_view';
-import { SmallSpinner } from './dialogs';
+import { SmallSpinner } from './small_spinner';
 import type { PagingController } from './paging_controller';
 import './page_kit.css';
 

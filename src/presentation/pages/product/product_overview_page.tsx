@@ -28,7 +28,8 @@ import {
   productCoachMarkKeys,
 } from '../../widgets/coachmark/coachmark_keys';
 import { useCoachmarkTour } from '../../widgets/coachmark/use_coachmark_tour';
-import { EmptyData, SmallSpinner } from '../../widgets/dialogs';
+import { EmptyData } from '../../widgets/dialogs';
+import { SmallSpinner } from '../../widgets/small_spinner';
 import { FloatingAddButton, PlusContainedButton } from '../../widgets/floating_add_button';
 import { ProductErrorWidget } from '../../widgets/product_image_widget';
 import { getSnackBar, useScaffoldMessenger } from '../../widgets/snack_bar';

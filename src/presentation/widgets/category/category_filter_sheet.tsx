@@ -6,7 +6,7 @@ import { useBlocState } from '../../../platform/bloc';
 import { type Router, useOverlay } from '../../../platform/router';
 import type { GetCategoryBloc } from '../../blocs/category/category_blocs';
 import { showAppBottomSheet } from '../app_bottom_sheet';
-import { SmallSpinner } from '../dialogs';
+import { SmallSpinner } from '../small_spinner';
 import { AppRadioBtn } from '../selection_rows';
 
 const ALL = 'Semua';
