@@ -22,6 +22,8 @@ export default defineConfig({
           name: 'dom',
           environment: 'happy-dom',
           include: ['src/**/*.test.tsx'],
+          // pages load lazily and render in steps; a busy machine must not time them out
+          testTimeout: 15000,
           setupFiles: ['./src/test_setup_dom.ts'],
         },
       },

@@ -30,7 +30,7 @@ import { serverErrorBottomSheet, showAppBottomSheet } from '../../widgets/app_bo
 import { AppTextField } from '../../widgets/app_text_field';
 import { LoadingIndicatorOverlay } from '../../widgets/dialogs';
 import { ConfirmButtons } from '../../widgets/sheet_buttons';
-import { getSnackBar, useScaffoldMessenger } from '../../widgets/snack_bar';
+import { getSnackBar, useOptionalScaffoldMessenger } from '../../widgets/snack_bar';
 import '../product/product_pages.css';
 
 const clamp5 = {
@@ -92,10 +92,11 @@ function CategoryForm({ formType, data }: FormProps) {
   const deleteState = useBlocState(deleteBloc);
   const router = useRouter();
   const stack = useStackRouter();
-  const messenger = useScaffoldMessenger();
+  // shown on the nearest messenger; a page shown on its own has none
+  const messenger = useOptionalScaffoldMessenger();
   const isAdd = formType === CategoryFormType.addCategory;
   const [name, setName] = useState(() => (isAdd ? '' : (data?.name ?? '')));
-  const snack = (text: string) => messenger.showSnackBar(getSnackBar(text));
+  const snack = (text: string) => messenger?.showSnackBar(getSnackBar(text));
 
   const onAddSubmit = () => addBloc.add(AddCategoryEvent.submit(new AddCategoryForm(name)));
   const onEditSubmit = () => {

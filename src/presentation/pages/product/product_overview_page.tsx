@@ -32,7 +32,7 @@ import { EmptyData } from '../../widgets/dialogs';
 import { SmallSpinner } from '../../widgets/small_spinner';
 import { FloatingAddButton, PlusContainedButton } from '../../widgets/floating_add_button';
 import { ProductErrorWidget } from '../../widgets/product_image_widget';
-import { getSnackBar, useScaffoldMessenger } from '../../widgets/snack_bar';
+import { getSnackBar, useOptionalScaffoldMessenger } from '../../widgets/snack_bar';
 import { useWidgetClock } from '../../widgets/widget_clock';
 import { OnlineStoreFlips } from './online_store_flip';
 import { ProductItemWidgetV2 } from './product_item_widget_v2';
@@ -111,7 +111,8 @@ export function ProductOverviewPage() {
   const state = useBlocState(loader);
   const router = useRouter();
   const clock = useWidgetClock();
-  const messenger = useScaffoldMessenger();
+  // shown on the nearest messenger; a page shown on its own has none
+  const messenger = useOptionalScaffoldMessenger();
   const webStore = useWebStoreAvailable();
   const tour = useCoachmarkTour({
     flag: CoachmarkPref.product,
@@ -198,7 +199,7 @@ export function ProductOverviewPage() {
           const message = flips.outcomeMessage(lastOutcome.current, next);
           lastOutcome.current = next.failureOrSuccessOption;
           if (message === undefined) return;
-          messenger.showSnackBar(getSnackBar(message));
+          messenger?.showSnackBar(getSnackBar(message));
           if (next.failureOrSuccessOption?.kind === 'right') refresh();
         }}
       />

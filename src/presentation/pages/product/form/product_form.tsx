@@ -33,7 +33,7 @@ import { Option } from '../../../widgets/option';
 import { ConfirmButtons } from '../../../widgets/sheet_buttons';
 import { AppSwitch } from '../../../widgets/selection_rows';
 import { showSourceImageBottomSheet } from '../../../widgets/source_image_sheet';
-import { getSnackBar, useScaffoldMessenger } from '../../../widgets/snack_bar';
+import { getSnackBar, useOptionalScaffoldMessenger } from '../../../widgets/snack_bar';
 import {
   fieldGap,
   OptionList,
@@ -130,7 +130,8 @@ function ProductImageField() {
   const imageUrl = useFormSelector((s) => s.formEntity.fullImgUrl);
   const error = useFormSelector((s) => s.formErrors.imagePath);
   const images = useImageUtils();
-  const messenger = useScaffoldMessenger();
+  // shown on the nearest messenger; a page shown on its own has none
+  const messenger = useOptionalScaffoldMessenger();
   const pick = async () => {
     if (!images) return;
     try {
@@ -138,7 +139,7 @@ function ProductImageField() {
       if (file && !bloc.isClosed)
         bloc.add(ProductFormEvent.imagePathChanged(images.source.localFiles.addressOf(file)));
     } catch {
-      if (!bloc.isClosed) messenger.showSnackBar(getSnackBar('Terjadi kesalahan'));
+      if (!bloc.isClosed) messenger?.showSnackBar(getSnackBar('Terjadi kesalahan'));
     }
   };
   const hasImage = imageUrl !== undefined && imageUrl !== '';

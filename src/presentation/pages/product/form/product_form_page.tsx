@@ -30,7 +30,7 @@ import { AppSvgIcon } from '../../../widgets/app_asset';
 import { AppBarContainer } from '../../../widgets/app_bar_container';
 import { showAppBottomSheet } from '../../../widgets/app_bottom_sheet';
 import { LoadingIndicatorOverlay } from '../../../widgets/dialogs';
-import { getSnackBar, useScaffoldMessenger } from '../../../widgets/snack_bar';
+import { getSnackBar, useOptionalScaffoldMessenger } from '../../../widgets/snack_bar';
 import { AppHorizontalStepper } from '../../../widgets/steppers';
 import { ConfirmButtons } from '../../../widgets/sheet_buttons';
 import { ProductForm } from './product_form';
@@ -167,7 +167,8 @@ function ProductFormBody() {
   const actor = useBloc(ProductActorBloc);
   const router = useRouter();
   const stack = useStackRouter();
-  const messenger = useScaffoldMessenger();
+  // shown on the nearest messenger; a page shown on its own has none
+  const messenger = useOptionalScaffoldMessenger();
   const leaving = useRef(false);
 
   const askToLeave = useCallback(async () => {
@@ -178,7 +179,7 @@ function ProductFormBody() {
 
   const backToHome = (message: string) => {
     leaving.current = true;
-    messenger.showSnackBar(getSnackBar(message));
+    messenger?.showSnackBar(getSnackBar(message));
     serviceLocator.get(AppEventsToken).refreshProductListEvent.notify(RefreshProductListEvent.instance);
     // the opener's push answers true; every page between the form and the home page closes too
     stack.pop(true);
