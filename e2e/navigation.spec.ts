@@ -3,6 +3,8 @@ import { logIn, tabBar } from './home_steps';
 
 test.describe('navigation', () => {
   test('goes from the login to the home shell, switches tabs and comes back', async ({ page }) => {
+    // the product list's first-visit tour is the catalogue's own test; here it has been seen
+    await page.addInitScript(() => localStorage.setItem('pref.kProductCoachmarkPref', 'false'));
     await logIn(page);
     await expect(page.getByTestId('home-content-page')).toBeVisible();
     await expect(page).toHaveURL(/\/home$/);
