@@ -78,6 +78,7 @@ export function remoteConfigEntries(
         'pengeluaran',
         'inventory',
         'toko_online',
+        'affiliate',
       ],
       cashier: ['transaksi/kirim_struk', 'pengaturan/profil/info_kasir'],
     },

@@ -196,8 +196,9 @@ function accountRecord(account: UserAccount, outlet: DemoOutlet) {
       active: 1,
       status: 'active',
       type: 'lite',
-      referral_code: null,
-      referral_id: null,
+      // the demo owner is an affiliate of the referral programme
+      referral_code: account.role === 'owner' ? 'BUDI2024' : null,
+      referral_id: account.role === 'owner' ? 'aff-1' : null,
       last_login_method: 'email',
       password_available: true,
     },

@@ -1,3 +1,4 @@
+import { affiliateModule } from './affiliate_module';
 import { readDeploymentSettings } from '../../config/deployment_settings';
 import { CrashlyticsLogger } from '../../loggers/crashlytic_logger';
 import { BrowserDeviceInfo } from '../../../platform/device_info/device_info.browser';
@@ -80,6 +81,7 @@ export function featureRegistrationModules(platform: AppPlatform): RegistrationM
       reportNonFatal: (error, reason) => CrashlyticsLogger.recordError(error, undefined, false, reason),
     }),
     leadFormsModule(),
+    affiliateModule({ clock: platform.clock }),
   ];
 }
 
