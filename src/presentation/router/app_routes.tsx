@@ -1189,7 +1189,10 @@ export const FeedbackRoute = defineRoute({
 export const ReferralCodeRoute = defineRoute({
   name: 'ReferralCodeRoute',
   path: '/referral-code-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/affiliate/referral_code_page'),
+    (m) => m.ReferralCodePage,
+  ),
   args: ReferralCodeRouteArgs,
   result: returns<string>(),
 });
@@ -1197,13 +1200,19 @@ export const ReferralCodeRoute = defineRoute({
 export const AffiliateRoute = defineRoute({
   name: 'AffiliateRoute',
   path: '/affiliate-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/affiliate/affiliate_page'),
+    (m) => m.AffiliatePage,
+  ),
 });
 
 export const DownLineDetailRoute = defineRoute({
   name: 'DownLineDetailRoute',
   path: '/down-line-detail-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/affiliate/down_line_detail_page'),
+    (m) => m.DownLineDetailPage,
+  ),
   args: DownLineDetailRouteArgs,
 });
 

@@ -5,6 +5,7 @@
  */
 
 export type { DateTimeRange } from '../../domain/entities/common/date_time_range';
+export type { AffiliateInfo } from '../../domain/entities/affiliate/affiliate_records';
 
 /** The two modes of the category form. */
 export const CategoryFormType = {
@@ -50,4 +51,3 @@ export type WebStoreStyle = unknown;
 export type Courier = unknown;
 export type BankAccountEntity = unknown;
 export type { Inbox } from '../../domain/entities/push_notif/inbox';
-export type AffiliateInfo = unknown;

@@ -12,6 +12,7 @@ import { serviceLocator } from '../../core/di_module/service_locator';
 import { MemoryAppLifecycle } from '../../platform/app_lifecycle/app_lifecycle.memory';
 import { MemoryAppUpdate } from '../../platform/app_update/app_update.memory';
 import { MemoryClipboard } from '../../platform/clipboard/clipboard.memory';
+import { MemoryVisibility } from '../../platform/visibility/visibility.memory';
 import { FakeClock } from '../../platform/clock/clock.memory';
 import type { ShowcaseController } from '../../platform/coachmark/showcase';
 import { ShowcaseHost } from '../../platform/coachmark/showcase_host';
@@ -93,6 +94,7 @@ export interface TestApp {
   readonly share: MemoryShare;
   readonly lifecycle: MemoryAppLifecycle;
   readonly appUpdate: MemoryAppUpdate;
+  readonly visibility: MemoryVisibility;
 }
 
 /**
@@ -127,6 +129,7 @@ export async function registerTestApp(
     share: new MemoryShare(),
     lifecycle: new MemoryAppLifecycle(),
     appUpdate: new MemoryAppUpdate(),
+    visibility: new MemoryVisibility(),
   };
   await configureDependencies(
     appRegistrationModules({
@@ -150,6 +153,7 @@ export async function registerTestApp(
         clipboard: () => new MemoryClipboard(),
         share: () => app.share,
         appLifecycle: () => app.lifecycle,
+        visibility: () => app.visibility,
       },
       ...overrides,
     }),

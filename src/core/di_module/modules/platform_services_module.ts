@@ -6,6 +6,8 @@ import type { Share } from '../../../platform/share/share';
 import { BrowserShare } from '../../../platform/share/share.browser';
 import type { UrlLauncher } from '../../../platform/url_launcher/url_launcher';
 import { BrowserUrlLauncher } from '../../../platform/url_launcher/url_launcher.browser';
+import type { VisibilityDetector } from '../../../platform/visibility/visibility';
+import { browserVisibility } from '../../../platform/visibility/visibility.browser';
 import { type RegistrationModule, type ServiceLocator, token } from '../service_locator';
 import { InAppLinksToken } from './deep_link_module';
 
@@ -13,6 +15,7 @@ export const UrlLauncherToken = token<UrlLauncher>('UrlLauncher');
 export const ShareToken = token<Share>('Share');
 export const ClipboardToken = token<Clipboard>('Clipboard');
 export const AppLifecycleToken = token<AppLifecycle>('AppLifecycle');
+export const VisibilityDetectorToken = token<VisibilityDetector>('VisibilityDetector');
 
 /** The browser facilities pages open things with; a test gives its own twins. */
 export interface PlatformServices {
@@ -20,6 +23,7 @@ export interface PlatformServices {
   readonly clipboard: () => Clipboard;
   readonly share: (clipboard: Clipboard) => Share;
   readonly appLifecycle: () => AppLifecycle;
+  readonly visibility: () => VisibilityDetector;
 }
 
 const browserServices: PlatformServices = {
@@ -28,9 +32,10 @@ const browserServices: PlatformServices = {
   clipboard: () => browserClipboard,
   share: (clipboard) => new BrowserShare(clipboard),
   appLifecycle: () => browserAppLifecycle,
+  visibility: () => browserVisibility,
 };
 
-/** URL launching, sharing, the clipboard and the app lifecycle. */
+/** URL launching, sharing, the clipboard, the app lifecycle and how much of a view is visible. */
 export function platformServicesModule(given: Partial<PlatformServices> = {}): RegistrationModule {
   const services = { ...browserServices, ...given };
   return {
@@ -40,6 +45,7 @@ export function platformServicesModule(given: Partial<PlatformServices> = {}): R
       sl.registerLazySingleton(ClipboardToken, services.clipboard);
       sl.registerLazySingleton(ShareToken, (s) => services.share(s.get(ClipboardToken)));
       sl.registerLazySingleton(AppLifecycleToken, services.appLifecycle);
+      sl.registerLazySingleton(VisibilityDetectorToken, services.visibility);
     },
   };
 }

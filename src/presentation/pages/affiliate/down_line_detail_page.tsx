@@ -1,0 +1,99 @@
+import { useRef } from 'react';
+import { serviceLocator } from '../../../core/di_module/service_locator';
+import { AffiliateDetailBlocToken } from '../../../core/di_module/modules/affiliate_tokens';
+import { AffiliateInfo } from '../../../domain/entities/affiliate/affiliate_records';
+import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../nuvra';
+import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '../../../platform/bloc';
+import {
+  AffiliateDetailBloc,
+  AffiliateDetailEvent,
+} from '../../blocs/affiliate/affiliate_detail_bloc';
+import { AppBarContainer } from '../../widgets/app_bar_container';
+import { AppCard } from '../../widgets/app_card';
+import { AppScrollView } from '../../widgets/app_scroll_view';
+import { BlocStarter } from '../../widgets/auth_page_kit';
+import { BackArrowIcon } from '../../widgets/back_arrow';
+import { getSnackBar, ScaffoldMessengerHost, useScaffoldMessenger } from '../../widgets/snack_bar';
+import { DownLineItemWidget } from './widgets/down_line_item_widget';
+import { fetchFailedMessage } from './widgets/down_line_texts';
+
+function DownLineHistory() {
+  const bloc = useBloc(AffiliateDetailBloc);
+  const detail = useBlocSelector(bloc, (s) => s.detail);
+  const item = AffiliateInfo.empty.copyWith({
+    name: detail.name,
+    createdAt: detail.createdAt,
+    expiredAt: detail.expiredAt,
+    paymentStatus: detail.paymentStatus,
+    packageName: detail.packageName,
+  });
+  return <AppCard padding={{ left: 16, right: 16, top: 16, bottom: 16 }} child={<DownLineItemWidget item={item} />} />;
+}
+
+function UserInfo() {
+  const bloc = useBloc(AffiliateDetailBloc);
+  const detail = useBlocSelector(bloc, (s) => s.detail);
+  const pair = (label: string, value: string) => (
+    <div key={label} style={{ display: 'flex', flexDirection: 'column', gap: NVLength.w(4) }}>
+      <span style={nvTextCss(NVTextStyleExt.withColor(NVTypo.body3, NVColors.text.secondary))}>{label}</span>
+      <span data-testid={`detail-${label}`} style={nvTextCss(NVTextStyleExt.bold(NVTypo.body2))}>
+        {value}
+      </span>
+    </div>
+  );
+  return (
+    <AppCard
+      padding={{ left: 16, right: 16, top: 16, bottom: 16 }}
+      child={
+        <div style={{ display: 'flex', flexDirection: 'column', gap: NVLength.w(12) }}>
+          {pair('Nama', detail.name)}
+          {pair('Email', detail.email)}
+          {pair('No Telepon', `+${detail.phone}`)}
+        </div>
+      }
+    />
+  );
+}
+
+function FetchFailedReporter() {
+  const bloc = useBloc(AffiliateDetailBloc);
+  const messenger = useScaffoldMessenger();
+  const before = useRef(bloc.state.fetchFailed);
+  return (
+    <BlocListener
+      bloc={bloc}
+      listener={(state) => {
+        const message = fetchFailedMessage(before.current, state.fetchFailed);
+        before.current = state.fetchFailed;
+        if (message) messenger.showSnackBar(getSnackBar(message));
+      }}
+    />
+  );
+}
+
+/** One referred merchant: package, payment status and contact, read by its id. */
+export function DownLineDetailPage({ downLine }: { downLine: AffiliateInfo }) {
+  return (
+    <ScaffoldMessengerHost>
+      <BlocProvider create={() => serviceLocator.get(AffiliateDetailBlocToken)}>
+        <BlocStarter type={AffiliateDetailBloc} start={(b) => b.add(AffiliateDetailEvent.initialize(downLine.id))} />
+        <div
+          data-testid="down-line-detail-page"
+          style={{ height: '100%', display: 'flex', flexDirection: 'column', background: NVColors.neutral[50] }}
+        >
+          <AppBarContainer leading={<BackArrowIcon />} title="Detail Downline" />
+          <AppScrollView
+            padding={{ left: 16, right: 16, top: 16, bottom: 16 }}
+            child={
+              <div style={{ display: 'flex', flexDirection: 'column', gap: NVLength.w(16) }}>
+                <DownLineHistory />
+                <UserInfo />
+              </div>
+            }
+          />
+        </div>
+        <FetchFailedReporter />
+      </BlocProvider>
+    </ScaffoldMessengerHost>
+  );
+}
