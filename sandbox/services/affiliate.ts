@@ -14,7 +14,10 @@ export const affiliateService = defineService<AffiliateStore>({
         const auth = authenticate(c, ctx.storeOf<UserManagementStore>(userManagementService));
         if (!auth.ok) return auth;
         if (auth.account.role !== 'owner') {
-          return { ok: false, response: c.json({ status: { code: '400', message: 'not an affiliate' }, data: null }, 400) };
+          return {
+            ok: false,
+            response: c.json({ status: { code: '400', message: 'not an affiliate' }, data: null }, 400),
+          };
         }
         return { ok: true };
       },

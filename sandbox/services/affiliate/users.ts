@@ -40,8 +40,18 @@ export interface AffiliateStore {
 }
 
 const names = [
-  'Warung Bu Sri', 'Kopi Senja', 'Toko Makmur', 'Bakso Pak Kumis', 'Sate Madura Cak Ali', 'Mie Ayam Jaya',
-  'Roti Bakar 88', 'Es Teh Solo', 'Kedai Nusantara', 'Ayam Geprek Mantap', 'Soto Lamongan', 'Martabak Manis',
+  'Warung Bu Sri',
+  'Kopi Senja',
+  'Toko Makmur',
+  'Bakso Pak Kumis',
+  'Sate Madura Cak Ali',
+  'Mie Ayam Jaya',
+  'Roti Bakar 88',
+  'Es Teh Solo',
+  'Kedai Nusantara',
+  'Ayam Geprek Mantap',
+  'Soto Lamongan',
+  'Martabak Manis',
 ];
 
 export function affiliateSeed(seed: ScenarioSeed): AffiliateStore {
@@ -76,16 +86,22 @@ export function affiliateSeed(seed: ScenarioSeed): AffiliateStore {
   };
 }
 
-const isoLocal = (d: Date): string => {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}T${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+// the merchants are Indonesian: their dates are Jakarta time, written with the zone
+const JAKARTA_MS = 7 * 3600_000;
+const p2 = (n: number) => String(n).padStart(2, '0');
+/** A Jakarta wall-clock time held in UTC fields, as ISO text with "+07:00". */
+const jakartaText = (wall: number): string => {
+  const d = new Date(wall);
+  return `${d.getUTCFullYear()}-${p2(d.getUTCMonth() + 1)}-${p2(d.getUTCDate())}T${p2(d.getUTCHours())}:${p2(d.getUTCMinutes())}:00+07:00`;
 };
 const dayOf = (iso: string) => iso.slice(0, 10);
 
 function row(r: DownlineRecord, now: Date) {
-  const created = new Date(now.getFullYear(), now.getMonth(), 1, 9, r.createdMinutes);
-  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
-  const expires = r.expiresInDays === undefined ? null : new Date(today.getTime() + (r.expiresInDays + 0.5) * DAY_MS);
+  const wall = new Date(now.getTime() + JAKARTA_MS);
+  const [y, m, d] = [wall.getUTCFullYear(), wall.getUTCMonth(), wall.getUTCDate()];
+  const created = Date.UTC(y, m, 1, 9, r.createdMinutes);
+  const today = Date.UTC(y, m, d);
+  const expires = r.expiresInDays === undefined ? null : today + (r.expiresInDays + 0.5) * DAY_MS;
   return {
     id: r.id,
     name: r.name,
@@ -97,8 +113,8 @@ function row(r: DownlineRecord, now: Date) {
     total_spent: r.paid ? 99_000 : 0,
     package_name: r.packageName ?? null,
     payment_status: r.paid ? 'Sudah Bayar' : 'Belum Bayar',
-    created_at: isoLocal(created),
-    expired_at: expires === null ? null : isoLocal(expires),
+    created_at: jakartaText(created),
+    expired_at: expires === null ? null : jakartaText(expires),
   };
 }
 
@@ -165,7 +181,9 @@ export function affiliateRoutes(app: SandboxApp, deps: AffiliateRouteDeps): void
     const page = Math.max(1, Number.parseInt(q('page') ?? '1', 10) || 1);
     const lastPage = Math.max(1, Math.ceil(rows.length / PAGE_SIZE));
     return c.json({
-      data: rows.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map(({ email: _e, phone: _p, ...item }) => item),
+      data: rows
+        .slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE)
+        .map(({ email: _e, phone: _p, ...item }) => item),
       metadata: { total: rows.length, per_page: PAGE_SIZE, current_page: page, last_page: lastPage },
     });
   });

@@ -22,4 +22,6 @@ export const GetAffDetailToken = token<GetAffDetail>('GetAffDetail');
 export const AffiliateListBlocToken = token<AffiliateListBloc>('AffiliateListBloc');
 export const AffiliateDetailBlocToken = token<AffiliateDetailBloc>('AffiliateDetailBloc');
 /** Made with the code the registration form already has. */
-export const ReferralCodeFormBlocToken = paramToken<ReferralCodeFormBloc, string | undefined>('ReferralCodeFormBloc');
+export const ReferralCodeFormBlocToken = paramToken<ReferralCodeFormBloc, string | undefined>(
+  'ReferralCodeFormBloc',
+);

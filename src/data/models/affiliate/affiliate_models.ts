@@ -170,12 +170,14 @@ const GetAffiliateListResp = J.map(
 
 /** The readers of the four answers, each mapped to the domain; they throw on a misfit. */
 export const AffiliateWire = {
-  userInfo: (json: unknown): Enveloped<AffiliateUser> => readJson(GetAffUserInfoResp, json, 'GetAffUserInfoResp'),
+  userInfo: (json: unknown): Enveloped<AffiliateUser> =>
+    readJson(GetAffUserInfoResp, json, 'GetAffUserInfoResp'),
   summary: (json: unknown): Enveloped<AffiliateSummary> =>
     readJson(GetAffSummaryResp, json, 'GetAffSummaryResp'),
   detail: (json: unknown): Enveloped<AffiliateInfoDetail> =>
     readJson(GetDetailAffiliateResp, json, 'GetDetailAffiliateResp'),
-  list: (json: unknown): AffiliateListPaginated => readJson(GetAffiliateListResp, json, 'GetAffiliateListResp'),
+  list: (json: unknown): AffiliateListPaginated =>
+    readJson(GetAffiliateListResp, json, 'GetAffiliateListResp'),
 } as const;
 
 /** The id of the merchant whose detail is read; it goes into the path. */
@@ -186,7 +188,8 @@ export class GetDetailAffiliateReq {
 /** The downline query: nine keys in this order, unset ones sent as bare names. */
 export const GetAffiliateListReq = {
   fromFilter(filter: DownlineFilter): QueryMap {
-    const status = filter.paymentStatus === DownLineSubsPaidStatus.none ? undefined : filter.paymentStatus.value;
+    const status =
+      filter.paymentStatus === DownLineSubsPaidStatus.none ? undefined : filter.paymentStatus.value;
     return {
       start_date: formatDate(filter.startDate, 'yyyy-MM-dd'),
       end_date: formatDate(filter.endDate, 'yyyy-MM-dd'),

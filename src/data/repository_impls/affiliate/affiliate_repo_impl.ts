@@ -13,10 +13,17 @@ import {
   AFF_SUMMARY_FAILED,
   type AffiliateApi,
 } from '../../datasources/remote/affiliate/affiliate_api';
-import { type Enveloped, GetAffiliateListReq, GetDetailAffiliateReq } from '../../models/affiliate/affiliate_models';
+import {
+  type Enveloped,
+  GetAffiliateListReq,
+  GetDetailAffiliateReq,
+} from '../../models/affiliate/affiliate_models';
 
 /** Needs "data": an answer without it cannot be shown, so it fails with the operation's text. */
-function required<T>(answer: Either<AffiliateError, Enveloped<T>>, failed: string): Either<AffiliateError, T> {
+function required<T>(
+  answer: Either<AffiliateError, Enveloped<T>>,
+  failed: string,
+): Either<AffiliateError, T> {
   if (answer.kind === 'left') return answer;
   const data = answer.value.data;
   return data === undefined ? left(AffiliateError.unexpectedError(failed)) : right(data);

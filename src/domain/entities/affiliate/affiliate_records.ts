@@ -5,7 +5,11 @@ export class DownLineSubsPaidStatus {
   static readonly none = new DownLineSubsPaidStatus('none', -1, '');
   static readonly unpaid = new DownLineSubsPaidStatus('unpaid', 0, 'Belum Bayar');
   static readonly paid = new DownLineSubsPaidStatus('paid', 1, 'Sudah Bayar');
-  static readonly values = [DownLineSubsPaidStatus.none, DownLineSubsPaidStatus.unpaid, DownLineSubsPaidStatus.paid];
+  static readonly values = [
+    DownLineSubsPaidStatus.none,
+    DownLineSubsPaidStatus.unpaid,
+    DownLineSubsPaidStatus.paid,
+  ];
 
   private constructor(
     readonly name: 'none' | 'unpaid' | 'paid',
@@ -41,16 +45,27 @@ export class SubsPackageType {
 
   /** The service's package name, matched exactly; any other package is `none`. */
   static fromLabel(label: string | undefined): SubsPackageType {
-    return SubsPackageType.values.find((p) => p !== SubsPackageType.none && p.label === label) ?? SubsPackageType.none;
+    return (
+      SubsPackageType.values.find((p) => p !== SubsPackageType.none && p.label === label) ??
+      SubsPackageType.none
+    );
   }
 }
 
 /** The order of the downline by package expiry; `query` is the "sort" value (none: the key goes bare). */
 export class DownLineSortType {
   static readonly longestSubs = new DownLineSortType('longestSubs', 'Masa Langganan Terlama', '-expired_at');
-  static readonly shortestSubs = new DownLineSortType('shortestSubs', 'Masa Langganan Terpendek', '+expired_at');
+  static readonly shortestSubs = new DownLineSortType(
+    'shortestSubs',
+    'Masa Langganan Terpendek',
+    '+expired_at',
+  );
   static readonly none = new DownLineSortType('none', '', undefined);
-  static readonly values = [DownLineSortType.longestSubs, DownLineSortType.shortestSubs, DownLineSortType.none];
+  static readonly values = [
+    DownLineSortType.longestSubs,
+    DownLineSortType.shortestSubs,
+    DownLineSortType.none,
+  ];
 
   private constructor(
     readonly name: 'longestSubs' | 'shortestSubs' | 'none',
@@ -182,10 +197,10 @@ export class AffiliateInfoDetail extends valueRecord<AffiliateInfoDetailFields>(
   });
 }
 
-export class AffiliateListMeta extends valueRecord<{ readonly currentPage: number; readonly lastPage: number }>(
-  'AffiliateListMeta',
-  ['currentPage', 'lastPage'],
-) {
+export class AffiliateListMeta extends valueRecord<{
+  readonly currentPage: number;
+  readonly lastPage: number;
+}>('AffiliateListMeta', ['currentPage', 'lastPage']) {
   static readonly empty = new AffiliateListMeta({ currentPage: 0, lastPage: 0 });
 }
 
@@ -237,7 +252,11 @@ export type AffiliateError =
   | { readonly type: 'unexpectedError'; readonly errMsg: string };
 
 export const AffiliateError = {
-  fetchFailed: (errMsg: string, statusCode?: number): AffiliateError => ({ type: 'fetchFailed', errMsg, statusCode }),
+  fetchFailed: (errMsg: string, statusCode?: number): AffiliateError => ({
+    type: 'fetchFailed',
+    errMsg,
+    statusCode,
+  }),
   notFound: (): AffiliateError => ({ type: 'notFound' }),
   unexpectedError: (errMsg: string): AffiliateError => ({ type: 'unexpectedError', errMsg }),
 } as const;

@@ -1,5 +1,8 @@
 import { valueRecord } from '../../../core/utils/value_record';
-import { type AffiliateError, AffiliateInfoDetail } from '../../../domain/entities/affiliate/affiliate_records';
+import {
+  type AffiliateError,
+  AffiliateInfoDetail,
+} from '../../../domain/entities/affiliate/affiliate_records';
 import type { GetAffDetail } from '../../../domain/usecases/affiliate/affiliate_use_cases';
 import { Bloc } from '../../../platform/bloc';
 
@@ -13,7 +16,10 @@ export class AffiliateDetailState extends valueRecord<{
   readonly detail: AffiliateInfoDetail;
   readonly fetchFailed: AffiliateError | undefined;
 }>('AffiliateDetailState', ['detail', 'fetchFailed']) {
-  static readonly initial = new AffiliateDetailState({ detail: AffiliateInfoDetail.empty, fetchFailed: undefined });
+  static readonly initial = new AffiliateDetailState({
+    detail: AffiliateInfoDetail.empty,
+    fetchFailed: undefined,
+  });
 }
 
 /** One referred merchant's detail; a failed read keeps what is shown. */

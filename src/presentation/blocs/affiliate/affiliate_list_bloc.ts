@@ -10,7 +10,11 @@ import {
   type DownLineSortType,
   type DownLineSubsPaidStatus,
 } from '../../../domain/entities/affiliate/affiliate_records';
-import type { GetAffList, GetAffSummary, GetAffUserInfo } from '../../../domain/usecases/affiliate/affiliate_use_cases';
+import type {
+  GetAffList,
+  GetAffSummary,
+  GetAffUserInfo,
+} from '../../../domain/usecases/affiliate/affiliate_use_cases';
 import { Bloc, type Emitter } from '../../../platform/bloc';
 import type { Clock } from '../../../platform/clock/clock';
 
@@ -150,7 +154,12 @@ export class AffiliateListBloc extends Bloc<AffiliateListEvent, AffiliateListSta
   async #handleFilterDate(start: Date, end: Date, emit: Emitter<AffiliateListState>): Promise<void> {
     const { filter } = this.state;
     if (filter.startDate.getTime() === start.getTime() && filter.endDate.getTime() === end.getTime()) return;
-    emit(this.state.copyWith({ filter: filter.withPage(1, { startDate: start, endDate: end }), lastFetchPage: 0 }));
+    emit(
+      this.state.copyWith({
+        filter: filter.withPage(1, { startDate: start, endDate: end }),
+        lastFetchPage: 0,
+      }),
+    );
     const fetched = (await this.#fetchDownline()).value;
     const summary = await this.#deps.getSummary.execute();
     emit(
@@ -177,7 +186,11 @@ export class AffiliateListBloc extends Bloc<AffiliateListEvent, AffiliateListSta
     const rows = now.filter.page < 2 ? answer.value.data : [...now.affiliateList, ...answer.value.data];
     return {
       kind: 'right',
-      value: now.copyWith({ affiliateList: rows, lastFetchPage: answer.value.meta.lastPage, isFetching: false }),
+      value: now.copyWith({
+        affiliateList: rows,
+        lastFetchPage: answer.value.meta.lastPage,
+        isFetching: false,
+      }),
     };
   }
 }

@@ -17,8 +17,7 @@ export class ReferralCodeErrorText {
 }
 
 export type ReferralCodeFormEvent =
-  | { readonly type: 'codeChanged'; readonly code: string }
-  | { readonly type: 'codeVerified' };
+  { readonly type: 'codeChanged'; readonly code: string } | { readonly type: 'codeVerified' };
 
 export const ReferralCodeFormEvent = {
   codeChanged: (code: string): ReferralCodeFormEvent => ({ type: 'codeChanged', code }),

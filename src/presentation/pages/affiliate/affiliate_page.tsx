@@ -74,7 +74,11 @@ function CopyReferralButton({ code }: { code: string }) {
       style={{ display: 'flex', alignItems: 'center', gap: NVLength.w(4) }}
     >
       <AppSvgIcon asset="assets/icons/ic_copy.svg" width={16} />
-      <span style={nvTextCss(NVTextStyleExt.withColor(NVTextStyleExt.bold(NVTypo.body3), NVColors.action.primary))}>
+      <span
+        style={nvTextCss(
+          NVTextStyleExt.withColor(NVTextStyleExt.bold(NVTypo.body3), NVColors.action.primary),
+        )}
+      >
         Salin Kode
       </span>
     </button>
@@ -88,7 +92,9 @@ export function ReferralWidget() {
     <Card heading="Kode Referral" testId="referral-card">
       {code ? (
         <>
-          <span style={secondary()}>Dapatkan benefit dengan membagikan kode referral ke downline atau temanmu</span>
+          <span style={secondary()}>
+            Dapatkan benefit dengan membagikan kode referral ke downline atau temanmu
+          </span>
           <div
             style={{
               display: 'flex',
@@ -173,7 +179,13 @@ export function DownLineFilterSheet<T>({
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: NVLength.w(8) }}>
       {options.map((option, i) => (
-        <AppRadioBtn key={label(i)} value={option} groupValue={selected} onChanged={setSelected} title={label(i)} />
+        <AppRadioBtn
+          key={label(i)}
+          value={option}
+          groupValue={selected}
+          onChanged={setSelected}
+          title={label(i)}
+        />
       ))}
       <div style={{ height: NVLength.w(8) }} />
       <NVContainedButton text="Filter" size="medium" onPressed={() => overlay.close(selected)} />
@@ -190,7 +202,9 @@ function SheetTitle<T>({ heading, reset }: { heading: string; reset: T }) {
         type="button"
         className="app-plain-button"
         onClick={() => overlay.close(reset)}
-        style={nvTextCss(NVTextStyleExt.withColor(NVTextStyleExt.bold(NVTypo.body2), NVColors.action.primary))}
+        style={nvTextCss(
+          NVTextStyleExt.withColor(NVTextStyleExt.bold(NVTypo.body2), NVColors.action.primary),
+        )}
       >
         Reset
       </button>
@@ -289,12 +303,10 @@ function WatchedSortFilter() {
   useEffect(() => {
     const el = element.current;
     if (!el) return;
-    return serviceLocator
-      .get(VisibilityDetectorToken)
-      .watch(SORT_FILTER_VISIBILITY_KEY, el, (fraction) =>
-        // exactly half counts as visible
-        bloc.add(AffiliateListEvent.toggleFixedSortFilterWidget(fraction < 0.5)),
-      );
+    return serviceLocator.get(VisibilityDetectorToken).watch(SORT_FILTER_VISIBILITY_KEY, el, (fraction) =>
+      // exactly half counts as visible
+      bloc.add(AffiliateListEvent.toggleFixedSortFilterWidget(fraction < 0.5)),
+    );
   }, [bloc]);
   return (
     <div ref={element} data-testid="sort-filter">
@@ -303,13 +315,33 @@ function WatchedSortFilter() {
   );
 }
 
-function EmptyView({ image, heading, text, testId }: { image: string; heading: string; text: string; testId: string }) {
+function EmptyView({
+  image,
+  heading,
+  text,
+  testId,
+}: {
+  image: string;
+  heading: string;
+  text: string;
+  testId: string;
+}) {
   return (
     <div
       data-testid={testId}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: NVLength.w(8), padding: NVLength.w(16) }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: NVLength.w(8),
+        padding: NVLength.w(16),
+      }}
     >
-      <img src={appAssetUrl(image)} alt="" style={{ width: NVLength.w(120), height: NVLength.w(120), objectFit: 'contain' }} />
+      <img
+        src={appAssetUrl(image)}
+        alt=""
+        style={{ width: NVLength.w(120), height: NVLength.w(120), objectFit: 'contain' }}
+      />
       <span style={nvTextCss(NVTextStyleExt.bold(NVTypo.body1))}>{heading}</span>
       <span style={{ ...secondary(), textAlign: 'center', whiteSpace: 'normal' }}>{text}</span>
     </div>
@@ -368,7 +400,15 @@ function FixedDownLineSortFilter() {
   return (
     <div
       data-testid="fixed-sort-filter"
-      style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, background: NVColors.white, padding: NVLength.w(12) }}
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        zIndex: 1,
+        background: NVColors.white,
+        padding: NVLength.w(12),
+      }}
     >
       <DownLineSortFilter />
     </div>
@@ -421,7 +461,13 @@ function AffiliateBody() {
   return (
     <div
       data-testid="affiliate-page"
-      style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: NVColors.neutral[50] }}
+      style={{
+        position: 'relative',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: NVColors.neutral[50],
+      }}
     >
       <AppBarContainer leading={<BackArrowIcon />} title="Afiliasi" />
       <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>

@@ -4,10 +4,7 @@ import { AffiliateDetailBlocToken } from '../../../core/di_module/modules/affili
 import { AffiliateInfo } from '../../../domain/entities/affiliate/affiliate_records';
 import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../nuvra';
 import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '../../../platform/bloc';
-import {
-  AffiliateDetailBloc,
-  AffiliateDetailEvent,
-} from '../../blocs/affiliate/affiliate_detail_bloc';
+import { AffiliateDetailBloc, AffiliateDetailEvent } from '../../blocs/affiliate/affiliate_detail_bloc';
 import { AppBarContainer } from '../../widgets/app_bar_container';
 import { AppCard } from '../../widgets/app_card';
 import { AppScrollView } from '../../widgets/app_scroll_view';
@@ -27,7 +24,12 @@ function DownLineHistory() {
     paymentStatus: detail.paymentStatus,
     packageName: detail.packageName,
   });
-  return <AppCard padding={{ left: 16, right: 16, top: 16, bottom: 16 }} child={<DownLineItemWidget item={item} />} />;
+  return (
+    <AppCard
+      padding={{ left: 16, right: 16, top: 16, bottom: 16 }}
+      child={<DownLineItemWidget item={item} />}
+    />
+  );
 }
 
 function UserInfo() {
@@ -76,10 +78,18 @@ export function DownLineDetailPage({ downLine }: { downLine: AffiliateInfo }) {
   return (
     <ScaffoldMessengerHost>
       <BlocProvider create={() => serviceLocator.get(AffiliateDetailBlocToken)}>
-        <BlocStarter type={AffiliateDetailBloc} start={(b) => b.add(AffiliateDetailEvent.initialize(downLine.id))} />
+        <BlocStarter
+          type={AffiliateDetailBloc}
+          start={(b) => b.add(AffiliateDetailEvent.initialize(downLine.id))}
+        />
         <div
           data-testid="down-line-detail-page"
-          style={{ height: '100%', display: 'flex', flexDirection: 'column', background: NVColors.neutral[50] }}
+          style={{
+            height: '100%',
+            display: 'flex',
+            flexDirection: 'column',
+            background: NVColors.neutral[50],
+          }}
         >
           <AppBarContainer leading={<BackArrowIcon />} title="Detail Downline" />
           <AppScrollView

@@ -6,7 +6,8 @@ import { AppTextField } from '../../widgets/app_text_field';
 
 // symbols, arrows, dingbats and emoji, matched on UTF-16 units (no `u` flag on purpose: the
 // surrogate ranges only work unit by unit)
-const SYMBOLS = /(\u00a9|\u00ae|[\u2000-\u3300]|\ud83c[\ud000-\udfff]|\ud83d[\ud000-\udfff]|\ud83e[\ud000-\udfff])/g;
+const SYMBOLS =
+  /(\u00a9|\u00ae|[\u2000-\u3300]|\ud83c[\ud000-\udfff]|\ud83d[\ud000-\udfff]|\ud83e[\ud000-\udfff])/g;
 
 export const removeSymbols = (text: string): string => text.replace(SYMBOLS, '');
 

@@ -46,7 +46,13 @@ function ReferralCodeBody() {
   return (
     <div
       data-testid="referral-code-page"
-      style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: NVColors.white }}
+      style={{
+        position: 'relative',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: NVColors.white,
+      }}
     >
       <BlocReaction bloc={bloc} react={react}>
         {null}

@@ -30,7 +30,9 @@ export interface AffiliateApi {
   getAffUserInfo(referralCode?: string): Promise<Either<AffiliateError, Enveloped<AffiliateUser>>>;
   getAffiliateSummary(): Promise<Either<AffiliateError, Enveloped<AffiliateSummary>>>;
   getAffiliateList(query: QueryMap): Promise<Either<AffiliateError, AffiliateListPaginated>>;
-  getAffiliateDetail(req: GetDetailAffiliateReq): Promise<Either<AffiliateError, Enveloped<AffiliateInfoDetail>>>;
+  getAffiliateDetail(
+    req: GetDetailAffiliateReq,
+  ): Promise<Either<AffiliateError, Enveloped<AffiliateInfoDetail>>>;
 }
 
 export class AffiliateApiImpl implements AffiliateApi {
@@ -56,7 +58,9 @@ export class AffiliateApiImpl implements AffiliateApi {
     return this.#get(AFF_LIST_FAILED, AFF_LIST_PATH, AffiliateWire.list, { query });
   }
 
-  getAffiliateDetail(req: GetDetailAffiliateReq): Promise<Either<AffiliateError, Enveloped<AffiliateInfoDetail>>> {
+  getAffiliateDetail(
+    req: GetDetailAffiliateReq,
+  ): Promise<Either<AffiliateError, Enveloped<AffiliateInfoDetail>>> {
     return this.#get(AFF_DETAIL_FAILED, affDetailPath(req.id), AffiliateWire.detail);
   }
 
@@ -74,7 +78,8 @@ export class AffiliateApiImpl implements AffiliateApi {
       });
       return right(read(answer.data));
     } catch (error) {
-      if (isHttpClientError(error)) return left(AffiliateError.fetchFailed(failed, error.response?.statusCode));
+      if (isHttpClientError(error))
+        return left(AffiliateError.fetchFailed(failed, error.response?.statusCode));
       return left(AffiliateError.unexpectedError(failed));
     }
   }
