@@ -39,9 +39,13 @@ test.describe('affiliate', () => {
 
     await expect(dashboard.getByTestId('summary-total')).toHaveText('12');
     await expect(dashboard.getByTestId('summary-paid')).toHaveText('5');
-    const now = await page.evaluate(() => Date.now());
-    const today = new Date(now);
-    const first = new Date(today.getFullYear(), today.getMonth(), 1);
+    // the page's own calendar day (the browser runs in Jakarta time)
+    const [y, m, d] = await page.evaluate(() => {
+      const now = new Date();
+      return [now.getFullYear(), now.getMonth(), now.getDate()] as const;
+    });
+    const today = new Date(y, m, d);
+    const first = new Date(y, m, 1);
     await expect(dashboard.getByLabel('Periode Downline')).toHaveValue(
       `${dayText(first)} - ${dayText(today)}`,
     );

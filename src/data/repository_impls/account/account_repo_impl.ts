@@ -39,6 +39,8 @@ export const UserAccountMapper = {
     name: record.account.name,
     email: record.account.email,
     phoneNumber: record.account.phone_number,
+    ...(record.account.referral_code ? { referralCode: record.account.referral_code } : {}),
+    ...(record.account.referral_id ? { referralId: record.account.referral_id } : {}),
   }),
   /** A logo on the file-storage host named by `storageHostFragment` cannot be shown: none. */
   business: (record: UserBusinessDataModel, storageHostFragment: string): Business => {

@@ -7,6 +7,8 @@ const accountData = z.looseObject({
   name: z.string(),
   phone_number: z.string(),
   email: z.string(),
+  referral_code: z.nullish(z.string()),
+  referral_id: z.nullish(z.string()),
 });
 
 const userData = z.looseObject({
