@@ -6,6 +6,7 @@ import { BankAccountVerifStatus } from '../../../domain/entities/bank_account/ba
 import { MemoryPreferences } from '../../../platform/preferences/preferences.memory';
 import { buildSettingsApp, signIn } from '../../../core/di_module/modules/test_support/settings_harness';
 import { BANK_LOGO_PLACEHOLDER } from '../../models/mappers/bank_account_mapper';
+import { UserAccountMapper } from './account_repo_impl';
 import { type SandboxHost, startSandboxHost } from '../session/test_support/login_harness';
 
 let host: SandboxHost;
@@ -119,5 +120,20 @@ describe('payout bank accounts', () => {
     });
     expect(new BankAccountStore(app.prefs).getBankAccounts()).toEqual([]);
     expect(new BankAccountStore(prefs).getBankAccounts()).toBeUndefined();
+  });
+});
+
+describe('account record', () => {
+  const record = (referral: Record<string, unknown>) => ({
+    id: 'usr-1',
+    account: { role: 'owner', name: 'Budi', phone_number: '0812', email: 'b@kavari.test', ...referral },
+  });
+  it.each([
+    ['set', { referral_code: 'BUDI2024', referral_id: 'aff-1' }, ['BUDI2024', 'aff-1']],
+    ['null', { referral_code: null, referral_id: null }, [undefined, undefined]],
+    ['empty', { referral_code: '', referral_id: '' }, [undefined, undefined]],
+  ])('carries the referral code and id when %s', (_, referral, expected) => {
+    const user = UserAccountMapper.reverseMap(record(referral));
+    expect([user.referralCode, user.referralId]).toEqual(expected);
   });
 });
