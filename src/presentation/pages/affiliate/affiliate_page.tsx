@@ -19,7 +19,7 @@ import {
   NVTypo,
   nvTextCss,
 } from '../../../nuvra';
-import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '../../../platform/bloc';
+import { BlocProvider, useBloc, useBlocSelector } from '../../../platform/bloc';
 import { type Router, useOverlay, useRouter } from '../../../platform/router';
 import { AffiliateListBloc, AffiliateListEvent } from '../../blocs/affiliate/affiliate_list_bloc';
 import { DownLineDetailRoute } from '../../router/app_routes';
@@ -35,7 +35,8 @@ import { AppRadioBtn } from '../../widgets/selection_rows';
 import { getSnackBar, ScaffoldMessengerHost, useScaffoldMessenger } from '../../widgets/snack_bar';
 import { BlocStarter } from '../../widgets/auth_page_kit';
 import { DownLineItemWidget } from './widgets/down_line_item_widget';
-import { downLineDate, fetchFailedMessage } from './widgets/down_line_texts';
+import { downLineDate } from './widgets/down_line_texts';
+import { FetchFailedReporter } from './widgets/fetch_failed_reporter';
 
 export const SORT_FILTER_VISIBILITY_KEY = 'sort_filter_visibility';
 
@@ -415,22 +416,6 @@ function FixedDownLineSortFilter() {
   );
 }
 
-function FetchFailedReporter() {
-  const bloc = useBloc(AffiliateListBloc);
-  const messenger = useScaffoldMessenger();
-  const before = useRef(bloc.state.fetchFailed);
-  return (
-    <BlocListener
-      bloc={bloc}
-      listener={(state) => {
-        const message = fetchFailedMessage(before.current, state.fetchFailed);
-        before.current = state.fetchFailed;
-        if (message) messenger.showSnackBar(getSnackBar(message));
-      }}
-    />
-  );
-}
-
 const isAtEnd = (el: HTMLElement) => el.scrollHeight - el.scrollTop - el.clientHeight <= 1;
 
 function AffiliateBody() {
@@ -484,7 +469,7 @@ function AffiliateBody() {
         />
         <FixedDownLineSortFilter />
       </div>
-      <FetchFailedReporter />
+      <FetchFailedReporter bloc={bloc} />
       <LoadingIndicatorOverlay isLoading={isFetching} />
     </div>
   );

@@ -1,18 +1,17 @@
-import { useRef } from 'react';
 import { serviceLocator } from '../../../core/di_module/service_locator';
 import { AffiliateDetailBlocToken } from '../../../core/di_module/modules/affiliate_tokens';
 import { AffiliateInfo } from '../../../domain/entities/affiliate/affiliate_records';
 import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../nuvra';
-import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '../../../platform/bloc';
+import { BlocProvider, useBloc, useBlocSelector } from '../../../platform/bloc';
 import { AffiliateDetailBloc, AffiliateDetailEvent } from '../../blocs/affiliate/affiliate_detail_bloc';
 import { AppBarContainer } from '../../widgets/app_bar_container';
 import { AppCard } from '../../widgets/app_card';
 import { AppScrollView } from '../../widgets/app_scroll_view';
 import { BlocStarter } from '../../widgets/auth_page_kit';
 import { BackArrowIcon } from '../../widgets/back_arrow';
-import { getSnackBar, ScaffoldMessengerHost, useScaffoldMessenger } from '../../widgets/snack_bar';
+import { ScaffoldMessengerHost } from '../../widgets/snack_bar';
 import { DownLineItemWidget } from './widgets/down_line_item_widget';
-import { fetchFailedMessage } from './widgets/down_line_texts';
+import { FetchFailedReporter } from './widgets/fetch_failed_reporter';
 
 function DownLineHistory() {
   const bloc = useBloc(AffiliateDetailBloc);
@@ -57,20 +56,8 @@ function UserInfo() {
   );
 }
 
-function FetchFailedReporter() {
-  const bloc = useBloc(AffiliateDetailBloc);
-  const messenger = useScaffoldMessenger();
-  const before = useRef(bloc.state.fetchFailed);
-  return (
-    <BlocListener
-      bloc={bloc}
-      listener={(state) => {
-        const message = fetchFailedMessage(before.current, state.fetchFailed);
-        before.current = state.fetchFailed;
-        if (message) messenger.showSnackBar(getSnackBar(message));
-      }}
-    />
-  );
+function DetailFailures() {
+  return <FetchFailedReporter bloc={useBloc(AffiliateDetailBloc)} />;
 }
 
 /** One referred merchant: package, payment status and contact, read by its id. */
@@ -102,7 +89,7 @@ export function DownLineDetailPage({ downLine }: { downLine: AffiliateInfo }) {
             }
           />
         </div>
-        <FetchFailedReporter />
+        <DetailFailures />
       </BlocProvider>
     </ScaffoldMessengerHost>
   );
