@@ -3,6 +3,7 @@ import { defineService } from '../service';
 import { financeReportRoutes } from './transaction/finance_reports';
 import { customerRoutes, type CustomersStore, customersSeed } from './transaction/customers';
 import { orderRoutes } from './transaction/orders';
+import { type PettyCashStore, pettyCashRoutes, pettyCashSeed } from './transaction/petty_cash';
 import { reportSalesSeed } from './transaction/report_sales';
 import { seedTransactionStore, type TransactionServiceStore } from './transaction/sale_records';
 import { salesRoutes } from './transaction/sales';
@@ -15,7 +16,7 @@ import {
 import { authenticate, type UserManagementStore, userManagementService } from './user_management';
 
 /** The service's data; its features' routes live in `transaction/`, one file each. */
-export interface TransactionStore extends TransactionServiceStore, CustomersStore {
+export interface TransactionStore extends TransactionServiceStore, CustomersStore, PettyCashStore {
   salesSettings: SalesSettingsStore;
 }
 
@@ -30,6 +31,7 @@ export const transactionService = defineService<TransactionStore>({
     sales: reportSalesSeed(seed),
     salesSettings: salesSettingsSeed(seed),
     ...customersSeed(seed),
+    ...pettyCashSeed(seed),
   }),
   routes(app, ctx) {
     const signedIn = (c: Context) => authenticate(c, ctx.storeOf<UserManagementStore>(userManagementService));
@@ -54,6 +56,7 @@ export const transactionService = defineService<TransactionStore>({
     webReceiptRoutes(app, ctx);
     salesRoutes(app, ctx);
     customerRoutes(app, ctx, signedIn);
+    pettyCashRoutes(app, ctx, signedIn);
     orderRoutes(app, ctx);
     financeReportRoutes(app, ctx);
   },

@@ -925,14 +925,20 @@ export const PettyCashRoute = defineRoute({
 export const PettyCashFormRoute = defineRoute({
   name: 'PettyCashFormRoute',
   path: '/petty-cash-form-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/petty_cash/petty_cash_form_page'),
+    (m) => m.PettyCashFormPage,
+  ),
   args: PettyCashFormRouteArgs,
 });
 
 export const PettyCashFilterRoute = defineRoute({
   name: 'PettyCashFilterRoute',
   path: '/petty-cash-filter-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/petty_cash/petty_cash_filter_page'),
+    (m) => m.PettyCashFilterPage,
+  ),
   args: PettyCashFilterRouteArgs,
   result: returns<PettyCashFilterEntity>(),
 });

@@ -44,8 +44,10 @@ export type InventoryProductEntity = unknown;
 export type QrisDetail = unknown;
 export type CashierEntity = unknown;
 export type EditProfileFormEntity = unknown;
-export type PettyCashDataEntity = unknown;
-export type PettyCashFilterEntity = unknown;
+export type {
+  PettyCashDataEntity,
+  PettyCashFilterEntity,
+} from '../../domain/entities/petty_cash/petty_cash_entities';
 export type WebStoreShipperAgent = unknown;
 export type WebStoreStyle = unknown;
 export type Courier = unknown;

@@ -14,6 +14,7 @@ import type { RegistrationModule } from '../service_locator';
 import { balanceModule } from './balance_module';
 import { cashierModule } from './cashier_module';
 import { customerModule } from './customer_module';
+import { pettyCashModule } from './petty_cash_module';
 import { bankAccountModule } from './bank_account_module';
 import { catalogueModule } from './catalogue_module';
 import { DatabaseToken } from './database_tokens';
@@ -73,6 +74,7 @@ export function featureRegistrationModules(platform: AppPlatform): RegistrationM
     }),
     reportModule({ clock: platform.clock }),
     customerModule({ clock: platform.clock }),
+    pettyCashModule({ clock: platform.clock }),
     cashierModule({ clock: platform.clock }),
     platformServicesModule(platform.platformServices),
     homeModule({ clock: platform.clock, links: platform.links ?? readDeploymentSettings() }),

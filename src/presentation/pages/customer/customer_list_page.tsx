@@ -3,7 +3,7 @@ import { CustomerLoaderBlocToken } from '../../../core/di_module/modules/custome
 import { serviceLocator } from '../../../core/di_module/service_locator';
 import type { CustomerEntity } from '../../../domain/entities/customer/customer_entity';
 import { CustomerSort } from '../../../domain/entities/customer/customer_sort';
-import { NVColors, NVContainedButton, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../nuvra';
+import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../nuvra';
 import { BlocListener, BlocProvider, useBloc, useBlocSelector, useBlocState } from '../../../platform/bloc';
 import { type Router, useOverlay, useRouter } from '../../../platform/router';
 import {
@@ -12,7 +12,7 @@ import {
   type CustomerLoaderState,
 } from '../../blocs/customer/loader/customer_loader_bloc';
 import { CustomerAddEditRoute } from '../../router/app_routes';
-import { AppSvgIcon, appAssetUrl } from '../../widgets/app_asset';
+import { AppSvgIcon } from '../../widgets/app_asset';
 import { AppBarContainer } from '../../widgets/app_bar_container';
 import { showAppBottomSheet } from '../../widgets/app_bottom_sheet';
 import { AppScrollView } from '../../widgets/app_scroll_view';

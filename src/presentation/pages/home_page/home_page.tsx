@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { AppEventsToken, PreferencesToken } from '../../../core/di_module/core_tokens';
 import { LogoutBlocToken } from '../../../core/di_module/modules/home_tokens';
+import { PurchasingLoaderBlocToken } from '../../../core/di_module/modules/petty_cash_tokens';
 import { AccountDataAccessToken } from '../../../core/di_module/modules/login_flow_tokens';
 import { SessionDataAccessToken } from '../../../core/di_module/modules/login_tokens';
 import {
@@ -27,10 +28,7 @@ import {
   type BannerPopupBloc,
   type BannerPopupState,
 } from '../../blocs/banner_popup/banner_popup_bloc';
-import {
-  PurchasingLoaderBloc,
-  PurchasingLoaderEvent,
-} from '../../blocs/petty_cash/purchasing_loader/purchasing_loader_bloc';
+import { PurchasingLoaderEvent } from '../../blocs/petty_cash/purchasing_loader/purchasing_loader_bloc';
 import { PosSettingEvent } from '../../blocs/pos_setting/pos_setting_bloc';
 import { PushNotifEvent, type PushNotifState } from '../../blocs/push_notif/push_notif_bloc';
 import { GetQrisDetailEvent } from '../../blocs/qris_submission/get_qris_detail_bloc';
@@ -52,7 +50,7 @@ const createWebStoreLoader = () => {
   return bloc;
 };
 const createPurchasingLoader = () => {
-  const bloc = new PurchasingLoaderBloc();
+  const bloc = serviceLocator.get(PurchasingLoaderBlocToken);
   bloc.add(PurchasingLoaderEvent.fetchList(true));
   return bloc;
 };

@@ -1,4 +1,5 @@
 import { RefreshProductListEvent, type AppEvents } from '../../../domain/events/app_events';
+import type { PettyCashDataEntity } from '../../../domain/entities/petty_cash/petty_cash_entities';
 import type { StackRouter } from '../../../platform/router';
 import {
   PurchasingLoaderEvent,
@@ -6,13 +7,17 @@ import {
 } from '../../blocs/petty_cash/purchasing_loader/purchasing_loader_bloc';
 import { PettyCashFormRoute } from '../../router/app_routes';
 
-/** Opens the form for a new note; back from it, reloads the list and tells the product list. */
+/**
+ * Opens the form, for a new note or the one given; however it closes, the list reloads from its
+ * first page and the product list is told.
+ */
 export async function goToPettyCashFormPage(
   router: StackRouter,
   loader: PurchasingLoaderBloc,
   appEvents: AppEvents,
+  purchasingDetail?: PettyCashDataEntity,
 ): Promise<void> {
-  await router.push(PettyCashFormRoute());
+  await router.push(PettyCashFormRoute(purchasingDetail ? { purchasingDetail } : {}));
   loader.add(PurchasingLoaderEvent.fetchList(true));
   appEvents.refreshProductListEvent.notify(RefreshProductListEvent.instance);
 }

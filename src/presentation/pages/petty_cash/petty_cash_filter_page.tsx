@@ -1,0 +1,132 @@
+import { useState } from 'react';
+import type { DateTimeRange } from '../../../domain/entities/common/date_time_range';
+import {
+  PettyCashCategoryEntity,
+  type PettyCashFilterEntity,
+  PurchasingSort,
+} from '../../../domain/entities/petty_cash/petty_cash_entities';
+import { NVColors, NVContainedButton, NVLength, NVTypo, nvTextCss } from '../../../nuvra';
+import { useRouter, useStackRouter } from '../../../platform/router';
+import { getDateRangeString } from '../cashless_balance/filter_balance_page';
+import { AppSvgIcon } from '../../widgets/app_asset';
+import { AppBarContainer } from '../../widgets/app_bar_container';
+import { AppScrollView } from '../../widgets/app_scroll_view';
+import { AppTextField } from '../../widgets/app_text_field';
+import { showDatePickerDialog } from '../../widgets/daterange_picker/show_date_picker_dialog';
+import { AppRadioBtn } from '../../widgets/selection_rows';
+import { useWidgetClock } from '../../widgets/widget_clock';
+
+const DAY_MS = 86_400_000;
+const bold14 = nvTextCss({ ...NVTypo.body3, fontSize: 14, fontWeight: 700 });
+
+function Heading({ text }: { text: string }) {
+  return <div style={{ ...bold14, marginBottom: NVLength.w(8) }}>{text}</div>;
+}
+
+export function TypeFilter({ value, onChanged }: { value: number; onChanged: (v: number) => void }) {
+  return (
+    <>
+      {PettyCashCategoryEntity.values.map((kind) => (
+        <AppRadioBtn
+          key={kind.id}
+          value={kind.id}
+          groupValue={value}
+          title={<span style={bold14}>{kind.name}</span>}
+          onChanged={onChanged}
+        />
+      ))}
+    </>
+  );
+}
+
+export function SortFilter({
+  value,
+  onChanged,
+}: {
+  value: PurchasingSort;
+  onChanged: (v: PurchasingSort) => void;
+}) {
+  return (
+    <>
+      {PurchasingSort.values.map((sort) => (
+        <AppRadioBtn
+          key={sort.toView()}
+          value={sort}
+          groupValue={sort.equals(value) ? sort : undefined}
+          title={<span style={bold14}>{sort.toView()}</span>}
+          onChanged={onChanged}
+        />
+      ))}
+    </>
+  );
+}
+
+/** The list's range, kind and sort; "Terapkan" hands them back, changed or not. */
+export function PettyCashFilterPage({ filter }: { filter: PettyCashFilterEntity }) {
+  const router = useRouter();
+  const stack = useStackRouter();
+  const clock = useWidgetClock();
+  const [range, setRange] = useState<DateTimeRange>(filter.dateRange);
+  const [category, setCategory] = useState(filter.category);
+  const [sort, setSort] = useState(filter.sort);
+
+  const pickRange = async () => {
+    const now = clock.nowMs();
+    const chosen = await showDatePickerDialog(router, range.end, range.start, {
+      firstDay: new Date(now - 366 * DAY_MS),
+      lastDay: new Date(now),
+      limitRange: 31,
+      initDateTimeRange: { start: new Date(now - 7 * DAY_MS), end: new Date(now) },
+    });
+    if (chosen) setRange({ start: chosen.start, end: chosen.end });
+  };
+
+  return (
+    <div
+      data-testid="petty-cash-filter-page"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: NVColors.white }}
+    >
+      <AppBarContainer.primary
+        elevation={3}
+        leading={<AppSvgIcon asset="assets/icons/ic_close.svg" width={24} color={NVColors.white} />}
+        onLeadingTap={() => stack.pop(undefined)}
+        title="Filter"
+      />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <AppScrollView
+          padding={{ left: 16, right: 16, top: 16, bottom: 16 }}
+          child={
+            <div style={{ display: 'flex', flexDirection: 'column' }}>
+              <AppTextField
+                label="Periode"
+                value={getDateRangeString(range)}
+                readOnly
+                enabled
+                onTap={() => void pickRange()}
+              />
+              <div
+                style={{ height: 1, background: NVColors.base.separator, margin: `${NVLength.w(16)} 0` }}
+              />
+              <Heading text="Jenis" />
+              <TypeFilter value={category} onChanged={setCategory} />
+              <div
+                style={{ height: 1, background: NVColors.base.separator, margin: `${NVLength.w(16)} 0` }}
+              />
+              <Heading text="Urutan" />
+              <SortFilter value={sort} onChanged={setSort} />
+            </div>
+          }
+          footer={
+            <div style={{ display: 'flex', flexDirection: 'column' }}>
+              <NVContainedButton
+                text="Terapkan"
+                size="medium"
+                onPressed={() => stack.pop({ dateRange: range, category, sort })}
+              />
+            </div>
+          }
+        />
+      </div>
+    </div>
+  );
+}
