@@ -48,3 +48,33 @@ test('customers: sorted, refused, added, edited and deleted', async ({ page, san
   await expect(page.getByText('Data Pelanggan terhapus')).toBeVisible();
   await expect(rows(page).filter({ hasText: 'Rina Kartika' })).toHaveCount(0);
 });
+
+test('the customer of the current cart cannot be deleted', async ({ page, sandbox }) => {
+  await sandbox.reset('customers');
+  await page.addInitScript(() => localStorage.setItem('pref.kTransactionCoachmarkPref', 'false'));
+  await logIn(page);
+  await expect(page).toHaveURL(/\/home$/);
+  await tabBar(page).getByRole('button', { name: 'Penjualan' }).click();
+  await page
+    .getByTestId('transaction-products')
+    .getByTestId('product-cell')
+    .filter({ hasText: 'Donat' })
+    .click();
+  await page.getByTestId('cart-summary-bar').click();
+  const bill = page.getByTestId('bill-page');
+  await bill.getByTestId('add-customer-button').click();
+  await page.getByTestId('customer-row').filter({ hasText: 'Agus Salim' }).click();
+  await expect(bill.getByTestId('add-customer-button')).toContainText('Agus Salim');
+  await page.goBack();
+  await expect(page).toHaveURL(/\/home/);
+
+  await openCustomers(page);
+  await rows(page).filter({ hasText: 'Agus Salim' }).click();
+  const form = page.getByTestId('customer-add-edit-page');
+  await form.getByRole('button', { name: 'Hapus pelanggan' }).click();
+  await page.getByTestId('app-bottom-sheet').getByRole('button', { name: 'Hapus' }).click();
+  await expect(page.getByText('Hapus Pelanggan Gagal!')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(form).toBeVisible();
+  expect((await sandbox.log()).filter((r) => r.method === 'DELETE')).toHaveLength(0);
+});
