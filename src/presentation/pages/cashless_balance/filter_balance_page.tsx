@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { formatDate } from '../../../core/utils/datetime_formatter';
 import type { DateTimeRange } from '../../../domain/entities/common/date_time_range';
 import { NVColors, NVContainedButton, NVLength } from '../../../nuvra';
-import { useRouter, useStackRouter } from '../../../platform/router';
+import { type Router, useRouter, useStackRouter } from '../../../platform/router';
 import { AppSvgIcon } from '../../widgets/app_asset';
 import { AppBarContainer } from '../../widgets/app_bar_container';
 import { AppScrollView } from '../../widgets/app_scroll_view';
@@ -16,6 +16,21 @@ export function getDateRangeString(range: DateTimeRange): string {
   return `${formatDate(range.start, 'dd MMMM yyyy')} - ${formatDate(range.end, 'dd MMMM yyyy')}`;
 }
 
+/** The range dialog of the list filters: up to 31 days within the last 366, the last week first. */
+export async function showFilterRangePicker(
+  router: Router,
+  now: number,
+  period: DateTimeRange,
+): Promise<DateTimeRange | undefined> {
+  const chosen = await showDatePickerDialog(router, period.end, period.start, {
+    firstDay: new Date(now - 366 * DAY_MS),
+    lastDay: new Date(now),
+    limitRange: 31,
+    initDateTimeRange: { start: new Date(now - 7 * DAY_MS), end: new Date(now) },
+  });
+  return chosen ? { start: chosen.start, end: chosen.end } : undefined;
+}
+
 /** The period of the balance history; "Terapkan" hands back the page's period, changed or not. */
 export function FilterBalancePage({ dateTimeRange }: { dateTimeRange: DateTimeRange }) {
   const router = useRouter();
@@ -24,14 +39,8 @@ export function FilterBalancePage({ dateTimeRange }: { dateTimeRange: DateTimeRa
   const [period, setPeriod] = useState(dateTimeRange);
 
   const showDateRangePicker = async () => {
-    const now = clock.nowMs();
-    const chosen = await showDatePickerDialog(router, period.end, period.start, {
-      firstDay: new Date(now - 366 * DAY_MS),
-      lastDay: new Date(now),
-      limitRange: 31,
-      initDateTimeRange: { start: new Date(now - 7 * DAY_MS), end: new Date(now) },
-    });
-    if (chosen) setPeriod({ start: chosen.start, end: chosen.end });
+    const chosen = await showFilterRangePicker(router, clock.nowMs(), period);
+    if (chosen) setPeriod(chosen);
   };
 
   return (

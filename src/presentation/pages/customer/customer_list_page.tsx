@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useRef } from 'react';
+import { Fragment, useRef } from 'react';
 import { CustomerLoaderBlocToken } from '../../../core/di_module/modules/customer_module';
 import { serviceLocator } from '../../../core/di_module/service_locator';
 import type { CustomerEntity } from '../../../domain/entities/customer/customer_entity';
@@ -13,6 +13,7 @@ import {
 } from '../../blocs/customer/loader/customer_loader_bloc';
 import { CustomerAddEditRoute } from '../../router/app_routes';
 import { AppSvgIcon } from '../../widgets/app_asset';
+import { AddFloatingButton, useScrollEnd } from '../../widgets/list_paging';
 import { AppBarContainer } from '../../widgets/app_bar_container';
 import { showAppBottomSheet } from '../../widgets/app_bottom_sheet';
 import { AppScrollView } from '../../widgets/app_scroll_view';
@@ -109,15 +110,7 @@ function CustomerListWidget() {
   const state = useBlocState(loader);
   const openForm = useOpenForm();
   const scroller = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const el = scroller.current;
-    const onScroll = () => {
-      if (el && el.scrollHeight - el.scrollTop - el.clientHeight <= 1)
-        loader.add(CustomerLoaderEvent.fetched(false));
-    };
-    el?.addEventListener('scroll', onScroll);
-    return () => el?.removeEventListener('scroll', onScroll);
-  });
+  useScrollEnd(scroller, () => loader.add(CustomerLoaderEvent.fetched(false)));
   if (state.customers.length === 0) {
     if (state.isLoading) return <div style={{ flex: 1 }} />;
     return (
@@ -215,27 +208,7 @@ function ListBody() {
         <SortCustomerWidget />
         <CustomerListWidget />
         {hasRows ? (
-          <button
-            type="button"
-            aria-label="Tambah pelanggan"
-            onClick={() => void openForm()}
-            style={{
-              position: 'absolute',
-              right: NVLength.w(16),
-              bottom: NVLength.w(16),
-              width: NVLength.w(56),
-              height: NVLength.w(56),
-              borderRadius: '50%',
-              border: 'none',
-              background: NVColors.action.primary,
-              color: NVColors.white,
-              fontSize: NVLength.w(28),
-              cursor: 'pointer',
-              boxShadow: '0 3px 6px rgba(0,0,0,0.2)',
-            }}
-          >
-            +
-          </button>
+          <AddFloatingButton label="Tambah pelanggan" onTap={() => void openForm()} icon={'+'} />
         ) : null}
         <LoadingIndicatorOverlay isLoading={isLoading} />
       </div>

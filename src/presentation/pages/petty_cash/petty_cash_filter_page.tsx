@@ -7,16 +7,14 @@ import {
 } from '../../../domain/entities/petty_cash/petty_cash_entities';
 import { NVColors, NVContainedButton, NVLength, NVTypo, nvTextCss } from '../../../nuvra';
 import { useRouter, useStackRouter } from '../../../platform/router';
-import { getDateRangeString } from '../cashless_balance/filter_balance_page';
+import { getDateRangeString, showFilterRangePicker } from '../cashless_balance/filter_balance_page';
 import { AppSvgIcon } from '../../widgets/app_asset';
 import { AppBarContainer } from '../../widgets/app_bar_container';
 import { AppScrollView } from '../../widgets/app_scroll_view';
 import { AppTextField } from '../../widgets/app_text_field';
-import { showDatePickerDialog } from '../../widgets/daterange_picker/show_date_picker_dialog';
 import { AppRadioBtn } from '../../widgets/selection_rows';
 import { useWidgetClock } from '../../widgets/widget_clock';
 
-const DAY_MS = 86_400_000;
 const bold14 = nvTextCss({ ...NVTypo.body3, fontSize: 14, fontWeight: 700 });
 
 function Heading({ text }: { text: string }) {
@@ -71,14 +69,8 @@ export function PettyCashFilterPage({ filter }: { filter: PettyCashFilterEntity 
   const [sort, setSort] = useState(filter.sort);
 
   const pickRange = async () => {
-    const now = clock.nowMs();
-    const chosen = await showDatePickerDialog(router, range.end, range.start, {
-      firstDay: new Date(now - 366 * DAY_MS),
-      lastDay: new Date(now),
-      limitRange: 31,
-      initDateTimeRange: { start: new Date(now - 7 * DAY_MS), end: new Date(now) },
-    });
-    if (chosen) setRange({ start: chosen.start, end: chosen.end });
+    const chosen = await showFilterRangePicker(router, clock.nowMs(), range);
+    if (chosen) setRange(chosen);
   };
 
   return (

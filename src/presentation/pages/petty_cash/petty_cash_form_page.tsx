@@ -12,17 +12,9 @@ import {
   PurchasingFormKey,
   readNominal,
 } from '../../../domain/entities/petty_cash/purchasing_form_entity';
-import {
-  NVColors,
-  NVContainedButton,
-  NVLength,
-  NVTextButton,
-  NVTextStyleExt,
-  NVTypo,
-  nvTextCss,
-} from '../../../nuvra';
+import { NVColors, NVContainedButton, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../nuvra';
 import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '../../../platform/bloc';
-import { type Router, useOverlay, useRouter } from '../../../platform/router';
+import { type Router, useRouter } from '../../../platform/router';
 import {
   PurchasingFormBloc,
   PurchasingFormEvent,
@@ -30,8 +22,8 @@ import {
 } from '../../blocs/petty_cash/purchasing_form/purchasing_form_bloc';
 import { AppSvgIcon } from '../../widgets/app_asset';
 import { AppBarContainer } from '../../widgets/app_bar_container';
-import { showAppBottomSheet } from '../../widgets/app_bottom_sheet';
 import { AppTextField } from '../../widgets/app_text_field';
+import { showConfirmSheet } from '../../widgets/bottom_sheet/bill/confirm_sheet';
 import { showDatePickerDialog } from '../../widgets/daterange_picker/show_date_picker_dialog';
 import { LoadingIndicatorOverlay } from '../../widgets/dialogs';
 import { digitsOnly, toNVFormatter } from '../../widgets/input_formatters';
@@ -42,48 +34,9 @@ import { useWidgetClock } from '../../widgets/widget_clock';
 const amountFormatters = [toNVFormatter(digitsOnly), toNVFormatter(CurrencyInputFormatter)];
 const bold14 = nvTextCss({ ...NVTypo.body3, fontSize: 14, fontWeight: 700 });
 
-function SheetButtons({ danger }: { danger: boolean }) {
-  const overlay = useOverlay<boolean>();
-  return (
-    <div style={{ display: 'flex', gap: NVLength.w(8) }}>
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-        <NVTextButton text="Batal" size="medium" onPressed={() => overlay.close(false)} />
-      </div>
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-        <NVContainedButton
-          text="Lanjutkan"
-          size="medium"
-          {...(danger ? { color: NVColors.red[500] } : {})}
-          onPressed={() => overlay.close(true)}
-        />
-      </div>
-    </div>
-  );
-}
-
 /** A confirmation: true only for "Lanjutkan". */
 const confirmSheet = (router: Router, title: string, text: string, danger: boolean) =>
-  showAppBottomSheet<boolean>(
-    [
-      <div
-        key="text"
-        style={{
-          ...nvTextCss(NVTypo.body2),
-          fontSize: 16,
-          display: '-webkit-box',
-          WebkitLineClamp: 4,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }}
-      >
-        {text}
-      </div>,
-      <div key="gap" style={{ height: NVLength.w(20) }} />,
-      <SheetButtons key="buttons" danger={danger} />,
-    ],
-    router,
-    { title: <span style={nvTextCss(NVTextStyleExt.bold(NVTypo.body1))}>{title}</span> },
-  ).then((v) => v === true);
+  showConfirmSheet(router, { title, text, confirm: 'Lanjutkan', danger, gap: 20 }).then((v) => v === true);
 
 /** Copies the form into a field whenever `isEditing` flips: after the read, a save's start, a refusal. */
 function useLoadedText(read: (s: PurchasingFormState) => string | undefined, initial: string) {

@@ -18,6 +18,7 @@ import {
 } from '../../blocs/petty_cash/purchasing_loader/purchasing_loader_bloc';
 import { PettyCashFilterRoute } from '../../router/app_routes';
 import { AppSvgIcon, appAssetUrl } from '../../widgets/app_asset';
+import { AddFloatingButton, useScrollEnd } from '../../widgets/list_paging';
 import { AppBarContainer } from '../../widgets/app_bar_container';
 import { AppChip } from '../../widgets/app_card';
 import { AppScrollView } from '../../widgets/app_scroll_view';
@@ -279,15 +280,7 @@ function PettyCashListWidget({ state, marks }: { state: PurchasingLoaderState; m
   const loader = useBloc(PurchasingLoaderBloc);
   const openForm = useOpenForm();
   const scroller = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const el = scroller.current;
-    const onScroll = () => {
-      if (el && el.scrollHeight - el.scrollTop - el.clientHeight <= 1)
-        loader.add(PurchasingLoaderEvent.fetchList(false));
-    };
-    el?.addEventListener('scroll', onScroll);
-    return () => el?.removeEventListener('scroll', onScroll);
-  });
+  useScrollEnd(scroller, () => loader.add(PurchasingLoaderEvent.fetchList(false)));
   if (state.fetchingList)
     return (
       <div style={{ flex: 1, display: 'grid', placeItems: 'center' }}>
@@ -374,27 +367,11 @@ export function PettyCashPage() {
       <PettyCashSearchFilter state={state} marks={marks} />
       <PettyCashListWidget state={state} marks={marks} />
       {state.pettyCashList.length > 0 ? (
-        <button
-          type="button"
-          aria-label="Catat keuangan"
-          onClick={() => openForm()}
-          style={{
-            position: 'absolute',
-            right: NVLength.w(16),
-            bottom: NVLength.w(16),
-            width: NVLength.w(56),
-            height: NVLength.w(56),
-            borderRadius: '50%',
-            border: 'none',
-            background: NVColors.action.primary,
-            display: 'grid',
-            placeItems: 'center',
-            cursor: 'pointer',
-            boxShadow: '0 3px 6px rgba(0,0,0,0.2)',
-          }}
-        >
-          <AppSvgIcon asset="assets/icons/ic_plus.svg" width={24} color={NVColors.white} />
-        </button>
+        <AddFloatingButton
+          label="Catat keuangan"
+          onTap={() => openForm()}
+          icon={<AppSvgIcon asset="assets/icons/ic_plus.svg" width={24} color={NVColors.white} />}
+        />
       ) : null}
     </div>
   );

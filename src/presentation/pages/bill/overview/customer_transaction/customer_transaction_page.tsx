@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useRef } from 'react';
+import { Fragment, useRef } from 'react';
 import { CustomerLoaderBlocToken } from '../../../../../core/di_module/modules/customer_module';
 import { serviceLocator } from '../../../../../core/di_module/service_locator';
 import { CustomerEntity } from '../../../../../domain/entities/customer/customer_entity';
@@ -11,6 +11,7 @@ import {
 } from '../../../../blocs/customer/loader/customer_loader_bloc';
 import { CustomerAddEditRoute } from '../../../../router/app_routes';
 import { AppSvgIcon } from '../../../../widgets/app_asset';
+import { AddFloatingButton, useScrollEnd } from '../../../../widgets/list_paging';
 import { AppBarContainer } from '../../../../widgets/app_bar_container';
 import { AppScrollView } from '../../../../widgets/app_scroll_view';
 import { AppSearchBar } from '../../../../widgets/app_search_bar';
@@ -75,15 +76,7 @@ function CustomerTransactionListWidget({ onPick }: { onPick: (customer: Customer
   const loader = useBloc(CustomerLoaderBloc);
   const state = useBlocState(loader);
   const scroller = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const el = scroller.current;
-    const onScroll = () => {
-      if (el && el.scrollHeight - el.scrollTop - el.clientHeight <= 1)
-        loader.add(CustomerLoaderEvent.fetched(false));
-    };
-    el?.addEventListener('scroll', onScroll);
-    return () => el?.removeEventListener('scroll', onScroll);
-  });
+  useScrollEnd(scroller, () => loader.add(CustomerLoaderEvent.fetched(false)));
   if (state.customers.length === 0 && !state.isLoading) {
     if (state.keyword !== '') return <div style={{ flex: 1 }} />;
     return (
@@ -176,30 +169,14 @@ function PickerBody() {
       <HeaderWidget onNone={() => close(CustomerEntity.empty, 'Pelanggan berhasil diubah')} />
       <CustomerTransactionListWidget onPick={(c) => close(c, 'Pelanggan berhasil ditambahkan')} />
       {hasRows ? (
-        <button
-          type="button"
-          aria-label="Tambah pelanggan"
-          onClick={async () => {
+        <AddFloatingButton
+          label="Tambah pelanggan"
+          onTap={async () => {
             const added = await router.push(CustomerAddEditRoute());
             if (added) router.pop(added);
           }}
-          style={{
-            position: 'absolute',
-            right: NVLength.w(16),
-            bottom: NVLength.w(16),
-            width: NVLength.w(56),
-            height: NVLength.w(56),
-            borderRadius: '50%',
-            border: 'none',
-            background: NVColors.action.primary,
-            color: NVColors.white,
-            fontSize: NVLength.w(28),
-            cursor: 'pointer',
-            boxShadow: '0 3px 6px rgba(0,0,0,0.2)',
-          }}
-        >
-          +
-        </button>
+          icon={'+'}
+        />
       ) : null}
       <LoadingIndicatorOverlay isLoading={isLoading} />
     </div>
