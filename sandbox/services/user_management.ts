@@ -341,6 +341,7 @@ export const userManagementService = defineService<UserManagementStore>({
       app,
       () => ctx.store().bankAccounts,
       (c) => authenticate(c, ctx.store()),
+      ctx.nextId,
     );
 
     app.put('/api/v1/user/device', async (c) => {

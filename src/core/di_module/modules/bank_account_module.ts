@@ -1,4 +1,8 @@
 import { GetBankAccountListUseCase } from '../../../domain/usecases/bank_account/get_bank_account_list_usecase';
+import {
+  ChangeBankActivationUseCase,
+  DeleteBankAccountUseCase,
+} from '../../../domain/usecases/bank_account/bank_account_write_usecases';
 import { GetBankListUseCase } from '../../../domain/usecases/bank_account/get_bank_list_usecase';
 import { BankAccountLoaderBloc } from '../../../presentation/blocs/bank_account/loader/bank_account_loader_bloc';
 import { type RegistrationModule, type ServiceLocator, token } from '../service_locator';
@@ -6,6 +10,10 @@ import { AccountRepositoryToken } from './login_flow_tokens';
 
 export const GetBankAccountListUseCaseToken = token<GetBankAccountListUseCase>('GetBankAccountListUseCase');
 export const GetBankListUseCaseToken = token<GetBankListUseCase>('GetBankListUseCase');
+export const DeleteBankAccountUseCaseToken = token<DeleteBankAccountUseCase>('DeleteBankAccountUseCase');
+export const ChangeBankActivationUseCaseToken = token<ChangeBankActivationUseCase>(
+  'ChangeBankActivationUseCase',
+);
 /** A picker's own accounts loader: a new one per picker. */
 export const BankAccountLoaderBlocToken = token<BankAccountLoaderBloc>('BankAccountLoaderBloc');
 
@@ -21,6 +29,14 @@ export function bankAccountModule(): RegistrationModule {
       sl.registerFactory(
         GetBankListUseCaseToken,
         (s) => new GetBankListUseCase(s.get(AccountRepositoryToken)),
+      );
+      sl.registerFactory(
+        DeleteBankAccountUseCaseToken,
+        (s) => new DeleteBankAccountUseCase(s.get(AccountRepositoryToken)),
+      );
+      sl.registerFactory(
+        ChangeBankActivationUseCaseToken,
+        (s) => new ChangeBankActivationUseCase(s.get(AccountRepositoryToken)),
       );
       sl.registerFactory(BankAccountLoaderBlocToken, () => new BankAccountLoaderBloc());
     },

@@ -1,7 +1,9 @@
 import { AppError } from '../../../core/platform/app_error';
 import { type Either, left, right } from '../../../core/utils/either';
+import type { DefaultResponse } from '../../../core/http_client/default_response';
 import type {
   BankAccountEntity,
+  BankChangeStatusEntity,
   BankListEntity,
 } from '../../../domain/entities/bank_account/bank_account_entity';
 import type { Business } from '../../../domain/entities/business/business';
@@ -142,5 +144,15 @@ export class AccountRepoImpl implements AccountRepository {
   async getBankList(): Promise<Either<AppError, BankListEntity>> {
     const answer = await this.api.getBankList();
     return answer.kind === 'left' ? answer : right(BankListMapper.reverseMap(answer.value));
+  }
+
+  changeBankAccountActivation(entity: BankChangeStatusEntity): Promise<Either<AppError, DefaultResponse>> {
+    // without an id there is no account to address: nothing is sent
+    if (entity.id === undefined) return Promise.resolve(left(new AppError(BANK_UNEXPECTED)));
+    return this.api.changeBankAccountActivation(entity.statusBank, entity.id);
+  }
+
+  deleteBankAccount(id: number): Promise<Either<AppError, DefaultResponse>> {
+    return this.api.deleteBankAccount(id);
   }
 }

@@ -1,6 +1,11 @@
 import type { AppError } from '../../../core/platform/app_error';
 import type { Either } from '../../../core/utils/either';
-import type { BankAccountEntity, BankListEntity } from '../../entities/bank_account/bank_account_entity';
+import type { DefaultResponse } from '../../../core/http_client/default_response';
+import type {
+  BankAccountEntity,
+  BankChangeStatusEntity,
+  BankListEntity,
+} from '../../entities/bank_account/bank_account_entity';
 import type { Business } from '../../entities/business/business';
 import type { User } from '../../entities/user_account/user';
 
@@ -11,4 +16,7 @@ export interface AccountRepository {
   /** The payout bank accounts; with `useCache` the stored list when there is one. */
   getBankAccoutList(useCache: boolean): Promise<Either<AppError, BankAccountEntity[]>>;
   getBankList(): Promise<Either<AppError, BankListEntity>>;
+  /** Switches a verified account; one without an id is "Terjadi Kesalahan", nothing sent. */
+  changeBankAccountActivation(entity: BankChangeStatusEntity): Promise<Either<AppError, DefaultResponse>>;
+  deleteBankAccount(id: number): Promise<Either<AppError, DefaultResponse>>;
 }

@@ -3,9 +3,11 @@ import {
   CacheDataType,
   buildCacheOptions,
 } from '../../../../core/http_client/http_cache/cache_setting_config';
+import { DefaultResponse } from '../../../../core/http_client/default_response';
 import { isHttpClientError } from '../../../../core/http_client/http_types';
 import { AppError } from '../../../../core/platform/app_error';
 import { type Either, left, right } from '../../../../core/utils/either';
+import type { BankAccountRequestBody } from '../../../../domain/entities/bank_account/bank_account_entity';
 import { BankAccountListModel, BankListModel } from '../../../models/bank_account/bank_account_list_model';
 import {
   GetUserAccountResponse,
@@ -34,6 +36,44 @@ function bankFailure(error: unknown, answered: (status: number) => AppError): Ap
   return answered(error.response.statusCode);
 }
 
+/** A write's texts by status; `withCode` keeps the status as the error's code. */
+function bankWriteFailure(badInput: string, withCode: boolean) {
+  return (error: unknown): AppError => {
+    if (!isHttpClientError(error)) return new AppError(BANK_UNEXPECTED);
+    if (!error.response) return new AppError(error.message);
+    const status = error.response.statusCode;
+    const body = error.response.data;
+    let text: string;
+    if (status === 400 || status === 422) text = badInput;
+    else if (status === 401) text = 'Authorisasi gagal';
+    else text = isRecord(body) && typeof body.message === 'string' ? body.message : '';
+    return withCode ? new AppError(text, status) : new AppError(text);
+  };
+}
+
+const registerFailure = bankWriteFailure('Terdapat salah masukkan/inputan', true);
+const deleteFailure = bankWriteFailure('Terdapat salah masukkan/inputan', false);
+const updateFailure = bankWriteFailure('Terdapat kesalahan data masukkan/inputan', true);
+const changeStatusFailure = bankWriteFailure('Terdapat kesalahan data masukkan/inputan', false);
+
+/** Runs a write and reads its plain answer; a body that is not one is "Terjadi Kesalahan". */
+async function bankWrite(
+  send: () => Promise<{ data: unknown }>,
+  failure: (error: unknown) => AppError,
+): Promise<Either<AppError, DefaultResponse>> {
+  let answer: { data: unknown };
+  try {
+    answer = await send();
+  } catch (error) {
+    return left(failure(error));
+  }
+  try {
+    return right(DefaultResponse.fromJson(answer.data));
+  } catch {
+    return left(new AppError(BANK_UNEXPECTED));
+  }
+}
+
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
@@ -53,6 +93,13 @@ export interface AccountApi {
   getUserBusiness(): Promise<Either<AppError, UserBusinessDataModel | undefined>>;
   getBankAccoutList(): Promise<Either<AppError, BankAccountListModel>>;
   getBankList(): Promise<Either<AppError, BankListModel>>;
+  createBankAccount(request: BankAccountRequestBody): Promise<Either<AppError, DefaultResponse>>;
+  updateBankAccount(request: BankAccountRequestBody): Promise<Either<AppError, DefaultResponse>>;
+  changeBankAccountActivation(
+    statusBank: 'active' | 'inactive',
+    id: number,
+  ): Promise<Either<AppError, DefaultResponse>>;
+  deleteBankAccount(id: number): Promise<Either<AppError, DefaultResponse>>;
 }
 
 export class AccountApiImpl implements AccountApi {
@@ -104,5 +151,34 @@ export class AccountApiImpl implements AccountApi {
     } catch (error) {
       return left(bankFailure(error, (status) => new AppError('Kesalahan pada server', status)));
     }
+  }
+
+  createBankAccount(request: BankAccountRequestBody): Promise<Either<AppError, DefaultResponse>> {
+    return bankWrite(
+      () => this.client.post(`${BANK_ACCOUNT_PATH}/register`, { data: request.body.toJson() }),
+      registerFailure,
+    );
+  }
+
+  updateBankAccount(request: BankAccountRequestBody): Promise<Either<AppError, DefaultResponse>> {
+    return bankWrite(
+      () => this.client.put(`${BANK_ACCOUNT_PATH}/update/${request.id}`, { data: request.body.toJson() }),
+      updateFailure,
+    );
+  }
+
+  changeBankAccountActivation(
+    statusBank: 'active' | 'inactive',
+    id: number,
+  ): Promise<Either<AppError, DefaultResponse>> {
+    return bankWrite(
+      () =>
+        this.client.put(`${BANK_ACCOUNT_PATH}/update_status/${id}`, { data: { status_bank: statusBank } }),
+      changeStatusFailure,
+    );
+  }
+
+  deleteBankAccount(id: number): Promise<Either<AppError, DefaultResponse>> {
+    return bankWrite(() => this.client.delete(`${BANK_ACCOUNT_PATH}/delete/${id}`), deleteFailure);
   }
 }

@@ -1,0 +1,21 @@
+import type { DefaultResponse } from '../../../core/http_client/default_response';
+import type { AppError } from '../../../core/platform/app_error';
+import type { Either } from '../../../core/utils/either';
+import type { BankChangeStatusEntity } from '../../entities/bank_account/bank_account_entity';
+import type { AccountRepository } from '../../repositories/account/account_repository';
+
+export class DeleteBankAccountUseCase {
+  constructor(private readonly repository: AccountRepository) {}
+
+  execute(id: number): Promise<Either<AppError, DefaultResponse>> {
+    return this.repository.deleteBankAccount(id);
+  }
+}
+
+export class ChangeBankActivationUseCase {
+  constructor(private readonly repository: AccountRepository) {}
+
+  execute(entity: BankChangeStatusEntity): Promise<Either<AppError, DefaultResponse>> {
+    return this.repository.changeBankAccountActivation(entity);
+  }
+}
