@@ -1053,7 +1053,10 @@ export const TokoOnlineOrderDetailTrackingDeliveryRoute = defineRoute({
 export const BankAccountRoute = defineRoute({
   name: 'BankAccountRoute',
   path: '/bank-account-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/bank_account/bank_account_page'),
+    (m) => m.BankAccountPage,
+  ),
   args: BankAccountRouteArgs,
 });
 
