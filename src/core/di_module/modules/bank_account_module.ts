@@ -38,7 +38,10 @@ export function bankAccountModule(): RegistrationModule {
         ChangeBankActivationUseCaseToken,
         (s) => new ChangeBankActivationUseCase(s.get(AccountRepositoryToken)),
       );
-      sl.registerFactory(BankAccountLoaderBlocToken, () => new BankAccountLoaderBloc());
+      sl.registerFactory(
+        BankAccountLoaderBlocToken,
+        (s) => new BankAccountLoaderBloc(s.get(GetBankListUseCaseToken)),
+      );
     },
   };
 }
