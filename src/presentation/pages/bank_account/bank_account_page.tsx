@@ -2,15 +2,7 @@ import {
   type BankAccountEntity,
   BankAccountVerifStatus,
 } from '../../../domain/entities/bank_account/bank_account_entity';
-import {
-  NVColors,
-  NVContainedButton,
-  NVLength,
-  NVTextStyleExt,
-  NVTypo,
-  nvTextCss,
-  nvWithOpacity,
-} from '../../../nuvra';
+import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss, nvWithOpacity } from '../../../nuvra';
 import { useBlocState } from '../../../platform/bloc';
 import { type Router, useRouter } from '../../../platform/router';
 import { PosSettingBlocEntry, useAppBloc } from '../../app_root/app_blocs';
@@ -23,6 +15,7 @@ import { AppCard } from '../../widgets/app_card';
 import { AppScrollView } from '../../widgets/app_scroll_view';
 import { BackArrowIcon } from '../../widgets/back_arrow';
 import { CloseWith, SheetText } from '../../widgets/bottom_sheet/bank_account_sheets';
+import { FloatingAddButton, PlusContainedButton } from '../../widgets/floating_add_button';
 
 /** The merchant may keep at most this many accounts; the page enforces it. */
 export const MAX_BANK_ACCOUNTS = 3;
@@ -142,13 +135,7 @@ export function EmptyBankAccount({ onTap }: { readonly onTap: () => void }) {
       <span style={{ ...nvTextCss(NVTypo.body3), color: NVColors.neutral[500], textAlign: 'center' }}>
         Tambahkan rekening bank sekarang!
       </span>
-      <NVContainedButton
-        text="Tambah Rekening"
-        size="medium"
-        iconPosition="leading"
-        icon={<AppSvgIcon asset="assets/icons/ic_plus.svg" width={16} color={NVColors.white} />}
-        onPressed={onTap}
-      />
+      <PlusContainedButton text="Tambah Rekening" onPressed={onTap} />
     </div>
   );
 }
@@ -191,27 +178,9 @@ export function BankAccountPage() {
               </div>
             }
           />
-          <button
-            type="button"
-            aria-label="Tambah rekening"
-            onClick={onAdd}
-            style={{
-              position: 'absolute',
-              right: NVLength.w(16),
-              bottom: NVLength.w(16),
-              width: NVLength.w(56),
-              height: NVLength.w(56),
-              borderRadius: '50%',
-              border: 'none',
-              background: NVColors.action.primary,
-              display: 'grid',
-              placeItems: 'center',
-              cursor: 'pointer',
-              boxShadow: '0 3px 6px rgba(0,0,0,0.2)',
-            }}
-          >
-            <AppSvgIcon asset="assets/icons/ic_plus.svg" width={24} color={NVColors.white} />
-          </button>
+          <div style={{ position: 'absolute', right: NVLength.w(16), bottom: NVLength.w(16) }}>
+            <FloatingAddButton label="Tambah rekening" size={56} onTap={onAdd} />
+          </div>
         </div>
       )}
     </div>
