@@ -6,6 +6,11 @@ import { defineService } from '../service';
 import type { AccountRole, DemoOutlet, ScenarioSeed } from '../state';
 import { type BankAccountRecord, bankAccountRoutes, bankAccountsSeed } from './user_management/bank_accounts';
 import { masterUnitRoutes } from './user_management/master_units';
+import {
+  type OperationalHoursRecord,
+  operationalHoursRoutes,
+  operationalHoursSeed,
+} from './user_management/operational_hours';
 import { registrationRoutes } from './user_management/registration';
 
 // Accounts, sessions and devices of the user-management service. The login answers steer on the
@@ -55,6 +60,8 @@ export interface UserManagementStore {
   /** Register codes handed out for SSO identities without an account, by e-mail. */
   ssoRegisterCodes: { email: string; registerCode: string }[];
   bankAccounts: BankAccountRecord[];
+  /** The outlet's weekly opening hours; null when it has none yet. */
+  operationalHours: OperationalHoursRecord | null;
 }
 
 const DEMO_PASSWORD = 'Kasir123!';
@@ -101,6 +108,7 @@ function seed(s: ScenarioSeed): UserManagementStore {
     devices: [],
     ssoRegisterCodes: [],
     bankAccounts: bankAccountsSeed(s),
+    operationalHours: operationalHoursSeed(s),
   };
 }
 
@@ -342,6 +350,17 @@ export const userManagementService = defineService<UserManagementStore>({
       () => ctx.store().bankAccounts,
       (c) => authenticate(c, ctx.store()),
       ctx.nextId,
+    );
+
+    operationalHoursRoutes(
+      app,
+      {
+        get: () => ctx.store().operationalHours,
+        set: (record) => {
+          ctx.store().operationalHours = record;
+        },
+      },
+      (c) => authenticate(c, ctx.store()),
     );
 
     app.put('/api/v1/user/device', async (c) => {

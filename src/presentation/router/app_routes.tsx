@@ -93,6 +93,7 @@ import { HomeLogoutRedirection } from '../pages/home/home_logout_redirection';
 import { serviceLocator } from '../../core/di_module/service_locator';
 import { MapsBlocToken } from '../../core/di_module/modules/maps_tokens';
 import { StructDisplaySettingBlocToken } from '../../core/di_module/modules/struct_setting_tokens';
+import { OperationalHoursFormBlocToken } from '../../core/di_module/modules/operational_hours_tokens';
 
 // Home shell and information pages
 
@@ -862,9 +863,15 @@ export const ChangePasswordCashierRoute = defineRoute({
 export const OperationalHoursRoute = defineRoute({
   name: 'OperationalHoursRoute',
   path: '/operational-hours-page',
-  page: placeholderPage(),
-  // the page's OperationalHoursFormBloc goes here as `() => bloc` once it exists
-  wrap: withOwnBloc(null),
+  page: lazyPage(
+    () => import('../pages/settings/operational_hours/operational_hours_page'),
+    (m) => m.OperationalHoursPage,
+  ),
+  wrap: withOwnBloc(() => {
+    const bloc = serviceLocator.get(OperationalHoursFormBlocToken);
+    bloc.add({ type: 'initialized' });
+    return bloc;
+  }),
 });
 
 export const ChangeEmailRoute = defineRoute({

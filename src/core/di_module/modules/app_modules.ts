@@ -16,6 +16,7 @@ import { cashierModule } from './cashier_module';
 import { customerModule } from './customer_module';
 import { pettyCashModule } from './petty_cash_module';
 import { bankAccountModule } from './bank_account_module';
+import { operationalHoursModule } from './operational_hours_module';
 import { catalogueModule } from './catalogue_module';
 import { DatabaseToken } from './database_tokens';
 import { homeModule } from './home_module';
@@ -55,6 +56,7 @@ export function featureRegistrationModules(platform: AppPlatform): RegistrationM
     sendStructModule(),
     salesSettingsModule(),
     bankAccountModule(),
+    operationalHoursModule(),
     balanceModule({
       clock: platform.clock,
       files: () =>

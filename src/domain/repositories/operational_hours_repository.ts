@@ -1,0 +1,10 @@
+import type { Either, Unit } from '../../core/utils/either';
+import type {
+  OperationalHours,
+  OperationalHoursError,
+} from '../entities/operational_hours/operational_hours';
+
+export interface OperationalHoursRepository {
+  getOperationalHours(): Promise<Either<OperationalHoursError, OperationalHours>>;
+  updateOperationalHours(hours: OperationalHours): Promise<Either<OperationalHoursError, Unit>>;
+}

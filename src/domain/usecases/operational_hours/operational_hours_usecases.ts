@@ -1,0 +1,20 @@
+import type { Either, Unit } from '../../../core/utils/either';
+import type {
+  OperationalHours,
+  OperationalHoursError,
+} from '../../entities/operational_hours/operational_hours';
+import type { OperationalHoursRepository } from '../../repositories/operational_hours_repository';
+
+export class GetOperationalHoursUsecase {
+  constructor(private readonly repository: OperationalHoursRepository) {}
+  execute(): Promise<Either<OperationalHoursError, OperationalHours>> {
+    return this.repository.getOperationalHours();
+  }
+}
+
+export class EditOperationalHoursUsecase {
+  constructor(private readonly repository: OperationalHoursRepository) {}
+  execute(hours: OperationalHours): Promise<Either<OperationalHoursError, Unit>> {
+    return this.repository.updateOperationalHours(hours);
+  }
+}
