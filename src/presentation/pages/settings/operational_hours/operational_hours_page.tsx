@@ -167,14 +167,14 @@ export function OperationalHourWidget({ schedule }: { schedule: OperationalHours
               marginTop: NVLength.w(12),
             }}
           >
-            <label style={{ display: 'flex', alignItems: 'center', gap: NVLength.w(8), ...bold }}>
+            <div style={{ display: 'flex', alignItems: 'center', gap: NVLength.w(8), ...bold }}>
               <NVCheckbox
                 value={isOpenAllDay}
                 ariaLabel="Buka 24 Jam"
                 onChanged={() => bloc.add(OperationalHoursFormEvent.allTheTimeChanged(day))}
               />
               Buka 24 Jam
-            </label>
+            </div>
             {schedule.times.map((time, i) => (
               <OperationalTimeWidget
                 // biome-ignore lint/suspicious/noArrayIndexKey: a range is known by its position
