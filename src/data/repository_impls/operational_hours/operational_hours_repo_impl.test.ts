@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { BaseHttpClient } from '../../../core/http_client/base_http_client';
-import { HttpClientError, type HttpResponse, type RequestOptions } from '../../../core/http_client/http_types';
+import {
+  HttpClientError,
+  type HttpResponse,
+  type RequestOptions,
+} from '../../../core/http_client/http_types';
 import type { DataLogLine } from '../../../core/loggers/data_log';
 import {
   OperationalDay,
@@ -9,7 +13,10 @@ import {
   Time,
 } from '../../../domain/entities/operational_hours/operational_hours';
 import { OperationalHoursApi } from '../../datasources/remote/operational_hours/operational_hours_api';
-import { formatToTimeOfDay, OperationalHoursModel } from '../../models/operational_hours/operational_hours_models';
+import {
+  formatToTimeOfDay,
+  OperationalHoursModel,
+} from '../../models/operational_hours/operational_hours_models';
 import { OperationalHoursRepoImpl } from './operational_hours_repo_impl';
 
 const request = {} as RequestOptions;
@@ -87,7 +94,10 @@ describe('reading a schedule answer', () => {
   it('a time without ":" fails the read', async () => {
     const days = week.map((d) => day(d, [range(d === 'rabu' ? '07.00' : '07:00', '10:00')]));
     const { repo } = repoWith({ status: 200, body: envelope(schedule(days)) });
-    expect(await repo.getOperationalHours()).toEqual({ kind: 'left', value: OperationalHoursError.unexpectedError() });
+    expect(await repo.getOperationalHours()).toEqual({
+      kind: 'left',
+      value: OperationalHoursError.unexpectedError(),
+    });
   });
 
   it('keeps loaded overlap flags and "all_day" as sent', async () => {
@@ -96,14 +106,25 @@ describe('reading a schedule answer', () => {
     const read = await repo.getOperationalHours();
     if (read.kind === 'left') throw new Error('read failed');
     expect(read.value.allDay).toBe(true);
-    expect(read.value.schedules.map((s) => s.hasError)).toEqual([true, false, false, false, false, false, false]);
+    expect(read.value.schedules.map((s) => s.hasError)).toEqual([
+      true,
+      false,
+      false,
+      false,
+      false,
+      false,
+      false,
+    ]);
   });
 });
 
 describe('OperationalHoursRepoImpl failures', () => {
   it.each([
     ['"data" null is the default schedule', { status: 200, body: envelope(null) }],
-    ['"data" absent is the default schedule', { status: 200, body: { status: { code: 200, message: 'ok' } } }],
+    [
+      '"data" absent is the default schedule',
+      { status: 200, body: { status: { code: 200, message: 'ok' } } },
+    ],
   ])('%s', async (_, outcome) => {
     expect(await repoWith(outcome).repo.getOperationalHours()).toEqual({
       kind: 'right',
@@ -118,8 +139,16 @@ describe('OperationalHoursRepoImpl failures', () => {
       { status: 500, reason: 'Internal Server Error', body: { message: 'boom' } },
       OperationalHoursError.serverError(500, 'Internal Server Error'),
     ],
-    ['a 2xx other than 200', { status: 204, body: envelope(demoWeek) }, OperationalHoursError.unexpectedError()],
-    ['a body of the wrong shape', { status: 200, body: envelope({ all_day: 'no' }) }, OperationalHoursError.unexpectedError()],
+    [
+      'a 2xx other than 200',
+      { status: 204, body: envelope(demoWeek) },
+      OperationalHoursError.unexpectedError(),
+    ],
+    [
+      'a body of the wrong shape',
+      { status: 200, body: envelope({ all_day: 'no' }) },
+      OperationalHoursError.unexpectedError(),
+    ],
   ])('load and save: %s', async (_, outcome, error) => {
     const { repo, logged } = repoWith(outcome);
     expect(await repo.getOperationalHours()).toEqual({ kind: 'left', value: error });
@@ -127,7 +156,10 @@ describe('OperationalHoursRepoImpl failures', () => {
       expect(logged.map((l) => [l.message, l.name])).toEqual([['error occured', 'OperationalHoursApi']]);
     }
     if (outcome !== 'offline' && outcome.status === 200) return; // a good save is below
-    expect(await repo.updateOperationalHours(OperationalHours.initial)).toEqual({ kind: 'left', value: error });
+    expect(await repo.updateOperationalHours(OperationalHours.initial)).toEqual({
+      kind: 'left',
+      value: error,
+    });
   });
 
   it('saves the schedule unwrapped, Monday first, keys in order (the demo week read back is written unchanged)', async () => {
@@ -135,7 +167,10 @@ describe('OperationalHoursRepoImpl failures', () => {
     const read = await reader.getOperationalHours();
     if (read.kind === 'left') throw new Error('read failed');
     const { repo, sent } = repoWith({ status: 200, body: envelope(null) });
-    expect(await repo.updateOperationalHours(read.value)).toEqual({ kind: 'right', value: expect.anything() });
+    expect(await repo.updateOperationalHours(read.value)).toEqual({
+      kind: 'right',
+      value: expect.anything(),
+    });
     expect(JSON.stringify(sent[0])).toBe(JSON.stringify(demoWeek));
   });
 
@@ -146,7 +181,9 @@ describe('OperationalHoursRepoImpl failures', () => {
     const oneDay = OperationalHours.initial.schedules[0]?.copyWith({
       times: [OperationalHours.initial.schedules[0].times[0]!.copyWith({ start: formatToTimeOfDay('7:5') })],
     });
-    expect(OperationalHoursModel.fromDomain(OperationalHours.initial.copyWith({ schedules: [oneDay!] })).toJson()).toMatchObject({
+    expect(
+      OperationalHoursModel.fromDomain(OperationalHours.initial.copyWith({ schedules: [oneDay!] })).toJson(),
+    ).toMatchObject({
       schedule: [{ time: [{ start: '07:05' }] }],
     });
   });
