@@ -811,6 +811,7 @@ export const SettingsRoute = defineRoute({
     { label: 'Pajak', run: (router) => void router.push(TaxSettingRoute()) },
     { label: 'Service Charge', run: (router) => void router.push(ServiceChargeRoute()) },
     { label: 'Struk', run: (router) => void router.push(ReceiptSettingRoute()) },
+    { label: 'Toko', run: (router) => void router.push(OperationalHoursRoute()) },
   ),
 });
 
