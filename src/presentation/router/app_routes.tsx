@@ -868,11 +868,8 @@ export const OperationalHoursRoute = defineRoute({
     () => import('../pages/settings/operational_hours/operational_hours_page'),
     (m) => m.OperationalHoursPage,
   ),
-  wrap: withOwnBloc(() => {
-    const bloc = serviceLocator.get(OperationalHoursFormBlocToken);
-    bloc.add({ type: 'initialized' });
-    return bloc;
-  }),
+  // the page sends the first load itself, once its outcome listener is in place
+  wrap: withOwnBloc(() => serviceLocator.get(OperationalHoursFormBlocToken)),
 });
 
 export const ChangeEmailRoute = defineRoute({

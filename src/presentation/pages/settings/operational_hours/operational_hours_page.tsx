@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import type { TimeOfDay } from '../../../../core/utils/time_formatter';
 import {
   OperationalDayX,
@@ -297,10 +297,20 @@ function Overlay() {
   return <LoadingIndicatorOverlay isLoading={busy} />;
 }
 
+/** Blocs whose first load was sent (a remount in strict mode must not send a second). */
+const loading = new WeakSet<OperationalHoursFormBloc>();
+
 export function OperationalHoursFormScaffold() {
   const bloc = useBloc(OperationalHoursFormBloc);
   const router = useRouter();
   const messenger = useScaffoldMessenger();
+  // effects run child first: the listener below subscribes before this first load is sent
+  useEffect(() => {
+    if (!loading.has(bloc)) {
+      loading.add(bloc);
+      bloc.add(OperationalHoursFormEvent.initialized());
+    }
+  }, [bloc]);
   usePopGuard(async () => {
     if (!bloc.state.isChanging) return true;
     return (await showOperationalHoursExitConfirmationBottomSheet(router)) === true;
