@@ -63,8 +63,8 @@ async function openPage() {
     </ScaffoldMessengerHost>,
   );
   act(() => void router.push(OperationalHoursRoute()));
-  const page = within(await screen.findByTestId('operational-hours-page'));
-  return { router, page };
+  const view = within(await screen.findByTestId('operational-hours-page'));
+  return { router, view };
 }
 
 const sheet = () => within(screen.getByTestId('app-bottom-sheet'));
@@ -74,10 +74,10 @@ describe('OperationalHoursPage', () => {
   it('without a connection on opening shows the defaults, "Terjadi kesalahan", and "Simpan" stays disabled', async () => {
     loads = [offline];
     saves = [];
-    const { router, page } = await openPage();
+    const { router, view } = await openPage();
     expect(await screen.findByText('Terjadi kesalahan')).toBeInTheDocument();
-    expect(page.getByRole('switch', { name: 'Senin' })).toHaveAttribute('aria-checked', 'false');
-    expect(page.getByRole('button', { name: 'Simpan' })).toBeDisabled();
+    expect(view.getByRole('switch', { name: 'Senin' })).toHaveAttribute('aria-checked', 'false');
+    expect(view.getByRole('button', { name: 'Simpan' })).toBeDisabled();
     // nothing was edited: back leaves without a question
     await act(() => router.maybePop());
     await waitFor(() => expect(screen.queryByTestId('operational-hours-page')).toBeNull());
@@ -102,13 +102,13 @@ describe('OperationalHoursPage', () => {
   ] as const)('%s from the server-error sheet', async (_, loadAnswers, saveAnswers, edit, expected) => {
     loads = [...loadAnswers];
     saves = [...saveAnswers];
-    const { page } = await openPage();
+    const { view } = await openPage();
     if (edit) {
       await waitFor(() =>
-        expect(page.getByRole('switch', { name: 'Senin' })).toHaveAttribute('aria-checked', 'true'),
+        expect(view.getByRole('switch', { name: 'Senin' })).toHaveAttribute('aria-checked', 'true'),
       );
-      await userEvent.click(page.getByRole('switch', { name: 'Senin' }));
-      await userEvent.click(page.getByRole('button', { name: 'Simpan' }));
+      await userEvent.click(view.getByRole('switch', { name: 'Senin' }));
+      await userEvent.click(view.getByRole('button', { name: 'Simpan' }));
     }
     await userEvent.click(await waitFor(() => sheet().getByRole('button', { name: 'Ulangi' })));
     await waitFor(() => expect(calls).toEqual(expected));
@@ -118,17 +118,17 @@ describe('OperationalHoursPage', () => {
   it('after an edit back asks first: "Batal" stays, "Lanjutkan" leaves', async () => {
     loads = [];
     saves = [];
-    const { page } = await openPage();
+    const { view } = await openPage();
     await waitFor(() =>
-      expect(page.getByRole('switch', { name: 'Senin' })).toHaveAttribute('aria-checked', 'true'),
+      expect(view.getByRole('switch', { name: 'Senin' })).toHaveAttribute('aria-checked', 'true'),
     );
-    await userEvent.click(page.getByRole('switch', { name: 'Minggu' }));
-    expect(page.getByRole('switch', { name: 'Setiap Hari' })).toHaveAttribute('aria-checked', 'false');
-    await userEvent.click(page.getByRole('button', { name: 'Kembali' }));
+    await userEvent.click(view.getByRole('switch', { name: 'Minggu' }));
+    expect(view.getByRole('switch', { name: 'Setiap Hari' })).toHaveAttribute('aria-checked', 'false');
+    await userEvent.click(view.getByRole('button', { name: 'Kembali' }));
     await userEvent.click(await waitFor(() => sheet().getByRole('button', { name: 'Batal' })));
     await waitFor(() => expect(screen.queryByTestId('app-bottom-sheet')).toBeNull());
     expect(screen.getByTestId('operational-hours-page')).toBeInTheDocument();
-    await userEvent.click(page.getByRole('button', { name: 'Kembali' }));
+    await userEvent.click(view.getByRole('button', { name: 'Kembali' }));
     await userEvent.click(await waitFor(() => sheet().getByRole('button', { name: 'Lanjutkan' })));
     await waitFor(() => expect(screen.queryByTestId('operational-hours-page')).toBeNull());
     expect(calls).toEqual(['load']);
