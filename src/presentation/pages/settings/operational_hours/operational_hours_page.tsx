@@ -103,26 +103,18 @@ export function OperationalTimeWidget({
   return (
     <div data-testid="operational-time">
       <div style={{ display: 'flex', gap: NVLength.w(8), alignItems: 'flex-end' }}>
-        <div style={{ flex: 1 }}>
-          <div style={bold}>Jam Buka</div>
-          <TimeContainer
-            time={time.start}
-            onChanged={onStart}
-            isError={isError}
-            disabled={isOpenAllDay}
-            label="Jam Buka"
-          />
-        </div>
-        <div style={{ flex: 1 }}>
-          <div style={bold}>Jam Tutup</div>
-          <TimeContainer
-            time={time.end}
-            onChanged={onEnd}
-            isError={isError}
-            disabled={isOpenAllDay}
-            label="Jam Tutup"
-          />
-        </div>
+        {(['Jam Buka', 'Jam Tutup'] as const).map((label) => (
+          <div key={label} style={{ flex: 1 }}>
+            <div style={bold}>{label}</div>
+            <TimeContainer
+              time={label === 'Jam Buka' ? time.start : time.end}
+              onChanged={label === 'Jam Buka' ? onStart : onEnd}
+              isError={isError}
+              disabled={isOpenAllDay}
+              label={label}
+            />
+          </div>
+        ))}
         <div style={{ width: NVLength.w(32), flex: 'none', display: 'flex', justifyContent: 'center' }}>
           {onRemove ? (
             <button
