@@ -45,7 +45,7 @@ export function reportRoutes(app: SandboxApp, ctx: ServiceContext<InventoryStore
         };
       });
     const products = rows.slice((page - 1) * perPage, page * perPage);
-    const total = rows.reduce((sum, r) => sum + r.total, 0);
+    const total = rows.reduce((sum, r) => sum + r.quantity, 0);
     return c.json(
       {
         data: { products, summary: { total } },

@@ -666,7 +666,10 @@ export const ReportRoute = defineRoute({
 export const ReportInventoryRoute = defineRoute({
   name: 'ReportInventoryRoute',
   path: '/report-inventory-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/report/report_inventory/report_inventory_page'),
+    (m) => m.ReportInventoryPage,
+  ),
 });
 
 export const ReportSalesPerProductRoute = defineRoute({
@@ -678,7 +681,10 @@ export const ReportSalesPerProductRoute = defineRoute({
 export const ReportInventoryDetailRoute = defineRoute({
   name: 'ReportInventoryDetailRoute',
   path: '/report-inventory-detail-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/report/report_inventory/report_inventory_page'),
+    (m) => m.ReportInventoryDetailPage,
+  ),
   args: ReportInventoryDetailRouteArgs,
 });
 

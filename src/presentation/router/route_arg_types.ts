@@ -39,8 +39,9 @@ export type { AddDeviceBloc } from '../blocs/settings/devices/add_device_bloc';
 /** One print item of the receipt display setting. */
 export type { PrintItem as PrintSettingItem } from '../../domain/entities/print_templates/print_item';
 
+export type { InventoryProductEntity } from '../../domain/entities/report/report_inventory_entity';
+
 // Stand-ins, one per feature type not defined yet.
-export type InventoryProductEntity = unknown;
 export type QrisDetail = unknown;
 export type CashierEntity = unknown;
 export type EditProfileFormEntity = unknown;

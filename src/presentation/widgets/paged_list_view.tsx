@@ -22,6 +22,22 @@ export interface PagedListViewProps<K, T> {
   readonly testId?: string;
 }
 
+/** A failed page: what went wrong and "Coba Lagi", which asks for the same page again. */
+export function PageErrorRow({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div
+      data-testid="page-error"
+      role="alert"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, padding: 16 }}
+    >
+      <span>Gagal memuat data</span>
+      <button type="button" className="app-plain-button" onClick={onRetry}>
+        Coba Lagi
+      </button>
+    </div>
+  );
+}
+
 /**
  * An always-scrollable list over a `PagingController`: it asks for the first page when first shown
  * and for the next one whenever its end comes near, and shows a spinner while a page is loading.
@@ -71,7 +87,8 @@ export function PagedListView<K, T>(props: PagedListViewProps<K, T>) {
   let body: ReactNode;
   if (status === 'loadingFirstPage') body = <SmallSpinner />;
   else if (status === 'noItemsFound') body = props.noItemsFound ?? null;
-  else if (status === 'firstPageError') body = props.firstPageError ?? null;
+  else if (status === 'firstPageError')
+    body = props.firstPageError ?? <PageErrorRow onRetry={() => controller.retryLastFailedRequest()} />;
   else {
     body = (
       <>
@@ -82,6 +99,9 @@ export function PagedListView<K, T>(props: PagedListViewProps<K, T>) {
           </div>
         ))}
         {status === 'ongoing' ? <SmallSpinner /> : null}
+        {status === 'subsequentPageError' ? (
+          <PageErrorRow onRetry={() => controller.retryLastFailedRequest()} />
+        ) : null}
       </>
     );
   }

@@ -88,6 +88,15 @@ export class PagingController<K, T> {
     this.#changed();
   }
 
+  /** Asks again for the page that failed, keeping the rows already loaded. */
+  retryLastFailedRequest(): void {
+    if (this.#error === undefined) return;
+    this.#error = undefined;
+    this.#requesting = false;
+    this.#changed();
+    this.requestNextPage();
+  }
+
   /** Drops the items and starts again at the first key; the list asks for it when shown. */
   refresh(): void {
     this.#items = undefined;

@@ -11,6 +11,9 @@ import { ReportFinanceBloc } from '../../../presentation/blocs/report_finance/re
 import { type RegistrationModule, type ServiceLocator, token } from '../service_locator';
 import { AccountDataAccessToken } from './login_flow_tokens';
 import { AppEventsToken } from '../core_tokens';
+import { ProductApiToken } from './catalogue_module';
+import { GetInventoryReportUsecase } from '../../../domain/usecases/report/get_inventory_report_usecase';
+import { ReportInventoryBloc } from '../../../presentation/blocs/report/inventory/report_inventory_bloc';
 import { TransactionApiToken, TransactionStoreToken } from './transaction_tokens';
 
 export const ReportRepositoryToken = token<ReportRepository>('ReportRepository');
@@ -18,6 +21,8 @@ export const GetReportUseCaseToken = token<GetReportUseCase>('GetReportUseCase')
 export const GetProfitLossChartUseCaseToken = token<GetProfitLossChartUseCase>('GetProfitLossChartUseCase');
 export const ReportFinanceBlocToken = token<ReportFinanceBloc>('ReportFinanceBloc');
 export const ReportSaleLoaderBlocToken = token<ReportSaleLoaderBloc>('ReportSaleLoaderBloc');
+export const GetInventoryReportUsecaseToken = token<GetInventoryReportUsecase>('GetInventoryReportUsecase');
+export const ReportInventoryBlocToken = token<ReportInventoryBloc>('ReportInventoryBloc');
 export const SyncReportToken = token<SyncReport>('SyncReport');
 export const SyncReportBlocToken = token<SyncReportBloc>('SyncReportBloc');
 
@@ -35,6 +40,8 @@ export function reportModule(deps: { readonly clock?: Clock } = {}): Registratio
             accountData: s.get(AccountDataAccessToken),
             transactionStore: s.get(TransactionStoreToken),
             now: () => clock.now(),
+            // resolved on use: the inventory service is the catalogue module's
+            productApi: { getInventoryReport: (body) => s.get(ProductApiToken).getInventoryReport(body) },
           }),
       );
       sl.registerFactory(GetReportUseCaseToken, (s) => new GetReportUseCase(s.get(ReportRepositoryToken)));
@@ -52,6 +59,11 @@ export function reportModule(deps: { readonly clock?: Clock } = {}): Registratio
         SyncReportBlocToken,
         (s) => new SyncReportBloc(s.get(SyncReportToken), s.get(AppEventsToken)),
       );
+      sl.registerFactory(
+        GetInventoryReportUsecaseToken,
+        (s) => new GetInventoryReportUsecase(s.get(ReportRepositoryToken)),
+      );
+      sl.registerFactory(ReportInventoryBlocToken, (s) => new ReportInventoryBloc(s.get(GetInventoryReportUsecaseToken)));
       sl.registerFactory(
         ReportFinanceBlocToken,
         (s) => new ReportFinanceBloc(s.get(GetProfitLossChartUseCaseToken)),

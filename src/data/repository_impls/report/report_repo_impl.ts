@@ -13,6 +13,10 @@ import type { ReportRepository } from '../../../domain/repositories/report/repor
 import type { AccountDataAccessImpl } from '../../datasources/local/account/account_data_access';
 import type { TransactionStore } from '../../datasources/local/transaction/transaction_store';
 import type { TransactionApi } from '../../datasources/remote/transaction/transaction_api';
+import type { ProductApi } from '../../datasources/remote/product/product_api';
+import { ReportInventoryBody } from '../../models/report/inventory/report_inventory_body';
+import { ReportInventoryMapper } from '../../models/report/inventory/report_inventory_mapper';
+import type { ReportInventoryEntity } from '../../../domain/entities/report/report_inventory_entity';
 import { ReportProfitLossBody } from '../../models/report/finance/report_profit_loss_body';
 import { readProfitLossChart } from '../../models/report/finance/report_profit_loss_chart_model';
 import { SaleListBody } from '../../models/report/sale_list_body';
@@ -34,6 +38,10 @@ export interface ReportRepoDeps {
   readonly transactionStore?: Pick<TransactionStore, 'save'> | undefined;
   readonly now?: (() => Date) | undefined;
   readonly log?: DataLog | undefined;
+  /** The inventory service's reads, for the inventory report. */
+  readonly productApi?: Pick<ProductApi, 'getInventoryReport'> | undefined;
+  /** Debug lines of the reports that log a failure as text. */
+  readonly debug?: ((line: string) => void) | undefined;
 }
 
 export class ReportRepoImpl implements ReportRepository {
@@ -81,6 +89,23 @@ export class ReportRepoImpl implements ReportRepository {
       const body = new ReportProfitLossBody(this.#outletId(), day(dateRange.start), day(dateRange.end));
       return right(await this.deps.api.getProfitLossChart(body, readProfitLossChart));
     });
+  }
+
+  async getReportInventory(
+    category: string,
+    date: string,
+    page: number,
+  ): Promise<Either<AppError, ReportInventoryEntity>> {
+    try {
+      const api = this.deps.productApi;
+      if (!api) throw new Error('no inventory service');
+      const body = new ReportInventoryBody(date, String(this.#outletId() ?? ''), category, page, 10);
+      return right(ReportInventoryMapper.reverseMap(await api.getInventoryReport(body)));
+    } catch (error) {
+      const text = error instanceof Error ? error.message : String(error);
+      (this.deps.debug ?? console.debug)(`Gagal mengambil data laporan persediaan : ${text}`);
+      return left(new AppError(text));
+    }
   }
 
   /**

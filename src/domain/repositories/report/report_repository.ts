@@ -3,6 +3,7 @@ import type { Either } from '../../../core/utils/either';
 import type { ReportProfitLossChartEntity } from '../../entities/report/report_profit_loss_chart_entity';
 import type { SaleTransaction, TransactionFilter } from '../../entities/transaction/sale_transaction';
 import type { TransactionError } from '../../entities/transaction/transaction_error';
+import type { ReportInventoryEntity } from '../../entities/report/report_inventory_entity';
 import type { DateTimeRange } from '../../entities/common/date_time_range';
 
 /** The reports' reads; the report features add theirs here. */
@@ -19,4 +20,6 @@ export interface ReportRepository {
   getProfitLossChart(
     dateRange: DateTimeRange,
   ): Promise<Either<TransactionError, ReportProfitLossChartEntity>>;
+  /** One page (10 products) of the outlet's stock on `date` ("yyyy-MM-dd"); `category` "" is all. */
+  getReportInventory(category: string, date: string, page: number): Promise<Either<AppError, ReportInventoryEntity>>;
 }

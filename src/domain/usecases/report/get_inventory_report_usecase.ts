@@ -1,0 +1,12 @@
+import type { AppError } from '../../../core/platform/app_error';
+import type { Either } from '../../../core/utils/either';
+import type { ReportInventoryEntity } from '../../entities/report/report_inventory_entity';
+import type { ReportRepository } from '../../repositories/report/report_repository';
+
+export class GetInventoryReportUsecase {
+  constructor(private readonly repository: ReportRepository) {}
+
+  execute(category: string, date: string, page: number): Promise<Either<AppError, ReportInventoryEntity>> {
+    return this.repository.getReportInventory(category, date, page);
+  }
+}
