@@ -9,7 +9,10 @@ async function openInventory(page: Page) {
   await expect(page).toHaveURL(/\/home$/);
   await tabBar(page).getByRole('button', { name: 'Lainnya' }).click();
   await page.getByTestId('more-menu-page').getByRole('button', { name: 'Laporan' }).click();
-  await page.getByTestId('report-page').getByRole('button', { name: /^Laporan Persediaan$/ }).click();
+  await page
+    .getByTestId('report-page')
+    .getByRole('button', { name: /^Laporan Persediaan$/ })
+    .click();
   await expect(inventoryPage(page)).toBeVisible();
 }
 
@@ -18,7 +21,9 @@ test.describe('inventory report', () => {
     await sandbox.reset('reports');
   });
 
-  test('pages through the stock, narrows to a category with the dot and opens a product', async ({ page }) => {
+  test('pages through the stock, narrows to a category with the dot and opens a product', async ({
+    page,
+  }) => {
     await openInventory(page);
     await expect(inventoryPage(page).getByText('Laporan Persediaan')).toBeVisible();
     await expect(inventoryPage(page).getByTestId('inventory-summary')).toContainText('Total Persediaan');
@@ -33,10 +38,13 @@ test.describe('inventory report', () => {
 
     await inventoryPage(page).getByTestId('report-filter').click();
     await expect(page.getByText('Filter Kategori')).toBeVisible();
-    await expect(page.getByRole('radiogroup', { name: 'Filter Kategori' }).getByRole('button').first()).toContainText(
-      'Semua',
-    );
-    await page.getByRole('radiogroup', { name: 'Filter Kategori' }).getByRole('button', { name: /^Roti & Kue/ }).click();
+    await expect(
+      page.getByRole('radiogroup', { name: 'Filter Kategori' }).getByRole('button').first(),
+    ).toContainText('Semua');
+    await page
+      .getByRole('radiogroup', { name: 'Filter Kategori' })
+      .getByRole('button', { name: /^Roti & Kue/ })
+      .click();
     await expect(inventoryPage(page).getByTestId('filter-dot')).toBeVisible();
     await expect(rows(page)).toHaveCount(3);
     await expect(rows(page).nth(1)).toContainText('Donat');

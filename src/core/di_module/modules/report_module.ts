@@ -63,7 +63,10 @@ export function reportModule(deps: { readonly clock?: Clock } = {}): Registratio
         GetInventoryReportUsecaseToken,
         (s) => new GetInventoryReportUsecase(s.get(ReportRepositoryToken)),
       );
-      sl.registerFactory(ReportInventoryBlocToken, (s) => new ReportInventoryBloc(s.get(GetInventoryReportUsecaseToken)));
+      sl.registerFactory(
+        ReportInventoryBlocToken,
+        (s) => new ReportInventoryBloc(s.get(GetInventoryReportUsecaseToken)),
+      );
       sl.registerFactory(
         ReportFinanceBlocToken,
         (s) => new ReportFinanceBloc(s.get(GetProfitLossChartUseCaseToken)),

@@ -21,5 +21,9 @@ export interface ReportRepository {
     dateRange: DateTimeRange,
   ): Promise<Either<TransactionError, ReportProfitLossChartEntity>>;
   /** One page (10 products) of the outlet's stock on `date` ("yyyy-MM-dd"); `category` "" is all. */
-  getReportInventory(category: string, date: string, page: number): Promise<Either<AppError, ReportInventoryEntity>>;
+  getReportInventory(
+    category: string,
+    date: string,
+    page: number,
+  ): Promise<Either<AppError, ReportInventoryEntity>>;
 }

@@ -3,7 +3,11 @@ import { AppError } from '../../../../core/platform/app_error';
 import { type Either, left, right } from '../../../../core/utils/either';
 import { MetaEntity } from '../../../../domain/entities/report/meta_entity';
 import type { ReportInventoryEntity } from '../../../../domain/entities/report/report_inventory_entity';
-import { ReportInventoryBloc, ReportInventoryEvent, type ReportInventoryState } from './report_inventory_bloc';
+import {
+  ReportInventoryBloc,
+  ReportInventoryEvent,
+  type ReportInventoryState,
+} from './report_inventory_bloc';
 
 const report: ReportInventoryEntity = { total: 5, meta: new MetaEntity(1), data: [{ name: 'Kopi' }] };
 

@@ -19,7 +19,8 @@ export class ReportInventoryState {
   }
 
   copyWith(changes: Partial<ReportInventoryState>): ReportInventoryState {
-    const pick = <K extends keyof ReportInventoryState>(k: K) => (k in changes ? changes[k] : this[k]) as ReportInventoryState[K];
+    const pick = <K extends keyof ReportInventoryState>(k: K) =>
+      (k in changes ? changes[k] : this[k]) as ReportInventoryState[K];
     return new ReportInventoryState(
       pick('categoryName'),
       pick('error'),
@@ -49,8 +50,15 @@ export type ReportInventoryEvent =
   | { readonly type: 'changeCategoryFilter'; readonly categoryName: string };
 
 export const ReportInventoryEvent = {
-  getReportInventory: (date: string, page: number): ReportInventoryEvent => ({ type: 'getReportInventory', date, page }),
-  changeCategoryFilter: (categoryName: string): ReportInventoryEvent => ({ type: 'changeCategoryFilter', categoryName }),
+  getReportInventory: (date: string, page: number): ReportInventoryEvent => ({
+    type: 'getReportInventory',
+    date,
+    page,
+  }),
+  changeCategoryFilter: (categoryName: string): ReportInventoryEvent => ({
+    type: 'changeCategoryFilter',
+    categoryName,
+  }),
 } as const;
 
 /** One page of the inventory report at a time, under the category filter it keeps. */
@@ -62,7 +70,12 @@ export class ReportInventoryBloc extends Bloc<ReportInventoryEvent, ReportInvent
       const result = await usecase.execute(this.state.categoryName, date, page);
       emit(
         result.kind === 'right'
-          ? this.state.copyWith({ error: undefined, reportInventory: result.value, hasError: false, isFetchingReport: false })
+          ? this.state.copyWith({
+              error: undefined,
+              reportInventory: result.value,
+              hasError: false,
+              isFetchingReport: false,
+            })
           : this.state.copyWith({
               error: result.value.message,
               reportInventory: undefined,

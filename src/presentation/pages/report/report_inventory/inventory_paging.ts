@@ -1,4 +1,7 @@
-import type { InventoryProductEntity, ReportInventoryEntity } from '../../../../domain/entities/report/report_inventory_entity';
+import type {
+  InventoryProductEntity,
+  ReportInventoryEntity,
+} from '../../../../domain/entities/report/report_inventory_entity';
 import type { PagingController } from '../../../widgets/paging_controller';
 import type { ReportInventoryState } from '../../../blocs/report/inventory/report_inventory_bloc';
 

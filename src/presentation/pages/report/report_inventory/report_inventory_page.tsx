@@ -11,7 +11,7 @@ import type {
 import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../nuvra';
 import { useBlocSelector, useBlocState } from '../../../../platform/bloc';
 import { type Router, useOverlay, useRouter } from '../../../../platform/router';
-import { GetCategoryBloc, GetCategoryEvent } from '../../../blocs/category/category_blocs';
+import { type GetCategoryBloc, GetCategoryEvent } from '../../../blocs/category/category_blocs';
 import {
   type ReportInventoryBloc,
   ReportInventoryEvent,
@@ -132,7 +132,9 @@ function CategoryFilterRows({ categories, selected }: { categories: GetCategoryB
   return (
     <div role="radiogroup" aria-label="Filter Kategori">
       {row('', 'Semua', String(all), 'all')}
-      {rows.map((c, i) => row(c.name ?? '', c.name ?? '', c.totalItem === undefined ? '' : String(c.totalItem), `c${i}`))}
+      {rows.map((c, i) =>
+        row(c.name ?? '', c.name ?? '', c.totalItem === undefined ? '' : String(c.totalItem), `c${i}`),
+      )}
     </div>
   );
 }
@@ -187,7 +189,17 @@ export function ReportInventoryPage() {
     const bloc = serviceLocator.get(ReportInventoryBlocToken);
     const categories = serviceLocator.get(GetCategoryBlocToken);
     const controller = new PagingController<number, InventoryProductEntity>(1);
-    return { bloc, categories, controller, day: { value: new Date() } };
+    const day = { value: new Date() };
+    // wired before the list mounts: the list asks for page 1 as soon as it is shown
+    const offRequest = controller.addPageRequestListener((key) =>
+      bloc.add(ReportInventoryEvent.getReportInventory(formatDate(day.value, 'yyyy-MM-dd') ?? '', key)),
+    );
+    let previous = bloc.state;
+    const offState = bloc.subscribe((next) => {
+      onInventoryState(controller, previous, next);
+      previous = next;
+    });
+    return { bloc, categories, controller, day, off: () => (offRequest(), offState()) };
   });
   const { bloc, categories, controller } = page;
   const [day, setDay] = useState(page.day.value);
@@ -195,17 +207,8 @@ export function ReportInventoryPage() {
 
   useEffect(() => {
     categories.add(GetCategoryEvent.onGetCategoryWithoutPagination(false));
-    const offRequest = controller.addPageRequestListener((key) =>
-      bloc.add(ReportInventoryEvent.getReportInventory(formatDate(page.day.value, 'yyyy-MM-dd') ?? '', key)),
-    );
-    let previous = bloc.state;
-    const offState = bloc.subscribe((next) => {
-      onInventoryState(controller, previous, next);
-      previous = next;
-    });
     return () => {
-      offRequest();
-      offState();
+      page.off();
       controller.dispose();
       void bloc.close();
       void categories.close();
@@ -237,7 +240,13 @@ export function ReportInventoryPage() {
   return (
     <div
       data-testid="report-inventory-page"
-      style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: NVColors.white }}
+      style={{
+        position: 'relative',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: NVColors.white,
+      }}
     >
       <AppBarContainer.primary
         title="Laporan Persediaan"
@@ -247,8 +256,18 @@ export function ReportInventoryPage() {
       <div style={{ padding: NVLength.w(16) }}>
         <SingleDatePickerAction date={day} onTap={() => void pickDay()} />
       </div>
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', padding: `0 ${NVLength.w(16)}` }}>
-        {showSummary ? <SummaryReport isDetail={false} report={state.isFetchingReport ? undefined : report} /> : null}
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          padding: `0 ${NVLength.w(16)}`,
+        }}
+      >
+        {showSummary ? (
+          <SummaryReport isDetail={false} report={state.isFetchingReport ? undefined : report} />
+        ) : null}
         <div style={{ height: NVLength.w(20) }} />
         {(controller.items?.length ?? 0) > 0 ? <ReportSectionHeader title="DATA PERSEDIAAN" /> : null}
         <PagedListView
@@ -277,7 +296,11 @@ export function ReportInventoryPage() {
 }
 
 /** "Detail Laporan Persediaan": one product's figures from the list, without a further read. */
-export function ReportInventoryDetailPage({ inventoryProduct }: { inventoryProduct: InventoryProductEntity }) {
+export function ReportInventoryDetailPage({
+  inventoryProduct,
+}: {
+  inventoryProduct: InventoryProductEntity;
+}) {
   return (
     <div data-testid="report-inventory-detail-page" style={{ height: '100%', background: NVColors.white }}>
       <AppBarContainer.primary title="Detail Laporan Persediaan" leading={<BackArrowIcon />} />
