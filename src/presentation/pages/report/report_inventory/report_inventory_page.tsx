@@ -23,6 +23,7 @@ import { showAppBottomSheet } from '../../../widgets/app_bottom_sheet';
 import { BackArrowIcon } from '../../../widgets/auth_page_kit';
 import { showDatePickerDialog } from '../../../widgets/daterange_picker/show_date_picker_dialog';
 import { LoadingIndicatorOverlay } from '../../../widgets/dialogs';
+import { IndicatorBadge } from '../../../widgets/indicator_badge';
 import { PagedListView } from '../../../widgets/paged_list_view';
 import { PagingController } from '../../../widgets/paging_controller';
 import {
@@ -163,21 +164,11 @@ function FilterButton({ bloc, onTap }: { bloc: ReportInventoryBloc; onTap: () =>
       onClick={onTap}
       style={{ position: 'relative', padding: NVLength.w(8), display: 'grid', placeItems: 'center' }}
     >
-      <AppSvgIcon asset="assets/icons/ic_filter.svg" width={24} color={NVColors.white} />
-      {category !== '' ? (
-        <span
-          data-testid="filter-dot"
-          style={{
-            position: 'absolute',
-            top: NVLength.w(6),
-            right: NVLength.w(6),
-            width: NVLength.w(8),
-            height: NVLength.w(8),
-            borderRadius: '50%',
-            background: NVColors.red[500],
-          }}
-        />
-      ) : null}
+      <IndicatorBadge
+        show={category !== ''}
+        testId="filter-dot"
+        child={<AppSvgIcon asset="assets/icons/ic_filter.svg" width={24} color={NVColors.white} />}
+      />
     </button>
   );
 }
