@@ -2,6 +2,8 @@ import { BalanceHistoryUseCase } from '../../../domain/usecases/balance/balance_
 import { BalanceQrisHistoryUseCase } from '../../../domain/usecases/balance/balance_qris_history_usecase';
 import { BalanceQrisSummaryUseCase } from '../../../domain/usecases/balance/balance_qris_summary_usecase';
 import { BalanceReportExportUseCase } from '../../../domain/usecases/balance/balance_report_export_usecase';
+import { GetPaymentMethodListUseCase } from '../../../domain/usecases/payment_setting/get_payment_method_list_usecase';
+import { ReportQrisBloc } from '../../../presentation/blocs/report_qris/report_qris_bloc';
 import { GetBalanceUseCase } from '../../../domain/usecases/balance/get_balance_usecase';
 import { RequestWithdrawGetOtp } from '../../../domain/usecases/balance/request_withdraw_get_otp';
 import { RequestWithdrawUseCase } from '../../../domain/usecases/balance/request_withdraw_usecase';
@@ -14,7 +16,7 @@ import { RemoteConfig } from '../../config/remote_config';
 import { TocConfig } from '../../config/toc_config';
 import type { FileUtils } from '../../utils/file_utils';
 import { type RegistrationModule, type ServiceLocator, token } from '../service_locator';
-import { GetBalanceBlocToken } from './app_bloc_tokens';
+import { GetBalanceBlocToken, ReportQrisBlocToken } from './app_bloc_tokens';
 import { AccountRepositoryToken } from './login_flow_tokens';
 import { BillerRepositoryToken } from './transaction_tokens';
 
@@ -26,6 +28,10 @@ export const BalanceQrisHistoryUseCaseToken = token<BalanceQrisHistoryUseCase>('
 export const BalanceQrisSummaryUseCaseToken = token<BalanceQrisSummaryUseCase>('BalanceQrisSummaryUseCase');
 export const BalanceReportExportUseCaseToken = token<BalanceReportExportUseCase>(
   'BalanceReportExportUseCase',
+);
+
+export const GetPaymentMethodListUseCaseToken = token<GetPaymentMethodListUseCase>(
+  'GetPaymentMethodListUseCase',
 );
 
 export const CashlessBalanceBlocToken = token<CashlessBalanceBloc>('CashlessBalanceBloc');
@@ -58,6 +64,22 @@ export function balanceModule(deps: BalanceModuleDeps): RegistrationModule {
       sl.registerFactory(
         BalanceReportExportUseCaseToken,
         (s) => new BalanceReportExportUseCase(...repos(s), deps.files(s)),
+      );
+      sl.registerFactory(
+        GetPaymentMethodListUseCaseToken,
+        (s) => new GetPaymentMethodListUseCase(s.get(BillerRepositoryToken)),
+      );
+      // the dashboard makes the app-wide report at its first paint: its clients wait for a read
+      sl.registerFactory(
+        ReportQrisBlocToken,
+        (s) =>
+          new ReportQrisBloc({
+            history: { execute: (q) => s.get(BalanceQrisHistoryUseCaseToken).execute(q) },
+            paymentMethods: { execute: () => s.get(GetPaymentMethodListUseCaseToken).execute() },
+            export: { execute: (q) => s.get(BalanceReportExportUseCaseToken).execute(q) },
+            summary: { execute: (q) => s.get(BalanceQrisSummaryUseCaseToken).execute(q) },
+            clock: deps.clock,
+          }),
       );
       sl.registerFactory(
         GetBalanceBlocToken,

@@ -15,9 +15,8 @@ import { RemoteConfig } from '../../config/remote_config';
 import { CrashlyticsLogger } from '../../loggers/crashlytic_logger';
 import { AppInfoToken, PreferencesToken } from '../core_tokens';
 import type { RegistrationModule, ServiceLocator } from '../service_locator';
-import { PushNotifBlocToken, ReportQrisBlocToken } from './app_bloc_tokens';
+import { PushNotifBlocToken } from './app_bloc_tokens';
 import { PushNotifBloc } from '../../../presentation/blocs/push_notif/push_notif_bloc';
-import { ReportQrisBloc } from '../../../presentation/blocs/report_qris/report_qris_bloc';
 import {
   AppVersionBlocToken,
   GetAppVersionToken,
@@ -81,7 +80,6 @@ export function homeModule(deps: {
       );
       // stand-ins of later features' app-wide blocs, made by the root on their first read
       sl.registerFactory(PushNotifBlocToken, () => new PushNotifBloc());
-      sl.registerFactory(ReportQrisBlocToken, () => new ReportQrisBloc());
       sl.registerSingleton(HomeLinksToken, deps.links);
     },
   };

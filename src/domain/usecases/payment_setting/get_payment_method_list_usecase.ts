@@ -1,0 +1,13 @@
+import type { AppError } from '../../../core/platform/app_error';
+import type { Either } from '../../../core/utils/either';
+import type { BillerPaymentMethod } from '../../entities/biller/biller_payment_method';
+import type { BillerRepository } from '../../repositories/biller/biller_repository';
+
+/** The payment methods the payment gateway offers as a settlement filter. */
+export class GetPaymentMethodListUseCase {
+  constructor(private readonly repository: Pick<BillerRepository, 'getPaymentMethodList'>) {}
+
+  execute(): Promise<Either<AppError, BillerPaymentMethod[]>> {
+    return this.repository.getPaymentMethodList();
+  }
+}
