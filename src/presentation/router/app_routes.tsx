@@ -738,21 +738,30 @@ export const ReportIncomeDetailRoute = defineRoute({
 export const QrisBalanceDetailRoute = defineRoute({
   name: 'QrisBalanceDetailRoute',
   path: '/qris-balance-detail-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/report_qris/qris_balance_detail_page'),
+    (m) => m.QrisBalanceDetailPage,
+  ),
   args: QrisBalanceDetailRouteArgs,
 });
 
 export const ReportQrisRoute = defineRoute({
   name: 'ReportQrisRoute',
   path: '/report-qris-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/report_qris/report_qris_page'),
+    (m) => m.ReportQrisPage,
+  ),
   args: ReportQrisRouteArgs,
 });
 
 export const ReportQrisComingSoonRoute = defineRoute({
   name: 'ReportQrisComingSoonRoute',
   path: '/report-qris-coming-soon-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/report_qris/report_qris_page'),
+    (m) => m.ReportQrisComingSoonPage,
+  ),
 });
 
 export const ReportSaleDetailRoute = defineRoute({

@@ -42,7 +42,7 @@ export type { PrintItem as PrintSettingItem } from '../../domain/entities/print_
 export type { InventoryProductEntity } from '../../domain/entities/report/report_inventory_entity';
 
 // Stand-ins, one per feature type not defined yet.
-export type QrisDetail = unknown;
+export type { QrisDetail } from '../../domain/entities/qris_submission/qris_detail';
 export type CashierEntity = unknown;
 export type EditProfileFormEntity = unknown;
 export type {

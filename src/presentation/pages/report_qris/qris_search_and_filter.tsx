@@ -1,0 +1,194 @@
+import { useEffect, useMemo, useState } from 'react';
+import type { DateTimeRange } from '../../../domain/entities/common/date_time_range';
+import { NVColors, NVContainedButton, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../nuvra';
+import { useBlocSelector, useBlocState } from '../../../platform/bloc';
+import { pageRoute, useRouter, useStackRouter } from '../../../platform/router';
+import { ReportQrisBlocEntry, useAppBloc } from '../../app_root/app_blocs';
+import { ReportQrisEvent } from '../../blocs/report_qris/report_qris_bloc';
+import { AppSvgIcon } from '../../widgets/app_asset';
+import { AppBarContainer } from '../../widgets/app_bar_container';
+import { AppScrollView } from '../../widgets/app_scroll_view';
+import { AppTextField } from '../../widgets/app_text_field';
+import { showDatePickerDialog } from '../../widgets/daterange_picker/show_date_picker_dialog';
+import { Debouncer } from '../../widgets/debouncer';
+import { AppCheckBox } from '../../widgets/selection_rows';
+import { useWidgetClock } from '../../widgets/widget_clock';
+import { getDateRangeString } from '../cashless_balance/filter_balance_page';
+
+const DAY_MS = 24 * 3600_000;
+
+/** A check box with its bold label; only the box takes taps. */
+export function FilterCheckBoxWidget({
+  label,
+  value,
+  onTap,
+}: {
+  label: string;
+  value: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: NVLength.w(8), padding: `${NVLength.w(4)} 0` }}>
+      <AppCheckBox value={value} onChanged={onTap} ariaLabel={label} />
+      <span style={nvTextCss(NVTextStyleExt.bold(NVTypo.body3))}>{label}</span>
+    </div>
+  );
+}
+
+const heading = (text: string) => (
+  <div
+    style={{
+      ...nvTextCss(NVTextStyleExt.bold(NVTypo.body2)),
+      padding: `${NVLength.w(12)} 0 ${NVLength.w(4)}`,
+    }}
+  >
+    {text}
+  </div>
+);
+const divider = (
+  <div style={{ height: 1, background: NVColors.base.separator, margin: `${NVLength.w(8)} 0` }} />
+);
+
+/** Period, statuses and methods of the settlement list; ticks act at once, the period on "Terapkan". */
+export function QrisFilterBalancePage({ dateRange }: { dateRange: DateTimeRange }) {
+  const router = useRouter();
+  const stack = useStackRouter();
+  const clock = useWidgetClock();
+  const bloc = useAppBloc(ReportQrisBlocEntry);
+  const state = useBlocState(bloc);
+  const [period, setPeriod] = useState(dateRange);
+
+  useEffect(() => {
+    bloc.add(ReportQrisEvent.onLoadStatusFilter);
+    bloc.add(ReportQrisEvent.onFetchPaymentMethodList);
+  }, [bloc]);
+
+  const pickPeriod = async () => {
+    const now = clock.nowMs();
+    const chosen = await showDatePickerDialog(router, period.end, period.start, {
+      firstDay: new Date(now - 366 * DAY_MS),
+      lastDay: new Date(now),
+      initDateTimeRange: { start: new Date(now - 7 * DAY_MS), end: new Date(now) },
+    });
+    if (chosen) setPeriod({ start: chosen.start, end: chosen.end });
+  };
+
+  const { qrisStatusFilterItems, selectedStatusFilter } = state.qrisBalanceFilter;
+  const methods = state.paymentMethodList;
+  const chosen = state.selectedPaymentMethodList;
+  return (
+    <div
+      data-testid="qris-filter-page"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: NVColors.white }}
+    >
+      <AppBarContainer
+        leading={<AppSvgIcon asset="assets/icons/ic_close.svg" width={24} />}
+        onLeadingTap={() => stack.pop(undefined)}
+        title="Filter"
+      />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <AppScrollView
+          padding={{ left: 16, right: 16, top: 16, bottom: 16 }}
+          child={
+            <div>
+              <AppTextField
+                label="Periode"
+                value={getDateRangeString(period)}
+                readOnly
+                enabled
+                onTap={() => void pickPeriod()}
+              />
+              {divider}
+              {heading('Status')}
+              {qrisStatusFilterItems.map((item) => (
+                <FilterCheckBoxWidget
+                  key={item.name}
+                  label={item.name}
+                  value={selectedStatusFilter.some((s) => s.name === item.name)}
+                  onTap={() =>
+                    bloc.add(
+                      item.id === undefined
+                        ? ReportQrisEvent.onSelectStatusFilter({ items: qrisStatusFilterItems })
+                        : ReportQrisEvent.onSelectStatusFilter({ item }),
+                    )
+                  }
+                />
+              ))}
+              {divider}
+              {heading('Metode Pembayaran')}
+              <FilterCheckBoxWidget
+                label="Semua"
+                value={methods.length === chosen.length}
+                onTap={() => bloc.add(ReportQrisEvent.onSelectPaymentMethod({ methods }))}
+              />
+              {methods.map((method) => (
+                <FilterCheckBoxWidget
+                  key={method.id}
+                  label={method.name}
+                  value={chosen.some((m) => m.id === method.id)}
+                  onTap={() => bloc.add(ReportQrisEvent.onSelectPaymentMethod({ method }))}
+                />
+              ))}
+              {divider}
+            </div>
+          }
+          footer={<NVContainedButton text="Terapkan" size="medium" onPressed={() => stack.pop(period)} />}
+        />
+      </div>
+    </div>
+  );
+}
+
+const filterRoute = (dateRange: DateTimeRange) =>
+  pageRoute<DateTimeRange | undefined>({
+    name: 'QrisFilterBalanceRoute',
+    path: '/qris-filter-balance-page',
+    build: () => <QrisFilterBalancePage dateRange={dateRange} />,
+  });
+
+/** The search field (500 ms after the last key) and the filter button of the settlement list. */
+export function QrisSearchAndFilter() {
+  const router = useRouter();
+  const clock = useWidgetClock();
+  const bloc = useAppBloc(ReportQrisBlocEntry);
+  const keyword = useBlocSelector(bloc, (s) => s.keyword);
+  // the field opens with the kept keyword, which still narrows the rows
+  const [text, setText] = useState(keyword);
+  const debouncer = useMemo(() => new Debouncer(clock), [clock]);
+  useEffect(() => () => debouncer.cancel(), [debouncer]);
+
+  const openFilter = async () => {
+    const range = await router.push(filterRoute(bloc.state.dateRange));
+    if (!range) return;
+    bloc.add(ReportQrisEvent.onFilterChanged(range));
+    bloc.add(ReportQrisEvent.onFetchSettlementSummary);
+  };
+
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: NVLength.w(8), padding: `${NVLength.w(8)} 0` }}>
+      <AppSvgIcon asset="assets/icons/ic_search.svg" width={24} />
+      <input
+        data-testid="qris-search"
+        value={text}
+        placeholder="Cari ..."
+        autoCapitalize="words"
+        enterKeyHint="done"
+        onChange={(e) => {
+          const next = e.target.value;
+          setText(next);
+          debouncer.run(() => bloc.add(ReportQrisEvent.onSearchChanged(next)));
+        }}
+        style={{ ...nvTextCss(NVTypo.body3), flex: 1, minWidth: 0, border: 'none', outline: 'none' }}
+      />
+      <button
+        type="button"
+        className="app-plain-button"
+        aria-label="Filter"
+        onClick={() => void openFilter()}
+        style={{ padding: NVLength.w(6), display: 'grid', placeItems: 'center' }}
+      >
+        <AppSvgIcon asset="assets/icons/ic_filter.svg" width={24} />
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,434 @@
+import { type ReactNode, useEffect, useRef } from 'react';
+import { NumX } from '../../../core/utils/currency_formatter';
+import { formatDate } from '../../../core/utils/datetime_formatter';
+import type { BalanceQrisHistoryEntity } from '../../../domain/entities/biller/balance/qris_settlement';
+import type { QrisDetail } from '../../../domain/entities/qris_submission/qris_detail';
+import {
+  NVColors,
+  NVContainedButton,
+  NVLength,
+  NVOutlinedButton,
+  NVTextStyleExt,
+  NVTypo,
+  nvTextCss,
+  nvWithOpacity,
+} from '../../../nuvra';
+import { useBlocSelector, useBlocState } from '../../../platform/bloc';
+import { useRouter, useStackRouter } from '../../../platform/router';
+import { ReportQrisBlocEntry, useAppBloc } from '../../app_root/app_blocs';
+import { ReportQrisEvent } from '../../blocs/report_qris/report_qris_bloc';
+import {
+  QrisBalanceDetailRoute,
+  QrisSubmissionFormRoute,
+  TermAndConditionRoute,
+} from '../../router/app_routes';
+import {
+  QrisBalanceDetailRouteArgs,
+  QrisSubmissionFormRouteArgs,
+  TermAndConditionRouteArgs,
+} from '../../router/route_args';
+import { AppSvgIcon } from '../../widgets/app_asset';
+import { AppBarContainer } from '../../widgets/app_bar_container';
+import { AppChip } from '../../widgets/app_card';
+import { AppScrollView } from '../../widgets/app_scroll_view';
+import { BackArrowIcon } from '../../widgets/back_arrow';
+import {
+  BalanceEmptyPanel,
+  BalanceStats,
+  EmptyTransaction,
+} from '../../widgets/cashless_balance/balance_widgets';
+import { LoadingIndicatorOverlay } from '../../widgets/dialogs';
+import { getSnackBar, useOptionalScaffoldMessenger } from '../../widgets/snack_bar';
+import { isSettled, periodChipText, qrisGateOf, settlementStatusLabel } from './qris_labels';
+import { QrisSearchAndFilter } from './qris_search_and_filter';
+
+const DONE_ICON = 'assets/icons/ic_settlement_done.svg';
+const WAITING_ICON = 'assets/icons/ic_waiting_settlements.svg';
+const green = NVColors.green[500];
+const red = NVColors.red[500];
+
+const Spinner = ({ size = 32 }: { size?: number }) => (
+  <div style={{ display: 'grid', placeItems: 'center', padding: NVLength.w(16) }}>
+    <div
+      className="app-spinner"
+      role="progressbar"
+      aria-label="Memuat"
+      style={{ width: NVLength.w(size), height: NVLength.w(size), borderWidth: NVLength.w(3) }}
+    />
+  </div>
+);
+
+function StatusPanel(props: {
+  testId: string;
+  image: string;
+  title: string;
+  text: string;
+  action?: ReactNode;
+}) {
+  return (
+    <div
+      data-testid={props.testId}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: NVLength.w(12),
+        padding: NVLength.w(24),
+      }}
+    >
+      <BalanceEmptyPanel
+        testId={`${props.testId}-panel`}
+        imagePath={props.image}
+        imageWidth={180}
+        imageHeight={180}
+        title={props.title}
+        message={props.text}
+      />
+      {props.action}
+    </div>
+  );
+}
+
+export function BalanceQrisNotRegisteredInfo() {
+  const router = useRouter();
+  return (
+    <StatusPanel
+      testId="qris-not-registered"
+      image="assets/images/empty_report.png"
+      title="Saldo QRIS Belum Aktif"
+      text="Silahkan melakukan pengajuan untuk menggunakan QRIS"
+      action={
+        <NVContainedButton
+          text="Aktifkan QRIS"
+          size="medium"
+          onPressed={() => void router.push(TermAndConditionRoute(new TermAndConditionRouteArgs({})))}
+        />
+      }
+    />
+  );
+}
+
+export function BalanceQrisWaitingInfo() {
+  const stack = useStackRouter();
+  return (
+    <StatusPanel
+      testId="qris-waiting"
+      image="assets/images/verification_on_proses.png"
+      title="Pengajuan Sedang Diproses"
+      text="Silahkan menunggu selama maksimal 7 hari kerja"
+      action={<NVOutlinedButton text="Tutup" size="medium" onPressed={() => stack.pop(undefined)} />}
+    />
+  );
+}
+
+export function BalanceQrisRejectInfo({ qrisDetail }: { qrisDetail: QrisDetail }) {
+  const router = useRouter();
+  return (
+    <StatusPanel
+      testId="qris-rejected"
+      image="assets/images/transaction_failed.png"
+      title="Pengajuan QRIS Ditolak"
+      text="Silahkan melakukan pengajuan QRIS ulang untuk mengaktifkan saldo QRIS"
+      action={
+        <NVOutlinedButton
+          text="Ajukan Ulang"
+          size="medium"
+          onPressed={() =>
+            void router.push(
+              QrisSubmissionFormRoute(new QrisSubmissionFormRouteArgs({ qrisInfo: qrisDetail })),
+            )
+          }
+        />
+      }
+    />
+  );
+}
+
+export function SearchQrisNotFound() {
+  return (
+    <BalanceEmptyPanel
+      testId="qris-search-not-found"
+      imagePath="assets/images/search_not_found.png"
+      imageWidth={180}
+      imageHeight={180}
+      title="Pencarian tidak ditemukan"
+      message="Coba lagi dengan masukan kata kunci yang tepat"
+    />
+  );
+}
+
+/** Totals of the period and the export button. */
+export function QrisBalance() {
+  const bloc = useAppBloc(ReportQrisBlocEntry);
+  const dateRange = useBlocSelector(bloc, (s) => s.dateRange);
+  const summary = useBlocSelector(bloc, (s) => s.summaryEntity);
+  const hasRows = useBlocSelector(bloc, (s) => s.histories.length > 0);
+  return (
+    <section
+      data-testid="qris-balance"
+      style={{ padding: NVLength.w(16), display: 'flex', flexDirection: 'column', gap: NVLength.w(12) }}
+    >
+      <div>
+        <AppChip label={periodChipText(dateRange)} color={NVColors.blue[50]} />
+      </div>
+      <div>
+        <div style={nvTextCss(NVTextStyleExt.withColor(NVTypo.body3, NVColors.neutral[600]))}>
+          Total Penjualan
+        </div>
+        <div data-testid="qris-total-sales" style={nvTextCss(NVTextStyleExt.bold(NVTypo.title))}>
+          {NumX.toCurrencyFormatted(summary.totalSales)}
+        </div>
+      </div>
+      <div
+        style={{
+          display: 'flex',
+          gap: NVLength.w(8),
+          padding: NVLength.w(12),
+          border: `1px solid ${NVColors.neutral[200]}`,
+          borderRadius: NVLength.r(8),
+        }}
+      >
+        <BalanceStats
+          iconPath={DONE_ICON}
+          color={green}
+          label="Diterima"
+          value={NumX.toCurrencyFormatted(summary.totalDebit)}
+        />
+        <div style={{ width: 1, background: NVColors.base.separator }} />
+        <BalanceStats
+          iconPath={WAITING_ICON}
+          color={red}
+          label="Menunggu"
+          value={NumX.toCurrencyFormatted(summary.totalCredit)}
+        />
+      </div>
+      <NVOutlinedButton
+        text="Ekspor Laporan"
+        size="medium"
+        icon={
+          <AppSvgIcon
+            asset="assets/icons/ic_download_outlined.svg"
+            width={20}
+            color={hasRows ? green : NVColors.neutral[400]}
+          />
+        }
+        onPressed={hasRows ? () => bloc.add(ReportQrisEvent.onExportReport) : undefined}
+      />
+    </section>
+  );
+}
+
+/** One settlement row; a tap opens its detail page. */
+export function QrisHistoryContent({ history }: { history: BalanceQrisHistoryEntity }) {
+  const router = useRouter();
+  const settled = isSettled(history.status);
+  const color = settled ? green : red;
+  const grey = nvTextCss(NVTextStyleExt.withColor(NVTypo.caption, NVColors.neutral[600]));
+  return (
+    <button
+      type="button"
+      className="app-plain-button"
+      data-testid="qris-history-content"
+      onClick={() => void router.push(QrisBalanceDetailRoute(new QrisBalanceDetailRouteArgs({ history })))}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: NVLength.w(12),
+        width: '100%',
+        textAlign: 'left',
+        padding: NVLength.w(12),
+        border: `1px solid ${NVColors.neutral[200]}`,
+        borderRadius: NVLength.r(8),
+        background: NVColors.white,
+      }}
+    >
+      <span
+        style={{
+          width: NVLength.w(40),
+          height: NVLength.w(40),
+          borderRadius: '50%',
+          background: nvWithOpacity(color, 0.1),
+          display: 'grid',
+          placeItems: 'center',
+          flex: 'none',
+        }}
+      >
+        <AppSvgIcon asset={settled ? DONE_ICON : WAITING_ICON} width={22} color={color} />
+      </span>
+      <span style={{ display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0 }}>
+        <span style={nvTextCss(NVTextStyleExt.bold(NVTypo.body3))}>
+          {settlementStatusLabel(history.status)}
+        </span>
+        <span style={grey}>{history.transactionNo}</span>
+        <span
+          style={grey}
+        >{`${formatDate(history.transactionDate, 'dd MMM yyyy')} • ${history.paymentMethod}`}</span>
+      </span>
+      <span style={{ ...nvTextCss(NVTextStyleExt.bold(NVTypo.body3)), whiteSpace: 'nowrap' }}>
+        {NumX.toCurrencyFormatted(history.settlement)}
+      </span>
+    </button>
+  );
+}
+
+/** "RIWAYAT TRANSAKSI": search, filter and the rows read so far. */
+export function QrisTransactionsHistory() {
+  const bloc = useAppBloc(ReportQrisBlocEntry);
+  const state = useBlocState(bloc);
+  const messenger = useOptionalScaffoldMessenger();
+
+  useEffect(() => {
+    let previous = bloc.state.loadError;
+    return bloc.subscribe((next) => {
+      if (next.loadError === previous) return;
+      previous = next.loadError;
+      if (next.loadError) messenger?.showSnackBar(getSnackBar(next.loadError.message));
+    });
+  }, [bloc, messenger]);
+
+  let list: ReactNode;
+  if (state.isLoading) {
+    list = <Spinner />;
+  } else if (state.histories.length === 0) {
+    list =
+      state.keyword !== '' ? (
+        <SearchQrisNotFound />
+      ) : (
+        <EmptyTransaction title="Transaksi kosong" message="Belum ada transaksi QRIS" />
+      );
+  } else {
+    list = (
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          gap: NVLength.w(8),
+          paddingBottom: NVLength.w(16),
+        }}
+      >
+        {state.histories.map((history, i) => (
+          // rows carry no id of their own and a number may repeat across pages
+          // biome-ignore lint/suspicious/noArrayIndexKey: rows are only ever appended
+          <QrisHistoryContent key={`${history.transactionNo}#${i}`} history={history} />
+        ))}
+        {state.hasReachedMax ? null : (
+          <div data-testid="qris-history-more">
+            <Spinner size={24} />
+          </div>
+        )}
+      </div>
+    );
+  }
+  return (
+    <section data-testid="qris-transactions-history" style={{ padding: `0 ${NVLength.w(16)}` }}>
+      <div style={nvTextCss(NVTextStyleExt.bold(NVTypo.body2))}>RIWAYAT TRANSAKSI</div>
+      <div style={{ height: 1, background: NVColors.base.separator, marginTop: NVLength.w(8) }} />
+      <QrisSearchAndFilter />
+      {list}
+    </section>
+  );
+}
+
+function ApprovedReport() {
+  const bloc = useAppBloc(ReportQrisBlocEntry);
+  const scroller = useRef<HTMLDivElement | null>(null);
+  useEffect(() => {
+    bloc.add(ReportQrisEvent.onFetchSettlementSummary);
+  }, [bloc]);
+  useEffect(() => {
+    const area = scroller.current;
+    if (!area) return;
+    // a scroll that comes to rest with nothing left below asks for the next page
+    const onScroll = () => {
+      if (area.scrollHeight - area.scrollTop - area.clientHeight <= 1)
+        bloc.add(ReportQrisEvent.onFetchedBalance(false));
+    };
+    const kind = 'onscrollend' in area ? 'scrollend' : 'scroll';
+    area.addEventListener(kind, onScroll);
+    return () => area.removeEventListener(kind, onScroll);
+  }, [bloc]);
+  return (
+    <AppScrollView
+      controller={scroller}
+      onRefresh={async () => bloc.add(ReportQrisEvent.onFetchSettlementSummary)}
+      child={
+        <>
+          <QrisBalance />
+          <QrisTransactionsHistory />
+        </>
+      }
+    />
+  );
+}
+
+/** The report for an approved application, else the application's status panel. */
+export function ReportQrisContent({ qrisDetail }: { qrisDetail: QrisDetail }) {
+  switch (qrisGateOf(qrisDetail)) {
+    case 'report':
+      return <ApprovedReport />;
+    case 'waiting':
+      return <BalanceQrisWaitingInfo />;
+    case 'rejected':
+      return <BalanceQrisRejectInfo qrisDetail={qrisDetail} />;
+    default:
+      return <BalanceQrisNotRegisteredInfo />;
+  }
+}
+
+/** "Saldo QRIS": the settlement report, with the export's overlay and its outcome. */
+export function ReportQrisPage({ qrisDetail }: { qrisDetail: QrisDetail }) {
+  const bloc = useAppBloc(ReportQrisBlocEntry);
+  const exporting = useBlocSelector(bloc, (s) => s.exportingReport);
+  const messenger = useOptionalScaffoldMessenger();
+  useEffect(() => {
+    let previous = bloc.state.exportingReport;
+    return bloc.subscribe((next) => {
+      if (next.exportingReport === previous) return;
+      previous = next.exportingReport;
+      const outcome = next.failOrSuccessExport;
+      if (next.exportingReport || outcome === undefined) return;
+      messenger?.showSnackBar(
+        getSnackBar(outcome.kind === 'right' ? 'Laporan berhasil diekspor' : outcome.value.message),
+      );
+    });
+  }, [bloc, messenger]);
+  return (
+    <div
+      data-testid="report-qris-page"
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: NVColors.white,
+      }}
+    >
+      <AppBarContainer leading={<BackArrowIcon />} title="Saldo QRIS" />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <ReportQrisContent qrisDetail={qrisDetail} />
+      </div>
+      <LoadingIndicatorOverlay isLoading={exporting} />
+    </div>
+  );
+}
+
+export function ReportQrisComingSoonPage() {
+  return (
+    <div
+      data-testid="report-qris-coming-soon-page"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: NVColors.white }}
+    >
+      <AppBarContainer leading={<BackArrowIcon />} title="Saldo QRIS" />
+      <div style={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+        <BalanceEmptyPanel
+          testId="qris-coming-soon"
+          imagePath="assets/images/empty_report.png"
+          imageWidth={180}
+          imageHeight={180}
+          title="Segera Hadir!"
+          message="Tunggu fitur menarik dari kami segera di kavarilite!"
+        />
+      </div>
+    </div>
+  );
+}
