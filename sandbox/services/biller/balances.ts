@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import { readJsonObject } from '../../http';
 import type { SandboxApp } from '../../service';
+import { reportSettlementsSeed } from './report_settlements';
 import type { ScenarioSeed } from '../../state';
 
 // Balances, balance history, withdrawals and QRIS settlement reports of the payment gateway.
@@ -92,7 +93,7 @@ function historySeed(now: Date): BalanceHistoryRecord[] {
   return rows;
 }
 
-export function balanceSeed(_seed: ScenarioSeed, now = new Date()): BalanceStore {
+export function balanceSeed(seed: ScenarioSeed, now = new Date()): BalanceStore {
   return {
     balances: {
       [BALANCE_OUTLET]: {
@@ -102,7 +103,7 @@ export function balanceSeed(_seed: ScenarioSeed, now = new Date()): BalanceStore
         lastWithdrawalDay: undefined,
       },
     },
-    settlements: [],
+    settlements: reportSettlementsSeed(seed, now),
     exports: {},
   };
 }

@@ -1,0 +1,85 @@
+import { expect, type Page, test } from './fixture';
+import { logIn, tabBar } from './home_steps';
+
+async function openQrisReport(page: Page) {
+  await logIn(page);
+  await expect(page).toHaveURL(/\/home$/);
+  await tabBar(page).getByRole('button', { name: 'Lainnya' }).click();
+  await page.getByTestId('more-menu-page').getByRole('button', { name: 'Laporan' }).click();
+  await page.getByTestId('report-page').getByRole('button', { name: 'Laporan QRIS' }).click();
+  await expect(page.getByTestId('report-qris-page')).toBeVisible();
+}
+
+const report = (page: Page) => page.getByTestId('report-qris-page');
+const rows = (page: Page) => report(page).getByTestId('qris-history-content');
+
+async function expectTotals(page: Page, sales: string, received: string, waiting: string) {
+  const balance = report(page).getByTestId('qris-balance');
+  await expect(balance.getByTestId('qris-total-sales')).toHaveText(sales);
+  await expect(balance.getByText('Diterima').locator('..')).toContainText(received);
+  await expect(balance.getByText('Menunggu', { exact: true }).locator('..')).toContainText(waiting);
+}
+
+test.describe('QRIS settlement report', () => {
+  test.beforeEach(async ({ sandbox }) => {
+    await sandbox.reset('reports');
+  });
+
+  test('the approved report: totals, rows, the detail, a search without match and the filter', async ({
+    page,
+  }) => {
+    await openQrisReport(page);
+    await expectTotals(page, 'Rp 42.500', 'Rp 19.800', 'Rp 22.275');
+    await expect(report(page).getByText('RIWAYAT TRANSAKSI')).toBeVisible();
+    await expect(rows(page)).toHaveCount(2);
+    await expect(rows(page).nth(0)).toContainText('Menunggu Settlement');
+    await expect(rows(page).nth(0)).toContainText('Rp 22.275');
+    await expect(rows(page).nth(1)).toContainText('Pembayaran Diterima');
+    await expect(rows(page).nth(1)).toContainText('Rp 19.800');
+    await expect(report(page).getByRole('button', { name: 'Ekspor Laporan' })).toBeEnabled();
+
+    await rows(page).nth(0).click();
+    const detail = page.getByTestId('qris-balance-detail-page');
+    await expect(detail.getByTestId('balance-detail-row').filter({ hasText: 'MDR (Rp)' })).toContainText(
+      'Rp 225',
+    );
+    await expect(
+      detail.getByTestId('balance-detail-row').filter({ hasText: 'Tanggal Settlement' }),
+    ).toContainText('-');
+    await expect(detail.getByTestId('balance-detail-row').filter({ hasText: 'Rekening' })).toContainText('-');
+    await page.goBack();
+
+    await report(page).getByTestId('qris-search').fill('tidak ada');
+    await expect(report(page).getByText('Pencarian tidak ditemukan')).toBeVisible();
+    await report(page).getByTestId('qris-search').fill('');
+    await expect(rows(page)).toHaveCount(2);
+
+    await report(page).getByRole('button', { name: 'Filter' }).click();
+    const filter = page.getByTestId('qris-filter-page');
+    await filter.getByRole('checkbox', { name: 'Pembayaran' }).click();
+    await filter.getByRole('button', { name: 'Terapkan' }).click();
+    await expect(rows(page)).toHaveCount(1);
+    await expectTotals(page, 'Rp 20.000', 'Rp 19.800', 'Rp 0');
+
+    // the selection outlives the page, and the dashboard follows it
+    await page.goBack();
+    await page.getByTestId('report-page').getByRole('button', { name: 'Laporan QRIS' }).click();
+    await expect(rows(page)).toHaveCount(1);
+  });
+
+  test('the export downloads the report and says so', async ({ page }) => {
+    await openQrisReport(page);
+    await expect(rows(page)).toHaveCount(2);
+    const download = page.waitForEvent('download');
+    await report(page).getByRole('button', { name: 'Ekspor Laporan' }).click();
+    expect((await download).suggestedFilename()).toMatch(/\.csv$/);
+    await expect(page.getByText('Laporan berhasil diekspor')).toBeVisible();
+  });
+
+  test('a cashier’s dashboard card opens the coming-soon page', async ({ page }) => {
+    await logIn(page, 'kasir@kavari.test', 'Kasir123!');
+    await expect(page).toHaveURL(/\/home$/);
+    await page.getByTestId('home-content-page').getByTestId('Saldo QRIS-content').click();
+    await expect(page.getByTestId('report-qris-coming-soon-page').getByText('Segera Hadir!')).toBeVisible();
+  });
+});
