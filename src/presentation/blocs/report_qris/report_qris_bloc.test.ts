@@ -240,3 +240,20 @@ describe('ReportQrisBloc', () => {
     expect(t.bloc.state.isLoading).toBe(false);
   });
 });
+
+describe('ReportQrisBloc, overlapping reads', () => {
+  it('a history read that lands after the summary keeps the totals and the ticks made meanwhile', async () => {
+    const t = setup();
+    await t.send(ReportQrisEvent.onFilterChanged({ start: new Date(2025, 1, 1), end: new Date(2025, 1, 7) }));
+    await t.send(ReportQrisEvent.onFetchSettlementSummary);
+    const totals = new BalanceQrisSummaryEntity({ totalSales: 42500, totalDebit: 19800, totalCredit: 22275 });
+    await t.settle(t.summary[0], right(totals));
+    await t.send(ReportQrisEvent.onSelectStatusFilter({ item: pembayaran }));
+    await t.settle(t.history[1], right([row(1)]));
+    await t.settle(t.history[0], right([row(2)]));
+    expect(t.bloc.state.summaryEntity).toEqual(totals);
+    expect(t.bloc.state.qrisBalanceFilter.selectedStatusFilter).toEqual([pembayaran]);
+    // the read that landed last decides the rows
+    expect(t.bloc.state.histories).toEqual([row(2)]);
+  });
+});

@@ -130,6 +130,13 @@ export const ReportQrisEvent = {
   onFetchSettlementSummary: { type: 'onFetchSettlementSummary' } as ReportQrisEvent,
 } as const;
 
+const listOf = (s: ReportQrisState): Partial<ReportQrisFields> => ({
+  histories: s.histories,
+  hasReachedMax: s.hasReachedMax,
+  page: s.page,
+  balanceHistory: s.balanceHistory,
+});
+
 const asAppError = (thrown: unknown, text: string): AppError =>
   thrown instanceof AppError ? thrown : new AppError(text);
 
@@ -170,15 +177,15 @@ export class ReportQrisBloc extends Bloc<ReportQrisEvent, ReportQrisState> {
     switch (event.type) {
       case 'onFetchedBalance':
         if (event.isRefresh) emit(this.state.copyWith({ isLoading: true }));
-        emit(await this.#readHistory(this.state, event.isRefresh));
+        emit(this.#landed(await this.#readHistory(this.state, event.isRefresh)));
         return;
       case 'onSearchChanged':
         emit(this.state.copyWith({ keyword: event.keyword, isLoading: true }));
-        emit(await this.#readHistory(this.state, true));
+        emit(this.#landed(await this.#readHistory(this.state, true)));
         return;
       case 'onFilterChanged':
         emit(this.state.copyWith({ dateRange: event.dateRange }));
-        emit(await this.#readHistory(this.state, true));
+        emit(this.#landed(await this.#readHistory(this.state, true)));
         return;
       case 'onExportReport':
         return this.#export(emit);
@@ -236,8 +243,17 @@ export class ReportQrisBloc extends Bloc<ReportQrisEvent, ReportQrisState> {
     }
   }
 
-  async #readHistory(start: ReportQrisState, isRefresh: boolean): Promise<ReportQrisState> {
-    if (start.hasReachedMax && start.histories.length > 0 && !isRefresh) return start;
+  /** The state when a read lands, with its list fields. */
+  #landed(patch: Partial<ReportQrisFields>): ReportQrisState {
+    return this.state.copyWith(patch);
+  }
+
+  /**
+   * The list fields of a read started from `start`. Only those are laid over the state current
+   * when it lands: totals, ticks or an export that changed meanwhile are not rolled back.
+   */
+  async #readHistory(start: ReportQrisState, isRefresh: boolean): Promise<Partial<ReportQrisFields>> {
+    if (start.hasReachedMax && start.histories.length > 0 && !isRefresh) return {};
     let base = start;
     let query: BalanceHistoryQrisEntity;
     if (isRefresh) {
@@ -273,18 +289,18 @@ export class ReportQrisBloc extends Bloc<ReportQrisEvent, ReportQrisState> {
     }
     try {
       const result = await this.deps.history.execute(query);
-      if (result.kind === 'left') return base.copyWith({ loadError: result.value, isLoading: false });
-      return base.copyWith({
+      if (result.kind === 'left') return { ...listOf(base), loadError: result.value, isLoading: false };
+      return {
         histories: [...base.histories, ...result.value],
         hasReachedMax: result.value.length < QRIS_HISTORY_PAGE_SIZE,
         page: base.page + 1,
         balanceHistory: query,
         isLoading: false,
         loadError: undefined,
-      });
+      };
     } catch (thrown) {
       // a row the client cannot convert is raised: the list must stop spinning all the same
-      return base.copyWith({ loadError: asAppError(thrown, READ_FAILED), isLoading: false });
+      return { ...listOf(base), loadError: asAppError(thrown, READ_FAILED), isLoading: false };
     }
   }
 
@@ -321,8 +337,9 @@ export class ReportQrisBloc extends Bloc<ReportQrisEvent, ReportQrisState> {
     try {
       const result = await this.deps.summary.execute(query);
       if (result.kind === 'right') {
-        this.add(ReportQrisEvent.onFetchedBalance(true));
+        // the totals land before the reload starts from the state
         emit(this.state.copyWith({ isLoading: false, summaryEntity: result.value }));
+        this.add(ReportQrisEvent.onFetchedBalance(true));
         return;
       }
       failure = result.value;
