@@ -2,7 +2,8 @@ import { useEffect, useMemo, useState } from 'react';
 import type { DateTimeRange } from '../../../domain/entities/common/date_time_range';
 import { NVColors, NVContainedButton, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../nuvra';
 import { useBlocSelector, useBlocState } from '../../../platform/bloc';
-import { pageRoute, useRouter, useStackRouter } from '../../../platform/router';
+import { useRouter, useStackRouter } from '../../../platform/router';
+import { plainPageRoute } from '../../router/plain_page_route';
 import { ReportQrisBlocEntry, useAppBloc } from '../../app_root/app_blocs';
 import { ReportQrisEvent } from '../../blocs/report_qris/report_qris_bloc';
 import { AppSvgIcon } from '../../widgets/app_asset';
@@ -140,10 +141,9 @@ export function QrisFilterBalancePage({ dateRange }: { dateRange: DateTimeRange 
 }
 
 const filterRoute = (dateRange: DateTimeRange) =>
-  pageRoute<DateTimeRange | undefined>({
+  plainPageRoute<DateTimeRange | undefined>({
     name: 'QrisFilterBalanceRoute',
-    path: '/qris-filter-balance-page',
-    build: () => <QrisFilterBalancePage dateRange={dateRange} />,
+    page: () => <QrisFilterBalancePage dateRange={dateRange} />,
   });
 
 /** The search field (500 ms after the last key) and the filter button of the settlement list. */
