@@ -1,6 +1,7 @@
 import { defineService } from '../service';
 import { messageRoutes } from './messaging/messages';
 import { type PushNotifStore, pushNotifRoutes, pushNotifSeed } from './messaging/push_notif';
+import { pushSendRoutes } from './messaging/push_send';
 
 export type MessagingStore = PushNotifStore;
 
@@ -12,5 +13,6 @@ export const messagingService = defineService<MessagingStore>({
   routes(app, ctx) {
     messageRoutes(app);
     pushNotifRoutes(app, () => ctx.store());
+    pushSendRoutes(app, () => ctx.store());
   },
 });

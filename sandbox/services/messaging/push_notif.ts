@@ -134,7 +134,7 @@ export const pushNotifSeed = (seed: ScenarioSeed): PushNotifStore => ({
   pushMessages: seed.scenario === INBOX_SCENARIO ? inboxMessages(seed.outlet.id) : [],
 });
 
-const signedIn = (c: Context): boolean => {
+export const signedIn = (c: Context): boolean => {
   const credentials = basicAuth(c);
   return (
     credentials?.username === devCredentials.messagingAuth.username &&
@@ -142,7 +142,7 @@ const signedIn = (c: Context): boolean => {
   );
 };
 
-const unauthorized = (c: Context) => c.json({ message: 'unauthorized' }, 401);
+export const unauthorized = (c: Context) => c.json({ message: 'unauthorized' }, 401);
 
 export function pushNotifRoutes(app: SandboxApp, store: () => PushNotifStore): void {
   app.get('/api/v2/push-notif/message/:outletId/:channelId', (c) => {

@@ -1,12 +1,14 @@
-import {
-  PosSettingBloc,
-  pendingPushMessaging,
-} from '../../../presentation/blocs/pos_setting/pos_setting_bloc';
+import { newUuid } from '../../../platform/device_info/device_info.browser';
+import { toSettingSyncRow } from '../../../domain/usecases/inbox/setting_sync_inbox';
+import { SendPushNotif } from '../../../domain/usecases/push_notif/send_push_notif';
+import { PosSettingBloc } from '../../../presentation/blocs/pos_setting/pos_setting_bloc';
+import { DeleteInboxToken, GetInboxToken, InboxRepositoryToken, PushNotifApiToken } from './notification_tokens';
+import { SessionDataAccessToken } from './login_tokens';
 import { AppEventsToken } from '../core_tokens';
 import type { RegistrationModule, ServiceLocator } from '../service_locator';
 import { PosSettingBlocToken } from './app_bloc_tokens';
 import { GetBankAccountListUseCaseToken } from './bank_account_module';
-import { GetAccountDetailToken, GetStoreInfoToken } from './login_flow_tokens';
+import { AccountDataAccessToken, GetAccountDetailToken, GetStoreInfoToken } from './login_flow_tokens';
 import { GetPaymentSettingToken, GetTaxUsecaseToken } from './sales_settings_module';
 import { GetStructAndCostSettingToken } from './struct_setting_module';
 
@@ -27,9 +29,21 @@ export function posSettingModule(): RegistrationModule {
             getPaymentSetting: s.get(GetPaymentSettingToken),
             getBankAccountList: s.get(GetBankAccountListUseCaseToken),
             getTaxUsecase: s.get(GetTaxUsecaseToken),
-            // until push messaging is wired, settings-sync messages are neither sent nor received
-            sendSyncBroadcast: pendingPushMessaging.sendSyncBroadcast,
-            inbox: pendingPushMessaging.inbox,
+            sendSyncBroadcast: (kinds: readonly number[]) =>
+              new SendPushNotif({
+                api: s.get(PushNotifApiToken),
+                outletId: () => s.get(AccountDataAccessToken).getAccountData()?.kavari_outlet_id,
+                userId: () => s.get(SessionDataAccessToken).getSession()?.userId,
+                newId: () => newUuid(),
+              }).sendSyncBroadcast(kinds),
+            inbox: {
+              getAll: async () => {
+                const rows = await s.get(GetInboxToken).getAll();
+                return rows.kind === 'left' ? rows : { kind: 'right', value: rows.value.map(toSettingSyncRow) };
+              },
+              deleteByNotifType: () => s.get(DeleteInboxToken).deleteByNotifType(),
+              delete: (messageId: string) => s.get(InboxRepositoryToken).delete(messageId),
+            },
             appEvents: s.get(AppEventsToken),
           }),
       );

@@ -17,6 +17,7 @@ import { type SandboxHost, startSandboxHost } from '../session/test_support/logi
 import { buildSalesApp, signIn } from '../transaction/test_support/sales_harness';
 import { CampaignRepoImpl } from './campaign_repo_impl';
 import { InboxRepoImpl } from './inbox_repo_impl';
+import { SendPushNotif } from '../../../domain/usecases/push_notif/send_push_notif';
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
@@ -317,6 +318,33 @@ describe('campaigns', () => {
 });
 
 describe('the messaging client', () => {
+  it('lists a settings-sync broadcast for its outlet, where the other devices read it', async () => {
+    const send = new SendPushNotif({
+      api,
+      outletId: () => OUTLET,
+      userId: () => String(OWNER_ID),
+      newId: () => 'req-sync',
+    });
+    expect((await send.sendSyncBroadcast([8])).kind).toBe('right');
+    expect(messages().map((m) => [m.outlet_id, m.request_id, m.data])).toEqual([
+      [OUTLET, 'req-sync', { title: '', body: null, notif_type: 'setting_sync', changed_by: '1', sync_types: '8,' }],
+    ]);
+  });
+
+  it.each([
+    ['not an array', { outlet_id: OUTLET, data: {} }],
+    ['an item without an outlet', [{ data: {} }]],
+  ])('refuses a message post that is %s', async (_name, body) => {
+    const { username, password } = devCredentials.messagingAuth;
+    const answer = await fetch(`${host.origin}/messaging/api/v2/push-notif/message`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Basic ${btoa(`${username}:${password}`)}` },
+      body: JSON.stringify(body),
+    });
+    expect(answer.status).toBe(400);
+    expect(messages()).toEqual([]);
+  });
+
   it('keeps the status of a refused message post', async () => {
     host.script('/messaging/api/v2/push-notif/message', 500, { message: 'down' });
     const result = await api.sendPushNotifMessage(new SendPushNotifRequest([]));

@@ -1,7 +1,7 @@
 import type { AppError } from '../../../core/platform/app_error';
 import type { Either, Unit } from '../../../core/utils/either';
 import type { Inbox } from '../../entities/push_notif/inbox';
-import { PushNotifType } from '../../entities/push_notif/push_notif_data';
+import { PushNotifType, SettingSyncNotifData } from '../../entities/push_notif/push_notif_data';
 import type { InboxRepository } from '../../repositories/inbox/inbox_repository';
 
 /** The stored setting-sync rows, for the settings cache. */
@@ -20,4 +20,21 @@ export class DeleteInbox {
   deleteByNotifType(): Promise<Either<AppError, Unit>> {
     return this.repository.deleteByNotifType(PushNotifType.kSettingSync);
   }
+}
+
+/** A stored row as the settings cache reads it: who changed what. */
+export function toSettingSyncRow(inbox: Inbox): {
+  messageId: string;
+  isRead: boolean;
+  changedBy: string | undefined;
+  syncTypes: readonly number[];
+} {
+  const data = inbox.data;
+  const sync = data instanceof SettingSyncNotifData ? data : undefined;
+  return {
+    messageId: inbox.messageId,
+    isRead: inbox.isRead,
+    changedBy: sync?.changedBy,
+    syncTypes: sync?.syncTypes ?? [],
+  };
 }

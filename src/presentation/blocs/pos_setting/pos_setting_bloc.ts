@@ -318,19 +318,3 @@ export class PosSettingBloc extends Bloc<PosSettingEvent, PosSettingState> {
     this.add(PosSettingEvent.syncSettings(false, mask, false));
   }
 }
-
-/**
- * Stand-ins until push messaging is wired in the browser: no device receives settings-sync
- * messages yet, so there is nothing to broadcast to and no pending row to read.
- */
-export const pendingPushMessaging = {
-  sendSyncBroadcast: async (syncTypes: readonly number[]): Promise<Either<unknown, unknown>> => {
-    console.debug(`broadcast sync setting not sent: push messaging is not wired (${syncTypes.join(',')})`);
-    return { kind: 'left', value: 'push messaging is not wired' };
-  },
-  inbox: {
-    getAll: async () => ({ kind: 'right', value: [] }) as const,
-    deleteByNotifType: async () => undefined,
-    delete: async () => undefined,
-  } satisfies SettingSyncInbox,
-} as const;
