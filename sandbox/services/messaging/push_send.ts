@@ -11,13 +11,20 @@ export function pushSendRoutes(app: SandboxApp, store: () => PushNotifStore): vo
     const body: unknown = await c.req.json().catch(() => null);
     if (!Array.isArray(body)) return c.json({ message: 'expected an array' }, 400);
     const items = body as Item[];
-    if (items.some((i) => typeof i?.outlet_id !== 'number' || typeof i.data !== 'object' || i.data === null)) {
+    if (
+      items.some((i) => typeof i?.outlet_id !== 'number' || typeof i.data !== 'object' || i.data === null)
+    ) {
       return c.json({ message: 'invalid message' }, 400);
     }
     const messages = store().pushMessages;
     for (const item of items) {
       const id = `sent-${messages.length + 1}`;
-      const message = pushMessage(id, item.outlet_id as number, new Date(), item.data as Record<string, string | null>);
+      const message = pushMessage(
+        id,
+        item.outlet_id as number,
+        new Date(),
+        item.data as Record<string, string | null>,
+      );
       if (typeof item.request_id === 'string') message.request_id = item.request_id;
       messages.push(message);
     }

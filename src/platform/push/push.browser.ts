@@ -15,7 +15,12 @@ export interface BrowserPushConfig {
  */
 export class BrowserPush implements PushPlatform {
   readonly #listeners = new Set<(data: PushData, delivery: PushDelivery) => void>();
-  #messaging: Promise<{ messaging: import('firebase/messaging').Messaging; sdk: typeof import('firebase/messaging') } | null> | undefined;
+  #messaging:
+    | Promise<{
+        messaging: import('firebase/messaging').Messaging;
+        sdk: typeof import('firebase/messaging');
+      } | null>
+    | undefined;
 
   constructor(private readonly config: BrowserPushConfig) {}
 
@@ -24,7 +29,9 @@ export class BrowserPush implements PushPlatform {
     if (!ready || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return null;
     if (typeof Notification !== 'undefined' && Notification.permission === 'denied') return null;
     try {
-      const registration = await navigator.serviceWorker.register(this.config.serviceWorkerUrl ?? '/push-sw.js');
+      const registration = await navigator.serviceWorker.register(
+        this.config.serviceWorkerUrl ?? '/push-sw.js',
+      );
       return await ready.sdk.getToken(ready.messaging, {
         vapidKey: this.config.vapidKey,
         serviceWorkerRegistration: registration,

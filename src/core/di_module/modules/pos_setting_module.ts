@@ -1,8 +1,14 @@
 import { newUuid } from '../../../platform/device_info/device_info.browser';
 import { toSettingSyncRow } from '../../../domain/usecases/inbox/setting_sync_inbox';
+import { FcmRepoImpl } from '../../../data/repository_impls/fcm/fcm_repo_impl';
 import { SendPushNotif } from '../../../domain/usecases/push_notif/send_push_notif';
 import { PosSettingBloc } from '../../../presentation/blocs/pos_setting/pos_setting_bloc';
-import { DeleteInboxToken, GetInboxToken, InboxRepositoryToken, PushNotifApiToken } from './notification_tokens';
+import {
+  DeleteInboxToken,
+  GetInboxToken,
+  InboxRepositoryToken,
+  PushNotifApiToken,
+} from './notification_tokens';
 import { SessionDataAccessToken } from './login_tokens';
 import { AppEventsToken } from '../core_tokens';
 import type { RegistrationModule, ServiceLocator } from '../service_locator';
@@ -31,15 +37,16 @@ export function posSettingModule(): RegistrationModule {
             getTaxUsecase: s.get(GetTaxUsecaseToken),
             sendSyncBroadcast: (kinds: readonly number[]) =>
               new SendPushNotif({
-                api: s.get(PushNotifApiToken),
+                repository: new FcmRepoImpl(s.get(PushNotifApiToken), () => newUuid()),
                 outletId: () => s.get(AccountDataAccessToken).getAccountData()?.kavari_outlet_id,
                 userId: () => s.get(SessionDataAccessToken).getSession()?.userId,
-                newId: () => newUuid(),
               }).sendSyncBroadcast(kinds),
             inbox: {
               getAll: async () => {
                 const rows = await s.get(GetInboxToken).getAll();
-                return rows.kind === 'left' ? rows : { kind: 'right', value: rows.value.map(toSettingSyncRow) };
+                return rows.kind === 'left'
+                  ? rows
+                  : { kind: 'right', value: rows.value.map(toSettingSyncRow) };
               },
               deleteByNotifType: () => s.get(DeleteInboxToken).deleteByNotifType(),
               delete: (messageId: string) => s.get(InboxRepositoryToken).delete(messageId),

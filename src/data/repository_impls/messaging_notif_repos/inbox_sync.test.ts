@@ -17,6 +17,7 @@ import { type SandboxHost, startSandboxHost } from '../session/test_support/logi
 import { buildSalesApp, signIn } from '../transaction/test_support/sales_harness';
 import { CampaignRepoImpl } from './campaign_repo_impl';
 import { InboxRepoImpl } from './inbox_repo_impl';
+import { FcmRepoImpl } from '../fcm/fcm_repo_impl';
 import { SendPushNotif } from '../../../domain/usecases/push_notif/send_push_notif';
 
 const HOUR = 3_600_000;
@@ -320,14 +321,17 @@ describe('campaigns', () => {
 describe('the messaging client', () => {
   it('lists a settings-sync broadcast for its outlet, where the other devices read it', async () => {
     const send = new SendPushNotif({
-      api,
+      repository: new FcmRepoImpl(api, () => 'req-sync'),
       outletId: () => OUTLET,
       userId: () => String(OWNER_ID),
-      newId: () => 'req-sync',
     });
     expect((await send.sendSyncBroadcast([8])).kind).toBe('right');
     expect(messages().map((m) => [m.outlet_id, m.request_id, m.data])).toEqual([
-      [OUTLET, 'req-sync', { title: '', body: null, notif_type: 'setting_sync', changed_by: '1', sync_types: '8,' }],
+      [
+        OUTLET,
+        'req-sync',
+        { title: '', body: null, notif_type: 'setting_sync', changed_by: '1', sync_types: '8,' },
+      ],
     ]);
   });
 
@@ -338,7 +342,10 @@ describe('the messaging client', () => {
     const { username, password } = devCredentials.messagingAuth;
     const answer = await fetch(`${host.origin}/messaging/api/v2/push-notif/message`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json', authorization: `Basic ${btoa(`${username}:${password}`)}` },
+      headers: {
+        'content-type': 'application/json',
+        authorization: `Basic ${btoa(`${username}:${password}`)}`,
+      },
       body: JSON.stringify(body),
     });
     expect(answer.status).toBe(400);

@@ -1,19 +1,12 @@
-import type { AppError } from '../../../core/platform/app_error';
 import { type Either, left } from '../../../core/utils/either';
-import { SettingSyncNotifDataModel } from '../../../data/models/push_notif/push_notif_data_model';
-import {
-  SendPushNotifRequest,
-  SendPushNotifRequestData,
-  type SendPushNotifResp,
-} from '../../../data/models/push_notif/push_notif_api_models';
-import { PushNotifType } from '../../entities/push_notif/push_notif_data';
+import { SettingSyncNotifData } from '../../entities/push_notif/push_notif_data';
+import type { FcmRepository } from '../../repositories/fcm/fcm_repository';
 
 export interface SendPushNotifDeps {
-  readonly api: { sendPushNotifMessage(request: SendPushNotifRequest): Promise<Either<AppError, SendPushNotifResp>> };
+  readonly repository: FcmRepository;
   /** The signed-in outlet and user, read when sending. */
   readonly outletId: () => number | null | undefined;
   readonly userId: () => string | null | undefined;
-  readonly newId: () => string;
 }
 
 /** Tells the outlet's other devices which setting kinds changed, so they re-read them. */
@@ -23,16 +16,7 @@ export class SendPushNotif {
   async sendSyncBroadcast(syncTypes: readonly number[]): Promise<Either<unknown, unknown>> {
     const outletId = this.deps.outletId();
     if (outletId === null || outletId === undefined) return left('no outlet signed in');
-    const data = new SettingSyncNotifDataModel(
-      '',
-      null,
-      PushNotifType.kSettingSync,
-      syncTypes,
-      this.deps.userId() ?? '',
-    );
-    const request = new SendPushNotifRequest([
-      new SendPushNotifRequestData(this.deps.newId(), outletId, data, PushNotifType.kSettingSync),
-    ]);
-    return this.deps.api.sendPushNotifMessage(request);
+    const data = new SettingSyncNotifData({ syncTypes, changedBy: this.deps.userId() ?? '' });
+    return this.deps.repository.sendPushNotif(outletId, data);
   }
 }

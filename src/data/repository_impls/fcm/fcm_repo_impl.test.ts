@@ -1,26 +1,26 @@
 import { describe, expect, it } from 'vitest';
 import { right } from '../../../core/utils/either';
-import type { SendPushNotifRequest } from '../../../data/models/push_notif/push_notif_api_models';
-import { SendPushNotifResp } from '../../../data/models/push_notif/push_notif_api_models';
-import { SendPushNotif } from './send_push_notif';
+import { SendPushNotif } from '../../../domain/usecases/push_notif/send_push_notif';
+import type { SendPushNotifRequest } from '../../models/push_notif/push_notif_api_models';
+import { SendPushNotifResp } from '../../models/push_notif/push_notif_api_models';
+import { FcmRepoImpl } from './fcm_repo_impl';
 
 function setup(outletId: number | undefined) {
   const sent: SendPushNotifRequest[] = [];
-  const usecase = new SendPushNotif({
-    api: {
+  const repository = new FcmRepoImpl(
+    {
       sendPushNotifMessage: async (request) => {
         sent.push(request);
         return right(new SendPushNotifResp('ok'));
       },
     },
-    outletId: () => outletId,
-    userId: () => '1',
-    newId: () => 'req-1',
-  });
+    () => 'req-1',
+  );
+  const usecase = new SendPushNotif({ repository, outletId: () => outletId, userId: () => '1' });
   return { usecase, sent };
 }
 
-describe('SendPushNotif.sendSyncBroadcast', () => {
+describe('the settings-sync broadcast', () => {
   it('sends one settings-sync item for the outlet, naming the changer and the kinds', async () => {
     const { usecase, sent } = setup(101);
     const result = await usecase.sendSyncBroadcast([8]);
