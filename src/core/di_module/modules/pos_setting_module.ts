@@ -42,11 +42,16 @@ export function posSettingModule(): RegistrationModule {
                 userId: () => s.get(SessionDataAccessToken).getSession()?.userId,
               }).sendSyncBroadcast(kinds),
             inbox: {
+              // an unreadable inbox never holds up the settings read
               getAll: async () => {
-                const rows = await s.get(GetInboxToken).getAll();
-                return rows.kind === 'left'
-                  ? rows
-                  : { kind: 'right', value: rows.value.map(toSettingSyncRow) };
+                try {
+                  const rows = await s.get(GetInboxToken).getAll();
+                  return rows.kind === 'left'
+                    ? rows
+                    : { kind: 'right', value: rows.value.map(toSettingSyncRow) };
+                } catch (error) {
+                  return { kind: 'left', value: error };
+                }
               },
               deleteByNotifType: () => s.get(DeleteInboxToken).deleteByNotifType(),
               delete: (messageId: string) => s.get(InboxRepositoryToken).delete(messageId),
