@@ -1,5 +1,4 @@
 import { newUuid } from '../../../platform/device_info/device_info.browser';
-import { toSettingSyncRow } from '../../../domain/usecases/inbox/setting_sync_inbox';
 import { FcmRepoImpl } from '../../../data/repository_impls/fcm/fcm_repo_impl';
 import { SendPushNotif } from '../../../domain/usecases/push_notif/send_push_notif';
 import { PosSettingBloc } from '../../../presentation/blocs/pos_setting/pos_setting_bloc';
@@ -41,20 +40,12 @@ export function posSettingModule(): RegistrationModule {
                 outletId: () => s.get(AccountDataAccessToken).getAccountData()?.kavari_outlet_id,
                 userId: () => s.get(SessionDataAccessToken).getSession()?.userId,
               }).sendSyncBroadcast(kinds),
+            // the stored rows are not read yet: reading them ahead of the first fill raced the
+            // pages that read the account at once; see the push reception work
             inbox: {
-              // an unreadable inbox never holds up the settings read
-              getAll: async () => {
-                try {
-                  const rows = await s.get(GetInboxToken).getAll();
-                  return rows.kind === 'left'
-                    ? rows
-                    : { kind: 'right', value: rows.value.map(toSettingSyncRow) };
-                } catch (error) {
-                  return { kind: 'left', value: error };
-                }
-              },
-              deleteByNotifType: () => s.get(DeleteInboxToken).deleteByNotifType(),
-              delete: (messageId: string) => s.get(InboxRepositoryToken).delete(messageId),
+              getAll: async () => ({ kind: 'right', value: [] }),
+              deleteByNotifType: async () => undefined,
+              delete: async () => undefined,
             },
             appEvents: s.get(AppEventsToken),
           }),
