@@ -71,6 +71,7 @@ export function remoteConfigEntries(
         'pengaturan/toko_online',
         'pengaturan/struk',
         'pengaturan/service_charge',
+        'pengaturan/hapus_akun',
         'layanan',
         'bantuan/hubungi_cs',
         'bantuan/hubungi_wa',

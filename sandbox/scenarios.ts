@@ -2,6 +2,7 @@ import type { SandboxService } from './service';
 import { INBOX_SCENARIO } from './services/messaging/push_notif';
 import { REPORTS_SCENARIO } from './services/transaction/report_sales';
 import { BARE_SCENARIO } from './services/transaction/sales_settings';
+import { NO_LOGO_SCENARIO } from './services/user_management/business';
 import type { SandboxState, ScenarioSeed } from './state';
 
 export const DEFAULT_SCENARIO = 'default';
@@ -51,6 +52,8 @@ const scenarios: Record<string, () => People> = {
   [INBOX_SCENARIO]: demoSeed,
   // a week of the demo outlet's completed sales, one of them returned, for the report pages
   [REPORTS_SCENARIO]: demoSeed,
+  // the demo store without a logo
+  [NO_LOGO_SCENARIO]: demoSeed,
   // another merchant: the demo owner's e-mail is unknown here
   second_outlet: () => ({
     ...demoSeed(),

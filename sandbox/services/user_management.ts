@@ -1,10 +1,10 @@
 import type { Context } from 'hono';
-import { STORE_LOGO_PNG } from './user_management/store_logo';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import { bearerToken, readJsonObject } from '../http';
 import { defineService } from '../service';
 import type { AccountRole, DemoOutlet, ScenarioSeed } from '../state';
 import { type BankAccountRecord, bankAccountRoutes, bankAccountsSeed } from './user_management/bank_accounts';
+import { type BusinessStore, businessRoutes, businessSeed } from './user_management/business';
 import { masterUnitRoutes } from './user_management/master_units';
 import {
   type OperationalHoursRecord,
@@ -62,7 +62,12 @@ export interface UserManagementStore {
   bankAccounts: BankAccountRecord[];
   /** The outlet's weekly opening hours; null when it has none yet. */
   operationalHours: OperationalHoursRecord | null;
+  storeProfile: BusinessStore;
 }
+
+// the master ids of the seeds' business types and the cities the store may move to
+const SEED_BUSINESS_TYPES: Record<string, number> = { 'Warung Makan': 7, 'Toko Kelontong': 2 };
+const SEED_CITIES: Record<number, string> = { 3273: 'Kota Bandung', 3204: 'Kabupaten Bandung' };
 
 const DEMO_PASSWORD = 'Kasir123!';
 
@@ -109,6 +114,7 @@ function seed(s: ScenarioSeed): UserManagementStore {
     ssoRegisterCodes: [],
     bankAccounts: bankAccountsSeed(s),
     operationalHours: operationalHoursSeed(s),
+    storeProfile: businessSeed(s, (name) => SEED_BUSINESS_TYPES[name] ?? 6),
   };
 }
 
@@ -197,9 +203,10 @@ function accountRecord(account: UserAccount, outlet: DemoOutlet) {
     account: {
       role: account.role,
       name: account.name,
-      phone_number: account.phone,
+      // the service keeps numbers in the "62" form
+      phone_number: account.phone.replace(/^0/, '62'),
       email: account.email,
-      id_card_number: '',
+      id_card_number: account.role === 'owner' ? '3273011203850002' : '',
       id_card_type: 'ktp',
       active: 1,
       status: 'active',
@@ -219,19 +226,6 @@ function accountRecord(account: UserAccount, outlet: DemoOutlet) {
     kavari_user_id: account.id,
     kavari_merchant_id: 1,
     kavari_outlet_id: outlet.id,
-  };
-}
-
-export const STORE_LOGO_PATH = '/static/store_logo.png';
-
-/** The store record of "/api/v1/user/business"; the logo is served by this service. */
-function businessRecord(outlet: DemoOutlet, logoUrl: string) {
-  return {
-    name: outlet.name,
-    business_type: outlet.businessType,
-    phone_number: outlet.phone,
-    logo_url: logoUrl,
-    address: { address: outlet.address, city_code: 3273, city_name: 'Kota Bandung' },
   };
 }
 
@@ -324,19 +318,13 @@ export const userManagementService = defineService<UserManagementStore>({
       return answer(c, 200, 200, 'success', accountRecord(auth.account, ctx.state().outlet));
     });
 
-    app.get('/api/v1/user/business', (c) => {
-      const auth = authenticate(c, ctx.store());
-      if (!auth.ok) return auth.response;
-      const logo = new URL(c.req.url);
-      logo.pathname = logo.pathname.replace(/\/api\/v1\/user\/business$/, STORE_LOGO_PATH);
-      logo.search = '';
-      return answer(c, 200, 200, 'success', businessRecord(ctx.state().outlet, logo.toString()));
+    businessRoutes(app, {
+      store: () => ctx.store().storeProfile,
+      outlet: () => ctx.state().outlet,
+      nextId: ctx.nextId,
+      cityName: (code) => SEED_CITIES[code],
+      authenticate: (c) => authenticate(c, ctx.store()),
     });
-
-    // a PNG: the printer's image decoder reads no SVG
-    app.get(STORE_LOGO_PATH, (c) =>
-      c.body(new Uint8Array(STORE_LOGO_PNG), 200, { 'content-type': 'image/png' }),
-    );
 
     registrationRoutes(app, {
       store: () => ctx.store(),

@@ -44,7 +44,7 @@ describe('store record', () => {
     const app = await signedIn();
     const store = await app.sl.get(GetStoreInfoToken).execute(false);
     expect(store?.logoUrl).toBe(`${host.origin}/user_management/static/store_logo.png`);
-    expect([store?.city.id, store?.city.name]).toEqual([3273, 'Kota Bandung']);
+    expect([store?.domicile.id, store?.domicile.name]).toEqual([3273, 'Kota Bandung']);
     host.seen.length = 0;
     expect((await app.sl.get(GetStoreInfoToken).execute(true))?.name).toBe('Warung Demo');
     expect(host.seen.filter((r) => r.path === BUSINESS)).toEqual([]);
@@ -59,7 +59,7 @@ describe('store record', () => {
     host.script(BUSINESS, 200, { code: 200, message: 'ok', data: { name: 'W', logo_url: logo } });
     const store = await app.sl.get(GetStoreInfoToken).execute(false);
     expect(store?.logoUrl).toBe(expected);
-    expect(store?.city.name).toBe('');
+    expect(store?.domicile.name).toBe('');
   });
 });
 

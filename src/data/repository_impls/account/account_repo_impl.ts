@@ -7,24 +7,23 @@ import type {
   BankListEntity,
 } from '../../../domain/entities/bank_account/bank_account_entity';
 import type { Business } from '../../../domain/entities/business/business';
-import { Domicile } from '../../../domain/entities/domicile/domicile';
 import { userRoleFromText } from '../../../domain/entities/session/user_session';
-import type { User } from '../../../domain/entities/user_account/user';
+import { User, userStatusFromText } from '../../../domain/entities/user_account/user';
 import type { AccountRepository } from '../../../domain/repositories/account/account_repository';
 import type { SessionRepository } from '../../../domain/repositories/session/session_repository';
-import type { AccountDataAccessImpl } from '../../datasources/local/account/account_data_access';
+import type { AccountDataAccess } from '../../datasources/local/account/account_data_access';
 import type { BankAccountStore } from '../../datasources/local/bank_account/bank_account_store';
 import type { BusinessDataAccess } from '../../datasources/local/business/business_data_access';
-import type { AccountApi } from '../../datasources/remote/account/account_api';
+import { type AccountApi, UPLOAD_FAILED } from '../../datasources/remote/account/account_api';
 import {
   BankAccountMapper,
   BankListMapper,
   UnmappableBankAccountError,
 } from '../../models/mappers/bank_account_mapper';
-import type {
-  UserBusinessDataModel,
-  UserDataModel,
-} from '../../models/account/response/get_user_account_response';
+import { UploadImageBody } from '../../models/account/request/upload_image_body';
+import type { UserDataModel } from '../../models/account/response/get_user_account_response';
+import { UserBusinessRequest } from '../../models/user_business/request/user_business_request';
+import { UserBusinessDataModel } from '../../models/user_business/response/user_business_response';
 
 export const STORE_INFO_FAILED = 'Gagal mendapatkan informasi toko';
 export const BANK_UNEXPECTED = 'Terjadi Kesalahan';
@@ -33,33 +32,30 @@ const idText = (id: number | null | undefined): string => (id === null || id ===
 
 /** The account record as the rest of the app reads it. */
 export const UserAccountMapper = {
-  reverseMap: (record: UserDataModel): User => ({
-    userId: idText(record.kavari_user_id),
-    merchantId: idText(record.kavari_merchant_id),
-    outletId: idText(record.kavari_outlet_id),
-    role: userRoleFromText(record.account.role),
-    name: record.account.name,
-    email: record.account.email,
-    phoneNumber: record.account.phone_number,
-    ...(record.account.referral_code ? { referralCode: record.account.referral_code } : {}),
-    ...(record.account.referral_id ? { referralId: record.account.referral_id } : {}),
-  }),
-  /** A logo on the file-storage host named by `storageHostFragment` cannot be shown: none. */
-  business: (record: UserBusinessDataModel, storageHostFragment: string): Business => {
-    const logo = record.logo_url ?? undefined;
-    const hidden = logo === undefined || (storageHostFragment !== '' && logo.includes(storageHostFragment));
-    return {
-      name: record.name,
-      businessType: record.business_type ?? '',
-      logoUrl: hidden ? undefined : logo,
-      city: new Domicile(record.address?.city_code ?? 0, record.address?.city_name ?? ''),
-    };
-  },
+  reverseMap: (record: UserDataModel): User =>
+    new User({
+      userId: idText(record.kavari_user_id),
+      merchantId: idText(record.kavari_merchant_id),
+      outletId: idText(record.kavari_outlet_id),
+      role: userRoleFromText(record.account.role),
+      name: record.account.name,
+      email: record.account.email,
+      phoneNumber: record.account.phone_number,
+      status: userStatusFromText(record.account.status),
+      idCardNum: record.account.id_card_number,
+      idCardType: User.toIdCardType(record.account.id_card_type),
+      referralCode: record.account.referral_code,
+      referralId: record.account.referral_id,
+      lastLoginMethod: record.account.last_login_method,
+      passwordAvailable: record.account.password_available ?? false,
+    }),
 } as const;
+
+export const LOGO_FOLDER = 'logo';
 
 export interface AccountRepoDeps {
   readonly api: AccountApi;
-  readonly accountData: AccountDataAccessImpl;
+  readonly accountData: AccountDataAccess;
   readonly businessData: BusinessDataAccess;
   readonly sessions: SessionRepository;
   readonly bankAccounts: BankAccountStore;
@@ -69,7 +65,7 @@ export interface AccountRepoDeps {
 
 export class AccountRepoImpl implements AccountRepository {
   private readonly api: AccountApi;
-  private readonly accountData: AccountDataAccessImpl;
+  private readonly accountData: AccountDataAccess;
   private readonly businessData: BusinessDataAccess;
   private readonly sessions: SessionRepository;
   private readonly bankAccounts: BankAccountStore;
@@ -107,18 +103,36 @@ export class AccountRepoImpl implements AccountRepository {
   async getUserBusiness(named: { useCache?: boolean } = {}): Promise<Either<AppError, Business>> {
     if (named.useCache ?? true) {
       const cached = this.businessData.getBusinessData();
-      if (cached) return right(UserAccountMapper.business(cached, this.storageHostFragment));
+      if (cached) return right(UserBusinessDataModel.toDomain(cached, this.storageHostFragment));
     }
-    const answer = await this.api.getUserBusiness();
+    const answer = await this.api.getUserBusinessResponse();
     if (answer.kind === 'left') return answer;
-    const record = answer.value;
+    const record = answer.value.data;
     if (!record) return left(new AppError(STORE_INFO_FAILED));
     try {
       await this.businessData.saveBusinessData(record);
     } catch {
-      return left(new AppError(STORE_INFO_FAILED));
+      // a lost copy only means the next cached read asks the server
     }
-    return right(UserAccountMapper.business(record, this.storageHostFragment));
+    return right(UserBusinessDataModel.toDomain(record, this.storageHostFragment));
+  }
+
+  /**
+   * With a changed logo, `business.logoUrl` is the picked file's local address: it is uploaded
+   * first (a failed upload throws) and the URL the upload answers is sent. The saved store is
+   * read back from the server; a failed read-back is reported although the save went through.
+   */
+  async updateUserBusiness(business: Business, isLogoChanged: boolean): Promise<Either<AppError, Business>> {
+    let logoUrl = business.logoUrl ?? '';
+    if (isLogoChanged) {
+      const uploaded = await this.api.uploadProductImage(new UploadImageBody(business.logoUrl, LOGO_FOLDER));
+      if (uploaded.data === undefined) throw new AppError(UPLOAD_FAILED);
+      logoUrl = uploaded.data;
+    }
+    const request = new UserBusinessRequest(logoUrl, business.name, business.businessType.id, business.domicile.id);
+    const saved = await this.api.updateUserBusiness(request);
+    if (saved.kind === 'left') return saved;
+    return this.getUserBusiness({ useCache: false });
   }
 
   /** With `useCache` a stored list answers, even an empty one; a read from the server replaces it. */

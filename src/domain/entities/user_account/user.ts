@@ -1,7 +1,40 @@
 import type { UserRole } from '../session/user_session';
 
-/** The signed-in account: the back end's numeric ids as decimal texts, the role and the person. */
-export interface User {
+/** The account's state; wire texts compare exactly, anything else is inactive. */
+export const UserStatus = {
+  kRegistered: 'kRegistered',
+  kActive: 'kActive',
+  kDeleted: 'kDeleted',
+  kInactive: 'kInactive',
+} as const;
+export type UserStatus = (typeof UserStatus)[keyof typeof UserStatus];
+
+export function userStatusFromText(text: string): UserStatus {
+  switch (text) {
+    case 'registered':
+      return UserStatus.kRegistered;
+    case 'active':
+      return UserStatus.kActive;
+    case 'delete':
+      return UserStatus.kDeleted;
+    default:
+      return UserStatus.kInactive;
+  }
+}
+
+/** The identity document's kind; written back as "ktp" or "passport". */
+export const IdCardType = {
+  kKTP: 'kKTP',
+  kPassport: 'kPassport',
+} as const;
+export type IdCardType = (typeof IdCardType)[keyof typeof IdCardType];
+
+export const IdCardTypeX = {
+  wireText: (type: IdCardType): 'ktp' | 'passport' => (type === IdCardType.kPassport ? 'passport' : 'ktp'),
+} as const;
+
+export interface UserFields {
+  /** The back end's numeric ids as decimal texts; empty when the record has none. */
   readonly userId: string;
   readonly merchantId: string;
   readonly outletId: string;
@@ -9,7 +42,68 @@ export interface User {
   readonly name: string;
   readonly email: string;
   readonly phoneNumber: string;
-  /** The user's own referral code, and the referral id behind it; absent until read. */
-  readonly referralCode?: string;
-  readonly referralId?: string;
+  readonly status: UserStatus;
+  readonly idCardNum: string;
+  readonly idCardType: IdCardType;
+  readonly referralCode?: string | undefined;
+  readonly referralId?: string | undefined;
+  readonly lastLoginMethod?: string | undefined;
+  readonly passwordAvailable: boolean;
+}
+
+/** The signed-in account as pages, blocs and use cases read it. */
+export class User implements UserFields {
+  readonly userId: string;
+  readonly merchantId: string;
+  readonly outletId: string;
+  readonly role: UserRole;
+  readonly name: string;
+  readonly email: string;
+  readonly phoneNumber: string;
+  readonly status: UserStatus;
+  readonly idCardNum: string;
+  readonly idCardType: IdCardType;
+  readonly referralCode: string | undefined;
+  readonly referralId: string | undefined;
+  readonly lastLoginMethod: string | undefined;
+  readonly passwordAvailable: boolean;
+
+  constructor(f: UserFields) {
+    this.userId = f.userId;
+    this.merchantId = f.merchantId;
+    this.outletId = f.outletId;
+    this.role = f.role;
+    this.name = f.name;
+    this.email = f.email;
+    this.phoneNumber = f.phoneNumber;
+    this.status = f.status;
+    this.idCardNum = f.idCardNum;
+    this.idCardType = f.idCardType;
+    this.referralCode = f.referralCode;
+    this.referralId = f.referralId;
+    this.lastLoginMethod = f.lastLoginMethod;
+    this.passwordAvailable = f.passwordAvailable;
+  }
+
+  /** Exactly "passport" is a passport; any other text a KTP. */
+  static toIdCardType(text: string): IdCardType {
+    return text === 'passport' ? IdCardType.kPassport : IdCardType.kKTP;
+  }
+
+  /**
+   * The profile forms' copy: new name, e-mail and phone number. A new identity number is a KTP
+   * number (the owner's form asks for the e-KTP); without one the document kind stays, so a
+   * profile save never turns a passport record into a KTP one.
+   */
+  copyWith(changes: { name: string; email: string; phoneNumber: string; idCardNum?: string }): User {
+    const newId = changes.idCardNum !== undefined;
+    return new User({
+      ...this,
+      name: changes.name,
+      email: changes.email,
+      phoneNumber: changes.phoneNumber,
+      idCardNum: newId ? (changes.idCardNum as string) : this.idCardNum,
+      idCardType: newId ? IdCardType.kKTP : this.idCardType,
+    });
+  }
 }

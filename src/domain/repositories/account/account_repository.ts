@@ -12,7 +12,10 @@ import type { User } from '../../entities/user_account/user';
 export interface AccountRepository {
   /** With `useCache` the cached account answers; otherwise the server, which refreshes the cache and the session. */
   getUserDetail(named?: { useCache?: boolean }): Promise<Either<AppError, User>>;
+  /** With `useCache` the cached store answers; otherwise the server, which refreshes the copy. */
   getUserBusiness(named?: { useCache?: boolean }): Promise<Either<AppError, Business>>;
+  /** Saves name, type, city and logo (uploading a changed one first) and reads the store back. */
+  updateUserBusiness(business: Business, isLogoChanged: boolean): Promise<Either<AppError, Business>>;
   /** The payout bank accounts; with `useCache` the stored list when there is one. */
   getBankAccoutList(useCache: boolean): Promise<Either<AppError, BankAccountEntity[]>>;
   getBankList(): Promise<Either<AppError, BankListEntity>>;

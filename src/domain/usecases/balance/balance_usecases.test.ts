@@ -5,8 +5,8 @@ import {
   BalanceHistoryQrisEntity,
   BalanceReportExportEntity,
 } from '../../entities/biller/balance/qris_settlement';
-import { UserRole } from '../../entities/session/user_session';
 import type { User } from '../../entities/user_account/user';
+import { testUser } from '../../entities/user_account/test_support/test_user';
 import type { AccountRepository } from '../../repositories/account/account_repository';
 import type { BillerRepository } from '../../repositories/biller/biller_repository';
 import { BalanceQrisHistoryUseCase } from './balance_qris_history_usecase';
@@ -17,15 +17,7 @@ import { RequestWithdrawUseCase } from './request_withdraw_usecase';
 const accountOf = (outletId: string) =>
   ({
     getUserDetail: async () =>
-      right<User>({
-        userId: '1',
-        merchantId: '1',
-        outletId,
-        role: UserRole.kOwner,
-        name: 'Budi',
-        email: '',
-        phoneNumber: '',
-      }),
+      right<User>(testUser({ outletId, name: 'Budi' })),
   }) as unknown as AccountRepository;
 
 /** Records what reached the repository. */

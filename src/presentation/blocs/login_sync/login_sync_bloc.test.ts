@@ -4,6 +4,7 @@ import { type Either, left, right, type Unit, unit } from '../../../core/utils/e
 import { LoginError } from '../../../domain/entities/auth/login_error';
 import { LoginSyncError } from '../../../domain/entities/auth/login_sync_error';
 import { SessionStatus, UserRole, UserSession } from '../../../domain/entities/session/user_session';
+import { testUser } from '../../../domain/entities/user_account/test_support/test_user';
 import { TransactionError } from '../../../domain/entities/transaction/transaction_error';
 import { AppEvents, StartAppFromLoginEvent } from '../../../domain/events/app_events';
 import {
@@ -47,15 +48,9 @@ function fixture(
         calls.push('account');
         expect(useCache).toBe(false);
         if (outcomes.account === 'fail') return left(new AppError('unauthorized', 401));
-        return right({
-          userId: '1',
-          merchantId: '1',
-          outletId: '101',
-          role: UserRole.kCashier,
-          name: 'Siti',
-          email: 'kasir@kavari.test',
-          phoneNumber: '0812',
-        });
+        return right(
+          testUser({ role: UserRole.kCashier, name: 'Siti', email: 'kasir@kavari.test', phoneNumber: '0812' }),
+        );
       },
     },
     getStoreInfo: {

@@ -7,9 +7,10 @@ import {
   BankAccountVerifStatus,
 } from '../../../domain/entities/bank_account/bank_account_entity';
 import { Domicile } from '../../../domain/entities/domicile/domicile';
+import { BusinessType } from '../../../domain/entities/register/business_type';
+import { testUser } from '../../../domain/entities/user_account/test_support/test_user';
 import { PaymentSetting } from '../../../domain/entities/payment_setting/payment_setting';
 import { TaxEntity, TaxEntityType } from '../../../domain/entities/tax/tax_entity';
-import { UserRole } from '../../../domain/entities/session/user_session';
 import { AppEvents, AuthEvent, AuthStatus } from '../../../domain/events/app_events';
 import {
   PosSettingBloc,
@@ -19,16 +20,13 @@ import {
   type SettingSyncRow,
 } from './pos_setting_bloc';
 
-const user = {
-  userId: '1',
-  merchantId: '1',
-  outletId: '101',
-  role: UserRole.kOwner,
-  name: 'Budi',
-  email: '',
-  phoneNumber: '',
+const user = testUser({ name: 'Budi' });
+const business = {
+  name: 'Warung Demo',
+  businessType: new BusinessType(0, ''),
+  logoUrl: undefined,
+  domicile: new Domicile(0, ''),
 };
-const business = { name: 'Warung Demo', businessType: '', logoUrl: undefined, city: new Domicile(0, '') };
 const tax = (percentage: number) =>
   new TaxEntity(1, TaxEntityType.beforeDiscount, 1, 'Aktif', '', percentage);
 const account = (status: BankAccountVerifStatus) => new BankAccountEntity('logo', status);

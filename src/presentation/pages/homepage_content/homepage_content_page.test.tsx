@@ -6,6 +6,8 @@ import { serviceLocator } from '../../../core/di_module/service_locator';
 import { AppError } from '../../../core/platform/app_error';
 import { left, right } from '../../../core/utils/either';
 import { userMenu } from '../../../core/utils/user_menu_role';
+import { Domicile } from '../../../domain/entities/domicile/domicile';
+import { BusinessType } from '../../../domain/entities/register/business_type';
 import { QrisDetail, QrisStatus } from '../../../domain/entities/qris_submission/qris_detail';
 import { HomeRoute } from '../../router';
 import { setBlocObserver } from '../../../platform/bloc';
@@ -103,9 +105,9 @@ describe('dashboard header', () => {
   it('shows the store and the user from the settings cache', async () => {
     app.settings.business = {
       name: 'Warung Demo',
-      businessType: '',
+      businessType: new BusinessType(0, ''),
       logoUrl: undefined,
-      city: { code: '', name: '' } as never,
+      domicile: new Domicile(0, ''),
     };
     app.settings.user = { name: 'Budi Santoso' } as never;
     renderAppAt(HomeRoute());

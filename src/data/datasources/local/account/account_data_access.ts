@@ -6,8 +6,14 @@ import { UserDataModel } from '../../../models/account/response/get_user_account
 export const ACCOUNT_PREF_KEY = 'accountPref';
 export const SAVE_ACCOUNT_FAILED = 'Gagal menyimpan data akun';
 
-/** The cached account of the signed-in user. */
-export class AccountDataAccessImpl {
+export interface AccountDataAccess {
+  getAccountData(): UserDataModel | undefined;
+  saveAccountData(record: UserDataModel): Promise<Either<AppError, string>>;
+  clear(): Promise<void>;
+}
+
+/** The cached account of the signed-in user, as the record's writer wrote it. */
+export class AccountDataAccessImpl implements AccountDataAccess {
   constructor(private readonly prefs: Preferences) {}
 
   /** The cached record; nothing when none is stored or it no longer reads. */
@@ -24,7 +30,7 @@ export class AccountDataAccessImpl {
 
   async saveAccountData(record: UserDataModel): Promise<Either<AppError, string>> {
     try {
-      await this.prefs.setString(ACCOUNT_PREF_KEY, JSON.stringify(record));
+      await this.prefs.setString(ACCOUNT_PREF_KEY, JSON.stringify(UserDataModel.toJson(record)));
       return right('');
     } catch {
       return left(new AppError(SAVE_ACCOUNT_FAILED));

@@ -1,9 +1,9 @@
 import type { Preferences } from '../../../../platform/preferences/preferences';
-import { UserBusinessDataModel } from '../../../models/account/response/get_user_account_response';
+import { UserBusinessDataModel } from '../../../models/user_business/response/user_business_response';
 
 export const BUSINESS_DATA_PREF_KEY = 'businessDataPref';
 
-/** The cached store of the signed-in outlet. */
+/** The cached store of the signed-in outlet, as the record's writer wrote it. */
 export class BusinessDataAccess {
   constructor(private readonly prefs: Preferences) {}
 
@@ -21,7 +21,7 @@ export class BusinessDataAccess {
 
   /** Rejects when the record cannot be stored. */
   saveBusinessData(record: UserBusinessDataModel): Promise<void> {
-    return this.prefs.setString(BUSINESS_DATA_PREF_KEY, JSON.stringify(record));
+    return this.prefs.setString(BUSINESS_DATA_PREF_KEY, JSON.stringify(UserBusinessDataModel.toJson(record)));
   }
 
   clear(): Promise<void> {

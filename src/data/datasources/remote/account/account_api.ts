@@ -9,14 +9,17 @@ import { AppError } from '../../../../core/platform/app_error';
 import { type Either, left, right } from '../../../../core/utils/either';
 import type { BankAccountRequestBody } from '../../../../domain/entities/bank_account/bank_account_entity';
 import { BankAccountListModel, BankListModel } from '../../../models/bank_account/bank_account_list_model';
-import {
-  GetUserAccountResponse,
-  GetUserBusinessResponse,
-  type UserBusinessDataModel,
-} from '../../../models/account/response/get_user_account_response';
+import type { LocalFiles } from '../../../../platform/local_files/local_files';
+import type { UploadImageBody } from '../../../models/account/request/upload_image_body';
+import { GetUserAccountResponse } from '../../../models/account/response/get_user_account_response';
+import { UpdateUserAccountResponse } from '../../../models/account/response/update_user_account_response';
+import type { UserBusinessRequest } from '../../../models/user_business/request/user_business_request';
+import { GetUserBusinessResponse } from '../../../models/user_business/response/user_business_response';
 
 export const ACCOUNT_PATH = '/api/v1/user';
 export const BUSINESS_PATH = '/api/v1/user/business';
+export const UPLOAD_PATH = '/api/v1/user/upload';
+export const UPLOAD_FAILED = 'Gagal upload gambar';
 export const BANK_ACCOUNT_PATH = '/api/v1/user/bank_account';
 export const BANK_LIST_PATH = '/api/v1/master_data/bank';
 
@@ -90,7 +93,10 @@ function failureOf(error: unknown, fallback: string): AppError {
 
 export interface AccountApi {
   getAccount(useCache: boolean): Promise<Either<AppError, GetUserAccountResponse>>;
-  getUserBusiness(): Promise<Either<AppError, UserBusinessDataModel | undefined>>;
+  getUserBusinessResponse(): Promise<Either<AppError, GetUserBusinessResponse>>;
+  updateUserBusiness(request: UserBusinessRequest): Promise<Either<AppError, GetUserBusinessResponse>>;
+  /** Throws an `AppError` when the upload fails; other failures (an unreadable file) pass through. */
+  uploadProductImage(body: UploadImageBody): Promise<UpdateUserAccountResponse>;
   getBankAccoutList(): Promise<Either<AppError, BankAccountListModel>>;
   getBankList(): Promise<Either<AppError, BankListModel>>;
   createBankAccount(request: BankAccountRequestBody): Promise<Either<AppError, DefaultResponse>>;
@@ -102,8 +108,28 @@ export interface AccountApi {
   deleteBankAccount(id: number): Promise<Either<AppError, DefaultResponse>>;
 }
 
+const STORE_READ_FAILED = 'Gagal mendapatkan informasi toko';
+
+function businessAnswer(data: unknown): Either<AppError, GetUserBusinessResponse> {
+  const read = GetUserBusinessResponse.fromJson(data);
+  return read.kind === 'right' ? right(read.value) : left(new AppError(read.value.message));
+}
+
+const noLocalFiles = (): LocalFiles => ({
+  addressOf: () => {
+    throw new Error('no local files here');
+  },
+  open: async () => {
+    throw new Error('no local files here');
+  },
+});
+
 export class AccountApiImpl implements AccountApi {
-  constructor(private readonly client: BaseHttpClient) {}
+  constructor(
+    private readonly client: BaseHttpClient,
+    /** Where a picked image is read from for its upload. */
+    private readonly files: () => LocalFiles = noLocalFiles,
+  ) {}
 
   async getAccount(useCache: boolean): Promise<Either<AppError, GetUserAccountResponse>> {
     try {
@@ -119,16 +145,43 @@ export class AccountApiImpl implements AccountApi {
     }
   }
 
-  async getUserBusiness(): Promise<Either<AppError, UserBusinessDataModel | undefined>> {
+  /** No HTTP cache: the store is always asked of the server. */
+  async getUserBusinessResponse(): Promise<Either<AppError, GetUserBusinessResponse>> {
     try {
       const answer = await this.client.get(BUSINESS_PATH);
-      const read = GetUserBusinessResponse.fromJson(answer.data);
-      return read.kind === 'right'
-        ? right(read.value.data ?? undefined)
-        : left(new AppError(read.value.message));
+      return businessAnswer(answer.data);
     } catch (error) {
-      return left(failureOf(error, 'Gagal mendapatkan informasi toko'));
+      return left(failureOf(error, STORE_READ_FAILED));
     }
+  }
+
+  async updateUserBusiness(request: UserBusinessRequest): Promise<Either<AppError, GetUserBusinessResponse>> {
+    try {
+      const answer = await this.client.put(BUSINESS_PATH, { data: request.toJson() });
+      return businessAnswer(answer.data);
+    } catch (error) {
+      return left(failureOf(error, STORE_READ_FAILED));
+    }
+  }
+
+  async uploadProductImage(body: UploadImageBody): Promise<UpdateUserAccountResponse> {
+    const file = await this.files().open(body.filePath ?? '');
+    let data: unknown;
+    try {
+      data = (
+        await this.client.postMultipart(UPLOAD_PATH, {
+          files: { logo_file: file },
+          fields: { folder_name: body.folderName },
+        })
+      ).data;
+    } catch (error) {
+      if (!isHttpClientError(error)) throw error;
+      if (error.response) throw new AppError(UPLOAD_FAILED, error.response.statusCode);
+      throw new AppError(error.message);
+    }
+    const read = UpdateUserAccountResponse.fromJson(data);
+    if (read.kind === 'left') throw read.value;
+    return read.value;
   }
 
   /** Always from the network: the caller keeps its own copy. */

@@ -5,6 +5,7 @@ import { AnalyticEventLoggerToken, PreferencesToken } from '../../../../core/di_
 import { catalogueModule } from '../../../../core/di_module/modules/catalogue_module';
 import { SharedHttpClientToken } from '../../../../core/http_client/http_client_tokens';
 import type { DataLogLine } from '../../../../core/loggers/data_log';
+import { accountRecordJson } from '../../../models/account/test_support/account_record';
 import { MemoryLocalFiles } from '../../../../platform/local_files/local_files.memory';
 import { buildApp, type SandboxHost } from '../../session/test_support/login_harness';
 
@@ -12,13 +13,7 @@ export const DEMO_OUTLET = 101;
 
 /** The account record the login stores, with the outlet number under "kavari_outlet_id". */
 export const accountRecord = (outlet: number | null = DEMO_OUTLET) =>
-  JSON.stringify({
-    id: 'usr-1',
-    account: { role: 'owner', name: 'Budi Santoso', phone_number: '081200000001', email: 'demo@kavari.test' },
-    kavari_user_id: 1,
-    kavari_merchant_id: 1,
-    kavari_outlet_id: outlet,
-  });
+  JSON.stringify(accountRecordJson({ kavari_outlet_id: outlet }));
 
 let sessions = 0;
 

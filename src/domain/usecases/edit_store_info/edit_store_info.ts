@@ -1,0 +1,24 @@
+import type { AppError } from '../../../core/platform/app_error';
+import { type Either, left } from '../../../core/utils/either';
+import type { Business } from '../../entities/business/business';
+import { Domicile } from '../../entities/domicile/domicile';
+import type { EditStoreInfoForm } from '../../entities/edit_store_info_form';
+import { BusinessType } from '../../entities/register/business_type';
+import type { AccountRepository } from '../../repositories/account/account_repository';
+
+/** Saves the store page's form; an invalid form is a `FormInvalidError` and nothing is sent. */
+export class EditStoreInfo {
+  constructor(private readonly repository: AccountRepository) {}
+
+  async execute(form: EditStoreInfoForm): Promise<Either<AppError, Business>> {
+    const invalid = form.validateForm();
+    if (invalid) return left(invalid);
+    const business: Business = {
+      name: form.storeName,
+      businessType: new BusinessType(form.businessTypeId, ''),
+      logoUrl: form.storeImgPath,
+      domicile: new Domicile(form.domicileId, ''),
+    };
+    return this.repository.updateUserBusiness(business, form.isBusinessLogoChanged);
+  }
+}
