@@ -820,26 +820,28 @@ export const EditOwnerProfileRoute = defineRoute({
 export const SettingsRoute = defineRoute({
   name: 'SettingsRoute',
   path: '/settings-page',
-  // until the settings menu exists, its stand-in opens the sales settings under their menu labels
-  page: placeholderPage(
-    { label: 'Pembayaran', run: (router) => void router.push(PaymentSettingRoute()) },
-    { label: 'Pajak', run: (router) => void router.push(TaxSettingRoute()) },
-    { label: 'Service Charge', run: (router) => void router.push(ServiceChargeRoute()) },
-    { label: 'Struk', run: (router) => void router.push(ReceiptSettingRoute()) },
-    { label: 'Toko', run: (router) => void router.push(OperationalHoursRoute()) },
+  page: lazyPage(
+    () => import('../pages/settings/settings_page'),
+    (m) => m.SettingsPage,
   ),
 });
 
 export const ProfileMenuRoute = defineRoute({
   name: 'ProfileMenuRoute',
   path: '/profile-menu-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/settings/profile_menu_page'),
+    (m) => m.ProfileMenuPage,
+  ),
 });
 
 export const EditStoreInfoRoute = defineRoute({
   name: 'EditStoreInfoRoute',
   path: '/edit-store-info-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/settings/store/edit_store_info_page'),
+    (m) => m.EditStoreInfoPage,
+  ),
 });
 
 export const ChangePasswordRoute = defineRoute({

@@ -32,6 +32,7 @@ import { salesSettingsModule } from './sales_settings_module';
 import { splashModule } from './splash_module';
 import { type AppPlatform, startupRegistrationModules } from './startup_modules';
 import { sendStructModule } from './send_struct_module';
+import { storeSettingsModule } from './store_settings_module';
 import { structSettingModule } from './struct_setting_module';
 import { transactionModule } from './transaction_module';
 
@@ -69,6 +70,7 @@ export function featureRegistrationModules(platform: AppPlatform): RegistrationM
     qrisSubmissionModule(),
     posSettingModule(),
     notificationModule({ clock: platform.clock, database: (sl) => sl.getAsync(DatabaseToken) }),
+    storeSettingsModule(),
     catalogueModule({
       localFiles: () => browserLocalFiles,
       imagePicker: () => browserImagePicker,

@@ -21,6 +21,7 @@ import type { Preferences } from '../../../platform/preferences/preferences';
 import type { SsoProvider } from '../../../platform/sso/sso_provider';
 import { LoginBloc } from '../../../presentation/blocs/login/login_bloc';
 import { LoginSyncBloc } from '../../../presentation/blocs/login_sync/login_sync_bloc';
+import type { LocalFiles } from '../../../platform/local_files/local_files';
 import { UserClientToken } from '../../http_client/http_client_tokens';
 import { userMenu } from '../../utils/user_menu_role';
 import { AnalyticEventLoggerToken, AppEventsToken } from '../core_tokens';
@@ -62,6 +63,8 @@ export interface LoginFlowModuleDeps {
   readonly privileges: MenuPrivileges;
   /** Store logos on this file-storage host are not shown; none hides nothing. */
   readonly storageHostFragment?: () => string;
+  /** Where a picked store logo is read from for its upload. */
+  readonly localFiles?: () => LocalFiles;
 }
 
 /**
@@ -91,7 +94,7 @@ export function loginFlowModule(deps: LoginFlowModuleDeps): RegistrationModule {
         AccountRepositoryToken,
         (s) =>
           new AccountRepoImpl({
-            api: new AccountApiImpl(s.get(UserClientToken)),
+            api: new AccountApiImpl(s.get(UserClientToken), deps.localFiles),
             accountData: s.get(AccountDataAccessToken),
             businessData: new BusinessDataAccess(deps.preferences()),
             sessions: s.get(SessionRepositoryToken),
