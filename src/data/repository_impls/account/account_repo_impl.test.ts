@@ -5,7 +5,10 @@ import {
   GetBankAccountListUseCaseToken,
   GetBankListUseCaseToken,
 } from '../../../core/di_module/modules/bank_account_module';
-import { GetStoreInfoToken } from '../../../core/di_module/modules/login_flow_tokens';
+import { AccountRepositoryToken, GetStoreInfoToken } from '../../../core/di_module/modules/login_flow_tokens';
+import type { AppError } from '../../../core/platform/app_error';
+import { EditStoreInfoForm } from '../../../domain/entities/edit_store_info_form';
+import { EditStoreInfo } from '../../../domain/usecases/edit_store_info/edit_store_info';
 import { BankAccountStore } from '../../datasources/local/bank_account/bank_account_store';
 import {
   BankAccountVerifStatus,
@@ -39,12 +42,36 @@ async function signedIn(scenario = 'default') {
 
 const row = (extra: Record<string, unknown>) => ({ id: '5', account_name: 'Budi', ...extra });
 
+const storeRecord = (changes: Record<string, unknown> = {}) => ({
+  name: 'Warung Demo',
+  phone_number: '081200000001',
+  logo_url: 'https://cdn.kavari.test/logo/1.png',
+  business_type: 7,
+  address: { province_code: 32, city_code: 3273, district_code: 3273010, postal_code: 40111 },
+  ...changes,
+});
+
 describe('store record', () => {
-  it('carries the logo and the city, and reads the cached copy first', async () => {
+  it('carries every key, the logo and the city, and reads the cached copy first', async () => {
     const app = await signedIn();
     const store = await app.sl.get(GetStoreInfoToken).execute(false);
     expect(store?.logoUrl).toBe(`${host.origin}/user_management/static/store_logo.png`);
-    expect([store?.domicile.id, store?.domicile.name]).toEqual([3273, 'Kota Bandung']);
+    expect([store?.domicile.id, store?.domicile.name, store?.businessType.id, store?.businessType.name]).toEqual([
+      3273,
+      'Kota Bandung',
+      7,
+      '',
+    ]);
+    // the copy is the writer's: every key, in order
+    expect(Object.keys(JSON.parse(app.prefs.getString('businessDataPref') ?? '{}'))).toEqual([
+      'name',
+      'phone_number',
+      'logo_url',
+      'business_type',
+      'address',
+      'website',
+      'addtional_url',
+    ]);
     host.seen.length = 0;
     expect((await app.sl.get(GetStoreInfoToken).execute(true))?.name).toBe('Warung Demo');
     expect(host.seen.filter((r) => r.path === BUSINESS)).toEqual([]);
@@ -56,10 +83,125 @@ describe('store record', () => {
     ['elsewhere', 'https://cdn.kavari.test/logo/1.png', 'https://cdn.kavari.test/logo/1.png'],
   ])('a logo %s', async (_, logo, expected) => {
     const app = await signedIn();
-    host.script(BUSINESS, 200, { code: 200, message: 'ok', data: { name: 'W', logo_url: logo } });
+    host.script(BUSINESS, 200, { code: 200, message: 'ok', data: storeRecord({ logo_url: logo }) });
     const store = await app.sl.get(GetStoreInfoToken).execute(false);
     expect(store?.logoUrl).toBe(expected);
     expect(store?.domicile.name).toBe('');
+    // the copy keeps the URL the entity hides
+    expect(JSON.parse(app.prefs.getString('businessDataPref') ?? '{}').logo_url).toBe(logo);
+  });
+
+  it.each([
+    ['"business_type" as text', storeRecord({ business_type: '7' })],
+    ['no "address"', storeRecord({ address: undefined })],
+    ['"postal_code" null', storeRecord({ address: { ...storeRecord().address, postal_code: null } })],
+  ])('a record with %s cannot be read and leaves the copy', async (_, data) => {
+    const app = await signedIn();
+    await app.sl.get(GetStoreInfoToken).execute(false);
+    const before = app.prefs.getString('businessDataPref');
+    host.script(BUSINESS, 200, { code: 200, message: 'ok', data });
+    expect(await app.sl.get(GetStoreInfoToken).execute(false)).toBeUndefined();
+    expect(app.prefs.getString('businessDataPref')).toBe(before);
+  });
+});
+
+const UPLOAD = '/user_management/api/v1/user/upload';
+
+describe('store save', () => {
+  const formOf = async (app: Awaited<ReturnType<typeof signedIn>>) => {
+    const store = await app.sl.get(GetStoreInfoToken).execute(false);
+    if (!store) throw new Error('no store');
+    host.seen.length = 0;
+    return EditStoreInfoForm.fromBusiness(store);
+  };
+  const save = (app: Awaited<ReturnType<typeof signedIn>>, form: EditStoreInfoForm) =>
+    new EditStoreInfo(app.sl.get(AccountRepositoryToken)).execute(form);
+  const putBody = () => JSON.parse(host.seen.find((r) => r.method === 'PUT' && r.path === BUSINESS)?.body ?? 'null');
+
+  it('without a new logo sends the current URL, uploads nothing and stores what it reads back', async () => {
+    const app = await signedIn();
+    const form = await formOf(app);
+    form.storeName = 'Warung Demo Baru';
+    form.domicileId = 3204;
+    const saved = await save(app, form);
+    if (saved.kind === 'left') throw saved.value;
+    expect(host.seen.map((r) => `${r.method} ${r.path}`)).toEqual([`PUT ${BUSINESS}`, `GET ${BUSINESS}`]);
+    expect(putBody()).toEqual({
+      logo_url: `${host.origin}/user_management/static/store_logo.png`,
+      business_name: 'Warung Demo Baru',
+      business_type: 7,
+      city_code: 3204,
+    });
+    expect([saved.value.name, saved.value.domicile.name]).toEqual(['Warung Demo Baru', 'Kabupaten Bandung']);
+    expect(JSON.parse(app.prefs.getString('businessDataPref') ?? '{}').name).toBe('Warung Demo Baru');
+  });
+
+  it('with a new logo uploads it first and sends the URL the upload answers', async () => {
+    const app = await signedIn('no_logo');
+    const form = await formOf(app);
+    form.storeImgPath = app.files.addressOf(new File([new Uint8Array([137, 80, 78, 71])], 'logo.png', { type: 'image/png' }));
+    const saved = await save(app, form);
+    if (saved.kind === 'left') throw saved.value;
+    expect(host.seen.map((r) => `${r.method} ${r.path}`)).toEqual([
+      `POST ${UPLOAD}`,
+      `PUT ${BUSINESS}`,
+      `GET ${BUSINESS}`,
+    ]);
+    const upload = host.seen[0]?.body ?? '';
+    expect(upload).toContain('name="folder_name"\r\n\r\nlogo');
+    expect(upload).toContain('name="logo_file"; filename="logo.png"');
+    expect(putBody().logo_url).toMatch(new RegExp(`^${host.origin}/user_management/static/uploads/logo-\\d+$`));
+    expect(saved.value.logoUrl).toBe(putBody().logo_url);
+  });
+
+  it('a store without a logo sends the empty text when the logo is left alone', async () => {
+    const app = await signedIn('no_logo');
+    const form = await formOf(app);
+    // past the form's own check: the repository's rule for a store that has no logo
+    const repo = app.sl.get(AccountRepositoryToken);
+    await repo.updateUserBusiness({ ...form.business, name: 'Warung' }, false);
+    expect(putBody().logo_url).toBe('');
+  });
+
+  it.each<[string, () => void, string, number | undefined]>([
+    ['a failed upload', () => host.script(UPLOAD, 400, { code: 400, message: 'x' }), 'Gagal upload gambar', 400],
+    [
+      'a refused save',
+      () => host.script(BUSINESS, 400, { code: 422, message: 'nama tidak valid' }),
+      'nama tidak valid',
+      422,
+    ],
+  ])('%s is reported and leaves the copy', async (_, arrange, message, code) => {
+    const app = await signedIn();
+    const form = await formOf(app);
+    form.storeImgPath = app.files.addressOf(new File(['x'], 'l.png', { type: 'image/png' }));
+    const before = app.prefs.getString('businessDataPref');
+    arrange();
+    const outcome = await save(app, form).then(
+      (r) => (r.kind === 'left' ? r.value : undefined),
+      (thrown: unknown) => thrown as AppError,
+    );
+    expect([outcome?.message, outcome?.code]).toEqual([message, code]);
+    expect(app.prefs.getString('businessDataPref')).toBe(before);
+  });
+
+  it('a save whose read-back fails reports the read-back failure', async () => {
+    const app = await signedIn();
+    const form = await formOf(app);
+    // the PUT goes through, the GET after it fails
+    host.sandbox.control.scripts.push({
+      method: 'GET',
+      path: BUSINESS,
+      status: 503,
+      body: { code: 503, message: 'sedang gangguan' },
+      raw: undefined,
+      headers: {},
+      delayMs: 0,
+      remaining: 1,
+    });
+    const saved = await save(app, form);
+    expect(saved.kind === 'left' && [saved.value.message, saved.value.code]).toEqual(['sedang gangguan', 503]);
+    expect(host.userStore().store.business.name).toBe('Warung Demo');
   });
 });
 

@@ -13,6 +13,7 @@ import { buildApp } from '../../../../data/repository_impls/session/test_support
 import { AppEvents } from '../../../../domain/events/app_events';
 import { browserClock } from '../../../../platform/clock/clock.browser';
 import type { MemoryPreferences } from '../../../../platform/preferences/preferences.memory';
+import { MemoryLocalFiles } from '../../../../platform/local_files/local_files.memory';
 import { MemorySsoProvider } from '../../../../platform/sso/sso_provider.memory';
 
 export const OWNER = { email: 'demo@kavari.test', password: 'Kasir123!' };
@@ -22,6 +23,7 @@ export const CASHIER = { email: 'kasir@kavari.test', password: 'Kasir123!' };
 export function buildSettingsApp(origin: string, named: { prefs?: MemoryPreferences } = {}) {
   const built = buildApp(origin, named);
   const appEvents = new AppEvents();
+  const files = new MemoryLocalFiles();
   built.sl.registerSingleton(AppEventsToken, appEvents);
   built.sl.registerSingleton(PreferencesToken, built.prefs);
   built.sl.registerSingleton(AnalyticEventLoggerToken, { logLogin: () => undefined } as never);
@@ -33,6 +35,7 @@ export function buildSettingsApp(origin: string, named: { prefs?: MemoryPreferen
     readCredential: () => '',
     privileges: { getOwnerMenu: () => [], getCashierMenu: () => [] },
     storageHostFragment: () => 'storage.kavari.test',
+    localFiles: () => files,
   }).register(built.sl);
   for (const module of [
     structSettingModule(),
@@ -43,7 +46,7 @@ export function buildSettingsApp(origin: string, named: { prefs?: MemoryPreferen
   ]) {
     module.register(built.sl);
   }
-  return { ...built, appEvents };
+  return { ...built, appEvents, files };
 }
 
 /** Signs in and caches the account record, as the login sync leaves it. */
