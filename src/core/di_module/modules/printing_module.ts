@@ -83,7 +83,7 @@ const browserPrintingPlatform = (): PrintingPlatform => ({
 const receiptStore = (business: Business): ReceiptStore => ({
   name: business.name,
   logo: business.logoUrl,
-  cityName: business.city.name,
+  cityName: business.domicile.name,
 });
 
 // the display part's print items, applied by name onto the receipt's own
