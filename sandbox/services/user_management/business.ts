@@ -152,5 +152,7 @@ export function businessRoutes(app: SandboxApp, deps: BusinessDeps): void {
   });
 
   // a PNG: the printer's image decoder reads no SVG
-  app.get(STORE_LOGO_PATH, (c) => c.body(new Uint8Array(STORE_LOGO_PNG), 200, { 'content-type': 'image/png' }));
+  app.get(STORE_LOGO_PATH, (c) =>
+    c.body(new Uint8Array(STORE_LOGO_PNG), 200, { 'content-type': 'image/png' }),
+  );
 }

@@ -41,6 +41,11 @@ describe('EditStoreInfoForm', () => {
 
   it('a store without a logo starts from the empty text, so the page can show its hint', () => {
     const form = EditStoreInfoForm.fromBusiness(business(undefined));
-    expect([form.storeImgPath, form.storeName, form.businessTypeId, form.domicileId]).toEqual(['', 'Warung Demo', 7, 3273]);
+    expect([form.storeImgPath, form.storeName, form.businessTypeId, form.domicileId]).toEqual([
+      '',
+      'Warung Demo',
+      7,
+      3273,
+    ]);
   });
 });

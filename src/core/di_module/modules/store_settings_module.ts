@@ -19,9 +19,7 @@ export interface StoreLogoFiles {
 export const StoreLogoFilesToken = token<StoreLogoFiles>('StoreLogoFiles');
 
 /** The store profile page: its save and its bloc (the master lists are the registration's). */
-export function storeSettingsModule(
-  given: { logoFiles?: () => StoreLogoFiles } = {},
-): RegistrationModule {
+export function storeSettingsModule(given: { logoFiles?: () => StoreLogoFiles } = {}): RegistrationModule {
   const logoFiles = given.logoFiles ?? (() => ({ picker: browserImagePicker, files: browserLocalFiles }));
   return {
     name: 'store_settings',

@@ -9,14 +9,22 @@ import { AccountDataAccessImpl } from '../../datasources/local/account/account_d
 import { BankAccountStore } from '../../datasources/local/bank_account/bank_account_store';
 import { BusinessDataAccess } from '../../datasources/local/business/business_data_access';
 import { type AccountApi, AccountApiImpl } from '../../datasources/remote/account/account_api';
-import { GetUserAccountResponse, UserDataModel } from '../../models/account/response/get_user_account_response';
+import {
+  GetUserAccountResponse,
+  UserDataModel,
+} from '../../models/account/response/get_user_account_response';
 import { accountRecordJson } from '../../models/account/test_support/account_record';
 import { AccountRepoImpl } from './account_repo_impl';
 
 function harness(record: Record<string, unknown> = accountRecordJson()) {
   const prefs = new MemoryPreferences();
   const calls: boolean[] = [];
-  let session = new UserSession({ sessionStatus: SessionStatus.kLoggedIn, userId: 'old', userRole: UserRole.kCashier, rememberMe: true });
+  let session = new UserSession({
+    sessionStatus: SessionStatus.kLoggedIn,
+    userId: 'old',
+    userRole: UserRole.kCashier,
+    rememberMe: true,
+  });
   const sessionWrites: UserSession[] = [];
   const api = {
     getAccount: async (useCache: boolean): Promise<Either<AppError, GetUserAccountResponse>> => {
@@ -53,20 +61,55 @@ describe('account reader and entity', () => {
   it.each<[string, Record<string, unknown>, Partial<Record<string, unknown>>, UserRole]>([
     ['"owner"', withAccount({ role: 'owner' }), { role: UserRole.kOwner }, UserRole.kOwner],
     ['"cashier"', withAccount({ role: 'cashier' }), { role: UserRole.kCashier }, UserRole.kCashier],
-    ['"outlet_manager"', withAccount({ role: 'outlet_manager' }), { role: UserRole.kOutletManager }, UserRole.kOutletManager],
+    [
+      '"outlet_manager"',
+      withAccount({ role: 'outlet_manager' }),
+      { role: UserRole.kOutletManager },
+      UserRole.kOutletManager,
+    ],
     ['an unknown role "admin"', withAccount({ role: 'admin' }), { role: UserRole.kOwner }, UserRole.kOwner],
     ['an empty role', withAccount({ role: '' }), { role: UserRole.kOwner }, UserRole.kOwner],
     ['"Cashier" in capitals', withAccount({ role: 'Cashier' }), { role: UserRole.kOwner }, UserRole.kOwner],
-    ['"registered"', withAccount({ status: 'registered' }), { status: UserStatus.kRegistered }, UserRole.kOwner],
+    [
+      '"registered"',
+      withAccount({ status: 'registered' }),
+      { status: UserStatus.kRegistered },
+      UserRole.kOwner,
+    ],
     ['"active"', withAccount({ status: 'active' }), { status: UserStatus.kActive }, UserRole.kOwner],
     ['"delete"', withAccount({ status: 'delete' }), { status: UserStatus.kDeleted }, UserRole.kOwner],
     ['"deleted"', withAccount({ status: 'deleted' }), { status: UserStatus.kInactive }, UserRole.kOwner],
-    ['"Active" in capitals', withAccount({ status: 'Active' }), { status: UserStatus.kInactive }, UserRole.kOwner],
-    ['"passport"', withAccount({ id_card_type: 'passport' }), { idCardType: IdCardType.kPassport }, UserRole.kOwner],
-    ['"PASSPORT"', withAccount({ id_card_type: 'PASSPORT' }), { idCardType: IdCardType.kKTP }, UserRole.kOwner],
+    [
+      '"Active" in capitals',
+      withAccount({ status: 'Active' }),
+      { status: UserStatus.kInactive },
+      UserRole.kOwner,
+    ],
+    [
+      '"passport"',
+      withAccount({ id_card_type: 'passport' }),
+      { idCardType: IdCardType.kPassport },
+      UserRole.kOwner,
+    ],
+    [
+      '"PASSPORT"',
+      withAccount({ id_card_type: 'PASSPORT' }),
+      { idCardType: IdCardType.kKTP },
+      UserRole.kOwner,
+    ],
     ['"ktp"', withAccount({ id_card_type: 'ktp' }), { idCardType: IdCardType.kKTP }, UserRole.kOwner],
-    ['"password_available" null', withAccount({ password_available: null }), { passwordAvailable: false }, UserRole.kOwner],
-    ['"password_available" missing', without('password_available'), { passwordAvailable: false }, UserRole.kOwner],
+    [
+      '"password_available" null',
+      withAccount({ password_available: null }),
+      { passwordAvailable: false },
+      UserRole.kOwner,
+    ],
+    [
+      '"password_available" missing',
+      without('password_available'),
+      { passwordAvailable: false },
+      UserRole.kOwner,
+    ],
     ['"referral_code" missing', without('referral_code'), { referralCode: undefined }, UserRole.kOwner],
   ])('%s reads into the entity and the session alike', async (_, record, fields, sessionRole) => {
     const h = harness(record);
@@ -100,7 +143,12 @@ describe('account reader and entity', () => {
 
   it('writes every key in table order, null for absent, and a null payment list round-trips', () => {
     const record = accountRecordJson({
-      payment_setting: { active_payment_method: null, tax_include: true, tax_method: 'include', tax_percentage: 11 },
+      payment_setting: {
+        active_payment_method: null,
+        tax_include: true,
+        tax_method: 'include',
+        tax_percentage: 11,
+      },
       kavari_merchant_id: null,
       extra: 'dropped',
     });
@@ -134,7 +182,12 @@ describe('account cache', () => {
   });
 
   it('useCache false asks past the caches and replaces the copy, the user id and the role', async () => {
-    const h = harness(accountRecordJson({ id: 'usr-9', account: { ...(accountRecordJson().account as object), role: 'cashier', name: 'Baru' } }));
+    const h = harness(
+      accountRecordJson({
+        id: 'usr-9',
+        account: { ...(accountRecordJson().account as object), role: 'cashier', name: 'Baru' },
+      }),
+    );
     await h.prefs.setString('accountPref', JSON.stringify(accountRecordJson()));
     const user = await h.repo.getUserDetail({ useCache: false });
     expect(user.kind === 'right' && user.value.name).toBe('Baru');
@@ -156,38 +209,56 @@ describe('account read over HTTP', () => {
   it.each([
     [false, ['delete /api/v1/user', 'get /api/v1/user force']],
     [true, ['get /api/v1/user']],
-  ])('useCache %s: the cached answer under "/api/v1/user" is deleted first only when refreshing', async (useCache, seen) => {
-    const log: string[] = [];
-    const client = {
-      httpCache: { settingFor: () => ({ maxAge: 60 }) },
-      deleteCachesByKey: async (key: string) => void log.push(`delete ${key}`),
-      get: async (path: string, named: { options?: { extra?: Record<string, { forceRefresh?: boolean }> } }) => {
-        const force = Object.values(named.options?.extra ?? {})[0]?.forceRefresh;
-        log.push(`get ${path}${force ? ' force' : ''}`);
-        return { data: { code: 200, message: 'success', data: accountRecordJson() } };
-      },
-    };
-    const answer = await new AccountApiImpl(client as never).getAccount(useCache);
-    expect(answer.kind).toBe('right');
-    expect(log).toEqual(seen);
-  });
+  ])(
+    'useCache %s: the cached answer under "/api/v1/user" is deleted first only when refreshing',
+    async (useCache, seen) => {
+      const log: string[] = [];
+      const client = {
+        httpCache: { settingFor: () => ({ maxAge: 60 }) },
+        deleteCachesByKey: async (key: string) => void log.push(`delete ${key}`),
+        get: async (
+          path: string,
+          named: { options?: { extra?: Record<string, { forceRefresh?: boolean }> } },
+        ) => {
+          const force = Object.values(named.options?.extra ?? {})[0]?.forceRefresh;
+          log.push(`get ${path}${force ? ' force' : ''}`);
+          return { data: { code: 200, message: 'success', data: accountRecordJson() } };
+        },
+      };
+      const answer = await new AccountApiImpl(client as never).getAccount(useCache);
+      expect(answer.kind).toBe('right');
+      expect(log).toEqual(seen);
+    },
+  );
 });
 
 describe('User.copyWith', () => {
   it.each([
-    ['keeps a passport without a new number', IdCardType.kPassport, undefined, IdCardType.kPassport, 'A1234567'],
-    ['a new number is a KTP number', IdCardType.kPassport, '3273011203850002', IdCardType.kKTP, '3273011203850002'],
+    [
+      'keeps a passport without a new number',
+      IdCardType.kPassport,
+      undefined,
+      IdCardType.kPassport,
+      'A1234567',
+    ],
+    [
+      'a new number is a KTP number',
+      IdCardType.kPassport,
+      '3273011203850002',
+      IdCardType.kKTP,
+      '3273011203850002',
+    ],
     ['keeps a KTP', IdCardType.kKTP, undefined, IdCardType.kKTP, 'A1234567'],
   ])('%s', (_, type, idCardNum, expectedType, expectedNum) => {
     const user = testUser({ idCardType: type, idCardNum: 'A1234567', referralCode: 'REF' });
     const copy = user.copyWith({ name: 'N', email: 'e@x.test', phoneNumber: '0812', idCardNum });
-    expect([copy.idCardType, copy.idCardNum, copy.name, copy.email, copy.phoneNumber, copy.referralCode]).toEqual([
-      expectedType,
-      expectedNum,
-      'N',
-      'e@x.test',
-      '0812',
-      'REF',
-    ]);
+    expect([
+      copy.idCardType,
+      copy.idCardNum,
+      copy.name,
+      copy.email,
+      copy.phoneNumber,
+      copy.referralCode,
+    ]).toEqual([expectedType, expectedNum, 'N', 'e@x.test', '0812', 'REF']);
   });
 });

@@ -56,12 +56,12 @@ describe('store record', () => {
     const app = await signedIn();
     const store = await app.sl.get(GetStoreInfoToken).execute(false);
     expect(store?.logoUrl).toBe(`${host.origin}/user_management/static/store_logo.png`);
-    expect([store?.domicile.id, store?.domicile.name, store?.businessType.id, store?.businessType.name]).toEqual([
-      3273,
-      'Kota Bandung',
-      7,
-      '',
-    ]);
+    expect([
+      store?.domicile.id,
+      store?.domicile.name,
+      store?.businessType.id,
+      store?.businessType.name,
+    ]).toEqual([3273, 'Kota Bandung', 7, '']);
     // the copy is the writer's: every key, in order
     expect(Object.keys(JSON.parse(app.prefs.getString('businessDataPref') ?? '{}'))).toEqual([
       'name',
@@ -116,7 +116,8 @@ describe('store save', () => {
   };
   const save = (app: Awaited<ReturnType<typeof signedIn>>, form: EditStoreInfoForm) =>
     new EditStoreInfo(app.sl.get(AccountRepositoryToken)).execute(form);
-  const putBody = () => JSON.parse(host.seen.find((r) => r.method === 'PUT' && r.path === BUSINESS)?.body ?? 'null');
+  const putBody = () =>
+    JSON.parse(host.seen.find((r) => r.method === 'PUT' && r.path === BUSINESS)?.body ?? 'null');
 
   it('without a new logo sends the current URL, uploads nothing and stores what it reads back', async () => {
     const app = await signedIn();
@@ -139,7 +140,9 @@ describe('store save', () => {
   it('with a new logo uploads it first and sends the URL the upload answers', async () => {
     const app = await signedIn('no_logo');
     const form = await formOf(app);
-    form.storeImgPath = app.files.addressOf(new File([new Uint8Array([137, 80, 78, 71])], 'logo.png', { type: 'image/png' }));
+    form.storeImgPath = app.files.addressOf(
+      new File([new Uint8Array([137, 80, 78, 71])], 'logo.png', { type: 'image/png' }),
+    );
     const saved = await save(app, form);
     if (saved.kind === 'left') throw saved.value;
     expect(host.seen.map((r) => `${r.method} ${r.path}`)).toEqual([
@@ -150,7 +153,9 @@ describe('store save', () => {
     const upload = host.seen[0]?.body ?? '';
     expect(upload).toContain('name="folder_name"\r\n\r\nlogo');
     expect(upload).toContain('name="logo_file"; filename="logo.png"');
-    expect(putBody().logo_url).toMatch(new RegExp(`^${host.origin}/user_management/static/uploads/logo-\\d+$`));
+    expect(putBody().logo_url).toMatch(
+      new RegExp(`^${host.origin}/user_management/static/uploads/logo-\\d+$`),
+    );
     expect(saved.value.logoUrl).toBe(putBody().logo_url);
   });
 
@@ -164,7 +169,12 @@ describe('store save', () => {
   });
 
   it.each<[string, () => void, string, number | undefined]>([
-    ['a failed upload', () => host.script(UPLOAD, 400, { code: 400, message: 'x' }), 'Gagal upload gambar', 400],
+    [
+      'a failed upload',
+      () => host.script(UPLOAD, 400, { code: 400, message: 'x' }),
+      'Gagal upload gambar',
+      400,
+    ],
     [
       'a refused save',
       () => host.script(BUSINESS, 400, { code: 422, message: 'nama tidak valid' }),
@@ -200,7 +210,10 @@ describe('store save', () => {
       remaining: 1,
     });
     const saved = await save(app, form);
-    expect(saved.kind === 'left' && [saved.value.message, saved.value.code]).toEqual(['sedang gangguan', 503]);
+    expect(saved.kind === 'left' && [saved.value.message, saved.value.code]).toEqual([
+      'sedang gangguan',
+      503,
+    ]);
     expect(host.userStore().store.business.name).toBe('Warung Demo');
   });
 });

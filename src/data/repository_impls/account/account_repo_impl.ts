@@ -129,7 +129,12 @@ export class AccountRepoImpl implements AccountRepository {
       if (uploaded.data === undefined) throw new AppError(UPLOAD_FAILED);
       logoUrl = uploaded.data;
     }
-    const request = new UserBusinessRequest(logoUrl, business.name, business.businessType.id, business.domicile.id);
+    const request = new UserBusinessRequest(
+      logoUrl,
+      business.name,
+      business.businessType.id,
+      business.domicile.id,
+    );
     const saved = await this.api.updateUserBusiness(request);
     if (saved.kind === 'left') return saved;
     return this.getUserBusiness({ useCache: false });

@@ -16,8 +16,7 @@ import { RequestWithdrawUseCase } from './request_withdraw_usecase';
 
 const accountOf = (outletId: string) =>
   ({
-    getUserDetail: async () =>
-      right<User>(testUser({ outletId, name: 'Budi' })),
+    getUserDetail: async () => right<User>(testUser({ outletId, name: 'Budi' })),
   }) as unknown as AccountRepository;
 
 /** Records what reached the repository. */

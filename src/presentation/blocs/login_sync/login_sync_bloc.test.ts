@@ -49,7 +49,12 @@ function fixture(
         expect(useCache).toBe(false);
         if (outcomes.account === 'fail') return left(new AppError('unauthorized', 401));
         return right(
-          testUser({ role: UserRole.kCashier, name: 'Siti', email: 'kasir@kavari.test', phoneNumber: '0812' }),
+          testUser({
+            role: UserRole.kCashier,
+            name: 'Siti',
+            email: 'kasir@kavari.test',
+            phoneNumber: '0812',
+          }),
         );
       },
     },

@@ -32,7 +32,9 @@ export const profileMenuEntries: readonly ProfileMenuEntry[] = [
 export const DELETE_ACCOUNT_MENU_KEY = 'pengaturan/hapus_akun';
 
 /** The password entry of a cached user: setting a first one, or changing it; none without a user. */
-export function passwordEntry(user: User | undefined): { title: string; route: () => PageRoute<unknown> } | undefined {
+export function passwordEntry(
+  user: User | undefined,
+): { title: string; route: () => PageRoute<unknown> } | undefined {
   if (!user) return undefined;
   return user.passwordAvailable
     ? { title: 'Ubah Kata Sandi', route: () => ChangePasswordRoute() }
@@ -78,7 +80,12 @@ function showDeleteAccountConfirmation(router: Router): Promise<void> {
     [
       <span
         key="text"
-        style={{ display: '-webkit-box', WebkitLineClamp: 5, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+        style={{
+          display: '-webkit-box',
+          WebkitLineClamp: 5,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
       >
         Akun anda dan seluruh data akan terhapus secara permanen. Lanjutkan?
       </span>,
@@ -100,7 +107,11 @@ export const ProfileMenuPage = Object.assign(
         data-testid="profile-menu-page"
         style={{ display: 'flex', flexDirection: 'column', height: '100%', background: NVColors.white }}
       >
-        <AppBarContainer.primary title="Profil" leading={<BackArrow />} onLeadingTap={() => void router.maybePop()} />
+        <AppBarContainer.primary
+          title="Profil"
+          leading={<BackArrow />}
+          onLeadingTap={() => void router.maybePop()}
+        />
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
           {profileMenuEntries.map((entry) => (
             <MenuEntryRow

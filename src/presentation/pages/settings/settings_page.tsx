@@ -38,10 +38,20 @@ export const settingsMenuEntries: readonly SettingsMenuEntry[] = [
     menuKey: 'pengaturan/pembayaran',
     route: () => PaymentSettingRoute(),
   },
-  { title: 'Karyawan', icon: `${ICONS}ic_users.svg`, menuKey: 'pengaturan/karyawan', route: () => ListCashierRoute() },
+  {
+    title: 'Karyawan',
+    icon: `${ICONS}ic_users.svg`,
+    menuKey: 'pengaturan/karyawan',
+    route: () => ListCashierRoute(),
+  },
   { title: 'Perangkat', icon: `${ICONS}ic_printer.svg`, menuKey: undefined, route: () => DeviceRoute() },
   { title: 'Struk', icon: `${ICONS}ic_receipt.svg`, menuKey: undefined, route: () => ReceiptSettingRoute() },
-  { title: 'Pajak', icon: `${ICONS}ic_percentage.svg`, menuKey: 'pengaturan/pajak', route: () => TaxSettingRoute() },
+  {
+    title: 'Pajak',
+    icon: `${ICONS}ic_percentage.svg`,
+    menuKey: 'pengaturan/pajak',
+    route: () => TaxSettingRoute(),
+  },
   {
     title: 'Service Charge',
     icon: `${ICONS}ic_service_charge.svg`,

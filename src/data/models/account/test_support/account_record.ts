@@ -28,7 +28,12 @@ export function accountRecordJson(changes: AccountRecordChanges = {}): Record<st
       password_available: true,
       ...account,
     },
-    payment_setting: { active_payment_method: [1], tax_include: false, tax_method: 'exclude', tax_percentage: 0 },
+    payment_setting: {
+      active_payment_method: [1],
+      tax_include: false,
+      tax_method: 'exclude',
+      tax_percentage: 0,
+    },
     kavari_user_id: 1,
     kavari_merchant_id: 1,
     kavari_outlet_id: 101,

@@ -75,7 +75,11 @@ export class EditStoreBloc extends Bloc<EditStoreEvent, EditStoreState> {
       }
       if (result.kind === 'left') {
         const error = result.value;
-        emit(error instanceof FormInvalidError ? EditStoreFormErrorState(error.errors) : EditStoreErrorState(error));
+        emit(
+          error instanceof FormInvalidError
+            ? EditStoreFormErrorState(error.errors)
+            : EditStoreErrorState(error),
+        );
         return;
       }
       emit(EditStoreFormErrorState());

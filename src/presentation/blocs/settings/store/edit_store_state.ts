@@ -14,9 +14,16 @@ export type EditStoreState =
       readonly businessTypes: readonly BusinessType[];
       readonly domiciles: readonly Domicile[];
     }
-  | { readonly type: 'StoreImageState'; readonly isLogoChanged: boolean; readonly imagePath: string | undefined }
+  | {
+      readonly type: 'StoreImageState';
+      readonly isLogoChanged: boolean;
+      readonly imagePath: string | undefined;
+    }
   | { readonly type: 'EditStoreEmptyImagePathErrorState' }
-  | { readonly type: 'EditStoreFormErrorState'; readonly errors: Readonly<Record<string, string>> | undefined }
+  | {
+      readonly type: 'EditStoreFormErrorState';
+      readonly errors: Readonly<Record<string, string>> | undefined;
+    }
   | { readonly type: 'EditStoreErrorState'; readonly error: AppError }
   | { readonly type: 'EditStoreSubmitSuccessState' };
 
@@ -39,5 +46,8 @@ export const EditStoreFormErrorState = (errors?: Readonly<Record<string, string>
   type: 'EditStoreFormErrorState',
   errors,
 });
-export const EditStoreErrorState = (error: AppError): EditStoreState => ({ type: 'EditStoreErrorState', error });
+export const EditStoreErrorState = (error: AppError): EditStoreState => ({
+  type: 'EditStoreErrorState',
+  error,
+});
 export const EditStoreSubmitSuccessState = (): EditStoreState => ({ type: 'EditStoreSubmitSuccessState' });

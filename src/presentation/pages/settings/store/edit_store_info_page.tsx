@@ -76,7 +76,13 @@ function showSheet<T>(router: Router, content: () => ReactNode): Promise<T | und
   );
 }
 
-function BusinessTypeSheet({ options, selected }: { options: readonly Option<BusinessType>[]; selected?: number }) {
+function BusinessTypeSheet({
+  options,
+  selected,
+}: {
+  options: readonly Option<BusinessType>[];
+  selected?: number;
+}) {
   const overlay = useOverlay<BusinessType>();
   return (
     <AppOptionWidget
@@ -88,9 +94,7 @@ function BusinessTypeSheet({ options, selected }: { options: readonly Option<Bus
   );
 }
 
-type LogoView =
-  | { readonly kind: 'error' }
-  | { readonly kind: 'image'; readonly src: string | undefined };
+type LogoView = { readonly kind: 'error' } | { readonly kind: 'image'; readonly src: string | undefined };
 
 /** The logo's view for a state the box rebuilds on; undefined for the others. */
 export function logoViewOf(state: EditStoreState): LogoView | undefined {
@@ -191,7 +195,9 @@ export function Logo({ onTap }: { onTap: () => void }) {
           {!error && src ? <StorePhotoDisplay src={src} /> : <NoStorePhotoWidget />}
         </button>
         {error ? <div style={{ ...errorStyle, marginTop: NVLength.w(6) }}>{EMPTY_LOGO_MESSAGE}</div> : null}
-        {!error && src === '' ? <div style={{ ...hintStyle, marginTop: NVLength.w(6) }}>{EMPTY_LOGO_MESSAGE}</div> : null}
+        {!error && src === '' ? (
+          <div style={{ ...hintStyle, marginTop: NVLength.w(6) }}>{EMPTY_LOGO_MESSAGE}</div>
+        ) : null}
       </div>
     </BlocListener>
   );
@@ -209,7 +215,13 @@ export function StorePhotoFormWidget({ onTap }: { onTap: () => void }) {
 }
 
 /** "Nama Toko", showing the name's message of the last field-error state. */
-export function TextFieldFormBloc({ value, onChanged }: { value: string; onChanged: (text: string) => void }) {
+export function TextFieldFormBloc({
+  value,
+  onChanged,
+}: {
+  value: string;
+  onChanged: (text: string) => void;
+}) {
   const bloc = useBloc(EditStoreBlocClass);
   const [error, setError] = useState<string | undefined>(undefined);
   return (

@@ -48,7 +48,8 @@ export class DomicileDialogBloc extends Bloc<DomicileDialogEvent, DomicileDialog
       }
       const all = this.state.initialDomiciles;
       const needle = event.keyword.toLowerCase();
-      const filtered = event.keyword === '' ? all : all.filter((o) => o.data.name.toLowerCase().includes(needle));
+      const filtered =
+        event.keyword === '' ? all : all.filter((o) => o.data.name.toLowerCase().includes(needle));
       emit(this.state.copyWith({ filteredDomiciles: filtered }));
     };
     this.on('iniitalList', handle);
