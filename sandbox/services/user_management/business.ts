@@ -70,7 +70,7 @@ function record(c: Context, b: BusinessRecord, outlet: DemoOutlet) {
   return {
     name: b.name,
     phone_number: b.phoneNumber,
-    logo_url: b.logoUrl !== null && b.logoUrl.startsWith('/') ? serviceUrl(c, b.logoUrl) : b.logoUrl,
+    logo_url: b.logoUrl?.startsWith('/') ? serviceUrl(c, b.logoUrl) : b.logoUrl,
     business_type: b.businessType,
     address: {
       province_code: 32,

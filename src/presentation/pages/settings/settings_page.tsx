@@ -110,19 +110,15 @@ export function SettingsPage() {
         onLeadingTap={() => void router.maybePop()}
       />
       <AppScrollView
-        child={
-          <>
-            {settingsMenuEntries.map((entry) => (
-              <MenuEntryRow
-                key={entry.title}
-                title={entry.title}
-                icon={entry.icon}
-                menuKey={entry.menuKey}
-                onTap={() => void router.push(entry.route())}
-              />
-            ))}
-          </>
-        }
+        child={settingsMenuEntries.map((entry) => (
+          <MenuEntryRow
+            key={entry.title}
+            title={entry.title}
+            icon={entry.icon}
+            menuKey={entry.menuKey}
+            onTap={() => void router.push(entry.route())}
+          />
+        ))}
       />
     </div>
   );

@@ -46,7 +46,14 @@ function harness(
 describe('EditStoreBloc', () => {
   it('loads the lists and the store from the cache', async () => {
     let useCache: boolean | undefined;
-    const h = harness({ getStoreInfo: { execute: async (c) => ((useCache = c), store) } });
+    const h = harness({
+      getStoreInfo: {
+        execute: async (c) => {
+          useCache = c;
+          return store;
+        },
+      },
+    });
     h.bloc.add(EditStoreFormInitEvent());
     await h.settle();
     expect(h.kinds()).toEqual(['EditStoreLoadingState', 'EditStoreFormInitState']);

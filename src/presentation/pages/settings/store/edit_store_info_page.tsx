@@ -123,8 +123,8 @@ export function NoStorePhotoWidget() {
 
 /** The logo cropped to the box, with the "Ubah" strip; nothing when it fails to load. */
 export function StorePhotoDisplay({ src }: { src: string }) {
+  // a new address gets a new try: the parent keys the display by it
   const [failed, setFailed] = useState(false);
-  useEffect(() => setFailed(false), [src]);
   return (
     <div style={{ position: 'absolute', inset: 0 }}>
       {failed ? null : (
@@ -192,7 +192,7 @@ export function Logo({ onTap }: { onTap: () => void }) {
             background: NVColors.white,
           }}
         >
-          {!error && src ? <StorePhotoDisplay src={src} /> : <NoStorePhotoWidget />}
+          {!error && src ? <StorePhotoDisplay key={src} src={src} /> : <NoStorePhotoWidget />}
         </button>
         {error ? <div style={{ ...errorStyle, marginTop: NVLength.w(6) }}>{EMPTY_LOGO_MESSAGE}</div> : null}
         {!error && src === '' ? (
