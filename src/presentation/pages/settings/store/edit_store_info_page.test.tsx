@@ -100,14 +100,14 @@ async function openPage() {
     </WidgetClockProvider>,
   );
   act(() => void router.push(EditStoreInfoRoute()));
-  const page = within(await screen.findByTestId('edit-store-info-page'));
-  return { router, page };
+  const view = within(await screen.findByTestId('edit-store-info-page'));
+  return { router, view };
 }
 
 async function loaded() {
   const opened = await openPage();
   await act(() => app.clock.advance(500));
-  await waitFor(() => expect(opened.page.getByLabelText('Nama Toko')).toHaveValue('Warung Demo'));
+  await waitFor(() => expect(opened.view.getByLabelText('Nama Toko')).toHaveValue('Warung Demo'));
   expect(screen.queryByRole('progressbar')).toBeNull();
   return opened;
 }
@@ -120,22 +120,22 @@ describe('EditStoreInfoPage', () => {
     gate = new Promise<void>((r) => {
       release = r;
     });
-    const { page } = await openPage();
+    const { view } = await openPage();
     await act(() => app.clock.advance(499));
     expect(screen.queryByRole('progressbar')).toBeNull();
     await act(() => app.clock.advance(1));
     expect(await screen.findByRole('progressbar')).toBeInTheDocument();
     act(() => release());
-    await waitFor(() => expect(page.getByLabelText('Jenis Usaha')).toHaveValue('Warung Makan'));
-    expect(page.getByLabelText('Nama Toko')).toHaveValue('Warung Demo');
-    expect(page.getByLabelText('Domisili')).toHaveValue('Kota Bandung');
+    await waitFor(() => expect(view.getByLabelText('Jenis Usaha')).toHaveValue('Warung Makan'));
+    expect(view.getByLabelText('Nama Toko')).toHaveValue('Warung Demo');
+    expect(view.getByLabelText('Domisili')).toHaveValue('Kota Bandung');
     expect(within(logoBox()).getByText('Ubah')).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
   it('a city search narrows after 500 ms of quiet; one letter shows every city at once', async () => {
-    const { page } = await loaded();
-    fireEvent.click(page.getByLabelText('Domisili'));
+    const { view } = await loaded();
+    fireEvent.click(view.getByLabelText('Domisili'));
     const sheet = within(await screen.findByTestId('domicile-option-dialog'));
     const search = sheet.getByPlaceholderText('Cari ...');
     const names = () => CITIES.map((c) => c.name).filter((n) => sheet.queryByText(n) !== null);
@@ -150,19 +150,19 @@ describe('EditStoreInfoPage', () => {
     fireEvent.change(search, { target: { value: 'bandung' } });
     await act(() => app.clock.advance(500));
     fireEvent.click(sheet.getByText('Kabupaten Bandung'));
-    await waitFor(() => expect(page.getByLabelText('Domisili')).toHaveValue('Kabupaten Bandung'));
+    await waitFor(() => expect(view.getByLabelText('Domisili')).toHaveValue('Kabupaten Bandung'));
   });
 
   it('a picked logo shows at once; the save sends the form with it and says so', async () => {
-    const { page } = await loaded();
+    const { view } = await loaded();
     fireEvent.click(logoBox());
     fireEvent.click(await screen.findByText('Galeri'));
     await waitFor(() => expect(within(logoBox()).getByRole('img')).toHaveAttribute('src', 'blob:memory/1'));
-    fireEvent.change(page.getByLabelText('Nama Toko'), { target: { value: 'Warung Demo Baru' } });
-    fireEvent.click(page.getByLabelText('Jenis Usaha'));
+    fireEvent.change(view.getByLabelText('Nama Toko'), { target: { value: 'Warung Demo Baru' } });
+    fireEvent.click(view.getByLabelText('Jenis Usaha'));
     fireEvent.click(await screen.findByText('Retail'));
-    await waitFor(() => expect(page.getByLabelText('Jenis Usaha')).toHaveValue('Retail'));
-    fireEvent.click(page.getByRole('button', { name: 'Simpan' }));
+    await waitFor(() => expect(view.getByLabelText('Jenis Usaha')).toHaveValue('Retail'));
+    fireEvent.click(view.getByRole('button', { name: 'Simpan' }));
     expect(await screen.findByText('Data toko berhasil diubah')).toBeInTheDocument();
     expect(saves).toEqual([
       { name: 'Warung Demo Baru', logo: 'blob:memory/1', type: 1, city: 3273, changed: true },
@@ -172,10 +172,10 @@ describe('EditStoreInfoPage', () => {
 
   it('a store without a logo shows "Upload" with the hint; saving turns the box red', async () => {
     store = business(undefined);
-    const { page } = await loaded();
+    const { view } = await loaded();
     expect(within(logoBox()).getByText('Upload')).toBeInTheDocument();
     expect(screen.getByText('Logo tidak boleh kosong')).toBeInTheDocument();
-    fireEvent.click(page.getByRole('button', { name: 'Simpan' }));
+    fireEvent.click(view.getByRole('button', { name: 'Simpan' }));
     await waitFor(() => expect(logoBox()).toHaveAttribute('data-error', 'true'));
     expect(await screen.findAllByText('Logo tidak boleh kosong')).toHaveLength(2);
     expect(saves).toEqual([]);
@@ -184,23 +184,23 @@ describe('EditStoreInfoPage', () => {
   it('field errors show under "Nama Toko" until a save goes through', async () => {
     const { FormInvalidError } = await import('../../../../core/errors/form_invalid_error');
     answers.push(async () => left(new FormInvalidError({ storeName: 'Nama toko/usaha belum diisi' })));
-    const { page } = await loaded();
-    fireEvent.change(page.getByLabelText('Nama Toko'), { target: { value: '' } });
-    fireEvent.click(page.getByRole('button', { name: 'Simpan' }));
-    expect(await page.findByText('Nama toko/usaha belum diisi')).toBeInTheDocument();
-    fireEvent.change(page.getByLabelText('Nama Toko'), { target: { value: 'Warung' } });
-    fireEvent.click(page.getByRole('button', { name: 'Simpan' }));
+    const { view } = await loaded();
+    fireEvent.change(view.getByLabelText('Nama Toko'), { target: { value: '' } });
+    fireEvent.click(view.getByRole('button', { name: 'Simpan' }));
+    expect(await view.findByText('Nama toko/usaha belum diisi')).toBeInTheDocument();
+    fireEvent.change(view.getByLabelText('Nama Toko'), { target: { value: 'Warung' } });
+    fireEvent.click(view.getByRole('button', { name: 'Simpan' }));
     await screen.findByText('Data toko berhasil diubah');
-    expect(page.queryByText('Nama toko/usaha belum diisi')).toBeNull();
+    expect(view.queryByText('Nama toko/usaha belum diisi')).toBeNull();
   });
 
   it('a 503 opens the server-error sheet whose retry saves the current fields again', async () => {
     answers.push(async () => left(new AppError('gangguan', 503)));
-    const { page } = await loaded();
-    fireEvent.click(page.getByRole('button', { name: 'Simpan' }));
+    const { view } = await loaded();
+    fireEvent.click(view.getByRole('button', { name: 'Simpan' }));
     const sheet = within(await screen.findByTestId('app-bottom-sheet'));
     expect(sheet.getByText('Gangguan pada server')).toBeInTheDocument();
-    fireEvent.change(page.getByLabelText('Nama Toko'), { target: { value: 'Warung Lagi' } });
+    fireEvent.change(view.getByLabelText('Nama Toko'), { target: { value: 'Warung Lagi' } });
     fireEvent.click(sheet.getByRole('button', { name: 'Ulangi' }));
     expect(await screen.findByText('Data toko berhasil diubah')).toBeInTheDocument();
     expect(saves.map((s) => s.name)).toEqual(['Warung Demo', 'Warung Lagi']);
@@ -211,8 +211,8 @@ describe('EditStoreInfoPage', () => {
     ['without a code', new AppError('Tidak ada koneksi'), 'Tidak ada koneksi'],
   ])('an error below 500 %s is a snack bar', async (_, error, text) => {
     answers.push(async () => left(error));
-    const { page } = await loaded();
-    fireEvent.click(page.getByRole('button', { name: 'Simpan' }));
+    const { view } = await loaded();
+    fireEvent.click(view.getByRole('button', { name: 'Simpan' }));
     expect(await screen.findByText(text)).toBeInTheDocument();
     expect(screen.queryByTestId('app-bottom-sheet')).toBeNull();
   });
