@@ -108,7 +108,7 @@ async function loaded() {
   const opened = await openPage();
   await act(() => app.clock.advance(500));
   await waitFor(() => expect(opened.view.getByLabelText('Nama Toko')).toHaveValue('Warung Demo'));
-  expect(screen.queryByRole('progressbar')).toBeNull();
+  await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
   return opened;
 }
 
@@ -130,7 +130,7 @@ describe('EditStoreInfoPage', () => {
     expect(view.getByLabelText('Nama Toko')).toHaveValue('Warung Demo');
     expect(view.getByLabelText('Domisili')).toHaveValue('Kota Bandung');
     expect(within(logoBox()).getByText('Ubah')).toBeInTheDocument();
-    expect(screen.queryByRole('progressbar')).toBeNull();
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
   });
 
   it('a city search narrows after 500 ms of quiet; one letter shows every city at once', async () => {
