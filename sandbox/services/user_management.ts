@@ -11,7 +11,7 @@ import {
   operationalHoursRoutes,
   operationalHoursSeed,
 } from './user_management/operational_hours';
-import { registrationRoutes } from './user_management/registration';
+import { BUSINESS_TYPES, CITIES, registrationRoutes } from './user_management/registration';
 
 // Accounts, sessions and devices of the user-management service. The login answers steer on the
 // body's "code"; the HTTP status is only 426 (WhatsApp not verified) and 422 (SSO account unknown)
@@ -65,9 +65,10 @@ export interface UserManagementStore {
   storeProfile: BusinessStore;
 }
 
-// the master ids of the seeds' business types and the cities the store may move to
-const SEED_BUSINESS_TYPES: Record<string, number> = { 'Warung Makan': 7, 'Toko Kelontong': 2 };
-const SEED_CITIES: Record<number, string> = { 3273: 'Kota Bandung', 3204: 'Kabupaten Bandung' };
+// a seeded store's type by its name in the master list; "Lainnya" for one the list lacks
+const businessTypeId = (name: string): number =>
+  (BUSINESS_TYPES.find(([, n]) => n === name) ?? BUSINESS_TYPES.find(([, n]) => n === 'Lainnya'))?.[0] ?? 0;
+const cityName = (code: number): string | undefined => CITIES.find(([id]) => id === code)?.[1];
 
 const DEMO_PASSWORD = 'Kasir123!';
 
@@ -114,7 +115,7 @@ function seed(s: ScenarioSeed): UserManagementStore {
     ssoRegisterCodes: [],
     bankAccounts: bankAccountsSeed(s),
     operationalHours: operationalHoursSeed(s),
-    storeProfile: businessSeed(s, (name) => SEED_BUSINESS_TYPES[name] ?? 6),
+    storeProfile: businessSeed(s, businessTypeId),
   };
 }
 
@@ -322,7 +323,7 @@ export const userManagementService = defineService<UserManagementStore>({
       store: () => ctx.store().storeProfile,
       outlet: () => ctx.state().outlet,
       nextId: ctx.nextId,
-      cityName: (code) => SEED_CITIES[code],
+      cityName,
       authenticate: (c) => authenticate(c, ctx.store()),
     });
 

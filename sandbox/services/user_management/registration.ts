@@ -23,10 +23,12 @@ export const BUSINESS_TYPES: readonly [number, string][] = [
   [4, 'Fashion'],
   [5, 'Kesehatan & Kecantikan'],
   [6, 'Lainnya'],
+  // the seeded stores' types
   [7, 'Warung Makan'],
+  [8, 'Toko Kelontong'],
 ];
 
-const CITIES: readonly [number, string, number, string][] = [
+export const CITIES: readonly [number, string, number, string][] = [
   [3174, 'Kota Jakarta Selatan', 31, 'DKI Jakarta'],
   [3173, 'Kota Jakarta Pusat', 31, 'DKI Jakarta'],
   [3273, 'Kota Bandung', 32, 'Jawa Barat'],

@@ -214,7 +214,7 @@ describe('store save', () => {
       'sedang gangguan',
       503,
     ]);
-    expect(host.userStore().store.business.name).toBe('Warung Demo');
+    expect(host.userStore().storeProfile.business.name).toBe('Warung Demo');
   });
 });
 
