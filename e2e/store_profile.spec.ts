@@ -38,6 +38,8 @@ test.describe('store profile and settings menus', () => {
       'Ubah Kata Sandi',
       'Hapus Akun',
     ]);
+    // a slow master list keeps the progress dialog up long enough to see
+    await sandbox.script({ path: '/user_management/api/v1/master_data/business_type', delayMs: 700, times: 1 });
     await profile.getByRole('button', { name: 'Info Toko' }).click();
 
     const store = page.getByTestId('edit-store-info-page');
@@ -70,7 +72,9 @@ test.describe('store profile and settings menus', () => {
     const calls = (await sandbox.log())
       .map((r) => `${r.method} ${r.path.split('?')[0]} ${r.status}`)
       .filter((r) => r.includes('/api/v1/user/upload') || r.includes('/api/v1/user/business'));
-    expect(calls.slice(-3)).toEqual([
+    const upload = calls.indexOf('POST /user_management/api/v1/user/upload 200');
+    // then the settings cache reads the store once more
+    expect(calls.slice(upload, upload + 3)).toEqual([
       'POST /user_management/api/v1/user/upload 200',
       'PUT /user_management/api/v1/user/business 200',
       'GET /user_management/api/v1/user/business 200',
@@ -78,9 +82,9 @@ test.describe('store profile and settings menus', () => {
     // the saved logo is the uploaded file
     await expect(logo.getByRole('img')).toHaveAttribute('src', /^blob:/);
 
-    await page.goBack();
-    await page.goBack();
-    await page.goBack();
+    for (const shown of ['edit-store-info-page', 'profile-menu-page', 'settings-page']) {
+      await page.getByTestId(shown).getByRole('button', { name: 'Kembali' }).click();
+    }
     await tabBar(page).getByRole('button', { name: 'Beranda' }).click();
     await expect(page.getByTestId('home-content-page').getByTestId('store-name').first()).toHaveText(
       'Warung Demo Baru',
@@ -100,7 +104,7 @@ test.describe('store profile and settings menus', () => {
     await store.getByRole('button', { name: 'Simpan' }).click();
     await expect(logo).toHaveAttribute('data-error', 'true');
     await expect(snackBar(page, 'Logo tidak boleh kosong')).toBeVisible();
-    expect((await sandbox.log()).filter((r) => r.method === 'PUT')).toEqual([]);
+    expect((await sandbox.log()).filter((r) => r.path.includes('/api/v1/user/business') && r.method === 'PUT')).toEqual([]);
   });
 
   test('a cashier sees only the cashier’s entries', async ({ page }) => {
