@@ -39,7 +39,11 @@ test.describe('store profile and settings menus', () => {
       'Hapus Akun',
     ]);
     // a slow master list keeps the progress dialog up long enough to see
-    await sandbox.script({ path: '/user_management/api/v1/master_data/business_type', delayMs: 700, times: 1 });
+    await sandbox.script({
+      path: '/user_management/api/v1/master_data/business_type',
+      delayMs: 700,
+      times: 1,
+    });
     await profile.getByRole('button', { name: 'Info Toko' }).click();
 
     const store = page.getByTestId('edit-store-info-page');
@@ -104,7 +108,9 @@ test.describe('store profile and settings menus', () => {
     await store.getByRole('button', { name: 'Simpan' }).click();
     await expect(logo).toHaveAttribute('data-error', 'true');
     await expect(snackBar(page, 'Logo tidak boleh kosong')).toBeVisible();
-    expect((await sandbox.log()).filter((r) => r.path.includes('/api/v1/user/business') && r.method === 'PUT')).toEqual([]);
+    expect(
+      (await sandbox.log()).filter((r) => r.path.includes('/api/v1/user/business') && r.method === 'PUT'),
+    ).toEqual([]);
   });
 
   test('a cashier sees only the cashier’s entries', async ({ page }) => {

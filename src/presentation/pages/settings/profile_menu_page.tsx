@@ -1,7 +1,7 @@
 import type { User } from '../../../domain/entities/user_account/user';
-import { NVColors, NVContainedButton, NVLength, NVTextButton } from '../../../nuvra';
+import { NVColors } from '../../../nuvra';
 import { useBlocSelector, useBlocState } from '../../../platform/bloc';
-import { type PageRoute, type Router, useOverlay, useRouter } from '../../../platform/router';
+import { type PageRoute, type Router, useRouter } from '../../../platform/router';
 import { PosSettingBlocEntry, SplashBlocEntry, useAppBloc } from '../../app_root/app_blocs';
 import {
   ChangePasswordRoute,
@@ -13,6 +13,7 @@ import {
 } from '../../router/app_routes';
 import { AppBarContainer } from '../../widgets/app_bar_container';
 import { showAppBottomSheet } from '../../widgets/app_bottom_sheet';
+import { ConfirmDialog } from '../../widgets/dialogs';
 import { BackArrow } from '../../widgets/settings_section';
 import { MenuEntryRow } from './settings_page';
 
@@ -51,49 +52,25 @@ function PasswordEntry() {
   return <MenuEntryRow title={entry.title} onTap={() => void router.push(entry.route())} />;
 }
 
-function DeleteConfirmButtons() {
-  const overlay = useOverlay();
-  const router = useRouter();
-  return (
-    <div style={{ display: 'flex', gap: NVLength.w(8) }}>
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-        <NVTextButton text="Batal" size="medium" onPressed={() => overlay.close()} />
-      </div>
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-        <NVContainedButton
-          text="Lanjutkan"
-          size="medium"
-          color={NVColors.action.danger}
-          onPressed={() => {
-            overlay.close();
-            void router.push(DeleteAccountRoute());
-          }}
-        />
-      </div>
-    </div>
-  );
-}
-
 /** Asks before the account deletion; "Lanjutkan" opens the deletion page over the menu. */
 function showDeleteAccountConfirmation(router: Router): Promise<void> {
   return showAppBottomSheet<void>(
     [
-      <span
-        key="text"
-        style={{
-          display: '-webkit-box',
-          WebkitLineClamp: 5,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
+      <ConfirmDialog
+        key="confirm"
+        title="Konfirmasi Hapus Akun"
+        message="Akun anda dan seluruh data akan terhapus secara permanen. Lanjutkan?"
+        cancelLabel="Batal"
+        confirmLabel="Lanjutkan"
+        confirmColor={NVColors.action.danger}
+        onConfirm={() => {
+          router.closeOverlay();
+          void router.push(DeleteAccountRoute());
         }}
-      >
-        Akun anda dan seluruh data akan terhapus secara permanen. Lanjutkan?
-      </span>,
-      <div key="gap" style={{ height: NVLength.w(32) }} />,
-      <DeleteConfirmButtons key="buttons" />,
+      />,
     ],
     router,
-    { title: <span style={{ fontWeight: 600 }}>Konfirmasi Hapus Akun</span>, showIndicator: false },
+    { showIndicator: false },
   ).then(() => undefined);
 }
 
