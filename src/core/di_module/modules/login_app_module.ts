@@ -1,4 +1,3 @@
-import { browserLocalFiles } from '../../../platform/local_files/local_files.browser';
 import { AuthEvent } from '../../../domain/events/app_events';
 import type { Clock } from '../../../platform/clock/clock';
 import type { DeviceInfoPlatform } from '../../../platform/device_info/device_info';
@@ -81,7 +80,6 @@ export function loginAppModule(
         readCredential: () => AppConfig.ready().then(() => RemoteConfig().getStringValue('credential')),
         privileges: PrivilegesConfig,
         storageHostFragment: () => readDeploymentSettings().storageHostFragment,
-        localFiles: () => browserLocalFiles,
       }).register(sl);
     },
   };

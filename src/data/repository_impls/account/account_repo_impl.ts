@@ -14,18 +14,17 @@ import type { SessionRepository } from '../../../domain/repositories/session/ses
 import type { AccountDataAccess } from '../../datasources/local/account/account_data_access';
 import type { BankAccountStore } from '../../datasources/local/bank_account/bank_account_store';
 import type { BusinessDataAccess } from '../../datasources/local/business/business_data_access';
-import { type AccountApi, UPLOAD_FAILED } from '../../datasources/remote/account/account_api';
+import type { AccountApi } from '../../datasources/remote/account/account_api';
 import {
   BankAccountMapper,
   BankListMapper,
   UnmappableBankAccountError,
 } from '../../models/mappers/bank_account_mapper';
-import { UploadImageBody } from '../../models/account/request/upload_image_body';
 import type { UserDataModel } from '../../models/account/response/get_user_account_response';
-import { UserBusinessRequest } from '../../models/user_business/request/user_business_request';
-import { UserBusinessDataModel } from '../../models/user_business/response/user_business_response';
 
-export const STORE_INFO_FAILED = 'Gagal mendapatkan informasi toko';
+// the store's reads and saves load with the first of them: the login page does not need them
+const storeOps = () => import('./account_store_ops');
+
 export const BANK_UNEXPECTED = 'Terjadi Kesalahan';
 
 const idText = (id: number | null | undefined): string => (id === null || id === undefined ? '' : String(id));
@@ -50,8 +49,6 @@ export const UserAccountMapper = {
       passwordAvailable: record.account.password_available ?? false,
     }),
 } as const;
-
-export const LOGO_FOLDER = 'logo';
 
 export interface AccountRepoDeps {
   readonly api: AccountApi;
@@ -101,20 +98,7 @@ export class AccountRepoImpl implements AccountRepository {
   }
 
   async getUserBusiness(named: { useCache?: boolean } = {}): Promise<Either<AppError, Business>> {
-    if (named.useCache ?? true) {
-      const cached = this.businessData.getBusinessData();
-      if (cached) return right(UserBusinessDataModel.toDomain(cached, this.storageHostFragment));
-    }
-    const answer = await this.api.getUserBusinessResponse();
-    if (answer.kind === 'left') return answer;
-    const record = answer.value.data;
-    if (!record) return left(new AppError(STORE_INFO_FAILED));
-    try {
-      await this.businessData.saveBusinessData(record);
-    } catch {
-      // a lost copy only means the next cached read asks the server
-    }
-    return right(UserBusinessDataModel.toDomain(record, this.storageHostFragment));
+    return (await storeOps()).getUserBusiness(this.storeDeps, named.useCache ?? true);
   }
 
   /**
@@ -123,21 +107,11 @@ export class AccountRepoImpl implements AccountRepository {
    * read back from the server; a failed read-back is reported although the save went through.
    */
   async updateUserBusiness(business: Business, isLogoChanged: boolean): Promise<Either<AppError, Business>> {
-    let logoUrl = business.logoUrl ?? '';
-    if (isLogoChanged) {
-      const uploaded = await this.api.uploadProductImage(new UploadImageBody(business.logoUrl, LOGO_FOLDER));
-      if (uploaded.data === undefined) throw new AppError(UPLOAD_FAILED);
-      logoUrl = uploaded.data;
-    }
-    const request = new UserBusinessRequest(
-      logoUrl,
-      business.name,
-      business.businessType.id,
-      business.domicile.id,
-    );
-    const saved = await this.api.updateUserBusiness(request);
-    if (saved.kind === 'left') return saved;
-    return this.getUserBusiness({ useCache: false });
+    return (await storeOps()).updateUserBusiness(this.storeDeps, business, isLogoChanged);
+  }
+
+  private get storeDeps() {
+    return { api: this.api, businessData: this.businessData, storageHostFragment: this.storageHostFragment };
   }
 
   /** With `useCache` a stored list answers, even an empty one; a read from the server replaces it. */

@@ -9,17 +9,14 @@ export const UserStatus = {
 } as const;
 export type UserStatus = (typeof UserStatus)[keyof typeof UserStatus];
 
+const STATUS_TEXTS: Readonly<Record<string, UserStatus>> = {
+  registered: UserStatus.kRegistered,
+  active: UserStatus.kActive,
+  delete: UserStatus.kDeleted,
+};
+
 export function userStatusFromText(text: string): UserStatus {
-  switch (text) {
-    case 'registered':
-      return UserStatus.kRegistered;
-    case 'active':
-      return UserStatus.kActive;
-    case 'delete':
-      return UserStatus.kDeleted;
-    default:
-      return UserStatus.kInactive;
-  }
+  return Object.hasOwn(STATUS_TEXTS, text) ? (STATUS_TEXTS[text] as UserStatus) : UserStatus.kInactive;
 }
 
 /** The identity document's kind; written back as "ktp" or "passport". */
@@ -53,36 +50,23 @@ export interface UserFields {
 
 /** The signed-in account as pages, blocs and use cases read it. */
 export class User implements UserFields {
-  readonly userId: string;
-  readonly merchantId: string;
-  readonly outletId: string;
-  readonly role: UserRole;
-  readonly name: string;
-  readonly email: string;
-  readonly phoneNumber: string;
-  readonly status: UserStatus;
-  readonly idCardNum: string;
-  readonly idCardType: IdCardType;
-  readonly referralCode: string | undefined;
-  readonly referralId: string | undefined;
-  readonly lastLoginMethod: string | undefined;
-  readonly passwordAvailable: boolean;
+  declare readonly userId: string;
+  declare readonly merchantId: string;
+  declare readonly outletId: string;
+  declare readonly role: UserRole;
+  declare readonly name: string;
+  declare readonly email: string;
+  declare readonly phoneNumber: string;
+  declare readonly status: UserStatus;
+  declare readonly idCardNum: string;
+  declare readonly idCardType: IdCardType;
+  declare readonly referralCode: string | undefined;
+  declare readonly referralId: string | undefined;
+  declare readonly lastLoginMethod: string | undefined;
+  declare readonly passwordAvailable: boolean;
 
-  constructor(f: UserFields) {
-    this.userId = f.userId;
-    this.merchantId = f.merchantId;
-    this.outletId = f.outletId;
-    this.role = f.role;
-    this.name = f.name;
-    this.email = f.email;
-    this.phoneNumber = f.phoneNumber;
-    this.status = f.status;
-    this.idCardNum = f.idCardNum;
-    this.idCardType = f.idCardType;
-    this.referralCode = f.referralCode;
-    this.referralId = f.referralId;
-    this.lastLoginMethod = f.lastLoginMethod;
-    this.passwordAvailable = f.passwordAvailable;
+  constructor(fields: UserFields) {
+    Object.assign(this, fields);
   }
 
   /** Exactly "passport" is a passport; any other text a KTP. */

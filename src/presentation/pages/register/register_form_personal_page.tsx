@@ -30,7 +30,7 @@ import {
   reportFailure,
   PasswordEye,
 } from '../../widgets/auth_page_kit';
-import { ReleaseFlagChecker } from '../../widgets/list_menu';
+import { ReleaseFlagChecker } from '../../widgets/release_flag';
 import { LoginSsoBtn } from '../../widgets/login_sso_btn';
 import { showLoginProgressDialog } from '../../widgets/login_sync/login_sync_progress';
 import {

@@ -12,14 +12,12 @@ import { BankAccountListModel, BankListModel } from '../../../models/bank_accoun
 import type { LocalFiles } from '../../../../platform/local_files/local_files';
 import type { UploadImageBody } from '../../../models/account/request/upload_image_body';
 import { GetUserAccountResponse } from '../../../models/account/response/get_user_account_response';
-import { UpdateUserAccountResponse } from '../../../models/account/response/update_user_account_response';
+import type { UpdateUserAccountResponse } from '../../../models/account/response/update_user_account_response';
 import type { UserBusinessRequest } from '../../../models/user_business/request/user_business_request';
-import { GetUserBusinessResponse } from '../../../models/user_business/response/user_business_response';
+import type { GetUserBusinessResponse } from '../../../models/user_business/response/user_business_response';
 
 export const ACCOUNT_PATH = '/api/v1/user';
 export const BUSINESS_PATH = '/api/v1/user/business';
-export const UPLOAD_PATH = '/api/v1/user/upload';
-export const UPLOAD_FAILED = 'Gagal upload gambar';
 export const BANK_ACCOUNT_PATH = '/api/v1/user/bank_account';
 export const BANK_LIST_PATH = '/api/v1/master_data/bank';
 
@@ -81,7 +79,7 @@ const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** An answered failure carries the body's message and code; one without an answer its own message. */
-function failureOf(error: unknown, fallback: string): AppError {
+export function failureOf(error: unknown, fallback: string): AppError {
   if (!isHttpClientError(error)) return new AppError(error instanceof Error ? error.message : fallback);
   const body = error.response?.data;
   if (!error.response) return new AppError(error.message);
@@ -108,27 +106,14 @@ export interface AccountApi {
   deleteBankAccount(id: number): Promise<Either<AppError, DefaultResponse>>;
 }
 
-const STORE_READ_FAILED = 'Gagal mendapatkan informasi toko';
-
-function businessAnswer(data: unknown): Either<AppError, GetUserBusinessResponse> {
-  const read = GetUserBusinessResponse.fromJson(data);
-  return read.kind === 'right' ? right(read.value) : left(new AppError(read.value.message));
-}
-
-const noLocalFiles = (): LocalFiles => ({
-  addressOf: () => {
-    throw new Error('no local files here');
-  },
-  open: async () => {
-    throw new Error('no local files here');
-  },
-});
+// the store's calls load with the first of them: the login page does not need them
+const storeCalls = () => import('./account_store_calls');
 
 export class AccountApiImpl implements AccountApi {
   constructor(
     private readonly client: BaseHttpClient,
-    /** Where a picked image is read from for its upload. */
-    private readonly files: () => LocalFiles = noLocalFiles,
+    /** Where a picked image is read from for its upload; the browser's by default. */
+    private readonly files?: () => LocalFiles,
   ) {}
 
   async getAccount(useCache: boolean): Promise<Either<AppError, GetUserAccountResponse>> {
@@ -147,41 +132,15 @@ export class AccountApiImpl implements AccountApi {
 
   /** No HTTP cache: the store is always asked of the server. */
   async getUserBusinessResponse(): Promise<Either<AppError, GetUserBusinessResponse>> {
-    try {
-      const answer = await this.client.get(BUSINESS_PATH);
-      return businessAnswer(answer.data);
-    } catch (error) {
-      return left(failureOf(error, STORE_READ_FAILED));
-    }
+    return (await storeCalls()).getUserBusinessResponse(this.client);
   }
 
   async updateUserBusiness(request: UserBusinessRequest): Promise<Either<AppError, GetUserBusinessResponse>> {
-    try {
-      const answer = await this.client.put(BUSINESS_PATH, { data: request.toJson() });
-      return businessAnswer(answer.data);
-    } catch (error) {
-      return left(failureOf(error, STORE_READ_FAILED));
-    }
+    return (await storeCalls()).updateUserBusiness(this.client, request);
   }
 
   async uploadProductImage(body: UploadImageBody): Promise<UpdateUserAccountResponse> {
-    const file = await this.files().open(body.filePath ?? '');
-    let data: unknown;
-    try {
-      data = (
-        await this.client.postMultipart(UPLOAD_PATH, {
-          files: { logo_file: file },
-          fields: { folder_name: body.folderName },
-        })
-      ).data;
-    } catch (error) {
-      if (!isHttpClientError(error)) throw error;
-      if (error.response) throw new AppError(UPLOAD_FAILED, error.response.statusCode);
-      throw new AppError(error.message);
-    }
-    const read = UpdateUserAccountResponse.fromJson(data);
-    if (read.kind === 'left') throw read.value;
-    return read.value;
+    return (await storeCalls()).uploadProductImage(this.client, this.files?.(), body);
   }
 
   /** Always from the network: the caller keeps its own copy. */
