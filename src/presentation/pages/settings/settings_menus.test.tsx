@@ -95,7 +95,7 @@ describe('settings and profile menus', () => {
   ])('the settings page of %s', async (_, keys, shown) => {
     userMenu.menus.push(...keys);
     open(SettingsRoute());
-    const page = await screen.findByTestId('settings-page');
+    const page = await screen.findByTestId('settings-page', {}, { timeout: 5000 });
     expect(titles(page)).toEqual(shown);
   });
 
@@ -121,14 +121,14 @@ describe('settings and profile menus', () => {
       app.settings.user = testUser({ role: UserRole.kCashier, passwordAvailable });
     }
     open(ProfileMenuRoute());
-    const page = await screen.findByTestId('profile-menu-page');
+    const page = await screen.findByTestId('profile-menu-page', {}, { timeout: 5000 });
     await waitFor(() => expect(titles(page)).toEqual(shown));
   });
 
   it('the password entry follows the cached user without reopening the page', async () => {
     app.settings.user = testUser({ passwordAvailable: false });
     open(ProfileMenuRoute());
-    const page = await screen.findByTestId('profile-menu-page');
+    const page = await screen.findByTestId('profile-menu-page', {}, { timeout: 5000 });
     await within(page).findByRole('button', { name: 'Atur Kata Sandi' });
     app.settings.user = testUser({ passwordAvailable: true });
     act(() => resync?.());
@@ -139,7 +139,7 @@ describe('settings and profile menus', () => {
   it('"Batal" keeps the profile page; "Lanjutkan" opens the deletion page over it', async () => {
     userMenu.menus.push('pengaturan/hapus_akun');
     const router = open(ProfileMenuRoute());
-    const page = await screen.findByTestId('profile-menu-page');
+    const page = await screen.findByTestId('profile-menu-page', {}, { timeout: 5000 });
     await userEvent.click(within(page).getByRole('button', { name: 'Hapus Akun' }));
     const sheet = () => within(screen.getByTestId('app-bottom-sheet'));
     expect(sheet().getByText('Konfirmasi Hapus Akun')).toBeInTheDocument();

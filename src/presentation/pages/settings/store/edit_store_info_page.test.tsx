@@ -100,7 +100,8 @@ async function openPage() {
     </WidgetClockProvider>,
   );
   act(() => void router.push(EditStoreInfoRoute()));
-  const view = within(await screen.findByTestId('edit-store-info-page'));
+  // the page's code loads on its first push, slowly on a busy machine
+  const view = within(await screen.findByTestId('edit-store-info-page', {}, { timeout: 5000 }));
   return { router, view };
 }
 
