@@ -5,10 +5,8 @@ import { isHttpClientError } from '../../../core/http_client/http_types';
 import { AppError } from '../../../core/platform/app_error';
 import { type Either, left, right } from '../../../core/utils/either';
 import type { EmailServiceRepo } from '../../../domain/repositories/send_struct/send_struct_repositories';
-import type {
-  UserBusinessDataModel,
-  UserDataModel,
-} from '../../models/account/response/get_user_account_response';
+import type { UserDataModel } from '../../models/account/response/get_user_account_response';
+import type { UserBusinessDataModel } from '../../models/user_business/response/user_business_response';
 import {
   type SendStructData,
   sendStructDataFromOrderData,
@@ -59,14 +57,14 @@ export class EmailServiceRepoImpl implements EmailServiceRepo<SalesWebStructData
   constructor(
     private readonly api: Pick<EmailNotifApi, 'sendStruct'>,
     private readonly accounts: { getAccountData(): UserDataModel | undefined },
-    private readonly businesses: { getBusinessData(): UserBusinessDataModel | undefined },
+    private readonly businesses: { getBusinessData(): Promise<UserBusinessDataModel | undefined> },
     private readonly newId: () => string = () => crypto.randomUUID(),
   ) {}
 
   async sendStruct(recipient: string, sale: SalesWebStructData): Promise<Either<AppError, string>> {
     const account = this.accounts.getAccountData();
     if (!account) return left(new AppError(NO_ACCOUNT));
-    const business = this.businesses.getBusinessData();
+    const business = await this.businesses.getBusinessData();
     if (!business) return left(new AppError(NO_BUSINESS));
     const data = sendStructDataFromOrderData({
       business,

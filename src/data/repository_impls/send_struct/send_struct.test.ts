@@ -16,10 +16,8 @@ import { SendStructWA } from '../../../domain/usecases/send_struct/send_struct_w
 import { MemoryUrlLauncher } from '../../../platform/url_launcher/url_launcher.memory';
 import { devCredentials } from '../../../../sandbox/remote_config';
 import { WebStructApi, WebStructRepoImpl } from '../../datasources/remote/web_struct/web_struct_api';
-import type {
-  UserBusinessDataModel,
-  UserDataModel,
-} from '../../models/account/response/get_user_account_response';
+import type { UserDataModel } from '../../models/account/response/get_user_account_response';
+import type { UserBusinessDataModel } from '../../models/user_business/response/user_business_response';
 import type { SalesWebStructData } from '../../models/web_struct/web_struct_models';
 import { type SandboxHost, startSandboxHost } from '../session/test_support/login_harness';
 import { EmailNotifApi, EmailServiceRepoImpl, type StructEmailItem } from './email_service_repo_impl';
@@ -298,11 +296,26 @@ const account = {
   id: 'u1',
   account: { role: 'owner', name: 'Budi', phone_number: '+6281200000001', email: 'demo@kavari.test' },
 } as UserDataModel;
-const business = {
+const business: UserBusinessDataModel = {
   name: 'Warung Demo',
-  logo_url: null,
-  address: { city_name: 'Bandung' },
-} as UserBusinessDataModel;
+  phone_number: undefined,
+  logo_url: undefined,
+  business_type: 7,
+  address: {
+    province_code: 32,
+    city_code: 3273,
+    district_code: 3273010,
+    postal_code: 40111,
+    latitude: undefined,
+    longitude: undefined,
+    additional: undefined,
+    city_name: 'Bandung',
+    district_name: undefined,
+    province_name: undefined,
+  },
+  website: undefined,
+  addtional_url: undefined,
+};
 
 describe('receipt by e-mail', () => {
   it('posts one message item whose data follows the mail layout', async () => {
@@ -315,7 +328,7 @@ describe('receipt by e-mail', () => {
         },
       },
       { getAccountData: () => account },
-      { getBusinessData: () => business },
+      { getBusinessData: async () => business },
       () => '3f1c2b8e-7d4a-4c8e-9b1a-2a6f0e5d9c11',
     );
     const data = webReceipt() as unknown as SalesWebStructData;
@@ -388,7 +401,7 @@ describe('receipt by e-mail', () => {
     const repo = new EmailServiceRepoImpl(
       new EmailNotifApi(app.sl.get(MessagingApiClientToken), () => auth),
       { getAccountData: () => account },
-      { getBusinessData: () => business },
+      { getBusinessData: async () => business },
     );
     const sent = await new SendStructEmail(webStruct, repo).execute('siti@contoh.id', sale({ id: 'INV/1' }));
     expect(sent.kind === 'left' ? [sent.value.message, sent.value.code] : ['', undefined]).toEqual([
@@ -407,7 +420,7 @@ describe('receipt by e-mail', () => {
     const repo = new EmailServiceRepoImpl(
       { sendStruct: async () => left(new AppError('Terjadi kesalahan dalam mengirim struk', status)) },
       { getAccountData: () => account },
-      { getBusinessData: () => business },
+      { getBusinessData: async () => business },
     );
     const sent = await repo.sendStruct('a@b.id', webReceipt() as unknown as SalesWebStructData);
     expect(sent.kind === 'left' && [sent.value.message, sent.value.code]).toEqual([message, code]);
@@ -420,7 +433,7 @@ describe('receipt by e-mail', () => {
     const repo = new EmailServiceRepoImpl(
       { sendStruct: async () => right('') },
       { getAccountData: () => a },
-      { getBusinessData: () => b },
+      { getBusinessData: async () => b },
     );
     const sent = await repo.sendStruct('a@b.id', webReceipt() as unknown as SalesWebStructData);
     expect(sent.kind === 'left' && sent.value.message).toBe(message);
