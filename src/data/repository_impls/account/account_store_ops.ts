@@ -24,7 +24,7 @@ export async function getUserBusiness(
   useCache: boolean,
 ): Promise<Either<AppError, Business>> {
   if (useCache) {
-    const cached = await deps.businessData.getBusinessData();
+    const cached = deps.businessData.getBusinessData();
     if (cached) return right(UserBusinessDataModel.toDomain(cached, deps.storageHostFragment));
   }
   const answer = await deps.api.getUserBusinessResponse();

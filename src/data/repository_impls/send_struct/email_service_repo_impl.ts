@@ -57,14 +57,14 @@ export class EmailServiceRepoImpl implements EmailServiceRepo<SalesWebStructData
   constructor(
     private readonly api: Pick<EmailNotifApi, 'sendStruct'>,
     private readonly accounts: { getAccountData(): UserDataModel | undefined },
-    private readonly businesses: { getBusinessData(): Promise<UserBusinessDataModel | undefined> },
+    private readonly businesses: { getBusinessData(): UserBusinessDataModel | undefined },
     private readonly newId: () => string = () => crypto.randomUUID(),
   ) {}
 
   async sendStruct(recipient: string, sale: SalesWebStructData): Promise<Either<AppError, string>> {
     const account = this.accounts.getAccountData();
     if (!account) return left(new AppError(NO_ACCOUNT));
-    const business = await this.businesses.getBusinessData();
+    const business = this.businesses.getBusinessData();
     if (!business) return left(new AppError(NO_BUSINESS));
     const data = sendStructDataFromOrderData({
       business,

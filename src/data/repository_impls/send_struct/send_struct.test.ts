@@ -328,7 +328,7 @@ describe('receipt by e-mail', () => {
         },
       },
       { getAccountData: () => account },
-      { getBusinessData: async () => business },
+      { getBusinessData: () => business },
       () => '3f1c2b8e-7d4a-4c8e-9b1a-2a6f0e5d9c11',
     );
     const data = webReceipt() as unknown as SalesWebStructData;
@@ -401,7 +401,7 @@ describe('receipt by e-mail', () => {
     const repo = new EmailServiceRepoImpl(
       new EmailNotifApi(app.sl.get(MessagingApiClientToken), () => auth),
       { getAccountData: () => account },
-      { getBusinessData: async () => business },
+      { getBusinessData: () => business },
     );
     const sent = await new SendStructEmail(webStruct, repo).execute('siti@contoh.id', sale({ id: 'INV/1' }));
     expect(sent.kind === 'left' ? [sent.value.message, sent.value.code] : ['', undefined]).toEqual([
@@ -420,7 +420,7 @@ describe('receipt by e-mail', () => {
     const repo = new EmailServiceRepoImpl(
       { sendStruct: async () => left(new AppError('Terjadi kesalahan dalam mengirim struk', status)) },
       { getAccountData: () => account },
-      { getBusinessData: async () => business },
+      { getBusinessData: () => business },
     );
     const sent = await repo.sendStruct('a@b.id', webReceipt() as unknown as SalesWebStructData);
     expect(sent.kind === 'left' && [sent.value.message, sent.value.code]).toEqual([message, code]);
@@ -433,7 +433,7 @@ describe('receipt by e-mail', () => {
     const repo = new EmailServiceRepoImpl(
       { sendStruct: async () => right('') },
       { getAccountData: () => a },
-      { getBusinessData: async () => b },
+      { getBusinessData: () => b },
     );
     const sent = await repo.sendStruct('a@b.id', webReceipt() as unknown as SalesWebStructData);
     expect(sent.kind === 'left' && sent.value.message).toBe(message);

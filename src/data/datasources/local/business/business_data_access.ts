@@ -1,8 +1,5 @@
 import type { Preferences } from '../../../../platform/preferences/preferences';
-import type { UserBusinessDataModel } from '../../../models/user_business/response/user_business_response';
-
-// the record's reader loads with the first read: the login page does not need it
-const records = () => import('../../../models/user_business/response/user_business_response');
+import { UserBusinessDataModel } from '../../../models/user_business/response/user_business_response';
 
 export const BUSINESS_DATA_PREF_KEY = 'businessDataPref';
 
@@ -11,10 +8,9 @@ export class BusinessDataAccess {
   constructor(private readonly prefs: Preferences) {}
 
   /** The cached record; nothing when none is stored or it no longer reads. */
-  async getBusinessData(): Promise<UserBusinessDataModel | undefined> {
+  getBusinessData(): UserBusinessDataModel | undefined {
     const text = this.prefs.getString(BUSINESS_DATA_PREF_KEY);
     if (!text) return undefined;
-    const { UserBusinessDataModel } = await records();
     try {
       const record = UserBusinessDataModel.fromJson(JSON.parse(text));
       return record.kind === 'right' ? record.value : undefined;
@@ -24,8 +20,7 @@ export class BusinessDataAccess {
   }
 
   /** Rejects when the record cannot be stored. */
-  async saveBusinessData(record: UserBusinessDataModel): Promise<void> {
-    const { UserBusinessDataModel } = await records();
+  saveBusinessData(record: UserBusinessDataModel): Promise<void> {
     return this.prefs.setString(BUSINESS_DATA_PREF_KEY, JSON.stringify(UserBusinessDataModel.toJson(record)));
   }
 
