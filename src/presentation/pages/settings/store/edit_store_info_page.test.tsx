@@ -168,7 +168,7 @@ describe('EditStoreInfoPage', () => {
     expect(saves).toEqual([
       { name: 'Warung Demo Baru', logo: 'blob:memory/1', type: 1, city: 3273, changed: true },
     ]);
-    expect(screen.queryByRole('progressbar')).toBeNull();
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
   });
 
   it('a store without a logo shows "Upload" with the hint; saving turns the box red', async () => {
