@@ -26,19 +26,19 @@ beforeEach(() => {
 
 const PATH = `/sorel${FEEDBACK_PATH}`;
 const USER = { name: 'Budi', email: 'b@x.test', outletId: '123', phoneNumber: '0812' } as User;
-const business = (businessType: string): Business => ({
+const business = (businessTypeId: number): Business => ({
   name: 'Warung Demo',
-  businessType,
+  businessType: new BusinessType(businessTypeId, ''),
   logoUrl: undefined,
-  city: new Domicile(3273, 'Kota Bandung'),
+  domicile: new Domicile(3273, 'Kota Bandung'),
 });
 
-function usecase(named: { userFails?: boolean; businessFails?: boolean; businessType?: string } = {}) {
+function usecase(named: { userFails?: boolean; businessFails?: boolean; businessType?: number } = {}) {
   const { sl } = buildApp(host.origin);
   const account = {
     getUserDetail: async () => (named.userFails ? left(new AppError('x')) : right(USER)),
     getUserBusiness: async () =>
-      named.businessFails ? left(new AppError('x')) : right(business(named.businessType ?? 'Warung Makan')),
+      named.businessFails ? left(new AppError('x')) : right(business(named.businessType ?? 7)),
   } as unknown as AccountRepository;
   const repo = new FeedbackRepositoryImpl(
     new FeedbackApiImpl(sl.get(SorelClientToken)),
@@ -72,8 +72,8 @@ describe('sending a feedback', () => {
   });
 
   it.each([
-    ['a type by its id', '7', 'Warung Makan'],
-    ['a type missing from the list', 'Toko Kelontong', ''],
+    ['a type by its id', 7, 'Warung Makan'],
+    ['a type missing from the list', 99, ''],
   ])('sends %s as %j', async (_case, storeType, sent) => {
     host.script(PATH, 200, ANSWER);
     await usecase({ businessType: storeType }).execute(typed);

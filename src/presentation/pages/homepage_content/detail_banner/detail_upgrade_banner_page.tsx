@@ -1,9 +1,7 @@
 import { memo, useState } from 'react';
 import { UpgradeKavariBlocToken } from '../../../../core/di_module/modules/lead_forms_tokens';
-import { GetBusinessTypesToken } from '../../../../core/di_module/modules/register_tokens';
 import { serviceLocator } from '../../../../core/di_module/service_locator';
 import { Domicile } from '../../../../domain/entities/domicile/domicile';
-import { findStoreBusinessType } from '../../../../domain/usecases/register/store_business_type';
 import { NVColors, NVContainedButton, NVLength, NVTypo, nvTextCss } from '../../../../nuvra';
 import { BlocProvider, useBloc, useBlocSelector } from '../../../../platform/bloc';
 import { type Router, useRouter } from '../../../../platform/router';
@@ -198,16 +196,6 @@ function DetailUpgradeBannerBody() {
   );
 }
 
-/** The id of the store's business type in the master data; 0 when it is not there. */
-async function storeBusinessTypeId(storeType: string): Promise<number> {
-  try {
-    const types = await serviceLocator.get(GetBusinessTypesToken).execute();
-    return findStoreBusinessType(types, storeType)?.id ?? 0;
-  } catch {
-    return 0;
-  }
-}
-
 /** The upgrade lead, filled from the account and the store; the merchant may only pick a city. */
 export function DetailUpgradeBannerPage() {
   const settings = useAppBloc(PosSettingBlocEntry);
@@ -226,11 +214,10 @@ export function DetailUpgradeBannerPage() {
                 outletName: business?.name ?? '',
               }),
             );
-            b.add(UpgradeKavariEvent.fetchDomicile(business?.city ?? new Domicile(0, '')));
+            b.add(UpgradeKavariEvent.fetchDomicile(business?.domicile ?? new Domicile(0, '')));
             b.add(UpgradeKavariEvent.getListDomicilies());
-            void storeBusinessTypeId(business?.businessType ?? '').then((id) => {
-              if (!b.isClosed) b.add(UpgradeKavariEvent.fetchCrmBusinessType(id));
-            });
+            // the store carries its type's master id
+            b.add(UpgradeKavariEvent.fetchCrmBusinessType(business?.businessType.id ?? 0));
           }}
         />
         <DetailUpgradeBannerBody />
