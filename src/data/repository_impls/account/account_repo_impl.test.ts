@@ -8,6 +8,8 @@ import {
 import { AccountRepositoryToken, GetStoreInfoToken } from '../../../core/di_module/modules/login_flow_tokens';
 import type { AppError } from '../../../core/platform/app_error';
 import { EditStoreInfoForm } from '../../../domain/entities/edit_store_info_form';
+import { UserDataModel } from '../../models/account/response/get_user_account_response';
+import { accountRecordJson } from '../../models/account/test_support/account_record';
 import { EditStoreInfo } from '../../../domain/usecases/edit_store_info/edit_store_info';
 import { BankAccountStore } from '../../datasources/local/bank_account/bank_account_store';
 import {
@@ -289,10 +291,13 @@ describe('payout bank accounts', () => {
 });
 
 describe('account record', () => {
-  const record = (referral: Record<string, unknown>) => ({
-    id: 'usr-1',
-    account: { role: 'owner', name: 'Budi', phone_number: '0812', email: 'b@kavari.test', ...referral },
-  });
+  const record = (referral: Record<string, unknown>) => {
+    const read = UserDataModel.fromJson(
+      accountRecordJson({ account: { ...(accountRecordJson().account as object), ...referral } }),
+    );
+    if (read.kind === 'left') throw read.value;
+    return read.value;
+  };
   it.each([
     ['set', { referral_code: 'BUDI2024', referral_id: 'aff-1' }, ['BUDI2024', 'aff-1']],
     ['null', { referral_code: null, referral_id: null }, [undefined, undefined]],

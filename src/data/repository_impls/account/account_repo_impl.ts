@@ -43,8 +43,9 @@ export const UserAccountMapper = {
       status: userStatusFromText(record.account.status),
       idCardNum: record.account.id_card_number,
       idCardType: User.toIdCardType(record.account.id_card_type),
-      referralCode: record.account.referral_code,
-      referralId: record.account.referral_id,
+      // an empty referral text is none: the More menu offers the affiliate entry on a referral id
+      referralCode: record.account.referral_code || undefined,
+      referralId: record.account.referral_id || undefined,
       lastLoginMethod: record.account.last_login_method,
       passwordAvailable: record.account.password_available ?? false,
     }),
