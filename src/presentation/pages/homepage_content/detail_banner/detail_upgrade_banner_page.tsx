@@ -1,3 +1,6 @@
+import { GetBusinessTypesToken } from '../../../../core/di_module/modules/register_tokens';
+import type { BusinessType } from '../../../../domain/entities/register/business_type';
+import { findStoreBusinessType } from '../../../../domain/usecases/register/store_business_type';
 import { memo, useState } from 'react';
 import { UpgradeKavariBlocToken } from '../../../../core/di_module/modules/lead_forms_tokens';
 import { serviceLocator } from '../../../../core/di_module/service_locator';
@@ -196,6 +199,17 @@ function DetailUpgradeBannerBody() {
   );
 }
 
+/** The id of the store's business type in the master data; 0 when it is not there. */
+async function storeBusinessTypeId(storeType: BusinessType | undefined): Promise<number> {
+  if (!storeType) return 0;
+  try {
+    const types = await serviceLocator.get(GetBusinessTypesToken).execute();
+    return findStoreBusinessType(types, storeType)?.id ?? 0;
+  } catch {
+    return 0;
+  }
+}
+
 /** The upgrade lead, filled from the account and the store; the merchant may only pick a city. */
 export function DetailUpgradeBannerPage() {
   const settings = useAppBloc(PosSettingBlocEntry);
@@ -216,8 +230,9 @@ export function DetailUpgradeBannerPage() {
             );
             b.add(UpgradeKavariEvent.fetchDomicile(business?.domicile ?? new Domicile(0, '')));
             b.add(UpgradeKavariEvent.getListDomicilies());
-            // the store carries its type's master id
-            b.add(UpgradeKavariEvent.fetchCrmBusinessType(business?.businessType.id ?? 0));
+            void storeBusinessTypeId(business?.businessType).then((id) => {
+              if (!b.isClosed) b.add(UpgradeKavariEvent.fetchCrmBusinessType(id));
+            });
           }}
         />
         <DetailUpgradeBannerBody />
