@@ -54,6 +54,10 @@ const scenarios: Record<string, () => People> = {
   [REPORTS_SCENARIO]: demoSeed,
   // the demo store without a logo
   [NO_LOGO_SCENARIO]: demoSeed,
+  // the demo outlet before its online store was activated
+  web_store_new: demoSeed,
+  // the demo outlet whose online store has every setup task done
+  web_store_ready: demoSeed,
   // another merchant: the demo owner's e-mail is unknown here
   second_outlet: () => ({
     ...demoSeed(),

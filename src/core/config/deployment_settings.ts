@@ -51,6 +51,8 @@ export interface DeploymentSettings {
   readonly credential: DeploymentCredential;
   /** Product image URLs holding this host fragment (the back end's private storage) are not shown. */
   readonly objectStorageHostFragment: string | undefined;
+  /** The online stores' address the link name is appended to, when remote configuration has none. */
+  readonly webStoreBaseUrl: string;
 }
 
 type Env = Partial<Record<`VITE_${string}`, string>> & ImportMetaEnv;
@@ -144,5 +146,6 @@ export function readDeploymentSettings(env: ImportMetaEnv = import.meta.env): De
     printerCatalogueUrl: text(e.VITE_PRINTER_CATALOGUE_URL) ?? `https://shop.${PLACEHOLDER}/printer`,
     credential: credential(e),
     objectStorageHostFragment: text(e.VITE_OBJECT_STORAGE_HOST_FRAGMENT),
+    webStoreBaseUrl: text(e.VITE_WEB_STORE_BASE_URL) ?? '',
   };
 }

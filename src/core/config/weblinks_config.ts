@@ -10,4 +10,15 @@ export class WeblinksConfig {
     this.#remote ??= RemoteConfig();
     return readRemoteJson('weblinks', z.object({ privacy_policy: z.string() }), this.#remote).privacy_policy;
   }
+
+  /** The stores' base address; absent when "weblinks" has no "web_store_base_url" or cannot be read. */
+  getWebStoreBaseUrl(): string | undefined {
+    this.#remote ??= RemoteConfig();
+    try {
+      return readRemoteJson('weblinks', z.object({ web_store_base_url: z.string() }), this.#remote)
+        .web_store_base_url;
+    } catch {
+      return undefined;
+    }
+  }
 }

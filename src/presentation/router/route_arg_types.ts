@@ -49,8 +49,7 @@ export type {
   PettyCashDataEntity,
   PettyCashFilterEntity,
 } from '../../domain/entities/petty_cash/petty_cash_entities';
-export type WebStoreShipperAgent = unknown;
-export type WebStoreStyle = unknown;
+export type { WebStoreShipperAgent, WebStoreStyle } from '../../domain/entities/toko_online/web_store';
 export type Courier = unknown;
 export type BankAccountEntity = unknown;
 export type { Inbox } from '../../domain/entities/push_notif/inbox';

@@ -22,6 +22,7 @@ import { DatabaseToken } from './database_tokens';
 import { homeModule } from './home_module';
 import { mapsModule } from './maps_module';
 import { notificationModule } from './notification_module';
+import { onlineStoreModule } from './online_store_module';
 import { platformServicesModule } from './platform_services_module';
 import { posSettingModule } from './pos_setting_module';
 import { qrisSubmissionModule } from './qris_submission_module';
@@ -82,6 +83,7 @@ export function featureRegistrationModules(platform: AppPlatform): RegistrationM
     cashierModule({ clock: platform.clock }),
     platformServicesModule(platform.platformServices),
     homeModule({ clock: platform.clock, links: platform.links ?? readDeploymentSettings() }),
+    onlineStoreModule(),
     registerModule({
       clock: platform.clock,
       reportNonFatal: (error, reason) => CrashlyticsLogger.recordError(error, undefined, false, reason),

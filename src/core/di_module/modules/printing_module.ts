@@ -52,7 +52,8 @@ export const PrintFilesToken = token<{ fileUtils: FileUtils; downloads: Download
   'PrintFiles',
 );
 export const PrintDeviceRepositoryToken = token<PrintDeviceRepository>('PrintDeviceRepository');
-export const WebStoreRepositoryToken = token<WebStoreRepository>('WebStoreRepository');
+export { WebStoreRepositoryToken } from './online_store_tokens';
+import { WebStoreRepositoryToken } from './online_store_tokens';
 export const PrinterApiFactoryToken = token<PrinterApiFactory>('PrinterApiFactory');
 export const GetPrintDeviceListToken = token<GetPrintDeviceList>('GetPrintDeviceList');
 export const GetPrintDevicesBlocToken = token<GetPrintDevicesBloc>('GetPrintDevicesBloc');
@@ -168,7 +169,7 @@ export function printingModule(given: Partial<PrintingPlatform> = {}): Registrat
           },
           readShipperAddress: async () => {
             const address = await s.get(WebStoreRepositoryToken).getShipperAddress();
-            return address.kind === 'right' ? address.value?.address : undefined;
+            return address.kind === 'right' ? address.value.address : undefined;
           },
         });
       });

@@ -9,6 +9,7 @@ import {
   UrlLauncherToken,
 } from '../../../core/di_module/modules/platform_services_module';
 import { serviceLocator } from '../../../core/di_module/service_locator';
+import { WebStoreLoaderBlocToken } from '../../../core/di_module/modules/online_store_tokens';
 import { isReleaseFlagOn } from '../../../core/config/release_flag_config';
 import { CrashlyticsLogger } from '../../../core/loggers/crashlytic_logger';
 import { NVColors } from '../../../nuvra';
@@ -32,10 +33,7 @@ import { PurchasingLoaderEvent } from '../../blocs/petty_cash/purchasing_loader/
 import { PosSettingEvent } from '../../blocs/pos_setting/pos_setting_bloc';
 import { PushNotifEvent, type PushNotifState } from '../../blocs/push_notif/push_notif_bloc';
 import { GetQrisDetailEvent } from '../../blocs/qris_submission/get_qris_detail_bloc';
-import {
-  WebStoreLoaderBloc,
-  WebStoreLoaderEvent,
-} from '../../blocs/settings/toko_online/web_store_loader_bloc';
+import { WebStoreLoaderEvent } from '../../blocs/settings/toko_online/web_store_loader_bloc';
 import { PushNotifHandlerFactory } from '../../push_notif_handler/push_notif_handler_factory';
 import { AppTabsRouter } from '../../router/extensions/app_router_extension';
 import { showBannerPopup, showBannerPopupHideConfirmation } from '../../widgets/banner_popup/banner_popup';
@@ -45,7 +43,7 @@ import { AppHomeBottomNav, homeTabs } from './app_home_bottom_nav';
 import { campaignLink, isValidWebUrl } from './campaign_link';
 
 const createWebStoreLoader = () => {
-  const bloc = new WebStoreLoaderBloc();
+  const bloc = serviceLocator.get(WebStoreLoaderBlocToken);
   bloc.add(WebStoreLoaderEvent.fetched(false));
   return bloc;
 };

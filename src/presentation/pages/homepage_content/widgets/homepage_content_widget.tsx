@@ -225,7 +225,7 @@ function onlineStoreInfo(state: WebStoreLoaderState, router: Router): OnlineStor
       onIconTap: activate,
     };
   }
-  const link = state.webStore?.fullUrl ?? '';
+  const link = state.fullUrl;
   return {
     text: link,
     icon: 'assets/icons/ic_share.svg',

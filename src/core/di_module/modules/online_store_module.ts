@@ -1,0 +1,58 @@
+import { WebStoreApi } from '../../../data/datasources/remote/web_store/web_store_api';
+import { WebStoreRepoImpl } from '../../../data/repository_impls/web_store/web_store_repo_impl';
+import * as U from '../../../domain/usecases/web_store/web_store_usecases';
+import { WebStoreLoaderBloc } from '../../../presentation/blocs/settings/toko_online/web_store_loader_bloc';
+import { readDeploymentSettings } from '../../config/deployment_settings';
+import { TocConfig } from '../../config/toc_config';
+import { WeblinksConfig } from '../../config/weblinks_config';
+import { WebStoreClientToken } from '../../http_client/http_client_tokens';
+import { AppEventsToken } from '../core_tokens';
+import type { RegistrationModule, ServiceLocator } from '../service_locator';
+import { GetProductsUsecaseToken } from './catalogue_module';
+import * as T from './online_store_tokens';
+
+/** Remote configuration's stores' address, else the deployment's, else none. */
+const webStoreBaseUrl = (): string =>
+  new WeblinksConfig().getWebStoreBaseUrl() ?? readDeploymentSettings().webStoreBaseUrl;
+
+/** The online store: everything made anew on each request. */
+export function onlineStoreModule(): RegistrationModule {
+  return {
+    name: 'online_store',
+    register(sl: ServiceLocator) {
+      const repo = (s: ServiceLocator) => s.get(T.WebStoreRepositoryToken);
+      sl.registerFactory(T.WebStoreApiToken, (s) => new WebStoreApi(s.get(WebStoreClientToken)));
+      if (!sl.isRegistered(T.WebStoreRepositoryToken))
+        sl.registerFactory(T.WebStoreRepositoryToken, (s) => new WebStoreRepoImpl(s.get(T.WebStoreApiToken)));
+      sl.registerFactory(
+        T.GetIntegratedWebStoreUsecaseToken,
+        (s) => new U.GetIntegratedWebStoreUsecase(repo(s)),
+      );
+      sl.registerFactory(
+        T.AddIntegratedWebStoreUsecaseToken,
+        (s) => new U.AddIntegratedWebStoreUsecase(repo(s)),
+      );
+      sl.registerFactory(T.CheckWeblinkUsecaseToken, (s) => new U.CheckWeblinkUsecase(repo(s)));
+      sl.registerFactory(T.EditWeblinkUsecaseToken, (s) => new U.EditWeblinkUsecase(repo(s)));
+      sl.registerFactory(T.GetThemesUsecaseToken, (s) => new U.GetThemesUsecase(repo(s)));
+      sl.registerFactory(T.EditWebStoreThemeUsecaseToken, (s) => new U.EditWebStoreThemeUsecase(repo(s)));
+      sl.registerFactory(T.EditShipperAddressUsecaseToken, (s) => new U.EditShipperAddressUsecase(repo(s)));
+      sl.registerFactory(T.EditShipperAgentUsecaseToken, (s) => new U.EditShipperAgentUsecase(repo(s)));
+      sl.registerFactory(T.GetShipperAddressUsecaseToken, (s) => new U.GetShipperAddressUsecase(repo(s)));
+      sl.registerFactory(T.GetShipperAgentUsecaseToken, (s) => new U.GetShipperAgentUsecase(repo(s)));
+      sl.registerFactory(T.GetStyleThemeUsecaseToken, (s) => new U.GetStyleThemeUsecase(repo(s)));
+      sl.registerFactory(
+        T.WebStoreLoaderBlocToken,
+        (s) =>
+          new WebStoreLoaderBloc({
+            getIntegratedWebStore: s.get(T.GetIntegratedWebStoreUsecaseToken),
+            getProducts: s.get(GetProductsUsecaseToken),
+            addIntegratedWebStore: s.get(T.AddIntegratedWebStoreUsecaseToken),
+            appEvents: s.get(AppEventsToken),
+            readToc: () => TocConfig.getTokoOnlineToc(),
+            baseUrl: webStoreBaseUrl,
+          }),
+      );
+    },
+  };
+}

@@ -1,0 +1,24 @@
+import type { WebStoreApi } from '../../../data/datasources/remote/web_store/web_store_api';
+import type { WebStoreRepository } from '../../../domain/repositories/web_store/web_store_repository';
+import type * as U from '../../../domain/usecases/web_store/web_store_usecases';
+import type { WebStoreLoaderBloc } from '../../../presentation/blocs/settings/toko_online/web_store_loader_bloc';
+import { token } from '../service_locator';
+
+export const WebStoreApiToken = token<WebStoreApi>('WebStoreApi');
+export const WebStoreRepositoryToken = token<WebStoreRepository>('WebStoreRepository');
+export const GetIntegratedWebStoreUsecaseToken = token<U.GetIntegratedWebStoreUsecase>(
+  'GetIntegratedWebStoreUsecase',
+);
+export const AddIntegratedWebStoreUsecaseToken = token<U.AddIntegratedWebStoreUsecase>(
+  'AddIntegratedWebStoreUsecase',
+);
+export const CheckWeblinkUsecaseToken = token<U.CheckWeblinkUsecase>('CheckWeblinkUsecase');
+export const EditWeblinkUsecaseToken = token<U.EditWeblinkUsecase>('EditWeblinkUsecase');
+export const GetThemesUsecaseToken = token<U.GetThemesUsecase>('GetThemesUsecase');
+export const EditWebStoreThemeUsecaseToken = token<U.EditWebStoreThemeUsecase>('EditWebStoreThemeUsecase');
+export const EditShipperAddressUsecaseToken = token<U.EditShipperAddressUsecase>('EditShipperAddressUsecase');
+export const EditShipperAgentUsecaseToken = token<U.EditShipperAgentUsecase>('EditShipperAgentUsecase');
+export const GetShipperAddressUsecaseToken = token<U.GetShipperAddressUsecase>('GetShipperAddressUsecase');
+export const GetShipperAgentUsecaseToken = token<U.GetShipperAgentUsecase>('GetShipperAgentUsecase');
+export const GetStyleThemeUsecaseToken = token<U.GetStyleThemeUsecase>('GetStyleThemeUsecase');
+export const WebStoreLoaderBlocToken = token<WebStoreLoaderBloc>('WebStoreLoaderBloc');
