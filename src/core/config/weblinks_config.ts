@@ -13,8 +13,8 @@ export class WeblinksConfig {
 
   /** The stores' base address; absent when "weblinks" has no "web_store_base_url" or cannot be read. */
   getWebStoreBaseUrl(): string | undefined {
-    this.#remote ??= RemoteConfig();
     try {
+      this.#remote ??= RemoteConfig();
       return readRemoteJson('weblinks', z.object({ web_store_base_url: z.string() }), this.#remote)
         .web_store_base_url;
     } catch {
