@@ -1,3 +1,11 @@
+import { SaleReportApi } from '../../../data/datasources/remote/sale_report/sale_report_api';
+import { SaleReportRepoImpl } from '../../../data/repository_impls/report/sale_report_repo_impl';
+import type { SaleReportRepository } from '../../../domain/repositories/report/sale_report_repository';
+import {
+  GetSaleReportPerProduct,
+  GetSaleReportPerProductDetail,
+} from '../../../domain/usecases/report/get_sale_report_per_product';
+import { TransactionClientToken } from '../../http_client/http_client_tokens';
 import { ReportRepoImpl } from '../../../data/repository_impls/report/report_repo_impl';
 import type { ReportRepository } from '../../../domain/repositories/report/report_repository';
 import { GetProfitLossChartUseCase } from '../../../domain/usecases/report/get_profit_loss_chart_use_case';
@@ -23,6 +31,12 @@ export const ReportFinanceBlocToken = token<ReportFinanceBloc>('ReportFinanceBlo
 export const ReportSaleLoaderBlocToken = token<ReportSaleLoaderBloc>('ReportSaleLoaderBloc');
 export const GetInventoryReportUsecaseToken = token<GetInventoryReportUsecase>('GetInventoryReportUsecase');
 export const ReportInventoryBlocToken = token<ReportInventoryBloc>('ReportInventoryBloc');
+export const SaleReportApiToken = token<SaleReportApi>('SaleReportApi');
+export const SaleReportRepositoryToken = token<SaleReportRepository>('SaleReportRepository');
+export const GetSaleReportPerProductToken = token<GetSaleReportPerProduct>('GetSaleReportPerProduct');
+export const GetSaleReportPerProductDetailToken = token<GetSaleReportPerProductDetail>(
+  'GetSaleReportPerProductDetail',
+);
 export const SyncReportToken = token<SyncReport>('SyncReport');
 export const SyncReportBlocToken = token<SyncReportBloc>('SyncReportBloc');
 
@@ -66,6 +80,19 @@ export function reportModule(deps: { readonly clock?: Clock } = {}): Registratio
       sl.registerFactory(
         ReportInventoryBlocToken,
         (s) => new ReportInventoryBloc(s.get(GetInventoryReportUsecaseToken)),
+      );
+      sl.registerFactory(
+        SaleReportApiToken,
+        (s) => new SaleReportApi(s.get(TransactionClientToken), () => clock.now()),
+      );
+      sl.registerFactory(SaleReportRepositoryToken, (s) => new SaleReportRepoImpl(s.get(SaleReportApiToken)));
+      sl.registerFactory(
+        GetSaleReportPerProductToken,
+        (s) => new GetSaleReportPerProduct(s.get(SaleReportRepositoryToken)),
+      );
+      sl.registerFactory(
+        GetSaleReportPerProductDetailToken,
+        (s) => new GetSaleReportPerProductDetail(s.get(SaleReportRepositoryToken)),
       );
       sl.registerFactory(
         ReportFinanceBlocToken,

@@ -1,0 +1,22 @@
+import type { Either } from '../../../core/utils/either';
+import type {
+  SaleReportError,
+  SaleReportPerProduct,
+  SaleReportPerProductDetail,
+} from '../../entities/report/sale_report_per_product';
+
+export interface SaleReportRepository {
+  /** `categoryId` undefined: every category. */
+  getSaleReportPerProductSummary(
+    categoryId: number | undefined,
+    startDate: Date,
+    endDate: Date,
+    page: number,
+  ): Promise<Either<SaleReportError, SaleReportPerProduct>>;
+  getSaleReportPerProductDetail(
+    productId: number,
+    startDate: Date,
+    endDate: Date,
+    page: number,
+  ): Promise<Either<SaleReportError, SaleReportPerProductDetail>>;
+}
