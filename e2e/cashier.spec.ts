@@ -1,3 +1,4 @@
+import { addDemoDiscountAndCost } from './bill_steps';
 import { expect, type Page, test } from './fixture';
 import { logIn, tabBar } from './home_steps';
 
@@ -39,12 +40,7 @@ test.describe('cashier', () => {
     await bar.click();
     const bill = page.getByTestId('bill-page');
     await expect(bill.getByText('Rincian Pesanan')).toBeVisible();
-    await bill.getByRole('button', { name: 'Diskon' }).click();
-    await page.getByRole('textbox', { name: 'Nilai Diskon' }).fill('1000');
-    await page.getByRole('button', { name: 'Tambahkan Diskon' }).click();
-    await bill.getByRole('button', { name: 'Biaya Lain' }).click();
-    await page.getByRole('textbox', { name: 'Biaya lain (Rp)' }).fill('500');
-    await page.getByRole('button', { name: 'Tambahkan Biaya' }).click();
+    await addDemoDiscountAndCost(page, bill);
 
     const summary = bill.getByTestId('bill-summary');
     await expect(summary).toContainText('SubtotalRp 25.000');

@@ -1,3 +1,4 @@
+import { addDemoDiscountAndCost } from './bill_steps';
 import { expect, type Page, test } from './fixture';
 import { logIn, tabBar } from './home_steps';
 
@@ -17,12 +18,7 @@ async function ringUpBill(page: Page) {
   await cell(page, 'Kopi Susu').click();
   await page.getByTestId('cart-summary-bar').click();
   const bill = page.getByTestId('bill-page');
-  await bill.getByRole('button', { name: 'Diskon' }).click();
-  await page.getByRole('textbox', { name: 'Nilai Diskon' }).fill('1000');
-  await page.getByRole('button', { name: 'Tambahkan Diskon' }).click();
-  await bill.getByRole('button', { name: 'Biaya Lain' }).click();
-  await page.getByRole('textbox', { name: 'Biaya lain (Rp)' }).fill('500');
-  await page.getByRole('button', { name: 'Tambahkan Biaya' }).click();
+  await addDemoDiscountAndCost(page, bill);
   await expect(bill.getByTestId('pay-bar')).toContainText('Rp 28.320');
   await bill.getByTestId('pay-bar').click();
   const payment = page.getByTestId('payment-page');

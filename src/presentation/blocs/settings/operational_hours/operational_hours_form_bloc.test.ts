@@ -20,8 +20,8 @@ const t = (text: string) => {
 };
 const r = (start: string, end: string, isOverlapping = false) =>
   new OperationalHoursOfTime({ start: t(start), end: t(end), isOverlapping });
-const ranges = (spec: string) =>
-  spec.split(' ').map((pair) => {
+const ranges = (text: string) =>
+  text.split(' ').map((pair) => {
     const [a, b] = pair.split('-');
     return r(a as string, b as string);
   });
@@ -39,8 +39,8 @@ describe('_calculateOverlappingTimes', () => {
       '07:00-10:00 00:00-23:59 00:00-23:59',
       [true, false, false],
     ],
-  ])('%s', (_, spec, flags) => {
-    expect(_calculateOverlappingTimes(ranges(spec)).map((x) => x.isOverlapping)).toEqual(flags);
+  ])('%s', (_, text, flags) => {
+    expect(_calculateOverlappingTimes(ranges(text)).map((x) => x.isOverlapping)).toEqual(flags);
   });
 
   it('clears a stale flag', () => {

@@ -90,7 +90,7 @@ const qrisFailure: FailureReaction = (error, ctx) => {
   }
 };
 
-interface RowSpec {
+interface SwitchRow {
   readonly label: string;
   readonly name: string;
   readonly value: (s: PaymentSettingState) => boolean;
@@ -99,7 +99,7 @@ interface RowSpec {
   readonly onFailure: FailureReaction;
 }
 
-const CASH_FIELD: RowSpec = {
+const CASH_FIELD: SwitchRow = {
   label: 'Tunai',
   name: 'tunai',
   value: (s) => s.cashIsEnabled,
@@ -107,7 +107,7 @@ const CASH_FIELD: RowSpec = {
   outcome: 'cashSettingFailureOrSuccessOption',
   onFailure: plainFailure,
 };
-const WALLET_FIELD: RowSpec = {
+const WALLET_FIELD: SwitchRow = {
   label: 'Wallet',
   name: 'Wallet',
   value: (s) => s.walletEnabled,
@@ -115,7 +115,7 @@ const WALLET_FIELD: RowSpec = {
   outcome: 'walletSettingFailureOrSuccessOption',
   onFailure: plainFailure,
 };
-const EDC_FIELD: RowSpec = {
+const EDC_FIELD: SwitchRow = {
   label: 'EDC',
   name: 'EDC',
   value: (s) => s.edcEnabled,
@@ -123,7 +123,7 @@ const EDC_FIELD: RowSpec = {
   outcome: 'edcSettingFailureOrSuccessOption',
   onFailure: accountFailure('EDC'),
 };
-const BANK_TRANSFER_FIELD: RowSpec = {
+const BANK_TRANSFER_FIELD: SwitchRow = {
   label: 'Bank Transfer',
   name: 'Bank Transfer',
   value: (s) => s.transferBankIsEnabled,
@@ -131,7 +131,7 @@ const BANK_TRANSFER_FIELD: RowSpec = {
   outcome: 'bankTransferSettingFailureOrSuccessOption',
   onFailure: accountFailure(''),
 };
-const OTHER_FIELD: RowSpec = {
+const OTHER_FIELD: SwitchRow = {
   label: 'Lainnya',
   name: 'Lainnya',
   value: (s) => s.otherPayEnabled,
@@ -139,7 +139,7 @@ const OTHER_FIELD: RowSpec = {
   outcome: 'otherPaySettingFailureOrSuccessOption',
   onFailure: plainFailure,
 };
-const QRIS_FIELD: RowSpec = {
+const QRIS_FIELD: SwitchRow = {
   label: 'QRIS',
   name: 'QRIS',
   value: (s) => s.qrisPaymentEntity.isEnabled,
@@ -167,45 +167,45 @@ function QrisStatusChip() {
 }
 
 /** One switch row: it shows its bloc's value, sends its tap and answers its own outcome once. */
-function PaymentSwitchField({ spec }: { spec: RowSpec }) {
+function PaymentSwitchField({ row }: { row: SwitchRow }) {
   const bloc = useBloc(PaymentSettingBloc);
   const router = useRouter();
   const messenger = useScaffoldMessenger();
   const posSetting = useAppBloc(PosSettingBlocEntry);
-  const value = useBlocSelector(bloc, spec.value);
+  const value = useBlocSelector(bloc, row.value);
   const listenWhen = useCallback(
-    (a: PaymentSettingState, b: PaymentSettingState) => !sameOutcome(a[spec.outcome], b[spec.outcome]),
-    [spec],
+    (a: PaymentSettingState, b: PaymentSettingState) => !sameOutcome(a[row.outcome], b[row.outcome]),
+    [row],
   );
   const onOutcome = (state: PaymentSettingState) => {
-    const outcome = state[spec.outcome];
+    const outcome = state[row.outcome];
     if (outcome === undefined) return;
     const ctx = { router, messenger, state };
     if (outcome.kind === 'left') {
-      spec.onFailure(outcome.value, ctx);
+      row.onFailure(outcome.value, ctx);
       return;
     }
     posSetting.add(PosSettingEvent.syncSettings(false, SyncType.paymentSetting, true));
-    snack(ctx, `Pembayaran ${spec.name} berhasil ${outcome.value ? 'diaktifkan' : 'dinonaktifkan'}`);
+    snack(ctx, `Pembayaran ${row.name} berhasil ${outcome.value ? 'diaktifkan' : 'dinonaktifkan'}`);
   };
   return (
     <BlocListener bloc={bloc} listenWhen={listenWhen} listener={onOutcome}>
       <SettingsRow>
         <AppSwitch
-          ariaLabel={spec.label}
+          ariaLabel={row.label}
           label={
-            spec === QRIS_FIELD ? (
+            row === QRIS_FIELD ? (
               <span style={{ display: 'inline-flex', alignItems: 'center', gap: NVLength.w(8) }}>
-                {spec.label}
+                {row.label}
                 <QrisStatusChip />
               </span>
             ) : (
-              spec.label
+              row.label
             )
           }
           value={value}
           // the switch never moves by itself: it follows the bloc
-          onChanged={() => bloc.add(spec.tap())}
+          onChanged={() => bloc.add(row.tap())}
         />
       </SettingsRow>
     </BlocListener>
@@ -231,7 +231,7 @@ function CashPaymentWidget() {
     <section>
       <SettingsHeading>PEMBAYARAN TUNAI</SettingsHeading>
       <SettingsDivider />
-      <PaymentSwitchField spec={CASH_FIELD} />
+      <PaymentSwitchField row={CASH_FIELD} />
     </section>
   );
 }
@@ -242,9 +242,9 @@ function NonCashPaymentWidget() {
       <SettingsHeading>PEMBAYARAN NON TUNAI</SettingsHeading>
       <Caption text="Pembayaran tidak terintegrasi dengan kavarilite. Dana akan masuk ke rekening/e-wallet pribadi yang telah didaftarkan" />
       <SettingsDivider />
-      {[WALLET_FIELD, EDC_FIELD, BANK_TRANSFER_FIELD, OTHER_FIELD].map((spec) => (
-        <div key={spec.label}>
-          <PaymentSwitchField spec={spec} />
+      {[WALLET_FIELD, EDC_FIELD, BANK_TRANSFER_FIELD, OTHER_FIELD].map((row) => (
+        <div key={row.label}>
+          <PaymentSwitchField row={row} />
           <SettingsDivider />
         </div>
       ))}
@@ -258,7 +258,7 @@ function QrisPaymentWidget() {
       <SettingsHeading>PEMBAYARAN QRIS</SettingsHeading>
       <Caption text="Pembayaran terintegrasi dengan kavarilite. Dana akan masuk ke saldo nontunai kavarilite" />
       <SettingsDivider />
-      <PaymentSwitchField spec={QRIS_FIELD} />
+      <PaymentSwitchField row={QRIS_FIELD} />
     </section>
   );
 }

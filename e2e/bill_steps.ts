@@ -1,0 +1,13 @@
+// Steps on the bill page shared by the browser tests.
+import type { Locator } from '@playwright/test';
+import type { Page } from './fixture';
+
+/** The demo bill's discount of Rp 1.000 and other cost of Rp 500, entered through the bill page. */
+export async function addDemoDiscountAndCost(page: Page, bill: Locator): Promise<void> {
+  await bill.getByRole('button', { name: 'Diskon' }).click();
+  await page.getByRole('textbox', { name: 'Nilai Diskon' }).fill('1000');
+  await page.getByRole('button', { name: 'Tambahkan Diskon' }).click();
+  await bill.getByRole('button', { name: 'Biaya Lain' }).click();
+  await page.getByRole('textbox', { name: 'Biaya lain (Rp)' }).fill('500');
+  await page.getByRole('button', { name: 'Tambahkan Biaya' }).click();
+}
