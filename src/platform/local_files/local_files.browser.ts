@@ -1,3 +1,5 @@
+import { isPickedPath } from '../image_picker/picked_files';
+import { browserPickedFiles } from '../image_picker/picked_files.browser';
 import type { LocalFiles } from './local_files';
 
 const picked = new Map<string, File>();
@@ -7,7 +9,10 @@ const nameFrom = (type: string): string => {
   return `image.${extension}`;
 };
 
-/** Picked files behind object URLs; an address made elsewhere is read back through fetch. */
+/**
+ * Picked files behind object URLs; a picked-file path is the picked-file store's; an address made
+ * elsewhere is read back through fetch.
+ */
 export const browserLocalFiles = {
   addressOf(file: File): string {
     const address = URL.createObjectURL(file);
@@ -15,6 +20,7 @@ export const browserLocalFiles = {
     return address;
   },
   async open(address: string): Promise<File> {
+    if (isPickedPath(address)) return browserPickedFiles.open(address);
     const known = picked.get(address);
     if (known) return known;
     const blob = await (await fetch(address)).blob();

@@ -11,7 +11,7 @@ export interface LocalFiles {
 
 /** Addresses of files on the device rather than on the web: only http(s) is a web URL. */
 export function isLocalAddress(address: string): boolean {
-  return /^(blob|data):/i.test(address);
+  return /^(blob|data|local-image):/i.test(address);
 }
 
 export function isWebUrl(address: string): boolean {
