@@ -1,8 +1,19 @@
 import { defineService } from '../service';
+import { type CourierStore, courierRoutes } from './courier/couriers';
+import { authenticate, type UserManagementStore, userManagementService } from './user_management';
+
+export type { CourierStore, TrackingRecord } from './courier/couriers';
 
 // Couriers and shipments.
-export const courierService = defineService({
+export const courierService = defineService<CourierStore>({
   configKey: 'courier',
   basePath: '/courier',
-  routes(_app, _ctx) {},
+  seed: () => ({ trackings: {} }),
+  routes(app, ctx) {
+    courierRoutes(
+      app,
+      () => ctx.store(),
+      (c) => authenticate(c, ctx.storeOf<UserManagementStore>(userManagementService)),
+    );
+  },
 });

@@ -50,6 +50,6 @@ export type {
   PettyCashFilterEntity,
 } from '../../domain/entities/petty_cash/petty_cash_entities';
 export type { WebStoreShipperAgent, WebStoreStyle } from '../../domain/entities/toko_online/web_store';
-export type Courier = unknown;
+export type { Courier } from '../../domain/entities/courier/courier';
 export type BankAccountEntity = unknown;
 export type { Inbox } from '../../domain/entities/push_notif/inbox';

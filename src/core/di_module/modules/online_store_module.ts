@@ -1,11 +1,17 @@
+import { ShipmentApi } from '../../../data/datasources/remote/shipment/shipment_api';
 import { WebStoreApi } from '../../../data/datasources/remote/web_store/web_store_api';
+import { CourierRepoImpl } from '../../../data/repository_impls/shipment/courier_repo_impl';
+import { ShipmentRepoImpl } from '../../../data/repository_impls/shipment/shipment_repo_impl';
 import { WebStoreRepoImpl } from '../../../data/repository_impls/web_store/web_store_repo_impl';
+import { GetCouriersUsecase } from '../../../domain/usecases/courier/get_couriers_usecase';
+import { TrackShipmentInfo } from '../../../domain/usecases/shipment_info/track_shipment_info';
 import * as U from '../../../domain/usecases/web_store/web_store_usecases';
 import { WebStoreLoaderBloc } from '../../../presentation/blocs/settings/toko_online/web_store_loader_bloc';
 import { readDeploymentSettings } from '../../config/deployment_settings';
 import { TocConfig } from '../../config/toc_config';
 import { WeblinksConfig } from '../../config/weblinks_config';
-import { WebStoreClientToken } from '../../http_client/http_client_tokens';
+import type { DataLog } from '../../loggers/data_log';
+import { ShipmentClientToken, WebStoreClientToken } from '../../http_client/http_client_tokens';
 import { AppEventsToken } from '../core_tokens';
 import type { RegistrationModule, ServiceLocator } from '../service_locator';
 import { GetProductsUsecaseToken } from './catalogue_module';
@@ -16,12 +22,12 @@ const webStoreBaseUrl = (): string =>
   new WeblinksConfig().getWebStoreBaseUrl() ?? readDeploymentSettings().webStoreBaseUrl;
 
 /** The online store: everything made anew on each request. */
-export function onlineStoreModule(): RegistrationModule {
+export function onlineStoreModule(deps: { readonly log?: DataLog } = {}): RegistrationModule {
   return {
     name: 'online_store',
     register(sl: ServiceLocator) {
       const repo = (s: ServiceLocator) => s.get(T.WebStoreRepositoryToken);
-      sl.registerFactory(T.WebStoreApiToken, (s) => new WebStoreApi(s.get(WebStoreClientToken)));
+      sl.registerFactory(T.WebStoreApiToken, (s) => new WebStoreApi(s.get(WebStoreClientToken), deps.log));
       if (!sl.isRegistered(T.WebStoreRepositoryToken))
         sl.registerFactory(T.WebStoreRepositoryToken, (s) => new WebStoreRepoImpl(s.get(T.WebStoreApiToken)));
       sl.registerFactory(
@@ -41,6 +47,17 @@ export function onlineStoreModule(): RegistrationModule {
       sl.registerFactory(T.GetShipperAddressUsecaseToken, (s) => new U.GetShipperAddressUsecase(repo(s)));
       sl.registerFactory(T.GetShipperAgentUsecaseToken, (s) => new U.GetShipperAgentUsecase(repo(s)));
       sl.registerFactory(T.GetStyleThemeUsecaseToken, (s) => new U.GetStyleThemeUsecase(repo(s)));
+      sl.registerFactory(T.ShipmentApiToken, (s) => new ShipmentApi(s.get(ShipmentClientToken), deps.log));
+      sl.registerFactory(T.CourierRepositoryToken, (s) => new CourierRepoImpl(s.get(T.ShipmentApiToken)));
+      sl.registerFactory(T.ShipmentRepositoryToken, (s) => new ShipmentRepoImpl(s.get(T.ShipmentApiToken)));
+      sl.registerFactory(
+        T.GetCouriersUsecaseToken,
+        (s) => new GetCouriersUsecase(s.get(T.CourierRepositoryToken)),
+      );
+      sl.registerFactory(
+        T.TrackShipmentInfoToken,
+        (s) => new TrackShipmentInfo(s.get(T.ShipmentRepositoryToken)),
+      );
       sl.registerFactory(
         T.WebStoreLoaderBlocToken,
         (s) =>

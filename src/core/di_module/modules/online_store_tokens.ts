@@ -1,5 +1,10 @@
+import type { ShipmentApi } from '../../../data/datasources/remote/shipment/shipment_api';
 import type { WebStoreApi } from '../../../data/datasources/remote/web_store/web_store_api';
+import type { CourierRepository } from '../../../domain/repositories/shipment/courier_repository';
+import type { ShipmentRepository } from '../../../domain/repositories/shipment/shipment_repository';
 import type { WebStoreRepository } from '../../../domain/repositories/web_store/web_store_repository';
+import type { GetCouriersUsecase } from '../../../domain/usecases/courier/get_couriers_usecase';
+import type { TrackShipmentInfo } from '../../../domain/usecases/shipment_info/track_shipment_info';
 import type * as U from '../../../domain/usecases/web_store/web_store_usecases';
 import type { WebStoreLoaderBloc } from '../../../presentation/blocs/settings/toko_online/web_store_loader_bloc';
 import { token } from '../service_locator';
@@ -22,3 +27,8 @@ export const GetShipperAddressUsecaseToken = token<U.GetShipperAddressUsecase>('
 export const GetShipperAgentUsecaseToken = token<U.GetShipperAgentUsecase>('GetShipperAgentUsecase');
 export const GetStyleThemeUsecaseToken = token<U.GetStyleThemeUsecase>('GetStyleThemeUsecase');
 export const WebStoreLoaderBlocToken = token<WebStoreLoaderBloc>('WebStoreLoaderBloc');
+export const ShipmentApiToken = token<ShipmentApi>('ShipmentApi');
+export const CourierRepositoryToken = token<CourierRepository>('CourierRepository');
+export const ShipmentRepositoryToken = token<ShipmentRepository>('ShipmentRepository');
+export const GetCouriersUsecaseToken = token<GetCouriersUsecase>('GetCouriersUsecase');
+export const TrackShipmentInfoToken = token<TrackShipmentInfo>('TrackShipmentInfo');

@@ -15,7 +15,6 @@ import { createPrintItems } from '../../../domain/entities/struct_cost_setting/s
 import { PreviewStructSetting } from '../../../domain/usecases/struct_setting/preview_struct_setting';
 import type { PrintDeviceRepository } from '../../../domain/repositories/print_device/print_device_repository';
 import type { PrintExecutor } from '../../../domain/repositories/print/print_executor';
-import type { WebStoreRepository } from '../../../domain/repositories/web_store/web_store_repository';
 import {
   GenerateTransactionStruct,
   type ReceiptStore,

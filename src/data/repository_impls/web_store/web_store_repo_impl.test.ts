@@ -2,18 +2,22 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { onlineStoreModule } from '../../../core/di_module/modules/online_store_module';
 import { WebStoreRepositoryToken } from '../../../core/di_module/modules/online_store_tokens';
 import { WebStoreError } from '../../../core/errors/web_store_error';
+import type { BaseHttpClient } from '../../../core/http_client/base_http_client';
+import type { DataLogLine } from '../../../core/loggers/data_log';
 import { unit } from '../../../core/utils/either';
 import type { WebStoreRepository } from '../../../domain/repositories/web_store/web_store_repository';
+import { WebStoreApi } from '../../datasources/remote/web_store/web_store_api';
 import { postalCodeNumber } from '../../models/web_store/web_store_model';
 import { type SandboxHost, startSandboxHost } from '../session/test_support/login_harness';
 import { buildSalesApp, signIn } from '../transaction/test_support/sales_harness';
+import { WebStoreRepoImpl } from './web_store_repo_impl';
 
 let host: SandboxHost;
 let repo: WebStoreRepository;
 beforeAll(async () => {
   host = await startSandboxHost();
   const app = buildSalesApp(host.origin);
-  onlineStoreModule().register(app.sl);
+  onlineStoreModule({ log: () => undefined }).register(app.sl);
   await signIn(app);
   repo = app.sl.get(WebStoreRepositoryToken);
 });
@@ -203,4 +207,47 @@ it.each([
   ['40111a', 0],
 ])('the postal code %j is sent as %d', (text, n) => {
   expect(postalCodeNumber(text)).toBe(n);
+});
+
+describe('failure logging', () => {
+  const answering = (statusCode: number, data: unknown) =>
+    ({
+      get: async () => ({ statusCode, data }),
+      post: async () => ({ statusCode, data }),
+      put: async () => ({ statusCode, data }),
+      httpCache: { settingFor: () => undefined },
+    }) as unknown as BaseHttpClient;
+  const address = { address: 'Jl. A', latitude: '-6', longitude: '107', postalCode: '40111' };
+
+  it.each<[string, number, unknown, (r: WebStoreRepoImpl) => Promise<unknown>, string[]]>([
+    [
+      'an unreadable store',
+      200,
+      { nope: 1 },
+      (r) => r.getIntegratedWebStore(false),
+      ['getIntegratedWebStore error'],
+    ],
+    ['a store read answered 201', 201, null, (r) => r.getIntegratedWebStore(false), []],
+    [
+      'no store yet',
+      200,
+      { status: false, message: 'webstore not found!', data: null },
+      (r) => r.getIntegratedWebStore(false),
+      [],
+    ],
+    [
+      'an address save answered 204',
+      204,
+      null,
+      (r) => r.editShipperAddress(address),
+      ['updateShipperAddress error'],
+    ],
+    ['an address read answered 201', 201, null, (r) => r.getShipperAddress(), ['getShipperAddress error']],
+    ['an activation answered 204', 204, null, (r) => r.addIntegratedWebStore(), []],
+    ['a link check that does not read', 200, 'x', (r) => r.checkWeblink('a'), []],
+  ])('%s', async (_, status, body, run, lines) => {
+    const logged: DataLogLine[] = [];
+    await run(new WebStoreRepoImpl(new WebStoreApi(answering(status, body), (l) => logged.push(l))));
+    expect(logged.map((l) => l.message)).toEqual(lines);
+  });
 });

@@ -5,6 +5,7 @@ import {
 } from '../../../../core/http_client/http_cache/cache_setting_config';
 import { HttpClientError } from '../../../../core/http_client/http_types';
 import { J, type JsonSchema, readJson } from '../../../../core/json/json';
+import { consoleDataLog, type DataLog, stackOf } from '../../../../core/loggers/data_log';
 import { isWebStoreError, WebStoreError } from '../../../../core/errors/web_store_error';
 import type {
   ThemePlace,
@@ -57,14 +58,31 @@ function mapFailure(error: unknown): WebStoreError {
   return WebStoreError.unexpectedError();
 }
 
+/**
+ * Which failures a call logs: none, only those that are neither transport failures nor our own,
+ * or our own too.
+ */
+type Logging = { readonly operation: string; readonly ownFailures: boolean } | undefined;
+
 /** The merchant's web store on the web-store service; every call throws a `WebStoreError`. */
 export class WebStoreApi {
-  constructor(private readonly client: BaseHttpClient) {}
+  constructor(
+    private readonly client: BaseHttpClient,
+    private readonly log: DataLog = consoleDataLog,
+  ) {}
 
-  async #call<T>(run: () => Promise<T>): Promise<T> {
+  async #call<T>(run: () => Promise<T>, logging: Logging): Promise<T> {
     try {
       return await run();
     } catch (error) {
+      const own = isWebStoreError(error);
+      if (logging && !(error instanceof HttpClientError) && (!own || logging.ownFailures))
+        this.log({
+          message: `${logging.operation} error`,
+          name: 'WebStoreApi',
+          error,
+          stack: stackOf(error),
+        });
       throw mapFailure(error);
     }
   }
@@ -75,23 +93,26 @@ export class WebStoreApi {
   }
 
   getIntegratedWebStore(forceRefresh: boolean): Promise<WebStoreEnvelope<WebStore>> {
-    return this.#call(async () => {
-      const options = await buildCacheOptions(CacheDataType.setting, this.client, {
-        key: INTEGRATION_PATH,
-        forceRefresh,
-      });
-      const answer = await this.client.get(INTEGRATION_PATH, { options });
-      const read = this.#read(
-        storeAnswer,
-        answer.statusCode,
-        answer.data,
-        WebStoreError.unableToFetch,
-        'WebStore',
-      );
-      if (read.message === STORE_NOT_FOUND && !read.status && read.data === undefined)
-        throw WebStoreError.notFound;
-      return read;
-    });
+    return this.#call(
+      async () => {
+        const options = await buildCacheOptions(CacheDataType.setting, this.client, {
+          key: INTEGRATION_PATH,
+          forceRefresh,
+        });
+        const answer = await this.client.get(INTEGRATION_PATH, { options });
+        const read = this.#read(
+          storeAnswer,
+          answer.statusCode,
+          answer.data,
+          WebStoreError.unableToFetch,
+          'WebStore',
+        );
+        if (read.message === STORE_NOT_FOUND && !read.status && read.data === undefined)
+          throw WebStoreError.notFound;
+        return read;
+      },
+      { operation: 'getIntegratedWebStore', ownFailures: false },
+    );
   }
 
   integratedWebStore(): Promise<WebStoreEnvelope<never>> {
@@ -104,7 +125,7 @@ export class WebStoreApi {
         WebStoreError.unableToCreate,
         'Submission',
       );
-    });
+    }, undefined);
   }
 
   /** Whether a link name is free; the name is one path segment, so it is encoded. */
@@ -138,38 +159,61 @@ export class WebStoreApi {
   }
 
   updateWeblink(name: string): Promise<WebStoreEnvelope<never>> {
-    return this.#write(() => this.client.put(WEBLINK_PATH, { data: { weblink_url: name } }), 'Weblink');
+    return this.#write(
+      () => this.client.put(WEBLINK_PATH, { data: { weblink_url: name } }),
+      'Weblink',
+      'updateWeblink',
+    );
   }
 
   getThemes(place: ThemePlace): Promise<WebStoreEnvelope<WebStoreTheme[]>> {
-    return this.#call(async () => {
-      const options = await buildCacheOptions(CacheDataType.reference, this.client, { key: THEME_LIST_PATH });
-      const answer = await this.client.get(THEME_LIST_PATH, { queryParameters: { place }, options });
-      return this.#read(themesAnswer, answer.statusCode, answer.data, WebStoreError.unableToFetch, 'Themes');
-    });
+    return this.#call(
+      async () => {
+        const options = await buildCacheOptions(CacheDataType.reference, this.client, {
+          key: THEME_LIST_PATH,
+        });
+        const answer = await this.client.get(THEME_LIST_PATH, { queryParameters: { place }, options });
+        return this.#read(
+          themesAnswer,
+          answer.statusCode,
+          answer.data,
+          WebStoreError.unableToFetch,
+          'Themes',
+        );
+      },
+      { operation: 'getThemes', ownFailures: false },
+    );
   }
 
   updateStyleTheme(style: WebStoreStyle): Promise<WebStoreEnvelope<never>> {
-    return this.#write(() => this.client.put(THEME_PATH, { data: updateThemeBody(style) }), 'Theme');
+    return this.#write(
+      () => this.client.put(THEME_PATH, { data: updateThemeBody(style) }),
+      'Theme',
+      'updateStyleTheme',
+    );
   }
 
   getShipperAddress(): Promise<WebStoreEnvelope<WebStoreShipperAddress>> {
-    return this.#call(async () => {
-      const answer = await this.client.get(SHIPPER_ADDRESS_PATH);
-      return this.#read(
-        addressAnswer,
-        answer.statusCode,
-        answer.data,
-        WebStoreError.unableToFetch,
-        'Address',
-      );
-    });
+    return this.#call(
+      async () => {
+        const answer = await this.client.get(SHIPPER_ADDRESS_PATH);
+        return this.#read(
+          addressAnswer,
+          answer.statusCode,
+          answer.data,
+          WebStoreError.unableToFetch,
+          'Address',
+        );
+      },
+      { operation: 'getShipperAddress', ownFailures: true },
+    );
   }
 
   updateShipperAddress(address: WebStoreShipperAddress): Promise<WebStoreEnvelope<never>> {
     return this.#write(
       () => this.client.put(SHIPPER_ADDRESS_PATH, { data: updateShipperAddressBody(address) }),
       'Address',
+      'updateShipperAddress',
     );
   }
 
@@ -177,16 +221,21 @@ export class WebStoreApi {
     return this.#write(
       () => this.client.put(SHIPPER_AGENT_PATH, { data: updateShipperAgentBody(agents) }),
       'Agent',
+      'updateShipperAgent',
     );
   }
 
   #write(
     send: () => Promise<{ statusCode: number; data: unknown }>,
     what: string,
+    operation: string,
   ): Promise<WebStoreEnvelope<never>> {
-    return this.#call(async () => {
-      const answer = await send();
-      return this.#read(plainAnswer, answer.statusCode, answer.data, WebStoreError.unableToUpdate, what);
-    });
+    return this.#call(
+      async () => {
+        const answer = await send();
+        return this.#read(plainAnswer, answer.statusCode, answer.data, WebStoreError.unableToUpdate, what);
+      },
+      { operation, ownFailures: true },
+    );
   }
 }

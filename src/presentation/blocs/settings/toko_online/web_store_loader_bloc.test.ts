@@ -28,8 +28,18 @@ function setup(
   const appEvents = new AppEvents();
   appEvents.refreshLinkOnlineStoreEvent.subscribe((e) => links.push(e.link));
   const bloc = new WebStoreLoaderBloc({
-    getIntegratedWebStore: { execute: async (f) => (calls.store.push(f), stores.shift() ?? right(store)) },
-    getProducts: { execute: async () => (calls.products++, named.products ?? right([product])) },
+    getIntegratedWebStore: {
+      execute: async (f) => {
+        calls.store.push(f);
+        return stores.shift() ?? right(store);
+      },
+    },
+    getProducts: {
+      execute: async () => {
+        calls.products++;
+        return named.products ?? right([product]);
+      },
+    },
     addIntegratedWebStore: { execute: async () => named.add ?? right(unit) },
     appEvents,
     readToc: named.toc ?? (() => ({ A: '<p>a</p>' })),

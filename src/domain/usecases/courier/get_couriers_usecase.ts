@@ -1,0 +1,12 @@
+import type { CourierError } from '../../../core/errors/courier_error';
+import type { Either } from '../../../core/utils/either';
+import type { Courier } from '../../entities/courier/courier';
+import type { CourierRepository } from '../../repositories/shipment/courier_repository';
+
+export class GetCouriersUsecase {
+  constructor(private readonly repository: CourierRepository) {}
+
+  execute(): Promise<Either<CourierError, Courier[]>> {
+    return this.repository.fetchCouriers();
+  }
+}

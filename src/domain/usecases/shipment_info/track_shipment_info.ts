@@ -1,0 +1,12 @@
+import type { AppError } from '../../../core/platform/app_error';
+import type { Either } from '../../../core/utils/either';
+import type { ShipmentInfo } from '../../entities/transaction/shipment_info/shipment_info';
+import type { ShipmentRepository } from '../../repositories/shipment/shipment_repository';
+
+export class TrackShipmentInfo {
+  constructor(private readonly repository: ShipmentRepository) {}
+
+  execute(deliveryId: string): Promise<Either<AppError, ShipmentInfo>> {
+    return this.repository.trackShipmentInfo(deliveryId);
+  }
+}
