@@ -3,6 +3,7 @@ import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import { bearerToken, readJsonObject } from '../http';
 import { defineService } from '../service';
 import type { AccountRole, DemoOutlet, ScenarioSeed } from '../state';
+import { accountSecurityRoutes } from './user_management/account_security';
 import { type BankAccountRecord, bankAccountRoutes, bankAccountsSeed } from './user_management/bank_accounts';
 import { type BusinessStore, businessRoutes, businessSeed } from './user_management/business';
 import { masterUnitRoutes } from './user_management/master_units';
@@ -23,6 +24,7 @@ export interface UserAccount {
   name: string;
   email: string;
   phone: string;
+  /** Empty for an account made by a sign-in provider that has not set a password yet. */
   password: string;
   emailVerified: boolean;
   whatsappVerified: boolean;
@@ -216,7 +218,7 @@ function accountRecord(account: UserAccount, outlet: DemoOutlet) {
       referral_code: account.role === 'owner' ? 'BUDI2024' : null,
       referral_id: account.role === 'owner' ? 'aff-1' : null,
       last_login_method: 'email',
-      password_available: true,
+      password_available: account.password !== '',
     },
     payment_setting: {
       active_payment_method: [1],
@@ -249,7 +251,9 @@ export const userManagementService = defineService<UserManagementStore>({
       const store = ctx.store();
       const account = accountByEmail(store, email);
       if (!account) return answer(c, 404, 424, 'email not registered');
-      if (account.password !== password) return answer(c, 400, 426, 'invalid password');
+      if (account.password === '' || account.password !== password) {
+        return answer(c, 400, 426, 'invalid password');
+      }
       const refused = accountRefusal(c, account);
       if (refused) return refused;
       if (force === 0 && inUseElsewhere(store, account)) {
@@ -351,6 +355,11 @@ export const userManagementService = defineService<UserManagementStore>({
       },
       (c) => authenticate(c, ctx.store()),
     );
+
+    accountSecurityRoutes(app, {
+      store: () => ctx.store(),
+      authenticate: (c) => authenticate(c, ctx.store()),
+    });
 
     app.put('/api/v1/user/device', async (c) => {
       const store = ctx.store();

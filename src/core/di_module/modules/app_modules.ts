@@ -1,4 +1,5 @@
 import { affiliateModule } from './affiliate_module';
+import { accountSecurityModule } from './account_security_module';
 import { readDeploymentSettings } from '../../config/deployment_settings';
 import { CrashlyticsLogger } from '../../loggers/crashlytic_logger';
 import { BrowserDeviceInfo } from '../../../platform/device_info/device_info.browser';
@@ -90,6 +91,7 @@ export function featureRegistrationModules(platform: AppPlatform): RegistrationM
     }),
     leadFormsModule(),
     affiliateModule({ clock: platform.clock }),
+    accountSecurityModule({ clock: platform.clock }),
   ];
 }
 

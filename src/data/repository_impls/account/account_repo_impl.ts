@@ -10,6 +10,10 @@ import type { Business } from '../../../domain/entities/business/business';
 import { userRoleFromText } from '../../../domain/entities/session/user_session';
 import { User, userStatusFromText } from '../../../domain/entities/user_account/user';
 import type { AccountRepository } from '../../../domain/repositories/account/account_repository';
+import {
+  WRONG_PASSWORD,
+  WRONG_PASSWORD_CODE,
+} from '../../../domain/usecases/account/change_password_account/change_password_account';
 import type { SessionRepository } from '../../../domain/repositories/session/session_repository';
 import type { AccountDataAccess } from '../../datasources/local/account/account_data_access';
 import type { BankAccountStore } from '../../datasources/local/bank_account/bank_account_store';
@@ -21,6 +25,11 @@ import {
   UnmappableBankAccountError,
 } from '../../models/mappers/bank_account_mapper';
 import type { UserDataModel } from '../../models/account/response/get_user_account_response';
+import { ChangePasswordBody } from '../../models/change_password/request/change_password_request';
+import { DeleteAccountBody } from '../../models/delete_account/delete_account_body';
+
+/** The status code the service gives a wrong current password, inside the body's "status". */
+const WRONG_PASSWORD_STATUS = 422;
 
 // the store's reads and saves load with the first of them: the login page does not need them
 const storeOps = () => import('./account_store_ops');
@@ -148,5 +157,23 @@ export class AccountRepoImpl implements AccountRepository {
 
   deleteBankAccount(id: number): Promise<Either<AppError, DefaultResponse>> {
     return this.api.deleteBankAccount(id);
+  }
+
+  async changePassword(
+    newPassword: string,
+    named: { oldPassword?: string | null } = {},
+  ): Promise<Either<AppError, void>> {
+    const answer = await this.api.changePassword(
+      new ChangePasswordBody(named.oldPassword ?? null, newPassword),
+    );
+    if (answer.kind === 'right') return right(undefined);
+    if (answer.value.code === WRONG_PASSWORD_STATUS)
+      return left(new AppError(WRONG_PASSWORD, WRONG_PASSWORD_CODE));
+    return answer;
+  }
+
+  async deleteAccount(reason: string, password: string): Promise<Either<AppError, string>> {
+    const answer = await this.api.deleteAccount(new DeleteAccountBody(reason, password));
+    return answer.kind === 'left' ? answer : right('');
   }
 }

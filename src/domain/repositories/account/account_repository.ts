@@ -22,4 +22,11 @@ export interface AccountRepository {
   /** Switches a verified account; one without an id is "Terjadi Kesalahan", nothing sent. */
   changeBankAccountActivation(entity: BankChangeStatusEntity): Promise<Either<AppError, DefaultResponse>>;
   deleteBankAccount(id: number): Promise<Either<AppError, DefaultResponse>>;
+  /** Without `oldPassword` the account's first password is set; a wrong current one is "Kata sandi salah" (426). */
+  changePassword(
+    newPassword: string,
+    named?: { oldPassword?: string | null },
+  ): Promise<Either<AppError, void>>;
+  /** Success is the empty text. */
+  deleteAccount(reason: string, password: string): Promise<Either<AppError, string>>;
 }

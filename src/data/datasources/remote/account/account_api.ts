@@ -14,6 +14,9 @@ import type { UploadImageBody } from '../../../models/account/request/upload_ima
 import { GetUserAccountResponse } from '../../../models/account/response/get_user_account_response';
 import type { UpdateUserAccountResponse } from '../../../models/account/response/update_user_account_response';
 import type { UserBusinessRequest } from '../../../models/user_business/request/user_business_request';
+import type { ChangePasswordBody } from '../../../models/change_password/request/change_password_request';
+import type { ChangePasswordResponse } from '../../../models/change_password/response/change_password_response';
+import type { DeleteAccountBody } from '../../../models/delete_account/delete_account_body';
 import type { GetUserBusinessResponse } from '../../../models/user_business/response/user_business_response';
 
 export const ACCOUNT_PATH = '/api/v1/user';
@@ -104,10 +107,14 @@ export interface AccountApi {
     id: number,
   ): Promise<Either<AppError, DefaultResponse>>;
   deleteBankAccount(id: number): Promise<Either<AppError, DefaultResponse>>;
+  /** Any 2xx is a success; a wrong current password is the failure with code 422. */
+  changePassword(body: ChangePasswordBody): Promise<Either<AppError, ChangePasswordResponse>>;
+  deleteAccount(body: DeleteAccountBody): Promise<Either<AppError, void>>;
 }
 
 // the store's calls load with the first of them: the login page does not need them
 const storeCalls = () => import('./account_store_calls');
+const passwordCalls = () => import('./account_password_calls');
 
 export class AccountApiImpl implements AccountApi {
   constructor(
@@ -192,5 +199,13 @@ export class AccountApiImpl implements AccountApi {
 
   deleteBankAccount(id: number): Promise<Either<AppError, DefaultResponse>> {
     return bankWrite(() => this.client.delete(`${BANK_ACCOUNT_PATH}/delete/${id}`), deleteFailure);
+  }
+
+  async changePassword(body: ChangePasswordBody): Promise<Either<AppError, ChangePasswordResponse>> {
+    return (await passwordCalls()).changePassword(this.client, body);
+  }
+
+  async deleteAccount(body: DeleteAccountBody): Promise<Either<AppError, void>> {
+    return (await passwordCalls()).deleteAccount(this.client, body);
   }
 }

@@ -1,0 +1,12 @@
+import type { AppError } from '../../../core/platform/app_error';
+import type { Either } from '../../../core/utils/either';
+import type { AccountRepository } from '../../repositories/account/account_repository';
+
+/** The first password of an account made by a sign-in provider: sent with no current password. */
+export class SetPasswordAccount {
+  constructor(private readonly repository: Pick<AccountRepository, 'changePassword'>) {}
+
+  execute(password: string): Promise<Either<AppError, void>> {
+    return this.repository.changePassword(password);
+  }
+}
