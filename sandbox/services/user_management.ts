@@ -13,6 +13,7 @@ import {
   operationalHoursSeed,
 } from './user_management/operational_hours';
 import { BUSINESS_TYPES, CITIES, registrationRoutes } from './user_management/registration';
+import { ownerProfileRoutes } from './user_management/owner_profile';
 
 // Accounts, sessions and devices of the user-management service. The login answers steer on the
 // body's "code"; the HTTP status is only 426 (WhatsApp not verified) and 422 (SSO account unknown)
@@ -30,6 +31,8 @@ export interface UserAccount {
   whatsappVerified: boolean;
   /** Registered on the premium product, which this app cannot sign in to. */
   premium: boolean;
+  /** Set by a profile save; the seeded owner's e-KTP otherwise. */
+  idCard?: { number: string; type: 'ktp' | 'passport' };
 }
 
 export interface UserSessionRecord {
@@ -209,8 +212,8 @@ function accountRecord(account: UserAccount, outlet: DemoOutlet) {
       // the service keeps numbers in the "62" form
       phone_number: account.phone.replace(/^0/, '62'),
       email: account.email,
-      id_card_number: account.role === 'owner' ? '3273011203850002' : '',
-      id_card_type: 'ktp',
+      id_card_number: account.idCard?.number ?? (account.role === 'owner' ? '3273011203850002' : ''),
+      id_card_type: account.idCard?.type ?? 'ktp',
       active: 1,
       status: 'active',
       type: 'lite',
@@ -337,6 +340,8 @@ export const userManagementService = defineService<UserManagementStore>({
       openSession: (account) => openSession(ctx.store(), account, ctx.nextId),
       authenticate: (c) => authenticate(c, ctx.store()),
     });
+
+    ownerProfileRoutes(app, { store: () => ctx.store(), authenticate: (c) => authenticate(c, ctx.store()) });
 
     bankAccountRoutes(
       app,

@@ -39,12 +39,12 @@ export type { AddDeviceBloc } from '../blocs/settings/devices/add_device_bloc';
 /** One print item of the receipt display setting. */
 export type { PrintItem as PrintSettingItem } from '../../domain/entities/print_templates/print_item';
 
+export type { EditProfileFormEntity } from '../../domain/entities/user_account/edit_profile_form_entity';
 export type { InventoryProductEntity } from '../../domain/entities/report/report_inventory_entity';
 
 // Stand-ins, one per feature type not defined yet.
 export type { QrisDetail } from '../../domain/entities/qris_submission/qris_detail';
 export type CashierEntity = unknown;
-export type EditProfileFormEntity = unknown;
 export type {
   PettyCashDataEntity,
   PettyCashFilterEntity,

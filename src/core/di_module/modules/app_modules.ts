@@ -18,6 +18,7 @@ import { customerModule } from './customer_module';
 import { pettyCashModule } from './petty_cash_module';
 import { bankAccountModule } from './bank_account_module';
 import { operationalHoursModule } from './operational_hours_module';
+import { ownerProfileModule } from './owner_profile_module';
 import { catalogueModule } from './catalogue_module';
 import { DatabaseToken } from './database_tokens';
 import { homeModule } from './home_module';
@@ -73,6 +74,7 @@ export function featureRegistrationModules(platform: AppPlatform): RegistrationM
     posSettingModule(),
     notificationModule({ clock: platform.clock, database: (sl) => sl.getAsync(DatabaseToken) }),
     storeSettingsModule(),
+    ownerProfileModule({ clock: platform.clock }),
     catalogueModule({
       localFiles: () => browserLocalFiles,
       imagePicker: () => browserImagePicker,

@@ -33,6 +33,8 @@ const WRONG_PASSWORD_STATUS = 422;
 
 // the store's reads and saves load with the first of them: the login page does not need them
 const storeOps = () => import('./account_store_ops');
+// likewise the owner profile's
+const profileOps = () => import('./account_profile_ops');
 
 export const BANK_UNEXPECTED = 'Terjadi Kesalahan';
 
@@ -175,5 +177,19 @@ export class AccountRepoImpl implements AccountRepository {
   async deleteAccount(reason: string, password: string): Promise<Either<AppError, string>> {
     const answer = await this.api.deleteAccount(new DeleteAccountBody(reason, password));
     return answer.kind === 'left' ? answer : right('');
+  }
+
+  /** A failed re-read after a save is reported, though the server already holds the new data. */
+  async updateUserProfile(user: User): Promise<Either<AppError, User>> {
+    const saved = await (await profileOps()).updateUserProfile(this.api, user);
+    return saved.kind === 'left' ? saved : this.getUserDetail({ useCache: false });
+  }
+
+  async sendNewEmailUser(newEmail: string, role: string | null): Promise<Either<AppError, string>> {
+    return (await profileOps()).sendNewEmailUser(this.api, newEmail, role);
+  }
+
+  async newEmailVerificationUser(newEmail: string, code: string): Promise<Either<AppError, string>> {
+    return (await profileOps()).newEmailVerificationUser(this.api, newEmail, code);
   }
 }

@@ -29,4 +29,9 @@ export interface AccountRepository {
   ): Promise<Either<AppError, void>>;
   /** Success is the empty text. */
   deleteAccount(reason: string, password: string): Promise<Either<AppError, string>>;
+  /** Saves the record's profile (the number as the record holds it) and reads the account back past the cache. */
+  updateUserProfile(user: User): Promise<Either<AppError, User>>;
+  /** Has a code sent to the new address; `role` null when the owner changes a cashier's. */
+  sendNewEmailUser(newEmail: string, role: string | null): Promise<Either<AppError, string>>;
+  newEmailVerificationUser(newEmail: string, code: string): Promise<Either<AppError, string>>;
 }

@@ -13,6 +13,9 @@ import type { LocalFiles } from '../../../../platform/local_files/local_files';
 import type { UploadImageBody } from '../../../models/account/request/upload_image_body';
 import { GetUserAccountResponse } from '../../../models/account/response/get_user_account_response';
 import type { UpdateUserAccountResponse } from '../../../models/account/response/update_user_account_response';
+import type { NewEmailVerificationRequest } from '../../../models/account/request/new_email_verification_request';
+import type { SendNewEmailRequest } from '../../../models/account/request/send_new_email_request';
+import type { UserUpdateAccountRequest } from '../../../models/account/request/user_update_account_request';
 import type { UserBusinessRequest } from '../../../models/user_business/request/user_business_request';
 import type { ChangePasswordBody } from '../../../models/change_password/request/change_password_request';
 import type { ChangePasswordResponse } from '../../../models/change_password/response/change_password_response';
@@ -110,11 +113,21 @@ export interface AccountApi {
   /** Any 2xx is a success; a wrong current password is the failure with code 422. */
   changePassword(body: ChangePasswordBody): Promise<Either<AppError, ChangePasswordResponse>>;
   deleteAccount(body: DeleteAccountBody): Promise<Either<AppError, void>>;
+  /** PUT "/api/v1/user"; a refusal carries its body's message and code. */
+  updateAccount(request: UserUpdateAccountRequest): Promise<Either<AppError, UpdateUserAccountResponse>>;
+  /** PUT "/api/v1/user/email": a code goes to the new address. */
+  sendNewEmail(request: SendNewEmailRequest): Promise<Either<AppError, UpdateUserAccountResponse>>;
+  /** PUT "/api/v1/user/email/verification": the code confirms the new address. */
+  verficationNewEmail(
+    request: NewEmailVerificationRequest,
+  ): Promise<Either<AppError, UpdateUserAccountResponse>>;
 }
 
 // the store's calls load with the first of them: the login page does not need them
 const storeCalls = () => import('./account_store_calls');
 const passwordCalls = () => import('./account_password_calls');
+// likewise the owner profile's
+const profileCalls = () => import('./account_profile_calls');
 
 export class AccountApiImpl implements AccountApi {
   constructor(
@@ -207,5 +220,21 @@ export class AccountApiImpl implements AccountApi {
 
   async deleteAccount(body: DeleteAccountBody): Promise<Either<AppError, void>> {
     return (await passwordCalls()).deleteAccount(this.client, body);
+  }
+
+  async updateAccount(
+    request: UserUpdateAccountRequest,
+  ): Promise<Either<AppError, UpdateUserAccountResponse>> {
+    return (await profileCalls()).updateAccount(this.client, request);
+  }
+
+  async sendNewEmail(request: SendNewEmailRequest): Promise<Either<AppError, UpdateUserAccountResponse>> {
+    return (await profileCalls()).sendNewEmail(this.client, request);
+  }
+
+  async verficationNewEmail(
+    request: NewEmailVerificationRequest,
+  ): Promise<Either<AppError, UpdateUserAccountResponse>> {
+    return (await profileCalls()).verficationNewEmail(this.client, request);
   }
 }
