@@ -1,10 +1,9 @@
 import { FormInvalidError } from '../../../../core/errors/form_invalid_error';
 import { AppError } from '../../../../core/platform/app_error';
 import type { Either } from '../../../../core/utils/either';
-import { formatTimer, ResendOtpTimer } from '../../../../core/utils/resend_otp_timer';
 import { Bloc, type EventTransformer, sequential } from '../../../../platform/bloc';
 import type { Clock } from '../../../../platform/clock/clock';
-import { contactChangeInterval } from '../owner_profile/account_phone_number_verif_bloc';
+import { ContactChangeCountdown } from '../owner_profile/contact_change_countdown';
 
 // Events and states are plain objects without value equality: every emit reaches the page, even
 // one that repeats the last kind.
@@ -75,12 +74,15 @@ export class ChangeEmailVerificationBloc extends Bloc<
 > {
   #email = '';
   #role = '';
-  #timer: ResendOtpTimer | undefined;
+  readonly #countdown: ContactChangeCountdown;
   /** The code field's messages ("otp"), replaced at every refused code. */
   formErrors: Readonly<Record<string, string>> = {};
 
   constructor(private readonly deps: ChangeEmailVerificationBlocDeps) {
     super(state('EmailVerificationInitState'));
+    this.#countdown = new ContactChangeCountdown(deps.clock, this, (text) =>
+      this.add(ResendEmailIntervalChangeEvent(text)),
+    );
     const transformer = oneQueue();
     this.on('InitEmailVerificationEvent', (event, emit) => this.#init(event.email, event.role, emit), {
       transformer,
@@ -110,7 +112,7 @@ export class ChangeEmailVerificationBloc extends Bloc<
       emit(state('GetOtpCodeErrorState', { error: sent.value }));
       return;
     }
-    this.#startCountdown();
+    this.#countdown.start();
     emit(state('EmailVerificationSuccessSent'));
   }
 
@@ -120,7 +122,7 @@ export class ChangeEmailVerificationBloc extends Bloc<
       emit(state('GetOtpCodeErrorState', { error: sent.value }));
       return;
     }
-    this.#startCountdown();
+    this.#countdown.start();
     emit(state('ResendCodeSuccessState'));
   }
 
@@ -142,7 +144,7 @@ export class ChangeEmailVerificationBloc extends Bloc<
       return;
     }
     if (checked.kind === 'right') {
-      this.#timer?.stop();
+      this.#countdown.stop();
       emit(state('CodeVerificationSuccessState'));
     } else if (checked.value instanceof FormInvalidError) {
       this.formErrors = checked.value.errors;
@@ -152,26 +154,8 @@ export class ChangeEmailVerificationBloc extends Bloc<
     }
   }
 
-  /** A new round; a running countdown is left alone, and the first success creates it. */
-  #startCountdown(): void {
-    this.#timer ??= new ResendOtpTimer(
-      this.deps.clock,
-      (seconds) => this.#onTimerChanged(seconds),
-      contactChangeInterval,
-    );
-    this.#timer.run();
-  }
-
-  #onTimerChanged(seconds: number): void {
-    if (this.isClosed) {
-      this.#timer?.stop();
-      return;
-    }
-    this.add(ResendEmailIntervalChangeEvent(formatTimer(seconds)));
-  }
-
   override async close(): Promise<void> {
-    this.#timer?.stop();
+    this.#countdown.stop();
     await super.close();
   }
 }

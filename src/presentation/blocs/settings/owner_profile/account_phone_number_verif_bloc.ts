@@ -1,13 +1,10 @@
 import { AppError } from '../../../../core/platform/app_error';
 import type { Either, Unit } from '../../../../core/utils/either';
-import { formatTimer, ResendOtpTimer } from '../../../../core/utils/resend_otp_timer';
 import { valueRecord } from '../../../../core/utils/value_record';
 import { VERIFICATION_CODE_INVALID } from '../../../../domain/usecases/account/email_verification_usecases';
 import { Bloc, type Emitter } from '../../../../platform/bloc';
 import type { Clock } from '../../../../platform/clock/clock';
-
-/** Three rounds of two minutes, then two hours once they are used up. */
-export const contactChangeInterval = (triesLeft: number): number => (triesLeft > 0 ? 120 : 7200);
+import { ContactChangeCountdown } from './contact_change_countdown';
 
 export interface AccountPhoneNumberVerifFields {
   readonly isLoading: boolean;
@@ -108,10 +105,13 @@ export class AccountPhoneNumberVerifBloc extends Bloc<
   AccountPhoneNumberVerifEvent,
   AccountPhoneNumberVerifState
 > {
-  #timer: ResendOtpTimer | undefined;
+  readonly #countdown: ContactChangeCountdown;
 
   constructor(private readonly deps: AccountPhoneNumberVerifBlocDeps) {
     super(AccountPhoneNumberVerifState.initial());
+    this.#countdown = new ContactChangeCountdown(deps.clock, this, (text) =>
+      this.add(AccountPhoneNumberVerifEvent.onUpdateTimerVal(text)),
+    );
     this.on('initialize', (event, emit) => this.#initialize(event.newPhoneNumber, emit));
     this.on('onOtpChanged', (event, emit) => {
       emit(this.state.copyWith({ otpInput: event.otpVal }));
@@ -137,7 +137,7 @@ export class AccountPhoneNumberVerifBloc extends Bloc<
       );
       return;
     }
-    this.#startCountdown();
+    this.#countdown.start();
     emit(this.state.copyWith({ isLoading: false, isSuceessSendOtp: true, otpError: undefined }));
   }
 
@@ -173,29 +173,11 @@ export class AccountPhoneNumberVerifBloc extends Bloc<
     emit(this.state.copyWith({ isLoading: true }));
     const sent = await settled(() => this.deps.sendOtpPhoneVerification.execute(this.state.newPhoneNumber));
     emit(this.state.copyWith({ isLoading: false }));
-    if (sent.kind === 'right') this.#startCountdown();
-  }
-
-  /** A new round; a running countdown is left alone, and the first success creates it. */
-  #startCountdown(): void {
-    this.#timer ??= new ResendOtpTimer(
-      this.deps.clock,
-      (seconds) => this.#onTimerChanged(seconds),
-      contactChangeInterval,
-    );
-    this.#timer.run();
-  }
-
-  #onTimerChanged(seconds: number): void {
-    if (this.isClosed) {
-      this.#timer?.stop();
-      return;
-    }
-    this.add(AccountPhoneNumberVerifEvent.onUpdateTimerVal(formatTimer(seconds)));
+    if (sent.kind === 'right') this.#countdown.start();
   }
 
   override async close(): Promise<void> {
-    this.#timer?.stop();
+    this.#countdown.stop();
     await super.close();
   }
 }
