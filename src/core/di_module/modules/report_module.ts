@@ -22,6 +22,11 @@ import { AppEventsToken } from '../core_tokens';
 import { ProductApiToken } from './catalogue_module';
 import { GetInventoryReportUsecase } from '../../../domain/usecases/report/get_inventory_report_usecase';
 import { ReportInventoryBloc } from '../../../presentation/blocs/report/inventory/report_inventory_bloc';
+import {
+  GetReportPettyCashDetailUseCase,
+  GetReportPettyCashListUseCase,
+} from '../../../domain/usecases/report/get_report_petty_cash_use_case';
+import { PettyCashApiToken } from './petty_cash_tokens';
 import { TransactionApiToken, TransactionStoreToken } from './transaction_tokens';
 
 export const ReportRepositoryToken = token<ReportRepository>('ReportRepository');
@@ -36,6 +41,12 @@ export const SaleReportRepositoryToken = token<SaleReportRepository>('SaleReport
 export const GetSaleReportPerProductToken = token<GetSaleReportPerProduct>('GetSaleReportPerProduct');
 export const GetSaleReportPerProductDetailToken = token<GetSaleReportPerProductDetail>(
   'GetSaleReportPerProductDetail',
+);
+export const GetReportPettyCashListUseCaseToken = token<GetReportPettyCashListUseCase>(
+  'GetReportPettyCashListUseCase',
+);
+export const GetReportPettyCashDetailUseCaseToken = token<GetReportPettyCashDetailUseCase>(
+  'GetReportPettyCashDetailUseCase',
 );
 export const SyncReportToken = token<SyncReport>('SyncReport');
 export const SyncReportBlocToken = token<SyncReportBloc>('SyncReportBloc');
@@ -56,6 +67,10 @@ export function reportModule(deps: { readonly clock?: Clock } = {}): Registratio
             now: () => clock.now(),
             // resolved on use: the inventory service is the catalogue module's
             productApi: { getInventoryReport: (body) => s.get(ProductApiToken).getInventoryReport(body) },
+            pettyCashApi: {
+              getReportPettyCashList: (q) => s.get(PettyCashApiToken).getReportPettyCashList(q),
+              getReportPettyCashDetail: (q) => s.get(PettyCashApiToken).getReportPettyCashDetail(q),
+            },
           }),
       );
       sl.registerFactory(GetReportUseCaseToken, (s) => new GetReportUseCase(s.get(ReportRepositoryToken)));
@@ -95,8 +110,21 @@ export function reportModule(deps: { readonly clock?: Clock } = {}): Registratio
         (s) => new GetSaleReportPerProductDetail(s.get(SaleReportRepositoryToken)),
       );
       sl.registerFactory(
+        GetReportPettyCashListUseCaseToken,
+        (s) => new GetReportPettyCashListUseCase(s.get(ReportRepositoryToken)),
+      );
+      sl.registerFactory(
+        GetReportPettyCashDetailUseCaseToken,
+        (s) => new GetReportPettyCashDetailUseCase(s.get(ReportRepositoryToken)),
+      );
+      sl.registerFactory(
         ReportFinanceBlocToken,
-        (s) => new ReportFinanceBloc(s.get(GetProfitLossChartUseCaseToken)),
+        (s) =>
+          new ReportFinanceBloc(
+            s.get(GetProfitLossChartUseCaseToken),
+            s.get(GetReportPettyCashListUseCaseToken),
+            s.get(GetReportPettyCashDetailUseCaseToken),
+          ),
       );
     },
   };

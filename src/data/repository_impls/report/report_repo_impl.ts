@@ -13,6 +13,15 @@ import type { ReportRepository } from '../../../domain/repositories/report/repor
 import type { AccountDataAccessImpl } from '../../datasources/local/account/account_data_access';
 import type { TransactionStore } from '../../datasources/local/transaction/transaction_store';
 import type { TransactionApi } from '../../datasources/remote/transaction/transaction_api';
+import type { PettyCashApi } from '../../datasources/remote/petty_cash/petty_cash_api';
+import {
+  ReportPettyCashDetailModel,
+  ReportPettyCashListModel,
+} from '../../models/report/finance/report_petty_cash_models';
+import type {
+  ReportPettyCashDetailEntity,
+  ReportPettyCashListEntity,
+} from '../../../domain/entities/report/report_petty_cash_entity';
 import type { ProductApi } from '../../datasources/remote/product/product_api';
 import { ReportInventoryBody } from '../../models/report/inventory/report_inventory_body';
 import { ReportInventoryMapper } from '../../models/report/inventory/report_inventory_mapper';
@@ -40,6 +49,10 @@ export interface ReportRepoDeps {
   readonly log?: DataLog | undefined;
   /** The inventory service's reads, for the inventory report. */
   readonly productApi?: Pick<ProductApi, 'getInventoryReport'> | undefined;
+  /** The petty-cash service's two finance reads, for the cash-in and cash-out reports. */
+  readonly pettyCashApi?:
+    | Pick<PettyCashApi, 'getReportPettyCashList' | 'getReportPettyCashDetail'>
+    | undefined;
   /** Debug lines of the reports that log a failure as text. */
   readonly debug?: ((line: string) => void) | undefined;
 }
@@ -85,10 +98,63 @@ export class ReportRepoImpl implements ReportRepository {
   getProfitLossChart(
     dateRange: DateTimeRange,
   ): Promise<Either<TransactionError, ReportProfitLossChartEntity>> {
-    return this.#guard('getProfitLossChart', async () => {
+    return this.#guard('getReportProfitLossChart', async () => {
       const body = new ReportProfitLossBody(this.#outletId(), day(dateRange.start), day(dateRange.end));
       return right(await this.deps.api.getProfitLossChart(body, readProfitLossChart));
     });
+  }
+
+  getReportPettyCashList(
+    dateRange: DateTimeRange,
+    page: number,
+    _sort: string,
+    type: number,
+  ): Promise<Either<AppError, ReportPettyCashListEntity>> {
+    return this.#cashRead('Terjadi Kesalahan', async (api) => {
+      const answer = await api.getReportPettyCashList({
+        type,
+        outletId: this.#outletId() ?? 0,
+        startDate: day(dateRange.start),
+        endDate: day(dateRange.end),
+        sort: 'desc',
+        limit: 10,
+        page,
+      });
+      return answer.kind === 'left' ? answer : right(ReportPettyCashListModel.toDomain(answer.value));
+    });
+  }
+
+  getReportPettyCashDetail(
+    date: string,
+    page: number,
+    _sort: string,
+    type: number,
+  ): Promise<Either<AppError, ReportPettyCashDetailEntity>> {
+    return this.#cashRead('Terjadi kesalahan', async (api) => {
+      const answer = await api.getReportPettyCashDetail({
+        date,
+        type,
+        outletId: this.#outletId() ?? 0,
+        sort: 'desc',
+        limit: 10,
+        page,
+      });
+      return answer.kind === 'left' ? answer : right(ReportPettyCashDetailModel.toDomain(answer.value));
+    });
+  }
+
+  async #cashRead<T>(
+    failed: string,
+    work: (api: NonNullable<ReportRepoDeps['pettyCashApi']>) => Promise<Either<AppError, T>>,
+  ): Promise<Either<AppError, T>> {
+    try {
+      const api = this.deps.pettyCashApi;
+      if (!api) throw new Error('no petty-cash service');
+      return await work(api);
+    } catch {
+      // a missing account record or an answer row without a date
+      return left(new AppError(failed));
+    }
   }
 
   async getReportInventory(

@@ -9,7 +9,7 @@ export class ReportProfitLossSummaryEntity extends valueRecord<{
 
 /** One day of the finance chart. */
 export class ReportProfitLossDayliEntity extends valueRecord<{
-  readonly date: Date | undefined;
+  readonly date: Date;
   readonly salesTotal: number;
   readonly cashInTotal: number;
   readonly cashOutTotal: number;
@@ -21,6 +21,11 @@ export class ReportProfitLossChartEntity extends valueRecord<{
   readonly summary: ReportProfitLossSummaryEntity | undefined;
   readonly data: readonly ReportProfitLossDayliEntity[] | undefined;
 }>('ReportProfitLossChartEntity', ['summary', 'data']) {
+  /** How many days the chart has; 0 without a list. */
+  get lengthValue(): number {
+    return this.data?.length ?? 0;
+  }
+
   static empty(): ReportProfitLossChartEntity {
     return new ReportProfitLossChartEntity({
       summary: new ReportProfitLossSummaryEntity({

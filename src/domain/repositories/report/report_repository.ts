@@ -4,6 +4,10 @@ import type { ReportProfitLossChartEntity } from '../../entities/report/report_p
 import type { SaleTransaction, TransactionFilter } from '../../entities/transaction/sale_transaction';
 import type { TransactionError } from '../../entities/transaction/transaction_error';
 import type { ReportInventoryEntity } from '../../entities/report/report_inventory_entity';
+import type {
+  ReportPettyCashDetailEntity,
+  ReportPettyCashListEntity,
+} from '../../entities/report/report_petty_cash_entity';
 import type { DateTimeRange } from '../../entities/common/date_time_range';
 
 /** The reports' reads; the report features add theirs here. */
@@ -20,6 +24,20 @@ export interface ReportRepository {
   getProfitLossChart(
     dateRange: DateTimeRange,
   ): Promise<Either<TransactionError, ReportProfitLossChartEntity>>;
+  /** One page (10 days) of the period's cash in (type 1) or cash out (2) per day; sorted newest first. */
+  getReportPettyCashList(
+    dateRange: DateTimeRange,
+    page: number,
+    sort: string,
+    type: number,
+  ): Promise<Either<AppError, ReportPettyCashListEntity>>;
+  /** One page (10 notes) of a day's ("yyyy-MM-dd") cash in or cash out. */
+  getReportPettyCashDetail(
+    date: string,
+    page: number,
+    sort: string,
+    type: number,
+  ): Promise<Either<AppError, ReportPettyCashDetailEntity>>;
   /** One page (10 products) of the outlet's stock on `date` ("yyyy-MM-dd"); `category` "" is all. */
   getReportInventory(
     category: string,

@@ -287,14 +287,14 @@ describe('dashboard refreshes', () => {
         summary: undefined,
         data: [
           new ReportProfitLossDayliEntity({
-            date: undefined,
+            date: new Date(2026, 0, 1),
             salesTotal: 200,
             cashInTotal: 0,
             cashOutTotal: 100,
             balanceTotal: 0,
           }),
           new ReportProfitLossDayliEntity({
-            date: undefined,
+            date: new Date(2026, 0, 2),
             salesTotal: 150,
             cashInTotal: 0,
             cashOutTotal: 120,

@@ -27,13 +27,20 @@ const amounts = (t: Totals) => ({
   balanceTotal: t.balance_total ?? 0,
 });
 
+/** A day of a finance answer; a missing or malformed one fails the whole read. */
+export function reportDate(text: string | undefined): Date {
+  const date = parseIsoDateTime(text);
+  if (!date) throw new Error(`unreadable report date: ${text}`);
+  return date;
+}
+
 /** Reads GET "/v1/reports/finance/chart-summary"'s answer into the chart entity. */
 export function readProfitLossChart(json: unknown): ReportProfitLossChartEntity {
   const answer = readJson(chart, json, 'ReportProfitLossChartModel');
   return new ReportProfitLossChartEntity({
     summary: answer.summary ? new ReportProfitLossSummaryEntity(amounts(answer.summary)) : undefined,
     data: answer.data?.map(
-      (d) => new ReportProfitLossDayliEntity({ date: parseIsoDateTime(d.date), ...amounts(d) }),
+      (d) => new ReportProfitLossDayliEntity({ date: reportDate(d.date), ...amounts(d) }),
     ),
   });
 }
