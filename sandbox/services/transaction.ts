@@ -7,6 +7,7 @@ import { type PettyCashStore, pettyCashRoutes, pettyCashSeed } from './transacti
 import { reportSalesSeed } from './transaction/report_sales';
 import { seedTransactionStore, type TransactionServiceStore } from './transaction/sale_records';
 import { salesRoutes } from './transaction/sales';
+import { salesPerProductRoutes } from './transaction/sales_per_product';
 import { webReceiptRoutes } from './transaction/web_receipts';
 import {
   type SalesSettingsStore,
@@ -59,5 +60,6 @@ export const transactionService = defineService<TransactionStore>({
     pettyCashRoutes(app, ctx, signedIn);
     orderRoutes(app, ctx);
     financeReportRoutes(app, ctx);
+    salesPerProductRoutes(app, ctx);
   },
 });

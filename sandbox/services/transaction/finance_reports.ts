@@ -1,4 +1,5 @@
 import type { SandboxApp, ServiceContext } from '../../service';
+import type { PettyCashStore } from './petty_cash';
 import { outletGuard } from './sales';
 import { DATE_TEXT, STATUS, type TransactionServiceStore } from './sale_records';
 
@@ -11,8 +12,11 @@ const nextDay = (day: string): string => {
 // a longer period than the report allows is refused rather than walked day by day
 const MAX_DAYS = 400;
 
-// The finance chart: per day of the period, the outlet's completed sales; petty cash is not kept here.
-export function financeReportRoutes(app: SandboxApp, ctx: ServiceContext<TransactionServiceStore>): void {
+// The finance chart: per day of the period, the outlet's completed sales and its petty-cash notes.
+export function financeReportRoutes(
+  app: SandboxApp,
+  ctx: ServiceContext<TransactionServiceStore & PettyCashStore>,
+): void {
   app.get('/v1/reports/finance/chart-summary', (c) => {
     const guard = outletGuard(c, ctx);
     if (!guard.ok) return guard.response;
@@ -35,17 +39,36 @@ export function financeReportRoutes(app: SandboxApp, ctx: ServiceContext<Transac
       .sales.filter(
         (r) => r.kind === 'sale' && r.outletId === guard.outletId && r.status.id === STATUS.completed.id,
       );
+    const notes = ctx.store().pettyCash.filter((n) => n.outletId === guard.outletId);
+    const cash = (date: string, type: number) =>
+      notes
+        .filter((n) => n.type === type && n.date.slice(0, 10) === date)
+        .reduce((sum, n) => sum + n.nominal, 0);
     const data = days.map((date) => {
       const total = sales
         .filter((r) => r.day === date)
         .reduce((sum, r) => sum + (r.detail.grand_total as number), 0);
-      return { date, sales_total: total, cash_in_total: 0, cash_out_total: 0, balance_total: total };
+      const cashIn = cash(date, 1);
+      const cashOut = cash(date, 2);
+      return {
+        date,
+        sales_total: total,
+        cash_in_total: cashIn,
+        cash_out_total: cashOut,
+        balance_total: total + cashIn - cashOut,
+      };
     });
-    const sum = data.reduce((s, d) => s + d.sales_total, 0);
+    const sum = (key: 'sales_total' | 'cash_in_total' | 'cash_out_total' | 'balance_total') =>
+      data.reduce((s, d) => s + d[key], 0);
     return c.json(
       {
         message: 'success',
-        summary: { sales_total: sum, cash_in_total: 0, cash_out_total: 0, balance_total: sum },
+        summary: {
+          sales_total: sum('sales_total'),
+          cash_in_total: sum('cash_in_total'),
+          cash_out_total: sum('cash_out_total'),
+          balance_total: sum('balance_total'),
+        },
         data,
       },
       200,

@@ -2,6 +2,7 @@ import type { Context } from 'hono';
 import type { SandboxApp, ServiceContext } from '../../service';
 import type { ScenarioSeed } from '../../state';
 import type { Authentication } from '../user_management';
+import { outletDay, REPORTS_SCENARIO } from './report_sales';
 
 // The outlet's petty-cash notes and the finance report's two cash reads computed from them.
 
@@ -29,8 +30,29 @@ const dayOf = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.
 const dateTimeOf = (d: Date) =>
   `${dayOf(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 
+// the finance report's notes, on the outlet's days as the scenario's sales are
+function reportsNotes(now: Date = new Date()): PettyCashRecord[] {
+  const notes: [string, number, number, number][] = [
+    ['Modal awal', 1, 100000, 6],
+    ['Beli gas', 2, 25000, 3],
+    ['Beli gula', 2, 15000, 1],
+  ];
+  return notes.map(([name, type, nominal, ago], i) => ({
+    id: 7101 + i,
+    outletId: 101,
+    name,
+    date: `${outletDay(now, ago)} 02:30:00`,
+    note: '',
+    type,
+    nominal,
+    cashierId: 1,
+    deviceId: 'RPT',
+  }));
+}
+
 /** The demo outlet's notes of the last days (none in scenario "customers"); other outlets none. */
 export function pettyCashSeed(seed: ScenarioSeed): PettyCashStore {
+  if (seed.outlet.id === 101 && seed.scenario === REPORTS_SCENARIO) return { pettyCash: reportsNotes() };
   if (seed.outlet.id !== 101 || seed.scenario !== 'default') return { pettyCash: [] };
   const daysAgo = (n: number, hour: number) => {
     const d = new Date();

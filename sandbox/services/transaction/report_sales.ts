@@ -76,6 +76,14 @@ const pad = (n: number) => String(n).padStart(2, '0');
 // the demo outlet keeps Jakarta time (UTC+7, no daylight saving), as the app in the browser tests does
 const OUTLET_OFFSET_MS = 7 * 3_600_000;
 
+/** The outlet's day ("yyyy-MM-dd") `daysAgo` days before `now`. */
+export function outletDay(now: Date, daysAgo: number): string {
+  const local = new Date(now.getTime() + OUTLET_OFFSET_MS);
+  return new Date(Date.UTC(local.getUTCFullYear(), local.getUTCMonth(), local.getUTCDate() - daysAgo))
+    .toISOString()
+    .slice(0, 10);
+}
+
 /** The scenario's sales, dated back from `now`; ids from 5001, inner ids from 6001. */
 export function reportSalesSeed(seed: ScenarioSeed, now: Date = new Date()): SaleRecord[] {
   if (seed.scenario !== REPORTS_SCENARIO) return [];
@@ -84,11 +92,7 @@ export function reportSalesSeed(seed: ScenarioSeed, now: Date = new Date()): Sal
   const cashier = seed.cashiers[0] ?? seed.owner;
   return SALES.map((sale, i) => {
     const id = 5001 + i;
-    const local = new Date(now.getTime() + OUTLET_OFFSET_MS);
-    const date = new Date(
-      Date.UTC(local.getUTCFullYear(), local.getUTCMonth(), local.getUTCDate() - sale.daysAgo),
-    );
-    const day = date.toISOString().slice(0, 10);
+    const day = outletDay(now, sale.daysAgo);
     // early hours, so a test run in the morning never sees a sale of later today
     const time = `${pad(1 + (i % 6))}:00:00`;
     const no = `RPT${day.replaceAll('-', '')}${pad(i + 1)}`;

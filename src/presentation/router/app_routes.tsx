@@ -675,7 +675,10 @@ export const ReportInventoryRoute = defineRoute({
 export const ReportSalesPerProductRoute = defineRoute({
   name: 'ReportSalesPerProductRoute',
   path: '/report-sales-per-product-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/report/report_sales_per_product/report_sales_per_product_page'),
+    (m) => m.ReportSalesPerProductPage,
+  ),
 });
 
 export const ReportInventoryDetailRoute = defineRoute({
@@ -704,34 +707,49 @@ export const ReportPaymentMethodDetailRoute = defineRoute({
 export const ReportPurchasingRoute = defineRoute({
   name: 'ReportPurchasingRoute',
   path: '/report-purchasing-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/report/report_finance/report_cash_pages'),
+    (m) => m.ReportPurchasingPage,
+  ),
   args: ReportPurchasingRouteArgs,
 });
 
 export const ReportPurchasingDetailRoute = defineRoute({
   name: 'ReportPurchasingDetailRoute',
   path: '/report-purchasing-detail-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/report/report_finance/report_cash_pages'),
+    (m) => m.ReportPurchasingDetailPage,
+  ),
   args: ReportPurchasingDetailRouteArgs,
 });
 
 export const ReportProfitAndLossRoute = defineRoute({
   name: 'ReportProfitAndLossRoute',
   path: '/report-profit-and-loss-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/report/report_finance/report_profit_and_loss_page'),
+    (m) => m.ReportProfitAndLossPage,
+  ),
 });
 
 export const ReportIncomeRoute = defineRoute({
   name: 'ReportIncomeRoute',
   path: '/report-income-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/report/report_finance/report_cash_pages'),
+    (m) => m.ReportIncomePage,
+  ),
   args: ReportIncomeRouteArgs,
 });
 
 export const ReportIncomeDetailRoute = defineRoute({
   name: 'ReportIncomeDetailRoute',
   path: '/report-income-detail-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/report/report_finance/report_cash_pages'),
+    (m) => m.ReportIncomeDetailPage,
+  ),
   args: ReportIncomeDetailRouteArgs,
 });
 
@@ -777,7 +795,10 @@ export const ReportSaleDetailRoute = defineRoute({
 export const DetailSalesPerProductRoute = defineRoute({
   name: 'DetailSalesPerProductRoute',
   path: '/detail-sales-per-product-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/report/report_sales_per_product/report_sales_per_product_page'),
+    (m) => m.DetailSalesPerProductPage,
+  ),
   args: DetailSalesPerProductRouteArgs,
 });
 

@@ -1,4 +1,4 @@
-import { type RefObject, useEffect } from 'react';
+import { type RefObject, useEffect, useRef } from 'react';
 import { NVColors, NVLength } from '../../nuvra';
 
 /** Calls `onEnd` whenever a scroll of the element stops with nothing left below. */
@@ -48,4 +48,18 @@ export function AddFloatingButton({
       {icon}
     </button>
   );
+}
+
+/** Calls `onEnd` when a scroll of the element comes to rest with nothing left below. */
+export function useScrollRest(scroller: RefObject<HTMLElement | null>, onEnd: () => void): void {
+  const latest = useRef(onEnd);
+  latest.current = onEnd;
+  useEffect(() => {
+    const el = scroller.current;
+    const onRest = () => {
+      if (el && el.scrollHeight - el.scrollTop - el.clientHeight <= 1) latest.current();
+    };
+    el?.addEventListener('scrollend', onRest);
+    return () => el?.removeEventListener('scrollend', onRest);
+  }, [scroller]);
 }

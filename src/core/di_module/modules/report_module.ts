@@ -26,6 +26,11 @@ import {
   GetReportPettyCashDetailUseCase,
   GetReportPettyCashListUseCase,
 } from '../../../domain/usecases/report/get_report_petty_cash_use_case';
+import {
+  SaleReportPerProductBloc,
+  SaleReportProductDetailBloc,
+} from '../../../presentation/blocs/report/sale_product/sale_report_product_blocs';
+import { GetAllCategoryUseCaseToken } from './catalogue_module';
 import { PettyCashApiToken } from './petty_cash_tokens';
 import { TransactionApiToken, TransactionStoreToken } from './transaction_tokens';
 
@@ -47,6 +52,10 @@ export const GetReportPettyCashListUseCaseToken = token<GetReportPettyCashListUs
 );
 export const GetReportPettyCashDetailUseCaseToken = token<GetReportPettyCashDetailUseCase>(
   'GetReportPettyCashDetailUseCase',
+);
+export const SaleReportPerProductBlocToken = token<SaleReportPerProductBloc>('SaleReportPerProductBloc');
+export const SaleReportProductDetailBlocToken = token<SaleReportProductDetailBloc>(
+  'SaleReportProductDetailBloc',
 );
 export const SyncReportToken = token<SyncReport>('SyncReport');
 export const SyncReportBlocToken = token<SyncReportBloc>('SyncReportBloc');
@@ -108,6 +117,19 @@ export function reportModule(deps: { readonly clock?: Clock } = {}): Registratio
       sl.registerFactory(
         GetSaleReportPerProductDetailToken,
         (s) => new GetSaleReportPerProductDetail(s.get(SaleReportRepositoryToken)),
+      );
+      sl.registerFactory(
+        SaleReportPerProductBlocToken,
+        (s) =>
+          new SaleReportPerProductBloc(
+            s.get(GetSaleReportPerProductToken),
+            s.get(GetAllCategoryUseCaseToken),
+            clock.now(),
+          ),
+      );
+      sl.registerFactory(
+        SaleReportProductDetailBlocToken,
+        (s) => new SaleReportProductDetailBloc(s.get(GetSaleReportPerProductDetailToken), clock.now()),
       );
       sl.registerFactory(
         GetReportPettyCashListUseCaseToken,

@@ -1,0 +1,137 @@
+import { expect, type Page, test } from './fixture';
+import { logIn, tabBar } from './home_steps';
+
+async function openReport(page: Page, name: RegExp) {
+  await logIn(page);
+  await expect(page).toHaveURL(/\/home$/);
+  await tabBar(page).getByRole('button', { name: 'Lainnya' }).click();
+  await page.getByTestId('more-menu-page').getByRole('button', { name: 'Laporan' }).click();
+  await page.getByTestId('report-page').getByRole('button', { name }).click();
+}
+
+const notLoading = (page: Page, testId: string) =>
+  expect(page.getByTestId(testId).getByTestId('loading-overlay')).toHaveAttribute('data-loading', 'false');
+
+const card = (page: Page, title: string) =>
+  page.getByTestId('report-finance-page').getByTestId('summary-card').filter({ hasText: title });
+
+/** The outlet's day `ago` days back as "dd/MM/yyyy" (the browser keeps Jakarta time). */
+const dayText = (ago: number) =>
+  new Intl.DateTimeFormat('en-GB', {
+    timeZone: 'Asia/Jakarta',
+    day: '2-digit',
+    month: '2-digit',
+    year: 'numeric',
+  }).format(new Date(Date.now() - ago * 86_400_000));
+
+test.describe('finance and per-product reports', () => {
+  test.beforeEach(async ({ sandbox }) => {
+    await sandbox.reset('reports');
+  });
+
+  test('the finance figures, the chart’s tooltip, and cash out with its day on the same period', async ({
+    page,
+  }) => {
+    await openReport(page, /^Laporan Keuangan$/);
+    await notLoading(page, 'report-finance-page');
+    const finance = page.getByTestId('report-finance-page');
+    await expect(finance.getByText('GRAFIK KEUANGAN')).toBeVisible();
+    await expect(finance.getByTestId('finance-chart')).toHaveAttribute('data-days', '8');
+    await expect(finance.getByTestId('finance-legend')).toHaveText(
+      /Penjualan.*Pemasukan.*Pengeluaran.*Sisa Saldo/,
+    );
+    await expect(card(page, 'Total Penjualan')).toContainText('Rp 280.000');
+    await expect(card(page, 'Total Pemasukan')).toContainText('Rp 100.000');
+    await expect(card(page, 'Total Pengeluaran')).toContainText('Rp 40.000');
+    await expect(card(page, 'Sisa Saldo')).toContainText('Rp 340.000');
+    await expect(card(page, 'Sisa Saldo').locator('img, svg')).toHaveCount(0);
+    const period = await finance.getByTestId('report-period').textContent();
+
+    // day i of 8 lies at i/7 of the plot's width, right of the 60-unit left axis
+    const canvas = finance.getByTestId('finance-chart').locator('canvas');
+    const box = await canvas.boundingBox();
+    if (!box) throw new Error('no chart');
+    const plotLeft = 62;
+    const x = plotLeft + ((box.width - plotLeft - 6) * 4) / 7;
+    await canvas.hover({ position: { x, y: box.height / 2 } });
+    await expect(finance.getByTestId('finance-chart-tooltip')).toContainText('Penjualan: Rp 65.000');
+
+    await card(page, 'Total Pengeluaran').click();
+    const purchasing = page.getByTestId('report-purchasing-page');
+    await notLoading(page, 'report-purchasing-page');
+    await expect(purchasing.getByTestId('report-period')).toHaveText(period ?? '');
+    await expect(
+      purchasing.getByTestId('summary-row').filter({ hasText: 'Total Nilai Pengeluaran' }),
+    ).toContainText('Rp 40.000');
+    await expect(
+      purchasing.getByTestId('summary-row').filter({ hasText: 'Total Jumlah Pengeluaran' }),
+    ).toContainText('2');
+    const days = purchasing.getByTestId('cash-day-row');
+    await expect(days).toHaveCount(2);
+    await expect(days.nth(0)).toContainText('1 Transaksi');
+    await expect(days.nth(0)).toContainText('Rp 15.000');
+    await expect(days.nth(0)).toContainText(dayText(1));
+    await expect(days.nth(1)).toContainText('Rp 25.000');
+    await expect(days.nth(1)).toContainText(dayText(3));
+    await expect(purchasing.getByTestId('list-more')).toHaveCount(0);
+
+    await days.nth(1).click();
+    const day = page.getByTestId('report-purchasing-detail-page');
+    await notLoading(page, 'report-purchasing-detail-page');
+    await expect(day.getByText('Detail Laporan Pengeluaran')).toBeVisible();
+    await expect(day.getByTestId('cash-note-row')).toHaveText(['Beli gasRp 25.000']);
+
+    await page.goBack();
+    await page.goBack();
+    await card(page, 'Total Penjualan').click();
+    await expect(page.getByTestId('report-sale-page').getByTestId('report-summary')).toContainText(
+      'Rp 280.000',
+    );
+  });
+
+  test('sales per product: the totals, the category filter and a product’s sales', async ({ page }) => {
+    await openReport(page, /^Laporan Penjualan per Produk$/);
+    const list = page.getByTestId('report-per-product-page');
+    await notLoading(page, 'report-per-product-page');
+    const summary = list.getByTestId('report-summary');
+    await expect(summary.getByTestId('summary-row').filter({ hasText: 'Jumlah Produk' })).toContainText('28');
+    await expect(summary.getByTestId('summary-row').filter({ hasText: 'Nominal Penjualan' })).toContainText(
+      'Rp 280.000',
+    );
+    const rows = list.getByTestId('product-row');
+    await expect(rows).toHaveCount(3);
+    await expect(rows.nth(0)).toContainText('Kopi Susu');
+    await expect(rows.nth(0)).toContainText('12 pcs');
+    await expect(rows.nth(0)).toContainText('Rp 180.000');
+    await expect(rows.nth(1)).toContainText('Roti Bakar');
+    await expect(rows.nth(1)).toContainText('Rp 60.000');
+    await expect(rows.nth(2)).toContainText('Donat');
+    await expect(rows.nth(2)).toContainText('Rp 40.000');
+
+    await list.getByTestId('report-filter').click();
+    const sheet = page.getByTestId('app-bottom-sheet');
+    await expect(sheet.getByText('Filter Kategori')).toBeVisible();
+    await sheet.getByRole('button', { name: 'Roti & Kue' }).click();
+    await notLoading(page, 'report-per-product-page');
+    await expect(rows).toHaveCount(2);
+    await expect(rows.nth(0)).toContainText('Roti Bakar');
+    await list.getByTestId('report-filter').click();
+    await sheet.getByRole('button', { name: 'Semua' }).click();
+    await expect(rows).toHaveCount(3);
+
+    await rows.nth(0).click();
+    const detail = page.getByTestId('report-per-product-detail-page');
+    await notLoading(page, 'report-per-product-detail-page');
+    await expect(detail.getByText('Detail Laporan', { exact: true })).toBeVisible();
+    const dSummary = detail.getByTestId('report-summary').getByTestId('summary-row');
+    await expect(dSummary.filter({ hasText: 'Harga' })).toContainText('Rp 15.000');
+    await expect(dSummary.filter({ hasText: 'Jumlah' })).toContainText('12');
+    await expect(dSummary.filter({ hasText: /^Total/ })).toContainText('Rp 180.000');
+    const lines = detail.getByTestId('product-sale-row');
+    await expect(lines).toHaveCount(7);
+    await expect(lines.filter({ hasText: 'Ojek Online' })).toHaveCount(1);
+    await expect(lines.filter({ hasText: 'Toko Online' })).toHaveCount(1);
+    await lines.filter({ hasText: 'Toko Online' }).click();
+    await expect(page).toHaveURL(/\/transaction-detail-page$/);
+  });
+});

@@ -1,0 +1,92 @@
+import { describe, expect, it } from 'vitest';
+import {
+  ReportProfitLossChartEntity,
+  ReportProfitLossDayliEntity,
+} from '../../../../domain/entities/report/report_profit_loss_chart_entity';
+import {
+  bottomLabelSpacing,
+  bottomTitleWidgets,
+  getMaxValue,
+  getMinValue,
+  leftTitleWidgets,
+  seriesPoints,
+  tooltipLine,
+  xRange,
+} from './finance_chart_axes';
+
+const day = (sales: number, cashIn: number, cashOut: number, balance: number) =>
+  new ReportProfitLossDayliEntity({
+    date: new Date(2026, 2, 1),
+    salesTotal: sales,
+    cashInTotal: cashIn,
+    cashOutTotal: cashOut,
+    balanceTotal: balance,
+  });
+const chart = (...days: ReportProfitLossDayliEntity[] | [undefined]) =>
+  new ReportProfitLossChartEntity({
+    summary: undefined,
+    data: days[0] === undefined ? undefined : (days as ReportProfitLossDayliEntity[]),
+  });
+
+describe('the finance chart’s numbers', () => {
+  it.each([
+    [10, 3],
+    [14, 4],
+    [30, 8],
+    [31, 8],
+    [7, 2],
+    [3, 1],
+    [2, 1],
+    [1, undefined],
+    [0, undefined],
+  ])('%i days give a bottom label every %s days', (n, spacing) => {
+    expect(bottomLabelSpacing(n)).toBe(spacing);
+  });
+
+  it.each([
+    [
+      'every figure above 0: 0 is still the floor',
+      [day(5000, 100, 200, 4900), day(300, 0, 9000, -8700)],
+      9000,
+      -8700,
+    ],
+    ['all positive', [day(5000, 100, 200, 4900)], 5000, 0],
+    ['no days', [], 0, 0],
+    ['no list', [undefined], 0, 0],
+  ] as const)('y bounds, %s', (_name, days, max, min) => {
+    const c = chart(...(days as unknown as ReportProfitLossDayliEntity[]));
+    expect(getMaxValue(c)).toBe(max);
+    expect(getMinValue(c)).toBe(min);
+  });
+
+  it.each([
+    [2.6, '4 Mar'],
+    [2.5, '4 Mar'],
+    [0, '1 Mar'],
+    [30.4, '31 Mar'],
+  ])('the bottom label of %s from 1 March is %s', (value, text) => {
+    expect(bottomTitleWidgets(value, new Date(2026, 2, 1))).toBe(text);
+  });
+
+  it('labels the left axis and the tooltip lines by series index', () => {
+    expect(leftTitleWidgets(65000)).toBe('Rp 65.000');
+    expect([0, 1, 2, 3, 4].map((i) => tooltipLine(i, 65000))).toEqual([
+      'Sisa Saldo: Rp 65.000',
+      'Pengeluaran: Rp 65.000',
+      'Pemasukan: Rp 65.000',
+      'Penjualan: Rp 65.000',
+      ' Rp 65.000',
+    ]);
+  });
+
+  it('plots day i at x = i and never hands over an inverted x range', () => {
+    const c = chart(day(10, 1, 2, 9), day(20, 0, 0, 20));
+    expect(seriesPoints(c, 3)).toEqual([
+      { x: 0, y: 10 },
+      { x: 1, y: 20 },
+    ]);
+    expect(seriesPoints(c, 0).map((p) => p.y)).toEqual([9, 20]);
+    expect(xRange(c.lengthValue)).toEqual({ min: 0, max: 1 });
+    expect(xRange(0)).toEqual({ min: 0, max: 0 });
+  });
+});

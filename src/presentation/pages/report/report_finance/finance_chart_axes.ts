@@ -1,0 +1,79 @@
+import { NumX } from '../../../../core/utils/currency_formatter';
+import { formatDate } from '../../../../core/utils/datetime_formatter';
+import type {
+  ReportProfitLossChartEntity,
+  ReportProfitLossDayliEntity,
+} from '../../../../domain/entities/report/report_profit_loss_chart_entity';
+
+// The finance chart's numbers, apart from the drawing library so they can be tested alone.
+
+const DAY_MS = 86_400_000;
+
+/** One chart point. */
+export interface GraphData {
+  readonly x: number;
+  readonly y: number;
+}
+
+/** Halves away from zero. */
+const roundHalfAway = (v: number) => Math.sign(v) * Math.round(Math.abs(v));
+
+const dayValues = (d: ReportProfitLossDayliEntity) => [
+  0,
+  d.salesTotal,
+  d.cashInTotal,
+  d.cashOutTotal,
+  d.balanceTotal,
+];
+
+/** The highest value of the chart; never below 0. */
+export function getMaxValue(chart: ReportProfitLossChartEntity): number {
+  return (chart.data ?? []).reduce((max, d) => Math.max(max, ...dayValues(d)), 0);
+}
+
+/** The lowest value of the chart; never above 0. */
+export function getMinValue(chart: ReportProfitLossChartEntity): number {
+  return (chart.data ?? []).reduce((min, d) => Math.min(min, ...dayValues(d)), 0);
+}
+
+/** Days between two bottom labels: a quarter of the days, or undefined for the chart's own spacing. */
+export function bottomLabelSpacing(n: number): number | undefined {
+  if (n === 0) return undefined;
+  const spacing = roundHalfAway(n / 4);
+  return spacing === 0 ? undefined : spacing;
+}
+
+/** The bottom label of x: the period's start plus x whole days, "d MMM". */
+export function bottomTitleWidgets(value: number, start: Date): string {
+  return formatDate(new Date(start.getTime() + roundHalfAway(value) * DAY_MS), 'd MMM');
+}
+
+/** The left label of a value: an amount. */
+export function leftTitleWidgets(value: number): string {
+  return NumX.toCurrencyFormatted(value);
+}
+
+/** The four series, in drawing order: a later one lies over an earlier one. */
+export const FINANCE_SERIES = [
+  { label: 'Sisa Saldo:', color: '#F4DE15', pick: (d: ReportProfitLossDayliEntity) => d.balanceTotal },
+  { label: 'Pengeluaran:', color: '#DF2A36', pick: (d: ReportProfitLossDayliEntity) => d.cashOutTotal },
+  { label: 'Pemasukan:', color: '#0197F4', pick: (d: ReportProfitLossDayliEntity) => d.cashInTotal },
+  { label: 'Penjualan:', color: '#04C99E', pick: (d: ReportProfitLossDayliEntity) => d.salesTotal },
+] as const;
+
+/** The points of one series: day i at x = i. */
+export function seriesPoints(chart: ReportProfitLossChartEntity, index: number): GraphData[] {
+  const series = FINANCE_SERIES[index];
+  if (!series) return [];
+  return (chart.data ?? []).map((d, i) => ({ x: i, y: series.pick(d) }));
+}
+
+/** A tooltip line: the series label by its index (empty for any other), a space and the amount. */
+export function tooltipLine(seriesIndex: number, y: number): string {
+  return `${FINANCE_SERIES[seriesIndex]?.label ?? ''} ${NumX.toCurrencyFormatted(y)}`;
+}
+
+/** The x range handed to the drawing library; with no days an empty frame, never an inverted range. */
+export function xRange(n: number): { min: number; max: number } {
+  return { min: 0, max: Math.max(0, n - 1) };
+}

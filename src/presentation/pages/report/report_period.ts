@@ -1,0 +1,30 @@
+import { formatDate } from '../../../core/utils/datetime_formatter';
+import type { DateTimeRange } from '../../../domain/entities/common/date_time_range';
+import type { Router } from '../../../platform/router';
+import { showDatePickerDialog } from '../../widgets/daterange_picker/show_date_picker_dialog';
+
+const DAY_MS = 86_400_000;
+
+/** The period of a report as "dd MMMM yyyy - dd MMMM yyyy". */
+export function getDateRangeString(range: DateTimeRange): string {
+  return `${formatDate(range.start, 'dd MMMM yyyy')} - ${formatDate(range.end, 'dd MMMM yyyy')}`;
+}
+
+/** From now minus seven days to now. */
+export function lastSevenDays(now: Date = new Date()): DateTimeRange {
+  return { start: new Date(now.getTime() - 7 * DAY_MS), end: now };
+}
+
+/** The period dialog of the reports: the last 366 days, at most 31 of them; undefined when dismissed. */
+export function showDateRangePicker(
+  router: Router,
+  period: DateTimeRange,
+): Promise<DateTimeRange | undefined> {
+  const now = new Date();
+  return showDatePickerDialog(router, period.end, period.start, {
+    firstDay: new Date(now.getTime() - 366 * DAY_MS),
+    lastDay: now,
+    initDateTimeRange: lastSevenDays(now),
+    limitRange: 31,
+  });
+}

@@ -1,0 +1,288 @@
+import { type ReactNode, useRef } from 'react';
+import {
+  SaleReportPerProductBlocToken,
+  SaleReportProductDetailBlocToken,
+} from '../../../../core/di_module/modules/report_module';
+import { serviceLocator } from '../../../../core/di_module/service_locator';
+import { NumX } from '../../../../core/utils/currency_formatter';
+import type { DateTimeRange } from '../../../../domain/entities/common/date_time_range';
+import { NVColors, NVLength, NVTextStyleExt, NVTypo } from '../../../../nuvra';
+import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '../../../../platform/bloc';
+import { type Router, useOverlay, useRouter } from '../../../../platform/router';
+import {
+  type FetchResult,
+  ReportProductCategory,
+  SaleReportPerProductBloc,
+  SaleReportProductDetailBloc,
+  SaleReportProductDetailEvent,
+  SaleReportProductEvent,
+} from '../../../blocs/report/sale_product/sale_report_product_blocs';
+import { AppSvgIcon } from '../../../widgets/app_asset';
+import { AppBarContainer } from '../../../widgets/app_bar_container';
+import { showAppBottomSheet } from '../../../widgets/app_bottom_sheet';
+import { AppScrollView } from '../../../widgets/app_scroll_view';
+import { BackArrowIcon } from '../../../widgets/auth_page_kit';
+import { LoadingIndicatorOverlay } from '../../../widgets/dialogs';
+import { useScrollRest } from '../../../widgets/list_paging';
+import {
+  DatePickerAction,
+  ReportSectionHeader,
+  SummaryContent,
+} from '../../../widgets/report/report_widgets';
+import { AppRadioBtn } from '../../../widgets/selection_rows';
+import { getSnackBar, useOptionalScaffoldMessenger } from '../../../widgets/snack_bar';
+import { getDateRangeString, showDateRangePicker } from '../report_period';
+import { Content, ReportSummaryPerProduct, ReportTransactionPerProduct } from './sale_report_product_content';
+
+const bold = NVTextStyleExt.bold(NVTypo.body2);
+
+function CategoryRows({ list, selected }: { list: readonly ReportProductCategory[]; selected: number }) {
+  const overlay = useOverlay<number>();
+  return (
+    <div role="radiogroup" aria-label="Filter Kategori">
+      {list.map((c, i) => (
+        <AppRadioBtn
+          // biome-ignore lint/suspicious/noArrayIndexKey: ids may repeat; the list's order is its identity
+          key={i}
+          value={c.id}
+          groupValue={selected}
+          onChanged={(v) => overlay.close(v)}
+          title={c.name}
+        />
+      ))}
+    </div>
+  );
+}
+
+/** "Filter Kategori": the chosen entry of the list, "Semua" when its id is gone; undefined when dismissed. */
+async function showFilterSheet(
+  router: Router,
+  categoryList: readonly ReportProductCategory[],
+  category: ReportProductCategory,
+): Promise<ReportProductCategory | undefined> {
+  const id = await showAppBottomSheet<number>(
+    [<CategoryRows key="rows" list={categoryList} selected={category.id} />],
+    router,
+    { title: 'Filter Kategori' },
+  );
+  if (id === undefined) return undefined;
+  return categoryList.find((c) => c.id === id) ?? ReportProductCategory.all();
+}
+
+function FilterButton() {
+  const bloc = useBloc(SaleReportPerProductBloc);
+  const router = useRouter();
+  return (
+    <button
+      type="button"
+      className="app-plain-button"
+      aria-label="Filter Kategori"
+      data-testid="report-filter"
+      onClick={() => {
+        const { categoryList, category } = bloc.state;
+        void showFilterSheet(router, categoryList, category).then((chosen) => {
+          if (chosen) bloc.add(SaleReportProductEvent.changeCategoryFilter(chosen));
+        });
+      }}
+      style={{ padding: NVLength.w(8), display: 'grid', placeItems: 'center' }}
+    >
+      <AppSvgIcon asset="assets/icons/ic_filter.svg" width={24} color={NVColors.white} />
+    </button>
+  );
+}
+
+function PeriodHeader() {
+  const bloc = useBloc(SaleReportPerProductBloc);
+  const range = useBlocSelector(bloc, (s) => s.dateFilterRange);
+  const router = useRouter();
+  return (
+    <div style={{ padding: NVLength.w(16), background: NVColors.white }}>
+      <DatePickerAction
+        text={getDateRangeString(range)}
+        onTap={() =>
+          void showDateRangePicker(router, bloc.state.dateFilterRange).then((picked) => {
+            if (picked) bloc.add(SaleReportProductEvent.changeDateFilter(picked));
+          })
+        }
+      />
+    </div>
+  );
+}
+
+/** The page's list: pull to refresh, and a scroll that ends at the bottom asks for the next page. */
+export function PagedBody({
+  onRefresh,
+  onEnd,
+  children,
+}: {
+  onRefresh: () => void;
+  onEnd: () => void;
+  children: ReactNode;
+}) {
+  const area = useRef<HTMLDivElement | null>(null);
+  useScrollRest(area, onEnd);
+  return (
+    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <AppScrollView controller={area} onRefresh={async () => onRefresh()} child={children} />
+    </div>
+  );
+}
+
+/** Shows a failure once per new result. */
+function FailureSnackBar<S extends { readonly fetchResult: FetchResult | undefined }>({
+  bloc,
+  message,
+}: {
+  bloc: { readonly state: S; subscribe(l: (s: S) => void): () => void };
+  message: (e: Extract<FetchResult, { kind: 'left' }>['value']) => string;
+}) {
+  const messenger = useOptionalScaffoldMessenger();
+  return (
+    <BlocListener
+      bloc={bloc as never}
+      listenWhen={(a: S, b: S) => a.fetchResult !== b.fetchResult}
+      listener={(s: S) => {
+        if (s.fetchResult?.kind === 'left')
+          messenger?.showSnackBar(getSnackBar(message(s.fetchResult.value)));
+      }}
+    />
+  );
+}
+
+function ListOverlay() {
+  const loading = useBlocSelector(useBloc(SaleReportPerProductBloc), (s) => s.isFetching);
+  return <LoadingIndicatorOverlay isLoading={loading} />;
+}
+
+function createListBloc(): SaleReportPerProductBloc {
+  const bloc = serviceLocator.get(SaleReportPerProductBlocToken);
+  bloc.add(SaleReportProductEvent.initialize());
+  return bloc;
+}
+
+function ListPage() {
+  const bloc = useBloc(SaleReportPerProductBloc);
+  return (
+    <div data-testid="report-per-product-page" style={pageStyle}>
+      <AppBarContainer.primary
+        title="Penjualan per Produk"
+        leading={<BackArrowIcon />}
+        actions={[<FilterButton key="filter" />]}
+      />
+      <PeriodHeader />
+      <PagedBody
+        onRefresh={() => bloc.add(SaleReportProductEvent.refresh())}
+        onEnd={() => {
+          if (!bloc.state.isFetching) bloc.add(SaleReportProductEvent.fetchNextPage());
+        }}
+      >
+        <ReportSummaryPerProduct />
+        <ReportTransactionPerProduct />
+      </PagedBody>
+      <ListOverlay />
+      <FailureSnackBar
+        bloc={bloc}
+        message={(e) =>
+          e.kind === 'fetchFailed' ? 'Gagal mendapatkan data laporan per produk' : 'Terjadi kesalahan'
+        }
+      />
+    </div>
+  );
+}
+
+const pageStyle = {
+  position: 'relative',
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  background: NVColors.white,
+} as const;
+
+/** "Penjualan per Produk": what each product sold over a period, by category, ten at a time. */
+export function ReportSalesPerProductPage() {
+  return (
+    <BlocProvider create={createListBloc}>
+      <ListPage />
+    </BlocProvider>
+  );
+}
+
+export function ReportPerProductDetailSummary() {
+  const report = useBlocSelector(useBloc(SaleReportProductDetailBloc), (s) => s.detailReport);
+  const s = report?.summary;
+  const orDash = (t: string | undefined) => (t ? t : '-');
+  return (
+    <section data-testid="report-summary">
+      <ReportSectionHeader title="RINGKASAN" />
+      <SummaryContent label="Nama Produk" value={orDash(s?.productName)} />
+      <SummaryContent label="Kode SKU" value={orDash(s?.skuCode)} />
+      <SummaryContent label="Kategori" value={orDash(s?.categoryName)} />
+      <SummaryContent label="Harga" value={s ? NumX.toCurrencyFormatted(s.priceUnit) : '0'} />
+      <SummaryContent label="Jumlah" value={s ? NumX.toNumberFormat(s.totalQty) : '0'} />
+      <SummaryContent
+        label="Total"
+        labelStyle={bold}
+        value={s ? NumX.toCurrencyFormatted(s.total) : '0'}
+        valueStyle={bold}
+      />
+    </section>
+  );
+}
+
+export function ReportPerProductDetailTransaksi() {
+  const report = useBlocSelector(useBloc(SaleReportProductDetailBloc), (s) => s.detailReport);
+  return (
+    <section>
+      <ReportSectionHeader title="DATA TRANSAKSI" />
+      {(report?.data ?? []).map((item, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: lines have no id of their own
+        <Content key={i} item={item} />
+      ))}
+    </section>
+  );
+}
+
+function DetailOverlay() {
+  const loading = useBlocSelector(useBloc(SaleReportProductDetailBloc), (s) => s.isFetching);
+  return <LoadingIndicatorOverlay isLoading={loading} />;
+}
+
+function DetailPage() {
+  const bloc = useBloc(SaleReportProductDetailBloc);
+  return (
+    <div data-testid="report-per-product-detail-page" style={pageStyle}>
+      <AppBarContainer.primary title="Detail Laporan " leading={<BackArrowIcon />} />
+      <PagedBody
+        onRefresh={() => bloc.add(SaleReportProductDetailEvent.refresh())}
+        onEnd={() => {
+          if (!bloc.state.isFetching) bloc.add(SaleReportProductDetailEvent.fetchNextPage());
+        }}
+      >
+        <ReportPerProductDetailSummary />
+        <ReportPerProductDetailTransaksi />
+      </PagedBody>
+      <DetailOverlay />
+      <FailureSnackBar bloc={bloc} message={(e) => e.errMsg} />
+    </div>
+  );
+}
+
+export interface DetailSalesPerProductPageProps {
+  readonly dateTimeFilter: DateTimeRange;
+  readonly productId: number;
+}
+
+/** "Detail Laporan ": the sales of one product over the period it was opened with. */
+export function DetailSalesPerProductPage({ dateTimeFilter, productId }: DetailSalesPerProductPageProps) {
+  return (
+    <BlocProvider
+      create={() => {
+        const bloc = serviceLocator.get(SaleReportProductDetailBlocToken);
+        bloc.add(SaleReportProductDetailEvent.initialize(dateTimeFilter, productId));
+        return bloc;
+      }}
+    >
+      <DetailPage />
+    </BlocProvider>
+  );
+}

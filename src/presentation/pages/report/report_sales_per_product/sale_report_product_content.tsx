@@ -1,0 +1,170 @@
+import { NumX } from '../../../../core/utils/currency_formatter';
+import { formatDate } from '../../../../core/utils/datetime_formatter';
+import type {
+  SaleReportPerProductDetailItem,
+  SaleReportProductItem,
+} from '../../../../domain/entities/report/sale_report_per_product';
+import { OrderType } from '../../../../domain/entities/transaction/form/order_type';
+import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../nuvra';
+import { useBloc, useBlocSelector } from '../../../../platform/bloc';
+import { useRouter } from '../../../../platform/router';
+import { SaleReportPerProductBloc } from '../../../blocs/report/sale_product/sale_report_product_blocs';
+import { DetailSalesPerProductRoute, TransactionDetailRoute } from '../../../router/app_routes';
+import { appAssetUrl } from '../../../widgets/app_asset';
+import { AppCard } from '../../../widgets/app_card';
+import { ReportSectionHeader, SummaryContent } from '../../../widgets/report/report_widgets';
+
+const bold = NVTextStyleExt.bold(NVTypo.body2);
+const grey = nvTextCss(NVTextStyleExt.withColor(NVTypo.caption, NVColors.neutral[600]));
+const quantity = (q: number, unit: string) => `${NumX.toNumberFormat(q)} ${unit}`;
+
+/** The per-product list's empty placeholder. */
+export function ReportEmptyPerProduct({ title, subtitle }: { title: string; subtitle: string }) {
+  return (
+    <div
+      data-testid="report-empty"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: NVLength.w(8),
+        padding: NVLength.w(16),
+      }}
+    >
+      <img
+        src={appAssetUrl('assets/images/empty_report.png')}
+        alt=""
+        style={{ height: NVLength.w(221), objectFit: 'contain' }}
+      />
+      <span style={{ ...nvTextCss(NVTextStyleExt.bold(NVTypo.body1)), textAlign: 'center' }}>{title}</span>
+      <span
+        style={{
+          ...nvTextCss(NVTypo.body2),
+          textAlign: 'center',
+          display: '-webkit-box',
+          WebkitLineClamp: 5,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        {subtitle}
+      </span>
+    </div>
+  );
+}
+
+export function ReportSummaryPerProduct() {
+  const report = useBlocSelector(useBloc(SaleReportPerProductBloc), (s) => s.saleReport);
+  if (!report) return null;
+  return (
+    <section data-testid="report-summary">
+      <ReportSectionHeader title="RINGKASAN" />
+      <SummaryContent
+        label="Jumlah Produk"
+        value={NumX.toNumberFormat(report.summary.quantity)}
+        valueStyle={bold}
+      />
+      <SummaryContent
+        label="Nominal Penjualan"
+        value={NumX.toCurrencyFormatted(report.summary.total)}
+        valueStyle={bold}
+      />
+    </section>
+  );
+}
+
+/** One product of the report; opens its sales over the report's current period. */
+export function TransactionContent({ item }: { item: SaleReportProductItem }) {
+  const bloc = useBloc(SaleReportPerProductBloc);
+  const router = useRouter();
+  const line = { display: 'flex', justifyContent: 'space-between', gap: NVLength.w(8) } as const;
+  return (
+    <div data-testid="product-row">
+      <AppCard
+        padding={{ left: 16, right: 16, top: 12, bottom: 12 }}
+        onTap={() =>
+          void router.push(
+            DetailSalesPerProductRoute({
+              productId: item.product.id,
+              dateTimeFilter: bloc.state.dateFilterRange,
+            }),
+          )
+        }
+        child={
+          <div style={{ display: 'flex', flexDirection: 'column', gap: NVLength.w(4) }}>
+            <div style={line}>
+              <span style={nvTextCss(bold)}>{item.product.name}</span>
+              <span style={nvTextCss(bold)}>{quantity(item.quantity, item.unitName)}</span>
+            </div>
+            <div style={line}>
+              <span style={grey}>{item.category.name}</span>
+              <span style={nvTextCss(NVTypo.body2)}>{NumX.toCurrencyFormatted(item.total)}</span>
+            </div>
+          </div>
+        }
+      />
+    </div>
+  );
+}
+
+export function ReportTransactionPerProduct() {
+  const report = useBlocSelector(useBloc(SaleReportPerProductBloc), (s) => s.saleReport);
+  return (
+    <section>
+      <ReportSectionHeader title="DATA TRANSAKSI" />
+      {!report ? null : report.data.length === 0 ? (
+        <ReportEmptyPerProduct
+          title="Data Transaksi tidak ditemukan"
+          subtitle="Pilih Periode Tanggal yang lain untuk menemukan Data Transaksi yang tersedia"
+        />
+      ) : (
+        <div
+          style={{ display: 'flex', flexDirection: 'column', gap: NVLength.w(8), padding: NVLength.w(16) }}
+        >
+          {report.data.map((item, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a product may repeat across pages
+            <TransactionContent key={i} item={item} />
+          ))}
+        </div>
+      )}
+    </section>
+  );
+}
+
+/** One sale of the product; a line without a sale id has nothing to open. */
+export function Content({ item }: { item: SaleReportPerProductDetailItem }) {
+  const router = useRouter();
+  const salesId = item.salesId;
+  const open =
+    salesId === undefined
+      ? undefined
+      : () =>
+          void router.push(
+            TransactionDetailRoute({ transactionId: String(salesId), startDateTime: undefined }),
+          );
+  return (
+    <div
+      data-testid="product-sale-row"
+      role={open ? 'button' : undefined}
+      className={open ? 'app-tap' : undefined}
+      onClick={open}
+      style={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        gap: NVLength.w(8),
+        padding: `${NVLength.w(12)} ${NVLength.w(16)}`,
+        borderBottom: `1px solid ${NVColors.base.separator}`,
+      }}
+    >
+      <span style={{ display: 'flex', flexDirection: 'column', gap: NVLength.w(2), minWidth: 0 }}>
+        <span style={nvTextCss(bold)}>{item.invoiceNo}</span>
+        <span style={grey}>{OrderType.fromValue(item.orderType ?? 0).desc}</span>
+        <span style={grey}>{formatDate(item.date, 'dd/MM/yyyy')}</span>
+      </span>
+      <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: NVLength.w(2) }}>
+        <span style={nvTextCss(NVTypo.body2)}>{quantity(item.quantity, item.unitName)}</span>
+        <span style={nvTextCss(bold)}>{NumX.toCurrencyFormatted(item.total)}</span>
+      </span>
+    </div>
+  );
+}
