@@ -29,6 +29,7 @@ import {
   FinanceSummaryContent,
   IncomeSummaryContent,
   ReportEmpty,
+  ReportListSpinner,
 } from '../../../widgets/report/report_widgets';
 import { getDateRangeString, lastSevenDays, showDateRangePicker } from '../report_period';
 
@@ -67,17 +68,6 @@ const dayEvent = (kind: Kind, day: Date, isRefresh: boolean) =>
   kind === 'income'
     ? ReportFinanceEvent.fetchDetailIncome(day, isRefresh)
     : ReportFinanceEvent.fetchDetailExpense(day, isRefresh);
-
-const Spinner = ({ testId }: { testId?: string }) => (
-  <div data-testid={testId} style={{ display: 'grid', placeItems: 'center', padding: NVLength.w(12) }}>
-    <div
-      className="app-spinner"
-      role="progressbar"
-      aria-label="Memuat"
-      style={{ width: NVLength.w(28), height: NVLength.w(28), borderWidth: NVLength.w(3) }}
-    />
-  </div>
-);
 
 /** The last row of a list whose later page failed: asks that page again. */
 function RetryRow({ onRetry }: { onRetry: () => void }) {
@@ -170,7 +160,7 @@ function DayBlock({ kind, state, onRetry }: { kind: Kind; state: ReportFinanceSt
   const rows = state.pettyCash.data;
   const Row = kind === 'income' ? IncomeContent : PurchasingReportContent;
   const body = () => {
-    if (state.isFetching) return <Spinner />;
+    if (state.isFetching) return <ReportListSpinner />;
     if (rows.length === 0 && state.pettyCashError)
       return <ReportEmpty title="Laporan Tidak Ditemukan" text={TEXTS[kind].hint} />;
     return (
@@ -193,7 +183,7 @@ function DayBlock({ kind, state, onRetry }: { kind: Kind; state: ReportFinanceSt
         {state.pettyCashError ? (
           <RetryRow onRetry={onRetry} />
         ) : state.hasReachedMax ? null : (
-          <Spinner testId="list-more" />
+          <ReportListSpinner testId="list-more" />
         )}
       </div>
     );
@@ -324,7 +314,7 @@ function DayBody({ kind, day }: { kind: Kind; day: Date }) {
       <RetryRow onRetry={more} />
     ) : null
   ) : state.hasReachedMax ? null : (
-    <Spinner testId="list-more" />
+    <ReportListSpinner testId="list-more" />
   );
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>

@@ -20,7 +20,12 @@ import { BackArrowIcon } from '../../../widgets/auth_page_kit';
 import { DateRangePickerFilterAction } from '../../../widgets/daterange_picker/date_range_picker_action';
 import { showDatePickerDialog } from '../../../widgets/daterange_picker/show_date_picker_dialog';
 import { LoadingIndicatorOverlay } from '../../../widgets/dialogs';
-import { ReportEmpty, ReportSectionHeader, SummaryContent } from '../../../widgets/report/report_widgets';
+import {
+  ReportEmpty,
+  ReportListSpinner,
+  ReportSectionHeader,
+  SummaryContent,
+} from '../../../widgets/report/report_widgets';
 import { TransactionContent } from '../../../widgets/report/transaction_content';
 import { AppRadioBtn } from '../../../widgets/selection_rows';
 import { TransactionErrorWidget } from '../../../widgets/transaction_error_widget';
@@ -79,16 +84,7 @@ export function ReportSummary({ summary }: { summary: SaleTransactionSummary }) 
   );
 }
 
-const ListSpinner = () => (
-  <div data-testid="list-more" style={{ display: 'grid', placeItems: 'center', padding: NVLength.w(12) }}>
-    <div
-      className="app-spinner"
-      role="progressbar"
-      aria-label="Memuat"
-      style={{ width: NVLength.w(28), height: NVLength.w(28), borderWidth: NVLength.w(3) }}
-    />
-  </div>
-);
+const ListSpinner = () => <ReportListSpinner testId="list-more" />;
 
 /** The list area: a spinner, the error, the empty panel or the rows with a trailing spinner. */
 export function ListReportTransactionWidget() {

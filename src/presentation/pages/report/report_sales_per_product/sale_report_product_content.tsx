@@ -10,9 +10,8 @@ import { useBloc, useBlocSelector } from '../../../../platform/bloc';
 import { useRouter } from '../../../../platform/router';
 import { SaleReportPerProductBloc } from '../../../blocs/report/sale_product/sale_report_product_blocs';
 import { DetailSalesPerProductRoute, TransactionDetailRoute } from '../../../router/app_routes';
-import { appAssetUrl } from '../../../widgets/app_asset';
 import { AppCard } from '../../../widgets/app_card';
-import { ReportSectionHeader, SummaryContent } from '../../../widgets/report/report_widgets';
+import { ReportEmpty, ReportSectionHeader, SummaryContent } from '../../../widgets/report/report_widgets';
 
 const bold = NVTextStyleExt.bold(NVTypo.body2);
 const grey = nvTextCss(NVTextStyleExt.withColor(NVTypo.caption, NVColors.neutral[600]));
@@ -20,37 +19,7 @@ const quantity = (q: number, unit: string) => `${NumX.toNumberFormat(q)} ${unit}
 
 /** The per-product list's empty placeholder. */
 export function ReportEmptyPerProduct({ title, subtitle }: { title: string; subtitle: string }) {
-  return (
-    <div
-      data-testid="report-empty"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: NVLength.w(8),
-        padding: NVLength.w(16),
-      }}
-    >
-      <img
-        src={appAssetUrl('assets/images/empty_report.png')}
-        alt=""
-        style={{ height: NVLength.w(221), objectFit: 'contain' }}
-      />
-      <span style={{ ...nvTextCss(NVTextStyleExt.bold(NVTypo.body1)), textAlign: 'center' }}>{title}</span>
-      <span
-        style={{
-          ...nvTextCss(NVTypo.body2),
-          textAlign: 'center',
-          display: '-webkit-box',
-          WebkitLineClamp: 5,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }}
-      >
-        {subtitle}
-      </span>
-    </div>
-  );
+  return <ReportEmpty title={title} text={subtitle} />;
 }
 
 export function ReportSummaryPerProduct() {
