@@ -36,6 +36,11 @@ export class DeviceLocation {
     }
   }
 
+  /** The permission as it stands, without asking. */
+  checkPermission(): Promise<LocationPermission> {
+    return this.geolocation.checkPermission();
+  }
+
   /** Asks the user only when the permission reads denied. */
   async requestPermission(): Promise<LocationPermission> {
     const permission = await this.geolocation.checkPermission();

@@ -94,6 +94,7 @@ import { serviceLocator } from '../../core/di_module/service_locator';
 import { MapsBlocToken } from '../../core/di_module/modules/maps_tokens';
 import { StructDisplaySettingBlocToken } from '../../core/di_module/modules/struct_setting_tokens';
 import { OperationalHoursFormBlocToken } from '../../core/di_module/modules/operational_hours_tokens';
+import { WebStoreLoaderBlocToken } from '../../core/di_module/modules/online_store_tokens';
 
 // Home shell and information pages
 
@@ -991,28 +992,41 @@ export const PettyCashFilterRoute = defineRoute({
 export const TokoOnlineRoute = defineRoute({
   name: 'TokoOnlineRoute',
   path: '/toko-online-page',
-  page: placeholderPage(),
-  // the page's WebStoreLoaderBloc goes here as `() => bloc` once it exists
-  wrap: withOwnBloc(null),
+  page: lazyPage(
+    () => import('../pages/settings/toko_online/toko_online_page'),
+    (m) => m.TokoOnlinePage,
+  ),
+  // the page sends the first load itself, once its failure listener is in place
+  wrap: withOwnBloc(() => serviceLocator.get(WebStoreLoaderBlocToken)),
+  // the page shows its views itself, side by side in the order the store's state gives
   children: () => [TokoOnlineOnboardRoute, TokoOnlineTocRoute, TokoOnlineSettingRoute],
 });
 
 export const TokoOnlineOnboardRoute = defineRoute({
   name: 'TokoOnlineOnboardRoute',
   path: 'toko-online-onboard-view',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/settings/toko_online/views/toko_online_onboard_view'),
+    (m) => m.TokoOnlineOnboardView,
+  ),
 });
 
 export const TokoOnlineTocRoute = defineRoute({
   name: 'TokoOnlineTocRoute',
   path: 'toko-online-toc-view',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/settings/toko_online/views/toko_online_toc_view'),
+    (m) => m.TokoOnlineTocView,
+  ),
 });
 
 export const TokoOnlineSettingRoute = defineRoute({
   name: 'TokoOnlineSettingRoute',
   path: 'toko-online-setting-view',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/settings/toko_online/views/toko_online_setting_view'),
+    (m) => m.TokoOnlineSettingView,
+  ),
 });
 
 export const TokoOnlinePickUpFormRoute = defineRoute({
