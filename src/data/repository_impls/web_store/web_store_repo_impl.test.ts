@@ -3,6 +3,7 @@ import { onlineStoreModule } from '../../../core/di_module/modules/online_store_
 import { WebStoreRepositoryToken } from '../../../core/di_module/modules/online_store_tokens';
 import { WebStoreError } from '../../../core/errors/web_store_error';
 import type { BaseHttpClient } from '../../../core/http_client/base_http_client';
+import { HttpClientError, type RequestOptions } from '../../../core/http_client/http_types';
 import type { DataLogLine } from '../../../core/loggers/data_log';
 import { unit } from '../../../core/utils/either';
 import type { WebStoreRepository } from '../../../domain/repositories/web_store/web_store_repository';
@@ -249,5 +250,25 @@ describe('failure logging', () => {
     const logged: DataLogLine[] = [];
     await run(new WebStoreRepoImpl(new WebStoreApi(answering(status, body), (l) => logged.push(l))));
     expect(logged.map((l) => l.message)).toEqual(lines);
+  });
+
+  it('no connection is a server error without a status, for reads and writes alike, and is not logged', async () => {
+    const logged: DataLogLine[] = [];
+    const offline = async () => {
+      throw new HttpClientError({ requestOptions: {} as RequestOptions, type: 'other', message: 'offline' });
+    };
+    const client = { get: offline, post: offline, put: offline, httpCache: { settingFor: () => undefined } };
+    const repo = new WebStoreRepoImpl(
+      new WebStoreApi(client as unknown as BaseHttpClient, (l) => logged.push(l)),
+    );
+    const expected = left(WebStoreError.serverError('offline', undefined));
+    expect([
+      await repo.getIntegratedWebStore(true),
+      await repo.addIntegratedWebStore(),
+      await repo.checkWeblink('a'),
+      await repo.editWeblink('a'),
+      await repo.getThemes('header'),
+    ]).toEqual([expected, expected, expected, expected, expected]);
+    expect(logged).toEqual([]);
   });
 });

@@ -63,7 +63,7 @@ async function openPage() {
 function layout(view: HTMLElement) {
   const pager = view.querySelector('.toko-swipe-pager');
   const order = [...(pager?.children ?? [])].map((page) =>
-    page.firstElementChild?.getAttribute('data-testid'),
+    page.querySelector('[data-testid]')?.getAttribute('data-testid'),
   );
   return { order, active: view.dataset.activeView, transparentBar: view.dataset.transparentBar === 'true' };
 }
