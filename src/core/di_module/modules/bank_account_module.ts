@@ -1,7 +1,9 @@
 import { GetBankAccountListUseCase } from '../../../domain/usecases/bank_account/get_bank_account_list_usecase';
 import {
   ChangeBankActivationUseCase,
+  CreateBankAccountUseCase,
   DeleteBankAccountUseCase,
+  UpdateBankAccountUseCase,
 } from '../../../domain/usecases/bank_account/bank_account_write_usecases';
 import { GetBankListUseCase } from '../../../domain/usecases/bank_account/get_bank_list_usecase';
 import { BankAccountLoaderBloc } from '../../../presentation/blocs/bank_account/loader/bank_account_loader_bloc';
@@ -10,6 +12,8 @@ import { AccountRepositoryToken } from './login_flow_tokens';
 
 export const GetBankAccountListUseCaseToken = token<GetBankAccountListUseCase>('GetBankAccountListUseCase');
 export const GetBankListUseCaseToken = token<GetBankListUseCase>('GetBankListUseCase');
+export const CreateBankAccountUseCaseToken = token<CreateBankAccountUseCase>('CreateBankAccountUseCase');
+export const UpdateBankAccountUseCaseToken = token<UpdateBankAccountUseCase>('UpdateBankAccountUseCase');
 export const DeleteBankAccountUseCaseToken = token<DeleteBankAccountUseCase>('DeleteBankAccountUseCase');
 export const ChangeBankActivationUseCaseToken = token<ChangeBankActivationUseCase>(
   'ChangeBankActivationUseCase',
@@ -29,6 +33,14 @@ export function bankAccountModule(): RegistrationModule {
       sl.registerFactory(
         GetBankListUseCaseToken,
         (s) => new GetBankListUseCase(s.get(AccountRepositoryToken)),
+      );
+      sl.registerFactory(
+        CreateBankAccountUseCaseToken,
+        (s) => new CreateBankAccountUseCase(s.get(AccountRepositoryToken)),
+      );
+      sl.registerFactory(
+        UpdateBankAccountUseCaseToken,
+        (s) => new UpdateBankAccountUseCase(s.get(AccountRepositoryToken)),
       );
       sl.registerFactory(
         DeleteBankAccountUseCaseToken,

@@ -1,9 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
   ChangeBankActivationUseCaseToken,
+  CreateBankAccountUseCaseToken,
   DeleteBankAccountUseCaseToken,
   GetBankAccountListUseCaseToken,
   GetBankListUseCaseToken,
+  UpdateBankAccountUseCaseToken,
 } from '../../../core/di_module/modules/bank_account_module';
 import { AccountRepositoryToken, GetStoreInfoToken } from '../../../core/di_module/modules/login_flow_tokens';
 import type { AppError } from '../../../core/platform/app_error';
@@ -13,8 +15,10 @@ import { accountRecordJson } from '../../models/account/test_support/account_rec
 import { EditStoreInfo } from '../../../domain/usecases/edit_store_info/edit_store_info';
 import { BankAccountStore } from '../../datasources/local/bank_account/bank_account_store';
 import {
+  BankAccountRequestBody,
   BankAccountVerifStatus,
   BankChangeStatusEntity,
+  DataBankAccountRequestBody,
 } from '../../../domain/entities/bank_account/bank_account_entity';
 import { MemoryPreferences } from '../../../platform/preferences/preferences.memory';
 import { buildSettingsApp, signIn } from '../../../core/di_module/modules/test_support/settings_harness';
@@ -308,6 +312,104 @@ describe('account record', () => {
   });
 });
 
+const passbook = (name = 'buku.jpg') =>
+  new File([new Uint8Array([255, 216, 255])], name, { type: 'image/jpeg' });
+const STORED_803 = 'https://kavari.test/uploads/bank_account/butab-803.jpg';
+const accountRequest = (id: number | undefined, photo: string | undefined, name = 'Budi Santoso') =>
+  new BankAccountRequestBody(id, new DataBankAccountRequestBody(name, 5, '100200300', photo));
+
+describe('bank account register and update', () => {
+  const sentTo = (method: string, path: string) =>
+    JSON.parse(host.seen.find((r) => r.method === method && r.path === path)?.body ?? 'null');
+  const uploaded = () => new RegExp(`^${host.origin}/user_management/static/uploads/bank_account-\\d+$`);
+
+  it('registers with the photo uploaded first into "bank_account", the new account waiting', async () => {
+    const app = await signedIn('bare');
+    const answer = await app.sl
+      .get(CreateBankAccountUseCaseToken)
+      .execute(accountRequest(undefined, app.picked.addressOf(passbook())));
+    expect(answer).toEqual({ kind: 'right', value: { error: undefined, message: 'success' } });
+    expect(host.seen.map((r) => `${r.method} ${r.path}`)).toEqual([
+      `POST ${UPLOAD}`,
+      `POST ${BANK}/register`,
+    ]);
+    const upload = host.seen[0]?.body ?? '';
+    expect(upload).toContain('name="folder_name"\r\n\r\nbank_account');
+    expect(upload).toContain('filename="buku.jpg"');
+    const body = sentTo('POST', `${BANK}/register`);
+    expect(Object.keys(body)).toEqual(['account_name', 'id_bank', 'account_number', 'url_bank_account']);
+    expect(body.url_bank_account).toMatch(uploaded());
+    const list = await app.sl.get(GetBankAccountListUseCaseToken).execute(false);
+    expect(
+      list.kind === 'right' && list.value.map((a) => [a.bankName, a.verifStatus, a.urlBankAccount]),
+    ).toEqual([['Bank Jago', BankAccountVerifStatus.kWaiting, body.url_bank_account]]);
+  });
+
+  it.each<[string, (app: Awaited<ReturnType<typeof signedIn>>) => string, string, number | undefined]>([
+    [
+      'answers 413',
+      (app) => {
+        host.script(UPLOAD, 413, { message: 'too large' });
+        return app.picked.addressOf(passbook());
+      },
+      'Gagal upload gambar',
+      413,
+    ],
+    ['finds no file at the path', () => 'local-image://gone/buku.jpg', 'Terjadi Kesalahan', undefined],
+    ['has no photo at all', () => '', 'Terjadi Kesalahan', undefined],
+  ])(
+    'a register whose upload %s ends with that failure and registers nothing',
+    async (_, photoOf, message, code) => {
+      const app = await signedIn('bare');
+      const photo = photoOf(app);
+      const answer = await app.sl
+        .get(CreateBankAccountUseCaseToken)
+        .execute(accountRequest(undefined, photo));
+      expect(answer.kind === 'left' && [answer.value.message, answer.value.code]).toEqual([message, code]);
+      expect(host.seen.filter((r) => r.path.startsWith(BANK))).toEqual([]);
+    },
+  );
+
+  it('updates with a stored photo address unchanged, uploading nothing; the account waits again', async () => {
+    const app = await signedIn();
+    const answer = await app.sl.get(UpdateBankAccountUseCaseToken).execute(accountRequest(803, STORED_803));
+    expect(answer.kind).toBe('right');
+    expect(host.seen.map((r) => `${r.method} ${r.path}`)).toEqual([`PUT ${BANK}/update/803`]);
+    expect(sentTo('PUT', `${BANK}/update/803`)).toEqual({
+      account_name: 'Budi Santoso',
+      id_bank: 5,
+      account_number: '100200300',
+      url_bank_account: STORED_803,
+    });
+    const list = await app.sl.get(GetBankAccountListUseCaseToken).execute(false);
+    expect(list.kind === 'right' && list.value.find((a) => a.id === 803)?.statusBank).toBe('waiting');
+  });
+
+  it('updates with a newly picked photo uploaded first', async () => {
+    const app = await signedIn();
+    const answer = await app.sl
+      .get(UpdateBankAccountUseCaseToken)
+      .execute(accountRequest(803, app.picked.addressOf(passbook('baru.png'))));
+    expect(answer.kind).toBe('right');
+    expect(host.seen.map((r) => `${r.method} ${r.path}`)).toEqual([
+      `POST ${UPLOAD}`,
+      `PUT ${BANK}/update/803`,
+    ]);
+    expect(sentTo('PUT', `${BANK}/update/803`).url_bank_account).toMatch(uploaded());
+    const list = await app.sl.get(GetBankAccountListUseCaseToken).execute(false);
+    expect(list.kind === 'right' && list.value.find((a) => a.id === 803)?.statusBank).toBe('waiting');
+  });
+
+  it('sends nothing for an update without an account id', async () => {
+    const app = await signedIn();
+    const answer = await app.sl
+      .get(UpdateBankAccountUseCaseToken)
+      .execute(accountRequest(undefined, STORED_803));
+    expect(answer.kind === 'left' && answer.value.message).toBe('Terjadi Kesalahan');
+    expect(host.seen).toEqual([]);
+  });
+});
+
 describe('bank account writes', () => {
   const statuses = async (app: Awaited<ReturnType<typeof signedIn>>) => {
     const list = await app.sl.get(GetBankAccountListUseCaseToken).execute(false);
@@ -366,6 +468,12 @@ describe('bank account writes', () => {
 
   // Which texts carry the status as code differs per operation.
   it.each([
+    ['register', 400, 'Terdapat salah masukkan/inputan', 400],
+    ['register', 422, 'Terdapat salah masukkan/inputan', 422],
+    ['register', 500, 'rusak', 500],
+    ['update', 422, 'Terdapat kesalahan data masukkan/inputan', 422],
+    ['update', 404, 'rusak', 404],
+    ['update', 500, 'rusak', 500],
     ['delete', 400, 'Terdapat salah masukkan/inputan', undefined],
     ['delete', 500, 'rusak', undefined],
     ['delete', 404, 'rusak', undefined],
@@ -375,7 +483,16 @@ describe('bank account writes', () => {
     ['bank list', 500, 'Kesalahan pada server', 500],
   ])('%s answered %i gives %j with code %j', async (operation, status, message, code) => {
     const app = await signedIn();
+    const photo = app.picked.addressOf(passbook());
     const paths: Record<string, [string, () => Promise<unknown>]> = {
+      register: [
+        `${BANK}/register`,
+        () => app.sl.get(CreateBankAccountUseCaseToken).execute(accountRequest(undefined, photo)),
+      ],
+      update: [
+        `${BANK}/update/803`,
+        () => app.sl.get(UpdateBankAccountUseCaseToken).execute(accountRequest(803, STORED_803)),
+      ],
       delete: [`${BANK}/delete/802`, () => app.sl.get(DeleteBankAccountUseCaseToken).execute(802)],
       change: [
         `${BANK}/update_status/801`,

@@ -3,6 +3,7 @@ import { type Either, left, right } from '../../../core/utils/either';
 import type { DefaultResponse } from '../../../core/http_client/default_response';
 import type {
   BankAccountEntity,
+  BankAccountRequestBody,
   BankChangeStatusEntity,
   BankListEntity,
 } from '../../../domain/entities/bank_account/bank_account_entity';
@@ -35,6 +36,7 @@ const WRONG_PASSWORD_STATUS = 422;
 const storeOps = () => import('./account_store_ops');
 // likewise the owner profile's
 const profileOps = () => import('./account_profile_ops');
+const bankWrites = () => import('./account_bank_writes');
 
 export const BANK_UNEXPECTED = 'Terjadi Kesalahan';
 
@@ -149,6 +151,16 @@ export class AccountRepoImpl implements AccountRepository {
   async getBankList(): Promise<Either<AppError, BankListEntity>> {
     const answer = await this.api.getBankList();
     return answer.kind === 'left' ? answer : right(BankListMapper.reverseMap(answer.value));
+  }
+
+  /** Uploads the passbook photo, then registers the account with the uploaded address. */
+  async createBankAccount(request: BankAccountRequestBody): Promise<Either<AppError, DefaultResponse>> {
+    return (await bankWrites()).createBankAccount(this.api, request);
+  }
+
+  /** Uploads a newly picked photo (a stored one is kept), then updates the account `request.id`. */
+  async updateBankAccount(request: BankAccountRequestBody): Promise<Either<AppError, DefaultResponse>> {
+    return (await bankWrites()).updateBankAccount(this.api, request);
   }
 
   changeBankAccountActivation(entity: BankChangeStatusEntity): Promise<Either<AppError, DefaultResponse>> {

@@ -3,6 +3,7 @@ import type { Either } from '../../../core/utils/either';
 import type { DefaultResponse } from '../../../core/http_client/default_response';
 import type {
   BankAccountEntity,
+  BankAccountRequestBody,
   BankChangeStatusEntity,
   BankListEntity,
 } from '../../entities/bank_account/bank_account_entity';
@@ -19,6 +20,13 @@ export interface AccountRepository {
   /** The payout bank accounts; with `useCache` the stored list when there is one. */
   getBankAccoutList(useCache: boolean): Promise<Either<AppError, BankAccountEntity[]>>;
   getBankList(): Promise<Either<AppError, BankListEntity>>;
+  /**
+   * Registers an account: the photo at the body's local path is uploaded first; a failed upload
+   * ends it with the upload's error and nothing is registered.
+   */
+  createBankAccount(request: BankAccountRequestBody): Promise<Either<AppError, DefaultResponse>>;
+  /** Updates `request.id`; a web address of the photo is sent unchanged, a local path uploaded first. */
+  updateBankAccount(request: BankAccountRequestBody): Promise<Either<AppError, DefaultResponse>>;
   /** Switches a verified account; one without an id is "Terjadi Kesalahan", nothing sent. */
   changeBankAccountActivation(entity: BankChangeStatusEntity): Promise<Either<AppError, DefaultResponse>>;
   deleteBankAccount(id: number): Promise<Either<AppError, DefaultResponse>>;

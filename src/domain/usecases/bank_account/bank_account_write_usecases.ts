@@ -1,8 +1,27 @@
 import type { DefaultResponse } from '../../../core/http_client/default_response';
 import type { AppError } from '../../../core/platform/app_error';
 import type { Either } from '../../../core/utils/either';
-import type { BankChangeStatusEntity } from '../../entities/bank_account/bank_account_entity';
+import type {
+  BankAccountRequestBody,
+  BankChangeStatusEntity,
+} from '../../entities/bank_account/bank_account_entity';
 import type { AccountRepository } from '../../repositories/account/account_repository';
+
+export class CreateBankAccountUseCase {
+  constructor(private readonly repository: AccountRepository) {}
+
+  execute(request: BankAccountRequestBody): Promise<Either<AppError, DefaultResponse>> {
+    return this.repository.createBankAccount(request);
+  }
+}
+
+export class UpdateBankAccountUseCase {
+  constructor(private readonly repository: AccountRepository) {}
+
+  execute(request: BankAccountRequestBody): Promise<Either<AppError, DefaultResponse>> {
+    return this.repository.updateBankAccount(request);
+  }
+}
 
 export class DeleteBankAccountUseCase {
   constructor(private readonly repository: AccountRepository) {}

@@ -13,6 +13,7 @@ import { buildApp } from '../../../../data/repository_impls/session/test_support
 import { AppEvents } from '../../../../domain/events/app_events';
 import { browserClock } from '../../../../platform/clock/clock.browser';
 import type { MemoryPreferences } from '../../../../platform/preferences/preferences.memory';
+import { MemoryPickedFiles } from '../../../../platform/image_picker/picked_files.memory';
 import { MemoryLocalFiles } from '../../../../platform/local_files/local_files.memory';
 import { MemorySsoProvider } from '../../../../platform/sso/sso_provider.memory';
 
@@ -23,7 +24,8 @@ export const CASHIER = { email: 'kasir@kavari.test', password: 'Kasir123!' };
 export function buildSettingsApp(origin: string, named: { prefs?: MemoryPreferences } = {}) {
   const built = buildApp(origin, named);
   const appEvents = new AppEvents();
-  const files = new MemoryLocalFiles();
+  const picked = new MemoryPickedFiles();
+  const files = new MemoryLocalFiles(picked);
   built.sl.registerSingleton(AppEventsToken, appEvents);
   built.sl.registerSingleton(PreferencesToken, built.prefs);
   built.sl.registerSingleton(AnalyticEventLoggerToken, { logLogin: () => undefined } as never);
@@ -46,7 +48,7 @@ export function buildSettingsApp(origin: string, named: { prefs?: MemoryPreferen
   ]) {
     module.register(built.sl);
   }
-  return { ...built, appEvents, files };
+  return { ...built, appEvents, files, picked };
 }
 
 /** Signs in and caches the account record, as the login sync leaves it. */
