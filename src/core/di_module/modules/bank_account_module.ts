@@ -6,6 +6,7 @@ import {
   UpdateBankAccountUseCase,
 } from '../../../domain/usecases/bank_account/bank_account_write_usecases';
 import { GetBankListUseCase } from '../../../domain/usecases/bank_account/get_bank_list_usecase';
+import { BankAccountFormBloc } from '../../../presentation/blocs/bank_account/form/bank_account_form_bloc';
 import { BankAccountLoaderBloc } from '../../../presentation/blocs/bank_account/loader/bank_account_loader_bloc';
 import { type RegistrationModule, type ServiceLocator, token } from '../service_locator';
 import { AccountRepositoryToken } from './login_flow_tokens';
@@ -20,6 +21,9 @@ export const ChangeBankActivationUseCaseToken = token<ChangeBankActivationUseCas
 );
 /** A picker's own accounts loader: a new one per picker. */
 export const BankAccountLoaderBlocToken = token<BankAccountLoaderBloc>('BankAccountLoaderBloc');
+
+/** One form page's bloc: a new one per page. */
+export const BankAccountFormBlocToken = token<BankAccountFormBloc>('BankAccountFormBloc');
 
 /** The merchant's payout bank accounts and the bank master list, over the account repository. */
 export function bankAccountModule(): RegistrationModule {
@@ -53,6 +57,16 @@ export function bankAccountModule(): RegistrationModule {
       sl.registerFactory(
         BankAccountLoaderBlocToken,
         (s) => new BankAccountLoaderBloc(s.get(GetBankListUseCaseToken)),
+      );
+      sl.registerFactory(
+        BankAccountFormBlocToken,
+        (s) =>
+          new BankAccountFormBloc({
+            createBankAccount: s.get(CreateBankAccountUseCaseToken),
+            deleteBankAccount: s.get(DeleteBankAccountUseCaseToken),
+            changeBankActivation: s.get(ChangeBankActivationUseCaseToken),
+            updateBankAccount: s.get(UpdateBankAccountUseCaseToken),
+          }),
       );
     },
   };
