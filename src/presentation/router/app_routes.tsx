@@ -1120,14 +1120,20 @@ export const BankAccountRoute = defineRoute({
 export const BankAccountFormRoute = defineRoute({
   name: 'BankAccountFormRoute',
   path: '/bank-account-form-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/bank_account/bank_account_form_page'),
+    (m) => m.BankAccountFormPage,
+  ),
   args: BankAccountFormRouteArgs,
 });
 
 export const SubmittedConfirmationRoute = defineRoute({
   name: 'SubmittedConfirmationRoute',
   path: '/submitted-confirmation-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/bank_account/submitted_confirmation_page'),
+    (m) => m.SubmittedConfirmationPage,
+  ),
 });
 
 export const CashlessBalanceRoute = defineRoute({

@@ -8,6 +8,10 @@ import {
 import { GetBankListUseCase } from '../../../domain/usecases/bank_account/get_bank_list_usecase';
 import { BankAccountFormBloc } from '../../../presentation/blocs/bank_account/form/bank_account_form_bloc';
 import { BankAccountLoaderBloc } from '../../../presentation/blocs/bank_account/loader/bank_account_loader_bloc';
+import type { ImagePicker } from '../../../platform/image_picker/image_picker';
+import { browserImagePicker } from '../../../platform/image_picker/image_picker.browser';
+import type { PickedFiles } from '../../../platform/image_picker/picked_files';
+import { browserPickedFiles } from '../../../platform/image_picker/picked_files.browser';
 import { type RegistrationModule, type ServiceLocator, token } from '../service_locator';
 import { AccountRepositoryToken } from './login_flow_tokens';
 
@@ -25,11 +29,22 @@ export const BankAccountLoaderBlocToken = token<BankAccountLoaderBloc>('BankAcco
 /** One form page's bloc: a new one per page. */
 export const BankAccountFormBlocToken = token<BankAccountFormBloc>('BankAccountFormBloc');
 
+/** Where the form picks a passbook photo and keeps it until the upload reads it back. */
+export interface PassbookFiles {
+  readonly picker: ImagePicker;
+  readonly files: PickedFiles;
+}
+export const PassbookFilesToken = token<PassbookFiles>('PassbookFiles');
+
 /** The merchant's payout bank accounts and the bank master list, over the account repository. */
-export function bankAccountModule(): RegistrationModule {
+export function bankAccountModule(given: { passbookFiles?: () => PassbookFiles } = {}): RegistrationModule {
+  // the browser's account client reads picked-file paths from this same store
+  const passbookFiles =
+    given.passbookFiles ?? (() => ({ picker: browserImagePicker, files: browserPickedFiles }));
   return {
     name: 'bank_account',
     register(sl: ServiceLocator) {
+      sl.registerLazySingleton(PassbookFilesToken, passbookFiles);
       sl.registerFactory(
         GetBankAccountListUseCaseToken,
         (s) => new GetBankAccountListUseCase(s.get(AccountRepositoryToken)),
