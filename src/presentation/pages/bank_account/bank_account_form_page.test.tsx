@@ -314,7 +314,7 @@ describe('BankAccountFormPage flows', () => {
     await userEvent.click(page.getByRole('button', { name: 'Simpan' }));
     await userEvent.click((await sheet()).getByRole('button', { name: 'Batal' }));
     await sheetGone();
-    expect(page.getByLabelText('Nama Pemilik')).toHaveValue('Budi');
+    expect(page.getByLabelText('Nama Pemilik')).toHaveProperty('value', 'Budi');
     expect(calls).toEqual([]);
     // a second try asks again
     await userEvent.click(page.getByRole('button', { name: 'Simpan' }));
@@ -334,9 +334,10 @@ describe('BankAccountFormPage flows', () => {
       ['update', 803],
       ['update', 803],
     ]);
-    expect((calls[0]?.arg as { body: { url_bank_account: string } }).body.url_bank_account).toBe(
-      'https://kavari.test/uploads/butab.jpg',
-    );
+    // the stored photo goes back as it is
+    expect(calls[0]?.arg).toMatchObject({
+      body: { url_bank_account: 'https://kavari.test/uploads/butab.jpg' },
+    });
   });
 
   it('the switch moves only on the answer: a refusal keeps it, a success moves it and frees the deletion', async () => {
@@ -345,7 +346,7 @@ describe('BankAccountFormPage flows', () => {
     const toggle = page.getByRole('switch');
     await userEvent.click(toggle);
     expect(await screen.findByText('Terdapat kesalahan data masukkan/inputan')).toBeInTheDocument();
-    expect(toggle).toHaveAttribute('aria-checked', 'true');
+    expect(toggle.getAttribute('aria-checked')).toBe('true');
     await userEvent.click(toggle);
     await waitFor(() => expect(toggle).toHaveAttribute('aria-checked', 'false'));
     expect(calls).toEqual([

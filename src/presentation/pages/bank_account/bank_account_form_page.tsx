@@ -161,9 +161,10 @@ function useStartedText(state: BankAccountFormState, read: (s: BankAccountFormSt
   const latest = useRef(state);
   latest.current = state;
   const readRef = useRef(read);
+  const isEditing = state.isEditing;
   useEffect(() => {
-    setText(readRef.current(latest.current));
-  }, [state.isEditing]);
+    if (isEditing) setText(readRef.current(latest.current));
+  }, [isEditing]);
   return [text, setText] as const;
 }
 
