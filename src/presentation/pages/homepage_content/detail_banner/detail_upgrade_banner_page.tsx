@@ -213,28 +213,32 @@ async function storeBusinessTypeId(storeType: BusinessType | undefined): Promise
 /** The upgrade lead, filled from the account and the store; the merchant may only pick a city. */
 export function DetailUpgradeBannerPage() {
   const settings = useAppBloc(PosSettingBlocEntry);
+  // opened right after the sign-in, the settings cache may still be reading the account
+  const ready = useBlocSelector(settings, (s) => s.user !== undefined || !s.isFetching);
   return (
     <ScaffoldMessengerHost>
       <BlocProvider create={() => serviceLocator.get(UpgradeKavariBlocToken)}>
-        <BlocStarter
-          type={UpgradeKavariBloc}
-          start={(b) => {
-            const { user, business } = settings.state;
-            b.add(
-              UpgradeKavariEvent.setInitialData({
-                name: user?.name ?? '',
-                email: user?.email ?? '',
-                noTelp: user?.phoneNumber ?? '',
-                outletName: business?.name ?? '',
-              }),
-            );
-            b.add(UpgradeKavariEvent.fetchDomicile(business?.domicile ?? new Domicile(0, '')));
-            b.add(UpgradeKavariEvent.getListDomicilies());
-            void storeBusinessTypeId(business?.businessType).then((id) => {
-              if (!b.isClosed) b.add(UpgradeKavariEvent.fetchCrmBusinessType(id));
-            });
-          }}
-        />
+        {ready ? (
+          <BlocStarter
+            type={UpgradeKavariBloc}
+            start={(b) => {
+              const { user, business } = settings.state;
+              b.add(
+                UpgradeKavariEvent.setInitialData({
+                  name: user?.name ?? '',
+                  email: user?.email ?? '',
+                  noTelp: user?.phoneNumber ?? '',
+                  outletName: business?.name ?? '',
+                }),
+              );
+              b.add(UpgradeKavariEvent.fetchDomicile(business?.domicile ?? new Domicile(0, '')));
+              b.add(UpgradeKavariEvent.getListDomicilies());
+              void storeBusinessTypeId(business?.businessType).then((id) => {
+                if (!b.isClosed) b.add(UpgradeKavariEvent.fetchCrmBusinessType(id));
+              });
+            }}
+          />
+        ) : null}
         <DetailUpgradeBannerBody />
       </BlocProvider>
     </ScaffoldMessengerHost>
