@@ -1,5 +1,6 @@
 import type { SandboxService } from './service';
 import { INBOX_SCENARIO } from './services/messaging/push_notif';
+import { OPEN_ORDERS_SCENARIO } from './services/transaction/open_orders_seed';
 import { REPORTS_SCENARIO } from './services/transaction/report_sales';
 import { BARE_SCENARIO } from './services/transaction/sales_settings';
 import { NO_LOGO_SCENARIO } from './services/user_management/business';
@@ -52,6 +53,8 @@ const scenarios: Record<string, () => People> = {
   [INBOX_SCENARIO]: demoSeed,
   // a week of the demo outlet's completed sales, one of them returned, for the report pages
   [REPORTS_SCENARIO]: demoSeed,
+  // today's open orders: on site with a customer, an online driver's, two of the online store
+  [OPEN_ORDERS_SCENARIO]: demoSeed,
   // the demo store without a logo
   [NO_LOGO_SCENARIO]: demoSeed,
   // the demo outlet before its online store was activated

@@ -2,6 +2,7 @@ import type { Context } from 'hono';
 import { defineService } from '../service';
 import { financeReportRoutes } from './transaction/finance_reports';
 import { customerRoutes, type CustomersStore, customersSeed } from './transaction/customers';
+import { openOrdersSeed } from './transaction/open_orders_seed';
 import { orderRoutes } from './transaction/orders';
 import { type PettyCashStore, pettyCashRoutes, pettyCashSeed } from './transaction/petty_cash';
 import { reportSalesSeed } from './transaction/report_sales';
@@ -29,7 +30,7 @@ export const transactionService = defineService<TransactionStore>({
   basePath: '/transaction',
   seed: (seed) => ({
     ...seedTransactionStore(),
-    sales: reportSalesSeed(seed),
+    sales: [...reportSalesSeed(seed), ...openOrdersSeed(seed)],
     salesSettings: salesSettingsSeed(seed),
     ...customersSeed(seed),
     ...pettyCashSeed(seed),

@@ -19,6 +19,34 @@ import { outletGuard } from './sales';
 
 const notFound = { message: 'data not found', data: null };
 
+/** Every key of a void body; the service refuses a body without one of them. */
+const VOID_KEYS = [
+  'user_id',
+  'auth_user_id',
+  'outlet_id',
+  'type',
+  'sales_no_order',
+  'sales_id',
+  'reason',
+  'note',
+  'date',
+  'status',
+] as const;
+
+// an online-store filter also takes the status that follows it: 100 new and 220 paid, 400 and 450
+const STATUS_ALSO: Readonly<Record<number, number>> = { 100: 220, 400: 450 };
+
+const statusMatches = (filter: number, status: number) => status === filter || STATUS_ALSO[filter] === status;
+
+const nameOf = (customer: unknown): string =>
+  typeof customer === 'object' && customer !== null && typeof (customer as JsonObject).name === 'string'
+    ? ((customer as JsonObject).name as string)
+    : '';
+
+/** The keyword in the receipt number or the customer's name. */
+const matchesSearch = (r: SaleRecord, search: string) =>
+  r.no.toLowerCase().includes(search) || nameOf(r.detail.customer).toLowerCase().includes(search);
+
 // Open orders: save, list, read, change, void and their status.
 export function orderRoutes(app: SandboxApp, ctx: ServiceContext<TransactionServiceStore>): void {
   const openOrder = (outletId: number) => (r: SaleRecord) => r.kind === 'order' && r.outletId === outletId;
@@ -62,8 +90,8 @@ export function orderRoutes(app: SandboxApp, ctx: ServiceContext<TransactionServ
     const rows = all
       .filter((r) => (start === undefined || r.day >= start) && (end === undefined || r.day <= end))
       .filter((r) => salesType === 0 || (r.detail.order as JsonObject).sales_type === salesType)
-      .filter((r) => status === 0 || r.status.id === status)
-      .filter((r) => search === '' || r.no.toLowerCase().includes(search))
+      .filter((r) => status === 0 || statusMatches(status, r.status.id))
+      .filter((r) => search === '' || matchesSearch(r, search))
       .sort((a, b) => b.id - a.id);
     const web = all.filter((r) => (r.detail.order as JsonObject).sales_type === 4);
     const { slice, meta } = page(
@@ -90,6 +118,8 @@ export function orderRoutes(app: SandboxApp, ctx: ServiceContext<TransactionServ
     const guard = outletGuard(c, ctx);
     if (!guard.ok) return guard.response;
     const body = await readJsonObject(c);
+    const missing = VOID_KEYS.filter((key) => !(key in body));
+    if (missing.length > 0) return c.json({ message: `missing: ${missing.join(', ')}` }, 400);
     if (body.outlet_id !== guard.outletId) return c.json({ message: 'outlet is not yours' }, 403);
     if (typeof body.sales_no_order !== 'string' || !Number.isInteger(body.status)) {
       return c.json({ message: 'sales_no_order and status are required' }, 400);
@@ -100,8 +130,10 @@ export function orderRoutes(app: SandboxApp, ctx: ServiceContext<TransactionServ
         store.sales.find((r) => openOrder(guard.outletId)(r) && r.id === body.sales_id)) ||
       store.sales.find((r) => openOrder(guard.outletId)(r) && r.no === body.sales_no_order);
     if (!record) return c.json(notFound, 404);
-    // status 0 voids an open order; the online store sends its own status (10, rejected)
-    setStatus(record, body.status === 0 ? STATUS.void : statusOf(body.status as number));
+    // status 0 voids an open order, which leaves the service; the online store sends its own
+    // status (10, rejected) and keeps the order under it
+    if (body.status === 0) store.sales.splice(store.sales.indexOf(record), 1);
+    else setStatus(record, statusOf(body.status as number));
     return c.json({ message: 'success', data: null }, 200);
   });
 

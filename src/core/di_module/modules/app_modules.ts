@@ -25,6 +25,7 @@ import { homeModule } from './home_module';
 import { mapsModule } from './maps_module';
 import { notificationModule } from './notification_module';
 import { onlineStoreModule } from './online_store_module';
+import { openOrdersModule } from './open_orders_module';
 import { platformServicesModule } from './platform_services_module';
 import { posSettingModule } from './pos_setting_module';
 import { qrisSubmissionModule } from './qris_submission_module';
@@ -84,6 +85,7 @@ export function featureRegistrationModules(platform: AppPlatform): RegistrationM
     customerModule({ clock: platform.clock }),
     pettyCashModule({ clock: platform.clock }),
     cashierModule({ clock: platform.clock }),
+    openOrdersModule({ clock: platform.clock }),
     platformServicesModule(platform.platformServices),
     homeModule({ clock: platform.clock, links: platform.links ?? readDeploymentSettings() }),
     onlineStoreModule(),

@@ -27,6 +27,8 @@ import { TransactionFilter } from '../../../domain/entities/transaction/sale_tra
 import { TransactionRefund } from '../../../domain/entities/transaction/transaction';
 import { TransactionError } from '../../../domain/entities/transaction/transaction_error';
 import { TransactionStatus } from '../../../domain/entities/transaction/transaction_status';
+import { CancelOrderFormEntity } from '../../../domain/entities/order/cancel_order_form_entity';
+import { VoidOrderUseCase } from '../../../domain/usecases/transaction/void_order_use_case';
 import type { SandboxHost } from '../session/test_support/login_harness';
 import { startSandboxHost } from '../session/test_support/login_harness';
 import { buildSalesApp, SALE_DAY, signIn } from './test_support/sales_harness';
@@ -313,6 +315,79 @@ describe('voiding an order', () => {
     expect(await app.repo.voidOrder({ salesNoOrder: 'IZZZZ', status: 0 })).toEqual(
       left(TransactionError.notFound()),
     );
+  });
+});
+
+describe('open orders on the service', () => {
+  const list = (
+    app: Awaited<ReturnType<typeof signedIn>>,
+    salesType: number,
+    search: string,
+    status: number,
+  ) =>
+    app.sl
+      .get(GetOrderListUseCaseToken)
+      .execute({ start: new Date(), end: new Date() }, 1, salesType, search, status, false);
+  const invoices = async (call: ReturnType<typeof list>) => {
+    const page = await call;
+    if (page.kind === 'left') throw new Error(String(page.value));
+    return page.value.data.map((o) => o.invoice);
+  };
+
+  it.each([
+    ['every open order, newest first', 0, '', 0, ['WEB-PROC-1', 'WEB-NEW-1', 'ORD-OJOL-1', 'ORD-ONSITE-1']],
+    ['the online store', 4, '', 0, ['WEB-PROC-1', 'WEB-NEW-1']],
+    ['the rest', 5, '', 0, ['ORD-OJOL-1', 'ORD-ONSITE-1']],
+    ['incoming online orders', 4, '', 100, ['WEB-NEW-1']],
+    ['processed online orders', 4, '', 400, ['WEB-PROC-1']],
+    ["a customer's name", 0, 'ani', 0, ['ORD-ONSITE-1']],
+    ['a receipt number', 0, 'ojol', 0, ['ORD-OJOL-1']],
+  ])('lists %s', async (_case, salesType, search, status, expected) => {
+    host.sandbox.reset('open_orders');
+    const app = await signedIn();
+    expect(await invoices(list(app, salesType, search, status))).toEqual(expected);
+  });
+
+  it('counts the unprocessed online orders, 220 among them', async () => {
+    host.sandbox.reset('open_orders');
+    const store = host.sandbox.state.services.transaction as { sales: { no: string; status: unknown }[] };
+    const record = store.sales.find((r) => r.no === 'WEB-PROC-1');
+    if (record) record.status = { id: 220, name: 'paid' };
+    const app = await signedIn();
+    const page = await list(app, 0, '', 100);
+    expect(page.kind === 'right' && [page.value.summary.webOrderUnProcessed, page.value.data.length]).toEqual(
+      [2, 2],
+    );
+  });
+
+  it('voids an order with the cancel form: the body, and the order leaves the list', async () => {
+    const app = await signedIn();
+    await app.repo.addOrder(saleForm(1), { saveToLocal: false });
+    host.seen.length = 0;
+    const form = new CancelOrderFormEntity({ reason: 'Permintaan Pelanggan', description: 'Salah input' });
+    expect(await new VoidOrderUseCase(app.repo).execute(form, undefined, receipt(1), 0)).toEqual(right(true));
+    expect(host.seen.map((r) => r.body)).toEqual([
+      `{"user_id":1,"auth_user_id":1,"outlet_id":101,"type":1,"sales_no_order":"${receipt(1)}","sales_id":null,` +
+        '"reason":"Permintaan Pelanggan","note":"Salah input","date":"2024-03-05 10:00:00","status":0}',
+    ]);
+    const page = await app.sl
+      .get(GetOrderListUseCaseToken)
+      .execute({ start: SALE_DAY, end: SALE_DAY }, 1, 0, '', 0, false);
+    expect(page.kind === 'right' && [page.value.data.length, page.value.summary.allOrderTotal]).toEqual([
+      0, 0,
+    ]);
+  });
+
+  it('refuses a void body without one of its keys', async () => {
+    const app = await signedIn();
+    await app.repo.addOrder(saleForm(1), { saveToLocal: false });
+    const authorization = host.seen.at(-1)?.authorization ?? '';
+    const response = await host.sandbox.app.request('/transaction/v1/orders/void', {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json', authorization },
+      body: JSON.stringify({ outlet_id: 101, sales_no_order: receipt(1), status: 0 }),
+    });
+    expect(response.status).toBe(400);
   });
 });
 

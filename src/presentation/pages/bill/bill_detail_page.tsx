@@ -1,4 +1,5 @@
 import { AppEventsToken } from '../../../core/di_module/core_tokens';
+import { OrderFormBlocToken } from '../../../core/di_module/modules/open_orders_tokens';
 import { serviceLocator } from '../../../core/di_module/service_locator';
 import { StringX } from '../../../core/utils/currency_formatter';
 import type { Cart } from '../../../domain/entities/cart/cart';
@@ -167,7 +168,7 @@ function BillDetailBody() {
 /** "Rincian Pesanan": the app-wide cart's bill, closing by itself once the cart has no lines. */
 export function BillDetailPage() {
   return (
-    <BlocProvider create={() => new OrderFormBloc()}>
+    <BlocProvider create={() => serviceLocator.get(OrderFormBlocToken)}>
       <BillDetailBody />
     </BlocProvider>
   );

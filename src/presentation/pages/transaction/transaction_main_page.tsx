@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { AppEventsToken } from '../../../core/di_module/core_tokens';
+import { OrderLoaderBlocToken } from '../../../core/di_module/modules/open_orders_tokens';
 import { serviceLocator } from '../../../core/di_module/service_locator';
 import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../nuvra';
 import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '../../../platform/bloc';
@@ -86,7 +87,7 @@ function Tab({
 function MainBody() {
   const loader = useBloc(OrderLoaderBloc);
   const settings = useAppBloc(PosSettingBlocEntry);
-  const summary = useBlocSelector(loader, (s) => s.summary);
+  const summary = useBlocSelector(loader, (s) => s.orderList.summary);
   const [tab, setTab] = useState(0);
 
   useEffect(() => {
@@ -179,10 +180,7 @@ function MainBody() {
   );
 }
 
-const createOrderLoader = () => {
-  const bloc = new OrderLoaderBloc();
-  return bloc;
-};
+const createOrderLoader = () => serviceLocator.get(OrderLoaderBlocToken);
 
 /** The home shell's "Penjualan" tab: the product picker and the open orders. */
 export function TransactionMainPage() {

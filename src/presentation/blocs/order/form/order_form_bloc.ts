@@ -1,37 +1,251 @@
-import { type Either, left } from '../../../../core/utils/either';
-import { valueRecord } from '../../../../core/utils/value_record';
+import type { AnalyticEventLogger } from '../../../../core/analytics/analytic_logger';
+import { type Either, right } from '../../../../core/utils/either';
+import { showValue, valueRecord } from '../../../../core/utils/value_record';
 import type { Cart } from '../../../../domain/entities/cart/cart';
-import { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
+import { CancelOrderFormEntity } from '../../../../domain/entities/order/cancel_order_form_entity';
+import { PromoEntity } from '../../../../domain/entities/promo/promo_entity';
+import { ServiceChargeType } from '../../../../domain/entities/struct_cost_setting/service_charge/service_charge_setting';
+import { OrderType } from '../../../../domain/entities/transaction/form/order_type';
+import { TaxType } from '../../../../domain/entities/transaction/form/tax_type';
+import {
+  TransactionAdditionalCostEntity,
+  TransactionCustomerEntity,
+  TransactionFormEntity,
+  TransactionOrderEntity,
+  TransactionServiceChargeEntity,
+  TransactionTaxEntity,
+} from '../../../../domain/entities/transaction/form/transaction_form_entity';
+import type { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
 import { Bloc } from '../../../../platform/bloc';
+import { formProductsOf } from '../../transaction/form/transaction_form_bloc';
 
 export interface OrderFormFields {
-  readonly cart?: Cart | undefined;
-  readonly isSubmitting: boolean;
+  /** The cancel form being filled. */
+  readonly formEntity: CancelOrderFormEntity;
+  /** The cancel form's field errors as of its last change. */
+  readonly formError: Readonly<Record<string, string>>;
+  /** The outcome of the last save, update or void; none while one runs. */
   readonly failureOrSuccessOption?: Either<TransactionError, string> | undefined;
+  /** The sale form built from the cart. */
+  readonly orderFormEntity: TransactionFormEntity;
+  /** The cancel form is being edited, not waiting for the final confirmation. */
+  readonly isEditing: boolean;
+  readonly isSubmitting: boolean;
+  readonly showErrorMessage: boolean;
+  /** The last update was made on the way to payment. */
+  readonly updateWhenPay: boolean;
 }
 
 export class OrderFormState extends valueRecord<OrderFormFields>('OrderFormState', [
-  'cart',
-  'isSubmitting',
+  'formEntity',
+  'formError',
   'failureOrSuccessOption',
-]) {}
+  'orderFormEntity',
+  'isEditing',
+  'isSubmitting',
+  'showErrorMessage',
+  'updateWhenPay',
+]) {
+  static initial(now: Date = new Date()): OrderFormState {
+    return new OrderFormState({
+      formEntity: CancelOrderFormEntity.empty,
+      formError: {},
+      failureOrSuccessOption: undefined,
+      orderFormEntity: TransactionFormEntity.empty(now),
+      isEditing: true,
+      isSubmitting: false,
+      showErrorMessage: false,
+      updateWhenPay: false,
+    });
+  }
+}
 
 export type OrderFormEvent =
-  { readonly type: 'initFromCart'; readonly cart: Cart } | { readonly type: 'saveOrder' };
+  | { readonly type: 'initial' }
+  | { readonly type: 'changeReasone'; readonly reason: string }
+  | { readonly type: 'changeDescription'; readonly description: string }
+  | { readonly type: 'checkConfirmation' }
+  | {
+      readonly type: 'confirmationVoidSubmit';
+      readonly salesNoOrder: string;
+      readonly salesId?: number | undefined;
+    }
+  | { readonly type: 'cancelConfirmation' }
+  | { readonly type: 'initFromCart'; readonly cart: Cart }
+  | { readonly type: 'saveOrder' }
+  | { readonly type: 'updateOrder'; readonly orderId: number; readonly updateWhenPay: boolean };
+
+/** An event with its log text, e.g. "OrderFormEvent.saveOrder()". */
+function event<E extends OrderFormEvent>(fields: E): E {
+  const { type, ...rest } = fields;
+  const text = `OrderFormEvent.${type}(${Object.entries(rest)
+    .map(([k, v]) => `${k}: ${showValue(v)}`)
+    .join(', ')})`;
+  Object.defineProperty(fields, 'toString', { value: () => text, enumerable: false });
+  return Object.freeze(fields);
+}
 
 export const OrderFormEvent = {
-  initFromCart: (cart: Cart): OrderFormEvent => ({ type: 'initFromCart', cart }),
-  saveOrder: (): OrderFormEvent => ({ type: 'saveOrder' }),
+  initial: (): OrderFormEvent => event({ type: 'initial' }),
+  changeReasone: (reason: string): OrderFormEvent => event({ type: 'changeReasone', reason }),
+  changeDescription: (description: string): OrderFormEvent =>
+    event({ type: 'changeDescription', description }),
+  checkConfirmation: (): OrderFormEvent => event({ type: 'checkConfirmation' }),
+  confirmationVoidSubmit: (salesNoOrder: string, salesId?: number): OrderFormEvent =>
+    event({ type: 'confirmationVoidSubmit', salesNoOrder, salesId }),
+  cancelConfirmation: (): OrderFormEvent => event({ type: 'cancelConfirmation' }),
+  initFromCart: (cart: Cart): OrderFormEvent => event({ type: 'initFromCart', cart }),
+  saveOrder: (): OrderFormEvent => event({ type: 'saveOrder' }),
+  updateOrder: (orderId: number, updateWhenPay: boolean): OrderFormEvent =>
+    event({ type: 'updateOrder', orderId, updateWhenPay }),
 } as const;
 
-/** Stand-in of the open-order form until the open orders land: it refuses to save. */
+type Result<T> = Promise<Either<TransactionError, T>>;
+
+export interface OrderFormBlocDeps {
+  readonly saveOrder: { execute(form: TransactionFormEntity): Result<string> };
+  readonly voidOrder: {
+    execute(
+      form: CancelOrderFormEntity,
+      salesId: number | undefined,
+      salesNoOrder: string,
+      status: number,
+    ): Result<true>;
+  };
+  readonly updateOrder: { execute(form: TransactionFormEntity, orderId: number): Result<string> };
+  readonly generate: { execute(form: TransactionFormEntity): Result<TransactionFormEntity> };
+  readonly analytics: Pick<AnalyticEventLogger, 'logEvent'>;
+  readonly now?: () => Date;
+}
+
+// the open-order flow voids with status 0
+const OPEN_ORDER_VOID_STATUS = 0;
+
+/**
+ * The sale form of an open order made from a cart. Promos are made anew each time, so a discount
+ * is never counted twice; transaction id, outlet, cashier, device and payment stay as they were.
+ */
+export function orderFormFromCart(form: TransactionFormEntity, cart: Cart, now: Date): TransactionFormEntity {
+  const promos = cart.discountNominal > 0 ? [PromoEntity.billDiscount(cart.discountNominal)] : [];
+  const taxSetting = cart.taxSettingEnabled ? cart.taxEntity : undefined;
+  const tax =
+    taxSetting &&
+    new TransactionTaxEntity({
+      type: new TaxType(taxSetting.type.baseType),
+      percentage: taxSetting.percentage,
+      nominal: cart.tax,
+      base: cart.taxBase,
+    });
+  const serviceSetting = cart.serviceChargeEnabled ? cart.serviceChargeSetting : undefined;
+  const service =
+    serviceSetting &&
+    new TransactionServiceChargeEntity({
+      type: serviceSetting.type ?? ServiceChargeType.none,
+      percentage: serviceSetting.percentage ?? 0,
+      nominal: cart.serviceCharge,
+    });
+  const order = cart.order;
+  return form.copyWith({
+    products: formProductsOf(cart),
+    promos,
+    tax,
+    serviceCharge: service?.equals(TransactionServiceChargeEntity.empty) ? undefined : service,
+    additionalCosts:
+      cart.additionalCost >= 1
+        ? [new TransactionAdditionalCostEntity({ name: 'Additional Cost', cost: cart.additionalCost })]
+        : undefined,
+    customer: cart.hasCustomer
+      ? new TransactionCustomerEntity({ id: cart.customer.id, name: cart.customer.name })
+      : undefined,
+    order: new TransactionOrderEntity({
+      type: OrderType.fromValue(order.type),
+      date: order.date ?? now,
+      no: order.no,
+      quantity: order.quantity,
+    }),
+    promoTotal: promos.reduce((sum, p) => sum + p.value, 0),
+    subTotal: cart.totalPrice,
+    grandTotal: cart.grandTotal,
+  });
+}
+
+/**
+ * Saving a bill as an open order, saving an open order's changes, and voiding one with the cancel
+ * form. Events run as they arrive: the cancel page relies on the closing of its confirmation
+ * sheet being applied while the void runs, so the outcome lands with `isEditing` true.
+ */
 export class OrderFormBloc extends Bloc<OrderFormEvent, OrderFormState> {
-  constructor() {
-    super(new OrderFormState({ isSubmitting: false }));
-    this.on('initFromCart', (e, emit) => emit(this.state.copyWith({ cart: e.cart })));
-    this.on('saveOrder', (_, emit) => {
-      emit(this.state.copyWith({ failureOrSuccessOption: undefined }));
-      emit(this.state.copyWith({ failureOrSuccessOption: left(TransactionError.unableToCreate()) }));
+  constructor(deps: OrderFormBlocDeps) {
+    const now = deps.now ?? (() => new Date());
+    super(OrderFormState.initial(now()));
+    this.on('initial', () => {});
+    this.on('changeReasone', (e, emit) => {
+      const formEntity = this.state.formEntity.copyWith({ reason: e.reason });
+      emit(this.state.copyWith({ formEntity, formError: formEntity.validateDomain().errors }));
+    });
+    this.on('changeDescription', (e, emit) => {
+      const formEntity = this.state.formEntity.copyWith({ description: e.description });
+      emit(this.state.copyWith({ formEntity, formError: formEntity.validateDomain().errors }));
+    });
+    this.on('checkConfirmation', (_, emit) => {
+      const errors = this.state.formEntity.validateDomain().errors;
+      if (Object.keys(errors).length > 0) {
+        emit(this.state.copyWith({ formError: errors, showErrorMessage: true }));
+      } else {
+        emit(this.state.copyWith({ isEditing: false }));
+      }
+    });
+    this.on('confirmationVoidSubmit', async (e, emit) => {
+      emit(this.state.copyWith({ failureOrSuccessOption: undefined, isEditing: false, isSubmitting: true }));
+      const voided = await deps.voidOrder.execute(
+        this.state.formEntity,
+        undefined,
+        e.salesNoOrder,
+        OPEN_ORDER_VOID_STATUS,
+      );
+      emit(
+        this.state.copyWith({
+          failureOrSuccessOption: voided.kind === 'left' ? voided : right(''),
+          isSubmitting: false,
+        }),
+      );
+    });
+    this.on('cancelConfirmation', (_, emit) => emit(this.state.copyWith({ isEditing: true })));
+    this.on('initFromCart', (e, emit) =>
+      emit(
+        this.state.copyWith({
+          orderFormEntity: orderFormFromCart(this.state.orderFormEntity, e.cart, now()),
+          updateWhenPay: false,
+        }),
+      ),
+    );
+    this.on('saveOrder', async (_, emit) => {
+      emit(this.state.copyWith({ failureOrSuccessOption: undefined, isSubmitting: true }));
+      const form = await deps.generate.execute(this.state.orderFormEntity);
+      if (form.kind === 'left') {
+        emit(this.state.copyWith({ failureOrSuccessOption: form, isSubmitting: false }));
+        return;
+      }
+      const saved = await deps.saveOrder.execute(form.value);
+      emit(this.state.copyWith({ failureOrSuccessOption: saved, isSubmitting: false }));
+      deps.analytics.logEvent('order_create');
+    });
+    this.on('updateOrder', async (e, emit) => {
+      emit(this.state.copyWith({ failureOrSuccessOption: undefined, isSubmitting: true }));
+      const form = await deps.generate.execute(this.state.orderFormEntity);
+      if (form.kind === 'left') {
+        emit(this.state.copyWith({ failureOrSuccessOption: form, isSubmitting: false }));
+        return;
+      }
+      const updated = await deps.updateOrder.execute(form.value, e.orderId);
+      emit(
+        this.state.copyWith({
+          failureOrSuccessOption: updated,
+          isSubmitting: false,
+          updateWhenPay: e.updateWhenPay,
+        }),
+      );
+      deps.analytics.logEvent('order_edit');
     });
   }
 }

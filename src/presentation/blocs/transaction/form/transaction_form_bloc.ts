@@ -98,9 +98,9 @@ const DIRECT_SALE: ReadonlySet<TransactionPaymentType> = new Set([
 const sumTotals = (methods: readonly TransactionPaymentMethodEntity[]) =>
   methods.reduce((total, m) => total + m.total, 0);
 
-/** The checkout form made from the cart: lines, bill figures, order header and customer. */
-export function formFromCart(form: TransactionFormEntity, cart: Cart): TransactionFormEntity {
-  const products = cart.items.map((line) => {
+/** The cart's lines as the sale form's products; every line needs its product's id. */
+export function formProductsOf(cart: Cart): TransactionProductEntity[] {
+  return cart.items.map((line) => {
     const { product } = line;
     if (product.id === undefined) throw new Error(`cart line without product id: ${product.name}`);
     return new TransactionProductEntity({
@@ -121,6 +121,11 @@ export function formFromCart(form: TransactionFormEntity, cart: Cart): Transacti
       note: line.note,
     });
   });
+}
+
+/** The checkout form made from the cart: lines, bill figures, order header and customer. */
+export function formFromCart(form: TransactionFormEntity, cart: Cart): TransactionFormEntity {
+  const products = formProductsOf(cart);
   let next = form.copyWith({ products, subTotal: cart.totalPrice, grandTotal: cart.grandTotal });
   if (cart.discountNominal > 0) {
     const promos = [...(next.promos ?? []), PromoEntity.billDiscount(cart.discountNominal)];

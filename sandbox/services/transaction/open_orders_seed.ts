@@ -1,0 +1,124 @@
+import type { ScenarioSeed } from '../../state';
+import { detailFromBody, type JsonObject, type SaleRecord, STATUS, statusOf } from './sale_records';
+
+/**
+ * The scenario of the order tab: today's open orders of the demo outlet, on site with a customer,
+ * through an online driver, and two of the online store, one new (status 100) and one processed.
+ */
+export const OPEN_ORDERS_SCENARIO = 'open_orders';
+
+// products of the demo catalogue
+const ROTI = { id: 11, name: 'Roti Bakar', price: 7500 };
+const DONAT = { id: 12, name: 'Donat', price: 5000 };
+const KOPI = { id: 1, name: 'Kopi Susu', price: 15000 };
+
+interface SeedOrder {
+  readonly no: string;
+  readonly time: string;
+  readonly lines: readonly (readonly [typeof ROTI, number])[];
+  readonly orderType: number;
+  readonly status?: number;
+  readonly customer?: { id: number; name: string };
+}
+
+const ORDERS: readonly SeedOrder[] = [
+  {
+    no: 'ORD-ONSITE-1',
+    time: '01:00:00',
+    lines: [[ROTI, 2]],
+    orderType: 99,
+    customer: { id: 9001, name: 'Ani Wijaya' },
+  },
+  {
+    no: 'ORD-OJOL-1',
+    time: '01:10:00',
+    lines: [
+      [KOPI, 1],
+      [DONAT, 2],
+    ],
+    orderType: 6,
+  },
+  {
+    no: 'WEB-NEW-1',
+    time: '01:20:00',
+    lines: [[DONAT, 1]],
+    orderType: 22,
+    status: 100,
+    customer: { id: 0, name: 'Rina Online' },
+  },
+  {
+    no: 'WEB-PROC-1',
+    time: '01:30:00',
+    lines: [[KOPI, 2]],
+    orderType: 22,
+    status: 400,
+    customer: { id: 0, name: 'Sari Online' },
+  },
+];
+
+// the demo outlet keeps Jakarta time (UTC+7, no daylight saving), as the app in the browser tests does
+const OUTLET_OFFSET_MS = 7 * 3_600_000;
+
+/** The scenario's orders, all of today in the outlet's time; ids from 7001, inner ids from 7101. */
+export function openOrdersSeed(seed: ScenarioSeed, now: Date = new Date()): SaleRecord[] {
+  if (seed.scenario !== OPEN_ORDERS_SCENARIO) return [];
+  let innerId = 7100;
+  const nextId = () => ++innerId;
+  const day = new Date(now.getTime() + OUTLET_OFFSET_MS).toISOString().slice(0, 10);
+  return ORDERS.map((order, i) => {
+    const id = 7001 + i;
+    const products = order.lines.map(([p, quantity]) => ({
+      ...p,
+      quantity,
+      total_price: p.price * quantity,
+      unit_name: 'Pcs',
+      unit_id: null,
+      image_url: null,
+      note: null,
+    }));
+    const total = products.reduce((sum, p) => sum + p.total_price, 0);
+    const body = {
+      order: {
+        no: order.no,
+        date: `${day} ${order.time}`,
+        type: order.orderType,
+        quantity: products.reduce((sum, p) => sum + p.quantity, 0),
+        shipment_cost: 0,
+        guest_total: 0,
+        quene_no: null,
+        note: null,
+      },
+      cashier: { id: seed.owner.id, name: seed.owner.name },
+      customer: order.customer ?? null,
+      tax: null,
+      service_charge: null,
+      additional_costs: [],
+      promos: [],
+      products,
+      payment: { total: 0, changes: 0, round_total: 0, methods: [] },
+      sub_total: total,
+      grand_total: total,
+      promo_total: 0,
+    };
+    const status = order.status === undefined ? STATUS.newOrder : statusOf(order.status);
+    const detail = detailFromBody(
+      id,
+      { outletId: seed.outlet.id, deviceId: 'ORD', no: order.no, day, body },
+      status,
+      nextId,
+      false,
+    );
+    (detail.order as JsonObject).status_name = status.name;
+    return {
+      id,
+      kind: 'order' as const,
+      outletId: seed.outlet.id,
+      deviceId: 'ORD',
+      no: order.no,
+      day,
+      status,
+      paymentStatus: STATUS.waitingPayment,
+      detail,
+    };
+  });
+}

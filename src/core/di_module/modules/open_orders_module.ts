@@ -1,0 +1,55 @@
+import { VoidOrderUseCase } from '../../../domain/usecases/transaction/void_order_use_case';
+import { browserClock } from '../../../platform/clock/clock.browser';
+import type { Clock } from '../../../platform/clock/clock';
+import { OrderFormBloc } from '../../../presentation/blocs/order/form/order_form_bloc';
+import { OrderLoaderBloc } from '../../../presentation/blocs/order/loader/order_loader_bloc';
+import { AnalyticEventLoggerToken } from '../core_tokens';
+import type { RegistrationModule, ServiceLocator } from '../service_locator';
+import { GetCustomerDetailUseCaseToken } from './customer_module';
+import { TransactionRepositoryToken } from './login_flow_tokens';
+import { OrderFormBlocToken, OrderLoaderBlocToken, VoidOrderUseCaseToken } from './open_orders_tokens';
+import {
+  GenerateTransactionFormUsecaseToken,
+  GetOrderDetailUseCaseToken,
+  GetOrderListUseCaseToken,
+  SaveOrderUseCaseToken,
+  UpdateOrderUseCaseToken,
+} from './transaction_tokens';
+
+export { OrderFormBlocToken, OrderLoaderBlocToken, VoidOrderUseCaseToken };
+
+/** The open orders: the loader of the order tab, the order form and the void. */
+export function openOrdersModule(deps: { clock?: Clock } = {}): RegistrationModule {
+  const clock = deps.clock ?? browserClock;
+  return {
+    name: 'open_orders',
+    register(sl: ServiceLocator) {
+      sl.registerFactory(
+        VoidOrderUseCaseToken,
+        (s) => new VoidOrderUseCase(s.get(TransactionRepositoryToken)),
+      );
+      sl.registerFactory(
+        OrderLoaderBlocToken,
+        (s) =>
+          new OrderLoaderBloc(
+            s.get(GetOrderListUseCaseToken),
+            s.get(GetOrderDetailUseCaseToken),
+            s.get(GetCustomerDetailUseCaseToken),
+            clock.now(),
+          ),
+      );
+      sl.registerFactory(
+        OrderFormBlocToken,
+        (s) =>
+          new OrderFormBloc({
+            saveOrder: s.get(SaveOrderUseCaseToken),
+            voidOrder: s.get(VoidOrderUseCaseToken),
+            updateOrder: s.get(UpdateOrderUseCaseToken),
+            generate: s.get(GenerateTransactionFormUsecaseToken),
+            analytics: s.get(AnalyticEventLoggerToken),
+            now: () => clock.now(),
+          }),
+      );
+    },
+  };
+}
