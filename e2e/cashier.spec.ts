@@ -1,15 +1,6 @@
 import { addDemoDiscountAndCost } from './bill_steps';
 import { expect, type Page, test } from './fixture';
-import { logIn, tabBar } from './home_steps';
-
-async function openSales(page: Page) {
-  // the first-visit tour is its own test; here it has been seen
-  await page.addInitScript(() => localStorage.setItem('pref.kTransactionCoachmarkPref', 'false'));
-  await logIn(page);
-  await expect(page).toHaveURL(/\/home$/);
-  await tabBar(page).getByRole('button', { name: 'Penjualan' }).click();
-  await expect(page.getByTestId('transaction-main-page')).toBeVisible();
-}
+import { openSales } from './home_steps';
 
 const cell = (page: Page, name: string) =>
   page.getByTestId('transaction-products').getByTestId('product-cell').filter({ hasText: name });

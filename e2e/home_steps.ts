@@ -24,3 +24,12 @@ export async function logOutFromMoreMenu(page: Page): Promise<void> {
   await expect(sheet).toContainText('Apakah anda ingin keluar dari aplikasi ini?');
   await sheet.getByRole('button', { name: 'Keluar' }).click();
 }
+
+/** Signs in and opens the sales screen, its first-visit tour already seen. */
+export async function openSales(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('pref.kTransactionCoachmarkPref', 'false'));
+  await logIn(page);
+  await expect(page).toHaveURL(/\/home$/);
+  await tabBar(page).getByRole('button', { name: 'Penjualan' }).click();
+  await expect(page.getByTestId('transaction-main-page')).toBeVisible();
+}

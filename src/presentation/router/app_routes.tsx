@@ -565,6 +565,8 @@ export const StructSettingPreviewRoute = defineRoute({
 
 // Open orders and sales history
 
+// the cancel and edit pages run on the sales screen's order loader: the sales screen opens them
+// as plain page routes under these names, with its loader provided
 export const CancelOrderRoute = defineRoute({
   name: 'CancelOrderRoute',
   path: '/cancel-order-page',
@@ -594,7 +596,10 @@ export const DetailOrderListRoute = defineRoute({
 export const FilterOrderRoute = defineRoute({
   name: 'FilterOrderRoute',
   path: '/filter-order-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/transaction/order/filter_order_page'),
+    (m) => m.FilterOrderPage,
+  ),
   args: FilterOrderRouteArgs,
   result: returns<DateTimeRange>(),
 });

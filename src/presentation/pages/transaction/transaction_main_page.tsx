@@ -1,14 +1,24 @@
 import { useEffect, useState } from 'react';
 import { AppEventsToken } from '../../../core/di_module/core_tokens';
+import { OrderActorBlocToken } from '../../../core/di_module/modules/cashier_module';
 import { OrderLoaderBlocToken } from '../../../core/di_module/modules/open_orders_tokens';
 import { serviceLocator } from '../../../core/di_module/service_locator';
 import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../nuvra';
+import { Cart } from '../../../domain/entities/cart/cart';
 import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '../../../platform/bloc';
-import { PosSettingBlocEntry, useAppBloc } from '../../app_root/app_blocs';
+import { type Router, useRouter } from '../../../platform/router';
+import { OrderActorBloc, OrderActorEvent } from '../../blocs/order/actor/order_actor_bloc';
+import { CartFormEvent } from '../../blocs/cart/form/cart_form_event';
+import { plainPageRoute } from '../../router/plain_page_route';
+import { QrisPaymentRoute, TokoOnlineOrderDetailRoute } from '../../router/app_routes';
+import { LoadingIndicatorOverlay } from '../../widgets/dialogs';
+import { CartFormBlocEntry, PosSettingBlocEntry, useAppBloc } from '../../app_root/app_blocs';
 import { OrderLoaderBloc, OrderLoaderEvent } from '../../blocs/order/loader/order_loader_bloc';
 import type { PosSettingState } from '../../blocs/pos_setting/pos_setting_bloc';
 import { appAssetUrl } from '../../widgets/app_asset';
 import { TransactionPage } from './transaction_page';
+import { DetailOrderListPage } from './order/detail_order_list_page';
+import { OrderListPage, type OrderTapAction } from './order/order_list_page';
 
 const DANGER = '#DF2A36';
 
@@ -107,6 +117,26 @@ function MainBody() {
     };
   }, [loader]);
 
+  const router = useRouter();
+  const actor = useBloc(OrderActorBloc);
+  const cartForm = useAppBloc(CartFormBlocEntry);
+
+  // an online-store order has its own page; any other is read and then edited
+  const openOrder: OrderTapAction = (r, orderId) => {
+    const web = loader.state.orderList.data.find((o) => o.id === orderId && o.salesType === 4);
+    if (web) void r.push(TokoOnlineOrderDetailRoute({ orderId }));
+    else loader.add(OrderLoaderEvent.fetchDetailOrder(orderId));
+  };
+
+  const goToOrderDetail = async (r: Router) => {
+    const cart = await r.push<Cart>(
+      plainPageRoute({ name: 'DetailOrderListRoute', bloc: loader, page: () => <DetailOrderListPage /> }),
+    );
+    if (!cart) return;
+    setTab(0);
+    cartForm.add(CartFormEvent.addAllCart(cart, true));
+  };
+
   const select = (index: number) => {
     // a tap that moves to the order list reads it again
     if (index !== tab && index !== 0) loader.add(OrderLoaderEvent.fetchedList(true));
@@ -118,6 +148,32 @@ function MainBody() {
       data-testid="transaction-main-page"
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: NVColors.white }}
     >
+      {/* a loaded order first looks for its QRIS payment still open */}
+      <BlocListener
+        bloc={loader}
+        listenWhen={(a, b) => a.fetchingDetail !== b.fetchingDetail}
+        listener={(state) => {
+          const order = state.orderDetailOption;
+          if (state.fetchingDetail || !order || state.orderCart.equals(Cart.empty())) return;
+          actor.add(OrderActorEvent.qrisPaymentFetched(order));
+        }}
+      />
+      <BlocListener
+        bloc={actor}
+        listenWhen={(a, b) => a.failureOrQrisPaymentOption !== b.failureOrQrisPaymentOption}
+        listener={(state) => {
+          const found = state.failureOrQrisPaymentOption;
+          if (!found) return;
+          if (found.kind === 'right') {
+            void router.pushAndRemoveUntil(
+              QrisPaymentRoute({ qrisTransaction: found.value }),
+              (route) => route.name === 'HomeRoute',
+            );
+          } else if (found.value.type === 'notFound') {
+            void goToOrderDetail(router);
+          }
+        }}
+      />
       <BlocListener
         bloc={settings}
         listenWhen={(a, b) =>
@@ -168,15 +224,26 @@ function MainBody() {
           <TransactionPage />
         </div>
         {tab === 1 ? (
-          <div
-            data-testid="order-list-tab"
-            style={{ height: '100%', display: 'grid', placeItems: 'center', color: NVColors.neutral[600] }}
-          >
-            {formatOrderListTitle(summary.allOrderTotal)}
+          <div data-testid="order-list-tab" style={{ height: '100%' }}>
+            <OrderListPage onOrderTap={openOrder} />
           </div>
         ) : null}
+        <Overlays />
       </div>
     </div>
+  );
+}
+
+function Overlays() {
+  const loader = useBloc(OrderLoaderBloc);
+  const actor = useBloc(OrderActorBloc);
+  const fetchingDetail = useBlocSelector(loader, (s) => s.fetchingDetail);
+  const lookingUp = useBlocSelector(actor, (s) => s.isLoading);
+  return (
+    <>
+      <LoadingIndicatorOverlay isLoading={fetchingDetail} />
+      <LoadingIndicatorOverlay isLoading={lookingUp} />
+    </>
   );
 }
 
@@ -194,7 +261,9 @@ export function TransactionMainPage() {
         return bloc;
       }}
     >
-      <MainBody />
+      <BlocProvider create={() => serviceLocator.get(OrderActorBlocToken)}>
+        <MainBody />
+      </BlocProvider>
     </BlocProvider>
   );
 }

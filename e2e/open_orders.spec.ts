@@ -1,0 +1,147 @@
+import { expect, type Page, test } from './fixture';
+import { openSales } from './home_steps';
+
+const cell = (page: Page, name: string) =>
+  page.getByTestId('transaction-products').getByTestId('product-cell').filter({ hasText: name });
+
+const days = ['MINGGU', 'SENIN', 'SELASA', 'RABU', 'KAMIS', 'JUMAT', 'SABTU'];
+const months = [
+  'JANUARI',
+  'FEBRUARI',
+  'MARET',
+  'APRIL',
+  'MEI',
+  'JUNI',
+  'JULI',
+  'AGUSTUS',
+  'SEPTEMBER',
+  'OKTOBER',
+  'NOVEMBER',
+  'DESEMBER',
+];
+
+/** Today in the app's time zone, as a day header and as a query date. */
+async function today(page: Page) {
+  return page.evaluate(
+    ({ days, months }) => {
+      const d = new Date();
+      const dd = String(d.getDate()).padStart(2, '0');
+      const mm = String(d.getMonth() + 1).padStart(2, '0');
+      return {
+        header: `${days[d.getDay()]}, ${dd} ${months[d.getMonth()]} ${d.getFullYear()}`,
+        query: `${d.getFullYear()}-${mm}-${dd}`,
+      };
+    },
+    { days, months },
+  );
+}
+
+async function confirmSave(page: Page) {
+  const sheet = page.getByTestId('app-bottom-sheet');
+  await expect(sheet).toContainText('Simpan Order');
+  await sheet.getByRole('button', { name: 'Lanjutkan' }).click();
+}
+
+test.describe('open orders', () => {
+  test('a saved bill is listed, edited, saved again and voided', async ({ page, sandbox }) => {
+    await openSales(page);
+    const main = page.getByTestId('transaction-main-page');
+    await cell(page, 'Donat').click();
+    await page.getByRole('button', { name: 'Cari produk' }).click();
+    await page.getByPlaceholder('Cari produk').fill('Roti Bakar');
+    await cell(page, 'Roti Bakar').click();
+    await cell(page, 'Roti Bakar').click();
+    await expect(page.getByTestId('cart-summary-bar')).toHaveText(/3.*Total.*Rp 23\.100/);
+    await page.getByTestId('cart-summary-bar').click();
+    await page.getByTestId('bill-page').getByRole('button', { name: 'Simpan' }).click();
+    await confirmSave(page);
+    await expect(page.getByText('Pesanan berhasil disimpan')).toBeVisible();
+    await main.getByRole('tab', { name: 'Daftar Order (1)' }).click();
+
+    const list = page.getByTestId('order-list-page');
+    await expect(list.getByText('Semua Kategori')).toBeVisible();
+    await expect(list.getByRole('tab')).toHaveText([
+      'Semua',
+      'Pesanan Masuk',
+      'Diproses',
+      'Dikirim',
+      'Selesai',
+    ]);
+    await expect(list.getByRole('heading')).toHaveText((await today(page)).header);
+    const card = list.getByTestId('order-data-content');
+    await expect(card).toContainText('Transaksi Ditempat');
+    await expect(card).toContainText('Pelanggan tidak ditambahkan');
+    await expect(card).toContainText('Rp 23.100');
+
+    // edit: a discount and a cost change the order, so "Simpan" updates it
+    await card.click();
+    const bill = page.getByTestId('bill-page');
+    await expect(bill.getByText('Rincian Pesanan')).toBeVisible();
+    await bill.getByRole('button', { name: 'Diskon' }).click();
+    await page.getByRole('textbox', { name: 'Nilai Diskon' }).fill('2000');
+    await page.getByRole('button', { name: 'Tambahkan Diskon' }).click();
+    await bill.getByRole('button', { name: 'Biaya Lain' }).click();
+    await page.getByRole('textbox', { name: 'Biaya lain (Rp)' }).fill('500');
+    await page.getByRole('button', { name: 'Tambahkan Biaya' }).click();
+    await expect(bill.getByTestId('pay-bar')).toContainText('Rp 21.490');
+    await bill.getByRole('button', { name: 'Simpan' }).click();
+    await confirmSave(page);
+    await expect(page.getByText('Pesanan berhasil disimpan')).toBeVisible();
+    await expect(bill).toBeHidden();
+    const updates = (await sandbox.log()).filter(
+      (r) => r.method === 'PUT' && /\/v1\/orders\/[^/]+$/.test(r.path),
+    );
+    expect(updates.map((r) => r.status)).toEqual([200]);
+    await expect(card).toContainText('Rp 21.490');
+
+    // reopened, it holds what was saved; voided, it leaves the list
+    await card.click();
+    await expect(bill.getByTestId('pay-bar')).toContainText('Rp 21.490');
+    await bill.getByRole('button', { name: 'Batalkan' }).click();
+    const cancel = page.getByTestId('cancel-order-page');
+    await cancel.getByRole('textbox', { name: 'Alasan Pembatalan Pesanan' }).click();
+    await page.getByTestId('app-bottom-sheet').getByRole('button', { name: 'Permintaan Pelanggan' }).click();
+    await cancel.getByRole('textbox', { name: 'Deskripsi' }).fill('Salah input');
+    await cancel.getByRole('button', { name: 'Konfirmasi Pembatalan' }).click();
+    const sheet = page.getByTestId('app-bottom-sheet');
+    await expect(sheet).toContainText('tidak dapat dibatalkan');
+    await sheet.getByRole('button', { name: 'Lanjutkan' }).click();
+    await expect(page.getByText('Pesanan Dibatalkan')).toBeVisible();
+    await expect(cancel).toBeHidden();
+    await expect(main.getByRole('tab', { name: 'Daftar Order (0)' })).toBeVisible();
+    const voids = (await sandbox.log()).filter(
+      (r) => r.method === 'PUT' && r.path.endsWith('/v1/orders/void'),
+    );
+    expect(voids.map((r) => r.status)).toEqual([200]);
+  });
+
+  test('the online store and its incoming orders, and the period filter', async ({ page, sandbox }) => {
+    await sandbox.reset('open_orders');
+    await openSales(page);
+    const main = page.getByTestId('transaction-main-page');
+    await main.getByRole('tab', { name: /Daftar Order \(4\)/ }).click();
+    const list = page.getByTestId('order-list-page');
+    await expect(list.getByTestId('order-data-content')).toHaveCount(4);
+    await expect(list.getByTestId('order-data-content').filter({ hasText: 'Ani Wijaya' })).toBeVisible();
+
+    await list.getByRole('button', { name: 'Semua Kategori' }).click();
+    await page.getByTestId('app-bottom-sheet').getByRole('button', { name: 'Toko Online' }).click();
+    await list.getByRole('tab', { name: 'Pesanan Masuk' }).click();
+    const rows = list.getByTestId('order-data-content');
+    await expect(rows).toHaveCount(1);
+    await expect(rows).toContainText('Pesanan Masuk');
+    const d = (await today(page)).query;
+    const reads = (await sandbox.log()).filter((r) => r.method === 'GET' && r.path.includes('/v1/orders?'));
+    expect(reads.at(-1)?.path).toBe(
+      `/transaction/v1/orders?limit=10&page=1&search=&start_date=${d}&end_date=${d}&order_type&cashier_id` +
+        '&order=date&sort=DESC&device_id&outlet_id=101&sales_type=4&status=100',
+    );
+
+    await list.getByRole('button', { name: 'Filter' }).click();
+    const filter = page.getByTestId('filter-order-page');
+    await expect(filter.getByTestId('order-period')).toHaveText(/^(\d{2} \S+ \d{4}) - \1$/);
+    await filter.getByRole('button', { name: 'Reset' }).click();
+    await expect(filter).toBeHidden();
+    await expect(rows).toHaveCount(1);
+  });
+});

@@ -1,0 +1,71 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { NVScreenUtil } from '../../../../nuvra';
+import { Cart } from '../../../../domain/entities/cart/cart';
+import { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
+import type { CartFormBloc } from '../../../blocs/cart/form/cart_form_bloc';
+import type { Router } from '../../../../platform/router';
+import { costOf, goToPayment, orderIdOf, updateFailureText } from './detail_order_list_page';
+import { voidFailureText } from './form_cancel/cancel_order_page';
+import { orderTypeIconName } from './widget/order_data_content';
+
+beforeAll(() => NVScreenUtil.init({ screen: { width: 360, height: 720 } }));
+
+describe('the edit page', () => {
+  it.each([
+    [undefined, 0],
+    ['41', 41],
+    ['abc', 0],
+    ['4.5', 0],
+  ])('updates order %j as %d', (transactionId, id) => {
+    expect(orderIdOf(Cart.empty().copyWith({ transactionId }))).toBe(id);
+  });
+
+  it.each([
+    ['Rp 10.000', 10000],
+    ['', undefined],
+    ['abc', undefined],
+  ])('reads the cost %j as %j', (text, cost) => {
+    expect(costOf(text)).toBe(cost);
+  });
+
+  it.each([
+    [-0.4, 'pays', '/payment-page', 99],
+    [-0.5, 'pays', '/payment-ojol-page', 6],
+    [-1.5, 'is refused', undefined, 99],
+  ])('a grand total of %d %s', (grandTotal, _case, path, type) => {
+    const pushed: string[] = [];
+    const overlays: unknown[] = [];
+    const router = {
+      push: async (route: { path: string }) => void pushed.push(route.path),
+      showOverlay: async (build: unknown) => void overlays.push(build),
+    } as unknown as Router;
+    const sent: string[] = [];
+    const cartForm = { add: (e: { type: string }) => void sent.push(e.type) } as unknown as CartFormBloc;
+    const cart = Cart.empty().copyWith({ grandTotal, order: Cart.empty().order.copyWith({ type }) });
+    goToPayment(router, cartForm, cart);
+    expect([pushed, sent, overlays.length]).toEqual(path ? [[path], ['addAllCart'], 0] : [[], [], 1]);
+  });
+
+  it.each([
+    [
+      TransactionError.serverError('x', 500),
+      'Terjadi kesalahan pada server',
+      'Terjadi kesalahan pada server',
+    ],
+    [TransactionError.unableToCreate(), 'Gagal menyimpan perubahan produk', 'Terjadi Kesalahan'],
+    [TransactionError.unableToCancel(), 'Terjadi Kesalahan', 'Gagal melakukan pembatalan order'],
+    [TransactionError.notFound(), 'Terjadi Kesalahan', 'Terjadi Kesalahan'],
+  ])('%j reads as %j on a save and %j on a void', (error, save, voided) => {
+    expect([updateFailureText(error), voidFailureText(error)]).toEqual([save, voided]);
+  });
+});
+
+describe('the list row', () => {
+  it.each([
+    [6, 'assets/icons/ic_ojek_online.svg'],
+    [22, 'assets/icons/ic_online_order.svg'],
+    [1, 'assets/icons/ic_onsite_order.svg'],
+  ])('order type %d has the icon %s', (type, icon) => {
+    expect(orderTypeIconName(type)).toBe(icon);
+  });
+});
