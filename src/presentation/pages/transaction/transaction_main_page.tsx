@@ -100,6 +100,9 @@ function MainBody() {
   const summary = useBlocSelector(loader, (s) => s.orderList.summary);
   const [tab, setTab] = useState(0);
 
+  // settings that arrived between the loader's creation and the listener below
+  useEffect(() => sendSettings(loader, settings.state), [loader, settings]);
+
   useEffect(() => {
     const events = serviceLocator.get(AppEventsToken);
     const onOrderListTriggered = () => loader.add(OrderLoaderEvent.fetchedList(true));

@@ -310,6 +310,24 @@ describe('OrderLoaderBloc: the list', () => {
     expect([bloc.state.keyword, bloc.state.page, bloc.state.fetchingList]).toEqual(['ab', 2, false]);
   });
 
+  it('a filter chosen while another is read keeps both', async () => {
+    const { bloc, list } = setUp();
+    bloc.add(OrderLoaderEvent.onCategoryChange(4));
+    bloc.add(OrderLoaderEvent.onOrderStatusFilterChanged([1, 100]));
+    expect(list.calls.map((c) => [c.salesType, c.status])).toEqual([
+      [4, 0],
+      [4, 100],
+    ]);
+    list.answer(right(pageOf(1)), 1);
+    list.answer(right(pageOf(3)));
+    await flush();
+    expect([bloc.state.orderCategory.value, bloc.state.orderStatusFilter, rows(bloc.state)]).toEqual([
+      4,
+      [1, 100],
+      [1],
+    ]);
+  });
+
   it('an answer keeps the cart edits made while it was read', async () => {
     const { bloc, list } = setUp();
     bloc.add(OrderLoaderEvent.fetchedList(true));

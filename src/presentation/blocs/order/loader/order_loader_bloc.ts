@@ -44,6 +44,11 @@ export interface CustomerDetailReader {
 
 type Emit = Emitter<OrderLoaderState>;
 
+type ListFilters = Pick<
+  OrderLoaderState,
+  'dateTimeRange' | 'keyword' | 'orderCategory' | 'orderStatusFilter'
+>;
+
 /**
  * The open-order tab: the paged list with its filters, and the cart of the one order being edited.
  *
@@ -56,6 +61,9 @@ export class OrderLoaderBloc extends Bloc<OrderLoaderEvent, OrderLoaderState> {
   readonly #calculator = new BillCalculator();
   #latestRead = 0;
   #reading = false;
+  // the filters of the read under way: a filter changed meanwhile builds on them, not on the
+  // published ones, which change only when the answer lands
+  #pendingFilters: ListFilters | undefined;
 
   constructor(
     private readonly getOrderList: OrderListReader,
@@ -71,25 +79,25 @@ export class OrderLoaderBloc extends Bloc<OrderLoaderEvent, OrderLoaderState> {
         return;
       }
       emit(this.state.copyWith({ fetchingList: true }));
-      await this.#read(emit, this.state.withListCleared(), true);
+      await this.#read(emit, this.#filtered().withListCleared(), true);
     });
     this.on('changeDateRange', async (e, emit) => {
       emit(this.state.withListCleared().copyWith({ dateTimeRange: e.dateRange, fetchingList: true }));
-      await this.#read(emit, this.state, false);
+      await this.#read(emit, this.#filtered().copyWith({ dateTimeRange: e.dateRange }), false);
     });
     this.on('onCategoryChange', async (e, emit) => {
       // the cleared list shows under the old category until the answer comes
       emit(this.state.withListCleared().copyWith({ fetchingList: true }));
       const orderCategory = OrderListCategory.fromValue(e.orderCategory);
-      await this.#read(emit, this.state.copyWith({ orderCategory }), false);
+      await this.#read(emit, this.#filtered().copyWith({ orderCategory }), false);
     });
     this.on('onOrderStatusFilterChanged', async (e, emit) => {
       emit(this.state.withListCleared().copyWith({ fetchingList: true }));
-      await this.#read(emit, this.state.copyWith({ orderStatusFilter: e.orderStatusFilter }), false);
+      await this.#read(emit, this.#filtered().copyWith({ orderStatusFilter: e.orderStatusFilter }), false);
     });
     this.on('onSearching', async (e, emit) => {
       emit(this.state.copyWith({ fetchingList: true }));
-      await this.#read(emit, this.state.withListCleared().copyWith({ keyword: e.keyword }), false);
+      await this.#read(emit, this.#filtered().withListCleared().copyWith({ keyword: e.keyword }), false);
     });
     this.on('changeSearch', (e, emit) => emit(this.state.copyWith({ searchEnable: e.searchEnable })));
 
@@ -166,6 +174,13 @@ export class OrderLoaderBloc extends Bloc<OrderLoaderEvent, OrderLoaderState> {
     }
     const read = ++this.#latestRead;
     this.#reading = true;
+    const filters: ListFilters = {
+      dateTimeRange: s.dateTimeRange,
+      keyword: s.keyword,
+      orderCategory: s.orderCategory,
+      orderStatusFilter: s.orderStatusFilter,
+    };
+    this.#pendingFilters = filters;
     const answer = await this.getOrderList.execute(
       s.dateTimeRange,
       s.page,
@@ -176,17 +191,12 @@ export class OrderLoaderBloc extends Bloc<OrderLoaderEvent, OrderLoaderState> {
     );
     if (read !== this.#latestRead) return;
     this.#reading = false;
-    const filters = {
-      dateTimeRange: s.dateTimeRange,
-      keyword: s.keyword,
-      orderCategory: s.orderCategory,
-      orderStatusFilter: s.orderStatusFilter,
-      fetchingList: false,
-    };
+    this.#pendingFilters = undefined;
     if (answer.kind === 'left') {
       emit(
         this.state.copyWith({
           ...filters,
+          fetchingList: false,
           orderList: s.orderList,
           page: s.page,
           hasReachMax: s.hasReachMax,
@@ -199,12 +209,18 @@ export class OrderLoaderBloc extends Bloc<OrderLoaderEvent, OrderLoaderState> {
     emit(
       this.state.copyWith({
         ...filters,
+        fetchingList: false,
         orderList: new OrderListEntity([...s.orderList.data, ...page.data], page.summary, page.meta),
         page: s.page + 1,
         errorOption: undefined,
         hasReachMax: page.data.length < PAGE_SIZE,
       }),
     );
+  }
+
+  /** The current state under the filters of the read under way, if any. */
+  #filtered(): OrderLoaderState {
+    return this.#pendingFilters ? this.state.copyWith(this.#pendingFilters) : this.state;
   }
 
   async #loadOrder(emit: Emit, orderId: number): Promise<void> {
