@@ -1,4 +1,4 @@
-import { showValue } from '../../../../core/utils/value_record';
+import { namedEvent } from '../../../../core/utils/event_text';
 import type { Cart } from '../../../../domain/entities/cart/cart';
 import type { CartItem } from '../../../../domain/entities/cart/cart_item';
 import type { CustomerEntity } from '../../../../domain/entities/customer/customer_entity';
@@ -23,15 +23,7 @@ export type CartFormEvent =
   | { readonly type: 'addAdditionalCost'; readonly nominal: number }
   | { readonly type: 'onChangeOrderType'; readonly orderType: OrderType };
 
-/** An event with its log text, e.g. "CartFormEvent.itemRemoved(productId: 3)". */
-function event<E extends CartFormEvent>(fields: E): E {
-  const { type, ...rest } = fields;
-  const text = `CartFormEvent.${type}(${Object.entries(rest)
-    .map(([k, v]) => `${k}: ${showValue(v)}`)
-    .join(', ')})`;
-  Object.defineProperty(fields, 'toString', { value: () => text, enumerable: false });
-  return Object.freeze(fields);
-}
+const event = <E extends CartFormEvent>(fields: E): E => namedEvent('CartFormEvent', fields);
 
 export const CartFormEvent = {
   setTaxAndServiceCharge: (

@@ -1,6 +1,7 @@
+import { namedEvent } from '../../../../core/utils/event_text';
 import type { AnalyticEventLogger } from '../../../../core/analytics/analytic_logger';
 import { type Either, right } from '../../../../core/utils/either';
-import { showValue, valueRecord } from '../../../../core/utils/value_record';
+import { valueRecord } from '../../../../core/utils/value_record';
 import type { Cart } from '../../../../domain/entities/cart/cart';
 import { CancelOrderFormEntity } from '../../../../domain/entities/order/cancel_order_form_entity';
 import { PromoEntity } from '../../../../domain/entities/promo/promo_entity';
@@ -75,15 +76,7 @@ export type OrderFormEvent =
   | { readonly type: 'saveOrder' }
   | { readonly type: 'updateOrder'; readonly orderId: number; readonly updateWhenPay: boolean };
 
-/** An event with its log text, e.g. "OrderFormEvent.saveOrder()". */
-function event<E extends OrderFormEvent>(fields: E): E {
-  const { type, ...rest } = fields;
-  const text = `OrderFormEvent.${type}(${Object.entries(rest)
-    .map(([k, v]) => `${k}: ${showValue(v)}`)
-    .join(', ')})`;
-  Object.defineProperty(fields, 'toString', { value: () => text, enumerable: false });
-  return Object.freeze(fields);
-}
+const event = <E extends OrderFormEvent>(fields: E): E => namedEvent('OrderFormEvent', fields);
 
 export const OrderFormEvent = {
   initial: (): OrderFormEvent => event({ type: 'initial' }),

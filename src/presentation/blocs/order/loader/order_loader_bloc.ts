@@ -1,16 +1,13 @@
-import type { AppError } from '../../../../core/platform/app_error';
-import type { Either } from '../../../../core/utils/either';
 import { DecimalPlaces } from '../../../../core/utils/number_formatter';
 import { BillCalculator } from '../../../../domain/entities/billing/bill_calculator';
 import { Cart } from '../../../../domain/entities/cart/cart';
-import type { CustomerEntity } from '../../../../domain/entities/customer/customer_entity';
 import { OrderListCategory } from '../../../../domain/entities/order/order_list_category';
 import { OrderListEntity } from '../../../../domain/entities/order/order_list_entity';
 import { ServiceChargeType } from '../../../../domain/entities/struct_cost_setting/service_charge/service_charge_setting';
 import { TaxEntityType } from '../../../../domain/entities/tax/tax_entity';
-import type { Transaction } from '../../../../domain/entities/transaction/transaction';
-import type { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
-import type { DatePeriod } from '../../../../domain/repositories/transaction/transaction_repository';
+import type { GetCustomerDetailUseCase } from '../../../../domain/usecases/customer/get_customer_detail_usecase';
+import type { GetOrderDetailUseCase } from '../../../../domain/usecases/transaction/get_order_detail_use_case';
+import type { GetOrderListUseCase } from '../../../../domain/usecases/transaction/get_order_list_use_case';
 import { Bloc, type Emitter } from '../../../../platform/bloc';
 import { compareWithStored, mergeIncomingCart, savedOrderOf } from './order_cart_rules';
 import type { OrderLoaderEvent } from './order_loader_event';
@@ -23,24 +20,9 @@ const PAGE_SIZE = 10;
 const ONLINE_STORE_ORDER_TYPE = 22;
 const WHOLE = /^[+-]?\d+$/;
 
-export interface OrderListReader {
-  execute(
-    dateRange: DatePeriod,
-    page: number,
-    salesType: number,
-    search: string,
-    status: number,
-    useCache: boolean,
-  ): Promise<Either<TransactionError, OrderListEntity>>;
-}
-
-export interface OrderDetailReader {
-  execute(orderId: number): Promise<Either<TransactionError, Transaction>>;
-}
-
-export interface CustomerDetailReader {
-  execute(id: number): Promise<Either<AppError, CustomerEntity>>;
-}
+export type OrderListReader = Pick<GetOrderListUseCase, 'execute'>;
+export type OrderDetailReader = Pick<GetOrderDetailUseCase, 'execute'>;
+export type CustomerDetailReader = Pick<GetCustomerDetailUseCase, 'execute'>;
 
 type Emit = Emitter<OrderLoaderState>;
 

@@ -1,4 +1,4 @@
-import { showValue } from '../../../../core/utils/value_record';
+import { namedEvent } from '../../../../core/utils/event_text';
 import type { Cart } from '../../../../domain/entities/cart/cart';
 import type { CartItem } from '../../../../domain/entities/cart/cart_item';
 import type { DateTimeRange } from '../../../../domain/entities/common/date_time_range';
@@ -31,15 +31,7 @@ export type OrderLoaderEvent =
   | { readonly type: 'onOrderStatusFilterChanged'; readonly orderStatusFilter: OrderStatusFilter }
   | { readonly type: 'onChangeOrderType'; readonly orderType: OrderType };
 
-/** An event with its log text, e.g. "OrderLoaderEvent.fetchedList(refreshed: true)". */
-function event<E extends OrderLoaderEvent>(fields: E): E {
-  const { type, ...rest } = fields;
-  const text = `OrderLoaderEvent.${type}(${Object.entries(rest)
-    .map(([k, v]) => `${k}: ${showValue(v)}`)
-    .join(', ')})`;
-  Object.defineProperty(fields, 'toString', { value: () => text, enumerable: false });
-  return Object.freeze(fields);
-}
+const event = <E extends OrderLoaderEvent>(fields: E): E => namedEvent('OrderLoaderEvent', fields);
 
 export const OrderLoaderEvent = {
   changeDateRange: (dateRange: DateTimeRange): OrderLoaderEvent =>

@@ -18,9 +18,21 @@ export interface ConfirmSheetTexts {
   readonly danger: boolean;
   /** Space under the text, in design units. */
   readonly gap?: number;
+  /** Lines of text shown at most; 4 unless told. */
+  readonly maxLines?: number;
+  /** Runs on the confirm button; the sheet stays open when it answers false. */
+  readonly onConfirm?: () => boolean;
 }
 
-function Buttons({ confirm, danger }: { confirm: string; danger: boolean }) {
+function Buttons({
+  confirm,
+  danger,
+  onConfirm = () => true,
+}: {
+  confirm: string;
+  danger: boolean;
+  onConfirm?: () => boolean;
+}) {
   const overlay = useOverlay<boolean>();
   return (
     <div style={{ display: 'flex', gap: NVLength.w(8) }}>
@@ -32,7 +44,9 @@ function Buttons({ confirm, danger }: { confirm: string; danger: boolean }) {
           text={confirm}
           size="medium"
           {...(danger ? { color: NVColors.red[500] } : {})}
-          onPressed={() => overlay.close(true)}
+          onPressed={() => {
+            if (onConfirm()) overlay.close(true);
+          }}
         />
       </div>
     </div>
@@ -48,7 +62,7 @@ export function showConfirmSheet(router: Router, texts: ConfirmSheetTexts): Prom
         style={{
           ...nvTextCss(NVTypo.body3),
           display: '-webkit-box',
-          WebkitLineClamp: 4,
+          WebkitLineClamp: texts.maxLines ?? 4,
           WebkitBoxOrient: 'vertical',
           overflow: 'hidden',
         }}
@@ -56,7 +70,7 @@ export function showConfirmSheet(router: Router, texts: ConfirmSheetTexts): Prom
         {texts.text}
       </span>,
       <div key="gap" style={{ height: NVLength.w(texts.gap ?? 24) }} />,
-      <Buttons key="buttons" confirm={texts.confirm} danger={texts.danger} />,
+      <Buttons key="buttons" confirm={texts.confirm} danger={texts.danger} onConfirm={texts.onConfirm} />,
     ],
     router,
     { title: <span style={nvTextCss(NVTextStyleExt.bold(NVTypo.body1))}>{texts.title}</span> },

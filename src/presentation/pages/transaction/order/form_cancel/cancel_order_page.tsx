@@ -8,7 +8,6 @@ import {
   NVColors,
   NVContainedButton,
   NVLength,
-  NVTextButton,
   NVTextStyleExt,
   NVTypo,
   nvTextCss,
@@ -24,6 +23,7 @@ import { OrderLoaderBloc, OrderLoaderEvent } from '../../../../blocs/order/loade
 import { AppSvgIcon } from '../../../../widgets/app_asset';
 import { AppBarContainer } from '../../../../widgets/app_bar_container';
 import { showAppBottomSheet } from '../../../../widgets/app_bottom_sheet';
+import { showConfirmSheet } from '../../../../widgets/bottom_sheet/bill/confirm_sheet';
 import { AppTextField } from '../../../../widgets/app_text_field';
 import { LoadingIndicatorOverlay } from '../../../../widgets/dialogs';
 import { getSnackBar, useOptionalScaffoldMessenger } from '../../../../widgets/snack_bar';
@@ -110,54 +110,21 @@ export function DescriptionForm() {
   );
 }
 
-function FinalButtons({ onContinue }: { onContinue: () => boolean }) {
-  const overlay = useOverlay<boolean>();
-  return (
-    <div style={{ display: 'flex', gap: NVLength.w(8) }}>
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-        <NVTextButton text="Batal" size="medium" onPressed={() => overlay.close(false)} />
-      </div>
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-        <NVContainedButton
-          text="Lanjutkan"
-          size="medium"
-          onPressed={() => {
-            if (onContinue()) overlay.close(true);
-          }}
-        />
-      </div>
-    </div>
-  );
-}
-
 /** Asks once more; "Lanjutkan" voids the loaded order and closes, however the sheet closes editing resumes. */
 async function showFinalConfirmation(router: Router, form: OrderFormBloc, loader: OrderLoaderBloc) {
-  const onContinue = () => {
-    const order = loader.state.orderDetailOption;
-    if (!order) return false;
-    form.add(OrderFormEvent.confirmationVoidSubmit(order.order.no));
-    return true;
-  };
-  await showAppBottomSheet<boolean>(
-    [
-      <span
-        key="text"
-        style={{
-          ...nvTextCss(NVTypo.body3),
-          display: '-webkit-box',
-          WebkitLineClamp: 3,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }}
-      >
-        Konfirmasi Pembatalan Pesanan tidak dapat dibatalkan. Lanjutkan?
-      </span>,
-      <div key="gap" style={{ height: NVLength.w(24) }} />,
-      <FinalButtons key="buttons" onContinue={onContinue} />,
-    ],
-    router,
-    { title: sheetTitle() },
-  );
+  await showConfirmSheet(router, {
+    title: SHEET_TITLE,
+    text: 'Konfirmasi Pembatalan Pesanan tidak dapat dibatalkan. Lanjutkan?',
+    confirm: 'Lanjutkan',
+    danger: false,
+    maxLines: 3,
+    onConfirm: () => {
+      const order = loader.state.orderDetailOption;
+      if (!order) return false;
+      form.add(OrderFormEvent.confirmationVoidSubmit(order.order.no));
+      return true;
+    },
+  });
   form.add(OrderFormEvent.cancelConfirmation());
 }
 
