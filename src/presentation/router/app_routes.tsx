@@ -874,7 +874,10 @@ export const EditStoreInfoRoute = defineRoute({
 export const ChangePasswordRoute = defineRoute({
   name: 'ChangePasswordRoute',
   path: '/change-password-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/settings/password/change_password'),
+    (m) => m.ChangePasswordPage,
+  ),
 });
 
 export const InfoCashierRoute = defineRoute({
@@ -887,7 +890,10 @@ export const InfoCashierRoute = defineRoute({
 export const DeleteAccountRoute = defineRoute({
   name: 'DeleteAccountRoute',
   path: '/delete-account-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/settings/delete_account/delete_account_page'),
+    (m) => m.DeleteAccountPage,
+  ),
 });
 
 export const ChangeEmailVerifRoute = defineRoute({
@@ -935,7 +941,10 @@ export const ChangePhoneNumberRoute = defineRoute({
 export const SetPasswordRoute = defineRoute({
   name: 'SetPasswordRoute',
   path: '/set-password-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/settings/password/set_password_sso/set_password_page'),
+    (m) => m.SetPasswordPage,
+  ),
 });
 
 // Customers

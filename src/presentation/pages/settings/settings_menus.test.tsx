@@ -14,6 +14,7 @@ import { PosSettingEvent, SyncType } from '../../blocs/pos_setting/pos_setting_b
 import { AppRouterView, createAppRouter, NavigatorKey } from '../../router';
 import { ProfileMenuRoute, SettingsRoute } from '../../router/app_routes';
 import { registerTestApp, type TestApp, TestAppRoot } from '../../test_support/app_test_harness';
+import { ScaffoldMessengerHost } from '../../widgets/snack_bar';
 
 let app: TestApp;
 beforeEach(async () => {
@@ -42,10 +43,12 @@ function FillUser() {
 function open(route: Parameters<ReturnType<typeof createAppRouter>['push']>[0]) {
   const router = createAppRouter({ navState: new NavigatorKey() });
   render(
-    <TestAppRoot>
-      <FillUser />
-      <AppRouterView router={router} history={new MemoryRouterHistory()} />
-    </TestAppRoot>,
+    <ScaffoldMessengerHost>
+      <TestAppRoot>
+        <FillUser />
+        <AppRouterView router={router} history={new MemoryRouterHistory()} />
+      </TestAppRoot>
+    </ScaffoldMessengerHost>,
   );
   act(() => void router.push(route));
   return router;
