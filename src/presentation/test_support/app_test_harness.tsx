@@ -6,6 +6,7 @@ import { MemoryRouterHistory } from '../../platform/router/router_history.memory
 import { AppRouterView, createAppRouter, HomeRoute, NavigatorKey } from '../router';
 import { preloadStartupPages } from '../router/app_router';
 import { WidgetClockProvider } from '../widgets/widget_clock';
+import { ScaffoldMessengerHost } from '../widgets/snack_bar';
 import { configureDependencies } from '../../core/di_module/init_config';
 import { type AppPlatform, appRegistrationModules } from '../../core/di_module/modules/app_modules';
 import { serviceLocator } from '../../core/di_module/service_locator';
@@ -280,5 +281,24 @@ export function renderAppAt(route: PageRoute<unknown>, options: { clock?: Clock 
   );
   render(options.clock ? <WidgetClockProvider clock={options.clock}>{view}</WidgetClockProvider> : view);
   act(() => void router.pushAndRemoveUntil(route, () => false));
+  return router;
+}
+
+/**
+ * Renders the router as the app root does, snack bars included, with `routes` as the whole stack
+ * (the page under test last), on the test's clock.
+ */
+export function renderAppStack(routes: readonly PageRoute<unknown>[], clock: Clock): Router {
+  const router = createAppRouter({ navState: new NavigatorKey() });
+  render(
+    <WidgetClockProvider clock={clock}>
+      <ScaffoldMessengerHost>
+        <TestAppRoot>
+          <AppRouterView router={router} history={new MemoryRouterHistory()} />
+        </TestAppRoot>
+      </ScaffoldMessengerHost>
+    </WidgetClockProvider>,
+  );
+  act(() => router.replaceAll(routes));
   return router;
 }

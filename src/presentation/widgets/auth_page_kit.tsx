@@ -259,8 +259,19 @@ export function reportFailure(
   else messenger.showSnackBar(getSnackBar(error.message));
 }
 
-/** The eye at the end of a password field. */
-export function PasswordEye({ shown, onTap }: { shown: boolean; onTap: () => void }) {
+/**
+ * The eye at the end of a password field. `swapped` shows the other picture for each state, as
+ * the first-password page does.
+ */
+export function PasswordEye({
+  shown,
+  onTap,
+  swapped = false,
+}: {
+  shown: boolean;
+  onTap: () => void;
+  swapped?: boolean;
+}) {
   return (
     <button
       type="button"
@@ -269,7 +280,7 @@ export function PasswordEye({ shown, onTap }: { shown: boolean; onTap: () => voi
       onClick={onTap}
     >
       <AppSvgIcon
-        asset={shown ? 'assets/icons/ic_show_pass.svg' : 'assets/icons/ic_hide_pass.svg'}
+        asset={shown !== swapped ? 'assets/icons/ic_show_pass.svg' : 'assets/icons/ic_hide_pass.svg'}
         width={20}
       />
     </button>

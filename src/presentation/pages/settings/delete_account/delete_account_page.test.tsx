@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GetBalanceBlocToken } from '../../../../core/di_module/modules/app_bloc_tokens';
 import { DeleteAccountBlocToken } from '../../../../core/di_module/modules/account_security_tokens';
@@ -10,14 +10,10 @@ import { GetBalanceResponse } from '../../../../domain/entities/biller/balance/b
 import { BalanceQrisSummaryEntity } from '../../../../domain/entities/biller/balance/qris_settlement';
 import { AuthEvent, AuthStatus } from '../../../../domain/events/app_events';
 import { DeleteAccountUsecase } from '../../../../domain/usecases/delete_account/delete_account_usecase';
-import { MemoryRouterHistory } from '../../../../platform/router/router_history.memory';
 import { GetBalanceBloc } from '../../../blocs/balance/get_balance_bloc';
 import { DeleteAccountBloc } from '../../../blocs/delete_account/delete_account_bloc';
-import { AppRouterView, createAppRouter, NavigatorKey } from '../../../router';
 import { DeleteAccountRoute, ProfileMenuRoute } from '../../../router/app_routes';
-import { registerTestApp, type TestApp, TestAppRoot } from '../../../test_support/app_test_harness';
-import { ScaffoldMessengerHost } from '../../../widgets/snack_bar';
-import { WidgetClockProvider } from '../../../widgets/widget_clock';
+import { registerTestApp, renderAppStack, type TestApp } from '../../../test_support/app_test_harness';
 
 let app: TestApp;
 /** What each channel's balance read answers. */
@@ -81,17 +77,7 @@ afterEach(async () => {
 });
 
 async function open() {
-  const router = createAppRouter({ navState: new NavigatorKey() });
-  render(
-    <WidgetClockProvider clock={app.clock}>
-      <ScaffoldMessengerHost>
-        <TestAppRoot>
-          <AppRouterView router={router} history={new MemoryRouterHistory()} />
-        </TestAppRoot>
-      </ScaffoldMessengerHost>
-    </WidgetClockProvider>,
-  );
-  act(() => void router.replaceAll([ProfileMenuRoute(), DeleteAccountRoute()]));
+  const router = renderAppStack([ProfileMenuRoute(), DeleteAccountRoute()], app.clock);
   const view = within(await screen.findByTestId('delete-account-page', {}, { timeout: 5000 }));
   return { router, view };
 }

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   ChangePasswordBlocToken,
@@ -8,15 +8,11 @@ import { serviceLocator } from '../../../../core/di_module/service_locator';
 import { AppError } from '../../../../core/platform/app_error';
 import { type Either, left, right } from '../../../../core/utils/either';
 import { ChangePasswordAccount } from '../../../../domain/usecases/account/change_password_account/change_password_account';
-import { MemoryRouterHistory } from '../../../../platform/router/router_history.memory';
 import type { PageRoute } from '../../../../platform/router';
 import { ChangePasswordBloc } from '../../../blocs/settings/account/change_password/change_password_bloc';
 import { SetPasswordBloc } from '../../../blocs/settings/account/set_password/set_password_bloc';
-import { AppRouterView, createAppRouter, NavigatorKey } from '../../../router';
 import { ChangePasswordRoute, ProfileMenuRoute, SetPasswordRoute } from '../../../router/app_routes';
-import { registerTestApp, type TestApp, TestAppRoot } from '../../../test_support/app_test_harness';
-import { ScaffoldMessengerHost } from '../../../widgets/snack_bar';
-import { WidgetClockProvider } from '../../../widgets/widget_clock';
+import { registerTestApp, renderAppStack, type TestApp } from '../../../test_support/app_test_harness';
 
 let app: TestApp;
 /** The answers of the password requests, in order; success once they run out. */
@@ -50,17 +46,7 @@ afterEach(async () => {
 });
 
 async function open(route: PageRoute<unknown>, testId: string) {
-  const router = createAppRouter({ navState: new NavigatorKey() });
-  render(
-    <WidgetClockProvider clock={app.clock}>
-      <ScaffoldMessengerHost>
-        <TestAppRoot>
-          <AppRouterView router={router} history={new MemoryRouterHistory()} />
-        </TestAppRoot>
-      </ScaffoldMessengerHost>
-    </WidgetClockProvider>,
-  );
-  act(() => void router.replaceAll([ProfileMenuRoute(), route]));
+  const router = renderAppStack([ProfileMenuRoute(), route], app.clock);
   const view = within(await screen.findByTestId(testId, {}, { timeout: 5000 }));
   return { router, view };
 }

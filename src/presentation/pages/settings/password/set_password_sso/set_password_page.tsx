@@ -18,30 +18,13 @@ import {
   SetPasswordEvent,
   type SetPasswordState,
 } from '../../../../blocs/settings/account/set_password/set_password_bloc';
-import { AppSvgIcon } from '../../../../widgets/app_asset';
+import { PasswordEye } from '../../../../widgets/auth_page_kit';
 import { AppBarContainer } from '../../../../widgets/app_bar_container';
 import { AppScrollView } from '../../../../widgets/app_scroll_view';
 import { AppTextField } from '../../../../widgets/app_text_field';
 import { LoadingIndicatorOverlay } from '../../../../widgets/dialogs';
 import { BackArrow } from '../../../../widgets/settings_section';
 import { getSnackBar, useScaffoldMessenger } from '../../../../widgets/snack_bar';
-
-/** The eye of this page: the "show" picture while the text is hidden. */
-function Eye({ hidden, onTap }: { hidden: boolean; onTap: () => void }) {
-  return (
-    <button
-      type="button"
-      className="app-plain-button"
-      aria-label={hidden ? 'Tampilkan kata sandi' : 'Sembunyikan kata sandi'}
-      onClick={onTap}
-    >
-      <AppSvgIcon
-        asset={hidden ? 'assets/icons/ic_show_pass.svg' : 'assets/icons/ic_hide_pass.svg'}
-        width={20}
-      />
-    </button>
-  );
-}
 
 function PasswordField({ confirmation }: { confirmation: boolean }) {
   const bloc = useBloc(SetPasswordBloc);
@@ -56,8 +39,9 @@ function PasswordField({ confirmation }: { confirmation: boolean }) {
       obscureText={hidden}
       errorText={error}
       suffixIcon={
-        <Eye
-          hidden={hidden}
+        <PasswordEye
+          shown={!hidden}
+          swapped
           onTap={() =>
             bloc.add(
               confirmation ? SetPasswordEvent.toogleConfirmPassword() : SetPasswordEvent.togglePassword(),
