@@ -35,8 +35,7 @@ import { OTHER_REASON } from '../../../blocs/delete_account/delete_account_state
 import { popOrReplaceWithHome } from '../../../router/extensions/app_router_extension';
 import { AppSvgIcon } from '../../../widgets/app_asset';
 import { AppBarContainer } from '../../../widgets/app_bar_container';
-import { showAppBottomSheet } from '../../../widgets/app_bottom_sheet';
-import { serverErrorBottomSheet } from '../../../widgets/app_bottom_sheet';
+import { serverErrorBottomSheet, showAppBottomSheet } from '../../../widgets/app_bottom_sheet';
 import { AppScrollView } from '../../../widgets/app_scroll_view';
 import { AppTextField } from '../../../widgets/app_text_field';
 import { PasswordEye } from '../../../widgets/auth_page_kit';
