@@ -18,6 +18,11 @@ export default defineConfig({
       },
     },
     chunkSizeWarningLimit: 1500,
+    // each lazy page's import would carry the list of every chunk it needs into the first bundle;
+    // pages load their own imports, only stylesheets are fetched ahead
+    modulePreload: {
+      resolveDependencies: (_file, deps) => deps.filter((dep) => dep.endsWith('.css')),
+    },
   },
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
