@@ -1,5 +1,6 @@
 import type { SandboxService } from './service';
 import { INBOX_SCENARIO } from './services/messaging/push_notif';
+import { QRIS_REJECTED_SCENARIO } from './services/sorel/qris_application';
 import { OPEN_ORDERS_SCENARIO } from './services/transaction/open_orders_seed';
 import { REPORTS_SCENARIO } from './services/transaction/report_sales';
 import { BARE_SCENARIO } from './services/transaction/sales_settings';
@@ -57,6 +58,8 @@ const scenarios: Record<string, () => People> = {
   [OPEN_ORDERS_SCENARIO]: demoSeed,
   // the demo store without a logo
   [NO_LOGO_SCENARIO]: demoSeed,
+  // the demo outlet whose QRIS application was rejected ("Foto KTP tidak terbaca")
+  [QRIS_REJECTED_SCENARIO]: demoSeed,
   // the demo outlet before its online store was activated
   web_store_new: demoSeed,
   // the demo outlet whose online store has every setup task done

@@ -2,27 +2,46 @@ import { QrisApi } from '../../../data/datasources/remote/qris/qris_api';
 import { QrisRepoImpl } from '../../../data/repository_impls/qris/qris_repo_impl';
 import type { QrisRepository } from '../../../domain/repositories/qris/qris_repository';
 import { GetQrisInfo } from '../../../domain/usecases/qris_submission/get_qris_info';
+import {
+  GetQrisCities,
+  GetQrisProvinces,
+} from '../../../domain/usecases/qris_submission/qris_region_usecases';
+import { SubmitOrUpdateQris } from '../../../domain/usecases/qris_submission/submit_or_update_qris';
+import type { LocalFiles } from '../../../platform/local_files/local_files';
+import { browserLocalFiles } from '../../../platform/local_files/local_files.browser';
 import { GetQrisDetailBloc } from '../../../presentation/blocs/qris_submission/get_qris_detail_bloc';
 import { SorelClientToken } from '../../http_client/http_client_tokens';
 import { AppEventsToken } from '../core_tokens';
 import { type RegistrationModule, type ServiceLocator, token } from '../service_locator';
 import { GetQrisDetailBlocToken } from './app_bloc_tokens';
-import { AccountDataAccessToken } from './login_flow_tokens';
+import { AccountDataAccessToken, AccountRepositoryToken } from './login_flow_tokens';
 
 export const QrisRepositoryToken = token<QrisRepository>('QrisRepository');
 export const GetQrisInfoToken = token<GetQrisInfo>('GetQrisInfo');
+export const GetQrisProvincesToken = token<GetQrisProvinces>('GetQrisProvinces');
+export const GetQrisCitiesToken = token<GetQrisCities>('GetQrisCities');
+export const SubmitOrUpdateQrisToken = token<SubmitOrUpdateQris>('SubmitOrUpdateQris');
 export { GetQrisDetailBlocToken };
 
 /** The merchant's QRIS application on the sorel service and its app-wide holder. */
-export function qrisSubmissionModule(): RegistrationModule {
+export function qrisSubmissionModule(
+  given: { files?: () => Pick<LocalFiles, 'open'> } = {},
+): RegistrationModule {
+  const files = given.files ?? (() => browserLocalFiles);
   return {
     name: 'qris_submission',
     register(sl: ServiceLocator) {
       sl.registerFactory(
         QrisRepositoryToken,
-        (s) => new QrisRepoImpl(s.get(AccountDataAccessToken), new QrisApi(s.get(SorelClientToken))),
+        (s) => new QrisRepoImpl(s.get(AccountDataAccessToken), new QrisApi(s.get(SorelClientToken), files())),
       );
       sl.registerFactory(GetQrisInfoToken, (s) => new GetQrisInfo(s.get(QrisRepositoryToken)));
+      sl.registerFactory(GetQrisProvincesToken, (s) => new GetQrisProvinces(s.get(QrisRepositoryToken)));
+      sl.registerFactory(GetQrisCitiesToken, (s) => new GetQrisCities(s.get(QrisRepositoryToken)));
+      sl.registerFactory(
+        SubmitOrUpdateQrisToken,
+        (s) => new SubmitOrUpdateQris(s.get(QrisRepositoryToken), s.get(AccountRepositoryToken)),
+      );
       sl.registerFactory(
         GetQrisDetailBlocToken,
         (s) =>

@@ -39,54 +39,84 @@ export const QrisStepFlag = {
 } as const;
 export type QrisStepFlag = (typeof QrisStepFlag)[keyof typeof QrisStepFlag];
 
+/** A member of a labelled enumeration: its label is both the option text and the stored text. */
+interface Labelled<N extends string> {
+  readonly name: N;
+  readonly label: string;
+}
+
+const labelled = <N extends string>(name: N, label: string): Labelled<N> => Object.freeze({ name, label });
+
+const taxTypes = [
+  labelled('pengusahaKenaPajak', 'Pengusaha Kena Pajak'),
+  labelled('nonPengusahaKenaPajak', 'Non Pengusaha Kena Pajak'),
+] as const;
+export type QrisSubmissionTaxType = (typeof taxTypes)[number];
+
 export const QrisSubmissionTaxType = {
-  pengusahaKenaPajak: 'Pengusaha Kena Pajak',
-  nonPengusahaKenaPajak: 'Non Pengusaha Kena Pajak',
+  pengusahaKenaPajak: taxTypes[0],
+  nonPengusahaKenaPajak: taxTypes[1],
+  values: taxTypes,
+  /** Anything but the first label is the second member. */
+  fromValue: (text: string): QrisSubmissionTaxType =>
+    text === taxTypes[0].label ? taxTypes[0] : taxTypes[1],
 } as const;
-export type QrisSubmissionTaxType = (typeof QrisSubmissionTaxType)[keyof typeof QrisSubmissionTaxType];
+
+const criteria = [
+  labelled('mikro', 'Mikro<300 juta'),
+  // begins with "Mikro" like the one above; the amounts tell them apart
+  labelled('kecil', 'Mikro<2,5 miliar'),
+  labelled('menengah', 'Menengah<50 miliar'),
+  labelled('besar', 'Besar>50 miliar'),
+] as const;
+export type OutletCriteria = (typeof criteria)[number];
 
 export const OutletCriteria = {
-  mikro: 'Mikro<300 juta',
-  kecil: 'Mikro<2,5 miliar',
-  menengah: 'Menengah<50 miliar',
-  besar: 'Besar>50 miliar',
+  mikro: criteria[0],
+  kecil: criteria[1],
+  menengah: criteria[2],
+  besar: criteria[3],
+  values: criteria,
+  /** Any unknown text, the empty one included, is the largest class. */
+  fromValue: (text: string): OutletCriteria => criteria.find((c) => c.label === text) ?? criteria[3],
 } as const;
-export type OutletCriteria = (typeof OutletCriteria)[keyof typeof OutletCriteria];
+
+const locationStatuses = [
+  Object.freeze({ name: 'milikSendiri', label: 'Milik Sendiri', value: '1' }),
+  Object.freeze({ name: 'sewa', label: 'Sewa', value: '2' }),
+] as const;
+export type OutletLocationStatus = (typeof locationStatuses)[number];
 
 export const OutletLocationStatus = {
-  milikSendiri: { label: 'Milik Sendiri', value: '1' },
-  sewa: { label: 'Sewa', value: '2' },
+  milikSendiri: locationStatuses[0],
+  sewa: locationStatuses[1],
+  values: locationStatuses,
+  /** Stored by value: "1" is owned, anything else rented. */
+  fromValue: (text: string): OutletLocationStatus =>
+    text === locationStatuses[0].value ? locationStatuses[0] : locationStatuses[1],
 } as const;
-export type OutletLocationStatus = (typeof OutletLocationStatus)[keyof typeof OutletLocationStatus];
+
+const locationTypes = [
+  labelled('mall', 'Mall'),
+  labelled('perkantoran', 'Perkantoran'),
+  labelled('school', 'Universitas/Sekolah'),
+  labelled('pujasera', 'Pujasera'),
+  labelled('ruko', 'Ruko'),
+  labelled('lainnya', 'Lainnya'),
+] as const;
+export type OutletLocationType = (typeof locationTypes)[number];
 
 export const OutletLocationType = {
-  mall: 'Mall',
-  perkantoran: 'Perkantoran',
-  school: 'Universitas/Sekolah',
-  pujasera: 'Pujasera',
-  ruko: 'Ruko',
-  lainnya: 'Lainnya',
-} as const;
-export type OutletLocationType = (typeof OutletLocationType)[keyof typeof OutletLocationType];
-
-/** Stored texts back into members; exact, case-sensitive comparisons with a fallback member. */
-export const QrisLabels = {
-  locationTypeFromValue: (text: string): OutletLocationType =>
-    (Object.values(OutletLocationType) as string[]).includes(text)
-      ? (text as OutletLocationType)
-      : OutletLocationType.lainnya,
-  criteriaFromValue: (text: string): OutletCriteria =>
-    text === OutletCriteria.mikro || text === OutletCriteria.kecil || text === OutletCriteria.menengah
-      ? text
-      : OutletCriteria.besar,
-  taxTypeFromValue: (text: string): QrisSubmissionTaxType =>
-    text === QrisSubmissionTaxType.pengusahaKenaPajak
-      ? QrisSubmissionTaxType.pengusahaKenaPajak
-      : QrisSubmissionTaxType.nonPengusahaKenaPajak,
-  locationStatusFromValue: (text: string): OutletLocationStatus =>
-    text === OutletLocationStatus.milikSendiri.value
-      ? OutletLocationStatus.milikSendiri
-      : OutletLocationStatus.sewa,
+  mall: locationTypes[0],
+  perkantoran: locationTypes[1],
+  school: locationTypes[2],
+  pujasera: locationTypes[3],
+  ruko: locationTypes[4],
+  lainnya: locationTypes[5],
+  values: locationTypes,
+  /** Exact, case-sensitive; any other text is "Lainnya". */
+  fromValue: (text: string): OutletLocationType =>
+    locationTypes.find((t) => t.label === text) ?? locationTypes[5],
 } as const;
 
 /** One picture of the application: stored on the service, or picked and not uploaded yet. */
@@ -342,6 +372,21 @@ export interface QrisDetail {
   readonly businessInfo: QrisBusinessInfo;
 }
 
+const OPTIONAL_FIELDS: ReadonlySet<string> = new Set<keyof QrisDetail>([
+  'fotoButabBankDru',
+  'fotoNpwp',
+  'berkasFormPendaftaran',
+  'aktaPendirian',
+  'skm',
+  'siup',
+  'tdp',
+  'masaBerlakuSewaDu',
+  'keterangan',
+  'mid',
+  'noPks',
+  'updatename',
+]);
+
 export const QrisDetail = {
   /** A new application: the status it is sent with is `kNew`. */
   empty: (): QrisDetail =>
@@ -403,9 +448,18 @@ export const QrisDetail = {
       businessInfo: QrisBusinessInfo.empty(),
     }),
 
-  /** A copy with the given fields replaced; an optional field given as undefined becomes absent. */
-  copyWith: (detail: QrisDetail, changes: Partial<QrisDetail>): QrisDetail =>
-    Object.freeze({ ...detail, ...changes }),
+  /**
+   * A copy with the given fields replaced. One of the twelve optional fields given as undefined
+   * becomes absent; any other field given as undefined keeps its value.
+   */
+  copyWith(detail: QrisDetail, changes: Partial<QrisDetail>): QrisDetail {
+    const next: Record<string, unknown> = { ...detail };
+    for (const [key, value] of Object.entries(changes)) {
+      if (value !== undefined) next[key] = Array.isArray(value) ? Object.freeze([...value]) : value;
+      else if (OPTIONAL_FIELDS.has(key)) delete next[key];
+    }
+    return Object.freeze(next) as unknown as QrisDetail;
+  },
 
   equals: (a: QrisDetail, b: QrisDetail): boolean => valueEquals(a, b),
 } as const;

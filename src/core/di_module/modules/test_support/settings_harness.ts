@@ -43,7 +43,7 @@ export function buildSettingsApp(origin: string, named: { prefs?: MemoryPreferen
     structSettingModule(),
     salesSettingsModule(),
     bankAccountModule(),
-    qrisSubmissionModule(),
+    qrisSubmissionModule({ files: () => files }),
     posSettingModule(),
   ]) {
     module.register(built.sl);
