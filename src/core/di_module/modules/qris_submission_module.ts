@@ -10,17 +10,27 @@ import { SubmitOrUpdateQris } from '../../../domain/usecases/qris_submission/sub
 import type { LocalFiles } from '../../../platform/local_files/local_files';
 import { browserLocalFiles } from '../../../platform/local_files/local_files.browser';
 import { GetQrisDetailBloc } from '../../../presentation/blocs/qris_submission/get_qris_detail_bloc';
+import { QrisSubmissionBloc } from '../../../presentation/blocs/qris_submission/qris_submission_bloc';
 import { SorelClientToken } from '../../http_client/http_client_tokens';
 import { AppEventsToken } from '../core_tokens';
 import { type RegistrationModule, type ServiceLocator, token } from '../service_locator';
 import { GetQrisDetailBlocToken } from './app_bloc_tokens';
-import { AccountDataAccessToken, AccountRepositoryToken } from './login_flow_tokens';
+import { GetBankListUseCaseToken } from './bank_account_module';
+import {
+  AccountDataAccessToken,
+  AccountRepositoryToken,
+  GetAccountDetailToken,
+  GetStoreInfoToken,
+} from './login_flow_tokens';
+import { GetBusinessTypesToken } from './register_tokens';
 
 export const QrisRepositoryToken = token<QrisRepository>('QrisRepository');
 export const GetQrisInfoToken = token<GetQrisInfo>('GetQrisInfo');
 export const GetQrisProvincesToken = token<GetQrisProvinces>('GetQrisProvinces');
 export const GetQrisCitiesToken = token<GetQrisCities>('GetQrisCities');
 export const SubmitOrUpdateQrisToken = token<SubmitOrUpdateQris>('SubmitOrUpdateQris');
+/** A new flow per request: the application page makes one per visit. */
+export const QrisSubmissionBlocToken = token<QrisSubmissionBloc>('QrisSubmissionBloc');
 export { GetQrisDetailBlocToken };
 
 /** The merchant's QRIS application on the sorel service and its app-wide holder. */
@@ -41,6 +51,19 @@ export function qrisSubmissionModule(
       sl.registerFactory(
         SubmitOrUpdateQrisToken,
         (s) => new SubmitOrUpdateQris(s.get(QrisRepositoryToken), s.get(AccountRepositoryToken)),
+      );
+      sl.registerFactory(
+        QrisSubmissionBlocToken,
+        (s) =>
+          new QrisSubmissionBloc({
+            getAccountDetail: s.get(GetAccountDetailToken),
+            getStoreInfo: s.get(GetStoreInfoToken),
+            getBusinessTypes: s.get(GetBusinessTypesToken),
+            submitOrUpdateQris: s.get(SubmitOrUpdateQrisToken),
+            getBankListUseCase: s.get(GetBankListUseCaseToken),
+            getQrisProvinces: s.get(GetQrisProvincesToken),
+            getQrisCities: s.get(GetQrisCitiesToken),
+          }),
       );
       sl.registerFactory(
         GetQrisDetailBlocToken,

@@ -1,5 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { GetQrisInfoToken } from '../../../core/di_module/modules/qris_submission_module';
+import {
+  GetQrisCitiesToken,
+  GetQrisInfoToken,
+  QrisRepositoryToken,
+} from '../../../core/di_module/modules/qris_submission_module';
 import { QrisDetail, QrisStatus } from '../../../domain/entities/qris_submission/qris_detail';
 import { buildSettingsApp, signIn } from '../../../core/di_module/modules/test_support/settings_harness';
 import { type SandboxHost, startSandboxHost } from '../session/test_support/login_harness';
@@ -127,5 +131,76 @@ describe('QRIS application read', () => {
     const read = await app.sl.get(GetQrisInfoToken).execute(false);
     expect(read.kind === 'left' && read.value.message).toBe('Gagal mendapatkan data akun');
     expect(calls()).toEqual([]);
+  });
+});
+
+describe('QRIS application writes', () => {
+  const UPLOAD = '/sorel/0_0_1/merchantbiller/upload_berkas';
+
+  it.each<[string, unknown]>([
+    ['without data', { status: true, msg: 'ok' }],
+    [
+      'with an empty file name',
+      { status: true, msg: 'ok', data: { filename: '', fullpath: 'http://x/a.png' } },
+    ],
+  ])('fails an upload answered %s: no picture is stored', async (_, body) => {
+    const app = await signedIn('bare');
+    host.script(UPLOAD, 200, body);
+    const path = app.files.addressOf(new File(['x'], 'a.png', { type: 'image/png' }));
+    const upload = await app.sl.get(QrisRepositoryToken).uploadQrisFile('foto_ktp', path);
+    expect(upload.kind === 'left' && [upload.value.message, upload.value.code]).toEqual([
+      'Gagal mengupload gambar',
+      undefined,
+    ]);
+  });
+
+  it('takes the stored picture of an upload answered "status" false with data', async () => {
+    const app = await signedIn('bare');
+    host.script(UPLOAD, 200, {
+      status: false,
+      msg: 'x',
+      data: { filename: 'a.png', fullpath: 'http://x/a.png' },
+    });
+    const path = app.files.addressOf(new File(['x'], 'a.png', { type: 'image/png' }));
+    const upload = await app.sl.get(QrisRepositoryToken).uploadQrisFile('foto_ktp', path);
+    expect(upload.kind === 'right' && upload.value).toEqual({
+      filename: 'a.png',
+      large: 'http://x/a.png',
+      thumbnail: 'http://x/a.png',
+    });
+  });
+
+  it('reads the provinces and the cities of one, or of all', async () => {
+    const app = await signedIn('bare');
+    const repo = app.sl.get(QrisRepositoryToken);
+    const provinces = await repo.getProvinces();
+    expect(provinces.kind === 'right' && provinces.value).toEqual([
+      { id: 31, name: 'DKI Jakarta' },
+      { id: 32, name: 'Jawa Barat' },
+    ]);
+    const cities = await repo.getCities(31);
+    expect(cities.kind === 'right' && cities.value).toEqual([{ id: 3174, name: 'Kota Jakarta Selatan' }]);
+    const all = await repo.getCities(undefined);
+    expect(all.kind === 'right' && all.value.map((c) => c.id)).toEqual([3273, 3204, 3174]);
+    host.script('/sorel/wilayah/kota', 500, {});
+    expect(await app.sl.get(GetQrisCitiesToken).execute(32)).toEqual([]);
+  });
+
+  it('fails an upload and the detail read of an account record without its ids, before any request', async () => {
+    const app = await signedIn('bare');
+    const stored = JSON.parse(app.prefs.getString('accountPref') ?? '{}');
+    app.prefs.setString(
+      'accountPref',
+      JSON.stringify({ ...stored, kavari_user_id: null, kavari_outlet_id: null }),
+    );
+    host.seen.length = 0;
+    const repo = app.sl.get(QrisRepositoryToken);
+    const upload = await repo.uploadQrisFile('foto_ktp', 'local-image://1/a.png');
+    const read = await repo.getQrisStatus(false);
+    expect([upload, read].map((r) => r.kind === 'left' && r.value.message)).toEqual([
+      'Gagal mendapatkan data akun',
+      'Gagal mendapatkan data akun',
+    ]);
+    expect(host.seen.filter((r) => r.path.startsWith('/sorel'))).toEqual([]);
   });
 });

@@ -50,7 +50,7 @@ export class SubmitOrUpdateQris {
           });
         }
       }
-      this.log(`Final filename ${log} ${record[field]?.filename}`);
+      this.log(`Final filename ${log} ${record[field]?.filename ?? ''}`);
     }
     if (record.merchantBillerNo === '' && record.id === '') return this.qrisRepository.submitQris(record);
     return this.qrisRepository.updateQrisSubmission(QrisDetail.copyWith(record, { status: QrisStatus.kNew }));

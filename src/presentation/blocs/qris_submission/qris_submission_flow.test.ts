@@ -1,0 +1,213 @@
+// The application flow over the app's real wiring against the in-process sandbox.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { SorelStore } from '../../../../sandbox/services/sorel';
+import {
+  GetQrisInfoToken,
+  QrisSubmissionBlocToken,
+} from '../../../core/di_module/modules/qris_submission_module';
+import { registerModule } from '../../../core/di_module/modules/register_module';
+import { buildSettingsApp, signIn } from '../../../core/di_module/modules/test_support/settings_harness';
+import {
+  type SandboxHost,
+  startSandboxHost,
+} from '../../../data/repository_impls/session/test_support/login_harness';
+import { GetBankAccountListUseCaseToken } from '../../../core/di_module/modules/bank_account_module';
+import type { DataBankListEntity } from '../../../domain/entities/bank_account/bank_account_entity';
+import { Address } from '../../../domain/entities/place/address';
+import { GpsPosition } from '../../../domain/entities/place/gps_position';
+import {
+  OutletCriteria,
+  OutletLocationStatus,
+  OutletLocationType,
+  QrisStatus,
+  QrisStepFlag,
+  QrisSubmissionTaxType,
+} from '../../../domain/entities/qris_submission/qris_detail';
+import { browserClock } from '../../../platform/clock/clock.browser';
+import { QrisSubmissEvent as E, type QrisSubmissState } from './qris_submiss_state';
+import type { QrisSubmissionBloc } from './qris_submission_bloc';
+
+let host: SandboxHost;
+beforeAll(async () => {
+  host = await startSandboxHost();
+});
+afterAll(() => host.stop());
+beforeEach(() => {
+  host.seen.length = 0;
+});
+
+const SOREL = '/sorel/0_0_1/merchantbiller';
+
+async function signedIn(scenario: string) {
+  host.sandbox.reset(scenario);
+  const app = buildSettingsApp(host.origin);
+  registerModule({ clock: browserClock, reportNonFatal: () => undefined }).register(app.sl);
+  await signIn(app);
+  host.seen.length = 0;
+  return app;
+}
+
+/** Sends each event and waits until the flow has published nothing for a while. */
+async function run(bloc: QrisSubmissionBloc, ...events: ReturnType<(typeof E)[keyof typeof E]>[]) {
+  for (const event of events) {
+    bloc.add(event);
+    let last: QrisSubmissState | undefined;
+    let quietFor = 0;
+    while (quietFor < 80) {
+      await new Promise((r) => setTimeout(r, 10));
+      quietFor = last === bloc.state ? quietFor + 10 : 0;
+      last = bloc.state;
+    }
+  }
+  return bloc.state;
+}
+
+const photo = (files: ReturnType<typeof buildSettingsApp>['files'], name: string) =>
+  files.addressOf(new File([new Uint8Array([137, 80, 78, 71])], `${name}.png`, { type: 'image/png' }));
+
+const uploads = () =>
+  host.seen
+    .filter((r) => r.path === `${SOREL}/upload_berkas`)
+    .map((r) => [
+      r.search,
+      /name="attachment"\r\n\r\n([^\r]*)/.exec(r.body)?.[1],
+      /name="user_id"\r\n\r\n([^\r]*)/.exec(r.body)?.[1],
+    ]);
+
+describe('the QRIS application against the sandbox', () => {
+  it('starts an outlet with payout accounts on the owner step, filled from its account, then its store', async () => {
+    const app = await signedIn('default');
+    const accounts = await app.sl.get(GetBankAccountListUseCaseToken).execute(false);
+    if (accounts.kind === 'left') throw accounts.value;
+    const bloc = app.sl.get(QrisSubmissionBlocToken);
+    let s = await run(bloc, E.initPageView(undefined, accounts.value));
+    expect(s.stepList?.length).toBe(4);
+    expect(s.ownerForm).toMatchObject({
+      ownerName: 'Budi Santoso',
+      phone: '081200000001',
+      email: 'demo@kavari.test',
+      idCard: '3273011203850002',
+    });
+    s = await run(bloc, E.moveStep(1));
+    expect([s.storeForm?.storeName, s.storeForm?.businessType?.name]).toEqual([
+      'Warung Demo',
+      'Warung Makan',
+    ]);
+    expect(s.storeForm?.provinces?.map((p) => p.name)).toEqual(['DKI Jakarta', 'Jawa Barat']);
+    s = await run(bloc, E.chooseOptions('province', s.storeForm?.provinces?.[1]));
+    expect(s.storeForm?.cities?.map((c) => c.name)).toEqual(['Kota Bandung', 'Kabupaten Bandung']);
+  });
+
+  it('sends a new application: five uploads in order by the signed-in user, then the new body', async () => {
+    const app = await signedIn('bare');
+    const bloc = app.sl.get(QrisSubmissionBlocToken);
+    let s = await run(bloc, E.initPageView(undefined, []));
+    expect(s.stepList?.[0]).toBe(QrisStepFlag.kAddBankAccount);
+    const bca = s.bankForm?.bankList?.find((b) => b.bankName === 'Bank BCA') as DataBankListEntity;
+    s = await run(
+      bloc,
+      E.fillTextField('bankAccountOwner', 'Budi Santoso'),
+      E.chooseOptions('bank', bca),
+      E.fillTextField('accountNo', '100200300'),
+      E.uploadImage('bankAccountCover', photo(app.files, 'butab')),
+      E.moveStep(1),
+      E.moveStep(2),
+      E.updLocation(
+        new GpsPosition(-6.9147, 107.6098),
+        new Address({
+          country: 'Indonesia',
+          postalCode: '40111',
+          province: 'Jawa Barat',
+          cityRegency: 'Kota Bandung',
+          district: '',
+          village: '',
+          street: 'Jl. Merdeka No. 10',
+        }),
+      ),
+    );
+    const province = s.storeForm?.provinces?.find((p) => p.id === 32);
+    s = await run(bloc, E.chooseOptions('province', province));
+    s = await run(
+      bloc,
+      E.chooseOptions('city', s.storeForm?.cities?.[0]),
+      E.moveStep(3),
+      E.uploadImage('idCardPhoto', photo(app.files, 'ktp')),
+      E.moveStep(4),
+      E.chooseOptions('outletLocationType', OutletLocationType.ruko),
+      E.chooseOptions('outletCriteria', OutletCriteria.mikro),
+      E.chooseOptions('outletLocationStatus', OutletLocationStatus.milikSendiri),
+      E.fillTextField('outletLocationDetail', 'Ruko'),
+      E.fillTextField('productSell', 'Nasi goreng'),
+      E.chooseOptions('taxType', QrisSubmissionTaxType.nonPengusahaKenaPajak),
+      E.uploadImage('frontPhotoPath', photo(app.files, 'depan')),
+      E.uploadImage('rearPhotoPath', photo(app.files, 'samping')),
+      E.uploadImage('otherPhotoPath', photo(app.files, 'lain')),
+      E.moveStep(5),
+    );
+    expect(s.validateStepResult).toEqual({ kind: 'right', value: QrisStepFlag.kLocationPhoto });
+    s = await run(bloc, E.submit());
+    expect(s.submitQrisResult?.kind).toBe('right');
+    expect(uploads()).toEqual(
+      ['foto_butab', 'foto_ktp', 'foto_usaha_depan', 'foto_usaha_samping', 'foto_usaha_lain'].map((a) => [
+        '?outlet_type=1',
+        a,
+        '1',
+      ]),
+    );
+    const posts = host.seen.filter((r) => r.path === `${SOREL}/newmerchant`);
+    expect(posts.map((r) => r.method)).toEqual(['POST']);
+    const body = JSON.parse(posts[0]?.body ?? '{}');
+    expect([body.nama_bank, body.no_rek_bank, body.foto_npwp, body.outlets, body.M_User_id_user]).toEqual([
+      'Bank BCA',
+      '100200300',
+      '',
+      ['101'],
+      '1',
+    ]);
+    expect(body.foto_butab_bank).toMatch(/^foto_butab-/);
+    const read = await app.sl.get(GetQrisInfoToken).execute(false);
+    expect(
+      read.kind === 'right' && [read.value.status, read.value.namaUsaha, read.value.fotoKtp.large],
+    ).toEqual([QrisStatus.kNew, 'Warung Demo', expect.stringContaining('http')]);
+  });
+
+  it('resends a rejected application with its KTP photo retaken: one upload, then an update back to new', async () => {
+    const app = await signedIn('qris_rejected');
+    const read = await app.sl.get(GetQrisInfoToken).execute(false);
+    if (read.kind === 'left') throw read.value;
+    expect([read.value.status, read.value.keterangan, read.value.id]).toEqual([
+      QrisStatus.kReject,
+      'Foto KTP tidak terbaca',
+      'Q-701',
+    ]);
+    const accounts = await app.sl.get(GetBankAccountListUseCaseToken).execute(false);
+    if (accounts.kind === 'left') throw accounts.value;
+    const bloc = app.sl.get(QrisSubmissionBlocToken);
+    await run(bloc, E.initPageView(read.value, accounts.value), E.moveStep(1), E.moveStep(2));
+    await run(
+      bloc,
+      E.uploadImage('idCardPhoto', photo(app.files, 'ktp-baru')),
+      E.moveStep(3),
+      E.moveStep(4),
+      E.moveStep(4),
+    );
+    host.seen.length = 0;
+    const s = await run(bloc, E.moveStep(4));
+    expect(s.submitQrisResult?.kind).toBe('right');
+    expect(uploads().map(([, a]) => a)).toEqual(['foto_ktp']);
+    const puts = host.seen.filter((r) => r.path === `${SOREL}/newmerchant`);
+    expect(puts.map((r) => r.method)).toEqual(['PUT']);
+    const body = JSON.parse(puts[0]?.body ?? '{}');
+    expect([body.id, body.merchant_biller_no, body.status, body.nama_bank, body.no_rek_bank]).toEqual([
+      'Q-701',
+      'MB-000701',
+      '1',
+      'Bank Mandiri',
+      '1320012345678',
+    ]);
+    expect(body.foto_ktp).toMatch(/^foto_ktp-/);
+    expect(body.account_profile.ktp_upload.filename).toBe(body.foto_ktp);
+    expect(body.foto_depan_du).toBe('depan-q701.png');
+    expect((host.sandbox.state.services.sorel as SorelStore).qrisApplication?.status).toBe('1');
+  });
+});
