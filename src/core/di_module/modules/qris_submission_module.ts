@@ -7,8 +7,8 @@ import {
   GetQrisProvinces,
 } from '../../../domain/usecases/qris_submission/qris_region_usecases';
 import { SubmitOrUpdateQris } from '../../../domain/usecases/qris_submission/submit_or_update_qris';
-import type { LocalFiles } from '../../../platform/local_files/local_files';
-import { browserLocalFiles } from '../../../platform/local_files/local_files.browser';
+import type { PickedFiles } from '../../../platform/image_picker/picked_files';
+import { browserPickedFiles } from '../../../platform/image_picker/picked_files.browser';
 import { GetQrisDetailBloc } from '../../../presentation/blocs/qris_submission/get_qris_detail_bloc';
 import { QrisSubmissionBloc } from '../../../presentation/blocs/qris_submission/qris_submission_bloc';
 import { SorelClientToken } from '../../http_client/http_client_tokens';
@@ -29,21 +29,25 @@ export const GetQrisInfoToken = token<GetQrisInfo>('GetQrisInfo');
 export const GetQrisProvincesToken = token<GetQrisProvinces>('GetQrisProvinces');
 export const GetQrisCitiesToken = token<GetQrisCities>('GetQrisCities');
 export const SubmitOrUpdateQrisToken = token<SubmitOrUpdateQris>('SubmitOrUpdateQris');
+/** Where the application's photo fields keep their picks and the uploads read them. */
+export const QrisPickedFilesToken = token<PickedFiles>('QrisPickedFiles');
 /** A new flow per request: the application page makes one per visit. */
 export const QrisSubmissionBlocToken = token<QrisSubmissionBloc>('QrisSubmissionBloc');
 export { GetQrisDetailBlocToken };
 
 /** The merchant's QRIS application on the sorel service and its app-wide holder. */
-export function qrisSubmissionModule(
-  given: { files?: () => Pick<LocalFiles, 'open'> } = {},
-): RegistrationModule {
-  const files = given.files ?? (() => browserLocalFiles);
+export function qrisSubmissionModule(given: { files?: () => PickedFiles } = {}): RegistrationModule {
   return {
     name: 'qris_submission',
     register(sl: ServiceLocator) {
+      sl.registerLazySingleton(QrisPickedFilesToken, given.files ?? (() => browserPickedFiles));
       sl.registerFactory(
         QrisRepositoryToken,
-        (s) => new QrisRepoImpl(s.get(AccountDataAccessToken), new QrisApi(s.get(SorelClientToken), files())),
+        (s) =>
+          new QrisRepoImpl(
+            s.get(AccountDataAccessToken),
+            new QrisApi(s.get(SorelClientToken), s.get(QrisPickedFilesToken)),
+          ),
       );
       sl.registerFactory(GetQrisInfoToken, (s) => new GetQrisInfo(s.get(QrisRepositoryToken)));
       sl.registerFactory(GetQrisProvincesToken, (s) => new GetQrisProvinces(s.get(QrisRepositoryToken)));

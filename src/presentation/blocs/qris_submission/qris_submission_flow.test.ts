@@ -62,7 +62,7 @@ async function run(bloc: QrisSubmissionBloc, ...events: ReturnType<(typeof E)[ke
   return bloc.state;
 }
 
-const photo = (files: ReturnType<typeof buildSettingsApp>['files'], name: string) =>
+const photo = (files: ReturnType<typeof buildSettingsApp>['pickedFiles'], name: string) =>
   files.addressOf(new File([new Uint8Array([137, 80, 78, 71])], `${name}.png`, { type: 'image/png' }));
 
 const uploads = () =>
@@ -109,7 +109,7 @@ describe('the QRIS application against the sandbox', () => {
       E.fillTextField('bankAccountOwner', 'Budi Santoso'),
       E.chooseOptions('bank', bca),
       E.fillTextField('accountNo', '100200300'),
-      E.uploadImage('bankAccountCover', photo(app.files, 'butab')),
+      E.uploadImage('bankAccountCover', photo(app.pickedFiles, 'butab')),
       E.moveStep(1),
       E.moveStep(2),
       E.updLocation(
@@ -131,7 +131,7 @@ describe('the QRIS application against the sandbox', () => {
       bloc,
       E.chooseOptions('city', s.storeForm?.cities?.[0]),
       E.moveStep(3),
-      E.uploadImage('idCardPhoto', photo(app.files, 'ktp')),
+      E.uploadImage('idCardPhoto', photo(app.pickedFiles, 'ktp')),
       E.moveStep(4),
       E.chooseOptions('outletLocationType', OutletLocationType.ruko),
       E.chooseOptions('outletCriteria', OutletCriteria.mikro),
@@ -139,9 +139,9 @@ describe('the QRIS application against the sandbox', () => {
       E.fillTextField('outletLocationDetail', 'Ruko'),
       E.fillTextField('productSell', 'Nasi goreng'),
       E.chooseOptions('taxType', QrisSubmissionTaxType.nonPengusahaKenaPajak),
-      E.uploadImage('frontPhotoPath', photo(app.files, 'depan')),
-      E.uploadImage('rearPhotoPath', photo(app.files, 'samping')),
-      E.uploadImage('otherPhotoPath', photo(app.files, 'lain')),
+      E.uploadImage('frontPhotoPath', photo(app.pickedFiles, 'depan')),
+      E.uploadImage('rearPhotoPath', photo(app.pickedFiles, 'samping')),
+      E.uploadImage('otherPhotoPath', photo(app.pickedFiles, 'lain')),
       E.moveStep(5),
     );
     expect(s.validateStepResult).toEqual({ kind: 'right', value: QrisStepFlag.kLocationPhoto });
@@ -186,7 +186,7 @@ describe('the QRIS application against the sandbox', () => {
     await run(bloc, E.initPageView(read.value, accounts.value), E.moveStep(1), E.moveStep(2));
     await run(
       bloc,
-      E.uploadImage('idCardPhoto', photo(app.files, 'ktp-baru')),
+      E.uploadImage('idCardPhoto', photo(app.pickedFiles, 'ktp-baru')),
       E.moveStep(3),
       E.moveStep(4),
       E.moveStep(4),

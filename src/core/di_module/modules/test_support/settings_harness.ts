@@ -43,7 +43,7 @@ export function buildSettingsApp(origin: string, named: { prefs?: MemoryPreferen
     structSettingModule(),
     salesSettingsModule(),
     bankAccountModule(),
-    qrisSubmissionModule({ files: () => files }),
+    qrisSubmissionModule({ files: () => picked }),
     posSettingModule(),
   ]) {
     module.register(built.sl);
