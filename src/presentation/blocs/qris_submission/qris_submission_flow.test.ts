@@ -1,5 +1,5 @@
 // The application flow over the app's real wiring against the in-process sandbox.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { SorelStore } from '../../../../sandbox/services/sorel';
 import {
   GetQrisInfoToken,
@@ -35,6 +35,14 @@ afterAll(() => host.stop());
 beforeEach(() => {
   host.seen.length = 0;
 });
+const open: QrisSubmissionBloc[] = [];
+const track = (bloc: QrisSubmissionBloc) => {
+  open.push(bloc);
+  return bloc;
+};
+afterEach(async () => {
+  await Promise.all(open.splice(0).map((b) => b.close()));
+});
 
 const SOREL = '/sorel/0_0_1/merchantbiller';
 
@@ -47,17 +55,19 @@ async function signedIn(scenario: string) {
   return app;
 }
 
-/** Sends each event and waits until the flow has published nothing for a while. */
-async function run(bloc: QrisSubmissionBloc, ...events: ReturnType<(typeof E)[keyof typeof E]>[]) {
+/** Sends the events one by one, then waits until the flow's state is `ready`. */
+async function run(
+  bloc: QrisSubmissionBloc,
+  ready: (s: QrisSubmissState) => boolean,
+  ...events: ReturnType<(typeof E)[keyof typeof E]>[]
+) {
   for (const event of events) {
     bloc.add(event);
-    let last: QrisSubmissState | undefined;
-    let quietFor = 0;
-    while (quietFor < 80) {
-      await new Promise((r) => setTimeout(r, 10));
-      quietFor = last === bloc.state ? quietFor + 10 : 0;
-      last = bloc.state;
-    }
+    await new Promise((r) => setTimeout(r, 20));
+  }
+  for (let waited = 0; !ready(bloc.state); waited += 20) {
+    if (waited > 10_000) throw new Error('the flow did not get there');
+    await new Promise((r) => setTimeout(r, 20));
   }
   return bloc.state;
 }
@@ -79,8 +89,8 @@ describe('the QRIS application against the sandbox', () => {
     const app = await signedIn('default');
     const accounts = await app.sl.get(GetBankAccountListUseCaseToken).execute(false);
     if (accounts.kind === 'left') throw accounts.value;
-    const bloc = app.sl.get(QrisSubmissionBlocToken);
-    let s = await run(bloc, E.initPageView(undefined, accounts.value));
+    const bloc = track(app.sl.get(QrisSubmissionBlocToken));
+    let s = await run(bloc, (x) => x.ownerForm?.ownerName !== '', E.initPageView(undefined, accounts.value));
     expect(s.stepList?.length).toBe(4);
     expect(s.ownerForm).toMatchObject({
       ownerName: 'Budi Santoso',
@@ -88,24 +98,29 @@ describe('the QRIS application against the sandbox', () => {
       email: 'demo@kavari.test',
       idCard: '3273011203850002',
     });
-    s = await run(bloc, E.moveStep(1));
+    s = await run(bloc, (x) => x.storeForm?.cities !== undefined, E.moveStep(1));
     expect([s.storeForm?.storeName, s.storeForm?.businessType?.name]).toEqual([
       'Warung Demo',
       'Warung Makan',
     ]);
     expect(s.storeForm?.provinces?.map((p) => p.name)).toEqual(['DKI Jakarta', 'Jawa Barat']);
-    s = await run(bloc, E.chooseOptions('province', s.storeForm?.provinces?.[1]));
+    s = await run(
+      bloc,
+      (x) => x.storeForm?.cities?.length === 2,
+      E.chooseOptions('province', s.storeForm?.provinces?.[1]),
+    );
     expect(s.storeForm?.cities?.map((c) => c.name)).toEqual(['Kota Bandung', 'Kabupaten Bandung']);
   });
 
   it('sends a new application: five uploads in order by the signed-in user, then the new body', async () => {
     const app = await signedIn('bare');
-    const bloc = app.sl.get(QrisSubmissionBlocToken);
-    let s = await run(bloc, E.initPageView(undefined, []));
+    const bloc = track(app.sl.get(QrisSubmissionBlocToken));
+    let s = await run(bloc, (x) => x.bankForm?.bankList !== undefined, E.initPageView(undefined, []));
     expect(s.stepList?.[0]).toBe(QrisStepFlag.kAddBankAccount);
     const bca = s.bankForm?.bankList?.find((b) => b.bankName === 'Bank BCA') as DataBankListEntity;
     s = await run(
       bloc,
+      (x) => x.currStep === 2 && x.storeForm?.cities !== undefined && x.storeForm.position !== undefined,
       E.fillTextField('bankAccountOwner', 'Budi Santoso'),
       E.chooseOptions('bank', bca),
       E.fillTextField('accountNo', '100200300'),
@@ -126,9 +141,11 @@ describe('the QRIS application against the sandbox', () => {
       ),
     );
     const province = s.storeForm?.provinces?.find((p) => p.id === 32);
-    s = await run(bloc, E.chooseOptions('province', province));
+    s = await run(bloc, (x) => x.storeForm?.cities?.[0]?.id === 3273, E.chooseOptions('province', province));
     s = await run(
       bloc,
+      (x) =>
+        x.validateStepResult?.kind === 'right' && x.validateStepResult.value === QrisStepFlag.kLocationPhoto,
       E.chooseOptions('city', s.storeForm?.cities?.[0]),
       E.moveStep(3),
       E.uploadImage('idCardPhoto', photo(app.pickedFiles, 'ktp')),
@@ -145,7 +162,7 @@ describe('the QRIS application against the sandbox', () => {
       E.moveStep(5),
     );
     expect(s.validateStepResult).toEqual({ kind: 'right', value: QrisStepFlag.kLocationPhoto });
-    s = await run(bloc, E.submit());
+    s = await run(bloc, (x) => x.submitQrisResult !== undefined, E.submit());
     expect(s.submitQrisResult?.kind).toBe('right');
     expect(uploads()).toEqual(
       ['foto_butab', 'foto_ktp', 'foto_usaha_depan', 'foto_usaha_samping', 'foto_usaha_lain'].map((a) => [
@@ -182,17 +199,24 @@ describe('the QRIS application against the sandbox', () => {
     ]);
     const accounts = await app.sl.get(GetBankAccountListUseCaseToken).execute(false);
     if (accounts.kind === 'left') throw accounts.value;
-    const bloc = app.sl.get(QrisSubmissionBlocToken);
-    await run(bloc, E.initPageView(read.value, accounts.value), E.moveStep(1), E.moveStep(2));
+    const bloc = track(app.sl.get(QrisSubmissionBlocToken));
     await run(
       bloc,
+      (x) => x.currStep === 2 && x.docForm?.bankAccount !== undefined,
+      E.initPageView(read.value, accounts.value),
+      E.moveStep(1),
+      E.moveStep(2),
+    );
+    await run(
+      bloc,
+      (x) =>
+        x.validateStepResult?.kind === 'right' && x.validateStepResult.value === QrisStepFlag.kLocationPhoto,
       E.uploadImage('idCardPhoto', photo(app.pickedFiles, 'ktp-baru')),
       E.moveStep(3),
       E.moveStep(4),
-      E.moveStep(4),
     );
     host.seen.length = 0;
-    const s = await run(bloc, E.moveStep(4));
+    const s = await run(bloc, (x) => x.submitQrisResult !== undefined, E.moveStep(4));
     expect(s.submitQrisResult?.kind).toBe('right');
     expect(uploads().map(([, a]) => a)).toEqual(['foto_ktp']);
     const puts = host.seen.filter((r) => r.path === `${SOREL}/newmerchant`);
