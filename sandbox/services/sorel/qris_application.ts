@@ -41,6 +41,18 @@ export const QRIS_IMAGE_KEYS = [
 export const OWNER_KTP_NUMBER = '3273011203850002';
 const WARUNG_MAKAN = 7;
 
+/** Where the demo outlet is: Kota Bandung, Jawa Barat, its own place. */
+const outletPlace = (outlet: ScenarioSeed['outlet']) => ({
+  nama_du: outlet.name,
+  alamat_du: outlet.address,
+  provinsi_du: '32',
+  negara_du: '107',
+  kota_du: '3273',
+  area_du: '',
+  kode_pos_du: '40111',
+  status_lokasi_du: '1',
+});
+
 export function qrisApplicationSeed(seed: ScenarioSeed): QrisApplicationRecord | undefined {
   if (seed.scenario === BARE_SCENARIO) return undefined;
   if (seed.scenario === QRIS_REJECTED_SCENARIO) {
@@ -85,14 +97,7 @@ function rejectedDetail(seed: ScenarioSeed): Record<string, unknown> {
     foto_butab_bank_dru: photo('butab'),
     email_du: owner.email,
     no_handphone_du: owner.phone,
-    nama_du: outlet.name,
-    alamat_du: outlet.address,
-    provinsi_du: '32',
-    negara_du: '107',
-    kota_du: '3273',
-    area_du: '',
-    kode_pos_du: '40111',
-    status_lokasi_du: '1',
+    ...outletPlace(outlet),
     foto_depan_du: photo('depan'),
     foto_samping_du: photo('samping'),
     foto_lain_du: photo('lain'),
@@ -167,14 +172,7 @@ function demoDetail(seed: ScenarioSeed): Record<string, unknown> {
     foto_butab_bank_dru: seededImage('butab'),
     email_du: owner.email,
     no_handphone_du: outlet.phone,
-    nama_du: outlet.name,
-    alamat_du: outlet.address,
-    provinsi_du: '32',
-    negara_du: '107',
-    kota_du: '3273',
-    area_du: '',
-    kode_pos_du: '40111',
-    status_lokasi_du: '1',
+    ...outletPlace(outlet),
     foto_depan_du: seededImage('depan'),
     foto_samping_du: seededImage('samping'),
     foto_lain_du: seededImage('lain'),
