@@ -146,7 +146,7 @@ describe('QRIS application writes', () => {
   ])('fails an upload answered %s: no picture is stored', async (_, body) => {
     const app = await signedIn('bare');
     host.script(UPLOAD, 200, body);
-    const path = app.pickedFiles.addressOf(new File(['x'], 'a.png', { type: 'image/png' }));
+    const path = app.picked.addressOf(new File(['x'], 'a.png', { type: 'image/png' }));
     const upload = await app.sl.get(QrisRepositoryToken).uploadQrisFile('foto_ktp', path);
     expect(upload.kind === 'left' && [upload.value.message, upload.value.code]).toEqual([
       'Gagal mengupload gambar',
@@ -161,7 +161,7 @@ describe('QRIS application writes', () => {
       msg: 'x',
       data: { filename: 'a.png', fullpath: 'http://x/a.png' },
     });
-    const path = app.pickedFiles.addressOf(new File(['x'], 'a.png', { type: 'image/png' }));
+    const path = app.picked.addressOf(new File(['x'], 'a.png', { type: 'image/png' }));
     const upload = await app.sl.get(QrisRepositoryToken).uploadQrisFile('foto_ktp', path);
     expect(upload.kind === 'right' && upload.value).toEqual({
       filename: 'a.png',

@@ -72,7 +72,7 @@ async function run(
   return bloc.state;
 }
 
-const photo = (files: ReturnType<typeof buildSettingsApp>['pickedFiles'], name: string) =>
+const photo = (files: ReturnType<typeof buildSettingsApp>['picked'], name: string) =>
   files.addressOf(new File([new Uint8Array([137, 80, 78, 71])], `${name}.png`, { type: 'image/png' }));
 
 const uploads = () =>
@@ -124,7 +124,7 @@ describe('the QRIS application against the sandbox', () => {
       E.fillTextField('bankAccountOwner', 'Budi Santoso'),
       E.chooseOptions('bank', bca),
       E.fillTextField('accountNo', '100200300'),
-      E.uploadImage('bankAccountCover', photo(app.pickedFiles, 'butab')),
+      E.uploadImage('bankAccountCover', photo(app.picked, 'butab')),
       E.moveStep(1),
       E.moveStep(2),
       E.updLocation(
@@ -148,7 +148,7 @@ describe('the QRIS application against the sandbox', () => {
         x.validateStepResult?.kind === 'right' && x.validateStepResult.value === QrisStepFlag.kLocationPhoto,
       E.chooseOptions('city', s.storeForm?.cities?.[0]),
       E.moveStep(3),
-      E.uploadImage('idCardPhoto', photo(app.pickedFiles, 'ktp')),
+      E.uploadImage('idCardPhoto', photo(app.picked, 'ktp')),
       E.moveStep(4),
       E.chooseOptions('outletLocationType', OutletLocationType.ruko),
       E.chooseOptions('outletCriteria', OutletCriteria.mikro),
@@ -156,9 +156,9 @@ describe('the QRIS application against the sandbox', () => {
       E.fillTextField('outletLocationDetail', 'Ruko'),
       E.fillTextField('productSell', 'Nasi goreng'),
       E.chooseOptions('taxType', QrisSubmissionTaxType.nonPengusahaKenaPajak),
-      E.uploadImage('frontPhotoPath', photo(app.pickedFiles, 'depan')),
-      E.uploadImage('rearPhotoPath', photo(app.pickedFiles, 'samping')),
-      E.uploadImage('otherPhotoPath', photo(app.pickedFiles, 'lain')),
+      E.uploadImage('frontPhotoPath', photo(app.picked, 'depan')),
+      E.uploadImage('rearPhotoPath', photo(app.picked, 'samping')),
+      E.uploadImage('otherPhotoPath', photo(app.picked, 'lain')),
       E.moveStep(5),
     );
     expect(s.validateStepResult).toEqual({ kind: 'right', value: QrisStepFlag.kLocationPhoto });
@@ -211,7 +211,7 @@ describe('the QRIS application against the sandbox', () => {
       bloc,
       (x) =>
         x.validateStepResult?.kind === 'right' && x.validateStepResult.value === QrisStepFlag.kLocationPhoto,
-      E.uploadImage('idCardPhoto', photo(app.pickedFiles, 'ktp-baru')),
+      E.uploadImage('idCardPhoto', photo(app.picked, 'ktp-baru')),
       E.moveStep(3),
       E.moveStep(4),
     );
