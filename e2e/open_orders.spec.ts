@@ -144,4 +144,27 @@ test.describe('open orders', () => {
     await expect(filter).toBeHidden();
     await expect(rows).toHaveCount(1);
   });
+
+  test('"Tambah" takes the order to the product grid and brings the added product back into it', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.reset('open_orders');
+    await openSales(page);
+    const main = page.getByTestId('transaction-main-page');
+    await main.getByRole('tab', { name: /Daftar Order/ }).click();
+    await page.getByTestId('order-data-content').filter({ hasText: 'Ani Wijaya' }).click();
+    const bill = page.getByTestId('bill-page');
+    await expect(bill.getByTestId('add-customer-button')).toContainText('Ani Wijaya');
+    await bill.getByRole('button', { name: 'Tambah' }).click();
+    await expect(main.getByRole('tab', { name: 'Penjualan' })).toHaveAttribute('aria-selected', 'true');
+    await page
+      .getByTestId('transaction-products')
+      .getByTestId('product-cell')
+      .filter({ hasText: 'Donat' })
+      .click();
+    await page.getByTestId('cart-summary-bar').click();
+    await expect(bill.getByTestId('bill-item')).toHaveText([/Roti Bakar/, /Donat/]);
+    await expect(bill.getByTestId('add-customer-button')).toContainText('Ani Wijaya');
+  });
 });

@@ -9,7 +9,6 @@ import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '../../../p
 import { type Router, useRouter } from '../../../platform/router';
 import { OrderActorBloc, OrderActorEvent } from '../../blocs/order/actor/order_actor_bloc';
 import { CartFormEvent } from '../../blocs/cart/form/cart_form_event';
-import { plainPageRoute } from '../../router/plain_page_route';
 import { QrisPaymentRoute, TokoOnlineOrderDetailRoute } from '../../router/app_routes';
 import { LoadingIndicatorOverlay } from '../../widgets/dialogs';
 import { CartFormBlocEntry, PosSettingBlocEntry, useAppBloc } from '../../app_root/app_blocs';
@@ -17,7 +16,7 @@ import { OrderLoaderBloc, OrderLoaderEvent } from '../../blocs/order/loader/orde
 import type { PosSettingState } from '../../blocs/pos_setting/pos_setting_bloc';
 import { appAssetUrl } from '../../widgets/app_asset';
 import { TransactionPage } from './transaction_page';
-import { DetailOrderListPage } from './order/detail_order_list_page';
+import { pushDetailOrderList } from './order/detail_order_list_page';
 import { OrderListPage, type OrderTapAction } from './order/order_list_page';
 
 const DANGER = '#DF2A36';
@@ -132,9 +131,7 @@ function MainBody() {
   };
 
   const goToOrderDetail = async (r: Router) => {
-    const cart = await r.push<Cart>(
-      plainPageRoute({ name: 'DetailOrderListRoute', bloc: loader, page: () => <DetailOrderListPage /> }),
-    );
+    const cart = await pushDetailOrderList(r, loader);
     if (!cart) return;
     setTab(0);
     cartForm.add(CartFormEvent.addAllCart(cart, true));

@@ -5,6 +5,7 @@ import {
   ProductLoaderBlocToken,
 } from '../../../core/di_module/modules/catalogue_module';
 import { serviceLocator } from '../../../core/di_module/service_locator';
+import type { Cart } from '../../../domain/entities/cart/cart';
 import { CartItem } from '../../../domain/entities/cart/cart_item';
 import {
   type ProductListViewMode,
@@ -20,6 +21,7 @@ import { CartFormBlocEntry, PosSettingBlocEntry, useAppBloc } from '../../app_ro
 import type { CartFormBloc } from '../../blocs/cart/form/cart_form_bloc';
 import { CartFormEvent } from '../../blocs/cart/form/cart_form_event';
 import { GetCategoryBloc, GetCategoryEvent } from '../../blocs/category/category_blocs';
+import { OrderLoaderBloc, OrderLoaderEvent } from '../../blocs/order/loader/order_loader_bloc';
 import type { PosSettingState } from '../../blocs/pos_setting/pos_setting_bloc';
 import {
   ProductLoaderBloc,
@@ -39,6 +41,7 @@ import { useCoachmarkTour } from '../../widgets/coachmark/use_coachmark_tour';
 import { LoadingIndicator } from '../../widgets/dialogs';
 import { ProductErrorWidget } from '../../widgets/product_image_widget';
 import { AppRadioBtn } from '../../widgets/selection_rows';
+import { pushDetailOrderList } from './order/detail_order_list_page';
 import { CartSummaryBar } from './widgets/cart_summary_bar';
 import { TransactionProductItemWidget } from './widgets/product_cells';
 
@@ -451,6 +454,7 @@ export function tourOf(state: ProductLoaderState): readonly ShowcaseKey[] {
 function PickerBody() {
   const router = useRouter();
   const loader = useBloc(ProductLoaderBloc);
+  const orderLoader = useBloc(OrderLoaderBloc);
   const cart = useAppBloc(CartFormBlocEntry);
   const settings = useAppBloc(PosSettingBlocEntry);
   const isSearch = useBlocSelector(loader, (s) => s.isSearch);
@@ -472,9 +476,18 @@ function PickerBody() {
     return () => events.refreshProductListEvent.unsubs(onRefreshProductList);
   }, [cart, settings, loader]);
 
+  // a cart brought from an open order goes back into that order while the sales cart empties
+  const goToOrderDetail = async (current: Cart) => {
+    orderLoader.add(OrderLoaderEvent.changeCartOrder(current));
+    const pushed = pushDetailOrderList(router, orderLoader);
+    cart.add(CartFormEvent.cleared());
+    const returned = await pushed;
+    if (returned) cart.add(CartFormEvent.addAllCart(returned, true));
+  };
+
   const openBill = () => {
     if (cartState.fromOrder) {
-      // the open order's detail page comes with the open orders
+      void goToOrderDetail(cartState.cart);
       return;
     }
     void router.push(BillDetailRoute());

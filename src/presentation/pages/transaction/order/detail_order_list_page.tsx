@@ -64,6 +64,13 @@ export function goToPayment(router: Router, cartForm: CartFormBloc, cart: Cart):
   void router.push(cart.isDineIn ? PaymentRoute({ onCancelOrBack }) : PaymentOjolRoute({ onCancelOrBack }));
 }
 
+/** Opens the edit page on the sales screen's loader; answers the cart "Tambah" hands back. */
+export function pushDetailOrderList(router: Router, loader: OrderLoaderBloc): Promise<Cart | undefined> {
+  return router.push(
+    plainPageRoute<Cart>({ name: 'DetailOrderListRoute', bloc: loader, page: () => <DetailOrderListPage /> }),
+  );
+}
+
 export function openCancelOrder(router: Router, loader: OrderLoaderBloc): void {
   void router.push(
     plainPageRoute({ name: 'CancelOrderRoute', bloc: loader, page: () => <CancelOrderPage /> }),
