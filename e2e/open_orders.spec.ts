@@ -166,5 +166,26 @@ test.describe('open orders', () => {
     await page.getByTestId('cart-summary-bar').click();
     await expect(bill.getByTestId('bill-item')).toHaveText([/Roti Bakar/, /Donat/]);
     await expect(bill.getByTestId('add-customer-button')).toContainText('Ani Wijaya');
+
+    // a refused void leaves the cancel page as it was
+    await sandbox.script({
+      method: 'PUT',
+      path: '/transaction/v1/orders/void',
+      status: 401,
+      body: { message: 'no' },
+    });
+    await bill.getByRole('button', { name: 'Batalkan' }).click();
+    const cancel = page.getByTestId('cancel-order-page');
+    const confirm = cancel.getByRole('button', { name: 'Konfirmasi Pembatalan' });
+    await expect(confirm).toBeDisabled();
+    await cancel.getByRole('textbox', { name: 'Alasan Pembatalan Pesanan' }).click();
+    await page.getByTestId('app-bottom-sheet').getByRole('button', { name: 'Salah Proses' }).click();
+    await cancel.getByRole('textbox', { name: 'Deskripsi' }).fill(' ');
+    await confirm.click();
+    await page.getByTestId('app-bottom-sheet').getByRole('button', { name: 'Lanjutkan' }).click();
+    await expect(page.getByText('Gagal melakukan pembatalan order')).toBeVisible();
+    await expect(cancel.getByRole('textbox', { name: 'Alasan Pembatalan Pesanan' })).toHaveValue(
+      'Salah Proses',
+    );
   });
 });
