@@ -6,6 +6,7 @@ import { applyOverrides, remoteConfigEntries } from './remote_config';
 import { isScenario, scenarioNames } from './scenarios';
 import type { TransactionServiceStore } from './services/transaction/sale_records';
 import { completeOrder } from './services/transaction/orders';
+import { type PushTokenStore, pushToOutlet, pushToToken } from './services/messaging/push_tokens';
 import type { SandboxEnv, SandboxService } from './service';
 import type { ControlState, SandboxState, ScriptedAnswer } from './state';
 
@@ -133,6 +134,15 @@ export type ScriptRequest = z.input<typeof scriptBody>;
 
 const remoteConfigBody = z.strictObject({ key: z.string().min(1), value: z.union([z.string(), z.null()]) });
 
+const pushBody = z
+  .strictObject({
+    outlet_id: z.number().int().optional(),
+    token: z.string().min(1).optional(),
+    data: z.record(z.string(), z.union([z.string(), z.null()])),
+    background: z.boolean().optional(),
+  })
+  .refine((b) => (b.outlet_id === undefined) !== (b.token === undefined), 'give "outlet_id" or "token"');
+
 export function controlRoutes(runtime: Runtime): Hono<SandboxEnv> {
   const app = new Hono<SandboxEnv>();
   app.use('*', controlGuard);
@@ -182,6 +192,19 @@ export function controlRoutes(runtime: Runtime): Hono<SandboxEnv> {
       return c.json({ message: `sandbox: no open order ${c.req.param('id')}` }, 404);
     }
     return c.json({ ok: true });
+  });
+
+  // a message from the push service, to one device token or to every device of an outlet
+  app.post('/push', async (c) => {
+    const body = parse(pushBody, await readJsonObject(c));
+    const store = runtime.state().services.messaging as PushTokenStore | undefined;
+    if (!store) return c.json({ message: 'sandbox: no messaging service' }, 404);
+    const delivery = { data: body.data, background: body.background ?? false };
+    const reached =
+      body.token !== undefined
+        ? pushToToken(store, body.token, delivery)
+        : pushToOutlet(store, body.outlet_id ?? 0, delivery);
+    return c.json({ ok: true, reached });
   });
 
   app.get('/remote-config', (c) => {

@@ -5,6 +5,7 @@ interface ImportMetaEnv {
   readonly VITE_SANDBOX_ORIGIN?: string;
   /** The hosted platform's web config as a JSON object; hosted services stay off without it. */
   readonly VITE_FIREBASE_CONFIG?: string;
+  readonly VITE_FIREBASE_VAPID_KEY?: string;
   /** Hosts of the built-in fallback base URLs (host and optional port, no scheme). */
   readonly VITE_SERVICES_HOST?: string;
   readonly VITE_LITE_SERVICES_HOST?: string;

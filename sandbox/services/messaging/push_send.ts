@@ -1,11 +1,13 @@
 import type { SandboxApp } from '../../service';
 import { type PushNotifStore, pushMessage, signedIn, unauthorized } from './push_notif';
+import { type PushTokenStore, pushToOutlet } from './push_tokens';
 
-// Sending push messages: each item of the array is listed for its outlet.
+// Sending push messages: each item of the array is listed for its outlet and streamed to the
+// outlet's registered devices.
 
 type Item = { request_id?: unknown; outlet_id?: unknown; data?: unknown };
 
-export function pushSendRoutes(app: SandboxApp, store: () => PushNotifStore): void {
+export function pushSendRoutes(app: SandboxApp, store: () => PushNotifStore & PushTokenStore): void {
   app.post('/api/v2/push-notif/message', async (c) => {
     if (!signedIn(c)) return unauthorized(c);
     const body: unknown = await c.req.json().catch(() => null);
@@ -27,6 +29,7 @@ export function pushSendRoutes(app: SandboxApp, store: () => PushNotifStore): vo
       );
       if (typeof item.request_id === 'string') message.request_id = item.request_id;
       messages.push(message);
+      pushToOutlet(store(), item.outlet_id as number, { data: message.data, background: false });
     }
     return c.json({ message: 'success' });
   });

@@ -34,6 +34,8 @@ export interface DeploymentSettings {
   readonly sandboxOrigin: string | undefined;
   /** The hosted platform's web config; without it no hosted service is loaded. */
   readonly firebaseOptions: FirebaseOptions | undefined;
+  /** The web-push key of the hosted messaging; without it the browser asks for no push token. */
+  readonly firebaseVapidKey: string | undefined;
   /** The base URLs used whole when the remote "api_config" cannot be read. */
   readonly fallbackBaseUrls: Readonly<Record<ServiceKey, string>>;
   /** Host of the services named by the built-in "api_config". */
@@ -137,6 +139,7 @@ export function readDeploymentSettings(env: ImportMetaEnv = import.meta.env): De
   return {
     sandboxOrigin,
     firebaseOptions: firebaseOptions(e.VITE_FIREBASE_CONFIG),
+    firebaseVapidKey: text(e.VITE_FIREBASE_VAPID_KEY),
     fallbackBaseUrls: fallbackUrls(e, sandboxOrigin),
     stagingServicesHost: host(e.VITE_STAGING_SERVICES_HOST, `staging.${PLACEHOLDER}`),
     stagingPortalHost: host(e.VITE_STAGING_PORTAL_HOST, `portal-staging.${PLACEHOLDER}`),

@@ -68,10 +68,11 @@ export const GetBalanceBlocEntry = appBloc({
   // the event is spelled out: the bloc's own file is feature code, loaded after the first page
   onCreate: (b) => b.add({ type: 'getBalance', channelId: 6 }),
 });
-// stand-ins of later features, made directly until their features register them
+/** Push handling starts as soon as the bloc is made. */
 export const PushNotifBlocEntry = appBloc({
   name: 'PushNotifBloc',
   create: (sl) => sl.get(PushNotifBlocToken),
+  onCreate: (b) => b.add({ type: 'initialize' }),
 });
 export const HomeNotificationBlocEntry = appBloc({
   name: 'HomeNotificationBloc',

@@ -14,6 +14,8 @@ import { MemoryAppLifecycle } from '../../platform/app_lifecycle/app_lifecycle.m
 import { MemoryAppUpdate } from '../../platform/app_update/app_update.memory';
 import { MemoryClipboard } from '../../platform/clipboard/clipboard.memory';
 import { MemoryVisibility } from '../../platform/visibility/visibility.memory';
+import { MemoryPush } from '../../platform/push/push.memory';
+import { MemoryLocalNotifications } from '../../platform/local_notifications/local_notifications.memory';
 import { FakeClock } from '../../platform/clock/clock.memory';
 import type { ShowcaseController } from '../../platform/coachmark/showcase';
 import { ShowcaseHost } from '../../platform/coachmark/showcase_host';
@@ -96,6 +98,8 @@ export interface TestApp {
   readonly lifecycle: MemoryAppLifecycle;
   readonly appUpdate: MemoryAppUpdate;
   readonly visibility: MemoryVisibility;
+  readonly push: MemoryPush;
+  readonly notifications: MemoryLocalNotifications;
 }
 
 /**
@@ -131,6 +135,8 @@ export async function registerTestApp(
     lifecycle: new MemoryAppLifecycle(),
     appUpdate: new MemoryAppUpdate(),
     visibility: new MemoryVisibility(),
+    push: new MemoryPush(),
+    notifications: new MemoryLocalNotifications(),
   };
   await configureDependencies(
     appRegistrationModules({
@@ -155,6 +161,8 @@ export async function registerTestApp(
         share: () => app.share,
         appLifecycle: () => app.lifecycle,
         visibility: () => app.visibility,
+        push: () => app.push,
+        localNotifications: () => app.notifications,
       },
       ...overrides,
     }),
@@ -236,6 +244,7 @@ async function replaceSettingsHolders(settings: TestSettings): Promise<void> {
           getAll: async () => right([]),
           deleteByNotifType: async () => undefined,
           delete: async () => undefined,
+          keepPending: async () => undefined,
         },
         appEvents: s.get(AppEventsToken),
         log: () => undefined,

@@ -72,8 +72,12 @@ export function featureRegistrationModules(platform: AppPlatform): RegistrationM
         }),
     }),
     qrisSubmissionModule(),
-    posSettingModule(),
-    notificationModule({ clock: platform.clock, database: (sl) => sl.getAsync(DatabaseToken) }),
+    posSettingModule({ clock: platform.clock }),
+    notificationModule({
+      clock: platform.clock,
+      database: (sl) => sl.getAsync(DatabaseToken),
+      deviceInfo: () => new DeviceInfo(new BrowserDeviceInfo()),
+    }),
     storeSettingsModule(),
     ownerProfileModule({ clock: platform.clock }),
     catalogueModule({

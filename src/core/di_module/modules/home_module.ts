@@ -1,8 +1,6 @@
 import { WeblinksRepoImpl } from '../../../data/repository_impls/weblinks/weblinks_repo_impl';
-import { PushNotifTokenPref } from '../../../data/datasources/local/push_notif/push_notif_token_pref';
 import { GetAppVersion } from '../../../domain/usecases/app_version/get_app_version';
 import { GetPackageName } from '../../../domain/usecases/app_version/get_package_name';
-import { UnregisterFcmToken } from '../../../domain/usecases/push_notif/unregister_fcm_token';
 import { GetWeblinks } from '../../../domain/usecases/weblinks/get_weblinks';
 import { AppVersionBloc } from '../../../presentation/blocs/app_version/app_version_bloc';
 import { LogoutBloc } from '../../../presentation/blocs/logout/logout_bloc';
@@ -13,10 +11,8 @@ import type { Clock } from '../../../platform/clock/clock';
 import type { DeploymentSettings } from '../../config/deployment_settings';
 import { RemoteConfig } from '../../config/remote_config';
 import { CrashlyticsLogger } from '../../loggers/crashlytic_logger';
-import { AppInfoToken, PreferencesToken } from '../core_tokens';
+import { AppInfoToken } from '../core_tokens';
 import type { RegistrationModule, ServiceLocator } from '../service_locator';
-import { PushNotifBlocToken } from './app_bloc_tokens';
-import { PushNotifBloc } from '../../../presentation/blocs/push_notif/push_notif_bloc';
 import {
   AppVersionBlocToken,
   GetAppVersionToken,
@@ -24,7 +20,6 @@ import {
   GetWeblinksToken,
   HomeLinksToken,
   LogoutBlocToken,
-  PushNotifTokenPrefToken,
   TransactionActorBlocToken,
   UnregisterFcmTokenToken,
   WeblinksRepositoryToken,
@@ -54,11 +49,6 @@ export function homeModule(deps: {
       );
       sl.registerFactory(WeblinksRepositoryToken, () => new WeblinksRepoImpl(RemoteConfig()));
       sl.registerFactory(GetWeblinksToken, (s) => new GetWeblinks(s.get(WeblinksRepositoryToken)));
-      sl.registerFactory(PushNotifTokenPrefToken, (s) => new PushNotifTokenPref(s.get(PreferencesToken)));
-      sl.registerFactory(
-        UnregisterFcmTokenToken,
-        (s) => new UnregisterFcmToken(s.get(PushNotifTokenPrefToken)),
-      );
       sl.registerFactory(
         LogoutBlocToken,
         (s) =>
@@ -78,8 +68,6 @@ export function homeModule(deps: {
             clock: deps.clock,
           }),
       );
-      // stand-ins of later features' app-wide blocs, made by the root on their first read
-      sl.registerFactory(PushNotifBlocToken, () => new PushNotifBloc());
       sl.registerSingleton(HomeLinksToken, deps.links);
     },
   };

@@ -17,6 +17,7 @@ import type { RegistrationModule, ServiceLocator } from '../service_locator';
 import { DatabaseToken } from './database_tokens';
 import { loginFlowModule } from './login_flow_module';
 import { loginModule } from './login_module';
+import { PushPlatformToken } from './push_tokens';
 
 /** What the login needs beyond the shared platform objects; the browser's unless a test gives its own. */
 export interface LoginPlatform {
@@ -65,8 +66,12 @@ export function loginAppModule(
         deviceLocation: () => sl.get(DeviceLocationToken),
         os: login.os,
         prefsUtil: () => new PrefsUtil(() => sl.get(PreferencesToken)),
-        // push messaging is not wired yet: there is no device token to delete
-        pushToken: () => ({ deleteToken: async () => undefined }),
+        // the push layer is registered with the features; a sign-out before they load has none
+        pushToken: () => ({
+          deleteToken: async () => {
+            if (sl.isRegistered(PushPlatformToken)) await sl.get(PushPlatformToken).deleteToken();
+          },
+        }),
         crashReporter: () => ({
           recordError: (error) => CrashlyticsLogger.recordError(error, undefined, false, 'logout'),
         }),

@@ -13,16 +13,35 @@ import { HomeNotificationUsecase } from '../../../domain/usecases/inbox/home_not
 import { NotificationReadedUsecase } from '../../../domain/usecases/inbox/notification_readed_usecase';
 import { DeleteInbox, GetInbox } from '../../../domain/usecases/inbox/setting_sync_inbox';
 import type { Clock } from '../../../platform/clock/clock';
+import { newUuid } from '../../../platform/device_info/device_info.browser';
+import { PushNotifTokenPref } from '../../../data/datasources/local/push_notif/push_notif_token_pref';
+import { FcmRepoImpl } from '../../../data/repository_impls/fcm/fcm_repo_impl';
+import {
+  CheckLastOpenedNotif,
+  InitializePushNotif,
+  RegisterFcmToken,
+} from '../../../domain/usecases/push_notif/push_notif_usecases';
+import { SendPushNotif } from '../../../domain/usecases/push_notif/send_push_notif';
+import { UnregisterFcmToken } from '../../../domain/usecases/push_notif/unregister_fcm_token';
+import { PushNotifBloc } from '../../../presentation/blocs/push_notif/push_notif_bloc';
+import { CrashlyticsLogger } from '../../loggers/crashlytic_logger';
+import { LocalNotificationService } from '../../platform/local_notification_service';
+import type { DeviceInfo } from '../../platform/device_info';
+import { LocalNotificationsToken, PushPlatformToken } from './push_tokens';
+import { PushNotifTokenPrefToken, UnregisterFcmTokenToken } from './home_tokens';
+import { GetAccountDetailToken } from './login_flow_tokens';
 import { BannerPopupBloc } from '../../../presentation/blocs/banner_popup/banner_popup_bloc';
 import { HomeNotificationBloc } from '../../../presentation/blocs/home_notification/home_notification_bloc';
 import { AppEventsToken, AppInfoToken, PreferencesToken } from '../core_tokens';
 import type { RegistrationModule, ServiceLocator } from '../service_locator';
-import { BannerPopupBlocToken, HomeNotificationBlocToken } from './app_bloc_tokens';
+import { BannerPopupBlocToken, HomeNotificationBlocToken, PushNotifBlocToken } from './app_bloc_tokens';
 import { AccountDataAccessToken, AccountRepositoryToken } from './login_flow_tokens';
 import {
   CampaignDataAccessToken,
   CampaignRepositoryToken,
+  CheckLastOpenedNotifToken,
   DeleteInboxToken,
+  FcmRepositoryToken,
   GetCurrentCampaignToken,
   GetInboxToken,
   HideCampaignToken,
@@ -30,20 +49,40 @@ import {
   InboxDataStoreToken,
   InboxRepositoryToken,
   InitializePushNotifToken,
+  LocalNotificationServiceToken,
   NotificationReadedUsecaseToken,
   NotifSyncPrefToken,
   PushNotifApiToken,
+  RegisterFcmTokenToken,
+  SendPushNotifToken,
 } from './notification_tokens';
 
 export interface NotificationModuleDeps {
   readonly clock: Clock;
   readonly database: (sl: ServiceLocator) => Promise<DatabaseAccess>;
+  readonly deviceInfo: () => DeviceInfo;
 }
 
-/** No batches until the push reception is wired: the inbox re-reads on opening and on resume. */
-const noNotifBatches = { getNotifQueueEvents: () => ({ subscribe: () => () => undefined }) };
+/** A picture fetched for a notification, as a local address. */
+async function downloadImage(url: string): Promise<string> {
+  const answer = await fetch(url);
+  if (!answer.ok) throw new Error(`status ${answer.status}`);
+  return URL.createObjectURL(await answer.blob());
+}
 
-/** The messaging client, the inbox and campaign stores, their use cases and the two app-wide blocs. */
+/** Whether test messages reach this build, and the title prefix that marks them. */
+function testFilter(s: ServiceLocator): { isTestBuild: boolean; prefix: string } {
+  const config = TestNotificationConfig();
+  return {
+    isTestBuild: config.isTestNotifBuild(s.get(AppInfoToken).getPackageName(), AppConfig().flavor),
+    prefix: config.testPrefixTitle ?? 'test',
+  };
+}
+
+/**
+ * The messaging client, the inbox and campaign stores, push reception and this device's token,
+ * their use cases and the app-wide inbox, pop-up and push blocs.
+ */
 export function notificationModule(deps: NotificationModuleDeps): RegistrationModule {
   return {
     name: 'notification',
@@ -72,16 +111,7 @@ export function notificationModule(deps: NotificationModuleDeps): RegistrationMo
             api: s.get(PushNotifApiToken),
             campaigns: s.get(CampaignRepositoryToken),
             accountData: s.get(AccountDataAccessToken),
-            testNotification: () => {
-              const config = TestNotificationConfig();
-              return {
-                isTestBuild: config.isTestNotifBuild(
-                  s.get(AppInfoToken).getPackageName(),
-                  AppConfig().flavor,
-                ),
-                prefix: config.testPrefixTitle ?? 'test',
-              };
-            },
+            testNotification: () => testFilter(s),
             clock: deps.clock,
           }),
       );
@@ -100,7 +130,51 @@ export function notificationModule(deps: NotificationModuleDeps): RegistrationMo
         (s) => new GetCurrentCampaign(s.get(CampaignRepositoryToken)),
       );
       sl.registerFactory(HideCampaignToken, (s) => new HideCampaign(s.get(CampaignRepositoryToken)));
-      sl.registerSingleton(InitializePushNotifToken, noNotifBatches);
+      sl.registerFactory(PushNotifTokenPrefToken, (s) => new PushNotifTokenPref(s.get(PreferencesToken)));
+      sl.registerLazySingleton(
+        LocalNotificationServiceToken,
+        (s) => new LocalNotificationService(s.get(LocalNotificationsToken), newUuid),
+      );
+      sl.registerLazySingleton(
+        FcmRepositoryToken,
+        (s) =>
+          new FcmRepoImpl({
+            api: s.get(PushNotifApiToken),
+            push: s.get(PushPlatformToken),
+            notifications: s.get(LocalNotificationServiceToken),
+            accountData: s.get(AccountDataAccessToken),
+            tokenPref: s.get(PushNotifTokenPrefToken),
+            notifSyncPref: s.get(NotifSyncPrefToken),
+            deviceId: async () => (await deps.deviceInfo().getInfo()).id,
+            inboxStore: s.get(InboxDataStoreToken),
+            campaigns: s.get(CampaignRepositoryToken),
+            clock: deps.clock,
+            newId: newUuid,
+            testFilter: () => testFilter(s),
+            downloadImage,
+            reportError: (error) => CrashlyticsLogger.recordError(error, undefined, false, 'push message'),
+          }),
+      );
+      sl.registerFactory(InitializePushNotifToken, (s) => new InitializePushNotif(s.get(FcmRepositoryToken)));
+      sl.registerFactory(RegisterFcmTokenToken, (s) => new RegisterFcmToken(s.get(FcmRepositoryToken)));
+      sl.registerFactory(UnregisterFcmTokenToken, (s) => new UnregisterFcmToken(s.get(FcmRepositoryToken)));
+      sl.registerFactory(
+        CheckLastOpenedNotifToken,
+        (s) => new CheckLastOpenedNotif(s.get(FcmRepositoryToken)),
+      );
+      sl.registerFactory(
+        SendPushNotifToken,
+        (s) => new SendPushNotif(s.get(FcmRepositoryToken), () => s.get(GetAccountDetailToken).execute(true)),
+      );
+      sl.registerFactory(
+        PushNotifBlocToken,
+        (s) =>
+          new PushNotifBloc({
+            initializePushNotif: s.get(InitializePushNotifToken),
+            registerFcmToken: s.get(RegisterFcmTokenToken),
+            checkLastOpenedNotif: s.get(CheckLastOpenedNotifToken),
+          }),
+      );
       sl.registerFactory(
         HomeNotificationBlocToken,
         (s) =>

@@ -8,7 +8,14 @@ import type { GetCurrentCampaign, HideCampaign } from '../../../domain/usecases/
 import type { HomeNotificationUsecase } from '../../../domain/usecases/inbox/home_notification_usecase';
 import type { NotificationReadedUsecase } from '../../../domain/usecases/inbox/notification_readed_usecase';
 import type { DeleteInbox, GetInbox } from '../../../domain/usecases/inbox/setting_sync_inbox';
-import type { InitializePushNotifSource } from '../../../presentation/blocs/home_notification/home_notification_bloc';
+import type { LocalNotificationService } from '../../platform/local_notification_service';
+import type { FcmRepository } from '../../../domain/repositories/fcm/fcm_repository';
+import type {
+  CheckLastOpenedNotif,
+  InitializePushNotif,
+  RegisterFcmToken,
+} from '../../../domain/usecases/push_notif/push_notif_usecases';
+import type { SendPushNotif } from '../../../domain/usecases/push_notif/send_push_notif';
 import { token } from '../service_locator';
 
 // Types only: the push reception and the settings cache name these outside the inbox's module.
@@ -24,5 +31,9 @@ export const GetInboxToken = token<GetInbox>('GetInbox');
 export const DeleteInboxToken = token<DeleteInbox>('DeleteInbox');
 export const GetCurrentCampaignToken = token<GetCurrentCampaign>('GetCurrentCampaign');
 export const HideCampaignToken = token<HideCampaign>('HideCampaign');
-/** The notification batches the inbox bloc re-reads on; the push reception registers the real one. */
-export const InitializePushNotifToken = token<InitializePushNotifSource>('InitializePushNotif');
+export const InitializePushNotifToken = token<InitializePushNotif>('InitializePushNotif');
+export const FcmRepositoryToken = token<FcmRepository>('FcmRepository');
+export const LocalNotificationServiceToken = token<LocalNotificationService>('LocalNotificationService');
+export const RegisterFcmTokenToken = token<RegisterFcmToken>('RegisterFcmToken');
+export const CheckLastOpenedNotifToken = token<CheckLastOpenedNotif>('CheckLastOpenedNotif');
+export const SendPushNotifToken = token<SendPushNotif>('SendPushNotif');

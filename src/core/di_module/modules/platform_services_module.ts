@@ -8,8 +8,16 @@ import type { UrlLauncher } from '../../../platform/url_launcher/url_launcher';
 import { BrowserUrlLauncher } from '../../../platform/url_launcher/url_launcher.browser';
 import type { VisibilityDetector } from '../../../platform/visibility/visibility';
 import { browserVisibility } from '../../../platform/visibility/visibility.browser';
+import type { LocalNotificationsPlatform } from '../../../platform/local_notifications/local_notifications';
+import { BrowserLocalNotifications } from '../../../platform/local_notifications/local_notifications.browser';
+import type { PushPlatform } from '../../../platform/push/push';
+import { browserPushPlatform } from '../../../platform/push/push_platform.browser';
+import { readDeploymentSettings } from '../../config/deployment_settings';
 import { type RegistrationModule, type ServiceLocator, token } from '../service_locator';
 import { InAppLinksToken } from './deep_link_module';
+import { LocalNotificationsToken, PushPlatformToken } from './push_tokens';
+
+export { LocalNotificationsToken, PushPlatformToken };
 
 export const UrlLauncherToken = token<UrlLauncher>('UrlLauncher');
 export const ShareToken = token<Share>('Share');
@@ -24,6 +32,8 @@ export interface PlatformServices {
   readonly share: (clipboard: Clipboard) => Share;
   readonly appLifecycle: () => AppLifecycle;
   readonly visibility: () => VisibilityDetector;
+  readonly push: () => PushPlatform;
+  readonly localNotifications: () => LocalNotificationsPlatform;
 }
 
 const browserServices: PlatformServices = {
@@ -33,6 +43,8 @@ const browserServices: PlatformServices = {
   share: (clipboard) => new BrowserShare(clipboard),
   appLifecycle: () => browserAppLifecycle,
   visibility: () => browserVisibility,
+  push: () => browserPushPlatform(readDeploymentSettings()),
+  localNotifications: () => new BrowserLocalNotifications(),
 };
 
 /** URL launching, sharing, the clipboard, the app lifecycle and how much of a view is visible. */
@@ -46,6 +58,8 @@ export function platformServicesModule(given: Partial<PlatformServices> = {}): R
       sl.registerLazySingleton(ShareToken, (s) => services.share(s.get(ClipboardToken)));
       sl.registerLazySingleton(AppLifecycleToken, services.appLifecycle);
       sl.registerLazySingleton(VisibilityDetectorToken, services.visibility);
+      sl.registerLazySingleton(PushPlatformToken, services.push);
+      sl.registerLazySingleton(LocalNotificationsToken, services.localNotifications);
     },
   };
 }

@@ -17,8 +17,6 @@ import { type SandboxHost, startSandboxHost } from '../session/test_support/logi
 import { buildSalesApp, signIn } from '../transaction/test_support/sales_harness';
 import { CampaignRepoImpl } from './campaign_repo_impl';
 import { InboxRepoImpl } from './inbox_repo_impl';
-import { FcmRepoImpl } from '../fcm/fcm_repo_impl';
-import { SendPushNotif } from '../../../domain/usecases/push_notif/send_push_notif';
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
@@ -319,22 +317,6 @@ describe('campaigns', () => {
 });
 
 describe('the messaging client', () => {
-  it('lists a settings-sync broadcast for its outlet, where the other devices read it', async () => {
-    const send = new SendPushNotif({
-      repository: new FcmRepoImpl(api, () => 'req-sync'),
-      outletId: () => OUTLET,
-      userId: () => String(OWNER_ID),
-    });
-    expect((await send.sendSyncBroadcast([8])).kind).toBe('right');
-    expect(messages().map((m) => [m.outlet_id, m.request_id, m.data])).toEqual([
-      [
-        OUTLET,
-        'req-sync',
-        { title: '', body: null, notif_type: 'setting_sync', changed_by: '1', sync_types: '8,' },
-      ],
-    ]);
-  });
-
   it.each([
     ['not an array', { outlet_id: OUTLET, data: {} }],
     ['an item without an outlet', [{ data: {} }]],

@@ -2,7 +2,23 @@ import type { AppError } from '../../../core/platform/app_error';
 import type { Either, Unit } from '../../../core/utils/either';
 import type { PushNotifData } from '../../entities/push_notif/push_notif_data';
 
-/** Sending push messages to an outlet's devices. */
+/** A stream of values with any number of listeners; `subscribe` returns the unsubscribe. */
+export interface Subscribable<T> {
+  subscribe(listener: (value: T) => void): () => void;
+}
+
+/** The device's push channel: reception, this device's token, and messages to the outlet's devices. */
 export interface FcmRepository {
-  sendPushNotif(outletId: number, data: PushNotifData): Promise<Either<AppError, Unit>>;
+  /** Starts reception once: taps, foreground messages and the background path. */
+  initialize(): Promise<void>;
+  /** Records after their window, and records of taps (those with `fromNotifClicked`). */
+  readonly messages: Subscribable<PushNotifData>;
+  /** The batches the notification window lets through. */
+  getNotifQueueEvents(): Subscribable<readonly PushNotifData[]>;
+  /** Publishes the record of the notification whose tap opened the app, when there is one. */
+  fetchLastOpenedMessage(): Promise<void>;
+  isTokenRegistered(): boolean;
+  registerToken(): Promise<Either<AppError, Unit>>;
+  unregisterToken(): Promise<Either<AppError, Unit>>;
+  sendPushNotifMessage(record: PushNotifData): Promise<Either<AppError, Unit>>;
 }

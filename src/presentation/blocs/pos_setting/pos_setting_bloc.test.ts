@@ -48,6 +48,7 @@ function harness(named: { outcomes?: Partial<Record<string, Outcome>>; rows?: Se
     };
   const broadcasts: number[][] = [];
   const deleted: string[] = [];
+  const kept: number[] = [];
   const appEvents = new AppEvents();
   const deps: PosSettingBlocDeps = {
     getStoreInfo: {
@@ -76,6 +77,7 @@ function harness(named: { outcomes?: Partial<Record<string, Outcome>>; rows?: Se
       getAll: async () => right(named.rows ?? []),
       deleteByNotifType: async () => deleted.push('all'),
       delete: async (id) => deleted.push(id),
+      keepPending: async (mask) => kept.push(mask),
     },
     appEvents,
     log: () => undefined,
@@ -84,7 +86,7 @@ function harness(named: { outcomes?: Partial<Record<string, Outcome>>; rows?: Se
   const states: PosSettingState[] = [];
   bloc.subscribe((s) => states.push(s));
   const settle = () => new Promise((r) => setTimeout(r, 0));
-  return { bloc, order, outcomes, states, broadcasts, deleted, appEvents, settle };
+  return { bloc, order, outcomes, states, broadcasts, deleted, kept, appEvents, settle };
 }
 
 describe('PosSettingBloc: sync', () => {
@@ -206,6 +208,48 @@ describe('PosSettingBloc: first fill and invalidation', () => {
     expect(h.deleted).toEqual(['a', 'b', 'c']);
     expect(h.order).toEqual(['payment:false', 'bank:false']);
     expect(h.broadcasts).toEqual([]);
+  });
+
+  it.each<[string, SettingSyncRow[], string[]]>([
+    [
+      'another user’s rows naming 2 and 32: one sync of 34',
+      [row('a', [2]), row('b', [32])],
+      ['store:false', 'tax:false'],
+    ],
+    [
+      'the signed-in user’s rows add nothing',
+      [row('a', [2], '1'), row('b', [1, 32]), row('c', [8], '1')],
+      ['user:false', 'tax:false'],
+    ],
+  ])('invalidation: %s', async (_, rows, reads) => {
+    const h = harness({ rows });
+    h.bloc.add(PosSettingEvent.syncSettings(true, 1));
+    await h.settle();
+    h.order.length = 0;
+    h.bloc.add(PosSettingEvent.invalidateSetting());
+    await h.settle();
+    await h.settle();
+    expect(h.order).toEqual(reads);
+    expect(h.deleted).toEqual(rows.map((r) => r.messageId));
+  });
+
+  it('keeps a kind that failed after its rows were deleted pending, and nothing for a cache read', async () => {
+    const h = harness({ rows: [row('a', [8, 32])], outcomes: { tax: 'fail', bank: 'fail' } });
+    h.bloc.add(PosSettingEvent.invalidateSetting());
+    await h.settle();
+    await h.settle();
+    expect(h.deleted).toEqual(['a']);
+    expect(h.kept).toEqual([32]);
+
+    const first = harness({ rows: [row('a', [8])], outcomes: { user: 'fail', tax: 'fail' } });
+    first.bloc.add(PosSettingEvent.initialize());
+    await first.settle();
+    expect(first.kept).toEqual([33]);
+
+    const cached = harness({ outcomes: { tax: 'fail' } });
+    cached.bloc.add(PosSettingEvent.initialize());
+    await cached.settle();
+    expect(cached.kept).toEqual([]);
   });
 
   it('ends an invalidation without rows with fetching false', async () => {

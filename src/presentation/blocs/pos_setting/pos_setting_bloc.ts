@@ -140,6 +140,8 @@ export interface SettingSyncInbox {
   getAll(): Promise<Either<unknown, readonly SettingSyncRow[]>>;
   deleteByNotifType(): Promise<unknown>;
   delete(messageId: string): Promise<unknown>;
+  /** Stores a pending row naming `syncType`, by nobody in particular, for the next resume or start. */
+  keepPending(syncType: number): Promise<unknown>;
 }
 
 export interface PosSettingBlocDeps {
@@ -208,8 +210,9 @@ export class PosSettingBloc extends Bloc<PosSettingEvent, PosSettingState> {
     emit(this.state.copyWith(changes));
   }
 
-  #fail(emit: Emit, syncType: number, kind: number): void {
+  #fail(emit: Emit, syncType: number, kind: number): false {
     this.#set(emit, { errMsg: new Map([[syncType, SYNC_FAILURE_TEXT[kind] ?? '']]), isFetching: false });
+    return false;
   }
 
   async #sync(
@@ -218,13 +221,18 @@ export class PosSettingBloc extends Bloc<PosSettingEvent, PosSettingState> {
   ): Promise<void> {
     const { useCache, syncType } = event;
     const synced: number[] = [];
+    let failed = 0;
     if (!useCache) this.#set(emit, { isFetching: true });
     for (const kind of SYNC_ORDER) {
       if ((syncType & kind) === 0) continue;
       synced.push(kind);
-      await this.#syncKind(kind, useCache, syncType, emit);
+      if (!(await this.#syncKind(kind, useCache, syncType, emit))) failed |= kind;
     }
     this.#set(emit, { isFetching: false });
+    // the pending rows were deleted before this re-read: a kind it missed must be read again later
+    if (!useCache && failed !== 0) {
+      await this.#deps.inbox.keepPending(failed).catch(() => this.#log('Gagal menyimpan sync setting'));
+    }
     if (event.broadcast && synced.length > 0) {
       const sent = await this.#deps.sendSyncBroadcast(synced);
       this.#log(
@@ -235,49 +243,49 @@ export class PosSettingBloc extends Bloc<PosSettingEvent, PosSettingState> {
     }
   }
 
-  async #syncKind(kind: number, useCache: boolean, syncType: number, emit: Emit): Promise<void> {
+  async #syncKind(kind: number, useCache: boolean, syncType: number, emit: Emit): Promise<boolean> {
     const d = this.#deps;
     switch (kind) {
       case SyncType.store: {
         const business = await d.getStoreInfo.execute(useCache);
-        if (business === undefined) this.#fail(emit, syncType, kind);
-        else this.#set(emit, { business });
-        return;
+        if (business === undefined) return this.#fail(emit, syncType, kind);
+        this.#set(emit, { business });
+        return true;
       }
       case SyncType.user: {
         const user = await d.getAccountDetail.execute(useCache);
-        if (user.kind === 'left') this.#fail(emit, syncType, kind);
-        else this.#set(emit, { user: user.value });
-        return;
+        if (user.kind === 'left') return this.#fail(emit, syncType, kind);
+        this.#set(emit, { user: user.value });
+        return true;
       }
       case SyncType.structSetting: {
         const setting = await d.getStructAndCostSetting.execute(useCache);
-        if (setting.kind === 'left') this.#fail(emit, syncType, kind);
-        else this.#set(emit, { structItemSetting: setting.value });
-        return;
+        if (setting.kind === 'left') return this.#fail(emit, syncType, kind);
+        this.#set(emit, { structItemSetting: setting.value });
+        return true;
       }
       case SyncType.paymentSetting: {
         const list = await d.getPaymentSetting.execute(useCache);
-        if (list.kind === 'left') this.#fail(emit, syncType, kind);
-        else this.#set(emit, { paymentSettings: new Map(list.value.map((s) => [s.paymentMethodCode, s])) });
-        return;
+        if (list.kind === 'left') return this.#fail(emit, syncType, kind);
+        this.#set(emit, { paymentSettings: new Map(list.value.map((s) => [s.paymentMethodCode, s])) });
+        return true;
       }
       case SyncType.bankAccounts: {
         const accounts = await d.getBankAccountList.execute(useCache);
-        if (accounts.kind === 'left') this.#fail(emit, syncType, kind);
-        else this.#set(emit, { bankAccounts: accounts.value });
-        return;
+        if (accounts.kind === 'left') return this.#fail(emit, syncType, kind);
+        this.#set(emit, { bankAccounts: accounts.value });
+        return true;
       }
       case SyncType.tax: {
         const tax = await d.getTaxUsecase.execute(useCache);
         if (tax.kind === 'right') this.#set(emit, { taxEntity: tax.value });
         // an outlet without a tax setting is no failure; the cached one stays
         else if (tax.value.code === NOT_FOUND) this.#set(emit, {});
-        else this.#fail(emit, syncType, kind);
-        return;
+        else return this.#fail(emit, syncType, kind);
+        return true;
       }
       default:
-        return;
+        return true;
     }
   }
 

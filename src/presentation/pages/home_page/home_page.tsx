@@ -174,6 +174,7 @@ function HomeShell() {
   const router = useRouter();
   const tabs = useTabsRouter();
   const push = useAppBloc(PushNotifBlocEntry);
+  const settings = useAppBloc(PosSettingBlocEntry);
   useAppResumed();
   useSessionStart();
   const popupOn = useFlagOnceConfigured('bigPopUpBanner');
@@ -184,9 +185,11 @@ function HomeShell() {
     >
       <BlocListener
         bloc={push}
-        listenWhen={(a: PushNotifState, b: PushNotifState) => a.data !== b.data}
+        listenWhen={(a: PushNotifState, b: PushNotifState) => a.notifData !== b.notifData}
         listener={(state) => {
-          if (state.data) new PushNotifHandlerFactory(router, state.data).create().handle();
+          if (!state.notifData) return;
+          const context = { router, urlLauncher: serviceLocator.get(UrlLauncherToken), posSetting: settings };
+          new PushNotifHandlerFactory(context, state.notifData).create().handle();
         }}
       />
       {popupOn ? <BannerPopupHost router={router} /> : null}

@@ -11,7 +11,14 @@ import { OrderActorBloc, OrderActorEvent } from '../../blocs/order/actor/order_a
 import { CartFormEvent } from '../../blocs/cart/form/cart_form_event';
 import { QrisPaymentRoute, TokoOnlineOrderDetailRoute } from '../../router/app_routes';
 import { LoadingIndicatorOverlay } from '../../widgets/dialogs';
-import { CartFormBlocEntry, PosSettingBlocEntry, useAppBloc } from '../../app_root/app_blocs';
+import {
+  CartFormBlocEntry,
+  PosSettingBlocEntry,
+  PushNotifBlocEntry,
+  useAppBloc,
+} from '../../app_root/app_blocs';
+import type { PushNotifState } from '../../blocs/push_notif/push_notif_bloc';
+import { WebStoreNotifData } from '../../../domain/entities/push_notif/push_notif_data';
 import { OrderLoaderBloc, OrderLoaderEvent } from '../../blocs/order/loader/order_loader_bloc';
 import type { PosSettingState } from '../../blocs/pos_setting/pos_setting_bloc';
 import { appAssetUrl } from '../../widgets/app_asset';
@@ -22,6 +29,14 @@ import { OrderListPage, type OrderTapAction } from './order/order_list_page';
 const DANGER = '#DF2A36';
 
 export const formatOrderListTitle = (count: number) => `Daftar Order (${count})`;
+
+/** An online-store push about another order than the last one: the order list is read again. */
+export const isNewWebStoreOrder = (a: PushNotifState, b: PushNotifState): boolean => {
+  const next = b.notifData;
+  if (a === b || !(next instanceof WebStoreNotifData)) return false;
+  const previous = a.notifData;
+  return !(previous instanceof WebStoreNotifData) || previous.orderId !== next.orderId;
+};
 
 function sendSettings(loader: OrderLoaderBloc, state: PosSettingState): void {
   loader.add(
@@ -96,6 +111,7 @@ function Tab({
 function MainBody() {
   const loader = useBloc(OrderLoaderBloc);
   const settings = useAppBloc(PosSettingBlocEntry);
+  const push = useAppBloc(PushNotifBlocEntry);
   const summary = useBlocSelector(loader, (s) => s.orderList.summary);
   const [tab, setTab] = useState(0);
 
@@ -181,6 +197,11 @@ function MainBody() {
           a.structItemSetting !== b.structItemSetting
         }
         listener={(state) => sendSettings(loader, state)}
+      />
+      <BlocListener
+        bloc={push}
+        listenWhen={isNewWebStoreOrder}
+        listener={() => loader.add(OrderLoaderEvent.fetchedList(true))}
       />
       <header style={{ background: NVColors.action.primary, flex: 'none' }}>
         <div

@@ -44,7 +44,7 @@ export function buildSettingsApp(origin: string, named: { prefs?: MemoryPreferen
     salesSettingsModule(),
     bankAccountModule(),
     qrisSubmissionModule({ files: () => picked }),
-    posSettingModule(),
+    posSettingModule({ clock: browserClock }),
   ]) {
     module.register(built.sl);
   }

@@ -1,14 +1,15 @@
 import { GetBusinessTypesToken } from '../../../../core/di_module/modules/register_tokens';
 import type { BusinessType } from '../../../../domain/entities/register/business_type';
 import { findStoreBusinessType } from '../../../../domain/usecases/register/store_business_type';
-import { memo, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { UpgradeKavariBlocToken } from '../../../../core/di_module/modules/lead_forms_tokens';
 import { serviceLocator } from '../../../../core/di_module/service_locator';
 import { Domicile } from '../../../../domain/entities/domicile/domicile';
 import { NVColors, NVContainedButton, NVLength, NVTypo, nvTextCss } from '../../../../nuvra';
-import { BlocProvider, useBloc, useBlocSelector } from '../../../../platform/bloc';
+import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '../../../../platform/bloc';
 import { type Router, useRouter } from '../../../../platform/router';
 import { PosSettingBlocEntry, useAppBloc } from '../../../app_root/app_blocs';
+import type { PosSettingState } from '../../../blocs/pos_setting/pos_setting_bloc';
 import {
   UpgradeKavariBloc,
   UpgradeKavariEvent,
@@ -210,11 +211,33 @@ async function storeBusinessTypeId(storeType: BusinessType | undefined): Promise
   }
 }
 
+/** Fills the lead from the settings cache as it is now. */
+function prefill(b: UpgradeKavariBloc, state: PosSettingState): void {
+  const { user, business } = state;
+  b.add(
+    UpgradeKavariEvent.setInitialData({
+      name: user?.name ?? '',
+      email: user?.email ?? '',
+      noTelp: user?.phoneNumber ?? '',
+      outletName: business?.name ?? '',
+    }),
+  );
+  b.add(UpgradeKavariEvent.fetchDomicile(business?.domicile ?? new Domicile(0, '')));
+  void storeBusinessTypeId(business?.businessType).then((id) => {
+    if (!b.isClosed) b.add(UpgradeKavariEvent.fetchCrmBusinessType(id));
+  });
+}
+
+// right after a sign-in the cache may still be reading: what arrives later fills the lead then
+const arrived = (a: PosSettingState, b: PosSettingState): boolean =>
+  (a.user === undefined && b.user !== undefined) || (a.business === undefined && b.business !== undefined);
+
 /** The upgrade lead, filled from the account and the store; the merchant may only pick a city. */
 export function DetailUpgradeBannerPage() {
   const settings = useAppBloc(PosSettingBlocEntry);
   // opened right after the sign-in, the settings cache may still be reading the account
   const ready = useBlocSelector(settings, (s) => s.user !== undefined || !s.isFetching);
+  const lead = useRef<UpgradeKavariBloc | undefined>(undefined);
   return (
     <ScaffoldMessengerHost>
       <BlocProvider create={() => serviceLocator.get(UpgradeKavariBlocToken)}>
@@ -222,23 +245,20 @@ export function DetailUpgradeBannerPage() {
           <BlocStarter
             type={UpgradeKavariBloc}
             start={(b) => {
-              const { user, business } = settings.state;
-              b.add(
-                UpgradeKavariEvent.setInitialData({
-                  name: user?.name ?? '',
-                  email: user?.email ?? '',
-                  noTelp: user?.phoneNumber ?? '',
-                  outletName: business?.name ?? '',
-                }),
-              );
-              b.add(UpgradeKavariEvent.fetchDomicile(business?.domicile ?? new Domicile(0, '')));
+              lead.current = b;
+              prefill(b, settings.state);
               b.add(UpgradeKavariEvent.getListDomicilies());
-              void storeBusinessTypeId(business?.businessType).then((id) => {
-                if (!b.isClosed) b.add(UpgradeKavariEvent.fetchCrmBusinessType(id));
-              });
             }}
           />
         ) : null}
+        <BlocListener
+          bloc={settings}
+          listenWhen={arrived}
+          listener={(state) => {
+            const b = lead.current;
+            if (b && !b.isClosed) prefill(b, state);
+          }}
+        />
         <DetailUpgradeBannerBody />
       </BlocProvider>
     </ScaffoldMessengerHost>

@@ -1,0 +1,19 @@
+import type { SettingSyncNotifData } from '../../../domain/entities/push_notif/push_notif_data';
+import type { InboxRowChange } from '../../datasources/local/inbox/inbox_data_store';
+import { SettingSyncNotifDataModel } from '../../models/push_notif/push_notif_data_model';
+
+/** An unread setting-sync row of the inbox, for no outlet in particular (-1). */
+export function settingSyncRowChange(
+  record: SettingSyncNotifData,
+  messageId: string,
+  now: Date,
+): InboxRowChange {
+  return {
+    messageId,
+    outletId: -1,
+    queueAt: now,
+    notifType: 'setting_sync',
+    jsonData: SettingSyncNotifDataModel.fromDomain(record).toJsonString(),
+    isRead: false,
+  };
+}

@@ -1,0 +1,101 @@
+import {
+  type LocalNotification,
+  type LocalNotificationsPlatform,
+  NOTIFICATION_WORKER_URL,
+} from './local_notifications';
+
+// shared with the worker script, which keeps a tap that opened a window here
+const DB_NAME = 'kavari-notifications';
+const STORE = 'launch';
+const LAUNCH_KEY = 'payload';
+
+function openDb(): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const request = indexedDB.open(DB_NAME, 1);
+    request.onupgradeneeded = () => request.result.createObjectStore(STORE);
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+}
+
+async function takeStored(key: string): Promise<unknown> {
+  const db = await openDb();
+  try {
+    return await new Promise((resolve, reject) => {
+      const tx = db.transaction(STORE, 'readwrite');
+      const store = tx.objectStore(STORE);
+      const read = store.get(key);
+      read.onsuccess = () => {
+        store.delete(key);
+        resolve(read.result);
+      };
+      tx.onerror = () => reject(tx.error);
+    });
+  } finally {
+    db.close();
+  }
+}
+
+const supported = (): boolean =>
+  typeof window !== 'undefined' && 'Notification' in window && 'serviceWorker' in navigator;
+
+/** Notifications through the worker registration, so they outlive the page and taps reach it. */
+export class BrowserLocalNotifications implements LocalNotificationsPlatform {
+  #registration: Promise<ServiceWorkerRegistration | null> | undefined;
+
+  constructor(private readonly workerUrl = NOTIFICATION_WORKER_URL) {}
+
+  async requestPermission(): Promise<boolean> {
+    if (!supported()) return false;
+    if (Notification.permission === 'default') {
+      try {
+        await Notification.requestPermission();
+      } catch {
+        return false;
+      }
+    }
+    return Notification.permission === 'granted';
+  }
+
+  async show(n: LocalNotification): Promise<void> {
+    if (!supported() || Notification.permission !== 'granted') return;
+    const registration = await this.#ready();
+    if (!registration) return;
+    await registration.showNotification(n.title, {
+      body: n.body,
+      tag: n.tag,
+      data: { payload: n.payload },
+      ...(n.image ? { image: n.image } : {}),
+    } as NotificationOptions);
+  }
+
+  onTap(listener: (payload: string | null) => void): () => void {
+    if (!supported()) return () => undefined;
+    void this.#ready();
+    const onMessage = (event: MessageEvent) => {
+      const data = event.data as { type?: unknown; payload?: unknown } | null;
+      if (data?.type !== 'notification-tap') return;
+      listener(typeof data.payload === 'string' ? data.payload : null);
+    };
+    navigator.serviceWorker.addEventListener('message', onMessage);
+    return () => navigator.serviceWorker.removeEventListener('message', onMessage);
+  }
+
+  async takeLaunchPayload(): Promise<string | null> {
+    if (typeof indexedDB === 'undefined') return null;
+    try {
+      const payload = await takeStored(LAUNCH_KEY);
+      return typeof payload === 'string' ? payload : null;
+    } catch {
+      return null;
+    }
+  }
+
+  #ready(): Promise<ServiceWorkerRegistration | null> {
+    this.#registration ??= navigator.serviceWorker
+      .register(this.workerUrl)
+      .then(() => navigator.serviceWorker.ready)
+      .catch(() => null);
+    return this.#registration;
+  }
+}
