@@ -25,6 +25,13 @@ export interface Sandbox {
   remoteConfig(values: Record<string, string | null>): Promise<void>;
   /** Pays an open order as the payment gateway would: status 700 "completed", payment 4 "paid". */
   completeOrder(id: string | number): Promise<void>;
+  /** Delivers a push message to an outlet's registered devices or to one token; how many streams it reached. */
+  push(body: {
+    outlet_id?: number;
+    token?: string;
+    data: Record<string, string | null>;
+    background?: boolean;
+  }): Promise<number>;
 }
 
 async function control(
@@ -54,6 +61,9 @@ function sandboxFor(request: APIRequestContext, stateId: string): Sandbox {
     },
     async completeOrder(id) {
       await control(request, 'post', `/orders/${id}/complete`, {});
+    },
+    async push(body) {
+      return ((await control(request, 'post', '/push', body)) as { reached: number }).reached;
     },
     async remoteConfig(values) {
       for (const [key, value] of Object.entries(values)) {
