@@ -34,7 +34,13 @@ const payment = (code: string, status: number) => new PaymentSetting(1, code, co
 
 type Outcome = 'ok' | 'fail' | 'notFound';
 
-function harness(named: { outcomes?: Partial<Record<string, Outcome>>; rows?: SettingSyncRow[] } = {}) {
+function harness(
+  named: {
+    outcomes?: Partial<Record<string, Outcome>>;
+    rows?: SettingSyncRow[];
+    inboxOpen?: Promise<void>;
+  } = {},
+) {
   const order: string[] = [];
   const outcomes: Partial<Record<string, Outcome>> = { ...named.outcomes };
   const outcome = (kind: string) => outcomes[kind] ?? 'ok';
@@ -74,7 +80,10 @@ function harness(named: { outcomes?: Partial<Record<string, Outcome>>; rows?: Se
       return right(undefined);
     },
     inbox: {
-      getAll: async () => right(named.rows ?? []),
+      getAll: async () => {
+        await named.inboxOpen;
+        return right(named.rows ?? []);
+      },
       deleteByNotifType: async () => deleted.push('all'),
       delete: async (id) => deleted.push(id),
       keepPending: async (mask) => kept.push(mask),
@@ -195,6 +204,22 @@ describe('PosSettingBloc: first fill and invalidation', () => {
     expect(pending.order).toHaveLength(6);
     expect(pending.order.every((o) => o.endsWith(':false'))).toBe(true);
     expect(pending.deleted).toEqual(['all']);
+  });
+
+  it('after a sign-in reads the server without waiting for the database, then deletes the rows it found', async () => {
+    let open: () => void = () => undefined;
+    const inboxOpen = new Promise<void>((resolve) => {
+      open = resolve;
+    });
+    const h = harness({ rows: [row('m1', [8]), row('m2', [2], '1')], inboxOpen });
+    h.bloc.add(PosSettingEvent.initialize(false));
+    await h.settle();
+    expect(h.order).toHaveLength(6);
+    expect(h.order.every((o) => o.endsWith(':false'))).toBe(true);
+    expect(h.deleted).toEqual([]);
+    open();
+    await h.settle();
+    expect(h.deleted).toEqual(['m1', 'm2']);
   });
 
   it('re-reads the kinds of other users’ rows in one sync from the server, never broadcast', async () => {

@@ -295,13 +295,27 @@ export class PosSettingBloc extends Bloc<PosSettingEvent, PosSettingState> {
   }
 
   async #initialize(useCache: boolean, emit: Emit): Promise<void> {
-    const pending = await this.#pendingSyncRows();
-    let fromCache = useCache;
-    if (pending.length > 0) {
-      await this.#deps.inbox.deleteByNotifType();
-      fromCache = false;
+    if (!useCache) {
+      // the server answers anyway: the fill need not wait for the database, whose rows (the
+      // ones there now, not one a failed kind leaves) are deleted beside it
+      const deleted = this.#deleteStoredSyncRows();
+      await this.#sync({ useCache: false, syncType: SyncType.all, broadcast: false }, emit);
+      await deleted;
+      return;
     }
-    await this.#sync({ useCache: fromCache, syncType: SyncType.all, broadcast: false }, emit);
+    const pending = await this.#pendingSyncRows();
+    if (pending.length > 0) await this.#deps.inbox.deleteByNotifType();
+    await this.#sync({ useCache: pending.length === 0, syncType: SyncType.all, broadcast: false }, emit);
+  }
+
+  async #deleteStoredSyncRows(): Promise<void> {
+    try {
+      const rows = await this.#deps.inbox.getAll();
+      if (rows.kind === 'left') return;
+      for (const row of rows.value) await this.#deps.inbox.delete(row.messageId);
+    } catch {
+      // a row left behind only means one more re-read at the next resume
+    }
   }
 
   async #invalidate(emit: Emit): Promise<void> {
