@@ -70,8 +70,8 @@ export class BrowserLocalNotifications implements LocalNotificationsPlatform {
   }
 
   onTap(listener: (payload: string | null) => void): () => void {
+    // the worker is registered with the first notification shown; its taps come back as messages
     if (!supported()) return () => undefined;
-    void this.#ready();
     const onMessage = (event: MessageEvent) => {
       const data = event.data as { type?: unknown; payload?: unknown } | null;
       if (data?.type !== 'notification-tap') return;
