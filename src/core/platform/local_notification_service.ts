@@ -54,6 +54,14 @@ export class LocalNotificationService {
   getLastPayloadFromLaunch(): Promise<string | null> {
     return this.platform.takeLaunchPayload();
   }
+
+  onBackgroundSync(listener: () => void): () => void {
+    return this.platform.onBackgroundSync(listener);
+  }
+
+  shareTestFilter(filter: { readonly prefix: string; readonly isTestBuild: boolean }): Promise<void> {
+    return this.platform.shareTestFilter(filter);
+  }
 }
 
 export type NotificationStyle =

@@ -4,10 +4,13 @@ import {
   NOTIFICATION_WORKER_URL,
 } from './local_notifications';
 
-// shared with the worker script, which keeps a tap that opened a window here
+// shared with the worker script: the tap that opened a window, the flag of a message taken in
+// while no page was in view, and the test-message filter the page leaves for it
 const DB_NAME = 'kavari-notifications';
 const STORE = 'launch';
 const LAUNCH_KEY = 'payload';
+const SYNC_KEY = 'notif_sync';
+const FILTER_KEY = 'test_filter';
 
 function openDb(): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {
@@ -29,6 +32,20 @@ async function takeStored(key: string): Promise<unknown> {
         store.delete(key);
         resolve(read.result);
       };
+      tx.onerror = () => reject(tx.error);
+    });
+  } finally {
+    db.close();
+  }
+}
+
+async function store(key: string, value: unknown): Promise<void> {
+  const db = await openDb();
+  try {
+    await new Promise<void>((resolve, reject) => {
+      const tx = db.transaction(STORE, 'readwrite');
+      tx.objectStore(STORE).put(value, key);
+      tx.oncomplete = () => resolve();
       tx.onerror = () => reject(tx.error);
     });
   } finally {
@@ -79,6 +96,29 @@ export class BrowserLocalNotifications implements LocalNotificationsPlatform {
     };
     navigator.serviceWorker.addEventListener('message', onMessage);
     return () => navigator.serviceWorker.removeEventListener('message', onMessage);
+  }
+
+  onBackgroundSync(listener: () => void): () => void {
+    if (!supported()) return () => undefined;
+    const onMessage = (event: MessageEvent) => {
+      if ((event.data as { type?: unknown } | null)?.type === 'notif-sync') listener();
+    };
+    navigator.serviceWorker.addEventListener('message', onMessage);
+    // a message the worker took in while the app was closed
+    void takeStored(SYNC_KEY).then(
+      (flag) => {
+        if (flag === true) listener();
+      },
+      () => undefined,
+    );
+    return () => navigator.serviceWorker.removeEventListener('message', onMessage);
+  }
+
+  async shareTestFilter(filter: { readonly prefix: string; readonly isTestBuild: boolean }): Promise<void> {
+    if (typeof indexedDB === 'undefined') return;
+    await store(FILTER_KEY, { prefix: filter.prefix, isTestBuild: filter.isTestBuild }).catch(
+      () => undefined,
+    );
   }
 
   async takeLaunchPayload(): Promise<string | null> {

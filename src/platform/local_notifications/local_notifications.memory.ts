@@ -30,6 +30,24 @@ export class MemoryLocalNotifications implements LocalNotificationsPlatform {
     for (const listener of [...this.#listeners]) listener(payload);
   }
 
+  readonly #syncListeners = new Set<() => void>();
+  testFilter: { readonly prefix: string; readonly isTestBuild: boolean } | undefined;
+
+  onBackgroundSync(listener: () => void): () => void {
+    const entry = () => listener();
+    this.#syncListeners.add(entry);
+    return () => this.#syncListeners.delete(entry);
+  }
+
+  /** Plays the worker taking a message in while no page is in view. */
+  backgroundSync(): void {
+    for (const listener of [...this.#syncListeners]) listener();
+  }
+
+  async shareTestFilter(filter: { readonly prefix: string; readonly isTestBuild: boolean }): Promise<void> {
+    this.testFilter = filter;
+  }
+
   async takeLaunchPayload(): Promise<string | null> {
     const payload = this.launchPayload;
     this.launchPayload = null;

@@ -18,6 +18,13 @@ export interface LocalNotificationsPlatform {
   onTap(listener: (payload: string | null) => void): () => void;
   /** The payload of the tap that opened the app, once; null when the app was opened otherwise. */
   takeLaunchPayload(): Promise<string | null>;
+  /**
+   * A message came while no page of the app was in view (the worker showed it): the inbox must be
+   * read again. Also called once at the start for one that came while the app was closed.
+   */
+  onBackgroundSync(listener: () => void): () => void;
+  /** What the worker, which has none of the page's configuration, filters test messages by. */
+  shareTestFilter(filter: { readonly prefix: string; readonly isTestBuild: boolean }): Promise<void>;
 }
 
 /** The worker script that shows notifications and hands taps back. */

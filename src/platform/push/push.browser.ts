@@ -61,10 +61,20 @@ export class BrowserPush implements PushPlatform {
       const sdk = await import('firebase/messaging');
       if (!(await sdk.isSupported())) return null;
       const messaging = sdk.getMessaging(app);
-      sdk.onMessage(messaging, (payload) => {
-        const data = payload.data ?? {};
+      const deliver = (data: PushData) => {
         const delivery: PushDelivery = document.visibilityState === 'hidden' ? 'background' : 'foreground';
         for (const listener of [...this.#listeners]) listener(data, delivery);
+      };
+      sdk.onMessage(messaging, (payload) => deliver(payload.data ?? {}));
+      // our own worker takes the pushes in and hands those of a page in view to it
+      navigator.serviceWorker?.addEventListener('message', (event: MessageEvent) => {
+        const message = event.data as { type?: unknown; data?: unknown } | null;
+        if (message?.type !== 'push' || typeof message.data !== 'object' || message.data === null) return;
+        const data: Record<string, string> = {};
+        for (const [key, value] of Object.entries(message.data)) {
+          if (typeof value === 'string') data[key] = value;
+        }
+        deliver(data);
       });
       return { messaging, sdk };
     })();

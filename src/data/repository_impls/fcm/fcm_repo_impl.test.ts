@@ -238,6 +238,15 @@ describe('push reception', () => {
     expect([test.prefs.getBool('notif_sync_pref'), test.tray.shown]).toEqual([null, []]);
   });
 
+  it('a message the worker took in with no page in view marks the inbox; the worker gets the test filter', async () => {
+    const h = setup({ testBuild: true });
+    await h.repo.initialize();
+    h.tray.backgroundSync();
+    expect(h.prefs.getBool('notif_sync_pref')).toBe(true);
+    await h.repo.registerToken();
+    expect(h.tray.testFilter).toEqual({ prefix: 'test', isTestBuild: true });
+  });
+
   it('a tap and the launching tap publish their record as tapped, past the window', async () => {
     const h = setup();
     await h.repo.initialize();

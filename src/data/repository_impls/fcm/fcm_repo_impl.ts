@@ -165,6 +165,8 @@ export class FcmRepoImpl implements FcmRepository {
       await this.deps.notifications.initialize();
       this.deps.notifications.addNotifClickListener(this.#onNotifClicked);
       this.deps.push.onMessage((data, delivery) => this.#onMessage(data, delivery));
+      // the worker took a message in while no page was in view
+      this.deps.notifications.onBackgroundSync(() => void this.deps.notifSyncPref.setNotifSync(true));
     })();
     return this.#initialized;
   }
@@ -255,6 +257,7 @@ export class FcmRepoImpl implements FcmRepository {
     await pref.setRegisTokenStatus(true, token);
     // the logout took the tap listener away; each sign-in's registration brings it back
     this.deps.notifications.addNotifClickListener(this.#onNotifClicked);
+    await this.deps.notifications.shareTestFilter(this.deps.testFilter());
     return right(unit);
   }
 
