@@ -1,6 +1,6 @@
 import type { BrowserContext } from '@playwright/test';
 import { expect, type Page, type Sandbox, test } from './fixture';
-import { logIn, tabBar } from './home_steps';
+import { logIn, logOutFromMoreMenu, tabBar } from './home_steps';
 
 const TOKEN_POST = 'POST /messaging/api/v2/push-notif/token';
 
@@ -58,6 +58,16 @@ test.describe('push messages', () => {
     expect(await shownNotifications(page)).toEqual([]);
     await page.clock.runFor(1_000);
     await expect.poll(() => shownNotifications(page)).toEqual(['Pesanan Baru: 7003']);
+
+    // the sign-out takes this device off the outlet's list
+    await logOutFromMoreMenu(page);
+    await expect(page).toHaveURL(/\/login-page$/);
+    const removals = (await sandbox.log()).filter(
+      (r) => r.method === 'DELETE' && r.path.includes('/push-notif/token/'),
+    );
+    expect(removals).toMatchObject([
+      { path: expect.stringMatching(/^\/messaging\/api\/v1\/push-notif\/token\/[^/]+\/101$/), status: 200 },
+    ]);
   });
 
   test('the owner switches cash off on one device and the cashier’s device reads the payment settings again', async ({
