@@ -51,6 +51,13 @@ test.describe('push messages', () => {
   }) => {
     const received = receivedCounter(page);
     await signInWithPush(page, context, sandbox);
+    await tabBar(page).getByRole('button', { name: 'Penjualan' }).click();
+    await expect(page.getByTestId('transaction-main-page')).toBeVisible();
+    const orderReads = async () =>
+      (await sandbox.log()).filter((r) => r.method === 'GET' && r.path.startsWith('/transaction/v1/orders?'))
+        .length;
+    await expect.poll(orderReads).toBeGreaterThan(0);
+    const readsBefore = await orderReads();
     for (const id of ['7001', '7002', '7003'])
       expect(await sandbox.push({ outlet_id: 101, data: order(id) })).toBe(1);
     await expect.poll(received).toBe(3);
@@ -58,6 +65,8 @@ test.describe('push messages', () => {
     expect(await shownNotifications(page)).toEqual([]);
     await page.clock.runFor(1_000);
     await expect.poll(() => shownNotifications(page)).toEqual(['Pesanan Baru: 7003']);
+    // the order tab reads its list again, once for the one record let through
+    await expect.poll(orderReads).toBe(readsBefore + 1);
 
     // the sign-out takes this device off the outlet's list
     await logOutFromMoreMenu(page);
