@@ -25,34 +25,34 @@ export interface PushNotifHandlerContext {
 
 const NOTIFICATION_CLICK = 'notification_click';
 
-/** A tapped blast opens its link, or the notification list when it has none that opens. */
-export class BlastNotifHandler implements PushNotifHandler {
+/** A tapped promotion opens its link (a web address or the app's own), tagged as a tap's. */
+abstract class PromotionLinkHandler<T extends BlastNotifData | CampaignNotifData>
+  implements PushNotifHandler
+{
   constructor(
-    private readonly context: PushNotifHandlerContext,
-    private readonly record: BlastNotifData,
+    protected readonly context: PushNotifHandlerContext,
+    private readonly record: T,
   ) {}
 
   handle(): void {
     if (!this.record.fromNotifClicked) return;
     const link = campaignLink(this.record.notificationUrl ?? '', NOTIFICATION_CLICK);
     if (link) void this.context.urlLauncher.launchUrl(link);
-    else void this.context.router.push(NotificationRoute());
+    else this.withoutLink();
+  }
+
+  protected withoutLink(): void {}
+}
+
+/** A tapped blast without a link that opens shows the notification list. */
+export class BlastNotifHandler extends PromotionLinkHandler<BlastNotifData> {
+  protected override withoutLink(): void {
+    void this.context.router.push(NotificationRoute());
   }
 }
 
-/** A tapped campaign opens its link; one without a link that opens does nothing. */
-export class CampaignNotifHandler implements PushNotifHandler {
-  constructor(
-    private readonly context: PushNotifHandlerContext,
-    private readonly record: CampaignNotifData,
-  ) {}
-
-  handle(): void {
-    if (!this.record.fromNotifClicked) return;
-    const link = campaignLink(this.record.notificationUrl ?? '', NOTIFICATION_CLICK);
-    if (link) void this.context.urlLauncher.launchUrl(link);
-  }
-}
+/** A tapped campaign without a link that opens does nothing. */
+export class CampaignNotifHandler extends PromotionLinkHandler<CampaignNotifData> {}
 
 const ORDER_DETAIL = 'TokoOnlineOrderDetailRoute';
 
