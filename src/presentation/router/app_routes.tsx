@@ -813,8 +813,12 @@ export const DetailSalesPerProductRoute = defineRoute({
 export const ChangePhoneNumberVerifRoute = defineRoute({
   name: 'ChangePhoneNumberVerifRoute',
   path: '/change-phone-number-verif-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/settings/owner_profile/change_phone_number_verif_page'),
+    (m) => m.ChangePhoneNumberVerifPage,
+  ),
   args: ChangePhoneNumberVerifRouteArgs,
+  result: returns<boolean>(),
 });
 
 export const ListCashierRoute = defineRoute({
@@ -841,7 +845,10 @@ export const EditCashierRoute = defineRoute({
 export const EditOwnerProfileRoute = defineRoute({
   name: 'EditOwnerProfileRoute',
   path: '/edit-owner-profile-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/settings/owner_profile/edit_owner_profile_page'),
+    (m) => m.EditOwnerProfilePage,
+  ),
 });
 
 export const SettingsRoute = defineRoute({
@@ -899,8 +906,12 @@ export const DeleteAccountRoute = defineRoute({
 export const ChangeEmailVerifRoute = defineRoute({
   name: 'ChangeEmailVerifRoute',
   path: '/change-email-verif-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/settings/change_email/change_email_verif_page'),
+    (m) => m.ChangeEmailVerifPage,
+  ),
   args: ChangeEmailVerifRouteArgs,
+  result: returns<boolean>(),
 });
 
 export const ChangePasswordCashierRoute = defineRoute({
@@ -925,7 +936,10 @@ export const OperationalHoursRoute = defineRoute({
 export const ChangeEmailRoute = defineRoute({
   name: 'ChangeEmailRoute',
   path: '/change-email-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/settings/owner_profile/change_email_page'),
+    (m) => m.ChangeEmailPage,
+  ),
   args: ChangeEmailRouteArgs,
   result: returns<boolean>(),
 });
@@ -933,7 +947,10 @@ export const ChangeEmailRoute = defineRoute({
 export const ChangePhoneNumberRoute = defineRoute({
   name: 'ChangePhoneNumberRoute',
   path: '/change-phone-number-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/settings/owner_profile/change_phone_number_page'),
+    (m) => m.ChangePhoneNumberPage,
+  ),
   args: ChangePhoneNumberRouteArgs,
   result: returns<boolean>(),
 });

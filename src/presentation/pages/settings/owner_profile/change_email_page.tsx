@@ -1,0 +1,68 @@
+import { memo } from 'react';
+import { EditOwnerEmailBlocToken } from '../../../../core/di_module/modules/owner_profile_tokens';
+import { serviceLocator } from '../../../../core/di_module/service_locator';
+import type { EditProfileFormEntity } from '../../../../domain/entities/user_account/edit_profile_form_entity';
+import { BlocProvider, useBloc, useBlocSelector } from '../../../../platform/bloc';
+import { useRouter } from '../../../../platform/router';
+import {
+  EditOwnerEmailBloc,
+  EditOwnerEmailEvent,
+} from '../../../blocs/settings/owner_profile/edit_owner_contact_blocs';
+import { ChangeEmailVerifRoute } from '../../../router/app_routes';
+import { AppTextField } from '../../../widgets/app_text_field';
+import { BlocReaction, BlocStarter } from '../../../widgets/auth_page_kit';
+import { ContactEntryFrame } from './contact_entry_frame';
+import { closeWithCodePageResult } from './owner_profile_results';
+
+const EmailFieldWidgets = memo(function EmailFieldWidgets({ bloc }: { bloc: EditOwnerEmailBloc }) {
+  const email = useBlocSelector(bloc, (s) => s.form.email);
+  const message = useBlocSelector(bloc, (s) => (s.showErrorMessages ? s.formErrors.email : undefined));
+  return (
+    <AppTextField
+      label="Email"
+      keyboardType="name"
+      value={email}
+      errorText={message}
+      onChanged={(text) => bloc.add(EditOwnerEmailEvent.onEmailChanged(text))}
+    />
+  );
+});
+
+function EmailForm() {
+  const bloc = useBloc(EditOwnerEmailBloc);
+  const router = useRouter();
+  return (
+    <BlocReaction
+      bloc={bloc}
+      react={(before, state) => {
+        if (before.isValidating === state.isValidating) return;
+        if (!state.isValidating || Object.keys(state.formErrors).length > 0) return;
+        void closeWithCodePageResult(
+          router,
+          router.push(ChangeEmailVerifRoute({ email: state.form.email, role: 'owner' })),
+        );
+      }}
+    >
+      <ContactEntryFrame
+        testId="change-email-page"
+        title="Ubah Email"
+        note="Biar aman, pastikan email Anda benar."
+        field={<EmailFieldWidgets bloc={bloc} />}
+        onNext={() => bloc.add(EditOwnerEmailEvent.onValidateForm())}
+      />
+    </BlocReaction>
+  );
+}
+
+/** The first step of the owner's e-mail change: the new address and its check. */
+export function ChangeEmailPage({ editOwnerForm }: { editOwnerForm: EditProfileFormEntity }) {
+  return (
+    <BlocProvider create={() => serviceLocator.get(EditOwnerEmailBlocToken)}>
+      <BlocStarter
+        type={EditOwnerEmailBloc}
+        start={(b) => b.add(EditOwnerEmailEvent.onInitialForm(editOwnerForm))}
+      />
+      <EmailForm />
+    </BlocProvider>
+  );
+}
