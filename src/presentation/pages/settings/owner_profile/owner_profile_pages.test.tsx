@@ -183,7 +183,7 @@ describe('EditOwnerProfilePage', () => {
     const { router, view } = await loadedPage();
     fireEvent.click(view.getByTestId('owner-phone-row'));
     const entry = within(await pageOf('change-phone-number-page'));
-    expect(entry.getByLabelText('No. Ponsel')).toHaveValue('081200000001');
+    await waitFor(() => expect(entry.getByLabelText('No. Ponsel')).toHaveValue('081200000001'), SLOW);
     fireEvent.click(entry.getByRole('button', { name: 'Selanjutnya' }));
     await pageOf('change-phone-number-verif-page');
     fireEvent.click(await screen.findByRole('button', { name: 'Oke' }));
@@ -209,6 +209,7 @@ describe('ChangeEmailVerifPage', () => {
     await waitFor(() => expect(readCount).toBe(2));
     fireEvent.click(view.getByTestId('owner-email-row'));
     const entry = within(await pageOf('change-email-page'));
+    await waitFor(() => expect(entry.getByLabelText('Email')).toHaveValue('demo@kavari.test'), SLOW);
     fireEvent.change(entry.getByLabelText('Email'), { target: { value: 'budi.baru@kavari.test' } });
     fireEvent.click(entry.getByRole('button', { name: 'Selanjutnya' }));
     return { view, code: within(await pageOf('change-email-verif-page')) };
