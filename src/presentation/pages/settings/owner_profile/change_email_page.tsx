@@ -12,7 +12,7 @@ import { ChangeEmailVerifRoute } from '../../../router/app_routes';
 import { AppTextField } from '../../../widgets/app_text_field';
 import { BlocReaction, BlocStarter } from '../../../widgets/auth_page_kit';
 import { ContactEntryFrame } from './contact_entry_frame';
-import { closeWithCodePageResult } from './owner_profile_results';
+import { checkPassed, closeWithCodePageResult } from './owner_profile_results';
 
 const EmailFieldWidgets = memo(function EmailFieldWidgets({ bloc }: { bloc: EditOwnerEmailBloc }) {
   const email = useBlocSelector(bloc, (s) => s.form.email);
@@ -35,8 +35,7 @@ function EmailForm() {
     <BlocReaction
       bloc={bloc}
       react={(before, state) => {
-        if (before.isValidating === state.isValidating) return;
-        if (!state.isValidating || Object.keys(state.formErrors).length > 0) return;
+        if (!checkPassed(before, state)) return;
         void closeWithCodePageResult(
           router,
           router.push(ChangeEmailVerifRoute({ email: state.form.email, role: 'owner' })),

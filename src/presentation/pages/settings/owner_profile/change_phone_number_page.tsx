@@ -13,7 +13,7 @@ import { AppTextField } from '../../../widgets/app_text_field';
 import { BlocReaction, BlocStarter } from '../../../widgets/auth_page_kit';
 import { digitsOnlyFormatter } from '../../../widgets/settings_section';
 import { ContactEntryFrame } from './contact_entry_frame';
-import { closeWithCodePageResult } from './owner_profile_results';
+import { checkPassed, closeWithCodePageResult } from './owner_profile_results';
 
 /** The number field; its message changes only when a press of "Selanjutnya" shows or hides it. */
 const PhoneNumberFieldWidgets = memo(function PhoneNumberFieldWidgets({
@@ -52,8 +52,7 @@ function PhoneNumberForm() {
     <BlocReaction
       bloc={bloc}
       react={(before, state) => {
-        if (before.isValidating === state.isValidating) return;
-        if (!state.isValidating || Object.keys(state.formErrors).length > 0) return;
+        if (!checkPassed(before, state)) return;
         void closeWithCodePageResult(
           router,
           router.push(ChangePhoneNumberVerifRoute({ newPhoneNumber: state.form.phoneNumber })),

@@ -12,3 +12,14 @@ export async function closeWithCodePageResult(
   if (result === undefined) return;
   router.pop(result === true);
 }
+
+interface CheckedEntry {
+  readonly isValidating: boolean;
+  readonly formErrors: Readonly<Record<string, string>>;
+}
+
+/** True when a press of "Selanjutnya" has just ended in a check without field errors. */
+export const checkPassed = (before: CheckedEntry, state: CheckedEntry): boolean =>
+  before.isValidating !== state.isValidating &&
+  state.isValidating &&
+  Object.keys(state.formErrors).length === 0;
