@@ -7,6 +7,7 @@ import { orderRoutes } from './transaction/orders';
 import { type PettyCashStore, pettyCashRoutes, pettyCashSeed } from './transaction/petty_cash';
 import { reportSalesSeed } from './transaction/report_sales';
 import { seedTransactionStore, type TransactionServiceStore } from './transaction/sale_records';
+import { paymentMethodReportRoutes } from './transaction/payment_methods_report';
 import { salesRoutes } from './transaction/sales';
 import { salesPerProductRoutes } from './transaction/sales_per_product';
 import { webReceiptRoutes } from './transaction/web_receipts';
@@ -62,5 +63,6 @@ export const transactionService = defineService<TransactionStore>({
     orderRoutes(app, ctx);
     financeReportRoutes(app, ctx);
     salesPerProductRoutes(app, ctx);
+    paymentMethodReportRoutes(app, ctx);
   },
 });

@@ -700,13 +700,19 @@ export const ReportInventoryDetailRoute = defineRoute({
 export const ReportPaymentMethodRoute = defineRoute({
   name: 'ReportPaymentMethodRoute',
   path: '/report-payment-method-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/report/report_payment_method/report_payment_method_page'),
+    (m) => m.ReportPaymentMethodPage,
+  ),
 });
 
 export const ReportPaymentMethodDetailRoute = defineRoute({
   name: 'ReportPaymentMethodDetailRoute',
   path: '/report-payment-method-detail-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/report/report_payment_method/report_payment_method_page'),
+    (m) => m.ReportPaymentMethodDetailPage,
+  ),
   args: ReportPaymentMethodDetailRouteArgs,
 });
 

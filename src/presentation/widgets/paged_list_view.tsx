@@ -20,6 +20,8 @@ export interface PagedListViewProps<K, T> {
   /** Every scroll of the list, with whether it moved towards the end. */
   readonly onScroll?: (towardsEnd: boolean) => void;
   readonly testId?: string;
+  /** Scrolls with the list, above its rows (a report's summary). */
+  readonly header?: ReactNode;
 }
 
 /** A failed page: what went wrong and "Coba Lagi", which asks for the same page again. */
@@ -113,7 +115,12 @@ export function PagedListView<K, T>(props: PagedListViewProps<K, T>) {
       <AppScrollView
         controller={area}
         onRefresh={props.onRefresh}
-        child={<div style={{ minHeight: 'calc(100% + 1px)' }}>{body}</div>}
+        child={
+          <div style={{ minHeight: 'calc(100% + 1px)' }}>
+            {props.header ?? null}
+            {body}
+          </div>
+        }
       />
     </div>
   );

@@ -31,6 +31,12 @@ import {
   SaleReportProductDetailBloc,
 } from '../../../presentation/blocs/report/sale_product/sale_report_product_blocs';
 import { GetAllCategoryUseCaseToken } from './catalogue_module';
+import {
+  GetReportPaymentDataUseCase,
+  GetReportPaymentDetailUseCase,
+  GetReportPaymentSummaryUseCase,
+} from '../../../domain/usecases/report/get_report_payment_use_case';
+import { ReportPaymentMethodBloc } from '../../../presentation/blocs/report/payment_method/report_payment_method_bloc';
 import { PettyCashApiToken } from './petty_cash_tokens';
 import { TransactionApiToken, TransactionStoreToken } from './transaction_tokens';
 
@@ -57,6 +63,16 @@ export const SaleReportPerProductBlocToken = token<SaleReportPerProductBloc>('Sa
 export const SaleReportProductDetailBlocToken = token<SaleReportProductDetailBloc>(
   'SaleReportProductDetailBloc',
 );
+export const GetReportPaymentSummaryUseCaseToken = token<GetReportPaymentSummaryUseCase>(
+  'GetReportPaymentSummaryUseCase',
+);
+export const GetReportPaymentDataUseCaseToken = token<GetReportPaymentDataUseCase>(
+  'GetReportPaymentDataUseCase',
+);
+export const GetReportPaymentDetailUseCaseToken = token<GetReportPaymentDetailUseCase>(
+  'GetReportPaymentDetailUseCase',
+);
+export const ReportPaymentMethodBlocToken = token<ReportPaymentMethodBloc>('ReportPaymentMethodBloc');
 export const SyncReportToken = token<SyncReport>('SyncReport');
 export const SyncReportBlocToken = token<SyncReportBloc>('SyncReportBloc');
 
@@ -130,6 +146,28 @@ export function reportModule(deps: { readonly clock?: Clock } = {}): Registratio
       sl.registerFactory(
         SaleReportProductDetailBlocToken,
         (s) => new SaleReportProductDetailBloc(s.get(GetSaleReportPerProductDetailToken), clock.now()),
+      );
+      sl.registerFactory(
+        GetReportPaymentSummaryUseCaseToken,
+        (s) => new GetReportPaymentSummaryUseCase(s.get(ReportRepositoryToken)),
+      );
+      sl.registerFactory(
+        GetReportPaymentDataUseCaseToken,
+        (s) => new GetReportPaymentDataUseCase(s.get(ReportRepositoryToken)),
+      );
+      sl.registerFactory(
+        GetReportPaymentDetailUseCaseToken,
+        (s) => new GetReportPaymentDetailUseCase(s.get(ReportRepositoryToken)),
+      );
+      sl.registerFactory(
+        ReportPaymentMethodBlocToken,
+        (s) =>
+          new ReportPaymentMethodBloc(
+            s.get(GetReportPaymentSummaryUseCaseToken),
+            s.get(GetReportPaymentDataUseCaseToken),
+            s.get(GetReportPaymentDetailUseCaseToken),
+            clock.now(),
+          ),
       );
       sl.registerFactory(
         GetReportPettyCashListUseCaseToken,

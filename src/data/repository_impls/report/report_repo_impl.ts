@@ -22,6 +22,21 @@ import type {
   ReportPettyCashDetailEntity,
   ReportPettyCashListEntity,
 } from '../../../domain/entities/report/report_petty_cash_entity';
+import {
+  PaymentReportDataBody,
+  PaymentReportDetailBody,
+  PaymentReportSummaryBody,
+} from '../../models/report/request/payment_report_bodies';
+import {
+  readReportPaymentDataList,
+  readReportPaymentDetail,
+  readReportPaymentSummary,
+} from '../../models/report/response/report_payment_models';
+import type {
+  ReportPaymentDataListEntity,
+  ReportPaymentDetailEntity,
+  ReportPaymentSummaryEntity,
+} from '../../../domain/entities/report/report_payment_entity';
 import type { ProductApi } from '../../datasources/remote/product/product_api';
 import { ReportInventoryBody } from '../../models/report/inventory/report_inventory_body';
 import { ReportInventoryMapper } from '../../models/report/inventory/report_inventory_mapper';
@@ -101,6 +116,46 @@ export class ReportRepoImpl implements ReportRepository {
     return this.#guard('getReportProfitLossChart', async () => {
       const body = new ReportProfitLossBody(this.#outletId(), day(dateRange.start), day(dateRange.end));
       return right(await this.deps.api.getProfitLossChart(body, readProfitLossChart));
+    });
+  }
+
+  getReportPaymentSummary(
+    endDate: string,
+    methodId: number | undefined,
+    startDate: string,
+  ): Promise<Either<TransactionError, ReportPaymentSummaryEntity[]>> {
+    return this.#guard('getReportPaymentSummary', async () => {
+      const body = new PaymentReportSummaryBody(this.#outletId(), methodId, startDate, endDate);
+      return right(await this.deps.api.getReportPaymentSummary(body, readReportPaymentSummary));
+    });
+  }
+
+  getReportPaymentData(
+    dateRange: DateTimeRange,
+    methodId: number | undefined,
+    page: number,
+  ): Promise<Either<TransactionError, ReportPaymentDataListEntity>> {
+    return this.#guard('getReportPaymentDataList', async () => {
+      const body = new PaymentReportDataBody(
+        10,
+        page,
+        this.#outletId(),
+        methodId,
+        day(dateRange.start),
+        day(dateRange.end),
+      );
+      return right(await this.deps.api.getReportPaymentData(body, readReportPaymentDataList));
+    });
+  }
+
+  getReportPaymentDetail(
+    date: string,
+    methodId: number,
+    page: number,
+  ): Promise<Either<TransactionError, ReportPaymentDetailEntity>> {
+    return this.#guard('getReportPaymentDetail', async () => {
+      const body = new PaymentReportDetailBody(10, page, this.#outletId(), methodId, date);
+      return right(await this.deps.api.getReportPaymentDetail(body, readReportPaymentDetail));
     });
   }
 

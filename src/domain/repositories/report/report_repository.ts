@@ -8,6 +8,11 @@ import type {
   ReportPettyCashDetailEntity,
   ReportPettyCashListEntity,
 } from '../../entities/report/report_petty_cash_entity';
+import type {
+  ReportPaymentDataListEntity,
+  ReportPaymentDetailEntity,
+  ReportPaymentSummaryEntity,
+} from '../../entities/report/report_payment_entity';
 import type { DateTimeRange } from '../../entities/common/date_time_range';
 
 /** The reports' reads; the report features add theirs here. */
@@ -24,6 +29,24 @@ export interface ReportRepository {
   getProfitLossChart(
     dateRange: DateTimeRange,
   ): Promise<Either<TransactionError, ReportProfitLossChartEntity>>;
+  /** The period's total per payment method; `methodId` undefined is every method. */
+  getReportPaymentSummary(
+    endDate: string,
+    methodId: number | undefined,
+    startDate: string,
+  ): Promise<Either<TransactionError, ReportPaymentSummaryEntity[]>>;
+  /** One page (10) of day rows, one per day and method, newest day first. */
+  getReportPaymentData(
+    dateRange: DateTimeRange,
+    methodId: number | undefined,
+    page: number,
+  ): Promise<Either<TransactionError, ReportPaymentDataListEntity>>;
+  /** One page (10) of a day's ("yyyy-MM-dd") payments of one method. */
+  getReportPaymentDetail(
+    date: string,
+    methodId: number,
+    page: number,
+  ): Promise<Either<TransactionError, ReportPaymentDetailEntity>>;
   /** One page (10 days) of the period's cash in (type 1) or cash out (2) per day; sorted newest first. */
   getReportPettyCashList(
     dateRange: DateTimeRange,

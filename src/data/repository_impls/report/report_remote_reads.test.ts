@@ -18,19 +18,24 @@ function repo(body: unknown, account: Partial<UserDataModel> | null = { kavari_o
       return { data: body, statusCode: 200 };
     },
   } as unknown as BaseHttpClient;
+  const answer = (name: string) => async (query: { toJson(): unknown }, read: (json: unknown) => unknown) => {
+    queries.push([name, query.toJson()]);
+    return read(body);
+  };
   const api = {
-    getProfitLossChart: async (query: { toJson(): unknown }, read: (json: unknown) => unknown) => {
-      queries.push(['chart', query.toJson()]);
-      return read(body);
-    },
+    getProfitLossChart: answer('chart'),
+    getReportPaymentSummary: answer('payment summary'),
+    getReportPaymentData: answer('payment days'),
+    getReportPaymentDetail: answer('payment detail'),
   } as unknown as TransactionApi;
+  const logged: string[] = [];
   const impl = new ReportRepoImpl({
     api,
     accountData: { getAccountData: () => (account ?? undefined) as UserDataModel | undefined },
     pettyCashApi: new PettyCashApiImpl(client),
-    log: () => {},
+    log: (entry) => logged.push(entry.message),
   });
-  return { impl, queries };
+  return { impl, queries, logged };
 }
 
 const row = { total: 25000, date: '2026-12-19', count: 1 };
@@ -112,5 +117,42 @@ describe('the finance reads', () => {
     );
     expect(await impl.getProfitLossChart(range)).toEqual(left(TransactionError.unexpectedError()));
     expect(queries).toEqual([]);
+  });
+});
+
+describe('the payment-method reads', () => {
+  it('send the outlet, every key and a bare method for all; a later page of day rows', async () => {
+    const { impl, queries } = repo({ data: [] });
+    await impl.getReportPaymentSummary('2026-12-19', undefined, '2026-12-12');
+    await impl.getReportPaymentData(range, 15, 2);
+    await impl.getReportPaymentDetail('2026-12-19', 6, 1);
+    expect(queries).toEqual([
+      [
+        'payment summary',
+        { outlet_id: 101, method_id: null, start_date: '2026-12-12', end_date: '2026-12-19' },
+      ],
+      [
+        'payment days',
+        {
+          limit: 10,
+          page: 2,
+          outlet_id: 101,
+          method_id: 15,
+          start_date: '2026-12-19',
+          end_date: '2026-12-19',
+        },
+      ],
+      ['payment detail', { limit: 10, page: 1, outlet_id: 101, method_id: 6, date: '2026-12-19' }],
+    ]);
+  });
+
+  it('fail without an account record before asking, logged under their names', async () => {
+    const { impl, queries, logged } = repo({ data: [] }, null);
+    const failed = left(TransactionError.unexpectedError());
+    expect(await impl.getReportPaymentSummary('2026-12-19', 1, '2026-12-12')).toEqual(failed);
+    expect(await impl.getReportPaymentData(range, 1, 1)).toEqual(failed);
+    expect(await impl.getReportPaymentDetail('2026-12-19', 1, 1)).toEqual(failed);
+    expect(queries).toEqual([]);
+    expect(logged).toEqual(['getReportPaymentSummary', 'getReportPaymentDataList', 'getReportPaymentDetail']);
   });
 });
