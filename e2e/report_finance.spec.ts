@@ -1,28 +1,8 @@
 import { expect, type Page, test } from './fixture';
-import { logIn, tabBar } from './home_steps';
-
-async function openReport(page: Page, name: RegExp) {
-  await logIn(page);
-  await expect(page).toHaveURL(/\/home$/);
-  await tabBar(page).getByRole('button', { name: 'Lainnya' }).click();
-  await page.getByTestId('more-menu-page').getByRole('button', { name: 'Laporan' }).click();
-  await page.getByTestId('report-page').getByRole('button', { name }).click();
-}
-
-const notLoading = (page: Page, testId: string) =>
-  expect(page.getByTestId(testId).getByTestId('loading-overlay')).toHaveAttribute('data-loading', 'false');
+import { notLoading, openReport, outletDayText as dayText } from './report_steps';
 
 const card = (page: Page, title: string) =>
   page.getByTestId('report-finance-page').getByTestId('summary-card').filter({ hasText: title });
-
-/** The outlet's day `ago` days back as "dd/MM/yyyy" (the browser keeps Jakarta time). */
-const dayText = (ago: number) =>
-  new Intl.DateTimeFormat('en-GB', {
-    timeZone: 'Asia/Jakarta',
-    day: '2-digit',
-    month: '2-digit',
-    year: 'numeric',
-  }).format(new Date(Date.now() - ago * 86_400_000));
 
 test.describe('finance and per-product reports', () => {
   test.beforeEach(async ({ sandbox }) => {

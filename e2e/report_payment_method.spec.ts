@@ -1,19 +1,9 @@
 import { expect, type Page, test } from './fixture';
-import { logIn, tabBar } from './home_steps';
+import { notLoading, openReport, outletDayText as today } from './report_steps';
 
 const report = (page: Page) => page.getByTestId('report-payment-method-page');
 const dayRows = (page: Page) => report(page).getByTestId('payment-day-row');
 const summaryRows = (page: Page) => report(page).getByTestId('report-summary').getByTestId('summary-row');
-const notLoading = (page: Page, testId: string) =>
-  expect(page.getByTestId(testId).getByTestId('loading-overlay')).toHaveAttribute('data-loading', 'false');
-const today = () =>
-  new Intl.DateTimeFormat('en-GB', {
-    timeZone: 'Asia/Jakarta',
-    day: '2-digit',
-    month: '2-digit',
-    year: 'numeric',
-  }).format(new Date());
-
 test.describe('payment-method report', () => {
   test.beforeEach(async ({ sandbox }) => {
     await sandbox.reset('reports');
@@ -22,14 +12,7 @@ test.describe('payment-method report', () => {
   test('the totals per method, the day rows by page, the "Tunai" filter and today’s payments', async ({
     page,
   }) => {
-    await logIn(page);
-    await expect(page).toHaveURL(/\/home$/);
-    await tabBar(page).getByRole('button', { name: 'Lainnya' }).click();
-    await page.getByTestId('more-menu-page').getByRole('button', { name: 'Laporan' }).click();
-    await page
-      .getByTestId('report-page')
-      .getByRole('button', { name: /^Laporan Metode Pembayaran$/ })
-      .click();
+    await openReport(page, /^Laporan Metode Pembayaran$/);
     await notLoading(page, 'report-payment-method-page');
 
     await expect(summaryRows(page)).toHaveText([

@@ -1,0 +1,24 @@
+import { expect, type Page } from './fixture';
+import { logIn, tabBar } from './home_steps';
+
+/** Signs the owner in and opens the report of that name from the report menu. */
+export async function openReport(page: Page, name: RegExp): Promise<void> {
+  await logIn(page);
+  await expect(page).toHaveURL(/\/home$/);
+  await tabBar(page).getByRole('button', { name: 'Lainnya' }).click();
+  await page.getByTestId('more-menu-page').getByRole('button', { name: 'Laporan' }).click();
+  await page.getByTestId('report-page').getByRole('button', { name }).click();
+}
+
+/** Waits until the page's loading overlay is down. */
+export const notLoading = (page: Page, testId: string) =>
+  expect(page.getByTestId(testId).getByTestId('loading-overlay')).toHaveAttribute('data-loading', 'false');
+
+/** The outlet's day `ago` days back as "dd/MM/yyyy" (the browser keeps Jakarta time). */
+export const outletDayText = (ago = 0) =>
+  new Intl.DateTimeFormat('en-GB', {
+    timeZone: 'Asia/Jakarta',
+    day: '2-digit',
+    month: '2-digit',
+    year: 'numeric',
+  }).format(new Date(Date.now() - ago * 86_400_000));
