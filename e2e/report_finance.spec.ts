@@ -62,7 +62,9 @@ test.describe('finance and per-product reports', () => {
     await expect(day.getByTestId('cash-note-row')).toHaveText(['Beli gasRp 25.000']);
 
     await page.goBack();
+    await expect(page.getByTestId('report-purchasing-page')).toBeVisible();
     await page.goBack();
+    await expect(page.getByTestId('report-finance-page')).toBeVisible();
     await card(page, 'Total Penjualan').click();
     await expect(page.getByTestId('report-sale-page').getByTestId('report-summary')).toContainText(
       'Rp 280.000',
