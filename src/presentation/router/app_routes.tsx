@@ -1249,7 +1249,10 @@ export const QrisSubmissionFormRoute = defineRoute({
 export const TermAndConditionRoute = defineRoute({
   name: 'TermAndConditionRoute',
   path: '/term-and-condition-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/qris_submissions/term_and_condition_page'),
+    (m) => m.TermAndConditionPage,
+  ),
   args: TermAndConditionRouteArgs,
 });
 

@@ -11,6 +11,9 @@ import type { PickedFiles } from '../../../platform/image_picker/picked_files';
 import { browserPickedFiles } from '../../../platform/image_picker/picked_files.browser';
 import { GetQrisDetailBloc } from '../../../presentation/blocs/qris_submission/get_qris_detail_bloc';
 import { QrisSubmissionBloc } from '../../../presentation/blocs/qris_submission/qris_submission_bloc';
+import { TacPaymentBloc } from '../../../presentation/blocs/qris_submission/tac_payment_bloc';
+import { RemoteConfig } from '../../config/remote_config';
+import { TocConfig } from '../../config/toc_config';
 import { SorelClientToken } from '../../http_client/http_client_tokens';
 import { AppEventsToken } from '../core_tokens';
 import { type RegistrationModule, type ServiceLocator, token } from '../service_locator';
@@ -33,6 +36,8 @@ export const SubmitOrUpdateQrisToken = token<SubmitOrUpdateQris>('SubmitOrUpdate
 export const QrisPickedFilesToken = token<PickedFiles>('QrisPickedFiles');
 /** A new flow per request: the application page makes one per visit. */
 export const QrisSubmissionBlocToken = token<QrisSubmissionBloc>('QrisSubmissionBloc');
+/** The terms page's own bloc, one per visit. */
+export const TacPaymentBlocToken = token<TacPaymentBloc>('TacPaymentBloc');
 export { GetQrisDetailBlocToken };
 
 /** The merchant's QRIS application on the sorel service and its app-wide holder. */
@@ -67,6 +72,14 @@ export function qrisSubmissionModule(given: { files?: () => PickedFiles } = {}):
             getBankListUseCase: s.get(GetBankListUseCaseToken),
             getQrisProvinces: s.get(GetQrisProvincesToken),
             getQrisCities: s.get(GetQrisCitiesToken),
+          }),
+      );
+      sl.registerFactory(
+        TacPaymentBlocToken,
+        () =>
+          new TacPaymentBloc({
+            fetch: () => RemoteConfig.fetch(),
+            qrisSubmissionToc: () => TocConfig.getQrisSubmission(),
           }),
       );
       sl.registerFactory(

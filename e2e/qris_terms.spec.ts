@@ -1,0 +1,45 @@
+import { expect, test } from './fixture';
+import { logIn, tabBar } from './home_steps';
+
+test.describe('QRIS registration terms', () => {
+  test('the QRIS switch of an outlet without an application opens the terms, whose acceptance opens the form', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.reset('bare');
+    await logIn(page);
+    await expect(page).toHaveURL(/\/home$/);
+    await tabBar(page).getByRole('button', { name: 'Lainnya' }).click();
+    await page.getByTestId('more-menu-page').getByRole('button', { name: 'Pengaturan' }).click();
+    await page.getByRole('button', { name: 'Pembayaran', exact: true }).click();
+    const settings = page.getByTestId('payment-setting-page');
+    await settings.getByRole('switch', { name: 'QRIS' }).click();
+
+    const terms = page.getByTestId('term-and-condition-page');
+    await expect(terms.getByText('Syarat dan Ketentuan', { exact: true })).toBeVisible();
+    await expect(terms.getByText('Syarat dan Ketentuan Pendaftaran')).toHaveCSS(
+      'text-transform',
+      'uppercase',
+    );
+    await expect(terms.getByText('eWallet (Uang Elektronik) Mitra Kavari')).toBeVisible();
+    await expect(terms.getByTestId('app-html')).toHaveText(
+      'Pengajuan QRIS diproses setelah data usaha dan identitas pemilik diverifikasi.',
+    );
+    const accept = terms.getByRole('checkbox', { name: 'Saya menyetujui syarat dan ketentuan di atas' });
+    const next = terms.getByRole('button', { name: 'Selanjutnya' });
+    await expect(accept).not.toBeChecked();
+    await expect(next).toBeDisabled();
+    await accept.click();
+    await expect(next).toBeEnabled();
+    await accept.click();
+    await expect(next).toBeDisabled();
+    await accept.click();
+    await next.click();
+
+    await expect(page.getByRole('heading', { name: 'QrisSubmissionFormRoute' })).toBeVisible();
+    await expect(terms).toBeHidden();
+    await page.goBack();
+    await expect(settings.getByText('Pengaturan Pembayaran')).toBeVisible();
+    await expect(terms).toBeHidden();
+  });
+});

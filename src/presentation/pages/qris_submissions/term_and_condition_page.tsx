@@ -1,0 +1,104 @@
+import { TacPaymentBlocToken } from '../../../core/di_module/modules/qris_submission_module';
+import { serviceLocator } from '../../../core/di_module/service_locator';
+import {
+  NVCheckbox,
+  NVColors,
+  NVContainedButton,
+  NVLength,
+  NVTextStyleExt,
+  NVTypo,
+  nvTextCss,
+} from '../../../nuvra';
+import { BlocProvider, useBloc, useBlocSelector } from '../../../platform/bloc';
+import { useRouter } from '../../../platform/router';
+import { QrisSubmissionFormRoute } from '../../router/app_routes';
+import { TacPaymentBloc, TacPaymentEvent } from '../../blocs/qris_submission/tac_payment_bloc';
+import { AppBarContainer } from '../../widgets/app_bar_container';
+import { AppHtmlWidget } from '../../widgets/app_html_widget';
+import { BackArrowIcon } from '../../widgets/back_arrow';
+import { LoadingIndicator } from '../../widgets/dialogs';
+
+const ACCEPT_LABEL = 'Saya menyetujui syarat dan ketentuan di atas';
+
+function TermsText() {
+  const bloc = useBloc(TacPaymentBloc);
+  const toc = useBlocSelector(bloc, (s) => s.qrisToc);
+  return <AppHtmlWidget data={toc} />;
+}
+
+function Acceptance() {
+  const bloc = useBloc(TacPaymentBloc);
+  const router = useRouter();
+  const accepted = useBlocSelector(bloc, (s) => s.isAccepting);
+  return (
+    <>
+      <div style={{ display: 'flex', alignItems: 'center', gap: NVLength.w(8), marginTop: NVLength.w(16) }}>
+        <NVCheckbox
+          value={accepted}
+          ariaLabel={ACCEPT_LABEL}
+          onChanged={(value) => bloc.add(TacPaymentEvent.onAccepted(value))}
+        />
+        <span style={nvTextCss(NVTextStyleExt.bold(NVTypo.body3))}>{ACCEPT_LABEL}</span>
+      </div>
+      <div style={{ marginTop: NVLength.w(24) }}>
+        <NVContainedButton
+          text="Selanjutnya"
+          size="medium"
+          style={{ width: '100%' }}
+          // replaced, so leaving the form never comes back to the terms
+          onPressed={accepted ? () => void router.replace(QrisSubmissionFormRoute()) : undefined}
+        />
+      </div>
+    </>
+  );
+}
+
+function TermAndConditionBody() {
+  const bloc = useBloc(TacPaymentBloc);
+  const router = useRouter();
+  const isLoading = useBlocSelector(bloc, (s) => s.isLoading);
+  return (
+    <div
+      data-testid="term-and-condition-page"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: NVColors.white }}
+    >
+      <AppBarContainer.primary
+        leading={<BackArrowIcon />}
+        onLeadingTap={() => void router.maybePop()}
+        title="Syarat dan Ketentuan"
+      />
+      {isLoading ? (
+        <div style={{ flex: 1 }}>
+          <LoadingIndicator />
+        </div>
+      ) : (
+        <div style={{ flex: 1, overflowY: 'auto', padding: NVLength.w(16) }}>
+          <div style={{ ...nvTextCss(NVTextStyleExt.bold(NVTypo.subtitle)), textTransform: 'uppercase' }}>
+            Syarat dan Ketentuan Pendaftaran
+            <br />
+            eWallet (Uang Elektronik) Mitra Kavari
+          </div>
+          <div style={{ marginTop: NVLength.w(16) }}>
+            <TermsText />
+          </div>
+          <Acceptance />
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The QRIS registration terms; ticking their acceptance lets the merchant start the application. */
+export function TermAndConditionPage() {
+  return (
+    <BlocProvider
+      create={() => {
+        const bloc = serviceLocator.get(TacPaymentBlocToken);
+        bloc.add(TacPaymentEvent.fetched());
+        return bloc;
+      }}
+    >
+      <TermAndConditionBody />
+    </BlocProvider>
+  );
+}
