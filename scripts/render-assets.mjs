@@ -61,6 +61,9 @@ const ASSETS = [
   // the online store's onboarding slides
   { file: 'img_toko_online_onboard_1.png', width: 360, height: 480, scale: 2 },
   { file: 'img_toko_online_onboard_2.png', width: 360, height: 480, scale: 2 },
+  // the online store's footer previews, on a dark and on a light footer
+  { file: 'img_powered_by_kavari_white.png', width: 160, height: 24, scale: 2 },
+  { file: 'img_powered_by_kavari_color.png', width: 160, height: 24, scale: 2 },
 ];
 
 async function fontFace(weight) {

@@ -1106,7 +1106,10 @@ export const TokoOnlineOrderDetailRoute = defineRoute({
 export const TokoOnlineDomainFormRoute = defineRoute({
   name: 'TokoOnlineDomainFormRoute',
   path: '/toko-online-domain-form-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/settings/toko_online/form/domain/toko_online_domain_form_page'),
+    (m) => m.TokoOnlineDomainFormPage,
+  ),
   args: TokoOnlineDomainFormRouteArgs,
   result: returns<boolean>(),
 });

@@ -92,7 +92,14 @@ export function featureRegistrationModules(platform: AppPlatform): RegistrationM
     openOrdersModule({ clock: platform.clock }),
     platformServicesModule(platform.platformServices),
     homeModule({ clock: platform.clock, links: platform.links ?? readDeploymentSettings() }),
-    onlineStoreModule(),
+    onlineStoreModule({
+      files: () =>
+        createFileUtils({
+          downloads: browserDownloads,
+          gallery: browserGallery,
+          screenshot: browserScreenshot,
+        }),
+    }),
     registerModule({
       clock: platform.clock,
       reportNonFatal: (error, reason) => CrashlyticsLogger.recordError(error, undefined, false, reason),

@@ -6,11 +6,14 @@ import { WebStoreRepoImpl } from '../../../data/repository_impls/web_store/web_s
 import { GetCouriersUsecase } from '../../../domain/usecases/courier/get_couriers_usecase';
 import { TrackShipmentInfo } from '../../../domain/usecases/shipment_info/track_shipment_info';
 import * as U from '../../../domain/usecases/web_store/web_store_usecases';
+import { WebStoreActorBloc } from '../../../presentation/blocs/settings/toko_online/web_store_actor_bloc';
 import { WebStoreLoaderBloc } from '../../../presentation/blocs/settings/toko_online/web_store_loader_bloc';
+import { WebStoreWeblinkFormBloc } from '../../../presentation/blocs/settings/toko_online/web_store_weblink_form_bloc';
 import { readDeploymentSettings } from '../../config/deployment_settings';
 import { TocConfig } from '../../config/toc_config';
 import { WeblinksConfig } from '../../config/weblinks_config';
 import type { DataLog } from '../../loggers/data_log';
+import type { FileUtils } from '../../utils/file_utils';
 import { ShipmentClientToken, WebStoreClientToken } from '../../http_client/http_client_tokens';
 import { AppEventsToken } from '../core_tokens';
 import type { RegistrationModule, ServiceLocator } from '../service_locator';
@@ -22,7 +25,13 @@ const webStoreBaseUrl = (): string =>
   new WeblinksConfig().getWebStoreBaseUrl() ?? readDeploymentSettings().webStoreBaseUrl;
 
 /** The online store: everything made anew on each request. */
-export function onlineStoreModule(deps: { readonly log?: DataLog } = {}): RegistrationModule {
+export function onlineStoreModule(
+  deps: {
+    readonly log?: DataLog;
+    /** The QR download's capture and gallery; none leaves the download unregistered. */
+    readonly files?: () => Pick<FileUtils, 'takeScreenshot' | 'saveImageToGallery'>;
+  } = {},
+): RegistrationModule {
   return {
     name: 'online_store',
     register(sl: ServiceLocator) {
@@ -69,6 +78,20 @@ export function onlineStoreModule(deps: { readonly log?: DataLog } = {}): Regist
             readToc: () => TocConfig.getTokoOnlineToc(),
             baseUrl: webStoreBaseUrl,
           }),
+      );
+      const { files } = deps;
+      if (files) sl.registerLazySingleton(T.TokoOnlineFilesToken, () => files());
+      sl.registerFactory(
+        T.WebStoreActorBlocToken,
+        (s) => new WebStoreActorBloc({ checkWeblink: s.get(T.CheckWeblinkUsecaseToken) }),
+      );
+      sl.registerFactoryParam(
+        T.WebStoreWeblinkFormBlocToken,
+        (name, s) =>
+          new WebStoreWeblinkFormBloc(
+            { editWeblink: s.get(T.EditWeblinkUsecaseToken), baseUrl: webStoreBaseUrl },
+            name,
+          ),
       );
     },
   };

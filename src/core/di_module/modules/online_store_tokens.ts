@@ -1,3 +1,4 @@
+import type { FileUtils } from '../../utils/file_utils';
 import type { ShipmentApi } from '../../../data/datasources/remote/shipment/shipment_api';
 import type { WebStoreApi } from '../../../data/datasources/remote/web_store/web_store_api';
 import type { CourierRepository } from '../../../domain/repositories/shipment/courier_repository';
@@ -6,8 +7,10 @@ import type { WebStoreRepository } from '../../../domain/repositories/web_store/
 import type { GetCouriersUsecase } from '../../../domain/usecases/courier/get_couriers_usecase';
 import type { TrackShipmentInfo } from '../../../domain/usecases/shipment_info/track_shipment_info';
 import type * as U from '../../../domain/usecases/web_store/web_store_usecases';
+import type { WebStoreActorBloc } from '../../../presentation/blocs/settings/toko_online/web_store_actor_bloc';
 import type { WebStoreLoaderBloc } from '../../../presentation/blocs/settings/toko_online/web_store_loader_bloc';
-import { token } from '../service_locator';
+import type { WebStoreWeblinkFormBloc } from '../../../presentation/blocs/settings/toko_online/web_store_weblink_form_bloc';
+import { paramToken, token } from '../service_locator';
 
 export const WebStoreApiToken = token<WebStoreApi>('WebStoreApi');
 export const WebStoreRepositoryToken = token<WebStoreRepository>('WebStoreRepository');
@@ -27,6 +30,14 @@ export const GetShipperAddressUsecaseToken = token<U.GetShipperAddressUsecase>('
 export const GetShipperAgentUsecaseToken = token<U.GetShipperAgentUsecase>('GetShipperAgentUsecase');
 export const GetStyleThemeUsecaseToken = token<U.GetStyleThemeUsecase>('GetStyleThemeUsecase');
 export const WebStoreLoaderBlocToken = token<WebStoreLoaderBloc>('WebStoreLoaderBloc');
+export const WebStoreActorBlocToken = token<WebStoreActorBloc>('WebStoreActorBloc');
+/** Made with the store's current link name. */
+export const WebStoreWeblinkFormBlocToken = paramToken<WebStoreWeblinkFormBloc, string | undefined>(
+  'WebStoreWeblinkFormBloc',
+);
+/** The store QR's capture and its save to the gallery. */
+export const TokoOnlineFilesToken =
+  token<Pick<FileUtils, 'takeScreenshot' | 'saveImageToGallery'>>('TokoOnlineFiles');
 export const ShipmentApiToken = token<ShipmentApi>('ShipmentApi');
 export const CourierRepositoryToken = token<CourierRepository>('CourierRepository');
 export const ShipmentRepositoryToken = token<ShipmentRepository>('ShipmentRepository');

@@ -1,22 +1,41 @@
-import { NVColors, NVLength, NVTypo, nvTextCss } from '../../../../../nuvra';
+import { NVColors, NVLength } from '../../../../../nuvra';
+import { TokoOnlineInfoCard } from '../widgets/toko_online_info_card';
+import { TokoOnlinePreferenceWidget } from '../widgets/toko_online_preference_widget';
+import { TokoOnlineTaskSectionWidget } from '../widgets/toko_online_task_section';
 
-/** The store's settings; the store card, setup tasks and setting tiles come here. */
+/** The store's settings: its card, the setup tasks and the setting tiles. */
 export function TokoOnlineSettingView() {
   return (
     <div
       data-testid="toko-online-setting-view"
-      style={{
-        ...nvTextCss(NVTypo.body2),
-        height: '100%',
-        display: 'grid',
-        placeItems: 'center',
-        color: NVColors.neutral[600],
-        padding: NVLength.w(16),
-        boxSizing: 'border-box',
-        background: NVColors.white,
-      }}
+      style={{ position: 'relative', height: '100%', background: NVColors.neutral[100], overflow: 'hidden' }}
     >
-      Pengaturan Toko Online
+      <div
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          height: NVLength.w(72),
+          background: NVColors.teal[500],
+        }}
+      />
+      <div
+        style={{
+          position: 'relative',
+          height: '100%',
+          overflowY: 'auto',
+          boxSizing: 'border-box',
+          padding: `${NVLength.w(16)} ${NVLength.w(16)} max(env(safe-area-inset-bottom, 0px), ${NVLength.w(16)})`,
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        <TokoOnlineInfoCard />
+        <div style={{ height: NVLength.w(16), flex: 'none' }} />
+        <TokoOnlineTaskSectionWidget />
+        <TokoOnlinePreferenceWidget />
+      </div>
     </div>
   );
 }

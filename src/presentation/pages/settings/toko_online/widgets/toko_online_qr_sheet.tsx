@@ -1,0 +1,149 @@
+import QRCode from 'qrcode';
+import { useEffect, useRef } from 'react';
+import { ClipboardToken } from '../../../../../core/di_module/modules/platform_services_module';
+import { TokoOnlineFilesToken } from '../../../../../core/di_module/modules/online_store_tokens';
+import { serviceLocator } from '../../../../../core/di_module/service_locator';
+import { AppError } from '../../../../../core/platform/app_error';
+import { safeFileName } from '../../../../../core/utils/file_utils';
+import {
+  NVColors,
+  NVContainedButton,
+  NVLength,
+  NVOutlinedButton,
+  NVTextStyleExt,
+  NVTypo,
+  nvTextCss,
+} from '../../../../../nuvra';
+import { useBlocSelector } from '../../../../../platform/bloc';
+import type { Router } from '../../../../../platform/router';
+import { PosSettingBlocEntry, useAppBloc } from '../../../../app_root/app_blocs';
+import { showAppBottomSheet } from '../../../../widgets/app_bottom_sheet';
+import { getSnackBar, useOptionalScaffoldMessenger } from '../../../../widgets/snack_bar';
+import { useWidgetClock } from '../../../../widgets/widget_clock';
+
+const QR_WIDTH = 236;
+const QR_QUIET_ZONE = 10;
+
+/**
+ * The QR image's name without its ".png": the store's name with no path separators and nothing a
+ * file system refuses, so a name like "../x" can never move the file; "null" without a store.
+ */
+export function qrFileName(storeName: string | undefined, nowMs: number): string {
+  const name = (storeName ?? 'null').replace(/[/\\]/g, '_');
+  return safeFileName(`qr_toko_online_${name}_${nowMs}`);
+}
+
+/** The address's code drawn on a canvas; nothing is drawn when the text cannot be a code. */
+function QrCanvas({ data }: { data: string }) {
+  const canvas = useRef<HTMLCanvasElement>(null);
+  useEffect(() => {
+    const target = canvas.current;
+    if (!target) return;
+    // the library's margin counts modules: the white box pads the code instead
+    QRCode.toCanvas(target, data, {
+      errorCorrectionLevel: 'L',
+      margin: 0,
+      width: QR_WIDTH,
+      color: { dark: '#000000', light: '#FFFFFF' },
+    }).catch(() => {
+      target.width = 0;
+      target.height = 0;
+    });
+  }, [data]);
+  return (
+    <canvas
+      ref={canvas}
+      data-testid="toko-online-qr-code"
+      role="img"
+      aria-label="Kode QR Toko Online"
+      style={{ width: QR_WIDTH, height: QR_WIDTH, display: 'block' }}
+    />
+  );
+}
+
+type Toast = (message: string) => void;
+
+/** Renders the white box, writes it under `fileName` and saves it to the gallery: one toast per outcome. */
+export async function downloadQrImage(box: Element | null, fileName: string, toast: Toast): Promise<void> {
+  const files = serviceLocator.get(TokoOnlineFilesToken);
+  let saving: Promise<void> = Promise.resolve();
+  await files.takeScreenshot(fileName, box, {
+    onError: () => toast('Terjadi kesalahan. Coba lagi nanti'),
+    onSuccess: (file) => {
+      saving = files.saveImageToGallery(file).then(
+        () => toast('Berhasil diunduh.'),
+        (error: unknown) =>
+          toast(
+            error instanceof AppError ? error.message : 'Tidak dapat mengunduh Kode QR. Coba lagi nanti.',
+          ),
+      );
+    },
+  });
+  await saving;
+}
+
+function QrSheetContent({ url }: { url: string }) {
+  const box = useRef<HTMLDivElement>(null);
+  const messenger = useOptionalScaffoldMessenger();
+  const clock = useWidgetClock();
+  const storeName = useBlocSelector(useAppBloc(PosSettingBlocEntry), (s) => s.business?.name);
+  // named when the button is built, so a later tap keeps the time it was shown at
+  const fileName = qrFileName(storeName, clock.nowMs());
+  const toast: Toast = (message) => messenger?.showSnackBar(getSnackBar(message));
+  const copy = () =>
+    void serviceLocator
+      .get(ClipboardToken)
+      .setText(url)
+      .then(
+        () => toast('Tautan Toko Online berhasil disalin!'),
+        () => undefined,
+      );
+  return (
+    <div
+      data-testid="toko-online-qr-sheet"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', alignSelf: 'stretch' }}
+    >
+      <span style={nvTextCss(NVTextStyleExt.withColor(NVTypo.body3, NVColors.neutral[600]))}>
+        Pindai untuk melihat menu
+      </span>
+      <div style={{ height: NVLength.w(12) }} />
+      <div
+        ref={box}
+        data-testid="toko-online-qr-box"
+        data-file-name={fileName}
+        style={{ background: NVColors.white, padding: QR_QUIET_ZONE, lineHeight: 0 }}
+      >
+        <QrCanvas data={url} />
+      </div>
+      <div style={{ height: NVLength.w(12) }} />
+      <span
+        style={{
+          ...nvTextCss(NVTextStyleExt.withColor(NVTypo.body3, NVColors.teal[500])),
+          textDecoration: 'underline',
+          textAlign: 'center',
+          wordBreak: 'break-all',
+        }}
+      >
+        {url}
+      </span>
+      <div style={{ height: NVLength.w(24) }} />
+      <div style={{ display: 'flex', flexDirection: 'column', alignSelf: 'stretch', gap: NVLength.w(8) }}>
+        <NVContainedButton
+          text="Unduh Kode QR"
+          size="medium"
+          onPressed={() => void downloadQrImage(box.current, fileName, toast)}
+        />
+        <NVOutlinedButton text="Salin Tautan Toko Online" size="medium" onPressed={copy} />
+      </div>
+    </div>
+  );
+}
+
+/** The store's QR code with its address, to download or copy; completes when the sheet closes. */
+export function showTokoOnlineQrBottomSheet(router: Router, url: string): Promise<void> {
+  return showAppBottomSheet<void>([<QrSheetContent key="qr" url={url} />], router, {
+    title: 'Kode QR & Tautan Toko Online',
+    crossAxisAlignment: 'center',
+    physics: 'never',
+  }).then(() => undefined);
+}
