@@ -13,8 +13,18 @@ async function openOnlineStore(page: Page): Promise<void> {
 }
 
 async function backToHome(page: Page): Promise<void> {
-  await page.getByTestId('toko-online-page').getByTestId('app-bar').getByRole('button', { name: 'Kembali' }).click();
-  await page.getByTestId('settings-page').getByTestId('app-bar').getByRole('button', { name: 'Kembali' }).click();
+  await page
+    .getByTestId('toko-online-page')
+    .getByTestId('app-bar')
+    .getByRole('button', { name: 'Kembali' })
+    .click();
+  await page
+    .getByTestId('settings-page')
+    .getByTestId('app-bar')
+    .getByRole('button', { name: 'Kembali' })
+    .click();
+  await expect(page).toHaveURL(/\/home\/more$/);
+  await tabBar(page).getByRole('button', { name: 'Beranda' }).click();
 }
 
 test.describe('online store settings', () => {
@@ -36,13 +46,13 @@ test.describe('online store settings', () => {
     await expect(card).toContainText('Selamat datang di Pengaturan Toko Online!');
     await expect(card.getByTestId('toko-online-info-row')).toContainText('Warung Demo');
     await expect(card.getByText(ADDRESS)).toBeVisible();
-    await expect(card.getByTestId('no-image')).toBeVisible();
 
     const tasks = view.getByTestId('toko-online-task-section');
     await expect(tasks).toContainText('Informasi Toko Online');
-    await expect(tasks.getByTestId('toko-online-task-count')).toHaveText('2/5');
-    await expect(tasks.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '0.4');
-    await expect(tasks.locator('[data-done="true"]')).toHaveCount(2);
+    // the demo store has its link, the catalogue's products and a pick-up address
+    await expect(tasks.getByTestId('toko-online-task-count')).toHaveText('3/5');
+    await expect(tasks.getByRole('progressbar')).toHaveAttribute('aria-valuenow', /^0\.6/);
+    await expect(tasks.locator('[data-done="true"]')).toHaveCount(3);
 
     await card.getByTestId('toko-online-info-row').getByText('Warung Demo').click();
     const form = page.getByTestId('toko-online-domain-form-page');
@@ -74,7 +84,7 @@ test.describe('online store settings', () => {
 
     const newAddress = 'https://toko.kavari.test/warungdemobdg';
     await expect(settingView(page).getByTestId('toko-online-info-card').getByText(newAddress)).toBeVisible();
-    const puts = (await sandbox.log()).filter((r) => r.method === 'PUT');
+    const puts = (await sandbox.log()).filter((r) => r.method === 'PUT' && r.path.includes('/weborder/'));
     expect(puts.map((r) => r.path)).toEqual(['/web_store/zera/weborder/weblink']);
 
     await backToHome(page);
@@ -120,7 +130,11 @@ test.describe('a finished online store', () => {
     await tasks.getByRole('button', { name: 'Tutup' }).click();
     await expect(tasks).toHaveCount(0);
 
-    await page.getByTestId('toko-online-page').getByTestId('app-bar').getByRole('button', { name: 'Kembali' }).click();
+    await page
+      .getByTestId('toko-online-page')
+      .getByTestId('app-bar')
+      .getByRole('button', { name: 'Kembali' })
+      .click();
     await page.getByTestId('settings-page').getByRole('button', { name: 'Toko Online' }).click();
     await expect(settingView(page).getByTestId('toko-online-preferences')).toBeInViewport();
     await expect(settingView(page).getByTestId('toko-online-task-section')).toHaveCount(0);

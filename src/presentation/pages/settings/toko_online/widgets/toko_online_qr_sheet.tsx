@@ -1,8 +1,8 @@
-import QRCode from 'qrcode';
 import { useEffect, useRef } from 'react';
 import { ClipboardToken } from '../../../../../core/di_module/modules/platform_services_module';
 import { TokoOnlineFilesToken } from '../../../../../core/di_module/modules/online_store_tokens';
 import { serviceLocator } from '../../../../../core/di_module/service_locator';
+import { qrMatrix } from '../../../../../platform/qr_code/qr_code';
 import { AppError } from '../../../../../core/platform/app_error';
 import { safeFileName } from '../../../../../core/utils/file_utils';
 import {
@@ -22,6 +22,7 @@ import { getSnackBar, useOptionalScaffoldMessenger } from '../../../../widgets/s
 import { useWidgetClock } from '../../../../widgets/widget_clock';
 
 const QR_WIDTH = 236;
+// the white around the code, inside the box that the download captures
 const QR_QUIET_ZONE = 10;
 
 /**
@@ -33,26 +34,30 @@ export function qrFileName(storeName: string | undefined, nowMs: number): string
   return safeFileName(`qr_toko_online_${name}_${nowMs}`);
 }
 
-/** The address's code drawn on a canvas; nothing is drawn when the text cannot be a code. */
+/**
+ * The address's code drawn on a canvas exactly `QR_WIDTH` pixels wide; module edges are rounded to
+ * whole pixels so the code stays sharp. Nothing is drawn when the text cannot be a code.
+ */
 function QrCanvas({ data }: { data: string }) {
   const canvas = useRef<HTMLCanvasElement>(null);
   useEffect(() => {
     const target = canvas.current;
-    if (!target) return;
-    // the library's margin counts modules: the white box pads the code instead
-    QRCode.toCanvas(target, data, {
-      errorCorrectionLevel: 'L',
-      margin: 0,
-      width: QR_WIDTH,
-      color: { dark: '#000000', light: '#FFFFFF' },
-    }).catch(() => {
-      target.width = 0;
-      target.height = 0;
-    });
+    const matrix = qrMatrix(data);
+    const ctx = target?.getContext('2d');
+    if (!target || !ctx) return;
+    ctx.clearRect(0, 0, QR_WIDTH, QR_WIDTH);
+    if (!matrix) return;
+    const edge = (i: number) => Math.round((i * QR_WIDTH) / matrix.size);
+    ctx.fillStyle = '#000000';
+    for (let r = 0; r < matrix.size; r++)
+      for (let c = 0; c < matrix.size; c++)
+        if (matrix.isDark(r, c)) ctx.fillRect(edge(c), edge(r), edge(c + 1) - edge(c), edge(r + 1) - edge(r));
   }, [data]);
   return (
     <canvas
       ref={canvas}
+      width={QR_WIDTH}
+      height={QR_WIDTH}
       data-testid="toko-online-qr-code"
       role="img"
       aria-label="Kode QR Toko Online"
