@@ -19,6 +19,7 @@ import { AppSvgIcon } from '../../../../widgets/app_asset';
 import { TokoOnlineLogoWidget } from '../../../../widgets/toko_online/toko_online_logo_widget';
 import { useTokoOnlineForms } from './toko_online_forms';
 import { showTokoOnlineQrBottomSheet } from './toko_online_qr_sheet';
+import { settingsCardStyle } from './settings_card';
 
 function OpenInNewIcon() {
   return (
@@ -138,10 +139,8 @@ export function TokoOnlineInfoCard() {
     <section
       data-testid="toko-online-info-card"
       style={{
-        background: NVColors.white,
-        borderRadius: NVLength.r(8),
+        ...settingsCardStyle,
         padding: NVLength.w(16),
-        boxShadow: '0 2px 8px rgba(0, 0, 0, 0.08)',
         display: 'flex',
         flexDirection: 'column',
         gap: NVLength.w(4),

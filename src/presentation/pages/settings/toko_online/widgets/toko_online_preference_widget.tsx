@@ -1,6 +1,7 @@
 import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../../nuvra';
 import { AppSvgIcon } from '../../../../widgets/app_asset';
 import { useTokoOnlineForms } from './toko_online_forms';
+import { settingsCardStyle } from './settings_card';
 
 export interface TokoOnlineListTileProps {
   readonly icon: string;
@@ -54,10 +55,8 @@ export function TokoOnlinePreferenceWidget() {
     <section
       data-testid="toko-online-preferences"
       style={{
-        background: NVColors.white,
-        borderRadius: NVLength.r(8),
+        ...settingsCardStyle,
         padding: `${NVLength.w(4)} ${NVLength.w(16)}`,
-        boxShadow: '0 2px 8px rgba(0, 0, 0, 0.08)',
       }}
     >
       <Heading text="Informasi Pengiriman" />

@@ -18,6 +18,7 @@ import {
 } from '../../../../blocs/settings/toko_online/web_store_loader_bloc';
 import { AppSvgIcon } from '../../../../widgets/app_asset';
 import { type TokoOnlineForms, useTokoOnlineForms } from './toko_online_forms';
+import { settingsCardStyle } from './settings_card';
 
 export const TASK_COUNT = 5;
 
@@ -234,10 +235,8 @@ export function TokoOnlineTaskSectionWidget() {
       <section
         data-testid="toko-online-task-section"
         style={{
-          background: NVColors.white,
-          borderRadius: NVLength.r(8),
+          ...settingsCardStyle,
           padding: NVLength.w(16),
-          boxShadow: '0 2px 8px rgba(0, 0, 0, 0.08)',
           display: 'flex',
           flexDirection: 'column',
           gap: NVLength.w(12),
