@@ -6,6 +6,7 @@ import type { AccountRole, DemoOutlet, ScenarioSeed } from '../state';
 import { accountSecurityRoutes } from './user_management/account_security';
 import { type BankAccountRecord, bankAccountRoutes, bankAccountsSeed } from './user_management/bank_accounts';
 import { type BusinessStore, businessRoutes, businessSeed } from './user_management/business';
+import { cashierRoutes } from './user_management/cashiers';
 import { masterUnitRoutes } from './user_management/master_units';
 import {
   type OperationalHoursRecord,
@@ -364,6 +365,12 @@ export const userManagementService = defineService<UserManagementStore>({
     accountSecurityRoutes(app, {
       store: () => ctx.store(),
       authenticate: (c) => authenticate(c, ctx.store()),
+    });
+
+    cashierRoutes(app, {
+      store: () => ctx.store(),
+      authenticate: (c) => authenticate(c, ctx.store()),
+      nextId: ctx.nextId,
     });
 
     app.put('/api/v1/user/device', async (c) => {

@@ -41,10 +41,10 @@ export type { PrintItem as PrintSettingItem } from '../../domain/entities/print_
 
 export type { EditProfileFormEntity } from '../../domain/entities/user_account/edit_profile_form_entity';
 export type { InventoryProductEntity } from '../../domain/entities/report/report_inventory_entity';
+export type { CashierEntity } from '../../domain/entities/cashier/cashier';
 
 // Stand-ins, one per feature type not defined yet.
 export type { QrisDetail } from '../../domain/entities/qris_submission/qris_detail';
-export type CashierEntity = unknown;
 export type {
   PettyCashDataEntity,
   PettyCashFilterEntity,

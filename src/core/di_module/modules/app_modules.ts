@@ -14,6 +14,7 @@ import { PreferencesToken } from '../core_tokens';
 import type { RegistrationModule } from '../service_locator';
 import { balanceModule } from './balance_module';
 import { cashierModule } from './cashier_module';
+import { cashierStaffModule } from './cashier_staff_module';
 import { customerModule } from './customer_module';
 import { pettyCashModule } from './petty_cash_module';
 import { bankAccountModule } from './bank_account_module';
@@ -107,6 +108,7 @@ export function featureRegistrationModules(platform: AppPlatform): RegistrationM
     leadFormsModule(),
     affiliateModule({ clock: platform.clock }),
     accountSecurityModule({ clock: platform.clock }),
+    cashierStaffModule(),
   ];
 }
 

@@ -1,0 +1,12 @@
+import type { AppError } from '../../../core/platform/app_error';
+import type { Either } from '../../../core/utils/either';
+import type { User } from '../../entities/user_account/user';
+import type { AccountRepository } from '../../repositories/account/account_repository';
+
+/** Saves the signed-in cashier's own profile; the account read back on success. */
+export class EditProfileCashierUseCase {
+  constructor(private readonly repository: Pick<AccountRepository, 'updateUserProfile'>) {}
+  execute(user: User): Promise<Either<AppError, User>> {
+    return this.repository.updateUserProfile(user);
+  }
+}
