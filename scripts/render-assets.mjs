@@ -19,6 +19,9 @@ const ASSETS = [
   { file: 'sales_empty.png', width: 240, height: 240, scale: 2 },
   { file: 'search_not_found.png', width: 240, height: 240, scale: 2 },
   { file: 'empty_customer.png', width: 240, height: 240, scale: 2 },
+  // the cashier list without cashiers, and the edit page's delete icon
+  { file: 'empty_employee.png', width: 240, height: 240, scale: 2 },
+  { file: 'ic_delete.png', width: 24, height: 24, scale: 3 },
   { file: 'server_trouble.png', width: 240, height: 240, scale: 2 },
   { file: 'popup_success_icon.png', width: 240, height: 240, scale: 2 },
   { file: 'transaction_success.png', width: 240, height: 240, scale: 2 },

@@ -830,20 +830,29 @@ export const ChangePhoneNumberVerifRoute = defineRoute({
 export const ListCashierRoute = defineRoute({
   name: 'ListCashierRoute',
   path: '/list-cashier-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/settings/cashier/list_cashier_page'),
+    (m) => m.ListCashierPage,
+  ),
 });
 
 export const AddCashierRoute = defineRoute({
   name: 'AddCashierRoute',
   path: '/add-cashier-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/settings/cashier/add_cashier_page'),
+    (m) => m.AddCashierPage,
+  ),
   result: returns<boolean>(),
 });
 
 export const EditCashierRoute = defineRoute({
   name: 'EditCashierRoute',
   path: '/edit-cashier-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/settings/cashier/edit_cashier_page'),
+    (m) => m.EditCashierPage,
+  ),
   args: EditCashierRouteArgs,
   result: returns<boolean>(),
 });
@@ -896,7 +905,10 @@ export const ChangePasswordRoute = defineRoute({
 export const InfoCashierRoute = defineRoute({
   name: 'InfoCashierRoute',
   path: '/info-cashier-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/settings/cashier/info_cashier_page'),
+    (m) => m.InfoCashierPage,
+  ),
   args: InfoCashierRouteArgs,
 });
 
@@ -923,7 +935,10 @@ export const ChangeEmailVerifRoute = defineRoute({
 export const ChangePasswordCashierRoute = defineRoute({
   name: 'ChangePasswordCashierRoute',
   path: '/change-password-cashier-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/settings/cashier/change_password_cashier_page'),
+    (m) => m.ChangePasswordCashierPage,
+  ),
   args: ChangePasswordCashierRouteArgs,
   result: returns<boolean>(),
 });
