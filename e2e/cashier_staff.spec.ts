@@ -114,6 +114,17 @@ test('a cashier changes the own name and starts an e-mail change', async ({ page
   await info.getByRole('button', { name: 'Simpan' }).click();
   const sheet = page.getByTestId('app-bottom-sheet');
   await expect(sheet.getByText('Konfirmasi')).toBeVisible();
+  const codeRequest = page.waitForRequest(
+    (r) => r.method() === 'PUT' && r.url().endsWith('/user_management/api/v1/user/email'),
+  );
   await sheet.getByRole('button', { name: 'Selanjutnya' }).click();
-  await expect(page).toHaveURL(/\/change-email-verif-page$/);
+  const code = page.getByTestId('change-email-verif-page');
+  await expect(code).toBeVisible();
+  expect((await codeRequest).postDataJSON()).toEqual({ new_email: 'siti@kavari.test', role: 'cashier' });
+  await page.getByRole('dialog').getByRole('button', { name: 'Oke' }).click();
+  await code.getByLabel('Kode Verifikasi').fill('1234');
+  // a confirmed address reads the account again into the fields
+  await expect(code).toBeHidden();
+  await expect(info.getByLabel('Email')).toHaveValue('siti@kavari.test');
+  await expect(info.getByLabel('Nama')).toHaveValue('Siti Rahma');
 });

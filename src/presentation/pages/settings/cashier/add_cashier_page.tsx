@@ -8,10 +8,8 @@ import {
   AddCashierFormEvent,
   type AddCashierFormState,
 } from '../../../blocs/settings/cashier/add_cashier_form/add_cashier_form_bloc';
-import { AppBarContainer } from '../../../widgets/app_bar_container';
 import { AppScrollView } from '../../../widgets/app_scroll_view';
 import { LoadingIndicatorOverlay } from '../../../widgets/dialogs';
-import { BackArrow } from '../../../widgets/settings_section';
 import { getSnackBar, useScaffoldMessenger } from '../../../widgets/snack_bar';
 import {
   AddCashierEmailField,
@@ -21,7 +19,7 @@ import {
   AddCashierRetypePasswordField,
   FieldGap,
 } from './widgets/add_cashier_fields';
-import { BarTitle, PasswordHints, showCashierNotice } from './widgets/cashier_page_kit';
+import { CashierPageFrame, PasswordHints, showCashierNotice } from './widgets/cashier_page_kit';
 
 function Hints() {
   const bloc = useBloc(AddCashierFormBloc);
@@ -104,27 +102,13 @@ function NewCashierFormWidget() {
 
 /** A new cashier account: name, phone number, e-mail and a password typed twice. */
 export function AddCashierPage() {
-  const router = useRouter();
+  const _router = useRouter();
   return (
     <BlocProvider create={() => serviceLocator.get(AddCashierFormBlocToken)}>
-      <div
-        data-testid="add-cashier-page"
-        style={{
-          position: 'relative',
-          display: 'flex',
-          flexDirection: 'column',
-          height: '100%',
-          background: NVColors.white,
-        }}
-      >
-        <AppBarContainer.primary
-          title={<BarTitle>Tambah Kasir</BarTitle>}
-          leading={<BackArrow />}
-          onLeadingTap={() => void router.maybePop()}
-        />
+      <CashierPageFrame testId="add-cashier-page" title="Tambah Kasir">
         <NewCashierFormWidget />
         <Overlay />
-      </div>
+      </CashierPageFrame>
     </BlocProvider>
   );
 }

@@ -17,13 +17,12 @@ import {
 } from '../../../blocs/settings/cashier/edit_cashier/edit_cashier_event';
 import type { EditCashierState } from '../../../blocs/settings/cashier/edit_cashier/edit_cashier_state';
 import { AppSvgIcon } from '../../../widgets/app_asset';
-import { AppBarContainer } from '../../../widgets/app_bar_container';
 import { AppScrollView } from '../../../widgets/app_scroll_view';
 import { AppTextField } from '../../../widgets/app_text_field';
 import { PasswordEye } from '../../../widgets/auth_page_kit';
 import { getSnackBar, useScaffoldMessenger } from '../../../widgets/snack_bar';
 import { useWidgetClock } from '../../../widgets/widget_clock';
-import { BarTitle, PasswordHints } from './widgets/cashier_page_kit';
+import { CashierPageFrame, PasswordHints } from './widgets/cashier_page_kit';
 
 const DETAIL_DELAY_MS = 500;
 type Field = 'password' | 'retypePassword';
@@ -98,16 +97,13 @@ function ChangePasswordBody({ cashierInfo }: { cashierInfo: CashierEntity }) {
   const set = (field: Field) => (text: string) => setTexts((t) => ({ ...t, [field]: text }));
 
   return (
-    <div
-      data-testid="change-password-cashier-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: NVColors.white }}
+    <CashierPageFrame
+      testId="change-password-cashier-page"
+      title="Ganti Kata Sandi"
+      leading={<AppSvgIcon asset="assets/icons/ic_close.svg" width={24} color={NVColors.white} />}
+      onLeadingTap={() => router.pop(undefined)}
     >
       <BlocListener bloc={bloc} listener={onState} />
-      <AppBarContainer.primary
-        title={<BarTitle>Ganti Kata Sandi</BarTitle>}
-        leading={<AppSvgIcon asset="assets/icons/ic_close.svg" width={24} color={NVColors.white} />}
-        onLeadingTap={() => router.pop(undefined)}
-      />
       <AppScrollView
         child={
           <div style={{ padding: 16 }} data-focus-scope>
@@ -132,7 +128,7 @@ function ChangePasswordBody({ cashierInfo }: { cashierInfo: CashierEntity }) {
           </div>
         }
       />
-    </div>
+    </CashierPageFrame>
   );
 }
 

@@ -7,7 +7,7 @@ import { serviceLocator } from '../../../../core/di_module/service_locator';
 import { DIGITS_PATTERN, InputValidator } from '../../../../core/utils/input_validator';
 import { type CashierEntity, cashierPhoneForDisplay } from '../../../../domain/entities/cashier/cashier';
 import { EditCashierForm } from '../../../../domain/entities/cashier_account_form';
-import { NVColors, NVContainedButton, NVLength, type NVTextInputFormatter } from '../../../../nuvra';
+import { NVContainedButton, NVLength, type NVTextInputFormatter } from '../../../../nuvra';
 import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '../../../../platform/bloc';
 import { useRouter } from '../../../../platform/router';
 import {
@@ -24,14 +24,13 @@ import {
 import type { EditCashierState } from '../../../blocs/settings/cashier/edit_cashier/edit_cashier_state';
 import { ChangePasswordCashierRoute } from '../../../router/app_routes';
 import { appAssetUrl, AppSvgIcon } from '../../../widgets/app_asset';
-import { AppBarContainer } from '../../../widgets/app_bar_container';
 import { AppScrollView } from '../../../widgets/app_scroll_view';
-import { BackArrow, SettingsDivider, SettingsHeading } from '../../../widgets/settings_section';
+import { SettingsDivider, SettingsHeading } from '../../../widgets/settings_section';
 import { getSnackBar, useScaffoldMessenger } from '../../../widgets/snack_bar';
 import { useWidgetClock } from '../../../widgets/widget_clock';
 import { CashierContactField } from './widgets/cashier_contact_fields';
 import {
-  BarTitle,
+  CashierPageFrame,
   EMAIL_CHANGE_MESSAGE,
   showCashierConfirmation,
   showCashierNotice,
@@ -267,29 +266,25 @@ function EditCashierBody({ cashierInfo }: { cashierInfo: CashierEntity }) {
 
   const set = (key: keyof Texts) => (text: string) => setTexts((t) => ({ ...t, [key]: text }));
   return (
-    <div
-      data-testid="edit-cashier-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: NVColors.white }}
+    <CashierPageFrame
+      testId="edit-cashier-page"
+      title="Ubah Kasir"
+      onLeadingTap={() => router.pop(undefined)}
+      actions={[
+        <button
+          key="delete"
+          type="button"
+          aria-label="Hapus kasir"
+          className="app-plain-button"
+          onClick={() => void confirmDelete()}
+          style={{ padding: NVLength.w(8) }}
+        >
+          <img src={appAssetUrl('assets/images/ic_delete.png')} alt="" width={24} height={24} />
+        </button>,
+      ]}
     >
       <BlocListener bloc={bloc} listener={(s) => void onState(s)} />
       <BlocListener bloc={deleter} listener={(s) => void onDeleteState(s)} />
-      <AppBarContainer.primary
-        title={<BarTitle>Ubah Kasir</BarTitle>}
-        leading={<BackArrow />}
-        onLeadingTap={() => router.pop(undefined)}
-        actions={[
-          <button
-            key="delete"
-            type="button"
-            aria-label="Hapus kasir"
-            className="app-plain-button"
-            onClick={() => void confirmDelete()}
-            style={{ padding: NVLength.w(8) }}
-          >
-            <img src={appAssetUrl('assets/images/ic_delete.png')} alt="" width={24} height={24} />
-          </button>,
-        ]}
-      />
       <AppScrollView
         child={
           <>
@@ -303,7 +298,7 @@ function EditCashierBody({ cashierInfo }: { cashierInfo: CashierEntity }) {
           </div>
         }
       />
-    </div>
+    </CashierPageFrame>
   );
 }
 

@@ -5,7 +5,7 @@ import { CashierEntity, cashierPhoneForDisplay } from '../../../../domain/entiti
 import { EditCashierForm } from '../../../../domain/entities/cashier_account_form';
 import { UserRole } from '../../../../domain/entities/session/user_session';
 import type { User } from '../../../../domain/entities/user_account/user';
-import { NVColors, NVContainedButton, NVLength } from '../../../../nuvra';
+import { NVContainedButton, NVLength } from '../../../../nuvra';
 import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '../../../../platform/bloc';
 import { useRouter } from '../../../../platform/router';
 import { PosSettingBlocEntry, useAppBloc } from '../../../app_root/app_blocs';
@@ -16,14 +16,13 @@ import {
   type EditCashierProfileState,
 } from '../../../blocs/settings/cashier/edit_cashier_profile/edit_cashier_profile_bloc';
 import { ChangeEmailVerifRoute } from '../../../router/app_routes';
-import { AppBarContainer } from '../../../widgets/app_bar_container';
 import { serverErrorBottomSheet } from '../../../widgets/app_bottom_sheet';
 import { AppScrollView } from '../../../widgets/app_scroll_view';
 import { AppTextField, type AppKeyboardType } from '../../../widgets/app_text_field';
 import { LoadingIndicatorOverlay } from '../../../widgets/dialogs';
-import { BackArrow, SettingsDivider, SettingsHeading } from '../../../widgets/settings_section';
+import { SettingsDivider, SettingsHeading } from '../../../widgets/settings_section';
 import { getSnackBar, useScaffoldMessenger } from '../../../widgets/snack_bar';
-import { BarTitle, EMAIL_CHANGE_MESSAGE, showCashierConfirmation } from './widgets/cashier_page_kit';
+import { CashierPageFrame, EMAIL_CHANGE_MESSAGE, showCashierConfirmation } from './widgets/cashier_page_kit';
 
 type Texts = { name: string; phoneNumber: string; email: string };
 
@@ -170,30 +169,16 @@ function Overlay() {
 
 function InfoCashierBody() {
   const bloc = useBloc(EditCashierProfileBloc);
-  const router = useRouter();
+  const _router = useRouter();
   // sent once the form's listener is subscribed, so the account it reads fills the fields
   useEffect(() => {
     bloc.add(EditCashierProfileEvent.started());
   }, [bloc]);
   return (
-    <div
-      data-testid="info-cashier-page"
-      style={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: NVColors.white,
-      }}
-    >
-      <AppBarContainer.primary
-        title={<BarTitle>Info Kasir</BarTitle>}
-        leading={<BackArrow />}
-        onLeadingTap={() => void router.maybePop()}
-      />
+    <CashierPageFrame testId="info-cashier-page" title="Info Kasir">
       <InfoCashierForm />
       <Overlay />
-    </div>
+    </CashierPageFrame>
   );
 }
 

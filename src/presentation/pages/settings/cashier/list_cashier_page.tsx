@@ -10,13 +10,11 @@ import { CashierGetCashierListEvent } from '../../../blocs/settings/cashier/cash
 import type { CashierState } from '../../../blocs/settings/cashier/cashier_state';
 import { AddCashierRoute, EditCashierRoute } from '../../../router/app_routes';
 import { AppSvgIcon } from '../../../widgets/app_asset';
-import { AppBarContainer } from '../../../widgets/app_bar_container';
 import { AppCard } from '../../../widgets/app_card';
 import { AppScrollView } from '../../../widgets/app_scroll_view';
 import { EmptyData } from '../../../widgets/dialogs';
-import { BackArrow } from '../../../widgets/settings_section';
 import { getSnackBar, useScaffoldMessenger } from '../../../widgets/snack_bar';
-import { BarTitle, closeToCashierList, showProgressDialog } from './widgets/cashier_page_kit';
+import { CashierPageFrame, closeToCashierList, showProgressDialog } from './widgets/cashier_page_kit';
 
 const bold = nvTextCss(NVTextStyleExt.bold(NVTypo.body2));
 
@@ -144,22 +142,14 @@ function ListBody() {
     }
   };
   return (
-    <div
-      data-testid="list-cashier-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: NVColors.neutral[50] }}
-    >
+    <CashierPageFrame testId="list-cashier-page" title="Kasir" background={NVColors.neutral[50]}>
       <BlocListener bloc={bloc} listener={react} />
-      <AppBarContainer.primary
-        title={<BarTitle>Kasir</BarTitle>}
-        leading={<BackArrow />}
-        onLeadingTap={() => void router.maybePop()}
-      />
       {state.kind === 'CashierListEmptyState' ? (
         <NoCashierPageWidget />
       ) : (
         <CashierListWidget cashiers={state.kind === 'CashierListLoadedState' ? state.cashiers : []} />
       )}
-    </div>
+    </CashierPageFrame>
   );
 }
 

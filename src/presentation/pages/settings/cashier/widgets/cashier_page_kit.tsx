@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../../nuvra';
-import type { Router } from '../../../../../platform/router';
+import { type Router, useRouter } from '../../../../../platform/router';
+import { AppBarContainer } from '../../../../widgets/app_bar_container';
+import { BackArrow } from '../../../../widgets/settings_section';
 import { showAppBottomSheet } from '../../../../widgets/app_bottom_sheet';
 import { CircularProgressDialog, ConfirmDialog, InfoDialogWidget } from '../../../../widgets/dialogs';
 
@@ -13,6 +15,39 @@ export function BarTitle({ children }: { children: ReactNode }) {
     <span style={nvTextCss(NVTextStyleExt.withColor(NVTextStyleExt.bold(NVTypo.title), NVColors.white))}>
       {children}
     </span>
+  );
+}
+
+/** A cashier page: the primary bar with its title and, by default, a back arrow that pops. */
+export function CashierPageFrame(props: {
+  testId: string;
+  title: string;
+  children: ReactNode;
+  leading?: ReactNode;
+  onLeadingTap?: () => void;
+  actions?: readonly ReactNode[];
+  background?: string;
+}) {
+  const router = useRouter();
+  return (
+    <div
+      data-testid={props.testId}
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: props.background ?? NVColors.white,
+      }}
+    >
+      <AppBarContainer.primary
+        title={<BarTitle>{props.title}</BarTitle>}
+        leading={props.leading ?? <BackArrow />}
+        onLeadingTap={props.onLeadingTap ?? (() => void router.maybePop())}
+        {...(props.actions ? { actions: props.actions } : {})}
+      />
+      {props.children}
+    </div>
   );
 }
 
