@@ -43,9 +43,39 @@ function ThemeFrame({
   label: string;
   children: ReactNode;
 }) {
-  const frame: CSSProperties = selected
-    ? { padding: NVLength.w(4), border: `1px solid ${NVColors.teal[500]}`, borderRadius: NVLength.r(6) }
-    : { padding: 0, border: 'none' };
+  const frame: CSSProperties = {
+    ...(selected
+      ? { padding: NVLength.w(4), border: `1px solid ${NVColors.teal[500]}`, borderRadius: NVLength.r(6) }
+      : { padding: 0, border: 'none' }),
+    position: 'relative',
+    display: 'block',
+    width: '100%',
+    boxSizing: 'border-box',
+    textAlign: 'start',
+    background: 'transparent',
+  };
+  const badge = selected ? (
+    <span
+      data-testid="theme-selected-badge"
+      style={{
+        position: 'absolute',
+        top: NVLength.w(-12),
+        right: NVLength.w(-12),
+        display: 'grid',
+        background: 'transparent',
+      }}
+    >
+      <AppSvgIcon asset="assets/icons/ic_check_circle_fill.svg" width={24} />
+    </span>
+  ) : null;
+  // a preview without an action (the phone mock-up) is a picture, not a control
+  if (onTap === undefined)
+    return (
+      <div data-selected={selected} style={frame}>
+        {children}
+        {badge}
+      </div>
+    );
   return (
     <button
       type="button"
@@ -54,33 +84,10 @@ function ThemeFrame({
       aria-pressed={selected}
       data-selected={selected}
       onClick={onTap}
-      disabled={onTap === undefined}
-      style={{
-        ...frame,
-        position: 'relative',
-        display: 'block',
-        width: '100%',
-        boxSizing: 'border-box',
-        textAlign: 'start',
-        cursor: onTap ? 'pointer' : 'default',
-        background: 'transparent',
-      }}
+      style={frame}
     >
       {children}
-      {selected ? (
-        <span
-          data-testid="theme-selected-badge"
-          style={{
-            position: 'absolute',
-            top: NVLength.w(-12),
-            right: NVLength.w(-12),
-            display: 'grid',
-            background: 'transparent',
-          }}
-        >
-          <AppSvgIcon asset="assets/icons/ic_check_circle_fill.svg" width={24} />
-        </span>
-      ) : null}
+      {badge}
     </button>
   );
 }

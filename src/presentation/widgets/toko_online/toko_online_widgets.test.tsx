@@ -43,6 +43,8 @@ describe('theme previews', () => {
     const bars = screen.getAllByTestId('toko-online-header-preview');
     expect(bars.map((b) => b.dataset.barColor)).toEqual(['#FFFFFF', '#FFFFFF']);
     expect(bars[0]).toHaveTextContent('-');
+    // without an action a preview is a picture, not a control
+    expect(screen.queryByRole('button')).toBeNull();
   });
 
   it.each([

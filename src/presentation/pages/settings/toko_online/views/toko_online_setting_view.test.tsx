@@ -26,6 +26,7 @@ import { AppRouterView, createAppRouter, NavigatorKey } from '../../../../router
 import { TokoOnlineRoute } from '../../../../router/app_routes';
 import { registerTestApp, type TestApp, TestAppRoot } from '../../../../test_support/app_test_harness';
 import { ScaffoldMessengerHost } from '../../../../widgets/snack_bar';
+import { WidgetClockProvider } from '../../../../widgets/widget_clock';
 import { qrFileName } from '../widgets/toko_online_qr_sheet';
 import { TokoOnlineTaskIndicator, taskProgressValue } from '../widgets/toko_online_task_section';
 
@@ -107,12 +108,14 @@ function LoadSettings() {
 async function openView() {
   const router = createAppRouter({ navState: new NavigatorKey() });
   render(
-    <TestAppRoot>
-      <LoadSettings />
-      <ScaffoldMessengerHost>
-        <AppRouterView router={router} history={new MemoryRouterHistory()} />
-      </ScaffoldMessengerHost>
-    </TestAppRoot>,
+    <WidgetClockProvider clock={app.clock}>
+      <TestAppRoot>
+        <LoadSettings />
+        <ScaffoldMessengerHost>
+          <AppRouterView router={router} history={new MemoryRouterHistory()} />
+        </ScaffoldMessengerHost>
+      </TestAppRoot>
+    </WidgetClockProvider>,
   );
   act(() => void router.pushAndRemoveUntil(TokoOnlineRoute(), () => false));
   const view = await screen.findByTestId('toko-online-setting-view');
@@ -120,7 +123,11 @@ async function openView() {
   return { router, view: within(view) };
 }
 
-const toast = (text: string) => screen.findByText(text, {}, { timeout: 3000 });
+/** The notice shows; then its two seconds pass, so the next one can show. */
+async function toast(text: string) {
+  expect(await screen.findByText(text)).toBeInTheDocument();
+  await act(() => app.clock.advance(2000));
+}
 
 describe('the bar and count of the setup tasks', () => {
   it.each([
@@ -233,9 +240,9 @@ describe('TokoOnlineSettingView', () => {
     const sheet = within(await screen.findByTestId('toko-online-qr-sheet'));
     expect(sheet.getByText('Pindai untuk melihat menu')).toBeInTheDocument();
     expect(sheet.getByText(`${BASE}warungdemo`)).toBeInTheDocument();
-    expect(sheet.getByTestId('toko-online-qr-box').dataset.fileName).toMatch(
-      /^qr_toko_online_Warung Demo_\d{13}$/,
-    );
+    // named by the clock when the sheet was drawn, not when the button is tapped
+    const named = `qr_toko_online_Warung Demo_${app.clock.nowMs()}`;
+    expect(sheet.getByTestId('toko-online-qr-box').dataset.fileName).toBe(named);
 
     await userEvent.click(sheet.getByRole('button', { name: 'Salin Tautan Toko Online' }));
     await toast('Tautan Toko Online berhasil disalin!');
@@ -244,9 +251,7 @@ describe('TokoOnlineSettingView', () => {
     const download = () => userEvent.click(sheet.getByRole('button', { name: 'Unduh Kode QR' }));
     await download();
     await toast('Berhasil diunduh.');
-    expect(gallery.saved.map((s) => s.fileName)).toEqual([
-      `${sheet.getByTestId('toko-online-qr-box').dataset.fileName}.png`,
-    ]);
+    expect(gallery.saved.map((s) => s.fileName)).toEqual([`${named}.png`]);
 
     screenshot.failWith = new Error('no canvas');
     await download();
