@@ -130,6 +130,16 @@ describe('DeleteAccountPage', () => {
     await waitFor(() => expect(deleteButton(view)).toBeEnabled());
   });
 
+  it('an own reason under "Alasan lainnya" turns "Hapus Akun" on', async () => {
+    const { view } = await open();
+    await waitFor(() => expect(deleteButton(view)).toBeEnabled());
+    expect(view.queryByPlaceholderText('Tulis alasan anda')).toBeNull();
+    fireEvent.click(view.getByRole('button', { name: 'Alasan lainnya' }));
+    fireEvent.change(await view.findByPlaceholderText('Tulis alasan anda'), { target: { value: 'Tutup usaha' } });
+    await waitFor(() => expect(deleteButton(view)).toBeEnabled());
+    expect(view.getByPlaceholderText('Tulis alasan anda')).toHaveValue('Tutup usaha');
+  });
+
   it('the password step: a refusal keeps it, the close icon goes back, the deletion ends in one forced logout', async () => {
     refuse = new AppError('Kata sandi salah', 400);
     const { view } = await open();

@@ -43,6 +43,7 @@ import { ConfirmDialog, LoadingIndicatorOverlay } from '../../../widgets/dialogs
 import { SettingsDivider, SettingsHeading } from '../../../widgets/settings_section';
 import { getSnackBar, type ScaffoldMessenger, useScaffoldMessenger } from '../../../widgets/snack_bar';
 import { DeleteReasonRadio } from './widget/delete_reason_radio';
+import { ReasonField } from './widget/reason_field';
 
 /** What the balance read means for the deletion. */
 export type BalanceGate = 'warn' | 'allow' | 'serverError' | 'report';
@@ -245,6 +246,7 @@ function DeleteAccountScaffold() {
           <SettingsHeading>ALASAN MENGHAPUS AKUN KAVARILITE</SettingsHeading>
           <SettingsDivider />
           <DeleteReasonRadio />
+          <ReasonField />
         </>
       }
       footer={
