@@ -135,7 +135,9 @@ describe('DeleteAccountPage', () => {
     await waitFor(() => expect(deleteButton(view)).toBeEnabled());
     expect(view.queryByPlaceholderText('Tulis alasan anda')).toBeNull();
     fireEvent.click(view.getByRole('button', { name: 'Alasan lainnya' }));
-    fireEvent.change(await view.findByPlaceholderText('Tulis alasan anda'), { target: { value: 'Tutup usaha' } });
+    fireEvent.change(await view.findByPlaceholderText('Tulis alasan anda'), {
+      target: { value: 'Tutup usaha' },
+    });
     await waitFor(() => expect(deleteButton(view)).toBeEnabled());
     expect(view.getByPlaceholderText('Tulis alasan anda')).toHaveValue('Tutup usaha');
   });

@@ -30,9 +30,19 @@ describe('ReasonField', () => {
   it.each<[string, Step[], string | null, string]>([
     ['the initial reason shows nothing', [], null, ''],
     ['"Alasan lainnya" shows an empty field', [{ choose: OTHER }], '', ''],
-    ['typing keeps it shown, spaces sent untrimmed', [{ choose: OTHER }, { type: '  mahal ' }], '  mahal ', '  mahal '],
+    [
+      'typing keeps it shown, spaces sent untrimmed',
+      [{ choose: OTHER }, { type: '  mahal ' }],
+      '  mahal ',
+      '  mahal ',
+    ],
     ['clearing sends the empty text', [{ choose: OTHER }, { type: 'x' }, { type: '' }], '', ''],
-    ['another reason hides it and keeps the text', [{ choose: OTHER }, { type: 'mahal' }, { choose: FIRST }], null, 'mahal'],
+    [
+      'another reason hides it and keeps the text',
+      [{ choose: OTHER }, { type: 'mahal' }, { choose: FIRST }],
+      null,
+      'mahal',
+    ],
     [
       '"Alasan lainnya" again with a typed reason stays hidden',
       [{ choose: OTHER }, { type: 'mahal' }, { choose: FIRST }, { choose: OTHER }],
@@ -45,8 +55,18 @@ describe('ReasonField', () => {
       '',
       '',
     ],
-    ['back from the password step with a typed reason: hidden', [{ choose: OTHER }, { type: 'mahal' }, { remount: true }], null, 'mahal'],
-    ['back from the password step without one: an empty field', [{ choose: OTHER }, { remount: true }], '', ''],
+    [
+      'back from the password step with a typed reason: hidden',
+      [{ choose: OTHER }, { type: 'mahal' }, { remount: true }],
+      null,
+      'mahal',
+    ],
+    [
+      'back from the password step without one: an empty field',
+      [{ choose: OTHER }, { remount: true }],
+      '',
+      '',
+    ],
   ])('%s', async (_, steps, shown, otherReason) => {
     const usecase = new DeleteAccountUsecase(
       { deleteAccount: async () => right('') },
