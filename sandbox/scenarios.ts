@@ -3,6 +3,7 @@ import { INBOX_SCENARIO } from './services/messaging/push_notif';
 import { QRIS_REJECTED_SCENARIO } from './services/sorel/qris_application';
 import { OPEN_ORDERS_SCENARIO } from './services/transaction/open_orders_seed';
 import { REPORTS_SCENARIO } from './services/transaction/report_sales';
+import { SALES_HISTORY_SCENARIO } from './services/transaction/sales_history_seed';
 import { BARE_SCENARIO } from './services/transaction/sales_settings';
 import { NO_LOGO_SCENARIO } from './services/user_management/business';
 import type { SandboxState, ScenarioSeed } from './state';
@@ -56,6 +57,8 @@ const scenarios: Record<string, () => People> = {
   [REPORTS_SCENARIO]: demoSeed,
   // today's open orders: on site with a customer, an online driver's, two of the online store
   [OPEN_ORDERS_SCENARIO]: demoSeed,
+  // two sales of today and two of yesterday, one of them returned, for the sales history
+  [SALES_HISTORY_SCENARIO]: demoSeed,
   // the demo store without a logo
   [NO_LOGO_SCENARIO]: demoSeed,
   // the demo outlet whose QRIS application was rejected ("Foto KTP tidak terbaca")

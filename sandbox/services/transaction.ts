@@ -6,6 +6,7 @@ import { openOrdersSeed } from './transaction/open_orders_seed';
 import { orderRoutes } from './transaction/orders';
 import { type PettyCashStore, pettyCashRoutes, pettyCashSeed } from './transaction/petty_cash';
 import { reportSalesSeed } from './transaction/report_sales';
+import { salesHistorySeed } from './transaction/sales_history_seed';
 import { seedTransactionStore, type TransactionServiceStore } from './transaction/sale_records';
 import { paymentMethodReportRoutes } from './transaction/payment_methods_report';
 import { salesRoutes } from './transaction/sales';
@@ -31,7 +32,7 @@ export const transactionService = defineService<TransactionStore>({
   basePath: '/transaction',
   seed: (seed) => ({
     ...seedTransactionStore(),
-    sales: [...reportSalesSeed(seed), ...openOrdersSeed(seed)],
+    sales: [...reportSalesSeed(seed), ...openOrdersSeed(seed), ...salesHistorySeed(seed)],
     salesSettings: salesSettingsSeed(seed),
     ...customersSeed(seed),
     ...pettyCashSeed(seed),

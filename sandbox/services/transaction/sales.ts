@@ -1,5 +1,5 @@
 import type { Context } from 'hono';
-import { readJsonObject } from '../../http';
+import { isRecord, readJsonObject } from '../../http';
 import type { SandboxApp, ServiceContext } from '../../service';
 import { authenticate, type UserManagementStore, userManagementService } from '../user_management';
 import {
@@ -13,7 +13,6 @@ import {
   readCreateSaleBody,
   type SaleRecord,
   STATUS,
-  setStatus,
   type TransactionServiceStore,
 } from './sale_records';
 
@@ -27,6 +26,9 @@ export function outletGuard(c: Context, ctx: ServiceContext<TransactionServiceSt
 const orderDate = (r: SaleRecord) => String((r.detail.order as JsonObject).date ?? '');
 /** Oldest first by the order's date, then by id for sales of the same moment. */
 const byDate = (a: SaleRecord, b: SaleRecord) => orderDate(a).localeCompare(orderDate(b)) || a.id - b.id;
+
+/** The sales type of a returned sale. */
+const RETURN_SALES_TYPE = 6;
 
 const refused = (c: Context) => c.json({ message: 'outlet is not yours', data: null }, 403);
 
@@ -180,13 +182,14 @@ export function salesRoutes(app: SandboxApp, ctx: ServiceContext<TransactionServ
     const store = ctx.store();
     const record = findBySegment(store, receipt, (r) => r.kind === 'sale' && r.outletId === guard.outletId);
     if (!record) return c.json({ message: 'data not found', data: null }, 404);
-    if (record.status.id === STATUS.refund.id)
+    if (record.status.id === STATUS.refund.id || isRecord(record.detail.refund))
       return c.json({ message: 'already refunded', data: null }, 422);
     const refund = body.refund as Record<string, unknown> | undefined;
     if (typeof refund !== 'object' || refund === null || typeof refund.no !== 'string') {
       return c.json({ message: 'refund is required', data: null }, 422);
     }
-    setStatus(record, STATUS.refund);
+    // the sale stays completed: its list row says "returned" by its sales type
+    (record.detail.order as JsonObject).sales_type = RETURN_SALES_TYPE;
     record.detail.refund = {
       id: ctx.nextId(),
       order_no: refund.no,

@@ -33,6 +33,7 @@ import { qrisSubmissionModule } from './qris_submission_module';
 import { reportModule } from './report_module';
 import { registerModule } from './register_module';
 import { leadFormsModule } from './lead_forms_module';
+import { salesHistoryModule } from './sales_history_module';
 import { salesSettingsModule } from './sales_settings_module';
 import { splashModule } from './splash_module';
 import { type AppPlatform, startupRegistrationModules } from './startup_modules';
@@ -91,6 +92,7 @@ export function featureRegistrationModules(platform: AppPlatform): RegistrationM
     pettyCashModule({ clock: platform.clock }),
     cashierModule({ clock: platform.clock }),
     openOrdersModule({ clock: platform.clock }),
+    salesHistoryModule({ clock: platform.clock }),
     platformServicesModule(platform.platformServices),
     homeModule({ clock: platform.clock, links: platform.links ?? readDeploymentSettings() }),
     onlineStoreModule({

@@ -58,8 +58,8 @@ function saleForm(n: number): TransactionFormEntity {
   });
 }
 
-async function signedIn() {
-  const app = buildSalesApp(host.origin);
+async function signedIn(named: { cacheSetting?: string } = {}) {
+  const app = buildSalesApp(host.origin, named);
   await signIn(app);
   host.seen.length = 0;
   host.sandbox.control.log.length = 0;
@@ -136,6 +136,43 @@ describe('recording sales', () => {
       `GET /transaction/v1/sales/${created.value}`,
     ]);
     expect(await countRows(app.database, 'refunds')).toBe(1);
+  });
+
+  it('an accepted refund drops the kept sales pages: the next read shows it returned', async () => {
+    const app = await signedIn({ cacheSetting: '[{"type": "transactional", "max_age": 60}]' });
+    const created = await app.sl.get(AddTransactionUseCaseToken).execute(saleForm(1));
+    const filter = new TransactionFilter({ startDateTime: SALE_DAY, endDateTime: SALE_DAY });
+    const list = () => app.sl.get(GetSaleTransactionsUseCaseToken).execute(filter, 1);
+    const listed = async () => {
+      const rows = await list();
+      if (rows.kind === 'left') throw new Error(String(rows.value));
+      return rows.value.map((r) => [r.type, r.status.id]);
+    };
+    expect(await listed()).toEqual([[5, 700]]);
+    const read = await app.sl.get(GetTransactionUsecaseToken).execute(created.value as string);
+    if (read.kind === 'left') throw new Error('read failed');
+    const refund = new TransactionRefund({
+      id: '',
+      orderNo: read.value.order.no,
+      date: SALE_DAY,
+      total: read.value.grandTotal,
+      note: '',
+      reason: 'Salah Proses',
+      paymentItems: [],
+    });
+    host.seen.length = 0;
+    // a refusal keeps the pages: nothing changed on the service
+    host.script('/transaction/v1/transactions/IO030570001/refund', 400, { message: 'refused' });
+    expect((await app.sl.get(RefundTransactionToken).execute(read.value.copyWith({ refund }))).kind).toBe(
+      'left',
+    );
+    expect(await listed()).toEqual([[5, 700]]);
+    expect(app.sent().filter((r) => r === 'GET /transaction/v1/sales')).toEqual([]);
+    expect(await app.sl.get(RefundTransactionToken).execute(read.value.copyWith({ refund }))).toEqual(
+      right(undefined),
+    );
+    expect(await listed()).toEqual([[6, 700]]);
+    expect(app.sent().filter((r) => r === 'GET /transaction/v1/sales')).toHaveLength(1);
   });
 });
 

@@ -153,6 +153,8 @@ export class TransactionRepoImpl implements TransactionRepository {
     }
     const refunded = await this.deps.api.refundTransaction(sale.order.no, body);
     if (refunded.kind === 'left') return refunded;
+    // kept pages of the sales list would still show the sale as paid on the reload that follows
+    await this.#afterStored('refundTransaction', () => this.deps.api.forgetSaleLists());
     await this.#afterStored('refundTransaction', () =>
       this.#mirror(this.deps.api.showTransaction(saleId(sale.id))),
     );

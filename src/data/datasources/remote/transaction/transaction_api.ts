@@ -228,6 +228,11 @@ export class TransactionApi {
     }
   }
 
+  /** Drops every kept page of the sales list. */
+  async forgetSaleLists(): Promise<void> {
+    await this.client.deleteCachesByKey(SALES_PATH);
+  }
+
   /** One page of recorded sales; `useCache` false drops every kept page first. */
   fetchTransactions(body: SaleListBody, useCache = true): Promise<SalesTransactionResponse> {
     const failing: Failing = {

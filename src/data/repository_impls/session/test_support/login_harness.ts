@@ -126,7 +126,10 @@ const urls = (origin: string): ServiceBaseUrls => ({
 });
 
 /** The app's registrations over in-memory platform twins, pointed at `origin`. */
-export function buildApp(origin: string, named: { prefs?: MemoryPreferences } = {}) {
+export function buildApp(
+  origin: string,
+  named: { prefs?: MemoryPreferences /** The remote "cache_setting" text. */; cacheSetting?: string } = {},
+) {
   const prefs = named.prefs ?? new MemoryPreferences();
   const published: AuthStatus[] = [];
   const crashes: unknown[] = [];
@@ -140,7 +143,7 @@ export function buildApp(origin: string, named: { prefs?: MemoryPreferences } = 
     config: () => urls(origin),
     env,
     cacheStore,
-    readCacheSetting: () => '[]',
+    readCacheSetting: () => named.cacheSetting ?? '[]',
     reportNonFatal: () => undefined,
     connectivity: new MemoryConnectivity(),
   }).register(sl);

@@ -14,8 +14,11 @@ import { buildApp } from '../../session/test_support/login_harness';
 export const SALE_DAY = new Date(2024, 2, 5, 10, 0, 0);
 
 /** The app's registrations with the sales data over a fake clock, not yet signed in. */
-export function buildSalesApp(origin: string, named: { clock?: FakeClock } = {}) {
-  const built = buildApp(origin);
+export function buildSalesApp(origin: string, named: { clock?: FakeClock; cacheSetting?: string } = {}) {
+  const built = buildApp(
+    origin,
+    named.cacheSetting === undefined ? {} : { cacheSetting: named.cacheSetting },
+  );
   const clock = named.clock ?? new FakeClock(SALE_DAY);
   const logged: DataLogLine[] = [];
   loginFlowModule({

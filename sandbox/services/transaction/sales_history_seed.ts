@@ -1,0 +1,140 @@
+import type { ScenarioSeed } from '../../state';
+import { outletDay } from './report_sales';
+import { detailFromBody, type JsonObject, type SaleRecord, STATUS } from './sale_records';
+
+/**
+ * The scenario of the sales history: two sales of today (the later one the bill with a discount,
+ * tax, service charge and another cost, paid in cash) and two of yesterday, one of them returned.
+ */
+export const SALES_HISTORY_SCENARIO = 'sales_history';
+
+const KOPI = { id: 1, name: 'Kopi Susu', price: 15000 };
+const ROTI = { id: 11, name: 'Roti Bakar', price: 7500 };
+const DONAT = { id: 12, name: 'Donat', price: 5000 };
+
+interface SeedSale {
+  readonly daysAgo: number;
+  readonly time: string;
+  readonly lines: readonly (readonly [typeof KOPI, number])[];
+  readonly paid: number;
+  readonly bill?: { discount: number; tax: number; serviceCharge: number; otherCost: number };
+  readonly returned?: boolean;
+}
+
+const SALES: readonly SeedSale[] = [
+  { daysAgo: 1, time: '09:00:00', lines: [[DONAT, 2]], paid: 10000 },
+  { daysAgo: 1, time: '14:30:00', lines: [[ROTI, 1]], paid: 7500, returned: true },
+  { daysAgo: 0, time: '08:05:00', lines: [[KOPI, 1]], paid: 15000 },
+  {
+    daysAgo: 0,
+    time: '10:15:00',
+    lines: [
+      [ROTI, 2],
+      [DONAT, 1],
+    ],
+    paid: 25000,
+    bill: { discount: 2000, tax: 2090, serviceCharge: 900, otherCost: 500 },
+  },
+];
+
+const SYMBOLS = '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZ';
+const code = (n: number): string =>
+  n < 35 ? SYMBOLS.charAt(n) : code(Math.floor(n / 35)) + SYMBOLS.charAt(n % 35);
+
+/** The app's receipt number of sale `sequence` of device "03" on `day` ("yyyy-MM-dd"). */
+export function deviceReceipt(day: string, sequence: number): string {
+  const [year, month, date] = day.split('-');
+  return `I${code(Number(year?.slice(-2)))}${month}${date}${code(3)}${code(sequence).padStart(4, '0')}`;
+}
+
+/** The scenario's sales, dated back from `now`; ids from 8001, inner ids from 8101. */
+export function salesHistorySeed(seed: ScenarioSeed, now: Date = new Date()): SaleRecord[] {
+  if (seed.scenario !== SALES_HISTORY_SCENARIO) return [];
+  let innerId = 8100;
+  const nextId = () => ++innerId;
+  const sequences = new Map<string, number>();
+  return SALES.map((sale, i) => {
+    const id = 8001 + i;
+    const day = outletDay(now, sale.daysAgo);
+    const sequence = (sequences.get(day) ?? 0) + 1;
+    sequences.set(day, sequence);
+    const no = deviceReceipt(day, sequence);
+    const products = sale.lines.map(([p, quantity]) => ({
+      ...p,
+      quantity,
+      total_price: p.price * quantity,
+      unit_name: 'Pcs',
+      unit_id: null,
+      image_url: null,
+      note: null,
+    }));
+    const subTotal = products.reduce((sum, p) => sum + p.total_price, 0);
+    const bill = sale.bill;
+    const grandTotal = bill
+      ? subTotal - bill.discount + bill.tax + bill.serviceCharge + bill.otherCost
+      : subTotal;
+    const body = {
+      order: {
+        no,
+        date: `${day} ${sale.time}`,
+        type: 99,
+        quantity: products.reduce((sum, p) => sum + p.quantity, 0),
+        shipment_cost: 0,
+        guest_total: 0,
+        quene_no: null,
+        note: null,
+      },
+      cashier: { id: seed.owner.id, name: seed.owner.name },
+      customer: null,
+      tax: bill
+        ? { type_code: 1, percentage: 10, nominal: bill.tax, base: subTotal + bill.serviceCharge }
+        : null,
+      service_charge: bill ? { type_code: 1, percentage: 5, nominal: bill.serviceCharge } : null,
+      additional_costs: bill ? [{ name: 'Biaya Lain', cost: bill.otherCost }] : [],
+      promos: bill ? [{ value: bill.discount, type: 'transaction' }] : [],
+      products,
+      payment: {
+        total: sale.paid,
+        changes: sale.paid - grandTotal,
+        round_total: 0,
+        methods: [{ id: 1, total: sale.paid, info: null }],
+      },
+      sub_total: subTotal,
+      grand_total: grandTotal,
+      promo_total: bill?.discount ?? 0,
+    };
+    const detail = detailFromBody(
+      id,
+      { outletId: seed.outlet.id, deviceId: '03', no, day, body },
+      STATUS.completed,
+      nextId,
+      true,
+    );
+    // the outlet names its cash method "Tunai"
+    for (const payment of detail.payment_items as JsonObject[])
+      for (const method of payment.method_items as JsonObject[]) (method.method as JsonObject).name = 'Tunai';
+    if (sale.returned) {
+      (detail.order as JsonObject).sales_type = 6;
+      detail.refund = {
+        id: nextId(),
+        order_no: no.replace('I', 'R'),
+        date: `${day} 15:00:00`,
+        total: grandTotal,
+        note: '',
+        reason: 'Batal Pesan',
+        payment_items: [],
+      };
+    }
+    return {
+      id,
+      kind: 'sale' as const,
+      outletId: seed.outlet.id,
+      deviceId: '03',
+      no,
+      day,
+      status: STATUS.completed,
+      paymentStatus: STATUS.paid,
+      detail,
+    };
+  });
+}
