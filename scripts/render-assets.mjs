@@ -16,6 +16,8 @@ const ASSETS = [
   // the favicon and home-screen icon
   { file: 'app_icon.png', width: 64, height: 64, scale: 3 },
   { file: 'order_empty.png', width: 240, height: 240, scale: 2 },
+  // the sales history's empty view
+  { file: 'img_list_order.png', width: 240, height: 240, scale: 2 },
   { file: 'sales_empty.png', width: 240, height: 240, scale: 2 },
   { file: 'search_not_found.png', width: 240, height: 240, scale: 2 },
   { file: 'empty_customer.png', width: 240, height: 240, scale: 2 },

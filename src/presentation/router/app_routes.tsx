@@ -576,13 +576,19 @@ export const CancelOrderRoute = defineRoute({
 export const TransactionOverviewRoute = defineRoute({
   name: 'TransactionOverviewRoute',
   path: '/transaction-overview-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/transaction/overview/transaction_overview_page'),
+    (m) => m.TransactionOverviewPage,
+  ),
 });
 
 export const RefundRoute = defineRoute({
   name: 'RefundRoute',
   path: '/refund-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/order/refund/refund_page'),
+    (m) => m.RefundPage,
+  ),
   args: RefundRouteArgs,
 });
 
@@ -607,14 +613,20 @@ export const FilterOrderRoute = defineRoute({
 export const TransactionDetailRoute = defineRoute({
   name: 'TransactionDetailRoute',
   path: '/transaction-detail-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/transaction/detail/transaction_detail_page'),
+    (m) => m.TransactionDetailPage,
+  ),
   args: TransactionDetailRouteArgs,
 });
 
 export const TransactionFilterRoute = defineRoute({
   name: 'TransactionFilterRoute',
   path: '/transaction-filter-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/transaction/filter/transaction_filter_page'),
+    (m) => m.TransactionFilterPage,
+  ),
   args: TransactionFilterRouteArgs,
   result: returns<TransactionFilter>(),
 });

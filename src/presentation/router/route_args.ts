@@ -241,8 +241,8 @@ export type TransactionDetailRouteArgs = InstanceType<typeof TransactionDetailRo
 
 export const TransactionFilterRouteArgs = argsRecord('TransactionFilterRouteArgs', {
   key,
-  startDateTime: optional<Date>(),
-  endDateTime: optional<Date>(),
+  startDateTime: required<Date>(),
+  endDateTime: required<Date>(),
 });
 export type TransactionFilterRouteArgs = InstanceType<typeof TransactionFilterRouteArgs>;
 

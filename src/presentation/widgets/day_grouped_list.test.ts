@@ -12,4 +12,14 @@ describe('groupByDay', () => {
       ['RABU, 04 MARET 2026', ['c']],
     ]);
   });
+
+  it('puts the rows without a date under "-", where the first of them stands', () => {
+    const rows = [at(5, 20, 'a'), { id: 'x', date: undefined }, at(4, 9, 'c'), { id: 'y', date: undefined }];
+    const groups = groupByDay(rows, (r) => r.date);
+    expect(groups.map((g) => [dayHeaderText(g.day), g.rows.map((r) => r.id)])).toEqual([
+      ['KAMIS, 05 MARET 2026', ['a']],
+      ['-', ['x', 'y']],
+      ['RABU, 04 MARET 2026', ['c']],
+    ]);
+  });
 });

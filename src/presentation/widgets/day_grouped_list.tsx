@@ -6,23 +6,24 @@ import { useScrollEnd } from './list_paging';
 import { SmallSpinner } from './small_spinner';
 
 export interface DayGroup<T> {
-  /** Midnight of the group's calendar day. */
-  readonly day: Date;
+  /** Midnight of the group's calendar day; undefined for the rows without a date. */
+  readonly day: Date | undefined;
   readonly rows: readonly T[];
 }
 
 /**
  * Rows grouped by their calendar day: groups in the order their first rows come, rows in theirs
- * within a group (a row joins its day's group wherever it stands).
+ * within a group (a row joins its day's group wherever it stands). Rows without a date form one
+ * group of their own.
  */
-export function groupByDay<T>(rows: readonly T[], dateOf: (row: T) => Date): DayGroup<T>[] {
-  const groups = new Map<string, { day: Date; rows: T[] }>();
+export function groupByDay<T>(rows: readonly T[], dateOf: (row: T) => Date | undefined): DayGroup<T>[] {
+  const groups = new Map<string, { day: Date | undefined; rows: T[] }>();
   for (const row of rows) {
     const d = dateOf(row);
-    const key = `${d.getFullYear()}-${d.getMonth()}-${d.getDate()}`;
+    const key = d ? `${d.getFullYear()}-${d.getMonth()}-${d.getDate()}` : '-';
     let group = groups.get(key);
     if (!group) {
-      group = { day: new Date(d.getFullYear(), d.getMonth(), d.getDate()), rows: [] };
+      group = { day: d ? new Date(d.getFullYear(), d.getMonth(), d.getDate()) : undefined, rows: [] };
       groups.set(key, group);
     }
     group.rows.push(row);
@@ -30,12 +31,13 @@ export function groupByDay<T>(rows: readonly T[], dateOf: (row: T) => Date): Day
   return [...groups.values()];
 }
 
-/** "KAMIS, 05 MARET 2026". */
-export const dayHeaderText = (day: Date) => formatDate(day, 'EEEE, dd MMMM yyyy').toUpperCase();
+/** "KAMIS, 05 MARET 2026"; "-" for the undated rows. */
+export const dayHeaderText = (day: Date | undefined) =>
+  day ? formatDate(day, 'EEEE, dd MMMM yyyy').toUpperCase() : '-';
 
 export interface DayGroupedListProps<T> {
   readonly rows: readonly T[];
-  readonly dateOf: (row: T) => Date;
+  readonly dateOf: (row: T) => Date | undefined;
   readonly keyOf: (row: T) => string | number;
   readonly renderRow: (row: T) => ReactNode;
   /** More pages may follow: a spinner stands at the end. */
@@ -74,7 +76,7 @@ export function DayGroupedList<T>(props: DayGroupedListProps<T>) {
           ) : (
             <>
               {groupByDay(props.rows, props.dateOf).map((group) => (
-                <section key={group.day.getTime()}>
+                <section key={group.day?.getTime() ?? '-'}>
                   <h3
                     style={{
                       ...nvTextCss(NVTextStyleExt.bold(NVTypo.body3)),

@@ -448,4 +448,9 @@ export class Transaction extends valueRecord<TransactionFields>('Transaction', [
   get isFromWebOrder(): boolean {
     return this.order.salesType.equals(SalesType.ols) || this.order.type === ONLINE_STORE_ORDER_TYPE;
   }
+
+  /** A completed sale carrying a refund record; a sale whose own status is refund is not one. */
+  get isRefundOrHasRefund(): boolean {
+    return this.order.status.id === TransactionStatus.completed.id && this.refund !== undefined;
+  }
 }

@@ -31,6 +31,7 @@ import {
   CustomerListRoute,
   HelpRoute,
   ReportRoute,
+  TransactionOverviewRoute,
   ServicesRoute,
   SettingsRoute,
 } from '../../router/app_routes';
@@ -187,6 +188,12 @@ export function MoreMenuPage() {
           asset="assets/icons/ic_file_edit.svg"
           divider="bottom"
           onTap={push(() => ReportRoute())}
+        />
+        <Row
+          title="Daftar Pesanan"
+          asset="assets/icons/settings/ic_receipt.svg"
+          divider="bottom"
+          onTap={push(() => TransactionOverviewRoute())}
         />
         <Row
           title="Pengaturan"

@@ -8,31 +8,19 @@ import type {
 } from '../../../../domain/entities/transaction/transaction';
 import { NVColors, NVLength, NVOutlinedButton, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../nuvra';
 import { BlocProvider, useBloc, useBlocState } from '../../../../platform/bloc';
-import { type Router, useRouter } from '../../../../platform/router';
+import { useRouter } from '../../../../platform/router';
 import {
   TransactionDetailLoaderBloc,
   TransactionDetailLoaderEvent,
 } from '../../../blocs/transaction/detail_loader/transaction_detail_loader_bloc';
-import {
-  PrintTransactionRoute,
-  RefundRoute,
-  SendStructEmailRoute,
-  SendStructSMSRoute,
-  SendStructWARoute,
-} from '../../../router/app_routes';
+import { PrintTransactionRoute, RefundRoute } from '../../../router/app_routes';
 import { AppBarContainer } from '../../../widgets/app_bar_container';
 import { BackArrowIcon } from '../../../widgets/auth_page_kit';
 import { ReportSectionHeader, SummaryContent } from '../../../widgets/report/report_widgets';
 import { refundedChip, StatusChip, statusChip } from '../../../widgets/report/transaction_content';
+import { redirectSendStructPage } from '../../transaction/send_struct/redirect_send_struct_page';
 import { showSendStructOptionSheet } from '../../transaction/send_struct/send_struct_option_sheet';
 import { detailActions, isRefunded, reportDetailRows } from './report_sale_detail_rules';
-
-/** Opens the page of a chosen sending channel; the download choice does nothing here. */
-export function redirectSendStructPage(router: Router, choice: string | undefined, transaction: Transaction) {
-  if (choice === 'sms') void router.push(SendStructSMSRoute({ transaction }));
-  else if (choice === 'email') void router.push(SendStructEmailRoute({ transaction }));
-  else if (choice === 'whatsapp') void router.push(SendStructWARoute({ transaction }));
-}
 
 export function ReportDetailSummary({ transaction }: { transaction: Transaction }) {
   const chip = isRefunded(transaction) ? refundedChip() : statusChip(transaction.order.status);

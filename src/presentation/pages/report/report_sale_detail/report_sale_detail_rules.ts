@@ -18,8 +18,7 @@ const SALES_TYPE_LABELS: Record<number, string> = {
 export const isWebOrder = (t: Transaction): boolean => t.order.salesType.equals(SalesType.ols);
 
 /** A completed sale that carries a refund record; a sale whose own status is refund is not one. */
-export const isRefunded = (t: Transaction): boolean =>
-  t.order.status.id === COMPLETED && t.refund !== undefined;
+export const isRefunded = (t: Transaction): boolean => t.isRefundOrHasRefund;
 
 export const needShowTax = (t: Transaction): boolean => t.tax.type !== TAX_INCLUDED;
 
