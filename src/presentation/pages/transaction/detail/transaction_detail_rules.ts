@@ -42,14 +42,13 @@ export const productLines = (t: Transaction) =>
 
 /** The price breakdown; "Pajak" is left out when prices include tax. */
 export function priceInfoRows(t: Transaction): TileRow[] {
+  const money = NumX.toCurrencyFormatted;
   return [
-    { label: 'Sub Total', value: NumX.toCurrencyFormatted(t.subTotal) },
-    { label: 'Diskon', value: NumX.toCurrencyFormatted(t.promoTotal) },
-    ...(t.tax.type === TAX_INCLUDED
-      ? []
-      : [{ label: 'Pajak', value: NumX.toCurrencyFormatted(t.tax.nominal) }]),
-    { label: 'Service Charge', value: NumX.toCurrencyFormatted(t.serviceCharge.nominal) },
-    { label: 'Biaya lain', value: NumX.toCurrencyFormatted(t.totalAdditionalCost) },
+    row('Sub Total', money(t.subTotal)),
+    row('Diskon', money(t.promoTotal)),
+    ...(t.tax.type === TAX_INCLUDED ? [] : [row('Pajak', money(t.tax.nominal))]),
+    row('Service Charge', money(t.serviceCharge.nominal)),
+    row('Biaya lain', money(t.totalAdditionalCost)),
   ];
 }
 
