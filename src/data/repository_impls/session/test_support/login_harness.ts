@@ -128,7 +128,8 @@ const urls = (origin: string): ServiceBaseUrls => ({
 /** The app's registrations over in-memory platform twins, pointed at `origin`. */
 export function buildApp(
   origin: string,
-  named: { prefs?: MemoryPreferences /** The remote "cache_setting" text. */; cacheSetting?: string } = {},
+  /** `cacheSetting`: the remote "cache_setting" text; none caches nothing. */
+  named: { prefs?: MemoryPreferences; cacheSetting?: string } = {},
 ) {
   const prefs = named.prefs ?? new MemoryPreferences();
   const published: AuthStatus[] = [];

@@ -1,0 +1,128 @@
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { TransactionLoaderBlocToken } from '../../../../core/di_module/modules/sales_history_tokens';
+import { serviceLocator } from '../../../../core/di_module/service_locator';
+import { type Either, left, right } from '../../../../core/utils/either';
+import { SaleTransactionData } from '../../../../domain/entities/transaction/sale_transaction';
+import { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
+import { TransactionStatus } from '../../../../domain/entities/transaction/transaction_status';
+import { TransactionLoaderBloc } from '../../../blocs/transaction/loader/transaction_loader_bloc';
+import { TransactionOverviewRoute } from '../../../router/app_routes';
+import { registerTestApp, renderAppStack, type TestApp } from '../../../test_support/app_test_harness';
+
+let app: TestApp;
+let keywords: (string | undefined)[];
+let answer: () => Either<TransactionError, SaleTransactionData[]>;
+
+const sale = (id: string, date: Date | undefined, extra: Partial<SaleTransactionData> = {}) =>
+  new SaleTransactionData({
+    id,
+    orderNo: `IO03${id}`,
+    dateTime: date,
+    total: 21490,
+    type: 5,
+    typeName: 'SAL',
+    status: TransactionStatus.completed,
+    orderType: 99,
+    note: '',
+    cashierName: '',
+    customerName: '',
+    orderQuantity: 3,
+    lastActivityDate: undefined,
+    paymentMethod: 'Tunai',
+    ...extra,
+  });
+
+beforeEach(async () => {
+  app = await registerTestApp();
+  keywords = [];
+  answer = () => right([]);
+  await serviceLocator.unregister(TransactionLoaderBlocToken);
+  serviceLocator.registerFactory(
+    TransactionLoaderBlocToken,
+    () =>
+      new TransactionLoaderBloc(
+        {
+          execute: async (filter) => {
+            keywords.push(filter.keyword);
+            return answer();
+          },
+        },
+        app.clock,
+      ),
+  );
+});
+afterEach(async () => {
+  cleanup();
+  await serviceLocator.reset();
+});
+
+async function open() {
+  const router = renderAppStack([TransactionOverviewRoute()], app.clock);
+  const page = within(await screen.findByTestId('transaction-overview-page', {}, { timeout: 5000 }));
+  await act(() => app.clock.advance(0));
+  return { router, page };
+}
+
+const type = (page: ReturnType<typeof within>, text: string) =>
+  fireEvent.change(page.getByPlaceholderText('Cari Pesanan...'), { target: { value: text } });
+
+describe('TransactionOverviewPage', () => {
+  it('typing a and b, half a second, then c reads once with abc, two seconds after the c', async () => {
+    const { page } = await open();
+    expect(keywords).toEqual([undefined]);
+    type(page, 'a');
+    type(page, 'ab');
+    await act(() => app.clock.advance(500));
+    type(page, 'abc');
+    await act(() => app.clock.advance(1999));
+    expect(keywords).toEqual([undefined]);
+    await act(() => app.clock.advance(1));
+    expect(keywords).toEqual([undefined, 'abc']);
+    await act(() => app.clock.advance(5000));
+    expect(keywords).toEqual([undefined, 'abc']);
+  });
+
+  it('the clear icon shows with text and sends the empty keyword at once, the typed one never', async () => {
+    const { page } = await open();
+    expect(page.queryByRole('button', { name: 'Hapus' })).toBeNull();
+    type(page, 'IO03');
+    fireEvent.click(page.getByRole('button', { name: 'Hapus' }));
+    expect(page.getByPlaceholderText('Cari Pesanan...')).toHaveValue('');
+    expect(page.queryByRole('button', { name: 'Hapus' })).toBeNull();
+    await act(() => app.clock.advance(5000));
+    expect(keywords).toEqual([undefined, '']);
+  });
+
+  it('groups the rows by day with their own times; an undated row goes under "-" and reads "-"', async () => {
+    answer = () =>
+      right([
+        sale('1', new Date(2024, 2, 6, 14, 5)),
+        sale('2', new Date(2024, 2, 6, 9, 10), { type: 6, paymentMethod: '' }),
+        sale('3', new Date(2024, 2, 5, 20, 0)),
+        sale('4', undefined),
+      ]);
+    const { page } = await open();
+    const sections = page.getAllByRole('heading').map((h) => h.textContent);
+    expect(sections).toEqual(['RABU, 06 MARET 2024', 'SELASA, 05 MARET 2024', '-']);
+    const rows = page.getAllByTestId('sale-transaction-item');
+    expect(rows.map((r) => r.textContent)).toEqual([
+      'IO031Lunas14:05Tunai • 3.0 produkRp 21.490',
+      'IO032Dikembalikan09:10- • 3.0 produkRp 21.490',
+      'IO033Lunas20:00Tunai • 3.0 produkRp 21.490',
+      'IO034Lunas-Tunai • 3.0 produkRp 21.490',
+    ]);
+    // fewer than ten rows: the last page, no spinner at the end
+    expect(page.queryByTestId('day-grouped-list-more')).toBeNull();
+  });
+
+  it.each<[string, () => Either<TransactionError, SaleTransactionData[]>, string]>([
+    ['no sales (an empty page)', () => right([]), 'Oops, Belum ada daftar pesanan nih'],
+    ['nothing found (404)', () => left(TransactionError.listEmpty()), 'Oops, Belum ada daftar pesanan nih'],
+    ['a failed read', () => left(TransactionError.serverError('down', 503)), 'Terjadi kesalahan'],
+  ])('%s shows "%s"', async (_, given, text) => {
+    answer = given;
+    const { page } = await open();
+    expect(page.getByText(text)).toBeInTheDocument();
+  });
+});
