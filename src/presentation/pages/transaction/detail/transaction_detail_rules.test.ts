@@ -111,10 +111,11 @@ describe('sale detail rules', () => {
   it('writes quantities with a decimal digit', () => {
     const t = sale((d) => {
       const line = d.product_items[0]!;
-      d.product_items = [
+      const items: unknown[] = [
         { ...line, quantity: 3, product: { ...line.product, name: 'Kopi' } },
         { ...line, id: 502, quantity: 1.5, product: { ...line.product, name: 'Teh' } },
       ];
+      Object.assign(d, { product_items: items });
     });
     expect(productLines(t).map((l) => l.title)).toEqual(['3.0 Kopi', '1.5 Teh']);
   });
