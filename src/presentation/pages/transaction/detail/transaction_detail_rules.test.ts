@@ -51,12 +51,12 @@ describe('sale detail rules', () => {
   ])('%s', (_, edit, badge, receipts, cancel, gap) => {
     const t = sale(edit);
     const actions = detailActions(t);
-    expect([detailBadge(t).label, actions.receiptsEnabled, actions.cancel?.enabled, actions.bottomGap]).toEqual([
-      badge,
-      receipts,
-      cancel,
-      gap,
-    ]);
+    expect([
+      detailBadge(t).label,
+      actions.receiptsEnabled,
+      actions.cancel?.enabled,
+      actions.bottomGap,
+    ]).toEqual([badge, receipts, cancel, gap]);
     // the status line keeps the sale's own status, refunded or not
     const status = detailTransactionRows(t).rows.find((r) => r.label === 'Status')?.value;
     expect(status).toBe(t.order.status.id === 6 ? 'Dikembalikan' : 'Lunas');
@@ -94,13 +94,26 @@ describe('sale detail rules', () => {
       if (!first) throw new Error('fixture without payment');
       d.payment_items = [
         first,
-        { ...first, id: 602, method_items: [{ ...first.method_items[0]!, id: 702, method: { id: '6', name: 'QRIS' } }] },
+        {
+          ...first,
+          id: 602,
+          method_items: [{ ...first.method_items[0]!, id: 702, method: { id: '6', name: 'QRIS' } }],
+        },
         { ...first, id: 603, method_items: [] },
       ];
     });
     const { rows } = detailTransactionRows(t);
-    expect(rows.filter((r) => r.label === 'Metode Pembayaran').map((r) => r.value)).toEqual(['Tunai', 'QRIS', '-']);
-    expect(rows.map((r) => r.label).slice(3)).toEqual(['Status', 'Nama Kasir', 'Pelanggan', 'Nomor Transaksi']);
+    expect(rows.filter((r) => r.label === 'Metode Pembayaran').map((r) => r.value)).toEqual([
+      'Tunai',
+      'QRIS',
+      '-',
+    ]);
+    expect(rows.map((r) => r.label).slice(3)).toEqual([
+      'Status',
+      'Nama Kasir',
+      'Pelanggan',
+      'Nomor Transaksi',
+    ]);
   });
 
   it('an order without a date reads "-", one with a date "dd MMM yyyy HH:mm"', () => {

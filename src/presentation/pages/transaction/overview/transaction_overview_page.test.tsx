@@ -59,22 +59,22 @@ afterEach(async () => {
 
 async function open() {
   const router = renderAppStack([TransactionOverviewRoute()], app.clock);
-  const page = within(await screen.findByTestId('transaction-overview-page', {}, { timeout: 5000 }));
+  const view = within(await screen.findByTestId('transaction-overview-page', {}, { timeout: 5000 }));
   await act(() => app.clock.advance(0));
-  return { router, page };
+  return { router, view };
 }
 
-const type = (page: ReturnType<typeof within>, text: string) =>
-  fireEvent.change(page.getByPlaceholderText('Cari Pesanan...'), { target: { value: text } });
+const type = (view: ReturnType<typeof within>, text: string) =>
+  fireEvent.change(view.getByPlaceholderText('Cari Pesanan...'), { target: { value: text } });
 
 describe('TransactionOverviewPage', () => {
   it('typing a and b, half a second, then c reads once with abc, two seconds after the c', async () => {
-    const { page } = await open();
+    const { view } = await open();
     expect(keywords).toEqual([undefined]);
-    type(page, 'a');
-    type(page, 'ab');
+    type(view, 'a');
+    type(view, 'ab');
     await act(() => app.clock.advance(500));
-    type(page, 'abc');
+    type(view, 'abc');
     await act(() => app.clock.advance(1999));
     expect(keywords).toEqual([undefined]);
     await act(() => app.clock.advance(1));
@@ -84,12 +84,12 @@ describe('TransactionOverviewPage', () => {
   });
 
   it('the clear icon shows with text and sends the empty keyword at once, the typed one never', async () => {
-    const { page } = await open();
-    expect(page.queryByRole('button', { name: 'Hapus' })).toBeNull();
-    type(page, 'IO03');
-    fireEvent.click(page.getByRole('button', { name: 'Hapus' }));
-    expect(page.getByPlaceholderText('Cari Pesanan...')).toHaveValue('');
-    expect(page.queryByRole('button', { name: 'Hapus' })).toBeNull();
+    const { view } = await open();
+    expect(view.queryByRole('button', { name: 'Hapus' })).toBeNull();
+    type(view, 'IO03');
+    fireEvent.click(view.getByRole('button', { name: 'Hapus' }));
+    expect(view.getByPlaceholderText('Cari Pesanan...')).toHaveValue('');
+    expect(view.queryByRole('button', { name: 'Hapus' })).toBeNull();
     await act(() => app.clock.advance(5000));
     expect(keywords).toEqual([undefined, '']);
   });
@@ -102,27 +102,27 @@ describe('TransactionOverviewPage', () => {
         sale('3', new Date(2024, 2, 5, 20, 0)),
         sale('4', undefined),
       ]);
-    const { page } = await open();
-    const sections = page.getAllByRole('heading').map((h) => h.textContent);
+    const { view } = await open();
+    const sections = view.getAllByRole('heading').map((h) => h.textContent);
     expect(sections).toEqual(['RABU, 06 MARET 2024', 'SELASA, 05 MARET 2024', '-']);
-    const rows = page.getAllByTestId('sale-transaction-item');
+    const rows = view.getAllByTestId('sale-transaction-item');
     expect(rows.map((r) => r.textContent)).toEqual([
       'IO031Lunas14:05Tunai • 3.0 produkRp 21.490',
       'IO032Dikembalikan09:10- • 3.0 produkRp 21.490',
       'IO033Lunas20:00Tunai • 3.0 produkRp 21.490',
       'IO034Lunas-Tunai • 3.0 produkRp 21.490',
     ]);
-    // fewer than ten rows: the last page, no spinner at the end
-    expect(page.queryByTestId('day-grouped-list-more')).toBeNull();
+    // fewer than ten rows: the last view, no spinner at the end
+    expect(view.queryByTestId('day-grouped-list-more')).toBeNull();
   });
 
   it.each<[string, () => Either<TransactionError, SaleTransactionData[]>, string]>([
-    ['no sales (an empty page)', () => right([]), 'Oops, Belum ada daftar pesanan nih'],
+    ['no sales (an empty view)', () => right([]), 'Oops, Belum ada daftar pesanan nih'],
     ['nothing found (404)', () => left(TransactionError.listEmpty()), 'Oops, Belum ada daftar pesanan nih'],
     ['a failed read', () => left(TransactionError.serverError('down', 503)), 'Terjadi kesalahan'],
   ])('%s shows "%s"', async (_, given, text) => {
     answer = given;
-    const { page } = await open();
-    expect(page.getByText(text)).toBeInTheDocument();
+    const { view } = await open();
+    expect(view.getByText(text)).toBeInTheDocument();
   });
 });
