@@ -14,3 +14,12 @@ export function SmallSpinner({ size = 24, padding = 16 }: { size?: number; paddi
     </div>
   );
 }
+
+/** The spinner that stands in for a whole page body while it loads. */
+export function PageSpinner() {
+  return (
+    <div style={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+      <div role="progressbar" aria-label="Memuat" className="app-spinner" style={{ width: 32, height: 32 }} />
+    </div>
+  );
+}

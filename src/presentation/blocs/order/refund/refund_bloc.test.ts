@@ -79,7 +79,12 @@ describe('RefundBloc', () => {
     const clock = new FakeClock(new Date(2024, 2, 5, 16, 30));
     const bloc = new RefundBloc(
       new RefundState(sale),
-      { execute: async (t) => (handed.push(t), right(undefined)) },
+      {
+        execute: async (t) => {
+          handed.push(t);
+          return right(undefined);
+        },
+      },
       clock,
     );
     const states = watch(bloc);
@@ -113,7 +118,12 @@ describe('RefundBloc', () => {
     let calls = 0;
     const bloc = new RefundBloc(
       new RefundState(sale),
-      { execute: async () => (calls++, left(new AppError('Gagal melakukan refund', 400))) },
+      {
+        execute: async () => {
+          calls += 1;
+          return left(new AppError('Gagal melakukan refund', 400));
+        },
+      },
       new FakeClock(),
     );
     const states = watch(bloc);

@@ -6,21 +6,19 @@ import type {
   Transaction,
   TransactionProductItem,
 } from '../../../../domain/entities/transaction/transaction';
-import { NVColors, NVLength, NVOutlinedButton, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../nuvra';
+import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../nuvra';
 import { BlocProvider, useBloc, useBlocState } from '../../../../platform/bloc';
-import { useRouter } from '../../../../platform/router';
 import {
   TransactionDetailLoaderBloc,
   TransactionDetailLoaderEvent,
 } from '../../../blocs/transaction/detail_loader/transaction_detail_loader_bloc';
-import { PrintTransactionRoute, RefundRoute } from '../../../router/app_routes';
 import { AppBarContainer } from '../../../widgets/app_bar_container';
 import { BackArrowIcon } from '../../../widgets/auth_page_kit';
 import { ReportSectionHeader, SummaryContent } from '../../../widgets/report/report_widgets';
 import { refundedChip, StatusChip, statusChip } from '../../../widgets/report/transaction_content';
-import { redirectSendStructPage } from '../../transaction/send_struct/redirect_send_struct_page';
-import { showSendStructOptionSheet } from '../../transaction/send_struct/send_struct_option_sheet';
+import { SaleActionBar } from '../../transaction/detail/sale_action_bar';
 import { detailActions, isRefunded, reportDetailRows } from './report_sale_detail_rules';
+import { PageSpinner } from '../../../widgets/small_spinner';
 
 export function ReportDetailSummary({ transaction }: { transaction: Transaction }) {
   const chip = isRefunded(transaction) ? refundedChip() : statusChip(transaction.order.status);
@@ -78,69 +76,10 @@ export function ReportDetailTransaksi({ productItems }: { productItems: readonly
   );
 }
 
-function BottomBar({ transaction }: { transaction: Transaction }) {
-  const router = useRouter();
-  const actions = detailActions(transaction, isReleaseFlagOn('webstruk'));
-  return (
-    <div style={{ padding: `${NVLength.w(16)} ${NVLength.w(16)} ${NVLength.w(actions.bottomGap)}` }}>
-      <div style={{ display: 'flex', gap: NVLength.w(16) }}>
-        <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-          <NVOutlinedButton
-            text="Cetak Struk"
-            size="medium"
-            onPressed={
-              actions.printEnabled
-                ? () => void router.push(PrintTransactionRoute({ transaction }))
-                : undefined
-            }
-          />
-        </div>
-        {actions.send ? (
-          <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-            <NVOutlinedButton
-              text="Kirim Struk"
-              size="medium"
-              onPressed={
-                actions.send.enabled
-                  ? () =>
-                      void showSendStructOptionSheet(router, actions.sheet).then((choice) =>
-                        redirectSendStructPage(router, choice, transaction),
-                      )
-                  : undefined
-              }
-            />
-          </div>
-        ) : null}
-      </div>
-      {actions.cancel ? (
-        <div style={{ marginTop: NVLength.w(16), display: 'flex', flexDirection: 'column' }}>
-          <NVOutlinedButton
-            text="Batalkan"
-            size="medium"
-            color={NVColors.red[500]}
-            onPressed={
-              actions.cancel.enabled ? () => void router.push(RefundRoute({ transaction })) : undefined
-            }
-          />
-        </div>
-      ) : null}
-    </div>
-  );
-}
-
 function DetailBody() {
   const state = useBlocState(useBloc(TransactionDetailLoaderBloc));
   if (state.type === 'loadInProgress') {
-    return (
-      <div style={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-        <div
-          className="app-spinner"
-          role="progressbar"
-          aria-label="Memuat"
-          style={{ width: 32, height: 32 }}
-        />
-      </div>
-    );
+    return <PageSpinner />;
   }
   if (state.type !== 'loadSuccess') return <div style={{ flex: 1 }} />;
   return (
@@ -149,7 +88,10 @@ function DetailBody() {
         <ReportDetailSummary transaction={state.transaction} />
         <ReportDetailTransaksi productItems={state.transaction.productItems} />
       </div>
-      <BottomBar transaction={state.transaction} />
+      <SaleActionBar
+        transaction={state.transaction}
+        actions={detailActions(state.transaction, isReleaseFlagOn('webstruk'))}
+      />
     </>
   );
 }

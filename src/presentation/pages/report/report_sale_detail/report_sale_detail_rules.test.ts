@@ -1,19 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { saleDetailJson } from '../../../../data/models/transaction/test_support/sale_detail_fixture';
-import { TransactionResponse } from '../../../../data/models/transaction/transaction_response';
+import {
+  type SaleDetailData,
+  saleFromDetail,
+} from '../../../../data/models/transaction/test_support/sale_detail_sale';
 import type { Transaction } from '../../../../domain/entities/transaction/transaction';
 import { detailActions, reportDetailRows } from './report_sale_detail_rules';
 
-type Data = ReturnType<typeof saleDetailJson>['data'];
-
-/** The fixture's cash sale with its detail JSON changed by `edit`. */
-function sale(edit: (d: Data) => void = () => {}): Transaction {
-  const json = saleDetailJson();
-  edit(json.data);
-  const t = TransactionResponse.fromJson(json).data?.toDomain();
-  if (!t) throw new Error('fixture did not read');
-  return t;
-}
+type Data = SaleDetailData;
+const sale = saleFromDetail;
 
 const refundRecord = {
   id: 9,

@@ -4,27 +4,16 @@ import { serviceLocator } from '../../../../core/di_module/service_locator';
 import { argbToColorText } from '../../../../core/utils/color_utils';
 import { NumX } from '../../../../core/utils/currency_formatter';
 import type { Transaction } from '../../../../domain/entities/transaction/transaction';
-import {
-  NVColors,
-  NVLength,
-  NVOutlinedButton,
-  NVSeparator,
-  NVTextStyleExt,
-  NVTypo,
-  nvTextCss,
-} from '../../../../nuvra';
+import { NVColors, NVLength, NVSeparator, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../nuvra';
 import { BlocProvider, useBloc, useBlocState } from '../../../../platform/bloc';
-import { useRouter } from '../../../../platform/router';
 import {
   TransactionDetailLoaderBloc,
   TransactionDetailLoaderEvent,
 } from '../../../blocs/transaction/detail_loader/transaction_detail_loader_bloc';
-import { PrintTransactionRoute, RefundRoute } from '../../../router/app_routes';
 import { AppBarContainer } from '../../../widgets/app_bar_container';
 import { AppChip } from '../../../widgets/app_card';
 import { BackArrowIcon } from '../../../widgets/auth_page_kit';
-import { redirectSendStructPage } from '../send_struct/redirect_send_struct_page';
-import { showSendStructOptionSheet } from '../send_struct/send_struct_option_sheet';
+import { SaleActionBar } from './sale_action_bar';
 import {
   detailActions,
   detailBadge,
@@ -32,6 +21,7 @@ import {
   priceInfoRows,
   productLines,
 } from './transaction_detail_rules';
+import { PageSpinner } from '../../../widgets/small_spinner';
 
 const divider = (
   <div style={{ height: 1, background: NVColors.neutral[100], margin: `${NVLength.w(8)} 0` }} />
@@ -125,62 +115,10 @@ export function TransactionPriceInfoWidget({ transaction }: { transaction: Trans
   );
 }
 
-function ActionBar({ transaction }: { transaction: Transaction }) {
-  const router = useRouter();
-  const actions = detailActions(transaction);
-  const whenReceipts = (action: () => void) => (actions.receiptsEnabled ? action : undefined);
-  return (
-    <div style={{ padding: `${NVLength.w(16)} ${NVLength.w(16)} ${NVLength.w(actions.bottomGap)}` }}>
-      <div style={{ display: 'flex', gap: NVLength.w(16) }}>
-        <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-          <NVOutlinedButton
-            text="Cetak Struk"
-            size="medium"
-            onPressed={whenReceipts(() => void router.push(PrintTransactionRoute({ transaction })))}
-          />
-        </div>
-        <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-          <NVOutlinedButton
-            text="Kirim Struk"
-            size="medium"
-            onPressed={whenReceipts(
-              () =>
-                void showSendStructOptionSheet(router).then((choice) =>
-                  redirectSendStructPage(router, choice, transaction),
-                ),
-            )}
-          />
-        </div>
-      </div>
-      {actions.cancel ? (
-        <div style={{ marginTop: NVLength.w(16), display: 'flex', flexDirection: 'column' }}>
-          <NVOutlinedButton
-            text="Batalkan"
-            size="medium"
-            color={NVColors.red[500]}
-            onPressed={
-              actions.cancel.enabled ? () => void router.push(RefundRoute({ transaction })) : undefined
-            }
-          />
-        </div>
-      ) : null}
-    </div>
-  );
-}
-
 function DetailBody() {
   const state = useBlocState(useBloc(TransactionDetailLoaderBloc));
   if (state.type === 'loadInProgress') {
-    return (
-      <div style={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-        <div
-          className="app-spinner"
-          role="progressbar"
-          aria-label="Memuat"
-          style={{ width: 32, height: 32 }}
-        />
-      </div>
-    );
+    return <PageSpinner />;
   }
   if (state.type === 'loadFailure') {
     return (
@@ -213,7 +151,7 @@ function DetailBody() {
         </div>
         <TransactionPriceInfoWidget transaction={transaction} />
       </div>
-      <ActionBar transaction={transaction} />
+      <SaleActionBar transaction={transaction} actions={detailActions(transaction)} />
     </>
   );
 }

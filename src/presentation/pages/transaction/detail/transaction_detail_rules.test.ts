@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { saleDetailJson } from '../../../../data/models/transaction/test_support/sale_detail_fixture';
-import { TransactionResponse } from '../../../../data/models/transaction/transaction_response';
+import {
+  type SaleDetailData,
+  saleFromDetail,
+} from '../../../../data/models/transaction/test_support/sale_detail_sale';
 import type { Transaction } from '../../../../domain/entities/transaction/transaction';
 import {
   detailActions,
@@ -10,15 +12,8 @@ import {
   productLines,
 } from './transaction_detail_rules';
 
-type Data = ReturnType<typeof saleDetailJson>['data'];
-
-function sale(edit: (d: Data) => void = () => {}): Transaction {
-  const json = saleDetailJson();
-  edit(json.data);
-  const t = TransactionResponse.fromJson(json).data?.toDomain();
-  if (!t) throw new Error('fixture did not read');
-  return t;
-}
+type Data = SaleDetailData;
+const sale = saleFromDetail;
 
 const refundRecord = {
   id: 9,
@@ -53,7 +48,7 @@ describe('sale detail rules', () => {
     const actions = detailActions(t);
     expect([
       detailBadge(t).label,
-      actions.receiptsEnabled,
+      actions.printEnabled && actions.send?.enabled,
       actions.cancel?.enabled,
       actions.bottomGap,
     ]).toEqual([badge, receipts, cancel, gap]);

@@ -3,6 +3,7 @@ import { formatDate } from '../../../../core/utils/datetime_formatter';
 import { decimalText } from '../../../../core/utils/number_formatter';
 import type { Transaction } from '../../../../domain/entities/transaction/transaction';
 import { TransactionStatus } from '../../../../domain/entities/transaction/transaction_status';
+import type { SaleActions } from './sale_action_bar';
 
 const TAX_INCLUDED = 3;
 
@@ -59,11 +60,12 @@ export function detailBadge(t: Transaction): { label: string; argb: number } {
 }
 
 /** What the action bar offers: receipts off for a returned sale, no "Batalkan" on a refund-status one. */
-export function detailActions(t: Transaction) {
+export function detailActions(t: Transaction): SaleActions {
   const refunded = t.isRefundOrHasRefund;
   const refundStatus = t.order.status.id === TransactionStatus.refund.id;
   return {
-    receiptsEnabled: !refunded,
+    printEnabled: !refunded,
+    send: { enabled: !refunded },
     cancel: refundStatus ? undefined : { enabled: !refunded },
     bottomGap: refundStatus ? 0 : 40,
   };

@@ -13,6 +13,7 @@ import {
 import { useRouter, useStackRouter } from '../../../../platform/router';
 import { AppSvgIcon } from '../../../widgets/app_asset';
 import { AppBarContainer } from '../../../widgets/app_bar_container';
+import { PeriodBox } from '../../../widgets/period_box';
 import { AppScrollView } from '../../../widgets/app_scroll_view';
 import { showDatePickerDialog } from '../../../widgets/daterange_picker/show_date_picker_dialog';
 import { useWidgetClock } from '../../../widgets/widget_clock';
@@ -42,27 +43,7 @@ export function TransactionFilterDateRangeField({
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: NVLength.w(8) }}>
       <span style={nvTextCss(NVTextStyleExt.bold(NVTypo.body2))}>Pilih periode tanggal</span>
-      <button
-        type="button"
-        data-testid="transaction-filter-range"
-        onClick={() => void showDateRangePicker()}
-        style={{
-          width: '100%',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          background: NVColors.white,
-          border: `1px solid ${NVColors.neutral[300]}`,
-          borderRadius: 8,
-          padding: NVLength.w(12),
-          cursor: 'pointer',
-          textAlign: 'start',
-          ...nvTextCss(NVTypo.body2),
-        }}
-      >
-        <span>{text}</span>
-        <AppSvgIcon asset="assets/icons/ic_calendar.svg" width={24} />
-      </button>
+      <PeriodBox testId="transaction-filter-range" text={text} onTap={() => void showDateRangePicker()} />
     </div>
   );
 }

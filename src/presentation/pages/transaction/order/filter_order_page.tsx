@@ -13,6 +13,7 @@ import {
 import { useRouter, useStackRouter } from '../../../../platform/router';
 import { AppSvgIcon } from '../../../widgets/app_asset';
 import { AppBarContainer } from '../../../widgets/app_bar_container';
+import { PeriodBox } from '../../../widgets/period_box';
 import { showDatePickerDialog } from '../../../widgets/daterange_picker/show_date_picker_dialog';
 import { useWidgetClock } from '../../../widgets/widget_clock';
 
@@ -58,28 +59,9 @@ export function FilterOrderPage({ dateTimeRange }: { dateTimeRange?: DateTimeRan
       />
       <div style={{ flex: 1, minHeight: 0, padding: NVLength.w(16) }}>
         <span style={nvTextCss(NVTextStyleExt.bold(NVTypo.body2))}>Periode</span>
-        <button
-          type="button"
-          data-testid="order-period"
-          onClick={() => void pick()}
-          style={{
-            marginTop: NVLength.w(8),
-            width: '100%',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            background: NVColors.white,
-            border: `1px solid ${NVColors.neutral[300]}`,
-            borderRadius: 8,
-            padding: NVLength.w(12),
-            cursor: 'pointer',
-            textAlign: 'start',
-            ...nvTextCss(NVTypo.body2),
-          }}
-        >
-          <span>{orderPeriodText(range)}</span>
-          <AppSvgIcon asset="assets/icons/ic_calendar.svg" width={24} />
-        </button>
+        <div style={{ marginTop: NVLength.w(8) }}>
+          <PeriodBox testId="order-period" text={orderPeriodText(range)} onTap={() => void pick()} />
+        </div>
       </div>
       <div style={{ padding: NVLength.w(16), display: 'flex', flexDirection: 'column' }}>
         <NVContainedButton

@@ -22,6 +22,7 @@ import { IndicatorBadge } from '../../../widgets/indicator_badge';
 import { TransactionErrorWidget } from '../../../widgets/transaction_error_widget';
 import { useWidgetClock } from '../../../widgets/widget_clock';
 import { SaleTransactionItemWidget, TransactionListEmptyWidget } from './sale_transaction_item_widget';
+import { PageSpinner } from '../../../widgets/small_spinner';
 
 const SEARCH_DELAY_MS = 1000;
 const SALES_TAB = 2;
@@ -127,16 +128,7 @@ export function ListTransactionWidget() {
   const clock = useWidgetClock();
   if (state.equals(TransactionLoaderState.initial(clock.now()))) return null;
   if (state.loadInProgress) {
-    return (
-      <div style={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-        <div
-          role="progressbar"
-          aria-label="Memuat"
-          className="app-spinner"
-          style={{ width: 32, height: 32 }}
-        />
-      </div>
-    );
+    return <PageSpinner />;
   }
   if (state.errorOption) return <TransactionErrorWidget error={state.errorOption} />;
   if (state.transactions.length === 0) {
