@@ -36,7 +36,9 @@ test.describe('QRIS registration terms', () => {
     await accept.click();
     await next.click();
 
-    await expect(page.getByRole('heading', { name: 'QrisSubmissionFormRoute' })).toBeVisible();
+    await expect(page.getByTestId('qris-submission-form-page').getByTestId('app-bar')).toHaveText(
+      'Pengajuan QRIS',
+    );
     await expect(terms).toBeHidden();
     await page.goBack();
     await expect(settings.getByText('Pengaturan Pembayaran')).toBeVisible();

@@ -63,6 +63,8 @@ const ASSETS = [
   { file: 'img_banner_5.jpg', width: 328, height: 140, scale: 2, quality: 80 },
   // the report hub's QRIS row
   { file: 'settlement_qris_img.png', width: 56, height: 56, scale: 2 },
+  // the QRIS application's waiting page
+  { file: 'img_data_verification.png', width: 240, height: 240, scale: 2 },
   // the online store's onboarding slides
   { file: 'img_toko_online_onboard_1.png', width: 360, height: 480, scale: 2 },
   { file: 'img_toko_online_onboard_2.png', width: 360, height: 480, scale: 2 },

@@ -1266,13 +1266,19 @@ export const CashlessBalanceOtpRoute = defineRoute({
 export const QrisVerificationWaitingRoute = defineRoute({
   name: 'QrisVerificationWaitingRoute',
   path: '/qris-verification-waiting-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/qris_submissions/qris_verification_waiting_page'),
+    (m) => m.QrisVerificationWaitingPage,
+  ),
 });
 
 export const QrisSubmissionFormRoute = defineRoute({
   name: 'QrisSubmissionFormRoute',
   path: '/qris-submission-form-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/qris_submissions/qris_submission_form_page'),
+    (m) => m.QrisSubmissionFormPage,
+  ),
   args: QrisSubmissionFormRouteArgs,
 });
 

@@ -7,6 +7,8 @@ import {
   GetQrisProvinces,
 } from '../../../domain/usecases/qris_submission/qris_region_usecases';
 import { SubmitOrUpdateQris } from '../../../domain/usecases/qris_submission/submit_or_update_qris';
+import type { ImagePicker } from '../../../platform/image_picker/image_picker';
+import { browserImagePicker } from '../../../platform/image_picker/image_picker.browser';
 import type { PickedFiles } from '../../../platform/image_picker/picked_files';
 import { browserPickedFiles } from '../../../platform/image_picker/picked_files.browser';
 import { GetQrisDetailBloc } from '../../../presentation/blocs/qris_submission/get_qris_detail_bloc';
@@ -34,6 +36,8 @@ export const GetQrisCitiesToken = token<GetQrisCities>('GetQrisCities');
 export const SubmitOrUpdateQrisToken = token<SubmitOrUpdateQris>('SubmitOrUpdateQris');
 /** Where the application's photo fields keep their picks and the uploads read them. */
 export const QrisPickedFilesToken = token<PickedFiles>('QrisPickedFiles');
+/** The camera or gallery the application's photo fields pick from. */
+export const QrisImagePickerToken = token<ImagePicker>('QrisImagePicker');
 /** A new flow per request: the application page makes one per visit. */
 export const QrisSubmissionBlocToken = token<QrisSubmissionBloc>('QrisSubmissionBloc');
 /** The terms page's own bloc, one per visit. */
@@ -41,11 +45,14 @@ export const TacPaymentBlocToken = token<TacPaymentBloc>('TacPaymentBloc');
 export { GetQrisDetailBlocToken };
 
 /** The merchant's QRIS application on the sorel service and its app-wide holder. */
-export function qrisSubmissionModule(given: { files?: () => PickedFiles } = {}): RegistrationModule {
+export function qrisSubmissionModule(
+  given: { files?: () => PickedFiles; picker?: () => ImagePicker } = {},
+): RegistrationModule {
   return {
     name: 'qris_submission',
     register(sl: ServiceLocator) {
       sl.registerLazySingleton(QrisPickedFilesToken, given.files ?? (() => browserPickedFiles));
+      sl.registerLazySingleton(QrisImagePickerToken, given.picker ?? (() => browserImagePicker));
       sl.registerFactory(
         QrisRepositoryToken,
         (s) =>

@@ -1,0 +1,24 @@
+import { useMemo } from 'react';
+import { DeviceLocationToken } from '../../../core/di_module/core_tokens';
+import { AppLifecycleToken } from '../../../core/di_module/modules/platform_services_module';
+import { serviceLocator } from '../../../core/di_module/service_locator';
+import { useRouter } from '../../../platform/router';
+import { useWidgetClock } from '../widget_clock';
+import { type LocationPromptServices, useLocationPrompt } from './location_prompt';
+
+/** The location prompt of a page, over the device's location service and the app's life cycle. */
+export function usePageLocationPrompt(): void {
+  const router = useRouter();
+  const clock = useWidgetClock();
+  const services = useMemo<LocationPromptServices>(() => {
+    const location = serviceLocator.get(DeviceLocationToken);
+    return {
+      checkPermission: () => location.checkPermission(),
+      // a browser has no location settings to open: asking it again is the nearest thing
+      openLocationSettings: () => location.requestPermission().then(() => undefined),
+      lifecycle: serviceLocator.get(AppLifecycleToken),
+      clock,
+    };
+  }, [clock]);
+  useLocationPrompt(router, services);
+}
