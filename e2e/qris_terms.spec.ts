@@ -4,8 +4,13 @@ import { logIn, tabBar } from './home_steps';
 test.describe('QRIS registration terms', () => {
   test('the QRIS switch of an outlet without an application opens the terms, whose acceptance opens the form', async ({
     page,
+    context,
     sandbox,
   }) => {
+    // the form asks for the location when it opens; granted, no prompt covers it
+    await context.grantPermissions(['geolocation']);
+    // the login's device registration waits for a position
+    await context.setGeolocation({ latitude: -6.914744, longitude: 107.60981 });
     await sandbox.reset('bare');
     await logIn(page);
     await expect(page).toHaveURL(/\/home$/);
