@@ -1,5 +1,6 @@
 import { STORE_LOGO_PNG } from '../sandbox/services/user_management/store_logo';
-import { expect, type Locator, type Page, type Sandbox, test } from './fixture';
+import type { Locator } from '@playwright/test';
+import { expect, type Page, type Sandbox, test } from './fixture';
 import { logIn, tabBar } from './home_steps';
 
 const SOREL = '/sorel/0_0_1/merchantbiller';
