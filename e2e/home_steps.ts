@@ -33,3 +33,13 @@ export async function openSales(page: Page): Promise<void> {
   await tabBar(page).getByRole('button', { name: 'Penjualan' }).click();
   await expect(page.getByTestId('transaction-main-page')).toBeVisible();
 }
+
+/** Signs in and goes through Lainnya and Pengaturan to the payment settings. */
+export async function openPaymentSettings(page: Page) {
+  await logIn(page);
+  await expect(page).toHaveURL(/\/home$/);
+  await tabBar(page).getByRole('button', { name: 'Lainnya' }).click();
+  await page.getByTestId('more-menu-page').getByRole('button', { name: 'Pengaturan' }).click();
+  await page.getByRole('button', { name: 'Pembayaran', exact: true }).click();
+  return page.getByTestId('payment-setting-page');
+}

@@ -1,7 +1,7 @@
 import { STORE_LOGO_PNG } from '../sandbox/services/user_management/store_logo';
 import type { Locator } from '@playwright/test';
 import { expect, type Page, type Sandbox, test } from './fixture';
-import { logIn, tabBar } from './home_steps';
+import { logIn, openPaymentSettings } from './home_steps';
 
 const SOREL = '/sorel/0_0_1/merchantbiller';
 // a 1 x 1 grey PNG stands in for every map tile: the browser tests run without internet
@@ -203,12 +203,7 @@ test.describe('QRIS application', () => {
   }) => {
     await sandbox.reset('qris_rejected');
     const uploads = watchUploads(page);
-    await logIn(page);
-    await expect(page).toHaveURL(/\/home$/);
-    await tabBar(page).getByRole('button', { name: 'Lainnya' }).click();
-    await page.getByTestId('more-menu-page').getByRole('button', { name: 'Pengaturan' }).click();
-    await page.getByRole('button', { name: 'Pembayaran', exact: true }).click();
-    const settings = page.getByTestId('payment-setting-page');
+    const settings = await openPaymentSettings(page);
     await settings.getByRole('switch', { name: 'QRIS' }).click();
     const rejection = page.getByTestId('app-bottom-sheet');
     await rejection.getByRole('button').last().click();
@@ -242,7 +237,9 @@ test.describe('QRIS application', () => {
     await expect(waiting.getByText('Pengajuan Diproses')).toBeVisible();
     expect(uploads).toEqual(['foto_ktp']);
     expect(await writes(sandbox)).toEqual(['POST /upload_berkas 200', 'PUT /newmerchant 200']);
-    await waiting.getByRole('button', { name: 'Tutup' }).click();
+    // the system back leaves the waiting page as "Tutup" does
+    await page.goBack();
+    await expect(waiting).toBeHidden();
     await expect(settings.getByText('Pengaturan Pembayaran')).toBeVisible();
   });
 });

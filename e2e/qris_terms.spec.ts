@@ -1,5 +1,5 @@
 import { expect, test } from './fixture';
-import { logIn, tabBar } from './home_steps';
+import { openPaymentSettings } from './home_steps';
 
 test.describe('QRIS registration terms', () => {
   test('the QRIS switch of an outlet without an application opens the terms, whose acceptance opens the form', async ({
@@ -12,12 +12,7 @@ test.describe('QRIS registration terms', () => {
     // the login's device registration waits for a position
     await context.setGeolocation({ latitude: -6.914744, longitude: 107.60981 });
     await sandbox.reset('bare');
-    await logIn(page);
-    await expect(page).toHaveURL(/\/home$/);
-    await tabBar(page).getByRole('button', { name: 'Lainnya' }).click();
-    await page.getByTestId('more-menu-page').getByRole('button', { name: 'Pengaturan' }).click();
-    await page.getByRole('button', { name: 'Pembayaran', exact: true }).click();
-    const settings = page.getByTestId('payment-setting-page');
+    const settings = await openPaymentSettings(page);
     await settings.getByRole('switch', { name: 'QRIS' }).click();
 
     const terms = page.getByTestId('term-and-condition-page');

@@ -1,7 +1,4 @@
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
-import { DeviceLocationToken } from '../../../../core/di_module/core_tokens';
-import { AppLifecycleToken } from '../../../../core/di_module/modules/platform_services_module';
-import { serviceLocator } from '../../../../core/di_module/service_locator';
 import { NVColors } from '../../../../nuvra';
 import { BlocListener, useBloc, useBlocSelector } from '../../../../platform/bloc';
 import { useRouter, useTabsRouter } from '../../../../platform/router';
@@ -15,9 +12,8 @@ import { serverErrorBottomSheet } from '../../../widgets/app_bottom_sheet';
 import { BlocStarter } from '../../../widgets/auth_page_kit';
 import { BackArrowIcon } from '../../../widgets/back_arrow';
 import { LoadingIndicatorOverlay } from '../../../widgets/dialogs';
-import { type LocationPromptServices, useLocationPrompt } from '../../../widgets/location/location_prompt';
+import { usePageLocationPrompt } from '../../../widgets/location/use_page_location_prompt';
 import { WebStoreErrorWidget } from '../../../widgets/web_store_error_widget';
-import { useWidgetClock } from '../../../widgets/widget_clock';
 import { SwipePager } from './swipe_pager';
 import {
   type TokoOnlineTabsRouter,
@@ -39,22 +35,6 @@ const BAR_HEIGHT = AppBarContainer.preferredHeight();
 
 /** The route table's order of the child views, which the app's tab router counts in. */
 const ROUTE_ORDER: readonly TokoOnlineView[] = ['onboard', 'toc', 'setting'];
-
-function useStoreLocationPrompt(): void {
-  const router = useRouter();
-  const clock = useWidgetClock();
-  const services = useMemo<LocationPromptServices>(() => {
-    const location = serviceLocator.get(DeviceLocationToken);
-    return {
-      checkPermission: () => location.checkPermission(),
-      // a browser has no location settings to open: asking it again is the nearest thing
-      openLocationSettings: () => location.requestPermission().then(() => undefined),
-      lifecycle: serviceLocator.get(AppLifecycleToken),
-      clock,
-    };
-  }, [clock]);
-  useLocationPrompt(router, services);
-}
 
 /** The three views side by side, in the order the store's state gives them. */
 function TokoOnlinePageView({ order }: { order: readonly TokoOnlineView[] }) {
@@ -136,7 +116,7 @@ const failureChanged = (a: WebStoreLoaderState, b: WebStoreLoaderState) =>
 export function TokoOnlinePage() {
   const bloc = useBloc(WebStoreLoaderBloc);
   const router = useRouter();
-  useStoreLocationPrompt();
+  usePageLocationPrompt();
   const [started, setStarted] = useState(false);
   const refetch = () => bloc.add(WebStoreLoaderEvent.fetched(true));
   return (
