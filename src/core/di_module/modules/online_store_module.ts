@@ -6,6 +6,11 @@ import { WebStoreRepoImpl } from '../../../data/repository_impls/web_store/web_s
 import { GetCouriersUsecase } from '../../../domain/usecases/courier/get_couriers_usecase';
 import { TrackShipmentInfo } from '../../../domain/usecases/shipment_info/track_shipment_info';
 import * as U from '../../../domain/usecases/web_store/web_store_usecases';
+import { CourierLoaderBloc } from '../../../presentation/blocs/courier/loader/courier_loader_bloc';
+import { WebStoreAddressFormBloc } from '../../../presentation/blocs/settings/toko_online/address_form/web_store_address_form_bloc';
+import { WebStoreDeliveryFormBloc } from '../../../presentation/blocs/settings/toko_online/delivery_form/web_store_delivery_form_bloc';
+import { WebStoreThemeFormBloc } from '../../../presentation/blocs/settings/toko_online/theme_form/web_store_theme_form_bloc';
+import { WebStoreThemeLoaderBloc } from '../../../presentation/blocs/settings/toko_online/theme_loader/web_store_theme_loader_bloc';
 import { WebStoreActorBloc } from '../../../presentation/blocs/settings/toko_online/web_store_actor_bloc';
 import { WebStoreLoaderBloc } from '../../../presentation/blocs/settings/toko_online/web_store_loader_bloc';
 import { WebStoreWeblinkFormBloc } from '../../../presentation/blocs/settings/toko_online/web_store_weblink_form_bloc';
@@ -92,6 +97,37 @@ export function onlineStoreModule(
             { editWeblink: s.get(T.EditWeblinkUsecaseToken), baseUrl: webStoreBaseUrl },
             name,
           ),
+      );
+      sl.registerFactory(
+        T.WebStoreThemeLoaderBlocToken,
+        (s) => new WebStoreThemeLoaderBloc({ getThemes: s.get(T.GetThemesUsecaseToken) }),
+      );
+      sl.registerFactoryParam(
+        T.WebStoreThemeFormBlocToken,
+        (style, s) => new WebStoreThemeFormBloc({ editTheme: s.get(T.EditWebStoreThemeUsecaseToken) }, style),
+      );
+      sl.registerFactoryParam(
+        T.WebStoreAddressFormBlocToken,
+        (address, s) =>
+          new WebStoreAddressFormBloc(
+            { editShipperAddress: s.get(T.EditShipperAddressUsecaseToken) },
+            address,
+          ),
+      );
+      sl.registerFactoryParam(
+        T.WebStoreDeliveryFormBlocToken,
+        (agents, s) =>
+          new WebStoreDeliveryFormBloc(
+            {
+              getCouriers: s.get(T.GetCouriersUsecaseToken),
+              editShipperAgent: s.get(T.EditShipperAgentUsecaseToken),
+            },
+            agents,
+          ),
+      );
+      sl.registerFactory(
+        T.CourierLoaderBlocToken,
+        (s) => new CourierLoaderBloc(s.get(T.GetCouriersUsecaseToken)),
       );
     },
   };

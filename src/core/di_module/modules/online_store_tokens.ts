@@ -7,6 +7,16 @@ import type { WebStoreRepository } from '../../../domain/repositories/web_store/
 import type { GetCouriersUsecase } from '../../../domain/usecases/courier/get_couriers_usecase';
 import type { TrackShipmentInfo } from '../../../domain/usecases/shipment_info/track_shipment_info';
 import type * as U from '../../../domain/usecases/web_store/web_store_usecases';
+import type {
+  WebStoreShipperAddress,
+  WebStoreShipperAgent,
+  WebStoreStyle,
+} from '../../../domain/entities/toko_online/web_store';
+import type { CourierLoaderBloc } from '../../../presentation/blocs/courier/loader/courier_loader_bloc';
+import type { WebStoreAddressFormBloc } from '../../../presentation/blocs/settings/toko_online/address_form/web_store_address_form_bloc';
+import type { WebStoreDeliveryFormBloc } from '../../../presentation/blocs/settings/toko_online/delivery_form/web_store_delivery_form_bloc';
+import type { WebStoreThemeFormBloc } from '../../../presentation/blocs/settings/toko_online/theme_form/web_store_theme_form_bloc';
+import type { WebStoreThemeLoaderBloc } from '../../../presentation/blocs/settings/toko_online/theme_loader/web_store_theme_loader_bloc';
 import type { WebStoreActorBloc } from '../../../presentation/blocs/settings/toko_online/web_store_actor_bloc';
 import type { WebStoreLoaderBloc } from '../../../presentation/blocs/settings/toko_online/web_store_loader_bloc';
 import type { WebStoreWeblinkFormBloc } from '../../../presentation/blocs/settings/toko_online/web_store_weblink_form_bloc';
@@ -43,3 +53,19 @@ export const CourierRepositoryToken = token<CourierRepository>('CourierRepositor
 export const ShipmentRepositoryToken = token<ShipmentRepository>('ShipmentRepository');
 export const GetCouriersUsecaseToken = token<GetCouriersUsecase>('GetCouriersUsecase');
 export const TrackShipmentInfoToken = token<TrackShipmentInfo>('TrackShipmentInfo');
+export const WebStoreThemeLoaderBlocToken = token<WebStoreThemeLoaderBloc>('WebStoreThemeLoaderBloc');
+/** Made with the store's current style. */
+export const WebStoreThemeFormBlocToken = paramToken<WebStoreThemeFormBloc, WebStoreStyle | undefined>(
+  'WebStoreThemeFormBloc',
+);
+/** Made with the store's current pick-up address. */
+export const WebStoreAddressFormBlocToken = paramToken<
+  WebStoreAddressFormBloc,
+  WebStoreShipperAddress | undefined
+>('WebStoreAddressFormBloc');
+/** Made with the store's current couriers. */
+export const WebStoreDeliveryFormBlocToken = paramToken<
+  WebStoreDeliveryFormBloc,
+  readonly WebStoreShipperAgent[] | undefined
+>('WebStoreDeliveryFormBloc');
+export const CourierLoaderBlocToken = token<CourierLoaderBloc>('CourierLoaderBloc');
