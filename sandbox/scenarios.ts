@@ -67,6 +67,8 @@ const scenarios: Record<string, () => People> = {
   web_store_new: demoSeed,
   // the demo outlet whose online store has every setup task done
   web_store_ready: demoSeed,
+  // the demo outlet's online store with only its link: no pick-up address, couriers or appearance
+  web_store_unset: demoSeed,
   // another merchant: the demo owner's e-mail is unknown here
   second_outlet: () => ({
     ...demoSeed(),

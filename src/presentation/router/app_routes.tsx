@@ -82,6 +82,7 @@ import type {
   CategoryListData,
   CustomerEntity,
   DateTimeRange,
+  LocationMapsResult,
   PettyCashFilterEntity,
   ProductFilter,
   TransactionFilter,
@@ -1096,7 +1097,10 @@ export const TokoOnlineSettingRoute = defineRoute({
 export const TokoOnlinePickUpFormRoute = defineRoute({
   name: 'TokoOnlinePickUpFormRoute',
   path: '/toko-online-pick-up-form-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/settings/toko_online/form/pick_up/toko_online_pick_up_form_page'),
+    (m) => m.TokoOnlinePickUpFormPage,
+  ),
   args: TokoOnlinePickUpFormRouteArgs,
   result: returns<boolean>(),
 });
@@ -1104,7 +1108,11 @@ export const TokoOnlinePickUpFormRoute = defineRoute({
 export const TokoOnlineDeliveryServiceFormRoute = defineRoute({
   name: 'TokoOnlineDeliveryServiceFormRoute',
   path: '/toko-online-delivery-service-form-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () =>
+      import('../pages/settings/toko_online/form/delivery_service/toko_online_delivery_service_form_page'),
+    (m) => m.TokoOnlineDeliveryServiceFormPage,
+  ),
   args: TokoOnlineDeliveryServiceFormRouteArgs,
   result: returns<boolean>(),
 });
@@ -1112,7 +1120,10 @@ export const TokoOnlineDeliveryServiceFormRoute = defineRoute({
 export const TokoOnlineAppreanceFormRoute = defineRoute({
   name: 'TokoOnlineAppreanceFormRoute',
   path: '/toko-online-appreance-form-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/settings/toko_online/form/appreance/toko_online_appreance_form_page'),
+    (m) => m.TokoOnlineAppreanceFormPage,
+  ),
   args: TokoOnlineAppreanceFormRouteArgs,
   result: returns<boolean>(),
 });
@@ -1120,7 +1131,10 @@ export const TokoOnlineAppreanceFormRoute = defineRoute({
 export const TokoOnlineDeliveryServiceTocRoute = defineRoute({
   name: 'TokoOnlineDeliveryServiceTocRoute',
   path: '/toko-online-delivery-service-toc-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/settings/toko_online/form/delivery_service/toko_online_delivery_service_toc_page'),
+    (m) => m.TokoOnlineDeliveryServiceTocPage,
+  ),
 });
 
 export const TokoOnlineOrderDetailRoute = defineRoute({
@@ -1374,5 +1388,6 @@ export const LocationMapsRoute = defineRoute({
     (m) => m.LocationMapsPage,
   ),
   args: LocationMapsRouteArgs,
+  result: returns<LocationMapsResult>(),
   wrap: withOwnBloc(() => serviceLocator.get(MapsBlocToken)),
 });

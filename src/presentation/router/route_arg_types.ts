@@ -34,6 +34,8 @@ export type { CustomerEntity } from '../../domain/entities/customer/customer_ent
 export type { PaymentActorBloc } from '../blocs/payment/payment_actor/payment_actor_bloc';
 /** The caller's controller of an amount field; it stays owned by the caller. */
 export type { AmountController } from '../widgets/amount_controller';
+/** The picked point and its address, as the map picker closes with them. */
+export type { LocationMapsResult } from '../pages/maps/location_maps_page';
 export type { WebStoreShipperAddress } from '../../domain/entities/web_store/web_store_shipper_address';
 export type { AddDeviceBloc } from '../blocs/settings/devices/add_device_bloc';
 /** One print item of the receipt display setting. */

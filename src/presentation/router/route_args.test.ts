@@ -1,4 +1,5 @@
 import type { AmountController, CartItem, PaymentActorBloc } from './route_arg_types';
+import type { LocationMapsResult } from '../pages/maps/location_maps_page';
 import { isValidElement, type ReactElement } from 'react';
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import type { PageRoute } from '../../platform/router';
@@ -131,7 +132,7 @@ describe('route constructors', () => {
       ReturnType<F> extends PageRoute<infer R> ? R : never;
     expectTypeOf<ResultOf<typeof DiscountNominalFormRoute>>().toEqualTypeOf<number>();
     expectTypeOf<ResultOf<typeof ProductFormRoute>>().toEqualTypeOf<boolean>();
-    expectTypeOf<ResultOf<typeof LocationMapsRoute>>().toEqualTypeOf<unknown>();
+    expectTypeOf<ResultOf<typeof LocationMapsRoute>>().toEqualTypeOf<LocationMapsResult>();
     // @ts-expect-error maxDiscountNominal is required
     expect(() => DiscountNominalFormRoute({ initialNominal: 1 })).toThrow(MissingRouteArgsError);
   });

@@ -1,0 +1,294 @@
+import { useState } from 'react';
+import { WebStoreDeliveryFormBlocToken } from '../../../../../../core/di_module/modules/online_store_tokens';
+import { serviceLocator } from '../../../../../../core/di_module/service_locator';
+import { type Courier, Couriers } from '../../../../../../domain/entities/courier/courier';
+import type { WebStoreShipperAgent } from '../../../../../../domain/entities/toko_online/web_store';
+import {
+  NVColors,
+  NVContainedButton,
+  NVLength,
+  NVTextStyleExt,
+  NVTypo,
+  nvTextCss,
+} from '../../../../../../nuvra';
+import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '../../../../../../platform/bloc';
+import { type Router, usePopGuard, useRouter } from '../../../../../../platform/router';
+import {
+  WebStoreDeliveryFormBloc,
+  WebStoreDeliveryFormEvent,
+  type WebStoreDeliveryFormState,
+} from '../../../../../blocs/settings/toko_online/delivery_form/web_store_delivery_form_bloc';
+import { TokoOnlineDeliveryServiceTocRoute } from '../../../../../router/app_routes';
+import { appAssetUrl } from '../../../../../widgets/app_asset';
+import { AppBarContainer } from '../../../../../widgets/app_bar_container';
+import { serverErrorBottomSheet } from '../../../../../widgets/app_bottom_sheet';
+import { AppScrollView } from '../../../../../widgets/app_scroll_view';
+import { AppSearchBar } from '../../../../../widgets/app_search_bar';
+import { BackArrowIcon } from '../../../../../widgets/back_arrow';
+import { LoadingIndicator, LoadingIndicatorOverlay } from '../../../../../widgets/dialogs';
+import { EdgeInsets } from '../../../../../widgets/edge_insets';
+import { AppCheckBox, AppSwitch } from '../../../../../widgets/selection_rows';
+import { getSnackBar, useOptionalScaffoldMessenger } from '../../../../../widgets/snack_bar';
+import { showTokoOnlineConfirmationBottomSheet } from '../../../../../widgets/toko_online/toko_online_confirmation_sheet';
+import { showTokoOnlineExitSheet } from '../../../../../widgets/toko_online/toko_online_exit_sheet';
+
+// our own picture for a courier without a logo: no outside address is asked
+const COURIER_PLACEHOLDER = 'assets/icons/ic_courier_placeholder.svg';
+
+export function showTokoOnlineExitDeliveryBottomSheet(router: Router): Promise<boolean | undefined> {
+  return showTokoOnlineExitSheet(router, {
+    title: 'Batal Atur Pengiriman',
+    message: 'Pengaturan Layanan Pengiriman yang telah dibuat akan dibatalkan. Lanjutkan?',
+    showIndicator: false,
+  });
+}
+
+/** Ticked only when exactly one agent has the company's code and it holds the service. */
+export function isServiceTicked(agents: readonly WebStoreShipperAgent[], courier: Courier): boolean {
+  const same = agents.filter((a) => a.code === courier.code);
+  return same.length === 1 && (same[0]?.serviceTypeCodes.includes(courier.serviceCode) ?? false);
+}
+
+function CourierLogo({ url }: { url: string | undefined }) {
+  const [failed, setFailed] = useState(false);
+  const size = { width: NVLength.w(40), height: NVLength.w(40), flex: 'none' } as const;
+  if (failed) return <span style={size} />;
+  return (
+    <img
+      src={url ?? appAssetUrl(COURIER_PLACEHOLDER)}
+      alt=""
+      aria-hidden="true"
+      onError={() => setFailed(true)}
+      style={{ ...size, objectFit: 'contain' }}
+    />
+  );
+}
+
+export function TokoOnlineDeliveryServiceListTile({ group }: { group: readonly Courier[] }) {
+  const bloc = useBloc(WebStoreDeliveryFormBloc);
+  const agents = useBlocSelector(bloc, (s) => s.selectedAgents);
+  const first = group[0];
+  if (!first) return null;
+  const enabled = agents.some((a) => a.code === first.code);
+  return (
+    <div
+      data-testid="delivery-service-tile"
+      data-code={first.code}
+      style={{ padding: `${NVLength.w(12)} 0` }}
+    >
+      <AppSwitch
+        crossAxisAlignment="start"
+        ariaLabel={first.name}
+        value={enabled}
+        onChanged={(on) =>
+          bloc.add(
+            on
+              ? WebStoreDeliveryFormEvent.agentEnabled(first)
+              : WebStoreDeliveryFormEvent.agentDisabled(first),
+          )
+        }
+        label={
+          <div style={{ display: 'flex', alignItems: 'flex-start', gap: NVLength.w(12) }}>
+            <CourierLogo url={first.logoImage} />
+            <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+              <span style={nvTextCss(NVTextStyleExt.bold(NVTypo.body2))}>{first.name}</span>
+              <span style={nvTextCss(NVTextStyleExt.withColor(NVTypo.caption, NVColors.neutral[600]))}>
+                {group.map((c) => c.serviceName).join(' | ')}
+              </span>
+            </div>
+          </div>
+        }
+      />
+      {enabled ? (
+        <div
+          style={{
+            paddingLeft: NVLength.w(52),
+            paddingTop: NVLength.w(8),
+            display: 'flex',
+            flexDirection: 'column',
+            gap: NVLength.w(8),
+          }}
+        >
+          {group.map((service) => (
+            <div key={service.serviceCode} style={{ display: 'flex', alignItems: 'center' }}>
+              <span style={{ ...nvTextCss(NVTextStyleExt.bold(NVTypo.body3)), flex: 1 }}>
+                {service.serviceName}
+              </span>
+              <AppCheckBox
+                ariaLabel={`${first.name} ${service.serviceName}`}
+                value={isServiceTicked(agents, service)}
+                onChanged={() => bloc.add(WebStoreDeliveryFormEvent.serviceChanged(service))}
+              />
+            </div>
+          ))}
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+const Divider = () => <div style={{ borderTop: `1px solid ${NVColors.neutral[150]}` }} />;
+
+export function TokoOnlineDeliveryServicesWidget() {
+  const bloc = useBloc(WebStoreDeliveryFormBloc);
+  const allSelected = useBlocSelector(bloc, (s) => s.isAllSelected);
+  const listed = useBlocSelector(bloc, (s) => s.listedCouriers);
+  return (
+    <div data-testid="delivery-services" style={{ display: 'flex', flexDirection: 'column' }}>
+      <div style={{ padding: `${NVLength.w(12)} 0` }}>
+        <AppSwitch
+          label="Pilih semua layanan"
+          value={allSelected}
+          onChanged={() =>
+            bloc.add(
+              allSelected
+                ? WebStoreDeliveryFormEvent.allDeselected()
+                : WebStoreDeliveryFormEvent.allSelected(),
+            )
+          }
+        />
+      </div>
+      <Divider />
+      {[...Couriers.groupByCode(listed)].map(([code, group]) => (
+        <div key={code}>
+          <TokoOnlineDeliveryServiceListTile group={group} />
+          <Divider />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function SaveButton() {
+  const router = useRouter();
+  const bloc = useBloc(WebStoreDeliveryFormBloc);
+  const any = useBlocSelector(bloc, (s) => s.getSelectedServices.length > 0);
+  const save = async () => {
+    const sure = await showTokoOnlineConfirmationBottomSheet(
+      router,
+      'Apakah anda yakin untuk menyimpan pilihan layanan kurir?',
+      'Simpan Layanan Pengiriman',
+    );
+    if (sure === true) bloc.add(WebStoreDeliveryFormEvent.submitted());
+  };
+  return <NVContainedButton text="Simpan" size="medium" onPressed={any ? () => void save() : undefined} />;
+}
+
+function DeliveryBody() {
+  const router = useRouter();
+  const isLoading = useBlocSelector(useBloc(WebStoreDeliveryFormBloc), (s) => s.isLoading);
+  if (isLoading) return <LoadingIndicator />;
+  return (
+    <AppScrollView
+      padding={EdgeInsets.all(16)}
+      child={
+        <div style={{ display: 'flex', flexDirection: 'column', gap: NVLength.w(8) }}>
+          <span style={nvTextCss(NVTextStyleExt.withColor(NVTypo.caption, NVColors.neutral[600]))}>
+            Pilih layanan kurir yang ingin disediakan di toko online Anda. Pastikan kurir tersedia pada area
+            anda.
+          </span>
+          <button
+            type="button"
+            className="app-plain-button"
+            onClick={() => void router.push(TokoOnlineDeliveryServiceTocRoute())}
+            style={{
+              ...nvTextCss(NVTextStyleExt.withColor(NVTextStyleExt.bold(NVTypo.body3), NVColors.teal[500])),
+              textAlign: 'start',
+            }}
+          >
+            Baca syarat dan ketentuan
+          </button>
+          <TokoOnlineDeliveryServicesWidget />
+        </div>
+      }
+      footer={
+        <div style={{ padding: NVLength.w(16), display: 'flex', flexDirection: 'column' }}>
+          <SaveButton />
+        </div>
+      }
+    />
+  );
+}
+
+function SubmittingOverlay() {
+  const isSubmitting = useBlocSelector(useBloc(WebStoreDeliveryFormBloc), (s) => s.isSubmitting);
+  return <LoadingIndicatorOverlay isLoading={isSubmitting} />;
+}
+
+export function TokoOnlineDeliveryServiceScaffold() {
+  const router = useRouter();
+  const bloc = useBloc(WebStoreDeliveryFormBloc);
+  usePopGuard(async () => (await showTokoOnlineExitDeliveryBottomSheet(router)) === true);
+  return (
+    <div
+      data-testid="toko-online-delivery-service-form-page"
+      style={{
+        position: 'relative',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: NVColors.white,
+      }}
+    >
+      <AppBarContainer.primary
+        leading={<BackArrowIcon />}
+        title={
+          <AppSearchBar
+            title="Layanan Pengiriman"
+            onSearch={(text) => bloc.add(WebStoreDeliveryFormEvent.searchChanged(text))}
+            onClose={() => bloc.add(WebStoreDeliveryFormEvent.searchChanged(''))}
+          />
+        }
+      />
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <DeliveryBody />
+      </div>
+      <SubmittingOverlay />
+    </div>
+  );
+}
+
+const outcomeChanged = (a: WebStoreDeliveryFormState, b: WebStoreDeliveryFormState) =>
+  a.failureOrSuccessOption !== b.failureOrSuccessOption && b.failureOrSuccessOption !== undefined;
+
+function DeliveryOutcomeListener() {
+  const router = useRouter();
+  const messenger = useOptionalScaffoldMessenger();
+  const bloc = useBloc(WebStoreDeliveryFormBloc);
+  const react = (s: WebStoreDeliveryFormState) => {
+    const outcome = s.failureOrSuccessOption;
+    if (!outcome) return;
+    if (outcome.kind === 'right') {
+      messenger?.showSnackBar(getSnackBar('Layanan Pengiriman berhasil disimpan'));
+      router.pop(true);
+    } else if (outcome.value.type === 'serverError') {
+      void serverErrorBottomSheet(router, () => bloc.add(WebStoreDeliveryFormEvent.submitted()));
+    } else {
+      messenger?.showSnackBar(getSnackBar('Terjadi kesalahan. Coba lagi nanti.'));
+    }
+  };
+  return (
+    <BlocListener bloc={bloc} listenWhen={outcomeChanged} listener={react}>
+      <TokoOnlineDeliveryServiceScaffold />
+    </BlocListener>
+  );
+}
+
+/** "Layanan Pengiriman": which couriers, and which of their services, the store offers. */
+export function TokoOnlineDeliveryServiceFormPage({
+  agentCouriers,
+}: {
+  agentCouriers?: readonly WebStoreShipperAgent[] | undefined;
+}) {
+  return (
+    <BlocProvider
+      create={() => {
+        const bloc = serviceLocator.getWithParam(WebStoreDeliveryFormBlocToken, agentCouriers);
+        bloc.add(WebStoreDeliveryFormEvent.initialized());
+        return bloc;
+      }}
+    >
+      <DeliveryOutcomeListener />
+    </BlocProvider>
+  );
+}
