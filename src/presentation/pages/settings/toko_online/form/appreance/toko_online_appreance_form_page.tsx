@@ -30,12 +30,14 @@ import {
   WebStoreThemeLoaderEvent,
 } from '../../../../../blocs/settings/toko_online/theme_loader/web_store_theme_loader_bloc';
 import { AppBarContainer } from '../../../../../widgets/app_bar_container';
-import { serverErrorBottomSheet } from '../../../../../widgets/app_bottom_sheet';
 import { BackArrowIcon } from '../../../../../widgets/back_arrow';
 import { LoadingIndicator, LoadingIndicatorOverlay } from '../../../../../widgets/dialogs';
-import { getSnackBar, useOptionalScaffoldMessenger } from '../../../../../widgets/snack_bar';
 import { DeviceStatusBarWidget } from '../../../../../widgets/toko_online/device_status_bar_widget';
 import { showTokoOnlineConfirmationBottomSheet } from '../../../../../widgets/toko_online/toko_online_confirmation_sheet';
+import {
+  outcomeArrived,
+  useSetupFormOutcome,
+} from '../../../../../widgets/toko_online/toko_online_save_outcome';
 import { showTokoOnlineExitSheet } from '../../../../../widgets/toko_online/toko_online_exit_sheet';
 import {
   TokoOnlineFooterWidget,
@@ -278,12 +280,8 @@ export function TokoOnlineAppreanceFormScaffold({
   );
 }
 
-const outcomeChanged = (a: WebStoreThemeFormState, b: WebStoreThemeFormState) =>
-  a.failureOrSuccessOption !== b.failureOrSuccessOption && b.failureOrSuccessOption !== undefined;
-
 function AppreanceBody({ hasStyle }: { hasStyle: boolean }) {
   const router = useRouter();
-  const messenger = useOptionalScaffoldMessenger();
   const form = useBloc(WebStoreThemeFormBloc);
   const [tabIndex, setTabIndex] = useState(0);
   const askExit = async () => {
@@ -291,21 +289,11 @@ function AppreanceBody({ hasStyle }: { hasStyle: boolean }) {
     const onFooter = hasStyle && tabIndex === 1;
     return (await showTokoOnlineExitPreferenceBottomSheet(router, onFooter, onHeader)) === true;
   };
-  const react = (s: WebStoreThemeFormState) => {
-    const outcome = s.failureOrSuccessOption;
-    if (!outcome) return;
-    if (outcome.kind === 'right') {
-      messenger?.showSnackBar(getSnackBar('Perubahan Tampilan berhasil disimpan'));
-      // past the back interception: the page is done
-      router.pop(true);
-    } else if (outcome.value.type === 'serverError') {
-      void serverErrorBottomSheet(router, () => form.add(WebStoreThemeFormEvent.submitted()));
-    } else {
-      messenger?.showSnackBar(getSnackBar('Terjadi kesalahan. Coba lagi nanti.'));
-    }
-  };
+  const react = useSetupFormOutcome('Perubahan Tampilan berhasil disimpan', () =>
+    form.add(WebStoreThemeFormEvent.submitted()),
+  );
   return (
-    <BlocListener bloc={form} listenWhen={outcomeChanged} listener={react}>
+    <BlocListener bloc={form} listenWhen={outcomeArrived} listener={(s) => react(s.failureOrSuccessOption)}>
       <TokoOnlineAppreanceFormScaffold
         tabBar={<AppreanceTabBar index={tabIndex} onTap={setTabIndex} />}
         tabIndex={tabIndex}

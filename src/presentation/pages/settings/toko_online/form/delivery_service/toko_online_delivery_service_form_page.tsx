@@ -16,20 +16,21 @@ import { type Router, usePopGuard, useRouter } from '../../../../../../platform/
 import {
   WebStoreDeliveryFormBloc,
   WebStoreDeliveryFormEvent,
-  type WebStoreDeliveryFormState,
 } from '../../../../../blocs/settings/toko_online/delivery_form/web_store_delivery_form_bloc';
 import { TokoOnlineDeliveryServiceTocRoute } from '../../../../../router/app_routes';
 import { appAssetUrl } from '../../../../../widgets/app_asset';
 import { AppBarContainer } from '../../../../../widgets/app_bar_container';
-import { serverErrorBottomSheet } from '../../../../../widgets/app_bottom_sheet';
 import { AppScrollView } from '../../../../../widgets/app_scroll_view';
 import { AppSearchBar } from '../../../../../widgets/app_search_bar';
 import { BackArrowIcon } from '../../../../../widgets/back_arrow';
 import { LoadingIndicator, LoadingIndicatorOverlay } from '../../../../../widgets/dialogs';
 import { EdgeInsets } from '../../../../../widgets/edge_insets';
 import { AppCheckBox, AppSwitch } from '../../../../../widgets/selection_rows';
-import { getSnackBar, useOptionalScaffoldMessenger } from '../../../../../widgets/snack_bar';
 import { showTokoOnlineConfirmationBottomSheet } from '../../../../../widgets/toko_online/toko_online_confirmation_sheet';
+import {
+  outcomeArrived,
+  useSetupFormOutcome,
+} from '../../../../../widgets/toko_online/toko_online_save_outcome';
 import { showTokoOnlineExitSheet } from '../../../../../widgets/toko_online/toko_online_exit_sheet';
 
 // our own picture for a courier without a logo: no outside address is asked
@@ -248,27 +249,13 @@ export function TokoOnlineDeliveryServiceScaffold() {
   );
 }
 
-const outcomeChanged = (a: WebStoreDeliveryFormState, b: WebStoreDeliveryFormState) =>
-  a.failureOrSuccessOption !== b.failureOrSuccessOption && b.failureOrSuccessOption !== undefined;
-
 function DeliveryOutcomeListener() {
-  const router = useRouter();
-  const messenger = useOptionalScaffoldMessenger();
   const bloc = useBloc(WebStoreDeliveryFormBloc);
-  const react = (s: WebStoreDeliveryFormState) => {
-    const outcome = s.failureOrSuccessOption;
-    if (!outcome) return;
-    if (outcome.kind === 'right') {
-      messenger?.showSnackBar(getSnackBar('Layanan Pengiriman berhasil disimpan'));
-      router.pop(true);
-    } else if (outcome.value.type === 'serverError') {
-      void serverErrorBottomSheet(router, () => bloc.add(WebStoreDeliveryFormEvent.submitted()));
-    } else {
-      messenger?.showSnackBar(getSnackBar('Terjadi kesalahan. Coba lagi nanti.'));
-    }
-  };
+  const react = useSetupFormOutcome('Layanan Pengiriman berhasil disimpan', () =>
+    bloc.add(WebStoreDeliveryFormEvent.submitted()),
+  );
   return (
-    <BlocListener bloc={bloc} listenWhen={outcomeChanged} listener={react}>
+    <BlocListener bloc={bloc} listenWhen={outcomeArrived} listener={(s) => react(s.failureOrSuccessOption)}>
       <TokoOnlineDeliveryServiceScaffold />
     </BlocListener>
   );

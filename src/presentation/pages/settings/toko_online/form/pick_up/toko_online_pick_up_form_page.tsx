@@ -21,14 +21,16 @@ import {
 import { LocationMapsRoute } from '../../../../../router/app_routes';
 import { AppSvgIcon } from '../../../../../widgets/app_asset';
 import { AppBarContainer } from '../../../../../widgets/app_bar_container';
-import { serverErrorBottomSheet } from '../../../../../widgets/app_bottom_sheet';
 import { AppScrollView } from '../../../../../widgets/app_scroll_view';
 import { AppTextField } from '../../../../../widgets/app_text_field';
 import { EdgeInsets } from '../../../../../widgets/edge_insets';
 import { BackArrowIcon } from '../../../../../widgets/back_arrow';
 import { LoadingIndicatorOverlay } from '../../../../../widgets/dialogs';
-import { getSnackBar, useOptionalScaffoldMessenger } from '../../../../../widgets/snack_bar';
 import { showTokoOnlineConfirmationBottomSheet } from '../../../../../widgets/toko_online/toko_online_confirmation_sheet';
+import {
+  outcomeArrived,
+  useSetupFormOutcome,
+} from '../../../../../widgets/toko_online/toko_online_save_outcome';
 import { showTokoOnlineExitSheet } from '../../../../../widgets/toko_online/toko_online_exit_sheet';
 
 const REQUIRED = 'Tidak boleh kosong';
@@ -244,27 +246,13 @@ export function TokoOnlinePickupFormScaffold({ children }: { children: ReactNode
   );
 }
 
-const outcomeChanged = (a: WebStoreAddressFormState, b: WebStoreAddressFormState) =>
-  a.failureOrSuccessOption !== b.failureOrSuccessOption && b.failureOrSuccessOption !== undefined;
-
 function PickUpBody() {
-  const router = useRouter();
-  const messenger = useOptionalScaffoldMessenger();
   const bloc = useBloc(WebStoreAddressFormBloc);
-  const react = (s: WebStoreAddressFormState) => {
-    const outcome = s.failureOrSuccessOption;
-    if (!outcome) return;
-    if (outcome.kind === 'right') {
-      messenger?.showSnackBar(getSnackBar('Lokasi Penjemputan berhasil disimpan'));
-      router.pop(true);
-    } else if (outcome.value.type === 'serverError') {
-      void serverErrorBottomSheet(router, () => bloc.add(WebStoreAddressFormEvent.submitted()));
-    } else {
-      messenger?.showSnackBar(getSnackBar('Terjadi kesalahan. Coba lagi nanti.'));
-    }
-  };
+  const react = useSetupFormOutcome('Lokasi Penjemputan berhasil disimpan', () =>
+    bloc.add(WebStoreAddressFormEvent.submitted()),
+  );
   return (
-    <BlocListener bloc={bloc} listenWhen={outcomeChanged} listener={react}>
+    <BlocListener bloc={bloc} listenWhen={outcomeArrived} listener={(s) => react(s.failureOrSuccessOption)}>
       <TokoOnlinePickupFormScaffold>
         <div style={{ display: 'flex', flexDirection: 'column', gap: NVLength.w(4) }}>
           <span style={nvTextCss(NVTextStyleExt.bold(NVTypo.body2))}>
