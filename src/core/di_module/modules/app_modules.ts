@@ -25,6 +25,7 @@ import { DatabaseToken } from './database_tokens';
 import { homeModule } from './home_module';
 import { mapsModule } from './maps_module';
 import { notificationModule } from './notification_module';
+import { onlineOrderModule } from './online_order_module';
 import { onlineStoreModule } from './online_store_module';
 import { openOrdersModule } from './open_orders_module';
 import { platformServicesModule } from './platform_services_module';
@@ -103,6 +104,7 @@ export function featureRegistrationModules(platform: AppPlatform): RegistrationM
           screenshot: browserScreenshot,
         }),
     }),
+    onlineOrderModule(),
     registerModule({
       clock: platform.clock,
       reportNonFatal: (error, reason) => CrashlyticsLogger.recordError(error, undefined, false, reason),
