@@ -1,6 +1,7 @@
 import type { SandboxService } from './service';
 import { INBOX_SCENARIO } from './services/messaging/push_notif';
 import { QRIS_REJECTED_SCENARIO } from './services/sorel/qris_application';
+import { ONLINE_ORDERS_SCENARIO } from './services/transaction/online_orders_seed';
 import { OPEN_ORDERS_SCENARIO } from './services/transaction/open_orders_seed';
 import { REPORTS_SCENARIO } from './services/transaction/report_sales';
 import { SALES_HISTORY_SCENARIO } from './services/transaction/sales_history_seed';
@@ -69,6 +70,8 @@ const scenarios: Record<string, () => People> = {
   web_store_ready: demoSeed,
   // the demo outlet's online store with only its link: no pick-up address, couriers or appearance
   web_store_unset: demoSeed,
+  // the ready online store with three of today's web orders: to confirm, shipped, arrived
+  [ONLINE_ORDERS_SCENARIO]: demoSeed,
   // another merchant: the demo owner's e-mail is unknown here
   second_outlet: () => ({
     ...demoSeed(),

@@ -1,5 +1,6 @@
 import { defineService } from '../service';
 import { type CourierStore, courierRoutes } from './courier/couriers';
+import { onlineOrderTrackings } from './transaction/online_orders_seed';
 import { authenticate, type UserManagementStore, userManagementService } from './user_management';
 
 export type { CourierStore, TrackingRecord } from './courier/couriers';
@@ -8,7 +9,7 @@ export type { CourierStore, TrackingRecord } from './courier/couriers';
 export const courierService = defineService<CourierStore>({
   configKey: 'courier',
   basePath: '/courier',
-  seed: () => ({ trackings: {} }),
+  seed: (seed) => ({ trackings: onlineOrderTrackings(seed) }),
   routes(app, ctx) {
     courierRoutes(
       app,

@@ -2,6 +2,7 @@ import type { Context } from 'hono';
 import { defineService } from '../service';
 import { financeReportRoutes } from './transaction/finance_reports';
 import { customerRoutes, type CustomersStore, customersSeed } from './transaction/customers';
+import { onlineOrdersSeed } from './transaction/online_orders_seed';
 import { openOrdersSeed } from './transaction/open_orders_seed';
 import { orderRoutes } from './transaction/orders';
 import { type PettyCashStore, pettyCashRoutes, pettyCashSeed } from './transaction/petty_cash';
@@ -32,7 +33,12 @@ export const transactionService = defineService<TransactionStore>({
   basePath: '/transaction',
   seed: (seed) => ({
     ...seedTransactionStore(),
-    sales: [...reportSalesSeed(seed), ...openOrdersSeed(seed), ...salesHistorySeed(seed)],
+    sales: [
+      ...reportSalesSeed(seed),
+      ...openOrdersSeed(seed),
+      ...salesHistorySeed(seed),
+      ...onlineOrdersSeed(seed),
+    ],
     salesSettings: salesSettingsSeed(seed),
     ...customersSeed(seed),
     ...pettyCashSeed(seed),

@@ -16,7 +16,7 @@ function seedStore(scenario: string, outletName: string): OnlineStoreState {
   const link = outletName.toLowerCase().replace(/[^a-z0-9]/g, '');
   if (scenario === 'web_store_new') return { webStore: null, shipperAddress: null };
   if (scenario === 'web_store_unset') return { webStore: newWebStore(link), shipperAddress: null };
-  if (scenario === 'web_store_ready') {
+  if (scenario === 'web_store_ready' || scenario === 'online_orders') {
     return {
       webStore: {
         ...newWebStore(link),

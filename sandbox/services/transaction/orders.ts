@@ -15,6 +15,7 @@ import {
   statusOf,
   type TransactionServiceStore,
 } from './sale_records';
+import { isOnlineOrder, moveOnlineOrder } from './online_order_status';
 import { outletGuard } from './sales';
 
 const notFound = { message: 'data not found', data: null };
@@ -166,6 +167,11 @@ export function orderRoutes(app: SandboxApp, ctx: ServiceContext<TransactionServ
     }
     const record = findBySegment(ctx.store(), c.req.param('segment'), (r) => r.outletId === guard.outletId);
     if (!record) return c.json(notFound, 404);
+    if (isOnlineOrder(record)) {
+      const moved = moveOnlineOrder(record, body.status as number, ctx);
+      if (!moved.ok) return c.json({ message: moved.message }, 400);
+      return c.json({ message: 'success', data: { id: record.id } }, 200);
+    }
     const status = statusOf(body.status as number);
     setStatus(record, status, status.id === STATUS.completed.id ? STATUS.paid : record.paymentStatus);
     return c.json({ message: 'success', data: { id: record.id } }, 200);

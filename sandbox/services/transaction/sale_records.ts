@@ -20,6 +20,14 @@ export const STATUS = {
   paid: { id: 4, name: 'paid' },
   refund: { id: 6, name: 'refund' },
   waitingPayment: { id: 12, name: 'waiting payment' },
+  // the online store's own statuses
+  rejectedSeller: { id: 10, name: 'rejected seller' },
+  unprocessed: { id: 100, name: 'unprocessed' },
+  paidUnprocess: { id: 220, name: 'paid unprocess' },
+  processed: { id: 400, name: 'processed' },
+  waitingPickup: { id: 450, name: 'waiting pickup' },
+  orderShipment: { id: 500, name: 'order shipment' },
+  orderArrived: { id: 600, name: 'order arrived' },
   completed: { id: 700, name: 'completed' },
 } as const satisfies Record<string, Status>;
 

@@ -1140,7 +1140,10 @@ export const TokoOnlineDeliveryServiceTocRoute = defineRoute({
 export const TokoOnlineOrderDetailRoute = defineRoute({
   name: 'TokoOnlineOrderDetailRoute',
   path: '/toko-online-order-detail-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/transaction/order/toko_online/order_detail/toko_online_order_detail_page'),
+    (m) => m.TokoOnlineOrderDetailPage,
+  ),
   args: TokoOnlineOrderDetailRouteArgs,
 });
 
@@ -1158,7 +1161,10 @@ export const TokoOnlineDomainFormRoute = defineRoute({
 export const TokoOnlineCancelOrderFormRoute = defineRoute({
   name: 'TokoOnlineCancelOrderFormRoute',
   path: '/toko-online-cancel-order-form-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/transaction/order/toko_online/cancel_order_form/toko_online_cancel_order_form_page'),
+    (m) => m.TokoOnlineCancelOrderFormPage,
+  ),
   args: TokoOnlineCancelOrderFormRouteArgs,
   fullscreenDialog: true,
 });
@@ -1166,14 +1172,20 @@ export const TokoOnlineCancelOrderFormRoute = defineRoute({
 export const TokoOnlineOrderDetailAddressDeliveryRoute = defineRoute({
   name: 'TokoOnlineOrderDetailAddressDeliveryRoute',
   path: '/toko-online-order-detail-address-delivery-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/transaction/order/toko_online/order_detail/toko_online_order_detail_address_delivery_page'),
+    (m) => m.TokoOnlineOrderDetailAddressDeliveryPage,
+  ),
   args: TokoOnlineOrderDetailAddressDeliveryRouteArgs,
 });
 
 export const TokoOnlineSentOrderRoute = defineRoute({
   name: 'TokoOnlineSentOrderRoute',
   path: '/toko-online-sent-order-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/transaction/order/toko_online/order_detail/toko_online_sent_order_page'),
+    (m) => m.TokoOnlineSentOrderPage,
+  ),
   args: TokoOnlineSentOrderRouteArgs,
   result: returns<boolean>(),
   fullscreenDialog: true,
@@ -1182,7 +1194,10 @@ export const TokoOnlineSentOrderRoute = defineRoute({
 export const TokoOnlineOrderDetailTrackingDeliveryRoute = defineRoute({
   name: 'TokoOnlineOrderDetailTrackingDeliveryRoute',
   path: '/toko-online-order-detail-tracking-delivery-page',
-  page: placeholderPage(),
+  page: lazyPage(
+    () => import('../pages/transaction/order/toko_online/order_detail/toko_online_order_detail_tracking_delivery_page'),
+    (m) => m.TokoOnlineOrderDetailTrackingDeliveryPage,
+  ),
   args: TokoOnlineOrderDetailTrackingDeliveryRouteArgs,
 });
 

@@ -430,7 +430,8 @@ export type TokoOnlineOrderDetailAddressDeliveryRouteArgs = InstanceType<
 export const TokoOnlineSentOrderRouteArgs = argsRecord('TokoOnlineSentOrderRouteArgs', {
   key,
   orderDetail: required<Transaction>(),
-  courierInfo: required<Courier>(),
+  // none when no courier service matched the order's shipment
+  courierInfo: optional<Courier>(),
 });
 export type TokoOnlineSentOrderRouteArgs = InstanceType<typeof TokoOnlineSentOrderRouteArgs>;
 
@@ -439,7 +440,8 @@ export const TokoOnlineOrderDetailTrackingDeliveryRouteArgs = argsRecord(
   {
     key,
     orderDetail: required<Transaction>(),
-    courier: required<Courier>(),
+    // none when no courier service matched the order's shipment
+    courier: optional<Courier>(),
   },
 );
 export type TokoOnlineOrderDetailTrackingDeliveryRouteArgs = InstanceType<

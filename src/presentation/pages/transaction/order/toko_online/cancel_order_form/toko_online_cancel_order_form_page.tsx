@@ -1,0 +1,189 @@
+import { useState } from 'react';
+import { AppEventsToken } from '../../../../../../core/di_module/core_tokens';
+import { OlStoreOrderVoidBlocToken } from '../../../../../../core/di_module/modules/online_order_tokens';
+import { serviceLocator } from '../../../../../../core/di_module/service_locator';
+import { NumX } from '../../../../../../core/utils/currency_formatter';
+import type { Transaction } from '../../../../../../domain/entities/transaction/transaction';
+import { RefreshOrderListEvent } from '../../../../../../domain/events/app_events';
+import { NVColors, NVContainedButton, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../../../nuvra';
+import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '../../../../../../platform/bloc';
+import { type Router, useRouter, useStackRouter } from '../../../../../../platform/router';
+import {
+  OlStoreOrderVoidBloc,
+  OlStoreOrderVoidEvent,
+  type OlStoreOrderVoidState,
+} from '../../../../../blocs/transaction/order/online_store_order_form/online_store_order_void/olstore_order_void_bloc';
+import { AppSvgIcon } from '../../../../../widgets/app_asset';
+import { AppBarContainer } from '../../../../../widgets/app_bar_container';
+import { serverErrorBottomSheet } from '../../../../../widgets/app_bottom_sheet';
+import { AppTextField } from '../../../../../widgets/app_text_field';
+import { showConfirmSheet } from '../../../../../widgets/bottom_sheet/bill/confirm_sheet';
+import { LoadingIndicatorOverlay } from '../../../../../widgets/dialogs';
+import { getSnackBar, type ScaffoldMessenger, useOptionalScaffoldMessenger } from '../../../../../widgets/snack_bar';
+
+export const CANCEL_REASONS = ['Batal Pesan', 'Salah Proses', 'Lainnya'] as const;
+const VOID_FAILED = 'Gagal melakukan pembatalan pesanan';
+
+export function TokoOnlineCancelOrderTotalReturnField({ value }: { value: string }) {
+  return <AppTextField label="Total Pengembalian" value={value} readOnly locked />;
+}
+
+export function TokoOnlineCancelOrderReasonWidget({ reason, index, selected }: { reason: string; index: number; selected: boolean }) {
+  const bloc = useBloc(OlStoreOrderVoidBloc);
+  const text = NVTextStyleExt.bold(NVTypo.body3);
+  return (
+    <button
+      type="button"
+      aria-pressed={selected}
+      onClick={() => {
+        if (!selected) bloc.add(OlStoreOrderVoidEvent.selectReason(reason, index));
+      }}
+      style={{
+        ...nvTextCss(selected ? NVTextStyleExt.withColor(text, NVColors.action.primary) : text),
+        background: NVColors.white,
+        border: `1px solid ${selected ? NVColors.action.primary : NVColors.neutral[300]}`,
+        borderRadius: 8,
+        padding: `${NVLength.w(10)} ${NVLength.w(8)}`,
+        cursor: 'pointer',
+      }}
+    >
+      {reason}
+    </button>
+  );
+}
+
+export function TokoOnlineCancelOrderNoteField() {
+  const bloc = useBloc(OlStoreOrderVoidBloc);
+  const [text, setText] = useState('');
+  return (
+    <AppTextField
+      label="Catatan"
+      hintText="Catatan tambahan"
+      value={text}
+      isTextArea
+      textAreaType={{ minLines: 4, maxLines: 4 }}
+      onChanged={(value) => {
+        setText(value);
+        bloc.add(OlStoreOrderVoidEvent.editNote(value));
+      }}
+    />
+  );
+}
+
+function handleCancelOrder(state: OlStoreOrderVoidState, bloc: OlStoreOrderVoidBloc, router: Router, messenger: ScaffoldMessenger | null) {
+  const result = state.voidOrderResult;
+  if (!result) return;
+  const snack = (text: string) => messenger?.showSnackBar(getSnackBar(text));
+  if (result.kind === 'right') {
+    serviceLocator.get(AppEventsToken).refreshOrderListEvent.notify(RefreshOrderListEvent.instance);
+    snack('Pesanan Dibatalkan');
+    router.popUntil('HomeRoute');
+    return;
+  }
+  const error = result.value;
+  if (error.type === 'serverError') {
+    if (error.statusCode !== undefined && error.statusCode >= 500)
+      void serverErrorBottomSheet(router, () => bloc.add(OlStoreOrderVoidEvent.doVoidOrder()));
+    else snack(error.message || VOID_FAILED);
+  } else if (error.type === 'unexpectedError') snack(error.message || VOID_FAILED);
+  else snack(VOID_FAILED);
+}
+
+function CancelForm({ orderDetail }: { orderDetail: Transaction }) {
+  const bloc = useBloc(OlStoreOrderVoidBloc);
+  const router = useRouter();
+  const stack = useStackRouter();
+  const messenger = useOptionalScaffoldMessenger();
+  const [refund] = useState(() => NumX.toCurrencyFormatted(orderDetail.grandTotal));
+  const reasonIdx = useBlocSelector(bloc, (s) => s.reasonIdx);
+  const valid = useBlocSelector(bloc, (s) => s.isFormValid);
+  const isLoading = useBlocSelector(bloc, (s) => s.isLoading);
+  const confirm = async () => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    const answer = await showConfirmSheet(router, {
+      title: 'Konfirmasi Pembatalan',
+      text: 'Dana yang diterima dari transaksi ini akan dikembalian. Lanjutkan?',
+      confirm: 'Simpan',
+      danger: true,
+    });
+    if (answer === true) bloc.add(OlStoreOrderVoidEvent.doVoidOrder());
+  };
+  return (
+    <div
+      data-testid="toko-online-cancel-order-page"
+      style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: NVColors.white }}
+    >
+      <BlocListener
+        bloc={bloc}
+        listenWhen={(a, b) => a.voidOrderResult !== b.voidOrderResult}
+        listener={(s) => handleCancelOrder(s, bloc, router, messenger)}
+      />
+      <AppBarContainer
+        leading={<AppSvgIcon asset="assets/icons/ic_close.svg" width={24} />}
+        onLeadingTap={() => stack.pop(undefined)}
+        title="Batal Order"
+        elevation={1}
+      />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+        <div
+          style={{
+            ...nvTextCss(NVTextStyleExt.withColor(NVTypo.body3, NVColors.text.secondary)),
+            background: NVColors.base.lightGray,
+            padding: `${NVLength.w(12)} ${NVLength.w(16)}`,
+          }}
+        >
+          {`Batal order No: ${orderDetail.order.no}`}
+        </div>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: NVLength.w(16), padding: NVLength.w(16) }}>
+          <TokoOnlineCancelOrderTotalReturnField value={refund} />
+          <span style={nvTextCss(NVTextStyleExt.bold(NVTypo.body2))}>Alasan</span>
+          <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: NVLength.w(8) }}>
+            {CANCEL_REASONS.map((reason, i) => (
+              <TokoOnlineCancelOrderReasonWidget key={reason} reason={reason} index={i} selected={i === reasonIdx} />
+            ))}
+          </div>
+          <TokoOnlineCancelOrderNoteField />
+          <div style={{ display: 'flex', gap: NVLength.w(8), alignItems: 'flex-start' }}>
+            <AppSvgIcon asset="assets/icons/ic_information.svg" width={16} />
+            <span
+              style={{
+                ...nvTextCss(NVTextStyleExt.withColor(NVTypo.body3, NVColors.text.secondary)),
+                display: '-webkit-box',
+                WebkitLineClamp: 10,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+              }}
+            >
+              Membatalkan pesanan yang dibuat oleh customer dan pihak outlet/toko akan mengembalikan secara mandiri uang
+              yang sudah dibayarkan oleh customer terhadap transaksi ini
+            </span>
+          </div>
+        </div>
+      </div>
+      <div style={{ padding: NVLength.w(16), display: 'flex', flexDirection: 'column' }}>
+        <NVContainedButton
+          text="Batalkan"
+          size="medium"
+          color={valid ? NVColors.red[500] : NVColors.neutral[200]}
+          onPressed={valid ? () => void confirm() : undefined}
+        />
+      </div>
+      <LoadingIndicatorOverlay isLoading={isLoading} />
+    </div>
+  );
+}
+
+/** "Batal Order": cancels a paid, unprocessed online order with a reason and a note. */
+export function TokoOnlineCancelOrderFormPage({ orderDetail }: { orderDetail: Transaction }) {
+  return (
+    <BlocProvider
+      create={() => {
+        const bloc = serviceLocator.get(OlStoreOrderVoidBlocToken);
+        bloc.add(OlStoreOrderVoidEvent.initialize(orderDetail));
+        return bloc;
+      }}
+    >
+      <CancelForm orderDetail={orderDetail} />
+    </BlocProvider>
+  );
+}

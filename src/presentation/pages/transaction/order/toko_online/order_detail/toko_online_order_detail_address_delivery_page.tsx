@@ -1,0 +1,104 @@
+import {
+  ensurePrintingModule,
+  PrintDeviceRepositoryToken,
+  PrintExecutorFactoryToken,
+} from '../../../../../../core/di_module/modules/printing_module';
+import { serviceLocator } from '../../../../../../core/di_module/service_locator';
+import type { Transaction } from '../../../../../../domain/entities/transaction/transaction';
+import { PrintDeliveryInfo } from '../../../../../../domain/usecases/toko_online/printing/print_delivery_info';
+import { NVColors, NVLength, NVOutlinedButton, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../../../nuvra';
+import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '../../../../../../platform/bloc';
+import { useStackRouter } from '../../../../../../platform/router';
+import {
+  PrintDeliveryInfoBloc,
+  PrintDeliveryInfoEvent,
+} from '../../../../../blocs/transaction/order/print_delivery_info/print_delivery_info_bloc';
+import { AppSvgIcon } from '../../../../../widgets/app_asset';
+import { AppBarContainer } from '../../../../../widgets/app_bar_container';
+import { LoadingIndicatorOverlay } from '../../../../../widgets/dialogs';
+import { getSnackBar, useOptionalScaffoldMessenger } from '../../../../../widgets/snack_bar';
+import { copyText } from './copy_text';
+import { AddressDeliveryTile, Divider } from './label_value_tile';
+
+function createPrintDeliveryInfoBloc(): PrintDeliveryInfoBloc {
+  const sl = ensurePrintingModule(serviceLocator);
+  return new PrintDeliveryInfoBloc({
+    printDeliveryInfo: new PrintDeliveryInfo(sl.get(PrintExecutorFactoryToken)(), sl.get(PrintDeviceRepositoryToken)),
+  });
+}
+
+function AddressPage({ orderDetail }: { orderDetail: Transaction }) {
+  const bloc = useBloc(PrintDeliveryInfoBloc);
+  const stack = useStackRouter();
+  const messenger = useOptionalScaffoldMessenger();
+  const printing = useBlocSelector(bloc, (s) => s.stillPrinting);
+  const shipment = orderDetail.shipment;
+  // the page shows no address as empty while the printed label reads "-"
+  const address = shipment?.deliveryAddress ?? '';
+  return (
+    <div
+      data-testid="toko-online-address-page"
+      style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: NVColors.white }}
+    >
+      <BlocListener
+        bloc={bloc}
+        listenWhen={(a, b) => a.printResult !== b.printResult}
+        listener={(s) => {
+          if (s.printResult?.kind === 'left') messenger?.showSnackBar(getSnackBar(s.printResult.value.message));
+        }}
+      />
+      <AppBarContainer
+        leading={<AppSvgIcon asset="assets/icons/ic_close.svg" width={24} />}
+        onLeadingTap={() => stack.pop(undefined)}
+        title="Alamat Pengiriman"
+        elevation={1}
+        actions={[
+          <button
+            key="print"
+            type="button"
+            onClick={() => bloc.add(PrintDeliveryInfoEvent.print())}
+            style={{
+              ...nvTextCss(NVTextStyleExt.withColor(NVTextStyleExt.bold(NVTypo.body2), NVColors.action.primary)),
+              background: 'none',
+              border: 'none',
+              padding: `0 ${NVLength.w(16)}`,
+              cursor: 'pointer',
+            }}
+          >
+            Cetak
+          </button>,
+        ]}
+      />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${NVLength.w(16)}` }}>
+        <AddressDeliveryTile label="Nama Penerima" value={orderDetail.customer.name} />
+        <Divider />
+        <AddressDeliveryTile label="Nomor Penerima" value={shipment?.deliveryContact ?? '-'} />
+        <Divider />
+        <AddressDeliveryTile label="Alamat Penerima" value={address} />
+        <div style={{ display: 'flex', flexDirection: 'column', padding: `${NVLength.w(8)} 0` }}>
+          <NVOutlinedButton
+            text="Salin Alamat"
+            size="medium"
+            onPressed={() => void copyText(address, 'Alamat berhasil disalin', messenger)}
+          />
+        </div>
+      </div>
+      <LoadingIndicatorOverlay isLoading={printing} />
+    </div>
+  );
+}
+
+/** "Alamat Pengiriman": the recipient, the address to copy and the parcel label to print. */
+export function TokoOnlineOrderDetailAddressDeliveryPage({ orderDetail }: { orderDetail: Transaction }) {
+  return (
+    <BlocProvider
+      create={() => {
+        const bloc = createPrintDeliveryInfoBloc();
+        bloc.add(PrintDeliveryInfoEvent.initialize(orderDetail));
+        return bloc;
+      }}
+    >
+      <AddressPage orderDetail={orderDetail} />
+    </BlocProvider>
+  );
+}

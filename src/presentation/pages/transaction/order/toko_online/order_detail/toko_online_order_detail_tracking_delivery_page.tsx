@@ -1,0 +1,91 @@
+import { OrderShipmentInfoBlocToken } from '../../../../../../core/di_module/modules/online_order_tokens';
+import { serviceLocator } from '../../../../../../core/di_module/service_locator';
+import type { Courier } from '../../../../../../domain/entities/courier/courier';
+import type { Transaction } from '../../../../../../domain/entities/transaction/transaction';
+import { NVColors, NVLength, NVOutlinedButton, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../../../nuvra';
+import { BlocProvider, useBloc, useBlocSelector } from '../../../../../../platform/bloc';
+import { useStackRouter } from '../../../../../../platform/router';
+import {
+  OrderShipmentInfoBloc,
+  OrderShipmentInfoEvent,
+} from '../../../../../blocs/transaction/order/order_shipment/order_shipment_info_bloc';
+import { AppSvgIcon } from '../../../../../widgets/app_asset';
+import { AppBarContainer } from '../../../../../widgets/app_bar_container';
+import { LoadingIndicatorOverlay } from '../../../../../widgets/dialogs';
+import { useOptionalScaffoldMessenger } from '../../../../../widgets/snack_bar';
+import { AppVerticalStepper } from '../../../../../widgets/steppers';
+import { copyText } from './copy_text';
+import { Divider, TrackingDeliveryTile } from './label_value_tile';
+import { courierText } from './toko_online_order_status';
+
+function TrackingContent({ courier }: { courier?: Courier | undefined }) {
+  const bloc = useBloc(OrderShipmentInfoBloc);
+  const messenger = useOptionalScaffoldMessenger();
+  const hasOrder = useBlocSelector(bloc, (s) => s.orderDetail !== undefined);
+  const result = useBlocSelector(bloc, (s) => s.fetchShipmentInfo);
+  if (!hasOrder || result?.kind !== 'right') return null;
+  const info = result.value;
+  const steps = info.histories.map((h) => h.note);
+  return (
+    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${NVLength.w(16)}` }}>
+      <TrackingDeliveryTile label="Nomor Resi" value={info.waybillId} />
+      <Divider />
+      <TrackingDeliveryTile label="Kurir atau Ekspedisi" value={courierText(courier)} />
+      <div style={{ display: 'flex', flexDirection: 'column', padding: `${NVLength.w(8)} 0` }}>
+        <NVOutlinedButton
+          text="Salin No. Resi"
+          size="medium"
+          onPressed={() => void copyText(info.waybillId, 'No. Resi berhasil disalin', messenger)}
+        />
+      </div>
+      <div style={{ ...nvTextCss(NVTextStyleExt.bold(NVTypo.body2)), textTransform: 'uppercase', padding: `${NVLength.w(12)} 0` }}>
+        Tracking pengiriman
+      </div>
+      <Divider />
+      <div data-testid="tracking-steps" style={{ padding: `${NVLength.w(12)} 0` }}>
+        <AppVerticalStepper steps={steps} currentStep={steps.length - 1} connectorHeight={32} />
+      </div>
+    </div>
+  );
+}
+
+function TrackingPage({ courier }: { courier?: Courier | undefined }) {
+  const stack = useStackRouter();
+  const isLoading = useBlocSelector(useBloc(OrderShipmentInfoBloc), (s) => s.isLoading);
+  return (
+    <div
+      data-testid="toko-online-tracking-page"
+      style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: NVColors.white }}
+    >
+      <AppBarContainer
+        leading={<AppSvgIcon asset="assets/icons/ic_close.svg" width={24} />}
+        onLeadingTap={() => stack.pop(undefined)}
+        title="Lacak Pengiriman"
+        elevation={1}
+      />
+      <TrackingContent courier={courier} />
+      <LoadingIndicatorOverlay isLoading={isLoading} />
+    </div>
+  );
+}
+
+/** "Lacak Pengiriman": the waybill, the courier and the courier's steps, read once. */
+export function TokoOnlineOrderDetailTrackingDeliveryPage({
+  orderDetail,
+  courier,
+}: {
+  orderDetail: Transaction;
+  courier: Courier | undefined;
+}) {
+  return (
+    <BlocProvider
+      create={() => {
+        const bloc = serviceLocator.get(OrderShipmentInfoBlocToken);
+        bloc.add(OrderShipmentInfoEvent.initialize(orderDetail));
+        return bloc;
+      }}
+    >
+      <TrackingPage courier={courier} />
+    </BlocProvider>
+  );
+}
