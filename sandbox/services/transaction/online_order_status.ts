@@ -1,7 +1,14 @@
 import { courierService } from '../courier';
 import type { ServiceContext } from '../../service';
 import { newTracking, shipmentJson } from './online_orders_seed';
-import { type JsonObject, type SaleRecord, STATUS, type Status, setStatus, type TransactionServiceStore } from './sale_records';
+import {
+  type JsonObject,
+  type SaleRecord,
+  STATUS,
+  type Status,
+  setStatus,
+  type TransactionServiceStore,
+} from './sale_records';
 
 // the moves the merchant makes; the others (450, 600) come from the courier
 const NEXT: Readonly<Record<number, Status>> = {

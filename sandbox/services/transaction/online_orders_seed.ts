@@ -19,8 +19,20 @@ interface SeedOrder {
 
 const ORDERS: readonly SeedOrder[] = [
   { id: 7003, no: 'WO0305003', status: STATUS.paidUnprocess, deliveryId: null, waybillId: null },
-  { id: 7001, no: 'WO0305001', status: STATUS.orderShipment, deliveryId: 'DLV7001', waybillId: 'JNE0012345678' },
-  { id: 7002, no: 'WO0305002', status: STATUS.orderArrived, deliveryId: 'DLV7002', waybillId: 'JNE0012345679' },
+  {
+    id: 7001,
+    no: 'WO0305001',
+    status: STATUS.orderShipment,
+    deliveryId: 'DLV7001',
+    waybillId: 'JNE0012345678',
+  },
+  {
+    id: 7002,
+    no: 'WO0305002',
+    status: STATUS.orderArrived,
+    deliveryId: 'DLV7002',
+    waybillId: 'JNE0012345679',
+  },
 ];
 
 const OUTLET_OFFSET_MS = 7 * 3_600_000;
@@ -48,11 +60,36 @@ export function onlineOrdersSeed(seed: ScenarioSeed, now: Date = new Date()): Sa
   let innerId = 7200;
   return ORDERS.map((order) => {
     const products = [
-      { ...KOPI, quantity: 3, total_price: 45000, unit_name: 'Pcs', unit_id: null, image_url: null, note: 'Gula sedikit' },
-      { ...ROTI, quantity: 2, total_price: 15000, unit_name: 'Pcs', unit_id: null, image_url: null, note: null },
+      {
+        ...KOPI,
+        quantity: 3,
+        total_price: 45000,
+        unit_name: 'Pcs',
+        unit_id: null,
+        image_url: null,
+        note: 'Gula sedikit',
+      },
+      {
+        ...ROTI,
+        quantity: 2,
+        total_price: 15000,
+        unit_name: 'Pcs',
+        unit_id: null,
+        image_url: null,
+        note: null,
+      },
     ];
     const body = {
-      order: { no: order.no, date: `${day} 09:30:00`, type: 22, quantity: 5, shipment_cost: 9000, guest_total: 0, quene_no: null, note: null },
+      order: {
+        no: order.no,
+        date: `${day} 09:30:00`,
+        type: 22,
+        quantity: 5,
+        shipment_cost: 9000,
+        guest_total: 0,
+        quene_no: null,
+        note: null,
+      },
       cashier: { id: seed.owner.id, name: seed.owner.name },
       customer: { id: 0, name: BUYER.name },
       tax: { type_code: 1, percentage: 10, nominal: 6000, base: 60000 },
@@ -94,7 +131,11 @@ const step = (day: string, time: string, note: string | null, status: string) =>
   status,
 });
 
-export function trackingOf(deliveryId: string, waybillId: string, history: TrackingRecord['history']): TrackingRecord {
+export function trackingOf(
+  deliveryId: string,
+  waybillId: string,
+  history: TrackingRecord['history'],
+): TrackingRecord {
   return {
     id: deliveryId,
     waybill_id: waybillId,
@@ -110,11 +151,19 @@ export function trackingOf(deliveryId: string, waybillId: string, history: Track
 /** A tracking of one step, for a delivery the courier has just been given. */
 export const newTracking = (deliveryId: string, waybillId: string, now: Date = new Date()): TrackingRecord =>
   trackingOf(deliveryId, waybillId, [
-    step(today(now), new Date(now.getTime() + OUTLET_OFFSET_MS).toISOString().slice(11, 19), 'Kurir dipesan', 'confirmed'),
+    step(
+      today(now),
+      new Date(now.getTime() + OUTLET_OFFSET_MS).toISOString().slice(11, 19),
+      'Kurir dipesan',
+      'confirmed',
+    ),
   ]);
 
 /** The courier's trackings of the scenario's shipped orders. */
-export function onlineOrderTrackings(seed: ScenarioSeed, now: Date = new Date()): Record<string, TrackingRecord> {
+export function onlineOrderTrackings(
+  seed: ScenarioSeed,
+  now: Date = new Date(),
+): Record<string, TrackingRecord> {
   if (seed.scenario !== ONLINE_ORDERS_SCENARIO) return {};
   const day = today(now);
   return {
@@ -123,6 +172,8 @@ export function onlineOrderTrackings(seed: ScenarioSeed, now: Date = new Date())
       step(day, '11:00:00', null, 'dropping_off'),
       step(day, '12:00:00', 'Paket dalam perjalanan ke Bandung', 'on_the_way'),
     ]),
-    DLV7002: trackingOf('DLV7002', 'JNE0012345679', [step(day, '10:15:00', 'Paket diterima Rina Wijaya', 'delivered')]),
+    DLV7002: trackingOf('DLV7002', 'JNE0012345679', [
+      step(day, '10:15:00', 'Paket diterima Rina Wijaya', 'delivered'),
+    ]),
   };
 }

@@ -1162,7 +1162,8 @@ export const TokoOnlineCancelOrderFormRoute = defineRoute({
   name: 'TokoOnlineCancelOrderFormRoute',
   path: '/toko-online-cancel-order-form-page',
   page: lazyPage(
-    () => import('../pages/transaction/order/toko_online/cancel_order_form/toko_online_cancel_order_form_page'),
+    () =>
+      import('../pages/transaction/order/toko_online/cancel_order_form/toko_online_cancel_order_form_page'),
     (m) => m.TokoOnlineCancelOrderFormPage,
   ),
   args: TokoOnlineCancelOrderFormRouteArgs,
@@ -1173,7 +1174,10 @@ export const TokoOnlineOrderDetailAddressDeliveryRoute = defineRoute({
   name: 'TokoOnlineOrderDetailAddressDeliveryRoute',
   path: '/toko-online-order-detail-address-delivery-page',
   page: lazyPage(
-    () => import('../pages/transaction/order/toko_online/order_detail/toko_online_order_detail_address_delivery_page'),
+    () =>
+      import(
+        '../pages/transaction/order/toko_online/order_detail/toko_online_order_detail_address_delivery_page'
+      ),
     (m) => m.TokoOnlineOrderDetailAddressDeliveryPage,
   ),
   args: TokoOnlineOrderDetailAddressDeliveryRouteArgs,
@@ -1195,7 +1199,10 @@ export const TokoOnlineOrderDetailTrackingDeliveryRoute = defineRoute({
   name: 'TokoOnlineOrderDetailTrackingDeliveryRoute',
   path: '/toko-online-order-detail-tracking-delivery-page',
   page: lazyPage(
-    () => import('../pages/transaction/order/toko_online/order_detail/toko_online_order_detail_tracking_delivery_page'),
+    () =>
+      import(
+        '../pages/transaction/order/toko_online/order_detail/toko_online_order_detail_tracking_delivery_page'
+      ),
     (m) => m.TokoOnlineOrderDetailTrackingDeliveryPage,
   ),
   args: TokoOnlineOrderDetailTrackingDeliveryRouteArgs,

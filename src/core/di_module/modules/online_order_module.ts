@@ -34,7 +34,10 @@ export function onlineOrderModule(): RegistrationModule {
   return {
     name: 'online_order',
     register(sl: ServiceLocator) {
-      sl.registerFactory(UpdateOrderStatusToken, (s) => new UpdateOrderStatus(s.get(TransactionRepositoryToken)));
+      sl.registerFactory(
+        UpdateOrderStatusToken,
+        (s) => new UpdateOrderStatus(s.get(TransactionRepositoryToken)),
+      );
       sl.registerFactory(
         OnlineStoreOrderFormBlocToken,
         (s) =>

@@ -4,7 +4,10 @@ import { BluetoothDisabledError } from '../../../../core/errors/printer_errors';
 import { AppError } from '../../../../core/platform/app_error';
 import { left, right } from '../../../../core/utils/either';
 import type { Business } from '../../../entities/business/business';
-import { DeliveryInfoTemplate, SuratJalanPrintTemplate } from '../../../entities/print_templates/delivery_templates';
+import {
+  DeliveryInfoTemplate,
+  type SuratJalanPrintTemplate,
+} from '../../../entities/print_templates/delivery_templates';
 import type { PrintTemplate } from '../../../entities/print_templates/print_template';
 import { onlineOrder, shipment } from '../../../entities/transaction/test_support/online_order_fixture';
 import { TransactionStatus } from '../../../entities/transaction/transaction_status';
@@ -35,12 +38,20 @@ function setUp(
       },
     },
     accounts: {
-      getUserDetail: async () => (reads.push('user'), right({ phoneNumber: '081200000001' } as User)),
-      getUserBusiness: async () => (reads.push('store'), right({ name: 'Warung Demo' } as Business)),
+      getUserDetail: async () => {
+        reads.push('user');
+        return right({ phoneNumber: '081200000001' } as User);
+      },
+      getUserBusiness: async () => {
+        reads.push('store');
+        return right({ name: 'Warung Demo' } as Business);
+      },
     },
     webStore: {
-      getShipperAddress: async () =>
-        (reads.push('address'), right({ address: 'Jl. Merdeka No. 10' } as WebStoreShipperAddress)),
+      getShipperAddress: async () => {
+        reads.push('address');
+        return right({ address: 'Jl. Merdeka No. 10' } as WebStoreShipperAddress);
+      },
     },
     shipments: {
       trackShipmentInfo: async (id) => {
@@ -90,10 +101,30 @@ describe('PrintSuratJalan', () => {
 
   it.each([
     ['no saved printer', { printers: 0 }, shipped(), 'Perangkat printer belum diatur'],
-    ['an order without shipment data', {}, onlineOrder({ shipment: null }), 'Data pengiriman pesanan tidak tersedia'],
-    ['the saved list failing', { listThrows: new AppError('Gagal mendapatkan perangkat tersimpan') }, shipped(), 'Gagal mendapatkan perangkat tersimpan'],
-    ['an app printer error', { throws: new BluetoothDisabledError() }, shipped(), new BluetoothDisabledError().message],
-    ['a browser DOMException', { throws: new DOMException('GATT lost', 'NetworkError') }, shipped(), 'Cetak gagal'],
+    [
+      'an order without shipment data',
+      {},
+      onlineOrder({ shipment: null }),
+      'Data pengiriman pesanan tidak tersedia',
+    ],
+    [
+      'the saved list failing',
+      { listThrows: new AppError('Gagal mendapatkan perangkat tersimpan') },
+      shipped(),
+      'Gagal mendapatkan perangkat tersimpan',
+    ],
+    [
+      'an app printer error',
+      { throws: new BluetoothDisabledError() },
+      shipped(),
+      new BluetoothDisabledError().message,
+    ],
+    [
+      'a browser DOMException',
+      { throws: new DOMException('GATT lost', 'NetworkError') },
+      shipped(),
+      'Cetak gagal',
+    ],
   ])('fails with %s, reading nothing it does not need', async (_, named, order, text) => {
     const { useCase, reads, printed } = setUp(named);
     expect(message(await useCase.execute(order))).toBe(text);
@@ -107,7 +138,12 @@ describe('PrintDeliveryInfo', () => {
   it.each([
     ['prints on the first saved printer', [savedPrinter()], undefined, 'ok'],
     ['fails without a saved printer', [], undefined, 'Perangkat printer belum diatur'],
-    ['ends a DOMException as a failed print', [savedPrinter()], new DOMException('x', 'NetworkError'), 'Cetak gagal'],
+    [
+      'ends a DOMException as a failed print',
+      [savedPrinter()],
+      new DOMException('x', 'NetworkError'),
+      'Cetak gagal',
+    ],
   ])('%s', async (_, devices, throws, text) => {
     const printed: PrintTemplate[] = [];
     const useCase = new PrintDeliveryInfo(
@@ -122,5 +158,4 @@ describe('PrintDeliveryInfo', () => {
     expect(message(await useCase.execute(label))).toBe(text);
     expect(printed).toEqual(text === 'ok' ? [label] : []);
   });
-
 });

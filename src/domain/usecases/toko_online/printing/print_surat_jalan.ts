@@ -20,7 +20,8 @@ export interface PrintSuratJalanDeps {
   readonly now?: () => Date;
 }
 
-const valueOf = <T>(read: Either<unknown, T>): T | undefined => (read.kind === 'right' ? read.value : undefined);
+const rightOf = <T>(read: Either<unknown, T>): T | undefined =>
+  read.kind === 'right' ? read.value : undefined;
 
 /** Gathers a shipped order's delivery note (store, sender, waybill, first tracking time) and prints it. */
 export class PrintSuratJalan {
@@ -33,12 +34,14 @@ export class PrintSuratJalan {
       if (!device) return left(new AppError(NO_PRINTER));
       const shipment = order.shipment;
       if (!shipment) return left(new AppError(NO_SHIPMENT_DATA));
-      const user = valueOf(await deps.accounts.getUserDetail({ useCache: true }));
-      const store = valueOf(await deps.accounts.getUserBusiness({ useCache: true }));
-      const address = valueOf(await deps.webStore.getShipperAddress());
+      const user = rightOf(await deps.accounts.getUserDetail({ useCache: true }));
+      const store = rightOf(await deps.accounts.getUserBusiness({ useCache: true }));
+      const address = rightOf(await deps.webStore.getShipperAddress());
       // an empty delivery id would ask for the tracking list itself
       const tracking =
-        shipment.deliveryId === '' ? undefined : valueOf(await deps.shipments.trackShipmentInfo(shipment.deliveryId));
+        shipment.deliveryId === ''
+          ? undefined
+          : rightOf(await deps.shipments.trackShipmentInfo(shipment.deliveryId));
       const template = new SuratJalanPrintTemplate(
         {
           transaction: order,

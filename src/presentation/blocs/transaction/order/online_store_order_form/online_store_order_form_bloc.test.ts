@@ -63,7 +63,8 @@ async function loaded(named: Parameters<typeof setUp>[0] = {}) {
 const brief = (s: OnlineStoreOrderFormState) => ({
   isLoading: s.isLoading,
   status: s.orderStatus?.id,
-  update: s.updateOrderResult && (s.updateOrderResult.kind === 'right' ? s.updateOrderResult.value.id : 'failed'),
+  update:
+    s.updateOrderResult && (s.updateOrderResult.kind === 'right' ? s.updateOrderResult.value.id : 'failed'),
   read: s.fetchDetailResult?.kind,
 });
 

@@ -55,7 +55,8 @@ export class OnlineStoreOrderFormState implements OnlineStoreOrderFormFields {
 
   /** Fields not given are kept, except `isLoading` (false) and `updateOrderResult` (absent). */
   copyWith(patch: Partial<OnlineStoreOrderFormFields>): OnlineStoreOrderFormState {
-    const given = <K extends keyof OnlineStoreOrderFormFields>(key: K) => (key in patch ? patch[key] : this[key]);
+    const given = <K extends keyof OnlineStoreOrderFormFields>(key: K) =>
+      key in patch ? patch[key] : this[key];
     return new OnlineStoreOrderFormState({
       orderStatus: given('orderStatus'),
       selectedCourier: given('selectedCourier'),

@@ -1,8 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { right } from '../../../../../core/utils/either';
-import { onlineOrder, shipment } from '../../../../../domain/entities/transaction/test_support/online_order_fixture';
+import {
+  onlineOrder,
+  shipment,
+} from '../../../../../domain/entities/transaction/test_support/online_order_fixture';
 import type { ShipmentInfo } from '../../../../../domain/entities/transaction/shipment_info/shipment_info';
-import { OrderShipmentInfoBloc, OrderShipmentInfoEvent, type OrderShipmentInfoState } from './order_shipment_info_bloc';
+import {
+  OrderShipmentInfoBloc,
+  OrderShipmentInfoEvent,
+  type OrderShipmentInfoState,
+} from './order_shipment_info_bloc';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const info: ShipmentInfo = { waybillId: 'JNE0012345678', histories: [] };
@@ -14,7 +21,12 @@ describe('OrderShipmentInfoBloc', () => {
   ])('with %s stores the order and reads nothing', async (_, ship) => {
     const asked: string[] = [];
     const bloc = new OrderShipmentInfoBloc({
-      trackShipmentInfo: { execute: async (id) => (asked.push(id), right(info)) },
+      trackShipmentInfo: {
+        execute: async (id) => {
+          asked.push(id);
+          return right(info);
+        },
+      },
     });
     const order = onlineOrder({ shipment: ship });
     bloc.add(OrderShipmentInfoEvent.initialize(order));
@@ -28,11 +40,18 @@ describe('OrderShipmentInfoBloc', () => {
   it('reads the tracking by the delivery id', async () => {
     const asked: string[] = [];
     const bloc = new OrderShipmentInfoBloc({
-      trackShipmentInfo: { execute: async (id) => (asked.push(id), right(info)) },
+      trackShipmentInfo: {
+        execute: async (id) => {
+          asked.push(id);
+          return right(info);
+        },
+      },
     });
     const states: OrderShipmentInfoState[] = [];
     bloc.subscribe((s) => states.push(s));
-    bloc.add(OrderShipmentInfoEvent.initialize(onlineOrder({ shipment: shipment({ deliveryId: 'DLV7001' }) })));
+    bloc.add(
+      OrderShipmentInfoEvent.initialize(onlineOrder({ shipment: shipment({ deliveryId: 'DLV7001' }) })),
+    );
     await flush();
     expect(asked).toEqual(['DLV7001']);
     expect(states.map((s) => [s.isLoading, s.fetchShipmentInfo?.kind])).toEqual([

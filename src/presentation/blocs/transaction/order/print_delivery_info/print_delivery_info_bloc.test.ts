@@ -3,8 +3,15 @@ import { AppError } from '../../../../../core/platform/app_error';
 import { left } from '../../../../../core/utils/either';
 import { TwoColTextPrintItem } from '../../../../../domain/entities/print_templates/print_item';
 import type { PrintTemplate } from '../../../../../domain/entities/print_templates/print_template';
-import { onlineOrder, shipment } from '../../../../../domain/entities/transaction/test_support/online_order_fixture';
-import { PrintDeliveryInfoBloc, PrintDeliveryInfoEvent as E, type PrintDeliveryInfoState } from './print_delivery_info_bloc';
+import {
+  onlineOrder,
+  shipment,
+} from '../../../../../domain/entities/transaction/test_support/online_order_fixture';
+import {
+  PrintDeliveryInfoBloc,
+  PrintDeliveryInfoEvent as E,
+  type PrintDeliveryInfoState,
+} from './print_delivery_info_bloc';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
@@ -16,7 +23,12 @@ describe('PrintDeliveryInfoBloc', () => {
   ])('prints the label of an order with %s', async (_, ship, [name, phone, address]) => {
     const printed: PrintTemplate[] = [];
     const bloc = new PrintDeliveryInfoBloc({
-      printDeliveryInfo: { execute: async (t) => (printed.push(t), left(new AppError('Perangkat printer belum diatur'))) },
+      printDeliveryInfo: {
+        execute: async (t) => {
+          printed.push(t);
+          return left(new AppError('Perangkat printer belum diatur'));
+        },
+      },
     });
     bloc.add(E.initialize(onlineOrder({ shipment: ship })));
     bloc.add(E.print());

@@ -7,10 +7,10 @@ import type { Transaction } from '../../../../../domain/entities/transaction/tra
 import { Bloc } from '../../../../../platform/bloc';
 
 export type PrintDeliveryInfoEvent =
-  | { readonly type: 'initialize'; readonly order: Transaction }
-  | { readonly type: 'print' };
+  { readonly type: 'initialize'; readonly order: Transaction } | { readonly type: 'print' };
 
-const event = <E extends PrintDeliveryInfoEvent>(fields: E): E => namedEvent('PrintDeliveryInfoEvent', fields);
+const event = <E extends PrintDeliveryInfoEvent>(fields: E): E =>
+  namedEvent('PrintDeliveryInfoEvent', fields);
 
 export const PrintDeliveryInfoEvent = {
   initialize: (order: Transaction): PrintDeliveryInfoEvent => event({ type: 'initialize', order }),

@@ -3,7 +3,11 @@ import { type Either, left, right } from '../../../../../../core/utils/either';
 import type { CancelOrderFormEntity } from '../../../../../../domain/entities/order/cancel_order_form_entity';
 import { onlineOrder } from '../../../../../../domain/entities/transaction/test_support/online_order_fixture';
 import { TransactionError } from '../../../../../../domain/entities/transaction/transaction_error';
-import { OlStoreOrderVoidBloc, OlStoreOrderVoidEvent as E, type OlStoreOrderVoidState } from './olstore_order_void_bloc';
+import {
+  OlStoreOrderVoidBloc,
+  OlStoreOrderVoidEvent as E,
+  type OlStoreOrderVoidState,
+} from './olstore_order_void_bloc';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 

@@ -5,7 +5,14 @@ import { serviceLocator } from '../../../../../../core/di_module/service_locator
 import { NumX } from '../../../../../../core/utils/currency_formatter';
 import type { Transaction } from '../../../../../../domain/entities/transaction/transaction';
 import { RefreshOrderListEvent } from '../../../../../../domain/events/app_events';
-import { NVColors, NVContainedButton, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../../../nuvra';
+import {
+  NVColors,
+  NVContainedButton,
+  NVLength,
+  NVTextStyleExt,
+  NVTypo,
+  nvTextCss,
+} from '../../../../../../nuvra';
 import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '../../../../../../platform/bloc';
 import { type Router, useRouter, useStackRouter } from '../../../../../../platform/router';
 import {
@@ -19,7 +26,11 @@ import { serverErrorBottomSheet } from '../../../../../widgets/app_bottom_sheet'
 import { AppTextField } from '../../../../../widgets/app_text_field';
 import { showConfirmSheet } from '../../../../../widgets/bottom_sheet/bill/confirm_sheet';
 import { LoadingIndicatorOverlay } from '../../../../../widgets/dialogs';
-import { getSnackBar, type ScaffoldMessenger, useOptionalScaffoldMessenger } from '../../../../../widgets/snack_bar';
+import {
+  getSnackBar,
+  type ScaffoldMessenger,
+  useOptionalScaffoldMessenger,
+} from '../../../../../widgets/snack_bar';
 
 export const CANCEL_REASONS = ['Batal Pesan', 'Salah Proses', 'Lainnya'] as const;
 const VOID_FAILED = 'Gagal melakukan pembatalan pesanan';
@@ -28,7 +39,15 @@ export function TokoOnlineCancelOrderTotalReturnField({ value }: { value: string
   return <AppTextField label="Total Pengembalian" value={value} readOnly locked />;
 }
 
-export function TokoOnlineCancelOrderReasonWidget({ reason, index, selected }: { reason: string; index: number; selected: boolean }) {
+export function TokoOnlineCancelOrderReasonWidget({
+  reason,
+  index,
+  selected,
+}: {
+  reason: string;
+  index: number;
+  selected: boolean;
+}) {
   const bloc = useBloc(OlStoreOrderVoidBloc);
   const text = NVTextStyleExt.bold(NVTypo.body3);
   return (
@@ -70,7 +89,12 @@ export function TokoOnlineCancelOrderNoteField() {
   );
 }
 
-function handleCancelOrder(state: OlStoreOrderVoidState, bloc: OlStoreOrderVoidBloc, router: Router, messenger: ScaffoldMessenger | null) {
+function handleCancelOrder(
+  state: OlStoreOrderVoidState,
+  bloc: OlStoreOrderVoidBloc,
+  router: Router,
+  messenger: ScaffoldMessenger | null,
+) {
   const result = state.voidOrderResult;
   if (!result) return;
   const snack = (text: string) => messenger?.showSnackBar(getSnackBar(text));
@@ -111,7 +135,13 @@ function CancelForm({ orderDetail }: { orderDetail: Transaction }) {
   return (
     <div
       data-testid="toko-online-cancel-order-page"
-      style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: NVColors.white }}
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: NVColors.white,
+      }}
     >
       <BlocListener
         bloc={bloc}
@@ -134,12 +164,19 @@ function CancelForm({ orderDetail }: { orderDetail: Transaction }) {
         >
           {`Batal order No: ${orderDetail.order.no}`}
         </div>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: NVLength.w(16), padding: NVLength.w(16) }}>
+        <div
+          style={{ display: 'flex', flexDirection: 'column', gap: NVLength.w(16), padding: NVLength.w(16) }}
+        >
           <TokoOnlineCancelOrderTotalReturnField value={refund} />
           <span style={nvTextCss(NVTextStyleExt.bold(NVTypo.body2))}>Alasan</span>
           <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: NVLength.w(8) }}>
             {CANCEL_REASONS.map((reason, i) => (
-              <TokoOnlineCancelOrderReasonWidget key={reason} reason={reason} index={i} selected={i === reasonIdx} />
+              <TokoOnlineCancelOrderReasonWidget
+                key={reason}
+                reason={reason}
+                index={i}
+                selected={i === reasonIdx}
+              />
             ))}
           </div>
           <TokoOnlineCancelOrderNoteField />
@@ -154,8 +191,8 @@ function CancelForm({ orderDetail }: { orderDetail: Transaction }) {
                 overflow: 'hidden',
               }}
             >
-              Membatalkan pesanan yang dibuat oleh customer dan pihak outlet/toko akan mengembalikan secara mandiri uang
-              yang sudah dibayarkan oleh customer terhadap transaksi ini
+              Membatalkan pesanan yang dibuat oleh customer dan pihak outlet/toko akan mengembalikan secara
+              mandiri uang yang sudah dibayarkan oleh customer terhadap transaksi ini
             </span>
           </div>
         </div>

@@ -6,7 +6,14 @@ import {
 import { serviceLocator } from '../../../../../../core/di_module/service_locator';
 import type { Transaction } from '../../../../../../domain/entities/transaction/transaction';
 import { PrintDeliveryInfo } from '../../../../../../domain/usecases/toko_online/printing/print_delivery_info';
-import { NVColors, NVLength, NVOutlinedButton, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../../../nuvra';
+import {
+  NVColors,
+  NVLength,
+  NVOutlinedButton,
+  NVTextStyleExt,
+  NVTypo,
+  nvTextCss,
+} from '../../../../../../nuvra';
 import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '../../../../../../platform/bloc';
 import { useStackRouter } from '../../../../../../platform/router';
 import {
@@ -23,7 +30,10 @@ import { AddressDeliveryTile, Divider } from './label_value_tile';
 function createPrintDeliveryInfoBloc(): PrintDeliveryInfoBloc {
   const sl = ensurePrintingModule(serviceLocator);
   return new PrintDeliveryInfoBloc({
-    printDeliveryInfo: new PrintDeliveryInfo(sl.get(PrintExecutorFactoryToken)(), sl.get(PrintDeviceRepositoryToken)),
+    printDeliveryInfo: new PrintDeliveryInfo(
+      sl.get(PrintExecutorFactoryToken)(),
+      sl.get(PrintDeviceRepositoryToken),
+    ),
   });
 }
 
@@ -38,13 +48,20 @@ function AddressPage({ orderDetail }: { orderDetail: Transaction }) {
   return (
     <div
       data-testid="toko-online-address-page"
-      style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: NVColors.white }}
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: NVColors.white,
+      }}
     >
       <BlocListener
         bloc={bloc}
         listenWhen={(a, b) => a.printResult !== b.printResult}
         listener={(s) => {
-          if (s.printResult?.kind === 'left') messenger?.showSnackBar(getSnackBar(s.printResult.value.message));
+          if (s.printResult?.kind === 'left')
+            messenger?.showSnackBar(getSnackBar(s.printResult.value.message));
         }}
       />
       <AppBarContainer
@@ -58,7 +75,9 @@ function AddressPage({ orderDetail }: { orderDetail: Transaction }) {
             type="button"
             onClick={() => bloc.add(PrintDeliveryInfoEvent.print())}
             style={{
-              ...nvTextCss(NVTextStyleExt.withColor(NVTextStyleExt.bold(NVTypo.body2), NVColors.action.primary)),
+              ...nvTextCss(
+                NVTextStyleExt.withColor(NVTextStyleExt.bold(NVTypo.body2), NVColors.action.primary),
+              ),
               background: 'none',
               border: 'none',
               padding: `0 ${NVLength.w(16)}`,

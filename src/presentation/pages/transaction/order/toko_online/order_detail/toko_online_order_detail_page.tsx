@@ -10,7 +10,10 @@ import type { TransactionProductItem } from '../../../../../../domain/entities/t
 import type { TransactionError } from '../../../../../../domain/entities/transaction/transaction_error';
 import { TransactionStatus } from '../../../../../../domain/entities/transaction/transaction_status';
 import { RefreshOrderListEvent } from '../../../../../../domain/events/app_events';
-import { PushNotifType, WebStoreNotifData } from '../../../../../../domain/entities/push_notif/push_notif_data';
+import {
+  PushNotifType,
+  WebStoreNotifData,
+} from '../../../../../../domain/entities/push_notif/push_notif_data';
 import {
   type NVColor,
   NVColors,
@@ -21,7 +24,13 @@ import {
   NVTypo,
   nvTextCss,
 } from '../../../../../../nuvra';
-import { BlocListener, BlocProvider, useBloc, useBlocSelector, useBlocState } from '../../../../../../platform/bloc';
+import {
+  BlocListener,
+  BlocProvider,
+  useBloc,
+  useBlocSelector,
+  useBlocState,
+} from '../../../../../../platform/bloc';
 import { type Router, useRouter, useStackRouter } from '../../../../../../platform/router';
 import { PushNotifBlocEntry, useAppBloc } from '../../../../../app_root/app_blocs';
 import {
@@ -47,11 +56,18 @@ import { AppExpansionTile } from '../../../../../widgets/decorations';
 import { LoadingIndicatorOverlay } from '../../../../../widgets/dialogs';
 import { decodeCharacterReferences } from '../../../../../widgets/html_entities';
 import { noteHtml } from '../../../../../widgets/html_text';
-import { getSnackBar, type ScaffoldMessenger, useOptionalScaffoldMessenger } from '../../../../../widgets/snack_bar';
+import {
+  getSnackBar,
+  type ScaffoldMessenger,
+  useOptionalScaffoldMessenger,
+} from '../../../../../widgets/snack_bar';
 import { AppStepperIcon } from '../../../../../widgets/steppers';
 import { showSendStructOptionSheet } from '../../../send_struct/send_struct_option_sheet';
 import { Divider } from './label_value_tile';
-import { OnlineStoreOrderPrintType, showTokoOnlinePrintOrderBottomSheet } from './toko_online_print_order_sheet';
+import {
+  OnlineStoreOrderPrintType,
+  showTokoOnlinePrintOrderBottomSheet,
+} from './toko_online_print_order_sheet';
 import {
   courierText,
   fromTransStatus,
@@ -64,7 +80,8 @@ import {
 } from './toko_online_order_status';
 
 const rp = (value: number) => NumX.toCurrencyFormatted(value);
-const secondary = (style = NVTypo.body3) => nvTextCss(NVTextStyleExt.withColor(style, NVColors.text.secondary));
+const secondary = (style = NVTypo.body3) =>
+  nvTextCss(NVTextStyleExt.withColor(style, NVColors.text.secondary));
 const bold = (style = NVTypo.body2) => nvTextCss(NVTextStyleExt.bold(style));
 const UPDATE_FAILED = 'Gagal melakukan update status pesanan';
 
@@ -133,7 +150,10 @@ export function HeaderButtonBar() {
   const messenger = useOptionalScaffoldMessenger();
   const status = state.orderStatus;
   const listener = (
-    <BlocListener bloc={bloc} listener={(s: OnlineStoreOrderFormState) => handleUpdateOrder(s, bloc, router, messenger)} />
+    <BlocListener
+      bloc={bloc}
+      listener={(s: OnlineStoreOrderFormState) => handleUpdateOrder(s, bloc, router, messenger)}
+    />
   );
   if (isCancelled(status)) return listener;
   const withOrder = (act: (order: NonNullable<OnlineStoreOrderFormState['loadedOrder']>) => void) => () => {
@@ -143,7 +163,8 @@ export function HeaderButtonBar() {
   const change = (s: TransactionStatus) => bloc.add(OnlineStoreOrderFormEvent.changeOrderStatus(s));
   const action = headerActionOf(status);
   let second: ReactNode = null;
-  if (action === 'confirm') second = <ContainedHeaderButton text="Konfirmasi" onTap={() => change(TransactionStatus.processed)} />;
+  if (action === 'confirm')
+    second = <ContainedHeaderButton text="Konfirmasi" onTap={() => change(TransactionStatus.processed)} />;
   else if (action === 'send')
     second = (
       <ContainedHeaderButton
@@ -163,7 +184,10 @@ export function HeaderButtonBar() {
         onTap={withOrder(
           (orderDetail) =>
             void router.push(
-              TokoOnlineOrderDetailTrackingDeliveryRoute({ orderDetail, courier: bloc.state.selectedCourier }),
+              TokoOnlineOrderDetailTrackingDeliveryRoute({
+                orderDetail,
+                courier: bloc.state.selectedCourier,
+              }),
             ),
         )}
       />
@@ -184,11 +208,16 @@ export function HeaderButtonBar() {
       />
     );
   return (
-    <div data-testid="header-button-bar" style={{ display: 'flex', gap: NVLength.w(8), alignSelf: 'stretch' }}>
+    <div
+      data-testid="header-button-bar"
+      style={{ display: 'flex', gap: NVLength.w(8), alignSelf: 'stretch' }}
+    >
       {listener}
       <OutlinedHeaderButton
         text="Info Pengiriman"
-        onTap={withOrder((orderDetail) => void router.push(TokoOnlineOrderDetailAddressDeliveryRoute({ orderDetail })))}
+        onTap={withOrder(
+          (orderDetail) => void router.push(TokoOnlineOrderDetailAddressDeliveryRoute({ orderDetail })),
+        )}
       />
       {second}
     </div>
@@ -199,7 +228,15 @@ export function TokoOnlineOrderDetailHeaderWidget() {
   const order = useLoadedOrder();
   if (!order) return null;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: NVLength.w(4), padding: NVLength.w(16) }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: NVLength.w(4),
+        padding: NVLength.w(16),
+      }}
+    >
       <span data-testid="order-grand-total" style={bold(NVTypo.display2)}>
         {rp(order.grandTotal)}
       </span>
@@ -218,7 +255,10 @@ export function TokoOnlineOrderDetailStepper() {
   const shown = fromTransStatus(status);
   const step = getStep(shown);
   return (
-    <div data-testid="order-stepper" style={{ display: 'flex', flexDirection: 'column', gap: NVLength.w(12), padding: NVLength.w(16) }}>
+    <div
+      data-testid="order-stepper"
+      style={{ display: 'flex', flexDirection: 'column', gap: NVLength.w(12), padding: NVLength.w(16) }}
+    >
       <span data-testid="order-status-label" style={bold(NVTypo.subtitle)}>
         {shown.label}
       </span>
@@ -237,7 +277,15 @@ export function TokoOnlineOrderDetailStepper() {
       />
       <div style={{ display: 'flex', gap: NVLength.w(8), alignItems: 'flex-start' }}>
         <AppSvgIcon asset="assets/icons/ic_information.svg" width={16} />
-        <span style={{ ...secondary(), display: '-webkit-box', WebkitLineClamp: 5, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+        <span
+          style={{
+            ...secondary(),
+            display: '-webkit-box',
+            WebkitLineClamp: 5,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
           {shown.description}
         </span>
       </div>
@@ -245,9 +293,20 @@ export function TokoOnlineOrderDetailStepper() {
   );
 }
 
-export function TokoOnlineDetailInfoRow({ label, value, color }: { label: string; value: string; color?: NVColor }) {
+export function TokoOnlineDetailInfoRow({
+  label,
+  value,
+  color,
+}: {
+  label: string;
+  value: string;
+  color?: NVColor;
+}) {
   return (
-    <div data-testid="detail-info-row" style={{ display: 'flex', gap: NVLength.w(16), padding: `${NVLength.w(12)} 0` }}>
+    <div
+      data-testid="detail-info-row"
+      style={{ display: 'flex', gap: NVLength.w(16), padding: `${NVLength.w(12)} 0` }}
+    >
       <span style={{ ...secondary(NVTypo.body2), flex: 1, overflowWrap: 'anywhere' }}>{label}</span>
       <span
         style={{
@@ -275,7 +334,9 @@ export function TokoOnlineOrderDetailInfoWidget() {
     ['Pelanggan', order.customer.name],
     ['Nomor Pelanggan', order.shipment?.deliveryContact ?? '-'],
     ['Alamat Pelanggan', order.shipment?.deliveryAddress ?? '-'],
-    cancelled ? ['Status Pembayaran', 'Dibatalkan Penjual', NVColors.red[500]] : ['Status Pembayaran', 'Lunas'],
+    cancelled
+      ? ['Status Pembayaran', 'Dibatalkan Penjual', NVColors.red[500]]
+      : ['Status Pembayaran', 'Lunas'],
   ];
   return (
     <div data-testid="order-info" style={{ padding: `0 ${NVLength.w(16)}` }}>
@@ -304,15 +365,26 @@ function ProductNote({ note }: { note: string }) {
 
 export function TokoOnlineOrderDetailProductRow({ item }: { item: TransactionProductItem }) {
   return (
-    <div data-testid="order-product-row" style={{ display: 'flex', gap: NVLength.w(12), padding: `${NVLength.w(12)} 0` }}>
+    <div
+      data-testid="order-product-row"
+      style={{ display: 'flex', gap: NVLength.w(12), padding: `${NVLength.w(12)} 0` }}
+    >
       <span style={bold()}>{decimalText(item.quantity)}</span>
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: NVLength.w(2), minWidth: 0 }}>
         <span
-          style={{ ...bold(), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+          style={{
+            ...bold(),
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
         >
           {item.product.name}
         </span>
-        <span style={nvTextCss(NVTextStyleExt.withColor(NVTextStyleExt.bold(NVTypo.caption), NVColors.blue[500]))}>
+        <span
+          style={nvTextCss(NVTextStyleExt.withColor(NVTextStyleExt.bold(NVTypo.caption), NVColors.blue[500]))}
+        >
           {item.product.unitName}
         </span>
         {item.note !== '' ? <ProductNote note={item.note} /> : null}
@@ -325,7 +397,10 @@ export function TokoOnlineOrderDetailProductRow({ item }: { item: TransactionPro
 function AmountRow({ label, value, strong = false }: { label: string; value: number; strong?: boolean }) {
   const style = strong ? bold() : nvTextCss(NVTypo.body2);
   return (
-    <div data-testid="order-amount-row" style={{ display: 'flex', justifyContent: 'space-between', padding: `${NVLength.w(6)} 0` }}>
+    <div
+      data-testid="order-amount-row"
+      style={{ display: 'flex', justifyContent: 'space-between', padding: `${NVLength.w(6)} 0` }}
+    >
       <span style={style}>{label}</span>
       <span style={style}>{rp(value)}</span>
     </div>
@@ -355,7 +430,11 @@ export function TokoOnlineOrderDetailProductInfoWidget() {
   );
 }
 
-async function redirectSendStructPage(router: Router, bloc: OnlineStoreOrderFormBloc, key: string | undefined) {
+async function redirectSendStructPage(
+  router: Router,
+  bloc: OnlineStoreOrderFormBloc,
+  key: string | undefined,
+) {
   if (key === undefined || key === 'donwload_receipt') return;
   const transaction = bloc.state.loadedOrder;
   if (!transaction) return;
@@ -371,7 +450,8 @@ function BottomActions() {
   if (!order) return null;
   const print = async () => {
     const choice = await showTokoOnlinePrintOrderBottomSheet(router, bloc.state.orderStatus);
-    if (choice === OnlineStoreOrderPrintType.kSuratJalan) bloc.add(OnlineStoreOrderFormEvent.printSuratJalan());
+    if (choice === OnlineStoreOrderPrintType.kSuratJalan)
+      bloc.add(OnlineStoreOrderFormEvent.printSuratJalan());
     else if (choice === OnlineStoreOrderPrintType.kStruct) {
       const transaction = bloc.state.loadedOrder;
       if (transaction) void router.push(PrintTransactionRoute({ transaction }));
@@ -453,7 +533,13 @@ function DetailPage({ orderId }: { orderId: number }) {
   return (
     <div
       data-testid="toko-online-order-detail-page"
-      style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: NVColors.white }}
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: NVColors.white,
+      }}
     >
       {/* a message about this order, while it is open, reads it again; a tapped one opened it */}
       <BlocListener

@@ -2,7 +2,14 @@ import { OrderShipmentInfoBlocToken } from '../../../../../../core/di_module/mod
 import { serviceLocator } from '../../../../../../core/di_module/service_locator';
 import type { Courier } from '../../../../../../domain/entities/courier/courier';
 import type { Transaction } from '../../../../../../domain/entities/transaction/transaction';
-import { NVColors, NVLength, NVOutlinedButton, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../../../nuvra';
+import {
+  NVColors,
+  NVLength,
+  NVOutlinedButton,
+  NVTextStyleExt,
+  NVTypo,
+  nvTextCss,
+} from '../../../../../../nuvra';
 import { BlocProvider, useBloc, useBlocSelector } from '../../../../../../platform/bloc';
 import { useStackRouter } from '../../../../../../platform/router';
 import {
@@ -38,7 +45,13 @@ function TrackingContent({ courier }: { courier?: Courier | undefined }) {
           onPressed={() => void copyText(info.waybillId, 'No. Resi berhasil disalin', messenger)}
         />
       </div>
-      <div style={{ ...nvTextCss(NVTextStyleExt.bold(NVTypo.body2)), textTransform: 'uppercase', padding: `${NVLength.w(12)} 0` }}>
+      <div
+        style={{
+          ...nvTextCss(NVTextStyleExt.bold(NVTypo.body2)),
+          textTransform: 'uppercase',
+          padding: `${NVLength.w(12)} 0`,
+        }}
+      >
         Tracking pengiriman
       </div>
       <Divider />
@@ -55,7 +68,13 @@ function TrackingPage({ courier }: { courier?: Courier | undefined }) {
   return (
     <div
       data-testid="toko-online-tracking-page"
-      style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: NVColors.white }}
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: NVColors.white,
+      }}
     >
       <AppBarContainer
         leading={<AppSvgIcon asset="assets/icons/ic_close.svg" width={24} />}

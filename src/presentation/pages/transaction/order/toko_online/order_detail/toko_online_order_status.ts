@@ -24,7 +24,12 @@ const WAITING = display(
   'ic_order_added',
 );
 const CANCELLED = display(1, 'Dibatalkan Penjual', 'Pesanan telah dibatalkan', 'ic_order_added');
-const PROCESSED = display(2, 'Pesanan Diproses', 'Segera lakukan pengiriman pesanan kepada customer Anda', 'ic_order_process');
+const PROCESSED = display(
+  2,
+  'Pesanan Diproses',
+  'Segera lakukan pengiriman pesanan kepada customer Anda',
+  'ic_order_process',
+);
 const SENT = display(
   3,
   'Pesanan Dikirim',

@@ -5,9 +5,18 @@ import { showAppBottomSheet } from '../../../../../widgets/app_bottom_sheet';
 import { canPrintSuratJalan } from './toko_online_order_status';
 
 export const OnlineStoreOrderPrintType = { kStruct: 'kStruct', kSuratJalan: 'kSuratJalan' } as const;
-export type OnlineStoreOrderPrintType = (typeof OnlineStoreOrderPrintType)[keyof typeof OnlineStoreOrderPrintType];
+export type OnlineStoreOrderPrintType =
+  (typeof OnlineStoreOrderPrintType)[keyof typeof OnlineStoreOrderPrintType];
 
-function Line({ text, enabled, choice }: { text: string; enabled: boolean; choice?: OnlineStoreOrderPrintType | undefined }) {
+function Line({
+  text,
+  enabled,
+  choice,
+}: {
+  text: string;
+  enabled: boolean;
+  choice?: OnlineStoreOrderPrintType | undefined;
+}) {
   const overlay = useOverlay<OnlineStoreOrderPrintType>();
   const style = NVTextStyleExt.bold(NVTypo.body2);
   return (
@@ -41,7 +50,12 @@ export function showTokoOnlinePrintOrderBottomSheet(
       <Line key="checker" text="Cetak - Checker" enabled={false} />,
       <Line key="kitchen" text="Cetak - Dapur" enabled={false} />,
       <Line key="label" text="Cetak - Label" enabled={false} />,
-      <Line key="note" text="Cetak - Surat Jalan" enabled={canPrintSuratJalan(status)} choice="kSuratJalan" />,
+      <Line
+        key="note"
+        text="Cetak - Surat Jalan"
+        enabled={canPrintSuratJalan(status)}
+        choice="kSuratJalan"
+      />,
     ],
     router,
     { title: <span style={nvTextCss(NVTextStyleExt.bold(NVTypo.body1))}>Cetak</span> },

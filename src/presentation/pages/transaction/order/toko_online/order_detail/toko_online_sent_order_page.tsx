@@ -1,6 +1,13 @@
 import type { Courier } from '../../../../../../domain/entities/courier/courier';
 import type { Transaction } from '../../../../../../domain/entities/transaction/transaction';
-import { NVColors, NVContainedButton, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../../../nuvra';
+import {
+  NVColors,
+  NVContainedButton,
+  NVLength,
+  NVTextStyleExt,
+  NVTypo,
+  nvTextCss,
+} from '../../../../../../nuvra';
 import { useRouter, useStackRouter } from '../../../../../../platform/router';
 import { AppSvgIcon } from '../../../../../widgets/app_asset';
 import { AppBarContainer } from '../../../../../widgets/app_bar_container';
@@ -9,7 +16,13 @@ import { Divider, SendOrderTile } from './label_value_tile';
 import { courierText } from './toko_online_order_status';
 
 /** "Kirim Pesanan": the waybill and courier, then the confirmation; pops with its answer. */
-export function TokoOnlineSentOrderPage({ orderDetail, courierInfo }: { orderDetail: Transaction; courierInfo: Courier | undefined }) {
+export function TokoOnlineSentOrderPage({
+  orderDetail,
+  courierInfo,
+}: {
+  orderDetail: Transaction;
+  courierInfo: Courier | undefined;
+}) {
   const stack = useStackRouter();
   const router = useRouter();
   const waybill = orderDetail.shipment?.waybillId ?? '';
@@ -38,7 +51,8 @@ export function TokoOnlineSentOrderPage({ orderDetail, courierInfo }: { orderDet
         <Divider />
         <SendOrderTile label="Kurir atau Ekspedisi" value={courierText(courierInfo)} />
         <p style={nvTextCss(NVTextStyleExt.withColor(NVTypo.body3, NVColors.text.secondary))}>
-          Mohon tunggu hingga kurir menjemput paket di alamat toko Anda. Anda tidak perlu membayar kurir ekspedisi.
+          Mohon tunggu hingga kurir menjemput paket di alamat toko Anda. Anda tidak perlu membayar kurir
+          ekspedisi.
         </p>
       </div>
       <div style={{ padding: NVLength.w(16), display: 'flex', flexDirection: 'column' }}>
