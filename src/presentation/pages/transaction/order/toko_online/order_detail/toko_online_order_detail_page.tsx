@@ -77,6 +77,7 @@ import {
   headerActionOf,
   isCancelled,
   OL_STORE_STEPS,
+  refreshesOrder,
 } from './toko_online_order_status';
 
 const rp = (value: number) => NumX.toCurrencyFormatted(value);
@@ -545,10 +546,7 @@ function DetailPage({ orderId }: { orderId: number }) {
       <BlocListener
         bloc={push}
         listener={(s) => {
-          const data = s.notifData;
-          if (!data || data.fromNotifClicked || data.notifType !== PushNotifType.kWebStore) return;
-          if (data instanceof WebStoreNotifData && data.orderId === orderId)
-            bloc.add(OnlineStoreOrderFormEvent.refreshOrderData());
+          if (refreshesOrder(s.notifData, orderId)) bloc.add(OnlineStoreOrderFormEvent.refreshOrderData());
         }}
       />
       <BlocListener

@@ -1,4 +1,9 @@
 import type { Courier } from '../../../../../../domain/entities/courier/courier';
+import {
+  type PushNotifData,
+  PushNotifType,
+  WebStoreNotifData,
+} from '../../../../../../domain/entities/push_notif/push_notif_data';
 import { TransactionStatus } from '../../../../../../domain/entities/transaction/transaction_status';
 import { type NVColor, NVColors } from '../../../../../../nuvra';
 
@@ -101,3 +106,9 @@ export const canPrintSuratJalan = (status: TransactionStatus | undefined): boole
 
 export const courierText = (courier: Courier | undefined): string =>
   courier ? `${courier.name} • ${courier.serviceName}` : '-';
+
+/** A web-store message about the open order, that arrived while it is open (a tapped one opened it). */
+export function refreshesOrder(data: PushNotifData | undefined, orderId: number): boolean {
+  if (!data || data.fromNotifClicked || data.notifType !== PushNotifType.kWebStore) return false;
+  return data instanceof WebStoreNotifData && data.orderId === orderId;
+}
