@@ -14,23 +14,22 @@ import {
   nvTextCss,
 } from '../../../../../../nuvra';
 import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '../../../../../../platform/bloc';
-import { type Router, useRouter, useStackRouter } from '../../../../../../platform/router';
+import { type Router, useRouter } from '../../../../../../platform/router';
 import {
   OlStoreOrderVoidBloc,
   OlStoreOrderVoidEvent,
   type OlStoreOrderVoidState,
 } from '../../../../../blocs/transaction/order/online_store_order_form/online_store_order_void/olstore_order_void_bloc';
 import { AppSvgIcon } from '../../../../../widgets/app_asset';
-import { AppBarContainer } from '../../../../../widgets/app_bar_container';
 import { serverErrorBottomSheet } from '../../../../../widgets/app_bottom_sheet';
 import { AppTextField } from '../../../../../widgets/app_text_field';
 import { showConfirmSheet } from '../../../../../widgets/bottom_sheet/bill/confirm_sheet';
-import { LoadingIndicatorOverlay } from '../../../../../widgets/dialogs';
 import {
   getSnackBar,
   type ScaffoldMessenger,
   useOptionalScaffoldMessenger,
 } from '../../../../../widgets/snack_bar';
+import { CloseBar, OrderPageFrame, startedBloc } from '../online_order_kit';
 
 export const CANCEL_REASONS = ['Batal Pesan', 'Salah Proses', 'Lainnya'] as const;
 const VOID_FAILED = 'Gagal melakukan pembatalan pesanan';
@@ -116,7 +115,6 @@ function handleCancelOrder(
 function CancelForm({ orderDetail }: { orderDetail: Transaction }) {
   const bloc = useBloc(OlStoreOrderVoidBloc);
   const router = useRouter();
-  const stack = useStackRouter();
   const messenger = useOptionalScaffoldMessenger();
   const [refund] = useState(() => NumX.toCurrencyFormatted(orderDetail.grandTotal));
   const reasonIdx = useBlocSelector(bloc, (s) => s.reasonIdx);
@@ -133,26 +131,15 @@ function CancelForm({ orderDetail }: { orderDetail: Transaction }) {
     if (answer === true) bloc.add(OlStoreOrderVoidEvent.doVoidOrder());
   };
   return (
-    <div
-      data-testid="toko-online-cancel-order-page"
-      style={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: NVColors.white,
-      }}
+    <OrderPageFrame
+      testId="toko-online-cancel-order-page"
+      isLoading={isLoading}
+      bar={<CloseBar title="Batal Order" />}
     >
       <BlocListener
         bloc={bloc}
         listenWhen={(a, b) => a.voidOrderResult !== b.voidOrderResult}
         listener={(s) => handleCancelOrder(s, bloc, router, messenger)}
-      />
-      <AppBarContainer
-        leading={<AppSvgIcon asset="assets/icons/ic_close.svg" width={24} />}
-        onLeadingTap={() => stack.pop(undefined)}
-        title="Batal Order"
-        elevation={1}
       />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         <div
@@ -205,8 +192,7 @@ function CancelForm({ orderDetail }: { orderDetail: Transaction }) {
           onPressed={valid ? () => void confirm() : undefined}
         />
       </div>
-      <LoadingIndicatorOverlay isLoading={isLoading} />
-    </div>
+    </OrderPageFrame>
   );
 }
 
@@ -214,11 +200,12 @@ function CancelForm({ orderDetail }: { orderDetail: Transaction }) {
 export function TokoOnlineCancelOrderFormPage({ orderDetail }: { orderDetail: Transaction }) {
   return (
     <BlocProvider
-      create={() => {
-        const bloc = serviceLocator.get(OlStoreOrderVoidBlocToken);
-        bloc.add(OlStoreOrderVoidEvent.initialize(orderDetail));
-        return bloc;
-      }}
+      create={() =>
+        startedBloc(
+          serviceLocator.get(OlStoreOrderVoidBlocToken),
+          OlStoreOrderVoidEvent.initialize(orderDetail),
+        )
+      }
     >
       <CancelForm orderDetail={orderDetail} />
     </BlocProvider>

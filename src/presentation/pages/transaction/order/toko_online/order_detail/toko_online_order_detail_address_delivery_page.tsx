@@ -15,17 +15,14 @@ import {
   nvTextCss,
 } from '../../../../../../nuvra';
 import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '../../../../../../platform/bloc';
-import { useStackRouter } from '../../../../../../platform/router';
 import {
   PrintDeliveryInfoBloc,
   PrintDeliveryInfoEvent,
 } from '../../../../../blocs/transaction/order/print_delivery_info/print_delivery_info_bloc';
-import { AppSvgIcon } from '../../../../../widgets/app_asset';
-import { AppBarContainer } from '../../../../../widgets/app_bar_container';
-import { LoadingIndicatorOverlay } from '../../../../../widgets/dialogs';
 import { getSnackBar, useOptionalScaffoldMessenger } from '../../../../../widgets/snack_bar';
 import { copyText } from './copy_text';
 import { AddressDeliveryTile, Divider } from './label_value_tile';
+import { CloseBar, OrderPageFrame, startedBloc } from '../online_order_kit';
 
 function createPrintDeliveryInfoBloc(): PrintDeliveryInfoBloc {
   const sl = ensurePrintingModule(serviceLocator);
@@ -39,22 +36,38 @@ function createPrintDeliveryInfoBloc(): PrintDeliveryInfoBloc {
 
 function AddressPage({ orderDetail }: { orderDetail: Transaction }) {
   const bloc = useBloc(PrintDeliveryInfoBloc);
-  const stack = useStackRouter();
   const messenger = useOptionalScaffoldMessenger();
   const printing = useBlocSelector(bloc, (s) => s.stillPrinting);
   const shipment = orderDetail.shipment;
   // the page shows no address as empty while the printed label reads "-"
   const address = shipment?.deliveryAddress ?? '';
   return (
-    <div
-      data-testid="toko-online-address-page"
-      style={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: NVColors.white,
-      }}
+    <OrderPageFrame
+      testId="toko-online-address-page"
+      isLoading={printing}
+      bar={
+        <CloseBar
+          title="Alamat Pengiriman"
+          actions={[
+            <button
+              key="print"
+              type="button"
+              onClick={() => bloc.add(PrintDeliveryInfoEvent.print())}
+              style={{
+                ...nvTextCss(
+                  NVTextStyleExt.withColor(NVTextStyleExt.bold(NVTypo.body2), NVColors.action.primary),
+                ),
+                background: 'none',
+                border: 'none',
+                padding: `0 ${NVLength.w(16)}`,
+                cursor: 'pointer',
+              }}
+            >
+              Cetak
+            </button>,
+          ]}
+        />
+      }
     >
       <BlocListener
         bloc={bloc}
@@ -63,30 +76,6 @@ function AddressPage({ orderDetail }: { orderDetail: Transaction }) {
           if (s.printResult?.kind === 'left')
             messenger?.showSnackBar(getSnackBar(s.printResult.value.message));
         }}
-      />
-      <AppBarContainer
-        leading={<AppSvgIcon asset="assets/icons/ic_close.svg" width={24} />}
-        onLeadingTap={() => stack.pop(undefined)}
-        title="Alamat Pengiriman"
-        elevation={1}
-        actions={[
-          <button
-            key="print"
-            type="button"
-            onClick={() => bloc.add(PrintDeliveryInfoEvent.print())}
-            style={{
-              ...nvTextCss(
-                NVTextStyleExt.withColor(NVTextStyleExt.bold(NVTypo.body2), NVColors.action.primary),
-              ),
-              background: 'none',
-              border: 'none',
-              padding: `0 ${NVLength.w(16)}`,
-              cursor: 'pointer',
-            }}
-          >
-            Cetak
-          </button>,
-        ]}
       />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${NVLength.w(16)}` }}>
         <AddressDeliveryTile label="Nama Penerima" value={orderDetail.customer.name} />
@@ -102,8 +91,7 @@ function AddressPage({ orderDetail }: { orderDetail: Transaction }) {
           />
         </div>
       </div>
-      <LoadingIndicatorOverlay isLoading={printing} />
-    </div>
+    </OrderPageFrame>
   );
 }
 
@@ -111,11 +99,9 @@ function AddressPage({ orderDetail }: { orderDetail: Transaction }) {
 export function TokoOnlineOrderDetailAddressDeliveryPage({ orderDetail }: { orderDetail: Transaction }) {
   return (
     <BlocProvider
-      create={() => {
-        const bloc = createPrintDeliveryInfoBloc();
-        bloc.add(PrintDeliveryInfoEvent.initialize(orderDetail));
-        return bloc;
-      }}
+      create={() =>
+        startedBloc(createPrintDeliveryInfoBloc(), PrintDeliveryInfoEvent.initialize(orderDetail))
+      }
     >
       <AddressPage orderDetail={orderDetail} />
     </BlocProvider>

@@ -11,10 +11,6 @@ import type { TransactionError } from '../../../../../../domain/entities/transac
 import { TransactionStatus } from '../../../../../../domain/entities/transaction/transaction_status';
 import { RefreshOrderListEvent } from '../../../../../../domain/events/app_events';
 import {
-  PushNotifType,
-  WebStoreNotifData,
-} from '../../../../../../domain/entities/push_notif/push_notif_data';
-import {
   type NVColor,
   NVColors,
   NVContainedButton,
@@ -53,7 +49,6 @@ import { serverErrorBottomSheet } from '../../../../../widgets/app_bottom_sheet'
 import { AppHtmlWidget } from '../../../../../widgets/app_html_widget';
 import { showConfirmSheet } from '../../../../../widgets/bottom_sheet/bill/confirm_sheet';
 import { AppExpansionTile } from '../../../../../widgets/decorations';
-import { LoadingIndicatorOverlay } from '../../../../../widgets/dialogs';
 import { decodeCharacterReferences } from '../../../../../widgets/html_entities';
 import { noteHtml } from '../../../../../widgets/html_text';
 import {
@@ -79,6 +74,7 @@ import {
   OL_STORE_STEPS,
   refreshesOrder,
 } from './toko_online_order_status';
+import { OrderPageFrame, startedBloc } from '../online_order_kit';
 
 const rp = (value: number) => NumX.toCurrencyFormatted(value);
 const secondary = (style = NVTypo.body3) =>
@@ -532,15 +528,16 @@ function DetailPage({ orderId }: { orderId: number }) {
   const messenger = useOptionalScaffoldMessenger();
   const isLoading = useBlocSelector(bloc, (s) => s.isLoading);
   return (
-    <div
-      data-testid="toko-online-order-detail-page"
-      style={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: NVColors.white,
-      }}
+    <OrderPageFrame
+      testId="toko-online-order-detail-page"
+      isLoading={isLoading}
+      bar={
+        <AppBarContainer.primary
+          leading={<AppSvgIcon asset="assets/icons/ic_arrow_left.svg" width={24} />}
+          onLeadingTap={() => stack.pop(undefined)}
+          title="Detail Pesanan"
+        />
+      }
     >
       {/* a message about this order, while it is open, reads it again; a tapped one opened it */}
       <BlocListener
@@ -557,14 +554,8 @@ function DetailPage({ orderId }: { orderId: number }) {
           if (result?.kind === 'left') messenger?.showSnackBar(getSnackBar(result.value.message));
         }}
       />
-      <AppBarContainer.primary
-        leading={<AppSvgIcon asset="assets/icons/ic_arrow_left.svg" width={24} />}
-        onLeadingTap={() => stack.pop(undefined)}
-        title="Detail Pesanan"
-      />
       <DetailBody />
-      <LoadingIndicatorOverlay isLoading={isLoading} />
-    </div>
+    </OrderPageFrame>
   );
 }
 
@@ -572,11 +563,12 @@ function DetailPage({ orderId }: { orderId: number }) {
 export function TokoOnlineOrderDetailPage({ orderId }: { orderId: number }) {
   return (
     <BlocProvider
-      create={() => {
-        const bloc = serviceLocator.get(OnlineStoreOrderFormBlocToken);
-        bloc.add(OnlineStoreOrderFormEvent.initialize(orderId));
-        return bloc;
-      }}
+      create={() =>
+        startedBloc(
+          serviceLocator.get(OnlineStoreOrderFormBlocToken),
+          OnlineStoreOrderFormEvent.initialize(orderId),
+        )
+      }
     >
       <DetailPage orderId={orderId} />
     </BlocProvider>

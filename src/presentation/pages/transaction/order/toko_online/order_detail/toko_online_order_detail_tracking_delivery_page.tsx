@@ -2,28 +2,18 @@ import { OrderShipmentInfoBlocToken } from '../../../../../../core/di_module/mod
 import { serviceLocator } from '../../../../../../core/di_module/service_locator';
 import type { Courier } from '../../../../../../domain/entities/courier/courier';
 import type { Transaction } from '../../../../../../domain/entities/transaction/transaction';
-import {
-  NVColors,
-  NVLength,
-  NVOutlinedButton,
-  NVTextStyleExt,
-  NVTypo,
-  nvTextCss,
-} from '../../../../../../nuvra';
+import { NVLength, NVOutlinedButton, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../../../nuvra';
 import { BlocProvider, useBloc, useBlocSelector } from '../../../../../../platform/bloc';
-import { useStackRouter } from '../../../../../../platform/router';
 import {
   OrderShipmentInfoBloc,
   OrderShipmentInfoEvent,
 } from '../../../../../blocs/transaction/order/order_shipment/order_shipment_info_bloc';
-import { AppSvgIcon } from '../../../../../widgets/app_asset';
-import { AppBarContainer } from '../../../../../widgets/app_bar_container';
-import { LoadingIndicatorOverlay } from '../../../../../widgets/dialogs';
 import { useOptionalScaffoldMessenger } from '../../../../../widgets/snack_bar';
 import { AppVerticalStepper } from '../../../../../widgets/steppers';
 import { copyText } from './copy_text';
 import { Divider, TrackingDeliveryTile } from './label_value_tile';
 import { courierText } from './toko_online_order_status';
+import { CloseBar, OrderPageFrame, startedBloc } from '../online_order_kit';
 
 function TrackingContent({ courier }: { courier?: Courier | undefined }) {
   const bloc = useBloc(OrderShipmentInfoBloc);
@@ -63,28 +53,15 @@ function TrackingContent({ courier }: { courier?: Courier | undefined }) {
 }
 
 function TrackingPage({ courier }: { courier?: Courier | undefined }) {
-  const stack = useStackRouter();
   const isLoading = useBlocSelector(useBloc(OrderShipmentInfoBloc), (s) => s.isLoading);
   return (
-    <div
-      data-testid="toko-online-tracking-page"
-      style={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: NVColors.white,
-      }}
+    <OrderPageFrame
+      testId="toko-online-tracking-page"
+      isLoading={isLoading}
+      bar={<CloseBar title="Lacak Pengiriman" />}
     >
-      <AppBarContainer
-        leading={<AppSvgIcon asset="assets/icons/ic_close.svg" width={24} />}
-        onLeadingTap={() => stack.pop(undefined)}
-        title="Lacak Pengiriman"
-        elevation={1}
-      />
       <TrackingContent courier={courier} />
-      <LoadingIndicatorOverlay isLoading={isLoading} />
-    </div>
+    </OrderPageFrame>
   );
 }
 
@@ -98,11 +75,12 @@ export function TokoOnlineOrderDetailTrackingDeliveryPage({
 }) {
   return (
     <BlocProvider
-      create={() => {
-        const bloc = serviceLocator.get(OrderShipmentInfoBlocToken);
-        bloc.add(OrderShipmentInfoEvent.initialize(orderDetail));
-        return bloc;
-      }}
+      create={() =>
+        startedBloc(
+          serviceLocator.get(OrderShipmentInfoBlocToken),
+          OrderShipmentInfoEvent.initialize(orderDetail),
+        )
+      }
     >
       <TrackingPage courier={courier} />
     </BlocProvider>

@@ -9,9 +9,8 @@ import {
   nvTextCss,
 } from '../../../../../../nuvra';
 import { useRouter, useStackRouter } from '../../../../../../platform/router';
-import { AppSvgIcon } from '../../../../../widgets/app_asset';
-import { AppBarContainer } from '../../../../../widgets/app_bar_container';
 import { showConfirmSheet } from '../../../../../widgets/bottom_sheet/bill/confirm_sheet';
+import { CloseBar, OrderPageFrame } from '../online_order_kit';
 import { Divider, SendOrderTile } from './label_value_tile';
 import { courierText } from './toko_online_order_status';
 
@@ -36,16 +35,11 @@ export function TokoOnlineSentOrderPage({
     stack.pop(answer);
   };
   return (
-    <div
-      data-testid="toko-online-sent-order-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: NVColors.white }}
+    <OrderPageFrame
+      testId="toko-online-sent-order-page"
+      isLoading={false}
+      bar={<CloseBar title="Kirim Pesanan" />}
     >
-      <AppBarContainer
-        leading={<AppSvgIcon asset="assets/icons/ic_close.svg" width={24} />}
-        onLeadingTap={() => stack.pop(undefined)}
-        title="Kirim Pesanan"
-        elevation={1}
-      />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${NVLength.w(16)}` }}>
         <SendOrderTile label="Nomor Resi" value={waybill === '' ? 'Belum Tersedia' : waybill} />
         <Divider />
@@ -58,6 +52,6 @@ export function TokoOnlineSentOrderPage({
       <div style={{ padding: NVLength.w(16), display: 'flex', flexDirection: 'column' }}>
         <NVContainedButton text="Konfirmasi" size="medium" onPressed={() => void confirm()} />
       </div>
-    </div>
+    </OrderPageFrame>
   );
 }
