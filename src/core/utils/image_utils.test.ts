@@ -52,7 +52,9 @@ describe('ImageUtils', () => {
       picked.picker.next,
     );
     expect(picked.asked).toEqual([true]);
-    expect(picked.picker.requests).toEqual([{ source: 'camera', maxWidth: 800, maxHeight: 600.5 }]);
+    expect(picked.picker.requests).toEqual([
+      { source: 'camera', maxWidth: 800, maxHeight: 600.5, imageQuality: 80 },
+    ]);
 
     const dismissed = utils(remote, null);
     expect(await dismissed.image.getImageFile(FileType.productImage)).toBeNull();

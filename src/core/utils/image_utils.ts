@@ -30,6 +30,9 @@ function isObject(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
+/** Picked photos are re-encoded at this quality so uploads stay small. */
+export const PICKED_IMAGE_QUALITY = 80;
+
 export class ImageUtils {
   constructor(private readonly deps: ImageUtilsDeps) {}
 
@@ -41,7 +44,12 @@ export class ImageUtils {
     const source = await this.deps.chooseSource({ cameraOnly });
     if (!source) return null;
     const limit = this.getUploadLimit(fileType);
-    return this.deps.picker.pickImage({ source, maxWidth: limit.maxWidth, maxHeight: limit.maxHeight });
+    return this.deps.picker.pickImage({
+      source,
+      maxWidth: limit.maxWidth,
+      maxHeight: limit.maxHeight,
+      imageQuality: PICKED_IMAGE_QUALITY,
+    });
   }
 
   /** Raises when an entry lacks one of its numbers; no entry (or no fetched value yet) is 512 x 512. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fitWithin } from './image_picker';
+import { encoderQuality } from './image_picker.browser';
 
 describe('fitWithin', () => {
   it.each([
@@ -16,5 +17,17 @@ describe('fitWithin', () => {
     [4000, 3000, Number.NaN, Number.NaN, [4000, 3000]],
   ])('%i x %i into %s x %s', (width, height, maxWidth, maxHeight, [w, h]) => {
     expect(fitWithin({ width, height }, maxWidth, maxHeight)).toEqual({ width: w, height: h });
+  });
+});
+
+describe('encoderQuality', () => {
+  it.each([
+    [undefined, 0.9],
+    [80, 0.8],
+    [150, 1],
+    [-5, 0],
+    [Number.NaN, 0.9],
+  ])('%s gives %s', (quality, expected) => {
+    expect(encoderQuality(quality)).toBe(expected);
   });
 });

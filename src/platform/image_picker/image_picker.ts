@@ -5,6 +5,8 @@ export interface PickImageOptions {
   /** The largest size of the picked image, in pixels; it is scaled down to fit. */
   readonly maxWidth: number;
   readonly maxHeight: number;
+  /** JPEG/WebP quality from 0 to 100; when given, such images are encoded at it even if they fit. */
+  readonly imageQuality?: number;
 }
 
 export interface ImagePicker {
