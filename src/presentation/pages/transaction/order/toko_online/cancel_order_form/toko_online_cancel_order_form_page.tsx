@@ -30,9 +30,9 @@ import {
   useOptionalScaffoldMessenger,
 } from '../../../../../widgets/snack_bar';
 import { CloseBar, OrderPageFrame, startedBloc } from '../online_order_kit';
+import { voidFailureReaction } from '../online_order_failures';
 
 export const CANCEL_REASONS = ['Batal Pesan', 'Salah Proses', 'Lainnya'] as const;
-const VOID_FAILED = 'Gagal melakukan pembatalan pesanan';
 
 export function TokoOnlineCancelOrderTotalReturnField({ value }: { value: string }) {
   return <AppTextField label="Total Pengembalian" value={value} readOnly locked />;
@@ -103,13 +103,9 @@ function handleCancelOrder(
     router.popUntil('HomeRoute');
     return;
   }
-  const error = result.value;
-  if (error.type === 'serverError') {
-    if (error.statusCode !== undefined && error.statusCode >= 500)
-      void serverErrorBottomSheet(router, () => bloc.add(OlStoreOrderVoidEvent.doVoidOrder()));
-    else snack(error.message || VOID_FAILED);
-  } else if (error.type === 'unexpectedError') snack(error.message || VOID_FAILED);
-  else snack(VOID_FAILED);
+  const reaction = voidFailureReaction(result.value);
+  if ('snack' in reaction) snack(reaction.snack);
+  else void serverErrorBottomSheet(router, () => bloc.add(OlStoreOrderVoidEvent.doVoidOrder()));
 }
 
 function CancelForm({ orderDetail }: { orderDetail: Transaction }) {

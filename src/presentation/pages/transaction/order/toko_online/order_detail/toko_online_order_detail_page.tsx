@@ -1,5 +1,5 @@
 import { type ReactNode, type TouchEvent, useRef } from 'react';
-import { checkReleaseFlag } from '../../../../../../core/config/release_flag_config';
+import { isReleaseFlagOn } from '../../../../../../core/config/release_flag_config';
 import { AppEventsToken } from '../../../../../../core/di_module/core_tokens';
 import { OnlineStoreOrderFormBlocToken } from '../../../../../../core/di_module/modules/online_order_tokens';
 import { serviceLocator } from '../../../../../../core/di_module/service_locator';
@@ -7,7 +7,6 @@ import { NumX } from '../../../../../../core/utils/currency_formatter';
 import { formatDate } from '../../../../../../core/utils/datetime_formatter';
 import { decimalText } from '../../../../../../domain/entities/print_templates/delivery_templates';
 import type { TransactionProductItem } from '../../../../../../domain/entities/transaction/transaction';
-import type { TransactionError } from '../../../../../../domain/entities/transaction/transaction_error';
 import { TransactionStatus } from '../../../../../../domain/entities/transaction/transaction_status';
 import { RefreshOrderListEvent } from '../../../../../../domain/events/app_events';
 import {
@@ -74,13 +73,13 @@ import {
   OL_STORE_STEPS,
   refreshesOrder,
 } from './toko_online_order_status';
+import { updateFailureReaction } from '../online_order_failures';
 import { OrderPageFrame, startedBloc } from '../online_order_kit';
 
 const rp = (value: number) => NumX.toCurrencyFormatted(value);
 const secondary = (style = NVTypo.body3) =>
   nvTextCss(NVTextStyleExt.withColor(style, NVColors.text.secondary));
 const bold = (style = NVTypo.body2) => nvTextCss(NVTextStyleExt.bold(style));
-const UPDATE_FAILED = 'Gagal melakukan update status pesanan';
 
 const useOrderBloc = () => useBloc(OnlineStoreOrderFormBloc);
 const useStatus = () => useBlocSelector(useOrderBloc(), (s) => s.orderStatus);
@@ -129,14 +128,12 @@ function handleUpdateOrder(
     }
     return;
   }
-  const error: TransactionError = result.value;
-  if (error.type === 'unableToUpdateStatusOrder') {
-    if (error.statusCode !== undefined && error.statusCode >= 500) {
-      const retry = TransactionStatus.getOnlineShopStatus(error.orderStatus);
-      void serverErrorBottomSheet(router, () => bloc.add(OnlineStoreOrderFormEvent.changeOrderStatus(retry)));
-    } else snack(error.message || UPDATE_FAILED);
-  } else if (error.type === 'unexpectedError') snack(error.message || UPDATE_FAILED);
-  else snack(UPDATE_FAILED);
+  const reaction = updateFailureReaction(result.value);
+  if ('snack' in reaction) snack(reaction.snack);
+  else
+    void serverErrorBottomSheet(router, () =>
+      bloc.add(OnlineStoreOrderFormEvent.changeOrderStatus(reaction.retry)),
+    );
 }
 
 /** "Info Pengiriman" and the one action the status allows. */
@@ -467,7 +464,7 @@ function BottomActions() {
         <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
           <NVOutlinedButton text="Cetak" size="medium" onPressed={() => void print()} />
         </div>
-        {checkReleaseFlag('webstruk') ? (
+        {isReleaseFlagOn('webstruk') ? (
           <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
             <NVOutlinedButton text="Kirim Struk" size="medium" onPressed={() => void sendStruct()} />
           </div>
