@@ -1,7 +1,6 @@
 /**
- * The types that argument records carry. Most belong to feature layers that define them; until a
- * feature has its own type, its stand-in below accepts any value. Replace a stand-in by a
- * re-export of the real type (`export type { Product } from '…'`) when the feature lands.
+ * The types that argument records carry, re-exported from the feature layers that define them, so
+ * the route table imports no feature code.
  */
 
 export type { DateTimeRange } from '../../domain/entities/common/date_time_range';
@@ -45,7 +44,6 @@ export type { EditProfileFormEntity } from '../../domain/entities/user_account/e
 export type { InventoryProductEntity } from '../../domain/entities/report/report_inventory_entity';
 export type { CashierEntity } from '../../domain/entities/cashier/cashier';
 
-// Stand-ins, one per feature type not defined yet.
 export type { QrisDetail } from '../../domain/entities/qris_submission/qris_detail';
 export type {
   PettyCashDataEntity,

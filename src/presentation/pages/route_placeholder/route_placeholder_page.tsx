@@ -17,7 +17,7 @@ function textOf(value: unknown): string {
   return String(value);
 }
 
-/** Shown by a route whose page is not built yet: the route's name, path and arguments. */
+/** Shown by a route that has no page of its own: the route's name, path and arguments. */
 export function RoutePlaceholderPage({ actions = [] }: RoutePlaceholderProps) {
   const route = useRoute();
   const router = useRouter();
