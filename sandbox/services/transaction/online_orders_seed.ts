@@ -1,13 +1,12 @@
 import type { TrackingRecord } from '../courier/couriers';
 import type { ScenarioSeed } from '../../state';
 import { detailFromBody, type JsonObject, type SaleRecord, STATUS, type Status } from './sale_records';
+import { KOPI, OUTLET_OFFSET_MS, outletDay, productLine, ROTI } from './seed_kit';
 
 /** The online store ready, with three of today's web orders: to confirm, shipped and arrived. */
 export const ONLINE_ORDERS_SCENARIO = 'online_orders';
 
 const BUYER = { name: 'Rina Wijaya', phone: '081298765432', address: 'Jl. Dago No. 21, Bandung' };
-const KOPI = { id: 1, name: 'Kopi Susu', price: 15000 };
-const ROTI = { id: 11, name: 'Roti Bakar', price: 7500 };
 
 interface SeedOrder {
   readonly id: number;
@@ -35,8 +34,7 @@ const ORDERS: readonly SeedOrder[] = [
   },
 ];
 
-const OUTLET_OFFSET_MS = 7 * 3_600_000;
-const today = (now: Date) => new Date(now.getTime() + OUTLET_OFFSET_MS).toISOString().slice(0, 10);
+const today = (now: Date) => outletDay(now, 0);
 
 /** The shipment part of an order's detail, as the service answers it. */
 export function shipmentJson(deliveryId: string | null, waybillId: string | null): JsonObject {
@@ -59,26 +57,7 @@ export function onlineOrdersSeed(seed: ScenarioSeed, now: Date = new Date()): Sa
   const day = today(now);
   let innerId = 7200;
   return ORDERS.map((order) => {
-    const products = [
-      {
-        ...KOPI,
-        quantity: 3,
-        total_price: 45000,
-        unit_name: 'Pcs',
-        unit_id: null,
-        image_url: null,
-        note: 'Gula sedikit',
-      },
-      {
-        ...ROTI,
-        quantity: 2,
-        total_price: 15000,
-        unit_name: 'Pcs',
-        unit_id: null,
-        image_url: null,
-        note: null,
-      },
-    ];
+    const products = [productLine(KOPI, 3, { note: 'Gula sedikit' }), productLine(ROTI, 2)];
     const body = {
       order: {
         no: order.no,

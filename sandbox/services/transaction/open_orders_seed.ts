@@ -1,5 +1,6 @@
 import type { ScenarioSeed } from '../../state';
 import { detailFromBody, type JsonObject, type SaleRecord, STATUS, statusOf } from './sale_records';
+import { DONAT, KOPI, outletDay, productLine, ROTI, type SeedProduct } from './seed_kit';
 
 /**
  * The scenario of the order tab: today's open orders of the demo outlet, on site with a customer,
@@ -7,15 +8,10 @@ import { detailFromBody, type JsonObject, type SaleRecord, STATUS, statusOf } fr
  */
 export const OPEN_ORDERS_SCENARIO = 'open_orders';
 
-// products of the demo catalogue
-const ROTI = { id: 11, name: 'Roti Bakar', price: 7500 };
-const DONAT = { id: 12, name: 'Donat', price: 5000 };
-const KOPI = { id: 1, name: 'Kopi Susu', price: 15000 };
-
 interface SeedOrder {
   readonly no: string;
   readonly time: string;
-  readonly lines: readonly (readonly [typeof ROTI, number])[];
+  readonly lines: readonly (readonly [SeedProduct, number])[];
   readonly orderType: number;
   readonly status?: number;
   readonly customer?: { id: number; name: string };
@@ -56,26 +52,15 @@ const ORDERS: readonly SeedOrder[] = [
   },
 ];
 
-// the demo outlet keeps Jakarta time (UTC+7, no daylight saving), as the app in the browser tests does
-const OUTLET_OFFSET_MS = 7 * 3_600_000;
-
 /** The scenario's orders, all of today in the outlet's time; ids from 7001, inner ids from 7101. */
 export function openOrdersSeed(seed: ScenarioSeed, now: Date = new Date()): SaleRecord[] {
   if (seed.scenario !== OPEN_ORDERS_SCENARIO) return [];
   let innerId = 7100;
   const nextId = () => ++innerId;
-  const day = new Date(now.getTime() + OUTLET_OFFSET_MS).toISOString().slice(0, 10);
+  const day = outletDay(now, 0);
   return ORDERS.map((order, i) => {
     const id = 7001 + i;
-    const products = order.lines.map(([p, quantity]) => ({
-      ...p,
-      quantity,
-      total_price: p.price * quantity,
-      unit_name: 'Pcs',
-      unit_id: null,
-      image_url: null,
-      note: null,
-    }));
+    const products = order.lines.map(([p, quantity]) => productLine(p, quantity));
     const total = products.reduce((sum, p) => sum + p.total_price, 0);
     const body = {
       order: {

@@ -2,7 +2,8 @@ import type { Context } from 'hono';
 import type { SandboxApp, ServiceContext } from '../../service';
 import type { ScenarioSeed } from '../../state';
 import type { Authentication } from '../user_management';
-import { outletDay, REPORTS_SCENARIO } from './report_sales';
+import { REPORTS_SCENARIO } from './report_sales';
+import { outletDay } from './seed_kit';
 
 // The outlet's petty-cash notes and the finance report's two cash reads computed from them.
 

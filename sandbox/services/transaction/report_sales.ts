@@ -1,5 +1,6 @@
 import type { ScenarioSeed } from '../../state';
 import { detailFromBody, type JsonObject, STATUS, type SaleRecord } from './sale_records';
+import { outletDay, productLine } from './seed_kit';
 
 /** The scenario of the report pages: a week of the demo outlet's completed sales. */
 export const REPORTS_SCENARIO = 'reports';
@@ -73,17 +74,6 @@ const SALES: readonly SeedSale[] = [
 ];
 
 const pad = (n: number) => String(n).padStart(2, '0');
-// the demo outlet keeps Jakarta time (UTC+7, no daylight saving), as the app in the browser tests does
-const OUTLET_OFFSET_MS = 7 * 3_600_000;
-
-/** The outlet's day ("yyyy-MM-dd") `daysAgo` days before `now`. */
-export function outletDay(now: Date, daysAgo: number): string {
-  const local = new Date(now.getTime() + OUTLET_OFFSET_MS);
-  return new Date(Date.UTC(local.getUTCFullYear(), local.getUTCMonth(), local.getUTCDate() - daysAgo))
-    .toISOString()
-    .slice(0, 10);
-}
-
 /** The scenario's sales, dated back from `now`; ids from 5001, inner ids from 6001. */
 export function reportSalesSeed(seed: ScenarioSeed, now: Date = new Date()): SaleRecord[] {
   if (seed.scenario !== REPORTS_SCENARIO) return [];
@@ -96,18 +86,9 @@ export function reportSalesSeed(seed: ScenarioSeed, now: Date = new Date()): Sal
     // early hours, so a test run in the morning never sees a sale of later today
     const time = `${pad(1 + (i % 6))}:00:00`;
     const no = `RPT${day.replaceAll('-', '')}${pad(i + 1)}`;
-    const products = sale.lines.map(([key, quantity]) => {
-      const p = PRODUCTS[key];
-      return {
-        ...p,
-        quantity,
-        total_price: p.price * quantity,
-        unit_name: 'pcs',
-        unit_id: null,
-        image_url: null,
-        note: null,
-      };
-    });
+    const products = sale.lines.map(([key, quantity]) =>
+      productLine(PRODUCTS[key], quantity, { unitName: 'pcs' }),
+    );
     const total = products.reduce((sum, p) => sum + p.total_price, 0);
     const person = sale.byCashier ? cashier : seed.owner;
     const orderType = sale.orderType ?? 99;

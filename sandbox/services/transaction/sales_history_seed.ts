@@ -1,6 +1,6 @@
 import type { ScenarioSeed } from '../../state';
-import { outletDay } from './report_sales';
 import { detailFromBody, type JsonObject, type SaleRecord, STATUS } from './sale_records';
+import { DONAT, KOPI, outletDay, productLine, ROTI, type SeedProduct } from './seed_kit';
 
 /**
  * The scenario of the sales history: two sales of today (the later one the bill with a discount,
@@ -8,14 +8,10 @@ import { detailFromBody, type JsonObject, type SaleRecord, STATUS } from './sale
  */
 export const SALES_HISTORY_SCENARIO = 'sales_history';
 
-const KOPI = { id: 1, name: 'Kopi Susu', price: 15000 };
-const ROTI = { id: 11, name: 'Roti Bakar', price: 7500 };
-const DONAT = { id: 12, name: 'Donat', price: 5000 };
-
 interface SeedSale {
   readonly daysAgo: number;
   readonly time: string;
-  readonly lines: readonly (readonly [typeof KOPI, number])[];
+  readonly lines: readonly (readonly [SeedProduct, number])[];
   readonly paid: number;
   readonly bill?: { discount: number; tax: number; serviceCharge: number; otherCost: number };
   readonly returned?: boolean;
@@ -59,15 +55,7 @@ export function salesHistorySeed(seed: ScenarioSeed, now: Date = new Date()): Sa
     const sequence = (sequences.get(day) ?? 0) + 1;
     sequences.set(day, sequence);
     const no = deviceReceipt(day, sequence);
-    const products = sale.lines.map(([p, quantity]) => ({
-      ...p,
-      quantity,
-      total_price: p.price * quantity,
-      unit_name: 'Pcs',
-      unit_id: null,
-      image_url: null,
-      note: null,
-    }));
+    const products = sale.lines.map(([p, quantity]) => productLine(p, quantity));
     const subTotal = products.reduce((sum, p) => sum + p.total_price, 0);
     const bill = sale.bill;
     const grandTotal = bill
