@@ -31,7 +31,8 @@ import {
 } from '../../../../../blocs/settings/toko_online/theme_loader/web_store_theme_loader_bloc';
 import { AppBarContainer } from '../../../../../widgets/app_bar_container';
 import { BackArrowIcon } from '../../../../../widgets/back_arrow';
-import { LoadingIndicator, LoadingIndicatorOverlay } from '../../../../../widgets/dialogs';
+import { LoadingIndicator } from '../../../../../widgets/dialogs';
+import { LoadingPageFrame } from '../../../../../widgets/loading_page_frame';
 import { DeviceStatusBarWidget } from '../../../../../widgets/toko_online/device_status_bar_widget';
 import { showTokoOnlineConfirmationBottomSheet } from '../../../../../widgets/toko_online/toko_online_confirmation_sheet';
 import {
@@ -231,11 +232,6 @@ export function TokoOnlineAppreanceFooterView() {
   return <TabView place="footer" />;
 }
 
-function SubmittingOverlay() {
-  const isSubmitting = useBlocSelector(useBloc(WebStoreThemeFormBloc), (s) => s.isSubmitting);
-  return <LoadingIndicatorOverlay isLoading={isSubmitting} />;
-}
-
 export interface TokoOnlineAppreanceFormScaffoldProps {
   readonly tabBar: ReactNode;
   readonly tabIndex: number;
@@ -250,24 +246,21 @@ export function TokoOnlineAppreanceFormScaffold({
   onLeadingTap,
   onWillPop,
 }: TokoOnlineAppreanceFormScaffoldProps) {
+  const isSubmitting = useBlocSelector(useBloc(WebStoreThemeFormBloc), (s) => s.isSubmitting);
   usePopGuard(onWillPop);
   return (
-    <div
-      data-testid="toko-online-appreance-form-page"
-      style={{
-        position: 'relative',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: NVColors.white,
-      }}
+    <LoadingPageFrame
+      testId="toko-online-appreance-form-page"
+      bar={
+        <AppBarContainer.primary
+          leading={<BackArrowIcon />}
+          title="Atur Tampilan Toko"
+          onLeadingTap={onLeadingTap}
+          bottom={{ node: tabBar, preferredHeight: 46 }}
+        />
+      }
+      isLoading={isSubmitting}
     >
-      <AppBarContainer.primary
-        leading={<BackArrowIcon />}
-        title="Atur Tampilan Toko"
-        onLeadingTap={onLeadingTap}
-        bottom={{ node: tabBar, preferredHeight: 46 }}
-      />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {tabIndex === 0 ? (
           <TokoOnlineAppreanceHeaderView key="header" />
@@ -275,8 +268,7 @@ export function TokoOnlineAppreanceFormScaffold({
           <TokoOnlineAppreanceFooterView key="footer" />
         )}
       </div>
-      <SubmittingOverlay />
-    </div>
+    </LoadingPageFrame>
   );
 }
 

@@ -23,8 +23,9 @@ import { AppBarContainer } from '../../../../../widgets/app_bar_container';
 import { AppScrollView } from '../../../../../widgets/app_scroll_view';
 import { AppSearchBar } from '../../../../../widgets/app_search_bar';
 import { BackArrowIcon } from '../../../../../widgets/back_arrow';
-import { LoadingIndicator, LoadingIndicatorOverlay } from '../../../../../widgets/dialogs';
+import { LoadingIndicator } from '../../../../../widgets/dialogs';
 import { EdgeInsets } from '../../../../../widgets/edge_insets';
+import { LoadingPageFrame } from '../../../../../widgets/loading_page_frame';
 import { AppCheckBox, AppSwitch } from '../../../../../widgets/selection_rows';
 import { showTokoOnlineConfirmationBottomSheet } from '../../../../../widgets/toko_online/toko_online_confirmation_sheet';
 import {
@@ -211,41 +212,32 @@ function DeliveryBody() {
   );
 }
 
-function SubmittingOverlay() {
-  const isSubmitting = useBlocSelector(useBloc(WebStoreDeliveryFormBloc), (s) => s.isSubmitting);
-  return <LoadingIndicatorOverlay isLoading={isSubmitting} />;
-}
-
 export function TokoOnlineDeliveryServiceScaffold() {
   const router = useRouter();
   const bloc = useBloc(WebStoreDeliveryFormBloc);
+  const isSubmitting = useBlocSelector(bloc, (s) => s.isSubmitting);
   usePopGuard(async () => (await showTokoOnlineExitDeliveryBottomSheet(router)) === true);
   return (
-    <div
-      data-testid="toko-online-delivery-service-form-page"
-      style={{
-        position: 'relative',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: NVColors.white,
-      }}
+    <LoadingPageFrame
+      testId="toko-online-delivery-service-form-page"
+      bar={
+        <AppBarContainer.primary
+          leading={<BackArrowIcon />}
+          title={
+            <AppSearchBar
+              title="Layanan Pengiriman"
+              onSearch={(text) => bloc.add(WebStoreDeliveryFormEvent.searchChanged(text))}
+              onClose={() => bloc.add(WebStoreDeliveryFormEvent.searchChanged(''))}
+            />
+          }
+        />
+      }
+      isLoading={isSubmitting}
     >
-      <AppBarContainer.primary
-        leading={<BackArrowIcon />}
-        title={
-          <AppSearchBar
-            title="Layanan Pengiriman"
-            onSearch={(text) => bloc.add(WebStoreDeliveryFormEvent.searchChanged(text))}
-            onClose={() => bloc.add(WebStoreDeliveryFormEvent.searchChanged(''))}
-          />
-        }
-      />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <DeliveryBody />
       </div>
-      <SubmittingOverlay />
-    </div>
+    </LoadingPageFrame>
   );
 }
 

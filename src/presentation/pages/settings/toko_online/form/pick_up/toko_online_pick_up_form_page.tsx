@@ -24,8 +24,8 @@ import { AppBarContainer } from '../../../../../widgets/app_bar_container';
 import { AppScrollView } from '../../../../../widgets/app_scroll_view';
 import { AppTextField } from '../../../../../widgets/app_text_field';
 import { EdgeInsets } from '../../../../../widgets/edge_insets';
+import { LoadingPageFrame } from '../../../../../widgets/loading_page_frame';
 import { BackArrowIcon } from '../../../../../widgets/back_arrow';
-import { LoadingIndicatorOverlay } from '../../../../../widgets/dialogs';
 import { showTokoOnlineConfirmationBottomSheet } from '../../../../../widgets/toko_online/toko_online_confirmation_sheet';
 import {
   outcomeArrived,
@@ -208,26 +208,16 @@ function SaveButton() {
   );
 }
 
-function SubmittingOverlay() {
-  const isSubmitting = useBlocSelector(useBloc(WebStoreAddressFormBloc), (s) => s.isSubmitting);
-  return <LoadingIndicatorOverlay isLoading={isSubmitting} />;
-}
-
 export function TokoOnlinePickupFormScaffold({ children }: { children: ReactNode }) {
   const router = useRouter();
+  const isSubmitting = useBlocSelector(useBloc(WebStoreAddressFormBloc), (s) => s.isSubmitting);
   usePopGuard(async () => (await showTokoOnlineExitPickupBottomSheet(router)) === true);
   return (
-    <div
-      data-testid="toko-online-pick-up-form-page"
-      style={{
-        position: 'relative',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: NVColors.white,
-      }}
+    <LoadingPageFrame
+      testId="toko-online-pick-up-form-page"
+      bar={<AppBarContainer.primary leading={<BackArrowIcon />} title="Atur Lokasi Penjemputan" />}
+      isLoading={isSubmitting}
     >
-      <AppBarContainer.primary leading={<BackArrowIcon />} title="Atur Lokasi Penjemputan" />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <AppScrollView
           padding={EdgeInsets.all(16)}
@@ -241,8 +231,7 @@ export function TokoOnlinePickupFormScaffold({ children }: { children: ReactNode
           }
         />
       </div>
-      <SubmittingOverlay />
-    </div>
+    </LoadingPageFrame>
   );
 }
 

@@ -29,7 +29,8 @@ import {
   type ScaffoldMessenger,
   useOptionalScaffoldMessenger,
 } from '../../../../../widgets/snack_bar';
-import { CloseBar, OrderPageFrame, startedBloc } from '../online_order_kit';
+import { CloseBar, startedBloc } from '../online_order_kit';
+import { LoadingPageFrame } from '../../../../../widgets/loading_page_frame';
 import { voidFailureReaction } from '../online_order_failures';
 
 export const CANCEL_REASONS = ['Batal Pesan', 'Salah Proses', 'Lainnya'] as const;
@@ -127,7 +128,7 @@ function CancelForm({ orderDetail }: { orderDetail: Transaction }) {
     if (answer === true) bloc.add(OlStoreOrderVoidEvent.doVoidOrder());
   };
   return (
-    <OrderPageFrame
+    <LoadingPageFrame
       testId="toko-online-cancel-order-page"
       isLoading={isLoading}
       bar={<CloseBar title="Batal Order" />}
@@ -188,7 +189,7 @@ function CancelForm({ orderDetail }: { orderDetail: Transaction }) {
           onPressed={valid ? () => void confirm() : undefined}
         />
       </div>
-    </OrderPageFrame>
+    </LoadingPageFrame>
   );
 }
 

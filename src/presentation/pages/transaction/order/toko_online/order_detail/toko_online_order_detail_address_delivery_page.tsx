@@ -22,7 +22,8 @@ import {
 import { getSnackBar, useOptionalScaffoldMessenger } from '../../../../../widgets/snack_bar';
 import { copyText } from './copy_text';
 import { AddressDeliveryTile, Divider } from './label_value_tile';
-import { CloseBar, OrderPageFrame, startedBloc } from '../online_order_kit';
+import { CloseBar, startedBloc } from '../online_order_kit';
+import { LoadingPageFrame } from '../../../../../widgets/loading_page_frame';
 
 function createPrintDeliveryInfoBloc(): PrintDeliveryInfoBloc {
   const sl = ensurePrintingModule(serviceLocator);
@@ -42,7 +43,7 @@ function AddressPage({ orderDetail }: { orderDetail: Transaction }) {
   // the page shows no address as empty while the printed label reads "-"
   const address = shipment?.deliveryAddress ?? '';
   return (
-    <OrderPageFrame
+    <LoadingPageFrame
       testId="toko-online-address-page"
       isLoading={printing}
       bar={
@@ -91,7 +92,7 @@ function AddressPage({ orderDetail }: { orderDetail: Transaction }) {
           />
         </div>
       </div>
-    </OrderPageFrame>
+    </LoadingPageFrame>
   );
 }
 

@@ -74,7 +74,8 @@ import {
   refreshesOrder,
 } from './toko_online_order_status';
 import { updateFailureReaction } from '../online_order_failures';
-import { OrderPageFrame, startedBloc } from '../online_order_kit';
+import { startedBloc } from '../online_order_kit';
+import { LoadingPageFrame } from '../../../../../widgets/loading_page_frame';
 
 const rp = (value: number) => NumX.toCurrencyFormatted(value);
 const secondary = (style = NVTypo.body3) =>
@@ -525,7 +526,7 @@ function DetailPage({ orderId }: { orderId: number }) {
   const messenger = useOptionalScaffoldMessenger();
   const isLoading = useBlocSelector(bloc, (s) => s.isLoading);
   return (
-    <OrderPageFrame
+    <LoadingPageFrame
       testId="toko-online-order-detail-page"
       isLoading={isLoading}
       bar={
@@ -552,7 +553,7 @@ function DetailPage({ orderId }: { orderId: number }) {
         }}
       />
       <DetailBody />
-    </OrderPageFrame>
+    </LoadingPageFrame>
   );
 }
 

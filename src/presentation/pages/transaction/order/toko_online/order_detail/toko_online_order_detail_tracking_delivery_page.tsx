@@ -13,7 +13,8 @@ import { AppVerticalStepper } from '../../../../../widgets/steppers';
 import { copyText } from './copy_text';
 import { Divider, TrackingDeliveryTile } from './label_value_tile';
 import { courierText } from './toko_online_order_status';
-import { CloseBar, OrderPageFrame, startedBloc } from '../online_order_kit';
+import { CloseBar, startedBloc } from '../online_order_kit';
+import { LoadingPageFrame } from '../../../../../widgets/loading_page_frame';
 
 function TrackingContent({ courier }: { courier?: Courier | undefined }) {
   const bloc = useBloc(OrderShipmentInfoBloc);
@@ -55,13 +56,13 @@ function TrackingContent({ courier }: { courier?: Courier | undefined }) {
 function TrackingPage({ courier }: { courier?: Courier | undefined }) {
   const isLoading = useBlocSelector(useBloc(OrderShipmentInfoBloc), (s) => s.isLoading);
   return (
-    <OrderPageFrame
+    <LoadingPageFrame
       testId="toko-online-tracking-page"
       isLoading={isLoading}
       bar={<CloseBar title="Lacak Pengiriman" />}
     >
       <TrackingContent courier={courier} />
-    </OrderPageFrame>
+    </LoadingPageFrame>
   );
 }
 

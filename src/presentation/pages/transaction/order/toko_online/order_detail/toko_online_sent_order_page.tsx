@@ -10,7 +10,8 @@ import {
 } from '../../../../../../nuvra';
 import { useRouter, useStackRouter } from '../../../../../../platform/router';
 import { showConfirmSheet } from '../../../../../widgets/bottom_sheet/bill/confirm_sheet';
-import { CloseBar, OrderPageFrame } from '../online_order_kit';
+import { CloseBar } from '../online_order_kit';
+import { LoadingPageFrame } from '../../../../../widgets/loading_page_frame';
 import { Divider, SendOrderTile } from './label_value_tile';
 import { courierText } from './toko_online_order_status';
 
@@ -35,7 +36,7 @@ export function TokoOnlineSentOrderPage({
     stack.pop(answer);
   };
   return (
-    <OrderPageFrame
+    <LoadingPageFrame
       testId="toko-online-sent-order-page"
       isLoading={false}
       bar={<CloseBar title="Kirim Pesanan" />}
@@ -52,6 +53,6 @@ export function TokoOnlineSentOrderPage({
       <div style={{ padding: NVLength.w(16), display: 'flex', flexDirection: 'column' }}>
         <NVContainedButton text="Konfirmasi" size="medium" onPressed={() => void confirm()} />
       </div>
-    </OrderPageFrame>
+    </LoadingPageFrame>
   );
 }
