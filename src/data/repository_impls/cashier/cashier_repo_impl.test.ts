@@ -1,10 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { BaseHttpClient } from '../../../core/http_client/base_http_client';
-import {
-  HttpClientError,
-  type HttpResponse,
-  type RequestOptions,
-} from '../../../core/http_client/http_types';
+import { HttpClientError, type RequestOptions } from '../../../core/http_client/http_types';
+import { type ScriptedOutcome, scriptedClient } from '../../../core/http_client/testing/scripted_client';
 import type { DataLogLine } from '../../../core/loggers/data_log';
 import { AppError } from '../../../core/platform/app_error';
 import { CashierEntity, CashierStatus } from '../../../domain/entities/cashier/cashier';
@@ -16,38 +12,22 @@ import {
 import { CashierApiImpl } from '../../datasources/remote/cashier/cashier_api';
 import { CashierRepoImpl } from './cashier_repo_impl';
 
-const request = {} as RequestOptions;
-type Outcome = { status: number; body?: unknown } | 'offline';
+type Outcome = ScriptedOutcome;
 const OFFLINE_TEXT = 'Tidak ada koneksi internet';
 
 function repoWith(outcome: Outcome) {
-  const sent: { method: string; path: string; data: unknown }[] = [];
   const logged: DataLogLine[] = [];
-  const respond =
-    (method: string) =>
-    async (path: string, named?: { data?: unknown }): Promise<HttpResponse> => {
-      sent.push({ method, path, data: named?.data });
-      if (outcome === 'offline') {
-        throw new HttpClientError({ requestOptions: request, type: 'connectTimeout', message: OFFLINE_TEXT });
-      }
-      const response: HttpResponse = {
-        statusCode: outcome.status,
-        data: outcome.body,
-        headers: {},
-        requestOptions: request,
-      };
-      if (outcome.status >= 200 && outcome.status < 300) return response;
-      throw new HttpClientError({ requestOptions: request, response, type: 'response' });
-    };
-  const client = {
-    get: respond('GET'),
-    post: respond('POST'),
-    put: respond('PUT'),
-    delete: respond('DELETE'),
-    httpCache: { settingFor: () => null },
-  } as unknown as BaseHttpClient;
+  const { client, calls } = scriptedClient(
+    outcome,
+    () =>
+      new HttpClientError({
+        requestOptions: {} as RequestOptions,
+        type: 'connectTimeout',
+        message: OFFLINE_TEXT,
+      }),
+  );
   const repo = new CashierRepoImpl(new CashierApiImpl(client), (l) => logged.push(l));
-  return { repo, sent, logged };
+  return { repo, recorded: calls, logged };
 }
 
 const SITI = new CashierEntity({ id: '2', name: 'Siti Kasir', email: 'kasir@kavari.test' });
@@ -145,17 +125,18 @@ describe('the per-cashier bodies and paths', () => {
     ['updatePassword', 'PUT', '/api/v1/cashier/update_password/2', { password: 'Rahasia1!' }, ''],
     ['delete', 'DELETE', '/api/v1/cashier/delete/2', undefined, { code: 200 }],
   ])('%s sends %s %s', async (call, method, path, body, success) => {
-    const { repo, sent } = repoWith(ok);
+    const { repo, recorded } = repoWith(ok);
     const outcome = await calls[call](repo);
+    const sent = recorded.map(({ method, path, named }) => ({ method, path, data: named.data }));
     expect(sent).toEqual([{ method, path, data: body }]);
     if (body !== undefined) expect(Object.keys(body as object)).toEqual(Object.keys(sent[0]?.data as object));
     expect(outcome).toMatchObject({ kind: 'right', value: success });
   });
 
   it('encodes an id as one path segment', async () => {
-    const { repo, sent } = repoWith(ok);
+    const { repo, recorded } = repoWith(ok);
     await repo.deleteCashier(new CashierEntity({ ...SITI, id: '../user' }));
-    expect(sent[0]?.path).toBe('/api/v1/cashier/delete/..%2Fuser');
+    expect(recorded[0]?.path).toBe('/api/v1/cashier/delete/..%2Fuser');
   });
 
   it('passes a success body of the wrong shape on as thrown', async () => {

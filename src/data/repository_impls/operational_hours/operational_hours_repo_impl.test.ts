@@ -1,10 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { BaseHttpClient } from '../../../core/http_client/base_http_client';
-import {
-  HttpClientError,
-  type HttpResponse,
-  type RequestOptions,
-} from '../../../core/http_client/http_types';
+import { type ScriptedOutcome, scriptedClient } from '../../../core/http_client/testing/scripted_client';
 import type { DataLogLine } from '../../../core/loggers/data_log';
 import {
   OperationalDay,
@@ -19,28 +14,13 @@ import {
 } from '../../models/operational_hours/operational_hours_models';
 import { OperationalHoursRepoImpl } from './operational_hours_repo_impl';
 
-const request = {} as RequestOptions;
-type Outcome = { status: number; body?: unknown; reason?: string } | 'offline';
+type Outcome = ScriptedOutcome;
 
 function repoWith(outcome: Outcome) {
-  const sent: unknown[] = [];
   const logged: DataLogLine[] = [];
-  const respond = async (_path: string, named?: { data?: unknown }): Promise<HttpResponse> => {
-    sent.push(named?.data);
-    if (outcome === 'offline') throw new HttpClientError({ requestOptions: request, type: 'other' });
-    const response: HttpResponse = {
-      statusCode: outcome.status,
-      statusMessage: outcome.reason,
-      data: outcome.body,
-      headers: {},
-      requestOptions: request,
-    };
-    if (outcome.status >= 200 && outcome.status < 300) return response;
-    throw new HttpClientError({ requestOptions: request, response, type: 'response' });
-  };
-  const client = { get: respond, put: respond } as unknown as BaseHttpClient;
+  const { client, calls } = scriptedClient(outcome);
   const repo = new OperationalHoursRepoImpl(new OperationalHoursApi(client, (l) => logged.push(l)));
-  return { repo, sent, logged };
+  return { repo, calls, logged };
 }
 
 const range = (start: string, end: string, is_overlapping = false) => ({ start, end, is_overlapping });
@@ -166,12 +146,12 @@ describe('OperationalHoursRepoImpl failures', () => {
     const { repo: reader } = repoWith({ status: 200, body: envelope(demoWeek) });
     const read = await reader.getOperationalHours();
     if (read.kind === 'left') throw new Error('read failed');
-    const { repo, sent } = repoWith({ status: 200, body: envelope(null) });
+    const { repo, calls } = repoWith({ status: 200, body: envelope(null) });
     expect(await repo.updateOperationalHours(read.value)).toEqual({
       kind: 'right',
       value: expect.anything(),
     });
-    expect(JSON.stringify(sent[0])).toBe(JSON.stringify(demoWeek));
+    expect(JSON.stringify(calls[0]?.named.data)).toBe(JSON.stringify(demoWeek));
   });
 
   it('writes the default schedule as seven closed days of 07:00–10:00, and 7:5 back as 07:05', () => {

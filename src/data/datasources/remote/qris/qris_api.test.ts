@@ -1,10 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { BaseHttpClient } from '../../../../core/http_client/base_http_client';
-import {
-  HttpClientError,
-  type HttpResponse,
-  type RequestOptions,
-} from '../../../../core/http_client/http_types';
+import { type ScriptedOutcome, scriptedClient } from '../../../../core/http_client/testing/scripted_client';
 import { AppError } from '../../../../core/platform/app_error';
 import { QrisDetail } from '../../../../domain/entities/qris_submission/qris_detail';
 import { MemoryLocalFiles } from '../../../../platform/local_files/local_files.memory';
@@ -14,37 +9,10 @@ import {
 } from '../../../models/qris/wallet_submission_req';
 import { QrisApi } from './qris_api';
 
-const request = {} as RequestOptions;
-type Outcome = { status: number; body?: unknown } | 'offline';
-
-interface Call {
-  method: string;
-  path: string;
-  named: { data?: unknown; queryParameters?: unknown; options?: { headers?: unknown; extra?: unknown } };
-}
+type Outcome = ScriptedOutcome;
 
 function apiWith(outcome: Outcome) {
-  const calls: Call[] = [];
-  const respond =
-    (method: string) =>
-    async (path: string, named: Call['named'] = {}): Promise<HttpResponse> => {
-      calls.push({ method, path, named });
-      if (outcome === 'offline') throw new HttpClientError({ requestOptions: request, type: 'other' });
-      const response: HttpResponse = {
-        statusCode: outcome.status,
-        data: outcome.body,
-        headers: {},
-        requestOptions: request,
-      };
-      if (outcome.status >= 200 && outcome.status < 300) return response;
-      throw new HttpClientError({ requestOptions: request, response, type: 'response' });
-    };
-  const client = {
-    get: respond('GET'),
-    post: respond('POST'),
-    put: respond('PUT'),
-    httpCache: { settingFor: () => undefined },
-  } as unknown as BaseHttpClient;
+  const { client, calls } = scriptedClient(outcome);
   const files = new MemoryLocalFiles();
   const path = files.addressOf(new File(['x'], 'ktp.jpg', { type: 'image/jpeg' }));
   return { api: new QrisApi(client, files, () => undefined), calls, path };
