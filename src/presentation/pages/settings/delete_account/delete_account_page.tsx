@@ -39,7 +39,8 @@ import { serverErrorBottomSheet, showAppBottomSheet } from '../../../widgets/app
 import { AppScrollView } from '../../../widgets/app_scroll_view';
 import { AppTextField } from '../../../widgets/app_text_field';
 import { PasswordEye } from '../../../widgets/auth_page_kit';
-import { ConfirmDialog, LoadingIndicatorOverlay } from '../../../widgets/dialogs';
+import { ConfirmDialog } from '../../../widgets/dialogs';
+import { LoadingPageFrame } from '../../../widgets/loading_page_frame';
 import { SettingsDivider, SettingsHeading } from '../../../widgets/settings_section';
 import { getSnackBar, type ScaffoldMessenger, useScaffoldMessenger } from '../../../widgets/snack_bar';
 import { DeleteReasonRadio } from './widget/delete_reason_radio';
@@ -302,22 +303,15 @@ function DeleteAccountScaffold() {
       listenWhen={(a, b) => b.failOrSucces !== undefined && a.failOrSucces !== b.failOrSucces}
       listener={(state) => reactToOutcome(state, { router, messenger, retry: remove })}
     >
-      <div
-        data-testid="delete-account-page"
-        style={{
-          position: 'relative',
-          display: 'flex',
-          flexDirection: 'column',
-          height: '100%',
-          background: NVColors.white,
-        }}
+      <LoadingPageFrame
+        testId="delete-account-page"
+        bar={<AppBarContainer.primary title="Hapus Akun" leading={<CloseIcon />} onLeadingTap={onLeading} />}
+        isLoading={submitting}
       >
-        <AppBarContainer.primary title="Hapus Akun" leading={<CloseIcon />} onLeadingTap={onLeading} />
         <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
           {passwordStep ? passwordStepView : reasonStep}
         </div>
-        <LoadingIndicatorOverlay isLoading={submitting} />
-      </div>
+      </LoadingPageFrame>
     </BlocListener>
   );
 }
