@@ -22,8 +22,8 @@ export function optional<T>(...defaultValue: [T?]): FieldRule<T, false, boolean>
 /** The element key every record carries first (the refund record second); no caller gives one. */
 export const key = optional<Key>();
 
-type AnySpec = FieldRule<unknown, boolean, boolean>;
-export type FieldRules = Readonly<Record<string, AnySpec>>;
+type AnyRule = FieldRule<unknown, boolean, boolean>;
+export type FieldRules = Readonly<Record<string, AnyRule>>;
 
 type TypeOf<F> = F extends FieldRule<infer T, boolean, boolean> ? T : never;
 type RequiredKeys<S> = {

@@ -26,7 +26,7 @@ import { Option } from '../../../widgets/option';
 import { useWidgetClock } from '../../../widgets/widget_clock';
 
 /** One answer chosen from a list: where it and its list live, and how an entry is keyed and written. */
-export interface QrisOptionFieldSpec<T> {
+export interface QrisOptionFieldDef<T> {
   readonly label: string;
   readonly hint?: string;
   readonly title: string;
@@ -57,13 +57,13 @@ const PICK = 'Pilih';
 
 type EnumMember = { readonly label: string };
 
-function enumSpec<T extends EnumMember>(
+function enumField<T extends EnumMember>(
   label: string,
   key: QrisFieldKey,
   members: readonly T[],
   answer: (s: QrisSubmissState) => T | undefined,
   optionKey: (item: T) => string = (m) => m.label,
-): QrisOptionFieldSpec<T> {
+): QrisOptionFieldDef<T> {
   return {
     label,
     title: label,
@@ -91,7 +91,7 @@ export const QRIS_OPTION_FIELDS = {
     text: (b) => b.bankName ?? PICK,
     follows: true,
     searchName: (b) => b.bankName ?? '',
-  } satisfies QrisOptionFieldSpec<DataBankListEntity>,
+  } satisfies QrisOptionFieldDef<DataBankListEntity>,
   bankAccount: {
     label: 'Pilih Rekening Bank',
     title: 'Pilih Bank',
@@ -105,7 +105,7 @@ export const QRIS_OPTION_FIELDS = {
     follows: true,
     searchName: (a) => a.bankName ?? '',
     locked: true,
-  } satisfies QrisOptionFieldSpec<BankAccountEntity>,
+  } satisfies QrisOptionFieldDef<BankAccountEntity>,
   businessType: {
     label: 'Jenis Usaha',
     title: 'Pilih Jenis Usaha',
@@ -123,7 +123,7 @@ export const QRIS_OPTION_FIELDS = {
       return listed ? String(listed.id) : undefined;
     },
     plainSheet: true,
-  } satisfies QrisOptionFieldSpec<BusinessType>,
+  } satisfies QrisOptionFieldDef<BusinessType>,
   province: {
     label: 'Provinsi ',
     hint: 'Pilih Provinsi',
@@ -137,7 +137,7 @@ export const QRIS_OPTION_FIELDS = {
     emptyText: '',
     follows: true,
     searchName: (p) => p.name,
-  } satisfies QrisOptionFieldSpec<Province>,
+  } satisfies QrisOptionFieldDef<Province>,
   city: {
     label: 'Kota/Kabupaten ',
     hint: 'Pilih Kota/Kabupaten',
@@ -151,27 +151,27 @@ export const QRIS_OPTION_FIELDS = {
     emptyText: '',
     follows: true,
     searchName: (c) => c.name,
-  } satisfies QrisOptionFieldSpec<City>,
-  outletLocationType: enumSpec(
+  } satisfies QrisOptionFieldDef<City>,
+  outletLocationType: enumField(
     'Tipe Lokasi Outlet',
     QrisFieldKey.outletLocationType,
     OutletLocationType.values,
     (s) => s.locationForm?.outletLocationType,
   ),
-  outletCriteria: enumSpec(
+  outletCriteria: enumField(
     'Kriteria Outlet',
     QrisFieldKey.outletCriteria,
     OutletCriteria.values,
     (s) => s.locationForm?.outletCriteria,
   ),
-  outletLocationStatus: enumSpec(
+  outletLocationStatus: enumField(
     'Status Lokasi Outlet',
     QrisFieldKey.outletLocationStatus,
     OutletLocationStatus.values,
     (s) => s.locationForm?.outletLocationStatus,
     (m) => m.value,
   ),
-  taxType: enumSpec(
+  taxType: enumField(
     'Jenis Pajak',
     QrisFieldKey.taxType,
     QrisSubmissionTaxType.values,
@@ -180,45 +180,45 @@ export const QRIS_OPTION_FIELDS = {
 } as const;
 
 /** The text a field shows when it is created. */
-export function firstTextOf<T>(spec: QrisOptionFieldSpec<T>, state: QrisSubmissState): string {
-  const answer = spec.answer(state);
-  if (answer === undefined) return spec.emptyText ?? PICK;
-  return (spec.firstText ?? spec.text)(answer);
+export function firstTextOf<T>(def: QrisOptionFieldDef<T>, state: QrisSubmissState): string {
+  const answer = def.answer(state);
+  if (answer === undefined) return def.emptyText ?? PICK;
+  return (def.firstText ?? def.text)(answer);
 }
 
 /** The options of the entries whose search name holds the text, ignoring case; all for an empty text. */
-export function optionsFor<T>(spec: QrisOptionFieldSpec<T>, list: readonly T[], text = ''): Option<T>[] {
+export function optionsFor<T>(def: QrisOptionFieldDef<T>, list: readonly T[], text = ''): Option<T>[] {
   const needle = text.toLowerCase();
-  const name = spec.searchName;
+  const name = def.searchName;
   const kept =
     needle === '' || !name ? list : list.filter((item) => name(item).toLowerCase().includes(needle));
   return kept.map(
-    (item) => new Option({ key: spec.optionKey(item), label: spec.optionLabel(item), data: item }),
+    (item) => new Option({ key: def.optionKey(item), label: def.optionLabel(item), data: item }),
   );
 }
 
 function OptionSheet<T>({
-  spec,
+  def,
   state,
 }: {
-  readonly spec: QrisOptionFieldSpec<T>;
+  readonly def: QrisOptionFieldDef<T>;
   readonly state: QrisSubmissState;
 }) {
   const overlay = useOverlay<{ item: T }>();
-  const list = spec.list(state) ?? [];
-  const answer = spec.answer(state);
-  const selectedKey = spec.markedKey
-    ? spec.markedKey(state)
+  const list = def.list(state) ?? [];
+  const answer = def.answer(state);
+  const selectedKey = def.markedKey
+    ? def.markedKey(state)
     : answer === undefined
       ? undefined
-      : spec.optionKey(answer);
+      : def.optionKey(answer);
   const choose = (key: string) => {
-    const item = list.find((entry) => spec.optionKey(entry) === key);
+    const item = list.find((entry) => def.optionKey(entry) === key);
     overlay.close(item === undefined ? undefined : { item });
   };
   const sheetProps = {
-    title: spec.title,
-    options: optionsFor(spec, list),
+    title: def.title,
+    options: optionsFor(def, list),
     onSelect: choose,
     ...(selectedKey === undefined ? {} : { selectedKey }),
   };
@@ -227,12 +227,12 @@ function OptionSheet<T>({
       data-testid="qris-option-sheet"
       style={{ borderRadius: `${NVLength.r(16)} ${NVLength.r(16)} 0 0`, overflow: 'hidden' }}
     >
-      {spec.plainSheet ? (
+      {def.plainSheet ? (
         <AppOptionWidget {...sheetProps} />
       ) : (
         <SearchableOptionSheet
           {...sheetProps}
-          onSearch={spec.searchName ? async (text) => optionsFor(spec, list, text) : undefined}
+          onSearch={def.searchName ? async (text) => optionsFor(def, list, text) : undefined}
         />
       )}
     </div>
@@ -242,10 +242,10 @@ function OptionSheet<T>({
 /** Opens the field's sheet over the state of the moment; the chosen entry, or nothing. */
 export async function pickOption<T>(
   router: Router,
-  spec: QrisOptionFieldSpec<T>,
+  def: QrisOptionFieldDef<T>,
   state: QrisSubmissState,
 ): Promise<T | undefined> {
-  const chosen = await router.showOverlay<{ item: T }>(() => <OptionSheet spec={spec} state={state} />, {
+  const chosen = await router.showOverlay<{ item: T }>(() => <OptionSheet def={def} state={state} />, {
     kind: 'sheet',
     dismissible: true,
     backDismissible: true,
@@ -269,50 +269,50 @@ function useFollowedText(answer: unknown, follows: boolean, write: () => void): 
 
 /** A choice from a list, shown as a read-only field that opens its sheet on a tap. */
 export const QrisOptionField = memo(function QrisOptionField<T>({
-  spec,
+  def,
 }: {
-  readonly spec: QrisOptionFieldSpec<T>;
+  readonly def: QrisOptionFieldDef<T>;
 }) {
   const bloc = useBloc(QrisSubmissionBloc);
   const router = useRouter();
-  const [text, setText] = useState(() => firstTextOf(spec, bloc.state));
-  const answer = useBlocSelector(bloc, spec.answer);
+  const [text, setText] = useState(() => firstTextOf(def, bloc.state));
+  const answer = useBlocSelector(bloc, def.answer);
   // the list is read so the field redraws when it arrives; the sheet reads it when it opens
-  useBlocSelector(bloc, spec.list);
-  const error = useBlocSelector(bloc, (s) => s.getInvalidInfo(spec.key));
-  useFollowedText(answer, spec.follows, () => setText(answer === undefined ? PICK : spec.text(answer)));
+  useBlocSelector(bloc, def.list);
+  const error = useBlocSelector(bloc, (s) => s.getInvalidInfo(def.key));
+  useFollowedText(answer, def.follows, () => setText(answer === undefined ? PICK : def.text(answer)));
 
   const open = async () => {
-    const item = await pickOption(router, spec, bloc.state);
+    const item = await pickOption(router, def, bloc.state);
     if (item === undefined) return;
-    setText(spec.text(item));
-    bloc.add(QrisSubmissEvent.chooseOptions(spec.key, item));
+    setText(def.text(item));
+    bloc.add(QrisSubmissEvent.chooseOptions(def.key, item));
   };
   return (
     <AppTextField
-      label={spec.label}
-      hintText={spec.hint}
+      label={def.label}
+      hintText={def.hint}
       value={text}
       readOnly
-      locked={spec.locked ?? false}
+      locked={def.locked ?? false}
       errorText={error}
       suffixIcon={<DropDown />}
       onTap={() => void open()}
     />
   );
-}) as <T>(props: { readonly spec: QrisOptionFieldSpec<T> }) => React.JSX.Element;
+}) as <T>(props: { readonly def: QrisOptionFieldDef<T> }) => React.JSX.Element;
 
-export const ChooseBankField = () => <QrisOptionField spec={QRIS_OPTION_FIELDS.bank} />;
-export const BankAccountField = () => <QrisOptionField spec={QRIS_OPTION_FIELDS.bankAccount} />;
-export const QrisTypeBusinessField = () => <QrisOptionField spec={QRIS_OPTION_FIELDS.businessType} />;
-export const QrisProvinceField = () => <QrisOptionField spec={QRIS_OPTION_FIELDS.province} />;
-export const QrisCityField = () => <QrisOptionField spec={QRIS_OPTION_FIELDS.city} />;
-export const OutletLocationTypeField = () => <QrisOptionField spec={QRIS_OPTION_FIELDS.outletLocationType} />;
-export const OutletCriteriaField = () => <QrisOptionField spec={QRIS_OPTION_FIELDS.outletCriteria} />;
+export const ChooseBankField = () => <QrisOptionField def={QRIS_OPTION_FIELDS.bank} />;
+export const BankAccountField = () => <QrisOptionField def={QRIS_OPTION_FIELDS.bankAccount} />;
+export const QrisTypeBusinessField = () => <QrisOptionField def={QRIS_OPTION_FIELDS.businessType} />;
+export const QrisProvinceField = () => <QrisOptionField def={QRIS_OPTION_FIELDS.province} />;
+export const QrisCityField = () => <QrisOptionField def={QRIS_OPTION_FIELDS.city} />;
+export const OutletLocationTypeField = () => <QrisOptionField def={QRIS_OPTION_FIELDS.outletLocationType} />;
+export const OutletCriteriaField = () => <QrisOptionField def={QRIS_OPTION_FIELDS.outletCriteria} />;
 export const OutletLocationStatusField = () => (
-  <QrisOptionField spec={QRIS_OPTION_FIELDS.outletLocationStatus} />
+  <QrisOptionField def={QRIS_OPTION_FIELDS.outletLocationStatus} />
 );
-export const OutletTaxTypeField = () => <QrisOptionField spec={QRIS_OPTION_FIELDS.taxType} />;
+export const OutletTaxTypeField = () => <QrisOptionField def={QRIS_OPTION_FIELDS.taxType} />;
 
 const RENT_DATE = 'dd MMMM yyyy';
 const rentText = (date: Date | undefined) => (date ? formatDate(date, RENT_DATE) : 'Pilih tanggal');

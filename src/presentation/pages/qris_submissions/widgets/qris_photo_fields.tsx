@@ -19,7 +19,7 @@ import { getSnackBar, useOptionalScaffoldMessenger } from '../../../widgets/snac
 import { showSourceImageBottomSheet } from '../../../widgets/source_image_sheet';
 
 /** One photo of the application: where it lives in the state and how it is picked. */
-export interface QrisPhotoFieldSpec {
+export interface QrisPhotoFieldDef {
   readonly title: string;
   /** A grey second run after the bold title. */
   readonly titleNote?: string;
@@ -79,7 +79,7 @@ export const QRIS_PHOTO_FIELDS = {
     fileType: FileType.ktp,
     cameraOnly: true,
   },
-} as const satisfies Record<string, QrisPhotoFieldSpec>;
+} as const satisfies Record<string, QrisPhotoFieldDef>;
 
 /** A stored photo is a web address; a pick is a local path, which never holds "http". */
 export const isNetworkPath = (path: string): boolean => path.includes('http');
@@ -91,9 +91,9 @@ export interface PhotoLook {
 }
 
 /** The caption and the empty box's border by the photo and the last validation. */
-export function photoLook(spec: QrisPhotoFieldSpec, isSet: boolean, hasMessage: boolean): PhotoLook {
+export function photoLook(def: QrisPhotoFieldDef, isSet: boolean, hasMessage: boolean): PhotoLook {
   const green = NVColors.action.primary;
-  if (spec.optional) return { caption: 'Unggah Foto', captionColor: green, border: NVColors.neutral[300] };
+  if (def.optional) return { caption: 'Unggah Foto', captionColor: green, border: NVColors.neutral[300] };
   if (hasMessage)
     return { caption: 'Wajib unggah foto', captionColor: NVColors.red.color, border: NVColors.red.color };
   return { caption: isSet ? 'Ubah Foto' : 'Unggah Foto', captionColor: green, border: green };
@@ -149,13 +149,13 @@ function NoImage({ border }: { readonly border: string }) {
 }
 
 /** A photo of the application: shows what the state holds and hands a new pick's path to the flow. */
-export const QrisPhotoField = memo(function QrisPhotoField({ spec }: { readonly spec: QrisPhotoFieldSpec }) {
+export const QrisPhotoField = memo(function QrisPhotoField({ def }: { readonly def: QrisPhotoFieldDef }) {
   const bloc = useBloc(QrisSubmissionBloc);
   const router = useRouter();
   const messenger = useOptionalScaffoldMessenger();
-  const large = useBlocSelector(bloc, (s) => spec.read(s)?.large ?? '');
-  const hasMessage = useBlocSelector(bloc, (s) => s.getInvalidInfo(spec.key) !== undefined);
-  const look = photoLook(spec, large !== '', hasMessage);
+  const large = useBlocSelector(bloc, (s) => def.read(s)?.large ?? '');
+  const hasMessage = useBlocSelector(bloc, (s) => s.getInvalidInfo(def.key) !== undefined);
+  const look = photoLook(def, large !== '', hasMessage);
 
   const pick = async () => {
     const images = new ImageUtils({
@@ -165,39 +165,37 @@ export const QrisPhotoField = memo(function QrisPhotoField({ spec }: { readonly 
     });
     let file: File | null;
     try {
-      file = await images.getImageFile(spec.fileType, { cameraOnly: spec.cameraOnly });
+      file = await images.getImageFile(def.fileType, { cameraOnly: def.cameraOnly });
     } catch {
       messenger?.showSnackBar(getSnackBar('Gagal mengambil gambar'));
       return;
     }
     if (!file) return;
-    bloc.add(
-      QrisSubmissEvent.uploadImage(spec.key, serviceLocator.get(QrisPickedFilesToken).addressOf(file)),
-    );
+    bloc.add(QrisSubmissEvent.uploadImage(def.key, serviceLocator.get(QrisPickedFilesToken).addressOf(file)));
   };
 
   return (
-    <div data-testid={`photo-${spec.key}`} style={{ display: 'flex', flexDirection: 'column' }}>
+    <div data-testid={`photo-${def.key}`} style={{ display: 'flex', flexDirection: 'column' }}>
       <span style={nvTextCss(NVTextStyleExt.bold(NVTypo.body2))}>
-        {spec.title}
-        {spec.titleNote ? (
-          <span style={{ fontWeight: 400, color: NVColors.neutral[500] }}>{spec.titleNote}</span>
+        {def.title}
+        {def.titleNote ? (
+          <span style={{ fontWeight: 400, color: NVColors.neutral[500] }}>{def.titleNote}</span>
         ) : null}
       </span>
-      {spec.subtitle ? (
-        <span style={{ ...nvTextCss(NVTypo.caption), color: NVColors.neutral[500] }}>{spec.subtitle}</span>
+      {def.subtitle ? (
+        <span style={{ ...nvTextCss(NVTypo.caption), color: NVColors.neutral[500] }}>{def.subtitle}</span>
       ) : null}
       <button
         type="button"
         className="app-plain-button"
-        aria-label={spec.title.trim()}
+        aria-label={def.title.trim()}
         onClick={() => void pick()}
         style={{ alignSelf: 'flex-start', marginTop: NVLength.w(16) }}
       >
         {large === '' ? (
           <NoImage border={look.border} />
         ) : (
-          <ImagePreview path={large} alt={spec.title.trim()} />
+          <ImagePreview path={large} alt={def.title.trim()} />
         )}
       </button>
       <button
@@ -217,9 +215,9 @@ export const QrisPhotoField = memo(function QrisPhotoField({ spec }: { readonly 
   );
 });
 
-export const AccountBankCoverImgField = () => <QrisPhotoField spec={QRIS_PHOTO_FIELDS.bankAccountCover} />;
-export const QrisKtpImageField = () => <QrisPhotoField spec={QRIS_PHOTO_FIELDS.idCardPhoto} />;
-export const QrisNpwpImageField = () => <QrisPhotoField spec={QRIS_PHOTO_FIELDS.npwpPhoto} />;
-export const OutletFrontPhotoField = () => <QrisPhotoField spec={QRIS_PHOTO_FIELDS.frontPhotoPath} />;
-export const OutletRearPhotoField = () => <QrisPhotoField spec={QRIS_PHOTO_FIELDS.rearPhotoPath} />;
-export const OutletOtherPhotoField = () => <QrisPhotoField spec={QRIS_PHOTO_FIELDS.otherPhotoPath} />;
+export const AccountBankCoverImgField = () => <QrisPhotoField def={QRIS_PHOTO_FIELDS.bankAccountCover} />;
+export const QrisKtpImageField = () => <QrisPhotoField def={QRIS_PHOTO_FIELDS.idCardPhoto} />;
+export const QrisNpwpImageField = () => <QrisPhotoField def={QRIS_PHOTO_FIELDS.npwpPhoto} />;
+export const OutletFrontPhotoField = () => <QrisPhotoField def={QRIS_PHOTO_FIELDS.frontPhotoPath} />;
+export const OutletRearPhotoField = () => <QrisPhotoField def={QRIS_PHOTO_FIELDS.rearPhotoPath} />;
+export const OutletOtherPhotoField = () => <QrisPhotoField def={QRIS_PHOTO_FIELDS.otherPhotoPath} />;

@@ -7,7 +7,7 @@ import { QrisSubmissionBloc } from '../../../blocs/qris_submission/qris_submissi
 import { type AppKeyboardType, AppTextField } from '../../../widgets/app_text_field';
 
 /** One typed answer of the application: where it lives in the state and how it is shown. */
-export interface QrisTextFieldSpec {
+export interface QrisTextFieldDef {
   readonly label: string;
   readonly hint?: string;
   readonly keyboard: AppKeyboardType;
@@ -118,7 +118,7 @@ export const QRIS_TEXT_FIELDS = {
     read: (s) => s.locationForm?.productSell,
     follows: false,
   },
-} as const satisfies Record<string, QrisTextFieldSpec>;
+} as const satisfies Record<string, QrisTextFieldDef>;
 
 const boxOf = (wrapper: HTMLElement | null) =>
   wrapper?.querySelector<HTMLInputElement | HTMLTextAreaElement>('input, textarea') ?? null;
@@ -128,16 +128,16 @@ const boxOf = (wrapper: HTMLElement | null) =>
  * following field takes a value the state gets from elsewhere (never its own echo) with the
  * cursor where it was.
  */
-export const QrisTextField = memo(function QrisTextField({ spec }: { readonly spec: QrisTextFieldSpec }) {
+export const QrisTextField = memo(function QrisTextField({ def }: { readonly def: QrisTextFieldDef }) {
   const bloc = useBloc(QrisSubmissionBloc);
-  const display = spec.display ?? asIs;
-  const [text, setText] = useState(() => display(spec.read(bloc.state) ?? ''));
-  const value = useBlocSelector(bloc, spec.read);
-  const error = useBlocSelector(bloc, (s) => s.getInvalidInfo(spec.key));
+  const display = def.display ?? asIs;
+  const [text, setText] = useState(() => display(def.read(bloc.state) ?? ''));
+  const value = useBlocSelector(bloc, def.read);
+  const error = useBlocSelector(bloc, (s) => s.getInvalidInfo(def.key));
   const sent = useRef<string | undefined>(undefined);
   const wrapper = useRef<HTMLDivElement>(null);
   const cursor = useRef<number | null>(null);
-  const { follows } = spec;
+  const { follows } = def;
 
   useEffect(() => {
     if (!follows) return;
@@ -164,34 +164,34 @@ export const QrisTextField = memo(function QrisTextField({ spec }: { readonly sp
   return (
     <div ref={wrapper}>
       <AppTextField
-        label={spec.label}
-        hintText={spec.hint}
-        keyboardType={spec.keyboard}
+        label={def.label}
+        hintText={def.hint}
+        keyboardType={def.keyboard}
         value={text}
         errorText={error}
-        isTextArea={spec.textArea}
-        textAreaType={spec.textArea ? { minLines: 3, maxLines: 5 } : undefined}
+        isTextArea={def.textArea}
+        textAreaType={def.textArea ? { minLines: 3, maxLines: 5 } : undefined}
         onChanged={(typed) => {
           setText(typed);
           sent.current = typed;
-          bloc.add(QrisSubmissEvent.fillTextField(spec.key, typed));
+          bloc.add(QrisSubmissEvent.fillTextField(def.key, typed));
         }}
       />
     </div>
   );
 });
 
-export const BankAccountOwnerField = () => <QrisTextField spec={QRIS_TEXT_FIELDS.bankAccountOwner} />;
-export const AccountNumberField = () => <QrisTextField spec={QRIS_TEXT_FIELDS.accountNo} />;
-export const QrisOwnerNameField = () => <QrisTextField spec={QRIS_TEXT_FIELDS.ownerName} />;
-export const QrisPhoneNumberField = () => <QrisTextField spec={QRIS_TEXT_FIELDS.phone} />;
-export const QrisEmailField = () => <QrisTextField spec={QRIS_TEXT_FIELDS.email} />;
-export const QrisKtpField = () => <QrisTextField spec={QRIS_TEXT_FIELDS.idCard} />;
-export const QrisStoreName = () => <QrisTextField spec={QRIS_TEXT_FIELDS.storeName} />;
-export const QrisAddressField = () => <QrisTextField spec={QRIS_TEXT_FIELDS.fullAddress} />;
-export const QrisPostalCodeField = () => <QrisTextField spec={QRIS_TEXT_FIELDS.postalCode} />;
-export const OutletLocationDetailField = () => <QrisTextField spec={QRIS_TEXT_FIELDS.outletLocationDetail} />;
-export const OutletProductField = () => <QrisTextField spec={QRIS_TEXT_FIELDS.productSell} />;
+export const BankAccountOwnerField = () => <QrisTextField def={QRIS_TEXT_FIELDS.bankAccountOwner} />;
+export const AccountNumberField = () => <QrisTextField def={QRIS_TEXT_FIELDS.accountNo} />;
+export const QrisOwnerNameField = () => <QrisTextField def={QRIS_TEXT_FIELDS.ownerName} />;
+export const QrisPhoneNumberField = () => <QrisTextField def={QRIS_TEXT_FIELDS.phone} />;
+export const QrisEmailField = () => <QrisTextField def={QRIS_TEXT_FIELDS.email} />;
+export const QrisKtpField = () => <QrisTextField def={QRIS_TEXT_FIELDS.idCard} />;
+export const QrisStoreName = () => <QrisTextField def={QRIS_TEXT_FIELDS.storeName} />;
+export const QrisAddressField = () => <QrisTextField def={QRIS_TEXT_FIELDS.fullAddress} />;
+export const QrisPostalCodeField = () => <QrisTextField def={QRIS_TEXT_FIELDS.postalCode} />;
+export const OutletLocationDetailField = () => <QrisTextField def={QRIS_TEXT_FIELDS.outletLocationDetail} />;
+export const OutletProductField = () => <QrisTextField def={QRIS_TEXT_FIELDS.productSell} />;
 
 /** The country is fixed; only its message comes from the state. */
 export const QrisCountryField = memo(function QrisCountryField() {

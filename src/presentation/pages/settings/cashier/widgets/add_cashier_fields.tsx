@@ -51,18 +51,18 @@ const ContactField = memo(function ContactField({ field }: { field: ContactKey }
   const bloc = useBloc(AddCashierFormBloc);
   const [text, setText] = useState('');
   const error = useBlocSelector(bloc, (s) => (s.showErrorMessages ? s.formErrorMap?.[field] : undefined));
-  const spec = CONTACT[field];
+  const contact = CONTACT[field];
   return (
     <AppTextField
-      label={spec.label}
-      hintText={spec.hint}
-      keyboardType={spec.keyboard}
-      textCapitalization={spec.capitalization}
+      label={contact.label}
+      hintText={contact.hint}
+      keyboardType={contact.keyboard}
+      textCapitalization={contact.capitalization}
       value={text}
       errorText={error}
       onChanged={(next) => {
         setText(next);
-        bloc.add(spec.event(next));
+        bloc.add(contact.event(next));
       }}
     />
   );
