@@ -61,12 +61,13 @@ export const SplashBlocEntry = appBloc({
 // made outside the locator: it needs nothing
 export const CoachmarkBlocEntry = appBloc({ name: 'CoachmarkBloc', create: () => new CoachmarkBloc() });
 
-/** The cashless balance; the online store's is loaded the first time a page reads it. */
+/**
+ * The cashless balance. It is made when the home shell opens, whose session start reads the online
+ * store's balance, so it has no creation read of its own (that would be the same read twice).
+ */
 export const GetBalanceBlocEntry = appBloc({
   name: 'GetBalanceBloc',
   create: (sl) => sl.get(GetBalanceBlocToken),
-  // the event is spelled out: the bloc's own file is feature code, loaded after the first page
-  onCreate: (b) => b.add({ type: 'getBalance', channelId: 6 }),
 });
 /** Push handling starts as soon as the bloc is made. */
 export const PushNotifBlocEntry = appBloc({
