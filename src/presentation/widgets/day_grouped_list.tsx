@@ -3,6 +3,7 @@ import { formatDate } from '../../core/utils/datetime_formatter';
 import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../nuvra';
 import { AppScrollView } from './app_scroll_view';
 import { useScrollEnd } from './list_paging';
+import { PageErrorRow } from './paged_list_view';
 import { SmallSpinner } from './small_spinner';
 
 export interface DayGroup<T> {
@@ -48,6 +49,11 @@ export interface DayGroupedListProps<T> {
   readonly onEndReached: () => void;
   /** Shown centred in place of the rows (an empty or failed list), still pulled to refresh. */
   readonly placeholder?: ReactNode;
+  /**
+   * A later page failed: the rows stay and a retry row stands at the end in place of the spinner;
+   * only its button asks again, so a scroll to the end does not repeat the failure.
+   */
+  readonly onRetryFailedPage?: () => void;
 }
 
 /** A paged list under upper-case day headers, with pull to refresh and paging at the end. */
@@ -55,7 +61,7 @@ export function DayGroupedList<T>(props: DayGroupedListProps<T>) {
   const scroller = useRef<HTMLDivElement | null>(null);
   // a placeholder has no pages to follow
   const onEnd = () => {
-    if (props.placeholder === undefined) props.onEndReached();
+    if (props.placeholder === undefined && props.onRetryFailedPage === undefined) props.onEndReached();
   };
   const atEnd = () => {
     const el = scroller.current;
@@ -97,7 +103,9 @@ export function DayGroupedList<T>(props: DayGroupedListProps<T>) {
                   ))}
                 </section>
               ))}
-              {props.hasMore ? (
+              {props.onRetryFailedPage ? (
+                <PageErrorRow onRetry={props.onRetryFailedPage} />
+              ) : props.hasMore ? (
                 <div data-testid="day-grouped-list-more">
                   <SmallSpinner />
                 </div>

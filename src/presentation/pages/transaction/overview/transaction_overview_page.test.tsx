@@ -12,7 +12,8 @@ import { registerTestApp, renderAppStack, type TestApp } from '../../../test_sup
 
 let app: TestApp;
 let keywords: (string | undefined)[];
-let answer: () => Either<TransactionError, SaleTransactionData[]>;
+let pages: number[];
+let answer: (page: number) => Either<TransactionError, SaleTransactionData[]>;
 
 const sale = (id: string, date: Date | undefined, extra: Partial<SaleTransactionData> = {}) =>
   new SaleTransactionData({
@@ -36,6 +37,7 @@ const sale = (id: string, date: Date | undefined, extra: Partial<SaleTransaction
 beforeEach(async () => {
   app = await registerTestApp();
   keywords = [];
+  pages = [];
   answer = () => right([]);
   await serviceLocator.unregister(TransactionLoaderBlocToken);
   serviceLocator.registerFactory(
@@ -43,9 +45,10 @@ beforeEach(async () => {
     () =>
       new TransactionLoaderBloc(
         {
-          execute: async (filter) => {
+          execute: async (filter, page) => {
             keywords.push(filter.keyword);
-            return answer();
+            pages.push(page);
+            return answer(page);
           },
         },
         app.clock,
@@ -124,5 +127,43 @@ describe('TransactionOverviewPage', () => {
     answer = given;
     const { view } = await open();
     expect(view.getByText(text)).toBeInTheDocument();
+  });
+
+  it('a failed later page keeps the rows, and its retry row asks for the same page again', async () => {
+    const tenOf = (page: number) =>
+      Array.from({ length: 10 }, (_, i) => sale(`${page}-${i}`, new Date(2024, 2, 6, 20, 59 - i)));
+    let secondFails = true;
+    answer = (page) =>
+      page === 2 && secondFails ? left(TransactionError.serverError('down', 503)) : right(page === 1 ? tenOf(1) : []);
+    const { view } = await open();
+    const area = view.getByTestId('app-scroll-view');
+    await act(async () => fireEvent.scroll(area));
+    expect(pages).toEqual([1, 2]);
+    expect(view.getAllByTestId('sale-transaction-item')).toHaveLength(10);
+    expect(view.queryByText('Terjadi kesalahan')).toBeNull();
+    expect(view.getByText('Gagal memuat data')).toBeInTheDocument();
+    // a scroll to the end does not repeat the failed read by itself
+    await act(async () => fireEvent.scroll(area));
+    expect(pages).toEqual([1, 2]);
+
+    secondFails = false;
+    await act(async () => fireEvent.click(view.getByRole('button', { name: 'Coba Lagi' })));
+    expect(pages).toEqual([1, 2, 2]);
+    expect(view.getAllByTestId('sale-transaction-item')).toHaveLength(10);
+    expect(view.queryByText('Gagal memuat data')).toBeNull();
+  });
+
+  it('a failed first page shows the error view, and a pull reads page 1 again', async () => {
+    let fails = true;
+    answer = () => (fails ? left(TransactionError.serverError('down', 503)) : right([sale('1', new Date(2024, 2, 6))]));
+    const { view } = await open();
+    expect(view.getByText('Terjadi kesalahan')).toBeInTheDocument();
+    fails = false;
+    const area = view.getByTestId('app-scroll-view');
+    fireEvent.touchStart(area, { touches: [{ clientY: 0 }] });
+    fireEvent.touchMove(area, { touches: [{ clientY: 200 }] });
+    await act(async () => fireEvent.touchEnd(area));
+    expect(pages).toEqual([1, 1]);
+    expect(view.getAllByTestId('sale-transaction-item')).toHaveLength(1);
   });
 });

@@ -130,8 +130,8 @@ export function ListTransactionWidget() {
   if (state.loadInProgress) {
     return <PageSpinner />;
   }
-  if (state.errorOption) return <TransactionErrorWidget error={state.errorOption} />;
-  if (state.transactions.length === 0) {
+  const failed = state.errorOption;
+  if (state.transactions.length === 0 && !failed) {
     return (
       <div style={{ flex: 1, overflowY: 'auto', display: 'grid', placeItems: 'center' }}>
         <TransactionListEmptyWidget onCreate={() => goToSales(router)} />
@@ -139,6 +139,9 @@ export function ListTransactionWidget() {
     );
   }
   const start = state.filter.startDateTime;
+  const fetchNext = () => loader.add(TransactionLoaderEvent.fetched(false));
+  // a failed later page keeps the rows shown and asks for the same page again from the end
+  const firstPageFailed = failed !== undefined && state.transactions.length === 0;
   return (
     <DayGroupedList
       rows={state.transactions}
@@ -154,7 +157,9 @@ export function ListTransactionWidget() {
       )}
       hasMore={!state.hasReachedMax}
       onRefresh={() => loader.add(TransactionLoaderEvent.fetched(true))}
-      onEndReached={() => loader.add(TransactionLoaderEvent.fetched(false))}
+      onEndReached={fetchNext}
+      placeholder={firstPageFailed ? <TransactionErrorWidget error={failed} /> : undefined}
+      onRetryFailedPage={failed !== undefined && !firstPageFailed ? fetchNext : undefined}
     />
   );
 }
