@@ -134,7 +134,9 @@ describe('TransactionOverviewPage', () => {
       Array.from({ length: 10 }, (_, i) => sale(`${page}-${i}`, new Date(2024, 2, 6, 20, 59 - i)));
     let secondFails = true;
     answer = (page) =>
-      page === 2 && secondFails ? left(TransactionError.serverError('down', 503)) : right(page === 1 ? tenOf(1) : []);
+      page === 2 && secondFails
+        ? left(TransactionError.serverError('down', 503))
+        : right(page === 1 ? tenOf(1) : []);
     const { view } = await open();
     const area = view.getByTestId('app-scroll-view');
     await act(async () => fireEvent.scroll(area));
@@ -155,7 +157,8 @@ describe('TransactionOverviewPage', () => {
 
   it('a failed first page shows the error view, and a pull reads page 1 again', async () => {
     let fails = true;
-    answer = () => (fails ? left(TransactionError.serverError('down', 503)) : right([sale('1', new Date(2024, 2, 6))]));
+    answer = () =>
+      fails ? left(TransactionError.serverError('down', 503)) : right([sale('1', new Date(2024, 2, 6))]);
     const { view } = await open();
     expect(view.getByText('Terjadi kesalahan')).toBeInTheDocument();
     fails = false;
