@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { expect, type Page, test } from './fixture';
 import { logIn, tabBar } from './home_steps';
 
@@ -36,9 +37,10 @@ async function openWithdrawal(page: Page) {
 }
 
 /** From the filled form through the confirmation sheet to the code page. */
-async function confirmAndOpenCode(page: Page) {
+async function confirmAndOpenCode(page: Page, checkDetails?: (details: Locator) => Promise<void>) {
   await page.getByTestId('withdraw-balance-page').getByRole('button', { name: 'Selanjutnya' }).click();
   const confirm = page.getByTestId('confirm-withdraw-balance-page');
+  await checkDetails?.(confirm.getByTestId('withdraw-details'));
   await confirm.getByRole('button', { name: 'Tarik Saldo' }).click();
   const sheet = page.getByTestId('app-bottom-sheet');
   await expect(sheet).toContainText('Konfirmasi Tarik Saldo');
@@ -131,6 +133,35 @@ test.describe('withdrawal', () => {
     await expect(done).toHaveCount(0);
   });
 
+  test('"Tarik Semua" to a bank that charges the fee withdraws the whole balance', async ({ page }) => {
+    const sent: unknown[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().includes(WITHDRAW)) sent.push(request.postDataJSON());
+    });
+    const form = await openWithdrawal(page);
+    const amount = form.getByLabel('Nominal Penarikan');
+    // the fee comes out of the same balance: the whole balance as the amount does not fit
+    await amount.pressSequentially('150000');
+    await expect(form).toContainText('Nominal Penarikan melebihi total saldo');
+    await expect(form.getByRole('button', { name: 'Selanjutnya' })).toBeDisabled();
+
+    await form.getByRole('checkbox', { name: 'Tarik Semua' }).click();
+    await expect(amount).toHaveValue('Rp 145.000,00');
+    await expect(form).not.toContainText('Nominal Penarikan melebihi total saldo');
+    const code = await confirmAndOpenCode(page, async (details) => {
+      await expect(details).toContainText('Total PenarikanRp 145.000,00');
+      await expect(details).toContainText('Total AkhirRp 150.000,00');
+    });
+    await code.getByLabel('Kode OTP').pressSequentially('2468');
+    const done = page.getByTestId('withdraw-on-process-page');
+    await expect(done.getByTestId('withdrawn-amount')).toHaveText('Rp 150.000,00');
+    expect(sent).toEqual([expect.objectContaining({ amount: 150000, service_fee: 5000 })]);
+    await done.getByRole('button', { name: 'Tutup' }).click();
+    await expect(page.getByTestId('cashless-balance-page').getByTestId('total-balance')).toHaveText(
+      'Rp 0,00',
+    );
+  });
+
   test('a second withdrawal the same day shows the daily limit and returns to the balance', async ({
     page,
     sandbox,
@@ -143,7 +174,7 @@ test.describe('withdrawal', () => {
     });
     const form = await openWithdrawal(page);
     await form.getByRole('checkbox', { name: 'Tarik Semua' }).click();
-    await expect(form.getByLabel('Nominal Penarikan')).toHaveValue('Rp 150.000,00');
+    await expect(form.getByLabel('Nominal Penarikan')).toHaveValue('Rp 145.000,00');
     const code = await confirmAndOpenCode(page);
     await code.getByLabel('Kode OTP').pressSequentially('2468');
     const sheet = page.getByTestId('app-bottom-sheet');

@@ -211,13 +211,91 @@ describe('BalanceWithdrawalBloc', () => {
     expect(outcome?.kind === 'left' && outcome.value.message).toBe('Terjadi kesalahan');
   });
 
+  it.each([
+    ['a fee-bearing bank', 0, 145_000, 5_000],
+    ['a fee-free bank', 1, 150_000, 0],
+  ])(
+    '"Tarik Semua" to %s fills the balance less the fee, so the total is the balance',
+    async (_, index, amount, fee) => {
+      const t = setup();
+      await t.start();
+      t.bloc.add(E.onChangedBankAccount(index));
+      t.bloc.add(E.onWithdrawAllBalance(true, 150_000));
+      await flush();
+      expect(t.bloc.state.formErrors).toEqual({});
+      expect(t.bloc.state.balanceForm.amount).toBe(amount);
+      t.bloc.add(E.onBalanceCheck);
+      await flush();
+      expect(t.bloc.state.balanceForm).toMatchObject({ amount, serviceFee: fee, totalBalance: 150_000 });
+      await t.type('2468');
+      expect(t.sent.map((f) => f.amount)).toEqual([150_000]);
+    },
+  );
+
+  it('refuses on the form an amount whose total with the fee passes the balance', async () => {
+    const t = setup();
+    await t.start();
+    const validating: boolean[] = [];
+    t.bloc.subscribe((s) => validating.push(s.isValidating));
+    await checked(t, 145_001);
+    expect(t.bloc.state.formErrors).toEqual({ amount: 'Nominal Penarikan melebihi total saldo' });
+    expect(t.bloc.state.showErrorMessages).toBe(true);
+    expect(validating).not.toContain(true);
+
+    await checked(t, 145_000);
+    expect(t.bloc.state.formErrors).toEqual({});
+    expect(t.bloc.state.balanceForm.totalBalance).toBe(150_000);
+  });
+
+  it('choosing another account checks the amount again and moves "Tarik Semua" with its fee', async () => {
+    const t = setup();
+    await t.start();
+    t.bloc.add(E.onChangedBankAccount(1));
+    t.bloc.add(E.onNominalChanged(150_000));
+    await flush();
+    expect(t.bloc.state.formErrors).toEqual({});
+    t.bloc.add(E.onChangedBankAccount(0));
+    await flush();
+    expect(t.bloc.state.formErrors).toEqual({ amount: 'Nominal Penarikan melebihi total saldo' });
+
+    t.bloc.add(E.onWithdrawAllBalance(true, 150_000));
+    await flush();
+    expect(t.bloc.state.balanceForm.amount).toBe(145_000);
+    t.bloc.add(E.onChangedBankAccount(1));
+    await flush();
+    expect(t.bloc.state).toMatchObject({ isWithdrawAll: true, formErrors: {} });
+    expect(t.bloc.state.balanceForm.amount).toBe(150_000);
+  });
+
+  it('an untouched amount shows no message when the account changes', async () => {
+    const t = setup();
+    await t.start();
+    t.bloc.add(E.onChangedBankAccount(1));
+    await flush();
+    expect(t.bloc.state.formErrors).toEqual({});
+  });
+
+  it('"Tarik Semua" ticked before the accounts arrive follows the first account\'s fee', async () => {
+    let release = () => {};
+    const t = setup({
+      config: { fetch: () => new Promise<undefined>((r) => (release = () => r(undefined))) },
+    });
+    t.bloc.add(E.initial([MANDIRI], 150_000));
+    t.bloc.add(E.onWithdrawAllBalance(true, 150_000));
+    await flush();
+    release();
+    await flush();
+    expect(t.bloc.state.balanceForm.amount).toBe(145_000);
+    expect(t.bloc.state.formErrors).toEqual({});
+  });
+
   it('typing an amount after "Tarik Semua" unticks it', async () => {
     const t = setup();
     await t.start();
     t.bloc.add(E.onWithdrawAllBalance(true, 150_000));
     await flush();
     expect(t.bloc.state).toMatchObject({ isWithdrawAll: true, formErrors: {} });
-    expect(t.bloc.state.balanceForm.amount).toBe(150_000);
+    expect(t.bloc.state.balanceForm.amount).toBe(145_000);
     t.bloc.add(E.onNominalChanged(15_000));
     await flush();
     expect(t.bloc.state.isWithdrawAll).toBe(false);

@@ -156,6 +156,9 @@ function orElse<T>(read: () => T, fallback: T): T {
 export class BalanceWithdrawalBloc extends Bloc<BalanceWithdrawalEvent, BalanceWithdrawalState> {
   #otpTimer: ResendOtpTimer | undefined;
   #enteredAmount = 0;
+  // an amount nobody typed yet shows no message when the account changes
+  #amountTouched = false;
+  #withdrawAllFrom = 0;
 
   constructor(private readonly deps: BalanceWithdrawalDeps) {
     super(BalanceWithdrawalState.initial(orElse(() => deps.config.withdrawBalanceToc(), {})));
@@ -192,23 +195,26 @@ export class BalanceWithdrawalBloc extends Bloc<BalanceWithdrawalEvent, BalanceW
           bankIdsWithoutFee: ids,
           otpError: undefined,
         });
+        this.#feeChanged(patch);
         return;
       }
       case 'fetchTacConfig': {
         const { tac, ids } = await this.#readConfig(patch);
         patch({ isLoading: false, balanceWithdrawalTac: tac, bankIdsWithoutFee: ids });
+        this.#feeChanged(patch);
         return;
       }
       case 'onChangedBankAccount': {
         const account = this.state.bankAccounts[event.selectedBankAccount];
         patch({ balanceForm: this.state.balanceForm.copyWith({ bankAccountEntity: account }) });
+        this.#feeChanged(patch);
         return;
       }
       case 'onNominalChanged':
         this.#setAmount(event.balance, false, patch);
         return;
       case 'onWithdrawAllBalance':
-        this.#setAmount(event.totalBalance, event.isAllBalance, patch);
+        this.#withdrawAll(event.totalBalance, event.isAllBalance, patch);
         return;
       case 'onBalanceCheck':
         this.#check(patch);
@@ -281,14 +287,31 @@ export class BalanceWithdrawalBloc extends Bloc<BalanceWithdrawalEvent, BalanceW
     patch: (changes: Partial<BalanceWithdrawalFields>) => void,
   ): void {
     this.#enteredAmount = amount;
+    this.#amountTouched = true;
     const balanceForm = this.state.balanceForm.copyWith({ amount });
-    const error = balanceForm.validateForm(this.state.initialBalance);
+    const error = balanceForm.validateForm(this.state.initialBalance, this.#adminFee());
     patch({ balanceForm, formErrors: error?.errors ?? {}, isWithdrawAll });
+  }
+
+  /** The whole balance is the amount and its fee together, so the fee is what stays behind. */
+  #withdrawAll(
+    totalBalance: number,
+    isWithdrawAll: boolean,
+    patch: (changes: Partial<BalanceWithdrawalFields>) => void,
+  ): void {
+    this.#withdrawAllFrom = totalBalance;
+    this.#setAmount(Math.max(0, totalBalance - this.#adminFee()), isWithdrawAll, patch);
+  }
+
+  /** Another account or fee list: the amount is checked again, and "Tarik Semua" follows the fee. */
+  #feeChanged(patch: (changes: Partial<BalanceWithdrawalFields>) => void): void {
+    if (this.state.isWithdrawAll) this.#withdrawAll(this.#withdrawAllFrom, true, patch);
+    else if (this.#amountTouched) this.#setAmount(this.#enteredAmount, false, patch);
   }
 
   #check(patch: (changes: Partial<BalanceWithdrawalFields>) => void): void {
     const entered = this.state.balanceForm.copyWith({ amount: this.#enteredAmount });
-    const error = entered.validateForm(this.state.initialBalance);
+    const error = entered.validateForm(this.state.initialBalance, this.#adminFee());
     if (error) {
       patch({ formErrors: error.errors, showErrorMessages: true, failureOrSuccess: undefined });
       return;

@@ -105,10 +105,15 @@ describe('BalanceWithdrawForm', () => {
     else expect([error?.message, error?.errors]).toEqual(['Form invalid', { amount: message }]);
   });
 
-  it('leaves the admin fee out of the rules', () => {
-    expect(
-      new BalanceWithdrawForm({ amount: 40_000, serviceFee: 5_000 }).validateForm(40_000),
-    ).toBeUndefined();
+  it.each<[string, number, number, string | undefined]>([
+    ['the balance less the fee', 35_000, 5_000, undefined],
+    ['one rupiah more', 35_001, 5_000, 'Nominal Penarikan melebihi total saldo'],
+    ['the whole balance with a fee', 40_000, 5_000, 'Nominal Penarikan melebihi total saldo'],
+    ['the whole balance without a fee', 40_000, 0, undefined],
+  ])('counts the admin fee it is given against a balance of 40,000: %s', (_, amount, fee, message) => {
+    // the fee of the form's own field is what the check stored last, not the chosen account's
+    const error = new BalanceWithdrawForm({ amount, serviceFee: 5_000 }).validateForm(40_000, fee);
+    expect(error?.errors.amount).toBe(message);
   });
 
   it('compares every field but the code', () => {

@@ -59,9 +59,12 @@ export class BalanceWithdrawForm implements BalanceWithdrawFormFields {
     return new BalanceWithdrawForm({ ...this.#fields(), ...definedOnly(patch) });
   }
 
-  /** Undefined when the amount may be withdrawn from `balance`; the admin fee is not counted. */
-  validateForm(balance: number): FormInvalidError | undefined {
-    const message = amountMessage(this.amount, balance);
+  /**
+   * Undefined when the amount may be withdrawn from `balance`. The admin fee comes out of the
+   * same balance, so the amount with `adminFee` must fit in it.
+   */
+  validateForm(balance: number, adminFee = 0): FormInvalidError | undefined {
+    const message = amountMessage(this.amount, adminFee, balance);
     return message === undefined ? undefined : new FormInvalidError({ amount: message });
   }
 
@@ -83,10 +86,10 @@ export class BalanceWithdrawForm implements BalanceWithdrawFormFields {
   }
 }
 
-function amountMessage(amount: number, balance: number): string | undefined {
+function amountMessage(amount: number, adminFee: number, balance: number): string | undefined {
   if (amount === 0) return 'Nominal harus diisi';
   if (amount < MINIMUM_WITHDRAWAL) return 'Minimum penarikan Rp 10.000';
-  if (amount > balance) return 'Nominal Penarikan melebihi total saldo';
+  if (amount + adminFee > balance) return 'Nominal Penarikan melebihi total saldo';
   return undefined;
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { BankAccountEntity } from '../../../../domain/entities/bank_account/bank_account_entity';
 import { NVColors, NVIcon, NVIcons } from '../../../../nuvra';
 import { useBloc, useBlocSelector } from '../../../../platform/bloc';
@@ -43,12 +43,12 @@ export function BalanceField() {
   const bloc = useBloc(BalanceWithdrawalBloc);
   const error = useBlocSelector(bloc, (s) => s.formErrors.amount);
   const isWithdrawAll = useBlocSelector(bloc, (s) => s.isWithdrawAll);
+  const amount = useBlocSelector(bloc, (s) => s.balanceForm.amount);
   const [text, setText] = useState('');
-  const wasWithdrawAll = useRef(isWithdrawAll);
+  // while "Tarik Semua" is ticked the amount follows the chosen account's fee; typing unticks it
   useEffect(() => {
-    if (isWithdrawAll && !wasWithdrawAll.current) setText(withDecimals(bloc.state.balanceForm.amount));
-    wasWithdrawAll.current = isWithdrawAll;
-  }, [isWithdrawAll, bloc]);
+    if (isWithdrawAll) setText(withDecimals(amount));
+  }, [isWithdrawAll, amount]);
   return (
     <AppTextField
       label="Nominal Penarikan"
