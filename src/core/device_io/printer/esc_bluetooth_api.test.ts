@@ -37,6 +37,7 @@ describe('toPrinterBytes', () => {
     ['Café', 'Cafe'],
     ['Ñoño über', 'Nono uber'],
     ['Łódź Øre', 'Lodz Ore'],
+    ['a decomposed Cafe\u0301', 'a decomposed Cafe'],
     ['€ 5', '? 5'],
     ['日本', '??'],
     ['😀', '?'],

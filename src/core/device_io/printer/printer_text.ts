@@ -16,21 +16,60 @@ const BASE_LETTERS: Readonly<Record<string, string>> = {
   Œ: 'OE',
 };
 
+// typographic punctuation of pasted names and headers, and its plain form
+const PLAIN_PUNCTUATION: Readonly<Record<string, string>> = {
+  '\u2018': "'",
+  '\u2019': "'",
+  '\u201a': "'",
+  '\u201b': "'",
+  '\u2032': "'",
+  '\u201c': '"',
+  '\u201d': '"',
+  '\u201e': '"',
+  '\u201f': '"',
+  '\u2033': '"',
+  '\u2010': '-',
+  '\u2011': '-',
+  '\u2012': '-',
+  '\u2013': '-',
+  '\u2014': '-',
+  '\u2015': '-',
+  '\u2212': '-',
+  '\u2026': '...',
+  '\u00a0': ' ',
+  '\u2007': ' ',
+  '\u2009': ' ',
+  '\u200a': ' ',
+  '\u202f': ' ',
+};
+
 /**
- * The printer's bytes of a text: ASCII only, since no code page is selected and the printer's own
- * is unknown. A letter with diacritics prints as its base letter, anything else outside ASCII as "?".
+ * A text as the printer prints it: ASCII only, since no code page is selected and the printer's
+ * own is unknown. A letter with diacritics becomes its base letter, typographic punctuation its
+ * plain form, anything else outside ASCII "?". Layouts measure this form, not the text as typed.
  */
-export function toPrinterBytes(text: string): Uint8Array {
-  const out: number[] = [];
-  for (const ch of text) {
-    const code = ch.codePointAt(0) ?? 0x3f;
-    if (code < 0x80) {
-      out.push(code);
+export function toPrinterText(text: string): string {
+  let out = '';
+  for (const ch of text.normalize('NFC')) {
+    if ((ch.codePointAt(0) ?? 0) < 0x80) {
+      out += ch;
+      continue;
+    }
+    const plain = PLAIN_PUNCTUATION[ch];
+    if (plain !== undefined) {
+      out += plain;
       continue;
     }
     const base = BASE_LETTERS[ch] ?? ch.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
-    if (base !== '' && /^[A-Za-z]+$/.test(base)) for (const b of base) out.push(b.charCodeAt(0));
-    else out.push(0x3f);
+    out += base !== '' && /^[A-Za-z]+$/.test(base) ? base : '?';
   }
-  return Uint8Array.from(out);
+  return out;
+}
+
+/** The printer's bytes of a text (see `toPrinterText`). */
+export function toPrinterBytes(text: string): Uint8Array {
+  const plain = toPrinterText(text);
+  const out = new Uint8Array(plain.length);
+  for (let i = 0; i < plain.length; i++) out[i] = plain.charCodeAt(i);
+  return out;
 }

@@ -1,10 +1,15 @@
+import { toPrinterText } from './printer_text';
+
 const LINE_WIDTH = 32;
 const GAP_WIDTH = 1;
 
 // nearest integer, halves away from zero (the widths here are never negative)
 const near = (x: number): number => Math.sign(x) * Math.round(Math.abs(x));
 
-/** One row of two texts side by side on a 32-character line; long texts wrap within their column. */
+/**
+ * One row of two texts side by side on a 32-character line; long texts wrap within their column.
+ * The texts are laid out as the printer prints them ("ß" takes two columns), so no line outgrows 32.
+ */
 export class TwoColumnsText {
   readonly lineWidth = LINE_WIDTH;
   readonly gapWidth = GAP_WIDTH;
@@ -36,8 +41,8 @@ export class TwoColumnsText {
   }
 
   getLines(): string[] {
-    const left = breakText(this.text1, this.text1Width);
-    const right = breakText(this.text2, this.text2Width);
+    const left = breakText(toPrinterText(this.text1), this.text1Width);
+    const right = breakText(toPrinterText(this.text2), this.text2Width);
     const lines: string[] = [];
     for (let i = 0; i < Math.max(left.length, right.length); i++) {
       const a = left[i];

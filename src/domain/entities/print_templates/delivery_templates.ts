@@ -1,5 +1,5 @@
 import { NumX } from '../../../core/utils/currency_formatter';
-import { formatDate, parseDate } from '../../../core/utils/datetime_formatter';
+import { parseDate } from '../../../core/utils/datetime_formatter';
 import type { Transaction } from '../transaction/transaction';
 import {
   ImagePrintItem,
@@ -9,7 +9,7 @@ import {
   TextPrintItem,
   TwoColTextPrintItem,
 } from './print_item';
-import { POWERED_BY, PrintTemplate, RECEIPT_TIME_PATTERN } from './print_template';
+import { POWERED_BY, PrintTemplate, receiptTime } from './print_template';
 
 export const DELIVERY_NOTE_LOGO = 'assets/images/kavari_zera_color_logo.png';
 const SHIPMENT_DATE_PATTERN = 'yyyy-MM-dd HH:mm:ss';
@@ -49,7 +49,7 @@ export class DeliveryInfoTemplate extends PrintTemplate {
       label('address', 'Alamat   :', this.receiverAddress, 10),
       new SeparatorPrintItem('sep 2', '='),
       centred('powered', POWERED_BY),
-      centred('timestamp', `---dicetak ${formatDate(this.now, RECEIPT_TIME_PATTERN)}---`, 6),
+      centred('timestamp', `---dicetak ${receiptTime(this.now)}---`, 6),
     );
   }
 }
@@ -131,18 +131,17 @@ export class SuratJalanPrintTemplate extends PrintTemplate {
     items.push(
       new SeparatorPrintItem('sep 5', '=', 4),
       centred('powered', POWERED_BY),
-      centred('timestamp', `---${formatDate(this.now, RECEIPT_TIME_PATTERN)}---`, 8),
+      centred('timestamp', `---${receiptTime(this.now)}---`, 8),
     );
     this.items.push(...items);
   }
 }
 
-// a date in another form is printed as it came rather than dropped
 function deliveryDateText(text: string | undefined): string {
   if (!text) return '-';
   try {
-    return formatDate(parseDate(text, SHIPMENT_DATE_PATTERN), RECEIPT_TIME_PATTERN);
+    return receiptTime(parseDate(text, SHIPMENT_DATE_PATTERN));
   } catch {
-    return text;
+    return '-';
   }
 }

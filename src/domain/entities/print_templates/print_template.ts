@@ -15,6 +15,12 @@ export const POWERED_BY = 'Powered by kavarilite';
 export const RECEIPT_TIME_PATTERN = 'dd MMM yy HH:mm';
 export const BUILT_IN_PRINT_LOGO = 'assets/images/kavari_print_logo.png';
 
+/** A date as receipts write it; "-" when there is none or it cannot be written, so a receipt never fails on it. */
+export function receiptTime(date: Date | null | undefined): string {
+  if (!date || Number.isNaN(date.getTime())) return '-';
+  return formatDate(date, RECEIPT_TIME_PATTERN);
+}
+
 type ItemClass<T extends PrintItem> = abstract new (...args: never[]) => T;
 
 /** A receipt layout: an ordered list of named print items. */
@@ -88,7 +94,7 @@ export class TransactionPrintTemplate extends PrintTemplate {
   }
 
   protected timestamp(): string {
-    return formatDate(this.buildTime, RECEIPT_TIME_PATTERN);
+    return receiptTime(this.buildTime);
   }
 
   protected initTemplate(): void {

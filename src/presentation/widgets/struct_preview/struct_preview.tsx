@@ -1,7 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../nuvra';
 import { NumX } from '../../../core/utils/currency_formatter';
-import { formatDate } from '../../../core/utils/datetime_formatter';
 import {
   ImagePrintItem,
   NewLinePrintItem,
@@ -12,10 +11,7 @@ import {
   TransactionPrintItem,
   VisibilityItem,
 } from '../../../domain/entities/print_templates/print_item';
-import {
-  type PrintTemplate,
-  RECEIPT_TIME_PATTERN,
-} from '../../../domain/entities/print_templates/print_template';
+import { type PrintTemplate, receiptTime } from '../../../domain/entities/print_templates/print_template';
 import { OrderType } from '../../../domain/entities/transaction/form/order_type';
 import type { Transaction } from '../../../domain/entities/transaction/transaction';
 import { appAssetUrl } from '../app_asset';
@@ -120,7 +116,7 @@ function TransactionPrintView({ item }: { item: TransactionPrintItem }) {
   const included = t.tax.type === 3;
   const headers: [string, string][] = [
     ['No. Order', t.order.no],
-    ['Waktu', t.order.date ? formatDate(t.order.date, RECEIPT_TIME_PATTERN) : '-'],
+    ['Waktu', receiptTime(t.order.date)],
     ['Kasir', t.cashier.name || '-'],
     ['Customer', t.customer.name || '-'],
     ['Jenis Order', OrderType.fromValue(t.order.type).desc],

@@ -1,7 +1,6 @@
 import type { PrinterApi } from '../../../../core/device_io/printer/printer_api';
 import { TwoColumnsText } from '../../../../core/device_io/printer/two_columns_text';
-import { formatDate } from '../../../../core/utils/datetime_formatter';
-import { RECEIPT_TIME_PATTERN } from '../../../../domain/entities/print_templates/print_template';
+import { receiptTime } from '../../../../domain/entities/print_templates/print_template';
 import { type PrintItem, TransactionPrintItem } from '../../../../domain/entities/print_templates/print_item';
 import { OrderType } from '../../../../domain/entities/transaction/form/order_type';
 import type { Transaction } from '../../../../domain/entities/transaction/transaction';
@@ -37,9 +36,8 @@ export function saleBodyLines(t: Transaction): string[] {
   const total = (label: string, value: number) => row(label, amountText(value), { right: true });
   const dashes = () => lines.push('-'.repeat(LINE_CHARS));
 
-  const date = t.order.date ? formatDate(t.order.date, RECEIPT_TIME_PATTERN) : '-';
   row('No. Order   :', t.order.no, { p: 13 });
-  row('Waktu       :', date, { p: 13 });
+  row('Waktu       :', receiptTime(t.order.date), { p: 13 });
   row('Kasir       :', t.cashier.name, { p: 13 });
   row('Customer    :', t.customer.name, { p: 13 });
   row('Jenis Order :', OrderType.fromValue(t.order.type).desc, { p: 13 });
