@@ -2,9 +2,10 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { buildPolicy } from './scripts/build-policy.ts';
 import { moduleSizes } from './scripts/module-sizes.ts';
+import { themeStylesCheck } from './scripts/theme-styles.ts';
 
 export default defineConfig({
-  plugins: [react(), buildPolicy(), moduleSizes()],
+  plugins: [react(), buildPolicy(), moduleSizes(), themeStylesCheck()],
   build: {
     target: 'es2022',
     sourcemap: false,
@@ -13,8 +14,10 @@ export default defineConfig({
     rollupOptions: {
       treeshake: {
         // the design system's modules have no side effects but their styles: the first bundle
-        // carries only the components it uses
-        moduleSideEffects: (id: string) => !/\/src\/nuvra\//.test(id) || /\.css$|nuvra_styles\.ts$/.test(id),
+        // carries only the components it uses. A style import in a module counted free of side
+        // effects is dropped with it, so the base styles have their own entry (`nuvra/styles.ts`)
+        moduleSideEffects: (id: string) =>
+          !/\/src\/nuvra\//.test(id) || /\.css$|\/src\/nuvra\/styles\.ts$/.test(id),
       },
     },
     chunkSizeWarningLimit: 1500,

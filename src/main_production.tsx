@@ -1,3 +1,5 @@
+// first, so that every later stylesheet builds on the design system's base rules
+import './nuvra/styles';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './app';

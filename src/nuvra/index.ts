@@ -1,5 +1,4 @@
-// The design system's one entry; it knows nothing of the app.
-import './src/theme/nuvra_styles';
+// The design system's one entry (its stylesheet is `styles.ts`); it knows nothing of the app.
 
 export {
   NVColors,

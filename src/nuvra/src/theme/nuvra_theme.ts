@@ -1,8 +1,9 @@
 import { NVColors } from '../colors/nv_colors';
+import { NV_FONT_FAMILY } from './nv_font';
 
 /** The design system's theme: font family and colour scheme. */
 export const nuvraTheme = Object.freeze({
-  fontFamily: 'Inter',
+  fontFamily: NV_FONT_FAMILY,
   brightness: 'light',
   colorScheme: Object.freeze({
     primary: NVColors.teal.color,
