@@ -1,7 +1,10 @@
 import { expect, test } from './fixture';
 
 test.describe('local database', () => {
-  test('keeps committed rows across a page reload and refuses a second tab', async ({ page, context }) => {
+  test('keeps committed rows in WAL across a page reload and refuses a second tab', async ({
+    page,
+    context,
+  }) => {
     await page.goto('/__dev/database');
     const status = page.getByTestId('db-status');
     for (let i = 0; i < 2; i++) {
@@ -25,6 +28,7 @@ test.describe('local database', () => {
       'probe-0001: Baris 1',
       'probe-0002: Baris 2',
     ]);
+    await expect(page.getByTestId('db-journal')).toHaveText('Jurnal: wal');
   });
 
   test('stores 100 and 1,000 sales in one batch each', async ({ page }, testInfo) => {

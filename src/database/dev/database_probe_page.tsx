@@ -28,6 +28,7 @@ export function DatabaseProbePage({ database }: DatabaseProbePageProps) {
   const [status, setStatus] = useState('Siap');
   const [rows, setRows] = useState<string[] | null>(null);
   const [timing, setTiming] = useState<string | null>(null);
+  const [journal, setJournal] = useState<string | null>(null);
 
   const run = async (label: string, work: () => Promise<void>) => {
     setStatus(`${label}…`);
@@ -46,6 +47,8 @@ export function DatabaseProbePage({ database }: DatabaseProbePageProps) {
       .where(like(Cashiers.id, 'probe-%'))
       .orderBy(Cashiers.id);
     setRows(found.map((row) => `${row.id}: ${row.name ?? ''}`));
+    const mode = await db.execute('PRAGMA journal_mode');
+    setJournal(String(mode.rows[0]?.[0] ?? ''));
   };
 
   const add = () =>
@@ -98,6 +101,7 @@ export function DatabaseProbePage({ database }: DatabaseProbePageProps) {
         </ul>
       )}
       {timing !== null && <p data-testid="db-timing">{timing}</p>}
+      {journal !== null && <p data-testid="db-journal">Jurnal: {journal}</p>}
     </main>
   );
 }

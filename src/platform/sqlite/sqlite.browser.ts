@@ -19,7 +19,7 @@ type WithoutId<T> = T extends unknown ? Omit<T, 'id'> : never;
  * The database lives in a module worker on the opfs-sahpool storage: each committed transaction
  * is in the origin-private file system. Only one tab can hold that storage at a time.
  */
-const openInWorker = async ({ fileName }: SqliteOpenOptions): Promise<SqliteConnection> => {
+const openInWorker = async ({ fileName, journal = 'wal' }: SqliteOpenOptions): Promise<SqliteConnection> => {
   let worker: Worker;
   try {
     worker = new Worker(new URL('./sqlite.worker.ts', import.meta.url), {
@@ -57,7 +57,7 @@ const openInWorker = async ({ fileName }: SqliteOpenOptions): Promise<SqliteConn
     });
   };
 
-  const opened = await request({ type: 'open', fileName });
+  const opened = await request({ type: 'open', fileName, journal });
   if (opened.type === 'open-error') {
     worker.terminate();
     throw new SqliteOpenError(opened.kind, opened.detail);

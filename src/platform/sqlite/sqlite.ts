@@ -1,3 +1,5 @@
+import type { JournalMode } from './sqlite_journal';
+
 /** A value SQLite can bind or return. */
 export type SqlValue = string | number | bigint | Uint8Array | null;
 
@@ -32,6 +34,8 @@ export interface SqliteConnection {
 export interface SqliteOpenOptions {
   /** Name of the database file; in-memory engines ignore it. */
   readonly fileName: string;
+  /** WAL unless the caller asks for the rollback journal (a benchmark compares the two). */
+  readonly journal?: JournalMode;
 }
 
 /** Where a connection comes from: a persistent file in the browser, memory in tests. */

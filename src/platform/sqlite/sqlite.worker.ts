@@ -4,6 +4,7 @@ import sqlite3InitModule, {
   type Sqlite3Static,
 } from '@sqlite.org/sqlite-wasm';
 import type { SqliteOpenErrorKind } from './sqlite';
+import { type JournalMode, setUpJournal } from './sqlite_journal';
 import type { WorkerRequest, WorkerResponse } from './sqlite_protocol';
 import { BatchStatementError, StatementRunner } from './sqlite_runner';
 
@@ -12,6 +13,7 @@ declare const self: DedicatedWorkerGlobalScope;
 let sqlite3: Sqlite3Static | null = null;
 let db: WasmDatabase | null = null;
 let runner: StatementRunner | null = null;
+let journal: JournalMode | null = null;
 
 const post = (response: WorkerResponse): void => self.postMessage(response);
 
@@ -26,16 +28,21 @@ const openErrorKind = (error: unknown): SqliteOpenErrorKind => {
   return 'unavailable';
 };
 
-const open = async (fileName: string): Promise<void> => {
+const open = async (fileName: string, wanted: JournalMode): Promise<JournalMode> => {
   sqlite3 ??= await sqlite3InitModule();
   const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'corvel-sahpool', directory: '.corvel-sahpool' });
-  db = new pool.OpfsSAHPoolDb(`/${fileName}`);
-  // One connection per tab holds the pool anyway; exclusive locking skips re-reading the file
-  // header at every transaction and keeps the rollback journal open (its header is zeroed at
-  // commit instead of the file being deleted). A committed transaction must survive a killed
-  // tab: full sync.
-  db.exec('PRAGMA locking_mode = EXCLUSIVE; PRAGMA synchronous = FULL;');
+  const opened = new pool.OpfsSAHPoolDb(`/${fileName}`);
+  let inEffect: JournalMode;
+  try {
+    inEffect = setUpJournal(opened, wanted);
+  } catch (error) {
+    opened.close();
+    throw error;
+  }
+  if (inEffect !== wanted) console.warn(`${fileName} keeps the rollback journal: SQLite refused WAL`);
+  db = opened;
   runner = new StatementRunner(sqlite3, db);
+  return inEffect;
 };
 
 self.onmessage = async (event: MessageEvent<WorkerRequest>) => {
@@ -43,8 +50,8 @@ self.onmessage = async (event: MessageEvent<WorkerRequest>) => {
   switch (request.type) {
     case 'open': {
       try {
-        if (db === null) await open(request.fileName);
-        post({ type: 'ok', id: request.id });
+        journal ??= await open(request.fileName, request.journal);
+        post({ type: 'ok', id: request.id, journal });
       } catch (error) {
         post({ type: 'open-error', id: request.id, kind: openErrorKind(error), detail: describe(error) });
       }
@@ -88,6 +95,7 @@ self.onmessage = async (event: MessageEvent<WorkerRequest>) => {
       runner = null;
       db?.close();
       db = null;
+      journal = null;
       post({ type: 'ok', id: request.id });
       return;
     }

@@ -1,8 +1,14 @@
 import type { SqliteOpenErrorKind, SqliteResult, SqlStatement, SqlValue } from './sqlite';
+import type { JournalMode } from './sqlite_journal';
 
 /** Messages from the page to the database worker. */
 export type WorkerRequest =
-  | { readonly type: 'open'; readonly id: number; readonly fileName: string }
+  | {
+      readonly type: 'open';
+      readonly id: number;
+      readonly fileName: string;
+      readonly journal: JournalMode;
+    }
   | {
       readonly type: 'execute';
       readonly id: number;
@@ -19,6 +25,8 @@ export type WorkerResponse =
       readonly id: number;
       readonly result?: SqliteResult;
       readonly results?: readonly SqliteResult[];
+      /** The journal in effect, answering an open. */
+      readonly journal?: JournalMode;
     }
   | {
       readonly type: 'sql-error';
