@@ -8,6 +8,7 @@ import { browserLocalFiles } from '../../../platform/local_files/local_files.bro
 import { browserDownloads } from '../../../platform/downloads/downloads.browser';
 import { browserGallery } from '../../../platform/gallery/gallery.browser';
 import { browserScreenshot } from '../../../platform/screenshot/screenshot.browser';
+import { browserWebLocks } from '../../../platform/web_locks/web_locks.browser';
 import { createFileUtils } from '../../utils/file_utils';
 import { DeviceInfo } from '../../platform/device_info';
 import { PreferencesToken } from '../core_tokens';
@@ -58,6 +59,7 @@ export function featureRegistrationModules(platform: AppPlatform): RegistrationM
       clock: platform.clock,
       database: (sl) => sl.getAsync(DatabaseToken),
       deviceInfo: () => new DeviceInfo(new BrowserDeviceInfo()),
+      locks: browserWebLocks(),
     }),
     mapsModule(),
     structSettingModule(),

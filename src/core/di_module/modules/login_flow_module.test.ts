@@ -18,6 +18,7 @@ import { loginFlowModule } from './login_flow_module';
 import { transactionModule } from './transaction_module';
 import { LoginSyncBlocToken } from './login_flow_tokens';
 import { IdentifyUserSessionToken } from './login_tokens';
+import { MemoryWebLocks } from '../../../platform/web_locks/web_locks.memory';
 
 let host: SandboxHost;
 beforeAll(async () => {
@@ -49,6 +50,7 @@ function app() {
     clock: browserClock,
     database: async () => built.database,
     deviceInfo: () => new DeviceInfo(new MemoryDeviceInfo()),
+    locks: new MemoryWebLocks(),
     log: () => undefined,
   }).register(built.sl);
   return { ...built, logins };

@@ -21,6 +21,7 @@ import { SaveOrderUseCase } from '../../../domain/usecases/transaction/save_orde
 import { UpdateOrderUseCase } from '../../../domain/usecases/transaction/update_order_use_case';
 import type { Clock } from '../../../platform/clock/clock';
 import type { Preferences } from '../../../platform/preferences/preferences';
+import type { WebLocks } from '../../../platform/web_locks/web_locks';
 import { BillerClientToken, TransactionClientToken } from '../../http_client/http_client_tokens';
 import type { DataLog } from '../../loggers/data_log';
 import type { DeviceInfo } from '../../platform/device_info';
@@ -60,6 +61,8 @@ export interface TransactionModuleDeps {
   /** The local database, reached when a sale is first stored. */
   readonly database: (sl: ServiceLocator) => Promise<DatabaseAccess>;
   readonly deviceInfo: (sl: ServiceLocator) => DeviceInfo;
+  /** The locks shared by the app's tabs: a receipt number is taken under one. */
+  readonly locks: WebLocks;
   /** Where the data layer writes the failures it catches; the debug console by default. */
   readonly log?: DataLog;
 }
@@ -78,7 +81,7 @@ export function transactionModule(deps: TransactionModuleDeps): RegistrationModu
       sl.registerFactory(TransactionApiToken, (s) => new TransactionApi(s.get(TransactionClientToken), log));
       sl.registerFactory(
         TransactionStoreToken,
-        (s) => new TransactionStore(deps.preferences(s), deps.clock, database),
+        (s) => new TransactionStore(deps.preferences(s), deps.clock, database, deps.locks),
       );
       sl.registerFactory(EPaymentStoreToken, () => new EPaymentStore(database));
       sl.registerFactory(BillerApiToken, (s) => new BillerApi(s.get(BillerClientToken), log));

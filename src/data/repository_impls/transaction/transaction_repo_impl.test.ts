@@ -72,9 +72,9 @@ const right = <T>(value: T) => ({ kind: 'right', value });
 const left = (value: unknown) => ({ kind: 'left', value });
 
 describe('recording sales', () => {
-  it('posts a cash sale, reads it back, mirrors it and moves the counter from 0 to 1', async () => {
+  it('posts a cash sale, reads it back and mirrors it; its number was taken before', async () => {
     const app = await signedIn();
-    expect(await app.counter()).toBe(0);
+    expect(await app.repo.reserveSalesNumber()).toEqual(right(1));
     const result = await app.sl.get(AddTransactionUseCaseToken).execute(saleForm(1));
     expect(result.kind).toBe('right');
     const id = result.value as string;
@@ -89,28 +89,19 @@ describe('recording sales', () => {
     expect(app.logged).toEqual([]);
   });
 
-  it('counts a saved order once: paying it later leaves the counter', async () => {
+  it('saving an order and paying it later leave the counter: numbers are taken on completion', async () => {
     const app = await signedIn();
     const saved = await app.sl.get(SaveOrderUseCaseToken).execute(saleForm(1));
     expect(saved.kind).toBe('right');
     // an order saved without its copy on the device is not read back
     expect(app.sent()).toEqual(['POST /transaction/v1/orders']);
-    expect(await app.counter()).toBe(1);
+    expect(await app.counter()).toBe(0);
 
     const paid = await app.sl
       .get(AddTransactionUseCaseToken)
       .execute(saleForm(1).copyWith({ transactionId: saved.value as string }));
     expect(paid).toEqual(right(saved.value));
-    expect(await app.counter()).toBe(1);
-  });
-
-  it.each([
-    ['an empty transaction id', ''],
-    ['no transaction id', undefined],
-  ])('a sale with %s advances the counter', async (_case, transactionId) => {
-    const app = await signedIn();
-    await app.sl.get(AddTransactionUseCaseToken).execute(saleForm(1).copyWith({ transactionId }));
-    expect(await app.counter()).toBe(1);
+    expect(await app.counter()).toBe(0);
   });
 
   it('refunds the first sale under its receipt number', async () => {
@@ -186,13 +177,13 @@ describe('a sale the service stored stands', () => {
       'the read-back does not read',
       (id: string) => host.script(`/transaction/v1/sales/${id}`, 200, { data: 'x' }),
     ],
-  ])('when %s: the id, the counter advanced, the failure logged', async (_case, breakReadBack) => {
+  ])('when %s: the id, the failure logged', async (_case, breakReadBack) => {
     const app = await signedIn();
     // the sandbox hands out ids in order: the next one is known before the sale is posted
     const nextId = String(host.sandbox.state.sequence + 1);
     breakReadBack(nextId);
     expect(await app.sl.get(AddTransactionUseCaseToken).execute(saleForm(1))).toEqual(right(nextId));
-    expect(await app.counter()).toBe(1);
+    expect(await app.counter()).toBe(0);
     expect(await countRows(app.database, 'transactions')).toBe(0);
     expect(app.logged.map((l) => [l.name, l.message])).toContainEqual([
       'TransactionRepoImpl',
@@ -209,7 +200,7 @@ describe('a sale the service stored stands', () => {
       data: { id: Number(nextId), promo_items: [{ id: 1, value: 500, promo: { name: 'Hemat' } }] },
     });
     expect(await app.sl.get(AddTransactionUseCaseToken).execute(saleForm(1))).toEqual(right(nextId));
-    expect(await app.counter()).toBe(1);
+    expect(await app.counter()).toBe(0);
     expect(await countRows(app.database, 'transactions')).toBe(0);
     expect(app.logged.map((l) => l.message)).toContain('addTransaction');
   });
@@ -222,7 +213,7 @@ describe('a sale the service stored stands', () => {
       error_validation: null,
     });
     expect(await app.sl.get(AddTransactionUseCaseToken).execute(saleForm(1))).toEqual(right('5120'));
-    expect(await app.counter()).toBe(1);
+    expect(await app.counter()).toBe(0);
   });
 
   it('and so does an order whose read-back fails', async () => {
@@ -230,7 +221,7 @@ describe('a sale the service stored stands', () => {
     const nextId = String(host.sandbox.state.sequence + 1);
     host.script(`/transaction/v1/orders/${nextId}`, 503, { message: 'busy' });
     expect(await app.repo.addOrder(saleForm(1))).toEqual(right(nextId));
-    expect(await app.counter()).toBe(1);
+    expect(await app.counter()).toBe(0);
   });
 });
 
@@ -250,7 +241,7 @@ describe('creation failures', () => {
       { message: 'invalid' },
       TransactionError.serverError('The request failed with status code 422', 422),
     ],
-  ])('%s: the failure, nothing read back, no counter step', async (_case, status, body, expected) => {
+  ])('%s: the failure, nothing read back', async (_case, status, body, expected) => {
     for (const [path, create] of [
       [
         '/transaction/v1/transactions',
@@ -277,6 +268,36 @@ describe('creation failures', () => {
     const result = await app.repo.addTransaction(saleForm(1).copyWith({ outletId: '10a' }), false);
     expect(result).toEqual(left(TransactionError.unexpectedError()));
     expect(app.sent()).toEqual([]);
+  });
+});
+
+describe("the sign-in's sales counter", () => {
+  const lastNumberPath = '/transaction/v1/transactions/last-sales-number';
+  it.each([
+    ['the service is ahead', 200, { message: 'ok', data: { last_sales_number: receipt(9) } }, 9],
+    [
+      'numbers taken here were never recorded',
+      200,
+      { message: 'ok', data: { last_sales_number: receipt(2) } },
+      4,
+    ],
+    ['no sale of today on the service (404)', 404, { message: 'data not found', data: null }, 4],
+    ['an answer without a number', 200, { message: 'ok', data: null }, 4],
+    ['an empty number', 200, { message: 'ok', data: { last_sales_number: '' } }, 4],
+  ])('%s: the counter is raised, never lowered', async (_case, status, body, expected) => {
+    const app = await signedIn();
+    await app.sl.get(TransactionStoreToken).saveLastSalesNumber(4);
+    host.script(lastNumberPath, status, body);
+    expect(await app.repo.getLastTransactionNumber({ forceFromRemote: true })).toEqual(right(expected));
+    expect(await app.counter()).toBe(expected);
+  });
+
+  it('a failed read leaves the counter', async () => {
+    const app = await signedIn();
+    await app.sl.get(TransactionStoreToken).saveLastSalesNumber(4);
+    host.script(lastNumberPath, 500, { message: 'down' });
+    expect((await app.repo.getLastTransactionNumber({ forceFromRemote: true })).kind).toBe('left');
+    expect(await app.counter()).toBe(4);
   });
 });
 
@@ -527,7 +548,7 @@ describe('QRIS payment of a sale', () => {
       `GET /transaction/v1/orders/${orderId}`,
       'POST /biller/api/2_0_0/biller/order',
     ]);
-    expect(await app.counter()).toBe(1);
+    expect(await app.counter()).toBe(0);
     const kept = await app.sl.get(BillerRepositoryToken).getLocalByTransactionId(orderId);
     expect(kept).toEqual(right(result.value));
   });
@@ -539,14 +560,13 @@ describe('QRIS payment of a sale', () => {
     expect(result.kind).toBe('left');
     expect(result.value).toEqual(TransactionError.unexpectedError());
     expect(result.transactionId).toMatch(/^\d+$/);
-    // the retry pays the saved order: no second order, no second count
+    // the retry pays the saved order: no second order
     host.seen.length = 0;
     const retry = await app.sl
       .get(AddOrderQrisUseCaseToken)
       .execute(saleForm(1).copyWith({ transactionId: result.transactionId }));
     expect(retry.kind).toBe('right');
     expect(app.sent()).toEqual(['POST /biller/api/2_0_0/biller/order']);
-    expect(await app.counter()).toBe(1);
   });
 
   it.each([

@@ -68,14 +68,12 @@ export class TransactionRepoImpl implements TransactionRepository {
 
   addTransaction(
     form: TransactionFormEntity,
-    isFromOrder: boolean,
+    _isFromOrder: boolean,
   ): Promise<Either<TransactionError, string>> {
     return this.#guard('addTransaction', async () => {
       const id = await this.deps.api.createTransaction(CreateTransactionBodyRequest.fromDomain(form));
       if (id === undefined) return left(TransactionError.serverError());
       // the sale is on the service from here on: what follows may fail, the sale stands
-      if (!isFromOrder)
-        await this.#afterStored('addTransaction', () => this.deps.store.incrementLastSalesNumber());
       await this.#afterStored('addTransaction', () => this.#mirror(this.deps.api.showTransaction(id)));
       return right(String(id));
     });
@@ -88,7 +86,6 @@ export class TransactionRepoImpl implements TransactionRepository {
     return this.#guard('addOrder', async () => {
       const id = await this.deps.api.createOrder(CreateTransactionBodyRequest.fromDomain(form));
       if (id === undefined) return left(TransactionError.serverError());
-      await this.#afterStored('addOrder', () => this.deps.store.incrementLastSalesNumber());
       if (named.saveToLocal ?? true) {
         await this.#afterStored('addOrder', () => this.#mirror(this.deps.api.showOrder(id)));
       }
@@ -260,38 +257,46 @@ export class TransactionRepoImpl implements TransactionRepository {
       this.#log({ message, name: 'getLastTransactionNumber', error: undefined });
     try {
       debug('get from local...');
-      let counter = await store.getLastSalesNumber();
-      if (named.forceFromRemote === true) {
-        debug('get from remote...');
-        const account = accountData.getAccountData();
-        if (!account) return left(TransactionError.serverError(ACCOUNT_INFO_MISSING));
-        const session = sessionData.getSession();
-        if (!session) return left(TransactionError.serverError(SESSION_MISSING));
+      const counter = await store.getLastSalesNumber();
+      if (named.forceFromRemote !== true) {
+        // saved also when unchanged: the save time marks the counter as today's
+        await store.saveLastSalesNumber(counter);
+        return right(counter);
+      }
+      debug('get from remote...');
+      const account = accountData.getAccountData();
+      if (!account) return left(TransactionError.serverError(ACCOUNT_INFO_MISSING));
+      const session = sessionData.getSession();
+      if (!session) return left(TransactionError.serverError(SESSION_MISSING));
+      let remote = 0;
+      try {
         const answer = await api.getLastSalesNumber(
           formatDate(clock.now(), 'yyyy-MM-dd'),
           session.deviceId,
           String(account.kavari_outlet_id ?? ''),
         );
         const salesNumber = answer.data?.salesNumber;
-        if (salesNumber !== undefined) {
-          counter = salesNumber === '' ? 0 : OrderUtils.decodeSalesOrderNum(salesNumber);
+        if (salesNumber !== undefined && salesNumber !== '') {
+          remote = OrderUtils.decodeSalesOrderNum(salesNumber);
         }
+      } catch (error) {
+        // no sale of this device on the service today: its count starts at 0
+        if (!TransactionError.is(error) || error.type !== 'notFound') throw error;
       }
-      // saved also when unchanged: the save time marks the counter as today's
-      await store.saveLastSalesNumber(counter);
-      return right(counter);
+      // a number this device handed out stays taken, recorded by the service or not
+      return right(await store.raiseSalesNumberTo(remote));
     } catch (error) {
-      if (TransactionError.is(error)) {
-        if (error.type !== 'notFound') return left(error);
-        try {
-          await store.saveLastSalesNumber(0);
-          return right(0);
-        } catch (saveError) {
-          this.#logFailure('getLastTransactionNumber', saveError);
-          return left(TransactionError.unexpectedError());
-        }
-      }
+      if (TransactionError.is(error)) return left(error);
       this.#logFailure('getLastTransactionNumber', error);
+      return left(TransactionError.unexpectedError());
+    }
+  }
+
+  async reserveSalesNumber(): Promise<Either<TransactionError, number>> {
+    try {
+      return right(await this.deps.store.reserveSalesNumber());
+    } catch (error) {
+      this.#logFailure('reserveSalesNumber', error);
       return left(TransactionError.unexpectedError());
     }
   }

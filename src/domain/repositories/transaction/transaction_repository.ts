@@ -41,13 +41,13 @@ export interface TransactionRepository {
   /**
    * Records a checked-out sale; its id. Once the service has stored it the id is the result, even
    * when reading it back or mirroring it fails: the sale exists and must not be rung up again.
-   * A sale that does not come from a saved order advances the daily sales counter.
+   * Its receipt number was taken from the counter when the form was completed.
    */
   addTransaction(
     form: TransactionFormEntity,
     isFromOrder: boolean,
   ): Promise<Either<TransactionError, string>>;
-  /** Saves an open order (mirrored unless `saveToLocal` is false); its id. Advances the counter. */
+  /** Saves an open order (mirrored unless `saveToLocal` is false); its id. */
   addOrder(
     form: TransactionFormEntity,
     named?: { saveToLocal?: boolean },
@@ -67,6 +67,11 @@ export interface TransactionRepository {
   checkStatusOrder(orderId: string): Promise<Either<TransactionError, OrderStatus>>;
   /** The order's new status on the service; the id in the service's answer. */
   updateOrderStatus(orderId: string, status: TransactionStatus): Promise<Either<TransactionError, number>>;
-  /** Today's sales counter of this device; from the back end when `forceFromRemote`. */
+  /**
+   * Today's sales counter of this device: the last receipt number handed out. With
+   * `forceFromRemote` it is raised to the back end's last number, never lowered.
+   */
   getLastTransactionNumber(named?: { forceFromRemote?: boolean }): Promise<Either<TransactionError, number>>;
+  /** Hands a new sale or order the next number of the day, stored before it is used. */
+  reserveSalesNumber(): Promise<Either<TransactionError, number>>;
 }

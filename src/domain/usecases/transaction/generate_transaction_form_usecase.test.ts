@@ -24,9 +24,10 @@ function setup(
 ) {
   const clock = new FakeClock(new Date(2024, 2, 5, 14, 7, 9));
   const log = vi.fn();
+  let last = o.last ?? 0;
   const usecase = new GenerateTransactionFormUsecase({
     repository: {
-      getLastTransactionNumber: async () => right(o.last ?? 0),
+      reserveSalesNumber: async () => right(++last),
     } as unknown as TransactionRepository,
     accounts: {
       getUserDetail: async () => (o.account === false ? left(new AppError('x')) : right(user)),
@@ -48,7 +49,7 @@ function setup(
     clock,
     log,
   });
-  return { usecase, clock, log };
+  return { usecase, clock, log, counter: () => last };
 }
 
 const fresh = (): TransactionFormEntity =>
@@ -69,6 +70,17 @@ describe('GenerateTransactionFormUsecase', () => {
     expect(f.order.no).toBe('IO030570001');
     expect(f.order.quantity).toBe(3);
     expect(f.order.date).toEqual(new Date(2024, 2, 5, 14, 7, 9));
+  });
+
+  it('each completion of a new sale takes a number of its own; a saved order takes none', async () => {
+    const s = setup();
+    const numbers = [];
+    for (const form of [fresh(), fresh(), cashForm().copyWith({ transactionId: '314' })]) {
+      const result = await s.usecase.execute(form);
+      numbers.push(result.kind === 'right' && result.value.order.no);
+    }
+    expect(numbers).toEqual(['IO030570001', 'IO030570002', cashForm().order.no]);
+    expect(s.counter()).toBe(2);
   });
 
   it('a saved order keeps its number and quantity; only its date changes', async () => {

@@ -60,9 +60,9 @@ export class GenerateTransactionFormUsecase {
       if (isFromOrder) {
         completed = completed.copyWithOrder({ date: now });
       } else {
-        const last = await repository.getLastTransactionNumber();
-        if (last.kind === 'left') return last;
-        const orderNumber = TransactionUtils.getOrderNumber(deviceCode, last.value + 1, now);
+        const reserved = await repository.reserveSalesNumber();
+        if (reserved.kind === 'left') return reserved;
+        const orderNumber = TransactionUtils.getOrderNumber(deviceCode, reserved.value, now);
         completed = completed.copyWithOrder({
           date: now,
           no: OrderUtils.encode(orderNumber),

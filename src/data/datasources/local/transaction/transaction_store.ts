@@ -3,6 +3,7 @@ import type { DatabaseAccess } from '../../../../database/database_access';
 import { TransactionsCompanion } from '../../../../database/tables/t_transaction';
 import type { Clock } from '../../../../platform/clock/clock';
 import type { Preferences } from '../../../../platform/preferences/preferences';
+import { pageLocks, type WebLocks } from '../../../../platform/web_locks/web_locks';
 import type { TransactionDataModel } from '../../../models/transaction/transaction_response';
 import {
   AdditionalCostStore,
@@ -19,6 +20,8 @@ import {
 import { saleWriterOf } from './sale_writer';
 
 export const LAST_SALES_NUMBER_KEY = 'last_sales_number';
+/** The lock every tab takes to hand out a receipt number. */
+export const SALES_NUMBER_LOCK = 'kavari.last_sales_number';
 
 const LOCAL_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2}):(\d{2})(?:\.(\d{1,6}))?$/;
 
@@ -35,9 +38,9 @@ const dayOf = (date: Date): number =>
   date.getFullYear() * 10_000 + (date.getMonth() + 1) * 100 + date.getDate();
 
 /**
- * The local mirror of recorded sales, and this device's sales counter of the day. The counter's
- * reads and increment touch the preferences synchronously (a write lands in the loaded copy at
- * once), so two sales stored together can't both read the same count.
+ * The local mirror of recorded sales, and this device's sales counter of the day: the last
+ * receipt number handed out today. A number is taken under a lock shared by every tab, from the
+ * stored value, so two tabs never hand out the same one.
  */
 export class TransactionStore {
   constructor(
@@ -45,6 +48,7 @@ export class TransactionStore {
     private readonly clock: Clock,
     /** The database, reached only when a sale is stored: the counter alone never loads it. */
     private readonly database?: () => Promise<DatabaseAccess>,
+    private readonly locks: WebLocks = pageLocks(),
   ) {}
 
   /**
@@ -80,6 +84,41 @@ export class TransactionStore {
     // milliseconds only: the reader of other versions takes three fraction digits
     const createdAt = formatDate(this.clock.now(), 'yyyy-MM-dd HH:mm:ss.SSS');
     return this.prefs.setString(LAST_SALES_NUMBER_KEY, JSON.stringify({ number, createdAt }));
+  }
+
+  /**
+   * Hands out the next number of the day and stores it before it returns: a sale that is then
+   * refused leaves a gap, never a second sale with the same number.
+   */
+  reserveSalesNumber(): Promise<number> {
+    return this.#underLock(async () => {
+      const { number, write } = this.#readToday();
+      await write;
+      await this.saveLastSalesNumber(number + 1);
+      return number + 1;
+    });
+  }
+
+  /**
+   * Raises today's counter to `number` (the back end's last one) and stores it; numbers handed
+   * out here stay taken even where the back end never recorded them. Today's counter.
+   */
+  raiseSalesNumberTo(number: number): Promise<number> {
+    return this.#underLock(async () => {
+      const { number: local, write } = this.#readToday();
+      await write;
+      const counter = Math.max(local, number);
+      await this.saveLastSalesNumber(counter);
+      return counter;
+    });
+  }
+
+  #underLock<T>(work: () => Promise<T>): Promise<T> {
+    return this.locks.withLock(SALES_NUMBER_LOCK, async () => {
+      // another tab may have handed out numbers since this one loaded its copy
+      await this.prefs.reload();
+      return work();
+    });
   }
 
   /** Advances today's counter by one. */

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { FakeClock } from '../../../../platform/clock/clock.memory';
+import { BrowserPreferences } from '../../../../platform/preferences/preferences.browser';
 import { MemoryPreferences } from '../../../../platform/preferences/preferences.memory';
-import { LAST_SALES_NUMBER_KEY, TransactionStore } from './transaction_store';
+import { MemoryWebLocks } from '../../../../platform/web_locks/web_locks.memory';
+import { LAST_SALES_NUMBER_KEY, SALES_NUMBER_LOCK, TransactionStore } from './transaction_store';
 
 const stored = (prefs: MemoryPreferences) => JSON.parse(prefs.getString(LAST_SALES_NUMBER_KEY) ?? 'null');
 
@@ -77,5 +79,81 @@ describe('daily sales counter', () => {
     const { prefs, store } = counterAt(new Date(2024, 2, 5, 9));
     prefs.failWrites = true;
     await expect(store.incrementLastSalesNumber()).rejects.toThrow();
+  });
+});
+
+/** The `localStorage` of one browser, which every tab's preferences read and write. */
+class SharedStorage implements Storage {
+  readonly #items = new Map<string, string>();
+  get length() {
+    return this.#items.size;
+  }
+  clear() {
+    this.#items.clear();
+  }
+  getItem(key: string) {
+    return this.#items.get(key) ?? null;
+  }
+  key(index: number) {
+    return [...this.#items.keys()][index] ?? null;
+  }
+  removeItem(key: string) {
+    this.#items.delete(key);
+  }
+  setItem(key: string, value: string) {
+    this.#items.set(key, value);
+  }
+}
+
+describe('receipt numbers handed out', () => {
+  it('are stored when taken: the next one follows even when no sale was recorded', async () => {
+    const { prefs, store } = counterAt(new Date(2024, 2, 5, 9), {
+      number: 4,
+      createdAt: '2024-03-05 08:00:00.000',
+    });
+    expect(await store.reserveSalesNumber()).toBe(5);
+    expect(stored(prefs)).toEqual({ number: 5, createdAt: '2024-03-05 09:00:00.000' });
+    expect(await store.reserveSalesNumber()).toBe(6);
+  });
+
+  it('start at 1 on a new day', async () => {
+    const { store } = counterAt(new Date(2024, 2, 6, 7), {
+      number: 12,
+      createdAt: '2024-03-05 21:00:00.000',
+    });
+    expect(await store.reserveSalesNumber()).toBe(1);
+  });
+
+  it('are never shared by two tabs of one browser taking numbers at once', async () => {
+    const storage = new SharedStorage();
+    const locks = new MemoryWebLocks();
+    const clock = new FakeClock(new Date(2024, 2, 5, 9));
+    // each tab loads its own copy of the preferences, as a page does when it opens
+    const tabs = [0, 1].map(
+      () => new TransactionStore(new BrowserPreferences(storage), clock, undefined, locks),
+    );
+    const taken = await Promise.all(
+      Array.from({ length: 20 }, (_, i) => (tabs[i % 2] as TransactionStore).reserveSalesNumber()),
+    );
+    expect([...taken].sort((a, b) => a - b)).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
+    expect(locks.held(SALES_NUMBER_LOCK)).toBe(false);
+  });
+
+  it.each([
+    ['the back end is ahead', 9, 9],
+    ['numbers taken here the back end never recorded', 2, 4],
+  ])('a raise to the back end keeps the higher: %s', async (_case, remote, expected) => {
+    const { prefs, store } = counterAt(new Date(2024, 2, 5, 9), {
+      number: 4,
+      createdAt: '2024-03-05 08:00:00.000',
+    });
+    expect(await store.raiseSalesNumberTo(remote)).toBe(expected);
+    expect(stored(prefs).number).toBe(expected);
+  });
+
+  it('a failed write fails the reservation', async () => {
+    const { prefs, store } = counterAt(new Date(2024, 2, 5, 9));
+    prefs.failWrites = true;
+    await expect(store.reserveSalesNumber()).rejects.toThrow();
   });
 });

@@ -9,6 +9,7 @@ import { FakeClock } from '../../../../platform/clock/clock.memory';
 import { MemoryDeviceInfo } from '../../../../platform/device_info/device_info.memory';
 import { MemorySsoProvider } from '../../../../platform/sso/sso_provider.memory';
 import { buildApp } from '../../session/test_support/login_harness';
+import { MemoryWebLocks } from '../../../../platform/web_locks/web_locks.memory';
 
 /** 5 March 2024, 10:00 local time: the day the sales of these tests are rung up. */
 export const SALE_DAY = new Date(2024, 2, 5, 10, 0, 0);
@@ -34,6 +35,7 @@ export function buildSalesApp(origin: string, named: { clock?: FakeClock; cacheS
     clock,
     database: async () => built.database,
     deviceInfo: () => new DeviceInfo(new MemoryDeviceInfo()),
+    locks: new MemoryWebLocks(),
     log: (line) => logged.push(line),
   }).register(built.sl);
   return { ...built, clock, logged };
