@@ -41,7 +41,9 @@ export function parseQuantityText(text: string): number {
 export function typedQuantity(product: Product, typed: number, fieldText: string): QuantityEdit {
   const stockLimit = isAtStockLimit(product, typed);
   const stock = product.stock;
-  const kept = stock !== undefined && stock >= 1 ? Math.min(Math.max(typed, 1), stock) : Math.max(1, typed);
+  // an untracked stock figure is no limit: the product cells sell such a product above it
+  const clamped = product.isLimitedStock === true && stock !== undefined && stock >= 1;
+  const kept = clamped ? Math.min(Math.max(typed, 1), stock) : Math.max(1, typed);
   let text: string | undefined;
   if (kept === 1 && fieldText === '') text = NumX.toNumberFormat(1);
   // a figure above the stock would otherwise stay in the field while the line keeps the stock
