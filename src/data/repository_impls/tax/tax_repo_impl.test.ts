@@ -153,6 +153,44 @@ describe('tax setting: create and update', () => {
     ]);
   });
 
+  it('a first setting saved off is created, then switched off by an update of the created id', async () => {
+    const app = await signedIn('bare');
+    const off = form('10', TaxEntityType.beforeDiscount, 0);
+    expect(await app.sl.get(TaxCreateUsecaseToken).execute(off)).toEqual({ kind: 'right', value: '' });
+    const saved = await app.sl.get(GetTaxUsecaseToken).execute(false);
+    if (saved.kind === 'left') throw saved.value;
+    expect(saved.value.status).toBe(0);
+    const [create, update] = calls();
+    expect([create?.method, update?.method, update?.path, JSON.parse(update?.body ?? '{}').status]).toEqual([
+      'POST',
+      'PUT',
+      `${TAXES}/${saved.value.id}`,
+      0,
+    ]);
+  });
+
+  it('a create answer without the id switches off the setting the outlet reads back', async () => {
+    const app = await signedIn();
+    host.script(TAXES, 201, { message: 'success', data: null });
+    const off = form('10', TaxEntityType.beforeDiscount, 0);
+    expect((await app.sl.get(TaxCreateUsecaseToken).execute(off)).kind).toBe('right');
+    expect(calls().map((r) => `${r.method} ${r.path}`)).toEqual([
+      `POST ${TAXES}`,
+      `GET ${TAXES}/101`,
+      `PUT ${TAXES}/701`,
+    ]);
+  });
+
+  it('a setting saved off whose switching off fails is not reported saved', async () => {
+    const app = await signedIn('bare');
+    host.script(TAXES, 201, { message: 'success', data: { id: 777 } });
+    host.script(`${TAXES}/777`, 500, { message: 'x' });
+    const saved = await app.sl
+      .get(TaxCreateUsecaseToken)
+      .execute(form('10', TaxEntityType.beforeDiscount, 0));
+    expect(saved.kind === 'left' && saved.value.code).toBe(500);
+  });
+
   it('keeps a stored 11.5 when only the switch changed; an edited field sends its own number', async () => {
     const app = await signedIn();
     const stored = new TaxEntity(701, TaxEntityType.beforeDiscount, 1, 'Aktif', '', 11.5);

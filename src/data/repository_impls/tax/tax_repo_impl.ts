@@ -5,7 +5,7 @@ import type { TaxForm } from '../../../domain/entities/tax/tax_form';
 import type { TaxRepository } from '../../../domain/repositories/tax/tax_repository';
 import type { AccountDataAccessImpl } from '../../datasources/local/account/account_data_access';
 import type { TaxStore } from '../../datasources/local/tax/tax_store';
-import { TAX_READ_FAILED, type TaxApi } from '../../datasources/remote/tax/tax_api';
+import { TAX_CREATE_FAILED, TAX_READ_FAILED, type TaxApi } from '../../datasources/remote/tax/tax_api';
 import { CreateTaxBody, TaxMapper, UnmappableTaxError, UpdateTaxBody } from '../../models/tax/tax_models';
 
 export const TAX_NOT_SET = 'Outlet belum memiliki setting pajak';
@@ -49,7 +49,18 @@ export class TaxRepoImpl implements TaxRepository {
     const outletId = this.accountData.getAccountData()?.kavari_outlet_id;
     if (outletId === undefined || outletId === null) return left(new AppError(TAX_OUTLET_MISSING));
     const answer = await this.api.createTax(CreateTaxBody.fromForm(outletId, form));
-    return answer.kind === 'left' ? left(mapWriteFailure(answer.value)) : right('');
+    if (answer.kind === 'left') return left(mapWriteFailure(answer.value));
+    if (form.status === 1) return right('');
+    // the create body carries no status and the service creates the setting switched on: a setting
+    // saved off is switched off by the update, and only both together are a saved setting
+    const id = answer.value.data?.id ?? (await this.#storedSettingId(outletId));
+    if (id === undefined) return left(new AppError(TAX_CREATE_FAILED));
+    return this.updateTax(id, form);
+  }
+
+  async #storedSettingId(outletId: number): Promise<number | undefined> {
+    const read = await this.api.getTax(outletId);
+    return read.kind === 'right' ? read.value.data?.id : undefined;
   }
 
   async updateTax(id: number, form: TaxForm): Promise<Either<AppError, string>> {
