@@ -38,13 +38,22 @@ describe('sale detail report rules', () => {
       'Retur',
     ],
     [
-      'a sale whose own status is refund',
+      'a sale whose own status is refund, with a refund record',
       (d: Data) => {
         d.order.status = 6;
         d.order.status_name = 'refund';
         Object.assign(d, { refund: refundRecord });
       },
-      [true, true, true, 16],
+      [false, true, false, 16],
+      'Transaksi Ditempat',
+    ],
+    [
+      'a sale whose own status is refund, without one',
+      (d: Data) => {
+        d.order.status = 6;
+        d.order.status_name = 'refund';
+      },
+      [false, true, false, 16],
       'Transaksi Ditempat',
     ],
     [

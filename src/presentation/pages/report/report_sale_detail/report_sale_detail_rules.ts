@@ -2,6 +2,7 @@ import { NumX } from '../../../../core/utils/currency_formatter';
 import { formatDate } from '../../../../core/utils/datetime_formatter';
 import { SalesType } from '../../../../domain/entities/transaction/form/sales_type';
 import type { Transaction } from '../../../../domain/entities/transaction/transaction';
+import { TransactionStatus } from '../../../../domain/entities/transaction/transaction_status';
 
 const COMPLETED = 700;
 const TAX_INCLUDED = 3;
@@ -17,8 +18,12 @@ const SALES_TYPE_LABELS: Record<number, string> = {
 /** A web order by its sales type alone; the send sheet uses the wider `Transaction.isFromWebOrder`. */
 export const isWebOrder = (t: Transaction): boolean => t.order.salesType.equals(SalesType.ols);
 
-/** A completed sale that carries a refund record; a sale whose own status is refund is not one. */
-export const isRefunded = (t: Transaction): boolean => t.isRefundOrHasRefund;
+/**
+ * A completed sale that carries a refund record, or a sale whose own status is refund: neither can
+ * be refunded again.
+ */
+export const isRefunded = (t: Transaction): boolean =>
+  t.isRefundOrHasRefund || t.order.status.id === TransactionStatus.refund.id;
 
 export const needShowTax = (t: Transaction): boolean => t.tax.type !== TAX_INCLUDED;
 
