@@ -106,7 +106,15 @@ test.describe('upgrade lead and feedback', () => {
       source: 1,
       no_whatsapp: '081234567890',
     });
-    await expect(page.getByText('Masukan & Perbaikan Anda telah dikirim')).toBeVisible();
+    const notice = page.getByText('Masukan & Perbaikan Anda telah dikirim');
+    await expect(notice).toBeVisible();
     await expect(form).toHaveCount(0);
+    // the notice stays its two seconds over the help page, past the close of its own page
+    for (let sample = 0; sample < 5; sample++) {
+      await page.waitForTimeout(300);
+      await expect(notice).toBeVisible({ timeout: 1 });
+    }
+    await expect(page.getByRole('button', { name: 'Masukan & Perbaikan' })).toBeVisible();
+    await expect(notice).toHaveCount(0, { timeout: 3000 });
   });
 });

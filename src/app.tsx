@@ -151,7 +151,7 @@ function Root({ locator, clock }: { locator: ServiceLocator; clock: Clock }) {
         )}
         <ReleaseFlagProvider check={flagCheck}>
           {/* app-wide notices, such as the end of a session, outlive the page that raised them */}
-          <ScaffoldMessengerHost>
+          <ScaffoldMessengerHost root>
             {/* the coachmark overlay darkens whatever page is on top */}
             <ShowcaseHost>
               <AppRouterView router={router} />

@@ -41,9 +41,13 @@ export interface ScaffoldMessenger {
 let nextSnackId = 1;
 
 const MessengerContext = createContext<ScaffoldMessenger | null>(null);
+const RootMessengerContext = createContext<ScaffoldMessenger | null>(null);
 
-/** Shows snack bars queued by the pages under it, at the bottom of its own area. */
-export function ScaffoldMessengerHost({ children }: { children: ReactNode }) {
+/**
+ * Shows snack bars queued by the pages under it, at the bottom of its own area. The `root` host
+ * is the app-wide one, whose notices outlive the page that raised them.
+ */
+export function ScaffoldMessengerHost({ children, root = false }: { children: ReactNode; root?: boolean }) {
   const clock = useWidgetClock();
   const [queue, setQueue] = useState<readonly { id: number; bar: SnackBar }[]>([]);
   const showSnackBar = useCallback((bar: SnackBar) => {
@@ -58,13 +62,18 @@ export function ScaffoldMessengerHost({ children }: { children: ReactNode }) {
   }, [current, clock]);
 
   const messenger = useMemo(() => ({ showSnackBar }), [showSnackBar]);
-  return (
+  const hosted = (
     <MessengerContext.Provider value={messenger}>
       {children}
       <div className="app-snack-host">
         {current ? <div key={current.id}>{current.bar.content}</div> : null}
       </div>
     </MessengerContext.Provider>
+  );
+  return root ? (
+    <RootMessengerContext.Provider value={messenger}>{hosted}</RootMessengerContext.Provider>
+  ) : (
+    hosted
   );
 }
 
@@ -77,4 +86,16 @@ export function useScaffoldMessenger(): ScaffoldMessenger {
 /** The nearest messenger, or null where none is hosted (a page rendered on its own). */
 export function useOptionalScaffoldMessenger(): ScaffoldMessenger | null {
   return useContext(MessengerContext);
+}
+
+/**
+ * The app-wide messenger, for a notice that must stay over the page below once its own page
+ * closes; the nearest one where no root host is mounted (a page rendered on its own).
+ */
+export function useRootScaffoldMessenger(): ScaffoldMessenger {
+  const root = useContext(RootMessengerContext);
+  const nearest = useContext(MessengerContext);
+  const messenger = root ?? nearest;
+  if (!messenger) throw new Error('useRootScaffoldMessenger must be used inside a ScaffoldMessengerHost');
+  return messenger;
 }

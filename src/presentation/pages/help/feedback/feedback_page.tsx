@@ -17,6 +17,7 @@ import {
   getSnackBar,
   type ScaffoldMessenger,
   ScaffoldMessengerHost,
+  useRootScaffoldMessenger,
   useScaffoldMessenger,
 } from '../../../widgets/snack_bar';
 import { useWidgetClock } from '../../../widgets/widget_clock';
@@ -86,6 +87,8 @@ function SendButton({ bloc }: { bloc: FeedbackBloc }) {
 interface Reactions {
   readonly router: Router;
   readonly messenger: ScaffoldMessenger;
+  /** The page closes 0.2 s after a sent note: its notice stays on the app-wide messenger. */
+  readonly rootMessenger: ScaffoldMessenger;
   readonly bloc: FeedbackBloc;
   readonly closeLater: () => void;
 }
@@ -98,7 +101,7 @@ function react(ctx: Reactions, previous: FeedbackState, state: FeedbackState): v
   const outcome = state.failureOrSuccess;
   if (!outcome || outcome === previous.failureOrSuccess) return;
   if (outcome.kind === 'right') {
-    ctx.messenger.showSnackBar(getSnackBar(FEEDBACK_SENT));
+    ctx.rootMessenger.showSnackBar(getSnackBar(FEEDBACK_SENT));
     ctx.closeLater();
     return;
   }
@@ -109,13 +112,14 @@ function FeedbackBody() {
   const bloc = useBloc(FeedbackBloc);
   const router = useRouter();
   const messenger = useScaffoldMessenger();
+  const rootMessenger = useRootScaffoldMessenger();
   const clock = useWidgetClock();
   const isSubmitting = useBlocSelector(bloc, (s) => s.isSubmitting);
   const closeLater = () => void clock.setTimeout(() => router.pop(), 200);
   return (
     <BlocReaction
       bloc={bloc}
-      react={(before, state) => react({ router, messenger, bloc, closeLater }, before, state)}
+      react={(before, state) => react({ router, messenger, rootMessenger, bloc, closeLater }, before, state)}
     >
       <AuthPage
         testId="feedback-page"
