@@ -24,7 +24,13 @@ describe('line editor quantity', () => {
 
   it.each([
     ['7 over a monitored stock of 5', monitored, 7, '7', { quantity: 5, stockLimit: true, text: '5' }],
-    ['7 over an unmonitored stock of 5', unmonitored, 7, '7', { quantity: 7, stockLimit: false, text: undefined }],
+    [
+      '7 over an unmonitored stock of 5',
+      unmonitored,
+      7,
+      '7',
+      { quantity: 7, stockLimit: false, text: undefined },
+    ],
     ['5 at the stock', monitored, 5, '5', { quantity: 5, stockLimit: true, text: undefined }],
     ['0', monitored, 0, '0', { quantity: 1, stockLimit: false, text: undefined }],
     ['an emptied field', noStock, 0, '', { quantity: 1, stockLimit: false, text: '1' }],
