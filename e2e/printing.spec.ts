@@ -126,9 +126,11 @@ test.describe('printing', () => {
     const pieces = await page.evaluate(
       () => (window as unknown as { __printer: { pieces: number[][] } }).__printer.pieces,
     );
-    expect(pieces[0]).toEqual([0x1b, 0x40]);
-    expect(pieces.at(-1)).toEqual([0x1d, 0x56, 0x00]);
-    expect(pieces.every((p) => p.length <= 20)).toBe(true);
+    // one stream in full 20-byte pieces, from the initialisation to the cut
+    const stream = pieces.flat();
+    expect(stream.slice(0, 2)).toEqual([0x1b, 0x40]);
+    expect(stream.slice(-3)).toEqual([0x1d, 0x56, 0x00]);
+    expect(pieces.slice(0, -1).every((p) => p.length === 20)).toBe(true);
     const text = await printedText(page);
     expect(text).toContain('PRINT TEST\n');
     expect(text).toContain('Terima Kasih\n');

@@ -2,56 +2,14 @@ import { describe, expect, it } from 'vitest';
 import type { Device } from '../../core/device_io/device';
 import {
   BleBluetoothApi,
-  type BleCharacteristicLike,
   type BleDeviceLike,
+  MAX_CHUNK,
+  PAUSE_EVERY_WRITES,
+  PAUSE_MS,
+  readBleSettings,
   type WebBluetoothLike,
 } from './bluetooth.browser';
-
-interface Props {
-  readonly write: boolean;
-  readonly writeWithoutResponse: boolean;
-}
-
-function fakePrinter(id: string, characteristics: Props[][]) {
-  const pieces: { bytes: number[]; withResponse: boolean; char: number }[] = [];
-  let connected = false;
-  let failAt: number | undefined;
-  let index = 0;
-  const chars = characteristics.map((service) =>
-    service.map((properties): BleCharacteristicLike => {
-      const n = index++;
-      const record = (withResponse: boolean) => async (value: Uint8Array) => {
-        if (pieces.length === failAt) throw new Error('GATT operation failed');
-        pieces.push({ bytes: [...value], withResponse, char: n });
-      };
-      return { properties, writeValueWithResponse: record(true), writeValueWithoutResponse: record(false) };
-    }),
-  );
-  const device: BleDeviceLike = {
-    id,
-    name: 'RPP02N',
-    gatt: {
-      get connected() {
-        return connected;
-      },
-      async connect() {
-        connected = true;
-        return { getPrimaryServices: async () => chars.map((c) => ({ getCharacteristics: async () => c })) };
-      },
-      disconnect() {
-        connected = false;
-      },
-    },
-  };
-  return {
-    device,
-    pieces,
-    failPieceAt: (n: number) => {
-      failAt = n;
-    },
-    isConnected: () => connected,
-  };
-}
+import { type CharacteristicProps, ElapsedTime, MemoryBlePrinter } from './web_bluetooth.memory';
 
 function fakeBluetooth(chosen: BleDeviceLike | 'closed', available = true) {
   const requests: unknown[] = [];
@@ -70,18 +28,21 @@ function fakeBluetooth(chosen: BleDeviceLike | 'closed', available = true) {
 
 const W = { write: true, writeWithoutResponse: false };
 const WNR = { write: false, writeWithoutResponse: true };
+const BOTH = { write: true, writeWithoutResponse: true };
 const READ = { write: false, writeWithoutResponse: false };
 
-async function connected(characteristics: Props[][], chunkSize = 20) {
-  const printer = fakePrinter('dev-1', characteristics);
+async function connected(services: CharacteristicProps[][], chunkSize = 20) {
+  const printer = new MemoryBlePrinter({ id: 'dev-1', services });
   const { bt, requests } = fakeBluetooth(printer.device);
-  const api = new BleBluetoothApi(bt, { serviceUuids: [0x18f0], chunkSize });
+  const api = new BleBluetoothApi(bt, { serviceUuids: [0x18f0], chunkSize }, printer.time);
   const lists: (readonly Device[])[] = [];
   api.listenScan((d) => lists.push(d));
   await api.scan();
   await api.connect({ address: 'dev-1', name: 'RPP02N', connected: false });
   return { api, printer, lists, requests };
 }
+
+const block = (length: number) => Uint8Array.from({ length }, (_, i) => i % 256);
 
 describe('BleBluetoothApi', () => {
   it('asks for the printer services within the chooser and gives the chosen device as a one-item list', async () => {
@@ -99,36 +60,66 @@ describe('BleBluetoothApi', () => {
     expect(lists).toEqual([[]]);
   });
 
-  it('cuts a block into awaited pieces of the set size, in order, as the characteristic allows', async () => {
+  it('cuts a block into awaited pieces of the set size, in order, on the first writable characteristic', async () => {
     const { api, printer } = await connected([[READ], [WNR, W]]);
-    const block = Uint8Array.from({ length: 45 }, (_, i) => i);
-    await api.write(block);
-    expect(printer.pieces.map((p) => p.bytes.length)).toEqual([20, 20, 5]);
-    expect(printer.pieces.flatMap((p) => p.bytes)).toEqual([...block]);
-    expect(printer.pieces.every((p) => !p.withResponse && p.char === 1)).toBe(true);
+    await api.write(block(45));
+    expect(printer.writes.map((p) => p.bytes.length)).toEqual([20, 20, 5]);
+    expect(printer.bytes).toEqual([...block(45)]);
+    expect(printer.writes.every((p) => !p.withResponse && p.characteristic === 1)).toBe(true);
   });
 
-  it('writes with response on a characteristic that allows only that', async () => {
-    const { api, printer } = await connected([[W]], 512);
-    await api.write(new Uint8Array(390));
-    expect(printer.pieces.map((p) => [p.bytes.length, p.withResponse])).toEqual([[390, true]]);
+  it.each([
+    ['only acknowledged writes', W, true],
+    ['both kinds: the unacknowledged one', BOTH, false],
+  ])('a characteristic with %s', async (_name, props, withResponse) => {
+    const { api, printer } = await connected([[props]], MAX_CHUNK);
+    await api.write(block(390));
+    expect(printer.writes.map((p) => [p.bytes.length, p.withResponse])).toEqual([[390, withResponse]]);
   });
 
-  it('a failed piece fails the write', async () => {
+  it('pauses every few unacknowledged writes, and never between acknowledged ones', async () => {
+    const pieces = 2 * PAUSE_EVERY_WRITES + 1;
+    const unacked = await connected([[WNR]]);
+    await unacked.api.write(block(20 * pieces));
+    expect(unacked.printer.writes).toHaveLength(pieces);
+    expect(unacked.printer.writes.map((w) => w.at)).toEqual(
+      Array.from({ length: pieces }, (_, i) => Math.floor(i / PAUSE_EVERY_WRITES) * PAUSE_MS),
+    );
+    const acked = await connected([[W]]);
+    await acked.api.write(block(20 * pieces));
+    expect(acked.printer.time.elapsedMs).toBe(0);
+  });
+
+  it('blocks written at once go out one after another, never overlapping', async () => {
+    const time = new ElapsedTime();
+    const printer = new MemoryBlePrinter({
+      id: 'dev-1',
+      services: [[BOTH]],
+      latencyMs: { withResponse: 20, withoutResponse: 2 },
+      time,
+    });
+    const api = new BleBluetoothApi(printer.bluetooth, { serviceUuids: [], chunkSize: 20 }, time);
+    await api.connect({ address: 'dev-1', name: '', connected: false });
+    await Promise.all([api.write(block(50)), api.write(Uint8Array.from([7, 7, 7]))]);
+    expect(printer.overlapped).toBe(false);
+    expect(printer.bytes).toEqual([...block(50), 7, 7, 7]);
+  });
+
+  it('a failed piece fails the write and sends nothing after it', async () => {
     const { api, printer } = await connected([[W]]);
-    printer.failPieceAt(1);
-    await expect(api.write(new Uint8Array(50))).rejects.toThrow('GATT operation failed');
-    expect(printer.pieces).toHaveLength(1);
+    printer.failWriteAt = 1;
+    await expect(api.write(block(50))).rejects.toThrow('GATT operation failed');
+    expect(printer.writes).toHaveLength(1);
   });
 
   it('a printer without a writable characteristic is disconnected and refused', async () => {
-    const printer = fakePrinter('dev-1', [[READ]]);
+    const printer = new MemoryBlePrinter({ id: 'dev-1', services: [[READ]] });
     const api = new BleBluetoothApi(fakeBluetooth(printer.device).bt, { serviceUuids: [], chunkSize: 20 });
     await api.scan();
     await expect(api.connect({ address: 'dev-1', name: '', connected: false })).rejects.toThrow(
       'Gagal terhubung dengan device',
     );
-    expect(printer.isConnected()).toBe(false);
+    expect(printer.connected).toBe(false);
   });
 
   it.each([
@@ -136,7 +127,7 @@ describe('BleBluetoothApi', () => {
     ['a device the browser does not offer (after a reload)', 'dev-9', true, 'Gagal terhubung dengan device'],
     ['Bluetooth off', 'dev-1', false, 'Harap mengaktifkan bluetooth untuk melakukan print'],
   ])('connect refuses %s', async (_name, address, available, message) => {
-    const printer = fakePrinter('dev-1', [[W]]);
+    const printer = new MemoryBlePrinter({ id: 'dev-1', services: [[W]] });
     const api = new BleBluetoothApi(fakeBluetooth(printer.device, available).bt, {
       serviceUuids: [],
       chunkSize: 20,
@@ -147,5 +138,19 @@ describe('BleBluetoothApi', () => {
   it('a write before any connection does nothing', async () => {
     const api = new BleBluetoothApi(fakeBluetooth('closed').bt, { serviceUuids: [], chunkSize: 20 });
     await expect(api.write(new Uint8Array([1]))).resolves.toBeUndefined();
+  });
+});
+
+describe('readBleSettings', () => {
+  it.each([
+    [undefined, 20],
+    ['', 20],
+    ['abc', 20],
+    ['0', 20],
+    ['180', 180],
+    ['4096', MAX_CHUNK],
+  ])('a chunk size of %s gives pieces of %d bytes', (text, size) => {
+    const env = { VITE_PRINTER_CHUNK_SIZE: text } as unknown as ImportMetaEnv;
+    expect(readBleSettings(env).chunkSize).toBe(size);
   });
 });

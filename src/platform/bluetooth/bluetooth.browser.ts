@@ -1,5 +1,7 @@
 import type { Device } from '../../core/device_io/device';
 import { BluetoothDisabledError, ConnectDeviceFailed } from '../../core/errors/printer_errors';
+import type { Clock } from '../clock/clock';
+import { browserClock } from '../clock/clock.browser';
 import { type BluetoothApi, ScanChannel } from './bluetooth';
 
 // The part of Web Bluetooth the transport uses (the DOM library has no types for it).
@@ -52,6 +54,10 @@ const DEFAULT_SERVICES: readonly (string | number)[] = [
 ];
 export const MAX_CHUNK = 512;
 const DEFAULT_CHUNK = 20;
+// unacknowledged writes give the printer no say in the pace: a short pause now and then lets its
+// buffer drain
+export const PAUSE_EVERY_WRITES = 8;
+export const PAUSE_MS = 20;
 
 function serviceOf(text: string): string | number {
   const t = text.trim().toLowerCase();
@@ -88,8 +94,15 @@ export class BleBluetoothApi implements BluetoothApi {
   #characteristic: BleCharacteristicLike | undefined;
   #writes: Promise<unknown> = Promise.resolve();
 
-  constructor(bt: WebBluetoothLike | undefined, settings: BleSettings = readBleSettings()) {
+  readonly #clock: Pick<Clock, 'delay'>;
+
+  constructor(
+    bt: WebBluetoothLike | undefined,
+    settings: BleSettings = readBleSettings(),
+    clock: Pick<Clock, 'delay'> = browserClock,
+  ) {
     this.#bt = bt;
+    this.#clock = clock;
     this.#settings = { ...settings, chunkSize: Math.max(1, Math.min(settings.chunkSize, MAX_CHUNK)) };
     this.#availability = bt
       ? bt.getAvailability().then(
@@ -181,7 +194,11 @@ export class BleBluetoothApi implements BluetoothApi {
     }
   }
 
-  /** Cuts the block into pieces the printer takes and sends them in order, each awaited. */
+  /**
+   * Cuts the block into pieces the printer takes and sends them in order, each awaited (Web
+   * Bluetooth refuses a write while another runs): unacknowledged where the characteristic allows
+   * it, with a pause every few pieces, else acknowledged.
+   */
   write(bytes: Uint8Array): Promise<void> {
     const run = this.#writes.then(() => this.#writePieces(bytes));
     this.#writes = run.catch(() => undefined);
@@ -192,10 +209,15 @@ export class BleBluetoothApi implements BluetoothApi {
     const characteristic = this.#characteristic;
     if (!characteristic) return;
     const size = this.#settings.chunkSize;
-    for (let start = 0; start < bytes.length; start += size) {
+    const unacknowledged = characteristic.properties.writeWithoutResponse;
+    for (let start = 0, n = 0; start < bytes.length; start += size, n++) {
       const piece = bytes.slice(start, start + size);
-      if (characteristic.properties.write) await characteristic.writeValueWithResponse(piece);
-      else await characteristic.writeValueWithoutResponse(piece);
+      if (!unacknowledged) {
+        await characteristic.writeValueWithResponse(piece);
+        continue;
+      }
+      if (n > 0 && n % PAUSE_EVERY_WRITES === 0) await this.#clock.delay(PAUSE_MS);
+      await characteristic.writeValueWithoutResponse(piece);
     }
   }
 

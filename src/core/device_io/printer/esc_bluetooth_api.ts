@@ -12,11 +12,13 @@ export const MAX_IMAGE_WIDTH = 128;
 const bytes = (...b: number[]) => Uint8Array.from(b);
 
 /**
- * The system's small ESC/POS command set. Every command is one transport write, awaited, so a
- * failed write fails the command.
+ * The system's small ESC/POS command set. Outside a job every command is one transport write,
+ * awaited, so a failed write fails the command; within `sendAsOneBlock` the commands are gathered
+ * and leave together.
  */
 export class EscBluetoothApi {
   #generator: EscImageEncoder | undefined;
+  #job: Uint8Array[] | undefined;
 
   constructor(
     readonly bluetoothApi: BluetoothApi,
@@ -25,7 +27,35 @@ export class EscBluetoothApi {
   ) {}
 
   #executeEscCommand(command: Uint8Array): Promise<void> {
+    if (this.#job) {
+      this.#job.push(command);
+      return Promise.resolve();
+    }
     return this.bluetoothApi.write(command);
+  }
+
+  /**
+   * Runs `commands` with their bytes gathered, then hands them to the transport as one block: a
+   * job goes out as one stream in the largest writes the printer takes, not one write per command,
+   * and a job that fails while it is built sends nothing.
+   */
+  async sendAsOneBlock(commands: () => Promise<void>): Promise<void> {
+    // jobs on one transport run one after another, so a job never finds another one gathering
+    if (this.#job) throw new Error('a print job is already being gathered');
+    const job: Uint8Array[] = [];
+    this.#job = job;
+    try {
+      await commands();
+    } finally {
+      this.#job = undefined;
+    }
+    const block = new Uint8Array(job.reduce((n, b) => n + b.length, 0));
+    let at = 0;
+    for (const b of job) {
+      block.set(b, at);
+      at += b.length;
+    }
+    await this.bluetoothApi.write(block);
   }
 
   #checkInitGenerator(): EscImageEncoder {

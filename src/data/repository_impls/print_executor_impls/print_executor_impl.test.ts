@@ -3,19 +3,28 @@ import {
   ascii,
   hex,
   memoryPrinterApi,
+  printerApiOver,
   savedPrinter,
   solidImage,
 } from '../../../core/device_io/printer/test_support/printer_fixture';
+import { BleBluetoothApi } from '../../../platform/bluetooth/bluetooth.browser';
+import { MemoryBlePrinter } from '../../../platform/bluetooth/web_bluetooth.memory';
+import { sampleSale } from '../../../domain/entities/print_templates/test_support/sale_fixture';
 import {
   ImagePrintItem,
   NewLinePrintItem,
+  TransactionPrintItem,
   type PrintItem,
   PrintItemAlign,
   SeparatorPrintItem,
   TextPrintItem,
   TwoColTextPrintItem,
 } from '../../../domain/entities/print_templates/print_item';
-import { PrintTemplate, TestPrintTemplate } from '../../../domain/entities/print_templates/print_template';
+import {
+  PrintTemplate,
+  TestPrintTemplate,
+  TransactionPrintTemplate,
+} from '../../../domain/entities/print_templates/print_template';
 import { PrintExecutorImpl } from './print_executor_impl';
 
 class Layout extends PrintTemplate {
@@ -35,10 +44,14 @@ function setup(loadImage: (path: string) => Promise<Uint8Array> = async () => ne
   return { printer, executor: new PrintExecutorImpl(api, loadImage) };
 }
 
-async function blocksOf(...items: PrintItem[]): Promise<string[]> {
+// a job leaves as one block: its bytes are the commands' bytes in order
+const stream = (...commands: string[]) => commands.join(' ');
+
+async function commandsOf(...items: PrintItem[]): Promise<string> {
   const { printer, executor } = setup();
   await executor.execute(savedPrinter(), new Layout(...items));
-  return printer.blocks.map(hex).slice(1, -1);
+  expect(printer.blocks).toHaveLength(1);
+  return hex(printer.bytes);
 }
 
 describe('PrintExecutorImpl', () => {
@@ -48,7 +61,7 @@ describe('PrintExecutorImpl', () => {
       savedPrinter(),
       new Layout(new TextPrintItem('a', { text: 'x', isVisible: false })),
     );
-    expect(printer.blocks.map(hex)).toEqual([INIT, CUT]);
+    expect(printer.blocks.map(hex)).toEqual([stream(INIT, CUT)]);
     expect(printer.connects).toEqual(['AA:BB']);
   });
 
@@ -80,8 +93,8 @@ describe('PrintExecutorImpl', () => {
       [...STYLE, ascii(`Total${' '.repeat(10)} ${' '.repeat(11)}5.000`), '0a'],
     ],
     ['two empty columns print nothing', new TwoColTextPrintItem('', '', 'r'), []],
-  ])('%s', async (_name, item, blocks) => {
-    expect(await blocksOf(item)).toEqual(blocks);
+  ])('%s', async (_name, item, commands) => {
+    expect(await commandsOf(item)).toEqual(stream(INIT, ...commands, CUT));
   });
 
   it('leaves out a logo that cannot be loaded and goes on', async () => {
@@ -95,7 +108,7 @@ describe('PrintExecutorImpl', () => {
         new TextPrintItem('t', { text: 'a' }),
       ),
     );
-    expect(printer.blocks.map(hex)).toEqual([INIT, ...STYLE, ascii('a'), '0a', CUT]);
+    expect(printer.blocks.map(hex)).toEqual([stream(INIT, ...STYLE, ascii('a'), '0a', CUT)]);
   });
 
   it('a tsc printer prints nothing and succeeds', async () => {
@@ -113,13 +126,22 @@ describe('PrintExecutorImpl', () => {
     expect(printer.blocks).toEqual([]);
   });
 
-  it('a failed write ends the job as "Cetak gagal" without a cut', async () => {
+  it('a failed write ends the job as "Cetak gagal"', async () => {
     const { printer, executor } = setup();
-    printer.failWriteAt = 2;
+    printer.failWriteAt = 0;
     await expect(executor.execute(savedPrinter(), new TestPrintTemplate('a', 'b', 'c'))).rejects.toThrow(
       'Cetak gagal',
     );
-    expect(printer.blocks.map(hex)).toEqual([INIT, '1b 21 00']);
+    expect(printer.blocks).toEqual([]);
+  });
+
+  it('a job that fails while it is built sends nothing at all', async () => {
+    const { printer, executor } = setup();
+    const broken = new TwoColTextPrintItem('Total', undefined, 'r');
+    await expect(
+      executor.execute(savedPrinter(), new Layout(new TextPrintItem('t', { text: 'a' }), broken)),
+    ).rejects.toThrow('Cetak gagal');
+    expect(printer.blocks).toEqual([]);
   });
 
   it('a second job on the same transport waits for the first', async () => {
@@ -131,16 +153,8 @@ describe('PrintExecutorImpl', () => {
       other.execute(savedPrinter(), layout('second')),
     ]);
     expect(printer.blocks.map(hex)).toEqual([
-      INIT,
-      ...STYLE,
-      ascii('first'),
-      '0a',
-      CUT,
-      INIT,
-      ...STYLE,
-      ascii('second'),
-      '0a',
-      CUT,
+      stream(INIT, ...STYLE, ascii('first'), '0a', CUT),
+      stream(INIT, ...STYLE, ascii('second'), '0a', CUT),
     ]);
   });
 
@@ -152,6 +166,65 @@ describe('PrintExecutorImpl', () => {
     const second = executor.execute(savedPrinter(), layout);
     await expect(first).rejects.toThrow('Cetak gagal');
     await second;
-    expect(printer.blocks.map(hex)).toEqual([INIT, ...STYLE, ascii('x'), '0a', CUT]);
+    expect(printer.blocks.map(hex)).toEqual([stream(INIT, ...STYLE, ascii('x'), '0a', CUT)]);
+  });
+});
+
+describe('PrintExecutorImpl over Web Bluetooth', () => {
+  function receipt(no: string): PrintTemplate {
+    const template = new TransactionPrintTemplate(new Date(2024, 2, 5, 9, 0));
+    const body = template.getPrintItem('Transaksi', TransactionPrintItem);
+    if (body) body.transaction = sampleSale({ order: sampleSale().order.copyWith({ no }) });
+    const logo = template.getPrintItem('Logo', ImagePrintItem);
+    if (logo) logo.imgPath = 'assets/images/logo.png';
+    return template;
+  }
+  const decode = async () => solidImage(120, 48);
+  const loadLogo = async () => new Uint8Array([1]);
+
+  function blePrinter() {
+    const ble = new MemoryBlePrinter({ id: 'AA:BB', latencyMs: { withResponse: 20, withoutResponse: 2 } });
+    const transport = new BleBluetoothApi(ble.bluetooth, { serviceUuids: [], chunkSize: 20 }, ble.time);
+    return { ble, executor: new PrintExecutorImpl(printerApiOver(transport, decode), loadLogo) };
+  }
+
+  // the same jobs printed one by one on the in-memory printer (the encoder centres only its first image)
+  async function bytesOnMemoryPrinter(...templates: PrintTemplate[]): Promise<number[]> {
+    const { printer, api } = memoryPrinterApi(decode);
+    const executor = new PrintExecutorImpl(api, loadLogo);
+    for (const template of templates) await executor.execute(savedPrinter(), template);
+    return [...printer.bytes];
+  }
+
+  it("sends the receipt's bytes unchanged in full pieces of the chunk size", async () => {
+    const { ble, executor } = blePrinter();
+    await executor.execute(savedPrinter(), receipt('INV-1'));
+    const expected = await bytesOnMemoryPrinter(receipt('INV-1'));
+    expect(ble.bytes).toEqual(expected);
+    expect(ble.writes).toHaveLength(Math.ceil(expected.length / 20));
+    expect(ble.writes.slice(0, -1).every((w) => w.bytes.length === 20 && !w.withResponse)).toBe(true);
+    expect(ble.overlapped).toBe(false);
+  });
+
+  it('two jobs at once print one after the other, never interleaved', async () => {
+    const { ble, executor } = blePrinter();
+    await Promise.all([
+      executor.execute(savedPrinter(), receipt('INV-1')),
+      executor.execute(savedPrinter(), receipt('INV-2')),
+    ]);
+    expect(ble.bytes).toEqual(await bytesOnMemoryPrinter(receipt('INV-1'), receipt('INV-2')));
+    expect(ble.overlapped).toBe(false);
+  });
+
+  it('a piece that fails ends the job as "Cetak gagal"; the next job prints whole', async () => {
+    const { ble, executor } = blePrinter();
+    ble.failWriteAt = 5;
+    await expect(executor.execute(savedPrinter(), receipt('INV-1'))).rejects.toThrow('Cetak gagal');
+    expect(ble.writes).toHaveLength(5);
+    ble.failWriteAt = undefined;
+    await executor.execute(savedPrinter(), receipt('INV-2'));
+    const both = await bytesOnMemoryPrinter(receipt('INV-1'), receipt('INV-2'));
+    const first = await bytesOnMemoryPrinter(receipt('INV-1'));
+    expect(ble.bytes.slice(5 * 20)).toEqual(both.slice(first.length));
   });
 });

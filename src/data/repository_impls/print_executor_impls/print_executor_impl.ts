@@ -58,12 +58,16 @@ export class PrintExecutorImpl implements PrintExecutor {
     });
   }
 
+  /** The whole job is built before its first byte leaves, then sent as one stream. */
   async #execWithEsc(template: PrintTemplate): Promise<void> {
+    const esc = this.printerApi.escApi;
     try {
       const items = template.items.filter((item) => item.isVisible);
-      await this.printerApi.escApi.initPrinter();
-      for (const item of items) await this.execMap.get(item.type)?.print(this.printerApi, item);
-      await this.printerApi.escApi.paperCut();
+      await esc.sendAsOneBlock(async () => {
+        await esc.initPrinter();
+        for (const item of items) await this.execMap.get(item.type)?.print(this.printerApi, item);
+        await esc.paperCut();
+      });
     } catch {
       throw new AppError(PRINT_FAILED);
     }

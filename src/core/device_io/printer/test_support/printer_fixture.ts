@@ -1,3 +1,4 @@
+import type { BluetoothApi } from '../../../../platform/bluetooth/bluetooth';
 import { MemoryPrinter } from '../../../../platform/bluetooth/bluetooth.memory';
 import type { RgbaImage } from '../../../utils/raster_image';
 import { GENERIC_PROFILE, type PrintDevice } from '../../device';
@@ -28,11 +29,14 @@ export const savedPrinter = (o: Partial<PrintDevice> = {}): PrintDevice => ({
   ...o,
 });
 
-/** A printer API over an in-memory printer; images "decode" to what `images` maps their first byte to. */
+/** A printer API over the given transport; images decode with `decode`. */
+export const printerApiOver = (transport: BluetoothApi, decode: ImageDecoder = async () => null) =>
+  new PrinterApi(GENERIC_PROFILE, new EscBluetoothApi(transport, GENERIC_PROFILE, decode), transport);
+
+/** A printer API over an in-memory printer. */
 export function memoryPrinterApi(decode: ImageDecoder = async () => null) {
   const printer = new MemoryPrinter();
-  const api = new PrinterApi(GENERIC_PROFILE, new EscBluetoothApi(printer, GENERIC_PROFILE, decode), printer);
-  return { printer, api };
+  return { printer, api: printerApiOver(printer, decode) };
 }
 
 /** The text lines a printer received, with the style, init and cut commands taken out. */
