@@ -20,10 +20,10 @@ test.describe('finance and per-product reports', () => {
     await expect(finance.getByTestId('finance-legend')).toHaveText(
       /Penjualan.*Pemasukan.*Pengeluaran.*Sisa Saldo/,
     );
-    await expect(card(page, 'Total Penjualan')).toContainText('Rp 280.000');
+    await expect(card(page, 'Total Penjualan')).toContainText('Rp 272.500');
     await expect(card(page, 'Total Pemasukan')).toContainText('Rp 100.000');
     await expect(card(page, 'Total Pengeluaran')).toContainText('Rp 40.000');
-    await expect(card(page, 'Sisa Saldo')).toContainText('Rp 340.000');
+    await expect(card(page, 'Sisa Saldo')).toContainText('Rp 332.500');
     await expect(card(page, 'Sisa Saldo').locator('img, svg')).toHaveCount(0);
     const period = await finance.getByTestId('report-period').textContent();
 
@@ -67,7 +67,7 @@ test.describe('finance and per-product reports', () => {
     await expect(page.getByTestId('report-finance-page')).toBeVisible();
     await card(page, 'Total Penjualan').click();
     await expect(page.getByTestId('report-sale-page').getByTestId('report-summary')).toContainText(
-      'Rp 280.000',
+      'Rp 272.500',
     );
   });
 
@@ -76,9 +76,9 @@ test.describe('finance and per-product reports', () => {
     const list = page.getByTestId('report-per-product-page');
     await notLoading(page, 'report-per-product-page');
     const summary = list.getByTestId('report-summary');
-    await expect(summary.getByTestId('summary-row').filter({ hasText: 'Jumlah Produk' })).toContainText('28');
+    await expect(summary.getByTestId('summary-row').filter({ hasText: 'Jumlah Produk' })).toContainText('27');
     await expect(summary.getByTestId('summary-row').filter({ hasText: 'Nominal Penjualan' })).toContainText(
-      'Rp 280.000',
+      'Rp 272.500',
     );
     const rows = list.getByTestId('product-row');
     await expect(rows).toHaveCount(3);
@@ -86,7 +86,7 @@ test.describe('finance and per-product reports', () => {
     await expect(rows.nth(0)).toContainText('12 pcs');
     await expect(rows.nth(0)).toContainText('Rp 180.000');
     await expect(rows.nth(1)).toContainText('Roti Bakar');
-    await expect(rows.nth(1)).toContainText('Rp 60.000');
+    await expect(rows.nth(1)).toContainText('Rp 52.500');
     await expect(rows.nth(2)).toContainText('Donat');
     await expect(rows.nth(2)).toContainText('Rp 40.000');
 

@@ -16,7 +16,7 @@ test.describe('payment-method report', () => {
     await notLoading(page, 'report-payment-method-page');
 
     await expect(summaryRows(page)).toHaveText([
-      'TunaiRp 117.500',
+      'TunaiRp 110.000',
       'WalletRp 42.500',
       'Go FoodRp 45.000',
       'Transfer BankRp 45.000',
@@ -30,14 +30,15 @@ test.describe('payment-method report', () => {
     await report(page)
       .getByTestId('app-scroll-view')
       .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    await expect(dayRows(page)).toHaveCount(11);
+    // the returned sale's day has no payment left
+    await expect(dayRows(page)).toHaveCount(10);
 
     await report(page).getByTestId('report-filter').click();
     await page.getByTestId('app-bottom-sheet').getByRole('button', { name: 'Tunai' }).click();
     await expect(page.getByText('Filter berhasil diterapkan')).toBeVisible();
     await expect(report(page).getByTestId('filter-dot')).toBeVisible();
-    await expect(summaryRows(page)).toHaveText(['TunaiRp 117.500']);
-    await expect(dayRows(page)).toHaveCount(6);
+    await expect(summaryRows(page)).toHaveText(['TunaiRp 110.000']);
+    await expect(dayRows(page)).toHaveCount(5);
 
     await dayRows(page).first().click();
     const detail = page.getByTestId('report-payment-method-detail-page');

@@ -54,9 +54,10 @@ test.describe('reports', () => {
       .filter({ hasText: /^Laporan Penjualan$/ })
       .click();
     await notLoading(page);
-    await expect(summaryValue(page, 'Jumlah Transaksi')).toContainText('12');
-    await expect(summaryValue(page, 'Jumlah Produk')).toContainText('28');
-    await expect(summaryValue(page, 'Nominal Penjualan')).toContainText('Rp 280.000');
+    // the returned sale is listed but is no sale in the totals
+    await expect(summaryValue(page, 'Jumlah Transaksi')).toContainText('11');
+    await expect(summaryValue(page, 'Jumlah Produk')).toContainText('27');
+    await expect(summaryValue(page, 'Nominal Penjualan')).toContainText('Rp 272.500');
     await expect(rows(page)).toHaveCount(10);
     await expect(rows(page).first()).toContainText('• 2 Produk');
     await expect(rows(page).first()).toContainText('Rp 10.000');

@@ -1,7 +1,7 @@
 import type { SandboxApp, ServiceContext } from '../../service';
 import type { PettyCashStore } from './petty_cash';
 import { outletGuard } from './sales';
-import { DATE_TEXT, STATUS, type TransactionServiceStore } from './sale_records';
+import { countedSale, DATE_TEXT, type TransactionServiceStore } from './sale_records';
 
 const nextDay = (day: string): string => {
   const [y, m, d] = day.split('-').map(Number) as [number, number, number];
@@ -12,7 +12,8 @@ const nextDay = (day: string): string => {
 // a longer period than the report allows is refused rather than walked day by day
 const MAX_DAYS = 400;
 
-// The finance chart: per day of the period, the outlet's completed sales and its petty-cash notes.
+// The finance chart: per day of the period, the outlet's sales (returned ones left out) and its
+// petty-cash notes.
 export function financeReportRoutes(
   app: SandboxApp,
   ctx: ServiceContext<TransactionServiceStore & PettyCashStore>,
@@ -34,11 +35,7 @@ export function financeReportRoutes(
     const days: string[] = [];
     for (let day = q.start_date!; day <= q.end_date! && days.length < MAX_DAYS; day = nextDay(day))
       days.push(day);
-    const sales = ctx
-      .store()
-      .sales.filter(
-        (r) => r.kind === 'sale' && r.outletId === guard.outletId && r.status.id === STATUS.completed.id,
-      );
+    const sales = ctx.store().sales.filter(countedSale(guard.outletId));
     const notes = ctx.store().pettyCash.filter((n) => n.outletId === guard.outletId);
     const cash = (date: string, type: number) =>
       notes

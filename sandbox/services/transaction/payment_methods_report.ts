@@ -1,38 +1,11 @@
 import type { Context } from 'hono';
 import type { SandboxApp, ServiceContext } from '../../service';
+import { knownMethod, methodName, PAYMENT_METHOD } from './payment_method_codes';
 import { outletGuard } from './sales';
-import { DATE_TEXT, type JsonObject, page, STATUS, type TransactionServiceStore } from './sale_records';
+import { countedSale, DATE_TEXT, type JsonObject, page, type TransactionServiceStore } from './sale_records';
 
-// The payment-method report: the completed sales' payments, under the report's own method ids.
-
-const REPORT_METHODS: Record<number, string> = {
-  1: 'Tunai',
-  2: 'EDC',
-  4: 'Transfer Bank',
-  6: 'Wallet',
-  15: 'Go Food',
-  16: 'Grab Food',
-  17: 'Shopee Food',
-  98: 'Lainnya',
-};
-const OTHER_BY_INFO: Record<string, number> = { 'Go Food': 15, 'Grab Food': 16, 'Shopee Food': 17 };
-
-/** The report's method of a sale's payment method: cash, EDC, transfer, wallet or an "other" by name. */
-function reportMethod(saleMethod: number, info: string): number {
-  switch (saleMethod) {
-    case 1:
-      return 1;
-    case 2:
-      return 4;
-    case 3:
-      return 2;
-    case 4:
-    case 6:
-      return 6;
-    default:
-      return OTHER_BY_INFO[info] ?? 98;
-  }
-}
+// The payment-method report: the payments of the outlet's sales (returned ones left out) by method,
+// under the outlet's method ids.
 
 interface Payment {
   readonly day: string;
@@ -52,25 +25,27 @@ export function paymentMethodReportRoutes(
   const payments = (outletId: number): Payment[] =>
     ctx
       .store()
-      .sales.filter(
-        (r) => r.kind === 'sale' && r.outletId === outletId && r.status.id === STATUS.completed.id,
-      )
+      .sales.filter(countedSale(outletId))
       .sort((a, b) => a.id - b.id)
       .flatMap((r) => {
         const date = String((r.detail.order as JsonObject).date ?? '');
-        return ((r.detail.payment_items as JsonObject[] | null) ?? []).flatMap((p) =>
-          ((p.method_items as JsonObject[] | null) ?? []).map((m) => {
+        return ((r.detail.payment_items as JsonObject[] | null) ?? []).flatMap((p) => {
+          const items = (p.method_items as JsonObject[] | null) ?? [];
+          // the change goes back in cash: the cash line counts what the sale took, not the notes
+          const changeLine = items.find((m) => Number((m.method as JsonObject).id) === PAYMENT_METHOD.cash);
+          return items.map((m) => {
             const saleMethod = Number((m.method as JsonObject).id);
+            const change = m === changeLine ? Number(p.changes ?? 0) : 0;
             return {
               day: r.day,
               time: date.slice(11, 19) || '00:00:00',
               orderNo: r.no,
-              methodId: reportMethod(saleMethod, String(m.info ?? '')),
-              nominal: Number(m.total),
-              accountId: saleMethod === 6 ? 9000 + r.outletId : null,
+              methodId: knownMethod(saleMethod),
+              nominal: Number(m.total) - change,
+              accountId: saleMethod === PAYMENT_METHOD.wallet ? 9000 + r.outletId : null,
             };
-          }),
-        );
+          });
+        });
       });
 
   /** The payments of the period (or day) and method asked for; a bare "method_id" is every method. */
@@ -95,7 +70,7 @@ export function paymentMethodReportRoutes(
     for (const p of rows) totals.set(p.methodId, (totals.get(p.methodId) ?? 0) + p.nominal);
     const data = [...totals].map(([id, total]) => ({
       method_id: id,
-      method_name: REPORT_METHODS[id],
+      method_name: methodName(id),
       total,
     }));
     return c.json({ message: 'success', data }, 200);
@@ -117,7 +92,7 @@ export function paymentMethodReportRoutes(
       .sort((a, b) => b.day.localeCompare(a.day) || order.indexOf(a.methodId) - order.indexOf(b.methodId))
       .map((d) => ({
         method_id: d.methodId,
-        method_name: REPORT_METHODS[d.methodId],
+        method_name: methodName(d.methodId),
         date: d.day,
         transactions: { count: d.count, summary: d.summary },
       }));
@@ -141,7 +116,7 @@ export function paymentMethodReportRoutes(
         message: 'success',
         summary: {
           method_id: methodId,
-          method_name: REPORT_METHODS[methodId] ?? 'Lainnya',
+          method_name: methodName(methodId),
           count: rows.length,
           date: q.date,
           total: rows.reduce((s, p) => s + p.nominal, 0),

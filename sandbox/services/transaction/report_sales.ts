@@ -1,5 +1,6 @@
 import type { ScenarioSeed } from '../../state';
 import { detailFromBody, type JsonObject, STATUS, type SaleRecord } from './sale_records';
+import { PAYMENT_METHOD } from './payment_method_codes';
 import { outletDay, productLine } from './seed_kit';
 
 /** The scenario of the report pages: a week of the demo outlet's completed sales. */
@@ -16,7 +17,6 @@ type Line = readonly [keyof typeof PRODUCTS, number];
 interface SeedSale {
   readonly daysAgo: number;
   readonly lines: readonly Line[];
-  /** Payment method id: 1 cash, 2 transfer, 3 EDC, 6 QRIS, 14 other. */
   readonly method: number;
   readonly methodInfo?: string;
   readonly orderType?: number;
@@ -27,38 +27,38 @@ interface SeedSale {
 
 // oldest first, so ids and newest-first ordering agree
 const SALES: readonly SeedSale[] = [
-  { daysAgo: 6, lines: [['kopi', 2]], method: 1 },
-  { daysAgo: 5, lines: [['roti', 2]], method: 1 },
+  { daysAgo: 6, lines: [['kopi', 2]], method: PAYMENT_METHOD.cash },
+  { daysAgo: 5, lines: [['roti', 2]], method: PAYMENT_METHOD.cash },
   {
     daysAgo: 5,
     lines: [
       ['kopi', 1],
       ['donat', 1],
     ],
-    method: 6,
+    method: PAYMENT_METHOD.wallet,
   },
-  { daysAgo: 4, lines: [['kopi', 3]], method: 14, methodInfo: 'Go Food', orderType: 6 },
-  { daysAgo: 3, lines: [['donat', 4]], method: 1 },
+  { daysAgo: 4, lines: [['kopi', 3]], method: PAYMENT_METHOD.goFood, methodInfo: 'Go Food', orderType: 6 },
+  { daysAgo: 3, lines: [['donat', 4]], method: PAYMENT_METHOD.cash },
   {
     daysAgo: 3,
     lines: [
       ['kopi', 2],
       ['roti', 2],
     ],
-    method: 2,
+    method: PAYMENT_METHOD.bankTransfer,
     orderType: 22,
     salesType: 4,
   },
-  { daysAgo: 2, lines: [['roti', 1]], method: 1, salesType: 6, returned: true },
-  { daysAgo: 1, lines: [['kopi', 1]], method: 1 },
-  { daysAgo: 1, lines: [['kopi', 2]], method: 3 },
+  { daysAgo: 2, lines: [['roti', 1]], method: PAYMENT_METHOD.cash, salesType: 6, returned: true },
+  { daysAgo: 1, lines: [['kopi', 1]], method: PAYMENT_METHOD.cash },
+  { daysAgo: 1, lines: [['kopi', 2]], method: PAYMENT_METHOD.edc },
   {
     daysAgo: 0,
     lines: [
       ['roti', 2],
       ['donat', 1],
     ],
-    method: 1,
+    method: PAYMENT_METHOD.cash,
     byCashier: true,
   },
   {
@@ -67,10 +67,10 @@ const SALES: readonly SeedSale[] = [
       ['kopi', 1],
       ['roti', 1],
     ],
-    method: 6,
+    method: PAYMENT_METHOD.wallet,
     byCashier: true,
   },
-  { daysAgo: 0, lines: [['donat', 2]], method: 1, byCashier: true },
+  { daysAgo: 0, lines: [['donat', 2]], method: PAYMENT_METHOD.cash, byCashier: true },
 ];
 
 const pad = (n: number) => String(n).padStart(2, '0');

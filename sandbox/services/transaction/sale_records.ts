@@ -1,4 +1,5 @@
 import { badRequest, isRecord } from '../../http';
+import { methodName } from './payment_method_codes';
 
 // The sales and open orders of the transaction service, kept as the detail JSON the service
 // answers with, plus what the lists filter on.
@@ -148,15 +149,6 @@ const list = (o: Record<string, unknown>, key: string, path = ''): Record<string
 };
 
 const LOCAL_DATE_TIME = /^(\d{4}-\d{2}-\d{2}) \d{2}:\d{2}:\d{2}$/;
-
-const METHOD_NAMES: Record<number, string> = {
-  1: 'Cash',
-  2: 'Transfer Bank',
-  3: 'EDC',
-  4: 'E-Wallet',
-  6: 'Wallet (QRIS)',
-  14: 'Lainnya',
-};
 
 const ORDER_TYPE_NAMES: Record<number, string> = {
   6: 'Ojek Online',
@@ -330,11 +322,11 @@ function methodItem(m: Record<string, unknown>, nextId: () => number): JsonObjec
   const wallet = m.wallet as Record<string, unknown> | null | undefined;
   return {
     id: nextId(),
-    info: (m.info as string | null) ?? METHOD_NAMES[methodId] ?? '',
+    info: (m.info as string | null) ?? methodName(methodId),
     total: m.total as number,
     is_single_qr: 0,
     is_reconciliation: 0,
-    method: { id: String(methodId), name: METHOD_NAMES[methodId] ?? 'Lainnya' },
+    method: { id: String(methodId), name: methodName(methodId) },
     bank_information: bank
       ? {
           id: nextId(),
@@ -354,6 +346,18 @@ function methodItem(m: Record<string, unknown>, nextId: () => number): JsonObjec
       : null,
   };
 }
+
+/**
+ * A sale that was returned: it stays completed with its refund record and sales type 6, and no
+ * longer counts as a sale in any total or report.
+ */
+export const isRefunded = (r: SaleRecord): boolean => isRecord(r.detail.refund);
+
+/** The completed, not returned sales of an outlet: what every report and total counts. */
+export const countedSale =
+  (outletId: number) =>
+  (r: SaleRecord): boolean =>
+    r.kind === 'sale' && r.outletId === outletId && r.status.id === STATUS.completed.id && !isRefunded(r);
 
 /** Changes a stored detail's status fields. */
 export function setStatus(record: SaleRecord, status: Status, paymentStatus = record.paymentStatus): void {

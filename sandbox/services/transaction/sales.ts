@@ -3,9 +3,11 @@ import { isRecord, readJsonObject } from '../../http';
 import type { SandboxApp, ServiceContext } from '../../service';
 import { authenticate, type UserManagementStore, userManagementService } from '../user_management';
 import {
+  countedSale,
   DATE_TEXT,
   detailFromBody,
   findBySegment,
+  isRefunded,
   type JsonObject,
   listRow,
   noteSalesNumber,
@@ -109,16 +111,18 @@ export function salesRoutes(app: SandboxApp, ctx: ServiceContext<TransactionServ
       .sort((a, b) => (q.sort?.toUpperCase() === 'ASC' ? byDate(a, b) : byDate(b, a)));
     if (rows.length === 0) return c.json({ message: 'data not found', data: null }, 404);
     const { slice, meta } = page(rows.map(listRow), q.page, q.limit);
+    // a returned sale is still listed (its row reads "returned") but is no sale in the totals
+    const counted = rows.filter((r) => !isRefunded(r));
     return c.json(
       {
         message: 'success',
         summary: {
-          total_quantity_product: rows.reduce(
+          total_quantity_product: counted.reduce(
             (sum, r) => sum + ((r.detail.order as JsonObject).quantity as number),
             0,
           ),
-          total_sales: rows.reduce((sum, r) => sum + (r.detail.grand_total as number), 0),
-          total_transaction: rows.length,
+          total_sales: counted.reduce((sum, r) => sum + (r.detail.grand_total as number), 0),
+          total_transaction: counted.length,
         },
         data: slice,
         meta,
@@ -136,14 +140,8 @@ export function salesRoutes(app: SandboxApp, ctx: ServiceContext<TransactionServ
     if (!outlet || !DATE_TEXT.test(date)) return c.json({ message: 'invalid query', data: null }, 400);
     if (Number(outlet) !== guard.outletId) return refused(c);
     const sold = new Map<number, { name: string; quantity: number }>();
-    for (const r of ctx.store().sales) {
-      if (
-        r.kind !== 'sale' ||
-        r.outletId !== guard.outletId ||
-        r.day !== date ||
-        r.status.id !== STATUS.completed.id
-      )
-        continue;
+    for (const r of ctx.store().sales.filter(countedSale(guard.outletId))) {
+      if (r.day !== date) continue;
       for (const line of r.detail.product_items as JsonObject[]) {
         const product = line.product as JsonObject;
         const entry = sold.get(product.id as number) ?? { name: product.name as string, quantity: 0 };

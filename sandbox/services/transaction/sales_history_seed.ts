@@ -1,5 +1,6 @@
 import type { ScenarioSeed } from '../../state';
 import { detailFromBody, type JsonObject, type SaleRecord, STATUS } from './sale_records';
+import { PAYMENT_METHOD } from './payment_method_codes';
 import { DONAT, KOPI, outletDay, productLine, ROTI, type SeedProduct } from './seed_kit';
 
 /**
@@ -85,7 +86,7 @@ export function salesHistorySeed(seed: ScenarioSeed, now: Date = new Date()): Sa
         total: sale.paid,
         changes: sale.paid - grandTotal,
         round_total: 0,
-        methods: [{ id: 1, total: sale.paid, info: null }],
+        methods: [{ id: PAYMENT_METHOD.cash, total: sale.paid, info: 'Cash' }],
       },
       sub_total: subTotal,
       grand_total: grandTotal,
@@ -98,9 +99,6 @@ export function salesHistorySeed(seed: ScenarioSeed, now: Date = new Date()): Sa
       nextId,
       true,
     );
-    // the outlet names its cash method "Tunai"
-    for (const payment of detail.payment_items as JsonObject[])
-      for (const method of payment.method_items as JsonObject[]) (method.method as JsonObject).name = 'Tunai';
     if (sale.returned) {
       (detail.order as JsonObject).sales_type = 6;
       detail.refund = {

@@ -1,9 +1,10 @@
 import type { SandboxApp, ServiceContext } from '../../service';
 import { inventoryService } from '../inventory';
 import { outletGuard } from './sales';
-import { DATE_TEXT, type JsonObject, page, STATUS, type TransactionServiceStore } from './sale_records';
+import { countedSale, DATE_TEXT, type JsonObject, page, type TransactionServiceStore } from './sale_records';
 
-// The sales-per-product report: sums of the outlet's completed sales' lines, by product.
+// The sales-per-product report: sums of the lines of the outlet's sales, returned ones left out, by
+// product.
 
 interface Line {
   readonly saleId: number;
@@ -38,14 +39,7 @@ export function salesPerProductRoutes(app: SandboxApp, ctx: ServiceContext<Trans
   const linesOf = (outletId: number, start: string, end: string): Line[] =>
     ctx
       .store()
-      .sales.filter(
-        (r) =>
-          r.kind === 'sale' &&
-          r.outletId === outletId &&
-          r.status.id === STATUS.completed.id &&
-          r.day >= start &&
-          r.day <= end,
-      )
+      .sales.filter((r) => countedSale(outletId)(r) && r.day >= start && r.day <= end)
       .flatMap((r) => {
         const order = r.detail.order as JsonObject;
         return (r.detail.product_items as JsonObject[]).map((item) => {

@@ -3,6 +3,7 @@ import { isRecord, readJsonObject } from '../../http';
 import type { SandboxApp, ServiceContext } from '../../service';
 import type { ScenarioSeed } from '../../state';
 import type { Authentication } from '../user_management';
+import { PAYMENT_METHOD, PAYMENT_METHOD_NAMES } from './payment_method_codes';
 
 // The outlet's payment methods, tax setting and receipt setting on the transaction service.
 
@@ -40,17 +41,6 @@ export interface SalesSettingsStore {
 /** The scenario whose outlet has no tax, receipt setting, bank account or QRIS application yet. */
 export const BARE_SCENARIO = 'bare';
 
-const PAYMENT_METHODS: readonly [string, string][] = [
-  ['1', 'Tunai'],
-  ['2', 'EDC'],
-  ['4', 'Bank Transfer'],
-  ['6', 'E-Wallet'],
-  ['98', 'Lainnya'],
-  ['15', 'GoFood'],
-  ['16', 'GrabFood'],
-  ['17', 'ShopeeFood'],
-];
-
 const TAX_TYPE_NAMES: Record<number, string> = {
   1: 'Pajak sebelum diskon',
   2: 'Pajak setelah diskon',
@@ -62,12 +52,12 @@ const ORDER_TYPE_NAMES: Record<number, string> = { 99: 'Transaksi Ditempat', 22:
 export function salesSettingsSeed(seed: ScenarioSeed): SalesSettingsStore {
   const bare = seed.scenario === BARE_SCENARIO;
   return {
-    paymentMethods: PAYMENT_METHODS.map(([code, name], i) => ({
+    paymentMethods: [...PAYMENT_METHOD_NAMES].map(([code, name], i) => ({
       id: 501 + i,
-      code,
+      code: String(code),
       name,
       status: 1,
-      detail: code === '6' ? { id: 601, name: 'QRIS', status: 1 } : null,
+      detail: code === PAYMENT_METHOD.wallet ? { id: 601, name: 'QRIS', status: 1 } : null,
     })),
     tax: bare ? undefined : { id: 701, status: 1, taxType: 1, percentage: 10, orderTypes: [99, 22] },
     receipt: bare

@@ -1,0 +1,65 @@
+import { createSandbox } from '../../app';
+import type { UserManagementStore } from '../user_management';
+import type { JsonObject } from './sale_records';
+
+/** An in-process sandbox on `scenario` with the demo owner signed in under the token "tok". */
+export function signedInSandbox(scenario?: string) {
+  const sandbox = createSandbox({ log: () => undefined, scenario });
+  const users = sandbox.state.services.user_management as UserManagementStore;
+  users.sessions.push({
+    accountId: sandbox.state.owner.id,
+    accessToken: 'tok',
+    refreshToken: 'ref',
+    deviceId: undefined,
+    accessExpired: false,
+    revoked: undefined,
+  });
+  const call = async (method: string, path: string, body?: unknown) => {
+    const res = await sandbox.app.request(`http://127.0.0.1:8787${path}`, {
+      method,
+      headers: { authorization: 'Bearer tok', 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return { status: res.status, json: (await res.json()) as Record<string, unknown> & { data: unknown } };
+  };
+  return { sandbox, call };
+}
+
+/** A create-sale body as the app sends it: one Kopi Susu and one Donat, paid with one method. */
+export function saleBody(
+  day: string,
+  methodId: number,
+  { no = `S-${day}-${methodId}`, paid = 20000, time = '10:00:00' } = {},
+) {
+  const products = [
+    { id: 1, name: 'Kopi Susu', price: 15000, quantity: 1, total_price: 15000, note: null },
+    { id: 12, name: 'Donat', price: 5000, quantity: 1, total_price: 5000, note: null },
+  ];
+  return {
+    outlet_id: 101,
+    order: { no, date: `${day} ${time}`, type: 99, quantity: 2, shipment_cost: 0 },
+    cashier: { id: 1, name: 'Budi Santoso' },
+    device: { id: '03' },
+    customer: null,
+    tax: null,
+    service_charge: null,
+    additional_costs: [],
+    promos: [],
+    products,
+    payment: {
+      total: paid,
+      changes: paid - 20000,
+      round_total: 0,
+      methods: [{ id: methodId, total: paid, info: methodId === 1 ? 'Cash' : null }],
+    },
+    sub_total: 20000,
+    grand_total: 20000,
+    promo_total: 0,
+  };
+}
+
+/** Every method line of every payment of a sale's detail. */
+export const methodItemsOf = (detail: JsonObject): JsonObject[] =>
+  ((detail.payment_items as JsonObject[] | null) ?? []).flatMap(
+    (p) => (p.method_items as JsonObject[]) ?? [],
+  );
