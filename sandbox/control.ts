@@ -4,7 +4,6 @@ import { isLocalOrigin } from './cors';
 import { badRequest, readJsonObject, sleep } from './http';
 import { applyOverrides, remoteConfigEntries } from './remote_config';
 import { isScenario, scenarioNames } from './scenarios';
-import type { TransactionServiceStore } from './services/transaction/sale_records';
 import { completeOrder } from './services/transaction/orders';
 import { type PushTokenStore, pushToOutlet, pushToToken } from './services/messaging/push_tokens';
 import type { SandboxEnv, SandboxService } from './service';
@@ -186,9 +185,8 @@ export function controlRoutes(runtime: Runtime): Hono<SandboxEnv> {
 
   // the payment gateway's paid callback for a QRIS order: status 700 "completed", payment 4 "paid"
   app.post('/orders/:id/complete', (c) => {
-    const store = runtime.state().services.transaction as TransactionServiceStore | undefined;
     const id = Number(c.req.param('id'));
-    if (!store || !Number.isInteger(id) || !completeOrder(store, id)) {
+    if (!Number.isInteger(id) || !completeOrder(runtime.state(), id)) {
       return c.json({ message: `sandbox: no open order ${c.req.param('id')}` }, 404);
     }
     return c.json({ ok: true });

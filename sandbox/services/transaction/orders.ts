@@ -1,5 +1,6 @@
 import { readJsonObject } from '../../http';
 import type { SandboxApp, ServiceContext } from '../../service';
+import type { SandboxState } from '../../state';
 import {
   DATE_TEXT,
   detailFromBody,
@@ -16,7 +17,9 @@ import {
   type TransactionServiceStore,
 } from './sale_records';
 import { isOnlineOrder, moveOnlineOrder } from './online_order_status';
+import { methodName, PAYMENT_METHOD } from './payment_method_codes';
 import { outletGuard } from './sales';
+import { takeStock } from './stock';
 
 const notFound = { message: 'data not found', data: null };
 
@@ -177,12 +180,13 @@ export function orderRoutes(app: SandboxApp, ctx: ServiceContext<TransactionServ
     return c.json({ message: 'success', data: { id: record.id } }, 200);
   });
 
+  // an order that was paid meanwhile is read too, with its completed header
   app.get('/v1/orders/:id', (c) => {
     const guard = outletGuard(c, ctx);
     if (!guard.ok) return guard.response;
     const id = c.req.param('id');
     const record = /^\d+$/.test(id)
-      ? ctx.store().sales.find((r) => openOrder(guard.outletId)(r) && r.id === Number(id))
+      ? ctx.store().sales.find((r) => r.outletId === guard.outletId && r.id === Number(id))
       : undefined;
     if (!record) return c.json(notFound, 404);
     return c.json({ message: 'success', data: record.detail }, 200);
@@ -208,11 +212,43 @@ export function orderRoutes(app: SandboxApp, ctx: ServiceContext<TransactionServ
   });
 }
 
-/** What the payment gateway's callback does when a QRIS order is paid: the order becomes the sale. */
-export function completeOrder(store: TransactionServiceStore, id: number): boolean {
-  const record = store.sales.find((r) => r.kind === 'order' && r.id === id);
+/**
+ * What the payment gateway's callback does when a QRIS order is paid: the order becomes the sale,
+ * paid in full by e-wallet (QRIS), and takes its stock.
+ */
+export function completeOrder(state: SandboxState, id: number): boolean {
+  const store = state.services.transaction as TransactionServiceStore | undefined;
+  const record = store?.sales.find((r) => r.kind === 'order' && r.id === id);
   if (!record) return false;
   record.kind = 'sale';
   setStatus(record, STATUS.completed, STATUS.paid);
+  const order = record.detail.order as JsonObject;
+  if (((record.detail.payment_items as JsonObject[] | null) ?? []).length === 0) {
+    const total = record.detail.grand_total as number;
+    record.detail.payment_items = [
+      {
+        id: state.sequence + 1,
+        date: order.date as string,
+        changes: 0,
+        round_total: 0,
+        total,
+        cashier: record.detail.cashier as JsonObject,
+        method_items: [
+          {
+            id: state.sequence + 2,
+            info: 'QRIS',
+            total,
+            is_single_qr: 1,
+            is_reconciliation: 0,
+            method: { id: String(PAYMENT_METHOD.wallet), name: methodName(PAYMENT_METHOD.wallet) },
+            bank_information: null,
+            mdr_information: null,
+          },
+        ],
+      },
+    ];
+    state.sequence += 2;
+  }
+  takeStock(state, record);
   return true;
 }

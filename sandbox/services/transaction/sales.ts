@@ -17,6 +17,7 @@ import {
   STATUS,
   type TransactionServiceStore,
 } from './sale_records';
+import { returnStock, takeStock } from './stock';
 
 /** The signed-in outlet; a request for another outlet's data is refused. */
 export function outletGuard(c: Context, ctx: ServiceContext<TransactionServiceStore>) {
@@ -65,6 +66,7 @@ export function salesRoutes(app: SandboxApp, ctx: ServiceContext<TransactionServ
     if (order) store.sales.splice(store.sales.indexOf(order), 1, record);
     else store.sales.push(record);
     noteSalesNumber(store, record);
+    takeStock(ctx.state(), record);
     const row = listRow(record);
     return c.json(
       {
@@ -197,6 +199,7 @@ export function salesRoutes(app: SandboxApp, ctx: ServiceContext<TransactionServ
       reason: typeof refund.reason === 'string' ? refund.reason : '',
       payment_items: [],
     };
+    returnStock(ctx.state(), record);
     return c.json({ message: 'success', data: { order_no: record.no, refund_no: refund.no } }, 200);
   });
 }

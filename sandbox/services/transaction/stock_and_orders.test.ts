@@ -1,0 +1,101 @@
+import { describe, expect, it } from 'vitest';
+import type { InventoryStore } from '../inventory/store';
+import type { JsonObject } from './sale_records';
+import { methodItemsOf, saleBody, signedInSandbox } from './test_support';
+
+const DAY = '2026-03-02';
+const BOLU = { id: 13, name: 'Bolu Pandan', price: 6000 };
+
+/** A sale of `quantity` Bolu Pandan (stock 12 in the demo) and one Kopi Susu (no stock kept). */
+function boluSale(no: string, quantity: number) {
+  const body = saleBody(DAY, 1, { no, paid: 15000 + BOLU.price * quantity });
+  const kopi = body.products[0]!;
+  body.products = [kopi, { ...BOLU, quantity, total_price: BOLU.price * quantity, note: null }];
+  body.sub_total = body.grand_total = body.payment.total = 15000 + BOLU.price * quantity;
+  body.payment.changes = 0;
+  return body;
+}
+
+describe('stock', () => {
+  const stockReads = async (
+    call: ReturnType<typeof signedInSandbox>['call'],
+    inventory: () => InventoryStore,
+  ) => {
+    const report = await call('GET', `/inventory/v1/reports/inventory?date=${DAY}&page=1&per_page=30`);
+    const row = ((report.json.data as { products: JsonObject[] }).products ?? []).find(
+      (p) => p.item_id === BOLU.id,
+    );
+    const product = inventory().products.find((p) => p.id === BOLU.id);
+    const kopi = inventory().products.find((p) => p.id === 1);
+    return { report: row?.quantity, product: product?.monitoring?.stock, kopi: kopi?.monitoring };
+  };
+
+  it('two sales take their quantities off, a refund puts them back, and every read agrees', async () => {
+    const { call, sandbox } = signedInSandbox();
+    const inventory = () => sandbox.state.services.inventory as InventoryStore;
+    expect(await stockReads(call, inventory)).toEqual({ report: 12, product: 12, kopi: null });
+    await call('POST', '/transaction/v1/transactions', boluSale('B-1', 1));
+    await call('POST', '/transaction/v1/transactions', boluSale('B-2', 1));
+    expect(await stockReads(call, inventory)).toEqual({ report: 10, product: 10, kopi: null });
+    const list = await call('GET', '/inventory/v2/products?outlet_id=101&page=1&limit=30');
+    const listed = (list.json.data as JsonObject[]).find((p) => p.id === BOLU.id);
+    expect((listed?.monitoring_stock as JsonObject).stock).toBe(10);
+    await call('POST', '/transaction/v1/transactions/B-2/refund', {
+      refund: { no: 'R-B-2', date: `${DAY} 11:00:00`, total: 21000, note: '', reason: 'Batal Pesan' },
+    });
+    expect(await stockReads(call, inventory)).toEqual({ report: 11, product: 11, kopi: null });
+  });
+
+  it('a saved order takes nothing until it is paid', async () => {
+    const { call, sandbox } = signedInSandbox();
+    const inventory = () => sandbox.state.services.inventory as InventoryStore;
+    await call('POST', '/transaction/v1/orders', boluSale('O-1', 3));
+    await call('POST', '/transaction/v1/orders', boluSale('O-2', 2));
+    expect((await stockReads(call, inventory)).product).toBe(12);
+    await call('POST', '/transaction/v1/transactions', boluSale('O-1', 3));
+    expect((await stockReads(call, inventory)).product).toBe(9);
+    const qris = (await call('GET', '/transaction/v1/orders?page=1')).json.data as JsonObject[];
+    const id = qris.find((o) => o.order_no === 'O-2')?.id;
+    expect((await payByGateway(sandbox, id)).status).toBe(200);
+    expect((await stockReads(call, inventory)).product).toBe(7);
+  });
+});
+
+describe('a QRIS order paid by the gateway', () => {
+  it('is still read as an order, with its completed header and its e-wallet payment', async () => {
+    const { call, sandbox } = signedInSandbox();
+    const created = await call('POST', '/transaction/v1/orders', { ...saleBody(DAY, 6), payment: noPayment });
+    const id = (created.json.data as { id: number }).id;
+    expect((await call('GET', `/transaction/v1/orders/${id}`)).status).toBe(200);
+    await payByGateway(sandbox, id);
+    const status = await call('GET', `/transaction/v1/orders/${id}/status`);
+    expect(status.json.data).toMatchObject({ status: 700, status_name: 'completed' });
+    const read = await call('GET', `/transaction/v1/orders/${id}`);
+    expect(read.status).toBe(200);
+    const order = (read.json.data as JsonObject).order as JsonObject;
+    expect([order.status, order.status_name]).toEqual([700, 'completed']);
+    expect(methodItemsOf(read.json.data as JsonObject).map((m) => [m.method, m.total])).toEqual([
+      [{ id: '6', name: 'Wallet' }, 20000],
+    ]);
+    const methods = await call(
+      'GET',
+      `/transaction/v1/reports/payment-methods/summary?start_date=${DAY}&end_date=${DAY}`,
+    );
+    expect(methods.json.data).toEqual([{ method_id: 6, method_name: 'Wallet', total: 20000 }]);
+  });
+
+  it('an id nobody holds is still not found', async () => {
+    const { call } = signedInSandbox();
+    expect((await call('GET', '/transaction/v1/orders/999999')).status).toBe(404);
+  });
+});
+
+const noPayment = { total: 0, changes: 0, round_total: 0, methods: [] };
+
+/** The gateway's paid callback, as the browser tests' fixture sends it. */
+const payByGateway = (sandbox: ReturnType<typeof signedInSandbox>['sandbox'], id: unknown) =>
+  sandbox.app.request(`http://127.0.0.1:8787/__sandbox/orders/${id}/complete`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
