@@ -3,6 +3,7 @@ import { readJsonObject } from '../../http';
 import type { SandboxApp } from '../../service';
 import { reportSettlementsSeed } from './report_settlements';
 import type { ScenarioSeed } from '../../state';
+import { OUTLET_OFFSET_MS } from '../transaction/seed_kit';
 
 // Balances, balance history, withdrawals and QRIS settlement reports of the payment gateway.
 // Its answers carry "msg" and "data"; the withdrawal answer's data keys are capitalised.
@@ -12,11 +13,14 @@ export const DEVELOPMENT_WITHDRAW_CODE = '2468';
 const BALANCE_OUTLET = 101;
 const PAGE_SIZE = 10;
 
+const MONEY_IN = 0;
+const WITHDRAWAL = 3;
+
 export interface BalanceHistoryRecord {
   /** "yyyy-MM-dd HH:mm:ss", local time. */
   transactionDate: string;
   /** 0 money in, 3 withdrawal. */
-  transactionType: number;
+  transactionType: typeof MONEY_IN | typeof WITHDRAWAL;
   transactionNo: string;
   description: string;
   amount: number;
@@ -43,8 +47,9 @@ export interface SettlementRecord {
 }
 
 export interface OutletBalance {
-  /** Rupiah by channel: 5 QRIS, 6 online store. */
+  /** Rupiah of the QRIS channel (5); the online store's (6) is its ledger, `history`. */
   channels: Record<number, number>;
+  /** The online store's ledger: money in and withdrawals, the newest first. */
   history: BalanceHistoryRecord[];
   /** The issued withdrawal code, until a withdrawal uses it. */
   withdrawCode: string | undefined;
@@ -60,10 +65,22 @@ export interface BalanceStore {
   exports: Record<string, string>;
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-const dayOf = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+// dates are the outlet's local time, as the app writes its periods
 const dateTimeOf = (d: Date) =>
-  `${dayOf(d)} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+  new Date(d.getTime() + OUTLET_OFFSET_MS).toISOString().slice(0, 19).replace('T', ' ');
+const dayOf = (d: Date) => dateTimeOf(d).slice(0, 10);
+
+const ONLINE_STORE = 6;
+
+/** A channel's balance: the online store's is what its ledger holds. */
+export function balanceOf(balance: OutletBalance, channel: number): number | undefined {
+  if (channel !== ONLINE_STORE) return balance.channels[channel];
+  return balance.history.reduce(
+    (sum, r) =>
+      sum + (r.transactionType === WITHDRAWAL ? -r.total : r.transactionType === MONEY_IN ? r.total : 0),
+    0,
+  );
+}
 
 /** Twelve rows over the last six days, the newest first: eleven sales paid in and one withdrawal. */
 function historySeed(now: Date): BalanceHistoryRecord[] {
@@ -73,7 +90,7 @@ function historySeed(now: Date): BalanceHistoryRecord[] {
     const no = `WO-${String(i).padStart(4, '0')}`;
     rows.push({
       transactionDate: at((11 - i) * 12 + 1),
-      transactionType: 0,
+      transactionType: MONEY_IN,
       transactionNo: no,
       description: `Pembayaran pesanan toko online ${no}`,
       amount: 20000,
@@ -83,7 +100,7 @@ function historySeed(now: Date): BalanceHistoryRecord[] {
   }
   rows.splice(4, 0, {
     transactionDate: at(47),
-    transactionType: 3,
+    transactionType: WITHDRAWAL,
     transactionNo: 'TS-0001',
     description: 'Penarikan saldo ke Bank Mandiri 1320012345678',
     amount: 70000,
@@ -97,7 +114,8 @@ export function balanceSeed(seed: ScenarioSeed, now = new Date()): BalanceStore 
   return {
     balances: {
       [BALANCE_OUTLET]: {
-        channels: { 5: 0, 6: 150000 },
+        // the online store's 150,000 is its ledger: eleven payments of 20,000 less one withdrawal
+        channels: { 5: 0 },
         history: historySeed(now),
         withdrawCode: undefined,
         lastWithdrawalDay: undefined,
@@ -232,8 +250,7 @@ export function balanceRoutes(app: SandboxApp, deps: BalanceRouteDeps): void {
   app.get('/api/1_2_0/weborder/balance', (c) => {
     const found = account(c, c.req.query('outlet_id'));
     if (!found.ok) return found.response;
-    const channel = Number(c.req.query('channel'));
-    const amount = found.balance.channels[channel];
+    const amount = balanceOf(found.balance, Number(c.req.query('channel')));
     if (amount === undefined) return msg(c, 400, 'channel tidak valid');
     return c.json({ msg: 'success', data: amount }, 200);
   });
@@ -246,9 +263,13 @@ export function balanceRoutes(app: SandboxApp, deps: BalanceRouteDeps): void {
     const page = Math.max(1, Number(c.req.query('page')) || 1);
     const search = c.req.query('search')?.toLowerCase();
     const type = c.req.query('transaction_type');
-    // the period's totals count every type; the rows follow the type and the keyword too
+    // the period runs from the start's day to the end's day, so a withdrawal made after the page
+    // opened still shows on its refresh; its totals count every type, the rows follow the type and
+    // the keyword too
     const inPeriod = found.balance.history.filter(
-      (r) => r.transactionDate >= from && r.transactionDate <= to,
+      (r) =>
+        r.transactionDate.slice(0, 10) >= from.slice(0, 10) &&
+        r.transactionDate.slice(0, 10) <= to.slice(0, 10),
     );
     const totalOf = (t: number) =>
       inPeriod.filter((r) => r.transactionType === t).reduce((s, r) => s + r.total, 0);
@@ -260,8 +281,8 @@ export function balanceRoutes(app: SandboxApp, deps: BalanceRouteDeps): void {
           r.description.toLowerCase().includes(search)),
     );
     const totalPage = Math.ceil(rows.length / PAGE_SIZE);
-    const debit = totalOf(0);
-    const credit = totalOf(3);
+    const debit = totalOf(MONEY_IN);
+    const credit = totalOf(WITHDRAWAL);
     return c.json(
       {
         msg: 'success',
@@ -318,15 +339,14 @@ export function balanceRoutes(app: SandboxApp, deps: BalanceRouteDeps): void {
     if (balance.lastWithdrawalDay === today) {
       return msg(c, 500, 'penarikan saldo hanya dapat dilakukan sekali sehari');
     }
-    const available = balance.channels[6] ?? 0;
-    if (body.amount > available) return msg(c, 400, 'saldo tidak mencukupi');
+    // the amount holds the admin fee: all of it leaves the balance
+    if (body.amount > (balanceOf(balance, ONLINE_STORE) ?? 0)) return msg(c, 400, 'saldo tidak mencukupi');
     balance.withdrawCode = undefined;
     balance.lastWithdrawalDay = today;
-    balance.channels[6] = available - body.amount;
-    const withdrawals = balance.history.filter((r) => r.transactionType === 3).length;
+    const withdrawals = balance.history.filter((r) => r.transactionType === WITHDRAWAL).length;
     balance.history.unshift({
       transactionDate: dateTimeOf(now()),
-      transactionType: 3,
+      transactionType: WITHDRAWAL,
       transactionNo: `TS-${String(withdrawals + 1).padStart(4, '0')}`,
       description: `Penarikan saldo ke ${body.bank_name} ${body.account_number}`,
       amount: Math.round(body.amount),

@@ -39,7 +39,7 @@ describe('stock', () => {
     expect(await stockReads(call, inventory)).toEqual({ report: 10, product: 10, kopi: null });
     const list = await call('GET', '/inventory/v2/products?outlet_id=101&page=1&limit=30');
     const listed = (list.json.data as JsonObject[]).find((p) => p.id === BOLU.id);
-    expect((listed?.monitoring_stock as JsonObject).stock).toBe(10);
+    expect((listed?.monitoring_stock as JsonObject | undefined)?.stock).toBe(10);
     await call('POST', '/transaction/v1/transactions/B-2/refund', {
       refund: { no: 'R-B-2', date: `${DAY} 11:00:00`, total: 21000, note: '', reason: 'Batal Pesan' },
     });

@@ -14,10 +14,10 @@ export function signedInSandbox(scenario?: string) {
     accessExpired: false,
     revoked: undefined,
   });
-  const call = async (method: string, path: string, body?: unknown) => {
+  const call = async (method: string, path: string, body?: unknown, headers: Record<string, string> = {}) => {
     const res = await sandbox.app.request(`http://127.0.0.1:8787${path}`, {
       method,
-      headers: { authorization: 'Bearer tok', 'content-type': 'application/json' },
+      headers: { authorization: 'Bearer tok', 'content-type': 'application/json', ...headers },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     return { status: res.status, json: (await res.json()) as Record<string, unknown> & { data: unknown } };

@@ -2,7 +2,7 @@
 // stand-in payment gateway served in process.
 import { FakeClock } from '../../../platform/clock/clock.memory';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { SettlementRecord } from '../../../../sandbox/services/biller/balances';
+import { balanceOf, type SettlementRecord } from '../../../../sandbox/services/biller/balances';
 import type { BillerStore } from '../../../../sandbox/services/biller';
 import {
   BalanceHistoryUseCaseToken,
@@ -168,7 +168,7 @@ describe('withdrawal', () => {
         '"bank_name":"Bank Mandiri","channel":6,"outlet_id":101,"pic_email":"demo@kavari.test","service_fee":5000}',
     );
     const outlet = gateway().balances[101];
-    expect(outlet?.channels[6]).toBe(85000);
+    expect(outlet && balanceOf(outlet, 6)).toBe(85000);
     expect(outlet?.history[0]).toMatchObject({ transactionType: 3, total: 65000, status: 1 });
 
     expect(await send.execute(withdrawal())).toMatchObject({ kind: 'left', value: { code: 422 } });
