@@ -5,6 +5,7 @@ import { createServer } from 'node:net';
 import type { ServerType } from '@hono/node-server';
 import { type PreviewServer, preview } from 'vite';
 import { createSandbox } from '../sandbox/app';
+import { demoCodesLine } from '../sandbox/demo_codes';
 import { isPortInUse, listen } from '../sandbox/serve';
 
 interface PortSetting {
@@ -78,7 +79,8 @@ try {
 
 const { owner } = sandbox.state;
 console.log(`\nApp: http://127.0.0.1:${app.port}/  (sandbox: ${sandboxOrigin}/)`);
-console.log(`Demo login: ${owner.email} / ${owner.password}\n`);
+console.log(`Demo login: ${owner.email} / ${owner.password}`);
+console.log(`${demoCodesLine()}\n`);
 
 const stop = async () => {
   sandboxServer.close();
