@@ -7,7 +7,7 @@ import { createConnectionErrorInterceptor } from '../platform/connectivity/conne
 import { createHttpClient, type HttpClientEnvironment } from './create_http_client';
 import { GMapsApiClient } from './gmaps_api_client';
 import { HttpCache } from './http_cache/http_cache';
-import { HttpClientError } from './http_types';
+import { HttpClientError, REQUEST_FAILED_MESSAGE as GENERAL } from './http_types';
 import type { HttpInterceptor } from './interceptor';
 import { AppHttpInterceptors } from './interceptors/app_http_intcp';
 import { MessagingApiClient } from './notif_api_client';
@@ -139,6 +139,43 @@ describe('service clients against the sandbox', () => {
     expect(error).toBeInstanceOf(ConnectionError);
     expect(error.message).toBe(CONNECTION_ERROR_MESSAGE);
     expect(error.requestOptions.path).toMatch(/\/transaction\/v1\/sales$/);
+  });
+
+  it.each<[string, { body?: unknown; raw?: string; headers?: Record<string, string> }, number, string]>([
+    [
+      'a 400 without an envelope',
+      { raw: 'Bad Request', headers: { 'content-type': 'text/plain' } },
+      400,
+      GENERAL,
+    ],
+    [
+      'a 502 HTML page',
+      { raw: '<html><body><h1>502 Bad Gateway</h1></body></html>', headers: { 'content-type': 'text/html' } },
+      502,
+      GENERAL,
+    ],
+    ['an empty JSON object', { body: {} }, 500, GENERAL],
+    ['a blank "message"', { body: { message: ' ' } }, 400, GENERAL],
+    ['a "message"', { body: { message: 'outlet tidak ditemukan' } }, 404, 'outlet tidak ditemukan'],
+    ['a "msg"', { body: { status: false, msg: 'saldo tidak mencukupi' } }, 400, 'saldo tidak mencukupi'],
+    [
+      'a "status" with its "message"',
+      { body: { status: { code: 400, message: 'invalid schedule' } } },
+      400,
+      'invalid schedule',
+    ],
+  ])("words %s for people: the service's message, else the general text", async (_, answer, status, text) => {
+    await sandbox.script({ path: '/transaction/v1/orders', status, ...answer });
+    const error = await failure(setup().transaction.get('/v1/orders'));
+    expect(error.type).toBe('response');
+    expect(error.message).toBe(text);
+  });
+
+  it('words a time-out and a refused connection for people when no interceptor translates them', async () => {
+    await sandbox.script({ path: '/transaction/v1/sales', status: 200, body: {}, delayMs: 2000 });
+    expect((await failure(setup().transaction.get('/v1/sales'))).message).toBe(GENERAL);
+    const refused = setup(`http://127.0.0.1:${await closedPort()}`).transaction.get('/v1/sales');
+    expect((await failure(refused)).message).toBe(GENERAL);
   });
 
   it('reports a time-out as such when no interceptor translates it', async () => {

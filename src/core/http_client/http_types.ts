@@ -73,23 +73,31 @@ export class HttpClientError extends Error {
   }
 }
 
-function defaultMessage(init: { type: HttpErrorType; response?: HttpResponse; error?: unknown }): string {
-  switch (init.type) {
-    case 'response':
-      return `The request failed with status code ${init.response?.statusCode ?? 'unknown'}`;
-    case 'connectTimeout':
-    case 'sendTimeout':
-    case 'receiveTimeout':
-      return 'The request timed out';
-    case 'cancel':
-      return 'The request was cancelled';
-    case 'other':
-      return init.error instanceof Error ? init.error.message : 'The request failed';
-    default: {
-      const never: never = init.type;
-      return String(never);
-    }
+/** What a user reads for a failed call that carries no message of the service's own. */
+export const REQUEST_FAILED_MESSAGE = 'Terjadi kesalahan. Coba lagi nanti';
+
+/**
+ * The service's own text in an answer: its "message", its "msg" (the payment gateway) or the
+ * "message" of its "status" object (the user service); undefined for any other body, an HTML
+ * error page or plain text included.
+ */
+export function serviceMessageOf(body: unknown): string | undefined {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
+  const { message, msg, status } = body as Record<string, unknown>;
+  const nested =
+    typeof status === 'object' && status !== null ? (status as Record<string, unknown>).message : undefined;
+  for (const text of [message, msg, nested]) {
+    if (typeof text === 'string' && text.trim() !== '') return text;
   }
+  return undefined;
+}
+
+// Every page that shows a failure's own text shows this one, so it is never the transport's
+// English: the service's message where the answer has one, else the general text. The cause
+// stays in `error` for the logs.
+function defaultMessage(init: { type: HttpErrorType; response?: HttpResponse; error?: unknown }): string {
+  if (init.type === 'response') return serviceMessageOf(init.response?.data) ?? REQUEST_FAILED_MESSAGE;
+  return REQUEST_FAILED_MESSAGE;
 }
 
 /** The network layer could not reach the server (refused, reset, unreachable, offline). */

@@ -40,7 +40,9 @@ export function requestLogger(print: (line: string) => void): HttpInterceptor {
     onError(error, handler) {
       const { method, path } = error.requestOptions;
       const status = error.response ? ` ${error.response.statusCode}` : '';
-      print(`✗ ${error.type}${status} ${method} ${path}: ${error.message}`);
+      // the cause's own words tell more than the text a user reads
+      const cause = error.error instanceof Error ? error.error.message : error.message;
+      print(`✗ ${error.type}${status} ${method} ${path}: ${cause}`);
       if (error.response) for (const line of wrap(compact(error.response.data))) print(line);
       handler.next(error);
     },

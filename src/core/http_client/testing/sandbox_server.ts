@@ -11,6 +11,8 @@ export interface ScriptedAnswer {
   path: string;
   status?: number;
   body?: unknown;
+  /** A body sent as it is, not as JSON. */
+  raw?: string;
   headers?: Record<string, string>;
   delayMs?: number;
   times?: number;

@@ -321,11 +321,13 @@ describe('failures of each call', () => {
   type Call = keyof typeof calls;
 
   it.each<[Call, number, unknown, string, number | undefined]>([
-    ['balance', 503, { msg: 'x' }, 'The request failed with status code 503', 503],
-    ['history', 500, { msg: 'x' }, 'The request failed with status code 500', 500],
+    ['balance', 503, { msg: 'x' }, 'x', 503],
+    ['balance', 400, 'Bad Request', 'Terjadi kesalahan. Coba lagi nanti', 400],
+    ['history', 500, { msg: 'x' }, 'x', 500],
     ['code', 429, { msg: 'x' }, 'Too Many Requests', 429],
     ['code', 200, 'not json', '', undefined],
-    ['withdraw', 422, { msg: 'kode OTP tidak valid' }, 'The request failed with status code 422', 422],
+    ['withdraw', 422, { msg: 'kode OTP tidak valid' }, 'kode OTP tidak valid', 422],
+    ['withdraw', 400, { msg: 'saldo tidak mencukupi' }, 'saldo tidak mencukupi', 400],
     ['withdraw', 200, { msg: 'ok', data: { amount: 1 } }, 'Terjadi kesalahan', undefined],
     ['list', 404, { msg: 'tidak ada' }, 'Sattlement qris tidak ditemukan', undefined],
     ['list', 500, { msg: 'Server sibuk' }, 'Server sibuk', 500],
@@ -334,7 +336,7 @@ describe('failures of each call', () => {
     ['summary', 404, {}, 'Settlement qris tidak ditemukan', undefined],
     ['summary', 500, { msg: 'Server sibuk' }, 'Gagal mendapatkan data settlement qris', 500],
     ['summary', 200, { data: null }, 'Terjadi kesalahan', undefined],
-    ['methods', 502, {}, 'The request failed with status code 502', 502],
+    ['methods', 502, {}, 'Terjadi kesalahan. Coba lagi nanti', 502],
     ['methods', 200, { data: [{ id: '6' }] }, 'Terjadi Kesalahan', undefined],
     ['export', 500, {}, 'Internal Server Error', 500],
     ['export', 200, { msg: 'ok' }, 'Terjadi kesalahan', undefined],
@@ -370,13 +372,13 @@ describe('failures of each call', () => {
     await expect(run()).rejects.toThrow();
   });
 
-  it('without an answer gives the failure’s own text, or the general one where the reason phrase is reported, and no code', async () => {
+  it('without an answer gives the general text, or the general one where the reason phrase is reported, and no code', async () => {
     const offline = buildSalesApp('http://127.0.0.1:9');
     const result = await offline.sl.get(BillerRepositoryToken).getBalance(6, '101');
     expect(result).toEqual({
       kind: 'left',
-      // the app's connectivity check words it for people; here the socket's own text comes through
-      value: expect.objectContaining({ message: expect.stringContaining('ECONNREFUSED'), code: undefined }),
+      // the app's connectivity check words it as no connection; here the general text comes through
+      value: expect.objectContaining({ message: 'Terjadi kesalahan. Coba lagi nanti', code: undefined }),
     });
     expect(await offline.sl.get(BillerRepositoryToken).requestOtp('101')).toEqual({
       kind: 'left',

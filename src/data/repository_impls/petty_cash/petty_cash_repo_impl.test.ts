@@ -128,14 +128,14 @@ describe('petty-cash notes against the sandbox', () => {
     delete: ['/v1/petty-cash/5', () => repo.deletePettyCash(5), 'Gagal menghapus kas kasir'],
   } as const;
   it.each(Object.keys(calls) as (keyof typeof calls)[])(
-    "%s: 400, 401 and 500 have fixed texts, 404 the transport's",
+    "%s: 400, 401 and 500 have fixed texts, 404 the service's message",
     async (name) => {
       const [path, call, badRequest] = calls[name];
       for (const [status, text] of [
         [400, badRequest],
         [401, 'Unauthorized'],
         [500, 'Terjadi kesalahan pada server'],
-        [404, expect.stringContaining('404')],
+        [404, 'x'],
       ] as const) {
         // a 401 is retried once after a token refresh; it stands when the retry is refused too
         host.script(`/transaction${path}`, status, { message: 'x' }, status === 401 ? 2 : 1);

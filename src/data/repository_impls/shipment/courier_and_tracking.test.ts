@@ -87,12 +87,7 @@ describe('the courier list', () => {
     ],
     ['201', 201, { message: 'ok', data: [] }, { kind: 'left', value: CourierError.unableToFetch() }],
     ['204', 204, null, { kind: 'left', value: CourierError.unableToFetch() }],
-    [
-      'a 503',
-      503,
-      { message: 'down' },
-      { kind: 'left', value: CourierError.serverError('The request failed with status code 503', 503) },
-    ],
+    ['a 503', 503, { message: 'down' }, { kind: 'left', value: CourierError.serverError('down', 503) }],
     [
       'a row without its service type',
       200,

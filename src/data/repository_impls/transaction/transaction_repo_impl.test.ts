@@ -235,12 +235,7 @@ describe('creation failures', () => {
       { message: 'ok', data: { id: '1' } },
       TransactionError.unexpectedError(),
     ],
-    [
-      'an error answer',
-      422,
-      { message: 'invalid' },
-      TransactionError.serverError('The request failed with status code 422', 422),
-    ],
+    ['an error answer', 422, { message: 'invalid' }, TransactionError.serverError('invalid', 422)],
   ])('%s: the failure, nothing read back', async (_case, status, body, expected) => {
     for (const [path, create] of [
       [
@@ -306,7 +301,7 @@ describe('order paths', () => {
     const app = await signedIn();
     expect(await app.repo.updateOrder('I/03057', saleForm(1))).toEqual(left(TransactionError.notFound()));
     expect(await app.repo.checkStatusOrder('I/03057')).toEqual(
-      left(TransactionError.serverError('The request failed with status code 404', 404)),
+      left(TransactionError.serverError('data not found', 404)),
     );
     expect(app.sent()).toEqual([
       'PUT /transaction/v1/orders/I%2F03057',

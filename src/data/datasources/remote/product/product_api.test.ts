@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ProductError } from '../../../../core/errors/product_error';
 import type { BaseHttpClient } from '../../../../core/http_client/base_http_client';
+import { REQUEST_FAILED_MESSAGE } from '../../../../core/http_client/http_types';
 import {
   HttpClientError,
   type HttpResponse,
@@ -68,14 +69,13 @@ const run: Record<string, (api: ProductApi) => Promise<unknown>> = {
 };
 
 const offline = 'Tidak ada koneksi internet. Silahkan cek koneksi anda';
-const refused = 'The request failed with status code';
 
 describe('ProductApi failures', () => {
   it.each<[string, Outcome, ProductError]>([
     ['fetch', { status: 204, body: { status: {}, data: [] } }, ProductError.unexpectedError()],
     ['fetch', { status: 200, body: { data: [] } }, ProductError.unexpectedError()],
     ['fetch', { status: 200, body: { status: {}, data: [{ id: '1' }] } }, ProductError.unexpectedError()],
-    ['fetch', { status: 500, body: { message: 'x' } }, ProductError.serverError(`${refused} 500`, 500)],
+    ['fetch', { status: 500, body: { message: 'x' } }, ProductError.serverError('x', 500)],
     ['fetch', 'offline', ProductError.serverError(offline)],
     ['create', { status: 200, body: {} }, ProductError.unexpectedError()],
     ['create', { status: 416, body: { message: 'limit' } }, ProductError.exceedingLimit()],
@@ -97,7 +97,7 @@ describe('ProductApi failures', () => {
     ['update', { status: 409, body: { message: 'locked' } }, ProductError.unableToUpdate()],
     ['update', { status: 201, body: {} }, ProductError.unexpectedError()],
     ['delete', { status: 200, body: {} }, ProductError.unexpectedError()],
-    ['delete', { status: 404, body: {} }, ProductError.serverError(`${refused} 404`, 404)],
+    ['delete', { status: 404, body: {} }, ProductError.serverError(REQUEST_FAILED_MESSAGE, 404)],
     [
       'upload',
       { status: 422, body: { message: 'image size must be at least 10 kb' } },

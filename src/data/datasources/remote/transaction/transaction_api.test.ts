@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { TransactionApiToken } from '../../../../core/di_module/modules/transaction_tokens';
+import { REQUEST_FAILED_MESSAGE } from '../../../../core/http_client/http_types';
 import { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
 import type { SandboxHost } from '../../../repository_impls/session/test_support/login_harness';
 import { startSandboxHost } from '../../../repository_impls/session/test_support/login_harness';
@@ -23,8 +24,8 @@ beforeEach(() => {
   host.sandbox.control.scripts.length = 0;
 });
 
-const answered = (status: number) =>
-  TransactionError.serverError(`The request failed with status code ${status}`, status);
+// the service's message of the scripted answer below
+const answered = (status: number) => TransactionError.serverError('refused', status);
 
 const voidBody = new OrderVoidRequestBody({
   type: 1,
@@ -207,7 +208,7 @@ describe('the refund', () => {
 });
 
 describe('without a connection', () => {
-  it("raises unexpectedError with the failure's message; the refund returns it without code", async () => {
+  it('raises unexpectedError with the general text; the refund returns it without code', async () => {
     const app = buildSalesApp('http://127.0.0.1:9');
     const offline = app.sl.get(TransactionApiToken);
     const calls = [
@@ -217,13 +218,10 @@ describe('without a connection', () => {
     ];
     for (const call of calls) {
       const error = await raised(call);
-      expect(error).toMatchObject({
-        type: 'unexpectedError',
-        message: expect.stringMatching(/ECONNREFUSED/),
-      });
+      expect(error).toMatchObject({ type: 'unexpectedError', message: REQUEST_FAILED_MESSAGE });
     }
     const refunded = await offline.refundTransaction('IO030570001', emptyBody);
     expect(refunded.kind).toBe('left');
-    expect(refunded.value).toMatchObject({ message: expect.stringMatching(/ECONNREFUSED/), code: undefined });
+    expect(refunded.value).toMatchObject({ message: REQUEST_FAILED_MESSAGE, code: undefined });
   });
 });
