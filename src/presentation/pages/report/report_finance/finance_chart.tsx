@@ -13,8 +13,7 @@ import { Line } from 'react-chartjs-2';
 import type { ReportProfitLossChartEntity } from '../../../../domain/entities/report/report_profit_loss_chart_entity';
 import { NVColors, NVLength, NVScreenUtil, NVTypo, nvTextCss } from '../../../../nuvra';
 import {
-  bottomLabelSpacing,
-  bottomTitleWidgets,
+  bottomTickLabel,
   FINANCE_SERIES,
   getMaxValue,
   getMinValue,
@@ -22,6 +21,7 @@ import {
   seriesPoints,
   tooltipLine,
   xRange,
+  xTickStep,
 } from './finance_chart_axes';
 
 Chart.register(LineController, LineElement, PointElement, LinearScale, Tooltip);
@@ -88,10 +88,10 @@ export function FinanceChart({ chart, start }: { chart: ReportProfitLossChartEnt
           grid: { display: false },
           border: { display: true, color: FRAME, width: 1 },
           ticks: {
-            stepSize: bottomLabelSpacing(n),
+            stepSize: xTickStep(n),
             color: GREY,
             font,
-            callback: (value) => bottomTitleWidgets(Number(value), start),
+            callback: (value) => bottomTickLabel(Number(value), start, n),
           },
         },
         y: {

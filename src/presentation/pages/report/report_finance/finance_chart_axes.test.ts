@@ -5,6 +5,7 @@ import {
 } from '../../../../domain/entities/report/report_profit_loss_chart_entity';
 import {
   bottomLabelSpacing,
+  bottomTickLabel,
   bottomTitleWidgets,
   getMaxValue,
   getMinValue,
@@ -12,6 +13,7 @@ import {
   seriesPoints,
   tooltipLine,
   xRange,
+  xTickStep,
 } from './finance_chart_axes';
 
 const day = (sales: number, cashIn: number, cashOut: number, balance: number) =>
@@ -88,5 +90,18 @@ describe('the finance chart’s numbers', () => {
     expect(seriesPoints(c, 0).map((p) => p.y)).toEqual([9, 20]);
     expect(xRange(c.lengthValue)).toEqual({ min: 0, max: 1 });
     expect(xRange(0)).toEqual({ min: 0, max: 0 });
+  });
+
+  it('a single day gets an x range with room for its points, its own label and none around it', () => {
+    const c = chart(day(65000, 0, 0, 65000));
+    const { min, max } = xRange(c.lengthValue);
+    const [point] = seriesPoints(c, 3);
+    expect(min < max && point !== undefined && point.x > min && point.x < max).toBe(true);
+    expect(xTickStep(c.lengthValue)).toBe(1);
+    const start = new Date(2026, 2, 1);
+    expect([-1, 0, 1].map((x) => bottomTickLabel(x, start, c.lengthValue))).toEqual(['', '1 Mar', '']);
+    // a longer period is labelled over its whole range, as before
+    expect([0, 3, 6].map((x) => bottomTickLabel(x, start, 7))).toEqual(['1 Mar', '4 Mar', '7 Mar']);
+    expect(xTickStep(7)).toBe(2);
   });
 });

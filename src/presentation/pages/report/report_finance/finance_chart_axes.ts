@@ -73,7 +73,20 @@ export function tooltipLine(seriesIndex: number, y: number): string {
   return `${FINANCE_SERIES[seriesIndex]?.label ?? ''} ${NumX.toCurrencyFormatted(y)}`;
 }
 
-/** The x range handed to the drawing library; with no days an empty frame, never an inverted range. */
+/**
+ * The x range handed to the drawing library; with no days an empty frame, never an inverted range.
+ * One day would be a range of no width, where no point can be placed: a day stands on each side of
+ * it, unlabelled, so its points sit in the middle.
+ */
 export function xRange(n: number): { min: number; max: number } {
+  if (n === 1) return { min: -1, max: 1 };
   return { min: 0, max: Math.max(0, n - 1) };
+}
+
+/** The step between bottom ticks: whole days around a single day, else the labels' spacing. */
+export const xTickStep = (n: number): number | undefined => (n === 1 ? 1 : bottomLabelSpacing(n));
+
+/** A bottom tick's label: the day inside the period, nothing for the frame around a single day. */
+export function bottomTickLabel(value: number, start: Date, n: number): string {
+  return value < 0 || value > n - 1 ? '' : bottomTitleWidgets(value, start);
 }
