@@ -59,7 +59,11 @@ const withBearer = (options: RequestOptions, token: string): Record<string, stri
 const isUnauthorizedDevice = (response: HttpResponse): boolean =>
   AuthResponse.tryFromJson(response.data)?.code === 403;
 
-/** Sends the failed request once more with the access token held now. */
+/**
+ * Sends the failed request once more with the access token held now. That token came from a
+ * refresh: when it is refused too, the refresh could not renew the session (another device took
+ * the account over) and the session ends as a forced logout.
+ */
 async function retry(host: AuthInterceptorHost, options: RequestOptions): Promise<HttpResponse> {
   const token = host.accessToken ?? '';
   try {
@@ -76,7 +80,9 @@ async function retry(host: AuthInterceptorHost, options: RequestOptions): Promis
       },
     });
   } catch (error) {
-    throw toHttpClientError(error, options);
+    const failure = toHttpClientError(error, options);
+    if (failure.response?.statusCode === 401 && host.accessToken === token) host.forceLogout();
+    throw failure;
   }
 }
 

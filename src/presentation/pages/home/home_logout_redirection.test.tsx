@@ -17,7 +17,7 @@ beforeEach(() => {
 });
 afterEach(() => serviceLocator.reset());
 
-function setUp() {
+function setUp(named: { endedBefore?: boolean } = {}) {
   const login = () => pageRoute({ name: 'LoginRoute', path: '/login-page', build: () => <p>login</p> });
   const home = pageRoute({
     name: 'HomeRoute',
@@ -30,12 +30,13 @@ function setUp() {
   });
   const detail = pageRoute({ name: 'DetailRoute', path: '/detail', build: () => <p>detail</p> });
   const router = new Router({ initial: [home, detail] });
+  if (named.endedBefore) events.authEvent.notify(AuthEvent.forceLogout());
   render(
     <ScaffoldMessengerHost>
       <RouterView router={router} />
     </ScaffoldMessengerHost>,
   );
-  act(() => events.authEvent.notify(AuthEvent.authenticated()));
+  if (!named.endedBefore) act(() => events.authEvent.notify(AuthEvent.authenticated()));
   return router;
 }
 
@@ -59,5 +60,11 @@ describe('HomeLogoutRedirection', () => {
     act(() => events.authEvent.notify(AuthEvent.forceLogout()));
     expect(router.stack.map((r) => r.name)).toEqual(['LoginRoute']);
     expect(events.authEvent.subscribers.length).toBe(before);
+  });
+
+  it('a session ended before the home page came up sends it to the login page with the toast', () => {
+    const router = setUp({ endedBefore: true });
+    expect(router.stack.map((r) => r.name)).toEqual(['LoginRoute']);
+    expect(screen.getByText(SESSION_ENDED_MESSAGE)).toBeInTheDocument();
   });
 });

@@ -37,6 +37,9 @@ export function HomeLogoutRedirection({
       router.pushAndRemoveUntil(loginRoute(), () => false);
     };
     events.authEvent.subscribe(onAuth);
+    // a session ended while the home shell was not up yet (a read of the splash) has no later event
+    if (events.authEvent.value.status === AuthStatus.unauthenticatedForceLogout)
+      onAuth(events.authEvent.value);
     return () => events.authEvent.unsubs(onAuth);
   }, [router, messenger, loginRoute]);
   return children;
