@@ -147,10 +147,19 @@ test.describe('printing', () => {
     await logIn(page);
     await openProbe(page);
     await page.getByRole('button', { name: 'Buka Struk' }).click();
-    await expect(
-      page.getByText('Hubungkan perangkat printer terlebih dahulu pada menu pengaturan'),
-    ).toBeVisible();
+    const noPrinter = page.getByText('Hubungkan perangkat printer terlebih dahulu pada menu pengaturan');
+    await expect(noPrinter).toBeVisible();
     await expect(page.getByTestId('receipt-card')).toContainText('INV/2024/0001');
+    // every tap on print says why nothing prints, above the buttons rather than over them
+    await expect(noPrinter).toBeHidden();
+    const print = page.getByRole('button', { name: 'Cetak Struk Sekarang' });
+    await print.click();
+    await expect(noPrinter).toBeVisible();
+    const toast = await noPrinter.boundingBox();
+    for (const name of ['Cetak Struk Sekarang', 'Bagikan Webstruk', 'Unduh Struk']) {
+      const button = await page.getByRole('button', { name }).boundingBox();
+      expect(toast && button && toast.y + toast.height <= button.y, name).toBe(true);
+    }
 
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Unduh Struk' }).click();
@@ -174,4 +183,25 @@ test.describe('printing', () => {
     // the store's 96-pixel logo went out as a bit image
     expect(text).toContain(`${String.fromCharCode(0x1b)}*!${String.fromCharCode(96, 0)}`);
   });
+});
+
+test('in a browser without Web Bluetooth the printer search says the browser cannot reach printers', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'bluetooth', { configurable: true, value: undefined });
+  });
+  await logIn(page);
+  await openProbe(page);
+  await page.getByRole('button', { name: 'Buka Perangkat' }).click();
+  await page.getByRole('button', { name: 'Tambah Perangkat' }).click();
+  await page.getByRole('button', { name: 'Bluetooth' }).click();
+  await page.getByRole('button', { name: 'Selanjutnya' }).click();
+  await page.getByRole('combobox').click();
+  await page.getByRole('option', { name: 'Generic' }).click();
+  await page.getByRole('button', { name: 'Pindai Perangkat' }).click();
+  await expect(
+    page.getByText('Browser ini tidak mendukung printer Bluetooth. Gunakan Chrome di Android.'),
+  ).toBeVisible();
+  await expect(page.getByText('Bluetooth belum diaktifkan')).toHaveCount(0);
 });

@@ -7,6 +7,14 @@ export class BluetoothDisabledError extends AppError {
   }
 }
 
+/** The browser has no Web Bluetooth: switching Bluetooth on cannot help, another browser can. */
+export class BluetoothNotSupportedError extends AppError {
+  override readonly name = 'BluetoothNotSupportedError';
+  constructor() {
+    super('Browser ini tidak mendukung printer Bluetooth. Gunakan Chrome di Android.');
+  }
+}
+
 export class ConnectDeviceFailed extends AppError {
   override readonly name = 'ConnectDeviceFailed';
   constructor() {

@@ -135,6 +135,13 @@ describe('BleBluetoothApi', () => {
     await expect(api.connect({ address, name: '', connected: false })).rejects.toThrow(message);
   });
 
+  it('without Web Bluetooth, scanning and connecting say the browser cannot reach printers', async () => {
+    const api = new BleBluetoothApi(undefined, { serviceUuids: [], chunkSize: 20 });
+    const message = 'Browser ini tidak mendukung printer Bluetooth. Gunakan Chrome di Android.';
+    await expect(api.scan()).rejects.toThrow(message);
+    await expect(api.connect({ address: 'dev-1', name: '', connected: false })).rejects.toThrow(message);
+  });
+
   it('a write before any connection does nothing', async () => {
     const api = new BleBluetoothApi(fakeBluetooth('closed').bt, { serviceUuids: [], chunkSize: 20 });
     await expect(api.write(new Uint8Array([1]))).resolves.toBeUndefined();

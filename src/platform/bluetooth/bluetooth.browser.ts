@@ -1,5 +1,9 @@
 import type { Device } from '../../core/device_io/device';
-import { BluetoothDisabledError, ConnectDeviceFailed } from '../../core/errors/printer_errors';
+import {
+  BluetoothDisabledError,
+  BluetoothNotSupportedError,
+  ConnectDeviceFailed,
+} from '../../core/errors/printer_errors';
 import type { Clock } from '../clock/clock';
 import { browserClock } from '../clock/clock.browser';
 import { type BluetoothApi, ScanChannel } from './bluetooth';
@@ -122,7 +126,7 @@ export class BleBluetoothApi implements BluetoothApi {
   scan(): Promise<void> {
     if (this.#chooser) return this.#chooser;
     const bt = this.#bt;
-    if (!bt) return Promise.reject(new BluetoothDisabledError());
+    if (!bt) return Promise.reject(new BluetoothNotSupportedError());
     let request: Promise<BleDeviceLike>;
     try {
       request = bt.requestDevice({ acceptAllDevices: true, optionalServices: this.#settings.serviceUuids });
@@ -166,6 +170,7 @@ export class BleBluetoothApi implements BluetoothApi {
   async connect(device: Device): Promise<void> {
     if ((await this.isConnected()) && this.#current?.id === device.address && this.#characteristic) return;
     if (device.address === '') throw new ConnectDeviceFailed();
+    if (!this.#bt) throw new BluetoothNotSupportedError();
     if (!(await this.isBluetoothOn())) throw new BluetoothDisabledError();
     await this.disconnect();
     const target = await this.#find(device.address);

@@ -8,8 +8,11 @@ export interface SnackBar {
   readonly durationMs: number;
 }
 
-/** The app's short floating notice, shown for two seconds. */
-export function getSnackBar(message: string): SnackBar {
+/**
+ * The app's short floating notice, shown for two seconds. `abovePx` lifts it over that much of the
+ * page's bottom, so it covers no button there.
+ */
+export function getSnackBar(message: string, { abovePx = 0 }: { abovePx?: number } = {}): SnackBar {
   return {
     durationMs: 2000,
     content: (
@@ -22,6 +25,7 @@ export function getSnackBar(message: string): SnackBar {
           whiteSpace: 'pre-wrap',
           background: NVColors.neutral[900],
           margin: NVLength.w(16),
+          marginBottom: `calc(${NVLength.w(16)} + ${abovePx}px)`,
           borderRadius: NVLength.r(4),
           padding: '14px 16px',
           boxShadow: '0 3px 6px rgba(0, 0, 0, 0.2)',

@@ -79,9 +79,12 @@ function PrintTransactionView({ transaction, sl }: { transaction: Transaction; s
   const messenger = useScaffoldMessenger();
   const router = useRouter();
   const receipt = useRef<HTMLDivElement | null>(null);
+  const actions = useRef<HTMLDivElement | null>(null);
   useFirstProvided(bloc, () => bloc.add(PrintTransactionEvent.prepare(transaction)));
+  // above the buttons: a notice about printing must not cover the button that prints
   const say = (message: string | undefined) => {
-    if (message) messenger.showSnackBar(getSnackBar(message));
+    if (message)
+      messenger.showSnackBar(getSnackBar(message, { abovePx: actions.current?.offsetHeight ?? 0 }));
   };
 
   const onPrintStatusChanged = (s: PrintTransactionState) => {
@@ -116,6 +119,8 @@ function PrintTransactionView({ transaction, sl }: { transaction: Transaction; s
 
   const onPrint = () => {
     if (state.struct && state.device) bloc.add(PrintTransactionEvent.print(state.device, state.struct));
+    // without a printer a tap says again why nothing prints
+    else if (!state.device) say(state.errMsg);
   };
 
   const waiting = !state.struct && !state.device && !state.isPrinting && !state.isFinish;
@@ -154,6 +159,7 @@ function PrintTransactionView({ transaction, sl }: { transaction: Transaction; s
             </div>
           </div>
           <div
+            ref={actions}
             style={{ padding: NVLength.w(16), display: 'flex', flexDirection: 'column', gap: NVLength.w(8) }}
           >
             <div style={{ display: 'flex', gap: NVLength.w(8) }}>
