@@ -67,6 +67,38 @@ test.describe('QRIS settlement report', () => {
     await expect(rows(page)).toHaveCount(1);
   });
 
+  test('ticks closed with the X change nothing; "Terapkan" applies them', async ({ page, sandbox }) => {
+    await openQrisReport(page);
+    await expect(rows(page)).toHaveCount(2);
+    await report(page).getByRole('button', { name: 'Filter' }).click();
+    const filter = page.getByTestId('qris-filter-page');
+    await filter.getByRole('checkbox', { name: 'Menunggu' }).click();
+    await expect(filter.getByRole('checkbox', { name: 'Menunggu' })).toBeChecked();
+    await filter.getByRole('button').first().click();
+    await expect(filter).toHaveCount(0);
+
+    // the next pull, a search, still reads every status
+    const before = (await sandbox.log()).length;
+    await report(page).getByTestId('qris-search').fill('a');
+    await report(page).getByTestId('qris-search').fill('');
+    await expect
+      .poll(
+        async () =>
+          (await sandbox.log()).slice(before).filter((r) => r.path.includes('/settlements?')).length,
+      )
+      .toBeGreaterThan(0);
+    const reads = (await sandbox.log()).slice(before).filter((r) => r.path.includes('/settlements'));
+    expect(reads.every((r) => !r.path.includes('status='))).toBe(true);
+    await expect(rows(page)).toHaveCount(2);
+
+    await report(page).getByRole('button', { name: 'Filter' }).click();
+    await expect(filter.getByRole('checkbox', { name: 'Menunggu' })).not.toBeChecked();
+    await filter.getByRole('checkbox', { name: 'Menunggu' }).click();
+    await filter.getByRole('button', { name: 'Terapkan' }).click();
+    await expect(rows(page)).toHaveCount(1);
+    await expect(rows(page)).toContainText('Menunggu Settlement');
+  });
+
   test('the export downloads the report and says so', async ({ page }) => {
     await openQrisReport(page);
     await expect(rows(page)).toHaveCount(2);

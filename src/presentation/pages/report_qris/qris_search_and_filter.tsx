@@ -5,6 +5,12 @@ import { useBlocSelector, useBlocState } from '../../../platform/bloc';
 import { useRouter, useStackRouter } from '../../../platform/router';
 import { plainPageRoute } from '../../router/plain_page_route';
 import { ReportQrisBlocEntry, useAppBloc } from '../../app_root/app_blocs';
+import type { BillerPaymentMethod } from '../../../domain/entities/biller/biller_payment_method';
+import {
+  type QrisBalanceFilterItem,
+  toggledPaymentMethod,
+  toggledStatus,
+} from '../../blocs/report_qris/qris_balance_filter';
 import { ReportQrisEvent } from '../../blocs/report_qris/report_qris_bloc';
 import { AppSvgIcon } from '../../widgets/app_asset';
 import { AppBarContainer } from '../../widgets/app_bar_container';
@@ -50,7 +56,27 @@ const divider = (
   <div style={{ height: 1, background: NVColors.base.separator, margin: `${NVLength.w(8)} 0` }} />
 );
 
-/** Period, statuses and methods of the settlement list; ticks act at once, the period on "Terapkan". */
+/**
+ * The toggles that turn the report's selection into the page's: what the page dropped, then
+ * what it added, in the order ticked.
+ */
+export function selectionToggles<T>(
+  current: readonly T[],
+  wanted: readonly T[],
+  same: (a: T, b: T) => boolean,
+): T[] {
+  const dropped = current.filter((one) => !wanted.some((w) => same(w, one)));
+  const added = wanted.filter((one) => !current.some((c) => same(c, one)));
+  return [...dropped, ...added];
+}
+
+const sameStatus = (a: QrisBalanceFilterItem, b: QrisBalanceFilterItem) => a.name === b.name;
+const sameMethod = (a: BillerPaymentMethod, b: BillerPaymentMethod) => a.id === b.id;
+
+/**
+ * Period, statuses and methods of the settlement list. The choices stay the page's own until
+ * "Terapkan", which hands them to the report; the close icon drops them.
+ */
 export function QrisFilterBalancePage({ dateRange }: { dateRange: DateTimeRange }) {
   const router = useRouter();
   const stack = useStackRouter();
@@ -58,6 +84,17 @@ export function QrisFilterBalancePage({ dateRange }: { dateRange: DateTimeRange 
   const bloc = useAppBloc(ReportQrisBlocEntry);
   const state = useBlocState(bloc);
   const [period, setPeriod] = useState(dateRange);
+  const [statuses, setStatuses] = useState(() => bloc.state.qrisBalanceFilter.selectedStatusFilter);
+  const [chosen, setChosen] = useState(() => bloc.state.selectedPaymentMethodList);
+
+  const apply = () => {
+    const report = bloc.state;
+    for (const item of selectionToggles(report.qrisBalanceFilter.selectedStatusFilter, statuses, sameStatus))
+      bloc.add(ReportQrisEvent.onSelectStatusFilter({ item }));
+    for (const method of selectionToggles(report.selectedPaymentMethodList, chosen, sameMethod))
+      bloc.add(ReportQrisEvent.onSelectPaymentMethod({ method }));
+    stack.pop(period);
+  };
 
   useEffect(() => {
     bloc.add(ReportQrisEvent.onLoadStatusFilter);
@@ -74,9 +111,8 @@ export function QrisFilterBalancePage({ dateRange }: { dateRange: DateTimeRange 
     if (chosen) setPeriod({ start: chosen.start, end: chosen.end });
   };
 
-  const { qrisStatusFilterItems, selectedStatusFilter } = state.qrisBalanceFilter;
+  const { qrisStatusFilterItems } = state.qrisBalanceFilter;
   const methods = state.paymentMethodList;
-  const chosen = state.selectedPaymentMethodList;
   return (
     <div
       data-testid="qris-filter-page"
@@ -105,12 +141,12 @@ export function QrisFilterBalancePage({ dateRange }: { dateRange: DateTimeRange 
                 <FilterCheckBoxWidget
                   key={item.name}
                   label={item.name}
-                  value={selectedStatusFilter.some((s) => s.name === item.name)}
+                  value={statuses.some((s) => s.name === item.name)}
                   onTap={() =>
-                    bloc.add(
+                    setStatuses((now) =>
                       item.id === undefined
-                        ? ReportQrisEvent.onSelectStatusFilter({ items: qrisStatusFilterItems })
-                        : ReportQrisEvent.onSelectStatusFilter({ item }),
+                        ? toggledStatus(now, undefined, qrisStatusFilterItems)
+                        : toggledStatus(now, item),
                     )
                   }
                 />
@@ -120,20 +156,20 @@ export function QrisFilterBalancePage({ dateRange }: { dateRange: DateTimeRange 
               <FilterCheckBoxWidget
                 label="Semua"
                 value={methods.length === chosen.length}
-                onTap={() => bloc.add(ReportQrisEvent.onSelectPaymentMethod({ methods }))}
+                onTap={() => setChosen((now) => toggledPaymentMethod(now, undefined, methods))}
               />
               {methods.map((method) => (
                 <FilterCheckBoxWidget
                   key={method.id}
                   label={method.name}
                   value={chosen.some((m) => m.id === method.id)}
-                  onTap={() => bloc.add(ReportQrisEvent.onSelectPaymentMethod({ method }))}
+                  onTap={() => setChosen((now) => toggledPaymentMethod(now, method))}
                 />
               ))}
               {divider}
             </div>
           }
-          footer={<NVContainedButton text="Terapkan" size="medium" onPressed={() => stack.pop(period)} />}
+          footer={<NVContainedButton text="Terapkan" size="medium" onPressed={apply} />}
         />
       </div>
     </div>
