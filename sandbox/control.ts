@@ -92,6 +92,15 @@ export function scriptedAnswers(runtime: Runtime): MiddlewareHandler<SandboxEnv>
     const script = takeScript(runtime.control(), c.req.method, c.req.path, new URL(c.req.url).search);
     if (script === undefined) return next();
     c.set('scripted', true);
+    if (script.after === true) {
+      await next();
+      await sleep(script.delayMs);
+      if (script.status === undefined) return;
+      // cleared first so that none of the real answer's headers (its length) stay on the new one
+      c.res = undefined;
+      c.res = scriptedResponse({ ...script, status: script.status });
+      return;
+    }
     await sleep(script.delayMs);
     if (script.status === undefined) return next();
     return scriptedResponse({ ...script, status: script.status });
@@ -126,6 +135,7 @@ const scriptBody = z.strictObject({
   headers: z.record(z.string(), z.string()).optional(),
   delayMs: z.number().min(0).max(600_000).optional(),
   times: z.int().min(1).optional(),
+  after: z.boolean().optional(),
 });
 
 /** What a test sends to "/__sandbox/script". */
@@ -168,6 +178,7 @@ export function controlRoutes(runtime: Runtime): Hono<SandboxEnv> {
       headers: body.headers ?? {},
       delayMs: body.delayMs ?? 0,
       remaining: body.times,
+      after: body.after,
     });
     return c.json({ ok: true }, 201);
   });

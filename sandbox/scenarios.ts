@@ -5,6 +5,7 @@ import { ONLINE_ORDERS_SCENARIO } from './services/transaction/online_orders_see
 import { OPEN_ORDERS_SCENARIO } from './services/transaction/open_orders_seed';
 import { REPORTS_SCENARIO } from './services/transaction/report_sales';
 import { SALES_HISTORY_SCENARIO } from './services/transaction/sales_history_seed';
+import { IGNORES_IDEMPOTENCY_KEY_SCENARIO } from './services/transaction/idempotency';
 import { BARE_SCENARIO } from './services/transaction/sales_settings';
 import { NO_LOGO_SCENARIO } from './services/user_management/business';
 import type { SandboxState, ScenarioSeed } from './state';
@@ -50,6 +51,8 @@ const scenarios: Record<string, () => People> = {
   // the demo outlet before its owner set anything up: no tax or receipt setting, no payout bank
   // account and no QRIS application
   [BARE_SCENARIO]: demoSeed,
+  // the demo outlet on a back end that records a repeated creation again, "Idempotency-Key" or not
+  [IGNORES_IDEMPOTENCY_KEY_SCENARIO]: demoSeed,
   // the demo outlet with a dozen customers and no petty-cash notes
   customers: demoSeed,
   // the demo outlet with messages on the messaging service: blasts, an order, a campaign

@@ -50,6 +50,11 @@ export interface ScriptedAnswer {
   delayMs: number;
   /** Answers left; undefined is unlimited. */
   remaining: number | undefined;
+  /**
+   * The real handler runs first (a creation is recorded), then its answer is held back `delayMs`
+   * and, with a status, replaced: the answer lost after the work was done.
+   */
+  after?: boolean | undefined;
 }
 
 export interface LoggedRequest {

@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import { defineService } from '../service';
 import { financeReportRoutes } from './transaction/finance_reports';
+import { idempotentCreations } from './transaction/idempotency';
 import { customerRoutes, type CustomersStore, customersSeed } from './transaction/customers';
 import { onlineOrdersSeed } from './transaction/online_orders_seed';
 import { openOrdersSeed } from './transaction/open_orders_seed';
@@ -44,6 +45,7 @@ export const transactionService = defineService<TransactionStore>({
     ...pettyCashSeed(seed),
   }),
   routes(app, ctx) {
+    idempotentCreations(app, ctx);
     const signedIn = (c: Context) => authenticate(c, ctx.storeOf<UserManagementStore>(userManagementService));
     salesSettingsRoutes(app, ctx, signedIn);
 

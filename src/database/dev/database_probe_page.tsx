@@ -29,6 +29,7 @@ export function DatabaseProbePage({ database }: DatabaseProbePageProps) {
   const [rows, setRows] = useState<string[] | null>(null);
   const [timing, setTiming] = useState<string | null>(null);
   const [journal, setJournal] = useState<string | null>(null);
+  const [sales, setSales] = useState<string[] | null>(null);
 
   const run = async (label: string, work: () => Promise<void>) => {
     setStatus(`${label}…`);
@@ -71,6 +72,12 @@ export function DatabaseProbePage({ database }: DatabaseProbePageProps) {
       setTiming(`${count} penjualan ${how}: ${Math.round(performance.now() - started)} ms`);
     });
 
+  // the receipt numbers of the sales the app mirrored, oldest first
+  const readSales = async () => {
+    const found = await db.execute('SELECT order_no FROM transactions ORDER BY id');
+    setSales(found.rows.map((row) => String(row[0] ?? '')));
+  };
+
   return (
     <main style={{ padding: 16, fontFamily: 'sans-serif' }}>
       <h1>Database</h1>
@@ -93,6 +100,16 @@ export function DatabaseProbePage({ database }: DatabaseProbePageProps) {
       <button type="button" onClick={() => time(1000, true)}>
         Ukur 1.000 penjualan sekaligus
       </button>
+      <button type="button" onClick={() => run('Membaca', readSales)}>
+        Baca penjualan
+      </button>
+      {sales !== null && (
+        <ul data-testid="db-sales">
+          {sales.map((no) => (
+            <li key={no}>{no}</li>
+          ))}
+        </ul>
+      )}
       {rows !== null && (
         <ul data-testid="db-rows">
           {rows.map((row) => (

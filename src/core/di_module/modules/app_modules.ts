@@ -60,6 +60,7 @@ export function featureRegistrationModules(platform: AppPlatform): RegistrationM
       database: (sl) => sl.getAsync(DatabaseToken),
       deviceInfo: () => new DeviceInfo(new BrowserDeviceInfo()),
       locks: browserWebLocks(),
+      reportNonFatal: (error, reason) => CrashlyticsLogger.recordError(error, undefined, false, reason),
     }),
     mapsModule(),
     structSettingModule(),

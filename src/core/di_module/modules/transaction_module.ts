@@ -1,4 +1,5 @@
 import { EPaymentStore } from '../../../data/datasources/local/transaction/e_payment_store';
+import { PendingSaleStore } from '../../../data/datasources/local/transaction/pending_sale_store';
 import { TransactionStore } from '../../../data/datasources/local/transaction/transaction_store';
 import { BillerApi } from '../../../data/datasources/remote/biller/biller_api';
 import { TransactionApi } from '../../../data/datasources/remote/transaction/transaction_api';
@@ -18,6 +19,7 @@ import { GetSaleTransactionsUseCase } from '../../../domain/usecases/transaction
 import { GetTransactionUsecase } from '../../../domain/usecases/transaction/get_transaction_usecase';
 import { RefundTransaction } from '../../../domain/usecases/transaction/refund_transaction';
 import { SaveOrderUseCase } from '../../../domain/usecases/transaction/save_order_use_case';
+import { SettlePendingSales } from '../../../domain/usecases/transaction/settle_pending_sales';
 import { UpdateOrderUseCase } from '../../../domain/usecases/transaction/update_order_use_case';
 import type { Clock } from '../../../platform/clock/clock';
 import type { Preferences } from '../../../platform/preferences/preferences';
@@ -50,6 +52,7 @@ import {
   GetTransactionUsecaseToken,
   RefundTransactionToken,
   SaveOrderUseCaseToken,
+  SettlePendingSalesToken,
   TransactionApiToken,
   TransactionStoreToken,
   UpdateOrderUseCaseToken,
@@ -63,6 +66,8 @@ export interface TransactionModuleDeps {
   readonly deviceInfo: (sl: ServiceLocator) => DeviceInfo;
   /** The locks shared by the app's tabs: a receipt number is taken under one. */
   readonly locks: WebLocks;
+  /** Where a pending sale that was never recorded is reported when it is dropped. */
+  readonly reportNonFatal?: (error: unknown, reason: string) => void;
   /** Where the data layer writes the failures it catches; the debug console by default. */
   readonly log?: DataLog;
 }
@@ -96,6 +101,8 @@ export function transactionModule(deps: TransactionModuleDeps): RegistrationModu
           new TransactionRepoImpl({
             api: s.get(TransactionApiToken),
             store: s.get(TransactionStoreToken),
+            pending: new PendingSaleStore(deps.preferences(s), deps.locks),
+            reportNonFatal: deps.reportNonFatal,
             accountData: s.get(AccountDataAccessToken),
             sessionData: s.get(SessionDataAccessToken),
             clock: deps.clock,
@@ -106,6 +113,7 @@ export function transactionModule(deps: TransactionModuleDeps): RegistrationModu
 
       const repository = (s: ServiceLocator) => s.get(TransactionRepositoryToken);
       sl.registerFactory(AddTransactionUseCaseToken, (s) => new AddTransactionUseCase(repository(s), log));
+      sl.registerFactory(SettlePendingSalesToken, (s) => new SettlePendingSales(repository(s)));
       sl.registerFactory(
         AddOrderQrisUseCaseToken,
         (s) => new AddOrderQrisUseCase(s.get(BillerRepositoryToken), repository(s), log),

@@ -36,6 +36,12 @@ export interface OrderListQuery {
   readonly useCache: boolean;
 }
 
+/** What became of a creation whose outcome was unknown, once settled. */
+export type PendingSettlement =
+  | { readonly receiptNumber: string; readonly outcome: 'recorded'; readonly id: string }
+  | { readonly receiptNumber: string; readonly outcome: 'dropped' }
+  | { readonly receiptNumber: string; readonly outcome: 'unsettled'; readonly error: TransactionError };
+
 /** Sales and open orders on the transaction service, mirrored on the device. */
 export interface TransactionRepository {
   /**
@@ -74,4 +80,24 @@ export interface TransactionRepository {
   getLastTransactionNumber(named?: { forceFromRemote?: boolean }): Promise<Either<TransactionError, number>>;
   /** Hands a new sale or order the next number of the day, stored before it is used. */
   reserveSalesNumber(): Promise<Either<TransactionError, number>>;
+  /**
+   * Whether a creation under this receipt number was sent and its outcome is unknown: it was
+   * written down before the send and not settled since.
+   */
+  isPending(receiptNumber: string): Promise<boolean>;
+  /**
+   * Asks the service whether the sale or order of this completed form was recorded: its id (read
+   * back and mirrored as after a creation, the pending record settled), or undefined when it was
+   * not. Nothing is created here.
+   */
+  findCreated(
+    kind: 'sale' | 'order',
+    form: TransactionFormEntity,
+    named?: { saveToLocal?: boolean },
+  ): Promise<Either<TransactionError, string | undefined>>;
+  /**
+   * Settles every pending creation: a recorded one is mirrored; one the service does not hold is
+   * dropped (its number stays unused) and reported; one whose check fails is kept.
+   */
+  settlePending(): Promise<PendingSettlement[]>;
 }

@@ -9,6 +9,7 @@ import {
   UrlLauncherToken,
 } from '../../../core/di_module/modules/platform_services_module';
 import { serviceLocator } from '../../../core/di_module/service_locator';
+import { SettlePendingSalesToken } from '../../../core/di_module/modules/transaction_tokens';
 import { WebStoreLoaderBlocToken } from '../../../core/di_module/modules/online_store_tokens';
 import { isReleaseFlagOn } from '../../../core/config/release_flag_config';
 import { CrashlyticsLogger } from '../../../core/loggers/crashlytic_logger';
@@ -97,6 +98,11 @@ function useSessionStart(): void {
     push.add(PushNotifEvent.checkLastOpenedNotif);
     balance.add(GetBalanceEvent.getBalance(6));
     qris.add(GetQrisDetailEvent.get());
+    // a sale sent before a reload, a crash or a sign-out may be on the service: find out now
+    void serviceLocator
+      .whenDeferredRegistered()
+      .then(() => serviceLocator.get(SettlePendingSalesToken).execute())
+      .catch((error: unknown) => CrashlyticsLogger.recordError(error, undefined, false, 'pending sales'));
   }, [push, balance, settings, qris]);
 }
 

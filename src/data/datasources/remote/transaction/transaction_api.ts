@@ -3,7 +3,12 @@ import {
   buildCacheOptions,
   CacheDataType,
 } from '../../../../core/http_client/http_cache/cache_setting_config';
-import { type HttpResponse, isHttpClientError, type QueryMap } from '../../../../core/http_client/http_types';
+import {
+  type CallOptions,
+  type HttpResponse,
+  isHttpClientError,
+  type QueryMap,
+} from '../../../../core/http_client/http_types';
 import type { JsonValue } from '../../../../core/json/json';
 import { consoleDataLog, type DataLog, stackOf } from '../../../../core/loggers/data_log';
 import { AppError } from '../../../../core/platform/app_error';
@@ -111,6 +116,12 @@ function createdId(body: unknown): number | undefined {
   return data.id as number;
 }
 
+/** The header a back end may use to answer a repeated creation with the record it already has. */
+export const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
+
+const idempotent = (key: string | undefined): CallOptions =>
+  key === undefined ? {} : { headers: { [IDEMPOTENCY_KEY_HEADER]: key } };
+
 /**
  * The transaction service: sales, open orders, refunds, order statuses, the most-sold product,
  * the last sales number and the payment-method and finance reports. Failures are thrown as
@@ -130,9 +141,15 @@ export class TransactionApi {
    * Posts a new sale; the new sale's id, or undefined when the answer has no "data". The id is read
    * from "data"."id" alone, so a stored sale is never reported lost over another field of the answer.
    */
-  createTransaction(body: CreateTransactionBodyRequest): Promise<number | undefined> {
+  createTransaction(
+    body: CreateTransactionBodyRequest,
+    idempotencyKey?: string,
+  ): Promise<number | undefined> {
     return this.#call(answered('createTransaction'), async () => {
-      const answer = await this.client.post(TRANSACTIONS_PATH, { data: body.toJson() });
+      const answer = await this.client.post(TRANSACTIONS_PATH, {
+        data: body.toJson(),
+        options: idempotent(idempotencyKey),
+      });
       this.#expect(answer, 201, TransactionError.unableToCreate());
       this.#checkRead('createTransaction', () => CreateTransactionResponse.fromJson(answer.data));
       return createdId(answer.data);
@@ -148,9 +165,12 @@ export class TransactionApi {
   }
 
   /** Posts a new open order; its id, or undefined when the answer has no "data". */
-  createOrder(body: CreateTransactionBodyRequest): Promise<number | undefined> {
+  createOrder(body: CreateTransactionBodyRequest, idempotencyKey?: string): Promise<number | undefined> {
     return this.#call(answered('createOrder'), async () => {
-      const answer = await this.client.post(ORDERS_PATH, { data: body.toJson() });
+      const answer = await this.client.post(ORDERS_PATH, {
+        data: body.toJson(),
+        options: idempotent(idempotencyKey),
+      });
       this.#expect(answer, 201, TransactionError.unableToCreate());
       this.#checkRead('createOrder', () => CreateOrderResponse.fromJson(answer.data));
       return createdId(answer.data);

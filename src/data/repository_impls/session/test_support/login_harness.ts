@@ -26,6 +26,7 @@ export interface SeenRequest {
   /** The query with its "?", or empty. */
   readonly search: string;
   readonly authorization: string | null;
+  readonly idempotencyKey: string | null;
   readonly body: string;
 }
 
@@ -62,6 +63,7 @@ export async function startSandboxHost(): Promise<SandboxHost> {
             path: url.pathname,
             search: url.search,
             authorization: request.headers.get('authorization'),
+            idempotencyKey: request.headers.get('idempotency-key'),
             body: await request.clone().text(),
           });
           const id = `${request.method} ${url.pathname} ${request.headers.get('authorization')}`;

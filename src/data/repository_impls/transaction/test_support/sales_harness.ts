@@ -22,6 +22,7 @@ export function buildSalesApp(origin: string, named: { clock?: FakeClock; cacheS
   );
   const clock = named.clock ?? new FakeClock(SALE_DAY);
   const logged: DataLogLine[] = [];
+  const nonFatal: { error: unknown; reason: string }[] = [];
   loginFlowModule({
     preferences: () => built.prefs,
     clock,
@@ -36,9 +37,10 @@ export function buildSalesApp(origin: string, named: { clock?: FakeClock; cacheS
     database: async () => built.database,
     deviceInfo: () => new DeviceInfo(new MemoryDeviceInfo()),
     locks: new MemoryWebLocks(),
+    reportNonFatal: (error, reason) => nonFatal.push({ error, reason }),
     log: (line) => logged.push(line),
   }).register(built.sl);
-  return { ...built, clock, logged };
+  return { ...built, clock, logged, nonFatal };
 }
 
 /**

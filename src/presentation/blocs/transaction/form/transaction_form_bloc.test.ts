@@ -14,6 +14,10 @@ import {
 import { TransactionPaymentType as PT } from '../../../../domain/entities/transaction/form/transaction_payment_type';
 import { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
 import type { AddOrderQrisResult } from '../../../../domain/usecases/transaction/add_order_qris_use_case';
+import {
+  type CreationResult,
+  outcomeUnknown,
+} from '../../../../domain/usecases/transaction/add_transaction_use_case';
 import { TransactionFormBloc, TransactionFormEvent as E, withPaymentMethod } from './transaction_form_bloc';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -40,8 +44,10 @@ const qrisOrder = new QrisTransaction({
 function setup(
   over: {
     generate?: (f: TransactionFormEntity) => Promise<Either<TransactionError, TransactionFormEntity>>;
-    add?: (f: TransactionFormEntity) => Promise<Either<TransactionError, string>>;
+    add?: (f: TransactionFormEntity) => Promise<CreationResult<string>>;
+    retry?: (f: TransactionFormEntity) => Promise<CreationResult<string>>;
     qris?: (f: TransactionFormEntity) => Promise<AddOrderQrisResult>;
+    qrisRetry?: (f: TransactionFormEntity) => Promise<AddOrderQrisResult>;
   } = {},
 ) {
   const generate = vi.fn(
@@ -49,14 +55,16 @@ function setup(
   );
   const add = vi.fn(over.add ?? (async () => right('sale-1') as Either<TransactionError, string>));
   const qris = vi.fn(over.qris ?? (async (): Promise<AddOrderQrisResult> => right(qrisOrder)));
+  const retry = vi.fn(over.retry ?? (async (): Promise<CreationResult<string>> => right('sale-1')));
+  const qrisRetry = vi.fn(over.qrisRetry ?? (async (): Promise<AddOrderQrisResult> => right(qrisOrder)));
   const logEvent = vi.fn();
   const bloc = new TransactionFormBloc({
     generate: { execute: generate },
-    addTransaction: { execute: add },
-    addOrderQris: { execute: qris },
+    addTransaction: { execute: add, retry },
+    addOrderQris: { execute: qris, retry: qrisRetry },
     analytics: { logEvent },
   });
-  return { bloc, generate, add, qris, logEvent };
+  return { bloc, generate, add, retry, qris, qrisRetry, logEvent };
 }
 
 describe('TransactionFormBloc: the form from the cart', () => {
@@ -260,5 +268,78 @@ describe('TransactionFormBloc: submitted', () => {
     await settle();
     expect(s.generate).toHaveBeenCalledTimes(1);
     expect(s.add).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('TransactionFormBloc: a send whose outcome is unknown', () => {
+  const unknown = () => outcomeUnknown(left(TransactionError.serverError('Bad Gateway', 502)));
+  const start = async (s: ReturnType<typeof setup>, type: PT = PT.cash) => {
+    s.bloc.add(E.initializeFromCart(cart()));
+    s.bloc.add(E.paymentTypeChanged(type));
+    s.bloc.add(E.submitted());
+    await settle();
+  };
+
+  it.each([
+    ['found on the service: a success, nothing sent again', right('sale-1'), right('sale-1'), PT.unknown],
+    [
+      'the check failed: the failure again, the next tap checks again',
+      unknown(),
+      left(TransactionError.serverError('Bad Gateway', 502)),
+      PT.cash,
+    ],
+  ])('%s', async (_case, retried, shown, typeAfter) => {
+    const s = setup({ add: async () => unknown(), retry: async () => retried });
+    await start(s);
+    expect(s.bloc.state.failureOrSuccessOption).toEqual(
+      left(TransactionError.serverError('Bad Gateway', 502)),
+    );
+    s.bloc.add(E.submitted());
+    await settle();
+    // the same completed form, same number: no second completion, no blind send
+    expect(s.generate).toHaveBeenCalledTimes(1);
+    expect(s.add).toHaveBeenCalledTimes(1);
+    expect(s.retry).toHaveBeenCalledTimes(1);
+    expect(s.retry.mock.calls[0]?.[0].order.no).toBe('IO030570001');
+    expect(s.bloc.state.failureOrSuccessOption).toEqual(shown);
+    expect(s.bloc.state.formEntity.payment.paymentType).toBe(typeAfter);
+    s.bloc.add(E.submitted());
+    await settle();
+    expect(s.retry).toHaveBeenCalledTimes(typeAfter === PT.cash ? 2 : 1);
+  });
+
+  it('a refused sale is settled: the next tap completes a new form with a new number', async () => {
+    const s = setup({ add: async () => left(TransactionError.serverError('invalid', 422)) });
+    await start(s);
+    s.bloc.add(E.submitted());
+    await settle();
+    expect(s.generate).toHaveBeenCalledTimes(2);
+    expect(s.retry).not.toHaveBeenCalled();
+  });
+
+  it('a second tap while the check runs is dropped: one check, one send', async () => {
+    let release!: () => void;
+    const s = setup({
+      add: async () => unknown(),
+      retry: () => new Promise((r) => (release = () => r(right('sale-1')))),
+    });
+    await start(s);
+    s.bloc.add(E.submitted());
+    s.bloc.add(E.submitted());
+    await settle();
+    expect(s.bloc.state.isSubmitting).toBe(true);
+    release();
+    await settle();
+    expect(s.retry).toHaveBeenCalledTimes(1);
+    expect(s.bloc.state.failureOrSuccessOption).toEqual(right('sale-1'));
+  });
+
+  it('QRIS: an order save with an unknown outcome is retried through the check', async () => {
+    const s = setup({ qris: async () => unknown() });
+    await start(s, PT.qris);
+    s.bloc.add(E.submitted());
+    await settle();
+    expect(s.qrisRetry).toHaveBeenCalledTimes(1);
+    expect(s.bloc.state.failureOrSuccessQrisOption).toEqual(right(qrisOrder));
   });
 });

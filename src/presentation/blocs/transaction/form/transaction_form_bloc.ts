@@ -20,6 +20,7 @@ import {
 import { TransactionPaymentType } from '../../../../domain/entities/transaction/form/transaction_payment_type';
 import type { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
 import type { AddOrderQrisResult } from '../../../../domain/usecases/transaction/add_order_qris_use_case';
+import type { CreationResult } from '../../../../domain/usecases/transaction/add_transaction_use_case';
 import { Bloc } from '../../../../platform/bloc';
 
 export interface TransactionFormFields {
@@ -81,9 +82,13 @@ export interface TransactionFormBlocDeps {
     execute(form: TransactionFormEntity): Promise<Either<TransactionError, TransactionFormEntity>>;
   };
   readonly addTransaction: {
-    execute(form: TransactionFormEntity): Promise<Either<TransactionError, string>>;
+    execute(form: TransactionFormEntity): Promise<CreationResult<string>>;
+    retry(form: TransactionFormEntity): Promise<CreationResult<string>>;
   };
-  readonly addOrderQris: { execute(form: TransactionFormEntity): Promise<AddOrderQrisResult> };
+  readonly addOrderQris: {
+    execute(form: TransactionFormEntity): Promise<AddOrderQrisResult>;
+    retry(form: TransactionFormEntity): Promise<AddOrderQrisResult>;
+  };
   readonly analytics: Pick<AnalyticEventLogger, 'logEvent'>;
 }
 
@@ -209,9 +214,14 @@ export function withPaymentMethod(
  * The checkout form of one payment page and its submission. A submission that arrives while one is
  * running is dropped, so a double tap on "Bayar" records one sale; the other events are handled
  * at once. The payment type goes back to unknown only after a recorded sale or a created QRIS
- * order, so a failed attempt can be retried as it was.
+ * order, so a failed attempt can be retried as it was. After a send whose outcome is unknown the
+ * next submission neither completes the form again nor sends blindly: it asks the service about
+ * that same sale and sends it again, same number, only when the service does not hold it.
  */
 export class TransactionFormBloc extends Bloc<TransactionFormEvent, TransactionFormState> {
+  /** The completed form whose send had an unknown outcome. */
+  #unsettled: TransactionFormEntity | undefined;
+
   constructor(private readonly deps: TransactionFormBlocDeps) {
     super(TransactionFormState.initial());
     const form = (f: (current: TransactionFormEntity) => TransactionFormEntity) =>
@@ -247,22 +257,33 @@ export class TransactionFormBloc extends Bloc<TransactionFormEvent, TransactionF
           isSubmitting: true,
         }),
       );
-      const completed = await this.deps.generate.execute(submitting);
-      if (completed.kind === 'left') {
-        emit(this.state.copyWith({ failureOrSuccessOption: completed, isSubmitting: false }));
-        return;
+      const unsettled = this.#unsettled;
+      let done: TransactionFormEntity;
+      if (unsettled) {
+        done = unsettled;
+      } else {
+        const completed = await this.deps.generate.execute(submitting);
+        if (completed.kind === 'left') {
+          emit(this.state.copyWith({ failureOrSuccessOption: completed, isSubmitting: false }));
+          return;
+        }
+        done = completed.value;
       }
-      const done = completed.value;
       const paymentType = done.payment.paymentType;
-      let sale: Either<TransactionError, string> | undefined;
+      const { addTransaction, addOrderQris } = this.deps;
+      let sale: CreationResult<string> | undefined;
       let qris: AddOrderQrisResult | undefined;
-      if (DIRECT_SALE.has(paymentType)) {
-        sale = await this.deps.addTransaction.execute(done);
+      if (
+        DIRECT_SALE.has(paymentType) ||
+        (paymentType !== TransactionPaymentType.qris &&
+          done.order.type.value === OrderType.ojekOnline.value &&
+          done.order.multiPriceType)
+      ) {
+        sale = await (unsettled ? addTransaction.retry(done) : addTransaction.execute(done));
       } else if (paymentType === TransactionPaymentType.qris) {
-        qris = await this.deps.addOrderQris.execute(done);
-      } else if (done.order.type.value === OrderType.ojekOnline.value && done.order.multiPriceType) {
-        sale = await this.deps.addTransaction.execute(done);
+        qris = await (unsettled ? addOrderQris.retry(done) : addOrderQris.execute(done));
       }
+      this.#unsettled = sale?.outcomeUnknown || qris?.outcomeUnknown ? done : undefined;
       const failed = sale?.kind === 'left' || qris?.kind === 'left';
       let next = failed
         ? done
@@ -271,8 +292,8 @@ export class TransactionFormBloc extends Bloc<TransactionFormEvent, TransactionF
       if (qris?.transactionId !== undefined) next = next.copyWith({ transactionId: qris.transactionId });
       emit(
         this.state.copyWith({
-          failureOrSuccessOption: sale,
-          failureOrSuccessQrisOption: qris === undefined ? undefined : stripOrderId(qris),
+          failureOrSuccessOption: sale === undefined ? undefined : plain<string>(sale),
+          failureOrSuccessQrisOption: qris === undefined ? undefined : plain<QrisTransaction>(qris),
           formEntity: next,
           isSubmitting: false,
         }),
@@ -282,5 +303,6 @@ export class TransactionFormBloc extends Bloc<TransactionFormEvent, TransactionF
   }
 }
 
-const stripOrderId = (result: AddOrderQrisResult): Either<TransactionError, QrisTransaction> =>
+/** The outcome alone, without what the use case told the bloc beside it. */
+const plain = <T>(result: Either<TransactionError, T>): Either<TransactionError, T> =>
   result.kind === 'left' ? { kind: 'left', value: result.value } : { kind: 'right', value: result.value };

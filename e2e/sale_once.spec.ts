@@ -1,0 +1,118 @@
+// A sale whose answer is lost is recorded once: the app asks the back end before it sends again.
+// These run on a back end that ignores the Idempotency-Key, so the app's own check is what holds.
+import { expect, type Page, test } from './fixture';
+import { openSales, tabBar } from './home_steps';
+
+const CREATE = '/transaction/v1/transactions';
+
+const isCreate = (method: string, url: string) => method === 'POST' && new URL(url).pathname.endsWith(CREATE);
+
+/** Every receipt number the page posted a sale under, in order. */
+function postedReceipts(page: Page): string[] {
+  const receipts: string[] = [];
+  page.on('request', (r) => {
+    if (isCreate(r.method(), r.url()))
+      receipts.push((r.postDataJSON() as { order: { no: string } }).order.no);
+  });
+  return receipts;
+}
+
+/** One "Donat" paid in cash with the exact amount, up to the cash page's "Bayar". */
+async function ringUpDonat(page: Page) {
+  await page
+    .getByTestId('transaction-products')
+    .getByTestId('product-cell')
+    .filter({ hasText: 'Donat' })
+    .click();
+  await page.getByTestId('cart-summary-bar').click();
+  await page.getByTestId('bill-page').getByTestId('pay-bar').click();
+  await page.getByTestId('payment-page').getByRole('button', { name: 'Tunai', exact: true }).click();
+  const cash = page.getByTestId('payment-cash-page');
+  await cash.getByRole('button', { name: 'Uang Pas' }).click();
+  return cash.getByRole('button', { name: 'Bayar' });
+}
+
+const complete = (page: Page) => page.getByTestId('transaction-complete-page');
+
+/** The next sale goes out on the next number; the mirror then holds both sales, once each. */
+async function nextSaleAndMirror(page: Page, receipts: string[]) {
+  await (await ringUpDonat(page)).click();
+  await expect(complete(page).getByText('Transaksi Berhasil')).toBeVisible();
+  expect(receipts).toHaveLength(2);
+  const [first, second] = receipts as [string, string];
+  expect(second.slice(0, -4)).toBe(first.slice(0, -4));
+  expect(Number.parseInt(second.slice(-4), 36)).toBe(Number.parseInt(first.slice(-4), 36) + 1);
+  await page.goto('/__dev/database');
+  await page.getByRole('button', { name: 'Baca penjualan' }).click();
+  await expect(page.getByTestId('db-sales').locator('li')).toHaveText([first, second]);
+}
+
+test.describe('a sale recorded once, whatever happens to the answer', () => {
+  test.beforeEach(async ({ sandbox }) => {
+    await sandbox.reset('ignores_idempotency_key');
+  });
+
+  test('a 502 after the sale was recorded: "Ulangi" finds it, nothing is sent again', async ({
+    page,
+    sandbox,
+  }) => {
+    const receipts = postedReceipts(page);
+    await openSales(page);
+    const pay = await ringUpDonat(page);
+    await sandbox.script({
+      method: 'POST',
+      path: CREATE,
+      status: 502,
+      raw: '<h1>Bad Gateway</h1>',
+      after: true,
+      times: 1,
+    });
+    await pay.click();
+    const sheet = page.getByTestId('app-bottom-sheet');
+    await expect(sheet).toContainText('Gangguan pada server');
+    await sheet.getByRole('button', { name: 'Ulangi' }).click();
+    await expect(complete(page).getByText('Transaksi Berhasil')).toHaveCount(1);
+    expect(receipts).toHaveLength(1);
+    await complete(page).getByRole('button', { name: 'Transaksi Baru' }).click();
+    await nextSaleAndMirror(page, receipts);
+  });
+
+  test('no answer before the time-out: "Bayar" again finds the sale', async ({ page, sandbox }) => {
+    await page.clock.install();
+    const receipts = postedReceipts(page);
+    await openSales(page);
+    const pay = await ringUpDonat(page);
+    // recorded at once, its answer held past the app's 20 s time-out
+    await sandbox.script({ method: 'POST', path: CREATE, delayMs: 60_000, after: true, times: 1 });
+    const posted = page.waitForRequest((r) => isCreate(r.method(), r.url()));
+    await pay.click();
+    await posted;
+    await page.clock.fastForward(21_000);
+    await expect(page.getByText('Terjadi kesalahan.')).toBeVisible();
+    await pay.click();
+    await expect(complete(page).getByText('Transaksi Berhasil')).toHaveCount(1);
+    expect(receipts).toHaveLength(1);
+    await complete(page).getByRole('button', { name: 'Transaksi Baru' }).click();
+    await nextSaleAndMirror(page, receipts);
+  });
+
+  test('a reload while the sale is out: the next start finds it and mirrors it', async ({
+    page,
+    sandbox,
+  }) => {
+    const receipts = postedReceipts(page);
+    await openSales(page);
+    const pay = await ringUpDonat(page);
+    await sandbox.script({ method: 'POST', path: CREATE, delayMs: 10_000, after: true, times: 1 });
+    const posted = page.waitForRequest((r) => isCreate(r.method(), r.url()));
+    await pay.click();
+    await posted;
+    const readBack = page.waitForResponse((r) =>
+      /\/transaction\/v1\/sales\/\d+$/.test(new URL(r.url()).pathname),
+    );
+    await page.reload();
+    expect((await readBack).status()).toBe(200);
+    await tabBar(page).getByRole('button', { name: 'Penjualan' }).click();
+    await nextSaleAndMirror(page, receipts);
+  });
+});

@@ -1,0 +1,98 @@
+import type { JsonValue } from '../../../../core/json/json';
+import type { Preferences } from '../../../../platform/preferences/preferences';
+import { pageLocks, type WebLocks } from '../../../../platform/web_locks/web_locks';
+
+export const PENDING_SALES_KEY = 'pending_sales';
+const PENDING_SALES_LOCK = 'kavari.pending_sales';
+const SETTLING_LOCK = 'kavari.pending_sales.settling';
+
+/**
+ * A sale or open order written down before its creation is sent and kept until its outcome is
+ * known: a reload, a crash or a closed tab cannot lose it.
+ */
+export interface PendingSaleRecord {
+  readonly kind: 'sale' | 'order';
+  readonly receiptNumber: string;
+  readonly outletId: string;
+  readonly deviceId: string;
+  /** The day of the order, "yyyy-MM-dd": the day the back end files it under. */
+  readonly day: string;
+  /** When it was written, local "yyyy-MM-dd HH:mm:ss.SSS". */
+  readonly createdAt: string;
+  /** Whether a recorded one is kept in the local mirror. */
+  readonly mirror: boolean;
+  /** The creation body as sent. */
+  readonly body: JsonValue;
+}
+
+const isRecord = (value: unknown): value is PendingSaleRecord => {
+  if (typeof value !== 'object' || value === null) return false;
+  const r = value as Record<string, unknown>;
+  return (
+    (r.kind === 'sale' || r.kind === 'order') &&
+    typeof r.receiptNumber === 'string' &&
+    typeof r.outletId === 'string' &&
+    typeof r.deviceId === 'string' &&
+    typeof r.day === 'string' &&
+    typeof r.createdAt === 'string' &&
+    typeof r.mirror === 'boolean'
+  );
+};
+
+/**
+ * The pending creations of this browser, one per receipt number, shared by its tabs: each change
+ * re-reads the stored list under a lock, so a tab never drops another tab's record.
+ */
+export class PendingSaleStore {
+  constructor(
+    private readonly prefs: Preferences,
+    private readonly locks: WebLocks = pageLocks(),
+  ) {}
+
+  async all(): Promise<PendingSaleRecord[]> {
+    await this.prefs.reload();
+    return this.#read();
+  }
+
+  async find(receiptNumber: string): Promise<PendingSaleRecord | undefined> {
+    return (await this.all()).find((r) => r.receiptNumber === receiptNumber);
+  }
+
+  /** Runs one settling of the pending records at a time, across the tabs. */
+  settling<T>(work: () => Promise<T>): Promise<T> {
+    return this.locks.withLock(SETTLING_LOCK, work);
+  }
+
+  put(record: PendingSaleRecord): Promise<void> {
+    return this.#change((records) => [
+      ...records.filter((r) => r.receiptNumber !== record.receiptNumber),
+      record,
+    ]);
+  }
+
+  remove(receiptNumber: string): Promise<void> {
+    return this.#change((records) => records.filter((r) => r.receiptNumber !== receiptNumber));
+  }
+
+  #change(next: (records: PendingSaleRecord[]) => PendingSaleRecord[]): Promise<void> {
+    return this.locks.withLock(PENDING_SALES_LOCK, async () => {
+      await this.prefs.reload();
+      const records = next(this.#read());
+      if (records.length === 0) await this.prefs.remove(PENDING_SALES_KEY);
+      else await this.prefs.setString(PENDING_SALES_KEY, JSON.stringify(records));
+    });
+  }
+
+  /** The stored list; entries that do not read are left out (nothing could settle them). */
+  #read(): PendingSaleRecord[] {
+    const text = this.prefs.getString(PENDING_SALES_KEY);
+    if (text === null) return [];
+    let stored: unknown;
+    try {
+      stored = JSON.parse(text);
+    } catch {
+      return [];
+    }
+    return Array.isArray(stored) ? stored.filter(isRecord) : [];
+  }
+}
