@@ -1,29 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import {
-  memoryPrinterApi,
-  printedLines,
-  savedPrinter,
-} from '../../../core/device_io/printer/test_support/printer_fixture';
-import { PrintExecutorImpl } from './print_executor_impl';
+import { printOnPaper as print } from './test_support/paper';
 import { TransactionShipmentDetail, TransactionTax } from '../../../domain/entities/transaction/transaction';
 import {
   DeliveryInfoTemplate,
   SuratJalanPrintTemplate,
 } from '../../../domain/entities/print_templates/delivery_templates';
-import type { PrintTemplate } from '../../../domain/entities/print_templates/print_template';
 import { productLine, sampleSale } from '../../../domain/entities/print_templates/test_support/sale_fixture';
 
 const NOW = new Date(2024, 2, 5, 9, 0);
 
-async function print(template: PrintTemplate): Promise<string[]> {
-  const { printer, api } = memoryPrinterApi();
-  // the note's logo is left out: no image loads here
-  await new PrintExecutorImpl(api, async () => {
-    throw new Error('no asset');
-  }).execute(savedPrinter(), template);
-  return printedLines(printer);
-}
-
+// the note's logo is left out: no image loads here
 const row = (left: string, right: string) => `${left.padEnd(15)} ${right.padStart(16)}`;
 
 describe('DeliveryInfoTemplate', () => {

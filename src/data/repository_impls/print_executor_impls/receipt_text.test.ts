@@ -1,32 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import {
-  memoryPrinterApi,
-  printedLines,
-  savedPrinter,
-} from '../../../core/device_io/printer/test_support/printer_fixture';
-import {
   DeliveryInfoTemplate,
   SuratJalanPrintTemplate,
 } from '../../../domain/entities/print_templates/delivery_templates';
-import { TextPrintItem } from '../../../domain/entities/print_templates/print_item';
+import { TextPrintItem, TransactionPrintItem } from '../../../domain/entities/print_templates/print_item';
 import {
   type PrintTemplate,
   TransactionPrintTemplate,
 } from '../../../domain/entities/print_templates/print_template';
 import { sampleSale } from '../../../domain/entities/print_templates/test_support/sale_fixture';
 import { TransactionCustomer } from '../../../domain/entities/transaction/transaction';
-import { PrintExecutorImpl } from './print_executor_impl';
+import { printOnPaper as paper } from './test_support/paper';
 
 const NOW = new Date(2024, 2, 5, 9, 0);
-
-// what the paper shows: the printed text lines, decoded from the bytes sent
-async function paper(template: PrintTemplate): Promise<string[]> {
-  const { printer, api } = memoryPrinterApi();
-  await new PrintExecutorImpl(api, async () => {
-    throw new Error('no logo here');
-  }).execute(savedPrinter(), template);
-  return printedLines(printer);
-}
 
 function saleReceipt(o: { customer?: string; header?: string; date?: Date } = {}): PrintTemplate {
   const template = new TransactionPrintTemplate(NOW);
@@ -34,8 +20,8 @@ function saleReceipt(o: { customer?: string; header?: string; date?: Date } = {}
     customer: new TransactionCustomer({ ...TransactionCustomer.empty, name: o.customer ?? '' }),
     ...(o.date ? { order: sampleSale().order.copyWith({ date: o.date }) } : {}),
   });
-  const body = template.getPrintItem('Transaksi');
-  if (body && 'transaction' in body) Object.assign(body, { transaction: sale });
+  const body = template.getPrintItem('Transaksi', TransactionPrintItem);
+  if (body) body.transaction = sale;
   const header = template.getPrintItem('Header', TextPrintItem);
   if (header) header.text = o.header;
   return template;
