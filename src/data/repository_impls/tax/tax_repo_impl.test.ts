@@ -191,6 +191,27 @@ describe('tax setting: create and update', () => {
     expect(saved.kind === 'left' && saved.value.code).toBe(500);
   });
 
+  it.each<[string, number, unknown, string]>([
+    [
+      "a refusal with the service's message",
+      422,
+      { message: 'persentase tidak valid' },
+      'persentase tidak valid',
+    ],
+    ['a refusal without an envelope', 400, 'Bad Request', 'Gagal menyimpan pengaturan pajak'],
+    ['an answer of another kind', 418, { code: 418 }, 'Gagal menyimpan pengaturan pajak'],
+    ['500', 500, { message: 'x' }, 'Terjadi kesalahan pada server'],
+  ])(
+    "an update failing with %s says so in its own words, never the read's",
+    async (_, status, body, message) => {
+      const app = await signedIn();
+      host.script(`${TAXES}/701`, status, body);
+      const stored = new TaxEntity(701, TaxEntityType.beforeDiscount, 1, 'Aktif', '', 10);
+      const saved = await app.sl.get(TaxUpdateUsecaseToken).execute(701, TaxForm.fromTaxDomain(stored));
+      expect(saved.kind === 'left' && [saved.value.message, saved.value.code]).toEqual([message, status]);
+    },
+  );
+
   it('keeps a stored 11.5 when only the switch changed; an edited field sends its own number', async () => {
     const app = await signedIn();
     const stored = new TaxEntity(701, TaxEntityType.beforeDiscount, 1, 'Aktif', '', 11.5);

@@ -8,7 +8,7 @@ describe('EditProfileFormEntity.validateForm', () => {
   it.each([
     ['empty', '', 'Nama pemilik harus diisi'],
     ['4 characters', 'Budi', 'Nama minimal 5 karakter'],
-    ['101 characters', 'A'.repeat(101), 'Nama minimal 5 karakter'],
+    ['101 characters', 'A'.repeat(101), 'Nama maksimal 100 karakter'],
     ['two spaces between words', 'Budi  Santoso', 'Nama pemilik tidak valid'],
     ['a digit', 'Budi Santoso2', 'Nama pemilik tidak valid'],
     ['only blanks', '     ', 'Nama pemilik tidak valid'],

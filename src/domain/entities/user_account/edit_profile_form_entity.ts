@@ -10,6 +10,7 @@ import type { User } from './user';
 
 export const OWNER_NAME_EMPTY = 'Nama pemilik harus diisi';
 export const OWNER_NAME_LENGTH = 'Nama minimal 5 karakter';
+export const OWNER_NAME_TOO_LONG = 'Nama maksimal 100 karakter';
 export const OWNER_NAME_INVALID = 'Nama pemilik tidak valid';
 export const E_KTP_EMPTY = 'Nomor E-KTP harus diisi';
 export const E_KTP_LENGTH = 'Nomor E-KTP harus 16 digit';
@@ -58,7 +59,8 @@ export class EditProfileFormEntity extends valueRecord<EditProfileFormFields>('E
     const errors: Record<string, string> = {};
     const name = this.name;
     if (name === '') errors.ownerName = OWNER_NAME_EMPTY;
-    else if (name.length < 5 || name.length > 100) errors.ownerName = OWNER_NAME_LENGTH;
+    else if (name.length < 5) errors.ownerName = OWNER_NAME_LENGTH;
+    else if (name.length > 100) errors.ownerName = OWNER_NAME_TOO_LONG;
     else if (!InputValidator.validateRegex(name, PERSON_NAME_PATTERN)) errors.ownerName = OWNER_NAME_INVALID;
     // only the length counts: the field takes digits only
     if (this.eKtp === '') errors.eKtp = E_KTP_EMPTY;

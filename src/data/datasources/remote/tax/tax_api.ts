@@ -1,5 +1,9 @@
 import type { BaseHttpClient } from '../../../../core/http_client/base_http_client';
-import { type HttpClientError, isHttpClientError } from '../../../../core/http_client/http_types';
+import {
+  type HttpClientError,
+  isHttpClientError,
+  serviceMessageOf,
+} from '../../../../core/http_client/http_types';
 import { AppError } from '../../../../core/platform/app_error';
 import { type Either, left, right } from '../../../../core/utils/either';
 import {
@@ -12,14 +16,21 @@ import {
 export const TAX_PATH = '/v1/settings/taxes';
 export const TAX_READ_FAILED = 'Gagal mendapatkan info pengaturan pajak';
 export const TAX_CREATE_FAILED = 'Gagal membuat pajak';
+export const TAX_UPDATE_FAILED = 'Gagal menyimpan pengaturan pajak';
 const TAX_INFO_FAILED = 'Gagal mendapatkan info pajak';
 
-/** The read's and the update's texts by status. */
+/** The texts by status shared by the read and the update; any other status is the read's text. */
 function answeredFailure(status: number, notFound: boolean): AppError {
   if (notFound && status === 404) return new AppError('Data Pajak tidak ditemukan', 404);
   if (status === 500) return new AppError('Terjadi kesalahan pada server', 500);
   if (status === 401) return new AppError('Authorisasi gagal', 401);
   return new AppError(TAX_INFO_FAILED, status);
+}
+
+// an update is a save: the read's "Gagal mendapatkan info pajak" would tell the owner the wrong story
+function updateFailure(error: HttpClientError, status: number): AppError {
+  if (status === 500 || status === 401) return answeredFailure(status, false);
+  return new AppError(serviceMessageOf(error.response?.data) ?? TAX_UPDATE_FAILED, status);
 }
 
 function taxFailure(
@@ -73,7 +84,7 @@ export class TaxApiImpl implements TaxApi {
       await this.client.put(`${TAX_PATH}/${encodeURIComponent(String(id))}`, { data: body });
       return right('');
     } catch (error) {
-      return left(taxFailure(error, TAX_READ_FAILED, (_, status) => answeredFailure(status, false)));
+      return left(taxFailure(error, TAX_UPDATE_FAILED, updateFailure));
     }
   }
 }
