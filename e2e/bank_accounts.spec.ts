@@ -88,7 +88,10 @@ test.describe('bank accounts', () => {
     await expect(form.getByTestId('verification-status')).toContainText('Ditolak');
     await expect(form.getByText('Foto buku tabungan tidak terbaca')).toBeVisible();
     await expect(form.getByLabel('Nama Pemilik')).toBeEditable();
-    await expect(form.getByAltText('Foto buku tabungan')).toHaveAttribute('src', /butab-803\.jpg$/);
+    await expect(form.getByAltText('Foto buku tabungan')).toHaveAttribute(
+      'src',
+      /\/user_management\/pictures\/butab-803\.svg$/,
+    );
     await expect(form.getByText('Ubah Foto')).toBeVisible();
     await form.getByLabel('Nomor Rekening').fill('0987654322');
     await form.getByRole('button', { name: 'Ajukan Ulang' }).click();

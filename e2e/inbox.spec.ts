@@ -1,18 +1,8 @@
 import { expect, type Page, test } from './fixture';
 import { logIn } from './home_steps';
 
-// a 1 x 1 picture for the campaign and blast images of the scenario
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mP8/x8AAwMCAO+ip1sAAAAASUVORK5CYII=',
-  'base64',
-);
-
+// the campaign's and the blasts' pictures come from the sandbox; their links lead outside it
 async function stubOutsideAddresses(page: Page): Promise<void> {
-  await page
-    .context()
-    .route('https://cdn.kavari.test/**', (route) =>
-      route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
-    );
   await page
     .context()
     .route('https://kavari.test/**', (route) =>

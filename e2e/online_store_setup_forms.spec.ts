@@ -27,7 +27,6 @@ test.describe('online store setup forms', () => {
     await page.route('https://tile.openstreetmap.org/**', (route) =>
       route.fulfill({ status: 200, contentType: 'image/png', body: TILE }),
     );
-    await page.route('https://courier.kavari.test/**', (route) => route.abort('connectionrefused'));
     await sandbox.reset('web_store_unset');
     await logIn(page);
     await expect(page).toHaveURL(/\/home$/);

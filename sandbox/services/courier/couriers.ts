@@ -1,4 +1,5 @@
 import type { Context } from 'hono';
+import { picturePath, pictureRoutes, pictureUrl } from '../../pictures';
 import type { SandboxApp } from '../../service';
 
 export interface CourierRow {
@@ -30,8 +31,6 @@ export interface CourierStore {
   trackings: Record<string, TrackingRecord>;
 }
 
-const LOGO = 'https://courier.kavari.test/logo/';
-
 const row = (
   name: string,
   code: string,
@@ -47,7 +46,7 @@ const row = (
   description: `${name} ${service[0]}`,
   shipment_duration: service[3],
   is_have_cod: cod,
-  ...(logo ? { logo_image: `${LOGO}${code}.png` } : {}),
+  ...(logo ? { logo_image: picturePath('/courier', `${code}.svg`) } : {}),
 });
 
 export const COURIERS: CourierRow[] = [
@@ -68,8 +67,11 @@ export function courierRoutes(
 ): void {
   app.get('/v1/couriers', (c) => {
     const auth = signedIn(c);
-    return auth.ok ? c.json({ message: 'success', data: COURIERS }) : auth.response;
+    if (!auth.ok) return auth.response;
+    const data = COURIERS.map((r) => (r.logo_image ? { ...r, logo_image: pictureUrl(c, r.logo_image) } : r));
+    return c.json({ message: 'success', data });
   });
+  pictureRoutes(app);
   app.get('/v1/tracking/:deliveryId', (c) => {
     const auth = signedIn(c);
     if (!auth.ok) return auth.response;

@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import { basicAuth } from '../../http';
 import { devCredentials } from '../../remote_config';
+import { picturePath, pictureRoutes, pictureUrl } from '../../pictures';
 import type { SandboxApp } from '../../service';
 import type { ScenarioSeed } from '../../state';
 
@@ -83,7 +84,7 @@ function inboxMessages(outletId: number, now = new Date()): PushMessage[] {
       blast(
         'Promo Gajian',
         'Diskon biaya layanan QRIS sampai akhir bulan.',
-        'https://cdn.kavari.test/promo/gajian.png',
+        picturePath('/messaging', 'promo-gajian.svg'),
         'https://kavari.test/promo-gajian',
         yesterday,
       ),
@@ -124,7 +125,7 @@ function inboxMessages(outletId: number, now = new Date()): PushMessage[] {
       start_date: dateTime(yesterday),
       end_date: dateTime(new Date(now.getTime() + 7 * DAY)),
       status: '1',
-      image_url: 'https://cdn.kavari.test/promo/ongkir.png',
+      image_url: picturePath('/messaging', 'gratis-ongkir.svg'),
       notification_url: 'https://kavari.test/gratis-ongkir',
     }),
   ];
@@ -144,7 +145,13 @@ export const signedIn = (c: Context): boolean => {
 
 export const unauthorized = (c: Context) => c.json({ message: 'unauthorized' }, 401);
 
+const withPicture = (c: Context, m: PushMessage): PushMessage => {
+  const image = m.data.image_url;
+  return image ? { ...m, data: { ...m.data, image_url: pictureUrl(c, image) } } : m;
+};
+
 export function pushNotifRoutes(app: SandboxApp, store: () => PushNotifStore): void {
+  pictureRoutes(app);
   app.get('/api/v2/push-notif/message/:outletId/:channelId', (c) => {
     if (!signedIn(c)) return unauthorized(c);
     const outletId = Number(c.req.param('outletId'));
@@ -173,7 +180,8 @@ export function pushNotifRoutes(app: SandboxApp, store: () => PushNotifStore): v
         (kind === '' || m.data.notif_type === kind)
       );
     });
-    return c.json({ message: 'success', data: items.slice((page - 1) * perPage, page * perPage) });
+    const data = items.slice((page - 1) * perPage, page * perPage).map((m) => withPicture(c, m));
+    return c.json({ message: 'success', data });
   });
 
   app.patch('/api/v1/push-notif/message/:messageId', (c) => {

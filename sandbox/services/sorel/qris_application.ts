@@ -1,4 +1,5 @@
 import type { Context } from 'hono';
+import { picturePath, pictureRoutes } from '../../pictures';
 import type { SandboxApp } from '../../service';
 import type { ScenarioSeed } from '../../state';
 import { BARE_SCENARIO } from '../transaction/sales_settings';
@@ -148,14 +149,14 @@ function rejectedDetail(seed: ScenarioSeed): Record<string, unknown> {
   };
 }
 
-const seededImage = (name: string) => ({
-  filename: `${name}.jpg`,
-  large: `https://kavari.test/uploads/qris/${name}.jpg`,
-  thumbnail: `https://kavari.test/uploads/qris/${name}_thumb.jpg`,
+const seededImage = (origin: string, name: string) => ({
+  filename: `${name}.svg`,
+  large: `${origin}${picturePath('/sorel', `${name}.svg`)}`,
+  thumbnail: `${origin}${picturePath('/sorel', `${name}.svg`)}`,
 });
 
 /** The demo's approved application, from the people of the scenario. */
-function demoDetail(seed: ScenarioSeed): Record<string, unknown> {
+function demoDetail(seed: ScenarioSeed, origin: string): Record<string, unknown> {
   const { outlet, owner } = seed;
   return {
     M_User_id_user: String(owner.id),
@@ -169,14 +170,14 @@ function demoDetail(seed: ScenarioSeed): Record<string, unknown> {
     no_rek_bank_dru: '1320012345678',
     atas_nama_bank_dru: owner.name,
     cabang_bank_dru: '-',
-    foto_butab_bank_dru: seededImage('butab'),
+    foto_butab_bank_dru: seededImage(origin, 'butab'),
     email_du: owner.email,
     no_handphone_du: outlet.phone,
     ...outletPlace(outlet),
-    foto_depan_du: seededImage('depan'),
-    foto_samping_du: seededImage('samping'),
-    foto_lain_du: seededImage('lain'),
-    foto_ktp: seededImage('ktp'),
+    foto_depan_du: seededImage(origin, 'depan'),
+    foto_samping_du: seededImage(origin, 'samping'),
+    foto_lain_du: seededImage(origin, 'lain'),
+    foto_ktp: seededImage(origin, 'ktp'),
     foto_npwp: null,
     jenis_pembayaran_wallet: '',
     createdate: '2026-11-02 09:15:00',
@@ -223,7 +224,7 @@ function detailJson(
   files: Record<string, QrisFileRecord>,
   origin: string,
 ) {
-  const detail = { ...(app.detail ?? demoDetail(seed)) };
+  const detail = { ...(app.detail ?? demoDetail(seed, origin)) };
   if (app.detail) {
     for (const key of QRIS_IMAGE_KEYS) {
       const name = detail[key];
@@ -269,6 +270,7 @@ export function qrisApplicationRoutes(
     return c.json({ status: true, msg: 'success', data: detailJson(current, seed(), files(), origin) }, 200);
   });
 
+  pictureRoutes(app);
   // a kept picture, as a storage link: no sign-in
   app.get('/files/qris/:name', (c) => {
     const file = files()[c.req.param('name')];

@@ -1,4 +1,5 @@
 import type { Context } from 'hono';
+import { picturePath, pictureRoutes, pictureUrl } from '../../pictures';
 import type { SandboxApp } from '../../service';
 import type { ScenarioSeed } from '../../state';
 import { BARE_SCENARIO } from '../transaction/sales_settings';
@@ -28,7 +29,7 @@ export function bankAccountsSeed(seed: ScenarioSeed): BankAccountRecord[] {
       accountNumber: '1320012345678',
       statusBank: 'active',
       remark: null,
-      urlBankAccount: 'https://kavari.test/uploads/bank_account/butab-801.jpg',
+      urlBankAccount: picturePath('/user_management', 'butab-801.svg'),
     },
     {
       id: 802,
@@ -38,7 +39,7 @@ export function bankAccountsSeed(seed: ScenarioSeed): BankAccountRecord[] {
       accountNumber: '5550001111',
       statusBank: 'waiting',
       remark: null,
-      urlBankAccount: 'https://kavari.test/uploads/bank_account/butab-802.jpg',
+      urlBankAccount: picturePath('/user_management', 'butab-802.svg'),
     },
     {
       id: 803,
@@ -48,12 +49,12 @@ export function bankAccountsSeed(seed: ScenarioSeed): BankAccountRecord[] {
       accountNumber: '0987654321',
       statusBank: 'reject',
       remark: 'Foto buku tabungan tidak terbaca',
-      urlBankAccount: 'https://kavari.test/uploads/bank_account/butab-803.jpg',
+      urlBankAccount: picturePath('/user_management', 'butab-803.svg'),
     },
   ];
 }
 
-const row = (a: BankAccountRecord) => ({
+const row = (c: Context, a: BankAccountRecord) => ({
   id: String(a.id),
   account_name: a.accountName,
   id_bank: a.idBank,
@@ -63,7 +64,7 @@ const row = (a: BankAccountRecord) => ({
   account_number: a.accountNumber,
   remark: a.remark,
   status_bank: a.statusBank,
-  url_bank_account: a.urlBankAccount,
+  url_bank_account: pictureUrl(c, a.urlBankAccount),
 });
 
 /** The bank master list, every row key present. */
@@ -118,6 +119,7 @@ export function bankAccountRoutes(
   signedIn: (c: Context) => { ok: true } | { ok: false; response: Response },
   nextId: () => number,
 ): void {
+  pictureRoutes(app);
   const find = (c: Context) => accounts().find((a) => String(a.id) === c.req.param('id'));
   const notFound = (c: Context) => c.json({ error: 'not_found', message: 'Rekening tidak ditemukan' }, 404);
   const refused = (c: Context, message: string) => c.json({ error: 'bad_request', message }, 400);
@@ -198,6 +200,6 @@ export function bankAccountRoutes(
   app.get('/api/v1/user/bank_account', (c) => {
     const auth = signedIn(c);
     if (!auth.ok) return auth.response;
-    return c.json({ status: { code: 200, message: 'success' }, data: accounts().map(row) }, 200);
+    return c.json({ status: { code: 200, message: 'success' }, data: accounts().map((a) => row(c, a)) }, 200);
   });
 }

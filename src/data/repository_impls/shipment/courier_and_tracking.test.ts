@@ -72,7 +72,7 @@ describe('the courier list', () => {
       'gosend/instant',
       'gosend/sameday',
     ]);
-    expect(read.value[0]?.logoImage).toBe('https://courier.kavari.test/logo/jne.png');
+    expect(read.value[0]?.logoImage).toBe(`${host.origin}/courier/pictures/jne.svg`);
     expect(read.value[3]?.logoImage).toBeUndefined();
   });
 
