@@ -8,6 +8,10 @@ import { CancelOrderFormEntity } from '../../../../domain/entities/order/cancel_
 import { ServiceChargeType } from '../../../../domain/entities/struct_cost_setting/service_charge/service_charge_setting';
 import type { TransactionFormEntity } from '../../../../domain/entities/transaction/form/transaction_form_entity';
 import { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
+import {
+  type CreationResult,
+  outcomeUnknown,
+} from '../../../../domain/usecases/transaction/add_transaction_use_case';
 import { OrderFormBloc, OrderFormEvent } from './order_form_bloc';
 
 const NOW = new Date(2026, 2, 5, 10, 0);
@@ -17,19 +21,32 @@ function setUp(
   named: {
     generate?: Either<TransactionError, TransactionFormEntity>;
     outcome?: Either<TransactionError, string>;
+    saves?: CreationResult<string>[];
+    retried?: CreationResult<string>;
   } = {},
 ) {
   const logged: string[] = [];
   const saved: TransactionFormEntity[] = [];
+  const retries: TransactionFormEntity[] = [];
+  let generated = 0;
   const updated: [TransactionFormEntity, number][] = [];
   const voided: unknown[][] = [];
   let releaseVoid: (v: Either<TransactionError, true>) => void = () => {};
   const bloc = new OrderFormBloc({
-    generate: { execute: async (f) => named.generate ?? right(f.copyWith({ outletId: '101' })) },
+    generate: {
+      execute: async (f) => {
+        generated += 1;
+        return named.generate ?? right(f.copyWith({ outletId: '101' }));
+      },
+    },
     saveOrder: {
       execute: async (f) => {
         saved.push(f);
-        return named.outcome ?? right('77');
+        return named.saves?.shift() ?? named.outcome ?? right('77');
+      },
+      retry: async (f) => {
+        retries.push(f);
+        return named.retried ?? right('77');
       },
     },
     updateOrder: {
@@ -53,6 +70,8 @@ function setUp(
     bloc,
     logged,
     saved,
+    retries,
+    generated: () => generated,
     updated,
     voided,
     release: (v: Either<TransactionError, true>) => releaseVoid(v),
@@ -147,6 +166,38 @@ describe('OrderFormBloc: save and update', () => {
       bloc.state.isSubmitting,
       logged,
     ]).toEqual([['101'], right('77'), false, ['order_create']]);
+  });
+
+  it.each([
+    ['found on the service: saved, no second completion or send', right('77'), right('77'), 1],
+    [
+      'the check failed: the failure, and the next save checks again',
+      undefined,
+      left(TransactionError.serverError('x', 503)),
+      2,
+    ],
+  ])('a save whose outcome was unknown, %s', async (_case, retried, shown, checks) => {
+    const unknown = outcomeUnknown(left(TransactionError.serverError('Bad Gateway', 502)));
+    const s = setUp({
+      saves: [unknown],
+      retried: retried ?? outcomeUnknown(left(TransactionError.serverError('x', 503))),
+    });
+    s.bloc.add(OrderFormEvent.initFromCart(Cart.empty().copyWith({ items: [line(1, 7500, 1)] })));
+    s.bloc.add(OrderFormEvent.saveOrder());
+    await flush();
+    s.bloc.add(OrderFormEvent.saveOrder());
+    // a second tap while the check runs is dropped
+    s.bloc.add(OrderFormEvent.saveOrder());
+    await flush();
+    expect(s.bloc.state.failureOrSuccessOption).toEqual(shown);
+    s.bloc.add(OrderFormEvent.saveOrder());
+    await flush();
+    expect([s.generated(), s.saved.length, s.retries.length]).toEqual([
+      checks === 1 ? 2 : 1,
+      checks === 1 ? 2 : 1,
+      checks,
+    ]);
+    expect(s.retries[0]).toBe(s.saved[0]);
   });
 
   it('a refused update still logs "order_edit" and records where it was headed', async () => {

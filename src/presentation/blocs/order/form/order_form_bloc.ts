@@ -1,6 +1,6 @@
 import { namedEvent } from '../../../../core/utils/event_text';
 import type { AnalyticEventLogger } from '../../../../core/analytics/analytic_logger';
-import { type Either, right } from '../../../../core/utils/either';
+import { type Either, left, right } from '../../../../core/utils/either';
 import { valueRecord } from '../../../../core/utils/value_record';
 import type { Cart } from '../../../../domain/entities/cart/cart';
 import { CancelOrderFormEntity } from '../../../../domain/entities/order/cancel_order_form_entity';
@@ -17,6 +17,7 @@ import {
   TransactionTaxEntity,
 } from '../../../../domain/entities/transaction/form/transaction_form_entity';
 import type { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
+import type { CreationResult } from '../../../../domain/usecases/transaction/add_transaction_use_case';
 import { Bloc } from '../../../../platform/bloc';
 import { formProductsOf } from '../../transaction/form/transaction_form_bloc';
 
@@ -96,7 +97,10 @@ export const OrderFormEvent = {
 type Result<T> = Promise<Either<TransactionError, T>>;
 
 export interface OrderFormBlocDeps {
-  readonly saveOrder: { execute(form: TransactionFormEntity): Result<string> };
+  readonly saveOrder: {
+    execute(form: TransactionFormEntity): Promise<CreationResult<string>>;
+    retry(form: TransactionFormEntity): Promise<CreationResult<string>>;
+  };
   readonly voidOrder: {
     execute(
       form: CancelOrderFormEntity,
@@ -212,15 +216,28 @@ export class OrderFormBloc extends Bloc<OrderFormEvent, OrderFormState> {
         }),
       ),
     );
+    // one save at a time; after a save whose outcome is unknown the next one asks the service
+    // about that same order (same number) before anything is sent again
+    let unsettled: TransactionFormEntity | undefined;
     this.on('saveOrder', async (_, emit) => {
+      if (this.state.isSubmitting) return;
       emit(this.state.copyWith({ failureOrSuccessOption: undefined, isSubmitting: true }));
-      const form = await deps.generate.execute(this.state.orderFormEntity);
-      if (form.kind === 'left') {
-        emit(this.state.copyWith({ failureOrSuccessOption: form, isSubmitting: false }));
-        return;
+      let saved: CreationResult<string>;
+      if (unsettled) {
+        saved = await deps.saveOrder.retry(unsettled);
+      } else {
+        const form = await deps.generate.execute(this.state.orderFormEntity);
+        if (form.kind === 'left') {
+          emit(this.state.copyWith({ failureOrSuccessOption: form, isSubmitting: false }));
+          return;
+        }
+        unsettled = form.value;
+        saved = await deps.saveOrder.execute(form.value);
       }
-      const saved = await deps.saveOrder.execute(form.value);
-      emit(this.state.copyWith({ failureOrSuccessOption: saved, isSubmitting: false }));
+      if (saved.outcomeUnknown !== true) unsettled = undefined;
+      const outcome: Either<TransactionError, string> =
+        saved.kind === 'left' ? left(saved.value) : right(saved.value);
+      emit(this.state.copyWith({ failureOrSuccessOption: outcome, isSubmitting: false }));
       deps.analytics.logEvent('order_create');
     });
     this.on('updateOrder', async (e, emit) => {
