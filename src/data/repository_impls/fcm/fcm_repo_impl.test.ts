@@ -67,8 +67,9 @@ function setup(
   const rows: InboxRowChange[] = [];
   const campaigns: unknown[] = [];
   let refuse = false;
-  const account =
+  let account: { kavari_outlet_id?: number; kavari_user_id?: number } | undefined =
     named.account === null ? undefined : { kavari_outlet_id: 101, kavari_user_id: 1, ...named.account };
+  const logged: string[] = [];
   let ids = 0;
   const deps: FcmRepoDeps = {
     api: {
@@ -111,7 +112,7 @@ function setup(
       if (url.includes('broken')) throw new Error('404');
       return `blob:${url}`;
     },
-    log: () => undefined,
+    log: (line) => void logged.push(line),
   };
   const repo = new FcmRepoImpl(deps);
   const published: PushNotifData[] = [];
@@ -130,6 +131,10 @@ function setup(
     rows,
     campaigns,
     published,
+    logged,
+    setAccount: (next: typeof account) => {
+      account = next;
+    },
     refuse: (value: boolean) => {
       refuse = value;
     },
@@ -317,6 +322,24 @@ describe('push token', () => {
     expect(stored === null ? null : JSON.parse(stored).is_registered).toBe(flag);
     await h.repo.registerToken();
     expect(h.registered).toHaveLength(posts);
+  });
+
+  it('sends no registration for an account without a user id, and says why in the log', async () => {
+    const h = setup({ account: { kavari_user_id: undefined } });
+    const result = await h.repo.registerToken();
+    expect(result.kind === 'left' && result.value.message).toBe('Gagal mendapatkan data akun');
+    expect(h.registered).toEqual([]);
+    expect(h.logged.some((line) => /push token.*user id/i.test(line))).toBe(true);
+  });
+
+  it('sends no DELETE for an account that lost its outlet id, and says why in the log', async () => {
+    const h = setup();
+    await h.repo.registerToken();
+    h.setAccount({ kavari_user_id: 1 });
+    const result = await h.repo.unregisterToken();
+    expect(result.kind === 'left' && result.value.message).toBe('Gagal mendapatkan data akun');
+    expect(h.unregistered).toEqual([]);
+    expect(h.logged.some((line) => /push token.*outlet id/i.test(line))).toBe(true);
   });
 
   it('sends no DELETE when never registered; a removal takes the taps away until the next registration', async () => {

@@ -235,6 +235,11 @@ export class FcmRepoImpl implements FcmRepository {
     }
     const account = this.deps.accountData.getAccountData();
     if (!account || account.kavari_outlet_id === undefined) return left(new AppError(ACCOUNT_MISSING));
+    if (account.kavari_user_id === undefined) {
+      // a token filed under the user "null" would reach nobody
+      this.#log('push token not registered: the account has no user id');
+      return left(new AppError(ACCOUNT_MISSING));
+    }
     const token = await this.#token();
     if (!token) return left(new AppError(TOKEN_MISSING));
     let deviceId: string;
@@ -247,7 +252,7 @@ export class FcmRepoImpl implements FcmRepository {
       deviceId,
       String(account.kavari_outlet_id),
       token,
-      account.kavari_user_id === undefined ? 'null' : String(account.kavari_user_id),
+      String(account.kavari_user_id),
     );
     const answer = await this.deps.api.registerFcmToken(request);
     if (answer.kind === 'left') {
@@ -281,7 +286,12 @@ export class FcmRepoImpl implements FcmRepository {
     } catch {
       return left(new AppError(ACCOUNT_MISSING));
     }
-    const outletId = account.kavari_outlet_id === undefined ? 'null' : String(account.kavari_outlet_id);
+    if (account.kavari_outlet_id === undefined) {
+      // a "null" segment in the path would remove nothing; the logout goes on without it
+      this.#log('push token not removed: the account has no outlet id');
+      return left(new AppError(ACCOUNT_MISSING));
+    }
+    const outletId = String(account.kavari_outlet_id);
     const answer = await this.deps.api.unregisFcmToken(new UnregisFcmTokenRequest(deviceId, outletId));
     if (answer.kind === 'left') return answer;
     await this.deps.tokenPref.setRegisTokenStatus(false);
