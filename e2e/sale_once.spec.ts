@@ -1,6 +1,7 @@
 // A sale whose answer is lost is recorded once: the app asks the back end before it sends again.
 // These run on a back end that ignores the Idempotency-Key, so the app's own check is what holds.
-import { expect, type Page, test } from './fixture';
+import type { Locator } from '@playwright/test';
+import { expect, type Page, type Sandbox, test } from './fixture';
 import { openSales, tabBar } from './home_steps';
 
 const CREATE = '/transaction/v1/transactions';
@@ -32,7 +33,22 @@ async function ringUpDonat(page: Page) {
   return cash.getByRole('button', { name: 'Bayar' });
 }
 
+/** Signs in and rings up the first sale; the receipt numbers posted from here on are kept. */
+async function startSale(page: Page) {
+  const receipts = postedReceipts(page);
+  await openSales(page);
+  return { receipts, pay: await ringUpDonat(page) };
+}
+
 const complete = (page: Page) => page.getByTestId('transaction-complete-page');
+
+/** Taps "Bayar" with the sale recorded at once and its answer held back `delayMs`. */
+async function payWithAnswerHeld(page: Page, sandbox: Sandbox, pay: Locator, delayMs: number) {
+  await sandbox.script({ method: 'POST', path: CREATE, delayMs, after: true, times: 1 });
+  const posted = page.waitForRequest((r) => isCreate(r.method(), r.url()));
+  await pay.click();
+  await posted;
+}
 
 /** The next sale goes out on the next number; the mirror then holds both sales, once each. */
 async function nextSaleAndMirror(page: Page, receipts: string[]) {
@@ -56,9 +72,7 @@ test.describe('a sale recorded once, whatever happens to the answer', () => {
     page,
     sandbox,
   }) => {
-    const receipts = postedReceipts(page);
-    await openSales(page);
-    const pay = await ringUpDonat(page);
+    const { receipts, pay } = await startSale(page);
     await sandbox.script({
       method: 'POST',
       path: CREATE,
@@ -79,14 +93,9 @@ test.describe('a sale recorded once, whatever happens to the answer', () => {
 
   test('no answer before the time-out: "Bayar" again finds the sale', async ({ page, sandbox }) => {
     await page.clock.install();
-    const receipts = postedReceipts(page);
-    await openSales(page);
-    const pay = await ringUpDonat(page);
-    // recorded at once, its answer held past the app's 20 s time-out
-    await sandbox.script({ method: 'POST', path: CREATE, delayMs: 60_000, after: true, times: 1 });
-    const posted = page.waitForRequest((r) => isCreate(r.method(), r.url()));
-    await pay.click();
-    await posted;
+    const { receipts, pay } = await startSale(page);
+    // held past the app's 20 s time-out
+    await payWithAnswerHeld(page, sandbox, pay, 60_000);
     await page.clock.fastForward(21_000);
     await expect(page.getByText('Terjadi kesalahan.')).toBeVisible();
     await pay.click();
@@ -100,13 +109,8 @@ test.describe('a sale recorded once, whatever happens to the answer', () => {
     page,
     sandbox,
   }) => {
-    const receipts = postedReceipts(page);
-    await openSales(page);
-    const pay = await ringUpDonat(page);
-    await sandbox.script({ method: 'POST', path: CREATE, delayMs: 10_000, after: true, times: 1 });
-    const posted = page.waitForRequest((r) => isCreate(r.method(), r.url()));
-    await pay.click();
-    await posted;
+    const { receipts, pay } = await startSale(page);
+    await payWithAnswerHeld(page, sandbox, pay, 10_000);
     const readBack = page.waitForResponse((r) =>
       /\/transaction\/v1\/sales\/\d+$/.test(new URL(r.url()).pathname),
     );

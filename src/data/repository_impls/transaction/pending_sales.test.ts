@@ -4,15 +4,7 @@ import {
   AddOrderQrisUseCaseToken,
   AddTransactionUseCaseToken,
 } from '../../../core/di_module/modules/transaction_tokens';
-import { OrderUtils } from '../../../core/utils/order_utils';
-import { TransactionUtils } from '../../../core/utils/transaction_utils';
 import { countRows } from '../../../database/test_support/memory_database';
-import { cashForm } from '../../../domain/entities/transaction/form/test_support/checkout_form_fixture';
-import {
-  TransactionCashierEntity,
-  TransactionDeviceEntity,
-  type TransactionFormEntity,
-} from '../../../domain/entities/transaction/form/transaction_form_entity';
 import { TransactionError } from '../../../domain/entities/transaction/transaction_error';
 import { IGNORES_IDEMPOTENCY_KEY_SCENARIO } from '../../../../sandbox/services/transaction/idempotency';
 import type { SaleRecord } from '../../../../sandbox/services/transaction/sale_records';
@@ -20,7 +12,7 @@ import type { ScriptedAnswer } from '../../../../sandbox/state';
 import { PENDING_SALES_KEY } from '../../datasources/local/transaction/pending_sale_store';
 import type { SandboxHost } from '../session/test_support/login_harness';
 import { startSandboxHost } from '../session/test_support/login_harness';
-import { buildSalesApp, SALE_DAY, signIn } from './test_support/sales_harness';
+import { buildSalesApp, saleFormOf, saleReceipt, signIn } from './test_support/sales_harness';
 
 let host: SandboxHost;
 beforeAll(async () => {
@@ -33,19 +25,9 @@ beforeEach(() => {
   host.seen.length = 0;
 });
 
-const receipt = (n: number) => OrderUtils.encode(TransactionUtils.getOrderNumber('01', n, SALE_DAY));
-
-/** A cash sale of the sandbox's outlet from its first device, numbered as sale `n` of the day. */
-function saleForm(n: number): TransactionFormEntity {
-  const form = cashForm();
-  return form.copyWith({
-    transactionId: '',
-    outletId: '101',
-    order: form.order.copyWith({ no: receipt(n), date: SALE_DAY }),
-    cashier: new TransactionCashierEntity({ id: '1', name: 'Budi Santoso' }),
-    device: new TransactionDeviceEntity({ id: '01', macAddress: 'dev-uuid', latitude: '', longitude: '' }),
-  });
-}
+// the sandbox gives the first device it registers the id "01"
+const receipt = (n: number) => saleReceipt(n, '01');
+const saleForm = (n: number) => saleFormOf(n, '01');
 
 /** The answer to the next matching request: after the real handler ran when `after`. */
 function script(answer: Partial<ScriptedAnswer> & { path: string }): void {

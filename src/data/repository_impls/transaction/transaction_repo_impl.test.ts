@@ -14,15 +14,7 @@ import {
   TransactionStoreToken,
   UpdateOrderUseCaseToken,
 } from '../../../core/di_module/modules/transaction_tokens';
-import { OrderUtils } from '../../../core/utils/order_utils';
-import { TransactionUtils } from '../../../core/utils/transaction_utils';
 import { countRows } from '../../../database/test_support/memory_database';
-import { cashForm } from '../../../domain/entities/transaction/form/test_support/checkout_form_fixture';
-import {
-  TransactionCashierEntity,
-  TransactionDeviceEntity,
-  type TransactionFormEntity,
-} from '../../../domain/entities/transaction/form/transaction_form_entity';
 import { TransactionFilter } from '../../../domain/entities/transaction/sale_transaction';
 import { TransactionRefund } from '../../../domain/entities/transaction/transaction';
 import { TransactionError } from '../../../domain/entities/transaction/transaction_error';
@@ -31,7 +23,7 @@ import { CancelOrderFormEntity } from '../../../domain/entities/order/cancel_ord
 import { VoidOrderUseCase } from '../../../domain/usecases/transaction/void_order_use_case';
 import type { SandboxHost } from '../session/test_support/login_harness';
 import { startSandboxHost } from '../session/test_support/login_harness';
-import { buildSalesApp, SALE_DAY, signIn } from './test_support/sales_harness';
+import { buildSalesApp, SALE_DAY, saleFormOf, saleReceipt, signIn } from './test_support/sales_harness';
 
 let host: SandboxHost;
 beforeAll(async () => {
@@ -43,20 +35,8 @@ beforeEach(() => {
   host.seen.length = 0;
 });
 
-/** The receipt number of sale `n` of device `device` on the sale day. */
-const receipt = (n: number, device = '07') =>
-  OrderUtils.encode(TransactionUtils.getOrderNumber(device, n, SALE_DAY));
-
-/** A cash sale of the sandbox's outlet, numbered as sale `n` of the day. */
-function saleForm(n: number): TransactionFormEntity {
-  const form = cashForm();
-  return form.copyWith({
-    outletId: '101',
-    order: form.order.copyWith({ no: receipt(n), date: SALE_DAY }),
-    cashier: new TransactionCashierEntity({ id: '1', name: 'Budi Santoso' }),
-    device: new TransactionDeviceEntity({ id: '07', macAddress: 'dev-uuid', latitude: '', longitude: '' }),
-  });
-}
+const receipt = (n: number, device = '07') => saleReceipt(n, device);
+const saleForm = (n: number) => saleFormOf(n, '07');
 
 async function signedIn(named: { cacheSetting?: string } = {}) {
   const app = buildSalesApp(host.origin, named);

@@ -5,6 +5,14 @@ import { LoginToken, RegisterDeviceToken } from '../../../../core/di_module/modu
 import { transactionModule } from '../../../../core/di_module/modules/transaction_module';
 import type { DataLogLine } from '../../../../core/loggers/data_log';
 import { DeviceInfo } from '../../../../core/platform/device_info';
+import { OrderUtils } from '../../../../core/utils/order_utils';
+import { TransactionUtils } from '../../../../core/utils/transaction_utils';
+import { cashForm } from '../../../../domain/entities/transaction/form/test_support/checkout_form_fixture';
+import {
+  TransactionCashierEntity,
+  TransactionDeviceEntity,
+  type TransactionFormEntity,
+} from '../../../../domain/entities/transaction/form/transaction_form_entity';
 import { FakeClock } from '../../../../platform/clock/clock.memory';
 import { MemoryDeviceInfo } from '../../../../platform/device_info/device_info.memory';
 import { MemorySsoProvider } from '../../../../platform/sso/sso_provider.memory';
@@ -13,6 +21,21 @@ import { MemoryWebLocks } from '../../../../platform/web_locks/web_locks.memory'
 
 /** 5 March 2024, 10:00 local time: the day the sales of these tests are rung up. */
 export const SALE_DAY = new Date(2024, 2, 5, 10, 0, 0);
+
+/** The receipt number of sale `n` of device `device` on the sale day. */
+export const saleReceipt = (n: number, device: string) =>
+  OrderUtils.encode(TransactionUtils.getOrderNumber(device, n, SALE_DAY));
+
+/** A cash sale of the sandbox's outlet from device `device`, numbered as its sale `n` of the day. */
+export function saleFormOf(n: number, device: string): TransactionFormEntity {
+  const form = cashForm();
+  return form.copyWith({
+    outletId: '101',
+    order: form.order.copyWith({ no: saleReceipt(n, device), date: SALE_DAY }),
+    cashier: new TransactionCashierEntity({ id: '1', name: 'Budi Santoso' }),
+    device: new TransactionDeviceEntity({ id: device, macAddress: 'dev-uuid', latitude: '', longitude: '' }),
+  });
+}
 
 /** The app's registrations with the sales data over a fake clock, not yet signed in. */
 export function buildSalesApp(origin: string, named: { clock?: FakeClock; cacheSetting?: string } = {}) {
