@@ -32,6 +32,7 @@ import { AppTextField } from '../../widgets/app_text_field';
 import { BackArrowIcon } from '../../widgets/back_arrow';
 import { LoadingIndicatorOverlay } from '../../widgets/dialogs';
 import { AppRadioBtn } from '../../widgets/selection_rows';
+import { copyWithNotice, snackBarNotify } from '../../widgets/copy_notice';
 import { getSnackBar, ScaffoldMessengerHost, useScaffoldMessenger } from '../../widgets/snack_bar';
 import { BlocStarter } from '../../widgets/auth_page_kit';
 import { DownLineItemWidget } from './widgets/down_line_item_widget';
@@ -59,14 +60,13 @@ function Card({ heading, children, testId }: { heading: string; children: ReactN
 
 function CopyReferralButton({ code }: { code: string }) {
   const messenger = useScaffoldMessenger();
-  const copy = async () => {
-    try {
-      await serviceLocator.get(ClipboardToken).setText(code);
-      messenger.showSnackBar(getSnackBar('Kode referral berhasil disalin'));
-    } catch {
-      messenger.showSnackBar(getSnackBar('Gagal menyalin kode referral'));
-    }
-  };
+  const copy = () =>
+    copyWithNotice(
+      serviceLocator.get(ClipboardToken),
+      code,
+      { done: 'Kode referral berhasil disalin', failed: 'Gagal menyalin kode referral' },
+      snackBarNotify(messenger),
+    );
   return (
     <button
       type="button"

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { AnalyticEventLoggerToken, AppEventsToken } from '../../../../core/di_module/core_tokens';
-import { ShareToken, UrlLauncherToken } from '../../../../core/di_module/modules/platform_services_module';
+import { UrlLauncherToken } from '../../../../core/di_module/modules/platform_services_module';
 import { serviceLocator } from '../../../../core/di_module/service_locator';
 import { NumX } from '../../../../core/utils/currency_formatter';
 import { isMenuAvailable } from '../../../../core/utils/user_menu_role';
@@ -31,6 +31,9 @@ import {
 import { AppTabsRouter } from '../../../router/extensions/app_router_extension';
 import { plainPageRoute } from '../../../router/plain_page_route';
 import { AppSvgIcon } from '../../../widgets/app_asset';
+import { type Notify, snackBarNotify } from '../../../widgets/copy_notice';
+import { useOptionalScaffoldMessenger } from '../../../widgets/snack_bar';
+import { shareStoreLink } from '../../../widgets/toko_online/share_store_link';
 import { goToPettyCashFormPage } from '../../petty_cash/go_to_petty_cash_form';
 import { MenuContentVertical } from './menu_content_vertical';
 import { qrisBalanceContent, qrisBalanceTap } from './qris_balance_rules';
@@ -214,7 +217,7 @@ function QuickActions({ router }: { router: Router }) {
 
 type OnlineStoreInfo = { text: string; icon: string; onTextTap?: () => void; onIconTap?: () => void };
 
-function onlineStoreInfo(state: WebStoreLoaderState, router: Router): OnlineStoreInfo {
+function onlineStoreInfo(state: WebStoreLoaderState, router: Router, notify: Notify): OnlineStoreInfo {
   const activate = () => void router.push(TokoOnlineRoute());
   if (state.isLoading) return { text: 'Aktifkan Toko Online', icon: 'assets/icons/ic_chev_right.svg' };
   if (state.failureOption !== undefined) {
@@ -230,17 +233,13 @@ function onlineStoreInfo(state: WebStoreLoaderState, router: Router): OnlineStor
     text: link,
     icon: 'assets/icons/ic_share.svg',
     onTextTap: () => void serviceLocator.get(UrlLauncherToken).launchUrl(link),
-    onIconTap: () =>
-      void serviceLocator
-        .get(ShareToken)
-        .share(link)
-        .then(() => serviceLocator.get(AnalyticEventLoggerToken).logShare()),
+    onIconTap: () => void shareStoreLink(link, notify),
   };
 }
 
 function OnlineStoreCardWidget({ router }: { router: Router }) {
   const state = useBlocState(useBloc(WebStoreLoaderBloc));
-  const info = onlineStoreInfo(state, router);
+  const info = onlineStoreInfo(state, router, snackBarNotify(useOptionalScaffoldMessenger()));
   return (
     <div
       data-testid="online-store-bar"

@@ -177,6 +177,19 @@ describe('TokoOnlineSettingView', () => {
     expect(app.urlLauncher.launched).toHaveLength(1);
   });
 
+  it.each([
+    ['copied the link', false, 'Link berhasil disalin', 1],
+    ['met a refused clipboard', true, 'Gagal menyalin link', 0],
+  ])('sharing without a share sheet that %s says so', async (_, refuse, said, logged) => {
+    const logShare = vi.spyOn(serviceLocator.get(AnalyticEventLoggerToken), 'logShare');
+    const { view } = await openView();
+    app.share.outcome = 'copied';
+    app.share.refuse = refuse;
+    await userEvent.click(view.getByRole('button', { name: 'Bagikan' }));
+    expect(await screen.findByText(said)).toBeInTheDocument();
+    expect(logShare).toHaveBeenCalledTimes(logged);
+  });
+
   it('the task card: two of five done with a link and products; done tiles ignore taps', async () => {
     const { router, view } = await openView();
     const card = within(screen.getByTestId('toko-online-task-section'));

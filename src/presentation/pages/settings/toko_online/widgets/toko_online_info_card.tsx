@@ -1,6 +1,6 @@
 import type { MouseEvent } from 'react';
 import { AnalyticEventLoggerToken } from '../../../../../core/di_module/core_tokens';
-import { ShareToken, UrlLauncherToken } from '../../../../../core/di_module/modules/platform_services_module';
+import { UrlLauncherToken } from '../../../../../core/di_module/modules/platform_services_module';
 import { serviceLocator } from '../../../../../core/di_module/service_locator';
 import {
   NVColors,
@@ -16,6 +16,9 @@ import { useRouter } from '../../../../../platform/router';
 import { PosSettingBlocEntry, useAppBloc } from '../../../../app_root/app_blocs';
 import { WebStoreLoaderBloc } from '../../../../blocs/settings/toko_online/web_store_loader_bloc';
 import { AppSvgIcon } from '../../../../widgets/app_asset';
+import { snackBarNotify } from '../../../../widgets/copy_notice';
+import { useOptionalScaffoldMessenger } from '../../../../widgets/snack_bar';
+import { shareStoreLink } from '../../../../widgets/toko_online/share_store_link';
 import { TokoOnlineLogoWidget } from '../../../../widgets/toko_online/toko_online_logo_widget';
 import { useTokoOnlineForms } from './toko_online_forms';
 import { showTokoOnlineQrBottomSheet } from './toko_online_qr_sheet';
@@ -55,14 +58,8 @@ export function TokoOnlineInfoContent() {
     e.stopPropagation();
     void serviceLocator.get(UrlLauncherToken).launchUrl(fullUrl);
   };
-  const share = () =>
-    void serviceLocator
-      .get(ShareToken)
-      .share(fullUrl)
-      .then(
-        () => serviceLocator.get(AnalyticEventLoggerToken).logShare(),
-        () => undefined,
-      );
+  const notify = snackBarNotify(useOptionalScaffoldMessenger());
+  const share = () => void shareStoreLink(fullUrl, notify);
   return (
     <div
       data-testid="toko-online-info-content"

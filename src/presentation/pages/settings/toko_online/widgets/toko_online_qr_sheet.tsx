@@ -18,6 +18,7 @@ import { useBlocSelector } from '../../../../../platform/bloc';
 import type { Router } from '../../../../../platform/router';
 import { PosSettingBlocEntry, useAppBloc } from '../../../../app_root/app_blocs';
 import { showAppBottomSheet } from '../../../../widgets/app_bottom_sheet';
+import { copyWithNotice, LINK_COPY_FAILED } from '../../../../widgets/copy_notice';
 import { getSnackBar, useOptionalScaffoldMessenger } from '../../../../widgets/snack_bar';
 import { useWidgetClock } from '../../../../widgets/widget_clock';
 
@@ -96,13 +97,12 @@ function QrSheetContent({ url }: { url: string }) {
   const fileName = qrFileName(storeName, clock.nowMs());
   const toast: Toast = (message) => messenger?.showSnackBar(getSnackBar(message));
   const copy = () =>
-    void serviceLocator
-      .get(ClipboardToken)
-      .setText(url)
-      .then(
-        () => toast('Tautan Toko Online berhasil disalin!'),
-        () => undefined,
-      );
+    void copyWithNotice(
+      serviceLocator.get(ClipboardToken),
+      url,
+      { done: 'Tautan Toko Online berhasil disalin!', failed: LINK_COPY_FAILED },
+      toast,
+    );
   return (
     <div
       data-testid="toko-online-qr-sheet"

@@ -1,13 +1,13 @@
 import { ClipboardToken } from '../../../../../../core/di_module/modules/platform_services_module';
 import { serviceLocator } from '../../../../../../core/di_module/service_locator';
-import { getSnackBar, type ScaffoldMessenger } from '../../../../../widgets/snack_bar';
+import { copyWithNotice, snackBarNotify } from '../../../../../widgets/copy_notice';
+import type { ScaffoldMessenger } from '../../../../../widgets/snack_bar';
 
-/** Copies and, only once the clipboard took the text, says so. */
+/** Copies and, only once the clipboard took the text, says so; a refusal is said too. */
 export async function copyText(
   text: string,
-  done: string,
+  notices: { readonly done: string; readonly failed: string },
   messenger: ScaffoldMessenger | null,
 ): Promise<void> {
-  await serviceLocator.get(ClipboardToken).setText(text);
-  messenger?.showSnackBar(getSnackBar(done));
+  await copyWithNotice(serviceLocator.get(ClipboardToken), text, notices, snackBarNotify(messenger));
 }

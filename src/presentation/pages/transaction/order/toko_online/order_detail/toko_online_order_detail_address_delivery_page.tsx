@@ -88,7 +88,13 @@ function AddressPage({ orderDetail }: { orderDetail: Transaction }) {
           <NVOutlinedButton
             text="Salin Alamat"
             size="medium"
-            onPressed={() => void copyText(address, 'Alamat berhasil disalin', messenger)}
+            onPressed={() =>
+              void copyText(
+                address,
+                { done: 'Alamat berhasil disalin', failed: 'Gagal menyalin alamat' },
+                messenger,
+              )
+            }
           />
         </div>
       </div>

@@ -33,7 +33,13 @@ function TrackingContent({ courier }: { courier?: Courier | undefined }) {
         <NVOutlinedButton
           text="Salin No. Resi"
           size="medium"
-          onPressed={() => void copyText(info.waybillId, 'No. Resi berhasil disalin', messenger)}
+          onPressed={() =>
+            void copyText(
+              info.waybillId,
+              { done: 'No. Resi berhasil disalin', failed: 'Gagal menyalin No. Resi' },
+              messenger,
+            )
+          }
         />
       </div>
       <div
