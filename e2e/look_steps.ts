@@ -1,12 +1,39 @@
 // Steps of the tests that look at what a page draws: its font and whether it shows all its text.
 import { expect, type Page } from './fixture';
 
+// the sandbox's push stream stays open for the whole session
+const LONG_LIVED = /\/sandbox-push\//;
+const inFlight = new WeakMap<Page, Set<unknown>>();
+
+/** Counts the page's requests from now on, so that `settle` also waits for the answers. */
+export function trackRequests(page: Page): void {
+  const open = new Set<unknown>();
+  inFlight.set(page, open);
+  page.on('request', (request) => {
+    if (!LONG_LIVED.test(request.url())) open.add(request);
+  });
+  page.on('requestfinished', (request) => open.delete(request));
+  page.on('requestfailed', (request) => open.delete(request));
+}
+
+/** Spinners (progress bars without a value) that show inside the viewport. */
+function spinnersInView(): number {
+  return [...document.querySelectorAll('[role="progressbar"]:not([aria-valuenow])')].filter((el) => {
+    const box = el.getBoundingClientRect();
+    return box.width > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+  }).length;
+}
+
 /**
- * Waits until the page has drawn its final text: fonts loaded, no loading indicator showing and
- * the DOM unchanged over a few frames (a list that lands late moves everything under it).
+ * Waits until the page has drawn its final text: no spinner in view, no request of a tracked page
+ * open, fonts loaded and the DOM unchanged over a few frames (a list that lands late moves
+ * everything under it).
  */
 export async function settle(page: Page): Promise<void> {
-  await expect(page.locator('[role="progressbar"]:visible')).toHaveCount(0, { timeout: 10_000 });
+  await expect
+    .poll(() => page.evaluate(spinnersInView), { timeout: 10_000, message: 'a loading indicator stays' })
+    .toBe(0);
+  await expect.poll(() => inFlight.get(page)?.size ?? 0, { timeout: 10_000 }).toBe(0);
   await page.evaluate(async () => {
     await document.fonts.ready;
     const snapshot = () => document.body.innerHTML;
@@ -58,4 +85,157 @@ export function pageFont(page: Page, family: string): Promise<PageFont> {
       otherFonts,
     };
   }, family);
+}
+
+/**
+ * Texts and pictures the settled page does not show whole: a text cut by an element that hides
+ * its overflow (`scrollWidth > clientWidth` there, an ellipsis included) or by the viewport's
+ * sides, a text another element is drawn over, a field whose value does not fit or is scrolled,
+ * a page that opened scrolled, and a picture cut at the viewport's sides or that failed to load.
+ * Content wholly outside a clipping box (another carousel page, rows scrolled away) is not cut.
+ */
+export function cutTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const problems: string[] = [];
+    const name = (el: Element) => {
+      const text =
+        (el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement ? el.value : el.textContent) ??
+        '';
+      const id = el.getAttribute('data-testid') ?? el.getAttribute('aria-label') ?? el.className;
+      return `${el.tagName.toLowerCase()}${id ? `[${String(id).slice(0, 40)}]` : ''} "${text.trim().slice(0, 48)}"`;
+    };
+    const shown = (el: Element) => {
+      if (el.getClientRects().length === 0) return false;
+      for (let a: Element | null = el; a; a = a.parentElement) {
+        const style = getComputedStyle(a);
+        if (style.visibility === 'hidden' || Number(style.opacity) === 0) return false;
+      }
+      return !el.closest('[inert]');
+    };
+    const hides = (value: string) => value === 'hidden' || value === 'clip';
+    const inside = (box: DOMRect, outer: DOMRect, axis: 'x' | 'y') =>
+      axis === 'x'
+        ? box.left >= outer.left - 1 && box.right <= outer.right + 1
+        : box.top >= outer.top - 1 && box.bottom <= outer.bottom + 1;
+    const meets = (box: DOMRect, outer: DOMRect) =>
+      box.right > outer.left + 1 &&
+      box.left < outer.right - 1 &&
+      box.bottom > outer.top + 1 &&
+      box.top < outer.bottom - 1;
+    const viewport = new DOMRect(0, 0, innerWidth, innerHeight);
+    const intersect = (box: DOMRect, outer: DOMRect, axis: 'x' | 'y') => {
+      if (axis === 'x') {
+        const left = Math.max(box.left, outer.left);
+        return new DOMRect(left, box.top, Math.max(0, Math.min(box.right, outer.right) - left), box.height);
+      }
+      const top = Math.max(box.top, outer.top);
+      return new DOMRect(box.left, top, box.width, Math.max(0, Math.min(box.bottom, outer.bottom) - top));
+    };
+
+    /**
+     * What of `box` the page shows: the box clipped by every ancestor that clips (a scroll area
+     * included) and by the viewport, or undefined when nothing of it shows. `cut` names the first
+     * box that hides part of it while it overflows (a scroll area scrolls, it never cuts), or the
+     * viewport's side.
+     */
+    const clipOf = (el: Element, box: DOMRect): { seen: DOMRect; cut?: string } | undefined => {
+      let seen = box;
+      let cut: string | undefined;
+      for (let a: Element | null = el; a && a !== document.body; a = a.parentElement) {
+        const style = getComputedStyle(a);
+        const outer = a.getBoundingClientRect();
+        for (const axis of ['x', 'y'] as const) {
+          const overflow = axis === 'x' ? style.overflowX : style.overflowY;
+          if (overflow === 'visible') continue;
+          if (!meets(seen, outer)) return undefined;
+          const overflows =
+            axis === 'x' ? a.scrollWidth > a.clientWidth + 1 : a.scrollHeight > a.clientHeight + 1;
+          if (cut === undefined && hides(overflow) && overflows && !inside(seen, outer, axis))
+            cut = `cut by ${name(a)}`;
+          seen = intersect(seen, outer, axis);
+        }
+      }
+      if (!meets(seen, viewport)) return undefined;
+      if (cut === undefined && !inside(seen, viewport, 'x')) cut = 'cut at the side of the screen';
+      return { seen: intersect(intersect(seen, viewport, 'x'), viewport, 'y'), ...(cut ? { cut } : {}) };
+    };
+
+    const scrollerOf = (el: Element): Element | undefined => {
+      for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
+        const overflow = getComputedStyle(a).overflowY;
+        if ((overflow === 'auto' || overflow === 'scroll') && a.scrollHeight > a.clientHeight + 1) return a;
+      }
+      return undefined;
+    };
+    const ownTexts = (el: Element) =>
+      [...el.childNodes].filter((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim());
+    for (const el of document.body.querySelectorAll('*')) {
+      const texts = ownTexts(el);
+      if (texts.length === 0 || !shown(el) || el.closest('svg, script, style')) continue;
+      for (const node of texts) {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        for (const box of range.getClientRects()) {
+          if (box.width < 1 || box.height < 1) continue;
+          const clip = clipOf(el, box);
+          if (!clip) continue;
+          if (clip.cut) {
+            problems.push(`${name(el)} ${clip.cut}`);
+            break;
+          }
+          // what is drawn at the middle of the line's shown part
+          const top = document.elementFromPoint(
+            clip.seen.left + clip.seen.width / 2,
+            clip.seen.top + clip.seen.height / 2,
+          );
+          // a floating control over a list that scrolls lets the rows out from under it
+          const scroller = scrollerOf(el);
+          if (scroller && !scroller.contains(top)) continue;
+          if (top && top !== el && !el.contains(top) && !top.contains(el)) {
+            problems.push(`${name(el)} under ${name(top)}`);
+            break;
+          }
+        }
+      }
+    }
+
+    for (const field of document.querySelectorAll('input:not([type=checkbox]):not([type=radio]), textarea')) {
+      if (!shown(field)) continue;
+      const input = field as HTMLInputElement;
+      if (input.scrollLeft > 0) problems.push(`${name(field)} hides the start of its value`);
+      // a line that cannot wrap may end in an ellipsis where nobody types into it
+      const signalled = input.readOnly && getComputedStyle(input).textOverflow === 'ellipsis';
+      if (field.tagName === 'INPUT' && input.scrollWidth > input.clientWidth + 1 && !signalled)
+        problems.push(`${name(field)} does not show its whole value`);
+    }
+    for (const el of document.body.querySelectorAll('*')) {
+      if (el.scrollTop > 0 && shown(el) && !(el instanceof HTMLTextAreaElement))
+        problems.push(`${name(el)} opened scrolled by ${Math.round(el.scrollTop)} px`);
+    }
+    for (const picture of document.body.querySelectorAll('img, svg, [style*="mask"]')) {
+      if (!shown(picture) || picture.parentElement?.closest('svg')) continue;
+      const clip = clipOf(picture, picture.getBoundingClientRect());
+      if (clip?.cut) problems.push(`${name(picture)} ${picture.getAttribute('src') ?? ''} ${clip.cut}`);
+      // an icon's glyph reaches its box's edge: against the screen's side it reads as cut off
+      const box = picture.getBoundingClientRect();
+      const icon = box.width <= 48 && box.height <= 48;
+      if (clip && icon && (box.left < 2 || box.right > innerWidth - 2))
+        problems.push(`${name(picture)} ${picture.getAttribute('src') ?? ''} against the side of the screen`);
+      if (picture instanceof HTMLImageElement && picture.complete && picture.naturalWidth === 0)
+        problems.push(`${name(picture)} ${picture.getAttribute('src')} did not load`);
+    }
+    return problems;
+  });
+}
+
+/** The mask icons the page draws, by address: a missing file draws nothing. */
+export function maskIcons(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const urls = new Set<string>();
+    for (const el of document.body.querySelectorAll('[style*="mask"]')) {
+      const match = /url\("?([^")]+)"?\)/.exec(getComputedStyle(el).maskImage);
+      if (match?.[1] && el.getClientRects().length > 0) urls.add(match[1]);
+    }
+    return [...urls];
+  });
 }

@@ -25,6 +25,9 @@ const ASSETS = [
   { file: 'empty_employee.png', width: 240, height: 240, scale: 2 },
   { file: 'ic_delete.png', width: 24, height: 24, scale: 3 },
   { file: 'server_trouble.png', width: 240, height: 240, scale: 2 },
+  // the QRIS report's failed read, and the customer search without a match
+  { file: 'transaction_failed.png', width: 240, height: 240, scale: 2 },
+  { file: 'img_product_not_found.png', width: 240, height: 240, scale: 2 },
   { file: 'popup_success_icon.png', width: 240, height: 240, scale: 2 },
   { file: 'transaction_success.png', width: 240, height: 240, scale: 2 },
   // the QRIS page's payment logos

@@ -77,6 +77,8 @@ function Bar(props: AppBarContainerPrimaryProps & { look: BarLook }) {
             flex: 1,
             minWidth: 0,
             marginLeft: hasLeading ? NVLength.w(8) : 16,
+            // without actions the title's own end (a search icon) keeps clear of the edge
+            marginRight: actions.length === 0 ? 16 : 0,
             overflow: 'hidden',
             whiteSpace: 'nowrap',
           }}

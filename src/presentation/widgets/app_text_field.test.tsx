@@ -116,6 +116,14 @@ function Form(props: { a: string; b: string; bError?: string }) {
   );
 }
 
+function Picker({ value, error }: { value: string; error?: string }) {
+  return (
+    <form>
+      <AppTextField label="Rekening Tujuan" value={value} readOnly {...(error ? { errorText: error } : {})} />
+    </form>
+  );
+}
+
 describe('AppTextField focus rule', () => {
   it('leaves focus alone on the first build, even with an error', () => {
     render(<Form a="" b="" bError="Wajib diisi" />);
@@ -145,6 +153,13 @@ describe('AppTextField focus rule', () => {
     screen.getByLabelText('Nama').focus();
     rerender(<Form a="" b="x" bError="Format email salah" />);
     expect(screen.getByLabelText('Nama')).toHaveFocus();
+  });
+
+  it('a read-only field keeps its rebuilds from taking focus: it has no keyboard to bring', () => {
+    const { rerender } = render(<Picker value="" />);
+    rerender(<Picker value="Bank Mandiri - 1320012345678 Budi Santoso " />);
+    rerender(<Picker value="Bank Mandiri - 1320012345678 Budi Santoso " error="Wajib dipilih" />);
+    expect(screen.getByLabelText('Rekening Tujuan')).not.toHaveFocus();
   });
 
   it('leaves focus alone when rebuilt unchanged without error', () => {

@@ -77,7 +77,7 @@ export function shouldRequestFocus(input: FocusRuleInput): { focus: boolean; las
   return { focus: !input.typedInto && input.errorText !== undefined, lastSeen: input.lastSeen };
 }
 
-/** The app's form field over `NVTextField`; on each rebuild it takes focus by the rule above. */
+/** The app's form field over `NVTextField`; on each rebuild an editable one takes focus by the rule above. */
 export function AppTextField(props: AppTextFieldProps) {
   const element = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
   const lastSeen = useRef<string | undefined>(undefined);
@@ -109,7 +109,9 @@ export function AppTextField(props: AppTextFieldProps) {
       typedInto: isTypedInto(el),
     });
     lastSeen.current = rule.lastSeen;
-    if (rule.focus && el.ownerDocument.activeElement !== el) el.focus();
+    // a read-only field has no keyboard to bring up: focusing it would only scroll the page to it
+    // and its text to the end
+    if (rule.focus && !props.readOnly && !props.locked && el.ownerDocument.activeElement !== el) el.focus();
   });
 
   const keyboard = KEYBOARDS[props.keyboardType ?? (props.isTextArea ? 'multiline' : 'text')];

@@ -69,7 +69,14 @@ export function AuthPage({ testId, children, footer, isLoading, onBack, title, l
           child={
             <div style={{ display: 'flex', flexDirection: 'column', gap: NVLength.w(16) }}>{children}</div>
           }
-          footer={footer === undefined ? undefined : <div style={{ padding: NVLength.w(16) }}>{footer}</div>}
+          // a lone button at the foot spans the page, as on every other page
+          footer={
+            footer === undefined ? undefined : (
+              <div style={{ padding: NVLength.w(16), display: 'flex', flexDirection: 'column' }}>
+                {footer}
+              </div>
+            )
+          }
         />
       </div>
       <LoadingIndicatorOverlay isLoading={isLoading} />

@@ -15,7 +15,7 @@ export interface ProductImageWidgetProps {
   /** A CSS length; the parent's width when absent. */
   readonly width?: string;
   readonly height: string;
-  /** Laid over the picture (the cashier grid shows the quantity in the bill). */
+  /** Laid over the picture (the cashier grid shows the quantity in the bill); it hides the initials. */
   readonly overlay?: ReactNode;
   /** A CSS border-radius; `ProductImageWidget.borderRadiusGeometry` when absent. */
   readonly borderRadius?: string;
@@ -39,19 +39,23 @@ function ProductImage({ imageUrl, name, width, height, overlay, borderRadius }: 
   if (src === undefined) {
     return (
       <div data-testid="product-image-initials" style={{ ...box, background: NVColors.green[50] }}>
-        <div
-          style={{
-            ...nvTextCss(NVTextStyleExt.withColor(NVTextStyleExt.bold(NVTypo.body1), NVColors.neutral[600])),
-            position: 'absolute',
-            inset: NVLength.w(4),
-            display: 'grid',
-            placeItems: 'center',
-            textAlign: 'center',
-          }}
-        >
-          {nameInitials(name)}
-        </div>
-        {overlayLayer}
+        {/* a cover's text would be read through the initials under it */}
+        {overlayLayer ?? (
+          <div
+            style={{
+              ...nvTextCss(
+                NVTextStyleExt.withColor(NVTextStyleExt.bold(NVTypo.body1), NVColors.neutral[600]),
+              ),
+              position: 'absolute',
+              inset: NVLength.w(4),
+              display: 'grid',
+              placeItems: 'center',
+              textAlign: 'center',
+            }}
+          >
+            {nameInitials(name)}
+          </div>
+        )}
       </div>
     );
   }

@@ -132,9 +132,11 @@ function PettyCashSearchFilter({ state, marks }: { state: PurchasingLoaderState;
   };
   const badge = isFilterActive(state);
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: `${NVLength.w(8)} ${NVLength.w(16)}` }}>
+    // the plain search field: its icon's box is the row's inset on the left
+    <div style={{ display: 'flex', alignItems: 'center', paddingRight: NVLength.w(16) }}>
       <div style={{ flex: 1 }}>
         <AppSearchFormField
+          borderless
           hintText="Cari..."
           hintStyle={NVTextStyleExt.withColor(NVTypo.body3, NVColors.neutral[400])}
           prefixIcon={

@@ -79,10 +79,11 @@ function Tab({
         background: 'none',
         border: 'none',
         borderBottom: `2px solid ${selected ? NVColors.white : 'transparent'}`,
-        color: NVColors.white,
         height: NVLength.w(44),
         cursor: 'pointer',
         ...nvTextCss(selected ? NVTextStyleExt.bold(NVTypo.body3) : NVTypo.body3),
+        // after the type style, whose own colour is the dark text colour
+        color: NVColors.white,
       }}
     >
       <span style={{ position: 'relative' }}>

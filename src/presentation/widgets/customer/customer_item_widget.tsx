@@ -26,10 +26,9 @@ export function CustomerItemWidget({ customer, onTap }: { customer: CustomerEnti
           height: NVLength.w(40),
           borderRadius: '50%',
           background: '#EBFAED',
-          color: NVColors.action.primary,
           display: 'grid',
           placeItems: 'center',
-          ...nvTextCss(NVTextStyleExt.bold(NVTypo.body2)),
+          ...nvTextCss(NVTextStyleExt.withColor(NVTextStyleExt.bold(NVTypo.body2), NVColors.action.primary)),
           flex: 'none',
         }}
       >

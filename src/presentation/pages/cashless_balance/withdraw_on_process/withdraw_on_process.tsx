@@ -38,24 +38,38 @@ export function WithdrawOnProcessPage() {
         alt=""
         style={{ width: NVLength.w(180), height: NVLength.w(180), alignSelf: 'center', objectFit: 'contain' }}
       />
-      <span style={secondary()}>Total Penarikan Anda</span>
-      <span data-testid="withdrawn-amount" style={nvTextCss(NVTextStyleExt.bold(NVTypo.display2))}>
-        {withDecimals(form.amount)}
-      </span>
-      {form.serviceFee !== 0 ? <span style={secondary()}>Sudah termasuk biaya admin Rp 5.000</span> : null}
-      <Divider />
-      <div>
-        <DescDetailWidget label="Tanggal" value={formatDate(now, 'dd MMMM yyyy')} />
-        <DescDetailWidget label="Waktu" value={formatDate(now, 'HH:mm')} />
-        <DescDetailWidget label="Status" value="Diproses" />
-        <DescDetailWidget label="Rekening Tujuan" value={form.bankAccountEntity?.bankName ?? ''} />
-      </div>
-      <Divider />
-      <div style={{ display: 'flex', gap: NVLength.w(8), alignItems: 'flex-start' }}>
-        <AppSvgIcon asset="assets/icons/ic_information.svg" width={20} />
-        <span style={{ ...secondary(), whiteSpace: 'normal', WebkitLineClamp: 10, overflow: 'hidden' }}>
-          Penarikan saldo akan diproses maksimal 1 hari kerja (Tidak termasuk hari Sabtu/Minggu/Hari Libur)
+      {/* closer groups than the page's own gaps, so that the page fits the screen down to its notice */}
+      <div style={{ display: 'flex', flexDirection: 'column', gap: NVLength.w(4) }}>
+        <span style={secondary()}>Total Penarikan Anda</span>
+        <span data-testid="withdrawn-amount" style={nvTextCss(NVTextStyleExt.bold(NVTypo.display2))}>
+          {withDecimals(form.amount)}
         </span>
+        {form.serviceFee !== 0 ? <span style={secondary()}>Sudah termasuk biaya admin Rp 5.000</span> : null}
+      </div>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: NVLength.w(8) }}>
+        <Divider />
+        <div>
+          <DescDetailWidget label="Tanggal" value={formatDate(now, 'dd MMMM yyyy')} />
+          <DescDetailWidget label="Waktu" value={formatDate(now, 'HH:mm')} />
+          <DescDetailWidget label="Status" value="Diproses" />
+          <DescDetailWidget label="Rekening Tujuan" value={form.bankAccountEntity?.bankName ?? ''} />
+        </div>
+        <Divider />
+        <div style={{ display: 'flex', gap: NVLength.w(8), alignItems: 'flex-start' }}>
+          <AppSvgIcon asset="assets/icons/ic_information.svg" width={20} />
+          <span
+            style={{
+              ...secondary(),
+              whiteSpace: 'normal',
+              display: '-webkit-box',
+              WebkitBoxOrient: 'vertical',
+              WebkitLineClamp: 10,
+              overflow: 'hidden',
+            }}
+          >
+            Penarikan saldo akan diproses maksimal 1 hari kerja (Tidak termasuk hari Sabtu/Minggu/Hari Libur)
+          </span>
+        </div>
       </div>
     </AuthPage>
   );

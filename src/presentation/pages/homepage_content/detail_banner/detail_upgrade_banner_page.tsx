@@ -188,6 +188,7 @@ function DetailUpgradeBannerBody() {
                 <NVContainedButton
                   text="Upgrade"
                   size="medium"
+                  style={{ width: '100%' }}
                   onPressed={() => bloc.add(UpgradeKavariEvent.submitUpgradeKavari())}
                 />
               </div>

@@ -143,9 +143,9 @@ export function StorePhotoDisplay({ src }: { src: string }) {
           bottom: 0,
           padding: `${NVLength.w(4)} 0`,
           background: 'rgba(0, 0, 0, 0.5)',
-          color: NVColors.white,
           textAlign: 'center',
-          ...nvTextCss(NVTypo.caption),
+          // white on the dark strip: the type style's own colour is the dark text colour
+          ...nvTextCss(NVTextStyleExt.withColor(NVTypo.caption, NVColors.white)),
         }}
       >
         Ubah

@@ -36,7 +36,6 @@ const card = (tappable: boolean): CSSProperties => ({
 });
 
 function QuantityCover({ quantity }: { quantity: number }) {
-  if (quantity <= 0) return null;
   return (
     <div
       data-testid="cart-quantity"
@@ -75,7 +74,7 @@ export function TransactionProductGridItemWidget({ product, onTap, stock, quanti
           name={product.name}
           height={NVLength.w(90)}
           borderRadius={`${NVLength.r(8)} ${NVLength.r(8)} 0 0`}
-          overlay={<QuantityCover quantity={quantity} />}
+          overlay={quantity > 0 ? <QuantityCover quantity={quantity} /> : undefined}
         />
         {product.isLimitedStock === true ? (
           <span
@@ -138,7 +137,7 @@ export function TransactionProductListItemWidget({ product, onTap, stock, quanti
         name={product.name}
         width={NVLength.w(48)}
         height={NVLength.w(48)}
-        overlay={<QuantityCover quantity={quantity} />}
+        overlay={quantity > 0 ? <QuantityCover quantity={quantity} /> : undefined}
       />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ display: 'flex', gap: NVLength.w(8) }}>

@@ -1,0 +1,31 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+
+// A picture the code names but the app does not ship draws as an empty box (a mask icon) or a
+// broken image, which no DOM test sees.
+const root = join(import.meta.dirname, '../../..');
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+describe('the app assets', () => {
+  it('every icon and image the app code names is shipped under public/', () => {
+    const named = new Set(
+      sourceFiles(join(root, 'src')).flatMap((file) =>
+        [
+          ...readFileSync(file, 'utf8').matchAll(
+            /assets\/(?:icons|images)\/[\w./-]+\.(?:svg|png|jpe?g|webp)/g,
+          ),
+        ].map((m) => m[0]),
+      ),
+    );
+    expect(named.size).toBeGreaterThan(50);
+    expect([...named].filter((asset) => !existsSync(join(root, 'public', asset)))).toEqual([]);
+  });
+});
