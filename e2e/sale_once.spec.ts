@@ -18,12 +18,12 @@ function postedReceipts(page: Page): string[] {
   return receipts;
 }
 
-/** One "Donat" paid in cash with the exact amount, up to the cash page's "Bayar". */
-async function ringUpDonat(page: Page) {
+/** One "Ayam Geprek" (no stock kept) paid in cash with the exact amount, up to the cash page's "Bayar". */
+async function ringUp(page: Page) {
   await page
     .getByTestId('transaction-products')
     .getByTestId('product-cell')
-    .filter({ hasText: 'Donat' })
+    .filter({ hasText: 'Ayam Geprek' })
     .click();
   await page.getByTestId('cart-summary-bar').click();
   await page.getByTestId('bill-page').getByTestId('pay-bar').click();
@@ -37,7 +37,7 @@ async function ringUpDonat(page: Page) {
 async function startSale(page: Page) {
   const receipts = postedReceipts(page);
   await openSales(page);
-  return { receipts, pay: await ringUpDonat(page) };
+  return { receipts, pay: await ringUp(page) };
 }
 
 const complete = (page: Page) => page.getByTestId('transaction-complete-page');
@@ -52,7 +52,7 @@ async function payWithAnswerHeld(page: Page, sandbox: Sandbox, pay: Locator, del
 
 /** The next sale goes out on the next number; the mirror then holds both sales, once each. */
 async function nextSaleAndMirror(page: Page, receipts: string[]) {
-  await (await ringUpDonat(page)).click();
+  await (await ringUp(page)).click();
   await expect(complete(page).getByText('Transaksi Berhasil')).toBeVisible();
   expect(receipts).toHaveLength(2);
   const [first, second] = receipts as [string, string];
@@ -119,4 +119,26 @@ test.describe('a sale recorded once, whatever happens to the answer', () => {
     await tabBar(page).getByRole('button', { name: 'Penjualan' }).click();
     await nextSaleAndMirror(page, receipts);
   });
+});
+
+test('two tabs of one browser selling by turns never share a receipt number', async ({ page, context }) => {
+  const first = await startSale(page);
+  const second = await context.newPage();
+  const secondReceipts = postedReceipts(second);
+  await second.goto('/');
+  await expect(second).toHaveURL(/\/home$/);
+  await tabBar(second).getByRole('button', { name: 'Penjualan' }).click();
+  // each tab took its copy of the preferences before the other sold
+  for (let round = 0; round < 3; round++) {
+    for (const tab of [page, second]) {
+      await tab.bringToFront();
+      const pay = round === 0 && tab === page ? first.pay : await ringUp(tab);
+      await pay.click();
+      await expect(complete(tab).getByText('Transaksi Berhasil')).toBeVisible();
+      await complete(tab).getByRole('button', { name: 'Transaksi Baru' }).click();
+    }
+  }
+  const all = [...first.receipts, ...secondReceipts];
+  expect(all).toHaveLength(6);
+  expect(new Set(all).size).toBe(6);
 });
