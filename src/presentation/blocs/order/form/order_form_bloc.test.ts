@@ -89,7 +89,7 @@ describe('OrderFormBloc.initFromCart', () => {
     );
     const f = bloc.state.orderFormEntity;
     expect([f.promos, f.additionalCosts, f.customer, f.tax, f.serviceCharge, f.promoTotal]).toEqual([
-      [],
+      undefined,
       undefined,
       undefined,
       undefined,

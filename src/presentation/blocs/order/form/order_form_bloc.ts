@@ -123,7 +123,8 @@ const OPEN_ORDER_VOID_STATUS = 0;
  * is never counted twice; transaction id, outlet, cashier, device and payment stay as they were.
  */
 export function orderFormFromCart(form: TransactionFormEntity, cart: Cart, now: Date): TransactionFormEntity {
-  const promos = cart.discountNominal > 0 ? [PromoEntity.billDiscount(cart.discountNominal)] : [];
+  // without a discount the order carries no promo list at all: its body writes null, as a sale's does
+  const promos = cart.discountNominal > 0 ? [PromoEntity.billDiscount(cart.discountNominal)] : undefined;
   const taxSetting = cart.taxSettingEnabled ? cart.taxEntity : undefined;
   const tax =
     taxSetting &&
@@ -160,7 +161,7 @@ export function orderFormFromCart(form: TransactionFormEntity, cart: Cart, now: 
       no: order.no,
       quantity: order.quantity,
     }),
-    promoTotal: promos.reduce((sum, p) => sum + p.value, 0),
+    promoTotal: promos?.reduce((sum, p) => sum + p.value, 0) ?? 0,
     subTotal: cart.totalPrice,
     grandTotal: cart.grandTotal,
   });
