@@ -98,9 +98,25 @@ test.describe('checkout', () => {
     await expect(complete).toContainText('Total TagihanRp 28.320');
   });
 
-  test('QRIS: the close icon and "Ya, Batalkan" void the order', async ({ page, sandbox }) => {
+  test('QRIS: the close icon and "Ya, Batalkan" void the order; QRIS again saves and pays a new one', async ({
+    page,
+    sandbox,
+  }) => {
     const payment = await ringUpBill(page);
-    await payment.getByRole('button', { name: 'QRIS', exact: true }).click();
+    const openQris = async () => {
+      const created = page.waitForResponse(
+        (r) => r.request().method() === 'POST' && r.url().endsWith('/v1/orders'),
+      );
+      const paymentOrder = page.waitForRequest(
+        (r) => r.method() === 'POST' && r.url().endsWith('/biller/order'),
+      );
+      await payment.getByRole('button', { name: 'QRIS', exact: true }).click();
+      const id = ((await (await created).json()) as { data: { id: number } }).data.id;
+      const body = (await paymentOrder).postDataJSON() as { order_no: string };
+      return { id, paid: body.order_no };
+    };
+    const first = await openQris();
+    expect(first.paid).toBe(String(first.id));
     const qris = page.getByTestId('qris-payment-page');
     await expect(qris.getByTestId('qr-code')).toBeVisible();
     await qris.getByRole('button').first().click();
@@ -108,11 +124,57 @@ test.describe('checkout', () => {
     await expect(sheet).toContainText('Ubah Metode Pembayaran');
     await sheet.getByRole('button', { name: 'Ya, Batalkan' }).click();
     await expect(page.getByText('Transaksi QRIS dibatalkan')).toBeVisible();
-    await expect(page.getByTestId('payment-page')).toBeVisible();
+    await expect(payment).toBeVisible();
     const voids = (await sandbox.log()).filter(
       (r) => r.method === 'PUT' && r.path.endsWith('/v1/orders/void'),
     );
     expect(voids).toHaveLength(1);
+
+    const second = await openQris();
+    expect(second.id).not.toBe(first.id);
+    expect(second.paid).toBe(String(second.id));
+    await expect(qris.getByTestId('qr-code')).toBeVisible();
+    await expect(qris.getByText('Terjadi kesalahan')).toHaveCount(0);
+    const log = await sandbox.log();
+    const count = (method: string, end: string) =>
+      log.filter((r) => r.method === method && r.path.endsWith(end)).length;
+    expect([count('POST', '/v1/orders'), count('POST', '/biller/order')]).toEqual([2, 2]);
+  });
+
+  test('QRIS fails at the gateway, then cash pays the open order it saved: one sale, no order left', async ({
+    page,
+    sandbox,
+  }) => {
+    const payment = await ringUpBill(page);
+    await sandbox.script({
+      method: 'POST',
+      path: '/biller/api/2_0_0/biller/order',
+      status: 500,
+      body: { msg: 'down' },
+      times: 1,
+    });
+    const saved = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/v1/orders'));
+    await payment.getByRole('button', { name: 'QRIS', exact: true }).click();
+    const orderNumber = ((await saved).postDataJSON() as { order: { no: string } }).order.no;
+    await expect(page.getByRole('status')).toHaveText('Terjadi kesalahan.');
+    await expect(payment).toBeVisible();
+
+    await payment.getByRole('button', { name: 'Tunai', exact: true }).click();
+    const cash = page.getByTestId('payment-cash-page');
+    await cash.getByRole('button', { name: 'Rp 30.000' }).click();
+    const posted = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/v1/transactions'));
+    await cash.getByRole('button', { name: 'Bayar' }).click();
+    // the sale is filed under the saved order's number, which the service pays
+    expect((await posted).postData()).toContain(`"${orderNumber}"`);
+    const complete = page.getByTestId('transaction-complete-page');
+    await expect(complete.getByText('Transaksi Berhasil')).toBeVisible();
+    await complete.getByRole('button', { name: 'Transaksi Baru' }).click();
+    await expect(
+      page.getByTestId('transaction-main-page').getByRole('tab', { name: 'Daftar Order (0)' }),
+    ).toBeVisible();
+    const log = await sandbox.log();
+    const count = (end: string) => log.filter((r) => r.method === 'POST' && r.path.endsWith(end)).length;
+    expect([count('/v1/orders'), count('/v1/transactions')]).toEqual([1, 1]);
   });
 
   test('EDC: the active account only, then the method with its detail', async ({ page }) => {

@@ -253,6 +253,34 @@ describe('TransactionFormBloc: submitted', () => {
     expect(s.bloc.state.failureOrSuccessQrisOption).toEqual(right(qrisOrder));
   });
 
+  it.each<[string, string | undefined, (string | undefined)[]]>([
+    ['a new sale saves a new order', undefined, [undefined, 'ord-9', undefined]],
+    ['an order of the list stays that order', 'ord-3', ['ord-3', 'ord-3', 'ord-3']],
+  ])('after a created QRIS order and its cancel, %s on the next attempt', async (_, cartOrder, expected) => {
+    const seen: (string | undefined)[] = [];
+    const s = setup({
+      qris: async (f) => {
+        seen.push(f.transactionId);
+        const id = f.transactionId ?? 'ord-9';
+        return seen.length === 1
+          ? { ...left(TransactionError.serverError()), transactionId: id }
+          : { ...right(qrisOrder), transactionId: id };
+      },
+    });
+    s.bloc.add(E.initializeFromCart(cart({ transactionId: cartOrder })));
+    s.bloc.add(E.paymentTypeChanged(PT.qris));
+    s.bloc.add(E.submitted());
+    await settle();
+    s.bloc.add(E.submitted());
+    await settle();
+    expect(s.bloc.state.formEntity.transactionId).toBe(cartOrder);
+    // the cancelled QR's page is gone: QRIS is chosen again
+    s.bloc.add(E.paymentTypeChanged(PT.qris));
+    s.bloc.add(E.submitted());
+    await settle();
+    expect(seen).toEqual(expected);
+  });
+
   it('a double tap records one sale', async () => {
     let release!: () => void;
     const s = setup({

@@ -221,12 +221,20 @@ export function withPaymentMethod(
 export class TransactionFormBloc extends Bloc<TransactionFormEvent, TransactionFormState> {
   /** The completed form whose send had an unknown outcome. */
   #unsettled: TransactionFormEntity | undefined;
+  /** The open order the cart itself was (none for a new sale), with its number. */
+  #cartOrder: { readonly transactionId: string | undefined; readonly no: string } = {
+    transactionId: undefined,
+    no: '',
+  };
 
   constructor(private readonly deps: TransactionFormBlocDeps) {
     super(TransactionFormState.initial());
     const form = (f: (current: TransactionFormEntity) => TransactionFormEntity) =>
       this.state.copyWith({ formEntity: f(this.state.formEntity) });
-    this.on('initializeFromCart', (e, emit) => emit(form((f) => formFromCart(f, e.cart))));
+    this.on('initializeFromCart', (e, emit) => {
+      this.#cartOrder = { transactionId: e.cart.transactionId, no: e.cart.order.no };
+      emit(form((f) => formFromCart(f, e.cart)));
+    });
     this.on('paymentTypeChanged', (e, emit) =>
       emit(form((f) => f.copyWith({ payment: f.payment.copyWith({ paymentType: e.paymentType }) }))),
     );
@@ -288,8 +296,15 @@ export class TransactionFormBloc extends Bloc<TransactionFormEvent, TransactionF
       let next = failed
         ? done
         : done.copyWith({ payment: done.payment.copyWith({ paymentType: TransactionPaymentType.unknown }) });
-      // the order a failed QRIS attempt saved is the one the retry pays
-      if (qris?.transactionId !== undefined) next = next.copyWith({ transactionId: qris.transactionId });
+      if (qris?.kind === 'left' && qris.transactionId !== undefined) {
+        // the order a failed QRIS attempt saved is the one the retry pays
+        next = next.copyWith({ transactionId: qris.transactionId });
+      } else if (qris?.kind === 'right') {
+        // the QR pays its order from here on; this form comes back into use only after a cancel
+        // voided that order, so it goes back to the cart's own and the next attempt saves anew
+        const own = this.#cartOrder;
+        next = next.copyWith({ transactionId: own.transactionId }).copyWithOrder({ no: own.no });
+      }
       emit(
         this.state.copyWith({
           failureOrSuccessOption: sale === undefined ? undefined : plain<string>(sale),
