@@ -1,5 +1,5 @@
 import { expect, type Page, SANDBOX_ORIGIN, test } from './fixture';
-import { logIn, logOutFromMoreMenu, OWNER, tabBar } from './home_steps';
+import { logIn, logOutFromMoreMenu, OWNER } from './home_steps';
 
 const USERS = `${SANDBOX_ORIGIN}/user_management`;
 const LOGOUT = '/api/v1/user/logout';
@@ -122,30 +122,5 @@ test.describe('sign-out', () => {
     await expect.poll(() => cachedAnswers(second)).toBe(0);
     const session = await storedSession(second);
     expect([session.status, session.access_token, session.refresh_token]).toEqual([4, '', '']);
-  });
-
-  test('a session that a refresh cannot renew ends with the notice on the next read, without a reload', async ({
-    page,
-    sandbox,
-  }) => {
-    await logIn(page);
-    await expect(page).toHaveURL(/\/home$/);
-    // the home page's own reads of the products are done
-    const productReads = async () =>
-      (await sandbox.log()).filter((r) => r.path.startsWith('/inventory/v2/products')).length;
-    await expect.poll(productReads).toBe(2);
-    // taken over elsewhere, the old tokens are refused while the refresh still hands out new ones
-    await sandbox.script({
-      method: 'GET',
-      path: '/inventory/v2/products',
-      status: 401,
-      body: { code: 401, message: 'unauthorized' },
-      times: 2,
-    });
-    await tabBar(page).getByRole('button', { name: 'Penjualan' }).click();
-    await expect(page).toHaveURL(/\/login-page$/);
-    await expect(page.getByRole('status').filter({ hasText: 'Sesi anda sudah berakhir.' })).toBeVisible();
-    const refreshes = (await sandbox.log()).filter((r) => r.path.endsWith('/api/v1/user/refresh_token'));
-    expect(refreshes.map((r) => r.status)).toEqual([200]);
   });
 });

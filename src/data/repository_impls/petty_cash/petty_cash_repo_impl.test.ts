@@ -133,23 +133,16 @@ describe('petty-cash notes against the sandbox', () => {
       const [path, call, badRequest] = calls[name];
       for (const [status, text] of [
         [400, badRequest],
+        [401, 'Unauthorized'],
         [500, 'Terjadi kesalahan pada server'],
         [404, 'x'],
-        [401, 'Unauthorized'],
       ] as const) {
-        // a 401 is retried once after a token refresh; it stands when the retry is refused too,
-        // and that refusal ends the session, so the next case signs in again
+        // a 401 is retried once after a token refresh; it stands when the retry is refused too
         host.script(`/transaction${path}`, status, { message: 'x' }, status === 401 ? 2 : 1);
-        const forcedBefore = app.published.filter((p) => p === 'unauthenticatedForceLogout').length;
         expect(await call()).toEqual({
           kind: 'left',
           value: expect.objectContaining({ message: text, code: undefined }),
         });
-        if (status !== 401) continue;
-        await expect
-          .poll(() => app.published.filter((p) => p === 'unauthenticatedForceLogout').length)
-          .toBeGreaterThan(forcedBefore);
-        await signIn(app, { takeOver: true });
       }
     },
   );

@@ -127,24 +127,13 @@ describe('the authenticating interceptor', () => {
     expect(Date.now() - started).toBeLessThan(1500);
   });
 
-  it('repeats only once: a second 401 reaches the caller, and the session it could not renew ends', async () => {
+  it('repeats only once: a second 401 reaches the caller', async () => {
     const app = await signedIn();
     host.script(DEVICE, 401, { code: 401, message: 'token expired' }, 2);
     const error = await failureOf(app.putDevice());
     expect(error.response?.statusCode).toBe(401);
     expect(count('POST', REFRESH)).toBe(1);
     expect(count('PUT', DEVICE)).toBe(2);
-    await expectForcedLogout(app);
-  });
-
-  it('a repetition that fails otherwise than 401 keeps the session', async () => {
-    const app = await signedIn();
-    host.script(DEVICE, 401, { code: 401, message: 'token expired' });
-    host.script(DEVICE, 500, { code: 500, message: 'down' });
-    const error = await failureOf(app.putDevice());
-    expect(error.response?.statusCode).toBe(500);
-    expect(app.published).not.toContain('unauthenticatedForceLogout');
-    expect(app.repo.accessToken).toBeDefined();
   });
 
   it('passes a 401 on without a refresh when the call carried no token', async () => {

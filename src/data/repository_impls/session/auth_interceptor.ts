@@ -59,11 +59,7 @@ const withBearer = (options: RequestOptions, token: string): Record<string, stri
 const isUnauthorizedDevice = (response: HttpResponse): boolean =>
   AuthResponse.tryFromJson(response.data)?.code === 403;
 
-/**
- * Sends the failed request once more with the access token held now. That token came from a
- * refresh: when it is refused too, the refresh could not renew the session (another device took
- * the account over) and the session ends as a forced logout.
- */
+/** Sends the failed request once more with the access token held now. */
 async function retry(host: AuthInterceptorHost, options: RequestOptions): Promise<HttpResponse> {
   const token = host.accessToken ?? '';
   try {
@@ -80,9 +76,7 @@ async function retry(host: AuthInterceptorHost, options: RequestOptions): Promis
       },
     });
   } catch (error) {
-    const failure = toHttpClientError(error, options);
-    if (failure.response?.statusCode === 401 && host.accessToken === token) host.forceLogout();
-    throw failure;
+    throw toHttpClientError(error, options);
   }
 }
 

@@ -66,16 +66,10 @@ export function buildSalesApp(origin: string, named: { clock?: FakeClock; cacheS
   return { ...built, clock, logged, nonFatal };
 }
 
-/**
- * Signs the demo owner in, registers the device and caches the account, as the login sync does;
- * `takeOver` signs in again after the back end still holds a session of this device.
- */
-export async function signIn(
-  app: ReturnType<typeof buildSalesApp>,
-  named: { takeOver?: boolean } = {},
-): Promise<void> {
+/** Signs the demo owner in, registers the device and caches the account, as the login sync does. */
+export async function signIn(app: ReturnType<typeof buildSalesApp>): Promise<void> {
   const steps = [
-    await app.sl.get(LoginToken).execute('demo@kavari.test', 'Kasir123!', true, named.takeOver ? 1 : 0),
+    await app.sl.get(LoginToken).execute('demo@kavari.test', 'Kasir123!', true, 0),
     await app.sl.get(RegisterDeviceToken).execute(),
     await app.sl.get(GetAccountDetailToken).execute(false),
   ];
