@@ -91,8 +91,7 @@ test.describe('cashier', () => {
   }) => {
     await openSales(page);
     await chooseView(page, 'Grid');
-    // the next page comes when the grid is scrolled to its end
-    await expect(cell(page, 'Kopi Susu')).toHaveCount(0);
+    // the next pages come as the grid nears its end
     const area = page.getByTestId('transaction-products').getByTestId('app-scroll-view');
     await expect(cell(page, 'Gula Pasir')).toBeVisible();
     await area.evaluate((el) => el.scrollTo(0, el.scrollHeight));

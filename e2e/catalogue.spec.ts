@@ -36,15 +36,24 @@ test.describe('catalogue', () => {
     expect(await page.evaluate(() => localStorage.getItem('pref.kProductCoachmarkPref'))).toBe('false');
 
     const items = page.getByTestId('product-item');
-    await expect(items).toHaveCount(10);
-    await items.nth(9).scrollIntoViewIfNeeded();
-    await page
-      .getByTestId('product-list')
-      .getByTestId('app-scroll-view')
-      .evaluate((el) => {
-        el.scrollTop = el.scrollHeight;
-      });
-    await expect(items).toHaveCount(20);
+    await expect(items.first()).toContainText('Ayam Geprek');
+    // only the rows near the screen are drawn; the next page is asked for before the end shows
+    const scrollArea = page.getByTestId('product-list').getByTestId('app-scroll-view');
+    await expect(page.getByText('Wedang Jahe')).toHaveCount(0);
+    await expect
+      .poll(async () => {
+        await scrollArea.evaluate((el) => {
+          el.scrollTop = el.scrollHeight;
+        });
+        return page.getByText('Wedang Jahe').count();
+      })
+      .toBe(1);
+    expect(await items.count()).toBeLessThan(25);
+    const productPages = (await sandbox.log())
+      .filter((r) => r.path.startsWith(`${PRODUCTS}?`))
+      .map((r) => new URL(r.path, 'http://x').searchParams.get('page'));
+    // each later page once and in order; page 1 is read again as the tab starts
+    expect(productPages.filter((p) => p !== '1')).toEqual(['2', '3']);
 
     await search(page).click();
     await search(page).pressSequentially('Gula');
@@ -190,13 +199,15 @@ test.describe('catalogue', () => {
     const rows = page.getByTestId('category-row');
     await expect(rows.first()).toBeVisible();
     const list = page.getByTestId('category-list').getByTestId('app-scroll-view');
-    for (let i = 0; i < 4; i++) {
-      await list.evaluate((el) => {
-        el.scrollTop = el.scrollHeight;
-      });
-      await page.waitForTimeout(150);
-    }
-    await expect(rows).toHaveCount(24);
+    // the last of the 24 comes into sight at the end; rows far off the screen are not drawn
+    await expect
+      .poll(async () => {
+        await list.evaluate((el) => {
+          el.scrollTop = el.scrollHeight;
+        });
+        return rows.filter({ hasText: 'Lain-lain' }).count();
+      })
+      .toBe(1);
     await page.waitForTimeout(300);
     const pages = (await sandbox.log())
       .filter((r) => r.path.startsWith(`${CATEGORIES}?`))

@@ -29,8 +29,6 @@ test.describe('inventory report', () => {
     await expect(inventoryPage(page).getByTestId('inventory-summary')).toContainText('Total Persediaan');
     await expect(rows(page).first()).toContainText('Kopi Susu');
     await expect(rows(page).first()).toContainText('Minuman Panas');
-    const firstPage = await rows(page).count();
-    expect(firstPage).toBe(10);
     await inventoryPage(page)
       .getByTestId('app-scroll-view')
       .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));

@@ -1,4 +1,5 @@
 import type { SandboxService } from './service';
+import { BIG_SHOP_SCENARIO } from './services/inventory/big_catalogue';
 import { INBOX_SCENARIO } from './services/messaging/push_notif';
 import { QRIS_REJECTED_SCENARIO } from './services/sorel/qris_application';
 import { ONLINE_ORDERS_SCENARIO } from './services/transaction/online_orders_seed';
@@ -55,6 +56,8 @@ const scenarios: Record<string, () => People> = {
   [IGNORES_IDEMPOTENCY_KEY_SCENARIO]: demoSeed,
   // the demo outlet with a dozen customers and no petty-cash notes
   customers: demoSeed,
+  // the demo outlet with 5,000 products in 50 categories, for the list benchmarks
+  [BIG_SHOP_SCENARIO]: demoSeed,
   // the demo outlet with messages on the messaging service: blasts, an order, a campaign
   [INBOX_SCENARIO]: demoSeed,
   // a week of the demo outlet's completed sales, one of them returned, for the report pages

@@ -1,4 +1,5 @@
 import { defineService } from '../service';
+import { BIG_SHOP_SCENARIO, bigCatalogue } from './inventory/big_catalogue';
 import { categoryRoutes } from './inventory/categories';
 import { demoCatalogue } from './inventory/demo_catalogue';
 import { productRoutes } from './inventory/products';
@@ -11,8 +12,10 @@ const DEMO_OUTLET = 101;
 export const inventoryService = defineService<InventoryStore>({
   configKey: 'inventory',
   basePath: '/inventory',
-  seed: (s) =>
-    s.outlet.id === DEMO_OUTLET ? demoCatalogue(s.outlet.id) : { products: [], categories: [], images: {} },
+  seed: (s) => {
+    if (s.outlet.id !== DEMO_OUTLET) return { products: [], categories: [], images: {} };
+    return s.scenario === BIG_SHOP_SCENARIO ? bigCatalogue(s.outlet.id) : demoCatalogue(s.outlet.id);
+  },
   routes(app, ctx) {
     productRoutes(app, ctx);
     categoryRoutes(app, ctx);

@@ -1,11 +1,9 @@
-import { type ReactNode, useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { AppScrollView } from './app_scroll_view';
 import { SmallSpinner } from './small_spinner';
 import type { PagingController } from './paging_controller';
+import { WindowedList } from './windowed_list';
 import './page_kit.css';
-
-// a page is asked for while the end of the list is closer than this share of the viewport
-const NEAR_END_SHARE = 0.5;
 
 export interface PagedListViewProps<K, T> {
   readonly controller: PagingController<K, T>;
@@ -43,6 +41,7 @@ export function PageErrorRow({ onRetry }: { onRetry: () => void }) {
 /**
  * An always-scrollable list over a `PagingController`: it asks for the first page when first shown
  * and for the next one whenever its end comes near, and shows a spinner while a page is loading.
+ * Only the rows near the screen are drawn.
  */
 export function PagedListView<K, T>(props: PagedListViewProps<K, T>) {
   const { controller, onScroll } = props;
@@ -51,38 +50,25 @@ export function PagedListView<K, T>(props: PagedListViewProps<K, T>) {
     () => controller.version,
     () => controller.version,
   );
-  const area = useRef<HTMLDivElement | null>(null);
+  const [area, setArea] = useState<HTMLDivElement | null>(null);
   const lastTop = useRef(0);
 
-  const checkEnd = useCallback(() => {
-    const el = area.current;
-    if (controller.status === 'loadingFirstPage') {
-      controller.requestNextPage();
-      return;
-    }
-    if (!el || controller.status !== 'ongoing') return;
-    const remaining = el.scrollHeight - el.scrollTop - el.clientHeight;
-    if (remaining <= el.clientHeight * NEAR_END_SHARE) controller.requestNextPage();
-  }, [controller]);
-
-  // after every change: a short page may leave the end in sight
+  // the first page is asked for when the list shows; later ones as its end comes near
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs again on each new controller version
   useEffect(() => {
-    checkEnd();
-  }, [checkEnd, version]);
+    if (controller.status === 'loadingFirstPage') controller.requestNextPage();
+  }, [controller, version]);
 
   useEffect(() => {
-    const el = area.current;
-    if (!el) return;
+    if (!area || !onScroll) return;
     const listener = () => {
-      const towardsEnd = el.scrollTop > lastTop.current;
-      lastTop.current = el.scrollTop;
-      onScroll?.(towardsEnd);
-      checkEnd();
+      const towardsEnd = area.scrollTop > lastTop.current;
+      lastTop.current = area.scrollTop;
+      onScroll(towardsEnd);
     };
-    el.addEventListener('scroll', listener, { passive: true });
-    return () => el.removeEventListener('scroll', listener);
-  }, [checkEnd, onScroll]);
+    area.addEventListener('scroll', listener, { passive: true });
+    return () => area.removeEventListener('scroll', listener);
+  }, [area, onScroll]);
 
   const status = controller.status;
   const items = controller.items ?? [];
@@ -93,18 +79,25 @@ export function PagedListView<K, T>(props: PagedListViewProps<K, T>) {
     body = props.firstPageError ?? <PageErrorRow onRetry={() => controller.retryLastFailedRequest()} />;
   else {
     body = (
-      <>
-        {items.map((item, index) => (
-          <div key={props.itemKey(item, index)}>
+      <WindowedList
+        items={items}
+        scrollParent={area}
+        itemKey={props.itemKey}
+        renderItem={(item, index) => (
+          <>
             {props.itemBuilder(item, index)}
             {props.separator ?? null}
-          </div>
-        ))}
-        {status === 'ongoing' ? <SmallSpinner /> : null}
-        {status === 'subsequentPageError' ? (
-          <PageErrorRow onRetry={() => controller.retryLastFailedRequest()} />
-        ) : null}
-      </>
+          </>
+        )}
+        onNearEnd={status === 'ongoing' ? () => controller.requestNextPage() : undefined}
+        footer={
+          status === 'ongoing' ? (
+            <SmallSpinner />
+          ) : status === 'subsequentPageError' ? (
+            <PageErrorRow onRetry={() => controller.retryLastFailedRequest()} />
+          ) : null
+        }
+      />
     );
   }
   return (
@@ -113,7 +106,7 @@ export function PagedListView<K, T>(props: PagedListViewProps<K, T>) {
       style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
     >
       <AppScrollView
-        controller={area}
+        controller={setArea}
         onRefresh={props.onRefresh}
         child={
           <div style={{ minHeight: 'calc(100% + 1px)' }}>

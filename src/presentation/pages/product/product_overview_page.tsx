@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../nuvra';
 import {
   BlocListener,
@@ -34,6 +34,7 @@ import { FloatingAddButton, PlusContainedButton } from '../../widgets/floating_a
 import { ProductErrorWidget } from '../../widgets/product_image_widget';
 import { getSnackBar, useOptionalScaffoldMessenger } from '../../widgets/snack_bar';
 import { useWidgetClock } from '../../widgets/widget_clock';
+import { WindowedList } from '../../widgets/windowed_list';
 import { OnlineStoreFlips } from './online_store_flip';
 import { ProductItemWidgetV2 } from './product_item_widget_v2';
 import './product_pages.css';
@@ -124,22 +125,19 @@ export function ProductOverviewPage() {
   const lastOutcome = useRef<SaveOutcome | undefined>(formBloc.state.failureOrSuccessOption);
   const [fabShown, setFabShown] = useState(true);
   const scrollEnd = useRef<{ cancel(): void } | undefined>(undefined);
-  const area = useRef<HTMLDivElement | null>(null);
+  const [area, setArea] = useState<HTMLDivElement | null>(null);
 
   useEffect(() => () => scrollEnd.current?.cancel(), []);
 
   const openForm = () => void router.push(ProductFormRoute());
   const refresh = () => loader.add(ProductLoaderEvent.fetched(true));
+  // the loader reads one page at a time and drops a next page asked for meanwhile
+  const nextPage = useCallback(() => loader.add(ProductLoaderEvent.fetched(false)), [loader]);
 
   const onScroll = () => {
     setFabShown(false);
     scrollEnd.current?.cancel();
-    scrollEnd.current = clock.setTimeout(() => {
-      setFabShown(true);
-      const el = area.current;
-      if (el && el.scrollHeight - el.scrollTop - el.clientHeight <= 1)
-        loader.add(ProductLoaderEvent.fetched(false));
-    }, 150);
+    scrollEnd.current = clock.setTimeout(() => setFabShown(true), 150);
   };
 
   let body: React.ReactNode;
@@ -166,20 +164,26 @@ export function ProductOverviewPage() {
     body = (
       <div style={{ height: '100%' }} onScrollCapture={onScroll} data-testid="product-list">
         <AppScrollView
-          controller={area}
+          controller={setArea}
           onRefresh={async () => refresh()}
           padding={{ left: 16, right: 16, top: 16, bottom: 96 }}
           child={
-            <div style={{ display: 'grid', gap: NVLength.w(8), minHeight: 'calc(100% + 1px)' }}>
-              {state.products.map((product, index) => (
-                <ProductItemWidgetV2
-                  key={product.id ?? `p-${index}`}
-                  product={product}
-                  showOnlineStoreSwitch={webStore}
-                  onOnlineStoreChanged={(p, active) => flips.flip(p, active)}
-                />
-              ))}
-              {state.hasReachedMax ? null : <SmallSpinner padding={8} />}
+            <div style={{ minHeight: 'calc(100% + 1px)' }}>
+              <WindowedList
+                items={state.products}
+                scrollParent={area}
+                gap={NVLength.w(8)}
+                itemKey={(product, index) => product.id ?? `p-${index}`}
+                renderItem={(product) => (
+                  <ProductItemWidgetV2
+                    product={product}
+                    showOnlineStoreSwitch={webStore}
+                    onOnlineStoreChanged={(p, active) => flips.flip(p, active)}
+                  />
+                )}
+                onNearEnd={state.hasReachedMax ? undefined : nextPage}
+                footer={state.hasReachedMax ? null : <SmallSpinner padding={8} />}
+              />
             </div>
           }
         />

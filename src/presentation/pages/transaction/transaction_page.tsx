@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useRef } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import { AppEventsToken } from '../../../core/di_module/core_tokens';
 import {
   GetCategoryBlocToken,
@@ -32,6 +32,7 @@ import { BillDetailRoute, ProductFormRoute } from '../../router/app_routes';
 import { AppSvgIcon, appAssetUrl } from '../../widgets/app_asset';
 import { showAppBottomSheet } from '../../widgets/app_bottom_sheet';
 import { AppScrollView } from '../../widgets/app_scroll_view';
+import { WindowedList } from '../../widgets/windowed_list';
 import { showFilterCategoryProductBottomSheet } from '../../widgets/category/category_filter_sheet';
 import { AppSearchFormField } from '../../widgets/app_search_form_field';
 import { CoachMarkHelper } from '../../widgets/coachmark/coach_mark_helper';
@@ -302,7 +303,7 @@ function ProductArea({ loader, marks }: { loader: ProductLoaderBloc; marks: Mark
   const router = useRouter();
   const cart = useAppBloc(CartFormBlocEntry);
   const state = useBlocState(loader);
-  const scroller = useRef<HTMLDivElement>(null);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const grid = state.displayPref.productListViewMode === ViewMode.kGrid;
   const onTap = (product: Product) => {
     cart.add(
@@ -311,12 +312,8 @@ function ProductArea({ loader, marks }: { loader: ProductLoaderBloc; marks: Mark
         : CartFormEvent.itemUpsert(CartItem.fromProduct(product)),
     );
   };
-  const onScroll = () => {
-    const el = scroller.current;
-    if (el && el.scrollHeight - el.scrollTop - el.clientHeight <= 1 && !state.hasReachedMax) {
-      loader.add(ProductLoaderEvent.fetched(false));
-    }
-  };
+  // the loader reads one page at a time and drops a next page asked for meanwhile
+  const nextPage = useCallback(() => loader.add(ProductLoaderEvent.fetched(false)), [loader]);
   let body: ReactNode;
   if (isBeforeFirstLoad(state)) body = null;
   else if (state.isLoading) body = <Spinner />;
@@ -370,55 +367,42 @@ function ProductArea({ loader, marks }: { loader: ProductLoaderBloc; marks: Mark
         }
       />
     );
-  else
+  else {
+    const item = (product: Product, i: number) =>
+      !grid && i === 0 ? (
+        <CoachMarkWidget
+          content={mark(
+            marks,
+            thirdKey,
+            'Mulai Bertransaksi!',
+            'Tap nama produk untuk menambahkan produk ke dalam daftar order',
+            { width: 187 },
+          )}
+          onClose={marks.onClose}
+          child={<TransactionProductItemWidget product={product} grid={grid} onTap={onTap} />}
+        />
+      ) : (
+        <TransactionProductItemWidget product={product} grid={grid} onTap={onTap} />
+      );
     body = (
-      <div
-        style={
-          grid
-            ? {
-                display: 'grid',
-                gridTemplateColumns: 'repeat(3, 1fr)',
-                gap: NVLength.w(12),
-                padding: NVLength.w(16),
-              }
-            : { display: 'flex', flexDirection: 'column', gap: NVLength.w(8), padding: NVLength.w(16) }
-        }
-      >
-        {state.products.map((product, i) =>
-          !grid && i === 0 ? (
-            <CoachMarkWidget
-              key={product.id ?? product.name}
-              content={mark(
-                marks,
-                thirdKey,
-                'Mulai Bertransaksi!',
-                'Tap nama produk untuk menambahkan produk ke dalam daftar order',
-                { width: 187 },
-              )}
-              onClose={marks.onClose}
-              child={<TransactionProductItemWidget product={product} grid={grid} onTap={onTap} />}
-            />
-          ) : (
-            <TransactionProductItemWidget
-              key={product.id ?? product.name}
-              product={product}
-              grid={grid}
-              onTap={onTap}
-            />
-          ),
-        )}
-        {state.hasReachedMax ? null : <Spinner />}
+      <div style={{ padding: NVLength.w(16) }}>
+        <WindowedList
+          items={state.products}
+          scrollParent={scroller}
+          columns={grid ? 3 : 1}
+          gap={grid ? NVLength.w(12) : NVLength.w(8)}
+          itemKey={(product) => product.id ?? product.name}
+          renderItem={item}
+          onNearEnd={state.hasReachedMax ? undefined : nextPage}
+          footer={state.hasReachedMax ? null : <Spinner />}
+        />
       </div>
     );
-  useEffect(() => {
-    const el = scroller.current;
-    el?.addEventListener('scroll', onScroll);
-    return () => el?.removeEventListener('scroll', onScroll);
-  });
+  }
   return (
     <div data-testid="transaction-products" style={{ flex: 1, minHeight: 0 }}>
       <AppScrollView
-        controller={scroller}
+        controller={setScroller}
         // the pull ends at once; the reload shows through the loader's own state
         onRefresh={() => {
           loader.add(ProductLoaderEvent.fetched(true));

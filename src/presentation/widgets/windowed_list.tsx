@@ -1,0 +1,127 @@
+import { type CSSProperties, type ReactNode, useContext, useEffect, useMemo, useRef } from 'react';
+import { type ListRange, Virtuoso, VirtuosoMockContext, type VirtuosoMockContextValue } from 'react-virtuoso';
+
+/**
+ * A page is asked for while the rows on screen are within this many rows of the last one loaded:
+ * one page of the lists, so the next one is there before the reader gets to the end.
+ */
+export const NEAR_END_ROWS = 10;
+
+/** Whether the rows on screen (`range`, in rows) come within `nearEndRows` of the last of `count`. */
+export const isNearEnd = (range: ListRange, count: number, nearEndRows = NEAR_END_ROWS): boolean =>
+  count === 0 || range.endIndex >= count - 1 - nearEndRows;
+
+// Off-screen rows kept drawn above and below, in pixels: a fling shows drawn rows, not blanks.
+const OVERSCAN_PX = 600;
+
+let fixedSizes: VirtuosoMockContextValue | undefined;
+
+/**
+ * Page tests run where nothing has a size: with fixed sizes set, lists draw as if their rows and
+ * screen had them. Never set by the app.
+ */
+export const setWindowedListFixedSizes = (sizes: VirtuosoMockContextValue | undefined): void => {
+  fixedSizes = sizes;
+};
+
+export interface WindowedListProps<T> {
+  readonly items: readonly T[];
+  readonly itemKey: (item: T, index: number) => string | number;
+  readonly renderItem: (item: T, index: number) => ReactNode;
+  /** The element that scrolls the list (an `AppScrollView`'s area); nothing is drawn before it is there. */
+  readonly scrollParent: HTMLElement | null;
+  /** Items side by side in each row, in equal columns. */
+  readonly columns?: number;
+  /** Space between rows (and between columns), a CSS length. */
+  readonly gap?: string;
+  /**
+   * Called whenever the rows on screen come near the end (see `NEAR_END_ROWS`), also when the rows
+   * do not fill the screen. It may come again before the page arrives: its owner reads one page
+   * at a time.
+   */
+  readonly onNearEnd?: () => void;
+  readonly header?: ReactNode;
+  /** After the last row: the spinner of the next page or a failed page's retry row. */
+  readonly footer?: ReactNode;
+  readonly testId?: string;
+}
+
+interface ListContext {
+  readonly header: ReactNode;
+  readonly footer: ReactNode;
+}
+
+const Header = ({ context }: { context?: ListContext }) => <>{context?.header ?? null}</>;
+const Footer = ({ context }: { context?: ListContext }) => <>{context?.footer ?? null}</>;
+const components = { Header, Footer };
+
+const chunk = <T,>(items: readonly T[], size: number): T[][] => {
+  const rows: T[][] = [];
+  for (let i = 0; i < items.length; i += size) rows.push(items.slice(i, i + size));
+  return rows;
+};
+
+/**
+ * A long list that draws only the rows near the screen, inside a scroll area of the page (so pull
+ * to refresh and the page's own scroll listeners keep working), and asks for the next page before
+ * the reader reaches the end.
+ */
+export function WindowedList<T>(props: WindowedListProps<T>) {
+  const { items, columns = 1, gap, onNearEnd } = props;
+  const rows = useMemo(() => (columns > 1 ? chunk(items, columns) : null), [items, columns]);
+  const count = rows?.length ?? items.length;
+  const outerSizes = useContext(VirtuosoMockContext);
+  const context = useMemo(
+    () => ({ header: props.header, footer: props.footer }),
+    [props.header, props.footer],
+  );
+  const nearEndRows = Math.ceil(NEAR_END_ROWS / columns);
+  const lastRange = useRef<ListRange | null>(null);
+  const checkEnd = () => {
+    const range = lastRange.current;
+    if (range && onNearEnd && isNearEnd(range, count, nearEndRows)) onNearEnd();
+  };
+  // a new page, or paging switched back on, with the end still in sight
+  // biome-ignore lint/correctness/useExhaustiveDependencies: checks again when the rows or the owner's wish change
+  useEffect(checkEnd, [count, onNearEnd === undefined]);
+  const rowStyle: CSSProperties =
+    columns > 1
+      ? { display: 'grid', gridTemplateColumns: `repeat(${columns}, 1fr)`, gap, paddingBottom: gap }
+      : { paddingBottom: gap };
+
+  if (props.scrollParent === null) return null;
+  const list = (
+    <Virtuoso
+      customScrollParent={props.scrollParent}
+      data-testid={props.testId}
+      totalCount={count}
+      context={context}
+      components={components}
+      increaseViewportBy={OVERSCAN_PX}
+      computeItemKey={(index) => {
+        const first = rows ? rows[index]?.[0] : items[index];
+        return first === undefined ? index : props.itemKey(first, index * columns);
+      }}
+      rangeChanged={(range) => {
+        lastRange.current = range;
+        checkEnd();
+      }}
+      itemContent={(index) => (
+        <div style={rowStyle}>
+          {rows
+            ? rows[index]?.map((item, i) => (
+                <div key={props.itemKey(item, index * columns + i)}>
+                  {props.renderItem(item, index * columns + i)}
+                </div>
+              ))
+            : props.renderItem(items[index] as T, index)}
+        </div>
+      )}
+    />
+  );
+  return fixedSizes && !outerSizes ? (
+    <VirtuosoMockContext.Provider value={fixedSizes}>{list}</VirtuosoMockContext.Provider>
+  ) : (
+    list
+  );
+}
