@@ -9,7 +9,7 @@ import { TransactionError } from '../../../domain/entities/transaction/transacti
 import { IGNORES_IDEMPOTENCY_KEY_SCENARIO } from '../../../../sandbox/services/transaction/idempotency';
 import type { SaleRecord } from '../../../../sandbox/services/transaction/sale_records';
 import type { ScriptedAnswer } from '../../../../sandbox/state';
-import { PENDING_SALES_KEY } from '../../datasources/local/transaction/pending_sale_store';
+import { PENDING_SALES_KEY, PendingSaleStore } from '../../datasources/local/transaction/pending_sale_store';
 import type { SandboxHost } from '../session/test_support/login_harness';
 import { startSandboxHost } from '../session/test_support/login_harness';
 import { buildSalesApp, saleFormOf, saleReceipt, signIn } from './test_support/sales_harness';
@@ -194,6 +194,19 @@ describe('settling what an earlier session left pending', () => {
     expect(app.nonFatal.map((r) => String(r.error))).toEqual([
       `PendingSaleDropped: the sale ${receipt(2)} was not recorded by the service; dropped`,
     ]);
+  });
+
+  it("another outlet's pending sale is left for that outlet's next session", async () => {
+    const app = await signedIn();
+    lostAfterRecording();
+    await app.repo.addTransaction(saleForm(1), false);
+    const [own] = JSON.parse(app.prefs.getString(PENDING_SALES_KEY) ?? '[]');
+    await new PendingSaleStore(app.prefs).put({ ...own, outletId: '202', receiptNumber: receipt(2) });
+    host.seen.length = 0;
+    expect((await app.repo.settlePending()).map((r) => [r.receiptNumber, r.outcome])).toEqual([
+      [receipt(1), 'recorded'],
+    ]);
+    expect(app.pending()).toEqual([receipt(2)]);
   });
 
   it('a check that fails keeps the sale for a later start', async () => {

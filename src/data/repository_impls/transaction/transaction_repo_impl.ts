@@ -123,8 +123,10 @@ export class TransactionRepoImpl implements TransactionRepository {
       this.#logFailure('settlePending', error);
       return [];
     }
+    // another outlet's sales are settled when it signs in here again: only it can see them
+    const outletId = this.deps.accountData.getAccountData()?.kavari_outlet_id;
     const settled: PendingSettlement[] = [];
-    for (const record of records) {
+    for (const record of records.filter((r) => r.outletId === String(outletId))) {
       const { receiptNumber } = record;
       try {
         const id = await this.#settleIfRecorded(record);
