@@ -18,6 +18,12 @@ async function expectAllTextShown(page: Page, where: string): Promise<void> {
   }
 }
 
+/** A lone primary button at a page's foot spans the page, less the page's margins. */
+async function expectSpansPage(page: Page, name: string): Promise<void> {
+  const box = await page.getByRole('button', { name, exact: true }).boundingBox();
+  expect(box?.width, `"${name}" spans the page`).toBeGreaterThan(360 - 2 * 32 - 1);
+}
+
 async function signIn(page: Page): Promise<void> {
   trackRequests(page);
   // the first-visit tours already seen
@@ -90,6 +96,7 @@ test.describe('every page shows all of its text', () => {
     const form = page.getByTestId('withdraw-balance-page');
     await expect(form.getByLabel('Rekening Tujuan')).toHaveValue(/Budi Santoso/);
     await expectAllTextShown(page, 'Penarikan Saldo');
+    await expectSpansPage(page, 'Selanjutnya');
     await form.getByLabel('Nominal Penarikan').fill('60000');
     await form.getByRole('button', { name: 'Selanjutnya' }).click();
     const confirm = page.getByTestId('confirm-withdraw-balance-page');
@@ -99,6 +106,7 @@ test.describe('every page shows all of its text', () => {
     await page.getByTestId('cashless-balance-otp-page').getByLabel('Kode OTP').pressSequentially('2468');
     await expect(page.getByTestId('withdraw-on-process-page')).toBeVisible();
     await expectAllTextShown(page, 'Saldo Diproses');
+    await expectSpansPage(page, 'Tutup');
   });
 
   test('the home page links, the store and the courier settings', async ({ page }) => {
@@ -108,6 +116,7 @@ test.describe('every page shows all of its text', () => {
       page.getByTestId('detail-upgrade-banner-page').getByLabel('Nama', { exact: true }),
     ).toHaveValue('Budi Santoso');
     await expectAllTextShown(page, 'Upgrade');
+    await expectSpansPage(page, 'Upgrade');
     await page.goBack();
     await page.getByTestId('home-content-page').getByTestId('Saldo QRIS-content').click();
     await expect(page.getByTestId('report-qris-page')).toBeVisible();

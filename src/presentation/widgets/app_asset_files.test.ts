@@ -14,6 +14,9 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
+// a text glyph in place of an icon follows the font, not the app's icon set
+const GLYPH_ICON = /(>\s*|\{\s*)(['"]?)[←→‹›⚙+−]\2(\s*<|\s*\})|^\s*[←→‹›⚙]\s*$/;
+
 describe('the app assets', () => {
   it('every icon and image the app code names is shipped under public/', () => {
     const named = new Set(
@@ -27,5 +30,16 @@ describe('the app assets', () => {
     );
     expect(named.size).toBeGreaterThan(50);
     expect([...named].filter((asset) => !existsSync(join(root, 'public', asset)))).toEqual([]);
+  });
+
+  it('no page draws an arrow, chevron, gear, plus or minus as a text glyph', () => {
+    const files = sourceFiles(join(root, 'src/presentation'));
+    const glyphs = files.flatMap((file) =>
+      readFileSync(file, 'utf8')
+        .split('\n')
+        .filter((line) => GLYPH_ICON.test(line))
+        .map((line) => `${file.slice(root.length + 1)}: ${line.trim()}`),
+    );
+    expect(glyphs).toEqual([]);
   });
 });

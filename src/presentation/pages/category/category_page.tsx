@@ -10,6 +10,7 @@ import { CategorySortBloc, CategorySortEvent } from '../../blocs/category/catego
 import { ProductLoaderBloc, ProductLoaderEvent } from '../../blocs/product/product_loader_bloc';
 import { CategoryFormRoute } from '../../router/app_routes';
 import { CategoryFormType } from '../../router/route_arg_types';
+import { AppSvgIcon } from '../../widgets/app_asset';
 import { CoachMarkHelper } from '../../widgets/coachmark/coach_mark_helper';
 import { CoachMarkWidget } from '../../widgets/coachmark/coach_mark_widget';
 import {
@@ -58,9 +59,7 @@ export function CategoryList({ name, total, onTap }: { name: string; total: stri
       <span style={{ ...nvTextCss(NVTypo.body2), flex: 1, minWidth: 0 }}>{name}</span>
       <span style={nvTextCss(NVTypo.body2)}>{total}</span>
       <span style={{ width: NVLength.w(14) }} />
-      <span aria-hidden style={{ color: NVColors.neutral[500] }}>
-        ›
-      </span>
+      <AppSvgIcon asset="assets/icons/ic_chevron_right.svg" width={20} color={NVColors.neutral[500]} />
     </button>
   );
 }

@@ -208,7 +208,11 @@ function ListBody() {
         <SortCustomerWidget />
         <CustomerListWidget />
         {hasRows ? (
-          <AddFloatingButton label="Tambah pelanggan" onTap={() => void openForm()} icon={'+'} />
+          <AddFloatingButton
+            label="Tambah pelanggan"
+            onTap={() => void openForm()}
+            icon={<AppSvgIcon asset="assets/icons/ic_plus.svg" width={24} color={NVColors.white} />}
+          />
         ) : null}
         <LoadingIndicatorOverlay isLoading={isLoading} />
       </div>

@@ -28,6 +28,7 @@ import { getSnackBar, ScaffoldMessengerHost, useScaffoldMessenger } from '../../
 import { showSourceImageBottomSheet } from '../../widgets/source_image_sheet';
 import { SsoButton } from '../../widgets/sso_button';
 import { AppHorizontalStepper, AppStepperIcon, AppVerticalStepper } from '../../widgets/steppers';
+import { BackArrowIcon } from '../../widgets/back_arrow';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -128,11 +129,7 @@ export function PageKitGallery() {
     <ScaffoldMessengerHost>
       <div data-testid="page-kit-gallery">
         <Section title="App bar">
-          <AppBarContainer
-            leading={<span aria-hidden>←</span>}
-            title="Tambah Produk"
-            onLeadingTap={() => undefined}
-          />
+          <AppBarContainer leading={<BackArrowIcon />} title="Tambah Produk" onLeadingTap={() => undefined} />
           <AppBarContainer.primary
             title={<AppSearchBar title="Pelanggan" onSearch={setSearched} onClose={() => setSearched('')} />}
           />

@@ -18,6 +18,7 @@ import { browserLocate } from '../../../platform/map/locate.browser';
 import { useStackRouter } from '../../../platform/router';
 import { MapsBloc } from '../../blocs/maps/maps_bloc';
 import { MapsEvent } from '../../blocs/maps/maps_event';
+import { AppSvgIcon } from '../../widgets/app_asset';
 import { Debouncer } from '../../widgets/debouncer';
 import { AppMaps } from '../../widgets/location/app_maps';
 import { OsmMapController } from '../../widgets/location/osm_map_controller';
@@ -136,7 +137,9 @@ export function LocationMapsPage(props: LocationMapsPageProps) {
                 text="Gunakan Lokasi Ini"
                 size="small"
                 iconPosition="trailing"
-                icon={<span aria-hidden="true">›</span>}
+                icon={
+                  <AppSvgIcon asset="assets/icons/ic_chevron_right.svg" width={16} color={NVColors.white} />
+                }
                 onPressed={() => {
                   if (state.isValid) void submit();
                 }}
@@ -163,13 +166,13 @@ export function LocationMapsPage(props: LocationMapsPageProps) {
               label="Perbesar"
               onTap={async () => controller.setZoomLevel((await controller.getZoomLevel()) + 1)}
             >
-              <span style={{ fontSize: NVLength.w(20), lineHeight: 1 }}>+</span>
+              <AppSvgIcon asset="assets/icons/ic_plus.svg" width={20} color={NVColors.teal[500]} />
             </MapButton>
             <MapButton
               label="Perkecil"
               onTap={async () => controller.setZoomLevel((await controller.getZoomLevel()) - 1)}
             >
-              <span style={{ fontSize: NVLength.w(20), lineHeight: 1 }}>−</span>
+              <AppSvgIcon asset="assets/icons/ic_minus.svg" width={20} color={NVColors.teal[500]} />
             </MapButton>
           </div>
           <div style={{ position: 'absolute', left: 0, right: 0, top: 0, zIndex: 600 }}>

@@ -103,9 +103,12 @@ function InventoryDataContent({ product, onTap }: { product: InventoryProductEnt
         <span style={grey}>{product.category ?? ''}</span>
         <span style={strong}>{quantityText(product)}</span>
       </span>
-      <span style={{ marginLeft: NVLength.w(8), color: NVColors.neutral[500] }} aria-hidden>
-        ›
-      </span>
+      <AppSvgIcon
+        asset="assets/icons/ic_chevron_right.svg"
+        width={20}
+        color={NVColors.neutral[500]}
+        style={{ marginLeft: NVLength.w(8) }}
+      />
     </button>
   );
 }

@@ -22,6 +22,7 @@ import { AppBarContainer } from '../../../widgets/app_bar_container';
 import { AppRadioBtn } from '../../../widgets/selection_rows';
 import { getSnackBar, useScaffoldMessenger } from '../../../widgets/snack_bar';
 import { PrinterEmptyState } from './printer_empty_state';
+import { BackArrowIcon } from '../../../widgets/back_arrow';
 
 const DRIVER_TYPES = ['Generic'] as const;
 
@@ -72,7 +73,7 @@ export function DeviceAddPage({ addDeviceBloc: bloc }: { addDeviceBloc: AddDevic
     <BlocProvider value={bloc}>
       <BlocListener bloc={bloc} listener={onListen} />
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <AppBarContainer title="Mencari Perangkat" leading={<span aria-hidden>←</span>} />
+        <AppBarContainer title="Mencari Perangkat" leading={<BackArrowIcon />} />
         <div style={{ flex: 1, overflow: 'auto', padding: NVLength.w(16) }}>
           <SelectDriverType bloc={bloc} onSelected={(t) => (driverType.current = t)} />
           <div style={{ height: NVLength.w(16) }} />

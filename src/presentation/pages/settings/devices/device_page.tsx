@@ -21,6 +21,7 @@ import { useFirstProvided } from '../../../widgets/use_first_provided';
 import { DevicesSettingContainer } from './devices_setting_container';
 import { PrinterEmptyState } from './printer_empty_state';
 import { MoreIcon, PlusIcon } from './printer_icons';
+import { BackArrowIcon } from '../../../widgets/back_arrow';
 
 const show = (messenger: ScaffoldMessenger, message: string | undefined) => {
   if (message) messenger.showSnackBar(getSnackBar(message));
@@ -81,7 +82,7 @@ export function DevicePage({ container: given }: { container?: DevicesSettingCon
   return (
     <BlocProvider create={() => container.getPrintDevicesBloc}>
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%', position: 'relative' }}>
-        <AppBarContainer title="Perangkat" leading={<span aria-hidden>←</span>} />
+        <AppBarContainer title="Perangkat" leading={<BackArrowIcon />} />
         <DeviceBody messenger={messenger} onAddDevices={onAddDevices} onMenu={onActionMenuDeviceClicked} />
       </div>
     </BlocProvider>

@@ -2,12 +2,13 @@ import { NVColors, NVLength, NVTypo, nvTextCss } from '../../../../nuvra';
 import { AppBarContainer } from '../../../widgets/app_bar_container';
 import { RipplesAnimation } from '../../../widgets/decorations';
 import { BluetoothIcon } from './printer_icons';
+import { BackArrowIcon } from '../../../widgets/back_arrow';
 
 /** Shown while a scan runs; the add page closes it when the scan ends. */
 export function ScanDeviceProgressPage() {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <AppBarContainer title="Pindai Perangkat" leading={<span aria-hidden>←</span>} />
+      <AppBarContainer title="Pindai Perangkat" leading={<BackArrowIcon />} />
       <div
         style={{
           flex: 1,

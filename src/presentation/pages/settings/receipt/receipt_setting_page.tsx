@@ -18,6 +18,7 @@ import {
 } from '../../../blocs/settings/struct_setting/struct_setting_blocs';
 import { ReceiptPreferenceRoute } from '../../../router/app_routes';
 import { plainPageRoute } from '../../../router/plain_page_route';
+import { AppSvgIcon } from '../../../widgets/app_asset';
 import { AppBarContainer } from '../../../widgets/app_bar_container';
 import { serverErrorBottomSheet } from '../../../widgets/app_bottom_sheet';
 import { AuthPage } from '../../../widgets/auth_page_kit';
@@ -42,16 +43,14 @@ const cardStyle = {
 } as const;
 
 const Chevron = () => (
-  <span aria-hidden style={{ color: NVColors.neutral[500] }}>
-    ›
-  </span>
+  <AppSvgIcon asset="assets/icons/ic_chevron_right.svg" width={20} color={NVColors.neutral[500]} />
 );
 
 /** The card that opens the display choices. */
 export function ReceiptCard({ onTap }: { onTap: () => void }) {
   return (
     <button type="button" style={cardStyle} onClick={onTap}>
-      <span aria-hidden>⚙</span>
+      <AppSvgIcon asset="assets/icons/ic_utility_settings.svg" width={24} color={NVColors.neutral[800]} />
       <span style={{ flex: 1, fontWeight: 600 }}>Atur Tampilan Struk</span>
       <Chevron />
     </button>

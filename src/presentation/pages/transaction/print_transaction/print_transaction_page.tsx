@@ -30,6 +30,7 @@ import { AppBarContainer } from '../../../widgets/app_bar_container';
 import { LoadingIndicator, LoadingIndicatorOverlay } from '../../../widgets/dialogs';
 import { getSnackBar, useScaffoldMessenger } from '../../../widgets/snack_bar';
 import { StructPreview } from '../../../widgets/struct_preview/struct_preview';
+import { BackArrowIcon } from '../../../widgets/back_arrow';
 
 const CAPTURE_FAILED = 'Terjadi kesalahan';
 const PIXEL_RATIO = 3;
@@ -136,7 +137,7 @@ function PrintTransactionView({ transaction, sl }: { transaction: Transaction; s
         }
         listener={onSaveTransactionResultChanged}
       />
-      <AppBarContainer title="Cetak Struk" leading={<span aria-hidden>←</span>} />
+      <AppBarContainer title="Cetak Struk" leading={<BackArrowIcon />} />
       {waiting ? (
         <div style={{ flex: 1, display: 'grid', placeItems: 'center' }}>
           <LoadingIndicator />

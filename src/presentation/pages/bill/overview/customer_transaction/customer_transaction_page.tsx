@@ -175,7 +175,7 @@ function PickerBody() {
             const added = await router.push(CustomerAddEditRoute());
             if (added) router.pop(added);
           }}
-          icon={'+'}
+          icon={<AppSvgIcon asset="assets/icons/ic_plus.svg" width={24} color={NVColors.white} />}
         />
       ) : null}
       <LoadingIndicatorOverlay isLoading={isLoading} />
