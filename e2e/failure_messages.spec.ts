@@ -1,5 +1,5 @@
 import { expect, type Page, SANDBOX_ORIGIN, test } from './fixture';
-import { logIn, tabBar } from './home_steps';
+import { openOnlineStoreBalance } from './home_steps';
 
 // What a failed call shows: the service's message, the page's own text, or the general text;
 // never the HTTP library's English.
@@ -29,14 +29,7 @@ async function timeOutOnce(page: Page, path: string) {
 }
 
 async function openBalance(page: Page) {
-  await logIn(page);
-  await expect(page).toHaveURL(/\/home$/);
-  await tabBar(page).getByRole('button', { name: 'Lainnya' }).click();
-  await page
-    .getByTestId('more-menu-page')
-    .getByText('Saldo Toko Online: Rp 150.000', { exact: true })
-    .click();
-  const balancePage = page.getByTestId('cashless-balance-page');
+  const balancePage = await openOnlineStoreBalance(page);
   await expect(balancePage.getByTestId('history-content')).toHaveCount(10);
   return balancePage;
 }

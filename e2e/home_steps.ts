@@ -13,6 +13,20 @@ export async function logIn(page: Page, email = OWNER.email, password = OWNER.pa
   await page.getByRole('button', { name: 'Masuk', exact: true }).click();
 }
 
+/** Signs in and opens "Saldo Toko Online" from the More menu, the demo's Rp 150.000 shown. */
+export async function openOnlineStoreBalance(page: Page) {
+  await logIn(page);
+  await expect(page).toHaveURL(/\/home$/);
+  await tabBar(page).getByRole('button', { name: 'Lainnya' }).click();
+  await page
+    .getByTestId('more-menu-page')
+    .getByText('Saldo Toko Online: Rp 150.000', { exact: true })
+    .click();
+  const balancePage = page.getByTestId('cashless-balance-page');
+  await expect(balancePage.getByTestId('total-balance')).toHaveText('Rp 150.000,00');
+  return balancePage;
+}
+
 /** The home shell's bottom bar. */
 export const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Menu utama' });
 

@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { expect, type Page, test } from './fixture';
-import { logIn, tabBar } from './home_steps';
+import { openOnlineStoreBalance } from './home_steps';
 
 const WITHDRAW = '/biller/api/1_2_0/settlement/request/zera';
 const BANK_ACCOUNTS = '/user_management/api/v1/user/bank_account';
@@ -18,15 +18,7 @@ const bankRow = (id: number, idBank: number, bankName: string, accountNumber: st
 });
 
 async function openWithdrawal(page: Page) {
-  await logIn(page);
-  await expect(page).toHaveURL(/\/home$/);
-  await tabBar(page).getByRole('button', { name: 'Lainnya' }).click();
-  await page
-    .getByTestId('more-menu-page')
-    .getByText('Saldo Toko Online: Rp 150.000', { exact: true })
-    .click();
-  const balancePage = page.getByTestId('cashless-balance-page');
-  await expect(balancePage.getByTestId('total-balance')).toHaveText('Rp 150.000,00');
+  const balancePage = await openOnlineStoreBalance(page);
   await balancePage.getByTestId('header-balance').getByRole('button', { name: 'Tarik Saldo' }).click();
   const form = page.getByTestId('withdraw-balance-page');
   await expect(form).toContainText('Penarikan Saldo');

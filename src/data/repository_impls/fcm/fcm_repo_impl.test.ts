@@ -324,22 +324,23 @@ describe('push token', () => {
     expect(h.registered).toHaveLength(posts);
   });
 
-  it('sends no registration for an account without a user id, and says why in the log', async () => {
-    const h = setup({ account: { kavari_user_id: undefined } });
-    const result = await h.repo.registerToken();
-    expect(result.kind === 'left' && result.value.message).toBe('Gagal mendapatkan data akun');
-    expect(h.registered).toEqual([]);
-    expect(h.logged.some((line) => /push token.*user id/i.test(line))).toBe(true);
-  });
-
-  it('sends no DELETE for an account that lost its outlet id, and says why in the log', async () => {
+  it.each([
+    ['a registration for an account without a user id', 'registerToken', /push token.*user id/i] as const,
+    [
+      'a removal for an account that lost its outlet id',
+      'unregisterToken',
+      /push token.*outlet id/i,
+    ] as const,
+  ])('sends no %s, and says why in the log', async (_, call, logged) => {
     const h = setup();
     await h.repo.registerToken();
-    h.setAccount({ kavari_user_id: 1 });
-    const result = await h.repo.unregisterToken();
+    h.setAccount(call === 'registerToken' ? { kavari_outlet_id: 101 } : { kavari_user_id: 1 });
+    h.push.rotate('token-b');
+    const result = await h.repo[call]();
     expect(result.kind === 'left' && result.value.message).toBe('Gagal mendapatkan data akun');
-    expect(h.unregistered).toEqual([]);
-    expect(h.logged.some((line) => /push token.*outlet id/i.test(line))).toBe(true);
+    // only the first registration went out
+    expect([h.registered.length, h.unregistered.length]).toEqual([1, 0]);
+    expect(h.logged.some((line) => logged.test(line))).toBe(true);
   });
 
   it('sends no DELETE when never registered; a removal takes the taps away until the next registration', async () => {
