@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { addDemoDiscountAndCost } from './bill_steps';
 import { expect, type Page, test } from './fixture';
 import { logIn, tabBar } from './home_steps';
@@ -25,6 +26,17 @@ async function ringUpBill(page: Page) {
   await expect(payment.getByText('Pembayaran', { exact: true })).toBeVisible();
   await expect(payment.getByTestId('total-tagihan')).toHaveText('Rp 28.320');
   return payment;
+}
+
+/** QRIS on the payment page: the open order it saves and the gateway order's body. */
+async function payByQris(page: Page, payment: Locator) {
+  const created = page.waitForResponse(
+    (r) => r.request().method() === 'POST' && r.url().endsWith('/v1/orders'),
+  );
+  const paymentOrder = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/biller/order'));
+  await payment.getByRole('button', { name: 'QRIS', exact: true }).click();
+  const id = ((await (await created).json()) as { data: { id: number } }).data.id;
+  return { id, paymentOrder: (await paymentOrder).postDataJSON() as Record<string, unknown> };
 }
 
 test.describe('checkout', () => {
@@ -70,15 +82,7 @@ test.describe('checkout', () => {
       cron_config: JSON.stringify({ initial_interval_in_seconds: 10, interval_in_seconds: 3, max_retry: 2 }),
     });
     const payment = await ringUpBill(page);
-    const created = page.waitForResponse(
-      (r) => r.request().method() === 'POST' && r.url().endsWith('/v1/orders'),
-    );
-    const paymentOrder = page.waitForRequest(
-      (r) => r.method() === 'POST' && r.url().endsWith('/biller/order'),
-    );
-    await payment.getByRole('button', { name: 'QRIS', exact: true }).click();
-    const orderId = ((await (await created).json()) as { data: { id: number } }).data.id;
-    const qrisBody = (await paymentOrder).postDataJSON() as Record<string, unknown>;
+    const { id: orderId, paymentOrder: qrisBody } = await payByQris(page, payment);
     expect(qrisBody.bill_amount).toBe(28320);
 
     const qris = page.getByTestId('qris-payment-page');
@@ -104,16 +108,8 @@ test.describe('checkout', () => {
   }) => {
     const payment = await ringUpBill(page);
     const openQris = async () => {
-      const created = page.waitForResponse(
-        (r) => r.request().method() === 'POST' && r.url().endsWith('/v1/orders'),
-      );
-      const paymentOrder = page.waitForRequest(
-        (r) => r.method() === 'POST' && r.url().endsWith('/biller/order'),
-      );
-      await payment.getByRole('button', { name: 'QRIS', exact: true }).click();
-      const id = ((await (await created).json()) as { data: { id: number } }).data.id;
-      const body = (await paymentOrder).postDataJSON() as { order_no: string };
-      return { id, paid: body.order_no };
+      const { id, paymentOrder } = await payByQris(page, payment);
+      return { id, paid: paymentOrder.order_no };
     };
     const first = await openQris();
     expect(first.paid).toBe(String(first.id));
