@@ -1,10 +1,10 @@
-import { Fragment, type ReactNode, useRef } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 import { formatDate } from '../../core/utils/datetime_formatter';
 import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../nuvra';
 import { AppScrollView } from './app_scroll_view';
-import { useScrollEnd } from './list_paging';
 import { PageErrorRow } from './paged_list_view';
 import { SmallSpinner } from './small_spinner';
+import { WindowedList } from './windowed_list';
 
 export interface DayGroup<T> {
   /** Midnight of the group's calendar day; undefined for the rows without a date. */
@@ -45,7 +45,10 @@ export interface DayGroupedListProps<T> {
   readonly hasMore: boolean;
   /** Pull to refresh. */
   readonly onRefresh: () => void;
-  /** The scroll stopped with nothing left below; also for a list shorter than the screen. */
+  /**
+   * The rows in sight came within a page of the end, also for a list shorter than the screen; it
+   * may come again before the page arrives (the owner reads one page at a time).
+   */
   readonly onEndReached: () => void;
   /** Shown centred in place of the rows (an empty or failed list), still pulled to refresh. */
   readonly placeholder?: ReactNode;
@@ -56,22 +59,41 @@ export interface DayGroupedListProps<T> {
   readonly onRetryFailedPage?: () => void;
 }
 
-/** A paged list under upper-case day headers, with pull to refresh and paging at the end. */
+type Entry<T> =
+  | { readonly kind: 'day'; readonly key: string; readonly day: Date | undefined }
+  | { readonly kind: 'row'; readonly key: string | number; readonly row: T; readonly first: boolean };
+
+// read when drawn: the type scale exists only once the screen is set up
+const dayHeaderStyle = () => ({
+  ...nvTextCss(NVTextStyleExt.bold(NVTypo.body3)),
+  color: NVColors.neutral[900],
+  margin: 0,
+  padding: `${NVLength.w(16)} 0 ${NVLength.w(8)}`,
+  borderBottom: `1px solid ${NVColors.neutral[100]}`,
+  marginBottom: NVLength.w(8),
+});
+
+/**
+ * A paged list under upper-case day headers, with pull to refresh and paging near the end. Only
+ * the headers and rows near the screen are drawn.
+ */
 export function DayGroupedList<T>(props: DayGroupedListProps<T>) {
-  const scroller = useRef<HTMLDivElement | null>(null);
-  // a placeholder has no pages to follow
-  const onEnd = () => {
-    if (props.placeholder === undefined && props.onRetryFailedPage === undefined) props.onEndReached();
-  };
-  const atEnd = () => {
-    const el = scroller.current;
-    if (el && el.scrollHeight - el.scrollTop - el.clientHeight <= 1) onEnd();
-  };
-  useScrollEnd(scroller, onEnd);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const { rows, dateOf, keyOf } = props;
+  const entries = useMemo(
+    () =>
+      groupByDay(rows, dateOf).flatMap((group): Entry<T>[] => [
+        { kind: 'day', key: `day-${group.day?.getTime() ?? '-'}`, day: group.day },
+        ...group.rows.map((row, i) => ({ kind: 'row' as const, key: keyOf(row), row, first: i === 0 })),
+      ]),
+    [rows, dateOf, keyOf],
+  );
+  // a placeholder has no pages to follow, and a failed page is asked again only by its button
+  const paging = props.placeholder === undefined && props.onRetryFailedPage === undefined && props.hasMore;
   return (
-    <div style={{ height: '100%' }} onTouchEnd={atEnd} onWheel={atEnd} data-testid="day-grouped-list">
+    <div style={{ height: '100%' }} data-testid="day-grouped-list">
       <AppScrollView
-        controller={scroller}
+        controller={setScroller}
         onRefresh={async () => props.onRefresh()}
         padding={{ left: 16, right: 16, top: 0, bottom: 16 }}
         child={
@@ -80,37 +102,31 @@ export function DayGroupedList<T>(props: DayGroupedListProps<T>) {
               {props.placeholder}
             </div>
           ) : (
-            <>
-              {groupByDay(props.rows, props.dateOf).map((group) => (
-                <section key={group.day?.getTime() ?? '-'}>
-                  <h3
-                    style={{
-                      ...nvTextCss(NVTextStyleExt.bold(NVTypo.body3)),
-                      color: NVColors.neutral[900],
-                      margin: 0,
-                      padding: `${NVLength.w(16)} 0 ${NVLength.w(8)}`,
-                      borderBottom: `1px solid ${NVColors.neutral[100]}`,
-                      marginBottom: NVLength.w(8),
-                    }}
-                  >
-                    {dayHeaderText(group.day)}
-                  </h3>
-                  {group.rows.map((row, i) => (
-                    <Fragment key={props.keyOf(row)}>
-                      {i > 0 ? <div style={{ height: NVLength.w(8) }} /> : null}
-                      {props.renderRow(row)}
-                    </Fragment>
-                  ))}
-                </section>
-              ))}
-              {props.onRetryFailedPage ? (
-                <PageErrorRow onRetry={props.onRetryFailedPage} />
-              ) : props.hasMore ? (
-                <div data-testid="day-grouped-list-more">
-                  <SmallSpinner />
-                </div>
-              ) : null}
-            </>
+            <WindowedList
+              items={entries}
+              scrollParent={scroller}
+              itemKey={(entry) => entry.key}
+              renderItem={(entry) =>
+                entry.kind === 'day' ? (
+                  <h3 style={dayHeaderStyle()}>{dayHeaderText(entry.day)}</h3>
+                ) : (
+                  <>
+                    {entry.first ? null : <div style={{ height: NVLength.w(8) }} />}
+                    {props.renderRow(entry.row)}
+                  </>
+                )
+              }
+              onNearEnd={paging ? props.onEndReached : undefined}
+              footer={
+                props.onRetryFailedPage ? (
+                  <PageErrorRow onRetry={props.onRetryFailedPage} />
+                ) : props.hasMore ? (
+                  <div data-testid="day-grouped-list-more">
+                    <SmallSpinner />
+                  </div>
+                ) : null
+              }
+            />
           )
         }
       />

@@ -161,6 +161,25 @@ describe('overlapping requests', () => {
     await flush();
     expect(bloc.state.products.map((p) => p.name)).toEqual(['P0', 'P1', 'P2']);
   });
+
+  it.each([
+    { opened: true, label: 'opened' },
+    { opened: false, label: 'closed' },
+  ])('the search field $label while a next page is read stays so when the page lands', async ({ opened }) => {
+    const { bloc, answer } = setup();
+    bloc.add(ProductLoaderEvent.isSearchChanged(!opened));
+    bloc.add(ProductLoaderEvent.fetched(true));
+    await answer(right(rows(0, 10)));
+    bloc.add(ProductLoaderEvent.fetched());
+    await flush();
+    bloc.add(ProductLoaderEvent.isSearchChanged(opened));
+    await flush();
+    await answer(right(rows(10, 10)));
+    expect({ n: bloc.state.products.length, isSearch: bloc.state.isSearch }).toEqual({
+      n: 20,
+      isSearch: opened,
+    });
+  });
 });
 
 describe('queries', () => {

@@ -162,6 +162,7 @@ export class ProductLoaderBloc extends Bloc<ProductLoaderEvent, ProductLoaderSta
       ? start.copyWith({ products: [], page: 1, hasReachedMax: false, error: undefined })
       : start;
     this.#inFlight = generation;
+    const isSearchAtStart = this.state.isSearch;
     const result = await this.getProducts.execute(s.page, {
       filter: s.productFilter,
       keyword: s.keyword,
@@ -169,8 +170,10 @@ export class ProductLoaderBloc extends Bloc<ProductLoaderEvent, ProductLoaderSta
     });
     if (generation !== this.#generation) return;
     this.#inFlight = undefined;
-    // the query fields come from the request; the display mode may have changed meanwhile
-    const query = { productFilter: s.productFilter, keyword: s.keyword, isSearch: s.isSearch };
+    // the query fields come from the request; the display mode may have changed meanwhile, and so
+    // may the search field, opened or closed while a page was being read
+    const isSearch = this.state.isSearch !== isSearchAtStart ? this.state.isSearch : s.isSearch;
+    const query = { productFilter: s.productFilter, keyword: s.keyword, isSearch };
     if (result.kind === 'left') {
       emit(
         this.state.copyWith({
