@@ -140,3 +140,25 @@ test.describe('a finished online store', () => {
     await expect(settingView(page).getByTestId('toko-online-task-section')).toHaveCount(0);
   });
 });
+
+test('location refused by the browser: "Batal" leaves the page alone until it is opened again', async ({
+  context,
+  page,
+}) => {
+  // the login waits for a position: the browser refuses only afterwards
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: -6.914744, longitude: 107.60981 });
+  await logIn(page);
+  await expect(page).toHaveURL(/\/home$/);
+  await context.clearPermissions();
+  await openOnlineStore(page);
+  const prompt = page.getByTestId('location-prompt');
+  await prompt.getByRole('button', { name: 'Batal' }).click();
+  await expect(prompt).toHaveCount(0);
+  await page.waitForTimeout(800);
+  await expect(prompt).toHaveCount(0);
+
+  await backToHome(page);
+  await openOnlineStore(page);
+  await expect(prompt.getByText('Akses Lokasi Dibutuhkan')).toBeVisible();
+});

@@ -26,16 +26,16 @@ test.describe('pickers', () => {
 
     await page.getByRole('group', { name: 'Day Grid' }).hover();
     await page.mouse.wheel(0, -700);
-    await page.getByRole('button', { name: '1, Thursday, 1 February 2024' }).click();
+    await page.getByRole('button', { name: '1, Kamis, 1 Februari 2024' }).click();
     // the calendar dropped its end, so the state does too
     await expect(page.getByTestId('header-end')).toHaveText('1 Februari');
-    await page.getByRole('button', { name: '15, Friday, 15 March 2024' }).click();
+    await page.getByRole('button', { name: '15, Jumat, 15 Maret 2024' }).click();
     await expect(page.getByTestId('header-end')).toHaveText('15 Maret');
     await page.getByRole('button', { name: 'Simpan' }).click();
     await expect(page.getByRole('status')).toHaveText('Rentang waktu melebihi 31 hari');
 
-    await page.getByRole('button', { name: /, Friday, 1 March 2024$/ }).click();
-    await page.getByRole('button', { name: '10, Sunday, 10 March 2024' }).click();
+    await page.getByRole('button', { name: /, Jumat, 1 Maret 2024$/ }).click();
+    await page.getByRole('button', { name: '10, Minggu, 10 Maret 2024' }).click();
     await page.getByRole('button', { name: 'Simpan' }).click();
     await expect(page.getByTestId('picker-result')).toHaveText('01/03/2024 - 10/03/2024');
   });
@@ -69,23 +69,27 @@ test.describe('pickers', () => {
     );
   });
 
-  test('without location access the prompt shows, and comes back after Batal until access is given', async ({
+  test('without location access the prompt shows; Batal ends it, Pengaturan tells how to allow the site', async ({
     page,
-    context,
   }) => {
     await page.goto(PROBE);
     await page.getByRole('button', { name: 'Cek izin lokasi' }).click();
     const prompt = page.getByTestId('location-prompt');
     await expect(prompt.getByText('Akses Lokasi Dibutuhkan')).toBeVisible();
     await expect(prompt.getByText('Izinkan aplikasi untuk mengakses lokasi Anda.')).toBeVisible();
-    await prompt.getByRole('button', { name: 'Batal' }).click();
-    await expect(prompt).toHaveCount(0);
-    await expect(prompt).toHaveCount(1);
-
-    await context.grantPermissions(['geolocation']);
+    // the browser keeps refusing whatever the page does: asking again at once would trap the user
     await prompt.getByRole('button', { name: 'Batal' }).click();
     await expect(prompt).toHaveCount(0);
     await page.waitForTimeout(600);
+    await expect(prompt).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Cek izin lokasi' }).click();
+    await prompt.getByRole('button', { name: 'Pengaturan' }).click();
+    const help = page.getByTestId('location-browser-help');
+    await expect(help).toContainText('Izinkan Lokasi di Browser');
+    await expect(help).toContainText('ubah Lokasi menjadi Izinkan');
+    await help.getByRole('button', { name: 'Mengerti' }).click();
+    await expect(help).toHaveCount(0);
     await expect(prompt).toHaveCount(0);
   });
 });

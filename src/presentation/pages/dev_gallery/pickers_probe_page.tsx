@@ -53,8 +53,6 @@ const deviceLocation: DeviceLocationSource = {
 
 const promptServices: LocationPromptServices = {
   checkPermission,
-  // a browser has no location settings screen; asking once more is the nearest thing
-  openLocationSettings: () => deviceLocation.getCurrentLocation().then(() => {}),
   lifecycle: browserAppLifecycle,
   clock: browserClock,
 };

@@ -57,6 +57,41 @@ describe('requestLocationPermission', () => {
     },
   );
 
+  describe('in a browser, whose site settings no page can open', () => {
+    const browser = (permission: LocationPermissionState) => {
+      const t = setup(permission);
+      const { openLocationSettings: _none, ...services } = t.services;
+      return { ...t, services };
+    };
+
+    it('"Batal" ends the flow and says so: the sheet does not come back', async () => {
+      const { router, clock, services, sheets } = browser('denied');
+      const flow = requestLocationPermission(router, services);
+      await flush();
+      router.closeOverlay(false);
+      expect(await flow).toBe('declined');
+      clock.advance(1000);
+      await flush();
+      expect(sheets()).toBe(0);
+    });
+
+    it('"Pengaturan" tells how to allow location for the site, then ends the flow', async () => {
+      const { router, clock, services, sheets } = browser('deniedForever');
+      const flow = requestLocationPermission(router, services);
+      await flush();
+      router.closeOverlay(true);
+      await flush();
+      clock.advance(300);
+      await flush();
+      expect(sheets()).toBe(1);
+      router.closeOverlay(undefined);
+      expect(await flow).toBeUndefined();
+      clock.advance(1000);
+      await flush();
+      expect(sheets()).toBe(0);
+    });
+  });
+
   it('a sheet closed without an answer ends the flow', async () => {
     const { router, clock, services, sheets } = setup('denied');
     const flow = requestLocationPermission(router, services);

@@ -19,7 +19,11 @@ export type LocationPermissionState =
 /** What the prompt needs of the platform's location service. */
 export interface LocationPromptServices {
   checkPermission(): Promise<LocationPermissionState>;
-  openLocationSettings(): Promise<void> | void;
+  /**
+   * Opens the settings screen where the permission is given. Absent in a browser: there the
+   * site's own settings are the browser's, which no page can open.
+   */
+  openLocationSettings?(): Promise<void> | void;
   readonly lifecycle: AppLifecycle;
   readonly clock: Clock;
   readonly log?: (line: string) => void;
@@ -34,25 +38,31 @@ const running = new WeakSet<Router>();
 /**
  * Shows the location prompt while the permission is refused: "Pengaturan" opens the location
  * settings, "Batal" checks again, any other close ends the flow. Never asks the system dialog.
+ * Without a settings screen to open (a browser) "Pengaturan" tells how to allow location for the
+ * site, and "Batal" ends the flow as 'declined': the sheet would only come back at once, since
+ * nothing the user can do on the page changes the browser's answer.
  */
 export async function requestLocationPermission(
   router: Router,
   services: LocationPromptServices,
-): Promise<void> {
-  if (running.has(router)) return;
+): Promise<'declined' | undefined> {
+  if (running.has(router)) return undefined;
   running.add(router);
   try {
     const log = services.log ?? debugLog;
     for (;;) {
       const permission = await services.checkPermission();
       log(`locationPermission: ${permission}`);
-      if (permission !== 'denied' && permission !== 'deniedForever') return;
+      if (permission !== 'denied' && permission !== 'deniedForever') return undefined;
       const result = await showLocationPromptBottomSheet(router, services);
-      if (result === undefined) return;
+      if (result === undefined) return undefined;
+      if (!result && !services.openLocationSettings) return 'declined';
       await services.clock.delay(FOLLOW_UP_MS);
       if (result) {
-        await services.openLocationSettings();
-        return;
+        if (services.openLocationSettings) await services.openLocationSettings();
+        else
+          await router.showOverlay(() => <BrowserLocationHelpSheet />, { kind: 'sheet', dismissible: true });
+        return undefined;
       }
     }
   } finally {
@@ -80,8 +90,13 @@ export function useLocationPrompt(router: Router, services: LocationPromptServic
   latest.current = services;
   useEffect(() => {
     let live = true;
+    // declined where nothing on the page can change the answer: not asked again until it opens again
+    let declined = false;
     const check = () => {
-      if (live) void requestLocationPermission(router, latest.current);
+      if (!live || declined) return;
+      void requestLocationPermission(router, latest.current).then((outcome) => {
+        if (outcome === 'declined') declined = true;
+      });
     };
     check();
     const stop = latest.current.lifecycle.subscribe((state) => {
@@ -92,6 +107,31 @@ export function useLocationPrompt(router: Router, services: LocationPromptServic
       stop();
     };
   }, [router]);
+}
+
+/** How to let this site use the location, for a browser that refused it. */
+function BrowserLocationHelpSheet() {
+  const overlay = useOverlay<undefined>();
+  return (
+    <div
+      data-testid="location-browser-help"
+      style={{
+        background: NVColors.white,
+        borderRadius: `${NVLength.r(8)} ${NVLength.r(8)} 0 0`,
+        padding: NVLength.w(16),
+        display: 'flex',
+        flexDirection: 'column',
+        gap: NVLength.w(12),
+      }}
+    >
+      <div style={nvTextCss(NVTextStyleExt.bold(NVTypo.body1))}>Izinkan Lokasi di Browser</div>
+      <p style={{ ...nvTextCss(NVTypo.body3), margin: 0, whiteSpace: 'normal' }}>
+        Browser ini memblokir akses lokasi untuk situs ini. Ketuk ikon di samping alamat situs, buka Izin atau
+        Setelan situs, ubah Lokasi menjadi Izinkan, lalu muat ulang halaman.
+      </p>
+      <NVContainedButton text="Mengerti" size="medium" onPressed={() => overlay.close(undefined)} />
+    </div>
+  );
 }
 
 function LocationPromptSheet({ services }: { services: LocationPromptServices }) {

@@ -13,9 +13,8 @@ export function usePageLocationPrompt(): void {
   const services = useMemo<LocationPromptServices>(() => {
     const location = serviceLocator.get(DeviceLocationToken);
     return {
+      // no settings screen to open: the prompt tells how to allow the site in the browser
       checkPermission: () => location.checkPermission(),
-      // a browser has no location settings to open: asking it again is the nearest thing
-      openLocationSettings: () => location.requestPermission().then(() => undefined),
       lifecycle: serviceLocator.get(AppLifecycleToken),
       clock,
     };

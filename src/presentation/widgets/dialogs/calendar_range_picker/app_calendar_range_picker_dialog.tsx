@@ -7,6 +7,7 @@ import {
   type CalendarSelection,
   dateOnly,
   dayLook,
+  daySemanticLabel,
   type HighlightStyle,
   initialMonthIndex,
   isDisabled,
@@ -34,23 +35,8 @@ export interface AppCalendarRangePickerDialogProps {
   readonly onTapFeedback?: () => void;
 }
 
-// the calendar is English (United Kingdom): weeks start on Monday
+// weeks start on Monday
 const WEEKDAY_LABELS = ['Sen', 'Sel', 'Rab', 'Kam', 'Jum', 'Sab', 'Min'];
-const EN_WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-const EN_MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 const TEAL = NVColors.teal[500];
 const HIGHLIGHT = nvWithOpacity(TEAL, 0.12);
 const RIPPLE = nvWithOpacity(TEAL, 0.38);
@@ -63,14 +49,6 @@ function calendarWidth(): number {
 
 function dayKey(d: Date): string {
   return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
-}
-
-function dayLabel(d: Date, role: 'start' | 'end' | undefined): string {
-  const full = `${EN_WEEKDAYS[d.getDay()]}, ${d.getDate()} ${EN_MONTHS[d.getMonth()]} ${d.getFullYear()}`;
-  const label = `${d.getDate()}, ${full}`;
-  if (role === 'start') return `Start date ${label}`;
-  if (role === 'end') return `End date ${label}`;
-  return label;
 }
 
 /**
@@ -313,7 +291,7 @@ function DayCell({ day, ctx, onTap }: { day: Date; ctx: MonthContext; onTap: (da
         data-day={dayKey(day)}
         tabIndex={-1}
         disabled={disabled}
-        aria-label={dayLabel(day, isStart ? 'start' : isEnd ? 'end' : undefined)}
+        aria-label={daySemanticLabel(day, isStart ? 'start' : isEnd ? 'end' : undefined)}
         aria-pressed={isStart || isEnd}
         onClick={() => onTap(day)}
       >

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  daySemanticLabel,
   dayLook,
   initialMonthIndex,
   monthGridHeight,
@@ -101,5 +102,16 @@ describe('opening and keys', () => {
     expect(nextDateInDirection(d(2024, 1, 3), -7, FIRST, LAST)).toBeUndefined();
     expect(nextDateInDirection(d(2024, 12, 30), 1, FIRST, LAST)).toEqual(d(2024, 12, 31));
     expect(nextDateInDirection(d(2024, 12, 31), 1, FIRST, LAST)).toBeUndefined();
+  });
+});
+
+describe('the label a screen reader reads for a day', () => {
+  it.each<[string, 'start' | 'end' | undefined, string]>([
+    ['a plain day', undefined, '27, Minggu, 27 Desember 2026'],
+    ['the start', 'start', 'Tanggal mulai 1, Kamis, 1 Januari 2026'],
+    ['the end', 'end', 'Tanggal akhir 27, Minggu, 27 Desember 2026'],
+  ])('%s', (_, role, label) => {
+    const day = role === 'start' ? d(2026, 1, 1) : d(2026, 12, 27);
+    expect(daySemanticLabel(day, role)).toBe(label);
   });
 });

@@ -1,3 +1,4 @@
+import { formatDate } from '../../../../core/utils/datetime_formatter';
 import { MonthCalendar } from '../../../../nuvra';
 
 /** The calendar's own selection; both are local midnights. */
@@ -157,4 +158,12 @@ export function nextDateInDirection(
   const next = new Date(day.getFullYear(), day.getMonth(), day.getDate() + offsetDays);
   if (next.getTime() < dateOnly(firstDay).getTime() || next.getTime() > lastDay.getTime()) return undefined;
   return next;
+}
+
+/** What a screen reader reads for a day: its number and full date, in Indonesian like the app. */
+export function daySemanticLabel(day: Date, role: 'start' | 'end' | undefined): string {
+  const label = `${day.getDate()}, ${formatDate(day, 'EEEE, d MMMM yyyy')}`;
+  if (role === 'start') return `Tanggal mulai ${label}`;
+  if (role === 'end') return `Tanggal akhir ${label}`;
+  return label;
 }
