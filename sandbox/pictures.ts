@@ -14,19 +14,26 @@ export const picturePath = (basePath: string, name: string): string => `${basePa
 export const pictureUrl = (c: Context, value: string): string =>
   value.startsWith('/') ? `${new URL(c.req.url).origin}${value}` : value;
 
-// a card in a colour of its own with the picture's name, plain enough to tell apart on screen
+// a square in a colour of its own with the picture's name, one word a line in its middle: shown
+// as a small logo or cropped to a tall pop-up, the name stays readable
 function drawing(name: string): string {
-  const label = name
+  const words = name
     .replace(/\.svg$/, '')
-    .replaceAll('-', ' ')
-    .toUpperCase();
+    .toUpperCase()
+    .split('-');
   let hash = 0;
   for (const ch of name) hash = (hash * 31 + ch.charCodeAt(0)) % 360;
+  const longest = Math.max(...words.map((w) => w.length), 1);
+  const size = Math.min(56, Math.floor(150 / (0.62 * longest)));
+  const top = 120 - ((words.length - 1) * size * 1.2) / 2 + size / 3;
+  const lines = words
+    .map((w, i) => `<tspan x="120" y="${Math.round(top + i * size * 1.2)}">${w}</tspan>`)
+    .join('');
   return (
-    '<svg xmlns="http://www.w3.org/2000/svg" width="240" height="120" viewBox="0 0 240 120">' +
-    `<rect width="240" height="120" rx="12" fill="hsl(${hash} 55% 45%)"/>` +
-    '<text x="120" y="68" font-family="sans-serif" font-size="26" font-weight="700" fill="#fff" ' +
-    `text-anchor="middle">${label}</text></svg>`
+    '<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">' +
+    `<rect width="240" height="240" fill="hsl(${hash} 55% 45%)"/>` +
+    `<text font-family="sans-serif" font-size="${size}" font-weight="700" fill="#fff" ` +
+    `text-anchor="middle">${lines}</text></svg>`
   );
 }
 
