@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { InventoryStore } from '../inventory/store';
 import type { JsonObject } from './sale_records';
+import { productLine } from './seed_kit';
 import { methodItemsOf, saleBody, signedInSandbox } from './test_support';
 
 const DAY = '2026-03-02';
@@ -10,7 +11,7 @@ const BOLU = { id: 13, name: 'Bolu Pandan', price: 6000 };
 function boluSale(no: string, quantity: number) {
   const body = saleBody(DAY, 1, { no, paid: 15000 + BOLU.price * quantity });
   const kopi = body.products[0]!;
-  body.products = [kopi, { ...BOLU, quantity, total_price: BOLU.price * quantity, note: null }];
+  body.products = [kopi, productLine(BOLU, quantity)];
   body.sub_total = body.grand_total = body.payment.total = 15000 + BOLU.price * quantity;
   body.payment.changes = 0;
   return body;

@@ -1,6 +1,7 @@
 import { createSandbox } from '../../app';
 import type { UserManagementStore } from '../user_management';
 import type { JsonObject } from './sale_records';
+import { DONAT, KOPI, productLine } from './seed_kit';
 
 /** An in-process sandbox on `scenario` with the demo owner signed in under the token "tok". */
 export function signedInSandbox(scenario?: string) {
@@ -31,10 +32,7 @@ export function saleBody(
   methodId: number,
   { no = `S-${day}-${methodId}`, paid = 20000, time = '10:00:00' } = {},
 ) {
-  const products = [
-    { id: 1, name: 'Kopi Susu', price: 15000, quantity: 1, total_price: 15000, note: null },
-    { id: 12, name: 'Donat', price: 5000, quantity: 1, total_price: 5000, note: null },
-  ];
+  const products = [productLine(KOPI, 1), productLine(DONAT, 1)];
   return {
     outlet_id: 101,
     order: { no, date: `${day} ${time}`, type: 99, quantity: 2, shipment_cost: 0 },
