@@ -23,6 +23,7 @@ import { useConnectivityInfo } from './presentation/widgets/connectivity_info';
 import { ReleaseFlagProvider } from './presentation/widgets/release_flag';
 import { PortraitFrame } from './presentation/widgets/portrait_frame';
 import { ScaffoldMessengerHost } from './presentation/widgets/snack_bar';
+import { SessionEndedNotice } from './presentation/app_root/session_ended_notice';
 import { ShowcaseHost } from './platform/coachmark/showcase_host';
 import { isReleaseFlagOn } from './core/config/release_flag_config';
 
@@ -152,6 +153,7 @@ function Root({ locator, clock }: { locator: ServiceLocator; clock: Clock }) {
         <ReleaseFlagProvider check={flagCheck}>
           {/* app-wide notices, such as the end of a session, outlive the page that raised them */}
           <ScaffoldMessengerHost root>
+            <SessionEndedNotice />
             {/* the coachmark overlay darkens whatever page is on top */}
             <ShowcaseHost>
               <AppRouterView router={router} />

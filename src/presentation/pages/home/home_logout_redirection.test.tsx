@@ -5,8 +5,9 @@ import { serviceLocator } from '../../../core/di_module/service_locator';
 import { AppEvents, AuthEvent, AuthStatus } from '../../../domain/events/app_events';
 import { NVScreenUtil } from '../../../nuvra';
 import { pageRoute, Router, RouterView } from '../../../platform/router';
+import { SESSION_ENDED_MESSAGE, SessionEndedNotice } from '../../app_root/session_ended_notice';
 import { ScaffoldMessengerHost } from '../../widgets/snack_bar';
-import { HomeLogoutRedirection, SESSION_ENDED_MESSAGE } from './home_logout_redirection';
+import { HomeLogoutRedirection } from './home_logout_redirection';
 
 beforeAll(() => NVScreenUtil.init({ screen: { width: 360, height: 720 } }));
 
@@ -30,17 +31,27 @@ function setUp(named: { endedBefore?: boolean } = {}) {
   });
   const detail = pageRoute({ name: 'DetailRoute', path: '/detail', build: () => <p>detail</p> });
   const router = new Router({ initial: [home, detail] });
-  if (named.endedBefore) events.authEvent.notify(AuthEvent.forceLogout());
-  render(
-    <ScaffoldMessengerHost>
-      <RouterView router={router} />
+  // the root's notice is up from the start; the home page only once its route is built
+  const view = render(
+    <ScaffoldMessengerHost root>
+      <SessionEndedNotice />
+      {named.endedBefore ? null : <RouterView router={router} />}
     </ScaffoldMessengerHost>,
   );
+  if (named.endedBefore) {
+    act(() => events.authEvent.notify(AuthEvent.forceLogout()));
+    view.rerender(
+      <ScaffoldMessengerHost root>
+        <SessionEndedNotice />
+        <RouterView router={router} />
+      </ScaffoldMessengerHost>,
+    );
+  }
   if (!named.endedBefore) act(() => events.authEvent.notify(AuthEvent.authenticated()));
   return router;
 }
 
-describe('HomeLogoutRedirection', () => {
+describe('HomeLogoutRedirection and the root notice', () => {
   it.each([
     [AuthStatus.unauthenticatedForceLogout, true],
     [AuthStatus.unauthenticatedNormal, false],
@@ -59,10 +70,12 @@ describe('HomeLogoutRedirection', () => {
     act(() => events.authEvent.notify(AuthEvent.authenticated()));
     act(() => events.authEvent.notify(AuthEvent.forceLogout()));
     expect(router.stack.map((r) => r.name)).toEqual(['LoginRoute']);
-    expect(events.authEvent.subscribers.length).toBe(before);
+    // the root's notice alone still listens
+    expect(events.authEvent.subscribers.length).toBe(before + 1);
+    expect(screen.getAllByText(SESSION_ENDED_MESSAGE)).toHaveLength(1);
   });
 
-  it('a session ended before the home page came up sends it to the login page with the toast', () => {
+  it('a session ended before the home page came up: the notice at once, the login page once home is up', () => {
     const router = setUp({ endedBefore: true });
     expect(router.stack.map((r) => r.name)).toEqual(['LoginRoute']);
     expect(screen.getByText(SESSION_ENDED_MESSAGE)).toBeInTheDocument();

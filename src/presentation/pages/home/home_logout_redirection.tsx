@@ -3,18 +3,11 @@ import { AppEventsToken } from '../../../core/di_module/core_tokens';
 import { serviceLocator } from '../../../core/di_module/service_locator';
 import { type AuthEvent, AuthStatus } from '../../../domain/events/app_events';
 import { type PageRoute, useRouter } from '../../../platform/router';
-import { getSnackBar, type SnackBar, useOptionalScaffoldMessenger } from '../../widgets/snack_bar';
-
-export const SESSION_ENDED_MESSAGE = 'Sesi anda sudah berakhir.';
-
-function sessionEndedToast(): SnackBar {
-  return { ...getSnackBar(SESSION_ENDED_MESSAGE), durationMs: 3000 };
-}
 
 /**
  * The home shell's listener on the sign-in status: any status but signed-in returns to the login
- * page, and a session ended by the app or the back end says so first. The home page stays mounted
- * under every page pushed from it, so this covers the whole signed-in app.
+ * page (the app root's `SessionEndedNotice` says so when the session was ended for the user). The
+ * home page stays mounted under every page pushed from it, so this covers the whole signed-in app.
  */
 export function HomeLogoutRedirection({
   loginRoute,
@@ -25,15 +18,12 @@ export function HomeLogoutRedirection({
   children: ReactNode;
 }) {
   const router = useRouter();
-  const messenger = useOptionalScaffoldMessenger();
   useEffect(() => {
     // the route table also renders without the app's registrations (its own tests)
     if (!serviceLocator.isRegistered(AppEventsToken)) return;
     const events = serviceLocator.get(AppEventsToken);
     const onAuth = (event: AuthEvent) => {
       if (event.status === AuthStatus.authenticated) return;
-      if (event.status === AuthStatus.unauthenticatedForceLogout)
-        messenger?.showSnackBar(sessionEndedToast());
       router.pushAndRemoveUntil(loginRoute(), () => false);
     };
     events.authEvent.subscribe(onAuth);
@@ -41,6 +31,6 @@ export function HomeLogoutRedirection({
     if (events.authEvent.value.status === AuthStatus.unauthenticatedForceLogout)
       onAuth(events.authEvent.value);
     return () => events.authEvent.unsubs(onAuth);
-  }, [router, messenger, loginRoute]);
+  }, [router, loginRoute]);
   return children;
 }

@@ -1,0 +1,29 @@
+import { useEffect } from 'react';
+import { AppEventsToken } from '../../core/di_module/core_tokens';
+import { serviceLocator } from '../../core/di_module/service_locator';
+import { type AuthEvent, AuthStatus } from '../../domain/events/app_events';
+import { getSnackBar, type SnackBar, useOptionalScaffoldMessenger } from '../widgets/snack_bar';
+
+export const SESSION_ENDED_MESSAGE = 'Sesi anda sudah berakhir.';
+
+function sessionEndedToast(): SnackBar {
+  return { ...getSnackBar(SESSION_ENDED_MESSAGE), durationMs: 3000 };
+}
+
+/**
+ * Says so when the app or the back end ends the session, wherever the app is: a session ended
+ * during the start (before the home shell listens) reaches the login page with its notice too.
+ */
+export function SessionEndedNotice() {
+  const messenger = useOptionalScaffoldMessenger();
+  useEffect(() => {
+    if (!messenger || !serviceLocator.isRegistered(AppEventsToken)) return;
+    const events = serviceLocator.get(AppEventsToken);
+    const onAuth = (event: AuthEvent) => {
+      if (event.status === AuthStatus.unauthenticatedForceLogout) messenger.showSnackBar(sessionEndedToast());
+    };
+    events.authEvent.subscribe(onAuth);
+    return () => events.authEvent.unsubs(onAuth);
+  }, [messenger]);
+  return null;
+}
