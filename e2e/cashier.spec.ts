@@ -96,6 +96,8 @@ test.describe('cashier', () => {
     await expect(cell(page, 'Gula Pasir')).toBeVisible();
     await area.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(cell(page, 'Kopi Susu')).toBeVisible();
+    // only the rows near the screen are drawn: back to the top, where Donat is
+    await area.evaluate((el) => el.scrollTo(0, 0));
     const donat = cell(page, 'Donat');
     for (let i = 0; i < 6; i++) await donat.click({ force: true });
     await expect(donat.getByTestId('cart-quantity')).toHaveText('4');
