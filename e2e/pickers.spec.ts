@@ -85,7 +85,7 @@ test.describe('pickers', () => {
 
     await page.getByRole('button', { name: 'Cek izin lokasi' }).click();
     await prompt.getByRole('button', { name: 'Pengaturan' }).click();
-    const help = page.getByTestId('location-browser-help');
+    const help = page.getByTestId('app-bottom-sheet');
     await expect(help).toContainText('Izinkan Lokasi di Browser');
     await expect(help).toContainText('ubah Lokasi menjadi Izinkan');
     await help.getByRole('button', { name: 'Mengerti' }).click();

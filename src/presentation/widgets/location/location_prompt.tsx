@@ -11,6 +11,7 @@ import {
 import type { AppLifecycle, AppLifecycleState } from '../../../platform/app_lifecycle/app_lifecycle';
 import type { Clock } from '../../../platform/clock/clock';
 import { type Router, useOverlay } from '../../../platform/router';
+import { showAppBottomSheet } from '../app_bottom_sheet';
 
 /** The permission as the platform's location service reads it, without asking the user. */
 export type LocationPermissionState =
@@ -60,8 +61,7 @@ export async function requestLocationPermission(
       await services.clock.delay(FOLLOW_UP_MS);
       if (result) {
         if (services.openLocationSettings) await services.openLocationSettings();
-        else
-          await router.showOverlay(() => <BrowserLocationHelpSheet />, { kind: 'sheet', dismissible: true });
+        else await showBrowserLocationHelp(router);
         return undefined;
       }
     }
@@ -110,27 +110,22 @@ export function useLocationPrompt(router: Router, services: LocationPromptServic
 }
 
 /** How to let this site use the location, for a browser that refused it. */
-function BrowserLocationHelpSheet() {
-  const overlay = useOverlay<undefined>();
+function showBrowserLocationHelp(router: Router): Promise<unknown> {
+  return showAppBottomSheet([<BrowserLocationHelp key="help" />], router, {
+    title: 'Izinkan Lokasi di Browser',
+  });
+}
+
+function BrowserLocationHelp() {
+  const overlay = useOverlay();
   return (
-    <div
-      data-testid="location-browser-help"
-      style={{
-        background: NVColors.white,
-        borderRadius: `${NVLength.r(8)} ${NVLength.r(8)} 0 0`,
-        padding: NVLength.w(16),
-        display: 'flex',
-        flexDirection: 'column',
-        gap: NVLength.w(12),
-      }}
-    >
-      <div style={nvTextCss(NVTextStyleExt.bold(NVTypo.body1))}>Izinkan Lokasi di Browser</div>
-      <p style={{ ...nvTextCss(NVTypo.body3), margin: 0, whiteSpace: 'normal' }}>
+    <>
+      <p style={{ ...nvTextCss(NVTypo.body3), margin: `0 0 ${NVLength.w(24)}`, whiteSpace: 'normal' }}>
         Browser ini memblokir akses lokasi untuk situs ini. Ketuk ikon di samping alamat situs, buka Izin atau
         Setelan situs, ubah Lokasi menjadi Izinkan, lalu muat ulang halaman.
       </p>
       <NVContainedButton text="Mengerti" size="medium" onPressed={() => overlay.close(undefined)} />
-    </div>
+    </>
   );
 }
 
