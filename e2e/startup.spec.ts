@@ -30,6 +30,53 @@ test.describe('start-up', () => {
     expect(crashes.filter((line) => line.includes('fatal') && !line.includes('non-fatal'))).toEqual([]);
   });
 
+  test('the login form is up before the features or the database are fetched; they come after it', async ({
+    page,
+  }) => {
+    // in the page: when the form's field came, and when each file was asked for
+    await page.addInitScript(() => {
+      const w = window as unknown as { formAt?: number };
+      performance.setResourceTimingBufferSize(1000);
+      new MutationObserver((_, observer) => {
+        if (document.querySelector('[data-testid="login-form"] input')) {
+          w.formAt = performance.now();
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    // the version gate holds the splash until the configuration comes: long enough to be idle
+    await page.route(DOCUMENT, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 2500));
+      await route.continue();
+    });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/login-page$/);
+    const late = /\/app_modules-|sqlite|\.wasm$/;
+    await expect
+      .poll(() =>
+        page.evaluate(
+          (pattern) =>
+            performance
+              .getEntriesByType('resource')
+              .filter((entry) => new RegExp(pattern).test(new URL(entry.name).pathname))
+              .map((entry) => entry.startTime > ((window as unknown as { formAt?: number }).formAt ?? 0)),
+          late.source,
+        ),
+      )
+      // the features' code, the database worker and its wasm, each asked for after the form came
+      .toEqual(expect.arrayContaining([true, true, true]));
+    const early = await page.evaluate(
+      (pattern) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => new RegExp(pattern).test(new URL(entry.name).pathname))
+          .filter((entry) => entry.startTime <= ((window as unknown as { formAt?: number }).formAt ?? 0))
+          .map((entry) => entry.name),
+      late.source,
+    );
+    expect(early).toEqual([]);
+  });
+
   test('reaches the root when the credential and the service list are unusable', async ({ page }) => {
     const crashes = crashLines(page);
     await page.route(DOCUMENT, async (route) => {

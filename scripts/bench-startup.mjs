@@ -1,58 +1,36 @@
 // Cold-start benchmark of the login page, not part of CI (timings are noisy on shared machines).
 // Builds the app (and a bare Vite + React page with a two-field form as the yardstick), serves each
 // build with gzip, and opens it in the system Chromium at 360 x 720 with the CPU throttled 4x, a
-// fresh browser and profile per run. Prints the median and spread of the time to an interactive
-// login form per case, and whether the SQLite worker or its wasm were fetched before it.
+// fresh browser and profile per run. Prints per case the median and spread of the time to an
+// interactive login form, the JavaScript fetched before it (gzip bytes and files), and whether the
+// SQLite worker or its wasm were fetched before it; the app and the bare page also run once more
+// on a slow network (1.6 Mbit/s down, 750 kbit/s up, 150 ms round trip).
 //
 //   npm run bench:startup [-- --runs 7 --port 4390]
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { join } from 'node:path';
 import { chromium } from '@playwright/test';
-import { findChromium } from './chromium.mjs';
+import { chromiumPath, closeServer, median, numberOption, root, serve, viteBuild } from './bench-kit.mjs';
 
-const args = process.argv.slice(2);
-const option = (name, fallback) => {
-  const at = args.indexOf(`--${name}`);
-  return at >= 0 ? Number(args[at + 1]) : fallback;
-};
-const RUNS = Math.max(5, option('runs', 7));
-const PORT = option('port', 4390);
+const RUNS = Math.max(5, numberOption('runs', 7));
+const PORT = numberOption('port', 4390);
 const CPU_RATE = 4;
+// the slow network of the throttled runs: 1.6 Mbit/s down, 750 kbit/s up, 150 ms round trip
+const SLOW_NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
 // an origin nothing answers on: the benchmark decides what its requests do
 const DEAD_ORIGIN = 'http://127.0.0.1:9';
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error('No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
-  process.exit(1);
-}
-
-const root = resolve(import.meta.dirname, '..');
+const executablePath = chromiumPath();
 const work = mkdtempSync(join(tmpdir(), 'bench-startup-'));
 
-function build(name, env, extra = []) {
-  const outDir = join(work, name);
-  const result = spawnSync(
-    process.execPath,
-    [
-      'node_modules/vite/bin/vite.js',
-      'build',
-      '--outDir',
-      outDir,
-      '--emptyOutDir',
-      '--logLevel',
-      'error',
-      ...extra,
-    ],
-    { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } },
-  );
-  if (result.status !== 0) throw new Error(`the ${name} build failed`);
-  return outDir;
-}
+const build = (name, env, extra = []) => viteBuild(join(work, name), env, extra);
 
 /** The yardstick: React rendering a two-field form, nothing else. */
 function buildBare() {
@@ -89,51 +67,6 @@ export default { root: ${JSON.stringify(src)}, plugins: [react()], resolve: { al
   return build('bare', {}, ['--config', join(src, 'vite.config.mjs')]);
 }
 
-const types = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.mjs': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.wasm': 'application/wasm',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-};
-const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.wasm', '.svg']);
-
-/** Serves `dir` with gzip; unknown paths get index.html, as the app's host does. */
-function serve(dir) {
-  const cache = new Map();
-  const server = createServer((req, res) => {
-    const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname)).replace(
-      /^(\.\.[/\\])+/,
-      '',
-    );
-    let file = join(dir, path);
-    try {
-      if (!statSync(file).isFile()) file = join(dir, 'index.html');
-    } catch {
-      file = join(dir, 'index.html');
-    }
-    const ext = extname(file);
-    let body = cache.get(file);
-    if (!body) {
-      const raw = readFileSync(file);
-      body = compressible.has(ext) ? { data: gzipSync(raw), gzip: true } : { data: raw, gzip: false };
-      cache.set(file, body);
-    }
-    res.writeHead(200, {
-      'content-type': types[ext] ?? 'application/octet-stream',
-      ...(body.gzip ? { 'content-encoding': 'gzip' } : {}),
-      'cache-control': 'no-store',
-    });
-    res.end(body.data);
-  });
-  return new Promise((ok) => server.listen(PORT, '127.0.0.1', () => ok(server)));
-}
-
 // Runs in the page: taps the splash's "Masuk" as soon as it shows, and records when the login
 // form's e-mail field is there (rendered by React, so its handlers are attached).
 const probe = () => {
@@ -159,8 +92,11 @@ const probe = () => {
   }).observe(document, { childList: true, subtree: true });
 };
 
-/** One cold run: a new browser, a new profile, 4x CPU; the time to the form and what was fetched before. */
-async function run(route) {
+/**
+ * One cold run: a new browser, a new profile, 4x CPU (and the slow network when `slow`); the time
+ * to the form and what was fetched before it.
+ */
+async function run(route, slow) {
   const browser = await chromium.launch({ executablePath, args: ['--no-sandbox'] });
   try {
     const context = await browser.newContext({ viewport: { width: 360, height: 720 } });
@@ -168,44 +104,58 @@ async function run(route) {
     if (route) await context.route(route.pattern, route.handle);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
+    if (slow) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', SLOW_NETWORK);
+    }
     const fetched = [];
     context.on('request', (request) => fetched.push({ url: request.url(), at: Date.now() }));
+    const finished = [];
+    context.on('requestfinished', async (request) => {
+      const at = Date.now();
+      const sizes = await request.sizes().catch(() => ({ responseBodySize: 0 }));
+      finished.push({ url: request.url(), at, bytes: sizes.responseBodySize });
+    });
     await page.addInitScript(probe);
     await page.goto(`http://127.0.0.1:${PORT}/`, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__bench?.interactive !== undefined, null, { timeout: 30_000 });
+    await page.waitForFunction(() => window.__bench?.interactive !== undefined, null, {
+      timeout: slow ? 120_000 : 30_000,
+    });
     const { interactive, origin } = await page.evaluate(() => ({
       interactive: window.__bench.interactive,
       origin: performance.timeOrigin,
     }));
-    const before = fetched.filter((r) => r.at <= origin + interactive).map((r) => r.url);
+    // sizes are read after the finish event; give the last ones a moment
+    await page.waitForTimeout(200);
+    const cut = origin + interactive;
+    const before = fetched.filter((r) => r.at <= cut).map((r) => r.url);
+    const scripts = finished.filter((r) => r.at <= cut && /\.m?js(\?|$)/.test(r.url));
     return {
       ms: interactive,
       sqliteEarly: before.some((url) => /sqlite|\.wasm/.test(url)),
+      jsBytes: scripts.reduce((sum, r) => sum + r.bytes, 0),
+      jsFiles: scripts.length,
     };
   } finally {
     await browser.close();
   }
 }
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
-
-async function measure(name, dir, route) {
-  const server = await serve(dir);
+async function measure(name, dir, { route, slow = false, runs = RUNS } = {}) {
+  const server = await serve(dir, PORT);
   try {
-    const times = [];
-    let sqliteEarly = 0;
-    for (let i = 0; i < RUNS; i++) {
-      const result = await run(route);
-      times.push(result.ms);
-      if (result.sqliteEarly) sqliteEarly += 1;
-    }
-    return { name, times, sqliteEarly };
+    const results = [];
+    for (let i = 0; i < runs; i++) results.push(await run(route, slow));
+    return {
+      name,
+      times: results.map((r) => r.ms),
+      sqliteEarly: results.filter((r) => r.sqliteEarly).length,
+      jsBytes: median(results.map((r) => r.jsBytes)),
+      jsFiles: median(results.map((r) => r.jsFiles)),
+      runs,
+    };
   } finally {
-    await new Promise((ok) => server.close(ok));
+    await closeServer(server);
   }
 }
 
@@ -237,18 +187,30 @@ try {
   const results = [
     await measure('bare Vite + React page', bare),
     await measure('app', app),
-    await measure('app, remote-configuration host hangs', hanging, hang),
-    await measure('app, Firebase configured, outside requests fail', firebase, offline),
+    await measure('app, remote-configuration host hangs', hanging, { route: hang }),
+    await measure('app, Firebase configured, outside requests fail', firebase, { route: offline }),
   ];
-  const bareMedian = median(results[0].times);
+  const slowRuns = Math.max(3, Math.ceil(RUNS / 2));
+  const slow = [
+    await measure('bare Vite + React page, slow network', bare, { slow: true, runs: slowRuns }),
+    await measure('app, slow network', app, { slow: true, runs: slowRuns }),
+  ];
+  const report = (rows, bare) => {
+    const bareMedian = median(bare.times);
+    for (const r of rows) {
+      const m = median(r.times);
+      const spread = `${Math.round(Math.min(...r.times))}–${Math.round(Math.max(...r.times))}`;
+      const js = `${(r.jsBytes / 1024).toFixed(1)} KiB gzip JS in ${r.jsFiles} files before it`;
+      const early = r === bare ? '' : `, SQLite fetched before the form in ${r.sqliteEarly}/${r.runs} runs`;
+      console.log(
+        `  ${r.name.padEnd(50)} median ${Math.round(m)} ms (${spread}), ${(m / bareMedian).toFixed(2)}x bare, ${js}${early}`,
+      );
+    }
+  };
   console.log(`\ntime to an interactive login form, ${RUNS} cold runs each, CPU ${CPU_RATE}x, 360 x 720:`);
-  for (const r of results) {
-    const m = median(r.times);
-    const spread = `${Math.round(Math.min(...r.times))}–${Math.round(Math.max(...r.times))}`;
-    const ratio = (m / bareMedian).toFixed(2);
-    const early = r === results[0] ? '' : `, SQLite fetched before the form in ${r.sqliteEarly}/${RUNS} runs`;
-    console.log(`  ${r.name.padEnd(50)} median ${Math.round(m)} ms (${spread}), ${ratio}x bare${early}`);
-  }
+  report(results, results[0]);
+  console.log(`\nthe same on a slow network (1.6 Mbit/s, 150 ms round trip), ${slowRuns} cold runs each:`);
+  report(slow, slow[0]);
 } finally {
   rmSync(work, { recursive: true, force: true });
 }

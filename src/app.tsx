@@ -18,6 +18,7 @@ import { CrashErrorBoundary } from './platform/crash_reporting/crash_error_bound
 import { AppBlocsProvider } from './presentation/app_root/app_blocs';
 import { AppSurface } from './presentation/app_root/app_surface';
 import { type AppRouter, AppRouterView, createAppRouter, preloadStartupPages } from './presentation/router';
+import { SplashRoute } from './presentation/router/app_routes';
 import { useConfigurationState } from './presentation/widgets/configuration_state';
 import { useConnectivityInfo } from './presentation/widgets/connectivity_info';
 import { ReleaseFlagProvider } from './presentation/widgets/release_flag';
@@ -52,13 +53,32 @@ function whenIdle(clock: Clock, task: () => void): () => void {
 }
 
 /**
- * Opens the local database once the first page is on screen and the browser is idle (its code,
- * worker and files load then), so a file held by another tab still shows early; pages that read
- * it wait for it through the locator.
+ * Whether the user's first screen is up: any page but the splash has been on top (the login page,
+ * the home shell, a page a link opened). Until then the browser fetches only what the splash and
+ * the login page need.
  */
-function useOpenDatabase(locator: ServiceLocator, clock: Clock): DbState {
+function useFirstScreenUp(router: AppRouter): boolean {
+  const [up, setUp] = useState(() => router.current.name !== SplashRoute.routeName);
+  useEffect(() => {
+    if (up) return;
+    const check = () => {
+      if (router.current.name !== SplashRoute.routeName) setUp(true);
+    };
+    check();
+    return router.subscribe(check);
+  }, [router, up]);
+  return up;
+}
+
+/**
+ * Opens the local database once the first screen is up and the browser is idle (its code, worker
+ * and files load then), so a file held by another tab still shows early; pages that read it wait
+ * for it through the locator.
+ */
+function useOpenDatabase(locator: ServiceLocator, clock: Clock, firstScreenUp: boolean): DbState {
   const [state, setState] = useState<DbState>({ kind: 'opening' });
   useEffect(() => {
+    if (!firstScreenUp) return;
     let live = true;
     const open = () =>
       locator
@@ -76,16 +96,27 @@ function useOpenDatabase(locator: ServiceLocator, clock: Clock): DbState {
       live = false;
       cancel();
     };
-  }, [locator, clock]);
+  }, [locator, clock, firstScreenUp]);
   return state;
 }
 
 /**
  * What the root starts once the router is on screen: the connectivity listener with its one
- * no-connection sheet, then the dynamic links, then the app links; and, once the browser is idle,
- * the features' registrations (lazy pages wait for them).
+ * no-connection sheet, then the dynamic links, then the app links; and, once the first screen is
+ * up and the browser is idle, the features' registrations (lazy pages wait for them, and ask for
+ * them themselves when opened before).
  */
-function AppStart({ locator, router, clock }: { locator: ServiceLocator; router: AppRouter; clock: Clock }) {
+function AppStart({
+  locator,
+  router,
+  clock,
+  firstScreenUp,
+}: {
+  locator: ServiceLocator;
+  router: AppRouter;
+  clock: Clock;
+  firstScreenUp: boolean;
+}) {
   const [connectivity] = useState(() => locator.get(ConnectivityRepoToken));
   useConnectivityInfo(connectivity, () => router.navState.currentRouter);
   const dynamicLinksStarted = useRef(false);
@@ -99,15 +130,14 @@ function AppStart({ locator, router, clock }: { locator: ServiceLocator; router:
       (error, stack) => CrashlyticsLogger.recordError(error, stack, false),
     ).initialized();
   }, [locator]);
-  useEffect(
-    () =>
-      whenIdle(clock, () =>
-        locator
-          .whenDeferredRegistered()
-          .catch((error: unknown) => CrashlyticsLogger.recordError(error, undefined, false, 'registrations')),
-      ),
-    [locator, clock],
-  );
+  useEffect(() => {
+    if (!firstScreenUp) return;
+    return whenIdle(clock, () =>
+      locator
+        .whenDeferredRegistered()
+        .catch((error: unknown) => CrashlyticsLogger.recordError(error, undefined, false, 'registrations')),
+    );
+  }, [locator, clock, firstScreenUp]);
   useEffect(() => {
     const deepLinks = locator.get(DeepLinkHandlerToken);
     void deepLinks.init();
@@ -138,7 +168,8 @@ function Root({ locator, clock }: { locator: ServiceLocator; clock: Clock }) {
       observers: [locator.get(NavigatorAnalyticObserverToken)],
     });
   });
-  const db = useOpenDatabase(locator, clock);
+  const firstScreenUp = useFirstScreenUp(router);
+  const db = useOpenDatabase(locator, clock, firstScreenUp);
   // flags read before the configuration is fetched are off; the pages re-read them once it is
   const flagCheck = useConfigurationState() === 'ready' ? isReleaseFlagOn : releaseFlagsOff;
   return (
@@ -161,7 +192,7 @@ function Root({ locator, clock }: { locator: ServiceLocator; clock: Clock }) {
           </ScaffoldMessengerHost>
         </ReleaseFlagProvider>
         {/* after the router view, so that its navigator key is filled when the links arrive */}
-        <AppStart locator={locator} router={router} clock={clock} />
+        <AppStart locator={locator} router={router} clock={clock} firstScreenUp={firstScreenUp} />
       </AppSurface>
     </AppBlocsProvider>
   );
