@@ -90,7 +90,8 @@ export function pageFont(page: Page, family: string): Promise<PageFont> {
 /**
  * Texts and pictures the settled page does not show whole: a text cut by an element that hides
  * its overflow (`scrollWidth > clientWidth` there, an ellipsis included) or by the viewport's
- * sides, a text another element is drawn over, a field whose value does not fit or is scrolled,
+ * sides or by the end of a page body that scrolls only a sliver further (it was meant to fit),
+ * a text another element is drawn over, a field whose value does not fit or is scrolled,
  * a page that opened scrolled, and a picture cut at the viewport's sides or that failed to load.
  * Content wholly outside a clipping box (another carousel page, rows scrolled away) is not cut.
  */
@@ -123,6 +124,8 @@ export function cutTexts(page: Page): Promise<string[]> {
       box.bottom > outer.top + 1 &&
       box.top < outer.bottom - 1;
     const viewport = new DOMRect(0, 0, innerWidth, innerHeight);
+    // two lines and a page margin
+    const SLIVER = 64;
     const intersect = (box: DOMRect, outer: DOMRect, axis: 'x' | 'y') => {
       if (axis === 'x') {
         const left = Math.max(box.left, outer.left);
@@ -152,6 +155,16 @@ export function cutTexts(page: Page): Promise<string[]> {
             axis === 'x' ? a.scrollWidth > a.clientWidth + 1 : a.scrollHeight > a.clientHeight + 1;
           if (cut === undefined && hides(overflow) && overflows && !inside(seen, outer, axis))
             cut = `cut by ${name(a)}`;
+          // a page body that scrolls only a sliver further was meant to fit: its last lines read as cut
+          const rest = a.scrollHeight - a.clientHeight - a.scrollTop;
+          if (
+            cut === undefined &&
+            axis === 'y' &&
+            rest > 1 &&
+            rest <= SLIVER &&
+            seen.bottom > outer.bottom + 1
+          )
+            cut = `cut by the end of ${name(a)}, which scrolls only ${Math.round(rest)} px more`;
           seen = intersect(seen, outer, axis);
         }
       }
