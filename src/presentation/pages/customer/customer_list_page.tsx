@@ -1,4 +1,4 @@
-import { Fragment, useRef } from 'react';
+import { useState } from 'react';
 import { CustomerLoaderBlocToken } from '../../../core/di_module/modules/customer_module';
 import { serviceLocator } from '../../../core/di_module/service_locator';
 import type { CustomerEntity } from '../../../domain/entities/customer/customer_entity';
@@ -13,7 +13,8 @@ import {
 } from '../../blocs/customer/loader/customer_loader_bloc';
 import { CustomerAddEditRoute } from '../../router/app_routes';
 import { AppSvgIcon } from '../../widgets/app_asset';
-import { AddFloatingButton, useScrollEnd } from '../../widgets/list_paging';
+import { AddFloatingButton } from '../../widgets/list_paging';
+import { WindowedList } from '../../widgets/windowed_list';
 import { AppBarContainer } from '../../widgets/app_bar_container';
 import { showAppBottomSheet } from '../../widgets/app_bottom_sheet';
 import { AppScrollView } from '../../widgets/app_scroll_view';
@@ -109,8 +110,7 @@ function CustomerListWidget() {
   const loader = useBloc(CustomerLoaderBloc);
   const state = useBlocState(loader);
   const openForm = useOpenForm();
-  const scroller = useRef<HTMLDivElement>(null);
-  useScrollEnd(scroller, () => loader.add(CustomerLoaderEvent.fetched(false)));
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   if (state.customers.length === 0) {
     if (state.isLoading) return <div style={{ flex: 1 }} />;
     return (
@@ -126,15 +126,18 @@ function CustomerListWidget() {
   return (
     <div style={{ flex: 1, minHeight: 0 }}>
       <AppScrollView
-        controller={scroller}
+        controller={setScroller}
         onRefresh={() => {
           loader.add(CustomerLoaderEvent.fetched(true));
           return Promise.resolve();
         }}
         child={
-          <>
-            {state.customers.map((customer, i) => (
-              <Fragment key={customer.id}>
+          <WindowedList
+            items={state.customers}
+            scrollParent={scroller}
+            itemKey={(customer) => customer.id}
+            renderItem={(customer, i) => (
+              <>
                 {i > 0 ? (
                   <div
                     style={{
@@ -145,14 +148,18 @@ function CustomerListWidget() {
                   />
                 ) : null}
                 <CustomerItemWidget customer={customer} onTap={() => void openForm(customer)} />
-              </Fragment>
-            ))}
-            {state.hasReachedMax ? null : (
-              <div style={{ display: 'grid', placeItems: 'center', padding: NVLength.w(16) }}>
-                <LoadingIndicator />
-              </div>
+              </>
             )}
-          </>
+            // the loader reads one page at a time and drops a next page asked for meanwhile
+            onNearEnd={state.hasReachedMax ? undefined : () => loader.add(CustomerLoaderEvent.fetched(false))}
+            footer={
+              state.hasReachedMax ? null : (
+                <div style={{ display: 'grid', placeItems: 'center', padding: NVLength.w(16) }}>
+                  <LoadingIndicator />
+                </div>
+              )
+            }
+          />
         }
       />
     </div>

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { AppEventsToken } from '../../../core/di_module/core_tokens';
 import { serviceLocator } from '../../../core/di_module/service_locator';
 import { NumX } from '../../../core/utils/currency_formatter';
@@ -18,7 +18,8 @@ import {
 } from '../../blocs/petty_cash/purchasing_loader/purchasing_loader_bloc';
 import { PettyCashFilterRoute } from '../../router/app_routes';
 import { AppSvgIcon, appAssetUrl } from '../../widgets/app_asset';
-import { AddFloatingButton, useScrollEnd } from '../../widgets/list_paging';
+import { AddFloatingButton } from '../../widgets/list_paging';
+import { WindowedList } from '../../widgets/windowed_list';
 import { AppBarContainer } from '../../widgets/app_bar_container';
 import { AppChip } from '../../widgets/app_card';
 import { AppScrollView } from '../../widgets/app_scroll_view';
@@ -281,8 +282,7 @@ function EmptyView({ keyword, marks }: { keyword: string; marks: Marks }) {
 function PettyCashListWidget({ state, marks }: { state: PurchasingLoaderState; marks: Marks }) {
   const loader = useBloc(PurchasingLoaderBloc);
   const openForm = useOpenForm();
-  const scroller = useRef<HTMLDivElement>(null);
-  useScrollEnd(scroller, () => loader.add(PurchasingLoaderEvent.fetchList(false)));
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   if (state.fetchingList)
     return (
       <div style={{ flex: 1, display: 'grid', placeItems: 'center' }}>
@@ -298,28 +298,31 @@ function PettyCashListWidget({ state, marks }: { state: PurchasingLoaderState; m
   return (
     <div style={{ flex: 1, minHeight: 0 }}>
       <AppScrollView
-        controller={scroller}
+        controller={setScroller}
         onRefresh={() => {
           loader.add(PurchasingLoaderEvent.fetchList(true));
           return Promise.resolve();
         }}
         child={
-          <div
-            style={{
-              display: 'flex',
-              flexDirection: 'column',
-              gap: NVLength.w(9),
-              padding: `${NVLength.w(16)} 0`,
-            }}
-          >
-            {state.pettyCashList.map((note, i) => (
-              <PurchasingContent key={note.id ?? `row-${i}`} data={note} onTap={() => openForm(note)} />
-            ))}
-            {state.hasReachMax ? null : (
-              <div style={{ display: 'grid', placeItems: 'center' }}>
-                <LoadingIndicator />
-              </div>
-            )}
+          <div style={{ padding: `${NVLength.w(16)} 0` }}>
+            <WindowedList
+              items={state.pettyCashList}
+              scrollParent={scroller}
+              gap={NVLength.w(9)}
+              itemKey={(note, i) => note.id ?? `row-${i}`}
+              renderItem={(note) => <PurchasingContent data={note} onTap={() => openForm(note)} />}
+              // the loader reads one page at a time and drops a next page asked for meanwhile
+              onNearEnd={
+                state.hasReachMax ? undefined : () => loader.add(PurchasingLoaderEvent.fetchList(false))
+              }
+              footer={
+                state.hasReachMax ? null : (
+                  <div style={{ display: 'grid', placeItems: 'center' }}>
+                    <LoadingIndicator />
+                  </div>
+                )
+              }
+            />
           </div>
         }
       />
