@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { TransactionBalanceType } from '../../../domain/entities/biller/balance/balance_history';
 import type { HistoryTransaction } from '../../../domain/entities/biller/balance/balance_history';
 import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../nuvra';
@@ -13,6 +13,7 @@ import { CashlessBalanceDetailRouteArgs, FilterBalanceRouteArgs } from '../../ro
 import { AppSvgIcon } from '../../widgets/app_asset';
 import { showAppBottomSheet } from '../../widgets/app_bottom_sheet';
 import { AppScrollView } from '../../widgets/app_scroll_view';
+import { WindowedList } from '../../widgets/windowed_list';
 import { AppSearchFormField } from '../../widgets/app_search_form_field';
 import { BalanceEmptyPanel, EmptyTransaction } from '../../widgets/cashless_balance/balance_widgets';
 import { getSnackBar, useOptionalScaffoldMessenger } from '../../widgets/snack_bar';
@@ -197,7 +198,8 @@ function rowKeys(rows: readonly HistoryTransaction[]): [string, HistoryTransacti
 export function TransactionsHistory() {
   const bloc = useBloc(CashlessBalanceBloc);
   const state = useBlocState(bloc);
-  const scroller = useRef<HTMLDivElement | null>(null);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const keyedRows = useMemo(() => rowKeys(state.histories), [state.histories]);
   const messenger = useOptionalScaffoldMessenger();
 
   useEffect(() => {
@@ -208,19 +210,6 @@ export function TransactionsHistory() {
       if (next.loadError) messenger?.showSnackBar(getSnackBar(next.loadError.message));
     });
   }, [bloc, messenger]);
-
-  useEffect(() => {
-    const area = scroller.current;
-    if (!area) return;
-    // a scroll that comes to rest with nothing left below asks for the next page
-    const onScroll = () => {
-      if (area.scrollHeight - area.scrollTop - area.clientHeight <= 1)
-        bloc.add(CashlessBalanceEvent.fetched(false));
-    };
-    const kind = 'onscrollend' in area ? 'scrollend' : 'scroll';
-    area.addEventListener(kind, onScroll);
-    return () => area.removeEventListener(kind, onScroll);
-  }, [bloc]);
 
   let list: ReactNode;
   if (state.isLoading) {
@@ -236,22 +225,23 @@ export function TransactionsHistory() {
     );
   } else {
     list = (
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          gap: NVLength.w(8),
-          paddingBottom: NVLength.w(16),
-        }}
-      >
-        {rowKeys(state.histories).map(([key, history]) => (
-          <HistoryContent key={key} history={history} />
-        ))}
-        {state.hasReachedMax ? null : (
-          <div data-testid="history-more">
-            <Spinner size={24} />
-          </div>
-        )}
+      <div style={{ paddingBottom: NVLength.w(16) }}>
+        <WindowedList
+          items={keyedRows}
+          scrollParent={scroller}
+          gap={NVLength.w(8)}
+          itemKey={([key]) => key}
+          renderItem={([, history]) => <HistoryContent history={history} />}
+          // the bloc reads one page at a time and drops a next page asked for meanwhile
+          onNearEnd={state.hasReachedMax ? undefined : () => bloc.add(CashlessBalanceEvent.fetched(false))}
+          footer={
+            state.hasReachedMax ? null : (
+              <div data-testid="history-more">
+                <Spinner size={24} />
+              </div>
+            )
+          }
+        />
       </div>
     );
   }
@@ -274,7 +264,7 @@ export function TransactionsHistory() {
       <SearchAndFilter />
       <div style={{ flex: 1, minHeight: 0 }}>
         <AppScrollView
-          controller={scroller}
+          controller={setScroller}
           onRefresh={async () => bloc.add(CashlessBalanceEvent.fetched(true))}
           child={list}
         />

@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest';
+import { startupChunkFiles } from './startup-preload';
+
+const chunk = (
+  fileName: string,
+  imports: string[] = [],
+  more: { facadeModuleId?: string; isEntry?: boolean } = {},
+) => ({
+  type: 'chunk' as const,
+  fileName,
+  imports,
+  ...more,
+});
+
+describe('startupChunkFiles', () => {
+  it("lists the start-up pages' chunks and what they import, without the entry's own or any other page", () => {
+    const bundle = {
+      entry: chunk('assets/index.js', ['assets/react.js'], {
+        isEntry: true,
+        facadeModuleId: '/app/src/main_production.tsx',
+      }),
+      react: chunk('assets/react.js'),
+      login: chunk('assets/login_page.js', ['assets/react.js', 'assets/text_field.js'], {
+        facadeModuleId: '/app/src/presentation/pages/login/login_page.tsx',
+      }),
+      field: chunk('assets/text_field.js', ['assets/icon.js']),
+      icon: chunk('assets/icon.js'),
+      splash: chunk('assets/splash_page.js', ['assets/icon.js'], {
+        facadeModuleId: '/app/src/presentation/pages/splash_page/splash_page.tsx',
+      }),
+      home: chunk('assets/home_page.js', ['assets/chart.js'], {
+        facadeModuleId: '/app/src/presentation/pages/home_page/home_page.tsx',
+      }),
+      chart: chunk('assets/chart.js'),
+      css: { type: 'asset' as const, fileName: 'assets/index.css' },
+    };
+    expect(startupChunkFiles(bundle)).toEqual([
+      'assets/icon.js',
+      'assets/login_page.js',
+      'assets/splash_page.js',
+      'assets/text_field.js',
+    ]);
+  });
+});

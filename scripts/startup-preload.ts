@@ -1,0 +1,60 @@
+import type { Plugin } from 'vite';
+
+/** The pages the entry loads before the root renders; their code is asked for with the page. */
+export const STARTUP_PAGES = [
+  'src/presentation/pages/splash_page/splash_page.tsx',
+  'src/presentation/pages/login/login_page.tsx',
+];
+
+interface ChunkInfo {
+  readonly type: 'chunk' | 'asset';
+  readonly fileName: string;
+  readonly facadeModuleId?: string | null;
+  readonly imports?: readonly string[];
+  readonly isEntry?: boolean;
+}
+
+/**
+ * The files of the start-up pages' chunks and of every chunk they import statically, minus what
+ * the entry already loads, in a stable order.
+ */
+export function startupChunkFiles(bundle: Record<string, ChunkInfo>, pages = STARTUP_PAGES): string[] {
+  const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  const closure = (start: readonly string[], seen = new Set<string>()) => {
+    for (const file of start) {
+      if (seen.has(file)) continue;
+      seen.add(file);
+      closure(byFile.get(file)?.imports ?? [], seen);
+    }
+    return seen;
+  };
+  const entry = closure(chunks.filter((c) => c.isEntry).map((c) => c.fileName));
+  const pageFiles = chunks
+    .filter((c) => pages.some((page) => c.facadeModuleId?.replaceAll('\\', '/').endsWith(page)))
+    .map((c) => c.fileName);
+  return [...closure(pageFiles)].filter((file) => !entry.has(file)).sort();
+}
+
+/**
+ * Lists the start-up pages' code as module preloads in the page's head: the browser fetches it
+ * side by side with the entry instead of one import level after another, which costs a round trip
+ * each on a slow network. Nothing else is preloaded: the features load after the first screen.
+ */
+export function startupPreload(): Plugin {
+  return {
+    name: 'startup-preload',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, ctx) => {
+        if (!ctx.bundle) return [];
+        return startupChunkFiles(ctx.bundle as Record<string, ChunkInfo>).map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
