@@ -133,6 +133,19 @@ describe('ReportQrisBloc', () => {
     expect(t.bloc.state.histories.map((r) => r.transactionNo)).toEqual(['TRX-50', 'TRX-51']);
   });
 
+  it('a next page asked for again while one is read reads nothing more, and no row comes twice', async () => {
+    const t = setup();
+    await t.send(ReportQrisEvent.onFetchedBalance(false));
+    await t.settle(t.history[0], right(rows(1, 10)));
+    await t.send(ReportQrisEvent.onFetchedBalance(false));
+    await t.send(ReportQrisEvent.onFetchedBalance(false));
+    expect(t.history.map((h) => h.query.page)).toEqual([1, 2]);
+    await t.settle(t.history[1], right(rows(11, 10)));
+    expect(t.bloc.state.histories).toHaveLength(20);
+    await t.send(ReportQrisEvent.onFetchedBalance(false));
+    expect(t.history.map((h) => h.query.page)).toEqual([1, 2, 3]);
+  });
+
   it('a search resets rows and reads page 1 with the keyword; the summary never carries it', async () => {
     const t = setup();
     await t.send(ReportQrisEvent.onFetchedBalance(false));

@@ -154,6 +154,8 @@ export interface ReportQrisDeps {
  * state it was started from, so the read that ends last decides the rows.
  */
 export class ReportQrisBloc extends Bloc<ReportQrisEvent, ReportQrisState> {
+  #nextPageInFlight = false;
+
   constructor(private readonly deps: ReportQrisDeps) {
     super(ReportQrisState.initial(deps.clock));
     const handler = (event: ReportQrisEvent, emit: Emitter<ReportQrisState>) =>
@@ -176,8 +178,20 @@ export class ReportQrisBloc extends Bloc<ReportQrisEvent, ReportQrisState> {
   async #onReportQrisEvent(event: ReportQrisEvent, emit: Emitter<ReportQrisState>): Promise<void> {
     switch (event.type) {
       case 'onFetchedBalance':
-        if (event.isRefresh) emit(this.state.copyWith({ isLoading: true }));
-        emit(this.#landed(await this.#readHistory(this.state, event.isRefresh)));
+        if (event.isRefresh) {
+          emit(this.state.copyWith({ isLoading: true }));
+          emit(this.#landed(await this.#readHistory(this.state, true)));
+          return;
+        }
+        // the list asks for the next page as its end nears, maybe again before the page lands:
+        // one next page at a time, so none is appended twice
+        if (this.#nextPageInFlight) return;
+        this.#nextPageInFlight = true;
+        try {
+          emit(this.#landed(await this.#readHistory(this.state, false)));
+        } finally {
+          this.#nextPageInFlight = false;
+        }
         return;
       case 'onSearchChanged':
         emit(this.state.copyWith({ keyword: event.keyword, isLoading: true }));

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { NumX } from '../../../core/utils/currency_formatter';
 import { formatDate } from '../../../core/utils/datetime_formatter';
 import type { BalanceQrisHistoryEntity } from '../../../domain/entities/biller/balance/qris_settlement';
@@ -31,6 +31,7 @@ import { AppSvgIcon } from '../../widgets/app_asset';
 import { AppBarContainer } from '../../widgets/app_bar_container';
 import { AppChip } from '../../widgets/app_card';
 import { AppScrollView } from '../../widgets/app_scroll_view';
+import { WindowedList } from '../../widgets/windowed_list';
 import { BackArrowIcon } from '../../widgets/back_arrow';
 import {
   BalanceEmptyPanel,
@@ -272,7 +273,7 @@ export function QrisHistoryContent({ history }: { history: BalanceQrisHistoryEnt
 }
 
 /** "RIWAYAT TRANSAKSI": search, filter and the rows read so far. */
-export function QrisTransactionsHistory() {
+export function QrisTransactionsHistory({ scroller }: { scroller: HTMLElement | null }) {
   const bloc = useAppBloc(ReportQrisBlocEntry);
   const state = useBlocState(bloc);
   const messenger = useOptionalScaffoldMessenger();
@@ -298,24 +299,26 @@ export function QrisTransactionsHistory() {
       );
   } else {
     list = (
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          gap: NVLength.w(8),
-          paddingBottom: NVLength.w(16),
-        }}
-      >
-        {state.histories.map((history, i) => (
-          // rows carry no id of their own and a number may repeat across pages
-          // biome-ignore lint/suspicious/noArrayIndexKey: rows are only ever appended
-          <QrisHistoryContent key={`${history.transactionNo}#${i}`} history={history} />
-        ))}
-        {state.hasReachedMax ? null : (
-          <div data-testid="qris-history-more">
-            <Spinner size={24} />
-          </div>
-        )}
+      <div style={{ paddingBottom: NVLength.w(16) }}>
+        <WindowedList
+          items={state.histories}
+          scrollParent={scroller}
+          gap={NVLength.w(8)}
+          // rows carry no id of their own and a number may repeat across pages; rows are only
+          // ever appended
+          itemKey={(history, i) => `${history.transactionNo}#${i}`}
+          renderItem={(history) => <QrisHistoryContent history={history} />}
+          onNearEnd={
+            state.hasReachedMax ? undefined : () => bloc.add(ReportQrisEvent.onFetchedBalance(false))
+          }
+          footer={
+            state.hasReachedMax ? null : (
+              <div data-testid="qris-history-more">
+                <Spinner size={24} />
+              </div>
+            )
+          }
+        />
       </div>
     );
   }
@@ -331,30 +334,18 @@ export function QrisTransactionsHistory() {
 
 function ApprovedReport() {
   const bloc = useAppBloc(ReportQrisBlocEntry);
-  const scroller = useRef<HTMLDivElement | null>(null);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   useEffect(() => {
     bloc.add(ReportQrisEvent.onFetchSettlementSummary);
   }, [bloc]);
-  useEffect(() => {
-    const area = scroller.current;
-    if (!area) return;
-    // a scroll that comes to rest with nothing left below asks for the next page
-    const onScroll = () => {
-      if (area.scrollHeight - area.scrollTop - area.clientHeight <= 1)
-        bloc.add(ReportQrisEvent.onFetchedBalance(false));
-    };
-    const kind = 'onscrollend' in area ? 'scrollend' : 'scroll';
-    area.addEventListener(kind, onScroll);
-    return () => area.removeEventListener(kind, onScroll);
-  }, [bloc]);
   return (
     <AppScrollView
-      controller={scroller}
+      controller={setScroller}
       onRefresh={async () => bloc.add(ReportQrisEvent.onFetchSettlementSummary)}
       child={
         <>
           <QrisBalance />
-          <QrisTransactionsHistory />
+          <QrisTransactionsHistory scroller={scroller} />
         </>
       }
     />
