@@ -30,7 +30,9 @@ async function timeOutOnce(page: Page, path: string) {
 
 async function openBalance(page: Page) {
   const balancePage = await openOnlineStoreBalance(page);
-  await expect(balancePage.getByTestId('history-content')).toHaveCount(10);
+  // the list asks for its next page before the end: wait for both pages of the demo's 11 rows,
+  // so that no read of this opening takes a scripted failure
+  await expect(balancePage.getByTestId('history-content')).toHaveCount(11);
   return balancePage;
 }
 
