@@ -5,7 +5,7 @@ import { QRIS_REJECTED_SCENARIO } from './services/sorel/qris_application';
 import { ONLINE_ORDERS_SCENARIO } from './services/transaction/online_orders_seed';
 import { OPEN_ORDERS_SCENARIO } from './services/transaction/open_orders_seed';
 import { REPORTS_SCENARIO } from './services/transaction/report_sales';
-import { SALES_HISTORY_SCENARIO } from './services/transaction/sales_history_seed';
+import { BIG_DAY_SCENARIO, SALES_HISTORY_SCENARIO } from './services/transaction/sales_history_seed';
 import { IGNORES_IDEMPOTENCY_KEY_SCENARIO } from './services/transaction/idempotency';
 import { BARE_SCENARIO } from './services/transaction/sales_settings';
 import { NO_LOGO_SCENARIO } from './services/user_management/business';
@@ -66,6 +66,8 @@ const scenarios: Record<string, () => People> = {
   [OPEN_ORDERS_SCENARIO]: demoSeed,
   // two sales of today and two of yesterday, one of them returned, for the sales history
   [SALES_HISTORY_SCENARIO]: demoSeed,
+  // 1,000 sales of today, for the list benchmarks
+  [BIG_DAY_SCENARIO]: demoSeed,
   // the demo store without a logo
   [NO_LOGO_SCENARIO]: demoSeed,
   // the demo outlet whose QRIS application was rejected ("Foto KTP tidak terbaca")

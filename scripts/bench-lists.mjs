@@ -3,7 +3,8 @@
 // times, for the demo and for a big shop in the same run:
 //   - a product tap on the sales screen until the cart total shows it (median of 20 taps);
 //   - the Produk list scrolled to its end: time, the most DOM elements at any point, the JS heap;
-//   - the sales history (Daftar Pesanan) scrolled through a day's sales.
+//   - the sales history (Daftar Pesanan) scrolled through a day's 1,000 sales, beside the demo
+//     history's.
 // A reader's fling is a jump to the end of what is drawn, once per frame, until the list ends.
 //
 //   npm run bench:lists [-- --app-port 4363 --sandbox-port 8963 --limit 180]
@@ -149,7 +150,26 @@ async function products(browser, scenario) {
   }
 }
 
+async function salesHistory(browser, scenario) {
+  const { context, page, cdp } = await signedIn(browser, scenario);
+  try {
+    await tab(page, 'Lainnya').click();
+    await page.getByTestId('more-menu-page').getByRole('button', { name: 'Daftar Pesanan' }).click();
+    await page.getByTestId('sale-transaction-item').first().waitFor({ timeout: 60_000 });
+    return await scrollToEnd(
+      page,
+      cdp,
+      '[data-testid="day-grouped-list"]',
+      '[data-testid="sale-transaction-item"]',
+    );
+  } finally {
+    await context.close();
+  }
+}
+
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
+const line = (name, r) =>
+  `  ${name.padEnd(42)} ${r.ended ? seconds(r.ms) : `not reached in ${seconds(r.ms)}`}, at most ${r.maxElements} DOM elements, heap ${r.heapMb.toFixed(1)} MB, last row "${r.last}"`;
 
 try {
   const sandbox = await startSandbox();
@@ -167,12 +187,14 @@ try {
       ['Produk list to its end, 5,000 products', big.list],
       ['Produk list to its end, demo (25)', demo.list],
     ])
-      console.log(
-        `  ${name.padEnd(42)} ${r.ended ? seconds(r.ms) : `not reached in ${seconds(r.ms)}`}, at most ${r.maxElements} DOM elements, heap ${r.heapMb.toFixed(1)} MB, last row "${r.last}"`,
-      );
+      console.log(line(name, r));
     console.log(
       `  heap big shop / demo                       ${(big.list.heapMb / demo.list.heapMb).toFixed(2)}x`,
     );
+    const busyDay = await salesHistory(browser, 'big_day');
+    const demoDay = await salesHistory(browser, 'sales_history');
+    console.log(line('Daftar Pesanan through 1,000 sales of a day', busyDay));
+    console.log(line('Daftar Pesanan, demo history (4 sales)', demoDay));
   } finally {
     await browser.close();
     await closeServer(server);

@@ -44,13 +44,41 @@ export function deviceReceipt(day: string, sequence: number): string {
   return `I${code(Number(year?.slice(-2)))}${month}${date}${code(3)}${code(sequence).padStart(4, '0')}`;
 }
 
-/** The scenario's sales, dated back from `now`; ids from 8001, inner ids from 8101. */
+/** The scenario of a busy day, for the list benchmarks: 1,000 sales of today, from 07:00 on. */
+export const BIG_DAY_SCENARIO = 'big_day';
+
+const BIG_DAY_SALES = 1000;
+
+function bigDaySales(): SeedSale[] {
+  const menus: readonly (readonly [SeedProduct, number])[][] = [
+    [[KOPI, 1]],
+    [[DONAT, 2]],
+    [
+      [ROTI, 1],
+      [KOPI, 1],
+    ],
+  ];
+  return Array.from({ length: BIG_DAY_SALES }, (_, i) => {
+    const minute = 7 * 60 + Math.floor((i * 15 * 60) / BIG_DAY_SALES);
+    const time = `${String(Math.floor(minute / 60)).padStart(2, '0')}:${String(minute % 60).padStart(2, '0')}:${String(i % 60).padStart(2, '0')}`;
+    const lines = menus[i % menus.length] ?? [];
+    const paid = lines.reduce((sum, [p, quantity]) => sum + p.price * quantity, 0);
+    return { daysAgo: 0, time, lines, paid };
+  });
+}
+
+/** The scenario's sales, dated back from `now`; ids from 8001, inner ids from 8101 (the busy day's after its sales). */
 export function salesHistorySeed(seed: ScenarioSeed, now: Date = new Date()): SaleRecord[] {
+  if (seed.scenario === BIG_DAY_SCENARIO) return seedSales(seed, bigDaySales(), now);
   if (seed.scenario !== SALES_HISTORY_SCENARIO) return [];
-  let innerId = 8100;
+  return seedSales(seed, SALES, now);
+}
+
+function seedSales(seed: ScenarioSeed, sales: readonly SeedSale[], now: Date): SaleRecord[] {
+  let innerId = 8000 + Math.max(100, sales.length);
   const nextId = () => ++innerId;
   const sequences = new Map<string, number>();
-  return SALES.map((sale, i) => {
+  return sales.map((sale, i) => {
     const id = 8001 + i;
     const day = outletDay(now, sale.daysAgo);
     const sequence = (sequences.get(day) ?? 0) + 1;

@@ -86,7 +86,12 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
   useEffect(checkEnd, [count, onNearEnd === undefined]);
   const rowStyle: CSSProperties =
     columns > 1
-      ? { display: 'grid', gridTemplateColumns: `repeat(${columns}, 1fr)`, gap, paddingBottom: gap }
+      ? {
+          display: 'grid',
+          gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+          gap,
+          paddingBottom: gap,
+        }
       : { paddingBottom: gap };
 
   if (props.scrollParent === null) return null;
