@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useContext, useEffect, useMemo, useRef } from 'react';
+import { type CSSProperties, type ReactNode, useContext, useLayoutEffect, useMemo, useRef } from 'react';
 import { type ListRange, Virtuoso, VirtuosoMockContext, type VirtuosoMockContextValue } from 'react-virtuoso';
 
 /**
@@ -81,9 +81,10 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
     const range = lastRange.current;
     if (range && onNearEnd && isNearEnd(range, count, nearEndRows)) onNearEnd();
   };
-  // a new page, or paging switched back on, with the end still in sight
+  // a new page, or paging switched back on, with the end still in sight: asked for before the
+  // browser paints, so the read starts a frame earlier
   // biome-ignore lint/correctness/useExhaustiveDependencies: checks again when the rows or the owner's wish change
-  useEffect(checkEnd, [count, onNearEnd === undefined]);
+  useLayoutEffect(checkEnd, [count, onNearEnd === undefined]);
   const rowStyle: CSSProperties =
     columns > 1
       ? {
