@@ -299,6 +299,30 @@ describe('cached reads against the sandbox', () => {
     expect([...store.answers.values()].map((a) => a.key)).toEqual(['/v1/sales']);
   });
 
+  it('answers before its write is done, and a refresh begun meanwhile still deletes that write', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    class SlowStore extends MemoryHttpCacheStore {
+      override async put(answer: Parameters<MemoryHttpCacheStore['put']>[0]): Promise<void> {
+        await held;
+        return super.put(answer);
+      }
+    }
+    const s = setup({ store: new SlowStore() });
+    await sandbox.script({ path: '/transaction/v1/sales', status: 200, body: { page: 1 }, times: 1 });
+    expect((await sales(s, { page: 1 })).data).toEqual({ page: 1 });
+    expect(s.store.answers.size).toBe(0);
+    const refresh = buildCacheOptions(CacheDataType.transactional, s.transaction, {
+      forceRefresh: true,
+      key: '/v1/sales',
+    });
+    release();
+    await refresh;
+    expect(s.store.answers.size).toBe(0);
+  });
+
   it('empties the store on clearAllCaches, after which reads go to the back end', async () => {
     const s = setup();
     await sandbox.script({ path: '/transaction/v1/sales', status: 200, body: { page: 1 }, times: 2 });

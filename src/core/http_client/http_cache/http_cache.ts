@@ -12,6 +12,8 @@ export type NonFatalReporter = (error: unknown, reason: string) => void;
 export class HttpCache {
   #opened: Promise<void> | undefined;
   #reported = new Set<string>();
+  /** The writes not yet done, in order: every other use of the store waits for them. */
+  #writes: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly store: HttpCacheStore,
@@ -43,6 +45,7 @@ export class HttpCache {
   /** A usable stored answer; one that has outlived its use is deleted and not returned. */
   async lookup(method: string, key: string, query: string): Promise<StoredAnswer | undefined> {
     try {
+      await this.#writes;
       await this.#open();
       const answer = await this.store.get(method, key, query);
       if (!answer) return undefined;
@@ -59,23 +62,32 @@ export class HttpCache {
     }
   }
 
-  async save(answer: StoredAnswer): Promise<void> {
-    try {
-      await this.#open();
-      await this.store.put(answer);
-    } catch (error) {
-      this.reportOnce('save', error, 'response cache write failed');
-    }
+  /**
+   * Stores an answer after the writes before it. A caller need not wait: later lookups, deletions
+   * and the clearing wait for every write begun before them, so none sees or outlives a stale one.
+   */
+  save(answer: StoredAnswer): Promise<void> {
+    this.#writes = this.#writes.then(async () => {
+      try {
+        await this.#open();
+        await this.store.put(answer);
+      } catch (error) {
+        this.reportOnce('save', error, 'response cache write failed');
+      }
+    });
+    return this.#writes;
   }
 
   /** Rejects when the store fails, so a refresh is never answered by the entries it replaces. */
   async deleteByKey(method: string, key: string): Promise<boolean> {
+    await this.#writes;
     await this.#open();
     return (await this.store.deleteByKey(method, key)) > 0;
   }
 
   /** Rejects when the store fails: answers of the signed-out user must not silently survive. */
   async clear(): Promise<void> {
+    await this.#writes;
     await this.#open();
     await this.store.clear();
   }

@@ -83,8 +83,9 @@ export class HttpCacheManager {
       onResponse: async (response, handler) => {
         const policy = this.#policy(response.requestOptions);
         const ok = response.statusCode >= 200 && response.statusCode <= 299;
+        // the answer goes on while it is stored: the store orders its own uses after the write
         if (policy && ok && response.headers[CACHE_MARKER_HEADER] === undefined) {
-          await cache.save(this.#toStored(response, policy));
+          void cache.save(this.#toStored(response, policy));
         }
         handler.next(response);
       },
