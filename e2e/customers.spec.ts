@@ -15,7 +15,8 @@ test('customers: sorted, refused, added, edited and deleted', async ({ page, san
   await logIn(page);
   await expect(page).toHaveURL(/\/home$/);
   await openCustomers(page);
-  await expect(rows(page)).toHaveCount(10);
+  // the list asks for its second page before the end comes into sight: all 12 customers
+  await expect(rows(page)).toHaveCount(12);
   await expect(rows(page).first()).toContainText('Agus Salim');
 
   await page.getByTestId('customer-sort-chip').click();
