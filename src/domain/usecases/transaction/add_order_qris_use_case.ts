@@ -1,11 +1,11 @@
-import { type Either, left, right } from '../../../core/utils/either';
+import { type Either, left } from '../../../core/utils/either';
 import { QrisOrderForm } from '../../entities/biller/qris/qris_order_form';
 import type { QrisTransaction } from '../../entities/biller/qris/qris_transaction';
 import { TransactionFormEntity } from '../../entities/transaction/form/transaction_form_entity';
 import { TransactionError } from '../../entities/transaction/transaction_error';
 import type { BillerRepository } from '../../repositories/biller/biller_repository';
 import type { TransactionRepository } from '../../repositories/transaction/transaction_repository';
-import { type CreationResult, markedUnknown, outcomeUnknown } from './add_transaction_use_case';
+import { type CreationResult, findOrSendAgain, markedUnknown } from './add_transaction_use_case';
 import { consoleDataLog, type DataLog, logUnexpected } from './use_case_log';
 
 /**
@@ -44,10 +44,9 @@ export class AddOrderQrisUseCase {
    */
   retry(form: TransactionFormEntity): Promise<AddOrderQrisResult> {
     return this.#run(form, async (recalculated) => {
-      const found = await this.repository.findCreated('order', recalculated, { saveToLocal: true });
-      if (found.kind === 'left') return outcomeUnknown(found);
-      if (found.value !== undefined) return right(found.value);
-      return this.#saveOrder(recalculated);
+      return findOrSendAgain(this.repository, 'order', recalculated, (f) => this.#saveOrder(f), {
+        saveToLocal: true,
+      });
     });
   }
 

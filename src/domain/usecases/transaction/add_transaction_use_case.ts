@@ -28,6 +28,23 @@ export async function markedUnknown<T>(
   return (await repository.isPending(receiptNumber)) ? outcomeUnknown(result) : result;
 }
 
+/**
+ * The next attempt after an unknown outcome: the service is asked first; a creation it holds is
+ * the result without a send, one it does not hold is sent again with the same number.
+ */
+export async function findOrSendAgain(
+  repository: TransactionRepository,
+  kind: 'sale' | 'order',
+  form: TransactionFormEntity,
+  send: (form: TransactionFormEntity) => Promise<CreationResult<string>>,
+  named: { saveToLocal?: boolean } = {},
+): Promise<CreationResult<string>> {
+  const found = await repository.findCreated(kind, form, named);
+  if (found.kind === 'left') return outcomeUnknown(found);
+  if (found.value !== undefined) return right(found.value);
+  return send(form);
+}
+
 /** Records a checked-out sale; its id. */
 export class AddTransactionUseCase {
   constructor(
@@ -50,10 +67,7 @@ export class AddTransactionUseCase {
   async retry(form: TransactionFormEntity): Promise<CreationResult<string>> {
     const recalculated = this.#recalculated(form);
     if (recalculated.kind === 'left') return recalculated;
-    const found = await this.repository.findCreated('sale', recalculated.value);
-    if (found.kind === 'left') return outcomeUnknown(found);
-    if (found.value !== undefined) return right(found.value);
-    return this.#send(recalculated.value);
+    return findOrSendAgain(this.repository, 'sale', recalculated.value, (f) => this.#send(f));
   }
 
   async #send(form: TransactionFormEntity): Promise<CreationResult<string>> {

@@ -2,7 +2,7 @@ import { left } from '../../../core/utils/either';
 import type { TransactionFormEntity } from '../../entities/transaction/form/transaction_form_entity';
 import { TransactionError } from '../../entities/transaction/transaction_error';
 import type { TransactionRepository } from '../../repositories/transaction/transaction_repository';
-import { type CreationResult, markedUnknown, outcomeUnknown } from './add_transaction_use_case';
+import { type CreationResult, findOrSendAgain, markedUnknown } from './add_transaction_use_case';
 import { consoleDataLog, type DataLog, logUnexpected } from './use_case_log';
 
 /** Saves a bill as an open order, as the form stands; the new order's id. */
@@ -26,10 +26,7 @@ export class SaveOrderUseCase {
    */
   retry(form: TransactionFormEntity): Promise<CreationResult<string>> {
     return this.#guarded(async () => {
-      const found = await this.repository.findCreated('order', form, { saveToLocal: false });
-      if (found.kind === 'left') return outcomeUnknown(found);
-      if (found.value !== undefined) return found as CreationResult<string>;
-      return this.#save(form);
+      return findOrSendAgain(this.repository, 'order', form, (f) => this.#save(f), { saveToLocal: false });
     });
   }
 
