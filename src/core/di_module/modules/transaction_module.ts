@@ -102,6 +102,7 @@ export function transactionModule(deps: TransactionModuleDeps): RegistrationModu
             api: s.get(TransactionApiToken),
             store: s.get(TransactionStoreToken),
             pending: new PendingSaleStore(deps.preferences(s), deps.locks),
+            locks: deps.locks,
             reportNonFatal: deps.reportNonFatal,
             accountData: s.get(AccountDataAccessToken),
             sessionData: s.get(SessionDataAccessToken),

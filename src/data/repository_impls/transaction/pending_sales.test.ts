@@ -1,9 +1,16 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { TransactionRepositoryToken } from '../../../core/di_module/modules/login_flow_tokens';
+import {
+  AccountDataAccessToken,
+  TransactionRepositoryToken,
+} from '../../../core/di_module/modules/login_flow_tokens';
 import {
   AddOrderQrisUseCaseToken,
   AddTransactionUseCaseToken,
+  SaveOrderUseCaseToken,
+  TransactionApiToken,
+  TransactionStoreToken,
 } from '../../../core/di_module/modules/transaction_tokens';
+import type { UnsettledCreation } from '../../../domain/entities/transaction/creation';
 import { countRows } from '../../../database/test_support/memory_database';
 import { TransactionError } from '../../../domain/entities/transaction/transaction_error';
 import { IGNORES_IDEMPOTENCY_KEY_SCENARIO } from '../../../../sandbox/services/transaction/idempotency';
@@ -12,6 +19,7 @@ import type { ScriptedAnswer } from '../../../../sandbox/state';
 import { PENDING_SALES_KEY, PendingSaleStore } from '../../datasources/local/transaction/pending_sale_store';
 import type { SandboxHost } from '../session/test_support/login_harness';
 import { startSandboxHost } from '../session/test_support/login_harness';
+import { creationLock, idempotencyKeyOf, PendingCreations } from './pending_creations';
 import { buildSalesApp, saleFormOf, saleReceipt, signIn } from './test_support/sales_harness';
 
 let host: SandboxHost;
@@ -65,8 +73,29 @@ async function signedIn() {
     onServer,
     repo: app.sl.get(TransactionRepositoryToken),
     addSale: app.sl.get(AddTransactionUseCaseToken),
+    qris: app.sl.get(AddOrderQrisUseCaseToken),
+    saveOrder: app.sl.get(SaveOrderUseCaseToken),
   };
 }
+
+type App = Awaited<ReturnType<typeof signedIn>>;
+
+/** The one check after an unknown outcome fails too: the outcome stays unknown. */
+const checkFails = () =>
+  script({ path: '/transaction/v1/transactions/last-sales-number', status: 503, body: { message: 'busy' } });
+
+/** Sale 1 sent and recorded, its answer lost and the check after it failed: what the cart keeps. */
+async function unsettledSale(app: App): Promise<UnsettledCreation> {
+  lostAfterRecording();
+  checkFails();
+  const first = await app.addSale.execute(saleForm(1));
+  if (first.kind !== 'left' || first.unsettled === undefined) throw new Error('expected an unknown outcome');
+  host.seen.length = 0;
+  return first.unsettled;
+}
+
+/** The same cart on a new page: its form not completed again, so without a number of its own. */
+const sameCartAgain = () => saleForm(1).copyWithOrder({ no: '' });
 
 const LAST_NUMBER_READ =
   'GET /transaction/v1/transactions/last-sales-number?outlet_id=101&device_id=01&date=2024-03-05';
@@ -81,41 +110,66 @@ describe('the sale written down before its send', () => {
     const stored = JSON.parse(app.prefs.getString(PENDING_SALES_KEY) ?? '[]')[0];
     expect(stored).toMatchObject({ kind: 'sale', outletId: '101', deviceId: '01', day: '2024-03-05' });
     expect(stored.body.order.no).toBe(receipt(1));
+    expect(app.locks.held(creationLock(receipt(1)))).toBe(true);
     expect((await sending).kind).toBe('right');
     expect(app.pending()).toEqual([]);
+    expect(app.locks.held(creationLock(receipt(1)))).toBe(false);
   });
 
+  // the sale was not stored in any of these: what differs is whether the answer says so
   it.each([
-    ['a refusal (422) settles it: nothing was stored', 422, false, []],
-    ['a 502 leaves its outcome unknown', 502, true, [1]],
-  ])('%s', async (_case, status, unknown, kept) => {
+    ['400', { status: 400 }, false],
+    ['422', { status: 422 }, false],
+    ['408: the request timed out on its way', { status: 408 }, true],
+    ['409: the first request with this key is still being handled', { status: 409 }, true],
+    ['425: too early', { status: 425 }, true],
+    ['429: too many', { status: 429 }, true],
+    ['500', { status: 500 }, true],
+    ['502', { status: 502, raw: 'Bad Gateway' }, true],
+    ['201 without the sale', { status: 201, body: { message: 'ok', data: null } }, true],
+  ] as const)('%s', async (_case, answer, unknown) => {
     const app = await signedIn();
-    script({ method: 'POST', path: CREATE, status, body: { message: 'no' } });
+    script({ method: 'POST', path: CREATE, body: { message: 'no' }, ...answer });
     const result = await app.addSale.execute(saleForm(1));
     expect(result.kind).toBe('left');
-    expect(result.outcomeUnknown === true).toBe(unknown);
-    expect(app.pending()).toEqual(kept.map(receipt));
+    expect(result.unsettled).toEqual(unknown ? { kind: 'sale', form: expect.anything() } : undefined);
+    expect(result.unsettled?.form.order.no).toBe(unknown ? receipt(1) : undefined);
+    expect(app.pending()).toEqual(unknown ? [receipt(1)] : []);
+    // an unknown outcome is checked once before it is told: the service says it has no sale
+    expect(app.sent()).toEqual(
+      unknown
+        ? ['POST /transaction/v1/transactions', LAST_NUMBER_READ]
+        : ['POST /transaction/v1/transactions'],
+    );
+  });
+
+  it('a 409 after the service stored the sale: the check finds it, a second send would double it', async () => {
+    const app = await signedIn();
+    script({ method: 'POST', path: CREATE, status: 409, body: { message: 'in progress' }, after: true });
+    const result = await app.addSale.execute(saleForm(1));
+    expect(result).toEqual({ kind: 'right', value: String(app.onServer('sale')[0]?.id) });
+    expect(app.onServer('sale')).toHaveLength(1);
   });
 
   it('a failed write of the record sends nothing', async () => {
     const app = await signedIn();
     app.prefs.failWrites = true;
-    expect((await app.addSale.execute(saleForm(1))).kind).toBe('left');
+    const result = await app.addSale.execute(saleForm(1));
+    expect(result.kind).toBe('left');
+    expect(result.unsettled).toBeUndefined();
     expect(app.sent()).toEqual([]);
   });
 });
 
-describe('the check after an unknown outcome', () => {
-  it('found: the sale completes, read back and mirrored, nothing sent again', async () => {
+describe('the check right after an unknown outcome', () => {
+  it('found: the sale completes at once, read back and mirrored, nothing sent again', async () => {
     const app = await signedIn();
     lostAfterRecording();
-    const first = await app.addSale.execute(saleForm(1));
-    expect(first).toMatchObject({ kind: 'left', outcomeUnknown: true });
-    host.seen.length = 0;
-    const retried = await app.addSale.retry(saleForm(1));
+    const result = await app.addSale.execute(saleForm(1));
     const [sale] = app.onServer('sale');
-    expect(retried).toEqual({ kind: 'right', value: String(sale?.id) });
+    expect(result).toEqual({ kind: 'right', value: String(sale?.id) });
     expect(app.sent()).toEqual([
+      'POST /transaction/v1/transactions',
       LAST_NUMBER_READ,
       `GET /transaction/v1/sales?cashier_name=&limit=10&order=date&order_type&outlet_id=101&page=1&search=${receipt(1)}&sort=DESC&start_date=2024-03-05&end_date=2024-03-05&sales_type&customer_id&is_history&status=700`,
       `GET /transaction/v1/sales/${sale?.id}`,
@@ -125,13 +179,43 @@ describe('the check after an unknown outcome', () => {
     expect(app.pending()).toEqual([]);
   });
 
-  it('not found: the same sale is sent again with the same number', async () => {
+  it('a check that fails: the failure, the sale kept pending under its number', async () => {
     const app = await signedIn();
-    // lost before the service stored it
+    const unsettled = await unsettledSale(app);
+    expect(unsettled.kind).toBe('sale');
+    expect(unsettled.form.order.no).toBe(receipt(1));
+    expect(app.pending()).toEqual([receipt(1)]);
+    expect(app.onServer('sale')).toHaveLength(1);
+  });
+});
+
+describe("the cart's next payment after an unknown outcome", () => {
+  it('found: completes as the sale with no send, whichever way the cart is paid next', async () => {
+    for (const pay of [
+      (app: App, u: UnsettledCreation) => app.addSale.execute(sameCartAgain(), u),
+      (app: App, u: UnsettledCreation) => app.qris.execute(sameCartAgain(), u),
+      (app: App, u: UnsettledCreation) => app.saveOrder.execute(sameCartAgain(), u),
+    ]) {
+      host.sandbox.reset(IGNORES_IDEMPOTENCY_KEY_SCENARIO);
+      const app = await signedIn();
+      const unsettled = await unsettledSale(app);
+      const result = await pay(app, unsettled);
+      const id = String(app.onServer('sale')[0]?.id);
+      expect(result.value).toBe(id);
+      expect(app.sent().filter((r) => r.startsWith('POST'))).toEqual([]);
+      expect(app.onServer('sale')).toHaveLength(1);
+      expect(app.onServer('order')).toHaveLength(0);
+      expect(app.pending()).toEqual([]);
+    }
+  });
+
+  it('not found: sent under the same number, with the form of this payment', async () => {
+    const app = await signedIn();
     script({ method: 'POST', path: CREATE, status: 502, raw: 'Bad Gateway' });
-    await app.addSale.execute(saleForm(1));
+    const first = await app.addSale.execute(saleForm(1));
     host.seen.length = 0;
-    const retried = await app.addSale.retry(saleForm(1));
+    const changed = sameCartAgain().copyWith({ grandTotal: 99_000 });
+    const retried = await app.addSale.execute(changed, first.unsettled);
     expect(retried.kind).toBe('right');
     expect(app.sent()).toEqual([
       LAST_NUMBER_READ,
@@ -139,34 +223,49 @@ describe('the check after an unknown outcome', () => {
       `GET /transaction/v1/sales/${retried.value}`,
     ]);
     expect(app.onServer('sale').map((r) => r.no)).toEqual([receipt(1)]);
+    const posted = host.seen.find((r) => r.method === 'POST');
+    expect(posted?.idempotencyKey).toBe(`101-01-sale-${receipt(1)}`);
     expect(app.pending()).toEqual([]);
   });
 
-  it('a check that fails sends nothing and keeps the sale pending', async () => {
+  it('a check that fails sends nothing and keeps it unsettled', async () => {
     const app = await signedIn();
-    lostAfterRecording();
-    await app.addSale.execute(saleForm(1));
-    host.seen.length = 0;
-    script({
-      path: '/transaction/v1/transactions/last-sales-number',
-      status: 503,
-      body: { message: 'busy' },
-    });
-    const retried = await app.addSale.retry(saleForm(1));
-    expect(retried).toMatchObject({ kind: 'left', outcomeUnknown: true });
+    const unsettled = await unsettledSale(app);
+    checkFails();
+    const retried = await app.addSale.execute(sameCartAgain(), unsettled);
+    expect(retried).toMatchObject({ kind: 'left', unsettled });
     expect(TransactionError.is(retried.value) && retried.value.type).toBe('serverError');
     expect(app.sent()).toEqual([LAST_NUMBER_READ]);
     expect(app.onServer('sale')).toHaveLength(1);
     expect(app.pending()).toEqual([receipt(1)]);
   });
 
-  it('an open order for QRIS: found on the service, paid without a second order', async () => {
+  it('an open order a QRIS attempt saved unknown: paid by cash, no second order left', async () => {
     const app = await signedIn();
     lostAfterRecording('/transaction/v1/orders');
-    const qris = app.sl.get(AddOrderQrisUseCaseToken);
-    expect(await qris.execute(saleForm(1))).toMatchObject({ kind: 'left', outcomeUnknown: true });
+    checkFails();
+    const attempt = await app.qris.execute(saleForm(1));
+    expect(attempt).toMatchObject({ kind: 'left', unsettled: { kind: 'order' } });
     host.seen.length = 0;
-    const retried = await qris.retry(saleForm(1));
+    const paid = await app.addSale.execute(sameCartAgain(), attempt.unsettled);
+    expect(paid.kind).toBe('right');
+    // the order became the sale: none left open beside it
+    expect(app.onServer('order')).toHaveLength(0);
+    expect(app.onServer('sale')).toHaveLength(1);
+    const posted = host.seen.filter((r) => r.method === 'POST');
+    expect(posted.map((r) => r.path)).toEqual([CREATE]);
+    // the sale pays the order under its number, with a key of its own
+    expect(JSON.parse(posted[0]?.body ?? '{}')).toMatchObject({ order: { no: receipt(1) } });
+    expect(posted[0]?.idempotencyKey).toBe(`101-01-sale-${receipt(1)}`);
+  });
+
+  it('an open order a QRIS attempt saved unknown: the next QRIS attempt pays it without a second order', async () => {
+    const app = await signedIn();
+    lostAfterRecording('/transaction/v1/orders');
+    checkFails();
+    const attempt = await app.qris.execute(saleForm(1));
+    host.seen.length = 0;
+    const retried = await app.qris.execute(sameCartAgain(), attempt.unsettled);
     const [order] = app.onServer('order');
     expect(retried).toMatchObject({ kind: 'right', transactionId: String(order?.id) });
     expect(app.onServer('order')).toHaveLength(1);
@@ -175,13 +274,15 @@ describe('the check after an unknown outcome', () => {
   });
 });
 
-describe('settling what an earlier session left pending', () => {
+describe('settling what is pending', () => {
   it('recorded: mirrored; not recorded: dropped and reported by its number', async () => {
     const app = await signedIn();
     lostAfterRecording();
-    await app.repo.addTransaction(saleForm(1), false);
+    checkFails();
+    await app.repo.addTransaction(saleForm(1));
     script({ method: 'POST', path: CREATE, status: 504, raw: 'Gateway Timeout' });
-    await app.repo.addTransaction(saleForm(2), false);
+    checkFails();
+    await app.repo.addTransaction(saleForm(2));
     expect(app.pending()).toEqual([receipt(1), receipt(2)]);
 
     const settled = await app.repo.settlePending();
@@ -198,10 +299,13 @@ describe('settling what an earlier session left pending', () => {
 
   it("another outlet's pending sale is left for that outlet's next session", async () => {
     const app = await signedIn();
-    lostAfterRecording();
-    await app.repo.addTransaction(saleForm(1), false);
+    await unsettledSale(app);
     const [own] = JSON.parse(app.prefs.getString(PENDING_SALES_KEY) ?? '[]');
-    await new PendingSaleStore(app.prefs).put({ ...own, outletId: '202', receiptNumber: receipt(2) });
+    await new PendingSaleStore(app.prefs, app.locks).put({
+      ...own,
+      outletId: '202',
+      receiptNumber: receipt(2),
+    });
     host.seen.length = 0;
     expect((await app.repo.settlePending()).map((r) => [r.receiptNumber, r.outcome])).toEqual([
       [receipt(1), 'recorded'],
@@ -211,11 +315,45 @@ describe('settling what an earlier session left pending', () => {
 
   it('a check that fails keeps the sale for a later start', async () => {
     const app = await signedIn();
-    lostAfterRecording();
-    await app.addSale.execute(saleForm(1));
+    await unsettledSale(app);
     script({ path: '/transaction/v1/transactions/last-sales-number', status: 500, body: { message: 'x' } });
     const [settled] = await app.repo.settlePending();
     expect(settled).toMatchObject({ receiptNumber: receipt(1), outcome: 'unsettled' });
+    expect(app.pending()).toEqual([receipt(1)]);
+  });
+
+  it('leaves a creation whose send is still out alone, in this tab and in another', async () => {
+    const app = await signedIn();
+    // another tab: its own objects over the same storage and the same browser locks
+    const otherTab = new PendingCreations({
+      api: app.sl.get(TransactionApiToken),
+      store: app.sl.get(TransactionStoreToken),
+      pending: new PendingSaleStore(app.prefs, app.locks),
+      locks: app.locks,
+      accountData: app.sl.get(AccountDataAccessToken),
+      clock: app.clock,
+    });
+    // the sale is out: not yet on the service, its answer some time off
+    script({ method: 'POST', path: CREATE, delayMs: 80 });
+    const sending = app.addSale.execute(saleForm(1));
+    await new Promise((r) => setTimeout(r, 20));
+    for (const settle of [() => app.repo.settlePending(), () => otherTab.settle()]) {
+      expect(await settle()).toEqual([]);
+      expect(app.pending()).toEqual([receipt(1)]);
+    }
+    expect(app.nonFatal).toEqual([]);
+    expect(await sending).toEqual({ kind: 'right', value: String(app.onServer('sale')[0]?.id) });
+    expect(app.pending()).toEqual([]);
+  });
+
+  it('a sender whose send fails while a settle is under way keeps its record and its mark', async () => {
+    const app = await signedIn();
+    script({ method: 'POST', path: CREATE, status: 502, raw: 'Bad Gateway', delayMs: 60 });
+    const sending = app.addSale.execute(saleForm(1));
+    await new Promise((r) => setTimeout(r, 20));
+    await app.repo.settlePending();
+    const result = await sending;
+    expect(result.unsettled?.form.order.no).toBe(receipt(1));
     expect(app.pending()).toEqual([receipt(1)]);
   });
 });
@@ -228,22 +366,28 @@ describe('the Idempotency-Key', () => {
     host.sandbox.reset(scenario);
     const app = await signedIn();
     lostAfterRecording();
-    await app.repo.addTransaction(saleForm(1), false);
+    checkFails();
+    await app.repo.addTransaction(saleForm(1));
     // a blind repeat, as a browser makes after a reset connection
-    const again = await app.repo.addTransaction(saleForm(1), false);
+    const again = await app.repo.addTransaction(saleForm(1));
     expect(again.kind).toBe('right');
     expect(app.onServer('sale')).toHaveLength(sales);
     const keys = host.seen.filter((r) => r.method === 'POST').map((r) => r.idempotencyKey);
-    expect(keys).toEqual([`101-01-${receipt(1)}`, `101-01-${receipt(1)}`]);
+    expect(keys).toEqual([`101-01-sale-${receipt(1)}`, `101-01-sale-${receipt(1)}`]);
+  });
+
+  it('an open order and the sale that pays it (same number) send different keys', () => {
+    const of = (kind: 'sale' | 'order') =>
+      idempotencyKeyOf({ kind, outletId: '101', deviceId: '01', receiptNumber: receipt(1) });
+    expect(of('order')).not.toBe(of('sale'));
+    expect(of('sale')).toBe(of('sale'));
   });
 });
 
 describe('a new sale', () => {
   it('settles what is pending first', async () => {
     const app = await signedIn();
-    lostAfterRecording();
-    await app.repo.addTransaction(saleForm(1), false);
-    host.seen.length = 0;
+    await unsettledSale(app);
     expect((await app.addSale.execute(saleForm(2))).kind).toBe('right');
     expect(app.sent().slice(0, 3)).toEqual([
       LAST_NUMBER_READ,

@@ -54,7 +54,7 @@ const left = (value: unknown) => ({ kind: 'left', value });
 describe('recording sales', () => {
   it('posts a cash sale, reads it back and mirrors it; its number was taken before', async () => {
     const app = await signedIn();
-    expect(await app.repo.reserveSalesNumber()).toEqual(right(1));
+    expect(await app.repo.reserveSalesNumber()).toEqual(right({ number: 1, at: expect.any(Date) }));
     const result = await app.sl.get(AddTransactionUseCaseToken).execute(saleForm(1));
     expect(result.kind).toBe('right');
     const id = result.value as string;
@@ -165,10 +165,7 @@ describe('a sale the service stored stands', () => {
     expect(await app.sl.get(AddTransactionUseCaseToken).execute(saleForm(1))).toEqual(right(nextId));
     expect(await app.counter()).toBe(0);
     expect(await countRows(app.database, 'transactions')).toBe(0);
-    expect(app.logged.map((l) => [l.name, l.message])).toContainEqual([
-      'TransactionRepoImpl',
-      'addTransaction',
-    ]);
+    expect(app.logged.map((l) => [l.name, l.message])).toContainEqual(['PendingCreations', 'addTransaction']);
   });
 
   it('when the mirror cannot store what was read back', async () => {
@@ -207,20 +204,28 @@ describe('a sale the service stored stands', () => {
 
 describe('creation failures', () => {
   it.each([
-    ['an answer without "data"', 201, { message: 'ok', data: null }, TransactionError.serverError()],
-    ['200 in place of 201', 200, { message: 'ok', data: { id: 1 } }, TransactionError.unexpectedError()],
+    // an answer that does not say what was stored is followed by one check of the service
+    ['an answer without "data"', 201, { message: 'ok', data: null }, TransactionError.serverError(), true],
+    [
+      '200 in place of 201',
+      200,
+      { message: 'ok', data: { id: 1 } },
+      TransactionError.unexpectedError(),
+      true,
+    ],
     [
       'a "data" without an integer id',
       201,
       { message: 'ok', data: { id: '1' } },
       TransactionError.unexpectedError(),
+      true,
     ],
-    ['an error answer', 422, { message: 'invalid' }, TransactionError.serverError('invalid', 422)],
-  ])('%s: the failure, nothing read back', async (_case, status, body, expected) => {
+    ['an error answer', 422, { message: 'invalid' }, TransactionError.serverError('invalid', 422), false],
+  ])('%s: the failure, nothing read back', async (_case, status, body, expected, checked) => {
     for (const [path, create] of [
       [
         '/transaction/v1/transactions',
-        (app: Awaited<ReturnType<typeof signedIn>>) => app.repo.addTransaction(saleForm(1), false),
+        (app: Awaited<ReturnType<typeof signedIn>>) => app.repo.addTransaction(saleForm(1)),
       ],
       [
         '/transaction/v1/orders',
@@ -233,14 +238,16 @@ describe('creation failures', () => {
       const result = await create(app);
       expect(result.kind).toBe('left');
       expect(TransactionError.equals(result.value as TransactionError, expected)).toBe(true);
-      expect(app.sent()).toEqual([`POST ${path}`]);
+      const check = 'GET /transaction/v1/transactions/last-sales-number';
+      expect(app.sent()).toEqual(checked ? [`POST ${path}`, check] : [`POST ${path}`]);
+      expect(result.unsettled !== undefined).toBe(checked);
       expect(await app.counter()).toBe(0);
     }
   });
 
   it('a form whose outlet id is no number is refused unsent', async () => {
     const app = await signedIn();
-    const result = await app.repo.addTransaction(saleForm(1).copyWith({ outletId: '10a' }), false);
+    const result = await app.repo.addTransaction(saleForm(1).copyWith({ outletId: '10a' }));
     expect(result).toEqual(left(TransactionError.unexpectedError()));
     expect(app.sent()).toEqual([]);
   });
@@ -427,7 +434,7 @@ describe('open orders on the service', () => {
 describe('lists and reads', () => {
   it('asks for the sales history of the outlet with the fixed query', async () => {
     const app = await signedIn();
-    await app.repo.addTransaction(saleForm(1), false);
+    await app.repo.addTransaction(saleForm(1));
     host.sandbox.control.log.length = 0;
     const filter = new TransactionFilter({ startDateTime: SALE_DAY, endDateTime: SALE_DAY, keyword: 'IO03' });
     const rows = await app.sl.get(GetSaleTransactionsUseCaseToken).execute(filter, 1);
@@ -459,7 +466,7 @@ describe('lists and reads', () => {
     const app = await signedIn();
     const mostSold = app.sl.get(GetMostSoldProductUseCaseToken);
     expect(await mostSold.execute()).toEqual(left(TransactionError.notFound()));
-    await app.repo.addTransaction(saleForm(1), false);
+    await app.repo.addTransaction(saleForm(1));
     const found = await mostSold.execute();
     expect(found.kind).toBe('right');
     expect(found.value).toMatchObject({ productId: 1, productName: 'Produk 1' });
@@ -515,7 +522,7 @@ describe('QRIS payment of a sale', () => {
     const result = await app.sl
       .get(AddOrderQrisUseCaseToken)
       .execute(saleForm(1).copyWith({ transactionId: '' }));
-    if (result.kind === 'left') throw new Error(String(result.value));
+    if (result.kind !== 'right') throw new Error(String(result.value));
     const orderId = result.transactionId as string;
     expect(result.value.transactionId).toBe(orderId);
     expect(app.sent()).toEqual([

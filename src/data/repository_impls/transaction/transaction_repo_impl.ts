@@ -13,21 +13,21 @@ import type {
   TransactionFilter,
 } from '../../../domain/entities/transaction/sale_transaction';
 import type { Transaction } from '../../../domain/entities/transaction/transaction';
+import type { CreationResult, UnsettledCreation } from '../../../domain/entities/transaction/creation';
 import { TransactionError } from '../../../domain/entities/transaction/transaction_error';
 import type { TransactionStatus } from '../../../domain/entities/transaction/transaction_status';
 import type {
   OrderListQuery,
   PendingSettlement,
+  ReservedSalesNumber,
   TransactionRepository,
   VoidOrderArgs,
 } from '../../../domain/repositories/transaction/transaction_repository';
 import type { Clock } from '../../../platform/clock/clock';
+import type { WebLocks } from '../../../platform/web_locks/web_locks';
 import type { AccountDataAccessImpl } from '../../datasources/local/account/account_data_access';
 import type { SessionDataAccess } from '../../datasources/local/session/session_data_access';
-import type {
-  PendingSaleRecord,
-  PendingSaleStore,
-} from '../../datasources/local/transaction/pending_sale_store';
+import type { PendingSaleStore } from '../../datasources/local/transaction/pending_sale_store';
 import type { TransactionStore } from '../../datasources/local/transaction/transaction_store';
 import { REFUND_FAILED, type TransactionApi } from '../../datasources/remote/transaction/transaction_api';
 import { OrderListRequestBody } from '../../models/order/order_list_request_body';
@@ -36,6 +36,7 @@ import { SaleListBody } from '../../models/report/sale_list_body';
 import { CreateTransactionBodyRequest } from '../../models/transaction/create_transaction_body_request';
 import { RefundTransReq } from '../../models/transaction/refund_trans_req';
 import { UpdateStatusOrderReq } from '../../models/transaction/create_transaction_response';
+import { PendingCreations } from './pending_creations';
 
 export const ACCOUNT_DATA_MISSING = 'Gagal mendapatkan data akun';
 export const OUTLET_ID_MISSING = 'Gagal mendapatkan outlet id';
@@ -50,6 +51,8 @@ export interface TransactionRepoDeps {
   readonly api: TransactionApi;
   readonly store: TransactionStore;
   readonly pending: PendingSaleStore;
+  /** Shared by every tab: a creation being sent holds the lock of its receipt number. */
+  readonly locks: WebLocks;
   /** Where a settled pending sale that was never recorded is reported, as a non-fatal error. */
   readonly reportNonFatal?: (error: unknown, reason: string) => void;
   readonly accountData: AccountDataAccessImpl;
@@ -70,197 +73,32 @@ class NoAccount extends Error {
 export class TransactionRepoImpl implements TransactionRepository {
   readonly #log: DataLog;
 
+  readonly #creations: PendingCreations;
+
   constructor(private readonly deps: TransactionRepoDeps) {
     this.#log = deps.log ?? consoleDataLog;
+    this.#creations = new PendingCreations(deps);
   }
 
   addTransaction(
     form: TransactionFormEntity,
-    _isFromOrder: boolean,
-  ): Promise<Either<TransactionError, string>> {
-    return this.#guard('addTransaction', () =>
-      this.#create(this.#pendingOf('sale', form, true), form, (body, key) =>
-        this.deps.api.createTransaction(body, key),
-      ),
-    );
+    named: { unsettled?: UnsettledCreation | undefined } = {},
+  ): Promise<CreationResult> {
+    return this.#creations.create('sale', form, { mirror: true, unsettled: named.unsettled });
   }
 
   addOrder(
     form: TransactionFormEntity,
-    named: { saveToLocal?: boolean } = {},
-  ): Promise<Either<TransactionError, string>> {
-    return this.#guard('addOrder', () =>
-      this.#create(this.#pendingOf('order', form, named.saveToLocal ?? true), form, (body, key) =>
-        this.deps.api.createOrder(body, key),
-      ),
-    );
-  }
-
-  isPending(receiptNumber: string): Promise<boolean> {
-    return this.deps.pending.find(receiptNumber).then((r) => r !== undefined);
-  }
-
-  findCreated(
-    kind: 'sale' | 'order',
-    form: TransactionFormEntity,
-    named: { saveToLocal?: boolean } = {},
-  ): Promise<Either<TransactionError, string | undefined>> {
-    return this.#guard('findCreated', async () => {
-      const pending = this.#pendingOf(kind, form, named.saveToLocal ?? true);
-      return right(await this.#settleIfRecorded(pending));
+    named: { saveToLocal?: boolean; unsettled?: UnsettledCreation | undefined } = {},
+  ): Promise<CreationResult> {
+    return this.#creations.create('order', form, {
+      mirror: named.saveToLocal ?? true,
+      unsettled: named.unsettled,
     });
   }
 
   settlePending(): Promise<PendingSettlement[]> {
-    return this.deps.pending.settling(() => this.#settleAll());
-  }
-
-  async #settleAll(): Promise<PendingSettlement[]> {
-    let records: PendingSaleRecord[];
-    try {
-      records = await this.deps.pending.all();
-    } catch (error) {
-      this.#logFailure('settlePending', error);
-      return [];
-    }
-    // another outlet's sales are settled when it signs in here again: only it can see them
-    const outletId = this.deps.accountData.getAccountData()?.kavari_outlet_id;
-    const settled: PendingSettlement[] = [];
-    for (const record of records.filter((r) => r.outletId === String(outletId))) {
-      const { receiptNumber } = record;
-      try {
-        const id = await this.#settleIfRecorded(record);
-        if (id !== undefined) {
-          settled.push({ receiptNumber, outcome: 'recorded', id });
-          continue;
-        }
-        // the cashier never saw it succeed: it is dropped, and its number stays unused
-        await this.deps.pending.remove(receiptNumber);
-        this.deps.reportNonFatal?.(new PendingSaleDropped(receiptNumber), 'pending sale dropped');
-        settled.push({ receiptNumber, outcome: 'dropped' });
-      } catch (error) {
-        if (!TransactionError.is(error)) this.#logFailure('settlePending', error);
-        const failure = TransactionError.is(error) ? error : TransactionError.unexpectedError();
-        settled.push({ receiptNumber, outcome: 'unsettled', error: failure });
-      }
-    }
-    return settled;
-  }
-
-  /**
-   * Writes the creation down, sends it and settles it: a created record is read back and mirrored;
-   * a refusal (an answer of 400 to 499) says nothing was stored. Any other failure leaves its
-   * outcome unknown, and the record stays for the check that must come before another send.
-   */
-  async #create(
-    pending: PendingSaleRecord,
-    form: TransactionFormEntity,
-    send: (body: CreateTransactionBodyRequest, idempotencyKey: string) => Promise<number | undefined>,
-  ): Promise<Either<TransactionError, string>> {
-    const body = CreateTransactionBodyRequest.fromDomain(form);
-    await this.deps.pending.put({ ...pending, body: body.toJson() });
-    let id: number | undefined;
-    try {
-      id = await send(body, idempotencyKeyOf(pending));
-    } catch (error) {
-      if (isRefusal(error))
-        await this.#afterStored(pending.kind, () => this.deps.pending.remove(pending.receiptNumber));
-      throw error;
-    }
-    // a creation answered without its id: stored, but where is unknown
-    if (id === undefined) return left(TransactionError.serverError());
-    // the record is on the service from here on: what follows may fail, the record stands
-    await this.#mirrorCreated(pending, id);
-    return right(String(id));
-  }
-
-  /** The id of the pending creation when the service holds it (then mirrored and settled). */
-  async #settleIfRecorded(pending: PendingSaleRecord): Promise<string | undefined> {
-    const id = await this.#recordedId(pending);
-    if (id === undefined) return undefined;
-    await this.#mirrorCreated(pending, id);
-    return String(id);
-  }
-
-  async #mirrorCreated(pending: PendingSaleRecord, id: number): Promise<void> {
-    const label = pending.kind === 'sale' ? 'addTransaction' : 'addOrder';
-    if (pending.kind === 'sale') {
-      await this.#afterStored(label, () => this.#mirror(this.deps.api.showTransaction(id)));
-    } else if (pending.mirror) {
-      await this.#afterStored(label, () => this.#mirror(this.deps.api.showOrder(id)));
-    }
-    await this.#afterStored(label, () => this.deps.pending.remove(pending.receiptNumber));
-  }
-
-  /**
-   * Whether the service recorded the creation: its last number of the day for this outlet and
-   * device must reach the pending one, then the list searched by the receipt number holds it.
-   */
-  async #recordedId(pending: PendingSaleRecord): Promise<number | undefined> {
-    const { api } = this.deps;
-    let last: string | undefined;
-    try {
-      last = (await api.getLastSalesNumber(pending.day, pending.deviceId, pending.outletId)).data
-        ?.salesNumber;
-    } catch (error) {
-      if (TransactionError.is(error) && error.type === 'notFound') return undefined;
-      throw error;
-    }
-    if (last === undefined || last === '') return undefined;
-    if (OrderUtils.decodeSalesOrderNum(last) < OrderUtils.decodeSalesOrderNum(pending.receiptNumber)) {
-      return undefined;
-    }
-    const outletId = Number(pending.outletId);
-    const { receiptNumber: no, day } = pending;
-    if (pending.kind === 'sale') {
-      const body = new SaleListBody({
-        cashierName: '',
-        limit: PAGE_SIZE,
-        order: 'date',
-        outletId,
-        page: 1,
-        search: no,
-        sort: 'DESC',
-        startDate: day,
-        endDate: day,
-        status: COMPLETED,
-      });
-      try {
-        const answer = await api.fetchTransactions(body, false);
-        return answer.data?.find((row) => row.orderNo === no)?.id;
-      } catch (error) {
-        if (TransactionError.is(error) && error.type === 'listEmpty') return undefined;
-        throw error;
-      }
-    }
-    const body = new OrderListRequestBody({
-      limit: PAGE_SIZE,
-      page: 1,
-      search: no,
-      startDate: day,
-      endDate: day,
-      order: 'date',
-      sort: 'DESC',
-      outletId,
-      salesType: 0,
-      status: 0,
-    });
-    const answer = await api.getOrderList(body, false);
-    const row = answer.data?.find((r) => r.row.order_no === no)?.row;
-    return typeof row?.id === 'number' ? row.id : undefined;
-  }
-
-  #pendingOf(kind: 'sale' | 'order', form: TransactionFormEntity, mirror: boolean): PendingSaleRecord {
-    return {
-      kind,
-      receiptNumber: form.order.no,
-      outletId: form.outletId,
-      deviceId: form.device.id,
-      day: formatDate(form.order.date, 'yyyy-MM-dd'),
-      createdAt: formatDate(this.deps.clock.now(), 'yyyy-MM-dd HH:mm:ss.SSS'),
-      mirror,
-      body: null,
-    };
+    return this.#creations.settle();
   }
 
   updateOrder(orderId: string, form: TransactionFormEntity): Promise<Either<TransactionError, string>> {
@@ -462,7 +300,7 @@ export class TransactionRepoImpl implements TransactionRepository {
     }
   }
 
-  async reserveSalesNumber(): Promise<Either<TransactionError, number>> {
+  async reserveSalesNumber(): Promise<Either<TransactionError, ReservedSalesNumber>> {
     try {
       return right(await this.deps.store.reserveSalesNumber());
     } catch (error) {
@@ -510,26 +348,6 @@ export class TransactionRepoImpl implements TransactionRepository {
 
   #logFailure(label: string, error: unknown): void {
     this.#log({ message: label, name: 'TransactionRepoImpl', error, stack: stackOf(error) });
-  }
-}
-
-/** An answer of 400 to 499: the service says it stored nothing. */
-function isRefusal(error: unknown): boolean {
-  if (!TransactionError.is(error) || error.type !== 'serverError') return false;
-  const status = error.statusCode ?? 0;
-  return status >= 400 && status < 500;
-}
-
-/** One key per outlet, device and receipt number: a repeat of a creation carries the same one. */
-export const idempotencyKeyOf = (
-  pending: Pick<PendingSaleRecord, 'outletId' | 'deviceId' | 'receiptNumber'>,
-) => `${pending.outletId}-${pending.deviceId}-${pending.receiptNumber}`;
-
-/** Names the receipt number only: the rest of the sale stays on the device. */
-class PendingSaleDropped extends Error {
-  override readonly name = 'PendingSaleDropped';
-  constructor(receiptNumber: string) {
-    super(`the sale ${receiptNumber} was not recorded by the service; dropped`);
   }
 }
 

@@ -2,6 +2,7 @@ import type { AppError } from '../../../core/platform/app_error';
 import type { Either } from '../../../core/utils/either';
 import type { OrderListEntity } from '../../entities/order/order_list_entity';
 import type { OrderStatus } from '../../entities/order/order_status';
+import type { CreationResult, UnsettledCreation } from '../../entities/transaction/creation';
 import type { TransactionFormEntity } from '../../entities/transaction/form/transaction_form_entity';
 import type { MostSoldProduct } from '../../entities/transaction/most_sold_product';
 import type { SaleTransactionData, TransactionFilter } from '../../entities/transaction/sale_transaction';
@@ -36,6 +37,12 @@ export interface OrderListQuery {
   readonly useCache: boolean;
 }
 
+/** A number handed out, and the one reading of the clock it was handed out at. */
+export interface ReservedSalesNumber {
+  readonly number: number;
+  readonly at: Date;
+}
+
 /** What became of a creation whose outcome was unknown, once settled. */
 export type PendingSettlement =
   | { readonly receiptNumber: string; readonly outcome: 'recorded'; readonly id: string }
@@ -47,17 +54,18 @@ export interface TransactionRepository {
   /**
    * Records a checked-out sale; its id. Once the service has stored it the id is the result, even
    * when reading it back or mirroring it fails: the sale exists and must not be rung up again.
-   * Its receipt number was taken from the counter when the form was completed.
+   * Its receipt number was taken from the counter when the form was completed; with `unsettled`
+   * (the cart's earlier creation, outcome unknown) that one is asked for first and its number used.
    */
   addTransaction(
     form: TransactionFormEntity,
-    isFromOrder: boolean,
-  ): Promise<Either<TransactionError, string>>;
-  /** Saves an open order (mirrored unless `saveToLocal` is false); its id. */
+    named?: { unsettled?: UnsettledCreation | undefined },
+  ): Promise<CreationResult>;
+  /** Saves an open order (mirrored unless `saveToLocal` is false); its id. `unsettled` as above. */
   addOrder(
     form: TransactionFormEntity,
-    named?: { saveToLocal?: boolean },
-  ): Promise<Either<TransactionError, string>>;
+    named?: { saveToLocal?: boolean; unsettled?: UnsettledCreation | undefined },
+  ): Promise<CreationResult>;
   /** Replaces a saved order, addressed by `orderId` as the caller's flow names it; an empty text. */
   updateOrder(orderId: string, form: TransactionFormEntity): Promise<Either<TransactionError, string>>;
   getOrderDetail(orderId: number): Promise<Either<TransactionError, Transaction>>;
@@ -79,25 +87,10 @@ export interface TransactionRepository {
    */
   getLastTransactionNumber(named?: { forceFromRemote?: boolean }): Promise<Either<TransactionError, number>>;
   /** Hands a new sale or order the next number of the day, stored before it is used. */
-  reserveSalesNumber(): Promise<Either<TransactionError, number>>;
+  reserveSalesNumber(): Promise<Either<TransactionError, ReservedSalesNumber>>;
   /**
-   * Whether a creation under this receipt number was sent and its outcome is unknown: it was
-   * written down before the send and not settled since.
-   */
-  isPending(receiptNumber: string): Promise<boolean>;
-  /**
-   * Asks the service whether the sale or order of this completed form was recorded: its id (read
-   * back and mirrored as after a creation, the pending record settled), or undefined when it was
-   * not. Nothing is created here.
-   */
-  findCreated(
-    kind: 'sale' | 'order',
-    form: TransactionFormEntity,
-    named?: { saveToLocal?: boolean },
-  ): Promise<Either<TransactionError, string | undefined>>;
-  /**
-   * Settles every pending creation: a recorded one is mirrored; one the service does not hold is
-   * dropped (its number stays unused) and reported; one whose check fails is kept.
+   * Settles every pending creation no one is sending: a recorded one is mirrored; one the service
+   * does not hold is dropped (its number stays unused) and reported; one whose check fails is kept.
    */
   settlePending(): Promise<PendingSettlement[]>;
 }

@@ -1,21 +1,26 @@
 import { type Either, left } from '../../../core/utils/either';
 import { QrisOrderForm } from '../../entities/biller/qris/qris_order_form';
 import type { QrisTransaction } from '../../entities/biller/qris/qris_transaction';
+import { type UnsettledCreation, underIdentityOf } from '../../entities/transaction/creation';
 import { TransactionFormEntity } from '../../entities/transaction/form/transaction_form_entity';
 import { TransactionError } from '../../entities/transaction/transaction_error';
 import type { BillerRepository } from '../../repositories/biller/biller_repository';
 import type { TransactionRepository } from '../../repositories/transaction/transaction_repository';
-import { type CreationResult, findOrSendAgain, markedUnknown } from './add_transaction_use_case';
 import { consoleDataLog, type DataLog, logUnexpected } from './use_case_log';
 
 /**
  * The QRIS payment order's result, and `transactionId`: the saved order it pays, whenever there is
  * one. When the payment order fails after the sale was saved as an order, the checkout retries
- * with that id instead of saving the sale again. `outcomeUnknown`: saving the order got no answer
- * that says whether it was stored; the next attempt goes through `retry`.
+ * with that id instead of saving the sale again. `unsettled`: saving the order got no answer that
+ * says whether it was stored; the next attempt goes through it. `saleFound`: the cart's earlier
+ * sale was found recorded, so no QR is made; the value is that sale's id.
  */
-export type AddOrderQrisResult = CreationResult<QrisTransaction> & {
+export type AddOrderQrisResult = (
+  | Either<TransactionError, QrisTransaction>
+  | { readonly kind: 'saleFound'; readonly value: string }
+) & {
   readonly transactionId?: string | undefined;
+  readonly unsettled?: UnsettledCreation | undefined;
 };
 
 const withOrder = (
@@ -31,43 +36,20 @@ export class AddOrderQrisUseCase {
     private readonly log: DataLog = consoleDataLog,
   ) {}
 
-  execute(form: TransactionFormEntity): Promise<AddOrderQrisResult> {
-    return this.#run(form, async (recalculated) => {
-      await this.repository.settlePending();
-      return this.#saveOrder(recalculated);
-    });
-  }
-
-  /**
-   * The next attempt after saving the order had an unknown outcome: the service is asked first;
-   * an order it holds is the one paid, else the order is saved again with the same number.
-   */
-  retry(form: TransactionFormEntity): Promise<AddOrderQrisResult> {
-    return this.#run(form, async (recalculated) => {
-      return findOrSendAgain(this.repository, 'order', recalculated, (f) => this.#saveOrder(f), {
-        saveToLocal: true,
-      });
-    });
-  }
-
-  async #saveOrder(form: TransactionFormEntity): Promise<CreationResult<string>> {
-    const saved = await this.repository.addOrder(form, { saveToLocal: true });
-    return markedUnknown(this.repository, form.order.no, saved);
-  }
-
-  async #run(
-    form: TransactionFormEntity,
-    saveOrder: (recalculated: TransactionFormEntity) => Promise<CreationResult<string>>,
-  ): Promise<AddOrderQrisResult> {
+  /** With `unsettled` the cart's earlier creation is asked for first (see `TransactionRepository`). */
+  async execute(form: TransactionFormEntity, unsettled?: UnsettledCreation): Promise<AddOrderQrisResult> {
     let transactionId: string | undefined;
     let qrisForm: QrisOrderForm;
     try {
-      const recalculated = TransactionFormEntity.recalculateTransactionPayment(form);
-      if (recalculated.isFromOrder) {
+      let recalculated = TransactionFormEntity.recalculateTransactionPayment(form);
+      // the QR names the receipt number the order is saved under
+      if (unsettled !== undefined) recalculated = underIdentityOf(unsettled, recalculated);
+      if (recalculated.isFromOrder && unsettled === undefined) {
         transactionId = recalculated.transactionId as string;
       } else {
-        const saved = await saveOrder(recalculated);
+        const saved = await this.repository.addOrder(recalculated, { saveToLocal: true, unsettled });
         if (saved.kind === 'left') return saved;
+        if (saved.saleFound) return { kind: 'saleFound', value: saved.value };
         transactionId = saved.value;
       }
       qrisForm = QrisOrderForm.fromTransactionForm(recalculated, transactionId);

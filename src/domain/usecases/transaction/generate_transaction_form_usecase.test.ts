@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppError } from '../../../core/platform/app_error';
 import { left, right } from '../../../core/utils/either';
+import { OrderUtils } from '../../../core/utils/order_utils';
+import { TransactionUtils } from '../../../core/utils/transaction_utils';
 import { FakeClock } from '../../../platform/clock/clock.memory';
 import { cashForm } from '../../entities/transaction/form/test_support/checkout_form_fixture';
 import type { TransactionFormEntity } from '../../entities/transaction/form/transaction_form_entity';
@@ -20,14 +22,21 @@ const user = {
 };
 
 function setup(
-  o: { deviceId?: string; account?: boolean; last?: number; location?: 'ok' | 'off' | 'hang' } = {},
+  o: {
+    deviceId?: string;
+    account?: boolean;
+    last?: number;
+    location?: 'ok' | 'off' | 'hang';
+    reservedAt?: Date;
+  } = {},
 ) {
   const clock = new FakeClock(new Date(2024, 2, 5, 14, 7, 9));
   const log = vi.fn();
   let last = o.last ?? 0;
   const usecase = new GenerateTransactionFormUsecase({
     repository: {
-      reserveSalesNumber: async () => right(++last),
+      // the reservation reads the clock itself, as the counter's store does
+      reserveSalesNumber: async () => right({ number: ++last, at: o.reservedAt ?? clock.now() }),
     } as unknown as TransactionRepository,
     accounts: {
       getUserDetail: async () => (o.account === false ? left(new AppError('x')) : right(user)),
@@ -70,6 +79,18 @@ describe('GenerateTransactionFormUsecase', () => {
     expect(f.order.no).toBe('IO030570001');
     expect(f.order.quantity).toBe(3);
     expect(f.order.date).toEqual(new Date(2024, 2, 5, 14, 7, 9));
+  });
+
+  it("a new sale's receipt date is the day its number was reserved for, past midnight too", async () => {
+    // the completion began on the 5th; the number was taken at the 5th's last instant
+    const s = setup({ last: 57, reservedAt: new Date(2024, 2, 5, 23, 59, 59, 999) });
+    await s.clock.advance(10 * 60 * 60 * 1000);
+    const result = await s.usecase.execute(fresh());
+    if (result.kind !== 'right') throw new Error('expected a form');
+    expect(result.value.order.date).toEqual(new Date(2024, 2, 5, 23, 59, 59, 999));
+    expect(result.value.order.no).toBe(
+      OrderUtils.encode(TransactionUtils.getOrderNumber('07', 58, new Date(2024, 2, 5))),
+    );
   });
 
   it('each completion of a new sale takes a number of its own; a saved order takes none', async () => {

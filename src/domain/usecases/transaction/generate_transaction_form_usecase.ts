@@ -56,15 +56,16 @@ export class GenerateTransactionFormUsecase {
         }),
         outletId: user.value.outletId,
       });
-      const now = clock.now();
       if (isFromOrder) {
-        completed = completed.copyWithOrder({ date: now });
+        completed = completed.copyWithOrder({ date: clock.now() });
       } else {
         const reserved = await repository.reserveSalesNumber();
         if (reserved.kind === 'left') return reserved;
-        const orderNumber = TransactionUtils.getOrderNumber(deviceCode, reserved.value, now);
+        // the number's day and the receipt's date are one reading of the clock
+        const { number, at } = reserved.value;
+        const orderNumber = TransactionUtils.getOrderNumber(deviceCode, number, at);
         completed = completed.copyWithOrder({
-          date: now,
+          date: at,
           no: OrderUtils.encode(orderNumber),
           quantity: form.productQuantity,
         });

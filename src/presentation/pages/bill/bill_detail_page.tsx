@@ -17,6 +17,7 @@ import {
   OtherCostRoute,
   PaymentOjolRoute,
   PaymentRoute,
+  TransactionCompleteRoute,
 } from '../../router/app_routes';
 import { serverErrorBottomSheet } from '../../widgets/app_bottom_sheet';
 import { showConfirmSheet } from '../../widgets/bottom_sheet/bill/confirm_sheet';
@@ -56,6 +57,15 @@ function onOrderSaved(
 ) {
   const outcome = state.failureOrSuccessOption;
   if (!outcome) return;
+  if (outcome.kind === 'right' && state.saleFound) {
+    // the cart's earlier sale was recorded after all: the cart is paid, not saved
+    void router.pushAndRemoveUntil(
+      TransactionCompleteRoute({ transactionId: outcome.value }),
+      (r) => r.name === 'HomeRoute',
+    );
+    cart.add(CartFormEvent.cleared());
+    return;
+  }
   if (outcome.kind === 'right') {
     const events = serviceLocator.get(AppEventsToken);
     events.refreshProductListEvent.notify(RefreshProductListEvent.instance);
@@ -106,7 +116,7 @@ function BillDetailBody() {
       label: 'Simpan',
       icon: 'assets/icons/ic_download_outlined.svg',
       onTap: async () => {
-        form.add(OrderFormEvent.initFromCart(cart.state.cart));
+        form.add(OrderFormEvent.initFromCart(cart.state.cart, cart.state.unsettled));
         const go = await showConfirmSheet(router, {
           title: 'Simpan Order',
           text: 'Pesanan ini akan disimpan dan tampil di halaman Daftar Order. Lanjutkan?',
@@ -141,6 +151,11 @@ function BillDetailBody() {
           cart.add(CartFormEvent.discountNominalRemoved());
           router.pop();
         }}
+      />
+      <BlocListener
+        bloc={form}
+        listenWhen={(a, b) => a.unsettled !== b.unsettled}
+        listener={(state) => cart.add(CartFormEvent.unsettledChanged(state.unsettled))}
       />
       <BlocListener
         bloc={form}

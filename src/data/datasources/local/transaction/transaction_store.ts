@@ -1,5 +1,6 @@
 import { formatDate } from '../../../../core/utils/datetime_formatter';
 import type { DatabaseAccess } from '../../../../database/database_access';
+import type { ReservedSalesNumber } from '../../../../domain/repositories/transaction/transaction_repository';
 import { TransactionsCompanion } from '../../../../database/tables/t_transaction';
 import type { Clock } from '../../../../platform/clock/clock';
 import type { Preferences } from '../../../../platform/preferences/preferences';
@@ -79,10 +80,10 @@ export class TransactionStore {
     return number;
   }
 
-  /** Stores the counter with the time of the save. */
-  saveLastSalesNumber(number: number): Promise<void> {
+  /** Stores the counter with the time of the save (or of the reading it counts for). */
+  saveLastSalesNumber(number: number, at: Date = this.clock.now()): Promise<void> {
     // milliseconds only: the reader of other versions takes three fraction digits
-    const createdAt = formatDate(this.clock.now(), 'yyyy-MM-dd HH:mm:ss.SSS');
+    const createdAt = formatDate(at, 'yyyy-MM-dd HH:mm:ss.SSS');
     return this.prefs.setString(LAST_SALES_NUMBER_KEY, JSON.stringify({ number, createdAt }));
   }
 
@@ -90,12 +91,15 @@ export class TransactionStore {
    * Hands out the next number of the day and stores it before it returns: a sale that is then
    * refused leaves a gap, never a second sale with the same number.
    */
-  reserveSalesNumber(): Promise<number> {
+  reserveSalesNumber(): Promise<ReservedSalesNumber> {
     return this.#underLock(async () => {
-      const { number, write } = this.#readToday();
+      // one reading of the clock for the counter's day and the receipt's date: a number taken
+      // across midnight must not restart the new day's count under the old day's date
+      const at = this.clock.now();
+      const { number, write } = this.#readToday(at);
       await write;
-      await this.saveLastSalesNumber(number + 1);
-      return number + 1;
+      await this.saveLastSalesNumber(number + 1, at);
+      return { number: number + 1, at };
     });
   }
 
@@ -129,9 +133,9 @@ export class TransactionStore {
   }
 
   /** The counter of today, read and (when absent or stale) reset without waiting in between. */
-  #readToday(): { number: number; write: Promise<void> } {
+  #readToday(at: Date = this.clock.now()): { number: number; write: Promise<void> } {
     const text = this.prefs.getString(LAST_SALES_NUMBER_KEY);
-    if (text === null) return { number: 0, write: this.saveLastSalesNumber(0) };
+    if (text === null) return { number: 0, write: this.saveLastSalesNumber(0, at) };
     const stored: unknown = JSON.parse(text);
     if (typeof stored !== 'object' || stored === null) {
       throw new TypeError(`${LAST_SALES_NUMBER_KEY} is not an object`);
@@ -142,10 +146,10 @@ export class TransactionStore {
     if (!Number.isInteger(number))
       throw new TypeError(`${LAST_SALES_NUMBER_KEY}: "number" is not an integer`);
     // a later date (the clock was set back) keeps the count
-    if (dayOf(parseCreatedAt(createdAt)) >= dayOf(this.clock.now())) {
+    if (dayOf(parseCreatedAt(createdAt)) >= dayOf(at)) {
       return { number: number as number, write: Promise.resolve() };
     }
-    return { number: 0, write: this.saveLastSalesNumber(0) };
+    return { number: 0, write: this.saveLastSalesNumber(0, at) };
   }
 }
 

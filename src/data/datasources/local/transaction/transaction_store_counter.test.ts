@@ -111,9 +111,9 @@ describe('receipt numbers handed out', () => {
       number: 4,
       createdAt: '2024-03-05 08:00:00.000',
     });
-    expect(await store.reserveSalesNumber()).toBe(5);
+    expect(await store.reserveSalesNumber()).toEqual({ number: 5, at: new Date(2024, 2, 5, 9) });
     expect(stored(prefs)).toEqual({ number: 5, createdAt: '2024-03-05 09:00:00.000' });
-    expect(await store.reserveSalesNumber()).toBe(6);
+    expect((await store.reserveSalesNumber()).number).toBe(6);
   });
 
   it('start at 1 on a new day', async () => {
@@ -121,7 +121,32 @@ describe('receipt numbers handed out', () => {
       number: 12,
       createdAt: '2024-03-05 21:00:00.000',
     });
-    expect(await store.reserveSalesNumber()).toBe(1);
+    expect((await store.reserveSalesNumber()).number).toBe(1);
+  });
+
+  it("take the day they count for and the receipt's date from one reading of the clock", async () => {
+    const storage = new SharedStorage();
+    // the clock passes midnight between whatever read it before and the reservation
+    let reads = 0;
+    const clock = new FakeClock(new Date(2024, 2, 5, 23, 59, 59, 999));
+    const stepping = {
+      ...clock,
+      now: () => {
+        reads += 1;
+        return reads === 1 ? new Date(2024, 2, 5, 23, 59, 59, 999) : new Date(2024, 2, 6, 0, 0, 0, 1);
+      },
+    } as unknown as FakeClock;
+    const prefs = new BrowserPreferences(storage);
+    await prefs.setString(
+      LAST_SALES_NUMBER_KEY,
+      JSON.stringify({ number: 57, createdAt: '2024-03-05 23:00:00.000' }),
+    );
+    const store = new TransactionStore(prefs, stepping, undefined, new MemoryWebLocks());
+    const reserved = await store.reserveSalesNumber();
+    // the 58th of the 5th: never the 1st of the 5th again (its receipt number and key are taken)
+    expect(reserved).toEqual({ number: 58, at: new Date(2024, 2, 5, 23, 59, 59, 999) });
+    const next = await store.reserveSalesNumber();
+    expect(next).toEqual({ number: 1, at: new Date(2024, 2, 6, 0, 0, 0, 1) });
   });
 
   it('are never shared by two tabs of one browser taking numbers at once', async () => {
@@ -135,7 +160,9 @@ describe('receipt numbers handed out', () => {
     const taken = await Promise.all(
       Array.from({ length: 20 }, (_, i) => (tabs[i % 2] as TransactionStore).reserveSalesNumber()),
     );
-    expect([...taken].sort((a, b) => a - b)).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
+    expect(taken.map((t) => t.number).sort((a, b) => a - b)).toEqual(
+      Array.from({ length: 20 }, (_, i) => i + 1),
+    );
     expect(locks.held(SALES_NUMBER_LOCK)).toBe(false);
   });
 

@@ -38,12 +38,16 @@ export function saleFormOf(n: number, device: string): TransactionFormEntity {
 }
 
 /** The app's registrations with the sales data over a fake clock, not yet signed in. */
-export function buildSalesApp(origin: string, named: { clock?: FakeClock; cacheSetting?: string } = {}) {
+export function buildSalesApp(
+  origin: string,
+  named: { clock?: FakeClock; cacheSetting?: string; locks?: MemoryWebLocks } = {},
+) {
   const built = buildApp(
     origin,
     named.cacheSetting === undefined ? {} : { cacheSetting: named.cacheSetting },
   );
   const clock = named.clock ?? new FakeClock(SALE_DAY);
+  const locks = named.locks ?? new MemoryWebLocks();
   const logged: DataLogLine[] = [];
   const nonFatal: { error: unknown; reason: string }[] = [];
   loginFlowModule({
@@ -59,11 +63,11 @@ export function buildSalesApp(origin: string, named: { clock?: FakeClock; cacheS
     clock,
     database: async () => built.database,
     deviceInfo: () => new DeviceInfo(new MemoryDeviceInfo()),
-    locks: new MemoryWebLocks(),
+    locks,
     reportNonFatal: (error, reason) => nonFatal.push({ error, reason }),
     log: (line) => logged.push(line),
   }).register(built.sl);
-  return { ...built, clock, logged, nonFatal };
+  return { ...built, clock, locks, logged, nonFatal };
 }
 
 /** Signs the demo owner in, registers the device and caches the account, as the login sync does. */

@@ -81,7 +81,7 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
       );
     });
     this.on('addAllCart', (e, emit) => {
-      emit(this.state.copyWith({ cart: e.cart, fromOrder: e.fromOrder }));
+      emit(this.state.copyWith({ cart: e.cart, fromOrder: e.fromOrder, unsettled: undefined }));
       this.#updateBill(emit);
     });
     this.on('cleared', (_, emit) => {
@@ -89,12 +89,14 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
         taxEntity: this.state.currTaxSetting,
         serviceChargeSetting: this.state.currServiceChargeSetting,
       });
-      emit(this.state.copyWith({ cart, fromOrder: false }));
+      emit(this.state.copyWith({ cart, fromOrder: false, unsettled: undefined }));
     });
+    this.on('unsettledChanged', (e, emit) => emit(this.state.copyWith({ unsettled: e.unsettled })));
   }
 
   #emitCart(emit: Emit, cart: Cart): void {
-    emit(this.state.copyWith({ cart }));
+    // an emptied cart is the start of another sale
+    emit(this.state.copyWith(cart.items.length === 0 ? { cart, unsettled: undefined } : { cart }));
     this.#updateBill(emit);
   }
 

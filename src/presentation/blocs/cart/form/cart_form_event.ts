@@ -4,6 +4,7 @@ import type { CartItem } from '../../../../domain/entities/cart/cart_item';
 import type { CustomerEntity } from '../../../../domain/entities/customer/customer_entity';
 import type { ServiceChargeSetting } from '../../../../domain/entities/struct_cost_setting/service_charge/service_charge_setting';
 import type { TaxEntity } from '../../../../domain/entities/tax/tax_entity';
+import type { UnsettledCreation } from '../../../../domain/entities/transaction/creation';
 import type { OrderType } from '../../../../domain/entities/transaction/form/order_type';
 
 export type CartFormEvent =
@@ -21,7 +22,8 @@ export type CartFormEvent =
   | { readonly type: 'addedCustomerName'; readonly customer: CustomerEntity }
   | { readonly type: 'addAllCart'; readonly cart: Cart; readonly fromOrder: boolean }
   | { readonly type: 'addAdditionalCost'; readonly nominal: number }
-  | { readonly type: 'onChangeOrderType'; readonly orderType: OrderType };
+  | { readonly type: 'onChangeOrderType'; readonly orderType: OrderType }
+  | { readonly type: 'unsettledChanged'; readonly unsettled: UnsettledCreation | undefined };
 
 const event = <E extends CartFormEvent>(fields: E): E => namedEvent('CartFormEvent', fields);
 
@@ -43,4 +45,7 @@ export const CartFormEvent = {
     event({ type: 'addAllCart', cart, fromOrder }),
   addAdditionalCost: (nominal: number): CartFormEvent => event({ type: 'addAdditionalCost', nominal }),
   onChangeOrderType: (orderType: OrderType): CartFormEvent => event({ type: 'onChangeOrderType', orderType }),
+  /** What a payment of this cart left with an unknown outcome (none once settled). */
+  unsettledChanged: (unsettled: UnsettledCreation | undefined): CartFormEvent =>
+    event({ type: 'unsettledChanged', unsettled }),
 } as const;

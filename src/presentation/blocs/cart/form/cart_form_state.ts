@@ -2,6 +2,7 @@ import { valueRecord } from '../../../../core/utils/value_record';
 import { Cart } from '../../../../domain/entities/cart/cart';
 import type { ServiceChargeSetting } from '../../../../domain/entities/struct_cost_setting/service_charge/service_charge_setting';
 import type { TaxEntity } from '../../../../domain/entities/tax/tax_entity';
+import type { UnsettledCreation } from '../../../../domain/entities/transaction/creation';
 
 export interface CartFormFields {
   readonly cart: Cart;
@@ -10,6 +11,11 @@ export interface CartFormFields {
   readonly currServiceChargeSetting?: ServiceChargeSetting | undefined;
   /** The cart is an open order under edit. */
   readonly fromOrder: boolean;
+  /**
+   * The creation a payment of this cart sent without a known outcome: whatever pays the cart next
+   * asks the service about it first. Another cart (cleared, emptied, or replaced) has none.
+   */
+  readonly unsettled?: UnsettledCreation | undefined;
 }
 
 export class CartFormState extends valueRecord<CartFormFields>('CartFormState', [
@@ -17,6 +23,7 @@ export class CartFormState extends valueRecord<CartFormFields>('CartFormState', 
   'currTaxSetting',
   'currServiceChargeSetting',
   'fromOrder',
+  'unsettled',
 ]) {
   static initial(): CartFormState {
     return new CartFormState({

@@ -6,12 +6,9 @@ import { product, serviceCharge, tax } from '../../../../domain/entities/cart/te
 import { CustomerEntity } from '../../../../domain/entities/customer/customer_entity';
 import { CancelOrderFormEntity } from '../../../../domain/entities/order/cancel_order_form_entity';
 import { ServiceChargeType } from '../../../../domain/entities/struct_cost_setting/service_charge/service_charge_setting';
-import type { TransactionFormEntity } from '../../../../domain/entities/transaction/form/transaction_form_entity';
+import { TransactionFormEntity } from '../../../../domain/entities/transaction/form/transaction_form_entity';
 import { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
-import {
-  type CreationResult,
-  outcomeUnknown,
-} from '../../../../domain/usecases/transaction/add_transaction_use_case';
+import type { CreationResult, UnsettledCreation } from '../../../../domain/entities/transaction/creation';
 import { OrderFormBloc, OrderFormEvent } from './order_form_bloc';
 
 const NOW = new Date(2026, 2, 5, 10, 0);
@@ -21,13 +18,13 @@ function setUp(
   named: {
     generate?: Either<TransactionError, TransactionFormEntity>;
     outcome?: Either<TransactionError, string>;
-    saves?: CreationResult<string>[];
-    retried?: CreationResult<string>;
+    saves?: CreationResult[];
+    retried?: CreationResult;
   } = {},
 ) {
   const logged: string[] = [];
   const saved: TransactionFormEntity[] = [];
-  const retries: TransactionFormEntity[] = [];
+  const retries: UnsettledCreation[] = [];
   let generated = 0;
   const updated: [TransactionFormEntity, number][] = [];
   const voided: unknown[][] = [];
@@ -40,13 +37,13 @@ function setUp(
       },
     },
     saveOrder: {
-      execute: async (f) => {
+      execute: async (f, unsettled) => {
+        if (unsettled) {
+          retries.push(unsettled);
+          return named.retried ?? right('77');
+        }
         saved.push(f);
         return named.saves?.shift() ?? named.outcome ?? right('77');
-      },
-      retry: async (f) => {
-        retries.push(f);
-        return named.retried ?? right('77');
       },
     },
     updateOrder: {
@@ -177,10 +174,11 @@ describe('OrderFormBloc: save and update', () => {
       2,
     ],
   ])('a save whose outcome was unknown, %s', async (_case, retried, shown, checks) => {
-    const unknown = outcomeUnknown(left(TransactionError.serverError('Bad Gateway', 502)));
+    const unsettled: UnsettledCreation = { kind: 'order', form: TransactionFormEntity.empty() };
+    const unknown = { ...left(TransactionError.serverError('Bad Gateway', 502)), unsettled };
     const s = setUp({
       saves: [unknown],
-      retried: retried ?? outcomeUnknown(left(TransactionError.serverError('x', 503))),
+      retried: retried ?? { ...left(TransactionError.serverError('x', 503)), unsettled },
     });
     s.bloc.add(OrderFormEvent.initFromCart(Cart.empty().copyWith({ items: [line(1, 7500, 1)] })));
     s.bloc.add(OrderFormEvent.saveOrder());
@@ -197,7 +195,18 @@ describe('OrderFormBloc: save and update', () => {
       checks === 1 ? 2 : 1,
       checks,
     ]);
-    expect(s.retries[0]).toBe(s.saved[0]);
+    expect(s.retries[0]).toBe(unsettled);
+    expect(s.bloc.state.unsettled).toBe(checks === 1 ? undefined : unsettled);
+  });
+
+  it("a save of a cart whose earlier sale is found recorded: no new number, the sale's id", async () => {
+    const unsettled: UnsettledCreation = { kind: 'sale', form: TransactionFormEntity.empty() };
+    const s = setUp({ retried: { ...right('55'), saleFound: true } });
+    s.bloc.add(OrderFormEvent.initFromCart(Cart.empty().copyWith({ items: [line(1, 7500, 1)] }), unsettled));
+    s.bloc.add(OrderFormEvent.saveOrder());
+    await flush();
+    expect([s.generated(), s.saved.length, s.retries]).toEqual([0, 0, [unsettled]]);
+    expect([s.bloc.state.failureOrSuccessOption, s.bloc.state.saleFound]).toEqual([right('55'), true]);
   });
 
   it('a refused update still logs "order_edit" and records where it was headed', async () => {

@@ -17,7 +17,7 @@ import {
   TransactionTaxEntity,
 } from '../../../../domain/entities/transaction/form/transaction_form_entity';
 import type { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
-import type { CreationResult } from '../../../../domain/usecases/transaction/add_transaction_use_case';
+import type { CreationResult, UnsettledCreation } from '../../../../domain/entities/transaction/creation';
 import { Bloc } from '../../../../platform/bloc';
 import { formProductsOf } from '../../transaction/form/transaction_form_bloc';
 
@@ -36,6 +36,10 @@ export interface OrderFormFields {
   readonly showErrorMessage: boolean;
   /** The last update was made on the way to payment. */
   readonly updateWhenPay: boolean;
+  /** The cart's creation whose outcome is unknown: the next save asks the service about it first. */
+  readonly unsettled?: UnsettledCreation | undefined;
+  /** The last save found the cart's earlier sale recorded: the id is that sale's, the cart is paid. */
+  readonly saleFound: boolean;
 }
 
 export class OrderFormState extends valueRecord<OrderFormFields>('OrderFormState', [
@@ -47,6 +51,8 @@ export class OrderFormState extends valueRecord<OrderFormFields>('OrderFormState
   'isSubmitting',
   'showErrorMessage',
   'updateWhenPay',
+  'unsettled',
+  'saleFound',
 ]) {
   static initial(now: Date = new Date()): OrderFormState {
     return new OrderFormState({
@@ -58,6 +64,7 @@ export class OrderFormState extends valueRecord<OrderFormFields>('OrderFormState
       isSubmitting: false,
       showErrorMessage: false,
       updateWhenPay: false,
+      saleFound: false,
     });
   }
 }
@@ -73,7 +80,11 @@ export type OrderFormEvent =
       readonly salesId?: number | undefined;
     }
   | { readonly type: 'cancelConfirmation' }
-  | { readonly type: 'initFromCart'; readonly cart: Cart }
+  | {
+      readonly type: 'initFromCart';
+      readonly cart: Cart;
+      readonly unsettled?: UnsettledCreation | undefined;
+    }
   | { readonly type: 'saveOrder' }
   | { readonly type: 'updateOrder'; readonly orderId: number; readonly updateWhenPay: boolean };
 
@@ -88,7 +99,8 @@ export const OrderFormEvent = {
   confirmationVoidSubmit: (salesNoOrder: string, salesId?: number): OrderFormEvent =>
     event({ type: 'confirmationVoidSubmit', salesNoOrder, salesId }),
   cancelConfirmation: (): OrderFormEvent => event({ type: 'cancelConfirmation' }),
-  initFromCart: (cart: Cart): OrderFormEvent => event({ type: 'initFromCart', cart }),
+  initFromCart: (cart: Cart, unsettled?: UnsettledCreation): OrderFormEvent =>
+    event({ type: 'initFromCart', cart, unsettled }),
   saveOrder: (): OrderFormEvent => event({ type: 'saveOrder' }),
   updateOrder: (orderId: number, updateWhenPay: boolean): OrderFormEvent =>
     event({ type: 'updateOrder', orderId, updateWhenPay }),
@@ -98,8 +110,7 @@ type Result<T> = Promise<Either<TransactionError, T>>;
 
 export interface OrderFormBlocDeps {
   readonly saveOrder: {
-    execute(form: TransactionFormEntity): Promise<CreationResult<string>>;
-    retry(form: TransactionFormEntity): Promise<CreationResult<string>>;
+    execute(form: TransactionFormEntity, unsettled?: UnsettledCreation): Promise<CreationResult>;
   };
   readonly voidOrder: {
     execute(
@@ -214,31 +225,36 @@ export class OrderFormBloc extends Bloc<OrderFormEvent, OrderFormState> {
         this.state.copyWith({
           orderFormEntity: orderFormFromCart(this.state.orderFormEntity, e.cart, now()),
           updateWhenPay: false,
+          unsettled: e.unsettled,
         }),
       ),
     );
-    // one save at a time; after a save whose outcome is unknown the next one asks the service
-    // about that same order (same number) before anything is sent again
-    let unsettled: TransactionFormEntity | undefined;
+    // one save at a time; after a creation of the cart whose outcome is unknown the next save
+    // asks the service about it (same number) before anything is sent again
     this.on('saveOrder', async (_, emit) => {
       if (this.state.isSubmitting) return;
-      emit(this.state.copyWith({ failureOrSuccessOption: undefined, isSubmitting: true }));
-      let saved: CreationResult<string>;
-      if (unsettled) {
-        saved = await deps.saveOrder.retry(unsettled);
-      } else {
-        const form = await deps.generate.execute(this.state.orderFormEntity);
-        if (form.kind === 'left') {
-          emit(this.state.copyWith({ failureOrSuccessOption: form, isSubmitting: false }));
+      emit(this.state.copyWith({ failureOrSuccessOption: undefined, isSubmitting: true, saleFound: false }));
+      const unsettled = this.state.unsettled;
+      let form = this.state.orderFormEntity;
+      if (unsettled === undefined) {
+        const generated = await deps.generate.execute(form);
+        if (generated.kind === 'left') {
+          emit(this.state.copyWith({ failureOrSuccessOption: generated, isSubmitting: false }));
           return;
         }
-        unsettled = form.value;
-        saved = await deps.saveOrder.execute(form.value);
+        form = generated.value;
       }
-      if (saved.outcomeUnknown !== true) unsettled = undefined;
+      const saved = await deps.saveOrder.execute(form, unsettled);
       const outcome: Either<TransactionError, string> =
         saved.kind === 'left' ? left(saved.value) : right(saved.value);
-      emit(this.state.copyWith({ failureOrSuccessOption: outcome, isSubmitting: false }));
+      emit(
+        this.state.copyWith({
+          failureOrSuccessOption: outcome,
+          isSubmitting: false,
+          unsettled: saved.unsettled,
+          saleFound: saved.kind === 'right' && saved.saleFound === true,
+        }),
+      );
       deps.analytics.logEvent('order_create');
     });
     this.on('updateOrder', async (e, emit) => {

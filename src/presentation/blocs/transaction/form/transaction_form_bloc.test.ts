@@ -13,11 +13,8 @@ import {
 } from '../../../../domain/entities/transaction/form/transaction_form_entity';
 import { TransactionPaymentType as PT } from '../../../../domain/entities/transaction/form/transaction_payment_type';
 import { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
+import type { CreationResult, UnsettledCreation } from '../../../../domain/entities/transaction/creation';
 import type { AddOrderQrisResult } from '../../../../domain/usecases/transaction/add_order_qris_use_case';
-import {
-  type CreationResult,
-  outcomeUnknown,
-} from '../../../../domain/usecases/transaction/add_transaction_use_case';
 import { TransactionFormBloc, TransactionFormEvent as E, withPaymentMethod } from './transaction_form_bloc';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -41,27 +38,37 @@ const qrisOrder = new QrisTransaction({
   qrCode: '000201',
 });
 
+/** The creation a send with an unknown outcome leaves to the cart. */
+const leftUnsettled: UnsettledCreation = {
+  kind: 'sale',
+  form: TransactionFormEntity.empty().copyWithOrder({ no: 'IO030570001' }),
+};
+
+/**
+ * `add` and `qris` answer a first attempt; `retry` and `qrisRetry` an attempt that carries what an
+ * earlier one left unsettled.
+ */
 function setup(
   over: {
     generate?: (f: TransactionFormEntity) => Promise<Either<TransactionError, TransactionFormEntity>>;
-    add?: (f: TransactionFormEntity) => Promise<CreationResult<string>>;
-    retry?: (f: TransactionFormEntity) => Promise<CreationResult<string>>;
+    add?: (f: TransactionFormEntity) => Promise<CreationResult>;
+    retry?: (f: TransactionFormEntity, u: UnsettledCreation) => Promise<CreationResult>;
     qris?: (f: TransactionFormEntity) => Promise<AddOrderQrisResult>;
-    qrisRetry?: (f: TransactionFormEntity) => Promise<AddOrderQrisResult>;
+    qrisRetry?: (f: TransactionFormEntity, u: UnsettledCreation) => Promise<AddOrderQrisResult>;
   } = {},
 ) {
   const generate = vi.fn(
     over.generate ?? (async (f: TransactionFormEntity) => right(f.copyWithOrder({ no: 'IO030570001' }))),
   );
-  const add = vi.fn(over.add ?? (async () => right('sale-1') as Either<TransactionError, string>));
+  const add = vi.fn(over.add ?? (async (): Promise<CreationResult> => right('sale-1')));
   const qris = vi.fn(over.qris ?? (async (): Promise<AddOrderQrisResult> => right(qrisOrder)));
-  const retry = vi.fn(over.retry ?? (async (): Promise<CreationResult<string>> => right('sale-1')));
+  const retry = vi.fn(over.retry ?? (async (): Promise<CreationResult> => right('sale-1')));
   const qrisRetry = vi.fn(over.qrisRetry ?? (async (): Promise<AddOrderQrisResult> => right(qrisOrder)));
   const logEvent = vi.fn();
   const bloc = new TransactionFormBloc({
     generate: { execute: generate },
-    addTransaction: { execute: add, retry },
-    addOrderQris: { execute: qris, retry: qrisRetry },
+    addTransaction: { execute: (f, u) => (u ? retry(f, u) : add(f)) },
+    addOrderQris: { execute: (f, u) => (u ? qrisRetry(f, u) : qris(f)) },
     analytics: { logEvent },
   });
   return { bloc, generate, add, retry, qris, qrisRetry, logEvent };
@@ -300,7 +307,10 @@ describe('TransactionFormBloc: submitted', () => {
 });
 
 describe('TransactionFormBloc: a send whose outcome is unknown', () => {
-  const unknown = () => outcomeUnknown(left(TransactionError.serverError('Bad Gateway', 502)));
+  const unknown = (): CreationResult => ({
+    ...left(TransactionError.serverError('Bad Gateway', 502)),
+    unsettled: leftUnsettled,
+  });
   const start = async (s: ReturnType<typeof setup>, type: PT = PT.cash) => {
     s.bloc.add(E.initializeFromCart(cart()));
     s.bloc.add(E.paymentTypeChanged(type));
@@ -328,7 +338,7 @@ describe('TransactionFormBloc: a send whose outcome is unknown', () => {
     expect(s.generate).toHaveBeenCalledTimes(1);
     expect(s.add).toHaveBeenCalledTimes(1);
     expect(s.retry).toHaveBeenCalledTimes(1);
-    expect(s.retry.mock.calls[0]?.[0].order.no).toBe('IO030570001');
+    expect(s.retry.mock.calls[0]?.[1]).toBe(leftUnsettled);
     expect(s.bloc.state.failureOrSuccessOption).toEqual(shown);
     expect(s.bloc.state.formEntity.payment.paymentType).toBe(typeAfter);
     s.bloc.add(E.submitted());
@@ -363,11 +373,46 @@ describe('TransactionFormBloc: a send whose outcome is unknown', () => {
   });
 
   it('QRIS: an order save with an unknown outcome is retried through the check', async () => {
-    const s = setup({ qris: async () => unknown() });
+    const orderLeft: UnsettledCreation = { ...leftUnsettled, kind: 'order' };
+    const s = setup({
+      qris: async () => ({ ...left(TransactionError.serverError('Bad Gateway', 502)), unsettled: orderLeft }),
+    });
     await start(s, PT.qris);
     s.bloc.add(E.submitted());
     await settle();
     expect(s.qrisRetry).toHaveBeenCalledTimes(1);
     expect(s.bloc.state.failureOrSuccessQrisOption).toEqual(right(qrisOrder));
+  });
+
+  it('keeps what is unsettled in its state for the cart, and lets it go once settled', async () => {
+    const s = setup({ add: async () => unknown(), retry: async () => right('sale-1') });
+    await start(s);
+    expect(s.bloc.state.unsettled).toBe(leftUnsettled);
+    s.bloc.add(E.submitted());
+    await settle();
+    expect(s.bloc.state.unsettled).toBeUndefined();
+  });
+
+  it("a new page of the same cart takes the cart's unsettled creation: no new number, asked first", async () => {
+    const s = setup();
+    s.bloc.add(E.initializeFromCart(cart(), leftUnsettled));
+    s.bloc.add(E.paymentTypeChanged(PT.cash));
+    s.bloc.add(E.submitted());
+    await settle();
+    expect(s.generate).not.toHaveBeenCalled();
+    expect(s.add).not.toHaveBeenCalled();
+    expect(s.retry.mock.calls[0]?.[1]).toBe(leftUnsettled);
+    expect(s.bloc.state.failureOrSuccessOption).toEqual(right('sale-1'));
+  });
+
+  it('QRIS on a cart whose earlier sale is found recorded: the sale completes, no QR', async () => {
+    const s = setup({ qrisRetry: async () => ({ kind: 'saleFound', value: 'sale-7' }) });
+    s.bloc.add(E.initializeFromCart(cart(), leftUnsettled));
+    s.bloc.add(E.paymentTypeChanged(PT.qris));
+    s.bloc.add(E.submitted());
+    await settle();
+    expect(s.bloc.state.failureOrSuccessOption).toEqual(right('sale-7'));
+    expect(s.bloc.state.failureOrSuccessQrisOption).toBeUndefined();
+    expect(s.bloc.state.unsettled).toBeUndefined();
   });
 });

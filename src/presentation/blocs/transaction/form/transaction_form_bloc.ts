@@ -19,8 +19,8 @@ import {
 } from '../../../../domain/entities/transaction/form/transaction_form_entity';
 import { TransactionPaymentType } from '../../../../domain/entities/transaction/form/transaction_payment_type';
 import type { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
+import type { CreationResult, UnsettledCreation } from '../../../../domain/entities/transaction/creation';
 import type { AddOrderQrisResult } from '../../../../domain/usecases/transaction/add_order_qris_use_case';
-import type { CreationResult } from '../../../../domain/usecases/transaction/add_transaction_use_case';
 import { Bloc } from '../../../../platform/bloc';
 
 export interface TransactionFormFields {
@@ -30,6 +30,11 @@ export interface TransactionFormFields {
   readonly failureOrSuccessQrisOption?: Either<TransactionError, QrisTransaction> | undefined;
   readonly formEntity: TransactionFormEntity;
   readonly isSubmitting: boolean;
+  /**
+   * The cart's creation whose outcome is unknown, from the cart or from this page's last
+   * submission: the next submission asks the service about it before anything is sent.
+   */
+  readonly unsettled?: UnsettledCreation | undefined;
 }
 
 export class TransactionFormState extends valueRecord<TransactionFormFields>('TransactionFormState', [
@@ -37,6 +42,7 @@ export class TransactionFormState extends valueRecord<TransactionFormFields>('Tr
   'failureOrSuccessQrisOption',
   'formEntity',
   'isSubmitting',
+  'unsettled',
 ]) {
   static initial(): TransactionFormState {
     return new TransactionFormState({ formEntity: TransactionFormEntity.empty(), isSubmitting: false });
@@ -44,7 +50,11 @@ export class TransactionFormState extends valueRecord<TransactionFormFields>('Tr
 }
 
 export type TransactionFormEvent =
-  | { readonly type: 'initializeFromCart'; readonly cart: Cart }
+  | {
+      readonly type: 'initializeFromCart';
+      readonly cart: Cart;
+      readonly unsettled?: UnsettledCreation | undefined;
+    }
   | { readonly type: 'paymentTypeChanged'; readonly paymentType: TransactionPaymentType }
   | { readonly type: 'nominalPayAdded'; readonly nominal: number }
   | { readonly type: 'paymentMethodChanged'; readonly paymentMethod: TransactionPaymentMethodEntity }
@@ -56,7 +66,11 @@ export type TransactionFormEvent =
     };
 
 export const TransactionFormEvent = {
-  initializeFromCart: (cart: Cart): TransactionFormEvent => ({ type: 'initializeFromCart', cart }),
+  initializeFromCart: (cart: Cart, unsettled?: UnsettledCreation): TransactionFormEvent => ({
+    type: 'initializeFromCart',
+    cart,
+    unsettled,
+  }),
   paymentTypeChanged: (paymentType: TransactionPaymentType): TransactionFormEvent => ({
     type: 'paymentTypeChanged',
     paymentType,
@@ -82,12 +96,10 @@ export interface TransactionFormBlocDeps {
     execute(form: TransactionFormEntity): Promise<Either<TransactionError, TransactionFormEntity>>;
   };
   readonly addTransaction: {
-    execute(form: TransactionFormEntity): Promise<CreationResult<string>>;
-    retry(form: TransactionFormEntity): Promise<CreationResult<string>>;
+    execute(form: TransactionFormEntity, unsettled?: UnsettledCreation): Promise<CreationResult>;
   };
   readonly addOrderQris: {
-    execute(form: TransactionFormEntity): Promise<AddOrderQrisResult>;
-    retry(form: TransactionFormEntity): Promise<AddOrderQrisResult>;
+    execute(form: TransactionFormEntity, unsettled?: UnsettledCreation): Promise<AddOrderQrisResult>;
   };
   readonly analytics: Pick<AnalyticEventLogger, 'logEvent'>;
 }
@@ -214,13 +226,12 @@ export function withPaymentMethod(
  * The checkout form of one payment page and its submission. A submission that arrives while one is
  * running is dropped, so a double tap on "Bayar" records one sale; the other events are handled
  * at once. The payment type goes back to unknown only after a recorded sale or a created QRIS
- * order, so a failed attempt can be retried as it was. After a send whose outcome is unknown the
- * next submission neither completes the form again nor sends blindly: it asks the service about
- * that same sale and sends it again, same number, only when the service does not hold it.
+ * order, so a failed attempt can be retried as it was. After a creation of the cart whose outcome
+ * is unknown (on this page or an earlier one) the next submission takes no new number and sends
+ * nothing blindly: the service is asked about that creation first, and what is sent goes under
+ * its number.
  */
 export class TransactionFormBloc extends Bloc<TransactionFormEvent, TransactionFormState> {
-  /** The completed form whose send had an unknown outcome. */
-  #unsettled: TransactionFormEntity | undefined;
   /** The open order the cart itself was (none for a new sale), with its number. */
   #cartOrder: { readonly transactionId: string | undefined; readonly no: string } = {
     transactionId: undefined,
@@ -233,7 +244,7 @@ export class TransactionFormBloc extends Bloc<TransactionFormEvent, TransactionF
       this.state.copyWith({ formEntity: f(this.state.formEntity) });
     this.on('initializeFromCart', (e, emit) => {
       this.#cartOrder = { transactionId: e.cart.transactionId, no: e.cart.order.no };
-      emit(form((f) => formFromCart(f, e.cart)));
+      emit(form((f) => formFromCart(f, e.cart)).copyWith({ unsettled: e.unsettled }));
     });
     this.on('paymentTypeChanged', (e, emit) =>
       emit(form((f) => f.copyWith({ payment: f.payment.copyWith({ paymentType: e.paymentType }) }))),
@@ -265,11 +276,9 @@ export class TransactionFormBloc extends Bloc<TransactionFormEvent, TransactionF
           isSubmitting: true,
         }),
       );
-      const unsettled = this.#unsettled;
-      let done: TransactionFormEntity;
-      if (unsettled) {
-        done = unsettled;
-      } else {
+      const unsettled = this.state.unsettled;
+      let done = submitting;
+      if (unsettled === undefined) {
         const completed = await this.deps.generate.execute(submitting);
         if (completed.kind === 'left') {
           emit(this.state.copyWith({ failureOrSuccessOption: completed, isSubmitting: false }));
@@ -279,7 +288,7 @@ export class TransactionFormBloc extends Bloc<TransactionFormEvent, TransactionF
       }
       const paymentType = done.payment.paymentType;
       const { addTransaction, addOrderQris } = this.deps;
-      let sale: CreationResult<string> | undefined;
+      let sale: CreationResult | undefined;
       let qris: AddOrderQrisResult | undefined;
       if (
         DIRECT_SALE.has(paymentType) ||
@@ -287,11 +296,13 @@ export class TransactionFormBloc extends Bloc<TransactionFormEvent, TransactionF
           done.order.type.value === OrderType.ojekOnline.value &&
           done.order.multiPriceType)
       ) {
-        sale = await (unsettled ? addTransaction.retry(done) : addTransaction.execute(done));
+        sale = await addTransaction.execute(done, unsettled);
       } else if (paymentType === TransactionPaymentType.qris) {
-        qris = await (unsettled ? addOrderQris.retry(done) : addOrderQris.execute(done));
+        qris = await addOrderQris.execute(done, unsettled);
+        // the cart's earlier sale was recorded after all: it is paid, no QR is needed
+        if (qris.kind === 'saleFound') sale = { kind: 'right', value: qris.value };
       }
-      this.#unsettled = sale?.outcomeUnknown || qris?.outcomeUnknown ? done : undefined;
+      const nextUnsettled = sale?.unsettled ?? qris?.unsettled;
       const failed = sale?.kind === 'left' || qris?.kind === 'left';
       let next = failed
         ? done
@@ -308,9 +319,11 @@ export class TransactionFormBloc extends Bloc<TransactionFormEvent, TransactionF
       emit(
         this.state.copyWith({
           failureOrSuccessOption: sale === undefined ? undefined : plain<string>(sale),
-          failureOrSuccessQrisOption: qris === undefined ? undefined : plain<QrisTransaction>(qris),
+          failureOrSuccessQrisOption:
+            qris === undefined || qris.kind === 'saleFound' ? undefined : plain<QrisTransaction>(qris),
           formEntity: next,
           isSubmitting: false,
+          unsettled: nextUnsettled,
         }),
       );
       this.deps.analytics.logEvent('transaction_create');

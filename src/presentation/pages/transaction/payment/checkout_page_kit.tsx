@@ -5,12 +5,12 @@ import type { Cart } from '../../../../domain/entities/cart/cart';
 import type { TransactionPaymentType } from '../../../../domain/entities/transaction/form/transaction_payment_type';
 import type { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
 import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../nuvra';
-import { BlocListener, BlocProvider } from '../../../../platform/bloc';
+import { BlocListener, BlocProvider, useBloc } from '../../../../platform/bloc';
 import { CartFormBlocEntry, useAppBloc } from '../../../app_root/app_blocs';
 import { CartFormEvent } from '../../../blocs/cart/form/cart_form_event';
 import { type Router, usePopGuard, useRouter } from '../../../../platform/router';
 import {
-  type TransactionFormBloc,
+  TransactionFormBloc,
   TransactionFormEvent,
 } from '../../../blocs/transaction/form/transaction_form_bloc';
 import { TransactionCompleteRoute } from '../../../router/app_routes';
@@ -50,7 +50,11 @@ export function reportCheckoutFailure(
 export const openCompletePage = (router: Router, transactionId: string) =>
   void router.pushAndRemoveUntil(TransactionCompleteRoute({ transactionId }), (r) => r.name === 'HomeRoute');
 
-/** A payment page's own checkout bloc, made from the cart as it was when the page opened. */
+/**
+ * A payment page's own checkout bloc, made from the cart as it was when the page opened. What the
+ * cart's payments left unsettled comes in with the cart and goes back to it after each attempt,
+ * so the next page that pays this cart asks about it first.
+ */
 export function CheckoutFormProvider({
   cart,
   paymentType,
@@ -60,17 +64,30 @@ export function CheckoutFormProvider({
   paymentType?: TransactionPaymentType;
   children: ReactNode;
 }) {
+  const cartBloc = useAppBloc(CartFormBlocEntry);
   return (
     <BlocProvider
       create={() => {
         const bloc = serviceLocator.get(TransactionFormBlocToken);
-        bloc.add(TransactionFormEvent.initializeFromCart(cart));
+        bloc.add(TransactionFormEvent.initializeFromCart(cart, cartBloc.state.unsettled));
         if (paymentType !== undefined) bloc.add(TransactionFormEvent.paymentTypeChanged(paymentType));
         return bloc;
       }}
     >
+      <UnsettledToCart />
       {children}
     </BlocProvider>
+  );
+}
+
+function UnsettledToCart() {
+  const cart = useAppBloc(CartFormBlocEntry);
+  return (
+    <BlocListener
+      bloc={useBloc(TransactionFormBloc)}
+      listenWhen={(a, b) => a.unsettled !== b.unsettled}
+      listener={(s) => cart.add(CartFormEvent.unsettledChanged(s.unsettled))}
+    />
   );
 }
 

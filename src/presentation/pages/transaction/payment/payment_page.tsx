@@ -35,6 +35,7 @@ import { getSnackBar, useOptionalScaffoldMessenger } from '../../../widgets/snac
 import {
   checkoutFailureText,
   CheckoutFormProvider,
+  openCompletePage,
   PaymentAppBar,
   PaymentPageFrame,
   PaymentScrollBody,
@@ -168,6 +169,11 @@ function PaymentBody({ cart, onCancelOrBack }: { cart: Cart; onCancelOrBack?: ((
         listener={(s) => {
           const outcome = s.failureOrSuccessOption;
           if (outcome?.kind === 'left') showSnack(checkoutFailureText(outcome.value as TransactionError));
+          // a QRIS attempt that found the cart's earlier sale recorded: the cart is paid
+          if (outcome?.kind === 'right') {
+            cartBloc.add(CartFormEvent.cleared());
+            openCompletePage(router, outcome.value);
+          }
         }}
       />
       <PaymentAppBar title="Pembayaran" onBack={leave} />

@@ -1,0 +1,350 @@
+import { consoleDataLog, type DataLog, stackOf } from '../../../core/loggers/data_log';
+import { formatDate } from '../../../core/utils/datetime_formatter';
+import { left, right } from '../../../core/utils/either';
+import { OrderUtils } from '../../../core/utils/order_utils';
+import {
+  type CreationKind,
+  type CreationResult,
+  type UnsettledCreation,
+  underIdentityOf,
+} from '../../../domain/entities/transaction/creation';
+import type { TransactionFormEntity } from '../../../domain/entities/transaction/form/transaction_form_entity';
+import { TransactionError } from '../../../domain/entities/transaction/transaction_error';
+import type { PendingSettlement } from '../../../domain/repositories/transaction/transaction_repository';
+import type { Clock } from '../../../platform/clock/clock';
+import type { WebLocks } from '../../../platform/web_locks/web_locks';
+import type { AccountDataAccessImpl } from '../../datasources/local/account/account_data_access';
+import type {
+  PendingSaleRecord,
+  PendingSaleStore,
+} from '../../datasources/local/transaction/pending_sale_store';
+import type { TransactionStore } from '../../datasources/local/transaction/transaction_store';
+import type { TransactionApi } from '../../datasources/remote/transaction/transaction_api';
+import { OrderListRequestBody } from '../../models/order/order_list_request_body';
+import { SaleListBody } from '../../models/report/sale_list_body';
+import { CreateTransactionBodyRequest } from '../../models/transaction/create_transaction_body_request';
+
+/** Status id of completed sales, the only ones the sales list answers with. */
+const COMPLETED = 700;
+const PAGE_SIZE = 10;
+
+export interface PendingCreationsDeps {
+  readonly api: TransactionApi;
+  readonly store: TransactionStore;
+  readonly pending: PendingSaleStore;
+  /** Shared by every tab: a creation being sent holds the lock of its receipt number. */
+  readonly locks: WebLocks;
+  /** Where a settled pending creation that was never recorded is reported, as a non-fatal error. */
+  readonly reportNonFatal?: ((error: unknown, reason: string) => void) | undefined;
+  readonly accountData: AccountDataAccessImpl;
+  readonly clock: Clock;
+  readonly log?: DataLog | undefined;
+}
+
+export interface CreateArgs {
+  /** Whether a recorded order is read back into the local mirror (a sale always is). */
+  readonly mirror: boolean;
+  /** The cart's earlier creation whose outcome is unknown: asked for before anything is sent. */
+  readonly unsettled?: UnsettledCreation | undefined;
+}
+
+/**
+ * The rules of a sale or open order whose answer may be lost. A creation is written down before
+ * it is sent and sent with a key the service can deduplicate on; a refusal settles it, a
+ * creation settles it, anything else leaves its outcome unknown, and one check of the service
+ * follows before the caller hears of a failure. The next attempt for the same cart asks the
+ * service about the unsettled creation first and sends under its receipt number only when the
+ * service does not hold it. While a creation is out, its receipt number's lock is held, so no
+ * settling (of this tab or another) takes its record away.
+ */
+export class PendingCreations {
+  readonly #log: DataLog;
+
+  constructor(private readonly deps: PendingCreationsDeps) {
+    this.#log = deps.log ?? consoleDataLog;
+  }
+
+  async create(kind: CreationKind, form: TransactionFormEntity, args: CreateArgs): Promise<CreationResult> {
+    try {
+      return await this.#create(kind, form, args);
+    } catch (error) {
+      // a failure before anything was sent (a form that makes no body): what was unsettled stays so
+      const failure = left(this.#failureOf(labelOf(kind), error));
+      return args.unsettled ? { ...failure, unsettled: args.unsettled } : failure;
+    }
+  }
+
+  #create(kind: CreationKind, form: TransactionFormEntity, args: CreateArgs): Promise<CreationResult> {
+    const { unsettled } = args;
+    const receiptNumber = unsettled ? unsettled.form.order.no : form.order.no;
+    return this.deps.locks.withLock(creationLock(receiptNumber), async () => {
+      let next = form;
+      if (unsettled) {
+        let found: { kind: CreationKind; id: string } | undefined;
+        try {
+          found = await this.#findRecorded(unsettled);
+        } catch (error) {
+          return { ...left(this.#failureOf('create', error)), unsettled };
+        }
+        if (found?.kind === 'sale')
+          return kind === 'sale' ? right(found.id) : { ...right(found.id), saleFound: true };
+        next = underIdentityOf(unsettled, form);
+        // the order saved by the earlier attempt is the one this attempt pays
+        if (found?.kind === 'order') next = next.copyWith({ transactionId: found.id });
+        if (kind === 'order' && next.isFromOrder) return right(next.transactionId as string);
+      }
+      // what earlier sessions left is settled first; this number's record is skipped, its lock is ours
+      await this.settle();
+      return this.#send(kind, next, args.mirror);
+    });
+  }
+
+  /**
+   * Settles every pending creation of this outlet that no one is sending: a recorded one is
+   * mirrored, one the service does not hold is dropped (its number stays unused) and reported,
+   * one whose check fails is kept.
+   */
+  settle(): Promise<PendingSettlement[]> {
+    return this.deps.pending.settling(() => this.#settleAll());
+  }
+
+  async #settleAll(): Promise<PendingSettlement[]> {
+    let records: PendingSaleRecord[];
+    try {
+      records = await this.deps.pending.all();
+    } catch (error) {
+      this.#logFailure('settlePending', error);
+      return [];
+    }
+    // another outlet's sales are settled when it signs in here again: only it can see them
+    const outletId = String(this.deps.accountData.getAccountData()?.kavari_outlet_id);
+    const settled: PendingSettlement[] = [];
+    for (const { receiptNumber } of records.filter((r) => r.outletId === outletId)) {
+      const outcome = await this.deps.locks.ifAvailable(creationLock(receiptNumber), () =>
+        this.#settleOne(receiptNumber),
+      );
+      if (!outcome.held && outcome.value !== undefined) settled.push(outcome.value);
+    }
+    return settled;
+  }
+
+  async #settleOne(receiptNumber: string): Promise<PendingSettlement | undefined> {
+    try {
+      // read again under the lock: its sender may have settled it since the list was read
+      const record = await this.deps.pending.find(receiptNumber);
+      if (record === undefined) return undefined;
+      const id = await this.#settleIfRecorded(record);
+      if (id !== undefined) return { receiptNumber, outcome: 'recorded', id };
+      // the cashier never saw it succeed: it is dropped, and its number stays unused
+      await this.deps.pending.remove(receiptNumber);
+      this.deps.reportNonFatal?.(new PendingSaleDropped(receiptNumber), 'pending sale dropped');
+      return { receiptNumber, outcome: 'dropped' };
+    } catch (error) {
+      return { receiptNumber, outcome: 'unsettled', error: this.#failureOf('settlePending', error) };
+    }
+  }
+
+  /** Writes the creation down, sends it and settles what its answer tells. Runs under its lock. */
+  async #send(kind: CreationKind, form: TransactionFormEntity, mirror: boolean): Promise<CreationResult> {
+    const body = CreateTransactionBodyRequest.fromDomain(form);
+    const record: PendingSaleRecord = { ...this.#recordOf(kind, form, mirror), body: body.toJson() };
+    try {
+      await this.deps.pending.put(record);
+    } catch (error) {
+      // nothing was sent: the failure is plain
+      return left(this.#failureOf('create', error));
+    }
+    const { api } = this.deps;
+    let id: number | undefined;
+    try {
+      const key = idempotencyKeyOf(record);
+      id = await (kind === 'sale' ? api.createTransaction(body, key) : api.createOrder(body, key));
+    } catch (error) {
+      const failure = this.#failureOf(labelOf(kind), error);
+      if (!isRefusal(failure)) return this.#afterUnknown(record, form, failure);
+      await this.#afterStored(labelOf(kind), () => this.deps.pending.remove(record.receiptNumber));
+      return left(failure);
+    }
+    // a creation answered without its id: stored, but where is unknown
+    if (id === undefined) return this.#afterUnknown(record, form, TransactionError.serverError());
+    // the record is on the service from here on: what follows may fail, the record stands
+    await this.#mirrorCreated(record, id);
+    return right(String(id));
+  }
+
+  /** One check of the service before a failure with an unknown outcome is told to anyone. */
+  async #afterUnknown(
+    record: PendingSaleRecord,
+    form: TransactionFormEntity,
+    failure: TransactionError,
+  ): Promise<CreationResult> {
+    try {
+      const id = await this.#settleIfRecorded(record);
+      if (id !== undefined) return right(id);
+    } catch (error) {
+      this.#logFailure('check after an unknown outcome', error);
+    }
+    return { ...left(failure), unsettled: { kind: record.kind, form } };
+  }
+
+  /** The unsettled creation's id and kind when the service holds it, settled and mirrored. */
+  async #findRecorded(unsettled: UnsettledCreation): Promise<{ kind: CreationKind; id: string } | undefined> {
+    const { kind, form } = unsettled;
+    const stored = await this.deps.pending.find(form.order.no);
+    if (stored !== undefined && stored.kind === kind) {
+      const id = await this.#settleIfRecorded(stored);
+      return id === undefined ? undefined : { kind, id };
+    }
+    // settled elsewhere since (and mirrored there when recorded): the service alone can tell
+    const id = await this.#recordedId(this.#recordOf(kind, form, false));
+    return id === undefined ? undefined : { kind, id: String(id) };
+  }
+
+  /** The id of the pending creation when the service holds it (then mirrored and settled). */
+  async #settleIfRecorded(pending: PendingSaleRecord): Promise<string | undefined> {
+    const id = await this.#recordedId(pending);
+    if (id === undefined) return undefined;
+    await this.#mirrorCreated(pending, id);
+    return String(id);
+  }
+
+  async #mirrorCreated(pending: PendingSaleRecord, id: number): Promise<void> {
+    const { api, store } = this.deps;
+    const label = labelOf(pending.kind);
+    const mirror = async (read: Promise<{ readonly data?: Parameters<TransactionStore['save']>[0] }>) => {
+      const { data } = await read;
+      if (data) await store.save(data);
+    };
+    if (pending.kind === 'sale') {
+      await this.#afterStored(label, () => mirror(api.showTransaction(id)));
+    } else if (pending.mirror) {
+      await this.#afterStored(label, () => mirror(api.showOrder(id)));
+    }
+    await this.#afterStored(label, () => this.deps.pending.remove(pending.receiptNumber));
+  }
+
+  /**
+   * Whether the service recorded the creation: its last number of the day for this outlet and
+   * device must reach the pending one, then the list searched by the receipt number holds it.
+   */
+  async #recordedId(pending: PendingSaleRecord): Promise<number | undefined> {
+    const { api } = this.deps;
+    let last: string | undefined;
+    try {
+      last = (await api.getLastSalesNumber(pending.day, pending.deviceId, pending.outletId)).data
+        ?.salesNumber;
+    } catch (error) {
+      if (TransactionError.is(error) && error.type === 'notFound') return undefined;
+      throw error;
+    }
+    if (last === undefined || last === '') return undefined;
+    if (OrderUtils.decodeSalesOrderNum(last) < OrderUtils.decodeSalesOrderNum(pending.receiptNumber)) {
+      return undefined;
+    }
+    const outletId = Number(pending.outletId);
+    const { receiptNumber: no, day } = pending;
+    if (pending.kind === 'sale') {
+      const body = new SaleListBody({
+        cashierName: '',
+        limit: PAGE_SIZE,
+        order: 'date',
+        outletId,
+        page: 1,
+        search: no,
+        sort: 'DESC',
+        startDate: day,
+        endDate: day,
+        status: COMPLETED,
+      });
+      try {
+        const answer = await api.fetchTransactions(body, false);
+        return answer.data?.find((row) => row.orderNo === no)?.id;
+      } catch (error) {
+        if (TransactionError.is(error) && error.type === 'listEmpty') return undefined;
+        throw error;
+      }
+    }
+    const body = new OrderListRequestBody({
+      limit: PAGE_SIZE,
+      page: 1,
+      search: no,
+      startDate: day,
+      endDate: day,
+      order: 'date',
+      sort: 'DESC',
+      outletId,
+      salesType: 0,
+      status: 0,
+    });
+    const answer = await api.getOrderList(body, false);
+    const row = answer.data?.find((r) => r.row.order_no === no)?.row;
+    return typeof row?.id === 'number' ? row.id : undefined;
+  }
+
+  #recordOf(kind: CreationKind, form: TransactionFormEntity, mirror: boolean): PendingSaleRecord {
+    return {
+      kind,
+      receiptNumber: form.order.no,
+      outletId: form.outletId,
+      deviceId: form.device.id,
+      day: formatDate(form.order.date, 'yyyy-MM-dd'),
+      createdAt: formatDate(this.deps.clock.now(), 'yyyy-MM-dd HH:mm:ss.SSS'),
+      mirror,
+      body: null,
+    };
+  }
+
+  /** A step after the service has stored the creation: its failure is logged, never the result. */
+  async #afterStored(label: string, step: () => Promise<void>): Promise<void> {
+    try {
+      await step();
+    } catch (error) {
+      this.#logFailure(label, error);
+    }
+  }
+
+  /** A `TransactionError` passes unchanged; anything else is logged and unexpected. */
+  #failureOf(label: string, error: unknown): TransactionError {
+    if (TransactionError.is(error)) return error;
+    this.#logFailure(label, error);
+    return TransactionError.unexpectedError();
+  }
+
+  #logFailure(label: string, error: unknown): void {
+    this.#log({ message: label, name: 'PendingCreations', error, stack: stackOf(error) });
+  }
+}
+
+const labelOf = (kind: CreationKind) => (kind === 'sale' ? 'addTransaction' : 'addOrder');
+
+/** The lock a creation's sender holds while it is out; named by its receipt number. */
+export const creationLock = (receiptNumber: string) => `kavari.pending_sale.${receiptNumber}`;
+
+/**
+ * Answers that say the service stored nothing: 400 to 499 but for those that do not (a time-out,
+ * a key whose first request is still being handled, too early, too many).
+ */
+const NOT_A_REFUSAL = new Set([408, 409, 425, 429]);
+
+function isRefusal(error: TransactionError): boolean {
+  if (error.type !== 'serverError') return false;
+  const status = error.statusCode ?? 0;
+  return status >= 400 && status < 500 && !NOT_A_REFUSAL.has(status);
+}
+
+/**
+ * One key per outlet, device, kind and receipt number: every repeat of a creation carries the
+ * same one, and a sale paying an open order (which keeps the order's number) another than the
+ * order's.
+ */
+export const idempotencyKeyOf = (
+  pending: Pick<PendingSaleRecord, 'kind' | 'outletId' | 'deviceId' | 'receiptNumber'>,
+) => `${pending.outletId}-${pending.deviceId}-${pending.kind}-${pending.receiptNumber}`;
+
+/** Names the receipt number only: the rest of the sale stays on the device. */
+class PendingSaleDropped extends Error {
+  override readonly name = 'PendingSaleDropped';
+  constructor(receiptNumber: string) {
+    super(`the sale ${receiptNumber} was not recorded by the service; dropped`);
+  }
+}

@@ -1,0 +1,44 @@
+import type { Either } from '../../../core/utils/either';
+import type { TransactionFormEntity } from './form/transaction_form_entity';
+import type { TransactionError } from './transaction_error';
+
+/** What a checkout creates on the transaction service: a sale, or an open order. */
+export type CreationKind = 'sale' | 'order';
+
+/**
+ * A creation sent without an answer that says whether the service stored it. It belongs to the
+ * cart it was made from: whatever pays that cart next asks the service about it first and, where
+ * it is not there, sends under the same receipt number.
+ */
+export interface UnsettledCreation {
+  readonly kind: CreationKind;
+  /** The completed form as sent: its receipt number, order date, outlet, device and order paid. */
+  readonly form: TransactionFormEntity;
+}
+
+/**
+ * A creation's outcome, the new record's id. `unsettled`: no answer said whether the service
+ * stored it (and the check that followed did not find it); the next attempt must go through it.
+ * `saleFound`: an order was asked for, but the cart's earlier sale was found recorded: the id is
+ * that sale's, and the cart is paid.
+ */
+export type CreationResult = Either<TransactionError, string> & {
+  readonly unsettled?: UnsettledCreation;
+  readonly saleFound?: true;
+};
+
+/**
+ * The form of a next attempt under the unsettled creation's identity: its receipt number and
+ * order date, who and where it was rung up, and the open order it paid. Applied again it
+ * changes nothing.
+ */
+export function underIdentityOf(
+  unsettled: UnsettledCreation,
+  form: TransactionFormEntity,
+): TransactionFormEntity {
+  const earlier = unsettled.form;
+  const next = form
+    .copyWith({ cashier: earlier.cashier, device: earlier.device, outletId: earlier.outletId })
+    .copyWithOrder({ no: earlier.order.no, date: earlier.order.date, quantity: form.productQuantity });
+  return earlier.isFromOrder ? next.copyWith({ transactionId: earlier.transactionId }) : next;
+}
