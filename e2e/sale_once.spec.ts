@@ -5,6 +5,7 @@ import { expect, type Page, type Sandbox, test } from './fixture';
 import { openSales, tabBar } from './home_steps';
 
 const CREATE = '/transaction/v1/transactions';
+const LAST_NUMBER = '/transaction/v1/transactions/last-sales-number';
 
 const isCreate = (method: string, url: string) => method === 'POST' && new URL(url).pathname.endsWith(CREATE);
 
@@ -68,7 +69,36 @@ test.describe('a sale recorded once, whatever happens to the answer', () => {
     await sandbox.reset('ignores_idempotency_key');
   });
 
-  test('a 502 after the sale was recorded: "Ulangi" finds it, nothing is sent again', async ({
+  test('a 502 after the sale was recorded: the app finds it at once, no failure is shown', async ({
+    page,
+    sandbox,
+  }) => {
+    const { receipts, pay } = await startSale(page);
+    const shown: string[] = [];
+    await sandbox.script({
+      method: 'POST',
+      path: CREATE,
+      status: 502,
+      raw: '<h1>Bad Gateway</h1>',
+      after: true,
+      times: 1,
+    });
+    // every failure text the page could show on the way
+    const failure = page.getByText(/Gangguan pada server|Terjadi kesalahan/);
+    void failure.waitFor({ timeout: 10_000 }).then(
+      () => shown.push('failure'),
+      () => {},
+    );
+    await pay.click();
+    await expect(complete(page).getByText('Transaksi Berhasil')).toHaveCount(1);
+    expect(shown).toEqual([]);
+    await expect(page.getByTestId('app-bottom-sheet')).toHaveCount(0);
+    expect(receipts).toHaveLength(1);
+    await complete(page).getByRole('button', { name: 'Transaksi Baru' }).click();
+    await nextSaleAndMirror(page, receipts);
+  });
+
+  test('the check after the 502 fails too; back to the bill and pay again: one sale, same number', async ({
     page,
     sandbox,
   }) => {
@@ -81,24 +111,34 @@ test.describe('a sale recorded once, whatever happens to the answer', () => {
       after: true,
       times: 1,
     });
+    // the one check right after it gets no answer either: the outcome stays unknown
+    await sandbox.script({ path: LAST_NUMBER, status: 503, body: { message: 'busy' }, times: 1 });
     await pay.click();
     const sheet = page.getByTestId('app-bottom-sheet');
     await expect(sheet).toContainText('Gangguan pada server');
-    await sheet.getByRole('button', { name: 'Ulangi' }).click();
+    // the cashier does not trust the page: closes it, leaves to the bill and pays again
+    const bill = page.getByTestId('bill-page');
+    for (let step = 0; step < 4 && !(await bill.isVisible()); step++) {
+      await page.goBack();
+      await page.waitForTimeout(300);
+    }
+    await expect(bill).toBeVisible();
+    await page.getByTestId('bill-page').getByTestId('pay-bar').click();
+    await page.getByTestId('payment-page').getByRole('button', { name: 'Tunai', exact: true }).click();
+    await page.getByTestId('payment-cash-page').getByRole('button', { name: 'Uang Pas' }).click();
+    await page.getByTestId('payment-cash-page').getByRole('button', { name: 'Bayar' }).click();
     await expect(complete(page).getByText('Transaksi Berhasil')).toHaveCount(1);
     expect(receipts).toHaveLength(1);
     await complete(page).getByRole('button', { name: 'Transaksi Baru' }).click();
     await nextSaleAndMirror(page, receipts);
   });
 
-  test('no answer before the time-out: "Bayar" again finds the sale', async ({ page, sandbox }) => {
+  test('no answer before the time-out: the app finds the sale by itself', async ({ page, sandbox }) => {
     await page.clock.install();
     const { receipts, pay } = await startSale(page);
     // held past the app's 20 s time-out
     await payWithAnswerHeld(page, sandbox, pay, 60_000);
     await page.clock.fastForward(21_000);
-    await expect(page.getByText('Terjadi kesalahan.')).toBeVisible();
-    await pay.click();
     await expect(complete(page).getByText('Transaksi Berhasil')).toHaveCount(1);
     expect(receipts).toHaveLength(1);
     await complete(page).getByRole('button', { name: 'Transaksi Baru' }).click();
