@@ -111,9 +111,9 @@ export function loginFlowModule(deps: LoginFlowModuleDeps): RegistrationModule {
         // waits for them rather than failing the login page as it is built
         (s) =>
           new GetLastTransactionNumber({
-            getLastTransactionNumber: async (options?: { forceFromRemote?: boolean }) => {
+            getLastTransactionNumber: async () => {
               await s.whenDeferredRegistered();
-              return s.get(TransactionRepositoryToken).getLastTransactionNumber(options);
+              return s.get(TransactionRepositoryToken).getLastTransactionNumber();
             },
           } as Pick<TransactionRepository, 'getLastTransactionNumber'> as TransactionRepository),
       );

@@ -86,7 +86,7 @@ export function transactionModule(deps: TransactionModuleDeps): RegistrationModu
       sl.registerFactory(TransactionApiToken, (s) => new TransactionApi(s.get(TransactionClientToken), log));
       sl.registerFactory(
         TransactionStoreToken,
-        (s) => new TransactionStore(deps.preferences(s), deps.clock, database, deps.locks),
+        (s) => new TransactionStore(deps.preferences(s), deps.clock, deps.locks, database),
       );
       sl.registerFactory(EPaymentStoreToken, () => new EPaymentStore(database));
       sl.registerFactory(BillerApiToken, (s) => new BillerApi(s.get(BillerClientToken), log));

@@ -11,7 +11,6 @@ import {
 import type { TransactionFormEntity } from '../../../domain/entities/transaction/form/transaction_form_entity';
 import { TransactionError } from '../../../domain/entities/transaction/transaction_error';
 import type { PendingSettlement } from '../../../domain/repositories/transaction/transaction_repository';
-import type { Clock } from '../../../platform/clock/clock';
 import type { WebLocks } from '../../../platform/web_locks/web_locks';
 import type { AccountDataAccessImpl } from '../../datasources/local/account/account_data_access';
 import type {
@@ -37,7 +36,6 @@ export interface PendingCreationsDeps {
   /** Where a settled pending creation that was never recorded is reported, as a non-fatal error. */
   readonly reportNonFatal?: ((error: unknown, reason: string) => void) | undefined;
   readonly accountData: AccountDataAccessImpl;
-  readonly clock: Clock;
   readonly log?: DataLog | undefined;
 }
 
@@ -147,7 +145,7 @@ export class PendingCreations {
   /** Writes the creation down, sends it and settles what its answer tells. Runs under its lock. */
   async #send(kind: CreationKind, form: TransactionFormEntity, mirror: boolean): Promise<CreationResult> {
     const body = CreateTransactionBodyRequest.fromDomain(form);
-    const record: PendingSaleRecord = { ...this.#recordOf(kind, form, mirror), body: body.toJson() };
+    const record = recordOf(kind, form, mirror);
     try {
       await this.deps.pending.put(record);
     } catch (error) {
@@ -196,7 +194,7 @@ export class PendingCreations {
       return id === undefined ? undefined : { kind, id };
     }
     // settled elsewhere since (and mirrored there when recorded): the service alone can tell
-    const id = await this.#recordedId(this.#recordOf(kind, form, false));
+    const id = await this.#recordedId(recordOf(kind, form, false));
     return id === undefined ? undefined : { kind, id: String(id) };
   }
 
@@ -281,19 +279,6 @@ export class PendingCreations {
     return typeof row?.id === 'number' ? row.id : undefined;
   }
 
-  #recordOf(kind: CreationKind, form: TransactionFormEntity, mirror: boolean): PendingSaleRecord {
-    return {
-      kind,
-      receiptNumber: form.order.no,
-      outletId: form.outletId,
-      deviceId: form.device.id,
-      day: formatDate(form.order.date, 'yyyy-MM-dd'),
-      createdAt: formatDate(this.deps.clock.now(), 'yyyy-MM-dd HH:mm:ss.SSS'),
-      mirror,
-      body: null,
-    };
-  }
-
   /** A step after the service has stored the creation: its failure is logged, never the result. */
   async #afterStored(label: string, step: () => Promise<void>): Promise<void> {
     try {
@@ -313,6 +298,17 @@ export class PendingCreations {
   #logFailure(label: string, error: unknown): void {
     this.#log({ message: label, name: 'PendingCreations', error, stack: stackOf(error) });
   }
+}
+
+function recordOf(kind: CreationKind, form: TransactionFormEntity, mirror: boolean): PendingSaleRecord {
+  return {
+    kind,
+    receiptNumber: form.order.no,
+    outletId: form.outletId,
+    deviceId: form.device.id,
+    day: formatDate(form.order.date, 'yyyy-MM-dd'),
+    mirror,
+  };
 }
 
 const labelOf = (kind: CreationKind) => (kind === 'sale' ? 'addTransaction' : 'addOrder');

@@ -109,7 +109,6 @@ describe('the sale written down before its send', () => {
     expect(app.pending()).toEqual([receipt(1)]);
     const stored = JSON.parse(app.prefs.getString(PENDING_SALES_KEY) ?? '[]')[0];
     expect(stored).toMatchObject({ kind: 'sale', outletId: '101', deviceId: '01', day: '2024-03-05' });
-    expect(stored.body.order.no).toBe(receipt(1));
     expect(app.locks.held(creationLock(receipt(1)))).toBe(true);
     expect((await sending).kind).toBe('right');
     expect(app.pending()).toEqual([]);
@@ -331,7 +330,6 @@ describe('settling what is pending', () => {
       pending: new PendingSaleStore(app.prefs, app.locks),
       locks: app.locks,
       accountData: app.sl.get(AccountDataAccessToken),
-      clock: app.clock,
     });
     // the sale is out: not yet on the service, its answer some time off
     script({ method: 'POST', path: CREATE, delayMs: 80 });

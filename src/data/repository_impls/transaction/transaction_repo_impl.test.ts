@@ -270,7 +270,7 @@ describe("the sign-in's sales counter", () => {
     const app = await signedIn();
     await app.sl.get(TransactionStoreToken).saveLastSalesNumber(4);
     host.script(lastNumberPath, status, body);
-    expect(await app.repo.getLastTransactionNumber({ forceFromRemote: true })).toEqual(right(expected));
+    expect(await app.repo.getLastTransactionNumber()).toEqual(right(expected));
     expect(await app.counter()).toBe(expected);
   });
 
@@ -278,7 +278,7 @@ describe("the sign-in's sales counter", () => {
     const app = await signedIn();
     await app.sl.get(TransactionStoreToken).saveLastSalesNumber(4);
     host.script(lastNumberPath, 500, { message: 'down' });
-    expect((await app.repo.getLastTransactionNumber({ forceFromRemote: true })).kind).toBe('left');
+    expect((await app.repo.getLastTransactionNumber()).kind).toBe('left');
     expect(await app.counter()).toBe(4);
   });
 });

@@ -257,21 +257,10 @@ export class TransactionRepoImpl implements TransactionRepository {
     return this.deps.api.updateStatusOrder(request);
   }
 
-  async getLastTransactionNumber(
-    named: { forceFromRemote?: boolean } = {},
-  ): Promise<Either<TransactionError, number>> {
+  async getLastTransactionNumber(): Promise<Either<TransactionError, number>> {
     const { api, store, accountData, sessionData, clock } = this.deps;
-    const debug = (message: string) =>
-      this.#log({ message, name: 'getLastTransactionNumber', error: undefined });
     try {
-      debug('get from local...');
-      const counter = await store.getLastSalesNumber();
-      if (named.forceFromRemote !== true) {
-        // saved also when unchanged: the save time marks the counter as today's
-        await store.saveLastSalesNumber(counter);
-        return right(counter);
-      }
-      debug('get from remote...');
+      this.#log({ message: 'get from remote...', name: 'getLastTransactionNumber', error: undefined });
       const account = accountData.getAccountData();
       if (!account) return left(TransactionError.serverError(ACCOUNT_INFO_MISSING));
       const session = sessionData.getSession();

@@ -82,10 +82,10 @@ export interface TransactionRepository {
   /** The order's new status on the service; the id in the service's answer. */
   updateOrderStatus(orderId: string, status: TransactionStatus): Promise<Either<TransactionError, number>>;
   /**
-   * Today's sales counter of this device: the last receipt number handed out. With
-   * `forceFromRemote` it is raised to the back end's last number, never lowered.
+   * Today's sales counter of this device, raised to the back end's last number of the day (never
+   * lowered: a number handed out here stays taken).
    */
-  getLastTransactionNumber(named?: { forceFromRemote?: boolean }): Promise<Either<TransactionError, number>>;
+  getLastTransactionNumber(): Promise<Either<TransactionError, number>>;
   /** Hands a new sale or order the next number of the day, stored before it is used. */
   reserveSalesNumber(): Promise<Either<TransactionError, ReservedSalesNumber>>;
   /**

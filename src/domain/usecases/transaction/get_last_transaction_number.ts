@@ -6,6 +6,6 @@ export class GetLastTransactionNumber {
   constructor(private readonly repository: TransactionRepository) {}
 
   execute(): Promise<Either<TransactionError, number>> {
-    return this.repository.getLastTransactionNumber({ forceFromRemote: true });
+    return this.repository.getLastTransactionNumber();
   }
 }

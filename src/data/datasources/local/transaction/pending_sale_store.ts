@@ -1,6 +1,5 @@
-import type { JsonValue } from '../../../../core/json/json';
 import type { Preferences } from '../../../../platform/preferences/preferences';
-import { pageLocks, type WebLocks } from '../../../../platform/web_locks/web_locks';
+import type { WebLocks } from '../../../../platform/web_locks/web_locks';
 
 export const PENDING_SALES_KEY = 'pending_sales';
 const PENDING_SALES_LOCK = 'kavari.pending_sales';
@@ -17,12 +16,8 @@ export interface PendingSaleRecord {
   readonly deviceId: string;
   /** The day of the order, "yyyy-MM-dd": the day the back end files it under. */
   readonly day: string;
-  /** When it was written, local "yyyy-MM-dd HH:mm:ss.SSS". */
-  readonly createdAt: string;
   /** Whether a recorded one is kept in the local mirror. */
   readonly mirror: boolean;
-  /** The creation body as sent. */
-  readonly body: JsonValue;
 }
 
 const isRecord = (value: unknown): value is PendingSaleRecord => {
@@ -34,7 +29,6 @@ const isRecord = (value: unknown): value is PendingSaleRecord => {
     typeof r.outletId === 'string' &&
     typeof r.deviceId === 'string' &&
     typeof r.day === 'string' &&
-    typeof r.createdAt === 'string' &&
     typeof r.mirror === 'boolean'
   );
 };
@@ -46,7 +40,8 @@ const isRecord = (value: unknown): value is PendingSaleRecord => {
 export class PendingSaleStore {
   constructor(
     private readonly prefs: Preferences,
-    private readonly locks: WebLocks = pageLocks(),
+    /** Shared by every tab: a change re-reads the stored list under one of them. */
+    private readonly locks: WebLocks,
   ) {}
 
   async all(): Promise<PendingSaleRecord[]> {

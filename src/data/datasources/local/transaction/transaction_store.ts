@@ -4,7 +4,7 @@ import type { ReservedSalesNumber } from '../../../../domain/repositories/transa
 import { TransactionsCompanion } from '../../../../database/tables/t_transaction';
 import type { Clock } from '../../../../platform/clock/clock';
 import type { Preferences } from '../../../../platform/preferences/preferences';
-import { pageLocks, type WebLocks } from '../../../../platform/web_locks/web_locks';
+import type { WebLocks } from '../../../../platform/web_locks/web_locks';
 import type { TransactionDataModel } from '../../../models/transaction/transaction_response';
 import {
   AdditionalCostStore,
@@ -47,9 +47,10 @@ export class TransactionStore {
   constructor(
     private readonly prefs: Preferences,
     private readonly clock: Clock,
+    /** Shared by every tab: a number is handed out under one of them. */
+    private readonly locks: WebLocks,
     /** The database, reached only when a sale is stored: the counter alone never loads it. */
     private readonly database?: () => Promise<DatabaseAccess>,
-    private readonly locks: WebLocks = pageLocks(),
   ) {}
 
   /**
@@ -123,13 +124,6 @@ export class TransactionStore {
       await this.prefs.reload();
       return work();
     });
-  }
-
-  /** Advances today's counter by one. */
-  async incrementLastSalesNumber(): Promise<void> {
-    const { number, write } = this.#readToday();
-    const next = this.saveLastSalesNumber(number + 1);
-    await Promise.all([write, next]);
   }
 
   /** The counter of today, read and (when absent or stale) reset without waiting in between. */

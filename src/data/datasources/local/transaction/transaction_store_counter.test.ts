@@ -10,7 +10,7 @@ const stored = (prefs: MemoryPreferences) => JSON.parse(prefs.getString(LAST_SAL
 function counterAt(now: Date, record?: { number: number; createdAt: string }) {
   const prefs = new MemoryPreferences(record ? { [LAST_SALES_NUMBER_KEY]: JSON.stringify(record) } : {});
   const clock = new FakeClock(now);
-  return { prefs, clock, store: new TransactionStore(prefs, clock) };
+  return { prefs, clock, store: new TransactionStore(prefs, clock, new MemoryWebLocks()) };
 }
 
 describe('daily sales counter', () => {
@@ -41,24 +41,15 @@ describe('daily sales counter', () => {
     expect(await store.getLastSalesNumber()).toBe(0);
     expect(stored(prefs)).toEqual({ number: 0, createdAt: '2024-02-01 08:00:00.000' });
     await clock.advance(60 * 60 * 1000);
-    await store.incrementLastSalesNumber();
-    await store.incrementLastSalesNumber();
+    await store.reserveSalesNumber();
+    await store.reserveSalesNumber();
     expect(await store.getLastSalesNumber()).toBe(2);
     expect(stored(prefs)).toEqual({ number: 2, createdAt: '2024-02-01 09:00:00.000' });
   });
 
-  it('an increment on a new day counts from 0', async () => {
-    const { store } = counterAt(new Date(2024, 2, 6, 7), {
-      number: 12,
-      createdAt: '2024-03-05 21:00:00.000',
-    });
-    await store.incrementLastSalesNumber();
-    expect(await store.getLastSalesNumber()).toBe(1);
-  });
-
-  it('two increments started together both count', async () => {
+  it('two reservations started together both count', async () => {
     const { store } = counterAt(new Date(2024, 2, 5, 9));
-    await Promise.all([store.incrementLastSalesNumber(), store.incrementLastSalesNumber()]);
+    await Promise.all([store.reserveSalesNumber(), store.reserveSalesNumber()]);
     expect(await store.getLastSalesNumber()).toBe(2);
   });
 
@@ -67,18 +58,12 @@ describe('daily sales counter', () => {
     ['no createdAt', '{"number":3}'],
     ['a createdAt that is no date', '{"number":3,"createdAt":"kemarin"}'],
     ['a fractional number', '{"number":2.5,"createdAt":"2024-03-05 07:00:00.000"}'],
-  ])('a stored record with %s fails the read and the increment', async (_case, text) => {
+  ])('a stored record with %s fails the read and the reservation', async (_case, text) => {
     const prefs = new MemoryPreferences({ [LAST_SALES_NUMBER_KEY]: text });
-    const store = new TransactionStore(prefs, new FakeClock(new Date(2024, 2, 5, 9)));
+    const store = new TransactionStore(prefs, new FakeClock(new Date(2024, 2, 5, 9)), new MemoryWebLocks());
     await expect(store.getLastSalesNumber()).rejects.toThrow();
-    await expect(store.incrementLastSalesNumber()).rejects.toThrow();
+    await expect(store.reserveSalesNumber()).rejects.toThrow();
     expect(prefs.getString(LAST_SALES_NUMBER_KEY)).toBe(text);
-  });
-
-  it('a failed preference write fails the increment', async () => {
-    const { prefs, store } = counterAt(new Date(2024, 2, 5, 9));
-    prefs.failWrites = true;
-    await expect(store.incrementLastSalesNumber()).rejects.toThrow();
   });
 });
 
@@ -141,7 +126,7 @@ describe('receipt numbers handed out', () => {
       LAST_SALES_NUMBER_KEY,
       JSON.stringify({ number: 57, createdAt: '2024-03-05 23:00:00.000' }),
     );
-    const store = new TransactionStore(prefs, stepping, undefined, new MemoryWebLocks());
+    const store = new TransactionStore(prefs, stepping, new MemoryWebLocks());
     const reserved = await store.reserveSalesNumber();
     // the 58th of the 5th: never the 1st of the 5th again (its receipt number and key are taken)
     expect(reserved).toEqual({ number: 58, at: new Date(2024, 2, 5, 23, 59, 59, 999) });
@@ -154,9 +139,7 @@ describe('receipt numbers handed out', () => {
     const locks = new MemoryWebLocks();
     const clock = new FakeClock(new Date(2024, 2, 5, 9));
     // each tab loads its own copy of the preferences, as a page does when it opens
-    const tabs = [0, 1].map(
-      () => new TransactionStore(new BrowserPreferences(storage), clock, undefined, locks),
-    );
+    const tabs = [0, 1].map(() => new TransactionStore(new BrowserPreferences(storage), clock, locks));
     const taken = await Promise.all(
       Array.from({ length: 20 }, (_, i) => (tabs[i % 2] as TransactionStore).reserveSalesNumber()),
     );

@@ -1,3 +1,4 @@
+import { MemoryWebLocks } from '../../../../platform/web_locks/web_locks.memory';
 import { describe, expect, it } from 'vitest';
 import type { Database } from '../../../../database/database';
 import { countRows, openTestDatabase } from '../../../../database/test_support/memory_database';
@@ -29,7 +30,12 @@ const SALE_TABLES = [
 
 function mirror() {
   const { database } = openTestDatabase();
-  const store = new TransactionStore(new MemoryPreferences(), new FakeClock(), async () => database);
+  const store = new TransactionStore(
+    new MemoryPreferences(),
+    new FakeClock(),
+    new MemoryWebLocks(),
+    async () => database,
+  );
   return { database, store };
 }
 
@@ -198,7 +204,12 @@ describe('sales saved together', () => {
       },
     };
     const { database } = openTestDatabase({ engine });
-    const store = new TransactionStore(new MemoryPreferences(), new FakeClock(), async () => database);
+    const store = new TransactionStore(
+      new MemoryPreferences(),
+      new FakeClock(),
+      new MemoryWebLocks(),
+      async () => database,
+    );
     return { database, store, commits: () => commits };
   }
 

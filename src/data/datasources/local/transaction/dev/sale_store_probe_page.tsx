@@ -1,3 +1,4 @@
+import { browserWebLocks } from '../../../../../platform/web_locks/web_locks.browser';
 import { useState } from 'react';
 import type { DatabaseAccess } from '../../../../../database/database_access';
 import type { Clock } from '../../../../../platform/clock/clock';
@@ -23,7 +24,7 @@ export function SaleStoreProbePage({ database, preferences, clock }: SaleStorePr
   const time = async (count: number, together: boolean) => {
     setStatus('Mengukur…');
     try {
-      const store = new TransactionStore(preferences, clock, database);
+      const store = new TransactionStore(preferences, clock, browserWebLocks(), database);
       // open the database first, so that the figure is of storing alone
       await (await database()).execute('SELECT 1');
       const base = Date.now() % 1_000_000;
