@@ -77,7 +77,8 @@ describe('receipt text on paper', () => {
       });
     }
     const lines = await paper(template);
-    expect(lines.filter((l) => l.length > 32 || /[\u0000-\u001f\u007f]/.test(l))).toEqual([]);
+    const control = (l: string) => [...l].some((c) => c.charCodeAt(0) < 0x20 || c.charCodeAt(0) === 0x7f);
+    expect(lines.filter((l) => l.length > 32 || control(l))).toEqual([]);
     expect(lines).toEqual(
       expect.arrayContaining([
         'Kopi!0Kita',

@@ -206,7 +206,8 @@ describe('tax setting: create and update', () => {
     async (_, scripts, settingId, nextSave) => {
       const app = await signedIn();
       host.script(TAXES, 201, { message: 'success', data: settingId === 0 ? null : { id: settingId } });
-      for (const [path, status, body] of scripts as [string, number, unknown][]) host.script(path, status, body);
+      for (const [path, status, body] of scripts as [string, number, unknown][])
+        host.script(path, status, body);
       const off = form('10', TaxEntityType.beforeDiscount, 0);
       const saved = await app.sl.get(TaxCreateUsecaseToken).execute(off);
       if (saved.kind === 'right') throw new Error('reported saved');

@@ -113,7 +113,9 @@ describe('CustomerLoaderBloc', () => {
     await new Promise((r) => setTimeout(r, 10));
     bloc.add(CustomerLoaderEvent.fetched(false));
     await new Promise((r) => setTimeout(r, 60));
-    expect(bloc.state.customers.map((c) => c.id)).toEqual([...page(101, 10), ...page(111, 2)].map((c) => c.id));
+    expect(bloc.state.customers.map((c) => c.id)).toEqual(
+      [...page(101, 10), ...page(111, 2)].map((c) => c.id),
+    );
     expect(calls).toEqual([
       ['', 1, false],
       ['', 2, true],

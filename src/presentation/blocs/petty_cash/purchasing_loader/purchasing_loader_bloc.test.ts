@@ -105,7 +105,12 @@ describe('PurchasingLoaderBloc reloads', () => {
 
   it('a next page begun before a search is dropped and does not hold back the search’s own', async () => {
     const stale = deferred();
-    const { bloc, execute } = loader(right(notes(10)), stale.answer, right(notes(10, 50)), right(notes(2, 60)));
+    const { bloc, execute } = loader(
+      right(notes(10)),
+      stale.answer,
+      right(notes(10, 50)),
+      right(notes(2, 60)),
+    );
     bloc.add(PurchasingLoaderEvent.fetchList(true));
     await settle();
     bloc.add(PurchasingLoaderEvent.fetchList(false));
@@ -116,7 +121,9 @@ describe('PurchasingLoaderBloc reloads', () => {
     await settle();
     stale.settle(right(notes(10, 11)));
     await settle();
-    expect(bloc.state.pettyCashList.map((n) => n.id)).toEqual([...notes(10, 50), ...notes(2, 60)].map((n) => n.id));
+    expect(bloc.state.pettyCashList.map((n) => n.id)).toEqual(
+      [...notes(10, 50), ...notes(2, 60)].map((n) => n.id),
+    );
     expect(asked(execute)).toEqual([
       ['', 1],
       ['', 2],

@@ -151,7 +151,8 @@ export class TaxSettingBloc extends Bloc<TaxSettingEvent, TaxSettingState> {
       ? await this.deps.taxUpdateUsecase.execute(form.id, form)
       : await this.deps.taxCreateUsecase.execute(form);
     // the setting exists now, switched on: the next save must update it, not create another
-    const leftActive = result.kind === 'left' && result.value instanceof TaxLeftActiveError ? result.value : undefined;
+    const leftActive =
+      result.kind === 'left' && result.value instanceof TaxLeftActiveError ? result.value : undefined;
     emit(
       this.state.copyWith({
         failureOrSuccess: result,
