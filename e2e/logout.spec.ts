@@ -106,6 +106,30 @@ test.describe('sign-out', () => {
     await logInAgainWithoutTakeover(page);
   });
 
+  test('a logout refused after a reload at the account step is sent again before the next sign-in', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.script({ method: 'GET', path: '/user_management/api/v1/user', delayMs: 10_000, times: 1 });
+    const headers = logoutHeaders(page);
+    await logIn(page);
+    await expect(page.getByTestId('login-sync-progress')).toContainText('(3/5)');
+    const token = await accessToken(page);
+    // offline at the restart: the logout gets no answer
+    const refused = '**/user_management/api/v1/user/logout';
+    await page.route(refused, (route) => route.abort('internetdisconnected'));
+    await page.reload();
+    await expect(page).toHaveURL(/\/login-page$/);
+    await expect(page.getByTestId('login-form')).toBeVisible();
+    await expect.poll(() => headers).toEqual([`Bearer ${token}`]);
+    const session = await storedSession(page);
+    expect([session.status, session.access_token]).toEqual([4, '']);
+    await page.unroute(refused);
+    await logInAgainWithoutTakeover(page);
+    expect(headers).toEqual([`Bearer ${token}`, `Bearer ${token}`]);
+    expect(await page.evaluate(() => localStorage.getItem('pref.pendingLogoutTokens'))).toBeNull();
+  });
+
   test('from a second tab, whose database is held by the first, still clears everything else', async ({
     page,
     context,

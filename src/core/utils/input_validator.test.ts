@@ -73,14 +73,29 @@ describe('person name', () => {
     ['Budi -Santoso', true],
     ['Budi- Santoso', false],
     ['-Budi', false],
-    ['Budi\tSantoso', true],
-    ['Budi\nSantoso', true],
     ['Zoë', false],
     ['', false],
     [' ', false],
   ])('%j → %s, as the written rule says', (text, expected) => {
     expect(valid(text, written)).toBe(expected);
     expect(valid(text, PERSON_NAME_PATTERN)).toBe(expected);
+  });
+
+  // a tab or a line break in a name would reach the receipt printer as a control byte
+  it.each([
+    ['Budi\tSantoso'],
+    ['Budi\nSantoso'],
+    ['Budi Santoso\t'],
+    ['\r\nBudi'],
+    ['Budi\u000bSantoso'],
+    ['Budi\fSantoso'],
+  ])('%j is refused, which the written rule let through', (text) => {
+    expect(valid(text, written)).toBe(true);
+    expect(valid(text, PERSON_NAME_PATTERN)).toBe(false);
+  });
+
+  it.each([['Budi\u00a0Santoso'], ['\u3000Budi']])('%j keeps the blank the written rule allows', (text) => {
+    expect(valid(text, PERSON_NAME_PATTERN)).toBe(true);
   });
 
   it('agrees with the written rule on every short text over its alphabet', () => {

@@ -13,9 +13,11 @@ export const PHONE_NUMBER_PATTERN = /^08[0-9]{7,13}$/;
 /**
  * Letter runs joined by at most one blank and at most one of ' - . right before the next letters,
  * blanks allowed at both ends. Each separator must be followed by a letter, so the runs cannot be
- * split in more than one way and a long non-matching text fails in linear time.
+ * split in more than one way and a long non-matching text fails in linear time. A blank is any
+ * white space but a tab or a line break: names are printed on receipts, where those are commands.
  */
-export const PERSON_NAME_PATTERN = /^\s*[A-Za-z]+(?:(?:\s['\-.]?|['\-.])[A-Za-z]+)*\s*$/;
+export const PERSON_NAME_PATTERN =
+  /^[^\S\t\n\v\f\r]*[A-Za-z]+(?:(?:[^\S\t\n\v\f\r]['\-.]?|['\-.])[A-Za-z]+)*[^\S\t\n\v\f\r]*$/;
 
 export const DIGITS_PATTERN = /^[0-9]*$/;
 

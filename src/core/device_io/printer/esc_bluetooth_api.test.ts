@@ -24,6 +24,24 @@ describe('printText', () => {
     expect(printer.blocks.map(hex)).toEqual(blocks);
   });
 
+  it.each([
+    ['\n', 'Terima kasih\nSampai jumpa'],
+    ['\r\n', 'Terima kasih\r\nSampai jumpa'],
+    ['\r', 'Terima kasih\rSampai jumpa'],
+  ])('a text broken with %j prints as lines, each with its own styles', async (_break, text) => {
+    const { printer, api } = memoryPrinterApi();
+    await api.escApi.printText(text, { align: 1, bold: true });
+    const styles = ['1b 21 00', '1b 45 01', '1b 61 01'];
+    expect(printer.blocks.map(hex)).toEqual([
+      ...styles,
+      ascii('Terima kasih'),
+      '0a',
+      ...styles,
+      ascii('Sampai jumpa'),
+      '0a',
+    ]);
+  });
+
   it('a failed write fails the command', async () => {
     const { printer, api } = memoryPrinterApi();
     printer.failWriteAt = 3;
@@ -42,7 +60,14 @@ describe('toPrinterBytes', () => {
     ['日本', '??'],
     ['😀', '?'],
     ['No. Order   : A-1/2', 'No. Order   : A-1/2'],
-  ])('%s prints as %s', (text, expected) => {
+    // the printer's own commands are not text: a tab is a blank, the other controls go
+    ['Budi\tSantoso', 'Budi Santoso'],
+    ['Sa\u001b!\u0010ri', 'Sa!ri'],
+    ['\u0000A\u0007B\u001dV\u0000C\u007f', 'ABVC'],
+    // one-line texts (names, notes in a column) keep a line break as a blank
+    ['tanpa es\r\nbatu', 'tanpa es batu'],
+    ['tanpa es\nbatu\rmanis', 'tanpa es batu manis'],
+  ])('%j prints as %j', (text, expected) => {
     expect(new TextDecoder().decode(toPrinterBytes(text))).toBe(expected);
   });
 });

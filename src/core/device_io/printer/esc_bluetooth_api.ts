@@ -76,7 +76,11 @@ export class EscBluetoothApi {
     return this.#executeEscCommand(bytes(0x0a));
   }
 
-  /** Size, emphasis and alignment again on every line: nothing carries over from the line before. */
+  /**
+   * Size, emphasis and alignment again on every line: nothing carries over from the line before.
+   * A text of several lines (a receipt note) prints line by line; the line feeds are the printer's
+   * own, never bytes of the text.
+   */
   async printText(
     text: string,
     {
@@ -85,11 +89,13 @@ export class EscBluetoothApi {
       doubledSize = false,
     }: { align?: number; bold?: boolean; doubledSize?: boolean } = {},
   ): Promise<void> {
-    await this.#executeEscCommand(bytes(0x1b, 0x21, doubledSize ? 0x10 : 0x00));
-    await this.#executeEscCommand(bytes(0x1b, 0x45, bold ? 0x01 : 0x00));
-    await this.#executeEscCommand(bytes(0x1b, 0x61, align === 1 ? 0x01 : align === 2 ? 0x02 : 0x00));
-    await this.#executeEscCommand(toPrinterBytes(text));
-    await this.lineFeed();
+    for (const line of text.split(/\r\n|\n|\r/)) {
+      await this.#executeEscCommand(bytes(0x1b, 0x21, doubledSize ? 0x10 : 0x00));
+      await this.#executeEscCommand(bytes(0x1b, 0x45, bold ? 0x01 : 0x00));
+      await this.#executeEscCommand(bytes(0x1b, 0x61, align === 1 ? 0x01 : align === 2 ? 0x02 : 0x00));
+      await this.#executeEscCommand(toPrinterBytes(line));
+      await this.lineFeed();
+    }
   }
 
   /** Bytes that decode to no image print nothing. */

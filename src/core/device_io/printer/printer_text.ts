@@ -43,16 +43,21 @@ const PLAIN_PUNCTUATION: Readonly<Record<string, string>> = {
   '\u202f': ' ',
 };
 
+// a control byte is a printer command (ESC ! changes the print mode of everything after it)
+const isControl = (code: number) => code < 0x20 || code === 0x7f;
+
 /**
  * A text as the printer prints it: ASCII only, since no code page is selected and the printer's
  * own is unknown. A letter with diacritics becomes its base letter, typographic punctuation its
- * plain form, anything else outside ASCII "?". Layouts measure this form, not the text as typed.
+ * plain form, anything else outside ASCII "?". A tab or a line break is a blank, every other
+ * control is dropped: the text fills one line. Layouts measure this form, not the text as typed.
  */
 export function toPrinterText(text: string): string {
   let out = '';
-  for (const ch of text.normalize('NFC')) {
-    if ((ch.codePointAt(0) ?? 0) < 0x80) {
-      out += ch;
+  for (const ch of text.normalize('NFC').replace(/\r\n|[\t\n\r]/g, ' ')) {
+    const code = ch.codePointAt(0) ?? 0;
+    if (code < 0x80) {
+      if (!isControl(code)) out += ch;
       continue;
     }
     const plain = PLAIN_PUNCTUATION[ch];
@@ -66,7 +71,7 @@ export function toPrinterText(text: string): string {
   return out;
 }
 
-/** The printer's bytes of a text (see `toPrinterText`). */
+/** The printer's bytes of a one-line text (see `toPrinterText`). */
 export function toPrinterBytes(text: string): Uint8Array {
   const plain = toPrinterText(text);
   const out = new Uint8Array(plain.length);

@@ -45,6 +45,14 @@ describe('TwoColumnsText', () => {
     expect(row.getLines()).toEqual(lines);
   });
 
+  it.each([
+    ['a tab', 'Budi\tSantoso', 'Budi Santoso'],
+    ['ESC ! and its mode byte', 'Budi\u001b!\u0030', 'Budi!0'],
+  ])('%s in a name stays within the 32 columns', (_name, name, printed) => {
+    const lines = new TwoColumnsText('Customer    :', name, { startSeparatorPos: 13 }).getLines();
+    expect(lines).toEqual([`Customer    : ${printed.padEnd(18)}`]);
+  });
+
   it('a note longer than 15 characters breaks within the left column', () => {
     const lines = new TwoColumnsText('tanpa gula pakai es batu', '').getLines();
     expect(lines).toEqual(['tanpa gula      ', `pakai es batu  ${' '.repeat(17)}`]);

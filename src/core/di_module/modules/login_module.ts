@@ -7,6 +7,7 @@ import {
   type LocalDataClearerDeps,
   PendingClearing,
 } from '../../../data/datasources/local/local_data_clearer';
+import { PendingLogouts } from '../../../data/datasources/local/session/pending_logout';
 import { SessionPref } from '../../../data/datasources/local/session/session_data_access';
 import { AuthApiImpl } from '../../../data/datasources/remote/auth/auth_api';
 import { RegisterDeviceApiImpl } from '../../../data/datasources/remote/device/register_device_api';
@@ -116,18 +117,20 @@ export function loginModule(deps: LoginModuleDeps): RegistrationModule {
           crashReporter: deps.crashReporter(),
         });
       });
-      // the refresh goes past every interceptor of the shared client, the bearer included
-      const createRefreshClient = () =>
+      // the refresh and a logout by a given token go past every interceptor of the shared client,
+      // the bearer included
+      const createPlainClient = () =>
         new HttpClient(
           getBaseOptions({ baseUrl: deps.config().userManagementBaseUrl, timeoutMs: deps.env.timeoutMs }),
           axiosTransport(deps.env.clock),
         );
-      sl.registerFactory(AuthApiToken, (s) => new AuthApiImpl(s.get(UserClientToken), createRefreshClient));
+      sl.registerFactory(AuthApiToken, (s) => new AuthApiImpl(s.get(UserClientToken), createPlainClient));
       sl.registerLazySingleton(
         SessionRepositoryToken,
         (s) =>
           new SessionRepoImpl({
             dataAccess: s.get(SessionDataAccessToken),
+            pendingLogouts: new PendingLogouts(deps.preferences()),
             mapper: new SessionMapper(),
             authEvents: deps.authEvents,
             userClient: s.get(UserClientToken),

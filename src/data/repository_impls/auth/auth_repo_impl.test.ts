@@ -410,4 +410,73 @@ describe('a session left signed in but not synced by an earlier run', () => {
     await reloaded.sl.get(SessionRepositoryToken).getLastUserSession();
     expect(await login(reloaded, OWNER, PASSWORD)).toEqual({ kind: 'right', value: expect.anything() });
   });
+
+  const logoutsSent = () => host.seen.filter((r) => r.path === LOGOUT).map((r) => r.authorization);
+  const PENDING = 'pendingLogoutTokens';
+
+  it('a logout unanswered at the start is sent again before the login, which then takes no device over', async () => {
+    const { reloaded, token } = await reloadedMidSync();
+    host.script(LOGOUT, 500, { code: 500, message: 'x' });
+    const repo = reloaded.sl.get(SessionRepositoryToken);
+    expect((await repo.getLastUserSession()).hasToken).toBe(false);
+    expect(reloaded.prefs.getStringList(PENDING)).toEqual([token]);
+    expect(await login(reloaded, OWNER, PASSWORD)).toEqual({ kind: 'right', value: expect.anything() });
+    expect(logoutsSent()).toEqual([`Bearer ${token}`, `Bearer ${token}`]);
+    expect(host.userStore().sessions.map((s) => s.revoked)).toEqual(['logout', undefined]);
+    expect(reloaded.prefs.getStringList(PENDING)).toBeNull();
+  });
+
+  it('a token whose logout stays unanswered is kept and tried again at the next start', async () => {
+    const { reloaded, token } = await reloadedMidSync();
+    host.script(LOGOUT, 503, 'Service Unavailable', 2);
+    await reloaded.sl.get(SessionRepositoryToken).previousSessionEnded();
+    expect(reloaded.prefs.getStringList(PENDING)).toEqual([token]);
+    expect(host.userStore().sessions.map((s) => s.revoked)).toEqual([undefined]);
+
+    const next = buildApp(host.origin, { prefs: reloaded.prefs });
+    const session = await next.sl.get(SessionRepositoryToken).getLastUserSession();
+    expect(session.hasToken).toBe(false);
+    await vi.waitFor(() => expect(reloaded.prefs.getStringList(PENDING)).toBeNull());
+    expect(logoutsSent()).toEqual([`Bearer ${token}`, `Bearer ${token}`, `Bearer ${token}`]);
+    expect(host.userStore().sessions.map((s) => s.revoked)).toEqual(['logout']);
+  });
+
+  it.each<[string, boolean, number, unknown]>([
+    ['a 401 (the service holds no such session)', false, 401, { code: 401, message: 'unauthorized' }],
+    ['a 500', true, 500, { code: 500, message: 'x' }],
+    ['a 403', true, 403, { code: 403, message: 'x' }],
+  ])('after %s the token is kept: %s', async (_, kept, status, body) => {
+    const { reloaded, token } = await reloadedMidSync();
+    host.script(LOGOUT, status, body, 2);
+    await reloaded.sl.get(SessionRepositoryToken).previousSessionEnded();
+    expect(reloaded.prefs.getStringList(PENDING)).toEqual(kept ? [token] : null);
+    // the login's own try comes only after a start's try that did not settle it
+    expect(logoutsSent()).toHaveLength(kept ? 2 : 1);
+  });
+
+  it('a kept token is ended with its own bearer, never the one of the session signed in meanwhile', async () => {
+    const { reloaded, token } = await reloadedMidSync();
+    // the start's, the login's and the force login's tries all fail
+    host.script(LOGOUT, 500, { code: 500, message: 'x' }, 3);
+    await reloaded.sl.get(SessionRepositoryToken).getLastUserSession();
+    expect(failure(await login(reloaded, OWNER, PASSWORD)).type).toBe('loginNewDevice');
+    expect(await login(reloaded, OWNER, PASSWORD, 1)).toEqual({ kind: 'right', value: expect.anything() });
+    expect(reloaded.prefs.getStringList(PENDING)).toEqual([token]);
+    const repo = reloaded.sl.get(SessionRepositoryToken);
+    await repo.updateUserSession(
+      (await repo.getLastUserSession()).copyWith({ sessionStatus: SessionStatus.kLoggedIn }),
+    );
+    const current = repo.accessToken;
+    host.seen.length = 0;
+
+    // the next start's try fails too; the one after it goes out while the new session is held
+    host.script(LOGOUT, 500, { code: 500, message: 'x' });
+    const next = buildApp(host.origin, { prefs: reloaded.prefs }).sl.get(SessionRepositoryToken);
+    expect((await next.getLastUserSession()).sessionStatus).toBe(SessionStatus.kLoggedIn);
+    await next.previousSessionEnded();
+    expect(reloaded.prefs.getStringList(PENDING)).toBeNull();
+    expect(logoutsSent()).toEqual([`Bearer ${token}`, `Bearer ${token}`]);
+    const live = host.userStore().sessions.find((s) => s.accessToken === current);
+    expect(live?.revoked).toBeUndefined();
+  });
 });

@@ -8,8 +8,8 @@ import {
   type PrintTemplate,
   TransactionPrintTemplate,
 } from '../../../domain/entities/print_templates/print_template';
-import { sampleSale } from '../../../domain/entities/print_templates/test_support/sale_fixture';
-import { TransactionCustomer } from '../../../domain/entities/transaction/transaction';
+import { productLine, sampleSale } from '../../../domain/entities/print_templates/test_support/sale_fixture';
+import { TransactionCashier, TransactionCustomer } from '../../../domain/entities/transaction/transaction';
 import { printOnPaper as paper } from './test_support/paper';
 
 const NOW = new Date(2024, 2, 5, 9, 0);
@@ -65,6 +65,29 @@ describe('receipt text on paper', () => {
     const lines = await paper(saleReceipt({ customer: 'Budi “Bakso” Jaya…' }));
     expect(lines.filter((l) => l.length > 32)).toEqual([]);
     expect(lines).toContain(`Customer    : Budi "Bakso"${' '.repeat(6)}`);
+  });
+
+  it('tabs and control bytes in the names, a note and the header never reach the printer', async () => {
+    const template = saleReceipt({ customer: 'Budi\tSantoso', header: 'Kopi\u001b!\u0030Kita\nBuka 24 jam' });
+    const body = template.getPrintItem('Transaksi', TransactionPrintItem);
+    if (body?.transaction) {
+      body.transaction = body.transaction.copyWith({
+        cashier: new TransactionCashier({ id: '7', name: 'Sa\u001b!\u0010ri' }),
+        productItems: [productLine('Kopi Susu', 1, 7500, 'tanpa\tgula\r\nes')],
+      });
+    }
+    const lines = await paper(template);
+    const control = (l: string) => [...l].some((c) => c.charCodeAt(0) < 0x20 || c.charCodeAt(0) === 0x7f);
+    expect(lines.filter((l) => l.length > 32 || control(l))).toEqual([]);
+    expect(lines).toEqual(
+      expect.arrayContaining([
+        'Kopi!0Kita',
+        'Buka 24 jam',
+        `Kasir       : Sa!ri${' '.repeat(13)}`,
+        `Customer    : Budi Santoso${' '.repeat(6)}`,
+        'tanpa gula es   ',
+      ]),
+    );
   });
 
   it('a sale date that cannot be written prints "-" and the receipt prints whole', async () => {

@@ -32,8 +32,16 @@ export interface LocalDataClearing {
 
 export type DebugLog = (text: string) => void;
 
+/** Tokens whose logout the service has not answered yet (`PendingLogouts`). */
+export interface PendingLogoutStore {
+  readonly tokens: string[];
+  keep(token: string): Promise<void>;
+  remove(token: string): Promise<void>;
+}
+
 export interface SessionRepoDeps {
   readonly dataAccess: SessionDataAccess;
+  readonly pendingLogouts: PendingLogoutStore;
   readonly mapper: SessionMapper;
   readonly authEvents: AuthEventPublisher;
   readonly userClient: SessionHttpClient;
@@ -58,6 +66,7 @@ export class SessionRepoImpl implements SessionRepository {
   #interceptor: HttpInterceptor | undefined;
   #settled: Promise<void> | undefined;
   #previousEnded: Promise<void> = Promise.resolve();
+  #endingPending: Promise<void> | undefined;
   readonly #deps: SessionRepoDeps;
   readonly #log: DebugLog;
 
@@ -136,26 +145,35 @@ export class SessionRepoImpl implements SessionRepository {
     return written;
   }
 
+  /** Before a login: the sessions earlier runs left are ended, a logout the start could not settle tried once more. */
   async previousSessionEnded(): Promise<void> {
     this.#settled ??= this.#settlePreviousRun();
     await this.#settled;
     await this.#previousEnded;
+    await this.#endPendingLogouts();
   }
 
   /**
    * Once per run, before anything reads the stored session: finishes a clearing that an earlier
-   * sign-out could not complete, and ends a session that an earlier run signed in at the back end
-   * but never finished syncing (tokens stored, status short of logged in). Left alone, that
-   * session would make this device's next login look like a second device.
+   * sign-out could not complete, ends a session that an earlier run signed in at the back end but
+   * never finished syncing (tokens stored, status short of logged in), and tries again the logouts
+   * left unanswered. Left alone, such a session would make this device's next login look like a
+   * second device.
    */
   async #settlePreviousRun(): Promise<void> {
     const model = this.#deps.dataAccess.getSession();
     const stored = model ? this.#deps.mapper.toEntity(model) : undefined;
     const clearer = this.#deps.localDataClearer;
-    if (stored?.sessionStatus === SessionStatus.kLoggedIn) return;
     const heldNone = this.#accessToken === undefined && this.#refreshToken === undefined;
     const token = stored?.hasToken ? stored.accessToken : undefined;
-    if (stored && token && heldNone) {
+    if (stored && stored.sessionStatus !== SessionStatus.kLoggedIn && token && heldNone) {
+      // the token outlives the blanked record until the service has answered its logout
+      try {
+        await this.#deps.pendingLogouts.keep(token);
+      } catch (error) {
+        this.#log(`keeping the unfinished session's token failed: ${String(error)}`);
+        this.#previousEnded = this.#endSession(token).then(() => undefined);
+      }
       await this.#deps.dataAccess.updateSession(
         this.#deps.mapper.toModel(
           stored.copyWith({ sessionStatus: SessionStatus.kLogout, accessToken: '', refreshToken: '' }),
@@ -163,13 +181,33 @@ export class SessionRepoImpl implements SessionRepository {
       );
       // the unfinished sync may have stored account and store records already
       await clearer.clearAll();
-      this.#previousEnded = this.#deps.authApi.logout(token).then((answer) => {
-        if (answer.kind === 'left')
-          this.#log(`ending the unfinished session failed: ${answer.value.message}`);
-      });
-      return;
+    } else if (stored?.sessionStatus !== SessionStatus.kLoggedIn && clearer.hasPending) {
+      await clearer.retryPending();
     }
-    if (clearer.hasPending) await clearer.retryPending();
+    const sent = this.#previousEnded;
+    this.#previousEnded = sent.then(() => this.#endPendingLogouts());
+  }
+
+  /** One pass over the kept tokens at a time; a pass that finds none sends nothing. */
+  #endPendingLogouts(): Promise<void> {
+    this.#endingPending ??= (async () => {
+      for (const token of this.#deps.pendingLogouts.tokens) {
+        if (await this.#endSession(token)) await this.#deps.pendingLogouts.remove(token);
+      }
+    })()
+      .catch((error: unknown) => this.#log(`ending a kept session failed: ${String(error)}`))
+      .finally(() => {
+        this.#endingPending = undefined;
+      });
+    return this.#endingPending;
+  }
+
+  /** True once the service holds no session of the token: it ended it (2xx) or knows none (401). */
+  async #endSession(token: string): Promise<boolean> {
+    const answer = await this.#deps.authApi.logout(token);
+    if (answer.kind === 'right' || answer.value.code === 401) return true;
+    this.#log(`ending an earlier session failed: ${answer.value.message}`);
+    return false;
   }
 
   /** The reaction to a sign-in state decided elsewhere (the interceptor's forced logout). */

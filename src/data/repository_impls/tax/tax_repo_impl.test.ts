@@ -7,6 +7,7 @@ import {
 import { FormInvalidError } from '../../../core/errors/form_invalid_error';
 import { TaxEntity, TaxEntityType } from '../../../domain/entities/tax/tax_entity';
 import { TaxForm } from '../../../domain/entities/tax/tax_form';
+import { TaxLeftActiveError } from '../../../domain/entities/tax/tax_left_active_error';
 import {
   buildSettingsApp,
   CASHIER,
@@ -188,8 +189,42 @@ describe('tax setting: create and update', () => {
     const saved = await app.sl
       .get(TaxCreateUsecaseToken)
       .execute(form('10', TaxEntityType.beforeDiscount, 0));
-    expect(saved.kind === 'left' && saved.value.code).toBe(500);
+    expect(saved.kind).toBe('left');
   });
+
+  // the default outlet's setting 701 (active) stands for the one the create made
+  it.each<[string, unknown[], number, string[]]>([
+    ['with the created id', [[`${TAXES}/701`, 500, { message: 'x' }]], 701, [`PUT ${TAXES}/701`]],
+    [
+      'without it, the read of it failing too',
+      [[`${TAXES}/101`, 500, { message: 'x' }]],
+      0,
+      [`GET ${TAXES}/101`, `PUT ${TAXES}/701`],
+    ],
+  ])(
+    'a first setting saved off and left active %s says so, and the next save switches it off',
+    async (_, scripts, settingId, nextSave) => {
+      const app = await signedIn();
+      host.script(TAXES, 201, { message: 'success', data: settingId === 0 ? null : { id: settingId } });
+      for (const [path, status, body] of scripts as [string, number, unknown][])
+        host.script(path, status, body);
+      const off = form('10', TaxEntityType.beforeDiscount, 0);
+      const saved = await app.sl.get(TaxCreateUsecaseToken).execute(off);
+      if (saved.kind === 'right') throw new Error('reported saved');
+      expect(saved.value).toBeInstanceOf(TaxLeftActiveError);
+      expect([saved.value.message, (saved.value as TaxLeftActiveError).settingId]).toEqual([
+        'Pajak tersimpan dalam keadaan aktif. Pajak tetap aktif sampai Anda menekan Simpan lagi.',
+        settingId,
+      ]);
+      host.sandbox.control.scripts.length = 0;
+      host.seen.length = 0;
+      const next = new TaxForm(settingId, TaxEntityType.beforeDiscount, '10', 0);
+      expect((await app.sl.get(TaxUpdateUsecaseToken).execute(settingId, next)).kind).toBe('right');
+      expect(calls().map((r) => `${r.method} ${r.path}`)).toEqual(nextSave);
+      const read = await app.sl.get(GetTaxUsecaseToken).execute(false);
+      expect(read.kind === 'right' && read.value.status).toBe(0);
+    },
+  );
 
   it.each<[string, number, unknown, string]>([
     [

@@ -2,10 +2,11 @@ import { AppError } from '../../../core/platform/app_error';
 import { type Either, left, right } from '../../../core/utils/either';
 import type { TaxEntity } from '../../../domain/entities/tax/tax_entity';
 import type { TaxForm } from '../../../domain/entities/tax/tax_form';
+import { TaxLeftActiveError } from '../../../domain/entities/tax/tax_left_active_error';
 import type { TaxRepository } from '../../../domain/repositories/tax/tax_repository';
 import type { AccountDataAccessImpl } from '../../datasources/local/account/account_data_access';
 import type { TaxStore } from '../../datasources/local/tax/tax_store';
-import { TAX_CREATE_FAILED, TAX_READ_FAILED, type TaxApi } from '../../datasources/remote/tax/tax_api';
+import { TAX_READ_FAILED, TAX_UPDATE_FAILED, type TaxApi } from '../../datasources/remote/tax/tax_api';
 import { CreateTaxBody, TaxMapper, UnmappableTaxError, UpdateTaxBody } from '../../models/tax/tax_models';
 
 export const TAX_NOT_SET = 'Outlet belum memiliki setting pajak';
@@ -52,10 +53,12 @@ export class TaxRepoImpl implements TaxRepository {
     if (answer.kind === 'left') return left(mapWriteFailure(answer.value));
     if (form.status === 1) return right('');
     // the create body carries no status and the service creates the setting switched on: a setting
-    // saved off is switched off by the update, and only both together are a saved setting
+    // saved off is switched off by the update, and only both together are a saved setting. Short
+    // of that the tax is on, and the owner must be told so with the id the next save updates.
     const id = answer.value.data?.id ?? (await this.#storedSettingId(outletId));
-    if (id === undefined) return left(new AppError(TAX_CREATE_FAILED));
-    return this.updateTax(id, form);
+    if (id === undefined) return left(new TaxLeftActiveError(0));
+    const switchedOff = await this.updateTax(id, form);
+    return switchedOff.kind === 'left' ? left(new TaxLeftActiveError(id)) : switchedOff;
   }
 
   async #storedSettingId(outletId: number): Promise<number | undefined> {
@@ -63,8 +66,17 @@ export class TaxRepoImpl implements TaxRepository {
     return read.kind === 'right' ? read.value.data?.id : undefined;
   }
 
+  /** Id 0 is a setting whose create did not say its id: the outlet's one is read first. */
   async updateTax(id: number, form: TaxForm): Promise<Either<AppError, string>> {
-    const answer = await this.api.updateTax(id, UpdateTaxBody.fromForm(form));
+    let settingId = id;
+    if (settingId === 0) {
+      const outletId = this.accountData.getAccountData()?.kavari_outlet_id;
+      if (outletId === undefined || outletId === null) return left(new AppError(TAX_OUTLET_MISSING));
+      const stored = await this.#storedSettingId(outletId);
+      if (stored === undefined) return left(new AppError(TAX_UPDATE_FAILED));
+      settingId = stored;
+    }
+    const answer = await this.api.updateTax(settingId, UpdateTaxBody.fromForm(form));
     return answer.kind === 'left' ? left(mapWriteFailure(answer.value)) : answer;
   }
 }

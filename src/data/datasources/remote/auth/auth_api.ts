@@ -30,7 +30,7 @@ export interface AuthHttpClient {
 export interface AuthApi {
   login(param: LoginReqParam): Promise<Either<AppError, AuthResponse>>;
   loginSso(request: LoginSsoRequest): Promise<Either<AppError, AuthResponse>>;
-  /** `accessToken` ends a session that this run holds no tokens of (one left by an earlier run). */
+  /** `accessToken` ends that token's session, whatever session this run holds (one an earlier run left). */
   logout(accessToken?: string): Promise<Either<AppError, AuthResponse>>;
   refreshToken(refreshToken: string): Promise<Either<AppError, AuthResponse>>;
 }
@@ -69,8 +69,8 @@ function answeredLoginFailure(response: HttpResponse): AppError {
 export class AuthApiImpl implements AuthApi {
   constructor(
     private readonly client: AuthHttpClient,
-    /** A client on the user service without any interceptor, made anew for each refresh. */
-    private readonly createRefreshClient: () => HttpClient,
+    /** A client on the user service without any interceptor, made anew for each call with its own token. */
+    private readonly createPlainClient: () => HttpClient,
   ) {}
 
   async login(param: LoginReqParam): Promise<Either<AppError, AuthResponse>> {
@@ -101,10 +101,16 @@ export class AuthApiImpl implements AuthApi {
 
   async logout(accessToken?: string): Promise<Either<AppError, AuthResponse>> {
     try {
-      const response = await this.client.post(
-        LOGOUT_PATH,
-        accessToken === undefined ? {} : { options: { headers: { Authorization: `Bearer ${accessToken}` } } },
-      );
+      // a given token may not be the session's: past the session's interceptor, which would send
+      // its own bearer instead and end the session signed in now
+      const response =
+        accessToken === undefined
+          ? await this.client.post(LOGOUT_PATH)
+          : await this.createPlainClient().request({
+              method: 'POST',
+              path: LOGOUT_PATH,
+              options: { headers: { Authorization: `Bearer ${accessToken}` } },
+            });
       const read = AuthResponse.tryFromJson(response.data);
       return read ? right(read) : left(new AppError(LOGOUT_FAILED));
     } catch (error) {
@@ -117,7 +123,7 @@ export class AuthApiImpl implements AuthApi {
   async refreshToken(refreshToken: string): Promise<Either<AppError, AuthResponse>> {
     let response: HttpResponse;
     try {
-      response = await this.createRefreshClient().request({
+      response = await this.createPlainClient().request({
         method: 'POST',
         path: REFRESH_TOKEN_PATH,
         data: { refresh_token: refreshToken },

@@ -70,4 +70,57 @@ describe('CustomerLoaderBloc', () => {
     expect(bloc.state.customers.map((c) => c.id)).toEqual([99]);
     expect(bloc.state.keyword).toBe('C9');
   });
+
+  // the list asks for its next page whenever its rows in sight change, a reload's spinner included
+  it.each<[string, CustomerLoaderEvent, string]>([
+    ['a search', CustomerLoaderEvent.keywordChanged('Budi'), 'Budi'],
+    ['a pull to refresh', CustomerLoaderEvent.fetched(true), ''],
+  ])('a next page asked during %s never lands over its answer', async (_name, reload, keyword) => {
+    const { usecase, calls } = scripted([
+      { rows: page(1, 10) },
+      { rows: page(101, 3), delayMs: 30 },
+      { rows: page(11, 10) },
+      { rows: page(201, 10) },
+    ]);
+    const bloc = new CustomerLoaderBloc(usecase);
+    bloc.add(CustomerLoaderEvent.fetched(true));
+    await flush();
+    bloc.add(reload);
+    await flush();
+    bloc.add(CustomerLoaderEvent.fetched(false));
+    await new Promise((r) => setTimeout(r, 60));
+    expect(bloc.state.customers.map((c) => c.id)).toEqual([101, 102, 103]);
+    expect([bloc.state.keyword, bloc.state.page, bloc.state.hasReachedMax]).toEqual([keyword, 2, true]);
+    expect(calls).toEqual([
+      ['', 1, false],
+      [keyword, 1, false],
+    ]);
+  });
+
+  it('a next page begun before a search is dropped and does not hold back the search’s own', async () => {
+    const { usecase, calls } = scripted([
+      { rows: page(1, 10) },
+      { rows: page(11, 10), delayMs: 40 },
+      { rows: page(101, 10) },
+      { rows: page(111, 2) },
+    ]);
+    const bloc = new CustomerLoaderBloc(usecase);
+    bloc.add(CustomerLoaderEvent.fetched(true));
+    await flush();
+    bloc.add(CustomerLoaderEvent.fetched(false));
+    await flush();
+    bloc.add(CustomerLoaderEvent.keywordChanged('Budi'));
+    await new Promise((r) => setTimeout(r, 10));
+    bloc.add(CustomerLoaderEvent.fetched(false));
+    await new Promise((r) => setTimeout(r, 60));
+    expect(bloc.state.customers.map((c) => c.id)).toEqual(
+      [...page(101, 10), ...page(111, 2)].map((c) => c.id),
+    );
+    expect(calls).toEqual([
+      ['', 1, false],
+      ['', 2, true],
+      ['Budi', 1, false],
+      ['Budi', 2, true],
+    ]);
+  });
 });

@@ -54,12 +54,13 @@ export const CustomerLoaderEvent = {
 } as const;
 
 /**
- * The paged customer list. A reload from page 1 starts a new generation whose answers alone
- * count; a next page asked for while one is being read is ignored, so no page is appended twice.
+ * The paged customer list. Events run as they arrive, so reads may overlap: only the answer of
+ * the latest read is kept, and a next page asked for while any read is out is ignored (during a
+ * search or a refresh it would read the old keyword's rows; during a next page, the same page).
  */
 export class CustomerLoaderBloc extends Bloc<CustomerLoaderEvent, CustomerLoaderState> {
-  #generation = 0;
-  #nextPageInFlight = false;
+  #latest = 0;
+  #reading = false;
 
   constructor(private readonly list: CustomerListUsecase) {
     super(CustomerLoaderState.initial());
@@ -83,10 +84,10 @@ export class CustomerLoaderBloc extends Bloc<CustomerLoaderEvent, CustomerLoader
     emit: Emitter<CustomerLoaderState>,
   ): Promise<void> {
     if (!isRefresh && s.hasReachedMax && s.customers.length > 0) return;
-    if (!isRefresh && this.#nextPageInFlight) return;
+    if (!isRefresh && this.#reading) return;
     const start = isRefresh ? s.copyWith({ customers: [], page: 1, hasReachedMax: false }) : s;
-    const generation = isRefresh ? ++this.#generation : this.#generation;
-    if (!isRefresh) this.#nextPageInFlight = true;
+    const read = ++this.#latest;
+    this.#reading = true;
     let next: CustomerLoaderState;
     try {
       const rows = await this.list.execute(start.keyword, start.page, start.sortBy, !isRefresh);
@@ -99,11 +100,10 @@ export class CustomerLoaderBloc extends Bloc<CustomerLoaderEvent, CustomerLoader
     } catch (error) {
       const loadError = error instanceof AppError ? error : new AppError(String(error));
       next = start.copyWith({ loadError, isLoading: false });
-    } finally {
-      if (!isRefresh) this.#nextPageInFlight = false;
     }
-    // an answer to a read that a newer reload replaced is dropped
-    if (generation !== this.#generation) return;
+    // a newer read replaced this one; that one ends the reading
+    if (read !== this.#latest) return;
+    this.#reading = false;
     emit(next);
   }
 }

@@ -68,6 +68,71 @@ describe('PurchasingLoaderBloc paging', () => {
   });
 });
 
+describe('PurchasingLoaderBloc reloads', () => {
+  const deferred = () => {
+    let settle: (a: Answer) => void = () => {};
+    const answer = new Promise<Answer>((r) => (settle = r));
+    return { answer, settle };
+  };
+  const asked = (execute: ReturnType<typeof loader>['execute']) =>
+    execute.mock.calls.map((c) => {
+      const { page, keyword } = (c as unknown as [{ page: number; keyword: string }])[0];
+      return [keyword, page];
+    });
+
+  // the list asks for its next page whenever its rows in sight change, a reload's spinner included
+  it.each<[string, PurchasingLoaderEvent, string]>([
+    ['a search', PurchasingLoaderEvent.searchChanged('gas'), 'gas'],
+    ['a pull to refresh', PurchasingLoaderEvent.fetchList(true), ''],
+  ])('a next page asked during %s never lands over its answer', async (_name, reload, keyword) => {
+    const slow = deferred();
+    const { bloc, execute } = loader(right(notes(10)), slow.answer, right(notes(10, 11)));
+    bloc.add(PurchasingLoaderEvent.fetchList(true));
+    await settle();
+    bloc.add(reload);
+    await settle();
+    bloc.add(PurchasingLoaderEvent.fetchList(false));
+    await settle();
+    slow.settle(right(notes(3, 50)));
+    await settle();
+    expect([bloc.state.keyword, bloc.state.pettyCashList.map((n) => n.id)]).toEqual([keyword, [50, 51, 52]]);
+    expect([bloc.state.page, bloc.state.hasReachMax, bloc.state.fetchingList]).toEqual([2, true, false]);
+    expect(asked(execute)).toEqual([
+      ['', 1],
+      [keyword, 1],
+    ]);
+  });
+
+  it('a next page begun before a search is dropped and does not hold back the search’s own', async () => {
+    const stale = deferred();
+    const { bloc, execute } = loader(
+      right(notes(10)),
+      stale.answer,
+      right(notes(10, 50)),
+      right(notes(2, 60)),
+    );
+    bloc.add(PurchasingLoaderEvent.fetchList(true));
+    await settle();
+    bloc.add(PurchasingLoaderEvent.fetchList(false));
+    await settle();
+    bloc.add(PurchasingLoaderEvent.searchChanged('gas'));
+    await settle();
+    bloc.add(PurchasingLoaderEvent.fetchList(false));
+    await settle();
+    stale.settle(right(notes(10, 11)));
+    await settle();
+    expect(bloc.state.pettyCashList.map((n) => n.id)).toEqual(
+      [...notes(10, 50), ...notes(2, 60)].map((n) => n.id),
+    );
+    expect(asked(execute)).toEqual([
+      ['', 1],
+      ['', 2],
+      ['gas', 1],
+      ['gas', 2],
+    ]);
+  });
+});
+
 describe('the filter badge', () => {
   const at = (m: number, d: number, h = 0) => new Date(2027, m - 1, d, h);
   it.each([

@@ -72,12 +72,13 @@ export const PurchasingLoaderEvent = {
 } as const;
 
 /**
- * The Keuangan tab's paged list, one for the home shell's tabs. A reload from page 1 starts a new
- * generation whose answers alone count; a next page asked for while one is read is ignored.
+ * The Keuangan tab's paged list, one for the home shell's tabs. Events run as they arrive, so
+ * reads may overlap: only the answer of the latest read is kept, and a next page asked for while
+ * any read is out is ignored (during a search, a filter or a refresh it would read the old rows).
  */
 export class PurchasingLoaderBloc extends Bloc<PurchasingLoaderEvent, PurchasingLoaderState> {
-  #generation = 0;
-  #nextPageInFlight = false;
+  #latest = 0;
+  #reading = false;
 
   constructor(
     private readonly list: Pick<GetPettyCashListUseCase, 'execute'>,
@@ -109,10 +110,10 @@ export class PurchasingLoaderBloc extends Bloc<PurchasingLoaderEvent, Purchasing
   async #fetch(given: PurchasingLoaderState, isRefresh: boolean, emit: Emitter<PurchasingLoaderState>) {
     let s = given.copyWith({ fetchingList: false });
     if (!isRefresh && s.hasReachMax && s.pettyCashList.length > 0) return;
-    if (!isRefresh && this.#nextPageInFlight) return;
+    if (!isRefresh && this.#reading) return;
     if (isRefresh) s = s.copyWith({ page: 1, pettyCashList: [], hasReachMax: false });
-    const generation = isRefresh ? ++this.#generation : this.#generation;
-    if (!isRefresh) this.#nextPageInFlight = true;
+    const read = ++this.#latest;
+    this.#reading = true;
     let next: PurchasingLoaderState;
     try {
       const answer = await this.list.execute({
@@ -126,11 +127,10 @@ export class PurchasingLoaderBloc extends Bloc<PurchasingLoaderEvent, Purchasing
       next = this.#next(s, answer);
     } catch (error) {
       next = s.copyWith({ errorList: error instanceof AppError ? error : new AppError(String(error)) });
-    } finally {
-      if (!isRefresh) this.#nextPageInFlight = false;
     }
-    // an answer to a read that a newer reload replaced is dropped
-    if (generation !== this.#generation) return;
+    // a newer read replaced this one; that one ends the reading
+    if (read !== this.#latest) return;
+    this.#reading = false;
     if (!next.equals(this.state)) emit(next);
   }
 

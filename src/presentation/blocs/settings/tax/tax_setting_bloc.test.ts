@@ -4,6 +4,7 @@ import { AppError } from '../../../../core/platform/app_error';
 import { type Either, left, right } from '../../../../core/utils/either';
 import { TaxEntity, TaxEntityType } from '../../../../domain/entities/tax/tax_entity';
 import type { TaxForm } from '../../../../domain/entities/tax/tax_form';
+import { TaxLeftActiveError } from '../../../../domain/entities/tax/tax_left_active_error';
 import { TaxSettingBloc, TaxSettingEvent } from './tax_setting_bloc';
 
 function harness(answer: Either<AppError, string> = right('')) {
@@ -106,5 +107,40 @@ describe('TaxSettingBloc', () => {
       403,
     ]);
     expect([bloc.state.taxForm.taxPercentage, bloc.state.loadInProgress]).toEqual(['100', false]);
+  });
+
+  it('a first setting created but left active makes the next save an update of it, still off', async () => {
+    const answers: Either<AppError, string>[] = [left(new TaxLeftActiveError(777)), right('')];
+    const calls: [string, number | undefined, number][] = [];
+    const bloc = new TaxSettingBloc({
+      taxCreateUsecase: {
+        execute: async (form) => {
+          calls.push(['create', undefined, form.status]);
+          return answers.shift() ?? right('');
+        },
+      },
+      taxUpdateUsecase: {
+        execute: async (id, form) => {
+          calls.push(['update', id, form.status]);
+          return answers.shift() ?? right('');
+        },
+      },
+    });
+    bloc.add(TaxSettingEvent.initialize(undefined));
+    bloc.add(TaxSettingEvent.taxPrecentageChanged(10));
+    bloc.add(TaxSettingEvent.onSavedTax());
+    await new Promise((r) => setTimeout(r, 0));
+    const outcome = bloc.state.failureOrSuccess;
+    expect(outcome?.kind === 'left' && outcome.value.message).toBe(
+      'Pajak tersimpan dalam keadaan aktif. Pajak tetap aktif sampai Anda menekan Simpan lagi.',
+    );
+    expect([bloc.state.isEditing, bloc.state.taxForm.id, bloc.state.taxForm.status]).toEqual([true, 777, 0]);
+    bloc.add(TaxSettingEvent.onSavedTax());
+    await new Promise((r) => setTimeout(r, 0));
+    expect(calls).toEqual([
+      ['create', undefined, 0],
+      ['update', 777, 0],
+    ]);
+    expect(bloc.state.failureOrSuccess?.kind).toBe('right');
   });
 });

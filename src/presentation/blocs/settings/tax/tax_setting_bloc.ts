@@ -2,6 +2,7 @@ import type { AppError } from '../../../../core/platform/app_error';
 import type { Either } from '../../../../core/utils/either';
 import type { TaxEntity, TaxEntityType } from '../../../../domain/entities/tax/tax_entity';
 import { roundHalfAwayFromZero, TaxForm } from '../../../../domain/entities/tax/tax_form';
+import { TaxLeftActiveError } from '../../../../domain/entities/tax/tax_left_active_error';
 import { Bloc, type Emitter } from '../../../../platform/bloc';
 
 export type TaxSaveOutcome = Either<AppError, string> | undefined;
@@ -149,6 +150,25 @@ export class TaxSettingBloc extends Bloc<TaxSettingEvent, TaxSettingState> {
     const result = this.state.isEditing
       ? await this.deps.taxUpdateUsecase.execute(form.id, form)
       : await this.deps.taxCreateUsecase.execute(form);
-    emit(this.state.copyWith({ failureOrSuccess: result, loadInProgress: false, showErrorMessages: false }));
+    // the setting exists now, switched on: the next save must update it, not create another
+    const leftActive =
+      result.kind === 'left' && result.value instanceof TaxLeftActiveError ? result.value : undefined;
+    emit(
+      this.state.copyWith({
+        failureOrSuccess: result,
+        loadInProgress: false,
+        showErrorMessages: false,
+        ...(leftActive && {
+          isEditing: true,
+          taxForm: new TaxForm(
+            leftActive.settingId,
+            form.taxMethod,
+            form.taxPercentage,
+            form.status,
+            form.storedPercentage,
+          ),
+        }),
+      }),
+    );
   }
 }
