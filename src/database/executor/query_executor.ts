@@ -1,3 +1,4 @@
+import { SerialQueue } from '../../core/utils/serial_queue';
 import { drizzle, type SqliteRemoteDatabase } from 'drizzle-orm/sqlite-proxy';
 import type {
   SqliteConnection,
@@ -248,7 +249,7 @@ export class QueryExecutor implements DbSession {
   readonly #engine: SqliteEngine;
   readonly #fileName: string;
   #onOpen: OpenHook | null = null;
-  #queue: Promise<unknown> = Promise.resolve();
+  readonly #queue = new SerialQueue();
   #connection: SqliteConnection | null = null;
   #db: SqliteRemoteDatabase | null = null;
 
@@ -292,19 +293,15 @@ export class QueryExecutor implements DbSession {
 
   /** Closes the connection once the queued statements have run. */
   close(): Promise<void> {
-    const closing = this.#queue.then(async () => {
+    return this.#queue.run(async () => {
       const connection = this.#connection;
       this.#connection = null;
       await connection?.close();
     });
-    this.#queue = closing.catch(() => undefined);
-    return closing;
   }
 
   #enqueue<T>(task: (connection: SqliteConnection) => Promise<T>): Promise<T> {
-    const run = this.#queue.then(async () => task(await this.#ensureOpen()));
-    this.#queue = run.catch(() => undefined);
-    return run;
+    return this.#queue.run(async () => task(await this.#ensureOpen()));
   }
 
   // Runs inside the queue, so statements that arrive while opening wait behind it. A failed

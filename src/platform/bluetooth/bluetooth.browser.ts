@@ -1,3 +1,4 @@
+import { SerialQueue } from '../../core/utils/serial_queue';
 import type { Device } from '../../core/device_io/device';
 import {
   BluetoothDisabledError,
@@ -96,7 +97,7 @@ export class BleBluetoothApi implements BluetoothApi {
   #chooser: Promise<void> | undefined;
   #current: BleDeviceLike | undefined;
   #characteristic: BleCharacteristicLike | undefined;
-  #writes: Promise<unknown> = Promise.resolve();
+  readonly #writes = new SerialQueue();
 
   readonly #clock: Pick<Clock, 'delay'>;
 
@@ -205,9 +206,7 @@ export class BleBluetoothApi implements BluetoothApi {
    * it, with a pause every few pieces, else acknowledged.
    */
   write(bytes: Uint8Array): Promise<void> {
-    const run = this.#writes.then(() => this.#writePieces(bytes));
-    this.#writes = run.catch(() => undefined);
-    return run;
+    return this.#writes.run(() => this.#writePieces(bytes));
   }
 
   async #writePieces(bytes: Uint8Array): Promise<void> {

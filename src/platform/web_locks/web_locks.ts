@@ -1,3 +1,5 @@
+import { SerialQueue } from '../../core/utils/serial_queue';
+
 /**
  * Locks that hold across every tab of this app in one browser: work under a name runs only while
  * no other tab (and no other call here) holds that name.
@@ -14,27 +16,25 @@ export interface WebLocks {
 
 /** One queue per name within this page: the twin of a lock where no other tab can reach it. */
 export function pageLocks(): WebLocks {
-  const tails = new Map<string, Promise<unknown>>();
-  // holders and waiters per name; it drops before a caller's own continuation runs
-  const counts = new Map<string, number>();
+  const queues = new Map<string, SerialQueue>();
   const withLock = <T>(name: string, work: () => Promise<T>): Promise<T> => {
-    const before = tails.get(name) ?? Promise.resolve();
-    counts.set(name, (counts.get(name) ?? 0) + 1);
-    const run = before.then(work, work);
-    const release = () => {
-      const left = (counts.get(name) ?? 1) - 1;
-      if (left === 0) counts.delete(name);
-      else counts.set(name, left);
-      if (tails.get(name) === tail) tails.delete(name);
+    let queue = queues.get(name);
+    if (!queue) {
+      queue = new SerialQueue();
+      queues.set(name, queue);
+    }
+    const own = queue;
+    const run = own.run(work);
+    const forget = () => {
+      if (own.size === 0 && queues.get(name) === own) queues.delete(name);
     };
-    const tail: Promise<unknown> = run.then(release, release);
-    tails.set(name, tail);
+    void run.then(forget, forget);
     return run;
   };
   return {
     withLock,
     async ifAvailable(name, work) {
-      if (counts.has(name)) return { held: true };
+      if ((queues.get(name)?.size ?? 0) > 0) return { held: true };
       return { held: false, value: await withLock(name, work) };
     },
   };

@@ -1,3 +1,4 @@
+import { SerialQueue } from '../../utils/serial_queue';
 import type { Clock } from '../../../platform/clock/clock';
 import type { HttpCacheStore, StoredAnswer } from '../../../platform/http_cache/http_cache_store';
 import { CachingConfig, type CacheDataType, type CacheSetting } from './cache_setting_config';
@@ -13,7 +14,7 @@ export class HttpCache {
   #opened: Promise<void> | undefined;
   #reported = new Set<string>();
   /** The writes not yet done, in order: every other use of the store waits for them. */
-  #writes: Promise<void> = Promise.resolve();
+  readonly #writes = new SerialQueue();
 
   constructor(
     private readonly store: HttpCacheStore,
@@ -45,7 +46,7 @@ export class HttpCache {
   /** A usable stored answer; one that has outlived its use is deleted and not returned. */
   async lookup(method: string, key: string, query: string): Promise<StoredAnswer | undefined> {
     try {
-      await this.#writes;
+      await this.#writes.idle();
       await this.#open();
       const answer = await this.store.get(method, key, query);
       if (!answer) return undefined;
@@ -67,7 +68,7 @@ export class HttpCache {
    * and the clearing wait for every write begun before them, so none sees or outlives a stale one.
    */
   save(answer: StoredAnswer): Promise<void> {
-    this.#writes = this.#writes.then(async () => {
+    return this.#writes.run(async () => {
       try {
         await this.#open();
         await this.store.put(answer);
@@ -75,19 +76,18 @@ export class HttpCache {
         this.reportOnce('save', error, 'response cache write failed');
       }
     });
-    return this.#writes;
   }
 
   /** Rejects when the store fails, so a refresh is never answered by the entries it replaces. */
   async deleteByKey(method: string, key: string): Promise<boolean> {
-    await this.#writes;
+    await this.#writes.idle();
     await this.#open();
     return (await this.store.deleteByKey(method, key)) > 0;
   }
 
   /** Rejects when the store fails: answers of the signed-out user must not silently survive. */
   async clear(): Promise<void> {
-    await this.#writes;
+    await this.#writes.idle();
     await this.#open();
     await this.store.clear();
   }

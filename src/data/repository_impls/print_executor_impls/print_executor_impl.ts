@@ -1,3 +1,4 @@
+import { SerialQueue } from '../../../core/utils/serial_queue';
 import type { PrintDevice } from '../../../core/device_io/device';
 import type { PrinterApi } from '../../../core/device_io/printer/printer_api';
 import { PRINT_FAILED } from '../../../core/errors/printer_errors';
@@ -19,15 +20,15 @@ import type { ItemPrintExecutor } from './item_print_executors/item_print_execut
 import { TransactionPrintExec } from './item_print_executors/transaction_print_exec';
 
 // every PrinterApi shares the one transport: a second job waits for the one before it
-const jobQueues = new WeakMap<BluetoothApi, Promise<unknown>>();
+const jobQueues = new WeakMap<BluetoothApi, SerialQueue>();
 
 function queued<T>(transport: BluetoothApi, job: () => Promise<T>): Promise<T> {
-  const run = (jobQueues.get(transport) ?? Promise.resolve()).then(job);
-  jobQueues.set(
-    transport,
-    run.catch(() => undefined),
-  );
-  return run;
+  let queue = jobQueues.get(transport);
+  if (!queue) {
+    queue = new SerialQueue();
+    jobQueues.set(transport, queue);
+  }
+  return queue.run(job);
 }
 
 /** Runs one print job: connect, initialise, each visible item through its executor, cut. */
