@@ -2,6 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { toPrinterBytes } from './printer_text';
 import { ascii, hex, memoryPrinterApi, solidImage } from './test_support/printer_fixture';
 
+type Api = ReturnType<typeof memoryPrinterApi>['api'];
+
+/** Runs `commands` as one job, as every print does. */
+const job = (api: Api, commands: (esc: Api['escApi']) => Promise<void>) =>
+  api.escApi.sendAsOneBlock(() => commands(api.escApi));
+
 describe('printText', () => {
   it.each([
     ['defaults', 'Total', {}, ['1b 21 00', '1b 45 00', '1b 61 00', ascii('Total'), '0a']],
@@ -18,10 +24,10 @@ describe('printText', () => {
       { align: 7 },
       ['1b 21 00', '1b 45 00', '1b 61 00', ascii('x'), '0a'],
     ],
-  ])('%s: one write per command', async (_name, text, options, blocks) => {
+  ])('%s: the styles, the text and a line feed', async (_name, text, options, commands) => {
     const { printer, api } = memoryPrinterApi();
-    await api.escApi.printText(text, options);
-    expect(printer.blocks.map(hex)).toEqual(blocks);
+    await job(api, (esc) => esc.printText(text, options));
+    expect(printer.blocks.map(hex)).toEqual([commands.join(' ')]);
   });
 
   it.each([
@@ -30,23 +36,24 @@ describe('printText', () => {
     ['\r', 'Terima kasih\rSampai jumpa'],
   ])('a text broken with %j prints as lines, each with its own styles', async (_break, text) => {
     const { printer, api } = memoryPrinterApi();
-    await api.escApi.printText(text, { align: 1, bold: true });
+    await job(api, (esc) => esc.printText(text, { align: 1, bold: true }));
     const styles = ['1b 21 00', '1b 45 01', '1b 61 01'];
     expect(printer.blocks.map(hex)).toEqual([
-      ...styles,
-      ascii('Terima kasih'),
-      '0a',
-      ...styles,
-      ascii('Sampai jumpa'),
-      '0a',
+      [...styles, ascii('Terima kasih'), '0a', ...styles, ascii('Sampai jumpa'), '0a'].join(' '),
     ]);
   });
 
-  it('a failed write fails the command', async () => {
+  it('a failed write fails the job', async () => {
     const { printer, api } = memoryPrinterApi();
-    printer.failWriteAt = 3;
-    await expect(api.escApi.printText('abc')).rejects.toThrow('write failed');
-    expect(printer.blocks).toHaveLength(3);
+    printer.failWriteAt = 0;
+    await expect(job(api, (esc) => esc.printText('abc'))).rejects.toThrow('write failed');
+    expect(printer.blocks).toHaveLength(0);
+  });
+
+  it('a command outside a job is refused, nothing written', async () => {
+    const { printer, api } = memoryPrinterApi();
+    await expect(api.escApi.printText('abc')).rejects.toThrow('whole job');
+    expect(printer.blocks).toHaveLength(0);
   });
 });
 
@@ -77,10 +84,10 @@ describe('printImage', () => {
 
   it('scales a 256 x 48 image to 128 x 24: two bands, the second blank', async () => {
     const { printer, api } = memoryPrinterApi(async () => solidImage(256, 48));
-    await api.escApi.printImage(new Uint8Array([1]), 1);
-    const [align, image] = printer.blocks;
-    expect(hex(align ?? new Uint8Array())).toBe('1b 61 01');
-    const bytes = image ?? new Uint8Array();
+    await job(api, (esc) => esc.printImage(new Uint8Array([1]), 1));
+    const block = printer.blocks[0] ?? new Uint8Array();
+    expect(hex(block.slice(0, 3))).toBe('1b 61 01');
+    const bytes = block.slice(3);
     expect(hex(bytes.slice(0, 8))).toBe('1b 61 31 1c 2e 1b 33 10');
     const bandLength = 5 + 128 * 3 + 1;
     expect(bytes.length).toBe(8 + 2 * bandLength + 2);
@@ -96,14 +103,15 @@ describe('printImage', () => {
 
   it('keeps a narrow image, fills its last band with blank rows and centres only the first image', async () => {
     const { printer, api } = memoryPrinterApi(async () => solidImage(100, 10));
-    await api.escApi.printImage(new Uint8Array([1]), 1);
-    await api.escApi.printImage(new Uint8Array([1]), 0);
-    const first = printer.blocks[1] ?? new Uint8Array();
+    await job(api, (esc) => esc.printImage(new Uint8Array([1]), 1));
+    await job(api, (esc) => esc.printImage(new Uint8Array([1]), 0));
+    const first = (printer.blocks[0] ?? new Uint8Array()).slice(3);
     expect(hex(first.slice(8, 13))).toBe('1b 2a 21 64 00');
     // 10 dark rows: the first byte of a column is full, the second holds two dots, the third none
     expect(hex(first.slice(13, 16))).toBe('ff c0 00');
-    expect(hex(printer.blocks[2] ?? new Uint8Array())).toBe('1b 61 00');
-    expect(hex((printer.blocks[3] ?? new Uint8Array()).slice(0, 5))).toBe('1c 2e 1b 33 10');
+    const second = printer.blocks[1] ?? new Uint8Array();
+    expect(hex(second.slice(0, 3))).toBe('1b 61 00');
+    expect(hex(second.slice(3, 8))).toBe('1c 2e 1b 33 10');
   });
 
   it.each([
@@ -112,13 +120,13 @@ describe('printImage', () => {
     ['a transparent pixel prints blank', [0, 0, 0, 0], 0x00],
   ])('threshold: %s', async (_name, rgba, firstByte) => {
     const { printer, api } = memoryPrinterApi(async () => solidImage(1, 8, rgba));
-    await api.escApi.printImage(new Uint8Array([1]), 1);
-    expect((printer.blocks[1] ?? new Uint8Array())[13]).toBe(firstByte);
+    await job(api, (esc) => esc.printImage(new Uint8Array([1]), 1));
+    expect((printer.blocks[0] ?? new Uint8Array())[3 + 13]).toBe(firstByte);
   });
 
   it('prints nothing for bytes that do not decode', async () => {
     const { printer, api } = memoryPrinterApi(async () => null);
-    await api.escApi.printImage(new Uint8Array([1]), 1);
-    expect(printer.blocks).toEqual([]);
+    await job(api, (esc) => esc.printImage(new Uint8Array([1]), 1));
+    expect(printer.blocks.map((b) => b.length)).toEqual([0]);
   });
 });

@@ -12,9 +12,8 @@ export const MAX_IMAGE_WIDTH = 128;
 const bytes = (...b: number[]) => Uint8Array.from(b);
 
 /**
- * The system's small ESC/POS command set. Outside a job every command is one transport write,
- * awaited, so a failed write fails the command; within `sendAsOneBlock` the commands are gathered
- * and leave together.
+ * The system's small ESC/POS command set. Commands are given within `sendAsOneBlock`: they are
+ * gathered and leave together, so a failed write fails the whole job.
  */
 export class EscBluetoothApi {
   #generator: EscImageEncoder | undefined;
@@ -27,11 +26,9 @@ export class EscBluetoothApi {
   ) {}
 
   #executeEscCommand(command: Uint8Array): Promise<void> {
-    if (this.#job) {
-      this.#job.push(command);
-      return Promise.resolve();
-    }
-    return this.bluetoothApi.write(command);
+    if (!this.#job) return Promise.reject(new Error('printer commands are sent only as a whole job'));
+    this.#job.push(command);
+    return Promise.resolve();
   }
 
   /**
