@@ -51,6 +51,14 @@ async function payWithAnswerHeld(page: Page, sandbox: Sandbox, pay: Locator, del
   await posted;
 }
 
+/** The sale completed once under its one receipt number; then the next sale as below. */
+async function oneSaleThenNext(page: Page, receipts: string[]) {
+  await expect(complete(page).getByText('Transaksi Berhasil')).toHaveCount(1);
+  expect(receipts).toHaveLength(1);
+  await complete(page).getByRole('button', { name: 'Transaksi Baru' }).click();
+  await nextSaleAndMirror(page, receipts);
+}
+
 /** The next sale goes out on the next number; the mirror then holds both sales, once each. */
 async function nextSaleAndMirror(page: Page, receipts: string[]) {
   await (await ringUp(page)).click();
@@ -93,9 +101,7 @@ test.describe('a sale recorded once, whatever happens to the answer', () => {
     await expect(complete(page).getByText('Transaksi Berhasil')).toHaveCount(1);
     expect(shown).toEqual([]);
     await expect(page.getByTestId('app-bottom-sheet')).toHaveCount(0);
-    expect(receipts).toHaveLength(1);
-    await complete(page).getByRole('button', { name: 'Transaksi Baru' }).click();
-    await nextSaleAndMirror(page, receipts);
+    await oneSaleThenNext(page, receipts);
   });
 
   test('the check after the 502 fails too; back to the bill and pay again: one sale, same number', async ({
@@ -127,10 +133,7 @@ test.describe('a sale recorded once, whatever happens to the answer', () => {
     await page.getByTestId('payment-page').getByRole('button', { name: 'Tunai', exact: true }).click();
     await page.getByTestId('payment-cash-page').getByRole('button', { name: 'Uang Pas' }).click();
     await page.getByTestId('payment-cash-page').getByRole('button', { name: 'Bayar' }).click();
-    await expect(complete(page).getByText('Transaksi Berhasil')).toHaveCount(1);
-    expect(receipts).toHaveLength(1);
-    await complete(page).getByRole('button', { name: 'Transaksi Baru' }).click();
-    await nextSaleAndMirror(page, receipts);
+    await oneSaleThenNext(page, receipts);
   });
 
   test('no answer before the time-out: the app finds the sale by itself', async ({ page, sandbox }) => {
@@ -139,10 +142,7 @@ test.describe('a sale recorded once, whatever happens to the answer', () => {
     // held past the app's 20 s time-out
     await payWithAnswerHeld(page, sandbox, pay, 60_000);
     await page.clock.fastForward(21_000);
-    await expect(complete(page).getByText('Transaksi Berhasil')).toHaveCount(1);
-    expect(receipts).toHaveLength(1);
-    await complete(page).getByRole('button', { name: 'Transaksi Baru' }).click();
-    await nextSaleAndMirror(page, receipts);
+    await oneSaleThenNext(page, receipts);
   });
 
   test('a reload while the sale is out: the next start finds it and mirrors it', async ({

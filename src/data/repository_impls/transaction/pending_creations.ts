@@ -23,9 +23,10 @@ import { OrderListRequestBody } from '../../models/order/order_list_request_body
 import { SaleListBody } from '../../models/report/sale_list_body';
 import { CreateTransactionBodyRequest } from '../../models/transaction/create_transaction_body_request';
 
-/** Status id of completed sales, the only ones the sales list answers with. */
-const COMPLETED = 700;
-const PAGE_SIZE = 10;
+/** Status id of completed sales, the only ones the sales list and history answer with. */
+export const COMPLETED = 700;
+/** Rows per page of the sales and order lists. */
+export const PAGE_SIZE = 10;
 
 export interface PendingCreationsDeps {
   readonly api: TransactionApi;

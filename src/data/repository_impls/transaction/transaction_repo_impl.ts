@@ -24,42 +24,26 @@ import type {
   VoidOrderArgs,
 } from '../../../domain/repositories/transaction/transaction_repository';
 import type { Clock } from '../../../platform/clock/clock';
-import type { WebLocks } from '../../../platform/web_locks/web_locks';
-import type { AccountDataAccessImpl } from '../../datasources/local/account/account_data_access';
 import type { SessionDataAccess } from '../../datasources/local/session/session_data_access';
-import type { PendingSaleStore } from '../../datasources/local/transaction/pending_sale_store';
 import type { TransactionStore } from '../../datasources/local/transaction/transaction_store';
-import { REFUND_FAILED, type TransactionApi } from '../../datasources/remote/transaction/transaction_api';
+import { REFUND_FAILED } from '../../datasources/remote/transaction/transaction_api';
 import { OrderListRequestBody } from '../../models/order/order_list_request_body';
 import { OrderVoidRequestBody } from '../../models/order/order_void_request_body';
 import { SaleListBody } from '../../models/report/sale_list_body';
 import { CreateTransactionBodyRequest } from '../../models/transaction/create_transaction_body_request';
 import { RefundTransReq } from '../../models/transaction/refund_trans_req';
 import { UpdateStatusOrderReq } from '../../models/transaction/create_transaction_response';
-import { PendingCreations } from './pending_creations';
+import { COMPLETED, PAGE_SIZE, PendingCreations, type PendingCreationsDeps } from './pending_creations';
 
 export const ACCOUNT_DATA_MISSING = 'Gagal mendapatkan data akun';
 export const OUTLET_ID_MISSING = 'Gagal mendapatkan outlet id';
 export const ACCOUNT_INFO_MISSING = 'Gagal mengambil informasi akun';
 export const SESSION_MISSING = 'Tidak ada sesi user';
 
-/** Status id of completed sales, the only ones the sales history lists. */
-const COMPLETED = 700;
-const PAGE_SIZE = 10;
-
-export interface TransactionRepoDeps {
-  readonly api: TransactionApi;
-  readonly store: TransactionStore;
-  readonly pending: PendingSaleStore;
-  /** Shared by every tab: a creation being sent holds the lock of its receipt number. */
-  readonly locks: WebLocks;
-  /** Where a settled pending sale that was never recorded is reported, as a non-fatal error. */
-  readonly reportNonFatal?: (error: unknown, reason: string) => void;
-  readonly accountData: AccountDataAccessImpl;
+export interface TransactionRepoDeps extends PendingCreationsDeps {
   readonly sessionData: SessionDataAccess;
   readonly clock: Clock;
   readonly deviceInfo: DeviceInfo;
-  readonly log?: DataLog;
 }
 
 /** The account record's ids; a read that needs one and finds no record fails before it sends. */
