@@ -6,6 +6,15 @@ import { openSales, tabBar } from './home_steps';
 
 const CREATE = '/transaction/v1/transactions';
 const LAST_NUMBER = '/transaction/v1/transactions/last-sales-number';
+/** The sale is recorded, then its answer is replaced by a proxy's 502 page. */
+const LOST_AFTER_RECORDING = {
+  method: 'POST',
+  path: CREATE,
+  status: 502,
+  raw: '<h1>Bad Gateway</h1>',
+  after: true,
+  times: 1,
+} as const;
 
 const isCreate = (method: string, url: string) => method === 'POST' && new URL(url).pathname.endsWith(CREATE);
 
@@ -83,14 +92,7 @@ test.describe('a sale recorded once, whatever happens to the answer', () => {
   }) => {
     const { receipts, pay } = await startSale(page);
     const shown: string[] = [];
-    await sandbox.script({
-      method: 'POST',
-      path: CREATE,
-      status: 502,
-      raw: '<h1>Bad Gateway</h1>',
-      after: true,
-      times: 1,
-    });
+    await sandbox.script(LOST_AFTER_RECORDING);
     // every failure text the page could show on the way
     const failure = page.getByText(/Gangguan pada server|Terjadi kesalahan/);
     void failure.waitFor({ timeout: 10_000 }).then(
@@ -109,14 +111,7 @@ test.describe('a sale recorded once, whatever happens to the answer', () => {
     sandbox,
   }) => {
     const { receipts, pay } = await startSale(page);
-    await sandbox.script({
-      method: 'POST',
-      path: CREATE,
-      status: 502,
-      raw: '<h1>Bad Gateway</h1>',
-      after: true,
-      times: 1,
-    });
+    await sandbox.script(LOST_AFTER_RECORDING);
     // the one check right after it gets no answer either: the outcome stays unknown
     await sandbox.script({ path: LAST_NUMBER, status: 503, body: { message: 'busy' }, times: 1 });
     await pay.click();
