@@ -1,4 +1,4 @@
-import { STORE_LOGO_PNG } from '../sandbox/services/user_management/store_logo';
+import { SAMPLE_PNG } from '../sandbox/pictures';
 import { expect, type Page, type Sandbox, test } from './fixture';
 import { logIn, tabBar } from './home_steps';
 
@@ -132,7 +132,7 @@ test.describe('bank accounts', () => {
     await form.getByRole('button', { name: 'Foto buku tabungan' }).click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Galeri' }).click();
-    await (await chooser).setFiles({ name: 'buku.png', mimeType: 'image/png', buffer: STORE_LOGO_PNG });
+    await (await chooser).setFiles({ name: 'buku.png', mimeType: 'image/png', buffer: SAMPLE_PNG });
     await expect(form.getByAltText('Foto buku tabungan')).toHaveAttribute('src', /^blob:/);
     await expect(form.getByText('Wajib unggah foto')).toBeHidden();
 

@@ -15,10 +15,12 @@ test.describe('online store', () => {
     await context.setGeolocation({ latitude: -6.914744, longitude: 107.60981 });
   });
 
-  test('a merchant without a store activates it through the onboarding and the terms', async ({
+  test('a merchant without a store activates it through the onboarding and the terms, then shares its link', async ({
+    context,
     page,
     sandbox,
   }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await sandbox.reset('web_store_new');
     // the card leads on only once the home's own store read has ended
     const homeRead = page.waitForResponse((r) => r.url().endsWith(INTEGRATION));
@@ -73,6 +75,13 @@ test.describe('online store', () => {
       .click();
     await expect(page).toHaveURL(/\/home$/);
     await expect(card).toContainText('https://toko.kavari.test/warungdemo');
+
+    // this browser has no share sheet: the link goes to the clipboard, which is said
+    await card.getByRole('button', { name: 'Bagikan tautan toko' }).click();
+    await expect(page.getByRole('status')).toHaveText('Link berhasil disalin');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      'https://toko.kavari.test/warungdemo',
+    );
   });
 
   test('a server error on opening offers "Ulangi", which loads the store again', async ({

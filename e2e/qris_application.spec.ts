@@ -1,4 +1,4 @@
-import { STORE_LOGO_PNG } from '../sandbox/services/user_management/store_logo';
+import { SAMPLE_PNG } from '../sandbox/pictures';
 import type { Locator } from '@playwright/test';
 import { expect, type Page, type Sandbox, test } from './fixture';
 import { logIn, openPaymentSettings } from './home_steps';
@@ -25,7 +25,7 @@ async function takePhoto(page: Page, field: Locator, source: 'Kamera' | 'Galeri'
   await field.click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('app-bottom-sheet').getByRole('button', { name: source }).click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: STORE_LOGO_PNG });
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: SAMPLE_PNG });
 }
 
 const writes = async (sandbox: Sandbox) =>
@@ -148,7 +148,7 @@ test.describe('QRIS application', () => {
     await expect(source.getByRole('button', { name: 'Galeri' })).toHaveCount(0);
     const chooser = page.waitForEvent('filechooser');
     await source.getByRole('button', { name: 'Kamera' }).click();
-    await (await chooser).setFiles({ name: 'ktp.png', mimeType: 'image/png', buffer: STORE_LOGO_PNG });
+    await (await chooser).setFiles({ name: 'ktp.png', mimeType: 'image/png', buffer: SAMPLE_PNG });
     await expect(ktp.getByText('Ubah Foto')).toBeVisible();
     await next.click();
 

@@ -1,4 +1,4 @@
-import { STORE_LOGO_PNG } from '../sandbox/services/user_management/store_logo';
+import { SAMPLE_PNG } from '../sandbox/pictures';
 import { expect, type Page, test } from './fixture';
 import { logIn, tabBar } from './home_steps';
 
@@ -58,7 +58,7 @@ test.describe('store profile and settings menus', () => {
     await logo.click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Galeri' }).click();
-    await (await chooser).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: STORE_LOGO_PNG });
+    await (await chooser).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: SAMPLE_PNG });
     await expect(logo.getByRole('img')).toHaveAttribute('src', /^blob:/);
     await expect(logo.getByText('Ubah')).toBeVisible();
 

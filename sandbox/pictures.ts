@@ -4,6 +4,13 @@ import type { SandboxApp } from './service';
 // The pictures the seeds name (courier logos, passbook photos, campaign banners), drawn here and
 // served from the sandbox's own origin: a host that does not resolve would leave them blank.
 
+// a 96 x 48 PNG: a dark square and a bar, plain enough to check on paper and on screen. It stands
+// for every uploaded picture a service keeps (the store logo, the QRIS application's photos).
+export const SAMPLE_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAGAAAAAwCAYAAADuFn/PAAAAfklEQVR42u3awQ0AIAgAMYZg/1V1Ar8C2ktYgL5IiKXSwgoAAFAjgMxsPQAAAAAAAAAAAAAAAKgDOAUAAAAAAAAAAAAAAAAAtwGmHZIAAAAAAAAAAAAAAABwiAEAAAAAAAAAAAAA0BnAYxYAAAAAAAAAAAAAAO8ACAAAAfimDfL4oB3dkodMAAAAAElFTkSuQmCC',
+  'base64',
+);
+
 const PICTURES = '/pictures/';
 const NAME = /^[a-z0-9-]+\.svg$/;
 

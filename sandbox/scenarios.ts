@@ -7,9 +7,8 @@ import { OPEN_ORDERS_SCENARIO } from './services/transaction/open_orders_seed';
 import { REPORTS_SCENARIO } from './services/transaction/report_sales';
 import { BIG_DAY_SCENARIO, SALES_HISTORY_SCENARIO } from './services/transaction/sales_history_seed';
 import { IGNORES_IDEMPOTENCY_KEY_SCENARIO } from './services/transaction/idempotency';
-import { BARE_SCENARIO } from './services/transaction/sales_settings';
 import { NO_LOGO_SCENARIO } from './services/user_management/business';
-import type { SandboxState, ScenarioSeed } from './state';
+import { BARE_SCENARIO, type SandboxState, type ScenarioSeed } from './state';
 
 export const DEFAULT_SCENARIO = 'default';
 

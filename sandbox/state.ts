@@ -19,6 +19,12 @@ export interface DemoOutlet {
   businessType: string;
 }
 
+/**
+ * The scenario whose outlet has no tax, receipt setting, bank account or QRIS application yet:
+ * several services seed it, so its name is no one service's.
+ */
+export const BARE_SCENARIO = 'bare';
+
 /** What a scenario seeds before each service adds its own store. */
 export interface ScenarioSeed {
   scenario: string;

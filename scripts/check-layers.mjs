@@ -5,6 +5,23 @@ import { dirname, join, relative, resolve } from 'node:path';
 
 const root = resolve(dirname(new URL(import.meta.url).pathname), '..');
 const src = join(root, 'src');
+const sandbox = join(root, 'sandbox');
+
+/** The service a sandbox file belongs to: "biller" for `services/biller.ts` and `services/biller/…`. */
+const serviceOf = (path) => /^sandbox\/services\/([^/.]+)/.exec(path)?.[1];
+
+// Crossings into another service's files that the sandbox still has; each wants its shared part
+// moved to the sandbox root or reached through the other service's store. Take an entry off once
+// its import is gone (the check fails on an entry it no longer finds).
+const SANDBOX_CROSSINGS = new Set([
+  'sandbox/services/biller/balances.ts -> sandbox/services/transaction/seed_kit.ts',
+  'sandbox/services/biller/report_settlements.ts -> sandbox/services/transaction/report_sales.ts',
+  'sandbox/services/courier.ts -> sandbox/services/transaction/online_orders_seed.ts',
+  'sandbox/services/crm/leads.ts -> sandbox/services/user_management/registration.ts',
+  'sandbox/services/sorel/qris_application.ts -> sandbox/services/user_management/bank_accounts.ts',
+  'sandbox/services/transaction/online_orders_seed.ts -> sandbox/services/courier/couriers.ts',
+  'sandbox/services/transaction/stock.ts -> sandbox/services/inventory/store.ts',
+]);
 
 const RULES = [
   {
@@ -12,6 +29,12 @@ const RULES = [
     why: 'the domain holds rules and contracts; it must not know storage, transport or screens',
     from: /^src\/domain\//,
     forbid: [/^src\/(data|presentation|database)\//, /^(react|react-dom|axios)(\/|$)/],
+  },
+  {
+    name: 'core-knows-no-screens',
+    why: 'core serves every layer; only the service locator and its modules wire pages and blocs in',
+    from: /^src\/core\/(?!di_module\/)/,
+    forbid: [/^src\/presentation\//],
   },
   {
     name: 'data-knows-no-screens',
@@ -43,7 +66,25 @@ const RULES = [
     from: /^src\/(?!.*\.test\.tsx?$)(?!(?:.*\/)?test_support\/)/,
     forbid: [/^sandbox\//],
   },
+  {
+    name: 'sandbox-services-keep-apart',
+    why:
+      "a service's files are its own: what several services share lives in the sandbox root, and " +
+      "another service's store is reached through its definition (`storeOf`, the sign-in check)",
+    from: /^sandbox\/services\/(?!.*\.test\.ts$)/,
+    forbid: [
+      (target, from) =>
+        /^(src|sandbox|e2e|scripts)\//.test(target) &&
+        !/^sandbox\/[^/]+$/.test(target) &&
+        serviceOf(target) !== serviceOf(from) &&
+        !/^sandbox\/services\/[^/]+\.ts$/.test(target) &&
+        !SANDBOX_CROSSINGS.has(`${from} -> ${target}`),
+    ],
+  },
 ];
+
+const forbids = (rule, target, from) =>
+  rule.forbid.some((f) => (typeof f === 'function' ? f(target, from) : f.test(target)));
 
 function walk(dir, out = []) {
   for (const name of readdirSync(dir)) {
@@ -79,9 +120,10 @@ function resolveSpecifier(fromFile, specifier) {
   return { file: base };
 }
 
-const files = walk(src);
+const files = [...walk(src), ...walk(sandbox)];
 const graph = new Map();
 const problems = [];
+const crossingsSeen = new Set();
 
 for (const file of files) {
   const from = relative(root, file);
@@ -89,8 +131,9 @@ for (const file of files) {
   for (const imp of importsOf(file)) {
     const r = resolveSpecifier(file, imp.specifier);
     const target = r.external ?? relative(root, r.file);
+    if (SANDBOX_CROSSINGS.has(`${from} -> ${target}`)) crossingsSeen.add(`${from} -> ${target}`);
     for (const rule of RULES) {
-      if (rule.from.test(from) && rule.forbid.some((f) => f.test(target))) {
+      if (rule.from.test(from) && forbids(rule, target, from)) {
         problems.push(`${rule.name}: ${from} imports ${target} (${rule.why})`);
       }
     }
@@ -129,6 +172,10 @@ function strong(v) {
   }
 }
 for (const f of graph.keys()) if (!idx.has(f)) strong(f);
+
+for (const crossing of SANDBOX_CROSSINGS)
+  if (!crossingsSeen.has(crossing))
+    problems.push(`sandbox-services-keep-apart: ${crossing} is gone; take it off the list`);
 
 if (problems.length) {
   console.error(problems.join('\n'));

@@ -1,10 +1,8 @@
 import type { Context } from 'hono';
-import { picturePath, pictureRoutes } from '../../pictures';
+import { picturePath, pictureRoutes, SAMPLE_PNG } from '../../pictures';
 import type { SandboxApp } from '../../service';
-import type { ScenarioSeed } from '../../state';
-import { BARE_SCENARIO } from '../transaction/sales_settings';
+import { BARE_SCENARIO, type ScenarioSeed } from '../../state';
 import { bankAccountsSeed } from '../user_management/bank_accounts';
-import { STORE_LOGO_PNG } from '../user_management/store_logo';
 
 // The outlet's QRIS merchant application on the sorel service.
 
@@ -74,7 +72,7 @@ export function qrisFilesSeed(seed: ScenarioSeed): Record<string, QrisFileRecord
   const files: Record<string, QrisFileRecord> = {};
   for (const key of QRIS_IMAGE_KEYS) {
     const name = rejectedDetail(seed)[key];
-    if (typeof name === 'string') files[name] = { bytes: STORE_LOGO_PNG, type: 'image/png' };
+    if (typeof name === 'string') files[name] = { bytes: SAMPLE_PNG, type: 'image/png' };
   }
   return files;
 }

@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 import { isRecord, readJsonObject } from '../../http';
 import type { SandboxApp, ServiceContext } from '../../service';
-import type { ScenarioSeed } from '../../state';
+import { BARE_SCENARIO, type ScenarioSeed } from '../../state';
 import type { Authentication } from '../user_management';
 import { PAYMENT_METHOD, PAYMENT_METHOD_NAMES } from './payment_method_codes';
 
@@ -37,9 +37,6 @@ export interface SalesSettingsStore {
   tax: TaxSettingRecord | undefined;
   receipt: ReceiptSettingRecord | undefined;
 }
-
-/** The scenario whose outlet has no tax, receipt setting, bank account or QRIS application yet. */
-export const BARE_SCENARIO = 'bare';
 
 const TAX_TYPE_NAMES: Record<number, string> = {
   1: 'Pajak sebelum diskon',

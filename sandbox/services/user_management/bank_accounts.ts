@@ -1,8 +1,7 @@
 import type { Context } from 'hono';
 import { picturePath, pictureRoutes, pictureUrl } from '../../pictures';
 import type { SandboxApp } from '../../service';
-import type { ScenarioSeed } from '../../state';
-import { BARE_SCENARIO } from '../transaction/sales_settings';
+import { BARE_SCENARIO, type ScenarioSeed } from '../../state';
 
 // The merchant's payout bank accounts on the user-management service.
 

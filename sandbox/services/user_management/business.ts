@@ -1,8 +1,8 @@
 import type { Context } from 'hono';
 import { readJsonObject } from '../../http';
 import type { SandboxApp } from '../../service';
+import { SAMPLE_PNG } from '../../pictures';
 import type { DemoOutlet, ScenarioSeed } from '../../state';
-import { STORE_LOGO_PNG } from './store_logo';
 
 // The store record of the user-management service: its read, its save and the logo upload, with
 // the uploaded files served back under the service.
@@ -152,7 +152,5 @@ export function businessRoutes(app: SandboxApp, deps: BusinessDeps): void {
   });
 
   // a PNG: the printer's image decoder reads no SVG
-  app.get(STORE_LOGO_PATH, (c) =>
-    c.body(new Uint8Array(STORE_LOGO_PNG), 200, { 'content-type': 'image/png' }),
-  );
+  app.get(STORE_LOGO_PATH, (c) => c.body(new Uint8Array(SAMPLE_PNG), 200, { 'content-type': 'image/png' }));
 }

@@ -1,8 +1,7 @@
 import type { Context } from 'hono';
 import { isRecord, readJson } from '../../http';
 import type { SandboxApp } from '../../service';
-import type { ScenarioSeed } from '../../state';
-import { BARE_SCENARIO } from '../transaction/sales_settings';
+import { BARE_SCENARIO, type ScenarioSeed } from '../../state';
 
 // The outlet's weekly opening hours on the user-management service, read and replaced whole.
 

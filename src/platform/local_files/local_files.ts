@@ -9,11 +9,7 @@ export interface LocalFiles {
   open(address: string): Promise<File>;
 }
 
-/** Addresses of files on the device rather than on the web: only http(s) is a web URL. */
-export function isLocalAddress(address: string): boolean {
-  return /^(blob|data|local-image):/i.test(address);
-}
-
+/** An address on the web (http or https with a host) rather than a file on the device. */
 export function isWebUrl(address: string): boolean {
   return /^https?:\/\/[^\s/]+/i.test(address);
 }

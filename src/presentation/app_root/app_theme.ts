@@ -12,5 +12,3 @@ export const appTheme = Object.freeze({
 
 export const APP_TITLE = 'kavarilite';
 export const APP_LOCALE = 'id-ID';
-/** Texts are drawn at this scale whatever the system text size. */
-export const TEXT_SCALE = 0.95;

@@ -14,6 +14,9 @@ export const snackBarNotify =
 export const LINK_COPIED = 'Link berhasil disalin';
 export const LINK_COPY_FAILED = 'Gagal menyalin link';
 
+/** What a copy button says after the copy and after a refused clipboard. */
+export type CopyNotices = { readonly done: string; readonly failed: string };
+
 /**
  * Copies and says so, or says that the clipboard refused. Never rejects: a tap on a copy button
  * has no one to hand a failure to. True when the text was copied.
@@ -21,7 +24,7 @@ export const LINK_COPY_FAILED = 'Gagal menyalin link';
 export async function copyWithNotice(
   clipboard: Clipboard,
   text: string,
-  notices: { readonly done: string; readonly failed: string },
+  notices: CopyNotices,
   notify: Notify,
 ): Promise<boolean> {
   try {

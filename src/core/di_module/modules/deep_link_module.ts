@@ -2,7 +2,8 @@ import type { AppLinks, DynamicLinks } from '../../../platform/app_links/app_lin
 import { browserAppLinks, browserDynamicLinks } from '../../../platform/app_links/app_links.browser';
 import { InAppLinks, mergeLinkSources } from '../../../platform/app_links/in_app_links';
 import { DeepLinkHandler } from '../../deep_link/deep_link_handler';
-import { appLinkNavigator, type LinkNavigator } from '../../deep_link/link_navigator';
+import type { LinkNavigator } from '../../deep_link/link_navigator';
+import { appLinkNavigator } from '../../../presentation/router/app_link_navigator';
 import { CrashlyticsLogger } from '../../loggers/crashlytic_logger';
 import { AnalyticEventLoggerToken, PreferencesToken } from '../core_tokens';
 import { type RegistrationModule, type ServiceLocator, token } from '../service_locator';

@@ -42,4 +42,3 @@ export const sameTheme = (a: WebStoreTheme, b: WebStoreTheme): boolean =>
   a.theme === b.theme && a.color === b.color && a.background === b.background;
 
 export type ThemePlace = 'header' | 'footer';
-export const themePlaces: readonly ThemePlace[] = ['header', 'footer'];

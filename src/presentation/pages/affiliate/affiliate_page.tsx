@@ -1,10 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { serviceLocator } from '../../../core/di_module/service_locator';
 import { AffiliateListBlocToken } from '../../../core/di_module/modules/affiliate_tokens';
-import {
-  ClipboardToken,
-  VisibilityDetectorToken,
-} from '../../../core/di_module/modules/platform_services_module';
+import { VisibilityDetectorToken } from '../../../core/di_module/modules/platform_services_module';
 import {
   type AffiliateInfo,
   DownLineSortType,
@@ -32,8 +29,8 @@ import { AppTextField } from '../../widgets/app_text_field';
 import { BackArrowIcon } from '../../widgets/back_arrow';
 import { LoadingIndicatorOverlay } from '../../widgets/dialogs';
 import { AppRadioBtn } from '../../widgets/selection_rows';
-import { copyWithNotice, snackBarNotify } from '../../widgets/copy_notice';
-import { getSnackBar, ScaffoldMessengerHost, useScaffoldMessenger } from '../../widgets/snack_bar';
+import { useCopyText } from '../../widgets/use_copy_text';
+import { ScaffoldMessengerHost } from '../../widgets/snack_bar';
 import { BlocStarter } from '../../widgets/auth_page_kit';
 import { DownLineItemWidget } from './widgets/down_line_item_widget';
 import { downLineDate } from './widgets/down_line_texts';
@@ -59,14 +56,9 @@ function Card({ heading, children, testId }: { heading: string; children: ReactN
 }
 
 function CopyReferralButton({ code }: { code: string }) {
-  const messenger = useScaffoldMessenger();
+  const copyText = useCopyText();
   const copy = () =>
-    copyWithNotice(
-      serviceLocator.get(ClipboardToken),
-      code,
-      { done: 'Kode referral berhasil disalin', failed: 'Gagal menyalin kode referral' },
-      snackBarNotify(messenger),
-    );
+    copyText(code, { done: 'Kode referral berhasil disalin', failed: 'Gagal menyalin kode referral' });
   return (
     <button
       type="button"

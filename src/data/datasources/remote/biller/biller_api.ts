@@ -1,5 +1,9 @@
 import type { BaseHttpClient } from '../../../../core/http_client/base_http_client';
-import { type HttpClientError, isHttpClientError } from '../../../../core/http_client/http_types';
+import {
+  type HttpClientError,
+  isHttpClientError,
+  serviceMessageOf,
+} from '../../../../core/http_client/http_types';
 import { consoleDataLog, type DataLog, stackOf } from '../../../../core/loggers/data_log';
 import { AppError } from '../../../../core/platform/app_error';
 import { type Either, left, right } from '../../../../core/utils/either';
@@ -47,14 +51,6 @@ const transportError = (error: HttpClientError): AppError => new AppError(error.
 /** The reason phrase of the answer's status line, for the calls that report that. */
 const reasonError = (error: HttpClientError): AppError =>
   new AppError(error.response?.statusMessage || SOMETHING_WENT_WRONG, statusOf(error));
-
-/** The error answer's "msg" when it is a text. */
-function bodyMessage(error: HttpClientError): string | undefined {
-  const body = error.response?.data;
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
-  const msg = (body as Record<string, unknown>).msg;
-  return typeof msg === 'string' ? msg : undefined;
-}
 
 /** The payment-gateway service. */
 export class BillerApi {
@@ -132,7 +128,7 @@ export class BillerApi {
     const failure = (error: HttpClientError) =>
       statusOf(error) === 404
         ? new AppError('Sattlement qris tidak ditemukan')
-        : new AppError(bodyMessage(error) ?? SETTLEMENT_READ_FAILED, statusOf(error));
+        : new AppError(serviceMessageOf(error.response?.data) ?? SETTLEMENT_READ_FAILED, statusOf(error));
     return this.#guarded('getHistoryQrisSattlements', SOMETHING_WENT_WRONG, failure, async () => {
       const answer = await this.client.get(SETTLEMENTS_PATH, { queryParameters: request.toListQuery() });
       return BalanceQrisHistoryResponse.fromJson(answer.data);

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AnalyticEventLoggerToken, AppEventsToken } from '../../../../core/di_module/core_tokens';
+import { AppEventsToken } from '../../../../core/di_module/core_tokens';
 import { UrlLauncherToken } from '../../../../core/di_module/modules/platform_services_module';
 import { serviceLocator } from '../../../../core/di_module/service_locator';
 import { NumX } from '../../../../core/utils/currency_formatter';
@@ -31,9 +31,7 @@ import {
 import { AppTabsRouter } from '../../../router/extensions/app_router_extension';
 import { plainPageRoute } from '../../../router/plain_page_route';
 import { AppSvgIcon } from '../../../widgets/app_asset';
-import { type Notify, snackBarNotify } from '../../../widgets/copy_notice';
-import { useOptionalScaffoldMessenger } from '../../../widgets/snack_bar';
-import { shareStoreLink } from '../../../widgets/toko_online/share_store_link';
+import { useShareLink } from '../../../widgets/use_share_link';
 import { goToPettyCashFormPage } from '../../petty_cash/go_to_petty_cash_form';
 import { MenuContentVertical } from './menu_content_vertical';
 import { qrisBalanceContent, qrisBalanceTap } from './qris_balance_rules';
@@ -217,7 +215,11 @@ function QuickActions({ router }: { router: Router }) {
 
 type OnlineStoreInfo = { text: string; icon: string; onTextTap?: () => void; onIconTap?: () => void };
 
-function onlineStoreInfo(state: WebStoreLoaderState, router: Router, notify: Notify): OnlineStoreInfo {
+function onlineStoreInfo(
+  state: WebStoreLoaderState,
+  router: Router,
+  share: (link: string) => Promise<void>,
+): OnlineStoreInfo {
   const activate = () => void router.push(TokoOnlineRoute());
   if (state.isLoading) return { text: 'Aktifkan Toko Online', icon: 'assets/icons/ic_chev_right.svg' };
   if (state.failureOption !== undefined) {
@@ -233,13 +235,13 @@ function onlineStoreInfo(state: WebStoreLoaderState, router: Router, notify: Not
     text: link,
     icon: 'assets/icons/ic_share.svg',
     onTextTap: () => void serviceLocator.get(UrlLauncherToken).launchUrl(link),
-    onIconTap: () => void shareStoreLink(link, notify),
+    onIconTap: () => void share(link),
   };
 }
 
 function OnlineStoreCardWidget({ router }: { router: Router }) {
   const state = useBlocState(useBloc(WebStoreLoaderBloc));
-  const info = onlineStoreInfo(state, router, snackBarNotify(useOptionalScaffoldMessenger()));
+  const info = onlineStoreInfo(state, router, useShareLink());
   return (
     <div
       data-testid="online-store-bar"

@@ -1,4 +1,5 @@
 import type { ProductError } from '../../../../core/errors/product_error';
+import { REQUEST_FAILED_MESSAGE } from '../../../../core/http_client/http_types';
 import { CurrencyInputFormatter, NumX, StringX } from '../../../../core/utils/currency_formatter';
 import { DecimalInputFormatter } from '../../../../core/utils/decimal_input_formatter';
 import { DimensionFormatter } from '../../../../core/utils/dimension_formatter';
@@ -41,8 +42,6 @@ export function priceOf(text: string): number {
 export const quantityText = (value: number | undefined): string =>
   value === undefined ? '' : NumX.toNumberFormat(value);
 
-const GENERAL_FAILURE = 'Terjadi kesalahan. Coba lagi nanti';
-
 /** The text of a refused save, on the form's second page and in the list's snackbar. */
 export function saveFailureMessage(error: ProductError): string {
   switch (error.type) {
@@ -52,13 +51,13 @@ export function saveFailureMessage(error: ProductError): string {
       return 'Terjadi kesalahan input form.';
     case 'serverError':
       // an answer without a message must not show an empty or "null" line
-      return error.message !== undefined && error.message !== '' ? error.message : GENERAL_FAILURE;
+      return error.message !== undefined && error.message !== '' ? error.message : REQUEST_FAILED_MESSAGE;
     case 'unableToCreate':
       return 'Produk tidak dapat ditambahkan. Coba lagi nanti';
     case 'unableToUpdate':
       return 'Produk tidak dapat diubah. Coba lagi nanti';
     default:
-      return GENERAL_FAILURE;
+      return REQUEST_FAILED_MESSAGE;
   }
 }
 

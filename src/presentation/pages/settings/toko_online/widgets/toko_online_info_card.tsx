@@ -1,5 +1,4 @@
 import type { MouseEvent } from 'react';
-import { AnalyticEventLoggerToken } from '../../../../../core/di_module/core_tokens';
 import { UrlLauncherToken } from '../../../../../core/di_module/modules/platform_services_module';
 import { serviceLocator } from '../../../../../core/di_module/service_locator';
 import {
@@ -16,9 +15,7 @@ import { useRouter } from '../../../../../platform/router';
 import { PosSettingBlocEntry, useAppBloc } from '../../../../app_root/app_blocs';
 import { WebStoreLoaderBloc } from '../../../../blocs/settings/toko_online/web_store_loader_bloc';
 import { AppSvgIcon } from '../../../../widgets/app_asset';
-import { snackBarNotify } from '../../../../widgets/copy_notice';
-import { useOptionalScaffoldMessenger } from '../../../../widgets/snack_bar';
-import { shareStoreLink } from '../../../../widgets/toko_online/share_store_link';
+import { useShareLink } from '../../../../widgets/use_share_link';
 import { TokoOnlineLogoWidget } from '../../../../widgets/toko_online/toko_online_logo_widget';
 import { useTokoOnlineForms } from './toko_online_forms';
 import { showTokoOnlineQrBottomSheet } from './toko_online_qr_sheet';
@@ -58,8 +55,8 @@ export function TokoOnlineInfoContent() {
     e.stopPropagation();
     void serviceLocator.get(UrlLauncherToken).launchUrl(fullUrl);
   };
-  const notify = snackBarNotify(useOptionalScaffoldMessenger());
-  const share = () => void shareStoreLink(fullUrl, notify);
+  const shareLink = useShareLink();
+  const share = () => void shareLink(fullUrl);
   return (
     <div
       data-testid="toko-online-info-content"

@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { ClipboardToken } from '../../../../../core/di_module/modules/platform_services_module';
 import { TokoOnlineFilesToken } from '../../../../../core/di_module/modules/online_store_tokens';
 import { serviceLocator } from '../../../../../core/di_module/service_locator';
 import { qrMatrix } from '../../../../../platform/qr_code/qr_code';
@@ -18,8 +17,9 @@ import { useBlocSelector } from '../../../../../platform/bloc';
 import type { Router } from '../../../../../platform/router';
 import { PosSettingBlocEntry, useAppBloc } from '../../../../app_root/app_blocs';
 import { showAppBottomSheet } from '../../../../widgets/app_bottom_sheet';
-import { copyWithNotice, LINK_COPY_FAILED } from '../../../../widgets/copy_notice';
-import { getSnackBar, useOptionalScaffoldMessenger } from '../../../../widgets/snack_bar';
+import { LINK_COPY_FAILED, type Notify, snackBarNotify } from '../../../../widgets/copy_notice';
+import { useOptionalScaffoldMessenger } from '../../../../widgets/snack_bar';
+import { useCopyText } from '../../../../widgets/use_copy_text';
 import { useWidgetClock } from '../../../../widgets/widget_clock';
 
 const QR_WIDTH = 236;
@@ -67,19 +67,17 @@ function QrCanvas({ data }: { data: string }) {
   );
 }
 
-type Toast = (message: string) => void;
-
-/** Renders the white box, writes it under `fileName` and saves it to the gallery: one toast per outcome. */
-export async function downloadQrImage(box: Element | null, fileName: string, toast: Toast): Promise<void> {
+/** Renders the white box, writes it under `fileName` and saves it to the gallery: one notice per outcome. */
+export async function downloadQrImage(box: Element | null, fileName: string, notify: Notify): Promise<void> {
   const files = serviceLocator.get(TokoOnlineFilesToken);
   let saving: Promise<void> = Promise.resolve();
   await files.takeScreenshot(fileName, box, {
-    onError: () => toast('Terjadi kesalahan. Coba lagi nanti'),
+    onError: () => notify('Terjadi kesalahan. Coba lagi nanti'),
     onSuccess: (file) => {
       saving = files.saveImageToGallery(file).then(
-        () => toast('Berhasil diunduh.'),
+        () => notify('Berhasil diunduh.'),
         (error: unknown) =>
-          toast(
+          notify(
             error instanceof AppError ? error.message : 'Tidak dapat mengunduh Kode QR. Coba lagi nanti.',
           ),
       );
@@ -90,19 +88,14 @@ export async function downloadQrImage(box: Element | null, fileName: string, toa
 
 function QrSheetContent({ url }: { url: string }) {
   const box = useRef<HTMLDivElement>(null);
-  const messenger = useOptionalScaffoldMessenger();
+  const notify = snackBarNotify(useOptionalScaffoldMessenger());
+  const copyText = useCopyText();
   const clock = useWidgetClock();
   const storeName = useBlocSelector(useAppBloc(PosSettingBlocEntry), (s) => s.business?.name);
   // named when the button is built, so a later tap keeps the time it was shown at
   const fileName = qrFileName(storeName, clock.nowMs());
-  const toast: Toast = (message) => messenger?.showSnackBar(getSnackBar(message));
   const copy = () =>
-    void copyWithNotice(
-      serviceLocator.get(ClipboardToken),
-      url,
-      { done: 'Tautan Toko Online berhasil disalin!', failed: LINK_COPY_FAILED },
-      toast,
-    );
+    void copyText(url, { done: 'Tautan Toko Online berhasil disalin!', failed: LINK_COPY_FAILED });
   return (
     <div
       data-testid="toko-online-qr-sheet"
@@ -136,7 +129,7 @@ function QrSheetContent({ url }: { url: string }) {
         <NVContainedButton
           text="Unduh Kode QR"
           size="medium"
-          onPressed={() => void downloadQrImage(box.current, fileName, toast)}
+          onPressed={() => void downloadQrImage(box.current, fileName, notify)}
         />
         <NVOutlinedButton text="Salin Tautan Toko Online" size="medium" onPressed={copy} />
       </div>

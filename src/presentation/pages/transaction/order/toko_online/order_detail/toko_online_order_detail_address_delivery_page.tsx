@@ -20,10 +20,10 @@ import {
   PrintDeliveryInfoEvent,
 } from '../../../../../blocs/transaction/order/print_delivery_info/print_delivery_info_bloc';
 import { getSnackBar, useOptionalScaffoldMessenger } from '../../../../../widgets/snack_bar';
-import { copyText } from './copy_text';
 import { AddressDeliveryTile, Divider } from './label_value_tile';
 import { CloseBar, startedBloc } from '../online_order_kit';
 import { LoadingPageFrame } from '../../../../../widgets/loading_page_frame';
+import { useCopyText } from '../../../../../widgets/use_copy_text';
 
 function createPrintDeliveryInfoBloc(): PrintDeliveryInfoBloc {
   const sl = ensurePrintingModule(serviceLocator);
@@ -38,6 +38,7 @@ function createPrintDeliveryInfoBloc(): PrintDeliveryInfoBloc {
 function AddressPage({ orderDetail }: { orderDetail: Transaction }) {
   const bloc = useBloc(PrintDeliveryInfoBloc);
   const messenger = useOptionalScaffoldMessenger();
+  const copyText = useCopyText();
   const printing = useBlocSelector(bloc, (s) => s.stillPrinting);
   const shipment = orderDetail.shipment;
   // the page shows no address as empty while the printed label reads "-"
@@ -89,11 +90,7 @@ function AddressPage({ orderDetail }: { orderDetail: Transaction }) {
             text="Salin Alamat"
             size="medium"
             onPressed={() =>
-              void copyText(
-                address,
-                { done: 'Alamat berhasil disalin', failed: 'Gagal menyalin alamat' },
-                messenger,
-              )
+              void copyText(address, { done: 'Alamat berhasil disalin', failed: 'Gagal menyalin alamat' })
             }
           />
         </div>

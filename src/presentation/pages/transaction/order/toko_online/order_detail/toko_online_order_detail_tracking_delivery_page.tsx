@@ -8,17 +8,16 @@ import {
   OrderShipmentInfoBloc,
   OrderShipmentInfoEvent,
 } from '../../../../../blocs/transaction/order/order_shipment/order_shipment_info_bloc';
-import { useOptionalScaffoldMessenger } from '../../../../../widgets/snack_bar';
 import { AppVerticalStepper } from '../../../../../widgets/steppers';
-import { copyText } from './copy_text';
 import { Divider, TrackingDeliveryTile } from './label_value_tile';
 import { courierText } from './toko_online_order_status';
 import { CloseBar, startedBloc } from '../online_order_kit';
 import { LoadingPageFrame } from '../../../../../widgets/loading_page_frame';
+import { useCopyText } from '../../../../../widgets/use_copy_text';
 
 function TrackingContent({ courier }: { courier?: Courier | undefined }) {
   const bloc = useBloc(OrderShipmentInfoBloc);
-  const messenger = useOptionalScaffoldMessenger();
+  const copyText = useCopyText();
   const hasOrder = useBlocSelector(bloc, (s) => s.orderDetail !== undefined);
   const result = useBlocSelector(bloc, (s) => s.fetchShipmentInfo);
   if (!hasOrder || result?.kind !== 'right') return null;
@@ -34,11 +33,10 @@ function TrackingContent({ courier }: { courier?: Courier | undefined }) {
           text="Salin No. Resi"
           size="medium"
           onPressed={() =>
-            void copyText(
-              info.waybillId,
-              { done: 'No. Resi berhasil disalin', failed: 'Gagal menyalin No. Resi' },
-              messenger,
-            )
+            void copyText(info.waybillId, {
+              done: 'No. Resi berhasil disalin',
+              failed: 'Gagal menyalin No. Resi',
+            })
           }
         />
       </div>

@@ -1,0 +1,17 @@
+import { AnalyticEventLoggerToken } from '../../core/di_module/core_tokens';
+import { ShareToken } from '../../core/di_module/modules/platform_services_module';
+import { serviceLocator } from '../../core/di_module/service_locator';
+import { shareLink, snackBarNotify } from './copy_notice';
+import { useOptionalScaffoldMessenger } from './snack_bar';
+
+/**
+ * A share button's action: the link to the share sheet (or the clipboard, said in the page's
+ * snack bar), logged as a share once it went out.
+ */
+export function useShareLink(): (link: string) => Promise<void> {
+  const notify = snackBarNotify(useOptionalScaffoldMessenger());
+  return async (link) => {
+    const outcome = await shareLink(serviceLocator.get(ShareToken), link, notify);
+    if (outcome !== undefined) serviceLocator.get(AnalyticEventLoggerToken).logShare();
+  };
+}
