@@ -10,6 +10,9 @@ export const LOCAL_STORAGE_FULL =
   'Penyimpanan perangkat penuh. Data di server tetap aman; kosongkan ruang penyimpanan.';
 
 const SHOWN_MS = 4000;
+// the fault comes while a flow goes on: the notice sits over a page's bottom action bar (its
+// padding and a medium button), so that "Transaksi Baru" or "Bayar" stays in sight and in reach
+const ABOVE_BOTTOM_BAR_PX = 60;
 
 /**
  * Says so whenever the device's own database fails in its storage, whatever page ran the
@@ -29,7 +32,10 @@ export function LocalStorageNotice() {
       if (now < shownUntil) return;
       shownUntil = now + SHOWN_MS;
       const text = event.isFull ? LOCAL_STORAGE_FULL : LOCAL_STORAGE_FAILED;
-      messenger.showSnackBar({ ...getSnackBar(text), durationMs: SHOWN_MS });
+      messenger.showSnackBar({
+        ...getSnackBar(text, { abovePx: ABOVE_BOTTOM_BAR_PX }),
+        durationMs: SHOWN_MS,
+      });
     };
     events.localStorageFaultEvent.subscribe(onFault);
     return () => events.localStorageFaultEvent.unsubs(onFault);
