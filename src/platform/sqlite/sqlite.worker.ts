@@ -137,7 +137,8 @@ self.onmessage = async (event: MessageEvent<WorkerRequest>) => {
       return;
     }
     case 'close': {
-      // every step is tried: a connection closed after an I/O error may fail some of them
+      // every step is tried: a connection closed after an I/O error may fail some of them; the
+      // pause releases the file's access handles, so the next worker can take them at once
       const steps = [() => runner?.dispose(), () => db?.close(), () => pool?.pauseVfs()];
       for (const step of steps) {
         try {
@@ -149,7 +150,6 @@ self.onmessage = async (event: MessageEvent<WorkerRequest>) => {
       runner = null;
       db = null;
       journal = null;
-      // the file's access handles are released by the pause, so the next worker can take them
       post({ type: 'ok', id: request.id });
       return;
     }
