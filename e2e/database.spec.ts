@@ -31,6 +31,41 @@ test.describe('local database', () => {
     await expect(page.getByTestId('db-journal')).toHaveText('Jurnal: wal');
   });
 
+  test('a failed write opens the file again with its rows; a corrupt file starts over empty', async ({
+    page,
+  }) => {
+    await page.goto('/__dev/database');
+    const status = page.getByTestId('db-status');
+    const rows = page.getByTestId('db-rows').locator('li');
+    const add = async (outcome: string) => {
+      await page.getByRole('button', { name: 'Tambah baris' }).click();
+      await expect(status).toContainText(outcome);
+    };
+    // the worker of a sandbox build takes the storage failure its next write meets from here
+    const failNextWrite = (code: string) =>
+      page.evaluate((c) => new BroadcastChannel('corvel-db-faults').postMessage({ failNextWrite: c }), code);
+    await add('Selesai');
+    await add('Selesai');
+
+    await failNextWrite('SQLITE_IOERR');
+    await add('Gagal: SQLITE_IOERR');
+    await expect(page.getByRole('status')).toHaveText(
+      'Penyimpanan perangkat gagal menyimpan data. Data di server tetap aman.',
+    );
+    await add('Selesai');
+    await expect(rows).toHaveText(['probe-0001: Baris 1', 'probe-0002: Baris 2', 'probe-0003: Baris 3']);
+
+    await failNextWrite('SQLITE_CORRUPT');
+    await add('Gagal: SQLITE_CORRUPT');
+    await add('Selesai');
+    await expect(rows).toHaveText(['probe-0001: Baris 1']);
+    await expect(page.getByTestId('db-journal')).toHaveText('Jurnal: wal');
+    // what the new file holds outlives a reload like any other
+    await page.reload();
+    await page.getByRole('button', { name: 'Baca baris' }).click();
+    await expect(rows).toHaveText(['probe-0001: Baris 1']);
+  });
+
   test('stores 100 and 1,000 sales in one batch each', async ({ page }, testInfo) => {
     await page.goto('/__dev/database');
     // open (and create) the database first, so that the timings are of storing alone

@@ -118,6 +118,13 @@ test.describe('withdrawal', () => {
     await done.getByRole('button', { name: 'Tutup' }).click();
     const balancePage = page.getByTestId('cashless-balance-page');
     await expect(balancePage.getByTestId('total-balance')).toHaveText('Rp 85.000,00');
+    // the period's money in and out and the history agree with the total: the withdrawal is there
+    const header = balancePage.getByTestId('header-balance');
+    await expect(header).toContainText('Saldo MasukRp 220.000,00');
+    await expect(header).toContainText('Saldo KeluarRp 135.000,00');
+    const newest = balancePage.getByTestId('history-content').first();
+    await expect(newest).toContainText('Tarik Saldo');
+    await expect(newest).toContainText('Rp 65.000,00');
     await page.goBack();
     await expect(page.getByTestId('withdraw-balance-page')).toHaveCount(0);
     await expect(page.getByTestId('confirm-withdraw-balance-page')).toHaveCount(0);

@@ -4,6 +4,7 @@ import { isLocalOrigin } from './cors';
 import { badRequest, readJsonObject, sleep } from './http';
 import { applyOverrides, remoteConfigEntries } from './remote_config';
 import { isScenario, scenarioNames } from './scenarios';
+import { settleQrisPayment } from './services/biller/report_settlements';
 import { completeOrder } from './services/transaction/orders';
 import { type PushTokenStore, pushToOutlet, pushToToken } from './services/messaging/push_tokens';
 import type { SandboxEnv, SandboxService } from './service';
@@ -194,12 +195,13 @@ export function controlRoutes(runtime: Runtime): Hono<SandboxEnv> {
 
   app.get('/unknown', (c) => c.json({ requests: runtime.control().log.filter((entry) => entry.unknown) }));
 
-  // the payment gateway's paid callback for a QRIS order: status 700 "completed", payment 4 "paid"
+  // the payment gateway's paid callback for a QRIS order: status 700 "completed", payment 4 "paid";
+  // the gateway keeps the payment's settlement for the outlet's QRIS report and balance
   app.post('/orders/:id/complete', (c) => {
     const id = Number(c.req.param('id'));
-    if (!Number.isInteger(id) || !completeOrder(runtime.state(), id)) {
-      return c.json({ message: `sandbox: no open order ${c.req.param('id')}` }, 404);
-    }
+    const paid = Number.isInteger(id) ? completeOrder(runtime.state(), id) : undefined;
+    if (!paid) return c.json({ message: `sandbox: no open order ${c.req.param('id')}` }, 404);
+    settleQrisPayment(runtime.state(), paid);
     return c.json({ ok: true });
   });
 

@@ -25,6 +25,7 @@ import { ReleaseFlagProvider } from './presentation/widgets/release_flag';
 import { PortraitFrame } from './presentation/widgets/portrait_frame';
 import { ScaffoldMessengerHost } from './presentation/widgets/snack_bar';
 import { SessionEndedNotice } from './presentation/app_root/session_ended_notice';
+import { LocalStorageNotice } from './presentation/app_root/local_storage_notice';
 import { ShowcaseHost } from './platform/coachmark/showcase_host';
 import { isReleaseFlagOn } from './core/config/release_flag_config';
 
@@ -185,6 +186,7 @@ function Root({ locator, clock }: { locator: ServiceLocator; clock: Clock }) {
           {/* app-wide notices, such as the end of a session, outlive the page that raised them */}
           <ScaffoldMessengerHost root>
             <SessionEndedNotice />
+            <LocalStorageNotice />
             {/* the coachmark overlay darkens whatever page is on top */}
             <ShowcaseHost>
               <AppRouterView router={router} />

@@ -1,5 +1,12 @@
 import { sql } from 'drizzle-orm';
 import { describe, expect, it } from 'vitest';
+import {
+  type SqliteConnection,
+  type SqliteEngine,
+  SqliteError,
+  type SqliteOpenOptions,
+} from '../platform/sqlite/sqlite';
+import type { SqliteFaultCode } from '../platform/sqlite/sqlite_faults';
 import { MemorySqliteEngine } from '../platform/sqlite/sqlite.memory';
 import { CashiersCompanion } from './tables/t_cashier';
 import { CustomersCompanion } from './tables/t_customers';
@@ -201,5 +208,107 @@ describe('deleteAll', () => {
     const ids = (await database.execute('SELECT id FROM additional_costs')).rows;
     expect(ids).toEqual([[2]]);
     expect(mdrId).toBe(1);
+  });
+});
+
+describe('a storage fault', () => {
+  const cashier = (id: string) => new CashiersCompanion({ id, name: `Kasir ${id}` });
+  const cashierIds = async (database: ReturnType<typeof openTestDatabase>['database']) =>
+    (await database.execute('SELECT id FROM cashiers ORDER BY id')).rows.map((r) => r[0]);
+
+  /** A database on one file that outlives its connections, as the browser's does. */
+  const onOneFile = () => {
+    const engine = new MemorySqliteEngine({ persistent: true });
+    const { database } = openTestDatabase({ engine });
+    const faults: string[] = [];
+    database.onStorageFault((fault) => faults.push(fault));
+    return { database, engine, faults };
+  };
+
+  it.each<[string, SqliteFaultCode, string, string[]]>([
+    ['an I/O error', 'SQLITE_IOERR', 'io', ['A', 'C']],
+    ['a full store', 'SQLITE_FULL', 'full', ['A', 'C']],
+    // a corrupt file starts over empty, as after a sign-in; the service holds what it mirrored
+    ['a corrupt file', 'SQLITE_CORRUPT', 'corrupt', ['C']],
+  ])(
+    'after %s the connection is closed and the next statement opens the file again',
+    async (_, code, fault, ids) => {
+      const { database, engine, faults } = onOneFile();
+      await database.cashierDao.insertCashier(cashier('A'));
+      engine.failNextWrite(code);
+      const failed = await database.cashierDao.insertCashier(cashier('B')).catch((e: unknown) => e);
+      expect(String(failed)).toContain(code);
+      expect(faults).toEqual([fault]);
+      await expect(engine.connections[0]?.execute('SELECT 1')).rejects.toThrow('connection is closed');
+
+      await database.cashierDao.insertCashier(cashier('C'));
+      expect(engine.openCount).toBe(2);
+      expect(await cashierIds(database)).toEqual(ids);
+      expect(await tableNames(database)).toHaveLength(19);
+      expect(await userVersion(database)).toBe(4);
+      expect(faults).toEqual([fault]);
+    },
+  );
+
+  it('in a batch leaves none of its rows, and the next batch stores on the connection opened again', async () => {
+    const { database, engine, faults } = onOneFile();
+    const storeTwo = (a: string, b: string) =>
+      database.storeAll([a, b], async (tx, id) => {
+        await tx.cashierDao.insertCashier(cashier(id));
+      });
+    engine.failNextWrite('SQLITE_IOERR');
+    await expect(storeTwo('A', 'B')).rejects.toThrow('SQLITE_IOERR');
+    await storeTwo('C', 'D');
+    expect(await cashierIds(database)).toEqual(['C', 'D']);
+    expect([engine.openCount, faults]).toEqual([2, ['io']]);
+  });
+
+  it('a refused statement is no fault: the connection stays and nobody is told', async () => {
+    const { database, engine, faults } = onOneFile();
+    await database.cashierDao.insertCashier(cashier('A'));
+    await expect(database.execute("INSERT INTO cashiers (id) VALUES ('A')")).rejects.toThrow(/UNIQUE/);
+    await database.cashierDao.insertCashier(cashier('B'));
+    expect([engine.openCount, faults]).toEqual([1, []]);
+  });
+
+  /** The first open's connection fails its first statement with `error`; the opens are recorded. */
+  const failingFirstStatement = (error: Error) => {
+    const inner = new MemorySqliteEngine({ persistent: true });
+    const opens: (SqliteOpenOptions | undefined)[] = [];
+    const engine: SqliteEngine = {
+      async open(options) {
+        opens.push(options);
+        const connection = await inner.open(options);
+        if (opens.length > 1) return connection;
+        let failed = false;
+        const once = <T>(run: () => Promise<T>): Promise<T> => {
+          if (failed) return run();
+          failed = true;
+          return Promise.reject(error);
+        };
+        const wrapped: SqliteConnection = {
+          execute: (sql, params) => once(() => connection.execute(sql, params)),
+          executeBatch: (statements) => once(() => connection.executeBatch(statements)),
+          close: () => connection.close(),
+        };
+        return wrapped;
+      },
+    };
+    return { engine, opens };
+  };
+
+  it('a file found corrupt at the opening is discarded and made again at once, without a word', async () => {
+    const { engine, opens } = failingFirstStatement(
+      new SqliteError('file is not a database', 'PRAGMA user_version', 'SQLITE_NOTADB'),
+    );
+    const { database, logs } = openTestDatabase({ engine });
+    const faults: string[] = [];
+    database.onStorageFault((f) => faults.push(f));
+    await database.cashierDao.insertCashier(cashier('A'));
+    expect(await cashierIds(database)).toEqual(['A']);
+    expect(opens.map((o) => o?.discard ?? false)).toEqual([false, true]);
+    // nothing the user did failed: the start-over is only logged
+    expect(faults).toEqual([]);
+    expect(logs).toContain('the file was corrupt: it starts over empty');
   });
 });

@@ -1,3 +1,4 @@
+import type { StorageFault } from '../platform/sqlite/sqlite';
 import { DatabaseAccess, type DbLogger, consoleDbLogger } from './database_access';
 import type { DbSession, QueryExecutor } from './executor/query_executor';
 import { DbMigrations } from './migrations/db_migrations';
@@ -44,12 +45,31 @@ export class Database extends DatabaseAccess {
   static readonly schemaVersion = 4;
   readonly #executor: QueryExecutor;
   readonly #log: DbLogger;
+  readonly #faultListeners = new Set<(fault: StorageFault, error: unknown) => void>();
 
   constructor(executor: QueryExecutor, options: DatabaseOptions = {}) {
     super(executor);
     this.#executor = executor;
     this.#log = options.log ?? consoleDbLogger;
     executor.setOpenHook((session) => this.#open(session));
+    executor.setFaultHook((fault, error, atOpening) => {
+      if (atOpening) {
+        this.#log('the file was corrupt: it starts over empty', 'Database');
+        return;
+      }
+      const next = fault === 'corrupt' ? 'it starts over empty' : 'it opens again';
+      this.#log(`storage fault (${fault}): ${next}`, 'Database');
+      for (const listener of this.#faultListeners) listener(fault, error);
+    });
+  }
+
+  /**
+   * Calls `listener` with each storage fault that failed a statement (the statement's caller gets
+   * the failure too); the database has opened the file again behind it. Returns the unsubscribe.
+   */
+  onStorageFault(listener: (fault: StorageFault, error: unknown) => void): () => void {
+    this.#faultListeners.add(listener);
+    return () => this.#faultListeners.delete(listener);
   }
 
   get schemaVersion(): number {

@@ -66,9 +66,9 @@ export interface BalanceStore {
 }
 
 // dates are the outlet's local time, as the app writes its periods
-const dateTimeOf = (d: Date) =>
+export const outletDateTime = (d: Date) =>
   new Date(d.getTime() + OUTLET_OFFSET_MS).toISOString().slice(0, 19).replace('T', ' ');
-const dayOf = (d: Date) => dateTimeOf(d).slice(0, 10);
+const dayOf = (d: Date) => outletDateTime(d).slice(0, 10);
 
 const ONLINE_STORE = 6;
 
@@ -84,7 +84,7 @@ export function balanceOf(balance: OutletBalance, channel: number): number | und
 
 /** Twelve rows over the last six days, the newest first: eleven sales paid in and one withdrawal. */
 function historySeed(now: Date): BalanceHistoryRecord[] {
-  const at = (hoursAgo: number) => dateTimeOf(new Date(now.getTime() - hoursAgo * 3600_000));
+  const at = (hoursAgo: number) => outletDateTime(new Date(now.getTime() - hoursAgo * 3600_000));
   const rows: BalanceHistoryRecord[] = [];
   for (let i = 11; i >= 1; i--) {
     const no = `WO-${String(i).padStart(4, '0')}`;
@@ -345,7 +345,7 @@ export function balanceRoutes(app: SandboxApp, deps: BalanceRouteDeps): void {
     balance.lastWithdrawalDay = today;
     const withdrawals = balance.history.filter((r) => r.transactionType === WITHDRAWAL).length;
     balance.history.unshift({
-      transactionDate: dateTimeOf(now()),
+      transactionDate: outletDateTime(now()),
       transactionType: WITHDRAWAL,
       transactionNo: `TS-${String(withdrawals + 1).padStart(4, '0')}`,
       description: `Penarikan saldo ke ${body.bank_name} ${body.account_number}`,

@@ -1,10 +1,13 @@
-import type { ScenarioSeed } from '../../state';
+import type { SandboxState, ScenarioSeed } from '../../state';
 import { REPORTS_SCENARIO, reportSalesSeed } from '../transaction/report_sales';
-import type { SettlementRecord } from './balances';
+import { type BalanceStore, outletDateTime, type SettlementRecord } from './balances';
 
 const QRIS_METHOD = 6;
 /** The payment gateway keeps 1 % of each QRIS payment. */
 const MDR_RATE = 0.01;
+const QRIS_CHANNEL = 5;
+
+const mdrOf = (total: number) => Math.round(total * MDR_RATE);
 
 interface PaymentItem {
   readonly method_items?: { readonly method?: { readonly id?: string } }[];
@@ -32,7 +35,7 @@ export function reportSettlementsSeed(seed: ScenarioSeed, now: Date = new Date()
     const total = detail.grand_total ?? 0;
     const date = detail.order?.date ?? `${sale.day} 01:00:00`;
     const today = sale.day === lastDay;
-    const mdr = Math.round(total * MDR_RATE);
+    const mdr = mdrOf(total);
     rows.push({
       transactionNo: sale.no,
       transactionDate: date,
@@ -48,4 +51,35 @@ export function reportSettlementsSeed(seed: ScenarioSeed, now: Date = new Date()
     });
   }
   return rows.reverse();
+}
+
+/**
+ * A QRIS payment the gateway has just received: its settlement waits for the payout, newest
+ * first in the list, and its amount less the fee joins the outlet's QRIS balance.
+ */
+export function settleQrisPayment(
+  state: SandboxState,
+  paid: { no: string; total: number },
+  now: Date = new Date(),
+): void {
+  const store = state.services.biller as BalanceStore | undefined;
+  if (!store) return;
+  const mdr = mdrOf(paid.total);
+  store.settlements.unshift({
+    transactionNo: paid.no,
+    transactionDate: outletDateTime(now),
+    settlementDate: null,
+    outlet: state.outlet.name,
+    paymentMethodId: QRIS_METHOD,
+    paymentMethod: 'Wallet (QRIS)',
+    sales: paid.total,
+    mdrAmount: mdr,
+    settlement: paid.total - mdr,
+    status: 0,
+    bank: '',
+  });
+  const balance = store.balances[state.outlet.id];
+  if (balance) {
+    balance.channels[QRIS_CHANNEL] = (balance.channels[QRIS_CHANNEL] ?? 0) + paid.total - mdr;
+  }
 }

@@ -214,12 +214,13 @@ export function orderRoutes(app: SandboxApp, ctx: ServiceContext<TransactionServ
 
 /**
  * What the payment gateway's callback does when a QRIS order is paid: the order becomes the sale,
- * paid in full by e-wallet (QRIS), and takes its stock.
+ * paid in full by e-wallet (QRIS), and takes its stock. Its number and total, or undefined when no
+ * open order has that id.
  */
-export function completeOrder(state: SandboxState, id: number): boolean {
+export function completeOrder(state: SandboxState, id: number): { no: string; total: number } | undefined {
   const store = state.services.transaction as TransactionServiceStore | undefined;
   const record = store?.sales.find((r) => r.kind === 'order' && r.id === id);
-  if (!record) return false;
+  if (!record) return undefined;
   record.kind = 'sale';
   setStatus(record, STATUS.completed, STATUS.paid);
   const order = record.detail.order as JsonObject;
@@ -250,5 +251,5 @@ export function completeOrder(state: SandboxState, id: number): boolean {
     state.sequence += 2;
   }
   takeStock(state, record);
-  return true;
+  return { no: record.no, total: record.detail.grand_total as number };
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { InventoryStore } from '../inventory/store';
 import type { JsonObject } from './sale_records';
-import { productLine } from './seed_kit';
+import { outletDay, productLine } from './seed_kit';
 import { methodItemsOf, saleBody, signedInSandbox } from './test_support';
 
 const DAY = '2026-03-02';
@@ -83,6 +83,50 @@ describe('a QRIS order paid by the gateway', () => {
       `/transaction/v1/reports/payment-methods/summary?start_date=${DAY}&end_date=${DAY}`,
     );
     expect(methods.json.data).toEqual([{ method_id: 6, method_name: 'Wallet', total: 20000 }]);
+  });
+
+  it('settles into the QRIS report, its summary and the QRIS balance, fee taken as the seeds take it', async () => {
+    const { call, sandbox } = signedInSandbox();
+    const today = outletDay(new Date(), 0);
+    const settlements = async () => {
+      const query = `startdate=${today}&enddate=${today}&search=&payment_method=6&status=&outlet=101&date_type=2&channel=5`;
+      const list = await call(
+        'GET',
+        `/biller/api/1_2_0/report/dashboard/settlements?${query}&limit=10&page=1`,
+      );
+      const summary = await call('GET', `/biller/api/1_2_0/report/settlements/summary?${query}`);
+      const balance = await call('GET', '/biller/api/1_2_0/weborder/balance?channel=5&outlet_id=101');
+      return { rows: list.json.data as JsonObject[], summary: summary.json.data, balance: balance.json.data };
+    };
+    expect(await settlements()).toEqual({
+      rows: [],
+      summary: { total_sales: 0, payment_received: 0, waiting_settlement: 0 },
+      balance: 0,
+    });
+    const paid: number[] = [];
+    for (const [no, total] of [
+      ['Q-1', 20000],
+      ['Q-2', 28350],
+    ] as const) {
+      const body = saleBody(today, 6, { no });
+      body.sub_total = body.grand_total = total;
+      const created = await call('POST', '/transaction/v1/orders', { ...body, payment: noPayment });
+      const id = (created.json.data as { id: number }).id;
+      expect((await payByGateway(sandbox, id)).status).toBe(200);
+      paid.push(id);
+    }
+    // a second callback for a paid order settles nothing more
+    expect((await payByGateway(sandbox, paid[0])).status).toBe(404);
+
+    const after = await settlements();
+    expect(after.rows.map((r) => [r.transaction_no, r.sales, r.mdr_amount, r.settlement, r.status])).toEqual([
+      ['Q-2', '28350.00', '284.00', '28066.00', 0],
+      ['Q-1', '20000.00', '200.00', '19800.00', 0],
+    ]);
+    expect(after.rows[0]).toMatchObject({ payment_method: 'Wallet (QRIS)', settlement_date: null, bank: '' });
+    expect(String(after.rows[0]?.transaction_date)).toMatch(new RegExp(`^${today} \\d{2}:\\d{2}:\\d{2}$`));
+    expect(after.summary).toEqual({ total_sales: 48350, payment_received: 0, waiting_settlement: 47866 });
+    expect(after.balance).toBe(47866);
   });
 
   it('an id nobody holds is still not found', async () => {

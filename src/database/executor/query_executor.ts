@@ -1,11 +1,13 @@
 import { SerialQueue } from '../../core/utils/serial_queue';
 import { drizzle, type SqliteRemoteDatabase } from 'drizzle-orm/sqlite-proxy';
-import type {
-  SqliteConnection,
-  SqliteEngine,
-  SqliteResult,
-  SqlStatement,
-  SqlValue,
+import {
+  type SqliteConnection,
+  type SqliteEngine,
+  type SqliteResult,
+  type SqlStatement,
+  type SqlValue,
+  type StorageFault,
+  storageFaultOf,
 } from '../../platform/sqlite/sqlite';
 
 /** A way to run statements: the shared queue, or the inside of one transaction. */
@@ -26,6 +28,12 @@ export interface DbSession {
 
 /** Runs once, on the first statement, before any other statement reaches the connection. */
 export type OpenHook = (session: DbSession) => Promise<void>;
+
+/**
+ * Hears each storage fault once the connection it hit is closed: a statement's (`atOpening`
+ * false), or a file found corrupt while opening, which was then made again.
+ */
+export type FaultHook = (fault: StorageFault, error: unknown, atOpening: boolean) => void;
 
 const toSqlValue = (value: unknown): SqlValue => {
   if (value === undefined || value === null) return null;
@@ -244,13 +252,18 @@ class DirectSession implements DbSession {
 /**
  * The single connection and the one queue in front of it. The connection opens at the first
  * statement; a transaction holds the queue from BEGIN to COMMIT, so nothing else interleaves.
+ * A statement that meets a storage fault closes the connection behind it, so the next one opens
+ * the file again; a file found corrupt is deleted and made again, empty.
  */
 export class QueryExecutor implements DbSession {
   readonly #engine: SqliteEngine;
   readonly #fileName: string;
   #onOpen: OpenHook | null = null;
+  #onFault: FaultHook | null = null;
   readonly #queue = new SerialQueue();
   #connection: SqliteConnection | null = null;
+  /** The next opening deletes the stored file first. */
+  #discardNext = false;
   #db: SqliteRemoteDatabase | null = null;
 
   constructor(engine: SqliteEngine, fileName: string) {
@@ -261,6 +274,11 @@ export class QueryExecutor implements DbSession {
   /** Set by the database that owns this executor, before its first statement. */
   setOpenHook(hook: OpenHook): void {
     this.#onOpen = hook;
+  }
+
+  /** Set by the database that owns this executor, before its first statement. */
+  setFaultHook(hook: FaultHook): void {
+    this.#onFault = hook;
   }
 
   get isOpen(): boolean {
@@ -301,21 +319,48 @@ export class QueryExecutor implements DbSession {
   }
 
   #enqueue<T>(task: (connection: SqliteConnection) => Promise<T>): Promise<T> {
-    return this.#queue.run(async () => task(await this.#ensureOpen()));
+    return this.#queue.run(async () => {
+      const connection = await this.#ensureOpen();
+      try {
+        return await task(connection);
+      } catch (error) {
+        await this.#afterFailure(connection, error);
+        throw error;
+      }
+    });
+  }
+
+  // After an I/O error (a failed write, a failed ROLLBACK) SQLite's view of the file is not to be
+  // trusted: the connection goes, and the next statement opens the file as at the start.
+  async #afterFailure(connection: SqliteConnection, error: unknown): Promise<void> {
+    const fault = storageFaultOf(error);
+    if (fault === undefined) return;
+    if (this.#connection === connection) this.#connection = null;
+    if (fault === 'corrupt') this.#discardNext = true;
+    await connection.close().catch(() => undefined);
+    this.#onFault?.(fault, error, false);
   }
 
   // Runs inside the queue, so statements that arrive while opening wait behind it. A failed
-  // opening is tried again by the next statement.
+  // opening is tried again by the next statement; a file the opening finds corrupt is made again
+  // at once.
   async #ensureOpen(): Promise<SqliteConnection> {
     if (this.#connection !== null) return this.#connection;
-    const connection = await this.#engine.open({ fileName: this.#fileName });
-    try {
-      if (this.#onOpen !== null) await this.#onOpen(new DirectSession(connection));
-    } catch (error) {
-      await connection.close().catch(() => undefined);
-      throw error;
+    let discard = this.#discardNext;
+    for (;;) {
+      const connection = await this.#engine.open({ fileName: this.#fileName, discard });
+      try {
+        if (this.#onOpen !== null) await this.#onOpen(new DirectSession(connection));
+      } catch (error) {
+        await connection.close().catch(() => undefined);
+        if (discard || storageFaultOf(error) !== 'corrupt') throw error;
+        discard = true;
+        this.#onFault?.('corrupt', error, true);
+        continue;
+      }
+      this.#discardNext = false;
+      this.#connection = connection;
+      return connection;
     }
-    this.#connection = connection;
-    return connection;
   }
 }

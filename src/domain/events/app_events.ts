@@ -123,6 +123,19 @@ export class QrisRefreshEvent extends Event {
   }
 }
 
+/**
+ * A statement of the device's own database failed in its storage (a failed write, a full store, a
+ * corrupt file); the database has opened the file again behind it. Whoever ran the statement got
+ * its failure too; this tells the user.
+ */
+export class LocalStorageFaultEvent extends Event {
+  static readonly failed = new LocalStorageFaultEvent(false);
+  static readonly full = new LocalStorageFaultEvent(true);
+  private constructor(readonly isFull: boolean) {
+    super('local_storage_fault');
+  }
+}
+
 /** The app-wide bus: features hear about each other only through these channels. */
 export class AppEvents {
   readonly startAppFromLoginEvent = new EventQueue<StartAppFromLoginEvent>(1, QueueLimitMethod.rejectNew);
@@ -139,6 +152,7 @@ export class AppEvents {
   readonly authEvent = new EventObservable<AuthEvent>(new AuthEvent(AuthStatus.unauthenticatedNormal));
   readonly appResumeEvent = new EventObservable<boolean>(false);
   readonly qrisRefreshEvent = new EventDispatcher<QrisRefreshEvent>();
+  readonly localStorageFaultEvent = new EventDispatcher<LocalStorageFaultEvent>();
 
   constructor() {
     // a plain password must not outlive the session it was meant for

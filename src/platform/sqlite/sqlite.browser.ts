@@ -19,7 +19,11 @@ type WithoutId<T> = T extends unknown ? Omit<T, 'id'> : never;
  * The database lives in a module worker on the opfs-sahpool storage: each committed transaction
  * is in the origin-private file system. Only one tab can hold that storage at a time.
  */
-const openInWorker = async ({ fileName, journal = 'wal' }: SqliteOpenOptions): Promise<SqliteConnection> => {
+const openInWorker = async ({
+  fileName,
+  journal = 'wal',
+  discard = false,
+}: SqliteOpenOptions): Promise<SqliteConnection> => {
   let worker: Worker;
   try {
     worker = new Worker(new URL('./sqlite.worker.ts', import.meta.url), {
@@ -57,7 +61,7 @@ const openInWorker = async ({ fileName, journal = 'wal' }: SqliteOpenOptions): P
     });
   };
 
-  const opened = await request({ type: 'open', fileName, journal });
+  const opened = await request({ type: 'open', fileName, journal, discard });
   if (opened.type === 'open-error') {
     worker.terminate();
     throw new SqliteOpenError(opened.kind, opened.detail);
@@ -70,7 +74,7 @@ const openInWorker = async ({ fileName, journal = 'wal' }: SqliteOpenOptions): P
         case 'ok':
           return response.result ?? { columns: [], rows: [], changes: 0, lastInsertRowId: 0 };
         case 'sql-error':
-          throw new SqliteError(response.message, sql);
+          throw new SqliteError(response.message, sql, response.code);
         case 'open-error':
           throw new SqliteOpenError(response.kind, response.detail);
         default: {
@@ -86,7 +90,7 @@ const openInWorker = async ({ fileName, journal = 'wal' }: SqliteOpenOptions): P
         case 'ok':
           return [...(response.results ?? [])];
         case 'sql-error':
-          throw new SqliteError(response.message, statements[response.index ?? 0]?.sql ?? '');
+          throw new SqliteError(response.message, statements[response.index ?? 0]?.sql ?? '', response.code);
         case 'open-error':
           throw new SqliteOpenError(response.kind, response.detail);
         default: {

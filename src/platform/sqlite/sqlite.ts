@@ -36,6 +36,8 @@ export interface SqliteOpenOptions {
   readonly fileName: string;
   /** WAL unless the caller asks for the rollback journal (a benchmark compares the two). */
   readonly journal?: JournalMode;
+  /** Start from an empty file: the stored one (found corrupt) and its journal are deleted first. */
+  readonly discard?: boolean;
 }
 
 /** Where a connection comes from: a persistent file in the browser, memory in tests. */
@@ -74,12 +76,45 @@ export class SqliteOpenError extends Error {
 export class SqliteError extends Error {
   override readonly name = 'SqliteError';
   readonly sql: string;
+  /** SQLite's primary result code by name ("SQLITE_IOERR"), when it gave one. */
+  readonly code: string | undefined;
 
-  constructor(message: string, sql: string) {
+  constructor(message: string, sql: string, code?: string) {
     super(message);
     this.sql = sql;
+    this.code = code;
   }
 }
+
+/**
+ * What failed in the storage itself rather than in a statement: `io` a read or write of the file,
+ * `full` no room left, `corrupt` a file SQLite cannot read as a database, `lost` a connection whose
+ * worker is gone.
+ */
+export type StorageFault = 'io' | 'full' | 'corrupt' | 'lost';
+
+const faultOfCode: Readonly<Record<string, StorageFault>> = {
+  SQLITE_IOERR: 'io',
+  SQLITE_CANTOPEN: 'io',
+  SQLITE_READONLY: 'io',
+  SQLITE_NOMEM: 'io',
+  SQLITE_FULL: 'full',
+  SQLITE_CORRUPT: 'corrupt',
+  SQLITE_NOTADB: 'corrupt',
+};
+
+/** The storage fault behind `error`, also when a query layer wrapped it; undefined for any other failure. */
+export const storageFaultOf = (error: unknown): StorageFault | undefined => {
+  let current: unknown = error;
+  for (let depth = 0; depth < 5 && current instanceof Error; depth++) {
+    if (current instanceof SqliteError)
+      return current.code === undefined ? undefined : faultOfCode[current.code];
+    // a connection that was open and lost its worker; one that never opened is no fault of the file
+    if (current instanceof SqliteOpenError) return current.kind === 'locked' ? undefined : 'lost';
+    current = current.cause;
+  }
+  return undefined;
+};
 
 /** The opening failure behind `error`, also when a query layer wrapped it as its cause. */
 export const findSqliteOpenError = (error: unknown): SqliteOpenError | null => {

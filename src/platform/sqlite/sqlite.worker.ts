@@ -4,16 +4,31 @@ import sqlite3InitModule, {
   type Sqlite3Static,
 } from '@sqlite.org/sqlite-wasm';
 import type { SqliteOpenErrorKind } from './sqlite';
+import { injectedFaultMessage, type SqliteFaultCode, WriteFaults } from './sqlite_faults';
 import { type JournalMode, setUpJournal } from './sqlite_journal';
 import type { WorkerRequest, WorkerResponse } from './sqlite_protocol';
-import { BatchStatementError, StatementRunner } from './sqlite_runner';
+import { BatchStatementError, resultCodeName, StatementRunner } from './sqlite_runner';
 
 declare const self: DedicatedWorkerGlobalScope;
 
+type Pool = Awaited<ReturnType<Sqlite3Static['installOpfsSAHPoolVfs']>>;
+
 let sqlite3: Sqlite3Static | null = null;
+let pool: Pool | null = null;
 let db: WasmDatabase | null = null;
 let runner: StatementRunner | null = null;
 let journal: JournalMode | null = null;
+
+const faults = new WriteFaults();
+// sandbox builds only: a browser test makes the next write fail, as a failing storage would
+if (import.meta.env.VITE_SANDBOX_ORIGIN) {
+  new BroadcastChannel('corvel-db-faults').onmessage = (event: MessageEvent<{ failNextWrite?: unknown }>) => {
+    const code = event.data?.failNextWrite;
+    if (code === 'SQLITE_IOERR' || code === 'SQLITE_FULL' || code === 'SQLITE_CORRUPT') {
+      faults.failNextWrite(code satisfies SqliteFaultCode);
+    }
+  };
+}
 
 const post = (response: WorkerResponse): void => self.postMessage(response);
 
@@ -28,10 +43,14 @@ const openErrorKind = (error: unknown): SqliteOpenErrorKind => {
   return 'unavailable';
 };
 
-const open = async (fileName: string, wanted: JournalMode): Promise<JournalMode> => {
+const open = async (fileName: string, wanted: JournalMode, discard: boolean): Promise<JournalMode> => {
   sqlite3 ??= await sqlite3InitModule();
-  const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'corvel-sahpool', directory: '.corvel-sahpool' });
-  const opened = new pool.OpfsSAHPoolDb(`/${fileName}`);
+  pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'corvel-sahpool', directory: '.corvel-sahpool' });
+  if (pool.isPaused()) await pool.unpauseVfs();
+  const path = `/${fileName}`;
+  // a file found corrupt starts over empty, with neither of its journals
+  if (discard) for (const name of [path, `${path}-wal`, `${path}-journal`]) pool.unlink(name);
+  const opened = new pool.OpfsSAHPoolDb(path);
   let inEffect: JournalMode;
   try {
     inEffect = setUpJournal(opened, wanted);
@@ -50,7 +69,7 @@ self.onmessage = async (event: MessageEvent<WorkerRequest>) => {
   switch (request.type) {
     case 'open': {
       try {
-        journal ??= await open(request.fileName, request.journal);
+        journal ??= await open(request.fileName, request.journal, request.discard);
         post({ type: 'ok', id: request.id, journal });
       } catch (error) {
         post({ type: 'open-error', id: request.id, kind: openErrorKind(error), detail: describe(error) });
@@ -62,6 +81,16 @@ self.onmessage = async (event: MessageEvent<WorkerRequest>) => {
         post({ type: 'open-error', id: request.id, kind: 'closed', detail: 'database is not open' });
         return;
       }
+      const fault = faults.take([request]);
+      if (fault) {
+        post({
+          type: 'sql-error',
+          id: request.id,
+          message: injectedFaultMessage(fault.code),
+          code: fault.code,
+        });
+        return;
+      }
       try {
         post({ type: 'ok', id: request.id, result: runner.run(request.sql, request.params) });
       } catch (error) {
@@ -69,6 +98,7 @@ self.onmessage = async (event: MessageEvent<WorkerRequest>) => {
           type: 'sql-error',
           id: request.id,
           message: error instanceof Error ? error.message : String(error),
+          code: sqlite3 === null ? undefined : resultCodeName(sqlite3, error),
         });
       }
       return;
@@ -78,22 +108,46 @@ self.onmessage = async (event: MessageEvent<WorkerRequest>) => {
         post({ type: 'open-error', id: request.id, kind: 'closed', detail: 'database is not open' });
         return;
       }
+      const fault = faults.take(request.statements);
       try {
-        post({ type: 'ok', id: request.id, results: runner.runBatch(request.statements) });
+        const statements = fault ? request.statements.slice(0, fault.index) : request.statements;
+        const results = runner.runBatch(statements);
+        if (!fault) {
+          post({ type: 'ok', id: request.id, results });
+          return;
+        }
       } catch (error) {
         post({
           type: 'sql-error',
           id: request.id,
           message: error instanceof Error ? error.message : String(error),
           index: error instanceof BatchStatementError ? error.index : 0,
+          code: error instanceof BatchStatementError ? error.code : undefined,
         });
+        return;
       }
+      // the statements before the failing write ran, as they do when the storage fails
+      post({
+        type: 'sql-error',
+        id: request.id,
+        message: injectedFaultMessage(fault.code),
+        index: fault.index,
+        code: fault.code,
+      });
       return;
     }
     case 'close': {
-      runner?.dispose();
+      // every step is tried: a connection closed after an I/O error may fail some of them; the
+      // pause releases the file's access handles, so the next worker can take them at once
+      const steps = [() => runner?.dispose(), () => db?.close(), () => pool?.pauseVfs()];
+      for (const step of steps) {
+        try {
+          step();
+        } catch (error) {
+          console.warn(`closing the database: ${describe(error)}`);
+        }
+      }
       runner = null;
-      db?.close();
       db = null;
       journal = null;
       post({ type: 'ok', id: request.id });

@@ -8,6 +8,8 @@ export type WorkerRequest =
       readonly id: number;
       readonly fileName: string;
       readonly journal: JournalMode;
+      /** Delete the stored file and its journal first. */
+      readonly discard: boolean;
     }
   | {
       readonly type: 'execute';
@@ -32,6 +34,8 @@ export type WorkerResponse =
       readonly type: 'sql-error';
       readonly id: number;
       readonly message: string;
+      /** SQLite's primary result code by name, when it gave one. */
+      readonly code?: string | undefined;
       /** The statement that failed, in a batch. */
       readonly index?: number;
     }

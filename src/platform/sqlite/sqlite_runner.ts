@@ -3,14 +3,24 @@ import type { SqliteResult, SqlStatement, SqlValue } from './sqlite';
 
 const cacheSize = 64;
 
-/** A statement of a batch failed; `index` says which. */
+/** A statement of a batch failed; `index` says which, `code` SQLite's result code by name. */
 export class BatchStatementError extends Error {
   readonly index: number;
+  readonly code: string | undefined;
 
-  constructor(message: string, index: number) {
+  constructor(message: string, index: number, code?: string) {
     super(message);
     this.index = index;
+    this.code = code;
   }
+}
+
+/** The primary result code of a failure SQLite raised, by name ("SQLITE_FULL"); else undefined. */
+export function resultCodeName(sqlite3: Sqlite3Static, error: unknown): string | undefined {
+  const rc = (error as { resultCode?: unknown } | null)?.resultCode;
+  if (typeof rc !== 'number') return undefined;
+  // the extended codes (SQLITE_IOERR_WRITE) share their primary code's low byte
+  return sqlite3.capi.sqlite3_js_rc_str(rc & 0xff) ?? undefined;
 }
 
 /**
@@ -54,7 +64,11 @@ export class StatementRunner {
       try {
         results.push(this.run(sql, params));
       } catch (error) {
-        throw new BatchStatementError(error instanceof Error ? error.message : String(error), index);
+        throw new BatchStatementError(
+          error instanceof Error ? error.message : String(error),
+          index,
+          resultCodeName(this.#sqlite3, error),
+        );
       }
     }
     return results;

@@ -1266,6 +1266,8 @@ export const WithdrawBalanceRoute = defineRoute({
     (m) => m.WithdrawBalancePage,
   ),
   args: WithdrawBalanceRouteArgs,
+  // true once a withdrawal was sent, so the balance page reloads its figures
+  result: returns<boolean>(),
 });
 
 export const FilterBalanceRoute = defineRoute({

@@ -1,4 +1,6 @@
 import type { Database } from '../../../database';
+import { LocalStorageFaultEvent } from '../../../domain/events/app_events';
+import { AppEventsToken } from '../core_tokens';
 import type { RegistrationModule, ServiceLocator, Token } from '../service_locator';
 import {
   AdditionalCostDaoToken,
@@ -20,13 +22,30 @@ import {
 /**
  * The local database and its data-access objects, each the database's own. The database layer
  * loads with the first `getAsync` of any of them, so the first page never waits for it; nothing
- * opens until the first statement.
+ * opens until the first statement. Each storage fault a statement meets is reported as a
+ * non-fatal error and published on the event bus, where the app root tells the user.
  */
-export function databaseModule(construct: () => Database | Promise<Database>): RegistrationModule {
+export function databaseModule(
+  construct: () => Database | Promise<Database>,
+  reportNonFatal: (error: unknown, reason: string) => void = () => undefined,
+): RegistrationModule {
   return {
     name: 'database',
     register(sl: ServiceLocator) {
-      sl.registerLazySingletonAsync(DatabaseToken, async () => construct(), { dispose: (db) => db.close() });
+      sl.registerLazySingletonAsync(
+        DatabaseToken,
+        async (s) => {
+          const database = await construct();
+          database.onStorageFault((fault, error) => {
+            reportNonFatal(error, `local storage fault (${fault})`);
+            s.get(AppEventsToken).localStorageFaultEvent.notify(
+              fault === 'full' ? LocalStorageFaultEvent.full : LocalStorageFaultEvent.failed,
+            );
+          });
+          return database;
+        },
+        { dispose: (db) => db.close() },
+      );
       const dao = <T>(t: Token<T>, pick: (db: Database) => T) =>
         sl.registerLazySingletonAsync(t, async (s) => pick(await s.getAsync(DatabaseToken)));
       dao(TransactionDaoToken, (db) => db.transactionDao);

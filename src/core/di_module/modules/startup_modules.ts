@@ -52,6 +52,7 @@ export function startupRegistrationModules(platform: AppPlatform): RegistrationM
       platform.database ??
         // the database layer (query builder, tables, migrations) is a chunk of its own
         (async () => (await import('../../../database/config/mobile')).constructDB()),
+      (error, reason) => CrashlyticsLogger.recordError(error, undefined, false, reason),
     ),
     httpClientModule({
       // clients made before the fetch ended send their first call once it has

@@ -121,7 +121,13 @@ export class BillerRepoImpl implements BillerRepository {
         this.#log({ message: 'data is null', name: 'BillerRepoImpl', error: undefined });
         return left(TransactionError.serverError());
       }
-      await this.deps.ePaymentStore.save(answer.data);
+      // the gateway holds the payment order whatever the device keeps: a copy that failed to store
+      // only means this payment cannot be resumed from it later
+      try {
+        await this.deps.ePaymentStore.save(answer.data);
+      } catch (error) {
+        this.#logFailure('addOrderQris: the copy on the device was not kept', error);
+      }
       return right(answer.data.toDomain());
     } catch (error) {
       this.#logFailure('addOrderQris', error);

@@ -4,16 +4,12 @@ import { CashlessBalanceBlocToken } from '../../../core/di_module/modules/balanc
 import { NVColors } from '../../../nuvra';
 import { BlocProvider, useBloc } from '../../../platform/bloc';
 import { GetBalanceBlocEntry, PosSettingBlocEntry, useAppBloc } from '../../app_root/app_blocs';
-import { GetBalanceEvent } from '../../blocs/balance/get_balance_bloc';
-import {
-  CashlessBalanceBloc,
-  CashlessBalanceEvent,
-} from '../../blocs/cashless_balance/cashless_balance_bloc';
+import { CashlessBalanceBloc } from '../../blocs/cashless_balance/cashless_balance_bloc';
 import { PosSettingEvent, SyncType } from '../../blocs/pos_setting/pos_setting_bloc';
 import { WebStoreLoaderBloc } from '../../blocs/settings/toko_online/web_store_loader_bloc';
 import { AppBarContainer } from '../../widgets/app_bar_container';
 import { BackArrowIcon } from '../../widgets/back_arrow';
-import { HeaderBalance } from './header_balance';
+import { HeaderBalance, loadBalanceAndHistory } from './header_balance';
 import { TransactionsHistory } from './transactions_history';
 
 const createHistoryBloc = () => serviceLocator.get(CashlessBalanceBlocToken);
@@ -28,8 +24,7 @@ function CashlessBalanceBody() {
     settings.add(PosSettingEvent.syncSettings(false, SyncType.bankAccounts));
     // nothing loads while the opener's web store holds a failure
     if (webStore.state.failureOption !== undefined) return;
-    history.add(CashlessBalanceEvent.fetched(true));
-    balance.add(GetBalanceEvent.getBalance(6));
+    loadBalanceAndHistory(history, balance);
   }, [history, webStore, settings, balance]);
   return (
     <div

@@ -10,7 +10,10 @@ import {
   GetBalanceEvent,
   type GetBalanceState,
 } from '../../blocs/balance/get_balance_bloc';
-import { CashlessBalanceBloc } from '../../blocs/cashless_balance/cashless_balance_bloc';
+import {
+  CashlessBalanceBloc,
+  CashlessBalanceEvent,
+} from '../../blocs/cashless_balance/cashless_balance_bloc';
 import type { PosSettingBloc } from '../../blocs/pos_setting/pos_setting_bloc';
 import { BankAccountRoute, WithdrawBalanceRoute } from '../../router/app_routes';
 import { BankAccountRouteArgs, WithdrawBalanceRouteArgs } from '../../router/route_args';
@@ -25,11 +28,22 @@ import {
 } from './bank_account_sheets';
 import { balanceAmount } from './history_labels';
 
-/** A registered and then a verified bank account must exist before the withdrawal page opens. */
+/** What opening the page loads: the history from its first page and the total balance. */
+export function loadBalanceAndHistory(history: CashlessBalanceBloc, balance: GetBalanceBloc): void {
+  history.add(CashlessBalanceEvent.fetched(true));
+  balance.add(GetBalanceEvent.getBalance(6));
+}
+
+/**
+ * A registered and then a verified bank account must exist before the withdrawal page opens; a
+ * completed withdrawal reloads the page's figures together, so its total, its money in and out
+ * and its history agree.
+ */
 async function checkBankAccount(
   router: Router,
   settings: PosSettingBloc,
   totalBalance: number,
+  onWithdrawn: () => void,
 ): Promise<void> {
   if (!settings.state.hasBankAccounts({ checkIsActive: false })) {
     const add = await showBankAccountNotFoundBottomSheet(router);
@@ -40,7 +54,8 @@ async function checkBankAccount(
     await showBankAccountNotActiveBottomSheet(router);
     return;
   }
-  await router.push(WithdrawBalanceRoute(new WithdrawBalanceRouteArgs({ totalBalance })));
+  const withdrawn = await router.push(WithdrawBalanceRoute(new WithdrawBalanceRouteArgs({ totalBalance })));
+  if (withdrawn === true) onWithdrawn();
 }
 
 /** Shows each failure of the balance once: a snack bar, or the server-error sheet from 500 up. */
@@ -133,7 +148,10 @@ export function HeaderBalance() {
           size="medium"
           onPressed={
             canWithdraw
-              ? () => void checkBankAccount(router, settings, balance.state.totalBalance)
+              ? () =>
+                  void checkBankAccount(router, settings, balance.state.totalBalance, () =>
+                    loadBalanceAndHistory(history, balance),
+                  )
               : undefined
           }
         />

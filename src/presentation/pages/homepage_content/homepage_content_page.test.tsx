@@ -220,7 +220,7 @@ describe('dashboard refreshes', () => {
           .transactionListChangedEvent.notify(TransactionListChangedEvent.instance),
     ],
   ])(
-    'after %s reloads the day, the best seller, the finance figures and yesterday, in this order',
+    'after %s reloads the day, the best seller, the finance figures, yesterday and the QRIS total, in this order',
     async (_, publish) => {
       await openDashboard();
       added.length = 0;
@@ -230,6 +230,7 @@ describe('dashboard refreshes', () => {
         'TransactionActorBloc.getMostSoldProduct',
         'ReportFinanceBloc.fetchProfitLossChart',
         'TransactionActorBloc.getTransactionListYesterday',
+        'ReportQrisBloc.onFetchSettlementSummary',
       ]);
     },
   );

@@ -61,12 +61,13 @@ function useDashboardLoads(): { refresh: () => void } {
     actor.add(TransactionActorEvent.getMostSoldProduct);
     actor.add(TransactionActorEvent.getTransactionListYesterday);
     const refreshOnlineStoreCard = () => webStore.add(WebStoreLoaderEvent.fetched(false));
-    // a finished sale and a refund reload the same figures
+    // a finished sale and a refund reload the same figures; a QRIS sale also moves "Saldo QRIS"
     const refreshAfterTransaction = () => {
       actor.add(TransactionActorEvent.getTransactionList);
       actor.add(TransactionActorEvent.getMostSoldProduct);
       fetchLastDay(finance, clock);
       actor.add(TransactionActorEvent.getTransactionListYesterday);
+      qrisReport.add(ReportQrisEvent.onFetchSettlementSummary);
     };
     events.refreshLinkOnlineStoreEvent.subscribe(refreshOnlineStoreCard);
     events.transactionListChangedEvent.subscribe(refreshAfterTransaction);

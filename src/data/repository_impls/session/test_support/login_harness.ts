@@ -138,7 +138,7 @@ export function buildApp(
   const crashes: unknown[] = [];
   const pushToken = { deletions: 0, fail: false };
   const geolocation = new MemoryGeolocation();
-  const { database } = openTestDatabase();
+  const { database, engine: databaseEngine } = openTestDatabase();
   const env = { clock: browserClock, timeoutMs: 3000 };
   const cacheStore = new MemoryHttpCacheStore();
   const sl = new ServiceLocator();
@@ -176,5 +176,5 @@ export function buildApp(
     }),
     crashReporter: () => ({ recordError: (error) => crashes.push(error) }),
   }).register(sl);
-  return { sl, prefs, published, crashes, pushToken, geolocation, database, cacheStore };
+  return { sl, prefs, published, crashes, pushToken, geolocation, database, databaseEngine, cacheStore };
 }

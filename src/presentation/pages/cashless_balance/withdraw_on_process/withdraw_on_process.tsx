@@ -2,8 +2,6 @@ import { formatDate } from '../../../../core/utils/datetime_formatter';
 import { NVColors, NVContainedButton, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../nuvra';
 import { useBloc, useBlocSelector } from '../../../../platform/bloc';
 import { useRouter } from '../../../../platform/router';
-import { GetBalanceBlocEntry, useAppBloc } from '../../../app_root/app_blocs';
-import { GetBalanceEvent } from '../../../blocs/balance/get_balance_bloc';
 import { BalanceWithdrawalBloc } from '../../../blocs/cashless_balance/balance_withdrawal_bloc';
 import { AppSvgIcon, appAssetUrl } from '../../../widgets/app_asset';
 import { useWidgetClock } from '../../../widgets/widget_clock';
@@ -12,17 +10,18 @@ import { AuthPage } from '../../../widgets/auth_page_kit';
 
 const secondary = () => nvTextCss(NVTextStyleExt.withColor(NVTypo.body3, NVColors.neutral[600]));
 
-/** The withdrawal was accepted; leaving goes back to the balance page and reloads it. */
+/** The withdrawal was accepted; leaving goes back to the balance page, which reloads. */
 export function WithdrawOnProcessPage() {
   const bloc = useBloc(BalanceWithdrawalBloc);
   const router = useRouter();
-  const balance = useAppBloc(GetBalanceBlocEntry);
   const clock = useWidgetClock();
   const form = useBlocSelector(bloc, (s) => s.balanceForm);
   const now = clock.now();
+  // back to the balance page (the withdrawal bloc closes with the form page), which reloads its
+  // total, its money in and out and its history on the form's answer
   const finish = () => {
-    router.popUntil('CashlessBalanceRoute');
-    balance.add(GetBalanceEvent.getBalance(6));
+    router.popUntil('WithdrawBalanceRoute');
+    router.pop(true);
   };
   return (
     <AuthPage
