@@ -66,5 +66,19 @@ test.describe('a local write that fails', () => {
     await expect(page.getByTestId('qris-payment-page').getByTestId('qr-code')).toBeVisible();
     await expect(page.getByRole('status').filter({ hasText: FAILED })).toBeVisible();
     expect([await posts(sandbox, '/v1/orders'), await posts(sandbox, '/biller/order')]).toEqual([1, 1]);
+
+    // the cashier changes to cash: the attempt's order is voided, and cash records one sale
+    await page.getByTestId('qris-payment-page').getByRole('button').first().click();
+    await page.getByTestId('app-bottom-sheet').getByRole('button', { name: 'Ya, Batalkan' }).click();
+    await payment.getByRole('button', { name: 'Tunai', exact: true }).click();
+    const cash = page.getByTestId('payment-cash-page');
+    await cash.getByRole('button', { name: 'Uang Pas' }).click();
+    await cash.getByRole('button', { name: 'Bayar' }).click();
+    await expect(page.getByTestId('transaction-complete-page').getByText('Transaksi Berhasil')).toBeVisible();
+    const voids = (await sandbox.log()).filter(
+      (r) => r.method === 'PUT' && r.path.endsWith('/v1/orders/void'),
+    );
+    expect(voids).toHaveLength(1);
+    expect([await posts(sandbox, '/v1/orders'), await posts(sandbox, '/v1/transactions')]).toEqual([1, 1]);
   });
 });
