@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page, test } from './fixture';
+import type { Locator } from '@playwright/test';
+import { expect, type Page, test } from './fixture';
 import { logIn, tabBar } from './home_steps';
 import { openReport } from './report_steps';
 
