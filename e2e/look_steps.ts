@@ -152,10 +152,11 @@ export async function recordCanvasTexts(page: Page): Promise<void> {
  * Texts and pictures the settled page does not show whole: a text cut by an element that hides
  * its overflow (`scrollWidth > clientWidth` there, an ellipsis included) or by the viewport's
  * sides or by the end of a page body that scrolls only a sliver further (it was meant to fit),
- * a text another element is drawn over, a field whose value does not fit or is scrolled, a page
- * that opened scrolled, a picture cut at the viewport's sides or that failed to load, and a
- * chart's label (with `recordCanvasTexts`) that runs into another or past its canvas. Content
- * wholly outside a clipping box (another carousel page, rows scrolled away) is not cut.
+ * a text another element is drawn over, a word broken across two lines, a field whose value does
+ * not fit or is scrolled, a page that opened scrolled, a picture cut at the viewport's sides or
+ * that failed to load, and a chart's label (with `recordCanvasTexts`) that runs into another or
+ * past its canvas. Content wholly outside a clipping box (another carousel page, rows scrolled
+ * away) is not cut.
  */
 export function cutTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -270,6 +271,38 @@ export function cutTexts(page: Page): Promise<string[]> {
             problems.push(`${name(el)} under ${name(top)}`);
             break;
           }
+        }
+      }
+    }
+
+    // a line that ends inside a word: the browser broke it where nothing allowed a break
+    const wordChar = /[\p{L}\p{N}]/u;
+    for (const el of document.body.querySelectorAll('*')) {
+      const texts = ownTexts(el);
+      if (texts.length === 0 || !shown(el) || el.closest('svg, script, style')) continue;
+      for (const node of texts) {
+        const value = node.textContent ?? '';
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        if (range.getClientRects().length < 2) continue;
+        let lastTop: number | undefined;
+        for (let i = 0; i < value.length; i++) {
+          range.setStart(node, i);
+          range.setEnd(node, i + 1);
+          const box = range.getBoundingClientRect();
+          if (box.width === 0 && box.height === 0) continue;
+          if (
+            lastTop !== undefined &&
+            box.top > lastTop + 1 &&
+            wordChar.test(value[i - 1] ?? '') &&
+            wordChar.test(value[i] ?? '')
+          ) {
+            problems.push(
+              `${name(el)} breaks the word "${value.slice(Math.max(0, i - 12), i)}|${value.slice(i, i + 12)}"`,
+            );
+            break;
+          }
+          lastTop = box.top;
         }
       }
     }

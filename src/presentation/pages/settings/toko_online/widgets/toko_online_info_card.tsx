@@ -17,6 +17,7 @@ import { PosSettingBlocEntry, useAppBloc } from '../../../../app_root/app_blocs'
 import { WebStoreLoaderBloc } from '../../../../blocs/settings/toko_online/web_store_loader_bloc';
 import { AppSvgIcon } from '../../../../widgets/app_asset';
 import { snackBarNotify } from '../../../../widgets/copy_notice';
+import { LinkText } from '../../../../widgets/link_text';
 import { useOptionalScaffoldMessenger } from '../../../../widgets/snack_bar';
 import { shareStoreLink } from '../../../../widgets/toko_online/share_store_link';
 import { TokoOnlineLogoWidget } from '../../../../widgets/toko_online/toko_online_logo_widget';
@@ -94,13 +95,8 @@ export function TokoOnlineInfoContent() {
               minWidth: 0,
             }}
           >
-            <span
-              style={{
-                ...nvTextCss(NVTextStyleExt.withColor(NVTypo.caption, NVColors.teal[500])),
-                wordBreak: 'break-all',
-              }}
-            >
-              {fullUrl}
+            <span style={nvTextCss(NVTextStyleExt.withColor(NVTypo.caption, NVColors.teal[500]))}>
+              <LinkText url={fullUrl} />
             </span>
             <OpenInNewIcon />
           </button>

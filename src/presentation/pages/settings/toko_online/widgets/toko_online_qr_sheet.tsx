@@ -19,6 +19,7 @@ import type { Router } from '../../../../../platform/router';
 import { PosSettingBlocEntry, useAppBloc } from '../../../../app_root/app_blocs';
 import { showAppBottomSheet } from '../../../../widgets/app_bottom_sheet';
 import { copyWithNotice, LINK_COPY_FAILED } from '../../../../widgets/copy_notice';
+import { LinkText } from '../../../../widgets/link_text';
 import { getSnackBar, useOptionalScaffoldMessenger } from '../../../../widgets/snack_bar';
 import { useWidgetClock } from '../../../../widgets/widget_clock';
 
@@ -126,10 +127,9 @@ function QrSheetContent({ url }: { url: string }) {
           ...nvTextCss(NVTextStyleExt.withColor(NVTypo.body3, NVColors.teal[500])),
           textDecoration: 'underline',
           textAlign: 'center',
-          wordBreak: 'break-all',
         }}
       >
-        {url}
+        <LinkText url={url} />
       </span>
       <div style={{ height: NVLength.w(24) }} />
       <div style={{ display: 'flex', flexDirection: 'column', alignSelf: 'stretch', gap: NVLength.w(8) }}>
