@@ -90,6 +90,27 @@ test.describe('every page shows all of its text', () => {
     }
   });
 
+  test('the reports and their period fields, on the widest period of the year', async ({ page }) => {
+    test.setTimeout(90_000);
+    // each report opens on the last seven days: the month with the longest name, days without a narrow 1
+    await page.clock.setFixedTime(new Date('2026-09-29T12:00:00+07:00'));
+    await signIn(page);
+    await openFromMore(page, 'Laporan');
+    for (const report of [
+      'Laporan Penjualan',
+      'Laporan Persediaan',
+      'Laporan Penjualan per Produk',
+      'Laporan Keuangan',
+      'Laporan Metode Pembayaran',
+      'Laporan QRIS',
+    ]) {
+      await page.getByTestId('report-page').getByRole('button', { name: report, exact: true }).click();
+      await expect(page.getByTestId('report-page')).toBeHidden();
+      await expectAllTextShown(page, report);
+      await page.goBack();
+    }
+  });
+
   test('the finance report’s chart over the demo’s notes of the week', async ({ page }) => {
     await signIn(page);
     await openFromMore(page, 'Laporan');
