@@ -209,6 +209,8 @@ test.describe('every page shows all of its text', () => {
     await expect(store.getByLabel('Nama Toko')).toHaveValue('Warung Demo');
     await expectAllTextShown(page, 'Info Toko');
     await page.goBack();
+    // each step back lands before the next one is taken
+    await expect(page.getByTestId('profile-menu-page')).toBeVisible();
     await page.goBack();
     await page.getByTestId('settings-page').getByRole('button', { name: 'Toko Online' }).click();
     await expectAllTextShown(page, 'Toko Online');
