@@ -1,3 +1,4 @@
+import { CoachmarkPref } from '../src/presentation/widgets/coachmark/coachmark_keys';
 import { expect, type Page, SANDBOX_ORIGIN, test } from './fixture';
 import { logIn as logInOnly, logOutFromMoreMenu, tabBar } from './home_steps';
 
@@ -30,6 +31,38 @@ test.describe('home shell', () => {
     await expect(terms.getByText(/^c\./)).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId('about-application-page')).toBeVisible();
+  });
+
+  test('the tabs with the app logo in their bar draw it at one size', async ({ page }) => {
+    // the first-visit tours already seen
+    await page.addInitScript((keys) => {
+      for (const key of keys) localStorage.setItem(`pref.${key}`, 'false');
+    }, Object.values(CoachmarkPref));
+    await logIn(page);
+    const drawn: Record<string, string> = {};
+    for (const [tab, testId] of [
+      ['Produk', 'product-and-category-page'],
+      ['Penjualan', 'transaction-main-page'],
+      ['Keuangan', 'petty-cash-page'],
+      ['Lainnya', 'more-menu-page'],
+    ] as const) {
+      await tabBar(page).getByRole('button', { name: tab }).click();
+      const logo = page.getByTestId(testId).locator('img[src*="kavari_zera_logo_white_sm"]');
+      await expect(logo).toHaveJSProperty('complete', true);
+      // the picture itself, without the padding around it and before any slide's transform
+      drawn[tab] = await logo.evaluate((img: HTMLImageElement) => {
+        const css = getComputedStyle(img);
+        const across = img.offsetWidth - parseFloat(css.paddingLeft) - parseFloat(css.paddingRight);
+        const down = img.offsetHeight - parseFloat(css.paddingTop) - parseFloat(css.paddingBottom);
+        return `${Math.round(across)} x ${Math.round(down)}`;
+      });
+    }
+    expect(drawn).toEqual({
+      Produk: '104 x 35',
+      Penjualan: '104 x 35',
+      Keuangan: '104 x 35',
+      Lainnya: '104 x 35',
+    });
   });
 
   test('Beranda shows the store, its balances and today with no sales yet', async ({ page }) => {

@@ -87,13 +87,76 @@ export function pageFont(page: Page, family: string): Promise<PageFont> {
   }, family);
 }
 
+/** A text a canvas drew, as its box in the canvas's own pixels. */
+interface CanvasText {
+  readonly text: string;
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
+/**
+ * From the next page load on, keeps the texts every canvas draws since it was last cleared whole
+ * (a chart's last frame), so `cutTexts` can look at a chart's labels too.
+ */
+export async function recordCanvasTexts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const drawn = new WeakMap<HTMLCanvasElement | OffscreenCanvas, CanvasText[]>();
+    (window as unknown as { __canvasTexts: typeof drawn }).__canvasTexts = drawn;
+    const proto = CanvasRenderingContext2D.prototype;
+    const { clearRect, fillText } = proto;
+    proto.clearRect = function (x, y, w, h) {
+      const m = this.getTransform();
+      const a = m.transformPoint({ x, y });
+      const b = m.transformPoint({ x: x + w, y: y + h });
+      const { width, height } = this.canvas;
+      if (
+        Math.min(a.x, b.x) <= 0 &&
+        Math.min(a.y, b.y) <= 0 &&
+        Math.max(a.x, b.x) >= width &&
+        Math.max(a.y, b.y) >= height
+      )
+        drawn.set(this.canvas, []);
+      clearRect.call(this, x, y, w, h);
+    };
+    proto.fillText = function (text, x, y, maxWidth) {
+      // across, the glyphs; down, the font's line, so that two labels read as separate lines
+      const m = this.measureText(text);
+      const t = this.getTransform();
+      const corners = [
+        t.transformPoint({ x: x - m.actualBoundingBoxLeft, y: y - m.fontBoundingBoxAscent }),
+        t.transformPoint({ x: x + m.actualBoundingBoxRight, y: y - m.fontBoundingBoxAscent }),
+        t.transformPoint({ x: x - m.actualBoundingBoxLeft, y: y + m.fontBoundingBoxDescent }),
+        t.transformPoint({ x: x + m.actualBoundingBoxRight, y: y + m.fontBoundingBoxDescent }),
+      ];
+      const xs = corners.map((c) => c.x);
+      const ys = corners.map((c) => c.y);
+      const list = drawn.get(this.canvas) ?? [];
+      if (String(text).trim())
+        list.push({
+          text: String(text),
+          left: Math.min(...xs),
+          top: Math.min(...ys),
+          right: Math.max(...xs),
+          bottom: Math.max(...ys),
+        });
+      drawn.set(this.canvas, list);
+      if (maxWidth === undefined) fillText.call(this, text, x, y);
+      else fillText.call(this, text, x, y, maxWidth);
+    };
+  });
+}
+
 /**
  * Texts and pictures the settled page does not show whole: a text cut by an element that hides
  * its overflow (`scrollWidth > clientWidth` there, an ellipsis included) or by the viewport's
  * sides or by the end of a page body that scrolls only a sliver further (it was meant to fit),
- * a text another element is drawn over, a field whose value does not fit or is scrolled,
- * a page that opened scrolled, and a picture cut at the viewport's sides or that failed to load.
- * Content wholly outside a clipping box (another carousel page, rows scrolled away) is not cut.
+ * a text another element is drawn over, a word broken across two lines, a field whose value does
+ * not fit or is scrolled, a page that opened scrolled, a picture cut at the viewport's sides or
+ * that failed to load, and a chart's label (with `recordCanvasTexts`) that runs into another or
+ * past its canvas. Content wholly outside a clipping box (another carousel page, rows scrolled
+ * away) is not cut.
  */
 export function cutTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -208,6 +271,62 @@ export function cutTexts(page: Page): Promise<string[]> {
             problems.push(`${name(el)} under ${name(top)}`);
             break;
           }
+        }
+      }
+    }
+
+    // a line that ends inside a word: the browser broke it where nothing allowed a break
+    const wordChar = /[\p{L}\p{N}]/u;
+    for (const el of document.body.querySelectorAll('*')) {
+      const texts = ownTexts(el);
+      if (texts.length === 0 || !shown(el) || el.closest('svg, script, style')) continue;
+      for (const node of texts) {
+        const value = node.textContent ?? '';
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        if (range.getClientRects().length < 2) continue;
+        let lastTop: number | undefined;
+        for (let i = 0; i < value.length; i++) {
+          range.setStart(node, i);
+          range.setEnd(node, i + 1);
+          const box = range.getBoundingClientRect();
+          if (box.width === 0 && box.height === 0) continue;
+          if (
+            lastTop !== undefined &&
+            box.top > lastTop + 1 &&
+            wordChar.test(value[i - 1] ?? '') &&
+            wordChar.test(value[i] ?? '')
+          ) {
+            problems.push(
+              `${name(el)} breaks the word "${value.slice(Math.max(0, i - 12), i)}|${value.slice(i, i + 12)}"`,
+            );
+            break;
+          }
+          lastTop = box.top;
+        }
+      }
+    }
+
+    // a chart's labels: each clear of the others and inside its canvas
+    const canvasTexts = (window as unknown as { __canvasTexts?: WeakMap<HTMLCanvasElement, CanvasText[]> })
+      .__canvasTexts;
+    for (const canvas of canvasTexts ? document.body.querySelectorAll('canvas') : []) {
+      const texts = canvasTexts?.get(canvas) ?? [];
+      if (!shown(canvas) || texts.length === 0) continue;
+      const where = canvas.closest('[data-testid]')?.getAttribute('data-testid') ?? 'canvas';
+      // the canvas's own pixels to CSS pixels
+      const scale = canvas.width / (canvas.clientWidth || canvas.width);
+      const GAP = 2 * scale;
+      for (const [i, a] of texts.entries()) {
+        if (a.left < -1 || a.top < -1 || a.right > canvas.width + 1 || a.bottom > canvas.height + 1)
+          problems.push(`${where}: the label "${a.text}" is cut at the edge of the chart`);
+        for (const b of texts.slice(i + 1)) {
+          const apart =
+            a.right + GAP <= b.left ||
+            b.right + GAP <= a.left ||
+            a.bottom + GAP <= b.top ||
+            b.bottom + GAP <= a.top;
+          if (!apart) problems.push(`${where}: the label "${a.text}" runs into "${b.text}"`);
         }
       }
     }

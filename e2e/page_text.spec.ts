@@ -1,7 +1,7 @@
 import { CoachmarkPref } from '../src/presentation/widgets/coachmark/coachmark_keys';
 import { expect, type Page, test } from './fixture';
 import { logIn, tabBar } from './home_steps';
-import { cutTexts, maskIcons, settle, trackRequests } from './look_steps';
+import { cutTexts, maskIcons, recordCanvasTexts, settle, trackRequests } from './look_steps';
 
 // The main pages of every tab and of the More menu, each looked at once it has settled: every
 // text shows whole and nothing is drawn over it.
@@ -26,6 +26,7 @@ async function expectSpansPage(page: Page, name: string): Promise<void> {
 
 async function signIn(page: Page): Promise<void> {
   trackRequests(page);
+  await recordCanvasTexts(page);
   // the first-visit tours already seen
   await page.addInitScript((keys) => {
     for (const key of keys) localStorage.setItem(`pref.${key}`, 'false');
@@ -89,6 +90,84 @@ test.describe('every page shows all of its text', () => {
     }
   });
 
+  test('the reports and their period fields, on the widest period of the year', async ({ page }) => {
+    test.setTimeout(90_000);
+    // each report opens on the last seven days: the month with the longest name, days without a narrow 1
+    await page.clock.setFixedTime(new Date('2026-09-29T12:00:00+07:00'));
+    await signIn(page);
+    await openFromMore(page, 'Laporan');
+    for (const report of [
+      'Laporan Penjualan',
+      'Laporan Persediaan',
+      'Laporan Penjualan per Produk',
+      'Laporan Keuangan',
+      'Laporan Metode Pembayaran',
+      'Laporan QRIS',
+    ]) {
+      await page.getByTestId('report-page').getByRole('button', { name: report, exact: true }).click();
+      await expect(page.getByTestId('report-page')).toBeHidden();
+      await expectAllTextShown(page, report);
+      await page.goBack();
+    }
+  });
+
+  test('the finance report’s chart over the demo’s notes of the week', async ({ page }) => {
+    await signIn(page);
+    await openFromMore(page, 'Laporan');
+    await page
+      .getByTestId('report-page')
+      .getByRole('button', { name: 'Laporan Keuangan', exact: true })
+      .click();
+    // the week's notes take the balance below zero, so the chart has amounts under the zero line
+    await expect(page.getByTestId('finance-chart')).toBeVisible();
+    await expectAllTextShown(page, 'Laporan Keuangan, the chart');
+  });
+
+  test('the finance chart over weeks that crowd its labels', async ({ page, sandbox }) => {
+    await signIn(page);
+    await openFromMore(page, 'Laporan');
+    // the balance of each day of the week, the last one today
+    for (const [week, balances] of [
+      // the lowest amount lies a line under the tick at -Rp 100.000
+      ['a dip just under a tick', [0, 0, 0, 0, 0, -135000, -25000, 500000]],
+      // amounts wider than the room kept for them
+      ['a busy day', [0, 0, 0, 0, 0, -150000, -25000, 1250000]],
+    ] as const) {
+      const days = balances.map((balance, i) => ({
+        date: `2026-12-${String(21 + i).padStart(2, '0')}`,
+        sales_total: Math.max(balance, 0),
+        cash_in_total: 0,
+        cash_out_total: Math.max(-balance, 0),
+        balance_total: balance,
+      }));
+      const sum = (pick: (d: (typeof days)[number]) => number) =>
+        days.reduce((total, d) => total + pick(d), 0);
+      await sandbox.script({
+        method: 'GET',
+        path: '/transaction/v1/reports/finance/chart-summary',
+        status: 200,
+        times: 1,
+        body: {
+          message: 'success',
+          summary: {
+            sales_total: sum((d) => d.sales_total),
+            cash_in_total: 0,
+            cash_out_total: sum((d) => d.cash_out_total),
+            balance_total: sum((d) => d.balance_total),
+          },
+          data: days,
+        },
+      });
+      await page
+        .getByTestId('report-page')
+        .getByRole('button', { name: 'Laporan Keuangan', exact: true })
+        .click();
+      await expect(page.getByTestId('finance-chart')).toHaveAttribute('data-days', '8');
+      await expectAllTextShown(page, `Laporan Keuangan, ${week}`);
+      await page.goBack();
+    }
+  });
+
   test('the withdrawal form and its end page', async ({ page }) => {
     await signIn(page);
     await openFromMore(page, /^Saldo Toko Online/);
@@ -130,6 +209,8 @@ test.describe('every page shows all of its text', () => {
     await expect(store.getByLabel('Nama Toko')).toHaveValue('Warung Demo');
     await expectAllTextShown(page, 'Info Toko');
     await page.goBack();
+    // each step back lands before the next one is taken
+    await expect(page.getByTestId('profile-menu-page')).toBeVisible();
     await page.goBack();
     await page.getByTestId('settings-page').getByRole('button', { name: 'Toko Online' }).click();
     await expectAllTextShown(page, 'Toko Online');

@@ -199,9 +199,13 @@ test('in a browser without Web Bluetooth the printer search says the browser can
   await page.getByRole('button', { name: 'Selanjutnya' }).click();
   await page.getByRole('combobox').click();
   await page.getByRole('option', { name: 'Generic' }).click();
-  await page.getByRole('button', { name: 'Pindai Perangkat' }).click();
-  await expect(
-    page.getByText('Browser ini tidak mendukung printer Bluetooth. Gunakan Chrome di Android.'),
-  ).toBeVisible();
+  const scan = page.getByRole('button', { name: 'Pindai Perangkat' });
+  await scan.click();
+  const notice = page.getByText('Browser ini tidak mendukung printer Bluetooth. Gunakan Chrome di Android.');
+  await expect(notice).toBeVisible();
   await expect(page.getByText('Bluetooth belum diaktifkan')).toHaveCount(0);
+  // the notice sits above the page's button, not over it
+  const toast = await notice.boundingBox();
+  const button = await scan.boundingBox();
+  expect(toast && button && toast.y + toast.height <= button.y).toBe(true);
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { notificationLink } from './web_link';
+import { addressPieces, notificationLink } from './web_link';
 
 describe('notificationLink', () => {
   it.each([
@@ -15,5 +15,21 @@ describe('notificationLink', () => {
     ['', undefined],
   ])('%s opens %s', (text, expected) => {
     expect(notificationLink(text)).toBe(expected);
+  });
+});
+
+describe('addressPieces', () => {
+  it.each([
+    ['https://toko.kavari.test/warungdemo', ['https://', 'toko', '.kavari', '.test/', 'warungdemo']],
+    ['https://toko.kavari.test/', ['https://', 'toko', '.kavari', '.test/']],
+    [
+      'toko.kavari.test/a/b?x=1&y=2#top',
+      ['toko', '.kavari', '.test/', 'a/', 'b', '?x', '=1', '&y', '=2', '#top'],
+    ],
+    ['warungdemo', ['warungdemo']],
+    ['', []],
+  ])('%s wraps only between %j', (url, pieces) => {
+    expect(addressPieces(url)).toEqual(pieces);
+    expect(addressPieces(url).join('')).toBe(url);
   });
 });

@@ -22,3 +22,11 @@ export function notificationLink(text: string): string | undefined {
     return undefined;
   }
 }
+
+/**
+ * A web address cut where a line may end inside it: after a slash (not between the two of
+ * "//") and before a dot or the marks of a query or fragment, never inside a name.
+ */
+export function addressPieces(url: string): string[] {
+  return url.split(/(?<=\/)(?!\/)|(?=[.?&=#])/).filter((piece) => piece !== '');
+}

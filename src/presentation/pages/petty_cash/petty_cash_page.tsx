@@ -365,7 +365,12 @@ export function PettyCashPage() {
             key="logo"
             src={appAssetUrl('assets/images/kavari_zera_logo_white_sm.png')}
             alt=""
-            style={{ width: NVLength.w(104), padding: `${NVLength.w(4)} ${NVLength.w(16)} 0` }}
+            // the padding goes around the 104, as the other tabs draw the logo
+            style={{
+              width: NVLength.w(104),
+              boxSizing: 'content-box',
+              padding: `${NVLength.w(4)} ${NVLength.w(16)} 0`,
+            }}
           />,
         ]}
       />

@@ -1,10 +1,26 @@
-import type { ReactNode } from 'react';
+import { type CSSProperties, Fragment, type ReactNode } from 'react';
 import { type NVDateRange, NVColors, NVIcon, NVIcons, NVLength, NVTypo, nvTextCss } from '../../../nuvra';
 import { formatDate } from '../../../core/utils/datetime_formatter';
+import { periodLines } from './period_lines';
 
 /** "05 Januari 2024 - 11 Januari 2024"; an open end shows as "-". */
 export function periodText(start: Date | undefined, end: Date | undefined): string {
   return `${formatDate(start, 'dd MMMM yyyy') ?? '-'} - ${formatDate(end, 'dd MMMM yyyy') ?? '-'}`;
+}
+
+/** The whole period in a box's text style, on a second line after its dash where one is too narrow. */
+export function PeriodText({ text, style }: { text: string; style: CSSProperties }) {
+  return (
+    <span style={{ ...style, flex: 1, minWidth: 0 }}>
+      {periodLines(text).map((line, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the period's two lines, in order
+        <Fragment key={i}>
+          {i > 0 ? ' ' : null}
+          <span style={{ whiteSpace: 'nowrap' }}>{line}</span>
+        </Fragment>
+      ))}
+    </span>
+  );
 }
 
 interface FieldLook {
@@ -33,9 +49,7 @@ function PeriodField({ text, onTap, look }: { text: string; onTap: () => void; l
         textAlign: 'start',
       }}
     >
-      <span className="nv-ellipsis" style={{ ...nvTextCss(NVTypo.body2), color: NVColors.neutral[900] }}>
-        {text}
-      </span>
+      <PeriodText text={text} style={{ ...nvTextCss(NVTypo.body2), color: NVColors.neutral[900] }} />
       {look.icon}
     </button>
   );

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { formatDate } from '../../../core/utils/datetime_formatter';
 import { NVColors, NVLength, type NVTextStyle, NVTextStyleExt, NVTypo, nvTextCss } from '../../../nuvra';
 import { AppSvgIcon, appAssetUrl } from '../app_asset';
+import { PeriodText } from '../daterange_picker/date_range_picker_action';
 import { type EdgeInsets, insetsCss } from '../edge_insets';
 
 // The small display parts the report pages share: the period boxes, the empty panel, the section
@@ -24,9 +25,7 @@ const boxStyle: CSSProperties = {
 function CalendarBox({ text, onTap, testId }: { text: string; onTap: () => void; testId: string }) {
   return (
     <button type="button" className="app-plain-button" data-testid={testId} onClick={onTap} style={boxStyle}>
-      <span className="nv-ellipsis" style={nvTextCss(NVTypo.body2)}>
-        {text}
-      </span>
+      <PeriodText text={text} style={nvTextCss(NVTypo.body2)} />
       <AppSvgIcon asset="assets/icons/ic_calendar.svg" width={24} />
     </button>
   );

@@ -89,6 +89,8 @@ export function FinanceChart({ chart, start }: { chart: ReportProfitLossChartEnt
           border: { display: true, color: FRAME, width: 1 },
           ticks: {
             stepSize: xTickStep(n),
+            // the period's last day is not labelled apart from the step: it would touch the one before
+            includeBounds: false,
             color: GREY,
             font,
             callback: (value) => bottomTickLabel(Number(value), start, n),
@@ -100,10 +102,18 @@ export function FinanceChart({ chart, start }: { chart: ReportProfitLossChartEnt
           max: getMaxValue(chart),
           grid: { display: true, color: FRAME, drawTicks: false },
           border: { display: true, color: FRAME, width: 1 },
+          // 60 for the amounts, more where the widest amount needs it
           afterFit: (scale) => {
-            scale.width = 60;
+            scale.width = Math.max(60, scale.width);
           },
-          ticks: { color: GREY, font, callback: (value) => leftTitleWidgets(Number(value)) },
+          // the lowest and highest amounts are not labelled apart from the step: half a step from
+          // the next tick they would run into its label
+          ticks: {
+            includeBounds: false,
+            color: GREY,
+            font,
+            callback: (value) => leftTitleWidgets(Number(value)),
+          },
         },
       },
       plugins: {

@@ -31,6 +31,10 @@ export function DeviceAddPage({ addDeviceBloc: bloc }: { addDeviceBloc: AddDevic
   const stack = useStackRouter();
   const messenger = useScaffoldMessenger();
   const driverType = useRef<string | undefined>(undefined);
+  const actions = useRef<HTMLDivElement | null>(null);
+  // above the scan button: a notice about the search must not cover the button that searches
+  const say = (message: string) =>
+    messenger.showSnackBar(getSnackBar(message, { abovePx: actions.current?.offsetHeight ?? 0 }));
 
   useEffect(() => bloc.add(AddDeviceEvent.initialize()), [bloc]);
 
@@ -52,11 +56,11 @@ export function DeviceAddPage({ addDeviceBloc: bloc }: { addDeviceBloc: AddDevic
         break;
       case 'ScanDeviceErrorState':
         stack.popUntil('DeviceAddRoute');
-        if (state.message) messenger.showSnackBar(getSnackBar(state.message));
+        if (state.message) say(state.message);
         break;
       case 'ConnectingDeviceState':
         if (state.status === 2) void stack.maybePop();
-        else if (state.status === 1) messenger.showSnackBar(getSnackBar('Gagal menghubungkan perangkat'));
+        else if (state.status === 1) say('Gagal menghubungkan perangkat');
         break;
       default:
         break;
@@ -79,7 +83,7 @@ export function DeviceAddPage({ addDeviceBloc: bloc }: { addDeviceBloc: AddDevic
           <div style={{ height: NVLength.w(16) }} />
           <ScanResultArea bloc={bloc} />
         </div>
-        <div style={{ padding: NVLength.w(16), display: 'flex', flexDirection: 'column' }}>
+        <div ref={actions} style={{ padding: NVLength.w(16), display: 'flex', flexDirection: 'column' }}>
           <NVContainedButton text="Pindai Perangkat" size="medium" onPressed={onSubmitForm} />
         </div>
       </div>

@@ -16,6 +16,7 @@ import { PosSettingBlocEntry, useAppBloc } from '../../../../app_root/app_blocs'
 import { WebStoreLoaderBloc } from '../../../../blocs/settings/toko_online/web_store_loader_bloc';
 import { AppSvgIcon } from '../../../../widgets/app_asset';
 import { useShareLink } from '../../../../widgets/use_share_link';
+import { LinkText } from '../../../../widgets/link_text';
 import { TokoOnlineLogoWidget } from '../../../../widgets/toko_online/toko_online_logo_widget';
 import { useTokoOnlineForms } from './toko_online_forms';
 import { showTokoOnlineQrBottomSheet } from './toko_online_qr_sheet';
@@ -91,13 +92,8 @@ export function TokoOnlineInfoContent() {
               minWidth: 0,
             }}
           >
-            <span
-              style={{
-                ...nvTextCss(NVTextStyleExt.withColor(NVTypo.caption, NVColors.teal[500])),
-                wordBreak: 'break-all',
-              }}
-            >
-              {fullUrl}
+            <span style={nvTextCss(NVTextStyleExt.withColor(NVTypo.caption, NVColors.teal[500]))}>
+              <LinkText url={fullUrl} />
             </span>
             <OpenInNewIcon />
           </button>

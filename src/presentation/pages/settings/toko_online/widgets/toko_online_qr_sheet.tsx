@@ -20,6 +20,7 @@ import { showAppBottomSheet } from '../../../../widgets/app_bottom_sheet';
 import { LINK_COPY_FAILED, type Notify, snackBarNotify } from '../../../../widgets/copy_notice';
 import { useOptionalScaffoldMessenger } from '../../../../widgets/snack_bar';
 import { useCopyText } from '../../../../widgets/use_copy_text';
+import { LinkText } from '../../../../widgets/link_text';
 import { useWidgetClock } from '../../../../widgets/widget_clock';
 
 const QR_WIDTH = 236;
@@ -119,10 +120,9 @@ function QrSheetContent({ url }: { url: string }) {
           ...nvTextCss(NVTextStyleExt.withColor(NVTypo.body3, NVColors.teal[500])),
           textDecoration: 'underline',
           textAlign: 'center',
-          wordBreak: 'break-all',
         }}
       >
-        {url}
+        <LinkText url={url} />
       </span>
       <div style={{ height: NVLength.w(24) }} />
       <div style={{ display: 'flex', flexDirection: 'column', alignSelf: 'stretch', gap: NVLength.w(8) }}>

@@ -31,6 +31,7 @@ import { AppBarContainer } from '../../../../../widgets/app_bar_container';
 import { serverErrorBottomSheet } from '../../../../../widgets/app_bottom_sheet';
 import { BackArrowIcon } from '../../../../../widgets/back_arrow';
 import { LoadingIndicatorOverlay } from '../../../../../widgets/dialogs';
+import { LinkText } from '../../../../../widgets/link_text';
 import { AppTextField } from '../../../../../widgets/app_text_field';
 import { getSnackBar, useOptionalScaffoldMessenger } from '../../../../../widgets/snack_bar';
 import { showTokoOnlineConfirmationBottomSheet } from '../../../../../widgets/toko_online/toko_online_confirmation_sheet';
@@ -82,10 +83,11 @@ function LinkPreview() {
         borderRadius: NVLength.r(8),
         padding: NVLength.w(12),
         textAlign: 'center',
-        wordBreak: 'break-all',
+        overflowWrap: 'break-word',
       }}
     >
-      {base}
+      <LinkText url={base} />
+      <wbr />
       <b style={{ color: NVColors.teal[500] }}>{name}</b>
     </div>
   );
