@@ -152,11 +152,9 @@ export function TransactionsHistory() {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const list = (
     <BalanceHistoryList
-      rows={state.histories}
+      history={state}
       numberOf={numberOf}
       renderRow={renderRow}
-      isLoading={state.isLoading}
-      hasReachedMax={state.hasReachedMax}
       // the bloc reads one page at a time and drops a next page asked for meanwhile
       onNextPage={() => bloc.add(CashlessBalanceEvent.fetched(false))}
       scroller={scroller}
@@ -170,7 +168,6 @@ export function TransactionsHistory() {
           />
         )
       }
-      loadError={state.loadError}
     />
   );
 

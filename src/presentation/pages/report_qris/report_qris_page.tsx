@@ -246,11 +246,9 @@ export function QrisTransactionsHistory({ scroller }: { scroller: HTMLElement | 
       <BalanceHistoryTitle />
       <QrisSearchAndFilter />
       <BalanceHistoryList
-        rows={state.histories}
+        history={state}
         numberOf={numberOf}
         renderRow={renderRow}
-        isLoading={state.isLoading}
-        hasReachedMax={state.hasReachedMax}
         // the bloc reads one next page at a time
         onNextPage={() => bloc.add(ReportQrisEvent.onFetchedBalance(false))}
         scroller={scroller}
@@ -261,7 +259,6 @@ export function QrisTransactionsHistory({ scroller }: { scroller: HTMLElement | 
             <EmptyTransaction title="Transaksi kosong" message="Belum ada transaksi QRIS" />
           )
         }
-        loadError={state.loadError}
       />
     </section>
   );

@@ -4,7 +4,7 @@ import { NVScreenUtil } from '../../../nuvra';
 import { FakeClock } from '../../../platform/clock/clock.memory';
 import { ScaffoldMessengerHost } from '../snack_bar';
 import { WidgetClockProvider } from '../widget_clock';
-import { BalanceHistoryList, type BalanceHistoryListProps, balanceHistoryKeys } from './balance_history';
+import { BalanceHistoryList, type BalanceHistoryState, balanceHistoryKeys } from './balance_history';
 
 beforeAll(() => NVScreenUtil.init({ screen: { width: 360, height: 720 } }));
 
@@ -32,30 +32,29 @@ describe('balanceHistoryKeys', () => {
 const rows = (count: number): Row[] =>
   Array.from({ length: count }, (_, i) => ({ no: `TRX-${i % 4}`, total: i }));
 
-function renderList(
-  props: Partial<BalanceHistoryListProps<Row>>,
-  clock = new FakeClock(new Date(2026, 0, 5)),
-) {
-  const base: BalanceHistoryListProps<Row> = {
-    rows: [],
-    numberOf: (r) => r.no,
-    renderRow: (r) => <span data-testid="row">{`${r.no} ${r.total}`}</span>,
-    isLoading: false,
-    hasReachedMax: true,
-    onNextPage: () => {},
-    scroller: document.body,
-    empty: <span>Transaksi kosong</span>,
-    loadError: undefined,
-  };
-  const list = (p: Partial<BalanceHistoryListProps<Row>>) => (
+type Given = Partial<BalanceHistoryState<Row>> & {
+  readonly rows?: Row[];
+  readonly onNextPage?: () => void;
+};
+
+/** The list over a history state of `given` (no rows, the last page read, no failure unless given). */
+function renderList(given: Given, clock = new FakeClock(new Date(2026, 0, 5))) {
+  const list = ({ rows: histories = [], onNextPage = () => {}, ...state }: Given) => (
     <WidgetClockProvider clock={clock}>
       <ScaffoldMessengerHost>
-        <BalanceHistoryList {...base} {...p} />
+        <BalanceHistoryList
+          history={{ isLoading: false, hasReachedMax: true, loadError: undefined, ...state, histories }}
+          numberOf={(r: Row) => r.no}
+          renderRow={(r: Row) => <span data-testid="row">{`${r.no} ${r.total}`}</span>}
+          onNextPage={onNextPage}
+          scroller={document.body}
+          empty={<span>Transaksi kosong</span>}
+        />
       </ScaffoldMessengerHost>
     </WidgetClockProvider>
   );
-  const view = render(list(props));
-  return { view, rerender: (p: Partial<BalanceHistoryListProps<Row>>) => view.rerender(list(p)) };
+  const view = render(list(given));
+  return { view, rerender: (next: Given) => view.rerender(list(next)) };
 }
 
 describe('BalanceHistoryList', () => {

@@ -96,26 +96,32 @@ export function balanceHistoryKeys<T>(rows: readonly T[], numberOf: (row: T) => 
   });
 }
 
-export interface BalanceHistoryListProps<T> {
-  readonly rows: readonly T[];
-  readonly numberOf: (row: T) => string;
-  readonly renderRow: (row: T) => ReactNode;
+/** What a history bloc's state holds of its list. */
+export interface BalanceHistoryState<T> {
+  readonly histories: readonly T[];
   /** The first page is being read. */
   readonly isLoading: boolean;
   readonly hasReachedMax: boolean;
+  /** The last read's failure; each new one shows once as a snack bar. */
+  readonly loadError: { readonly message: string } | undefined;
+}
+
+export interface BalanceHistoryListProps<T> {
+  readonly history: BalanceHistoryState<T>;
+  readonly numberOf: (row: T) => string;
+  readonly renderRow: (row: T) => ReactNode;
   /** Reads the next page; its bloc reads one at a time. */
   readonly onNextPage: () => void;
   /** The scroll area the list scrolls in. */
   readonly scroller: HTMLElement | null;
   /** In place of the rows when there are none (an empty history, or a search without a match). */
   readonly empty: ReactNode;
-  /** The last read's failure; each new one shows once as a snack bar. */
-  readonly loadError: { readonly message: string } | undefined;
 }
 
 /** The history's rows: a spinner while the first page loads, `empty` without rows, else the paged rows. */
 export function BalanceHistoryList<T>(props: BalanceHistoryListProps<T>) {
-  const { rows, numberOf, loadError } = props;
+  const { numberOf } = props;
+  const { histories: rows, loadError } = props.history;
   const keys = useMemo(() => balanceHistoryKeys(rows, numberOf), [rows, numberOf]);
   const messenger = useOptionalScaffoldMessenger();
   const shownError = useRef(loadError);
@@ -125,7 +131,7 @@ export function BalanceHistoryList<T>(props: BalanceHistoryListProps<T>) {
     if (loadError) messenger?.showSnackBar(getSnackBar(loadError.message));
   }, [loadError, messenger]);
 
-  if (props.isLoading) return <SmallSpinner size={32} />;
+  if (props.history.isLoading) return <SmallSpinner size={32} />;
   if (rows.length === 0) return <>{props.empty}</>;
   return (
     <div style={{ paddingBottom: NVLength.w(16) }}>
@@ -135,7 +141,7 @@ export function BalanceHistoryList<T>(props: BalanceHistoryListProps<T>) {
         gap={NVLength.w(8)}
         itemKey={(_, i) => keys[i] ?? i}
         renderItem={props.renderRow}
-        paging={ListPaging.until(props.hasReachedMax, props.onNextPage)}
+        paging={ListPaging.until(props.history.hasReachedMax, props.onNextPage)}
       />
     </div>
   );
