@@ -356,7 +356,8 @@ function DownLineRows({ scroller }: { scroller: HTMLElement | null }) {
   const router = useRouter();
   const rows = useBlocSelector(bloc, (s) => s.affiliateList);
   const total = useBlocSelector(bloc, (s) => s.summary.total);
-  const lastPageRead = useBlocSelector(bloc, (s) => s.filter.page >= s.lastFetchPage);
+  // the bloc moves the filter's page on when it asks for a page, so this holds once the last is asked
+  const lastPageAsked = useBlocSelector(bloc, (s) => s.filter.page >= s.lastFetchPage);
   if (total === 0) {
     return (
       <EmptyView
@@ -386,7 +387,7 @@ function DownLineRows({ scroller }: { scroller: HTMLElement | null }) {
       itemKey={(row) => row.id}
       renderItem={(row) => <DownLineItemWidget item={row} onTap={() => open(row)} />}
       // the bloc reads one next page at a time
-      paging={ListPaging.until(lastPageRead, () => bloc.add(AffiliateListEvent.loadNextPage()))}
+      paging={ListPaging.until(lastPageAsked, () => bloc.add(AffiliateListEvent.loadNextPage()))}
     />
   );
 }
