@@ -20,6 +20,7 @@ test.describe('affiliate', () => {
   test('the dashboard shows the code, the counts and the downline, filtered, sorted and opened', async ({
     page,
     context,
+    sandbox,
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await logIn(page);
@@ -50,10 +51,17 @@ test.describe('affiliate', () => {
       `${dayText(first)} - ${dayText(today)}`,
     );
     const rows = dashboard.getByTestId('down-line-item');
-    await expect(rows).toHaveCount(10);
+    await expect(rows.first()).toContainText('Warung Bu Sri');
     await expect(dashboard.getByTestId('loading-overlay')).toHaveAttribute('data-loading', 'false');
+    // the list asks for its second page before its end comes into sight, and reads each page once
+    const listPages = async () =>
+      (await sandbox.log())
+        .filter((r) => r.path.startsWith('/affiliate/api/v1/users/list?'))
+        .map((r) => new URL(r.path, 'http://x').searchParams.get('page'));
+    await expect.poll(listPages).toEqual(['1', '2']);
     await dashboard.getByTestId('app-scroll-view').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    await expect(rows).toHaveCount(12);
+    await expect(rows.last()).toContainText('Martabak Manis');
+    await expect(dashboard.getByTestId('list-more')).toHaveCount(0);
     // scrolled past the in-list bar: its pinned copy stands at the top
     await expect(dashboard.getByTestId('fixed-sort-filter')).toBeVisible();
 

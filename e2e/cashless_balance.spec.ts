@@ -66,7 +66,7 @@ test.describe('online-store balance', () => {
     const history = balancePage.getByTestId('transactions-history').getByTestId('app-scroll-view');
     await history.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     // the two rows of page 2 end the list; each page read once
-    await expect(page.getByTestId('history-more')).toHaveCount(0);
+    await expect(balancePage.getByTestId('list-more')).toHaveCount(0);
     await expect.poll(() => rows(page).count()).toBeGreaterThan(10);
     const pages = (await sandbox.log())
       .filter((r) => r.path.includes('/balance-history?'))

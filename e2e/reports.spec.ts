@@ -19,18 +19,26 @@ const hubRows = (page: Page) =>
 const summaryValue = (page: Page, label: string) =>
   page.getByTestId('report-summary').getByTestId('summary-row').filter({ hasText: label });
 const rows = (page: Page) => page.getByTestId('report-sale-page').getByTestId('sale-row');
+/** The receipt of the scenario's oldest sale, the last of its twelve. */
+const OLDEST = /RPT\d{8}01(?!\d)/;
 const notLoading = (page: Page) =>
   expect(page.getByTestId('report-sale-page').getByTestId('loading-overlay')).toHaveAttribute(
     'data-loading',
     'false',
   );
 
-async function scrollToEnd(page: Page) {
+async function scrollTo(page: Page, end: 'top' | 'bottom') {
   await page
     .getByTestId('report-sale-page')
     .getByTestId('app-scroll-view')
-    .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    .evaluate((el, to) => el.scrollTo({ top: to === 'top' ? 0 : el.scrollHeight }), end);
 }
+
+/** The pages of "/transaction/v1/sales" read so far. */
+const salePages = async (sandbox: { log(): Promise<{ path: string }[]> }) =>
+  (await sandbox.log())
+    .filter((r) => r.path.startsWith('/transaction/v1/sales?'))
+    .map((r) => new URL(r.path, 'http://x').searchParams.get('page'));
 
 test.describe('reports', () => {
   test.beforeEach(async ({ sandbox }) => {
@@ -39,6 +47,7 @@ test.describe('reports', () => {
 
   test('the owner’s sales report: figures, paging, the order-type filter and the returned sale', async ({
     page,
+    sandbox,
   }) => {
     await openHub(page);
     await expect(hubRows(page)).toHaveText([
@@ -58,14 +67,14 @@ test.describe('reports', () => {
     await expect(summaryValue(page, 'Jumlah Transaksi')).toContainText('11');
     await expect(summaryValue(page, 'Jumlah Produk')).toContainText('27');
     await expect(summaryValue(page, 'Nominal Penjualan')).toContainText('Rp 272.500');
-    await expect(rows(page)).toHaveCount(10);
     await expect(rows(page).first()).toContainText('• 2 Produk');
     await expect(rows(page).first()).toContainText('Rp 10.000');
-    await expect(page.getByTestId('list-more')).toBeVisible();
-
-    await scrollToEnd(page);
-    await expect(rows(page)).toHaveCount(12);
+    // the list asks for its second page before its end comes into sight, and reads each page once
+    const sinceOpened = (pages: (string | null)[]) => pages.slice(pages.lastIndexOf('1'));
+    await expect.poll(async () => sinceOpened(await salePages(sandbox))).toEqual(['1', '2']);
     await expect(page.getByTestId('list-more')).toHaveCount(0);
+    await scrollTo(page, 'bottom');
+    await expect(rows(page).last()).toContainText(OLDEST);
 
     await page.getByTestId('report-filter').click();
     await page.getByTestId('app-bottom-sheet').getByRole('button', { name: 'Toko Online' }).click();
@@ -77,10 +86,9 @@ test.describe('reports', () => {
     await page.getByTestId('report-filter').click();
     await page.getByTestId('app-bottom-sheet').getByRole('button', { name: 'Semua' }).click();
     await notLoading(page);
-    await expect(rows(page)).toHaveCount(10);
     await expect(page.getByTestId('filter-dot')).toHaveCount(0);
-    await scrollToEnd(page);
-    await expect(rows(page)).toHaveCount(12);
+    await scrollTo(page, 'bottom');
+    await expect(rows(page).last()).toContainText(OLDEST);
 
     const returned = rows(page).filter({ hasText: 'Dikembalikan' });
     await expect(returned).toHaveCount(1);
@@ -93,7 +101,8 @@ test.describe('reports', () => {
 
     await page.goBack();
     await notLoading(page);
-    await expect(rows(page)).toHaveCount(10);
+    await scrollTo(page, 'top');
+    await expect(rows(page).first()).toContainText('Rp 10.000');
     await rows(page).first().click();
     await expect(detail.getByRole('button', { name: 'Cetak Struk' })).toBeEnabled();
     await detail.getByRole('button', { name: 'Batalkan' }).click();
@@ -105,7 +114,8 @@ test.describe('reports', () => {
     await page.goBack();
     await reload;
     await notLoading(page);
-    await expect(rows(page)).toHaveCount(10);
+    await scrollTo(page, 'bottom');
+    await expect(rows(page).last()).toContainText(OLDEST);
   });
 
   test('a cashier’s hub has no QRIS report', async ({ page }) => {

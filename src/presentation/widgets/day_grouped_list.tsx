@@ -2,8 +2,7 @@ import { type ReactNode, useMemo, useState } from 'react';
 import { formatDate } from '../../core/utils/datetime_formatter';
 import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../nuvra';
 import { AppScrollView } from './app_scroll_view';
-import { PageErrorRow } from './paged_list_view';
-import { SmallSpinner } from './small_spinner';
+import type { ListPaging } from './list_footer';
 import { WindowedList } from './windowed_list';
 
 export interface DayGroup<T> {
@@ -41,22 +40,12 @@ export interface DayGroupedListProps<T> {
   readonly dateOf: (row: T) => Date | undefined;
   readonly keyOf: (row: T) => string | number;
   readonly renderRow: (row: T) => ReactNode;
-  /** More pages may follow: a spinner stands at the end. */
-  readonly hasMore: boolean;
+  /** What follows the rows: more pages, a failed later page's retry row, or the end. */
+  readonly paging: ListPaging;
   /** Pull to refresh. */
   readonly onRefresh: () => void;
-  /**
-   * The rows in sight came within a page of the end, also for a list shorter than the screen; it
-   * may come again before the page arrives (the owner reads one page at a time).
-   */
-  readonly onEndReached: () => void;
   /** Shown centred in place of the rows (an empty or failed list), still pulled to refresh. */
   readonly placeholder?: ReactNode;
-  /**
-   * A later page failed: the rows stay and a retry row stands at the end in place of the spinner;
-   * only its button asks again, so a scroll to the end does not repeat the failure.
-   */
-  readonly onRetryFailedPage?: () => void;
 }
 
 type Entry<T> =
@@ -88,8 +77,6 @@ export function DayGroupedList<T>(props: DayGroupedListProps<T>) {
       ]),
     [rows, dateOf, keyOf],
   );
-  // a placeholder has no pages to follow, and a failed page is asked again only by its button
-  const paging = props.placeholder === undefined && props.onRetryFailedPage === undefined && props.hasMore;
   return (
     <div style={{ height: '100%' }} data-testid="day-grouped-list">
       <AppScrollView
@@ -116,16 +103,7 @@ export function DayGroupedList<T>(props: DayGroupedListProps<T>) {
                   </>
                 )
               }
-              onNearEnd={paging ? props.onEndReached : undefined}
-              footer={
-                props.onRetryFailedPage ? (
-                  <PageErrorRow onRetry={props.onRetryFailedPage} />
-                ) : props.hasMore ? (
-                  <div data-testid="day-grouped-list-more">
-                    <SmallSpinner />
-                  </div>
-                ) : null
-              }
+              paging={props.paging}
             />
           )
         }

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { AppScrollView } from './app_scroll_view';
+import { ListPaging, PageErrorRow } from './list_footer';
 import { SmallSpinner } from './small_spinner';
 import type { PagingController } from './paging_controller';
 import { WindowedList } from './windowed_list';
@@ -20,22 +21,6 @@ export interface PagedListViewProps<K, T> {
   readonly testId?: string;
   /** Scrolls with the list, above its rows (a report's summary). */
   readonly header?: ReactNode;
-}
-
-/** A failed page: what went wrong and "Coba Lagi", which asks for the same page again. */
-export function PageErrorRow({ onRetry }: { onRetry: () => void }) {
-  return (
-    <div
-      data-testid="page-error"
-      role="alert"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, padding: 16 }}
-    >
-      <span>Gagal memuat data</span>
-      <button type="button" className="app-plain-button" onClick={onRetry}>
-        Coba Lagi
-      </button>
-    </div>
-  );
 }
 
 /**
@@ -89,13 +74,12 @@ export function PagedListView<K, T>(props: PagedListViewProps<K, T>) {
             {props.separator ?? null}
           </>
         )}
-        onNearEnd={status === 'ongoing' ? () => controller.requestNextPage() : undefined}
-        footer={
-          status === 'ongoing' ? (
-            <SmallSpinner />
-          ) : status === 'subsequentPageError' ? (
-            <PageErrorRow onRetry={() => controller.retryLastFailedRequest()} />
-          ) : null
+        paging={
+          status === 'ongoing'
+            ? ListPaging.more(() => controller.requestNextPage())
+            : status === 'subsequentPageError'
+              ? ListPaging.failed(() => controller.retryLastFailedRequest())
+              : ListPaging.end
         }
       />
     );

@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useContext, useLayoutEffect, useMemo, useRef } from 'react';
 import { type ListRange, Virtuoso, VirtuosoMockContext, type VirtuosoMockContextValue } from 'react-virtuoso';
+import { ListFooter, ListPaging } from './list_footer';
 
 /**
  * A page is asked for while the rows on screen are within this many rows of the last one loaded:
@@ -35,24 +36,23 @@ export interface WindowedListProps<T> {
   /** Space between rows (and between columns), a CSS length. */
   readonly gap?: string;
   /**
-   * Called whenever the rows on screen come near the end (see `NEAR_END_ROWS`), also when the rows
-   * do not fill the screen. It may come again before the page arrives: its owner reads one page
-   * at a time.
+   * What follows the last row (none: nothing). While more pages follow, `next` is called whenever
+   * the rows on screen come near the end (see `NEAR_END_ROWS`), also when the rows do not fill the
+   * screen. It may come again before the page arrives: its owner reads one page at a time.
    */
-  readonly onNearEnd?: () => void;
+  readonly paging?: ListPaging;
   readonly header?: ReactNode;
-  /** After the last row: the spinner of the next page or a failed page's retry row. */
-  readonly footer?: ReactNode;
   readonly testId?: string;
 }
 
 interface ListContext {
   readonly header: ReactNode;
-  readonly footer: ReactNode;
+  readonly paging: ListPaging;
 }
 
 const Header = ({ context }: { context?: ListContext }) => <>{context?.header ?? null}</>;
-const Footer = ({ context }: { context?: ListContext }) => <>{context?.footer ?? null}</>;
+const Footer = ({ context }: { context?: ListContext }) =>
+  context ? <ListFooter paging={context.paging} /> : null;
 const components = { Header, Footer };
 
 const chunk = <T,>(items: readonly T[], size: number): T[][] => {
@@ -67,14 +67,12 @@ const chunk = <T,>(items: readonly T[], size: number): T[][] => {
  * the reader reaches the end.
  */
 export function WindowedList<T>(props: WindowedListProps<T>) {
-  const { items, columns = 1, gap, onNearEnd } = props;
+  const { items, columns = 1, gap, paging = ListPaging.end } = props;
+  const onNearEnd = paging.kind === 'more' ? paging.next : undefined;
   const rows = useMemo(() => (columns > 1 ? chunk(items, columns) : null), [items, columns]);
   const count = rows?.length ?? items.length;
   const outerSizes = useContext(VirtuosoMockContext);
-  const context = useMemo(
-    () => ({ header: props.header, footer: props.footer }),
-    [props.header, props.footer],
-  );
+  const context = useMemo(() => ({ header: props.header, paging }), [props.header, paging]);
   const nearEndRows = Math.ceil(NEAR_END_ROWS / columns);
   const lastRange = useRef<ListRange | null>(null);
   const checkEnd = () => {
@@ -83,7 +81,7 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
   };
   // a new page, or paging switched back on, with the end still in sight: asked for before the
   // browser paints, so the read starts a frame earlier
-  // biome-ignore lint/correctness/useExhaustiveDependencies: checks again when the rows or the owner's wish change
+  // biome-ignore lint/correctness/useExhaustiveDependencies: checks again when the rows or the paging's kind change
   useLayoutEffect(checkEnd, [count, onNearEnd === undefined]);
   const rowStyle: CSSProperties =
     columns > 1

@@ -114,6 +114,18 @@ describe('AffiliateListBloc', () => {
     expect(t.bloc.state.affiliateList.map((r) => r.id)).toEqual([1, 2, 3]);
   });
 
+  it('a next page asked for again while one is read reads it once, and no row comes twice', async () => {
+    const t = await opened({ pages: [page(1, 3, 1), page(2, 3, 2), page(3, 3, 3)] });
+    t.bloc.add(E.loadNextPage());
+    t.bloc.add(E.loadNextPage());
+    await flush();
+    expect(t.reads.filter((r) => r.startsWith('page'))).toEqual(['page 1', 'page 2']);
+    expect(t.bloc.state.affiliateList.map((r) => r.id)).toEqual([1, 2]);
+    t.bloc.add(E.loadNextPage());
+    await flush();
+    expect(t.bloc.state.affiliateList.map((r) => r.id)).toEqual([1, 2, 3]);
+  });
+
   it('an opening answer without "metadata" asks for no further page', async () => {
     const t = await opened({
       pages: [right(new AffiliateListPaginated({ meta: AffiliateListMeta.empty, data: rows(1) }))],

@@ -88,10 +88,12 @@ export interface AffiliateListDeps {
 
 /**
  * The affiliate dashboard: the own affiliate user, the counts and the downline, paged and filtered.
- * Events are not queued; every step builds on the state of its own moment.
+ * Events are not queued; every step builds on the state of its own moment, but only one next page
+ * is read at a time.
  */
 export class AffiliateListBloc extends Bloc<AffiliateListEvent, AffiliateListState> {
   readonly #deps: AffiliateListDeps;
+  #nextPageInFlight = false;
 
   constructor(deps: AffiliateListDeps) {
     super(AffiliateListState.empty(deps.clock.now()));
@@ -139,16 +141,22 @@ export class AffiliateListBloc extends Bloc<AffiliateListEvent, AffiliateListSta
 
   async #handleLoadNextPage(emit: Emitter<AffiliateListState>): Promise<void> {
     const { filter, lastFetchPage } = this.state;
-    if (filter.page >= lastFetchPage) return;
+    // the list asks as its end nears, maybe again before the page lands: one next page at a time
+    if (filter.page >= lastFetchPage || this.#nextPageInFlight) return;
     const asked = filter.page + 1;
-    emit(this.state.copyWith({ filter: filter.withPage(asked) }));
-    const result = await this.#fetchDownline();
-    if (result.kind === 'left' && result.value.filter.page === asked) {
-      // the failed page is asked for again at the next scroll end
-      emit(result.value.copyWith({ filter: result.value.filter.withPage(asked - 1) }));
-      return;
+    this.#nextPageInFlight = true;
+    try {
+      emit(this.state.copyWith({ filter: filter.withPage(asked) }));
+      const result = await this.#fetchDownline();
+      if (result.kind === 'left' && result.value.filter.page === asked) {
+        // the failed page is asked for again when the list next asks
+        emit(result.value.copyWith({ filter: result.value.filter.withPage(asked - 1) }));
+        return;
+      }
+      emit(result.value);
+    } finally {
+      this.#nextPageInFlight = false;
     }
-    emit(result.value);
   }
 
   async #handleFilterDate(start: Date, end: Date, emit: Emitter<AffiliateListState>): Promise<void> {

@@ -28,10 +28,12 @@ import { AppScrollView } from '../../widgets/app_scroll_view';
 import { AppTextField } from '../../widgets/app_text_field';
 import { BackArrowIcon } from '../../widgets/back_arrow';
 import { LoadingIndicatorOverlay } from '../../widgets/dialogs';
+import { ListPaging } from '../../widgets/list_footer';
 import { AppRadioBtn } from '../../widgets/selection_rows';
 import { useCopyText } from '../../widgets/use_copy_text';
 import { ScaffoldMessengerHost } from '../../widgets/snack_bar';
 import { BlocStarter } from '../../widgets/auth_page_kit';
+import { WindowedList } from '../../widgets/windowed_list';
 import { DownLineItemWidget } from './widgets/down_line_item_widget';
 import { downLineDate } from './widgets/down_line_texts';
 import { FetchFailedReporter } from './widgets/fetch_failed_reporter';
@@ -341,11 +343,13 @@ function EmptyView({
   );
 }
 
-function DownLineRows() {
+function DownLineRows({ scroller }: { scroller: HTMLElement | null }) {
   const bloc = useBloc(AffiliateListBloc);
   const router = useRouter();
   const rows = useBlocSelector(bloc, (s) => s.affiliateList);
   const total = useBlocSelector(bloc, (s) => s.summary.total);
+  // the bloc moves the filter's page on when it asks for a page, so this holds once the last is asked
+  const lastPageAsked = useBlocSelector(bloc, (s) => s.filter.page >= s.lastFetchPage);
   if (total === 0) {
     return (
       <EmptyView
@@ -368,20 +372,25 @@ function DownLineRows() {
   }
   const open = (downLine: AffiliateInfo) => void router.push(DownLineDetailRoute({ downLine }));
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: NVLength.w(16) }}>
-      {rows.map((row) => (
-        <DownLineItemWidget key={row.id} item={row} onTap={() => open(row)} />
-      ))}
-    </div>
+    <WindowedList
+      items={rows}
+      scrollParent={scroller}
+      gap={NVLength.w(16)}
+      itemKey={(row) => row.id}
+      renderItem={(row) => <DownLineItemWidget item={row} onTap={() => open(row)} />}
+      // the bloc reads one next page at a time
+      paging={ListPaging.until(lastPageAsked, () => bloc.add(AffiliateListEvent.loadNextPage()))}
+    />
   );
 }
 
-export function DownLineListWidget() {
+/** The list card; its rows page within `scroller`, the page's scroll area. */
+export function DownLineListWidget({ scroller }: { scroller: HTMLElement | null }) {
   return (
     <Card heading="Daftar Downline" testId="down-line-list">
       <DownLineDateFilter />
       <WatchedSortFilter />
-      <DownLineRows />
+      <DownLineRows scroller={scroller} />
     </Card>
   );
 }
@@ -408,33 +417,10 @@ function FixedDownLineSortFilter() {
   );
 }
 
-const isAtEnd = (el: HTMLElement) => el.scrollHeight - el.scrollTop - el.clientHeight <= 1;
-
 function AffiliateBody() {
   const bloc = useBloc(AffiliateListBloc);
   const isFetching = useBlocSelector(bloc, (s) => s.isFetching);
-  const scroller = useRef<HTMLDivElement | null>(null);
-  useEffect(() => {
-    const el = scroller.current;
-    if (!el) return;
-    // a page is asked for once per scroll that comes to rest at the end
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const settle = () => {
-      if (isAtEnd(el)) bloc.add(AffiliateListEvent.loadNextPage());
-    };
-    const supportsEnd = 'onscrollend' in window;
-    const onScroll = () => {
-      clearTimeout(timer);
-      timer = setTimeout(settle, 150);
-    };
-    if (supportsEnd) el.addEventListener('scrollend', settle);
-    else el.addEventListener('scroll', onScroll);
-    return () => {
-      clearTimeout(timer);
-      el.removeEventListener('scrollend', settle);
-      el.removeEventListener('scroll', onScroll);
-    };
-  }, [bloc]);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   return (
     <div
       data-testid="affiliate-page"
@@ -449,13 +435,13 @@ function AffiliateBody() {
       <AppBarContainer leading={<BackArrowIcon />} title="Afiliasi" />
       <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <AppScrollView
-          controller={scroller}
+          controller={setScroller}
           padding={{ left: 16, right: 16, top: 16, bottom: 16 }}
           child={
             <div style={{ display: 'flex', flexDirection: 'column', gap: NVLength.w(16) }}>
               <ReferralWidget />
               <DownLineSummaryWidget />
-              <DownLineListWidget />
+              <DownLineListWidget scroller={scroller} />
             </div>
           }
         />

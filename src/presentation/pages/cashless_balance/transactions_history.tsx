@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { useState } from 'react';
 import { TransactionBalanceType } from '../../../domain/entities/biller/balance/balance_history';
 import type { HistoryTransaction } from '../../../domain/entities/biller/balance/balance_history';
 import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../nuvra';
@@ -13,22 +13,14 @@ import { CashlessBalanceDetailRouteArgs, FilterBalanceRouteArgs } from '../../ro
 import { AppSvgIcon } from '../../widgets/app_asset';
 import { showAppBottomSheet } from '../../widgets/app_bottom_sheet';
 import { AppScrollView } from '../../widgets/app_scroll_view';
-import { WindowedList } from '../../widgets/windowed_list';
 import { AppSearchFormField } from '../../widgets/app_search_form_field';
+import {
+  BalanceHistoryList,
+  BalanceHistoryRow,
+  BalanceHistoryTitle,
+} from '../../widgets/cashless_balance/balance_history';
 import { BalanceEmptyPanel, EmptyTransaction } from '../../widgets/cashless_balance/balance_widgets';
-import { getSnackBar, useOptionalScaffoldMessenger } from '../../widgets/snack_bar';
 import { balanceAmount, historyTypeIcon, historyTypeLabel } from './history_labels';
-
-const Spinner = ({ size = 32 }: { size?: number }) => (
-  <div style={{ display: 'grid', placeItems: 'center', padding: NVLength.w(16) }}>
-    <div
-      className="app-spinner"
-      role="progressbar"
-      aria-label="Memuat"
-      style={{ width: NVLength.w(size), height: NVLength.w(size), borderWidth: NVLength.w(3) }}
-    />
-  </div>
-);
 
 const iconButton = (label: string, asset: string, onClick: () => void) => (
   <button
@@ -122,51 +114,17 @@ export function SearchAndFilter() {
 export function HistoryContent({ history }: { history: HistoryTransaction }) {
   const router = useRouter();
   return (
-    <button
-      type="button"
-      className="app-plain-button"
-      data-testid="history-content"
-      onClick={() =>
+    <BalanceHistoryRow
+      testId="history-content"
+      iconPath={historyTypeIcon(history.type)}
+      iconBackground={NVColors.green[50]}
+      title={historyTypeLabel(history.type)}
+      lines={[history.number, history.date]}
+      amount={balanceAmount(history.total)}
+      onTap={() =>
         void router.push(CashlessBalanceDetailRoute(new CashlessBalanceDetailRouteArgs({ history })))
       }
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: NVLength.w(12),
-        width: '100%',
-        textAlign: 'left',
-        padding: NVLength.w(12),
-        border: `1px solid ${NVColors.neutral[200]}`,
-        borderRadius: NVLength.r(8),
-        background: NVColors.white,
-      }}
-    >
-      <span
-        style={{
-          width: NVLength.w(40),
-          height: NVLength.w(40),
-          borderRadius: '50%',
-          background: NVColors.green[50],
-          display: 'grid',
-          placeItems: 'center',
-          flex: 'none',
-        }}
-      >
-        <AppSvgIcon asset={historyTypeIcon(history.type)} width={22} />
-      </span>
-      <span style={{ display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0 }}>
-        <span style={nvTextCss(NVTextStyleExt.bold(NVTypo.body3))}>{historyTypeLabel(history.type)}</span>
-        <span style={nvTextCss(NVTextStyleExt.withColor(NVTypo.caption, NVColors.neutral[600]))}>
-          {history.number}
-        </span>
-        <span style={nvTextCss(NVTextStyleExt.withColor(NVTypo.caption, NVColors.neutral[600]))}>
-          {history.date}
-        </span>
-      </span>
-      <span style={{ ...nvTextCss(NVTextStyleExt.bold(NVTypo.body3)), whiteSpace: 'nowrap' }}>
-        {balanceAmount(history.total)}
-      </span>
-    </button>
+    />
   );
 }
 
@@ -184,67 +142,34 @@ export function TransactionNotFound() {
   );
 }
 
-/** Rows carry no id of their own and a number may repeat across pages: the nth repeat gets its count. */
-function rowKeys(rows: readonly HistoryTransaction[]): [string, HistoryTransaction][] {
-  const seen = new Map<string, number>();
-  return rows.map((row) => {
-    const n = seen.get(row.number) ?? 0;
-    seen.set(row.number, n + 1);
-    return [`${row.number}#${n}`, row];
-  });
-}
+const numberOf = (row: HistoryTransaction) => row.number;
+const renderRow = (history: HistoryTransaction) => <HistoryContent history={history} />;
 
 /** "RIWAYAT TRANSAKSI": the selectors and the paged list, pulled down to refresh. */
 export function TransactionsHistory() {
   const bloc = useBloc(CashlessBalanceBloc);
   const state = useBlocState(bloc);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const keyedRows = useMemo(() => rowKeys(state.histories), [state.histories]);
-  const messenger = useOptionalScaffoldMessenger();
-
-  useEffect(() => {
-    let previous = bloc.state.loadError;
-    return bloc.subscribe((next) => {
-      if (next.loadError === previous) return;
-      previous = next.loadError;
-      if (next.loadError) messenger?.showSnackBar(getSnackBar(next.loadError.message));
-    });
-  }, [bloc, messenger]);
-
-  let list: ReactNode;
-  if (state.isLoading) {
-    list = <Spinner />;
-  } else if (state.histories.length === 0) {
-    list = state.isSearch ? (
-      <TransactionNotFound />
-    ) : (
-      <EmptyTransaction
-        title="Transaksi kosong"
-        message="Belum ada transaksi penjualan dan penarikan saldo toko online"
-      />
-    );
-  } else {
-    list = (
-      <div style={{ paddingBottom: NVLength.w(16) }}>
-        <WindowedList
-          items={keyedRows}
-          scrollParent={scroller}
-          gap={NVLength.w(8)}
-          itemKey={([key]) => key}
-          renderItem={([, history]) => <HistoryContent history={history} />}
-          // the bloc reads one page at a time and drops a next page asked for meanwhile
-          onNearEnd={state.hasReachedMax ? undefined : () => bloc.add(CashlessBalanceEvent.fetched(false))}
-          footer={
-            state.hasReachedMax ? null : (
-              <div data-testid="history-more">
-                <Spinner size={24} />
-              </div>
-            )
-          }
-        />
-      </div>
-    );
-  }
+  const list = (
+    <BalanceHistoryList
+      history={state}
+      numberOf={numberOf}
+      renderRow={renderRow}
+      // the bloc reads one page at a time and drops a next page asked for meanwhile
+      onNextPage={() => bloc.add(CashlessBalanceEvent.fetched(false))}
+      scroller={scroller}
+      empty={
+        state.isSearch ? (
+          <TransactionNotFound />
+        ) : (
+          <EmptyTransaction
+            title="Transaksi kosong"
+            message="Belum ada transaksi penjualan dan penarikan saldo toko online"
+          />
+        )
+      }
+    />
+  );
 
   return (
     <section
@@ -254,13 +179,10 @@ export function TransactionsHistory() {
         minHeight: 0,
         display: 'flex',
         flexDirection: 'column',
-        padding: `0 ${NVLength.w(16)}`,
+        padding: `${NVLength.w(8)} ${NVLength.w(16)} 0`,
       }}
     >
-      <div style={{ ...nvTextCss(NVTextStyleExt.bold(NVTypo.body2)), paddingTop: NVLength.w(8) }}>
-        RIWAYAT TRANSAKSI
-      </div>
-      <div style={{ height: 1, background: NVColors.base.separator, marginTop: NVLength.w(8) }} />
+      <BalanceHistoryTitle />
       <SearchAndFilter />
       <div style={{ flex: 1, minHeight: 0 }}>
         <AppScrollView

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { CustomerLoaderBlocToken } from '../../../core/di_module/modules/customer_module';
 import { serviceLocator } from '../../../core/di_module/service_locator';
 import type { CustomerEntity } from '../../../domain/entities/customer/customer_entity';
@@ -13,16 +12,14 @@ import {
 } from '../../blocs/customer/loader/customer_loader_bloc';
 import { CustomerAddEditRoute } from '../../router/app_routes';
 import { AppSvgIcon } from '../../widgets/app_asset';
-import { AddFloatingButton } from '../../widgets/list_paging';
-import { WindowedList } from '../../widgets/windowed_list';
+import { AddFloatingButton } from '../../widgets/add_floating_button';
 import { AppBarContainer } from '../../widgets/app_bar_container';
 import { showAppBottomSheet } from '../../widgets/app_bottom_sheet';
-import { AppScrollView } from '../../widgets/app_scroll_view';
 import { AppSearchBar } from '../../widgets/app_search_bar';
 import { BackArrowIcon } from '../../widgets/back_arrow';
-import { CustomerItemWidget } from '../../widgets/customer/customer_item_widget';
+import { CustomerRows } from '../../widgets/customer/customer_rows';
 import { CustomerNotFoundWidget, EmptyCustomerWidget } from '../../widgets/customer/empty_customer_widget';
-import { LoadingIndicator, LoadingIndicatorOverlay } from '../../widgets/dialogs';
+import { LoadingIndicatorOverlay } from '../../widgets/dialogs';
 import { AppRadioBtn } from '../../widgets/selection_rows';
 import { getSnackBar, useScaffoldMessenger } from '../../widgets/snack_bar';
 
@@ -110,7 +107,6 @@ function CustomerListWidget() {
   const loader = useBloc(CustomerLoaderBloc);
   const state = useBlocState(loader);
   const openForm = useOpenForm();
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   if (state.customers.length === 0) {
     if (state.isLoading) return <div style={{ flex: 1 }} />;
     return (
@@ -123,47 +119,7 @@ function CustomerListWidget() {
       </div>
     );
   }
-  return (
-    <div style={{ flex: 1, minHeight: 0 }}>
-      <AppScrollView
-        controller={setScroller}
-        onRefresh={() => {
-          loader.add(CustomerLoaderEvent.fetched(true));
-          return Promise.resolve();
-        }}
-        child={
-          <WindowedList
-            items={state.customers}
-            scrollParent={scroller}
-            itemKey={(customer) => customer.id}
-            renderItem={(customer, i) => (
-              <>
-                {i > 0 ? (
-                  <div
-                    style={{
-                      height: 1.2,
-                      background: NVColors.base.separator,
-                      margin: `0 ${NVLength.w(16)}`,
-                    }}
-                  />
-                ) : null}
-                <CustomerItemWidget customer={customer} onTap={() => void openForm(customer)} />
-              </>
-            )}
-            // the loader reads one page at a time and drops a next page asked for meanwhile
-            onNearEnd={state.hasReachedMax ? undefined : () => loader.add(CustomerLoaderEvent.fetched(false))}
-            footer={
-              state.hasReachedMax ? null : (
-                <div style={{ display: 'grid', placeItems: 'center', padding: NVLength.w(16) }}>
-                  <LoadingIndicator />
-                </div>
-              )
-            }
-          />
-        }
-      />
-    </div>
-  );
+  return <CustomerRows onTap={(customer) => void openForm(customer)} />;
 }
 
 const errorChanged = (a: CustomerLoaderState, b: CustomerLoaderState) =>

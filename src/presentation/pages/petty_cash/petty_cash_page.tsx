@@ -18,7 +18,8 @@ import {
 } from '../../blocs/petty_cash/purchasing_loader/purchasing_loader_bloc';
 import { PettyCashFilterRoute } from '../../router/app_routes';
 import { AppSvgIcon, appAssetUrl } from '../../widgets/app_asset';
-import { AddFloatingButton } from '../../widgets/list_paging';
+import { AddFloatingButton } from '../../widgets/add_floating_button';
+import { ListPaging } from '../../widgets/list_footer';
 import { WindowedList } from '../../widgets/windowed_list';
 import { AppBarContainer } from '../../widgets/app_bar_container';
 import { AppChip } from '../../widgets/app_card';
@@ -312,16 +313,9 @@ function PettyCashListWidget({ state, marks }: { state: PurchasingLoaderState; m
               itemKey={(note, i) => note.id ?? `row-${i}`}
               renderItem={(note) => <PurchasingContent data={note} onTap={() => openForm(note)} />}
               // the loader reads one page at a time and drops a next page asked for meanwhile
-              onNearEnd={
-                state.hasReachMax ? undefined : () => loader.add(PurchasingLoaderEvent.fetchList(false))
-              }
-              footer={
-                state.hasReachMax ? null : (
-                  <div style={{ display: 'grid', placeItems: 'center' }}>
-                    <LoadingIndicator />
-                  </div>
-                )
-              }
+              paging={ListPaging.until(state.hasReachMax, () =>
+                loader.add(PurchasingLoaderEvent.fetchList(false)),
+              )}
             />
           </div>
         }

@@ -34,6 +34,7 @@ import { FloatingAddButton, PlusContainedButton } from '../../widgets/floating_a
 import { ProductErrorWidget } from '../../widgets/product_image_widget';
 import { getSnackBar, useOptionalScaffoldMessenger } from '../../widgets/snack_bar';
 import { useWidgetClock } from '../../widgets/widget_clock';
+import { ListPaging } from '../../widgets/list_footer';
 import { WindowedList } from '../../widgets/windowed_list';
 import { OnlineStoreFlips } from './online_store_flip';
 import { ProductItemWidgetV2 } from './product_item_widget_v2';
@@ -181,8 +182,7 @@ export function ProductOverviewPage() {
                     onOnlineStoreChanged={(p, active) => flips.flip(p, active)}
                   />
                 )}
-                onNearEnd={state.hasReachedMax ? undefined : nextPage}
-                footer={state.hasReachedMax ? null : <SmallSpinner padding={8} />}
+                paging={ListPaging.until(state.hasReachedMax, nextPage)}
               />
             </div>
           }

@@ -31,8 +31,12 @@ import { AppSvgIcon } from '../../widgets/app_asset';
 import { AppBarContainer } from '../../widgets/app_bar_container';
 import { AppChip } from '../../widgets/app_card';
 import { AppScrollView } from '../../widgets/app_scroll_view';
-import { WindowedList } from '../../widgets/windowed_list';
 import { BackArrowIcon } from '../../widgets/back_arrow';
+import {
+  BalanceHistoryList,
+  BalanceHistoryRow,
+  BalanceHistoryTitle,
+} from '../../widgets/cashless_balance/balance_history';
 import {
   BalanceEmptyPanel,
   BalanceStats,
@@ -47,17 +51,6 @@ const DONE_ICON = 'assets/icons/ic_settlement_done.svg';
 const WAITING_ICON = 'assets/icons/ic_waiting_settlements.svg';
 const green = NVColors.green[500];
 const red = NVColors.red[500];
-
-const Spinner = ({ size = 32 }: { size?: number }) => (
-  <div style={{ display: 'grid', placeItems: 'center', padding: NVLength.w(16) }}>
-    <div
-      className="app-spinner"
-      role="progressbar"
-      aria-label="Memuat"
-      style={{ width: NVLength.w(size), height: NVLength.w(size), borderWidth: NVLength.w(3) }}
-    />
-  </div>
-);
 
 function StatusPanel(props: {
   testId: string;
@@ -224,110 +217,49 @@ export function QrisHistoryContent({ history }: { history: BalanceQrisHistoryEnt
   const router = useRouter();
   const settled = isSettled(history.status);
   const color = settled ? green : red;
-  const grey = nvTextCss(NVTextStyleExt.withColor(NVTypo.caption, NVColors.neutral[600]));
   return (
-    <button
-      type="button"
-      className="app-plain-button"
-      data-testid="qris-history-content"
-      onClick={() => void router.push(QrisBalanceDetailRoute(new QrisBalanceDetailRouteArgs({ history })))}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: NVLength.w(12),
-        width: '100%',
-        textAlign: 'left',
-        padding: NVLength.w(12),
-        border: `1px solid ${NVColors.neutral[200]}`,
-        borderRadius: NVLength.r(8),
-        background: NVColors.white,
-      }}
-    >
-      <span
-        style={{
-          width: NVLength.w(40),
-          height: NVLength.w(40),
-          borderRadius: '50%',
-          background: nvWithOpacity(color, 0.1),
-          display: 'grid',
-          placeItems: 'center',
-          flex: 'none',
-        }}
-      >
-        <AppSvgIcon asset={settled ? DONE_ICON : WAITING_ICON} width={22} color={color} />
-      </span>
-      <span style={{ display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0 }}>
-        <span style={nvTextCss(NVTextStyleExt.bold(NVTypo.body3))}>
-          {settlementStatusLabel(history.status)}
-        </span>
-        <span style={grey}>{history.transactionNo}</span>
-        <span
-          style={grey}
-        >{`${formatDate(history.transactionDate, 'dd MMM yyyy')} • ${history.paymentMethod}`}</span>
-      </span>
-      <span style={{ ...nvTextCss(NVTextStyleExt.bold(NVTypo.body3)), whiteSpace: 'nowrap' }}>
-        {NumX.toCurrencyFormatted(history.settlement)}
-      </span>
-    </button>
+    <BalanceHistoryRow
+      testId="qris-history-content"
+      iconPath={settled ? DONE_ICON : WAITING_ICON}
+      iconColor={color}
+      iconBackground={nvWithOpacity(color, 0.1)}
+      title={settlementStatusLabel(history.status)}
+      lines={[
+        history.transactionNo,
+        `${formatDate(history.transactionDate, 'dd MMM yyyy')} • ${history.paymentMethod}`,
+      ]}
+      amount={NumX.toCurrencyFormatted(history.settlement)}
+      onTap={() => void router.push(QrisBalanceDetailRoute(new QrisBalanceDetailRouteArgs({ history })))}
+    />
   );
 }
+
+const numberOf = (row: BalanceQrisHistoryEntity) => row.transactionNo;
+const renderRow = (history: BalanceQrisHistoryEntity) => <QrisHistoryContent history={history} />;
 
 /** "RIWAYAT TRANSAKSI": search, filter and the rows read so far. */
 export function QrisTransactionsHistory({ scroller }: { scroller: HTMLElement | null }) {
   const bloc = useAppBloc(ReportQrisBlocEntry);
   const state = useBlocState(bloc);
-  const messenger = useOptionalScaffoldMessenger();
-
-  useEffect(() => {
-    let previous = bloc.state.loadError;
-    return bloc.subscribe((next) => {
-      if (next.loadError === previous) return;
-      previous = next.loadError;
-      if (next.loadError) messenger?.showSnackBar(getSnackBar(next.loadError.message));
-    });
-  }, [bloc, messenger]);
-
-  let list: ReactNode;
-  if (state.isLoading) {
-    list = <Spinner />;
-  } else if (state.histories.length === 0) {
-    list =
-      state.keyword !== '' ? (
-        <SearchQrisNotFound />
-      ) : (
-        <EmptyTransaction title="Transaksi kosong" message="Belum ada transaksi QRIS" />
-      );
-  } else {
-    list = (
-      <div style={{ paddingBottom: NVLength.w(16) }}>
-        <WindowedList
-          items={state.histories}
-          scrollParent={scroller}
-          gap={NVLength.w(8)}
-          // rows carry no id of their own and a number may repeat across pages; rows are only
-          // ever appended
-          itemKey={(history, i) => `${history.transactionNo}#${i}`}
-          renderItem={(history) => <QrisHistoryContent history={history} />}
-          onNearEnd={
-            state.hasReachedMax ? undefined : () => bloc.add(ReportQrisEvent.onFetchedBalance(false))
-          }
-          footer={
-            state.hasReachedMax ? null : (
-              <div data-testid="qris-history-more">
-                <Spinner size={24} />
-              </div>
-            )
-          }
-        />
-      </div>
-    );
-  }
   return (
     <section data-testid="qris-transactions-history" style={{ padding: `0 ${NVLength.w(16)}` }}>
-      <div style={nvTextCss(NVTextStyleExt.bold(NVTypo.body2))}>RIWAYAT TRANSAKSI</div>
-      <div style={{ height: 1, background: NVColors.base.separator, marginTop: NVLength.w(8) }} />
+      <BalanceHistoryTitle />
       <QrisSearchAndFilter />
-      {list}
+      <BalanceHistoryList
+        history={state}
+        numberOf={numberOf}
+        renderRow={renderRow}
+        // the bloc reads one next page at a time
+        onNextPage={() => bloc.add(ReportQrisEvent.onFetchedBalance(false))}
+        scroller={scroller}
+        empty={
+          state.keyword !== '' ? (
+            <SearchQrisNotFound />
+          ) : (
+            <EmptyTransaction title="Transaksi kosong" message="Belum ada transaksi QRIS" />
+          )
+        }
+      />
     </section>
   );
 }

@@ -32,6 +32,7 @@ import { BillDetailRoute, ProductFormRoute } from '../../router/app_routes';
 import { AppSvgIcon, appAssetUrl } from '../../widgets/app_asset';
 import { showAppBottomSheet } from '../../widgets/app_bottom_sheet';
 import { AppScrollView } from '../../widgets/app_scroll_view';
+import { ListPaging } from '../../widgets/list_footer';
 import { WindowedList } from '../../widgets/windowed_list';
 import { showFilterCategoryProductBottomSheet } from '../../widgets/category/category_filter_sheet';
 import { AppSearchFormField } from '../../widgets/app_search_form_field';
@@ -393,8 +394,7 @@ function ProductArea({ loader, marks }: { loader: ProductLoaderBloc; marks: Mark
           gap={grid ? NVLength.w(12) : NVLength.w(8)}
           itemKey={(product) => product.id ?? product.name}
           renderItem={item}
-          onNearEnd={state.hasReachedMax ? undefined : nextPage}
-          footer={state.hasReachedMax ? null : <Spinner />}
+          paging={ListPaging.until(state.hasReachedMax, nextPage)}
         />
       </div>
     );

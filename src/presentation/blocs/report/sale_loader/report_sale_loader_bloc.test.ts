@@ -129,6 +129,25 @@ describe('ReportSaleLoaderBloc', () => {
     ]);
   });
 
+  it('a next page asked for again while one is read reads it once, and no row comes twice', async () => {
+    const { bloc, calls, settle } = harness({
+      1: right(pageOf(range(1, 10))),
+      2: right(pageOf(range(11, 20))),
+      3: right(pageOf([21])),
+    });
+    bloc.add(ReportSaleLoaderEvent.fetched(true));
+    await settle();
+    bloc.add(ReportSaleLoaderEvent.fetched(false));
+    bloc.add(ReportSaleLoaderEvent.fetched(false));
+    await settle();
+    expect(calls.map((c) => c.page)).toEqual([1, 2]);
+    expect(bloc.state.saleTransaction.data).toHaveLength(20);
+    bloc.add(ReportSaleLoaderEvent.fetched(false));
+    await settle();
+    expect(calls.map((c) => c.page)).toEqual([1, 2, 3]);
+    expect(bloc.state.saleTransaction.data.map((r) => r.orderNo)).toEqual(range(1, 21).map((n) => `S${n}`));
+  });
+
   it('a scroll end waiting its second never puts back the list of a filter replaced meanwhile', async () => {
     const { bloc, settle } = harness({ 1: right(pageOf([1])) });
     bloc.add(ReportSaleLoaderEvent.fetched(true));

@@ -107,25 +107,36 @@ export function requestFilter(filter: TransactionFilter): TransactionFilter {
 
 /**
  * The sales report's pages, ten at a time. Events are handled side by side: each computes its
- * result from the state it started with, and the last one emitted wins.
+ * result from the state it started with, and the last one emitted wins; only one next page is
+ * read at a time.
  */
 export class ReportSaleLoaderBloc extends Bloc<ReportSaleLoaderEvent, ReportSaleLoaderState> {
+  #nextPageInFlight = false;
+
   constructor(
     private readonly getReport: Pick<GetReportUseCase, 'execute'>,
     private readonly clock: Pick<Clock, 'now' | 'delay'>,
   ) {
     super(ReportSaleLoaderState.initial(clock.now()));
     this.on('fetched', async (e, emit) => {
-      let from = this.state;
-      if (e.isRefresh) {
-        from = from.copyWith({ loadInProgress: true });
-        emit(from);
+      // the list asks for the next page as its end nears, maybe again before the page lands:
+      // one next page at a time, so none is read twice
+      if (!e.isRefresh && this.#nextPageInFlight) return;
+      if (!e.isRefresh) this.#nextPageInFlight = true;
+      try {
+        let from = this.state;
+        if (e.isRefresh) {
+          from = from.copyWith({ loadInProgress: true });
+          emit(from);
+        }
+        await this.clock.delay(FETCH_DELAY_MS);
+        const next = await this.#fetch(from, e.isRefresh);
+        // nothing to read, or a page of a filter replaced meanwhile: the newer state stays
+        if (next === from || !this.state.filter.equals(from.filter)) return;
+        emit(next);
+      } finally {
+        if (!e.isRefresh) this.#nextPageInFlight = false;
       }
-      await this.clock.delay(FETCH_DELAY_MS);
-      const next = await this.#fetch(from, e.isRefresh);
-      // nothing to read, or a page of a filter replaced meanwhile: the newer state stays
-      if (next === from || !this.state.filter.equals(from.filter)) return;
-      emit(next);
     });
     this.on('dateTimeChanged', async (e, emit) => {
       if (!e.startDateTime || !e.endDateTime) return;

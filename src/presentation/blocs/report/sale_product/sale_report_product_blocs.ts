@@ -140,7 +140,7 @@ export const SaleReportProductDetailEvent = {
 } as const;
 
 /** No further page once the current one is the last the previous answer named. */
-const atLastPage = (currPage: number, maxFetchPage: number) =>
+export const atLastPage = (currPage: number, maxFetchPage: number) =>
   maxFetchPage === 0 || Math.floor(currPage / maxFetchPage) === 1;
 
 const sameRange = (a: DateTimeRange, b: DateTimeRange) =>

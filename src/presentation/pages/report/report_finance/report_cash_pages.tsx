@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ReportFinanceBlocToken } from '../../../../core/di_module/modules/report_module';
 import { serviceLocator } from '../../../../core/di_module/service_locator';
 import { NumX } from '../../../../core/utils/currency_formatter';
@@ -23,7 +23,7 @@ import { AppCard } from '../../../widgets/app_card';
 import { AppScrollView } from '../../../widgets/app_scroll_view';
 import { BackArrowIcon } from '../../../widgets/auth_page_kit';
 import { LoadingIndicatorOverlay } from '../../../widgets/dialogs';
-import { useScrollRest } from '../../../widgets/list_paging';
+import { ListPaging } from '../../../widgets/list_footer';
 import {
   DatePickerAction,
   FinanceSummaryContent,
@@ -31,6 +31,7 @@ import {
   ReportEmpty,
   ReportListSpinner,
 } from '../../../widgets/report/report_widgets';
+import { WindowedList } from '../../../widgets/windowed_list';
 import { getDateRangeString, lastSevenDays, showDateRangePicker } from '../report_period';
 
 // The cash-in and cash-out reports and their day pages: twins that differ in the event and the texts.
@@ -68,25 +69,6 @@ const dayEvent = (kind: Kind, day: Date, isRefresh: boolean) =>
   kind === 'income'
     ? ReportFinanceEvent.fetchDetailIncome(day, isRefresh)
     : ReportFinanceEvent.fetchDetailExpense(day, isRefresh);
-
-/** The last row of a list whose later page failed: asks that page again. */
-function RetryRow({ onRetry }: { onRetry: () => void }) {
-  return (
-    <div data-testid="list-retry" style={{ display: 'grid', placeItems: 'center', padding: NVLength.w(12) }}>
-      <button
-        type="button"
-        className="app-plain-button"
-        onClick={onRetry}
-        style={{
-          ...nvTextCss(NVTextStyleExt.withColor(bold, NVColors.action.primary)),
-          padding: NVLength.w(8),
-        }}
-      >
-        Coba Lagi
-      </button>
-    </div>
-  );
-}
 
 const trunc = (v: number | undefined) => String(Math.trunc(v ?? 0));
 
@@ -155,7 +137,17 @@ export const SummaryIncome = (p: SummaryProps) => <Summary kind="income" {...p} 
 export const SummaryPurchasing = (p: SummaryProps) => <Summary kind="purchasing" {...p} />;
 
 /** The day rows, or the empty panel while no rows are held; a failed later page ends with a retry. */
-function DayBlock({ kind, state, onRetry }: { kind: Kind; state: ReportFinanceState; onRetry: () => void }) {
+function DayBlock({
+  kind,
+  state,
+  more,
+  scroller,
+}: {
+  kind: Kind;
+  state: ReportFinanceState;
+  more: () => void;
+  scroller: HTMLElement | null;
+}) {
   const router = useRouter();
   const rows = state.pettyCash.data;
   const Row = kind === 'income' ? IncomeContent : PurchasingReportContent;
@@ -164,27 +156,28 @@ function DayBlock({ kind, state, onRetry }: { kind: Kind; state: ReportFinanceSt
     if (rows.length === 0 && state.pettyCashError)
       return <ReportEmpty title="Laporan Tidak Ditemukan" text={TEXTS[kind].hint} />;
     return (
-      <div
-        style={{ display: 'flex', flexDirection: 'column', gap: NVLength.w(10), paddingTop: NVLength.w(16) }}
-      >
-        {rows.map((entry) => (
-          <Row
-            key={entry.date.getTime()}
-            entry={entry}
-            onTap={() =>
-              void router.push(
-                kind === 'income'
-                  ? ReportIncomeDetailRoute({ dateTime: entry.date })
-                  : ReportPurchasingDetailRoute({ dateTime: entry.date }),
-              )
-            }
-          />
-        ))}
-        {state.pettyCashError ? (
-          <RetryRow onRetry={onRetry} />
-        ) : state.hasReachedMax ? null : (
-          <ReportListSpinner testId="list-more" />
-        )}
+      <div style={{ paddingTop: NVLength.w(16) }}>
+        <WindowedList
+          items={rows}
+          scrollParent={scroller}
+          gap={NVLength.w(10)}
+          itemKey={(entry) => entry.date.getTime()}
+          renderItem={(entry) => (
+            <Row
+              entry={entry}
+              onTap={() =>
+                void router.push(
+                  kind === 'income'
+                    ? ReportIncomeDetailRoute({ dateTime: entry.date })
+                    : ReportPurchasingDetailRoute({ dateTime: entry.date }),
+                )
+              }
+            />
+          )}
+          paging={
+            state.pettyCashError ? ListPaging.failed(more) : ListPaging.until(state.hasReachedMax, more)
+          }
+        />
       </div>
     );
   };
@@ -202,11 +195,10 @@ function CashListBody({ kind, initial }: { kind: Kind; initial: DateTimeRange })
   const state = useBlocState(bloc);
   const router = useRouter();
   const [period, setPeriod] = useState(initial);
-  const area = useRef<HTMLDivElement | null>(null);
+  const [area, setArea] = useState<HTMLDivElement | null>(null);
   const more = () => {
     if (!bloc.state.isFetching) bloc.add(listEvent(kind, period, false));
   };
-  useScrollRest(area, more);
   return (
     <div
       style={{
@@ -231,7 +223,7 @@ function CashListBody({ kind, initial }: { kind: Kind; initial: DateTimeRange })
       </div>
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <AppScrollView
-          controller={area}
+          controller={setArea}
           padding={{ left: 0, right: 0, top: 16, bottom: 16 }}
           onRefresh={async () => bloc.add(listEvent(kind, period, true))}
           child={
@@ -242,7 +234,7 @@ function CashListBody({ kind, initial }: { kind: Kind; initial: DateTimeRange })
                 <SummaryPurchasing summary={state.pettyCash.summary} />
               )}
               <div style={{ height: NVLength.w(20) }} />
-              <DayBlock kind={kind} state={state} onRetry={more} />
+              <DayBlock kind={kind} state={state} more={more} scroller={area} />
             </>
           }
         />
@@ -281,11 +273,10 @@ function CashListPage({ kind, dateRange }: { kind: Kind; dateRange: DateTimeRang
 function DayBody({ kind, day }: { kind: Kind; day: Date }) {
   const bloc = useBloc(ReportFinanceBloc);
   const state = useBlocState(bloc);
-  const area = useRef<HTMLDivElement | null>(null);
+  const [area, setArea] = useState<HTMLDivElement | null>(null);
   const more = () => {
     if (!bloc.state.isFetching) bloc.add(dayEvent(kind, day, false));
   };
-  useScrollRest(area, more);
   const summary = state.detailPettyCash.summary;
   const notes = state.detailPettyCash.data ?? [];
   const regular = NVTypo.body2;
@@ -309,17 +300,15 @@ function DayBody({ kind, day }: { kind: Kind; day: Date }) {
     </>
   );
   // nothing more can come once the day has ended or its read failed without notes to add to
-  const tail = state.detailPettyCashError ? (
-    notes.length > 0 ? (
-      <RetryRow onRetry={more} />
-    ) : null
-  ) : state.hasReachedMax ? null : (
-    <ReportListSpinner testId="list-more" />
-  );
+  const paging = state.detailPettyCashError
+    ? notes.length > 0
+      ? ListPaging.failed(more)
+      : ListPaging.end
+    : ListPaging.until(state.hasReachedMax, more);
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <AppScrollView
-        controller={area}
+        controller={setArea}
         padding={{ left: 16, right: 16, top: 16, bottom: 16 }}
         onRefresh={async () => bloc.add(dayEvent(kind, day, true))}
         child={
@@ -340,19 +329,24 @@ function DayBody({ kind, day }: { kind: Kind; day: Date }) {
             <span style={heading}>DATA TRANSAKSI</span>
             <Divider />
             <div style={{ height: NVLength.w(16) }} />
-            {notes.map((note, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: notes have no id of their own
-              <div key={i} data-testid="cash-note-row">
-                <div style={{ display: 'flex', justifyContent: 'space-between', gap: NVLength.w(8) }}>
-                  <span style={nvTextCss(bold)}>{note.name}</span>
-                  <span style={nvTextCss(bold)}>{NumX.toCurrencyFormatted(note.nominal)}</span>
+            <WindowedList
+              items={notes}
+              scrollParent={area}
+              // notes have no id of their own; pages only append
+              itemKey={(_, i) => i}
+              renderItem={(note) => (
+                <div data-testid="cash-note-row">
+                  <div style={{ display: 'flex', justifyContent: 'space-between', gap: NVLength.w(8) }}>
+                    <span style={nvTextCss(bold)}>{note.name}</span>
+                    <span style={nvTextCss(bold)}>{NumX.toCurrencyFormatted(note.nominal)}</span>
+                  </div>
+                  <div style={{ height: NVLength.w(8) }} />
+                  <Divider />
+                  <div style={{ height: NVLength.w(18) }} />
                 </div>
-                <div style={{ height: NVLength.w(8) }} />
-                <Divider />
-                <div style={{ height: NVLength.w(18) }} />
-              </div>
-            ))}
-            {tail}
+              )}
+              paging={paging}
+            />
           </div>
         }
       />

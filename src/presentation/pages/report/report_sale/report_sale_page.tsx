@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useState } from 'react';
 import { ReportSaleLoaderBlocToken } from '../../../../core/di_module/modules/report_module';
 import { serviceLocator } from '../../../../core/di_module/service_locator';
 import { NumX } from '../../../../core/utils/currency_formatter';
@@ -20,6 +20,7 @@ import { BackArrowIcon } from '../../../widgets/auth_page_kit';
 import { DateRangePickerFilterAction } from '../../../widgets/daterange_picker/date_range_picker_action';
 import { showDatePickerDialog } from '../../../widgets/daterange_picker/show_date_picker_dialog';
 import { LoadingIndicatorOverlay } from '../../../widgets/dialogs';
+import { ListPaging } from '../../../widgets/list_footer';
 import {
   ReportEmpty,
   ReportListSpinner,
@@ -29,6 +30,7 @@ import {
 import { TransactionContent } from '../../../widgets/report/transaction_content';
 import { AppRadioBtn } from '../../../widgets/selection_rows';
 import { TransactionErrorWidget } from '../../../widgets/transaction_error_widget';
+import { WindowedList } from '../../../widgets/windowed_list';
 
 const DAY_MS = 86_400_000;
 const WEB_ORDER_TYPE = 22;
@@ -84,14 +86,12 @@ export function ReportSummary({ summary }: { summary: SaleTransactionSummary }) 
   );
 }
 
-const ListSpinner = () => <ReportListSpinner testId="list-more" />;
-
-/** The list area: a spinner, the error, the empty panel or the rows with a trailing spinner. */
-export function ListReportTransactionWidget() {
+/** The list area: a spinner, the error, the empty panel or the rows, paged in `scroller`. */
+export function ListReportTransactionWidget({ scroller }: { scroller: HTMLElement | null }) {
   const bloc = useBloc(ReportSaleLoaderBloc);
   const state = useBlocState(bloc);
   const router = useRouter();
-  if (state.loadInProgress) return <ListSpinner />;
+  if (state.loadInProgress) return <ReportListSpinner />;
   if (state.errorOption) return <TransactionErrorWidget error={state.errorOption} />;
   const rows = state.saleTransaction.data;
   if (rows.length === 0) {
@@ -103,29 +103,35 @@ export function ListReportTransactionWidget() {
     );
   }
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: NVLength.w(8), padding: NVLength.w(16) }}>
-      {rows.map((sale) => (
-        <TransactionContent
-          key={sale.id}
-          sale={sale}
-          onTap={() =>
-            void router
-              .push(ReportSaleDetailRoute({ transactionId: sale.id, startDate: sale.dateTime }))
-              // back from the detail (a refund may have been made there): start again from page 1
-              .then(() => bloc.add(ReportSaleLoaderEvent.fetched(true)))
-          }
-        />
-      ))}
-      {state.hasReachedMax ? null : <ListSpinner />}
+    <div style={{ padding: NVLength.w(16) }}>
+      <WindowedList
+        items={rows}
+        scrollParent={scroller}
+        gap={NVLength.w(8)}
+        itemKey={(sale) => sale.id}
+        renderItem={(sale) => (
+          <TransactionContent
+            sale={sale}
+            onTap={() =>
+              void router
+                .push(ReportSaleDetailRoute({ transactionId: sale.id, startDate: sale.dateTime }))
+                // back from the detail (a refund may have been made there): start again from page 1
+                .then(() => bloc.add(ReportSaleLoaderEvent.fetched(true)))
+            }
+          />
+        )}
+        // the bloc reads one next page at a time
+        paging={ListPaging.until(state.hasReachedMax, () => bloc.add(ReportSaleLoaderEvent.fetched(false)))}
+      />
     </div>
   );
 }
 
-export function ReportTransaction() {
+export function ReportTransaction({ scroller }: { scroller: HTMLElement | null }) {
   return (
     <section>
       <ReportSectionHeader title="DATA TRANSAKSI" />
-      <ListReportTransactionWidget />
+      <ListReportTransactionWidget scroller={scroller} />
     </section>
   );
 }
@@ -191,26 +197,15 @@ function PeriodHeader() {
 function ReportSaleBody() {
   const bloc = useBloc(ReportSaleLoaderBloc);
   const summary = useBlocSelector(bloc, (s) => s.saleTransaction.summary);
-  const area = useRef<HTMLDivElement | null>(null);
-  useEffect(() => {
-    const el = area.current;
-    if (!el) return;
-    // a scroll that ends with nothing below asks for the next page; the bloc knows whether one exists
-    const onEnd = () => {
-      if (el.scrollHeight - el.scrollTop - el.clientHeight <= 1)
-        bloc.add(ReportSaleLoaderEvent.fetched(false));
-    };
-    el.addEventListener('scrollend', onEnd);
-    return () => el.removeEventListener('scrollend', onEnd);
-  }, [bloc]);
+  const [area, setArea] = useState<HTMLDivElement | null>(null);
   return (
     <AppScrollView
-      controller={area}
+      controller={setArea}
       onRefresh={async () => bloc.add(ReportSaleLoaderEvent.fetched(true))}
       child={
         <>
           <ReportSummary summary={summary} />
-          <ReportTransaction />
+          <ReportTransaction scroller={area} />
         </>
       }
     />

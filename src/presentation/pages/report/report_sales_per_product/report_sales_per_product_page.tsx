@@ -1,4 +1,4 @@
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, useState } from 'react';
 import {
   SaleReportPerProductBlocToken,
   SaleReportProductDetailBlocToken,
@@ -23,7 +23,6 @@ import { showAppBottomSheet } from '../../../widgets/app_bottom_sheet';
 import { AppScrollView } from '../../../widgets/app_scroll_view';
 import { BackArrowIcon } from '../../../widgets/auth_page_kit';
 import { LoadingIndicatorOverlay } from '../../../widgets/dialogs';
-import { useScrollRest } from '../../../widgets/list_paging';
 import {
   DatePickerAction,
   ReportSectionHeader,
@@ -31,8 +30,14 @@ import {
 } from '../../../widgets/report/report_widgets';
 import { AppRadioBtn } from '../../../widgets/selection_rows';
 import { getSnackBar, useOptionalScaffoldMessenger } from '../../../widgets/snack_bar';
+import { WindowedList } from '../../../widgets/windowed_list';
 import { getDateRangeString, showDateRangePicker } from '../report_period';
-import { Content, ReportSummaryPerProduct, ReportTransactionPerProduct } from './sale_report_product_content';
+import {
+  Content,
+  ReportSummaryPerProduct,
+  ReportTransactionPerProduct,
+  useReportPaging,
+} from './sale_report_product_content';
 
 const bold = NVTextStyleExt.bold(NVTypo.body2);
 
@@ -109,21 +114,18 @@ function PeriodHeader() {
   );
 }
 
-/** The page's list: pull to refresh, and a scroll that ends at the bottom asks for the next page. */
+/** The page's scrolling body, pulled down to refresh; `children` get its scroll area for their list. */
 export function PagedBody({
   onRefresh,
-  onEnd,
   children,
 }: {
   onRefresh: () => void;
-  onEnd: () => void;
-  children: ReactNode;
+  children: (scroller: HTMLElement | null) => ReactNode;
 }) {
-  const area = useRef<HTMLDivElement | null>(null);
-  useScrollRest(area, onEnd);
+  const [area, setArea] = useState<HTMLDivElement | null>(null);
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <AppScrollView controller={area} onRefresh={async () => onRefresh()} child={children} />
+      <AppScrollView controller={setArea} onRefresh={async () => onRefresh()} child={children(area)} />
     </div>
   );
 }
@@ -170,14 +172,13 @@ function ListPage() {
         actions={[<FilterButton key="filter" />]}
       />
       <PeriodHeader />
-      <PagedBody
-        onRefresh={() => bloc.add(SaleReportProductEvent.refresh())}
-        onEnd={() => {
-          if (!bloc.state.isFetching) bloc.add(SaleReportProductEvent.fetchNextPage());
-        }}
-      >
-        <ReportSummaryPerProduct />
-        <ReportTransactionPerProduct />
+      <PagedBody onRefresh={() => bloc.add(SaleReportProductEvent.refresh())}>
+        {(scroller) => (
+          <>
+            <ReportSummaryPerProduct />
+            <ReportTransactionPerProduct scroller={scroller} />
+          </>
+        )}
       </PagedBody>
       <ListOverlay />
       <FailureSnackBar
@@ -229,15 +230,21 @@ export function ReportPerProductDetailSummary() {
   );
 }
 
-export function ReportPerProductDetailTransaksi() {
-  const report = useBlocSelector(useBloc(SaleReportProductDetailBloc), (s) => s.detailReport);
+export function ReportPerProductDetailTransaksi({ scroller }: { scroller: HTMLElement | null }) {
+  const bloc = useBloc(SaleReportProductDetailBloc);
+  const report = useBlocSelector(bloc, (s) => s.detailReport);
+  const paging = useReportPaging(bloc, () => bloc.add(SaleReportProductDetailEvent.fetchNextPage()));
   return (
     <section>
       <ReportSectionHeader title="DATA TRANSAKSI" />
-      {(report?.data ?? []).map((item, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: lines have no id of their own
-        <Content key={i} item={item} />
-      ))}
+      <WindowedList
+        items={report?.data ?? []}
+        scrollParent={scroller}
+        // lines have no id of their own; pages only append
+        itemKey={(_, i) => i}
+        renderItem={(item) => <Content item={item} />}
+        paging={paging}
+      />
     </section>
   );
 }
@@ -252,14 +259,13 @@ function DetailPage() {
   return (
     <div data-testid="report-per-product-detail-page" style={pageStyle}>
       <AppBarContainer.primary title="Detail Laporan " leading={<BackArrowIcon />} />
-      <PagedBody
-        onRefresh={() => bloc.add(SaleReportProductDetailEvent.refresh())}
-        onEnd={() => {
-          if (!bloc.state.isFetching) bloc.add(SaleReportProductDetailEvent.fetchNextPage());
-        }}
-      >
-        <ReportPerProductDetailSummary />
-        <ReportPerProductDetailTransaksi />
+      <PagedBody onRefresh={() => bloc.add(SaleReportProductDetailEvent.refresh())}>
+        {(scroller) => (
+          <>
+            <ReportPerProductDetailSummary />
+            <ReportPerProductDetailTransaksi scroller={scroller} />
+          </>
+        )}
       </PagedBody>
       <DetailOverlay />
       <FailureSnackBar bloc={bloc} message={(e) => e.errMsg} />

@@ -6,12 +6,18 @@ import type {
 } from '../../../../domain/entities/report/sale_report_per_product';
 import { OrderType } from '../../../../domain/entities/transaction/form/order_type';
 import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../nuvra';
-import { useBloc, useBlocSelector } from '../../../../platform/bloc';
+import { type BlocBase, useBloc, useBlocSelector } from '../../../../platform/bloc';
 import { useRouter } from '../../../../platform/router';
-import { SaleReportPerProductBloc } from '../../../blocs/report/sale_product/sale_report_product_blocs';
+import {
+  atLastPage,
+  SaleReportPerProductBloc,
+  SaleReportProductEvent,
+} from '../../../blocs/report/sale_product/sale_report_product_blocs';
 import { DetailSalesPerProductRoute, TransactionDetailRoute } from '../../../router/app_routes';
 import { AppCard } from '../../../widgets/app_card';
+import { ListPaging } from '../../../widgets/list_footer';
 import { ReportEmpty, ReportSectionHeader, SummaryContent } from '../../../widgets/report/report_widgets';
+import { WindowedList } from '../../../widgets/windowed_list';
 
 const bold = NVTextStyleExt.bold(NVTypo.body2);
 const grey = nvTextCss(NVTextStyleExt.withColor(NVTypo.caption, NVColors.neutral[600]));
@@ -76,8 +82,25 @@ export function TransactionContent({ item }: { item: SaleReportProductItem }) {
   );
 }
 
-export function ReportTransactionPerProduct() {
-  const report = useBlocSelector(useBloc(SaleReportPerProductBloc), (s) => s.saleReport);
+interface PagedReport {
+  readonly isFetching: boolean;
+  readonly currPage: number;
+  readonly maxFetchPage: number;
+}
+
+/** More pages until the last one the answers named; a next page is asked for only while none is read. */
+export function useReportPaging(bloc: BlocBase<PagedReport>, next: () => void): ListPaging {
+  const last = useBlocSelector(bloc, (s) => atLastPage(s.currPage, s.maxFetchPage));
+  return ListPaging.until(last, () => {
+    if (!bloc.state.isFetching) next();
+  });
+}
+
+/** The products of the report, paged in `scroller`, or the empty panel. */
+export function ReportTransactionPerProduct({ scroller }: { scroller: HTMLElement | null }) {
+  const bloc = useBloc(SaleReportPerProductBloc);
+  const report = useBlocSelector(bloc, (s) => s.saleReport);
+  const paging = useReportPaging(bloc, () => bloc.add(SaleReportProductEvent.fetchNextPage()));
   return (
     <section>
       <ReportSectionHeader title="DATA TRANSAKSI" />
@@ -87,13 +110,16 @@ export function ReportTransactionPerProduct() {
           subtitle="Pilih Periode Tanggal yang lain untuk menemukan Data Transaksi yang tersedia"
         />
       ) : (
-        <div
-          style={{ display: 'flex', flexDirection: 'column', gap: NVLength.w(8), padding: NVLength.w(16) }}
-        >
-          {report.data.map((item, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: a product may repeat across pages
-            <TransactionContent key={i} item={item} />
-          ))}
+        <div style={{ padding: NVLength.w(16) }}>
+          <WindowedList
+            items={report.data}
+            scrollParent={scroller}
+            gap={NVLength.w(8)}
+            // a product may repeat across pages; pages only append
+            itemKey={(_, i) => i}
+            renderItem={(item) => <TransactionContent item={item} />}
+            paging={paging}
+          />
         </div>
       )}
     </section>

@@ -10,6 +10,7 @@ import { AppSvgIcon } from '../../../widgets/app_asset';
 import { showAppBottomSheet } from '../../../widgets/app_bottom_sheet';
 import { AppSearchFormField } from '../../../widgets/app_search_form_field';
 import { DayGroupedList } from '../../../widgets/day_grouped_list';
+import { ListPaging } from '../../../widgets/list_footer';
 import { EmptyData } from '../../../widgets/dialogs';
 import { TransactionErrorWidget } from '../../../widgets/transaction_error_widget';
 import { OrderDataContent } from './widget/order_data_content';
@@ -192,9 +193,8 @@ export function OrderListWidget({ onOrderTap }: { onOrderTap: OrderTapAction }) 
       dateOf={(o) => o.date}
       keyOf={(o) => o.id}
       renderRow={(o) => <OrderDataContent orderData={o} onTap={() => onOrderTap(router, o.id)} />}
-      hasMore={!hasReachMax}
+      paging={ListPaging.until(hasReachMax, () => loader.add(OrderLoaderEvent.fetchedList(false)))}
       onRefresh={() => loader.add(OrderLoaderEvent.fetchedList(true))}
-      onEndReached={() => loader.add(OrderLoaderEvent.fetchedList(false))}
       placeholder={placeholder}
     />
   );

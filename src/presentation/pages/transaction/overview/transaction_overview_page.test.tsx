@@ -116,7 +116,7 @@ describe('TransactionOverviewPage', () => {
       'IO034Lunas-Tunai • 3.0 produkRp 21.490',
     ]);
     // fewer than ten rows: the last view, no spinner at the end
-    expect(view.queryByTestId('day-grouped-list-more')).toBeNull();
+    expect(view.queryByTestId('list-more')).toBeNull();
   });
 
   it.each<[string, () => Either<TransactionError, SaleTransactionData[]>, string]>([

@@ -18,6 +18,7 @@ import { AppSvgIcon } from '../../../widgets/app_asset';
 import { AppBarContainer } from '../../../widgets/app_bar_container';
 import { BackArrowIcon } from '../../../widgets/auth_page_kit';
 import { DayGroupedList } from '../../../widgets/day_grouped_list';
+import { ListPaging } from '../../../widgets/list_footer';
 import { IndicatorBadge } from '../../../widgets/indicator_badge';
 import { TransactionErrorWidget } from '../../../widgets/transaction_error_widget';
 import { useWidgetClock } from '../../../widgets/widget_clock';
@@ -155,11 +156,9 @@ export function ListTransactionWidget() {
           }
         />
       )}
-      hasMore={!state.hasReachedMax}
+      paging={failed ? ListPaging.failed(fetchNext) : ListPaging.until(state.hasReachedMax, fetchNext)}
       onRefresh={() => loader.add(TransactionLoaderEvent.fetched(true))}
-      onEndReached={fetchNext}
       placeholder={firstPageFailed ? <TransactionErrorWidget error={failed} /> : undefined}
-      onRetryFailedPage={failed !== undefined && !firstPageFailed ? fetchNext : undefined}
     />
   );
 }

@@ -1,4 +1,3 @@
-import { Fragment, useRef } from 'react';
 import { CustomerLoaderBlocToken } from '../../../../../core/di_module/modules/customer_module';
 import { serviceLocator } from '../../../../../core/di_module/service_locator';
 import { CustomerEntity } from '../../../../../domain/entities/customer/customer_entity';
@@ -11,13 +10,12 @@ import {
 } from '../../../../blocs/customer/loader/customer_loader_bloc';
 import { CustomerAddEditRoute } from '../../../../router/app_routes';
 import { AppSvgIcon } from '../../../../widgets/app_asset';
-import { AddFloatingButton, useScrollEnd } from '../../../../widgets/list_paging';
+import { AddFloatingButton } from '../../../../widgets/add_floating_button';
 import { AppBarContainer } from '../../../../widgets/app_bar_container';
-import { AppScrollView } from '../../../../widgets/app_scroll_view';
 import { AppSearchBar } from '../../../../widgets/app_search_bar';
-import { CustomerItemWidget } from '../../../../widgets/customer/customer_item_widget';
+import { CustomerRows } from '../../../../widgets/customer/customer_rows';
 import { EmptyCustomerWidget } from '../../../../widgets/customer/empty_customer_widget';
-import { LoadingIndicator, LoadingIndicatorOverlay } from '../../../../widgets/dialogs';
+import { LoadingIndicatorOverlay } from '../../../../widgets/dialogs';
 import { getSnackBar, useOptionalScaffoldMessenger } from '../../../../widgets/snack_bar';
 
 const createLoader = () => {
@@ -75,8 +73,6 @@ function CustomerTransactionListWidget({ onPick }: { onPick: (customer: Customer
   const router = useRouter();
   const loader = useBloc(CustomerLoaderBloc);
   const state = useBlocState(loader);
-  const scroller = useRef<HTMLDivElement>(null);
-  useScrollEnd(scroller, () => loader.add(CustomerLoaderEvent.fetched(false)));
   if (state.customers.length === 0 && !state.isLoading) {
     if (state.keyword !== '') return <div style={{ flex: 1 }} />;
     return (
@@ -90,40 +86,7 @@ function CustomerTransactionListWidget({ onPick }: { onPick: (customer: Customer
       </div>
     );
   }
-  return (
-    <div style={{ flex: 1, minHeight: 0 }}>
-      <AppScrollView
-        controller={scroller}
-        onRefresh={() => {
-          loader.add(CustomerLoaderEvent.fetched(true));
-          return Promise.resolve();
-        }}
-        child={
-          <>
-            {state.customers.map((customer, i) => (
-              <Fragment key={customer.id}>
-                {i > 0 ? (
-                  <div
-                    style={{
-                      height: 1.2,
-                      background: NVColors.base.separator,
-                      margin: `0 ${NVLength.w(16)}`,
-                    }}
-                  />
-                ) : null}
-                <CustomerItemWidget customer={customer} onTap={() => onPick(customer)} />
-              </Fragment>
-            ))}
-            {state.hasReachedMax ? null : (
-              <div style={{ display: 'grid', placeItems: 'center', padding: NVLength.w(16) }}>
-                <LoadingIndicator />
-              </div>
-            )}
-          </>
-        }
-      />
-    </div>
-  );
+  return <CustomerRows onTap={onPick} />;
 }
 
 function PickerBody() {
