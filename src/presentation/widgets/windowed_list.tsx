@@ -1,5 +1,5 @@
-import { type CSSProperties, type ReactNode, useContext, useLayoutEffect, useMemo, useRef } from 'react';
-import { type ListRange, Virtuoso, VirtuosoMockContext, type VirtuosoMockContextValue } from 'react-virtuoso';
+import { type CSSProperties, type ReactNode, useLayoutEffect, useMemo, useRef } from 'react';
+import { type ListRange, Virtuoso } from 'react-virtuoso';
 import { ListFooter, ListPaging } from './list_footer';
 
 /**
@@ -14,16 +14,6 @@ export const isNearEnd = (range: ListRange, count: number, nearEndRows = NEAR_EN
 
 // Off-screen rows kept drawn above and below, in pixels: a fling shows drawn rows, not blanks.
 const OVERSCAN_PX = 600;
-
-let fixedSizes: VirtuosoMockContextValue | undefined;
-
-/**
- * Page tests run where nothing has a size: with fixed sizes set, lists draw as if their rows and
- * screen had them. Never set by the app.
- */
-export const setWindowedListFixedSizes = (sizes: VirtuosoMockContextValue | undefined): void => {
-  fixedSizes = sizes;
-};
 
 export interface WindowedListProps<T> {
   readonly items: readonly T[];
@@ -71,7 +61,6 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
   const onNearEnd = paging.kind === 'more' ? paging.next : undefined;
   const rows = useMemo(() => (columns > 1 ? chunk(items, columns) : null), [items, columns]);
   const count = rows?.length ?? items.length;
-  const outerSizes = useContext(VirtuosoMockContext);
   const context = useMemo(() => ({ header: props.header, paging }), [props.header, paging]);
   const nearEndRows = Math.ceil(NEAR_END_ROWS / columns);
   const lastRange = useRef<ListRange | null>(null);
@@ -94,7 +83,7 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
       : { paddingBottom: gap };
 
   if (props.scrollParent === null) return null;
-  const list = (
+  return (
     <Virtuoso
       customScrollParent={props.scrollParent}
       data-testid={props.testId}
@@ -122,10 +111,5 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
         </div>
       )}
     />
-  );
-  return fixedSizes && !outerSizes ? (
-    <VirtuosoMockContext.Provider value={fixedSizes}>{list}</VirtuosoMockContext.Provider>
-  ) : (
-    list
   );
 }
