@@ -1,23 +1,10 @@
 import { expect, type Page, test } from './fixture';
-import { logIn, tabBar } from './home_steps';
+import { logIn, openProducts, tabBar } from './home_steps';
 
 const PRODUCTS = '/inventory/v2/products';
 const CATEGORIES = '/inventory/v1/categories';
 
 /** Signs in and opens the Produk tab; the tours are marked as seen unless `withTour`. */
-async function openProducts(page: Page, { withTour = false } = {}) {
-  if (!withTour) {
-    await page.addInitScript(() => {
-      localStorage.setItem('pref.kProductCoachmarkPref', 'false');
-      localStorage.setItem('pref.kCategoryCoachmarkPref', 'false');
-    });
-  }
-  await logIn(page);
-  await expect(page).toHaveURL(/\/home$/);
-  await tabBar(page).getByRole('button', { name: 'Produk' }).click();
-  await expect(page.getByText('Produk & Kategori')).toBeVisible();
-  await expect(page.getByTestId('product-item').first()).toBeVisible();
-}
 
 const sheet = (page: Page) => page.getByTestId('app-bottom-sheet');
 const search = (page: Page) => page.getByRole('searchbox', { name: 'Cari' });

@@ -57,3 +57,17 @@ export async function openPaymentSettings(page: Page) {
   await page.getByRole('button', { name: 'Pembayaran', exact: true }).click();
   return page.getByTestId('payment-setting-page');
 }
+
+/** Signs in and opens the Produk tab; its first-visit tours already seen unless `withTour`. */
+export async function openProducts(page: Page, { withTour = false } = {}): Promise<void> {
+  if (!withTour) {
+    await page.addInitScript(() => {
+      localStorage.setItem('pref.kProductCoachmarkPref', 'false');
+      localStorage.setItem('pref.kCategoryCoachmarkPref', 'false');
+    });
+  }
+  await logIn(page);
+  await expect(page).toHaveURL(/\/home$/);
+  await tabBar(page).getByRole('button', { name: 'Produk' }).click();
+  await expect(page.getByText('Produk & Kategori')).toBeVisible();
+}

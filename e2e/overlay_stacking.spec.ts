@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { expect, type Page, test } from './fixture';
-import { logIn, tabBar } from './home_steps';
+import { logIn, openProducts, tabBar } from './home_steps';
 import { openReport } from './report_steps';
 
 // Dialogs, sheets and pushed pages are drawn above every app bar of the pages beneath them: a
@@ -24,18 +24,6 @@ function drawnAtCentreOf(target: Locator): Promise<string> {
     if (bar) return `the app bar "${bar.textContent?.trim()}"`;
     return top ? `${top.tagName.toLowerCase()}.${top.className}` : 'nothing';
   });
-}
-
-/** Signs in and opens the Produk tab, its first-visit tours already seen. */
-async function openProducts(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('pref.kProductCoachmarkPref', 'false');
-    localStorage.setItem('pref.kCategoryCoachmarkPref', 'false');
-  });
-  await logIn(page);
-  await expect(page).toHaveURL(/\/home$/);
-  await tabBar(page).getByRole('button', { name: 'Produk' }).click();
-  await expect(page.getByTestId('product-item').first()).toBeVisible();
 }
 
 /** Waits for the slides and fades to end (a spinner turns for ever). */
@@ -71,6 +59,7 @@ test.describe('overlays stack above the app bars beneath them', () => {
     page,
   }) => {
     await openProducts(page);
+    await expect(page.getByTestId('product-item').first()).toBeVisible();
     await tabBar(page).getByRole('button', { name: 'Lainnya' }).click();
     const more = page.getByTestId('more-menu-page');
     await more.getByRole('button', { name: 'Keluar' }).click();

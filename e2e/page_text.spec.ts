@@ -2,6 +2,7 @@ import { CoachmarkPref } from '../src/presentation/widgets/coachmark/coachmark_k
 import { expect, type Page, test } from './fixture';
 import { logIn, tabBar } from './home_steps';
 import { cutTexts, maskIcons, recordCanvasTexts, settle, trackRequests } from './look_steps';
+import { REPORT_TITLES } from './report_steps';
 
 // The main pages of every tab and of the More menu, each looked at once it has settled: every
 // text shows whole and nothing is drawn over it.
@@ -96,14 +97,7 @@ test.describe('every page shows all of its text', () => {
     await page.clock.setFixedTime(new Date('2026-09-29T12:00:00+07:00'));
     await signIn(page);
     await openFromMore(page, 'Laporan');
-    for (const report of [
-      'Laporan Penjualan',
-      'Laporan Persediaan',
-      'Laporan Penjualan per Produk',
-      'Laporan Keuangan',
-      'Laporan Metode Pembayaran',
-      'Laporan QRIS',
-    ]) {
+    for (const report of REPORT_TITLES) {
       await page.getByTestId('report-page').getByRole('button', { name: report, exact: true }).click();
       await expect(page.getByTestId('report-page')).toBeHidden();
       await expectAllTextShown(page, report);

@@ -22,3 +22,13 @@ export const outletDayText = (ago = 0) =>
     month: '2-digit',
     year: 'numeric',
   }).format(new Date(Date.now() - ago * 86_400_000));
+
+/** The report hub's rows, in order. */
+export const REPORT_TITLES = [
+  'Laporan Penjualan',
+  'Laporan Persediaan',
+  'Laporan Penjualan per Produk',
+  'Laporan Keuangan',
+  'Laporan Metode Pembayaran',
+  'Laporan QRIS',
+];

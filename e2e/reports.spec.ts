@@ -1,5 +1,6 @@
 import { expect, type Page, test } from './fixture';
 import { logIn, tabBar } from './home_steps';
+import { REPORT_TITLES } from './report_steps';
 
 const CASHIER = { email: 'kasir@kavari.test', password: 'Kasir123!' };
 
@@ -50,14 +51,7 @@ test.describe('reports', () => {
     sandbox,
   }) => {
     await openHub(page);
-    await expect(hubRows(page)).toHaveText([
-      'Laporan Penjualan',
-      'Laporan Persediaan',
-      'Laporan Penjualan per Produk',
-      'Laporan Keuangan',
-      'Laporan Metode Pembayaran',
-      'Laporan QRIS',
-    ]);
+    await expect(hubRows(page)).toHaveText(REPORT_TITLES);
 
     await hubRows(page)
       .filter({ hasText: /^Laporan Penjualan$/ })
