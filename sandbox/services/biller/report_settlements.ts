@@ -1,6 +1,7 @@
+import { outletDateTime } from '../../outlet_time';
 import type { SandboxState, ScenarioSeed } from '../../state';
 import { REPORTS_SCENARIO, reportSalesSeed } from '../transaction/report_sales';
-import { type BalanceStore, outletDateTime, type SettlementRecord } from './balances';
+import type { BalanceStore, SettlementRecord } from './balances';
 
 const QRIS_METHOD = 6;
 /** The payment gateway keeps 1 % of each QRIS payment. */

@@ -1,7 +1,8 @@
 import type { TrackingRecord } from '../courier/couriers';
+import { outletDateTime, outletDay } from '../../outlet_time';
 import type { ScenarioSeed } from '../../state';
 import { detailFromBody, type JsonObject, type SaleRecord, STATUS, type Status } from './sale_records';
-import { KOPI, OUTLET_OFFSET_MS, outletDay, productLine, ROTI } from './seed_kit';
+import { KOPI, productLine, ROTI } from './seed_kit';
 
 /** The online store ready, with three of today's web orders: to confirm, shipped and arrived. */
 export const ONLINE_ORDERS_SCENARIO = 'online_orders';
@@ -130,12 +131,7 @@ export function trackingOf(
 /** A tracking of one step, for a delivery the courier has just been given. */
 export const newTracking = (deliveryId: string, waybillId: string, now: Date = new Date()): TrackingRecord =>
   trackingOf(deliveryId, waybillId, [
-    step(
-      today(now),
-      new Date(now.getTime() + OUTLET_OFFSET_MS).toISOString().slice(11, 19),
-      'Kurir dipesan',
-      'confirmed',
-    ),
+    step(today(now), outletDateTime(now).slice(-8), 'Kurir dipesan', 'confirmed'),
   ]);
 
 /** The courier's trackings of the scenario's shipped orders. */

@@ -1,6 +1,7 @@
+import { outletDay } from '../../outlet_time';
 import type { ScenarioSeed } from '../../state';
 import { detailFromBody, type JsonObject, type SaleRecord, STATUS, statusOf } from './sale_records';
-import { DONAT, KOPI, outletDay, productLine, ROTI, type SeedProduct } from './seed_kit';
+import { DONAT, KOPI, productLine, ROTI, type SeedProduct } from './seed_kit';
 
 /**
  * The scenario of the order tab: today's open orders of the demo outlet, on site with a customer,

@@ -1,7 +1,8 @@
+import { outletDay } from '../../outlet_time';
 import type { ScenarioSeed } from '../../state';
 import { detailFromBody, type JsonObject, STATUS, type SaleRecord } from './sale_records';
 import { PAYMENT_METHOD } from './payment_method_codes';
-import { outletDay, productLine } from './seed_kit';
+import { productLine } from './seed_kit';
 
 /** The scenario of the report pages: a week of the demo outlet's completed sales. */
 export const REPORTS_SCENARIO = 'reports';

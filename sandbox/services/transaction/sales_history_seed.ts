@@ -1,7 +1,8 @@
+import { outletDay } from '../../outlet_time';
 import type { ScenarioSeed } from '../../state';
 import { detailFromBody, type JsonObject, type SaleRecord, STATUS } from './sale_records';
 import { PAYMENT_METHOD } from './payment_method_codes';
-import { DONAT, KOPI, outletDay, productLine, ROTI, type SeedProduct } from './seed_kit';
+import { DONAT, KOPI, productLine, ROTI, type SeedProduct } from './seed_kit';
 
 /**
  * The scenario of the sales history: two sales of today (the later one the bill with a discount,

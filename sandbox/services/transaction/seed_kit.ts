@@ -1,16 +1,5 @@
 /** What the transaction scenarios' seeds build their sales and orders from. */
 
-// the demo outlet keeps Jakarta time (UTC+7, no daylight saving), as the app in the browser tests does
-export const OUTLET_OFFSET_MS = 7 * 3_600_000;
-
-/** The outlet's day ("yyyy-MM-dd") `daysAgo` days before `now`. */
-export function outletDay(now: Date, daysAgo: number): string {
-  const local = new Date(now.getTime() + OUTLET_OFFSET_MS);
-  return new Date(Date.UTC(local.getUTCFullYear(), local.getUTCMonth(), local.getUTCDate() - daysAgo))
-    .toISOString()
-    .slice(0, 10);
-}
-
 export interface SeedProduct {
   readonly id: number;
   readonly name: string;
