@@ -167,10 +167,13 @@ export function pushNotifRoutes(app: SandboxApp, store: () => PushNotifStore): v
     const items = store().pushMessages.filter((m) => {
       // an outlet's list holds the messages for every outlet of the user too
       const forOutlet = m.outlet_id === outletId || m.outlet_id === 0;
-      const day = outletDay(new Date(m.queue_at || m.created_at));
+      const at = new Date(m.queue_at || m.created_at);
+      // a time that does not parse falls in no period
+      const day = Number.isNaN(at.getTime()) ? '' : outletDay(at);
       return (
         forOutlet &&
         m.channel_id === channel &&
+        day !== '' &&
         day >= start &&
         day <= end &&
         (kind === '' || m.data.notif_type === kind)
