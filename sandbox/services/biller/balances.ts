@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import { readJsonObject } from '../../http';
 import { outletDateTime, outletDay } from '../../outlet_time';
+import { PAYMENT_METHOD } from '../../payment_method_codes';
 import type { SandboxApp } from '../../service';
 import { reportSettlementsSeed } from './report_settlements';
 import type { ScenarioSeed } from '../../state';
@@ -151,7 +152,9 @@ const settlementRow = (r: SettlementRecord) => ({
   bank: r.bank,
 });
 
-const PAYMENT_METHODS = [{ id: 6, name: 'Wallet (QRIS)' }];
+/** The one method a QRIS payment is settled under, as the gateway names it. */
+export const QRIS_PAYMENT_METHOD = { id: PAYMENT_METHOD.wallet, name: 'Wallet (QRIS)' } as const;
+const PAYMENT_METHODS = [QRIS_PAYMENT_METHOD];
 
 interface SettlementFilter {
   from: string;
@@ -320,7 +323,7 @@ export function balanceRoutes(app: SandboxApp, deps: BalanceRouteDeps): void {
       !isNum(body.amount) ||
       !isInt(body.bank_id) ||
       !isText(body.bank_name) ||
-      body.channel !== 6 ||
+      body.channel !== ONLINE_STORE ||
       !(body.pic_email === null || isText(body.pic_email)) ||
       !isNum(body.service_fee)
     ) {

@@ -1,7 +1,7 @@
 import { outletDay } from '../../outlet_time';
 import type { ScenarioSeed } from '../../state';
 import { detailFromBody, type JsonObject, readCreateSaleBody, STATUS, type SaleRecord } from './sale_records';
-import { PAYMENT_METHOD } from './payment_method_codes';
+import { PAYMENT_METHOD } from '../../payment_method_codes';
 import { createSaleBody, productLine } from './seed_kit';
 
 /** The scenario of the report pages: a week of the demo outlet's completed sales. */

@@ -1,7 +1,7 @@
 import { outletDay } from '../../outlet_time';
 import type { ScenarioSeed } from '../../state';
 import { detailFromBody, type JsonObject, readCreateSaleBody, type SaleRecord, STATUS } from './sale_records';
-import { PAYMENT_METHOD } from './payment_method_codes';
+import { PAYMENT_METHOD } from '../../payment_method_codes';
 import { createSaleBody, DONAT, KOPI, productLine, ROTI, type SeedBill, type SeedProduct } from './seed_kit';
 
 /**

@@ -1,7 +1,7 @@
 import { createSandbox } from '../../app';
 import type { UserManagementStore } from '../user_management';
 import type { JsonObject } from './sale_records';
-import { PAYMENT_METHOD } from './payment_method_codes';
+import { PAYMENT_METHOD } from '../../payment_method_codes';
 import { createSaleBody, DONAT, KOPI, productLine } from './seed_kit';
 
 /** An in-process sandbox on `scenario` with the demo owner signed in under the token "tok". */
