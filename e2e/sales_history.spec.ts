@@ -1,4 +1,4 @@
-import { outletDay } from '../sandbox/services/transaction/seed_kit';
+import { outletDay } from '../sandbox/outlet_time';
 import { deviceReceipt } from '../sandbox/services/transaction/sales_history_seed';
 import { expect, type Page, test } from './fixture';
 import { logIn, tabBar } from './home_steps';

@@ -14,7 +14,6 @@ const serviceOf = (path) => /^sandbox\/services\/([^/.]+)/.exec(path)?.[1];
 // moved to the sandbox root or reached through the other service's store. Take an entry off once
 // its import is gone (the check fails on an entry it no longer finds).
 const SANDBOX_CROSSINGS = new Set([
-  'sandbox/services/biller/balances.ts -> sandbox/services/transaction/seed_kit.ts',
   'sandbox/services/biller/report_settlements.ts -> sandbox/services/transaction/report_sales.ts',
   'sandbox/services/courier.ts -> sandbox/services/transaction/online_orders_seed.ts',
   'sandbox/services/crm/leads.ts -> sandbox/services/user_management/registration.ts',

@@ -1,4 +1,5 @@
 import type { Context } from 'hono';
+import { atOutletTime, outletDay, outletIsoText } from '../../outlet_time';
 import { devCredentials } from '../../remote_config';
 import type { SandboxApp } from '../../service';
 import type { ScenarioSeed } from '../../state';
@@ -86,22 +87,15 @@ export function affiliateSeed(seed: ScenarioSeed): AffiliateStore {
   };
 }
 
-// the merchants are Indonesian: their dates are Jakarta time, written with the zone
-const JAKARTA_MS = 7 * 3600_000;
-const p2 = (n: number) => String(n).padStart(2, '0');
-/** A Jakarta wall-clock time held in UTC fields, as ISO text with "+07:00". */
-const jakartaText = (wall: number): string => {
-  const d = new Date(wall);
-  return `${d.getUTCFullYear()}-${p2(d.getUTCMonth() + 1)}-${p2(d.getUTCDate())}T${p2(d.getUTCHours())}:${p2(d.getUTCMinutes())}:00+07:00`;
-};
 const dayOf = (iso: string) => iso.slice(0, 10);
 
+// the merchants' dates are on the outlet's clock, written with its zone
 function row(r: DownlineRecord, now: Date) {
-  const wall = new Date(now.getTime() + JAKARTA_MS);
-  const [y, m, d] = [wall.getUTCFullYear(), wall.getUTCMonth(), wall.getUTCDate()];
-  const created = Date.UTC(y, m, 1, 9, r.createdMinutes);
-  const today = Date.UTC(y, m, d);
-  const expires = r.expiresInDays === undefined ? null : today + (r.expiresInDays + 0.5) * DAY_MS;
+  const today = outletDay(now);
+  const month = today.slice(0, 7);
+  const created = atOutletTime(`${month}-01 09:00:00`).getTime() + r.createdMinutes * 60_000;
+  const midnight = atOutletTime(`${today} 00:00:00`).getTime();
+  const expires = r.expiresInDays === undefined ? null : midnight + (r.expiresInDays + 0.5) * DAY_MS;
   return {
     id: r.id,
     name: r.name,
@@ -113,8 +107,8 @@ function row(r: DownlineRecord, now: Date) {
     total_spent: r.paid ? 99_000 : 0,
     package_name: r.packageName ?? null,
     payment_status: r.paid ? 'Sudah Bayar' : 'Belum Bayar',
-    created_at: jakartaText(created),
-    expired_at: expires === null ? null : jakartaText(expires),
+    created_at: outletIsoText(new Date(created)),
+    expired_at: expires === null ? null : outletIsoText(new Date(expires)),
   };
 }
 

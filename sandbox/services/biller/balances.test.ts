@@ -1,17 +1,14 @@
 import { describe, expect, it } from 'vitest';
+import { outletDateTime } from '../../outlet_time';
 import { signedInSandbox } from '../transaction/test_support';
 import { DEVELOPMENT_WITHDRAW_CODE } from './balances';
-
-// The app writes the period in the outlet's local time (Jakarta), "yyyy-MM-dd HH:mm:ss".
-const jakarta = (d: Date) =>
-  new Date(d.getTime() + 7 * 3_600_000).toISOString().slice(0, 19).replace('T', ' ');
 
 describe('the online-store balance after a withdrawal', () => {
   it('balance, summary and history come from one ledger', async () => {
     const { call } = signedInSandbox();
     // the balance page opens: its period ends now and is not moved when the merchant comes back
     const opened = new Date(Date.now() - 60_000);
-    const period = `start_date=${encodeURIComponent(jakarta(new Date(opened.getTime() - 7 * 86_400_000)))}&end_date=${encodeURIComponent(jakarta(opened))}`;
+    const period = `start_date=${encodeURIComponent(outletDateTime(new Date(opened.getTime() - 7 * 86_400_000)))}&end_date=${encodeURIComponent(outletDateTime(opened))}`;
     const history = () =>
       call(
         'GET',

@@ -1,9 +1,10 @@
 import type { Context } from 'hono';
 import { readJsonObject } from '../../http';
+import { outletDateTime, outletDay } from '../../outlet_time';
+import { PAYMENT_METHOD } from '../../payment_method_codes';
 import type { SandboxApp } from '../../service';
 import { reportSettlementsSeed } from './report_settlements';
 import type { ScenarioSeed } from '../../state';
-import { OUTLET_OFFSET_MS } from '../transaction/seed_kit';
 
 // Balances, balance history, withdrawals and QRIS settlement reports of the payment gateway.
 // Its answers carry "msg" and "data"; the withdrawal answer's data keys are capitalised.
@@ -17,7 +18,7 @@ const MONEY_IN = 0;
 const WITHDRAWAL = 3;
 
 export interface BalanceHistoryRecord {
-  /** "yyyy-MM-dd HH:mm:ss", local time. */
+  /** "yyyy-MM-dd HH:mm:ss" on the outlet's clock. */
   transactionDate: string;
   /** 0 money in, 3 withdrawal. */
   transactionType: typeof MONEY_IN | typeof WITHDRAWAL;
@@ -32,7 +33,7 @@ export interface BalanceHistoryRecord {
 /** A QRIS payment and its settlement; a scenario adds them for the report. */
 export interface SettlementRecord {
   transactionNo: string;
-  /** ISO text, local time. */
+  /** "yyyy-MM-dd HH:mm:ss" on the outlet's clock. */
   transactionDate: string;
   settlementDate: string | null;
   outlet: string;
@@ -53,7 +54,7 @@ export interface OutletBalance {
   history: BalanceHistoryRecord[];
   /** The issued withdrawal code, until a withdrawal uses it. */
   withdrawCode: string | undefined;
-  /** Local day of the last withdrawal made here: one a day. */
+  /** The outlet's day of the last withdrawal made here: one a day. */
   lastWithdrawalDay: string | undefined;
 }
 
@@ -64,11 +65,6 @@ export interface BalanceStore {
   /** CSV texts of the exports, by file name. */
   exports: Record<string, string>;
 }
-
-// dates are the outlet's local time, as the app writes its periods
-export const outletDateTime = (d: Date) =>
-  new Date(d.getTime() + OUTLET_OFFSET_MS).toISOString().slice(0, 19).replace('T', ' ');
-const dayOf = (d: Date) => outletDateTime(d).slice(0, 10);
 
 const ONLINE_STORE = 6;
 
@@ -156,7 +152,9 @@ const settlementRow = (r: SettlementRecord) => ({
   bank: r.bank,
 });
 
-const PAYMENT_METHODS = [{ id: 6, name: 'Wallet (QRIS)' }];
+/** The one method a QRIS payment is settled under, as the gateway names it. */
+export const QRIS_PAYMENT_METHOD = { id: PAYMENT_METHOD.wallet, name: 'Wallet (QRIS)' } as const;
+const PAYMENT_METHODS = [QRIS_PAYMENT_METHOD];
 
 interface SettlementFilter {
   from: string;
@@ -325,7 +323,7 @@ export function balanceRoutes(app: SandboxApp, deps: BalanceRouteDeps): void {
       !isNum(body.amount) ||
       !isInt(body.bank_id) ||
       !isText(body.bank_name) ||
-      body.channel !== 6 ||
+      body.channel !== ONLINE_STORE ||
       !(body.pic_email === null || isText(body.pic_email)) ||
       !isNum(body.service_fee)
     ) {
@@ -335,7 +333,7 @@ export function balanceRoutes(app: SandboxApp, deps: BalanceRouteDeps): void {
     if (balance.withdrawCode === undefined || code !== balance.withdrawCode) {
       return msg(c, 422, 'kode OTP tidak valid');
     }
-    const today = dayOf(now());
+    const today = outletDay(now());
     if (balance.lastWithdrawalDay === today) {
       return msg(c, 500, 'penarikan saldo hanya dapat dilakukan sekali sehari');
     }

@@ -1,8 +1,8 @@
+import { outletDateTime } from '../../outlet_time';
 import type { SandboxState, ScenarioSeed } from '../../state';
 import { REPORTS_SCENARIO, reportSalesSeed } from '../transaction/report_sales';
-import { type BalanceStore, outletDateTime, type SettlementRecord } from './balances';
+import { type BalanceStore, QRIS_PAYMENT_METHOD, type SettlementRecord } from './balances';
 
-const QRIS_METHOD = 6;
 /** The payment gateway keeps 1 % of each QRIS payment. */
 const MDR_RATE = 0.01;
 const QRIS_CHANNEL = 5;
@@ -29,7 +29,7 @@ export function reportSettlementsSeed(seed: ScenarioSeed, now: Date = new Date()
       order?: { date?: string };
     };
     const isQris = (detail.payment_items ?? []).some((p) =>
-      (p.method_items ?? []).some((m) => Number(m.method?.id) === QRIS_METHOD),
+      (p.method_items ?? []).some((m) => Number(m.method?.id) === QRIS_PAYMENT_METHOD.id),
     );
     if (!isQris) continue;
     const total = detail.grand_total ?? 0;
@@ -41,8 +41,8 @@ export function reportSettlementsSeed(seed: ScenarioSeed, now: Date = new Date()
       transactionDate: date,
       settlementDate: today ? null : `${sale.day} 23:00:00`,
       outlet: seed.outlet.name,
-      paymentMethodId: QRIS_METHOD,
-      paymentMethod: 'Wallet (QRIS)',
+      paymentMethodId: QRIS_PAYMENT_METHOD.id,
+      paymentMethod: QRIS_PAYMENT_METHOD.name,
       sales: total,
       mdrAmount: mdr,
       settlement: total - mdr,
@@ -70,8 +70,8 @@ export function settleQrisPayment(
     transactionDate: outletDateTime(now),
     settlementDate: null,
     outlet: state.outlet.name,
-    paymentMethodId: QRIS_METHOD,
-    paymentMethod: 'Wallet (QRIS)',
+    paymentMethodId: QRIS_PAYMENT_METHOD.id,
+    paymentMethod: QRIS_PAYMENT_METHOD.name,
     sales: paid.total,
     mdrAmount: mdr,
     settlement: paid.total - mdr,

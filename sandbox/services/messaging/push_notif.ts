@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import { basicAuth } from '../../http';
 import { devCredentials } from '../../remote_config';
+import { outletDateTime, outletDay } from '../../outlet_time';
 import { picturePath, pictureRoutes, pictureUrl } from '../../pictures';
 import type { SandboxApp } from '../../service';
 import type { ScenarioSeed } from '../../state';
@@ -33,11 +34,6 @@ export interface PushNotifStore {
 
 const CHANNEL = 'notif-kavarilite';
 const DAY = 86_400_000;
-const dateTime = (d: Date): string => {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-};
-const localDay = (d: Date): string => dateTime(d).slice(0, 10);
 
 /** A message as the list holds it, queued and created at `queuedAt`, not read. */
 export function pushMessage(
@@ -66,7 +62,7 @@ const blast = (title: string, body: string, imageUrl: string, url: string | null
   title,
   body,
   campaign_id: '5',
-  start_date: dateTime(start),
+  start_date: outletDateTime(start),
   status: '1',
   image_url: imageUrl,
   notification_url: url,
@@ -122,8 +118,8 @@ function inboxMessages(outletId: number, now = new Date()): PushMessage[] {
       title: 'Gratis Ongkir',
       body: 'Gratis ongkir untuk pesanan toko online.',
       campaign_id: '7',
-      start_date: dateTime(yesterday),
-      end_date: dateTime(new Date(now.getTime() + 7 * DAY)),
+      start_date: outletDateTime(yesterday),
+      end_date: outletDateTime(new Date(now.getTime() + 7 * DAY)),
       status: '1',
       image_url: picturePath('/messaging', 'gratis-ongkir.svg'),
       notification_url: 'https://kavari.test/gratis-ongkir',
@@ -171,10 +167,13 @@ export function pushNotifRoutes(app: SandboxApp, store: () => PushNotifStore): v
     const items = store().pushMessages.filter((m) => {
       // an outlet's list holds the messages for every outlet of the user too
       const forOutlet = m.outlet_id === outletId || m.outlet_id === 0;
-      const day = localDay(new Date(m.queue_at || m.created_at));
+      const at = new Date(m.queue_at || m.created_at);
+      // a time that does not parse falls in no period
+      const day = Number.isNaN(at.getTime()) ? '' : outletDay(at);
       return (
         forOutlet &&
         m.channel_id === channel &&
+        day !== '' &&
         day >= start &&
         day <= end &&
         (kind === '' || m.data.notif_type === kind)

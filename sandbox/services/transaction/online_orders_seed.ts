@@ -1,7 +1,15 @@
 import type { TrackingRecord } from '../courier/couriers';
+import { outletDateTime, outletDay } from '../../outlet_time';
 import type { ScenarioSeed } from '../../state';
-import { detailFromBody, type JsonObject, type SaleRecord, STATUS, type Status } from './sale_records';
-import { KOPI, OUTLET_OFFSET_MS, outletDay, productLine, ROTI } from './seed_kit';
+import {
+  detailFromBody,
+  type JsonObject,
+  readCreateSaleBody,
+  type SaleRecord,
+  STATUS,
+  type Status,
+} from './sale_records';
+import { createSaleBody, KOPI, productLine, ROTI } from './seed_kit';
 
 /** The online store ready, with three of today's web orders: to confirm, shipped and arrived. */
 export const ONLINE_ORDERS_SCENARIO = 'online_orders';
@@ -57,37 +65,19 @@ export function onlineOrdersSeed(seed: ScenarioSeed, now: Date = new Date()): Sa
   const day = today(now);
   let innerId = 7200;
   return ORDERS.map((order) => {
-    const products = [productLine(KOPI, 3, { note: 'Gula sedikit' }), productLine(ROTI, 2)];
-    const body = {
-      order: {
-        no: order.no,
-        date: `${day} 09:30:00`,
-        type: 22,
-        quantity: 5,
-        shipment_cost: 9000,
-        guest_total: 0,
-        quene_no: null,
-        note: null,
-      },
-      cashier: { id: seed.owner.id, name: seed.owner.name },
+    const body = createSaleBody({
+      outletId: seed.outlet.id,
+      deviceId: 'WEB',
+      no: order.no,
+      date: `${day} 09:30:00`,
+      cashier: seed.owner,
+      products: [productLine(KOPI, 3, { note: 'Gula sedikit' }), productLine(ROTI, 2)],
+      orderType: 22,
       customer: { id: 0, name: BUYER.name },
-      tax: { type_code: 1, percentage: 10, nominal: 6000, base: 60000 },
-      service_charge: null,
-      additional_costs: [],
-      promos: [],
-      products,
-      payment: { total: 66000, changes: 0, round_total: 0, methods: [] },
-      sub_total: 60000,
-      grand_total: 66000,
-      promo_total: 0,
-    };
-    const detail = detailFromBody(
-      order.id,
-      { outletId: seed.outlet.id, deviceId: 'WEB', no: order.no, day, body },
-      order.status,
-      () => ++innerId,
-      true,
-    );
+      shipmentCost: 9000,
+      bill: { tax: 6000 },
+    });
+    const detail = detailFromBody(order.id, readCreateSaleBody(body), order.status, () => ++innerId, true);
     detail.shipment = shipmentJson(order.deliveryId, order.waybillId);
     return {
       id: order.id,
@@ -130,12 +120,7 @@ export function trackingOf(
 /** A tracking of one step, for a delivery the courier has just been given. */
 export const newTracking = (deliveryId: string, waybillId: string, now: Date = new Date()): TrackingRecord =>
   trackingOf(deliveryId, waybillId, [
-    step(
-      today(now),
-      new Date(now.getTime() + OUTLET_OFFSET_MS).toISOString().slice(11, 19),
-      'Kurir dipesan',
-      'confirmed',
-    ),
+    step(today(now), outletDateTime(now).slice(-8), 'Kurir dipesan', 'confirmed'),
   ]);
 
 /** The courier's trackings of the scenario's shipped orders. */

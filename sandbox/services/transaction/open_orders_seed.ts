@@ -1,6 +1,14 @@
+import { outletDay } from '../../outlet_time';
 import type { ScenarioSeed } from '../../state';
-import { detailFromBody, type JsonObject, type SaleRecord, STATUS, statusOf } from './sale_records';
-import { DONAT, KOPI, outletDay, productLine, ROTI, type SeedProduct } from './seed_kit';
+import {
+  detailFromBody,
+  type JsonObject,
+  readCreateSaleBody,
+  type SaleRecord,
+  STATUS,
+  statusOf,
+} from './sale_records';
+import { createSaleBody, DONAT, KOPI, productLine, ROTI, type SeedProduct } from './seed_kit';
 
 /**
  * The scenario of the order tab: today's open orders of the demo outlet, on site with a customer,
@@ -60,39 +68,20 @@ export function openOrdersSeed(seed: ScenarioSeed, now: Date = new Date()): Sale
   const day = outletDay(now, 0);
   return ORDERS.map((order, i) => {
     const id = 7001 + i;
-    const products = order.lines.map(([p, quantity]) => productLine(p, quantity));
-    const total = products.reduce((sum, p) => sum + p.total_price, 0);
-    const body = {
-      order: {
-        no: order.no,
-        date: `${day} ${order.time}`,
-        type: order.orderType,
-        quantity: products.reduce((sum, p) => sum + p.quantity, 0),
-        shipment_cost: 0,
-        guest_total: 0,
-        quene_no: null,
-        note: null,
-      },
-      cashier: { id: seed.owner.id, name: seed.owner.name },
-      customer: order.customer ?? null,
-      tax: null,
-      service_charge: null,
-      additional_costs: [],
-      promos: [],
-      products,
-      payment: { total: 0, changes: 0, round_total: 0, methods: [] },
-      sub_total: total,
-      grand_total: total,
-      promo_total: 0,
-    };
+    const body = createSaleBody({
+      outletId: seed.outlet.id,
+      deviceId: 'ORD',
+      no: order.no,
+      date: `${day} ${order.time}`,
+      cashier: seed.owner,
+      products: order.lines.map(([p, quantity]) => productLine(p, quantity)),
+      orderType: order.orderType,
+      customer: order.customer,
+      // not paid yet
+      paid: 0,
+    });
     const status = order.status === undefined ? STATUS.newOrder : statusOf(order.status);
-    const detail = detailFromBody(
-      id,
-      { outletId: seed.outlet.id, deviceId: 'ORD', no: order.no, day, body },
-      status,
-      nextId,
-      false,
-    );
+    const detail = detailFromBody(id, readCreateSaleBody(body), status, nextId, false);
     (detail.order as JsonObject).status_name = status.name;
     return {
       id,

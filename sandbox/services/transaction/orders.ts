@@ -17,7 +17,7 @@ import {
   type TransactionServiceStore,
 } from './sale_records';
 import { isOnlineOrder, moveOnlineOrder } from './online_order_status';
-import { methodName, PAYMENT_METHOD } from './payment_method_codes';
+import { methodName, PAYMENT_METHOD } from '../../payment_method_codes';
 import { outletGuard } from './sales';
 import { takeStock } from './stock';
 

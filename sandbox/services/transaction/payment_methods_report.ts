@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
 import type { SandboxApp, ServiceContext } from '../../service';
-import { knownMethod, methodName, PAYMENT_METHOD } from './payment_method_codes';
+import { knownMethod, methodName, PAYMENT_METHOD } from '../../payment_method_codes';
 import { outletGuard } from './sales';
 import { countedSale, DATE_TEXT, type JsonObject, page, type TransactionServiceStore } from './sale_records';
 

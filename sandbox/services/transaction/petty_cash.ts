@@ -3,7 +3,7 @@ import type { SandboxApp, ServiceContext } from '../../service';
 import type { ScenarioSeed } from '../../state';
 import type { Authentication } from '../user_management';
 import { REPORTS_SCENARIO } from './report_sales';
-import { outletDay } from './seed_kit';
+import { outletDay } from '../../outlet_time';
 
 // The outlet's petty-cash notes and the finance report's two cash reads computed from them.
 
@@ -11,7 +11,7 @@ export interface PettyCashRecord {
   id: number;
   outletId: number;
   name: string;
-  /** "yyyy-MM-dd HH:mm:ss", local. */
+  /** "yyyy-MM-dd HH:mm:ss" on the outlet's clock. */
   date: string;
   note: string;
   type: number;
@@ -26,13 +26,9 @@ export interface PettyCashStore {
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const DATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayOf = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-const dateTimeOf = (d: Date) =>
-  `${dayOf(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 
 // the finance report's notes, on the outlet's days as the scenario's sales are
-function reportsNotes(now: Date = new Date()): PettyCashRecord[] {
+function reportsNotes(now: Date): PettyCashRecord[] {
   const notes: [string, number, number, number][] = [
     ['Modal awal', 1, 100000, 6],
     ['Beli gas', 2, 25000, 3],
@@ -52,15 +48,9 @@ function reportsNotes(now: Date = new Date()): PettyCashRecord[] {
 }
 
 /** The demo outlet's notes of the last days (none in scenario "customers"); other outlets none. */
-export function pettyCashSeed(seed: ScenarioSeed): PettyCashStore {
-  if (seed.outlet.id === 101 && seed.scenario === REPORTS_SCENARIO) return { pettyCash: reportsNotes() };
+export function pettyCashSeed(seed: ScenarioSeed, now: Date = new Date()): PettyCashStore {
+  if (seed.outlet.id === 101 && seed.scenario === REPORTS_SCENARIO) return { pettyCash: reportsNotes(now) };
   if (seed.outlet.id !== 101 || seed.scenario !== 'default') return { pettyCash: [] };
-  const daysAgo = (n: number, hour: number) => {
-    const d = new Date();
-    d.setDate(d.getDate() - n);
-    d.setHours(hour, 15, 0, 0);
-    return dateTimeOf(d);
-  };
   const notes: [string, number, number, number, string][] = [
     ['Modal awal', 1, 500000, 0, 'Uang kembalian'],
     ['Beli es batu', 2, 25000, 1, ''],
@@ -71,7 +61,7 @@ export function pettyCashSeed(seed: ScenarioSeed): PettyCashStore {
       id: 7001 + i,
       outletId: 101,
       name,
-      date: daysAgo(ago, 8 + i),
+      date: `${outletDay(now, ago)} ${String(8 + i).padStart(2, '0')}:15:00`,
       note,
       type,
       nominal,

@@ -1,7 +1,8 @@
+import { outletDay } from '../../outlet_time';
 import type { ScenarioSeed } from '../../state';
-import { detailFromBody, type JsonObject, STATUS, type SaleRecord } from './sale_records';
-import { PAYMENT_METHOD } from './payment_method_codes';
-import { outletDay, productLine } from './seed_kit';
+import { detailFromBody, type JsonObject, readCreateSaleBody, STATUS, type SaleRecord } from './sale_records';
+import { PAYMENT_METHOD } from '../../payment_method_codes';
+import { createSaleBody, productLine } from './seed_kit';
 
 /** The scenario of the report pages: a week of the demo outlet's completed sales. */
 export const REPORTS_SCENARIO = 'reports';
@@ -89,45 +90,17 @@ export function reportSalesSeed(seed: ScenarioSeed, now: Date = new Date()): Sal
     const products = sale.lines.map(([key, quantity]) =>
       productLine(PRODUCTS[key], quantity, { unitName: 'pcs' }),
     );
-    const total = products.reduce((sum, p) => sum + p.total_price, 0);
-    const person = sale.byCashier ? cashier : seed.owner;
-    const orderType = sale.orderType ?? 99;
-    const body = {
-      order: {
-        no,
-        date: `${day} ${time}`,
-        type: orderType,
-        quantity: 0,
-        shipment_cost: 0,
-        guest_total: 0,
-        quene_no: null,
-        note: null,
-      },
-      cashier: { id: person.id, name: person.name },
-      customer: null,
-      tax: null,
-      service_charge: null,
-      additional_costs: [],
-      promos: [],
+    const body = createSaleBody({
+      outletId: seed.outlet.id,
+      deviceId: 'RPT',
+      no,
+      date: `${day} ${time}`,
+      cashier: sale.byCashier ? cashier : seed.owner,
       products,
-      payment: {
-        total,
-        changes: 0,
-        round_total: 0,
-        methods: [{ id: sale.method, total, info: sale.methodInfo ?? null }],
-      },
-      sub_total: total,
-      grand_total: total,
-      promo_total: 0,
-    };
-    (body.order as { quantity: number }).quantity = products.reduce((sum, p) => sum + p.quantity, 0);
-    const detail = detailFromBody(
-      id,
-      { outletId: seed.outlet.id, deviceId: 'RPT', no, day, body },
-      STATUS.completed,
-      nextId,
-      true,
-    );
+      orderType: sale.orderType,
+      method: { id: sale.method, info: sale.methodInfo ?? null },
+    });
+    const detail = detailFromBody(id, readCreateSaleBody(body), STATUS.completed, nextId, true);
     const order = detail.order as JsonObject;
     if (sale.salesType !== undefined) order.sales_type = sale.salesType;
     if (sale.returned) {
@@ -135,7 +108,7 @@ export function reportSalesSeed(seed: ScenarioSeed, now: Date = new Date()): Sal
         id: nextId(),
         order_no: `R${no}`,
         date: order.date as string,
-        total,
+        total: body.grand_total,
         note: '',
         reason: 'Salah pesan',
         payment_items: [],

@@ -1,5 +1,5 @@
 import { badRequest, isRecord } from '../../http';
-import { methodName } from './payment_method_codes';
+import { methodName } from '../../payment_method_codes';
 
 // The sales and open orders of the transaction service, kept as the detail JSON the service
 // answers with, plus what the lists filter on.

@@ -1,7 +1,8 @@
+import { outletDay } from '../../outlet_time';
 import type { ScenarioSeed } from '../../state';
-import { detailFromBody, type JsonObject, type SaleRecord, STATUS } from './sale_records';
-import { PAYMENT_METHOD } from './payment_method_codes';
-import { DONAT, KOPI, outletDay, productLine, ROTI, type SeedProduct } from './seed_kit';
+import { detailFromBody, type JsonObject, readCreateSaleBody, type SaleRecord, STATUS } from './sale_records';
+import { PAYMENT_METHOD } from '../../payment_method_codes';
+import { createSaleBody, DONAT, KOPI, productLine, ROTI, type SeedBill, type SeedProduct } from './seed_kit';
 
 /**
  * The scenario of the sales history: two sales of today (the later one the bill with a discount,
@@ -14,7 +15,7 @@ interface SeedSale {
   readonly time: string;
   readonly lines: readonly (readonly [SeedProduct, number])[];
   readonly paid: number;
-  readonly bill?: { discount: number; tax: number; serviceCharge: number; otherCost: number };
+  readonly bill?: SeedBill;
   readonly returned?: boolean;
 }
 
@@ -84,56 +85,25 @@ function seedSales(seed: ScenarioSeed, sales: readonly SeedSale[], now: Date): S
     const sequence = (sequences.get(day) ?? 0) + 1;
     sequences.set(day, sequence);
     const no = deviceReceipt(day, sequence);
-    const products = sale.lines.map(([p, quantity]) => productLine(p, quantity));
-    const subTotal = products.reduce((sum, p) => sum + p.total_price, 0);
-    const bill = sale.bill;
-    const grandTotal = bill
-      ? subTotal - bill.discount + bill.tax + bill.serviceCharge + bill.otherCost
-      : subTotal;
-    const body = {
-      order: {
-        no,
-        date: `${day} ${sale.time}`,
-        type: 99,
-        quantity: products.reduce((sum, p) => sum + p.quantity, 0),
-        shipment_cost: 0,
-        guest_total: 0,
-        quene_no: null,
-        note: null,
-      },
-      cashier: { id: seed.owner.id, name: seed.owner.name },
-      customer: null,
-      tax: bill
-        ? { type_code: 1, percentage: 10, nominal: bill.tax, base: subTotal + bill.serviceCharge }
-        : null,
-      service_charge: bill ? { type_code: 1, percentage: 5, nominal: bill.serviceCharge } : null,
-      additional_costs: bill ? [{ name: 'Biaya Lain', cost: bill.otherCost }] : [],
-      promos: bill ? [{ value: bill.discount, type: 'transaction' }] : [],
-      products,
-      payment: {
-        total: sale.paid,
-        changes: sale.paid - grandTotal,
-        round_total: 0,
-        methods: [{ id: PAYMENT_METHOD.cash, total: sale.paid, info: 'Cash' }],
-      },
-      sub_total: subTotal,
-      grand_total: grandTotal,
-      promo_total: bill?.discount ?? 0,
-    };
-    const detail = detailFromBody(
-      id,
-      { outletId: seed.outlet.id, deviceId: '03', no, day, body },
-      STATUS.completed,
-      nextId,
-      true,
-    );
+    const body = createSaleBody({
+      outletId: seed.outlet.id,
+      deviceId: '03',
+      no,
+      date: `${day} ${sale.time}`,
+      cashier: seed.owner,
+      products: sale.lines.map(([p, quantity]) => productLine(p, quantity)),
+      bill: sale.bill,
+      method: { id: PAYMENT_METHOD.cash, info: 'Cash' },
+      paid: sale.paid,
+    });
+    const detail = detailFromBody(id, readCreateSaleBody(body), STATUS.completed, nextId, true);
     if (sale.returned) {
       (detail.order as JsonObject).sales_type = 6;
       detail.refund = {
         id: nextId(),
         order_no: no.replace('I', 'R'),
         date: `${day} 15:00:00`,
-        total: grandTotal,
+        total: body.grand_total,
         note: '',
         reason: 'Batal Pesan',
         payment_items: [],

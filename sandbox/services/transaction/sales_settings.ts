@@ -3,7 +3,7 @@ import { isRecord, readJsonObject } from '../../http';
 import type { SandboxApp, ServiceContext } from '../../service';
 import { BARE_SCENARIO, type ScenarioSeed } from '../../state';
 import type { Authentication } from '../user_management';
-import { PAYMENT_METHOD, PAYMENT_METHOD_NAMES } from './payment_method_codes';
+import { PAYMENT_METHOD, PAYMENT_METHOD_NAMES } from '../../payment_method_codes';
 
 // The outlet's payment methods, tax setting and receipt setting on the transaction service.
 

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { InventoryStore } from '../inventory/store';
 import type { JsonObject } from './sale_records';
-import { outletDay, productLine } from './seed_kit';
+import { outletDay } from '../../outlet_time';
+import { productLine } from './seed_kit';
 import { methodItemsOf, saleBody, signedInSandbox } from './test_support';
 
 const DAY = '2026-03-02';

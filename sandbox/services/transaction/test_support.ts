@@ -1,7 +1,8 @@
 import { createSandbox } from '../../app';
 import type { UserManagementStore } from '../user_management';
 import type { JsonObject } from './sale_records';
-import { DONAT, KOPI, productLine } from './seed_kit';
+import { PAYMENT_METHOD } from '../../payment_method_codes';
+import { createSaleBody, DONAT, KOPI, productLine } from './seed_kit';
 
 /** An in-process sandbox on `scenario` with the demo owner signed in under the token "tok". */
 export function signedInSandbox(scenario?: string) {
@@ -32,28 +33,16 @@ export function saleBody(
   methodId: number,
   { no = `S-${day}-${methodId}`, paid = 20000, time = '10:00:00' } = {},
 ) {
-  const products = [productLine(KOPI, 1), productLine(DONAT, 1)];
-  return {
-    outlet_id: 101,
-    order: { no, date: `${day} ${time}`, type: 99, quantity: 2, shipment_cost: 0 },
+  return createSaleBody({
+    outletId: 101,
+    deviceId: '03',
+    no,
+    date: `${day} ${time}`,
     cashier: { id: 1, name: 'Budi Santoso' },
-    device: { id: '03' },
-    customer: null,
-    tax: null,
-    service_charge: null,
-    additional_costs: [],
-    promos: [],
-    products,
-    payment: {
-      total: paid,
-      changes: paid - 20000,
-      round_total: 0,
-      methods: [{ id: methodId, total: paid, info: methodId === 1 ? 'Cash' : null }],
-    },
-    sub_total: 20000,
-    grand_total: 20000,
-    promo_total: 0,
-  };
+    products: [productLine(KOPI, 1), productLine(DONAT, 1)],
+    method: { id: methodId, info: methodId === PAYMENT_METHOD.cash ? 'Cash' : null },
+    paid,
+  });
 }
 
 /** Every method line of every payment of a sale's detail. */

@@ -1,5 +1,6 @@
 // The payment methods of the outlet's payment settings; the same numbers are the method ids of a
-// sale's payments and of the payment-method report. E-wallet ("6") carries the QRIS switch.
+// sale's payments, of the payment-method report and of the payment gateway's QRIS settlements.
+// E-wallet ("6") carries the QRIS switch.
 
 export const PAYMENT_METHOD = {
   cash: 1,
