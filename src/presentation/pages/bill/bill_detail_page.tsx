@@ -17,11 +17,11 @@ import {
   OtherCostRoute,
   PaymentOjolRoute,
   PaymentRoute,
-  TransactionCompleteRoute,
 } from '../../router/app_routes';
 import { serverErrorBottomSheet } from '../../widgets/app_bottom_sheet';
 import { showConfirmSheet } from '../../widgets/bottom_sheet/bill/confirm_sheet';
 import { getSnackBar, type ScaffoldMessenger, useOptionalScaffoldMessenger } from '../../widgets/snack_bar';
+import { openCompletePage } from '../transaction/payment/checkout_page_kit';
 import { BillPage } from './overview/bill_overview_page';
 import { type BillMenuItem, showInvalidPaymentBottomSheet } from './overview/widgets/bill_widgets';
 
@@ -59,10 +59,7 @@ function onOrderSaved(
   if (!outcome) return;
   if (outcome.kind === 'right' && state.saleFound) {
     // the cart's earlier sale was recorded after all: the cart is paid, not saved
-    void router.pushAndRemoveUntil(
-      TransactionCompleteRoute({ transactionId: outcome.value }),
-      (r) => r.name === 'HomeRoute',
-    );
+    openCompletePage(router, outcome.value);
     cart.add(CartFormEvent.cleared());
     return;
   }
