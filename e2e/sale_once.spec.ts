@@ -131,6 +131,38 @@ test.describe('a sale recorded once, whatever happens to the answer', () => {
     await oneSaleThenNext(page, receipts);
   });
 
+  test('the check fails too; one step back to "Pembayaran" and QRIS: the recorded sale completes, no QR', async ({
+    page,
+    sandbox,
+  }) => {
+    const { receipts, pay } = await startSale(page);
+    const orders: string[] = [];
+    const readBacks: string[] = [];
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname;
+      if (r.method() === 'POST' && path.endsWith('/transaction/v1/orders')) orders.push(path);
+      if (/\/transaction\/v1\/sales\/\d+$/.test(path)) readBacks.push(path);
+    });
+    await sandbox.script(LOST_AFTER_RECORDING);
+    await sandbox.script({ path: LAST_NUMBER, status: 503, body: { message: 'busy' }, times: 1 });
+    await pay.click();
+    await expect(page.getByTestId('app-bottom-sheet')).toContainText('Gangguan pada server');
+    // the sheet closes, then the cash page: "Pembayaran" is on top again
+    const cash = page.getByTestId('payment-cash-page');
+    for (let step = 0; step < 3 && (await cash.count()) > 0; step++) {
+      await page.goBack();
+      await page.waitForTimeout(300);
+    }
+    await expect(cash).toHaveCount(0);
+    await page.getByTestId('payment-page').getByRole('button', { name: 'QRIS', exact: true }).click();
+    await expect(complete(page).getByText('Transaksi Berhasil')).toBeVisible();
+    await expect(page.getByTestId('qris-payment-page')).toHaveCount(0);
+    expect(orders).toEqual([]);
+    // read back once, by the check that found it; the complete page shows that reading
+    expect(readBacks).toHaveLength(1);
+    await oneSaleThenNext(page, receipts);
+  });
+
   test('no answer before the time-out: the app finds the sale by itself', async ({ page, sandbox }) => {
     await page.clock.install();
     const { receipts, pay } = await startSale(page);
