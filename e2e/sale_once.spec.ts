@@ -188,6 +188,32 @@ test.describe('a sale recorded once, whatever happens to the answer', () => {
   });
 });
 
+test('a sale that never reached the service: the next start says which one, once', async ({
+  page,
+  sandbox,
+}) => {
+  const { pay } = await startSale(page);
+  // nothing is recorded: the send fails on its way in, and the check after it fails too
+  await sandbox.script({ method: 'POST', path: CREATE, status: 504, raw: 'Gateway Timeout', times: 1 });
+  await sandbox.script({ path: LAST_NUMBER, status: 503, body: { message: 'busy' }, times: 1 });
+  const posted = page.waitForRequest((r) => isCreate(r.method(), r.url()));
+  await pay.click();
+  const body = (await posted).postDataJSON() as { order: { no: string } };
+  await expect(page.getByTestId('app-bottom-sheet')).toContainText('Gangguan pada server');
+  await page.reload();
+  const sheet = page.getByTestId('app-bottom-sheet');
+  await expect(sheet).toContainText('Transaksi Tidak Tercatat');
+  await expect(sheet.getByTestId('unrecorded-sales')).toHaveText(
+    new RegExp(`^${body.order.no} • Rp [\\d.]+ • \\d{2} \\w{3} \\d{4} \\d{2}:\\d{2}$`),
+  );
+  await sheet.getByRole('button', { name: 'Mengerti' }).click();
+  await expect(sheet).toHaveCount(0);
+  await page.reload();
+  await expect(tabBar(page)).toBeVisible();
+  await page.waitForTimeout(1500);
+  await expect(page.getByText('Transaksi Tidak Tercatat')).toHaveCount(0);
+});
+
 test('two tabs of one browser selling by turns never share a receipt number', async ({ page, context }) => {
   const first = await startSale(page);
   const second = await context.newPage();

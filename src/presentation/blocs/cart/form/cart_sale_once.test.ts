@@ -149,12 +149,10 @@ describe('a sale whose outcome is unknown, paid again from another page', () => 
     const again = page(PT.cash);
     await submitted(again);
     expect(again.state.failureOrSuccessOption?.kind).toBe('right');
-    const [sale] = onServer('sale');
-    expect(onServer('sale')).toHaveLength(1);
-    const lines = (sale?.detail.product_items as { product: { id: number }; quantity: number }[]).map((l) => [
-      l.product.id,
-      l.quantity,
-    ]);
+    const sales = onServer('sale');
+    expect(sales).toHaveLength(1);
+    const items = (sales[0]?.detail.product_items ?? []) as { product: { id: number }; quantity: number }[];
+    const lines = items.map((l) => [l.product.id, l.quantity]);
     expect(lines).toEqual(sent.items.map((i) => [i.product.id, i.quantity]));
     // the outcome known, the cart may change again
     expect(cart.state.unsettled).toBeUndefined();

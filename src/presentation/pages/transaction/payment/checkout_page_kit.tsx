@@ -12,7 +12,7 @@ import { cartCreationsOf } from '../../../blocs/cart/form/cart_creation';
 import { CartFormEvent } from '../../../blocs/cart/form/cart_form_event';
 import { type Router, usePopGuard, useRouter } from '../../../../platform/router';
 import {
-  TransactionFormBloc,
+  type TransactionFormBloc,
   TransactionFormEvent,
 } from '../../../blocs/transaction/form/transaction_form_bloc';
 import { TransactionCompleteRoute } from '../../../router/app_routes';
