@@ -20,7 +20,14 @@ import { PENDING_SALES_KEY, PendingSaleStore } from '../../datasources/local/tra
 import type { SandboxHost } from '../session/test_support/login_harness';
 import { startSandboxHost } from '../session/test_support/login_harness';
 import { creationLock, idempotencyKeyOf, PendingCreations } from './pending_creations';
-import { buildSalesApp, SALE_DAY, saleFormOf, saleReceipt, signIn } from './test_support/sales_harness';
+import {
+  buildSalesApp,
+  SALE_DAY,
+  saleFormOf,
+  saleReceipt,
+  scriptAnswer,
+  signIn,
+} from './test_support/sales_harness';
 
 let host: SandboxHost;
 beforeAll(async () => {
@@ -38,18 +45,7 @@ const receipt = (n: number) => saleReceipt(n, '01');
 const saleForm = (n: number) => saleFormOf(n, '01');
 
 /** The answer to the next matching request: after the real handler ran when `after`. */
-function script(answer: Partial<ScriptedAnswer> & { path: string }): void {
-  host.sandbox.control.scripts.push({
-    method: undefined,
-    status: undefined,
-    body: undefined,
-    raw: undefined,
-    headers: {},
-    delayMs: 0,
-    remaining: 1,
-    ...answer,
-  });
-}
+const script = (answer: Partial<ScriptedAnswer> & { path: string }) => scriptAnswer(host, answer);
 
 const CREATE = '/transaction/v1/transactions';
 const lostAfterRecording = (path = CREATE) =>

@@ -23,6 +23,7 @@ import {
   buildSalesApp,
   SALE_DAY,
   saleReceipt,
+  scriptAnswer,
   signIn,
 } from '../../../../data/repository_impls/transaction/test_support/sales_harness';
 import { TransactionFormBloc, TransactionFormEvent as E } from '../../transaction/form/transaction_form_bloc';
@@ -49,18 +50,7 @@ async function submitted(bloc: TransactionFormBloc) {
   for (let i = 0; i < 500 && bloc.state.isSubmitting; i++) await new Promise((r) => setTimeout(r, 10));
 }
 
-function script(answer: Partial<ScriptedAnswer> & { path: string }): void {
-  host.sandbox.control.scripts.push({
-    method: undefined,
-    status: undefined,
-    body: undefined,
-    raw: undefined,
-    headers: {},
-    delayMs: 0,
-    remaining: 1,
-    ...answer,
-  });
-}
+const script = (answer: Partial<ScriptedAnswer> & { path: string }) => scriptAnswer(host, answer);
 
 /** The cash sale's answer lost after it was recorded, and the one check after it failing too. */
 function lostAndCheckFails() {

@@ -9,7 +9,7 @@ import { ServiceChargeType } from '../../../../domain/entities/struct_cost_setti
 import { TransactionFormEntity } from '../../../../domain/entities/transaction/form/transaction_form_entity';
 import { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
 import type { CreationResult, UnsettledCreation } from '../../../../domain/entities/transaction/creation';
-import type { CartCreations } from '../../cart/form/cart_creation';
+import { heldCreations } from '../../cart/form/test_support/held_creations';
 import { OrderFormBloc, OrderFormEvent } from './order_form_bloc';
 
 const NOW = new Date(2026, 2, 5, 10, 0);
@@ -30,13 +30,8 @@ function setUp(
   const updated: [TransactionFormEntity, number][] = [];
   const voided: unknown[][] = [];
   let releaseVoid: (v: Either<TransactionError, true>) => void = () => {};
-  const held: { value: UnsettledCreation | undefined } & CartCreations = {
-    value: undefined,
-    unsettled: () => held.value,
-    handBack: (u) => {
-      held.value = u;
-    },
-  };
+  // the cart's side: what it holds unsettled, read at each submission and handed back after it
+  const held = heldCreations();
   const bloc = new OrderFormBloc(
     {
       generate: {

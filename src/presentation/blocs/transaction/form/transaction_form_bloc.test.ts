@@ -15,7 +15,7 @@ import { TransactionPaymentType as PT } from '../../../../domain/entities/transa
 import { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
 import type { CreationResult, UnsettledCreation } from '../../../../domain/entities/transaction/creation';
 import type { AddOrderQrisResult } from '../../../../domain/usecases/transaction/add_order_qris_use_case';
-import type { CartCreations } from '../../cart/form/cart_creation';
+import { heldCreations } from '../../cart/form/test_support/held_creations';
 import { TransactionFormBloc, TransactionFormEvent as E, withPaymentMethod } from './transaction_form_bloc';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -67,13 +67,7 @@ function setup(
   const qrisRetry = vi.fn(over.qrisRetry ?? (async (): Promise<AddOrderQrisResult> => right(qrisOrder)));
   const logEvent = vi.fn();
   // the cart's side: what it holds unsettled, read at each submission and handed back after it
-  const held: { value: UnsettledCreation | undefined } & CartCreations = {
-    value: undefined,
-    unsettled: () => held.value,
-    handBack: (u) => {
-      held.value = u;
-    },
-  };
+  const held = heldCreations();
   const bloc = new TransactionFormBloc(
     {
       generate: { execute: generate },
