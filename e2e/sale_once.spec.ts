@@ -131,6 +131,38 @@ test.describe('a sale recorded once, whatever happens to the answer', () => {
     await oneSaleThenNext(page, receipts);
   });
 
+  test('the check fails too; one step back to "Pembayaran" and QRIS: the recorded sale completes, no QR', async ({
+    page,
+    sandbox,
+  }) => {
+    const { receipts, pay } = await startSale(page);
+    const orders: string[] = [];
+    const readBacks: string[] = [];
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname;
+      if (r.method() === 'POST' && path.endsWith('/transaction/v1/orders')) orders.push(path);
+      if (/\/transaction\/v1\/sales\/\d+$/.test(path)) readBacks.push(path);
+    });
+    await sandbox.script(LOST_AFTER_RECORDING);
+    await sandbox.script({ path: LAST_NUMBER, status: 503, body: { message: 'busy' }, times: 1 });
+    await pay.click();
+    await expect(page.getByTestId('app-bottom-sheet')).toContainText('Gangguan pada server');
+    // the sheet closes, then the cash page: "Pembayaran" is on top again
+    const cash = page.getByTestId('payment-cash-page');
+    for (let step = 0; step < 3 && (await cash.count()) > 0; step++) {
+      await page.goBack();
+      await page.waitForTimeout(300);
+    }
+    await expect(cash).toHaveCount(0);
+    await page.getByTestId('payment-page').getByRole('button', { name: 'QRIS', exact: true }).click();
+    await expect(complete(page).getByText('Transaksi Berhasil')).toBeVisible();
+    await expect(page.getByTestId('qris-payment-page')).toHaveCount(0);
+    expect(orders).toEqual([]);
+    // read back once, by the check that found it; the complete page shows that reading
+    expect(readBacks).toHaveLength(1);
+    await oneSaleThenNext(page, receipts);
+  });
+
   test('no answer before the time-out: the app finds the sale by itself', async ({ page, sandbox }) => {
     await page.clock.install();
     const { receipts, pay } = await startSale(page);
@@ -154,6 +186,32 @@ test.describe('a sale recorded once, whatever happens to the answer', () => {
     await tabBar(page).getByRole('button', { name: 'Penjualan' }).click();
     await nextSaleAndMirror(page, receipts);
   });
+});
+
+test('a sale that never reached the service: the next start says which one, once', async ({
+  page,
+  sandbox,
+}) => {
+  const { pay } = await startSale(page);
+  // nothing is recorded: the send fails on its way in, and the check after it fails too
+  await sandbox.script({ method: 'POST', path: CREATE, status: 504, raw: 'Gateway Timeout', times: 1 });
+  await sandbox.script({ path: LAST_NUMBER, status: 503, body: { message: 'busy' }, times: 1 });
+  const posted = page.waitForRequest((r) => isCreate(r.method(), r.url()));
+  await pay.click();
+  const body = (await posted).postDataJSON() as { order: { no: string } };
+  await expect(page.getByTestId('app-bottom-sheet')).toContainText('Gangguan pada server');
+  await page.reload();
+  const sheet = page.getByTestId('app-bottom-sheet');
+  await expect(sheet).toContainText('Transaksi Tidak Tercatat');
+  await expect(sheet.getByTestId('unrecorded-sales')).toHaveText(
+    new RegExp(`^${body.order.no} • Rp [\\d.]+ • \\d{2} \\w{3} \\d{4} \\d{2}:\\d{2}$`),
+  );
+  await sheet.getByRole('button', { name: 'Mengerti' }).click();
+  await expect(sheet).toHaveCount(0);
+  await page.reload();
+  await expect(tabBar(page)).toBeVisible();
+  await page.waitForTimeout(1500);
+  await expect(page.getByText('Transaksi Tidak Tercatat')).toHaveCount(0);
 });
 
 test('two tabs of one browser selling by turns never share a receipt number', async ({ page, context }) => {

@@ -174,6 +174,8 @@ export type QrisPaymentRouteArgs = InstanceType<typeof QrisPaymentRouteArgs>;
 export const TransactionCompleteRouteArgs = argsRecord('TransactionCompleteRouteArgs', {
   key,
   transactionId: required<string>(),
+  /** The sale as its creation read it back: shown without reading it again. */
+  transaction: optional<Transaction>(),
 });
 export type TransactionCompleteRouteArgs = InstanceType<typeof TransactionCompleteRouteArgs>;
 

@@ -97,9 +97,14 @@ export function useOptionalScaffoldMessenger(): ScaffoldMessenger | null {
  * closes; the nearest one where no root host is mounted (a page rendered on its own).
  */
 export function useRootScaffoldMessenger(): ScaffoldMessenger {
-  const root = useContext(RootMessengerContext);
-  const nearest = useContext(MessengerContext);
-  const messenger = root ?? nearest;
+  const messenger = useOptionalRootScaffoldMessenger();
   if (!messenger) throw new Error('useRootScaffoldMessenger must be used inside a ScaffoldMessengerHost');
   return messenger;
+}
+
+/** The app-wide messenger as above, or null where none is hosted. */
+export function useOptionalRootScaffoldMessenger(): ScaffoldMessenger | null {
+  const root = useContext(RootMessengerContext);
+  const nearest = useContext(MessengerContext);
+  return root ?? nearest;
 }

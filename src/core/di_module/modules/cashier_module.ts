@@ -8,7 +8,8 @@ import { PaymentActorBloc } from '../../../presentation/blocs/payment/payment_ac
 import { TransactionDetailLoaderBloc } from '../../../presentation/blocs/transaction/detail_loader/transaction_detail_loader_bloc';
 import { TransactionFormBloc } from '../../../presentation/blocs/transaction/form/transaction_form_bloc';
 import { AnalyticEventLoggerToken } from '../core_tokens';
-import { type RegistrationModule, type ServiceLocator, token } from '../service_locator';
+import type { CartCreations } from '../../../presentation/blocs/cart/form/cart_creation';
+import { paramToken, type RegistrationModule, type ServiceLocator, token } from '../service_locator';
 import { CartFormBlocToken } from './app_bloc_tokens';
 import {
   AddOrderQrisUseCaseToken,
@@ -22,8 +23,8 @@ import {
 
 export { CartFormBlocToken };
 export const PaymentActorBlocToken = token<PaymentActorBloc>('PaymentActorBloc');
-/** The checkout bloc: a new one for every payment page. */
-export const TransactionFormBlocToken = token<TransactionFormBloc>('TransactionFormBloc');
+/** The checkout bloc: a new one for every payment page, over the app's cart. */
+export const TransactionFormBlocToken = paramToken<TransactionFormBloc, CartCreations>('TransactionFormBloc');
 /** One recorded sale by its id: the complete page, the QRIS page and the sales history. */
 /** The QRIS page's status watch; the sales screen's lookup of a kept QRIS payment order. */
 export const OrderActorBlocToken = token<OrderActorBloc>('OrderActorBloc');
@@ -39,15 +40,18 @@ export function cashierModule(deps: { readonly clock: Clock }): RegistrationModu
     register(sl: ServiceLocator) {
       sl.registerFactory(CartFormBlocToken, () => new CartFormBloc());
       sl.registerFactory(PaymentActorBlocToken, () => new PaymentActorBloc());
-      sl.registerFactory(
+      sl.registerFactoryParam(
         TransactionFormBlocToken,
-        (s) =>
-          new TransactionFormBloc({
-            generate: s.get(GenerateTransactionFormUsecaseToken),
-            addTransaction: s.get(AddTransactionUseCaseToken),
-            addOrderQris: s.get(AddOrderQrisUseCaseToken),
-            analytics: s.get(AnalyticEventLoggerToken),
-          }),
+        (cart, s) =>
+          new TransactionFormBloc(
+            {
+              generate: s.get(GenerateTransactionFormUsecaseToken),
+              addTransaction: s.get(AddTransactionUseCaseToken),
+              addOrderQris: s.get(AddOrderQrisUseCaseToken),
+              analytics: s.get(AnalyticEventLoggerToken),
+            },
+            cart,
+          ),
       );
       sl.registerFactory(
         OrderActorBlocToken,

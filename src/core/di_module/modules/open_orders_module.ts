@@ -38,17 +38,20 @@ export function openOrdersModule(deps: { clock?: Clock } = {}): RegistrationModu
             clock.now(),
           ),
       );
-      sl.registerFactory(
+      sl.registerFactoryParam(
         OrderFormBlocToken,
-        (s) =>
-          new OrderFormBloc({
-            saveOrder: s.get(SaveOrderUseCaseToken),
-            voidOrder: s.get(VoidOrderUseCaseToken),
-            updateOrder: s.get(UpdateOrderUseCaseToken),
-            generate: s.get(GenerateTransactionFormUsecaseToken),
-            analytics: s.get(AnalyticEventLoggerToken),
-            now: () => clock.now(),
-          }),
+        (cart, s) =>
+          new OrderFormBloc(
+            {
+              saveOrder: s.get(SaveOrderUseCaseToken),
+              voidOrder: s.get(VoidOrderUseCaseToken),
+              updateOrder: s.get(UpdateOrderUseCaseToken),
+              generate: s.get(GenerateTransactionFormUsecaseToken),
+              analytics: s.get(AnalyticEventLoggerToken),
+              now: () => clock.now(),
+            },
+            cart,
+          ),
       );
     },
   };

@@ -19,7 +19,11 @@ import { GetSaleTransactionsUseCase } from '../../../domain/usecases/transaction
 import { GetTransactionUsecase } from '../../../domain/usecases/transaction/get_transaction_usecase';
 import { RefundTransaction } from '../../../domain/usecases/transaction/refund_transaction';
 import { SaveOrderUseCase } from '../../../domain/usecases/transaction/save_order_use_case';
-import { SettlePendingSales } from '../../../domain/usecases/transaction/settle_pending_sales';
+import {
+  ForgetUnrecordedSales,
+  GetUnrecordedSales,
+  SettlePendingSales,
+} from '../../../domain/usecases/transaction/settle_pending_sales';
 import { UpdateOrderUseCase } from '../../../domain/usecases/transaction/update_order_use_case';
 import type { Clock } from '../../../platform/clock/clock';
 import type { Preferences } from '../../../platform/preferences/preferences';
@@ -53,6 +57,8 @@ import {
   RefundTransactionToken,
   SaveOrderUseCaseToken,
   SettlePendingSalesToken,
+  GetUnrecordedSalesToken,
+  ForgetUnrecordedSalesToken,
   TransactionApiToken,
   TransactionStoreToken,
   UpdateOrderUseCaseToken,
@@ -115,6 +121,8 @@ export function transactionModule(deps: TransactionModuleDeps): RegistrationModu
       const repository = (s: ServiceLocator) => s.get(TransactionRepositoryToken);
       sl.registerFactory(AddTransactionUseCaseToken, (s) => new AddTransactionUseCase(repository(s), log));
       sl.registerFactory(SettlePendingSalesToken, (s) => new SettlePendingSales(repository(s)));
+      sl.registerFactory(GetUnrecordedSalesToken, (s) => new GetUnrecordedSales(repository(s)));
+      sl.registerFactory(ForgetUnrecordedSalesToken, (s) => new ForgetUnrecordedSales(repository(s)));
       sl.registerFactory(
         AddOrderQrisUseCaseToken,
         (s) => new AddOrderQrisUseCase(s.get(BillerRepositoryToken), repository(s), log),

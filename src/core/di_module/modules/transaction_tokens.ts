@@ -16,7 +16,11 @@ import type { GetSaleTransactionsUseCase } from '../../../domain/usecases/transa
 import type { GetTransactionUsecase } from '../../../domain/usecases/transaction/get_transaction_usecase';
 import type { RefundTransaction } from '../../../domain/usecases/transaction/refund_transaction';
 import type { SaveOrderUseCase } from '../../../domain/usecases/transaction/save_order_use_case';
-import type { SettlePendingSales } from '../../../domain/usecases/transaction/settle_pending_sales';
+import type {
+  ForgetUnrecordedSales,
+  GetUnrecordedSales,
+  SettlePendingSales,
+} from '../../../domain/usecases/transaction/settle_pending_sales';
 import type { UpdateOrderUseCase } from '../../../domain/usecases/transaction/update_order_use_case';
 import { token } from '../service_locator';
 
@@ -30,6 +34,8 @@ export const BillerRepositoryToken = token<BillerRepository>('BillerRepository')
 export const AddTransactionUseCaseToken = token<AddTransactionUseCase>('AddTransactionUseCase');
 export const AddOrderQrisUseCaseToken = token<AddOrderQrisUseCase>('AddOrderQrisUseCase');
 export const SettlePendingSalesToken = token<SettlePendingSales>('SettlePendingSales');
+export const GetUnrecordedSalesToken = token<GetUnrecordedSales>('GetUnrecordedSales');
+export const ForgetUnrecordedSalesToken = token<ForgetUnrecordedSales>('ForgetUnrecordedSales');
 export const GenerateTransactionFormUsecaseToken = token<GenerateTransactionFormUsecase>(
   'GenerateTransactionFormUsecase',
 );

@@ -5,9 +5,11 @@ import { OrderUtils } from '../../../core/utils/order_utils';
 import {
   type CreationKind,
   type CreationResult,
+  type UnrecordedSale,
   type UnsettledCreation,
   underIdentityOf,
 } from '../../../domain/entities/transaction/creation';
+import type { Transaction } from '../../../domain/entities/transaction/transaction';
 import type { TransactionFormEntity } from '../../../domain/entities/transaction/form/transaction_form_entity';
 import { TransactionError } from '../../../domain/entities/transaction/transaction_error';
 import type { PendingSettlement } from '../../../domain/repositories/transaction/transaction_repository';
@@ -78,23 +80,30 @@ export class PendingCreations {
     const receiptNumber = unsettled ? unsettled.form.order.no : form.order.no;
     return this.deps.locks.withLock(creationLock(receiptNumber), async () => {
       let next = form;
+      let found: Found | undefined;
       if (unsettled) {
-        let found: { kind: CreationKind; id: string } | undefined;
         try {
           found = await this.#findRecorded(unsettled);
         } catch (error) {
           return { ...left(this.#failureOf('create', error)), unsettled };
         }
-        if (found?.kind === 'sale')
-          return kind === 'sale' ? right(found.id) : { ...right(found.id), saleFound: true };
+        if (found?.kind === 'sale') {
+          const paid = { ...right(found.id), sale: found.sale };
+          return kind === 'sale' ? paid : { ...paid, saleFound: true };
+        }
         next = underIdentityOf(unsettled, form);
         // the order saved by the earlier attempt is the one this attempt pays
         if (found?.kind === 'order') next = next.copyWith({ transactionId: found.id });
-        if (kind === 'order' && next.isFromOrder) return right(next.transactionId as string);
+        if (kind === 'order' && next.isFromOrder)
+          return { ...right(next.transactionId as string), form: next };
       }
       // what earlier sessions left is settled first; this number's record is skipped, its lock is ours
       await this.settle();
-      return this.#send(kind, next, args.mirror);
+      const sent = await this.#send(kind, next, args.mirror);
+      // a found order stays the cart's until it is paid: a refused payment leaves it open on the service
+      if (found?.kind === 'order' && sent.kind === 'left' && sent.unsettled === undefined)
+        return { ...sent, unsettled: { kind: 'order', form: next } };
+      return sent;
     });
   }
 
@@ -115,10 +124,8 @@ export class PendingCreations {
       this.#logFailure('settlePending', error);
       return [];
     }
-    // another outlet's sales are settled when it signs in here again: only it can see them
-    const outletId = String(this.deps.accountData.getAccountData()?.kavari_outlet_id);
     const settled: PendingSettlement[] = [];
-    for (const { receiptNumber } of records.filter((r) => r.outletId === outletId)) {
+    for (const { receiptNumber } of records.filter((r) => this.#isOwn(r) && !r.notRecorded)) {
       const outcome = await this.deps.locks.ifAvailable(creationLock(receiptNumber), () =>
         this.#settleOne(receiptNumber),
       );
@@ -131,16 +138,43 @@ export class PendingCreations {
     try {
       // read again under the lock: its sender may have settled it since the list was read
       const record = await this.deps.pending.find(receiptNumber);
-      if (record === undefined) return undefined;
-      const id = await this.#settleIfRecorded(record);
-      if (id !== undefined) return { receiptNumber, outcome: 'recorded', id };
-      // the cashier never saw it succeed: it is dropped, and its number stays unused
-      await this.deps.pending.remove(receiptNumber);
+      if (record === undefined || record.notRecorded) return undefined;
+      const recorded = await this.#settleIfRecorded(record);
+      if (recorded !== undefined) return { receiptNumber, outcome: 'recorded', id: recorded.id };
+      // the cashier never saw it succeed: it is dropped, and its number stays unused; a sale may
+      // have been paid for, so it stays written down until the cashier has been told of it
+      if (record.kind === 'sale') await this.deps.pending.markNotRecorded(receiptNumber);
+      else await this.deps.pending.remove(receiptNumber);
       this.deps.reportNonFatal?.(new PendingSaleDropped(receiptNumber), 'pending sale dropped');
       return { receiptNumber, outcome: 'dropped' };
     } catch (error) {
       return { receiptNumber, outcome: 'unsettled', error: this.#failureOf('settlePending', error) };
     }
+  }
+
+  /** This outlet's sales that never reached the service, still to be told to the cashier. */
+  async unrecordedSales(): Promise<UnrecordedSale[]> {
+    const records = await this.deps.pending.all();
+    return records
+      .filter((r) => this.#isOwn(r) && r.notRecorded === true)
+      .map((r) => ({
+        receiptNumber: r.receiptNumber,
+        grandTotal: r.grandTotal ?? 0,
+        orderedAt: new Date(r.orderedAt ?? 0),
+      }));
+  }
+
+  /** The cashier has been told of these: their records go. */
+  async forgetUnrecordedSales(receiptNumbers: readonly string[]): Promise<void> {
+    for (const receiptNumber of receiptNumbers) {
+      const record = await this.deps.pending.find(receiptNumber);
+      if (record?.notRecorded) await this.deps.pending.remove(receiptNumber);
+    }
+  }
+
+  // another outlet's sales are settled and told when it signs in here again: only it can see them
+  #isOwn(record: PendingSaleRecord): boolean {
+    return record.outletId === String(this.deps.accountData.getAccountData()?.kavari_outlet_id);
   }
 
   /** Writes the creation down, sends it and settles what its answer tells. Runs under its lock. */
@@ -167,8 +201,8 @@ export class PendingCreations {
     // a creation answered without its id: stored, but where is unknown
     if (id === undefined) return this.#afterUnknown(record, form, TransactionError.serverError());
     // the record is on the service from here on: what follows may fail, the record stands
-    await this.#mirrorCreated(record, id);
-    return right(String(id));
+    const sale = await this.#mirrorCreated(record, id);
+    return { ...right(String(id)), sale, form };
   }
 
   /** One check of the service before a failure with an unknown outcome is told to anyone. */
@@ -178,8 +212,8 @@ export class PendingCreations {
     failure: TransactionError,
   ): Promise<CreationResult> {
     try {
-      const id = await this.#settleIfRecorded(record);
-      if (id !== undefined) return right(id);
+      const recorded = await this.#settleIfRecorded(record);
+      if (recorded !== undefined) return { ...right(recorded.id), sale: recorded.sale, form };
     } catch (error) {
       this.#logFailure('check after an unknown outcome', error);
     }
@@ -187,39 +221,57 @@ export class PendingCreations {
   }
 
   /** The unsettled creation's id and kind when the service holds it, settled and mirrored. */
-  async #findRecorded(unsettled: UnsettledCreation): Promise<{ kind: CreationKind; id: string } | undefined> {
+  async #findRecorded(unsettled: UnsettledCreation): Promise<Found | undefined> {
     const { kind, form } = unsettled;
     const stored = await this.deps.pending.find(form.order.no);
-    if (stored !== undefined && stored.kind === kind) {
-      const id = await this.#settleIfRecorded(stored);
-      return id === undefined ? undefined : { kind, id };
+    if (stored !== undefined && stored.kind === kind && !stored.notRecorded) {
+      const recorded = await this.#settleIfRecorded(stored);
+      return recorded === undefined ? undefined : { kind, ...recorded };
     }
     // settled elsewhere since (and mirrored there when recorded): the service alone can tell
-    const id = await this.#recordedId(recordOf(kind, form, false));
-    return id === undefined ? undefined : { kind, id: String(id) };
+    const record = recordOf(kind, form, false);
+    const id = await this.#recordedId(record);
+    if (id === undefined) return undefined;
+    return { kind, id: String(id), sale: kind === 'sale' ? await this.#readBack(record, id) : undefined };
   }
 
-  /** The id of the pending creation when the service holds it (then mirrored and settled). */
-  async #settleIfRecorded(pending: PendingSaleRecord): Promise<string | undefined> {
+  /** The pending creation's id (and a sale as read back) when the service holds it; then settled. */
+  async #settleIfRecorded(
+    pending: PendingSaleRecord,
+  ): Promise<{ id: string; sale: Transaction | undefined } | undefined> {
     const id = await this.#recordedId(pending);
     if (id === undefined) return undefined;
-    await this.#mirrorCreated(pending, id);
-    return String(id);
+    const sale = await this.#mirrorCreated(pending, id);
+    return { id: String(id), sale };
   }
 
-  async #mirrorCreated(pending: PendingSaleRecord, id: number): Promise<void> {
-    const { api, store } = this.deps;
+  /** Reads the created record back into the mirror and settles it; a sale as it was read. */
+  async #mirrorCreated(pending: PendingSaleRecord, id: number): Promise<Transaction | undefined> {
     const label = labelOf(pending.kind);
-    const mirror = async (read: Promise<{ readonly data?: Parameters<TransactionStore['save']>[0] }>) => {
-      const { data } = await read;
-      if (data) await store.save(data);
-    };
+    let sale: Transaction | undefined;
     if (pending.kind === 'sale') {
-      await this.#afterStored(label, () => mirror(api.showTransaction(id)));
+      sale = await this.#readBack(pending, id);
     } else if (pending.mirror) {
-      await this.#afterStored(label, () => mirror(api.showOrder(id)));
+      await this.#afterStored(label, async () => {
+        const { data } = await this.deps.api.showOrder(id);
+        if (data) await this.deps.store.save(data);
+      });
     }
     await this.#afterStored(label, () => this.deps.pending.remove(pending.receiptNumber));
+    return sale;
+  }
+
+  /** The recorded sale read once, mirrored, and handed on to be shown; a failed read is logged. */
+  async #readBack(pending: PendingSaleRecord, id: number): Promise<Transaction | undefined> {
+    let sale: Transaction | undefined;
+    await this.#afterStored(labelOf(pending.kind), async () => {
+      const { data } = await this.deps.api.showTransaction(id);
+      if (!data) return;
+      sale = data.toDomain();
+      // the copy on the device never decides what is shown: a failed write is only logged
+      await this.#afterStored(labelOf(pending.kind), () => this.deps.store.save(data));
+    });
+    return sale;
   }
 
   /**
@@ -301,6 +353,13 @@ export class PendingCreations {
   }
 }
 
+/** A record the service was found to hold: its kind, its id, and a sale as it was read back. */
+interface Found {
+  readonly kind: CreationKind;
+  readonly id: string;
+  readonly sale?: Transaction | undefined;
+}
+
 function recordOf(kind: CreationKind, form: TransactionFormEntity, mirror: boolean): PendingSaleRecord {
   return {
     kind,
@@ -309,6 +368,8 @@ function recordOf(kind: CreationKind, form: TransactionFormEntity, mirror: boole
     deviceId: form.device.id,
     day: formatDate(form.order.date, 'yyyy-MM-dd'),
     mirror,
+    grandTotal: form.grandTotal,
+    orderedAt: form.order.date.getTime(),
   };
 }
 

@@ -20,7 +20,14 @@ import { PENDING_SALES_KEY, PendingSaleStore } from '../../datasources/local/tra
 import type { SandboxHost } from '../session/test_support/login_harness';
 import { startSandboxHost } from '../session/test_support/login_harness';
 import { creationLock, idempotencyKeyOf, PendingCreations } from './pending_creations';
-import { buildSalesApp, saleFormOf, saleReceipt, signIn } from './test_support/sales_harness';
+import {
+  buildSalesApp,
+  SALE_DAY,
+  saleFormOf,
+  saleReceipt,
+  scriptAnswer,
+  signIn,
+} from './test_support/sales_harness';
 
 let host: SandboxHost;
 beforeAll(async () => {
@@ -38,18 +45,7 @@ const receipt = (n: number) => saleReceipt(n, '01');
 const saleForm = (n: number) => saleFormOf(n, '01');
 
 /** The answer to the next matching request: after the real handler ran when `after`. */
-function script(answer: Partial<ScriptedAnswer> & { path: string }): void {
-  host.sandbox.control.scripts.push({
-    method: undefined,
-    status: undefined,
-    body: undefined,
-    raw: undefined,
-    headers: {},
-    delayMs: 0,
-    remaining: 1,
-    ...answer,
-  });
-}
+const script = (answer: Partial<ScriptedAnswer> & { path: string }) => scriptAnswer(host, answer);
 
 const CREATE = '/transaction/v1/transactions';
 const lostAfterRecording = (path = CREATE) =>
@@ -146,7 +142,7 @@ describe('the sale written down before its send', () => {
     const app = await signedIn();
     script({ method: 'POST', path: CREATE, status: 409, body: { message: 'in progress' }, after: true });
     const result = await app.addSale.execute(saleForm(1));
-    expect(result).toEqual({ kind: 'right', value: String(app.onServer('sale')[0]?.id) });
+    expect(result).toMatchObject({ kind: 'right', value: String(app.onServer('sale')[0]?.id) });
     expect(app.onServer('sale')).toHaveLength(1);
   });
 
@@ -166,7 +162,9 @@ describe('the check right after an unknown outcome', () => {
     lostAfterRecording();
     const result = await app.addSale.execute(saleForm(1));
     const [sale] = app.onServer('sale');
-    expect(result).toEqual({ kind: 'right', value: String(sale?.id) });
+    expect(result).toMatchObject({ kind: 'right', value: String(sale?.id) });
+    // the sale as read back, for the page that shows it: not read a second time
+    expect(result.sale?.order.no).toBe(receipt(1));
     expect(app.sent()).toEqual([
       'POST /transaction/v1/transactions',
       LAST_NUMBER_READ,
@@ -273,6 +271,50 @@ describe("the cart's next payment after an unknown outcome", () => {
   });
 });
 
+describe('an open order found by the next payment', () => {
+  it("the sale paying it refused: the order stays the cart's, with its id and number, and is paid next", async () => {
+    const app = await signedIn();
+    lostAfterRecording('/transaction/v1/orders');
+    checkFails();
+    const attempt = await app.qris.execute(saleForm(1));
+    host.seen.length = 0;
+    script({ method: 'POST', path: CREATE, status: 422, body: { message: 'invalid' } });
+    const refused = await app.addSale.execute(sameCartAgain(), attempt.unsettled);
+    const [order] = app.onServer('order');
+    expect(refused).toMatchObject({ kind: 'left', unsettled: { kind: 'order' } });
+    expect(refused.unsettled?.form.transactionId).toBe(String(order?.id));
+    expect(refused.unsettled?.form.order.no).toBe(receipt(1));
+    const paid = await app.addSale.execute(sameCartAgain(), refused.unsettled);
+    expect(paid.kind).toBe('right');
+    // one sale, under the order's number, and no order left open to be paid again
+    expect(app.onServer('sale').map((r) => r.no)).toEqual([receipt(1)]);
+    expect(app.onServer('order')).toHaveLength(0);
+    expect(app.pending()).toEqual([]);
+  });
+});
+
+describe('a sale the service never got', () => {
+  it('is kept to be told once: its number, total and time; never asked for again; gone once told', async () => {
+    const app = await signedIn();
+    // refused on its way in: the service stores nothing, and the check after it fails
+    script({ method: 'POST', path: CREATE, status: 504, raw: 'Gateway Timeout' });
+    checkFails();
+    const form = saleForm(2);
+    await app.repo.addTransaction(form);
+    expect(await app.repo.settlePending()).toEqual([{ receiptNumber: receipt(2), outcome: 'dropped' }]);
+    const untold = [{ receiptNumber: receipt(2), grandTotal: form.grandTotal, orderedAt: SALE_DAY }];
+    expect(await app.repo.unrecordedSales()).toEqual(untold);
+    // another start before it was shown: still to be told, and the service is not asked again
+    host.seen.length = 0;
+    expect(await app.repo.settlePending()).toEqual([]);
+    expect(app.sent()).toEqual([]);
+    expect(await app.repo.unrecordedSales()).toEqual(untold);
+    await app.repo.forgetUnrecordedSales([receipt(2)]);
+    expect(await app.repo.unrecordedSales()).toEqual([]);
+    expect(app.prefs.getString(PENDING_SALES_KEY)).toBeNull();
+  });
+});
+
 describe('settling what is pending', () => {
   it('recorded: mirrored; not recorded: dropped and reported by its number', async () => {
     const app = await signedIn();
@@ -290,7 +332,7 @@ describe('settling what is pending', () => {
       { receiptNumber: receipt(2), outcome: 'dropped' },
     ]);
     expect(await countRows(app.database, 'transactions')).toBe(1);
-    expect(app.prefs.getString(PENDING_SALES_KEY)).toBeNull();
+    expect((await app.repo.unrecordedSales()).map((r) => r.receiptNumber)).toEqual([receipt(2)]);
     expect(app.nonFatal.map((r) => String(r.error))).toEqual([
       `PendingSaleDropped: the sale ${receipt(2)} was not recorded by the service; dropped`,
     ]);
@@ -340,7 +382,7 @@ describe('settling what is pending', () => {
       expect(app.pending()).toEqual([receipt(1)]);
     }
     expect(app.nonFatal).toEqual([]);
-    expect(await sending).toEqual({ kind: 'right', value: String(app.onServer('sale')[0]?.id) });
+    expect(await sending).toMatchObject({ kind: 'right', value: String(app.onServer('sale')[0]?.id) });
     expect(app.pending()).toEqual([]);
   });
 

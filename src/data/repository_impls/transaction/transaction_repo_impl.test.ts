@@ -80,7 +80,7 @@ describe('recording sales', () => {
     const paid = await app.sl
       .get(AddTransactionUseCaseToken)
       .execute(saleForm(1).copyWith({ transactionId: saved.value as string }));
-    expect(paid).toEqual(right(saved.value));
+    expect(paid).toMatchObject(right(saved.value));
     expect(await app.counter()).toBe(0);
   });
 
@@ -162,7 +162,7 @@ describe('a sale the service stored stands', () => {
     // the sandbox hands out ids in order: the next one is known before the sale is posted
     const nextId = String(host.sandbox.state.sequence + 1);
     breakReadBack(nextId);
-    expect(await app.sl.get(AddTransactionUseCaseToken).execute(saleForm(1))).toEqual(right(nextId));
+    expect(await app.sl.get(AddTransactionUseCaseToken).execute(saleForm(1))).toMatchObject(right(nextId));
     expect(await app.counter()).toBe(0);
     expect(await countRows(app.database, 'transactions')).toBe(0);
     expect(app.logged.map((l) => [l.name, l.message])).toContainEqual(['PendingCreations', 'addTransaction']);
@@ -176,7 +176,7 @@ describe('a sale the service stored stands', () => {
       message: 'ok',
       data: { id: Number(nextId), promo_items: [{ id: 1, value: 500, promo: { name: 'Hemat' } }] },
     });
-    expect(await app.sl.get(AddTransactionUseCaseToken).execute(saleForm(1))).toEqual(right(nextId));
+    expect(await app.sl.get(AddTransactionUseCaseToken).execute(saleForm(1))).toMatchObject(right(nextId));
     expect(await app.counter()).toBe(0);
     expect(await countRows(app.database, 'transactions')).toBe(0);
     expect(app.logged.map((l) => l.message)).toContain('addTransaction');
@@ -189,7 +189,7 @@ describe('a sale the service stored stands', () => {
       data: { id: 5120, note: null },
       error_validation: null,
     });
-    expect(await app.sl.get(AddTransactionUseCaseToken).execute(saleForm(1))).toEqual(right('5120'));
+    expect(await app.sl.get(AddTransactionUseCaseToken).execute(saleForm(1))).toMatchObject(right('5120'));
     expect(await app.counter()).toBe(0);
   });
 
@@ -197,7 +197,7 @@ describe('a sale the service stored stands', () => {
     const app = await signedIn();
     const nextId = String(host.sandbox.state.sequence + 1);
     host.script(`/transaction/v1/orders/${nextId}`, 503, { message: 'busy' });
-    expect(await app.repo.addOrder(saleForm(1))).toEqual(right(nextId));
+    expect(await app.repo.addOrder(saleForm(1))).toMatchObject(right(nextId));
     expect(await app.counter()).toBe(0);
   });
 });

@@ -13,7 +13,11 @@ import type {
   TransactionFilter,
 } from '../../../domain/entities/transaction/sale_transaction';
 import type { Transaction } from '../../../domain/entities/transaction/transaction';
-import type { CreationResult, UnsettledCreation } from '../../../domain/entities/transaction/creation';
+import type {
+  CreationResult,
+  UnrecordedSale,
+  UnsettledCreation,
+} from '../../../domain/entities/transaction/creation';
 import { TransactionError } from '../../../domain/entities/transaction/transaction_error';
 import type { TransactionStatus } from '../../../domain/entities/transaction/transaction_status';
 import type {
@@ -83,6 +87,14 @@ export class TransactionRepoImpl implements TransactionRepository {
 
   settlePending(): Promise<PendingSettlement[]> {
     return this.#creations.settle();
+  }
+
+  unrecordedSales(): Promise<UnrecordedSale[]> {
+    return this.#creations.unrecordedSales();
+  }
+
+  forgetUnrecordedSales(receiptNumbers: readonly string[]): Promise<void> {
+    return this.#creations.forgetUnrecordedSales(receiptNumbers);
   }
 
   updateOrder(orderId: string, form: TransactionFormEntity): Promise<Either<TransactionError, string>> {

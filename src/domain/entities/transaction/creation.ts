@@ -1,5 +1,6 @@
 import type { Either } from '../../../core/utils/either';
 import type { TransactionFormEntity } from './form/transaction_form_entity';
+import type { Transaction } from './transaction';
 import type { TransactionError } from './transaction_error';
 
 /** What a checkout creates on the transaction service: a sale, or an open order. */
@@ -18,14 +19,27 @@ export interface UnsettledCreation {
 
 /**
  * A creation's outcome, the new record's id. `unsettled`: no answer said whether the service
- * stored it (and the check that followed did not find it); the next attempt must go through it.
- * `saleFound`: an order was asked for, but the cart's earlier sale was found recorded: the id is
- * that sale's, and the cart is paid.
+ * stored it (and the check that followed did not find it), or an open order found for the cart
+ * is still to be paid; the next attempt must go through it. `saleFound`: an order was asked for,
+ * but the cart's earlier sale was found recorded: the id is that sale's, and the cart is paid.
+ * `sale`: a recorded sale as the service answered its read-back, to be shown without reading it
+ * again (absent when that read failed). `form`: the form the record stands under on the service
+ * (its receipt number and date, the order it pays).
  */
 export type CreationResult = Either<TransactionError, string> & {
   readonly unsettled?: UnsettledCreation;
   readonly saleFound?: true;
+  readonly sale?: Transaction | undefined;
+  readonly form?: TransactionFormEntity;
 };
+
+/** A sale that was sent but never reached the service: the cashier is told, so it can be rung again. */
+export interface UnrecordedSale {
+  readonly receiptNumber: string;
+  readonly grandTotal: number;
+  /** When it was rung up. */
+  readonly orderedAt: Date;
+}
 
 /**
  * The form of a next attempt under the unsettled creation's identity: its receipt number and

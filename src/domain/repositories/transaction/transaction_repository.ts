@@ -2,7 +2,7 @@ import type { AppError } from '../../../core/platform/app_error';
 import type { Either } from '../../../core/utils/either';
 import type { OrderListEntity } from '../../entities/order/order_list_entity';
 import type { OrderStatus } from '../../entities/order/order_status';
-import type { CreationResult, UnsettledCreation } from '../../entities/transaction/creation';
+import type { CreationResult, UnrecordedSale, UnsettledCreation } from '../../entities/transaction/creation';
 import type { TransactionFormEntity } from '../../entities/transaction/form/transaction_form_entity';
 import type { MostSoldProduct } from '../../entities/transaction/most_sold_product';
 import type { SaleTransactionData, TransactionFilter } from '../../entities/transaction/sale_transaction';
@@ -90,7 +90,12 @@ export interface TransactionRepository {
   reserveSalesNumber(): Promise<Either<TransactionError, ReservedSalesNumber>>;
   /**
    * Settles every pending creation no one is sending: a recorded one is mirrored; one the service
-   * does not hold is dropped (its number stays unused) and reported; one whose check fails is kept.
+   * does not hold is dropped (its number stays unused) and reported, a sale kept to be told to the
+   * cashier; one whose check fails is kept.
    */
   settlePending(): Promise<PendingSettlement[]>;
+  /** The sales of this outlet that never reached the service, not yet told to the cashier. */
+  unrecordedSales(): Promise<UnrecordedSale[]>;
+  /** The cashier has been told of these sales: they are forgotten. */
+  forgetUnrecordedSales(receiptNumbers: readonly string[]): Promise<void>;
 }

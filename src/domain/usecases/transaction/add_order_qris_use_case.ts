@@ -1,8 +1,9 @@
 import { type Either, left } from '../../../core/utils/either';
 import { QrisOrderForm } from '../../entities/biller/qris/qris_order_form';
 import type { QrisTransaction } from '../../entities/biller/qris/qris_transaction';
-import { type UnsettledCreation, underIdentityOf } from '../../entities/transaction/creation';
+import type { UnsettledCreation } from '../../entities/transaction/creation';
 import { TransactionFormEntity } from '../../entities/transaction/form/transaction_form_entity';
+import type { Transaction } from '../../entities/transaction/transaction';
 import { TransactionError } from '../../entities/transaction/transaction_error';
 import type { BillerRepository } from '../../repositories/biller/biller_repository';
 import type { TransactionRepository } from '../../repositories/transaction/transaction_repository';
@@ -13,11 +14,11 @@ import { consoleDataLog, type DataLog, logUnexpected } from './use_case_log';
  * one. When the payment order fails after the sale was saved as an order, the checkout retries
  * with that id instead of saving the sale again. `unsettled`: saving the order got no answer that
  * says whether it was stored; the next attempt goes through it. `saleFound`: the cart's earlier
- * sale was found recorded, so no QR is made; the value is that sale's id.
+ * sale was found recorded, so no QR is made; the value is that sale's id, `sale` the sale as read.
  */
 export type AddOrderQrisResult = (
   | Either<TransactionError, QrisTransaction>
-  | { readonly kind: 'saleFound'; readonly value: string }
+  | { readonly kind: 'saleFound'; readonly value: string; readonly sale?: Transaction | undefined }
 ) & {
   readonly transactionId?: string | undefined;
   readonly unsettled?: UnsettledCreation | undefined;
@@ -41,18 +42,19 @@ export class AddOrderQrisUseCase {
     let transactionId: string | undefined;
     let qrisForm: QrisOrderForm;
     try {
-      let recalculated = TransactionFormEntity.recalculateTransactionPayment(form);
-      // the QR names the receipt number the order is saved under
-      if (unsettled !== undefined) recalculated = underIdentityOf(unsettled, recalculated);
+      const recalculated = TransactionFormEntity.recalculateTransactionPayment(form);
+      let order = recalculated;
       if (recalculated.isFromOrder && unsettled === undefined) {
         transactionId = recalculated.transactionId as string;
       } else {
         const saved = await this.repository.addOrder(recalculated, { saveToLocal: true, unsettled });
         if (saved.kind === 'left') return saved;
-        if (saved.saleFound) return { kind: 'saleFound', value: saved.value };
+        if (saved.saleFound) return { kind: 'saleFound', value: saved.value, sale: saved.sale };
         transactionId = saved.value;
+        // the QR names the receipt number the order is saved under
+        order = saved.form ?? recalculated;
       }
-      qrisForm = QrisOrderForm.fromTransactionForm(recalculated, transactionId);
+      qrisForm = QrisOrderForm.fromTransactionForm(order, transactionId);
     } catch (error) {
       logUnexpected(this.log, 'AddOrderQrisUseCase', error);
       return withOrder(left(TransactionError.unableToCreate()), transactionId);

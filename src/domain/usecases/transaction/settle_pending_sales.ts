@@ -1,3 +1,4 @@
+import type { UnrecordedSale } from '../../entities/transaction/creation';
 import type {
   PendingSettlement,
   TransactionRepository,
@@ -13,5 +14,26 @@ export class SettlePendingSales {
 
   execute(): Promise<PendingSettlement[]> {
     return this.repository.settlePending();
+  }
+}
+
+/**
+ * The sales that were sent but never reached the service (settled as dropped), still to be told
+ * to the cashier: each one is told once, so that it can be rung up again.
+ */
+export class GetUnrecordedSales {
+  constructor(private readonly repository: TransactionRepository) {}
+
+  execute(): Promise<UnrecordedSale[]> {
+    return this.repository.unrecordedSales();
+  }
+}
+
+/** The cashier has been told of these sales: they are not told again. */
+export class ForgetUnrecordedSales {
+  constructor(private readonly repository: TransactionRepository) {}
+
+  execute(receiptNumbers: readonly string[]): Promise<void> {
+    return this.repository.forgetUnrecordedSales(receiptNumbers);
   }
 }

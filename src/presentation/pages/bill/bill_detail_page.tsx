@@ -9,6 +9,7 @@ import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../plat
 import { type Router, useRouter } from '../../../platform/router';
 import { CartFormBlocEntry, useAppBloc } from '../../app_root/app_blocs';
 import type { CartFormBloc } from '../../blocs/cart/form/cart_form_bloc';
+import { cartCreationsOf } from '../../blocs/cart/form/cart_creation';
 import { CartFormEvent } from '../../blocs/cart/form/cart_form_event';
 import type { CartFormState } from '../../blocs/cart/form/cart_form_state';
 import { OrderFormBloc, OrderFormEvent, type OrderFormState } from '../../blocs/order/form/order_form_bloc';
@@ -59,7 +60,7 @@ function onOrderSaved(
   if (!outcome) return;
   if (outcome.kind === 'right' && state.saleFound) {
     // the cart's earlier sale was recorded after all: the cart is paid, not saved
-    openCompletePage(router, outcome.value);
+    openCompletePage(router, outcome.value, state.sale);
     cart.add(CartFormEvent.cleared());
     return;
   }
@@ -113,7 +114,7 @@ function BillDetailBody() {
       label: 'Simpan',
       icon: 'assets/icons/ic_download_outlined.svg',
       onTap: async () => {
-        form.add(OrderFormEvent.initFromCart(cart.state.cart, cart.state.unsettled));
+        form.add(OrderFormEvent.initFromCart(cart.state.cart));
         const go = await showConfirmSheet(router, {
           title: 'Simpan Order',
           text: 'Pesanan ini akan disimpan dan tampil di halaman Daftar Order. Lanjutkan?',
@@ -151,11 +152,6 @@ function BillDetailBody() {
       />
       <BlocListener
         bloc={form}
-        listenWhen={(a, b) => a.unsettled !== b.unsettled}
-        listener={(state) => cart.add(CartFormEvent.unsettledChanged(state.unsettled))}
-      />
-      <BlocListener
-        bloc={form}
         listenWhen={(a, b) => a.failureOrSuccessOption !== b.failureOrSuccessOption}
         listener={(state) => onOrderSaved(state, router, cart, form, messenger)}
       />
@@ -179,8 +175,9 @@ function BillDetailBody() {
 
 /** "Rincian Pesanan": the app-wide cart's bill, closing by itself once the cart has no lines. */
 export function BillDetailPage() {
+  const cart = useAppBloc(CartFormBlocEntry);
   return (
-    <BlocProvider create={() => serviceLocator.get(OrderFormBlocToken)}>
+    <BlocProvider create={() => serviceLocator.getWithParam(OrderFormBlocToken, cartCreationsOf(cart))}>
       <BillDetailBody />
     </BlocProvider>
   );

@@ -10,6 +10,7 @@ import {
 } from '../../../core/di_module/modules/platform_services_module';
 import { serviceLocator } from '../../../core/di_module/service_locator';
 import { SettlePendingSalesToken } from '../../../core/di_module/modules/transaction_tokens';
+import { tellUnrecordedSales } from './unrecorded_sales_notice';
 import { WebStoreLoaderBlocToken } from '../../../core/di_module/modules/online_store_tokens';
 import { isReleaseFlagOn } from '../../../core/config/release_flag_config';
 import { CrashlyticsLogger } from '../../../core/loggers/crashlytic_logger';
@@ -77,6 +78,8 @@ function useAppResumed(): void {
 
 /** The signed-in session's start: settings, crash-report keys, push, the balance and QRIS loads. */
 function useSessionStart(): void {
+  // the session starts once; the notice goes to the router as it is then
+  const router = useRef(useRouter());
   const push = useAppBloc(PushNotifBlocEntry);
   const balance = useAppBloc(GetBalanceBlocEntry);
   const settings = useAppBloc(PosSettingBlocEntry);
@@ -98,10 +101,12 @@ function useSessionStart(): void {
     push.add(PushNotifEvent.checkLastOpenedNotif);
     balance.add(GetBalanceEvent.getBalance(6));
     qris.add(GetQrisDetailEvent.get());
-    // a sale sent before a reload, a crash or a sign-out may be on the service: find out now
+    // a sale sent before a reload, a crash or a sign-out may be on the service: find out now,
+    // and tell the cashier of any that never reached it
     void serviceLocator
       .whenDeferredRegistered()
       .then(() => serviceLocator.get(SettlePendingSalesToken).execute())
+      .then(() => tellUnrecordedSales(router.current))
       .catch((error: unknown) => CrashlyticsLogger.recordError(error, undefined, false, 'pending sales'));
   }, [push, balance, settings, qris]);
 }

@@ -11,6 +11,7 @@ import { OrderActorBloc, OrderActorEvent } from '../../blocs/order/actor/order_a
 import { CartFormEvent } from '../../blocs/cart/form/cart_form_event';
 import { QrisPaymentRoute, TokoOnlineOrderDetailRoute } from '../../router/app_routes';
 import { LoadingIndicatorOverlay } from '../../widgets/dialogs';
+import { getSnackBar, useOptionalRootScaffoldMessenger } from '../../widgets/snack_bar';
 import {
   CartFormBlocEntry,
   PosSettingBlocEntry,
@@ -37,6 +38,12 @@ export const isNewWebStoreOrder = (a: PushNotifState, b: PushNotifState): boolea
   const previous = a.notifData;
   return !(previous instanceof WebStoreNotifData) || previous.orderId !== next.orderId;
 };
+
+/** Why a change of the cart was refused, and what gets it going again. */
+export const CART_LOCKED_TEXT =
+  'Pesanan belum bisa diubah: pembayarannya belum pasti tercatat. Tekan Bayar lagi untuk memeriksanya.';
+// over the tab bar and the cart's summary bar (or the bill's pay bar), so that it can be read
+const CART_LOCKED_ABOVE_PX = 112;
 
 function sendSettings(loader: OrderLoaderBloc, state: PosSettingState): void {
   loader.add(
@@ -139,6 +146,7 @@ function MainBody() {
   const router = useRouter();
   const actor = useBloc(OrderActorBloc);
   const cartForm = useAppBloc(CartFormBlocEntry);
+  const rootMessenger = useOptionalRootScaffoldMessenger();
 
   // an online-store order has its own page; any other is read and then edited
   const openOrder: OrderTapAction = (r, orderId) => {
@@ -190,6 +198,17 @@ function MainBody() {
             void goToOrderDetail(router);
           }
         }}
+      />
+      {/* the cart of a sale whose outcome is unknown refuses changes; the bill above says so too */}
+      <BlocListener
+        bloc={cartForm}
+        listenWhen={(a, b) => b.changeRefused > a.changeRefused}
+        listener={() =>
+          rootMessenger?.showSnackBar({
+            ...getSnackBar(CART_LOCKED_TEXT, { abovePx: CART_LOCKED_ABOVE_PX }),
+            durationMs: 4000,
+          })
+        }
       />
       <BlocListener
         bloc={settings}

@@ -18,6 +18,14 @@ export interface PendingSaleRecord {
   readonly day: string;
   /** Whether a recorded one is kept in the local mirror. */
   readonly mirror: boolean;
+  /** What the cashier is told of a sale that never reached the service: its total and time (ms). */
+  readonly grandTotal?: number | undefined;
+  readonly orderedAt?: number | undefined;
+  /**
+   * The service was asked and does not hold it: nothing is sent or asked again, and the record
+   * stays only until the cashier has been told.
+   */
+  readonly notRecorded?: true | undefined;
 }
 
 const isRecord = (value: unknown): value is PendingSaleRecord => {
@@ -29,7 +37,10 @@ const isRecord = (value: unknown): value is PendingSaleRecord => {
     typeof r.outletId === 'string' &&
     typeof r.deviceId === 'string' &&
     typeof r.day === 'string' &&
-    typeof r.mirror === 'boolean'
+    typeof r.mirror === 'boolean' &&
+    (r.grandTotal === undefined || typeof r.grandTotal === 'number') &&
+    (r.orderedAt === undefined || typeof r.orderedAt === 'number') &&
+    (r.notRecorded === undefined || r.notRecorded === true)
   );
 };
 
@@ -67,6 +78,13 @@ export class PendingSaleStore {
 
   remove(receiptNumber: string): Promise<void> {
     return this.#change((records) => records.filter((r) => r.receiptNumber !== receiptNumber));
+  }
+
+  /** Marks the record as one the service does not hold, to be told to the cashier. */
+  markNotRecorded(receiptNumber: string): Promise<void> {
+    return this.#change((records) =>
+      records.map((r) => (r.receiptNumber === receiptNumber ? { ...r, notRecorded: true as const } : r)),
+    );
   }
 
   #change(next: (records: PendingSaleRecord[]) => PendingSaleRecord[]): Promise<void> {

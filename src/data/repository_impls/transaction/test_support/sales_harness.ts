@@ -16,7 +16,8 @@ import {
 import { FakeClock } from '../../../../platform/clock/clock.memory';
 import { MemoryDeviceInfo } from '../../../../platform/device_info/device_info.memory';
 import { MemorySsoProvider } from '../../../../platform/sso/sso_provider.memory';
-import { buildApp } from '../../session/test_support/login_harness';
+import type { ScriptedAnswer } from '../../../../../sandbox/state';
+import { buildApp, type SandboxHost } from '../../session/test_support/login_harness';
 import { MemoryWebLocks } from '../../../../platform/web_locks/web_locks.memory';
 
 /** 5 March 2024, 10:00 local time: the day the sales of these tests are rung up. */
@@ -79,4 +80,18 @@ export async function signIn(app: ReturnType<typeof buildSalesApp>): Promise<voi
   ];
   const failed = steps.find((s) => s.kind === 'left');
   if (failed) throw new Error(`sign-in failed: ${String(failed.value)}`);
+}
+
+/** The sandbox's answer to the next matching request: after the real handler ran when `after`. */
+export function scriptAnswer(host: SandboxHost, answer: Partial<ScriptedAnswer> & { path: string }): void {
+  host.sandbox.control.scripts.push({
+    method: undefined,
+    status: undefined,
+    body: undefined,
+    raw: undefined,
+    headers: {},
+    delayMs: 0,
+    remaining: 1,
+    ...answer,
+  });
 }

@@ -11,7 +11,9 @@ type Emit = Emitter<CartFormState>;
 
 /**
  * The one cart of the app. Every handler runs to its end before the next event; after a change of
- * the lines, the amounts or the settings the bill is recomputed and emitted again.
+ * the lines, the amounts or the settings the bill is recomputed and emitted again. A change of what
+ * the sale holds while its creation's outcome is unknown is refused and counted: the service may
+ * hold the sale as it was, and a cart told paid must be the cart that was paid.
  */
 export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
   readonly #calculator = new BillCalculator();
@@ -32,54 +34,76 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
       );
       this.#updateBill(emit);
     });
-    this.on('itemUpsert', (e, emit) => {
-      const items = [...this.state.cart.items];
-      if (items.some((item) => item.product === e.cartItem.product)) {
-        const at = this.state.cart.indexOfProduct(e.cartItem.product.id);
+    this.on(
+      'itemUpsert',
+      this.#saleChange((e, emit) => {
+        const items = [...this.state.cart.items];
+        if (items.some((item) => item.product === e.cartItem.product)) {
+          const at = this.state.cart.indexOfProduct(e.cartItem.product.id);
+          if (at < 0) return;
+          items[at] = e.cartItem;
+        } else {
+          items.push(e.cartItem);
+        }
+        this.#emitCart(emit, this.state.cart.copyWith({ items }));
+      }),
+    );
+    this.on(
+      'itemRemoved',
+      this.#saleChange((e, emit) => {
+        const at = this.state.cart.indexOfProduct(e.productId);
         if (at < 0) return;
-        items[at] = e.cartItem;
-      } else {
-        items.push(e.cartItem);
-      }
-      this.#emitCart(emit, this.state.cart.copyWith({ items }));
-    });
-    this.on('itemRemoved', (e, emit) => {
-      const at = this.state.cart.indexOfProduct(e.productId);
-      if (at < 0) return;
-      const items = this.state.cart.items.filter((_, i) => i !== at);
-      this.#emitCart(emit, this.state.cart.copyWith({ items }));
-    });
-    this.on('quantityIncreased', (e, emit) => {
-      const at = this.state.cart.indexOfProduct(e.productId);
-      const line = this.state.cart.items[at];
-      if (!line) return;
-      // the raised line re-enters as its own event, handled after this one
-      queueMicrotask(() => {
-        if (!this.isClosed)
-          this.add(CartFormEvent.itemUpsert(line.copyWith({ quantity: line.quantity + 1.0 })));
-      });
-      this.#updateBill(emit);
-    });
-    this.on('discountNominalChanged', (e, emit) =>
-      this.#emitCart(emit, this.state.cart.copyWith({ discountNominal: e.nominal })),
+        const items = this.state.cart.items.filter((_, i) => i !== at);
+        this.#emitCart(emit, this.state.cart.copyWith({ items }));
+      }),
     );
-    this.on('discountNominalRemoved', (_, emit) =>
-      this.#emitCart(emit, this.state.cart.copyWith({ discountNominal: 0 })),
+    this.on(
+      'quantityIncreased',
+      this.#saleChange((e, emit) => {
+        const at = this.state.cart.indexOfProduct(e.productId);
+        const line = this.state.cart.items[at];
+        if (!line) return;
+        // the raised line re-enters as its own event, handled after this one
+        queueMicrotask(() => {
+          if (!this.isClosed)
+            this.add(CartFormEvent.itemUpsert(line.copyWith({ quantity: line.quantity + 1.0 })));
+        });
+        this.#updateBill(emit);
+      }),
     );
-    this.on('addAdditionalCost', (e, emit) =>
-      this.#emitCart(emit, this.state.cart.copyWith({ additionalCost: e.nominal })),
+    this.on(
+      'discountNominalChanged',
+      this.#saleChange((e, emit) =>
+        this.#emitCart(emit, this.state.cart.copyWith({ discountNominal: e.nominal })),
+      ),
     );
-    this.on('addedCustomerName', (e, emit) =>
-      emit(this.state.copyWith({ cart: this.state.cart.copyWith({ customer: e.customer }) })),
+    this.on(
+      'discountNominalRemoved',
+      this.#saleChange((_, emit) => this.#emitCart(emit, this.state.cart.copyWith({ discountNominal: 0 }))),
     );
-    this.on('onChangeOrderType', (e, emit) => {
-      const cart = this.state.cart;
-      emit(
-        this.state.copyWith({
-          cart: cart.copyWith({ order: cart.order.copyWith({ type: e.orderType.value }) }),
-        }),
-      );
-    });
+    this.on(
+      'addAdditionalCost',
+      this.#saleChange((e, emit) =>
+        this.#emitCart(emit, this.state.cart.copyWith({ additionalCost: e.nominal })),
+      ),
+    );
+    this.on(
+      'addedCustomerName',
+      this.#saleChange((e, emit) =>
+        emit(this.state.copyWith({ cart: this.state.cart.copyWith({ customer: e.customer }) })),
+      ),
+    );
+    this.on(
+      'onChangeOrderType',
+      this.#saleChange((e, emit) => {
+        const cart = this.state.cart;
+        emit(
+          this.state.copyWith({
+            cart: cart.copyWith({ order: cart.order.copyWith({ type: e.orderType.value }) }),
+          }),
+        );
+      }),
+    );
     this.on('addAllCart', (e, emit) => {
       emit(this.state.copyWith({ cart: e.cart, fromOrder: e.fromOrder, unsettled: undefined }));
       this.#updateBill(emit);
@@ -94,9 +118,16 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
     this.on('unsettledChanged', (e, emit) => emit(this.state.copyWith({ unsettled: e.unsettled })));
   }
 
+  /** A change of what the sale holds: refused, and counted, while its outcome is unknown. */
+  #saleChange<E>(handler: (e: E, emit: Emit) => void): (e: E, emit: Emit) => void {
+    return (e, emit) => {
+      if (this.state.unsettled === undefined) handler(e, emit);
+      else emit(this.state.copyWith({ changeRefused: this.state.changeRefused + 1 }));
+    };
+  }
+
   #emitCart(emit: Emit, cart: Cart): void {
-    // an emptied cart is the start of another sale
-    emit(this.state.copyWith(cart.items.length === 0 ? { cart, unsettled: undefined } : { cart }));
+    emit(this.state.copyWith({ cart }));
     this.#updateBill(emit);
   }
 

@@ -13,9 +13,12 @@ export interface CartFormFields {
   readonly fromOrder: boolean;
   /**
    * The creation a payment of this cart sent without a known outcome: whatever pays the cart next
-   * asks the service about it first. Another cart (cleared, emptied, or replaced) has none.
+   * asks the service about it first. Another cart (cleared or replaced) has none. While it is
+   * held the cart cannot be changed, so what is paid next is what may have been recorded.
    */
   readonly unsettled?: UnsettledCreation | undefined;
+  /** How many changes were refused while the cart's outcome was unknown; each one is told. */
+  readonly changeRefused: number;
 }
 
 export class CartFormState extends valueRecord<CartFormFields>('CartFormState', [
@@ -24,6 +27,7 @@ export class CartFormState extends valueRecord<CartFormFields>('CartFormState', 
   'currServiceChargeSetting',
   'fromOrder',
   'unsettled',
+  'changeRefused',
 ]) {
   static initial(): CartFormState {
     return new CartFormState({
@@ -31,6 +35,7 @@ export class CartFormState extends valueRecord<CartFormFields>('CartFormState', 
       currTaxSetting: undefined,
       currServiceChargeSetting: undefined,
       fromOrder: false,
+      changeRefused: 0,
     });
   }
 

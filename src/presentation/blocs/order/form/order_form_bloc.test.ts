@@ -9,6 +9,7 @@ import { ServiceChargeType } from '../../../../domain/entities/struct_cost_setti
 import { TransactionFormEntity } from '../../../../domain/entities/transaction/form/transaction_form_entity';
 import { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
 import type { CreationResult, UnsettledCreation } from '../../../../domain/entities/transaction/creation';
+import { heldCreations } from '../../cart/form/test_support/held_creations';
 import { OrderFormBloc, OrderFormEvent } from './order_form_bloc';
 
 const NOW = new Date(2026, 2, 5, 10, 0);
@@ -29,42 +30,48 @@ function setUp(
   const updated: [TransactionFormEntity, number][] = [];
   const voided: unknown[][] = [];
   let releaseVoid: (v: Either<TransactionError, true>) => void = () => {};
-  const bloc = new OrderFormBloc({
-    generate: {
-      execute: async (f) => {
-        generated += 1;
-        return named.generate ?? right(f.copyWith({ outletId: '101' }));
+  // the cart's side: what it holds unsettled, read at each submission and handed back after it
+  const held = heldCreations();
+  const bloc = new OrderFormBloc(
+    {
+      generate: {
+        execute: async (f) => {
+          generated += 1;
+          return named.generate ?? right(f.copyWith({ outletId: '101' }));
+        },
       },
-    },
-    saveOrder: {
-      execute: async (f, unsettled) => {
-        if (unsettled) {
-          retries.push(unsettled);
-          return named.retried ?? right('77');
-        }
-        saved.push(f);
-        return named.saves?.shift() ?? named.outcome ?? right('77');
+      saveOrder: {
+        execute: async (f, unsettled) => {
+          if (unsettled) {
+            retries.push(unsettled);
+            return named.retried ?? right('77');
+          }
+          saved.push(f);
+          return named.saves?.shift() ?? named.outcome ?? right('77');
+        },
       },
-    },
-    updateOrder: {
-      execute: async (f, id) => {
-        updated.push([f, id]);
-        return named.outcome ?? right('');
+      updateOrder: {
+        execute: async (f, id) => {
+          updated.push([f, id]);
+          return named.outcome ?? right('');
+        },
       },
-    },
-    voidOrder: {
-      execute: (...args) => {
-        voided.push(args);
-        return new Promise((resolve) => {
-          releaseVoid = resolve;
-        });
+      voidOrder: {
+        execute: (...args) => {
+          voided.push(args);
+          return new Promise((resolve) => {
+            releaseVoid = resolve;
+          });
+        },
       },
+      analytics: { logEvent: (name: string) => void logged.push(name) },
+      now: () => NOW,
     },
-    analytics: { logEvent: (name: string) => void logged.push(name) },
-    now: () => NOW,
-  });
+    held,
+  );
   return {
     bloc,
+    held,
     logged,
     saved,
     retries,
@@ -196,13 +203,14 @@ describe('OrderFormBloc: save and update', () => {
       checks,
     ]);
     expect(s.retries[0]).toBe(unsettled);
-    expect(s.bloc.state.unsettled).toBe(checks === 1 ? undefined : unsettled);
+    expect(s.held.value).toBe(checks === 1 ? undefined : unsettled);
   });
 
   it("a save of a cart whose earlier sale is found recorded: no new number, the sale's id", async () => {
     const unsettled: UnsettledCreation = { kind: 'sale', form: TransactionFormEntity.empty() };
     const s = setUp({ retried: { ...right('55'), saleFound: true } });
-    s.bloc.add(OrderFormEvent.initFromCart(Cart.empty().copyWith({ items: [line(1, 7500, 1)] }), unsettled));
+    s.held.value = unsettled;
+    s.bloc.add(OrderFormEvent.initFromCart(Cart.empty().copyWith({ items: [line(1, 7500, 1)] })));
     s.bloc.add(OrderFormEvent.saveOrder());
     await flush();
     expect([s.generated(), s.saved.length, s.retries]).toEqual([0, 0, [unsettled]]);

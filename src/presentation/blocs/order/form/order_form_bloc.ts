@@ -18,7 +18,9 @@ import {
 } from '../../../../domain/entities/transaction/form/transaction_form_entity';
 import type { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
 import type { CreationResult, UnsettledCreation } from '../../../../domain/entities/transaction/creation';
+import type { Transaction } from '../../../../domain/entities/transaction/transaction';
 import { Bloc } from '../../../../platform/bloc';
+import { type CartCreations, createForCart } from '../../cart/form/cart_creation';
 import { formProductsOf } from '../../transaction/form/transaction_form_bloc';
 
 export interface OrderFormFields {
@@ -36,10 +38,10 @@ export interface OrderFormFields {
   readonly showErrorMessage: boolean;
   /** The last update was made on the way to payment. */
   readonly updateWhenPay: boolean;
-  /** The cart's creation whose outcome is unknown: the next save asks the service about it first. */
-  readonly unsettled?: UnsettledCreation | undefined;
   /** The last save found the cart's earlier sale recorded: the id is that sale's, the cart is paid. */
   readonly saleFound: boolean;
+  /** That sale as the service answered its read-back. */
+  readonly sale?: Transaction | undefined;
 }
 
 export class OrderFormState extends valueRecord<OrderFormFields>('OrderFormState', [
@@ -51,8 +53,8 @@ export class OrderFormState extends valueRecord<OrderFormFields>('OrderFormState
   'isSubmitting',
   'showErrorMessage',
   'updateWhenPay',
-  'unsettled',
   'saleFound',
+  'sale',
 ]) {
   static initial(now: Date = new Date()): OrderFormState {
     return new OrderFormState({
@@ -80,11 +82,7 @@ export type OrderFormEvent =
       readonly salesId?: number | undefined;
     }
   | { readonly type: 'cancelConfirmation' }
-  | {
-      readonly type: 'initFromCart';
-      readonly cart: Cart;
-      readonly unsettled?: UnsettledCreation | undefined;
-    }
+  | { readonly type: 'initFromCart'; readonly cart: Cart }
   | { readonly type: 'saveOrder' }
   | { readonly type: 'updateOrder'; readonly orderId: number; readonly updateWhenPay: boolean };
 
@@ -99,8 +97,7 @@ export const OrderFormEvent = {
   confirmationVoidSubmit: (salesNoOrder: string, salesId?: number): OrderFormEvent =>
     event({ type: 'confirmationVoidSubmit', salesNoOrder, salesId }),
   cancelConfirmation: (): OrderFormEvent => event({ type: 'cancelConfirmation' }),
-  initFromCart: (cart: Cart, unsettled?: UnsettledCreation): OrderFormEvent =>
-    event({ type: 'initFromCart', cart, unsettled }),
+  initFromCart: (cart: Cart): OrderFormEvent => event({ type: 'initFromCart', cart }),
   saveOrder: (): OrderFormEvent => event({ type: 'saveOrder' }),
   updateOrder: (orderId: number, updateWhenPay: boolean): OrderFormEvent =>
     event({ type: 'updateOrder', orderId, updateWhenPay }),
@@ -184,7 +181,8 @@ export function orderFormFromCart(form: TransactionFormEntity, cart: Cart, now: 
  * sheet being applied while the void runs, so the outcome lands with `isEditing` true.
  */
 export class OrderFormBloc extends Bloc<OrderFormEvent, OrderFormState> {
-  constructor(deps: OrderFormBlocDeps) {
+  /** `cart`: the app's cart, whose unsettled creation a save reads and hands back. */
+  constructor(deps: OrderFormBlocDeps, cart: CartCreations) {
     const now = deps.now ?? (() => new Date());
     super(OrderFormState.initial(now()));
     this.on('initial', () => {});
@@ -225,34 +223,40 @@ export class OrderFormBloc extends Bloc<OrderFormEvent, OrderFormState> {
         this.state.copyWith({
           orderFormEntity: orderFormFromCart(this.state.orderFormEntity, e.cart, now()),
           updateWhenPay: false,
-          unsettled: e.unsettled,
         }),
       ),
     );
-    // one save at a time; after a creation of the cart whose outcome is unknown the next save
-    // asks the service about it (same number) before anything is sent again
+    // one save at a time, through the cart's unsettled creation (see `createForCart`)
     this.on('saveOrder', async (_, emit) => {
       if (this.state.isSubmitting) return;
-      emit(this.state.copyWith({ failureOrSuccessOption: undefined, isSubmitting: true, saleFound: false }));
-      const unsettled = this.state.unsettled;
-      let form = this.state.orderFormEntity;
-      if (unsettled === undefined) {
-        const generated = await deps.generate.execute(form);
-        if (generated.kind === 'left') {
-          emit(this.state.copyWith({ failureOrSuccessOption: generated, isSubmitting: false }));
-          return;
-        }
-        form = generated.value;
+      emit(
+        this.state.copyWith({
+          failureOrSuccessOption: undefined,
+          isSubmitting: true,
+          saleFound: false,
+          sale: undefined,
+        }),
+      );
+      const attempt = await createForCart(
+        cart,
+        this.state.orderFormEntity,
+        (f) => deps.generate.execute(f),
+        (f, unsettled) => deps.saveOrder.execute(f, unsettled),
+      );
+      if (attempt.kind === 'notCompleted') {
+        emit(this.state.copyWith({ failureOrSuccessOption: attempt.failure, isSubmitting: false }));
+        return;
       }
-      const saved = await deps.saveOrder.execute(form, unsettled);
+      const saved = attempt.result;
       const outcome: Either<TransactionError, string> =
         saved.kind === 'left' ? left(saved.value) : right(saved.value);
+      const saleFound = saved.kind === 'right' && saved.saleFound === true;
       emit(
         this.state.copyWith({
           failureOrSuccessOption: outcome,
           isSubmitting: false,
-          unsettled: saved.unsettled,
-          saleFound: saved.kind === 'right' && saved.saleFound === true,
+          saleFound,
+          sale: saleFound ? saved.sale : undefined,
         }),
       );
       deps.analytics.logEvent('order_create');

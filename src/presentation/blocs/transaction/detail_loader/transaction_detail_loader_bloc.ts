@@ -19,12 +19,14 @@ export const TransactionDetailLoaderState = {
   }),
 } as const;
 
-export type TransactionDetailLoaderEvent = {
-  readonly type: 'fetched';
-  readonly transactionId: string;
-  /** Travels with the event only; the sale is read by its id. */
-  readonly startDateTime?: Date | undefined;
-};
+export type TransactionDetailLoaderEvent =
+  | {
+      readonly type: 'fetched';
+      readonly transactionId: string;
+      /** Travels with the event only; the sale is read by its id. */
+      readonly startDateTime?: Date | undefined;
+    }
+  | { readonly type: 'shown'; readonly transaction: Transaction };
 
 export const TransactionDetailLoaderEvent = {
   fetched: (transactionId: string, startDateTime?: Date): TransactionDetailLoaderEvent => ({
@@ -32,6 +34,8 @@ export const TransactionDetailLoaderEvent = {
     transactionId,
     startDateTime,
   }),
+  /** A sale read already (by the creation that recorded it): shown as it is, nothing read. */
+  shown: (transaction: Transaction): TransactionDetailLoaderEvent => ({ type: 'shown', transaction }),
 } as const;
 
 /** One recorded sale, read by its id from the transaction service (and mirrored on the device). */
@@ -52,5 +56,6 @@ export class TransactionDetailLoaderBloc extends Bloc<
           : TransactionDetailLoaderState.loadSuccess(result.value),
       );
     });
+    this.on('shown', (e, emit) => emit(TransactionDetailLoaderState.loadSuccess(e.transaction)));
   }
 }

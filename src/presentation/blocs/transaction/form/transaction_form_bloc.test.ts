@@ -15,6 +15,7 @@ import { TransactionPaymentType as PT } from '../../../../domain/entities/transa
 import { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
 import type { CreationResult, UnsettledCreation } from '../../../../domain/entities/transaction/creation';
 import type { AddOrderQrisResult } from '../../../../domain/usecases/transaction/add_order_qris_use_case';
+import { heldCreations } from '../../cart/form/test_support/held_creations';
 import { TransactionFormBloc, TransactionFormEvent as E, withPaymentMethod } from './transaction_form_bloc';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -65,13 +66,18 @@ function setup(
   const retry = vi.fn(over.retry ?? (async (): Promise<CreationResult> => right('sale-1')));
   const qrisRetry = vi.fn(over.qrisRetry ?? (async (): Promise<AddOrderQrisResult> => right(qrisOrder)));
   const logEvent = vi.fn();
-  const bloc = new TransactionFormBloc({
-    generate: { execute: generate },
-    addTransaction: { execute: (f, u) => (u ? retry(f, u) : add(f)) },
-    addOrderQris: { execute: (f, u) => (u ? qrisRetry(f, u) : qris(f)) },
-    analytics: { logEvent },
-  });
-  return { bloc, generate, add, retry, qris, qrisRetry, logEvent };
+  // the cart's side: what it holds unsettled, read at each submission and handed back after it
+  const held = heldCreations();
+  const bloc = new TransactionFormBloc(
+    {
+      generate: { execute: generate },
+      addTransaction: { execute: (f, u) => (u ? retry(f, u) : add(f)) },
+      addOrderQris: { execute: (f, u) => (u ? qrisRetry(f, u) : qris(f)) },
+      analytics: { logEvent },
+    },
+    held,
+  );
+  return { bloc, held, generate, add, retry, qris, qrisRetry, logEvent };
 }
 
 describe('TransactionFormBloc: the form from the cart', () => {
@@ -384,18 +390,20 @@ describe('TransactionFormBloc: a send whose outcome is unknown', () => {
     expect(s.bloc.state.failureOrSuccessQrisOption).toEqual(right(qrisOrder));
   });
 
-  it('keeps what is unsettled in its state for the cart, and lets it go once settled', async () => {
+  it('hands what is unsettled back to the cart, and lets it go once settled', async () => {
     const s = setup({ add: async () => unknown(), retry: async () => right('sale-1') });
     await start(s);
-    expect(s.bloc.state.unsettled).toBe(leftUnsettled);
+    expect(s.held.value).toBe(leftUnsettled);
     s.bloc.add(E.submitted());
     await settle();
-    expect(s.bloc.state.unsettled).toBeUndefined();
+    expect(s.held.value).toBeUndefined();
   });
 
-  it("a new page of the same cart takes the cart's unsettled creation: no new number, asked first", async () => {
+  it("takes the cart's unsettled creation as it is when it submits: no new number, asked first", async () => {
     const s = setup();
-    s.bloc.add(E.initializeFromCart(cart(), leftUnsettled));
+    s.bloc.add(E.initializeFromCart(cart()));
+    // another page's attempt left it after this page opened
+    s.held.value = leftUnsettled;
     s.bloc.add(E.paymentTypeChanged(PT.cash));
     s.bloc.add(E.submitted());
     await settle();
@@ -407,12 +415,13 @@ describe('TransactionFormBloc: a send whose outcome is unknown', () => {
 
   it('QRIS on a cart whose earlier sale is found recorded: the sale completes, no QR', async () => {
     const s = setup({ qrisRetry: async () => ({ kind: 'saleFound', value: 'sale-7' }) });
-    s.bloc.add(E.initializeFromCart(cart(), leftUnsettled));
+    s.bloc.add(E.initializeFromCart(cart()));
+    s.held.value = leftUnsettled;
     s.bloc.add(E.paymentTypeChanged(PT.qris));
     s.bloc.add(E.submitted());
     await settle();
     expect(s.bloc.state.failureOrSuccessOption).toEqual(right('sale-7'));
     expect(s.bloc.state.failureOrSuccessQrisOption).toBeUndefined();
-    expect(s.bloc.state.unsettled).toBeUndefined();
+    expect(s.held.value).toBeUndefined();
   });
 });

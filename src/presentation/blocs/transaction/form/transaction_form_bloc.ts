@@ -20,8 +20,10 @@ import {
 import { TransactionPaymentType } from '../../../../domain/entities/transaction/form/transaction_payment_type';
 import type { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
 import type { CreationResult, UnsettledCreation } from '../../../../domain/entities/transaction/creation';
+import type { Transaction } from '../../../../domain/entities/transaction/transaction';
 import type { AddOrderQrisResult } from '../../../../domain/usecases/transaction/add_order_qris_use_case';
 import { Bloc } from '../../../../platform/bloc';
+import { type CartCreations, createForCart } from '../../cart/form/cart_creation';
 
 export interface TransactionFormFields {
   /** The new sale's id, or why it was not recorded (the completion's error too). */
@@ -30,11 +32,8 @@ export interface TransactionFormFields {
   readonly failureOrSuccessQrisOption?: Either<TransactionError, QrisTransaction> | undefined;
   readonly formEntity: TransactionFormEntity;
   readonly isSubmitting: boolean;
-  /**
-   * The cart's creation whose outcome is unknown, from the cart or from this page's last
-   * submission: the next submission asks the service about it before anything is sent.
-   */
-  readonly unsettled?: UnsettledCreation | undefined;
+  /** The recorded sale of a successful attempt as the service answered its read-back. */
+  readonly sale?: Transaction | undefined;
 }
 
 export class TransactionFormState extends valueRecord<TransactionFormFields>('TransactionFormState', [
@@ -42,7 +41,7 @@ export class TransactionFormState extends valueRecord<TransactionFormFields>('Tr
   'failureOrSuccessQrisOption',
   'formEntity',
   'isSubmitting',
-  'unsettled',
+  'sale',
 ]) {
   static initial(): TransactionFormState {
     return new TransactionFormState({ formEntity: TransactionFormEntity.empty(), isSubmitting: false });
@@ -50,11 +49,7 @@ export class TransactionFormState extends valueRecord<TransactionFormFields>('Tr
 }
 
 export type TransactionFormEvent =
-  | {
-      readonly type: 'initializeFromCart';
-      readonly cart: Cart;
-      readonly unsettled?: UnsettledCreation | undefined;
-    }
+  | { readonly type: 'initializeFromCart'; readonly cart: Cart }
   | { readonly type: 'paymentTypeChanged'; readonly paymentType: TransactionPaymentType }
   | { readonly type: 'nominalPayAdded'; readonly nominal: number }
   | { readonly type: 'paymentMethodChanged'; readonly paymentMethod: TransactionPaymentMethodEntity }
@@ -66,11 +61,7 @@ export type TransactionFormEvent =
     };
 
 export const TransactionFormEvent = {
-  initializeFromCart: (cart: Cart, unsettled?: UnsettledCreation): TransactionFormEvent => ({
-    type: 'initializeFromCart',
-    cart,
-    unsettled,
-  }),
+  initializeFromCart: (cart: Cart): TransactionFormEvent => ({ type: 'initializeFromCart', cart }),
   paymentTypeChanged: (paymentType: TransactionPaymentType): TransactionFormEvent => ({
     type: 'paymentTypeChanged',
     paymentType,
@@ -226,10 +217,9 @@ export function withPaymentMethod(
  * The checkout form of one payment page and its submission. A submission that arrives while one is
  * running is dropped, so a double tap on "Bayar" records one sale; the other events are handled
  * at once. The payment type goes back to unknown only after a recorded sale or a created QRIS
- * order, so a failed attempt can be retried as it was. After a creation of the cart whose outcome
- * is unknown (on this page or an earlier one) the next submission takes no new number and sends
- * nothing blindly: the service is asked about that creation first, and what is sent goes under
- * its number.
+ * order, so a failed attempt can be retried as it was. What a creation of the cart left with an
+ * unknown outcome (on this page or any other) is read from the cart when a submission starts
+ * (see `createForCart`).
  */
 export class TransactionFormBloc extends Bloc<TransactionFormEvent, TransactionFormState> {
   /** The open order the cart itself was (none for a new sale), with its number. */
@@ -238,13 +228,16 @@ export class TransactionFormBloc extends Bloc<TransactionFormEvent, TransactionF
     no: '',
   };
 
-  constructor(private readonly deps: TransactionFormBlocDeps) {
+  constructor(
+    private readonly deps: TransactionFormBlocDeps,
+    private readonly cart: CartCreations,
+  ) {
     super(TransactionFormState.initial());
     const form = (f: (current: TransactionFormEntity) => TransactionFormEntity) =>
       this.state.copyWith({ formEntity: f(this.state.formEntity) });
     this.on('initializeFromCart', (e, emit) => {
       this.#cartOrder = { transactionId: e.cart.transactionId, no: e.cart.order.no };
-      emit(form((f) => formFromCart(f, e.cart)).copyWith({ unsettled: e.unsettled }));
+      emit(form((f) => formFromCart(f, e.cart)));
     });
     this.on('paymentTypeChanged', (e, emit) =>
       emit(form((f) => f.copyWith({ payment: f.payment.copyWith({ paymentType: e.paymentType }) }))),
@@ -274,35 +267,21 @@ export class TransactionFormBloc extends Bloc<TransactionFormEvent, TransactionF
           failureOrSuccessQrisOption: undefined,
           formEntity: submitting,
           isSubmitting: true,
+          sale: undefined,
         }),
       );
-      const unsettled = this.state.unsettled;
-      let done = submitting;
-      if (unsettled === undefined) {
-        const completed = await this.deps.generate.execute(submitting);
-        if (completed.kind === 'left') {
-          emit(this.state.copyWith({ failureOrSuccessOption: completed, isSubmitting: false }));
-          return;
-        }
-        done = completed.value;
+      const attempt = await createForCart(
+        this.cart,
+        submitting,
+        (f) => this.deps.generate.execute(f),
+        (done, unsettled) => this.#send(done, unsettled),
+      );
+      if (attempt.kind === 'notCompleted') {
+        emit(this.state.copyWith({ failureOrSuccessOption: attempt.failure, isSubmitting: false }));
+        return;
       }
-      const paymentType = done.payment.paymentType;
-      const { addTransaction, addOrderQris } = this.deps;
-      let sale: CreationResult | undefined;
-      let qris: AddOrderQrisResult | undefined;
-      if (
-        DIRECT_SALE.has(paymentType) ||
-        (paymentType !== TransactionPaymentType.qris &&
-          done.order.type.value === OrderType.ojekOnline.value &&
-          done.order.multiPriceType)
-      ) {
-        sale = await addTransaction.execute(done, unsettled);
-      } else if (paymentType === TransactionPaymentType.qris) {
-        qris = await addOrderQris.execute(done, unsettled);
-        // the cart's earlier sale was recorded after all: it is paid, no QR is needed
-        if (qris.kind === 'saleFound') sale = { kind: 'right', value: qris.value };
-      }
-      const nextUnsettled = sale?.unsettled ?? qris?.unsettled;
+      const done = attempt.form;
+      const { sale, qris } = attempt.result;
       const failed = sale?.kind === 'left' || qris?.kind === 'left';
       let next = failed
         ? done
@@ -319,16 +298,46 @@ export class TransactionFormBloc extends Bloc<TransactionFormEvent, TransactionF
       emit(
         this.state.copyWith({
           failureOrSuccessOption: sale === undefined ? undefined : plain<string>(sale),
-          failureOrSuccessQrisOption:
-            qris === undefined || qris.kind === 'saleFound' ? undefined : plain<QrisTransaction>(qris),
+          failureOrSuccessQrisOption: qris === undefined ? undefined : plain<QrisTransaction>(qris),
           formEntity: next,
           isSubmitting: false,
-          unsettled: nextUnsettled,
+          sale: sale?.kind === 'right' ? sale.sale : undefined,
         }),
       );
       this.deps.analytics.logEvent('transaction_create');
     });
   }
+
+  /** Records the sale, or saves the order and its QRIS payment order, by the payment type. */
+  async #send(done: TransactionFormEntity, unsettled: UnsettledCreation | undefined): Promise<Sent> {
+    const { addTransaction, addOrderQris } = this.deps;
+    const paymentType = done.payment.paymentType;
+    if (
+      DIRECT_SALE.has(paymentType) ||
+      (paymentType !== TransactionPaymentType.qris &&
+        done.order.type.value === OrderType.ojekOnline.value &&
+        done.order.multiPriceType)
+    ) {
+      const sale = await addTransaction.execute(done, unsettled);
+      return { sale, unsettled: sale.unsettled };
+    }
+    if (paymentType === TransactionPaymentType.qris) {
+      const qris = await addOrderQris.execute(done, unsettled);
+      // the cart's earlier sale was recorded after all: it is paid, no QR is needed
+      if (qris.kind === 'saleFound')
+        return { sale: { kind: 'right', value: qris.value, sale: qris.sale }, unsettled: undefined };
+      return { qris, unsettled: qris.unsettled };
+    }
+    // nothing is sent: what the cart holds stays as it is
+    return { unsettled };
+  }
+}
+
+/** What a submission sent and what it left unsettled; a QRIS result that found a sale is a sale. */
+interface Sent {
+  readonly sale?: CreationResult;
+  readonly qris?: Exclude<AddOrderQrisResult, { kind: 'saleFound' }>;
+  readonly unsettled: UnsettledCreation | undefined;
 }
 
 /** The outcome alone, without what the use case told the bloc beside it. */

@@ -39,6 +39,8 @@ import { TransactionErrorWidget } from '../../../widgets/transaction_error_widge
 
 export interface TransactionCompletePageProps {
   readonly transactionId: string;
+  /** The sale as its creation read it back; read by its id only when absent. */
+  readonly transaction: Transaction | undefined;
   /** The app's event bus; the locator's when not given. */
   readonly appEvents?: AppEvents;
 }
@@ -139,13 +141,21 @@ function CompleteBody({ appEvents }: { appEvents: AppEvents }) {
 }
 
 /** Closes a recorded sale: its summary, the receipt, and the way to the next sale. */
-export function TransactionCompletePage({ transactionId, appEvents }: TransactionCompletePageProps) {
+export function TransactionCompletePage({
+  transactionId,
+  transaction,
+  appEvents,
+}: TransactionCompletePageProps) {
   const [events] = useState(() => appEvents ?? serviceLocator.get(AppEventsToken));
   return (
     <BlocProvider
       create={() => {
         const bloc = serviceLocator.get(TransactionDetailLoaderBlocToken);
-        bloc.add(TransactionDetailLoaderEvent.fetched(transactionId));
+        bloc.add(
+          transaction === undefined
+            ? TransactionDetailLoaderEvent.fetched(transactionId)
+            : TransactionDetailLoaderEvent.shown(transaction),
+        );
         return bloc;
       }}
     >

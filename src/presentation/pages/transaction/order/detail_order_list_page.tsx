@@ -32,6 +32,7 @@ import {
 import { BillPage } from '../../bill/overview/bill_overview_page';
 import { type BillMenuItem, showInvalidPaymentBottomSheet } from '../../bill/overview/widgets/bill_widgets';
 import { CancelOrderPage } from './form_cancel/cancel_order_page';
+import { cartCreationsOf } from '../../../blocs/cart/form/cart_creation';
 
 const SAVED = 'Pesanan berhasil disimpan';
 
@@ -207,8 +208,9 @@ function DetailOrderListBody() {
 
 /** "Rincian Pesanan" of an open order, on the loader the sales screen provides. */
 export function DetailOrderListPage() {
+  const cart = useAppBloc(CartFormBlocEntry);
   return (
-    <BlocProvider create={() => serviceLocator.get(OrderFormBlocToken)}>
+    <BlocProvider create={() => serviceLocator.getWithParam(OrderFormBlocToken, cartCreationsOf(cart))}>
       <DetailOrderListBody />
     </BlocProvider>
   );

@@ -5,12 +5,14 @@ import type { Cart } from '../../../../domain/entities/cart/cart';
 import type { TransactionPaymentType } from '../../../../domain/entities/transaction/form/transaction_payment_type';
 import type { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
 import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../nuvra';
-import { BlocListener, BlocProvider, useBloc } from '../../../../platform/bloc';
+import type { Transaction } from '../../../../domain/entities/transaction/transaction';
+import { BlocListener, BlocProvider } from '../../../../platform/bloc';
 import { CartFormBlocEntry, useAppBloc } from '../../../app_root/app_blocs';
+import { cartCreationsOf } from '../../../blocs/cart/form/cart_creation';
 import { CartFormEvent } from '../../../blocs/cart/form/cart_form_event';
 import { type Router, usePopGuard, useRouter } from '../../../../platform/router';
 import {
-  TransactionFormBloc,
+  type TransactionFormBloc,
   TransactionFormEvent,
 } from '../../../blocs/transaction/form/transaction_form_bloc';
 import { TransactionCompleteRoute } from '../../../router/app_routes';
@@ -46,14 +48,19 @@ export function reportCheckoutFailure(
   if (!isServerFault || snackWithSheet) messenger?.showSnackBar(getSnackBar(checkoutFailureText(error)));
 }
 
-/** The complete page of a recorded sale, right above the home page. */
-export const openCompletePage = (router: Router, transactionId: string) =>
-  void router.pushAndRemoveUntil(TransactionCompleteRoute({ transactionId }), (r) => r.name === 'HomeRoute');
+/**
+ * The complete page of a recorded sale, right above the home page; with the sale as its creation
+ * read it back, so it is not read again.
+ */
+export const openCompletePage = (router: Router, transactionId: string, transaction?: Transaction) =>
+  void router.pushAndRemoveUntil(
+    TransactionCompleteRoute({ transactionId, transaction }),
+    (r) => r.name === 'HomeRoute',
+  );
 
 /**
- * A payment page's own checkout bloc, made from the cart as it was when the page opened. What the
- * cart's payments left unsettled comes in with the cart and goes back to it after each attempt,
- * so the next page that pays this cart asks about it first.
+ * A payment page's own checkout bloc, its form made from the cart as it was when the page opened;
+ * what the cart's payments left unsettled it reads from the cart itself when it submits.
  */
 export function CheckoutFormProvider({
   cart,
@@ -68,26 +75,14 @@ export function CheckoutFormProvider({
   return (
     <BlocProvider
       create={() => {
-        const bloc = serviceLocator.get(TransactionFormBlocToken);
-        bloc.add(TransactionFormEvent.initializeFromCart(cart, cartBloc.state.unsettled));
+        const bloc = serviceLocator.getWithParam(TransactionFormBlocToken, cartCreationsOf(cartBloc));
+        bloc.add(TransactionFormEvent.initializeFromCart(cart));
         if (paymentType !== undefined) bloc.add(TransactionFormEvent.paymentTypeChanged(paymentType));
         return bloc;
       }}
     >
-      <UnsettledToCart />
       {children}
     </BlocProvider>
-  );
-}
-
-function UnsettledToCart() {
-  const cart = useAppBloc(CartFormBlocEntry);
-  return (
-    <BlocListener
-      bloc={useBloc(TransactionFormBloc)}
-      listenWhen={(a, b) => a.unsettled !== b.unsettled}
-      listener={(s) => cart.add(CartFormEvent.unsettledChanged(s.unsettled))}
-    />
   );
 }
 
@@ -168,7 +163,7 @@ export function RecordSaleThenComplete({
   const router = useRouter();
   const messenger = useOptionalScaffoldMessenger();
   const cart = useAppBloc(CartFormBlocEntry);
-  const saleId = useRef<string | undefined>(undefined);
+  const recorded = useRef<{ id: string; sale: Transaction | undefined } | undefined>(undefined);
   return (
     <>
       <BlocListener
@@ -178,7 +173,7 @@ export function RecordSaleThenComplete({
           const outcome = s.failureOrSuccessOption;
           if (!outcome) return;
           if (outcome.kind === 'right') {
-            saleId.current = outcome.value;
+            recorded.current = { id: outcome.value, sale: s.sale };
             cart.add(CartFormEvent.cleared());
             return;
           }
@@ -191,7 +186,8 @@ export function RecordSaleThenComplete({
         bloc={cart}
         listenWhen={(a, b) => !a.cart.equals(b.cart) && b.cart.isCartEmpty}
         listener={() => {
-          if (saleId.current !== undefined) openCompletePage(router, saleId.current);
+          if (recorded.current !== undefined)
+            openCompletePage(router, recorded.current.id, recorded.current.sale);
           else onCartEmptiedWithoutSale?.();
         }}
       />

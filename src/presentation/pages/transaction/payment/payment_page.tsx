@@ -172,7 +172,7 @@ function PaymentBody({ cart, onCancelOrBack }: { cart: Cart; onCancelOrBack?: ((
           // a QRIS attempt that found the cart's earlier sale recorded: the cart is paid
           if (outcome?.kind === 'right') {
             cartBloc.add(CartFormEvent.cleared());
-            openCompletePage(router, outcome.value);
+            openCompletePage(router, outcome.value, s.sale);
           }
         }}
       />

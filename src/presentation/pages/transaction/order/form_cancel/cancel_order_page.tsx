@@ -27,6 +27,8 @@ import { showConfirmSheet } from '../../../../widgets/bottom_sheet/bill/confirm_
 import { AppTextField } from '../../../../widgets/app_text_field';
 import { LoadingIndicatorOverlay } from '../../../../widgets/dialogs';
 import { getSnackBar, useOptionalScaffoldMessenger } from '../../../../widgets/snack_bar';
+import { cartCreationsOf } from '../../../../blocs/cart/form/cart_creation';
+import { CartFormBlocEntry, useAppBloc } from '../../../../app_root/app_blocs';
 
 const REASONS = ['Salah Proses', 'Permintaan Pelanggan', 'Lainnya'] as const;
 const SHEET_TITLE = 'Konfirmasi Pembatalan Pesanan';
@@ -222,8 +224,9 @@ function CancelOrderBody() {
 
 /** "Batalkan Pesanan": voids the order the provided loader holds, with a reason and a note. */
 export function CancelOrderPage() {
+  const cart = useAppBloc(CartFormBlocEntry);
   return (
-    <BlocProvider create={() => serviceLocator.get(OrderFormBlocToken)}>
+    <BlocProvider create={() => serviceLocator.getWithParam(OrderFormBlocToken, cartCreationsOf(cart))}>
       <CancelOrderBody />
     </BlocProvider>
   );

@@ -134,7 +134,7 @@ function NonCashBody() {
     if (!outcome) return;
     if (outcome.kind === 'right') {
       saleId.current = outcome.value;
-      openCompletePage(router, outcome.value);
+      openCompletePage(router, outcome.value, s.sale);
       return;
     }
     reportCheckoutFailure(

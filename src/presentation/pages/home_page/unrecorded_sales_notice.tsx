@@ -1,0 +1,59 @@
+import {
+  ForgetUnrecordedSalesToken,
+  GetUnrecordedSalesToken,
+} from '../../../core/di_module/modules/transaction_tokens';
+import { serviceLocator } from '../../../core/di_module/service_locator';
+import { NumX } from '../../../core/utils/currency_formatter';
+import { formatDate } from '../../../core/utils/datetime_formatter';
+import type { UnrecordedSale } from '../../../domain/entities/transaction/creation';
+import { NVContainedButton, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../nuvra';
+import { type Router, useOverlay } from '../../../platform/router';
+import { showAppBottomSheet } from '../../widgets/app_bottom_sheet';
+
+export const UNRECORDED_SALES_TITLE = 'Transaksi Tidak Tercatat';
+export const UNRECORDED_SALES_TEXT =
+  'Transaksi berikut tidak sampai ke server, jadi tidak tercatat. Jika pembayarannya sudah diterima, catat ulang transaksinya.';
+
+/** A sale as the cashier finds it again: its receipt number, its total and when it was rung up. */
+export const unrecordedSaleLine = (sale: UnrecordedSale): string =>
+  `${sale.receiptNumber} • ${NumX.toCurrencyFormatted(sale.grandTotal)} • ${formatDate(sale.orderedAt, 'dd MMM yyyy HH:mm')}`;
+
+function UnderstoodButton() {
+  const overlay = useOverlay();
+  return <NVContainedButton text="Mengerti" size="medium" onPressed={() => overlay.close()} />;
+}
+
+/**
+ * Tells the cashier, once, of the sales that never reached the service; once the sheet is closed
+ * they are forgotten. A page closed while it shows tells them again at the next start.
+ */
+export async function tellUnrecordedSales(router: Router): Promise<void> {
+  const sales = await serviceLocator.get(GetUnrecordedSalesToken).execute();
+  if (sales.length === 0) return;
+  await showAppBottomSheet<void>(
+    [
+      <span key="text" style={nvTextCss(NVTypo.body3)}>
+        {UNRECORDED_SALES_TEXT}
+      </span>,
+      <ul
+        key="sales"
+        data-testid="unrecorded-sales"
+        style={{ margin: `${NVLength.w(12)} 0 0`, paddingLeft: NVLength.w(18) }}
+      >
+        {sales.map((sale) => (
+          <li key={sale.receiptNumber} style={nvTextCss(NVTextStyleExt.bold(NVTypo.body3))}>
+            {unrecordedSaleLine(sale)}
+          </li>
+        ))}
+      </ul>,
+      <div key="gap" style={{ height: NVLength.w(24) }} />,
+      <UnderstoodButton key="ok" />,
+    ],
+    router,
+    {
+      title: <span style={nvTextCss(NVTextStyleExt.bold(NVTypo.body1))}>{UNRECORDED_SALES_TITLE}</span>,
+      dismisable: false,
+    },
+  );
+  await serviceLocator.get(ForgetUnrecordedSalesToken).execute(sales.map((s) => s.receiptNumber));
+}
