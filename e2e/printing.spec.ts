@@ -228,6 +228,8 @@ test("the downloaded receipt is drawn as on screen, in the page's font, line by 
         !rects.some((o) => o.rect !== rect && o.rect.top < rect.bottom && o.rect.bottom > rect.top),
     );
     return {
+      // a JPG has no transparency: the card's rounded corners are paper, not black
+      corner: [...pixels.slice(0, 3)],
       size: {
         width: img.naturalWidth,
         height: img.naturalHeight,
@@ -255,6 +257,7 @@ test("the downloaded receipt is drawn as on screen, in the page's font, line by 
   const [cardWidth = 0, cardHeight = 0] = drawn.size.card;
   expect(Math.abs(drawn.size.width - cardWidth)).toBeLessThanOrEqual(1);
   expect(Math.abs(drawn.size.height - cardHeight)).toBeLessThanOrEqual(1);
+  expect(Math.min(...drawn.corner)).toBeGreaterThan(240);
   expect(drawn.lines.length).toBeGreaterThan(4);
   testInfo.attach('lines', { body: JSON.stringify(drawn.lines, null, 1), contentType: 'application/json' });
   for (const line of drawn.lines)

@@ -18,12 +18,20 @@ export const browserScreenshot = {
     return domToBlob(element, { scale: pixelRatio, type: 'image/png' });
   },
   async encodeJpeg(image: RawImage & { readonly data: Uint8ClampedArray }, quality: number) {
+    const pixels = document.createElement('canvas');
+    pixels.width = image.width;
+    pixels.height = image.height;
     const canvas = document.createElement('canvas');
     canvas.width = image.width;
     canvas.height = image.height;
+    const source = pixels.getContext('2d');
     const ctx = canvas.getContext('2d');
-    if (!ctx) throw new Error('No 2D canvas');
-    ctx.putImageData(new ImageData(new Uint8ClampedArray(image.data), image.width, image.height), 0, 0);
+    if (!source || !ctx) throw new Error('No 2D canvas');
+    source.putImageData(new ImageData(new Uint8ClampedArray(image.data), image.width, image.height), 0, 0);
+    // a JPEG has no transparency: what is see-through (rounded corners) becomes paper, not black
+    ctx.fillStyle = '#ffffff';
+    ctx.fillRect(0, 0, canvas.width, canvas.height);
+    ctx.drawImage(pixels, 0, 0);
     return toBlob(canvas, 'image/jpeg', quality);
   },
 } satisfies Screenshot;
