@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from './fixture';
 
 const OWNER = { email: 'demo@kavari.test', password: 'Kasir123!' };
@@ -183,6 +184,84 @@ test.describe('printing', () => {
     // the store's 96-pixel logo went out as a bit image
     expect(text).toContain(`${String.fromCharCode(0x1b)}*!${String.fromCharCode(96, 0)}`);
   });
+});
+
+test("the downloaded receipt is drawn as on screen, in the page's font, line by line", async ({
+  page,
+}, testInfo) => {
+  await logIn(page);
+  await openProbe(page);
+  await page.getByRole('button', { name: 'Buka Struk' }).click();
+  await expect(page.getByTestId('receipt-card')).toContainText('INV/2024/0001');
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Unduh Struk' }).click();
+  const file = testInfo.outputPath('receipt.jpg');
+  await (await download).saveAs(file);
+  const jpeg = readFileSync(file).toString('base64');
+
+  // Each line that has its band of the card to itself: the width of its text on the page and the
+  // width of the ink in the picture's band (a little narrower: the glyphs' side bearings). Another
+  // face draws the same text some tenths wider or narrower.
+  const drawn = await page.evaluate(async (data) => {
+    const card = document.querySelector('[data-testid="receipt-card"]') as HTMLElement;
+    const box = card.getBoundingClientRect();
+    const img = new Image();
+    img.src = `data:image/jpeg;base64,${data}`;
+    await img.decode();
+    const scale = img.naturalWidth / box.width;
+    const canvas = document.createElement('canvas');
+    canvas.width = img.naturalWidth;
+    canvas.height = img.naturalHeight;
+    const ctx = canvas.getContext('2d') as CanvasRenderingContext2D;
+    ctx.drawImage(img, 0, 0);
+    const pixels = ctx.getImageData(0, 0, canvas.width, canvas.height).data;
+    const rects: { text: string; rect: DOMRect }[] = [];
+    const walker = document.createTreeWalker(card, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const lineRects = [...range.getClientRects()].filter((r) => r.width > 0);
+      for (const rect of lineRects) rects.push({ text: node.textContent ?? '', rect });
+    }
+    const alone = rects.filter(
+      ({ rect }) =>
+        !rects.some((o) => o.rect !== rect && o.rect.top < rect.bottom && o.rect.bottom > rect.top),
+    );
+    return {
+      // a JPG has no transparency: the card's rounded corners are paper, not black
+      corner: [...pixels.slice(0, 3)],
+      size: {
+        width: img.naturalWidth,
+        height: img.naturalHeight,
+        card: [box.width * scale, box.height * scale],
+      },
+      lines: alone.map(({ text, rect }) => {
+        const top = Math.ceil((rect.top - box.top) * scale) + 2;
+        const bottom = Math.floor((rect.bottom - box.top) * scale) - 2;
+        let left = canvas.width;
+        let right = -1;
+        for (let y = top; y < bottom; y++)
+          for (let x = 0; x < canvas.width; x++) {
+            const i = (y * canvas.width + x) * 4;
+            if ((pixels[i] ?? 255) + (pixels[i + 1] ?? 255) + (pixels[i + 2] ?? 255) < 3 * 128) {
+              left = Math.min(left, x);
+              right = Math.max(right, x);
+            }
+          }
+        return { text, page: Math.round(rect.width), picture: Math.round((right - left + 1) / scale) };
+      }),
+    };
+  }, jpeg);
+
+  // three picture pixels per CSS pixel, give or take the rounding of the card's size
+  const [cardWidth = 0, cardHeight = 0] = drawn.size.card;
+  expect(Math.abs(drawn.size.width - cardWidth)).toBeLessThanOrEqual(1);
+  expect(Math.abs(drawn.size.height - cardHeight)).toBeLessThanOrEqual(1);
+  expect(Math.min(...drawn.corner)).toBeGreaterThan(240);
+  expect(drawn.lines.length).toBeGreaterThan(4);
+  testInfo.attach('lines', { body: JSON.stringify(drawn.lines, null, 1), contentType: 'application/json' });
+  for (const line of drawn.lines)
+    expect(Math.abs(line.picture - line.page), line.text).toBeLessThanOrEqual(4);
 });
 
 test('in a browser without Web Bluetooth the printer search says the browser cannot reach printers', async ({

@@ -1,11 +1,12 @@
 // Prints the gzip size of the JavaScript the login route needs before it can show (the entry, the
 // login page's chunk and everything either imports statically, read from the build manifest) and
-// fails above the budget, so that nothing heavy creeps back into the first screen.
+// fails above the budget, so that nothing heavy creeps back into the first screen. Counted as the
+// budget is stated: gzip -9, 1 KB = 1,000 bytes.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const BUDGET_KIB = 150;
+const BUDGET_KB = 150;
 const LOGIN_PAGE = 'src/presentation/pages/login/login_page.tsx';
 
 const dir = process.argv[2] ?? 'dist';
@@ -24,19 +25,20 @@ function closure(key, seen = new Set()) {
 const entry = Object.keys(manifest).find((key) => manifest[key].isEntry);
 if (!entry) throw new Error('the build manifest has no entry');
 const keys = closure(LOGIN_PAGE, closure(entry));
-const gzip = (file) => gzipSync(readFileSync(join(dir, file))).length;
+const gzip = (file) => gzipSync(readFileSync(join(dir, file)), { level: 9 }).length;
 const rows = [...keys].map((key) => ({ file: manifest[key].file, bytes: gzip(manifest[key].file) }));
 const total = rows.reduce((sum, row) => sum + row.bytes, 0);
-const kib = (bytes) => (bytes / 1024).toFixed(1);
+const kb = (bytes) => (bytes / 1000).toFixed(1);
 
 for (const row of rows.sort((a, b) => b.bytes - a.bytes))
-  console.log(`  ${kib(row.bytes).padStart(7)} KiB  ${row.file}`);
+  console.log(`  ${kb(row.bytes).padStart(7)} KB  ${row.file}`);
 console.log(
-  `login route initial JavaScript: ${kib(total)} KiB gzip in ${rows.length} file(s), budget ${BUDGET_KIB} KiB`,
+  `login route initial JavaScript: ${kb(total)} KB gzip (${total.toLocaleString('en-US')} bytes, gzip -9) ` +
+    `in ${rows.length} file(s), budget ${BUDGET_KB} KB`,
 );
-if (total > BUDGET_KIB * 1024) {
+if (total > BUDGET_KB * 1000) {
   console.error(
-    `over budget by ${kib(total - BUDGET_KIB * 1024)} KiB: load what the login form does not need later`,
+    `over budget by ${kb(total - BUDGET_KB * 1000)} KB: load what the login form does not need later`,
   );
   printLargestModules(rows.map((row) => row.file));
   process.exit(1);
@@ -52,5 +54,5 @@ function printLargestModules(files) {
   );
   console.error('largest modules of it (before minifying and gzip):');
   for (const { id, bytes } of modules.sort((a, b) => b.bytes - a.bytes).slice(0, 12))
-    console.error(`  ${kib(bytes).padStart(7)} KiB  ${id}`);
+    console.error(`  ${kb(bytes).padStart(7)} KB  ${id}`);
 }

@@ -1,9 +1,7 @@
 import { AccountDataAccessImpl } from '../../../data/datasources/local/account/account_data_access';
-import { BankAccountStore } from '../../../data/datasources/local/bank_account/bank_account_store';
 import { BusinessDataAccess } from '../../../data/datasources/local/business/business_data_access';
 import { AppleAccountPref } from '../../../data/datasources/local/sso/apple_account_pref';
-import { AccountApiImpl } from '../../../data/datasources/remote/account/account_api';
-import { AccountRepoImpl } from '../../../data/repository_impls/account/account_repo_impl';
+import { deferredAccountRepository } from '../../../data/repository_impls/account/deferred_account_repo';
 import { AppleSsoRepoImpl } from '../../../data/repository_impls/sso/apple_sso_repo_impl';
 import { GoogleSsoRepoImpl } from '../../../data/repository_impls/sso/google_sso_repo_impl';
 import {
@@ -90,17 +88,23 @@ export function loginFlowModule(deps: LoginFlowModuleDeps): RegistrationModule {
       sl.registerFactory(SignInAppleToken, (s) => new SignInApple(s.get(AppleSsoRepoToken)));
 
       sl.registerFactory(AccountDataAccessToken, () => new AccountDataAccessImpl(deps.preferences()));
-      sl.registerFactory(
-        AccountRepositoryToken,
-        (s) =>
-          new AccountRepoImpl({
+      // the login form does not read the account: its code loads with the sync's first read
+      sl.registerFactory(AccountRepositoryToken, (s) =>
+        deferredAccountRepository(async () => {
+          const [{ AccountRepoImpl }, { AccountApiImpl }, { BankAccountStore }] = await Promise.all([
+            import('../../../data/repository_impls/account/account_repo_impl'),
+            import('../../../data/datasources/remote/account/account_api'),
+            import('../../../data/datasources/local/bank_account/bank_account_store'),
+          ]);
+          return new AccountRepoImpl({
             api: new AccountApiImpl(s.get(UserClientToken), deps.localFiles),
             accountData: s.get(AccountDataAccessToken),
             businessData: new BusinessDataAccess(deps.preferences()),
             sessions: s.get(SessionRepositoryToken),
             bankAccounts: new BankAccountStore(deps.preferences()),
             storageHostFragment: deps.storageHostFragment?.() ?? '',
-          }),
+          });
+        }),
       );
       sl.registerFactory(GetAccountDetailToken, (s) => new GetAccountDetail(s.get(AccountRepositoryToken)));
       sl.registerFactory(GetStoreInfoToken, (s) => new GetStoreInfo(s.get(AccountRepositoryToken)));

@@ -1,5 +1,4 @@
 import { AccountDataAccessImpl } from '../../../data/datasources/local/account/account_data_access';
-import { BankAccountStore } from '../../../data/datasources/local/bank_account/bank_account_store';
 import { BusinessDataAccess } from '../../../data/datasources/local/business/business_data_access';
 import type { Database } from '../../../database';
 import {
@@ -93,7 +92,12 @@ export function loginModule(deps: LoginModuleDeps): RegistrationModule {
                 await import('../../../data/datasources/local/payment_setting/payment_setting_store')
               ).PaymentSettingStore(prefs).clear(),
           },
-          bankAccount: new BankAccountStore(prefs),
+          bankAccount: {
+            clear: async () =>
+              new (
+                await import('../../../data/datasources/local/bank_account/bank_account_store')
+              ).BankAccountStore(prefs).clear(),
+          },
           tax: {
             clear: async () =>
               new (await import('../../../data/datasources/local/tax/tax_store')).TaxStore(prefs).clear(),
