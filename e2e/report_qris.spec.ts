@@ -69,6 +69,19 @@ test.describe('QRIS settlement report', () => {
     await expect(rows(page)).toHaveCount(1);
   });
 
+  test('"Terapkan" spans the page below the filter, as on the other filters', async ({ page }) => {
+    await openQrisReport(page);
+    await report(page).getByRole('button', { name: 'Filter' }).click();
+    const apply = page.getByTestId('qris-filter-page').getByRole('button', { name: 'Terapkan' });
+    // 16 from either side of the 360-wide page, at its foot, once the page has slid in
+    await expect
+      .poll(async () => {
+        const box = await apply.boundingBox();
+        return box && [Math.round(box.x), Math.round(box.x + box.width), box.y + box.height > 720 - 24];
+      })
+      .toEqual([16, 344, true]);
+  });
+
   test('ticks closed with the X change nothing; "Terapkan" applies them', async ({ page, sandbox }) => {
     await openQrisReport(page);
     await expect(rows(page)).toHaveCount(2);
