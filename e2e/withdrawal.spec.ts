@@ -224,11 +224,7 @@ test.describe('withdrawal', () => {
   });
 
   for (const [name, logo, shown] of [
-    [
-      'the bank’s own logo, drawn by the sandbox',
-      undefined,
-      /\/user_management\/pictures\/mandiri\.png$/,
-    ],
+    ['the bank’s own logo, drawn by the sandbox', undefined, /\/user_management\/pictures\/mandiri\.png$/],
     [
       'a neutral bank picture for a bank without a logo',
       null,
@@ -260,4 +256,29 @@ test.describe('withdrawal', () => {
         .toBe(true);
     });
   }
+});
+
+test.describe('the in-process page on a sharp screen', () => {
+  test.use({ deviceScaleFactor: 3 });
+
+  test('its clock is drawn from a vector or a picture of as many pixels as it is shown at', async ({
+    page,
+  }) => {
+    const form = await openWithdrawal(page);
+    await form.getByLabel('Nominal Penarikan').pressSequentially('60000');
+    const code = await confirmAndOpenCode(page);
+    await code.getByLabel('Kode OTP').pressSequentially('2468');
+    const done = page.getByTestId('withdraw-on-process-page');
+    await expect(done).toContainText('Saldo Diproses');
+    const clock = done.locator('img[src*="withdraw_on_process"]');
+    await expect
+      .poll(() => clock.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+      .toBe(true);
+    const drawn = await clock.evaluate((img: HTMLImageElement) => ({
+      vector: new URL(img.currentSrc).pathname.endsWith('.svg'),
+      pixels: img.naturalWidth,
+      needed: img.getBoundingClientRect().width * devicePixelRatio,
+    }));
+    expect(drawn.vector || drawn.pixels >= drawn.needed, JSON.stringify(drawn)).toBe(true);
+  });
 });
