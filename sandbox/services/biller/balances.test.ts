@@ -101,6 +101,12 @@ describe('the settlement export', () => {
     const link = await call('GET', `/biller/api/1_2_0/report/dashboard/settlements/download?${query}`);
     const name = new URL(link.json.data as string).pathname.split('/').pop() ?? '';
     const csv = store.exports[name] ?? '';
-    expect(csv.split('\n').slice(1).filter(Boolean).map((line) => line.split(',')[0])).toEqual(listed);
+    expect(
+      csv
+        .split('\n')
+        .slice(1)
+        .filter(Boolean)
+        .map((line) => line.split(',')[0]),
+    ).toEqual(listed);
   });
 });
