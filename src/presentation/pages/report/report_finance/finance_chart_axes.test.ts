@@ -68,14 +68,15 @@ describe('the finance chart’s numbers', () => {
     ['nothing but a loss', [day(0, 0, 0, -12000)], -12500, 0, 2500],
     ['small amounts', [day(3, 0, 0, 3)], 0, 3, 1],
     ['a value just past a step', [day(100001, 0, 0, 0)], 0, 125000, 25000],
-    ['nothing but 0', [day(0, 0, 0, 0)], 0, 0, undefined],
+    ['nothing but 0', [day(0, 0, 0, 0)], 0, 1000, 200],
+    ['no days', [], 0, 1000, 200],
   ] as const)('the left axis of %s', (_name, days, min, max, stepSize) => {
     const c = chart(...(days as unknown as ReportProfitLossDayliEntity[]));
     expect(yAxis(c)).toEqual({ min, max, stepSize });
     // every value lies on or between two grid lines, 0 on one
     expect(min).toBeLessThanOrEqual(getMinValue(c));
     expect(max).toBeGreaterThanOrEqual(getMaxValue(c));
-    if (stepSize) expect([min % stepSize, max % stepSize].map(Math.abs)).toEqual([0, 0]);
+    expect([min % stepSize, max % stepSize].map(Math.abs)).toEqual([0, 0]);
   });
 
   it.each([

@@ -40,12 +40,13 @@ export function getMinValue(chart: ReportProfitLossChartEntity): number {
 export interface YAxis {
   readonly min: number;
   readonly max: number;
-  /** Between two grid lines; undefined for a chart of nothing but 0. */
-  readonly stepSize: number | undefined;
+  /** Between two grid lines. */
+  readonly stepSize: number;
 }
 
 // about this many grid lines fit the chart's height with their labels apart
 const Y_STEPS = 5;
+const EMPTY_STEP = 200;
 
 /** 1, 2, 2.5 or 5 times a power of ten, whole rupiah at the least. */
 function niceStep(raw: number): number {
@@ -58,8 +59,9 @@ function niceStep(raw: number): number {
 export function yAxis(chart: ReportProfitLossChartEntity): YAxis {
   const low = getMinValue(chart);
   const high = getMaxValue(chart);
-  if (high === low) return { min: low, max: high, stepSize: undefined };
-  const step = niceStep((high - low) / Y_STEPS);
+  // a period of nothing but 0 still has a grid: 0 at its foot, labels apart
+  const step = high === low ? EMPTY_STEP : niceStep((high - low) / Y_STEPS);
+  if (high === low) return { min: 0, max: EMPTY_STEP * Y_STEPS, stepSize: step };
   return { min: Math.floor(low / step) * step, max: Math.ceil(high / step) * step, stepSize: step };
 }
 
