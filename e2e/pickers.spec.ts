@@ -40,6 +40,25 @@ test.describe('pickers', () => {
     await expect(page.getByTestId('picker-result')).toHaveText('01/03/2024 - 10/03/2024');
   });
 
+  test('typed dates start from the range shown, also after a pick in the calendar', async ({ page }) => {
+    await page.clock.setFixedTime(new Date('2024-03-15T12:00:00+07:00'));
+    await page.goto(PROBE);
+    await page.getByRole('button', { name: 'Pilih periode' }).click();
+    await page.getByRole('button', { name: 'Ketik tanggal' }).click();
+    await expect(page.getByLabel('Tanggal Awal')).toHaveValue('08/03/2024');
+    await expect(page.getByLabel('Tanggal Akhir')).toHaveValue('15/03/2024');
+
+    await page.getByRole('button', { name: 'Pilih dari kalender' }).click();
+    await page.getByRole('button', { name: '10, Minggu, 10 Maret 2024' }).click();
+    await page.getByRole('button', { name: '12, Selasa, 12 Maret 2024' }).click();
+    await expect(page.getByTestId('header-end')).toHaveText('12 Maret');
+    await page.getByRole('button', { name: 'Ketik tanggal' }).click();
+    await expect(page.getByLabel('Tanggal Awal')).toHaveValue('10/03/2024');
+    await expect(page.getByLabel('Tanggal Akhir')).toHaveValue('12/03/2024');
+    await page.getByRole('button', { name: 'Simpan' }).click();
+    await expect(page.getByTestId('picker-result')).toHaveText('10/03/2024 - 12/03/2024');
+  });
+
   test('typed dates: Simpan right after typing saves what was typed', async ({ page }) => {
     await page.clock.setFixedTime(new Date('2024-03-15T12:00:00+07:00'));
     await page.goto(PROBE);

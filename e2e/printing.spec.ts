@@ -288,3 +288,50 @@ test('in a browser without Web Bluetooth the printer search says the browser can
   const button = await scan.boundingBox();
   expect(toast && button && toast.y + toast.height <= button.y).toBe(true);
 });
+
+test('the scan’s ripple fades out before the edge of its square: no ring ends in a straight edge', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    // a scan that runs until the test ends
+    Object.defineProperty(navigator, 'bluetooth', {
+      configurable: true,
+      value: {
+        getAvailability: async () => true,
+        addEventListener: () => {},
+        requestDevice: () => new Promise(() => {}),
+        getDevices: async () => [],
+      },
+    });
+  });
+  await logIn(page);
+  await openProbe(page);
+  await page.getByRole('button', { name: 'Buka Perangkat' }).click();
+  await page.getByRole('button', { name: 'Tambah Perangkat' }).click();
+  await page.getByRole('button', { name: 'Bluetooth' }).click();
+  await page.getByRole('button', { name: 'Selanjutnya' }).click();
+  await page.getByRole('combobox').click();
+  await page.getByRole('option', { name: 'Generic' }).click();
+  await page.getByRole('button', { name: 'Pindai Perangkat' }).click();
+  await expect(page.getByText('Memindai Perangkat...')).toBeVisible();
+  const ripple = page.locator('canvas');
+  // over a whole 2 s round of the rings, the border of the canvas stays clear
+  const borders: number[] = [];
+  for (let i = 0; i < 8; i++) {
+    borders.push(
+      await ripple.evaluate((c: HTMLCanvasElement) => {
+        const data = c.getContext('2d')?.getImageData(0, 0, c.width, c.height).data ?? [];
+        let most = 0;
+        for (let y = 0; y < c.height; y++)
+          for (const x of y === 0 || y === c.height - 1 ? [...Array(c.width).keys()] : [0, c.width - 1])
+            most = Math.max(most, data[(y * c.width + x) * 4 + 3] ?? 0);
+        return most;
+      }),
+    );
+    await page.waitForTimeout(250);
+  }
+  expect(Math.max(...borders)).toBeLessThan(8);
+  // and the square is whole on the screen
+  const box = await ripple.boundingBox();
+  expect(box && box.x >= 0 && box.x + box.width <= 360).toBe(true);
+});

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from './fixture';
+import { recordCanvasTexts } from './look_steps';
 import { notLoading, openReport, outletDayText as dayText } from './report_steps';
 
 const card = (page: Page, title: string) =>
@@ -115,5 +116,82 @@ test.describe('finance and per-product reports', () => {
     await expect(lines.filter({ hasText: 'Toko Online' })).toHaveCount(1);
     await lines.filter({ hasText: 'Toko Online' }).click();
     await expect(page).toHaveURL(/\/transaction-detail-page$/);
+  });
+});
+
+test.describe('the finance chart’s drawing', () => {
+  test.use({ deviceScaleFactor: 2 });
+
+  test('every point is drawn whole and every value lies within the labelled grid', async ({ page }) => {
+    // the demo's week: its highest and lowest points and its last day sit on the plot's edges
+    await recordCanvasTexts(page);
+    await openReport(page, /^Laporan Keuangan$/);
+    await notLoading(page, 'report-finance-page');
+    const canvas = page.getByTestId('finance-chart').locator('canvas');
+    await expect(canvas).toBeVisible();
+    await page.waitForTimeout(400); // the chart's 150 ms animation
+    const drawn = await canvas.evaluate((c: HTMLCanvasElement) => {
+      const { width, height } = c;
+      const pixels = c.getContext('2d')?.getImageData(0, 0, width, height).data;
+      if (!pixels) throw new Error('no canvas');
+      // the series' colours; the frame, the grid and the labels are grey
+      const ink = (x: number, y: number) => {
+        const i = (y * width + x) * 4;
+        const [r = 0, g = 0, b = 0, a = 0] = pixels.slice(i, i + 4);
+        return a > 128 && Math.max(r, g, b) - Math.min(r, g, b) > 80;
+      };
+      // the longest stretch of ink along a line, over gaps of a ring's white centre
+      const longestRun = (cells: boolean[]) => {
+        let longest = 0;
+        let start = -1;
+        let last = -10;
+        cells.forEach((on, i) => {
+          if (!on) return;
+          if (i - last > 4) start = i;
+          last = i;
+          longest = Math.max(longest, i - start + 1);
+        });
+        return longest;
+      };
+      const rows = Array.from({ length: height }, (_, y) =>
+        Array.from({ length: width }, (_, x) => ink(x, y)),
+      );
+      const cols = Array.from({ length: width }, (_, x) => rows.map((row) => row[x] ?? false));
+      const top = rows.findIndex((r) => r.includes(true));
+      const bottom = rows.findLastIndex((r) => r.includes(true));
+      const left = cols.findIndex((r) => r.includes(true));
+      const right = cols.findLastIndex((r) => r.includes(true));
+      const texts =
+        (
+          window as unknown as {
+            __canvasTexts: WeakMap<
+              HTMLCanvasElement,
+              { text: string; top: number; bottom: number; right: number }[]
+            >;
+          }
+        ).__canvasTexts.get(c) ?? [];
+      return {
+        edges: {
+          top: longestRun(rows[top] ?? []),
+          bottom: longestRun(rows[bottom] ?? []),
+          left: longestRun(cols[left] ?? []),
+          right: longestRun(cols[right] ?? []),
+        },
+        top,
+        bottom,
+        // the left labels: amounts, one per grid line, right-aligned beside the plot
+        grid: texts.filter((t) => t.text.includes('Rp')).map((t) => (t.top + t.bottom) / 2),
+        ratio: devicePixelRatio,
+      };
+    });
+    expect(drawn.ratio).toBe(2);
+    // a point's ring is 7 px across at this ratio: one cut by the plot's edge ends in a straight
+    // line of its whole width, a whole one in a short arc
+    const cut = Object.entries(drawn.edges).filter(([, run]) => run >= 10);
+    expect(cut, JSON.stringify(drawn.edges)).toEqual([]);
+    // the highest and lowest points' centres (7 px inside their rings' edges) lie within the grid
+    const ring = 7;
+    expect(drawn.top + ring).toBeGreaterThanOrEqual(Math.min(...drawn.grid) - 1);
+    expect(drawn.bottom - ring).toBeLessThanOrEqual(Math.max(...drawn.grid) + 1);
   });
 });

@@ -1,5 +1,7 @@
+import { readFile } from 'node:fs/promises';
 import { expect, type Page, test } from './fixture';
 import { logIn, tabBar } from './home_steps';
+import { outletDayText } from './report_steps';
 
 async function openQrisReport(page: Page) {
   await logIn(page);
@@ -67,6 +69,19 @@ test.describe('QRIS settlement report', () => {
     await expect(rows(page)).toHaveCount(1);
   });
 
+  test('"Terapkan" spans the page below the filter, as on the other filters', async ({ page }) => {
+    await openQrisReport(page);
+    await report(page).getByRole('button', { name: 'Filter' }).click();
+    const apply = page.getByTestId('qris-filter-page').getByRole('button', { name: 'Terapkan' });
+    // 16 from either side of the 360-wide page, at its foot, once the page has slid in
+    await expect
+      .poll(async () => {
+        const box = await apply.boundingBox();
+        return box && [Math.round(box.x), Math.round(box.x + box.width), box.y + box.height > 720 - 24];
+      })
+      .toEqual([16, 344, true]);
+  });
+
   test('ticks closed with the X change nothing; "Terapkan" applies them', async ({ page, sandbox }) => {
     await openQrisReport(page);
     await expect(rows(page)).toHaveCount(2);
@@ -99,12 +114,26 @@ test.describe('QRIS settlement report', () => {
     await expect(rows(page)).toContainText('Menunggu Settlement');
   });
 
-  test('the export downloads the report and says so', async ({ page }) => {
+  test('the export downloads the report of the listed settlements and says so', async ({ page }) => {
     await openQrisReport(page);
     await expect(rows(page)).toHaveCount(2);
+    // a period picked by its days, today its last: the file holds what the page lists
+    await report(page).getByRole('button', { name: 'Filter' }).click();
+    const filter = page.getByTestId('qris-filter-page');
+    await filter.getByRole('textbox', { name: 'Periode' }).click();
+    await page.getByRole('button', { name: 'Ketik tanggal' }).click();
+    await page.getByLabel('Tanggal Awal').fill(outletDayText(1));
+    await page.getByLabel('Tanggal Akhir').fill(outletDayText(0));
+    await page.getByTestId('date-range-picker').getByRole('button', { name: 'Simpan' }).click();
+    await filter.getByRole('button', { name: 'Terapkan' }).click();
+    await expect(rows(page)).toHaveCount(1);
     const download = page.waitForEvent('download');
     await report(page).getByRole('button', { name: 'Ekspor Laporan' }).click();
-    expect((await download).suggestedFilename()).toMatch(/\.csv$/);
+    const file = await download;
+    expect(file.suggestedFilename()).toMatch(/\.csv$/);
+    const path = await file.path();
+    const lines = (await readFile(path, 'utf8')).split('\n').filter(Boolean);
+    expect(lines).toHaveLength(2);
     await expect(page.getByText('Laporan berhasil diekspor')).toBeVisible();
   });
 

@@ -222,4 +222,63 @@ test.describe('withdrawal', () => {
     await expect(details).toContainText('Biaya AdminRp 0,00');
     await expect(details).toContainText('Total AkhirRp 15.000,00');
   });
+
+  for (const [name, logo, shown] of [
+    ['the bank’s own logo, drawn by the sandbox', undefined, /\/user_management\/pictures\/mandiri\.png$/],
+    [
+      'a neutral bank picture for a bank without a logo',
+      null,
+      /\/assets\/images\/img_bank_placeholder\.svg$/,
+    ],
+  ] as const) {
+    test(`the confirmation shows ${name}`, async ({ page, sandbox }) => {
+      if (logo === null)
+        await sandbox.script({
+          method: 'GET',
+          path: BANK_ACCOUNTS,
+          status: 200,
+          body: {
+            status: { code: 200, message: 'success' },
+            data: [bankRow(801, 3, 'Bank Mandiri', '1320012345678', 'active')],
+          },
+        });
+      const form = await openWithdrawal(page);
+      await form.getByLabel('Nominal Penarikan').pressSequentially('60000');
+      await form.getByRole('button', { name: 'Selanjutnya' }).click();
+      const picture = page
+        .getByTestId('confirm-withdraw-balance-page')
+        .getByTestId('bank-account-card')
+        .locator('img');
+      await expect(picture).toHaveAttribute('src', shown);
+      // drawn: loaded, and not the product's broken-image picture
+      await expect
+        .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+        .toBe(true);
+    });
+  }
+});
+
+test.describe('the in-process page on a sharp screen', () => {
+  test.use({ deviceScaleFactor: 3 });
+
+  test('its clock is drawn from a vector or a picture of as many pixels as it is shown at', async ({
+    page,
+  }) => {
+    const form = await openWithdrawal(page);
+    await form.getByLabel('Nominal Penarikan').pressSequentially('60000');
+    const code = await confirmAndOpenCode(page);
+    await code.getByLabel('Kode OTP').pressSequentially('2468');
+    const done = page.getByTestId('withdraw-on-process-page');
+    await expect(done).toContainText('Saldo Diproses');
+    const clock = done.locator('img[src*="withdraw_on_process"]');
+    await expect
+      .poll(() => clock.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+      .toBe(true);
+    const drawn = await clock.evaluate((img: HTMLImageElement) => ({
+      vector: new URL(img.currentSrc).pathname.endsWith('.svg'),
+      pixels: img.naturalWidth,
+      needed: img.getBoundingClientRect().width * devicePixelRatio,
+    }));
+    expect(drawn.vector || drawn.pixels >= drawn.needed, JSON.stringify(drawn)).toBe(true);
+  });
 });

@@ -12,10 +12,15 @@ export const SAMPLE_PNG = Buffer.from(
 );
 
 const PICTURES = '/pictures/';
-const NAME = /^[a-z0-9-]+\.svg$/;
+// a logo's address goes out without its extension and the app asks for it with ".png" added:
+// the same drawing answers both names
+const NAME = /^[a-z0-9-]+\.(svg|png)$/;
 
 /** A seed's picture under the service mounted at `basePath`, kept as a path until it is answered. */
 export const picturePath = (basePath: string, name: string): string => `${basePath}${PICTURES}${name}`;
+
+/** A logo the app names by adding ".png" to the address it is sent: the path without it. */
+export const logoPath = (basePath: string, name: string): string => `${basePath}${PICTURES}${name}`;
 
 /** A kept picture as the answer carries it: a sandbox path becomes an address of this origin. */
 export const pictureUrl = (c: Context, value: string): string =>
@@ -25,7 +30,7 @@ export const pictureUrl = (c: Context, value: string): string =>
 // as a small logo or cropped to a tall pop-up, the name stays readable
 function drawing(name: string): string {
   const words = name
-    .replace(/\.svg$/, '')
+    .replace(/\.(svg|png)$/, '')
     .toUpperCase()
     .split('-');
   let hash = 0;

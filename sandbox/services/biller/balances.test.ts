@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { outletDateTime } from '../../outlet_time';
 import { signedInSandbox } from '../transaction/test_support';
-import { DEVELOPMENT_WITHDRAW_CODE } from './balances';
+import { type BalanceStore, DEVELOPMENT_WITHDRAW_CODE, type SettlementRecord } from './balances';
 
 describe('the online-store balance after a withdrawal', () => {
   it('balance, summary and history come from one ledger', async () => {
@@ -66,3 +66,47 @@ function withdrawal(amount: number, fee: number) {
     service_fee: fee,
   };
 }
+
+describe('the settlement export', () => {
+  const row = (transactionNo: string, transactionDate: string): SettlementRecord => ({
+    transactionNo,
+    transactionDate,
+    settlementDate: null,
+    outlet: 'Warung Demo',
+    paymentMethodId: 6,
+    paymentMethod: 'Wallet (QRIS)',
+    sales: 10000,
+    mdrAmount: 70,
+    settlement: 9930,
+    status: 0,
+    bank: '',
+  });
+
+  it.each([
+    ['a whole last day', '2026-12-26 23:59:59', ['QR-T', 'QR-LATE', 'QR-FIRST']],
+    ['the first moment of the last day', '2026-12-26 00:00:00', ['QR-FIRST']],
+    ['a last day by its date alone', '2026-12-26', ['QR-T', 'QR-LATE', 'QR-FIRST']],
+  ])('files the payments of its period, up to %s', async (_, end, listed) => {
+    const { sandbox, call } = signedInSandbox();
+    const store = sandbox.state.services.biller as BalanceStore;
+    store.settlements = [
+      row('QR-T', '2026-12-26T09:15:00'),
+      row('QR-LATE', '2026-12-26 21:40:00'),
+      row('QR-NEXT', '2026-12-27 00:00:00'),
+      row('QR-FIRST', '2026-12-20 00:00:00'),
+      row('QR-BEFORE', '2026-12-19 23:59:59'),
+    ];
+    const start = end.length === 10 ? '2026-12-20' : '2026-12-20 00:00:00';
+    const query = new URLSearchParams({ stardate: start, enddate: end, outlet: '101', date_type: '2' });
+    const link = await call('GET', `/biller/api/1_2_0/report/dashboard/settlements/download?${query}`);
+    const name = new URL(link.json.data as string).pathname.split('/').pop() ?? '';
+    const csv = store.exports[name] ?? '';
+    expect(
+      csv
+        .split('\n')
+        .slice(1)
+        .filter(Boolean)
+        .map((line) => line.split(',')[0]),
+    ).toEqual(listed);
+  });
+});

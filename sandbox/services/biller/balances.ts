@@ -180,8 +180,9 @@ function settlementsOf(rows: readonly SettlementRecord[], f: SettlementFilter): 
     // date type 1 filters by the settlement date, every other by the payment date
     const date = f.dateType === 1 ? r.settlementDate : r.transactionDate;
     if (date === null) return false;
-    const day = date.slice(0, f.from.length);
-    if (day < f.from || day > f.to) return false;
+    // compared as times: a bound of a date alone holds its whole day, "T" and " " join alike
+    const at = date.replace('T', ' ');
+    if (at.slice(0, f.from.length) < f.from || at.slice(0, f.to.length) > f.to) return false;
     if (f.search && !r.transactionNo.toLowerCase().includes(f.search.toLowerCase())) return false;
     if (f.methods && !f.methods.includes(r.paymentMethodId)) return false;
     if (f.statuses && !f.statuses.includes(r.status)) return false;

@@ -1,4 +1,4 @@
-import { outletDay } from '../../outlet_time';
+import { outletDateTime, outletDay } from '../../outlet_time';
 import type { ScenarioSeed } from '../../state';
 import { detailFromBody, type JsonObject, readCreateSaleBody, type SaleRecord, STATUS } from './sale_records';
 import { PAYMENT_METHOD } from '../../payment_method_codes';
@@ -45,12 +45,21 @@ export function deviceReceipt(day: string, sequence: number): string {
   return `I${code(Number(year?.slice(-2)))}${month}${date}${code(3)}${code(sequence).padStart(4, '0')}`;
 }
 
-/** The scenario of a busy day, for the list benchmarks: 1,000 sales of today, from 07:00 on. */
+/**
+ * The scenario of a busy day, for the list benchmarks: 1,000 sales of today, over the 15 hours up
+ * to now (or since midnight, early in the day), so that the whole day is past whatever the hour.
+ */
 export const BIG_DAY_SCENARIO = 'big_day';
 
 const BIG_DAY_SALES = 1000;
+const BIG_DAY_SPAN_S = 15 * 3600;
 
-function bigDaySales(): SeedSale[] {
+const clockText = (second: number): string =>
+  [Math.floor(second / 3600), Math.floor(second / 60) % 60, second % 60]
+    .map((n) => String(n).padStart(2, '0'))
+    .join(':');
+
+function bigDaySales(now: Date): SeedSale[] {
   const menus: readonly (readonly [SeedProduct, number])[][] = [
     [[KOPI, 1]],
     [[DONAT, 2]],
@@ -59,9 +68,12 @@ function bigDaySales(): SeedSale[] {
       [KOPI, 1],
     ],
   ];
+  const [h = 0, m = 0, sec = 0] = outletDateTime(now).slice(11).split(':').map(Number);
+  const elapsed = h * 3600 + m * 60 + sec;
+  const span = Math.min(BIG_DAY_SPAN_S, elapsed);
   return Array.from({ length: BIG_DAY_SALES }, (_, i) => {
-    const minute = 7 * 60 + Math.floor((i * 15 * 60) / BIG_DAY_SALES);
-    const time = `${String(Math.floor(minute / 60)).padStart(2, '0')}:${String(minute % 60).padStart(2, '0')}:${String(i % 60).padStart(2, '0')}`;
+    // the oldest first, the last one before now
+    const time = clockText(elapsed - span + Math.floor((i * span) / BIG_DAY_SALES));
     const lines = menus[i % menus.length] ?? [];
     const paid = lines.reduce((sum, [p, quantity]) => sum + p.price * quantity, 0);
     return { daysAgo: 0, time, lines, paid };
@@ -70,7 +82,7 @@ function bigDaySales(): SeedSale[] {
 
 /** The scenario's sales, dated back from `now`; ids from 8001, inner ids from 8101 (the busy day's after its sales). */
 export function salesHistorySeed(seed: ScenarioSeed, now: Date = new Date()): SaleRecord[] {
-  if (seed.scenario === BIG_DAY_SCENARIO) return seedSales(seed, bigDaySales(), now);
+  if (seed.scenario === BIG_DAY_SCENARIO) return seedSales(seed, bigDaySales(now), now);
   if (seed.scenario !== SALES_HISTORY_SCENARIO) return [];
   return seedSales(seed, SALES, now);
 }

@@ -1,5 +1,5 @@
 import type { Context } from 'hono';
-import { picturePath, pictureRoutes, pictureUrl } from '../../pictures';
+import { logoPath, picturePath, pictureRoutes, pictureUrl } from '../../pictures';
 import type { SandboxApp } from '../../service';
 import { BARE_SCENARIO, type ScenarioSeed } from '../../state';
 
@@ -57,8 +57,8 @@ const row = (c: Context, a: BankAccountRecord) => ({
   id: String(a.id),
   account_name: a.accountName,
   id_bank: a.idBank,
-  // no logo of its own: the app shows its placeholder
-  bank_logo: null,
+  // the address without ".png", which the app adds; a bank without a logo sends null
+  bank_logo: bankLogo(c, a.idBank),
   bank_name: a.bankName,
   account_number: a.accountNumber,
   remark: a.remark,
@@ -74,6 +74,20 @@ export const BANKS: readonly { id_bank: number; bank_name: string }[] = [
   { id_bank: 4, bank_name: 'Bank BNI' },
   { id_bank: 5, bank_name: 'Bank Jago' },
 ];
+
+// a coloured square with the bank's name, drawn by the sandbox: no bank's own mark
+const BANK_LOGOS: Readonly<Record<number, string>> = {
+  1: 'bca',
+  2: 'bri',
+  3: 'mandiri',
+  4: 'bni',
+  5: 'jago',
+};
+
+const bankLogo = (c: Context, idBank: number): string | null => {
+  const name = BANK_LOGOS[idBank];
+  return name === undefined ? null : pictureUrl(c, logoPath('/user_management', name));
+};
 
 const MAX_ACCOUNTS = 3;
 const OK = { error: null, message: 'success' };

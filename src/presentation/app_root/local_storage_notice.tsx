@@ -9,10 +9,9 @@ export const LOCAL_STORAGE_FAILED = 'Penyimpanan perangkat gagal menyimpan data.
 export const LOCAL_STORAGE_FULL =
   'Penyimpanan perangkat penuh. Data di server tetap aman; kosongkan ruang penyimpanan.';
 
+// the fault comes while a flow goes on: like every notice it sits above the page's bottom bar,
+// so that "Transaksi Baru" or "Bayar" stays in sight and in reach
 const SHOWN_MS = 4000;
-// the fault comes while a flow goes on: the notice sits over a page's bottom action bar (its
-// padding and a medium button), so that "Transaksi Baru" or "Bayar" stays in sight and in reach
-const ABOVE_BOTTOM_BAR_PX = 60;
 
 /**
  * Says so whenever the device's own database fails in its storage, whatever page ran the
@@ -33,7 +32,7 @@ export function LocalStorageNotice() {
       shownUntil = now + SHOWN_MS;
       const text = event.isFull ? LOCAL_STORAGE_FULL : LOCAL_STORAGE_FAILED;
       messenger.showSnackBar({
-        ...getSnackBar(text, { abovePx: ABOVE_BOTTOM_BAR_PX }),
+        ...getSnackBar(text),
         durationMs: SHOWN_MS,
       });
     };

@@ -16,11 +16,14 @@ export function rippleScale(t: number): number {
   return 0.8 + 0.2 * eased;
 }
 
-/** The four rings at controller value t over an area w wide, largest first. */
+/**
+ * The four rings at controller value t over a square area w wide, largest first. A ring spreads
+ * by area and fades as it grows, gone when it reaches the area's edge: none is ever cut by it.
+ */
 export function rippleRings(width: number, t: number): { radius: number; opacity: number }[] {
   return [3, 2, 1, 0].map((n) => {
     const v = n + t;
-    return { radius: Math.sqrt((width * width * v) / 4), opacity: Math.min(1, Math.max(0, 1 - v / 4)) };
+    return { radius: (width / 2) * Math.sqrt(v / 4), opacity: Math.min(1, Math.max(0, 1 - v / 4)) };
   });
 }
 

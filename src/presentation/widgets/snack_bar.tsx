@@ -1,4 +1,14 @@
-import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { NVColors, NVLength, NVTypo, nvTextCss } from '../../nuvra';
 import { useWidgetClock } from './widget_clock';
 import './page_kit.css';
@@ -8,11 +18,8 @@ export interface SnackBar {
   readonly durationMs: number;
 }
 
-/**
- * The app's short floating notice, shown for two seconds. `abovePx` lifts it over that much of the
- * page's bottom, so it covers no button there.
- */
-export function getSnackBar(message: string, { abovePx = 0 }: { abovePx?: number } = {}): SnackBar {
+/** The app's short floating notice, shown for two seconds above the bottom bar of the page in view. */
+export function getSnackBar(message: string): SnackBar {
   return {
     durationMs: 2000,
     content: (
@@ -25,7 +32,6 @@ export function getSnackBar(message: string, { abovePx = 0 }: { abovePx?: number
           whiteSpace: 'pre-wrap',
           background: NVColors.neutral[900],
           margin: NVLength.w(16),
-          marginBottom: `calc(${NVLength.w(16)} + ${abovePx}px)`,
           borderRadius: NVLength.r(4),
           padding: '14px 16px',
           boxShadow: '0 3px 6px rgba(0, 0, 0, 0.2)',
@@ -35,6 +41,36 @@ export function getSnackBar(message: string, { abovePx = 0 }: { abovePx?: number
       </div>
     ),
   };
+}
+
+// a control this close to the foot belongs to a bar pinned there (a footer's button has its padding)
+const FOOT_PX = 24;
+// a pinned bar is at most this part of its page; anything taller is the page itself
+const BAR_SHARE = 0.4;
+const CONTROLS = 'button, a[href], input, select, textarea, [role="button"]';
+
+/**
+ * How far a notice at the foot of `area` is lifted so that it covers nothing of the bar the page in
+ * view has pinned there (the bill's menu and "Bayar", a form's footer button, the tab bar): the
+ * bar is the largest box at the foot around a control there. Covered pages are inert and count not.
+ */
+export function bottomBarLift(area: Element, host: Element): number {
+  const foot = host.getBoundingClientRect().bottom;
+  const limit = area.getBoundingClientRect().height * BAR_SHARE;
+  let top = foot;
+  for (const control of area.querySelectorAll(CONTROLS)) {
+    if (host.contains(control) || control.closest('[inert]')) continue;
+    const box = control.getBoundingClientRect();
+    if (box.height === 0 || box.bottom < foot - FOOT_PX || box.top >= foot) continue;
+    let barTop = box.top;
+    for (let up = control.parentElement; up && up !== area; up = up.parentElement) {
+      const outer = up.getBoundingClientRect();
+      if (outer.bottom < foot - FOOT_PX || outer.height > limit) break;
+      barTop = outer.top;
+    }
+    top = Math.min(top, barTop);
+  }
+  return Math.max(0, Math.round(foot - top));
 }
 
 export interface ScaffoldMessenger {
@@ -65,12 +101,45 @@ export function ScaffoldMessengerHost({ children, root = false }: { children: Re
     return () => timer.cancel();
   }, [current, clock]);
 
+  // while a notice shows, it follows the bar of the page in view: pages come and go under it
+  const host = useRef<HTMLDivElement | null>(null);
+  const [lift, setLift] = useState(0);
+  useLayoutEffect(() => {
+    const el = host.current;
+    const area = el?.parentElement;
+    if (!current || !el || !area) return;
+    const measure = () => setLift(bottomBarLift(area, el));
+    measure();
+    let frame = 0;
+    const later = () => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(measure);
+    };
+    const changes = new MutationObserver(later);
+    changes.observe(area, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['inert', 'style'],
+    });
+    window.addEventListener('resize', later);
+    return () => {
+      cancelAnimationFrame(frame);
+      changes.disconnect();
+      window.removeEventListener('resize', later);
+    };
+  }, [current]);
+
   const messenger = useMemo(() => ({ showSnackBar }), [showSnackBar]);
   const hosted = (
     <MessengerContext.Provider value={messenger}>
       {children}
-      <div className="app-snack-host">
-        {current ? <div key={current.id}>{current.bar.content}</div> : null}
+      <div ref={host} className="app-snack-host">
+        {current ? (
+          <div key={current.id} style={{ marginBottom: lift }}>
+            {current.bar.content}
+          </div>
+        ) : null}
       </div>
     </MessengerContext.Provider>
   );

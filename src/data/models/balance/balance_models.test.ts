@@ -319,7 +319,7 @@ describe('queries', () => {
     );
   });
 
-  it('export for the same filter repeats the ids and sends every key', () => {
+  it('export for the same filter repeats the ids, sends every key and covers the whole of both days', () => {
     const query = new BalanceReportExportEntity({
       dateRange: period,
       paymentMethod: [6, 7],
@@ -330,12 +330,12 @@ describe('queries', () => {
       channel: 5,
     });
     expect(serializeParams(BalanceReportExportRequest.fromEntity(query).toQuery())).toBe(
-      'stardate=2026-12-20%2023%3A30%3A00&enddate=2026-12-26%2000%3A05%3A09&payment_method=6&payment_method=7' +
+      'stardate=2026-12-20%2000%3A00%3A00&enddate=2026-12-26%2023%3A59%3A59&payment_method=6&payment_method=7' +
         '&status=1&outlet=101&date_type=2&sort_by&sortcolumn=&channel=5',
     );
     const bare = BalanceReportExportRequest.fromEntity(BalanceReportExportEntity.empty(() => period.start));
     expect(serializeParams(bare.toQuery())).toBe(
-      'stardate=2026-12-20%2023%3A30%3A00&enddate=2026-12-20%2023%3A30%3A00&payment_method&status&outlet=' +
+      'stardate=2026-12-20%2000%3A00%3A00&enddate=2026-12-20%2023%3A59%3A59&payment_method&status&outlet=' +
         '&date_type=1&sort_by&sortcolumn&channel',
     );
   });

@@ -25,7 +25,9 @@ export class SettlementRowError extends Error {
 }
 
 const DAY = 'yyyy-MM-dd';
-const DAY_TIME = 'yyyy-MM-dd HH:mm:ss';
+// the export's period runs from the first moment of its first day to the last of its last
+const DAY_START = "yyyy-MM-dd '00:00:00'";
+const DAY_END = "yyyy-MM-dd '23:59:59'";
 
 /** Ids in decimal, one comma between, no blanks; an empty list is the empty text. */
 const joined = (ids: readonly number[]): string => ids.join(',');
@@ -338,8 +340,8 @@ export class BalanceReportExportRequest extends valueRecord<BalanceReportExportR
 ) {
   static fromEntity(query: BalanceReportExportEntity): BalanceReportExportRequest {
     return new BalanceReportExportRequest({
-      startDate: formatDate(query.dateRange.start, DAY_TIME),
-      endDate: formatDate(query.dateRange.end, DAY_TIME),
+      startDate: formatDate(query.dateRange.start, DAY_START),
+      endDate: formatDate(query.dateRange.end, DAY_END),
       paymentMethod: query.paymentMethod,
       status: query.status,
       outlet: query.outletId,

@@ -10,8 +10,8 @@ import type {
   DataBankAccountListModel,
 } from '../bank_account/bank_account_list_model';
 
-/** Shown for a bank without a logo of its own. */
-export const BANK_LOGO_PLACEHOLDER = '/assets/images/img_product_broken_image.png';
+/** Shown for a bank without a logo of its own: a plain bank building, no bank's mark. */
+export const BANK_LOGO_PLACEHOLDER = '/assets/images/img_bank_placeholder.svg';
 
 const LOGO_SUFFIX = '.png';
 

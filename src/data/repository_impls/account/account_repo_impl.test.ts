@@ -236,10 +236,11 @@ describe('payout bank accounts', () => {
     ]);
     host.seen.length = 0;
     const again = await app.sl.get(GetBankAccountListUseCaseToken).execute(true);
+    // each bank's logo, as the address sent with ".png" added
     expect(again.kind === 'right' && again.value.map((a) => a.logoUrl)).toEqual([
-      BANK_LOGO_PLACEHOLDER,
-      BANK_LOGO_PLACEHOLDER,
-      BANK_LOGO_PLACEHOLDER,
+      expect.stringMatching(/^http:\/\/[^/]+\/user_management\/pictures\/mandiri\.png$/),
+      expect.stringMatching(/\/pictures\/bni\.png$/),
+      expect.stringMatching(/\/pictures\/bri\.png$/),
     ]);
     expect(host.seen.filter((r) => r.path === BANK)).toEqual([]);
   });

@@ -255,30 +255,39 @@ describe('QRIS settlement reports', () => {
     expect(sums).toContain('&search=QR&status=0%2C1&outlet=101&date_type=2&channel=5');
   });
 
-  it('saves the export under the last path segment of its link, without the query', async () => {
-    const query = BalanceReportExportEntity.empty().copyWith({
-      dateRange: { start: day(-6), end: day(0, 23, 59, 59) },
-      status: [1],
-      dateType: 2,
-      sortcolumn: '',
-    });
-    const saved = await app.sl.get(BalanceReportExportUseCaseToken).execute(query);
-    expect(saved.kind).toBe('right');
-    const path = saved.value as string;
-    expect(path).toMatch(/^Download\/laporan-settlement-qris-\d+\.csv$/);
-    const csv = await downloads.files.get(path)?.text();
-    expect(
-      csv
-        ?.split('\n')
-        .filter(Boolean)
-        .map((line) => line.split(',')[0]),
-    ).toEqual(['No Transaksi', 'QR-0001']);
-    const [exported] = logged('/api/1_2_0/report/dashboard/settlements/download');
-    expect(exported).toContain('&status=1&outlet=101&date_type=2&sort_by&sortcolumn=&channel=5');
-    // the file itself is fetched without the session's token
-    const file = host.seen.find((r) => r.path.startsWith('/biller/files/'));
-    expect(file?.authorization).toBeNull();
-  });
+  // the picked days carry the hour they were picked at; the export still covers both whole
+  it.each([
+    ['paid on the first day before its hour', 2],
+    ['settled on the last day after its hour', 1],
+  ])(
+    'saves the export under the last path segment of its link, a settlement %s included',
+    async (_, dateType) => {
+      const query = BalanceReportExportEntity.empty().copyWith({
+        dateRange: { start: day(-1, 11), end: day(0, 7) },
+        status: [1],
+        dateType,
+        sortcolumn: '',
+      });
+      const saved = await app.sl.get(BalanceReportExportUseCaseToken).execute(query);
+      expect(saved.kind).toBe('right');
+      const path = saved.value as string;
+      expect(path).toMatch(/^Download\/laporan-settlement-qris-\d+\.csv$/);
+      const csv = await downloads.files.get(path)?.text();
+      expect(
+        csv
+          ?.split('\n')
+          .filter(Boolean)
+          .map((line) => line.split(',')[0]),
+      ).toEqual(['No Transaksi', 'QR-0001']);
+      const [exported] = logged('/api/1_2_0/report/dashboard/settlements/download');
+      expect(exported).toContain(`stardate=${formatDate(day(-1), 'yyyy-MM-dd')}%2000%3A00%3A00&`);
+      expect(exported).toContain(`enddate=${formatDate(day(0), 'yyyy-MM-dd')}%2023%3A59%3A59&`);
+      expect(exported).toContain(`&status=1&outlet=101&date_type=${dateType}&sort_by&sortcolumn=&channel=5`);
+      // the file itself is fetched without the session's token
+      const file = host.seen.find((r) => r.path.startsWith('/biller/files/'));
+      expect(file?.authorization).toBeNull();
+    },
+  );
 
   it.each<[string, () => void, string]>([
     [

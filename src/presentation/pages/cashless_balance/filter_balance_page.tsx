@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { formatDate } from '../../../core/utils/datetime_formatter';
 import type { DateTimeRange } from '../../../domain/entities/common/date_time_range';
-import { NVColors, NVContainedButton, NVLength } from '../../../nuvra';
+import { NVColors } from '../../../nuvra';
 import { type Router, useRouter, useStackRouter } from '../../../platform/router';
 import { AppSvgIcon } from '../../widgets/app_asset';
 import { AppBarContainer } from '../../widgets/app_bar_container';
@@ -9,6 +9,7 @@ import { AppScrollView } from '../../widgets/app_scroll_view';
 import { AppTextField } from '../../widgets/app_text_field';
 import { showDatePickerDialog } from '../../widgets/daterange_picker/show_date_picker_dialog';
 import { useWidgetClock } from '../../widgets/widget_clock';
+import { ApplyFilterButton } from '../../widgets/apply_filter_button';
 
 const DAY_MS = 24 * 3600_000;
 
@@ -65,11 +66,7 @@ export function FilterBalancePage({ dateTimeRange }: { dateTimeRange: DateTimeRa
               onTap={() => void showDateRangePicker()}
             />
           }
-          footer={
-            <div style={{ display: 'flex', flexDirection: 'column', gap: NVLength.w(8) }}>
-              <NVContainedButton text="Terapkan" size="medium" onPressed={() => stack.pop(period)} />
-            </div>
-          }
+          footer={<ApplyFilterButton onPressed={() => stack.pop(period)} />}
         />
       </div>
     </div>

@@ -5,7 +5,7 @@ import {
   type PettyCashFilterEntity,
   PurchasingSort,
 } from '../../../domain/entities/petty_cash/petty_cash_entities';
-import { NVColors, NVContainedButton, NVLength, NVTypo, nvTextCss } from '../../../nuvra';
+import { NVColors, NVLength, NVTypo, nvTextCss } from '../../../nuvra';
 import { useRouter, useStackRouter } from '../../../platform/router';
 import { getDateRangeString, showFilterRangePicker } from '../cashless_balance/filter_balance_page';
 import { AppSvgIcon } from '../../widgets/app_asset';
@@ -14,6 +14,7 @@ import { AppScrollView } from '../../widgets/app_scroll_view';
 import { AppTextField } from '../../widgets/app_text_field';
 import { AppRadioBtn } from '../../widgets/selection_rows';
 import { useWidgetClock } from '../../widgets/widget_clock';
+import { ApplyFilterButton } from '../../widgets/apply_filter_button';
 
 const bold14 = nvTextCss({ ...NVTypo.body3, fontSize: 14, fontWeight: 700 });
 
@@ -108,15 +109,7 @@ export function PettyCashFilterPage({ filter }: { filter: PettyCashFilterEntity 
               <SortFilter value={sort} onChanged={setSort} />
             </div>
           }
-          footer={
-            <div style={{ display: 'flex', flexDirection: 'column' }}>
-              <NVContainedButton
-                text="Terapkan"
-                size="medium"
-                onPressed={() => stack.pop({ dateRange: range, category, sort })}
-              />
-            </div>
-          }
+          footer={<ApplyFilterButton onPressed={() => stack.pop({ dateRange: range, category, sort })} />}
         />
       </div>
     </div>

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import type { DateTimeRange } from '../../../domain/entities/common/date_time_range';
-import { NVColors, NVContainedButton, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../nuvra';
+import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../nuvra';
 import { useBlocSelector, useBlocState } from '../../../platform/bloc';
 import { useRouter, useStackRouter } from '../../../platform/router';
 import { plainPageRoute } from '../../router/plain_page_route';
@@ -21,6 +21,7 @@ import { Debouncer } from '../../widgets/debouncer';
 import { AppCheckBox } from '../../widgets/selection_rows';
 import { useWidgetClock } from '../../widgets/widget_clock';
 import { getDateRangeString } from '../cashless_balance/filter_balance_page';
+import { ApplyFilterButton } from '../../widgets/apply_filter_button';
 
 const DAY_MS = 24 * 3600_000;
 
@@ -169,7 +170,7 @@ export function QrisFilterBalancePage({ dateRange }: { dateRange: DateTimeRange 
               {divider}
             </div>
           }
-          footer={<NVContainedButton text="Terapkan" size="medium" onPressed={apply} />}
+          footer={<ApplyFilterButton onPressed={apply} />}
         />
       </div>
     </div>

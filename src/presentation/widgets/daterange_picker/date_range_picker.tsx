@@ -303,6 +303,8 @@ function CalendarPanel(props: CalendarPanelProps) {
   );
 }
 
+const typedDate = (date: Date | undefined): string => formatDate(date, 'dd/MM/yyyy') ?? '';
+
 function TextInputMode({
   isRangePicker,
   flushRef,
@@ -313,8 +315,9 @@ function TextInputMode({
   const bloc = useBloc(DateRangePickerBloc);
   const state = useBlocState(bloc);
   const clock = useWidgetClock();
-  const [startText, setStartText] = useState('');
-  const [endText, setEndText] = useState('');
+  // the fields start from the range shown in the header, then follow it
+  const [startText, setStartText] = useState(() => typedDate(state.start));
+  const [endText, setEndText] = useState(() => typedDate(state.end));
   // one debouncer per field: typing in one never drops the other's pending text
   const [fields] = useState(() => ({
     start: { debouncer: new Debouncer(clock), pending: undefined as string | undefined },
@@ -354,8 +357,8 @@ function TextInputMode({
       bloc={bloc}
       listenWhen={(a, b) => b.isRangeChanged(a)}
       listener={(s) => {
-        setStartText(formatDate(s.start, 'dd/MM/yyyy') ?? '');
-        setEndText(formatDate(s.end, 'dd/MM/yyyy') ?? '');
+        setStartText(typedDate(s.start));
+        setEndText(typedDate(s.end));
       }}
     >
       <div style={{ padding: `0 ${NVLength.w(16)}`, overflowY: 'auto' }}>

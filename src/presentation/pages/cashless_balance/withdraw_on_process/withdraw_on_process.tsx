@@ -33,7 +33,7 @@ export function WithdrawOnProcessPage() {
       footer={<NVContainedButton text="Tutup" size="medium" onPressed={finish} />}
     >
       <img
-        src={appAssetUrl('assets/images/withdraw_on_process.png')}
+        src={appAssetUrl('assets/images/withdraw_on_process.svg')}
         alt=""
         style={{ width: NVLength.w(180), height: NVLength.w(180), alignSelf: 'center', objectFit: 'contain' }}
       />

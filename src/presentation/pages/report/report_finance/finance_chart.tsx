@@ -15,19 +15,20 @@ import { NVColors, NVLength, NVScreenUtil, NVTypo, nvTextCss } from '../../../..
 import {
   bottomTickLabel,
   FINANCE_SERIES,
-  getMaxValue,
-  getMinValue,
   leftTitleWidgets,
   seriesPoints,
   tooltipLine,
   xRange,
   xTickStep,
+  yAxis,
 } from './finance_chart_axes';
 
 Chart.register(LineController, LineElement, PointElement, LinearScale, Tooltip);
 
 const FRAME = '#DADDDD';
 const GREY = NVColors.neutral[600];
+// a point's ring: radius 2 and half its 3-wide border
+const POINT_OVERHANG = 4;
 
 interface TooltipView {
   readonly lines: readonly string[];
@@ -57,6 +58,8 @@ export function FinanceChart({ chart, start }: { chart: ReportProfitLossChartEnt
         pointBorderColor: s.color,
         pointBorderWidth: 3,
         pointHoverBorderWidth: 3,
+        // a point on the plot's edge (the last day, the highest, the lowest) is drawn whole
+        clip: false as const,
       })),
     }),
     [chart],
@@ -74,8 +77,11 @@ export function FinanceChart({ chart, start }: { chart: ReportProfitLossChartEnt
       const top = Math.min(Math.max(tooltip.caretY - height - 8, 0), Math.max(0, c.height - height));
       setTip({ lines, left, top });
     };
+    const y = yAxis(chart);
     return {
       responsive: true,
+      // room beyond the plot for the rings of the points on its top and right edges
+      layout: { padding: { top: POINT_OVERHANG, right: POINT_OVERHANG } },
       maintainAspectRatio: false,
       animation: { duration: 150, easing: 'linear' },
       parsing: false,
@@ -98,18 +104,17 @@ export function FinanceChart({ chart, start }: { chart: ReportProfitLossChartEnt
         },
         y: {
           type: 'linear',
-          min: getMinValue(chart),
-          max: getMaxValue(chart),
+          // a grid line at or beyond the lowest and the highest value, each labelled
+          min: y.min,
+          max: y.max,
           grid: { display: true, color: FRAME, drawTicks: false },
           border: { display: true, color: FRAME, width: 1 },
           // 60 for the amounts, more where the widest amount needs it
           afterFit: (scale) => {
             scale.width = Math.max(60, scale.width);
           },
-          // the lowest and highest amounts are not labelled apart from the step: half a step from
-          // the next tick they would run into its label
           ticks: {
-            includeBounds: false,
+            stepSize: y.stepSize,
             color: GREY,
             font,
             callback: (value) => leftTitleWidgets(Number(value)),

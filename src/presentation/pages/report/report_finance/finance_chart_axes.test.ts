@@ -14,6 +14,7 @@ import {
   tooltipLine,
   xRange,
   xTickStep,
+  yAxis,
 } from './finance_chart_axes';
 
 const day = (sales: number, cashIn: number, cashOut: number, balance: number) =>
@@ -59,6 +60,23 @@ describe('the finance chart’s numbers', () => {
     const c = chart(...(days as unknown as ReportProfitLossDayliEntity[]));
     expect(getMaxValue(c)).toBe(max);
     expect(getMinValue(c)).toBe(min);
+  });
+
+  it.each([
+    ['the demo week', [day(0, 0, 150000, -150000), day(500000, 500000, 0, 700000)], -200000, 800000, 200000],
+    ['a highest value on a step', [day(500000, 0, 0, 500000)], 0, 500000, 100000],
+    ['nothing but a loss', [day(0, 0, 0, -12000)], -12500, 0, 2500],
+    ['small amounts', [day(3, 0, 0, 3)], 0, 3, 1],
+    ['a value just past a step', [day(100001, 0, 0, 0)], 0, 125000, 25000],
+    ['nothing but 0', [day(0, 0, 0, 0)], 0, 1000, 200],
+    ['no days', [], 0, 1000, 200],
+  ] as const)('the left axis of %s', (_name, days, min, max, stepSize) => {
+    const c = chart(...(days as unknown as ReportProfitLossDayliEntity[]));
+    expect(yAxis(c)).toEqual({ min, max, stepSize });
+    // every value lies on or between two grid lines, 0 on one
+    expect(min).toBeLessThanOrEqual(getMinValue(c));
+    expect(max).toBeGreaterThanOrEqual(getMaxValue(c));
+    expect([min % stepSize, max % stepSize].map(Math.abs)).toEqual([0, 0]);
   });
 
   it.each([

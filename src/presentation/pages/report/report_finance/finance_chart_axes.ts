@@ -36,6 +36,35 @@ export function getMinValue(chart: ReportProfitLossChartEntity): number {
   return (chart.data ?? []).reduce((min, d) => Math.min(min, ...dayValues(d)), 0);
 }
 
+/** The left axis: from a grid line at or below the lowest value to one at or above the highest. */
+export interface YAxis {
+  readonly min: number;
+  readonly max: number;
+  /** Between two grid lines. */
+  readonly stepSize: number;
+}
+
+// about this many grid lines fit the chart's height with their labels apart
+const Y_STEPS = 5;
+const EMPTY_STEP = 200;
+
+/** 1, 2, 2.5 or 5 times a power of ten, whole rupiah at the least. */
+function niceStep(raw: number): number {
+  const power = 10 ** Math.floor(Math.log10(raw));
+  const nice = [1, 2, 2.5, 5, 10].find((m) => raw <= m * power) ?? 10;
+  return Math.max(1, nice * power);
+}
+
+/** The axis over every value of the chart: whole steps, 0 on a grid line. */
+export function yAxis(chart: ReportProfitLossChartEntity): YAxis {
+  const low = getMinValue(chart);
+  const high = getMaxValue(chart);
+  // a period of nothing but 0 still has a grid: 0 at its foot, labels apart
+  const step = high === low ? EMPTY_STEP : niceStep((high - low) / Y_STEPS);
+  if (high === low) return { min: 0, max: EMPTY_STEP * Y_STEPS, stepSize: step };
+  return { min: Math.floor(low / step) * step, max: Math.ceil(high / step) * step, stepSize: step };
+}
+
 /** Days between two bottom labels: a quarter of the days, or undefined for the chart's own spacing. */
 export function bottomLabelSpacing(n: number): number | undefined {
   if (n === 0) return undefined;

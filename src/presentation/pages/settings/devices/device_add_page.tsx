@@ -31,10 +31,7 @@ export function DeviceAddPage({ addDeviceBloc: bloc }: { addDeviceBloc: AddDevic
   const stack = useStackRouter();
   const messenger = useScaffoldMessenger();
   const driverType = useRef<string | undefined>(undefined);
-  const actions = useRef<HTMLDivElement | null>(null);
-  // above the scan button: a notice about the search must not cover the button that searches
-  const say = (message: string) =>
-    messenger.showSnackBar(getSnackBar(message, { abovePx: actions.current?.offsetHeight ?? 0 }));
+  const say = (message: string) => messenger.showSnackBar(getSnackBar(message));
 
   useEffect(() => bloc.add(AddDeviceEvent.initialize()), [bloc]);
 
@@ -83,7 +80,7 @@ export function DeviceAddPage({ addDeviceBloc: bloc }: { addDeviceBloc: AddDevic
           <div style={{ height: NVLength.w(16) }} />
           <ScanResultArea bloc={bloc} />
         </div>
-        <div ref={actions} style={{ padding: NVLength.w(16), display: 'flex', flexDirection: 'column' }}>
+        <div style={{ padding: NVLength.w(16), display: 'flex', flexDirection: 'column' }}>
           <NVContainedButton text="Pindai Perangkat" size="medium" onPressed={onSubmitForm} />
         </div>
       </div>

@@ -1,15 +1,7 @@
 import { useState } from 'react';
 import { formatDate } from '../../../../core/utils/datetime_formatter';
 import { TransactionFilter } from '../../../../domain/entities/transaction/sale_transaction';
-import {
-  NVColors,
-  NVContainedButton,
-  NVLength,
-  NVTextButton,
-  NVTextStyleExt,
-  NVTypo,
-  nvTextCss,
-} from '../../../../nuvra';
+import { NVColors, NVLength, NVTextButton, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../nuvra';
 import { useRouter, useStackRouter } from '../../../../platform/router';
 import { AppSvgIcon } from '../../../widgets/app_asset';
 import { AppBarContainer } from '../../../widgets/app_bar_container';
@@ -17,6 +9,7 @@ import { PeriodBox } from '../../../widgets/period_box';
 import { AppScrollView } from '../../../widgets/app_scroll_view';
 import { showDatePickerDialog } from '../../../widgets/daterange_picker/show_date_picker_dialog';
 import { useWidgetClock } from '../../../widgets/widget_clock';
+import { ApplyFilterButton } from '../../../widgets/apply_filter_button';
 
 const rangeOnly = (startDateTime: Date, endDateTime: Date) =>
   new TransactionFilter({ startDateTime, endDateTime });
@@ -88,8 +81,8 @@ export function TransactionFilterPage({
           />
         }
         footer={
-          <div style={{ padding: NVLength.w(16), display: 'flex', flexDirection: 'column' }}>
-            <NVContainedButton text="Terapkan" size="medium" onPressed={() => stack.pop(filter)} />
+          <div style={{ padding: NVLength.w(16) }}>
+            <ApplyFilterButton onPressed={() => stack.pop(filter)} />
           </div>
         }
       />

@@ -1,21 +1,14 @@
 import { useState } from 'react';
 import { formatDate } from '../../../../core/utils/datetime_formatter';
 import type { DateTimeRange } from '../../../../domain/entities/common/date_time_range';
-import {
-  NVColors,
-  NVContainedButton,
-  NVLength,
-  NVTextButton,
-  NVTextStyleExt,
-  NVTypo,
-  nvTextCss,
-} from '../../../../nuvra';
+import { NVColors, NVLength, NVTextButton, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../nuvra';
 import { useRouter, useStackRouter } from '../../../../platform/router';
 import { AppSvgIcon } from '../../../widgets/app_asset';
 import { AppBarContainer } from '../../../widgets/app_bar_container';
 import { PeriodBox } from '../../../widgets/period_box';
 import { showDatePickerDialog } from '../../../widgets/daterange_picker/show_date_picker_dialog';
 import { useWidgetClock } from '../../../widgets/widget_clock';
+import { ApplyFilterButton } from '../../../widgets/apply_filter_button';
 
 const YEAR_BACK_MS = 366 * 24 * 3600_000;
 
@@ -63,12 +56,8 @@ export function FilterOrderPage({ dateTimeRange }: { dateTimeRange?: DateTimeRan
           <PeriodBox testId="order-period" text={orderPeriodText(range)} onTap={() => void pick()} />
         </div>
       </div>
-      <div style={{ padding: NVLength.w(16), display: 'flex', flexDirection: 'column' }}>
-        <NVContainedButton
-          text="Terapkan"
-          size="medium"
-          onPressed={range ? () => stack.pop(range) : undefined}
-        />
+      <div style={{ padding: NVLength.w(16) }}>
+        <ApplyFilterButton onPressed={range ? () => stack.pop(range) : undefined} />
       </div>
     </div>
   );

@@ -80,12 +80,9 @@ function PrintTransactionView({ transaction, sl }: { transaction: Transaction; s
   const messenger = useScaffoldMessenger();
   const router = useRouter();
   const receipt = useRef<HTMLDivElement | null>(null);
-  const actions = useRef<HTMLDivElement | null>(null);
   useFirstProvided(bloc, () => bloc.add(PrintTransactionEvent.prepare(transaction)));
-  // above the buttons: a notice about printing must not cover the button that prints
   const say = (message: string | undefined) => {
-    if (message)
-      messenger.showSnackBar(getSnackBar(message, { abovePx: actions.current?.offsetHeight ?? 0 }));
+    if (message) messenger.showSnackBar(getSnackBar(message));
   };
 
   const onPrintStatusChanged = (s: PrintTransactionState) => {
@@ -160,7 +157,6 @@ function PrintTransactionView({ transaction, sl }: { transaction: Transaction; s
             </div>
           </div>
           <div
-            ref={actions}
             style={{ padding: NVLength.w(16), display: 'flex', flexDirection: 'column', gap: NVLength.w(8) }}
           >
             <div style={{ display: 'flex', gap: NVLength.w(8) }}>

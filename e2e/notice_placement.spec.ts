@@ -1,0 +1,31 @@
+import type { Locator } from '@playwright/test';
+import { expect, test } from './fixture';
+import { openSales } from './home_steps';
+
+/** How far `notice` runs down into `bar`; 0 when it ends above it. */
+async function overlap(notice: Locator, bar: Locator): Promise<number> {
+  const [n, b] = [await notice.boundingBox(), await bar.boundingBox()];
+  if (!n || !b) throw new Error('not drawn');
+  return Math.max(0, n.y + n.height - b.y);
+}
+
+test('a notice sits above the page’s bottom bar: the customer’s over the bill, clear of its menu and "Bayar"', async ({
+  page,
+}) => {
+  await openSales(page);
+  await page
+    .getByTestId('transaction-products')
+    .getByTestId('product-cell')
+    .filter({ hasText: 'Donat' })
+    .click();
+  await page.getByTestId('cart-summary-bar').click();
+  const bill = page.getByTestId('bill-page');
+  await bill.getByTestId('add-customer-button').click();
+  await page.getByTestId('customer-row').filter({ hasText: 'Budi Hartono' }).click();
+  const notice = page.getByRole('status').filter({ hasText: 'Pelanggan berhasil ditambahkan' });
+  await expect(notice).toBeVisible();
+  await expect(bill.getByTestId('add-customer-button')).toContainText('Budi Hartono');
+  // the bill is in view under the notice (its page slid back in)
+  await expect.poll(() => overlap(notice, bill.getByRole('navigation', { name: 'Menu tagihan' }))).toBe(0);
+  expect(await overlap(notice, bill.getByTestId('pay-bar'))).toBe(0);
+});
