@@ -3,6 +3,7 @@ import { ReportSaleLoaderBlocToken } from '../../../../core/di_module/modules/re
 import { serviceLocator } from '../../../../core/di_module/service_locator';
 import { NumX } from '../../../../core/utils/currency_formatter';
 import type { DateTimeRange } from '../../../../domain/entities/common/date_time_range';
+import { OrderType } from '../../../../domain/entities/transaction/form/order_type';
 import type { SaleTransactionSummary } from '../../../../domain/entities/transaction/sale_transaction';
 import { NVColors, NVLength, NVTextStyleExt, NVTypo } from '../../../../nuvra';
 import { BlocProvider, useBloc, useBlocSelector, useBlocState } from '../../../../platform/bloc';
@@ -33,14 +34,13 @@ import { TransactionErrorWidget } from '../../../widgets/transaction_error_widge
 import { WindowedList } from '../../../widgets/windowed_list';
 
 const DAY_MS = 86_400_000;
-const WEB_ORDER_TYPE = 22;
 
 /** The order-type filter's choices; 0 is every order type. */
 export const ORDER_TYPE_OPTIONS: readonly { value: number; label: string }[] = [
   { value: 0, label: 'Semua' },
   { value: 6, label: 'Ojek Online' },
   { value: 99, label: 'Transaksi Ditempat' },
-  { value: WEB_ORDER_TYPE, label: 'Toko Online' },
+  { value: OrderType.tokoOnline.value, label: 'Toko Online' },
 ];
 
 /**
@@ -49,7 +49,10 @@ export const ORDER_TYPE_OPTIONS: readonly { value: number; label: string }[] = [
  */
 export function orderTypeFilterEvent(orderType: number): ReportSaleLoaderEvent {
   if (orderType === 0) return ReportSaleLoaderEvent.filterTransactionType(undefined, undefined);
-  return ReportSaleLoaderEvent.filterTransactionType(orderType === WEB_ORDER_TYPE ? 4 : 5, orderType);
+  return ReportSaleLoaderEvent.filterTransactionType(
+    orderType === OrderType.tokoOnline.value ? 4 : 5,
+    orderType,
+  );
 }
 
 function TypeOption({ value, label, selected }: { value: number; label: string; selected: number }) {
