@@ -1,3 +1,4 @@
+import { DAY_MS } from '../../../core/utils/time_units';
 import { useState } from 'react';
 import { formatDate } from '../../../core/utils/datetime_formatter';
 import type { DateTimeRange } from '../../../domain/entities/common/date_time_range';
@@ -9,8 +10,6 @@ import { AppScrollView } from '../../widgets/app_scroll_view';
 import { AppTextField } from '../../widgets/app_text_field';
 import { showDatePickerDialog } from '../../widgets/daterange_picker/show_date_picker_dialog';
 import { useWidgetClock } from '../../widgets/widget_clock';
-
-const DAY_MS = 24 * 3600_000;
 
 export function getDateRangeString(range: DateTimeRange): string {
   return `${formatDate(range.start, 'dd MMMM yyyy')} - ${formatDate(range.end, 'dd MMMM yyyy')}`;

@@ -1,3 +1,4 @@
+import { DAY_MS } from '../../../core/utils/time_units';
 import { useEffect, useMemo, useState } from 'react';
 import type { DateTimeRange } from '../../../domain/entities/common/date_time_range';
 import { NVColors, NVContainedButton, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../nuvra';
@@ -21,8 +22,6 @@ import { Debouncer } from '../../widgets/debouncer';
 import { AppCheckBox } from '../../widgets/selection_rows';
 import { useWidgetClock } from '../../widgets/widget_clock';
 import { getDateRangeString } from '../cashless_balance/filter_balance_page';
-
-const DAY_MS = 24 * 3600_000;
 
 /** A check box with its bold label; only the box takes taps. */
 export function FilterCheckBoxWidget({

@@ -1,3 +1,4 @@
+import { DAY_MS } from '../../../../core/utils/time_units';
 import { useEffect, useState } from 'react';
 import { GetCategoryBlocToken } from '../../../../core/di_module/modules/catalogue_module';
 import { ReportInventoryBlocToken } from '../../../../core/di_module/modules/report_module';
@@ -35,7 +36,6 @@ import {
 import { AppRadioBtn } from '../../../widgets/selection_rows';
 import { onInventoryState } from './inventory_paging';
 
-const DAY_MS = 86_400_000;
 const bold = NVTextStyleExt.bold(NVTypo.body2);
 const quantityText = (p: InventoryProductEntity) => `${NumX.toNumberFormat(p.quantity ?? 0)} ${p.unit ?? ''}`;
 

@@ -1,3 +1,4 @@
+import { DAY_MS } from '../../../../core/utils/time_units';
 import { useState } from 'react';
 import { ReportSaleLoaderBlocToken } from '../../../../core/di_module/modules/report_module';
 import { serviceLocator } from '../../../../core/di_module/service_locator';
@@ -32,8 +33,6 @@ import { TransactionContent } from '../../../widgets/report/transaction_content'
 import { AppRadioBtn } from '../../../widgets/selection_rows';
 import { TransactionErrorWidget } from '../../../widgets/transaction_error_widget';
 import { WindowedList } from '../../../widgets/windowed_list';
-
-const DAY_MS = 86_400_000;
 
 /** The order-type filter's choices; 0 is every order type. */
 export const ORDER_TYPE_OPTIONS: readonly { value: number; label: string }[] = [
