@@ -1,6 +1,6 @@
-import { DAY_MS } from '../../../core/utils/time_units';
 import { AppError } from '../../../core/platform/app_error';
 import { type Either, left, right, type Unit, unit } from '../../../core/utils/either';
+import { DAY_MS } from '../../../core/utils/time_units';
 import { CampaignPopup } from '../../../domain/entities/push_notif/campaign_popup';
 import { Inbox } from '../../../domain/entities/push_notif/inbox';
 import { CampaignNotifData, PushNotifType } from '../../../domain/entities/push_notif/push_notif_data';

@@ -1,7 +1,7 @@
-import { DAY_MS } from '../../../core/utils/time_units';
 import { FormInvalidError } from '../../../core/errors/form_invalid_error';
 import { formatDate } from '../../../core/utils/datetime_formatter';
 import { parseIsoDateTime } from '../../../core/utils/iso_date_time';
+import { DAY_MS } from '../../../core/utils/time_units';
 import { valueRecord } from '../../../core/utils/value_record';
 
 export const PurchasingFormKey = {

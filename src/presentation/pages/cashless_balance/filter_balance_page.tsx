@@ -1,6 +1,6 @@
-import { DAY_MS } from '../../../core/utils/time_units';
 import { useState } from 'react';
 import { formatDate } from '../../../core/utils/datetime_formatter';
+import { DAY_MS } from '../../../core/utils/time_units';
 import type { DateTimeRange } from '../../../domain/entities/common/date_time_range';
 import { NVColors, NVContainedButton, NVLength } from '../../../nuvra';
 import { type Router, useRouter, useStackRouter } from '../../../platform/router';

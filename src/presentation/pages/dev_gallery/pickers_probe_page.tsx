@@ -1,5 +1,5 @@
-import { DAY_MS } from '../../../core/utils/time_units';
 import { useMemo, useState } from 'react';
+import { DAY_MS } from '../../../core/utils/time_units';
 import {
   NVContainedButton,
   NVLength,

@@ -1,7 +1,7 @@
-import { DAY_MS } from '../../../core/utils/time_units';
 import { useEffect, useRef, useState } from 'react';
 import { AppEventsToken } from '../../../core/di_module/core_tokens';
 import { serviceLocator } from '../../../core/di_module/service_locator';
+import { DAY_MS } from '../../../core/utils/time_units';
 import { QrisRefreshEvent } from '../../../domain/events/app_events';
 import { NVColors, NVLength } from '../../../nuvra';
 import { BlocProvider, useBloc } from '../../../platform/bloc';

@@ -1,5 +1,5 @@
-import { DAY_MS } from '../../../core/utils/time_units';
 import { useEffect, useMemo, useState } from 'react';
+import { DAY_MS } from '../../../core/utils/time_units';
 import type { DateTimeRange } from '../../../domain/entities/common/date_time_range';
 import { NVColors, NVContainedButton, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../nuvra';
 import { useBlocSelector, useBlocState } from '../../../platform/bloc';

@@ -1,4 +1,5 @@
 import { DAY_MS } from '../../../core/utils/time_units';
+
 export type AppDatePickerEntryMode = 'calendar' | 'textInput';
 
 export const AppDatePickerEntryMode = {

@@ -1,5 +1,5 @@
-import { DAY_MS } from '../../../../core/utils/time_units';
 import { formatDate } from '../../../../core/utils/datetime_formatter';
+import { DAY_MS } from '../../../../core/utils/time_units';
 import { valueRecord } from '../../../../core/utils/value_record';
 import type { DateTimeRange } from '../../../../domain/entities/common/date_time_range';
 import {

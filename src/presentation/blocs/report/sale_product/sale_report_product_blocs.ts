@@ -1,5 +1,5 @@
-import { DAY_MS } from '../../../../core/utils/time_units';
 import { type Either, left, right } from '../../../../core/utils/either';
+import { DAY_MS } from '../../../../core/utils/time_units';
 import type { DateTimeRange } from '../../../../domain/entities/common/date_time_range';
 import type {
   SaleReportError,

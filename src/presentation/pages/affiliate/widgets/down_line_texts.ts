@@ -1,5 +1,5 @@
-import { DAY_MS } from '../../../../core/utils/time_units';
 import { formatDate } from '../../../../core/utils/datetime_formatter';
+import { DAY_MS } from '../../../../core/utils/time_units';
 import { sameValue } from '../../../../core/utils/value_record';
 import type { AffiliateError } from '../../../../domain/entities/affiliate/affiliate_records';
 

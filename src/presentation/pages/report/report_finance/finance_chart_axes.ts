@@ -1,6 +1,6 @@
-import { DAY_MS } from '../../../../core/utils/time_units';
 import { NumX } from '../../../../core/utils/currency_formatter';
 import { formatDate } from '../../../../core/utils/datetime_formatter';
+import { DAY_MS } from '../../../../core/utils/time_units';
 import type {
   ReportProfitLossChartEntity,
   ReportProfitLossDayliEntity,

@@ -1,8 +1,8 @@
-import { DAY_MS } from '../../../../core/utils/time_units';
 import { useState } from 'react';
 import { ReportSaleLoaderBlocToken } from '../../../../core/di_module/modules/report_module';
 import { serviceLocator } from '../../../../core/di_module/service_locator';
 import { NumX } from '../../../../core/utils/currency_formatter';
+import { DAY_MS } from '../../../../core/utils/time_units';
 import type { DateTimeRange } from '../../../../domain/entities/common/date_time_range';
 import { OrderType } from '../../../../domain/entities/transaction/form/order_type';
 import type { SaleTransactionSummary } from '../../../../domain/entities/transaction/sale_transaction';
@@ -18,19 +18,15 @@ import { AppSvgIcon } from '../../../widgets/app_asset';
 import { AppBarContainer } from '../../../widgets/app_bar_container';
 import { showAppBottomSheet } from '../../../widgets/app_bottom_sheet';
 import { AppScrollView } from '../../../widgets/app_scroll_view';
-import { BackArrowIcon } from '../../../widgets/auth_page_kit';
+import { BackArrowIcon } from '../../../widgets/back_arrow';
 import { DateRangePickerFilterAction } from '../../../widgets/daterange_picker/date_range_picker_action';
 import { showDatePickerDialog } from '../../../widgets/daterange_picker/show_date_picker_dialog';
 import { LoadingIndicatorOverlay } from '../../../widgets/dialogs';
 import { ListPaging } from '../../../widgets/list_footer';
-import {
-  ReportEmpty,
-  ReportListSpinner,
-  ReportSectionHeader,
-  SummaryContent,
-} from '../../../widgets/report/report_widgets';
+import { ReportEmpty, ReportSectionHeader, SummaryContent } from '../../../widgets/report/report_widgets';
 import { TransactionContent } from '../../../widgets/report/transaction_content';
 import { AppRadioBtn } from '../../../widgets/selection_rows';
+import { Spinner } from '../../../widgets/spinner';
 import { TransactionErrorWidget } from '../../../widgets/transaction_error_widget';
 import { WindowedList } from '../../../widgets/windowed_list';
 
@@ -93,7 +89,7 @@ export function ListReportTransactionWidget({ scroller }: { scroller: HTMLElemen
   const bloc = useBloc(ReportSaleLoaderBloc);
   const state = useBlocState(bloc);
   const router = useRouter();
-  if (state.loadInProgress) return <ReportListSpinner />;
+  if (state.loadInProgress) return <Spinner size={NVLength.w(28)} thickness={NVLength.w(3)} padding={12} />;
   if (state.errorOption) return <TransactionErrorWidget error={state.errorOption} />;
   const rows = state.saleTransaction.data;
   if (rows.length === 0) {
