@@ -22,6 +22,13 @@ const SANDBOX_CROSSINGS = new Set([
   'sandbox/services/transaction/stock.ts -> sandbox/services/inventory/store.ts',
 ]);
 
+// Development probes of the sandbox build that drive a data-layer part on its own, past the
+// locator; the screens of the app reach data through blocs and the locator.
+const DEV_PROBES_INTO_DATA = new Set([
+  'src/presentation/pages/dev_gallery/pickers_probe_page.tsx',
+  'src/presentation/router/dev_routes.tsx',
+]);
+
 const RULES = [
   {
     name: 'domain-is-pure',
@@ -40,6 +47,12 @@ const RULES = [
     why: 'repositories and APIs serve any page; a page import would tie them to one screen',
     from: /^src\/data\//,
     forbid: [/^src\/presentation\//],
+  },
+  {
+    name: 'screens-reach-data-through-the-locator',
+    why: 'pages and blocs get repositories and use cases from the service locator, never build them from data/',
+    from: /^src\/presentation\/(?!.*\.test\.tsx?$)(?!(?:.*\/)?test_support\/)/,
+    forbid: [(target, from) => /^src\/data\//.test(target) && !DEV_PROBES_INTO_DATA.has(from)],
   },
   {
     name: 'nuvra-stands-alone',

@@ -1,4 +1,3 @@
-import type { BusinessType } from '../../../../domain/entities/register/business_type';
 import { memo, useRef, useState } from 'react';
 import { UpgradeKavariBlocToken } from '../../../../core/di_module/modules/lead_forms_tokens';
 import { serviceLocator } from '../../../../core/di_module/service_locator';
