@@ -153,7 +153,8 @@ for (const file of files) {
         problems.push(`${rule.name}: ${from} imports ${target} (${rule.why})`);
       }
     }
-    if (r.file && !imp.typeOnly && !imp.dynamic && r.file.startsWith(src)) edges.push(r.file);
+    if (r.file && !imp.typeOnly && !imp.dynamic && (r.file.startsWith(src) || r.file.startsWith(sandbox)))
+      edges.push(r.file);
     if (r.file && !imp.typeOnly && file.startsWith(src) && r.file.startsWith(src)) reaches.push(r.file);
   }
   graph.set(file, edges);
