@@ -1,7 +1,6 @@
 import type { Context } from 'hono';
 import { readJsonObject } from '../../http';
 import { outletDateTime, outletDay } from '../../outlet_time';
-import { PAYMENT_METHOD } from '../../payment_method_codes';
 import type { SandboxApp } from '../../service';
 import { QRIS_PAYMENT_METHOD } from './qris_payment_method';
 import { reportSettlementsSeed } from './report_settlements';
