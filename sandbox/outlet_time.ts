@@ -4,7 +4,7 @@
 
 const OUTLET_OFFSET_MS = 7 * 3_600_000;
 const OUTLET_ZONE = '+07:00';
-const DAY_MS = 86_400_000;
+export const DAY_MS = 86_400_000;
 
 /** "yyyy-MM-dd HH:mm:ss" of `at` on the outlet's clock. */
 export const outletDateTime = (at: Date): string =>

@@ -22,6 +22,13 @@ const SANDBOX_CROSSINGS = new Set([
   'sandbox/services/transaction/stock.ts -> sandbox/services/inventory/store.ts',
 ]);
 
+// Development probes of the sandbox build that drive a data-layer part on its own, past the
+// locator; the screens of the app reach data through blocs and the locator.
+const DEV_PROBES_INTO_DATA = new Set([
+  'src/presentation/pages/dev_gallery/pickers_probe_page.tsx',
+  'src/presentation/router/dev_routes.tsx',
+]);
+
 const RULES = [
   {
     name: 'domain-is-pure',
@@ -40,6 +47,12 @@ const RULES = [
     why: 'repositories and APIs serve any page; a page import would tie them to one screen',
     from: /^src\/data\//,
     forbid: [/^src\/presentation\//],
+  },
+  {
+    name: 'screens-reach-data-through-the-locator',
+    why: 'pages and blocs get repositories and use cases from the service locator, never build them from data/',
+    from: /^src\/presentation\/(?!.*\.test\.tsx?$)(?!(?:.*\/)?test_support\/)/,
+    forbid: [(target, from) => /^src\/data\//.test(target) && !DEV_PROBES_INTO_DATA.has(from)],
   },
   {
     name: 'nuvra-stands-alone',
@@ -121,12 +134,16 @@ function resolveSpecifier(fromFile, specifier) {
 
 const files = [...walk(src), ...walk(sandbox)];
 const graph = new Map();
+// Value and lazy imports of src/: a lazy import does not deadlock the start, but it still ties
+// the two files together; `--circles` reports the largest circle of this graph.
+const reach = new Map();
 const problems = [];
 const crossingsSeen = new Set();
 
 for (const file of files) {
   const from = relative(root, file);
   const edges = [];
+  const reaches = [];
   for (const imp of importsOf(file)) {
     const r = resolveSpecifier(file, imp.specifier);
     const target = r.external ?? relative(root, r.file);
@@ -136,41 +153,60 @@ for (const file of files) {
         problems.push(`${rule.name}: ${from} imports ${target} (${rule.why})`);
       }
     }
-    if (r.file && !imp.typeOnly && !imp.dynamic && r.file.startsWith(src)) edges.push(r.file);
+    if (r.file && !imp.typeOnly && !imp.dynamic && (r.file.startsWith(src) || r.file.startsWith(sandbox)))
+      edges.push(r.file);
+    if (r.file && !imp.typeOnly && file.startsWith(src) && r.file.startsWith(src)) reaches.push(r.file);
   }
   graph.set(file, edges);
+  if (file.startsWith(src)) reach.set(file, reaches);
 }
 
-// Runtime import cycles (Tarjan); type-only and lazy imports cannot deadlock module start-up.
-let index = 0;
-const idx = new Map();
-const low = new Map();
-const stack = [];
-const onStack = new Set();
-function strong(v) {
-  idx.set(v, index);
-  low.set(v, index++);
-  stack.push(v);
-  onStack.add(v);
-  for (const w of graph.get(v) ?? []) {
-    if (!graph.has(w)) continue;
-    if (!idx.has(w)) {
-      strong(w);
-      low.set(v, Math.min(low.get(v), low.get(w)));
-    } else if (onStack.has(w)) low.set(v, Math.min(low.get(v), idx.get(w)));
+/** The strongly connected components of `g` (Tarjan), each as paths from the root. */
+function components(g) {
+  let index = 0;
+  const idx = new Map();
+  const low = new Map();
+  const stack = [];
+  const onStack = new Set();
+  const out = [];
+  function strong(v) {
+    idx.set(v, index);
+    low.set(v, index++);
+    stack.push(v);
+    onStack.add(v);
+    for (const w of g.get(v) ?? []) {
+      if (!g.has(w)) continue;
+      if (!idx.has(w)) {
+        strong(w);
+        low.set(v, Math.min(low.get(v), low.get(w)));
+      } else if (onStack.has(w)) low.set(v, Math.min(low.get(v), idx.get(w)));
+    }
+    if (low.get(v) === idx.get(v)) {
+      const comp = [];
+      let w;
+      do {
+        w = stack.pop();
+        onStack.delete(w);
+        comp.push(relative(root, w));
+      } while (w !== v);
+      out.push(comp.reverse());
+    }
   }
-  if (low.get(v) === idx.get(v)) {
-    const comp = [];
-    let w;
-    do {
-      w = stack.pop();
-      onStack.delete(w);
-      comp.push(relative(root, w));
-    } while (w !== v);
-    if (comp.length > 1) problems.push(`no-cycles: ${comp.reverse().join(' -> ')}`);
-  }
+  for (const f of g.keys()) if (!idx.has(f)) strong(f);
+  return out;
 }
-for (const f of graph.keys()) if (!idx.has(f)) strong(f);
+
+// Runtime import cycles; type-only and lazy imports cannot deadlock module start-up.
+for (const comp of components(graph)) if (comp.length > 1) problems.push(`no-cycles: ${comp.join(' -> ')}`);
+
+if (process.argv.includes('--circles')) {
+  const circles = components(reach)
+    .filter((c) => c.length > 1)
+    .sort((a, b) => b.length - a.length);
+  console.log(`import circles of src/ (value and lazy imports): ${circles.length}`);
+  for (const c of circles)
+    console.log(`  ${c.length} files: ${c.slice(0, 6).join(', ')}${c.length > 6 ? ', …' : ''}`);
+}
 
 for (const crossing of SANDBOX_CROSSINGS)
   if (!crossingsSeen.has(crossing))

@@ -245,7 +245,7 @@ export const userManagementService = defineService<UserManagementStore>({
   basePath: '/user_management',
   seed,
   routes(app, ctx) {
-    masterUnitRoutes(app, ctx);
+    masterUnitRoutes(app, { authenticate: (c) => authenticate(c, ctx.store()) });
     app.post('/api/v1/user/login', async (c) => {
       const body = await readJsonObject(c);
       const { email, password, force_login: force } = body;

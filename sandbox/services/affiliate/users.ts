@@ -1,5 +1,5 @@
 import type { Context } from 'hono';
-import { atOutletTime, outletDay, outletIsoText } from '../../outlet_time';
+import { atOutletTime, DAY_MS, outletDay, outletIsoText } from '../../outlet_time';
 import { devCredentials } from '../../remote_config';
 import type { SandboxApp } from '../../service';
 import type { ScenarioSeed } from '../../state';
@@ -10,7 +10,6 @@ import type { ScenarioSeed } from '../../state';
 // 401 or 403, which the app's login layer would take for an ended session.
 
 const PAGE_SIZE = 10;
-const DAY_MS = 24 * 3600_000;
 
 export interface AffiliateUserRecord {
   id: number;

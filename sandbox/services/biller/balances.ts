@@ -1,8 +1,8 @@
 import type { Context } from 'hono';
 import { readJsonObject } from '../../http';
 import { outletDateTime, outletDay } from '../../outlet_time';
-import { PAYMENT_METHOD } from '../../payment_method_codes';
 import type { SandboxApp } from '../../service';
+import { QRIS_PAYMENT_METHOD } from './qris_payment_method';
 import { reportSettlementsSeed } from './report_settlements';
 import type { ScenarioSeed } from '../../state';
 
@@ -152,8 +152,6 @@ const settlementRow = (r: SettlementRecord) => ({
   bank: r.bank,
 });
 
-/** The one method a QRIS payment is settled under, as the gateway names it. */
-export const QRIS_PAYMENT_METHOD = { id: PAYMENT_METHOD.wallet, name: 'Wallet (QRIS)' } as const;
 const PAYMENT_METHODS = [QRIS_PAYMENT_METHOD];
 
 interface SettlementFilter {

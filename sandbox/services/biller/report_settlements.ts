@@ -1,7 +1,8 @@
 import { outletDateTime } from '../../outlet_time';
 import type { SandboxState, ScenarioSeed } from '../../state';
 import { REPORTS_SCENARIO, reportSalesSeed } from '../transaction/report_sales';
-import { type BalanceStore, QRIS_PAYMENT_METHOD, type SettlementRecord } from './balances';
+import type { BalanceStore, SettlementRecord } from './balances';
+import { QRIS_PAYMENT_METHOD } from './qris_payment_method';
 
 /** The payment gateway keeps 1 % of each QRIS payment. */
 const MDR_RATE = 0.01;

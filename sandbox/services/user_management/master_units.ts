@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
-import type { SandboxApp, ServiceContext } from '../../service';
-import { authenticate, type UserManagementStore } from '../user_management';
+import type { SandboxApp } from '../../service';
+import type { Authentication } from '../user_management';
 
 // The sales units of the master data, the same for every merchant.
 const UNITS: readonly (readonly [number, string, string])[] = [
@@ -16,9 +16,9 @@ const UNITS: readonly (readonly [number, string, string])[] = [
   [10, 'BOX', 'Box'],
 ];
 
-export function masterUnitRoutes(app: SandboxApp, ctx: ServiceContext<UserManagementStore>): void {
+export function masterUnitRoutes(app: SandboxApp, deps: { authenticate(c: Context): Authentication }): void {
   app.get('/api/v1/master_data/unit', (c: Context) => {
-    const auth = authenticate(c, ctx.store());
+    const auth = deps.authenticate(c);
     if (!auth.ok) return auth.response;
     const id = c.req.query('unit_id');
     const code = c.req.query('unit_code');

@@ -2,6 +2,7 @@ import { type ReactNode, type Ref, type TouchEvent, useRef, useState } from 'rea
 import { NVColors, NVLength } from '../../nuvra';
 import { type EdgeInsets, insetsCss } from './edge_insets';
 import './page_kit.css';
+import { SpinnerRing } from './spinner';
 
 // how far a pull must travel before letting go refreshes
 const PULL_TRIGGER = 64;
@@ -83,7 +84,7 @@ export function AppScrollView({
             aria-label="Memuat ulang"
             style={{ transform: `translateY(${refreshing ? 16 : pull - 24}px)` }}
           >
-            <div className="app-spinner" style={{ width: 22, height: 22, borderWidth: 2.5 }} />
+            <SpinnerRing label={null} size={22} thickness={2.5} />
           </div>
         ) : null}
         <div style={{ padding: padding ? insetsCss(padding) : undefined }}>{child}</div>

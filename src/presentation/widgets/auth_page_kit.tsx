@@ -19,19 +19,12 @@ import { AppSvgIcon } from './app_asset';
 import { AppBarContainer } from './app_bar_container';
 import { serverErrorBottomSheet } from './app_bottom_sheet';
 import { AppScrollView } from './app_scroll_view';
+import { BackArrowIcon } from './back_arrow';
 import { ConfirmDialog, LoadingIndicatorOverlay } from './dialogs';
 import { showLoginProgressDialog } from './login_sync/login_sync_progress';
 import { getSnackBar, type ScaffoldMessenger } from './snack_bar';
 
 // What the signed-out pages of registration, verification and password recovery share.
-
-export function BackArrowIcon() {
-  return (
-    <svg width={NVLength.w(24)} height={NVLength.w(24)} viewBox="0 0 24 24" aria-hidden>
-      <path d="M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20v-2z" fill="currentColor" />
-    </svg>
-  );
-}
 
 export interface AuthPageProps {
   readonly testId: string;

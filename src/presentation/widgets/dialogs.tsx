@@ -12,6 +12,7 @@ import {
 import { usePopGuard, useRouter, useStackRouter } from '../../platform/router';
 import { appAssetUrl } from './app_asset';
 import './page_kit.css';
+import { SpinnerRing } from './spinner';
 
 /** Closes the panel on top whatever its route thinks of a back gesture: an overlay, else a page. */
 function useForcePop(): () => void {
@@ -203,10 +204,7 @@ export function LoadingIndicator({ radius }: { radius?: number }) {
           placeItems: 'center',
         }}
       >
-        <div
-          className="app-spinner"
-          style={{ width: NVLength.w(53), height: NVLength.w(53), borderWidth: NVLength.w(6) }}
-        />
+        <SpinnerRing label={null} size={NVLength.w(53)} thickness={NVLength.w(6)} />
       </div>
     </div>
   );

@@ -1,5 +1,5 @@
 import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../nuvra';
-import { SmallSpinner } from './small_spinner';
+import { Spinner } from './spinner';
 import './page_kit.css';
 
 /**
@@ -63,7 +63,7 @@ export function ListFooter({ paging }: { paging: ListPaging }) {
     case 'more':
       return (
         <div data-testid="list-more">
-          <SmallSpinner />
+          <Spinner />
         </div>
       );
     case 'failed':

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { AppScrollView } from './app_scroll_view';
 import { ListPaging, PageErrorRow } from './list_footer';
-import { SmallSpinner } from './small_spinner';
+import { Spinner } from './spinner';
 import type { PagingController } from './paging_controller';
 import { WindowedList } from './windowed_list';
 import './page_kit.css';
@@ -58,7 +58,7 @@ export function PagedListView<K, T>(props: PagedListViewProps<K, T>) {
   const status = controller.status;
   const items = controller.items ?? [];
   let body: ReactNode;
-  if (status === 'loadingFirstPage') body = <SmallSpinner />;
+  if (status === 'loadingFirstPage') body = <Spinner />;
   else if (status === 'noItemsFound') body = props.noItemsFound ?? null;
   else if (status === 'firstPageError')
     body = props.firstPageError ?? <PageErrorRow onRetry={() => controller.retryLastFailedRequest()} />;

@@ -4,6 +4,7 @@ import type { ProductError } from '../../core/errors/product_error';
 import { appAssetUrl } from './app_asset';
 import { nameInitials, productImageSrc } from './product_image_rules';
 import './page_kit.css';
+import { SpinnerRing } from './spinner';
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
@@ -91,12 +92,7 @@ function ProductImage({ imageUrl, name, width, height, overlay, borderRadius }: 
       />
       {state === 'loading' ? (
         <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
-          <div
-            className="app-spinner"
-            role="progressbar"
-            aria-label="Memuat"
-            style={{ width: 36, height: 36, borderWidth: 4 }}
-          />
+          <SpinnerRing size={36} thickness={4} />
         </div>
       ) : (
         overlayLayer

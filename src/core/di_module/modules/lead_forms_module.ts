@@ -14,6 +14,7 @@ import {
   GetCrmBusinessTypeUseCaseToken,
   GetCrmProvinceUseCaseToken,
   GetCrmRegenciesUseCaseToken,
+  GetBusinessTypesToken,
   GetDomicilesToken,
   RegisterRepositoryToken,
   SubmitUpgradeKavariUseCaseToken,
@@ -28,6 +29,7 @@ export function leadFormsModule(): RegistrationModule {
         UpgradeKavariBlocToken,
         (s) =>
           new UpgradeKavariBloc({
+            getBusinessTypes: s.get(GetBusinessTypesToken),
             getCityById: s.get(GetCityByIdUseCaseToken),
             getCrmBusinessType: s.get(GetCrmBusinessTypeUseCaseToken),
             getCrmProvince: s.get(GetCrmProvinceUseCaseToken),

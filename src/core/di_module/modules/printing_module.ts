@@ -22,6 +22,7 @@ import {
 import {
   AddPrintDevice,
   ConnectPrintDevice,
+  DeletePrintDevice,
   GetPrintDeviceList,
   ScanPrintDevices,
   StopScanPrintDevice,
@@ -37,7 +38,13 @@ import { browserPrintImage } from '../../../platform/print_image/print_image.bro
 import type { Screenshot } from '../../../platform/screenshot/screenshot';
 import { browserScreenshot } from '../../../platform/screenshot/screenshot.browser';
 import { AddDeviceBloc } from '../../../presentation/blocs/settings/devices/add_device_bloc';
+import { DeleteDeviceBloc } from '../../../presentation/blocs/settings/devices/delete_device_bloc';
 import { GetPrintDevicesBloc } from '../../../presentation/blocs/settings/devices/get_print_devices_bloc';
+import { TestPrintBloc } from '../../../presentation/blocs/settings/devices/test_print_bloc';
+import { PrintTransactionBloc } from '../../../presentation/blocs/print_transaction/print_transaction_bloc';
+import { SaveTransactionStructBloc } from '../../../presentation/blocs/save_struct/transaction/save_transaction_struct_bloc';
+import { PrintTransactionStruct } from '../../../domain/usecases/print/print_transaction_struct';
+import { TestPrint } from '../../../domain/usecases/print/test_print';
 import { AnalyticEventLoggerToken, PreferencesToken } from '../core_tokens';
 import { type RegistrationModule, type ServiceLocator, serviceLocator, token } from '../service_locator';
 import { AccountRepositoryToken } from './login_flow_tokens';
@@ -57,6 +64,11 @@ export const PrinterApiFactoryToken = token<PrinterApiFactory>('PrinterApiFactor
 export const GetPrintDeviceListToken = token<GetPrintDeviceList>('GetPrintDeviceList');
 export const GetPrintDevicesBlocToken = token<GetPrintDevicesBloc>('GetPrintDevicesBloc');
 export const AddDeviceBlocToken = token<AddDeviceBloc>('AddDeviceBloc');
+export const DeleteDeviceBlocToken = token<DeleteDeviceBloc>('DeleteDeviceBloc');
+/** The printer test of the device page, over a Bluetooth printer. */
+export const TestPrintBlocToken = token<TestPrintBloc>('TestPrintBloc');
+export const PrintTransactionBlocToken = token<PrintTransactionBloc>('PrintTransactionBloc');
+export const SaveTransactionStructBlocToken = token<SaveTransactionStructBloc>('SaveTransactionStructBloc');
 export const PreviewStructSettingToken = token<PreviewStructSetting>('PreviewStructSetting');
 export const GenerateTransactionStructToken = token<GenerateTransactionStruct>('GenerateTransactionStruct');
 /** Builds the print job runner for a printer's connection type (throws for one not served). */
@@ -156,6 +168,32 @@ export function printingModule(given: Partial<PrintingPlatform> = {}): Registrat
           stopScanPrintDevice: new StopScanPrintDevice(transport),
           requestPermissions: () => s.get(RequestPermissionToken).requestMultiplePermission(),
           logEvent: (name, param) => analytics.logEvent(name, { param }),
+        });
+      });
+      put(
+        DeleteDeviceBlocToken,
+        (s) => new DeleteDeviceBloc(new DeletePrintDevice(s.get(PrintDeviceRepositoryToken))),
+      );
+      put(
+        TestPrintBlocToken,
+        (s) =>
+          new TestPrintBloc(new TestPrint(s.get(AccountRepositoryToken), s.get(PrintExecutorFactoryToken)())),
+      );
+      put(PrintTransactionBlocToken, (s) => {
+        const analytics = s.get(AnalyticEventLoggerToken);
+        return new PrintTransactionBloc({
+          generateTransactionStruct: s.get(GenerateTransactionStructToken),
+          getPrintDeviceList: s.get(GetPrintDeviceListToken),
+          createPrintStruct: (device) => new PrintTransactionStruct(s.get(PrintExecutorFactoryToken)(device)),
+          logEvent: (name, param) => analytics.logEvent(name, { param }),
+        });
+      });
+      put(SaveTransactionStructBlocToken, (s) => {
+        const { fileUtils, downloads } = s.get(PrintFilesToken);
+        return new SaveTransactionStructBloc({
+          directory: () => fileUtils.getPublicDownloadDirectory(),
+          saveImageToJpg: (image, path) => fileUtils.saveImageToJpg(image, path),
+          save: (blob, directory, name) => downloads.save(blob, directory, name),
         });
       });
       put(PreviewStructSettingToken, (s) => new PreviewStructSetting(receiptReaders(s)));

@@ -1,4 +1,5 @@
 import { type JsonValue, jsonObject } from '../../../core/json/json';
+import { TransactionStatus } from '../../../domain/entities/transaction/transaction_status';
 
 export interface SaleListBodyFields {
   readonly cashierName?: string | undefined;
@@ -20,6 +21,24 @@ export interface SaleListBodyFields {
 /** The query of the sales list: all fourteen keys, an unset value as null. */
 export class SaleListBody {
   constructor(readonly fields: SaleListBodyFields) {}
+
+  /**
+   * The completed sales of the days `startDate` to `endDate` ("yyyy-MM-dd"), by date; newest first
+   * unless `sort` names an order.
+   */
+  static completedSales(
+    query: Omit<SaleListBodyFields, 'order' | 'status' | 'startDate' | 'endDate'> & {
+      readonly startDate: string;
+      readonly endDate: string;
+    },
+  ): SaleListBody {
+    return new SaleListBody({
+      ...query,
+      order: 'date',
+      sort: query.sort || 'DESC',
+      status: TransactionStatus.completed.id,
+    });
+  }
 
   /** The same query for another page. */
   copyWith(patch: { readonly page: number | undefined }): SaleListBody {

@@ -1,5 +1,6 @@
 import { AppError } from '../../../core/platform/app_error';
 import { type Either, left, right, type Unit, unit } from '../../../core/utils/either';
+import { DAY_MS } from '../../../core/utils/time_units';
 import { CampaignPopup } from '../../../domain/entities/push_notif/campaign_popup';
 import { Inbox } from '../../../domain/entities/push_notif/inbox';
 import { CampaignNotifData, PushNotifType } from '../../../domain/entities/push_notif/push_notif_data';
@@ -16,7 +17,6 @@ import type { PushNotifApi } from '../../datasources/remote/push_notif/push_noti
 import { GetNotifListRequest } from '../../models/push_notif/notif_list';
 import { PushNotifDataModel } from '../../models/push_notif/push_notif_data_model';
 
-const DAY_MS = 86_400_000;
 // a blast older than this arrives read
 const BLAST_READ_AFTER_MS = 604_800_000;
 

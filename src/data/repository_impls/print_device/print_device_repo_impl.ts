@@ -1,12 +1,13 @@
 import type { PrintDevice } from '../../../core/device_io/device';
 import { AppError } from '../../../core/platform/app_error';
-import type { PrintDeviceRepository } from '../../../domain/repositories/print_device/print_device_repository';
+import {
+  ADD_DEVICE_FAILED,
+  DELETE_DEVICE_FAILED,
+  GET_DEVICES_FAILED,
+  type PrintDeviceRepository,
+} from '../../../domain/repositories/print_device/print_device_repository';
 import type { PrintDeviceStore } from '../../datasources/local/print_device_store/print_device_store';
 import { PrintDeviceMapper } from '../../models/print_device/print_device_model';
-
-export const GET_DEVICES_FAILED = 'Gagal mendapatkan perangkat tersimpan';
-export const DELETE_DEVICE_FAILED = 'Gagal menghapus perangkat';
-export const ADD_DEVICE_FAILED = 'Gagal menambahkan perangkat';
 
 export class PrintDeviceRepoImpl implements PrintDeviceRepository {
   constructor(

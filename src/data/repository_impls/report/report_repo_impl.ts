@@ -2,6 +2,7 @@ import { consoleDataLog, type DataLog, stackOf } from '../../../core/loggers/dat
 import { formatDate } from '../../../core/utils/datetime_formatter';
 import { AppError } from '../../../core/platform/app_error';
 import { type Either, left, right } from '../../../core/utils/either';
+import { DAY_MS } from '../../../core/utils/time_units';
 import type { DateTimeRange } from '../../../domain/entities/common/date_time_range';
 import type { ReportProfitLossChartEntity } from '../../../domain/entities/report/report_profit_loss_chart_entity';
 import {
@@ -47,9 +48,7 @@ import { SaleListBody } from '../../models/report/sale_list_body';
 import type { SalesTransactionResponse } from '../../models/transaction/sales_transaction_response';
 import type { TransactionDataModel } from '../../models/transaction/transaction_response';
 
-const COMPLETED = 700;
 const SYNC_PAGE_SIZE = 50;
-const DAY_MS = 86_400_000;
 const SYNC_FAILED = 'Gagal melakukan sync data penjualan';
 const day = (date: Date) => formatDate(date, 'yyyy-MM-dd');
 
@@ -86,19 +85,17 @@ export class ReportRepoImpl implements ReportRepository {
     fromRemote: boolean,
   ): Promise<Either<TransactionError, SaleTransaction>> {
     return this.#guard('getSaleTransaction', async () => {
-      const body = new SaleListBody({
+      const body = SaleListBody.completedSales({
         cashierName: '',
         limit,
-        order: 'date',
         orderType: filter.orderType,
         outletId: this.#outletId(),
         page,
         search: filter.keyword,
-        sort: filter.sort?.name || 'DESC',
+        sort: filter.sort?.name,
         startDate: day(filter.startDateTime),
         endDate: day(filter.endDateTime),
         salesType: filter.saleType,
-        status: COMPLETED,
       });
       try {
         return right((await this.deps.api.fetchTransactions(body, !fromRemote)).toDomain());
@@ -236,13 +233,10 @@ export class ReportRepoImpl implements ReportRepository {
    */
   async syncReport(): Promise<Either<AppError, string>> {
     const now = (this.deps.now ?? (() => new Date()))();
-    const body = new SaleListBody({
+    const body = SaleListBody.completedSales({
       limit: SYNC_PAGE_SIZE,
-      order: 'date',
-      sort: 'DESC',
       startDate: day(new Date(now.getTime() - DAY_MS)),
       endDate: day(now),
-      status: COMPLETED,
     });
     let rows: readonly { readonly id: number }[];
     try {

@@ -25,8 +25,6 @@ import { OrderListRequestBody } from '../../models/order/order_list_request_body
 import { SaleListBody } from '../../models/report/sale_list_body';
 import { CreateTransactionBodyRequest } from '../../models/transaction/create_transaction_body_request';
 
-/** Status id of completed sales, the only ones the sales list and history answer with. */
-export const COMPLETED = 700;
 /** Rows per page of the sales and order lists. */
 export const PAGE_SIZE = 10;
 
@@ -295,17 +293,14 @@ export class PendingCreations {
     const outletId = Number(pending.outletId);
     const { receiptNumber: no, day } = pending;
     if (pending.kind === 'sale') {
-      const body = new SaleListBody({
+      const body = SaleListBody.completedSales({
         cashierName: '',
         limit: PAGE_SIZE,
-        order: 'date',
         outletId,
         page: 1,
         search: no,
-        sort: 'DESC',
         startDate: day,
         endDate: day,
-        status: COMPLETED,
       });
       try {
         const answer = await api.fetchTransactions(body, false);
@@ -315,14 +310,12 @@ export class PendingCreations {
         throw error;
       }
     }
-    const body = new OrderListRequestBody({
+    const body = OrderListRequestBody.newestFirst({
       limit: PAGE_SIZE,
       page: 1,
       search: no,
       startDate: day,
       endDate: day,
-      order: 'date',
-      sort: 'DESC',
       outletId,
       salesType: 0,
       status: 0,

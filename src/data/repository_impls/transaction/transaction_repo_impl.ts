@@ -37,7 +37,7 @@ import { SaleListBody } from '../../models/report/sale_list_body';
 import { CreateTransactionBodyRequest } from '../../models/transaction/create_transaction_body_request';
 import { RefundTransReq } from '../../models/transaction/refund_trans_req';
 import { UpdateStatusOrderReq } from '../../models/transaction/create_transaction_response';
-import { COMPLETED, PAGE_SIZE, PendingCreations, type PendingCreationsDeps } from './pending_creations';
+import { PAGE_SIZE, PendingCreations, type PendingCreationsDeps } from './pending_creations';
 
 export const ACCOUNT_DATA_MISSING = 'Gagal mendapatkan data akun';
 export const OUTLET_ID_MISSING = 'Gagal mendapatkan outlet id';
@@ -170,17 +170,15 @@ export class TransactionRepoImpl implements TransactionRepository {
       this.#log({ message: 'fetching from remote...', name: 'TransactionRepoImpl', error: undefined });
       const account = this.deps.accountData.getAccountData();
       if (!account) return left(TransactionError.unableToFetch());
-      const body = new SaleListBody({
+      const body = SaleListBody.completedSales({
         cashierName: '',
         limit: PAGE_SIZE,
-        order: 'date',
         outletId: account.kavari_outlet_id ?? undefined,
         page,
         search: filter.keyword,
-        sort: filter.sort?.name || 'DESC',
+        sort: filter.sort?.name,
         startDate: formatDate(filter.startDateTime, 'yyyy-MM-dd'),
         endDate: formatDate(filter.endDateTime, 'yyyy-MM-dd'),
-        status: COMPLETED,
       });
       const answer = await this.deps.api.fetchTransactions(body, true);
       return right((answer.data ?? []).map((row) => row.toSaleTransactionDomain()));
@@ -211,14 +209,12 @@ export class TransactionRepoImpl implements TransactionRepository {
   getOrderList(query: OrderListQuery): Promise<Either<TransactionError, OrderListEntity>> {
     return this.#guard('getOrderList', async () => {
       const account = this.#account();
-      const body = new OrderListRequestBody({
+      const body = OrderListRequestBody.newestFirst({
         limit: PAGE_SIZE,
         page: query.page,
         search: query.search,
         startDate: formatDate(query.dateRange.start, 'yyyy-MM-dd'),
         endDate: formatDate(query.dateRange.end, 'yyyy-MM-dd'),
-        order: 'date',
-        sort: 'DESC',
         outletId: account.kavari_outlet_id ?? undefined,
         salesType: query.salesType,
         status: query.status,

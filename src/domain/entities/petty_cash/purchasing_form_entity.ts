@@ -1,6 +1,7 @@
 import { FormInvalidError } from '../../../core/errors/form_invalid_error';
 import { formatDate } from '../../../core/utils/datetime_formatter';
 import { parseIsoDateTime } from '../../../core/utils/iso_date_time';
+import { DAY_MS } from '../../../core/utils/time_units';
 import { valueRecord } from '../../../core/utils/value_record';
 
 export const PurchasingFormKey = {
@@ -9,8 +10,6 @@ export const PurchasingFormKey = {
   date: 'kPurchasingDate',
   note: 'kPurchasingNote',
 } as const;
-
-const DAY_MS = 86_400_000;
 
 export interface PurchasingFormFields {
   readonly purchasingName: string;

@@ -1,13 +1,11 @@
 import { valueRecord } from '../../../core/utils/value_record';
+import { OrderType } from './form/order_type';
 import { SalesType } from './form/sales_type';
 import { TransactionProduct } from './transaction_product';
 import { TransactionStatus } from './transaction_status';
 
 export { TransactionProduct } from './transaction_product';
 export { TransactionStatus } from './transaction_status';
-
-/** The order type "Toko Online", the merchant's online store. */
-const ONLINE_STORE_ORDER_TYPE = 22;
 
 interface TransactionOrderFields {
   /** Receipt number of the sale or order. */
@@ -446,7 +444,7 @@ export class Transaction extends valueRecord<TransactionFields>('Transaction', [
 
   /** An online-store sale: sales type (4, "OLS") or order type 22. */
   get isFromWebOrder(): boolean {
-    return this.order.salesType.equals(SalesType.ols) || this.order.type === ONLINE_STORE_ORDER_TYPE;
+    return this.order.salesType.equals(SalesType.ols) || this.order.type === OrderType.tokoOnline.value;
   }
 
   /** A completed sale carrying a refund record; a sale whose own status is refund is not one. */

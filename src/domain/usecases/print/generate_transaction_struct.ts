@@ -10,9 +10,8 @@ import {
   TransactionPrintTemplate,
   WebOrderPrintTemplate,
 } from '../../entities/print_templates/print_template';
+import { OrderType } from '../../entities/transaction/form/order_type';
 import type { Transaction } from '../../entities/transaction/transaction';
-
-const WEB_ORDER_TYPE = 22;
 
 /** What a receipt shows of the store. */
 export interface ReceiptStore {
@@ -53,7 +52,8 @@ export class GenerateTransactionStruct {
   async execute(transaction: Transaction): Promise<PrintTemplate> {
     const account = await quietly(this.deps.readAccount, undefined);
     const store = await quietly(this.deps.readStore, undefined);
-    if (transaction.order.type === WEB_ORDER_TYPE) return this.#webOrder(transaction, account, store);
+    if (transaction.order.type === OrderType.tokoOnline.value)
+      return this.#webOrder(transaction, account, store);
 
     const settings = await quietly(this.deps.readSettingItems, []);
     const template = this.applyStructSetting(new TransactionPrintTemplate(this.deps.now()), settings);

@@ -1,6 +1,6 @@
 import type { PrintDevice } from '../../../core/device_io/device';
 import { AppError } from '../../../core/platform/app_error';
-import { type PrintTemplate, TestPrintTemplate } from '../../entities/print_templates/print_template';
+import { TestPrintTemplate } from '../../entities/print_templates/print_template';
 import type { AccountRepository } from '../../repositories/account/account_repository';
 import type { PrintExecutor } from '../../repositories/print/print_executor';
 
@@ -21,13 +21,5 @@ export class TestPrint {
     if (store.kind === 'left') throw new AppError(BUSINESS_INFO_FAILED);
     const template = new TestPrintTemplate(store.value.name, user.value.email, user.value.phoneNumber);
     await this.executor.execute(device, template);
-  }
-}
-
-export class PrintTransactionStruct {
-  constructor(private readonly executor: PrintExecutor) {}
-
-  execute(device: PrintDevice, template: PrintTemplate): Promise<void> {
-    return this.executor.execute(device, template);
   }
 }

@@ -1,9 +1,8 @@
 import type { Either } from '../../../core/utils/either';
+import { OrderType } from '../../entities/transaction/form/order_type';
 import { type Transaction, TransactionCashier } from '../../entities/transaction/transaction';
 import type { TransactionError } from '../../entities/transaction/transaction_error';
 import type { AccountRepository } from '../../repositories/account/account_repository';
-
-const ONLINE_STORE_ORDER_TYPE = 22;
 
 /**
  * An online-store sale has no cashier of its own: it shows the signed-in user, when the user
@@ -13,7 +12,7 @@ export async function withOnlineStoreCashier(
   read: Either<TransactionError, Transaction>,
   accounts: AccountRepository,
 ): Promise<Either<TransactionError, Transaction>> {
-  if (read.kind === 'left' || read.value.order.type !== ONLINE_STORE_ORDER_TYPE) return read;
+  if (read.kind === 'left' || read.value.order.type !== OrderType.tokoOnline.value) return read;
   const user = await accounts.getUserDetail({ useCache: true });
   if (user.kind === 'left') return read;
   return {

@@ -1,3 +1,4 @@
+import { DAY_MS } from '../../../core/utils/time_units';
 import { valueRecord } from '../../../core/utils/value_record';
 import { MostSoldProduct } from '../../../domain/entities/transaction/most_sold_product';
 import {
@@ -61,8 +62,6 @@ export class TransactionActorState extends valueRecord<{
     });
   }
 }
-
-const DAY_MS = 86_400_000;
 
 /** Today's (or another day's) first page of three completed sales, newest first, with the day's summary. */
 export function dayFilter(date: Date): TransactionFilter {

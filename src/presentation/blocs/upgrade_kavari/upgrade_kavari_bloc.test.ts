@@ -24,6 +24,7 @@ interface Setup {
   readonly regenciesFail?: ReadonlySet<number>;
   /** Read at each call, so a test can make a later read fail. */
   provincesFail?: boolean;
+  readonly businessTypesFail?: boolean;
   readonly submit?: () => Promise<ReturnType<typeof left<AppError>> | ReturnType<typeof right<true>>>;
 }
 
@@ -34,9 +35,17 @@ function build(setup: Setup = {}) {
     getCityById: {
       execute: async (id) => (CITIES[id] ? right(CITIES[id]) : left(new AppError('Terjadi kesalahan'))),
     },
+    getBusinessTypes: {
+      execute: async () => {
+        if (setup.businessTypesFail) throw new Error('offline');
+        return [new BusinessType(7, 'Rumah Makan'), new BusinessType(3, 'Retail')];
+      },
+    },
     getCrmBusinessType: {
-      execute: async (id) =>
-        id === 7 ? right(new BusinessType(7, 'Warung Makan')) : left(new AppError('x')),
+      execute: async (id) => {
+        calls.push(`crm type ${id}`);
+        return id === 7 ? right(new BusinessType(7, 'Warung Makan')) : left(new AppError('x'));
+      },
     },
     getCrmProvince: {
       execute: async () => (setup.provincesFail ? left(new AppError('x')) : right(PROVINCES)),
@@ -147,7 +156,7 @@ describe('UpgradeKavariBloc opening and sending', () => {
         outletName: 'Warung',
       }),
     );
-    bloc.add(UpgradeKavariEvent.fetchCrmBusinessType(7));
+    bloc.add(UpgradeKavariEvent.fetchStoreBusinessType(new BusinessType(7, 'Rumah Makan')));
     bloc.add(UpgradeKavariEvent.fetchDomicile(d(3273, 'Kota Bandung')));
     bloc.add(UpgradeKavariEvent.getListDomicilies());
     const s = await settled(
@@ -164,9 +173,21 @@ describe('UpgradeKavariBloc opening and sending', () => {
     ]);
   });
 
+  it.each([
+    ['no business type', undefined, {}, 0],
+    ['one the master data lacks', new BusinessType(99, 'Lain'), {}, 0],
+    ['a master data read that fails', new BusinessType(7, 'Rumah Makan'), { businessTypesFail: true }, 0],
+    ['one the master data has', new BusinessType(7, 'Rumah Makan'), {}, 7],
+  ])("the store's business type: %s asks the CRM for its id", async (_case, storeType, setup, id) => {
+    const { bloc, calls } = build(setup);
+    bloc.add(UpgradeKavariEvent.fetchStoreBusinessType(storeType));
+    await settled(bloc, (s) => !s.isFetching && calls.some((c) => c.startsWith('crm type')));
+    expect(calls.filter((c) => c.startsWith('crm type'))).toEqual([`crm type ${id}`]);
+  });
+
   it('an unknown business type keeps the empty one and sends it', async () => {
     const { bloc, sent } = build();
-    bloc.add(UpgradeKavariEvent.fetchCrmBusinessType(99));
+    bloc.add(UpgradeKavariEvent.fetchStoreBusinessType(new BusinessType(99, 'Lain')));
     await settled(bloc, (s) => !s.isFetching);
     bloc.add(UpgradeKavariEvent.submitUpgradeKavari());
     await settled(bloc, (s) => sent.length === 1 && !s.isSubmiting);

@@ -3,6 +3,7 @@ import type { Either } from '../../../core/utils/either';
 import { Domicile } from '../../../domain/entities/domicile/domicile';
 import { BusinessType } from '../../../domain/entities/register/business_type';
 import type { UpgradeLead } from '../../../domain/repositories/register/register_repository';
+import { findStoreBusinessType } from '../../../domain/usecases/register/store_business_type';
 import { Bloc } from '../../../platform/bloc';
 
 export interface UpgradeKavariFields {
@@ -87,7 +88,7 @@ export type UpgradeKavariEvent =
       readonly noTelp: string;
       readonly outletName: string;
     }
-  | { readonly type: 'fetchCrmBusinessType'; readonly id: number }
+  | { readonly type: 'fetchStoreBusinessType'; readonly storeType: BusinessType | undefined }
   | { readonly type: 'fetchDomicile'; readonly domicile: Domicile }
   | { readonly type: 'getListDomicilies' }
   | { readonly type: 'submitUpgradeKavari' };
@@ -102,7 +103,11 @@ export const UpgradeKavariEvent = {
     type: 'setInitialData',
     ...f,
   }),
-  fetchCrmBusinessType: (id: number): UpgradeKavariEvent => ({ type: 'fetchCrmBusinessType', id }),
+  /** The CRM's entry for the store's business type (the store carries only the master data's id). */
+  fetchStoreBusinessType: (storeType: BusinessType | undefined): UpgradeKavariEvent => ({
+    type: 'fetchStoreBusinessType',
+    storeType,
+  }),
   fetchDomicile: (domicile: Domicile): UpgradeKavariEvent => ({ type: 'fetchDomicile', domicile }),
   getListDomicilies: (): UpgradeKavariEvent => ({ type: 'getListDomicilies' }),
   submitUpgradeKavari: (): UpgradeKavariEvent => ({ type: 'submitUpgradeKavari' }),
@@ -112,6 +117,7 @@ type Result<T> = Promise<Either<AppError, T>>;
 
 export interface UpgradeKavariBlocDeps {
   readonly getCityById: { execute(id: number): Result<Domicile> };
+  readonly getBusinessTypes: { execute(): Promise<BusinessType[]> };
   readonly getCrmBusinessType: { execute(id: number): Result<BusinessType> };
   readonly getCrmProvince: { execute(): Result<Domicile[]> };
   readonly getCrmRegencies: { execute(provinceId: number): Result<Domicile[]> };
@@ -138,7 +144,7 @@ export class UpgradeKavariBloc extends Bloc<UpgradeKavariEvent, UpgradeKavariSta
       this.#on(event, emit);
     for (const type of [
       'setInitialData',
-      'fetchCrmBusinessType',
+      'fetchStoreBusinessType',
       'fetchDomicile',
       'getListDomicilies',
       'submitUpgradeKavari',
@@ -158,9 +164,11 @@ export class UpgradeKavariBloc extends Bloc<UpgradeKavariEvent, UpgradeKavariSta
         this.#set(emit, { name, email, noTelp, outletName });
         return;
       }
-      case 'fetchCrmBusinessType': {
+      case 'fetchStoreBusinessType': {
+        const id = await this.#storeBusinessTypeId(event.storeType);
+        if (this.isClosed) return;
         this.#set(emit, { isFetching: true });
-        const result = await this.deps.getCrmBusinessType.execute(event.id);
+        const result = await this.deps.getCrmBusinessType.execute(id);
         this.#set(
           emit,
           result.kind === 'right' ? { businessType: result.value, isFetching: false } : { isFetching: false },
@@ -180,6 +188,16 @@ export class UpgradeKavariBloc extends Bloc<UpgradeKavariEvent, UpgradeKavariSta
         return this.#match(event.domicile, emit);
       case 'submitUpgradeKavari':
         return this.#submit(emit);
+    }
+  }
+
+  /** The id of the store's business type in the master data; 0 when it is not there. */
+  async #storeBusinessTypeId(storeType: BusinessType | undefined): Promise<number> {
+    if (!storeType) return 0;
+    try {
+      return findStoreBusinessType(await this.deps.getBusinessTypes.execute(), storeType)?.id ?? 0;
+    } catch {
+      return 0;
     }
   }
 

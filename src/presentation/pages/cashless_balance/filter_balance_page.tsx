@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { formatDate } from '../../../core/utils/datetime_formatter';
+import { DAY_MS } from '../../../core/utils/time_units';
 import type { DateTimeRange } from '../../../domain/entities/common/date_time_range';
 import { NVColors } from '../../../nuvra';
 import { type Router, useRouter, useStackRouter } from '../../../platform/router';
@@ -10,8 +11,6 @@ import { AppTextField } from '../../widgets/app_text_field';
 import { showDatePickerDialog } from '../../widgets/daterange_picker/show_date_picker_dialog';
 import { useWidgetClock } from '../../widgets/widget_clock';
 import { ApplyFilterButton } from '../../widgets/apply_filter_button';
-
-const DAY_MS = 24 * 3600_000;
 
 export function getDateRangeString(range: DateTimeRange): string {
   return `${formatDate(range.start, 'dd MMMM yyyy')} - ${formatDate(range.end, 'dd MMMM yyyy')}`;

@@ -1,4 +1,5 @@
 import { useMemo, useState } from 'react';
+import { DAY_MS } from '../../../core/utils/time_units';
 import {
   NVContainedButton,
   NVLength,
@@ -30,8 +31,6 @@ import {
 } from '../../widgets/location/location_prompt';
 import { DomicileOptsDialog } from '../domicile_options/domicile_opts_dialog';
 import { LocationMapsPage, type LocationMapsResult } from '../maps/location_maps_page';
-
-const DAY_MS = 86_400_000;
 
 // the browser only tells granted, denied for good, or not asked yet
 async function checkPermission(): Promise<LocationPermissionState> {

@@ -9,7 +9,6 @@ import {
 } from '../../blocs/forget_password/forget_pass_otp_bloc';
 import { ForgetPassChangePasswordRoute } from '../../router/app_routes';
 import { serverErrorBottomSheet } from '../../widgets/app_bottom_sheet';
-import { AppTextField } from '../../widgets/app_text_field';
 import {
   AuthPage,
   BlocReaction,
@@ -18,6 +17,7 @@ import {
   ResendButton,
   EmailCodeSection,
 } from '../../widgets/auth_page_kit';
+import { CodeField } from '../../widgets/code_field';
 import {
   getSnackBar,
   type ScaffoldMessenger,
@@ -49,14 +49,12 @@ function react(ctx: Reactions, previous: ForgetPassOtpState, state: ForgetPassOt
   }
 }
 
-function CodeField({ bloc }: { bloc: ForgetPassOtpBloc }) {
+function ForgetPassCodeField({ bloc }: { bloc: ForgetPassOtpBloc }) {
   const verify = useBlocSelector(bloc, (s) => s.verifyResult);
   const isLoading = useBlocSelector(bloc, (s) => s.isLoading);
   const failed = verify?.kind === 'left';
   return (
-    <AppTextField
-      label="Kode Verifikasi"
-      keyboardType="number"
+    <CodeField
       enabled={!isLoading || failed}
       errorText={failed ? verify.value.message : undefined}
       onChanged={(text) => bloc.add(ForgetPassOtpEvent.otpInputChange(text))}
@@ -81,7 +79,7 @@ function ForgetPassOtpBody({ email }: { email: string }) {
           <ResendButton timerText={timerVal} onResend={() => bloc.add(ForgetPassOtpEvent.resendOtp())} />
         }
       >
-        <EmailCodeSection email={email} field={<CodeField bloc={bloc} />} timerText={timerVal} />
+        <EmailCodeSection email={email} field={<ForgetPassCodeField bloc={bloc} />} timerText={timerVal} />
       </AuthPage>
     </BlocReaction>
   );

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppEventsToken } from '../../../core/di_module/core_tokens';
 import { serviceLocator } from '../../../core/di_module/service_locator';
+import { DAY_MS } from '../../../core/utils/time_units';
 import { QrisRefreshEvent } from '../../../domain/events/app_events';
 import { NVColors, NVLength } from '../../../nuvra';
 import { BlocProvider, useBloc } from '../../../platform/bloc';
@@ -37,8 +38,6 @@ import { HomepageContentWidget } from './widgets/homepage_content_widget';
 const EXPANDED_HEIGHT = 508;
 /** The collapsed bar's height, in design pixels. */
 export const COLLAPSED_HEIGHT = 56;
-
-const DAY_MS = 86_400_000;
 
 /** The finance figures of the last 24 hours: the chart answers yesterday and today. */
 export function fetchLastDay(finance: ReportFinanceBloc, clock: Pick<Clock, 'nowMs'>): void {

@@ -3,6 +3,7 @@ import { AppEventsToken } from '../../../core/di_module/core_tokens';
 import { serviceLocator } from '../../../core/di_module/service_locator';
 import { NumX } from '../../../core/utils/currency_formatter';
 import { formatDate } from '../../../core/utils/datetime_formatter';
+import { DAY_MS } from '../../../core/utils/time_units';
 import {
   type PettyCashDataEntity,
   type PettyCashFilterEntity,
@@ -37,8 +38,6 @@ import { Debouncer } from '../../widgets/debouncer';
 import { EmptyData, LoadingIndicator } from '../../widgets/dialogs';
 import { useWidgetClock } from '../../widgets/widget_clock';
 import { goToPettyCashFormPage } from './go_to_petty_cash_form';
-
-const DAY_MS = 86_400_000;
 
 /** A badge shows when the filter is off its default: not a 7-day range, a kind, or another sort. */
 export function isFilterActive(

@@ -29,7 +29,7 @@ import {
 } from '../../widgets/coachmark/coachmark_keys';
 import { useCoachmarkTour } from '../../widgets/coachmark/use_coachmark_tour';
 import { EmptyData } from '../../widgets/dialogs';
-import { SmallSpinner } from '../../widgets/small_spinner';
+import { Spinner } from '../../widgets/spinner';
 import { FloatingAddButton, PlusContainedButton } from '../../widgets/floating_add_button';
 import { ProductErrorWidget } from '../../widgets/product_image_widget';
 import { getSnackBar, useOptionalScaffoldMessenger } from '../../widgets/snack_bar';
@@ -146,7 +146,7 @@ export function ProductOverviewPage() {
   else if (state.isLoading) {
     body = (
       <div style={centred}>
-        <SmallSpinner size={32} />
+        <Spinner size={32} />
       </div>
     );
   } else if (state.error !== undefined) {

@@ -13,7 +13,7 @@ import {
 } from '../../router/app_routes';
 import { AppSvgIcon, appAssetUrl } from '../../widgets/app_asset';
 import { AppBarContainer } from '../../widgets/app_bar_container';
-import { BackArrowIcon } from '../../widgets/auth_page_kit';
+import { BackArrowIcon } from '../../widgets/back_arrow';
 import { AppRoleChecker, ListMenu, ListMenuDividerType } from '../../widgets/list_menu';
 
 const icon = (asset: string) => <AppSvgIcon asset={asset} width={28} />;

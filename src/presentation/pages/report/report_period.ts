@@ -1,9 +1,8 @@
 import { formatDate } from '../../../core/utils/datetime_formatter';
+import { DAY_MS } from '../../../core/utils/time_units';
 import type { DateTimeRange } from '../../../domain/entities/common/date_time_range';
 import type { Router } from '../../../platform/router';
 import { showDatePickerDialog } from '../../widgets/daterange_picker/show_date_picker_dialog';
-
-const DAY_MS = 86_400_000;
 
 /** The period of a report as "dd MMMM yyyy - dd MMMM yyyy". */
 export function getDateRangeString(range: DateTimeRange): string {

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
+import { DAY_MS } from '../../../core/utils/time_units';
 import type { DateTimeRange } from '../../../domain/entities/common/date_time_range';
 import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../nuvra';
 import { useBlocSelector, useBlocState } from '../../../platform/bloc';
@@ -22,8 +23,6 @@ import { AppCheckBox } from '../../widgets/selection_rows';
 import { useWidgetClock } from '../../widgets/widget_clock';
 import { getDateRangeString } from '../cashless_balance/filter_balance_page';
 import { ApplyFilterButton } from '../../widgets/apply_filter_button';
-
-const DAY_MS = 24 * 3600_000;
 
 /** A check box with its bold label; only the box takes taps. */
 export function FilterCheckBoxWidget({

@@ -42,8 +42,6 @@ export const isNewWebStoreOrder = (a: PushNotifState, b: PushNotifState): boolea
 /** Why a change of the cart was refused, and what gets it going again. */
 export const CART_LOCKED_TEXT =
   'Pesanan belum bisa diubah: pembayarannya belum pasti tercatat. Tekan Bayar lagi untuk memeriksanya.';
-// over the tab bar and the cart's summary bar (or the bill's pay bar), so that it can be read
-const CART_LOCKED_ABOVE_PX = 112;
 
 function sendSettings(loader: OrderLoaderBloc, state: PosSettingState): void {
   loader.add(
@@ -205,7 +203,7 @@ function MainBody() {
         listenWhen={(a, b) => b.changeRefused > a.changeRefused}
         listener={() =>
           rootMessenger?.showSnackBar({
-            ...getSnackBar(CART_LOCKED_TEXT, { abovePx: CART_LOCKED_ABOVE_PX }),
+            ...getSnackBar(CART_LOCKED_TEXT),
             durationMs: 4000,
           })
         }

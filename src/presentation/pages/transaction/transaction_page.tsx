@@ -317,7 +317,12 @@ function ProductArea({ loader, marks }: { loader: ProductLoaderBloc; marks: Mark
   const nextPage = useCallback(() => loader.add(ProductLoaderEvent.fetched(false)), [loader]);
   let body: ReactNode;
   if (isBeforeFirstLoad(state)) body = null;
-  else if (state.isLoading) body = <Spinner />;
+  else if (state.isLoading)
+    body = (
+      <div style={{ gridColumn: '1 / -1', padding: NVLength.w(16) }}>
+        <LoadingIndicator />
+      </div>
+    );
   else if (state.error)
     body = (
       <ProductErrorWidget
@@ -417,14 +422,6 @@ function ProductArea({ loader, marks }: { loader: ProductLoaderBloc; marks: Mark
 /** The loader as it starts, before its first answer. */
 const isBeforeFirstLoad = (s: ProductLoaderState) =>
   s.page === 1 && s.products.length === 0 && !s.error && !s.isLoading && !s.hasReachedMax;
-
-function Spinner() {
-  return (
-    <div style={{ display: 'grid', placeItems: 'center', padding: NVLength.w(16), gridColumn: '1 / -1' }}>
-      <LoadingIndicator />
-    </div>
-  );
-}
 
 /** Which of the tour's keys have a target once the first product page is in. */
 export function tourOf(state: ProductLoaderState): readonly ShowcaseKey[] {

@@ -11,7 +11,6 @@ import {
   type EmailVerifState,
 } from '../../blocs/verification/email_verif_bloc';
 import { HomeRoute, LoginRoute, WhatsappVerificationRoute } from '../../router/app_routes';
-import { AppTextField } from '../../widgets/app_text_field';
 import {
   AuthPage,
   BlocReaction,
@@ -22,6 +21,7 @@ import {
   ResendButton,
   EmailCodeSection,
 } from '../../widgets/auth_page_kit';
+import { CodeField } from '../../widgets/code_field';
 import {
   getSnackBar,
   type ScaffoldMessenger,
@@ -89,7 +89,7 @@ function react(ctx: Reactions, previous: EmailVerifState, state: EmailVerifState
   if (verif && verif !== previous.verifResult && verif.kind === 'right') onVerified(ctx, state);
 }
 
-const CodeField = memo(function CodeField({ bloc }: { bloc: EmailVerifBloc }) {
+const EmailCodeField = memo(function EmailCodeField({ bloc }: { bloc: EmailVerifBloc }) {
   const verif = useBlocSelector(bloc, (s) => s.verifResult);
   // disabled from the start of a check until its result, whatever countdown ticks come between
   const [checking, setChecking] = useState(false);
@@ -97,16 +97,12 @@ const CodeField = memo(function CodeField({ bloc }: { bloc: EmailVerifBloc }) {
     if (verif !== undefined) setChecking(false);
   }, [verif]);
   return (
-    <AppTextField
-      label="Kode Verifikasi"
-      keyboardType="number"
+    <CodeField
       enabled={!checking}
       errorText={verif?.kind === 'left' ? verif.value.message : undefined}
-      onChanged={(text) => {
-        if (text.length !== 4) return;
-        (document.activeElement as HTMLElement | null)?.blur?.();
+      onComplete={(code) => {
         setChecking(true);
-        bloc.add(EmailVerifEvent.confirmVerifCode(text));
+        bloc.add(EmailVerifEvent.confirmVerifCode(code));
       }}
     />
   );
@@ -127,7 +123,7 @@ function EmailVerificationBody() {
         onBack={() => void router.pushAndRemoveUntil(LoginRoute(), () => false)}
         footer={<ResendButton timerText={timerText} onResend={() => bloc.add(EmailVerifEvent.resendOtp())} />}
       >
-        <EmailCodeSection email={email} field={<CodeField bloc={bloc} />} timerText={timerText} />
+        <EmailCodeSection email={email} field={<EmailCodeField bloc={bloc} />} timerText={timerText} />
       </AuthPage>
     </BlocReaction>
   );

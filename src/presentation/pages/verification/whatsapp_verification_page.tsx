@@ -21,6 +21,7 @@ import {
   runVerifiedSync,
   showOtpSentDialog,
 } from '../../widgets/auth_page_kit';
+import { CodeField } from '../../widgets/code_field';
 import {
   getSnackBar,
   type ScaffoldMessenger,
@@ -70,20 +71,14 @@ const PhoneNumberField = memo(function PhoneNumberField({
   );
 });
 
-const CodeField = memo(function CodeField({ bloc }: { bloc: WhatsappVerificationBloc }) {
+const WhatsappCodeField = memo(function WhatsappCodeField({ bloc }: { bloc: WhatsappVerificationBloc }) {
   const isActive = useBlocSelector(bloc, (s) => s.isActive);
   const failure = useBlocSelector(bloc, (s) => s.failOrSuccessVerification);
   return (
-    <AppTextField
-      label="Kode Verifikasi"
-      keyboardType="number"
+    <CodeField
       enabled={!isActive}
       errorText={failure?.message}
-      onChanged={(text) => {
-        if (text.length !== 4) return;
-        (document.activeElement as HTMLElement | null)?.blur?.();
-        bloc.add(WhatsappVerificationEvent.verifiedWhatsapp(text));
-      }}
+      onComplete={(code) => bloc.add(WhatsappVerificationEvent.verifiedWhatsapp(code))}
     />
   );
 });
@@ -128,7 +123,7 @@ function WhatsappVerificationBody({ phoneNumber }: { phoneNumber: string }) {
           anda isi dibawah.
         </AuthText>
         <PhoneNumberField bloc={bloc} initial={replacePhoneIndoCode(phoneNumber)} />
-        <CodeField bloc={bloc} />
+        <WhatsappCodeField bloc={bloc} />
         {isActive ? null : (
           <div style={{ ...nvTextCss(NVTypo.body3), textAlign: 'center', overflow: 'visible' }}>
             {`Belum menerima kode? Kirim ulang (${timerText === '' ? '00:00' : timerText})`}

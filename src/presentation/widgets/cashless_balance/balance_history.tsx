@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useMemo, useRef } from 'react';
 import { type NVColor, NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../nuvra';
 import { AppSvgIcon } from '../app_asset';
 import { ListPaging } from '../list_footer';
-import { SmallSpinner } from '../small_spinner';
+import { Spinner } from '../spinner';
 import { getSnackBar, useOptionalScaffoldMessenger } from '../snack_bar';
 import { WindowedList } from '../windowed_list';
 
@@ -131,7 +131,7 @@ export function BalanceHistoryList<T>(props: BalanceHistoryListProps<T>) {
     if (loadError) messenger?.showSnackBar(getSnackBar(loadError.message));
   }, [loadError, messenger]);
 
-  if (props.history.isLoading) return <SmallSpinner size={32} />;
+  if (props.history.isLoading) return <Spinner size={32} />;
   if (rows.length === 0) return <>{props.empty}</>;
   return (
     <div style={{ paddingBottom: NVLength.w(16) }}>

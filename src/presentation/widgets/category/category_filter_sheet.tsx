@@ -6,7 +6,7 @@ import { useBlocState } from '../../../platform/bloc';
 import { type Router, useOverlay } from '../../../platform/router';
 import type { GetCategoryBloc } from '../../blocs/category/category_blocs';
 import { showAppBottomSheet } from '../app_bottom_sheet';
-import { SmallSpinner } from '../small_spinner';
+import { Spinner } from '../spinner';
 import { AppRadioBtn } from '../selection_rows';
 
 const ALL = 'Semua';
@@ -30,7 +30,7 @@ function CategoryRows({ bloc, selectedName }: { bloc: GetCategoryBloc; selectedN
   const state = useBlocState(bloc);
   const overlay = useOverlay<CategoryListData>();
   if (state.type === 'GetCategoryLoadingState') {
-    return <SmallSpinner padding={24} />;
+    return <Spinner padding={24} />;
   }
   if (state.type !== 'GetCategorySuccessState') {
     return <div style={{ textAlign: 'center', padding: NVLength.w(16) }}>Tidak ada kategori</div>;

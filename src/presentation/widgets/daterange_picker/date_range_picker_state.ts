@@ -1,3 +1,5 @@
+import { DAY_MS } from '../../../core/utils/time_units';
+
 export type AppDatePickerEntryMode = 'calendar' | 'textInput';
 
 export const AppDatePickerEntryMode = {
@@ -10,8 +12,6 @@ export const NO_RANGE_LIMIT = Number.MAX_SAFE_INTEGER;
 
 export const START_DATE_KEY = 'start_date';
 export const END_DATE_KEY = 'end_date';
-
-const DAY_MS = 86_400_000;
 
 export type DateRangePickerEvent =
   | {

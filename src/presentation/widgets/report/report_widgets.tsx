@@ -71,20 +71,6 @@ export function ReportEmpty({ title, text }: { title: ReactNode; text: ReactNode
   );
 }
 
-/** The centred spinner of a report list: while it loads, or as its last row while more may come. */
-export function ReportListSpinner({ testId }: { readonly testId?: string }) {
-  return (
-    <div data-testid={testId} style={{ display: 'grid', placeItems: 'center', padding: NVLength.w(12) }}>
-      <div
-        className="app-spinner"
-        role="progressbar"
-        aria-label="Memuat"
-        style={{ width: NVLength.w(28), height: NVLength.w(28), borderWidth: NVLength.w(3) }}
-      />
-    </div>
-  );
-}
-
 /** A report section's bold header over a divider ("RINGKASAN", "DATA TRANSAKSI"). */
 export function ReportSectionHeader({ title }: { title: string }) {
   return (

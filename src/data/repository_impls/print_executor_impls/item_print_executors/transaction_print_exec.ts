@@ -8,7 +8,6 @@ import { LINE_CHARS } from './basic_print_execs';
 import { type ItemPrintExecutor, printLineAfter } from './item_print_executor';
 import { amountText, percentText, receiptQuantity, rupiahText } from './receipt_numbers';
 
-const WEB_ORDER_TYPE = 22;
 const PRICE_INCLUDES_TAX = 3;
 const RIGHT = 2;
 
@@ -59,7 +58,7 @@ export function saleBodyLines(t: Transaction): string[] {
   total('Biaya Lain', t.totalAdditionalCost);
   dashes();
   total('Total Tagihan', t.grandTotal);
-  if (t.order.type !== WEB_ORDER_TYPE) {
+  if (t.order.type !== OrderType.tokoOnline.value) {
     dashes();
     total('Bayar', t.totalPayment);
     total('Kembali', t.totalChanges);

@@ -4,6 +4,7 @@ import { Cart } from '../../../../domain/entities/cart/cart';
 import { OrderListCategory } from '../../../../domain/entities/order/order_list_category';
 import { OrderListEntity } from '../../../../domain/entities/order/order_list_entity';
 import { ServiceChargeType } from '../../../../domain/entities/struct_cost_setting/service_charge/service_charge_setting';
+import { OrderType } from '../../../../domain/entities/transaction/form/order_type';
 import { TaxEntityType } from '../../../../domain/entities/tax/tax_entity';
 import type { GetCustomerDetailUseCase } from '../../../../domain/usecases/customer/get_customer_detail_usecase';
 import type { GetOrderDetailUseCase } from '../../../../domain/usecases/transaction/get_order_detail_use_case';
@@ -17,7 +18,6 @@ export { OrderLoaderEvent } from './order_loader_event';
 export { OrderLoaderState, type OrderStatusFilter } from './order_loader_state';
 
 const PAGE_SIZE = 10;
-const ONLINE_STORE_ORDER_TYPE = 22;
 const WHOLE = /^[+-]?\d+$/;
 
 export type OrderListReader = Pick<GetOrderListUseCase, 'execute'>;
@@ -215,7 +215,7 @@ export class OrderLoaderBloc extends Bloc<OrderLoaderEvent, OrderLoaderState> {
     const stored = answer.value;
     emit(this.state.copyWith({ orderCart: Cart.fromFransaction(stored), orderDetailOption: stored }));
     // an online-store order keeps the figures the store computed
-    if (stored.order.type === ONLINE_STORE_ORDER_TYPE) {
+    if (stored.order.type === OrderType.tokoOnline.value) {
       emit(this.state.copyWith({ fetchingDetail: false }));
       return;
     }

@@ -1,4 +1,5 @@
 import { formatDate } from '../../../../core/utils/datetime_formatter';
+import { DAY_MS } from '../../../../core/utils/time_units';
 import { valueRecord } from '../../../../core/utils/value_record';
 import type { DateTimeRange } from '../../../../domain/entities/common/date_time_range';
 import {
@@ -14,7 +15,6 @@ import type {
 } from '../../../../domain/usecases/report/get_report_payment_use_case';
 import { Bloc, type Emitter } from '../../../../platform/bloc';
 
-const DAY_MS = 86_400_000;
 const ALL = -1;
 
 /** The method filter's choices, in the sheet's order; -1 is every method and is never sent. */

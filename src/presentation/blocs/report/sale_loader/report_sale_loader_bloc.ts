@@ -1,3 +1,4 @@
+import { DAY_MS } from '../../../../core/utils/time_units';
 import { valueRecord } from '../../../../core/utils/value_record';
 import {
   SaleTransaction,
@@ -10,7 +11,6 @@ import { Bloc } from '../../../../platform/bloc';
 import type { Clock } from '../../../../platform/clock/clock';
 
 const PAGE_SIZE = 10;
-const DAY_MS = 86_400_000;
 /** A fetch waits this long so a burst of scroll ends asks once. */
 const FETCH_DELAY_MS = 1000;
 

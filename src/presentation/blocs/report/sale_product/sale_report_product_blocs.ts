@@ -1,4 +1,5 @@
 import { type Either, left, right } from '../../../../core/utils/either';
+import { DAY_MS } from '../../../../core/utils/time_units';
 import type { DateTimeRange } from '../../../../domain/entities/common/date_time_range';
 import type {
   SaleReportError,
@@ -11,8 +12,6 @@ import type {
   GetSaleReportPerProductDetail,
 } from '../../../../domain/usecases/report/get_sale_report_per_product';
 import { Bloc } from '../../../../platform/bloc';
-
-const DAY_MS = 86_400_000;
 
 /** One entry of the category filter; two entries are the same only when they are one object. */
 export class ReportProductCategory {

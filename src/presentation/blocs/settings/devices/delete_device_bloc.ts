@@ -1,5 +1,5 @@
 import type { PrintDevice } from '../../../../core/device_io/device';
-import { DELETE_DEVICE_FAILED } from '../../../../data/repository_impls/print_device/print_device_repo_impl';
+import { DELETE_DEVICE_FAILED } from '../../../../domain/repositories/print_device/print_device_repository';
 import { Bloc } from '../../../../platform/bloc';
 import { printerFailureMessage } from './printer_failure';
 

@@ -1,7 +1,7 @@
 import type { PrintDevice } from '../../../../core/device_io/device';
 import { AppError } from '../../../../core/platform/app_error';
 import { type Either, left, right } from '../../../../core/utils/either';
-import { GET_DEVICES_FAILED } from '../../../../data/repository_impls/print_device/print_device_repo_impl';
+import { GET_DEVICES_FAILED } from '../../../../domain/repositories/print_device/print_device_repository';
 import { Bloc } from '../../../../platform/bloc';
 
 export type GetPrintDevicesEvent = { readonly type: 'getPrintDevices' };

@@ -1,8 +1,7 @@
 import { formatDate } from '../../../../core/utils/datetime_formatter';
+import { DAY_MS } from '../../../../core/utils/time_units';
 import { sameValue } from '../../../../core/utils/value_record';
 import type { AffiliateError } from '../../../../domain/entities/affiliate/affiliate_records';
-
-const DAY_MS = 24 * 3600_000;
 
 /** A date of the downline, "dd MMM yyyy"; nothing without one. */
 export const downLineDate = (date: Date | undefined): string => (date ? formatDate(date, 'dd MMM yyyy') : '');

@@ -9,20 +9,19 @@ import {
 } from '../../../blocs/cashless_balance/balance_withdrawal_bloc';
 import { plainPageRoute } from '../../../router/plain_page_route';
 import { serverErrorBottomSheet } from '../../../widgets/app_bottom_sheet';
-import { AppTextField } from '../../../widgets/app_text_field';
 import { AuthPage, AuthText, BlocReaction, ResendButton } from '../../../widgets/auth_page_kit';
+import { CodeField } from '../../../widgets/code_field';
 import { getSnackBar, ScaffoldMessengerHost, useScaffoldMessenger } from '../../../widgets/snack_bar';
 import { onLimitRequestBottomSheet } from '../confirm_withdraw_balance/widgets/on_limit_request_bottom_sheet';
 import { WithdrawOnProcessPage } from '../withdraw_on_process/withdraw_on_process';
 import { reactToWithdrawOutcome, type WithdrawOutcomeReactions } from './withdraw_outcome';
 
-function CodeField() {
+function WithdrawalCodeField() {
   const bloc = useBloc(BalanceWithdrawalBloc);
   const error = useBlocSelector(bloc, (s) => s.otpError?.otp);
   return (
-    <AppTextField
+    <CodeField
       label="Kode OTP"
-      keyboardType="number"
       errorText={error}
       onChanged={(text) => bloc.add(BalanceWithdrawalEvent.onOtpChanged(text))}
     />
@@ -63,7 +62,7 @@ function OtpBody() {
           <AuthText>Masukkan 4 digit kode OTP yang telah dikirimkan ke</AuthText>
           <AuthText bold>{email}</AuthText>
         </div>
-        <CodeField />
+        <WithdrawalCodeField />
         <div style={{ ...nvTextCss(NVTextStyleExt.bold(NVTypo.body3)), textAlign: 'center' }}>
           {`Belum menerima kode? Kirim Ulang (${timerVal})`}
         </div>

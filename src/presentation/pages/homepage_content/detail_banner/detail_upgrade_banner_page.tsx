@@ -1,6 +1,3 @@
-import { GetBusinessTypesToken } from '../../../../core/di_module/modules/register_tokens';
-import type { BusinessType } from '../../../../domain/entities/register/business_type';
-import { findStoreBusinessType } from '../../../../domain/usecases/register/store_business_type';
 import { memo, useRef, useState } from 'react';
 import { UpgradeKavariBlocToken } from '../../../../core/di_module/modules/lead_forms_tokens';
 import { serviceLocator } from '../../../../core/di_module/service_locator';
@@ -201,17 +198,6 @@ function DetailUpgradeBannerBody() {
   );
 }
 
-/** The id of the store's business type in the master data; 0 when it is not there. */
-async function storeBusinessTypeId(storeType: BusinessType | undefined): Promise<number> {
-  if (!storeType) return 0;
-  try {
-    const types = await serviceLocator.get(GetBusinessTypesToken).execute();
-    return findStoreBusinessType(types, storeType)?.id ?? 0;
-  } catch {
-    return 0;
-  }
-}
-
 /** Fills the lead from the settings cache as it is now. */
 function prefill(b: UpgradeKavariBloc, state: PosSettingState): void {
   const { user, business } = state;
@@ -224,9 +210,7 @@ function prefill(b: UpgradeKavariBloc, state: PosSettingState): void {
     }),
   );
   b.add(UpgradeKavariEvent.fetchDomicile(business?.domicile ?? new Domicile(0, '')));
-  void storeBusinessTypeId(business?.businessType).then((id) => {
-    if (!b.isClosed) b.add(UpgradeKavariEvent.fetchCrmBusinessType(id));
-  });
+  b.add(UpgradeKavariEvent.fetchStoreBusinessType(business?.businessType));
 }
 
 // right after a sign-in the cache may still be reading: what arrives later fills the lead then

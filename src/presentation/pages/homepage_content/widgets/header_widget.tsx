@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../nuvra';
 import { useBlocSelector } from '../../../../platform/bloc';
 import { HomeNotificationBlocEntry, PosSettingBlocEntry, useAppBloc } from '../../../app_root/app_blocs';
+import { SpinnerRing } from '../../../widgets/spinner';
 import { NotificationWidget } from '../../notification_page/notification_widget';
 import { AppSvgIcon, appAssetUrl } from '../../../widgets/app_asset';
 import type { PosSettingState } from '../../../blocs/pos_setting/pos_setting_bloc';
@@ -25,14 +26,7 @@ function Logo({ url }: { url: string }) {
   }
   return (
     <>
-      {state === 'loading' ? (
-        <span
-          className="app-spinner"
-          role="progressbar"
-          aria-label="Memuat"
-          style={{ position: 'absolute', width: 16, height: 16, borderWidth: 2 }}
-        />
-      ) : null}
+      {state === 'loading' ? <SpinnerRing size={16} thickness={2} style={{ position: 'absolute' }} /> : null}
       <img
         src={url}
         alt="Logo toko"

@@ -14,7 +14,7 @@ import { useRouter } from '../../../../platform/router';
 import { QrisSubmissEvent, type QrisSubmissState } from '../../../blocs/qris_submission/qris_submiss_state';
 import { QrisSubmissionBloc } from '../../../blocs/qris_submission/qris_submission_bloc';
 import { AppSvgIcon } from '../../../widgets/app_asset';
-import { SmallSpinner } from '../../../widgets/small_spinner';
+import { Spinner } from '../../../widgets/spinner';
 import { getSnackBar, useOptionalScaffoldMessenger } from '../../../widgets/snack_bar';
 import { showSourceImageBottomSheet } from '../../../widgets/source_image_sheet';
 
@@ -122,7 +122,7 @@ function ImagePreview({ path, alt }: { readonly path: string; readonly alt: stri
       />
       {network && look === 'loading' ? (
         <span style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
-          <SmallSpinner padding={0} />
+          <Spinner padding={0} />
         </span>
       ) : null}
     </span>

@@ -1,13 +1,12 @@
 import { NumX } from '../../../../core/utils/currency_formatter';
 import { formatDate } from '../../../../core/utils/datetime_formatter';
+import { DAY_MS } from '../../../../core/utils/time_units';
 import type {
   ReportProfitLossChartEntity,
   ReportProfitLossDayliEntity,
 } from '../../../../domain/entities/report/report_profit_loss_chart_entity';
 
 // The finance chart's numbers, apart from the drawing library so they can be tested alone.
-
-const DAY_MS = 86_400_000;
 
 /** One chart point. */
 export interface GraphData {

@@ -21,7 +21,7 @@ import { AppSvgIcon } from '../../../widgets/app_asset';
 import { AppBarContainer } from '../../../widgets/app_bar_container';
 import { AppCard } from '../../../widgets/app_card';
 import { AppScrollView } from '../../../widgets/app_scroll_view';
-import { BackArrowIcon } from '../../../widgets/auth_page_kit';
+import { BackArrowIcon } from '../../../widgets/back_arrow';
 import { LoadingIndicatorOverlay } from '../../../widgets/dialogs';
 import { ListPaging } from '../../../widgets/list_footer';
 import {
@@ -29,8 +29,8 @@ import {
   FinanceSummaryContent,
   IncomeSummaryContent,
   ReportEmpty,
-  ReportListSpinner,
 } from '../../../widgets/report/report_widgets';
+import { Spinner } from '../../../widgets/spinner';
 import { WindowedList } from '../../../widgets/windowed_list';
 import { getDateRangeString, lastSevenDays, showDateRangePicker } from '../report_period';
 
@@ -152,7 +152,7 @@ function DayBlock({
   const rows = state.pettyCash.data;
   const Row = kind === 'income' ? IncomeContent : PurchasingReportContent;
   const body = () => {
-    if (state.isFetching) return <ReportListSpinner />;
+    if (state.isFetching) return <Spinner size={NVLength.w(28)} thickness={NVLength.w(3)} padding={12} />;
     if (rows.length === 0 && state.pettyCashError)
       return <ReportEmpty title="Laporan Tidak Ditemukan" text={TEXTS[kind].hint} />;
     return (

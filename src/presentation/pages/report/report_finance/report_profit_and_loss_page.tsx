@@ -11,7 +11,7 @@ import { ReportIncomeRoute, ReportPurchasingRoute, ReportSaleRoute } from '../..
 import { AppSvgIcon } from '../../../widgets/app_asset';
 import { AppBarContainer } from '../../../widgets/app_bar_container';
 import { AppScrollView } from '../../../widgets/app_scroll_view';
-import { BackArrowIcon } from '../../../widgets/auth_page_kit';
+import { BackArrowIcon } from '../../../widgets/back_arrow';
 import { LoadingIndicatorOverlay } from '../../../widgets/dialogs';
 import { DatePickerAction } from '../../../widgets/report/report_widgets';
 import { getSnackBar, useOptionalScaffoldMessenger } from '../../../widgets/snack_bar';

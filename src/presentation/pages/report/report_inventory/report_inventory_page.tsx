@@ -4,6 +4,7 @@ import { ReportInventoryBlocToken } from '../../../../core/di_module/modules/rep
 import { serviceLocator } from '../../../../core/di_module/service_locator';
 import { NumX } from '../../../../core/utils/currency_formatter';
 import { formatDate } from '../../../../core/utils/datetime_formatter';
+import { DAY_MS } from '../../../../core/utils/time_units';
 import type {
   InventoryProductEntity,
   ReportInventoryEntity,
@@ -20,7 +21,7 @@ import { ReportInventoryDetailRoute } from '../../../router/app_routes';
 import { AppSvgIcon } from '../../../widgets/app_asset';
 import { AppBarContainer } from '../../../widgets/app_bar_container';
 import { showAppBottomSheet } from '../../../widgets/app_bottom_sheet';
-import { BackArrowIcon } from '../../../widgets/auth_page_kit';
+import { BackArrowIcon } from '../../../widgets/back_arrow';
 import { showDatePickerDialog } from '../../../widgets/daterange_picker/show_date_picker_dialog';
 import { LoadingIndicatorOverlay } from '../../../widgets/dialogs';
 import { IndicatorBadge } from '../../../widgets/indicator_badge';
@@ -35,7 +36,6 @@ import {
 import { AppRadioBtn } from '../../../widgets/selection_rows';
 import { onInventoryState } from './inventory_paging';
 
-const DAY_MS = 86_400_000;
 const bold = NVTextStyleExt.bold(NVTypo.body2);
 const quantityText = (p: InventoryProductEntity) => `${NumX.toNumberFormat(p.quantity ?? 0)} ${p.unit ?? ''}`;
 

@@ -22,7 +22,7 @@ import { AppSvgIcon } from '../../../widgets/app_asset';
 import { AppBarContainer } from '../../../widgets/app_bar_container';
 import { AppCard } from '../../../widgets/app_card';
 import { showAppBottomSheet } from '../../../widgets/app_bottom_sheet';
-import { BackArrowIcon } from '../../../widgets/auth_page_kit';
+import { BackArrowIcon } from '../../../widgets/back_arrow';
 import { LoadingIndicatorOverlay } from '../../../widgets/dialogs';
 import { IndicatorBadge } from '../../../widgets/indicator_badge';
 import { PagedListView } from '../../../widgets/paged_list_view';

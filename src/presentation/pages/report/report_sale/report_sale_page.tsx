@@ -2,7 +2,9 @@ import { useState } from 'react';
 import { ReportSaleLoaderBlocToken } from '../../../../core/di_module/modules/report_module';
 import { serviceLocator } from '../../../../core/di_module/service_locator';
 import { NumX } from '../../../../core/utils/currency_formatter';
+import { DAY_MS } from '../../../../core/utils/time_units';
 import type { DateTimeRange } from '../../../../domain/entities/common/date_time_range';
+import { OrderType } from '../../../../domain/entities/transaction/form/order_type';
 import type { SaleTransactionSummary } from '../../../../domain/entities/transaction/sale_transaction';
 import { NVColors, NVLength, NVTextStyleExt, NVTypo } from '../../../../nuvra';
 import { BlocProvider, useBloc, useBlocSelector, useBlocState } from '../../../../platform/bloc';
@@ -16,31 +18,24 @@ import { AppSvgIcon } from '../../../widgets/app_asset';
 import { AppBarContainer } from '../../../widgets/app_bar_container';
 import { showAppBottomSheet } from '../../../widgets/app_bottom_sheet';
 import { AppScrollView } from '../../../widgets/app_scroll_view';
-import { BackArrowIcon } from '../../../widgets/auth_page_kit';
+import { BackArrowIcon } from '../../../widgets/back_arrow';
 import { DateRangePickerFilterAction } from '../../../widgets/daterange_picker/date_range_picker_action';
 import { showDatePickerDialog } from '../../../widgets/daterange_picker/show_date_picker_dialog';
 import { LoadingIndicatorOverlay } from '../../../widgets/dialogs';
 import { ListPaging } from '../../../widgets/list_footer';
-import {
-  ReportEmpty,
-  ReportListSpinner,
-  ReportSectionHeader,
-  SummaryContent,
-} from '../../../widgets/report/report_widgets';
+import { ReportEmpty, ReportSectionHeader, SummaryContent } from '../../../widgets/report/report_widgets';
 import { TransactionContent } from '../../../widgets/report/transaction_content';
 import { AppRadioBtn } from '../../../widgets/selection_rows';
+import { Spinner } from '../../../widgets/spinner';
 import { TransactionErrorWidget } from '../../../widgets/transaction_error_widget';
 import { WindowedList } from '../../../widgets/windowed_list';
-
-const DAY_MS = 86_400_000;
-const WEB_ORDER_TYPE = 22;
 
 /** The order-type filter's choices; 0 is every order type. */
 export const ORDER_TYPE_OPTIONS: readonly { value: number; label: string }[] = [
   { value: 0, label: 'Semua' },
   { value: 6, label: 'Ojek Online' },
   { value: 99, label: 'Transaksi Ditempat' },
-  { value: WEB_ORDER_TYPE, label: 'Toko Online' },
+  { value: OrderType.tokoOnline.value, label: 'Toko Online' },
 ];
 
 /**
@@ -49,7 +44,10 @@ export const ORDER_TYPE_OPTIONS: readonly { value: number; label: string }[] = [
  */
 export function orderTypeFilterEvent(orderType: number): ReportSaleLoaderEvent {
   if (orderType === 0) return ReportSaleLoaderEvent.filterTransactionType(undefined, undefined);
-  return ReportSaleLoaderEvent.filterTransactionType(orderType === WEB_ORDER_TYPE ? 4 : 5, orderType);
+  return ReportSaleLoaderEvent.filterTransactionType(
+    orderType === OrderType.tokoOnline.value ? 4 : 5,
+    orderType,
+  );
 }
 
 function TypeOption({ value, label, selected }: { value: number; label: string; selected: number }) {
@@ -91,7 +89,7 @@ export function ListReportTransactionWidget({ scroller }: { scroller: HTMLElemen
   const bloc = useBloc(ReportSaleLoaderBloc);
   const state = useBlocState(bloc);
   const router = useRouter();
-  if (state.loadInProgress) return <ReportListSpinner />;
+  if (state.loadInProgress) return <Spinner size={NVLength.w(28)} thickness={NVLength.w(3)} padding={12} />;
   if (state.errorOption) return <TransactionErrorWidget error={state.errorOption} />;
   const rows = state.saleTransaction.data;
   if (rows.length === 0) {

@@ -13,12 +13,12 @@ import {
   TransactionDetailLoaderEvent,
 } from '../../../blocs/transaction/detail_loader/transaction_detail_loader_bloc';
 import { AppBarContainer } from '../../../widgets/app_bar_container';
-import { BackArrowIcon } from '../../../widgets/auth_page_kit';
+import { BackArrowIcon } from '../../../widgets/back_arrow';
 import { ReportSectionHeader, SummaryContent } from '../../../widgets/report/report_widgets';
 import { refundedChip, StatusChip, statusChip } from '../../../widgets/report/transaction_content';
 import { SaleActionBar } from '../../transaction/detail/sale_action_bar';
 import { detailActions, isRefunded, reportDetailRows } from './report_sale_detail_rules';
-import { PageSpinner } from '../../../widgets/small_spinner';
+import { Spinner } from '../../../widgets/spinner';
 
 export function ReportDetailSummary({ transaction }: { transaction: Transaction }) {
   const chip = isRefunded(transaction) ? refundedChip() : statusChip(transaction.order.status);
@@ -79,7 +79,7 @@ export function ReportDetailTransaksi({ productItems }: { productItems: readonly
 function DetailBody() {
   const state = useBlocState(useBloc(TransactionDetailLoaderBloc));
   if (state.type === 'loadInProgress') {
-    return <PageSpinner />;
+    return <Spinner fill size={32} padding={0} />;
   }
   if (state.type !== 'loadSuccess') return <div style={{ flex: 1 }} />;
   return (

@@ -4,7 +4,6 @@ import { SalesType } from '../../../../domain/entities/transaction/form/sales_ty
 import type { Transaction } from '../../../../domain/entities/transaction/transaction';
 import { TransactionStatus } from '../../../../domain/entities/transaction/transaction_status';
 
-const COMPLETED = 700;
 const TAX_INCLUDED = 3;
 const OJEK_ONLINE = 6;
 
@@ -85,6 +84,9 @@ export function detailActions(t: Transaction, sendReceiptReleased: boolean) {
     /** No cancelling a web order here. */
     cancel: isWebOrder(t) ? undefined : { enabled: !refunded },
     bottomGap: isWebOrder(t) ? 0 : 16,
-    sheet: { orderIsFinished: t.order.status.id === COMPLETED, fromWebOrder: t.isFromWebOrder },
+    sheet: {
+      orderIsFinished: t.order.status.id === TransactionStatus.completed.id,
+      fromWebOrder: t.isFromWebOrder,
+    },
   };
 }

@@ -21,7 +21,7 @@ import { AppSvgIcon } from '../../../widgets/app_asset';
 import { AppBarContainer } from '../../../widgets/app_bar_container';
 import { showAppBottomSheet } from '../../../widgets/app_bottom_sheet';
 import { AppScrollView } from '../../../widgets/app_scroll_view';
-import { BackArrowIcon } from '../../../widgets/auth_page_kit';
+import { BackArrowIcon } from '../../../widgets/back_arrow';
 import { LoadingIndicatorOverlay } from '../../../widgets/dialogs';
 import {
   DatePickerAction,

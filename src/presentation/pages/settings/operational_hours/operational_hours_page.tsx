@@ -28,6 +28,7 @@ import { AppSvgIcon } from '../../../widgets/app_asset';
 import { serverErrorBottomSheet, showAppBottomSheet } from '../../../widgets/app_bottom_sheet';
 import { AppScrollView } from '../../../widgets/app_scroll_view';
 import { LoadingIndicatorOverlay } from '../../../widgets/dialogs';
+import { SaveButton } from '../../../widgets/save_button';
 import { AppSwitch } from '../../../widgets/selection_rows';
 import { BackArrow, SettingsDivider } from '../../../widgets/settings_section';
 import { getSnackBar, useScaffoldMessenger } from '../../../widgets/snack_bar';
@@ -268,16 +269,14 @@ export function showOperationalHoursExitConfirmationBottomSheet(
   });
 }
 
-function SaveButton() {
+function SaveHoursButton() {
   const bloc = useBloc(OperationalHoursFormBloc);
   const canSave = useBlocSelector(bloc, (s) => s.canSave);
   return (
     <div style={{ padding: NVLength.w(16) }}>
-      <NVContainedButton
-        text="Simpan"
-        size="medium"
+      <SaveButton
         style={{ width: '100%' }}
-        onPressed={canSave ? () => bloc.add(OperationalHoursFormEvent.submitted()) : undefined}
+        onSave={canSave ? () => bloc.add(OperationalHoursFormEvent.submitted()) : undefined}
       />
     </div>
   );
@@ -361,7 +360,7 @@ export function OperationalHoursFormScaffold() {
               </div>
               <SettingsDivider />
               <OperatioalDaysWidget />
-              <SaveButton />
+              <SaveHoursButton />
             </>
           }
         />

@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { ChangePasswordBlocToken } from '../../../../core/di_module/modules/account_security_tokens';
 import { serviceLocator } from '../../../../core/di_module/service_locator';
 import { ChangePasswordField } from '../../../../domain/entities/change_password_form';
-import { NVColors, NVContainedButton, NVIcon, NVIcons, NVLength, NVTypo, nvTextCss } from '../../../../nuvra';
+import { NVColors, NVIcon, NVIcons, NVLength, NVTypo, nvTextCss } from '../../../../nuvra';
 import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '../../../../platform/bloc';
 import { useRouter } from '../../../../platform/router';
 import {
@@ -18,6 +18,7 @@ import { AppBarContainer } from '../../../widgets/app_bar_container';
 import { AppScrollView } from '../../../widgets/app_scroll_view';
 import { AppTextField } from '../../../widgets/app_text_field';
 import { BlocStarter, PasswordEye, reportFailure } from '../../../widgets/auth_page_kit';
+import { SaveButton } from '../../../widgets/save_button';
 import { BackArrow, SettingsDivider, SettingsHeading } from '../../../widgets/settings_section';
 import { getSnackBar, useScaffoldMessenger } from '../../../widgets/snack_bar';
 
@@ -118,7 +119,7 @@ function RuleLines() {
   );
 }
 
-function SaveButton({ texts, submit }: { texts: Texts; submit: () => void }) {
+function SavePasswordButton({ texts, submit }: { texts: Texts; submit: () => void }) {
   const bloc = useBloc(ChangePasswordBloc);
   const enabled = useBlocSelector(
     bloc,
@@ -127,7 +128,7 @@ function SaveButton({ texts, submit }: { texts: Texts; submit: () => void }) {
       texts.retypeNewPassword !== '' &&
       !bloc.hasError,
   );
-  return <NVContainedButton text="Simpan" size="medium" onPressed={enabled ? submit : undefined} />;
+  return <SaveButton onSave={enabled ? submit : undefined} />;
 }
 
 function ChangePasswordScaffold() {
@@ -180,7 +181,7 @@ function ChangePasswordScaffold() {
             }
             footer={
               <div style={{ padding: NVLength.w(16) }}>
-                <SaveButton texts={texts} submit={submit} />
+                <SavePasswordButton texts={texts} submit={submit} />
               </div>
             }
           />

@@ -12,7 +12,7 @@ import {
 } from '../../../blocs/transaction/detail_loader/transaction_detail_loader_bloc';
 import { AppBarContainer } from '../../../widgets/app_bar_container';
 import { AppChip } from '../../../widgets/app_card';
-import { BackArrowIcon } from '../../../widgets/auth_page_kit';
+import { BackArrowIcon } from '../../../widgets/back_arrow';
 import { SaleActionBar } from './sale_action_bar';
 import {
   detailActions,
@@ -21,7 +21,7 @@ import {
   priceInfoRows,
   productLines,
 } from './transaction_detail_rules';
-import { PageSpinner } from '../../../widgets/small_spinner';
+import { Spinner } from '../../../widgets/spinner';
 
 const divider = (
   <div style={{ height: 1, background: NVColors.neutral[100], margin: `${NVLength.w(8)} 0` }} />
@@ -118,7 +118,7 @@ export function TransactionPriceInfoWidget({ transaction }: { transaction: Trans
 function DetailBody() {
   const state = useBlocState(useBloc(TransactionDetailLoaderBloc));
   if (state.type === 'loadInProgress') {
-    return <PageSpinner />;
+    return <Spinner fill size={32} padding={0} />;
   }
   if (state.type === 'loadFailure') {
     return (

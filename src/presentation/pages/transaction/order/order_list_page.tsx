@@ -12,6 +12,7 @@ import { AppSearchFormField } from '../../../widgets/app_search_form_field';
 import { DayGroupedList } from '../../../widgets/day_grouped_list';
 import { ListPaging } from '../../../widgets/list_footer';
 import { EmptyData } from '../../../widgets/dialogs';
+import { Spinner } from '../../../widgets/spinner';
 import { TransactionErrorWidget } from '../../../widgets/transaction_error_widget';
 import { OrderDataContent } from './widget/order_data_content';
 
@@ -160,16 +161,7 @@ export function OrderListWidget({ onOrderTap }: { onOrderTap: OrderTapAction }) 
   const loader = useBloc(OrderLoaderBloc);
   const { fetchingList, orderList, errorOption, hasReachMax } = useBlocState(loader);
   if (fetchingList) {
-    return (
-      <div style={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-        <div
-          role="progressbar"
-          aria-label="Memuat"
-          className="app-spinner"
-          style={{ width: 32, height: 32 }}
-        />
-      </div>
-    );
+    return <Spinner fill size={32} padding={0} />;
   }
   // a failed read shows as such, also on an empty first page, and a pull tries again
   const placeholder = errorOption ? (

@@ -16,14 +16,14 @@ import { TransactionDetailRoute, TransactionFilterRoute } from '../../../router/
 import { AppTabsRouter } from '../../../router/extensions/app_router_extension';
 import { AppSvgIcon } from '../../../widgets/app_asset';
 import { AppBarContainer } from '../../../widgets/app_bar_container';
-import { BackArrowIcon } from '../../../widgets/auth_page_kit';
+import { BackArrowIcon } from '../../../widgets/back_arrow';
 import { DayGroupedList } from '../../../widgets/day_grouped_list';
 import { ListPaging } from '../../../widgets/list_footer';
 import { IndicatorBadge } from '../../../widgets/indicator_badge';
 import { TransactionErrorWidget } from '../../../widgets/transaction_error_widget';
 import { useWidgetClock } from '../../../widgets/widget_clock';
 import { SaleTransactionItemWidget, TransactionListEmptyWidget } from './sale_transaction_item_widget';
-import { PageSpinner } from '../../../widgets/small_spinner';
+import { Spinner } from '../../../widgets/spinner';
 
 const SEARCH_DELAY_MS = 1000;
 const SALES_TAB = 2;
@@ -129,7 +129,7 @@ export function ListTransactionWidget() {
   const clock = useWidgetClock();
   if (state.equals(TransactionLoaderState.initial(clock.now()))) return null;
   if (state.loadInProgress) {
-    return <PageSpinner />;
+    return <Spinner fill size={32} padding={0} />;
   }
   const failed = state.errorOption;
   if (state.transactions.length === 0 && !failed) {

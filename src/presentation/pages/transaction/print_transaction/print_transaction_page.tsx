@@ -1,17 +1,14 @@
 import { useRef, useState } from 'react';
 import { useFirstProvided } from '../../../widgets/use_first_provided';
-import { AnalyticEventLoggerToken } from '../../../../core/di_module/core_tokens';
 import {
   ensurePrintingModule,
-  GenerateTransactionStructToken,
-  GetPrintDeviceListToken,
-  PrintExecutorFactoryToken,
   PrintFilesToken,
   PrintImagePlatformToken,
+  PrintTransactionBlocToken,
+  SaveTransactionStructBlocToken,
 } from '../../../../core/di_module/modules/printing_module';
 import { type ServiceLocator, serviceLocator } from '../../../../core/di_module/service_locator';
 import type { Transaction } from '../../../../domain/entities/transaction/transaction';
-import { PrintTransactionStruct } from '../../../../domain/usecases/print/test_print';
 import { NVColors, NVContainedButton, NVLength, NVOutlinedButton } from '../../../../nuvra';
 import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../../platform/bloc';
 import { useRouter } from '../../../../platform/router';
@@ -35,25 +32,6 @@ import { BackArrowIcon } from '../../../widgets/back_arrow';
 const CAPTURE_FAILED = 'Terjadi kesalahan';
 const PIXEL_RATIO = 3;
 
-function createPrintBloc(sl: ServiceLocator): PrintTransactionBloc {
-  const analytics = sl.get(AnalyticEventLoggerToken);
-  return new PrintTransactionBloc({
-    generateTransactionStruct: sl.get(GenerateTransactionStructToken),
-    getPrintDeviceList: sl.get(GetPrintDeviceListToken),
-    createPrintStruct: (device) => new PrintTransactionStruct(sl.get(PrintExecutorFactoryToken)(device)),
-    logEvent: (name, param) => analytics.logEvent(name, { param }),
-  });
-}
-
-function createSaveBloc(sl: ServiceLocator): SaveTransactionStructBloc {
-  const { fileUtils, downloads } = sl.get(PrintFilesToken);
-  return new SaveTransactionStructBloc({
-    directory: () => fileUtils.getPublicDownloadDirectory(),
-    saveImageToJpg: (image, path) => fileUtils.saveImageToJpg(image, path),
-    save: (blob, directory, name) => downloads.save(blob, directory, name),
-  });
-}
-
 /** The receipt of a recorded sale: shown, printed, downloaded and shared. */
 export interface PrintTransactionPageProps {
   readonly transaction: Transaction;
@@ -64,8 +42,8 @@ export interface PrintTransactionPageProps {
 export function PrintTransactionPage({ transaction }: PrintTransactionPageProps) {
   const [sl] = useState(() => ensurePrintingModule(serviceLocator));
   return (
-    <BlocProvider create={() => createPrintBloc(sl)}>
-      <BlocProvider create={() => createSaveBloc(sl)}>
+    <BlocProvider create={() => sl.get(PrintTransactionBlocToken)}>
+      <BlocProvider create={() => sl.get(SaveTransactionStructBlocToken)}>
         <PrintTransactionView transaction={transaction} sl={sl} />
       </BlocProvider>
     </BlocProvider>

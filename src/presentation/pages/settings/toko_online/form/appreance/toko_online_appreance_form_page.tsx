@@ -10,14 +10,7 @@ import {
   type WebStoreStyle,
   type WebStoreTheme,
 } from '../../../../../../domain/entities/toko_online/web_store';
-import {
-  NVColors,
-  NVContainedButton,
-  NVLength,
-  NVTextStyleExt,
-  NVTypo,
-  nvTextCss,
-} from '../../../../../../nuvra';
+import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../../../nuvra';
 import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '../../../../../../platform/bloc';
 import { type Router, usePopGuard, useRouter } from '../../../../../../platform/router';
 import {
@@ -33,6 +26,7 @@ import { AppBarContainer } from '../../../../../widgets/app_bar_container';
 import { BackArrowIcon } from '../../../../../widgets/back_arrow';
 import { LoadingIndicator } from '../../../../../widgets/dialogs';
 import { LoadingPageFrame } from '../../../../../widgets/loading_page_frame';
+import { SaveButton } from '../../../../../widgets/save_button';
 import { DeviceStatusBarWidget } from '../../../../../widgets/toko_online/device_status_bar_widget';
 import { showTokoOnlineConfirmationBottomSheet } from '../../../../../widgets/toko_online/toko_online_confirmation_sheet';
 import {
@@ -156,14 +150,15 @@ function ThemeList({ place, themes }: { place: ThemePlace; themes: readonly WebS
   );
 }
 
-function SaveButton() {
+function SaveThemeButton() {
   const router = useRouter();
   const form = useBloc(WebStoreThemeFormBloc);
-  const save = async () => {
-    if ((await showAppreanceConfirmationBottomSheet(router)) === true)
-      form.add(WebStoreThemeFormEvent.submitted());
-  };
-  return <NVContainedButton text="Simpan" size="medium" onPressed={() => void save()} />;
+  return (
+    <SaveButton
+      onSave={() => form.add(WebStoreThemeFormEvent.submitted())}
+      confirm={() => showAppreanceConfirmationBottomSheet(router)}
+    />
+  );
 }
 
 function AppreanceView({ place }: { place: ThemePlace }) {
@@ -199,7 +194,7 @@ function AppreanceView({ place }: { place: ThemePlace }) {
           </span>
           <AppreancePreview place={place} />
           <ThemeList place={place} themes={state.themes} />
-          <SaveButton />
+          <SaveThemeButton />
         </div>
       );
     default: {

@@ -3,14 +3,7 @@ import { WebStoreDeliveryFormBlocToken } from '../../../../../../core/di_module/
 import { serviceLocator } from '../../../../../../core/di_module/service_locator';
 import { type Courier, Couriers } from '../../../../../../domain/entities/courier/courier';
 import type { WebStoreShipperAgent } from '../../../../../../domain/entities/toko_online/web_store';
-import {
-  NVColors,
-  NVContainedButton,
-  NVLength,
-  NVTextStyleExt,
-  NVTypo,
-  nvTextCss,
-} from '../../../../../../nuvra';
+import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../../../nuvra';
 import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '../../../../../../platform/bloc';
 import { type Router, usePopGuard, useRouter } from '../../../../../../platform/router';
 import {
@@ -26,6 +19,7 @@ import { BackArrowIcon } from '../../../../../widgets/back_arrow';
 import { LoadingIndicator } from '../../../../../widgets/dialogs';
 import { EdgeInsets } from '../../../../../widgets/edge_insets';
 import { LoadingPageFrame } from '../../../../../widgets/loading_page_frame';
+import { SaveButton } from '../../../../../widgets/save_button';
 import { AppCheckBox, AppSwitch } from '../../../../../widgets/selection_rows';
 import { showTokoOnlineConfirmationBottomSheet } from '../../../../../widgets/toko_online/toko_online_confirmation_sheet';
 import {
@@ -161,19 +155,22 @@ export function TokoOnlineDeliveryServicesWidget() {
   );
 }
 
-function SaveButton() {
+function SaveServicesButton() {
   const router = useRouter();
   const bloc = useBloc(WebStoreDeliveryFormBloc);
   const any = useBlocSelector(bloc, (s) => s.getSelectedServices.length > 0);
-  const save = async () => {
-    const sure = await showTokoOnlineConfirmationBottomSheet(
-      router,
-      'Apakah anda yakin untuk menyimpan pilihan layanan kurir?',
-      'Simpan Layanan Pengiriman',
-    );
-    if (sure === true) bloc.add(WebStoreDeliveryFormEvent.submitted());
-  };
-  return <NVContainedButton text="Simpan" size="medium" onPressed={any ? () => void save() : undefined} />;
+  return (
+    <SaveButton
+      onSave={any ? () => bloc.add(WebStoreDeliveryFormEvent.submitted()) : undefined}
+      confirm={() =>
+        showTokoOnlineConfirmationBottomSheet(
+          router,
+          'Apakah anda yakin untuk menyimpan pilihan layanan kurir?',
+          'Simpan Layanan Pengiriman',
+        )
+      }
+    />
+  );
 }
 
 function DeliveryBody() {
@@ -205,7 +202,7 @@ function DeliveryBody() {
       }
       footer={
         <div style={{ padding: NVLength.w(16), display: 'flex', flexDirection: 'column' }}>
-          <SaveButton />
+          <SaveServicesButton />
         </div>
       }
     />

@@ -6,7 +6,6 @@ import {
 import { serviceLocator } from '../../../../../../core/di_module/service_locator';
 import {
   NVColors,
-  NVContainedButton,
   NVLength,
   NVOutlinedButton,
   NVTextStyleExt,
@@ -33,6 +32,7 @@ import { BackArrowIcon } from '../../../../../widgets/back_arrow';
 import { LoadingIndicatorOverlay } from '../../../../../widgets/dialogs';
 import { LinkText } from '../../../../../widgets/link_text';
 import { AppTextField } from '../../../../../widgets/app_text_field';
+import { SaveButton } from '../../../../../widgets/save_button';
 import { getSnackBar, useOptionalScaffoldMessenger } from '../../../../../widgets/snack_bar';
 import { showTokoOnlineConfirmationBottomSheet } from '../../../../../widgets/toko_online/toko_online_confirmation_sheet';
 
@@ -110,19 +110,22 @@ function CheckButton() {
   );
 }
 
-function SaveButton() {
+function SaveWeblinkButton() {
   const router = useRouter();
   const form = useBloc(WebStoreWeblinkFormBloc);
   const passed = useBlocSelector(useBloc(WebStoreActorBloc), (s) => s.type === 'actionSuccess');
-  const save = async () => {
-    const sure = await showTokoOnlineConfirmationBottomSheet(
-      router,
-      'Tautan akan diubah sesuai pengaturan yang telah dilakukan. Lanjutkan?',
-      'Simpan Tautan',
-    );
-    if (sure === true) form.add(WebStoreWeblinkFormEvent.submitted());
-  };
-  return <NVContainedButton text="Simpan" size="medium" onPressed={passed ? () => void save() : undefined} />;
+  return (
+    <SaveButton
+      onSave={passed ? () => form.add(WebStoreWeblinkFormEvent.submitted()) : undefined}
+      confirm={() =>
+        showTokoOnlineConfirmationBottomSheet(
+          router,
+          'Tautan akan diubah sesuai pengaturan yang telah dilakukan. Lanjutkan?',
+          'Simpan Tautan',
+        )
+      }
+    />
+  );
 }
 
 function CheckOverlay() {
@@ -198,7 +201,7 @@ export function TokoOnlineDomainFormPage({ domainName }: { domainName?: string |
               <CheckButton />
             </div>
             <div style={{ padding: NVLength.w(16), display: 'flex', flexDirection: 'column' }}>
-              <SaveButton />
+              <SaveWeblinkButton />
             </div>
             <CheckOverlay />
           </div>

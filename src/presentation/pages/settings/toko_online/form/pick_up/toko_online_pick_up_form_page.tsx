@@ -2,14 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { WebStoreAddressFormBlocToken } from '../../../../../../core/di_module/modules/online_store_tokens';
 import { serviceLocator } from '../../../../../../core/di_module/service_locator';
 import type { WebStoreShipperAddress } from '../../../../../../domain/entities/toko_online/web_store';
-import {
-  NVColors,
-  NVContainedButton,
-  NVLength,
-  NVTextStyleExt,
-  NVTypo,
-  nvTextCss,
-} from '../../../../../../nuvra';
+import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../../../nuvra';
 import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '../../../../../../platform/bloc';
 import { type Router, usePopGuard, useRouter } from '../../../../../../platform/router';
 import {
@@ -26,6 +19,7 @@ import { AppTextField } from '../../../../../widgets/app_text_field';
 import { EdgeInsets } from '../../../../../widgets/edge_insets';
 import { LoadingPageFrame } from '../../../../../widgets/loading_page_frame';
 import { BackArrowIcon } from '../../../../../widgets/back_arrow';
+import { SaveButton } from '../../../../../widgets/save_button';
 import { showTokoOnlineConfirmationBottomSheet } from '../../../../../widgets/toko_online/toko_online_confirmation_sheet';
 import {
   outcomeArrived,
@@ -191,20 +185,21 @@ export function TokoOnlinePickUpNoteField() {
   );
 }
 
-function SaveButton() {
+function SavePickupButton() {
   const router = useRouter();
   const bloc = useBloc(WebStoreAddressFormBloc);
   const canSave = useBlocSelector(bloc, (s) => s.canSave);
-  const save = async () => {
-    const sure = await showTokoOnlineConfirmationBottomSheet(
-      router,
-      'Apakah anda yakin untuk menyimpan lokasi penjemputan?',
-      'Simpan Lokasi Penjemputan',
-    );
-    if (sure === true) bloc.add(WebStoreAddressFormEvent.submitted());
-  };
   return (
-    <NVContainedButton text="Simpan" size="medium" onPressed={canSave ? () => void save() : undefined} />
+    <SaveButton
+      onSave={canSave ? () => bloc.add(WebStoreAddressFormEvent.submitted()) : undefined}
+      confirm={() =>
+        showTokoOnlineConfirmationBottomSheet(
+          router,
+          'Apakah anda yakin untuk menyimpan lokasi penjemputan?',
+          'Simpan Lokasi Penjemputan',
+        )
+      }
+    />
   );
 }
 
@@ -226,7 +221,7 @@ export function TokoOnlinePickupFormScaffold({ children }: { children: ReactNode
           }
           footer={
             <div style={{ padding: NVLength.w(16), display: 'flex', flexDirection: 'column' }}>
-              <SaveButton />
+              <SavePickupButton />
             </div>
           }
         />

@@ -1,0 +1,12 @@
+import type { PrintDevice } from '../../../core/device_io/device';
+import type { PrintTemplate } from '../../entities/print_templates/print_template';
+import type { PrintExecutor } from '../../repositories/print/print_executor';
+
+/** Prints a recorded sale's receipt on the given printer. */
+export class PrintTransactionStruct {
+  constructor(private readonly executor: PrintExecutor) {}
+
+  execute(device: PrintDevice, template: PrintTemplate): Promise<void> {
+    return this.executor.execute(device, template);
+  }
+}
