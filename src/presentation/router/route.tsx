@@ -12,6 +12,7 @@ import { serviceLocator } from '../../core/di_module/service_locator';
 import { type PageRoute, pageRoute, type Router } from '../../platform/router';
 import type { AllOptional, AnyArgsClass, ArgsClass, ArgsInput, ArgsOf, PagePropsOf } from './args_record';
 import { RouteArgs } from './args_record';
+import { retryingImport } from './module_retry';
 import { PageCodeUnavailable, PageLoadBoundary } from './page_load_failed';
 
 /** Phantom marker of the value a route's page is popped with. */
@@ -223,9 +224,10 @@ export function lazyPage<M, P>(
 ): ComponentType<P> & Required<Preloadable> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
+  const loadCode = retryingImport(load);
   const loadWithRegistrations = async (): Promise<M> => {
-    if (options.firstScreen) return load();
-    const [module] = await Promise.all([load(), serviceLocator.whenDeferredRegistered()]);
+    if (options.firstScreen) return loadCode();
+    const [module] = await Promise.all([loadCode(), serviceLocator.whenDeferredRegistered()]);
     return module;
   };
   const fetchPage = (): Promise<ComponentType<P>> => {
