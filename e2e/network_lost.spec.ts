@@ -242,7 +242,12 @@ test.describe('a reload while the previous page still holds the database', () =>
     await page.unroute(refused);
     await expect(page.getByTestId('login-form')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('db-open-error')).toHaveCount(0);
-    await logInAgain(page);
+    await page.getByRole('textbox', { name: 'Kata Sandi' }).fill(OWNER.password);
+    await page.getByRole('textbox', { name: 'Email' }).fill(OWNER.email);
+    await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+    // the file may take a moment to be let go; the sign-in waits for it, within bounds
+    await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
+    await expect(page.getByRole('dialog').filter({ hasText: 'Masuk ke Perangkat Baru' })).toHaveCount(0);
     await expect(page.getByTestId('db-open-error')).toHaveCount(0);
   });
 });

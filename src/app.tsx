@@ -167,9 +167,7 @@ function usePrefetchAfterSignIn(router: AppRouter, clock: Clock): void {
   useEffect(() => {
     if (!home) return;
     return whenIdle(clock, () => {
-      import('./presentation/router/prefetch_pages')
-        .then((m) => m.prefetchAllPages())
-        .catch(() => undefined);
+      import('./presentation/router/prefetch_pages').then((m) => m.prefetchAllPages()).catch(() => undefined);
     });
   }, [clock, home]);
 }

@@ -43,34 +43,16 @@ const openErrorKind = (error: unknown): SqliteOpenErrorKind => {
   return 'unavailable';
 };
 
-// A page that has just replaced another may find the old page's worker still letting go of the
-// file's access handles: the pool is asked again for a while before the file counts as held.
-const HANDLE_WAITS_MS = [50, 100, 200, 400, 800, 1200];
-
 const POOL_OPTIONS = {
   name: 'corvel-sahpool',
   directory: '.corvel-sahpool',
   // by default a failed start deletes the pool's storage, the stored file with it
   preserveOnInitFailure: true,
-  // and keeps its failure for the worker's life: the next try would not ask again
-  forceReinitIfPreviouslyFailed: true,
-};
-
-const installPool = async (engine: Sqlite3Static): Promise<Pool> => {
-  for (let attempt = 0; ; attempt++) {
-    try {
-      return await engine.installOpfsSAHPoolVfs(POOL_OPTIONS);
-    } catch (error) {
-      const wait = HANDLE_WAITS_MS[attempt];
-      if (openErrorKind(error) !== 'locked' || wait === undefined) throw error;
-      await new Promise((resolve) => setTimeout(resolve, wait));
-    }
-  }
 };
 
 const open = async (fileName: string, wanted: JournalMode, discard: boolean): Promise<JournalMode> => {
   sqlite3 ??= await sqlite3InitModule();
-  pool = await installPool(sqlite3);
+  pool = await sqlite3.installOpfsSAHPoolVfs(POOL_OPTIONS);
   if (pool.isPaused()) await pool.unpauseVfs();
   const path = `/${fileName}`;
   // a file found corrupt starts over empty, with neither of its journals

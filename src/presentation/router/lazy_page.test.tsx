@@ -56,6 +56,26 @@ describe('lazyPage', () => {
   });
 });
 
+const Broken = () => {
+  throw new Error('page bug');
+};
+
+const caught: unknown[] = [];
+
+/** The root's boundary: what reaches it is the app's crash. */
+class Root extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override componentDidCatch(error: unknown) {
+    caught.push(error);
+  }
+  override render() {
+    return this.state.failed ? <p>crashed</p> : this.props.children;
+  }
+}
+
 describe('a page whose code does not arrive', () => {
   beforeAll(() => NVScreenUtil.init({ screen: { width: 360, height: 720 } }));
 
@@ -91,28 +111,13 @@ describe('a page whose code does not arrive', () => {
   });
 
   it('passes any other error of the page on to the boundary above', async () => {
-    const Broken = () => {
-      throw new Error('page bug');
-    };
     const Page = lazyPage(
       async () => ({ Broken }),
       (m) => m.Broken,
       { firstScreen: true },
     );
-    const caught: unknown[] = [];
+    caught.length = 0;
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    class Root extends Component<{ children: ReactNode }, { failed: boolean }> {
-      override state = { failed: false };
-      static getDerivedStateFromError() {
-        return { failed: true };
-      }
-      override componentDidCatch(error: unknown) {
-        caught.push(error);
-      }
-      override render() {
-        return this.state.failed ? <p>crashed</p> : this.props.children;
-      }
-    }
     render(
       <Root>
         <Suspense fallback={null}>
