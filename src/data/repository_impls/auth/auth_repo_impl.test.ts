@@ -386,6 +386,8 @@ describe('RequestLogout', () => {
       const token = app.repo.accessToken;
       answer?.();
       await app.sl.get(RequestLogoutToken).execute();
+      // a request the app gave up on still reaches the sandbox: let it land before the next test
+      if (host.latencyMs > 0) await new Promise((resolve) => setTimeout(resolve, 700));
       host.latencyMs = 0;
       expect(app.prefs.getStringList(PENDING)).toEqual(kept ? [token] : null);
       // signed out here all the same
