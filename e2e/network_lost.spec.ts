@@ -3,7 +3,8 @@ import { expect, type Page, test } from './fixture';
 import { logIn, logOutFromMoreMenu, OWNER, openSales, tabBar } from './home_steps';
 
 const LOGOUT = '/api/v1/user/logout';
-const MORE_MENU_CODE = '**/assets/more_menu_page-*.js';
+// also under the fresh address a retry asks for
+const MORE_MENU_CODE = /\/assets\/more_menu_page-[^/]*\.js/;
 const CRASHED = 'Terjadi kesalahan. Silakan muat ulang aplikasi.';
 
 const cell = (page: Page, name: string) =>
