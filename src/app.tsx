@@ -18,9 +18,10 @@ import { CrashErrorBoundary } from './platform/crash_reporting/crash_error_bound
 import { AppBlocsProvider } from './presentation/app_root/app_blocs';
 import { AppSurface } from './presentation/app_root/app_surface';
 import { type AppRouter, AppRouterView, createAppRouter, preloadStartupPages } from './presentation/router';
-import { SplashRoute } from './presentation/router/app_routes';
+import { HomeRoute, SplashRoute } from './presentation/router/app_routes';
 import { useConfigurationState } from './presentation/widgets/configuration_state';
 import { useConnectivityInfo } from './presentation/widgets/connectivity_info';
+import { keepServerTroublePicture } from './presentation/widgets/server_trouble_picture';
 import { ReleaseFlagProvider } from './presentation/widgets/release_flag';
 import { PortraitFrame } from './presentation/widgets/portrait_frame';
 import { ScaffoldMessengerHost } from './presentation/widgets/snack_bar';
@@ -59,16 +60,24 @@ function whenIdle(clock: Clock, task: () => void): () => void {
  * the login page need.
  */
 function useFirstScreenUp(router: AppRouter): boolean {
-  const [up, setUp] = useState(() => router.current.name !== SplashRoute.routeName);
+  return useOnceOnTop(router, notSplash);
+}
+
+const notSplash = (name: string) => name !== SplashRoute.routeName;
+const isHome = (name: string) => name === HomeRoute.routeName;
+
+/** Turns true once a page whose route name passes `test` has been on top, and stays true. */
+function useOnceOnTop(router: AppRouter, test: (name: string) => boolean): boolean {
+  const [reached, setReached] = useState(() => test(router.current.name));
   useEffect(() => {
-    if (up) return;
+    if (reached) return;
     const check = () => {
-      if (router.current.name !== SplashRoute.routeName) setUp(true);
+      if (test(router.current.name)) setReached(true);
     };
     check();
     return router.subscribe(check);
-  }, [router, up]);
-  return up;
+  }, [router, reached, test]);
+  return reached;
 }
 
 /**
@@ -139,12 +148,28 @@ function AppStart({
         .catch((error: unknown) => CrashlyticsLogger.recordError(error, undefined, false, 'registrations')),
     );
   }, [locator, clock, firstScreenUp]);
+  useEffect(() => whenIdle(clock, () => void keepServerTroublePicture()), [clock]);
+  usePrefetchAfterSignIn(router, clock);
   useEffect(() => {
     const deepLinks = locator.get(DeepLinkHandlerToken);
     void deepLinks.init();
     return () => deepLinks.dispose();
   }, [locator]);
   return null;
+}
+
+/**
+ * Once the home shell is up and the browser idle, fetches every page's code in the background (the
+ * list loads apart from the entry), so the tabs and the sale's pages open when the network is gone.
+ */
+function usePrefetchAfterSignIn(router: AppRouter, clock: Clock): void {
+  const home = useOnceOnTop(router, isHome);
+  useEffect(() => {
+    if (!home) return;
+    return whenIdle(clock, () => {
+      import('./presentation/router/prefetch_pages').then((m) => m.prefetchAllPages()).catch(() => undefined);
+    });
+  }, [clock, home]);
 }
 
 /** Holds the root back until the start-up pages' code is there, so they show without a fallback. */

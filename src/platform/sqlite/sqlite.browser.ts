@@ -19,7 +19,7 @@ type WithoutId<T> = T extends unknown ? Omit<T, 'id'> : never;
  * The database lives in a module worker on the opfs-sahpool storage: each committed transaction
  * is in the origin-private file system. Only one tab can hold that storage at a time.
  */
-const openInWorker = async ({
+const openOnce = async ({
   fileName,
   journal = 'wal',
   discard = false,
@@ -105,6 +105,26 @@ const openInWorker = async ({
       failAll(new SqliteOpenError('closed', 'connection closed'));
     },
   };
+};
+
+// A page that has just replaced another may find the old page's worker still letting go of the
+// file's access handles: its first opening tries again, each time in a fresh worker, for a while
+// before the file counts as held by another tab. A later opening that finds it held is refused at once.
+const HANDLE_WAITS_MS = [50, 100, 200, 400, 600, 700];
+let firstOpening = true;
+
+const openInWorker = async (options: SqliteOpenOptions): Promise<SqliteConnection> => {
+  const waits = firstOpening ? HANDLE_WAITS_MS : [];
+  firstOpening = false;
+  for (let attempt = 0; ; attempt++) {
+    try {
+      return await openOnce(options);
+    } catch (error) {
+      const wait = waits[attempt];
+      if (!(error instanceof SqliteOpenError) || error.kind !== 'locked' || wait === undefined) throw error;
+      await new Promise((resolve) => setTimeout(resolve, wait));
+    }
+  }
 };
 
 export const sqliteBrowser = { open: openInWorker } satisfies SqliteEngine;

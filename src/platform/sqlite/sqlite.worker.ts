@@ -43,9 +43,16 @@ const openErrorKind = (error: unknown): SqliteOpenErrorKind => {
   return 'unavailable';
 };
 
+const POOL_OPTIONS = {
+  name: 'corvel-sahpool',
+  directory: '.corvel-sahpool',
+  // by default a failed start deletes the pool's storage, the stored file with it
+  preserveOnInitFailure: true,
+};
+
 const open = async (fileName: string, wanted: JournalMode, discard: boolean): Promise<JournalMode> => {
   sqlite3 ??= await sqlite3InitModule();
-  pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'corvel-sahpool', directory: '.corvel-sahpool' });
+  pool = await sqlite3.installOpfsSAHPoolVfs(POOL_OPTIONS);
   if (pool.isPaused()) await pool.unpauseVfs();
   const path = `/${fileName}`;
   // a file found corrupt starts over empty, with neither of its journals

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Suspense, useState } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Component, type ReactNode, Suspense, useState } from 'react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { NVScreenUtil } from '../../nuvra';
 import { type RegistrationModule, serviceLocator, Token } from '../../core/di_module/service_locator';
 import { pageRoute, Router, RouterView } from '../../platform/router';
 import { defineRoute, lazyPage, preloadPage } from './route';
@@ -52,6 +53,80 @@ describe('lazyPage', () => {
     await expect(preloadPage(Page)).resolves.toBeUndefined();
     expect(load).toHaveBeenCalledTimes(2);
     await expect(preloadPage(Field)).resolves.toBeUndefined();
+  });
+});
+
+const Broken = () => {
+  throw new Error('page bug');
+};
+
+const caught: unknown[] = [];
+
+/** The root's boundary: what reaches it is the app's crash. */
+class Root extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override componentDidCatch(error: unknown) {
+    caught.push(error);
+  }
+  override render() {
+    return this.state.failed ? <p>crashed</p> : this.props.children;
+  }
+}
+
+describe('a page whose code does not arrive', () => {
+  beforeAll(() => NVScreenUtil.init({ screen: { width: 360, height: 720 } }));
+
+  it('fails in its own place, the page beside it staying; "Coba Lagi" loads it once the code comes', async () => {
+    let online = false;
+    const load = async () => {
+      if (!online) throw new TypeError('Failed to fetch dynamically imported module');
+      return { Field };
+    };
+    const Page = lazyPage(load, (m) => m.Field, { firstScreen: true });
+    const router = new Router({
+      initial: pageRoute({ name: 'Kasir', path: '/', build: () => <Field label="keranjang" /> }),
+    });
+    render(<RouterView router={router} fallback={<p>loading</p>} />);
+    fireEvent.change(screen.getByRole('textbox', { name: 'keranjang' }), { target: { value: '1 Es Teh' } });
+    await act(
+      async () =>
+        void router.push(
+          pageRoute({ name: 'Lainnya', path: '/lainnya', build: () => <Page label="lainnya" /> }),
+        ),
+    );
+    const failure = await screen.findByTestId('page-load-failed');
+    expect(failure).toHaveTextContent('Halaman gagal dimuat');
+    // still no network: the failure stays, with its button
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Coba Lagi' })));
+    expect(await screen.findByTestId('page-load-failed')).toBeInTheDocument();
+    online = true;
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Coba Lagi' })));
+    expect(await screen.findByRole('textbox', { name: 'lainnya' })).toBeInTheDocument();
+    expect(screen.queryByTestId('page-load-failed')).toBeNull();
+    router.pop();
+    expect(await screen.findByRole('textbox', { name: 'keranjang' })).toHaveValue('1 Es Teh');
+  });
+
+  it('passes any other error of the page on to the boundary above', async () => {
+    const Page = lazyPage(
+      async () => ({ Broken }),
+      (m) => m.Broken,
+      { firstScreen: true },
+    );
+    caught.length = 0;
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <Root>
+        <Suspense fallback={null}>
+          <Page />
+        </Suspense>
+      </Root>,
+    );
+    expect(await screen.findByText('crashed')).toBeInTheDocument();
+    expect(caught).toEqual([expect.objectContaining({ message: 'page bug' })]);
   });
 });
 

@@ -12,6 +12,8 @@ import { serviceLocator } from '../../core/di_module/service_locator';
 import { type PageRoute, pageRoute, type Router } from '../../platform/router';
 import type { AllOptional, AnyArgsClass, ArgsClass, ArgsInput, ArgsOf, PagePropsOf } from './args_record';
 import { RouteArgs } from './args_record';
+import { retryingImport } from './module_retry';
+import { PageCodeUnavailable, PageLoadBoundary } from './page_load_failed';
 
 /** Phantom marker of the value a route's page is popped with. */
 export interface ResultMarker<R> {
@@ -159,9 +161,40 @@ export type Preloadable = { readonly preload?: () => Promise<void>; readonly fir
 
 const isFirstScreen = (page: unknown): boolean => (page as Preloadable | null)?.firstScreen === true;
 
-/** Builds its route's page once the features' registrations are there, holding the screen before until then. */
+let registering: Promise<void> | undefined;
+
+/**
+ * The features' registrations, a failed fetch marked as such: one promise while they load, and a
+ * failure kept until a page asks again (renders that follow a failure must not fetch anew).
+ */
+function registrationsLoaded(): Promise<void> {
+  registering ??= serviceLocator.whenDeferredRegistered().then(
+    () => {
+      registering = undefined;
+    },
+    (error: unknown) => {
+      throw new PageCodeUnavailable(error);
+    },
+  );
+  return registering;
+}
+
+const registerAgain = () => {
+  registering = undefined;
+};
+
+/**
+ * Builds its route's page once the features' registrations are there, holding the screen before
+ * until then; when they cannot be fetched, the page's place says so.
+ */
 function AfterRegistrations({ build }: { build: () => ReactNode }) {
-  if (serviceLocator.hasDeferred) use(serviceLocator.whenDeferredRegistered());
+  return (
+    <PageLoadBoundary onRetry={registerAgain}>{createElement(RegisteredPage, { build })}</PageLoadBoundary>
+  );
+}
+
+function RegisteredPage({ build }: { build: () => ReactNode }) {
+  if (serviceLocator.hasDeferred) use(registrationsLoaded());
   return build();
 }
 
@@ -191,9 +224,10 @@ export function lazyPage<M, P>(
 ): ComponentType<P> & Required<Preloadable> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
+  const loadCode = retryingImport(load);
   const loadWithRegistrations = async (): Promise<M> => {
-    if (options.firstScreen) return load();
-    const [module] = await Promise.all([load(), serviceLocator.whenDeferredRegistered()]);
+    if (options.firstScreen) return loadCode();
+    const [module] = await Promise.all([loadCode(), serviceLocator.whenDeferredRegistered()]);
     return module;
   };
   const fetchPage = (): Promise<ComponentType<P>> => {
@@ -205,15 +239,21 @@ export function lazyPage<M, P>(
       (error: unknown) => {
         // the next show tries again
         loading = undefined;
-        throw error;
+        throw error instanceof PageCodeUnavailable ? error : new PageCodeUnavailable(error);
       },
     );
     return loading;
   };
-  const Lazy = lazy(async () => {
-    await fetchPage();
-    return { default: Loaded };
-  });
+  const makeLazy = () =>
+    lazy(async () => {
+      await fetchPage();
+      return { default: Loaded };
+    });
+  // a lazy component keeps its failure, so a retry takes a new one
+  let Lazy = makeLazy();
+  const renew = () => {
+    if (!loaded) Lazy = makeLazy();
+  };
   // the page's own boundary, for what it loads later; its own code loading suspends past it
   // biome-ignore lint/correctness/noComponentHookFactories: made once per route as the table loads, never in a render
   function Loaded(props: P) {
@@ -222,12 +262,21 @@ export function lazyPage<M, P>(
     );
   }
   // biome-ignore lint/correctness/noComponentHookFactories: made once per route as the table loads, never in a render
-  function LazyPage(props: P) {
+  function Mounted(props: P) {
     // fixed per mount: switching from the lazy wrapper to the loaded page would remount it
     const [Page] = useState<ComponentType<P>>(() =>
       loaded ? Loaded : (Lazy as unknown as ComponentType<P>),
     );
     return createElement(Page as ComponentType<object>, props as object);
+  }
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per route as the table loads, never in a render
+  function LazyPage(props: P) {
+    // a page whose code did not arrive fails in its own place; its retry mounts it anew
+    return (
+      <PageLoadBoundary onRetry={renew}>
+        {createElement(Mounted as ComponentType<object>, props as object)}
+      </PageLoadBoundary>
+    );
   }
   return Object.assign(LazyPage, {
     preload: () => fetchPage().then(() => undefined),

@@ -1,7 +1,7 @@
 import { Children, type CSSProperties, type PointerEvent, type ReactNode, useRef, useState } from 'react';
 import { NVColors, NVLength, NVTextButton, NVTextStyleExt, NVTypo, nvTextCss } from '../../nuvra';
 import { type Router, useOverlay } from '../../platform/router';
-import { appAssetUrl } from './app_asset';
+import { serverTroublePictureUrl } from './server_trouble_picture';
 import './page_kit.css';
 
 // a drag of the handle further than this closes the sheet
@@ -173,7 +173,7 @@ export function troubleSheetChildren(texts: TroubleSheetTexts, button: ReactNode
   return [
     <img
       key="img"
-      src={appAssetUrl('assets/images/server_trouble.png')}
+      src={serverTroublePictureUrl()}
       alt=""
       style={{ width: NVLength.w(128), height: NVLength.w(128), alignSelf: 'center', objectFit: 'contain' }}
     />,

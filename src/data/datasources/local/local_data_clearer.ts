@@ -47,6 +47,8 @@ export const CLEARING_STEPS = Object.keys(STEPS) as ClearingStep[];
 // a token left at the platform only means one more stale push: not worth a retry
 const NOT_RETRIED: readonly ClearingStep[] = ['pushToken'];
 
+const RETRIED_STEPS = CLEARING_STEPS.filter((step) => !NOT_RETRIED.includes(step));
+
 const PENDING_KEY = 'pendingLogoutClearing';
 
 /** The clearing steps that failed at a sign-out, kept until a later start finishes them. */
@@ -77,14 +79,22 @@ export class ClearingStepFailed extends Error {
 
 /**
  * Wipes what the signed-in outlet left on this device. Every step runs even when one before it
- * fails, so one unavailable store cannot leave the others' personal data behind; a failed step is
- * reported once and kept for `retryPending` at the next start.
+ * fails, so one unavailable store cannot leave the others' personal data behind. The steps are
+ * written down as pending before the first runs and crossed off once they are done, so a page
+ * closed in the middle leaves them for `retryPending` at the next start; a failed step is
+ * reported once.
  */
 export class LocalDataClearer {
   constructor(private readonly deps: LocalDataClearerDeps) {}
 
+  /** Writes the whole clearing down as still to do; the sign-out calls it before it shows. */
+  markPending(): Promise<void> {
+    return this.#remember(RETRIED_STEPS);
+  }
+
   /** Never throws: gives the steps that failed. */
   async clearAll(): Promise<ClearingStep[]> {
+    await this.markPending();
     const failed = await this.#run(CLEARING_STEPS, true);
     await this.#remember(failed);
     return failed;

@@ -368,6 +368,131 @@ describe('RequestLogout', () => {
     });
   });
 
+  describe('a logout the service did not answer', () => {
+    const PENDING = 'pendingLogoutTokens';
+    const logoutsSent = () => host.seen.filter((r) => r.path === LOGOUT).map((r) => r.authorization);
+    afterEach(() => {
+      host.latencyMs = 0;
+    });
+
+    it.each<[string, boolean, (() => void) | undefined]>([
+      ['no answer in time', true, () => (host.latencyMs = 3500)],
+      ['a 503', true, () => host.script(LOGOUT, 503, 'Service Unavailable')],
+      ['a 401', false, () => host.script(LOGOUT, 401, { code: 401, message: 'unauthorized' })],
+      ['a 400', false, () => host.script(LOGOUT, 400, { code: 400, message: 'bad' })],
+      ['a 200', false, undefined],
+    ])('after %s the token is kept for later: %s', async (_, kept, answer) => {
+      const app = await loggedInWithData();
+      const token = app.repo.accessToken;
+      answer?.();
+      await app.sl.get(RequestLogoutToken).execute();
+      // a request the app gave up on still reaches the sandbox: let it land before the next test
+      if (host.latencyMs > 0) await new Promise((resolve) => setTimeout(resolve, 700));
+      host.latencyMs = 0;
+      expect(app.prefs.getStringList(PENDING)).toEqual(kept ? [token] : null);
+      // signed out here all the same
+      expect((await app.repo.getLastUserSession()).sessionStatus).toBe(SessionStatus.kLogout);
+    });
+
+    it('is sent again at the next start, and the next login on this device takes no device over', async () => {
+      const app = await loggedInWithData();
+      const token = app.repo.accessToken;
+      host.script(LOGOUT, 503, 'Service Unavailable');
+      await app.sl.get(RequestLogoutToken).execute();
+      expect(host.userStore().sessions.map((s) => s.revoked)).toEqual([undefined]);
+
+      const restarted = buildApp(host.origin, { prefs: app.prefs });
+      await restarted.sl.get(SessionRepositoryToken).getLastUserSession();
+      await vi.waitFor(() => expect(app.prefs.getStringList(PENDING)).toBeNull());
+      expect(logoutsSent()).toEqual([`Bearer ${token}`, `Bearer ${token}`]);
+      expect(host.userStore().sessions.map((s) => s.revoked)).toEqual(['logout']);
+      expect(await login(restarted, OWNER, PASSWORD)).toEqual({ kind: 'right', value: expect.anything() });
+    });
+
+    it('is sent again before a login in the same run', async () => {
+      const app = await loggedInWithData();
+      const token = app.repo.accessToken;
+      host.script(LOGOUT, 502, 'Bad Gateway');
+      await app.sl.get(RequestLogoutToken).execute();
+      expect(await login(app, OWNER, PASSWORD)).toEqual({ kind: 'right', value: expect.anything() });
+      expect(logoutsSent()).toEqual([`Bearer ${token}`, `Bearer ${token}`]);
+      expect(app.prefs.getStringList(PENDING)).toBeNull();
+    });
+  });
+
+  describe('a sign-out stopped part-way (the page closed)', () => {
+    const ALL_STEPS = [
+      'database',
+      'accountData',
+      'businessData',
+      'structSetting',
+      'paymentSetting',
+      'bankAccount',
+      'tax',
+      'pushNotifTokenPref',
+      'inbox',
+      'prefsUtil',
+      'responseCache',
+    ];
+
+    it('has the whole clearing written down before the sign-out shows, crossed off once done', async () => {
+      const app = await loggedInWithData();
+      const pendingWhenShown: unknown[] = [];
+      const publish = app.published.push.bind(app.published);
+      app.published.push = (...statuses) => {
+        pendingWhenShown.push(app.prefs.getStringList('pendingLogoutClearing'));
+        return publish(...statuses);
+      };
+      await app.sl.get(RequestLogoutToken).execute();
+      expect(pendingWhenShown).toEqual([ALL_STEPS]);
+      expect(app.prefs.containsKey('pendingLogoutClearing')).toBe(false);
+    });
+
+    it.each<[string, SessionStatus]>([
+      ['after the record was blanked', SessionStatus.kLogout],
+      ['before the record was blanked', SessionStatus.kLoggedIn],
+    ])('%s: the next start finishes it before the session is read', async (_, status) => {
+      const app = await loggedInWithData();
+      const token = app.repo.accessToken;
+      // what the page left: the clearing written down, nothing of it done yet
+      await app.prefs.setStringList('pendingLogoutClearing', ALL_STEPS);
+      if (status === SessionStatus.kLogout) {
+        await app.repo.updateUserSession(
+          (await app.repo.getLastUserSession()).copyWith({
+            sessionStatus: status,
+            accessToken: '',
+            refreshToken: '',
+          }),
+        );
+      }
+      const restarted = buildApp(host.origin, { prefs: app.prefs });
+      const session = await restarted.sl.get(SessionRepositoryToken).getLastUserSession();
+      expect([session.sessionStatus, session.hasToken]).toEqual([SessionStatus.kLogout, false]);
+      expect(CLEARED.filter((k) => app.prefs.containsKey(k))).toEqual([]);
+      expect(app.prefs.containsKey('pendingLogoutClearing')).toBe(false);
+      if (status === SessionStatus.kLoggedIn) {
+        await restarted.sl.get(SessionRepositoryToken).previousSessionEnded();
+        expect(host.seen.filter((r) => r.path === LOGOUT).map((r) => r.authorization)).toEqual([
+          `Bearer ${token}`,
+        ]);
+      }
+    });
+
+    it('lets no account sign in while it cannot be finished', async () => {
+      const app = await loggedInWithData();
+      app.prefs.failRemovalOf.add('accountPref');
+      await app.sl.get(RequestLogoutToken).execute();
+      expect(failure(await login(app, OWNER, PASSWORD))).toEqual({
+        type: 'unexpectedError',
+        errMsg: 'Data akun sebelumnya belum terhapus dari perangkat ini. Muat ulang aplikasi lalu coba lagi.',
+      });
+      expect(host.seen.filter((r) => r.path === LOGIN)).toHaveLength(1);
+      app.prefs.failRemovalOf.clear();
+      expect(await login(app, OWNER, PASSWORD)).toEqual({ kind: 'right', value: expect.anything() });
+      expect(app.prefs.containsKey('accountPref')).toBe(false);
+    });
+  });
+
   it('after a reload, sends the stored token, so the back end ends the session', async () => {
     const first = await loggedInWithData();
     const token = first.repo.accessToken;

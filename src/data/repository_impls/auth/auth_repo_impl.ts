@@ -49,6 +49,9 @@ const whatsappOrPassword = (message: string, email: string): LoginError =>
     ? LoginError.invalidPassword(LOGIN_WRONG_PASSWORD)
     : LoginError.whatsappNotVerified(message, new LoginForm(email));
 
+// the service may still hold the session: no answer, or a failure of its own
+const unanswered = (error: AppError): boolean => error.code === undefined || error.code >= 500;
+
 export class AuthRepoImpl implements AuthRepository {
   constructor(
     private readonly api: AuthApi,
@@ -62,7 +65,8 @@ export class AuthRepoImpl implements AuthRepository {
     rememberMe: boolean,
     forceLogin: ForceLogin,
   ): Promise<Either<LoginError, Unit>> {
-    await this.sessions.previousSessionEnded();
+    const ended = await this.sessions.previousSessionEnded();
+    if (ended.kind === 'left') return left(LoginError.unexpectedError(ended.value.message));
     const answer = await this.api.login(new LoginReqParam(email, password, forceLogin));
     if (answer.kind === 'left') return left(loginErrorOf(answer.value, email));
     return this.#saveSession(answer.value, email, rememberMe);
@@ -78,7 +82,8 @@ export class AuthRepoImpl implements AuthRepository {
             os: this.os() === 'ios' ? 'ios' : 'android',
           })
         : LoginSsoRequest.google({ email: ssoInfo.email, idToken: ssoInfo.idToken });
-    await this.sessions.previousSessionEnded();
+    const ended = await this.sessions.previousSessionEnded();
+    if (ended.kind === 'left') return left(ssoLoginErrorOf(ended.value, ssoInfo.email));
     const answer = await this.api.loginSso(request);
     if (answer.kind === 'left') return left(ssoLoginErrorOf(answer.value, ssoInfo.email));
     return this.#saveSession(answer.value, ssoInfo.email, false);
@@ -87,11 +92,13 @@ export class AuthRepoImpl implements AuthRepository {
   /**
    * Tells the back end first, while the bearer token is still held, so it can end the session;
    * then signs out here whatever it answered. Reading the session first takes the stored tokens
-   * when nothing in this run has read them yet (a reload straight into the home page).
+   * when nothing in this run has read them yet (a reload straight into the home page). A logout
+   * without an answer (or with a server failure) keeps its token, to be sent again.
    */
   async logout(): Promise<Either<AppError, string>> {
     await this.sessions.getLastUserSession();
     const answer = await this.api.logout();
+    if (answer.kind === 'left' && unanswered(answer.value)) await this.sessions.keepUnansweredLogout();
     try {
       await this.sessions.clearSession({ forceLogout: false });
     } catch (error) {

@@ -23,8 +23,10 @@ export interface SessionHttpClient {
   clearAppInterceptor(key: string): void;
 }
 
-/** The sign-out's wipe of local data; it never throws, a failed step waits for `retryPending`. */
+/** The sign-out's wipe of local data; it never throws, a step not done waits for `retryPending`. */
 export interface LocalDataClearing {
+  /** Writes the clearing down as still to do, before the sign-out shows anywhere. */
+  markPending(): Promise<unknown>;
   clearAll(): Promise<unknown>;
   retryPending(): Promise<unknown>;
   readonly hasPending: boolean;
@@ -53,6 +55,8 @@ export interface SessionRepoDeps {
 }
 
 export const NO_SESSION = 'No session';
+export const EARLIER_DATA_LEFT =
+  'Data akun sebelumnya belum terhapus dari perangkat ini. Muat ulang aplikasi lalu coba lagi.';
 
 const filled = (text: string | undefined): text is string => text !== undefined && text !== '';
 
@@ -135,6 +139,8 @@ export class SessionRepoImpl implements SessionRepository {
         ? SessionStatus.kAccountVerified
         : SessionStatus.kLogout;
     const blanked = stored.copyWith({ sessionStatus: status, accessToken: '', refreshToken: '' });
+    // written down first: a page closed from here on leaves the clearing to the next start
+    if (wasLoggedIn) await this.#deps.localDataClearer.markPending();
     const written = await this.updateUserSession(blanked);
     if (!wasLoggedIn) return written;
 
@@ -145,12 +151,33 @@ export class SessionRepoImpl implements SessionRepository {
     return written;
   }
 
-  /** Before a login: the sessions earlier runs left are ended, a logout the start could not settle tried once more. */
-  async previousSessionEnded(): Promise<void> {
+  /**
+   * Before a login: the sessions earlier runs left are ended, a logout the start could not settle
+   * tried once more, and a clearing still to do done first; while it cannot be, no account signs
+   * in over the data it would remove.
+   */
+  async previousSessionEnded(): Promise<Either<AppError, Unit>> {
     this.#settled ??= this.#settlePreviousRun();
     await this.#settled;
     await this.#previousEnded;
     await this.#endPendingLogouts();
+    const clearer = this.#deps.localDataClearer;
+    if (clearer.hasPending) await clearer.retryPending();
+    return clearer.hasPending ? left(new AppError(EARLIER_DATA_LEFT)) : right(unit);
+  }
+
+  /**
+   * Keeps the token of the session signed in now for a logout the service did not answer, so that
+   * every start and every login send it again until the service ends the session.
+   */
+  async keepUnansweredLogout(): Promise<void> {
+    const token = this.#accessToken;
+    if (token === undefined || token === '') return;
+    try {
+      await this.#deps.pendingLogouts.keep(token);
+    } catch (error) {
+      this.#log(`keeping an unanswered logout failed: ${String(error)}`);
+    }
   }
 
   /**
@@ -166,7 +193,9 @@ export class SessionRepoImpl implements SessionRepository {
     const clearer = this.#deps.localDataClearer;
     const heldNone = this.#accessToken === undefined && this.#refreshToken === undefined;
     const token = stored?.hasToken ? stored.accessToken : undefined;
-    if (stored && stored.sessionStatus !== SessionStatus.kLoggedIn && token && heldNone) {
+    // a clearing pending under a signed-in record: the sign-out stopped before it blanked the record
+    const unfinished = stored?.sessionStatus !== SessionStatus.kLoggedIn || clearer.hasPending;
+    if (stored && unfinished && token && heldNone) {
       // the token outlives the blanked record until the service has answered its logout
       try {
         await this.#deps.pendingLogouts.keep(token);

@@ -12,7 +12,10 @@ export interface SessionRepository {
   clearSession(named?: { forceLogout?: boolean }): Promise<Either<AppError, Unit>>;
   /**
    * Resolves once what an earlier run left unfinished is settled: an interrupted clearing retried,
-   * a session signed in but never synced ended at the back end. A login waits for it.
+   * a session signed in but never synced ended at the back end. A login waits for it, and is
+   * refused while an earlier sign-out's clearing is still not done (the failure).
    */
-  previousSessionEnded(): Promise<void>;
+  previousSessionEnded(): Promise<Either<AppError, Unit>>;
+  /** Keeps the current session's token until the service answers a logout it did not answer now. */
+  keepUnansweredLogout(): Promise<void>;
 }

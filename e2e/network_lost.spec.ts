@@ -1,0 +1,254 @@
+// The network gone and the page closed: what the app keeps, ends and clears across them.
+import { expect, type Page, test } from './fixture';
+import { logIn, logOutFromMoreMenu, OWNER, openSales, tabBar } from './home_steps';
+
+const LOGOUT = '/api/v1/user/logout';
+// also under the fresh address a retry asks for
+const MORE_MENU_CODE = /\/assets\/more_menu_page-[^/]*\.js/;
+const CRASHED = 'Terjadi kesalahan. Silakan muat ulang aplikasi.';
+
+const cell = (page: Page, name: string) =>
+  page.getByTestId('transaction-products').getByTestId('product-cell').filter({ hasText: name });
+
+const noConnectionSheet = (page: Page) =>
+  page.getByRole('dialog').filter({ hasText: 'Tidak Ada Koneksi Internet' });
+
+/** Closes the no-connection sheet the way a user does: a tap above it. */
+async function closeNoConnectionSheet(page: Page) {
+  await expect(noConnectionSheet(page)).toBeVisible();
+  await page.mouse.click(180, 40);
+  await expect(noConnectionSheet(page)).toHaveCount(0);
+}
+
+/** Signs in on the sales tab with one Es Teh in the cart. */
+async function cartWithEsTeh(page: Page) {
+  await openSales(page);
+  await cell(page, 'Es Teh').click();
+  await expect(page.getByTestId('cart-summary-bar')).toHaveText(/^1.*Total/);
+}
+
+const storedSession = (page: Page) =>
+  page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('pref.sessionPref') ?? '""')));
+
+/** The bearer header of every logout call the page sends, across reloads. */
+function logoutHeaders(page: Page): (string | undefined)[] {
+  const seen: (string | undefined)[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith(LOGOUT)) seen.push(r.headers().authorization);
+  });
+  return seen;
+}
+
+/** Signs in again on the login page; the same device is not asked to take its own account over. */
+async function logInAgain(page: Page) {
+  await expect(page).toHaveURL(/\/login-page$/);
+  for (const [name, value] of [
+    ['Email', OWNER.email],
+    ['Kata Sandi', OWNER.password],
+  ] as const) {
+    const field = page.getByRole('textbox', { name });
+    // the page may still be taking in the stored session: fill until the value stays
+    await expect(async () => {
+      await field.fill(value);
+      await expect(field).toHaveValue(value, { timeout: 300 });
+    }).toPass();
+  }
+  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByRole('dialog').filter({ hasText: 'Masuk ke Perangkat Baru' })).toHaveCount(0);
+}
+
+test.describe('a page whose code cannot be fetched', () => {
+  test('fails alone: the shell, the tabs and the cart stay, and "Coba Lagi" loads it once back online', async ({
+    page,
+    context,
+  }) => {
+    // the More menu's code never arrives while offline, not even in the background
+    await page.route(MORE_MENU_CODE, (route) => route.abort('internetdisconnected'));
+    await cartWithEsTeh(page);
+    await context.setOffline(true);
+    await closeNoConnectionSheet(page);
+    await tabBar(page).getByRole('button', { name: 'Lainnya' }).click();
+    const failed = page.getByTestId('page-load-failed');
+    await expect(failed).toContainText('Halaman gagal dimuat');
+    await expect(page.getByText(CRASHED)).toHaveCount(0);
+    // still offline: the retry fails in the same place
+    await failed.getByRole('button', { name: 'Coba Lagi' }).click();
+    await expect(failed).toBeVisible();
+
+    await tabBar(page).getByRole('button', { name: 'Penjualan' }).click();
+    await expect(page.getByTestId('cart-summary-bar')).toHaveText(/^1.*Total/);
+
+    await context.setOffline(false);
+    await page.unroute(MORE_MENU_CODE);
+    await tabBar(page).getByRole('button', { name: 'Lainnya' }).click();
+    await failed.getByRole('button', { name: 'Coba Lagi' }).click();
+    await expect(page.getByTestId('more-menu-page')).toBeVisible();
+    await expect(failed).toHaveCount(0);
+    await tabBar(page).getByRole('button', { name: 'Penjualan' }).click();
+    await expect(page.getByTestId('cart-summary-bar')).toHaveText(/^1.*Total/);
+  });
+
+  test('after sign-in every page is fetched in the background: offline, the tabs and the bill open', async ({
+    page,
+    context,
+  }) => {
+    const fetched: string[] = [];
+    page.on('requestfinished', (r) => fetched.push(new URL(r.url()).pathname));
+    await cartWithEsTeh(page);
+    // the last pages of the table, fetched once the shell is idle
+    await expect
+      .poll(() => fetched.some((path) => /more_menu_page-.*\.js$/.test(path)), { timeout: 15_000 })
+      .toBe(true);
+    await expect.poll(() => fetched.some((path) => /payment_cash_page-.*\.js$/.test(path))).toBe(true);
+    await context.setOffline(true);
+    const sheet = noConnectionSheet(page);
+    await expect(sheet).toBeVisible();
+    // its own picture needs no network
+    await expect
+      .poll(() => sheet.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeGreaterThan(0);
+    await closeNoConnectionSheet(page);
+
+    for (const [tab, shown] of [
+      ['Lainnya', 'more-menu-page'],
+      ['Beranda', 'home-content-page'],
+    ] as const) {
+      await tabBar(page).getByRole('button', { name: tab }).click();
+      await expect(page.getByTestId(shown)).toBeVisible();
+    }
+    await tabBar(page).getByRole('button', { name: 'Penjualan' }).click();
+    await page.getByTestId('cart-summary-bar').click();
+    await page.getByTestId('bill-page').getByTestId('pay-bar').click();
+    await page.getByTestId('payment-page').getByRole('button', { name: 'Tunai', exact: true }).click();
+    await expect(page.getByTestId('payment-cash-page')).toBeVisible();
+    await expect(page.getByTestId('page-load-failed')).toHaveCount(0);
+    await expect(page.getByText(CRASHED)).toHaveCount(0);
+  });
+});
+
+test.describe('a sign-out whose logout gets no answer', () => {
+  test('offline: the logout is sent again at the next start, and this device signs in again as itself', async ({
+    page,
+    context,
+  }) => {
+    await logIn(page);
+    await expect(page).toHaveURL(/\/home$/);
+    const token = (await storedSession(page)).access_token;
+    const headers = logoutHeaders(page);
+    await tabBar(page).getByRole('button', { name: 'Lainnya' }).click();
+    await expect(page.getByTestId('more-menu-page')).toBeVisible();
+    await context.setOffline(true);
+    await closeNoConnectionSheet(page);
+    await logOutFromMoreMenu(page);
+    await expect(page).toHaveURL(/\/login-page$/);
+    await context.setOffline(false);
+    await page.reload();
+    await expect(page.getByTestId('login-form')).toBeVisible();
+    await expect.poll(() => headers.filter((h) => h === `Bearer ${token}`).length).toBeGreaterThan(0);
+    await logInAgain(page);
+  });
+
+  test('a 503: the logout is sent again before the next sign-in', async ({ page, sandbox }) => {
+    await logIn(page);
+    await expect(page).toHaveURL(/\/home$/);
+    const token = (await storedSession(page)).access_token;
+    const headers = logoutHeaders(page);
+    await sandbox.script({ method: 'POST', path: `/user_management${LOGOUT}`, status: 503, times: 1 });
+    await logOutFromMoreMenu(page);
+    await expect(page).toHaveURL(/\/login-page$/);
+    await logInAgain(page);
+    expect(headers).toEqual([`Bearer ${token}`, `Bearer ${token}`]);
+  });
+});
+
+test.describe('a reload straight after signing out', () => {
+  test("leaves none of the outlet's data once the app starts again", async ({ page }) => {
+    await cartWithEsTeh(page);
+    await page.getByTestId('cart-summary-bar').click();
+    await page.getByTestId('bill-page').getByTestId('pay-bar').click();
+    await page.getByTestId('payment-page').getByRole('button', { name: 'Tunai', exact: true }).click();
+    const cash = page.getByTestId('payment-cash-page');
+    await cash.getByRole('button', { name: 'Uang Pas' }).click();
+    await cash.getByRole('button', { name: 'Bayar' }).click();
+    await expect(page.getByTestId('transaction-complete-page').getByText('Transaksi Berhasil')).toBeVisible();
+    await page
+      .getByTestId('transaction-complete-page')
+      .getByRole('button', { name: 'Transaksi Baru' })
+      .click();
+
+    await logOutFromMoreMenu(page);
+    await expect(page).toHaveURL(/\/login-page$/);
+    await page.reload();
+    await expect(page.getByTestId('login-form')).toBeVisible();
+    const outletKeys = () =>
+      page.evaluate(() =>
+        ['accountPref', 'bankAccountPref', 'businessDataPref', 'pendingLogoutClearing'].filter(
+          (key) => localStorage.getItem(`pref.${key}`) !== null,
+        ),
+      );
+    await expect.poll(outletKeys).toEqual([]);
+    await page.goto('/__dev/database');
+    await page.getByRole('button', { name: 'Baca penjualan' }).click();
+    await expect(page.getByTestId('db-sales')).toBeAttached();
+    await expect(page.getByTestId('db-sales').locator('li')).toHaveCount(0);
+  });
+});
+
+test.describe('a reload while the previous page still holds the database', () => {
+  test('a page that finds the file held waits for it to be let go, then opens it', async ({ context }) => {
+    const before = await context.newPage();
+    await before.goto('/');
+    await expect(before).toHaveURL(/\/login-page$/);
+    // the first page holds the file once its database has opened
+    await expect.poll(() => before.workers().length).toBeGreaterThan(0);
+    await before.waitForTimeout(1500);
+    const after = await context.newPage();
+    const opening = after.waitForEvent('worker');
+    await after.goto('/');
+    await opening;
+    // the old page lets go a moment after the new one first asks
+    await after.waitForTimeout(1000);
+    await before.close();
+    await expect(after).toHaveURL(/\/login-page$/);
+    await after.waitForTimeout(3000);
+    await expect(after.getByTestId('db-open-error')).toHaveCount(0);
+  });
+
+  test('a second page while the first keeps the file says so', async ({ context }) => {
+    const first = await context.newPage();
+    await first.goto('/');
+    await expect(first).toHaveURL(/\/login-page$/);
+    await expect.poll(() => first.workers().length).toBeGreaterThan(0);
+    await first.waitForTimeout(1500);
+    const second = await context.newPage();
+    await second.goto('/');
+    await expect(second.getByTestId('db-open-error')).toHaveText(
+      'Aplikasi sudah terbuka di tab lain. Tutup tab itu lalu muat ulang halaman ini.',
+      { timeout: 10_000 },
+    );
+  });
+
+  test('the new page waits for the file and opens it; the sign-in goes on', async ({ page, sandbox }) => {
+    await sandbox.script({ method: 'GET', path: '/user_management/api/v1/user', delayMs: 10_000, times: 1 });
+    await logIn(page);
+    await expect(page.getByTestId('login-sync-progress')).toContainText('(3/5)');
+    // a busy device: the old page's worker lets go of the file late
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+    const refused = '**/user_management/api/v1/user/logout';
+    await page.route(refused, (route) => route.abort('internetdisconnected'));
+    for (let i = 0; i < 3; i++) await page.reload();
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await page.unroute(refused);
+    await expect(page.getByTestId('login-form')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('db-open-error')).toHaveCount(0);
+    await page.getByRole('textbox', { name: 'Kata Sandi' }).fill(OWNER.password);
+    await page.getByRole('textbox', { name: 'Email' }).fill(OWNER.email);
+    await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+    // the file may take a moment to be let go; the sign-in waits for it, within bounds
+    await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
+    await expect(page.getByRole('dialog').filter({ hasText: 'Masuk ke Perangkat Baru' })).toHaveCount(0);
+    await expect(page.getByTestId('db-open-error')).toHaveCount(0);
+  });
+});
