@@ -21,7 +21,7 @@ import { PreferencesToken } from '../core_tokens';
 import { type RegistrationModule, type ServiceLocator, token } from '../service_locator';
 import { GetCustomerDetailUseCaseToken } from './customer_module';
 import { AccountDataAccessToken, AccountRepositoryToken } from './login_flow_tokens';
-import { UrlLauncherToken } from './platform_services_module';
+import { UrlLauncherToken } from './platform_services_tokens';
 import {
   SendStructEmailBlocFactoryToken,
   SendStructSmsBlocFactoryToken,

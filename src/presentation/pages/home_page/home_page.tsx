@@ -7,7 +7,7 @@ import { SessionDataAccessToken } from '../../../core/di_module/modules/login_to
 import {
   AppLifecycleToken,
   UrlLauncherToken,
-} from '../../../core/di_module/modules/platform_services_module';
+} from '../../../core/di_module/modules/platform_services_tokens';
 import { serviceLocator } from '../../../core/di_module/service_locator';
 import { SettlePendingSalesToken } from '../../../core/di_module/modules/transaction_tokens';
 import { tellUnrecordedSales } from './unrecorded_sales_notice';

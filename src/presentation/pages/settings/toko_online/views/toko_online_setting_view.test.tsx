@@ -7,7 +7,7 @@ import {
   TokoOnlineFilesToken,
   WebStoreLoaderBlocToken,
 } from '../../../../../core/di_module/modules/online_store_tokens';
-import { ClipboardToken } from '../../../../../core/di_module/modules/platform_services_module';
+import { ClipboardToken } from '../../../../../core/di_module/modules/platform_services_tokens';
 import { serviceLocator } from '../../../../../core/di_module/service_locator';
 import { AppError } from '../../../../../core/platform/app_error';
 import { createFileUtils } from '../../../../../core/utils/file_utils';
