@@ -1,4 +1,4 @@
-import { SerialQueue } from '../../../core/utils/serial_queue';
+import { SerialQueue } from '../../../platform/serial_queue/serial_queue';
 import type { PrintDevice } from '../../../core/device_io/device';
 import type { PrinterApi } from '../../../core/device_io/printer/printer_api';
 import { PRINT_FAILED } from '../../../core/errors/printer_errors';
