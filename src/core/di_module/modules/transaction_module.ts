@@ -30,7 +30,7 @@ import type { Preferences } from '../../../platform/preferences/preferences';
 import type { WebLocks } from '../../../platform/web_locks/web_locks';
 import { BillerClientToken, TransactionClientToken } from '../../http_client/http_client_tokens';
 import type { DataLog } from '../../loggers/data_log';
-import type { DeviceInfo } from '../../platform/device_info';
+import type { DeviceInfo } from '../../../platform/device_info/device_identity';
 import type { RegistrationModule, ServiceLocator } from '../service_locator';
 import {
   AccountDataAccessToken,

@@ -1,6 +1,6 @@
 import { consoleDataLog, type DataLog, stackOf } from '../../../core/loggers/data_log';
-import type { DeviceInfo } from '../../../core/platform/device_info';
-import { AppError } from '../../../core/platform/app_error';
+import type { DeviceInfo } from '../../../platform/device_info/device_identity';
+import { AppError } from '../../../core/errors/app_error';
 import { formatDate } from '../../../core/utils/datetime_formatter';
 import { type Either, left, right } from '../../../core/utils/either';
 import { OrderUtils } from '../../../core/utils/order_utils';

@@ -1,4 +1,4 @@
-import type { AppError } from '../../../core/platform/app_error';
+import type { AppError } from '../../../core/errors/app_error';
 import type { Either } from '../../../core/utils/either';
 import type { OrderListEntity } from '../../entities/order/order_list_entity';
 import type { OrderStatus } from '../../entities/order/order_status';
