@@ -22,7 +22,7 @@ import { TransactionError } from '../../../domain/entities/transaction/transacti
 import type { TransactionStatus } from '../../../domain/entities/transaction/transaction_status';
 import type {
   OrderListQuery,
-  PendingSettlement,
+  PendingReconciliation,
   ReservedSalesNumber,
   TransactionRepository,
   VoidOrderArgs,
@@ -85,8 +85,8 @@ export class TransactionRepoImpl implements TransactionRepository {
     });
   }
 
-  settlePending(): Promise<PendingSettlement[]> {
-    return this.#creations.settle();
+  reconcilePending(): Promise<PendingReconciliation[]> {
+    return this.#creations.reconcile();
   }
 
   unrecordedSales(): Promise<UnrecordedSale[]> {

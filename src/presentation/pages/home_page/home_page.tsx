@@ -9,7 +9,7 @@ import {
   UrlLauncherToken,
 } from '../../../core/di_module/modules/platform_services_tokens';
 import { serviceLocator } from '../../../core/di_module/service_locator';
-import { SettlePendingSalesToken } from '../../../core/di_module/modules/transaction_tokens';
+import { ReconcilePendingCreationsToken } from '../../../core/di_module/modules/transaction_tokens';
 import { tellUnrecordedSales } from './unrecorded_sales_notice';
 import { WebStoreLoaderBlocToken } from '../../../core/di_module/modules/online_store_tokens';
 import { isReleaseFlagOn } from '../../../core/config/release_flag_config';
@@ -105,7 +105,7 @@ function useSessionStart(): void {
     // and tell the cashier of any that never reached it
     void serviceLocator
       .whenDeferredRegistered()
-      .then(() => serviceLocator.get(SettlePendingSalesToken).execute())
+      .then(() => serviceLocator.get(ReconcilePendingCreationsToken).execute())
       .then(() => tellUnrecordedSales(router.current))
       .catch((error: unknown) => CrashlyticsLogger.recordError(error, undefined, false, 'pending sales'));
   }, [push, balance, settings, qris]);
