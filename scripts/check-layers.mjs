@@ -29,6 +29,16 @@ const DEV_PROBES_INTO_DATA = new Set([
   'src/presentation/router/dev_routes.tsx',
 ]);
 
+// The page table lazily imports every page; pages push routes by their declarations, apart from it.
+const PAGE_TABLE = 'src/presentation/router/app_pages.tsx';
+const PAGE_TABLE_RULE = {
+  name: 'pages-leave-the-page-table-to-the-router',
+  why:
+    'the page table reaches every page: a page importing it, or a module that loads it, ties every ' +
+    'page to every other; pages import the route declarations',
+  from: /^src\/presentation\/(?!router\/)(?!.*\.test\.tsx?$)(?!(?:.*\/)?test_support\/)/,
+};
+
 const RULES = [
   {
     name: 'domain-is-pure',
@@ -139,6 +149,7 @@ const graph = new Map();
 const reach = new Map();
 const problems = [];
 const crossingsSeen = new Set();
+const srcImports = [];
 
 for (const file of files) {
   const from = relative(root, file);
@@ -156,6 +167,7 @@ for (const file of files) {
     if (r.file && !imp.typeOnly && !imp.dynamic && (r.file.startsWith(src) || r.file.startsWith(sandbox)))
       edges.push(r.file);
     if (r.file && !imp.typeOnly && file.startsWith(src) && r.file.startsWith(src)) reaches.push(r.file);
+    if (r.file && file.startsWith(src)) srcImports.push({ from, target });
   }
   graph.set(file, edges);
   if (file.startsWith(src)) reach.set(file, reaches);
@@ -195,6 +207,22 @@ function components(g) {
   for (const f of g.keys()) if (!idx.has(f)) strong(f);
   return out;
 }
+
+// What loads the page table: the table and every module that reaches it through value or lazy imports.
+const loadsPageTable = new Set([PAGE_TABLE]);
+for (let grown = true; grown; ) {
+  grown = false;
+  for (const [file, targets] of reach) {
+    const from = relative(root, file);
+    if (!loadsPageTable.has(from) && targets.some((t) => loadsPageTable.has(relative(root, t)))) {
+      loadsPageTable.add(from);
+      grown = true;
+    }
+  }
+}
+for (const { from, target } of srcImports)
+  if (PAGE_TABLE_RULE.from.test(from) && loadsPageTable.has(target))
+    problems.push(`${PAGE_TABLE_RULE.name}: ${from} imports ${target} (${PAGE_TABLE_RULE.why})`);
 
 // Runtime import cycles; type-only and lazy imports cannot deadlock module start-up.
 for (const comp of components(graph)) if (comp.length > 1) problems.push(`no-cycles: ${comp.join(' -> ')}`);

@@ -1,4 +1,4 @@
-import type { PackageInfo } from '../platform/app_info';
+import type { PackageInfo } from '../../platform/device_info/app_info';
 import type { Preferences } from '../../platform/preferences/preferences';
 import { PackageInfoToken, PreferencesToken } from './core_tokens';
 import type { RegistrationModule, ServiceLocator } from './service_locator';

@@ -1,7 +1,7 @@
 import type { AnalyticEventLogger } from '../analytics/analytic_logger';
 import type { NavigatorAnalyticObserver } from '../analytics/screen_analytics';
-import type { AppInfo, PackageInfo } from '../platform/app_info';
-import type { DeviceLocation } from '../platform/device_location';
+import type { AppInfo, PackageInfo } from '../../platform/device_info/app_info';
+import type { DeviceLocation } from '../../platform/geolocation/device_location';
 import type { Preferences } from '../../platform/preferences/preferences';
 import type { AppEvents } from '../../domain/events/app_events';
 import { token } from './service_locator';

@@ -1,4 +1,4 @@
-import { AppError } from '../platform/app_error';
+import { AppError } from './app_error';
 
 /** An e-mail that does not have the form of an address. */
 export class EmailInvalidError extends AppError {

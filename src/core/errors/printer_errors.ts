@@ -1,4 +1,4 @@
-import { AppError } from '../platform/app_error';
+import { AppError } from './app_error';
 
 export class BluetoothDisabledError extends AppError {
   override readonly name = 'BluetoothDisabledError';

@@ -3,7 +3,7 @@ import { browserClock } from '../../platform/clock/clock.browser';
 import { FakeClock } from '../../platform/clock/clock.memory';
 import { MemoryHttpCacheStore } from '../../platform/http_cache/http_cache_store.memory';
 import { CONNECTION_ERROR_MESSAGE, ConnectionError } from '../errors/connection_error';
-import { createConnectionErrorInterceptor } from '../platform/connectivity/connectivity_repo';
+import { createConnectionErrorInterceptor } from './connectivity_repo';
 import { createHttpClient, type HttpClientEnvironment } from './create_http_client';
 import { GMapsApiClient } from './gmaps_api_client';
 import { HttpCache } from './http_cache/http_cache';

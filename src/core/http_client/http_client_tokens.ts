@@ -1,5 +1,5 @@
-import type { ConnectivityRepo } from '../platform/connectivity/connectivity_repo';
-import type { NetworkConnectivity } from '../platform/connectivity/network_connectivity';
+import type { ConnectivityRepo } from './connectivity_repo';
+import type { NetworkConnectivity } from '../../platform/connectivity/network_connectivity';
 import { token } from '../di_module/service_locator';
 import type { AffiliateClient } from './affiliate_client';
 import type { BillerClient } from './biller_client';

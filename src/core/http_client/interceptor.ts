@@ -1,3 +1,4 @@
+import { SerialQueue } from '../../platform/serial_queue/serial_queue';
 import type { HttpClientError, HttpResponse, RequestOptions } from './http_types';
 
 /** What a request callback decides: pass the (possibly changed) request on, answer it, or fail it. */
@@ -37,20 +38,6 @@ export interface QueuedErrorHandler extends ErrorInterceptorHandler {
    * that may run side by side with the others' (a repeat after a refresh).
    */
   settleLater(answer: Promise<HttpResponse>): void;
-}
-
-/** Runs tasks one at a time in arrival order; a task ends when the promise it returns settles. */
-class SerialQueue {
-  #tail: Promise<void> = Promise.resolve();
-
-  run<T>(task: () => Promise<T>): Promise<T> {
-    const result = this.#tail.then(task);
-    this.#tail = result.then(
-      () => undefined,
-      () => undefined,
-    );
-    return result;
-  }
 }
 
 /**

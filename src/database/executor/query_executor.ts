@@ -1,4 +1,4 @@
-import { SerialQueue } from '../../core/utils/serial_queue';
+import { SerialQueue } from '../../platform/serial_queue/serial_queue';
 import { drizzle, type SqliteRemoteDatabase } from 'drizzle-orm/sqlite-proxy';
 import {
   type SqliteConnection,

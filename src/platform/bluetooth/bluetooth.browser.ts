@@ -1,4 +1,4 @@
-import { SerialQueue } from '../../core/utils/serial_queue';
+import { SerialQueue } from '../serial_queue/serial_queue';
 import type { Device } from '../../core/device_io/device';
 import {
   BluetoothDisabledError,

@@ -1,49 +1,18 @@
 import type { ReactNode } from 'react';
 import { type PageRoute, Router, type RouterObserver } from '../../platform/router';
-import * as routes from './app_routes';
+import { appPages } from './app_pages';
+import { LoginRoute, SplashRoute } from './app_routes';
 import { devRouteFor } from './dev_routes';
 import { type NavigatorKey, navState } from './nav_state';
-import type { AppRouteFactory, RouteData } from './route';
+import { installPages, type RouteData } from './route';
+import { appRouteConfigs } from './route_list';
 
-export type AppRouteName = {
-  [K in keyof typeof routes]: (typeof routes)[K] extends AppRouteFactory ? K : never;
-}[keyof typeof routes];
+// the routes get their pages here, before the router pushes any
+installPages(appPages);
 
-/** One entry of the route configuration: children are the tabs or child views, in order. */
-export interface RouteConfig {
-  readonly name: AppRouteName;
-  readonly path: string;
-  readonly children: readonly RouteConfig[];
-}
-
-const isRoute = (value: unknown): value is AppRouteFactory =>
-  typeof value === 'function' && 'routeName' in value;
-
-/** Every route of the table, nested ones included. */
-export const appRoutes: readonly AppRouteFactory[] = Object.values(routes).filter(isRoute);
-
-export const appRouteNames: readonly AppRouteName[] = appRoutes.map((r) => r.routeName as AppRouteName);
-
-export const appRouteByName: ReadonlyMap<string, AppRouteFactory> = new Map(
-  appRoutes.map((route) => [route.routeName, route]),
-);
-
-const configOf = (route: AppRouteFactory): RouteConfig => ({
-  name: route.routeName as AppRouteName,
-  path: route.path,
-  children: route.children().map(configOf),
-});
-
-const nested = new Set(appRoutes.flatMap((route) => route.children()));
-
-/** The top-level configurations, the home shell and the online store carrying their children. */
-export const appRouteConfigs: readonly RouteConfig[] = appRoutes
-  .filter((route) => !nested.has(route))
-  .map(configOf);
-
-/** Route name to page builder, for every route of the table. */
+/** Route name to page builder, for every route of the page table. */
 export const appPageMap: ReadonlyMap<string, (data: RouteData) => ReactNode> = new Map(
-  appRoutes.map((route) => [route.routeName, route.buildPage]),
+  appPages.map((page) => [page.routeName, page.buildPage]),
 );
 
 export interface AppRouterOptions {
@@ -65,7 +34,7 @@ export class AppRouter extends Router {
   readonly navState: NavigatorKey;
 
   constructor(options: AppRouterOptions = {}) {
-    const initial: PageRoute = devRouteFor(options.location ?? '/') ?? routes.SplashRoute();
+    const initial: PageRoute = devRouteFor(options.location ?? '/') ?? SplashRoute();
     const observers = options.observers ?? [];
     super({ initial, observers });
     this.navState = options.navState ?? navState;
@@ -86,8 +55,6 @@ let startupPages: Promise<void> | undefined;
  * shows the error when it is shown.
  */
 export function preloadStartupPages(): Promise<void> {
-  startupPages ??= Promise.all([routes.SplashRoute.preload(), routes.LoginRoute.preload()]).then(
-    () => undefined,
-  );
+  startupPages ??= Promise.all([SplashRoute.preload(), LoginRoute.preload()]).then(() => undefined);
   return startupPages;
 }

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { AppRouter, appRouteByName, appRouteConfigs, appRoutes } from './app_router';
+import { appPages } from './app_pages';
+import { AppRouter } from './app_router';
+import { appRouteByName, appRouteConfigs, appRoutes } from './route_list';
 import { HomeRoute, TokoOnlineRoute } from './app_routes';
 
 // The page of every screen; route names, paths and record names follow from these.
@@ -259,6 +261,10 @@ describe('route table', () => {
     expect(new Set(appRoutes.map((r) => r.routeName)).size).toBe(133);
     expect(AppRouter.routes).toBe(appRouteConfigs);
     expect(AppRouter.pages.size).toBe(133);
+  });
+
+  it('gives every declared route one page, in the order of the declarations', () => {
+    expect(appPages.map((page) => page.routeName)).toEqual(appRoutes.map((route) => route.routeName));
   });
 
   it.each(PAGES)('%s: its route is named and placed by the naming rule', (page) => {

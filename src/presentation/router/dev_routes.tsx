@@ -5,7 +5,7 @@ import type { Database } from '../../database';
 import { serviceLocator } from '../../core/di_module/service_locator';
 import { browserClock } from '../../platform/clock/clock.browser';
 import { type PageRoute, pageRoute } from '../../platform/router';
-import { lazyPage } from './route';
+import { lazyPage } from './lazy_page';
 
 // Development pages of sandbox builds, opened by URL. The checks read the build-time setting
 // itself so that production builds drop these pages altogether.

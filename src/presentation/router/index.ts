@@ -7,15 +7,9 @@ export {
 export {
   AppRouter,
   type AppRouterOptions,
-  type AppRouteName,
   appPageMap,
-  appRouteByName,
-  appRouteConfigs,
-  appRouteNames,
-  appRoutes,
   createAppRouter,
   preloadStartupPages,
-  type RouteConfig,
 } from './app_router';
 export { AppRouterView, type AppRouterViewProps } from './app_router_view';
 export {
@@ -31,17 +25,23 @@ export {
   useAppTabsRouter,
 } from './extensions/app_router_extension';
 export { type PlainOnlyRouteName, plainPageRoute } from './plain_page_route';
+export { lazyPage, type PlaceholderAction, placeholderPage } from './lazy_page';
 export {
   type AppPageRoute,
   type AppRouteFactory,
-  lazyPage,
-  type PlaceholderAction,
-  placeholderPage,
   RouteArgsError,
   type RouteData,
   type RouteFactory,
   returns,
 } from './route';
 export * from './route_args';
+export {
+  type AppRouteName,
+  appRouteByName,
+  appRouteConfigs,
+  appRouteNames,
+  appRoutes,
+  type RouteConfig,
+} from './route_list';
 export { withOwnBloc } from './route_wrappers';
 export { screenViewObserver } from './screen_view_observer';

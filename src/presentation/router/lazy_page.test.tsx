@@ -4,7 +4,8 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { NVScreenUtil } from '../../nuvra';
 import { type RegistrationModule, serviceLocator, Token } from '../../core/di_module/service_locator';
 import { pageRoute, Router, RouterView } from '../../platform/router';
-import { defineRoute, lazyPage, preloadPage } from './route';
+import { lazyPage, preloadPage, routePage } from './lazy_page';
+import { defineRoute, installPages } from './route';
 
 /** A page with state of its own: what is typed into its one field. */
 function Field({ label }: { label: string }) {
@@ -139,12 +140,10 @@ describe('a route whose page needs the features', () => {
   it('is built once the deferred registrations are in, the screen before staying up meanwhile', async () => {
     let deliver!: (modules: RegistrationModule[]) => void;
     serviceLocator.deferModules(() => new Promise((resolve) => (deliver = resolve)));
-    const HelloRoute = defineRoute({
-      name: 'HelloRoute',
-      path: '/hello',
-      page: Hello as never,
-      inject: () => ({ text: serviceLocator.get(Greeting) }),
-    });
+    const HelloRoute = defineRoute({ name: 'HelloRoute', path: '/hello' });
+    installPages([
+      routePage(HelloRoute, Hello as never, { inject: () => ({ text: serviceLocator.get(Greeting) }) }),
+    ]);
     const router = new Router({
       initial: pageRoute({ name: 'Start', path: '/', build: () => <p>start</p> }),
     });

@@ -20,7 +20,8 @@ import { AppRouterView } from './app_router_view';
 import { popOrReplaceWithHome, useAppTabsRouter } from './extensions/app_router_extension';
 import { NavigatorKey } from './nav_state';
 import { plainPageRoute } from './plain_page_route';
-import { defineRoute } from './route';
+import { routePage } from './lazy_page';
+import { defineRoute, installPages } from './route';
 import { withOwnBloc } from './route_wrappers';
 import { screenViewObserver } from './screen_view_observer';
 
@@ -205,12 +206,8 @@ describe('popOrReplaceWithHome', () => {
 });
 
 describe('wrapped routes', () => {
-  const MapsRoute = defineRoute({
-    name: 'LocationMapsRoute',
-    path: '/location-maps-page',
-    page: MapsPage,
-    wrap: withOwnBloc(() => new CounterCubit()),
-  });
+  const MapsRoute = defineRoute({ name: 'OwnBlocMapsRoute', path: '/own-bloc-maps-page' });
+  installPages([routePage(MapsRoute, MapsPage, { wrap: withOwnBloc(() => new CounterCubit()) })]);
 
   it('give each opening its own bloc and close it when the page leaves', async () => {
     CounterCubit.made = [];

@@ -17,6 +17,7 @@ import {
 } from './app_routes';
 import { Transaction } from '../../domain/entities/transaction/transaction';
 import { MissingRouteArgsError } from './args_record';
+import { routePage } from './lazy_page';
 import { defineRoute, RouteArgsError } from './route';
 import { CategoryFormType, type DateTimeRange } from './route_arg_types';
 import {
@@ -146,16 +147,11 @@ describe('plugging a page in', () => {
       name: 'ReportSaleRoute',
       path: '/report-sale-page',
       args: ReportSaleRouteArgs,
-      page: fits,
     });
     expect(route().args).toBeInstanceOf(ReportSaleRouteArgs);
-    defineRoute({
-      name: 'ReportSaleRoute',
-      path: '/report-sale-page',
-      args: ReportSaleRouteArgs,
-      // @ts-expect-error isFromOther is a bool
-      page: differs,
-    });
+    routePage(route, fits);
+    // @ts-expect-error isFromOther is a bool
+    routePage(route, differs);
   });
 });
 
@@ -191,6 +187,9 @@ describe('page builders', () => {
     const route = TransactionCompleteRoute({ transactionId: 'TRX-9' });
     const element = route.build() as ReactElement<Record<string, unknown>>;
     expect(element.props).toEqual({ transactionId: 'TRX-9' });
-    expect(ReportSaleRoute.buildPage).toBe(appPageMap.get('ReportSaleRoute'));
+    // the declaration builds the page the page table gives it
+    const declared = ReportSaleRoute.buildPage({ name: 'ReportSaleRoute', path: '' }) as ReactElement;
+    const tabled = appPageMap.get('ReportSaleRoute')?.({ name: 'ReportSaleRoute', path: '' }) as ReactElement;
+    expect(declared.type).toBe(tabled.type);
   });
 });

@@ -35,7 +35,7 @@ import { RemoteConfig } from '../../core/config/remote_config';
 import { MemoryRemoteConfig } from '../../platform/remote_config/remote_config.memory';
 import { PosSettingBlocToken } from '../../core/di_module/modules/pos_setting_module';
 import { GetQrisDetailBlocToken } from '../../core/di_module/modules/qris_submission_module';
-import { AppError } from '../../core/platform/app_error';
+import { AppError } from '../../core/errors/app_error';
 import { type Either, left, right } from '../../core/utils/either';
 import type { BankAccountEntity } from '../../domain/entities/bank_account/bank_account_entity';
 import type { Business } from '../../domain/entities/business/business';

@@ -1,9 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { NVScreenUtil } from '../../nuvra';
-import {
-  ConnectivityStatus,
-  type ConnectivityType,
-} from '../../core/platform/connectivity/network_connectivity';
+import { ConnectivityStatus, type ConnectivityType } from '../../platform/connectivity/network_connectivity';
 import { pageRoute, Router } from '../../platform/router';
 import { ConnectivityInfo } from './connectivity_info';
 

@@ -1,10 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { NVTextButton } from '../../nuvra';
-import type {
-  ConnectivityListener,
-  ConnectivityRepo,
-} from '../../core/platform/connectivity/connectivity_repo';
-import type { ConnectivityStatus } from '../../core/platform/connectivity/network_connectivity';
+import type { ConnectivityListener, ConnectivityRepo } from '../../core/http_client/connectivity_repo';
+import type { ConnectivityStatus } from '../../platform/connectivity/network_connectivity';
 import type { Router } from '../../platform/router';
 import { showAppBottomSheet, troubleSheetChildren } from './app_bottom_sheet';
 

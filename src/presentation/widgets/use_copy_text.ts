@@ -1,4 +1,4 @@
-import { ClipboardToken } from '../../core/di_module/modules/platform_services_module';
+import { ClipboardToken } from '../../core/di_module/modules/platform_services_tokens';
 import { serviceLocator } from '../../core/di_module/service_locator';
 import { type CopyNotices, copyWithNotice, snackBarNotify } from './copy_notice';
 import { useOptionalScaffoldMessenger } from './snack_bar';

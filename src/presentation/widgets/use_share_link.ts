@@ -1,5 +1,5 @@
 import { AnalyticEventLoggerToken } from '../../core/di_module/core_tokens';
-import { ShareToken } from '../../core/di_module/modules/platform_services_module';
+import { ShareToken } from '../../core/di_module/modules/platform_services_tokens';
 import { serviceLocator } from '../../core/di_module/service_locator';
 import { shareLink, snackBarNotify } from './copy_notice';
 import { useOptionalScaffoldMessenger } from './snack_bar';

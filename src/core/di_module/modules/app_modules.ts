@@ -10,7 +10,7 @@ import { browserGallery } from '../../../platform/gallery/gallery.browser';
 import { browserScreenshot } from '../../../platform/screenshot/screenshot.browser';
 import { browserWebLocks } from '../../../platform/web_locks/web_locks.browser';
 import { createFileUtils } from '../../utils/file_utils';
-import { DeviceInfo } from '../../platform/device_info';
+import { DeviceInfo } from '../../../platform/device_info/device_identity';
 import { PreferencesToken } from '../core_tokens';
 import type { RegistrationModule } from '../service_locator';
 import { balanceModule } from './balance_module';

@@ -4,8 +4,8 @@ import { AppEvents } from '../../../domain/events/app_events';
 import { AnalyticEventLogger } from '../../analytics/analytic_logger';
 import { NavigatorAnalyticObserver } from '../../analytics/screen_analytics';
 import { CrashlyticsLogger } from '../../loggers/crashlytic_logger';
-import { AppInfoImpl } from '../../platform/app_info';
-import { DeviceLocation } from '../../platform/device_location';
+import { AppInfoImpl } from '../../../platform/device_info/app_info';
+import { DeviceLocation } from '../../../platform/geolocation/device_location';
 import {
   AnalyticEventLoggerToken,
   AppEventsToken,

@@ -5,8 +5,14 @@ import { GetWeblinks } from '../../../domain/usecases/weblinks/get_weblinks';
 import { AppVersionBloc } from '../../../presentation/blocs/app_version/app_version_bloc';
 import { LogoutBloc } from '../../../presentation/blocs/logout/logout_bloc';
 import { TransactionActorBloc } from '../../../presentation/blocs/transaction_actor/transaction_actor_bloc';
+import { UnrecordedSalesBloc } from '../../../presentation/blocs/unrecorded_sales/unrecorded_sales_bloc';
 import { GetReportUseCaseToken } from './report_module';
-import { GetMostSoldProductUseCaseToken } from './transaction_tokens';
+import {
+  ForgetUnrecordedSalesToken,
+  GetMostSoldProductUseCaseToken,
+  GetUnrecordedSalesToken,
+  ReconcilePendingCreationsToken,
+} from './transaction_tokens';
 import type { Clock } from '../../../platform/clock/clock';
 import type { DeploymentSettings } from '../../config/deployment_settings';
 import { RemoteConfig } from '../../config/remote_config';
@@ -21,6 +27,7 @@ import {
   HomeLinksToken,
   LogoutBlocToken,
   TransactionActorBlocToken,
+  UnrecordedSalesBlocToken,
   UnregisterFcmTokenToken,
   WeblinksRepositoryToken,
 } from './home_tokens';
@@ -66,6 +73,19 @@ export function homeModule(deps: {
             getMostSoldProduct: { execute: () => s.get(GetMostSoldProductUseCaseToken).execute() },
             getReport: { execute: (...args) => s.get(GetReportUseCaseToken).execute(...args) },
             clock: deps.clock,
+          }),
+      );
+      sl.registerFactory(
+        UnrecordedSalesBlocToken,
+        (s) =>
+          // the sales' repository and clients are made when the session starts, not with the bloc
+          new UnrecordedSalesBloc({
+            reconcilePending: { execute: () => s.get(ReconcilePendingCreationsToken).execute() },
+            getUnrecordedSales: { execute: () => s.get(GetUnrecordedSalesToken).execute() },
+            forgetUnrecordedSales: {
+              execute: (numbers) => s.get(ForgetUnrecordedSalesToken).execute(numbers),
+            },
+            reportFailure: _nonFatal('pending sales'),
           }),
       );
       sl.registerSingleton(HomeLinksToken, deps.links);

@@ -13,6 +13,7 @@ import type { AppVersionBloc } from '../../../presentation/blocs/app_version/app
 import type { LogoutBloc } from '../../../presentation/blocs/logout/logout_bloc';
 import type { SplashBloc } from '../../../presentation/blocs/splashpage/splash_bloc';
 import type { TransactionActorBloc } from '../../../presentation/blocs/transaction_actor/transaction_actor_bloc';
+import type { UnrecordedSalesBloc } from '../../../presentation/blocs/unrecorded_sales/unrecorded_sales_bloc';
 import type { DeploymentSettings } from '../../config/deployment_settings';
 import { token } from '../service_locator';
 
@@ -31,6 +32,8 @@ export const PushNotifTokenPrefToken = token<PushNotifTokenPref>('PushNotifToken
 export const UnregisterFcmTokenToken = token<UnregisterFcmToken>('UnregisterFcmToken');
 export const LogoutBlocToken = token<LogoutBloc>('LogoutBloc');
 export const TransactionActorBlocToken = token<TransactionActorBloc>('TransactionActorBloc');
+/** The home shell's reconciling of pending creations at the session's start, and its notice. */
+export const UnrecordedSalesBlocToken = token<UnrecordedSalesBloc>('UnrecordedSalesBloc');
 /** The addresses the home pages open: the help site, the printer catalogue. */
 export const HomeLinksToken =
   token<Pick<DeploymentSettings, 'helpSiteHost' | 'printerCatalogueUrl'>>('HomeLinks');

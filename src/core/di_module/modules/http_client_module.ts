@@ -34,8 +34,8 @@ import { SorelClient } from '../../http_client/sorel_client';
 import { TransactionClient } from '../../http_client/transaction_client';
 import { UserClient } from '../../http_client/user_client';
 import { WebStoreClient } from '../../http_client/web_store_client';
-import { ConnectivityRepoImpl } from '../../platform/connectivity/connectivity_repo';
-import { NetworkConnectivity } from '../../platform/connectivity/network_connectivity';
+import { ConnectivityRepoImpl } from '../../http_client/connectivity_repo';
+import { NetworkConnectivity } from '../../../platform/connectivity/network_connectivity';
 import type { RegistrationModule, ServiceLocator } from '../service_locator';
 
 export interface HttpClientModuleDeps {

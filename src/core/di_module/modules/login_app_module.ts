@@ -10,7 +10,7 @@ import { PrivilegesConfig } from '../../config/privileges_config';
 import { RemoteConfig } from '../../config/remote_config';
 import type { HttpClientEnvironment } from '../../http_client/create_http_client';
 import { CrashlyticsLogger } from '../../loggers/crashlytic_logger';
-import { DeviceInfo } from '../../platform/device_info';
+import { DeviceInfo } from '../../../platform/device_info/device_identity';
 import { PrefsUtil } from '../../utils/pref_utils';
 import { AppEventsToken, AppInfoToken, DeviceLocationToken, PreferencesToken } from '../core_tokens';
 import type { RegistrationModule, ServiceLocator } from '../service_locator';

@@ -11,7 +11,7 @@ import { MemoryDeviceInfo } from '../../../platform/device_info/device_info.memo
 import { MemorySsoProvider } from '../../../platform/sso/sso_provider.memory';
 import type { LoginSyncState } from '../../../presentation/blocs/login_sync/login_sync_bloc';
 import { LoginSyncEvent } from '../../../presentation/blocs/login_sync/login_sync_bloc';
-import { DeviceInfo } from '../../platform/device_info';
+import { DeviceInfo } from '../../../platform/device_info/device_identity';
 import { userMenu } from '../../utils/user_menu_role';
 import { AnalyticEventLoggerToken, AppEventsToken } from '../core_tokens';
 import { loginFlowModule } from './login_flow_module';

@@ -25,8 +25,8 @@ import { SendPushNotif } from '../../../domain/usecases/push_notif/send_push_not
 import { UnregisterFcmToken } from '../../../domain/usecases/push_notif/unregister_fcm_token';
 import { PushNotifBloc } from '../../../presentation/blocs/push_notif/push_notif_bloc';
 import { CrashlyticsLogger } from '../../loggers/crashlytic_logger';
-import { LocalNotificationService } from '../../platform/local_notification_service';
-import type { DeviceInfo } from '../../platform/device_info';
+import { LocalNotificationService } from '../../../platform/local_notifications/local_notification_service';
+import type { DeviceInfo } from '../../../platform/device_info/device_identity';
 import { LocalNotificationsToken, PushPlatformToken } from './push_tokens';
 import { PushNotifTokenPrefToken, UnregisterFcmTokenToken } from './home_tokens';
 import { GetAccountDetailToken } from './login_flow_tokens';

@@ -8,7 +8,7 @@ import type { GetCurrentCampaign, HideCampaign } from '../../../domain/usecases/
 import type { HomeNotificationUsecase } from '../../../domain/usecases/inbox/home_notification_usecase';
 import type { NotificationReadedUsecase } from '../../../domain/usecases/inbox/notification_readed_usecase';
 import type { DeleteInbox, GetInbox } from '../../../domain/usecases/inbox/setting_sync_inbox';
-import type { LocalNotificationService } from '../../platform/local_notification_service';
+import type { LocalNotificationService } from '../../../platform/local_notifications/local_notification_service';
 import type { FcmRepository } from '../../../domain/repositories/fcm/fcm_repository';
 import type {
   CheckLastOpenedNotif,

@@ -13,17 +13,16 @@ import { BrowserLocalNotifications } from '../../../platform/local_notifications
 import type { PushPlatform } from '../../../platform/push/push';
 import { browserPushPlatform } from '../../../platform/push/push_platform.browser';
 import { readDeploymentSettings } from '../../config/deployment_settings';
-import { type RegistrationModule, type ServiceLocator, token } from '../service_locator';
+import type { RegistrationModule, ServiceLocator } from '../service_locator';
 import { InAppLinksToken } from './deep_link_module';
+import {
+  AppLifecycleToken,
+  ClipboardToken,
+  ShareToken,
+  UrlLauncherToken,
+  VisibilityDetectorToken,
+} from './platform_services_tokens';
 import { LocalNotificationsToken, PushPlatformToken } from './push_tokens';
-
-export { LocalNotificationsToken, PushPlatformToken };
-
-export const UrlLauncherToken = token<UrlLauncher>('UrlLauncher');
-export const ShareToken = token<Share>('Share');
-export const ClipboardToken = token<Clipboard>('Clipboard');
-export const AppLifecycleToken = token<AppLifecycle>('AppLifecycle');
-export const VisibilityDetectorToken = token<VisibilityDetector>('VisibilityDetector');
 
 /** The browser facilities pages open things with; a test gives its own twins. */
 export interface PlatformServices {
@@ -63,6 +62,3 @@ export function platformServicesModule(given: Partial<PlatformServices> = {}): R
     },
   };
 }
-
-// the runtime permissions are registered with the splash, before the first page
-export { PermissionsToken, RequestPermissionToken } from './splash_module';

@@ -48,7 +48,7 @@ import { TestPrint } from '../../../domain/usecases/print/test_print';
 import { AnalyticEventLoggerToken, PreferencesToken } from '../core_tokens';
 import { type RegistrationModule, type ServiceLocator, serviceLocator, token } from '../service_locator';
 import { AccountRepositoryToken } from './login_flow_tokens';
-import { RequestPermissionToken } from './platform_services_module';
+import { RequestPermissionToken } from './splash_module';
 import { GetStructAndCostSettingToken } from './struct_setting_module';
 
 /** The process-wide printer transport. */

@@ -1,7 +1,7 @@
 import { AppConfig } from '../../config/app_config';
 import { RemoteConfig } from '../../config/remote_config';
 import { MessagingApiClientToken, TransactionClientToken } from '../../http_client/http_client_tokens';
-import { AppError } from '../../platform/app_error';
+import { AppError } from '../../errors/app_error';
 import { left } from '../../utils/either';
 import { BusinessDataAccess } from '../../../data/datasources/local/business/business_data_access';
 import { WebStructApi, WebStructRepoImpl } from '../../../data/datasources/remote/web_struct/web_struct_api';
@@ -21,7 +21,7 @@ import { PreferencesToken } from '../core_tokens';
 import { type RegistrationModule, type ServiceLocator, token } from '../service_locator';
 import { GetCustomerDetailUseCaseToken } from './customer_module';
 import { AccountDataAccessToken, AccountRepositoryToken } from './login_flow_tokens';
-import { UrlLauncherToken } from './platform_services_module';
+import { UrlLauncherToken } from './platform_services_tokens';
 import {
   SendStructEmailBlocFactoryToken,
   SendStructSmsBlocFactoryToken,

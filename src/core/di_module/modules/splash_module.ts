@@ -14,7 +14,7 @@ import { AppConfig } from '../../config/app_config';
 import { PrivilegesConfig } from '../../config/privileges_config';
 import { RemoteConfig } from '../../config/remote_config';
 import { CrashlyticsLogger } from '../../loggers/crashlytic_logger';
-import { RequestPermission } from '../../platform/request_permission';
+import { RequestPermission } from '../../../platform/permissions/request_permission';
 import { userMenu } from '../../utils/user_menu_role';
 import { AnalyticEventLoggerToken, AppInfoToken, PreferencesToken } from '../core_tokens';
 import { type RegistrationModule, type ServiceLocator, token } from '../service_locator';

@@ -9,7 +9,7 @@ import type { DeploymentSettings } from '../../config/deployment_settings';
 import { RemoteConfig } from '../../config/remote_config';
 import type { HttpClientEnvironment } from '../../http_client/create_http_client';
 import { CrashlyticsLogger } from '../../loggers/crashlytic_logger';
-import type { PackageInfo } from '../../platform/app_info';
+import type { PackageInfo } from '../../../platform/device_info/app_info';
 import { appModule } from '../app_module';
 import type { RegistrationModule } from '../service_locator';
 import { coreModule } from './core_module';

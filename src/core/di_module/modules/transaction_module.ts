@@ -1,5 +1,5 @@
 import { EPaymentStore } from '../../../data/datasources/local/transaction/e_payment_store';
-import { PendingSaleStore } from '../../../data/datasources/local/transaction/pending_sale_store';
+import { PendingCreationStore } from '../../../data/datasources/local/transaction/pending_creation_store';
 import { TransactionStore } from '../../../data/datasources/local/transaction/transaction_store';
 import { BillerApi } from '../../../data/datasources/remote/biller/biller_api';
 import { TransactionApi } from '../../../data/datasources/remote/transaction/transaction_api';
@@ -22,15 +22,15 @@ import { SaveOrderUseCase } from '../../../domain/usecases/transaction/save_orde
 import {
   ForgetUnrecordedSales,
   GetUnrecordedSales,
-  SettlePendingSales,
-} from '../../../domain/usecases/transaction/settle_pending_sales';
+  ReconcilePendingCreations,
+} from '../../../domain/usecases/transaction/reconcile_pending_creations';
 import { UpdateOrderUseCase } from '../../../domain/usecases/transaction/update_order_use_case';
 import type { Clock } from '../../../platform/clock/clock';
 import type { Preferences } from '../../../platform/preferences/preferences';
 import type { WebLocks } from '../../../platform/web_locks/web_locks';
 import { BillerClientToken, TransactionClientToken } from '../../http_client/http_client_tokens';
 import type { DataLog } from '../../loggers/data_log';
-import type { DeviceInfo } from '../../platform/device_info';
+import type { DeviceInfo } from '../../../platform/device_info/device_identity';
 import type { RegistrationModule, ServiceLocator } from '../service_locator';
 import {
   AccountDataAccessToken,
@@ -56,7 +56,7 @@ import {
   GetTransactionUsecaseToken,
   RefundTransactionToken,
   SaveOrderUseCaseToken,
-  SettlePendingSalesToken,
+  ReconcilePendingCreationsToken,
   GetUnrecordedSalesToken,
   ForgetUnrecordedSalesToken,
   TransactionApiToken,
@@ -107,7 +107,7 @@ export function transactionModule(deps: TransactionModuleDeps): RegistrationModu
           new TransactionRepoImpl({
             api: s.get(TransactionApiToken),
             store: s.get(TransactionStoreToken),
-            pending: new PendingSaleStore(deps.preferences(s), deps.locks),
+            pending: new PendingCreationStore(deps.preferences(s), deps.locks),
             locks: deps.locks,
             reportNonFatal: deps.reportNonFatal,
             accountData: s.get(AccountDataAccessToken),
@@ -120,7 +120,7 @@ export function transactionModule(deps: TransactionModuleDeps): RegistrationModu
 
       const repository = (s: ServiceLocator) => s.get(TransactionRepositoryToken);
       sl.registerFactory(AddTransactionUseCaseToken, (s) => new AddTransactionUseCase(repository(s), log));
-      sl.registerFactory(SettlePendingSalesToken, (s) => new SettlePendingSales(repository(s)));
+      sl.registerFactory(ReconcilePendingCreationsToken, (s) => new ReconcilePendingCreations(repository(s)));
       sl.registerFactory(GetUnrecordedSalesToken, (s) => new GetUnrecordedSales(repository(s)));
       sl.registerFactory(ForgetUnrecordedSalesToken, (s) => new ForgetUnrecordedSales(repository(s)));
       sl.registerFactory(

@@ -19,8 +19,8 @@ import type { SaveOrderUseCase } from '../../../domain/usecases/transaction/save
 import type {
   ForgetUnrecordedSales,
   GetUnrecordedSales,
-  SettlePendingSales,
-} from '../../../domain/usecases/transaction/settle_pending_sales';
+  ReconcilePendingCreations,
+} from '../../../domain/usecases/transaction/reconcile_pending_creations';
 import type { UpdateOrderUseCase } from '../../../domain/usecases/transaction/update_order_use_case';
 import { token } from '../service_locator';
 
@@ -33,7 +33,7 @@ export const BillerRepositoryToken = token<BillerRepository>('BillerRepository')
 
 export const AddTransactionUseCaseToken = token<AddTransactionUseCase>('AddTransactionUseCase');
 export const AddOrderQrisUseCaseToken = token<AddOrderQrisUseCase>('AddOrderQrisUseCase');
-export const SettlePendingSalesToken = token<SettlePendingSales>('SettlePendingSales');
+export const ReconcilePendingCreationsToken = token<ReconcilePendingCreations>('ReconcilePendingCreations');
 export const GetUnrecordedSalesToken = token<GetUnrecordedSales>('GetUnrecordedSales');
 export const ForgetUnrecordedSalesToken = token<ForgetUnrecordedSales>('ForgetUnrecordedSales');
 export const GenerateTransactionFormUsecaseToken = token<GenerateTransactionFormUsecase>(

@@ -3,7 +3,7 @@ import { browserClock } from '../../../platform/clock/clock.browser';
 import { FakeClock } from '../../../platform/clock/clock.memory';
 import { MemoryHttpCacheStore } from '../../../platform/http_cache/http_cache_store.memory';
 import { ConnectionError } from '../../errors/connection_error';
-import { createConnectionErrorInterceptor } from '../../platform/connectivity/connectivity_repo';
+import { createConnectionErrorInterceptor } from '../connectivity_repo';
 import { createHttpClient } from '../create_http_client';
 import { HttpClientError } from '../http_types';
 import { AppHttpInterceptors } from '../interceptors/app_http_intcp';

@@ -1,4 +1,4 @@
-import { SerialQueue } from '../../utils/serial_queue';
+import { SerialQueue } from '../../../platform/serial_queue/serial_queue';
 import type { Clock } from '../../../platform/clock/clock';
 import type { HttpCacheStore, StoredAnswer } from '../../../platform/http_cache/http_cache_store';
 import { CachingConfig, type CacheDataType, type CacheSetting } from './cache_setting_config';

@@ -1,5 +1,5 @@
 import { J, jsonObject, readJson } from '../../../core/json/json';
-import type { DeviceInfoData } from '../../../core/platform/device_info';
+import type { DeviceInfoData } from '../../../platform/device_info/device_identity';
 import { formatDate } from '../../../core/utils/datetime_formatter';
 import { tryParseInt } from '../../../core/utils/int_parse';
 import type {

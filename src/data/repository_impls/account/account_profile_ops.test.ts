@@ -14,7 +14,7 @@ import {
 import { registerModule } from '../../../core/di_module/modules/register_module';
 import { buildSettingsApp, signIn } from '../../../core/di_module/modules/test_support/settings_harness';
 import { FormInvalidError } from '../../../core/errors/form_invalid_error';
-import { AppError } from '../../../core/platform/app_error';
+import { AppError } from '../../../core/errors/app_error';
 import { EditProfileFormEntity } from '../../../domain/entities/user_account/edit_profile_form_entity';
 import { IdCardType, User } from '../../../domain/entities/user_account/user';
 import { testUser } from '../../../domain/entities/user_account/test_support/test_user';

@@ -1,4 +1,4 @@
-import { AppError } from '../../../core/platform/app_error';
+import { AppError } from '../../../core/errors/app_error';
 import { type Either, left, right } from '../../../core/utils/either';
 import type { User } from '../../../domain/entities/user_account/user';
 import type { AccountApi } from '../../datasources/remote/account/account_api';

@@ -8,7 +8,7 @@ import {
   UpdateBankAccountUseCaseToken,
 } from '../../../core/di_module/modules/bank_account_module';
 import { AccountRepositoryToken, GetStoreInfoToken } from '../../../core/di_module/modules/login_flow_tokens';
-import type { AppError } from '../../../core/platform/app_error';
+import type { AppError } from '../../../core/errors/app_error';
 import { EditStoreInfoForm } from '../../../domain/entities/edit_store_info_form';
 import { UserDataModel } from '../../models/account/response/get_user_account_response';
 import { accountRecordJson } from '../../models/account/test_support/account_record';

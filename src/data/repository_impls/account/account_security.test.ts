@@ -7,7 +7,7 @@ import {
   signIn,
 } from '../../../core/di_module/modules/test_support/settings_harness';
 import { HttpClientError } from '../../../core/http_client/http_types';
-import type { AppError } from '../../../core/platform/app_error';
+import type { AppError } from '../../../core/errors/app_error';
 import type { Either } from '../../../core/utils/either';
 import { ChangePasswordBody } from '../../models/change_password/request/change_password_request';
 import { DeleteAccountBody } from '../../models/delete_account/delete_account_body';

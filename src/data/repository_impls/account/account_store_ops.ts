@@ -1,4 +1,4 @@
-import { AppError } from '../../../core/platform/app_error';
+import { AppError } from '../../../core/errors/app_error';
 import { type Either, left, right } from '../../../core/utils/either';
 import type { Business } from '../../../domain/entities/business/business';
 import type { BusinessDataAccess } from '../../datasources/local/business/business_data_access';

@@ -1,5 +1,5 @@
 import { CONNECTION_ERROR_MESSAGE } from '../../../core/errors/connection_error';
-import { AppError } from '../../../core/platform/app_error';
+import { AppError } from '../../../core/errors/app_error';
 import { type Either, left } from '../../../core/utils/either';
 import type { AccountRepository } from '../../../domain/repositories/account/account_repository';
 

@@ -1,5 +1,5 @@
 import { EmailNotRegistered } from '../../../core/errors/email_not_registered';
-import { AppError } from '../../../core/platform/app_error';
+import { AppError } from '../../../core/errors/app_error';
 import { type Either, left, right, type Unit, unit } from '../../../core/utils/either';
 import { LoginError, LoginForm } from '../../../domain/entities/auth/login_error';
 import { SessionStatus } from '../../../domain/entities/session/user_session';

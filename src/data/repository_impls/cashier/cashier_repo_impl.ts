@@ -1,5 +1,5 @@
 import { consoleDataLog, type DataLog, stackOf } from '../../../core/loggers/data_log';
-import { AppError } from '../../../core/platform/app_error';
+import { AppError } from '../../../core/errors/app_error';
 import { type Either, left, right } from '../../../core/utils/either';
 import { formatPhoneZeroLeadingWithCode } from '../../../core/utils/phone_number_formatter';
 import type { CashierEntity } from '../../../domain/entities/cashier/cashier';

@@ -4,7 +4,7 @@ import {
   customerModule,
   GetCustomerDetailUseCaseToken,
 } from '../../../core/di_module/modules/customer_module';
-import { AppError } from '../../../core/platform/app_error';
+import { AppError } from '../../../core/errors/app_error';
 import { CustomerForm } from '../../../domain/entities/customer/customer_form';
 import { CustomerSort } from '../../../domain/entities/customer/customer_sort';
 import type { CustomerRepository } from '../../../domain/repositories/customer/customer_repository';

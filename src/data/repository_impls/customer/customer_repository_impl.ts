@@ -1,4 +1,4 @@
-import { AppError } from '../../../core/platform/app_error';
+import { AppError } from '../../../core/errors/app_error';
 import { type Either, left, right } from '../../../core/utils/either';
 import type { CustomerEntity } from '../../../domain/entities/customer/customer_entity';
 import type { CustomerForm } from '../../../domain/entities/customer/customer_form';

@@ -1,5 +1,5 @@
-import type { Position } from '../../../core/platform/device_location';
-import { AppError } from '../../../core/platform/app_error';
+import type { Position } from '../../../platform/geolocation/device_location';
+import { AppError } from '../../../core/errors/app_error';
 import { type Either, left, type Unit } from '../../../core/utils/either';
 import type { RegisDeviceRepo } from '../../../domain/repositories/device/regis_device_repo';
 import type { SessionRepository } from '../../../domain/repositories/session/session_repository';

@@ -1,11 +1,11 @@
-import { AppError } from '../../../core/platform/app_error';
+import { AppError } from '../../../core/errors/app_error';
 import {
   ImageNotificationStyle,
   type LocalNotificationService,
   NotificationBuilder,
   type NotificationStyle,
   TextNotificationStyle,
-} from '../../../core/platform/local_notification_service';
+} from '../../../platform/local_notifications/local_notification_service';
 import { type Either, left, right, type Unit, unit } from '../../../core/utils/either';
 import { CampaignPopup } from '../../../domain/entities/push_notif/campaign_popup';
 import {

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SessionDataAccessToken } from '../../../core/di_module/modules/login_tokens';
 import { SorelClientToken } from '../../../core/http_client/http_client_tokens';
-import { AppError } from '../../../core/platform/app_error';
+import { AppError } from '../../../core/errors/app_error';
 import { left, right } from '../../../core/utils/either';
 import type { Business } from '../../../domain/entities/business/business';
 import { Domicile } from '../../../domain/entities/domicile/domicile';

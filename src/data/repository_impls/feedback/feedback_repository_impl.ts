@@ -1,4 +1,4 @@
-import { AppError } from '../../../core/platform/app_error';
+import { AppError } from '../../../core/errors/app_error';
 import { type Either, left } from '../../../core/utils/either';
 import type { FeedbackForm, FeedbackResponse } from '../../../domain/entities/feedback/feedback_form';
 import type { FeedbackRepository } from '../../../domain/repositories/feedback/feedback_repository';

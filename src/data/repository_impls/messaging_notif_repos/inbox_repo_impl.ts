@@ -1,4 +1,4 @@
-import { AppError } from '../../../core/platform/app_error';
+import { AppError } from '../../../core/errors/app_error';
 import { type Either, left, right, type Unit, unit } from '../../../core/utils/either';
 import { DAY_MS } from '../../../core/utils/time_units';
 import { CampaignPopup } from '../../../domain/entities/push_notif/campaign_popup';

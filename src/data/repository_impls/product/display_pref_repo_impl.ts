@@ -1,4 +1,4 @@
-import { AppError } from '../../../core/platform/app_error';
+import { AppError } from '../../../core/errors/app_error';
 import { type Either, left, right } from '../../../core/utils/either';
 import { DisplayPref } from '../../../domain/entities/product/display_pref';
 import type { DisplayPrefRepo } from '../../../domain/repositories/product/display_pref_repo';

@@ -1,4 +1,4 @@
-import { AppError } from '../../../core/platform/app_error';
+import { AppError } from '../../../core/errors/app_error';
 import { type Either, left, right, type Unit, unit } from '../../../core/utils/either';
 import type { QrisDetail, QrisImgFile } from '../../../domain/entities/qris_submission/qris_detail';
 import type { City, Province } from '../../../domain/entities/qris_submission/qris_region';

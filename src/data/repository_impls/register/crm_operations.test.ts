@@ -5,7 +5,7 @@ import {
   RegisterRepositoryToken,
 } from '../../../core/di_module/modules/register_tokens';
 import { registerModule } from '../../../core/di_module/modules/register_module';
-import type { AppError } from '../../../core/platform/app_error';
+import type { AppError } from '../../../core/errors/app_error';
 import type { Either } from '../../../core/utils/either';
 import { Domicile } from '../../../domain/entities/domicile/domicile';
 import { BusinessType } from '../../../domain/entities/register/business_type';

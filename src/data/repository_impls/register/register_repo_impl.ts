@@ -1,5 +1,5 @@
 import { isHttpClientError } from '../../../core/http_client/http_types';
-import { AppError } from '../../../core/platform/app_error';
+import { AppError } from '../../../core/errors/app_error';
 import { type Either, left, right } from '../../../core/utils/either';
 import type { Clock } from '../../../platform/clock/clock';
 import { SessionStatus, UserRole } from '../../../domain/entities/session/user_session';

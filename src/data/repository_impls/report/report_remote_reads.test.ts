@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { BaseHttpClient } from '../../../core/http_client/base_http_client';
-import { AppError } from '../../../core/platform/app_error';
+import { AppError } from '../../../core/errors/app_error';
 import { left } from '../../../core/utils/either';
 import { TransactionError } from '../../../domain/entities/transaction/transaction_error';
 import { PettyCashApiImpl } from '../../datasources/remote/petty_cash/petty_cash_api';

@@ -2,7 +2,7 @@ import type { MessagingAuth } from '../../../core/config/app_config';
 import { basicAuthorization } from '../../../core/http_client/basic_auth';
 import type { BaseHttpClient } from '../../../core/http_client/base_http_client';
 import { isHttpClientError } from '../../../core/http_client/http_types';
-import { AppError } from '../../../core/platform/app_error';
+import { AppError } from '../../../core/errors/app_error';
 import { type Either, left, right } from '../../../core/utils/either';
 import type { EmailServiceRepo } from '../../../domain/repositories/send_struct/send_struct_repositories';
 import type { UserDataModel } from '../../models/account/response/get_user_account_response';

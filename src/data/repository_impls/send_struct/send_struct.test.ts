@@ -6,7 +6,7 @@ import {
   TransactionClientToken,
 } from '../../../core/http_client/http_client_tokens';
 import { buildSettingsApp, signIn } from '../../../core/di_module/modules/test_support/settings_harness';
-import { AppError } from '../../../core/platform/app_error';
+import { AppError } from '../../../core/errors/app_error';
 import { left, right } from '../../../core/utils/either';
 import type { Business } from '../../../domain/entities/business/business';
 import { Transaction } from '../../../domain/entities/transaction/transaction';

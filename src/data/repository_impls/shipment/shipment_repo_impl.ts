@@ -1,4 +1,4 @@
-import { AppError } from '../../../core/platform/app_error';
+import { AppError } from '../../../core/errors/app_error';
 import { type Either, left, right } from '../../../core/utils/either';
 import type { ShipmentInfo } from '../../../domain/entities/transaction/shipment_info/shipment_info';
 import type { ShipmentRepository } from '../../../domain/repositories/shipment/shipment_repository';

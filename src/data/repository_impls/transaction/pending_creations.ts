@@ -12,13 +12,13 @@ import {
 import type { Transaction } from '../../../domain/entities/transaction/transaction';
 import type { TransactionFormEntity } from '../../../domain/entities/transaction/form/transaction_form_entity';
 import { TransactionError } from '../../../domain/entities/transaction/transaction_error';
-import type { PendingSettlement } from '../../../domain/repositories/transaction/transaction_repository';
+import type { PendingReconciliation } from '../../../domain/repositories/transaction/transaction_repository';
 import type { WebLocks } from '../../../platform/web_locks/web_locks';
 import type { AccountDataAccessImpl } from '../../datasources/local/account/account_data_access';
 import type {
-  PendingSaleRecord,
-  PendingSaleStore,
-} from '../../datasources/local/transaction/pending_sale_store';
+  PendingCreationRecord,
+  PendingCreationStore,
+} from '../../datasources/local/transaction/pending_creation_store';
 import type { TransactionStore } from '../../datasources/local/transaction/transaction_store';
 import type { TransactionApi } from '../../datasources/remote/transaction/transaction_api';
 import { OrderListRequestBody } from '../../models/order/order_list_request_body';
@@ -31,10 +31,10 @@ export const PAGE_SIZE = 10;
 export interface PendingCreationsDeps {
   readonly api: TransactionApi;
   readonly store: TransactionStore;
-  readonly pending: PendingSaleStore;
+  readonly pending: PendingCreationStore;
   /** Shared by every tab: a creation being sent holds the lock of its receipt number. */
   readonly locks: WebLocks;
-  /** Where a settled pending creation that was never recorded is reported, as a non-fatal error. */
+  /** Where a reconciled pending creation that was never recorded is reported, as a non-fatal error. */
   readonly reportNonFatal?: ((error: unknown, reason: string) => void) | undefined;
   readonly accountData: AccountDataAccessImpl;
   readonly log?: DataLog | undefined;
@@ -49,12 +49,12 @@ export interface CreateArgs {
 
 /**
  * The rules of a sale or open order whose answer may be lost. A creation is written down before
- * it is sent and sent with a key the service can deduplicate on; a refusal settles it, a
- * creation settles it, anything else leaves its outcome unknown, and one check of the service
+ * it is sent and sent with a key the service can deduplicate on; a refusal or a creation
+ * decides it, anything else leaves its outcome unknown, and one check of the service
  * follows before the caller hears of a failure. The next attempt for the same cart asks the
  * service about the unsettled creation first and sends under its receipt number only when the
  * service does not hold it. While a creation is out, its receipt number's lock is held, so no
- * settling (of this tab or another) takes its record away.
+ * reconciling (of this tab or another) takes its record away.
  */
 export class PendingCreations {
   readonly #log: DataLog;
@@ -95,8 +95,8 @@ export class PendingCreations {
         if (kind === 'order' && next.isFromOrder)
           return { ...right(next.transactionId as string), form: next };
       }
-      // what earlier sessions left is settled first; this number's record is skipped, its lock is ours
-      await this.settle();
+      // what earlier sessions left is reconciled first; this number's record is skipped, its lock is ours
+      await this.reconcile();
       const sent = await this.#send(kind, next, args.mirror);
       // a found order stays the cart's until it is paid: a refused payment leaves it open on the service
       if (found?.kind === 'order' && sent.kind === 'left' && sent.unsettled === undefined)
@@ -106,38 +106,38 @@ export class PendingCreations {
   }
 
   /**
-   * Settles every pending creation of this outlet that no one is sending: a recorded one is
+   * Reconciles every pending creation of this outlet with the service that no one is sending: a recorded one is
    * mirrored, one the service does not hold is dropped (its number stays unused) and reported,
    * one whose check fails is kept.
    */
-  settle(): Promise<PendingSettlement[]> {
-    return this.deps.pending.settling(() => this.#settleAll());
+  reconcile(): Promise<PendingReconciliation[]> {
+    return this.deps.pending.reconciling(() => this.#reconcileAll());
   }
 
-  async #settleAll(): Promise<PendingSettlement[]> {
-    let records: PendingSaleRecord[];
+  async #reconcileAll(): Promise<PendingReconciliation[]> {
+    let records: PendingCreationRecord[];
     try {
       records = await this.deps.pending.all();
     } catch (error) {
-      this.#logFailure('settlePending', error);
+      this.#logFailure('reconcilePending', error);
       return [];
     }
-    const settled: PendingSettlement[] = [];
+    const reconciled: PendingReconciliation[] = [];
     for (const { receiptNumber } of records.filter((r) => this.#isOwn(r) && !r.notRecorded)) {
       const outcome = await this.deps.locks.ifAvailable(creationLock(receiptNumber), () =>
-        this.#settleOne(receiptNumber),
+        this.#reconcileOne(receiptNumber),
       );
-      if (!outcome.held && outcome.value !== undefined) settled.push(outcome.value);
+      if (!outcome.held && outcome.value !== undefined) reconciled.push(outcome.value);
     }
-    return settled;
+    return reconciled;
   }
 
-  async #settleOne(receiptNumber: string): Promise<PendingSettlement | undefined> {
+  async #reconcileOne(receiptNumber: string): Promise<PendingReconciliation | undefined> {
     try {
-      // read again under the lock: its sender may have settled it since the list was read
+      // read again under the lock: its sender may have reconciled it since the list was read
       const record = await this.deps.pending.find(receiptNumber);
       if (record === undefined || record.notRecorded) return undefined;
-      const recorded = await this.#settleIfRecorded(record);
+      const recorded = await this.#reconcileIfRecorded(record);
       if (recorded !== undefined) return { receiptNumber, outcome: 'recorded', id: recorded.id };
       // the cashier never saw it succeed: it is dropped, and its number stays unused; a sale may
       // have been paid for, so it stays written down until the cashier has been told of it
@@ -146,7 +146,7 @@ export class PendingCreations {
       this.deps.reportNonFatal?.(new PendingSaleDropped(receiptNumber), 'pending sale dropped');
       return { receiptNumber, outcome: 'dropped' };
     } catch (error) {
-      return { receiptNumber, outcome: 'unsettled', error: this.#failureOf('settlePending', error) };
+      return { receiptNumber, outcome: 'unsettled', error: this.#failureOf('reconcilePending', error) };
     }
   }
 
@@ -170,8 +170,8 @@ export class PendingCreations {
     }
   }
 
-  // another outlet's sales are settled and told when it signs in here again: only it can see them
-  #isOwn(record: PendingSaleRecord): boolean {
+  // another outlet's sales are reconciled and told when it signs in here again: only it can see them
+  #isOwn(record: PendingCreationRecord): boolean {
     return record.outletId === String(this.deps.accountData.getAccountData()?.kavari_outlet_id);
   }
 
@@ -205,12 +205,12 @@ export class PendingCreations {
 
   /** One check of the service before a failure with an unknown outcome is told to anyone. */
   async #afterUnknown(
-    record: PendingSaleRecord,
+    record: PendingCreationRecord,
     form: TransactionFormEntity,
     failure: TransactionError,
   ): Promise<CreationResult> {
     try {
-      const recorded = await this.#settleIfRecorded(record);
+      const recorded = await this.#reconcileIfRecorded(record);
       if (recorded !== undefined) return { ...right(recorded.id), sale: recorded.sale, form };
     } catch (error) {
       this.#logFailure('check after an unknown outcome', error);
@@ -218,24 +218,24 @@ export class PendingCreations {
     return { ...left(failure), unsettled: { kind: record.kind, form } };
   }
 
-  /** The unsettled creation's id and kind when the service holds it, settled and mirrored. */
+  /** The unsettled creation's id and kind when the service holds it, reconciled and mirrored. */
   async #findRecorded(unsettled: UnsettledCreation): Promise<Found | undefined> {
     const { kind, form } = unsettled;
     const stored = await this.deps.pending.find(form.order.no);
     if (stored !== undefined && stored.kind === kind && !stored.notRecorded) {
-      const recorded = await this.#settleIfRecorded(stored);
+      const recorded = await this.#reconcileIfRecorded(stored);
       return recorded === undefined ? undefined : { kind, ...recorded };
     }
-    // settled elsewhere since (and mirrored there when recorded): the service alone can tell
+    // reconciled elsewhere since (and mirrored there when recorded): the service alone can tell
     const record = recordOf(kind, form, false);
     const id = await this.#recordedId(record);
     if (id === undefined) return undefined;
     return { kind, id: String(id), sale: kind === 'sale' ? await this.#readBack(record, id) : undefined };
   }
 
-  /** The pending creation's id (and a sale as read back) when the service holds it; then settled. */
-  async #settleIfRecorded(
-    pending: PendingSaleRecord,
+  /** The pending creation's id (and a sale as read back) when the service holds it; then reconciled. */
+  async #reconcileIfRecorded(
+    pending: PendingCreationRecord,
   ): Promise<{ id: string; sale: Transaction | undefined } | undefined> {
     const id = await this.#recordedId(pending);
     if (id === undefined) return undefined;
@@ -243,8 +243,8 @@ export class PendingCreations {
     return { id: String(id), sale };
   }
 
-  /** Reads the created record back into the mirror and settles it; a sale as it was read. */
-  async #mirrorCreated(pending: PendingSaleRecord, id: number): Promise<Transaction | undefined> {
+  /** Reads the created record back into the mirror and takes its record off; a sale as it was read. */
+  async #mirrorCreated(pending: PendingCreationRecord, id: number): Promise<Transaction | undefined> {
     const label = labelOf(pending.kind);
     let sale: Transaction | undefined;
     if (pending.kind === 'sale') {
@@ -260,7 +260,7 @@ export class PendingCreations {
   }
 
   /** The recorded sale read once, mirrored, and handed on to be shown; a failed read is logged. */
-  async #readBack(pending: PendingSaleRecord, id: number): Promise<Transaction | undefined> {
+  async #readBack(pending: PendingCreationRecord, id: number): Promise<Transaction | undefined> {
     let sale: Transaction | undefined;
     await this.#afterStored(labelOf(pending.kind), async () => {
       const { data } = await this.deps.api.showTransaction(id);
@@ -276,7 +276,7 @@ export class PendingCreations {
    * Whether the service recorded the creation: its last number of the day for this outlet and
    * device must reach the pending one, then the list searched by the receipt number holds it.
    */
-  async #recordedId(pending: PendingSaleRecord): Promise<number | undefined> {
+  async #recordedId(pending: PendingCreationRecord): Promise<number | undefined> {
     const { api } = this.deps;
     let last: string | undefined;
     try {
@@ -353,7 +353,7 @@ interface Found {
   readonly sale?: Transaction | undefined;
 }
 
-function recordOf(kind: CreationKind, form: TransactionFormEntity, mirror: boolean): PendingSaleRecord {
+function recordOf(kind: CreationKind, form: TransactionFormEntity, mirror: boolean): PendingCreationRecord {
   return {
     kind,
     receiptNumber: form.order.no,
@@ -389,7 +389,7 @@ function isRefusal(error: TransactionError): boolean {
  * order's.
  */
 export const idempotencyKeyOf = (
-  pending: Pick<PendingSaleRecord, 'kind' | 'outletId' | 'deviceId' | 'receiptNumber'>,
+  pending: Pick<PendingCreationRecord, 'kind' | 'outletId' | 'deviceId' | 'receiptNumber'>,
 ) => `${pending.outletId}-${pending.deviceId}-${pending.kind}-${pending.receiptNumber}`;
 
 /** Names the receipt number only: the rest of the sale stays on the device. */

@@ -1,6 +1,6 @@
 import { consoleDataLog, type DataLog, stackOf } from '../../../core/loggers/data_log';
-import type { DeviceInfo } from '../../../core/platform/device_info';
-import { AppError } from '../../../core/platform/app_error';
+import type { DeviceInfo } from '../../../platform/device_info/device_identity';
+import { AppError } from '../../../core/errors/app_error';
 import { formatDate } from '../../../core/utils/datetime_formatter';
 import { type Either, left, right } from '../../../core/utils/either';
 import { OrderUtils } from '../../../core/utils/order_utils';
@@ -22,7 +22,7 @@ import { TransactionError } from '../../../domain/entities/transaction/transacti
 import type { TransactionStatus } from '../../../domain/entities/transaction/transaction_status';
 import type {
   OrderListQuery,
-  PendingSettlement,
+  PendingReconciliation,
   ReservedSalesNumber,
   TransactionRepository,
   VoidOrderArgs,
@@ -85,8 +85,8 @@ export class TransactionRepoImpl implements TransactionRepository {
     });
   }
 
-  settlePending(): Promise<PendingSettlement[]> {
-    return this.#creations.settle();
+  reconcilePending(): Promise<PendingReconciliation[]> {
+    return this.#creations.reconcile();
   }
 
   unrecordedSales(): Promise<UnrecordedSale[]> {

@@ -12,7 +12,7 @@ import {
 } from '../../../core/di_module/modules/register_tokens';
 import { registerModule } from '../../../core/di_module/modules/register_module';
 import { EmailNotRegistered } from '../../../core/errors/email_not_registered';
-import type { AppError } from '../../../core/platform/app_error';
+import type { AppError } from '../../../core/errors/app_error';
 import { ForgetPasswordForm } from '../../../domain/entities/forget_password/forget_password_form';
 import { SessionStatus, UserSession } from '../../../domain/entities/session/user_session';
 import { browserClock } from '../../../platform/clock/clock.browser';

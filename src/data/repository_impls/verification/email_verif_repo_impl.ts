@@ -1,4 +1,4 @@
-import { AppError } from '../../../core/platform/app_error';
+import { AppError } from '../../../core/errors/app_error';
 import { type Either, left, right, type Unit, unit } from '../../../core/utils/either';
 import { SessionStatus } from '../../../domain/entities/session/user_session';
 import type { SessionRepository } from '../../../domain/repositories/session/session_repository';

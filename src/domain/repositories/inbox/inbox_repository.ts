@@ -1,4 +1,4 @@
-import type { AppError } from '../../../core/platform/app_error';
+import type { AppError } from '../../../core/errors/app_error';
 import type { Either, Unit } from '../../../core/utils/either';
 import type { Inbox } from '../../entities/push_notif/inbox';
 import type { PushNotifType } from '../../entities/push_notif/push_notif_data';

@@ -1,4 +1,4 @@
-import type { AppError } from '../../../core/platform/app_error';
+import type { AppError } from '../../../core/errors/app_error';
 import type { Either } from '../../../core/utils/either';
 import type { ReportProfitLossChartEntity } from '../../entities/report/report_profit_loss_chart_entity';
 import type { SaleTransaction, TransactionFilter } from '../../entities/transaction/sale_transaction';

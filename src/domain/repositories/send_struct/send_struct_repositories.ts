@@ -1,4 +1,4 @@
-import type { AppError } from '../../../core/platform/app_error';
+import type { AppError } from '../../../core/errors/app_error';
 import type { Either } from '../../../core/utils/either';
 
 /** A sale's web receipt: its token, and the sale (of type `S`) by that token. */

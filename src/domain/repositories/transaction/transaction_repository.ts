@@ -1,4 +1,4 @@
-import type { AppError } from '../../../core/platform/app_error';
+import type { AppError } from '../../../core/errors/app_error';
 import type { Either } from '../../../core/utils/either';
 import type { OrderListEntity } from '../../entities/order/order_list_entity';
 import type { OrderStatus } from '../../entities/order/order_status';
@@ -43,8 +43,8 @@ export interface ReservedSalesNumber {
   readonly at: Date;
 }
 
-/** What became of a creation whose outcome was unknown, once settled. */
-export type PendingSettlement =
+/** What became of a creation whose outcome was unknown, once reconciled with the service. */
+export type PendingReconciliation =
   | { readonly receiptNumber: string; readonly outcome: 'recorded'; readonly id: string }
   | { readonly receiptNumber: string; readonly outcome: 'dropped' }
   | { readonly receiptNumber: string; readonly outcome: 'unsettled'; readonly error: TransactionError };
@@ -89,11 +89,11 @@ export interface TransactionRepository {
   /** Hands a new sale or order the next number of the day, stored before it is used. */
   reserveSalesNumber(): Promise<Either<TransactionError, ReservedSalesNumber>>;
   /**
-   * Settles every pending creation no one is sending: a recorded one is mirrored; one the service
+   * Reconciles every pending creation no one is sending with the service: a recorded one is mirrored; one the service
    * does not hold is dropped (its number stays unused) and reported, a sale kept to be told to the
    * cashier; one whose check fails is kept.
    */
-  settlePending(): Promise<PendingSettlement[]>;
+  reconcilePending(): Promise<PendingReconciliation[]>;
   /** The sales of this outlet that never reached the service, not yet told to the cashier. */
   unrecordedSales(): Promise<UnrecordedSale[]>;
   /** The cashier has been told of these sales: they are forgotten. */

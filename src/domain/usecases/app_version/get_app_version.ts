@@ -1,4 +1,4 @@
-import type { AppInfo } from '../../../core/platform/app_info';
+import type { AppInfo } from '../../../platform/device_info/app_info';
 import { FailedRetrievingAppVersion } from '../../entities/app_version/app_info_error';
 
 export class GetAppVersion {

@@ -1,4 +1,4 @@
-import type { AppInfo } from '../../../core/platform/app_info';
+import type { AppInfo } from '../../../platform/device_info/app_info';
 import {
   AppVersionInvalidFormat,
   FailedRetrievingAppVersion,

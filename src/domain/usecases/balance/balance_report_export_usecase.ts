@@ -1,4 +1,4 @@
-import { AppError } from '../../../core/platform/app_error';
+import { AppError } from '../../../core/errors/app_error';
 import { type Either, left, right } from '../../../core/utils/either';
 import type { FileUtils } from '../../../core/utils/file_utils';
 import { BalanceChannel } from '../../entities/biller/balance/balance_history';

@@ -1,4 +1,4 @@
-import type { AppError } from '../../../core/platform/app_error';
+import type { AppError } from '../../../core/errors/app_error';
 import type { Either } from '../../../core/utils/either';
 import type { BalanceWithdrawForm } from '../../entities/biller/balance/balance_withdraw_form';
 import type { RequestWithdrawEntity } from '../../entities/biller/balance/request_withdraw_entity';

@@ -1,5 +1,5 @@
 import type { DefaultResponse } from '../../../core/http_client/default_response';
-import type { AppError } from '../../../core/platform/app_error';
+import type { AppError } from '../../../core/errors/app_error';
 import type { Either } from '../../../core/utils/either';
 import type {
   BankAccountRequestBody,

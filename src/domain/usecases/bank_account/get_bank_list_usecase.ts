@@ -1,4 +1,4 @@
-import type { AppError } from '../../../core/platform/app_error';
+import type { AppError } from '../../../core/errors/app_error';
 import type { Either } from '../../../core/utils/either';
 import type { BankListEntity } from '../../entities/bank_account/bank_account_entity';
 import type { AccountRepository } from '../../repositories/account/account_repository';

@@ -1,4 +1,4 @@
-import type { AppError } from '../../../core/platform/app_error';
+import type { AppError } from '../../../core/errors/app_error';
 import type { Either } from '../../../core/utils/either';
 import type { CustomerEntity } from '../../entities/customer/customer_entity';
 import type { CustomerForm } from '../../entities/customer/customer_form';

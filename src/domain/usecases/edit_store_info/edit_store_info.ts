@@ -1,4 +1,4 @@
-import type { AppError } from '../../../core/platform/app_error';
+import type { AppError } from '../../../core/errors/app_error';
 import { type Either, left } from '../../../core/utils/either';
 import type { Business } from '../../entities/business/business';
 import { Domicile } from '../../entities/domicile/domicile';

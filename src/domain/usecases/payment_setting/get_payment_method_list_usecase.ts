@@ -1,4 +1,4 @@
-import type { AppError } from '../../../core/platform/app_error';
+import type { AppError } from '../../../core/errors/app_error';
 import type { Either } from '../../../core/utils/either';
 import type { BillerPaymentMethod } from '../../entities/biller/biller_payment_method';
 import type { BillerRepository } from '../../repositories/biller/biller_repository';

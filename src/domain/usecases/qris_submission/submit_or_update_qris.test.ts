@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppError } from '../../../core/platform/app_error';
+import { AppError } from '../../../core/errors/app_error';
 import { type Either, left, right, unit } from '../../../core/utils/either';
 import { QrisDetail, type QrisImgFile, QrisStatus } from '../../entities/qris_submission/qris_detail';
 import { rejectedDetail, storedImage } from '../../entities/qris_submission/test_support/qris_detail_fixture';

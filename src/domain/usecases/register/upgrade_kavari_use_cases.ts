@@ -1,4 +1,4 @@
-import { AppError } from '../../../core/platform/app_error';
+import { AppError } from '../../../core/errors/app_error';
 import { type Either, left, right } from '../../../core/utils/either';
 import type { Domicile } from '../../entities/domicile/domicile';
 import type { BusinessType } from '../../entities/register/business_type';

@@ -1,4 +1,4 @@
-import type { AppError } from '../../../core/platform/app_error';
+import type { AppError } from '../../../core/errors/app_error';
 import type { Either } from '../../../core/utils/either';
 import type { ShipmentInfo } from '../../entities/transaction/shipment_info/shipment_info';
 import type { ShipmentRepository } from '../../repositories/shipment/shipment_repository';

@@ -1,4 +1,4 @@
-import type { AppError } from '../../../core/platform/app_error';
+import type { AppError } from '../../../core/errors/app_error';
 import type { Either, Unit } from '../../../core/utils/either';
 import type { StructAndCostSetting } from '../../entities/struct_cost_setting/struct_and_cost_setting';
 import type { StructAndCostSettingRepository } from '../../repositories/struct_setting/struct_and_cost_setting_repository';

@@ -1,4 +1,4 @@
-import { AppError } from '../../../core/platform/app_error';
+import { AppError } from '../../../core/errors/app_error';
 import { type Either, left } from '../../../core/utils/either';
 import type { TaxEntity } from '../../entities/tax/tax_entity';
 import type { AccountRepository } from '../../repositories/account/account_repository';

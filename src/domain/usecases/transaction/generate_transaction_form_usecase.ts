@@ -1,7 +1,7 @@
 import type { DataLog } from '../../../core/loggers/data_log';
 import { stackOf } from '../../../core/loggers/data_log';
-import type { AppError } from '../../../core/platform/app_error';
-import type { Position } from '../../../core/platform/device_location';
+import type { AppError } from '../../../core/errors/app_error';
+import type { Position } from '../../../platform/geolocation/device_location';
 import { type Either, left, right } from '../../../core/utils/either';
 import { OrderUtils } from '../../../core/utils/order_utils';
 import { TransactionUtils } from '../../../core/utils/transaction_utils';

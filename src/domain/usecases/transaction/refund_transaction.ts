@@ -1,4 +1,4 @@
-import { AppError } from '../../../core/platform/app_error';
+import { AppError } from '../../../core/errors/app_error';
 import { type Either, left } from '../../../core/utils/either';
 import type { Transaction } from '../../entities/transaction/transaction';
 import type { TransactionRepository } from '../../repositories/transaction/transaction_repository';

@@ -1,4 +1,4 @@
-import type { AppError } from '../../../core/platform/app_error';
+import type { AppError } from '../../../core/errors/app_error';
 import type { Either, Unit } from '../../../core/utils/either';
 import { formatPhoneZeroLeadingWithCode } from '../../../core/utils/phone_number_formatter';
 import type { VerifRepository } from '../../repositories/verification/verif_repository';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { describeForLog } from '../../../core/loggers/log_description';
-import { AppError } from '../../../core/platform/app_error';
+import { AppError } from '../../../core/errors/app_error';
 import { type Either, left, right } from '../../../core/utils/either';
 import {
   BankAccountEntity,

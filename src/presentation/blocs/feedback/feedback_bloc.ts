@@ -1,5 +1,5 @@
 import { FormInvalidError } from '../../../core/errors/form_invalid_error';
-import { AppError } from '../../../core/platform/app_error';
+import { AppError } from '../../../core/errors/app_error';
 import { type Either, left, right, type Unit, unit } from '../../../core/utils/either';
 import { InputValidator, PHONE_NUMBER_PATTERN } from '../../../core/utils/input_validator';
 import { replacePhoneIndoCode } from '../../../core/utils/phone_number_formatter';

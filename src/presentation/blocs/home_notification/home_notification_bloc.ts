@@ -1,4 +1,4 @@
-import type { AppError } from '../../../core/platform/app_error';
+import type { AppError } from '../../../core/errors/app_error';
 import type { Either, Unit } from '../../../core/utils/either';
 import { sameValue, showValue } from '../../../core/utils/value_record';
 import type { Inbox } from '../../../domain/entities/push_notif/inbox';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppError } from '../../../core/platform/app_error';
+import { AppError } from '../../../core/errors/app_error';
 import { left, right, unit } from '../../../core/utils/either';
 import { LogoutBloc, LogoutEvent, type LogoutState, LogoutStatus } from './logout_bloc';
 

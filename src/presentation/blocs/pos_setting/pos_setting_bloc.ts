@@ -1,5 +1,5 @@
 import type { PaymentSettingError } from '../../../core/errors/payment_setting_error';
-import type { AppError } from '../../../core/platform/app_error';
+import type { AppError } from '../../../core/errors/app_error';
 import type { Either } from '../../../core/utils/either';
 import {
   type BankAccountEntity,

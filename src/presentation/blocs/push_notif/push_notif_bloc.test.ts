@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppError } from '../../../core/platform/app_error';
+import { AppError } from '../../../core/errors/app_error';
 import { left } from '../../../core/utils/either';
 import { type PushNotifData, WebStoreNotifData } from '../../../domain/entities/push_notif/push_notif_data';
 import { PushNotifBloc, PushNotifEvent, type PushNotifState } from './push_notif_bloc';

@@ -1,4 +1,4 @@
-import { AppError } from '../../../core/platform/app_error';
+import { AppError } from '../../../core/errors/app_error';
 import { type Either, left, right, type Unit } from '../../../core/utils/either';
 import { formatDate, parseDate } from '../../../core/utils/datetime_formatter';
 import { replacePhoneIndoCode } from '../../../core/utils/phone_number_formatter';

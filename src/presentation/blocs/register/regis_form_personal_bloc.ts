@@ -1,4 +1,4 @@
-import { AppError } from '../../../core/platform/app_error';
+import { AppError } from '../../../core/errors/app_error';
 import { type Either, left, right, type Unit, unit } from '../../../core/utils/either';
 import type { LoginError } from '../../../domain/entities/auth/login_error';
 import { RegisterForm } from '../../../domain/entities/register/register_form';

@@ -1,4 +1,4 @@
-import type { AppError } from '../../../core/platform/app_error';
+import type { AppError } from '../../../core/errors/app_error';
 import type { Either } from '../../../core/utils/either';
 import { replacePhoneIndoCode } from '../../../core/utils/phone_number_formatter';
 import type { CustomerEntity } from '../../../domain/entities/customer/customer_entity';

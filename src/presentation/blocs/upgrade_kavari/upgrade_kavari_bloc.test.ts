@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppError } from '../../../core/platform/app_error';
+import { AppError } from '../../../core/errors/app_error';
 import { left, right } from '../../../core/utils/either';
 import { Domicile } from '../../../domain/entities/domicile/domicile';
 import { BusinessType } from '../../../domain/entities/register/business_type';

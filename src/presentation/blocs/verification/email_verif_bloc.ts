@@ -1,4 +1,4 @@
-import { AppError } from '../../../core/platform/app_error';
+import { AppError } from '../../../core/errors/app_error';
 import { type Either, left, right, type Unit, unit } from '../../../core/utils/either';
 import { formatTimer, ResendOtpTimer } from '../../../core/utils/resend_otp_timer';
 import { valueRecord } from '../../../core/utils/value_record';

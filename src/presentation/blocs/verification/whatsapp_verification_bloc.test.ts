@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppError } from '../../../core/platform/app_error';
+import { AppError } from '../../../core/errors/app_error';
 import { type Either, left, right, type Unit, unit } from '../../../core/utils/either';
 import { AppEvents, UseAutoLoginEvent } from '../../../domain/events/app_events';
 import { FakeClock } from '../../../platform/clock/clock.memory';

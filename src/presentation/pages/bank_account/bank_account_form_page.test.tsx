@@ -13,7 +13,7 @@ import {
 } from '../../../core/di_module/modules/bank_account_module';
 import { serviceLocator, type Token } from '../../../core/di_module/service_locator';
 import type { DefaultResponse } from '../../../core/http_client/default_response';
-import { AppError } from '../../../core/platform/app_error';
+import { AppError } from '../../../core/errors/app_error';
 import { type Either, left, right } from '../../../core/utils/either';
 import {
   BankAccountEntity,

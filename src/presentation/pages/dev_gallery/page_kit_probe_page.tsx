@@ -7,11 +7,11 @@ import {
   nvTextCss,
   useNVScreenUtil,
 } from '../../../nuvra';
-import type { ConnectivityListener } from '../../../core/platform/connectivity/connectivity_repo';
+import type { ConnectivityListener } from '../../../core/http_client/connectivity_repo';
 import {
   ConnectivityStatus,
   type ConnectivityType,
-} from '../../../core/platform/connectivity/network_connectivity';
+} from '../../../platform/connectivity/network_connectivity';
 import { browserClock } from '../../../platform/clock/clock.browser';
 import { useOverlay, useRouter, useRouterVersion } from '../../../platform/router';
 import { AppBarContainer } from '../../widgets/app_bar_container';

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { HomeLinksToken } from '../../../core/di_module/modules/home_tokens';
-import { UrlLauncherToken } from '../../../core/di_module/modules/platform_services_module';
+import { UrlLauncherToken } from '../../../core/di_module/modules/platform_services_tokens';
 import { serviceLocator } from '../../../core/di_module/service_locator';
 import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../nuvra';
 import { useRouter } from '../../../platform/router';

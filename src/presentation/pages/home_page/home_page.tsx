@@ -1,21 +1,20 @@
 import { useEffect, useRef } from 'react';
 import { AppEventsToken, PreferencesToken } from '../../../core/di_module/core_tokens';
-import { LogoutBlocToken } from '../../../core/di_module/modules/home_tokens';
+import { LogoutBlocToken, UnrecordedSalesBlocToken } from '../../../core/di_module/modules/home_tokens';
 import { PurchasingLoaderBlocToken } from '../../../core/di_module/modules/petty_cash_tokens';
 import { AccountDataAccessToken } from '../../../core/di_module/modules/login_flow_tokens';
 import { SessionDataAccessToken } from '../../../core/di_module/modules/login_tokens';
 import {
   AppLifecycleToken,
   UrlLauncherToken,
-} from '../../../core/di_module/modules/platform_services_module';
+} from '../../../core/di_module/modules/platform_services_tokens';
 import { serviceLocator } from '../../../core/di_module/service_locator';
-import { SettlePendingSalesToken } from '../../../core/di_module/modules/transaction_tokens';
 import { tellUnrecordedSales } from './unrecorded_sales_notice';
 import { WebStoreLoaderBlocToken } from '../../../core/di_module/modules/online_store_tokens';
 import { isReleaseFlagOn } from '../../../core/config/release_flag_config';
 import { CrashlyticsLogger } from '../../../core/loggers/crashlytic_logger';
 import { NVColors } from '../../../nuvra';
-import { BlocListener, BlocProvider } from '../../../platform/bloc';
+import { BlocListener, BlocProvider, useBloc } from '../../../platform/bloc';
 import { type Router, TabsView, useRouter, useTabsRouter } from '../../../platform/router';
 import {
   BannerPopupBlocEntry,
@@ -35,6 +34,11 @@ import { PurchasingLoaderEvent } from '../../blocs/petty_cash/purchasing_loader/
 import { PosSettingEvent } from '../../blocs/pos_setting/pos_setting_bloc';
 import { PushNotifEvent, type PushNotifState } from '../../blocs/push_notif/push_notif_bloc';
 import { GetQrisDetailEvent } from '../../blocs/qris_submission/get_qris_detail_bloc';
+import {
+  UnrecordedSalesBloc,
+  UnrecordedSalesEvent,
+  type UnrecordedSalesState,
+} from '../../blocs/unrecorded_sales/unrecorded_sales_bloc';
 import { WebStoreLoaderEvent } from '../../blocs/settings/toko_online/web_store_loader_bloc';
 import { PushNotifHandlerFactory } from '../../push_notif_handler/push_notif_handler_factory';
 import { AppTabsRouter } from '../../router/extensions/app_router_extension';
@@ -55,6 +59,7 @@ const createPurchasingLoader = () => {
   return bloc;
 };
 const createLogoutBloc = () => serviceLocator.get(LogoutBlocToken);
+const createUnrecordedSalesBloc = () => serviceLocator.get(UnrecordedSalesBlocToken);
 
 /** On return to the foreground the preferences are read again first: another tab may have written. */
 function useAppResumed(): void {
@@ -78,8 +83,7 @@ function useAppResumed(): void {
 
 /** The signed-in session's start: settings, crash-report keys, push, the balance and QRIS loads. */
 function useSessionStart(): void {
-  // the session starts once; the notice goes to the router as it is then
-  const router = useRef(useRouter());
+  const unrecorded = useBloc(UnrecordedSalesBloc);
   const push = useAppBloc(PushNotifBlocEntry);
   const balance = useAppBloc(GetBalanceBlocEntry);
   const settings = useAppBloc(PosSettingBlocEntry);
@@ -103,12 +107,22 @@ function useSessionStart(): void {
     qris.add(GetQrisDetailEvent.get());
     // a sale sent before a reload, a crash or a sign-out may be on the service: find out now,
     // and tell the cashier of any that never reached it
-    void serviceLocator
-      .whenDeferredRegistered()
-      .then(() => serviceLocator.get(SettlePendingSalesToken).execute())
-      .then(() => tellUnrecordedSales(router.current))
-      .catch((error: unknown) => CrashlyticsLogger.recordError(error, undefined, false, 'pending sales'));
-  }, [push, balance, settings, qris]);
+    unrecorded.add(UnrecordedSalesEvent.sessionStarted);
+  }, [push, balance, settings, qris, unrecorded]);
+}
+
+/** Tells the cashier of the sales that never reached the service; once told, they are forgotten. */
+function UnrecordedSalesListener({ router }: { router: Router }) {
+  const bloc = useBloc(UnrecordedSalesBloc);
+  const onRead = (state: UnrecordedSalesState) => {
+    if (state.toTell.length === 0) return;
+    const told = state.toTell.map((sale) => sale.receiptNumber);
+    tellUnrecordedSales(router, state.toTell).then(
+      () => bloc.add(UnrecordedSalesEvent.told(told)),
+      (error: unknown) => CrashlyticsLogger.recordError(error, undefined, false, 'pending sales'),
+    );
+  };
+  return <BlocListener bloc={bloc} listenWhen={(a, b) => a.toTell !== b.toTell} listener={onRead} />;
 }
 
 function onCampaignTap(notificationUrl: string | undefined): void {
@@ -203,6 +217,7 @@ function HomeShell() {
           new PushNotifHandlerFactory(context, state.notifData).create().handle();
         }}
       />
+      <UnrecordedSalesListener router={router} />
       {popupOn ? <BannerPopupHost router={router} /> : null}
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         <TabsView />
@@ -222,7 +237,9 @@ export function HomePage() {
     <BlocProvider create={createWebStoreLoader}>
       <BlocProvider create={createLogoutBloc}>
         <BlocProvider create={createPurchasingLoader}>
-          <HomeShell />
+          <BlocProvider create={createUnrecordedSalesBloc}>
+            <HomeShell />
+          </BlocProvider>
         </BlocProvider>
       </BlocProvider>
     </BlocProvider>

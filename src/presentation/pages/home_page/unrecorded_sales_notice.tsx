@@ -1,8 +1,3 @@
-import {
-  ForgetUnrecordedSalesToken,
-  GetUnrecordedSalesToken,
-} from '../../../core/di_module/modules/transaction_tokens';
-import { serviceLocator } from '../../../core/di_module/service_locator';
 import { NumX } from '../../../core/utils/currency_formatter';
 import { formatDate } from '../../../core/utils/datetime_formatter';
 import type { UnrecordedSale } from '../../../domain/entities/transaction/creation';
@@ -24,11 +19,10 @@ function UnderstoodButton() {
 }
 
 /**
- * Tells the cashier, once, of the sales that never reached the service; once the sheet is closed
- * they are forgotten. A page closed while it shows tells them again at the next start.
+ * Tells the cashier of the sales that never reached the service; settles once the sheet is
+ * closed, when they may be forgotten.
  */
-export async function tellUnrecordedSales(router: Router): Promise<void> {
-  const sales = await serviceLocator.get(GetUnrecordedSalesToken).execute();
+export async function tellUnrecordedSales(router: Router, sales: readonly UnrecordedSale[]): Promise<void> {
   if (sales.length === 0) return;
   await showAppBottomSheet<void>(
     [
@@ -55,5 +49,4 @@ export async function tellUnrecordedSales(router: Router): Promise<void> {
       dismisable: false,
     },
   );
-  await serviceLocator.get(ForgetUnrecordedSalesToken).execute(sales.map((s) => s.receiptNumber));
 }

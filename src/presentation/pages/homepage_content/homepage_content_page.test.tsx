@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AnalyticEventLoggerToken, AppEventsToken } from '../../../core/di_module/core_tokens';
 import { serviceLocator } from '../../../core/di_module/service_locator';
-import { AppError } from '../../../core/platform/app_error';
+import { AppError } from '../../../core/errors/app_error';
 import { left, right } from '../../../core/utils/either';
 import { userMenu } from '../../../core/utils/user_menu_role';
 import { Domicile } from '../../../domain/entities/domicile/domicile';

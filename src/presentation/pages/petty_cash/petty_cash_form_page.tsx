@@ -4,7 +4,7 @@ import { serviceLocator } from '../../../core/di_module/service_locator';
 import { CurrencyInputFormatter, NumX, StringX } from '../../../core/utils/currency_formatter';
 import { formatDate } from '../../../core/utils/datetime_formatter';
 import type { Either } from '../../../core/utils/either';
-import type { AppError } from '../../../core/platform/app_error';
+import type { AppError } from '../../../core/errors/app_error';
 import { parseIsoDateTime } from '../../../core/utils/iso_date_time';
 import type { PettyCashDataEntity } from '../../../domain/entities/petty_cash/petty_cash_entities';
 import {

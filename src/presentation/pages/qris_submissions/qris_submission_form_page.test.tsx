@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { serviceLocator } from '../../../core/di_module/service_locator';
-import { AppError } from '../../../core/platform/app_error';
+import { AppError } from '../../../core/errors/app_error';
 import { left } from '../../../core/utils/either';
 import { QrisDetail } from '../../../domain/entities/qris_submission/qris_detail';
 import { rejectedDetail } from '../../../domain/entities/qris_submission/test_support/qris_detail_fixture';

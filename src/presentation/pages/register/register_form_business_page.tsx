@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { UrlLauncherToken } from '../../../core/di_module/modules/platform_services_module';
+import { UrlLauncherToken } from '../../../core/di_module/modules/platform_services_tokens';
 import { RegisterFormBusinessBlocToken } from '../../../core/di_module/modules/register_tokens';
 import { serviceLocator } from '../../../core/di_module/service_locator';
 import type { Domicile } from '../../../domain/entities/domicile/domicile';

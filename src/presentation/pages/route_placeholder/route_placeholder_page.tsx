@@ -1,6 +1,6 @@
 import { TabsView, useRoute, useRouter, useStackRouter, useTabsRouter } from '../../../platform/router';
 import { RouteArgs } from '../../router/args_record';
-import type { RoutePlaceholderProps } from '../../router/route';
+import type { RoutePlaceholderProps } from '../../router/lazy_page';
 import './route_placeholder_page.css';
 
 function textOf(value: unknown): string {

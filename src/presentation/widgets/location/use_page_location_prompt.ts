@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { DeviceLocationToken } from '../../../core/di_module/core_tokens';
-import { AppLifecycleToken } from '../../../core/di_module/modules/platform_services_module';
+import { AppLifecycleToken } from '../../../core/di_module/modules/platform_services_tokens';
 import { serviceLocator } from '../../../core/di_module/service_locator';
 import { useRouter } from '../../../platform/router';
 import { useWidgetClock } from '../widget_clock';

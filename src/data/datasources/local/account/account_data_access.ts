@@ -1,4 +1,4 @@
-import { AppError } from '../../../../core/platform/app_error';
+import { AppError } from '../../../../core/errors/app_error';
 import { type Either, left, right } from '../../../../core/utils/either';
 import type { Preferences } from '../../../../platform/preferences/preferences';
 import { UserDataModel } from '../../../models/account/response/get_user_account_response';

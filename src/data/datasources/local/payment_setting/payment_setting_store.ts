@@ -1,4 +1,4 @@
-import { AppError } from '../../../../core/platform/app_error';
+import { AppError } from '../../../../core/errors/app_error';
 import { type Either, left, right, type Unit, unit } from '../../../../core/utils/either';
 import type { Preferences } from '../../../../platform/preferences/preferences';
 import { PayMethodSettingData } from '../../../models/payment_setting/payment_setting_models';

@@ -5,7 +5,7 @@ import {
 } from '../../../../core/http_client/http_cache/cache_setting_config';
 import { DefaultResponse } from '../../../../core/http_client/default_response';
 import { isHttpClientError } from '../../../../core/http_client/http_types';
-import { AppError } from '../../../../core/platform/app_error';
+import { AppError } from '../../../../core/errors/app_error';
 import { type Either, left, right } from '../../../../core/utils/either';
 import type { BankAccountRequestBody } from '../../../../domain/entities/bank_account/bank_account_entity';
 import { BankAccountListModel, BankListModel } from '../../../models/bank_account/bank_account_list_model';

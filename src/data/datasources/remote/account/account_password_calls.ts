@@ -1,7 +1,7 @@
 import type { BaseHttpClient } from '../../../../core/http_client/base_http_client';
 import { isHttpClientError } from '../../../../core/http_client/http_types';
 import { J, decodeJson } from '../../../../core/json/json';
-import { AppError } from '../../../../core/platform/app_error';
+import { AppError } from '../../../../core/errors/app_error';
 import { type Either, left, right } from '../../../../core/utils/either';
 import type { ChangePasswordBody } from '../../../models/change_password/request/change_password_request';
 import {

@@ -2,7 +2,7 @@ import type { HttpClient } from '../../../../core/http_client/http_client';
 import type { CallOptions, HttpResponse } from '../../../../core/http_client/http_types';
 import { isHttpClientError } from '../../../../core/http_client/http_types';
 import { EmailNotRegistered } from '../../../../core/errors/email_not_registered';
-import { AppError } from '../../../../core/platform/app_error';
+import { AppError } from '../../../../core/errors/app_error';
 import { type Either, left, right } from '../../../../core/utils/either';
 import { AuthAccountNotFoundResponse, AuthResponse } from '../../../models/auth/auth_response';
 import type { LoginReqParam } from '../../../models/auth/login_req_param';

@@ -5,7 +5,7 @@ import {
   serviceMessageOf,
 } from '../../../../core/http_client/http_types';
 import { consoleDataLog, type DataLog, stackOf } from '../../../../core/loggers/data_log';
-import { AppError } from '../../../../core/platform/app_error';
+import { AppError } from '../../../../core/errors/app_error';
 import { type Either, left, right } from '../../../../core/utils/either';
 import { tryParseInt } from '../../../../core/utils/int_parse';
 import type {

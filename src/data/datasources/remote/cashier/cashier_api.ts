@@ -4,7 +4,7 @@ import {
   CacheDataType,
 } from '../../../../core/http_client/http_cache/cache_setting_config';
 import { isHttpClientError } from '../../../../core/http_client/http_types';
-import { AppError } from '../../../../core/platform/app_error';
+import { AppError } from '../../../../core/errors/app_error';
 import { type Either, left, right } from '../../../../core/utils/either';
 import type { SendNewEmailRequest } from '../../../models/account/request/send_new_email_request';
 import {

@@ -1,6 +1,6 @@
 import type { BaseHttpClient } from '../../../../core/http_client/base_http_client';
 import { isHttpClientError } from '../../../../core/http_client/http_types';
-import { AppError } from '../../../../core/platform/app_error';
+import { AppError } from '../../../../core/errors/app_error';
 import { type Either, left, right, type Unit, unit } from '../../../../core/utils/either';
 import {
   type GetPaymentMethodSettingReq,

@@ -7,7 +7,7 @@ import {
 import { HttpClientError } from '../../../../core/http_client/http_types';
 import { readJson } from '../../../../core/json/json';
 import { consoleDataLog, type DataLog, stackOf } from '../../../../core/loggers/data_log';
-import { AppError } from '../../../../core/platform/app_error';
+import { AppError } from '../../../../core/errors/app_error';
 import { type Either, left, right } from '../../../../core/utils/either';
 import {
   type CourierBaseResponse,

@@ -4,7 +4,7 @@ import {
   isHttpClientError,
   serviceMessageOf,
 } from '../../../../core/http_client/http_types';
-import { AppError } from '../../../../core/platform/app_error';
+import { AppError } from '../../../../core/errors/app_error';
 import { type Either, left, right } from '../../../../core/utils/either';
 import {
   type CreateTaxBody,

@@ -11,7 +11,7 @@ import {
 } from '../../../../core/http_client/http_types';
 import type { JsonValue } from '../../../../core/json/json';
 import { consoleDataLog, type DataLog, stackOf } from '../../../../core/loggers/data_log';
-import { AppError } from '../../../../core/platform/app_error';
+import { AppError } from '../../../../core/errors/app_error';
 import { type Either, left, right } from '../../../../core/utils/either';
 import { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
 import type { OrderListRequestBody } from '../../../models/order/order_list_request_body';

@@ -1,7 +1,7 @@
 import type { BaseHttpClient } from '../../../../core/http_client/base_http_client';
 import { isHttpClientError } from '../../../../core/http_client/http_types';
 import { decodeJson, type JsonSchema } from '../../../../core/json/json';
-import { AppError } from '../../../../core/platform/app_error';
+import { AppError } from '../../../../core/errors/app_error';
 import { type Either, left, right } from '../../../../core/utils/either';
 import type { WebStructRepository } from '../../../../domain/repositories/send_struct/send_struct_repositories';
 import {

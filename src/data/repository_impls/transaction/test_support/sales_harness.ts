@@ -4,7 +4,7 @@ import { GetAccountDetailToken } from '../../../../core/di_module/modules/login_
 import { LoginToken, RegisterDeviceToken } from '../../../../core/di_module/modules/login_tokens';
 import { transactionModule } from '../../../../core/di_module/modules/transaction_module';
 import type { DataLogLine } from '../../../../core/loggers/data_log';
-import { DeviceInfo } from '../../../../core/platform/device_info';
+import { DeviceInfo } from '../../../../platform/device_info/device_identity';
 import { OrderUtils } from '../../../../core/utils/order_utils';
 import { TransactionUtils } from '../../../../core/utils/transaction_utils';
 import { cashForm } from '../../../../domain/entities/transaction/form/test_support/checkout_form_fixture';

@@ -1,4 +1,4 @@
-import { AppError } from '../../../../core/platform/app_error';
+import { AppError } from '../../../../core/errors/app_error';
 import { type Either, left, right, type Unit, unit } from '../../../../core/utils/either';
 import type { PrintTemplate } from '../../../entities/print_templates/print_template';
 import type { PrintExecutor } from '../../../repositories/print/print_executor';

@@ -1,4 +1,4 @@
-import { AppError } from '../../../../core/platform/app_error';
+import { AppError } from '../../../../core/errors/app_error';
 import { type Either, left, right, type Unit, unit } from '../../../../core/utils/either';
 import { SuratJalanPrintTemplate } from '../../../entities/print_templates/delivery_templates';
 import type { Transaction } from '../../../entities/transaction/transaction';

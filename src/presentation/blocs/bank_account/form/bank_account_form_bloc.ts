@@ -1,5 +1,5 @@
 import type { DefaultResponse } from '../../../../core/http_client/default_response';
-import { AppError } from '../../../../core/platform/app_error';
+import { AppError } from '../../../../core/errors/app_error';
 import { type Either, left, right } from '../../../../core/utils/either';
 import { valueRecord } from '../../../../core/utils/value_record';
 import type {

@@ -4,7 +4,7 @@ import {
   GetTransactionUsecaseToken,
   RefundTransactionToken,
 } from '../../../../core/di_module/modules/transaction_tokens';
-import { AppError } from '../../../../core/platform/app_error';
+import { AppError } from '../../../../core/errors/app_error';
 import { left, right } from '../../../../core/utils/either';
 import { cashForm } from '../../../../domain/entities/transaction/form/test_support/checkout_form_fixture';
 import {

@@ -1,4 +1,4 @@
-import { AppError } from '../../../../core/platform/app_error';
+import { AppError } from '../../../../core/errors/app_error';
 import { NumX } from '../../../../core/utils/currency_formatter';
 import { type Either, left, right } from '../../../../core/utils/either';
 import { valueRecord } from '../../../../core/utils/value_record';

@@ -1,4 +1,4 @@
-import type { AppError } from '../../../../core/platform/app_error';
+import type { AppError } from '../../../../core/errors/app_error';
 import { formatDate } from '../../../../core/utils/datetime_formatter';
 import type { Either } from '../../../../core/utils/either';
 import { parseIsoDateTime } from '../../../../core/utils/iso_date_time';

@@ -1,4 +1,4 @@
-import { AppError } from '../../../../core/platform/app_error';
+import { AppError } from '../../../../core/errors/app_error';
 import type { SavedFile } from '../../../../core/utils/file_utils';
 import type { RgbaImage } from '../../../../core/utils/raster_image';
 import { type Either, left, right, type Unit, unit } from '../../../../core/utils/either';

@@ -1,5 +1,5 @@
 import { FormInvalidError } from '../../../../core/errors/form_invalid_error';
-import { AppError } from '../../../../core/platform/app_error';
+import { AppError } from '../../../../core/errors/app_error';
 import type { Either } from '../../../../core/utils/either';
 import { Bloc, type EventTransformer, sequential } from '../../../../platform/bloc';
 import type { Clock } from '../../../../platform/clock/clock';

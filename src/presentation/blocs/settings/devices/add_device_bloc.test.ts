@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Device, PrintDevice } from '../../../../core/device_io/device';
 import { BluetoothDisabledError } from '../../../../core/errors/printer_errors';
-import { AppError } from '../../../../core/platform/app_error';
+import { AppError } from '../../../../core/errors/app_error';
 import {
   AddPrintDevice,
   ConnectPrintDevice,

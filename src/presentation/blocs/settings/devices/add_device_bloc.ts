@@ -6,7 +6,7 @@ import {
   type PrintDevice,
 } from '../../../../core/device_io/device';
 import { BluetoothDisabledError } from '../../../../core/errors/printer_errors';
-import { AppError } from '../../../../core/platform/app_error';
+import { AppError } from '../../../../core/errors/app_error';
 import { Bloc } from '../../../../platform/bloc';
 
 export const DRIVER_TYPE_REQUIRED = 'Pilih tipe driver terlebih dahulu';

@@ -1,5 +1,5 @@
 import type { PrintDevice } from '../../../../core/device_io/device';
-import { AppError } from '../../../../core/platform/app_error';
+import { AppError } from '../../../../core/errors/app_error';
 import { type Either, left, right } from '../../../../core/utils/either';
 import { GET_DEVICES_FAILED } from '../../../../domain/repositories/print_device/print_device_repository';
 import { Bloc } from '../../../../platform/bloc';

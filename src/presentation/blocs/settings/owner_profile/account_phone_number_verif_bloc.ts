@@ -1,4 +1,4 @@
-import { AppError } from '../../../../core/platform/app_error';
+import { AppError } from '../../../../core/errors/app_error';
 import type { Either, Unit } from '../../../../core/utils/either';
 import { valueRecord } from '../../../../core/utils/value_record';
 import { VERIFICATION_CODE_INVALID } from '../../../../domain/usecases/account/email_verification_usecases';

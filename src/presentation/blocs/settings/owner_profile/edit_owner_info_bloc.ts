@@ -1,4 +1,4 @@
-import { AppError } from '../../../../core/platform/app_error';
+import { AppError } from '../../../../core/errors/app_error';
 import { valueRecord } from '../../../../core/utils/value_record';
 import { EditProfileFormEntity } from '../../../../domain/entities/user_account/edit_profile_form_entity';
 import type { User } from '../../../../domain/entities/user_account/user';

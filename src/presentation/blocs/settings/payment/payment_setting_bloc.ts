@@ -1,5 +1,5 @@
 import { PaymentSettingError } from '../../../../core/errors/payment_setting_error';
-import type { AppError } from '../../../../core/platform/app_error';
+import type { AppError } from '../../../../core/errors/app_error';
 import type { Either, Unit } from '../../../../core/utils/either';
 import {
   PaymentMethodCode,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FormInvalidError } from '../../../../core/errors/form_invalid_error';
-import { AppError } from '../../../../core/platform/app_error';
+import { AppError } from '../../../../core/errors/app_error';
 import { type Either, left, right, type Unit, unit } from '../../../../core/utils/either';
 import {
   ServiceChargeSetting,

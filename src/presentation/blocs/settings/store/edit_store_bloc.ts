@@ -1,5 +1,5 @@
 import { FormInvalidError } from '../../../../core/errors/form_invalid_error';
-import { AppError } from '../../../../core/platform/app_error';
+import { AppError } from '../../../../core/errors/app_error';
 import type { Either } from '../../../../core/utils/either';
 import type { Business } from '../../../../domain/entities/business/business';
 import type { Domicile } from '../../../../domain/entities/domicile/domicile';

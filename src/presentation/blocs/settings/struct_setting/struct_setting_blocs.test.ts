@@ -4,7 +4,7 @@ import {
   SaveStructAndCostSettingToken,
 } from '../../../../core/di_module/modules/struct_setting_module';
 import { buildSettingsApp, signIn } from '../../../../core/di_module/modules/test_support/settings_harness';
-import { AppError } from '../../../../core/platform/app_error';
+import { AppError } from '../../../../core/errors/app_error';
 import { left } from '../../../../core/utils/either';
 import {
   type SandboxHost,

@@ -1,4 +1,4 @@
-import type { AppError } from '../../../../core/platform/app_error';
+import type { AppError } from '../../../../core/errors/app_error';
 import type { Either } from '../../../../core/utils/either';
 import type { TaxEntity, TaxEntityType } from '../../../../domain/entities/tax/tax_entity';
 import { roundHalfAwayFromZero, TaxForm } from '../../../../domain/entities/tax/tax_form';

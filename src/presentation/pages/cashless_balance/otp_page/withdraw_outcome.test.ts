@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppError } from '../../../../core/platform/app_error';
+import { AppError } from '../../../../core/errors/app_error';
 import { left, right } from '../../../../core/utils/either';
 import { RequestWithdrawEntity } from '../../../../domain/entities/biller/balance/request_withdraw_entity';
 import {

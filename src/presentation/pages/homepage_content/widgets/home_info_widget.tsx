@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { AnalyticEventLoggerToken } from '../../../../core/di_module/core_tokens';
 import { HomeLinksToken } from '../../../../core/di_module/modules/home_tokens';
-import { UrlLauncherToken } from '../../../../core/di_module/modules/platform_services_module';
+import { UrlLauncherToken } from '../../../../core/di_module/modules/platform_services_tokens';
 import { serviceLocator } from '../../../../core/di_module/service_locator';
 import { NVColors, NVLength } from '../../../../nuvra';
 import { type Router, useRouter } from '../../../../platform/router';

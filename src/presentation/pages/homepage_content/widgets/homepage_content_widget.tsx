@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppEventsToken } from '../../../../core/di_module/core_tokens';
-import { UrlLauncherToken } from '../../../../core/di_module/modules/platform_services_module';
+import { UrlLauncherToken } from '../../../../core/di_module/modules/platform_services_tokens';
 import { serviceLocator } from '../../../../core/di_module/service_locator';
 import { NumX } from '../../../../core/utils/currency_formatter';
 import { isMenuAvailable } from '../../../../core/utils/user_menu_role';

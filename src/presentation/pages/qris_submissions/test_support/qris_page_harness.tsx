@@ -7,7 +7,7 @@ import {
   QrisSubmissionBlocToken,
 } from '../../../../core/di_module/modules/qris_submission_module';
 import { serviceLocator } from '../../../../core/di_module/service_locator';
-import type { AppError } from '../../../../core/platform/app_error';
+import type { AppError } from '../../../../core/errors/app_error';
 import { type Either, right, type Unit, unit } from '../../../../core/utils/either';
 import {
   BankAccountEntity,

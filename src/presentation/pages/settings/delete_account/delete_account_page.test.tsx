@@ -4,7 +4,7 @@ import { GetBalanceBlocToken } from '../../../../core/di_module/modules/app_bloc
 import { DeleteAccountBlocToken } from '../../../../core/di_module/modules/account_security_tokens';
 import { AppEventsToken } from '../../../../core/di_module/core_tokens';
 import { serviceLocator } from '../../../../core/di_module/service_locator';
-import { AppError } from '../../../../core/platform/app_error';
+import { AppError } from '../../../../core/errors/app_error';
 import { type Either, left, right, unit } from '../../../../core/utils/either';
 import { GetBalanceResponse } from '../../../../domain/entities/biller/balance/balance_answers';
 import { BalanceQrisSummaryEntity } from '../../../../domain/entities/biller/balance/qris_settlement';

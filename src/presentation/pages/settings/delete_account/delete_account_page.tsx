@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { DeleteAccountBlocToken } from '../../../../core/di_module/modules/account_security_tokens';
 import { AppEventsToken } from '../../../../core/di_module/core_tokens';
 import { serviceLocator } from '../../../../core/di_module/service_locator';
-import type { AppError } from '../../../../core/platform/app_error';
+import type { AppError } from '../../../../core/errors/app_error';
 import type { Either } from '../../../../core/utils/either';
 import type { GetBalanceResponse } from '../../../../domain/entities/biller/balance/balance_answers';
 import { AuthEvent } from '../../../../domain/events/app_events';

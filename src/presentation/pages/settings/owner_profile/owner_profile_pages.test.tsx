@@ -7,7 +7,7 @@ import {
 } from '../../../../core/di_module/modules/owner_profile_tokens';
 import { serviceLocator } from '../../../../core/di_module/service_locator';
 import { FormInvalidError } from '../../../../core/errors/form_invalid_error';
-import { AppError } from '../../../../core/platform/app_error';
+import { AppError } from '../../../../core/errors/app_error';
 import { type Either, left, right, type Unit, unit } from '../../../../core/utils/either';
 import type { User } from '../../../../domain/entities/user_account/user';
 import { testUser } from '../../../../domain/entities/user_account/test_support/test_user';

@@ -5,7 +5,7 @@ import {
   SetPasswordBlocToken,
 } from '../../../../core/di_module/modules/account_security_tokens';
 import { serviceLocator } from '../../../../core/di_module/service_locator';
-import { AppError } from '../../../../core/platform/app_error';
+import { AppError } from '../../../../core/errors/app_error';
 import { type Either, left, right } from '../../../../core/utils/either';
 import { ChangePasswordAccount } from '../../../../domain/usecases/account/change_password_account/change_password_account';
 import type { PageRoute } from '../../../../platform/router';

@@ -6,7 +6,7 @@ import {
   StoreLogoFilesToken,
 } from '../../../../core/di_module/modules/store_settings_module';
 import { serviceLocator } from '../../../../core/di_module/service_locator';
-import { AppError } from '../../../../core/platform/app_error';
+import { AppError } from '../../../../core/errors/app_error';
 import { type Either, left, right } from '../../../../core/utils/either';
 import type { Business } from '../../../../domain/entities/business/business';
 import { Domicile } from '../../../../domain/entities/domicile/domicile';

@@ -1,5 +1,5 @@
 import { FormInvalidError } from '../../../../../core/errors/form_invalid_error';
-import type { AppError } from '../../../../../core/platform/app_error';
+import type { AppError } from '../../../../../core/errors/app_error';
 import { type Either, left } from '../../../../../core/utils/either';
 import { valueRecord } from '../../../../../core/utils/value_record';
 import { CashierEntity } from '../../../../../domain/entities/cashier/cashier';

@@ -1,5 +1,5 @@
 import type { CourierError } from '../../../../../core/errors/courier_error';
-import type { AppError } from '../../../../../core/platform/app_error';
+import type { AppError } from '../../../../../core/errors/app_error';
 import { type Either, right, type Unit } from '../../../../../core/utils/either';
 import { namedEvent } from '../../../../../core/utils/event_text';
 import type { Courier } from '../../../../../domain/entities/courier/courier';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppError } from '../../../../../core/platform/app_error';
+import { AppError } from '../../../../../core/errors/app_error';
 import { left } from '../../../../../core/utils/either';
 import { TwoColTextPrintItem } from '../../../../../domain/entities/print_templates/print_item';
 import type { PrintTemplate } from '../../../../../domain/entities/print_templates/print_template';

@@ -1,4 +1,4 @@
-import type { AppError } from '../../../../../core/platform/app_error';
+import type { AppError } from '../../../../../core/errors/app_error';
 import type { Either, Unit } from '../../../../../core/utils/either';
 import { namedEvent } from '../../../../../core/utils/event_text';
 import { DeliveryInfoTemplate } from '../../../../../domain/entities/print_templates/delivery_templates';

@@ -7,9 +7,9 @@ import {
   TokoOnlineFilesToken,
   WebStoreLoaderBlocToken,
 } from '../../../../../core/di_module/modules/online_store_tokens';
-import { ClipboardToken } from '../../../../../core/di_module/modules/platform_services_module';
+import { ClipboardToken } from '../../../../../core/di_module/modules/platform_services_tokens';
 import { serviceLocator } from '../../../../../core/di_module/service_locator';
-import { AppError } from '../../../../../core/platform/app_error';
+import { AppError } from '../../../../../core/errors/app_error';
 import { createFileUtils } from '../../../../../core/utils/file_utils';
 import { right } from '../../../../../core/utils/either';
 import type { Business } from '../../../../../domain/entities/business/business';

@@ -1,5 +1,5 @@
 import type { MouseEvent } from 'react';
-import { UrlLauncherToken } from '../../../../../core/di_module/modules/platform_services_module';
+import { UrlLauncherToken } from '../../../../../core/di_module/modules/platform_services_tokens';
 import { serviceLocator } from '../../../../../core/di_module/service_locator';
 import {
   NVColors,

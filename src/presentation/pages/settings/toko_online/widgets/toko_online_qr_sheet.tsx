@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { TokoOnlineFilesToken } from '../../../../../core/di_module/modules/online_store_tokens';
 import { serviceLocator } from '../../../../../core/di_module/service_locator';
 import { qrMatrix } from '../../../../../platform/qr_code/qr_code';
-import { AppError } from '../../../../../core/platform/app_error';
+import { AppError } from '../../../../../core/errors/app_error';
 import { safeFileName } from '../../../../../core/utils/file_utils';
 import {
   NVColors,

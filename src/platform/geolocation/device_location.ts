@@ -1,6 +1,6 @@
-import type { Geolocation, LocationPermission, Position } from '../../platform/geolocation/geolocation';
-import { type Either, left, right } from '../utils/either';
-import { AppError } from './app_error';
+import type { Geolocation, LocationPermission, Position } from './geolocation';
+import { type Either, left, right } from '../../core/utils/either';
+import { AppError } from '../../core/errors/app_error';
 
 export type { Position };
 

@@ -1,15 +1,17 @@
 import type { Preferences } from '../../../../platform/preferences/preferences';
 import type { WebLocks } from '../../../../platform/web_locks/web_locks';
 
-export const PENDING_SALES_KEY = 'pending_sales';
-const PENDING_SALES_LOCK = 'kavari.pending_sales';
-const SETTLING_LOCK = 'kavari.pending_sales.settling';
+// The stored names stay as devices already hold them: the records of an earlier version are read
+// on, and a tab still running it takes the same locks.
+export const PENDING_CREATIONS_KEY = 'pending_sales';
+const PENDING_CREATIONS_LOCK = 'kavari.pending_sales';
+const RECONCILING_LOCK = 'kavari.pending_sales.settling';
 
 /**
  * A sale or open order written down before its creation is sent and kept until its outcome is
  * known: a reload, a crash or a closed tab cannot lose it.
  */
-export interface PendingSaleRecord {
+export interface PendingCreationRecord {
   readonly kind: 'sale' | 'order';
   readonly receiptNumber: string;
   readonly outletId: string;
@@ -28,7 +30,7 @@ export interface PendingSaleRecord {
   readonly notRecorded?: true | undefined;
 }
 
-const isRecord = (value: unknown): value is PendingSaleRecord => {
+const isRecord = (value: unknown): value is PendingCreationRecord => {
   if (typeof value !== 'object' || value === null) return false;
   const r = value as Record<string, unknown>;
   return (
@@ -48,28 +50,28 @@ const isRecord = (value: unknown): value is PendingSaleRecord => {
  * The pending creations of this browser, one per receipt number, shared by its tabs: each change
  * re-reads the stored list under a lock, so a tab never drops another tab's record.
  */
-export class PendingSaleStore {
+export class PendingCreationStore {
   constructor(
     private readonly prefs: Preferences,
     /** Shared by every tab: a change re-reads the stored list under one of them. */
     private readonly locks: WebLocks,
   ) {}
 
-  async all(): Promise<PendingSaleRecord[]> {
+  async all(): Promise<PendingCreationRecord[]> {
     await this.prefs.reload();
     return this.#read();
   }
 
-  async find(receiptNumber: string): Promise<PendingSaleRecord | undefined> {
+  async find(receiptNumber: string): Promise<PendingCreationRecord | undefined> {
     return (await this.all()).find((r) => r.receiptNumber === receiptNumber);
   }
 
-  /** Runs one settling of the pending records at a time, across the tabs. */
-  settling<T>(work: () => Promise<T>): Promise<T> {
-    return this.locks.withLock(SETTLING_LOCK, work);
+  /** Runs one reconciling of the pending records at a time, across the tabs. */
+  reconciling<T>(work: () => Promise<T>): Promise<T> {
+    return this.locks.withLock(RECONCILING_LOCK, work);
   }
 
-  put(record: PendingSaleRecord): Promise<void> {
+  put(record: PendingCreationRecord): Promise<void> {
     return this.#change((records) => [
       ...records.filter((r) => r.receiptNumber !== record.receiptNumber),
       record,
@@ -87,18 +89,18 @@ export class PendingSaleStore {
     );
   }
 
-  #change(next: (records: PendingSaleRecord[]) => PendingSaleRecord[]): Promise<void> {
-    return this.locks.withLock(PENDING_SALES_LOCK, async () => {
+  #change(next: (records: PendingCreationRecord[]) => PendingCreationRecord[]): Promise<void> {
+    return this.locks.withLock(PENDING_CREATIONS_LOCK, async () => {
       await this.prefs.reload();
       const records = next(this.#read());
-      if (records.length === 0) await this.prefs.remove(PENDING_SALES_KEY);
-      else await this.prefs.setString(PENDING_SALES_KEY, JSON.stringify(records));
+      if (records.length === 0) await this.prefs.remove(PENDING_CREATIONS_KEY);
+      else await this.prefs.setString(PENDING_CREATIONS_KEY, JSON.stringify(records));
     });
   }
 
-  /** The stored list; entries that do not read are left out (nothing could settle them). */
-  #read(): PendingSaleRecord[] {
-    const text = this.prefs.getString(PENDING_SALES_KEY);
+  /** The stored list; entries that do not read are left out (nothing could reconcile them). */
+  #read(): PendingCreationRecord[] {
+    const text = this.prefs.getString(PENDING_CREATIONS_KEY);
     if (text === null) return [];
     let stored: unknown;
     try {

@@ -1,4 +1,4 @@
-import type { Connectivity, ConnectivityResult } from '../../../platform/connectivity/connectivity';
+import type { Connectivity, ConnectivityResult } from './connectivity';
 
 export const ConnectivityType = {
   bluetooth: 'bluetooth',

@@ -1,4 +1,4 @@
-import type { AppPermission, PermissionStatus, Permissions } from '../../platform/permissions/permissions';
+import type { AppPermission, PermissionStatus, Permissions } from './permissions';
 
 /** The runtime permissions asked for together, in this order. */
 export const permissionList: readonly AppPermission[] = ['camera', 'locationWhenInUse', 'storage'];

@@ -9,152 +9,21 @@ import {
   useState,
 } from 'react';
 import { serviceLocator } from '../../core/di_module/service_locator';
-import { type PageRoute, pageRoute, type Router } from '../../platform/router';
-import type { AllOptional, AnyArgsClass, ArgsClass, ArgsInput, ArgsOf, PagePropsOf } from './args_record';
-import { RouteArgs } from './args_record';
+import type { Router } from '../../platform/router';
+import type { AnyArgsClass } from './args_record';
 import { retryingImport } from './module_retry';
 import { PageCodeUnavailable, PageLoadBoundary } from './page_load_failed';
+import {
+  type PageOfRoute,
+  type PropsFor,
+  type RouteData,
+  RouteArgsError,
+  type RouteFactory,
+  recordFor,
+} from './route';
 
-/** Phantom marker of the value a route's page is popped with. */
-export interface ResultMarker<R> {
-  readonly result?: R;
-}
-
-/** Declares a route's result type: `result: returns<boolean>()`. */
-export function returns<R>(): ResultMarker<R> {
-  return {};
-}
-
-/** What a page builder receives: the matched route's data. */
-export interface RouteData {
-  readonly name: string;
-  readonly path: string;
-  readonly args?: unknown;
-}
-
-/** The page props a route's record hands over; none for a route without a record. */
-type PropsFor<C> = C extends AnyArgsClass ? PagePropsOf<C> : Record<never, never>;
-
-export interface RouteDefinition<C extends AnyArgsClass | undefined, R> {
-  readonly name: string;
-  /** Absolute for a top-level route; relative to the parent for a tab or child view. */
-  readonly path: string;
-  readonly page: ComponentType<PropsFor<C>> | PlaceholderPage;
-  readonly args?: C;
-  readonly result?: ResultMarker<R>;
-  readonly fullscreenDialog?: boolean;
-  /** Places a provider of the page's bloc above it, for routes whose page brings its own wrapper. */
-  readonly wrap?: (page: ReactNode) => ReactNode;
-  /** Props the builder adds to the record's (services the page is handed). */
-  readonly inject?: () => Readonly<Record<string, unknown>>;
-  /** Tabs or child views, in order; built afresh for every push of this route. */
-  readonly children?: () => readonly AppRouteFactory[];
-}
-
-/** Information every route factory carries besides building route objects. */
-export interface RouteInfo {
-  readonly routeName: string;
-  readonly path: string;
-  readonly argsType: AnyArgsClass | undefined;
-  readonly fullscreenDialog: boolean;
-  readonly children: () => readonly AppRouteFactory[];
-  /** The page builder: turns a matched route's data into the page, checking its record. */
-  readonly buildPage: (data: RouteData) => ReactNode;
-  /** Fetches the page's code ahead of its first show (nothing for a page in the first bundle). */
-  readonly preload: () => Promise<void>;
-}
-
-/** A route object of the table: its record, if any, rides along as `args`. */
-export type AppPageRoute<R> = PageRoute<R> & { readonly args: RouteArgs | undefined };
-
-type FactoryArgs<C> =
-  C extends ArgsClass<infer S>
-    ? AllOptional<S> extends true
-      ? [init?: ArgsInput<S> | ArgsOf<C>]
-      : [init: ArgsInput<S> | ArgsOf<C>]
-    : [];
-
-export type RouteFactory<C extends AnyArgsClass | undefined, R> = ((
-  ...init: FactoryArgs<C>
-) => AppPageRoute<R>) &
-  RouteInfo;
-
-// biome-ignore lint/suspicious/noExplicitAny: a list of factories of any record and result
-export type AppRouteFactory = RouteFactory<any, any>;
-
-/** A route pushed without the record it needs, or with a record of another route. */
-export class RouteArgsError extends Error {
-  override readonly name = 'RouteArgsError';
-}
-
-function recordFor(
-  definition: RouteDefinition<AnyArgsClass | undefined, unknown>,
-  given: unknown,
-): RouteArgs | undefined {
-  const type = definition.args;
-  if (!type) return undefined;
-  if (given === undefined) {
-    if (type.allOptional) return new type();
-    throw new RouteArgsError(`${definition.name} requires ${type.recordName}, but none was given`);
-  }
-  if (given instanceof type) return given;
-  if (given instanceof RouteArgs) {
-    throw new RouteArgsError(`${definition.name} requires ${type.recordName}, but got ${given.recordName}`);
-  }
-  return new type(given as never);
-}
-
-/**
- * Declares a route of the table: `XRoute(fields)` builds the route object to push, and
- * `XRoute.buildPage` is its entry in the page map.
- */
-export function defineRoute<C extends AnyArgsClass | undefined = undefined, R = unknown>(
-  definition: RouteDefinition<C, R>,
-): RouteFactory<C, R> {
-  const general = definition as unknown as RouteDefinition<AnyArgsClass | undefined, unknown>;
-  const children = definition.children ?? (() => []);
-
-  const buildPage = (data: RouteData): ReactNode => {
-    if (data.args !== undefined && !definition.args) {
-      throw new RouteArgsError(`${definition.name} takes no arguments`);
-    }
-    const record = recordFor(general, data.args);
-    const { key, ...fields } = (record ?? {}) as { key?: Key } & Record<string, unknown>;
-    const build = (): ReactNode => {
-      const props = { ...fields, ...definition.inject?.(), key: key ?? undefined };
-      const page = createElement(definition.page as ComponentType<Record<string, unknown>>, props);
-      return definition.wrap ? definition.wrap(page) : page;
-    };
-    // what the route hands its page (injected services, its bloc) may come from the features'
-    // registrations, which load after the first page
-    if (isFirstScreen(definition.page) || !serviceLocator.hasDeferred) return build();
-    return createElement(AfterRegistrations, { build });
-  };
-
-  const factory = (init?: unknown): AppPageRoute<R> => {
-    const args = recordFor(general, init);
-    const tabs = children().map((child) => child());
-    return pageRoute<R>({
-      name: definition.name,
-      path: definition.path,
-      args,
-      fullscreenDialog: definition.fullscreenDialog ?? false,
-      build: () => buildPage({ name: definition.name, path: definition.path, args }),
-      ...(tabs.length > 0 ? { tabs } : {}),
-    }) as AppPageRoute<R>;
-  };
-
-  const info: RouteInfo = {
-    routeName: definition.name,
-    path: definition.path,
-    argsType: definition.args,
-    fullscreenDialog: definition.fullscreenDialog ?? false,
-    children,
-    buildPage,
-    preload: () => preloadPage(definition.page),
-  };
-  return Object.assign(factory, info) as unknown as RouteFactory<C, R>;
-}
+// The page side of the route table: how a route's page is loaded and built. The page table is
+// made of these; the declarations pages push by know nothing of them.
 
 /** A page component whose code can be fetched ahead of its first show. */
 export type Preloadable = { readonly preload?: () => Promise<void>; readonly firstScreen?: boolean };
@@ -196,6 +65,41 @@ function AfterRegistrations({ build }: { build: () => ReactNode }) {
 function RegisteredPage({ build }: { build: () => ReactNode }) {
   if (serviceLocator.hasDeferred) use(registrationsLoaded());
   return build();
+}
+
+export interface RoutePageOptions {
+  /** Places a provider of the page's bloc above it, for routes whose page brings its own wrapper. */
+  readonly wrap?: (page: ReactNode) => ReactNode;
+  /** Props the builder adds to the record's (services the page is handed). */
+  readonly inject?: () => Readonly<Record<string, unknown>>;
+}
+
+/**
+ * One entry of the page table: the page `route` shows, built from the record the route was pushed
+ * with: `routePage(XRoute, lazyPage(() => import('../pages/x/x_page'), (m) => m.XPage))`.
+ */
+export function routePage<C extends AnyArgsClass | undefined, R>(
+  route: RouteFactory<C, R>,
+  page: ComponentType<PropsFor<C>> | PlaceholderPage,
+  options: RoutePageOptions = {},
+): PageOfRoute {
+  const buildPage = (data: RouteData): ReactNode => {
+    if (data.args !== undefined && !route.argsType) {
+      throw new RouteArgsError(`${route.routeName} takes no arguments`);
+    }
+    const record = recordFor(route, data.args);
+    const { key, ...fields } = (record ?? {}) as { key?: Key } & Record<string, unknown>;
+    const build = (): ReactNode => {
+      const props = { ...fields, ...options.inject?.(), key: key ?? undefined };
+      const element = createElement(page as ComponentType<Record<string, unknown>>, props);
+      return options.wrap ? options.wrap(element) : element;
+    };
+    // what the route hands its page (injected services, its bloc) may come from the features'
+    // registrations, which load after the first page
+    if (isFirstScreen(page) || !serviceLocator.hasDeferred) return build();
+    return createElement(AfterRegistrations, { build });
+  };
+  return { routeName: route.routeName, buildPage, preload: () => preloadPage(page) };
 }
 
 /** Fetches the code of `page` if it loads lazily; never fails (a failed load shows when the page does). */

@@ -1,8 +1,11 @@
-import { ConnectionError } from '../../errors/connection_error';
-import { AppHttpInterceptors } from '../../http_client/interceptors/app_http_intcp';
-import { type HttpClientError, SocketFailure } from '../../http_client/http_types';
-import type { UserClient } from '../../http_client/user_client';
-import type { ConnectivityStatus, NetworkConnectivity } from './network_connectivity';
+import { ConnectionError } from '../errors/connection_error';
+import { AppHttpInterceptors } from './interceptors/app_http_intcp';
+import { type HttpClientError, SocketFailure } from './http_types';
+import type { UserClient } from './user_client';
+import type {
+  ConnectivityStatus,
+  NetworkConnectivity,
+} from '../../platform/connectivity/network_connectivity';
 
 export interface ConnectivityListener {
   onConnectivityChanged(status: ConnectivityStatus): void;

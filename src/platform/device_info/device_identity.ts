@@ -1,4 +1,4 @@
-import type { DeviceInfoPlatform } from '../../platform/device_info/device_info';
+import type { DeviceInfoPlatform } from './device_info';
 
 /** The phone's identity as the back end knows it. */
 export interface DeviceInfoData {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { PermissionStatus } from '../../platform/permissions/permissions';
-import { MemoryPermissions } from '../../platform/permissions/permissions.memory';
+import type { PermissionStatus } from './permissions';
+import { MemoryPermissions } from './permissions.memory';
 import { RequestPermission } from './request_permission';
 
 describe('RequestPermission', () => {

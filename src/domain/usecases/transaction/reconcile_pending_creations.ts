@@ -1,24 +1,24 @@
 import type { UnrecordedSale } from '../../entities/transaction/creation';
 import type {
-  PendingSettlement,
+  PendingReconciliation,
   TransactionRepository,
 } from '../../repositories/transaction/transaction_repository';
 
 /**
- * Settles the sales and orders an earlier session sent without a known outcome (a reload, a
+ * Reconciles the sales and orders an earlier session sent without a known outcome (a reload, a
  * closed tab): recorded ones are mirrored, so the history and reports show them; the others are
  * dropped. Run at the start of a signed-in session.
  */
-export class SettlePendingSales {
+export class ReconcilePendingCreations {
   constructor(private readonly repository: TransactionRepository) {}
 
-  execute(): Promise<PendingSettlement[]> {
-    return this.repository.settlePending();
+  execute(): Promise<PendingReconciliation[]> {
+    return this.repository.reconcilePending();
   }
 }
 
 /**
- * The sales that were sent but never reached the service (settled as dropped), still to be told
+ * The sales that were sent but never reached the service (reconciled as dropped), still to be told
  * to the cashier: each one is told once, so that it can be rung up again.
  */
 export class GetUnrecordedSales {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { LocationPermission } from '../../platform/geolocation/geolocation';
-import { MemoryGeolocation } from '../../platform/geolocation/geolocation.memory';
+import type { LocationPermission } from './geolocation';
+import { MemoryGeolocation } from './geolocation.memory';
 import { DeviceLocation } from './device_location';
 
 function outcome(result: Awaited<ReturnType<DeviceLocation['getCurrentLocation']>>) {

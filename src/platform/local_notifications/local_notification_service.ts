@@ -1,4 +1,4 @@
-import type { LocalNotificationsPlatform } from '../../platform/local_notifications/local_notifications';
+import type { LocalNotificationsPlatform } from './local_notifications';
 
 export type NotifClickListener = (payload: string | null) => void;
 

@@ -16,7 +16,10 @@ import { TransactionError } from '../../../domain/entities/transaction/transacti
 import { IGNORES_IDEMPOTENCY_KEY_SCENARIO } from '../../../../sandbox/services/transaction/idempotency';
 import type { SaleRecord } from '../../../../sandbox/services/transaction/sale_records';
 import type { ScriptedAnswer } from '../../../../sandbox/state';
-import { PENDING_SALES_KEY, PendingSaleStore } from '../../datasources/local/transaction/pending_sale_store';
+import {
+  PENDING_CREATIONS_KEY,
+  PendingCreationStore,
+} from '../../datasources/local/transaction/pending_creation_store';
 import type { SandboxHost } from '../session/test_support/login_harness';
 import { startSandboxHost } from '../session/test_support/login_harness';
 import { creationLock, idempotencyKeyOf, PendingCreations } from './pending_creations';
@@ -57,7 +60,7 @@ async function signedIn() {
   host.seen.length = 0;
   const sent = () => host.seen.map((r) => `${r.method} ${r.path}${r.search}`);
   const pending = () =>
-    (JSON.parse(app.prefs.getString(PENDING_SALES_KEY) ?? '[]') as { receiptNumber: string }[]).map(
+    (JSON.parse(app.prefs.getString(PENDING_CREATIONS_KEY) ?? '[]') as { receiptNumber: string }[]).map(
       (r) => r.receiptNumber,
     );
   const onServer = (kind: 'sale' | 'order') =>
@@ -103,7 +106,7 @@ describe('the sale written down before its send', () => {
     const sending = app.addSale.execute(saleForm(1));
     await new Promise((r) => setTimeout(r, 30));
     expect(app.pending()).toEqual([receipt(1)]);
-    const stored = JSON.parse(app.prefs.getString(PENDING_SALES_KEY) ?? '[]')[0];
+    const stored = JSON.parse(app.prefs.getString(PENDING_CREATIONS_KEY) ?? '[]')[0];
     expect(stored).toMatchObject({ kind: 'sale', outletId: '101', deviceId: '01', day: '2024-03-05' });
     expect(app.locks.held(creationLock(receipt(1)))).toBe(true);
     expect((await sending).kind).toBe('right');
@@ -301,21 +304,21 @@ describe('a sale the service never got', () => {
     checkFails();
     const form = saleForm(2);
     await app.repo.addTransaction(form);
-    expect(await app.repo.settlePending()).toEqual([{ receiptNumber: receipt(2), outcome: 'dropped' }]);
+    expect(await app.repo.reconcilePending()).toEqual([{ receiptNumber: receipt(2), outcome: 'dropped' }]);
     const untold = [{ receiptNumber: receipt(2), grandTotal: form.grandTotal, orderedAt: SALE_DAY }];
     expect(await app.repo.unrecordedSales()).toEqual(untold);
     // another start before it was shown: still to be told, and the service is not asked again
     host.seen.length = 0;
-    expect(await app.repo.settlePending()).toEqual([]);
+    expect(await app.repo.reconcilePending()).toEqual([]);
     expect(app.sent()).toEqual([]);
     expect(await app.repo.unrecordedSales()).toEqual(untold);
     await app.repo.forgetUnrecordedSales([receipt(2)]);
     expect(await app.repo.unrecordedSales()).toEqual([]);
-    expect(app.prefs.getString(PENDING_SALES_KEY)).toBeNull();
+    expect(app.prefs.getString(PENDING_CREATIONS_KEY)).toBeNull();
   });
 });
 
-describe('settling what is pending', () => {
+describe('reconciling what is pending', () => {
   it('recorded: mirrored; not recorded: dropped and reported by its number', async () => {
     const app = await signedIn();
     lostAfterRecording();
@@ -326,8 +329,8 @@ describe('settling what is pending', () => {
     await app.repo.addTransaction(saleForm(2));
     expect(app.pending()).toEqual([receipt(1), receipt(2)]);
 
-    const settled = await app.repo.settlePending();
-    expect(settled).toEqual([
+    const reconciled = await app.repo.reconcilePending();
+    expect(reconciled).toEqual([
       { receiptNumber: receipt(1), outcome: 'recorded', id: String(app.onServer('sale')[0]?.id) },
       { receiptNumber: receipt(2), outcome: 'dropped' },
     ]);
@@ -341,14 +344,14 @@ describe('settling what is pending', () => {
   it("another outlet's pending sale is left for that outlet's next session", async () => {
     const app = await signedIn();
     await unsettledSale(app);
-    const [own] = JSON.parse(app.prefs.getString(PENDING_SALES_KEY) ?? '[]');
-    await new PendingSaleStore(app.prefs, app.locks).put({
+    const [own] = JSON.parse(app.prefs.getString(PENDING_CREATIONS_KEY) ?? '[]');
+    await new PendingCreationStore(app.prefs, app.locks).put({
       ...own,
       outletId: '202',
       receiptNumber: receipt(2),
     });
     host.seen.length = 0;
-    expect((await app.repo.settlePending()).map((r) => [r.receiptNumber, r.outcome])).toEqual([
+    expect((await app.repo.reconcilePending()).map((r) => [r.receiptNumber, r.outcome])).toEqual([
       [receipt(1), 'recorded'],
     ]);
     expect(app.pending()).toEqual([receipt(2)]);
@@ -358,8 +361,8 @@ describe('settling what is pending', () => {
     const app = await signedIn();
     await unsettledSale(app);
     script({ path: '/transaction/v1/transactions/last-sales-number', status: 500, body: { message: 'x' } });
-    const [settled] = await app.repo.settlePending();
-    expect(settled).toMatchObject({ receiptNumber: receipt(1), outcome: 'unsettled' });
+    const [reconciled] = await app.repo.reconcilePending();
+    expect(reconciled).toMatchObject({ receiptNumber: receipt(1), outcome: 'unsettled' });
     expect(app.pending()).toEqual([receipt(1)]);
   });
 
@@ -369,7 +372,7 @@ describe('settling what is pending', () => {
     const otherTab = new PendingCreations({
       api: app.sl.get(TransactionApiToken),
       store: app.sl.get(TransactionStoreToken),
-      pending: new PendingSaleStore(app.prefs, app.locks),
+      pending: new PendingCreationStore(app.prefs, app.locks),
       locks: app.locks,
       accountData: app.sl.get(AccountDataAccessToken),
     });
@@ -377,8 +380,8 @@ describe('settling what is pending', () => {
     script({ method: 'POST', path: CREATE, delayMs: 80 });
     const sending = app.addSale.execute(saleForm(1));
     await new Promise((r) => setTimeout(r, 20));
-    for (const settle of [() => app.repo.settlePending(), () => otherTab.settle()]) {
-      expect(await settle()).toEqual([]);
+    for (const reconcile of [() => app.repo.reconcilePending(), () => otherTab.reconcile()]) {
+      expect(await reconcile()).toEqual([]);
       expect(app.pending()).toEqual([receipt(1)]);
     }
     expect(app.nonFatal).toEqual([]);
@@ -386,12 +389,12 @@ describe('settling what is pending', () => {
     expect(app.pending()).toEqual([]);
   });
 
-  it('a sender whose send fails while a settle is under way keeps its record and its mark', async () => {
+  it('a sender whose send fails while a reconciling is under way keeps its record and its mark', async () => {
     const app = await signedIn();
     script({ method: 'POST', path: CREATE, status: 502, raw: 'Bad Gateway', delayMs: 60 });
     const sending = app.addSale.execute(saleForm(1));
     await new Promise((r) => setTimeout(r, 20));
-    await app.repo.settlePending();
+    await app.repo.reconcilePending();
     const result = await sending;
     expect(result.unsettled?.form.order.no).toBe(receipt(1));
     expect(app.pending()).toEqual([receipt(1)]);
@@ -425,7 +428,7 @@ describe('the Idempotency-Key', () => {
 });
 
 describe('a new sale', () => {
-  it('settles what is pending first', async () => {
+  it('reconciles what is pending first', async () => {
     const app = await signedIn();
     await unsettledSale(app);
     expect((await app.addSale.execute(saleForm(2))).kind).toBe('right');

@@ -1,21 +1,21 @@
 import { describe, expect, it } from 'vitest';
-import { FakeClock } from '../../../platform/clock/clock.memory';
-import type { ConnectivityResult } from '../../../platform/connectivity/connectivity';
-import { MemoryConnectivity } from '../../../platform/connectivity/connectivity.memory';
-import { MemoryHttpCacheStore } from '../../../platform/http_cache/http_cache_store.memory';
-import { CONNECTION_ERROR_MESSAGE, ConnectionError } from '../../errors/connection_error';
-import { HttpCache } from '../../http_client/http_cache/http_cache';
-import { HttpClient } from '../../http_client/http_client';
-import { getBaseOptions } from '../../http_client/create_http_client';
-import { AppHttpInterceptors } from '../../http_client/interceptors/app_http_intcp';
-import { HttpClientError, type HttpErrorType, SocketFailure } from '../../http_client/http_types';
-import { UserClient } from '../../http_client/user_client';
+import { FakeClock } from '../../platform/clock/clock.memory';
+import type { ConnectivityResult } from '../../platform/connectivity/connectivity';
+import { MemoryConnectivity } from '../../platform/connectivity/connectivity.memory';
+import { MemoryHttpCacheStore } from '../../platform/http_cache/http_cache_store.memory';
+import { CONNECTION_ERROR_MESSAGE, ConnectionError } from '../errors/connection_error';
+import { HttpCache } from './http_cache/http_cache';
+import { HttpClient } from './http_client';
+import { getBaseOptions } from './create_http_client';
+import { AppHttpInterceptors } from './interceptors/app_http_intcp';
+import { HttpClientError, type HttpErrorType, SocketFailure } from './http_types';
+import { UserClient } from './user_client';
 import {
   ConnectivityRepoImpl,
   type ConnectivityListener,
   NETWORK_ERROR_INTERCEPTOR_KEY,
 } from './connectivity_repo';
-import { ConnectivityStatus, NetworkConnectivity } from './network_connectivity';
+import { ConnectivityStatus, NetworkConnectivity } from '../../platform/connectivity/network_connectivity';
 
 function setup(fail: () => HttpClientError | undefined = () => undefined) {
   const http = new HttpClient(getBaseOptions(), async (options) => {

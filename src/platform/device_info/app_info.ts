@@ -1,4 +1,4 @@
-import type { PackageInfo } from '../../platform/device_info/device_info';
+import type { PackageInfo } from './device_info';
 
 export type { PackageInfo };
 
