@@ -11,6 +11,7 @@ import type { BankAccountRequestBody } from '../../../../domain/entities/bank_ac
 import { BankAccountListModel, BankListModel } from '../../../models/bank_account/bank_account_list_model';
 import type { LocalFiles } from '../../../../platform/local_files/local_files';
 import type { UploadImageBody } from '../../../models/account/request/upload_image_body';
+import { ACCOUNT_PATH, failureOf, isRecord } from './account_paths';
 import { GetUserAccountResponse } from '../../../models/account/response/get_user_account_response';
 import type { UpdateUserAccountResponse } from '../../../models/account/response/update_user_account_response';
 import type { NewEmailVerificationRequest } from '../../../models/account/request/new_email_verification_request';
@@ -22,8 +23,6 @@ import type { ChangePasswordResponse } from '../../../models/change_password/res
 import type { DeleteAccountBody } from '../../../models/delete_account/delete_account_body';
 import type { GetUserBusinessResponse } from '../../../models/user_business/response/user_business_response';
 
-export const ACCOUNT_PATH = '/api/v1/user';
-export const BUSINESS_PATH = '/api/v1/user/business';
 export const BANK_ACCOUNT_PATH = '/api/v1/user/bank_account';
 export const BANK_LIST_PATH = '/api/v1/master_data/bank';
 
@@ -79,20 +78,6 @@ async function bankWrite(
   } catch {
     return left(new AppError(BANK_UNEXPECTED));
   }
-}
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
-/** An answered failure carries the body's message and code; one without an answer its own message. */
-export function failureOf(error: unknown, fallback: string): AppError {
-  if (!isHttpClientError(error)) return new AppError(error instanceof Error ? error.message : fallback);
-  const body = error.response?.data;
-  if (!error.response) return new AppError(error.message);
-  if (isRecord(body) && typeof body.message === 'string' && Number.isInteger(body.code)) {
-    return new AppError(body.message, body.code as number);
-  }
-  return new AppError(fallback, error.response.statusCode);
 }
 
 export interface AccountApi {

@@ -6,7 +6,7 @@ import type { NewEmailVerificationRequest } from '../../../models/account/reques
 import type { SendNewEmailRequest } from '../../../models/account/request/send_new_email_request';
 import type { UserUpdateAccountRequest } from '../../../models/account/request/user_update_account_request';
 import { UpdateUserAccountResponse } from '../../../models/account/response/update_user_account_response';
-import { ACCOUNT_PATH, failureOf } from './account_api';
+import { ACCOUNT_PATH, failureOf } from './account_paths';
 
 // The owner profile's calls of `AccountApiImpl`, loaded with the first of them.
 

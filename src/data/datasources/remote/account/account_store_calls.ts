@@ -7,7 +7,7 @@ import type { UploadImageBody } from '../../../models/account/request/upload_ima
 import { UpdateUserAccountResponse } from '../../../models/account/response/update_user_account_response';
 import type { UserBusinessRequest } from '../../../models/user_business/request/user_business_request';
 import { GetUserBusinessResponse } from '../../../models/user_business/response/user_business_response';
-import { BUSINESS_PATH, failureOf } from './account_api';
+import { BUSINESS_PATH, failureOf } from './account_paths';
 
 // The store's calls of `AccountApiImpl`, loaded with the first of them.
 
