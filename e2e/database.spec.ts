@@ -31,6 +31,22 @@ test.describe('local database', () => {
     await expect(page.getByTestId('db-journal')).toHaveText('Jurnal: wal');
   });
 
+  test('a storage pool left short by a page closed while making it gets its room back', async ({ page }) => {
+    // a page closed after the first of the pool's slot files leaves a pool of one slot: the
+    // database takes it, and SQLite finds no room for its journal
+    await page.goto('/assets/images/app_icon.png');
+    await page.evaluate(async () => {
+      const root = await navigator.storage.getDirectory();
+      const pool = await root.getDirectoryHandle('.corvel-sahpool', { create: true });
+      const slots = await pool.getDirectoryHandle('.opaque', { create: true });
+      await slots.getFileHandle('slot-0', { create: true });
+    });
+    await page.goto('/__dev/database');
+    await page.getByRole('button', { name: 'Tambah baris' }).click();
+    await expect(page.getByTestId('db-status')).toHaveText('Selesai');
+    await expect(page.getByTestId('db-journal')).toHaveText('Jurnal: wal');
+  });
+
   test('a failed write opens the file again with its rows; a corrupt file starts over empty', async ({
     page,
   }) => {

@@ -236,11 +236,15 @@ test.describe('a reload while the previous page still holds the database', () =>
     // a busy device: the old page's worker lets go of the file late
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
-    const refused = '**/user_management/api/v1/user/logout';
-    await page.route(refused, (route) => route.abort('internetdisconnected'));
+    // the refusal is turned off rather than its route removed: a request the page makes while
+    // Playwright removes its last route may never be answered
+    let refusing = true;
+    await page.route('**/user_management/api/v1/user/logout', (route) =>
+      refusing ? route.abort('internetdisconnected') : route.continue(),
+    );
     for (let i = 0; i < 3; i++) await page.reload();
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    await page.unroute(refused);
+    refusing = false;
     await expect(page.getByTestId('login-form')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('db-open-error')).toHaveCount(0);
     await page.getByRole('textbox', { name: 'Kata Sandi' }).fill(OWNER.password);

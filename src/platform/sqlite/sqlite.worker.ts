@@ -43,17 +43,24 @@ const openErrorKind = (error: unknown): SqliteOpenErrorKind => {
   return 'unavailable';
 };
 
+// the file, its WAL and a rollback journal, with room to spare
+const POOL_SLOTS = 6;
+
 const POOL_OPTIONS = {
   name: 'corvel-sahpool',
   directory: '.corvel-sahpool',
   // by default a failed start deletes the pool's storage, the stored file with it
   preserveOnInitFailure: true,
+  initialCapacity: POOL_SLOTS,
 };
 
 const open = async (fileName: string, wanted: JournalMode, discard: boolean): Promise<JournalMode> => {
   sqlite3 ??= await sqlite3InitModule();
   pool = await sqlite3.installOpfsSAHPoolVfs(POOL_OPTIONS);
   if (pool.isPaused()) await pool.unpauseVfs();
+  // the pool makes its slots once, one file at a time: a page closed meanwhile leaves fewer, and
+  // with the file in the last one SQLite has no room for its journal
+  await pool.reserveMinimumCapacity(POOL_SLOTS);
   const path = `/${fileName}`;
   // a file found corrupt starts over empty, with neither of its journals
   if (discard) for (const name of [path, `${path}-wal`, `${path}-journal`]) pool.unlink(name);

@@ -19,6 +19,29 @@ import {
   TransactionDaoToken,
 } from './database_tokens';
 
+/** How long a use of the database waits for the database layer's code before it fails. */
+export const DATABASE_LOAD_LIMIT_MS = 20_000;
+
+// A chunk whose request neither answers nor fails would hold the start (the sign-out's clearing,
+// the sign-in) for good; the next use asks for it again.
+const loadedWithinLimit = (load: Promise<Database>): Promise<Database> =>
+  new Promise((resolve, reject) => {
+    const timer = setTimeout(
+      () => reject(new Error(`the database layer did not load within ${DATABASE_LOAD_LIMIT_MS / 1000} s`)),
+      DATABASE_LOAD_LIMIT_MS,
+    );
+    load.then(
+      (database) => {
+        clearTimeout(timer);
+        resolve(database);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+
 /**
  * The local database and its data-access objects, each the database's own. The database layer
  * loads with the first `getAsync` of any of them, so the first page never waits for it; nothing
@@ -35,7 +58,7 @@ export function databaseModule(
       sl.registerLazySingletonAsync(
         DatabaseToken,
         async (s) => {
-          const database = await construct();
+          const database = await loadedWithinLimit(Promise.resolve(construct()));
           database.onStorageFault((fault, error) => {
             reportNonFatal(error, `local storage fault (${fault})`);
             s.get(AppEventsToken).localStorageFaultEvent.notify(
