@@ -19,6 +19,8 @@ export interface Sandbox {
   reset(scenario?: string): Promise<void>;
   /** Answers (or delays) matching requests before the real handlers, in the order given. */
   script(...answers: ScriptRequest[]): Promise<void>;
+  /** Drops the scripted answers not yet used up. */
+  clearScripts(): Promise<void>;
   /** The requests this test's state has served, oldest first; control calls are not in it. */
   log(): Promise<LoggedRequest[]>;
   /** Replaces remote-configuration values (JSON texts, sent as given); null removes the key. */
@@ -36,7 +38,7 @@ export interface Sandbox {
 
 async function control(
   request: APIRequestContext,
-  method: 'get' | 'post',
+  method: 'get' | 'post' | 'delete',
   path: string,
   data?: unknown,
 ): Promise<unknown> {
@@ -55,6 +57,9 @@ function sandboxFor(request: APIRequestContext, stateId: string): Sandbox {
     },
     async script(...answers) {
       for (const answer of answers) await control(request, 'post', '/script', answer);
+    },
+    async clearScripts() {
+      await control(request, 'delete', '/script');
     },
     async log() {
       return ((await control(request, 'get', '/log')) as { requests: LoggedRequest[] }).requests;

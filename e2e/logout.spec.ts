@@ -115,16 +115,17 @@ test.describe('sign-out', () => {
     await logIn(page);
     await expect(page.getByTestId('login-sync-progress')).toContainText('(3/5)');
     const token = await accessToken(page);
-    // offline at the restart: the logout gets no answer
-    const refused = '**/user_management/api/v1/user/logout';
-    await page.route(refused, (route) => route.abort('internetdisconnected'));
+    // the logout at the restart is refused by the service. Not by a page route: a route in place
+    // across a reload can leave one of the new page's module requests unanswered
+    await sandbox.script({ method: 'POST', path: `/user_management${LOGOUT}`, status: 503, times: 1 });
     await page.reload();
     await expect(page).toHaveURL(/\/login-page$/);
     await expect(page.getByTestId('login-form')).toBeVisible();
     await expect.poll(() => headers).toEqual([`Bearer ${token}`]);
     const session = await storedSession(page);
     expect([session.status, session.access_token]).toEqual([4, '']);
-    await page.unroute(refused);
+    // the delay of the first account read goes too, if the reload came before that read went out
+    await sandbox.clearScripts();
     await logInAgainWithoutTakeover(page);
     expect(headers).toEqual([`Bearer ${token}`, `Bearer ${token}`]);
     expect(await page.evaluate(() => localStorage.getItem('pref.pendingLogoutTokens'))).toBeNull();

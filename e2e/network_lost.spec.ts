@@ -236,16 +236,14 @@ test.describe('a reload while the previous page still holds the database', () =>
     // a busy device: the old page's worker lets go of the file late
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
-    // the refusal is turned off rather than its route removed: a request the page makes while
-    // Playwright removes its last route may never be answered
-    let refusing = true;
-    await page.route('**/user_management/api/v1/user/logout', (route) =>
-      refusing ? route.abort('internetdisconnected') : route.continue(),
-    );
+    // the logouts of the restarts are refused by the service. Not by a page route: a route in place
+    // across a reload can leave one of the new page's module requests unanswered
+    await sandbox.script({ method: 'POST', path: `/user_management${LOGOUT}`, status: 503 });
     for (let i = 0; i < 3; i++) await page.reload();
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    refusing = false;
     await expect(page.getByTestId('login-form')).toBeVisible({ timeout: 15_000 });
+    // with the delay of the first sign-in's account read, if that read never went out
+    await sandbox.clearScripts();
     await expect(page.getByTestId('db-open-error')).toHaveCount(0);
     await page.getByRole('textbox', { name: 'Kata Sandi' }).fill(OWNER.password);
     await page.getByRole('textbox', { name: 'Email' }).fill(OWNER.email);
