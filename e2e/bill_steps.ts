@@ -11,3 +11,17 @@ export async function addDemoDiscountAndCost(page: Page, bill: Locator): Promise
   await page.getByRole('textbox', { name: 'Biaya lain (Rp)' }).fill('500');
   await page.getByRole('button', { name: 'Tambahkan Biaya' }).click();
 }
+
+/** From the sales tab: one `product` in the cart, its bill opened and `customer` picked for it. */
+export async function billForCustomer(page: Page, product: string, customer: string): Promise<Locator> {
+  await page
+    .getByTestId('transaction-products')
+    .getByTestId('product-cell')
+    .filter({ hasText: product })
+    .click();
+  await page.getByTestId('cart-summary-bar').click();
+  const bill = page.getByTestId('bill-page');
+  await bill.getByTestId('add-customer-button').click();
+  await page.getByTestId('customer-row').filter({ hasText: customer }).click();
+  return bill;
+}

@@ -1,3 +1,4 @@
+import { billForCustomer } from './bill_steps';
 import { expect, type Page, test } from './fixture';
 import { logIn, tabBar } from './home_steps';
 
@@ -56,15 +57,7 @@ test('the customer of the current cart cannot be deleted', async ({ page, sandbo
   await logIn(page);
   await expect(page).toHaveURL(/\/home$/);
   await tabBar(page).getByRole('button', { name: 'Penjualan' }).click();
-  await page
-    .getByTestId('transaction-products')
-    .getByTestId('product-cell')
-    .filter({ hasText: 'Donat' })
-    .click();
-  await page.getByTestId('cart-summary-bar').click();
-  const bill = page.getByTestId('bill-page');
-  await bill.getByTestId('add-customer-button').click();
-  await page.getByTestId('customer-row').filter({ hasText: 'Agus Salim' }).click();
+  const bill = await billForCustomer(page, 'Donat', 'Agus Salim');
   await expect(bill.getByTestId('add-customer-button')).toContainText('Agus Salim');
   await page.goBack();
   await expect(page).toHaveURL(/\/home/);

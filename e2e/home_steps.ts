@@ -71,3 +71,23 @@ export async function openProducts(page: Page, { withTour = false } = {}): Promi
   await tabBar(page).getByRole('button', { name: 'Produk' }).click();
   await expect(page.getByText('Produk & Kategori')).toBeVisible();
 }
+
+/** Logs in again; the same device must not be asked to take its own account over. */
+export async function logInAgainWithoutTakeover(page: Page) {
+  await expect(page).toHaveURL(/\/login-page$/);
+  await expect(page.getByTestId('login-form')).toBeVisible();
+  for (const [name, value] of [
+    ['Email', OWNER.email],
+    ['Kata Sandi', OWNER.password],
+  ] as const) {
+    const field = page.getByRole('textbox', { name });
+    // the page may still be taking in the stored session: fill until the value stays
+    await expect(async () => {
+      await field.fill(value);
+      await expect(field).toHaveValue(value, { timeout: 300 });
+    }).toPass();
+  }
+  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByRole('dialog').filter({ hasText: 'Masuk ke Perangkat Baru' })).toHaveCount(0);
+}

@@ -1,5 +1,5 @@
 import { expect, type Page, SANDBOX_ORIGIN, test } from './fixture';
-import { logIn, logOutFromMoreMenu, OWNER } from './home_steps';
+import { logIn, logInAgainWithoutTakeover, logOutFromMoreMenu } from './home_steps';
 
 const USERS = `${SANDBOX_ORIGIN}/user_management`;
 const LOGOUT = '/api/v1/user/logout';
@@ -44,26 +44,6 @@ function logoutHeaders(page: Page): (string | undefined)[] {
 }
 
 const accessToken = async (page: Page): Promise<string> => (await storedSession(page)).access_token;
-
-/** Logs in again; the same device must not be asked to take its own account over. */
-async function logInAgainWithoutTakeover(page: Page) {
-  await expect(page).toHaveURL(/\/login-page$/);
-  await expect(page.getByTestId('login-form')).toBeVisible();
-  for (const [name, value] of [
-    ['Email', OWNER.email],
-    ['Kata Sandi', OWNER.password],
-  ] as const) {
-    const field = page.getByRole('textbox', { name });
-    // the page may still be taking in the stored session: fill until the value stays
-    await expect(async () => {
-      await field.fill(value);
-      await expect(field).toHaveValue(value, { timeout: 300 });
-    }).toPass();
-  }
-  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
-  await expect(page).toHaveURL(/\/home$/);
-  await expect(page.getByRole('dialog').filter({ hasText: 'Masuk ke Perangkat Baru' })).toHaveCount(0);
-}
 
 test.describe('sign-out', () => {
   test('after a reload on the home page, ends the session at the back end', async ({ page, request }) => {

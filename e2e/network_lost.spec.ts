@@ -1,6 +1,6 @@
 // The network gone and the page closed: what the app keeps, ends and clears across them.
 import { expect, type Page, test } from './fixture';
-import { logIn, logOutFromMoreMenu, OWNER, openSales, tabBar } from './home_steps';
+import { logIn, logInAgainWithoutTakeover, logOutFromMoreMenu, OWNER, openSales, tabBar } from './home_steps';
 
 const LOGOUT = '/api/v1/user/logout';
 // also under the fresh address a retry asks for
@@ -37,25 +37,6 @@ function logoutHeaders(page: Page): (string | undefined)[] {
     if (r.url().endsWith(LOGOUT)) seen.push(r.headers().authorization);
   });
   return seen;
-}
-
-/** Signs in again on the login page; the same device is not asked to take its own account over. */
-async function logInAgain(page: Page) {
-  await expect(page).toHaveURL(/\/login-page$/);
-  for (const [name, value] of [
-    ['Email', OWNER.email],
-    ['Kata Sandi', OWNER.password],
-  ] as const) {
-    const field = page.getByRole('textbox', { name });
-    // the page may still be taking in the stored session: fill until the value stays
-    await expect(async () => {
-      await field.fill(value);
-      await expect(field).toHaveValue(value, { timeout: 300 });
-    }).toPass();
-  }
-  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
-  await expect(page).toHaveURL(/\/home$/);
-  await expect(page.getByRole('dialog').filter({ hasText: 'Masuk ke Perangkat Baru' })).toHaveCount(0);
 }
 
 test.describe('a page whose code cannot be fetched', () => {
@@ -146,7 +127,7 @@ test.describe('a sign-out whose logout gets no answer', () => {
     await page.reload();
     await expect(page.getByTestId('login-form')).toBeVisible();
     await expect.poll(() => headers.filter((h) => h === `Bearer ${token}`).length).toBeGreaterThan(0);
-    await logInAgain(page);
+    await logInAgainWithoutTakeover(page);
   });
 
   test('a 503: the logout is sent again before the next sign-in', async ({ page, sandbox }) => {
@@ -157,7 +138,7 @@ test.describe('a sign-out whose logout gets no answer', () => {
     await sandbox.script({ method: 'POST', path: `/user_management${LOGOUT}`, status: 503, times: 1 });
     await logOutFromMoreMenu(page);
     await expect(page).toHaveURL(/\/login-page$/);
-    await logInAgain(page);
+    await logInAgainWithoutTakeover(page);
     expect(headers).toEqual([`Bearer ${token}`, `Bearer ${token}`]);
   });
 });

@@ -1,4 +1,5 @@
 import type { Locator } from '@playwright/test';
+import { billForCustomer } from './bill_steps';
 import { expect, test } from './fixture';
 import { openSales } from './home_steps';
 
@@ -13,15 +14,7 @@ test('a notice sits above the page’s bottom bar: the customer’s over the bil
   page,
 }) => {
   await openSales(page);
-  await page
-    .getByTestId('transaction-products')
-    .getByTestId('product-cell')
-    .filter({ hasText: 'Donat' })
-    .click();
-  await page.getByTestId('cart-summary-bar').click();
-  const bill = page.getByTestId('bill-page');
-  await bill.getByTestId('add-customer-button').click();
-  await page.getByTestId('customer-row').filter({ hasText: 'Budi Hartono' }).click();
+  const bill = await billForCustomer(page, 'Donat', 'Budi Hartono');
   const notice = page.getByRole('status').filter({ hasText: 'Pelanggan berhasil ditambahkan' });
   await expect(notice).toBeVisible();
   await expect(bill.getByTestId('add-customer-button')).toContainText('Budi Hartono');

@@ -82,6 +82,18 @@ async function printedText(page: Page): Promise<string> {
     .replaceAll(`${String.fromCharCode(0x1d)}V${String.fromCharCode(0)}`, '');
 }
 
+/** Signed in, on the Bluetooth printer search with the generic driver picked, before the scan. */
+async function openScanWithGenericDriver(page: Page) {
+  await logIn(page);
+  await openProbe(page);
+  await page.getByRole('button', { name: 'Buka Perangkat' }).click();
+  await page.getByRole('button', { name: 'Tambah Perangkat' }).click();
+  await page.getByRole('button', { name: 'Bluetooth' }).click();
+  await page.getByRole('button', { name: 'Selanjutnya' }).click();
+  await page.getByRole('combobox').click();
+  await page.getByRole('option', { name: 'Generic' }).click();
+}
+
 async function addPrinter(page: Page) {
   await page.getByRole('button', { name: 'Buka Perangkat' }).click();
   await expect(page.getByText('Perangkat belum terhubung')).toBeVisible();
@@ -270,14 +282,7 @@ test('in a browser without Web Bluetooth the printer search says the browser can
   await page.addInitScript(() => {
     Object.defineProperty(navigator, 'bluetooth', { configurable: true, value: undefined });
   });
-  await logIn(page);
-  await openProbe(page);
-  await page.getByRole('button', { name: 'Buka Perangkat' }).click();
-  await page.getByRole('button', { name: 'Tambah Perangkat' }).click();
-  await page.getByRole('button', { name: 'Bluetooth' }).click();
-  await page.getByRole('button', { name: 'Selanjutnya' }).click();
-  await page.getByRole('combobox').click();
-  await page.getByRole('option', { name: 'Generic' }).click();
+  await openScanWithGenericDriver(page);
   const scan = page.getByRole('button', { name: 'Pindai Perangkat' });
   await scan.click();
   const notice = page.getByText('Browser ini tidak mendukung printer Bluetooth. Gunakan Chrome di Android.');
@@ -304,14 +309,7 @@ test('the scan’s ripple fades out before the edge of its square: no ring ends 
       },
     });
   });
-  await logIn(page);
-  await openProbe(page);
-  await page.getByRole('button', { name: 'Buka Perangkat' }).click();
-  await page.getByRole('button', { name: 'Tambah Perangkat' }).click();
-  await page.getByRole('button', { name: 'Bluetooth' }).click();
-  await page.getByRole('button', { name: 'Selanjutnya' }).click();
-  await page.getByRole('combobox').click();
-  await page.getByRole('option', { name: 'Generic' }).click();
+  await openScanWithGenericDriver(page);
   await page.getByRole('button', { name: 'Pindai Perangkat' }).click();
   await expect(page.getByText('Memindai Perangkat...')).toBeVisible();
   const ripple = page.locator('canvas');
