@@ -22,3 +22,51 @@ test('a notice sits above the page’s bottom bar: the customer’s over the bil
   await expect.poll(() => overlap(notice, bill.getByRole('navigation', { name: 'Menu tagihan' }))).toBe(0);
   expect(await overlap(notice, bill.getByTestId('pay-bar'))).toBe(0);
 });
+
+test('a notice on the sales tab sits above both the cart’s total and the tab bar', async ({
+  page,
+  sandbox,
+}) => {
+  await openSales(page);
+  const cell = (name: string) =>
+    page.getByTestId('transaction-products').getByTestId('product-cell').filter({ hasText: name });
+  await cell('Ayam Geprek').click();
+  await page.getByTestId('cart-summary-bar').click();
+  await page.getByTestId('bill-page').getByTestId('pay-bar').click();
+  await page.getByTestId('payment-page').getByRole('button', { name: 'Tunai', exact: true }).click();
+  const cash = page.getByTestId('payment-cash-page');
+  await cash.getByRole('button', { name: 'Uang Pas' }).click();
+  // the sale's outcome stays unknown: its answer is lost and the check after it fails too
+  await sandbox.script(
+    {
+      method: 'POST',
+      path: '/transaction/v1/transactions',
+      status: 502,
+      raw: '<h1>Bad</h1>',
+      after: true,
+      times: 1,
+    },
+    {
+      path: '/transaction/v1/transactions/last-sales-number',
+      status: 503,
+      body: { message: 'busy' },
+      times: 1,
+    },
+  );
+  await cash.getByRole('button', { name: 'Bayar' }).click();
+  await expect(page.getByTestId('app-bottom-sheet')).toContainText('Gangguan pada server');
+  // back to the product grid, with nothing left over it
+  const covered = page.locator('[inert] [data-testid="transaction-products"]');
+  const products = page.getByTestId('transaction-products');
+  for (let step = 0; step < 5 && !((await products.isVisible()) && (await covered.count()) === 0); step++) {
+    await page.goBack();
+    await page.waitForTimeout(300);
+  }
+  await expect(covered).toHaveCount(0);
+  // a cart whose sale may be recorded refuses a change, and says so
+  await cell('Es Teh').click();
+  const notice = page.getByRole('status').filter({ hasText: 'Pesanan belum bisa diubah' });
+  await expect(notice).toBeVisible();
+  await expect.poll(() => overlap(notice, page.getByTestId('cart-summary-bar'))).toBe(0);
+  expect(await overlap(notice, page.getByRole('navigation', { name: 'Menu utama' }))).toBe(0);
+});

@@ -50,27 +50,43 @@ const BAR_SHARE = 0.4;
 const CONTROLS = 'button, a[href], input, select, textarea, [role="button"]';
 
 /**
- * How far a notice at the foot of `area` is lifted so that it covers nothing of the bar the page in
- * view has pinned there (the bill's menu and "Bayar", a form's footer button, the tab bar): the
- * bar is the largest box at the foot around a control there. Covered pages are inert and count not.
+ * How far a notice at the foot of `area` is lifted so that it covers nothing of the bars the page in
+ * view has pinned there (the bill's menu and "Bayar", a form's footer button, the tab bar and the
+ * cart's total above it): a bar is the largest box at its edge around a control there, and a bar
+ * standing on the one found counts too. Covered pages are inert and count not.
  */
 export function bottomBarLift(area: Element, host: Element): number {
   const foot = host.getBoundingClientRect().bottom;
   const limit = area.getBoundingClientRect().height * BAR_SHARE;
   let top = foot;
-  for (const control of area.querySelectorAll(CONTROLS)) {
-    if (host.contains(control) || control.closest('[inert]')) continue;
-    const box = control.getBoundingClientRect();
-    if (box.height === 0 || box.bottom < foot - FOOT_PX || box.top >= foot) continue;
-    let barTop = box.top;
-    for (let up = control.parentElement; up && up !== area; up = up.parentElement) {
-      const outer = up.getBoundingClientRect();
-      if (outer.bottom < foot - FOOT_PX || outer.height > limit) break;
-      barTop = outer.top;
+  for (let stacked = false; ; stacked = true) {
+    const edge = top;
+    for (const control of area.querySelectorAll(CONTROLS)) {
+      if (host.contains(control) || control.closest('[inert]')) continue;
+      const box = control.getBoundingClientRect();
+      if (box.height === 0 || box.bottom < edge - FOOT_PX || box.top >= edge) continue;
+      // rows of a list scrolled under a bar are not one; on a bar, only what ends on its edge
+      if ((stacked && box.bottom > edge + FOOT_PX) || inScroller(control, area)) continue;
+      let barTop = box.top;
+      for (let up = control.parentElement; up && up !== area; up = up.parentElement) {
+        const outer = up.getBoundingClientRect();
+        if (outer.bottom < edge - FOOT_PX || outer.height > limit) break;
+        barTop = outer.top;
+      }
+      top = Math.min(top, barTop);
     }
-    top = Math.min(top, barTop);
+    if (top === edge || foot - top > limit) break;
   }
   return Math.max(0, Math.round(foot - top));
+}
+
+/** Inside a box whose content runs past it, as a list's rows do (every page may scroll). */
+function inScroller(element: Element, area: Element): boolean {
+  for (let up = element.parentElement; up && up !== area; up = up.parentElement) {
+    const overflow = getComputedStyle(up).overflowY;
+    if ((overflow === 'auto' || overflow === 'scroll') && up.scrollHeight > up.clientHeight + 1) return true;
+  }
+  return false;
 }
 
 export interface ScaffoldMessenger {
