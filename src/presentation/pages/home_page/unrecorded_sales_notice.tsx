@@ -19,7 +19,7 @@ function UnderstoodButton() {
 }
 
 /**
- * Tells the cashier of the sales that never reached the service; settles once the sheet is
+ * Tells the cashier of the sales that never reached the service; returns once the sheet is
  * closed, when they may be forgotten.
  */
 export async function tellUnrecordedSales(router: Router, sales: readonly UnrecordedSale[]): Promise<void> {

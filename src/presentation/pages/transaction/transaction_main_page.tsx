@@ -197,7 +197,7 @@ function MainBody() {
           }
         }}
       />
-      {/* the cart of a sale whose outcome is unknown refuses changes; the bill above says so too */}
+      {/* the cart of a sale whose outcome is unknown refuses changes: told from here, over the bill too */}
       <BlocListener
         bloc={cartForm}
         listenWhen={(a, b) => b.changeRefused > a.changeRefused}

@@ -1,6 +1,6 @@
 import type { AnalyticEventLogger } from '../../../../core/analytics/analytic_logger';
 import { DecimalPlaces } from '../../../../core/utils/number_formatter';
-import type { Either } from '../../../../core/utils/either';
+import { type Either, right } from '../../../../core/utils/either';
 import { valueRecord } from '../../../../core/utils/value_record';
 import type { QrisTransaction } from '../../../../domain/entities/biller/qris/qris_transaction';
 import type { Cart } from '../../../../domain/entities/cart/cart';
@@ -325,7 +325,7 @@ export class TransactionFormBloc extends Bloc<TransactionFormEvent, TransactionF
       const qris = await addOrderQris.execute(done, unsettled);
       // the cart's earlier sale was recorded after all: it is paid, no QR is needed
       if (qris.kind === 'saleFound')
-        return { sale: { kind: 'right', value: qris.value, sale: qris.sale }, unsettled: undefined };
+        return { sale: { ...right(qris.value), sale: qris.sale }, unsettled: undefined };
       return { qris, unsettled: qris.unsettled };
     }
     // nothing is sent: what the cart holds stays as it is
