@@ -1,4 +1,5 @@
 import type { Clock, TimerHandle } from '../clock/clock';
+import { SerialQueue } from '../serial_queue/serial_queue';
 
 /** One started handler call: `done` settles when the handler does; `cancel` makes its emitter done. */
 export interface EventRun {
@@ -32,10 +33,10 @@ export function concurrent(): EventTransformer {
 export function sequential(): EventTransformer {
   return () => {
     let disposed = false;
-    let tail: Promise<void> = Promise.resolve();
+    const queue = new SerialQueue();
     return {
       schedule(start) {
-        tail = tail.then(() => (disposed ? undefined : start().done));
+        void queue.run(() => (disposed ? Promise.resolve() : start().done));
       },
       dispose() {
         disposed = true;
