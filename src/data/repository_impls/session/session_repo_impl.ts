@@ -4,6 +4,7 @@ import { AppError } from '../../../core/errors/app_error';
 import { type Either, left, right, type Unit, unit } from '../../../core/utils/either';
 import { SessionStatus, UserSession } from '../../../domain/entities/session/user_session';
 import type { SessionRepository } from '../../../domain/repositories/session/session_repository';
+import { SerialQueue } from '../../../platform/serial_queue/serial_queue';
 import type { SessionDataAccess } from '../../datasources/local/session/session_data_access';
 import type { AuthApi } from '../../datasources/remote/auth/auth_api';
 import type { SessionMapper } from '../../models/session/session_mapper';
@@ -69,7 +70,8 @@ export class SessionRepoImpl implements SessionRepository {
   #refreshToken: string | undefined;
   #interceptor: HttpInterceptor | undefined;
   #settled: Promise<void> | undefined;
-  #previousEnded: Promise<void> = Promise.resolve();
+  /** The logouts of an earlier run still being sent, one after another. */
+  readonly #previousEnded = new SerialQueue();
   #endingPending: Promise<void> | undefined;
   readonly #deps: SessionRepoDeps;
   readonly #log: DebugLog;
@@ -159,7 +161,7 @@ export class SessionRepoImpl implements SessionRepository {
   async previousSessionEnded(): Promise<Either<AppError, Unit>> {
     this.#settled ??= this.#settlePreviousRun();
     await this.#settled;
-    await this.#previousEnded;
+    await this.#previousEnded.idle();
     await this.#endPendingLogouts();
     const clearer = this.#deps.localDataClearer;
     if (clearer.hasPending) await clearer.retryPending();
@@ -201,7 +203,7 @@ export class SessionRepoImpl implements SessionRepository {
         await this.#deps.pendingLogouts.keep(token);
       } catch (error) {
         this.#log(`keeping the unfinished session's token failed: ${String(error)}`);
-        this.#previousEnded = this.#endSession(token).then(() => undefined);
+        void this.#previousEnded.run(() => this.#endSession(token));
       }
       await this.#deps.dataAccess.updateSession(
         this.#deps.mapper.toModel(
@@ -213,8 +215,7 @@ export class SessionRepoImpl implements SessionRepository {
     } else if (stored?.sessionStatus !== SessionStatus.kLoggedIn && clearer.hasPending) {
       await clearer.retryPending();
     }
-    const sent = this.#previousEnded;
-    this.#previousEnded = sent.then(() => this.#endPendingLogouts());
+    void this.#previousEnded.run(() => this.#endPendingLogouts());
   }
 
   /** One pass over the kept tokens at a time; a pass that finds none sends nothing. */
