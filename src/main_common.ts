@@ -11,7 +11,7 @@ import {
 import { BrowserDeviceInfo } from './platform/device_info/device_info.browser';
 import { initializeFirebase } from './platform/firebase/firebase_app';
 import { browserGeolocation } from './platform/geolocation/geolocation.browser';
-import { indexedDbHttpCacheStore } from './platform/http_cache/http_cache_store.browser';
+import { indexedDbHttpCacheStore } from './core/http_client/http_cache/http_cache_store.browser';
 import { createBrowserPreferences } from './platform/preferences/preferences.browser';
 import { createRemoteConfigSource } from './platform/remote_config/remote_config.browser';
 import { consoleAppEventsAnalytics, createHostedAnalytics } from './platform/analytics/analytics.browser';

@@ -3,7 +3,7 @@ import { AppEvents } from '../../domain/events/app_events';
 import { FakeClock } from '../../platform/clock/clock.memory';
 import { MemoryConnectivity } from '../../platform/connectivity/connectivity.memory';
 import { MemoryGeolocation } from '../../platform/geolocation/geolocation.memory';
-import { MemoryHttpCacheStore } from '../../platform/http_cache/http_cache_store.memory';
+import { MemoryHttpCacheStore } from '../http_client/http_cache/http_cache_store.memory';
 import { MemoryPreferences } from '../../platform/preferences/preferences.memory';
 import { AppConfig } from '../config/app_config';
 import { TransactionClientToken } from '../http_client/http_client_tokens';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FakeClock } from '../../platform/clock/clock.memory';
 import type { ConnectivityResult } from '../../platform/connectivity/connectivity';
 import { MemoryConnectivity } from '../../platform/connectivity/connectivity.memory';
-import { MemoryHttpCacheStore } from '../../platform/http_cache/http_cache_store.memory';
+import { MemoryHttpCacheStore } from './http_cache/http_cache_store.memory';
 import { CONNECTION_ERROR_MESSAGE, ConnectionError } from '../errors/connection_error';
 import { HttpCache } from './http_cache/http_cache';
 import { HttpClient } from './http_client';

@@ -21,7 +21,7 @@ import type { ShowcaseController } from '../../platform/coachmark/showcase';
 import { ShowcaseHost } from '../../platform/coachmark/showcase_host';
 import { MemoryConnectivity } from '../../platform/connectivity/connectivity.memory';
 import { MemoryGeolocation } from '../../platform/geolocation/geolocation.memory';
-import { MemoryHttpCacheStore } from '../../platform/http_cache/http_cache_store.memory';
+import { MemoryHttpCacheStore } from '../../core/http_client/http_cache/http_cache_store.memory';
 import { MemoryPermissions } from '../../platform/permissions/permissions.memory';
 import { MemoryPreferences } from '../../platform/preferences/preferences.memory';
 import { MemoryShare } from '../../platform/share/share.memory';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeClock } from '../../../platform/clock/clock.memory';
 import { MemoryConnectivity } from '../../../platform/connectivity/connectivity.memory';
-import { MemoryHttpCacheStore } from '../../../platform/http_cache/http_cache_store.memory';
+import { MemoryHttpCacheStore } from '../../http_client/http_cache/http_cache_store.memory';
 import {
   ConnectivityRepoToken,
   GMapsApiClientToken,

@@ -1,5 +1,5 @@
 import type { Connectivity } from '../../../platform/connectivity/connectivity';
-import type { HttpCacheStore } from '../../../platform/http_cache/http_cache_store';
+import type { HttpCacheStore } from '../../http_client/http_cache/http_cache_store';
 import { AffiliateClient } from '../../http_client/affiliate_client';
 import { BillerClient } from '../../http_client/biller_client';
 import { ShipmentClient } from '../../http_client/courier_client';

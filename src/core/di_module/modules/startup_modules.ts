@@ -2,7 +2,7 @@ import type { Database } from '../../../database';
 import type { Clock } from '../../../platform/clock/clock';
 import type { Connectivity } from '../../../platform/connectivity/connectivity';
 import type { Geolocation } from '../../../platform/geolocation/geolocation';
-import type { HttpCacheStore } from '../../../platform/http_cache/http_cache_store';
+import type { HttpCacheStore } from '../../http_client/http_cache/http_cache_store';
 import type { Preferences } from '../../../platform/preferences/preferences';
 import { AppConfig } from '../../config/app_config';
 import type { DeploymentSettings } from '../../config/deployment_settings';

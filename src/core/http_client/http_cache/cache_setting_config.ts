@@ -1,5 +1,4 @@
 import type { CallOptions } from '../http_types';
-import type { BaseHttpClient } from '../base_http_client';
 
 /** The data types a cached read belongs to; each has its own policy in "cache_setting". */
 export const CacheDataType = {
@@ -94,6 +93,12 @@ export function cacheOptionsOf(extra: Readonly<Record<string, unknown>>): CacheR
   return value?.tryCache === true ? value : undefined;
 }
 
+/** What a cached read needs of the client it goes through. */
+export interface CachingClient {
+  readonly httpCache: { settingFor(type: CacheDataType): CacheSetting | undefined };
+  deleteCachesByKey(key: string): Promise<boolean>;
+}
+
 /**
  * The options for a cached GET of `type` through `client`. Without a setting for the type the read
  * is not cached and `additionalOptions` come back unchanged. A forced refresh with a key first
@@ -101,7 +106,7 @@ export function cacheOptionsOf(extra: Readonly<Record<string, unknown>>): CacheR
  */
 export async function buildCacheOptions(
   type: CacheDataType,
-  client: BaseHttpClient,
+  client: CachingClient,
   named: { additionalOptions?: CallOptions; forceRefresh?: boolean; key?: string } = {},
 ): Promise<CallOptions | undefined> {
   const setting = client.httpCache.settingFor(type);

@@ -1,6 +1,6 @@
 import { SerialQueue } from '../../../platform/serial_queue/serial_queue';
 import type { Clock } from '../../../platform/clock/clock';
-import type { HttpCacheStore, StoredAnswer } from '../../../platform/http_cache/http_cache_store';
+import { expiresAt, type HttpCacheStore, type StoredAnswer } from './http_cache_store';
 import { CachingConfig, type CacheDataType, type CacheSetting } from './cache_setting_config';
 
 /** Records a failure that must not stop the app (the crash reporter's non-fatal record). */
@@ -51,7 +51,7 @@ export class HttpCache {
       const answer = await this.store.get(method, key, query);
       if (!answer) return undefined;
       const now = this.clock.nowMs();
-      if (now >= (answer.staleUntil ?? answer.freshUntil)) {
+      if (now >= expiresAt(answer)) {
         await this.store.delete(method, key, query);
         return undefined;
       }

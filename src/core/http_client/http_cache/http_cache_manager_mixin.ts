@@ -1,4 +1,4 @@
-import type { StoredAnswer } from '../../../platform/http_cache/http_cache_store';
+import type { StoredAnswer } from './http_cache_store';
 import type { HttpInterceptor } from '../interceptor';
 import type { HttpClientError, HttpResponse, RequestOptions } from '../http_types';
 import { serializeParams } from '../params_serializer';

@@ -16,7 +16,7 @@ import { browserClock } from '../../../../platform/clock/clock.browser';
 import { MemoryConnectivity } from '../../../../platform/connectivity/connectivity.memory';
 import { MemoryDeviceInfo } from '../../../../platform/device_info/device_info.memory';
 import { MemoryGeolocation } from '../../../../platform/geolocation/geolocation.memory';
-import { MemoryHttpCacheStore } from '../../../../platform/http_cache/http_cache_store.memory';
+import { MemoryHttpCacheStore } from '../../../../core/http_client/http_cache/http_cache_store.memory';
 import { MemoryPreferences } from '../../../../platform/preferences/preferences.memory';
 import type { AuthStatus } from '../session_repo_impl';
 
