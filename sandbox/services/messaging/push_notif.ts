@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 import { basicAuth } from '../../http';
 import { devCredentials } from '../../remote_config';
-import { outletDateTime, outletDay } from '../../outlet_time';
+import { DAY_MS, outletDateTime, outletDay } from '../../outlet_time';
 import { picturePath, pictureRoutes, pictureUrl } from '../../pictures';
 import type { SandboxApp } from '../../service';
 import type { ScenarioSeed } from '../../state';
@@ -33,7 +33,6 @@ export interface PushNotifStore {
 }
 
 const CHANNEL = 'notif-kavarilite';
-const DAY = 86_400_000;
 
 /** A message as the list holds it, queued and created at `queuedAt`, not read. */
 export function pushMessage(
@@ -70,8 +69,8 @@ const blast = (title: string, body: string, imageUrl: string, url: string | null
 
 /** The "inbox" scenario's messages, relative to the moment of the reset. */
 function inboxMessages(outletId: number, now = new Date()): PushMessage[] {
-  const yesterday = new Date(now.getTime() - DAY);
-  const tenDaysAgo = new Date(now.getTime() - 10 * DAY);
+  const yesterday = new Date(now.getTime() - DAY_MS);
+  const tenDaysAgo = new Date(now.getTime() - 10 * DAY_MS);
   return [
     pushMessage(
       'msg-promo-gajian',
@@ -119,7 +118,7 @@ function inboxMessages(outletId: number, now = new Date()): PushMessage[] {
       body: 'Gratis ongkir untuk pesanan toko online.',
       campaign_id: '7',
       start_date: outletDateTime(yesterday),
-      end_date: outletDateTime(new Date(now.getTime() + 7 * DAY)),
+      end_date: outletDateTime(new Date(now.getTime() + 7 * DAY_MS)),
       status: '1',
       image_url: picturePath('/messaging', 'gratis-ongkir.svg'),
       notification_url: 'https://kavari.test/gratis-ongkir',

@@ -1,6 +1,7 @@
 import type { AppError } from '../../../core/errors/app_error';
 import type { Either } from '../../../core/utils/either';
 import { formatDate } from '../../../core/utils/datetime_formatter';
+import { DAY_MS } from '../../../core/utils/time_units';
 import { valueRecord } from '../../../core/utils/value_record';
 import type { BalanceHistoryResponse } from '../../../domain/entities/biller/balance/balance_answers';
 import {
@@ -17,7 +18,7 @@ import { settledBalanceRead } from '../balance/settled_balance_read';
 
 /** The payment gateway's page size: an answer with fewer rows is the last page. */
 export const BALANCE_HISTORY_PAGE_SIZE = 10;
-const PERIOD_MS = 7 * 24 * 3600_000;
+const PERIOD_MS = 7 * DAY_MS;
 const QUERY_DATE = 'yyyy-MM-dd HH:mm:ss';
 
 export type CashlessBalanceEvent =

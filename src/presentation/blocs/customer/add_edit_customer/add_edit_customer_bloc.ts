@@ -1,5 +1,6 @@
 import { AppError } from '../../../../core/errors/app_error';
 import { type Either, left } from '../../../../core/utils/either';
+import { DAY_MS } from '../../../../core/utils/time_units';
 import { valueRecord } from '../../../../core/utils/value_record';
 import type { CustomerEntity } from '../../../../domain/entities/customer/customer_entity';
 import { CustomerForm } from '../../../../domain/entities/customer/customer_form';
@@ -76,7 +77,7 @@ export function customerCodeDate(now: Date): string {
   const startOfYear = new Date(now.getFullYear(), 0, 1);
   const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
   // whole calendar days, so a daylight-saving shift cannot move the count
-  const dayOfYear = Math.round((today.getTime() - startOfYear.getTime()) / 86_400_000) + 1;
+  const dayOfYear = Math.round((today.getTime() - startOfYear.getTime()) / DAY_MS) + 1;
   return (
     String(now.getFullYear() % 100).padStart(2, '0') +
     String(now.getMonth() + 1).padStart(2, '0') +

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { formatDate } from '../../../../core/utils/datetime_formatter';
+import { DAY_MS } from '../../../../core/utils/time_units';
 import type { DateTimeRange } from '../../../../domain/entities/common/date_time_range';
 import { NVColors, NVLength, NVTextButton, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../nuvra';
 import { useRouter, useStackRouter } from '../../../../platform/router';
@@ -10,7 +11,7 @@ import { showDatePickerDialog } from '../../../widgets/daterange_picker/show_dat
 import { useWidgetClock } from '../../../widgets/widget_clock';
 import { ApplyFilterButton } from '../../../widgets/apply_filter_button';
 
-const YEAR_BACK_MS = 366 * 24 * 3600_000;
+const YEAR_BACK_MS = 366 * DAY_MS;
 
 export const orderPeriodText = (range: DateTimeRange | undefined) =>
   range
