@@ -2,6 +2,7 @@ import type { z } from 'zod/mini';
 import { decodeJson, J, type JsonDecodeError } from '../../../core/json/json';
 import type { Either } from '../../../core/utils/either';
 import { TaxEntity, TaxEntityType } from '../../../domain/entities/tax/tax_entity';
+import { OrderType } from '../../../domain/entities/transaction/form/order_type';
 import type { TaxForm } from '../../../domain/entities/tax/tax_form';
 
 const orderType = J.obj({ code: J.int(), name: J.str() });
@@ -96,8 +97,8 @@ export const TaxMapper = {
   },
 } as const;
 
-// the outlet's on-site sales (99) and online-store sales (22)
-const TAX_ORDER_TYPES = [99, 22];
+// the outlet's on-site sales and online-store sales
+const TAX_ORDER_TYPES = [OrderType.transaksiDitempat.value, OrderType.tokoOnline.value];
 const BASE_TYPE = 1;
 
 /** The create body: no status, the switch position is not sent. */

@@ -176,7 +176,7 @@ function TransactionPrintView({ item }: { item: TransactionPrintItem }) {
       {px(8)}
       <Row left="Total Tagihan" right={noSymbol(t.grandTotal)} bold />
       {px(8)}
-      {t.order.type !== 22 ? (
+      {t.order.type !== OrderType.tokoOnline.value ? (
         <>
           {line()}
           {px(8)}

@@ -15,8 +15,8 @@ const PAID_NOT_PROCESSED = 220;
 
 /** The icon of an order type: online driver, online store, or on site. */
 export function orderTypeIconName(orderType: number): string {
-  if (orderType === 6) return 'assets/icons/ic_ojek_online.svg';
-  if (orderType === 22) return 'assets/icons/ic_online_order.svg';
+  if (orderType === OrderType.ojekOnline.value) return 'assets/icons/ic_ojek_online.svg';
+  if (orderType === OrderType.tokoOnline.value) return 'assets/icons/ic_online_order.svg';
   return 'assets/icons/ic_onsite_order.svg';
 }
 
