@@ -70,17 +70,6 @@ export class WebstoreNotifDataModel extends BaseModel {
     return new WebstoreNotifDataModel(j.title, j.body ?? null, j.notif_type, j.order_id, j.status);
   }
 
-  static fromDomain(record: PushNotifData): WebstoreNotifDataModel {
-    if (!(record instanceof WebStoreNotifData)) throw new TypeError('Cannot parse wrong notif type');
-    return new WebstoreNotifDataModel(
-      record.title,
-      record.body,
-      record.notifType,
-      record.orderId,
-      record.status,
-    );
-  }
-
   toDomain(): WebStoreNotifData {
     return new WebStoreNotifData({
       title: this.title,
@@ -101,7 +90,8 @@ export class WebstoreNotifDataModel extends BaseModel {
   }
 }
 
-export class CampaignNotifDataModel extends BaseModel {
+/** What the campaign and blast payloads share: the campaign, its status, start, image and link. */
+abstract class PromotionNotifDataModel extends BaseModel {
   constructor(
     readonly title: string,
     readonly body: string | null,
@@ -109,63 +99,82 @@ export class CampaignNotifDataModel extends BaseModel {
     readonly campaignId: string,
     readonly status: string,
     readonly startDate: string,
-    readonly endDate: string,
     readonly imageUrl: string,
     readonly notificationUrl: string | null,
   ) {
     super();
   }
 
+  /** The record's fields that both kinds read alike. */
+  protected get recordFields() {
+    return {
+      title: this.title,
+      body: this.body,
+      campaignId: this.campaignId,
+      startDate: readDate(this.startDate),
+      imageUrl: this.imageUrl,
+      notificationUrl: this.notificationUrl,
+    };
+  }
+}
+
+type PromotionFields = ConstructorParameters<typeof PromotionNotifDataModel>;
+
+const promotionFields = (record: CampaignNotifData | BlastNotifData): PromotionFields => [
+  record.title,
+  record.body,
+  record.notifType,
+  record.campaignId,
+  String(record.status),
+  writeDate(record.startDate),
+  record.imageUrl,
+  record.notificationUrl,
+];
+
+const promotionShape = {
+  ...baseShape,
+  start_date: J.str(),
+  image_url: J.str(),
+  notification_url: optText,
+};
+
+export class CampaignNotifDataModel extends PromotionNotifDataModel {
+  constructor(
+    promotion: PromotionFields,
+    readonly endDate: string,
+  ) {
+    super(...promotion);
+  }
+
   static readonly #schema = J.obj({
-    ...baseShape,
+    ...promotionShape,
     campaign_id: J.str(),
     status: J.str(),
-    start_date: J.str(),
     end_date: J.str(),
-    image_url: J.str(),
-    notification_url: optText,
   });
 
   static fromJson(json: unknown): CampaignNotifDataModel {
     const j = readJson(CampaignNotifDataModel.#schema, json, 'campaign_notification');
     return new CampaignNotifDataModel(
-      j.title,
-      j.body ?? null,
-      j.notif_type,
-      j.campaign_id,
-      j.status,
-      j.start_date,
+      [
+        j.title,
+        j.body ?? null,
+        j.notif_type,
+        j.campaign_id,
+        j.status,
+        j.start_date,
+        j.image_url,
+        j.notification_url ?? null,
+      ],
       j.end_date,
-      j.image_url,
-      j.notification_url ?? null,
-    );
-  }
-
-  static fromDomain(record: PushNotifData): CampaignNotifDataModel {
-    if (!(record instanceof CampaignNotifData)) throw new TypeError('Cannot parse wrong notif type');
-    return new CampaignNotifDataModel(
-      record.title,
-      record.body,
-      record.notifType,
-      record.campaignId,
-      String(record.status),
-      writeDate(record.startDate),
-      writeDate(record.endDate),
-      record.imageUrl,
-      record.notificationUrl,
     );
   }
 
   toDomain(): CampaignNotifData {
     return new CampaignNotifData({
-      title: this.title,
-      body: this.body,
-      campaignId: this.campaignId,
-      startDate: readDate(this.startDate),
+      ...this.recordFields,
       endDate: readDate(this.endDate),
       status: CampaignNotifStatus.fromText(this.status),
-      imageUrl: this.imageUrl,
-      notificationUrl: this.notificationUrl,
     });
   }
 
@@ -184,28 +193,8 @@ export class CampaignNotifDataModel extends BaseModel {
   }
 }
 
-export class BlastNotifDataModel extends BaseModel {
-  constructor(
-    readonly title: string,
-    readonly body: string | null,
-    readonly notifType: string,
-    readonly campaignId: string,
-    readonly status: string,
-    readonly startDate: string,
-    readonly imageUrl: string,
-    readonly notificationUrl: string | null,
-  ) {
-    super();
-  }
-
-  static readonly #schema = J.obj({
-    ...baseShape,
-    campaign_id: z.unknown(),
-    status: z.unknown(),
-    start_date: J.str(),
-    image_url: J.str(),
-    notification_url: optText,
-  });
+export class BlastNotifDataModel extends PromotionNotifDataModel {
+  static readonly #schema = J.obj({ ...promotionShape, campaign_id: z.unknown(), status: z.unknown() });
 
   static fromJson(json: unknown): BlastNotifDataModel {
     const j = readJson(BlastNotifDataModel.#schema, json, 'blast_campaign_notification');
@@ -221,30 +210,8 @@ export class BlastNotifDataModel extends BaseModel {
     );
   }
 
-  static fromDomain(record: PushNotifData): BlastNotifDataModel {
-    if (!(record instanceof BlastNotifData)) throw new TypeError('Cannot parse wrong notif type');
-    return new BlastNotifDataModel(
-      record.title,
-      record.body,
-      record.notifType,
-      record.campaignId,
-      String(record.status),
-      writeDate(record.startDate),
-      record.imageUrl,
-      record.notificationUrl,
-    );
-  }
-
   toDomain(): BlastNotifData {
-    return new BlastNotifData({
-      title: this.title,
-      body: this.body,
-      campaignId: this.campaignId,
-      startDate: readDate(this.startDate),
-      status: BlastNotifStatus.fromText(this.status),
-      imageUrl: this.imageUrl,
-      notificationUrl: this.notificationUrl,
-    });
+    return new BlastNotifData({ ...this.recordFields, status: BlastNotifStatus.fromText(this.status) });
   }
 
   toJson(): PayloadJson {
@@ -295,17 +262,6 @@ export class SettingSyncNotifDataModel extends BaseModel {
     return new SettingSyncNotifDataModel(j.title, j.body ?? null, j.notif_type, j.sync_types, j.changed_by);
   }
 
-  static fromDomain(record: PushNotifData): SettingSyncNotifDataModel {
-    if (!(record instanceof SettingSyncNotifData)) throw new TypeError('Cannot parse wrong notif type');
-    return new SettingSyncNotifDataModel(
-      record.title,
-      record.body,
-      record.notifType,
-      record.syncTypes,
-      record.changedBy,
-    );
-  }
-
   toDomain(): SettingSyncNotifData {
     return new SettingSyncNotifData({ syncTypes: this.syncTypes, changedBy: this.changedBy });
   }
@@ -347,18 +303,19 @@ export const PushNotifDataModel = {
   },
 
   fromDomain(record: PushNotifData): AnyNotifDataModel {
-    switch (record.notifType) {
-      case PushNotifType.kWebStore:
-        return WebstoreNotifDataModel.fromDomain(record);
-      case PushNotifType.kCampaign:
-        return CampaignNotifDataModel.fromDomain(record);
-      case PushNotifType.kBlastCampaign:
-        return BlastNotifDataModel.fromDomain(record);
-      case PushNotifType.kSettingSync:
-        return SettingSyncNotifDataModel.fromDomain(record);
-      case PushNotifType.kUnknown:
-        throw new UnsupportedNotifError('Not supported notif type');
+    if (record instanceof WebStoreNotifData) {
+      const { title, body, notifType, orderId, status } = record;
+      return new WebstoreNotifDataModel(title, body, notifType, orderId, status);
     }
+    if (record instanceof CampaignNotifData) {
+      return new CampaignNotifDataModel(promotionFields(record), writeDate(record.endDate));
+    }
+    if (record instanceof BlastNotifData) return new BlastNotifDataModel(...promotionFields(record));
+    if (record instanceof SettingSyncNotifData) {
+      const { title, body, notifType, syncTypes, changedBy } = record;
+      return new SettingSyncNotifDataModel(title, body, notifType, syncTypes, changedBy);
+    }
+    throw new UnsupportedNotifError('Not supported notif type');
   },
 
   toJson: (model: AnyNotifDataModel): PayloadJson => model.toJson(),

@@ -1,6 +1,6 @@
 import type { SettingSyncNotifData } from '../../../domain/entities/push_notif/push_notif_data';
 import type { InboxRowChange } from '../../datasources/local/inbox/inbox_data_store';
-import { SettingSyncNotifDataModel } from '../../models/push_notif/push_notif_data_model';
+import { PushNotifDataModel } from '../../models/push_notif/push_notif_data_model';
 
 /** An unread setting-sync row of the inbox, for no outlet in particular (-1). */
 export function settingSyncRowChange(
@@ -13,7 +13,7 @@ export function settingSyncRowChange(
     outletId: -1,
     queueAt: now,
     notifType: 'setting_sync',
-    jsonData: SettingSyncNotifDataModel.fromDomain(record).toJsonString(),
+    jsonData: PushNotifDataModel.toJsonString(PushNotifDataModel.fromDomain(record)),
     isRead: false,
   };
 }
