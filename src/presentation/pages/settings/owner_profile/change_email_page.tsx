@@ -10,9 +10,8 @@ import {
 } from '../../../blocs/settings/owner_profile/edit_owner_contact_blocs';
 import { ChangeEmailVerifRoute } from '../../../router/app_routes';
 import { AppTextField } from '../../../widgets/app_text_field';
-import { BlocReaction, BlocStarter } from '../../../widgets/auth_page_kit';
+import { BlocStarter } from '../../../widgets/auth_page_kit';
 import { ContactEntryFrame } from './contact_entry_frame';
-import { checkPassed, closeWithCodePageResult } from './owner_profile_results';
 
 const EmailFieldWidgets = memo(function EmailFieldWidgets({ bloc }: { bloc: EditOwnerEmailBloc }) {
   const email = useBlocSelector(bloc, (s) => s.form.email);
@@ -32,24 +31,15 @@ function EmailForm() {
   const bloc = useBloc(EditOwnerEmailBloc);
   const router = useRouter();
   return (
-    <BlocReaction
+    <ContactEntryFrame
       bloc={bloc}
-      react={(before, state) => {
-        if (!checkPassed(before, state)) return;
-        void closeWithCodePageResult(
-          router,
-          router.push(ChangeEmailVerifRoute({ email: state.form.email, role: 'owner' })),
-        );
-      }}
-    >
-      <ContactEntryFrame
-        testId="change-email-page"
-        title="Ubah Email"
-        note="Biar aman, pastikan email Anda benar."
-        field={<EmailFieldWidgets bloc={bloc} />}
-        onNext={() => bloc.add(EditOwnerEmailEvent.onValidateForm())}
-      />
-    </BlocReaction>
+      codePage={(form) => router.push(ChangeEmailVerifRoute({ email: form.email, role: 'owner' }))}
+      testId="change-email-page"
+      title="Ubah Email"
+      note="Biar aman, pastikan email Anda benar."
+      field={<EmailFieldWidgets bloc={bloc} />}
+      onNext={() => bloc.add(EditOwnerEmailEvent.onValidateForm())}
+    />
   );
 }
 

@@ -13,7 +13,6 @@ import { AppTextField } from '../../../widgets/app_text_field';
 import { BlocReaction, BlocStarter } from '../../../widgets/auth_page_kit';
 import { digitsOnlyFormatter } from '../../../widgets/settings_section';
 import { ContactEntryFrame } from './contact_entry_frame';
-import { checkPassed, closeWithCodePageResult } from './owner_profile_results';
 
 /** The number field; its message changes only when a press of "Selanjutnya" shows or hides it. */
 const PhoneNumberFieldWidgets = memo(function PhoneNumberFieldWidgets({
@@ -49,24 +48,15 @@ function PhoneNumberForm() {
   const bloc = useBloc(EditOwnerPhoneBloc);
   const router = useRouter();
   return (
-    <BlocReaction
+    <ContactEntryFrame
       bloc={bloc}
-      react={(before, state) => {
-        if (!checkPassed(before, state)) return;
-        void closeWithCodePageResult(
-          router,
-          router.push(ChangePhoneNumberVerifRoute({ newPhoneNumber: state.form.phoneNumber })),
-        );
-      }}
-    >
-      <ContactEntryFrame
-        testId="change-phone-number-page"
-        title="Ubah No.Ponsel"
-        note="Biar aman, pastikan nomor ponsel Anda aktif. Untuk mengubah nomor ponsel lakukan verifikasi terlebih dahulu."
-        field={<PhoneNumberFieldWidgets bloc={bloc} />}
-        onNext={() => bloc.add(EditOwnerPhoneEvent.onValidateForm())}
-      />
-    </BlocReaction>
+      codePage={(form) => router.push(ChangePhoneNumberVerifRoute({ newPhoneNumber: form.phoneNumber }))}
+      testId="change-phone-number-page"
+      title="Ubah No.Ponsel"
+      note="Biar aman, pastikan nomor ponsel Anda aktif. Untuk mengubah nomor ponsel lakukan verifikasi terlebih dahulu."
+      field={<PhoneNumberFieldWidgets bloc={bloc} />}
+      onNext={() => bloc.add(EditOwnerPhoneEvent.onValidateForm())}
+    />
   );
 }
 

@@ -1,24 +1,72 @@
 import type { ReactNode } from 'react';
+import type { EditProfileFormEntity } from '../../../../domain/entities/user_account/edit_profile_form_entity';
 import { NVColors, NVContainedButton, NVLength, NVSeparator, NVTypo, nvTextCss } from '../../../../nuvra';
-import { useRouter } from '../../../../platform/router';
+import type { BlocBase } from '../../../../platform/bloc';
+import { type Router, useRouter } from '../../../../platform/router';
 import { AppBarContainer } from '../../../widgets/app_bar_container';
 import { AppScrollView } from '../../../widgets/app_scroll_view';
+import { BlocReaction } from '../../../widgets/auth_page_kit';
 import { BackArrow, SettingsHeading } from '../../../widgets/settings_section';
 
-/** The phone and e-mail entry pages: title, "DETAIL", a note, the field and "Selanjutnya". */
-export function ContactEntryFrame({
-  testId,
-  title,
-  note,
-  field,
-  onNext,
-}: {
-  testId: string;
-  title: string;
-  note: string;
-  field: ReactNode;
-  onNext: () => void;
+/**
+ * An entry page follows its code page: true closes it with true, any other result with false,
+ * and leaving the code page by its back arrow (no result) keeps it open.
+ */
+async function closeWithCodePageResult(
+  router: Router,
+  codePage: Promise<boolean | undefined>,
+): Promise<void> {
+  const result = await codePage;
+  if (result === undefined) return;
+  router.pop(result === true);
+}
+
+interface CheckedEntry {
+  readonly form: EditProfileFormEntity;
+  readonly isValidating: boolean;
+  readonly formErrors: Readonly<Record<string, string>>;
+}
+
+/** True when a press of "Selanjutnya" has just ended in a check without field errors. */
+const checkPassed = (before: CheckedEntry, state: CheckedEntry): boolean =>
+  before.isValidating !== state.isValidating &&
+  state.isValidating &&
+  Object.keys(state.formErrors).length === 0;
+
+interface FrameProps {
+  readonly testId: string;
+  readonly title: string;
+  readonly note: string;
+  readonly field: ReactNode;
+  readonly onNext: () => void;
+}
+
+/**
+ * The phone and e-mail entry pages: title, "DETAIL", a note, the field and "Selanjutnya"; a check
+ * that passes opens the code page of the new contact.
+ */
+export function ContactEntryFrame<S extends CheckedEntry>({
+  bloc,
+  codePage,
+  ...frame
+}: FrameProps & {
+  readonly bloc: BlocBase<S>;
+  readonly codePage: (form: EditProfileFormEntity) => Promise<boolean | undefined>;
 }) {
+  const router = useRouter();
+  return (
+    <BlocReaction
+      bloc={bloc}
+      react={(before, state) => {
+        if (checkPassed(before, state)) void closeWithCodePageResult(router, codePage(state.form));
+      }}
+    >
+      <Frame {...frame} />
+    </BlocReaction>
+  );
+}
+
+function Frame({ testId, title, note, field, onNext }: FrameProps) {
   const router = useRouter();
   return (
     <div
