@@ -8,8 +8,9 @@ import {
   NVTypo,
   nvTextCss,
 } from '../../nuvra';
+import { type BlocBase, useBlocSelector } from '../../platform/bloc';
 import { AppSvgIcon } from './app_asset';
-import { AppRadioBtn } from './selection_rows';
+import { AppRadioBtn, AppSwitch } from './selection_rows';
 
 /** The upper-case heading over a group of settings. */
 export function SettingsHeading({ children }: { children: ReactNode }) {
@@ -80,18 +81,46 @@ export function BackArrow() {
   );
 }
 
-/** One radio row per option, the one equal to `selected` marked; a tap reports its option. */
-export function SettingsOptionGroup<T extends { equals(other: unknown): boolean }>({
+/** A setting's on-off section: its heading over one switch, on while `isOn` holds of the state. */
+export function SettingsStatusSwitch<S>({
+  heading,
+  label,
+  bloc,
+  isOn,
+  onChanged,
+}: {
+  heading: string;
+  label: string;
+  bloc: BlocBase<S>;
+  isOn: (state: S) => boolean;
+  onChanged: (value: boolean) => void;
+}) {
+  const on = useBlocSelector(bloc, isOn);
+  return (
+    <section>
+      <SettingsHeading>{heading}</SettingsHeading>
+      <SettingsRow>
+        <AppSwitch label={label} value={on} onChanged={onChanged} />
+      </SettingsRow>
+    </section>
+  );
+}
+
+/** One radio row per option, the one equal to what `select` reads of the state marked; a tap reports its option. */
+export function SettingsOptionGroup<S, T extends { equals(other: unknown): boolean }>({
+  bloc,
+  select,
   options,
-  selected,
   label,
   onChanged,
 }: {
+  bloc: BlocBase<S>;
+  select: (state: S) => T;
   options: readonly T[];
-  selected: T;
   label: (option: T) => string;
   onChanged: (option: T) => void;
 }) {
+  const selected = useBlocSelector(bloc, select, (a, b) => a.equals(b));
   const group = options.find((o) => o.equals(selected));
   return (
     <div role="radiogroup" style={{ padding: `0 ${NVLength.w(16)}` }}>

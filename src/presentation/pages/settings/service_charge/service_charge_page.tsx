@@ -23,7 +23,6 @@ import { serverErrorBottomSheet } from '../../../widgets/app_bottom_sheet';
 import { AppScrollView } from '../../../widgets/app_scroll_view';
 import { AppTextField } from '../../../widgets/app_text_field';
 import { LoadingIndicatorOverlay } from '../../../widgets/dialogs';
-import { AppSwitch } from '../../../widgets/selection_rows';
 import {
   BackArrow,
   digitsOnlyFormatter,
@@ -34,6 +33,7 @@ import {
   SettingsOptionGroup,
   SettingsRow,
   SettingsSaveFooter,
+  SettingsStatusSwitch,
 } from '../../../widgets/settings_section';
 import { getSnackBar, useScaffoldMessenger } from '../../../widgets/snack_bar';
 
@@ -41,18 +41,14 @@ const SERVICE_CHARGE_TYPES = [ServiceChargeType.taxed, ServiceChargeType.notTaxe
 
 function ServiceChargeSettingStatusWidget() {
   const bloc = useBloc(ServiceChargeFormBloc);
-  const on = useBlocSelector(bloc, (s) => s.serviceCharge.status === 1);
   return (
-    <section>
-      <SettingsHeading>STATUS SERVICE CHARGE</SettingsHeading>
-      <SettingsRow>
-        <AppSwitch
-          label="Service Charge"
-          value={on}
-          onChanged={(value) => bloc.add(ServiceChargeFormEvent.statusChanged(value))}
-        />
-      </SettingsRow>
-    </section>
+    <SettingsStatusSwitch
+      heading="STATUS SERVICE CHARGE"
+      label="Service Charge"
+      bloc={bloc}
+      isOn={(s) => s.serviceCharge.status === 1}
+      onChanged={(value) => bloc.add(ServiceChargeFormEvent.statusChanged(value))}
+    />
   );
 }
 
@@ -88,15 +84,11 @@ function ServiceChargeSettingNominalField() {
 
 function ServiceChargeOption() {
   const bloc = useBloc(ServiceChargeFormBloc);
-  const selected = useBlocSelector(
-    bloc,
-    (s) => s.serviceCharge.type,
-    (a, b) => a.equals(b),
-  );
   return (
     <SettingsOptionGroup
+      bloc={bloc}
+      select={(s) => s.serviceCharge.type}
       options={SERVICE_CHARGE_TYPES}
-      selected={selected}
       label={(type) => type.description}
       onChanged={(type) => bloc.add(ServiceChargeFormEvent.typeChanged(type))}
     />

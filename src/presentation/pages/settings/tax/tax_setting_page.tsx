@@ -19,7 +19,6 @@ import { serverErrorBottomSheet } from '../../../widgets/app_bottom_sheet';
 import { AppScrollView } from '../../../widgets/app_scroll_view';
 import { AppTextField } from '../../../widgets/app_text_field';
 import { LoadingIndicatorOverlay } from '../../../widgets/dialogs';
-import { AppSwitch } from '../../../widgets/selection_rows';
 import {
   BackArrow,
   digitsOnlyFormatter,
@@ -31,24 +30,21 @@ import {
   SettingsOptionGroup,
   SettingsRow,
   SettingsSaveFooter,
+  SettingsStatusSwitch,
 } from '../../../widgets/settings_section';
 import { getSnackBar, useScaffoldMessenger } from '../../../widgets/snack_bar';
 
 /** The status switch: on exactly when the form's status is 1. */
 export function TaxToogleWidget() {
   const bloc = useBloc(TaxSettingBloc);
-  const on = useBlocSelector(bloc, (s) => s.taxForm.status === 1);
   return (
-    <section>
-      <SettingsHeading>STATUS PAJAK</SettingsHeading>
-      <SettingsRow>
-        <AppSwitch
-          label="Pajak"
-          value={on}
-          onChanged={() => bloc.add(TaxSettingEvent.changeTaxActivation())}
-        />
-      </SettingsRow>
-    </section>
+    <SettingsStatusSwitch
+      heading="STATUS PAJAK"
+      label="Pajak"
+      bloc={bloc}
+      isOn={(s) => s.taxForm.status === 1}
+      onChanged={() => bloc.add(TaxSettingEvent.changeTaxActivation())}
+    />
   );
 }
 
@@ -98,17 +94,13 @@ function TaxSettingForm({ hidden }: { hidden: boolean }) {
 
 function TaxOption() {
   const bloc = useBloc(TaxSettingBloc);
-  const method = useBlocSelector(
-    bloc,
-    (s) => s.taxForm.taxMethod,
-    (a, b) => a.equals(b),
-  );
   return (
     <section>
       <SettingsHeading>METODE PAJAK</SettingsHeading>
       <SettingsOptionGroup
+        bloc={bloc}
+        select={(s) => s.taxForm.taxMethod}
         options={TaxEntityType.values}
-        selected={method}
         label={(type) => type.toView()}
         onChanged={(type) => bloc.add(TaxSettingEvent.taxMethodChanged(type))}
       />
