@@ -12,12 +12,11 @@ import {
 } from '../../blocs/customer/loader/customer_loader_bloc';
 import { CustomerAddEditRoute } from '../../router/app_routes';
 import { AppSvgIcon } from '../../widgets/app_asset';
-import { AddFloatingButton } from '../../widgets/add_floating_button';
 import { AppBarContainer } from '../../widgets/app_bar_container';
 import { showAppBottomSheet } from '../../widgets/app_bottom_sheet';
-import { AppSearchBar } from '../../widgets/app_search_bar';
 import { BackArrowIcon } from '../../widgets/back_arrow';
 import { CustomerRows } from '../../widgets/customer/customer_rows';
+import { AddCustomerButton, CustomerSearchTitle } from '../../widgets/customer/customer_search_bar';
 import { CustomerNotFoundWidget, EmptyCustomerWidget } from '../../widgets/customer/empty_customer_widget';
 import { LoadingIndicatorOverlay } from '../../widgets/dialogs';
 import { AppRadioBtn } from '../../widgets/selection_rows';
@@ -129,8 +128,6 @@ function ListBody() {
   const router = useRouter();
   const messenger = useScaffoldMessenger();
   const loader = useBloc(CustomerLoaderBloc);
-  const showSearch = useBlocSelector(loader, (s) => s.customers.length > 0 || s.keyword !== '');
-  const hasRows = useBlocSelector(loader, (s) => s.customers.length > 0);
   const isLoading = useBlocSelector(loader, (s) => s.isLoading);
   const openForm = useOpenForm();
   return (
@@ -152,31 +149,11 @@ function ListBody() {
         <AppBarContainer.primary
           leading={<BackArrowIcon />}
           onLeadingTap={() => void router.maybePop()}
-          title={
-            showSearch ? (
-              <AppSearchBar
-                title="Pelanggan"
-                onSearch={(text) => loader.add(CustomerLoaderEvent.keywordChanged(text))}
-                onClose={() => loader.add(CustomerLoaderEvent.keywordChanged(''))}
-              />
-            ) : (
-              <span
-                style={nvTextCss(NVTextStyleExt.withColor(NVTextStyleExt.bold(NVTypo.title), NVColors.white))}
-              >
-                Pelanggan
-              </span>
-            )
-          }
+          title={<CustomerSearchTitle />}
         />
         <SortCustomerWidget />
         <CustomerListWidget />
-        {hasRows ? (
-          <AddFloatingButton
-            label="Tambah pelanggan"
-            onTap={() => void openForm()}
-            icon={<AppSvgIcon asset="assets/icons/ic_plus.svg" width={24} color={NVColors.white} />}
-          />
-        ) : null}
+        <AddCustomerButton onTap={() => void openForm()} />
         <LoadingIndicatorOverlay isLoading={isLoading} />
       </div>
     </BlocListener>

@@ -1,7 +1,7 @@
 import { CustomerLoaderBlocToken } from '../../../../../core/di_module/modules/customer_module';
 import { serviceLocator } from '../../../../../core/di_module/service_locator';
 import { CustomerEntity } from '../../../../../domain/entities/customer/customer_entity';
-import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../../nuvra';
+import { NVColors, NVLength, NVTypo, nvTextCss } from '../../../../../nuvra';
 import { BlocProvider, useBloc, useBlocSelector, useBlocState } from '../../../../../platform/bloc';
 import { useRouter } from '../../../../../platform/router';
 import {
@@ -10,10 +10,13 @@ import {
 } from '../../../../blocs/customer/loader/customer_loader_bloc';
 import { CustomerAddEditRoute } from '../../../../router/app_routes';
 import { AppSvgIcon } from '../../../../widgets/app_asset';
-import { AddFloatingButton } from '../../../../widgets/add_floating_button';
 import { AppBarContainer } from '../../../../widgets/app_bar_container';
-import { AppSearchBar } from '../../../../widgets/app_search_bar';
 import { CustomerRows } from '../../../../widgets/customer/customer_rows';
+import {
+  AddCustomerButton,
+  CustomerSearchTitle,
+  customersSearchable,
+} from '../../../../widgets/customer/customer_search_bar';
 import { EmptyCustomerWidget } from '../../../../widgets/customer/empty_customer_widget';
 import { LoadingIndicatorOverlay } from '../../../../widgets/dialogs';
 import { getSnackBar, useOptionalScaffoldMessenger } from '../../../../widgets/snack_bar';
@@ -25,12 +28,9 @@ const createLoader = () => {
 };
 
 /** Whether the list has rows or a keyword: then the search and the header show. */
-const hasContent = (s: { customers: readonly unknown[]; keyword: string }) =>
-  s.customers.length > 0 || s.keyword !== '';
-
 function HeaderWidget({ onNone }: { onNone: () => void }) {
   const loader = useBloc(CustomerLoaderBloc);
-  const show = useBlocSelector(loader, hasContent);
+  const show = useBlocSelector(loader, customersSearchable);
   if (!show) return null;
   return (
     <div style={{ padding: `0 ${NVLength.w(16)}` }}>
@@ -93,8 +93,6 @@ function PickerBody() {
   const router = useRouter();
   const messenger = useOptionalScaffoldMessenger();
   const loader = useBloc(CustomerLoaderBloc);
-  const showSearch = useBlocSelector(loader, hasContent);
-  const hasRows = useBlocSelector(loader, (s) => s.customers.length > 0);
   const isLoading = useBlocSelector(loader, (s) => s.isLoading);
   const close = (customer: CustomerEntity, message: string) => {
     messenger?.showSnackBar(getSnackBar(message));
@@ -113,34 +111,16 @@ function PickerBody() {
     >
       <AppBarContainer.primary
         leading={<AppSvgIcon asset="assets/icons/ic_close.svg" width={24} color={NVColors.white} />}
-        title={
-          showSearch ? (
-            <AppSearchBar
-              title="Pelanggan"
-              onSearch={(text) => loader.add(CustomerLoaderEvent.keywordChanged(text))}
-              onClose={() => loader.add(CustomerLoaderEvent.keywordChanged(''))}
-            />
-          ) : (
-            <span
-              style={nvTextCss(NVTextStyleExt.withColor(NVTextStyleExt.bold(NVTypo.title), NVColors.white))}
-            >
-              Pelanggan
-            </span>
-          )
-        }
+        title={<CustomerSearchTitle />}
       />
       <HeaderWidget onNone={() => close(CustomerEntity.empty, 'Pelanggan berhasil diubah')} />
       <CustomerTransactionListWidget onPick={(c) => close(c, 'Pelanggan berhasil ditambahkan')} />
-      {hasRows ? (
-        <AddFloatingButton
-          label="Tambah pelanggan"
-          onTap={async () => {
-            const added = await router.push(CustomerAddEditRoute());
-            if (added) router.pop(added);
-          }}
-          icon={<AppSvgIcon asset="assets/icons/ic_plus.svg" width={24} color={NVColors.white} />}
-        />
-      ) : null}
+      <AddCustomerButton
+        onTap={async () => {
+          const added = await router.push(CustomerAddEditRoute());
+          if (added) router.pop(added);
+        }}
+      />
       <LoadingIndicatorOverlay isLoading={isLoading} />
     </div>
   );
