@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { NVTextField, type NVTextAreaType, type NVTextInputFormatter, type NVTextStyle } from '../../nuvra';
 
 export type AppKeyboardType =
@@ -156,6 +156,30 @@ export function AppTextField(props: AppTextFieldProps) {
       suffixIcon={props.suffixIcon}
       obscureText={props.obscureText ?? false}
       onTap={props.onTap}
+    />
+  );
+}
+
+/**
+ * A text area that starts empty and holds what is typed, passing each change on: a form whose
+ * bloc takes the text but never hands it back to the field.
+ */
+export function AppNoteField({
+  onChanged,
+  ...props
+}: Omit<AppTextFieldProps, 'value' | 'isTextArea' | 'onChanged'> & {
+  readonly onChanged: (text: string) => void;
+}) {
+  const [text, setText] = useState('');
+  return (
+    <AppTextField
+      {...props}
+      isTextArea
+      value={text}
+      onChanged={(next) => {
+        setText(next);
+        onChanged(next);
+      }}
     />
   );
 }

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { AppEventsToken } from '../../../../core/di_module/core_tokens';
 import { RefundTransactionToken } from '../../../../core/di_module/modules/transaction_tokens';
 import { serviceLocator } from '../../../../core/di_module/service_locator';
@@ -31,7 +30,7 @@ import {
 import { AppSvgIcon } from '../../../widgets/app_asset';
 import { AppBarContainer } from '../../../widgets/app_bar_container';
 import { showAppBottomSheet } from '../../../widgets/app_bottom_sheet';
-import { AppTextField } from '../../../widgets/app_text_field';
+import { AppNoteField, AppTextField } from '../../../widgets/app_text_field';
 import { ConfirmDialog, LoadingIndicatorOverlay } from '../../../widgets/dialogs';
 import {
   getSnackBar,
@@ -103,18 +102,12 @@ function ReasonGrid() {
 
 function NoteField() {
   const bloc = useBloc(RefundBloc);
-  const [text, setText] = useState('');
   return (
-    <AppTextField
+    <AppNoteField
       label="Catatan"
       hintText="Catatan tambahan"
-      value={text}
-      isTextArea
       textAreaType={{ minLines: 3, maxLines: 5 }}
-      onChanged={(value) => {
-        setText(value);
-        bloc.add(RefundEvent.setRefundNote(value));
-      }}
+      onChanged={(value) => bloc.add(RefundEvent.setRefundNote(value))}
     />
   );
 }

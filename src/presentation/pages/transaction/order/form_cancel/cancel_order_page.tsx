@@ -24,7 +24,7 @@ import { AppSvgIcon } from '../../../../widgets/app_asset';
 import { AppBarContainer } from '../../../../widgets/app_bar_container';
 import { showAppBottomSheet } from '../../../../widgets/app_bottom_sheet';
 import { showConfirmSheet } from '../../../../widgets/bottom_sheet/bill/confirm_sheet';
-import { AppTextField } from '../../../../widgets/app_text_field';
+import { AppNoteField, AppTextField } from '../../../../widgets/app_text_field';
 import { LoadingIndicatorOverlay } from '../../../../widgets/dialogs';
 import { getSnackBar, useOptionalScaffoldMessenger } from '../../../../widgets/snack_bar';
 import { cartCreationsOf } from '../../../../blocs/cart/form/cart_creation';
@@ -95,19 +95,13 @@ export function ReasonCancelForm() {
 export function DescriptionForm() {
   const form = useBloc(OrderFormBloc);
   const error = useBlocSelector(form, (s) => (s.showErrorMessage ? s.formError.description : undefined));
-  const [text, setText] = useState('');
   return (
-    <AppTextField
+    <AppNoteField
       label="Deskripsi"
       hintText="Tulis alasan pembatalan"
-      value={text}
-      isTextArea
       textAreaType={{ minLines: 5, maxLines: 5 }}
       errorText={error}
-      onChanged={(value) => {
-        setText(value);
-        form.add(OrderFormEvent.changeDescription(value));
-      }}
+      onChanged={(value) => form.add(OrderFormEvent.changeDescription(value))}
     />
   );
 }

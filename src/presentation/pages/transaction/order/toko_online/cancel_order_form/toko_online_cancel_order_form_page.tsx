@@ -22,7 +22,7 @@ import {
 } from '../../../../../blocs/transaction/order/online_store_order_form/online_store_order_void/olstore_order_void_bloc';
 import { AppSvgIcon } from '../../../../../widgets/app_asset';
 import { serverErrorBottomSheet } from '../../../../../widgets/app_bottom_sheet';
-import { AppTextField } from '../../../../../widgets/app_text_field';
+import { AppNoteField, AppTextField } from '../../../../../widgets/app_text_field';
 import { showConfirmSheet } from '../../../../../widgets/bottom_sheet/bill/confirm_sheet';
 import {
   getSnackBar,
@@ -73,18 +73,12 @@ export function TokoOnlineCancelOrderReasonWidget({
 
 export function TokoOnlineCancelOrderNoteField() {
   const bloc = useBloc(OlStoreOrderVoidBloc);
-  const [text, setText] = useState('');
   return (
-    <AppTextField
+    <AppNoteField
       label="Catatan"
       hintText="Catatan tambahan"
-      value={text}
-      isTextArea
       textAreaType={{ minLines: 4, maxLines: 4 }}
-      onChanged={(value) => {
-        setText(value);
-        bloc.add(OlStoreOrderVoidEvent.editNote(value));
-      }}
+      onChanged={(value) => bloc.add(OlStoreOrderVoidEvent.editNote(value))}
     />
   );
 }
