@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useState } from 'react';
-import { DAY_MS } from '../../../core/utils/time_units';
 import type { DateTimeRange } from '../../../domain/entities/common/date_time_range';
 import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../nuvra';
 import { useBlocSelector, useBlocState } from '../../../platform/bloc';
@@ -14,15 +13,10 @@ import {
 } from '../../blocs/report_qris/qris_balance_filter';
 import { ReportQrisEvent } from '../../blocs/report_qris/report_qris_bloc';
 import { AppSvgIcon } from '../../widgets/app_asset';
-import { AppBarContainer } from '../../widgets/app_bar_container';
-import { AppScrollView } from '../../widgets/app_scroll_view';
-import { AppTextField } from '../../widgets/app_text_field';
-import { showDatePickerDialog } from '../../widgets/daterange_picker/show_date_picker_dialog';
 import { Debouncer } from '../../widgets/debouncer';
 import { AppCheckBox } from '../../widgets/selection_rows';
 import { useWidgetClock } from '../../widgets/widget_clock';
-import { getDateRangeString } from '../cashless_balance/filter_balance_page';
-import { ApplyFilterButton } from '../../widgets/apply_filter_button';
+import { FilterPageFrame } from '../../widgets/filter_page_frame';
 
 /** A check box with its bold label; only the box takes taps. */
 export function FilterCheckBoxWidget({
@@ -78,9 +72,7 @@ const sameMethod = (a: BillerPaymentMethod, b: BillerPaymentMethod) => a.id === 
  * "Terapkan", which hands them to the report; the close icon drops them.
  */
 export function QrisFilterBalancePage({ dateRange }: { dateRange: DateTimeRange }) {
-  const router = useRouter();
   const stack = useStackRouter();
-  const clock = useWidgetClock();
   const bloc = useAppBloc(ReportQrisBlocEntry);
   const state = useBlocState(bloc);
   const [period, setPeriod] = useState(dateRange);
@@ -101,78 +93,49 @@ export function QrisFilterBalancePage({ dateRange }: { dateRange: DateTimeRange 
     bloc.add(ReportQrisEvent.onFetchPaymentMethodList);
   }, [bloc]);
 
-  const pickPeriod = async () => {
-    const now = clock.nowMs();
-    const chosen = await showDatePickerDialog(router, period.end, period.start, {
-      firstDay: new Date(now - 366 * DAY_MS),
-      lastDay: new Date(now),
-      initDateTimeRange: { start: new Date(now - 7 * DAY_MS), end: new Date(now) },
-    });
-    if (chosen) setPeriod({ start: chosen.start, end: chosen.end });
-  };
-
   const { qrisStatusFilterItems } = state.qrisBalanceFilter;
   const methods = state.paymentMethodList;
   return (
-    <div
-      data-testid="qris-filter-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: NVColors.white }}
+    <FilterPageFrame
+      testId="qris-filter-page"
+      period={period}
+      limitRange={undefined}
+      onPeriodChanged={setPeriod}
+      onApply={apply}
     >
-      <AppBarContainer
-        leading={<AppSvgIcon asset="assets/icons/ic_close.svg" width={24} />}
-        onLeadingTap={() => stack.pop(undefined)}
-        title="Filter"
-      />
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <AppScrollView
-          padding={{ left: 16, right: 16, top: 16, bottom: 16 }}
-          child={
-            <div>
-              <AppTextField
-                label="Periode"
-                value={getDateRangeString(period)}
-                readOnly
-                enabled
-                onTap={() => void pickPeriod()}
-              />
-              {divider}
-              {heading('Status')}
-              {qrisStatusFilterItems.map((item) => (
-                <FilterCheckBoxWidget
-                  key={item.name}
-                  label={item.name}
-                  value={statuses.some((s) => s.name === item.name)}
-                  onTap={() =>
-                    setStatuses((now) =>
-                      item.id === undefined
-                        ? toggledStatus(now, undefined, qrisStatusFilterItems)
-                        : toggledStatus(now, item),
-                    )
-                  }
-                />
-              ))}
-              {divider}
-              {heading('Metode Pembayaran')}
-              <FilterCheckBoxWidget
-                label="Semua"
-                value={methods.length === chosen.length}
-                onTap={() => setChosen((now) => toggledPaymentMethod(now, undefined, methods))}
-              />
-              {methods.map((method) => (
-                <FilterCheckBoxWidget
-                  key={method.id}
-                  label={method.name}
-                  value={chosen.some((m) => m.id === method.id)}
-                  onTap={() => setChosen((now) => toggledPaymentMethod(now, method))}
-                />
-              ))}
-              {divider}
-            </div>
+      {divider}
+      {heading('Status')}
+      {qrisStatusFilterItems.map((item) => (
+        <FilterCheckBoxWidget
+          key={item.name}
+          label={item.name}
+          value={statuses.some((s) => s.name === item.name)}
+          onTap={() =>
+            setStatuses((now) =>
+              item.id === undefined
+                ? toggledStatus(now, undefined, qrisStatusFilterItems)
+                : toggledStatus(now, item),
+            )
           }
-          footer={<ApplyFilterButton onPressed={apply} />}
         />
-      </div>
-    </div>
+      ))}
+      {divider}
+      {heading('Metode Pembayaran')}
+      <FilterCheckBoxWidget
+        label="Semua"
+        value={methods.length === chosen.length}
+        onTap={() => setChosen((now) => toggledPaymentMethod(now, undefined, methods))}
+      />
+      {methods.map((method) => (
+        <FilterCheckBoxWidget
+          key={method.id}
+          label={method.name}
+          value={chosen.some((m) => m.id === method.id)}
+          onTap={() => setChosen((now) => toggledPaymentMethod(now, method))}
+        />
+      ))}
+      {divider}
+    </FilterPageFrame>
   );
 }
 
