@@ -12,6 +12,7 @@ import { ApplyFilterButton } from './apply_filter_button';
 import { showDatePickerDialog } from './daterange_picker/show_date_picker_dialog';
 import { useWidgetClock } from './widget_clock';
 
+/** A period as "dd MMMM yyyy - dd MMMM yyyy". */
 export function getDateRangeString(range: DateTimeRange): string {
   return `${formatDate(range.start, 'dd MMMM yyyy')} - ${formatDate(range.end, 'dd MMMM yyyy')}`;
 }
@@ -33,6 +34,11 @@ export async function showFilterRangePicker(
     initDateTimeRange: { start: new Date(now - 7 * DAY_MS), end: new Date(now) },
   });
   return chosen ? { start: chosen.start, end: chosen.end } : undefined;
+}
+
+/** A filter page's "Periode": the range as text; a tap picks another. */
+export function PeriodField({ period, onTap }: { period: DateTimeRange; onTap: () => void }) {
+  return <AppTextField label="Periode" value={getDateRangeString(period)} readOnly enabled onTap={onTap} />;
 }
 
 /**
@@ -78,13 +84,7 @@ export function FilterPageFrame({
           padding={{ left: 16, right: 16, top: 16, bottom: 16 }}
           child={
             <div>
-              <AppTextField
-                label="Periode"
-                value={getDateRangeString(period)}
-                readOnly
-                enabled
-                onTap={() => void pickPeriod()}
-              />
+              <PeriodField period={period} onTap={() => void pickPeriod()} />
               {children}
             </div>
           }

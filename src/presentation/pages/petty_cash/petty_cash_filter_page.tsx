@@ -7,11 +7,10 @@ import {
 } from '../../../domain/entities/petty_cash/petty_cash_entities';
 import { NVColors, NVLength, NVTypo, nvTextCss } from '../../../nuvra';
 import { useRouter, useStackRouter } from '../../../platform/router';
-import { getDateRangeString, showFilterRangePicker } from '../../widgets/filter_page_frame';
+import { PeriodField, showFilterRangePicker } from '../../widgets/filter_page_frame';
 import { AppSvgIcon } from '../../widgets/app_asset';
 import { AppBarContainer } from '../../widgets/app_bar_container';
 import { AppScrollView } from '../../widgets/app_scroll_view';
-import { AppTextField } from '../../widgets/app_text_field';
 import { AppRadioBtn } from '../../widgets/selection_rows';
 import { useWidgetClock } from '../../widgets/widget_clock';
 import { ApplyFilterButton } from '../../widgets/apply_filter_button';
@@ -90,13 +89,7 @@ export function PettyCashFilterPage({ filter }: { filter: PettyCashFilterEntity 
           padding={{ left: 16, right: 16, top: 16, bottom: 16 }}
           child={
             <div style={{ display: 'flex', flexDirection: 'column' }}>
-              <AppTextField
-                label="Periode"
-                value={getDateRangeString(range)}
-                readOnly
-                enabled
-                onTap={() => void pickRange()}
-              />
+              <PeriodField period={range} onTap={() => void pickRange()} />
               <div
                 style={{ height: 1, background: NVColors.base.separator, margin: `${NVLength.w(16)} 0` }}
               />

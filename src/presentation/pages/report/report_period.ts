@@ -1,13 +1,7 @@
-import { formatDate } from '../../../core/utils/datetime_formatter';
 import { DAY_MS } from '../../../core/utils/time_units';
 import type { DateTimeRange } from '../../../domain/entities/common/date_time_range';
 import type { Router } from '../../../platform/router';
 import { showDatePickerDialog } from '../../widgets/daterange_picker/show_date_picker_dialog';
-
-/** The period of a report as "dd MMMM yyyy - dd MMMM yyyy". */
-export function getDateRangeString(range: DateTimeRange): string {
-  return `${formatDate(range.start, 'dd MMMM yyyy')} - ${formatDate(range.end, 'dd MMMM yyyy')}`;
-}
 
 /** From now minus seven days to now. */
 export function lastSevenDays(now: Date = new Date()): DateTimeRange {

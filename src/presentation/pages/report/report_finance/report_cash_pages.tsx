@@ -32,7 +32,8 @@ import {
 } from '../../../widgets/report/report_widgets';
 import { Spinner } from '../../../widgets/spinner';
 import { WindowedList } from '../../../widgets/windowed_list';
-import { getDateRangeString, lastSevenDays, showDateRangePicker } from '../report_period';
+import { lastSevenDays, showDateRangePicker } from '../report_period';
+import { getDateRangeString } from '../../../widgets/filter_page_frame';
 
 // The cash-in and cash-out reports and their day pages: twins that differ in the event and the texts.
 

@@ -15,7 +15,8 @@ import { BackArrowIcon } from '../../../widgets/back_arrow';
 import { LoadingIndicatorOverlay } from '../../../widgets/dialogs';
 import { DatePickerAction } from '../../../widgets/report/report_widgets';
 import { getSnackBar, useOptionalScaffoldMessenger } from '../../../widgets/snack_bar';
-import { getDateRangeString, lastSevenDays, showDateRangePicker } from '../report_period';
+import { lastSevenDays, showDateRangePicker } from '../report_period';
+import { getDateRangeString } from '../../../widgets/filter_page_frame';
 import { FINANCE_SERIES } from './finance_chart_axes';
 import { FinanceChart } from './finance_chart';
 

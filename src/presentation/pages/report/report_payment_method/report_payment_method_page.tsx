@@ -31,7 +31,8 @@ import { DatePickerAction, ReportEmpty, ReportSectionHeader } from '../../../wid
 import { AppRadioBtn } from '../../../widgets/selection_rows';
 import { getSnackBar, useOptionalScaffoldMessenger } from '../../../widgets/snack_bar';
 import { TransactionDetailContent } from '../../transaction/detail/transaction_detail_content';
-import { getDateRangeString, showDateRangePicker } from '../report_period';
+import { showDateRangePicker } from '../report_period';
+import { getDateRangeString } from '../../../widgets/filter_page_frame';
 import { onPaymentState, type PaymentAnswer } from './payment_method_paging';
 
 const bold = NVTextStyleExt.bold(NVTypo.body2);

@@ -31,7 +31,8 @@ import {
 import { AppRadioBtn } from '../../../widgets/selection_rows';
 import { getSnackBar, useOptionalScaffoldMessenger } from '../../../widgets/snack_bar';
 import { WindowedList } from '../../../widgets/windowed_list';
-import { getDateRangeString, showDateRangePicker } from '../report_period';
+import { showDateRangePicker } from '../report_period';
+import { getDateRangeString } from '../../../widgets/filter_page_frame';
 import {
   Content,
   ReportSummaryPerProduct,
