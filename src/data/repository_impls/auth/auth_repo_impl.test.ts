@@ -566,6 +566,18 @@ describe('a session left signed in but not synced by an earlier run', () => {
     expect(host.userStore().sessions.map((s) => s.revoked)).toEqual(['logout']);
   });
 
+  it('a token that cannot be kept is ended at once at the start', async () => {
+    const { reloaded, token } = await reloadedMidSync();
+    const write = reloaded.prefs.setStringList.bind(reloaded.prefs);
+    vi.spyOn(reloaded.prefs, 'setStringList').mockImplementation((key, value) =>
+      key === PENDING ? Promise.reject(new Error('storage full')) : write(key, value),
+    );
+    await reloaded.sl.get(SessionRepositoryToken).previousSessionEnded();
+    expect(reloaded.prefs.getStringList(PENDING)).toBeNull();
+    expect(logoutsSent()).toEqual([`Bearer ${token}`]);
+    expect(host.userStore().sessions.map((s) => s.revoked)).toEqual(['logout']);
+  });
+
   it.each<[string, boolean, number, unknown]>([
     ['a 401 (the service holds no such session)', false, 401, { code: 401, message: 'unauthorized' }],
     ['a 500', true, 500, { code: 500, message: 'x' }],
