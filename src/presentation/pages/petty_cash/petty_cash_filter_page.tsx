@@ -7,7 +7,10 @@ import {
 } from '../../../domain/entities/petty_cash/petty_cash_entities';
 import { NVColors, NVLength, NVTypo, nvTextCss } from '../../../nuvra';
 import { useRouter, useStackRouter } from '../../../platform/router';
-import { getDateRangeString, showFilterRangePicker } from '../cashless_balance/filter_balance_page';
+import {
+  getDateRangeString,
+  showFilterRangePicker,
+} from '../../widgets/daterange_picker/filter_range_picker';
 import { AppSvgIcon } from '../../widgets/app_asset';
 import { AppBarContainer } from '../../widgets/app_bar_container';
 import { AppScrollView } from '../../widgets/app_scroll_view';

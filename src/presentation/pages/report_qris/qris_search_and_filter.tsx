@@ -21,7 +21,7 @@ import { showDatePickerDialog } from '../../widgets/daterange_picker/show_date_p
 import { Debouncer } from '../../widgets/debouncer';
 import { AppCheckBox } from '../../widgets/selection_rows';
 import { useWidgetClock } from '../../widgets/widget_clock';
-import { getDateRangeString } from '../cashless_balance/filter_balance_page';
+import { getDateRangeString } from '../../widgets/daterange_picker/filter_range_picker';
 import { ApplyFilterButton } from '../../widgets/apply_filter_button';
 
 /** A check box with its bold label; only the box takes taps. */
