@@ -25,7 +25,8 @@ export {
   useAppTabsRouter,
 } from './extensions/app_router_extension';
 export { type PlainOnlyRouteName, plainPageRoute } from './plain_page_route';
-export { lazyPage, type PlaceholderAction, placeholderPage } from './lazy_page';
+export type { PlaceholderAction } from '../pages/route_placeholder/route_placeholder_page';
+export { lazyPage, placeholderPage } from './lazy_page';
 export {
   type AppPageRoute,
   type AppRouteFactory,
