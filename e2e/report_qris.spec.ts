@@ -4,10 +4,13 @@ import { logIn, tabBar } from './home_steps';
 import { outletDayText } from './report_steps';
 
 async function openQrisReport(page: Page) {
+  // the row opens the report only once the merchant's QRIS application has loaded
+  const application = page.waitForResponse((r) => r.url().includes('/merchantbiller/newmerchant_detail'));
   await logIn(page);
   await expect(page).toHaveURL(/\/home$/);
   await tabBar(page).getByRole('button', { name: 'Lainnya' }).click();
   await page.getByTestId('more-menu-page').getByRole('button', { name: 'Laporan' }).click();
+  await application;
   await page.getByTestId('report-page').getByRole('button', { name: 'Laporan QRIS' }).click();
   await expect(page.getByTestId('report-qris-page')).toBeVisible();
 }

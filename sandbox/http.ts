@@ -7,11 +7,6 @@ export function ok(c: Context, data: unknown, message = 'success', code: Content
   return c.json({ code, message, data }, code);
 }
 
-/** A failure answer carrying the status as "code" and a message. */
-export function fail(c: Context, status: ContentfulStatusCode, message: string) {
-  return c.json({ code: status, message }, status);
-}
-
 /** Raises a 400 answer from anywhere inside a handler. */
 export function badRequest(message: string): HTTPException {
   return new HTTPException(400, {

@@ -8,7 +8,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { GENERIC_PROFILE, type PrintDevice } from '../src/core/device_io/device';
 import { PrinterApiFactory } from '../src/core/device_io/printer/printer_api';
-import type { RgbaImage } from '../src/core/utils/raster_image';
+import type { RgbaImage } from '../src/platform/print_image/raster_image';
 import { PrintExecutorImpl } from '../src/data/repository_impls/print_executor_impls/print_executor_impl';
 import { TextPrintItem } from '../src/domain/entities/print_templates/print_item';
 import { BUILT_IN_PRINT_LOGO } from '../src/domain/entities/print_templates/print_template';

@@ -1,14 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { SessionStatus, UserSession } from '../../domain/entities/session/user_session';
 import { MemoryLinkSource } from '../../platform/app_links/app_links.memory';
 import { MemoryPreferences } from '../../platform/preferences/preferences.memory';
 import { DeepLinkHandler, FIRST_RUN_PREF } from './deep_link_handler';
 import type { LinkNavigator } from './link_navigator';
 
-const session = (sessionStatus: SessionStatus) => new UserSession({ sessionStatus, rememberMe: false });
-
 function setUp({
-  status = SessionStatus.kLoggedIn as SessionStatus,
+  signedIn = true,
   prefs = {} as Record<string, boolean>,
   initial = null as string | null,
 } = {}) {
@@ -23,7 +20,7 @@ function setUp({
   const recordError = vi.fn();
   const handler = new DeepLinkHandler({
     appLinks: links,
-    identifyUserSession: { execute: async () => session(status) },
+    signedIn: async () => signedIn,
     preferences: () => preferences,
     navigator,
     analytics: { logEvent },
@@ -47,7 +44,7 @@ describe('DeepLinkHandler', () => {
 
   it('not logged in after the first run: the login replaces every page, then the source is logged', async () => {
     const { handler, links, steps, preferences } = setUp({
-      status: SessionStatus.kLogout,
+      signedIn: false,
       prefs: { [FIRST_RUN_PREF]: false },
     });
     await handler.init();
@@ -61,7 +58,7 @@ describe('DeepLinkHandler', () => {
     ['absent', {}],
     ['true', { [FIRST_RUN_PREF]: true }],
   ])('first run ("first_run" %s): it ends, the login opens and no event is logged', async (_, prefs) => {
-    const { handler, links, steps, preferences } = setUp({ status: SessionStatus.kNoAccount, prefs });
+    const { handler, links, steps, preferences } = setUp({ signedIn: false, prefs });
     await handler.init();
     links.arrive('kavarilite://home?source=promo');
     await settle();

@@ -1,4 +1,3 @@
-import { type UserSession, SessionStatus } from '../../domain/entities/session/user_session';
 import type { AppLinks } from '../../platform/app_links/app_links';
 import type { Preferences } from '../../platform/preferences/preferences';
 import type { LinkNavigator } from './link_navigator';
@@ -8,7 +7,8 @@ export const FIRST_RUN_PREF = 'first_run';
 
 export interface DeepLinkHandlerDeps {
   readonly appLinks: AppLinks;
-  readonly identifyUserSession: { execute(): Promise<UserSession> };
+  /** Whether a user is signed in on this device now. */
+  readonly signedIn: () => Promise<boolean>;
   readonly preferences: () => Preferences;
   readonly navigator: LinkNavigator;
   readonly analytics: { logEvent(name: string, options?: { param?: Record<string, string> }): void };
@@ -54,8 +54,7 @@ export class DeepLinkHandler {
   }
 
   async #handleDeepLink(link: string): Promise<void> {
-    const session = await this.deps.identifyUserSession.execute();
-    if (session.sessionStatus !== SessionStatus.kLoggedIn) {
+    if (!(await this.deps.signedIn())) {
       const prefs = this.deps.preferences();
       if (prefs.getBool(FIRST_RUN_PREF) ?? true) {
         await prefs.setBool(FIRST_RUN_PREF, false);

@@ -1,5 +1,5 @@
 import { integer, sqliteTable, text } from 'drizzle-orm/sqlite-core';
-import { boolean, type Companion, type Row, type TableClass, TableDefinition } from './table_support';
+import { boolean, type Companion, type TableClass, TableDefinition } from './table_support';
 
 export const NotificationEntities = sqliteTable('notification_entities', {
   messageId: text('message_id').notNull().primaryKey(),
@@ -18,8 +18,6 @@ export const notificationEntitiesDefinition = new TableDefinition(NotificationEn
   companionName: 'NotificationEntitiesCompanion',
   tableClassName: '$NotificationEntitiesTable',
 });
-export const NotificationEntity = notificationEntitiesDefinition.Row;
-export type NotificationEntity = Row<typeof NotificationEntities>;
 export const NotificationEntitiesCompanion = notificationEntitiesDefinition.Companion;
 export type NotificationEntitiesCompanion = Companion<typeof NotificationEntities>;
 export type $NotificationEntitiesTable = TableClass<typeof NotificationEntities>;

@@ -1,4 +1,4 @@
-import type { RgbaImage } from '../../core/utils/raster_image';
+import type { RgbaImage } from './raster_image';
 import type { PrintImagePlatform } from './print_image';
 
 const LOGO_CACHE = 'kavari-print-logos';

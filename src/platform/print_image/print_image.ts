@@ -1,4 +1,4 @@
-import type { RgbaImage } from '../../core/utils/raster_image';
+import type { RgbaImage } from './raster_image';
 
 /** Image files for the printer and the receipt download. */
 export interface PrintImagePlatform {

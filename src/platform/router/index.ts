@@ -1,24 +1,6 @@
 export { connectHistory } from './history_binding';
-export {
-  joinPath,
-  type PageRoute,
-  pageResult,
-  pageRoute,
-  type RoutePredicate,
-  routeNamed,
-} from './page_route';
-export {
-  type BackOutcome,
-  type OverlayEntry,
-  type OverlayOptions,
-  type PopGuard,
-  type RouteEntry,
-  Router,
-  type RouterObserver,
-  type RouterOptions,
-  type StackRouter,
-  type TabsRouter,
-} from './router';
+export { type PageRoute, pageRoute } from './page_route';
+export { Router, type RouterObserver, type StackRouter, type TabsRouter } from './router';
 export type { RouterHistory } from './router_history';
 export { browserRouterHistory } from './router_history.browser';
 export {
@@ -30,4 +12,4 @@ export {
   useStackRouter,
   useTabsRouter,
 } from './router_hooks';
-export { RouterView, type RouterViewProps, TabsView } from './router_view';
+export { RouterView, TabsView } from './router_view';

@@ -108,8 +108,3 @@ export class MemorySqliteEngine implements SqliteEngine {
     return connection;
   }
 }
-
-/** A fresh in-memory database per `open`. */
-export const sqliteMemory = {
-  open: () => new MemorySqliteEngine().open(),
-} satisfies SqliteEngine;

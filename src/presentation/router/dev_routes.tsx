@@ -18,7 +18,7 @@ const NuvraGalleryPage = import.meta.env.VITE_SANDBOX_ORIGIN
 
 const DatabaseProbePage = import.meta.env.VITE_SANDBOX_ORIGIN
   ? lazyPage(
-      () => import('../../database/dev/database_probe_page'),
+      () => import('../pages/dev_gallery/database_probe_page'),
       (m) => m.DatabaseProbePage,
     )
   : null;
@@ -39,7 +39,7 @@ const PickersProbePage = import.meta.env.VITE_SANDBOX_ORIGIN
 
 const SaleStoreProbePage = import.meta.env.VITE_SANDBOX_ORIGIN
   ? lazyPage(
-      () => import('../../data/datasources/local/transaction/dev/sale_store_probe_page'),
+      () => import('../pages/dev_gallery/sale_store_probe_page'),
       (m) => m.SaleStoreProbePage,
     )
   : null;

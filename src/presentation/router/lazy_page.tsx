@@ -9,8 +9,8 @@ import {
   useState,
 } from 'react';
 import { serviceLocator } from '../../core/di_module/service_locator';
-import type { Router } from '../../platform/router';
 import type { AnyArgsClass } from './args_record';
+import type { PlaceholderAction } from '../pages/route_placeholder/route_placeholder_page';
 import { retryingImport } from './module_retry';
 import { PageCodeUnavailable, PageLoadBoundary } from './page_load_failed';
 import {
@@ -186,16 +186,6 @@ export function lazyPage<M, P>(
     preload: () => fetchPage().then(() => undefined),
     firstScreen: options.firstScreen === true,
   });
-}
-
-/** A button of a placeholder page that leads on, so flows can be walked before their pages exist. */
-export interface PlaceholderAction {
-  readonly label: string;
-  readonly run: (router: Router) => void;
-}
-
-export interface RoutePlaceholderProps {
-  readonly actions?: readonly PlaceholderAction[];
 }
 
 const RoutePlaceholderPage = lazyPage(

@@ -29,6 +29,3 @@ export class NavigatorKey {
 
 /** The one key for the life of the app. */
 export const navState = new NavigatorKey();
-
-/** `App.navState`, for code written against the app root's static key. */
-export const App = { navState } as const;

@@ -18,8 +18,6 @@ const isRoute = (value: unknown): value is AppRouteFactory =>
 /** Every declared route, nested ones included. */
 export const appRoutes: readonly AppRouteFactory[] = Object.values(routes).filter(isRoute);
 
-export const appRouteNames: readonly AppRouteName[] = appRoutes.map((r) => r.routeName as AppRouteName);
-
 export const appRouteByName: ReadonlyMap<string, AppRouteFactory> = new Map(
   appRoutes.map((route) => [route.routeName, route]),
 );

@@ -12,11 +12,6 @@ export const ListMenuDividerType = {
 } as const;
 export type ListMenuDividerType = (typeof ListMenuDividerType)[keyof typeof ListMenuDividerType];
 
-/** The text form of a divider type, as "ListMenuDividerType.bottom". */
-export function listMenuDividerTypeText(type: ListMenuDividerType): string {
-  return `ListMenuDividerType.${type}`;
-}
-
 function InsetDivider() {
   return (
     <div
@@ -175,10 +170,5 @@ export function AppRoleChecker({ child, menuKey }: AppRoleCheckerProps) {
   return isMenuAvailable(menuKey) ? child : null;
 }
 
-// kept here too for the pages that import them with the menus
-export {
-  type ReleaseFlagCheck,
-  ReleaseFlagChecker,
-  type ReleaseFlagCheckerProps,
-  ReleaseFlagProvider,
-} from './release_flag';
+// kept here too for the pages that import it with the menus
+export { ReleaseFlagChecker } from './release_flag';

@@ -1,5 +1,5 @@
 import type { BluetoothApi } from '../../../platform/bluetooth/bluetooth';
-import { fullBlackFilter, type RgbaImage, resizeImage } from '../../utils/raster_image';
+import { fullBlackFilter, type RgbaImage, resizeImage } from '../../../platform/print_image/raster_image';
 import type { PrintDeviceProfile } from '../device';
 import { EscImageEncoder } from './esc_image_encoder';
 import { toPrinterBytes } from './printer_text';

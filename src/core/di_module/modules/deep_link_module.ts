@@ -5,6 +5,7 @@ import { DeepLinkHandler } from '../../deep_link/deep_link_handler';
 import type { LinkNavigator } from '../../deep_link/link_navigator';
 import { appLinkNavigator } from '../../../presentation/router/app_link_navigator';
 import { CrashlyticsLogger } from '../../loggers/crashlytic_logger';
+import { SessionStatus } from '../../../domain/entities/session/user_session';
 import { AnalyticEventLoggerToken, PreferencesToken } from '../core_tokens';
 import { type RegistrationModule, type ServiceLocator, token } from '../service_locator';
 import { IdentifyUserSessionToken } from './login_tokens';
@@ -43,18 +44,18 @@ export function deepLinkModule(given: Partial<DeepLinkPlatform> = {}): Registrat
       );
       sl.registerLazySingleton(DynamicLinksToken, platform.dynamicLinks);
       sl.registerLazySingleton(LinkNavigatorToken, platform.navigator);
-      sl.registerLazySingleton(
-        DeepLinkHandlerToken,
-        (s) =>
-          new DeepLinkHandler({
-            appLinks: s.get(AppLinksToken),
-            identifyUserSession: s.get(IdentifyUserSessionToken),
-            preferences: () => s.get(PreferencesToken),
-            navigator: s.get(LinkNavigatorToken),
-            analytics: s.get(AnalyticEventLoggerToken),
-            recordError: recordNonFatal,
-          }),
-      );
+      sl.registerLazySingleton(DeepLinkHandlerToken, (s) => {
+        const identifyUserSession = s.get(IdentifyUserSessionToken);
+        return new DeepLinkHandler({
+          appLinks: s.get(AppLinksToken),
+          signedIn: async () =>
+            (await identifyUserSession.execute()).sessionStatus === SessionStatus.kLoggedIn,
+          preferences: () => s.get(PreferencesToken),
+          navigator: s.get(LinkNavigatorToken),
+          analytics: s.get(AnalyticEventLoggerToken),
+          recordError: recordNonFatal,
+        });
+      });
     },
   };
 }

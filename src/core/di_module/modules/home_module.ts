@@ -26,12 +26,14 @@ import {
   GetWeblinksToken,
   HomeLinksToken,
   LogoutBlocToken,
+  TagCrashReportsToken,
   TransactionActorBlocToken,
   UnrecordedSalesBlocToken,
   UnregisterFcmTokenToken,
   WeblinksRepositoryToken,
 } from './home_tokens';
-import { RequestLogoutToken } from './login_tokens';
+import { AccountDataAccessToken } from './login_flow_tokens';
+import { RequestLogoutToken, SessionDataAccessToken } from './login_tokens';
 
 const _nonFatal = (reason: string) => (error: unknown) =>
   CrashlyticsLogger.recordError(error, undefined, false, reason);
@@ -64,6 +66,23 @@ export function homeModule(deps: {
             { execute: () => s.get(RequestLogoutToken).execute() },
             s.get(UnregisterFcmTokenToken),
           ),
+      );
+      sl.registerFactory(
+        TagCrashReportsToken,
+        (s) => () =>
+          CrashlyticsLogger.addUserDataKeys({
+            account: async () => {
+              const record = s.get(AccountDataAccessToken).getAccountData();
+              return record
+                ? {
+                    userId: record.kavari_user_id,
+                    email: record.account.email,
+                    outletId: record.kavari_outlet_id,
+                  }
+                : null;
+            },
+            session: async () => s.get(SessionDataAccessToken).getSession() ?? null,
+          }),
       );
       sl.registerFactory(
         TransactionActorBlocToken,

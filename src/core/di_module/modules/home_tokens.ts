@@ -37,3 +37,5 @@ export const UnrecordedSalesBlocToken = token<UnrecordedSalesBloc>('UnrecordedSa
 /** The addresses the home pages open: the help site, the printer catalogue. */
 export const HomeLinksToken =
   token<Pick<DeploymentSettings, 'helpSiteHost' | 'printerCatalogueUrl'>>('HomeLinks');
+/** Tags later crash reports with the signed-in user, outlet and device, read from their stored records. */
+export const TagCrashReportsToken = token<() => Promise<void>>('TagCrashReports');

@@ -58,7 +58,6 @@ export const PrintFilesToken = token<{ fileUtils: FileUtils; downloads: Download
   'PrintFiles',
 );
 export const PrintDeviceRepositoryToken = token<PrintDeviceRepository>('PrintDeviceRepository');
-export { WebStoreRepositoryToken } from './online_store_tokens';
 import { WebStoreRepositoryToken } from './online_store_tokens';
 export const PrinterApiFactoryToken = token<PrinterApiFactory>('PrinterApiFactory');
 export const GetPrintDeviceListToken = token<GetPrintDeviceList>('GetPrintDeviceList');

@@ -18,7 +18,6 @@ import {
 /** Which product calls; every call of this app is `kavarilite`. */
 export enum AffiliateApiSource {
   kavarilite = 'kavarilite',
-  crm = 'crm',
 }
 
 /** The two headers of the affiliate service; "x-api-key" only when a key is given. */

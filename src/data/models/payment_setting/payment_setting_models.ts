@@ -28,7 +28,6 @@ const settingData = J.obj({
 
 /** One payment method as the service sends it, and as the preference copy keeps it. */
 export type PayMethodSettingData = z.infer<typeof settingData>;
-export type PaymentSettingDetailData = z.infer<typeof detailData>;
 
 const response = J.obj({ message: J.str(), data: J.opt(J.arr(settingData)) });
 

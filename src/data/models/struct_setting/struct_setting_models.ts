@@ -71,8 +71,6 @@ export const GetStructSettingResp = {
     decodeJson(response, json, 'GetStructSettingResp'),
 } as const;
 
-export const UpdStructSettingResp = GetStructSettingResp;
-
 const bit = (shown: boolean): number => (shown ? 1 : 0);
 const shown = (value: number | undefined): boolean => value === 1;
 const orNull = <T>(value: T | undefined): T | null => (value === undefined ? null : value);

@@ -15,8 +15,6 @@ export type LoginError =
     }
   | { readonly type: 'invalidPassword'; readonly errMsg: string };
 
-export type LoginErrorType = LoginError['type'];
-
 const sameMap = (a: Readonly<Record<string, string>>, b: Readonly<Record<string, string>>): boolean => {
   const keys = Object.keys(a);
   return keys.length === Object.keys(b).length && keys.every((k) => Object.hasOwn(b, k) && a[k] === b[k]);

@@ -33,9 +33,6 @@ export class ProductCategory {
   }
 }
 
-export type SortDirection = 'asc' | 'desc';
-export type ProductSortField = 'name' | 'sales_price' | 'stock';
-
 const SORT_LABELS: ReadonlyArray<readonly [string, string, string]> = [
   ['asc', 'name', 'Nama Produk (A-Z)'],
   ['desc', 'name', 'Nama Produk (Z-A)'],

@@ -5,7 +5,6 @@ import { TransactionProduct } from './transaction_product';
 import { TransactionStatus } from './transaction_status';
 
 export { TransactionProduct } from './transaction_product';
-export { TransactionStatus } from './transaction_status';
 
 interface TransactionOrderFields {
   /** Receipt number of the sale or order. */

@@ -10,8 +10,6 @@ export const LogoutStatus = {
 } as const;
 export type LogoutStatus = (typeof LogoutStatus)[keyof typeof LogoutStatus];
 
-export const logoutStatusText = (status: LogoutStatus): string => `LogoutStatus.${status}`;
-
 /** States compare by identity: the three without a message are constants. */
 export class LogoutState {
   private constructor(

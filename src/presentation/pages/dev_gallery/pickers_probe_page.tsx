@@ -29,7 +29,7 @@ import {
   type LocationPromptServices,
   requestLocationPermission,
 } from '../../widgets/location/location_prompt';
-import { DomicileOptsDialog } from '../domicile_options/domicile_opts_dialog';
+import { DomicileOptsDialog } from '../../widgets/location/domicile_opts_dialog';
 import { LocationMapsPage, type LocationMapsResult } from '../maps/location_maps_page';
 
 // the browser only tells granted, denied for good, or not asked yet

@@ -1,9 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { AppEventsToken, PreferencesToken } from '../../../core/di_module/core_tokens';
-import { LogoutBlocToken, UnrecordedSalesBlocToken } from '../../../core/di_module/modules/home_tokens';
+import {
+  LogoutBlocToken,
+  TagCrashReportsToken,
+  UnrecordedSalesBlocToken,
+} from '../../../core/di_module/modules/home_tokens';
 import { PurchasingLoaderBlocToken } from '../../../core/di_module/modules/petty_cash_tokens';
-import { AccountDataAccessToken } from '../../../core/di_module/modules/login_flow_tokens';
-import { SessionDataAccessToken } from '../../../core/di_module/modules/login_tokens';
 import {
   AppLifecycleToken,
   UrlLauncherToken,
@@ -92,15 +94,9 @@ function useSessionStart(): void {
     // right after a login the sync has run: the settings are read past the cache once
     const fromLogin = serviceLocator.get(AppEventsToken).startAppFromLoginEvent.pullEvent() !== null;
     settings.add(PosSettingEvent.initialize(!fromLogin));
-    void CrashlyticsLogger.addUserDataKeys({
-      account: async () => {
-        const record = serviceLocator.get(AccountDataAccessToken).getAccountData();
-        return record
-          ? { userId: record.kavari_user_id, email: record.account.email, outletId: record.kavari_outlet_id }
-          : null;
-      },
-      session: async () => serviceLocator.get(SessionDataAccessToken).getSession() ?? null,
-    }).catch((error: unknown) => CrashlyticsLogger.recordError(error, undefined, false, 'crash keys'));
+    serviceLocator
+      .get(TagCrashReportsToken)()
+      .catch((error: unknown) => CrashlyticsLogger.recordError(error, undefined, false, 'crash keys'));
     push.add(PushNotifEvent.registerPushNotif);
     push.add(PushNotifEvent.checkLastOpenedNotif);
     balance.add(GetBalanceEvent.getBalance(6));

@@ -37,7 +37,7 @@ import { useCoachmarkTour } from '../../widgets/coachmark/use_coachmark_tour';
 import { Debouncer } from '../../widgets/debouncer';
 import { EmptyData, LoadingIndicator } from '../../widgets/dialogs';
 import { useWidgetClock } from '../../widgets/widget_clock';
-import { goToPettyCashFormPage } from './go_to_petty_cash_form';
+import { goToPettyCashFormPage } from '../../widgets/petty_cash/go_to_petty_cash_form';
 
 /** A badge shows when the filter is off its default: not a 7-day range, a kind, or another sort. */
 export function isFilterActive(

@@ -19,7 +19,7 @@ import {
 import { Debouncer } from '../../widgets/debouncer';
 import { IndicatorBadge } from '../../widgets/indicator_badge';
 import { useWidgetClock } from '../../widgets/widget_clock';
-import { showSortCategoryBottomSheet } from '../category/sort_category_bottom_sheet';
+import { showSortCategoryBottomSheet } from './sort_category_bottom_sheet';
 import './product_pages.css';
 
 const filterStep = new CoachMarkHelper({

@@ -30,7 +30,7 @@ import {
 import { Option } from '../../widgets/option';
 import { AppCheckBox } from '../../widgets/selection_rows';
 import { type ScaffoldMessenger, ScaffoldMessengerHost, useScaffoldMessenger } from '../../widgets/snack_bar';
-import { DomicileOptsDialog } from '../domicile_options/domicile_opts_dialog';
+import { DomicileOptsDialog } from '../../widgets/location/domicile_opts_dialog';
 
 const DropDown = () => <NVIcon icon={NVIcons.caretDown} color={NVColors.neutral[600]} />;
 

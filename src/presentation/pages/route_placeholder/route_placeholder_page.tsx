@@ -1,7 +1,23 @@
-import { TabsView, useRoute, useRouter, useStackRouter, useTabsRouter } from '../../../platform/router';
+import {
+  type Router,
+  TabsView,
+  useRoute,
+  useRouter,
+  useStackRouter,
+  useTabsRouter,
+} from '../../../platform/router';
 import { RouteArgs } from '../../router/args_record';
-import type { RoutePlaceholderProps } from '../../router/lazy_page';
 import './route_placeholder_page.css';
+
+/** A button of a placeholder page that leads on, so flows can be walked before their pages exist. */
+export interface PlaceholderAction {
+  readonly label: string;
+  readonly run: (router: Router) => void;
+}
+
+export interface RoutePlaceholderProps {
+  readonly actions?: readonly PlaceholderAction[];
+}
 
 function textOf(value: unknown): string {
   if (value === undefined || value === null) return 'null';

@@ -14,8 +14,6 @@ export async function popOrReplaceWithHome(router: StackRouter): Promise<void> {
   void router.replace(HomeRoute());
 }
 
-export const AutoRouterExtension = { popOrReplaceWithHome } as const;
-
 /** Switches the tab of the nearest tabs router around a page. */
 export class AppTabsRouter {
   readonly #tabs: TabsRouter;

@@ -22,7 +22,6 @@ import { AppCalendarRangePickerDialog } from '../dialogs/calendar_range_picker/a
 import { useWidgetClock } from '../widget_clock';
 import { DateRangePickerBloc } from './date_range_picker_bloc';
 import {
-  AppDatePickerEntryMode,
   DateRangePickerEvent as E,
   type DateRangePickerState,
   END_DATE_KEY,
@@ -388,5 +387,3 @@ function TextInputMode({
     </BlocListener>
   );
 }
-
-export { AppDatePickerEntryMode };

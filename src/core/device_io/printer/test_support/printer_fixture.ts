@@ -1,6 +1,6 @@
 import type { BluetoothApi } from '../../../../platform/bluetooth/bluetooth';
 import { MemoryPrinter } from '../../../../platform/bluetooth/bluetooth.memory';
-import type { RgbaImage } from '../../../utils/raster_image';
+import type { RgbaImage } from '../../../../platform/print_image/raster_image';
 import { GENERIC_PROFILE, type PrintDevice } from '../../device';
 import { EscBluetoothApi, type ImageDecoder } from '../esc_bluetooth_api';
 import { PrinterApi } from '../printer_api';

@@ -210,11 +210,6 @@ export class MdrInformationStore {
   }
 }
 
-/** Only a namespace: the method rows are written with their payment. */
-export class MethodStore {
-  constructor(readonly db: DatabaseAccess) {}
-}
-
 /** The payments of a sale (`transactionId`) or of its refund (`refundId`). */
 export type PaymentOwner = { readonly transactionId: string } | { readonly refundId: string };
 

@@ -7,7 +7,6 @@ import {
   GetStructSettingResp,
   type SettingStructData,
   UpdStructSettingReq,
-  UpdStructSettingResp,
 } from '../../../models/struct_setting/struct_setting_models';
 
 export const STRUCT_SETTING_PATH = '/v1/settings/receipt';
@@ -47,7 +46,7 @@ export class StructAndCostSettingApi {
       const answer = await this.client.post(STRUCT_SETTING_PATH, {
         data: UpdStructSettingReq.fromData(data),
       });
-      const read = UpdStructSettingResp.fromJson(answer.data);
+      const read = GetStructSettingResp.fromJson(answer.data);
       if (read.kind === 'left') throw read.value;
       return right(read.value);
     } catch (error) {

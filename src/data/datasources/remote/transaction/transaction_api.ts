@@ -117,7 +117,7 @@ function createdId(body: unknown): number | undefined {
 }
 
 /** The header a back end may use to answer a repeated creation with the record it already has. */
-export const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
+const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
 
 const idempotent = (key: string | undefined): CallOptions =>
   key === undefined ? {} : { headers: { [IDEMPOTENCY_KEY_HEADER]: key } };

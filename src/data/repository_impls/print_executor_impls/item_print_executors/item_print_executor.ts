@@ -12,6 +12,3 @@ export async function printLineAfter(printer: PrinterApi, item: PrintItem): Prom
   if (n <= 1) return;
   for (let i = 0; i < Math.trunc(n / 2); i++) await printer.escApi.lineFeed();
 }
-
-/** Nothing is ever fed before an item. */
-export async function printLineBefore(_printer: PrinterApi, _item: PrintItem): Promise<void> {}

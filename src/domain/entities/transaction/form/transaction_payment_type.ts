@@ -9,6 +9,3 @@ export const TransactionPaymentType = {
   unknown: 'unknown',
 } as const;
 export type TransactionPaymentType = (typeof TransactionPaymentType)[keyof typeof TransactionPaymentType];
-
-export const transactionPaymentTypeText = (type: TransactionPaymentType): string =>
-  `TransactionPaymentType.${type}`;

@@ -15,7 +15,7 @@ import type { OrderLoaderEvent } from './order_loader_event';
 import { OrderLoaderState } from './order_loader_state';
 
 export { OrderLoaderEvent } from './order_loader_event';
-export { OrderLoaderState, type OrderStatusFilter } from './order_loader_state';
+export { OrderLoaderState } from './order_loader_state';
 
 const PAGE_SIZE = 10;
 const WHOLE = /^[+-]?\d+$/;

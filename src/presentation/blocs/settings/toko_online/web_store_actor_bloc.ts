@@ -60,13 +60,6 @@ export const WebStoreActorState = {
   actionSuccess: actorState({ type: 'actionSuccess' }),
 } as const;
 
-/** The text form of an event: "WebStoreActorEvent.weblinkChecked(weblinkName: x)". */
-export function describeWebStoreActorEvent(event: WebStoreActorEvent): string {
-  return event.type === 'weblinkChecked'
-    ? `WebStoreActorEvent.weblinkChecked(weblinkName: ${event.weblinkName})`
-    : 'WebStoreActorEvent.initialized()';
-}
-
 export interface WebStoreActorDeps {
   readonly checkWeblink: { execute(name: string): Promise<Either<WebStoreError, Unit>> };
 }

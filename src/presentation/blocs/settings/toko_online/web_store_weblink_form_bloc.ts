@@ -60,12 +60,6 @@ export const WebStoreWeblinkFormEvent = {
   submitted: (): WebStoreWeblinkFormEvent => ({ type: 'submitted' }),
 } as const;
 
-export function describeWebStoreWeblinkFormEvent(event: WebStoreWeblinkFormEvent): string {
-  return event.type === 'weblinkNameChanged'
-    ? `WebStoreWeblinkFormEvent.weblinkNameChanged(weblinkName: ${event.weblinkName})`
-    : 'WebStoreWeblinkFormEvent.submitted()';
-}
-
 export interface WebStoreWeblinkFormDeps {
   readonly editWeblink: { execute(name: string): Promise<Either<WebStoreError, Unit>> };
   /** Read once, when the form is made. */

@@ -25,7 +25,7 @@ import {
   ScaffoldMessengerHost,
   useScaffoldMessenger,
 } from '../../../widgets/snack_bar';
-import { DomicileOptsDialog } from '../../domicile_options/domicile_opts_dialog';
+import { DomicileOptsDialog } from '../../../widgets/location/domicile_opts_dialog';
 import { CarouselWidget } from './carousel_widget';
 
 export const CAROUSEL_TITLES = ['Upgrade ke Kavari Premium', 'Kavari Omnichannel'] as const;

@@ -3,7 +3,7 @@ import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../
 import { useBlocSelector } from '../../../../platform/bloc';
 import { HomeNotificationBlocEntry, PosSettingBlocEntry, useAppBloc } from '../../../app_root/app_blocs';
 import { SpinnerRing } from '../../../widgets/spinner';
-import { NotificationWidget } from '../../notification_page/notification_widget';
+import { NotificationWidget } from './notification_widget';
 import { AppSvgIcon, appAssetUrl } from '../../../widgets/app_asset';
 import type { PosSettingState } from '../../../blocs/pos_setting/pos_setting_bloc';
 

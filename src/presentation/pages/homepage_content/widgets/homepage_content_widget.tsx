@@ -32,7 +32,7 @@ import { AppTabsRouter } from '../../../router/extensions/app_router_extension';
 import { plainPageRoute } from '../../../router/plain_page_route';
 import { AppSvgIcon } from '../../../widgets/app_asset';
 import { useShareLink } from '../../../widgets/use_share_link';
-import { goToPettyCashFormPage } from '../../petty_cash/go_to_petty_cash_form';
+import { goToPettyCashFormPage } from '../../../widgets/petty_cash/go_to_petty_cash_form';
 import { MenuContentVertical } from './menu_content_vertical';
 import { qrisBalanceContent, qrisBalanceTap } from './qris_balance_rules';
 import { showMoreMenu } from './quick_access_sheet';

@@ -38,7 +38,7 @@ import {
   useOptionalScaffoldMessenger,
 } from '../../../widgets/snack_bar';
 import { useWidgetClock } from '../../../widgets/widget_clock';
-import { PaymentCard } from '../../transaction/payment/widgets/payment_card';
+import { PaymentCard } from '../../../widgets/payment/payment_card';
 
 function RefundConfirmation() {
   const overlay = useOverlay<boolean>();

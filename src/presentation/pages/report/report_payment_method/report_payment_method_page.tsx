@@ -30,7 +30,7 @@ import { PagingController } from '../../../widgets/paging_controller';
 import { DatePickerAction, ReportEmpty, ReportSectionHeader } from '../../../widgets/report/report_widgets';
 import { AppRadioBtn } from '../../../widgets/selection_rows';
 import { getSnackBar, useOptionalScaffoldMessenger } from '../../../widgets/snack_bar';
-import { TransactionDetailContent } from '../../transaction/detail/transaction_detail_content';
+import { TransactionDetailContent } from './transaction_detail_content';
 import { showDateRangePicker } from '../report_period';
 import { getDateRangeString } from '../../../widgets/filter_page_frame';
 import { onPaymentState, type PaymentAnswer } from './payment_method_paging';

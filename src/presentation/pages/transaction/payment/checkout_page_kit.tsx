@@ -24,7 +24,7 @@ import {
   type ScaffoldMessenger,
   useOptionalScaffoldMessenger,
 } from '../../../widgets/snack_bar';
-import { PaymentCard } from './widgets/payment_card';
+import { PaymentCard } from '../../../widgets/payment/payment_card';
 
 export function checkoutFailureText(error: TransactionError): string {
   if (error.type === 'serverError') return 'Gangguan pada server. Coba lagi nanti.';

@@ -46,7 +46,7 @@ import {
   PaymentScrollBody,
   RecordSaleThenComplete,
 } from './checkout_page_kit';
-import { PaymentCard, SelectPayments } from './widgets/payment_card';
+import { PaymentCard, SelectPayments } from '../../../widgets/payment/payment_card';
 
 const grouped = new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0 });
 /** The keypad's amount as the field shows it: groups of three digits with ".". */

@@ -22,7 +22,7 @@ import {
   TotalBillCard,
   useLeaveWith,
 } from './checkout_page_kit';
-import { PaymentCard } from './widgets/payment_card';
+import { PaymentCard } from '../../../widgets/payment/payment_card';
 
 /** The platform's method: the outlet's setting for it when there is one, else the platform's own code. */
 export function ojolMethod(

@@ -42,7 +42,7 @@ import {
   TotalBillCard,
   useLeaveWith,
 } from './checkout_page_kit';
-import { PaymentCard } from './widgets/payment_card';
+import { PaymentCard } from '../../../widgets/payment/payment_card';
 import { PaymentMethodTile } from './widgets/payment_method_tile';
 
 /** QRIS counts as switched on when the e-wallet setting's detail is on. */

@@ -3,7 +3,6 @@ import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../
 import { type Router, useOverlay } from '../../../../platform/router';
 import { AppSvgIcon } from '../../../widgets/app_asset';
 import { showAppBottomSheet } from '../../../widgets/app_bottom_sheet';
-import { SourceImageTile } from '../../../widgets/source_image_sheet';
 
 /** One option of the send sheet: the value it answers, its icon and its label. */
 export interface SendStructMediaOption {
@@ -84,32 +83,4 @@ export function showSendStructOptionSheet(
     />
   ));
   return showAppBottomSheet<string>(rows, router, { title: 'Kirim Struk', showIndicator: true });
-}
-
-function WaTypeRow({ type, title, asset }: { type: SendStructTypeWA; title: string; asset: string }) {
-  const overlay = useOverlay<SendStructTypeWA>();
-  return (
-    <SourceImageTile
-      title={title}
-      icon={<AppSvgIcon asset={asset} width={24} />}
-      onTap={() => overlay.close(type)}
-    />
-  );
-}
-
-/** Picture or web-receipt link: the platforms that can share a picture ask first. */
-export function showSendStructWaOptionSheet(router: Router): Promise<SendStructTypeWA | undefined> {
-  return showAppBottomSheet<SendStructTypeWA>(
-    [
-      <WaTypeRow
-        key="image"
-        type="image"
-        title="Bagikan struk berupa gambar"
-        asset="assets/icons/ic_image.svg"
-      />,
-      <WaTypeRow key="text" type="text" title="Bagikan link webstruk" asset="assets/icons/ic_link.svg" />,
-    ],
-    router,
-    { title: 'Bagikan Struk ke Whatsapp', showIndicator: true },
-  );
 }

@@ -12,7 +12,6 @@ export type EditCashierEvent =
   | { readonly type: 'EditCashierInitChangePasswordEvent' }
   /** `field` is "password" or "retypePassword"; any other text only redraws. */
   | { readonly type: 'EditCashierChangePassEvent'; readonly value: string; readonly field: string }
-  | { readonly type: 'EditCashierToggleChangePassEvent' }
   | { readonly type: 'EditCashierTogglePassEvent' }
   | { readonly type: 'EditCashierToggleRePassEvent' };
 
@@ -40,9 +39,6 @@ export const EditCashierChangePassEvent = (value: string, field: string): EditCa
   type: 'EditCashierChangePassEvent',
   value,
   field,
-});
-export const EditCashierToggleChangePassEvent = (): EditCashierEvent => ({
-  type: 'EditCashierToggleChangePassEvent',
 });
 export const EditCashierTogglePassEvent = (): EditCashierEvent => ({ type: 'EditCashierTogglePassEvent' });
 export const EditCashierToggleRePassEvent = (): EditCashierEvent => ({

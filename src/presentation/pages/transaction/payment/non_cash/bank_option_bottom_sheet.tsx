@@ -11,7 +11,7 @@ import {
 import { showAppBottomSheet } from '../../../../widgets/app_bottom_sheet';
 import { AppSearchFormField } from '../../../../widgets/app_search_form_field';
 import { LoadingIndicator } from '../../../../widgets/dialogs';
-import { BankAccountTileWidget } from '../../../bank_account/widgets/bank_account_tile_widget';
+import { BankAccountTileWidget } from './bank_account_tile_widget';
 
 function BankOptions() {
   const overlay = useOverlay<BankAccountEntity>();

@@ -44,7 +44,7 @@ import {
   reportCheckoutFailure,
   TotalBillCard,
 } from '../checkout_page_kit';
-import { PaymentCard } from '../widgets/payment_card';
+import { PaymentCard } from '../../../../widgets/payment/payment_card';
 
 export interface NonCashMethod {
   readonly label: string;

@@ -19,8 +19,4 @@ export function LabelValueTile({ label, value }: { label: string; value: string 
   );
 }
 
-export const SendOrderTile = LabelValueTile;
-export const TrackingDeliveryTile = LabelValueTile;
-export const AddressDeliveryTile = LabelValueTile;
-
 export const Divider = () => <div style={{ height: 1, background: NVColors.base.separator }} />;

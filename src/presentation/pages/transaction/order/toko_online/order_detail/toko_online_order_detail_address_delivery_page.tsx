@@ -20,7 +20,7 @@ import {
   PrintDeliveryInfoEvent,
 } from '../../../../../blocs/transaction/order/print_delivery_info/print_delivery_info_bloc';
 import { getSnackBar, useOptionalScaffoldMessenger } from '../../../../../widgets/snack_bar';
-import { AddressDeliveryTile, Divider } from './label_value_tile';
+import { LabelValueTile, Divider } from './label_value_tile';
 import { CloseBar, startedBloc } from '../online_order_kit';
 import { LoadingPageFrame } from '../../../../../widgets/loading_page_frame';
 import { useCopyText } from '../../../../../widgets/use_copy_text';
@@ -80,11 +80,11 @@ function AddressPage({ orderDetail }: { orderDetail: Transaction }) {
         }}
       />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${NVLength.w(16)}` }}>
-        <AddressDeliveryTile label="Nama Penerima" value={orderDetail.customer.name} />
+        <LabelValueTile label="Nama Penerima" value={orderDetail.customer.name} />
         <Divider />
-        <AddressDeliveryTile label="Nomor Penerima" value={shipment?.deliveryContact ?? '-'} />
+        <LabelValueTile label="Nomor Penerima" value={shipment?.deliveryContact ?? '-'} />
         <Divider />
-        <AddressDeliveryTile label="Alamat Penerima" value={address} />
+        <LabelValueTile label="Alamat Penerima" value={address} />
         <div style={{ display: 'flex', flexDirection: 'column', padding: `${NVLength.w(8)} 0` }}>
           <NVOutlinedButton
             text="Salin Alamat"

@@ -9,7 +9,7 @@ import {
   OrderShipmentInfoEvent,
 } from '../../../../../blocs/transaction/order/order_shipment/order_shipment_info_bloc';
 import { AppVerticalStepper } from '../../../../../widgets/steppers';
-import { Divider, TrackingDeliveryTile } from './label_value_tile';
+import { Divider, LabelValueTile } from './label_value_tile';
 import { courierText } from './toko_online_order_status';
 import { CloseBar, startedBloc } from '../online_order_kit';
 import { LoadingPageFrame } from '../../../../../widgets/loading_page_frame';
@@ -25,9 +25,9 @@ function TrackingContent({ courier }: { courier?: Courier | undefined }) {
   const steps = info.histories.map((h) => h.note);
   return (
     <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${NVLength.w(16)}` }}>
-      <TrackingDeliveryTile label="Nomor Resi" value={info.waybillId} />
+      <LabelValueTile label="Nomor Resi" value={info.waybillId} />
       <Divider />
-      <TrackingDeliveryTile label="Kurir atau Ekspedisi" value={courierText(courier)} />
+      <LabelValueTile label="Kurir atau Ekspedisi" value={courierText(courier)} />
       <div style={{ display: 'flex', flexDirection: 'column', padding: `${NVLength.w(8)} 0` }}>
         <NVOutlinedButton
           text="Salin No. Resi"

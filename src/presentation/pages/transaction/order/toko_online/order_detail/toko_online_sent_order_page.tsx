@@ -12,7 +12,7 @@ import { useRouter, useStackRouter } from '../../../../../../platform/router';
 import { showConfirmSheet } from '../../../../../widgets/bottom_sheet/bill/confirm_sheet';
 import { CloseBar } from '../online_order_kit';
 import { LoadingPageFrame } from '../../../../../widgets/loading_page_frame';
-import { Divider, SendOrderTile } from './label_value_tile';
+import { Divider, LabelValueTile } from './label_value_tile';
 import { courierText } from './toko_online_order_status';
 
 /** "Kirim Pesanan": the waybill and courier, then the confirmation; pops with its answer. */
@@ -42,9 +42,9 @@ export function TokoOnlineSentOrderPage({
       bar={<CloseBar title="Kirim Pesanan" />}
     >
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${NVLength.w(16)}` }}>
-        <SendOrderTile label="Nomor Resi" value={waybill === '' ? 'Belum Tersedia' : waybill} />
+        <LabelValueTile label="Nomor Resi" value={waybill === '' ? 'Belum Tersedia' : waybill} />
         <Divider />
-        <SendOrderTile label="Kurir atau Ekspedisi" value={courierText(courierInfo)} />
+        <LabelValueTile label="Kurir atau Ekspedisi" value={courierText(courierInfo)} />
         <p style={nvTextCss(NVTextStyleExt.withColor(NVTypo.body3, NVColors.text.secondary))}>
           Mohon tunggu hingga kurir menjemput paket di alamat toko Anda. Anda tidak perlu membayar kurir
           ekspedisi.

@@ -6,8 +6,8 @@ import {
   RefreshLinkOnlineStore,
   StartAppFromLoginEvent,
   UseAutoLoginEvent,
-} from '../../domain/events/app_events';
-import { EventDispatcher } from './event_dispatcher';
+} from './app_events';
+import { EventDispatcher } from '../../core/event_system/event_dispatcher';
 
 describe('EventQueue', () => {
   it('keeps only the first of two pushes and hands it out once', () => {

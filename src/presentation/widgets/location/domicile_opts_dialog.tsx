@@ -4,8 +4,8 @@ import type { Domicile } from '../../../domain/entities/domicile/domicile';
 import { BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
 import { useOverlay } from '../../../platform/router';
 import { DomicileOptsBloc, DomicileOptsFilterEvent } from '../../blocs/domicile_options/domicile_opts_bloc';
-import { Debouncer } from '../../widgets/debouncer';
-import { useWidgetClock } from '../../widgets/widget_clock';
+import { Debouncer } from '../debouncer';
+import { useWidgetClock } from '../widget_clock';
 
 export interface DomicileOptsDialogProps {
   readonly options: readonly Domicile[];

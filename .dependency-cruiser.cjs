@@ -1,0 +1,316 @@
+// The layer rules of the app, checked by `npm run layers` (part of `npm run check`). Rules are path
+// patterns, so a new feature folder needs no edit here. A crossing that is still allowed is an
+// exception below, named with its reason; the check fails on an exception it no longer finds, so
+// take one off once its import is gone.
+
+/** Tests and their harnesses may build a data part, a twin or the sandbox themselves. */
+const TESTS = ['\\.test\\.tsx?$', '(^|/)test_support/'];
+
+const UPPER_FROM_CORE = '^src/(domain|data|database|presentation)/';
+
+/**
+ * Imports that run up from the ground floor, left until the composition root moves out of `core/`
+ * to a top folder and each token sits beside what it names. Delete this block then.
+ */
+const COMPOSITION_ROOT_ON_THE_GROUND_FLOOR = [
+  {
+    rule: 'core-imports-nothing-above-it',
+    from: '^src/core/di_module/',
+    to: UPPER_FROM_CORE,
+    because: 'the registration modules and their tokens still live in core/di_module',
+  },
+  {
+    rule: 'platform-imports-no-layer-above-it',
+    from: '^src/platform/bluetooth/',
+    to: '^src/core/(device_io/device|errors/printer_errors)\\.ts$',
+    because: 'the Bluetooth transports still take their device and failure types from core',
+  },
+];
+
+/**
+ * Allowed crossings, each with its reason. `from` and `to` are patterns, a pair is one exception;
+ * a known circle is one pattern that all its modules match.
+ */
+const EXCEPTIONS = [
+  ...COMPOSITION_ROOT_ON_THE_GROUND_FLOOR,
+  // development probes of sandbox builds drive a data or database part on its own, past the locator
+  {
+    rule: 'screens-reach-data-through-the-locator',
+    from: '^src/presentation/pages/dev_gallery/',
+    to: '^src/data/',
+    because: 'a development probe of the sandbox build drives a data part on its own',
+  },
+  {
+    rule: 'screens-know-no-database',
+    from: '^src/presentation/pages/dev_gallery/',
+    to: '^src/database/',
+    because: 'a development probe of the sandbox build reads the database on its own',
+  },
+  {
+    rule: 'screens-know-no-database',
+    from: '^src/presentation/router/dev_routes\\.tsx$',
+    to: '^src/database/index\\.ts$',
+    because: "the database probe's route hands it the locator's database",
+  },
+  {
+    rule: 'page-folders-keep-apart',
+    from: '^src/presentation/pages/dev_gallery/',
+    to: '^src/presentation/pages/maps/location_maps_page\\.tsx$',
+    because: 'the pickers probe opens the map picker with a data part of its own',
+  },
+  // page folders that still share a piece
+  ...[
+    [
+      'product/(?:product_and_category_page|catalogue_pages)\\.tsx?',
+      'category/(?:category_page|category_form_page)\\.tsx',
+      "products and categories are one catalogue: its tabs and its pages' one load",
+    ],
+    ['category/category_form_page\\.tsx', 'product/product_pages\\.css', "the catalogue's stylesheet"],
+    [
+      'transaction/order/detail_order_list_page\\.tsx',
+      'bill/overview/(?:bill_overview_page|widgets/bill_widgets)\\.tsx',
+      "an open order's item list is drawn by the bill overview",
+    ],
+    [
+      'report/report_sale_detail/report_sale_detail_page\\.tsx',
+      'transaction/detail/sale_action_bar\\.tsx',
+      "the report's sale detail offers the sale detail's own actions",
+    ],
+    [
+      'bill/bill_detail_page\\.tsx',
+      'transaction/payment/checkout_page_kit\\.tsx',
+      "a bill paid in full ends on the checkout's completion page",
+    ],
+  ].map(([from, to, because]) => ({
+    rule: 'page-folders-keep-apart',
+    from: `^src/presentation/pages/${from}$`,
+    to: `^src/presentation/pages/${to}$`,
+    because,
+  })),
+  {
+    rule: 'platform-imports-no-layer-above-it',
+    from: '^src/platform/geolocation/device_location\\.ts$',
+    to: '^src/core/(?:utils/either|errors/app_error)\\.ts$',
+    because: "the app's service over the location facility answers in the app's result and error types",
+  },
+  // known circles; a circle that reaches a module outside one of them still fails
+  ...['user_management', 'transaction'].map((service) => ({
+    rule: 'no-circular',
+    circle: `^sandbox/services/${service}(?:\\.ts$|/)`,
+    because: "the service's route files take its store's types from the definition that mounts them",
+  })),
+  {
+    rule: 'no-circular',
+    circle: '^sandbox/services/biller/(?:balances|report_settlements)\\.ts$',
+    because: "the balances seed the settlements, which take the balances' record types",
+  },
+  // crossings into another sandbox service's files; each wants its shared part moved to the
+  // sandbox root or reached through the other service's store
+  ...[
+    ['biller/report_settlements.ts', 'transaction/report_sales.ts'],
+    ['courier.ts', 'transaction/online_orders_seed.ts'],
+    ['crm/leads.ts', 'user_management/registration.ts'],
+    ['sorel/qris_application.ts', 'user_management/bank_accounts.ts'],
+    ['transaction/online_orders_seed.ts', 'courier/couriers.ts'],
+    ['transaction/stock.ts', 'inventory/store.ts'],
+  ].map(([from, to]) => ({
+    rule: 'sandbox-services-keep-apart',
+    from: `^sandbox/services/${from.replace(/\./g, '\\.')}$`,
+    to: `^sandbox/services/${to.replace(/\./g, '\\.')}$`,
+    because: 'to be moved to the sandbox root or reached through the service store',
+  })),
+];
+
+/** The rules before exceptions. */
+const RULES = [
+  {
+    name: 'no-circular',
+    comment:
+      'two modules that import each other, also through a lazy import() or a type-only import, ' +
+      'cannot be understood, tested or moved apart; a lazy edge does not deadlock the start but ' +
+      'still ties the files together',
+    from: {},
+    to: { circular: true },
+  },
+  {
+    name: 'no-orphans',
+    comment: 'a module nothing imports and that imports nothing is dead or forgotten',
+    from: { orphan: true, pathNot: '\\.d\\.ts$' },
+    to: {},
+  },
+  {
+    name: 'not-to-unresolvable',
+    comment: 'an import that points at no file is a typo or a deleted module',
+    from: {},
+    to: { couldNotResolve: true },
+  },
+  {
+    name: 'nuvra-stands-alone',
+    comment: 'the design system is a package of its own and knows nothing of the app',
+    from: { path: '^src/nuvra/' },
+    to: { path: '^(src|sandbox|e2e|scripts)/', pathNot: '^src/nuvra/' },
+  },
+  {
+    name: 'platform-imports-no-layer-above-it',
+    comment:
+      'platform wraps browser facilities and holds the base machinery every layer builds on; ' +
+      'a feature or core import would make the ground floor depend on what stands on it',
+    from: { path: '^src/platform/' },
+    to: { path: '^src/(core|domain|data|database|presentation)/' },
+  },
+  {
+    name: 'core-imports-nothing-above-it',
+    comment:
+      'core serves every layer (configuration, locator, JSON, HTTP, utilities, errors); an import of ' +
+      'a feature layer would tie every user of core to that feature',
+    from: { path: '^src/core/' },
+    to: { path: UPPER_FROM_CORE },
+  },
+  {
+    name: 'database-serves-the-data-layer',
+    comment:
+      'the local database holds tables, migrations and data-access objects; the data layer maps ' +
+      'them to domain types, so the database knows no entity, repository or screen',
+    from: { path: '^src/database/' },
+    to: { path: '^src/(domain|data|presentation)/' },
+  },
+  {
+    name: 'domain-is-pure',
+    comment: 'the domain holds rules and contracts; it must not know storage, transport or screens',
+    from: { path: '^src/domain/' },
+    to: { path: ['^src/(data|presentation|database)/', '(^|/)node_modules/(react|react-dom|axios)/'] },
+  },
+  {
+    name: 'data-knows-no-screens',
+    comment: 'repositories and APIs serve any page; a page import would tie them to one screen',
+    from: { path: '^src/data/' },
+    to: { path: '^src/presentation/' },
+  },
+  {
+    name: 'screens-reach-data-through-the-locator',
+    comment:
+      'pages and blocs get repositories and use cases from the service locator, never build them ' +
+      'from data/; a data-layer record a page needs is read for it by a use case, a bloc or a step ' +
+      'the composition root registers',
+    from: { path: '^src/presentation/', pathNot: TESTS },
+    to: { path: '^src/data/' },
+  },
+  {
+    name: 'screens-know-no-database',
+    comment:
+      'the database is reached through the data layer; a screen that reads tables bypasses its mapping',
+    from: { path: '^src/presentation/', pathNot: TESTS },
+    to: { path: '^src/database/' },
+  },
+  {
+    name: 'page-folders-keep-apart',
+    comment:
+      "a page folder is one feature's screens: a piece two features share moves to widgets/ or the " +
+      "feature's blocs, and a page opens another feature's page by its route declaration",
+    from: { path: '^src/presentation/pages/([^/]+)/' },
+    to: { path: '^src/presentation/pages/', pathNot: '^src/presentation/pages/$1/' },
+  },
+  {
+    name: 'pages-leave-the-page-table-to-the-router',
+    comment:
+      'the page table reaches every page: a page importing it, or a module that loads it, ties every ' +
+      'page to every other; pages import the route declarations',
+    from: { path: '^src/presentation/', pathNot: ['^src/presentation/router/', ...TESTS] },
+    to: { path: '^src/presentation/router/app_pages\\.tsx$', reachable: true },
+  },
+  {
+    name: 'nothing-imports-the-entry-points',
+    comment: 'the entry points and the app root stand above every layer; only they start the app',
+    from: { path: '^src/.+/' },
+    to: { path: '^src/[^/]+\\.tsx?$' },
+  },
+  {
+    name: 'no-in-memory-twins-in-the-app',
+    comment: 'in-memory implementations are for tests; the app wires the real ones',
+    from: { path: '^src/', pathNot: TESTS },
+    to: { path: '\\.memory\\.tsx?$' },
+  },
+  {
+    name: 'sandbox-is-not-shipped',
+    comment: 'the stand-in back end must never end up in the bundle (tests may run it in-process)',
+    from: { path: '^src/', pathNot: TESTS },
+    to: { path: '^sandbox/' },
+  },
+  {
+    name: 'sandbox-services-keep-apart',
+    comment:
+      "a service's files are its own: what several services share lives in the sandbox root, and " +
+      "another service's store is reached through its definition (`storeOf`, the sign-in check)",
+    from: { path: '^sandbox/services/([^/.]+)', pathNot: '\\.test\\.ts$' },
+    to: {
+      path: '^(src|sandbox|e2e|scripts)/',
+      pathNot: ['^sandbox/[^/]+$', '^sandbox/services/$1(/|\\.ts$)', '^sandbox/services/[^/]+\\.ts$'],
+    },
+  },
+];
+
+const asList = (v) => (v === undefined ? [] : Array.isArray(v) ? v : [v]);
+
+/**
+ * A rule with its exceptions: the rule holds for every other module, and a module with exceptions
+ * keeps the rule for every target but its excepted ones.
+ */
+function withExceptions(rule) {
+  const mine = EXCEPTIONS.filter((e) => e.rule === rule.name);
+  if (rule.to.circular) {
+    if (mine.length === 0) return [{ severity: 'error', ...rule }];
+    return [
+      {
+        severity: 'error',
+        ...rule,
+        comment: `${rule.comment}. Allowed: ${mine.map((e) => `the circle in ${e.circle} (${e.because})`).join('; ')}`,
+        // a circle passes only when every module of it lies in one known circle
+        // (one pattern: the checker reads no list here)
+        to: { ...rule.to, via: { pathNot: mine.map((e) => `(?:${e.circle})`).join('|') } },
+      },
+    ];
+  }
+  for (const e of mine)
+    if (/\((?!\?)/.test(e.from)) throw new Error(`exception ${e.from}: a group would shift the rule's $1`);
+  if (mine.length === 0) return [{ severity: 'error', ...rule }];
+  const froms = [...new Set(mine.map((e) => e.from))];
+  const general = {
+    severity: 'error',
+    ...rule,
+    from: { ...rule.from, pathNot: [...asList(rule.from.pathNot), ...froms] },
+  };
+  const narrowed = froms.map((from) => ({
+    severity: 'error',
+    ...rule,
+    comment: `${rule.comment}. Allowed here: ${mine
+      .filter((e) => e.from === from)
+      .map((e) => `${e.to} (${e.because})`)
+      .join('; ')}`,
+    // the excepted module's pattern as a look-ahead, so that a group the rule's targets refer to
+    // ($1) still comes from the rule's own pattern
+    from: { path: asList(rule.from.path).map((p) => `(?=${from})${p}`), pathNot: asList(rule.from.pathNot) },
+    to: {
+      ...rule.to,
+      pathNot: [...asList(rule.to.pathNot), ...mine.filter((e) => e.from === from).map((e) => e.to)],
+    },
+  }));
+  return [general, ...narrowed];
+}
+
+module.exports = {
+  forbidden: RULES.flatMap(withExceptions),
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    tsConfig: { fileName: 'tsconfig.json' },
+    // type-only imports are dependencies too: they tie two modules as much as a value import
+    tsPreCompilationDeps: true,
+    combinedDependencies: false,
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'types'],
+      mainFields: ['module', 'main', 'types', 'typings'],
+    },
+  },
+};
+// not a key of the checker's: the runner fails on an exception that no longer matches an import
+Object.defineProperty(module.exports, 'exceptions', { value: EXCEPTIONS });

@@ -1,0 +1,175 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+// @ts-expect-error: a plain script of its own, without types
+import { checkLayers } from './layers.mjs';
+
+/** A tree of the app's shape: each file imports what its list names (`type:` type-only, `lazy:` import()). */
+const TREE: Record<string, string[]> = {
+  'src/core/utils/a.ts': ['type:src/domain/entities/d.ts'],
+  'src/domain/entities/d.ts': [],
+  'src/core/di_module/modules/m.ts': ['src/presentation/blocs/b.ts', 'src/data/r.ts'],
+  'src/presentation/blocs/b.ts': ['src/database/t.ts'],
+  'src/presentation/blocs/b.test.ts': ['src/database/t.ts', 'src/presentation/blocs/b.ts'],
+  'src/data/r.ts': ['src/database/t.ts'],
+  'src/database/t.ts': [],
+  'src/platform/bluetooth/bt.ts': ['type:src/core/device_io/device.ts', 'src/core/utils/a.ts'],
+  'src/core/device_io/device.ts': [],
+  'src/domain/entities/c1.ts': ['type:src/domain/entities/c2.ts'],
+  'src/domain/entities/c2.ts': ['type:src/domain/entities/c1.ts'],
+  'src/presentation/widgets/w1.ts': ['lazy:src/presentation/widgets/w2.ts'],
+  'src/presentation/widgets/w2.ts': ['src/presentation/widgets/w1.ts'],
+  'src/presentation/widgets/w3.ts': ['src/presentation/router/routes.ts'],
+  'src/presentation/router/routes.ts': ['lazy:src/presentation/router/app_pages.tsx'],
+  'src/presentation/router/app_pages.tsx': ['lazy:src/presentation/pages/a/a_page.tsx'],
+  'src/presentation/pages/a/a_page.tsx': [
+    'src/presentation/pages/a/part.ts',
+    'src/presentation/pages/b/b_page.tsx',
+  ],
+  'src/presentation/pages/a/part.ts': [],
+  'src/presentation/pages/b/b_page.tsx': ['src/app.tsx'],
+  'src/app.tsx': [],
+  'src/presentation/pages/bill/bill_detail_page.tsx': [
+    'src/presentation/pages/transaction/payment/checkout_page_kit.tsx',
+    'src/presentation/pages/bill/bill_part.ts',
+    'src/presentation/pages/report/report_page.tsx',
+  ],
+  'src/presentation/pages/transaction/payment/checkout_page_kit.tsx': [],
+  'src/presentation/pages/bill/bill_part.ts': [],
+  'src/presentation/pages/report/report_page.tsx': [],
+  'src/core/http_client/base_http_client.ts': ['type:src/core/http_client/http_cache/http_cache.ts'],
+  'src/core/http_client/http_cache/http_cache.ts': [
+    'type:src/core/http_client/base_http_client.ts',
+    'src/core/http_client/retry.ts',
+  ],
+  'src/core/http_client/retry.ts': ['type:src/core/http_client/http_cache/http_cache.ts'],
+  'sandbox/services/biller/balances.ts': ['sandbox/services/biller/report_settlements.ts'],
+  'sandbox/services/biller/report_settlements.ts': [
+    'type:sandbox/services/biller/balances.ts',
+    'sandbox/services/transaction/report_sales.ts',
+    'sandbox/services/courier/couriers.ts',
+    'sandbox/services/courier.ts',
+    'sandbox/state.ts',
+  ],
+  'sandbox/services/transaction/report_sales.ts': [],
+  'sandbox/services/courier/couriers.ts': [],
+  'sandbox/services/courier.ts': [],
+  'sandbox/state.ts': [],
+  'src/core/utils/lonely.ts': [],
+};
+
+function specifier(from: string, to: string): string {
+  const up = dirname(from)
+    .split('/')
+    .map(() => '..');
+  return `${up.join('/')}/${to}`.replace(/\.tsx?$/, '');
+}
+
+let base: string;
+let result: { violations: { rule: string; from: string; to: string }[]; stale: string[] };
+
+beforeAll(async () => {
+  base = mkdtempSync(join(tmpdir(), 'layers-'));
+  writeFileSync(
+    join(base, 'tsconfig.json'),
+    JSON.stringify({ compilerOptions: { module: 'ESNext', moduleResolution: 'bundler', jsx: 'react-jsx' } }),
+  );
+  for (const [file, imports] of Object.entries(TREE)) {
+    mkdirSync(join(base, dirname(file)), { recursive: true });
+    const lines = imports.map((entry, i) => {
+      const [kind, target] = entry.includes(':') ? entry.split(':') : ['value', entry];
+      const spec = specifier(file, target as string);
+      if (kind === 'type') return `import type * as T${i} from '${spec}';`;
+      if (kind === 'lazy') return `export const L${i} = () => import('${spec}');`;
+      return `import * as V${i} from '${spec}';\nexport const U${i} = V${i};`;
+    });
+    writeFileSync(join(base, file), `${lines.join('\n')}\nexport const here = 1;\n`);
+  }
+  result = await checkLayers(base, ['src', 'sandbox']);
+}, 60_000);
+
+afterAll(() => rmSync(base, { recursive: true, force: true }));
+
+const broken = (from: string, to: string) =>
+  result.violations.filter((v) => v.from === from && v.to === to).map((v) => v.rule);
+
+describe('the layer rules', () => {
+  it.each([
+    ['src/core/utils/a.ts', 'src/domain/entities/d.ts', 'core-imports-nothing-above-it'],
+    ['src/presentation/blocs/b.ts', 'src/database/t.ts', 'screens-know-no-database'],
+    ['src/platform/bluetooth/bt.ts', 'src/core/utils/a.ts', 'platform-imports-no-layer-above-it'],
+    ['src/domain/entities/c1.ts', 'src/domain/entities/c2.ts', 'no-circular'],
+    ['src/presentation/widgets/w1.ts', 'src/presentation/widgets/w2.ts', 'no-circular'],
+    [
+      'src/presentation/widgets/w3.ts',
+      'src/presentation/router/app_pages.tsx',
+      'pages-leave-the-page-table-to-the-router',
+    ],
+    ['src/presentation/pages/a/a_page.tsx', 'src/presentation/pages/b/b_page.tsx', 'page-folders-keep-apart'],
+    ['src/presentation/pages/b/b_page.tsx', 'src/app.tsx', 'nothing-imports-the-entry-points'],
+    [
+      'src/presentation/pages/bill/bill_detail_page.tsx',
+      'src/presentation/pages/report/report_page.tsx',
+      'page-folders-keep-apart',
+    ],
+    // a known circle grown by one module
+    ['src/core/http_client/http_cache/http_cache.ts', 'src/core/http_client/retry.ts', 'no-circular'],
+    [
+      'sandbox/services/biller/report_settlements.ts',
+      'sandbox/services/courier/couriers.ts',
+      'sandbox-services-keep-apart',
+    ],
+  ])('%s may not reach %s (%s)', (from, to, rule) => {
+    expect(broken(from, to)).toContain(rule);
+  });
+
+  it.each([
+    ['the composition root, for now', 'src/core/di_module/modules/m.ts', 'src/presentation/blocs/b.ts'],
+    ['a test', 'src/presentation/blocs/b.test.ts', 'src/database/t.ts'],
+    ['an excepted import', 'src/platform/bluetooth/bt.ts', 'src/core/device_io/device.ts'],
+    ['its own page folder', 'src/presentation/pages/a/a_page.tsx', 'src/presentation/pages/a/part.ts'],
+    [
+      'an excepted crossing',
+      'src/presentation/pages/bill/bill_detail_page.tsx',
+      'src/presentation/pages/transaction/payment/checkout_page_kit.tsx',
+    ],
+    [
+      'its own page folder, beside an exception',
+      'src/presentation/pages/bill/bill_detail_page.tsx',
+      'src/presentation/pages/bill/bill_part.ts',
+    ],
+    [
+      'a known circle',
+      'sandbox/services/biller/balances.ts',
+      'sandbox/services/biller/report_settlements.ts',
+    ],
+    [
+      'an excepted crossing of services',
+      'sandbox/services/biller/report_settlements.ts',
+      'sandbox/services/transaction/report_sales.ts',
+    ],
+    [
+      "another service's definition",
+      'sandbox/services/biller/report_settlements.ts',
+      'sandbox/services/courier.ts',
+    ],
+    ['the sandbox root', 'sandbox/services/biller/report_settlements.ts', 'sandbox/state.ts'],
+  ])('allows %s: %s imports %s', (_, from, to) => {
+    expect(broken(from, to)).toEqual([]);
+  });
+
+  it('finds a module that nothing imports and that imports nothing', () => {
+    expect(result.violations).toContainEqual({
+      rule: 'no-orphans',
+      from: 'src/core/utils/lonely.ts',
+      to: 'src/core/utils/lonely.ts',
+    });
+  });
+
+  it('names an exception whose import is gone, and no other', () => {
+    expect(result.stale).toContainEqual(expect.stringContaining('transaction/stock'));
+    expect(result.stale).not.toContainEqual(expect.stringContaining('checkout_page_kit'));
+    expect(result.stale).not.toContainEqual(expect.stringContaining('biller/report_settlements'));
+  });
+});
