@@ -70,6 +70,34 @@ test.describe('pickers', () => {
     await expect(page.getByTestId('picker-result')).toHaveText('02/03/2024 - 05/03/2024');
   });
 
+  test('typed dates: the slashes come as the digits are typed; a date it cannot take stops Simpan', async ({
+    page,
+  }) => {
+    await page.clock.setFixedTime(new Date('2024-03-15T12:00:00+07:00'));
+    await page.goto(PROBE);
+    await page.getByRole('button', { name: 'Pilih periode' }).click();
+    await page.getByRole('button', { name: 'Ketik tanggal' }).click();
+    const start = page.getByLabel('Tanggal Awal');
+    const end = page.getByLabel('Tanggal Akhir');
+    await start.clear();
+    await start.pressSequentially('02032024');
+    await expect(start).toHaveValue('02/03/2024');
+    await end.clear();
+    // the year 20, long before the first day the picker takes
+    await end.pressSequentially('050320');
+    await expect(end).toHaveValue('05/03/20');
+    await page.getByRole('button', { name: 'Simpan' }).click();
+    await expect(page.getByRole('status').filter({ hasText: 'Tanggal diluar batas' })).toBeVisible();
+    await expect(page.getByTestId('date-range-picker')).toBeVisible();
+    await expect(page.getByTestId('picker-result')).toHaveText('-');
+
+    await end.press('End');
+    await end.pressSequentially('24');
+    await expect(end).toHaveValue('05/03/2024');
+    await page.getByRole('button', { name: 'Simpan' }).click();
+    await expect(page.getByTestId('picker-result')).toHaveText('02/03/2024 - 05/03/2024');
+  });
+
   test('a place picked from the search comes back with its own address', async ({ page }) => {
     await answerTilesLocally(page);
     await page.goto(PROBE);
