@@ -1,3 +1,4 @@
+import { storageFaultOf } from '../../../platform/sqlite/sqlite';
 import type { Preferences } from '../../../platform/preferences/preferences';
 
 /** One store that a sign-out empties. */
@@ -25,9 +26,23 @@ export interface LocalDataClearerDeps {
   readonly crashReporter: { recordError(error: unknown, stackTrace?: string): void };
 }
 
+/**
+ * Nothing else writes the file meanwhile (one queue, one connection, the file's handles held), so
+ * a write the storage fails is the storage's own fault: the database has opened the file again
+ * behind it, and the emptying is tried once more there rather than left for the next start.
+ */
+async function emptyDatabase(d: LocalDataClearerDeps): Promise<void> {
+  try {
+    await d.database.deleteAll();
+  } catch (error) {
+    if (storageFaultOf(error) === undefined) throw error;
+    await d.database.deleteAll();
+  }
+}
+
 /** The clearing steps in the order they run; the names are what a pending retry stores. */
 const STEPS = {
-  database: (d: LocalDataClearerDeps) => d.database.deleteAll(),
+  database: emptyDatabase,
   accountData: (d: LocalDataClearerDeps) => d.accountData.clear(),
   businessData: (d: LocalDataClearerDeps) => d.businessData.clear(),
   structSetting: (d: LocalDataClearerDeps) => d.structSetting.clearSetting(),

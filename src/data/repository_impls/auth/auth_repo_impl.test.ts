@@ -346,6 +346,15 @@ describe('RequestLogout', () => {
       },
     );
 
+    it('database: a write the storage fails once is tried again on the reopened file, nothing left pending', async () => {
+      const app = await loggedInWithData();
+      app.databaseEngine.failNextWrite('SQLITE_IOERR');
+      expect((await app.sl.get(RequestLogoutToken).execute()).kind).toBe('right');
+      expect(await rows(app, 'cashiers')).toBe(0);
+      expect(app.crashes).toEqual([]);
+      expect(app.prefs.containsKey('pendingLogoutClearing')).toBe(false);
+    });
+
     it('is retried at the next start before the session is read, and reported only the first time', async () => {
       const app = await loggedInWithData();
       app.prefs.failRemovalOf.add('accountPref');
