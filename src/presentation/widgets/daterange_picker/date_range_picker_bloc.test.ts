@@ -187,7 +187,12 @@ describe('saving a range', () => {
   });
 
   it.each([
-    { name: 'a start of another shape', field: 'start', text: '26122026', message: 'Format tanggal tidak sesuai' },
+    {
+      name: 'a start of another shape',
+      field: 'start',
+      text: '26122026',
+      message: 'Format tanggal tidak sesuai',
+    },
     { name: 'an end out of bounds', field: 'end', text: '28/12/20', message: 'Tanggal diluar batas' },
     {
       name: 'an end before the start',

@@ -31,7 +31,9 @@ export class DateRangePickerBloc extends Bloc<DateRangePickerEvent, DateRangePic
       emit(this.state.copyWith({ saved: false, errMsg: undefined }));
       // a typed date that was refused must not close the picker on the range it kept
       const error = this.state.typedError ?? this.state.isRangeValid(e.limitRange)?.message;
-      emit(error !== undefined ? this.state.copyWith({ errMsg: error }) : this.state.copyWith({ saved: true }));
+      emit(
+        error !== undefined ? this.state.copyWith({ errMsg: error }) : this.state.copyWith({ saved: true }),
+      );
     });
   }
 

@@ -94,7 +94,14 @@ function ProductUnitField() {
     ));
   };
   return (
-    <PickField label="Satuan" text={text} hintText="Pilih" loading={!loaded} errorText={error} onOpen={open} />
+    <PickField
+      label="Satuan"
+      text={text}
+      hintText="Pilih"
+      loading={!loaded}
+      errorText={error}
+      onOpen={open}
+    />
   );
 }
 
