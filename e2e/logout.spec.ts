@@ -1,5 +1,5 @@
 import { expect, type Page, SANDBOX_ORIGIN, test } from './fixture';
-import { logIn, logInAgainWithoutTakeover, logOutFromMoreMenu } from './home_steps';
+import { logIn, logInAgainWithoutTakeover, logOutFromMoreMenu, tabBar } from './home_steps';
 
 const USERS = `${SANDBOX_ORIGIN}/user_management`;
 const LOGOUT = '/api/v1/user/logout';
@@ -45,7 +45,55 @@ function logoutHeaders(page: Page): (string | undefined)[] {
 
 const accessToken = async (page: Page): Promise<string> => (await storedSession(page)).access_token;
 
+/** Rings up one Donat and pays it in cash: the sale is stored in the local database. */
+async function sellDonatForCash(page: Page) {
+  await tabBar(page).getByRole('button', { name: 'Penjualan' }).click();
+  await page
+    .getByTestId('transaction-products')
+    .getByTestId('product-cell')
+    .filter({ hasText: 'Donat' })
+    .click();
+  await page.getByTestId('cart-summary-bar').click();
+  await page.getByTestId('bill-page').getByTestId('pay-bar').click();
+  await page.getByTestId('payment-page').getByRole('button', { name: 'Tunai', exact: true }).click();
+  const cash = page.getByTestId('payment-cash-page');
+  await cash.getByRole('button', { name: 'Uang Pas' }).click();
+  await cash.getByRole('button', { name: 'Bayar' }).click();
+  const complete = page.getByTestId('transaction-complete-page');
+  await expect(complete.getByText('Transaksi Berhasil')).toBeVisible();
+  await complete.getByRole('button', { name: 'Transaksi Baru' }).click();
+}
+
+/** The sales the local database holds, read on the sandbox build's probe page. */
+async function storedSales(page: Page) {
+  await page.goto('/__dev/database');
+  await page.getByRole('button', { name: 'Baca penjualan' }).click();
+  await expect(page.getByTestId('db-sales')).toBeAttached();
+  return page.getByTestId('db-sales').locator('li');
+}
+
+const pendingClearing = (page: Page) =>
+  page.evaluate(() => localStorage.getItem('pref.pendingLogoutClearing'));
+
 test.describe('sign-out', () => {
+  test('empties the local database at once, also when the storage fails one of its writes', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => localStorage.setItem('pref.kTransactionCoachmarkPref', 'false'));
+    await logIn(page);
+    await expect(page).toHaveURL(/\/home$/);
+    await sellDonatForCash(page);
+    // the clearing's first write fails, as the storage once failed its commit
+    await page.evaluate(() =>
+      new BroadcastChannel('corvel-db-faults').postMessage({ failNextWrite: 'SQLITE_IOERR' }),
+    );
+    await logOutFromMoreMenu(page);
+    await expect(page).toHaveURL(/\/login-page$/);
+    // done now, not left for the next sign-in
+    await expect.poll(() => pendingClearing(page)).toBeNull();
+    await expect(await storedSales(page)).toHaveCount(0);
+  });
+
   test('after a reload on the home page, ends the session at the back end', async ({ page, request }) => {
     await logIn(page);
     await expect(page).toHaveURL(/\/home$/);

@@ -25,7 +25,7 @@ test.describe('pickers', () => {
     await expect(page.getByTestId('header-end')).toHaveText('15 Maret');
 
     await page.getByRole('group', { name: 'Day Grid' }).hover();
-    await page.mouse.wheel(0, -700);
+    await page.mouse.wheel(0, -400);
     await page.getByRole('button', { name: '1, Kamis, 1 Februari 2024' }).click();
     // the calendar dropped its end, so the state does too
     await expect(page.getByTestId('header-end')).toHaveText('1 Februari');
@@ -38,6 +38,19 @@ test.describe('pickers', () => {
     await page.getByRole('button', { name: '10, Minggu, 10 Maret 2024' }).click();
     await page.getByRole('button', { name: 'Simpan' }).click();
     await expect(page.getByTestId('picker-result')).toHaveText('01/03/2024 - 10/03/2024');
+  });
+
+  test('the calendar opens on the month of the range, its heading at the top', async ({ page }) => {
+    // the range's month is the last one: the months from it to the end do not fill the view
+    await page.clock.setFixedTime(new Date('2026-12-28T12:00:00+07:00'));
+    await page.goto(PROBE);
+    await page.getByRole('button', { name: 'Pilih periode' }).click();
+    const grid = page.getByRole('group', { name: 'Day Grid' });
+    const heading = grid.getByText('Desember 2026', { exact: true });
+    await expect(heading).toBeVisible();
+    const [gridBox, headingBox] = [await grid.boundingBox(), await heading.boundingBox()];
+    // the list may stop a pixel short of the offset it was asked for
+    expect(Math.abs((headingBox?.y ?? 0) - (gridBox?.y ?? 0))).toBeLessThanOrEqual(1);
   });
 
   test('typed dates start from the range shown, also after a pick in the calendar', async ({ page }) => {
@@ -66,6 +79,34 @@ test.describe('pickers', () => {
     await page.getByRole('button', { name: 'Ketik tanggal' }).click();
     await page.getByLabel('Tanggal Awal').fill('02/03/2024');
     await page.getByLabel('Tanggal Akhir').fill('05/03/2024');
+    await page.getByRole('button', { name: 'Simpan' }).click();
+    await expect(page.getByTestId('picker-result')).toHaveText('02/03/2024 - 05/03/2024');
+  });
+
+  test('typed dates: the slashes come as the digits are typed; a date it cannot take stops Simpan', async ({
+    page,
+  }) => {
+    await page.clock.setFixedTime(new Date('2024-03-15T12:00:00+07:00'));
+    await page.goto(PROBE);
+    await page.getByRole('button', { name: 'Pilih periode' }).click();
+    await page.getByRole('button', { name: 'Ketik tanggal' }).click();
+    const start = page.getByLabel('Tanggal Awal');
+    const end = page.getByLabel('Tanggal Akhir');
+    await start.clear();
+    await start.pressSequentially('02032024');
+    await expect(start).toHaveValue('02/03/2024');
+    await end.clear();
+    // the year 20, long before the first day the picker takes
+    await end.pressSequentially('050320');
+    await expect(end).toHaveValue('05/03/20');
+    await page.getByRole('button', { name: 'Simpan' }).click();
+    await expect(page.getByRole('status').filter({ hasText: 'Tanggal diluar batas' })).toBeVisible();
+    await expect(page.getByTestId('date-range-picker')).toBeVisible();
+    await expect(page.getByTestId('picker-result')).toHaveText('-');
+
+    await end.press('End');
+    await end.pressSequentially('24');
+    await expect(end).toHaveValue('05/03/2024');
     await page.getByRole('button', { name: 'Simpan' }).click();
     await expect(page.getByTestId('picker-result')).toHaveText('02/03/2024 - 05/03/2024');
   });

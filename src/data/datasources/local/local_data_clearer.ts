@@ -1,3 +1,4 @@
+import { storageFaultOf } from '../../../platform/sqlite/sqlite';
 import type { Preferences } from '../../../platform/preferences/preferences';
 
 /** One store that a sign-out empties. */
@@ -25,9 +26,23 @@ export interface LocalDataClearerDeps {
   readonly crashReporter: { recordError(error: unknown, stackTrace?: string): void };
 }
 
+/**
+ * Nothing else writes the file meanwhile (one queue, one connection, the file's handles held), so
+ * a write the storage fails is the storage's own fault: the database has opened the file again
+ * behind it, and the emptying is tried once more there rather than left for the next start.
+ */
+async function emptyDatabase(d: LocalDataClearerDeps): Promise<void> {
+  try {
+    await d.database.deleteAll();
+  } catch (error) {
+    if (storageFaultOf(error) === undefined) throw error;
+    await d.database.deleteAll();
+  }
+}
+
 /** The clearing steps in the order they run; the names are what a pending retry stores. */
 const STEPS = {
-  database: (d: LocalDataClearerDeps) => d.database.deleteAll(),
+  database: emptyDatabase,
   accountData: (d: LocalDataClearerDeps) => d.accountData.clear(),
   businessData: (d: LocalDataClearerDeps) => d.businessData.clear(),
   structSetting: (d: LocalDataClearerDeps) => d.structSetting.clearSetting(),
@@ -85,7 +100,18 @@ export class ClearingStepFailed extends Error {
  * reported once.
  */
 export class LocalDataClearer {
+  /** The clearing under way: the login page shows before it ends, and a sign-in may come meanwhile. */
+  #running: Promise<unknown> = Promise.resolve();
+
   constructor(private readonly deps: LocalDataClearerDeps) {}
+
+  // one clearing at a time: a retry beside a clearing still running would let the sign-in after it
+  // go on while the first clearing's later steps empty what the new session stores
+  #oneAtATime<T>(work: () => Promise<T>): Promise<T> {
+    const run = this.#running.then(work, work);
+    this.#running = run.catch(() => undefined);
+    return run;
+  }
 
   /** Writes the whole clearing down as still to do; the sign-out calls it before it shows. */
   markPending(): Promise<void> {
@@ -93,20 +119,24 @@ export class LocalDataClearer {
   }
 
   /** Never throws: gives the steps that failed. */
-  async clearAll(): Promise<ClearingStep[]> {
-    await this.markPending();
-    const failed = await this.#run(CLEARING_STEPS, true);
-    await this.#remember(failed);
-    return failed;
+  clearAll(): Promise<ClearingStep[]> {
+    return this.#oneAtATime(async () => {
+      await this.markPending();
+      const failed = await this.#run(CLEARING_STEPS, true);
+      await this.#remember(failed);
+      return failed;
+    });
   }
 
   /** Runs again the steps an earlier sign-out could not finish; a step failing again is not re-reported. */
-  async retryPending(): Promise<ClearingStep[]> {
-    const steps = this.deps.pending.steps;
-    if (steps.length === 0) return [];
-    const failed = await this.#run(steps, false);
-    await this.#remember(failed);
-    return failed;
+  retryPending(): Promise<ClearingStep[]> {
+    return this.#oneAtATime(async () => {
+      const steps = this.deps.pending.steps;
+      if (steps.length === 0) return [];
+      const failed = await this.#run(steps, false);
+      await this.#remember(failed);
+      return failed;
+    });
   }
 
   get hasPending(): boolean {

@@ -346,6 +346,34 @@ describe('RequestLogout', () => {
       },
     );
 
+    it('database: a write the storage fails once is tried again on the reopened file, nothing left pending', async () => {
+      const app = await loggedInWithData();
+      app.databaseEngine.failNextWrite('SQLITE_IOERR');
+      expect((await app.sl.get(RequestLogoutToken).execute()).kind).toBe('right');
+      expect(await rows(app, 'cashiers')).toBe(0);
+      expect(app.crashes).toEqual([]);
+      expect(app.prefs.containsKey('pendingLogoutClearing')).toBe(false);
+    });
+
+    it('a sign-in while the clearing still runs waits for it: its later steps never reach the new session', async () => {
+      const app = await loggedInWithData();
+      let release = () => {};
+      app.pushToken.held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      const signingOut = app.sl.get(RequestLogoutToken).execute();
+      // the clearing waits at the push token, with the cached answers still to empty
+      await vi.waitFor(() => expect(app.pushToken.deletions).toBe(1));
+      const signingIn = login(app, OWNER, PASSWORD).then(() => withCachedAnswer(app));
+      // time for a sign-in that does not wait to finish and cache an answer of its own
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      release();
+      await signingOut;
+      await signingIn;
+      expect(app.cacheStore.answers.size).toBe(1);
+      expect(app.prefs.containsKey('pendingLogoutClearing')).toBe(false);
+    });
+
     it('is retried at the next start before the session is read, and reported only the first time', async () => {
       const app = await loggedInWithData();
       app.prefs.failRemovalOf.add('accountPref');

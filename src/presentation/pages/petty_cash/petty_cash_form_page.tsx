@@ -68,7 +68,7 @@ const readAmount = (s: PurchasingFormState) => {
 };
 const readDate = (s: PurchasingFormState) => {
   const d = parseIsoDateTime(s.formEntity.purchasingDate);
-  return d ? formatDate(d, 'dd MMMM yyyy') : 'Pilih Tanggal';
+  return d ? formatDate(d, 'dd MMMM yyyy') : '';
 };
 
 function PettyCashType({ onLabel }: { onLabel: (label: string) => void }) {
@@ -142,7 +142,7 @@ function PettyCashDate() {
   const bloc = useBloc(PurchasingFormBloc);
   const router = useRouter();
   const clock = useWidgetClock();
-  const [text, setText] = useLoadedText(readDate, 'Pilih Tanggal');
+  const [text, setText] = useLoadedText(readDate, '');
   const error = useFieldError(PurchasingFormKey.date);
   const pick = async () => {
     const now = clock.now();
@@ -160,6 +160,7 @@ function PettyCashDate() {
   return (
     <AppTextField
       label="Tanggal"
+      hintText="Pilih Tanggal"
       value={text}
       readOnly
       enabled

@@ -5,6 +5,7 @@ import {
   NVAppBarModal,
   NVColors,
   NVContainedButton,
+  DateTextFormatter,
   NVIcon,
   NVIcons,
   NVLength,
@@ -90,6 +91,7 @@ function DateRangePickerBody(props: DateRangePickerProps) {
     // text still waiting in a field's debouncer counts: the user saw it typed
     flushTyped.current();
     if (isRangePicker) bloc.add(E.saveRangePicker(props.limitRange ?? NO_RANGE_LIMIT));
+    else if (bloc.state.typedError !== undefined) showInfo(bloc.state.typedError);
     else onDone(bloc.state.start);
   };
 
@@ -303,6 +305,8 @@ function CalendarPanel(props: CalendarPanelProps) {
 }
 
 const typedDate = (date: Date | undefined): string => formatDate(date, 'dd/MM/yyyy') ?? '';
+// a phone's numeric keypad has no "/": the slashes come in as the digits are typed
+const TYPED_DATE_FORMATTERS = [new DateTextFormatter()];
 
 function TextInputMode({
   isRangePicker,
@@ -352,38 +356,45 @@ function TextInputMode({
   };
 
   return (
+    // each field follows its own date only: a start taken must not put back the end's old date
+    // over an end the user is still typing
     <BlocListener
       bloc={bloc}
-      listenWhen={(a, b) => b.isRangeChanged(a)}
-      listener={(s) => {
-        setStartText(typedDate(s.start));
-        setEndText(typedDate(s.end));
-      }}
+      listenWhen={(a, b) => a.start?.getTime() !== b.start?.getTime()}
+      listener={(s) => setStartText(typedDate(s.start))}
     >
-      <div style={{ padding: `0 ${NVLength.w(16)}`, overflowY: 'auto' }}>
-        <div style={{ height: NVLength.w(18) }} />
-        <NVTextField
-          label={isRangePicker ? 'Tanggal Awal' : 'Tanggal '}
-          hintText="20/01/2023"
-          value={startText}
-          inputMode="numeric"
-          onChanged={(t) => onTyped('start', t)}
-          {...(state.errorMap.get(START_DATE_KEY) ? { errorText: state.errorMap.get(START_DATE_KEY) } : {})}
-        />
-        {isRangePicker ? (
-          <>
-            <div style={{ height: NVLength.w(22) }} />
-            <NVTextField
-              label="Tanggal Akhir"
-              hintText="20/01/2023"
-              value={endText}
-              inputMode="numeric"
-              onChanged={(t) => onTyped('end', t)}
-              {...(state.errorMap.get(END_DATE_KEY) ? { errorText: state.errorMap.get(END_DATE_KEY) } : {})}
-            />
-          </>
-        ) : null}
-      </div>
+      <BlocListener
+        bloc={bloc}
+        listenWhen={(a, b) => a.end?.getTime() !== b.end?.getTime()}
+        listener={(s) => setEndText(typedDate(s.end))}
+      >
+        <div style={{ padding: `0 ${NVLength.w(16)}`, overflowY: 'auto' }}>
+          <div style={{ height: NVLength.w(18) }} />
+          <NVTextField
+            label={isRangePicker ? 'Tanggal Awal' : 'Tanggal '}
+            hintText="20/01/2023"
+            value={startText}
+            inputMode="numeric"
+            inputFormatters={TYPED_DATE_FORMATTERS}
+            onChanged={(t) => onTyped('start', t)}
+            {...(state.errorMap.get(START_DATE_KEY) ? { errorText: state.errorMap.get(START_DATE_KEY) } : {})}
+          />
+          {isRangePicker ? (
+            <>
+              <div style={{ height: NVLength.w(22) }} />
+              <NVTextField
+                label="Tanggal Akhir"
+                hintText="20/01/2023"
+                value={endText}
+                inputMode="numeric"
+                inputFormatters={TYPED_DATE_FORMATTERS}
+                onChanged={(t) => onTyped('end', t)}
+                {...(state.errorMap.get(END_DATE_KEY) ? { errorText: state.errorMap.get(END_DATE_KEY) } : {})}
+              />
+            </>
+          ) : null}
+        </div>
+      </BlocListener>
     </BlocListener>
   );
 }

@@ -8,6 +8,12 @@ export function periodText(start: Date | undefined, end: Date | undefined): stri
   return `${formatDate(start, 'dd MMMM yyyy') ?? '-'} - ${formatDate(end, 'dd MMMM yyyy') ?? '-'}`;
 }
 
+/**
+ * Between a period box's text and its calendar icon: the icon's drawing has room of its own, and
+ * at 360 wide a period of two "Desember" days fits on one line only with 4.
+ */
+export const PERIOD_ICON_GAP = NVLength.w(4);
+
 /** The whole period in a box's text style, on a second line after its dash where one is too narrow. */
 export function PeriodText({ text, style }: { text: string; style: CSSProperties }) {
   return (
@@ -39,7 +45,7 @@ function PeriodField({ text, onTap, look }: { text: string; onTap: () => void; l
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',
-        gap: 8,
+        gap: PERIOD_ICON_GAP,
         background: NVColors.white,
         border: `1px solid ${look.border}`,
         borderRadius: 8,

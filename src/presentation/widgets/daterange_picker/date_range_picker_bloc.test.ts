@@ -186,6 +186,28 @@ describe('saving a range', () => {
     expect(bloc.state.saved).toBe(message === undefined);
   });
 
+  it.each([
+    {
+      name: 'a start of another shape',
+      field: 'start',
+      text: '26122026',
+      message: 'Format tanggal tidak sesuai',
+    },
+    { name: 'an end out of bounds', field: 'end', text: '28/12/20', message: 'Tanggal diluar batas' },
+    {
+      name: 'an end before the start',
+      field: 'end',
+      text: '25/12/2026',
+      message: 'Tanggal akhir harus lebih atau sama dengan awal',
+    },
+  ] as const)('refuses a typed date it could not take: $name', ({ field, text, message }) => {
+    const bloc = new DateRangePickerBloc(NOW);
+    bloc.add(E.changeDateRange(d(2026, 12, 26), d(2026, 12, 28)));
+    bloc.add(field === 'start' ? E.onChangeStartDate(text) : E.onChangeEndDate(text));
+    bloc.add(E.saveRangePicker(31));
+    expect([bloc.state.errMsg, bloc.state.saved]).toEqual([message, false]);
+  });
+
   it('a second press on the same invalid range emits absent, then the message again', () => {
     const bloc = new DateRangePickerBloc(NOW);
     bloc.add(E.changeDateRange(d(2024, 1, 1), d(2024, 3, 1)));

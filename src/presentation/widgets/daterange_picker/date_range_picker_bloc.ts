@@ -29,8 +29,11 @@ export class DateRangePickerBloc extends Bloc<DateRangePickerEvent, DateRangePic
     this.on('saveRangePicker', (e, emit) => {
       // cleared first, so a second press on the same invalid range shows its message again
       emit(this.state.copyWith({ saved: false, errMsg: undefined }));
-      const error = this.state.isRangeValid(e.limitRange);
-      emit(error ? this.state.copyWith({ errMsg: error.message }) : this.state.copyWith({ saved: true }));
+      // a typed date that was refused must not close the picker on the range it kept
+      const error = this.state.typedError ?? this.state.isRangeValid(e.limitRange)?.message;
+      emit(
+        error !== undefined ? this.state.copyWith({ errMsg: error }) : this.state.copyWith({ saved: true }),
+      );
     });
   }
 

@@ -155,6 +155,11 @@ export class DateRangePickerState implements Fields {
     return undefined;
   }
 
+  /** The message of a typed date the picker could not take; saving is refused while there is one. */
+  get typedError(): string | undefined {
+    return this.errorMap.get(START_DATE_KEY) ?? this.errorMap.get(END_DATE_KEY);
+  }
+
   isRangeChanged(other: DateRangePickerState): boolean {
     return !sameDate(this.start, other.start) || !sameDate(this.end, other.end);
   }

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { formatDate } from '../../../core/utils/datetime_formatter';
 import { NVColors, NVLength, type NVTextStyle, NVTextStyleExt, NVTypo, nvTextCss } from '../../../nuvra';
 import { AppSvgIcon, appAssetUrl } from '../app_asset';
-import { PeriodText } from '../daterange_picker/date_range_picker_action';
+import { PERIOD_ICON_GAP, PeriodText } from '../daterange_picker/date_range_picker_action';
 import { type EdgeInsets, insetsCss } from '../edge_insets';
 
 // The small display parts the report pages share: the period boxes, the empty panel, the section
@@ -13,7 +13,7 @@ const boxStyle: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'space-between',
-  gap: NVLength.w(8),
+  gap: PERIOD_ICON_GAP,
   background: NVColors.white,
   border: `1px solid ${NVColors.neutral[300]}`,
   borderRadius: NVLength.r(8),

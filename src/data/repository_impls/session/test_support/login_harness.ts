@@ -136,7 +136,8 @@ export function buildApp(
   const prefs = named.prefs ?? new MemoryPreferences();
   const published: AuthStatus[] = [];
   const crashes: unknown[] = [];
-  const pushToken = { deletions: 0, fail: false };
+  // `held`: the deletion waits for it, as a slow messaging platform would
+  const pushToken: { deletions: number; fail: boolean; held?: Promise<void> } = { deletions: 0, fail: false };
   const geolocation = new MemoryGeolocation();
   const { database, engine: databaseEngine } = openTestDatabase();
   const env = { clock: browserClock, timeoutMs: 3000 };
@@ -171,6 +172,7 @@ export function buildApp(
     pushToken: () => ({
       deleteToken: async () => {
         pushToken.deletions += 1;
+        await pushToken.held;
         if (pushToken.fail) throw new Error('messaging unreachable');
       },
     }),

@@ -20,6 +20,7 @@ import {
   type QuantityEdit,
   typedQuantity,
 } from './quantity_rules';
+import './quantity_field.css';
 
 const bold = (typo = NVTypo.body3) => nvTextCss(NVTextStyleExt.bold(typo));
 const SNACK_MS = 2000;
@@ -127,6 +128,7 @@ export function BillItemDetailPage({ cartItem, maxNoteLength }: BillItemDetailPa
             type="button"
             aria-label="Hapus produk"
             className="app-plain-button"
+            style={{ padding: NVLength.w(12) }}
             onClick={async () => {
               if ((await showBillItemRemoveBottomSheet(router)) === true) router.pop(product.id);
             }}

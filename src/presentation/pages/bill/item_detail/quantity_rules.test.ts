@@ -32,7 +32,11 @@ describe('line editor quantity', () => {
       { quantity: 7, stockLimit: false, text: undefined },
     ],
     ['5 at the stock', monitored, 5, '5', { quantity: 5, stockLimit: true, text: undefined }],
-    ['0', monitored, 0, '0', { quantity: 1, stockLimit: false, text: undefined }],
+    // the line keeps 1 below 1: the field says so rather than a 0 the line does not have
+    ['0', monitored, 0, '0', { quantity: 1, stockLimit: false, text: '1' }],
+    ['0 without a stock', noStock, 0, '0', { quantity: 1, stockLimit: false, text: '1' }],
+    ['0,5', noStock, 0.5, '0,5', { quantity: 1, stockLimit: false, text: '1' }],
+    ['1, with its comma', noStock, 1, '1,', { quantity: 1, stockLimit: false, text: undefined }],
     ['an emptied field', noStock, 0, '', { quantity: 1, stockLimit: false, text: '1' }],
     ['1,25 without a stock', noStock, 1.25, '1,25', { quantity: 1.25, stockLimit: false, text: undefined }],
     ['900 without a stock', noStock, 900, '900', { quantity: 900, stockLimit: false, text: undefined }],

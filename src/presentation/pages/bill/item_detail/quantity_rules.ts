@@ -44,9 +44,8 @@ export function typedQuantity(product: Product, typed: number, fieldText: string
   // an untracked stock figure is no limit: the product cells sell such a product above it
   const clamped = product.isLimitedStock === true && stock !== undefined && stock >= 1;
   const kept = clamped ? Math.min(Math.max(typed, 1), stock) : Math.max(1, typed);
-  let text: string | undefined;
-  if (kept === 1 && fieldText === '') text = NumX.toNumberFormat(1);
-  // a figure above the stock would otherwise stay in the field while the line keeps the stock
-  else if (kept < typed) text = NumX.toNumberFormat(kept);
+  // a figure the line does not keep (an emptied field, 0, above the stock) would otherwise stay in
+  // the field while the line keeps another, and "Simpan" would save what the cashier never saw
+  const text = kept !== typed || fieldText === '' ? NumX.toNumberFormat(kept) : undefined;
   return { quantity: kept, stockLimit, text };
 }

@@ -60,6 +60,8 @@ export interface PickFieldProps {
   readonly label: string;
   readonly text: string;
   readonly loading: boolean;
+  /** Shown in grey while nothing is chosen. */
+  readonly hintText?: string | undefined;
   readonly errorText?: string | undefined;
   readonly onOpen: () => void;
 }
@@ -68,12 +70,12 @@ export interface PickFieldProps {
  * A read-only field with a drop-down arrow that opens its option sheet; "Memuat..." while loading.
  * It never takes the focus: its message appears while the user types into another field.
  */
-export function PickField({ label, text, loading, errorText, onOpen }: PickFieldProps) {
+export function PickField({ label, text, loading, hintText, errorText, onOpen }: PickFieldProps) {
   return (
     <NVTextField
       label={label}
       value={loading ? '' : text}
-      hintText={loading ? 'Memuat...' : undefined}
+      hintText={loading ? 'Memuat...' : hintText}
       readOnly
       errorText={loading ? undefined : errorText}
       suffixIcon={dropDownIcon}

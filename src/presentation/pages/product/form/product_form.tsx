@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { AnalyticEventLoggerToken } from '../../../../core/di_module/core_tokens';
 import {
   type ProductImageSource,
@@ -281,8 +281,11 @@ function ProductCategoryField() {
   const router = useRouter();
   const loading = useBlocState(categoryBloc).type === 'GetCategoryLoadingState';
   const [text, setText] = useOwnText((s) => s.formEntity.category.name ?? '');
-  const error = useFieldError('category', 'formErrors', true);
+  // a missing category is told once the user has been to the field, not while typing the name
+  const [reached, setReached] = useState(false);
+  const error = useFieldError('category', 'formErrors', reached);
   const open = () => {
+    setReached(true);
     const current = bloc.state.formEntity.category.id;
     void showOptionSheet(router, () => (
       <CategorySheet

@@ -76,7 +76,7 @@ function ProductUnitField() {
   const bloc = useBloc(ProductFormBloc);
   const unitState = useBlocState(useBloc(UnitLoaderBloc));
   const router = useRouter();
-  const [text, setText] = useOwnText((s) => s.formEntity.unit.name || 'Pilih');
+  const [text, setText] = useOwnText((s) => s.formEntity.unit.name);
   const error = useFieldError('unit', 'secondFormErrors', true);
   const loaded = unitState.type === 'UnitLoadSuccess';
   const open = () => {
@@ -93,7 +93,16 @@ function ProductUnitField() {
       />
     ));
   };
-  return <PickField label="Satuan" text={text} loading={!loaded} errorText={error} onOpen={open} />;
+  return (
+    <PickField
+      label="Satuan"
+      text={text}
+      hintText="Pilih"
+      loading={!loaded}
+      errorText={error}
+      onOpen={open}
+    />
+  );
 }
 
 interface NumberFieldProps {

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
@@ -143,6 +143,28 @@ describe('product form fields', () => {
     expect(stock).toHaveValue('0,');
     await userEvent.type(stock, '{Backspace}');
     expect(stock).toHaveValue('');
+  });
+
+  it('category: "Kategori harus dipilih" waits until the user has opened the field and left it unchosen', async () => {
+    await openForm();
+    await userEvent.type(screen.getByRole('textbox', { name: 'Nama Produk' }), 'Es Teh');
+    expect(bloc.state.formErrors.category).toBe('Kategori harus dipilih');
+    expect(screen.queryByText('Kategori harus dipilih')).toBeNull();
+    await userEvent.click(screen.getByRole('textbox', { name: 'Kategori' }));
+    await screen.findByTestId('option-sheet');
+    fireEvent.click(document.querySelector('.kv-router-barrier') as Element);
+    expect(await screen.findByText('Kategori harus dipilih')).toBeInTheDocument();
+  });
+
+  it('unit: "Pilih" is the empty field\'s hint, not a value', async () => {
+    await openForm();
+    act(() => {
+      bloc.add(ProductFormEvent.nameChanged('Es Teh'));
+      bloc.add(ProductFormEvent.categoryChanged(new ProductCategory(1, 'Minuman')));
+    });
+    await userEvent.click(screen.getByRole('button', { name: 'Selanjutnya' }));
+    const unit = await screen.findByRole('textbox', { name: 'Satuan' });
+    expect([(unit as HTMLInputElement).value, unit.getAttribute('placeholder')]).toEqual(['', 'Pilih']);
   });
 
   it('name: emoji and the filtered symbols never reach the field or the form', async () => {

@@ -67,6 +67,10 @@ describe('the finance chart’s numbers', () => {
     ['a highest value on a step', [day(500000, 0, 0, 500000)], 0, 500000, 100000],
     ['nothing but a loss', [day(0, 0, 0, -12000)], -12500, 0, 2500],
     ['small amounts', [day(3, 0, 0, 3)], 0, 3, 1],
+    // a step of 2,5 would put its lines between whole rupiah, labelled "Rp 3", "Rp 8"
+    ['a few rupiah', [day(12.5, 0, 0, 10)], 0, 15, 5],
+    ['a few rupiah, a loss', [day(0, 0, 0, -12)], -15, 0, 5],
+    ['a few hundred rupiah', [day(125, 0, 0, 100)], 0, 125, 25],
     ['a value just past a step', [day(100001, 0, 0, 0)], 0, 125000, 25000],
     ['nothing but 0', [day(0, 0, 0, 0)], 0, 1000, 200],
     ['no days', [], 0, 1000, 200],

@@ -47,11 +47,11 @@ export interface YAxis {
 const Y_STEPS = 5;
 const EMPTY_STEP = 200;
 
-/** 1, 2, 2.5 or 5 times a power of ten, whole rupiah at the least. */
+/** 1, 2, 2.5 or 5 times a power of ten, always whole rupiah: 2.5 only from 25 up. */
 function niceStep(raw: number): number {
-  const power = 10 ** Math.floor(Math.log10(raw));
-  const nice = [1, 2, 2.5, 5, 10].find((m) => raw <= m * power) ?? 10;
-  return Math.max(1, nice * power);
+  const power = 10 ** Math.max(0, Math.floor(Math.log10(raw)));
+  const nice = [1, 2, 2.5, 5, 10].find((m) => Number.isInteger(m * power) && raw <= m * power) ?? 10;
+  return nice * power;
 }
 
 /** The axis over every value of the chart: whole steps, 0 on a grid line. */

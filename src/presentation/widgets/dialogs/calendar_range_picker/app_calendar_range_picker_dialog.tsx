@@ -1,6 +1,6 @@
 import { formatDate } from '../../../../core/utils/datetime_formatter';
 import './app_calendar_range_picker_dialog.css';
-import { type KeyboardEvent, memo, useEffect, useMemo, useRef, useState } from 'react';
+import { type KeyboardEvent, memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import { NVColors, NVTextStyleExt, NVTypo, nvTextCss, nvWithOpacity } from '../../../../nuvra';
 import {
@@ -14,10 +14,13 @@ import {
   type MonthContext,
   monthAt,
   monthDelta,
+  MONTH_GAP,
+  MONTH_HEADING_HEIGHT,
   monthGridHeight,
   monthWeeks,
   nextDateInDirection,
   numberOfMonths,
+  roomBelowLastMonth,
   tapDay,
 } from './calendar_model';
 
@@ -72,6 +75,12 @@ export function AppCalendarRangePickerDialog(props: AppCalendarRangePickerDialog
   const rootRef = useRef<HTMLDivElement>(null);
   const count = numberOfMonths(firstDay, lastDay);
   const width = calendarWidth();
+  // the initial month opens at the top, also the last one: the list ends in blank space rather than
+  // opening on the month before's last weeks, whose heading is out of sight
+  const listBoxRef = useRef<HTMLDivElement>(null);
+  const [viewport, setViewport] = useState<number | undefined>(undefined);
+  useLayoutEffect(() => setViewport(listBoxRef.current?.clientHeight ?? 0), []);
+  const room = viewport === undefined ? 0 : roomBelowLastMonth(firstDay, count, initialIndex, viewport);
 
   const latest = useRef(props);
   latest.current = props;
@@ -125,6 +134,7 @@ export function AppCalendarRangePickerDialog(props: AppCalendarRangePickerDialog
       {/* the day grid is one focus stop; arrow keys move the focused day within it */}
       {/* biome-ignore lint/a11y/useSemanticElements: a fieldset would change the list's layout */}
       <div
+        ref={listBoxRef}
         className="app-crp__list app-crp__nav"
         role="group"
         aria-label="Day Grid"
@@ -137,22 +147,32 @@ export function AppCalendarRangePickerDialog(props: AppCalendarRangePickerDialog
           }
         }}
       >
-        <Virtuoso
-          ref={listRef}
-          style={{ height: '100%' }}
-          totalCount={count}
-          initialTopMostItemIndex={initialIndex}
-          increaseViewportBy={200}
-          atTopStateChange={(atTop) => setShowDivider(!atTop)}
-          computeItemKey={(i) => i}
-          itemContent={(i) => (
-            <MonthItem month={monthAt(firstDay, i)} ctx={ctx} width={width} onTap={onTap} />
-          )}
-        />
+        {viewport === undefined ? null : (
+          <Virtuoso
+            ref={listRef}
+            style={{ height: '100%' }}
+            totalCount={count}
+            initialTopMostItemIndex={initialIndex}
+            increaseViewportBy={200}
+            atTopStateChange={(atTop) => setShowDivider(!atTop)}
+            computeItemKey={(i) => i}
+            context={{ room }}
+            components={LIST_PARTS}
+            itemContent={(i) => (
+              <MonthItem month={monthAt(firstDay, i)} ctx={ctx} width={width} onTap={onTap} />
+            )}
+          />
+        )}
       </div>
     </div>
   );
 }
+
+function RoomBelowLastMonth({ context }: { context?: { readonly room: number } }) {
+  return context && context.room > 0 ? <div style={{ height: context.room }} /> : null;
+}
+
+const LIST_PARTS = { Footer: RoomBelowLastMonth };
 
 function DayHeaders({ width }: { width: number }) {
   return (
@@ -189,11 +209,11 @@ const MonthItem = memo(function MonthItem({ month, ctx, width, onTap }: MonthIte
   const y = month.getFullYear();
   const m = month.getMonth();
   return (
-    <section style={{ width: '100%', maxWidth: width, margin: '0 auto', paddingBottom: 12 }}>
+    <section style={{ width: '100%', maxWidth: width, margin: '0 auto', paddingBottom: MONTH_GAP }}>
       <div
         aria-hidden="true"
         style={{
-          height: 58,
+          height: MONTH_HEADING_HEIGHT,
           padding: '0 16px',
           display: 'flex',
           alignItems: 'center',

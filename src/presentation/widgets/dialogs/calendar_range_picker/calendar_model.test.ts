@@ -6,6 +6,7 @@ import {
   monthGridHeight,
   monthWeeks,
   nextDateInDirection,
+  roomBelowLastMonth,
   tapDay,
 } from './calendar_model';
 
@@ -113,5 +114,16 @@ describe('the label a screen reader reads for a day', () => {
   ])('%s', (_, role, label) => {
     const day = role === 'start' ? d(2026, 1, 1) : d(2026, 12, 27);
     expect(daySemanticLabel(day, role)).toBe(label);
+  });
+});
+
+describe('room below the last month', () => {
+  // December 2026 has five weeks (312 high), November 2026 six (362)
+  it.each([
+    ['the last month alone leaves the rest of the view', 12, 477, 165],
+    ['the last two months fill it', 11, 477, 0],
+    ['a view of no height', 12, 0, 0],
+  ])('%s', (_, initial, viewport, room) => {
+    expect(roomBelowLastMonth(d(2025, 12, 1), 13, initial, viewport)).toBe(room);
   });
 });

@@ -148,6 +148,30 @@ export function monthGridHeight(weeks: number): number {
   return weeks * 42 + (weeks - 1) * 8;
 }
 
+export const MONTH_HEADING_HEIGHT = 58;
+export const MONTH_GAP = 12;
+
+/** The height of a month in the list: its heading, its weeks and the gap under it. */
+export function monthItemHeight(month: Date): number {
+  return MONTH_HEADING_HEIGHT + monthGridHeight(new MonthCalendar(month).numberOfWeeks) + MONTH_GAP;
+}
+
+/**
+ * The space under the last month that lets the initial month open at the top of a list
+ * `viewport` high: none when the months from it to the end fill the view.
+ */
+export function roomBelowLastMonth(
+  firstDay: Date,
+  count: number,
+  initialIndex: number,
+  viewport: number,
+): number {
+  let below = 0;
+  for (let i = initialIndex; i < count && below < viewport; i++)
+    below += monthItemHeight(monthAt(firstDay, i));
+  return Math.max(0, viewport - below);
+}
+
 /** The next focused day for an arrow key, or undefined when it would leave the bounds. */
 export function nextDateInDirection(
   day: Date,
