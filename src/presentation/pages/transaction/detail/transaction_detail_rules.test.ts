@@ -3,7 +3,6 @@ import {
   type SaleDetailData,
   saleFromDetail,
 } from '../../../../data/models/transaction/test_support/sale_detail_sale';
-import type { Transaction } from '../../../../domain/entities/transaction/transaction';
 import {
   detailActions,
   detailBadge,
