@@ -24,6 +24,7 @@ import { useConnectivityInfo } from './presentation/widgets/connectivity_info';
 import { keepServerTroublePicture } from './presentation/widgets/server_trouble_picture';
 import { ReleaseFlagProvider } from './presentation/widgets/release_flag';
 import { PortraitFrame } from './presentation/widgets/portrait_frame';
+import { PageLoading } from './presentation/widgets/spinner';
 import { ScaffoldMessengerHost } from './presentation/widgets/snack_bar';
 import { SessionEndedNotice } from './presentation/app_root/session_ended_notice';
 import { LocalStorageNotice } from './presentation/app_root/local_storage_notice';
@@ -182,7 +183,7 @@ function StartupPagesLoaded({ children }: { children: ReactNode }) {
       live = false;
     };
   }, []);
-  return loaded ? children : null;
+  return loaded ? children : <PageLoading />;
 }
 
 function Root({ locator, clock }: { locator: ServiceLocator; clock: Clock }) {

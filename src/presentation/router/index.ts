@@ -21,6 +21,7 @@ export {
 export {
   AppTabsRouter,
   AutoRouterExtension,
+  openHomeShell,
   popOrReplaceWithHome,
   useAppTabsRouter,
 } from './extensions/app_router_extension';
