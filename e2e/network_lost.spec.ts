@@ -5,6 +5,8 @@ import { logIn, logInAgainWithoutTakeover, logOutFromMoreMenu, OWNER, openSales,
 const LOGOUT = '/api/v1/user/logout';
 // also under the fresh address a retry asks for
 const MORE_MENU_CODE = /\/assets\/more_menu_page-[^/]*\.js/;
+const HOME_SHELL_CODE = /\/assets\/home_page-[^/]*\.js/;
+const BALANCE_PAGE_CODE = /\/assets\/cashless_balance_page-[^/]*\.js/;
 const CRASHED = 'Terjadi kesalahan. Silakan muat ulang aplikasi.';
 
 const cell = (page: Page, name: string) =>
@@ -105,6 +107,56 @@ test.describe('a page whose code cannot be fetched', () => {
     await expect(page.getByTestId('payment-cash-page')).toBeVisible();
     await expect(page.getByTestId('page-load-failed')).toHaveCount(0);
     await expect(page.getByText(CRASHED)).toHaveCount(0);
+  });
+});
+
+test.describe('a page that holds others, or that was pushed, whose code cannot be fetched', () => {
+  test('offline before the home shell has arrived: the login page says so, and "Coba Lagi" opens the shell', async ({
+    page,
+    context,
+  }) => {
+    let goOffline!: () => void;
+    const offline = new Promise<void>((resolve) => (goOffline = resolve));
+    await page.route(HOME_SHELL_CODE, async (route) => {
+      await offline;
+      await route.abort('internetdisconnected');
+    });
+    await logIn(page);
+    // the sign-in is done and the shell's code is on its way
+    await expect(page.getByTestId('page-code-loading')).toBeAttached();
+    await context.setOffline(true);
+    goOffline();
+    const failed = page.getByTestId('page-load-failed');
+    await expect(failed).toContainText('Halaman gagal dimuat');
+    await expect(page).toHaveURL(/\/login-page$/);
+    await expect(tabBar(page)).toHaveCount(0);
+
+    await context.setOffline(false);
+    await page.unroute(HOME_SHELL_CODE);
+    await failed.getByRole('button', { name: 'Coba Lagi' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(tabBar(page).getByRole('button', { name: 'Beranda' })).toBeVisible();
+    await expect(page.getByTestId('home-content-page')).toBeVisible();
+  });
+
+  test('a pushed page keeps its app bar, whose back arrow leads back with no network', async ({
+    page,
+    context,
+  }) => {
+    await page.route(BALANCE_PAGE_CODE, (route) => route.abort('internetdisconnected'));
+    await logIn(page);
+    await expect(page).toHaveURL(/\/home$/);
+    await tabBar(page).getByRole('button', { name: 'Lainnya' }).click();
+    const menu = page.getByTestId('more-menu-page');
+    await expect(menu).toBeVisible();
+    await context.setOffline(true);
+    await closeNoConnectionSheet(page);
+    await menu.getByText('Saldo Toko Online: Rp 150.000', { exact: true }).click();
+    const failed = page.getByTestId('page-load-failed');
+    await expect(failed).toContainText('Halaman gagal dimuat');
+    await failed.getByTestId('app-bar').getByRole('button', { name: 'Kembali' }).click();
+    await expect(failed).toHaveCount(0);
+    await expect(menu).toBeVisible();
   });
 });
 
