@@ -160,6 +160,57 @@ test.describe('a page that holds others, or that was pushed, whose code cannot b
   });
 });
 
+test.describe('reads made offline', () => {
+  /** Every icon and picture drawn inside `scope`: whether it has its picture without the network. */
+  const drawnIcons = (page: Page, testId: string) =>
+    page.getByTestId(testId).evaluate((scope) =>
+      [...scope.querySelectorAll<HTMLElement>('img, span[aria-hidden="true"]')].flatMap((element) => {
+        if (element instanceof HTMLImageElement) return [element.complete && element.naturalWidth > 0];
+        const mask = getComputedStyle(element).maskImage || getComputedStyle(element).webkitMaskImage;
+        return mask.startsWith('url(') ? [mask.startsWith('url("blob:')] : [];
+      }),
+    );
+
+  test('the sales and products tabs say there is no connection, and draw their icons', async ({
+    page,
+    context,
+  }) => {
+    await page.addInitScript(() => {
+      for (const tour of ['kTransactionCoachmarkPref', 'kProductCoachmarkPref', 'kCategoryCoachmarkPref'])
+        localStorage.setItem(`pref.${tour}`, 'false');
+    });
+    const fetched: string[] = [];
+    page.on('requestfinished', (r) => fetched.push(new URL(r.url()).pathname));
+    await logIn(page);
+    await expect(page).toHaveURL(/\/home$/);
+    // the two tabs' code and the icons, fetched once the shell is idle
+    for (const file of [
+      /transaction_main_page-.*\.js$/,
+      /transaction_page-.*\.js$/,
+      /catalogue_pages-.*\.js$/,
+      /ic_list_style\.svg$/,
+    ])
+      await expect.poll(() => fetched.some((path) => file.test(path)), { timeout: 15_000 }).toBe(true);
+    await context.setOffline(true);
+    await closeNoConnectionSheet(page);
+
+    const icons: boolean[] = [];
+    for (const [tab, shown] of [
+      ['Penjualan', 'transaction-main-page'],
+      ['Produk', 'product-overview-page'],
+    ] as const) {
+      await tabBar(page).getByRole('button', { name: tab }).click();
+      const view = page.getByTestId(shown);
+      await expect(view.getByText('Tidak ada koneksi internet. Silahkan cek koneksi anda')).toBeVisible();
+      await expect(view.getByText(/Terjadi kesalahan pada server/)).toHaveCount(0);
+      icons.push(...(await drawnIcons(page, shown)));
+    }
+    // the sales tab's search and grid icons among them
+    expect(icons.length).toBeGreaterThan(2);
+    expect(icons.filter((drawn) => !drawn)).toEqual([]);
+  });
+});
+
 test.describe('a sign-out whose logout gets no answer', () => {
   test('offline: the logout is sent again at the next start, and this device signs in again as itself', async ({
     page,
