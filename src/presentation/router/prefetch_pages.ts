@@ -2,18 +2,32 @@ import { appPages } from './app_pages';
 
 let prefetching: Promise<void> | undefined;
 
+/** Resolves when the browser next has nothing to do (at the latest after `timeoutMs`). */
+function browserIdle(timeoutMs = 2000): Promise<void> {
+  if (typeof requestIdleCallback !== 'function') return new Promise((resolve) => setTimeout(resolve, 0));
+  return new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: timeoutMs }));
+}
+
 /**
- * Fetches the code of every page of the page table, a few at a time, once per run: after sign-in the
- * tabs and the sale's pages then open without the network. A fetch that fails is left to the page's
- * own show.
+ * Fetches the code of `pages` one at a time, each once the browser is idle: the page the user
+ * opens meanwhile, its reads and its drawing go first (a first open after a sale waited seconds
+ * behind three fetches at once). A fetch that fails is left to the page's own show.
  */
-export function prefetchAllPages(parallel = 3): Promise<void> {
-  prefetching ??= (async () => {
-    const waiting = [...appPages];
-    const fetchNext = async (): Promise<void> => {
-      for (let page = waiting.shift(); page; page = waiting.shift()) await page.preload();
-    };
-    await Promise.all(Array.from({ length: parallel }, fetchNext));
-  })();
+export async function prefetchPages(
+  pages: readonly { preload(): Promise<void> }[],
+  idle: () => Promise<void> = browserIdle,
+): Promise<void> {
+  for (const page of pages) {
+    await idle();
+    await page.preload();
+  }
+}
+
+/**
+ * Fetches the code of every page of the page table, once per run: after sign-in the tabs and the
+ * sale's pages then open without the network.
+ */
+export function prefetchAllPages(): Promise<void> {
+  prefetching ??= prefetchPages(appPages);
   return prefetching;
 }

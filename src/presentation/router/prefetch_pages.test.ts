@@ -1,0 +1,21 @@
+import { describe, expect, it } from 'vitest';
+import { prefetchPages } from './prefetch_pages';
+
+describe('fetching every page in the background', () => {
+  it('fetches one page per idle moment of the browser, so what the user opens meanwhile goes first', async () => {
+    const idle: (() => void)[] = [];
+    const fetched: string[] = [];
+    const page = (name: string) => ({ preload: async () => void fetched.push(name) });
+    const done = prefetchPages([page('a'), page('b'), page('c')], () => new Promise((r) => idle.push(r)));
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
+    expect(fetched).toEqual([]);
+    for (const expected of [['a'], ['a', 'b'], ['a', 'b', 'c']]) {
+      idle.shift()?.();
+      await settle();
+      expect(fetched).toEqual(expected);
+    }
+    await done;
+    expect(idle).toEqual([]);
+  });
+});
