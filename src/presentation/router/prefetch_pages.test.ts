@@ -2,11 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { prefetchPages } from './prefetch_pages';
 
 describe('fetching every page in the background', () => {
-  it('fetches one page per idle moment of the browser, so what the user opens meanwhile goes first', async () => {
+  it('waits for an idle moment of the browser before each fetch, so what the user opens meanwhile goes first', async () => {
     const idle: (() => void)[] = [];
     const fetched: string[] = [];
     const page = (name: string) => ({ preload: async () => void fetched.push(name) });
-    const done = prefetchPages([page('a'), page('b'), page('c')], () => new Promise((r) => idle.push(r)));
+    const done = prefetchPages([page('a'), page('b'), page('c')], {
+      parallel: 1,
+      idle: () => new Promise((resolve) => idle.push(resolve)),
+    });
     const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
     await settle();
     expect(fetched).toEqual([]);

@@ -9,18 +9,22 @@ function browserIdle(timeoutMs = 2000): Promise<void> {
 }
 
 /**
- * Fetches the code of `pages` one at a time, each once the browser is idle: the page the user
- * opens meanwhile, its reads and its drawing go first (a first open after a sale waited seconds
- * behind three fetches at once). A fetch that fails is left to the page's own show.
+ * Fetches the code of `pages`, `parallel` at a time, each fetch once the browser is idle: the page
+ * the user opens meanwhile, its reads and its drawing go first, and a slow network still fetches
+ * side by side. A fetch that fails is left to the page's own show.
  */
 export async function prefetchPages(
   pages: readonly { preload(): Promise<void> }[],
-  idle: () => Promise<void> = browserIdle,
+  { parallel = 3, idle = browserIdle }: { parallel?: number; idle?: () => Promise<void> } = {},
 ): Promise<void> {
-  for (const page of pages) {
-    await idle();
-    await page.preload();
-  }
+  const waiting = [...pages];
+  const fetchNext = async (): Promise<void> => {
+    for (let page = waiting.shift(); page; page = waiting.shift()) {
+      await idle();
+      await page.preload();
+    }
+  };
+  await Promise.all(Array.from({ length: parallel }, fetchNext));
 }
 
 /**
