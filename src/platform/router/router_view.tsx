@@ -131,7 +131,7 @@ function OverlayHost({ overlay, covered }: { overlay: OverlayEntry; covered: boo
     <OverlayContext.Provider value={overlay}>
       <GuardContext.Provider value={overlay}>
         <div
-          className={`kv-router-barrier kv-router-barrier--${overlay.kind}`}
+          className={`kv-router-barrier kv-router-barrier--${overlay.kind}${overlay.clearBarrier ? ' kv-router-barrier--clear' : ''}`}
           inert={covered}
           onClick={(event) => {
             if (event.target === event.currentTarget) overlay.dismiss();

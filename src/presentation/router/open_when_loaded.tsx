@@ -11,15 +11,26 @@ export interface LoadablePage {
 
 const HOLD = { kind: 'dialog', dismissible: false, backDismissible: false } as const;
 
+export interface OpenWhenLoadedOptions {
+  /** Off for a screen that shows its own loading sign (the splash). */
+  readonly waitSign?: boolean;
+}
+
 /**
  * Runs `open` (a navigation to `page`) only once the page's code is in: a page that holds others
  * (the home shell and its tabs) must never be the one that failed to load. Meanwhile the screen
  * before stays, a spinner over it after a moment; when the code does not come that screen says
  * so, and "Coba Lagi" asks again.
  */
-export async function openWhenLoaded(router: Router, page: LoadablePage, open: () => void): Promise<void> {
+export async function openWhenLoaded(
+  router: Router,
+  page: LoadablePage,
+  open: () => void,
+  { waitSign = true }: OpenWhenLoadedOptions = {},
+): Promise<void> {
   for (;;) {
-    void router.showOverlay(() => <Spinner late size={32} testId="page-code-loading" />, HOLD);
+    const sign = () => (waitSign ? <Spinner late size={32} testId="page-code-loading" /> : null);
+    void router.showOverlay(sign, { ...HOLD, clearBarrier: true });
     try {
       await page.load();
       router.closeOverlay();

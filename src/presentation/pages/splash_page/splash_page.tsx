@@ -39,7 +39,8 @@ export function replaceSplash(router: Router, target: PageRoute<unknown>): void 
 /** Home for a signed-in session; the login page otherwise, ending the first run first. */
 export async function redirectFromSplash(router: Router, session: UserSession | undefined): Promise<void> {
   if (session?.sessionStatus === SessionStatus.kLoggedIn) {
-    await openHomeShell(router, (home) => replaceSplash(router, home));
+    // the splash shows its own loading sign
+    await openHomeShell(router, (home) => replaceSplash(router, home), { waitSign: false });
     return;
   }
   const prefs = serviceLocator.get(PreferencesToken);

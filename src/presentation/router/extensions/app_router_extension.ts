@@ -6,14 +6,18 @@ import {
   useTabsRouter,
 } from '../../../platform/router';
 import { HomeRoute } from '../app_routes';
-import { openWhenLoaded } from '../open_when_loaded';
+import { type OpenWhenLoadedOptions, openWhenLoaded } from '../open_when_loaded';
 
 /**
  * Opens the home shell through `open` once its code and the features it shares with its tabs are
  * in, so a tab that cannot load fails inside the shell, never in its place.
  */
-export function openHomeShell(router: Router, open: (home: PageRoute) => void): Promise<void> {
-  return openWhenLoaded(router, HomeRoute, () => open(HomeRoute()));
+export function openHomeShell(
+  router: Router,
+  open: (home: PageRoute) => void,
+  options?: OpenWhenLoadedOptions,
+): Promise<void> {
+  return openWhenLoaded(router, HomeRoute, () => open(HomeRoute()), options);
 }
 
 /**
