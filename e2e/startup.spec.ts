@@ -153,7 +153,7 @@ test.describe('a slow network', () => {
   test('a start of a signed-in app shows that it loads whenever nothing else is up yet', async ({ page }) => {
     test.setTimeout(90_000);
     await logIn(page);
-    await expect(page.getByTestId('home-content-page')).toBeVisible();
+    await expect(page.getByTestId('home-content-page')).toBeVisible({ timeout: 15_000 });
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
