@@ -5,6 +5,8 @@ import { logIn, logInAgainWithoutTakeover, logOutFromMoreMenu, OWNER, openSales,
 const LOGOUT = '/api/v1/user/logout';
 // also under the fresh address a retry asks for
 const MORE_MENU_CODE = /\/assets\/more_menu_page-[^/]*\.js/;
+const HOME_SHELL_CODE = /\/assets\/home_page-[^/]*\.js/;
+const BALANCE_PAGE_CODE = /\/assets\/cashless_balance_page-[^/]*\.js/;
 const CRASHED = 'Terjadi kesalahan. Silakan muat ulang aplikasi.';
 
 const cell = (page: Page, name: string) =>
@@ -105,6 +107,107 @@ test.describe('a page whose code cannot be fetched', () => {
     await expect(page.getByTestId('payment-cash-page')).toBeVisible();
     await expect(page.getByTestId('page-load-failed')).toHaveCount(0);
     await expect(page.getByText(CRASHED)).toHaveCount(0);
+  });
+});
+
+test.describe('a page that holds others, or that was pushed, whose code cannot be fetched', () => {
+  test('offline before the home shell has arrived: the login page says so, and "Coba Lagi" opens the shell', async ({
+    page,
+    context,
+  }) => {
+    let goOffline!: () => void;
+    const offline = new Promise<void>((resolve) => (goOffline = resolve));
+    await page.route(HOME_SHELL_CODE, async (route) => {
+      await offline;
+      await route.abort('internetdisconnected');
+    });
+    await logIn(page);
+    // the sign-in is done and the shell's code is on its way
+    await expect(page.getByTestId('page-code-loading')).toBeAttached();
+    await context.setOffline(true);
+    goOffline();
+    const failed = page.getByTestId('page-load-failed');
+    await expect(failed).toContainText('Halaman gagal dimuat');
+    await expect(page).toHaveURL(/\/login-page$/);
+    await expect(tabBar(page)).toHaveCount(0);
+
+    await context.setOffline(false);
+    await page.unroute(HOME_SHELL_CODE);
+    await failed.getByRole('button', { name: 'Coba Lagi' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(tabBar(page).getByRole('button', { name: 'Beranda' })).toBeVisible();
+    await expect(page.getByTestId('home-content-page')).toBeVisible();
+  });
+
+  test('a pushed page keeps its app bar, whose back arrow leads back with no network', async ({
+    page,
+    context,
+  }) => {
+    await page.route(BALANCE_PAGE_CODE, (route) => route.abort('internetdisconnected'));
+    await logIn(page);
+    await expect(page).toHaveURL(/\/home$/);
+    await tabBar(page).getByRole('button', { name: 'Lainnya' }).click();
+    const menu = page.getByTestId('more-menu-page');
+    await expect(menu).toBeVisible();
+    await context.setOffline(true);
+    await closeNoConnectionSheet(page);
+    await menu.getByText('Saldo Toko Online: Rp 150.000', { exact: true }).click();
+    const failed = page.getByTestId('page-load-failed');
+    await expect(failed).toContainText('Halaman gagal dimuat');
+    await failed.getByTestId('app-bar').getByRole('button', { name: 'Kembali' }).click();
+    await expect(failed).toHaveCount(0);
+    await expect(menu).toBeVisible();
+  });
+});
+
+test.describe('reads made offline', () => {
+  /** Every icon and picture drawn inside `scope`: whether it has its picture without the network. */
+  const drawnIcons = (page: Page, testId: string) =>
+    page.getByTestId(testId).evaluate((scope) =>
+      [...scope.querySelectorAll<HTMLElement>('img, span[aria-hidden="true"]')].flatMap((element) => {
+        if (element instanceof HTMLImageElement) return [element.complete && element.naturalWidth > 0];
+        const mask = getComputedStyle(element).maskImage || getComputedStyle(element).webkitMaskImage;
+        return mask.startsWith('url(') ? [mask.startsWith('url("blob:')] : [];
+      }),
+    );
+
+  test('the sales and products tabs say there is no connection, and draw their icons', async ({
+    page,
+    context,
+  }) => {
+    await page.addInitScript(() => {
+      for (const tour of ['kTransactionCoachmarkPref', 'kProductCoachmarkPref', 'kCategoryCoachmarkPref'])
+        localStorage.setItem(`pref.${tour}`, 'false');
+    });
+    const fetched: string[] = [];
+    page.on('requestfinished', (r) => fetched.push(new URL(r.url()).pathname));
+    await logIn(page);
+    await expect(page).toHaveURL(/\/home$/);
+    // the two tabs' code and the icons, fetched once the shell is idle
+    for (const file of [
+      /transaction_main_page-.*\.js$/,
+      /transaction_page-.*\.js$/,
+      /catalogue_pages-.*\.js$/,
+      /ic_list_style\.svg$/,
+    ])
+      await expect.poll(() => fetched.some((path) => file.test(path)), { timeout: 15_000 }).toBe(true);
+    await context.setOffline(true);
+    await closeNoConnectionSheet(page);
+
+    const icons: boolean[] = [];
+    for (const [tab, shown] of [
+      ['Penjualan', 'transaction-main-page'],
+      ['Produk', 'product-overview-page'],
+    ] as const) {
+      await tabBar(page).getByRole('button', { name: tab }).click();
+      const view = page.getByTestId(shown);
+      await expect(view.getByText('Tidak ada koneksi internet. Silahkan cek koneksi anda')).toBeVisible();
+      await expect(view.getByText(/Terjadi kesalahan pada server/)).toHaveCount(0);
+      icons.push(...(await drawnIcons(page, shown)));
+    }
+    // the sales tab's search and grid icons among them
+    expect(icons.length).toBeGreaterThan(2);
+    expect(icons.filter((drawn) => !drawn)).toEqual([]);
   });
 });
 

@@ -1,4 +1,5 @@
 import { expect, type Page, SANDBOX_ORIGIN, test } from './fixture';
+import { logIn } from './home_steps';
 
 const DOCUMENT = `${SANDBOX_ORIGIN}/__sandbox/remote-config`;
 const FORCED = JSON.stringify({
@@ -131,5 +132,54 @@ test.describe('start-up', () => {
     await page.route(`${SANDBOX_ORIGIN}/**`, (route) => route.abort('connectionrefused'));
     await page.reload();
     await expect(page.getByTestId('update-sheet')).toBeVisible();
+  });
+});
+
+test.describe('a slow network', () => {
+  /** What the screen shows: a loading sign, something of the app, or nothing at all. */
+  const screenState = (page: Page) =>
+    page.evaluate(() => {
+      const seen = (element: Element) =>
+        element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+        element.getBoundingClientRect().width > 0;
+      if ([...document.querySelectorAll('[role="progressbar"]')].some(seen)) return 'loading';
+      // biome-ignore lint/performance/useDomNodeTextContent: only text drawn on the screen counts
+      if ((document.getElementById('root')?.innerText ?? '').trim() !== '') return 'shown';
+      if ([...document.images].some((image) => image.complete && image.naturalWidth > 0 && seen(image)))
+        return 'shown';
+      return 'blank';
+    });
+
+  test('a start of a signed-in app shows that it loads whenever nothing else is up yet', async ({ page }) => {
+    test.setTimeout(90_000);
+    await logIn(page);
+    await expect(page.getByTestId('home-content-page')).toBeVisible({ timeout: 15_000 });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 2000,
+      downloadThroughput: 50_000,
+      uploadThroughput: 50_000,
+    });
+    await page.reload({ waitUntil: 'commit' });
+    // from the moment the page's own document is in
+    await page.locator('#root').waitFor({ state: 'attached' });
+    // blank spells, each from its first to its last look: one loading sign handing over to the
+    // next may leave a moment, never longer
+    const blank: { from: number; to: number }[] = [];
+    const started = Date.now();
+    let last = 'shown';
+    while (Date.now() - started < 30_000) {
+      const state = await screenState(page).catch(() => 'shown');
+      const at = Date.now() - started;
+      if (state === 'blank' && last === 'blank') (blank.at(-1) as { to: number }).to = at;
+      else if (state === 'blank') blank.push({ from: at, to: at });
+      last = state;
+      if (await page.getByTestId('home-content-page').isVisible()) break;
+      await page.waitForTimeout(200);
+    }
+    expect(blank.filter((spell) => spell.to - spell.from > 500)).toEqual([]);
   });
 });

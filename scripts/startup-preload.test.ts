@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { startupChunkFiles } from './startup-preload';
+import { startupChunkFiles, stylesheetsAfterRoot } from './startup-preload';
 
 const chunk = (
   fileName: string,
@@ -40,5 +40,27 @@ describe('startupChunkFiles', () => {
       'assets/splash_page.js',
       'assets/text_field.js',
     ]);
+  });
+});
+
+describe('stylesheetsAfterRoot', () => {
+  it("moves the head's stylesheets after the loading sign, leaving every other tag where it was", () => {
+    const html = [
+      '<html><head><title>Kasir</title>',
+      '<script type="module" crossorigin src="/assets/index-a.js"></script>',
+      '<link rel="stylesheet" crossorigin href="/assets/index-b.css">',
+      '<link rel="modulepreload" crossorigin href="/assets/login_page-c.js">',
+      '</head><body><div id="root"><div class="boot-loading"></div></div></body></html>',
+    ].join('\n');
+    expect(stylesheetsAfterRoot(html)).toBe(
+      [
+        '<html><head><title>Kasir</title>',
+        '<script type="module" crossorigin src="/assets/index-a.js"></script>',
+        '',
+        '<link rel="modulepreload" crossorigin href="/assets/login_page-c.js">',
+        '</head><body><div id="root"><div class="boot-loading"></div></div>',
+        '<link rel="stylesheet" crossorigin href="/assets/index-b.css"></body></html>',
+      ].join('\n'),
+    );
   });
 });

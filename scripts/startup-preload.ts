@@ -36,10 +36,25 @@ export function startupChunkFiles(bundle: Record<string, ChunkInfo>, pages = STA
   return [...closure(pageFiles)].filter((file) => !entry.has(file)).sort();
 }
 
+const STYLESHEET = /<link rel="stylesheet"[^>]*>/g;
+
+/**
+ * Moves the stylesheets of the page's head to the end of its body. In the head they hold back the
+ * first paint until they arrive, the loading sign with it; in the body they still hold back the
+ * scripts, so nothing of the app draws unstyled.
+ */
+export function stylesheetsAfterRoot(html: string): string {
+  const sheets = html.match(STYLESHEET) ?? [];
+  if (sheets.length === 0) return html;
+  const [head = '', body = ''] = html.split('</head>');
+  return `${head.replace(STYLESHEET, '')}</head>${body.replace('</body>', `\n${sheets.join('\n')}</body>`)}`;
+}
+
 /**
  * Lists the start-up pages' code as module preloads in the page's head: the browser fetches it
  * side by side with the entry instead of one import level after another, which costs a round trip
  * each on a slow network. Nothing else is preloaded: the features load after the first screen.
+ * The stylesheets go after the loading sign, so that it draws before they arrive.
  */
 export function startupPreload(): Plugin {
   return {
@@ -47,13 +62,14 @@ export function startupPreload(): Plugin {
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler: (_html, ctx) => {
+      handler: (html, ctx) => {
         if (!ctx.bundle) return [];
-        return startupChunkFiles(ctx.bundle as Record<string, ChunkInfo>).map((file) => ({
+        const tags = startupChunkFiles(ctx.bundle as Record<string, ChunkInfo>).map((file) => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
           injectTo: 'head' as const,
         }));
+        return { html: stylesheetsAfterRoot(html), tags };
       },
     },
   };

@@ -21,9 +21,11 @@ import { type AppRouter, AppRouterView, createAppRouter, preloadStartupPages } f
 import { HomeRoute, SplashRoute } from './presentation/router/app_routes';
 import { useConfigurationState } from './presentation/widgets/configuration_state';
 import { useConnectivityInfo } from './presentation/widgets/connectivity_info';
-import { keepServerTroublePicture } from './presentation/widgets/server_trouble_picture';
+import { keepAssets } from './presentation/widgets/app_asset';
+import { SERVER_TROUBLE_PICTURE } from './presentation/widgets/app_bottom_sheet';
 import { ReleaseFlagProvider } from './presentation/widgets/release_flag';
 import { PortraitFrame } from './presentation/widgets/portrait_frame';
+import { PageLoading } from './presentation/widgets/spinner';
 import { ScaffoldMessengerHost } from './presentation/widgets/snack_bar';
 import { SessionEndedNotice } from './presentation/app_root/session_ended_notice';
 import { LocalStorageNotice } from './presentation/app_root/local_storage_notice';
@@ -148,7 +150,7 @@ function AppStart({
         .catch((error: unknown) => CrashlyticsLogger.recordError(error, undefined, false, 'registrations')),
     );
   }, [locator, clock, firstScreenUp]);
-  useEffect(() => whenIdle(clock, () => void keepServerTroublePicture()), [clock]);
+  useEffect(() => whenIdle(clock, () => void keepAssets([SERVER_TROUBLE_PICTURE])), [clock]);
   usePrefetchAfterSignIn(router, clock);
   useEffect(() => {
     const deepLinks = locator.get(DeepLinkHandlerToken);
@@ -159,8 +161,9 @@ function AppStart({
 }
 
 /**
- * Once the home shell is up and the browser idle, fetches every page's code in the background (the
- * list loads apart from the entry), so the tabs and the sale's pages open when the network is gone.
+ * Once the home shell is up and the browser idle, fetches every page's code and keeps every icon in
+ * the background (the lists load apart from the entry), so the tabs and the sale's pages open and
+ * draw when the network is gone.
  */
 function usePrefetchAfterSignIn(router: AppRouter, clock: Clock): void {
   const home = useOnceOnTop(router, isHome);
@@ -168,6 +171,7 @@ function usePrefetchAfterSignIn(router: AppRouter, clock: Clock): void {
     if (!home) return;
     return whenIdle(clock, () => {
       import('./presentation/router/prefetch_pages').then((m) => m.prefetchAllPages()).catch(() => undefined);
+      import('./presentation/widgets/app_icons').then((m) => keepAssets(m.APP_ICONS)).catch(() => undefined);
     });
   }, [clock, home]);
 }
@@ -182,7 +186,7 @@ function StartupPagesLoaded({ children }: { children: ReactNode }) {
       live = false;
     };
   }, []);
-  return loaded ? children : null;
+  return loaded ? children : <PageLoading />;
 }
 
 function Root({ locator, clock }: { locator: ServiceLocator; clock: Clock }) {

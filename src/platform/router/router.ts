@@ -22,6 +22,8 @@ export interface OverlayOptions {
   readonly dismissible?: boolean;
   /** The back action closes it without a value; when false, back is refused while it is open. */
   readonly backDismissible?: boolean;
+  /** Leaves the page under it undimmed (a wait that holds the page's input, not its look). */
+  readonly clearBarrier?: boolean;
 }
 
 /** One page on a stack. */
@@ -129,6 +131,7 @@ export class OverlayEntry {
   readonly kind: 'sheet' | 'dialog';
   readonly dismissible: boolean;
   readonly backDismissible: boolean;
+  readonly clearBarrier: boolean;
   readonly build: () => ReactNode;
   readonly #owner: Entry;
   readonly #core: RouterCore;
@@ -142,6 +145,7 @@ export class OverlayEntry {
     this.kind = options.kind;
     this.dismissible = options.dismissible ?? true;
     this.backDismissible = options.backDismissible ?? true;
+    this.clearBarrier = options.clearBarrier ?? false;
   }
 
   get result(): Promise<unknown> {

@@ -1,4 +1,4 @@
-import { startTransition, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, useState, useTransition } from 'react';
 import type { PageRoute } from './page_route';
 import type { PopGuard, Router, StackRouter, TabsRouter } from './router';
 import {
@@ -24,6 +24,15 @@ export function useRouterSnapshot<S extends StackRouter | TabsRouter, T>(
   source: S,
   read: (source: S) => T,
 ): T {
+  return usePendingRouterSnapshot(source, read)[0];
+}
+
+/** `useRouterSnapshot`, with whether a newer change is still being rendered (a page's code loading). */
+export function usePendingRouterSnapshot<S extends StackRouter | TabsRouter, T>(
+  source: S,
+  read: (source: S) => T,
+): readonly [T, boolean] {
+  const [pending, startTransition] = useTransition();
   const [snapshot, setSnapshot] = useState(() => ({ version: source.version, value: read(source) }));
   const readRef = useRef(read);
   readRef.current = read;
@@ -41,7 +50,7 @@ export function useRouterSnapshot<S extends StackRouter | TabsRouter, T>(
     update();
     return stop;
   }, [source]);
-  return snapshot.value;
+  return [snapshot.value, pending];
 }
 
 /** Re-renders on any change of the router (stacks, tabs, overlays), as a transition. */

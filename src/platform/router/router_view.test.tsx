@@ -81,7 +81,7 @@ function mount(router: Router) {
 }
 
 describe('RouterView', () => {
-  it('keeps the page before on screen while a pushed page still loads, never showing the fallback', async () => {
+  it('keeps the page before on screen while a pushed page still loads, the pending sign over it', async () => {
     let loaded!: () => void;
     const Slow = lazy(
       () =>
@@ -90,15 +90,42 @@ describe('RouterView', () => {
         }),
     );
     const router = new Router({ initial: list });
-    render(<RouterView router={router} fallback={<p>loading</p>} />);
+    render(<RouterView router={router} fallback={<p>loading</p>} pending={<p>waiting</p>} />);
+    expect(screen.queryByText('waiting')).toBeNull();
     await act(
       async () => void router.push(pageRoute({ name: 'SlowRoute', path: '/slow', build: () => <Slow /> })),
     );
     expect(screen.getByRole('button', { name: 'list 0' })).toBeVisible();
-    expect(screen.queryByText('loading')).not.toBeInTheDocument();
+    expect([screen.queryByText('loading'), screen.queryByText('waiting')]).toEqual([null, expect.anything()]);
     await act(async () => loaded());
     expect(screen.getByText('slow page')).toBeInTheDocument();
+    expect(screen.queryByText('waiting')).toBeNull();
     expect(document.querySelector('[data-route="ListRoute"]')).toHaveAttribute('inert');
+  });
+
+  it("shows a tab whose code still loads as loading in the tab's place, the shell around it staying", async () => {
+    let loaded!: () => void;
+    const Slow = lazy(
+      () =>
+        new Promise<{ default: () => ReactNode }>((resolve) => {
+          loaded = () => resolve({ default: () => <p>dashboard</p> });
+        }),
+    );
+    const shell = pageRoute({
+      name: 'HomeRoute',
+      path: '/home',
+      build: () => <Shell />,
+      tabs: [
+        pageRoute({ name: 'DashboardRoute', path: '', build: () => <Slow /> }),
+        pageRoute({ name: 'ProductsRoute', path: 'products', build: () => <Counter label="products" /> }),
+      ],
+    });
+    render(<RouterView router={new Router({ initial: shell })} fallback={<p>loading</p>} />);
+    await act(async () => undefined);
+    expect(screen.getByRole('button', { name: 'go products' })).toBeVisible();
+    expect(screen.getByText('loading').closest('.kv-router-tab')).not.toBeNull();
+    await act(async () => loaded());
+    expect([screen.getByText('dashboard'), screen.queryByText('loading')]).toEqual([expect.anything(), null]);
   });
 
   it('keeps a covered page mounted with its state, hidden from input', () => {

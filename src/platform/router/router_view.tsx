@@ -9,14 +9,17 @@ import {
   StackContext,
   TabsContext,
 } from './router_context';
-import { useRouterSnapshot, useRouterVersion } from './router_hooks';
+import { usePendingRouterSnapshot, useRouterVersion } from './router_hooks';
 
 const FallbackContext = createContext<ReactNode>(null);
+const PendingContext = createContext<ReactNode>(null);
 
 export interface RouterViewProps {
   readonly router: Router;
-  /** Shown while a lazily loaded page is loading. */
+  /** Shown in the place of a first screen or a tab whose code is loading. */
   readonly fallback?: ReactNode;
+  /** Shown over the screen before while a pushed page's code is loading. */
+  readonly pending?: ReactNode;
 }
 
 /**
@@ -24,13 +27,15 @@ export interface RouterViewProps {
  * holds the screen before it (navigations are transitions); only a first screen that is not
  * loaded yet shows `fallback`.
  */
-export function RouterView({ router, fallback = null }: RouterViewProps) {
+export function RouterView({ router, fallback = null, pending = null }: RouterViewProps) {
   return (
     <RouterContext.Provider value={router}>
       <FallbackContext.Provider value={fallback}>
-        <Suspense fallback={fallback}>
-          <StackView stack={router} />
-        </Suspense>
+        <PendingContext.Provider value={pending}>
+          <Suspense fallback={fallback}>
+            <StackView stack={router} />
+          </Suspense>
+        </PendingContext.Provider>
       </FallbackContext.Provider>
     </RouterContext.Provider>
   );
@@ -39,6 +44,7 @@ export function RouterView({ router, fallback = null }: RouterViewProps) {
 /** Renders the stacks of the enclosing tabs route; put it where the tab content goes. */
 export function TabsView() {
   const tabs = useContext(TabsContext);
+  const fallback = useContext(FallbackContext);
   if (!tabs) throw new Error('TabsView must be used inside a tabs route');
   useRouterVersion(tabs);
   return (
@@ -55,7 +61,10 @@ export function TabsView() {
             inert={inactive}
             aria-hidden={inactive || undefined}
           >
-            <StackView stack={stack} />
+            {/* a tab first shown while its code loads says so in its own place: the shell stays */}
+            <Suspense fallback={fallback}>
+              <StackView stack={stack} />
+            </Suspense>
           </div>
         );
       })}
@@ -65,13 +74,15 @@ export function TabsView() {
 
 function StackView({ stack }: { stack: StackRouter }) {
   // the entries of the last change that rendered, so an unrelated re-render never shows a newer one
-  const entries = useRouterSnapshot(stack, (s) => s.entries);
+  const [entries, loading] = usePendingRouterSnapshot(stack, (s) => s.entries);
+  const pending = useContext(PendingContext);
   return (
     <StackContext.Provider value={stack}>
       <div className="kv-router-stack">
         {entries.map((entry, i) => (
           <PageHost key={entry.id} entry={entry} covered={i < entries.length - 1} />
         ))}
+        {loading && pending !== null ? <div className="kv-router-pending">{pending}</div> : null}
       </div>
     </StackContext.Provider>
   );
@@ -120,7 +131,7 @@ function OverlayHost({ overlay, covered }: { overlay: OverlayEntry; covered: boo
     <OverlayContext.Provider value={overlay}>
       <GuardContext.Provider value={overlay}>
         <div
-          className={`kv-router-barrier kv-router-barrier--${overlay.kind}`}
+          className={`kv-router-barrier kv-router-barrier--${overlay.kind}${overlay.clearBarrier ? ' kv-router-barrier--clear' : ''}`}
           inert={covered}
           onClick={(event) => {
             if (event.target === event.currentTarget) overlay.dismiss();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Component, type ReactNode, Suspense, useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { NVScreenUtil } from '../../nuvra';
@@ -109,6 +109,28 @@ describe('a page whose code does not arrive', () => {
     expect(screen.queryByTestId('page-load-failed')).toBeNull();
     router.pop();
     expect(await screen.findByRole('textbox', { name: 'keranjang' })).toHaveValue('1 Es Teh');
+  });
+
+  it('keeps the app bar of a pushed page, whose back arrow leads back; a first page has none', async () => {
+    const offline = async (): Promise<{ Field: typeof Field }> => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    };
+    const Page = lazyPage(offline, (m) => m.Field, { firstScreen: true });
+    const router = new Router({
+      initial: pageRoute({ name: 'Awal', path: '/', build: () => <Page label="awal" /> }),
+    });
+    render(<RouterView router={router} fallback={<p>loading</p>} />);
+    const first = await screen.findByTestId('page-load-failed');
+    expect(within(first).queryByRole('button', { name: 'Kembali' })).toBeNull();
+    await act(
+      async () =>
+        void router.push(pageRoute({ name: 'Saldo', path: '/saldo', build: () => <Page label="saldo" /> })),
+    );
+    const pushed = await screen.findAllByTestId('page-load-failed');
+    expect(pushed).toHaveLength(2);
+    const bar = within(pushed[1] as HTMLElement).getByTestId('app-bar');
+    await act(async () => fireEvent.click(within(bar).getByRole('button', { name: 'Kembali' })));
+    expect(router.stack.map((route) => route.name)).toEqual(['Awal']);
   });
 
   it('passes any other error of the page on to the boundary above', async () => {

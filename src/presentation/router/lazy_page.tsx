@@ -11,6 +11,7 @@ import {
 import { serviceLocator } from '../../core/di_module/service_locator';
 import type { AnyArgsClass } from './args_record';
 import type { PlaceholderAction } from '../pages/route_placeholder/route_placeholder_page';
+import { PageLoading } from '../widgets/spinner';
 import { retryingImport } from './module_retry';
 import { PageCodeUnavailable, PageLoadBoundary } from './page_load_failed';
 import {
@@ -99,13 +100,22 @@ export function routePage<C extends AnyArgsClass | undefined, R>(
     if (isFirstScreen(page) || !serviceLocator.hasDeferred) return build();
     return createElement(AfterRegistrations, { build });
   };
-  return { routeName: route.routeName, buildPage, preload: () => preloadPage(page) };
+  return {
+    routeName: route.routeName,
+    buildPage,
+    preload: () => preloadPage(page),
+    load: () => loadPage(page),
+  };
+}
+
+/** Fetches the code of `page` if it loads lazily, failing when it does not come. */
+function loadPage(page: unknown): Promise<void> {
+  return (page as Preloadable | null)?.preload?.() ?? Promise.resolve();
 }
 
 /** Fetches the code of `page` if it loads lazily; never fails (a failed load shows when the page does). */
 export function preloadPage(page: unknown): Promise<void> {
-  const preload = (page as Preloadable | null)?.preload;
-  return preload ? preload().catch(() => undefined) : Promise.resolve();
+  return loadPage(page).catch(() => undefined);
 }
 
 export interface LazyPageOptions {
@@ -162,7 +172,9 @@ export function lazyPage<M, P>(
   // biome-ignore lint/correctness/noComponentHookFactories: made once per route as the table loads, never in a render
   function Loaded(props: P) {
     return (
-      <Suspense fallback={null}>{createElement(loaded as ComponentType<object>, props as object)}</Suspense>
+      <Suspense fallback={<PageLoading />}>
+        {createElement(loaded as ComponentType<object>, props as object)}
+      </Suspense>
     );
   }
   // biome-ignore lint/correctness/noComponentHookFactories: made once per route as the table loads, never in a render

@@ -1,5 +1,9 @@
 import { Component, type ReactNode, startTransition } from 'react';
-import { NVColors, NVLength, NVTextButton, NVTextStyleExt, NVTypo, nvTextCss } from '../../nuvra';
+import { NVColors } from '../../nuvra';
+import { useStackRouter } from '../../platform/router';
+import { AppBarContainer } from '../widgets/app_bar_container';
+import { BackArrowIcon } from '../widgets/back_arrow';
+import { LoadFailed } from '../widgets/load_failed';
 
 /** A page's code (or the features' registrations it waits for) could not be fetched. */
 export class PageCodeUnavailable extends Error {
@@ -13,30 +17,19 @@ export class PageCodeUnavailable extends Error {
 export const PAGE_LOAD_FAILED_TITLE = 'Halaman gagal dimuat';
 export const PAGE_LOAD_FAILED_MESSAGE = 'Silahkan cek koneksi anda';
 
-/** Where the page would be: why it is not, and "Coba Lagi". */
-export function PageLoadFailed({ onRetry }: { onRetry: () => void }) {
+/**
+ * Where the page would be: why it is not, and "Coba Lagi". A page pushed over another keeps its
+ * app bar with the back arrow, so leaving it needs no network either.
+ */
+function PageLoadFailed({ onRetry }: { onRetry: () => void }) {
+  const canLeave = useStackRouter().canPop();
   return (
     <div
       data-testid="page-load-failed"
-      role="alert"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: NVLength.w(4),
-        padding: NVLength.w(16),
-        height: '100%',
-        boxSizing: 'border-box',
-        background: NVColors.white,
-        textAlign: 'center',
-      }}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: NVColors.white }}
     >
-      <span style={nvTextCss(NVTextStyleExt.bold(NVTypo.subtitle))}>{PAGE_LOAD_FAILED_TITLE}</span>
-      <span style={nvTextCss(NVTextStyleExt.withColor(NVTypo.body3, NVColors.neutral[600]))}>
-        {PAGE_LOAD_FAILED_MESSAGE}
-      </span>
-      <NVTextButton text="Coba Lagi" size="small" onPressed={onRetry} />
+      {canLeave ? <AppBarContainer leading={<BackArrowIcon />} /> : null}
+      <LoadFailed fill title={PAGE_LOAD_FAILED_TITLE} message={PAGE_LOAD_FAILED_MESSAGE} onRetry={onRetry} />
     </div>
   );
 }

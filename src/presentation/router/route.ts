@@ -46,6 +46,8 @@ export interface RouteInfo {
   readonly buildPage: (data: RouteData) => ReactNode;
   /** Fetches the page's code ahead of its first show (nothing for a page in the first bundle). */
   readonly preload: () => Promise<void>;
+  /** As `preload`, but failing when the code does not come. */
+  readonly load: () => Promise<void>;
 }
 
 /** A route object of the table: its record, if any, rides along as `args`. */
@@ -94,6 +96,7 @@ export interface PageOfRoute {
   readonly routeName: string;
   readonly buildPage: (data: RouteData) => ReactNode;
   readonly preload: () => Promise<void>;
+  readonly load: () => Promise<void>;
 }
 
 // the page table's entries by route name, handed over by the router when it loads: the
@@ -127,6 +130,7 @@ export function defineRoute<C extends AnyArgsClass | undefined = undefined, R = 
     children,
     buildPage: (data) => pageOf(definition.name).buildPage(data),
     preload: () => pageOf(definition.name).preload(),
+    load: () => pageOf(definition.name).load(),
   };
 
   const factory = (init?: unknown): AppPageRoute<R> => {

@@ -1,6 +1,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { APP_ICONS } from './app_icons';
 
 // A picture the code names but the app does not ship draws as an empty box (a mask icon) or a
 // broken image, which no DOM test sees.
@@ -30,6 +31,15 @@ describe('the app assets', () => {
     );
     expect(named.size).toBeGreaterThan(50);
     expect([...named].filter((asset) => !existsSync(join(root, 'public', asset)))).toEqual([]);
+  });
+
+  it('every icon the app code names is on the list kept for drawing offline', () => {
+    const named = new Set(
+      sourceFiles(join(root, 'src')).flatMap((file) =>
+        [...readFileSync(file, 'utf8').matchAll(/assets\/icons\/[\w./-]+\.svg/g)].map((m) => m[0]),
+      ),
+    );
+    expect([...APP_ICONS].sort()).toEqual([...named].sort());
   });
 
   it('no page draws an arrow, chevron, gear, plus or minus as a text glyph', () => {

@@ -1,7 +1,7 @@
 import { Children, type CSSProperties, type PointerEvent, type ReactNode, useRef, useState } from 'react';
 import { NVColors, NVLength, NVTextButton, NVTextStyleExt, NVTypo, nvTextCss } from '../../nuvra';
 import { type Router, useOverlay } from '../../platform/router';
-import { serverTroublePictureUrl } from './server_trouble_picture';
+import { appAssetUrl } from './app_asset';
 import './page_kit.css';
 
 // a drag of the handle further than this closes the sheet
@@ -168,12 +168,15 @@ export interface TroubleSheetTexts {
   readonly message: string;
 }
 
+/** The trouble sheets' picture; kept in memory from the start, as the sheet that says the connection is gone must draw without it. */
+export const SERVER_TROUBLE_PICTURE = 'assets/images/server_trouble.png';
+
 /** The picture and two centred lines shared by the server-trouble and no-connection sheets. */
 export function troubleSheetChildren(texts: TroubleSheetTexts, button: ReactNode): ReactNode[] {
   return [
     <img
       key="img"
-      src={serverTroublePictureUrl()}
+      src={appAssetUrl(SERVER_TROUBLE_PICTURE)}
       alt=""
       style={{ width: NVLength.w(128), height: NVLength.w(128), alignSelf: 'center', objectFit: 'contain' }}
     />,

@@ -1,4 +1,4 @@
-import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../nuvra';
+import { LoadFailed } from './load_failed';
 import { Spinner } from './spinner';
 import './page_kit.css';
 
@@ -25,37 +25,8 @@ export const ListPaging = {
     hasReachedMax ? END : { kind: 'more', next },
 } as const;
 
-/** A failed page: what went wrong and "Coba Lagi", which asks for the same page again. */
-export function PageErrorRow({ onRetry }: { onRetry: () => void }) {
-  return (
-    <div
-      data-testid="page-error"
-      role="alert"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: NVLength.w(4),
-        padding: NVLength.w(12),
-      }}
-    >
-      <span style={nvTextCss(NVTextStyleExt.withColor(NVTypo.body3, NVColors.neutral[600]))}>
-        Gagal memuat data
-      </span>
-      <button
-        type="button"
-        className="app-plain-button"
-        onClick={onRetry}
-        style={{
-          ...nvTextCss(NVTextStyleExt.withColor(NVTextStyleExt.bold(NVTypo.body2), NVColors.action.primary)),
-          padding: NVLength.w(8),
-        }}
-      >
-        Coba Lagi
-      </button>
-    </div>
-  );
-}
+/** What a list says where a page of its rows could not be read. */
+export const LIST_PAGE_FAILED = 'Gagal memuat data';
 
 /** The row after a paged list's last one: the next page's spinner, the retry row, or nothing. */
 export function ListFooter({ paging }: { paging: ListPaging }) {
@@ -67,7 +38,7 @@ export function ListFooter({ paging }: { paging: ListPaging }) {
         </div>
       );
     case 'failed':
-      return <PageErrorRow onRetry={paging.retry} />;
+      return <LoadFailed testId="page-error" message={LIST_PAGE_FAILED} onRetry={paging.retry} />;
     case 'end':
       return null;
     default: {

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { AppScrollView } from './app_scroll_view';
-import { ListPaging, PageErrorRow } from './list_footer';
+import { LIST_PAGE_FAILED, ListPaging } from './list_footer';
+import { LoadFailed } from './load_failed';
 import { Spinner } from './spinner';
 import type { PagingController } from './paging_controller';
 import { WindowedList } from './windowed_list';
@@ -61,7 +62,13 @@ export function PagedListView<K, T>(props: PagedListViewProps<K, T>) {
   if (status === 'loadingFirstPage') body = <Spinner />;
   else if (status === 'noItemsFound') body = props.noItemsFound ?? null;
   else if (status === 'firstPageError')
-    body = props.firstPageError ?? <PageErrorRow onRetry={() => controller.retryLastFailedRequest()} />;
+    body = props.firstPageError ?? (
+      <LoadFailed
+        testId="page-error"
+        message={LIST_PAGE_FAILED}
+        onRetry={() => controller.retryLastFailedRequest()}
+      />
+    );
   else {
     body = (
       <WindowedList

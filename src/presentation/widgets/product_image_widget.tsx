@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import { NVColors, NVContainedButton, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../nuvra';
+import { CONNECTION_ERROR_MESSAGE } from '../../core/errors/connection_error';
 import type { ProductError } from '../../core/errors/product_error';
 import { appAssetUrl } from './app_asset';
 import { nameInitials, productImageSrc } from './product_image_rules';
@@ -113,7 +114,10 @@ export function productErrorMessage(failure: ProductError): string {
     case 'unableToFetch':
       return 'Tidak dapat menampilkan produk. Coba Lagi nanti';
     case 'serverError':
-      return 'Terjadi kesalahan pada server. Coba Lagi nanti';
+      // no status: the call got no answer, which is the connection, not the server
+      return failure.statusCode === undefined
+        ? CONNECTION_ERROR_MESSAGE
+        : 'Terjadi kesalahan pada server. Coba Lagi nanti';
     default:
       return 'Terjadi kesalahan. Coba Lagi nanti';
   }

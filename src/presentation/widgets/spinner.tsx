@@ -36,14 +36,33 @@ export interface SpinnerProps {
   readonly padding?: number;
   /** Takes the free height of a column, as a whole page body loading. */
   readonly fill?: boolean;
+  /** Shows only once the wait has lasted more than a moment. */
+  readonly late?: boolean;
   readonly testId?: string;
 }
 
+/** A page's place while its code or content comes: a ring in its middle, after a moment. */
+export function PageLoading() {
+  return (
+    <div data-testid="page-loading" style={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+      <Spinner late size={32} padding={0} />
+    </div>
+  );
+}
+
 /** A ring centred in its box: a page, a list or a sheet whose content loads. */
-export function Spinner({ size = 24, thickness, padding = 16, fill = false, testId }: SpinnerProps) {
+export function Spinner({
+  size = 24,
+  thickness,
+  padding = 16,
+  fill = false,
+  late = false,
+  testId,
+}: SpinnerProps) {
   return (
     <div
       data-testid={testId}
+      className={late ? 'app-appears-late' : undefined}
       style={{
         ...(fill ? { flex: 1 } : {}),
         display: 'grid',

@@ -19,10 +19,10 @@ import {
 } from '../../blocs/login_sync/login_sync_bloc';
 import {
   EmailVerificationRoute,
-  HomeRoute,
   RegisterFormPersonalRoute,
   WhatsappVerificationRoute,
 } from '../../router/app_routes';
+import { openHomeShell } from '../../router/extensions/app_router_extension';
 import { appAssetUrl } from '../../widgets/app_asset';
 import { ConfirmDialog, LoadingIndicatorOverlay } from '../../widgets/dialogs';
 import { showLoginProgressDialog } from '../../widgets/login_sync/login_sync_progress';
@@ -55,9 +55,9 @@ export function LoginBackgroundBanner() {
   );
 }
 
-/** Pops every route above the first and puts the home shell in its place. */
+/** Pops every route above the first and puts the home shell in its place, once its code is in. */
 function goToHomePage(router: Router): void {
-  void router.pushAndRemoveUntil(HomeRoute(), () => false);
+  void openHomeShell(router, (home) => void router.pushAndRemoveUntil(home, () => false));
 }
 
 interface Reactions {

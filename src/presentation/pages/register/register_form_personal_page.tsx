@@ -13,12 +13,8 @@ import {
   type FormPersonalState,
   RegisFormPersonalBloc,
 } from '../../blocs/register/regis_form_personal_bloc';
-import {
-  HomeRoute,
-  LoginRoute,
-  RegisterFormBusinessRoute,
-  WhatsappVerificationRoute,
-} from '../../router/app_routes';
+import { LoginRoute, RegisterFormBusinessRoute, WhatsappVerificationRoute } from '../../router/app_routes';
+import { openHomeShell } from '../../router/extensions/app_router_extension';
 import { AppTextField } from '../../widgets/app_text_field';
 import {
   AuthPage,
@@ -220,7 +216,8 @@ function react(ctx: Reactions, previous: FormPersonalState, state: FormPersonalS
       ctx.router,
       LoginSyncEvent.syncAfterLogin({ method: state.ssoInfo.provider.name }),
       {
-        onSuccess: () => void ctx.router.pushAndRemoveUntil(HomeRoute(), () => false),
+        onSuccess: () =>
+          void openHomeShell(ctx.router, (home) => void ctx.router.pushAndRemoveUntil(home, () => false)),
         onFailure: () => ctx.router.popUntil('LoginRoute'),
       },
     );

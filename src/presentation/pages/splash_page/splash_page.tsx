@@ -17,8 +17,10 @@ import {
   type SplashBloc,
   type SplashPageState,
 } from '../../blocs/splashpage/splash_bloc';
-import { HomeRoute, LoginRoute } from '../../router/app_routes';
+import { LoginRoute } from '../../router/app_routes';
+import { openHomeShell } from '../../router/extensions/app_router_extension';
 import { appAssetUrl } from '../../widgets/app_asset';
+import { Spinner } from '../../widgets/spinner';
 import { showUpdateSheet } from './update_notif_bottom_sheet';
 
 /**
@@ -37,7 +39,8 @@ export function replaceSplash(router: Router, target: PageRoute<unknown>): void 
 /** Home for a signed-in session; the login page otherwise, ending the first run first. */
 export async function redirectFromSplash(router: Router, session: UserSession | undefined): Promise<void> {
   if (session?.sessionStatus === SessionStatus.kLoggedIn) {
-    replaceSplash(router, HomeRoute());
+    // the splash shows its own loading sign
+    await openHomeShell(router, (home) => replaceSplash(router, home), { waitSign: false });
     return;
   }
   const prefs = serviceLocator.get(PreferencesToken);
@@ -106,8 +109,12 @@ export function SplashPage() {
         <img
           src={appAssetUrl('assets/images/ic_splash_center.png')}
           alt="kavarilite"
-          style={{ width: NVLength.sw(0.5) }}
+          style={{ width: NVLength.sw(0.5), gridArea: '1 / 1' }}
         />
+        {/* a slow start shows that it loads, under the picture that may not be in yet */}
+        <div style={{ gridArea: '1 / 1', alignSelf: 'end', paddingBottom: NVLength.h(96) }}>
+          <Spinner late size={32} padding={0} />
+        </div>
       </div>
     </BlocListener>
   );

@@ -10,7 +10,8 @@ import {
   EmailVerifEvent,
   type EmailVerifState,
 } from '../../blocs/verification/email_verif_bloc';
-import { HomeRoute, LoginRoute, WhatsappVerificationRoute } from '../../router/app_routes';
+import { LoginRoute, WhatsappVerificationRoute } from '../../router/app_routes';
+import { openHomeShell } from '../../router/extensions/app_router_extension';
 import {
   AuthPage,
   BlocReaction,
@@ -56,7 +57,7 @@ function onVerified(ctx: Reactions, state: EmailVerifState): void {
   ctx.messenger.showSnackBar(getSnackBar('Verifikasi berhasil'));
   const login = state.autoLoginEvent;
   if (!login) return;
-  const home = () => void ctx.router.replace(HomeRoute());
+  const home = () => void openHomeShell(ctx.router, (route) => void ctx.router.replace(route));
   runVerifiedSync(
     ctx.router,
     LoginSyncEvent.loginWithSync({

@@ -11,7 +11,8 @@ import {
   WhatsappVerificationEvent,
   type WhatsappVerificationState,
 } from '../../blocs/verification/whatsapp_verification_bloc';
-import { HomeRoute, LoginRoute } from '../../router/app_routes';
+import { LoginRoute } from '../../router/app_routes';
+import { openHomeShell } from '../../router/extensions/app_router_extension';
 import { AppTextField } from '../../widgets/app_text_field';
 import {
   AuthPage,
@@ -46,7 +47,8 @@ function react(ctx: Reactions, previous: WhatsappVerificationState, state: Whats
   }
   // the accepted code brought the session's tokens: the sync starts at the device step
   runVerifiedSync(ctx.router, LoginSyncEvent.syncAfterLogin(), {
-    onHome: () => void ctx.router.pushAndRemoveUntil(HomeRoute(), () => false),
+    onHome: () =>
+      void openHomeShell(ctx.router, (home) => void ctx.router.pushAndRemoveUntil(home, () => false)),
   });
 }
 

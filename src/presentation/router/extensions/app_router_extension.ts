@@ -1,5 +1,24 @@
-import { type StackRouter, type TabsRouter, useTabsRouter } from '../../../platform/router';
+import {
+  type PageRoute,
+  type Router,
+  type StackRouter,
+  type TabsRouter,
+  useTabsRouter,
+} from '../../../platform/router';
 import { HomeRoute } from '../app_routes';
+import { type OpenWhenLoadedOptions, openWhenLoaded } from '../open_when_loaded';
+
+/**
+ * Opens the home shell through `open` once its code and the features it shares with its tabs are
+ * in, so a tab that cannot load fails inside the shell, never in its place.
+ */
+export function openHomeShell(
+  router: Router,
+  open: (home: PageRoute) => void,
+  options?: OpenWhenLoadedOptions,
+): Promise<void> {
+  return openWhenLoaded(router, HomeRoute, () => open(HomeRoute()), options);
+}
 
 /**
  * Leaves the page: pops it when something lies below, otherwise shows the home shell in its

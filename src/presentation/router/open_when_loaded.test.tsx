@@ -1,0 +1,49 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { NVScreenUtil } from '../../nuvra';
+import { pageRoute, Router, RouterView } from '../../platform/router';
+import { openWhenLoaded } from './open_when_loaded';
+
+const offline = () => new TypeError('Failed to fetch dynamically imported module');
+
+describe('opening a page only once its code is in', () => {
+  beforeAll(() => NVScreenUtil.init({ screen: { width: 360, height: 720 } }));
+
+  it('keeps the screen before with a loading sign, says when the code did not come, and opens on "Coba Lagi"', async () => {
+    let answer: { resolve: () => void; reject: (error: unknown) => void } | undefined;
+    const shell = { load: () => new Promise<void>((resolve, reject) => (answer = { resolve, reject })) };
+    const router = new Router({
+      initial: pageRoute({ name: 'Masuk', path: '/', build: () => <p>masuk</p> }),
+    });
+    render(<RouterView router={router} />);
+    const opened: string[] = [];
+    let done!: Promise<void>;
+    await act(async () => {
+      done = openWhenLoaded(router, shell, () => opened.push('home'));
+    });
+    expect(screen.getByRole('progressbar', { name: 'Memuat' })).toBeInTheDocument();
+    await act(async () => answer?.reject(offline()));
+    const failed = screen.getByTestId('page-load-failed');
+    expect(failed).toHaveTextContent('Halaman gagal dimuat');
+    expect([opened, screen.getByText('masuk')]).toEqual([[], expect.anything()]);
+
+    await act(async () => fireEvent.click(within(failed).getByRole('button', { name: 'Coba Lagi' })));
+    expect(screen.queryByTestId('page-load-failed')).toBeNull();
+    await act(async () => answer?.resolve());
+    await done;
+    expect(opened).toEqual(['home']);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(router.currentEntry.overlays).toEqual([]);
+  });
+
+  it('opens when the code is in already, leaving nothing over the page', async () => {
+    const router = new Router({
+      initial: pageRoute({ name: 'Masuk', path: '/', build: () => <p>masuk</p> }),
+    });
+    render(<RouterView router={router} />);
+    const opened: string[] = [];
+    await act(async () => openWhenLoaded(router, { load: async () => undefined }, () => opened.push('home')));
+    expect(opened).toEqual(['home']);
+    expect(router.currentEntry.overlays).toEqual([]);
+  });
+});
