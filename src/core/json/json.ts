@@ -1,12 +1,11 @@
 import { config, z } from 'zod/mini';
 import type * as zc from 'zod/v4/core';
 import { safeParse } from 'zod/v4/core';
-import en from 'zod/v4/locales/en.js';
 import { type Either, left, right } from '../utils/either';
 
 // the light schema builders keep the JSON-schema machinery out of the first bundle; the English
-// messages keep decode errors as readable as before
-config(en());
+// messages, which only make a decode error's log line readable, follow it in a chunk of their own
+void import('zod/v4/locales/en.js').then((m) => config(m.default())).catch(() => undefined);
 
 /** Any schema a reader accepts. */
 export type JsonSchema<T = unknown> = zc.$ZodType<T>;
