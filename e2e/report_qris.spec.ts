@@ -82,7 +82,10 @@ test.describe('QRIS settlement report', () => {
       .toEqual([16, 344, true]);
   });
 
-  test('ticks closed with the X change nothing; "Terapkan" applies them', async ({ page, sandbox }) => {
+  test('ticks closed with the X change nothing; "Terapkan" applies them, a label ticks its box', async ({
+    page,
+    sandbox,
+  }) => {
     await openQrisReport(page);
     await expect(rows(page)).toHaveCount(2);
     await report(page).getByRole('button', { name: 'Filter' }).click();
@@ -108,7 +111,9 @@ test.describe('QRIS settlement report', () => {
 
     await report(page).getByRole('button', { name: 'Filter' }).click();
     await expect(filter.getByRole('checkbox', { name: 'Menunggu' })).not.toBeChecked();
-    await filter.getByRole('checkbox', { name: 'Menunggu' }).click();
+    // the tick's label takes the tap as well as its box
+    await filter.getByText('Menunggu', { exact: true }).click();
+    await expect(filter.getByRole('checkbox', { name: 'Menunggu' })).toBeChecked();
     await filter.getByRole('button', { name: 'Terapkan' }).click();
     await expect(rows(page)).toHaveCount(1);
     await expect(rows(page)).toContainText('Menunggu Settlement');

@@ -24,7 +24,7 @@ import { useWidgetClock } from '../../widgets/widget_clock';
 import { getDateRangeString } from '../cashless_balance/filter_balance_page';
 import { ApplyFilterButton } from '../../widgets/apply_filter_button';
 
-/** A check box with its bold label; only the box takes taps. */
+/** A check box with its bold label; a tap on either ticks it. */
 export function FilterCheckBoxWidget({
   label,
   value,
@@ -35,10 +35,13 @@ export function FilterCheckBoxWidget({
   onTap: () => void;
 }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: NVLength.w(8), padding: `${NVLength.w(4)} 0` }}>
+    // biome-ignore lint/a11y/noLabelWithoutControl: the checkbox inside is the control
+    <label
+      style={{ display: 'flex', alignItems: 'center', gap: NVLength.w(8), padding: `${NVLength.w(4)} 0` }}
+    >
       <AppCheckBox value={value} onChanged={onTap} ariaLabel={label} />
       <span style={nvTextCss(NVTextStyleExt.bold(NVTypo.body3))}>{label}</span>
-    </div>
+    </label>
   );
 }
 
