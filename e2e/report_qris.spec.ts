@@ -119,7 +119,9 @@ test.describe('QRIS settlement report', () => {
     await expect(rows(page)).toContainText('Menunggu Settlement');
   });
 
-  test('the export downloads the report of the listed settlements and says so', async ({ page }) => {
+  test('the export downloads the report of the listed settlements, says so, and leaves its button untinted', async ({
+    page,
+  }) => {
     await openQrisReport(page);
     await expect(rows(page)).toHaveCount(2);
     // a period picked by its days, today its last: the file holds what the page lists
@@ -133,8 +135,11 @@ test.describe('QRIS settlement report', () => {
     await filter.getByRole('button', { name: 'Terapkan' }).click();
     await expect(rows(page)).toHaveCount(1);
     const download = page.waitForEvent('download');
-    await report(page).getByRole('button', { name: 'Ekspor Laporan' }).click();
+    const exportButton = report(page).getByRole('button', { name: 'Ekspor Laporan' });
+    await exportButton.click();
     const file = await download;
+    // a phone keeps the tapped button under its "pointer": no tint of pressing may stay on it
+    await expect.poll(() => exportButton.evaluate((el) => getComputedStyle(el, '::after').opacity)).toBe('0');
     expect(file.suggestedFilename()).toMatch(/\.csv$/);
     const path = await file.path();
     const lines = (await readFile(path, 'utf8')).split('\n').filter(Boolean);
