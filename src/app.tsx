@@ -27,6 +27,7 @@ import { PortraitFrame } from './presentation/widgets/portrait_frame';
 import { ScaffoldMessengerHost } from './presentation/widgets/snack_bar';
 import { SessionEndedNotice } from './presentation/app_root/session_ended_notice';
 import { LocalStorageNotice } from './presentation/app_root/local_storage_notice';
+import { HeldByAnotherTabPage } from './presentation/app_root/held_by_another_tab_page';
 import { ShowcaseHost } from './platform/coachmark/showcase_host';
 import { isReleaseFlagOn } from './core/config/release_flag_config';
 
@@ -42,7 +43,8 @@ function AppCrashed() {
   );
 }
 
-type DbState = { kind: 'opening' } | { kind: 'open' } | { kind: 'failed'; message: string };
+type DbState =
+  { kind: 'opening' } | { kind: 'open' } | { kind: 'failed'; message: string; heldElsewhere: boolean };
 
 /** Runs `task` once the browser is idle (after the first page is drawn and answering). */
 function whenIdle(clock: Clock, task: () => void): () => void {
@@ -98,7 +100,13 @@ function useOpenDatabase(locator: ServiceLocator, clock: Clock, firstScreenUp: b
           () => live && setState({ kind: 'open' }),
           (error: unknown) => {
             CrashlyticsLogger.recordError(error, undefined, false, 'database open');
-            if (live) setState({ kind: 'failed', message: findSqliteOpenError(error)?.message ?? DB_FAILED });
+            const reason = findSqliteOpenError(error);
+            if (live)
+              setState({
+                kind: 'failed',
+                message: reason?.message ?? DB_FAILED,
+                heldElsewhere: reason?.kind === 'locked',
+              });
           },
         );
     const cancel = whenIdle(clock, () => void open());
@@ -198,6 +206,13 @@ function Root({ locator, clock }: { locator: ServiceLocator; clock: Clock }) {
   const db = useOpenDatabase(locator, clock, firstScreenUp);
   // flags read before the configuration is fetched are off; the pages re-read them once it is
   const flagCheck = useConfigurationState() === 'ready' ? isReleaseFlagOn : releaseFlagsOff;
+  if (db.kind === 'failed' && db.heldElsewhere) {
+    return (
+      <AppSurface>
+        <HeldByAnotherTabPage />
+      </AppSurface>
+    );
+  }
   return (
     <AppBlocsProvider locator={locator}>
       <AppSurface>
