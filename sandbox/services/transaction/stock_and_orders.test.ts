@@ -130,6 +130,37 @@ describe('a QRIS order paid by the gateway', () => {
     expect(after.balance).toBe(47866);
   });
 
+  it('the open orders a tester may mark paid are listed, newest first, until paid', async () => {
+    const { call, sandbox } = signedInSandbox();
+    const listed = async () =>
+      (
+        (await (await sandbox.app.request('http://127.0.0.1:8787/__sandbox/orders')).json()) as {
+          orders: unknown;
+        }
+      ).orders;
+    const ids: number[] = [];
+    for (const [no, total] of [
+      ['Q-1', 20000],
+      ['Q-2', 28350],
+    ] as const) {
+      const body = saleBody(DAY, 6, { no });
+      body.sub_total = body.grand_total = total;
+      ids.push(
+        (
+          (await call('POST', '/transaction/v1/orders', { ...body, payment: noPayment })).json.data as {
+            id: number;
+          }
+        ).id,
+      );
+    }
+    expect(await listed()).toEqual([
+      { id: ids[1], no: 'Q-2', total: 28350 },
+      { id: ids[0], no: 'Q-1', total: 20000 },
+    ]);
+    await payByGateway(sandbox, ids[1]);
+    expect(await listed()).toEqual([{ id: ids[0], no: 'Q-1', total: 20000 }]);
+  });
+
   it('an id nobody holds is still not found', async () => {
     const { call } = signedInSandbox();
     expect((await call('GET', '/transaction/v1/orders/999999')).status).toBe(404);
