@@ -64,7 +64,9 @@ test.describe('catalogue', () => {
     expect(log.some((r) => r.path.startsWith(PRODUCTS) && r.path.includes('sort=-selling_price'))).toBe(true);
   });
 
-  test('the product search has one clear button, the app’s: its end holds no browser’s own', async ({ page }) => {
+  test('the product search has one clear button, the app’s: its end holds no browser’s own', async ({
+    page,
+  }) => {
     await openProducts(page);
     await search(page).click();
     await search(page).fill('Gula');
