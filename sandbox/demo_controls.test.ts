@@ -1,15 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { demoControls, ORDER_ID } from './demo_controls';
-import { saleBody, signedInSandbox } from './services/transaction/test_support';
+import { saveUnpaidOrders, signedInSandbox } from './services/transaction/test_support';
 
 describe('the controls npm start prints', () => {
   it('answer as printed, in their order: the open orders, one marked paid, the demo started over', async () => {
     const { call, sandbox } = signedInSandbox();
-    const body = {
-      ...saleBody('2026-03-02', 6),
-      payment: { total: 0, changes: 0, round_total: 0, methods: [] },
-    };
-    const id = ((await call('POST', '/transaction/v1/orders', body)).json.data as { id: number }).id;
+    const [id] = await saveUnpaidOrders(call, '2026-03-02', [['Q-1', 20000]]);
     const answers: unknown[] = [];
     for (const control of demoControls) {
       const res = await sandbox.app.request(
