@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
 import { NavigatorAnalyticObserverToken } from './core/di_module/core_tokens';
 import { DatabaseToken } from './core/di_module/modules/database_tokens';
 import {
@@ -27,11 +27,17 @@ import { PortraitFrame } from './presentation/widgets/portrait_frame';
 import { ScaffoldMessengerHost } from './presentation/widgets/snack_bar';
 import { SessionEndedNotice } from './presentation/app_root/session_ended_notice';
 import { LocalStorageNotice } from './presentation/app_root/local_storage_notice';
-import { HeldByAnotherTabPage } from './presentation/app_root/held_by_another_tab_page';
 import { ShowcaseHost } from './platform/coachmark/showcase_host';
 import { isReleaseFlagOn } from './core/config/release_flag_config';
 
 const releaseFlagsOff = () => false;
+
+// rarely shown: kept out of the first page's code
+const HeldByAnotherTabPage = lazy(() =>
+  import('./presentation/app_root/held_by_another_tab_page').then((m) => ({
+    default: m.HeldByAnotherTabPage,
+  })),
+);
 
 const DB_FAILED = 'Penyimpanan lokal tidak dapat dibuka. Muat ulang aplikasi.';
 
@@ -209,7 +215,9 @@ function Root({ locator, clock }: { locator: ServiceLocator; clock: Clock }) {
   if (db.kind === 'failed' && db.heldElsewhere) {
     return (
       <AppSurface>
-        <HeldByAnotherTabPage />
+        <Suspense fallback={null}>
+          <HeldByAnotherTabPage />
+        </Suspense>
       </AppSurface>
     );
   }
