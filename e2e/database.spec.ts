@@ -13,14 +13,12 @@ test.describe('local database', () => {
     }
     await expect(page.getByTestId('db-rows').locator('li')).toHaveCount(2);
 
-    // the second tab gets nothing of the app but the page that says why
     const second = await context.newPage();
     await second.goto('/__dev/database');
-    await expect(second.getByTestId('held-by-another-tab-page')).toContainText(
-      'Aplikasi sudah terbuka di tab lain',
-      { timeout: 10_000 },
+    await second.getByRole('button', { name: 'Baca baris' }).click();
+    await expect(second.getByTestId('db-status')).toHaveText(
+      'Gagal: Aplikasi sudah terbuka di tab lain. Tutup tab itu lalu muat ulang halaman ini.',
     );
-    await expect(second.getByTestId('db-status')).toHaveCount(0);
     await second.close();
 
     await page.reload();

@@ -211,9 +211,15 @@ test.describe('a reload while the previous page still holds the database', () =>
       timeout: 10_000,
     });
     await expect(held).toContainText('Tutup tab itu lalu muat ulang halaman ini.');
-    // nothing of the app's pages under it
-    await expect(second.getByTestId('login-form')).toHaveCount(0);
-    await expect(second.getByRole('button')).toHaveCount(1);
+    // the app's pages under it are out of reach
+    const email = await second.getByRole('textbox', { name: 'Email' }).boundingBox();
+    if (!email) throw new Error('the login form is not drawn');
+    const onTop = await second.evaluate(
+      ([x, y]) =>
+        document.elementFromPoint(x, y)?.closest('[data-testid="held-by-another-tab-page"]') !== null,
+      [email.x + email.width / 2, email.y + email.height / 2],
+    );
+    expect(onTop).toBe(true);
     // once the first tab is closed, its button opens the app here
     await first.close();
     await held.getByRole('button', { name: 'Muat Ulang' }).click();

@@ -212,19 +212,10 @@ function Root({ locator, clock }: { locator: ServiceLocator; clock: Clock }) {
   const db = useOpenDatabase(locator, clock, firstScreenUp);
   // flags read before the configuration is fetched are off; the pages re-read them once it is
   const flagCheck = useConfigurationState() === 'ready' ? isReleaseFlagOn : releaseFlagsOff;
-  if (db.kind === 'failed' && db.heldElsewhere) {
-    return (
-      <AppSurface>
-        <Suspense fallback={null}>
-          <HeldByAnotherTabPage />
-        </Suspense>
-      </AppSurface>
-    );
-  }
   return (
     <AppBlocsProvider locator={locator}>
       <AppSurface>
-        {db.kind === 'failed' && (
+        {db.kind === 'failed' && !db.heldElsewhere && (
           // the pages stay reachable: only what needs local storage fails, with this reason
           <p role="alert" data-testid="db-open-error" style={{ margin: 0, padding: 8 }}>
             {db.message}
@@ -243,6 +234,11 @@ function Root({ locator, clock }: { locator: ServiceLocator; clock: Clock }) {
         </ReleaseFlagProvider>
         {/* after the router view, so that its navigator key is filled when the links arrive */}
         <AppStart locator={locator} router={router} clock={clock} firstScreenUp={firstScreenUp} />
+        {db.kind === 'failed' && db.heldElsewhere && (
+          <Suspense fallback={null}>
+            <HeldByAnotherTabPage />
+          </Suspense>
+        )}
       </AppSurface>
     </AppBlocsProvider>
   );
