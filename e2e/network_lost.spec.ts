@@ -215,9 +215,9 @@ test.describe('a reload while the previous page still holds the database', () =>
     const email = await second.getByRole('textbox', { name: 'Email' }).boundingBox();
     if (!email) throw new Error('the login form is not drawn');
     const onTop = await second.evaluate(
-      ([x, y]) =>
+      ({ x, y }) =>
         document.elementFromPoint(x, y)?.closest('[data-testid="held-by-another-tab-page"]') !== null,
-      [email.x + email.width / 2, email.y + email.height / 2],
+      { x: email.x + email.width / 2, y: email.y + email.height / 2 },
     );
     expect(onTop).toBe(true);
     // once the first tab is closed, its button opens the app here
