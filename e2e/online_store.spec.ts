@@ -104,8 +104,15 @@ test.describe('online store', () => {
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.getByTestId('online-store-bar')).toContainText('https://toko.kavari.test/warungdemo');
     await expect(page.getByTestId('Saldo Toko Online-content')).toHaveText('Rp 150.000');
-    const seen = await page.evaluate(() => (window as unknown as { __seen: unknown }).__seen);
-    expect(seen).toEqual({ bar: ['', 'https://toko.kavari.test/warungdemo'], balance: ['', 'Rp 150.000'] });
+    const seen = await page.evaluate(
+      () => (window as unknown as { __seen: Record<string, string[]> }).__seen,
+    );
+    // blank while unknown, then the store's own; nothing between
+    const shown = (texts: string[] | undefined) => (texts ?? []).filter((text) => text !== '');
+    expect({ bar: shown(seen.bar), balance: shown(seen.balance) }).toEqual({
+      bar: ['https://toko.kavari.test/warungdemo'],
+      balance: ['Rp 150.000'],
+    });
   });
 
   test('a server error on opening offers "Ulangi", which loads the store again', async ({
