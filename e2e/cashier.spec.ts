@@ -13,6 +13,29 @@ async function chooseView(page: Page, mode: 'List' | 'Grid') {
 }
 
 test.describe('cashier', () => {
+  test('the bill’s product names line up whatever the width of their quantities', async ({ page }) => {
+    await openSales(page);
+    const taps = { Donat: 1, 'Es Teh': 2, 'Ayam Geprek': 11 };
+    for (const [name, times] of Object.entries(taps)) {
+      for (let i = 0; i < times; i++) await cell(page, name).click();
+    }
+    await page.getByTestId('cart-summary-bar').click();
+    const bill = page.getByTestId('bill-page');
+    // measured from each row's own left edge: the page may still be sliding in
+    const starts: number[] = [];
+    for (const name of Object.keys(taps)) {
+      const line = bill.getByTestId('bill-item').filter({ hasText: name });
+      await expect(line).toContainText(`${taps[name as keyof typeof taps]}${name}`);
+      const [row, text] = await Promise.all([
+        line.boundingBox(),
+        line.getByText(name, { exact: true }).boundingBox(),
+      ]);
+      if (!row || !text) throw new Error(`${name} not drawn`);
+      starts.push(Math.round(text.x - row.x));
+    }
+    expect(new Set(starts).size, `names start at ${starts.join(', ')}`).toBe(1);
+  });
+
   test('rings up a bill with a discount and a cost, then offers the cash amounts', async ({ page }) => {
     await openSales(page);
     const main = page.getByTestId('transaction-main-page');

@@ -64,6 +64,21 @@ test.describe('catalogue', () => {
     expect(log.some((r) => r.path.startsWith(PRODUCTS) && r.path.includes('sort=-selling_price'))).toBe(true);
   });
 
+  test('the product search has one clear button, the app’s: its end holds no browser’s own', async ({
+    page,
+  }) => {
+    await openProducts(page);
+    await search(page).click();
+    await search(page).fill('Gula');
+    await expect(page.getByTestId('product-item')).toHaveCount(1);
+    // where a browser draws its own clear button, at the field's end
+    const box = await search(page).boundingBox();
+    if (!box) throw new Error('not drawn');
+    await search(page).click({ position: { x: box.width - 8, y: box.height / 2 } });
+    await expect(search(page)).toHaveValue('Gula');
+    await expect(page.getByRole('button', { name: 'Hapus pencarian' })).toBeVisible();
+  });
+
   test('adds a product in two steps with a category made on the way', async ({ page, sandbox }) => {
     await openProducts(page);
     await page.getByRole('button', { name: 'Tambah Produk' }).click();

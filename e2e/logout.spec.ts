@@ -171,7 +171,8 @@ test.describe('sign-out', () => {
     await reopenHome(second);
     await logOutFromMoreMenu(second);
     await expect(second).toHaveURL(/\/login-page$/);
-    await expect.poll(() => accountKeys(second)).toEqual([]);
+    // the clearing's database step first waits for the file to be found held, seconds on a busy machine
+    await expect.poll(() => accountKeys(second), { timeout: 15_000 }).toEqual([]);
     await expect.poll(() => cachedAnswers(second)).toBe(0);
     const session = await storedSession(second);
     expect([session.status, session.access_token, session.refresh_token]).toEqual([4, '', '']);

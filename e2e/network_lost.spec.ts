@@ -299,7 +299,9 @@ test.describe('a reload while the previous page still holds the database', () =>
     await expect(after.getByTestId('db-open-error')).toHaveCount(0);
   });
 
-  test('a second page while the first keeps the file says so', async ({ context }) => {
+  test('a second page while the first keeps the file says so on a page of its own, which reloads', async ({
+    context,
+  }) => {
     const first = await context.newPage();
     await first.goto('/');
     await expect(first).toHaveURL(/\/login-page$/);
@@ -307,10 +309,26 @@ test.describe('a reload while the previous page still holds the database', () =>
     await first.waitForTimeout(1500);
     const second = await context.newPage();
     await second.goto('/');
-    await expect(second.getByTestId('db-open-error')).toHaveText(
-      'Aplikasi sudah terbuka di tab lain. Tutup tab itu lalu muat ulang halaman ini.',
-      { timeout: 10_000 },
+    const held = second.getByTestId('held-by-another-tab-page');
+    await expect(held.getByRole('heading')).toHaveText('Aplikasi sudah terbuka di tab lain', {
+      timeout: 10_000,
+    });
+    await expect(held).toContainText('Tutup tab itu lalu muat ulang halaman ini.');
+    // the app's pages under it are out of reach
+    const email = await second.getByRole('textbox', { name: 'Email' }).boundingBox();
+    if (!email) throw new Error('the login form is not drawn');
+    const onTop = await second.evaluate(
+      ({ x, y }) =>
+        document.elementFromPoint(x, y)?.closest('[data-testid="held-by-another-tab-page"]') !== null,
+      { x: email.x + email.width / 2, y: email.y + email.height / 2 },
     );
+    expect(onTop).toBe(true);
+    // once the first tab is closed, its button opens the app here
+    await first.close();
+    await held.getByRole('button', { name: 'Muat Ulang' }).click();
+    await expect(second).toHaveURL(/\/login-page$/);
+    await expect(second.getByTestId('login-form')).toBeVisible();
+    await expect(held).toHaveCount(0);
   });
 
   test('the new page waits for the file and opens it; the sign-in goes on', async ({ page, sandbox }) => {

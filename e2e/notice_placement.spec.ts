@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { billForCustomer } from './bill_steps';
-import { expect, test } from './fixture';
-import { openSales } from './home_steps';
+import { expect, type Page, test } from './fixture';
+import { logIn, openSales, tabBar } from './home_steps';
 
 /** How far `notice` runs down into `bar`; 0 when it ends above it. */
 async function overlap(notice: Locator, bar: Locator): Promise<number> {
@@ -70,3 +70,49 @@ test('a notice on the sales tab sits above both the cart’s total and the tab b
   await expect.poll(() => overlap(notice, page.getByTestId('cart-summary-bar'))).toBe(0);
   expect(await overlap(notice, page.getByRole('navigation', { name: 'Menu utama' }))).toBe(0);
 });
+
+/** From the home page through Lainnya and "Pengaturan" to one of the settings. */
+async function openSetting(page: Page, label: string) {
+  await logIn(page);
+  await expect(page).toHaveURL(/\/home$/);
+  await tabBar(page).getByRole('button', { name: 'Lainnya' }).click();
+  await page.getByTestId('more-menu-page').getByRole('button', { name: 'Pengaturan' }).click();
+  await page.getByRole('button', { name: label, exact: true }).click();
+}
+
+const savedSettings: readonly {
+  setting: string;
+  page: string;
+  change?: (page: Page) => Promise<void>;
+  notice: string;
+}[] = [
+  { setting: 'Pajak', page: 'tax-setting-page', notice: 'Pengaturan pajak berhasil disimpan' },
+  {
+    setting: 'Toko',
+    page: 'operational-hours-page',
+    change: (page) => page.getByRole('switch', { name: 'Minggu' }).click(),
+    notice: 'Pengaturan Jadwal Toko berhasil disimpan',
+  },
+  {
+    setting: 'Struk',
+    page: 'receipt-preference-page',
+    change: async (page) => {
+      await page.getByRole('button', { name: 'Atur Tampilan Struk' }).click();
+      await page.getByRole('checkbox', { name: 'Logo' }).click();
+    },
+    notice: 'Pengaturan struk berhasil disimpan',
+  },
+];
+
+for (const { setting, page: pageId, change, notice: text } of savedSettings) {
+  test(`a saved setting’s notice sits above its page’s "Simpan": ${setting}`, async ({ page }) => {
+    await openSetting(page, setting);
+    const form = page.getByTestId(pageId);
+    await change?.(page);
+    const save = form.getByRole('button', { name: 'Simpan' });
+    await save.click();
+    const notice = page.getByRole('status').filter({ hasText: text });
+    await expect(notice).toBeVisible();
+    await expect.poll(() => overlap(notice, save)).toBe(0);
+  });
+}

@@ -84,6 +84,37 @@ test.describe('online store', () => {
     );
   });
 
+  test('home shows the active store and its balance only once they are read: no activation offer meanwhile', async ({
+    page,
+  }) => {
+    // every text the bar and the balance show from the start, however briefly
+    await page.addInitScript(() => {
+      const seen: Record<string, string[]> = { bar: [], balance: [] };
+      (window as unknown as { __seen: typeof seen }).__seen = seen;
+      const note = (key: string, selector: string) => {
+        const text = document.querySelector(selector)?.textContent;
+        if (text !== undefined && text !== null && seen[key]?.at(-1) !== text) seen[key]?.push(text);
+      };
+      new MutationObserver(() => {
+        note('bar', '[data-testid="online-store-bar"]');
+        note('balance', '[data-testid="Saldo Toko Online-content"]');
+      }).observe(document, { subtree: true, childList: true, characterData: true });
+    });
+    await logIn(page);
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByTestId('online-store-bar')).toContainText('https://toko.kavari.test/warungdemo');
+    await expect(page.getByTestId('Saldo Toko Online-content')).toHaveText('Rp 150.000');
+    const seen = await page.evaluate(
+      () => (window as unknown as { __seen: Record<string, string[]> }).__seen,
+    );
+    // blank while unknown, then the store's own; nothing between
+    const shown = (texts: string[] | undefined) => (texts ?? []).filter((text) => text !== '');
+    expect({ bar: shown(seen.bar), balance: shown(seen.balance) }).toEqual({
+      bar: ['https://toko.kavari.test/warungdemo'],
+      balance: ['Rp 150.000'],
+    });
+  });
+
   test('a server error on opening offers "Ulangi", which loads the store again', async ({
     page,
     sandbox,

@@ -42,7 +42,35 @@ async function confirmSave(page: Page) {
   await sheet.getByRole('button', { name: 'Lanjutkan' }).click();
 }
 
+/** Where the sales screen's tab in view draws "Semua Kategori", and how large. */
+async function categoryLabel(page: Page) {
+  return page.evaluate(() => {
+    const shown = [...document.querySelectorAll('span')].find(
+      (s) =>
+        s.textContent === 'Semua Kategori' &&
+        s.getBoundingClientRect().right > 0 &&
+        s.getBoundingClientRect().left < innerWidth,
+    );
+    if (!shown) return undefined;
+    const box = shown.getBoundingClientRect();
+    return { x: Math.round(box.x), width: Math.round(box.width), font: getComputedStyle(shown).font };
+  });
+}
+
 test.describe('open orders', () => {
+  test('"Semua Kategori" sits in one place at one size on the cashier’s tab and the order list’s', async ({
+    page,
+  }) => {
+    await openSales(page);
+    const main = page.getByTestId('transaction-main-page');
+    // 16 from the edge, once the tab has slid in
+    await expect.poll(async () => (await categoryLabel(page))?.x).toBe(16);
+    const cashier = await categoryLabel(page);
+    await main.getByRole('tab', { name: 'Daftar Order (0)' }).click();
+    await expect(page.getByTestId('order-list-page')).toBeVisible();
+    await expect.poll(() => categoryLabel(page)).toEqual(cashier);
+  });
+
   test('a saved bill is listed, edited, saved again and voided', async ({ page, sandbox }) => {
     await openSales(page);
     const main = page.getByTestId('transaction-main-page');

@@ -160,11 +160,17 @@ test.describe('printing', () => {
     await logIn(page);
     await openProbe(page);
     await page.getByRole('button', { name: 'Buka Struk' }).click();
-    const noPrinter = page.getByText('Hubungkan perangkat printer terlebih dahulu pada menu pengaturan');
-    await expect(noPrinter).toBeVisible();
+    const reason = 'Hubungkan perangkat printer terlebih dahulu pada menu pengaturan';
     await expect(page.getByTestId('receipt-card')).toContainText('INV/2024/0001');
+    // the page says it as it opens under the receipt, not in a notice over its rows
+    const note = page.getByTestId('print-page-note');
+    await expect(note).toHaveText(reason);
+    await expect(page.getByRole('status').filter({ hasText: reason })).toHaveCount(0);
+    const receiptArea = await page.getByTestId('receipt-card').locator('..').boundingBox();
+    const noteBox = await note.boundingBox();
+    expect(receiptArea && noteBox && noteBox.y >= receiptArea.y + receiptArea.height).toBe(true);
     // every tap on print says why nothing prints, above the buttons rather than over them
-    await expect(noPrinter).toBeHidden();
+    const noPrinter = page.getByRole('status').filter({ hasText: reason });
     const print = page.getByRole('button', { name: 'Cetak Struk Sekarang' });
     await print.click();
     await expect(noPrinter).toBeVisible();

@@ -85,7 +85,10 @@ test.describe('QRIS settlement report', () => {
       .toEqual([16, 344, true]);
   });
 
-  test('ticks closed with the X change nothing; "Terapkan" applies them', async ({ page, sandbox }) => {
+  test('ticks closed with the X change nothing; "Terapkan" applies them, a label ticks its box', async ({
+    page,
+    sandbox,
+  }) => {
     await openQrisReport(page);
     await expect(rows(page)).toHaveCount(2);
     await report(page).getByRole('button', { name: 'Filter' }).click();
@@ -111,13 +114,17 @@ test.describe('QRIS settlement report', () => {
 
     await report(page).getByRole('button', { name: 'Filter' }).click();
     await expect(filter.getByRole('checkbox', { name: 'Menunggu' })).not.toBeChecked();
-    await filter.getByRole('checkbox', { name: 'Menunggu' }).click();
+    // the tick's label takes the tap as well as its box
+    await filter.getByText('Menunggu', { exact: true }).click();
+    await expect(filter.getByRole('checkbox', { name: 'Menunggu' })).toBeChecked();
     await filter.getByRole('button', { name: 'Terapkan' }).click();
     await expect(rows(page)).toHaveCount(1);
     await expect(rows(page)).toContainText('Menunggu Settlement');
   });
 
-  test('the export downloads the report of the listed settlements and says so', async ({ page }) => {
+  test('the export downloads the report of the listed settlements, says so, and leaves its button untinted', async ({
+    page,
+  }) => {
     await openQrisReport(page);
     await expect(rows(page)).toHaveCount(2);
     // a period picked by its days, today its last: the file holds what the page lists
@@ -131,8 +138,11 @@ test.describe('QRIS settlement report', () => {
     await filter.getByRole('button', { name: 'Terapkan' }).click();
     await expect(rows(page)).toHaveCount(1);
     const download = page.waitForEvent('download');
-    await report(page).getByRole('button', { name: 'Ekspor Laporan' }).click();
+    const exportButton = report(page).getByRole('button', { name: 'Ekspor Laporan' });
+    await exportButton.click();
     const file = await download;
+    // a phone keeps the tapped button under its "pointer": no tint of pressing may stay on it
+    await expect.poll(() => exportButton.evaluate((el) => getComputedStyle(el, '::after').opacity)).toBe('0');
     expect(file.suggestedFilename()).toMatch(/\.csv$/);
     const path = await file.path();
     const lines = (await readFile(path, 'utf8')).split('\n').filter(Boolean);

@@ -5,7 +5,7 @@ import { badRequest, readJsonObject, sleep } from './http';
 import { applyOverrides, remoteConfigEntries } from './remote_config';
 import { isScenario, scenarioNames } from './scenarios';
 import { settleQrisPayment } from './services/biller/report_settlements';
-import { completeOrder } from './services/transaction/orders';
+import { completeOrder, ordersAwaitingPayment } from './services/transaction/orders';
 import { type PushTokenStore, pushToOutlet, pushToToken } from './services/messaging/push_tokens';
 import type { SandboxEnv, SandboxService } from './service';
 import type { ControlState, SandboxState, ScriptedAnswer } from './state';
@@ -194,6 +194,9 @@ export function controlRoutes(runtime: Runtime): Hono<SandboxEnv> {
   app.get('/log', (c) => c.json({ requests: runtime.control().log }));
 
   app.get('/unknown', (c) => c.json({ requests: runtime.control().log.filter((entry) => entry.unknown) }));
+
+  // the open orders waiting for a payment, for a tester to pick the one to mark paid
+  app.get('/orders', (c) => c.json({ orders: ordersAwaitingPayment(runtime.state()) }));
 
   // the payment gateway's paid callback for a QRIS order: status 700 "completed", payment 4 "paid";
   // the gateway keeps the payment's settlement for the outlet's QRIS report and balance

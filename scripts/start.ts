@@ -6,6 +6,7 @@ import type { ServerType } from '@hono/node-server';
 import { type PreviewServer, preview } from 'vite';
 import { createSandbox } from '../sandbox/app';
 import { demoCodesLine } from '../sandbox/demo_codes';
+import { demoControlsLines } from '../sandbox/demo_controls';
 import { isPortInUse, listen } from '../sandbox/serve';
 
 interface PortSetting {
@@ -80,7 +81,8 @@ try {
 const { owner } = sandbox.state;
 console.log(`\nApp: http://127.0.0.1:${app.port}/  (sandbox: ${sandboxOrigin}/)`);
 console.log(`Demo login: ${owner.email} / ${owner.password}`);
-console.log(`${demoCodesLine()}\n`);
+console.log(demoCodesLine());
+console.log(`${demoControlsLines(sandboxOrigin).join('\n')}\n`);
 
 const stop = async () => {
   sandboxServer.close();

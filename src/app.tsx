@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
 import { NavigatorAnalyticObserverToken } from './core/di_module/core_tokens';
 import { DatabaseToken } from './core/di_module/modules/database_tokens';
 import {
@@ -34,6 +34,13 @@ import { isReleaseFlagOn } from './core/config/release_flag_config';
 
 const releaseFlagsOff = () => false;
 
+// rarely shown: kept out of the first page's code
+const HeldByAnotherTabPage = lazy(() =>
+  import('./presentation/app_root/held_by_another_tab_page').then((m) => ({
+    default: m.HeldByAnotherTabPage,
+  })),
+);
+
 const DB_FAILED = 'Penyimpanan lokal tidak dapat dibuka. Muat ulang aplikasi.';
 
 function AppCrashed() {
@@ -44,7 +51,8 @@ function AppCrashed() {
   );
 }
 
-type DbState = { kind: 'opening' } | { kind: 'open' } | { kind: 'failed'; message: string };
+type DbState =
+  { kind: 'opening' } | { kind: 'open' } | { kind: 'failed'; message: string; heldElsewhere: boolean };
 
 /** Runs `task` once the browser is idle (after the first page is drawn and answering). */
 function whenIdle(clock: Clock, task: () => void): () => void {
@@ -100,7 +108,13 @@ function useOpenDatabase(locator: ServiceLocator, clock: Clock, firstScreenUp: b
           () => live && setState({ kind: 'open' }),
           (error: unknown) => {
             CrashlyticsLogger.recordError(error, undefined, false, 'database open');
-            if (live) setState({ kind: 'failed', message: findSqliteOpenError(error)?.message ?? DB_FAILED });
+            const reason = findSqliteOpenError(error);
+            if (live)
+              setState({
+                kind: 'failed',
+                message: reason?.message ?? DB_FAILED,
+                heldElsewhere: reason?.kind === 'locked',
+              });
           },
         );
     const cancel = whenIdle(clock, () => void open());
@@ -205,7 +219,7 @@ function Root({ locator, clock }: { locator: ServiceLocator; clock: Clock }) {
   return (
     <AppBlocsProvider locator={locator}>
       <AppSurface>
-        {db.kind === 'failed' && (
+        {db.kind === 'failed' && !db.heldElsewhere && (
           // the pages stay reachable: only what needs local storage fails, with this reason
           <p role="alert" data-testid="db-open-error" style={{ margin: 0, padding: 8 }}>
             {db.message}
@@ -224,6 +238,11 @@ function Root({ locator, clock }: { locator: ServiceLocator; clock: Clock }) {
         </ReleaseFlagProvider>
         {/* after the router view, so that its navigator key is filled when the links arrive */}
         <AppStart locator={locator} router={router} clock={clock} firstScreenUp={firstScreenUp} />
+        {db.kind === 'failed' && db.heldElsewhere && (
+          <Suspense fallback={null}>
+            <HeldByAnotherTabPage />
+          </Suspense>
+        )}
       </AppSurface>
     </AppBlocsProvider>
   );

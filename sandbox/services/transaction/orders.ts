@@ -217,6 +217,15 @@ export function orderRoutes(app: SandboxApp, ctx: ServiceContext<TransactionServ
  * paid in full by e-wallet (QRIS), and takes its stock. Its number and total, or undefined when no
  * open order has that id.
  */
+/** The open orders still waiting for their payment, newest first: what a tester may mark paid. */
+export function ordersAwaitingPayment(state: SandboxState): { id: number; no: string; total: number }[] {
+  const store = state.services.transaction as TransactionServiceStore | undefined;
+  return (store?.sales ?? [])
+    .filter((r) => r.kind === 'order' && r.paymentStatus.id === STATUS.waitingPayment.id)
+    .map((r) => ({ id: r.id, no: r.no, total: r.detail.grand_total as number }))
+    .reverse();
+}
+
 export function completeOrder(state: SandboxState, id: number): { no: string; total: number } | undefined {
   const store = state.services.transaction as TransactionServiceStore | undefined;
   const record = store?.sales.find((r) => r.kind === 'order' && r.id === id);

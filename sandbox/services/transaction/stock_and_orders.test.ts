@@ -3,7 +3,7 @@ import type { InventoryStore } from '../inventory/store';
 import type { JsonObject } from './sale_records';
 import { outletDay } from '../../outlet_time';
 import { productLine } from './seed_kit';
-import { methodItemsOf, saleBody, signedInSandbox } from './test_support';
+import { methodItemsOf, saleBody, saveUnpaidOrders, signedInSandbox } from './test_support';
 
 const DAY = '2026-03-02';
 const BOLU = { id: 13, name: 'Bolu Pandan', price: 6000 };
@@ -104,18 +104,11 @@ describe('a QRIS order paid by the gateway', () => {
       summary: { total_sales: 0, payment_received: 0, waiting_settlement: 0 },
       balance: 0,
     });
-    const paid: number[] = [];
-    for (const [no, total] of [
+    const paid = await saveUnpaidOrders(call, today, [
       ['Q-1', 20000],
       ['Q-2', 28350],
-    ] as const) {
-      const body = saleBody(today, 6, { no });
-      body.sub_total = body.grand_total = total;
-      const created = await call('POST', '/transaction/v1/orders', { ...body, payment: noPayment });
-      const id = (created.json.data as { id: number }).id;
-      expect((await payByGateway(sandbox, id)).status).toBe(200);
-      paid.push(id);
-    }
+    ]);
+    for (const id of paid) expect((await payByGateway(sandbox, id)).status).toBe(200);
     // a second callback for a paid order settles nothing more
     expect((await payByGateway(sandbox, paid[0])).status).toBe(404);
 
@@ -128,6 +121,26 @@ describe('a QRIS order paid by the gateway', () => {
     expect(String(after.rows[0]?.transaction_date)).toMatch(new RegExp(`^${today} \\d{2}:\\d{2}:\\d{2}$`));
     expect(after.summary).toEqual({ total_sales: 48350, payment_received: 0, waiting_settlement: 47866 });
     expect(after.balance).toBe(47866);
+  });
+
+  it('the open orders a tester may mark paid are listed, newest first, until paid', async () => {
+    const { call, sandbox } = signedInSandbox();
+    const listed = async () =>
+      (
+        (await (await sandbox.app.request('http://127.0.0.1:8787/__sandbox/orders')).json()) as {
+          orders: unknown;
+        }
+      ).orders;
+    const ids = await saveUnpaidOrders(call, DAY, [
+      ['Q-1', 20000],
+      ['Q-2', 28350],
+    ]);
+    expect(await listed()).toEqual([
+      { id: ids[1], no: 'Q-2', total: 28350 },
+      { id: ids[0], no: 'Q-1', total: 20000 },
+    ]);
+    await payByGateway(sandbox, ids[1]);
+    expect(await listed()).toEqual([{ id: ids[0], no: 'Q-1', total: 20000 }]);
   });
 
   it('an id nobody holds is still not found', async () => {

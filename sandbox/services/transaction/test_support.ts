@@ -50,3 +50,20 @@ export const methodItemsOf = (detail: JsonObject): JsonObject[] =>
   ((detail.payment_items as JsonObject[] | null) ?? []).flatMap(
     (p) => (p.method_items as JsonObject[]) ?? [],
   );
+
+/** Saves open orders not paid yet, as a QRIS payment starts them, by receipt number and total; their ids. */
+export async function saveUnpaidOrders(
+  call: ReturnType<typeof signedInSandbox>['call'],
+  day: string,
+  orders: readonly (readonly [no: string, total: number])[],
+): Promise<number[]> {
+  const ids: number[] = [];
+  for (const [no, total] of orders) {
+    const body = saleBody(day, PAYMENT_METHOD.wallet, { no });
+    body.sub_total = body.grand_total = total;
+    const payment = { total: 0, changes: 0, round_total: 0, methods: [] };
+    const created = await call('POST', '/transaction/v1/orders', { ...body, payment });
+    ids.push((created.json.data as { id: number }).id);
+  }
+  return ids;
+}

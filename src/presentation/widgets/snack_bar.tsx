@@ -43,7 +43,7 @@ export function getSnackBar(message: string): SnackBar {
   };
 }
 
-// a control this close to the foot belongs to a bar pinned there (a footer's button has its padding)
+// a bar this close to the foot is pinned there (a floating button keeps a margin below it)
 const FOOT_PX = 24;
 // a pinned bar is at most this part of its page; anything taller is the page itself
 const BAR_SHARE = 0.4;
@@ -52,8 +52,9 @@ const CONTROLS = 'button, a[href], input, select, textarea, [role="button"]';
 /**
  * How far a notice at the foot of `area` is lifted so that it covers nothing of the bars the page in
  * view has pinned there (the bill's menu and "Bayar", a form's footer button, the tab bar and the
- * cart's total above it): a bar is the largest box at its edge around a control there, and a bar
- * standing on the one found counts too. Covered pages are inert and count not.
+ * cart's total above it): a bar is the largest box around a control that is no taller than a bar
+ * and reaches the edge, however much padding it keeps under the control, and a bar standing on the
+ * one found counts too. Covered pages are inert and count not.
  */
 export function bottomBarLift(area: Element, host: Element): number {
   const foot = host.getBoundingClientRect().bottom;
@@ -61,30 +62,43 @@ export function bottomBarLift(area: Element, host: Element): number {
   let top = foot;
   for (let stacked = false; ; stacked = true) {
     const edge = top;
+    let next = edge;
     for (const control of area.querySelectorAll(CONTROLS)) {
       if (host.contains(control) || control.closest('[inert]')) continue;
       const box = control.getBoundingClientRect();
-      if (box.height === 0 || box.bottom < edge - FOOT_PX || box.top >= edge) continue;
-      // rows of a list scrolled under a bar are not one; on a bar, only what ends on its edge
-      if ((stacked && box.bottom > edge + FOOT_PX) || inScroller(control, area)) continue;
-      let barTop = box.top;
+      if (box.height === 0 || box.top >= edge) continue;
+      // on a bar, only what ends on its edge
+      if (stacked && box.bottom > edge + FOOT_PX) continue;
+      // rows of a list scrolled under a bar are not one; scrolled to its end, a form's last button
+      // is at the foot, but what stands on it is the form, not another bar
+      if (inScroller(control, area, stacked)) continue;
+      let bar: DOMRect = box;
       for (let up = control.parentElement; up && up !== area; up = up.parentElement) {
         const outer = up.getBoundingClientRect();
-        if (outer.bottom < edge - FOOT_PX || outer.height > limit) break;
-        barTop = outer.top;
+        if (outer.height > limit) break;
+        bar = outer;
       }
-      top = Math.min(top, barTop);
+      if (bar.bottom < edge - FOOT_PX) continue;
+      next = Math.min(next, bar.top);
     }
-    if (top === edge || foot - top > limit) break;
+    if (next === edge || foot - next > limit) break;
+    top = next;
   }
   return Math.max(0, Math.round(foot - top));
 }
 
-/** Inside a box whose content runs past it, as a list's rows do (every page may scroll). */
-function inScroller(element: Element, area: Element): boolean {
+/**
+ * Inside a box whose content runs past it, as a list's rows do; unless `scrolledToo`, only a box
+ * whose content runs on below what it shows.
+ */
+function inScroller(element: Element, area: Element, scrolledToo: boolean): boolean {
   for (let up = element.parentElement; up && up !== area; up = up.parentElement) {
     const overflow = getComputedStyle(up).overflowY;
-    if ((overflow === 'auto' || overflow === 'scroll') && up.scrollHeight > up.clientHeight + 1) return true;
+    if (overflow !== 'auto' && overflow !== 'scroll') continue;
+    const hidden = scrolledToo
+      ? up.scrollHeight - up.clientHeight
+      : up.scrollHeight - up.scrollTop - up.clientHeight;
+    if (hidden > 1) return true;
   }
   return false;
 }
@@ -139,10 +153,13 @@ export function ScaffoldMessengerHost({ children, root = false }: { children: Re
       attributeFilter: ['inert', 'style'],
     });
     window.addEventListener('resize', later);
+    // whether a form's last button counts depends on its list being scrolled to the end
+    area.addEventListener('scroll', later, { capture: true, passive: true });
     return () => {
       cancelAnimationFrame(frame);
       changes.disconnect();
       window.removeEventListener('resize', later);
+      area.removeEventListener('scroll', later, { capture: true });
     };
   }, [current]);
 

@@ -18,7 +18,7 @@ import { AppCheckBox } from '../../widgets/selection_rows';
 import { useWidgetClock } from '../../widgets/widget_clock';
 import { FilterPageFrame } from '../../widgets/filter_page_frame';
 
-/** A check box with its bold label; only the box takes taps. */
+/** A check box with its bold label; a tap on either ticks it. */
 export function FilterCheckBoxWidget({
   label,
   value,
@@ -29,10 +29,13 @@ export function FilterCheckBoxWidget({
   onTap: () => void;
 }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: NVLength.w(8), padding: `${NVLength.w(4)} 0` }}>
+    // biome-ignore lint/a11y/noLabelWithoutControl: the checkbox inside is the control
+    <label
+      style={{ display: 'flex', alignItems: 'center', gap: NVLength.w(8), padding: `${NVLength.w(4)} 0` }}
+    >
       <AppCheckBox value={value} onChanged={onTap} ariaLabel={label} />
       <span style={nvTextCss(NVTextStyleExt.bold(NVTypo.body3))}>{label}</span>
-    </div>
+    </label>
   );
 }
 

@@ -30,6 +30,7 @@ import {
 } from '../../blocs/product/product_loader_bloc';
 import { BillDetailRoute, ProductFormRoute } from '../../router/app_routes';
 import { AppSvgIcon, appAssetUrl } from '../../widgets/app_asset';
+import { CategoryDropdownButton } from '../../widgets/category/category_dropdown_button';
 import { showAppBottomSheet } from '../../widgets/app_bottom_sheet';
 import { AppScrollView } from '../../widgets/app_scroll_view';
 import { ListPaging } from '../../widgets/list_footer';
@@ -190,25 +191,11 @@ function OptionsRow({
         )}
         onClose={marks.onClose}
         child={
-          <button
-            type="button"
-            className="app-plain-button"
-            aria-label="Filter kategori"
-            onClick={() => void onCategoryTapped()}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: NVLength.w(4),
-              width: NVLength.w(141),
-              height: NVLength.w(30),
-              ...nvTextCss(NVTextStyleExt.bold(NVTypo.body3)),
-            }}
-          >
-            <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-              {label}
-            </span>
-            <AppSvgIcon asset="assets/icons/ic_caret_down.svg" width={16} />
-          </button>
+          <CategoryDropdownButton
+            label={label}
+            ariaLabel="Filter kategori"
+            onTap={() => void onCategoryTapped()}
+          />
         }
       />
       <span style={{ flex: 1 }} />

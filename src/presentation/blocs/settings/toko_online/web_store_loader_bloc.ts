@@ -36,6 +36,11 @@ export class WebStoreLoaderState {
     );
   }
 
+  /** A read has ended: with the store (not the placeholder a read starts from) or a failure. */
+  get isKnown(): boolean {
+    return !this.isLoading && (this.failureOption !== undefined || this.webStore !== emptyWebStore);
+  }
+
   get fullUrl(): string {
     return webStoreFullUrl(this.webStore, this.baseUrl);
   }

@@ -20,6 +20,7 @@ import {
   BillSummaryWidget,
   OrderTypeWidget,
   PayBar,
+  quantityColumnChars,
 } from './widgets/bill_widgets';
 
 export interface BillPageProps {
@@ -80,12 +81,16 @@ export function BillPage(props: BillPageProps) {
         <div style={{ height: 1, background: NVColors.base.separator }} />
         <OrderTypeWidget cart={cart} onChanged={props.onOrderTypeChanged} />
         <div style={{ height: 8 }} />
-        {cart.items.map((item, i) => (
+        {cart.items.map((item, i, items) => (
           // two lines may hold products of one id: the position tells them apart
           // biome-ignore lint/suspicious/noArrayIndexKey: lines are only appended, replaced in place or removed
           <Fragment key={i}>
             {i > 0 ? <div style={{ height: 1.2, background: NVColors.base.separator }} /> : null}
-            <BillItemWidget item={item} onTap={() => void openLine(item)} />
+            <BillItemWidget
+              item={item}
+              quantityChars={quantityColumnChars(items)}
+              onTap={() => void openLine(item)}
+            />
           </Fragment>
         ))}
       </div>

@@ -34,6 +34,7 @@ import { AppSvgIcon } from '../../../widgets/app_asset';
 import { useShareLink } from '../../../widgets/use_share_link';
 import { goToPettyCashFormPage } from '../../../widgets/petty_cash/go_to_petty_cash_form';
 import { MenuContentVertical } from './menu_content_vertical';
+import { onlineStoreBalanceShown, onlineStoreShown } from './online_store_rules';
 import { qrisBalanceContent, qrisBalanceTap } from './qris_balance_rules';
 import { showMoreMenu } from './quick_access_sheet';
 
@@ -152,12 +153,16 @@ function openCashlessBalance(router: Router, webStore: WebStoreLoaderBloc): void
 }
 
 function OnlineStoreBalance({ router }: { router: Router }) {
-  const balance = useAppBloc(GetBalanceBlocEntry);
-  const total = useBlocState(balance).totalBalance;
+  const balance = useBlocState(useAppBloc(GetBalanceBlocEntry));
   const webStore = useBloc(WebStoreLoaderBloc);
   const state = useBlocState(webStore);
+  const shown = onlineStoreBalanceShown(state, balance);
   const content =
-    state.isLoading || state.failureOption !== undefined ? <Chip>Aktifkan Toko Online</Chip> : amount(total);
+    shown === 'activate' ? (
+      <Chip>Aktifkan Toko Online</Chip>
+    ) : shown === 'amount' ? (
+      amount(balance.totalBalance)
+    ) : null;
   // only a failure leads to the activation: a store still loading opens the balance
   const onTap = () =>
     state.failureOption === undefined
@@ -213,7 +218,7 @@ function QuickActions({ router }: { router: Router }) {
   );
 }
 
-type OnlineStoreInfo = { text: string; icon: string; onTextTap?: () => void; onIconTap?: () => void };
+type OnlineStoreInfo = { text: string; icon?: string; onTextTap?: () => void; onIconTap?: () => void };
 
 function onlineStoreInfo(
   state: WebStoreLoaderState,
@@ -221,8 +226,9 @@ function onlineStoreInfo(
   share: (link: string) => Promise<void>,
 ): OnlineStoreInfo {
   const activate = () => void router.push(TokoOnlineRoute());
-  if (state.isLoading) return { text: 'Aktifkan Toko Online', icon: 'assets/icons/ic_chev_right.svg' };
-  if (state.failureOption !== undefined) {
+  const shown = onlineStoreShown(state);
+  if (shown === 'nothing') return { text: '' };
+  if (shown === 'activate') {
     return {
       text: 'Aktifkan Toko Online',
       icon: 'assets/icons/ic_chev_right.svg',
@@ -272,14 +278,16 @@ function OnlineStoreCardWidget({ router }: { router: Router }) {
       >
         {info.text}
       </button>
-      <button
-        type="button"
-        className="app-plain-button"
-        aria-label="Bagikan tautan toko"
-        onClick={info.onIconTap}
-      >
-        <AppSvgIcon asset={info.icon} width={20} color={NVColors.white} />
-      </button>
+      {info.icon ? (
+        <button
+          type="button"
+          className="app-plain-button"
+          aria-label="Bagikan tautan toko"
+          onClick={info.onIconTap}
+        >
+          <AppSvgIcon asset={info.icon} width={20} color={NVColors.white} />
+        </button>
+      ) : null}
     </div>
   );
 }

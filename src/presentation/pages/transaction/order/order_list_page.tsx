@@ -7,6 +7,7 @@ import { type Router, useOverlay, useRouter } from '../../../../platform/router'
 import { OrderLoaderBloc, OrderLoaderEvent } from '../../../blocs/order/loader/order_loader_bloc';
 import { FilterOrderRoute } from '../../../router/app_routes';
 import { AppSvgIcon } from '../../../widgets/app_asset';
+import { CategoryDropdownButton } from '../../../widgets/category/category_dropdown_button';
 import { showAppBottomSheet } from '../../../widgets/app_bottom_sheet';
 import { AppSearchFormField } from '../../../widgets/app_search_form_field';
 import { DayGroupedList } from '../../../widgets/day_grouped_list';
@@ -68,21 +69,8 @@ export function FilterAndSort({ onSearchTap }: { onSearchTap: () => void }) {
     if (range) loader.add(OrderLoaderEvent.changeDateRange(range));
   };
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: `${NVLength.w(8)} ${NVLength.w(16)}` }}>
-      <button
-        type="button"
-        onClick={() => void showCategoryFilter(router, loader)}
-        style={{
-          ...iconButton(),
-          display: 'flex',
-          gap: NVLength.w(4),
-          flex: 1,
-          justifyContent: 'flex-start',
-        }}
-      >
-        <span style={nvTextCss(NVTextStyleExt.bold(NVTypo.body2))}>{label}</span>
-        <AppSvgIcon asset="assets/icons/ic_caret_down.svg" width={20} />
-      </button>
+    <div style={{ display: 'flex', alignItems: 'center', padding: `${NVLength.w(12)} ${NVLength.w(16)}` }}>
+      <CategoryDropdownButton label={label} fill onTap={() => void showCategoryFilter(router, loader)} />
       <button type="button" aria-label="Cari" onClick={onSearchTap} style={iconButton()}>
         <AppSvgIcon asset="assets/icons/ic_search.svg" width={24} />
       </button>

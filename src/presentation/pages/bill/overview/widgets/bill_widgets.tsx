@@ -93,7 +93,20 @@ export function OrderTypeWidget({ cart, onChanged }: { cart: Cart; onChanged: (t
   );
 }
 
-export function BillItemWidget({ item, onTap }: { item: CartItem; onTap: () => void }) {
+/** The characters of the widest quantity among `items`: the width of the bill's quantity column. */
+export const quantityColumnChars = (items: readonly CartItem[]): number =>
+  Math.max(1, ...items.map((item) => NumX.toNumberFormat(item.quantity).length));
+
+/** One line of the bill; its quantity takes `quantityChars` digits' room, so that the names line up. */
+export function BillItemWidget({
+  item,
+  quantityChars,
+  onTap,
+}: {
+  item: CartItem;
+  quantityChars: number;
+  onTap: () => void;
+}) {
   return (
     <button
       type="button"
@@ -111,7 +124,18 @@ export function BillItemWidget({ item, onTap }: { item: CartItem; onTap: () => v
         textAlign: 'left',
       }}
     >
-      <span style={bold()}>{NumX.toNumberFormat(item.quantity)}</span>
+      <span
+        style={{
+          ...bold(),
+          flex: 'none',
+          width: `${quantityChars}ch`,
+          fontVariantNumeric: 'tabular-nums',
+          textAlign: 'right',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {NumX.toNumberFormat(item.quantity)}
+      </span>
       <span style={{ flex: 1, minWidth: 0 }}>
         <span style={{ display: 'flex', gap: NVLength.w(8) }}>
           <span style={{ ...bold(), flex: 1 }}>{item.product.name}</span>

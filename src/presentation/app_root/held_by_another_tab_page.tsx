@@ -1,0 +1,68 @@
+import { useLayoutEffect, useRef } from 'react';
+import { NVColors, NVContainedButton, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../nuvra';
+import { appAssetUrl } from '../widgets/app_asset';
+
+/**
+ * Over the whole app while another tab of it holds the local database: two tabs would write over
+ * each other. The app under it stays, out of reach, so that what it was doing (a sign-out, a sale
+ * being sent) ends. Once that tab is closed, "Muat Ulang" starts the app here.
+ */
+export function HeldByAnotherTabPage({
+  onReload = () => window.location.reload(),
+}: {
+  onReload?: () => void;
+}) {
+  const cover = useRef<HTMLDialogElement | null>(null);
+  useLayoutEffect(() => {
+    // a modal dialog: the browser itself keeps everything else out of reach
+    const dialog = cover.current;
+    if (dialog && !dialog.open) dialog.showModal();
+  }, []);
+  return (
+    <dialog
+      ref={cover}
+      data-testid="held-by-another-tab-page"
+      aria-labelledby="held-by-another-tab-title"
+      // no key closes it: the app under it must not come back in this tab
+      onCancel={(event) => event.preventDefault()}
+      onClose={(event) => event.currentTarget.showModal()}
+      style={{
+        position: 'fixed',
+        inset: 0,
+        width: '100%',
+        height: '100%',
+        maxWidth: 'none',
+        maxHeight: 'none',
+        margin: 0,
+        border: 'none',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: NVLength.w(16),
+        padding: NVLength.w(24),
+        boxSizing: 'border-box',
+        background: NVColors.white,
+        textAlign: 'center',
+      }}
+    >
+      <img
+        src={appAssetUrl('assets/images/app_icon.png')}
+        alt=""
+        style={{ width: NVLength.w(96), height: NVLength.w(96) }}
+      />
+      <h1
+        id="held-by-another-tab-title"
+        style={{ ...nvTextCss(NVTextStyleExt.bold(NVTypo.title)), margin: 0 }}
+      >
+        Aplikasi sudah terbuka di tab lain
+      </h1>
+      <p style={{ ...nvTextCss(NVTypo.body2), color: NVColors.text.secondary, margin: 0 }}>
+        Tutup tab itu lalu muat ulang halaman ini.
+      </p>
+      <div style={{ display: 'grid', alignSelf: 'stretch', marginTop: NVLength.w(8) }}>
+        <NVContainedButton text="Muat Ulang" size="medium" onPressed={onReload} />
+      </div>
+    </dialog>
+  );
+}

@@ -1,0 +1,20 @@
+import type { GetBalanceState } from '../../../blocs/balance/get_balance_bloc';
+import type { WebStoreLoaderState } from '../../../blocs/settings/toko_online/web_store_loader_bloc';
+
+/** What the home shows of the online store: nothing until a read has told whether it is active. */
+export type OnlineStoreShown = 'nothing' | 'activate' | 'store';
+
+export function onlineStoreShown(store: WebStoreLoaderState): OnlineStoreShown {
+  if (!store.isKnown) return 'nothing';
+  return store.failureOption === undefined ? 'store' : 'activate';
+}
+
+/** The online store's balance block: its amount once both the store and the balance are read. */
+export function onlineStoreBalanceShown(
+  store: WebStoreLoaderState,
+  balance: GetBalanceState,
+): 'nothing' | 'activate' | 'amount' {
+  const shown = onlineStoreShown(store);
+  if (shown !== 'store') return shown;
+  return balance.isLoading || balance.failureOrSuccess === undefined ? 'nothing' : 'amount';
+}
