@@ -36,9 +36,11 @@ export type CreationResult = Either<TransactionError, string> & {
 /** A sale that was sent but never reached the service: the cashier is told, so it can be rung again. */
 export interface UnrecordedSale {
   readonly receiptNumber: string;
-  readonly grandTotal: number;
-  /** When it was rung up. */
-  readonly orderedAt: Date;
+  /** The day it is filed under, "yyyy-MM-dd". */
+  readonly day: string;
+  /** Its total and when it was rung up; unknown for a record an earlier version wrote. */
+  readonly grandTotal: number | undefined;
+  readonly orderedAt: Date | undefined;
 }
 
 /**

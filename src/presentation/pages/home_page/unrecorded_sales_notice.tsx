@@ -9,9 +9,25 @@ export const UNRECORDED_SALES_TITLE = 'Transaksi Tidak Tercatat';
 export const UNRECORDED_SALES_TEXT =
   'Transaksi berikut tidak sampai ke server, jadi tidak tercatat. Jika pembayarannya sudah diterima, catat ulang transaksinya.';
 
-/** A sale as the cashier finds it again: its receipt number, its total and when it was rung up. */
-export const unrecordedSaleLine = (sale: UnrecordedSale): string =>
-  `${sale.receiptNumber} • ${NumX.toCurrencyFormatted(sale.grandTotal)} • ${formatDate(sale.orderedAt, 'dd MMM yyyy HH:mm')}`;
+/**
+ * A sale as the cashier finds it again: its receipt number, its total and when it was rung up; of
+ * a record that holds no total or time, what is known (the number and its day).
+ */
+export function unrecordedSaleLine(sale: UnrecordedSale): string {
+  const parts = [sale.receiptNumber];
+  if (sale.grandTotal !== undefined) parts.push(NumX.toCurrencyFormatted(sale.grandTotal));
+  parts.push(
+    sale.orderedAt === undefined
+      ? formatDate(parseDay(sale.day), 'dd MMM yyyy')
+      : formatDate(sale.orderedAt, 'dd MMM yyyy HH:mm'),
+  );
+  return parts.join(' • ');
+}
+
+const parseDay = (day: string): Date => {
+  const [y, m, d] = day.split('-').map(Number);
+  return new Date(y ?? 1970, (m ?? 1) - 1, d ?? 1);
+};
 
 function UnderstoodButton() {
   const overlay = useOverlay();

@@ -23,12 +23,21 @@ export interface PendingCreationRecord {
   /** What the cashier is told of a sale that never reached the service: its total and time (ms). */
   readonly grandTotal?: number | undefined;
   readonly orderedAt?: number | undefined;
+  /** Who rang it up, and the open order it pays: a next attempt under this number is sent as them. */
+  readonly cashier?: { readonly id: string; readonly name: string } | undefined;
+  readonly transactionId?: string | undefined;
   /**
    * The service was asked and does not hold it: nothing is sent or asked again, and the record
    * stays only until the cashier has been told.
    */
   readonly notRecorded?: true | undefined;
 }
+
+const isCashier = (value: unknown): boolean =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as Record<string, unknown>).id === 'string' &&
+  typeof (value as Record<string, unknown>).name === 'string';
 
 const isRecord = (value: unknown): value is PendingCreationRecord => {
   if (typeof value !== 'object' || value === null) return false;
@@ -42,6 +51,8 @@ const isRecord = (value: unknown): value is PendingCreationRecord => {
     typeof r.mirror === 'boolean' &&
     (r.grandTotal === undefined || typeof r.grandTotal === 'number') &&
     (r.orderedAt === undefined || typeof r.orderedAt === 'number') &&
+    (r.cashier === undefined || isCashier(r.cashier)) &&
+    (r.transactionId === undefined || typeof r.transactionId === 'string') &&
     (r.notRecorded === undefined || r.notRecorded === true)
   );
 };
