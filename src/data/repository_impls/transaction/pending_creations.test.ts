@@ -275,19 +275,23 @@ describe("the cart's next payment after an unknown outcome", () => {
 });
 
 describe('an open order found by the next payment', () => {
-  it("the sale paying it refused: the order stays the cart's, with its id and number, and is paid next", async () => {
+  it('the sale paying it refused: the cart is that open order, no longer unknown, and pays it next', async () => {
     const app = await signedIn();
     lostAfterRecording('/transaction/v1/orders');
     checkFails();
     const attempt = await app.qris.execute(saleForm(1));
     host.seen.length = 0;
-    script({ method: 'POST', path: CREATE, status: 422, body: { message: 'invalid' } });
+    script({ method: 'POST', path: CREATE, status: 422, body: { message: 'produk 2 tidak tersedia' } });
     const refused = await app.addSale.execute(sameCartAgain(), attempt.unsettled);
     const [order] = app.onServer('order');
-    expect(refused).toMatchObject({ kind: 'left', unsettled: { kind: 'order' } });
-    expect(refused.unsettled?.form.transactionId).toBe(String(order?.id));
-    expect(refused.unsettled?.form.order.no).toBe(receipt(1));
-    const paid = await app.addSale.execute(sameCartAgain(), refused.unsettled);
+    expect(refused.kind).toBe('left');
+    expect(refused.unsettled).toBeUndefined();
+    expect(refused.savedOrder?.transactionId).toBe(String(order?.id));
+    expect(refused.savedOrder?.order.no).toBe(receipt(1));
+    const asTheOrder = sameCartAgain()
+      .copyWith({ transactionId: refused.savedOrder?.transactionId })
+      .copyWithOrder({ no: receipt(1) });
+    const paid = await app.addSale.execute(asTheOrder);
     expect(paid.kind).toBe('right');
     // one sale, under the order's number, and no order left open to be paid again
     expect(app.onServer('sale').map((r) => r.no)).toEqual([receipt(1)]);

@@ -113,9 +113,10 @@ export class PendingCreations {
       // what earlier sessions left is reconciled first; this number's record is skipped, its lock is ours
       await this.reconcile();
       const sent = await this.#send(kind, next, args.mirror);
-      // a found order stays the cart's until it is paid: a refused payment leaves it open on the service
+      // a found order whose payment is refused is open on the service: known, so the cart is
+      // no longer locked, but it is that order from now on and its next payment pays it
       if (found?.kind === 'order' && sent.kind === 'left' && sent.unsettled === undefined)
-        return { ...sent, unsettled: { kind: 'order', form: next } };
+        return { ...sent, savedOrder: next };
       return sent;
     });
   }

@@ -28,6 +28,8 @@ export interface UnsettledCreation {
  */
 export type CreationResult = Either<TransactionError, string> & {
   readonly unsettled?: UnsettledCreation;
+  /** The open order found for the cart, still open on the service: the cart is that order now. */
+  readonly savedOrder?: TransactionFormEntity;
   readonly saleFound?: true;
   readonly sale?: Transaction | undefined;
   readonly form?: TransactionFormEntity;
@@ -58,3 +60,20 @@ export function underIdentityOf(
     .copyWithOrder({ no: earlier.order.no, date: earlier.order.date, quantity: form.productQuantity });
   return earlier.isFromOrder ? next.copyWith({ transactionId: earlier.transactionId }) : next;
 }
+
+/** What the cashier saw paid: shown as the recorded sale while the sale itself cannot be read. */
+export interface CompletedSaleFigures {
+  readonly orderType: number;
+  readonly orderedAt: Date;
+  readonly grandTotal: number;
+  readonly received: number;
+  readonly change: number;
+}
+
+export const figuresOf = (form: TransactionFormEntity): CompletedSaleFigures => ({
+  orderType: form.order.type.value,
+  orderedAt: form.order.date,
+  grandTotal: form.grandTotal,
+  received: form.payment.total,
+  change: form.payment.changes,
+});

@@ -61,15 +61,14 @@ function onOrderSaved(
   if (outcome.kind === 'right' && state.saleFound) {
     // the cart's earlier sale was recorded after all: the cart is paid, not saved
     openCompletePage(router, outcome.value, state.sale);
-    cart.add(CartFormEvent.cleared());
     return;
   }
   if (outcome.kind === 'right') {
     const events = serviceLocator.get(AppEventsToken);
     events.refreshProductListEvent.notify(RefreshProductListEvent.instance);
     events.refreshOrderListEvent.notify(RefreshOrderListEvent.instance);
+    // the saved cart is emptied by the save's end, and this page closes with it
     messenger?.showSnackBar(getSnackBar('Pesanan berhasil disimpan'));
-    cart.add(CartFormEvent.cleared());
     return;
   }
   const error = outcome.value;

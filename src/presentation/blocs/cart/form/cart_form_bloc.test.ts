@@ -4,6 +4,7 @@ import { CartItem } from '../../../../domain/entities/cart/cart_item';
 import { product, serviceCharge, tax } from '../../../../domain/entities/cart/test_support/cart_fixture';
 import { CustomerEntity } from '../../../../domain/entities/customer/customer_entity';
 import { OrderType } from '../../../../domain/entities/transaction/form/order_type';
+import { TransactionFormEntity } from '../../../../domain/entities/transaction/form/transaction_form_entity';
 import { CartFormBloc } from './cart_form_bloc';
 import { CartFormEvent } from './cart_form_event';
 
@@ -143,6 +144,30 @@ describe('CartFormBloc', () => {
     expect(bloc.state.cart.order.type).toBe(6);
     expect(bloc.state.cart.isDineIn).toBe(false);
     expect(figures(bloc.state.cart)).toEqual(before);
+  });
+
+  it("the outlet's new tax and service charge leave a locked cart's total, and reach the next cart", async () => {
+    const bloc = await demoCart();
+    const before = figures(bloc.state.cart);
+    const unsettled = { kind: 'sale' as const, form: TransactionFormEntity.empty() };
+    bloc.add(CartFormEvent.attemptEnded(bloc.state.identity, { kind: 'unknown', unsettled }));
+    bloc.add(CartFormEvent.setTaxAndServiceCharge(tax(1, 1, 20), serviceCharge()));
+    expect(figures(bloc.state.cart)).toEqual(before);
+    bloc.add(CartFormEvent.cleared());
+    expect(bloc.state.cart.taxEntity?.percentage).toBe(20);
+  });
+
+  it("an attempt's end reaches only the cart it was made for", async () => {
+    const bloc = await demoCart();
+    const made = bloc.state.identity;
+    bloc.add(CartFormEvent.cleared());
+    tap(bloc, donat);
+    const unsettled = { kind: 'order' as const, form: TransactionFormEntity.empty() };
+    for (const end of [{ kind: 'unknown', unsettled }, { kind: 'settled' }] as const) {
+      bloc.add(CartFormEvent.attemptEnded(made, end));
+      expect(bloc.state.unsettled).toBeUndefined();
+      expect(bloc.state.cart.items.map((i) => i.product.name)).toEqual(['Donat']);
+    }
   });
 
   it('writes events as their text form', () => {

@@ -4,6 +4,8 @@ import { Cart } from '../../../../domain/entities/cart/cart';
 import { ServiceChargeType } from '../../../../domain/entities/struct_cost_setting/service_charge/service_charge_setting';
 import { TaxEntityType } from '../../../../domain/entities/tax/tax_entity';
 import { Bloc, type Emitter } from '../../../../platform/bloc';
+import { SerialQueue } from '../../../../platform/serial_queue/serial_queue';
+import type { AttemptEnd } from './cart_creation';
 import { CartFormEvent } from './cart_form_event';
 import { CartFormState } from './cart_form_state';
 
@@ -18,9 +20,18 @@ type Emit = Emitter<CartFormState>;
 export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
   readonly #calculator = new BillCalculator();
 
+  /** The creations of this cart, one at a time (see `createForCart`). */
+  readonly attempts = new SerialQueue();
+
   constructor() {
     super(CartFormState.initial());
     this.on('setTaxAndServiceCharge', (e, emit) => {
+      const settings = { currTaxSetting: e.taxEntity, currServiceChargeSetting: e.serviceChargeSetting };
+      // a locked cart keeps the figures it may have been recorded with; the next cart gets these
+      if (this.state.unsettled !== undefined) {
+        emit(this.state.copyWith(settings));
+        return;
+      }
       const cart = this.state.cart.copyWith({
         taxEntity: e.taxEntity,
         serviceChargeSetting: e.serviceChargeSetting,
@@ -105,17 +116,52 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
       }),
     );
     this.on('addAllCart', (e, emit) => {
-      emit(this.state.copyWith({ cart: e.cart, fromOrder: e.fromOrder, unsettled: undefined }));
+      emit(this.state.copyWith({ ...this.#another(), cart: e.cart, fromOrder: e.fromOrder }));
       this.#updateBill(emit);
     });
-    this.on('cleared', (_, emit) => {
-      const cart = Cart.empty().copyWith({
-        taxEntity: this.state.currTaxSetting,
-        serviceChargeSetting: this.state.currServiceChargeSetting,
-      });
-      emit(this.state.copyWith({ cart, fromOrder: false, unsettled: undefined }));
+    this.on('cleared', (_, emit) => this.#clear(emit));
+    this.on('attemptEnded', (e, emit) => {
+      // an outcome reaches only the cart it was made for
+      if (e.identity === this.state.identity) this.#attemptEnded(e.end, emit);
     });
-    this.on('unsettledChanged', (e, emit) => emit(this.state.copyWith({ unsettled: e.unsettled })));
+  }
+
+  #attemptEnded(end: AttemptEnd, emit: Emit): void {
+    switch (end.kind) {
+      case 'unknown':
+        emit(this.state.copyWith({ unsettled: end.unsettled }));
+        return;
+      case 'settled':
+        this.#clear(emit);
+        return;
+      case 'order': {
+        // the cart is that open order from now on, paid under its id and number
+        const { cart } = this.state;
+        const order = cart.order.copyWith({ no: end.form.order.no });
+        emit(
+          this.state.copyWith({
+            cart: cart.copyWith({ transactionId: end.form.transactionId, order }),
+            unsettled: undefined,
+          }),
+        );
+        return;
+      }
+      case 'kept':
+        emit(this.state.copyWith({ unsettled: undefined }));
+    }
+  }
+
+  /** Another customer's cart: a new identity, pointing at no attempt. */
+  #another() {
+    return { identity: this.state.identity + 1, unsettled: undefined, changeRefused: 0 };
+  }
+
+  #clear(emit: Emit): void {
+    const cart = Cart.empty().copyWith({
+      taxEntity: this.state.currTaxSetting,
+      serviceChargeSetting: this.state.currServiceChargeSetting,
+    });
+    emit(this.state.copyWith({ ...this.#another(), cart, fromOrder: false }));
   }
 
   /** A change of what the sale holds: refused, and counted, while its outcome is unknown. */

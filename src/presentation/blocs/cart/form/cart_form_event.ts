@@ -4,8 +4,8 @@ import type { CartItem } from '../../../../domain/entities/cart/cart_item';
 import type { CustomerEntity } from '../../../../domain/entities/customer/customer_entity';
 import type { ServiceChargeSetting } from '../../../../domain/entities/struct_cost_setting/service_charge/service_charge_setting';
 import type { TaxEntity } from '../../../../domain/entities/tax/tax_entity';
-import type { UnsettledCreation } from '../../../../domain/entities/transaction/creation';
 import type { OrderType } from '../../../../domain/entities/transaction/form/order_type';
+import type { AttemptEnd } from './cart_creation';
 
 export type CartFormEvent =
   | {
@@ -23,7 +23,7 @@ export type CartFormEvent =
   | { readonly type: 'addAllCart'; readonly cart: Cart; readonly fromOrder: boolean }
   | { readonly type: 'addAdditionalCost'; readonly nominal: number }
   | { readonly type: 'onChangeOrderType'; readonly orderType: OrderType }
-  | { readonly type: 'unsettledChanged'; readonly unsettled: UnsettledCreation | undefined };
+  | { readonly type: 'attemptEnded'; readonly identity: number; readonly end: AttemptEnd };
 
 const event = <E extends CartFormEvent>(fields: E): E => namedEvent('CartFormEvent', fields);
 
@@ -45,7 +45,7 @@ export const CartFormEvent = {
     event({ type: 'addAllCart', cart, fromOrder }),
   addAdditionalCost: (nominal: number): CartFormEvent => event({ type: 'addAdditionalCost', nominal }),
   onChangeOrderType: (orderType: OrderType): CartFormEvent => event({ type: 'onChangeOrderType', orderType }),
-  /** What a payment of this cart left with an unknown outcome (none once settled). */
-  unsettledChanged: (unsettled: UnsettledCreation | undefined): CartFormEvent =>
-    event({ type: 'unsettledChanged', unsettled }),
+  /** What an attempt of the cart `identity` left (see `createForCart`). */
+  attemptEnded: (identity: number, end: AttemptEnd): CartFormEvent =>
+    event({ type: 'attemptEnded', identity, end }),
 } as const;

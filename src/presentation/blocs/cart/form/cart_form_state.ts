@@ -12,11 +12,14 @@ export interface CartFormFields {
   /** The cart is an open order under edit. */
   readonly fromOrder: boolean;
   /**
-   * The creation a payment of this cart sent without a known outcome: whatever pays the cart next
-   * asks the service about it first. Another cart (cleared or replaced) has none. While it is
-   * held the cart cannot be changed, so what is paid next is what may have been recorded.
+   * The attempt this cart points at, sent without a known outcome: its receipt number's record on
+   * the device is the truth about it, and whatever pays the cart next asks the service about it
+   * first. Another cart (cleared or replaced) has none. While it is held the cart cannot be
+   * changed, so what is paid next is what may have been recorded.
    */
   readonly unsettled?: UnsettledCreation | undefined;
+  /** Which customer's cart this is: new at each emptying or replacing, so no other's outcome lands here. */
+  readonly identity: number;
   /** How many changes were refused while the cart's outcome was unknown; each one is told. */
   readonly changeRefused: number;
 }
@@ -27,6 +30,7 @@ export class CartFormState extends valueRecord<CartFormFields>('CartFormState', 
   'currServiceChargeSetting',
   'fromOrder',
   'unsettled',
+  'identity',
   'changeRefused',
 ]) {
   static initial(): CartFormState {
@@ -35,6 +39,7 @@ export class CartFormState extends valueRecord<CartFormFields>('CartFormState', 
       currTaxSetting: undefined,
       currServiceChargeSetting: undefined,
       fromOrder: false,
+      identity: 0,
       changeRefused: 0,
     });
   }

@@ -20,7 +20,7 @@ import type { TransactionError } from '../../../../domain/entities/transaction/t
 import type { CreationResult, UnsettledCreation } from '../../../../domain/entities/transaction/creation';
 import type { Transaction } from '../../../../domain/entities/transaction/transaction';
 import { Bloc } from '../../../../platform/bloc';
-import { type CartCreations, createForCart } from '../../cart/form/cart_creation';
+import { type CartCreations, createForCart, endOf } from '../../cart/form/cart_creation';
 import { formProductsOf } from '../../transaction/form/transaction_form_bloc';
 
 export interface OrderFormFields {
@@ -237,29 +237,34 @@ export class OrderFormBloc extends Bloc<OrderFormEvent, OrderFormState> {
           sale: undefined,
         }),
       );
-      const attempt = await createForCart(
+      await createForCart(
         cart,
         this.state.orderFormEntity,
         (f) => deps.generate.execute(f),
-        (f, unsettled) => deps.saveOrder.execute(f, unsettled),
+        async (f, unsettled) => {
+          const saved = await deps.saveOrder.execute(f, unsettled);
+          return { saved, end: endOf(saved) };
+        },
+        (attempt) => {
+          if (attempt.kind === 'notCompleted') {
+            emit(this.state.copyWith({ failureOrSuccessOption: attempt.failure, isSubmitting: false }));
+            return;
+          }
+          const { saved } = attempt.result;
+          const outcome: Either<TransactionError, string> =
+            saved.kind === 'left' ? left(saved.value) : right(saved.value);
+          const saleFound = saved.kind === 'right' && saved.saleFound === true;
+          emit(
+            this.state.copyWith({
+              failureOrSuccessOption: outcome,
+              isSubmitting: false,
+              saleFound,
+              sale: saleFound ? saved.sale : undefined,
+            }),
+          );
+          deps.analytics.logEvent('order_create');
+        },
       );
-      if (attempt.kind === 'notCompleted') {
-        emit(this.state.copyWith({ failureOrSuccessOption: attempt.failure, isSubmitting: false }));
-        return;
-      }
-      const saved = attempt.result;
-      const outcome: Either<TransactionError, string> =
-        saved.kind === 'left' ? left(saved.value) : right(saved.value);
-      const saleFound = saved.kind === 'right' && saved.saleFound === true;
-      emit(
-        this.state.copyWith({
-          failureOrSuccessOption: outcome,
-          isSubmitting: false,
-          saleFound,
-          sale: saleFound ? saved.sale : undefined,
-        }),
-      );
-      deps.analytics.logEvent('order_create');
     });
     this.on('updateOrder', async (e, emit) => {
       emit(this.state.copyWith({ failureOrSuccessOption: undefined, isSubmitting: true }));

@@ -23,7 +23,7 @@ import type { CreationResult, UnsettledCreation } from '../../../../domain/entit
 import type { Transaction } from '../../../../domain/entities/transaction/transaction';
 import type { AddOrderQrisResult } from '../../../../domain/usecases/transaction/add_order_qris_use_case';
 import { Bloc } from '../../../../platform/bloc';
-import { type CartCreations, createForCart } from '../../cart/form/cart_creation';
+import { type AttemptEnd, type CartCreations, createForCart, endOf } from '../../cart/form/cart_creation';
 
 export interface TransactionFormFields {
   /** The new sale's id, or why it was not recorded (the completion's error too). */
@@ -270,42 +270,47 @@ export class TransactionFormBloc extends Bloc<TransactionFormEvent, TransactionF
           sale: undefined,
         }),
       );
-      const attempt = await createForCart(
+      await createForCart(
         this.cart,
         submitting,
         (f) => this.deps.generate.execute(f),
         (done, unsettled) => this.#send(done, unsettled),
+        (attempt) => {
+          if (attempt.kind === 'notCompleted') {
+            emit(this.state.copyWith({ failureOrSuccessOption: attempt.failure, isSubmitting: false }));
+            return;
+          }
+          this.#announce(attempt.form, attempt.result, emit);
+        },
       );
-      if (attempt.kind === 'notCompleted') {
-        emit(this.state.copyWith({ failureOrSuccessOption: attempt.failure, isSubmitting: false }));
-        return;
-      }
-      const done = attempt.form;
-      const { sale, qris } = attempt.result;
-      const failed = sale?.kind === 'left' || qris?.kind === 'left';
-      let next = failed
-        ? done
-        : done.copyWith({ payment: done.payment.copyWith({ paymentType: TransactionPaymentType.unknown }) });
-      if (qris?.kind === 'left' && qris.transactionId !== undefined) {
-        // the order a failed QRIS attempt saved is the one the retry pays
-        next = next.copyWith({ transactionId: qris.transactionId });
-      } else if (qris?.kind === 'right') {
-        // the QR pays its order from here on; this form comes back into use only after a cancel
-        // voided that order, so it goes back to the cart's own and the next attempt saves anew
-        const own = this.#cartOrder;
-        next = next.copyWith({ transactionId: own.transactionId }).copyWithOrder({ no: own.no });
-      }
-      emit(
-        this.state.copyWith({
-          failureOrSuccessOption: sale === undefined ? undefined : plain<string>(sale),
-          failureOrSuccessQrisOption: qris === undefined ? undefined : plain<QrisTransaction>(qris),
-          formEntity: next,
-          isSubmitting: false,
-          sale: sale?.kind === 'right' ? sale.sale : undefined,
-        }),
-      );
-      this.deps.analytics.logEvent('transaction_create');
     });
+  }
+
+  #announce(done: TransactionFormEntity, sent: Sent, emit: (state: TransactionFormState) => void): void {
+    const { sale, qris } = sent;
+    const failed = sale?.kind === 'left' || qris?.kind === 'left';
+    let next = failed
+      ? done
+      : done.copyWith({ payment: done.payment.copyWith({ paymentType: TransactionPaymentType.unknown }) });
+    if (qris?.kind === 'left' && qris.transactionId !== undefined) {
+      // the order a failed QRIS attempt saved is the one the retry pays
+      next = next.copyWith({ transactionId: qris.transactionId });
+    } else if (qris?.kind === 'right') {
+      // the QR pays its order from here on; this form comes back into use only after a cancel
+      // voided that order, so it goes back to the cart's own and the next attempt saves anew
+      const own = this.#cartOrder;
+      next = next.copyWith({ transactionId: own.transactionId }).copyWithOrder({ no: own.no });
+    }
+    emit(
+      this.state.copyWith({
+        failureOrSuccessOption: sale === undefined ? undefined : plain<string>(sale),
+        failureOrSuccessQrisOption: qris === undefined ? undefined : plain<QrisTransaction>(qris),
+        formEntity: next,
+        isSubmitting: false,
+        sale: sale?.kind === 'right' ? sale.sale : undefined,
+      }),
+    );
+    this.deps.analytics.logEvent('transaction_create');
   }
 
   /** Records the sale, or saves the order and its QRIS payment order, by the payment type. */
@@ -319,25 +324,39 @@ export class TransactionFormBloc extends Bloc<TransactionFormEvent, TransactionF
         done.order.multiPriceType)
     ) {
       const sale = await addTransaction.execute(done, unsettled);
-      return { sale, unsettled: sale.unsettled };
+      return { sale, end: endOf(sale) };
     }
     if (paymentType === TransactionPaymentType.qris) {
       const qris = await addOrderQris.execute(done, unsettled);
       // the cart's earlier sale was recorded after all: it is paid, no QR is needed
       if (qris.kind === 'saleFound')
-        return { sale: { ...right(qris.value), sale: qris.sale }, unsettled: undefined };
-      return { qris, unsettled: qris.unsettled };
+        return { sale: { ...right(qris.value), sale: qris.sale }, end: { kind: 'settled' } };
+      return { qris, end: qrisEnd(done, qris) };
     }
-    // nothing is sent: what the cart holds stays as it is
-    return { unsettled };
+    // nothing is sent: what the cart points at stays as it is
+    return { end: unsettled === undefined ? { kind: 'kept' } : { kind: 'unknown', unsettled } };
   }
 }
 
-/** What a submission sent and what it left unsettled; a QRIS result that found a sale is a sale. */
+/**
+ * What a QRIS attempt leaves the cart: a QR shown leaves it to the QR's page; an order saved
+ * whose QR failed is the cart's open order from now on.
+ */
+function qrisEnd(
+  done: TransactionFormEntity,
+  qris: Exclude<AddOrderQrisResult, { kind: 'saleFound' }>,
+): AttemptEnd {
+  if (qris.unsettled !== undefined) return { kind: 'unknown', unsettled: qris.unsettled };
+  if (qris.kind === 'left' && qris.transactionId !== undefined && qris.transactionId !== done.transactionId)
+    return { kind: 'order', form: done.copyWith({ transactionId: qris.transactionId }) };
+  return { kind: 'kept' };
+}
+
+/** What a submission sent and what it leaves the cart; a QRIS result that found a sale is a sale. */
 interface Sent {
   readonly sale?: CreationResult;
   readonly qris?: Exclude<AddOrderQrisResult, { kind: 'saleFound' }>;
-  readonly unsettled: UnsettledCreation | undefined;
+  readonly end: AttemptEnd;
 }
 
 /** The outcome alone, without what the use case told the bloc beside it. */
