@@ -7,7 +7,9 @@ import { CartFormBloc } from '../../../presentation/blocs/cart/form/cart_form_bl
 import { PaymentActorBloc } from '../../../presentation/blocs/payment/payment_actor/payment_actor_bloc';
 import { TransactionDetailLoaderBloc } from '../../../presentation/blocs/transaction/detail_loader/transaction_detail_loader_bloc';
 import { TransactionFormBloc } from '../../../presentation/blocs/transaction/form/transaction_form_bloc';
-import { AnalyticEventLoggerToken } from '../core_tokens';
+import { AnalyticEventLoggerToken, AppEventsToken, PreferencesToken } from '../core_tokens';
+import { LockedCartStore } from '../../../data/datasources/local/cart/locked_cart_store';
+import { AuthStatus } from '../../../domain/events/app_events';
 import type { CartCreations } from '../../../presentation/blocs/cart/form/cart_creation';
 import { paramToken, type RegistrationModule, type ServiceLocator, token } from '../service_locator';
 import { CartFormBlocToken } from './app_bloc_tokens';
@@ -38,7 +40,18 @@ export function cashierModule(deps: { readonly clock: Clock }): RegistrationModu
   return {
     name: 'cashier',
     register(sl: ServiceLocator) {
-      sl.registerFactory(CartFormBlocToken, () => new CartFormBloc());
+      sl.registerFactory(
+        CartFormBlocToken,
+        (s) =>
+          new CartFormBloc({
+            locked: new LockedCartStore(s.get(PreferencesToken)),
+            onSessionEnd: (listener) =>
+              s.get(AppEventsToken).authEvent.subscribe((event) => {
+                if (event.status !== AuthStatus.authenticated) listener();
+              }),
+            reportFailure: (error) => CrashlyticsLogger.recordError(error, undefined, false, 'locked cart'),
+          }),
+      );
       sl.registerFactory(PaymentActorBlocToken, () => new PaymentActorBloc());
       sl.registerFactoryParam(
         TransactionFormBlocToken,

@@ -5,6 +5,8 @@ import { product, serviceCharge, tax } from '../../../../domain/entities/cart/te
 import { CustomerEntity } from '../../../../domain/entities/customer/customer_entity';
 import { OrderType } from '../../../../domain/entities/transaction/form/order_type';
 import { TransactionFormEntity } from '../../../../domain/entities/transaction/form/transaction_form_entity';
+import { LockedCartStore } from '../../../../data/datasources/local/cart/locked_cart_store';
+import { MemoryPreferences } from '../../../../platform/preferences/preferences.memory';
 import { CartFormBloc } from './cart_form_bloc';
 import { CartFormEvent } from './cart_form_event';
 
@@ -173,5 +175,84 @@ describe('CartFormBloc', () => {
   it('writes events as their text form', () => {
     expect(String(CartFormEvent.itemRemoved(3))).toBe('CartFormEvent.itemRemoved(productId: 3)');
     expect(String(CartFormEvent.cleared())).toBe('CartFormEvent.cleared()');
+  });
+});
+
+describe('the cart locked on an attempt, beyond the page', () => {
+  const unsettledOf = (no: string) => ({
+    kind: 'sale' as const,
+    form: TransactionFormEntity.empty(new Date(2024, 2, 5, 10, 0))
+      .copyWith({ outletId: '101', transactionId: '55' })
+      .copyWithCashier({ id: '1', name: 'Budi Santoso' })
+      .copyWithDevice({ id: '01', macAddress: 'dev' })
+      .copyWithOrder({ no }),
+  });
+
+  async function lockedCart(prefs: MemoryPreferences) {
+    const bloc = new CartFormBloc({ locked: new LockedCartStore(prefs) });
+    bloc.add(CartFormEvent.setTaxAndServiceCharge(tax(), serviceCharge()));
+    tap(bloc, kopi);
+    tap(bloc, donat);
+    bloc.add(CartFormEvent.discountNominalChanged(1000));
+    bloc.add(CartFormEvent.addedCustomerName(CustomerEntity.empty.copyWith({ id: 3, name: 'Ani' })));
+    await flush();
+    bloc.add(
+      CartFormEvent.attemptEnded(bloc.state.identity, { kind: 'unknown', unsettled: unsettledOf('S-9') }),
+    );
+    await flush();
+    return bloc;
+  }
+
+  it('a new start gives it back, locked, with its lines and figures, and says so', async () => {
+    const prefs = new MemoryPreferences();
+    const before = (await lockedCart(prefs)).state;
+    const next = new CartFormBloc({ locked: new LockedCartStore(prefs) });
+    await flush();
+    await flush();
+    const { cart, unsettled } = next.state;
+    expect(cart.items.map((i) => [i.product.id, i.product.name, i.product.price, i.quantity])).toEqual(
+      before.cart.items.map((i) => [i.product.id, i.product.name, i.product.price, i.quantity]),
+    );
+    expect(figures(cart)).toEqual(figures(before.cart));
+    expect(cart.customer.name).toBe('Ani');
+    expect(unsettled?.form.order.no).toBe('S-9');
+    expect(unsettled?.form.cashier.name).toBe('Budi Santoso');
+    expect(next.state.restoredLocked).toBe(1);
+    next.add(CartFormEvent.itemRemoved(1));
+    expect(next.state.changeRefused).toBe(1);
+  });
+
+  it.each([
+    [
+      'the attempt settled',
+      (b: CartFormBloc) => b.add(CartFormEvent.attemptEnded(b.state.identity, { kind: 'settled' })),
+    ],
+    ['"Hapus"', (b: CartFormBloc) => b.add(CartFormEvent.cleared())],
+  ])('%s: nothing is given back at the next start', async (_case, end) => {
+    const prefs = new MemoryPreferences();
+    end(await lockedCart(prefs));
+    await flush();
+    const next = new CartFormBloc({ locked: new LockedCartStore(prefs) });
+    await flush();
+    expect(next.state.cart.items).toEqual([]);
+    expect(next.state.unsettled).toBeUndefined();
+  });
+
+  it('every end of a session empties the cart, locked or not', async () => {
+    let endSession = () => {};
+    const bloc = new CartFormBloc({
+      onSessionEnd: (listener) => {
+        endSession = listener;
+      },
+    });
+    tap(bloc, kopi);
+    endSession();
+    expect(bloc.state.cart.isCartEmpty).toBe(true);
+    tap(bloc, kopi);
+    bloc.add(
+      CartFormEvent.attemptEnded(bloc.state.identity, { kind: 'unknown', unsettled: unsettledOf('S-2') }),
+    );
+    endSession();
+    expect([bloc.state.cart.isCartEmpty, bloc.state.unsettled]).toEqual([true, undefined]);
   });
 });

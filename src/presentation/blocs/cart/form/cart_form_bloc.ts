@@ -3,13 +3,23 @@ import { BillCalculator } from '../../../../domain/entities/billing/bill_calcula
 import { Cart } from '../../../../domain/entities/cart/cart';
 import { ServiceChargeType } from '../../../../domain/entities/struct_cost_setting/service_charge/service_charge_setting';
 import { TaxEntityType } from '../../../../domain/entities/tax/tax_entity';
-import { Bloc, type Emitter } from '../../../../platform/bloc';
+import { Bloc, type Change, type Emitter } from '../../../../platform/bloc';
 import { SerialQueue } from '../../../../platform/serial_queue/serial_queue';
+import type { LockedCartRepository } from '../../../../domain/repositories/cart/locked_cart_repository';
 import type { AttemptEnd } from './cart_creation';
 import { CartFormEvent } from './cart_form_event';
 import { CartFormState } from './cart_form_state';
 
 type Emit = Emitter<CartFormState>;
+
+export interface CartFormBlocDeps {
+  /** Where the cart locked on an attempt is kept beyond the page; given back when the bloc is made. */
+  readonly locked?: LockedCartRepository | undefined;
+  /** Calls its listener at every end of a session (signed out, forced out, expired). */
+  readonly onSessionEnd?: ((listener: () => void) => void) | undefined;
+  /** Where a failed write of the locked cart goes; the cart itself goes on. */
+  readonly reportFailure?: ((error: unknown) => void) | undefined;
+}
 
 /**
  * The one cart of the app. Every handler runs to its end before the next event; after a change of
@@ -23,8 +33,11 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
   /** The creations of this cart, one at a time (see `createForCart`). */
   readonly attempts = new SerialQueue();
 
-  constructor() {
+  readonly #deps: CartFormBlocDeps;
+
+  constructor(deps: CartFormBlocDeps = {}) {
     super(CartFormState.initial());
+    this.#deps = deps;
     this.on('setTaxAndServiceCharge', (e, emit) => {
       const settings = { currTaxSetting: e.taxEntity, currServiceChargeSetting: e.serviceChargeSetting };
       // a locked cart keeps the figures it may have been recorded with; the next cart gets these
@@ -124,6 +137,47 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
       // an outcome reaches only the cart it was made for
       if (e.identity === this.state.identity) this.#attemptEnded(e.end, emit);
     });
+    this.on('restored', (e, emit) => {
+      // a cart rung up since the start is the cashier's: the kept one stays its attempt's record
+      if (!this.state.cart.isCartEmpty || this.state.unsettled !== undefined) return;
+      emit(
+        this.state.copyWith({
+          ...this.#another(),
+          cart: e.cart,
+          unsettled: e.unsettled,
+          fromOrder: e.cart.transactionId !== undefined,
+          restoredLocked: this.state.restoredLocked + 1,
+        }),
+      );
+      this.#updateBill(emit);
+    });
+    // every end of a session empties the cart: nothing is paid next under another cashier
+    deps.onSessionEnd?.(() => {
+      if (!this.isClosed) this.add(CartFormEvent.cleared());
+    });
+    this.#restore();
+  }
+
+  async #restore(): Promise<void> {
+    try {
+      const kept = await this.#deps.locked?.read();
+      if (kept && !this.isClosed) this.add(CartFormEvent.restored(kept.cart, kept.unsettled));
+    } catch (error) {
+      this.#deps.reportFailure?.(error);
+    }
+  }
+
+  /** The locked cart kept beyond the page follows the state: written while locked, gone after. */
+  protected override onChange({ currentState: before, nextState: now }: Change<CartFormState>): void {
+    const { locked } = this.#deps;
+    if (locked === undefined || (before.unsettled === now.unsettled && before.cart === now.cart)) return;
+    const work =
+      now.unsettled === undefined
+        ? before.unsettled === undefined
+          ? undefined
+          : locked.clear()
+        : locked.write({ cart: now.cart, unsettled: now.unsettled });
+    work?.catch((error: unknown) => this.#deps.reportFailure?.(error));
   }
 
   #attemptEnded(end: AttemptEnd, emit: Emit): void {

@@ -4,6 +4,7 @@ import type { CartItem } from '../../../../domain/entities/cart/cart_item';
 import type { CustomerEntity } from '../../../../domain/entities/customer/customer_entity';
 import type { ServiceChargeSetting } from '../../../../domain/entities/struct_cost_setting/service_charge/service_charge_setting';
 import type { TaxEntity } from '../../../../domain/entities/tax/tax_entity';
+import type { UnsettledCreation } from '../../../../domain/entities/transaction/creation';
 import type { OrderType } from '../../../../domain/entities/transaction/form/order_type';
 import type { AttemptEnd } from './cart_creation';
 
@@ -23,7 +24,8 @@ export type CartFormEvent =
   | { readonly type: 'addAllCart'; readonly cart: Cart; readonly fromOrder: boolean }
   | { readonly type: 'addAdditionalCost'; readonly nominal: number }
   | { readonly type: 'onChangeOrderType'; readonly orderType: OrderType }
-  | { readonly type: 'attemptEnded'; readonly identity: number; readonly end: AttemptEnd };
+  | { readonly type: 'attemptEnded'; readonly identity: number; readonly end: AttemptEnd }
+  | { readonly type: 'restored'; readonly cart: Cart; readonly unsettled: UnsettledCreation };
 
 const event = <E extends CartFormEvent>(fields: E): E => namedEvent('CartFormEvent', fields);
 
@@ -48,4 +50,7 @@ export const CartFormEvent = {
   /** What an attempt of the cart `identity` left (see `createForCart`). */
   attemptEnded: (identity: number, end: AttemptEnd): CartFormEvent =>
     event({ type: 'attemptEnded', identity, end }),
+  /** The cart kept locked beyond the page (a reload, a closed tab, a crash), given back. */
+  restored: (cart: Cart, unsettled: UnsettledCreation): CartFormEvent =>
+    event({ type: 'restored', cart, unsettled }),
 } as const;

@@ -20,6 +20,8 @@ export interface CartFormFields {
   readonly unsettled?: UnsettledCreation | undefined;
   /** Which customer's cart this is: new at each emptying or replacing, so no other's outcome lands here. */
   readonly identity: number;
+  /** How many times a locked cart was given back at a start; each one is told. */
+  readonly restoredLocked: number;
   /** How many changes were refused while the cart's outcome was unknown; each one is told. */
   readonly changeRefused: number;
 }
@@ -31,6 +33,7 @@ export class CartFormState extends valueRecord<CartFormFields>('CartFormState', 
   'fromOrder',
   'unsettled',
   'identity',
+  'restoredLocked',
   'changeRefused',
 ]) {
   static initial(): CartFormState {
@@ -40,6 +43,7 @@ export class CartFormState extends valueRecord<CartFormFields>('CartFormState', 
       currServiceChargeSetting: undefined,
       fromOrder: false,
       identity: 0,
+      restoredLocked: 0,
       changeRefused: 0,
     });
   }
