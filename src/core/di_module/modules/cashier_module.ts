@@ -21,6 +21,7 @@ import {
   GetOrderStatusUsecaseToken,
   GetQrisPaymentUsecaseToken,
   GetTransactionUsecaseToken,
+  MarkAttemptLeftToken,
 } from './transaction_tokens';
 
 export { CartFormBlocToken };
@@ -49,6 +50,7 @@ export function cashierModule(deps: { readonly clock: Clock }): RegistrationModu
               s.get(AppEventsToken).authEvent.subscribe((event) => {
                 if (event.status !== AuthStatus.authenticated) listener();
               }),
+            attemptLeft: (receiptNumber) => s.get(MarkAttemptLeftToken).execute(receiptNumber),
             reportFailure: (error) => CrashlyticsLogger.recordError(error, undefined, false, 'locked cart'),
           }),
       );

@@ -557,3 +557,34 @@ describe('a sale told "not recorded"', () => {
     ]);
   });
 });
+
+describe('an attempt whose cart was deleted while its outcome was unknown', () => {
+  it('found recorded later, it is told, once; the sale itself is mirrored', async () => {
+    const app = await signedIn();
+    await unsettledSale(app);
+    await app.repo.attemptLeft(receipt(1));
+    expect(await app.repo.reconcilePending()).toMatchObject([
+      { receiptNumber: receipt(1), outcome: 'recorded' },
+    ]);
+    expect(await countRows(app.database, 'transactions')).toBe(1);
+    const [told] = await app.repo.unrecordedSales();
+    expect(told).toMatchObject({ receiptNumber: receipt(1), found: String(app.onServer('sale')[0]?.id) });
+    // reconciled again: nothing asked, still to be told
+    host.seen.length = 0;
+    expect(await app.repo.reconcilePending()).toEqual([]);
+    expect(app.sent()).toEqual([]);
+    await app.repo.forgetUnrecordedSales([receipt(1)]);
+    expect(await app.repo.unrecordedSales()).toEqual([]);
+    expect(app.pending()).toEqual([]);
+  });
+
+  it('not found, it is told as not recorded', async () => {
+    const app = await signedIn();
+    script({ method: 'POST', path: CREATE, status: 504, raw: 'Gateway Timeout' });
+    checkFails();
+    await app.addSale.execute(saleForm(1));
+    await app.repo.attemptLeft(receipt(1));
+    await app.repo.reconcilePending();
+    expect(await app.repo.unrecordedSales()).toMatchObject([{ receiptNumber: receipt(1), found: undefined }]);
+  });
+});

@@ -139,7 +139,7 @@ export class PendingCreations {
       return [];
     }
     const reconciled: PendingReconciliation[] = [];
-    for (const { receiptNumber } of records.filter((r) => this.#isOwn(r) && !r.notRecorded)) {
+    for (const { receiptNumber } of records.filter((r) => this.#isOwn(r) && isOpen(r))) {
       const outcome = await this.deps.locks.ifAvailable(creationLock(receiptNumber), () =>
         this.#reconcileOne(receiptNumber),
       );
@@ -152,9 +152,13 @@ export class PendingCreations {
     try {
       // read again under the lock: its sender may have reconciled it since the list was read
       const record = await this.deps.pending.find(receiptNumber);
-      if (record === undefined || record.notRecorded) return undefined;
+      if (record === undefined || !isOpen(record)) return undefined;
       const recorded = await this.#reconcileIfRecorded(record);
-      if (recorded !== undefined) return { receiptNumber, outcome: 'recorded', id: recorded.id };
+      if (recorded !== undefined) {
+        // its cart was emptied without knowing: the cashier is told it was recorded after all
+        if (record.cartLeft) await this.deps.pending.put({ ...record, foundRecorded: recorded.id });
+        return { receiptNumber, outcome: 'recorded', id: recorded.id };
+      }
       // the cashier never saw it succeed: it is dropped, and its number stays unused; a sale may
       // have been paid for, so it stays written down until the cashier has been told of it
       if (record.kind === 'sale') await this.deps.pending.markNotRecorded(receiptNumber);
@@ -178,6 +182,9 @@ export class PendingCreations {
   async unrecordedSales(): Promise<UnrecordedSale[]> {
     const records = await this.deps.pending.all();
     const untold: UnrecordedSale[] = [];
+    for (const record of records.filter((r) => this.#isOwn(r) && r.foundRecorded !== undefined)) {
+      untold.push({ ...toldOf(record), found: record.foundRecorded });
+    }
     for (const record of records.filter((r) => this.#isOwn(r) && r.notRecorded === true)) {
       const asked = await this.deps.locks.ifAvailable(creationLock(record.receiptNumber), async () => {
         try {
@@ -188,12 +195,7 @@ export class PendingCreations {
       });
       // a number someone is sending again is not told: its sender settles it
       if (asked.held || asked.value) continue;
-      untold.push({
-        receiptNumber: record.receiptNumber,
-        day: record.day,
-        grandTotal: record.grandTotal,
-        orderedAt: record.orderedAt === undefined ? undefined : new Date(record.orderedAt),
-      });
+      untold.push(toldOf(record));
     }
     return untold;
   }
@@ -202,8 +204,16 @@ export class PendingCreations {
   async forgetUnrecordedSales(receiptNumbers: readonly string[]): Promise<void> {
     for (const receiptNumber of receiptNumbers) {
       const record = await this.deps.pending.find(receiptNumber);
-      if (record?.notRecorded) await this.deps.pending.remove(receiptNumber);
+      if (record !== undefined && !isOpen(record)) await this.deps.pending.remove(receiptNumber);
     }
+  }
+
+  /**
+   * The cart that made this attempt was emptied while its outcome was unknown: the attempt stays
+   * to be reconciled, and what is found for it is told.
+   */
+  attemptLeft(receiptNumber: string): Promise<void> {
+    return this.deps.pending.update(receiptNumber, { cartLeft: true });
   }
 
   // another outlet's sales are reconciled and told when it signs in here again: only it can see them
@@ -343,6 +353,17 @@ export class PendingCreations {
     return typeof row?.id === 'number' ? row.id : undefined;
   }
 }
+
+/** Whether the record's outcome is still to be found (not told as found or as not recorded). */
+const isOpen = (record: PendingCreationRecord) => !record.notRecorded && record.foundRecorded === undefined;
+
+const toldOf = (record: PendingCreationRecord): UnrecordedSale => ({
+  receiptNumber: record.receiptNumber,
+  day: record.day,
+  grandTotal: record.grandTotal,
+  orderedAt: record.orderedAt === undefined ? undefined : new Date(record.orderedAt),
+  found: undefined,
+});
 
 /** A record the service was found to hold: its kind, its id, and a sale as it was read back. */
 interface Found {

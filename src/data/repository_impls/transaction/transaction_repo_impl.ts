@@ -100,6 +100,10 @@ export class TransactionRepoImpl implements TransactionRepository {
     return this.#creations.forgetUnrecordedSales(receiptNumbers);
   }
 
+  attemptLeft(receiptNumber: string): Promise<void> {
+    return this.#creations.attemptLeft(receiptNumber);
+  }
+
   updateOrder(orderId: string, form: TransactionFormEntity): Promise<Either<TransactionError, string>> {
     return this.#guard('updateOrder', async () => {
       await this.deps.api.updateOrder(CreateTransactionBodyRequest.fromDomain(form), orderId);

@@ -35,7 +35,10 @@ export type CreationResult = Either<TransactionError, string> & {
   readonly form?: TransactionFormEntity;
 };
 
-/** A sale that was sent but never reached the service: the cashier is told, so it can be rung again. */
+/**
+ * A sale that was sent but never reached the service: the cashier is told, so it can be rung
+ * again; or, with `found`, one whose cart was emptied that was recorded after all.
+ */
 export interface UnrecordedSale {
   readonly receiptNumber: string;
   /** The day it is filed under, "yyyy-MM-dd". */
@@ -43,6 +46,8 @@ export interface UnrecordedSale {
   /** Its total and when it was rung up; unknown for a record an earlier version wrote. */
   readonly grandTotal: number | undefined;
   readonly orderedAt: Date | undefined;
+  /** Its cart was emptied while its outcome was unknown, and it was found recorded: its id. */
+  readonly found: string | undefined;
 }
 
 /**

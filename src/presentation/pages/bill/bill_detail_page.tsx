@@ -5,8 +5,8 @@ import { StringX } from '../../../core/utils/currency_formatter';
 import type { Cart } from '../../../domain/entities/cart/cart';
 import { RefreshOrderListEvent, RefreshProductListEvent } from '../../../domain/events/app_events';
 import type { TransactionError } from '../../../domain/entities/transaction/transaction_error';
-import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
-import { type Router, useRouter } from '../../../platform/router';
+import { BlocListener, BlocProvider, useBloc, useBlocSelector, useBlocState } from '../../../platform/bloc';
+import { type Router, usePopGuard, useRouter } from '../../../platform/router';
 import { CartFormBlocEntry, useAppBloc } from '../../app_root/app_blocs';
 import type { CartFormBloc } from '../../blocs/cart/form/cart_form_bloc';
 import { cartCreationsOf } from '../../blocs/cart/form/cart_creation';
@@ -20,6 +20,7 @@ import {
   PaymentRoute,
 } from '../../router/app_routes';
 import { serverErrorBottomSheet } from '../../widgets/app_bottom_sheet';
+import { LoadingIndicatorOverlay } from '../../widgets/dialogs';
 import { showConfirmSheet } from '../../widgets/bottom_sheet/bill/confirm_sheet';
 import { getSnackBar, type ScaffoldMessenger, useOptionalScaffoldMessenger } from '../../widgets/snack_bar';
 import { openCompletePage } from '../transaction/payment/checkout_page_kit';
@@ -79,12 +80,20 @@ function onOrderSaved(
   messenger?.showSnackBar(getSnackBar(saveOrderFailureText(error)));
 }
 
+export const DELETE_TEXT = 'Seluruh produk yang dipilih akan dihapus dari pesanan ini. Lanjutkan?';
+/** "Hapus" of a cart whose payment may be recorded: what is found later is told on the home page. */
+export const DELETE_LOCKED_TEXT =
+  'Pembayaran pesanan ini mungkin sudah tercatat. Jika dihapus, hasil pemeriksaannya akan diberitahukan setelah server bisa dihubungi. Lanjutkan?';
+
 function BillDetailBody() {
   const router = useRouter();
   const messenger = useOptionalScaffoldMessenger();
   const cart = useAppBloc(CartFormBlocEntry);
   const form = useBloc(OrderFormBloc);
   const { cart: current } = useBlocState(cart);
+  const saving = useBlocSelector(form, (s) => s.isSubmitting);
+  // the bill keeps the cashier while its save is out, as the payment pages do
+  usePopGuard(() => !form.state.isSubmitting);
 
   const menus: BillMenuItem[] = [
     {
@@ -129,7 +138,7 @@ function BillDetailBody() {
       onTap: async () => {
         const go = await showConfirmSheet(router, {
           title: 'Hapus Order',
-          text: 'Seluruh produk yang dipilih akan dihapus dari pesanan ini. Lanjutkan?',
+          text: cart.state.unsettled === undefined ? DELETE_TEXT : DELETE_LOCKED_TEXT,
           confirm: 'Lanjutkan',
           danger: true,
         });
@@ -168,6 +177,7 @@ function BillDetailBody() {
         }}
         onOrderTypeChanged={(type) => cart.add(CartFormEvent.onChangeOrderType(type))}
       />
+      <LoadingIndicatorOverlay isLoading={saving} />
     </>
   );
 }

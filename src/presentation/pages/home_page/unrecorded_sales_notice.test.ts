@@ -14,6 +14,8 @@ describe('a sale told as not recorded', () => {
       /^S-1 • 05 Mar 2024$/,
     ],
   ])('%s', (_case, known, line) => {
-    expect(unrecordedSaleLine({ receiptNumber: 'S-1', day: '2024-03-05', ...known })).toMatch(line);
+    expect(
+      unrecordedSaleLine({ receiptNumber: 'S-1', day: '2024-03-05', found: undefined, ...known }),
+    ).toMatch(line);
   });
 });

@@ -42,6 +42,9 @@ export const isNewWebStoreOrder = (a: PushNotifState, b: PushNotifState): boolea
 /** Why a change of the cart was refused, and what gets it going again. */
 export const CART_LOCKED_TEXT =
   'Pesanan belum bisa diubah: pembayarannya belum pasti tercatat. Tekan Bayar lagi untuk memeriksanya.';
+/** A cart given back locked at a start: its payment may be recorded, and Bayar asks. */
+export const CART_RESTORED_TEXT =
+  'Pesanan ini dikembalikan terkunci: pembayarannya belum pasti tercatat saat aplikasi ditutup. Tekan Bayar untuk memeriksanya.';
 
 function sendSettings(loader: OrderLoaderBloc, state: PosSettingState): void {
   loader.add(
@@ -205,6 +208,16 @@ function MainBody() {
           rootMessenger?.showSnackBar({
             ...getSnackBar(CART_LOCKED_TEXT),
             durationMs: 4000,
+          })
+        }
+      />
+      <BlocListener
+        bloc={cartForm}
+        listenWhen={(a, b) => b.restoredLocked > a.restoredLocked}
+        listener={() =>
+          rootMessenger?.showSnackBar({
+            ...getSnackBar(CART_RESTORED_TEXT),
+            durationMs: 6000,
           })
         }
       />

@@ -238,6 +238,23 @@ describe('the cart locked on an attempt, beyond the page', () => {
     expect(next.state.unsettled).toBeUndefined();
   });
 
+  it('emptied or replaced while locked, its attempt is marked to be told; settled, it is not', async () => {
+    const left: string[] = [];
+    const bloc = new CartFormBloc({ attemptLeft: async (no) => void left.push(no) });
+    const lock = (no: string) =>
+      bloc.add(
+        CartFormEvent.attemptEnded(bloc.state.identity, { kind: 'unknown', unsettled: unsettledOf(no) }),
+      );
+    lock('S-1');
+    bloc.add(CartFormEvent.cleared());
+    lock('S-2');
+    bloc.add(CartFormEvent.addAllCart(Cart.empty(), false));
+    lock('S-3');
+    bloc.add(CartFormEvent.attemptEnded(bloc.state.identity, { kind: 'settled' }));
+    await flush();
+    expect(left).toEqual(['S-1', 'S-2']);
+  });
+
   it('every end of a session empties the cart, locked or not', async () => {
     let endSession = () => {};
     const bloc = new CartFormBloc({

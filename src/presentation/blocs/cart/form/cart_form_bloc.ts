@@ -17,6 +17,11 @@ export interface CartFormBlocDeps {
   readonly locked?: LockedCartRepository | undefined;
   /** Calls its listener at every end of a session (signed out, forced out, expired). */
   readonly onSessionEnd?: ((listener: () => void) => void) | undefined;
+  /**
+   * The cart locked on this attempt was emptied or replaced without knowing its outcome: what is
+   * found for it is told later.
+   */
+  readonly attemptLeft?: ((receiptNumber: string) => Promise<void>) | undefined;
   /** Where a failed write of the locked cart goes; the cart itself goes on. */
   readonly reportFailure?: ((error: unknown) => void) | undefined;
 }
@@ -186,6 +191,8 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
         emit(this.state.copyWith({ unsettled: end.unsettled }));
         return;
       case 'settled':
+        // paid or saved: its attempt is settled, not left
+        emit(this.state.copyWith({ unsettled: undefined }));
         this.#clear(emit);
         return;
       case 'order': {
@@ -205,8 +212,14 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
     }
   }
 
-  /** Another customer's cart: a new identity, pointing at no attempt. */
+  /** Another customer's cart: a new identity, pointing at no attempt (one left unknown is told later). */
   #another() {
+    const left = this.state.unsettled;
+    const { attemptLeft, reportFailure } = this.#deps;
+    if (left !== undefined && attemptLeft !== undefined)
+      Promise.resolve(left.form.order.no)
+        .then(attemptLeft)
+        .catch((error: unknown) => reportFailure?.(error));
     return { identity: this.state.identity + 1, unsettled: undefined, changeRefused: 0 };
   }
 
