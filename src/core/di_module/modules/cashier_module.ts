@@ -9,7 +9,7 @@ import { TransactionDetailLoaderBloc } from '../../../presentation/blocs/transac
 import { TransactionFormBloc } from '../../../presentation/blocs/transaction/form/transaction_form_bloc';
 import { AnalyticEventLoggerToken, AppEventsToken, PreferencesToken } from '../core_tokens';
 import { LockedCartStore } from '../../../data/datasources/local/cart/locked_cart_store';
-import { AuthStatus } from '../../../domain/events/app_events';
+import { type AuthEvent, AuthStatus } from '../../../domain/events/app_events';
 import type { CartCreations } from '../../../presentation/blocs/cart/form/cart_creation';
 import { paramToken, type RegistrationModule, type ServiceLocator, token } from '../service_locator';
 import { CartFormBlocToken } from './app_bloc_tokens';
@@ -36,16 +36,23 @@ export const TransactionDetailLoaderBlocToken = token<TransactionDetailLoaderBlo
   'TransactionDetailLoaderBloc',
 );
 
+const sessionEnded = (event: AuthEvent) => event.status === AuthStatus.unauthenticatedForceLogout;
+
 /** The cashier screen: the cart (one per app root) the cash page's amount bloc and the checkout bloc (one per page). */
 export function cashierModule(deps: { readonly clock: Clock }): RegistrationModule {
   return {
     name: 'cashier',
     register(sl: ServiceLocator) {
+      const lockedCart = () => new LockedCartStore(sl.get(PreferencesToken));
+      // a session that ended before the cart was made (a start after it expired) leaves no cart
+      // to be given back under the next one
+      if (sl.isRegistered(AppEventsToken) && sessionEnded(sl.get(AppEventsToken).authEvent.value))
+        void lockedCart().clear();
       sl.registerFactory(
         CartFormBlocToken,
         (s) =>
           new CartFormBloc({
-            locked: new LockedCartStore(s.get(PreferencesToken)),
+            locked: lockedCart(),
             onSessionEnd: (listener) =>
               s.get(AppEventsToken).authEvent.subscribe((event) => {
                 if (event.status !== AuthStatus.authenticated) listener();

@@ -21,7 +21,7 @@ import type { CreationResult, UnsettledCreation } from '../../../../domain/entit
 import type { Transaction } from '../../../../domain/entities/transaction/transaction';
 import { Bloc } from '../../../../platform/bloc';
 import { type CartCreations, createForCart, endOf } from '../../cart/form/cart_creation';
-import { formProductsOf } from '../../transaction/form/transaction_form_bloc';
+import { orderFormFromCart } from '../../../../domain/entities/transaction/form/cart_forms';
 
 export interface OrderFormFields {
   /** The cancel form being filled. */
@@ -125,55 +125,6 @@ export interface OrderFormBlocDeps {
 
 // the open-order flow voids with status 0
 const OPEN_ORDER_VOID_STATUS = 0;
-
-/**
- * The sale form of an open order made from a cart. Promos are made anew each time, so a discount
- * is never counted twice; transaction id, outlet, cashier, device and payment stay as they were.
- */
-export function orderFormFromCart(form: TransactionFormEntity, cart: Cart, now: Date): TransactionFormEntity {
-  // without a discount the order carries no promo list at all: its body writes null, as a sale's does
-  const promos = cart.discountNominal > 0 ? [PromoEntity.billDiscount(cart.discountNominal)] : undefined;
-  const taxSetting = cart.taxSettingEnabled ? cart.taxEntity : undefined;
-  const tax =
-    taxSetting &&
-    new TransactionTaxEntity({
-      type: new TaxType(taxSetting.type.baseType),
-      percentage: taxSetting.percentage,
-      nominal: cart.tax,
-      base: cart.taxBase,
-    });
-  const serviceSetting = cart.serviceChargeEnabled ? cart.serviceChargeSetting : undefined;
-  const service =
-    serviceSetting &&
-    new TransactionServiceChargeEntity({
-      type: serviceSetting.type ?? ServiceChargeType.none,
-      percentage: serviceSetting.percentage ?? 0,
-      nominal: cart.serviceCharge,
-    });
-  const order = cart.order;
-  return form.copyWith({
-    products: formProductsOf(cart),
-    promos,
-    tax,
-    serviceCharge: service?.equals(TransactionServiceChargeEntity.empty) ? undefined : service,
-    additionalCosts:
-      cart.additionalCost >= 1
-        ? [new TransactionAdditionalCostEntity({ name: 'Additional Cost', cost: cart.additionalCost })]
-        : undefined,
-    customer: cart.hasCustomer
-      ? new TransactionCustomerEntity({ id: cart.customer.id, name: cart.customer.name })
-      : undefined,
-    order: new TransactionOrderEntity({
-      type: OrderType.fromValue(order.type),
-      date: order.date ?? now,
-      no: order.no,
-      quantity: order.quantity,
-    }),
-    promoTotal: promos?.reduce((sum, p) => sum + p.value, 0) ?? 0,
-    subTotal: cart.totalPrice,
-    grandTotal: cart.grandTotal,
-  });
-}
 
 /**
  * Saving a bill as an open order, saving an open order's changes, and voiding one with the cancel

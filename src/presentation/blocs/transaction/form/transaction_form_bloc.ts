@@ -24,6 +24,7 @@ import type { Transaction } from '../../../../domain/entities/transaction/transa
 import type { AddOrderQrisResult } from '../../../../domain/usecases/transaction/add_order_qris_use_case';
 import { Bloc } from '../../../../platform/bloc';
 import { type AttemptEnd, type CartCreations, createForCart, endOf } from '../../cart/form/cart_creation';
+import { formFromCart } from '../../../../domain/entities/transaction/form/cart_forms';
 
 export interface TransactionFormFields {
   /** The new sale's id, or why it was not recorded (the completion's error too). */
@@ -105,86 +106,6 @@ const DIRECT_SALE: ReadonlySet<TransactionPaymentType> = new Set([
 
 const sumTotals = (methods: readonly TransactionPaymentMethodEntity[]) =>
   methods.reduce((total, m) => total + m.total, 0);
-
-/** The cart's lines as the sale form's products; every line needs its product's id. */
-export function formProductsOf(cart: Cart): TransactionProductEntity[] {
-  return cart.items.map((line) => {
-    const { product } = line;
-    if (product.id === undefined) throw new Error(`cart line without product id: ${product.name}`);
-    return new TransactionProductEntity({
-      id: product.id,
-      name: product.name,
-      imageUrl: product.imageUrl,
-      quantity: line.quantity,
-      unitId: product.unit.no ?? '',
-      unitName: product.unit.name,
-      unitConversion: 1,
-      taxNominal: 0,
-      useAddon: false,
-      useRecipe: false,
-      useCogs: false,
-      useWholesalePrice: false,
-      price: product.price,
-      totalPrice: line.quantity * product.price,
-      note: line.note,
-    });
-  });
-}
-
-/** The checkout form made from the cart: lines, bill figures, order header and customer. */
-export function formFromCart(form: TransactionFormEntity, cart: Cart): TransactionFormEntity {
-  const products = formProductsOf(cart);
-  let next = form.copyWith({ products, subTotal: cart.totalPrice, grandTotal: cart.grandTotal });
-  if (cart.discountNominal > 0) {
-    const promos = [...(next.promos ?? []), PromoEntity.billDiscount(cart.discountNominal)];
-    next = next.copyWith({ promos, promoTotal: promos.reduce((t, p) => t + p.value, 0) });
-  }
-  if (cart.taxEntity !== undefined && cart.taxEntity.status === 1) {
-    next = next.copyWith({
-      tax: new TransactionTaxEntity({
-        type: new TaxType(cart.taxEntity.type.baseType),
-        percentage: cart.taxEntity.percentage,
-        nominal: cart.tax,
-        base: cart.taxBase,
-      }),
-    });
-  }
-  const serviceCharge = cart.serviceChargeSetting;
-  if (serviceCharge !== undefined && serviceCharge.status === 1) {
-    next = next.copyWith({
-      serviceCharge: new TransactionServiceChargeEntity({
-        type: serviceCharge.type,
-        percentage: serviceCharge.percentage,
-        nominal: cart.serviceCharge,
-      }),
-    });
-  }
-  if (cart.additionalCost > 0) {
-    next = next.copyWith({
-      additionalCosts: [
-        new TransactionAdditionalCostEntity({ name: 'Additional Cost', cost: cart.additionalCost }),
-      ],
-    });
-  }
-  if (!cart.customer.isEmpty) {
-    next = next.copyWith({
-      customer: new TransactionCustomerEntity({ id: cart.customer.id, name: cart.customer.name }),
-    });
-  }
-  const order = cart.order;
-  return next
-    .copyWithOrder({
-      type: OrderType.fromValue(order.type),
-      date: order.date ?? next.order.date,
-      no: order.no,
-      quantity: order.quantity,
-      queueNo: order.queueNo,
-      guestTotal: order.guestTotal,
-      note: order.note,
-      status: order.status.id,
-    })
-    .copyWith({ transactionId: cart.transactionId });
-}
 
 /** Cash tendered: the payment carries the amount, its rounding, the change and one cash method. */
 export function withCashTendered(form: TransactionFormEntity, nominal: number): TransactionFormEntity {
