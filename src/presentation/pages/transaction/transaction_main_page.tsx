@@ -148,6 +148,13 @@ function MainBody() {
   const actor = useBloc(OrderActorBloc);
   const cartForm = useAppBloc(CartFormBlocEntry);
   const rootMessenger = useOptionalRootScaffoldMessenger();
+  // a cart given back locked is told once, whether it came back before this page or after
+  const restoredUntold = useBlocSelector(cartForm, (s) => s.restoredUntold);
+  useEffect(() => {
+    if (!restoredUntold || !rootMessenger) return;
+    rootMessenger.showSnackBar({ ...getSnackBar(CART_RESTORED_TEXT), durationMs: 6000 });
+    cartForm.add(CartFormEvent.restoredTold());
+  }, [restoredUntold, rootMessenger, cartForm]);
 
   // an online-store order has its own page; any other is read and then edited
   const openOrder: OrderTapAction = (r, orderId) => {
@@ -208,16 +215,6 @@ function MainBody() {
           rootMessenger?.showSnackBar({
             ...getSnackBar(CART_LOCKED_TEXT),
             durationMs: 4000,
-          })
-        }
-      />
-      <BlocListener
-        bloc={cartForm}
-        listenWhen={(a, b) => b.restoredLocked > a.restoredLocked}
-        listener={() =>
-          rootMessenger?.showSnackBar({
-            ...getSnackBar(CART_RESTORED_TEXT),
-            durationMs: 6000,
           })
         }
       />

@@ -55,8 +55,8 @@ export const CART_ALREADY_SETTLED = 'Pesanan ini sudah diproses. Periksa daftar 
  * One creation of the cart. It waits for an attempt of the same cart still running, and sends
  * nothing when that one settled or replaced the cart. A cart that points at an attempt whose
  * outcome is unknown is not completed again (no new receipt number): `send` gets that attempt,
- * sent under its identity, so the service is asked about it first. The outcome is announced,
- * then what the attempt leaves is handed to the cart it was made for, and to no other.
+ * sent under its identity, so the service is asked about it first. What the attempt leaves is
+ * handed to the cart it was made for, and to no other; then the outcome is announced.
  */
 export function createForCart<R extends { readonly end: AttemptEnd }>(
   cart: CartCreations,
@@ -88,7 +88,8 @@ export function createForCart<R extends { readonly end: AttemptEnd }>(
       done = underIdentityOf(unsettled, form);
     }
     const result = await send(done, unsettled);
-    announce({ kind: 'sent', form: done, result });
+    // the cart first, as a paid cart closes the bill under the page that then opens what follows
     cart.ended(identity, result.end);
+    announce({ kind: 'sent', form: done, result });
   });
 }

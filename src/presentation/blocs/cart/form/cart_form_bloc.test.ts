@@ -217,7 +217,7 @@ describe('the cart locked on an attempt, beyond the page', () => {
     expect(cart.customer.name).toBe('Ani');
     expect(unsettled?.form.order.no).toBe('S-9');
     expect(unsettled?.form.cashier.name).toBe('Budi Santoso');
-    expect(next.state.restoredLocked).toBe(1);
+    expect(next.state.restoredUntold).toBe(true);
     next.add(CartFormEvent.itemRemoved(1));
     expect(next.state.changeRefused).toBe(1);
   });

@@ -151,11 +151,12 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
           cart: e.cart,
           unsettled: e.unsettled,
           fromOrder: e.cart.transactionId !== undefined,
-          restoredLocked: this.state.restoredLocked + 1,
+          restoredUntold: true,
         }),
       );
       this.#updateBill(emit);
     });
+    this.on('restoredTold', (_, emit) => emit(this.state.copyWith({ restoredUntold: false })));
     // every end of a session empties the cart: nothing is paid next under another cashier
     deps.onSessionEnd?.(() => {
       if (!this.isClosed) this.add(CartFormEvent.cleared());

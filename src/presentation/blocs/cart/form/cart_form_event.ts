@@ -25,7 +25,8 @@ export type CartFormEvent =
   | { readonly type: 'addAdditionalCost'; readonly nominal: number }
   | { readonly type: 'onChangeOrderType'; readonly orderType: OrderType }
   | { readonly type: 'attemptEnded'; readonly identity: number; readonly end: AttemptEnd }
-  | { readonly type: 'restored'; readonly cart: Cart; readonly unsettled: UnsettledCreation };
+  | { readonly type: 'restored'; readonly cart: Cart; readonly unsettled: UnsettledCreation }
+  | { readonly type: 'restoredTold' };
 
 const event = <E extends CartFormEvent>(fields: E): E => namedEvent('CartFormEvent', fields);
 
@@ -53,4 +54,6 @@ export const CartFormEvent = {
   /** The cart kept locked beyond the page (a reload, a closed tab, a crash), given back. */
   restored: (cart: Cart, unsettled: UnsettledCreation): CartFormEvent =>
     event({ type: 'restored', cart, unsettled }),
+  /** The cashier has been told why the cart came back locked. */
+  restoredTold: (): CartFormEvent => event({ type: 'restoredTold' }),
 } as const;

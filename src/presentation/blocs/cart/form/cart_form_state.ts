@@ -20,8 +20,8 @@ export interface CartFormFields {
   readonly unsettled?: UnsettledCreation | undefined;
   /** Which customer's cart this is: new at each emptying or replacing, so no other's outcome lands here. */
   readonly identity: number;
-  /** How many times a locked cart was given back at a start; each one is told. */
-  readonly restoredLocked: number;
+  /** The cart was given back locked at this start and the cashier is still to be told why. */
+  readonly restoredUntold: boolean;
   /** How many changes were refused while the cart's outcome was unknown; each one is told. */
   readonly changeRefused: number;
 }
@@ -33,7 +33,7 @@ export class CartFormState extends valueRecord<CartFormFields>('CartFormState', 
   'fromOrder',
   'unsettled',
   'identity',
-  'restoredLocked',
+  'restoredUntold',
   'changeRefused',
 ]) {
   static initial(): CartFormState {
@@ -43,7 +43,7 @@ export class CartFormState extends valueRecord<CartFormFields>('CartFormState', 
       currServiceChargeSetting: undefined,
       fromOrder: false,
       identity: 0,
-      restoredLocked: 0,
+      restoredUntold: false,
       changeRefused: 0,
     });
   }
