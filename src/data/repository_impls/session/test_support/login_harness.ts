@@ -48,7 +48,10 @@ export interface SandboxHost {
    * Holds the next request of `method` and `path` before the back end sees it; the returned
    * release lets it through. A held request is an answer that lands later.
    */
-  holdNext(method: string, path: string): { readonly held: () => boolean; release(): void };
+  holdNext(
+    method: string,
+    path: string,
+  ): { readonly held: () => boolean; readonly body: () => string | undefined; release(): void };
   /** How many requests are held now. */
   held(): number;
   stop(): Promise<void>;
@@ -60,8 +63,14 @@ export async function startSandboxHost(): Promise<SandboxHost> {
   const inFlight = new Map<string, { now: number; peak: number }>();
   const host = { latencyMs: 0 };
   let open = 0;
-  const holds: { method: string; path: string; taken: boolean; release: () => void; gate: Promise<void> }[] =
-    [];
+  const holds: {
+    method: string;
+    path: string;
+    taken: boolean;
+    body?: string;
+    release: () => void;
+    gate: Promise<void>;
+  }[] = [];
   let heldNow = 0;
   let server: ReturnType<typeof serve> | undefined;
   const port = await new Promise<number>((resolve) => {
@@ -91,6 +100,7 @@ export async function startSandboxHost(): Promise<SandboxHost> {
             );
             if (hold) {
               hold.taken = true;
+              hold.body = seen.at(-1)?.body;
               heldNow += 1;
               await hold.gate;
               heldNow -= 1;
@@ -139,10 +149,11 @@ export async function startSandboxHost(): Promise<SandboxHost> {
       const gate = new Promise<void>((resolve) => {
         release = resolve;
       });
-      const hold = { method, path, taken: false, release, gate };
+      const hold: (typeof holds)[number] = { method, path, taken: false, release, gate };
       holds.push(hold);
       return {
         held: () => hold.taken,
+        body: () => hold.body,
         release: () => {
           holds.splice(holds.indexOf(hold), 1);
           hold.release();

@@ -352,15 +352,15 @@ export class Tab {
     const page = this.stack.findLast((p) => p.kind === 'payment');
     if (page?.kind !== 'payment' || (this.top === page) === stale) return;
     await this.backTo((p) => p === page);
-    if (this.top !== page) return;
-    if (page.form.state.isSubmitting) return;
+    // the page's overlay takes every tap while it submits
+    if (this.top !== page || page.form.state.isSubmitting) return;
     if (page.form.state.formEntity.payment.paymentType === PT.qris) page.form.add(TE.submitted());
     else page.form.add(TE.paymentTypeChanged(PT.qris));
   }
 
   /** "Tunai" or "Non Tunai" of the payment page on top, then its "Bayar". */
   payDirect(kind: 'cash' | 'nonCash'): void {
-    if (this.top?.kind !== 'payment') return;
+    if (this.top?.kind !== 'payment' || this.top.form.state.isSubmitting) return;
     const form = this.#checkout(this.cart.state.cart, kind === 'cash' ? PT.cash : PT.edc);
     const page: Page = { kind, form };
     const offs = [
@@ -465,6 +465,7 @@ export class Tab {
     if (this.top?.kind === 'orderDetail') await this.payShownOrder();
     if (this.top === undefined) this.openBill();
     if (this.top?.kind === 'bill') this.openPayment();
+    if (kind === 'qris' && (this.top?.kind === 'cash' || this.top?.kind === 'nonCash')) await this.back();
     const top = this.top;
     if (top?.kind === 'cash' || top?.kind === 'nonCash') {
       beforePay();

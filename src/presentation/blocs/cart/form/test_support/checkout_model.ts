@@ -77,7 +77,17 @@ export class World {
   /** Bearer header to the user id of the account it was issued to. */
   readonly #tokens = new Map<string, string>();
   /** Answers held back, let through after the next command. */
-  #late: { hold: { held(): boolean; release(): void }; pastTimeout: boolean; dueAt: number }[] = [];
+  #late: {
+    hold: { held(): boolean; body(): string | undefined; release(): void };
+    pastTimeout: boolean;
+    dueAt: number;
+  }[] = [];
+  /**
+   * Numbers whose creation was still on its way when the client gave up on it. A send under the
+   * same number after that may record it twice on a back end that ignores the key, whatever the
+   * app does: its check cannot see what has not arrived.
+   */
+  readonly #outlived = new Set<string>();
   /** A tab whose cart was lost by a reload: its customer is still the one at the counter. */
   #reloaded: Tab | undefined;
   steps = 0;
@@ -224,7 +234,11 @@ export class World {
   async #outwaitTimeouts(): Promise<void> {
     const timedOut = this.#late.filter((l) => l.pastTimeout && l.hold.held());
     if (timedOut.length === 0) return;
-    for (const l of timedOut) l.pastTimeout = false;
+    for (const l of timedOut) {
+      l.pastTimeout = false;
+      const no = (JSON.parse(l.hold.body() ?? '{}') as { order?: { no?: string } }).order?.no;
+      if (no) this.#outlived.add(no);
+    }
     await new Promise((r) => setTimeout(r, CLIENT_TIMEOUT_MS + 50));
     await this.idle();
   }
@@ -280,8 +294,8 @@ export class World {
         `tab ${i} still holds ${tab.cart.state.unsettled?.kind} ${tab.cart.state.unsettled?.form.order.no}`,
       );
     }
-    for (const tab of this.tabs) await tab.home();
     this.check();
+    for (const tab of this.tabs) await this.home(tab);
   }
 
   async close(): Promise<void> {
@@ -310,7 +324,7 @@ export class World {
     for (const [tag, held] of byTag)
       this.#expect(
         'a cart is recorded once',
-        held.length <= 1,
+        new Set(held.map((r) => (this.#outlived.has(r.no) ? r.no : `${r.id}`))).size <= 1,
         `${tag}'s cart is on the service ${held.length} times: ${held.map((r) => `${r.kind} ${r.id} ${r.no}`).join(', ')}`,
       );
 
@@ -353,7 +367,7 @@ export class World {
     for (const [no, count] of numbers)
       this.#expect(
         'a receipt number is used once and never empty',
-        count === 1 && no !== '',
+        (count === 1 || this.#outlived.has(no)) && no !== '',
         `number "${no}" is on ${count} records`,
       );
     for (const sent of this.#creationsSent()) {
@@ -369,16 +383,20 @@ export class World {
         `${sent.path} ${sent.no} went out as cashier ${sent.cashier} under the session of ${signedIn}`,
       );
     }
+  }
 
-    for (const tab of this.tabs)
-      for (const no of tab.unrecorded) {
-        const found = records.find((r) => r.no === no);
-        this.#expect(
-          'a sale told not recorded is not on the service',
-          found === undefined,
-          `${no} is told not recorded and is ${found?.kind} ${found?.id}`,
-        );
-      }
+  /** The home screen of the tab, and what it tells of the sales never recorded held against the service. */
+  async home(tab: Tab): Promise<void> {
+    await tab.home();
+    const records = this.records().filter((r) => r.status.id !== VOID);
+    for (const no of tab.unrecorded) {
+      const found = records.find((r) => r.no === no);
+      this.#expect(
+        'a sale told not recorded is not on the service',
+        found === undefined,
+        `${no} is told not recorded and is ${found?.kind} ${found?.id}`,
+      );
+    }
   }
 
   *#creationsSent(): Generator<{ path: string; no: string; cashier: string; authorization: string }> {
@@ -426,6 +444,44 @@ const step = (name: string, act: (w: World) => Promise<void> | void): Step =>
 const product = fc.integer({ min: 1, max: 4 });
 const creation = fc.constantFrom<Creation>('sale', 'order', 'qr');
 
+type Fault = { readonly text: string; arm(w: World): void };
+
+/** A fault armed on the requests of the step it goes with; mostly none. */
+const faultOn = (kind: Creation): fc.Arbitrary<Fault> =>
+  fc.oneof(
+    { weight: 4, arbitrary: fc.constant<Fault>({ text: '', arm: () => undefined }) },
+    {
+      weight: 3,
+      arbitrary: fc.integer({ min: 0, max: 3 }).map<Fault>((n) => ({
+        text: `, answer lost${n > 0 ? `, check fails ${n}x` : ''}`,
+        arm: (w) => {
+          w.loseAnswer(kind);
+          if (n > 0) w.checkFails(n);
+        },
+      })),
+    },
+    {
+      weight: 2,
+      arbitrary: fc
+        .tuple(fc.integer({ min: 1, max: 3 }), fc.boolean(), fc.boolean())
+        .map<Fault>(([n, past, lost]) => ({
+          text: `, lands after ${n} commands${past ? ' past the time-out' : ''}${lost ? ' and lost' : ''}`,
+          arm: (w) => {
+            if (lost) w.loseAnswer(kind);
+            w.late(kind, n, past);
+          },
+        })),
+    },
+    {
+      weight: kind === 'sale' ? 1 : 0,
+      arbitrary: fc.constant<Fault>({ text: ', refused 422', arm: (w) => w.refuse() }),
+    },
+    {
+      weight: kind === 'qr' ? 1 : 0,
+      arbitrary: fc.constant<Fault>({ text: ', QR gateway 500', arm: (w) => w.qrFails() }),
+    },
+  );
+
 const openOrder = (w: World, i: number) => {
   const open = w.records().filter((r) => r.kind === 'order' && r.status.id !== VOID);
   return open[i % Math.max(1, open.length)];
@@ -443,23 +499,50 @@ const COMMANDS: [number, fc.Arbitrary<Step>][] = [
   [1, fc.constantFrom(1_000, 2_000).map((n) => step(`discount(${n})`, (w) => w.tab.discount(n)))],
   [1, fc.constantFrom(1, 2).map((id) => step(`customer(${id})`, (w) => w.tab.customer(id)))],
   [2, fc.constant(step('openBill', (w) => w.tab.openBill()))],
-  [3, fc.constant(step('simpan', (w) => w.tab.save()))],
+  [
+    3,
+    faultOn('order').map((fault) =>
+      step(`simpan${fault.text}`, (w) => {
+        if (w.tab.top?.kind === 'bill') fault.arm(w);
+        w.tab.save();
+      }),
+    ),
+  ],
   [1, fc.constant(step('hapus', (w) => w.tab.deleteBill()))],
   [2, fc.constant(step('openPayment', (w) => w.tab.openPayment()))],
   [
     8,
     fc
-      .constantFrom<'cash' | 'nonCash' | 'qris'>('cash', 'nonCash', 'qris')
-      .map((kind) => step(`checkout(${kind})`, (w) => w.tab.checkout(kind, () => w.notePaid()))),
+      .constantFrom<'cash' | 'nonCash'>('cash', 'nonCash')
+      .chain((kind) => faultOn('sale').map((fault) => ({ kind, fault })))
+      .map(({ kind, fault }) =>
+        step(`checkout(${kind}${fault.text})`, (w) =>
+          w.tab.checkout(kind, () => {
+            w.notePaid();
+            fault.arm(w);
+          }),
+        ),
+      ),
   ],
   [
-    2,
-    fc.constant(
-      step('payQris(page left below)', (w) => {
-        w.notePaid();
-        return w.tab.payQris(true);
-      }),
-    ),
+    4,
+    fc
+      .tuple(fc.boolean(), fc.constantFrom<Creation>('order', 'qr'))
+      .chain(([stale, kind]) => faultOn(kind).map((fault) => ({ stale, kind, fault })))
+      .map(({ stale, kind, fault }) =>
+        step(
+          `payQris(${stale ? 'page left below' : 'page on top'}${fault.text ? `, ${kind}${fault.text}` : ''})`,
+          (w) => {
+            const pay = () => {
+              w.notePaid();
+              fault.arm(w);
+            };
+            if (!stale) return w.tab.checkout('qris', pay);
+            pay();
+            return w.tab.payQris(true);
+          },
+        ),
+      ),
   ],
   [4, fc.constant(step('back', (w) => w.tab.back()))],
   [
@@ -480,7 +563,7 @@ const COMMANDS: [number, fc.Arbitrary<Step>][] = [
       }),
     ),
   ],
-  [2, fc.constant(step('home', (w) => w.tab.home()))],
+  [2, fc.constant(step('home', (w) => w.home(w.tab)))],
   [2, fc.constant(step('reload', (w) => w.reload()))],
   [1, fc.constant(step('openTab', (w) => w.openTab()))],
   [1, fc.constant(step('switchTab', (w) => w.switchTab()))],
