@@ -191,6 +191,8 @@ export function buildApp(
     cacheSetting?: string;
     database?: ReturnType<typeof openTestDatabase>;
     timeoutMs?: number;
+    /** Told each sign-in status as it is published, as the app's event bus is. */
+    onAuth?: (status: AuthStatus) => void;
   } = {},
 ) {
   const prefs = named.prefs ?? new MemoryPreferences();
@@ -213,7 +215,12 @@ export function buildApp(
   loginModule({
     preferences: () => prefs,
     // the real channel drops an event equal to the last; the log keeps every publication
-    authEvents: { publish: (status) => published.push(status) },
+    authEvents: {
+      publish: (status) => {
+        published.push(status);
+        named.onAuth?.(status);
+      },
+    },
     config: () => urls(origin),
     env,
     database: async () => database,

@@ -1,7 +1,13 @@
 // Test support: a cashier's device over the app's real cart, checkout blocs, use cases and
 // repositories against the in-process sandbox. The pages are not rendered: each step does what the
 // page's handlers and listeners do with the blocs, so a sequence of steps is a cashier's session.
-import { AnalyticEventLoggerToken, DeviceLocationToken } from '../../../../../core/di_module/core_tokens';
+import {
+  AnalyticEventLoggerToken,
+  AppEventsToken,
+  DeviceLocationToken,
+  PreferencesToken,
+} from '../../../../../core/di_module/core_tokens';
+import { AppEvents, AuthEvent } from '../../../../../domain/events/app_events';
 import { DeviceLocation } from '../../../../../platform/geolocation/device_location';
 import {
   cashierModule,
@@ -38,7 +44,10 @@ import { product } from '../../../../../domain/entities/cart/test_support/cart_f
 import { CustomerEntity } from '../../../../../domain/entities/customer/customer_entity';
 import type { Product } from '../../../../../domain/entities/product/product';
 import { SessionStatus } from '../../../../../domain/entities/session/user_session';
-import { TransactionPaymentMethodEntity } from '../../../../../domain/entities/transaction/form/transaction_form_entity';
+import {
+  type TransactionFormEntity,
+  TransactionPaymentMethodEntity,
+} from '../../../../../domain/entities/transaction/form/transaction_form_entity';
 import { TransactionPaymentType as PT } from '../../../../../domain/entities/transaction/form/transaction_payment_type';
 import { Cart as CartEntity } from '../../../../../domain/entities/cart/cart';
 import type { BlocBase } from '../../../../../platform/bloc';
@@ -51,7 +60,6 @@ import {
   type TransactionFormBloc,
   TransactionFormEvent as TE,
 } from '../../../transaction/form/transaction_form_bloc';
-import { cartAfterQrisAttempt } from '../../../../pages/transaction/payment/payment_page';
 import { cartCreationsOf } from '../cart_creation';
 import type { CartFormBloc } from '../cart_form_bloc';
 import { CartFormEvent } from '../cart_form_event';
@@ -132,6 +140,8 @@ export class Tab {
   #unsubs: (() => void)[] = [];
   #published = 0;
 
+  readonly events = new AppEvents();
+
   constructor(
     readonly host: SandboxHost,
     readonly storage: DeviceStorage,
@@ -142,13 +152,23 @@ export class Tab {
       locks: storage.locks,
       clock: storage.clock,
       timeoutMs: CLIENT_TIMEOUT_MS,
+      onAuth: (status) => this.events.authEvent.notify(new AuthEvent(status)),
     });
+    this.app.sl.registerSingleton(AppEventsToken, this.events);
+    this.app.sl.registerSingleton(PreferencesToken, storage.prefs);
     this.app.sl.registerSingleton(AnalyticEventLoggerToken, { logEvent: () => undefined } as never);
     this.app.sl.registerFactory(DeviceLocationToken, () => new DeviceLocation(this.app.geolocation));
     cashierModule({ clock: storage.clock }).register(this.app.sl);
     openOrdersModule({ clock: storage.clock }).register(this.app.sl);
     this.cart = this.#track(this.app.sl.get(CartFormBlocToken));
     this.#published = this.app.published.length;
+  }
+
+  /** The splash's start over the device's storage: the session it left, signed in or not. */
+  async start(): Promise<boolean> {
+    const session = await this.app.sl.get(SessionRepositoryToken).getLastUserSession();
+    this.#published = this.app.published.length;
+    return session.hasToken && session.sessionStatus === SessionStatus.kLoggedIn;
   }
 
   get top(): Page | undefined {
@@ -193,14 +213,12 @@ export class Tab {
     if (page) for (const off of pageCleanups.get(page) ?? []) off();
   }
 
-  /** The complete page of a recorded sale right above the home screen; the cart as it was told. */
-  #openComplete(saleId: string): void {
-    this.told.push({
-      kind: 'paid',
-      saleId,
-      lines: linesOfCart(this.cart.state.cart),
-      grandTotal: this.cart.state.cart.grandTotal,
-    });
+  /**
+   * The one step after a recorded sale: its complete page right above the home screen, told the
+   * figures of the form that paid it.
+   */
+  #openComplete(saleId: string, paid: TransactionFormEntity): void {
+    this.told.push({ kind: 'paid', saleId, lines: linesOfForm(paid), grandTotal: paid.grandTotal });
     this.#drop(() => false);
     this.#push({ kind: 'complete', transactionId: saleId });
   }
@@ -221,7 +239,12 @@ export class Tab {
 
   /** The cart's lines are in reach on the cashier screen and on the bill, nowhere else. */
   get #linesReachable(): boolean {
-    return this.top === undefined || this.top.kind === 'bill';
+    return this.top === undefined || this.#onBill;
+  }
+
+  /** The bill is on top and takes taps: its overlay covers it while its save is out. */
+  get #onBill(): boolean {
+    return this.top?.kind === 'bill' && !this.top.form.state.isSubmitting;
   }
 
   removeLine(index: number): void {
@@ -231,14 +254,14 @@ export class Tab {
   }
 
   discount(nominal: number): void {
-    if (this.top?.kind !== 'bill') return;
+    if (!this.#onBill) return;
     const cart = this.cart.state.cart;
     if (nominal > cart.roundedTotalPrice) return;
     this.cart.add(CartFormEvent.discountNominalChanged(nominal));
   }
 
   customer(id: number): void {
-    if (this.top?.kind !== 'bill') return;
+    if (!this.#onBill) return;
     this.cart.add(
       CartFormEvent.addedCustomerName(
         CustomerEntity.empty.copyWith({ id, code: `C${id}`, name: `Pelanggan ${id}` }),
@@ -267,13 +290,9 @@ export class Tab {
         (s) => {
           const outcome = s.failureOrSuccessOption;
           if (!outcome || outcome.kind === 'left') return;
-          if (s.saleFound) {
-            this.#openComplete(outcome.value);
-            this.cart.add(CartFormEvent.cleared());
-            return;
-          }
-          this.told.push({ kind: 'saved', lines: linesOfCart(this.cart.state.cart) });
-          this.cart.add(CartFormEvent.cleared());
+          // the saved or paid cart is emptied by the attempt's end
+          if (s.saleFound) this.#openComplete(outcome.value, s.orderFormEntity);
+          else this.told.push({ kind: 'saved', lines: linesOfForm(s.orderFormEntity) });
         },
       ),
     ];
@@ -283,14 +302,14 @@ export class Tab {
   /** "Simpan" on the bill, confirmed. */
   save(): void {
     const page = this.top;
-    if (page?.kind !== 'bill') return;
+    if (page?.kind !== 'bill' || !this.#onBill) return;
     page.form.add(OrderFormEvent.initFromCart(this.cart.state.cart));
     page.form.add(OrderFormEvent.saveOrder());
   }
 
   /** "Hapus" on the bill, confirmed. */
   deleteBill(): void {
-    if (this.top?.kind !== 'bill') return;
+    if (!this.#onBill) return;
     this.cart.add(CartFormEvent.cleared());
   }
 
@@ -305,7 +324,7 @@ export class Tab {
 
   /** "Bayar" on the bill: "Pembayaran" over the cart as it is now. */
   openPayment(onCancelOrBack?: () => void): void {
-    if (onCancelOrBack === undefined && this.top?.kind !== 'bill') return;
+    if (onCancelOrBack === undefined && !this.#onBill) return;
     const cart = this.cart.state.cart;
     if (cart.grandTotal < 0 || cart.items.length === 0) return;
     const form = this.#checkout(cart);
@@ -322,9 +341,6 @@ export class Tab {
         form,
         (a, b) => a.failureOrSuccessQrisOption !== b.failureOrSuccessQrisOption,
         (s) => {
-          const next = cartAfterQrisAttempt(cart, s.formEntity);
-          if (!next.equals(this.cart.state.cart))
-            this.cart.add(CartFormEvent.addAllCart(next, this.cart.state.fromOrder));
           const outcome = s.failureOrSuccessQrisOption;
           if (outcome?.kind === 'right') {
             this.#drop((p) => p === page);
@@ -338,9 +354,7 @@ export class Tab {
         (a, b) => a.failureOrSuccessOption !== b.failureOrSuccessOption,
         (s) => {
           const outcome = s.failureOrSuccessOption;
-          if (outcome?.kind !== 'right') return;
-          this.#openComplete(outcome.value);
-          this.cart.add(CartFormEvent.cleared());
+          if (outcome?.kind === 'right') this.#openComplete(outcome.value, s.formEntity);
         },
       ),
     ];
@@ -370,12 +384,8 @@ export class Tab {
         (s) => {
           const outcome = s.failureOrSuccessOption;
           if (outcome?.kind !== 'right') return;
-          if (kind === 'nonCash') {
-            this.#openComplete(outcome.value);
-            return;
-          }
           page.recorded = outcome.value;
-          this.cart.add(CartFormEvent.cleared());
+          this.#openComplete(outcome.value, s.formEntity);
         },
       ),
     ];
@@ -385,18 +395,8 @@ export class Tab {
           this.cart,
           (a, b) => !a.cart.equals(b.cart) && b.cart.isCartEmpty,
           () => {
-            if (!this.stack.includes(page)) return;
-            if (page.recorded !== undefined) {
-              // the cart is already empty: the complete page is told of the cart the form paid
-              this.told.push({
-                kind: 'paid',
-                saleId: page.recorded,
-                lines: linesOfForm(form),
-                grandTotal: form.state.formEntity.grandTotal,
-              });
-              this.#drop(() => false);
-              this.#push({ kind: 'complete', transactionId: page.recorded });
-            } else this.#drop(() => false);
+            // a cart emptied with no sale of this page: back to the cashier screen
+            if (this.stack.includes(page) && page.recorded === undefined) this.#drop(() => false);
           },
         ),
       );
@@ -427,8 +427,9 @@ export class Tab {
   async back(): Promise<void> {
     const page = this.top;
     if (!page) return;
+    // the bill keeps the cashier while its save is out
+    if (page.kind === 'bill' && page.form.state.isSubmitting) return;
     if (page.kind === 'payment') page.onCancelOrBack?.();
-    if (page.kind === 'complete') this.cart.add(CartFormEvent.cleared());
     if (page.kind === 'qr') {
       // "Batalkan" confirmed: the QR's order is cancelled, then the page leaves
       const cancelled = await this.app.sl.get(CancelOrderQrisUsecaseToken).execute(page.transactionId);
@@ -492,7 +493,9 @@ export class Tab {
   /** The home screen: pending creations settled, then the notice of the sales never recorded. */
   async home(): Promise<void> {
     await this.app.sl.get(ReconcilePendingCreationsToken).execute();
-    this.unrecorded = (await this.app.sl.get(GetUnrecordedSalesToken).execute()).map((s) => s.receiptNumber);
+    this.unrecorded = (await this.app.sl.get(GetUnrecordedSalesToken).execute())
+      .filter((s) => s.found === undefined)
+      .map((s) => s.receiptNumber);
   }
 
   /** Signs in as the login page and its sync do; the account's user id, none when it failed. */
@@ -552,5 +555,5 @@ export class Tab {
 
 const pageCleanups = new WeakMap<object, (() => void)[]>();
 
-const linesOfForm = (form: TransactionFormBloc): Line[] =>
-  form.state.formEntity.products.map((p) => ({ product: p.id, quantity: p.quantity, tag: p.note ?? '' }));
+const linesOfForm = (form: TransactionFormEntity): Line[] =>
+  form.products.map((p) => ({ product: p.id, quantity: p.quantity, tag: p.note ?? '' }));

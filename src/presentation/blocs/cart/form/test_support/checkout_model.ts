@@ -169,12 +169,14 @@ export class World {
     await old.close();
     const tab = new Tab(this.host, this.storage);
     this.tabs[this.active] = tab;
+    if (!(await tab.start())) this.signedIn = undefined;
     // the customer is still at the counter: whatever the cart lost is rung up again for them
     this.#reloaded = tab;
   }
 
-  openTab(): void {
-    if (this.tabs.length < 2) this.#openTab();
+  async openTab(): Promise<void> {
+    if (this.tabs.length >= 2) return;
+    if (!(await this.#openTab().start())) this.signedIn = undefined;
   }
 
   switchTab(): void {
