@@ -1,4 +1,6 @@
 // Test support: the app's real login wiring against the stand-in back end, served in process.
+import { AppEventsToken } from '../../../../core/di_module/core_tokens';
+import { AuthEvent } from '../../../../domain/events/app_events';
 import type { AddressInfo } from 'node:net';
 import { serve } from '@hono/node-server';
 import { createSandbox, type Sandbox } from '../../../../../sandbox/app';
@@ -213,7 +215,13 @@ export function buildApp(
   loginModule({
     preferences: () => prefs,
     // the real channel drops an event equal to the last; the log keeps every publication
-    authEvents: { publish: (status) => published.push(status) },
+    authEvents: {
+      publish: (status) => {
+        published.push(status);
+        // an app bus registered by the test hears it as the app's does
+        if (sl.isRegistered(AppEventsToken)) sl.get(AppEventsToken).authEvent.notify(new AuthEvent(status));
+      },
+    },
     config: () => urls(origin),
     env,
     database: async () => database,

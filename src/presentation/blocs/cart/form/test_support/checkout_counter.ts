@@ -1,7 +1,13 @@
 // Test support: a cashier's device over the app's real cart, checkout blocs, use cases and
 // repositories against the in-process sandbox. The pages are not rendered: each step does what the
 // page's handlers and listeners do with the blocs, so a sequence of steps is a cashier's session.
-import { AnalyticEventLoggerToken, DeviceLocationToken } from '../../../../../core/di_module/core_tokens';
+import {
+  AnalyticEventLoggerToken,
+  AppEventsToken,
+  DeviceLocationToken,
+  PreferencesToken,
+} from '../../../../../core/di_module/core_tokens';
+import { AppEvents } from '../../../../../domain/events/app_events';
 import { DeviceLocation } from '../../../../../platform/geolocation/device_location';
 import {
   cashierModule,
@@ -51,7 +57,6 @@ import {
   type TransactionFormBloc,
   TransactionFormEvent as TE,
 } from '../../../transaction/form/transaction_form_bloc';
-import { cartAfterQrisAttempt } from '../../../../pages/transaction/payment/payment_page';
 import { cartCreationsOf } from '../cart_creation';
 import type { CartFormBloc } from '../cart_form_bloc';
 import { CartFormEvent } from '../cart_form_event';
@@ -145,6 +150,11 @@ export class Tab {
     });
     this.app.sl.registerSingleton(AnalyticEventLoggerToken, { logEvent: () => undefined } as never);
     this.app.sl.registerFactory(DeviceLocationToken, () => new DeviceLocation(this.app.geolocation));
+    // the app's bus, which tells the cart of every end of a session, and the preferences its
+    // locked cart is kept in
+    this.app.sl.registerSingleton(AppEventsToken, new AppEvents());
+    if (!this.app.sl.isRegistered(PreferencesToken))
+      this.app.sl.registerSingleton(PreferencesToken, storage.prefs);
     cashierModule({ clock: storage.clock }).register(this.app.sl);
     openOrdersModule({ clock: storage.clock }).register(this.app.sl);
     this.cart = this.#track(this.app.sl.get(CartFormBlocToken));
@@ -193,13 +203,19 @@ export class Tab {
     if (page) for (const off of pageCleanups.get(page) ?? []) off();
   }
 
-  /** The complete page of a recorded sale right above the home screen; the cart as it was told. */
-  #openComplete(saleId: string): void {
+  /** The complete page of a recorded sale right above the home screen, told with the form it paid. */
+  #openComplete(
+    saleId: string,
+    form: {
+      products: readonly { id: number; quantity: number; note?: string | undefined }[];
+      grandTotal: number;
+    },
+  ): void {
     this.told.push({
       kind: 'paid',
       saleId,
-      lines: linesOfCart(this.cart.state.cart),
-      grandTotal: this.cart.state.cart.grandTotal,
+      lines: form.products.map((p) => ({ product: p.id, quantity: p.quantity, tag: p.note ?? '' })),
+      grandTotal: form.grandTotal,
     });
     this.#drop(() => false);
     this.#push({ kind: 'complete', transactionId: saleId });
@@ -267,13 +283,12 @@ export class Tab {
         (s) => {
           const outcome = s.failureOrSuccessOption;
           if (!outcome || outcome.kind === 'left') return;
+          // the cart was emptied by the save's end: told is what the save sent
           if (s.saleFound) {
-            this.#openComplete(outcome.value);
-            this.cart.add(CartFormEvent.cleared());
+            this.#openComplete(outcome.value, s.orderFormEntity);
             return;
           }
-          this.told.push({ kind: 'saved', lines: linesOfCart(this.cart.state.cart) });
-          this.cart.add(CartFormEvent.cleared());
+          this.told.push({ kind: 'saved', lines: linesOfForm(s.orderFormEntity) });
         },
       ),
     ];
@@ -322,9 +337,6 @@ export class Tab {
         form,
         (a, b) => a.failureOrSuccessQrisOption !== b.failureOrSuccessQrisOption,
         (s) => {
-          const next = cartAfterQrisAttempt(cart, s.formEntity);
-          if (!next.equals(this.cart.state.cart))
-            this.cart.add(CartFormEvent.addAllCart(next, this.cart.state.fromOrder));
           const outcome = s.failureOrSuccessQrisOption;
           if (outcome?.kind === 'right') {
             this.#drop((p) => p === page);
@@ -339,8 +351,7 @@ export class Tab {
         (s) => {
           const outcome = s.failureOrSuccessOption;
           if (outcome?.kind !== 'right') return;
-          this.#openComplete(outcome.value);
-          this.cart.add(CartFormEvent.cleared());
+          this.#openComplete(outcome.value, s.formEntity);
         },
       ),
     ];
@@ -370,12 +381,8 @@ export class Tab {
         (s) => {
           const outcome = s.failureOrSuccessOption;
           if (outcome?.kind !== 'right') return;
-          if (kind === 'nonCash') {
-            this.#openComplete(outcome.value);
-            return;
-          }
           page.recorded = outcome.value;
-          this.cart.add(CartFormEvent.cleared());
+          this.#openComplete(outcome.value, s.formEntity);
         },
       ),
     ];
@@ -385,18 +392,8 @@ export class Tab {
           this.cart,
           (a, b) => !a.cart.equals(b.cart) && b.cart.isCartEmpty,
           () => {
-            if (!this.stack.includes(page)) return;
-            if (page.recorded !== undefined) {
-              // the cart is already empty: the complete page is told of the cart the form paid
-              this.told.push({
-                kind: 'paid',
-                saleId: page.recorded,
-                lines: linesOfForm(form),
-                grandTotal: form.state.formEntity.grandTotal,
-              });
-              this.#drop(() => false);
-              this.#push({ kind: 'complete', transactionId: page.recorded });
-            } else this.#drop(() => false);
+            // emptied with no sale of this page (its session ended, say): back to the cashier screen
+            if (this.stack.includes(page) && page.recorded === undefined) this.#drop(() => false);
           },
         ),
       );
@@ -428,7 +425,6 @@ export class Tab {
     const page = this.top;
     if (!page) return;
     if (page.kind === 'payment') page.onCancelOrBack?.();
-    if (page.kind === 'complete') this.cart.add(CartFormEvent.cleared());
     if (page.kind === 'qr') {
       // "Batalkan" confirmed: the QR's order is cancelled, then the page leaves
       const cancelled = await this.app.sl.get(CancelOrderQrisUsecaseToken).execute(page.transactionId);
@@ -492,7 +488,10 @@ export class Tab {
   /** The home screen: pending creations settled, then the notice of the sales never recorded. */
   async home(): Promise<void> {
     await this.app.sl.get(ReconcilePendingCreationsToken).execute();
-    this.unrecorded = (await this.app.sl.get(GetUnrecordedSalesToken).execute()).map((s) => s.receiptNumber);
+    // a sale found recorded after its cart was emptied is told as recorded, not as unrecorded
+    this.unrecorded = (await this.app.sl.get(GetUnrecordedSalesToken).execute())
+      .filter((s) => s.found === undefined)
+      .map((s) => s.receiptNumber);
   }
 
   /** Signs in as the login page and its sync do; the account's user id, none when it failed. */
@@ -508,6 +507,12 @@ export class Tab {
       .execute(session.copyWith({ sessionStatus: SessionStatus.kLoggedIn }));
     this.#published = this.app.published.length;
     return device.kind === 'right' && account.kind === 'right' ? account.value.userId : undefined;
+  }
+
+  /** A start over stored storage: the session kept there is read back, as the splash does. */
+  async resume(): Promise<void> {
+    await this.app.sl.get(SessionRepositoryToken).getLastUserSession();
+    this.#published = this.app.published.length;
   }
 
   /** "Keluar" confirmed on the more page. */
@@ -552,5 +557,6 @@ export class Tab {
 
 const pageCleanups = new WeakMap<object, (() => void)[]>();
 
-const linesOfForm = (form: TransactionFormBloc): Line[] =>
-  form.state.formEntity.products.map((p) => ({ product: p.id, quantity: p.quantity, tag: p.note ?? '' }));
+const linesOfForm = (form: {
+  products: readonly { id: number; quantity: number; note?: string | undefined }[];
+}): Line[] => form.products.map((p) => ({ product: p.id, quantity: p.quantity, tag: p.note ?? '' }));

@@ -171,6 +171,9 @@ export class World {
     this.tabs[this.active] = tab;
     // the customer is still at the counter: whatever the cart lost is rung up again for them
     this.#reloaded = tab;
+    // the start reads the stored session back, as the splash does
+    await tab.resume();
+    await this.idle();
   }
 
   openTab(): void {
