@@ -1,4 +1,6 @@
 // Test support: the app's real login wiring against the stand-in back end, served in process.
+import { AppEventsToken } from '../../../../core/di_module/core_tokens';
+import { AuthEvent } from '../../../../domain/events/app_events';
 import type { AddressInfo } from 'node:net';
 import { serve } from '@hono/node-server';
 import { createSandbox, type Sandbox } from '../../../../../sandbox/app';
@@ -191,8 +193,6 @@ export function buildApp(
     cacheSetting?: string;
     database?: ReturnType<typeof openTestDatabase>;
     timeoutMs?: number;
-    /** Told each sign-in status as it is published, as the app's event bus is. */
-    onAuth?: (status: AuthStatus) => void;
   } = {},
 ) {
   const prefs = named.prefs ?? new MemoryPreferences();
@@ -218,7 +218,8 @@ export function buildApp(
     authEvents: {
       publish: (status) => {
         published.push(status);
-        named.onAuth?.(status);
+        // an app bus registered by the test hears it as the app's does
+        if (sl.isRegistered(AppEventsToken)) sl.get(AppEventsToken).authEvent.notify(new AuthEvent(status));
       },
     },
     config: () => urls(origin),

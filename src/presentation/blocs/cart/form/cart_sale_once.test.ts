@@ -30,6 +30,8 @@ import {
 } from '../../../../data/repository_impls/transaction/test_support/sales_harness';
 import { TransactionFormBloc, TransactionFormEvent as E } from '../../transaction/form/transaction_form_bloc';
 import { cartCreationsOf } from './cart_creation';
+import { LockedCartStore } from '../../../../data/datasources/local/cart/locked_cart_store';
+import { MemoryPreferences } from '../../../../platform/preferences/preferences.memory';
 import { CartFormBloc } from './cart_form_bloc';
 import { CartFormEvent } from './cart_form_event';
 
@@ -66,8 +68,8 @@ function lostAndCheckFails() {
   script({ path: '/transaction/v1/transactions/last-sales-number', status: 503, body: { message: 'busy' } });
 }
 
-async function counter() {
-  const app = buildSalesApp(host.origin);
+async function counter(named: { prefs?: MemoryPreferences; restarted?: boolean } = {}) {
+  const app = buildSalesApp(host.origin, named.prefs ? { prefs: named.prefs } : {});
   await signIn(app);
   let next = 1;
   // the completion as the device makes it: who, where, and the next number of the day
@@ -88,9 +90,12 @@ async function counter() {
           }),
     );
   };
-  const cart = new CartFormBloc();
-  cart.add(CartFormEvent.itemUpsert(CartItem.fromProduct(product(1, 10_000)).copyWith({ quantity: 2 })));
-  cart.add(CartFormEvent.itemUpsert(CartItem.fromProduct(product(2, 8_000))));
+  const cart = new CartFormBloc(named.prefs ? { locked: new LockedCartStore(named.prefs) } : {});
+  // a restarted app's cart is what its start gives back
+  if (!named.restarted) {
+    cart.add(CartFormEvent.itemUpsert(CartItem.fromProduct(product(1, 10_000)).copyWith({ quantity: 2 })));
+    cart.add(CartFormEvent.itemUpsert(CartItem.fromProduct(product(2, 8_000))));
+  }
   /** A payment page's checkout bloc over the cart as it stands now. */
   const page = (paymentType: PT) => {
     const bloc = new TransactionFormBloc(
@@ -310,5 +315,26 @@ describe('an attempt still out, or ended, and the cart it was made for', () => {
     expect(cart.state.cart.transactionId).toBe(String(order?.id));
     cart.add(CartFormEvent.itemRemoved(2));
     expect(cart.state.cart.items.map((i) => i.product.id)).toEqual([1]);
+  });
+});
+
+describe('a cart given back locked at the next start', () => {
+  it('pays its recorded sale once: found, the cart emptied, nothing sent again', async () => {
+    const prefs = new MemoryPreferences();
+    const first = await counter({ prefs });
+    lostAndCheckFails();
+    await submitted(first.page(PT.cash));
+    expect(first.cart.state.unsettled).toBeDefined();
+    // a reload: a new app over the same storage, its cart made anew
+    const again = await counter({ prefs, restarted: true });
+    for (let i = 0; i < 50 && again.cart.state.unsettled === undefined; i++) await settle();
+    expect(again.cart.state.unsettled?.form.order.no).toBe(saleReceipt(1, '01'));
+    host.seen.length = 0;
+    const cash = again.page(PT.cash);
+    await submitted(cash);
+    expect(cash.state.failureOrSuccessOption?.kind).toBe('right');
+    expect(again.posted()).toEqual([]);
+    expect(again.onServer('sale')).toHaveLength(1);
+    expect([again.cart.state.unsettled, again.cart.state.cart.items]).toEqual([undefined, []]);
   });
 });

@@ -7,7 +7,7 @@ import {
   DeviceLocationToken,
   PreferencesToken,
 } from '../../../../../core/di_module/core_tokens';
-import { AppEvents, AuthEvent } from '../../../../../domain/events/app_events';
+import { AppEvents } from '../../../../../domain/events/app_events';
 import { DeviceLocation } from '../../../../../platform/geolocation/device_location';
 import {
   cashierModule,
@@ -152,8 +152,8 @@ export class Tab {
       locks: storage.locks,
       clock: storage.clock,
       timeoutMs: CLIENT_TIMEOUT_MS,
-      onAuth: (status) => this.events.authEvent.notify(new AuthEvent(status)),
     });
+    // the app's bus tells the cart of every end of a session; its locked cart is kept in the preferences
     this.app.sl.registerSingleton(AppEventsToken, this.events);
     this.app.sl.registerSingleton(PreferencesToken, storage.prefs);
     this.app.sl.registerSingleton(AnalyticEventLoggerToken, { logEvent: () => undefined } as never);

@@ -169,9 +169,11 @@ export class World {
     await old.close();
     const tab = new Tab(this.host, this.storage);
     this.tabs[this.active] = tab;
+    // the start reads the stored session back, as the splash does
     if (!(await tab.start())) this.signedIn = undefined;
     // the customer is still at the counter: whatever the cart lost is rung up again for them
     this.#reloaded = tab;
+    await this.idle();
   }
 
   async openTab(): Promise<void> {
