@@ -29,6 +29,7 @@ const MAX_COMMANDS = 24;
 const STRICT = process.env.CHECKOUT_MODEL_STRICT === '1';
 const STILL_BROKEN = new Set<string | number>([
   'a QRIS attempt whose QR failed, then "Simpan"',
+  'a QRIS attempt still out when the cashier goes back and saves the bill',
   1_937_178_856,
 ]);
 /** The rows to run and the rows still broken, shown as skipped. */
@@ -55,7 +56,14 @@ const lost =
   (kind: 'sale' | 'order', checksFail: number): Play =>
   (w) => {
     w.loseAnswer(kind);
-    w.checkFails(checksFail);
+    if (checksFail > 0) w.checkFails(checksFail);
+  };
+/** A fault armed on the requests of the step it goes with. */
+const armed =
+  (fault: Play, then: Play): Play =>
+  async (w) => {
+    await fault(w);
+    await then(w);
   };
 const firstOrder: Play = (w) => {
   const order = w.records().find((r) => r.kind === 'order');

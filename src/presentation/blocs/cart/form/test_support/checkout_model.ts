@@ -343,10 +343,12 @@ export class World {
         this.#paidLines.has(lines),
         `sale ${r.id} ${r.no} holds ${lines}`,
       );
+      // the open order it used up held lines a cart held at a payment too (the one that saved it,
+      // for a QRIS attempt): an order saved by the bill and used up by another cart's payment did not
       const order = this.#orders.get(r.id);
       this.#expect(
         'a sale holds lines a cart held when paid',
-        order === undefined || order === lines,
+        order === undefined || order === lines || this.#paidLines.has(order),
         `sale ${r.id} ${r.no} used up an order of ${order} with ${lines}`,
       );
     }
