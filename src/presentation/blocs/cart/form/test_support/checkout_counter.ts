@@ -44,7 +44,10 @@ import { product } from '../../../../../domain/entities/cart/test_support/cart_f
 import { CustomerEntity } from '../../../../../domain/entities/customer/customer_entity';
 import type { Product } from '../../../../../domain/entities/product/product';
 import { SessionStatus } from '../../../../../domain/entities/session/user_session';
-import { TransactionPaymentMethodEntity } from '../../../../../domain/entities/transaction/form/transaction_form_entity';
+import {
+  type TransactionFormEntity,
+  TransactionPaymentMethodEntity,
+} from '../../../../../domain/entities/transaction/form/transaction_form_entity';
 import { TransactionPaymentType as PT } from '../../../../../domain/entities/transaction/form/transaction_payment_type';
 import { Cart as CartEntity } from '../../../../../domain/entities/cart/cart';
 import type { BlocBase } from '../../../../../platform/bloc';
@@ -137,6 +140,8 @@ export class Tab {
   #unsubs: (() => void)[] = [];
   #published = 0;
 
+  readonly events = new AppEvents();
+
   constructor(
     readonly host: SandboxHost,
     readonly storage: DeviceStorage,
@@ -148,17 +153,22 @@ export class Tab {
       clock: storage.clock,
       timeoutMs: CLIENT_TIMEOUT_MS,
     });
+    // the app's bus tells the cart of every end of a session; its locked cart is kept in the preferences
+    this.app.sl.registerSingleton(AppEventsToken, this.events);
+    this.app.sl.registerSingleton(PreferencesToken, storage.prefs);
     this.app.sl.registerSingleton(AnalyticEventLoggerToken, { logEvent: () => undefined } as never);
     this.app.sl.registerFactory(DeviceLocationToken, () => new DeviceLocation(this.app.geolocation));
-    // the app's bus, which tells the cart of every end of a session, and the preferences its
-    // locked cart is kept in
-    this.app.sl.registerSingleton(AppEventsToken, new AppEvents());
-    if (!this.app.sl.isRegistered(PreferencesToken))
-      this.app.sl.registerSingleton(PreferencesToken, storage.prefs);
     cashierModule({ clock: storage.clock }).register(this.app.sl);
     openOrdersModule({ clock: storage.clock }).register(this.app.sl);
     this.cart = this.#track(this.app.sl.get(CartFormBlocToken));
     this.#published = this.app.published.length;
+  }
+
+  /** The splash's start over the device's storage: the session it left, signed in or not. */
+  async start(): Promise<boolean> {
+    const session = await this.app.sl.get(SessionRepositoryToken).getLastUserSession();
+    this.#published = this.app.published.length;
+    return session.hasToken && session.sessionStatus === SessionStatus.kLoggedIn;
   }
 
   get top(): Page | undefined {
@@ -203,20 +213,12 @@ export class Tab {
     if (page) for (const off of pageCleanups.get(page) ?? []) off();
   }
 
-  /** The complete page of a recorded sale right above the home screen, told with the form it paid. */
-  #openComplete(
-    saleId: string,
-    form: {
-      products: readonly { id: number; quantity: number; note?: string | undefined }[];
-      grandTotal: number;
-    },
-  ): void {
-    this.told.push({
-      kind: 'paid',
-      saleId,
-      lines: form.products.map((p) => ({ product: p.id, quantity: p.quantity, tag: p.note ?? '' })),
-      grandTotal: form.grandTotal,
-    });
+  /**
+   * The one step after a recorded sale: its complete page right above the home screen, told the
+   * figures of the form that paid it.
+   */
+  #openComplete(saleId: string, paid: TransactionFormEntity): void {
+    this.told.push({ kind: 'paid', saleId, lines: linesOfForm(paid), grandTotal: paid.grandTotal });
     this.#drop(() => false);
     this.#push({ kind: 'complete', transactionId: saleId });
   }
@@ -237,7 +239,12 @@ export class Tab {
 
   /** The cart's lines are in reach on the cashier screen and on the bill, nowhere else. */
   get #linesReachable(): boolean {
-    return this.top === undefined || this.top.kind === 'bill';
+    return this.top === undefined || this.#onBill;
+  }
+
+  /** The bill is on top and takes taps: its overlay covers it while its save is out. */
+  get #onBill(): boolean {
+    return this.top?.kind === 'bill' && !this.top.form.state.isSubmitting;
   }
 
   removeLine(index: number): void {
@@ -247,14 +254,14 @@ export class Tab {
   }
 
   discount(nominal: number): void {
-    if (this.top?.kind !== 'bill') return;
+    if (!this.#onBill) return;
     const cart = this.cart.state.cart;
     if (nominal > cart.roundedTotalPrice) return;
     this.cart.add(CartFormEvent.discountNominalChanged(nominal));
   }
 
   customer(id: number): void {
-    if (this.top?.kind !== 'bill') return;
+    if (!this.#onBill) return;
     this.cart.add(
       CartFormEvent.addedCustomerName(
         CustomerEntity.empty.copyWith({ id, code: `C${id}`, name: `Pelanggan ${id}` }),
@@ -283,12 +290,9 @@ export class Tab {
         (s) => {
           const outcome = s.failureOrSuccessOption;
           if (!outcome || outcome.kind === 'left') return;
-          // the cart was emptied by the save's end: told is what the save sent
-          if (s.saleFound) {
-            this.#openComplete(outcome.value, s.orderFormEntity);
-            return;
-          }
-          this.told.push({ kind: 'saved', lines: linesOfForm(s.orderFormEntity) });
+          // the saved or paid cart is emptied by the attempt's end
+          if (s.saleFound) this.#openComplete(outcome.value, s.orderFormEntity);
+          else this.told.push({ kind: 'saved', lines: linesOfForm(s.orderFormEntity) });
         },
       ),
     ];
@@ -298,14 +302,14 @@ export class Tab {
   /** "Simpan" on the bill, confirmed. */
   save(): void {
     const page = this.top;
-    if (page?.kind !== 'bill') return;
+    if (page?.kind !== 'bill' || !this.#onBill) return;
     page.form.add(OrderFormEvent.initFromCart(this.cart.state.cart));
     page.form.add(OrderFormEvent.saveOrder());
   }
 
   /** "Hapus" on the bill, confirmed. */
   deleteBill(): void {
-    if (this.top?.kind !== 'bill') return;
+    if (!this.#onBill) return;
     this.cart.add(CartFormEvent.cleared());
   }
 
@@ -320,7 +324,7 @@ export class Tab {
 
   /** "Bayar" on the bill: "Pembayaran" over the cart as it is now. */
   openPayment(onCancelOrBack?: () => void): void {
-    if (onCancelOrBack === undefined && this.top?.kind !== 'bill') return;
+    if (onCancelOrBack === undefined && !this.#onBill) return;
     const cart = this.cart.state.cart;
     if (cart.grandTotal < 0 || cart.items.length === 0) return;
     const form = this.#checkout(cart);
@@ -350,8 +354,7 @@ export class Tab {
         (a, b) => a.failureOrSuccessOption !== b.failureOrSuccessOption,
         (s) => {
           const outcome = s.failureOrSuccessOption;
-          if (outcome?.kind !== 'right') return;
-          this.#openComplete(outcome.value, s.formEntity);
+          if (outcome?.kind === 'right') this.#openComplete(outcome.value, s.formEntity);
         },
       ),
     ];
@@ -392,7 +395,7 @@ export class Tab {
           this.cart,
           (a, b) => !a.cart.equals(b.cart) && b.cart.isCartEmpty,
           () => {
-            // emptied with no sale of this page (its session ended, say): back to the cashier screen
+            // a cart emptied with no sale of this page: back to the cashier screen
             if (this.stack.includes(page) && page.recorded === undefined) this.#drop(() => false);
           },
         ),
@@ -424,6 +427,8 @@ export class Tab {
   async back(): Promise<void> {
     const page = this.top;
     if (!page) return;
+    // the bill keeps the cashier while its save is out
+    if (page.kind === 'bill' && page.form.state.isSubmitting) return;
     if (page.kind === 'payment') page.onCancelOrBack?.();
     if (page.kind === 'qr') {
       // "Batalkan" confirmed: the QR's order is cancelled, then the page leaves
@@ -488,7 +493,6 @@ export class Tab {
   /** The home screen: pending creations settled, then the notice of the sales never recorded. */
   async home(): Promise<void> {
     await this.app.sl.get(ReconcilePendingCreationsToken).execute();
-    // a sale found recorded after its cart was emptied is told as recorded, not as unrecorded
     this.unrecorded = (await this.app.sl.get(GetUnrecordedSalesToken).execute())
       .filter((s) => s.found === undefined)
       .map((s) => s.receiptNumber);
@@ -507,12 +511,6 @@ export class Tab {
       .execute(session.copyWith({ sessionStatus: SessionStatus.kLoggedIn }));
     this.#published = this.app.published.length;
     return device.kind === 'right' && account.kind === 'right' ? account.value.userId : undefined;
-  }
-
-  /** A start over stored storage: the session kept there is read back, as the splash does. */
-  async resume(): Promise<void> {
-    await this.app.sl.get(SessionRepositoryToken).getLastUserSession();
-    this.#published = this.app.published.length;
   }
 
   /** "Keluar" confirmed on the more page. */
@@ -557,6 +555,5 @@ export class Tab {
 
 const pageCleanups = new WeakMap<object, (() => void)[]>();
 
-const linesOfForm = (form: {
-  products: readonly { id: number; quantity: number; note?: string | undefined }[];
-}): Line[] => form.products.map((p) => ({ product: p.id, quantity: p.quantity, tag: p.note ?? '' }));
+const linesOfForm = (form: TransactionFormEntity): Line[] =>
+  form.products.map((p) => ({ product: p.id, quantity: p.quantity, tag: p.note ?? '' }));

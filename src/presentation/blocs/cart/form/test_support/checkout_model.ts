@@ -169,15 +169,16 @@ export class World {
     await old.close();
     const tab = new Tab(this.host, this.storage);
     this.tabs[this.active] = tab;
+    // the start reads the stored session back, as the splash does
+    if (!(await tab.start())) this.signedIn = undefined;
     // the customer is still at the counter: whatever the cart lost is rung up again for them
     this.#reloaded = tab;
-    // the start reads the stored session back, as the splash does
-    await tab.resume();
     await this.idle();
   }
 
-  openTab(): void {
-    if (this.tabs.length < 2) this.#openTab();
+  async openTab(): Promise<void> {
+    if (this.tabs.length >= 2) return;
+    if (!(await this.#openTab().start())) this.signedIn = undefined;
   }
 
   switchTab(): void {
