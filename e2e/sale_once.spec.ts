@@ -188,6 +188,88 @@ test.describe('a sale recorded once, whatever happens to the answer', () => {
   });
 });
 
+test.describe('a recorded sale, however the page ends', () => {
+  test.beforeEach(async ({ sandbox }) => {
+    await sandbox.reset('ignores_idempotency_key');
+  });
+
+  test('a reload while the cart is locked gives it back locked and says why; Bayar then finds the sale', async ({
+    page,
+    sandbox,
+  }) => {
+    const { receipts, pay } = await startSale(page);
+    await sandbox.script(LOST_AFTER_RECORDING);
+    // the service stays out of reach for the check, and for the next start's reconciling
+    await sandbox.script({ path: LAST_NUMBER, status: 503, body: { message: 'busy' }, times: 2 });
+    await pay.click();
+    await expect(page.getByTestId('app-bottom-sheet')).toContainText('Gangguan pada server');
+    await page.reload();
+    await tabBar(page).getByRole('button', { name: 'Penjualan' }).click();
+    await expect(page.getByText(/dikembalikan terkunci/)).toBeVisible();
+    const summary = page.getByTestId('cart-summary-bar');
+    await expect(summary).toBeVisible();
+    // a locked cart refuses a new line: what is paid next is what may have been recorded
+    await page
+      .getByTestId('transaction-products')
+      .getByTestId('product-cell')
+      .filter({ hasText: 'Es Teh' })
+      .click();
+    // told after the notice before it: the snack bars take turns
+    await expect(page.getByText(/Pesanan belum bisa diubah/)).toBeVisible({ timeout: 10_000 });
+    await summary.click();
+    await expect(page.getByTestId('bill-page').getByTestId('bill-item')).toHaveCount(1);
+    await page.getByTestId('bill-page').getByTestId('pay-bar').click();
+    await page.getByTestId('payment-page').getByRole('button', { name: 'Tunai', exact: true }).click();
+    await page.getByTestId('payment-cash-page').getByRole('button', { name: 'Uang Pas' }).click();
+    await page.getByTestId('payment-cash-page').getByRole('button', { name: 'Bayar' }).click();
+    await oneSaleThenNext(page, receipts);
+  });
+
+  test('the network drops before the read-back: "Transaksi Berhasil" with the paid figures, details after', async ({
+    page,
+  }) => {
+    const { receipts, pay } = await startSale(page);
+    let dropped = 0;
+    // the creation's read-back and the complete page's first read both fail
+    await page.route(/\/transaction\/v1\/sales\/\d+$/, (route) =>
+      dropped++ < 2 ? route.abort('internetdisconnected') : route.continue(),
+    );
+    const total = await page.getByTestId('payment-cash-page').getByTestId('total-tagihan').textContent();
+    await pay.click();
+    const done = complete(page);
+    await expect(done.getByText('Transaksi Berhasil')).toBeVisible();
+    await expect(done.getByText(total ?? '-').first()).toBeVisible();
+    await expect(done.getByText('Terjadi kesalahan')).toHaveCount(0);
+    await expect(done.getByRole('button', { name: 'Transaksi Baru' })).toBeEnabled();
+    // the details are read again by themselves: the receipt can be printed then
+    await expect(done.getByRole('button', { name: 'Cetak Struk' })).toBeVisible({ timeout: 10_000 });
+    expect(receipts).toHaveLength(1);
+    await done.getByRole('button', { name: 'Transaksi Baru' }).click();
+    await expect(page.getByTestId('cart-summary-bar')).not.toContainText(total ?? '-');
+  });
+});
+
+test('on the demo, "Bayar" shows "Transaksi Berhasil" within 200 ms', async ({ page }) => {
+  const { pay } = await startSale(page);
+  // timed in the page, from the tap to the first frame holding the text
+  const elapsed = page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        let tapped = 0;
+        document.addEventListener('click', () => (tapped = performance.now()), { capture: true, once: true });
+        const seen = new MutationObserver(() => {
+          if (tapped > 0 && document.body.textContent.includes('Transaksi Berhasil')) {
+            seen.disconnect();
+            resolve(performance.now() - tapped);
+          }
+        });
+        seen.observe(document.body, { childList: true, subtree: true, characterData: true });
+      }),
+  );
+  await pay.click();
+  expect(await elapsed).toBeLessThan(200);
+});
+
 test('a sale that never reached the service: the next start says which one, once', async ({
   page,
   sandbox,

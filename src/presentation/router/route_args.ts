@@ -9,6 +9,7 @@ import {
   type BankAccountEntity,
   type CartItem,
   type CashierEntity,
+  type CompletedSaleFigures,
   CategoryFormType,
   type CategoryListData,
   type Courier,
@@ -176,6 +177,8 @@ export const TransactionCompleteRouteArgs = argsRecord('TransactionCompleteRoute
   transactionId: required<string>(),
   /** The sale as its creation read it back: shown without reading it again. */
   transaction: optional<Transaction>(),
+  /** The paid cart's figures: what is shown while the sale itself cannot be read. */
+  figures: optional<CompletedSaleFigures>(),
 });
 export type TransactionCompleteRouteArgs = InstanceType<typeof TransactionCompleteRouteArgs>;
 

@@ -7,7 +7,9 @@ import { CartFormBloc } from '../../../presentation/blocs/cart/form/cart_form_bl
 import { PaymentActorBloc } from '../../../presentation/blocs/payment/payment_actor/payment_actor_bloc';
 import { TransactionDetailLoaderBloc } from '../../../presentation/blocs/transaction/detail_loader/transaction_detail_loader_bloc';
 import { TransactionFormBloc } from '../../../presentation/blocs/transaction/form/transaction_form_bloc';
-import { AnalyticEventLoggerToken } from '../core_tokens';
+import { AnalyticEventLoggerToken, AppEventsToken, PreferencesToken } from '../core_tokens';
+import { LockedCartStore } from '../../../data/datasources/local/cart/locked_cart_store';
+import { type AuthEvent, AuthStatus } from '../../../domain/events/app_events';
 import type { CartCreations } from '../../../presentation/blocs/cart/form/cart_creation';
 import { paramToken, type RegistrationModule, type ServiceLocator, token } from '../service_locator';
 import { CartFormBlocToken } from './app_bloc_tokens';
@@ -19,6 +21,7 @@ import {
   GetOrderStatusUsecaseToken,
   GetQrisPaymentUsecaseToken,
   GetTransactionUsecaseToken,
+  MarkAttemptLeftToken,
 } from './transaction_tokens';
 
 export { CartFormBlocToken };
@@ -33,12 +36,31 @@ export const TransactionDetailLoaderBlocToken = token<TransactionDetailLoaderBlo
   'TransactionDetailLoaderBloc',
 );
 
+const sessionEnded = (event: AuthEvent) => event.status === AuthStatus.unauthenticatedForceLogout;
+
 /** The cashier screen: the cart (one per app root) the cash page's amount bloc and the checkout bloc (one per page). */
 export function cashierModule(deps: { readonly clock: Clock }): RegistrationModule {
   return {
     name: 'cashier',
     register(sl: ServiceLocator) {
-      sl.registerFactory(CartFormBlocToken, () => new CartFormBloc());
+      const lockedCart = () => new LockedCartStore(sl.get(PreferencesToken));
+      // a session that ended before the cart was made (a start after it expired) leaves no cart
+      // to be given back under the next one
+      if (sl.isRegistered(AppEventsToken) && sessionEnded(sl.get(AppEventsToken).authEvent.value))
+        void lockedCart().clear();
+      sl.registerFactory(
+        CartFormBlocToken,
+        (s) =>
+          new CartFormBloc({
+            locked: lockedCart(),
+            onSessionEnd: (listener) =>
+              s.get(AppEventsToken).authEvent.subscribe((event) => {
+                if (event.status !== AuthStatus.authenticated) listener();
+              }),
+            attemptLeft: (receiptNumber) => s.get(MarkAttemptLeftToken).execute(receiptNumber),
+            reportFailure: (error) => CrashlyticsLogger.recordError(error, undefined, false, 'locked cart'),
+          }),
+      );
       sl.registerFactory(PaymentActorBlocToken, () => new PaymentActorBloc());
       sl.registerFactoryParam(
         TransactionFormBlocToken,

@@ -21,6 +21,7 @@ import { RefundTransaction } from '../../../domain/usecases/transaction/refund_t
 import { SaveOrderUseCase } from '../../../domain/usecases/transaction/save_order_use_case';
 import {
   ForgetUnrecordedSales,
+  MarkAttemptLeft,
   GetUnrecordedSales,
   ReconcilePendingCreations,
 } from '../../../domain/usecases/transaction/reconcile_pending_creations';
@@ -59,6 +60,7 @@ import {
   ReconcilePendingCreationsToken,
   GetUnrecordedSalesToken,
   ForgetUnrecordedSalesToken,
+  MarkAttemptLeftToken,
   TransactionApiToken,
   TransactionStoreToken,
   UpdateOrderUseCaseToken,
@@ -123,6 +125,7 @@ export function transactionModule(deps: TransactionModuleDeps): RegistrationModu
       sl.registerFactory(ReconcilePendingCreationsToken, (s) => new ReconcilePendingCreations(repository(s)));
       sl.registerFactory(GetUnrecordedSalesToken, (s) => new GetUnrecordedSales(repository(s)));
       sl.registerFactory(ForgetUnrecordedSalesToken, (s) => new ForgetUnrecordedSales(repository(s)));
+      sl.registerFactory(MarkAttemptLeftToken, (s) => new MarkAttemptLeft(repository(s)));
       sl.registerFactory(
         AddOrderQrisUseCaseToken,
         (s) => new AddOrderQrisUseCase(s.get(BillerRepositoryToken), repository(s), log),

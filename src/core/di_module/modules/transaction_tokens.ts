@@ -18,6 +18,7 @@ import type { RefundTransaction } from '../../../domain/usecases/transaction/ref
 import type { SaveOrderUseCase } from '../../../domain/usecases/transaction/save_order_use_case';
 import type {
   ForgetUnrecordedSales,
+  MarkAttemptLeft,
   GetUnrecordedSales,
   ReconcilePendingCreations,
 } from '../../../domain/usecases/transaction/reconcile_pending_creations';
@@ -36,6 +37,7 @@ export const AddOrderQrisUseCaseToken = token<AddOrderQrisUseCase>('AddOrderQris
 export const ReconcilePendingCreationsToken = token<ReconcilePendingCreations>('ReconcilePendingCreations');
 export const GetUnrecordedSalesToken = token<GetUnrecordedSales>('GetUnrecordedSales');
 export const ForgetUnrecordedSalesToken = token<ForgetUnrecordedSales>('ForgetUnrecordedSales');
+export const MarkAttemptLeftToken = token<MarkAttemptLeft>('MarkAttemptLeft');
 export const GenerateTransactionFormUsecaseToken = token<GenerateTransactionFormUsecase>(
   'GenerateTransactionFormUsecase',
 );

@@ -275,19 +275,23 @@ describe("the cart's next payment after an unknown outcome", () => {
 });
 
 describe('an open order found by the next payment', () => {
-  it("the sale paying it refused: the order stays the cart's, with its id and number, and is paid next", async () => {
+  it('the sale paying it refused: the cart is that open order, no longer unknown, and pays it next', async () => {
     const app = await signedIn();
     lostAfterRecording('/transaction/v1/orders');
     checkFails();
     const attempt = await app.qris.execute(saleForm(1));
     host.seen.length = 0;
-    script({ method: 'POST', path: CREATE, status: 422, body: { message: 'invalid' } });
+    script({ method: 'POST', path: CREATE, status: 422, body: { message: 'produk 2 tidak tersedia' } });
     const refused = await app.addSale.execute(sameCartAgain(), attempt.unsettled);
     const [order] = app.onServer('order');
-    expect(refused).toMatchObject({ kind: 'left', unsettled: { kind: 'order' } });
-    expect(refused.unsettled?.form.transactionId).toBe(String(order?.id));
-    expect(refused.unsettled?.form.order.no).toBe(receipt(1));
-    const paid = await app.addSale.execute(sameCartAgain(), refused.unsettled);
+    expect(refused.kind).toBe('left');
+    expect(refused.unsettled).toBeUndefined();
+    expect(refused.savedOrder?.transactionId).toBe(String(order?.id));
+    expect(refused.savedOrder?.order.no).toBe(receipt(1));
+    const asTheOrder = sameCartAgain()
+      .copyWith({ transactionId: refused.savedOrder?.transactionId })
+      .copyWithOrder({ no: receipt(1) });
+    const paid = await app.addSale.execute(asTheOrder);
     expect(paid.kind).toBe('right');
     // one sale, under the order's number, and no order left open to be paid again
     expect(app.onServer('sale').map((r) => r.no)).toEqual([receipt(1)]);
@@ -297,7 +301,7 @@ describe('an open order found by the next payment', () => {
 });
 
 describe('a sale the service never got', () => {
-  it('is kept to be told once: its number, total and time; never asked for again; gone once told', async () => {
+  it('is kept to be told once: its number, total and time; asked for again only when told; gone once told', async () => {
     const app = await signedIn();
     // refused on its way in: the service stores nothing, and the check after it fails
     script({ method: 'POST', path: CREATE, status: 504, raw: 'Gateway Timeout' });
@@ -305,13 +309,16 @@ describe('a sale the service never got', () => {
     const form = saleForm(2);
     await app.repo.addTransaction(form);
     expect(await app.repo.reconcilePending()).toEqual([{ receiptNumber: receipt(2), outcome: 'dropped' }]);
-    const untold = [{ receiptNumber: receipt(2), grandTotal: form.grandTotal, orderedAt: SALE_DAY }];
+    const untold = [
+      { receiptNumber: receipt(2), day: '2024-03-05', grandTotal: form.grandTotal, orderedAt: SALE_DAY },
+    ];
     expect(await app.repo.unrecordedSales()).toEqual(untold);
-    // another start before it was shown: still to be told, and the service is not asked again
+    // another start before it was shown: reconciling leaves it alone, telling it asks once more
     host.seen.length = 0;
     expect(await app.repo.reconcilePending()).toEqual([]);
     expect(app.sent()).toEqual([]);
     expect(await app.repo.unrecordedSales()).toEqual(untold);
+    expect(app.sent()).toEqual([LAST_NUMBER_READ]);
     await app.repo.forgetUnrecordedSales([receipt(2)]);
     expect(await app.repo.unrecordedSales()).toEqual([]);
     expect(app.prefs.getString(PENDING_CREATIONS_KEY)).toBeNull();
@@ -403,20 +410,20 @@ describe('reconciling what is pending', () => {
 
 describe('the Idempotency-Key', () => {
   it.each([
-    ['a back end that keeps the key answers a repeat with the sale it has', 'default', 1],
-    ['one that ignores it records the repeat again', IGNORES_IDEMPOTENCY_KEY_SCENARIO, 2],
-  ])('%s', async (_case, scenario, sales) => {
+    ['a back end that keeps the key', 'default'],
+    ['one that ignores it', IGNORES_IDEMPOTENCY_KEY_SCENARIO],
+  ])('%s: a repeat under the number asks first and sends nothing again', async (_case, scenario) => {
     host.sandbox.reset(scenario);
     const app = await signedIn();
     lostAfterRecording();
     checkFails();
     await app.repo.addTransaction(saleForm(1));
-    // a blind repeat, as a browser makes after a reset connection
+    // a blind repeat of the same sale
     const again = await app.repo.addTransaction(saleForm(1));
     expect(again.kind).toBe('right');
-    expect(app.onServer('sale')).toHaveLength(sales);
+    expect(app.onServer('sale')).toHaveLength(1);
     const keys = host.seen.filter((r) => r.method === 'POST').map((r) => r.idempotencyKey);
-    expect(keys).toEqual([`101-01-sale-${receipt(1)}`, `101-01-sale-${receipt(1)}`]);
+    expect(keys).toEqual([`101-01-sale-${receipt(1)}`]);
   });
 
   it('an open order and the sale that pays it (same number) send different keys', () => {
@@ -448,5 +455,136 @@ describe('a new sale', () => {
       'POST /transaction/v1/transactions',
       `GET /transaction/v1/sales/${sale.value}`,
     ]);
+  });
+});
+
+describe('a receipt number whose earlier creation is written down', () => {
+  it('is asked for before anything is sent under it, also without the cart saying so', async () => {
+    for (const again of [
+      (app: App) => app.addSale.execute(saleForm(1)),
+      (app: App) => app.qris.execute(saleForm(1)),
+      (app: App) => app.saveOrder.execute(saleForm(1)),
+    ]) {
+      host.sandbox.reset(IGNORES_IDEMPOTENCY_KEY_SCENARIO);
+      const app = await signedIn();
+      await unsettledSale(app);
+      const result = await again(app);
+      expect(result.value).toBe(String(app.onServer('sale')[0]?.id));
+      expect(app.sent().filter((r) => r.startsWith('POST'))).toEqual([]);
+      expect(app.onServer('sale')).toHaveLength(1);
+      expect(app.pending()).toEqual([]);
+    }
+  });
+
+  it('a check that fails sends nothing: the attempt stays unknown under its number', async () => {
+    const app = await signedIn();
+    await unsettledSale(app);
+    checkFails();
+    const again = await app.addSale.execute(saleForm(1));
+    expect(again).toMatchObject({ kind: 'left', unsettled: { kind: 'sale' } });
+    expect(app.sent().filter((r) => r.startsWith('POST'))).toEqual([]);
+    expect(app.pending()).toEqual([receipt(1)]);
+  });
+
+  it('is sent under the cashier, device and time its record holds, not those of the later form', async () => {
+    const app = await signedIn();
+    script({ method: 'POST', path: CREATE, status: 504, raw: 'Gateway Timeout' });
+    checkFails();
+    await app.addSale.execute(saleForm(1));
+    host.seen.length = 0;
+    const later = saleForm(1)
+      .copyWithCashier({ id: '9', name: 'Lain' })
+      .copyWithOrder({ date: new Date(2024, 2, 5, 11, 30) });
+    expect((await app.addSale.execute(later)).kind).toBe('right');
+    const posted = JSON.parse(host.seen.find((r) => r.method === 'POST')?.body ?? '{}');
+    expect(posted).toMatchObject({ cashier: { id: 1, name: 'Budi Santoso' } });
+    expect(app.onServer('sale').map((r) => r.no)).toEqual([receipt(1)]);
+  });
+
+  it('an empty receipt number is refused before anything is written down or sent', async () => {
+    const app = await signedIn();
+    const result = await app.addSale.execute(saleForm(1).copyWithOrder({ no: '' }));
+    expect(result.kind).toBe('left');
+    expect(app.sent()).toEqual([]);
+    expect(app.pending()).toEqual([]);
+  });
+});
+
+describe('a sale told "not recorded"', () => {
+  /** Sale `n` recorded with its answer lost, then reconciled while the service's list did not show it. */
+  async function droppedButRecorded(app: App, n: number) {
+    lostAfterRecording();
+    checkFails();
+    await app.addSale.execute(saleForm(n));
+    script({
+      path: '/transaction/v1/transactions/last-sales-number',
+      status: 404,
+      body: { message: 'none' },
+    });
+    expect(await app.repo.reconcilePending()).toEqual([{ receiptNumber: receipt(n), outcome: 'dropped' }]);
+    host.seen.length = 0;
+  }
+
+  it('is asked for again before it is told: found, it is mirrored and not told', async () => {
+    const app = await signedIn();
+    await droppedButRecorded(app, 1);
+    expect(await app.repo.unrecordedSales()).toEqual([]);
+    expect(app.pending()).toEqual([]);
+    expect(await countRows(app.database, 'transactions')).toBe(1);
+  });
+
+  it('a check that fails tells it as it stands', async () => {
+    const app = await signedIn();
+    await droppedButRecorded(app, 1);
+    checkFails();
+    expect((await app.repo.unrecordedSales()).map((s) => s.receiptNumber)).toEqual([receipt(1)]);
+    expect(app.pending()).toEqual([receipt(1)]);
+  });
+
+  it('a record an earlier version wrote (no total, no time) is told by its number and day', async () => {
+    const app = await signedIn();
+    await new PendingCreationStore(app.prefs, app.locks).put({
+      kind: 'sale',
+      receiptNumber: receipt(3),
+      outletId: '101',
+      deviceId: '01',
+      day: '2024-03-05',
+      mirror: true,
+      notRecorded: true,
+    });
+    expect(await app.repo.unrecordedSales()).toEqual([
+      { receiptNumber: receipt(3), day: '2024-03-05', grandTotal: undefined, orderedAt: undefined },
+    ]);
+  });
+});
+
+describe('an attempt whose cart was deleted while its outcome was unknown', () => {
+  it('found recorded later, it is told, once; the sale itself is mirrored', async () => {
+    const app = await signedIn();
+    await unsettledSale(app);
+    await app.repo.attemptLeft(receipt(1));
+    expect(await app.repo.reconcilePending()).toMatchObject([
+      { receiptNumber: receipt(1), outcome: 'recorded' },
+    ]);
+    expect(await countRows(app.database, 'transactions')).toBe(1);
+    const [told] = await app.repo.unrecordedSales();
+    expect(told).toMatchObject({ receiptNumber: receipt(1), found: String(app.onServer('sale')[0]?.id) });
+    // reconciled again: nothing asked, still to be told
+    host.seen.length = 0;
+    expect(await app.repo.reconcilePending()).toEqual([]);
+    expect(app.sent()).toEqual([]);
+    await app.repo.forgetUnrecordedSales([receipt(1)]);
+    expect(await app.repo.unrecordedSales()).toEqual([]);
+    expect(app.pending()).toEqual([]);
+  });
+
+  it('not found, it is told as not recorded', async () => {
+    const app = await signedIn();
+    script({ method: 'POST', path: CREATE, status: 504, raw: 'Gateway Timeout' });
+    checkFails();
+    await app.addSale.execute(saleForm(1));
+    await app.repo.attemptLeft(receipt(1));
+    await app.repo.reconcilePending();
+    expect(await app.repo.unrecordedSales()).toMatchObject([{ receiptNumber: receipt(1), found: undefined }]);
   });
 });

@@ -1,4 +1,4 @@
-import { consoleDataLog, type DataLog, stackOf } from '../../../core/loggers/data_log';
+import { consoleDataLog, type DataLog } from '../../../core/loggers/data_log';
 import { formatDate } from '../../../core/utils/datetime_formatter';
 import { left, right } from '../../../core/utils/either';
 import { OrderUtils } from '../../../core/utils/order_utils';
@@ -10,7 +10,10 @@ import {
   underIdentityOf,
 } from '../../../domain/entities/transaction/creation';
 import type { Transaction } from '../../../domain/entities/transaction/transaction';
-import type { TransactionFormEntity } from '../../../domain/entities/transaction/form/transaction_form_entity';
+import {
+  TransactionCashierEntity,
+  type TransactionFormEntity,
+} from '../../../domain/entities/transaction/form/transaction_form_entity';
 import { TransactionError } from '../../../domain/entities/transaction/transaction_error';
 import type { PendingReconciliation } from '../../../domain/repositories/transaction/transaction_repository';
 import type { WebLocks } from '../../../platform/web_locks/web_locks';
@@ -24,6 +27,7 @@ import type { TransactionApi } from '../../datasources/remote/transaction/transa
 import { OrderListRequestBody } from '../../models/order/order_list_request_body';
 import { SaleListBody } from '../../models/report/sale_list_body';
 import { CreateTransactionBodyRequest } from '../../models/transaction/create_transaction_body_request';
+import { SaleMirror } from './sale_mirror';
 
 /** Rows per page of the sales and order lists. */
 export const PAGE_SIZE = 10;
@@ -57,10 +61,10 @@ export interface CreateArgs {
  * reconciling (of this tab or another) takes its record away.
  */
 export class PendingCreations {
-  readonly #log: DataLog;
+  readonly #mirror: SaleMirror;
 
   constructor(private readonly deps: PendingCreationsDeps) {
-    this.#log = deps.log ?? consoleDataLog;
+    this.#mirror = new SaleMirror(deps.api, deps.store, deps.log ?? consoleDataLog, 'PendingCreations');
   }
 
   async create(kind: CreationKind, form: TransactionFormEntity, args: CreateArgs): Promise<CreationResult> {
@@ -68,25 +72,36 @@ export class PendingCreations {
       return await this.#create(kind, form, args);
     } catch (error) {
       // a failure before anything was sent (a form that makes no body): what was unsettled stays so
-      const failure = left(this.#failureOf(labelOf(kind), error));
+      const failure = left(this.#mirror.failureOf(labelOf(kind), error));
       return args.unsettled ? { ...failure, unsettled: args.unsettled } : failure;
     }
   }
 
   #create(kind: CreationKind, form: TransactionFormEntity, args: CreateArgs): Promise<CreationResult> {
-    const { unsettled } = args;
-    const receiptNumber = unsettled ? unsettled.form.order.no : form.order.no;
+    const receiptNumber = args.unsettled ? args.unsettled.form.order.no : form.order.no;
+    // a number is the attempt's identity on the service: without one nothing can be asked or sent
+    if (receiptNumber === '') return Promise.resolve(left(TransactionError.unableToCreate()));
     return this.deps.locks.withLock(creationLock(receiptNumber), async () => {
+      // before anything is sent under a number, its record is asked about: also when this attempt
+      // holds its lock, and also when the cart that sends it forgot the earlier attempt
+      const stored = await this.deps.pending.find(receiptNumber);
+      const unsettled =
+        stored === undefined
+          ? args.unsettled
+          : {
+              kind: stored.kind,
+              form: underRecord(stored, args.unsettled ? underIdentityOf(args.unsettled, form) : form),
+            };
       let next = form;
       let found: Found | undefined;
       if (unsettled) {
         try {
           found = await this.#findRecorded(unsettled);
         } catch (error) {
-          return { ...left(this.#failureOf('create', error)), unsettled };
+          return { ...left(this.#mirror.failureOf('create', error)), unsettled };
         }
         if (found?.kind === 'sale') {
-          const paid = { ...right(found.id), sale: found.sale };
+          const paid = { ...right(found.id), sale: found.sale, form: unsettled.form };
           return kind === 'sale' ? paid : { ...paid, saleFound: true };
         }
         next = underIdentityOf(unsettled, form);
@@ -98,9 +113,10 @@ export class PendingCreations {
       // what earlier sessions left is reconciled first; this number's record is skipped, its lock is ours
       await this.reconcile();
       const sent = await this.#send(kind, next, args.mirror);
-      // a found order stays the cart's until it is paid: a refused payment leaves it open on the service
+      // a found order whose payment is refused is open on the service: known, so the cart is
+      // no longer locked, but it is that order from now on and its next payment pays it
       if (found?.kind === 'order' && sent.kind === 'left' && sent.unsettled === undefined)
-        return { ...sent, unsettled: { kind: 'order', form: next } };
+        return { ...sent, savedOrder: next };
       return sent;
     });
   }
@@ -119,11 +135,11 @@ export class PendingCreations {
     try {
       records = await this.deps.pending.all();
     } catch (error) {
-      this.#logFailure('reconcilePending', error);
+      this.#mirror.logFailure('reconcilePending', error);
       return [];
     }
     const reconciled: PendingReconciliation[] = [];
-    for (const { receiptNumber } of records.filter((r) => this.#isOwn(r) && !r.notRecorded)) {
+    for (const { receiptNumber } of records.filter((r) => this.#isOwn(r) && isOpen(r))) {
       const outcome = await this.deps.locks.ifAvailable(creationLock(receiptNumber), () =>
         this.#reconcileOne(receiptNumber),
       );
@@ -136,9 +152,13 @@ export class PendingCreations {
     try {
       // read again under the lock: its sender may have reconciled it since the list was read
       const record = await this.deps.pending.find(receiptNumber);
-      if (record === undefined || record.notRecorded) return undefined;
+      if (record === undefined || !isOpen(record)) return undefined;
       const recorded = await this.#reconcileIfRecorded(record);
-      if (recorded !== undefined) return { receiptNumber, outcome: 'recorded', id: recorded.id };
+      if (recorded !== undefined) {
+        // its cart was emptied without knowing: the cashier is told it was recorded after all
+        if (record.cartLeft) await this.deps.pending.put({ ...record, foundRecorded: recorded.id });
+        return { receiptNumber, outcome: 'recorded', id: recorded.id };
+      }
       // the cashier never saw it succeed: it is dropped, and its number stays unused; a sale may
       // have been paid for, so it stays written down until the cashier has been told of it
       if (record.kind === 'sale') await this.deps.pending.markNotRecorded(receiptNumber);
@@ -146,28 +166,54 @@ export class PendingCreations {
       this.deps.reportNonFatal?.(new PendingSaleDropped(receiptNumber), 'pending sale dropped');
       return { receiptNumber, outcome: 'dropped' };
     } catch (error) {
-      return { receiptNumber, outcome: 'unsettled', error: this.#failureOf('reconcilePending', error) };
+      return {
+        receiptNumber,
+        outcome: 'unsettled',
+        error: this.#mirror.failureOf('reconcilePending', error),
+      };
     }
   }
 
-  /** This outlet's sales that never reached the service, still to be told to the cashier. */
+  /**
+   * This outlet's sales that never reached the service, still to be told to the cashier. Each is
+   * asked for again first: a send that outlived its time-out may have landed since, and a sale
+   * found is mirrored and not told. One whose check fails is told as it stands.
+   */
   async unrecordedSales(): Promise<UnrecordedSale[]> {
     const records = await this.deps.pending.all();
-    return records
-      .filter((r) => this.#isOwn(r) && r.notRecorded === true)
-      .map((r) => ({
-        receiptNumber: r.receiptNumber,
-        grandTotal: r.grandTotal ?? 0,
-        orderedAt: new Date(r.orderedAt ?? 0),
-      }));
+    const untold: UnrecordedSale[] = [];
+    for (const record of records.filter((r) => this.#isOwn(r) && r.foundRecorded !== undefined)) {
+      untold.push({ ...toldOf(record), found: record.foundRecorded });
+    }
+    for (const record of records.filter((r) => this.#isOwn(r) && r.notRecorded === true)) {
+      const asked = await this.deps.locks.ifAvailable(creationLock(record.receiptNumber), async () => {
+        try {
+          return (await this.#reconcileIfRecorded(record)) !== undefined;
+        } catch {
+          return false;
+        }
+      });
+      // a number someone is sending again is not told: its sender settles it
+      if (asked.held || asked.value) continue;
+      untold.push(toldOf(record));
+    }
+    return untold;
   }
 
   /** The cashier has been told of these: their records go. */
   async forgetUnrecordedSales(receiptNumbers: readonly string[]): Promise<void> {
     for (const receiptNumber of receiptNumbers) {
       const record = await this.deps.pending.find(receiptNumber);
-      if (record?.notRecorded) await this.deps.pending.remove(receiptNumber);
+      if (record !== undefined && !isOpen(record)) await this.deps.pending.remove(receiptNumber);
     }
+  }
+
+  /**
+   * The cart that made this attempt was emptied while its outcome was unknown: the attempt stays
+   * to be reconciled, and what is found for it is told.
+   */
+  attemptLeft(receiptNumber: string): Promise<void> {
+    return this.deps.pending.update(receiptNumber, { cartLeft: true });
   }
 
   // another outlet's sales are reconciled and told when it signs in here again: only it can see them
@@ -183,7 +229,7 @@ export class PendingCreations {
       await this.deps.pending.put(record);
     } catch (error) {
       // nothing was sent: the failure is plain
-      return left(this.#failureOf('create', error));
+      return left(this.#mirror.failureOf('create', error));
     }
     const { api } = this.deps;
     let id: number | undefined;
@@ -191,9 +237,9 @@ export class PendingCreations {
       const key = idempotencyKeyOf(record);
       id = await (kind === 'sale' ? api.createTransaction(body, key) : api.createOrder(body, key));
     } catch (error) {
-      const failure = this.#failureOf(labelOf(kind), error);
+      const failure = this.#mirror.failureOf(labelOf(kind), error);
       if (!isRefusal(failure)) return this.#afterUnknown(record, form, failure);
-      await this.#afterStored(labelOf(kind), () => this.deps.pending.remove(record.receiptNumber));
+      await this.#mirror.afterStored(labelOf(kind), () => this.deps.pending.remove(record.receiptNumber));
       return left(failure);
     }
     // a creation answered without its id: stored, but where is unknown
@@ -213,7 +259,7 @@ export class PendingCreations {
       const recorded = await this.#reconcileIfRecorded(record);
       if (recorded !== undefined) return { ...right(recorded.id), sale: recorded.sale, form };
     } catch (error) {
-      this.#logFailure('check after an unknown outcome', error);
+      this.#mirror.logFailure('check after an unknown outcome', error);
     }
     return { ...left(failure), unsettled: { kind: record.kind, form } };
   }
@@ -222,7 +268,7 @@ export class PendingCreations {
   async #findRecorded(unsettled: UnsettledCreation): Promise<Found | undefined> {
     const { kind, form } = unsettled;
     const stored = await this.deps.pending.find(form.order.no);
-    if (stored !== undefined && stored.kind === kind && !stored.notRecorded) {
+    if (stored !== undefined && stored.kind === kind) {
       const recorded = await this.#reconcileIfRecorded(stored);
       return recorded === undefined ? undefined : { kind, ...recorded };
     }
@@ -230,7 +276,8 @@ export class PendingCreations {
     const record = recordOf(kind, form, false);
     const id = await this.#recordedId(record);
     if (id === undefined) return undefined;
-    return { kind, id: String(id), sale: kind === 'sale' ? await this.#readBack(record, id) : undefined };
+    const sale = kind === 'sale' ? await this.#mirror.readBack(id, labelOf(kind)) : undefined;
+    return { kind, id: String(id), sale };
   }
 
   /** The pending creation's id (and a sale as read back) when the service holds it; then reconciled. */
@@ -247,28 +294,9 @@ export class PendingCreations {
   async #mirrorCreated(pending: PendingCreationRecord, id: number): Promise<Transaction | undefined> {
     const label = labelOf(pending.kind);
     let sale: Transaction | undefined;
-    if (pending.kind === 'sale') {
-      sale = await this.#readBack(pending, id);
-    } else if (pending.mirror) {
-      await this.#afterStored(label, async () => {
-        const { data } = await this.deps.api.showOrder(id);
-        if (data) await this.deps.store.save(data);
-      });
-    }
-    await this.#afterStored(label, () => this.deps.pending.remove(pending.receiptNumber));
-    return sale;
-  }
-
-  /** The recorded sale read once, mirrored, and handed on to be shown; a failed read is logged. */
-  async #readBack(pending: PendingCreationRecord, id: number): Promise<Transaction | undefined> {
-    let sale: Transaction | undefined;
-    await this.#afterStored(labelOf(pending.kind), async () => {
-      const { data } = await this.deps.api.showTransaction(id);
-      if (!data) return;
-      sale = data.toDomain();
-      // the copy on the device never decides what is shown: a failed write is only logged
-      await this.#afterStored(labelOf(pending.kind), () => this.deps.store.save(data));
-    });
+    if (pending.kind === 'sale') sale = await this.#mirror.readBack(id, label);
+    else if (pending.mirror) await this.#mirror.orderBack(id, label);
+    await this.#mirror.afterStored(label, () => this.deps.pending.remove(pending.receiptNumber));
     return sale;
   }
 
@@ -324,27 +352,18 @@ export class PendingCreations {
     const row = answer.data?.find((r) => r.row.order_no === no)?.row;
     return typeof row?.id === 'number' ? row.id : undefined;
   }
-
-  /** A step after the service has stored the creation: its failure is logged, never the result. */
-  async #afterStored(label: string, step: () => Promise<void>): Promise<void> {
-    try {
-      await step();
-    } catch (error) {
-      this.#logFailure(label, error);
-    }
-  }
-
-  /** A `TransactionError` passes unchanged; anything else is logged and unexpected. */
-  #failureOf(label: string, error: unknown): TransactionError {
-    if (TransactionError.is(error)) return error;
-    this.#logFailure(label, error);
-    return TransactionError.unexpectedError();
-  }
-
-  #logFailure(label: string, error: unknown): void {
-    this.#log({ message: label, name: 'PendingCreations', error, stack: stackOf(error) });
-  }
 }
+
+/** Whether the record's outcome is still to be found (not told as found or as not recorded). */
+const isOpen = (record: PendingCreationRecord) => !record.notRecorded && record.foundRecorded === undefined;
+
+const toldOf = (record: PendingCreationRecord): UnrecordedSale => ({
+  receiptNumber: record.receiptNumber,
+  day: record.day,
+  grandTotal: record.grandTotal,
+  orderedAt: record.orderedAt === undefined ? undefined : new Date(record.orderedAt),
+  found: undefined,
+});
 
 /** A record the service was found to hold: its kind, its id, and a sale as it was read back. */
 interface Found {
@@ -363,7 +382,24 @@ function recordOf(kind: CreationKind, form: TransactionFormEntity, mirror: boole
     mirror,
     grandTotal: form.grandTotal,
     orderedAt: form.order.date.getTime(),
+    cashier: { id: form.cashier.id, name: form.cashier.name },
+    transactionId: form.isFromOrder ? form.transactionId : undefined,
   };
+}
+
+/**
+ * The form of a next attempt under what its record holds: outlet, device, cashier, time and the
+ * open order it pays. A record an earlier version wrote holds less; the rest stays the form's.
+ */
+function underRecord(record: PendingCreationRecord, form: TransactionFormEntity): TransactionFormEntity {
+  let next = form
+    .copyWith({ outletId: record.outletId, device: form.device.copyWith({ id: record.deviceId }) })
+    .copyWithOrder({ no: record.receiptNumber });
+  if (record.cashier !== undefined)
+    next = next.copyWith({ cashier: new TransactionCashierEntity(record.cashier) });
+  if (record.orderedAt !== undefined) next = next.copyWithOrder({ date: new Date(record.orderedAt) });
+  if (record.transactionId !== undefined) next = next.copyWith({ transactionId: record.transactionId });
+  return next;
 }
 
 const labelOf = (kind: CreationKind) => (kind === 'sale' ? 'addTransaction' : 'addOrder');

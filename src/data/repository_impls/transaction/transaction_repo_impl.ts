@@ -1,4 +1,4 @@
-import { consoleDataLog, type DataLog, stackOf } from '../../../core/loggers/data_log';
+import { consoleDataLog, type DataLog } from '../../../core/loggers/data_log';
 import type { DeviceInfo } from '../../../platform/device_info/device_identity';
 import { AppError } from '../../../core/errors/app_error';
 import { formatDate } from '../../../core/utils/datetime_formatter';
@@ -29,7 +29,6 @@ import type {
 } from '../../../domain/repositories/transaction/transaction_repository';
 import type { Clock } from '../../../platform/clock/clock';
 import type { SessionDataAccess } from '../../datasources/local/session/session_data_access';
-import type { TransactionStore } from '../../datasources/local/transaction/transaction_store';
 import { REFUND_FAILED } from '../../datasources/remote/transaction/transaction_api';
 import { OrderListRequestBody } from '../../models/order/order_list_request_body';
 import { OrderVoidRequestBody } from '../../models/order/order_void_request_body';
@@ -38,6 +37,7 @@ import { CreateTransactionBodyRequest } from '../../models/transaction/create_tr
 import { RefundTransReq } from '../../models/transaction/refund_trans_req';
 import { UpdateStatusOrderReq } from '../../models/transaction/create_transaction_response';
 import { PAGE_SIZE, PendingCreations, type PendingCreationsDeps } from './pending_creations';
+import { SaleMirror } from './sale_mirror';
 
 export const ACCOUNT_DATA_MISSING = 'Gagal mendapatkan data akun';
 export const OUTLET_ID_MISSING = 'Gagal mendapatkan outlet id';
@@ -63,9 +63,12 @@ export class TransactionRepoImpl implements TransactionRepository {
 
   readonly #creations: PendingCreations;
 
+  readonly #mirror: SaleMirror;
+
   constructor(private readonly deps: TransactionRepoDeps) {
     this.#log = deps.log ?? consoleDataLog;
     this.#creations = new PendingCreations(deps);
+    this.#mirror = new SaleMirror(deps.api, deps.store, this.#log, 'TransactionRepoImpl');
   }
 
   addTransaction(
@@ -95,6 +98,10 @@ export class TransactionRepoImpl implements TransactionRepository {
 
   forgetUnrecordedSales(receiptNumbers: readonly string[]): Promise<void> {
     return this.#creations.forgetUnrecordedSales(receiptNumbers);
+  }
+
+  attemptLeft(receiptNumber: string): Promise<void> {
+    return this.#creations.attemptLeft(receiptNumber);
   }
 
   updateOrder(orderId: string, form: TransactionFormEntity): Promise<Either<TransactionError, string>> {
@@ -149,16 +156,16 @@ export class TransactionRepoImpl implements TransactionRepository {
       if (!sale.refund) throw new TypeError('the sale has no refund record');
       body = RefundTransReq.fromDomain(device, outletId, sale.refund, sale, userId);
     } catch (error) {
-      this.#logFailure('refundTransaction', error);
+      this.#mirror.logFailure('refundTransaction', error);
       return left(new AppError(REFUND_FAILED));
     }
     const refunded = await this.deps.api.refundTransaction(sale.order.no, body);
     if (refunded.kind === 'left') return refunded;
     // kept pages of the sales list would still show the sale as paid on the reload that follows
-    await this.#afterStored('refundTransaction', () => this.deps.api.forgetSaleLists());
-    await this.#afterStored('refundTransaction', () =>
-      this.#mirror(this.deps.api.showTransaction(saleId(sale.id))),
-    );
+    await this.#mirror.afterStored('refundTransaction', () => this.deps.api.forgetSaleLists());
+    await this.#mirror.afterStored('refundTransaction', async () => {
+      await this.#mirror.read(saleId(sale.id), 'refundTransaction');
+    });
     return right(undefined);
   }
 
@@ -188,11 +195,8 @@ export class TransactionRepoImpl implements TransactionRepository {
   getTransaction(id: string): Promise<Either<TransactionError, Transaction>> {
     return this.#guard('getTransaction', async () => {
       this.#log({ message: 'fetching from remote...', name: 'TransactionRepoImpl', error: undefined });
-      const { data } = await this.deps.api.showTransaction(saleId(id));
-      if (!data) throw new TypeError(`sale ${id}: the answer has no "data"`);
       // the copy on the device is never read back here: a failed write must not hide the sale
-      await this.#afterStored('getTransaction', () => this.deps.store.save(data));
-      return right(data.toDomain());
+      return right(await this.#mirror.read(saleId(id), 'getTransaction'));
     });
   }
 
@@ -275,9 +279,7 @@ export class TransactionRepoImpl implements TransactionRepository {
       // a number this device handed out stays taken, recorded by the service or not
       return right(await store.raiseSalesNumberTo(remote));
     } catch (error) {
-      if (TransactionError.is(error)) return left(error);
-      this.#logFailure('getLastTransactionNumber', error);
-      return left(TransactionError.unexpectedError());
+      return left(this.#mirror.failureOf('getLastTransactionNumber', error));
     }
   }
 
@@ -285,7 +287,7 @@ export class TransactionRepoImpl implements TransactionRepository {
     try {
       return right(await this.deps.store.reserveSalesNumber());
     } catch (error) {
-      this.#logFailure('reserveSalesNumber', error);
+      this.#mirror.logFailure('reserveSalesNumber', error);
       return left(TransactionError.unexpectedError());
     }
   }
@@ -296,23 +298,6 @@ export class TransactionRepoImpl implements TransactionRepository {
     return account;
   }
 
-  /** Reads a sale or order back and mirrors it; an answer without "data" has nothing to mirror. */
-  async #mirror(
-    read: Promise<{ readonly data?: Parameters<TransactionStore['save']>[0] | undefined }>,
-  ): Promise<void> {
-    const { data } = await read;
-    if (data) await this.deps.store.save(data);
-  }
-
-  /** A step after the service has stored the sale: its failure is logged, never the result. */
-  async #afterStored(label: string, step: () => Promise<void>): Promise<void> {
-    try {
-      await step();
-    } catch (error) {
-      this.#logFailure(label, error);
-    }
-  }
-
   /** A `TransactionError` from below passes unchanged; anything else is logged and unexpected. */
   async #guard<T>(
     label: string,
@@ -321,14 +306,8 @@ export class TransactionRepoImpl implements TransactionRepository {
     try {
       return await work();
     } catch (error) {
-      if (TransactionError.is(error)) return left(error);
-      this.#logFailure(label, error);
-      return left(TransactionError.unexpectedError());
+      return left(this.#mirror.failureOf(label, error));
     }
-  }
-
-  #logFailure(label: string, error: unknown): void {
-    this.#log({ message: label, name: 'TransactionRepoImpl', error, stack: stackOf(error) });
   }
 }
 

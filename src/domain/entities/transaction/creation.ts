@@ -28,17 +28,26 @@ export interface UnsettledCreation {
  */
 export type CreationResult = Either<TransactionError, string> & {
   readonly unsettled?: UnsettledCreation;
+  /** The open order found for the cart, still open on the service: the cart is that order now. */
+  readonly savedOrder?: TransactionFormEntity;
   readonly saleFound?: true;
   readonly sale?: Transaction | undefined;
   readonly form?: TransactionFormEntity;
 };
 
-/** A sale that was sent but never reached the service: the cashier is told, so it can be rung again. */
+/**
+ * A sale that was sent but never reached the service: the cashier is told, so it can be rung
+ * again; or, with `found`, one whose cart was emptied that was recorded after all.
+ */
 export interface UnrecordedSale {
   readonly receiptNumber: string;
-  readonly grandTotal: number;
-  /** When it was rung up. */
-  readonly orderedAt: Date;
+  /** The day it is filed under, "yyyy-MM-dd". */
+  readonly day: string;
+  /** Its total and when it was rung up; unknown for a record an earlier version wrote. */
+  readonly grandTotal: number | undefined;
+  readonly orderedAt: Date | undefined;
+  /** Its cart was emptied while its outcome was unknown, and it was found recorded: its id. */
+  readonly found: string | undefined;
 }
 
 /**
@@ -56,3 +65,20 @@ export function underIdentityOf(
     .copyWithOrder({ no: earlier.order.no, date: earlier.order.date, quantity: form.productQuantity });
   return earlier.isFromOrder ? next.copyWith({ transactionId: earlier.transactionId }) : next;
 }
+
+/** What the cashier saw paid: shown as the recorded sale while the sale itself cannot be read. */
+export interface CompletedSaleFigures {
+  readonly orderType: number;
+  readonly orderedAt: Date;
+  readonly grandTotal: number;
+  readonly received: number;
+  readonly change: number;
+}
+
+export const figuresOf = (form: TransactionFormEntity): CompletedSaleFigures => ({
+  orderType: form.order.type.value,
+  orderedAt: form.order.date,
+  grandTotal: form.grandTotal,
+  received: form.payment.total,
+  change: form.payment.changes,
+});

@@ -98,4 +98,6 @@ export interface TransactionRepository {
   unrecordedSales(): Promise<UnrecordedSale[]>;
   /** The cashier has been told of these sales: they are forgotten. */
   forgetUnrecordedSales(receiptNumbers: readonly string[]): Promise<void>;
+  /** The attempt's cart was emptied while its outcome was unknown: what is found for it is told. */
+  attemptLeft(receiptNumber: string): Promise<void>;
 }

@@ -37,3 +37,12 @@ export class ForgetUnrecordedSales {
     return this.repository.forgetUnrecordedSales(receiptNumbers);
   }
 }
+
+/** A cart locked on this attempt was emptied: the attempt is reconciled, and what is found told. */
+export class MarkAttemptLeft {
+  constructor(private readonly repository: TransactionRepository) {}
+
+  execute(receiptNumber: string): Promise<void> {
+    return this.repository.attemptLeft(receiptNumber);
+  }
+}

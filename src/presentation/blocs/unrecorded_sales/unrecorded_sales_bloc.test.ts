@@ -8,8 +8,10 @@ import {
 
 const sale = (receiptNumber: string): UnrecordedSale => ({
   receiptNumber,
+  day: '2026-01-05',
   grandTotal: 15000,
   orderedAt: new Date(2026, 0, 5, 9, 30),
+  found: undefined,
 });
 
 function harness(options: { reconcileFails?: boolean; forgetFails?: boolean } = {}) {

@@ -12,6 +12,8 @@ import { AppRouterView, createAppRouter, NavigatorKey } from '../../router';
 import { BillDetailRoute } from '../../router/app_routes';
 import { registerTestApp, TestAppRoot } from '../../test_support/app_test_harness';
 import { ScaffoldMessengerHost } from '../../widgets/snack_bar';
+import { TransactionFormEntity } from '../../../domain/entities/transaction/form/transaction_form_entity';
+import { DELETE_LOCKED_TEXT } from './bill_detail_page';
 
 let cart: CartFormBloc;
 function HoldCart() {
@@ -77,5 +79,20 @@ describe('BillDetailPage', () => {
     expect(await screen.findByText('Produk berhasil dihapus')).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByTestId('bill-page')).toBeNull());
     expect([cart.state.cart.items.length, cart.state.cart.discountNominal]).toEqual([0, 0]);
+  });
+
+  it('"Hapus" of a cart whose payment may be recorded says so before it empties the cart', async () => {
+    const bill = await openBill();
+    const unsettled = {
+      kind: 'sale' as const,
+      form: TransactionFormEntity.empty().copyWithOrder({ no: 'S-1' }),
+    };
+    act(() => cart.add(CartFormEvent.attemptEnded(cart.state.identity, { kind: 'unknown', unsettled })));
+    await userEvent.click(bill.getByText('Hapus'));
+    const sheet = within(await screen.findByTestId('app-bottom-sheet'));
+    expect(sheet.getByText(DELETE_LOCKED_TEXT)).toBeInTheDocument();
+    await userEvent.click(sheet.getByRole('button', { name: 'Lanjutkan' }));
+    await waitFor(() => expect(cart.state.cart.items).toEqual([]));
+    expect(cart.state.unsettled).toBeUndefined();
   });
 });

@@ -5,10 +5,9 @@ import { StringX } from '../../../core/utils/currency_formatter';
 import type { Cart } from '../../../domain/entities/cart/cart';
 import { RefreshOrderListEvent, RefreshProductListEvent } from '../../../domain/events/app_events';
 import type { TransactionError } from '../../../domain/entities/transaction/transaction_error';
-import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
-import { type Router, useRouter } from '../../../platform/router';
+import { BlocListener, BlocProvider, useBloc, useBlocSelector, useBlocState } from '../../../platform/bloc';
+import { type Router, usePopGuard, useRouter } from '../../../platform/router';
 import { CartFormBlocEntry, useAppBloc } from '../../app_root/app_blocs';
-import type { CartFormBloc } from '../../blocs/cart/form/cart_form_bloc';
 import { cartCreationsOf } from '../../blocs/cart/form/cart_creation';
 import { CartFormEvent } from '../../blocs/cart/form/cart_form_event';
 import type { CartFormState } from '../../blocs/cart/form/cart_form_state';
@@ -20,6 +19,7 @@ import {
   PaymentRoute,
 } from '../../router/app_routes';
 import { serverErrorBottomSheet } from '../../widgets/app_bottom_sheet';
+import { LoadingIndicatorOverlay } from '../../widgets/dialogs';
 import { showConfirmSheet } from '../../widgets/bottom_sheet/bill/confirm_sheet';
 import { getSnackBar, type ScaffoldMessenger, useOptionalScaffoldMessenger } from '../../widgets/snack_bar';
 import { openCompletePage } from '../transaction/payment/checkout_page_kit';
@@ -52,7 +52,6 @@ export function saveOrderFailureText(error: TransactionError): string {
 function onOrderSaved(
   state: OrderFormState,
   router: Router,
-  cart: CartFormBloc,
   form: OrderFormBloc,
   messenger: ScaffoldMessenger | null,
 ) {
@@ -61,15 +60,14 @@ function onOrderSaved(
   if (outcome.kind === 'right' && state.saleFound) {
     // the cart's earlier sale was recorded after all: the cart is paid, not saved
     openCompletePage(router, outcome.value, state.sale);
-    cart.add(CartFormEvent.cleared());
     return;
   }
   if (outcome.kind === 'right') {
     const events = serviceLocator.get(AppEventsToken);
     events.refreshProductListEvent.notify(RefreshProductListEvent.instance);
     events.refreshOrderListEvent.notify(RefreshOrderListEvent.instance);
+    // the saved cart is emptied by the save's end, and this page closes with it
     messenger?.showSnackBar(getSnackBar('Pesanan berhasil disimpan'));
-    cart.add(CartFormEvent.cleared());
     return;
   }
   const error = outcome.value;
@@ -80,12 +78,20 @@ function onOrderSaved(
   messenger?.showSnackBar(getSnackBar(saveOrderFailureText(error)));
 }
 
+export const DELETE_TEXT = 'Seluruh produk yang dipilih akan dihapus dari pesanan ini. Lanjutkan?';
+/** "Hapus" of a cart whose payment may be recorded: what is found later is told on the home page. */
+export const DELETE_LOCKED_TEXT =
+  'Pembayaran pesanan ini mungkin sudah tercatat. Jika dihapus, hasil pemeriksaannya akan diberitahukan setelah server bisa dihubungi. Lanjutkan?';
+
 function BillDetailBody() {
   const router = useRouter();
   const messenger = useOptionalScaffoldMessenger();
   const cart = useAppBloc(CartFormBlocEntry);
   const form = useBloc(OrderFormBloc);
   const { cart: current } = useBlocState(cart);
+  const saving = useBlocSelector(form, (s) => s.isSubmitting);
+  // the bill keeps the cashier while its save is out, as the payment pages do
+  usePopGuard(() => !form.state.isSubmitting);
 
   const menus: BillMenuItem[] = [
     {
@@ -130,7 +136,7 @@ function BillDetailBody() {
       onTap: async () => {
         const go = await showConfirmSheet(router, {
           title: 'Hapus Order',
-          text: 'Seluruh produk yang dipilih akan dihapus dari pesanan ini. Lanjutkan?',
+          text: cart.state.unsettled === undefined ? DELETE_TEXT : DELETE_LOCKED_TEXT,
           confirm: 'Lanjutkan',
           danger: true,
         });
@@ -153,7 +159,7 @@ function BillDetailBody() {
       <BlocListener
         bloc={form}
         listenWhen={(a, b) => a.failureOrSuccessOption !== b.failureOrSuccessOption}
-        listener={(state) => onOrderSaved(state, router, cart, form, messenger)}
+        listener={(state) => onOrderSaved(state, router, form, messenger)}
       />
       <BillPage
         cart={current}
@@ -169,6 +175,7 @@ function BillDetailBody() {
         }}
         onOrderTypeChanged={(type) => cart.add(CartFormEvent.onChangeOrderType(type))}
       />
+      <LoadingIndicatorOverlay isLoading={saving} />
     </>
   );
 }

@@ -6,12 +6,31 @@ import { type Router, useOverlay } from '../../../platform/router';
 import { showAppBottomSheet } from '../../widgets/app_bottom_sheet';
 
 export const UNRECORDED_SALES_TITLE = 'Transaksi Tidak Tercatat';
+export const FOUND_SALES_TITLE = 'Transaksi Tercatat';
+export const FOUND_SALES_TEXT =
+  'Pembayaran pesanan berikut ternyata sudah tercatat, walau pesanannya sudah dihapus. Jangan catat ulang; periksa di daftar transaksi.';
 export const UNRECORDED_SALES_TEXT =
   'Transaksi berikut tidak sampai ke server, jadi tidak tercatat. Jika pembayarannya sudah diterima, catat ulang transaksinya.';
 
-/** A sale as the cashier finds it again: its receipt number, its total and when it was rung up. */
-export const unrecordedSaleLine = (sale: UnrecordedSale): string =>
-  `${sale.receiptNumber} • ${NumX.toCurrencyFormatted(sale.grandTotal)} • ${formatDate(sale.orderedAt, 'dd MMM yyyy HH:mm')}`;
+/**
+ * A sale as the cashier finds it again: its receipt number, its total and when it was rung up; of
+ * a record that holds no total or time, what is known (the number and its day).
+ */
+export function unrecordedSaleLine(sale: UnrecordedSale): string {
+  const parts = [sale.receiptNumber];
+  if (sale.grandTotal !== undefined) parts.push(NumX.toCurrencyFormatted(sale.grandTotal));
+  parts.push(
+    sale.orderedAt === undefined
+      ? formatDate(parseDay(sale.day), 'dd MMM yyyy')
+      : formatDate(sale.orderedAt, 'dd MMM yyyy HH:mm'),
+  );
+  return parts.join(' • ');
+}
+
+const parseDay = (day: string): Date => {
+  const [y, m, d] = day.split('-').map(Number);
+  return new Date(y ?? 1970, (m ?? 1) - 1, d ?? 1);
+};
 
 function UnderstoodButton() {
   const overlay = useOverlay();
@@ -24,28 +43,38 @@ function UnderstoodButton() {
  */
 export async function tellUnrecordedSales(router: Router, sales: readonly UnrecordedSale[]): Promise<void> {
   if (sales.length === 0) return;
+  const found = sales.filter((s) => s.found !== undefined);
+  const unrecorded = sales.filter((s) => s.found === undefined);
+  const group = (key: string, text: string, list: readonly UnrecordedSale[]) => [
+    <span key={`${key}-text`} style={nvTextCss(NVTypo.body3)}>
+      {text}
+    </span>,
+    <ul
+      key={`${key}-sales`}
+      data-testid={`${key}-sales`}
+      style={{ margin: `${NVLength.w(12)} 0 ${NVLength.w(12)}`, paddingLeft: NVLength.w(18) }}
+    >
+      {list.map((sale) => (
+        <li key={sale.receiptNumber} style={nvTextCss(NVTextStyleExt.bold(NVTypo.body3))}>
+          {unrecordedSaleLine(sale)}
+        </li>
+      ))}
+    </ul>,
+  ];
   await showAppBottomSheet<void>(
     [
-      <span key="text" style={nvTextCss(NVTypo.body3)}>
-        {UNRECORDED_SALES_TEXT}
-      </span>,
-      <ul
-        key="sales"
-        data-testid="unrecorded-sales"
-        style={{ margin: `${NVLength.w(12)} 0 0`, paddingLeft: NVLength.w(18) }}
-      >
-        {sales.map((sale) => (
-          <li key={sale.receiptNumber} style={nvTextCss(NVTextStyleExt.bold(NVTypo.body3))}>
-            {unrecordedSaleLine(sale)}
-          </li>
-        ))}
-      </ul>,
-      <div key="gap" style={{ height: NVLength.w(24) }} />,
+      ...(unrecorded.length > 0 ? group('unrecorded', UNRECORDED_SALES_TEXT, unrecorded) : []),
+      ...(found.length > 0 ? group('found', FOUND_SALES_TEXT, found) : []),
+      <div key="gap" style={{ height: NVLength.w(12) }} />,
       <UnderstoodButton key="ok" />,
     ],
     router,
     {
-      title: <span style={nvTextCss(NVTextStyleExt.bold(NVTypo.body1))}>{UNRECORDED_SALES_TITLE}</span>,
+      title: (
+        <span style={nvTextCss(NVTextStyleExt.bold(NVTypo.body1))}>
+          {unrecorded.length > 0 ? UNRECORDED_SALES_TITLE : FOUND_SALES_TITLE}
+        </span>
+      ),
       dismisable: false,
     },
   );

@@ -42,6 +42,9 @@ export const isNewWebStoreOrder = (a: PushNotifState, b: PushNotifState): boolea
 /** Why a change of the cart was refused, and what gets it going again. */
 export const CART_LOCKED_TEXT =
   'Pesanan belum bisa diubah: pembayarannya belum pasti tercatat. Tekan Bayar lagi untuk memeriksanya.';
+/** A cart given back locked at a start: its payment may be recorded, and Bayar asks. */
+export const CART_RESTORED_TEXT =
+  'Pesanan ini dikembalikan terkunci: pembayarannya belum pasti tercatat saat aplikasi ditutup. Tekan Bayar untuk memeriksanya.';
 
 function sendSettings(loader: OrderLoaderBloc, state: PosSettingState): void {
   loader.add(
@@ -145,6 +148,13 @@ function MainBody() {
   const actor = useBloc(OrderActorBloc);
   const cartForm = useAppBloc(CartFormBlocEntry);
   const rootMessenger = useOptionalRootScaffoldMessenger();
+  // a cart given back locked is told once, whether it came back before this page or after
+  const restoredUntold = useBlocSelector(cartForm, (s) => s.restoredUntold);
+  useEffect(() => {
+    if (!restoredUntold || !rootMessenger) return;
+    rootMessenger.showSnackBar({ ...getSnackBar(CART_RESTORED_TEXT), durationMs: 6000 });
+    cartForm.add(CartFormEvent.restoredTold());
+  }, [restoredUntold, rootMessenger, cartForm]);
 
   // an online-store order has its own page; any other is read and then edited
   const openOrder: OrderTapAction = (r, orderId) => {

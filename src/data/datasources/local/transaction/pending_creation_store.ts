@@ -23,12 +23,25 @@ export interface PendingCreationRecord {
   /** What the cashier is told of a sale that never reached the service: its total and time (ms). */
   readonly grandTotal?: number | undefined;
   readonly orderedAt?: number | undefined;
+  /** Who rang it up, and the open order it pays: a next attempt under this number is sent as them. */
+  readonly cashier?: { readonly id: string; readonly name: string } | undefined;
+  readonly transactionId?: string | undefined;
+  /** The cart that made it was emptied while its outcome was unknown: what is found is told. */
+  readonly cartLeft?: true | undefined;
+  /** Found recorded after its cart was emptied: its id, until the cashier has been told. */
+  readonly foundRecorded?: string | undefined;
   /**
    * The service was asked and does not hold it: nothing is sent or asked again, and the record
    * stays only until the cashier has been told.
    */
   readonly notRecorded?: true | undefined;
 }
+
+const isCashier = (value: unknown): boolean =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as Record<string, unknown>).id === 'string' &&
+  typeof (value as Record<string, unknown>).name === 'string';
 
 const isRecord = (value: unknown): value is PendingCreationRecord => {
   if (typeof value !== 'object' || value === null) return false;
@@ -42,7 +55,11 @@ const isRecord = (value: unknown): value is PendingCreationRecord => {
     typeof r.mirror === 'boolean' &&
     (r.grandTotal === undefined || typeof r.grandTotal === 'number') &&
     (r.orderedAt === undefined || typeof r.orderedAt === 'number') &&
-    (r.notRecorded === undefined || r.notRecorded === true)
+    (r.cashier === undefined || isCashier(r.cashier)) &&
+    (r.transactionId === undefined || typeof r.transactionId === 'string') &&
+    (r.notRecorded === undefined || r.notRecorded === true) &&
+    (r.cartLeft === undefined || r.cartLeft === true) &&
+    (r.foundRecorded === undefined || typeof r.foundRecorded === 'string')
   );
 };
 
@@ -80,6 +97,13 @@ export class PendingCreationStore {
 
   remove(receiptNumber: string): Promise<void> {
     return this.#change((records) => records.filter((r) => r.receiptNumber !== receiptNumber));
+  }
+
+  /** Changes the record of this number, if there is one. */
+  update(receiptNumber: string, patch: Partial<PendingCreationRecord>): Promise<void> {
+    return this.#change((records) =>
+      records.map((r) => (r.receiptNumber === receiptNumber ? { ...r, ...patch } : r)),
+    );
   }
 
   /** Marks the record as one the service does not hold, to be told to the cashier. */

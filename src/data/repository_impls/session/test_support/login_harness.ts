@@ -1,4 +1,6 @@
 // Test support: the app's real login wiring against the stand-in back end, served in process.
+import { AppEventsToken } from '../../../../core/di_module/core_tokens';
+import { AuthEvent } from '../../../../domain/events/app_events';
 import type { AddressInfo } from 'node:net';
 import { serve } from '@hono/node-server';
 import { createSandbox, type Sandbox } from '../../../../../sandbox/app';
@@ -42,6 +44,18 @@ export interface SandboxHost {
   peakInFlight(method: string, path: string, authorization: string): number;
   /** Answers the next `times` requests to `path` with this status and body. */
   script(path: string, status: number, body: unknown, times?: number): void;
+  /** Requests received and not yet answered, held ones included. */
+  inFlight(): number;
+  /**
+   * Holds the next request of `method` and `path` before the back end sees it; the returned
+   * release lets it through. A held request is an answer that lands later.
+   */
+  holdNext(
+    method: string,
+    path: string,
+  ): { readonly held: () => boolean; readonly body: () => string | undefined; release(): void };
+  /** How many requests are held now. */
+  held(): number;
   stop(): Promise<void>;
 }
 
@@ -50,6 +64,16 @@ export async function startSandboxHost(): Promise<SandboxHost> {
   const seen: SeenRequest[] = [];
   const inFlight = new Map<string, { now: number; peak: number }>();
   const host = { latencyMs: 0 };
+  let open = 0;
+  const holds: {
+    method: string;
+    path: string;
+    taken: boolean;
+    body?: string;
+    release: () => void;
+    gate: Promise<void>;
+  }[] = [];
+  let heldNow = 0;
   let server: ReturnType<typeof serve> | undefined;
   const port = await new Promise<number>((resolve) => {
     server = serve(
@@ -71,11 +95,23 @@ export async function startSandboxHost(): Promise<SandboxHost> {
           inFlight.set(id, counter);
           counter.now += 1;
           counter.peak = Math.max(counter.peak, counter.now);
+          open += 1;
           try {
+            const hold = holds.find(
+              (h) => !h.taken && h.method === request.method && h.path === url.pathname,
+            );
+            if (hold) {
+              hold.taken = true;
+              hold.body = seen.at(-1)?.body;
+              heldNow += 1;
+              await hold.gate;
+              heldNow -= 1;
+            }
             if (host.latencyMs > 0) await new Promise((r) => setTimeout(r, host.latencyMs));
             return await sandbox.app.fetch(request);
           } finally {
             counter.now -= 1;
+            open -= 1;
           }
         },
       },
@@ -108,6 +144,24 @@ export async function startSandboxHost(): Promise<SandboxHost> {
         remaining: times,
       });
     },
+    inFlight: () => open,
+    held: () => heldNow,
+    holdNext: (method, path) => {
+      let release = () => {};
+      const gate = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      const hold: (typeof holds)[number] = { method, path, taken: false, release, gate };
+      holds.push(hold);
+      return {
+        held: () => hold.taken,
+        body: () => hold.body,
+        release: () => {
+          holds.splice(holds.indexOf(hold), 1);
+          hold.release();
+        },
+      };
+    },
     stop: () => new Promise<void>((resolve) => (server ? server.close(() => resolve()) : resolve())),
   };
 }
@@ -130,8 +184,16 @@ const urls = (origin: string): ServiceBaseUrls => ({
 /** The app's registrations over in-memory platform twins, pointed at `origin`. */
 export function buildApp(
   origin: string,
-  /** `cacheSetting`: the remote "cache_setting" text; none caches nothing. */
-  named: { prefs?: MemoryPreferences; cacheSetting?: string } = {},
+  /**
+   * `cacheSetting`: the remote "cache_setting" text; none caches nothing. `prefs` and `database`:
+   * the storage of an earlier run of the app on this device (a reload, a second tab).
+   */
+  named: {
+    prefs?: MemoryPreferences;
+    cacheSetting?: string;
+    database?: ReturnType<typeof openTestDatabase>;
+    timeoutMs?: number;
+  } = {},
 ) {
   const prefs = named.prefs ?? new MemoryPreferences();
   const published: AuthStatus[] = [];
@@ -139,8 +201,8 @@ export function buildApp(
   // `held`: the deletion waits for it, as a slow messaging platform would
   const pushToken: { deletions: number; fail: boolean; held?: Promise<void> } = { deletions: 0, fail: false };
   const geolocation = new MemoryGeolocation();
-  const { database, engine: databaseEngine } = openTestDatabase();
-  const env = { clock: browserClock, timeoutMs: 3000 };
+  const { database, engine: databaseEngine } = named.database ?? openTestDatabase();
+  const env = { clock: browserClock, timeoutMs: named.timeoutMs ?? 3000 };
   const cacheStore = new MemoryHttpCacheStore();
   const sl = new ServiceLocator();
   httpClientModule({
@@ -154,7 +216,13 @@ export function buildApp(
   loginModule({
     preferences: () => prefs,
     // the real channel drops an event equal to the last; the log keeps every publication
-    authEvents: { publish: (status) => published.push(status) },
+    authEvents: {
+      publish: (status) => {
+        published.push(status);
+        // an app bus registered by the test hears it as the app's does
+        if (sl.isRegistered(AppEventsToken)) sl.get(AppEventsToken).authEvent.notify(new AuthEvent(status));
+      },
+    },
     config: () => urls(origin),
     env,
     database: async () => database,

@@ -41,12 +41,10 @@ export function saleFormOf(n: number, device: string): TransactionFormEntity {
 /** The app's registrations with the sales data over a fake clock, not yet signed in. */
 export function buildSalesApp(
   origin: string,
-  named: { clock?: FakeClock; cacheSetting?: string; locks?: MemoryWebLocks } = {},
+  named: { clock?: FakeClock; locks?: MemoryWebLocks } & Parameters<typeof buildApp>[1] = {},
 ) {
-  const built = buildApp(
-    origin,
-    named.cacheSetting === undefined ? {} : { cacheSetting: named.cacheSetting },
-  );
+  const { clock: _clock, locks: _locks, ...storage } = named;
+  const built = buildApp(origin, storage);
   const clock = named.clock ?? new FakeClock(SALE_DAY);
   const locks = named.locks ?? new MemoryWebLocks();
   const logged: DataLogLine[] = [];

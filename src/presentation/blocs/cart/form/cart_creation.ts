@@ -1,51 +1,74 @@
 import type { Either } from '../../../../core/utils/either';
-import type { UnsettledCreation } from '../../../../domain/entities/transaction/creation';
+import { type UnsettledCreation, underIdentityOf } from '../../../../domain/entities/transaction/creation';
 import type { TransactionFormEntity } from '../../../../domain/entities/transaction/form/transaction_form_entity';
-import type { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
+import { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
+import type { AttemptEnd } from './attempt_end';
 import type { CartFormBloc } from './cart_form_bloc';
 import { CartFormEvent } from './cart_form_event';
 
 /**
- * The cart as the holder of its creation whose outcome is unknown: a payment or a save of the
- * cart reads it when it submits, never a copy taken when its page opened, and hands back what
- * the attempt left.
+ * The cart as its attempts see it: which customer's cart it is now (`identity`, new at each
+ * emptying or replacing) and the attempt it points at. Attempts of one cart run one at a time.
  */
 export interface CartCreations {
-  unsettled(): UnsettledCreation | undefined;
-  handBack(unsettled: UnsettledCreation | undefined): void;
+  current(): { readonly identity: number; readonly unsettled: UnsettledCreation | undefined };
+  serially<T>(work: () => Promise<T>): Promise<T>;
+  /** An attempt of the cart `identity` ended: another cart (emptied, replaced) is left as it is. */
+  ended(identity: number, end: AttemptEnd): void;
 }
 
 export const cartCreationsOf = (cart: CartFormBloc): CartCreations => ({
-  unsettled: () => cart.state.unsettled,
-  handBack: (unsettled) => {
-    if (unsettled !== cart.state.unsettled) cart.add(CartFormEvent.unsettledChanged(unsettled));
-  },
+  current: () => ({ identity: cart.state.identity, unsettled: cart.state.unsettled }),
+  serially: (work) => cart.attempts.run(work),
+  ended: (identity, end) => cart.add(CartFormEvent.attemptEnded(identity, end)),
 });
 
 export type CartCreationAttempt<R> =
   | { readonly kind: 'notCompleted'; readonly failure: Either<TransactionError, never> }
   | { readonly kind: 'sent'; readonly form: TransactionFormEntity; readonly result: R };
 
+/** The tap's cart was paid, saved or replaced while an earlier attempt of it ran: nothing is sent. */
+export const CART_ALREADY_SETTLED = 'Pesanan ini sudah diproses. Periksa daftar transaksi atau order.';
+
 /**
- * One creation of the cart. A cart whose earlier creation's outcome is unknown is not completed
- * again (no new receipt number): `send` gets that creation, to ask the service about it first.
- * Otherwise the form is completed and sent. Whatever the outcome, what it leaves unsettled is the
- * cart's from then on.
+ * One creation of the cart. It waits for an attempt of the same cart still running, and sends
+ * nothing when that one settled or replaced the cart. A cart that points at an attempt whose
+ * outcome is unknown is not completed again (no new receipt number): `send` gets that attempt,
+ * sent under its identity, so the service is asked about it first. What the attempt leaves is
+ * handed to the cart it was made for, and to no other; then the outcome is announced.
  */
-export async function createForCart<R extends { readonly unsettled?: UnsettledCreation | undefined }>(
+export function createForCart<R extends { readonly end: AttemptEnd }>(
   cart: CartCreations,
   form: TransactionFormEntity,
   complete: (form: TransactionFormEntity) => Promise<Either<TransactionError, TransactionFormEntity>>,
   send: (form: TransactionFormEntity, unsettled: UnsettledCreation | undefined) => Promise<R>,
-): Promise<CartCreationAttempt<R>> {
-  const unsettled = cart.unsettled();
-  let done = form;
-  if (unsettled === undefined) {
-    const completed = await complete(form);
-    if (completed.kind === 'left') return { kind: 'notCompleted', failure: completed };
-    done = completed.value;
-  }
-  const result = await send(done, unsettled);
-  cart.handBack(result.unsettled);
-  return { kind: 'sent', form: done, result };
+  announce: (attempt: CartCreationAttempt<R>) => void,
+): Promise<void> {
+  const tapped = cart.current().identity;
+  return cart.serially(async () => {
+    const { identity, unsettled } = cart.current();
+    if (identity !== tapped) {
+      const failure = {
+        kind: 'left',
+        value: TransactionError.unexpectedError(CART_ALREADY_SETTLED),
+      } as const;
+      announce({ kind: 'notCompleted', failure });
+      return;
+    }
+    let done: TransactionFormEntity;
+    if (unsettled === undefined) {
+      const completed = await complete(form);
+      if (completed.kind === 'left') {
+        announce({ kind: 'notCompleted', failure: completed });
+        return;
+      }
+      done = completed.value;
+    } else {
+      done = underIdentityOf(unsettled, form);
+    }
+    const result = await send(done, unsettled);
+    // the cart first, as a paid cart closes the bill under the page that then opens what follows
+    cart.ended(identity, result.end);
+    announce({ kind: 'sent', form: done, result });
+  });
 }

@@ -4,6 +4,9 @@ import { CartItem } from '../../../../domain/entities/cart/cart_item';
 import { product, serviceCharge, tax } from '../../../../domain/entities/cart/test_support/cart_fixture';
 import { CustomerEntity } from '../../../../domain/entities/customer/customer_entity';
 import { OrderType } from '../../../../domain/entities/transaction/form/order_type';
+import { TransactionFormEntity } from '../../../../domain/entities/transaction/form/transaction_form_entity';
+import { LockedCartStore } from '../../../../data/datasources/local/cart/locked_cart_store';
+import { MemoryPreferences } from '../../../../platform/preferences/preferences.memory';
 import { CartFormBloc } from './cart_form_bloc';
 import { CartFormEvent } from './cart_form_event';
 
@@ -145,8 +148,128 @@ describe('CartFormBloc', () => {
     expect(figures(bloc.state.cart)).toEqual(before);
   });
 
+  it("the outlet's new tax and service charge leave a locked cart's total, and reach the next cart", async () => {
+    const bloc = await demoCart();
+    const before = figures(bloc.state.cart);
+    const unsettled = { kind: 'sale' as const, form: TransactionFormEntity.empty() };
+    bloc.add(CartFormEvent.attemptEnded(bloc.state.identity, { kind: 'unknown', unsettled }));
+    bloc.add(CartFormEvent.setTaxAndServiceCharge(tax(1, 1, 20), serviceCharge()));
+    expect(figures(bloc.state.cart)).toEqual(before);
+    bloc.add(CartFormEvent.cleared());
+    expect(bloc.state.cart.taxEntity?.percentage).toBe(20);
+  });
+
+  it("an attempt's end reaches only the cart it was made for", async () => {
+    const bloc = await demoCart();
+    const made = bloc.state.identity;
+    bloc.add(CartFormEvent.cleared());
+    tap(bloc, donat);
+    const unsettled = { kind: 'order' as const, form: TransactionFormEntity.empty() };
+    for (const end of [{ kind: 'unknown', unsettled }, { kind: 'settled' }] as const) {
+      bloc.add(CartFormEvent.attemptEnded(made, end));
+      expect(bloc.state.unsettled).toBeUndefined();
+      expect(bloc.state.cart.items.map((i) => i.product.name)).toEqual(['Donat']);
+    }
+  });
+
   it('writes events as their text form', () => {
     expect(String(CartFormEvent.itemRemoved(3))).toBe('CartFormEvent.itemRemoved(productId: 3)');
     expect(String(CartFormEvent.cleared())).toBe('CartFormEvent.cleared()');
+  });
+});
+
+describe('the cart locked on an attempt, beyond the page', () => {
+  const unsettledOf = (no: string) => ({
+    kind: 'sale' as const,
+    form: TransactionFormEntity.empty(new Date(2024, 2, 5, 10, 0))
+      .copyWith({ outletId: '101', transactionId: '55' })
+      .copyWithCashier({ id: '1', name: 'Budi Santoso' })
+      .copyWithDevice({ id: '01', macAddress: 'dev' })
+      .copyWithOrder({ no }),
+  });
+
+  async function lockedCart(prefs: MemoryPreferences) {
+    const bloc = new CartFormBloc({ locked: new LockedCartStore(prefs) });
+    bloc.add(CartFormEvent.setTaxAndServiceCharge(tax(), serviceCharge()));
+    tap(bloc, kopi);
+    tap(bloc, donat);
+    bloc.add(CartFormEvent.discountNominalChanged(1000));
+    bloc.add(CartFormEvent.addedCustomerName(CustomerEntity.empty.copyWith({ id: 3, name: 'Ani' })));
+    await flush();
+    bloc.add(
+      CartFormEvent.attemptEnded(bloc.state.identity, { kind: 'unknown', unsettled: unsettledOf('S-9') }),
+    );
+    await flush();
+    return bloc;
+  }
+
+  it('a new start gives it back, locked, with its lines and figures, and says so', async () => {
+    const prefs = new MemoryPreferences();
+    const before = (await lockedCart(prefs)).state;
+    const next = new CartFormBloc({ locked: new LockedCartStore(prefs) });
+    await flush();
+    await flush();
+    const { cart, unsettled } = next.state;
+    expect(cart.items.map((i) => [i.product.id, i.product.name, i.product.price, i.quantity])).toEqual(
+      before.cart.items.map((i) => [i.product.id, i.product.name, i.product.price, i.quantity]),
+    );
+    expect(figures(cart)).toEqual(figures(before.cart));
+    expect(cart.customer.name).toBe('Ani');
+    expect(unsettled?.form.order.no).toBe('S-9');
+    expect(unsettled?.form.cashier.name).toBe('Budi Santoso');
+    expect(next.state.restoredUntold).toBe(true);
+    next.add(CartFormEvent.itemRemoved(1));
+    expect(next.state.changeRefused).toBe(1);
+  });
+
+  it.each([
+    [
+      'the attempt settled',
+      (b: CartFormBloc) => b.add(CartFormEvent.attemptEnded(b.state.identity, { kind: 'settled' })),
+    ],
+    ['"Hapus"', (b: CartFormBloc) => b.add(CartFormEvent.cleared())],
+  ])('%s: nothing is given back at the next start', async (_case, end) => {
+    const prefs = new MemoryPreferences();
+    end(await lockedCart(prefs));
+    await flush();
+    const next = new CartFormBloc({ locked: new LockedCartStore(prefs) });
+    await flush();
+    expect(next.state.cart.items).toEqual([]);
+    expect(next.state.unsettled).toBeUndefined();
+  });
+
+  it('emptied or replaced while locked, its attempt is marked to be told; settled, it is not', async () => {
+    const left: string[] = [];
+    const bloc = new CartFormBloc({ attemptLeft: async (no) => void left.push(no) });
+    const lock = (no: string) =>
+      bloc.add(
+        CartFormEvent.attemptEnded(bloc.state.identity, { kind: 'unknown', unsettled: unsettledOf(no) }),
+      );
+    lock('S-1');
+    bloc.add(CartFormEvent.cleared());
+    lock('S-2');
+    bloc.add(CartFormEvent.addAllCart(Cart.empty(), false));
+    lock('S-3');
+    bloc.add(CartFormEvent.attemptEnded(bloc.state.identity, { kind: 'settled' }));
+    await flush();
+    expect(left).toEqual(['S-1', 'S-2']);
+  });
+
+  it('every end of a session empties the cart, locked or not', async () => {
+    let endSession = () => {};
+    const bloc = new CartFormBloc({
+      onSessionEnd: (listener) => {
+        endSession = listener;
+      },
+    });
+    tap(bloc, kopi);
+    endSession();
+    expect(bloc.state.cart.isCartEmpty).toBe(true);
+    tap(bloc, kopi);
+    bloc.add(
+      CartFormEvent.attemptEnded(bloc.state.identity, { kind: 'unknown', unsettled: unsettledOf('S-2') }),
+    );
+    endSession();
+    expect([bloc.state.cart.isCartEmpty, bloc.state.unsettled]).toEqual([true, undefined]);
   });
 });

@@ -3,11 +3,28 @@ import { BillCalculator } from '../../../../domain/entities/billing/bill_calcula
 import { Cart } from '../../../../domain/entities/cart/cart';
 import { ServiceChargeType } from '../../../../domain/entities/struct_cost_setting/service_charge/service_charge_setting';
 import { TaxEntityType } from '../../../../domain/entities/tax/tax_entity';
-import { Bloc, type Emitter } from '../../../../platform/bloc';
+import { Bloc, type Change, type Emitter } from '../../../../platform/bloc';
+import { SerialQueue } from '../../../../platform/serial_queue/serial_queue';
+import type { LockedCartRepository } from '../../../../domain/repositories/cart/locked_cart_repository';
+import type { AttemptEnd } from './attempt_end';
 import { CartFormEvent } from './cart_form_event';
 import { CartFormState } from './cart_form_state';
 
 type Emit = Emitter<CartFormState>;
+
+export interface CartFormBlocDeps {
+  /** Where the cart locked on an attempt is kept beyond the page; given back when the bloc is made. */
+  readonly locked?: LockedCartRepository | undefined;
+  /** Calls its listener at every end of a session (signed out, forced out, expired). */
+  readonly onSessionEnd?: ((listener: () => void) => void) | undefined;
+  /**
+   * The cart locked on this attempt was emptied or replaced without knowing its outcome: what is
+   * found for it is told later.
+   */
+  readonly attemptLeft?: ((receiptNumber: string) => Promise<void>) | undefined;
+  /** Where a failed write of the locked cart goes; the cart itself goes on. */
+  readonly reportFailure?: ((error: unknown) => void) | undefined;
+}
 
 /**
  * The one cart of the app. Every handler runs to its end before the next event; after a change of
@@ -18,9 +35,21 @@ type Emit = Emitter<CartFormState>;
 export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
   readonly #calculator = new BillCalculator();
 
-  constructor() {
+  /** The creations of this cart, one at a time (see `createForCart`). */
+  readonly attempts = new SerialQueue();
+
+  readonly #deps: CartFormBlocDeps;
+
+  constructor(deps: CartFormBlocDeps = {}) {
     super(CartFormState.initial());
+    this.#deps = deps;
     this.on('setTaxAndServiceCharge', (e, emit) => {
+      const settings = { currTaxSetting: e.taxEntity, currServiceChargeSetting: e.serviceChargeSetting };
+      // a locked cart keeps the figures it may have been recorded with; the next cart gets these
+      if (this.state.unsettled !== undefined) {
+        emit(this.state.copyWith(settings));
+        return;
+      }
       const cart = this.state.cart.copyWith({
         taxEntity: e.taxEntity,
         serviceChargeSetting: e.serviceChargeSetting,
@@ -105,17 +134,102 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
       }),
     );
     this.on('addAllCart', (e, emit) => {
-      emit(this.state.copyWith({ cart: e.cart, fromOrder: e.fromOrder, unsettled: undefined }));
+      emit(this.state.copyWith({ ...this.#another(), cart: e.cart, fromOrder: e.fromOrder }));
       this.#updateBill(emit);
     });
-    this.on('cleared', (_, emit) => {
-      const cart = Cart.empty().copyWith({
-        taxEntity: this.state.currTaxSetting,
-        serviceChargeSetting: this.state.currServiceChargeSetting,
-      });
-      emit(this.state.copyWith({ cart, fromOrder: false, unsettled: undefined }));
+    this.on('cleared', (_, emit) => this.#clear(emit));
+    this.on('attemptEnded', (e, emit) => {
+      // an outcome reaches only the cart it was made for
+      if (e.identity === this.state.identity) this.#attemptEnded(e.end, emit);
     });
-    this.on('unsettledChanged', (e, emit) => emit(this.state.copyWith({ unsettled: e.unsettled })));
+    this.on('restored', (e, emit) => {
+      // a cart rung up since the start is the cashier's: the kept one stays its attempt's record
+      if (!this.state.cart.isCartEmpty || this.state.unsettled !== undefined) return;
+      emit(
+        this.state.copyWith({
+          ...this.#another(),
+          cart: e.cart,
+          unsettled: e.unsettled,
+          fromOrder: e.cart.transactionId !== undefined,
+          restoredUntold: true,
+        }),
+      );
+      this.#updateBill(emit);
+    });
+    this.on('restoredTold', (_, emit) => emit(this.state.copyWith({ restoredUntold: false })));
+    // every end of a session empties the cart: nothing is paid next under another cashier
+    deps.onSessionEnd?.(() => {
+      if (!this.isClosed) this.add(CartFormEvent.cleared());
+    });
+    this.#restore();
+  }
+
+  async #restore(): Promise<void> {
+    try {
+      const kept = await this.#deps.locked?.read();
+      if (kept && !this.isClosed) this.add(CartFormEvent.restored(kept.cart, kept.unsettled));
+    } catch (error) {
+      this.#deps.reportFailure?.(error);
+    }
+  }
+
+  /** The locked cart kept beyond the page follows the state: written while locked, gone after. */
+  protected override onChange({ currentState: before, nextState: now }: Change<CartFormState>): void {
+    const { locked } = this.#deps;
+    if (locked === undefined || (before.unsettled === now.unsettled && before.cart === now.cart)) return;
+    const work =
+      now.unsettled === undefined
+        ? before.unsettled === undefined
+          ? undefined
+          : locked.clear()
+        : locked.write({ cart: now.cart, unsettled: now.unsettled });
+    work?.catch((error: unknown) => this.#deps.reportFailure?.(error));
+  }
+
+  #attemptEnded(end: AttemptEnd, emit: Emit): void {
+    switch (end.kind) {
+      case 'unknown':
+        emit(this.state.copyWith({ unsettled: end.unsettled }));
+        return;
+      case 'settled':
+        // paid or saved: its attempt is settled, not left
+        emit(this.state.copyWith({ unsettled: undefined }));
+        this.#clear(emit);
+        return;
+      case 'order': {
+        // the cart is that open order from now on, paid under its id and number
+        const { cart } = this.state;
+        const order = cart.order.copyWith({ no: end.form.order.no });
+        emit(
+          this.state.copyWith({
+            cart: cart.copyWith({ transactionId: end.form.transactionId, order }),
+            unsettled: undefined,
+          }),
+        );
+        return;
+      }
+      case 'kept':
+        emit(this.state.copyWith({ unsettled: undefined }));
+    }
+  }
+
+  /** Another customer's cart: a new identity, pointing at no attempt (one left unknown is told later). */
+  #another() {
+    const left = this.state.unsettled;
+    const { attemptLeft, reportFailure } = this.#deps;
+    if (left !== undefined && attemptLeft !== undefined)
+      Promise.resolve(left.form.order.no)
+        .then(attemptLeft)
+        .catch((error: unknown) => reportFailure?.(error));
+    return { identity: this.state.identity + 1, unsettled: undefined, changeRefused: 0 };
+  }
+
+  #clear(emit: Emit): void {
+    const cart = Cart.empty().copyWith({
+      taxEntity: this.state.currTaxSetting,
+      serviceChargeSetting: this.state.currServiceChargeSetting,
+    });
+    emit(this.state.copyWith({ ...this.#another(), cart, fromOrder: false }));
   }
 
   /** A change of what the sale holds: refused, and counted, while its outcome is unknown. */

@@ -6,6 +6,7 @@ import type { ServiceChargeSetting } from '../../../../domain/entities/struct_co
 import type { TaxEntity } from '../../../../domain/entities/tax/tax_entity';
 import type { UnsettledCreation } from '../../../../domain/entities/transaction/creation';
 import type { OrderType } from '../../../../domain/entities/transaction/form/order_type';
+import type { AttemptEnd } from './attempt_end';
 
 export type CartFormEvent =
   | {
@@ -23,7 +24,9 @@ export type CartFormEvent =
   | { readonly type: 'addAllCart'; readonly cart: Cart; readonly fromOrder: boolean }
   | { readonly type: 'addAdditionalCost'; readonly nominal: number }
   | { readonly type: 'onChangeOrderType'; readonly orderType: OrderType }
-  | { readonly type: 'unsettledChanged'; readonly unsettled: UnsettledCreation | undefined };
+  | { readonly type: 'attemptEnded'; readonly identity: number; readonly end: AttemptEnd }
+  | { readonly type: 'restored'; readonly cart: Cart; readonly unsettled: UnsettledCreation }
+  | { readonly type: 'restoredTold' };
 
 const event = <E extends CartFormEvent>(fields: E): E => namedEvent('CartFormEvent', fields);
 
@@ -45,7 +48,12 @@ export const CartFormEvent = {
     event({ type: 'addAllCart', cart, fromOrder }),
   addAdditionalCost: (nominal: number): CartFormEvent => event({ type: 'addAdditionalCost', nominal }),
   onChangeOrderType: (orderType: OrderType): CartFormEvent => event({ type: 'onChangeOrderType', orderType }),
-  /** What a payment of this cart left with an unknown outcome (none once settled). */
-  unsettledChanged: (unsettled: UnsettledCreation | undefined): CartFormEvent =>
-    event({ type: 'unsettledChanged', unsettled }),
+  /** What an attempt of the cart `identity` left (see `createForCart`). */
+  attemptEnded: (identity: number, end: AttemptEnd): CartFormEvent =>
+    event({ type: 'attemptEnded', identity, end }),
+  /** The cart kept locked beyond the page (a reload, a closed tab, a crash), given back. */
+  restored: (cart: Cart, unsettled: UnsettledCreation): CartFormEvent =>
+    event({ type: 'restored', cart, unsettled }),
+  /** The cashier has been told why the cart came back locked. */
+  restoredTold: (): CartFormEvent => event({ type: 'restoredTold' }),
 } as const;

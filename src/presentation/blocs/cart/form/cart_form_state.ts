@@ -12,11 +12,16 @@ export interface CartFormFields {
   /** The cart is an open order under edit. */
   readonly fromOrder: boolean;
   /**
-   * The creation a payment of this cart sent without a known outcome: whatever pays the cart next
-   * asks the service about it first. Another cart (cleared or replaced) has none. While it is
-   * held the cart cannot be changed, so what is paid next is what may have been recorded.
+   * The attempt this cart points at, sent without a known outcome: its receipt number's record on
+   * the device is the truth about it, and whatever pays the cart next asks the service about it
+   * first. Another cart (cleared or replaced) has none. While it is held the cart cannot be
+   * changed, so what is paid next is what may have been recorded.
    */
   readonly unsettled?: UnsettledCreation | undefined;
+  /** Which customer's cart this is: new at each emptying or replacing, so no other's outcome lands here. */
+  readonly identity: number;
+  /** The cart was given back locked at this start and the cashier is still to be told why. */
+  readonly restoredUntold: boolean;
   /** How many changes were refused while the cart's outcome was unknown; each one is told. */
   readonly changeRefused: number;
 }
@@ -27,6 +32,8 @@ export class CartFormState extends valueRecord<CartFormFields>('CartFormState', 
   'currServiceChargeSetting',
   'fromOrder',
   'unsettled',
+  'identity',
+  'restoredUntold',
   'changeRefused',
 ]) {
   static initial(): CartFormState {
@@ -35,6 +42,8 @@ export class CartFormState extends valueRecord<CartFormFields>('CartFormState', 
       currTaxSetting: undefined,
       currServiceChargeSetting: undefined,
       fromOrder: false,
+      identity: 0,
+      restoredUntold: false,
       changeRefused: 0,
     });
   }

@@ -4,7 +4,9 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
   AddOrderQrisUseCaseToken,
   AddTransactionUseCaseToken,
+  SaveOrderUseCaseToken,
 } from '../../../../core/di_module/modules/transaction_tokens';
+import { OrderFormBloc, OrderFormEvent } from '../../order/form/order_form_bloc';
 import { right } from '../../../../core/utils/either';
 import { CartItem } from '../../../../domain/entities/cart/cart_item';
 import { product } from '../../../../domain/entities/cart/test_support/cart_fixture';
@@ -28,6 +30,8 @@ import {
 } from '../../../../data/repository_impls/transaction/test_support/sales_harness';
 import { TransactionFormBloc, TransactionFormEvent as E } from '../../transaction/form/transaction_form_bloc';
 import { cartCreationsOf } from './cart_creation';
+import { LockedCartStore } from '../../../../data/datasources/local/cart/locked_cart_store';
+import { MemoryPreferences } from '../../../../platform/preferences/preferences.memory';
 import { CartFormBloc } from './cart_form_bloc';
 import { CartFormEvent } from './cart_form_event';
 
@@ -64,24 +68,34 @@ function lostAndCheckFails() {
   script({ path: '/transaction/v1/transactions/last-sales-number', status: 503, body: { message: 'busy' } });
 }
 
-async function counter() {
-  const app = buildSalesApp(host.origin);
+async function counter(named: { prefs?: MemoryPreferences; restarted?: boolean } = {}) {
+  const app = buildSalesApp(host.origin, named.prefs ? { prefs: named.prefs } : {});
   await signIn(app);
   let next = 1;
   // the completion as the device makes it: who, where, and the next number of the day
-  const complete = async (f: TransactionFormEntity) =>
-    right(
-      f
-        .copyWith({
-          outletId: '101',
-          cashier: new TransactionCashierEntity({ id: '1', name: 'Budi Santoso' }),
-          device: new TransactionDeviceEntity({ id: '01', macAddress: 'dev', latitude: '', longitude: '' }),
-        })
-        .copyWithOrder({ no: saleReceipt(next++, '01'), date: SALE_DAY, quantity: f.productQuantity }),
+  const complete = async (f: TransactionFormEntity) => {
+    const signed = f.copyWith({
+      outletId: '101',
+      cashier: new TransactionCashierEntity({ id: '1', name: 'Budi Santoso' }),
+      device: new TransactionDeviceEntity({ id: '01', macAddress: 'dev', latitude: '', longitude: '' }),
+    });
+    // an open order keeps its number
+    return right(
+      f.isFromOrder
+        ? signed.copyWithOrder({ date: SALE_DAY })
+        : signed.copyWithOrder({
+            no: saleReceipt(next++, '01'),
+            date: SALE_DAY,
+            quantity: f.productQuantity,
+          }),
     );
-  const cart = new CartFormBloc();
-  cart.add(CartFormEvent.itemUpsert(CartItem.fromProduct(product(1, 10_000)).copyWith({ quantity: 2 })));
-  cart.add(CartFormEvent.itemUpsert(CartItem.fromProduct(product(2, 8_000))));
+  };
+  const cart = new CartFormBloc(named.prefs ? { locked: new LockedCartStore(named.prefs) } : {});
+  // a restarted app's cart is what its start gives back
+  if (!named.restarted) {
+    cart.add(CartFormEvent.itemUpsert(CartItem.fromProduct(product(1, 10_000)).copyWith({ quantity: 2 })));
+    cart.add(CartFormEvent.itemUpsert(CartItem.fromProduct(product(2, 8_000))));
+  }
   /** A payment page's checkout bloc over the cart as it stands now. */
   const page = (paymentType: PT) => {
     const bloc = new TransactionFormBloc(
@@ -97,11 +111,30 @@ async function counter() {
     bloc.add(E.paymentTypeChanged(paymentType));
     return bloc;
   };
+  /** The bill's order bloc over the cart, as "Simpan" uses it. */
+  const bill = () =>
+    new OrderFormBloc(
+      {
+        saveOrder: app.sl.get(SaveOrderUseCaseToken),
+        generate: { execute: complete },
+        voidOrder: { execute: async () => right(true as const) },
+        updateOrder: { execute: async () => right('') },
+        analytics: { logEvent: () => {} },
+        now: () => SALE_DAY,
+      },
+      cartCreationsOf(cart),
+    );
   const onServer = (kind: 'sale' | 'order') =>
     (host.sandbox.state.services.transaction as { sales: SaleRecord[] }).sales.filter((r) => r.kind === kind);
   const posted = () => host.seen.filter((r) => r.method === 'POST').map((r) => r.path);
-  return { cart, page, onServer, posted };
+  return { cart, page, bill, onServer, posted };
 }
+
+const lines = (r: SaleRecord | undefined) =>
+  ((r?.detail.product_items ?? []) as { product: { id: number }; quantity: number }[]).map((l) => [
+    l.product.id,
+    l.quantity,
+  ]);
 
 describe('a sale whose outcome is unknown, paid again from another page', () => {
   it('"Pembayaran" opened before the cash attempt, then QRIS: the recorded sale, no order, no QR', async () => {
@@ -144,9 +177,164 @@ describe('a sale whose outcome is unknown, paid again from another page', () => 
     const items = (sales[0]?.detail.product_items ?? []) as { product: { id: number }; quantity: number }[];
     const lines = items.map((l) => [l.product.id, l.quantity]);
     expect(lines).toEqual(sent.items.map((i) => [i.product.id, i.quantity]));
-    // the outcome known, the cart may change again
+    // the sale recorded, the cart is emptied and free for the next customer
     expect(cart.state.unsettled).toBeUndefined();
+    expect(cart.state.cart.items).toHaveLength(0);
     cart.add(CartFormEvent.itemUpsert(CartItem.fromProduct(product(3, 5_000))));
-    expect(cart.state.cart.items).toHaveLength(3);
+    expect(cart.state.cart.items).toHaveLength(1);
+  });
+});
+
+describe('an attempt still out, or ended, and the cart it was made for', () => {
+  it("a save answered late and lost reaches not the next customer's cart, whose payment is its own", async () => {
+    const { cart, page, bill, onServer } = await counter();
+    script({
+      method: 'POST',
+      path: '/transaction/v1/orders',
+      status: 502,
+      raw: 'Bad Gateway',
+      after: true,
+      delayMs: 80,
+    });
+    script({
+      path: '/transaction/v1/transactions/last-sales-number',
+      status: 503,
+      body: { message: 'busy' },
+    });
+    const save = bill();
+    save.add(OrderFormEvent.initFromCart(cart.state.cart));
+    save.add(OrderFormEvent.saveOrder());
+    await new Promise((r) => setTimeout(r, 20));
+    // "Hapus", and the next customer
+    cart.add(CartFormEvent.cleared());
+    cart.add(CartFormEvent.itemUpsert(CartItem.fromProduct(product(3, 5_000))));
+    for (let i = 0; i < 50 && save.state.isSubmitting; i++) await new Promise((r) => setTimeout(r, 10));
+    expect(cart.state.unsettled).toBeUndefined();
+    expect(cart.state.cart.items.map((i) => i.product.id)).toEqual([3]);
+    const cash = page(PT.cash);
+    await submitted(cash);
+    expect(cash.state.failureOrSuccessOption?.kind).toBe('right');
+    expect(onServer('sale').map(lines)).toEqual([[[3, 1]]]);
+    expect(onServer('order').map(lines)).toEqual([
+      [
+        [1, 2],
+        [2, 1],
+      ],
+    ]);
+  });
+
+  it('a payment pressed while the save of the same bill is out waits for it: the bill is stored once', async () => {
+    const { cart, page, bill, onServer } = await counter();
+    script({ method: 'POST', path: '/transaction/v1/orders', delayMs: 60 });
+    const save = bill();
+    save.add(OrderFormEvent.initFromCart(cart.state.cart));
+    save.add(OrderFormEvent.saveOrder());
+    await new Promise((r) => setTimeout(r, 10));
+    const cash = page(PT.cash);
+    await submitted(cash);
+    for (let i = 0; i < 50 && save.state.isSubmitting; i++) await new Promise((r) => setTimeout(r, 10));
+    expect(save.state.failureOrSuccessOption?.kind).toBe('right');
+    expect(cash.state.failureOrSuccessOption?.kind).toBe('left');
+    expect(onServer('order')).toHaveLength(1);
+    expect(onServer('sale')).toHaveLength(0);
+    // saved, the cart is emptied even with no page left to listen
+    expect(cart.state.cart.items).toEqual([]);
+  });
+
+  it("an open order's sale lost and unknown, its Bayar pressed again: asked for, not paid twice", async () => {
+    const { cart, page, onServer } = await counter();
+    const saveFirst = page(PT.cash);
+    // the order on the service, then paid from its page
+    saveFirst.add(E.paymentTypeChanged(PT.qris));
+    await submitted(saveFirst);
+    const [order] = onServer('order');
+    const asOrder = cart.state.cart.copyWith({
+      transactionId: String(order?.id),
+      order: cart.state.cart.order.copyWith({ no: order?.no ?? '' }),
+    });
+    cart.add(CartFormEvent.addAllCart(asOrder, false));
+    lostAndCheckFails();
+    await submitted(page(PT.cash));
+    expect(cart.state.unsettled).toBeDefined();
+    // the payment page left, the order's "Bayar" again: the cart is the order afresh
+    cart.add(CartFormEvent.cleared());
+    cart.add(CartFormEvent.addAllCart(asOrder, false));
+    const again = page(PT.cash);
+    await submitted(again);
+    expect(again.state.failureOrSuccessOption?.kind).toBe('right');
+    expect(onServer('sale').map((r) => r.no)).toEqual([order?.no]);
+  });
+
+  it('a found order whose QR fails keeps its number: cash then pays that order', async () => {
+    const { cart, page, onServer } = await counter();
+    script({ method: 'POST', path: '/transaction/v1/orders', status: 502, raw: 'Bad Gateway', after: true });
+    script({
+      path: '/transaction/v1/transactions/last-sales-number',
+      status: 503,
+      body: { message: 'busy' },
+    });
+    await submitted(page(PT.qris));
+    expect(cart.state.unsettled?.kind).toBe('order');
+    script({
+      method: 'POST',
+      path: '/biller/api/2_0_0/biller/order',
+      status: 500,
+      body: { message: 'down' },
+    });
+    const qris = page(PT.qris);
+    await submitted(qris);
+    expect(qris.state.failureOrSuccessQrisOption?.kind).toBe('left');
+    const [order] = onServer('order');
+    expect(cart.state.cart.transactionId).toBe(String(order?.id));
+    expect(cart.state.cart.order.no).toBe(order?.no);
+    const cash = page(PT.cash);
+    await submitted(cash);
+    expect(cash.state.failureOrSuccessOption?.kind).toBe('right');
+    expect(onServer('order')).toHaveLength(0);
+    expect(onServer('sale').map((r) => r.no)).toEqual([order?.no]);
+  });
+
+  it('a found order whose sale is refused for good leaves the cart free to change, as that order', async () => {
+    const { cart, page, onServer } = await counter();
+    script({ method: 'POST', path: '/transaction/v1/orders', status: 502, raw: 'Bad Gateway', after: true });
+    script({
+      path: '/transaction/v1/transactions/last-sales-number',
+      status: 503,
+      body: { message: 'busy' },
+    });
+    await submitted(page(PT.qris));
+    script({
+      method: 'POST',
+      path: '/transaction/v1/transactions',
+      status: 422,
+      body: { message: 'produk 2 tidak tersedia' },
+    });
+    await submitted(page(PT.cash));
+    const [order] = onServer('order');
+    expect(cart.state.unsettled).toBeUndefined();
+    expect(cart.state.cart.transactionId).toBe(String(order?.id));
+    cart.add(CartFormEvent.itemRemoved(2));
+    expect(cart.state.cart.items.map((i) => i.product.id)).toEqual([1]);
+  });
+});
+
+describe('a cart given back locked at the next start', () => {
+  it('pays its recorded sale once: found, the cart emptied, nothing sent again', async () => {
+    const prefs = new MemoryPreferences();
+    const first = await counter({ prefs });
+    lostAndCheckFails();
+    await submitted(first.page(PT.cash));
+    expect(first.cart.state.unsettled).toBeDefined();
+    // a reload: a new app over the same storage, its cart made anew
+    const again = await counter({ prefs, restarted: true });
+    for (let i = 0; i < 50 && again.cart.state.unsettled === undefined; i++) await settle();
+    expect(again.cart.state.unsettled?.form.order.no).toBe(saleReceipt(1, '01'));
+    host.seen.length = 0;
+    const cash = again.page(PT.cash);
+    await submitted(cash);
+    expect(cash.state.failureOrSuccessOption?.kind).toBe('right');
+    expect(again.posted()).toEqual([]);
+    expect(again.onServer('sale')).toHaveLength(1);
+    expect([again.cart.state.unsettled, again.cart.state.cart.items]).toEqual([undefined, []]);
   });
 });

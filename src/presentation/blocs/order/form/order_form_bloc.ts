@@ -4,24 +4,14 @@ import { type Either, left, right } from '../../../../core/utils/either';
 import { valueRecord } from '../../../../core/utils/value_record';
 import type { Cart } from '../../../../domain/entities/cart/cart';
 import { CancelOrderFormEntity } from '../../../../domain/entities/order/cancel_order_form_entity';
-import { PromoEntity } from '../../../../domain/entities/promo/promo_entity';
-import { ServiceChargeType } from '../../../../domain/entities/struct_cost_setting/service_charge/service_charge_setting';
-import { OrderType } from '../../../../domain/entities/transaction/form/order_type';
-import { TaxType } from '../../../../domain/entities/transaction/form/tax_type';
-import {
-  TransactionAdditionalCostEntity,
-  TransactionCustomerEntity,
-  TransactionFormEntity,
-  TransactionOrderEntity,
-  TransactionServiceChargeEntity,
-  TransactionTaxEntity,
-} from '../../../../domain/entities/transaction/form/transaction_form_entity';
+import { TransactionFormEntity } from '../../../../domain/entities/transaction/form/transaction_form_entity';
 import type { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
 import type { CreationResult, UnsettledCreation } from '../../../../domain/entities/transaction/creation';
 import type { Transaction } from '../../../../domain/entities/transaction/transaction';
 import { Bloc } from '../../../../platform/bloc';
+import { endOf } from '../../cart/form/attempt_end';
 import { type CartCreations, createForCart } from '../../cart/form/cart_creation';
-import { formProductsOf } from '../../transaction/form/transaction_form_bloc';
+import { orderFormFromCart } from '../../../../domain/entities/transaction/form/cart_forms';
 
 export interface OrderFormFields {
   /** The cancel form being filled. */
@@ -127,55 +117,6 @@ export interface OrderFormBlocDeps {
 const OPEN_ORDER_VOID_STATUS = 0;
 
 /**
- * The sale form of an open order made from a cart. Promos are made anew each time, so a discount
- * is never counted twice; transaction id, outlet, cashier, device and payment stay as they were.
- */
-export function orderFormFromCart(form: TransactionFormEntity, cart: Cart, now: Date): TransactionFormEntity {
-  // without a discount the order carries no promo list at all: its body writes null, as a sale's does
-  const promos = cart.discountNominal > 0 ? [PromoEntity.billDiscount(cart.discountNominal)] : undefined;
-  const taxSetting = cart.taxSettingEnabled ? cart.taxEntity : undefined;
-  const tax =
-    taxSetting &&
-    new TransactionTaxEntity({
-      type: new TaxType(taxSetting.type.baseType),
-      percentage: taxSetting.percentage,
-      nominal: cart.tax,
-      base: cart.taxBase,
-    });
-  const serviceSetting = cart.serviceChargeEnabled ? cart.serviceChargeSetting : undefined;
-  const service =
-    serviceSetting &&
-    new TransactionServiceChargeEntity({
-      type: serviceSetting.type ?? ServiceChargeType.none,
-      percentage: serviceSetting.percentage ?? 0,
-      nominal: cart.serviceCharge,
-    });
-  const order = cart.order;
-  return form.copyWith({
-    products: formProductsOf(cart),
-    promos,
-    tax,
-    serviceCharge: service?.equals(TransactionServiceChargeEntity.empty) ? undefined : service,
-    additionalCosts:
-      cart.additionalCost >= 1
-        ? [new TransactionAdditionalCostEntity({ name: 'Additional Cost', cost: cart.additionalCost })]
-        : undefined,
-    customer: cart.hasCustomer
-      ? new TransactionCustomerEntity({ id: cart.customer.id, name: cart.customer.name })
-      : undefined,
-    order: new TransactionOrderEntity({
-      type: OrderType.fromValue(order.type),
-      date: order.date ?? now,
-      no: order.no,
-      quantity: order.quantity,
-    }),
-    promoTotal: promos?.reduce((sum, p) => sum + p.value, 0) ?? 0,
-    subTotal: cart.totalPrice,
-    grandTotal: cart.grandTotal,
-  });
-}
-
-/**
  * Saving a bill as an open order, saving an open order's changes, and voiding one with the cancel
  * form. Events run as they arrive: the cancel page relies on the closing of its confirmation
  * sheet being applied while the void runs, so the outcome lands with `isEditing` true.
@@ -237,29 +178,34 @@ export class OrderFormBloc extends Bloc<OrderFormEvent, OrderFormState> {
           sale: undefined,
         }),
       );
-      const attempt = await createForCart(
+      await createForCart(
         cart,
         this.state.orderFormEntity,
         (f) => deps.generate.execute(f),
-        (f, unsettled) => deps.saveOrder.execute(f, unsettled),
+        async (f, unsettled) => {
+          const saved = await deps.saveOrder.execute(f, unsettled);
+          return { saved, end: endOf(saved) };
+        },
+        (attempt) => {
+          if (attempt.kind === 'notCompleted') {
+            emit(this.state.copyWith({ failureOrSuccessOption: attempt.failure, isSubmitting: false }));
+            return;
+          }
+          const { saved } = attempt.result;
+          const outcome: Either<TransactionError, string> =
+            saved.kind === 'left' ? left(saved.value) : right(saved.value);
+          const saleFound = saved.kind === 'right' && saved.saleFound === true;
+          emit(
+            this.state.copyWith({
+              failureOrSuccessOption: outcome,
+              isSubmitting: false,
+              saleFound,
+              sale: saleFound ? saved.sale : undefined,
+            }),
+          );
+          deps.analytics.logEvent('order_create');
+        },
       );
-      if (attempt.kind === 'notCompleted') {
-        emit(this.state.copyWith({ failureOrSuccessOption: attempt.failure, isSubmitting: false }));
-        return;
-      }
-      const saved = attempt.result;
-      const outcome: Either<TransactionError, string> =
-        saved.kind === 'left' ? left(saved.value) : right(saved.value);
-      const saleFound = saved.kind === 'right' && saved.saleFound === true;
-      emit(
-        this.state.copyWith({
-          failureOrSuccessOption: outcome,
-          isSubmitting: false,
-          saleFound,
-          sale: saleFound ? saved.sale : undefined,
-        }),
-      );
-      deps.analytics.logEvent('order_create');
     });
     this.on('updateOrder', async (e, emit) => {
       emit(this.state.copyWith({ failureOrSuccessOption: undefined, isSubmitting: true }));

@@ -4,18 +4,11 @@ import { type Either, right } from '../../../../core/utils/either';
 import { valueRecord } from '../../../../core/utils/value_record';
 import type { QrisTransaction } from '../../../../domain/entities/biller/qris/qris_transaction';
 import type { Cart } from '../../../../domain/entities/cart/cart';
-import { PromoEntity } from '../../../../domain/entities/promo/promo_entity';
 import { OrderType } from '../../../../domain/entities/transaction/form/order_type';
 import type { PaymentTypeOjol } from '../../../../domain/entities/transaction/form/payment_type_ojol';
-import { TaxType } from '../../../../domain/entities/transaction/form/tax_type';
 import {
-  TransactionAdditionalCostEntity,
-  TransactionCustomerEntity,
   TransactionFormEntity,
   TransactionPaymentMethodEntity,
-  TransactionProductEntity,
-  TransactionServiceChargeEntity,
-  TransactionTaxEntity,
 } from '../../../../domain/entities/transaction/form/transaction_form_entity';
 import { TransactionPaymentType } from '../../../../domain/entities/transaction/form/transaction_payment_type';
 import type { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
@@ -23,7 +16,9 @@ import type { CreationResult, UnsettledCreation } from '../../../../domain/entit
 import type { Transaction } from '../../../../domain/entities/transaction/transaction';
 import type { AddOrderQrisResult } from '../../../../domain/usecases/transaction/add_order_qris_use_case';
 import { Bloc } from '../../../../platform/bloc';
+import { type AttemptEnd, endOf } from '../../cart/form/attempt_end';
 import { type CartCreations, createForCart } from '../../cart/form/cart_creation';
+import { formFromCart } from '../../../../domain/entities/transaction/form/cart_forms';
 
 export interface TransactionFormFields {
   /** The new sale's id, or why it was not recorded (the completion's error too). */
@@ -105,86 +100,6 @@ const DIRECT_SALE: ReadonlySet<TransactionPaymentType> = new Set([
 
 const sumTotals = (methods: readonly TransactionPaymentMethodEntity[]) =>
   methods.reduce((total, m) => total + m.total, 0);
-
-/** The cart's lines as the sale form's products; every line needs its product's id. */
-export function formProductsOf(cart: Cart): TransactionProductEntity[] {
-  return cart.items.map((line) => {
-    const { product } = line;
-    if (product.id === undefined) throw new Error(`cart line without product id: ${product.name}`);
-    return new TransactionProductEntity({
-      id: product.id,
-      name: product.name,
-      imageUrl: product.imageUrl,
-      quantity: line.quantity,
-      unitId: product.unit.no ?? '',
-      unitName: product.unit.name,
-      unitConversion: 1,
-      taxNominal: 0,
-      useAddon: false,
-      useRecipe: false,
-      useCogs: false,
-      useWholesalePrice: false,
-      price: product.price,
-      totalPrice: line.quantity * product.price,
-      note: line.note,
-    });
-  });
-}
-
-/** The checkout form made from the cart: lines, bill figures, order header and customer. */
-export function formFromCart(form: TransactionFormEntity, cart: Cart): TransactionFormEntity {
-  const products = formProductsOf(cart);
-  let next = form.copyWith({ products, subTotal: cart.totalPrice, grandTotal: cart.grandTotal });
-  if (cart.discountNominal > 0) {
-    const promos = [...(next.promos ?? []), PromoEntity.billDiscount(cart.discountNominal)];
-    next = next.copyWith({ promos, promoTotal: promos.reduce((t, p) => t + p.value, 0) });
-  }
-  if (cart.taxEntity !== undefined && cart.taxEntity.status === 1) {
-    next = next.copyWith({
-      tax: new TransactionTaxEntity({
-        type: new TaxType(cart.taxEntity.type.baseType),
-        percentage: cart.taxEntity.percentage,
-        nominal: cart.tax,
-        base: cart.taxBase,
-      }),
-    });
-  }
-  const serviceCharge = cart.serviceChargeSetting;
-  if (serviceCharge !== undefined && serviceCharge.status === 1) {
-    next = next.copyWith({
-      serviceCharge: new TransactionServiceChargeEntity({
-        type: serviceCharge.type,
-        percentage: serviceCharge.percentage,
-        nominal: cart.serviceCharge,
-      }),
-    });
-  }
-  if (cart.additionalCost > 0) {
-    next = next.copyWith({
-      additionalCosts: [
-        new TransactionAdditionalCostEntity({ name: 'Additional Cost', cost: cart.additionalCost }),
-      ],
-    });
-  }
-  if (!cart.customer.isEmpty) {
-    next = next.copyWith({
-      customer: new TransactionCustomerEntity({ id: cart.customer.id, name: cart.customer.name }),
-    });
-  }
-  const order = cart.order;
-  return next
-    .copyWithOrder({
-      type: OrderType.fromValue(order.type),
-      date: order.date ?? next.order.date,
-      no: order.no,
-      quantity: order.quantity,
-      queueNo: order.queueNo,
-      guestTotal: order.guestTotal,
-      note: order.note,
-      status: order.status.id,
-    })
-    .copyWith({ transactionId: cart.transactionId });
-}
 
 /** Cash tendered: the payment carries the amount, its rounding, the change and one cash method. */
 export function withCashTendered(form: TransactionFormEntity, nominal: number): TransactionFormEntity {
@@ -270,42 +185,47 @@ export class TransactionFormBloc extends Bloc<TransactionFormEvent, TransactionF
           sale: undefined,
         }),
       );
-      const attempt = await createForCart(
+      await createForCart(
         this.cart,
         submitting,
         (f) => this.deps.generate.execute(f),
         (done, unsettled) => this.#send(done, unsettled),
+        (attempt) => {
+          if (attempt.kind === 'notCompleted') {
+            emit(this.state.copyWith({ failureOrSuccessOption: attempt.failure, isSubmitting: false }));
+            return;
+          }
+          this.#announce(attempt.form, attempt.result, emit);
+        },
       );
-      if (attempt.kind === 'notCompleted') {
-        emit(this.state.copyWith({ failureOrSuccessOption: attempt.failure, isSubmitting: false }));
-        return;
-      }
-      const done = attempt.form;
-      const { sale, qris } = attempt.result;
-      const failed = sale?.kind === 'left' || qris?.kind === 'left';
-      let next = failed
-        ? done
-        : done.copyWith({ payment: done.payment.copyWith({ paymentType: TransactionPaymentType.unknown }) });
-      if (qris?.kind === 'left' && qris.transactionId !== undefined) {
-        // the order a failed QRIS attempt saved is the one the retry pays
-        next = next.copyWith({ transactionId: qris.transactionId });
-      } else if (qris?.kind === 'right') {
-        // the QR pays its order from here on; this form comes back into use only after a cancel
-        // voided that order, so it goes back to the cart's own and the next attempt saves anew
-        const own = this.#cartOrder;
-        next = next.copyWith({ transactionId: own.transactionId }).copyWithOrder({ no: own.no });
-      }
-      emit(
-        this.state.copyWith({
-          failureOrSuccessOption: sale === undefined ? undefined : plain<string>(sale),
-          failureOrSuccessQrisOption: qris === undefined ? undefined : plain<QrisTransaction>(qris),
-          formEntity: next,
-          isSubmitting: false,
-          sale: sale?.kind === 'right' ? sale.sale : undefined,
-        }),
-      );
-      this.deps.analytics.logEvent('transaction_create');
     });
+  }
+
+  #announce(done: TransactionFormEntity, sent: Sent, emit: (state: TransactionFormState) => void): void {
+    const { sale, qris } = sent;
+    const failed = sale?.kind === 'left' || qris?.kind === 'left';
+    let next = failed
+      ? done
+      : done.copyWith({ payment: done.payment.copyWith({ paymentType: TransactionPaymentType.unknown }) });
+    if (qris?.kind === 'left' && qris.transactionId !== undefined) {
+      // the order a failed QRIS attempt saved is the one the retry pays
+      next = next.copyWith({ transactionId: qris.transactionId });
+    } else if (qris?.kind === 'right') {
+      // the QR pays its order from here on; this form comes back into use only after a cancel
+      // voided that order, so it goes back to the cart's own and the next attempt saves anew
+      const own = this.#cartOrder;
+      next = next.copyWith({ transactionId: own.transactionId }).copyWithOrder({ no: own.no });
+    }
+    emit(
+      this.state.copyWith({
+        failureOrSuccessOption: sale === undefined ? undefined : plain<string>(sale),
+        failureOrSuccessQrisOption: qris === undefined ? undefined : plain<QrisTransaction>(qris),
+        formEntity: next,
+        isSubmitting: false,
+        sale: sale?.kind === 'right' ? sale.sale : undefined,
+      }),
+    );
+    this.deps.analytics.logEvent('transaction_create');
   }
 
   /** Records the sale, or saves the order and its QRIS payment order, by the payment type. */
@@ -319,25 +239,39 @@ export class TransactionFormBloc extends Bloc<TransactionFormEvent, TransactionF
         done.order.multiPriceType)
     ) {
       const sale = await addTransaction.execute(done, unsettled);
-      return { sale, unsettled: sale.unsettled };
+      return { sale, end: endOf(sale) };
     }
     if (paymentType === TransactionPaymentType.qris) {
       const qris = await addOrderQris.execute(done, unsettled);
       // the cart's earlier sale was recorded after all: it is paid, no QR is needed
       if (qris.kind === 'saleFound')
-        return { sale: { ...right(qris.value), sale: qris.sale }, unsettled: undefined };
-      return { qris, unsettled: qris.unsettled };
+        return { sale: { ...right(qris.value), sale: qris.sale }, end: { kind: 'settled' } };
+      return { qris, end: qrisEnd(done, qris) };
     }
-    // nothing is sent: what the cart holds stays as it is
-    return { unsettled };
+    // nothing is sent: what the cart points at stays as it is
+    return { end: unsettled === undefined ? { kind: 'kept' } : { kind: 'unknown', unsettled } };
   }
 }
 
-/** What a submission sent and what it left unsettled; a QRIS result that found a sale is a sale. */
+/**
+ * What a QRIS attempt leaves the cart: a QR shown leaves it to the QR's page; an order saved
+ * whose QR failed is the cart's open order from now on.
+ */
+function qrisEnd(
+  done: TransactionFormEntity,
+  qris: Exclude<AddOrderQrisResult, { kind: 'saleFound' }>,
+): AttemptEnd {
+  if (qris.unsettled !== undefined) return { kind: 'unknown', unsettled: qris.unsettled };
+  if (qris.kind === 'left' && qris.transactionId !== undefined && qris.transactionId !== done.transactionId)
+    return { kind: 'order', form: done.copyWith({ transactionId: qris.transactionId }) };
+  return { kind: 'kept' };
+}
+
+/** What a submission sent and what it leaves the cart; a QRIS result that found a sale is a sale. */
 interface Sent {
   readonly sale?: CreationResult;
   readonly qris?: Exclude<AddOrderQrisResult, { kind: 'saleFound' }>;
-  readonly unsettled: UnsettledCreation | undefined;
+  readonly end: AttemptEnd;
 }
 
 /** The outcome alone, without what the use case told the bloc beside it. */

@@ -1,10 +1,11 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppEventsToken } from '../../../../core/di_module/core_tokens';
 import { TransactionDetailLoaderBlocToken } from '../../../../core/di_module/modules/cashier_module';
 import { serviceLocator } from '../../../../core/di_module/service_locator';
 import { NumX } from '../../../../core/utils/currency_formatter';
 import { formatDate } from '../../../../core/utils/datetime_formatter';
 import { OrderType } from '../../../../domain/entities/transaction/form/order_type';
+import type { CompletedSaleFigures } from '../../../../domain/entities/transaction/creation';
 import type { Transaction } from '../../../../domain/entities/transaction/transaction';
 import {
   type AppEvents,
@@ -24,8 +25,6 @@ import {
 } from '../../../../nuvra';
 import { BlocProvider, useBloc, useBlocState } from '../../../../platform/bloc';
 import { usePopGuard, useRouter } from '../../../../platform/router';
-import { CartFormBlocEntry, useAppBloc } from '../../../app_root/app_blocs';
-import { CartFormEvent } from '../../../blocs/cart/form/cart_form_event';
 import {
   TransactionDetailLoaderBloc,
   TransactionDetailLoaderEvent,
@@ -41,6 +40,8 @@ export interface TransactionCompletePageProps {
   readonly transactionId: string;
   /** The sale as its creation read it back; read by its id only when absent. */
   readonly transaction: Transaction | undefined;
+  /** The paid cart's figures: the sale is recorded, so they are shown while it cannot be read. */
+  readonly figures: CompletedSaleFigures | undefined;
   /** The app's event bus; the locator's when not given. */
   readonly appEvents?: AppEvents;
 }
@@ -58,36 +59,70 @@ function Row({ label, children }: { label: string; children: React.ReactNode }) 
   );
 }
 
-function SaleSummary({ sale, onPrint }: { sale: Transaction; onPrint: () => void }) {
+const figuresOfSale = (sale: Transaction): CompletedSaleFigures => ({
+  orderType: sale.order.type,
+  orderedAt: sale.order.date ?? new Date(Number.NaN),
+  grandTotal: sale.grandTotal,
+  received: sale.totalPayment,
+  change: sale.totalChanges,
+});
+
+/** A recorded sale's summary; without `onPrint` (the sale not yet read) there is no receipt yet. */
+function SaleSummary({
+  figures,
+  onPrint,
+}: {
+  figures: CompletedSaleFigures;
+  onPrint?: (() => void) | undefined;
+}) {
+  const dated = Number.isNaN(figures.orderedAt.getTime()) ? undefined : figures.orderedAt;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: NVLength.w(12), padding: NVLength.w(16) }}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: NVLength.w(8) }}>
         <img src="assets/images/transaction_success.png" width={128} height={128} alt="" />
         <span style={nvTextCss(NVTextStyleExt.bold(NVTypo.title))}>Transaksi Berhasil</span>
-        <span style={{ ...nvTextCss(NVTypo.body3), color: NVColors.neutral[500] }}>
-          {completedAt(sale.order.date)}
-        </span>
+        <span style={{ ...nvTextCss(NVTypo.body3), color: NVColors.neutral[500] }}>{completedAt(dated)}</span>
       </div>
       <span style={nvTextCss(NVTextStyleExt.bold(NVTypo.body2))}>Detail Transaksi</span>
       <Row label="Jenis Order">
-        <AppChip label={OrderType.fromValue(sale.order.type).desc} />
+        <AppChip label={OrderType.fromValue(figures.orderType).desc} />
       </Row>
-      <Row label="Total Tagihan">{NumX.toCurrencyFormatted(sale.grandTotal)}</Row>
-      <Row label="Diterima">{NumX.toCurrencyFormatted(sale.totalPayment)}</Row>
-      <Row label="Kembalian">{NumX.toCurrencyFormatted(sale.totalChanges)}</Row>
-      <NVOutlinedButton text="Cetak Struk" size="medium" onPressed={onPrint} />
+      <Row label="Total Tagihan">{NumX.toCurrencyFormatted(figures.grandTotal)}</Row>
+      <Row label="Diterima">{NumX.toCurrencyFormatted(figures.received)}</Row>
+      <Row label="Kembalian">{NumX.toCurrencyFormatted(figures.change)}</Row>
+      {onPrint ? <NVOutlinedButton text="Cetak Struk" size="medium" onPressed={onPrint} /> : null}
     </div>
   );
 }
 
-function CompleteBody({ appEvents }: { appEvents: AppEvents }) {
+/** How long a complete page that could not read its sale waits before it reads again. */
+export const COMPLETE_REREAD_MS = 5_000;
+
+function CompleteBody({
+  appEvents,
+  transactionId,
+  figures,
+}: {
+  appEvents: AppEvents;
+  transactionId: string;
+  figures: CompletedSaleFigures | undefined;
+}) {
   const router = useRouter();
-  const cart = useAppBloc(CartFormBlocEntry);
   const loader = useBloc(TransactionDetailLoaderBloc);
   const state = useBlocState(loader);
   const left = useRef(false);
+  const failed = state.type === 'loadFailure';
+  // a recorded sale is never shown as failed: its details are read again until they arrive
+  useEffect(() => {
+    if (!failed || figures === undefined) return;
+    const timer = setTimeout(
+      () => loader.add(TransactionDetailLoaderEvent.fetched(transactionId)),
+      COMPLETE_REREAD_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [failed, figures, loader, transactionId]);
 
-  // the next sale starts from an empty cart and every screen showing sales refreshes
+  // every screen showing sales refreshes; the paid cart was emptied when its sale was recorded
   const announceLeave = () => {
     if (left.current) return;
     left.current = true;
@@ -95,7 +130,6 @@ function CompleteBody({ appEvents }: { appEvents: AppEvents }) {
     appEvents.refreshOrderListEvent.notify(RefreshOrderListEvent.instance);
     appEvents.refreshProductListEvent.notify(RefreshProductListEvent.instance);
     appEvents.moveTabMainTransactionEvent.notify(MoveTabMainTransaction.instance);
-    cart.add(CartFormEvent.cleared());
   };
   const leave = () => {
     announceLeave();
@@ -121,10 +155,32 @@ function CompleteBody({ appEvents }: { appEvents: AppEvents }) {
             <LoadingIndicator />
           </div>
         ) : null}
-        {state.type === 'loadFailure' ? <TransactionErrorWidget error={state.error} /> : null}
+        {failed && figures === undefined ? <TransactionErrorWidget error={state.error} /> : null}
+        {failed && figures !== undefined ? (
+          <>
+            <SaleSummary figures={figures} />
+            <div
+              data-testid="complete-details-pending"
+              style={{
+                ...nvTextCss(NVTypo.body3),
+                color: NVColors.neutral[600],
+                padding: `0 ${NVLength.w(16)}`,
+              }}
+            >
+              Rincian transaksi belum bisa dimuat; struk bisa dicetak setelah rinciannya tampil.
+            </div>
+            <div style={{ padding: NVLength.w(16), display: 'flex', flexDirection: 'column' }}>
+              <NVOutlinedButton
+                text="Coba Lagi"
+                size="medium"
+                onPressed={() => loader.add(TransactionDetailLoaderEvent.fetched(transactionId))}
+              />
+            </div>
+          </>
+        ) : null}
         {state.type === 'loadSuccess' ? (
           <SaleSummary
-            sale={state.transaction}
+            figures={figuresOfSale(state.transaction)}
             onPrint={() => void router.push(PrintTransactionRoute({ transaction: state.transaction }))}
           />
         ) : null}
@@ -133,7 +189,7 @@ function CompleteBody({ appEvents }: { appEvents: AppEvents }) {
         <NVContainedButton
           text="Transaksi Baru"
           size="medium"
-          onPressed={state.type === 'loadSuccess' ? leave : undefined}
+          onPressed={state.type === 'loadSuccess' || (failed && figures !== undefined) ? leave : undefined}
         />
       </div>
     </div>
@@ -144,6 +200,7 @@ function CompleteBody({ appEvents }: { appEvents: AppEvents }) {
 export function TransactionCompletePage({
   transactionId,
   transaction,
+  figures,
   appEvents,
 }: TransactionCompletePageProps) {
   const [events] = useState(() => appEvents ?? serviceLocator.get(AppEventsToken));
@@ -159,7 +216,7 @@ export function TransactionCompletePage({
         return bloc;
       }}
     >
-      <CompleteBody appEvents={events} />
+      <CompleteBody appEvents={events} transactionId={transactionId} figures={figures} />
     </BlocProvider>
   );
 }

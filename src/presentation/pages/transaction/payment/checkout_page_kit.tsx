@@ -9,12 +9,13 @@ import type { Transaction } from '../../../../domain/entities/transaction/transa
 import { BlocListener, BlocProvider } from '../../../../platform/bloc';
 import { CartFormBlocEntry, useAppBloc } from '../../../app_root/app_blocs';
 import { cartCreationsOf } from '../../../blocs/cart/form/cart_creation';
-import { CartFormEvent } from '../../../blocs/cart/form/cart_form_event';
 import { type Router, usePopGuard, useRouter } from '../../../../platform/router';
 import {
   type TransactionFormBloc,
   TransactionFormEvent,
+  type TransactionFormState,
 } from '../../../blocs/transaction/form/transaction_form_bloc';
+import { type CompletedSaleFigures, figuresOf } from '../../../../domain/entities/transaction/creation';
 import { TransactionCompleteRoute } from '../../../router/app_routes';
 import { AppSvgIcon } from '../../../widgets/app_asset';
 import { AppBarContainer } from '../../../widgets/app_bar_container';
@@ -49,14 +50,24 @@ export function reportCheckoutFailure(
 }
 
 /**
- * The complete page of a recorded sale, right above the home page; with the sale as its creation
- * read it back, so it is not read again.
+ * The one step after a sale is recorded, from any page: its complete page, right above the home
+ * page, with the sale as its creation read it back (so it is not read again) and the paid figures
+ * to show while it cannot be read. The paid cart is emptied by the attempt's end, not here.
  */
-export const openCompletePage = (router: Router, transactionId: string, transaction?: Transaction) =>
+export const openCompletePage = (
+  router: Router,
+  transactionId: string,
+  transaction?: Transaction,
+  figures?: CompletedSaleFigures,
+) =>
   void router.pushAndRemoveUntil(
-    TransactionCompleteRoute({ transactionId, transaction }),
+    TransactionCompleteRoute({ transactionId, transaction, figures }),
     (r) => r.name === 'HomeRoute',
   );
+
+/** A checkout bloc's recorded sale, opened by the one step. */
+export const openCompletePageOf = (router: Router, state: TransactionFormState, transactionId: string) =>
+  openCompletePage(router, transactionId, state.sale, figuresOf(state.formEntity));
 
 /**
  * A payment page's own checkout bloc, its form made from the cart as it was when the page opened;
@@ -149,9 +160,9 @@ export function useLeaveWith(onCancelOrBack: (() => void) | undefined): () => vo
 }
 
 /**
- * The cash and platform pages: a recorded sale empties the cart, and the emptied cart opens the
- * complete page; a refused one is reported with its retry. The id is a ref because the cart's
- * listener runs before a state update would reach it.
+ * The cash and platform pages: a recorded sale opens its complete page; a refused one is reported
+ * with its retry. A cart emptied with no sale of this page (its session ended, say) runs
+ * `onCartEmptiedWithoutSale`.
  */
 export function RecordSaleThenComplete({
   form,
@@ -163,7 +174,7 @@ export function RecordSaleThenComplete({
   const router = useRouter();
   const messenger = useOptionalScaffoldMessenger();
   const cart = useAppBloc(CartFormBlocEntry);
-  const recorded = useRef<{ id: string; sale: Transaction | undefined } | undefined>(undefined);
+  const recorded = useRef(false);
   return (
     <>
       <BlocListener
@@ -173,8 +184,8 @@ export function RecordSaleThenComplete({
           const outcome = s.failureOrSuccessOption;
           if (!outcome) return;
           if (outcome.kind === 'right') {
-            recorded.current = { id: outcome.value, sale: s.sale };
-            cart.add(CartFormEvent.cleared());
+            recorded.current = true;
+            openCompletePageOf(router, s, outcome.value);
             return;
           }
           reportCheckoutFailure(router, messenger, outcome.value, () =>
@@ -186,9 +197,7 @@ export function RecordSaleThenComplete({
         bloc={cart}
         listenWhen={(a, b) => !a.cart.equals(b.cart) && b.cart.isCartEmpty}
         listener={() => {
-          if (recorded.current !== undefined)
-            openCompletePage(router, recorded.current.id, recorded.current.sale);
-          else onCartEmptiedWithoutSale?.();
+          if (!recorded.current) onCartEmptiedWithoutSale?.();
         }}
       />
     </>

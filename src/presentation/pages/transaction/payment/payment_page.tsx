@@ -3,7 +3,6 @@ import { NumX } from '../../../../core/utils/currency_formatter';
 import type { Cart } from '../../../../domain/entities/cart/cart';
 import type { PaymentSetting } from '../../../../domain/entities/payment_setting/payment_setting';
 import { type QrisDetail, QrisStatus } from '../../../../domain/entities/qris_submission/qris_detail';
-import type { TransactionFormEntity } from '../../../../domain/entities/transaction/form/transaction_form_entity';
 import { TransactionPaymentType } from '../../../../domain/entities/transaction/form/transaction_payment_type';
 import type { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
 import { NVColors, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../nuvra';
@@ -15,7 +14,6 @@ import {
   PosSettingBlocEntry,
   useAppBloc,
 } from '../../../app_root/app_blocs';
-import { CartFormEvent } from '../../../blocs/cart/form/cart_form_event';
 import {
   TransactionFormBloc,
   TransactionFormEvent,
@@ -35,7 +33,7 @@ import { getSnackBar, useOptionalScaffoldMessenger } from '../../../widgets/snac
 import {
   checkoutFailureText,
   CheckoutFormProvider,
-  openCompletePage,
+  openCompletePageOf,
   PaymentAppBar,
   PaymentPageFrame,
   PaymentScrollBody,
@@ -81,18 +79,6 @@ export function qrisChoice(
   }
 }
 
-/**
- * The cart after a QRIS attempt: while the attempt's saved open order is held for a retry (the
- * form holds an order the cart does not), the cart is that order under its number, so that paying
- * by another method pays it instead of recording a second sale beside it; otherwise the cart the
- * payment page began with.
- */
-export function cartAfterQrisAttempt(initial: Cart, form: TransactionFormEntity): Cart {
-  const saved = form.transactionId;
-  if (saved === undefined || saved === '' || saved === initial.transactionId) return initial;
-  return initial.copyWith({ transactionId: saved, order: initial.order.copyWith({ no: form.order.no }) });
-}
-
 function showQrisOutcome(
   state: TransactionFormState,
   router: Router,
@@ -112,7 +98,6 @@ function showQrisOutcome(
 
 function PaymentBody({ cart, onCancelOrBack }: { cart: Cart; onCancelOrBack?: (() => void) | undefined }) {
   const router = useRouter();
-  const cartBloc = useAppBloc(CartFormBlocEntry);
   const messenger = useOptionalScaffoldMessenger();
   const pos = useBlocState(useAppBloc(PosSettingBlocEntry));
   const qrisDetail = useBlocState(useAppBloc(GetQrisDetailBlocEntry)).getQrisDetailResult;
@@ -156,12 +141,7 @@ function PaymentBody({ cart, onCancelOrBack }: { cart: Cart; onCancelOrBack?: ((
       <BlocListener
         bloc={form}
         listenWhen={(a, b) => a.failureOrSuccessQrisOption !== b.failureOrSuccessQrisOption}
-        listener={(s) => {
-          const next = cartAfterQrisAttempt(cart, s.formEntity);
-          if (!next.equals(cartBloc.state.cart))
-            cartBloc.add(CartFormEvent.addAllCart(next, cartBloc.state.fromOrder));
-          showQrisOutcome(s, router, showSnack);
-        }}
+        listener={(s) => showQrisOutcome(s, router, showSnack)}
       />
       <BlocListener
         bloc={form}
@@ -170,10 +150,7 @@ function PaymentBody({ cart, onCancelOrBack }: { cart: Cart; onCancelOrBack?: ((
           const outcome = s.failureOrSuccessOption;
           if (outcome?.kind === 'left') showSnack(checkoutFailureText(outcome.value as TransactionError));
           // a QRIS attempt that found the cart's earlier sale recorded: the cart is paid
-          if (outcome?.kind === 'right') {
-            cartBloc.add(CartFormEvent.cleared());
-            openCompletePage(router, outcome.value, s.sale);
-          }
+          if (outcome?.kind === 'right') openCompletePageOf(router, s, outcome.value);
         }}
       />
       <PaymentAppBar title="Pembayaran" onBack={leave} />

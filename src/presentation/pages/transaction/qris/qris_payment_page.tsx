@@ -20,7 +20,8 @@ import {
   useBlocState,
 } from '../../../../platform/bloc';
 import { type Router, usePopGuard, useRouter } from '../../../../platform/router';
-import { PosSettingBlocEntry, useAppBloc } from '../../../app_root/app_blocs';
+import { CartFormBlocEntry, PosSettingBlocEntry, useAppBloc } from '../../../app_root/app_blocs';
+import { CartFormEvent } from '../../../blocs/cart/form/cart_form_event';
 import {
   EPaymentActorBloc,
   EPaymentActorEvent,
@@ -101,7 +102,13 @@ function QrisBody({ qrisTransaction }: { qrisTransaction: QrisTransaction }) {
   const showSnack = (text: string) => {
     if (text !== '') messenger?.showSnackBar(getSnackBar(text));
   };
-  const toComplete = () => openCompletePage(router, transactionId);
+  const cart = useAppBloc(CartFormBlocEntry);
+  // the cart the QR was made for: paid, it is emptied, as every recorded sale's cart is
+  const [paying] = useState(() => cart.state.identity);
+  const toComplete = () => {
+    cart.add(CartFormEvent.attemptEnded(paying, { kind: 'settled' }));
+    openCompletePage(router, transactionId);
+  };
   const shouldCancel = async () => {
     const confirmed = await askCancelQris(router);
     if (confirmed === true) ePayment.add(EPaymentActorEvent.orderQrisCancelled(transactionId));

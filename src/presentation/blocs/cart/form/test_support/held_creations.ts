@@ -1,13 +1,27 @@
 import type { UnsettledCreation } from '../../../../../domain/entities/transaction/creation';
+import { SerialQueue } from '../../../../../platform/serial_queue/serial_queue';
+import type { AttemptEnd } from '../attempt_end';
 import type { CartCreations } from '../cart_creation';
 
-/** A cart's side of its creations for a bloc under test: what it holds is `value`. */
-export function heldCreations(): CartCreations & { value: UnsettledCreation | undefined } {
+/** A cart's side of its creations for a bloc under test: what it points at is `value`. */
+export function heldCreations(): CartCreations & {
+  value: UnsettledCreation | undefined;
+  identity: number;
+  ends: AttemptEnd[];
+} {
+  const queue = new SerialQueue();
   const held = {
     value: undefined as UnsettledCreation | undefined,
-    unsettled: () => held.value,
-    handBack: (unsettled: UnsettledCreation | undefined) => {
-      held.value = unsettled;
+    identity: 0,
+    ends: [] as AttemptEnd[],
+    current: () => ({ identity: held.identity, unsettled: held.value }),
+    serially: <T>(work: () => Promise<T>) => queue.run(work),
+    ended: (identity: number, end: AttemptEnd) => {
+      held.ends.push(end);
+      if (identity !== held.identity) return;
+      if (end.kind === 'unknown') held.value = end.unsettled;
+      else held.value = undefined;
+      if (end.kind === 'settled') held.identity += 1;
     },
   };
   return held;

@@ -36,7 +36,7 @@ import { LoadingIndicatorOverlay } from '../../../../widgets/dialogs';
 import { useOptionalScaffoldMessenger } from '../../../../widgets/snack_bar';
 import {
   CheckoutFormProvider,
-  openCompletePage,
+  openCompletePageOf,
   PaymentAppBar,
   PaymentBottomBar,
   PaymentPageFrame,
@@ -134,7 +134,7 @@ function NonCashBody() {
     if (!outcome) return;
     if (outcome.kind === 'right') {
       saleId.current = outcome.value;
-      openCompletePage(router, outcome.value, s.sale);
+      openCompletePageOf(router, s, outcome.value);
       return;
     }
     reportCheckoutFailure(

@@ -1,0 +1,24 @@
+import type { UnsettledCreation } from '../../../../domain/entities/transaction/creation';
+import type { TransactionFormEntity } from '../../../../domain/entities/transaction/form/transaction_form_entity';
+
+/**
+ * What an attempt leaves its cart: `unknown`, locked on the attempt until the service has been
+ * asked; `settled`, paid or saved, so the cart is emptied; `order`, the cart is that open order
+ * from now on (its id and number), to be paid; `kept`, the cart as it was, free to change.
+ */
+export type AttemptEnd =
+  | { readonly kind: 'unknown'; readonly unsettled: UnsettledCreation }
+  | { readonly kind: 'settled' }
+  | { readonly kind: 'order'; readonly form: TransactionFormEntity }
+  | { readonly kind: 'kept' };
+
+/** The end of an attempt as its creation's result tells it. */
+export function endOf(result: {
+  readonly kind: 'left' | 'right';
+  readonly unsettled?: UnsettledCreation | undefined;
+  readonly savedOrder?: TransactionFormEntity | undefined;
+}): AttemptEnd {
+  if (result.unsettled !== undefined) return { kind: 'unknown', unsettled: result.unsettled };
+  if (result.savedOrder !== undefined) return { kind: 'order', form: result.savedOrder };
+  return result.kind === 'right' ? { kind: 'settled' } : { kind: 'kept' };
+}

@@ -1,0 +1,625 @@
+// Test support: a model-based search of cashier sessions over the in-process sandbox on a back end
+// that ignores the idempotency key, so only the app's own rules keep a sale single. Each command
+// is a cashier's step or a fault armed on the next requests; after each one the sandbox's store is
+// held against what the cashier was told.
+import fc from 'fast-check';
+import { IGNORES_IDEMPOTENCY_KEY_SCENARIO } from '../../../../../../sandbox/services/transaction/idempotency';
+import type { SaleRecord } from '../../../../../../sandbox/services/transaction/sale_records';
+import {
+  type SandboxHost,
+  startSandboxHost,
+} from '../../../../../data/repository_impls/session/test_support/login_harness';
+import { scriptAnswer } from '../../../../../data/repository_impls/transaction/test_support/sales_harness';
+import {
+  type AccountName,
+  CLIENT_TIMEOUT_MS,
+  DeviceStorage,
+  type Line,
+  linesOfCart,
+  settle,
+  Tab,
+} from './checkout_counter';
+
+const SALES = '/transaction/v1/transactions';
+const ORDERS = '/transaction/v1/orders';
+const QR = '/biller/api/2_0_0/biller/order';
+const CHECK = '/transaction/v1/transactions/last-sales-number';
+const CREATION_PATHS: Record<Creation, string> = { sale: SALES, order: ORDERS, qr: QR };
+type Creation = 'sale' | 'order' | 'qr';
+
+export const INVARIANTS = [
+  'a cart is recorded once',
+  'a sale holds lines a cart held when paid',
+  'a cart told paid is recorded as it was',
+  'a receipt number is used once and never empty',
+  'every sale is under the signed-in cashier',
+  'no cart stays locked once faults clear',
+  'a sale told not recorded is not on the service',
+] as const;
+export type Invariant = (typeof INVARIANTS)[number];
+
+export class InvariantBroken extends Error {
+  constructor(
+    readonly invariant: Invariant,
+    detail: string,
+  ) {
+    super(`${invariant}: ${detail}`);
+  }
+}
+
+const signature = (lines: readonly Line[]) =>
+  lines
+    .map((l) => `${l.product}x${l.quantity}@${l.tag}`)
+    .sort()
+    .join(',');
+
+const linesOfRecord = (r: SaleRecord): Line[] =>
+  ((r.detail.product_items ?? []) as { product: { id: number }; quantity: number; note: string }[]).map(
+    (l) => ({ product: l.product.id, quantity: l.quantity, tag: l.note }),
+  );
+
+const VOID = 3;
+
+/** One run: the device, its tabs, the faults armed, and what the checks compare against. */
+export class World {
+  readonly storage = new DeviceStorage();
+  readonly tabs: Tab[] = [];
+  active = 0;
+  signedIn: AccountName | undefined;
+  readonly checked: ReadonlySet<Invariant>;
+  /** The customer each tab rings up for, and whether its next line starts a new one. */
+  readonly #tags: { tag: string; fresh: boolean }[] = [];
+  #customers = 0;
+  /** Every cart's lines at a moment it was paid. */
+  readonly #paidLines = new Set<string>();
+  /** The lines of every open order as last seen, by id. */
+  readonly #orders = new Map<number, string>();
+  /** Bearer header to the user id of the account it was issued to. */
+  readonly #tokens = new Map<string, string>();
+  /** Answers held back, let through after the next command. */
+  #late: {
+    hold: { held(): boolean; body(): string | undefined; release(): void };
+    pastTimeout: boolean;
+    dueAt: number;
+  }[] = [];
+  /**
+   * Numbers whose creation was still on its way when the client gave up on it. A send under the
+   * same number after that may record it twice on a back end that ignores the key, whatever the
+   * app does: its check cannot see what has not arrived.
+   */
+  readonly #outlived = new Set<string>();
+  /** A tab whose cart was lost by a reload: its customer is still the one at the counter. */
+  #reloaded: Tab | undefined;
+  steps = 0;
+
+  constructor(
+    readonly host: SandboxHost,
+    checked: readonly Invariant[],
+  ) {
+    this.checked = new Set(checked);
+  }
+
+  get tab(): Tab {
+    const tab = this.tabs[this.active];
+    if (!tab) throw new Error('no tab');
+    return tab;
+  }
+
+  async start(): Promise<void> {
+    this.host.sandbox.reset(IGNORES_IDEMPOTENCY_KEY_SCENARIO);
+    this.host.seen.length = 0;
+    this.#openTab();
+    await this.signIn('owner');
+  }
+
+  #openTab(): Tab {
+    const tab = new Tab(this.host, this.storage);
+    this.tabs.push(tab);
+    this.#tags.push({ tag: this.#newCustomer(), fresh: false });
+    this.active = this.tabs.length - 1;
+    return tab;
+  }
+
+  #newCustomer(): string {
+    this.#customers += 1;
+    return `pelanggan-${this.#customers}`;
+  }
+
+  /** The customer a new line is rung for: the cart's own, else the one at the counter. */
+  tagForLine(): string {
+    const own = this.tab.cart.state.cart.items[0]?.note;
+    if (own) return own;
+    const at = this.#tags[this.active];
+    if (!at) throw new Error('no tab');
+    if (at.fresh) {
+      at.tag = this.#newCustomer();
+      at.fresh = false;
+    }
+    return at.tag;
+  }
+
+  /** The cart's lines as they are at a payment. */
+  notePaid(): void {
+    const lines = linesOfCart(this.tab.cart.state.cart);
+    if (lines.length > 0) this.#paidLines.add(signature(lines));
+  }
+
+  async signIn(who: AccountName): Promise<void> {
+    if (this.signedIn !== undefined) return;
+    const userId = await this.tab.signIn(who);
+    if (userId === undefined) return;
+    const bearer = this.host.seen.at(-1)?.authorization;
+    if (bearer) this.#tokens.set(bearer, userId);
+    this.signedIn = who;
+  }
+
+  async signOut(forced: boolean): Promise<void> {
+    if (this.signedIn === undefined) return;
+    if (forced) {
+      for (const session of this.host.userStore().sessions) session.revoked ??= 'takeover';
+      await this.tab.forcedLogout();
+    } else await this.tab.signOut();
+    this.signedIn = undefined;
+  }
+
+  async reload(): Promise<void> {
+    await this.releaseLate(true);
+    await this.idle();
+    const old = this.tab;
+    await old.close();
+    const tab = new Tab(this.host, this.storage);
+    this.tabs[this.active] = tab;
+    // the start reads the stored session back, as the splash does
+    if (!(await tab.start())) this.signedIn = undefined;
+    // the customer is still at the counter: whatever the cart lost is rung up again for them
+    this.#reloaded = tab;
+    await this.idle();
+  }
+
+  async openTab(): Promise<void> {
+    if (this.tabs.length >= 2) return;
+    if (!(await this.#openTab().start())) this.signedIn = undefined;
+  }
+
+  switchTab(): void {
+    this.active = (this.active + 1) % this.tabs.length;
+  }
+
+  // ---- faults ----
+
+  /** The next creation is recorded and its answer lost. */
+  loseAnswer(kind: Creation): void {
+    scriptAnswer(this.host, {
+      method: 'POST',
+      path: CREATION_PATHS[kind],
+      status: 502,
+      raw: 'Bad Gateway',
+      after: true,
+    });
+  }
+
+  /** The next reads of the day's last number (the check of an unknown outcome) fail. */
+  checkFails(times: number): void {
+    scriptAnswer(this.host, { path: CHECK, status: 503, body: { message: 'busy' }, remaining: times });
+  }
+
+  /** The next sale is refused for good. */
+  refuse(): void {
+    scriptAnswer(this.host, {
+      method: 'POST',
+      path: SALES,
+      status: 422,
+      body: { message: 'produk 2 tidak tersedia', data: null },
+    });
+  }
+
+  /** The QR gateway fails the next payment order. */
+  qrFails(): void {
+    scriptAnswer(this.host, { method: 'POST', path: QR, status: 500, body: { message: 'gateway error' } });
+  }
+
+  /**
+   * The next creation reaches the service only after `commands` more commands (counted from the
+   * one after this), past the client's time-out or not.
+   */
+  late(kind: Creation, commands: number, pastTimeout: boolean): void {
+    const hold = this.host.holdNext('POST', CREATION_PATHS[kind]);
+    this.#late.push({ hold, pastTimeout, dueAt: this.steps + 1 + commands });
+  }
+
+  /** Lets through the held answers that are due (all of them when `all`). */
+  async releaseLate(all = false): Promise<void> {
+    const due = this.#late.filter((l) => all || l.dueAt <= this.steps);
+    this.#late = this.#late.filter((l) => !due.includes(l));
+    for (const l of due) l.hold.release();
+  }
+
+  /** A request held past the time-out: the client gives up on it within the step that sent it. */
+  async #outwaitTimeouts(): Promise<void> {
+    const timedOut = this.#late.filter((l) => l.pastTimeout && l.hold.held());
+    if (timedOut.length === 0) return;
+    for (const l of timedOut) {
+      l.pastTimeout = false;
+      const no = (JSON.parse(l.hold.body() ?? '{}') as { order?: { no?: string } }).order?.no;
+      if (no) this.#outlived.add(no);
+    }
+    await new Promise((r) => setTimeout(r, CLIENT_TIMEOUT_MS + 50));
+    await this.idle();
+  }
+
+  /** Until nothing is in flight but the held requests. */
+  async idle(): Promise<void> {
+    for (let quiet = 0, waited = 0; quiet < 3 && waited < 10_000; waited += 2) {
+      await settle(2);
+      await new Promise((r) => setTimeout(r, 2));
+      const busy =
+        this.host.inFlight() - this.host.held() > 0 ||
+        (this.host.held() === 0 && this.tabs.some((t) => t.submitting));
+      quiet = busy ? 0 : quiet + 1;
+    }
+    for (const tab of this.tabs) if (tab.followSession()) this.signedIn = undefined;
+  }
+
+  /** After each command: the held answers due, quiet, then every check. */
+  async afterStep(): Promise<void> {
+    this.steps += 1;
+    await this.idle();
+    await this.#outwaitTimeouts();
+    await this.releaseLate();
+    await this.idle();
+    for (const [i, tab] of this.tabs.entries()) {
+      const at = this.#tags[i];
+      if (at && tab !== this.#reloaded && tab.cart.state.cart.items.length === 0) at.fresh = true;
+    }
+    this.#reloaded = undefined;
+    this.check();
+  }
+
+  /** The faults cleared and the cashier back at the counter: every cart paid off, every notice read. */
+  async finish(): Promise<void> {
+    await this.releaseLate(true);
+    this.host.sandbox.control.scripts.length = 0;
+    await this.idle();
+    if (this.signedIn === undefined) await this.signIn('owner');
+    for (const [i, tab] of this.tabs.entries()) {
+      this.active = i;
+      if (tab.cart.state.unsettled === undefined) continue;
+      // the locked cart is paid in cash from a new payment page
+      await tab.backTo((p) => p?.kind === 'bill');
+      await this.idle();
+      if (tab.top === undefined) tab.openBill();
+      this.notePaid();
+      tab.openPayment();
+      tab.payDirect('cash');
+      await this.idle();
+      this.#expect(
+        'no cart stays locked once faults clear',
+        tab.cart.state.unsettled === undefined,
+        `tab ${i} still holds ${tab.cart.state.unsettled?.kind} ${tab.cart.state.unsettled?.form.order.no}`,
+      );
+    }
+    this.check();
+    for (const tab of this.tabs) await this.home(tab);
+  }
+
+  async close(): Promise<void> {
+    await this.releaseLate(true);
+    await Promise.all(this.tabs.map((t) => t.close()));
+  }
+
+  // ---- the checks ----
+
+  #expect(invariant: Invariant, holds: boolean, detail: string): void {
+    if (!holds && this.checked.has(invariant)) throw new InvariantBroken(invariant, detail);
+  }
+
+  records(): SaleRecord[] {
+    return (this.host.sandbox.state.services.transaction as { sales: SaleRecord[] }).sales;
+  }
+
+  check(): void {
+    const records = this.records().filter((r) => r.status.id !== VOID);
+    const byTag = new Map<string, SaleRecord[]>();
+    for (const r of records) {
+      for (const tag of new Set(linesOfRecord(r).map((l) => l.tag))) {
+        byTag.set(tag, [...(byTag.get(tag) ?? []), r]);
+      }
+    }
+    for (const [tag, held] of byTag)
+      this.#expect(
+        'a cart is recorded once',
+        new Set(held.map((r) => (this.#outlived.has(r.no) ? r.no : `${r.id}`))).size <= 1,
+        `${tag}'s cart is on the service ${held.length} times: ${held.map((r) => `${r.kind} ${r.id} ${r.no}`).join(', ')}`,
+      );
+
+    for (const r of records) {
+      const lines = signature(linesOfRecord(r));
+      if (r.kind === 'order') {
+        this.#orders.set(r.id, lines);
+        continue;
+      }
+      this.#expect(
+        'a sale holds lines a cart held when paid',
+        this.#paidLines.has(lines),
+        `sale ${r.id} ${r.no} holds ${lines}`,
+      );
+      // the open order it used up held lines a cart held at a payment too (the one that saved it,
+      // for a QRIS attempt): an order saved by the bill and used up by another cart's payment did not
+      const order = this.#orders.get(r.id);
+      this.#expect(
+        'a sale holds lines a cart held when paid',
+        order === undefined || order === lines || this.#paidLines.has(order),
+        `sale ${r.id} ${r.no} used up an order of ${order} with ${lines}`,
+      );
+    }
+
+    for (const tab of this.tabs)
+      for (const told of tab.told) {
+        if (told.kind !== 'paid') continue;
+        const r = this.records().find((s) => String(s.id) === told.saleId);
+        const recorded =
+          r === undefined ? 'nothing' : `${r.kind} ${signature(linesOfRecord(r))} ${r.detail.grand_total}`;
+        this.#expect(
+          'a cart told paid is recorded as it was',
+          r?.kind === 'sale' &&
+            signature(linesOfRecord(r)) === signature(told.lines) &&
+            r.detail.grand_total === told.grandTotal,
+          `told paid ${told.saleId} for ${signature(told.lines)} ${told.grandTotal}, the service holds ${recorded}`,
+        );
+      }
+
+    const numbers = new Map<string, number>();
+    for (const r of records) numbers.set(r.no, (numbers.get(r.no) ?? 0) + 1);
+    for (const [no, count] of numbers)
+      this.#expect(
+        'a receipt number is used once and never empty',
+        (count === 1 || this.#outlived.has(no)) && no !== '',
+        `number "${no}" is on ${count} records`,
+      );
+    for (const sent of this.#creationsSent()) {
+      this.#expect(
+        'a receipt number is used once and never empty',
+        sent.no !== '',
+        `a ${sent.path} was sent without a number`,
+      );
+      const signedIn = this.#tokens.get(sent.authorization);
+      this.#expect(
+        'every sale is under the signed-in cashier',
+        signedIn === undefined || signedIn === sent.cashier,
+        `${sent.path} ${sent.no} went out as cashier ${sent.cashier} under the session of ${signedIn}`,
+      );
+    }
+  }
+
+  /** The home screen of the tab, and what it tells of the sales never recorded held against the service. */
+  async home(tab: Tab): Promise<void> {
+    await tab.home();
+    const records = this.records().filter((r) => r.status.id !== VOID);
+    for (const no of tab.unrecorded) {
+      const found = records.find((r) => r.no === no);
+      this.#expect(
+        'a sale told not recorded is not on the service',
+        found === undefined,
+        `${no} is told not recorded and is ${found?.kind} ${found?.id}`,
+      );
+    }
+  }
+
+  *#creationsSent(): Generator<{ path: string; no: string; cashier: string; authorization: string }> {
+    for (const r of this.host.seen) {
+      if (r.method !== 'POST' || (r.path !== SALES && r.path !== ORDERS)) continue;
+      const body = JSON.parse(r.body) as { order?: { no?: string }; cashier?: { id?: number | string } };
+      yield {
+        path: r.path,
+        no: body.order?.no ?? '',
+        cashier: String(body.cashier?.id ?? ''),
+        authorization: r.authorization ?? '',
+      };
+    }
+  }
+}
+
+// ---- the commands ----
+
+type Model = Record<string, never>;
+
+abstract class Step implements fc.AsyncCommand<Model, World> {
+  check(): boolean {
+    return true;
+  }
+  async run(_: Model, world: World): Promise<void> {
+    await this.act(world);
+    await world.afterStep();
+  }
+  abstract act(world: World): Promise<void> | void;
+  abstract toString(): string;
+}
+
+const step = (name: string, act: (w: World) => Promise<void> | void): Step =>
+  new (class extends Step {
+    act(w: World) {
+      return w.signedIn === undefined && !name.startsWith('signIn') && !name.includes('Tab')
+        ? undefined
+        : act(w);
+    }
+    toString() {
+      return name;
+    }
+  })();
+
+const product = fc.integer({ min: 1, max: 4 });
+const creation = fc.constantFrom<Creation>('sale', 'order', 'qr');
+
+type Fault = { readonly text: string; arm(w: World): void };
+
+/** A fault armed on the requests of the step it goes with; mostly none. */
+const faultOn = (kind: Creation): fc.Arbitrary<Fault> =>
+  fc.oneof(
+    { weight: 4, arbitrary: fc.constant<Fault>({ text: '', arm: () => undefined }) },
+    {
+      weight: 3,
+      arbitrary: fc.integer({ min: 0, max: 3 }).map<Fault>((n) => ({
+        text: `, answer lost${n > 0 ? `, check fails ${n}x` : ''}`,
+        arm: (w) => {
+          w.loseAnswer(kind);
+          if (n > 0) w.checkFails(n);
+        },
+      })),
+    },
+    {
+      weight: 2,
+      arbitrary: fc
+        .tuple(fc.integer({ min: 1, max: 3 }), fc.boolean(), fc.boolean())
+        .map<Fault>(([n, past, lost]) => ({
+          text: `, lands after ${n} commands${past ? ' past the time-out' : ''}${lost ? ' and lost' : ''}`,
+          arm: (w) => {
+            if (lost) w.loseAnswer(kind);
+            w.late(kind, n, past);
+          },
+        })),
+    },
+    {
+      weight: kind === 'sale' ? 1 : 0,
+      arbitrary: fc.constant<Fault>({ text: ', refused 422', arm: (w) => w.refuse() }),
+    },
+    {
+      weight: kind === 'qr' ? 1 : 0,
+      arbitrary: fc.constant<Fault>({ text: ', QR gateway 500', arm: (w) => w.qrFails() }),
+    },
+  );
+
+const openOrder = (w: World, i: number) => {
+  const open = w.records().filter((r) => r.kind === 'order' && r.status.id !== VOID);
+  return open[i % Math.max(1, open.length)];
+};
+
+/** What a cashier does, and what the network does to them, with its weight: paying comes most. */
+const COMMANDS: [number, fc.Arbitrary<Step>][] = [
+  [
+    6,
+    fc
+      .tuple(product, fc.integer({ min: 1, max: 3 }))
+      .map(([p, q]) => step(`addLine(${p}, ${q})`, (w) => w.tab.addLine(p, q, w.tagForLine()))),
+  ],
+  [1, fc.nat(3).map((i) => step(`removeLine(${i})`, (w) => w.tab.removeLine(i)))],
+  [1, fc.constantFrom(1_000, 2_000).map((n) => step(`discount(${n})`, (w) => w.tab.discount(n)))],
+  [1, fc.constantFrom(1, 2).map((id) => step(`customer(${id})`, (w) => w.tab.customer(id)))],
+  [2, fc.constant(step('openBill', (w) => w.tab.openBill()))],
+  [
+    3,
+    faultOn('order').map((fault) =>
+      step(`simpan${fault.text}`, (w) => {
+        if (w.tab.top?.kind === 'bill') fault.arm(w);
+        w.tab.save();
+      }),
+    ),
+  ],
+  [1, fc.constant(step('hapus', (w) => w.tab.deleteBill()))],
+  [2, fc.constant(step('openPayment', (w) => w.tab.openPayment()))],
+  [
+    8,
+    fc
+      .constantFrom<'cash' | 'nonCash'>('cash', 'nonCash')
+      .chain((kind) => faultOn('sale').map((fault) => ({ kind, fault })))
+      .map(({ kind, fault }) =>
+        step(`checkout(${kind}${fault.text})`, (w) =>
+          w.tab.checkout(kind, () => {
+            w.notePaid();
+            fault.arm(w);
+          }),
+        ),
+      ),
+  ],
+  [
+    4,
+    fc
+      .tuple(fc.boolean(), fc.constantFrom<Creation>('order', 'qr'))
+      .chain(([stale, kind]) => faultOn(kind).map((fault) => ({ stale, kind, fault })))
+      .map(({ stale, kind, fault }) =>
+        step(
+          `payQris(${stale ? 'page left below' : 'page on top'}${fault.text ? `, ${kind}${fault.text}` : ''})`,
+          (w) => {
+            const pay = () => {
+              w.notePaid();
+              fault.arm(w);
+            };
+            if (!stale) return w.tab.checkout('qris', pay);
+            pay();
+            return w.tab.payQris(true);
+          },
+        ),
+      ),
+  ],
+  [4, fc.constant(step('back', (w) => w.tab.back()))],
+  [
+    3,
+    fc.nat(3).map((i) =>
+      step(`payOrder(${i})`, async (w) => {
+        const order = openOrder(w, i);
+        if (order) await w.tab.payOrder(order.id);
+      }),
+    ),
+  ],
+  [
+    1,
+    fc.nat(3).map((i) =>
+      step(`voidOrder(${i})`, (w) => {
+        const order = openOrder(w, i);
+        if (order) w.tab.voidOrder(order.no);
+      }),
+    ),
+  ],
+  [2, fc.constant(step('home', (w) => w.home(w.tab)))],
+  [2, fc.constant(step('reload', (w) => w.reload()))],
+  [1, fc.constant(step('openTab', (w) => w.openTab()))],
+  [1, fc.constant(step('switchTab', (w) => w.switchTab()))],
+  [1, fc.constant(step('forcedLogout', (w) => w.signOut(true)))],
+  [1, fc.constant(step('signOut', (w) => w.signOut(false)))],
+  [
+    2,
+    fc
+      .constantFrom<AccountName>('owner', 'cashier')
+      .map((who) => step(`signIn(${who})`, (w) => w.signIn(who))),
+  ],
+  [4, creation.map((kind) => step(`fault: ${kind} answer lost`, (w) => w.loseAnswer(kind)))],
+  [3, fc.integer({ min: 1, max: 3 }).map((n) => step(`fault: check fails ${n}x`, (w) => w.checkFails(n)))],
+  [1, fc.constant(step('fault: sale refused 422', (w) => w.refuse()))],
+  [1, fc.constant(step('fault: QR gateway 500', (w) => w.qrFails()))],
+  [
+    2,
+    fc
+      .tuple(creation, fc.integer({ min: 1, max: 3 }), fc.boolean())
+      .map(([kind, n, past]) =>
+        step(`fault: ${kind} lands after ${n} commands${past ? ', past the time-out' : ''}`, (w) =>
+          w.late(kind, n, past),
+        ),
+      ),
+  ],
+];
+
+export const cashierSessions = (maxCommands: number) =>
+  fc.commands(
+    // fc.commands picks among its arbitraries evenly: a weight is that many entries
+    COMMANDS.flatMap(([weight, arbitrary]) => Array.from({ length: weight }, () => arbitrary)),
+    { maxCommands, size: 'max' },
+  );
+
+/** One generated session, run and checked; the world is closed whatever happens. */
+export async function runSession(
+  host: SandboxHost,
+  commands: Iterable<fc.AsyncCommand<Model, World>>,
+  checked: readonly Invariant[],
+  onSteps?: (steps: number) => void,
+): Promise<void> {
+  const world = new World(host, checked);
+  try {
+    await world.start();
+    await fc.asyncModelRun(() => ({ model: {}, real: world }), commands);
+    await world.finish();
+  } finally {
+    onSteps?.(world.steps);
+    await world.close();
+  }
+}
+
+export { startSandboxHost };
