@@ -296,24 +296,39 @@ test('a sale that never reached the service: the next start says which one, once
   await expect(page.getByText('Transaksi Tidak Tercatat')).toHaveCount(0);
 });
 
-test('two tabs of one browser selling by turns never share a receipt number', async ({ page, context }) => {
+test('a second tab waits for the first and then sells under the next receipt numbers', async ({
+  page,
+  context,
+}) => {
+  // five sales over two tabs, a reload between
+  test.setTimeout(60_000);
   const first = await startSale(page);
+  // opened before the first tab sells: it is held off while the first keeps the app
   const second = await context.newPage();
   const secondReceipts = postedReceipts(second);
   await second.goto('/');
+  const held = second.getByTestId('held-by-another-tab-page');
+  await expect(held.getByRole('heading')).toHaveText('Aplikasi sudah terbuka di tab lain', {
+    timeout: 10_000,
+  });
+  await page.bringToFront();
+  for (let round = 0; round < 3; round++) {
+    const pay = round === 0 ? first.pay : await ringUp(page);
+    await pay.click();
+    await expect(complete(page).getByText('Transaksi Berhasil')).toBeVisible();
+    await complete(page).getByRole('button', { name: 'Transaksi Baru' }).click();
+  }
+  await page.close();
+  await held.getByRole('button', { name: 'Muat Ulang' }).click();
   await expect(second).toHaveURL(/\/home$/);
   await tabBar(second).getByRole('button', { name: 'Penjualan' }).click();
-  // each tab took its copy of the preferences before the other sold
-  for (let round = 0; round < 3; round++) {
-    for (const tab of [page, second]) {
-      await tab.bringToFront();
-      const pay = round === 0 && tab === page ? first.pay : await ringUp(tab);
-      await pay.click();
-      await expect(complete(tab).getByText('Transaksi Berhasil')).toBeVisible();
-      await complete(tab).getByRole('button', { name: 'Transaksi Baru' }).click();
-    }
+  for (let round = 0; round < 2; round++) {
+    await (await ringUp(second)).click();
+    await expect(complete(second).getByText('Transaksi Berhasil')).toBeVisible();
+    await complete(second).getByRole('button', { name: 'Transaksi Baru' }).click();
   }
+  expect(secondReceipts).toHaveLength(2);
   const all = [...first.receipts, ...secondReceipts];
-  expect(all).toHaveLength(6);
-  expect(new Set(all).size).toBe(6);
+  expect(all).toHaveLength(5);
+  expect(new Set(all).size).toBe(5);
 });
