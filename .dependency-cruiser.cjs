@@ -6,33 +6,13 @@
 /** Tests and their harnesses may build a data part, a twin or the sandbox themselves. */
 const TESTS = ['\\.test\\.tsx?$', '(^|/)test_support/'];
 
-const UPPER_FROM_CORE = '^src/(domain|data|database|presentation)/';
-
-/**
- * Imports that run up from the ground floor, left until the composition root moves out of `core/`
- * to a top folder and each token sits beside what it names. Delete this block then.
- */
-const COMPOSITION_ROOT_ON_THE_GROUND_FLOOR = [
-  {
-    rule: 'core-imports-nothing-above-it',
-    from: '^src/core/di_module/',
-    to: UPPER_FROM_CORE,
-    because: 'the registration modules and their tokens still live in core/di_module',
-  },
-  {
-    rule: 'platform-imports-no-layer-above-it',
-    from: '^src/platform/bluetooth/',
-    to: '^src/core/(device_io/device|errors/printer_errors)\\.ts$',
-    because: 'the Bluetooth transports still take their device and failure types from core',
-  },
-];
+const UPPER_FROM_CORE = '^src/(domain|data|database|presentation|composition)/';
 
 /**
  * Allowed crossings, each with its reason. `from` and `to` are patterns, a pair is one exception;
  * a known circle is one pattern that all its modules match.
  */
 const EXCEPTIONS = [
-  ...COMPOSITION_ROOT_ON_THE_GROUND_FLOOR,
   // development probes of sandbox builds drive a data or database part on its own, past the locator
   {
     rule: 'screens-reach-data-through-the-locator',
@@ -49,7 +29,7 @@ const EXCEPTIONS = [
   {
     rule: 'screens-know-no-database',
     from: '^src/presentation/router/dev_routes\\.tsx$',
-    to: '^src/database/index\\.ts$',
+    to: '^src/database/(?:index|tokens)\\.ts$',
     because: "the database probe's route hands it the locator's database",
   },
   {
@@ -87,12 +67,6 @@ const EXCEPTIONS = [
     to: `^src/presentation/pages/${to}$`,
     because,
   })),
-  {
-    rule: 'platform-imports-no-layer-above-it',
-    from: '^src/platform/geolocation/device_location\\.ts$',
-    to: '^src/core/(?:utils/either|errors/app_error)\\.ts$',
-    because: "the app's service over the location facility answers in the app's result and error types",
-  },
   // known circles; a circle that reaches a module outside one of them still fails
   ...['user_management', 'transaction'].map((service) => ({
     rule: 'no-circular',
@@ -156,7 +130,7 @@ const RULES = [
       'platform wraps browser facilities and holds the base machinery every layer builds on; ' +
       'a feature or core import would make the ground floor depend on what stands on it',
     from: { path: '^src/platform/' },
-    to: { path: '^src/(core|domain|data|database|presentation)/' },
+    to: { path: '^src/(core|domain|data|database|presentation|composition)/' },
   },
   {
     name: 'core-imports-nothing-above-it',
@@ -172,13 +146,15 @@ const RULES = [
       'the local database holds tables, migrations and data-access objects; the data layer maps ' +
       'them to domain types, so the database knows no entity, repository or screen',
     from: { path: '^src/database/' },
-    to: { path: '^src/(domain|data|presentation)/' },
+    to: { path: '^src/(domain|data|presentation|composition)/' },
   },
   {
     name: 'domain-is-pure',
     comment: 'the domain holds rules and contracts; it must not know storage, transport or screens',
     from: { path: '^src/domain/' },
-    to: { path: ['^src/(data|presentation|database)/', '(^|/)node_modules/(react|react-dom|axios)/'] },
+    to: {
+      path: ['^src/(data|presentation|database|composition)/', '(^|/)node_modules/(react|react-dom|axios)/'],
+    },
   },
   {
     name: 'data-knows-no-screens',
@@ -217,6 +193,15 @@ const RULES = [
       'page to every other; pages import the route declarations',
     from: { path: '^src/presentation/', pathNot: ['^src/presentation/router/', ...TESTS] },
     to: { path: '^src/presentation/router/app_pages\\.tsx$', reachable: true },
+  },
+  {
+    name: 'only-the-entry-points-build-the-app',
+    comment:
+      'the composition root (src/composition/) imports every layer to wire them together; only the ' +
+      'entry points and the tests that build the app import it, so no layer depends on the wiring ' +
+      'and a feature names what it needs by the tokens beside the types',
+    from: { path: '^src/.+/', pathNot: ['^src/composition/', ...TESTS] },
+    to: { path: '^src/composition/' },
   },
   {
     name: 'nothing-imports-the-entry-points',

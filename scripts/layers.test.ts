@@ -9,7 +9,10 @@ import { checkLayers } from './layers.mjs';
 const TREE: Record<string, string[]> = {
   'src/core/utils/a.ts': ['type:src/domain/entities/d.ts'],
   'src/domain/entities/d.ts': [],
-  'src/core/di_module/modules/m.ts': ['src/presentation/blocs/b.ts', 'src/data/r.ts'],
+  'src/composition/m.ts': ['src/presentation/blocs/b.ts', 'src/data/r.ts'],
+  'src/presentation/widgets/w4.ts': ['src/composition/m.ts'],
+  'src/core/utils/wiring.ts': ['src/composition/m.ts'],
+  'src/data/r.test.ts': ['src/composition/m.ts'],
   'src/presentation/blocs/b.ts': ['src/database/t.ts'],
   'src/presentation/blocs/b.test.ts': ['src/database/t.ts', 'src/presentation/blocs/b.ts'],
   'src/data/r.ts': ['src/database/t.ts'],
@@ -29,7 +32,7 @@ const TREE: Record<string, string[]> = {
   ],
   'src/presentation/pages/a/part.ts': [],
   'src/presentation/pages/b/b_page.tsx': ['src/app.tsx'],
-  'src/app.tsx': [],
+  'src/app.tsx': ['src/composition/m.ts'],
   'src/presentation/pages/bill/bill_detail_page.tsx': [
     'src/presentation/pages/transaction/payment/checkout_page_kit.tsx',
     'src/presentation/pages/bill/bill_part.ts',
@@ -99,6 +102,9 @@ describe('the layer rules', () => {
     ['src/core/utils/a.ts', 'src/domain/entities/d.ts', 'core-imports-nothing-above-it'],
     ['src/presentation/blocs/b.ts', 'src/database/t.ts', 'screens-know-no-database'],
     ['src/platform/bluetooth/bt.ts', 'src/core/utils/a.ts', 'platform-imports-no-layer-above-it'],
+    ['src/platform/bluetooth/bt.ts', 'src/core/device_io/device.ts', 'platform-imports-no-layer-above-it'],
+    ['src/presentation/widgets/w4.ts', 'src/composition/m.ts', 'only-the-entry-points-build-the-app'],
+    ['src/core/utils/wiring.ts', 'src/composition/m.ts', 'core-imports-nothing-above-it'],
     ['src/domain/entities/c1.ts', 'src/domain/entities/c2.ts', 'no-circular'],
     ['src/presentation/widgets/w1.ts', 'src/presentation/widgets/w2.ts', 'no-circular'],
     [
@@ -125,9 +131,10 @@ describe('the layer rules', () => {
   });
 
   it.each([
-    ['the composition root, for now', 'src/core/di_module/modules/m.ts', 'src/presentation/blocs/b.ts'],
+    ['the composition root', 'src/composition/m.ts', 'src/presentation/blocs/b.ts'],
+    ['an entry point', 'src/app.tsx', 'src/composition/m.ts'],
+    ['a test that builds the app', 'src/data/r.test.ts', 'src/composition/m.ts'],
     ['a test', 'src/presentation/blocs/b.test.ts', 'src/database/t.ts'],
-    ['an excepted import', 'src/platform/bluetooth/bt.ts', 'src/core/device_io/device.ts'],
     ['its own page folder', 'src/presentation/pages/a/a_page.tsx', 'src/presentation/pages/a/part.ts'],
     [
       'an excepted crossing',

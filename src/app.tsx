@@ -1,14 +1,12 @@
 import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
-import { NavigatorAnalyticObserverToken } from './core/di_module/core_tokens';
-import { DatabaseToken } from './core/di_module/modules/database_tokens';
-import {
-  DeepLinkHandlerToken,
-  DynamicLinksToken,
-  LinkNavigatorToken,
-} from './core/di_module/modules/deep_link_module';
-import { type ServiceLocator, serviceLocator } from './core/di_module/service_locator';
+import { NavigatorAnalyticObserverToken } from './core/analytics/tokens';
+import { DatabaseToken } from './database/tokens';
+import { DeepLinkHandlerToken } from './presentation/router/tokens';
+import { DynamicLinksToken } from './platform/app_links/tokens';
+import { LinkNavigatorToken } from './core/deep_link/tokens';
+import { type ServiceLocator, serviceLocator } from './core/service_locator/service_locator';
 import { AppDynamicLinks } from './core/dynamic_links/app_dynamic_links';
-import { ConnectivityRepoToken } from './core/http_client/http_client_tokens';
+import { ConnectivityRepoToken } from './core/http_client/tokens';
 import { CrashlyticsLogger } from './core/loggers/crashlytic_logger';
 import { findSqliteOpenError } from './platform/sqlite/sqlite';
 import { NVClockConfig, useNVScreenUtil } from './nuvra';

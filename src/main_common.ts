@@ -19,14 +19,15 @@ import { FacebookAnalytic } from './core/analytics/facebook_analytic';
 import { FirebaseAnalytic } from './core/analytics/firebase_analytic';
 import { AppConfig } from './core/config/app_config';
 import { type DeploymentSettings, readDeploymentSettings } from './core/config/deployment_settings';
-import { AnalyticEventLoggerToken, PreferencesToken } from './core/di_module/core_tokens';
-import { configureDependencies } from './core/di_module/init_config';
+import { AnalyticEventLoggerToken } from './core/analytics/tokens';
+import { PreferencesToken } from './platform/preferences/tokens';
+import { configureDependencies } from './core/service_locator/init_config';
 import {
   type AppPlatform,
   splashRegistrationModule,
   startupRegistrationModules,
-} from './core/di_module/modules/startup_modules';
-import { serviceLocator } from './core/di_module/service_locator';
+} from './composition/startup_modules';
+import { serviceLocator } from './core/service_locator/service_locator';
 import { BlocEventLogger } from './core/loggers/bloc_event_logger';
 import { CrashlyticsLogger } from './core/loggers/crashlytic_logger';
 
@@ -89,7 +90,7 @@ export function browserStartup(
       await configureDependencies([...startupRegistrationModules(platform), splash]);
       // the features' code loads after the first page is drawn; lazy pages wait for it
       serviceLocator.deferModules(async () =>
-        (await import('./core/di_module/modules/app_modules')).featureRegistrationModules(platform),
+        (await import('./composition/app_modules')).featureRegistrationModules(platform),
       );
     },
     initializeConfig: async () => {

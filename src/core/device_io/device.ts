@@ -1,11 +1,4 @@
-/** A printer as the Bluetooth transport sees it. */
-export interface Device {
-  /** The hardware address (classic) or the platform's identifier of the remote device (BLE). */
-  readonly address: string;
-  /** Empty when the printer announces none. */
-  readonly name: string;
-  readonly connected: boolean;
-}
+import type { Device } from '../../platform/bluetooth/bluetooth';
 
 export const PrintConnectType = ['bluetooth', 'wifi', 'usbCable'] as const;
 export type PrintConnectType = (typeof PrintConnectType)[number];

@@ -2,7 +2,7 @@ import axios from 'axios';
 import type { Downloads, SavedFile } from '../../platform/downloads/downloads';
 import type { Gallery } from '../../platform/gallery/gallery';
 import type { RawImage, Screenshot } from '../../platform/screenshot/screenshot';
-import { AppError } from '../errors/app_error';
+import { AppError } from '../../platform/errors/app_error';
 
 export type { SavedFile };
 

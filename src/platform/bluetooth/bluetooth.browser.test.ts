@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Device } from '../../core/device_io/device';
+import type { Device } from './bluetooth';
 import {
   BleBluetoothApi,
   type BleDeviceLike,

@@ -1,10 +1,6 @@
 import { SerialQueue } from '../serial_queue/serial_queue';
-import type { Device } from '../../core/device_io/device';
-import {
-  BluetoothDisabledError,
-  BluetoothNotSupportedError,
-  ConnectDeviceFailed,
-} from '../../core/errors/printer_errors';
+import type { Device } from './bluetooth';
+import { BluetoothDisabledError, BluetoothNotSupportedError, ConnectDeviceFailed } from './bluetooth_errors';
 import type { Clock } from '../clock/clock';
 import { browserClock } from '../clock/clock.browser';
 import { type BluetoothApi, ScanChannel } from './bluetooth';

@@ -1,5 +1,5 @@
-import type { Device } from '../../core/device_io/device';
-import { BluetoothDisabledError, ConnectDeviceFailed } from '../../core/errors/printer_errors';
+import type { Device } from './bluetooth';
+import { BluetoothDisabledError, ConnectDeviceFailed } from './bluetooth_errors';
 import { type BluetoothApi, ScanChannel } from './bluetooth';
 import type { SerialPrinterPort } from './serial_port';
 

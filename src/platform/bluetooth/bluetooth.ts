@@ -1,5 +1,3 @@
-import type { Device } from '../../core/device_io/device';
-
 /**
  * The one transport to the receipt printer. It moves opaque byte blocks and finds printers; it
  * knows nothing of ESC/POS.
@@ -33,4 +31,13 @@ export class ScanChannel {
   publish(devices: readonly Device[]): void {
     for (const l of [...this.#listeners]) l(devices);
   }
+}
+
+/** A printer as the Bluetooth transport sees it. */
+export interface Device {
+  /** The hardware address (classic) or the platform's identifier of the remote device (BLE). */
+  readonly address: string;
+  /** Empty when the printer announces none. */
+  readonly name: string;
+  readonly connected: boolean;
 }

@@ -1,6 +1,6 @@
 import type { Geolocation, LocationPermission, Position } from './geolocation';
-import { type Either, left, right } from '../../core/utils/either';
-import { AppError } from '../../core/errors/app_error';
+import { type Either, left, right } from '../either/either';
+import { AppError } from '../errors/app_error';
 
 export type { Position };
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { ServiceLocator } from '../../core/di_module/service_locator';
+import { ServiceLocator } from '../../core/service_locator/service_locator';
 import { Cubit, useBlocState } from '../../platform/bloc';
 import { AppBlocsProvider, type AppBlocEntry, appBloc, useAppBloc } from './app_blocs';
 

@@ -1,17 +1,15 @@
 import { createContext, type ReactNode, useContext, useEffect, useRef } from 'react';
-import {
-  BannerPopupBlocToken,
-  CartFormBlocToken,
-  GetBalanceBlocToken,
-  GetQrisDetailBlocToken,
-  HomeNotificationBlocToken,
-  PosSettingBlocToken,
-  PushNotifBlocToken,
-  ReportQrisBlocToken,
-} from '../../core/di_module/modules/app_bloc_tokens';
-import type { ServiceLocator } from '../../core/di_module/service_locator';
+import { BannerPopupBlocToken } from '../blocs/banner_popup/tokens';
+import { CartFormBlocToken } from '../blocs/cart/form/tokens';
+import { GetBalanceBlocToken } from '../blocs/balance/tokens';
+import { GetQrisDetailBlocToken } from '../blocs/qris_submission/tokens';
+import { HomeNotificationBlocToken } from '../blocs/home_notification/tokens';
+import { PosSettingBlocToken } from '../blocs/pos_setting/tokens';
+import { PushNotifBlocToken } from '../blocs/push_notif/tokens';
+import { ReportQrisBlocToken } from '../blocs/report_qris/tokens';
+import type { ServiceLocator } from '../../core/service_locator/service_locator';
 import type { BlocBase } from '../../platform/bloc';
-import { SplashBlocToken } from '../../core/di_module/modules/home_tokens';
+import { SplashBlocToken } from '../blocs/splashpage/tokens';
 import { CoachmarkBloc } from '../blocs/coachmark/coachmark_bloc';
 
 type AnyBloc = BlocBase<unknown>;

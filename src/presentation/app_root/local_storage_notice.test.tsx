@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { DatabaseToken } from '../../core/di_module/modules/database_tokens';
-import { serviceLocator } from '../../core/di_module/service_locator';
+import { DatabaseToken } from '../../database/tokens';
+import { serviceLocator } from '../../core/service_locator/service_locator';
 import { CashiersCompanion } from '../../database/tables/t_cashier';
 import { openTestDatabase } from '../../database/test_support/memory_database';
 import type { SqliteFaultCode } from '../../platform/sqlite/sqlite_faults';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { AppEventsToken } from '../../core/di_module/core_tokens';
-import { serviceLocator } from '../../core/di_module/service_locator';
+import { AppEventsToken } from '../../domain/events/tokens';
+import { serviceLocator } from '../../core/service_locator/service_locator';
 import { type AuthEvent, AuthStatus } from '../../domain/events/app_events';
 import { getSnackBar, type SnackBar, useOptionalScaffoldMessenger } from '../widgets/snack_bar';
 

@@ -2,11 +2,11 @@
 // router imports it (a page importing it would reach every page of the app). A page is plugged in
 // by replacing its `placeholderPage()` with
 // `lazyPage(() => import('../pages/<feature>/<page_file>'), (m) => m.<PageName>)`.
-import { MapsBlocToken } from '../../core/di_module/modules/maps_tokens';
-import { OperationalHoursFormBlocToken } from '../../core/di_module/modules/operational_hours_tokens';
-import { WebStoreLoaderBlocToken } from '../../core/di_module/modules/online_store_tokens';
-import { StructDisplaySettingBlocToken } from '../../core/di_module/modules/struct_setting_tokens';
-import { serviceLocator } from '../../core/di_module/service_locator';
+import { MapsBlocToken } from '../blocs/maps/tokens';
+import { OperationalHoursFormBlocToken } from '../blocs/settings/operational_hours/tokens';
+import { WebStoreLoaderBlocToken } from '../blocs/settings/toko_online/tokens';
+import { StructDisplaySettingBlocToken } from '../blocs/settings/struct_setting/tokens';
+import { serviceLocator } from '../../core/service_locator/service_locator';
 import { HomeLogoutRedirection } from '../pages/home/home_logout_redirection';
 import {
   AboutApplicationRoute,
@@ -145,10 +145,13 @@ import {
 } from './app_routes';
 import { lazyPage, placeholderPage, routePage } from './lazy_page';
 import type { PageOfRoute } from './route';
+import { LoadPrintingToken } from './tokens';
 import { withOwnBloc } from './route_wrappers';
 
 const loadCataloguePages = () => import('../pages/product/catalogue_pages');
 const checkoutPages = () => import('../pages/transaction/checkout_pages');
+// the printing pages' routes wait for printing's code with theirs
+const loadPrinting = () => serviceLocator.get(LoadPrintingToken)();
 
 /** The page of every declared route, in the order of the declarations. */
 export const appPages: readonly PageOfRoute[] = [
@@ -402,6 +405,7 @@ export const appPages: readonly PageOfRoute[] = [
     lazyPage(
       () => import('../pages/settings/devices/device_page'),
       (m) => m.DevicePage,
+      { needs: loadPrinting },
     ),
   ),
   routePage(
@@ -434,6 +438,7 @@ export const appPages: readonly PageOfRoute[] = [
     lazyPage(
       () => import('../pages/transaction/print_transaction/print_transaction_page'),
       (m) => m.PrintTransactionPage,
+      { needs: loadPrinting },
     ),
   ),
   routePage(
@@ -469,6 +474,7 @@ export const appPages: readonly PageOfRoute[] = [
     lazyPage(
       () => import('../pages/settings/receipt/struct_setting_preview_page'),
       (m) => m.StructSettingPreviewPage,
+      { needs: loadPrinting },
     ),
   ),
 
@@ -912,6 +918,7 @@ export const appPages: readonly PageOfRoute[] = [
           '../pages/transaction/order/toko_online/order_detail/toko_online_order_detail_address_delivery_page'
         ),
       (m) => m.TokoOnlineOrderDetailAddressDeliveryPage,
+      { needs: loadPrinting },
     ),
   ),
   routePage(

@@ -1,8 +1,8 @@
-import { PreferencesToken } from '../../core/di_module/core_tokens';
+import { PreferencesToken } from '../../platform/preferences/tokens';
 import { useEffect, useState } from 'react';
-import { DatabaseToken } from '../../core/di_module/modules/database_tokens';
+import { DatabaseToken } from '../../database/tokens';
 import type { Database } from '../../database';
-import { serviceLocator } from '../../core/di_module/service_locator';
+import { serviceLocator } from '../../core/service_locator/service_locator';
 import { browserClock } from '../../platform/clock/clock.browser';
 import { type PageRoute, pageRoute } from '../../platform/router';
 import { lazyPage } from './lazy_page';

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Component, type ReactNode, Suspense, useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { NVScreenUtil } from '../../nuvra';
-import { type RegistrationModule, serviceLocator, Token } from '../../core/di_module/service_locator';
+import { type RegistrationModule, serviceLocator } from '../../core/service_locator/service_locator';
+import { Token } from '../../platform/service_token/service_token';
 import { pageRoute, Router, RouterView } from '../../platform/router';
 import { lazyPage, preloadPage, routePage } from './lazy_page';
 import { defineRoute, installPages } from './route';
@@ -154,6 +155,32 @@ describe('a page whose code does not arrive', () => {
 });
 
 const Hello = ({ text }: { text: string }) => <p>{text}</p>;
+
+describe('a page that needs more than its code', () => {
+  it('shows once what it needs is there too, the screen before staying up meanwhile', async () => {
+    let ready!: () => void;
+    const needs = vi.fn(() => new Promise<void>((resolve) => (ready = resolve)));
+    const Page = lazyPage(
+      async () => ({ Hello }),
+      (m) => m.Hello,
+      { needs },
+    );
+    const PrintRoute = defineRoute({ name: 'PrintRoute', path: '/print' });
+    installPages([routePage(PrintRoute, Page as never, { inject: () => ({ text: 'siap cetak' }) })]);
+    const router = new Router({
+      initial: pageRoute({ name: 'Start', path: '/', build: () => <p>start</p> }),
+    });
+    render(<RouterView router={router} fallback={<p>loading</p>} />);
+    await act(async () => void router.push(PrintRoute()));
+    expect([screen.queryByText('start'), screen.queryByText('siap cetak')]).toEqual([
+      expect.anything(),
+      null,
+    ]);
+    await act(async () => ready());
+    expect(screen.getByText('siap cetak')).toBeInTheDocument();
+    expect(needs).toHaveBeenCalledTimes(1);
+  });
+});
 
 describe('a route whose page needs the features', () => {
   const Greeting = new Token<string>('Greeting');

@@ -8,7 +8,7 @@ import {
   use,
   useState,
 } from 'react';
-import { serviceLocator } from '../../core/di_module/service_locator';
+import { serviceLocator } from '../../core/service_locator/service_locator';
 import type { AnyArgsClass } from './args_record';
 import type { PlaceholderAction } from '../pages/route_placeholder/route_placeholder_page';
 import { PageLoading } from '../widgets/spinner';
@@ -124,6 +124,8 @@ export interface LazyPageOptions {
    * registrations, so it may use only what `startupRegistrationModules` registers.
    */
   readonly firstScreen?: boolean;
+  /** What the page needs besides its code, once the features' registrations are in (printing's code). */
+  readonly needs?: () => Promise<unknown>;
 }
 
 /**
@@ -141,7 +143,11 @@ export function lazyPage<M, P>(
   const loadCode = retryingImport(load);
   const loadWithRegistrations = async (): Promise<M> => {
     if (options.firstScreen) return loadCode();
-    const [module] = await Promise.all([loadCode(), serviceLocator.whenDeferredRegistered()]);
+    const { needs } = options;
+    const [module] = await Promise.all([
+      loadCode(),
+      serviceLocator.whenDeferredRegistered().then(() => needs?.()),
+    ]);
     return module;
   };
   const fetchPage = (): Promise<ComponentType<P>> => {

@@ -1,8 +1,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { serviceLocator } from '../../core/di_module/service_locator';
-import { IdentifyUserSessionToken } from '../../core/di_module/modules/login_tokens';
+import { serviceLocator } from '../../core/service_locator/service_locator';
+import { IdentifyUserSessionToken } from '../../domain/usecases/session/tokens';
 import { SessionStatus, UserSession } from '../../domain/entities/session/user_session';
 import { registerTestApp, TestAppRoot } from '../test_support/app_test_harness';
 import { Cubit, useBloc } from '../../platform/bloc';

@@ -1,5 +1,5 @@
-import { AppOsToken } from '../../core/di_module/modules/login_flow_tokens';
-import { serviceLocator } from '../../core/di_module/service_locator';
+import { AppOsToken } from '../../platform/device_info/tokens';
+import { serviceLocator } from '../../core/service_locator/service_locator';
 import { NVLength } from '../../nuvra';
 import { SsoButton } from './sso_button';
 

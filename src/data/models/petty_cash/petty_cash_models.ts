@@ -1,7 +1,7 @@
 import type { z } from 'zod/mini';
 import { decodeJson, J, type JsonDecodeError } from '../../../core/json/json';
 import { formatDate } from '../../../core/utils/datetime_formatter';
-import type { Either } from '../../../core/utils/either';
+import type { Either } from '../../../platform/either/either';
 import { parseIsoDateTime } from '../../../core/utils/iso_date_time';
 import type { DateTimeRange } from '../../../domain/entities/common/date_time_range';
 import {

@@ -1,6 +1,6 @@
 import type { z } from 'zod/mini';
 import { decodeJson, J, type JsonDecodeError } from '../../../core/json/json';
-import type { Either } from '../../../core/utils/either';
+import type { Either } from '../../../platform/either/either';
 import {
   type QrisAccountProfile,
   type QrisBusinessInfo,

@@ -1,6 +1,6 @@
 import type { DefaultResponse } from '../../../core/http_client/default_response';
-import { AppError } from '../../../core/errors/app_error';
-import { type Either, left, right } from '../../../core/utils/either';
+import { AppError } from '../../../platform/errors/app_error';
+import { type Either, left, right } from '../../../platform/either/either';
 import { isValidImageUrl } from '../../../core/utils/image_url';
 import {
   BankAccountRequestBody,

@@ -1,20 +1,18 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  AccountRepositoryToken,
-  GetAccountDetailToken,
-} from '../../../core/di_module/modules/login_flow_tokens';
-import { ownerProfileModule } from '../../../core/di_module/modules/owner_profile_module';
+import { AccountRepositoryToken } from '../../../domain/repositories/account/tokens';
+import { GetAccountDetailToken } from '../../../domain/usecases/account/tokens';
+import { ownerProfileModule } from '../../../composition/owner_profile_module';
 import {
   EditOwnerProfileToken,
   SendEmailVerificationToken,
   SendOtpPhoneVerificationToken,
   UpdateEmailVerificationToken,
   UpdatePhoneNumberVerificationToken,
-} from '../../../core/di_module/modules/owner_profile_tokens';
-import { registerModule } from '../../../core/di_module/modules/register_module';
-import { buildSettingsApp, signIn } from '../../../core/di_module/modules/test_support/settings_harness';
+} from '../../../domain/usecases/account/tokens';
+import { registerModule } from '../../../composition/register_module';
+import { buildSettingsApp, signIn } from '../../../composition/test_support/settings_harness';
 import { FormInvalidError } from '../../../core/errors/form_invalid_error';
-import { AppError } from '../../../core/errors/app_error';
+import { AppError } from '../../../platform/errors/app_error';
 import { EditProfileFormEntity } from '../../../domain/entities/user_account/edit_profile_form_entity';
 import { IdCardType, User } from '../../../domain/entities/user_account/user';
 import { testUser } from '../../../domain/entities/user_account/test_support/test_user';

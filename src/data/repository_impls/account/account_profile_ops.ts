@@ -1,5 +1,5 @@
-import { AppError } from '../../../core/errors/app_error';
-import { type Either, left, right } from '../../../core/utils/either';
+import { AppError } from '../../../platform/errors/app_error';
+import { type Either, left, right } from '../../../platform/either/either';
 import type { User } from '../../../domain/entities/user_account/user';
 import type { AccountApi } from '../../datasources/remote/account/account_api';
 import { NewEmailVerificationRequest } from '../../models/account/request/new_email_verification_request';

@@ -6,9 +6,10 @@ import {
   GetBankAccountListUseCaseToken,
   GetBankListUseCaseToken,
   UpdateBankAccountUseCaseToken,
-} from '../../../core/di_module/modules/bank_account_module';
-import { AccountRepositoryToken, GetStoreInfoToken } from '../../../core/di_module/modules/login_flow_tokens';
-import type { AppError } from '../../../core/errors/app_error';
+} from '../../../domain/usecases/bank_account/tokens';
+import { AccountRepositoryToken } from '../../../domain/repositories/account/tokens';
+import { GetStoreInfoToken } from '../../../domain/usecases/account/tokens';
+import type { AppError } from '../../../platform/errors/app_error';
 import { EditStoreInfoForm } from '../../../domain/entities/edit_store_info_form';
 import { UserDataModel } from '../../models/account/response/get_user_account_response';
 import { accountRecordJson } from '../../models/account/test_support/account_record';
@@ -21,7 +22,7 @@ import {
   DataBankAccountRequestBody,
 } from '../../../domain/entities/bank_account/bank_account_entity';
 import { MemoryPreferences } from '../../../platform/preferences/preferences.memory';
-import { buildSettingsApp, signIn } from '../../../core/di_module/modules/test_support/settings_harness';
+import { buildSettingsApp, signIn } from '../../../composition/test_support/settings_harness';
 import { BANK_LOGO_PLACEHOLDER } from '../../models/mappers/bank_account_mapper';
 import { UserAccountMapper } from './account_repo_impl';
 import { type SandboxHost, startSandboxHost } from '../session/test_support/login_harness';

@@ -1,5 +1,5 @@
-import { AppError } from '../../../core/errors/app_error';
-import { type Either, left, right } from '../../../core/utils/either';
+import { AppError } from '../../../platform/errors/app_error';
+import { type Either, left, right } from '../../../platform/either/either';
 import type { DefaultResponse } from '../../../core/http_client/default_response';
 import type {
   BankAccountEntity,

@@ -1,5 +1,5 @@
-import { AppError } from '../../../core/errors/app_error';
-import { type Either, left, right } from '../../../core/utils/either';
+import { AppError } from '../../../platform/errors/app_error';
+import { type Either, left, right } from '../../../platform/either/either';
 import type { Business } from '../../../domain/entities/business/business';
 import type { BusinessDataAccess } from '../../datasources/local/business/business_data_access';
 import type { AccountApi } from '../../datasources/remote/account/account_api';

@@ -1,6 +1,6 @@
 import { CONNECTION_ERROR_MESSAGE } from '../../../core/errors/connection_error';
-import { AppError } from '../../../core/errors/app_error';
-import { type Either, left } from '../../../core/utils/either';
+import { AppError } from '../../../platform/errors/app_error';
+import { type Either, left } from '../../../platform/either/either';
 import type { AccountRepository } from '../../../domain/repositories/account/account_repository';
 
 /**

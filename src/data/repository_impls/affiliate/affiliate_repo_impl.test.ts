@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { devCredentials } from '../../../../sandbox/remote_config';
-import { AffiliateClientToken } from '../../../core/http_client/http_client_tokens';
+import { AffiliateClientToken } from '../../../core/http_client/tokens';
 import {
   AffiliateError,
   DownlineFilter,

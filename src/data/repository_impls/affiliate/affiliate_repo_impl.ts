@@ -1,4 +1,4 @@
-import { type Either, left, right } from '../../../core/utils/either';
+import { type Either, left, right } from '../../../platform/either/either';
 import {
   AffiliateError,
   type AffiliateInfoDetail,

@@ -1,13 +1,9 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  LoginSsoToken,
-  LoginToken,
-  RegisterDeviceToken,
-  RequestLogoutToken,
-  SessionRepositoryToken,
-} from '../../../core/di_module/modules/login_tokens';
-import { UserClientToken } from '../../../core/http_client/http_client_tokens';
-import type { Either } from '../../../core/utils/either';
+import { LoginSsoToken, LoginToken, RequestLogoutToken } from '../../../domain/usecases/auth/tokens';
+import { RegisterDeviceToken } from '../../../domain/usecases/device/tokens';
+import { SessionRepositoryToken } from '../session/tokens';
+import { UserClientToken } from '../../../core/http_client/tokens';
+import type { Either } from '../../../platform/either/either';
 import type { ClearingStep } from '../../datasources/local/local_data_clearer';
 import { InboxDataStore } from '../../datasources/local/inbox/inbox_data_store';
 import { LoginError, LoginForm } from '../../../domain/entities/auth/login_error';

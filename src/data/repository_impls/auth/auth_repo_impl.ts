@@ -1,6 +1,6 @@
 import { EmailNotRegistered } from '../../../core/errors/email_not_registered';
-import { AppError } from '../../../core/errors/app_error';
-import { type Either, left, right, type Unit, unit } from '../../../core/utils/either';
+import { AppError } from '../../../platform/errors/app_error';
+import { type Either, left, right, type Unit, unit } from '../../../platform/either/either';
 import { LoginError, LoginForm } from '../../../domain/entities/auth/login_error';
 import { SessionStatus } from '../../../domain/entities/session/user_session';
 import { SsoInfoApple, SsoProviderFlag, type SsoInfo } from '../../../domain/entities/sso/sso_info';

@@ -9,12 +9,12 @@ import {
   BalanceQrisHistoryUseCaseToken,
   BalanceQrisSummaryUseCaseToken,
   BalanceReportExportUseCaseToken,
-  balanceModule,
   GetBalanceUseCaseToken,
   RequestWithdrawGetOtpToken,
   RequestWithdrawUseCaseToken,
-} from '../../../core/di_module/modules/balance_module';
-import { BillerRepositoryToken } from '../../../core/di_module/modules/transaction_tokens';
+} from '../../../domain/usecases/balance/tokens';
+import { balanceModule } from '../../../composition/balance_module';
+import { BillerRepositoryToken } from '../../../domain/repositories/biller/tokens';
 import { formatDate } from '../../../core/utils/datetime_formatter';
 import { createFileUtils } from '../../../core/utils/file_utils';
 import {

@@ -1,6 +1,6 @@
 import { consoleDataLog, type DataLog, stackOf } from '../../../core/loggers/data_log';
-import type { AppError } from '../../../core/errors/app_error';
-import { Either, left, right } from '../../../core/utils/either';
+import type { AppError } from '../../../platform/errors/app_error';
+import { Either, left, right } from '../../../platform/either/either';
 import type { BillerPaymentMethod } from '../../../domain/entities/biller/biller_payment_method';
 import type {
   BalanceHistoryResponse,

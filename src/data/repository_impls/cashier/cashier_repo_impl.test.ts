@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { HttpClientError, type RequestOptions } from '../../../core/http_client/http_types';
 import { type ScriptedOutcome, scriptedClient } from '../../../core/http_client/testing/scripted_client';
 import type { DataLogLine } from '../../../core/loggers/data_log';
-import { AppError } from '../../../core/errors/app_error';
+import { AppError } from '../../../platform/errors/app_error';
 import { CashierEntity, CashierStatus } from '../../../domain/entities/cashier/cashier';
 import {
   EditCashierForm,

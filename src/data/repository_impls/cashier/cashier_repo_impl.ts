@@ -1,6 +1,6 @@
 import { consoleDataLog, type DataLog, stackOf } from '../../../core/loggers/data_log';
-import { AppError } from '../../../core/errors/app_error';
-import { type Either, left, right } from '../../../core/utils/either';
+import { AppError } from '../../../platform/errors/app_error';
+import { type Either, left, right } from '../../../platform/either/either';
 import { formatPhoneZeroLeadingWithCode } from '../../../core/utils/phone_number_formatter';
 import type { CashierEntity } from '../../../domain/entities/cashier/cashier';
 import type {

@@ -1,11 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { cashierStaffModule } from '../../../core/di_module/modules/cashier_staff_module';
-import { CashierRepositoryToken } from '../../../core/di_module/modules/cashier_staff_tokens';
-import {
-  buildSettingsApp,
-  CASHIER,
-  signIn,
-} from '../../../core/di_module/modules/test_support/settings_harness';
+import { cashierStaffModule } from '../../../composition/cashier_staff_module';
+import { CashierRepositoryToken } from '../../../domain/repositories/cashier/tokens';
+import { buildSettingsApp, CASHIER, signIn } from '../../../composition/test_support/settings_harness';
 import type { BaseHttpClient } from '../../../core/http_client/base_http_client';
 import { CashierEntity, CashierStatus } from '../../../domain/entities/cashier/cashier';
 import {

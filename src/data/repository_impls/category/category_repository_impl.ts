@@ -1,6 +1,6 @@
 import type { DefaultResponse } from '../../../core/http_client/default_response';
 import { isHttpClientError } from '../../../core/http_client/http_types';
-import { AppError } from '../../../core/errors/app_error';
+import { AppError } from '../../../platform/errors/app_error';
 import type { CategoryActionEntity, CategoryListData } from '../../../domain/entities/category/category';
 import type { CategoryListEntity } from '../../../domain/entities/category/category_list_entity';
 import type {

@@ -1,10 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  CustomerRepositoryToken,
-  customerModule,
-  GetCustomerDetailUseCaseToken,
-} from '../../../core/di_module/modules/customer_module';
-import { AppError } from '../../../core/errors/app_error';
+import { CustomerRepositoryToken } from '../../../domain/repositories/customer/tokens';
+import { customerModule } from '../../../composition/customer_module';
+import { GetCustomerDetailUseCaseToken } from '../../../domain/usecases/customer/tokens';
+import { AppError } from '../../../platform/errors/app_error';
 import { CustomerForm } from '../../../domain/entities/customer/customer_form';
 import { CustomerSort } from '../../../domain/entities/customer/customer_sort';
 import type { CustomerRepository } from '../../../domain/repositories/customer/customer_repository';

@@ -1,5 +1,5 @@
-import { AppError } from '../../../core/errors/app_error';
-import { type Either, left, right } from '../../../core/utils/either';
+import { AppError } from '../../../platform/errors/app_error';
+import { type Either, left, right } from '../../../platform/either/either';
 import type { CustomerEntity } from '../../../domain/entities/customer/customer_entity';
 import type { CustomerForm } from '../../../domain/entities/customer/customer_form';
 import type { CustomerSort } from '../../../domain/entities/customer/customer_sort';

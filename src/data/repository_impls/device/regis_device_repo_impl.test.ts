@@ -1,9 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  LoginToken,
-  RegisterDeviceToken,
-  SessionRepositoryToken,
-} from '../../../core/di_module/modules/login_tokens';
+import { LoginToken } from '../../../domain/usecases/auth/tokens';
+import { RegisterDeviceToken } from '../../../domain/usecases/device/tokens';
+import { SessionRepositoryToken } from '../session/tokens';
 import { buildApp, type SandboxHost, startSandboxHost } from '../session/test_support/login_harness';
 
 let host: SandboxHost;

@@ -1,6 +1,6 @@
 import type { Position } from '../../../platform/geolocation/device_location';
-import { AppError } from '../../../core/errors/app_error';
-import { type Either, left, type Unit } from '../../../core/utils/either';
+import { AppError } from '../../../platform/errors/app_error';
+import { type Either, left, type Unit } from '../../../platform/either/either';
 import type { RegisDeviceRepo } from '../../../domain/repositories/device/regis_device_repo';
 import type { SessionRepository } from '../../../domain/repositories/session/session_repository';
 import {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { AppError } from '../../../core/errors/app_error';
+import { AppError } from '../../../platform/errors/app_error';
 import { LocalNotificationService } from '../../../platform/local_notifications/local_notification_service';
-import { left, right } from '../../../core/utils/either';
+import { left, right } from '../../../platform/either/either';
 import type { PushNotifData } from '../../../domain/entities/push_notif/push_notif_data';
 import { SendPushNotif } from '../../../domain/usecases/push_notif/send_push_notif';
 import { FakeClock } from '../../../platform/clock/clock.memory';

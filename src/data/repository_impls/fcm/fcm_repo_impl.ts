@@ -1,4 +1,4 @@
-import { AppError } from '../../../core/errors/app_error';
+import { AppError } from '../../../platform/errors/app_error';
 import {
   ImageNotificationStyle,
   type LocalNotificationService,
@@ -6,7 +6,7 @@ import {
   type NotificationStyle,
   TextNotificationStyle,
 } from '../../../platform/local_notifications/local_notification_service';
-import { type Either, left, right, type Unit, unit } from '../../../core/utils/either';
+import { type Either, left, right, type Unit, unit } from '../../../platform/either/either';
 import { CampaignPopup } from '../../../domain/entities/push_notif/campaign_popup';
 import {
   BlastNotifData,

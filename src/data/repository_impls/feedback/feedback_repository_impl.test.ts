@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { SessionDataAccessToken } from '../../../core/di_module/modules/login_tokens';
-import { SorelClientToken } from '../../../core/http_client/http_client_tokens';
-import { AppError } from '../../../core/errors/app_error';
-import { left, right } from '../../../core/utils/either';
+import { SessionDataAccessToken } from '../../datasources/local/session/tokens';
+import { SorelClientToken } from '../../../core/http_client/tokens';
+import { AppError } from '../../../platform/errors/app_error';
+import { left, right } from '../../../platform/either/either';
 import type { Business } from '../../../domain/entities/business/business';
 import { Domicile } from '../../../domain/entities/domicile/domicile';
 import { FeedbackForm } from '../../../domain/entities/feedback/feedback_form';

@@ -1,5 +1,5 @@
-import { AppError } from '../../../core/errors/app_error';
-import { type Either, left } from '../../../core/utils/either';
+import { AppError } from '../../../platform/errors/app_error';
+import { type Either, left } from '../../../platform/either/either';
 import type { FeedbackForm, FeedbackResponse } from '../../../domain/entities/feedback/feedback_form';
 import type { FeedbackRepository } from '../../../domain/repositories/feedback/feedback_repository';
 import type { SessionDataAccess } from '../../datasources/local/session/session_data_access';

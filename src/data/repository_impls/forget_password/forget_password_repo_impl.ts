@@ -1,6 +1,6 @@
 import { EmailNotRegistered } from '../../../core/errors/email_not_registered';
 import { isHttpClientError } from '../../../core/http_client/http_types';
-import { AppError } from '../../../core/errors/app_error';
+import { AppError } from '../../../platform/errors/app_error';
 import type { ForgetPasswordForm } from '../../../domain/entities/forget_password/forget_password_form';
 import type { ForgetPasswordRepository } from '../../../domain/repositories/forget_password/forget_password_repository';
 import type { ForgetPasswordApi } from '../../datasources/remote/forget_password/forget_password_api';

@@ -1,4 +1,4 @@
-import { Either } from '../../../core/utils/either';
+import { Either } from '../../../platform/either/either';
 import type { GpsPosition, MapsError, PlaceDetail, PlacePrediction } from '../../../domain/entities/place';
 import type { MapsRepository } from '../../../domain/repositories/maps/maps_repository';
 import type { OsmPlacesApi } from '../../datasources/remote/places/osm_places_api';

@@ -1,4 +1,4 @@
-import { type Either, left, right, type Unit, unit } from '../../../core/utils/either';
+import { type Either, left, right, type Unit, unit } from '../../../platform/either/either';
 import { CampaignPopup, CampaignPopupError } from '../../../domain/entities/push_notif/campaign_popup';
 import { CampaignNotifData, CampaignNotifStatus } from '../../../domain/entities/push_notif/push_notif_data';
 import type { CampaignRepository } from '../../../domain/repositories/campaign/campaign_repository';

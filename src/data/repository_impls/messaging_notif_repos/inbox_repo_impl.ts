@@ -1,5 +1,5 @@
-import { AppError } from '../../../core/errors/app_error';
-import { type Either, left, right, type Unit, unit } from '../../../core/utils/either';
+import { AppError } from '../../../platform/errors/app_error';
+import { type Either, left, right, type Unit, unit } from '../../../platform/either/either';
 import { DAY_MS } from '../../../core/utils/time_units';
 import { CampaignPopup } from '../../../domain/entities/push_notif/campaign_popup';
 import { Inbox } from '../../../domain/entities/push_notif/inbox';

@@ -1,4 +1,4 @@
-import { type Either, left, right, type Unit } from '../../../core/utils/either';
+import { type Either, left, right, type Unit } from '../../../platform/either/either';
 import {
   OperationalHours,
   OperationalHoursError,

@@ -2,9 +2,9 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
   GetPaymentSettingToken,
   UpdatePaymentSettingToken,
-} from '../../../core/di_module/modules/sales_settings_module';
+} from '../../../domain/usecases/payment_setting/tokens';
 import { PaymentSettingError } from '../../../core/errors/payment_setting_error';
-import { buildSettingsApp, signIn } from '../../../core/di_module/modules/test_support/settings_harness';
+import { buildSettingsApp, signIn } from '../../../composition/test_support/settings_harness';
 import { type SandboxHost, startSandboxHost } from '../session/test_support/login_harness';
 
 let host: SandboxHost;

@@ -1,5 +1,5 @@
 import { PaymentSettingError } from '../../../core/errors/payment_setting_error';
-import { type Either, left, right, type Unit } from '../../../core/utils/either';
+import { type Either, left, right, type Unit } from '../../../platform/either/either';
 import type { PaymentSetting } from '../../../domain/entities/payment_setting/payment_setting';
 import type { PaymentSettingRepository } from '../../../domain/repositories/payment_setting/payment_setting_repository';
 import type { AccountDataAccessImpl } from '../../datasources/local/account/account_data_access';

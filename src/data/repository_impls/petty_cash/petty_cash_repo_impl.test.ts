@@ -1,10 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { pettyCashModule } from '../../../core/di_module/modules/petty_cash_module';
-import {
-  CreatePettyCashUseCaseToken,
-  PettyCashApiToken,
-  PettyCashRepositoryToken,
-} from '../../../core/di_module/modules/petty_cash_tokens';
+import { pettyCashModule } from '../../../composition/petty_cash_module';
+import { CreatePettyCashUseCaseToken } from '../../../domain/usecases/petty_cash/tokens';
+import { PettyCashApiToken } from '../../datasources/remote/petty_cash/tokens';
+import { PettyCashRepositoryToken } from '../../../domain/repositories/petty_cash/tokens';
 import type { PettyCashRepository } from '../../../domain/repositories/petty_cash/petty_cash_repository';
 import type { TransactionStore } from '../../../../sandbox/services/transaction';
 import { FakeClock } from '../../../platform/clock/clock.memory';

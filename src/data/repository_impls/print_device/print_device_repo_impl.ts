@@ -1,5 +1,5 @@
 import type { PrintDevice } from '../../../core/device_io/device';
-import { AppError } from '../../../core/errors/app_error';
+import { AppError } from '../../../platform/errors/app_error';
 import {
   ADD_DEVICE_FAILED,
   DELETE_DEVICE_FAILED,

@@ -1,5 +1,5 @@
-import { AppError } from '../../../core/errors/app_error';
-import { type Either, left, right } from '../../../core/utils/either';
+import { AppError } from '../../../platform/errors/app_error';
+import { type Either, left, right } from '../../../platform/either/either';
 import { DisplayPref } from '../../../domain/entities/product/display_pref';
 import type { DisplayPrefRepo } from '../../../domain/repositories/product/display_pref_repo';
 import type { DisplayPrefStore } from '../../datasources/local/display_pref/display_pref_store';

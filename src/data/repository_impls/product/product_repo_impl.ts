@@ -1,6 +1,6 @@
 import { ProductError } from '../../../core/errors/product_error';
 import { type DataLog, consoleDataLog, stackOf } from '../../../core/loggers/data_log';
-import { type Either, left, right, type Unit, unit } from '../../../core/utils/either';
+import { type Either, left, right, type Unit, unit } from '../../../platform/either/either';
 import type { Product } from '../../../domain/entities/product/product';
 import type { ProductSort } from '../../../domain/entities/product/product_filter';
 import type { ProductFormEntity } from '../../../domain/entities/product/product_form_entity';

@@ -1,5 +1,5 @@
-import { AppError } from '../../../core/errors/app_error';
-import { type Either, left, right, type Unit, unit } from '../../../core/utils/either';
+import { AppError } from '../../../platform/errors/app_error';
+import { type Either, left, right, type Unit, unit } from '../../../platform/either/either';
 import type { QrisDetail, QrisImgFile } from '../../../domain/entities/qris_submission/qris_detail';
 import type { City, Province } from '../../../domain/entities/qris_submission/qris_region';
 import type { QrisRepository } from '../../../domain/repositories/qris/qris_repository';

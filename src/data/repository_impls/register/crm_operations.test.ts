@@ -1,12 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { devCredentials } from '../../../../sandbox/remote_config';
-import {
-  GetCityByIdUseCaseToken,
-  RegisterRepositoryToken,
-} from '../../../core/di_module/modules/register_tokens';
-import { registerModule } from '../../../core/di_module/modules/register_module';
-import type { AppError } from '../../../core/errors/app_error';
-import type { Either } from '../../../core/utils/either';
+import { GetCityByIdUseCaseToken } from '../../../domain/usecases/register/tokens';
+import { RegisterRepositoryToken } from '../../../domain/repositories/register/tokens';
+import { registerModule } from '../../../composition/register_module';
+import type { AppError } from '../../../platform/errors/app_error';
+import type { Either } from '../../../platform/either/either';
 import { Domicile } from '../../../domain/entities/domicile/domicile';
 import { BusinessType } from '../../../domain/entities/register/business_type';
 import type { UpgradeLead } from '../../../domain/repositories/register/register_repository';

@@ -4,10 +4,10 @@ import {
   GetDomicilesToken,
   RegisterEmailCheckToken,
   RegisterUserToken,
-} from '../../../core/di_module/modules/register_tokens';
-import { registerModule } from '../../../core/di_module/modules/register_module';
-import { SessionDataAccessToken } from '../../../core/di_module/modules/login_tokens';
-import type { AppError } from '../../../core/errors/app_error';
+} from '../../../domain/usecases/register/tokens';
+import { registerModule } from '../../../composition/register_module';
+import { SessionDataAccessToken } from '../../datasources/local/session/tokens';
+import type { AppError } from '../../../platform/errors/app_error';
 import { Domicile } from '../../../domain/entities/domicile/domicile';
 import { BusinessType } from '../../../domain/entities/register/business_type';
 import { RegisterForm, type RegisterFormFields } from '../../../domain/entities/register/register_form';

@@ -1,6 +1,6 @@
 import { isHttpClientError } from '../../../core/http_client/http_types';
-import { AppError } from '../../../core/errors/app_error';
-import { type Either, left, right } from '../../../core/utils/either';
+import { AppError } from '../../../platform/errors/app_error';
+import { type Either, left, right } from '../../../platform/either/either';
 import type { Clock } from '../../../platform/clock/clock';
 import { SessionStatus, UserRole } from '../../../domain/entities/session/user_session';
 import type { Domicile } from '../../../domain/entities/domicile/domicile';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BaseHttpClient } from '../../../core/http_client/base_http_client';
-import { AppError } from '../../../core/errors/app_error';
-import { left } from '../../../core/utils/either';
+import { AppError } from '../../../platform/errors/app_error';
+import { left } from '../../../platform/either/either';
 import { TransactionError } from '../../../domain/entities/transaction/transaction_error';
 import { PettyCashApiImpl } from '../../datasources/remote/petty_cash/petty_cash_api';
 import type { TransactionApi } from '../../datasources/remote/transaction/transaction_api';

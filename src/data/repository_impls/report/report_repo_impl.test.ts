@@ -2,9 +2,9 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
   GetProfitLossChartUseCaseToken,
   GetReportUseCaseToken,
-  reportModule,
-} from '../../../core/di_module/modules/report_module';
-import { AddTransactionUseCaseToken } from '../../../core/di_module/modules/transaction_tokens';
+} from '../../../domain/usecases/report/tokens';
+import { reportModule } from '../../../composition/report_module';
+import { AddTransactionUseCaseToken } from '../../../domain/usecases/transaction/tokens';
 import { OrderUtils } from '../../../core/utils/order_utils';
 import { TransactionUtils } from '../../../core/utils/transaction_utils';
 import { cashForm } from '../../../domain/entities/transaction/form/test_support/checkout_form_fixture';

@@ -1,7 +1,7 @@
 import { consoleDataLog, type DataLog, stackOf } from '../../../core/loggers/data_log';
 import { formatDate } from '../../../core/utils/datetime_formatter';
-import { AppError } from '../../../core/errors/app_error';
-import { type Either, left, right } from '../../../core/utils/either';
+import { AppError } from '../../../platform/errors/app_error';
+import { type Either, left, right } from '../../../platform/either/either';
 import { DAY_MS } from '../../../core/utils/time_units';
 import type { DateTimeRange } from '../../../domain/entities/common/date_time_range';
 import type { ReportProfitLossChartEntity } from '../../../domain/entities/report/report_profit_loss_chart_entity';

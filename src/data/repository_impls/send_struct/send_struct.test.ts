@@ -1,13 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { MessagingAuth } from '../../../core/config/app_config';
 import type { RemoteConfig } from '../../../core/config/remote_config';
-import {
-  MessagingApiClientToken,
-  TransactionClientToken,
-} from '../../../core/http_client/http_client_tokens';
-import { buildSettingsApp, signIn } from '../../../core/di_module/modules/test_support/settings_harness';
-import { AppError } from '../../../core/errors/app_error';
-import { left, right } from '../../../core/utils/either';
+import { MessagingApiClientToken, TransactionClientToken } from '../../../core/http_client/tokens';
+import { buildSettingsApp, signIn } from '../../../composition/test_support/settings_harness';
+import { AppError } from '../../../platform/errors/app_error';
+import { left, right } from '../../../platform/either/either';
 import type { Business } from '../../../domain/entities/business/business';
 import { Transaction } from '../../../domain/entities/transaction/transaction';
 import { SendStructEmail } from '../../../domain/usecases/send_struct/send_struct_email';

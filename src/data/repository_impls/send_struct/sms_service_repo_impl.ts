@@ -1,9 +1,9 @@
 import { z } from 'zod/mini';
 import type { RemoteConfig } from '../../../core/config/remote_config';
 import { readRemoteJson } from '../../../core/config/remote_json';
-import { AppError } from '../../../core/errors/app_error';
+import { AppError } from '../../../platform/errors/app_error';
 import { NumX } from '../../../core/utils/currency_formatter';
-import { type Either, left, right } from '../../../core/utils/either';
+import { type Either, left, right } from '../../../platform/either/either';
 import { StringFmt } from '../../../core/utils/string_formatter';
 import type { SmsServiceRepo } from '../../../domain/repositories/send_struct/send_struct_repositories';
 import type { UrlLauncher } from '../../../platform/url_launcher/url_launcher';

@@ -1,10 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { LoginToken, SessionRepositoryToken } from '../../../core/di_module/modules/login_tokens';
+import { LoginToken } from '../../../domain/usecases/auth/tokens';
+import { SessionRepositoryToken } from './tokens';
 import {
   InventoryClientToken,
   MessagingApiClientToken,
   UserClientToken,
-} from '../../../core/http_client/http_client_tokens';
+} from '../../../core/http_client/tokens';
 import { HttpClientError } from '../../../core/http_client/http_types';
 import { SessionStatus } from '../../../domain/entities/session/user_session';
 import { buildApp, type SandboxHost, startSandboxHost } from './test_support/login_harness';

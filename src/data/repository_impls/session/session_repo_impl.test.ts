@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { LocalDataClearerToken, SessionRepositoryToken } from '../../../core/di_module/modules/login_tokens';
-import { SharedHttpClientToken } from '../../../core/http_client/http_client_tokens';
+import { LocalDataClearerToken } from '../../datasources/local/tokens';
+import { SessionRepositoryToken } from './tokens';
+import { SharedHttpClientToken } from '../../../core/http_client/tokens';
 import { AppHttpInterceptors } from '../../../core/http_client/interceptors/app_http_intcp';
 import { SessionStatus, UserRole, UserSession } from '../../../domain/entities/session/user_session';
 import { MemoryPreferences } from '../../../platform/preferences/preferences.memory';

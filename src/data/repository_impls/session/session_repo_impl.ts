@@ -1,7 +1,7 @@
 import type { HttpClient } from '../../../core/http_client/http_client';
 import type { HttpInterceptor } from '../../../core/http_client/interceptor';
-import { AppError } from '../../../core/errors/app_error';
-import { type Either, left, right, type Unit, unit } from '../../../core/utils/either';
+import { AppError } from '../../../platform/errors/app_error';
+import { type Either, left, right, type Unit, unit } from '../../../platform/either/either';
 import { SessionStatus, UserSession } from '../../../domain/entities/session/user_session';
 import type { SessionRepository } from '../../../domain/repositories/session/session_repository';
 import { SerialQueue } from '../../../platform/serial_queue/serial_queue';

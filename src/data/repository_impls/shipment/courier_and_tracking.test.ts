@@ -1,10 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { CourierStore, TrackingRecord } from '../../../../sandbox/services/courier';
-import { onlineStoreModule } from '../../../core/di_module/modules/online_store_module';
-import {
-  GetCouriersUsecaseToken,
-  TrackShipmentInfoToken,
-} from '../../../core/di_module/modules/online_store_tokens';
+import { onlineStoreModule } from '../../../composition/online_store_module';
+import { GetCouriersUsecaseToken } from '../../../domain/usecases/courier/tokens';
+import { TrackShipmentInfoToken } from '../../../domain/usecases/shipment_info/tokens';
 import { CourierError } from '../../../core/errors/courier_error';
 import type { BaseHttpClient } from '../../../core/http_client/base_http_client';
 import { HttpClientError, type RequestOptions } from '../../../core/http_client/http_types';

@@ -1,5 +1,5 @@
 import { CourierError } from '../../../core/errors/courier_error';
-import { type Either, left, right } from '../../../core/utils/either';
+import { type Either, left, right } from '../../../platform/either/either';
 import type { Courier } from '../../../domain/entities/courier/courier';
 import type { CourierRepository } from '../../../domain/repositories/shipment/courier_repository';
 import type { ShipmentApi } from '../../datasources/remote/shipment/shipment_api';

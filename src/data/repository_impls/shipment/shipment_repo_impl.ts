@@ -1,5 +1,5 @@
-import { AppError } from '../../../core/errors/app_error';
-import { type Either, left, right } from '../../../core/utils/either';
+import { AppError } from '../../../platform/errors/app_error';
+import { type Either, left, right } from '../../../platform/either/either';
 import type { ShipmentInfo } from '../../../domain/entities/transaction/shipment_info/shipment_info';
 import type { ShipmentRepository } from '../../../domain/repositories/shipment/shipment_repository';
 import { TRACKING_FAILED, type ShipmentApi } from '../../datasources/remote/shipment/shipment_api';

@@ -1,4 +1,4 @@
-import { type Either, left, right } from '../../../core/utils/either';
+import { type Either, left, right } from '../../../platform/either/either';
 import { SSO_APPLE_AUTH_FAILED, SsoError } from '../../../domain/entities/sso/sso_error';
 import { SsoInfoApple, SsoProviderFlag } from '../../../domain/entities/sso/sso_info';
 import type { AppleSsoRepo } from '../../../domain/repositories/sso/sso_repository';

@@ -1,4 +1,4 @@
-import { type Either, left, right, type Unit, unit } from '../../../core/utils/either';
+import { type Either, left, right, type Unit, unit } from '../../../platform/either/either';
 import { SSO_GOOGLE_AUTH_FAILED, SsoError } from '../../../domain/entities/sso/sso_error';
 import { SsoInfo, SsoProviderFlag } from '../../../domain/entities/sso/sso_info';
 import type { GoogleSsoRepo } from '../../../domain/repositories/sso/sso_repository';

@@ -1,5 +1,5 @@
-import { AppError } from '../../../core/errors/app_error';
-import { type Either, left, right, type Unit, unit } from '../../../core/utils/either';
+import { AppError } from '../../../platform/errors/app_error';
+import { type Either, left, right, type Unit, unit } from '../../../platform/either/either';
 import type { StructAndCostSetting } from '../../../domain/entities/struct_cost_setting/struct_and_cost_setting';
 import type { StructAndCostSettingRepository } from '../../../domain/repositories/struct_setting/struct_and_cost_setting_repository';
 import type { AccountDataAccessImpl } from '../../datasources/local/account/account_data_access';

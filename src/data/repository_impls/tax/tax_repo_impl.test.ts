@@ -3,16 +3,12 @@ import {
   GetTaxUsecaseToken,
   TaxCreateUsecaseToken,
   TaxUpdateUsecaseToken,
-} from '../../../core/di_module/modules/sales_settings_module';
+} from '../../../domain/usecases/tax/tokens';
 import { FormInvalidError } from '../../../core/errors/form_invalid_error';
 import { TaxEntity, TaxEntityType } from '../../../domain/entities/tax/tax_entity';
 import { TaxForm } from '../../../domain/entities/tax/tax_form';
 import { TaxLeftActiveError } from '../../../domain/entities/tax/tax_left_active_error';
-import {
-  buildSettingsApp,
-  CASHIER,
-  signIn,
-} from '../../../core/di_module/modules/test_support/settings_harness';
+import { buildSettingsApp, CASHIER, signIn } from '../../../composition/test_support/settings_harness';
 import { type SandboxHost, startSandboxHost } from '../session/test_support/login_harness';
 
 let host: SandboxHost;

@@ -1,5 +1,5 @@
-import { AppError } from '../../../core/errors/app_error';
-import { type Either, left, right } from '../../../core/utils/either';
+import { AppError } from '../../../platform/errors/app_error';
+import { type Either, left, right } from '../../../platform/either/either';
 import type { TaxEntity } from '../../../domain/entities/tax/tax_entity';
 import type { TaxForm } from '../../../domain/entities/tax/tax_form';
 import { TaxLeftActiveError } from '../../../domain/entities/tax/tax_left_active_error';

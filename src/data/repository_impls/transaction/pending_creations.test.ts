@@ -1,15 +1,13 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  AccountDataAccessToken,
-  TransactionRepositoryToken,
-} from '../../../core/di_module/modules/login_flow_tokens';
+import { AccountDataAccessToken } from '../../datasources/local/account/tokens';
+import { TransactionRepositoryToken } from '../../../domain/repositories/transaction/tokens';
 import {
   AddOrderQrisUseCaseToken,
   AddTransactionUseCaseToken,
   SaveOrderUseCaseToken,
-  TransactionApiToken,
-  TransactionStoreToken,
-} from '../../../core/di_module/modules/transaction_tokens';
+} from '../../../domain/usecases/transaction/tokens';
+import { TransactionApiToken } from '../../datasources/remote/transaction/tokens';
+import { TransactionStoreToken } from '../../datasources/local/transaction/tokens';
 import type { UnsettledCreation } from '../../../domain/entities/transaction/creation';
 import { countRows } from '../../../database/test_support/memory_database';
 import { TransactionError } from '../../../domain/entities/transaction/transaction_error';

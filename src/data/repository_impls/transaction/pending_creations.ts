@@ -1,6 +1,6 @@
 import { consoleDataLog, type DataLog } from '../../../core/loggers/data_log';
 import { formatDate } from '../../../core/utils/datetime_formatter';
-import { left, right } from '../../../core/utils/either';
+import { left, right } from '../../../platform/either/either';
 import { OrderUtils } from '../../../core/utils/order_utils';
 import {
   type CreationKind,

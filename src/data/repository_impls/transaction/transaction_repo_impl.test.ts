@@ -1,9 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { TransactionRepositoryToken } from '../../../core/di_module/modules/login_flow_tokens';
+import { TransactionRepositoryToken } from '../../../domain/repositories/transaction/tokens';
 import {
   AddOrderQrisUseCaseToken,
   AddTransactionUseCaseToken,
-  BillerRepositoryToken,
   GetMostSoldProductUseCaseToken,
   GetOrderListUseCaseToken,
   GetOrderStatusUsecaseToken,
@@ -11,9 +10,10 @@ import {
   GetTransactionUsecaseToken,
   RefundTransactionToken,
   SaveOrderUseCaseToken,
-  TransactionStoreToken,
   UpdateOrderUseCaseToken,
-} from '../../../core/di_module/modules/transaction_tokens';
+} from '../../../domain/usecases/transaction/tokens';
+import { BillerRepositoryToken } from '../../../domain/repositories/biller/tokens';
+import { TransactionStoreToken } from '../../datasources/local/transaction/tokens';
 import { countRows } from '../../../database/test_support/memory_database';
 import { TransactionFilter } from '../../../domain/entities/transaction/sale_transaction';
 import { TransactionRefund } from '../../../domain/entities/transaction/transaction';

@@ -1,8 +1,8 @@
 import { consoleDataLog, type DataLog } from '../../../core/loggers/data_log';
 import type { DeviceInfo } from '../../../platform/device_info/device_identity';
-import { AppError } from '../../../core/errors/app_error';
+import { AppError } from '../../../platform/errors/app_error';
 import { formatDate } from '../../../core/utils/datetime_formatter';
-import { type Either, left, right } from '../../../core/utils/either';
+import { type Either, left, right } from '../../../platform/either/either';
 import { OrderUtils } from '../../../core/utils/order_utils';
 import type { OrderListEntity } from '../../../domain/entities/order/order_list_entity';
 import type { OrderStatus } from '../../../domain/entities/order/order_status';

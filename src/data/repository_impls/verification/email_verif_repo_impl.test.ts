@@ -1,18 +1,21 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { SessionDataAccessToken, SessionRepositoryToken } from '../../../core/di_module/modules/login_tokens';
+import { SessionDataAccessToken } from '../../datasources/local/session/tokens';
+import { SessionRepositoryToken } from '../session/tokens';
 import {
   ForgetPassChangePassToken,
   ForgetPassGetVerifCodeToken,
   ForgetPassVerifOtpToken,
+} from '../../../domain/usecases/forget_password/tokens';
+import {
   GetVerifCodeToken,
   GetWaOtpUseCaseToken,
-  VerifRepositoryToken,
   VerifyOtpCodeToken,
   VerifyWaUseCaseToken,
-} from '../../../core/di_module/modules/register_tokens';
-import { registerModule } from '../../../core/di_module/modules/register_module';
+} from '../../../domain/usecases/verification/tokens';
+import { VerifRepositoryToken } from '../../../domain/repositories/verification/tokens';
+import { registerModule } from '../../../composition/register_module';
 import { EmailNotRegistered } from '../../../core/errors/email_not_registered';
-import type { AppError } from '../../../core/errors/app_error';
+import type { AppError } from '../../../platform/errors/app_error';
 import { ForgetPasswordForm } from '../../../domain/entities/forget_password/forget_password_form';
 import { SessionStatus, UserSession } from '../../../domain/entities/session/user_session';
 import { browserClock } from '../../../platform/clock/clock.browser';

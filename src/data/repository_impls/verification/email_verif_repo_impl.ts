@@ -1,5 +1,5 @@
-import { AppError } from '../../../core/errors/app_error';
-import { type Either, left, right, type Unit, unit } from '../../../core/utils/either';
+import { AppError } from '../../../platform/errors/app_error';
+import { type Either, left, right, type Unit, unit } from '../../../platform/either/either';
 import { SessionStatus } from '../../../domain/entities/session/user_session';
 import type { SessionRepository } from '../../../domain/repositories/session/session_repository';
 import type { VerifRepository } from '../../../domain/repositories/verification/verif_repository';

@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { onlineStoreModule } from '../../../core/di_module/modules/online_store_module';
-import { WebStoreRepositoryToken } from '../../../core/di_module/modules/online_store_tokens';
+import { onlineStoreModule } from '../../../composition/online_store_module';
+import { WebStoreRepositoryToken } from '../../../domain/repositories/web_store/tokens';
 import { WebStoreError } from '../../../core/errors/web_store_error';
 import type { BaseHttpClient } from '../../../core/http_client/base_http_client';
 import { HttpClientError, type RequestOptions } from '../../../core/http_client/http_types';
 import type { DataLogLine } from '../../../core/loggers/data_log';
-import { unit } from '../../../core/utils/either';
+import { unit } from '../../../platform/either/either';
 import type { WebStoreRepository } from '../../../domain/repositories/web_store/web_store_repository';
 import { WebStoreApi } from '../../datasources/remote/web_store/web_store_api';
 import { postalCodeNumber } from '../../models/web_store/web_store_model';

@@ -1,5 +1,5 @@
 import { isWebStoreError, WebStoreError } from '../../../core/errors/web_store_error';
-import { type Either, left, right, type Unit, unit } from '../../../core/utils/either';
+import { type Either, left, right, type Unit, unit } from '../../../platform/either/either';
 import type {
   ThemePlace,
   WebStore,

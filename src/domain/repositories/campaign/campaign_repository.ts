@@ -1,4 +1,4 @@
-import type { Either, Unit } from '../../../core/utils/either';
+import type { Either, Unit } from '../../../platform/either/either';
 import type { CampaignPopup, CampaignPopupError } from '../../entities/push_notif/campaign_popup';
 
 /** The stored campaigns of the pop-up. */

@@ -1,4 +1,4 @@
-import type { Either } from '../../../core/utils/either';
+import type { Either } from '../../../platform/either/either';
 import type { GpsPosition, MapsError, PlaceDetail, PlacePrediction } from '../../entities/place';
 
 /** Place search and reverse geocoding. */

@@ -1,5 +1,5 @@
 import type { PaymentSettingError } from '../../../core/errors/payment_setting_error';
-import type { Either, Unit } from '../../../core/utils/either';
+import type { Either, Unit } from '../../../platform/either/either';
 import type { PaymentSetting } from '../../entities/payment_setting/payment_setting';
 
 export interface PaymentSettingRepository {

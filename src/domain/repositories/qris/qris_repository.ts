@@ -1,5 +1,5 @@
-import type { AppError } from '../../../core/errors/app_error';
-import type { Either, Unit } from '../../../core/utils/either';
+import type { AppError } from '../../../platform/errors/app_error';
+import type { Either, Unit } from '../../../platform/either/either';
 import type { QrisDetail, QrisImgFile } from '../../entities/qris_submission/qris_detail';
 import type { City, Province } from '../../entities/qris_submission/qris_region';
 

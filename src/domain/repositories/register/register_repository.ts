@@ -1,5 +1,5 @@
-import type { AppError } from '../../../core/errors/app_error';
-import type { Either } from '../../../core/utils/either';
+import type { AppError } from '../../../platform/errors/app_error';
+import type { Either } from '../../../platform/either/either';
 import type { Domicile } from '../../entities/domicile/domicile';
 import type { BusinessType } from '../../entities/register/business_type';
 import type { RegisterForm } from '../../entities/register/register_form';

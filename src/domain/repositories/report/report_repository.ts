@@ -1,5 +1,5 @@
-import type { AppError } from '../../../core/errors/app_error';
-import type { Either } from '../../../core/utils/either';
+import type { AppError } from '../../../platform/errors/app_error';
+import type { Either } from '../../../platform/either/either';
 import type { ReportProfitLossChartEntity } from '../../entities/report/report_profit_loss_chart_entity';
 import type { SaleTransaction, TransactionFilter } from '../../entities/transaction/sale_transaction';
 import type { TransactionError } from '../../entities/transaction/transaction_error';

@@ -1,5 +1,5 @@
-import type { AppError } from '../../../core/errors/app_error';
-import type { Either, Unit } from '../../../core/utils/either';
+import type { AppError } from '../../../platform/errors/app_error';
+import type { Either, Unit } from '../../../platform/either/either';
 import type { UserSession } from '../../entities/session/user_session';
 
 /** The signed-in session of this device; the only holder of the tokens. */

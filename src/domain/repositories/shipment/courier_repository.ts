@@ -1,5 +1,5 @@
 import type { CourierError } from '../../../core/errors/courier_error';
-import type { Either } from '../../../core/utils/either';
+import type { Either } from '../../../platform/either/either';
 import type { Courier } from '../../entities/courier/courier';
 
 export interface CourierRepository {

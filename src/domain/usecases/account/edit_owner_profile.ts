@@ -1,4 +1,4 @@
-import { AppError } from '../../../core/errors/app_error';
+import { AppError } from '../../../platform/errors/app_error';
 import type { EditProfileFormEntity } from '../../entities/user_account/edit_profile_form_entity';
 import type { User } from '../../entities/user_account/user';
 import type { AccountRepository } from '../../repositories/account/account_repository';

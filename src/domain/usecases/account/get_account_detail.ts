@@ -1,5 +1,5 @@
-import type { AppError } from '../../../core/errors/app_error';
-import type { Either } from '../../../core/utils/either';
+import type { AppError } from '../../../platform/errors/app_error';
+import type { Either } from '../../../platform/either/either';
 import type { User } from '../../entities/user_account/user';
 import type { AccountRepository } from '../../repositories/account/account_repository';
 

@@ -1,5 +1,5 @@
-import type { AppError } from '../../../core/errors/app_error';
-import type { Either, Unit } from '../../../core/utils/either';
+import type { AppError } from '../../../platform/errors/app_error';
+import type { Either, Unit } from '../../../platform/either/either';
 import type { VerifRepository } from '../../repositories/verification/verif_repository';
 
 // the entry page hands over only numbers written from "08": their "0" becomes "62"

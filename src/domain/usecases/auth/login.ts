@@ -1,5 +1,5 @@
 import { EMAIL_PATTERN, InputValidator, PASSWORD_PATTERN } from '../../../core/utils/input_validator';
-import { type Either, left, type Unit } from '../../../core/utils/either';
+import { type Either, left, type Unit } from '../../../platform/either/either';
 import { LoginError } from '../../entities/auth/login_error';
 import type { AuthRepository, ForceLogin } from '../../repositories/auth/auth_repository';
 

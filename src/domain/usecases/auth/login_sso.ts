@@ -1,4 +1,4 @@
-import type { Either, Unit } from '../../../core/utils/either';
+import type { Either, Unit } from '../../../platform/either/either';
 import type { LoginError } from '../../entities/auth/login_error';
 import type { SsoInfo } from '../../entities/sso/sso_info';
 import type { AuthRepository } from '../../repositories/auth/auth_repository';

@@ -1,5 +1,5 @@
-import { AppError } from '../../../core/errors/app_error';
-import { type Either, left, right } from '../../../core/utils/either';
+import { AppError } from '../../../platform/errors/app_error';
+import { type Either, left, right } from '../../../platform/either/either';
 import type { FileUtils } from '../../../core/utils/file_utils';
 import { BalanceChannel } from '../../entities/biller/balance/balance_history';
 import type { BalanceReportExportEntity } from '../../entities/biller/balance/qris_settlement';

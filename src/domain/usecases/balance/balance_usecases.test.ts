@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { right } from '../../../core/utils/either';
+import { right } from '../../../platform/either/either';
 import { BalanceWithdrawForm } from '../../entities/biller/balance/balance_withdraw_form';
 import {
   BalanceHistoryQrisEntity,

@@ -1,6 +1,6 @@
 import type { DefaultResponse } from '../../../core/http_client/default_response';
-import type { AppError } from '../../../core/errors/app_error';
-import type { Either } from '../../../core/utils/either';
+import type { AppError } from '../../../platform/errors/app_error';
+import type { Either } from '../../../platform/either/either';
 import type {
   BankAccountRequestBody,
   BankChangeStatusEntity,

@@ -1,4 +1,4 @@
-import type { Either, Unit } from '../../../core/utils/either';
+import type { Either, Unit } from '../../../platform/either/either';
 import type { CampaignPopup, CampaignPopupError } from '../../entities/push_notif/campaign_popup';
 import type { CampaignRepository } from '../../repositories/campaign/campaign_repository';
 

@@ -1,5 +1,5 @@
-import type { AppError } from '../../../core/errors/app_error';
-import { type Either, left } from '../../../core/utils/either';
+import type { AppError } from '../../../platform/errors/app_error';
+import { type Either, left } from '../../../platform/either/either';
 import type { Business } from '../../entities/business/business';
 import { Domicile } from '../../entities/domicile/domicile';
 import type { EditStoreInfoForm } from '../../entities/edit_store_info_form';

@@ -1,5 +1,5 @@
 import { EmailInvalidError } from '../../../core/errors/email_invalid_error';
-import { AppError } from '../../../core/errors/app_error';
+import { AppError } from '../../../platform/errors/app_error';
 import { EMAIL_PATTERN, InputValidator } from '../../../core/utils/input_validator';
 import { ForgetPasswordForm } from '../../entities/forget_password/forget_password_form';
 import type { ForgetPasswordRepository } from '../../repositories/forget_password/forget_password_repository';

@@ -1,5 +1,5 @@
-import { AppError } from '../../../core/errors/app_error';
-import { type Either, left, right } from '../../../core/utils/either';
+import { AppError } from '../../../platform/errors/app_error';
+import { type Either, left, right } from '../../../platform/either/either';
 import { tryParseInt } from '../../../core/utils/int_parse';
 import type { Inbox } from '../../entities/push_notif/inbox';
 import { PushNotifType } from '../../entities/push_notif/push_notif_data';

@@ -1,5 +1,5 @@
 import type { PaymentSettingError } from '../../../core/errors/payment_setting_error';
-import type { Either } from '../../../core/utils/either';
+import type { Either } from '../../../platform/either/either';
 import type { PaymentSetting } from '../../entities/payment_setting/payment_setting';
 import type { PaymentSettingRepository } from '../../repositories/payment_setting/payment_setting_repository';
 

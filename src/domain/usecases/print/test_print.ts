@@ -1,5 +1,5 @@
 import type { PrintDevice } from '../../../core/device_io/device';
-import { AppError } from '../../../core/errors/app_error';
+import { AppError } from '../../../platform/errors/app_error';
 import { TestPrintTemplate } from '../../entities/print_templates/print_template';
 import type { AccountRepository } from '../../repositories/account/account_repository';
 import type { PrintExecutor } from '../../repositories/print/print_executor';

@@ -1,4 +1,5 @@
-import type { Device, PrintDevice } from '../../../core/device_io/device';
+import type { Device } from '../../../platform/bluetooth/bluetooth';
+import type { PrintDevice } from '../../../core/device_io/device';
 import type { BluetoothApi } from '../../../platform/bluetooth/bluetooth';
 import type { PrintDeviceRepository } from '../../repositories/print_device/print_device_repository';
 

@@ -1,5 +1,5 @@
 import type { ProductError } from '../../../core/errors/product_error';
-import type { Either, Unit } from '../../../core/utils/either';
+import type { Either, Unit } from '../../../platform/either/either';
 import type { ProductFormEntity } from '../../entities/product/product_form_entity';
 import type { ProductRepository } from '../../repositories/product/product_repository';
 

@@ -1,5 +1,5 @@
-import type { AppError } from '../../../core/errors/app_error';
-import type { Either } from '../../../core/utils/either';
+import type { AppError } from '../../../platform/errors/app_error';
+import type { Either } from '../../../platform/either/either';
 import type { DisplayPref } from '../../entities/product/display_pref';
 import type { DisplayPrefRepo } from '../../repositories/product/display_pref_repo';
 

@@ -1,5 +1,5 @@
 import type { ProductError } from '../../../core/errors/product_error';
-import type { Either } from '../../../core/utils/either';
+import type { Either } from '../../../platform/either/either';
 import type { Product } from '../../entities/product/product';
 import { type ProductFilter, ProductSort } from '../../entities/product/product_filter';
 import type { ProductRepository } from '../../repositories/product/product_repository';

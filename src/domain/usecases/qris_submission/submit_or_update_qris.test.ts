@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AppError } from '../../../core/errors/app_error';
-import { type Either, left, right, unit } from '../../../core/utils/either';
+import { AppError } from '../../../platform/errors/app_error';
+import { type Either, left, right, unit } from '../../../platform/either/either';
 import { QrisDetail, type QrisImgFile, QrisStatus } from '../../entities/qris_submission/qris_detail';
 import { rejectedDetail, storedImage } from '../../entities/qris_submission/test_support/qris_detail_fixture';
 import { testUser } from '../../entities/user_account/test_support/test_user';

@@ -1,5 +1,5 @@
-import { AppError } from '../../../core/errors/app_error';
-import { type Either, left, right } from '../../../core/utils/either';
+import { AppError } from '../../../platform/errors/app_error';
+import { type Either, left, right } from '../../../platform/either/either';
 import type { Domicile } from '../../entities/domicile/domicile';
 import type { BusinessType } from '../../entities/register/business_type';
 import type { RegisterRepository, UpgradeLead } from '../../repositories/register/register_repository';

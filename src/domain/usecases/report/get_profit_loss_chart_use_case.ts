@@ -1,4 +1,4 @@
-import type { Either } from '../../../core/utils/either';
+import type { Either } from '../../../platform/either/either';
 import type { DateTimeRange } from '../../entities/common/date_time_range';
 import type { ReportProfitLossChartEntity } from '../../entities/report/report_profit_loss_chart_entity';
 import type { TransactionError } from '../../entities/transaction/transaction_error';

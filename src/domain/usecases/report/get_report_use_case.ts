@@ -1,4 +1,4 @@
-import type { Either } from '../../../core/utils/either';
+import type { Either } from '../../../platform/either/either';
 import type { SaleTransaction, TransactionFilter } from '../../entities/transaction/sale_transaction';
 import type { TransactionError } from '../../entities/transaction/transaction_error';
 import type { ReportRepository } from '../../repositories/report/report_repository';

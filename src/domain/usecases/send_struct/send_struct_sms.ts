@@ -1,5 +1,5 @@
-import { AppError } from '../../../core/errors/app_error';
-import { type Either, left } from '../../../core/utils/either';
+import { AppError } from '../../../platform/errors/app_error';
+import { type Either, left } from '../../../platform/either/either';
 import type {
   SmsServiceRepo,
   WebStructRepository,

@@ -1,5 +1,5 @@
-import type { AppError } from '../../../core/errors/app_error';
-import type { Either } from '../../../core/utils/either';
+import type { AppError } from '../../../platform/errors/app_error';
+import type { Either } from '../../../platform/either/either';
 import type { ShipmentInfo } from '../../entities/transaction/shipment_info/shipment_info';
 import type { ShipmentRepository } from '../../repositories/shipment/shipment_repository';
 

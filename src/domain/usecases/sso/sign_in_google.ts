@@ -1,4 +1,4 @@
-import type { Either } from '../../../core/utils/either';
+import type { Either } from '../../../platform/either/either';
 import type { SsoError } from '../../entities/sso/sso_error';
 import type { SsoInfo } from '../../entities/sso/sso_info';
 import type { GoogleSsoRepo } from '../../repositories/sso/sso_repository';

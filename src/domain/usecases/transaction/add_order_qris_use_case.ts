@@ -1,4 +1,4 @@
-import { type Either, left } from '../../../core/utils/either';
+import { type Either, left } from '../../../platform/either/either';
 import { QrisOrderForm } from '../../entities/biller/qris/qris_order_form';
 import type { QrisTransaction } from '../../entities/biller/qris/qris_transaction';
 import type { UnsettledCreation } from '../../entities/transaction/creation';

@@ -1,4 +1,4 @@
-import { type Either, left, right } from '../../../core/utils/either';
+import { type Either, left, right } from '../../../platform/either/either';
 import { TransactionError } from '../../entities/transaction/transaction_error';
 import type { BillerRepository } from '../../repositories/biller/biller_repository';
 import type { TransactionRepository } from '../../repositories/transaction/transaction_repository';

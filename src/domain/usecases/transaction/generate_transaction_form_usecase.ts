@@ -1,8 +1,8 @@
 import type { DataLog } from '../../../core/loggers/data_log';
 import { stackOf } from '../../../core/loggers/data_log';
-import type { AppError } from '../../../core/errors/app_error';
+import type { AppError } from '../../../platform/errors/app_error';
 import type { Position } from '../../../platform/geolocation/device_location';
-import { type Either, left, right } from '../../../core/utils/either';
+import { type Either, left, right } from '../../../platform/either/either';
 import { OrderUtils } from '../../../core/utils/order_utils';
 import { TransactionUtils } from '../../../core/utils/transaction_utils';
 import type { Clock } from '../../../platform/clock/clock';

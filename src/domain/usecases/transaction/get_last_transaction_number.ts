@@ -1,4 +1,4 @@
-import type { Either } from '../../../core/utils/either';
+import type { Either } from '../../../platform/either/either';
 import type { TransactionError } from '../../entities/transaction/transaction_error';
 import type { TransactionRepository } from '../../repositories/transaction/transaction_repository';
 

@@ -1,4 +1,4 @@
-import type { Either } from '../../../core/utils/either';
+import type { Either } from '../../../platform/either/either';
 import type { Clock } from '../../../platform/clock/clock';
 import type { MostSoldProduct } from '../../entities/transaction/most_sold_product';
 import type { TransactionError } from '../../entities/transaction/transaction_error';

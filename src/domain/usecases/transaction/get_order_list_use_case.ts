@@ -1,4 +1,4 @@
-import type { Either } from '../../../core/utils/either';
+import type { Either } from '../../../platform/either/either';
 import type { OrderListEntity } from '../../entities/order/order_list_entity';
 import type { TransactionError } from '../../entities/transaction/transaction_error';
 import type {

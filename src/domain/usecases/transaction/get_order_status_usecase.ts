@@ -1,4 +1,4 @@
-import type { Either } from '../../../core/utils/either';
+import type { Either } from '../../../platform/either/either';
 import type { OrderStatus } from '../../entities/order/order_status';
 import type { TransactionError } from '../../entities/transaction/transaction_error';
 import type { BillerRepository } from '../../repositories/biller/biller_repository';

@@ -1,4 +1,4 @@
-import { type Either, left } from '../../../core/utils/either';
+import { type Either, left } from '../../../platform/either/either';
 import type { Clock } from '../../../platform/clock/clock';
 import type { QrisTransaction } from '../../entities/biller/qris/qris_transaction';
 import type { Transaction } from '../../entities/transaction/transaction';

@@ -1,4 +1,4 @@
-import type { Either } from '../../../core/utils/either';
+import type { Either } from '../../../platform/either/either';
 import type { Transaction } from '../../entities/transaction/transaction';
 import type { TransactionError } from '../../entities/transaction/transaction_error';
 import type { AccountRepository } from '../../repositories/account/account_repository';

@@ -1,4 +1,4 @@
-import type { Either } from '../../../core/utils/either';
+import type { Either } from '../../../platform/either/either';
 import { OrderType } from '../../entities/transaction/form/order_type';
 import { type Transaction, TransactionCashier } from '../../entities/transaction/transaction';
 import type { TransactionError } from '../../entities/transaction/transaction_error';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { left, right } from '../../../core/utils/either';
+import { left, right } from '../../../platform/either/either';
 import { FakeClock } from '../../../platform/clock/clock.memory';
 import { QrisTransaction } from '../../entities/biller/qris/qris_transaction';
 import { Transaction } from '../../entities/transaction/transaction';

@@ -1,4 +1,4 @@
-import { left } from '../../../core/utils/either';
+import { left } from '../../../platform/either/either';
 import type { CreationResult, UnsettledCreation } from '../../entities/transaction/creation';
 import type { TransactionFormEntity } from '../../entities/transaction/form/transaction_form_entity';
 import { TransactionError } from '../../entities/transaction/transaction_error';

@@ -1,4 +1,4 @@
-import { type Either, left } from '../../../core/utils/either';
+import { type Either, left } from '../../../platform/either/either';
 import {
   TransactionOrderEntity,
   type TransactionFormEntity,

@@ -1,4 +1,4 @@
-import { AppError } from '../../../core/errors/app_error';
+import { AppError } from '../../../platform/errors/app_error';
 import type { VerifRepository } from '../../repositories/verification/verif_repository';
 
 export const VERIF_CODE_EMPTY = 'Kode verifikasi harus diisi';

@@ -1,5 +1,5 @@
-import type { AppError } from '../../../core/errors/app_error';
-import type { Either, Unit } from '../../../core/utils/either';
+import type { AppError } from '../../../platform/errors/app_error';
+import type { Either, Unit } from '../../../platform/either/either';
 import type { VerifRepository } from '../../repositories/verification/verif_repository';
 
 /** Checks a WhatsApp code; the caller passes the number in international form. */

@@ -1,4 +1,4 @@
-import type { Either } from '../../../core/utils/either';
+import type { Either } from '../../../platform/either/either';
 import { valueRecord } from '../../../core/utils/value_record';
 import type { AffiliateError } from '../../../domain/entities/affiliate/affiliate_records';
 import type { GetAffUserInfo } from '../../../domain/usecases/affiliate/affiliate_use_cases';

@@ -1,4 +1,4 @@
-import { AppError } from '../../../core/errors/app_error';
+import { AppError } from '../../../platform/errors/app_error';
 import type { GetAppVersion } from '../../../domain/usecases/app_version/get_app_version';
 import type { GetPackageName } from '../../../domain/usecases/app_version/get_package_name';
 import { Bloc } from '../../../platform/bloc';

@@ -1,5 +1,5 @@
-import type { AppError } from '../../../core/errors/app_error';
-import { type Either, right } from '../../../core/utils/either';
+import type { AppError } from '../../../platform/errors/app_error';
+import { type Either, right } from '../../../platform/either/either';
 import { valueRecord } from '../../../core/utils/value_record';
 import { GetBalanceResponse } from '../../../domain/entities/biller/balance/balance_answers';
 import { BalanceChannel } from '../../../domain/entities/biller/balance/balance_history';

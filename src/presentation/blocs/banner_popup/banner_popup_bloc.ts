@@ -1,4 +1,4 @@
-import type { Either, Unit } from '../../../core/utils/either';
+import type { Either, Unit } from '../../../platform/either/either';
 import { sameValue } from '../../../core/utils/value_record';
 import type { CampaignPopup, CampaignPopupError } from '../../../domain/entities/push_notif/campaign_popup';
 import { Bloc } from '../../../platform/bloc';

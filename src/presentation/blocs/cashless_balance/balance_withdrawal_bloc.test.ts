@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { describeForLog } from '../../../core/loggers/log_description';
-import { AppError } from '../../../core/errors/app_error';
-import { type Either, left, right } from '../../../core/utils/either';
+import { AppError } from '../../../platform/errors/app_error';
+import { type Either, left, right } from '../../../platform/either/either';
 import {
   BankAccountEntity,
   BankAccountVerifStatus,

@@ -1,5 +1,5 @@
-import { AppError } from '../../../core/errors/app_error';
-import { type Either, left } from '../../../core/utils/either';
+import { AppError } from '../../../platform/errors/app_error';
+import { type Either, left } from '../../../platform/either/either';
 import { formatTimer, ResendOtpTimer } from '../../../core/utils/resend_otp_timer';
 import { valueRecord } from '../../../core/utils/value_record';
 import type { BankAccountEntity } from '../../../domain/entities/bank_account/bank_account_entity';

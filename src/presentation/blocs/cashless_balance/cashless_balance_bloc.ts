@@ -1,5 +1,5 @@
-import type { AppError } from '../../../core/errors/app_error';
-import type { Either } from '../../../core/utils/either';
+import type { AppError } from '../../../platform/errors/app_error';
+import type { Either } from '../../../platform/either/either';
 import { formatDate } from '../../../core/utils/datetime_formatter';
 import { DAY_MS } from '../../../core/utils/time_units';
 import { valueRecord } from '../../../core/utils/value_record';

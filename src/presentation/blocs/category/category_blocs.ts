@@ -1,5 +1,5 @@
 import { FormInvalidError } from '../../../core/errors/form_invalid_error';
-import { AppError } from '../../../core/errors/app_error';
+import { AppError } from '../../../platform/errors/app_error';
 import {
   type AddCategoryForm,
   CATEGORY_NAME_KEY,

@@ -1,5 +1,5 @@
-import type { AppError } from '../../../core/errors/app_error';
-import type { Either } from '../../../core/utils/either';
+import type { AppError } from '../../../platform/errors/app_error';
+import type { Either } from '../../../platform/either/either';
 import { valueRecord } from '../../../core/utils/value_record';
 
 /** The reasons offered, in order; the last asks for the owner's own text. */

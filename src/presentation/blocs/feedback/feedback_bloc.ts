@@ -1,6 +1,6 @@
 import { FormInvalidError } from '../../../core/errors/form_invalid_error';
-import { AppError } from '../../../core/errors/app_error';
-import { type Either, left, right, type Unit, unit } from '../../../core/utils/either';
+import { AppError } from '../../../platform/errors/app_error';
+import { type Either, left, right, type Unit, unit } from '../../../platform/either/either';
 import { InputValidator, PHONE_NUMBER_PATTERN } from '../../../core/utils/input_validator';
 import { replacePhoneIndoCode } from '../../../core/utils/phone_number_formatter';
 import { FeedbackForm, type FeedbackResponse } from '../../../domain/entities/feedback/feedback_form';

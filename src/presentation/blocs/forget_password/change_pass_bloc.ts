@@ -1,5 +1,5 @@
 import { FormInvalidError } from '../../../core/errors/form_invalid_error';
-import { AppError } from '../../../core/errors/app_error';
+import { AppError } from '../../../platform/errors/app_error';
 import { RegisterForm } from '../../../domain/entities/register/register_form';
 import { Bloc, type Emitter } from '../../../platform/bloc';
 import {

@@ -1,6 +1,6 @@
 import { EmailInvalidError } from '../../../core/errors/email_invalid_error';
 import { EmailNotRegistered } from '../../../core/errors/email_not_registered';
-import { AppError } from '../../../core/errors/app_error';
+import { AppError } from '../../../platform/errors/app_error';
 import { EMAIL_PATTERN, InputValidator } from '../../../core/utils/input_validator';
 import {
   FORGET_EMAIL_EMPTY,

@@ -1,5 +1,5 @@
-import { AppError } from '../../../core/errors/app_error';
-import { type Either, left, right, type Unit, unit } from '../../../core/utils/either';
+import { AppError } from '../../../platform/errors/app_error';
+import { type Either, left, right, type Unit, unit } from '../../../platform/either/either';
 import { formatTimer, ResendOtpTimer } from '../../../core/utils/resend_otp_timer';
 import { ForgetPasswordForm } from '../../../domain/entities/forget_password/forget_password_form';
 import { Bloc, type Emitter } from '../../../platform/bloc';

@@ -1,5 +1,5 @@
-import type { AppError } from '../../../core/errors/app_error';
-import type { Either, Unit } from '../../../core/utils/either';
+import type { AppError } from '../../../platform/errors/app_error';
+import type { Either, Unit } from '../../../platform/either/either';
 import { sameValue, showValue } from '../../../core/utils/value_record';
 import type { Inbox } from '../../../domain/entities/push_notif/inbox';
 import type { PushNotifData } from '../../../domain/entities/push_notif/push_notif_data';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type Either, left, right, type Unit, unit } from '../../../core/utils/either';
+import { type Either, left, right, type Unit, unit } from '../../../platform/either/either';
 import { LoginError, LoginForm } from '../../../domain/entities/auth/login_error';
 import { SessionStatus, UserSession } from '../../../domain/entities/session/user_session';
 import { SsoError } from '../../../domain/entities/sso/sso_error';

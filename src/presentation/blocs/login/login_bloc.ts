@@ -1,5 +1,5 @@
 import { EMAIL_PATTERN, InputValidator, PASSWORD_PATTERN } from '../../../core/utils/input_validator';
-import { type Either, left, right, type Unit, unit } from '../../../core/utils/either';
+import { type Either, left, right, type Unit, unit } from '../../../platform/either/either';
 import { LoginError } from '../../../domain/entities/auth/login_error';
 import { SessionStatus, type UserSession } from '../../../domain/entities/session/user_session';
 import { SSO_UNEXPECTED, type SsoError } from '../../../domain/entities/sso/sso_error';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AppError } from '../../../core/errors/app_error';
-import { left, right, unit } from '../../../core/utils/either';
+import { AppError } from '../../../platform/errors/app_error';
+import { left, right, unit } from '../../../platform/either/either';
 import { LogoutBloc, LogoutEvent, type LogoutState, LogoutStatus } from './logout_bloc';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,4 +1,4 @@
-import type { Either } from '../../../core/utils/either';
+import type { Either } from '../../../platform/either/either';
 import { Address, GpsPosition } from '../../../domain/entities/place';
 import type { AutocompletePlace } from '../../../domain/usecases/maps/autocomplete_place';
 import type { GeocodeByPosition } from '../../../domain/usecases/maps/geocode_by_position';

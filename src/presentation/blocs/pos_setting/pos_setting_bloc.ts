@@ -1,6 +1,6 @@
 import type { PaymentSettingError } from '../../../core/errors/payment_setting_error';
-import type { AppError } from '../../../core/errors/app_error';
-import type { Either } from '../../../core/utils/either';
+import type { AppError } from '../../../platform/errors/app_error';
+import type { Either } from '../../../platform/either/either';
 import {
   type BankAccountEntity,
   BankAccountVerifStatusX,

@@ -1,7 +1,7 @@
 import type { AnalyticEventLogger } from '../../../core/analytics/analytic_logger';
 import type { ProductError } from '../../../core/errors/product_error';
 import { valueRecord } from '../../../core/utils/value_record';
-import type { Either, Unit as Done } from '../../../core/utils/either';
+import type { Either, Unit as Done } from '../../../platform/either/either';
 import type { Product } from '../../../domain/entities/product/product';
 import type { ProductCategory } from '../../../domain/entities/product/product_filter';
 import {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ProductError } from '../../../core/errors/product_error';
-import { type Either, left, right } from '../../../core/utils/either';
+import { type Either, left, right } from '../../../platform/either/either';
 import { DisplayPrefStore } from '../../../data/datasources/local/display_pref/display_pref_store';
 import { DisplayPrefRepoImpl } from '../../../data/repository_impls/product/display_pref_repo_impl';
 import { ProductListViewMode } from '../../../domain/entities/product/display_pref';

@@ -1,5 +1,5 @@
-import type { AppError } from '../../../core/errors/app_error';
-import type { Either, Unit } from '../../../core/utils/either';
+import type { AppError } from '../../../platform/errors/app_error';
+import type { Either, Unit } from '../../../platform/either/either';
 import type { BankAccountEntity } from '../../../domain/entities/bank_account/bank_account_entity';
 import type { Address } from '../../../domain/entities/place/address';
 import type { GpsPosition } from '../../../domain/entities/place/gps_position';

@@ -1,5 +1,5 @@
-import { AppError } from '../../../core/errors/app_error';
-import { type Either, left, right, type Unit } from '../../../core/utils/either';
+import { AppError } from '../../../platform/errors/app_error';
+import { type Either, left, right, type Unit } from '../../../platform/either/either';
 import { formatDate, parseDate } from '../../../core/utils/datetime_formatter';
 import { replacePhoneIndoCode } from '../../../core/utils/phone_number_formatter';
 import type {

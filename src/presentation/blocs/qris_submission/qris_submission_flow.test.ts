@@ -1,17 +1,15 @@
 // The application flow over the app's real wiring against the in-process sandbox.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { SorelStore } from '../../../../sandbox/services/sorel';
-import {
-  GetQrisInfoToken,
-  QrisSubmissionBlocToken,
-} from '../../../core/di_module/modules/qris_submission_module';
-import { registerModule } from '../../../core/di_module/modules/register_module';
-import { buildSettingsApp, signIn } from '../../../core/di_module/modules/test_support/settings_harness';
+import { GetQrisInfoToken } from '../../../domain/usecases/qris_submission/tokens';
+import { QrisSubmissionBlocToken } from './tokens';
+import { registerModule } from '../../../composition/register_module';
+import { buildSettingsApp, signIn } from '../../../composition/test_support/settings_harness';
 import {
   type SandboxHost,
   startSandboxHost,
 } from '../../../data/repository_impls/session/test_support/login_harness';
-import { GetBankAccountListUseCaseToken } from '../../../core/di_module/modules/bank_account_module';
+import { GetBankAccountListUseCaseToken } from '../../../domain/usecases/bank_account/tokens';
 import type { DataBankListEntity } from '../../../domain/entities/bank_account/bank_account_entity';
 import { Address } from '../../../domain/entities/place/address';
 import { GpsPosition } from '../../../domain/entities/place/gps_position';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AppError } from '../../../core/errors/app_error';
-import { type Either, left, right, type Unit, unit } from '../../../core/utils/either';
+import { AppError } from '../../../platform/errors/app_error';
+import { type Either, left, right, type Unit, unit } from '../../../platform/either/either';
 import { LoginError } from '../../../domain/entities/auth/login_error';
 import type { RegisterForm } from '../../../domain/entities/register/register_form';
 import { SsoError } from '../../../domain/entities/sso/sso_error';

@@ -1,5 +1,5 @@
-import { AppError } from '../../../core/errors/app_error';
-import { type Either, left, right, type Unit, unit } from '../../../core/utils/either';
+import { AppError } from '../../../platform/errors/app_error';
+import { type Either, left, right, type Unit, unit } from '../../../platform/either/either';
 import type { LoginError } from '../../../domain/entities/auth/login_error';
 import { RegisterForm } from '../../../domain/entities/register/register_form';
 import type { SsoError } from '../../../domain/entities/sso/sso_error';

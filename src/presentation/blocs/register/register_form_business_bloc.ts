@@ -1,6 +1,6 @@
 import { FormInvalidError } from '../../../core/errors/form_invalid_error';
-import { AppError } from '../../../core/errors/app_error';
-import { type Either, left, right, type Unit, unit } from '../../../core/utils/either';
+import { AppError } from '../../../platform/errors/app_error';
+import { type Either, left, right, type Unit, unit } from '../../../platform/either/either';
 import type { Domicile } from '../../../domain/entities/domicile/domicile';
 import type { BusinessType } from '../../../domain/entities/register/business_type';
 import {

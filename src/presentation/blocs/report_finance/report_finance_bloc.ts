@@ -1,6 +1,6 @@
-import { AppError } from '../../../core/errors/app_error';
+import { AppError } from '../../../platform/errors/app_error';
 import { formatDate } from '../../../core/utils/datetime_formatter';
-import type { Either } from '../../../core/utils/either';
+import type { Either } from '../../../platform/either/either';
 import { valueRecord } from '../../../core/utils/value_record';
 import type { DateTimeRange } from '../../../domain/entities/common/date_time_range';
 import {

@@ -1,5 +1,5 @@
-import type { AppError } from '../../../core/errors/app_error';
-import type { Either } from '../../../core/utils/either';
+import type { AppError } from '../../../platform/errors/app_error';
+import type { Either } from '../../../platform/either/either';
 import { replacePhoneIndoCode } from '../../../core/utils/phone_number_formatter';
 import type { CustomerEntity } from '../../../domain/entities/customer/customer_entity';
 import type { Transaction } from '../../../domain/entities/transaction/transaction';

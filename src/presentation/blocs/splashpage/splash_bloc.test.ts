@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AnalyticEventLogger } from '../../../core/analytics/analytic_logger';
-import { AppError } from '../../../core/errors/app_error';
+import { AppError } from '../../../platform/errors/app_error';
 import {
   LAST_OPEN_PREF,
   UsageStatsDataAccessImpl,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AppError } from '../../../core/errors/app_error';
-import { left, right } from '../../../core/utils/either';
+import { AppError } from '../../../platform/errors/app_error';
+import { left, right } from '../../../platform/either/either';
 import { Domicile } from '../../../domain/entities/domicile/domicile';
 import { BusinessType } from '../../../domain/entities/register/business_type';
 import type { UpgradeLead } from '../../../domain/repositories/register/register_repository';

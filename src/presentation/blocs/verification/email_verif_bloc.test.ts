@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppError } from '../../../core/errors/app_error';
+import { AppError } from '../../../platform/errors/app_error';
 import { AppEvents } from '../../../domain/events/app_events';
 import { FakeClock } from '../../../platform/clock/clock.memory';
 import { EmailVerifBloc, EmailVerifEvent as E } from './email_verif_bloc';

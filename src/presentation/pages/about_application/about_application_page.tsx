@@ -1,7 +1,7 @@
 import { WeblinksConfig } from '../../../core/config/weblinks_config';
-import { AppVersionBlocToken } from '../../../core/di_module/modules/home_tokens';
-import { UrlLauncherToken } from '../../../core/di_module/modules/platform_services_tokens';
-import { serviceLocator } from '../../../core/di_module/service_locator';
+import { AppVersionBlocToken } from '../../blocs/app_version/tokens';
+import { UrlLauncherToken } from '../../../platform/url_launcher/tokens';
+import { serviceLocator } from '../../../core/service_locator/service_locator';
 import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../nuvra';
 import { BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
 import { useRouter } from '../../../platform/router';

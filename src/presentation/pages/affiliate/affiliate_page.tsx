@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { serviceLocator } from '../../../core/di_module/service_locator';
-import { AffiliateListBlocToken } from '../../../core/di_module/modules/affiliate_tokens';
-import { VisibilityDetectorToken } from '../../../core/di_module/modules/platform_services_tokens';
+import { serviceLocator } from '../../../core/service_locator/service_locator';
+import { AffiliateListBlocToken } from '../../blocs/affiliate/tokens';
+import { VisibilityDetectorToken } from '../../../platform/visibility/tokens';
 import {
   type AffiliateInfo,
   DownLineSortType,

@@ -1,5 +1,5 @@
-import { serviceLocator } from '../../../core/di_module/service_locator';
-import { AffiliateDetailBlocToken } from '../../../core/di_module/modules/affiliate_tokens';
+import { serviceLocator } from '../../../core/service_locator/service_locator';
+import { AffiliateDetailBlocToken } from '../../blocs/affiliate/tokens';
 import { AffiliateInfo } from '../../../domain/entities/affiliate/affiliate_records';
 import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../nuvra';
 import { BlocProvider, useBloc, useBlocSelector } from '../../../platform/bloc';

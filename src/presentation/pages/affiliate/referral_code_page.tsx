@@ -1,5 +1,5 @@
-import { serviceLocator } from '../../../core/di_module/service_locator';
-import { ReferralCodeFormBlocToken } from '../../../core/di_module/modules/affiliate_tokens';
+import { serviceLocator } from '../../../core/service_locator/service_locator';
+import { ReferralCodeFormBlocToken } from '../../blocs/affiliate/tokens';
 import { NVColors, NVContainedButton, NVTextButton } from '../../../nuvra';
 import { BlocProvider, useBloc, useBlocSelector } from '../../../platform/bloc';
 import { useRouter, useStackRouter } from '../../../platform/router';

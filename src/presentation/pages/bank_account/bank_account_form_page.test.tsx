@@ -8,13 +8,14 @@ import {
   CreateBankAccountUseCaseToken,
   DeleteBankAccountUseCaseToken,
   GetBankListUseCaseToken,
-  PassbookFilesToken,
   UpdateBankAccountUseCaseToken,
-} from '../../../core/di_module/modules/bank_account_module';
-import { serviceLocator, type Token } from '../../../core/di_module/service_locator';
+} from '../../../domain/usecases/bank_account/tokens';
+import { PassbookFilesToken } from './tokens';
+import { serviceLocator } from '../../../core/service_locator/service_locator';
+import type { Token } from '../../../platform/service_token/service_token';
 import type { DefaultResponse } from '../../../core/http_client/default_response';
-import { AppError } from '../../../core/errors/app_error';
-import { type Either, left, right } from '../../../core/utils/either';
+import { AppError } from '../../../platform/errors/app_error';
+import { type Either, left, right } from '../../../platform/either/either';
 import {
   BankAccountEntity,
   type BankAccountRequestBody,

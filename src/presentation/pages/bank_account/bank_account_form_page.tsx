@@ -1,10 +1,8 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { RemoteConfig } from '../../../core/config/remote_config';
-import {
-  BankAccountFormBlocToken,
-  PassbookFilesToken,
-} from '../../../core/di_module/modules/bank_account_module';
-import { serviceLocator } from '../../../core/di_module/service_locator';
+import { BankAccountFormBlocToken } from '../../blocs/bank_account/form/tokens';
+import { PassbookFilesToken } from './tokens';
+import { serviceLocator } from '../../../core/service_locator/service_locator';
 import { isValidImageUrl } from '../../../core/utils/image_url';
 import { FileType, ImageUtils } from '../../../core/utils/image_utils';
 import {

@@ -2,7 +2,7 @@ import { act, cleanup, render, screen, waitFor, within } from '@testing-library/
 import userEvent from '@testing-library/user-event';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { serviceLocator } from '../../../core/di_module/service_locator';
+import { serviceLocator } from '../../../core/service_locator/service_locator';
 import {
   BankAccountEntity,
   BankAccountVerifStatusX,

@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { serviceLocator } from '../../../core/di_module/service_locator';
+import { serviceLocator } from '../../../core/service_locator/service_locator';
 import { CartItem } from '../../../domain/entities/cart/cart_item';
 import { product } from '../../../domain/entities/cart/test_support/cart_fixture';
 import { MemoryRouterHistory } from '../../../platform/router/router_history.memory';

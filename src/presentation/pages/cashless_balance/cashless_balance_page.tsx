@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { serviceLocator } from '../../../core/di_module/service_locator';
-import { CashlessBalanceBlocToken } from '../../../core/di_module/modules/balance_module';
+import { serviceLocator } from '../../../core/service_locator/service_locator';
+import { CashlessBalanceBlocToken } from '../../blocs/cashless_balance/tokens';
 import { NVColors } from '../../../nuvra';
 import { BlocProvider, useBloc } from '../../../platform/bloc';
 import { GetBalanceBlocEntry, PosSettingBlocEntry, useAppBloc } from '../../app_root/app_blocs';

@@ -3,8 +3,8 @@ import {
   AddCategoryBlocToken,
   DeleteCategoryBlocToken,
   EditCategoryBlocToken,
-} from '../../../core/di_module/modules/catalogue_module';
-import { serviceLocator } from '../../../core/di_module/service_locator';
+} from '../../blocs/category/tokens';
+import { serviceLocator } from '../../../core/service_locator/service_locator';
 import {
   AddCategoryForm,
   CATEGORY_NAME_KEY,

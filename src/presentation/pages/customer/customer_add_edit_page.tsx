@@ -1,9 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import {
-  AddEditCustomerBlocToken,
-  DeleteCustomerBlocToken,
-} from '../../../core/di_module/modules/customer_module';
-import { serviceLocator } from '../../../core/di_module/service_locator';
+import { AddEditCustomerBlocToken } from '../../blocs/customer/add_edit_customer/tokens';
+import { DeleteCustomerBlocToken } from '../../blocs/customer/delete_customer/tokens';
+import { serviceLocator } from '../../../core/service_locator/service_locator';
 import { CustomerEntity } from '../../../domain/entities/customer/customer_entity';
 import { CustomerFormKey } from '../../../domain/entities/customer/customer_form';
 import { NVColors, NVContainedButton, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../nuvra';

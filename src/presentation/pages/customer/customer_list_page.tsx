@@ -1,5 +1,5 @@
-import { CustomerLoaderBlocToken } from '../../../core/di_module/modules/customer_module';
-import { serviceLocator } from '../../../core/di_module/service_locator';
+import { CustomerLoaderBlocToken } from '../../blocs/customer/loader/tokens';
+import { serviceLocator } from '../../../core/service_locator/service_locator';
 import type { CustomerEntity } from '../../../domain/entities/customer/customer_entity';
 import { CustomerSort } from '../../../domain/entities/customer/customer_sort';
 import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../nuvra';

@@ -12,7 +12,7 @@ import { readDeploymentSettings } from '../../../core/config/deployment_settings
 import { createHttpClient } from '../../../core/http_client/create_http_client';
 import type { HttpResponse, QueryMap } from '../../../core/http_client/http_types';
 import { formatDate } from '../../../core/utils/datetime_formatter';
-import { left, right } from '../../../core/utils/either';
+import { left, right } from '../../../platform/either/either';
 import { OsmPlacesApi, type PlacesHttpClient } from '../../../data/datasources/remote/places/osm_places_api';
 import { OsmMapsRepoImpl } from '../../../data/repository_impls/maps/osm_maps_repo_impl';
 import { Domicile } from '../../../domain/entities/domicile/domicile';

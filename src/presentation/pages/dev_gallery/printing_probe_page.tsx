@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { IdentifyUserSessionToken } from '../../../core/di_module/modules/login_tokens';
-import { serviceLocator } from '../../../core/di_module/service_locator';
+import { IdentifyUserSessionToken } from '../../../domain/usecases/session/tokens';
+import { serviceLocator } from '../../../core/service_locator/service_locator';
 import { NVContainedButton, NVLength, NVTypo, nvTextCss } from '../../../nuvra';
 import {
   Transaction,

@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
-import { ChangePassBlocToken } from '../../../core/di_module/modules/register_tokens';
-import { serviceLocator } from '../../../core/di_module/service_locator';
+import { ChangePassBlocToken } from '../../blocs/forget_password/tokens';
+import { serviceLocator } from '../../../core/service_locator/service_locator';
 import { NVColors, NVContainedButton, NVLength } from '../../../nuvra';
 import { BlocProvider, useBloc, useBlocSelector } from '../../../platform/bloc';
 import { type Router, useRouter } from '../../../platform/router';

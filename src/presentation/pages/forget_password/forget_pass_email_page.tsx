@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { ChangePassGetVerifCodeBlocToken } from '../../../core/di_module/modules/register_tokens';
-import { serviceLocator } from '../../../core/di_module/service_locator';
+import { ChangePassGetVerifCodeBlocToken } from '../../blocs/forget_password/tokens';
+import { serviceLocator } from '../../../core/service_locator/service_locator';
 import { NVContainedButton } from '../../../nuvra';
 import { BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
 import { type Router, useRouter } from '../../../platform/router';

@@ -1,5 +1,5 @@
-import { ForgetPassOtpBlocToken } from '../../../core/di_module/modules/register_tokens';
-import { serviceLocator } from '../../../core/di_module/service_locator';
+import { ForgetPassOtpBlocToken } from '../../blocs/forget_password/tokens';
+import { serviceLocator } from '../../../core/service_locator/service_locator';
 import { BlocProvider, useBloc, useBlocSelector } from '../../../platform/bloc';
 import { type Router, useRouter } from '../../../platform/router';
 import {

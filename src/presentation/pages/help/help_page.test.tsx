@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { serviceLocator } from '../../../core/di_module/service_locator';
+import { serviceLocator } from '../../../core/service_locator/service_locator';
 import { userMenu } from '../../../core/utils/user_menu_role';
 import { MemoryRouterHistory } from '../../../platform/router/router_history.memory';
 import {

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
-import { HomeLinksToken } from '../../../core/di_module/modules/home_tokens';
-import { UrlLauncherToken } from '../../../core/di_module/modules/platform_services_tokens';
-import { serviceLocator } from '../../../core/di_module/service_locator';
+import { HomeLinksToken } from '../../../core/config/tokens';
+import { UrlLauncherToken } from '../../../platform/url_launcher/tokens';
+import { serviceLocator } from '../../../core/service_locator/service_locator';
 import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../nuvra';
 import { useRouter } from '../../../platform/router';
 import { FeedbackRoute } from '../../router/app_routes';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { AppEventsToken } from '../../../core/di_module/core_tokens';
-import { serviceLocator } from '../../../core/di_module/service_locator';
+import { AppEventsToken } from '../../../domain/events/tokens';
+import { serviceLocator } from '../../../core/service_locator/service_locator';
 import { AppEvents, AuthEvent, AuthStatus } from '../../../domain/events/app_events';
 import { NVScreenUtil } from '../../../nuvra';
 import { pageRoute, Router, RouterView } from '../../../platform/router';

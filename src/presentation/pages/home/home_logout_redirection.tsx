@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect } from 'react';
-import { AppEventsToken } from '../../../core/di_module/core_tokens';
-import { serviceLocator } from '../../../core/di_module/service_locator';
+import { AppEventsToken } from '../../../domain/events/tokens';
+import { serviceLocator } from '../../../core/service_locator/service_locator';
 import { type AuthEvent, AuthStatus } from '../../../domain/events/app_events';
 import { type PageRoute, useRouter } from '../../../platform/router';
 

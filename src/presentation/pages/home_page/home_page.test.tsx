@@ -1,10 +1,11 @@
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AnalyticEventLoggerToken, AppEventsToken } from '../../../core/di_module/core_tokens';
-import { RequestLogoutToken } from '../../../core/di_module/modules/login_tokens';
-import { serviceLocator } from '../../../core/di_module/service_locator';
-import { right } from '../../../core/utils/either';
+import { AnalyticEventLoggerToken } from '../../../core/analytics/tokens';
+import { AppEventsToken } from '../../../domain/events/tokens';
+import { RequestLogoutToken } from '../../../domain/usecases/auth/tokens';
+import { serviceLocator } from '../../../core/service_locator/service_locator';
+import { right } from '../../../platform/either/either';
 import { userMenu } from '../../../core/utils/user_menu_role';
 import { AuthEvent, AuthStatus, StartAppFromLoginEvent } from '../../../domain/events/app_events';
 import type { RequestLogout } from '../../../domain/usecases/auth/request_logout';

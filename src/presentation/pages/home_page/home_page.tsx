@@ -1,18 +1,15 @@
 import { useEffect, useRef } from 'react';
-import { AppEventsToken, PreferencesToken } from '../../../core/di_module/core_tokens';
-import {
-  LogoutBlocToken,
-  TagCrashReportsToken,
-  UnrecordedSalesBlocToken,
-} from '../../../core/di_module/modules/home_tokens';
-import { PurchasingLoaderBlocToken } from '../../../core/di_module/modules/petty_cash_tokens';
-import {
-  AppLifecycleToken,
-  UrlLauncherToken,
-} from '../../../core/di_module/modules/platform_services_tokens';
-import { serviceLocator } from '../../../core/di_module/service_locator';
+import { AppEventsToken } from '../../../domain/events/tokens';
+import { PreferencesToken } from '../../../platform/preferences/tokens';
+import { LogoutBlocToken } from '../../blocs/logout/tokens';
+import { TagCrashReportsToken } from './tokens';
+import { UnrecordedSalesBlocToken } from '../../blocs/unrecorded_sales/tokens';
+import { PurchasingLoaderBlocToken } from '../../blocs/petty_cash/purchasing_loader/tokens';
+import { AppLifecycleToken } from '../../../platform/app_lifecycle/tokens';
+import { UrlLauncherToken } from '../../../platform/url_launcher/tokens';
+import { serviceLocator } from '../../../core/service_locator/service_locator';
 import { tellUnrecordedSales } from './unrecorded_sales_notice';
-import { WebStoreLoaderBlocToken } from '../../../core/di_module/modules/online_store_tokens';
+import { WebStoreLoaderBlocToken } from '../../blocs/settings/toko_online/tokens';
 import { isReleaseFlagOn } from '../../../core/config/release_flag_config';
 import { CrashlyticsLogger } from '../../../core/loggers/crashlytic_logger';
 import { NVColors } from '../../../nuvra';

@@ -1,10 +1,11 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AnalyticEventLoggerToken, AppEventsToken } from '../../../core/di_module/core_tokens';
-import { serviceLocator } from '../../../core/di_module/service_locator';
-import { AppError } from '../../../core/errors/app_error';
-import { left, right } from '../../../core/utils/either';
+import { AnalyticEventLoggerToken } from '../../../core/analytics/tokens';
+import { AppEventsToken } from '../../../domain/events/tokens';
+import { serviceLocator } from '../../../core/service_locator/service_locator';
+import { AppError } from '../../../platform/errors/app_error';
+import { left, right } from '../../../platform/either/either';
 import { userMenu } from '../../../core/utils/user_menu_role';
 import { Domicile } from '../../../domain/entities/domicile/domicile';
 import { BusinessType } from '../../../domain/entities/register/business_type';

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { AppEventsToken } from '../../../core/di_module/core_tokens';
-import { serviceLocator } from '../../../core/di_module/service_locator';
+import { AppEventsToken } from '../../../domain/events/tokens';
+import { serviceLocator } from '../../../core/service_locator/service_locator';
 import { DAY_MS } from '../../../core/utils/time_units';
 import { QrisRefreshEvent } from '../../../domain/events/app_events';
 import { NVColors, NVLength } from '../../../nuvra';
 import { BlocProvider, useBloc } from '../../../platform/bloc';
 import type { Clock } from '../../../platform/clock/clock';
-import { TransactionActorBlocToken } from '../../../core/di_module/modules/home_tokens';
-import { ReportFinanceBlocToken } from '../../../core/di_module/modules/report_module';
+import { TransactionActorBlocToken } from '../../blocs/transaction_actor/tokens';
+import { ReportFinanceBlocToken } from '../../blocs/report_finance/tokens';
 import { ReportFinanceBloc, ReportFinanceEvent } from '../../blocs/report_finance/report_finance_bloc';
 import {
   TransactionActorBloc,

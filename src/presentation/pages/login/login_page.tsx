@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { LoginBlocToken } from '../../../core/di_module/modules/login_flow_tokens';
-import { serviceLocator } from '../../../core/di_module/service_locator';
+import { LoginBlocToken } from '../../blocs/login/tokens';
+import { serviceLocator } from '../../../core/service_locator/service_locator';
 import type { LoginSyncError } from '../../../domain/entities/auth/login_sync_error';
 import { NVColors } from '../../../nuvra';
 import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '../../../platform/bloc';

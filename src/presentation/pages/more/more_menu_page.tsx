@@ -1,5 +1,6 @@
-import { AnalyticEventLoggerToken, AppEventsToken } from '../../../core/di_module/core_tokens';
-import { serviceLocator } from '../../../core/di_module/service_locator';
+import { AnalyticEventLoggerToken } from '../../../core/analytics/tokens';
+import { AppEventsToken } from '../../../domain/events/tokens';
+import { serviceLocator } from '../../../core/service_locator/service_locator';
 import { NumX } from '../../../core/utils/currency_formatter';
 import { AuthEvent, AuthStatus } from '../../../domain/events/app_events';
 import type { User } from '../../../domain/entities/user_account/user';

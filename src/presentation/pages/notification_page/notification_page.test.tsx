@@ -1,9 +1,9 @@
 import { act, cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { HomeNotificationBlocToken } from '../../../core/di_module/modules/app_bloc_tokens';
-import { serviceLocator } from '../../../core/di_module/service_locator';
-import { right, unit } from '../../../core/utils/either';
+import { HomeNotificationBlocToken } from '../../blocs/home_notification/tokens';
+import { serviceLocator } from '../../../core/service_locator/service_locator';
+import { right, unit } from '../../../platform/either/either';
 import { Inbox } from '../../../domain/entities/push_notif/inbox';
 import {
   BlastNotifData,

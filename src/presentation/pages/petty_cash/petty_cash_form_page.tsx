@@ -1,10 +1,10 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { PurchasingFormBlocToken } from '../../../core/di_module/modules/petty_cash_tokens';
-import { serviceLocator } from '../../../core/di_module/service_locator';
+import { PurchasingFormBlocToken } from '../../blocs/petty_cash/purchasing_form/tokens';
+import { serviceLocator } from '../../../core/service_locator/service_locator';
 import { CurrencyInputFormatter, NumX, StringX } from '../../../core/utils/currency_formatter';
 import { formatDate } from '../../../core/utils/datetime_formatter';
-import type { Either } from '../../../core/utils/either';
-import type { AppError } from '../../../core/errors/app_error';
+import type { Either } from '../../../platform/either/either';
+import type { AppError } from '../../../platform/errors/app_error';
 import { parseIsoDateTime } from '../../../core/utils/iso_date_time';
 import type { PettyCashDataEntity } from '../../../domain/entities/petty_cash/petty_cash_entities';
 import {

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { AppEventsToken } from '../../../core/di_module/core_tokens';
-import { serviceLocator } from '../../../core/di_module/service_locator';
+import { AppEventsToken } from '../../../domain/events/tokens';
+import { serviceLocator } from '../../../core/service_locator/service_locator';
 import { NumX } from '../../../core/utils/currency_formatter';
 import { formatDate } from '../../../core/utils/datetime_formatter';
 import { DAY_MS } from '../../../core/utils/time_units';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ProductError } from '../../../core/errors/product_error';
-import { type Either, left, right, type Unit as Done, unit as done } from '../../../core/utils/either';
+import { type Either, left, right, type Unit as Done, unit as done } from '../../../platform/either/either';
 import { Product } from '../../../domain/entities/product/product';
 import { ProductCategory } from '../../../domain/entities/product/product_filter';
 import type { ProductFormEntity } from '../../../domain/entities/product/product_form_entity';

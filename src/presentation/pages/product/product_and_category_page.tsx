@@ -1,11 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { AppEventsToken } from '../../../core/di_module/core_tokens';
-import {
-  GetCategoryBlocToken,
-  ProductFormBlocToken,
-  ProductLoaderBlocToken,
-} from '../../../core/di_module/modules/catalogue_module';
-import { serviceLocator } from '../../../core/di_module/service_locator';
+import { AppEventsToken } from '../../../domain/events/tokens';
+import { GetCategoryBlocToken } from '../../blocs/category/tokens';
+import { ProductFormBlocToken, ProductLoaderBlocToken } from '../../blocs/product/tokens';
+import { serviceLocator } from '../../../core/service_locator/service_locator';
 import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../nuvra';
 import { BlocProvider, useBloc, useBlocSelector } from '../../../platform/bloc';
 import { GetCategoryBloc, GetCategoryEvent } from '../../blocs/category/category_blocs';

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
-import { GetCategoryBlocToken } from '../../../core/di_module/modules/catalogue_module';
-import { serviceLocator } from '../../../core/di_module/service_locator';
+import { GetCategoryBlocToken } from '../../blocs/category/tokens';
+import { serviceLocator } from '../../../core/service_locator/service_locator';
 import { ProductCategory, ProductFilter, ProductSort } from '../../../domain/entities/product/product_filter';
 import {
   NVColors,

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { PreferencesToken } from '../../../core/di_module/core_tokens';
-import { serviceLocator } from '../../../core/di_module/service_locator';
+import { PreferencesToken } from '../../../platform/preferences/tokens';
+import { serviceLocator } from '../../../core/service_locator/service_locator';
 import { ProductFilter } from '../../../domain/entities/product/product_filter';
 import { NVColors, NVIcon, NVIcons, NVLength, NVTypo, nvTextCss } from '../../../nuvra';
 import { useBloc, useBlocSelector } from '../../../platform/bloc';

@@ -1,6 +1,6 @@
 import { type ComponentType, useRef } from 'react';
-import { QrisSubmissionBlocToken } from '../../../core/di_module/modules/qris_submission_module';
-import { serviceLocator } from '../../../core/di_module/service_locator';
+import { QrisSubmissionBlocToken } from '../../blocs/qris_submission/tokens';
+import { serviceLocator } from '../../../core/service_locator/service_locator';
 import { type QrisDetail, QrisStepFlag } from '../../../domain/entities/qris_submission/qris_detail';
 import {
   NVColors,

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppEventsToken } from '../../../core/di_module/core_tokens';
-import { serviceLocator } from '../../../core/di_module/service_locator';
+import { AppEventsToken } from '../../../domain/events/tokens';
+import { serviceLocator } from '../../../core/service_locator/service_locator';
 import type { QrisRefreshEvent } from '../../../domain/events/app_events';
 import type { Router } from '../../../platform/router';
 import { QrisVerificationWaitingRoute, ReportQrisComingSoonRoute } from '../../router/app_routes';

@@ -1,5 +1,5 @@
-import { AppEventsToken } from '../../../core/di_module/core_tokens';
-import { serviceLocator } from '../../../core/di_module/service_locator';
+import { AppEventsToken } from '../../../domain/events/tokens';
+import { serviceLocator } from '../../../core/service_locator/service_locator';
 import { QrisRefreshEvent } from '../../../domain/events/app_events';
 import { NVColors, NVContainedButton, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../nuvra';
 import { usePopGuard, useStackRouter } from '../../../platform/router';

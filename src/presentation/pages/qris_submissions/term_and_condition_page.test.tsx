@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { TacPaymentBlocToken } from '../../../core/di_module/modules/qris_submission_module';
-import { serviceLocator } from '../../../core/di_module/service_locator';
+import { TacPaymentBlocToken } from '../../blocs/qris_submission/tokens';
+import { serviceLocator } from '../../../core/service_locator/service_locator';
 import { TacPaymentBloc } from '../../blocs/qris_submission/tac_payment_bloc';
 import { QrisVerificationWaitingRoute, TermAndConditionRoute } from '../../router/app_routes';
 import { registerTestApp, renderAppStack, type TestApp } from '../../test_support/app_test_harness';

@@ -1,5 +1,5 @@
-import { TacPaymentBlocToken } from '../../../core/di_module/modules/qris_submission_module';
-import { serviceLocator } from '../../../core/di_module/service_locator';
+import { TacPaymentBlocToken } from '../../blocs/qris_submission/tokens';
+import { serviceLocator } from '../../../core/service_locator/service_locator';
 import {
   NVCheckbox,
   NVColors,

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { UrlLauncherToken } from '../../../core/di_module/modules/platform_services_tokens';
-import { RegisterFormBusinessBlocToken } from '../../../core/di_module/modules/register_tokens';
-import { serviceLocator } from '../../../core/di_module/service_locator';
+import { UrlLauncherToken } from '../../../platform/url_launcher/tokens';
+import { RegisterFormBusinessBlocToken } from '../../blocs/register/tokens';
+import { serviceLocator } from '../../../core/service_locator/service_locator';
 import type { Domicile } from '../../../domain/entities/domicile/domicile';
 import type { RegisterForm } from '../../../domain/entities/register/register_form';
 import { NVColors, NVContainedButton, NVIcon, NVIcons, NVLength, NVTypo, nvTextCss } from '../../../nuvra';

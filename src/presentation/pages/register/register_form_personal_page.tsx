@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { RegisFormPersonalBlocToken } from '../../../core/di_module/modules/register_tokens';
-import { serviceLocator } from '../../../core/di_module/service_locator';
+import { RegisFormPersonalBlocToken } from '../../blocs/register/tokens';
+import { serviceLocator } from '../../../core/service_locator/service_locator';
 import { maskPhone, phoneMaskFormatter } from '../../../core/utils/phone_mask_formatter';
 import { PASSWORD_RULE } from '../../../domain/entities/register/register_form';
 import { SsoProviderFlag, type SsoInfo } from '../../../domain/entities/sso/sso_info';

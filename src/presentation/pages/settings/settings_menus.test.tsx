@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { RemoteConfig } from '../../../core/config/remote_config';
-import { serviceLocator } from '../../../core/di_module/service_locator';
+import { serviceLocator } from '../../../core/service_locator/service_locator';
 import { userMenu } from '../../../core/utils/user_menu_role';
 import { UserRole } from '../../../domain/entities/session/user_session';
 import { testUser } from '../../../domain/entities/user_account/test_support/test_user';

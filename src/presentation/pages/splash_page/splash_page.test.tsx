@@ -1,9 +1,9 @@
 import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { PreferencesToken } from '../../../core/di_module/core_tokens';
-import { IdentifyUserSessionToken } from '../../../core/di_module/modules/login_tokens';
-import { serviceLocator } from '../../../core/di_module/service_locator';
+import { PreferencesToken } from '../../../platform/preferences/tokens';
+import { IdentifyUserSessionToken } from '../../../domain/usecases/session/tokens';
+import { serviceLocator } from '../../../core/service_locator/service_locator';
 import { CrashlyticsLogger } from '../../../core/loggers/crashlytic_logger';
 import { SessionStatus, UserSession } from '../../../domain/entities/session/user_session';
 import { MemoryCrashReporter } from '../../../platform/crash_reporting/crash_reporting.memory';

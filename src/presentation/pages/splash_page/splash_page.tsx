@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { PreferencesToken } from '../../../core/di_module/core_tokens';
-import { AppUpdateToken, RequestPermissionToken } from '../../../core/di_module/modules/splash_module';
-import { serviceLocator } from '../../../core/di_module/service_locator';
+import { PreferencesToken } from '../../../platform/preferences/tokens';
+import { AppUpdateToken } from '../../../platform/app_update/tokens';
+import { RequestPermissionToken } from '../../../platform/permissions/tokens';
+import { serviceLocator } from '../../../core/service_locator/service_locator';
 import { CrashlyticsLogger } from '../../../core/loggers/crashlytic_logger';
-import { FIRST_RUN_PREF } from '../../../core/deep_link/deep_link_handler';
+import { FIRST_RUN_PREF } from '../../router/deep_link_handler';
 import { SessionStatus, type UserSession } from '../../../domain/entities/session/user_session';
 import { NVColors, NVLength } from '../../../nuvra';
 import { BlocListener } from '../../../platform/bloc';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { AppEventsToken } from '../../../core/di_module/core_tokens';
-import { OrderActorBlocToken } from '../../../core/di_module/modules/cashier_module';
-import { OrderLoaderBlocToken } from '../../../core/di_module/modules/open_orders_tokens';
-import { serviceLocator } from '../../../core/di_module/service_locator';
+import { AppEventsToken } from '../../../domain/events/tokens';
+import { OrderActorBlocToken } from '../../blocs/order/actor/tokens';
+import { OrderLoaderBlocToken } from '../../blocs/order/loader/tokens';
+import { serviceLocator } from '../../../core/service_locator/service_locator';
 import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../nuvra';
 import { Cart } from '../../../domain/entities/cart/cart';
 import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '../../../platform/bloc';

@@ -1,10 +1,8 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
-import { AppEventsToken } from '../../../core/di_module/core_tokens';
-import {
-  GetCategoryBlocToken,
-  ProductLoaderBlocToken,
-} from '../../../core/di_module/modules/catalogue_module';
-import { serviceLocator } from '../../../core/di_module/service_locator';
+import { AppEventsToken } from '../../../domain/events/tokens';
+import { GetCategoryBlocToken } from '../../blocs/category/tokens';
+import { ProductLoaderBlocToken } from '../../blocs/product/tokens';
+import { serviceLocator } from '../../../core/service_locator/service_locator';
 import type { Cart } from '../../../domain/entities/cart/cart';
 import { CartItem } from '../../../domain/entities/cart/cart_item';
 import {

@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
-import { AppEventsToken } from '../../../core/di_module/core_tokens';
-import { EmailVerifBlocToken } from '../../../core/di_module/modules/register_tokens';
-import { serviceLocator } from '../../../core/di_module/service_locator';
+import { AppEventsToken } from '../../../domain/events/tokens';
+import { EmailVerifBlocToken } from '../../blocs/verification/tokens';
+import { serviceLocator } from '../../../core/service_locator/service_locator';
 import { BlocProvider, useBloc, useBlocSelector } from '../../../platform/bloc';
 import { type Router, useRouter } from '../../../platform/router';
 import { LoginSyncEvent } from '../../blocs/login_sync/login_sync_bloc';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { WhatsappVerificationBlocToken } from '../../../core/di_module/modules/register_tokens';
-import { serviceLocator } from '../../../core/di_module/service_locator';
+import { WhatsappVerificationBlocToken } from '../../blocs/verification/tokens';
+import { serviceLocator } from '../../../core/service_locator/service_locator';
 import { replacePhoneIndoCode } from '../../../core/utils/phone_number_formatter';
 import { NVContainedButton, NVTypo, nvTextCss } from '../../../nuvra';
 import { BlocProvider, useBloc, useBlocSelector } from '../../../platform/bloc';

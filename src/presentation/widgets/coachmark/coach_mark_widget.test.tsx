@@ -1,8 +1,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { PreferencesToken } from '../../../core/di_module/core_tokens';
-import { serviceLocator } from '../../../core/di_module/service_locator';
+import { PreferencesToken } from '../../../platform/preferences/tokens';
+import { serviceLocator } from '../../../core/service_locator/service_locator';
 import { ShowcaseKey } from '../../../platform/coachmark/showcase';
 import { MemoryShowcase } from '../../../platform/coachmark/showcase.memory';
 import { CoachmarkBlocEntry, useAppBloc } from '../../app_root/app_blocs';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { PreferencesToken } from '../../../core/di_module/core_tokens';
-import { serviceLocator } from '../../../core/di_module/service_locator';
+import { PreferencesToken } from '../../../platform/preferences/tokens';
+import { serviceLocator } from '../../../core/service_locator/service_locator';
 import { CrashlyticsLogger } from '../../../core/loggers/crashlytic_logger';
 import type { ShowcaseKey } from '../../../platform/coachmark/showcase';
 import { useShowcaseController } from '../../../platform/coachmark/showcase_host';

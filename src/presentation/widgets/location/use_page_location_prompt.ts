@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { DeviceLocationToken } from '../../../core/di_module/core_tokens';
-import { AppLifecycleToken } from '../../../core/di_module/modules/platform_services_tokens';
-import { serviceLocator } from '../../../core/di_module/service_locator';
+import { DeviceLocationToken } from '../../../platform/geolocation/tokens';
+import { AppLifecycleToken } from '../../../platform/app_lifecycle/tokens';
+import { serviceLocator } from '../../../core/service_locator/service_locator';
 import { useRouter } from '../../../platform/router';
 import { useWidgetClock } from '../widget_clock';
 import { type LocationPromptServices, useLocationPrompt } from './location_prompt';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { LoginSyncBlocToken } from '../../../core/di_module/modules/login_flow_tokens';
-import { serviceLocator } from '../../../core/di_module/service_locator';
+import { LoginSyncBlocToken } from '../../blocs/login_sync/tokens';
+import { serviceLocator } from '../../../core/service_locator/service_locator';
 import type { LoginSyncError } from '../../../domain/entities/auth/login_sync_error';
 import { NVColors, NVLength, NVTypo, nvTextCss } from '../../../nuvra';
 import { type Router, useOverlay } from '../../../platform/router';

@@ -1,5 +1,5 @@
 import type { WebStoreError } from '../../../core/errors/web_store_error';
-import type { Either, Unit } from '../../../core/utils/either';
+import type { Either, Unit } from '../../../platform/either/either';
 import { useRouter } from '../../../platform/router';
 import { serverErrorBottomSheet } from '../app_bottom_sheet';
 import { getSnackBar, useOptionalScaffoldMessenger } from '../snack_bar';

@@ -2,7 +2,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { serviceLocator } from '../../../core/di_module/service_locator';
+import { serviceLocator } from '../../../core/service_locator/service_locator';
 import { emptyWebStoreTheme, type WebStoreTheme } from '../../../domain/entities/toko_online/web_store';
 import { registerTestApp, TestAppRoot } from '../../test_support/app_test_harness';
 import { TokoOnlineLogoWidget } from './toko_online_logo_widget';

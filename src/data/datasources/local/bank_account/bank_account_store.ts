@@ -1,5 +1,5 @@
-import { AppError } from '../../../../core/errors/app_error';
-import { type Either, left, right, type Unit, unit } from '../../../../core/utils/either';
+import { AppError } from '../../../../platform/errors/app_error';
+import { type Either, left, right, type Unit, unit } from '../../../../platform/either/either';
 import type { BankAccountEntity } from '../../../../domain/entities/bank_account/bank_account_entity';
 import type { Preferences } from '../../../../platform/preferences/preferences';
 import { DataBankAccountListModel } from '../../../models/bank_account/bank_account_list_model';

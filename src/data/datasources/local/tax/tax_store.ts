@@ -1,5 +1,5 @@
-import { AppError } from '../../../../core/errors/app_error';
-import { type Either, left, right, type Unit, unit } from '../../../../core/utils/either';
+import { AppError } from '../../../../platform/errors/app_error';
+import { type Either, left, right, type Unit, unit } from '../../../../platform/either/either';
 import type { TaxEntity } from '../../../../domain/entities/tax/tax_entity';
 import type { Preferences } from '../../../../platform/preferences/preferences';
 import { TaxData, TaxMapper } from '../../../models/tax/tax_models';

@@ -5,8 +5,8 @@ import {
 } from '../../../../core/http_client/http_cache/cache_setting_config';
 import { DefaultResponse } from '../../../../core/http_client/default_response';
 import { isHttpClientError } from '../../../../core/http_client/http_types';
-import { AppError } from '../../../../core/errors/app_error';
-import { type Either, left, right } from '../../../../core/utils/either';
+import { AppError } from '../../../../platform/errors/app_error';
+import { type Either, left, right } from '../../../../platform/either/either';
 import type { BankAccountRequestBody } from '../../../../domain/entities/bank_account/bank_account_entity';
 import { BankAccountListModel, BankListModel } from '../../../models/bank_account/bank_account_list_model';
 import type { LocalFiles } from '../../../../platform/local_files/local_files';

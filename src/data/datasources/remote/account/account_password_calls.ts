@@ -1,8 +1,8 @@
 import type { BaseHttpClient } from '../../../../core/http_client/base_http_client';
 import { isHttpClientError } from '../../../../core/http_client/http_types';
 import { J, decodeJson } from '../../../../core/json/json';
-import { AppError } from '../../../../core/errors/app_error';
-import { type Either, left, right } from '../../../../core/utils/either';
+import { AppError } from '../../../../platform/errors/app_error';
+import { type Either, left, right } from '../../../../platform/either/either';
 import type { ChangePasswordBody } from '../../../models/change_password/request/change_password_request';
 import {
   ChangePasswordResponse,

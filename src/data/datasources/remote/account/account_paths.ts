@@ -1,4 +1,4 @@
-import { AppError } from '../../../../core/errors/app_error';
+import { AppError } from '../../../../platform/errors/app_error';
 import { isHttpClientError } from '../../../../core/http_client/http_types';
 
 // shared by the account API and its calls loaded on demand, which must not import it back

@@ -1,6 +1,6 @@
 import type { BaseHttpClient } from '../../../../core/http_client/base_http_client';
 import { isHttpClientError, type QueryMap } from '../../../../core/http_client/http_types';
-import { type Either, left, right } from '../../../../core/utils/either';
+import { type Either, left, right } from '../../../../platform/either/either';
 import {
   AffiliateError,
   type AffiliateInfoDetail,

@@ -5,8 +5,8 @@ import {
   serviceMessageOf,
 } from '../../../../core/http_client/http_types';
 import { consoleDataLog, type DataLog, stackOf } from '../../../../core/loggers/data_log';
-import { AppError } from '../../../../core/errors/app_error';
-import { type Either, left, right } from '../../../../core/utils/either';
+import { AppError } from '../../../../platform/errors/app_error';
+import { type Either, left, right } from '../../../../platform/either/either';
 import { tryParseInt } from '../../../../core/utils/int_parse';
 import type {
   BalanceHistoryResponse,

@@ -4,8 +4,8 @@ import {
   CacheDataType,
 } from '../../../../core/http_client/http_cache/cache_setting_config';
 import { isHttpClientError } from '../../../../core/http_client/http_types';
-import { AppError } from '../../../../core/errors/app_error';
-import { type Either, left, right } from '../../../../core/utils/either';
+import { AppError } from '../../../../platform/errors/app_error';
+import { type Either, left, right } from '../../../../platform/either/either';
 import {
   type CustomerCreateBodyRequest,
   type CustomerData,

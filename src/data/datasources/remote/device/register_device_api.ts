@@ -1,7 +1,7 @@
 import type { HttpResponse } from '../../../../core/http_client/http_types';
 import { isHttpClientError } from '../../../../core/http_client/http_types';
-import { AppError } from '../../../../core/errors/app_error';
-import { type Either, left, right } from '../../../../core/utils/either';
+import { AppError } from '../../../../platform/errors/app_error';
+import { type Either, left, right } from '../../../../platform/either/either';
 import type { RegisterDeviceReqParam } from '../../../models/device/register_device_req_param';
 import { RegisterDeviceResponse } from '../../../models/device/register_device_response';
 

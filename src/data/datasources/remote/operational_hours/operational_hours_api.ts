@@ -1,7 +1,7 @@
 import type { BaseHttpClient } from '../../../../core/http_client/base_http_client';
 import { isHttpClientError } from '../../../../core/http_client/http_types';
 import { consoleDataLog, type DataLog, stackOf } from '../../../../core/loggers/data_log';
-import { type Either, left, right, type Unit, unit } from '../../../../core/utils/either';
+import { type Either, left, right, type Unit, unit } from '../../../../platform/either/either';
 import { OperationalHoursError } from '../../../../domain/entities/operational_hours/operational_hours';
 import {
   OperationalHoursBaseResponse,

@@ -1,7 +1,7 @@
 import type { BaseHttpClient } from '../../../../core/http_client/base_http_client';
 import { isHttpClientError } from '../../../../core/http_client/http_types';
-import { AppError } from '../../../../core/errors/app_error';
-import { type Either, left, right } from '../../../../core/utils/either';
+import { AppError } from '../../../../platform/errors/app_error';
+import { type Either, left, right } from '../../../../platform/either/either';
 import {
   type CreatePettyCashBody,
   PettyCashDetailResponse,

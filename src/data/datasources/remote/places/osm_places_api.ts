@@ -1,6 +1,6 @@
 import type { HttpResponse, QueryMap } from '../../../../core/http_client/http_types';
 import { isHttpClientError } from '../../../../core/http_client/http_types';
-import { type Either, left, right } from '../../../../core/utils/either';
+import { type Either, left, right } from '../../../../platform/either/either';
 import { MapsError } from '../../../../domain/entities/place';
 import { PlaceJsonV2Response, SearchPlaceResponse } from '../../../models/maps/osm/place_jsonv2_response';
 import type { ReverseGeocodeRequest } from '../../../models/maps/osm/reverse_geocode_request';

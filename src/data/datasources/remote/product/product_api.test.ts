@@ -13,7 +13,7 @@ import { ProductFormEntity } from '../../../../domain/entities/product/product_f
 import { ProductBodyRequest } from '../../../models/product/v2/request/product_body_request/product_body_request';
 import { ProductParams } from '../../../models/product/v2/request/product_params';
 import { ReportInventoryBody } from '../../../models/report/inventory/report_inventory_body';
-import { AppError } from '../../../../core/errors/app_error';
+import { AppError } from '../../../../platform/errors/app_error';
 import { ProductApi } from './product_api';
 
 const request = {} as RequestOptions;

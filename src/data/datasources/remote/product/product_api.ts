@@ -7,7 +7,7 @@ import { type HttpClientError, isHttpClientError } from '../../../../core/http_c
 import { ProductError } from '../../../../core/errors/product_error';
 import { type DataLog, consoleDataLog, stackOf } from '../../../../core/loggers/data_log';
 import type { LocalFiles } from '../../../../platform/local_files/local_files';
-import { AppError } from '../../../../core/errors/app_error';
+import { AppError } from '../../../../platform/errors/app_error';
 import { ProductBaseResponse } from '../../../models/product/v2/product_model';
 import type { ProductBodyRequest } from '../../../models/product/v2/request/product_body_request/product_body_request';
 import type { ProductParams } from '../../../models/product/v2/request/product_params';

@@ -4,7 +4,7 @@ import {
   CacheDataType,
 } from '../../../../core/http_client/http_cache/cache_setting_config';
 import { isHttpClientError } from '../../../../core/http_client/http_types';
-import { AppError } from '../../../../core/errors/app_error';
+import { AppError } from '../../../../platform/errors/app_error';
 import type { City, Province } from '../../../../domain/entities/qris_submission/qris_region';
 import type { LocalFiles } from '../../../../platform/local_files/local_files';
 import {

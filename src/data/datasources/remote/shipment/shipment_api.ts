@@ -7,8 +7,8 @@ import {
 import { HttpClientError } from '../../../../core/http_client/http_types';
 import { readJson } from '../../../../core/json/json';
 import { consoleDataLog, type DataLog, stackOf } from '../../../../core/loggers/data_log';
-import { AppError } from '../../../../core/errors/app_error';
-import { type Either, left, right } from '../../../../core/utils/either';
+import { AppError } from '../../../../platform/errors/app_error';
+import { type Either, left, right } from '../../../../platform/either/either';
 import {
   type CourierBaseResponse,
   GetCouriersResponse,

@@ -4,8 +4,8 @@ import {
   isHttpClientError,
   serviceMessageOf,
 } from '../../../../core/http_client/http_types';
-import { AppError } from '../../../../core/errors/app_error';
-import { type Either, left, right } from '../../../../core/utils/either';
+import { AppError } from '../../../../platform/errors/app_error';
+import { type Either, left, right } from '../../../../platform/either/either';
 import {
   type CreateTaxBody,
   CreateUpdateTaxResponse,

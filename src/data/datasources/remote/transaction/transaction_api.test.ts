@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { TransactionApiToken } from '../../../../core/di_module/modules/transaction_tokens';
+import { TransactionApiToken } from './tokens';
 import { REQUEST_FAILED_MESSAGE } from '../../../../core/http_client/http_types';
 import { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
 import type { SandboxHost } from '../../../repository_impls/session/test_support/login_harness';

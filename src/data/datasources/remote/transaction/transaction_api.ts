@@ -11,8 +11,8 @@ import {
 } from '../../../../core/http_client/http_types';
 import type { JsonValue } from '../../../../core/json/json';
 import { consoleDataLog, type DataLog, stackOf } from '../../../../core/loggers/data_log';
-import { AppError } from '../../../../core/errors/app_error';
-import { type Either, left, right } from '../../../../core/utils/either';
+import { AppError } from '../../../../platform/errors/app_error';
+import { type Either, left, right } from '../../../../platform/either/either';
 import { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
 import type { OrderListRequestBody } from '../../../models/order/order_list_request_body';
 import { OrderListModel } from '../../../models/order/order_list_model';

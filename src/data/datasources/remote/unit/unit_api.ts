@@ -4,7 +4,7 @@ import {
   CacheDataType,
 } from '../../../../core/http_client/http_cache/cache_setting_config';
 import { isHttpClientError } from '../../../../core/http_client/http_types';
-import { AppError } from '../../../../core/errors/app_error';
+import { AppError } from '../../../../platform/errors/app_error';
 import { UnitModel, type UnitParams } from '../../../models/unit/unit_model';
 
 export const UNITS_PATH = '/api/v1/master_data/unit';

@@ -1,5 +1,5 @@
 import { type JsonDecodeError, type JsonValue, J, decodeJson } from '../../../../core/json/json';
-import type { Either } from '../../../../core/utils/either';
+import type { Either } from '../../../../platform/either/either';
 import type { Business } from '../../../../domain/entities/business/business';
 import { Domicile } from '../../../../domain/entities/domicile/domicile';
 import { BusinessType } from '../../../../domain/entities/register/business_type';

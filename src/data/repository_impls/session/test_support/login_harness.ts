@@ -1,13 +1,13 @@
 // Test support: the app's real login wiring against the stand-in back end, served in process.
-import { AppEventsToken } from '../../../../core/di_module/core_tokens';
+import { AppEventsToken } from '../../../../domain/events/tokens';
 import { AuthEvent } from '../../../../domain/events/app_events';
 import type { AddressInfo } from 'node:net';
 import { serve } from '@hono/node-server';
 import { createSandbox, type Sandbox } from '../../../../../sandbox/app';
 import type { UserManagementStore } from '../../../../../sandbox/services/user_management';
-import { httpClientModule } from '../../../../core/di_module/modules/http_client_module';
-import { loginModule } from '../../../../core/di_module/modules/login_module';
-import { ServiceLocator } from '../../../../core/di_module/service_locator';
+import { httpClientModule } from '../../../../composition/http_client_module';
+import { loginModule } from '../../../../composition/login_module';
+import { ServiceLocator } from '../../../../core/service_locator/service_locator';
 import { PrefsUtil } from '../../../../core/utils/pref_utils';
 import type { ServiceBaseUrls } from '../../../../core/http_client/service_base_urls';
 import { AppInfoImpl } from '../../../../platform/device_info/app_info';

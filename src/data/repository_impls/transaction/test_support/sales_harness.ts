@@ -1,8 +1,9 @@
 // Test support: the sales data's real wiring, signed in to the stand-in back end served in process.
-import { loginFlowModule } from '../../../../core/di_module/modules/login_flow_module';
-import { GetAccountDetailToken } from '../../../../core/di_module/modules/login_flow_tokens';
-import { LoginToken, RegisterDeviceToken } from '../../../../core/di_module/modules/login_tokens';
-import { transactionModule } from '../../../../core/di_module/modules/transaction_module';
+import { loginFlowModule } from '../../../../composition/login_flow_module';
+import { GetAccountDetailToken } from '../../../../domain/usecases/account/tokens';
+import { LoginToken } from '../../../../domain/usecases/auth/tokens';
+import { RegisterDeviceToken } from '../../../../domain/usecases/device/tokens';
+import { transactionModule } from '../../../../composition/transaction_module';
 import type { DataLogLine } from '../../../../core/loggers/data_log';
 import { DeviceInfo } from '../../../../platform/device_info/device_identity';
 import { OrderUtils } from '../../../../core/utils/order_utils';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FormInvalidError } from '../../../../core/errors/form_invalid_error';
-import { right } from '../../../../core/utils/either';
+import { right } from '../../../../platform/either/either';
 import { ChangePasswordForm } from '../../../entities/change_password_form';
 import { ChangePasswordAccount } from './change_password_account';
 

@@ -1,6 +1,6 @@
 import { FormInvalidError } from '../../../../core/errors/form_invalid_error';
-import type { AppError } from '../../../../core/errors/app_error';
-import { type Either, left } from '../../../../core/utils/either';
+import type { AppError } from '../../../../platform/errors/app_error';
+import { type Either, left } from '../../../../platform/either/either';
 import { InputValidator, PASSWORD_PATTERN } from '../../../../core/utils/input_validator';
 import { ChangePasswordField } from '../../../entities/change_password_form';
 import { RETYPE_PASSWORD_MISMATCH } from '../../../entities/register/register_form';

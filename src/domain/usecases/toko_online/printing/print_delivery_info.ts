@@ -1,5 +1,5 @@
-import { AppError } from '../../../../core/errors/app_error';
-import { type Either, left, right, type Unit, unit } from '../../../../core/utils/either';
+import { AppError } from '../../../../platform/errors/app_error';
+import { type Either, left, right, type Unit, unit } from '../../../../platform/either/either';
 import type { PrintTemplate } from '../../../entities/print_templates/print_template';
 import type { PrintExecutor } from '../../../repositories/print/print_executor';
 import type { PrintDeviceRepository } from '../../../repositories/print_device/print_device_repository';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { savedPrinter } from '../../../../core/device_io/printer/test_support/printer_fixture';
-import { BluetoothDisabledError } from '../../../../core/errors/printer_errors';
-import { AppError } from '../../../../core/errors/app_error';
-import { left, right } from '../../../../core/utils/either';
+import { BluetoothDisabledError } from '../../../../platform/bluetooth/bluetooth_errors';
+import { AppError } from '../../../../platform/errors/app_error';
+import { left, right } from '../../../../platform/either/either';
 import type { Business } from '../../../entities/business/business';
 import {
   DeliveryInfoTemplate,

@@ -1,5 +1,5 @@
-import { AppError } from '../../../../core/errors/app_error';
-import { type Either, left, right, type Unit, unit } from '../../../../core/utils/either';
+import { AppError } from '../../../../platform/errors/app_error';
+import { type Either, left, right, type Unit, unit } from '../../../../platform/either/either';
 import { SuratJalanPrintTemplate } from '../../../entities/print_templates/delivery_templates';
 import type { Transaction } from '../../../entities/transaction/transaction';
 import type { AccountRepository } from '../../../repositories/account/account_repository';

@@ -1,4 +1,4 @@
-import type { Either } from '../../../../core/utils/either';
+import type { Either } from '../../../../platform/either/either';
 import { type UnsettledCreation, underIdentityOf } from '../../../../domain/entities/transaction/creation';
 import type { TransactionFormEntity } from '../../../../domain/entities/transaction/form/transaction_form_entity';
 import { TransactionError } from '../../../../domain/entities/transaction/transaction_error';

@@ -5,9 +5,9 @@ import {
   AddOrderQrisUseCaseToken,
   AddTransactionUseCaseToken,
   SaveOrderUseCaseToken,
-} from '../../../../core/di_module/modules/transaction_tokens';
+} from '../../../../domain/usecases/transaction/tokens';
 import { OrderFormBloc, OrderFormEvent } from '../../order/form/order_form_bloc';
-import { right } from '../../../../core/utils/either';
+import { right } from '../../../../platform/either/either';
 import { CartItem } from '../../../../domain/entities/cart/cart_item';
 import { product } from '../../../../domain/entities/cart/test_support/cart_fixture';
 import {

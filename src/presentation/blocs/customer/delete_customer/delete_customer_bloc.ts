@@ -1,4 +1,4 @@
-import { AppError } from '../../../../core/errors/app_error';
+import { AppError } from '../../../../platform/errors/app_error';
 import type { CustomerDeleteUsecase } from '../../../../domain/usecases/customer/customer_write_usecases';
 import { Bloc } from '../../../../platform/bloc';
 

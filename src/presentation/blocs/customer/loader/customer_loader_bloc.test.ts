@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppError } from '../../../../core/errors/app_error';
+import { AppError } from '../../../../platform/errors/app_error';
 import { CustomerEntity } from '../../../../domain/entities/customer/customer_entity';
 import type { CustomerListUsecase } from '../../../../domain/usecases/customer/customer_list_usecase';
 import { CustomerLoaderBloc, CustomerLoaderEvent } from './customer_loader_bloc';

@@ -1,4 +1,4 @@
-import { AppError } from '../../../../core/errors/app_error';
+import { AppError } from '../../../../platform/errors/app_error';
 import { valueRecord } from '../../../../core/utils/value_record';
 import type { CustomerEntity } from '../../../../domain/entities/customer/customer_entity';
 import { CustomerSort } from '../../../../domain/entities/customer/customer_sort';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Cron } from '../../../../core/config/cron_config';
-import { type Either, right } from '../../../../core/utils/either';
+import { type Either, right } from '../../../../platform/either/either';
 import { OrderStatus } from '../../../../domain/entities/order/order_status';
 import type { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
 import { TransactionStatus } from '../../../../domain/entities/transaction/transaction_status';

@@ -1,5 +1,5 @@
 import { Cron } from '../../../../core/config/cron_config';
-import type { Either } from '../../../../core/utils/either';
+import type { Either } from '../../../../platform/either/either';
 import { valueRecord } from '../../../../core/utils/value_record';
 import type { QrisTransaction } from '../../../../domain/entities/biller/qris/qris_transaction';
 import type { OrderStatus } from '../../../../domain/entities/order/order_status';

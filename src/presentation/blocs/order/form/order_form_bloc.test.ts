@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type Either, left, right } from '../../../../core/utils/either';
+import { type Either, left, right } from '../../../../platform/either/either';
 import { Cart } from '../../../../domain/entities/cart/cart';
 import { CartItem } from '../../../../domain/entities/cart/cart_item';
 import { product, serviceCharge, tax } from '../../../../domain/entities/cart/test_support/cart_fixture';

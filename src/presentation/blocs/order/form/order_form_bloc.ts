@@ -1,6 +1,6 @@
 import { namedEvent } from '../../../../core/utils/event_text';
 import type { AnalyticEventLogger } from '../../../../core/analytics/analytic_logger';
-import { type Either, left, right } from '../../../../core/utils/either';
+import { type Either, left, right } from '../../../../platform/either/either';
 import { valueRecord } from '../../../../core/utils/value_record';
 import type { Cart } from '../../../../domain/entities/cart/cart';
 import { CancelOrderFormEntity } from '../../../../domain/entities/order/cancel_order_form_entity';

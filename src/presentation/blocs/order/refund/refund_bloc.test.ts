@@ -3,9 +3,9 @@ import {
   AddTransactionUseCaseToken,
   GetTransactionUsecaseToken,
   RefundTransactionToken,
-} from '../../../../core/di_module/modules/transaction_tokens';
-import { AppError } from '../../../../core/errors/app_error';
-import { left, right } from '../../../../core/utils/either';
+} from '../../../../domain/usecases/transaction/tokens';
+import { AppError } from '../../../../platform/errors/app_error';
+import { left, right } from '../../../../platform/either/either';
 import { cashForm } from '../../../../domain/entities/transaction/form/test_support/checkout_form_fixture';
 import {
   TransactionCashierEntity,

@@ -1,5 +1,5 @@
-import type { AppError } from '../../../../core/errors/app_error';
-import type { Either } from '../../../../core/utils/either';
+import type { AppError } from '../../../../platform/errors/app_error';
+import type { Either } from '../../../../platform/either/either';
 import { type Transaction, TransactionRefund } from '../../../../domain/entities/transaction/transaction';
 import { Bloc, type Emitter } from '../../../../platform/bloc';
 import type { Clock } from '../../../../platform/clock/clock';

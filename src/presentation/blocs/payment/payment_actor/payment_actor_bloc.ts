@@ -1,6 +1,6 @@
-import { AppError } from '../../../../core/errors/app_error';
+import { AppError } from '../../../../platform/errors/app_error';
 import { NumX } from '../../../../core/utils/currency_formatter';
-import { type Either, left, right } from '../../../../core/utils/either';
+import { type Either, left, right } from '../../../../platform/either/either';
 import { valueRecord } from '../../../../core/utils/value_record';
 import { Bloc } from '../../../../platform/bloc';
 

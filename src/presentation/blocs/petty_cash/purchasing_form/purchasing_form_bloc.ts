@@ -1,6 +1,6 @@
-import type { AppError } from '../../../../core/errors/app_error';
+import type { AppError } from '../../../../platform/errors/app_error';
 import { formatDate } from '../../../../core/utils/datetime_formatter';
-import type { Either } from '../../../../core/utils/either';
+import type { Either } from '../../../../platform/either/either';
 import { parseIsoDateTime } from '../../../../core/utils/iso_date_time';
 import { valueRecord } from '../../../../core/utils/value_record';
 import type { PettyCashDataEntity } from '../../../../domain/entities/petty_cash/petty_cash_entities';

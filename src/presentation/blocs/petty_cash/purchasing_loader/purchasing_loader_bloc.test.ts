@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppError } from '../../../../core/errors/app_error';
-import { type Either, left, right } from '../../../../core/utils/either';
+import { AppError } from '../../../../platform/errors/app_error';
+import { type Either, left, right } from '../../../../platform/either/either';
 import type { PettyCashDataEntity } from '../../../../domain/entities/petty_cash/petty_cash_entities';
 import { PurchasingSort } from '../../../../domain/entities/petty_cash/petty_cash_entities';
 import { FakeClock } from '../../../../platform/clock/clock.memory';

@@ -1,4 +1,4 @@
-import { AppError } from '../../../../core/errors/app_error';
+import { AppError } from '../../../../platform/errors/app_error';
 import { valueRecord } from '../../../../core/utils/value_record';
 import type { DateTimeRange } from '../../../../domain/entities/common/date_time_range';
 import {

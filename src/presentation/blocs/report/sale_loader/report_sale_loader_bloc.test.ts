@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { left, right } from '../../../../core/utils/either';
+import { left, right } from '../../../../platform/either/either';
 import {
   SaleListMeta,
   SaleTransaction,

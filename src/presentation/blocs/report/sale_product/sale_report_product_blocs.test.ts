@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type Either, left, right } from '../../../../core/utils/either';
+import { type Either, left, right } from '../../../../platform/either/either';
 import { CategoryListData } from '../../../../domain/entities/category/category';
 import { CategoryListEntity } from '../../../../domain/entities/category/category_list_entity';
 import { MetaEntity } from '../../../../domain/entities/report/meta_entity';

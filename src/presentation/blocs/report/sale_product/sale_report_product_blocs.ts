@@ -1,4 +1,4 @@
-import { type Either, left, right } from '../../../../core/utils/either';
+import { type Either, left, right } from '../../../../platform/either/either';
 import { DAY_MS } from '../../../../core/utils/time_units';
 import type { DateTimeRange } from '../../../../domain/entities/common/date_time_range';
 import type {

@@ -1,6 +1,6 @@
 import { FormInvalidError } from '../../../../core/errors/form_invalid_error';
-import { AppError } from '../../../../core/errors/app_error';
-import type { Either } from '../../../../core/utils/either';
+import { AppError } from '../../../../platform/errors/app_error';
+import type { Either } from '../../../../platform/either/either';
 import { Bloc, type EventTransformer, sequential } from '../../../../platform/bloc';
 import type { Clock } from '../../../../platform/clock/clock';
 import { ContactChangeCountdown } from '../owner_profile/contact_change_countdown';

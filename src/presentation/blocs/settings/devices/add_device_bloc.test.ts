@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { Device, PrintDevice } from '../../../../core/device_io/device';
-import { BluetoothDisabledError } from '../../../../core/errors/printer_errors';
-import { AppError } from '../../../../core/errors/app_error';
+import type { Device } from '../../../../platform/bluetooth/bluetooth';
+import type { PrintDevice } from '../../../../core/device_io/device';
+import { BluetoothDisabledError } from '../../../../platform/bluetooth/bluetooth_errors';
+import { AppError } from '../../../../platform/errors/app_error';
 import {
   AddPrintDevice,
   ConnectPrintDevice,

@@ -1,12 +1,12 @@
+import type { Device } from '../../../../platform/bluetooth/bluetooth';
 import {
-  type Device,
   printCommandTypeText,
   printConnectTypeText,
   printDeviceOf,
   type PrintDevice,
 } from '../../../../core/device_io/device';
-import { BluetoothDisabledError } from '../../../../core/errors/printer_errors';
-import { AppError } from '../../../../core/errors/app_error';
+import { BluetoothDisabledError } from '../../../../platform/bluetooth/bluetooth_errors';
+import { AppError } from '../../../../platform/errors/app_error';
 import { Bloc } from '../../../../platform/bloc';
 
 export const DRIVER_TYPE_REQUIRED = 'Pilih tipe driver terlebih dahulu';

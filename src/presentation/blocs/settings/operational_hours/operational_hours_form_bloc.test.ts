@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type Either, left, right, type Unit, unit } from '../../../../core/utils/either';
+import { type Either, left, right, type Unit, unit } from '../../../../platform/either/either';
 import {
   OPERATIONAL_DAYS,
   OperationalDay,

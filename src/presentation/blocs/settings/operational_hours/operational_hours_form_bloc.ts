@@ -1,4 +1,4 @@
-import type { Either, Unit } from '../../../../core/utils/either';
+import type { Either, Unit } from '../../../../platform/either/either';
 import type { TimeOfDay } from '../../../../core/utils/time_formatter';
 import { showValue } from '../../../../core/utils/value_record';
 import {

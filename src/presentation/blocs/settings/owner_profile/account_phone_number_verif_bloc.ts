@@ -1,5 +1,5 @@
-import { AppError } from '../../../../core/errors/app_error';
-import type { Either, Unit } from '../../../../core/utils/either';
+import { AppError } from '../../../../platform/errors/app_error';
+import type { Either, Unit } from '../../../../platform/either/either';
 import { valueRecord } from '../../../../core/utils/value_record';
 import { VERIFICATION_CODE_INVALID } from '../../../../domain/usecases/account/email_verification_usecases';
 import { Bloc, type Emitter } from '../../../../platform/bloc';

@@ -1,8 +1,8 @@
-import { AppError } from '../../../../core/errors/app_error';
+import { AppError } from '../../../../platform/errors/app_error';
 import { valueRecord } from '../../../../core/utils/value_record';
 import { EditProfileFormEntity } from '../../../../domain/entities/user_account/edit_profile_form_entity';
 import type { User } from '../../../../domain/entities/user_account/user';
-import type { Either } from '../../../../core/utils/either';
+import type { Either } from '../../../../platform/either/either';
 import { Bloc, type Emitter } from '../../../../platform/bloc';
 
 export interface EditOwnerInfoFields {

@@ -1,6 +1,6 @@
 import { PaymentSettingError } from '../../../../core/errors/payment_setting_error';
-import type { AppError } from '../../../../core/errors/app_error';
-import type { Either, Unit } from '../../../../core/utils/either';
+import type { AppError } from '../../../../platform/errors/app_error';
+import type { Either, Unit } from '../../../../platform/either/either';
 import {
   PaymentMethodCode,
   type PaymentSetting,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FormInvalidError } from '../../../../core/errors/form_invalid_error';
-import { AppError } from '../../../../core/errors/app_error';
-import { type Either, left, right, type Unit, unit } from '../../../../core/utils/either';
+import { AppError } from '../../../../platform/errors/app_error';
+import { type Either, left, right, type Unit, unit } from '../../../../platform/either/either';
 import {
   ServiceChargeSetting,
   ServiceChargeType,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FormInvalidError } from '../../../../core/errors/form_invalid_error';
-import { AppError } from '../../../../core/errors/app_error';
-import { type Either, left, right } from '../../../../core/utils/either';
+import { AppError } from '../../../../platform/errors/app_error';
+import { type Either, left, right } from '../../../../platform/either/either';
 import type { Business } from '../../../../domain/entities/business/business';
 import { Domicile } from '../../../../domain/entities/domicile/domicile';
 import { EditStoreInfoForm } from '../../../../domain/entities/edit_store_info_form';

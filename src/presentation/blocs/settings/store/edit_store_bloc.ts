@@ -1,6 +1,6 @@
 import { FormInvalidError } from '../../../../core/errors/form_invalid_error';
-import { AppError } from '../../../../core/errors/app_error';
-import type { Either } from '../../../../core/utils/either';
+import { AppError } from '../../../../platform/errors/app_error';
+import type { Either } from '../../../../platform/either/either';
 import type { Business } from '../../../../domain/entities/business/business';
 import type { Domicile } from '../../../../domain/entities/domicile/domicile';
 import type { EditStoreInfoForm } from '../../../../domain/entities/edit_store_info_form';

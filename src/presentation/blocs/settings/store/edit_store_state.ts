@@ -1,4 +1,4 @@
-import type { AppError } from '../../../../core/errors/app_error';
+import type { AppError } from '../../../../platform/errors/app_error';
 import type { Business } from '../../../../domain/entities/business/business';
 import type { Domicile } from '../../../../domain/entities/domicile/domicile';
 import type { BusinessType } from '../../../../domain/entities/register/business_type';

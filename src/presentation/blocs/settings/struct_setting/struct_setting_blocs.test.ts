@@ -2,10 +2,10 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import {
   GetStructAndCostSettingToken,
   SaveStructAndCostSettingToken,
-} from '../../../../core/di_module/modules/struct_setting_module';
-import { buildSettingsApp, signIn } from '../../../../core/di_module/modules/test_support/settings_harness';
-import { AppError } from '../../../../core/errors/app_error';
-import { left } from '../../../../core/utils/either';
+} from '../../../../domain/usecases/struct_setting/tokens';
+import { buildSettingsApp, signIn } from '../../../../composition/test_support/settings_harness';
+import { AppError } from '../../../../platform/errors/app_error';
+import { left } from '../../../../platform/either/either';
 import {
   type SandboxHost,
   startSandboxHost,

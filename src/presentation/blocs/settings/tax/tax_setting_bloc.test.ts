@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FormInvalidError } from '../../../../core/errors/form_invalid_error';
-import { AppError } from '../../../../core/errors/app_error';
-import { type Either, left, right } from '../../../../core/utils/either';
+import { AppError } from '../../../../platform/errors/app_error';
+import { type Either, left, right } from '../../../../platform/either/either';
 import { TaxEntity, TaxEntityType } from '../../../../domain/entities/tax/tax_entity';
 import type { TaxForm } from '../../../../domain/entities/tax/tax_form';
 import { TaxLeftActiveError } from '../../../../domain/entities/tax/tax_left_active_error';

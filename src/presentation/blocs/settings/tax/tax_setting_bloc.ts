@@ -1,5 +1,5 @@
-import type { AppError } from '../../../../core/errors/app_error';
-import type { Either } from '../../../../core/utils/either';
+import type { AppError } from '../../../../platform/errors/app_error';
+import type { Either } from '../../../../platform/either/either';
 import type { TaxEntity, TaxEntityType } from '../../../../domain/entities/tax/tax_entity';
 import { roundHalfAwayFromZero, TaxForm } from '../../../../domain/entities/tax/tax_form';
 import { TaxLeftActiveError } from '../../../../domain/entities/tax/tax_left_active_error';

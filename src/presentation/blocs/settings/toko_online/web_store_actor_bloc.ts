@@ -1,5 +1,5 @@
 import type { WebStoreError } from '../../../../core/errors/web_store_error';
-import type { Either, Unit } from '../../../../core/utils/either';
+import type { Either, Unit } from '../../../../platform/either/either';
 import { showValue } from '../../../../core/utils/value_record';
 import { Bloc } from '../../../../platform/bloc';
 

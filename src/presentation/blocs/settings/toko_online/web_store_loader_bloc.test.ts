@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ProductError } from '../../../../core/errors/product_error';
 import { WebStoreError } from '../../../../core/errors/web_store_error';
-import { type Either, left, right, unit, type Unit } from '../../../../core/utils/either';
+import { type Either, left, right, unit, type Unit } from '../../../../platform/either/either';
 import {
   emptyWebStore,
   emptyWebStoreTheme,

@@ -1,6 +1,6 @@
 import type { ProductError } from '../../../../core/errors/product_error';
 import { WebStoreError } from '../../../../core/errors/web_store_error';
-import type { Either, Unit } from '../../../../core/utils/either';
+import type { Either, Unit } from '../../../../platform/either/either';
 import {
   emptyWebStore,
   emptyWebStoreTheme,

@@ -1,4 +1,4 @@
-import type { Either } from '../../../../core/utils/either';
+import type { Either } from '../../../../platform/either/either';
 import type { Transaction } from '../../../../domain/entities/transaction/transaction';
 import type { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
 import { Bloc } from '../../../../platform/bloc';

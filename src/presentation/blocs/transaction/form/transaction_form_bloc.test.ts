@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { type Either, left, right } from '../../../../core/utils/either';
+import { type Either, left, right } from '../../../../platform/either/either';
 import { QrisTransaction } from '../../../../domain/entities/biller/qris/qris_transaction';
 import { Cart } from '../../../../domain/entities/cart/cart';
 import { CartItem } from '../../../../domain/entities/cart/cart_item';

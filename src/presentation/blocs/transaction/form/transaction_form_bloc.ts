@@ -1,6 +1,6 @@
 import type { AnalyticEventLogger } from '../../../../core/analytics/analytic_logger';
 import { DecimalPlaces } from '../../../../core/utils/number_formatter';
-import { type Either, right } from '../../../../core/utils/either';
+import { type Either, right } from '../../../../platform/either/either';
 import { valueRecord } from '../../../../core/utils/value_record';
 import type { QrisTransaction } from '../../../../domain/entities/biller/qris/qris_transaction';
 import type { Cart } from '../../../../domain/entities/cart/cart';

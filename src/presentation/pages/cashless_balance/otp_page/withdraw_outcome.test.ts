@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppError } from '../../../../core/errors/app_error';
-import { left, right } from '../../../../core/utils/either';
+import { AppError } from '../../../../platform/errors/app_error';
+import { left, right } from '../../../../platform/either/either';
 import { RequestWithdrawEntity } from '../../../../domain/entities/biller/balance/request_withdraw_entity';
 import {
   BalanceWithdrawalState,

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { serviceLocator } from '../../../../core/di_module/service_locator';
-import { BalanceWithdrawalBlocToken } from '../../../../core/di_module/modules/balance_module';
+import { serviceLocator } from '../../../../core/service_locator/service_locator';
+import { BalanceWithdrawalBlocToken } from '../../../blocs/cashless_balance/tokens';
 import { NVContainedButton } from '../../../../nuvra';
 import { BlocProvider, useBloc, useBlocSelector } from '../../../../platform/bloc';
 import { type Router, useRouter } from '../../../../platform/router';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { FeedbackBlocToken } from '../../../../core/di_module/modules/lead_forms_tokens';
-import { serviceLocator } from '../../../../core/di_module/service_locator';
+import { FeedbackBlocToken } from '../../../blocs/feedback/tokens';
+import { serviceLocator } from '../../../../core/service_locator/service_locator';
 import { FEEDBACK_NOTE_MAX } from '../../../../domain/entities/feedback/feedback_form';
 import { NVColors, NVContainedButton, NVLength, NVTypo, nvTextCss } from '../../../../nuvra';
 import { BlocProvider, useBloc, useBlocSelector } from '../../../../platform/bloc';

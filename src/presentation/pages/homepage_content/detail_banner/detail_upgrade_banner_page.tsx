@@ -1,6 +1,6 @@
 import { memo, useRef, useState } from 'react';
-import { UpgradeKavariBlocToken } from '../../../../core/di_module/modules/lead_forms_tokens';
-import { serviceLocator } from '../../../../core/di_module/service_locator';
+import { UpgradeKavariBlocToken } from '../../../blocs/upgrade_kavari/tokens';
+import { serviceLocator } from '../../../../core/service_locator/service_locator';
 import { Domicile } from '../../../../domain/entities/domicile/domicile';
 import { NVColors, NVContainedButton, NVLength, NVTypo, nvTextCss } from '../../../../nuvra';
 import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '../../../../platform/bloc';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { AnalyticEventLoggerToken } from '../../../../core/di_module/core_tokens';
-import { HomeLinksToken } from '../../../../core/di_module/modules/home_tokens';
-import { UrlLauncherToken } from '../../../../core/di_module/modules/platform_services_tokens';
-import { serviceLocator } from '../../../../core/di_module/service_locator';
+import { AnalyticEventLoggerToken } from '../../../../core/analytics/tokens';
+import { HomeLinksToken } from '../../../../core/config/tokens';
+import { UrlLauncherToken } from '../../../../platform/url_launcher/tokens';
+import { serviceLocator } from '../../../../core/service_locator/service_locator';
 import { NVColors, NVLength } from '../../../../nuvra';
 import { type Router, useRouter } from '../../../../platform/router';
 import { DetailUpgradeBannerRoute, PaymentSettingRoute, ServicesRoute } from '../../../router/app_routes';

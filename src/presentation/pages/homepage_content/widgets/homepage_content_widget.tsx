@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { AppEventsToken } from '../../../../core/di_module/core_tokens';
-import { UrlLauncherToken } from '../../../../core/di_module/modules/platform_services_tokens';
-import { serviceLocator } from '../../../../core/di_module/service_locator';
+import { AppEventsToken } from '../../../../domain/events/tokens';
+import { UrlLauncherToken } from '../../../../platform/url_launcher/tokens';
+import { serviceLocator } from '../../../../core/service_locator/service_locator';
 import { NumX } from '../../../../core/utils/currency_formatter';
 import { isMenuAvailable } from '../../../../core/utils/user_menu_role';
 import { RefreshProductListEvent } from '../../../../domain/events/app_events';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AppError } from '../../../../core/errors/app_error';
-import { left, right } from '../../../../core/utils/either';
+import { AppError } from '../../../../platform/errors/app_error';
+import { left, right } from '../../../../platform/either/either';
 import { WebStoreError } from '../../../../core/errors/web_store_error';
 import { GetBalanceResponse } from '../../../../domain/entities/biller/balance/balance_answers';
 import { emptyWebStore } from '../../../../domain/entities/toko_online/web_store';

@@ -1,5 +1,5 @@
-import type { AppError } from '../../../../core/errors/app_error';
-import type { Either } from '../../../../core/utils/either';
+import type { AppError } from '../../../../platform/errors/app_error';
+import type { Either } from '../../../../platform/either/either';
 import { type QrisDetail, QrisStatus } from '../../../../domain/entities/qris_submission/qris_detail';
 
 /** What the QRIS balance block shows under its title. */

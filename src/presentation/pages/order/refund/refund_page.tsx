@@ -1,6 +1,6 @@
-import { AppEventsToken } from '../../../../core/di_module/core_tokens';
-import { RefundTransactionToken } from '../../../../core/di_module/modules/transaction_tokens';
-import { serviceLocator } from '../../../../core/di_module/service_locator';
+import { AppEventsToken } from '../../../../domain/events/tokens';
+import { RefundTransactionToken } from '../../../../domain/usecases/transaction/tokens';
+import { serviceLocator } from '../../../../core/service_locator/service_locator';
 import { NumX } from '../../../../core/utils/currency_formatter';
 import type { Transaction } from '../../../../domain/entities/transaction/transaction';
 import { TransactionListChangedEvent } from '../../../../domain/events/app_events';

@@ -1,10 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
-import { AnalyticEventLoggerToken } from '../../../../core/di_module/core_tokens';
-import {
-  type ProductImageSource,
-  ProductImageSourceToken,
-} from '../../../../core/di_module/modules/catalogue_module';
-import { serviceLocator } from '../../../../core/di_module/service_locator';
+import { AnalyticEventLoggerToken } from '../../../../core/analytics/tokens';
+import { type ProductImageSource, ProductImageSourceToken } from './tokens';
+import { serviceLocator } from '../../../../core/service_locator/service_locator';
 import { RemoteConfig } from '../../../../core/config/remote_config';
 import { FileType, ImageUtils } from '../../../../core/utils/image_utils';
 import { CategoryListData } from '../../../../domain/entities/category/category';

@@ -1,14 +1,11 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  GetCategoryBlocToken,
-  ProductActorBlocToken,
-  ProductFormBlocToken,
-  UnitLoaderBlocToken,
-} from '../../../../core/di_module/modules/catalogue_module';
-import { serviceLocator } from '../../../../core/di_module/service_locator';
-import { right, unit as done } from '../../../../core/utils/either';
+import { GetCategoryBlocToken } from '../../../blocs/category/tokens';
+import { ProductActorBlocToken, ProductFormBlocToken } from '../../../blocs/product/tokens';
+import { UnitLoaderBlocToken } from '../../../blocs/unit/tokens';
+import { serviceLocator } from '../../../../core/service_locator/service_locator';
+import { right, unit as done } from '../../../../platform/either/either';
 import { CategoryListEntity } from '../../../../domain/entities/category/category_list_entity';
 import { ProductCategory } from '../../../../domain/entities/product/product_filter';
 import type { ProductFormEntity } from '../../../../domain/entities/product/product_form_entity';

@@ -1,12 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
-import { AppEventsToken } from '../../../../core/di_module/core_tokens';
-import {
-  GetCategoryBlocToken,
-  ProductActorBlocToken,
-  ProductFormBlocToken,
-  UnitLoaderBlocToken,
-} from '../../../../core/di_module/modules/catalogue_module';
-import { serviceLocator } from '../../../../core/di_module/service_locator';
+import { AppEventsToken } from '../../../../domain/events/tokens';
+import { GetCategoryBlocToken } from '../../../blocs/category/tokens';
+import { ProductActorBlocToken, ProductFormBlocToken } from '../../../blocs/product/tokens';
+import { UnitLoaderBlocToken } from '../../../blocs/unit/tokens';
+import { serviceLocator } from '../../../../core/service_locator/service_locator';
 import type { Product } from '../../../../domain/entities/product/product';
 import { RefreshProductListEvent } from '../../../../domain/events/app_events';
 import { NVColors, NVIcon, NVIcons, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../nuvra';

@@ -1,14 +1,11 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { useEffect } from 'react';
 import { expect } from 'vitest';
-import {
-  QrisImagePickerToken,
-  QrisPickedFilesToken,
-  QrisSubmissionBlocToken,
-} from '../../../../core/di_module/modules/qris_submission_module';
-import { serviceLocator } from '../../../../core/di_module/service_locator';
-import type { AppError } from '../../../../core/errors/app_error';
-import { type Either, right, type Unit, unit } from '../../../../core/utils/either';
+import { QrisImagePickerToken, QrisPickedFilesToken } from '../../../../platform/image_picker/tokens';
+import { QrisSubmissionBlocToken } from '../../../blocs/qris_submission/tokens';
+import { serviceLocator } from '../../../../core/service_locator/service_locator';
+import type { AppError } from '../../../../platform/errors/app_error';
+import { type Either, right, type Unit, unit } from '../../../../platform/either/either';
 import {
   BankAccountEntity,
   BankAccountVerifStatus,

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { RemoteConfig } from '../../../../core/config/remote_config';
-import { serviceLocator } from '../../../../core/di_module/service_locator';
+import { serviceLocator } from '../../../../core/service_locator/service_locator';
 import { Address } from '../../../../domain/entities/place/address';
 import {
   OutletLocationType,

@@ -1,10 +1,7 @@
 import { memo, useState } from 'react';
 import { RemoteConfig } from '../../../../core/config/remote_config';
-import {
-  QrisImagePickerToken,
-  QrisPickedFilesToken,
-} from '../../../../core/di_module/modules/qris_submission_module';
-import { serviceLocator } from '../../../../core/di_module/service_locator';
+import { QrisImagePickerToken, QrisPickedFilesToken } from '../../../../platform/image_picker/tokens';
+import { serviceLocator } from '../../../../core/service_locator/service_locator';
 import { FileType, ImageUtils } from '../../../../core/utils/image_utils';
 import type { QrisImgFile } from '../../../../domain/entities/qris_submission/qris_detail';
 import { QrisFieldKey } from '../../../../domain/entities/qris_submission/qris_submission_form';

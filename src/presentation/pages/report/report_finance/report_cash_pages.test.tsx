@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ReportFinanceBlocToken } from '../../../../core/di_module/modules/report_module';
-import { serviceLocator } from '../../../../core/di_module/service_locator';
-import { AppError } from '../../../../core/errors/app_error';
-import { type Either, left, right } from '../../../../core/utils/either';
+import { ReportFinanceBlocToken } from '../../../blocs/report_finance/tokens';
+import { serviceLocator } from '../../../../core/service_locator/service_locator';
+import { AppError } from '../../../../platform/errors/app_error';
+import { type Either, left, right } from '../../../../platform/either/either';
 import {
   ReportPettyCashDetailDataEntity,
   ReportPettyCashDetailEntity,

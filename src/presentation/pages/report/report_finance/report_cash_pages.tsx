@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { ReportFinanceBlocToken } from '../../../../core/di_module/modules/report_module';
-import { serviceLocator } from '../../../../core/di_module/service_locator';
+import { ReportFinanceBlocToken } from '../../../blocs/report_finance/tokens';
+import { serviceLocator } from '../../../../core/service_locator/service_locator';
 import { NumX } from '../../../../core/utils/currency_formatter';
 import { formatDate } from '../../../../core/utils/datetime_formatter';
 import type { DateTimeRange } from '../../../../domain/entities/common/date_time_range';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { GetCategoryBlocToken } from '../../../../core/di_module/modules/catalogue_module';
-import { ReportInventoryBlocToken } from '../../../../core/di_module/modules/report_module';
-import { serviceLocator } from '../../../../core/di_module/service_locator';
+import { GetCategoryBlocToken } from '../../../blocs/category/tokens';
+import { ReportInventoryBlocToken } from '../../../blocs/report/inventory/tokens';
+import { serviceLocator } from '../../../../core/service_locator/service_locator';
 import { NumX } from '../../../../core/utils/currency_formatter';
 import { formatDate } from '../../../../core/utils/datetime_formatter';
 import { DAY_MS } from '../../../../core/utils/time_units';

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { ReportPaymentMethodBlocToken } from '../../../../core/di_module/modules/report_module';
-import { serviceLocator } from '../../../../core/di_module/service_locator';
+import { ReportPaymentMethodBlocToken } from '../../../blocs/report/payment_method/tokens';
+import { serviceLocator } from '../../../../core/service_locator/service_locator';
 import { NumX } from '../../../../core/utils/currency_formatter';
 import { formatDate } from '../../../../core/utils/datetime_formatter';
 import type {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { ReportSaleLoaderBlocToken } from '../../../../core/di_module/modules/report_module';
-import { serviceLocator } from '../../../../core/di_module/service_locator';
+import { ReportSaleLoaderBlocToken } from '../../../blocs/report/sale_loader/tokens';
+import { serviceLocator } from '../../../../core/service_locator/service_locator';
 import { NumX } from '../../../../core/utils/currency_formatter';
 import { DAY_MS } from '../../../../core/utils/time_units';
 import type { DateTimeRange } from '../../../../domain/entities/common/date_time_range';

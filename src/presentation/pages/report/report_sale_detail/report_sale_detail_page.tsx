@@ -1,5 +1,5 @@
-import { TransactionDetailLoaderBlocToken } from '../../../../core/di_module/modules/cashier_module';
-import { serviceLocator } from '../../../../core/di_module/service_locator';
+import { TransactionDetailLoaderBlocToken } from '../../../blocs/transaction/detail_loader/tokens';
+import { serviceLocator } from '../../../../core/service_locator/service_locator';
 import { isReleaseFlagOn } from '../../../../core/config/release_flag_config';
 import { NumX } from '../../../../core/utils/currency_formatter';
 import type {

@@ -2,8 +2,8 @@ import { type ReactNode, useState } from 'react';
 import {
   SaleReportPerProductBlocToken,
   SaleReportProductDetailBlocToken,
-} from '../../../../core/di_module/modules/report_module';
-import { serviceLocator } from '../../../../core/di_module/service_locator';
+} from '../../../blocs/report/sale_product/tokens';
+import { serviceLocator } from '../../../../core/service_locator/service_locator';
 import { NumX } from '../../../../core/utils/currency_formatter';
 import type { DateTimeRange } from '../../../../domain/entities/common/date_time_range';
 import { NVColors, NVLength, NVTextStyleExt, NVTypo } from '../../../../nuvra';

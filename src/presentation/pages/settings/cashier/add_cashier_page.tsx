@@ -1,5 +1,5 @@
-import { AddCashierFormBlocToken } from '../../../../core/di_module/modules/cashier_staff_tokens';
-import { serviceLocator } from '../../../../core/di_module/service_locator';
+import { AddCashierFormBlocToken } from '../../../blocs/settings/cashier/add_cashier_form/tokens';
+import { serviceLocator } from '../../../../core/service_locator/service_locator';
 import { NVColors, NVContainedButton, NVLength } from '../../../../nuvra';
 import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '../../../../platform/bloc';
 import { useRouter } from '../../../../platform/router';

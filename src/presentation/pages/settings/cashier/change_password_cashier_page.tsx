@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { EditCashierBlocToken } from '../../../../core/di_module/modules/cashier_staff_tokens';
-import { serviceLocator } from '../../../../core/di_module/service_locator';
+import { EditCashierBlocToken } from '../../../blocs/settings/cashier/edit_cashier/tokens';
+import { serviceLocator } from '../../../../core/service_locator/service_locator';
 import type { CashierEntity } from '../../../../domain/entities/cashier/cashier';
 import { EditPasswordCashierForm } from '../../../../domain/entities/cashier_account_form';
 import { NVColors, NVContainedButton } from '../../../../nuvra';

@@ -1,10 +1,10 @@
 import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { EditCashierBlocToken } from '../../../../core/di_module/modules/cashier_staff_tokens';
-import { serviceLocator } from '../../../../core/di_module/service_locator';
-import { type Either, right } from '../../../../core/utils/either';
-import type { AppError } from '../../../../core/errors/app_error';
+import { EditCashierBlocToken } from '../../../blocs/settings/cashier/edit_cashier/tokens';
+import { serviceLocator } from '../../../../core/service_locator/service_locator';
+import { type Either, right } from '../../../../platform/either/either';
+import type { AppError } from '../../../../platform/errors/app_error';
 import { CashierEntity } from '../../../../domain/entities/cashier/cashier';
 import { MemoryRouterHistory } from '../../../../platform/router/router_history.memory';
 import { EditCashierBloc } from '../../../blocs/settings/cashier/edit_cashier/edit_cashier_bloc';

@@ -1,9 +1,7 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  DeleteCashierBlocToken,
-  EditCashierBlocToken,
-} from '../../../../core/di_module/modules/cashier_staff_tokens';
-import { serviceLocator } from '../../../../core/di_module/service_locator';
+import { DeleteCashierBlocToken } from '../../../blocs/settings/cashier/delete_cashier/tokens';
+import { EditCashierBlocToken } from '../../../blocs/settings/cashier/edit_cashier/tokens';
+import { serviceLocator } from '../../../../core/service_locator/service_locator';
 import { DIGITS_PATTERN, InputValidator } from '../../../../core/utils/input_validator';
 import { type CashierEntity, cashierPhoneForDisplay } from '../../../../domain/entities/cashier/cashier';
 import { EditCashierForm } from '../../../../domain/entities/cashier_account_form';

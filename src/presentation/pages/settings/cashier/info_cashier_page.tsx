@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { EditCashierProfileBlocToken } from '../../../../core/di_module/modules/cashier_staff_tokens';
-import { serviceLocator } from '../../../../core/di_module/service_locator';
+import { EditCashierProfileBlocToken } from '../../../blocs/settings/cashier/edit_cashier_profile/tokens';
+import { serviceLocator } from '../../../../core/service_locator/service_locator';
 import { CashierEntity, cashierPhoneForDisplay } from '../../../../domain/entities/cashier/cashier';
 import { EditCashierForm } from '../../../../domain/entities/cashier_account_form';
 import { UserRole } from '../../../../domain/entities/session/user_session';

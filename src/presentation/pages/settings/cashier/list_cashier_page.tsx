@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { CashierBlocToken } from '../../../../core/di_module/modules/cashier_staff_tokens';
-import { serviceLocator } from '../../../../core/di_module/service_locator';
+import { CashierBlocToken } from '../../../blocs/settings/cashier/tokens';
+import { serviceLocator } from '../../../../core/service_locator/service_locator';
 import { type CashierEntity, CashierStatus } from '../../../../domain/entities/cashier/cashier';
 import { NVColors, NVContainedButton, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../nuvra';
 import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../../platform/bloc';

@@ -1,6 +1,6 @@
 import { memo, useRef, useState } from 'react';
-import { ChangeEmailVerificationBlocToken } from '../../../../core/di_module/modules/owner_profile_tokens';
-import { serviceLocator } from '../../../../core/di_module/service_locator';
+import { ChangeEmailVerificationBlocToken } from '../../../blocs/settings/change_email/tokens';
+import { serviceLocator } from '../../../../core/service_locator/service_locator';
 import { NVTypo, nvTextCss } from '../../../../nuvra';
 import { BlocProvider, useBloc } from '../../../../platform/bloc';
 import { type Router, useRouter } from '../../../../platform/router';

@@ -1,11 +1,11 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { GetBalanceBlocToken } from '../../../../core/di_module/modules/app_bloc_tokens';
-import { DeleteAccountBlocToken } from '../../../../core/di_module/modules/account_security_tokens';
-import { AppEventsToken } from '../../../../core/di_module/core_tokens';
-import { serviceLocator } from '../../../../core/di_module/service_locator';
-import { AppError } from '../../../../core/errors/app_error';
-import { type Either, left, right, unit } from '../../../../core/utils/either';
+import { GetBalanceBlocToken } from '../../../blocs/balance/tokens';
+import { DeleteAccountBlocToken } from '../../../blocs/delete_account/tokens';
+import { AppEventsToken } from '../../../../domain/events/tokens';
+import { serviceLocator } from '../../../../core/service_locator/service_locator';
+import { AppError } from '../../../../platform/errors/app_error';
+import { type Either, left, right, unit } from '../../../../platform/either/either';
 import { GetBalanceResponse } from '../../../../domain/entities/biller/balance/balance_answers';
 import { BalanceQrisSummaryEntity } from '../../../../domain/entities/biller/balance/qris_settlement';
 import { AuthEvent, AuthStatus } from '../../../../domain/events/app_events';

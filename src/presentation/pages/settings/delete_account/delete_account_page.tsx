@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { DeleteAccountBlocToken } from '../../../../core/di_module/modules/account_security_tokens';
-import { AppEventsToken } from '../../../../core/di_module/core_tokens';
-import { serviceLocator } from '../../../../core/di_module/service_locator';
-import type { AppError } from '../../../../core/errors/app_error';
-import type { Either } from '../../../../core/utils/either';
+import { DeleteAccountBlocToken } from '../../../blocs/delete_account/tokens';
+import { AppEventsToken } from '../../../../domain/events/tokens';
+import { serviceLocator } from '../../../../core/service_locator/service_locator';
+import type { AppError } from '../../../../platform/errors/app_error';
+import type { Either } from '../../../../platform/either/either';
 import type { GetBalanceResponse } from '../../../../domain/entities/biller/balance/balance_answers';
 import { AuthEvent } from '../../../../domain/events/app_events';
 import {

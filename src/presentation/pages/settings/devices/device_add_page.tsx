@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { Device } from '../../../../core/device_io/device';
+import type { Device } from '../../../../platform/bluetooth/bluetooth';
 import {
   NVColors,
   NVContainedButton,

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { PrintDevice } from '../../../../core/device_io/device';
-import { serviceLocator } from '../../../../core/di_module/service_locator';
+import { serviceLocator } from '../../../../core/service_locator/service_locator';
 import { NVColors, NVContainedButton, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../nuvra';
 import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../../platform/bloc';
 import { type Router, useOverlay, useRouter } from '../../../../platform/router';

@@ -1,12 +1,11 @@
-import { AnalyticEventLoggerToken } from '../../../../core/di_module/core_tokens';
+import { AnalyticEventLoggerToken } from '../../../../core/analytics/tokens';
 import {
   AddDeviceBlocToken,
   DeleteDeviceBlocToken,
-  ensurePrintingModule,
   GetPrintDevicesBlocToken,
   TestPrintBlocToken,
-} from '../../../../core/di_module/modules/printing_module';
-import type { ServiceLocator } from '../../../../core/di_module/service_locator';
+} from '../../../blocs/settings/devices/tokens';
+import type { ServiceLocator } from '../../../../core/service_locator/service_locator';
 import type { AddDeviceBloc } from '../../../blocs/settings/devices/add_device_bloc';
 import type { DeleteDeviceBloc } from '../../../blocs/settings/devices/delete_device_bloc';
 import type { GetPrintDevicesBloc } from '../../../blocs/settings/devices/get_print_devices_bloc';
@@ -21,7 +20,7 @@ export class DevicesSettingContainer {
   readonly logEvent: (name: string, params?: Record<string, string>) => void;
 
   constructor(locator: ServiceLocator) {
-    const sl = ensurePrintingModule(locator);
+    const sl = locator;
     this.getPrintDevicesBloc = sl.get(GetPrintDevicesBlocToken);
     this.addDeviceBloc = sl.get(AddDeviceBlocToken);
     this.deleteDeviceBloc = sl.get(DeleteDeviceBlocToken);

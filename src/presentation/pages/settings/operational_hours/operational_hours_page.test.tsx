@@ -1,9 +1,9 @@
 import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { OperationalHoursFormBlocToken } from '../../../../core/di_module/modules/operational_hours_tokens';
-import { serviceLocator } from '../../../../core/di_module/service_locator';
-import { type Either, left, right, type Unit, unit } from '../../../../core/utils/either';
+import { OperationalHoursFormBlocToken } from '../../../blocs/settings/operational_hours/tokens';
+import { serviceLocator } from '../../../../core/service_locator/service_locator';
+import { type Either, left, right, type Unit, unit } from '../../../../platform/either/either';
 import {
   OperationalHours,
   OperationalHoursError,

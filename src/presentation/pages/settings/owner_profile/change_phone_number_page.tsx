@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
-import { EditOwnerPhoneBlocToken } from '../../../../core/di_module/modules/owner_profile_tokens';
-import { serviceLocator } from '../../../../core/di_module/service_locator';
+import { EditOwnerPhoneBlocToken } from '../../../blocs/settings/owner_profile/tokens';
+import { serviceLocator } from '../../../../core/service_locator/service_locator';
 import type { EditProfileFormEntity } from '../../../../domain/entities/user_account/edit_profile_form_entity';
 import { BlocProvider, useBloc, useBlocSelector } from '../../../../platform/bloc';
 import { useRouter } from '../../../../platform/router';

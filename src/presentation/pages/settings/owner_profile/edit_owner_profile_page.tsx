@@ -1,6 +1,6 @@
 import { memo, useRef } from 'react';
-import { EditOwnerInfoBlocToken } from '../../../../core/di_module/modules/owner_profile_tokens';
-import { serviceLocator } from '../../../../core/di_module/service_locator';
+import { EditOwnerInfoBlocToken } from '../../../blocs/settings/owner_profile/tokens';
+import { serviceLocator } from '../../../../core/service_locator/service_locator';
 import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../nuvra';
 import { BlocProvider, useBloc, useBlocSelector } from '../../../../platform/bloc';
 import { type Router, useRouter } from '../../../../platform/router';

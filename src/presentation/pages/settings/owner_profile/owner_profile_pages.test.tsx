@@ -2,13 +2,13 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   AccountPhoneNumberVerifBlocToken,
-  ChangeEmailVerificationBlocToken,
   EditOwnerInfoBlocToken,
-} from '../../../../core/di_module/modules/owner_profile_tokens';
-import { serviceLocator } from '../../../../core/di_module/service_locator';
+} from '../../../blocs/settings/owner_profile/tokens';
+import { ChangeEmailVerificationBlocToken } from '../../../blocs/settings/change_email/tokens';
+import { serviceLocator } from '../../../../core/service_locator/service_locator';
 import { FormInvalidError } from '../../../../core/errors/form_invalid_error';
-import { AppError } from '../../../../core/errors/app_error';
-import { type Either, left, right, type Unit, unit } from '../../../../core/utils/either';
+import { AppError } from '../../../../platform/errors/app_error';
+import { type Either, left, right, type Unit, unit } from '../../../../platform/either/either';
 import type { User } from '../../../../domain/entities/user_account/user';
 import { testUser } from '../../../../domain/entities/user_account/test_support/test_user';
 import { MemoryRouterHistory } from '../../../../platform/router/router_history.memory';

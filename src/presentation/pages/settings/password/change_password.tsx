@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
-import { ChangePasswordBlocToken } from '../../../../core/di_module/modules/account_security_tokens';
-import { serviceLocator } from '../../../../core/di_module/service_locator';
+import { ChangePasswordBlocToken } from '../../../blocs/settings/account/change_password/tokens';
+import { serviceLocator } from '../../../../core/service_locator/service_locator';
 import { ChangePasswordField } from '../../../../domain/entities/change_password_form';
 import { NVColors, NVIcon, NVIcons, NVLength, NVTypo, nvTextCss } from '../../../../nuvra';
 import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '../../../../platform/bloc';

@@ -1,12 +1,10 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import {
-  ChangePasswordBlocToken,
-  SetPasswordBlocToken,
-} from '../../../../core/di_module/modules/account_security_tokens';
-import { serviceLocator } from '../../../../core/di_module/service_locator';
-import { AppError } from '../../../../core/errors/app_error';
-import { type Either, left, right } from '../../../../core/utils/either';
+import { ChangePasswordBlocToken } from '../../../blocs/settings/account/change_password/tokens';
+import { SetPasswordBlocToken } from '../../../blocs/settings/account/set_password/tokens';
+import { serviceLocator } from '../../../../core/service_locator/service_locator';
+import { AppError } from '../../../../platform/errors/app_error';
+import { type Either, left, right } from '../../../../platform/either/either';
 import { ChangePasswordAccount } from '../../../../domain/usecases/account/change_password_account/change_password_account';
 import type { PageRoute } from '../../../../platform/router';
 import { ChangePasswordBloc } from '../../../blocs/settings/account/change_password/change_password_bloc';

@@ -1,12 +1,12 @@
 import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { UpdatePaymentSettingToken } from '../../../../core/di_module/modules/sales_settings_module';
-import { GetQrisInfoToken } from '../../../../core/di_module/modules/qris_submission_module';
-import { serviceLocator } from '../../../../core/di_module/service_locator';
+import { UpdatePaymentSettingToken } from '../../../../domain/usecases/payment_setting/tokens';
+import { GetQrisInfoToken } from '../../../../domain/usecases/qris_submission/tokens';
+import { serviceLocator } from '../../../../core/service_locator/service_locator';
 import type { GetQrisInfo } from '../../../../domain/usecases/qris_submission/get_qris_info';
 import { PaymentSettingError } from '../../../../core/errors/payment_setting_error';
-import { left, right, unit } from '../../../../core/utils/either';
+import { left, right, unit } from '../../../../platform/either/either';
 import { userMenu } from '../../../../core/utils/user_menu_role';
 import {
   BankAccountEntity,

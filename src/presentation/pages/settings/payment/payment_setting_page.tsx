@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { PaymentSettingBlocToken } from '../../../../core/di_module/modules/sales_settings_module';
-import { serviceLocator } from '../../../../core/di_module/service_locator';
-import { AppEventsToken } from '../../../../core/di_module/core_tokens';
+import { PaymentSettingBlocToken } from '../../../blocs/settings/payment/tokens';
+import { serviceLocator } from '../../../../core/service_locator/service_locator';
+import { AppEventsToken } from '../../../../domain/events/tokens';
 import type { PaymentSettingError } from '../../../../core/errors/payment_setting_error';
 import { QrisStatus } from '../../../../domain/entities/qris_submission/qris_detail';
 import { QrisRefreshEvent } from '../../../../domain/events/app_events';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { StructFieldsSettingBlocToken } from '../../../../core/di_module/modules/struct_setting_tokens';
-import { serviceLocator } from '../../../../core/di_module/service_locator';
+import { StructFieldsSettingBlocToken } from '../../../blocs/settings/struct_setting/tokens';
+import { serviceLocator } from '../../../../core/service_locator/service_locator';
 import { type PrintItem, TextPrintItem } from '../../../../domain/entities/print_templates/print_item';
 import type { StructAndCostSetting } from '../../../../domain/entities/struct_cost_setting/struct_and_cost_setting';
 import { NVColors, NVContainedButton, NVLength } from '../../../../nuvra';

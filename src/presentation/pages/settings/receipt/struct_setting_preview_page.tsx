@@ -1,9 +1,5 @@
-import { useState } from 'react';
-import {
-  ensurePrintingModule,
-  PreviewStructSettingToken,
-} from '../../../../core/di_module/modules/printing_module';
-import { serviceLocator } from '../../../../core/di_module/service_locator';
+import { PreviewStructSettingToken } from '../../../../domain/usecases/struct_setting/tokens';
+import { serviceLocator } from '../../../../core/service_locator/service_locator';
 import type { PrintItem } from '../../../../domain/entities/print_templates/print_item';
 import type { PrintTemplate } from '../../../../domain/entities/print_templates/print_template';
 import type { PreviewStructSetting } from '../../../../domain/usecases/struct_setting/preview_struct_setting';
@@ -48,7 +44,7 @@ function PreviewContent() {
 
 /** How a sale receipt looks with the chosen items, on a dummy sale. */
 export function StructSettingPreviewPage({ printSetting }: { printSetting: readonly PrintItem[] }) {
-  const [sl] = useState(() => ensurePrintingModule(serviceLocator));
+  const sl = serviceLocator;
   return (
     <BlocProvider
       create={() => new PreviewStructSettingBloc(sl.get(PreviewStructSettingToken), printSetting)}

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 import {
   GetStructAndCostSettingToken,
   SaveStructAndCostSettingToken,
-} from '../../../../core/di_module/modules/struct_setting_module';
-import { serviceLocator } from '../../../../core/di_module/service_locator';
+} from '../../../../domain/usecases/struct_setting/tokens';
+import { serviceLocator } from '../../../../core/service_locator/service_locator';
 import { roundHalfAwayFromZero } from '../../../../domain/entities/tax/tax_form';
 import { ServiceChargeType } from '../../../../domain/entities/struct_cost_setting/service_charge/service_charge_setting';
 import type { StructAndCostSetting } from '../../../../domain/entities/struct_cost_setting/struct_and_cost_setting';

@@ -1,13 +1,11 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { RemoteConfig } from '../../../../core/config/remote_config';
-import {
-  EditStoreBlocToken,
-  StoreLogoFilesToken,
-} from '../../../../core/di_module/modules/store_settings_module';
-import { serviceLocator } from '../../../../core/di_module/service_locator';
-import { AppError } from '../../../../core/errors/app_error';
-import { type Either, left, right } from '../../../../core/utils/either';
+import { EditStoreBlocToken } from '../../../blocs/settings/store/tokens';
+import { StoreLogoFilesToken } from './tokens';
+import { serviceLocator } from '../../../../core/service_locator/service_locator';
+import { AppError } from '../../../../platform/errors/app_error';
+import { type Either, left, right } from '../../../../platform/either/either';
 import type { Business } from '../../../../domain/entities/business/business';
 import { Domicile } from '../../../../domain/entities/domicile/domicile';
 import type { EditStoreInfoForm } from '../../../../domain/entities/edit_store_info_form';

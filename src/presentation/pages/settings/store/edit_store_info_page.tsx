@@ -1,10 +1,8 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { RemoteConfig } from '../../../../core/config/remote_config';
-import {
-  EditStoreBlocToken,
-  StoreLogoFilesToken,
-} from '../../../../core/di_module/modules/store_settings_module';
-import { serviceLocator } from '../../../../core/di_module/service_locator';
+import { EditStoreBlocToken } from '../../../blocs/settings/store/tokens';
+import { StoreLogoFilesToken } from './tokens';
+import { serviceLocator } from '../../../../core/service_locator/service_locator';
 import { FileType, ImageUtils } from '../../../../core/utils/image_utils';
 import type { Domicile } from '../../../../domain/entities/domicile/domicile';
 import { EMPTY_LOGO_MESSAGE, EditStoreInfoForm } from '../../../../domain/entities/edit_store_info_form';

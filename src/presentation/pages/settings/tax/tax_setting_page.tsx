@@ -1,6 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { TaxSettingBlocToken } from '../../../../core/di_module/modules/sales_settings_module';
-import { serviceLocator } from '../../../../core/di_module/service_locator';
+import { TaxSettingBlocToken } from '../../../blocs/settings/tax/tokens';
+import { serviceLocator } from '../../../../core/service_locator/service_locator';
 import { TaxEntityType } from '../../../../domain/entities/tax/tax_entity';
 import { NVColors } from '../../../../nuvra';
 import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '../../../../platform/bloc';

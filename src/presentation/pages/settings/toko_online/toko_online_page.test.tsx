@@ -1,11 +1,11 @@
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppEventsToken } from '../../../../core/di_module/core_tokens';
-import { WebStoreLoaderBlocToken } from '../../../../core/di_module/modules/online_store_tokens';
-import { serviceLocator } from '../../../../core/di_module/service_locator';
+import { AppEventsToken } from '../../../../domain/events/tokens';
+import { WebStoreLoaderBlocToken } from '../../../blocs/settings/toko_online/tokens';
+import { serviceLocator } from '../../../../core/service_locator/service_locator';
 import { WebStoreError } from '../../../../core/errors/web_store_error';
-import { type Either, left, right, type Unit, unit } from '../../../../core/utils/either';
+import { type Either, left, right, type Unit, unit } from '../../../../platform/either/either';
 import type { WebStore } from '../../../../domain/entities/toko_online/web_store';
 import { WebStoreLoaderBloc } from '../../../blocs/settings/toko_online/web_store_loader_bloc';
 import { TokoOnlineRoute } from '../../../router/app_routes';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { AppEventsToken } from '../../../../core/di_module/core_tokens';
-import { TransactionDetailLoaderBlocToken } from '../../../../core/di_module/modules/cashier_module';
-import { serviceLocator } from '../../../../core/di_module/service_locator';
+import { AppEventsToken } from '../../../../domain/events/tokens';
+import { TransactionDetailLoaderBlocToken } from '../../../blocs/transaction/detail_loader/tokens';
+import { serviceLocator } from '../../../../core/service_locator/service_locator';
 import { NumX } from '../../../../core/utils/currency_formatter';
 import { formatDate } from '../../../../core/utils/datetime_formatter';
 import { OrderType } from '../../../../domain/entities/transaction/form/order_type';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { TransactionDetailLoaderBlocToken } from '../../../../core/di_module/modules/cashier_module';
-import { serviceLocator } from '../../../../core/di_module/service_locator';
+import { TransactionDetailLoaderBlocToken } from '../../../blocs/transaction/detail_loader/tokens';
+import { serviceLocator } from '../../../../core/service_locator/service_locator';
 import { argbToColorText } from '../../../../core/utils/color_utils';
 import { NumX } from '../../../../core/utils/currency_formatter';
 import type { Transaction } from '../../../../domain/entities/transaction/transaction';

@@ -1,6 +1,6 @@
-import { AppEventsToken } from '../../../../core/di_module/core_tokens';
-import { OrderFormBlocToken } from '../../../../core/di_module/modules/open_orders_tokens';
-import { serviceLocator } from '../../../../core/di_module/service_locator';
+import { AppEventsToken } from '../../../../domain/events/tokens';
+import { OrderFormBlocToken } from '../../../blocs/order/form/tokens';
+import { serviceLocator } from '../../../../core/service_locator/service_locator';
 import { NumX, StringX } from '../../../../core/utils/currency_formatter';
 import type { Cart } from '../../../../domain/entities/cart/cart';
 import type { TransactionError } from '../../../../domain/entities/transaction/transaction_error';

@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { GetOrderListUseCaseToken } from '../../../../core/di_module/modules/transaction_tokens';
-import { serviceLocator } from '../../../../core/di_module/service_locator';
-import { type Either, left, right } from '../../../../core/utils/either';
+import { GetOrderListUseCaseToken } from '../../../../domain/usecases/transaction/tokens';
+import { serviceLocator } from '../../../../core/service_locator/service_locator';
+import { type Either, left, right } from '../../../../platform/either/either';
 import {
   OrderData,
   OrderListEntity,

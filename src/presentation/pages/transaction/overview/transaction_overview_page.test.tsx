@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { TransactionLoaderBlocToken } from '../../../../core/di_module/modules/sales_history_tokens';
-import { serviceLocator } from '../../../../core/di_module/service_locator';
-import { type Either, left, right } from '../../../../core/utils/either';
+import { TransactionLoaderBlocToken } from '../../../blocs/transaction/loader/tokens';
+import { serviceLocator } from '../../../../core/service_locator/service_locator';
+import { type Either, left, right } from '../../../../platform/either/either';
 import { SaleTransactionData } from '../../../../domain/entities/transaction/sale_transaction';
 import { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
 import { TransactionStatus } from '../../../../domain/entities/transaction/transaction_status';

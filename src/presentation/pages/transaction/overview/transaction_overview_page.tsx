@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { AppEventsToken } from '../../../../core/di_module/core_tokens';
-import { TransactionLoaderBlocToken } from '../../../../core/di_module/modules/sales_history_tokens';
-import { serviceLocator } from '../../../../core/di_module/service_locator';
+import { AppEventsToken } from '../../../../domain/events/tokens';
+import { TransactionLoaderBlocToken } from '../../../blocs/transaction/loader/tokens';
+import { serviceLocator } from '../../../../core/service_locator/service_locator';
 import { MoveTabMainTransaction } from '../../../../domain/events/app_events';
 import { NVColors, NVLength, NVTypo, nvTextCss } from '../../../../nuvra';
 import { BlocProvider, useBloc, useBlocState } from '../../../../platform/bloc';

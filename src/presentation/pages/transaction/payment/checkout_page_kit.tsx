@@ -1,6 +1,6 @@
 import { type ReactNode, useRef } from 'react';
-import { TransactionFormBlocToken } from '../../../../core/di_module/modules/cashier_module';
-import { serviceLocator } from '../../../../core/di_module/service_locator';
+import { TransactionFormBlocToken } from '../../../blocs/transaction/form/tokens';
+import { serviceLocator } from '../../../../core/service_locator/service_locator';
 import type { Cart } from '../../../../domain/entities/cart/cart';
 import type { TransactionPaymentType } from '../../../../domain/entities/transaction/form/transaction_payment_type';
 import type { TransactionError } from '../../../../domain/entities/transaction/transaction_error';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { PaymentActorBlocToken } from '../../../../core/di_module/modules/cashier_module';
-import { serviceLocator } from '../../../../core/di_module/service_locator';
+import { PaymentActorBlocToken } from '../../../blocs/payment/payment_actor/tokens';
+import { serviceLocator } from '../../../../core/service_locator/service_locator';
 import { NumX } from '../../../../core/utils/currency_formatter';
 import { TransactionPaymentType } from '../../../../domain/entities/transaction/form/transaction_payment_type';
 import {

@@ -1,13 +1,10 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useFirstProvided } from '../../../widgets/use_first_provided';
-import {
-  ensurePrintingModule,
-  PrintFilesToken,
-  PrintImagePlatformToken,
-  PrintTransactionBlocToken,
-  SaveTransactionStructBlocToken,
-} from '../../../../core/di_module/modules/printing_module';
-import { type ServiceLocator, serviceLocator } from '../../../../core/di_module/service_locator';
+import { PrintFilesToken } from '../../../../core/utils/tokens';
+import { PrintImagePlatformToken } from '../../../../platform/print_image/tokens';
+import { PrintTransactionBlocToken } from '../../../blocs/print_transaction/tokens';
+import { SaveTransactionStructBlocToken } from '../../../blocs/save_struct/transaction/tokens';
+import { type ServiceLocator, serviceLocator } from '../../../../core/service_locator/service_locator';
 import type { Transaction } from '../../../../domain/entities/transaction/transaction';
 import {
   NVColors,
@@ -48,7 +45,7 @@ export interface PrintTransactionPageProps {
 }
 
 export function PrintTransactionPage({ transaction }: PrintTransactionPageProps) {
-  const [sl] = useState(() => ensurePrintingModule(serviceLocator));
+  const sl = serviceLocator;
   return (
     <BlocProvider create={() => sl.get(PrintTransactionBlocToken)}>
       <BlocProvider create={() => sl.get(SaveTransactionStructBlocToken)}>

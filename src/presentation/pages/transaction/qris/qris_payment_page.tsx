@@ -1,11 +1,9 @@
 import { useRef, useState } from 'react';
-import { AppEventsToken } from '../../../../core/di_module/core_tokens';
-import {
-  EPaymentActorBlocToken,
-  OrderActorBlocToken,
-  TransactionDetailLoaderBlocToken,
-} from '../../../../core/di_module/modules/cashier_module';
-import { serviceLocator } from '../../../../core/di_module/service_locator';
+import { AppEventsToken } from '../../../../domain/events/tokens';
+import { EPaymentActorBlocToken } from '../../../blocs/e_payment/actor/tokens';
+import { OrderActorBlocToken } from '../../../blocs/order/actor/tokens';
+import { TransactionDetailLoaderBlocToken } from '../../../blocs/transaction/detail_loader/tokens';
+import { serviceLocator } from '../../../../core/service_locator/service_locator';
 import { NumX } from '../../../../core/utils/currency_formatter';
 import type { QrisTransaction } from '../../../../domain/entities/biller/qris/qris_transaction';
 import type { OrderStatus } from '../../../../domain/entities/order/order_status';

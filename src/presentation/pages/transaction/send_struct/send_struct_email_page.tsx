@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { SendStructEmailBlocFactoryToken } from '../../../../core/di_module/modules/send_struct_tokens';
-import { serviceLocator } from '../../../../core/di_module/service_locator';
+import { SendStructEmailBlocFactoryToken } from '../../../blocs/send_struct/tokens';
+import { serviceLocator } from '../../../../core/service_locator/service_locator';
 import type { Transaction } from '../../../../domain/entities/transaction/transaction';
 import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../../platform/bloc';
 import {

@@ -1,7 +1,7 @@
 import { AuthPage } from '../../../widgets/auth_page_kit';
 import type { ReactNode } from 'react';
-import { AppEventsToken } from '../../../../core/di_module/core_tokens';
-import { serviceLocator } from '../../../../core/di_module/service_locator';
+import { AppEventsToken } from '../../../../domain/events/tokens';
+import { serviceLocator } from '../../../../core/service_locator/service_locator';
 import { MoveTabMainTransaction } from '../../../../domain/events/app_events';
 import { NVContainedButton, NVLength, NVOutlinedButton } from '../../../../nuvra';
 import { useRouter } from '../../../../platform/router';

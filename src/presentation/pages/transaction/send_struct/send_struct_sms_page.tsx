@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { SendStructSmsBlocFactoryToken } from '../../../../core/di_module/modules/send_struct_tokens';
-import { serviceLocator } from '../../../../core/di_module/service_locator';
+import { SendStructSmsBlocFactoryToken } from '../../../blocs/send_struct/tokens';
+import { serviceLocator } from '../../../../core/service_locator/service_locator';
 import { replacePhoneIndoCode } from '../../../../core/utils/phone_number_formatter';
 import type { Transaction } from '../../../../domain/entities/transaction/transaction';
 import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../../platform/bloc';

@@ -1,37 +1,30 @@
 // Test support: a cashier's device over the app's real cart, checkout blocs, use cases and
 // repositories against the in-process sandbox. The pages are not rendered: each step does what the
 // page's handlers and listeners do with the blocs, so a sequence of steps is a cashier's session.
-import {
-  AnalyticEventLoggerToken,
-  AppEventsToken,
-  DeviceLocationToken,
-  PreferencesToken,
-} from '../../../../../core/di_module/core_tokens';
+import { AnalyticEventLoggerToken } from '../../../../../core/analytics/tokens';
+import { AppEventsToken } from '../../../../../domain/events/tokens';
+import { DeviceLocationToken } from '../../../../../platform/geolocation/tokens';
+import { PreferencesToken } from '../../../../../platform/preferences/tokens';
 import { AppEvents } from '../../../../../domain/events/app_events';
 import { DeviceLocation } from '../../../../../platform/geolocation/device_location';
+import { cashierModule } from '../../../../../composition/cashier_module';
+import { TransactionFormBlocToken } from '../../../transaction/form/tokens';
+import { GetAccountDetailToken } from '../../../../../domain/usecases/account/tokens';
+import { LoginToken, RequestLogoutToken } from '../../../../../domain/usecases/auth/tokens';
+import { RegisterDeviceToken } from '../../../../../domain/usecases/device/tokens';
 import {
-  cashierModule,
-  TransactionFormBlocToken,
-} from '../../../../../core/di_module/modules/cashier_module';
-import { GetAccountDetailToken } from '../../../../../core/di_module/modules/login_flow_tokens';
-import {
-  LoginToken,
-  RegisterDeviceToken,
   IdentifyUserSessionToken,
-  RequestLogoutToken,
-  SessionRepositoryToken,
   UpdateUserSessionToken,
-} from '../../../../../core/di_module/modules/login_tokens';
-import {
-  OrderFormBlocToken,
-  openOrdersModule,
-} from '../../../../../core/di_module/modules/open_orders_module';
+} from '../../../../../domain/usecases/session/tokens';
+import { SessionRepositoryToken } from '../../../../../data/repository_impls/session/tokens';
+import { OrderFormBlocToken } from '../../../order/form/tokens';
+import { openOrdersModule } from '../../../../../composition/open_orders_module';
 import {
   CancelOrderQrisUsecaseToken,
   GetOrderDetailUseCaseToken,
   GetUnrecordedSalesToken,
   ReconcilePendingCreationsToken,
-} from '../../../../../core/di_module/modules/transaction_tokens';
+} from '../../../../../domain/usecases/transaction/tokens';
 import { openTestDatabase } from '../../../../../database/test_support/memory_database';
 import {
   buildSalesApp,
@@ -63,7 +56,7 @@ import {
 import { cartCreationsOf } from '../cart_creation';
 import type { CartFormBloc } from '../cart_form_bloc';
 import { CartFormEvent } from '../cart_form_event';
-import { CartFormBlocToken } from '../../../../../core/di_module/modules/app_bloc_tokens';
+import { CartFormBlocToken } from '../tokens';
 
 export const ACCOUNTS = {
   owner: { email: 'demo@kavari.test', password: 'Kasir123!' },

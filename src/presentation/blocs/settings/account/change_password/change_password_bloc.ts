@@ -1,5 +1,5 @@
 import { FormInvalidError } from '../../../../../core/errors/form_invalid_error';
-import type { AppError } from '../../../../../core/errors/app_error';
+import type { AppError } from '../../../../../platform/errors/app_error';
 import { ChangePasswordField, ChangePasswordForm } from '../../../../../domain/entities/change_password_form';
 import {
   type ChangePasswordAccount,

@@ -1,5 +1,5 @@
-import type { AppError } from '../../../../../core/errors/app_error';
-import type { Either } from '../../../../../core/utils/either';
+import type { AppError } from '../../../../../platform/errors/app_error';
+import type { Either } from '../../../../../platform/either/either';
 import { valueRecord } from '../../../../../core/utils/value_record';
 
 /** Indicator 1: the length rule; 2: the password rule. True broken, false met, no entry untested. */

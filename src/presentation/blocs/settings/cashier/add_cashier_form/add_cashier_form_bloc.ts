@@ -1,6 +1,6 @@
 import { FormInvalidError } from '../../../../../core/errors/form_invalid_error';
-import type { AppError } from '../../../../../core/errors/app_error';
-import { type Either, left } from '../../../../../core/utils/either';
+import type { AppError } from '../../../../../platform/errors/app_error';
+import { type Either, left } from '../../../../../platform/either/either';
 import { valueRecord } from '../../../../../core/utils/value_record';
 import { CashierEntity } from '../../../../../domain/entities/cashier/cashier';
 import { NewCashierForm } from '../../../../../domain/entities/cashier_account_form';

@@ -1,6 +1,6 @@
 import { FormInvalidError } from '../../../../../core/errors/form_invalid_error';
-import type { AppError } from '../../../../../core/errors/app_error';
-import type { Either } from '../../../../../core/utils/either';
+import type { AppError } from '../../../../../platform/errors/app_error';
+import type { Either } from '../../../../../platform/either/either';
 import type { CashierEntity } from '../../../../../domain/entities/cashier/cashier';
 import { CashierFormKey } from '../../../../../domain/entities/cashier_account_form';
 import { RegisterForm } from '../../../../../domain/entities/register/register_form';

@@ -1,5 +1,5 @@
-import { AppError } from '../../../../../core/errors/app_error';
-import { type Either, left, right } from '../../../../../core/utils/either';
+import { AppError } from '../../../../../platform/errors/app_error';
+import { type Either, left, right } from '../../../../../platform/either/either';
 import { valueRecord } from '../../../../../core/utils/value_record';
 import { CashierEntity } from '../../../../../domain/entities/cashier/cashier';
 import { EditCashierForm } from '../../../../../domain/entities/cashier_account_form';

@@ -1,6 +1,6 @@
 import type { CourierError } from '../../../../../core/errors/courier_error';
 import { WebStoreError } from '../../../../../core/errors/web_store_error';
-import { type Either, left, type Unit } from '../../../../../core/utils/either';
+import { type Either, left, type Unit } from '../../../../../platform/either/either';
 import { namedEvent } from '../../../../../core/utils/event_text';
 import { valueRecord } from '../../../../../core/utils/value_record';
 import { type Courier, Couriers } from '../../../../../domain/entities/courier/courier';

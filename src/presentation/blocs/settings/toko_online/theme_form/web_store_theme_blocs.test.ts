@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { WebStoreError } from '../../../../../core/errors/web_store_error';
-import { type Either, left, right, type Unit, unit } from '../../../../../core/utils/either';
+import { type Either, left, right, type Unit, unit } from '../../../../../platform/either/either';
 import type {
   ThemePlace,
   WebStoreStyle,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CourierError } from '../../../../../core/errors/courier_error';
-import { AppError } from '../../../../../core/errors/app_error';
-import { type Either, left, right, type Unit } from '../../../../../core/utils/either';
+import { AppError } from '../../../../../platform/errors/app_error';
+import { type Either, left, right, type Unit } from '../../../../../platform/either/either';
 import type { Courier } from '../../../../../domain/entities/courier/courier';
 import {
   jneReg,

@@ -1,6 +1,6 @@
 import type { CourierError } from '../../../../../core/errors/courier_error';
-import type { AppError } from '../../../../../core/errors/app_error';
-import { type Either, right, type Unit } from '../../../../../core/utils/either';
+import type { AppError } from '../../../../../platform/errors/app_error';
+import { type Either, right, type Unit } from '../../../../../platform/either/either';
 import { namedEvent } from '../../../../../core/utils/event_text';
 import type { Courier } from '../../../../../domain/entities/courier/courier';
 import type { Transaction } from '../../../../../domain/entities/transaction/transaction';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AppError } from '../../../../../core/errors/app_error';
-import { left } from '../../../../../core/utils/either';
+import { AppError } from '../../../../../platform/errors/app_error';
+import { left } from '../../../../../platform/either/either';
 import { TwoColTextPrintItem } from '../../../../../domain/entities/print_templates/print_item';
 import type { PrintTemplate } from '../../../../../domain/entities/print_templates/print_template';
 import {

@@ -1,5 +1,5 @@
-import type { AppError } from '../../../../../core/errors/app_error';
-import type { Either, Unit } from '../../../../../core/utils/either';
+import type { AppError } from '../../../../../platform/errors/app_error';
+import type { Either, Unit } from '../../../../../platform/either/either';
 import { namedEvent } from '../../../../../core/utils/event_text';
 import { DeliveryInfoTemplate } from '../../../../../domain/entities/print_templates/delivery_templates';
 import type { PrintTemplate } from '../../../../../domain/entities/print_templates/print_template';

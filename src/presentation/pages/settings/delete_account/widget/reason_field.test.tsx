@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { right, unit } from '../../../../../core/utils/either';
+import { right, unit } from '../../../../../platform/either/either';
 import { DeleteAccountUsecase } from '../../../../../domain/usecases/delete_account/delete_account_usecase';
 import { NVScreenUtil } from '../../../../../nuvra';
 import { BlocProvider } from '../../../../../platform/bloc';

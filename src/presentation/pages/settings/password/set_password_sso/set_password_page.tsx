@@ -1,5 +1,5 @@
-import { SetPasswordBlocToken } from '../../../../../core/di_module/modules/account_security_tokens';
-import { serviceLocator } from '../../../../../core/di_module/service_locator';
+import { SetPasswordBlocToken } from '../../../../blocs/settings/account/set_password/tokens';
+import { serviceLocator } from '../../../../../core/service_locator/service_locator';
 import {
   NVColors,
   NVContainedButton,

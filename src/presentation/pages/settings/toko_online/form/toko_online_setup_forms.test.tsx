@@ -4,11 +4,18 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { readDeploymentSettings } from '../../../../../core/config/deployment_settings';
 import { RemoteConfig } from '../../../../../core/config/remote_config';
 import { builtInRemoteDefaults } from '../../../../../core/config/remote_config_defaults';
-import * as T from '../../../../../core/di_module/modules/online_store_tokens';
-import { serviceLocator, type Token } from '../../../../../core/di_module/service_locator';
+import {
+  EditShipperAddressUsecaseToken,
+  EditShipperAgentUsecaseToken,
+  EditWebStoreThemeUsecaseToken,
+  GetThemesUsecaseToken,
+} from '../../../../../domain/usecases/web_store/tokens';
+import { GetCouriersUsecaseToken } from '../../../../../domain/usecases/courier/tokens';
+import { serviceLocator } from '../../../../../core/service_locator/service_locator';
+import type { Token } from '../../../../../platform/service_token/service_token';
 import { CourierError } from '../../../../../core/errors/courier_error';
 import { WebStoreError } from '../../../../../core/errors/web_store_error';
-import { type Either, left, right, type Unit, unit } from '../../../../../core/utils/either';
+import { type Either, left, right, type Unit, unit } from '../../../../../platform/either/either';
 import { Courier } from '../../../../../domain/entities/courier/courier';
 import type {
   WebStoreShipperAddress,
@@ -74,11 +81,11 @@ beforeEach(async () => {
   saved = [];
   saveAnswers = [];
   couriers = right([jne]);
-  await fake(T.GetThemesUsecaseToken, async (place: string) => right(place === 'header' ? HEADERS : FOOTERS));
-  await fake(T.EditWebStoreThemeUsecaseToken, save);
-  await fake(T.EditShipperAddressUsecaseToken, save);
-  await fake(T.EditShipperAgentUsecaseToken, save);
-  await fake(T.GetCouriersUsecaseToken, async () => couriers);
+  await fake(GetThemesUsecaseToken, async (place: string) => right(place === 'header' ? HEADERS : FOOTERS));
+  await fake(EditWebStoreThemeUsecaseToken, save);
+  await fake(EditShipperAddressUsecaseToken, save);
+  await fake(EditShipperAgentUsecaseToken, save);
+  await fake(GetCouriersUsecaseToken, async () => couriers);
 });
 afterEach(async () => {
   cleanup();

@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from 'react';
-import { AppOsToken } from '../../../../../core/di_module/modules/login_flow_tokens';
-import { serviceLocator } from '../../../../../core/di_module/service_locator';
+import { AppOsToken } from '../../../../../platform/device_info/tokens';
+import { serviceLocator } from '../../../../../core/service_locator/service_locator';
 import {
   NVColors,
   NVContainedButton,

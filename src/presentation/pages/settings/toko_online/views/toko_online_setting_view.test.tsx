@@ -2,16 +2,15 @@ import { act, cleanup, render, screen, waitFor, within } from '@testing-library/
 import userEvent from '@testing-library/user-event';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AnalyticEventLoggerToken, AppEventsToken } from '../../../../../core/di_module/core_tokens';
-import {
-  TokoOnlineFilesToken,
-  WebStoreLoaderBlocToken,
-} from '../../../../../core/di_module/modules/online_store_tokens';
-import { ClipboardToken } from '../../../../../core/di_module/modules/platform_services_tokens';
-import { serviceLocator } from '../../../../../core/di_module/service_locator';
-import { AppError } from '../../../../../core/errors/app_error';
+import { AnalyticEventLoggerToken } from '../../../../../core/analytics/tokens';
+import { AppEventsToken } from '../../../../../domain/events/tokens';
+import { TokoOnlineFilesToken } from '../../../../../core/utils/tokens';
+import { WebStoreLoaderBlocToken } from '../../../../blocs/settings/toko_online/tokens';
+import { ClipboardToken } from '../../../../../platform/clipboard/tokens';
+import { serviceLocator } from '../../../../../core/service_locator/service_locator';
+import { AppError } from '../../../../../platform/errors/app_error';
 import { createFileUtils } from '../../../../../core/utils/file_utils';
-import { right } from '../../../../../core/utils/either';
+import { right } from '../../../../../platform/either/either';
 import type { Business } from '../../../../../domain/entities/business/business';
 import type { Product } from '../../../../../domain/entities/product/product';
 import type { WebStore } from '../../../../../domain/entities/toko_online/web_store';

@@ -1,6 +1,6 @@
 import type { MouseEvent } from 'react';
-import { UrlLauncherToken } from '../../../../../core/di_module/modules/platform_services_tokens';
-import { serviceLocator } from '../../../../../core/di_module/service_locator';
+import { UrlLauncherToken } from '../../../../../platform/url_launcher/tokens';
+import { serviceLocator } from '../../../../../core/service_locator/service_locator';
 import {
   NVColors,
   NVContainedButton,

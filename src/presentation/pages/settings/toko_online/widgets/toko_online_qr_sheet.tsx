@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { TokoOnlineFilesToken } from '../../../../../core/di_module/modules/online_store_tokens';
-import { serviceLocator } from '../../../../../core/di_module/service_locator';
+import { TokoOnlineFilesToken } from '../../../../../core/utils/tokens';
+import { serviceLocator } from '../../../../../core/service_locator/service_locator';
 import { qrMatrix } from '../../../../../platform/qr_code/qr_code';
-import { AppError } from '../../../../../core/errors/app_error';
+import { AppError } from '../../../../../platform/errors/app_error';
 import { safeFileName } from '../../../../../core/utils/file_utils';
 import {
   NVColors,

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { PreferencesToken } from '../../../../../core/di_module/core_tokens';
-import { serviceLocator } from '../../../../../core/di_module/service_locator';
+import { PreferencesToken } from '../../../../../platform/preferences/tokens';
+import { serviceLocator } from '../../../../../core/service_locator/service_locator';
 import { WebStoreVisibilityPref } from '../../../../../core/utils/pref_utils';
 import {
   type NVColor,

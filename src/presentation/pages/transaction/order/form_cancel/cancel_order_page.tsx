@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { AppEventsToken } from '../../../../../core/di_module/core_tokens';
-import { OrderFormBlocToken } from '../../../../../core/di_module/modules/open_orders_tokens';
-import { serviceLocator } from '../../../../../core/di_module/service_locator';
+import { AppEventsToken } from '../../../../../domain/events/tokens';
+import { OrderFormBlocToken } from '../../../../blocs/order/form/tokens';
+import { serviceLocator } from '../../../../../core/service_locator/service_locator';
 import type { TransactionError } from '../../../../../domain/entities/transaction/transaction_error';
 import { MoveTabMainTransaction, RefreshProductListEvent } from '../../../../../domain/events/app_events';
 import {

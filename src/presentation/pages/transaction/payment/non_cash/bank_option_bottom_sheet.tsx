@@ -1,5 +1,5 @@
-import { BankAccountLoaderBlocToken } from '../../../../../core/di_module/modules/bank_account_module';
-import { serviceLocator } from '../../../../../core/di_module/service_locator';
+import { BankAccountLoaderBlocToken } from '../../../../blocs/bank_account/loader/tokens';
+import { serviceLocator } from '../../../../../core/service_locator/service_locator';
 import type { BankAccountEntity } from '../../../../../domain/entities/bank_account/bank_account_entity';
 import { NVLength } from '../../../../../nuvra';
 import { BlocProvider, useBloc, useBlocState } from '../../../../../platform/bloc';

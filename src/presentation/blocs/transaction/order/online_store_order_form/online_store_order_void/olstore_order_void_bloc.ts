@@ -1,4 +1,4 @@
-import type { Either } from '../../../../../../core/utils/either';
+import type { Either } from '../../../../../../platform/either/either';
 import { namedEvent } from '../../../../../../core/utils/event_text';
 import { CancelOrderFormEntity } from '../../../../../../domain/entities/order/cancel_order_form_entity';
 import type { Transaction } from '../../../../../../domain/entities/transaction/transaction';

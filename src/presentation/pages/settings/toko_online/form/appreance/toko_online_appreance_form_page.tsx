@@ -1,9 +1,7 @@
 import { type ReactNode, useState } from 'react';
-import {
-  WebStoreThemeFormBlocToken,
-  WebStoreThemeLoaderBlocToken,
-} from '../../../../../../core/di_module/modules/online_store_tokens';
-import { serviceLocator } from '../../../../../../core/di_module/service_locator';
+import { WebStoreThemeFormBlocToken } from '../../../../../blocs/settings/toko_online/theme_form/tokens';
+import { WebStoreThemeLoaderBlocToken } from '../../../../../blocs/settings/toko_online/theme_loader/tokens';
+import { serviceLocator } from '../../../../../../core/service_locator/service_locator';
 import {
   sameTheme,
   type ThemePlace,

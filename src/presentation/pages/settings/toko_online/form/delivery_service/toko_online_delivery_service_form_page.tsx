@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { WebStoreDeliveryFormBlocToken } from '../../../../../../core/di_module/modules/online_store_tokens';
-import { serviceLocator } from '../../../../../../core/di_module/service_locator';
+import { WebStoreDeliveryFormBlocToken } from '../../../../../blocs/settings/toko_online/delivery_form/tokens';
+import { serviceLocator } from '../../../../../../core/service_locator/service_locator';
 import { type Courier, Couriers } from '../../../../../../domain/entities/courier/courier';
 import type { WebStoreShipperAgent } from '../../../../../../domain/entities/toko_online/web_store';
 import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../../../nuvra';

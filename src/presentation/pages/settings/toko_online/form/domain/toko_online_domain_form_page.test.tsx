@@ -4,10 +4,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   CheckWeblinkUsecaseToken,
   EditWeblinkUsecaseToken,
-} from '../../../../../../core/di_module/modules/online_store_tokens';
-import { serviceLocator } from '../../../../../../core/di_module/service_locator';
+} from '../../../../../../domain/usecases/web_store/tokens';
+import { serviceLocator } from '../../../../../../core/service_locator/service_locator';
 import { WebStoreError } from '../../../../../../core/errors/web_store_error';
-import { type Either, left, right, type Unit, unit } from '../../../../../../core/utils/either';
+import { type Either, left, right, type Unit, unit } from '../../../../../../platform/either/either';
 import type {
   CheckWeblinkUsecase,
   EditWeblinkUsecase,

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import {
   WebStoreActorBlocToken,
   WebStoreWeblinkFormBlocToken,
-} from '../../../../../../core/di_module/modules/online_store_tokens';
-import { serviceLocator } from '../../../../../../core/di_module/service_locator';
+} from '../../../../../blocs/settings/toko_online/tokens';
+import { serviceLocator } from '../../../../../../core/service_locator/service_locator';
 import {
   NVColors,
   NVLength,

@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from 'react';
-import { WebStoreAddressFormBlocToken } from '../../../../../../core/di_module/modules/online_store_tokens';
-import { serviceLocator } from '../../../../../../core/di_module/service_locator';
+import { WebStoreAddressFormBlocToken } from '../../../../../blocs/settings/toko_online/address_form/tokens';
+import { serviceLocator } from '../../../../../../core/service_locator/service_locator';
 import type { WebStoreShipperAddress } from '../../../../../../domain/entities/toko_online/web_store';
 import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../../../nuvra';
 import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '../../../../../../platform/bloc';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { AppEventsToken } from '../../../../../../core/di_module/core_tokens';
-import { OlStoreOrderVoidBlocToken } from '../../../../../../core/di_module/modules/online_order_tokens';
-import { serviceLocator } from '../../../../../../core/di_module/service_locator';
+import { AppEventsToken } from '../../../../../../domain/events/tokens';
+import { OlStoreOrderVoidBlocToken } from '../../../../../blocs/transaction/order/online_store_order_form/online_store_order_void/tokens';
+import { serviceLocator } from '../../../../../../core/service_locator/service_locator';
 import { NumX } from '../../../../../../core/utils/currency_formatter';
 import type { Transaction } from '../../../../../../domain/entities/transaction/transaction';
 import { RefreshOrderListEvent } from '../../../../../../domain/events/app_events';

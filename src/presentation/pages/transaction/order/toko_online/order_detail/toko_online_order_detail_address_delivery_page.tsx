@@ -1,9 +1,6 @@
-import {
-  ensurePrintingModule,
-  PrintDeviceRepositoryToken,
-  PrintExecutorFactoryToken,
-} from '../../../../../../core/di_module/modules/printing_module';
-import { serviceLocator } from '../../../../../../core/di_module/service_locator';
+import { PrintDeviceRepositoryToken } from '../../../../../../domain/repositories/print_device/tokens';
+import { PrintExecutorFactoryToken } from '../../../../../../domain/repositories/print/tokens';
+import { serviceLocator } from '../../../../../../core/service_locator/service_locator';
 import type { Transaction } from '../../../../../../domain/entities/transaction/transaction';
 import { PrintDeliveryInfo } from '../../../../../../domain/usecases/toko_online/printing/print_delivery_info';
 import {
@@ -26,7 +23,7 @@ import { LoadingPageFrame } from '../../../../../widgets/loading_page_frame';
 import { useCopyText } from '../../../../../widgets/use_copy_text';
 
 function createPrintDeliveryInfoBloc(): PrintDeliveryInfoBloc {
-  const sl = ensurePrintingModule(serviceLocator);
+  const sl = serviceLocator;
   return new PrintDeliveryInfoBloc({
     printDeliveryInfo: new PrintDeliveryInfo(
       sl.get(PrintExecutorFactoryToken)(),

@@ -1,9 +1,9 @@
 import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { OnlineStoreOrderFormBlocToken } from '../../../../../../core/di_module/modules/online_order_tokens';
-import { serviceLocator } from '../../../../../../core/di_module/service_locator';
-import { type Either, left, right } from '../../../../../../core/utils/either';
+import { OnlineStoreOrderFormBlocToken } from '../../../../../blocs/transaction/order/online_store_order_form/tokens';
+import { serviceLocator } from '../../../../../../core/service_locator/service_locator';
+import { type Either, left, right } from '../../../../../../platform/either/either';
 import {
   jneReg,
   onlineOrder,

@@ -1,8 +1,8 @@
 import { type ReactNode, type TouchEvent, useRef } from 'react';
 import { isReleaseFlagOn } from '../../../../../../core/config/release_flag_config';
-import { AppEventsToken } from '../../../../../../core/di_module/core_tokens';
-import { OnlineStoreOrderFormBlocToken } from '../../../../../../core/di_module/modules/online_order_tokens';
-import { serviceLocator } from '../../../../../../core/di_module/service_locator';
+import { AppEventsToken } from '../../../../../../domain/events/tokens';
+import { OnlineStoreOrderFormBlocToken } from '../../../../../blocs/transaction/order/online_store_order_form/tokens';
+import { serviceLocator } from '../../../../../../core/service_locator/service_locator';
 import { NumX } from '../../../../../../core/utils/currency_formatter';
 import { formatDate } from '../../../../../../core/utils/datetime_formatter';
 import { decimalText } from '../../../../../../domain/entities/print_templates/delivery_templates';

@@ -1,5 +1,5 @@
-import { OrderShipmentInfoBlocToken } from '../../../../../../core/di_module/modules/online_order_tokens';
-import { serviceLocator } from '../../../../../../core/di_module/service_locator';
+import { OrderShipmentInfoBlocToken } from '../../../../../blocs/transaction/order/order_shipment/tokens';
+import { serviceLocator } from '../../../../../../core/service_locator/service_locator';
 import type { Courier } from '../../../../../../domain/entities/courier/courier';
 import type { Transaction } from '../../../../../../domain/entities/transaction/transaction';
 import { NVLength, NVOutlinedButton, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../../../nuvra';

@@ -1,0 +1,95 @@
+import { CronConfig } from '../core/config/cron_config';
+import { CrashlyticsLogger } from '../core/loggers/crashlytic_logger';
+import type { Clock } from '../platform/clock/clock';
+import { EPaymentActorBloc } from '../presentation/blocs/e_payment/actor/e_payment_actor_bloc';
+import { OrderActorBloc, readCron } from '../presentation/blocs/order/actor/order_actor_bloc';
+import { CartFormBloc } from '../presentation/blocs/cart/form/cart_form_bloc';
+import { PaymentActorBloc } from '../presentation/blocs/payment/payment_actor/payment_actor_bloc';
+import { TransactionDetailLoaderBloc } from '../presentation/blocs/transaction/detail_loader/transaction_detail_loader_bloc';
+import { TransactionFormBloc } from '../presentation/blocs/transaction/form/transaction_form_bloc';
+import { AnalyticEventLoggerToken } from '../core/analytics/tokens';
+import { AppEventsToken } from '../domain/events/tokens';
+import { PreferencesToken } from '../platform/preferences/tokens';
+import { LockedCartStore } from '../data/datasources/local/cart/locked_cart_store';
+import { type AuthEvent, AuthStatus } from '../domain/events/app_events';
+import type { RegistrationModule, ServiceLocator } from '../core/service_locator/service_locator';
+import { CartFormBlocToken } from '../presentation/blocs/cart/form/tokens';
+import {
+  AddOrderQrisUseCaseToken,
+  AddTransactionUseCaseToken,
+  CancelOrderQrisUsecaseToken,
+  GenerateTransactionFormUsecaseToken,
+  GetOrderStatusUsecaseToken,
+  GetQrisPaymentUsecaseToken,
+  GetTransactionUsecaseToken,
+  MarkAttemptLeftToken,
+} from '../domain/usecases/transaction/tokens';
+import { PaymentActorBlocToken } from '../presentation/blocs/payment/payment_actor/tokens';
+import { TransactionFormBlocToken } from '../presentation/blocs/transaction/form/tokens';
+import { OrderActorBlocToken } from '../presentation/blocs/order/actor/tokens';
+import { EPaymentActorBlocToken } from '../presentation/blocs/e_payment/actor/tokens';
+import { TransactionDetailLoaderBlocToken } from '../presentation/blocs/transaction/detail_loader/tokens';
+
+const sessionEnded = (event: AuthEvent) => event.status === AuthStatus.unauthenticatedForceLogout;
+
+/** The cashier screen: the cart (one per app root) the cash page's amount bloc and the checkout bloc (one per page). */
+export function cashierModule(deps: { readonly clock: Clock }): RegistrationModule {
+  return {
+    name: 'cashier',
+    register(sl: ServiceLocator) {
+      const lockedCart = () => new LockedCartStore(sl.get(PreferencesToken));
+      // a session that ended before the cart was made (a start after it expired) leaves no cart
+      // to be given back under the next one
+      if (sl.isRegistered(AppEventsToken) && sessionEnded(sl.get(AppEventsToken).authEvent.value))
+        void lockedCart().clear();
+      sl.registerFactory(
+        CartFormBlocToken,
+        (s) =>
+          new CartFormBloc({
+            locked: lockedCart(),
+            onSessionEnd: (listener) =>
+              s.get(AppEventsToken).authEvent.subscribe((event) => {
+                if (event.status !== AuthStatus.authenticated) listener();
+              }),
+            attemptLeft: (receiptNumber) => s.get(MarkAttemptLeftToken).execute(receiptNumber),
+            reportFailure: (error) => CrashlyticsLogger.recordError(error, undefined, false, 'locked cart'),
+          }),
+      );
+      sl.registerFactory(PaymentActorBlocToken, () => new PaymentActorBloc());
+      sl.registerFactoryParam(
+        TransactionFormBlocToken,
+        (cart, s) =>
+          new TransactionFormBloc(
+            {
+              generate: s.get(GenerateTransactionFormUsecaseToken),
+              addTransaction: s.get(AddTransactionUseCaseToken),
+              addOrderQris: s.get(AddOrderQrisUseCaseToken),
+              analytics: s.get(AnalyticEventLoggerToken),
+            },
+            cart,
+          ),
+      );
+      sl.registerFactory(
+        OrderActorBlocToken,
+        (s) =>
+          new OrderActorBloc({
+            getOrderStatus: s.get(GetOrderStatusUsecaseToken),
+            getQrisPayment: s.get(GetQrisPaymentUsecaseToken),
+            clock: deps.clock,
+            cron: readCron(
+              () => new CronConfig().getCron(),
+              (error) => CrashlyticsLogger.recordError(error, undefined, false, 'cron_config'),
+            ),
+          }),
+      );
+      sl.registerFactory(
+        EPaymentActorBlocToken,
+        (s) => new EPaymentActorBloc(s.get(CancelOrderQrisUsecaseToken)),
+      );
+      sl.registerFactory(
+        TransactionDetailLoaderBlocToken,
+        (s) => new TransactionDetailLoaderBloc(s.get(GetTransactionUsecaseToken)),
+      );
+    },
+  };
+}

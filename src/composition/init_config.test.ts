@@ -1,0 +1,108 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppEvents } from '../domain/events/app_events';
+import { FakeClock } from '../platform/clock/clock.memory';
+import { MemoryConnectivity } from '../platform/connectivity/connectivity.memory';
+import { MemoryGeolocation } from '../platform/geolocation/geolocation.memory';
+import { MemoryHttpCacheStore } from '../core/http_client/http_cache/http_cache_store.memory';
+import { MemoryPreferences } from '../platform/preferences/preferences.memory';
+import { AppConfig } from '../core/config/app_config';
+import { TransactionClientToken } from '../core/http_client/tokens';
+import { AppEventsToken } from '../domain/events/tokens';
+import { AppInfoToken, PackageInfoToken } from '../platform/device_info/tokens';
+import { DeviceLocationToken } from '../platform/geolocation/tokens';
+import { PreferencesToken } from '../platform/preferences/tokens';
+import { initServiceLocator } from '../core/service_locator/init_config';
+import { type AppPlatform, appRegistrationModules } from './app_modules';
+import { ServiceLocator } from '../core/service_locator/service_locator';
+import { PrintTransactionBlocToken } from '../presentation/blocs/print_transaction/tokens';
+import { LoadPrintingToken } from '../presentation/router/tokens';
+import {
+  AddDeviceBlocToken,
+  DeleteDeviceBlocToken,
+  GetPrintDevicesBlocToken,
+  TestPrintBlocToken,
+} from '../presentation/blocs/settings/devices/tokens';
+import { PreviewStructSettingToken } from '../domain/usecases/struct_setting/tokens';
+import { PrintFilesToken } from '../core/utils/tokens';
+import { PrintExecutorFactoryToken } from '../domain/repositories/print/tokens';
+import { PrintDeviceRepositoryToken } from '../domain/repositories/print_device/tokens';
+
+function platform(overrides: Partial<AppPlatform> = {}): AppPlatform {
+  const clock = new FakeClock();
+  return {
+    clock,
+    httpEnv: { clock },
+    geolocation: new MemoryGeolocation(),
+    connectivity: new MemoryConnectivity(),
+    cacheStore: new MemoryHttpCacheStore(),
+    packageInfo: async () => ({
+      appName: 'kasir',
+      packageName: 'app.kasir',
+      version: '1.4.0',
+      buildNumber: '7',
+    }),
+    preferences: async () => new MemoryPreferences(),
+    ...overrides,
+  };
+}
+
+afterEach(() => AppConfig.resetForTest());
+
+describe('configureDependencies', () => {
+  it('awaits the platform objects and builds nothing else until looked up', async () => {
+    let built = 0;
+    const sl = await initServiceLocator(
+      new ServiceLocator(),
+      appRegistrationModules(
+        platform({
+          preferences: async () => {
+            built += 1;
+            return new MemoryPreferences();
+          },
+        }),
+      ),
+    );
+    expect(built).toBe(1);
+    expect(sl.get(PreferencesToken)).toBe(sl.get(PreferencesToken));
+    expect(sl.get(PackageInfoToken)).toBe(sl.get(PackageInfoToken));
+    expect(sl.get(AppEventsToken)).toBeInstanceOf(AppEvents);
+    expect(sl.get(AppEventsToken)).toBe(sl.get(AppEventsToken));
+    expect(sl.get(DeviceLocationToken)).not.toBe(sl.get(DeviceLocationToken));
+    expect(sl.get(AppInfoToken).getAppVersionName()).toBe('1.4.0');
+    // a service client may be made before the configuration is fetched: its calls wait for it
+    const client = sl.get(TransactionClientToken);
+    let base: string | undefined;
+    void Promise.resolve(client.baseUrl).then((url) => (base = url));
+    await Promise.resolve();
+    expect([AppConfig.isReady(), base]).toEqual([false, undefined]);
+  });
+
+  it('registers printing when a printing page asks for it, not before', async () => {
+    const sl = await initServiceLocator(new ServiceLocator(), appRegistrationModules(platform()));
+    const printing = [
+      GetPrintDevicesBlocToken,
+      AddDeviceBlocToken,
+      DeleteDeviceBlocToken,
+      TestPrintBlocToken,
+      PrintTransactionBlocToken,
+      PreviewStructSettingToken,
+      PrintFilesToken,
+      PrintExecutorFactoryToken,
+      PrintDeviceRepositoryToken,
+    ];
+    const missing = () => printing.filter((t) => !sl.isRegistered(t)).map((t) => t.name);
+    expect(missing()).toHaveLength(printing.length);
+    await sl.get(LoadPrintingToken)();
+    await sl.get(LoadPrintingToken)();
+    expect(missing()).toEqual([]);
+  });
+
+  it('fails when a platform object cannot be had', async () => {
+    const modules = appRegistrationModules(
+      platform({
+        packageInfo: () => Promise.reject(new Error('no package information')),
+      }),
+    );
+    await expect(initServiceLocator(new ServiceLocator(), modules)).rejects.toThrow('no package information');
+  });
+});

@@ -1,0 +1,122 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  buildApp,
+  type SandboxHost,
+  startSandboxHost,
+} from '../data/repository_impls/session/test_support/login_harness';
+import { SessionStatus, UserRole } from '../domain/entities/session/user_session';
+import { AppEvents } from '../domain/events/app_events';
+import { browserClock } from '../platform/clock/clock.browser';
+import { MemoryDeviceInfo } from '../platform/device_info/device_info.memory';
+import { MemorySsoProvider } from '../platform/sso/sso_provider.memory';
+import type { LoginSyncState } from '../presentation/blocs/login_sync/login_sync_bloc';
+import { LoginSyncEvent } from '../presentation/blocs/login_sync/login_sync_bloc';
+import { DeviceInfo } from '../platform/device_info/device_identity';
+import { userMenu } from '../core/utils/user_menu_role';
+import { AnalyticEventLoggerToken } from '../core/analytics/tokens';
+import { AppEventsToken } from '../domain/events/tokens';
+import { loginFlowModule } from './login_flow_module';
+import { transactionModule } from './transaction_module';
+import { LoginSyncBlocToken } from '../presentation/blocs/login_sync/tokens';
+import { IdentifyUserSessionToken } from '../domain/usecases/session/tokens';
+import { MemoryWebLocks } from '../platform/web_locks/web_locks.memory';
+
+let host: SandboxHost;
+beforeAll(async () => {
+  host = await startSandboxHost();
+});
+afterAll(() => host.stop());
+
+function app() {
+  const built = buildApp(host.origin);
+  const logins: string[] = [];
+  built.sl.registerSingleton(AppEventsToken, new AppEvents());
+  built.sl.registerSingleton(AnalyticEventLoggerToken, {
+    logLogin: (method: string) => logins.push(method),
+  } as never);
+  loginFlowModule({
+    preferences: () => built.prefs,
+    clock: browserClock,
+    ssoProvider: () => new MemorySsoProvider(),
+    os: () => 'android',
+    readCredential: () => '',
+    privileges: {
+      getOwnerMenu: () => ['pengaturan/karyawan'],
+      getCashierMenu: () => ['transaksi/kirim_struk'],
+    },
+  }).register(built.sl);
+  // the sync reads the sales counter through the sales data's repository
+  transactionModule({
+    preferences: () => built.prefs,
+    clock: browserClock,
+    database: async () => built.database,
+    deviceInfo: () => new DeviceInfo(new MemoryDeviceInfo()),
+    locks: new MemoryWebLocks(),
+    log: () => undefined,
+  }).register(built.sl);
+  return { ...built, logins };
+}
+
+const run = (
+  bloc: { add(e: LoginSyncEvent): void; subscribe(l: (s: LoginSyncState) => void): () => void },
+  event: LoginSyncEvent,
+) =>
+  new Promise<LoginSyncState[]>((resolve) => {
+    const states: LoginSyncState[] = [];
+    bloc.subscribe((s) => {
+      states.push(s);
+      if (s.syncFinished || s.taskResult?.kind === 'left') resolve(states);
+    });
+    bloc.add(event);
+  });
+
+describe('the login sync against the sandbox', () => {
+  it('logs the demo owner in and stores the session, account, store and sales counter', async () => {
+    const { sl, prefs, logins } = app();
+    const states = await run(
+      sl.get(LoginSyncBlocToken),
+      LoginSyncEvent.loginWithSync({
+        email: 'demo@kavari.test',
+        password: 'Kasir123!',
+        forceLogin: 0,
+        rememberMe: true,
+      }),
+    );
+    const last = states.at(-1);
+    expect(last?.syncFinished).toBe(true);
+    const session = await sl.get(IdentifyUserSessionToken).execute();
+    expect([session.sessionStatus, session.userId, session.userRole, session.rememberMe]).toEqual([
+      SessionStatus.kLoggedIn,
+      'usr-1',
+      UserRole.kOwner,
+      true,
+    ]);
+    expect(session.deviceId).toBe('01');
+    expect(JSON.parse(prefs.getString('accountPref') ?? '{}').kavari_outlet_id).toBe(101);
+    expect(JSON.parse(prefs.getString('businessDataPref') ?? '{}').name).toBe('Warung Demo');
+    // the sandbox holds no sale of today: the counter starts at 0
+    expect(JSON.parse(prefs.getString('last_sales_number') ?? '{}').number).toBe(0);
+    expect(userMenu.menus).toEqual(['pengaturan/karyawan']);
+    expect(logins).toEqual(['email']);
+    const lastSales = host.seen.filter((r) => r.path.endsWith('/last-sales-number')).at(-1);
+    expect(lastSales?.authorization).toMatch(/^Bearer access-1-/);
+  });
+
+  it('answers a wrong password from the login step', async () => {
+    const { sl } = app();
+    const states = await run(
+      sl.get(LoginSyncBlocToken),
+      LoginSyncEvent.loginWithSync({
+        email: 'demo@kavari.test',
+        password: 'Salah123!',
+        forceLogin: 0,
+        rememberMe: false,
+      }),
+    );
+    const result = states.at(-1)?.taskResult;
+    expect(result?.kind === 'left' && result.value).toEqual({
+      type: 'loginError',
+      error: { type: 'invalidPassword', errMsg: 'Kata sandi salah' },
+    });
+  });
+});

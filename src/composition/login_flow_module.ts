@@ -1,0 +1,150 @@
+import { AccountDataAccessImpl } from '../data/datasources/local/account/account_data_access';
+import { BusinessDataAccess } from '../data/datasources/local/business/business_data_access';
+import { AppleAccountPref } from '../data/datasources/local/sso/apple_account_pref';
+import { deferredAccountRepository } from '../data/repository_impls/account/deferred_account_repo';
+import { AppleSsoRepoImpl } from '../data/repository_impls/sso/apple_sso_repo_impl';
+import { GoogleSsoRepoImpl } from '../data/repository_impls/sso/google_sso_repo_impl';
+import {
+  type MenuPrivileges,
+  UserMenuRepoImpl,
+} from '../data/repository_impls/user_menu/user_menu_repo_impl';
+import { GetAccountDetail } from '../domain/usecases/account/get_account_detail';
+import { GetStoreInfo } from '../domain/usecases/account/get_store_info';
+import { SignInApple } from '../domain/usecases/sso/sign_in_apple';
+import { SignInGoogle } from '../domain/usecases/sso/sign_in_google';
+import { GetLastTransactionNumber } from '../domain/usecases/transaction/get_last_transaction_number';
+import { UserMenuOnLogin } from '../domain/usecases/user_menu/user_menu_on_login';
+import type { Clock } from '../platform/clock/clock';
+import type { Preferences } from '../platform/preferences/preferences';
+import type { SsoProvider } from '../platform/sso/sso_provider';
+import { LoginBloc } from '../presentation/blocs/login/login_bloc';
+import { LoginSyncBloc } from '../presentation/blocs/login_sync/login_sync_bloc';
+import type { LocalFiles } from '../platform/local_files/local_files';
+import { UserClientToken } from '../core/http_client/tokens';
+import { userMenu } from '../core/utils/user_menu_role';
+import { AnalyticEventLoggerToken } from '../core/analytics/tokens';
+import { AppEventsToken } from '../domain/events/tokens';
+import type { TransactionRepository } from '../domain/repositories/transaction/transaction_repository';
+import type { RegistrationModule, ServiceLocator } from '../core/service_locator/service_locator';
+import { AccountDataAccessToken } from '../data/datasources/local/account/tokens';
+import { AccountRepositoryToken } from '../domain/repositories/account/tokens';
+import { AppleAccountPrefToken } from '../data/datasources/local/sso/tokens';
+import { AppleSsoRepoToken, GoogleSsoRepoToken } from '../domain/repositories/sso/tokens';
+import { AppOsToken } from '../platform/device_info/tokens';
+import { GetAccountDetailToken, GetStoreInfoToken } from '../domain/usecases/account/tokens';
+import { GetLastTransactionNumberToken } from '../domain/usecases/transaction/tokens';
+import { LoginBlocToken } from '../presentation/blocs/login/tokens';
+import { LoginSyncBlocToken } from '../presentation/blocs/login_sync/tokens';
+import { SignInAppleToken, SignInGoogleToken } from '../domain/usecases/sso/tokens';
+import { TransactionRepositoryToken } from '../domain/repositories/transaction/tokens';
+import { UserMenuOnLoginToken } from '../domain/usecases/user_menu/tokens';
+import { IdentifyUserSessionToken, UpdateUserSessionToken } from '../domain/usecases/session/tokens';
+import { LoginSsoToken, LoginToken } from '../domain/usecases/auth/tokens';
+import { RegisterDeviceToken } from '../domain/usecases/device/tokens';
+import { SessionRepositoryToken } from '../data/repository_impls/session/tokens';
+
+export interface LoginFlowModuleDeps {
+  readonly preferences: () => Preferences;
+  readonly clock: Clock;
+  readonly ssoProvider: () => SsoProvider;
+  readonly os: () => 'android' | 'ios';
+  /** The remote-configuration text "credential"; a promise while the configuration is fetched. */
+  readonly readCredential: () => string | Promise<string>;
+  readonly privileges: MenuPrivileges;
+  /** Store logos on this file-storage host are not shown; none hides nothing. */
+  readonly storageHostFragment?: () => string;
+  /** Where a picked store logo is read from for its upload. */
+  readonly localFiles?: () => LocalFiles;
+}
+
+/**
+ * The login page and its sync: the Google and Apple sign-in, and the account, store, last-sales
+ * and menu reads the sync runs. `loginModule` must be registered too.
+ */
+export function loginFlowModule(deps: LoginFlowModuleDeps): RegistrationModule {
+  return {
+    name: 'login_flow',
+    register(sl: ServiceLocator) {
+      sl.registerSingleton(AppOsToken, deps.os);
+      // one Google client for the whole process
+      sl.registerLazySingleton(
+        GoogleSsoRepoToken,
+        () => new GoogleSsoRepoImpl({ provider: deps.ssoProvider(), readCredential: deps.readCredential }),
+      );
+      sl.registerFactory(AppleAccountPrefToken, () => new AppleAccountPref(deps.preferences()));
+      sl.registerFactory(
+        AppleSsoRepoToken,
+        (s) => new AppleSsoRepoImpl(deps.ssoProvider(), s.get(AppleAccountPrefToken)),
+      );
+      sl.registerFactory(SignInGoogleToken, (s) => new SignInGoogle(s.get(GoogleSsoRepoToken)));
+      sl.registerFactory(SignInAppleToken, (s) => new SignInApple(s.get(AppleSsoRepoToken)));
+
+      sl.registerFactory(AccountDataAccessToken, () => new AccountDataAccessImpl(deps.preferences()));
+      // the login form does not read the account: its code loads with the sync's first read
+      sl.registerFactory(AccountRepositoryToken, (s) =>
+        deferredAccountRepository(async () => {
+          const [{ AccountRepoImpl }, { AccountApiImpl }, { BankAccountStore }] = await Promise.all([
+            import('../data/repository_impls/account/account_repo_impl'),
+            import('../data/datasources/remote/account/account_api'),
+            import('../data/datasources/local/bank_account/bank_account_store'),
+          ]);
+          return new AccountRepoImpl({
+            api: new AccountApiImpl(s.get(UserClientToken), deps.localFiles),
+            accountData: s.get(AccountDataAccessToken),
+            businessData: new BusinessDataAccess(deps.preferences()),
+            sessions: s.get(SessionRepositoryToken),
+            bankAccounts: new BankAccountStore(deps.preferences()),
+            storageHostFragment: deps.storageHostFragment?.() ?? '',
+          });
+        }),
+      );
+      sl.registerFactory(GetAccountDetailToken, (s) => new GetAccountDetail(s.get(AccountRepositoryToken)));
+      sl.registerFactory(GetStoreInfoToken, (s) => new GetStoreInfo(s.get(AccountRepositoryToken)));
+      // the repository is the sales data's (`transactionModule`), registered beside this one
+      sl.registerFactory(
+        GetLastTransactionNumberToken,
+        // the login page may open before the features' registrations are in: the sync's last step
+        // waits for them rather than failing the login page as it is built
+        (s) =>
+          new GetLastTransactionNumber({
+            getLastTransactionNumber: async () => {
+              await s.whenDeferredRegistered();
+              return s.get(TransactionRepositoryToken).getLastTransactionNumber();
+            },
+          } as Pick<TransactionRepository, 'getLastTransactionNumber'> as TransactionRepository),
+      );
+      sl.registerFactory(
+        UserMenuOnLoginToken,
+        () => new UserMenuOnLogin(new UserMenuRepoImpl(userMenu, deps.privileges)),
+      );
+
+      sl.registerFactory(
+        LoginBlocToken,
+        (s) =>
+          new LoginBloc({
+            identifyUserSession: s.get(IdentifyUserSessionToken),
+            autoLogin: s.get(AppEventsToken).useAutoLoginEvent,
+            signInGoogle: s.get(SignInGoogleToken),
+            signInApple: s.get(SignInAppleToken),
+            loginSso: s.get(LoginSsoToken),
+          }),
+      );
+      sl.registerFactory(
+        LoginSyncBlocToken,
+        (s) =>
+          new LoginSyncBloc({
+            login: s.get(LoginToken),
+            registerDevice: s.get(RegisterDeviceToken),
+            getAccountDetail: s.get(GetAccountDetailToken),
+            getLastTransactionNumber: s.get(GetLastTransactionNumberToken),
+            getStoreInfo: s.get(GetStoreInfoToken),
+            userMenuOnLogin: s.get(UserMenuOnLoginToken),
+            identifyUserSession: s.get(IdentifyUserSessionToken),
+            updateUserSession: s.get(UpdateUserSessionToken),
+            startAppFromLogin: s.get(AppEventsToken).startAppFromLoginEvent,
+            analytics: s.get(AnalyticEventLoggerToken),
+          }),
+      );
+    },
+  };
+}

@@ -1,0 +1,6 @@
+import { paramToken } from '../../../../platform/service_token/service_token';
+import type { CartCreations } from '../../cart/form/cart_creation';
+import type { OrderFormBloc } from './order_form_bloc';
+
+/** Made over the app's cart, whose unsettled creation its saves read and hand back. */
+export const OrderFormBlocToken = paramToken<OrderFormBloc, CartCreations>('OrderFormBloc');
