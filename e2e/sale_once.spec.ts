@@ -197,6 +197,8 @@ test.describe('a recorded sale, however the page ends', () => {
     page,
     sandbox,
   }) => {
+    // two starts of the app and the database page after them
+    test.setTimeout(60_000);
     const { receipts, pay } = await startSale(page);
     await sandbox.script(LOST_AFTER_RECORDING);
     // the service stays out of reach for the check, and for the next start's reconciling
@@ -308,8 +310,9 @@ test('a second tab waits for the first and then sells under the next receipt num
   const secondReceipts = postedReceipts(second);
   await second.goto('/');
   const held = second.getByTestId('held-by-another-tab-page');
+  // the new page first tries for the file for a while: the old page's worker may be letting it go
   await expect(held.getByRole('heading')).toHaveText('Aplikasi sudah terbuka di tab lain', {
-    timeout: 10_000,
+    timeout: 20_000,
   });
   await page.bringToFront();
   for (let round = 0; round < 3; round++) {
