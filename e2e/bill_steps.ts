@@ -25,3 +25,18 @@ export async function billForCustomer(page: Page, product: string, customer: str
   await page.getByTestId('customer-row').filter({ hasText: customer }).click();
   return bill;
 }
+
+/** One `product` from the sales tab's grid, paid in cash with the exact amount: the cash page's "Bayar". */
+export async function ringUpForCash(page: Page, product: string): Promise<Locator> {
+  await page
+    .getByTestId('transaction-products')
+    .getByTestId('product-cell')
+    .filter({ hasText: product })
+    .click();
+  await page.getByTestId('cart-summary-bar').click();
+  await page.getByTestId('bill-page').getByTestId('pay-bar').click();
+  await page.getByTestId('payment-page').getByRole('button', { name: 'Tunai', exact: true }).click();
+  const cash = page.getByTestId('payment-cash-page');
+  await cash.getByRole('button', { name: 'Uang Pas' }).click();
+  return cash.getByRole('button', { name: 'Bayar' });
+}

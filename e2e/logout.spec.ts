@@ -1,4 +1,5 @@
 import { expect, type Page, SANDBOX_ORIGIN, test } from './fixture';
+import { ringUpForCash } from './bill_steps';
 import { logIn, logInAgainWithoutTakeover, logOutFromMoreMenu, tabBar } from './home_steps';
 
 const USERS = `${SANDBOX_ORIGIN}/user_management`;
@@ -48,17 +49,7 @@ const accessToken = async (page: Page): Promise<string> => (await storedSession(
 /** Rings up one Donat and pays it in cash: the sale is stored in the local database. */
 async function sellDonatForCash(page: Page) {
   await tabBar(page).getByRole('button', { name: 'Penjualan' }).click();
-  await page
-    .getByTestId('transaction-products')
-    .getByTestId('product-cell')
-    .filter({ hasText: 'Donat' })
-    .click();
-  await page.getByTestId('cart-summary-bar').click();
-  await page.getByTestId('bill-page').getByTestId('pay-bar').click();
-  await page.getByTestId('payment-page').getByRole('button', { name: 'Tunai', exact: true }).click();
-  const cash = page.getByTestId('payment-cash-page');
-  await cash.getByRole('button', { name: 'Uang Pas' }).click();
-  await cash.getByRole('button', { name: 'Bayar' }).click();
+  await (await ringUpForCash(page, 'Donat')).click();
   const complete = page.getByTestId('transaction-complete-page');
   await expect(complete.getByText('Transaksi Berhasil')).toBeVisible();
   await complete.getByRole('button', { name: 'Transaksi Baru' }).click();

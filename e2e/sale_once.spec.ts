@@ -2,6 +2,7 @@
 // These run on a back end that ignores the Idempotency-Key, so the app's own check is what holds.
 import type { Locator } from '@playwright/test';
 import { expect, type Page, type Sandbox, test } from './fixture';
+import { ringUpForCash } from './bill_steps';
 import { openSales, tabBar } from './home_steps';
 
 const CREATE = '/transaction/v1/transactions';
@@ -29,19 +30,7 @@ function postedReceipts(page: Page): string[] {
 }
 
 /** One "Ayam Geprek" (no stock kept) paid in cash with the exact amount, up to the cash page's "Bayar". */
-async function ringUp(page: Page) {
-  await page
-    .getByTestId('transaction-products')
-    .getByTestId('product-cell')
-    .filter({ hasText: 'Ayam Geprek' })
-    .click();
-  await page.getByTestId('cart-summary-bar').click();
-  await page.getByTestId('bill-page').getByTestId('pay-bar').click();
-  await page.getByTestId('payment-page').getByRole('button', { name: 'Tunai', exact: true }).click();
-  const cash = page.getByTestId('payment-cash-page');
-  await cash.getByRole('button', { name: 'Uang Pas' }).click();
-  return cash.getByRole('button', { name: 'Bayar' });
-}
+const ringUp = (page: Page) => ringUpForCash(page, 'Ayam Geprek');
 
 /** Signs in and rings up the first sale; the receipt numbers posted from here on are kept. */
 async function startSale(page: Page) {
