@@ -31,8 +31,6 @@ const STILL_BROKEN = new Set<string | number>([
   'a QRIS attempt whose QR failed, then "Simpan"',
   'a QRIS attempt still out when the cashier goes back and saves the bill',
   1_937_178_856,
-  // the same class: the order a failed QR saved, paid after the cart changed
-  20_240_305,
 ]);
 /** The rows to run and the rows still broken, shown as skipped. */
 function gated<Row extends readonly [string | number, ...unknown[]]>(rows: Row[]): [Row[], Row[]] {
