@@ -142,17 +142,19 @@ const SHRUNK: [string, Play[]][] = [
   ],
   [
     'a cash sale still out when the cashier goes back and pays by QRIS',
-    [add(1), (w) => w.late('sale', 1, false), pay('cash'), (w) => w.late('order', 1, false), pay('qris')],
+    [
+      add(1),
+      armed((w) => w.late('sale', 1, false), pay('cash')),
+      armed((w) => w.late('order', 1, false), pay('qris')),
+    ],
   ],
   [
     'a QRIS attempt still out when the cashier goes back and saves the bill',
     [
       add(1),
-      (w) => w.late('order', 1, false),
-      pay('qris'),
+      armed((w) => w.late('order', 1, false), pay('qris')),
       (w) => w.tab.back(),
-      lost('order', 0),
-      (w) => w.tab.save(),
+      armed(lost('order', 0), (w) => w.tab.save()),
     ],
   ],
 ];
