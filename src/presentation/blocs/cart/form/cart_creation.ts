@@ -43,7 +43,10 @@ export type CartCreationAttempt<R> =
   | { readonly kind: 'notCompleted'; readonly failure: Either<TransactionError, never> }
   | { readonly kind: 'sent'; readonly form: TransactionFormEntity; readonly result: R };
 
-/** The tap's cart was paid, saved or replaced while an earlier attempt of it ran: nothing is sent. */
+/**
+ * The tap's cart was paid, saved or replaced while an earlier attempt of it ran, or a page left
+ * open over the cart that attempt emptied holds no lines: nothing is sent.
+ */
 export const CART_ALREADY_SETTLED = 'Pesanan ini sudah diproses. Periksa daftar transaksi atau order.';
 
 /**
@@ -65,7 +68,7 @@ export function createForCart<R extends { readonly end: AttemptEnd }>(
   const tapped = cart.current().identity;
   return cart.serially(async () => {
     const { identity, unsettled, order } = cart.current();
-    if (identity !== tapped) {
+    if (identity !== tapped || form.products.length === 0) {
       const failure = {
         kind: 'left',
         value: TransactionError.unexpectedError(CART_ALREADY_SETTLED),

@@ -233,6 +233,17 @@ describe('an attempt still out, or ended, and the cart it was made for', () => {
     ]);
   });
 
+  it('a payment page left open over the cart its sale emptied sends nothing for the empty cart', async () => {
+    const { cart, page, onServer } = await counter();
+    await submitted(page(PT.cash));
+    expect(cart.state.cart.items).toEqual([]);
+    // "Non Tunai" of the "Pembayaran" still open, over the cart as it is now
+    const nonCash = page(PT.edc);
+    await submitted(nonCash);
+    expect(nonCash.state.failureOrSuccessOption?.kind).toBe('left');
+    expect(onServer('sale')).toHaveLength(1);
+  });
+
   it('a payment pressed while the save of the same bill is out waits for it: the bill is stored once', async () => {
     const { cart, page, bill, onServer } = await counter();
     script({ method: 'POST', path: '/transaction/v1/orders', delayMs: 60 });

@@ -164,8 +164,9 @@ describe.skipIf(soakSeconds > 0)('cashier sessions that once recorded a sale twi
 });
 
 describe.skipIf(soakSeconds > 0)('generated cashier sessions on fixed seeds', () => {
-  // the first two once shrank to a QRIS attempt meeting another attempt still out
-  it.each([[1_937_178_856], [1_286_874_675], [20_240_305], [42]])(
+  // the first once paid the empty cart a cash sale left under "Pembayaran"; the next two shrank
+  // to a QRIS attempt meeting another attempt still out
+  it.each([[858_671_830], [1_937_178_856], [1_286_874_675], [20_240_305], [42]])(
     'seed %i: every sale recorded once, under its cashier, told as it was',
     async (seed) => {
       await fc.assert(sessions(INVARIANTS), { seed, numRuns: 25 });
