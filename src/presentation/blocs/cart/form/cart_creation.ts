@@ -6,19 +6,35 @@ import type { AttemptEnd } from './attempt_end';
 import type { CartFormBloc } from './cart_form_bloc';
 import { CartFormEvent } from './cart_form_event';
 
+/** The open order a cart is (one of the list, or one an attempt of the cart saved). */
+export interface CartOrder {
+  readonly transactionId: string;
+  readonly no: string;
+}
+
 /**
  * The cart as its attempts see it: which customer's cart it is now (`identity`, new at each
- * emptying or replacing) and the attempt it points at. Attempts of one cart run one at a time.
+ * emptying or replacing), the attempt it points at and the open order it is. Attempts of one cart
+ * run one at a time.
  */
 export interface CartCreations {
-  current(): { readonly identity: number; readonly unsettled: UnsettledCreation | undefined };
+  current(): {
+    readonly identity: number;
+    readonly unsettled: UnsettledCreation | undefined;
+    readonly order: CartOrder | undefined;
+  };
   serially<T>(work: () => Promise<T>): Promise<T>;
   /** An attempt of the cart `identity` ended: another cart (emptied, replaced) is left as it is. */
   ended(identity: number, end: AttemptEnd): void;
 }
 
 export const cartCreationsOf = (cart: CartFormBloc): CartCreations => ({
-  current: () => ({ identity: cart.state.identity, unsettled: cart.state.unsettled }),
+  current: () => {
+    const { identity, unsettled, cart: held } = cart.state;
+    const id = held.transactionId;
+    const order = id === undefined || id === '' ? undefined : { transactionId: id, no: held.order.no };
+    return { identity, unsettled, order };
+  },
   serially: (work) => cart.attempts.run(work),
   ended: (identity, end) => cart.add(CartFormEvent.attemptEnded(identity, end)),
 });
@@ -27,15 +43,20 @@ export type CartCreationAttempt<R> =
   | { readonly kind: 'notCompleted'; readonly failure: Either<TransactionError, never> }
   | { readonly kind: 'sent'; readonly form: TransactionFormEntity; readonly result: R };
 
-/** The tap's cart was paid, saved or replaced while an earlier attempt of it ran: nothing is sent. */
+/**
+ * The tap's cart was paid, saved or replaced while an earlier attempt of it ran, or a page left
+ * open over the cart that attempt emptied holds no lines: nothing is sent.
+ */
 export const CART_ALREADY_SETTLED = 'Pesanan ini sudah diproses. Periksa daftar transaksi atau order.';
 
 /**
  * One creation of the cart. It waits for an attempt of the same cart still running, and sends
  * nothing when that one settled or replaced the cart. A cart that points at an attempt whose
  * outcome is unknown is not completed again (no new receipt number): `send` gets that attempt,
- * sent under its identity, so the service is asked about it first. What the attempt leaves is
- * handed to the cart it was made for, and to no other; then the outcome is announced.
+ * sent under its identity, so the service is asked about it first. A cart that is an open order
+ * (by now: an attempt waited for may have saved it) is sent as that order, whatever the page's
+ * form says. What the attempt leaves is handed to the cart it was made for, and to no other; then
+ * the outcome is announced.
  */
 export function createForCart<R extends { readonly end: AttemptEnd }>(
   cart: CartCreations,
@@ -46,8 +67,8 @@ export function createForCart<R extends { readonly end: AttemptEnd }>(
 ): Promise<void> {
   const tapped = cart.current().identity;
   return cart.serially(async () => {
-    const { identity, unsettled } = cart.current();
-    if (identity !== tapped) {
+    const { identity, unsettled, order } = cart.current();
+    if (identity !== tapped || form.products.length === 0) {
       const failure = {
         kind: 'left',
         value: TransactionError.unexpectedError(CART_ALREADY_SETTLED),
@@ -55,16 +76,20 @@ export function createForCart<R extends { readonly end: AttemptEnd }>(
       announce({ kind: 'notCompleted', failure });
       return;
     }
+    const own =
+      order === undefined
+        ? form
+        : form.copyWith({ transactionId: order.transactionId }).copyWithOrder({ no: order.no });
     let done: TransactionFormEntity;
     if (unsettled === undefined) {
-      const completed = await complete(form);
+      const completed = await complete(own);
       if (completed.kind === 'left') {
         announce({ kind: 'notCompleted', failure: completed });
         return;
       }
       done = completed.value;
     } else {
-      done = underIdentityOf(unsettled, form);
+      done = underIdentityOf(unsettled, own);
     }
     const result = await send(done, unsettled);
     // the cart first, as a paid cart closes the bill under the page that then opens what follows

@@ -210,6 +210,16 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
       }
       case 'kept':
         emit(this.state.copyWith({ unsettled: undefined }));
+        return;
+      case 'voided': {
+        // the service holds the order no more: the next attempt makes a new one, under a new number
+        const { cart } = this.state;
+        if (cart.transactionId !== end.transactionId) return;
+        const order = cart.order.copyWith({ no: '' });
+        emit(
+          this.state.copyWith({ cart: cart.copyWith({ transactionId: undefined, order }), fromOrder: false }),
+        );
+      }
     }
   }
 

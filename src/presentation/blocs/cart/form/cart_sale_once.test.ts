@@ -4,7 +4,9 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
   AddOrderQrisUseCaseToken,
   AddTransactionUseCaseToken,
+  CancelOrderQrisUsecaseToken,
   SaveOrderUseCaseToken,
+  UpdateOrderUseCaseToken,
 } from '../../../../domain/usecases/transaction/tokens';
 import { OrderFormBloc, OrderFormEvent } from '../../order/form/order_form_bloc';
 import { right } from '../../../../platform/either/either';
@@ -118,7 +120,7 @@ async function counter(named: { prefs?: MemoryPreferences; restarted?: boolean }
         saveOrder: app.sl.get(SaveOrderUseCaseToken),
         generate: { execute: complete },
         voidOrder: { execute: async () => right(true as const) },
-        updateOrder: { execute: async () => right('') },
+        updateOrder: app.sl.get(UpdateOrderUseCaseToken),
         analytics: { logEvent: () => {} },
         now: () => SALE_DAY,
       },
@@ -127,7 +129,15 @@ async function counter(named: { prefs?: MemoryPreferences; restarted?: boolean }
   const onServer = (kind: 'sale' | 'order') =>
     (host.sandbox.state.services.transaction as { sales: SaleRecord[] }).sales.filter((r) => r.kind === kind);
   const posted = () => host.seen.filter((r) => r.method === 'POST').map((r) => r.path);
-  return { cart, page, bill, onServer, posted };
+  return { app, cart, page, bill, onServer, posted };
+}
+
+/** "Simpan" on the bill, confirmed, until its save has ended. */
+async function saved(save: OrderFormBloc, cart: CartFormBloc) {
+  save.add(OrderFormEvent.initFromCart(cart.state.cart));
+  save.add(OrderFormEvent.saveOrder());
+  for (let i = 0; i < 200 && !save.state.isSubmitting; i++) await settle();
+  for (let i = 0; i < 500 && save.state.isSubmitting; i++) await new Promise((r) => setTimeout(r, 10));
 }
 
 const lines = (r: SaleRecord | undefined) =>
@@ -223,6 +233,17 @@ describe('an attempt still out, or ended, and the cart it was made for', () => {
     ]);
   });
 
+  it('a payment page left open over the cart its sale emptied sends nothing for the empty cart', async () => {
+    const { cart, page, onServer } = await counter();
+    await submitted(page(PT.cash));
+    expect(cart.state.cart.items).toEqual([]);
+    // "Non Tunai" of the "Pembayaran" still open, over the cart as it is now
+    const nonCash = page(PT.edc);
+    await submitted(nonCash);
+    expect(nonCash.state.failureOrSuccessOption?.kind).toBe('left');
+    expect(onServer('sale')).toHaveLength(1);
+  });
+
   it('a payment pressed while the save of the same bill is out waits for it: the bill is stored once', async () => {
     const { cart, page, bill, onServer } = await counter();
     script({ method: 'POST', path: '/transaction/v1/orders', delayMs: 60 });
@@ -315,6 +336,76 @@ describe('an attempt still out, or ended, and the cart it was made for', () => {
     expect(cart.state.cart.transactionId).toBe(String(order?.id));
     cart.add(CartFormEvent.itemRemoved(2));
     expect(cart.state.cart.items.map((i) => i.product.id)).toEqual([1]);
+  });
+});
+
+describe('a cart that a QRIS attempt saved as an open order', () => {
+  const qrFails = () =>
+    script({
+      method: 'POST',
+      path: '/biller/api/2_0_0/biller/order',
+      status: 500,
+      body: { message: 'down' },
+    });
+
+  it('its QR failed, a line added, "Simpan": that order holds the cart, no second one', async () => {
+    const { cart, page, bill, onServer } = await counter();
+    qrFails();
+    await submitted(page(PT.qris));
+    const [order] = onServer('order');
+    expect(cart.state.cart.transactionId).toBe(String(order?.id));
+    cart.add(CartFormEvent.itemUpsert(CartItem.fromProduct(product(3, 5_000))));
+    const save = bill();
+    await saved(save, cart);
+    expect(save.state.failureOrSuccessOption?.kind).toBe('right');
+    expect(onServer('order').map((r) => [r.no, lines(r)])).toEqual([
+      [
+        order?.no,
+        [
+          [1, 2],
+          [2, 1],
+          [3, 1],
+        ],
+      ],
+    ]);
+    expect(cart.state.cart.items).toEqual([]);
+  });
+
+  it.each([
+    ['pressed while the attempt is out, waiting for it', 10],
+    ['pressed once the attempt has ended, its page left', 150],
+  ])('its QR shown, "Simpan" %s: the QR\'s order is the one saved', async (_, pressAfterMs) => {
+    const { cart, page, bill, onServer } = await counter();
+    script({ method: 'POST', path: '/transaction/v1/orders', delayMs: 60 });
+    const qris = page(PT.qris);
+    qris.add(E.submitted());
+    await new Promise((r) => setTimeout(r, pressAfterMs));
+    const save = bill();
+    await saved(save, cart);
+    for (let i = 0; i < 50 && qris.state.isSubmitting; i++) await new Promise((r) => setTimeout(r, 10));
+    expect(qris.state.failureOrSuccessQrisOption?.kind).toBe('right');
+    expect(save.state.failureOrSuccessOption?.kind).toBe('right');
+    expect(onServer('order')).toHaveLength(1);
+    expect(cart.state.cart.items).toEqual([]);
+  });
+
+  it('its QR shown, then cancelled: the cart is a new sale again, paid in cash under a new number', async () => {
+    const { app, cart, page, onServer } = await counter();
+    const qris = page(PT.qris);
+    await submitted(qris);
+    const [order] = onServer('order');
+    expect(cart.state.cart.transactionId).toBe(String(order?.id));
+    // "Batalkan" on the QR's page: its order is voided, and the cart told
+    const cancelled = await app.sl.get(CancelOrderQrisUsecaseToken).execute(String(order?.id));
+    expect(cancelled.kind).toBe('right');
+    cart.add(
+      CartFormEvent.attemptEnded(cart.state.identity, { kind: 'voided', transactionId: String(order?.id) }),
+    );
+    const cash = page(PT.cash);
+    await submitted(cash);
+    expect(cash.state.failureOrSuccessOption?.kind).toBe('right');
+    expect(onServer('order')).toEqual([]);
+    expect(onServer('sale').map((r) => r.no)).toEqual([saleReceipt(2, '01')]);
   });
 });
 

@@ -22,22 +22,6 @@ afterAll(() => host.stop());
 
 const MAX_COMMANDS = 24;
 
-/**
- * Sessions the app still breaks, by name or seed: they run when CHECKOUT_MODEL_STRICT is set (the
- * soak runs them always), so the suite stays green until they are fixed.
- */
-const STRICT = process.env.CHECKOUT_MODEL_STRICT === '1';
-const STILL_BROKEN = new Set<string | number>([
-  'a QRIS attempt whose QR failed, then "Simpan"',
-  'a QRIS attempt still out when the cashier goes back and saves the bill',
-  1_937_178_856,
-]);
-/** The rows to run and the rows still broken, shown as skipped. */
-function gated<Row extends readonly [string | number, ...unknown[]]>(rows: Row[]): [Row[], Row[]] {
-  const open = rows.filter((r) => !STRICT && STILL_BROKEN.has(r[0]));
-  return [rows.filter((r) => !open.includes(r)), open];
-}
-
 const sessions = (checked: readonly Invariant[], onSteps?: (n: number) => void) =>
   fc.asyncProperty(cashierSessions(MAX_COMMANDS), (commands) => runSession(host, commands, checked, onSteps));
 
@@ -59,7 +43,7 @@ const lost =
     if (checksFail > 0) w.checkFails(checksFail);
   };
 /** A fault armed on the requests of the step it goes with. */
-const _armed =
+const armed =
   (fault: Play, then: Play): Play =>
   async (w) => {
     await fault(w);
@@ -142,25 +126,25 @@ const SHRUNK: [string, Play[]][] = [
   ],
   [
     'a cash sale still out when the cashier goes back and pays by QRIS',
-    [add(1), (w) => w.late('sale', 1, false), pay('cash'), (w) => w.late('order', 1, false), pay('qris')],
+    [
+      add(1),
+      armed((w) => w.late('sale', 1, false), pay('cash')),
+      armed((w) => w.late('order', 1, false), pay('qris')),
+    ],
   ],
   [
     'a QRIS attempt still out when the cashier goes back and saves the bill',
     [
       add(1),
-      (w) => w.late('order', 1, false),
-      pay('qris'),
+      armed((w) => w.late('order', 1, false), pay('qris')),
       (w) => w.tab.back(),
-      lost('order', 0),
-      (w) => w.tab.save(),
+      armed(lost('order', 0), (w) => w.tab.save()),
     ],
   ],
 ];
 
 describe.skipIf(soakSeconds > 0)('cashier sessions that once recorded a sale twice or told it wrong', () => {
-  const [running, open] = gated(SHRUNK);
-  it.skip.each(open)('%s (still broken)', () => undefined);
-  it.each(running)(
+  it.each(SHRUNK)(
     '%s',
     async (_, steps) => {
       const world = new World(host, INVARIANTS);
@@ -180,10 +164,9 @@ describe.skipIf(soakSeconds > 0)('cashier sessions that once recorded a sale twi
 });
 
 describe.skipIf(soakSeconds > 0)('generated cashier sessions on fixed seeds', () => {
-  // the first two once shrank to a QRIS attempt meeting another attempt still out
-  const [running, open] = gated<[number]>([[1_937_178_856], [1_286_874_675], [20_240_305], [42]]);
-  it.skip.each(open)('seed %i (still broken)', () => undefined);
-  it.each(running)(
+  // the first once paid the empty cart a cash sale left under "Pembayaran"; the next two shrank
+  // to a QRIS attempt meeting another attempt still out
+  it.each([[858_671_830], [1_937_178_856], [1_286_874_675], [20_240_305], [42]])(
     'seed %i: every sale recorded once, under its cashier, told as it was',
     async (seed) => {
       await fc.assert(sessions(INVARIANTS), { seed, numRuns: 25 });

@@ -9,7 +9,7 @@ import type { TransactionError } from '../../../../domain/entities/transaction/t
 import type { CreationResult, UnsettledCreation } from '../../../../domain/entities/transaction/creation';
 import type { Transaction } from '../../../../domain/entities/transaction/transaction';
 import { Bloc } from '../../../../platform/bloc';
-import { endOf } from '../../cart/form/attempt_end';
+import { type AttemptEnd, endOf } from '../../cart/form/attempt_end';
 import { type CartCreations, createForCart } from '../../cart/form/cart_creation';
 import { orderFormFromCart } from '../../../../domain/entities/transaction/form/cart_forms';
 
@@ -94,6 +94,13 @@ export const OrderFormEvent = {
 } as const;
 
 type Result<T> = Promise<Either<TransactionError, T>>;
+
+/** What a save sent: a new order, or the changes of the open order the cart is (`edited`). */
+interface Saved {
+  readonly saved: CreationResult;
+  readonly end: AttemptEnd;
+  readonly edited: boolean;
+}
 
 export interface OrderFormBlocDeps {
   readonly saveOrder: {
@@ -182,9 +189,14 @@ export class OrderFormBloc extends Bloc<OrderFormEvent, OrderFormState> {
         cart,
         this.state.orderFormEntity,
         (f) => deps.generate.execute(f),
-        async (f, unsettled) => {
+        async (f, unsettled): Promise<Saved> => {
+          // a cart that is an open order is saved as that order: its changes go into it
+          if (unsettled === undefined && f.isFromOrder) {
+            const updated = await deps.updateOrder.execute(f, Number.parseInt(f.transactionId ?? '', 10));
+            return { saved: updated, end: endOf(updated), edited: true };
+          }
           const saved = await deps.saveOrder.execute(f, unsettled);
-          return { saved, end: endOf(saved) };
+          return { saved, end: endOf(saved), edited: false };
         },
         (attempt) => {
           if (attempt.kind === 'notCompleted') {
@@ -203,7 +215,7 @@ export class OrderFormBloc extends Bloc<OrderFormEvent, OrderFormState> {
               sale: saleFound ? saved.sale : undefined,
             }),
           );
-          deps.analytics.logEvent('order_create');
+          deps.analytics.logEvent(attempt.result.edited ? 'order_edit' : 'order_create');
         },
       );
     });

@@ -254,15 +254,16 @@ export class TransactionFormBloc extends Bloc<TransactionFormEvent, TransactionF
 }
 
 /**
- * What a QRIS attempt leaves the cart: a QR shown leaves it to the QR's page; an order saved
- * whose QR failed is the cart's open order from now on.
+ * What a QRIS attempt leaves the cart: the order it saved is the cart's open order from now on,
+ * whether its QR was made or not (the QR's page may be gone before it arrives; a cancel of the QR
+ * voids the order and tells the cart).
  */
 function qrisEnd(
   done: TransactionFormEntity,
   qris: Exclude<AddOrderQrisResult, { kind: 'saleFound' }>,
 ): AttemptEnd {
   if (qris.unsettled !== undefined) return { kind: 'unknown', unsettled: qris.unsettled };
-  if (qris.kind === 'left' && qris.transactionId !== undefined && qris.transactionId !== done.transactionId)
+  if (qris.transactionId !== undefined && qris.transactionId !== done.transactionId)
     return { kind: 'order', form: done.copyWith({ transactionId: qris.transactionId }) };
   return { kind: 'kept' };
 }

@@ -128,6 +128,7 @@ function QrisBody({ qrisTransaction }: { qrisTransaction: QrisTransaction }) {
     const result = s.failureOrCancelOrderQrisOption;
     if (!result) return;
     if (result.kind === 'right') {
+      cart.add(CartFormEvent.attemptEnded(paying, { kind: 'voided', transactionId }));
       showSnack('Transaksi QRIS dibatalkan');
       serviceLocator.get(AppEventsToken).refreshOrderListEvent.notify(RefreshOrderListEvent.instance);
       leaving.current = true;

@@ -100,7 +100,7 @@ type Page =
       readonly onCancelOrBack: (() => void) | undefined;
     }
   | { readonly kind: 'cash' | 'nonCash'; readonly form: TransactionFormBloc; recorded?: string }
-  | { readonly kind: 'qr'; readonly transactionId: string }
+  | { readonly kind: 'qr'; readonly transactionId: string; readonly paying: number }
   | { readonly kind: 'complete'; readonly transactionId: string };
 
 /** The storage one device keeps across reloads and shares between its tabs. */
@@ -336,7 +336,11 @@ export class Tab {
           if (outcome?.kind === 'right') {
             this.#drop((p) => p === page);
             if (this.stack.includes(page))
-              this.#push({ kind: 'qr', transactionId: outcome.value.transactionId });
+              this.#push({
+                kind: 'qr',
+                transactionId: outcome.value.transactionId,
+                paying: this.cart.state.identity,
+              });
           }
         },
       ),
@@ -422,9 +426,12 @@ export class Tab {
     if (page.kind === 'bill' && page.form.state.isSubmitting) return;
     if (page.kind === 'payment') page.onCancelOrBack?.();
     if (page.kind === 'qr') {
-      // "Batalkan" confirmed: the QR's order is cancelled, then the page leaves
-      const cancelled = await this.app.sl.get(CancelOrderQrisUsecaseToken).execute(page.transactionId);
-      if (cancelled.kind === 'right' && this.top === page) this.#popTop();
+      // "Batalkan" confirmed: the QR's order is cancelled, the cart told, then the page leaves
+      const { transactionId } = page;
+      const cancelled = await this.app.sl.get(CancelOrderQrisUsecaseToken).execute(transactionId);
+      if (cancelled.kind !== 'right') return;
+      this.cart.add(CartFormEvent.attemptEnded(page.paying, { kind: 'voided', transactionId }));
+      if (this.top === page) this.#popTop();
       return;
     }
     this.#popTop();

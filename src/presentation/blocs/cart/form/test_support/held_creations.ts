@@ -1,20 +1,22 @@
 import type { UnsettledCreation } from '../../../../../domain/entities/transaction/creation';
 import { SerialQueue } from '../../../../../platform/serial_queue/serial_queue';
 import type { AttemptEnd } from '../attempt_end';
-import type { CartCreations } from '../cart_creation';
+import type { CartCreations, CartOrder } from '../cart_creation';
 
-/** A cart's side of its creations for a bloc under test: what it points at is `value`. */
+/** A cart's side of its creations for a bloc under test: what it points at is `value`, the order it is `order`. */
 export function heldCreations(): CartCreations & {
   value: UnsettledCreation | undefined;
+  order: CartOrder | undefined;
   identity: number;
   ends: AttemptEnd[];
 } {
   const queue = new SerialQueue();
   const held = {
     value: undefined as UnsettledCreation | undefined,
+    order: undefined as CartOrder | undefined,
     identity: 0,
     ends: [] as AttemptEnd[],
-    current: () => ({ identity: held.identity, unsettled: held.value }),
+    current: () => ({ identity: held.identity, unsettled: held.value, order: held.order }),
     serially: <T>(work: () => Promise<T>) => queue.run(work),
     ended: (identity: number, end: AttemptEnd) => {
       held.ends.push(end);
