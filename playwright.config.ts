@@ -28,6 +28,11 @@ export default defineConfig({
       ],
     },
   },
+  projects: [
+    { name: 'app', testIgnore: /timing\.spec\.ts$/ },
+    // times are taken alone, once the other tests are done
+    { name: 'timing', testMatch: /timing\.spec\.ts$/, dependencies: ['app'] },
+  ],
   webServer: [
     {
       command: `node node_modules/tsx/dist/cli.mjs sandbox/main.ts --port ${SANDBOX_PORT}`,

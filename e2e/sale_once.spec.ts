@@ -240,27 +240,6 @@ test.describe('a recorded sale, however the page ends', () => {
   });
 });
 
-test('on the demo, "Bayar" shows "Transaksi Berhasil" within 200 ms', async ({ page }) => {
-  const { pay } = await startSale(page);
-  // timed in the page, from the tap to the first frame holding the text
-  const elapsed = page.evaluate(
-    () =>
-      new Promise<number>((resolve) => {
-        let tapped = 0;
-        document.addEventListener('click', () => (tapped = performance.now()), { capture: true, once: true });
-        const seen = new MutationObserver(() => {
-          if (tapped > 0 && document.body.textContent.includes('Transaksi Berhasil')) {
-            seen.disconnect();
-            resolve(performance.now() - tapped);
-          }
-        });
-        seen.observe(document.body, { childList: true, subtree: true, characterData: true });
-      }),
-  );
-  await pay.click();
-  expect(await elapsed).toBeLessThan(200);
-});
-
 test('a sale that never reached the service: the next start says which one, once', async ({
   page,
   sandbox,
