@@ -95,6 +95,19 @@ describe('emit', () => {
     expect(bloc.state).toBe(2);
     expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('handler finished'));
   });
+
+  it('gives every subscriber the states in order when one of them adds an event that emits', () => {
+    const bloc = new CounterBloc(clock);
+    // the first subscriber answers the first change, as a page's listener starts a submission
+    bloc.subscribe((s) => {
+      if (s === 1) bloc.add({ type: 'increment', by: 10 });
+    });
+    const seen: number[] = [];
+    bloc.subscribe((s) => seen.push(s));
+    bloc.add({ type: 'increment', by: 1 });
+    expect(seen).toEqual([1, 11]);
+    expect(bloc.state).toBe(11);
+  });
 });
 
 describe('close', () => {

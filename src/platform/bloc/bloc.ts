@@ -79,6 +79,8 @@ export abstract class BlocBase<State> {
   #closed = false;
   // method-shaped entries keep BlocBase<Specific> assignable to BlocBase<unknown>
   readonly #listeners = new Set<{ notify(state: State): void }>();
+  readonly #undelivered: State[] = [];
+  #delivering = false;
 
   constructor(initialState: State) {
     this.#state = initialState;
@@ -124,12 +126,24 @@ export abstract class BlocBase<State> {
     this.onChange(change);
     observer.onChange?.(this.#self(), change);
     this.#state = next;
-    for (const listener of [...this.#listeners]) {
-      try {
-        listener.notify(next);
-      } catch (error) {
-        this[report](error);
+    this.#undelivered.push(next);
+    // a state committed by a listener waits for the one it answers to reach every listener:
+    // each listener sees the states in the order they were committed, never an older one last
+    if (this.#delivering) return;
+    this.#delivering = true;
+    try {
+      while (this.#undelivered.length > 0) {
+        const state = this.#undelivered.shift() as State;
+        for (const listener of [...this.#listeners]) {
+          try {
+            listener.notify(state);
+          } catch (error) {
+            this[report](error);
+          }
+        }
       }
+    } finally {
+      this.#delivering = false;
     }
   }
 

@@ -275,6 +275,12 @@ export class PendingCreations {
     // reconciled elsewhere since (and mirrored there when recorded): the service alone can tell
     const record = recordOf(kind, form, false);
     const id = await this.#recordedId(record);
+    // an order settled elsewhere may have been paid there since: its sale keeps the order's number
+    if (id === undefined && kind === 'order') {
+      const paid = await this.#recordedId(recordOf('sale', form, false));
+      if (paid === undefined) return undefined;
+      return { kind: 'sale', id: String(paid), sale: await this.#mirror.readBack(paid, labelOf('sale')) };
+    }
     if (id === undefined) return undefined;
     const sale = kind === 'sale' ? await this.#mirror.readBack(id, labelOf(kind)) : undefined;
     return { kind, id: String(id), sale };

@@ -141,6 +141,14 @@ const SHRUNK: [string, Play[]][] = [
       armed(lost('order', 0), (w) => w.tab.save()),
     ],
   ],
+  [
+    'a locked cart paid from a second tab, then from the first',
+    [add(1), armed(lost('order', 1), pay('qris')), (w) => w.openTab(), armed(lost('sale', 0), pay('cash'))],
+  ],
+  [
+    'a QR cancelled, its page paid by QRIS again with the answer lost and the check failing, then a line added',
+    [add(1), pay('qris'), armed(lost('order', 1), (w) => w.tab.payQris(true)), add(1)],
+  ],
 ];
 
 describe.skipIf(soakSeconds > 0)('cashier sessions that once recorded a sale twice or told it wrong', () => {
@@ -165,8 +173,17 @@ describe.skipIf(soakSeconds > 0)('cashier sessions that once recorded a sale twi
 
 describe.skipIf(soakSeconds > 0)('generated cashier sessions on fixed seeds', () => {
   // the first once paid the empty cart a cash sale left under "Pembayaran"; the next two shrank
-  // to a QRIS attempt meeting another attempt still out
-  it.each([[858_671_830], [1_937_178_856], [1_286_874_675], [20_240_305], [42]])(
+  // to a QRIS attempt meeting another attempt still out; the last two to a QR page opened again
+  // for a cancelled QR
+  it.each([
+    [858_671_830],
+    [1_937_178_856],
+    [1_286_874_675],
+    [20_240_305],
+    [42],
+    [760_161_887],
+    [2_004_151_507],
+  ])(
     'seed %i: every sale recorded once, under its cashier, told as it was',
     async (seed) => {
       await fc.assert(sessions(INVARIANTS), { seed, numRuns: 25 });
