@@ -36,7 +36,11 @@ test.describe('login', () => {
       const dialog = await progress.boundingBox();
       const percent = await progress.getByTestId('tasks-progress-percent').boundingBox();
       const label = await progress.getByText(/\(\d\/5\)$/).boundingBox();
-      return { width: dialog?.width, clear: (percent?.x ?? 0) - ((label?.x ?? 0) + (label?.width ?? 0)) };
+      // to the pixel: a font swap may leave a fraction of one
+      return {
+        width: dialog ? Math.round(dialog.width) : undefined,
+        clear: (percent?.x ?? 0) - ((label?.x ?? 0) + (label?.width ?? 0)),
+      };
     };
     await expect(progress).toContainText('Melakukan proses login (1/5)');
     const first = await layout();
