@@ -82,10 +82,10 @@ beforeAll(async () => {
     mkdirSync(join(base, dirname(file)), { recursive: true });
     const lines = imports.map((entry, i) => {
       const [kind, target] = entry.includes(':') ? entry.split(':') : ['value', entry];
-      const spec = specifier(file, target as string);
-      if (kind === 'type') return `import type * as T${i} from '${spec}';`;
-      if (kind === 'lazy') return `export const L${i} = () => import('${spec}');`;
-      return `import * as V${i} from '${spec}';\nexport const U${i} = V${i};`;
+      const path = specifier(file, target as string);
+      if (kind === 'type') return `import type * as T${i} from '${path}';`;
+      if (kind === 'lazy') return `export const L${i} = () => import('${path}');`;
+      return `import * as V${i} from '${path}';\nexport const U${i} = V${i};`;
     });
     writeFileSync(join(base, file), `${lines.join('\n')}\nexport const here = 1;\n`);
   }
