@@ -21,17 +21,17 @@ test.describe('cashier', () => {
     }
     await page.getByTestId('cart-summary-bar').click();
     const bill = page.getByTestId('bill-page');
-    // measured from each row's own left edge: the page may still be sliding in
     const starts: number[] = [];
     for (const name of Object.keys(taps)) {
       const line = bill.getByTestId('bill-item').filter({ hasText: name });
       await expect(line).toContainText(`${taps[name as keyof typeof taps]}${name}`);
-      const [row, text] = await Promise.all([
-        line.boundingBox(),
-        line.getByText(name, { exact: true }).boundingBox(),
-      ]);
-      if (!row || !text) throw new Error(`${name} not drawn`);
-      starts.push(Math.round(text.x - row.x));
+      // row and name in one frame: the page may still be sliding in between two separate reads
+      const start = await line.evaluate((row, text) => {
+        const name = [...row.querySelectorAll('span')].find((el) => el.textContent === text);
+        if (!name) throw new Error(`${text} not drawn`);
+        return name.getBoundingClientRect().x - row.getBoundingClientRect().x;
+      }, name);
+      starts.push(Math.round(start));
     }
     expect(new Set(starts).size, `names start at ${starts.join(', ')}`).toBe(1);
   });
