@@ -159,7 +159,16 @@ export async function recordCanvasTexts(page: Page): Promise<void> {
  * away) is not cut.
  */
 export function cutTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
+  return page.evaluate(async () => {
+    // a slide under way (a banner's autoplay) cuts what it moves: measure between slides, in the
+    // same task as the last check, so that no new slide can start in between
+    for (let i = 0; i < 20; i++) {
+      const sliding = document
+        .getAnimations()
+        .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
+      if (sliding.length === 0) break;
+      await Promise.all(sliding.map((a) => a.finished.catch(() => undefined)));
+    }
     const problems: string[] = [];
     const name = (el: Element) => {
       const text =
