@@ -201,16 +201,15 @@ test.describe('catalogue', () => {
     const rows = page.getByTestId('category-row');
     await expect(rows.first()).toBeVisible();
     const list = page.getByTestId('category-list').getByTestId('app-scroll-view');
-    // the last of the 24 comes into sight at the end; rows far off the screen are not drawn
+    // the last of the 24 by name comes into sight at the end; rows far off the screen are not drawn
     await expect
       .poll(async () => {
         await list.evaluate((el) => {
           el.scrollTop = el.scrollHeight;
         });
-        return rows.filter({ hasText: 'Lain-lain' }).count();
+        return rows.filter({ has: page.getByText('Sup', { exact: true }) }).count();
       })
       .toBe(1);
-    await page.waitForTimeout(300);
     const pages = (await sandbox.log())
       .filter((r) => r.path.startsWith(`${CATEGORIES}?`))
       .map((r) => new URL(r.path, 'http://x').searchParams.get('page'));
