@@ -48,7 +48,24 @@ test.describe('a page whose code cannot be fetched', () => {
   }) => {
     // the More menu's code never arrives while offline, not even in the background
     await page.route(MORE_MENU_CODE, (route) => route.abort('internetdisconnected'));
+    let codeAsked = 0;
+    page.on('request', (r) => {
+      if (/\/assets\/.*\.js/.test(r.url())) codeAsked += 1;
+    });
     await cartWithEsTeh(page);
+    // a page's code whose fetch the network's end cuts short stays failed until a reload, with
+    // what it imports: the background fetch of the others ends first (a second without a request)
+    let before = -1;
+    await expect
+      .poll(
+        () => {
+          const quiet = codeAsked === before;
+          before = codeAsked;
+          return quiet;
+        },
+        { intervals: [1000], timeout: 20_000 },
+      )
+      .toBe(true);
     await context.setOffline(true);
     await closeNoConnectionSheet(page);
     await tabBar(page).getByRole('button', { name: 'Lainnya' }).click();

@@ -3,6 +3,7 @@ import { NavigatorAnalyticObserverToken } from './core/analytics/tokens';
 import { DatabaseToken } from './database/tokens';
 import { DeepLinkHandlerToken } from './presentation/router/tokens';
 import { DynamicLinksToken } from './platform/app_links/tokens';
+import { NetworkConnectivityToken } from './platform/connectivity/tokens';
 import { LinkNavigatorToken } from './core/deep_link/tokens';
 import { type ServiceLocator, serviceLocator } from './core/service_locator/service_locator';
 import { AppDynamicLinks } from './core/dynamic_links/app_dynamic_links';
@@ -163,7 +164,7 @@ function AppStart({
     );
   }, [locator, clock, firstScreenUp]);
   useEffect(() => whenIdle(clock, () => void keepAssets([SERVER_TROUBLE_PICTURE])), [clock]);
-  usePrefetchAfterSignIn(router, clock);
+  usePrefetchAfterSignIn(locator, router, clock);
   useEffect(() => {
     const deepLinks = locator.get(DeepLinkHandlerToken);
     void deepLinks.init();
@@ -177,15 +178,17 @@ function AppStart({
  * the background (the lists load apart from the entry), so the tabs and the sale's pages open and
  * draw when the network is gone.
  */
-function usePrefetchAfterSignIn(router: AppRouter, clock: Clock): void {
+function usePrefetchAfterSignIn(locator: ServiceLocator, router: AppRouter, clock: Clock): void {
   const home = useOnceOnTop(router, isHome);
   useEffect(() => {
     if (!home) return;
     return whenIdle(clock, () => {
-      import('./presentation/router/prefetch_pages').then((m) => m.prefetchAllPages()).catch(() => undefined);
+      import('./presentation/router/prefetch_pages')
+        .then((m) => m.prefetchAllPages(locator.get(NetworkConnectivityToken)))
+        .catch(() => undefined);
       import('./presentation/widgets/app_icons').then((m) => keepAssets(m.APP_ICONS)).catch(() => undefined);
     });
-  }, [clock, home]);
+  }, [locator, clock, home]);
 }
 
 /** Holds the root back until the start-up pages' code is there, so they show without a fallback. */

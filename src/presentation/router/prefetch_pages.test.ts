@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { prefetchPages } from './prefetch_pages';
+import { MemoryConnectivity } from '../../platform/connectivity/connectivity.memory';
+import { NetworkConnectivity } from '../../platform/connectivity/network_connectivity';
+import { prefetchPages, whenConnected } from './prefetch_pages';
 
 describe('fetching every page in the background', () => {
   it('waits for an idle moment of the browser before each fetch, so what the user opens meanwhile goes first', async () => {
@@ -20,5 +22,43 @@ describe('fetching every page in the background', () => {
     }
     await done;
     expect(idle).toEqual([]);
+  });
+
+  it('fetches nothing while the network is gone, and goes on once it is back', async () => {
+    // a module fetched offline stays failed in the browser for the whole run, with what it imports
+    const fetched: string[] = [];
+    let online = false;
+    let backOnline: () => void = () => undefined;
+    const page = (name: string) => ({
+      preload: async () => {
+        fetched.push(`${name}${online ? '' : ' offline'}`);
+      },
+    });
+    const done = prefetchPages([page('a'), page('b')], {
+      parallel: 1,
+      idle: async () => undefined,
+      whenOnline: () => (online ? Promise.resolve() : new Promise<void>((resolve) => (backOnline = resolve))),
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(fetched).toEqual([]);
+    online = true;
+    backOnline();
+    await done;
+    expect(fetched).toEqual(['a', 'b']);
+  });
+
+  it('waits for a connection only while there is none, and stops listening once it has one', async () => {
+    const device = new MemoryConnectivity('none');
+    let connected = false;
+    const waiting = whenConnected(new NetworkConnectivity(device)).then(() => (connected = true));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    device.set('none');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(connected).toBe(false);
+    device.set('wifi');
+    await waiting;
+    expect(device.listenerCount).toBe(0);
+    await whenConnected(new NetworkConnectivity(device));
+    expect(device.listenerCount).toBe(0);
   });
 });

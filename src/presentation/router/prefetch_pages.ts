@@ -1,3 +1,4 @@
+import type { NetworkConnectivity } from '../../platform/connectivity/network_connectivity';
 import { appPages } from './app_pages';
 
 let prefetching: Promise<void> | undefined;
@@ -8,19 +9,47 @@ function browserIdle(timeoutMs = 2000): Promise<void> {
   return new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: timeoutMs }));
 }
 
+/** Resolves once `connectivity` reports a connection: at once when it already does. */
+export function whenConnected(connectivity: NetworkConnectivity): Promise<void> {
+  return new Promise((resolve) => {
+    let settled = false;
+    const done = () => {
+      if (settled) return;
+      settled = true;
+      stop();
+      resolve();
+    };
+    const stop = connectivity.onConnChanged((status) => {
+      if (status.type !== 'none') done();
+    });
+    void connectivity.isConnected().then(
+      (status) => status.type !== 'none' && done(),
+      () => done(),
+    );
+  });
+}
+
 /**
  * Fetches the code of `pages`, `parallel` at a time, each fetch once the browser is idle: the page
  * the user opens meanwhile, its reads and its drawing go first, and a slow network still fetches
- * side by side. A fetch that fails is left to the page's own show.
+ * side by side. Nothing is fetched while the network is gone: the browser keeps a module that
+ * failed, and every module it imports that failed with it, failed until the app is reloaded, so
+ * a page fetched offline could not open later even once the network is back. A fetch that fails
+ * is left to the page's own show.
  */
 export async function prefetchPages(
   pages: readonly { preload(): Promise<void> }[],
-  { parallel = 3, idle = browserIdle }: { parallel?: number; idle?: () => Promise<void> } = {},
+  {
+    parallel = 3,
+    idle = browserIdle,
+    whenOnline = async () => undefined,
+  }: { parallel?: number; idle?: () => Promise<void>; whenOnline?: () => Promise<void> } = {},
 ): Promise<void> {
   const waiting = [...pages];
   const fetchNext = async (): Promise<void> => {
     for (let page = waiting.shift(); page; page = waiting.shift()) {
       await idle();
+      await whenOnline();
       await page.preload();
     }
   };
@@ -31,7 +60,7 @@ export async function prefetchPages(
  * Fetches the code of every page of the page table, once per run: after sign-in the tabs and the
  * sale's pages then open without the network.
  */
-export function prefetchAllPages(): Promise<void> {
-  prefetching ??= prefetchPages(appPages);
+export function prefetchAllPages(connectivity: NetworkConnectivity): Promise<void> {
+  prefetching ??= prefetchPages(appPages, { whenOnline: () => whenConnected(connectivity) });
   return prefetching;
 }
