@@ -61,6 +61,11 @@ export {
 export { nvTextFieldBorder } from './src/components/text_field/nv_text_field_border';
 export { NVSearchField, type NVSearchFieldProps } from './src/components/search_field/nv_search_field';
 export { NVCheckbox, type NVCheckboxProps } from './src/components/checkbox/nv_checkbox';
+export {
+  NVToggleLabel,
+  type NVToggleLabelProps,
+  useNVToggleNaming,
+} from './src/components/checkbox/nv_toggle_label';
 export { NVSwitch, type NVSwitchProps } from './src/components/switch/nv_switch';
 export { NVRadio, type NVRadioProps } from './src/components/radio/nv_radio';
 export {

@@ -1,5 +1,14 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { NVCheckbox, NVColors, NVLength, NVSwitch, NVTextStyleExt, NVTypo, nvTextCss } from '../../nuvra';
+import type { ReactNode } from 'react';
+import {
+  NVCheckbox,
+  NVColors,
+  NVLength,
+  NVSwitch,
+  NVTextStyleExt,
+  type NVToggleLabelProps,
+  NVTypo,
+  nvTextCss,
+} from '../../nuvra';
 import { type EdgeInsets, insetsCss } from './edge_insets';
 import './page_kit.css';
 
@@ -83,16 +92,17 @@ export function AppRadioBtn<T>(props: AppRadioBtnProps<T>) {
   );
 }
 
-export interface AppCheckBoxProps {
+export interface AppCheckBoxProps extends NVToggleLabelProps {
   readonly value: boolean;
   /** None disables the box. */
   readonly onChanged?: (value: boolean) => void;
+  /** A fuller name than the label's text. */
   readonly ariaLabel?: string;
 }
 
-/** The checkbox in the app's colours: teal when checked, neutral 300 outline when not. */
-export function AppCheckBox({ value, onChanged, ariaLabel }: AppCheckBoxProps) {
-  return <NVCheckbox value={value} onChanged={onChanged} ariaLabel={ariaLabel} />;
+/** The checkbox in the app's colours: teal when checked, neutral 300 outline when not; its label ticks it too. */
+export function AppCheckBox(props: AppCheckBoxProps) {
+  return <NVCheckbox {...props} />;
 }
 
 export interface AppSwitchProps {
@@ -100,16 +110,11 @@ export interface AppSwitchProps {
   readonly value: boolean;
   readonly onChanged: (value: boolean) => void;
   readonly crossAxisAlignment?: 'center' | 'start' | 'end';
+  /** A fuller name than the label's text. */
   readonly ariaLabel?: string;
 }
 
-const CROSS: Record<NonNullable<AppSwitchProps['crossAxisAlignment']>, CSSProperties['alignItems']> = {
-  center: 'center',
-  start: 'flex-start',
-  end: 'flex-end',
-};
-
-/** A label followed by the design system's switch. */
+/** A label followed by the design system's switch; a tap on the label switches it too. */
 export function AppSwitch({
   label,
   value,
@@ -118,14 +123,14 @@ export function AppSwitch({
   ariaLabel,
 }: AppSwitchProps) {
   return (
-    <div style={{ display: 'flex', alignItems: CROSS[crossAxisAlignment] }}>
-      <div style={{ ...nvTextCss(NVTypo.body3), flex: 1, minWidth: 0 }}>{label}</div>
-      <span style={{ width: NVLength.w(8), flex: 'none' }} />
-      <NVSwitch
-        value={value}
-        onChanged={onChanged}
-        ariaLabel={ariaLabel ?? (typeof label === 'string' ? label : undefined)}
-      />
-    </div>
+    <NVSwitch
+      value={value}
+      onChanged={onChanged}
+      ariaLabel={ariaLabel}
+      label={label}
+      labelPlacement="start"
+      labelAlign={crossAxisAlignment}
+      labelStyle={nvTextCss(NVTypo.body3)}
+    />
   );
 }

@@ -141,6 +141,45 @@ describe('toggles', () => {
   });
 });
 
+describe('a toggle with a label', () => {
+  type Kind = 'checkbox' | 'switch' | 'radio';
+  const draw = (kind: Kind, onChanged: ((v: unknown) => void) | undefined, extra: object = {}) => {
+    const common = { label: 'Ingat saya', ...extra };
+    if (kind === 'checkbox') return <NVCheckbox value={false} onChanged={onChanged} {...common} />;
+    if (kind === 'switch') return <NVSwitch value={false} onChanged={onChanged ?? (() => {})} {...common} />;
+    return <NVRadio value="a" groupValue="b" onChanged={onChanged} {...common} />;
+  };
+  const reported: Record<Kind, unknown> = { checkbox: true, switch: true, radio: 'a' };
+
+  it.each<Kind>(['checkbox', 'switch', 'radio'])(
+    'a %s is named by its label and reports once for a tap on the label or on itself',
+    (kind) => {
+      const onChanged = vi.fn();
+      render(draw(kind, onChanged));
+      fireEvent.click(screen.getByText('Ingat saya'));
+      expect(onChanged.mock.calls).toEqual([[reported[kind]]]);
+      fireEvent.click(screen.getByRole(kind, { name: 'Ingat saya' }));
+      expect(onChanged).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it.each<Kind>(['checkbox', 'switch', 'radio'])(
+    'a %s given its own name keeps it beside a label',
+    (kind) => {
+      render(draw(kind, vi.fn(), { ariaLabel: 'Ingat saya di perangkat ini' }));
+      expect(screen.getByRole(kind)).toHaveAccessibleName('Ingat saya di perangkat ini');
+    },
+  );
+
+  it.each<Kind>(['checkbox', 'radio'])('a disabled %s ignores a tap on its label', (kind) => {
+    const onChanged = vi.fn();
+    const { rerender } = render(draw(kind, onChanged));
+    rerender(draw(kind, undefined));
+    fireEvent.click(screen.getByText('Ingat saya'));
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+});
+
 describe('NVTimePicker.show', () => {
   it.each([
     ['Atur', { hour: 1, minute: 3 }],

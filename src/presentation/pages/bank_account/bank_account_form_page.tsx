@@ -290,11 +290,15 @@ function ActivatedBankAccount({
   return (
     <div style={{ marginTop: NVLength.w(30) }}>
       <div style={{ height: NVLength.w(5), background: NVColors.neutral[100] }} />
-      <div style={{ display: 'flex', alignItems: 'center', padding: `${NVLength.w(16)} 0` }}>
-        <span id="bank-activation" style={{ ...nvTextCss(NVTextStyleExt.bold(NVTypo.body2)), flex: 1 }}>
-          Aktifkan Rekening
-        </span>
-        <NVSwitch value={value} onChanged={onChanged} ariaLabelledBy="bank-activation" />
+      <div style={{ padding: `${NVLength.w(16)} 0` }}>
+        <NVSwitch
+          value={value}
+          onChanged={onChanged}
+          label="Aktifkan Rekening"
+          labelPlacement="start"
+          labelGap={0}
+          labelStyle={nvTextCss(NVTextStyleExt.bold(NVTypo.body2))}
+        />
       </div>
     </div>
   );

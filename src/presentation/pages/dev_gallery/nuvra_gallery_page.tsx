@@ -1,4 +1,4 @@
-import { type ReactNode, useId, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import {
   NVAppBar,
   NVAppBarAction,
@@ -69,16 +69,7 @@ function Row({ children }: { children: ReactNode }) {
   );
 }
 
-/** A control beside its text, named by it. */
-function Labeled({ text, control }: { text: string; control: (labelId: string) => ReactNode }) {
-  const id = useId();
-  return (
-    <span style={{ display: 'flex', alignItems: 'center', gap: NVLength.w(8), ...nvTextCss(NVTypo.body3) }}>
-      {control(id)}
-      <span id={id}>{text}</span>
-    </span>
-  );
-}
+const body3 = nvTextCss(NVTypo.body3);
 
 function formatRange(r: NVDateRange): string {
   const f = (d: Date) => d.toLocaleDateString('id-ID', { day: '2-digit', month: '2-digit', year: 'numeric' });
@@ -236,36 +227,25 @@ export function NuvraGalleryPage() {
 
       <Section title="Pilihan">
         <Row>
-          <Labeled
-            text={'Dicentang'}
-            control={(id) => <NVCheckbox value={checked} onChanged={setChecked} ariaLabelledBy={id} />}
-          />
-          <Labeled
-            text={'Kosong'}
-            control={(id) => <NVCheckbox value={unchecked} onChanged={setUnchecked} ariaLabelledBy={id} />}
-          />
+          <NVCheckbox value={checked} onChanged={setChecked} label="Dicentang" labelStyle={body3} />
+          <NVCheckbox value={unchecked} onChanged={setUnchecked} label="Kosong" labelStyle={body3} />
           <NVCheckbox value ariaLabel="Mati dicentang" />
           <NVCheckbox value={false} ariaLabel="Mati kosong" />
         </Row>
         <Row>
-          <Labeled
-            text={'Nyala'}
-            control={(id) => <NVSwitch value={switchOn} onChanged={setSwitchOn} ariaLabelledBy={id} />}
-          />
-          <Labeled
-            text={'Mati'}
-            control={(id) => <NVSwitch value={switchOff} onChanged={setSwitchOff} ariaLabelledBy={id} />}
-          />
+          <NVSwitch value={switchOn} onChanged={setSwitchOn} label="Nyala" labelStyle={body3} />
+          <NVSwitch value={switchOff} onChanged={setSwitchOff} label="Mati" labelStyle={body3} />
         </Row>
         <Row>
           <div role="radiogroup" aria-label="Metode bayar" style={{ display: 'flex', gap: NVLength.w(12) }}>
             {['tunai', 'qris', 'kartu'].map((v) => (
-              <Labeled
+              <NVRadio
                 key={v}
-                text={v}
-                control={(id) => (
-                  <NVRadio value={v} groupValue={radio} onChanged={setRadio} ariaLabelledBy={id} />
-                )}
+                value={v}
+                groupValue={radio}
+                onChanged={setRadio}
+                label={v}
+                labelStyle={body3}
               />
             ))}
           </div>

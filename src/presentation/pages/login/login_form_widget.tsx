@@ -58,14 +58,13 @@ function PasswordField({ bloc }: { bloc: LoginBloc }) {
 function RememberMe({ bloc }: { bloc: LoginBloc }) {
   const rememberMe = useBlocSelector(bloc, (s) => s.rememberMe);
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: NVLength.w(4) }}>
-      <AppCheckBox
-        value={rememberMe}
-        onChanged={() => bloc.add(LoginFormEvent.toggleRememberMe())}
-        ariaLabel="Ingat saya"
-      />
-      <span style={nvTextCss(NVTypo.body3)}>Ingat saya</span>
-    </div>
+    <AppCheckBox
+      value={rememberMe}
+      onChanged={() => bloc.add(LoginFormEvent.toggleRememberMe())}
+      label="Ingat saya"
+      labelGap={4}
+      labelStyle={nvTextCss(NVTypo.body3)}
+    />
   );
 }
 

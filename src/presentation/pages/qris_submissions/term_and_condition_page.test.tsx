@@ -34,10 +34,13 @@ describe('TermAndConditionPage', () => {
     expect(screen.getByText('Ketentuan QRIS')).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
     expect(next).toBeDisabled();
-    // the label beside the box does not tick it
+    const box = screen.getByRole('checkbox', { name: 'Saya menyetujui syarat dan ketentuan di atas' });
+    // the label ticks the box as the box itself does
     fireEvent.click(screen.getByText('Saya menyetujui syarat dan ketentuan di atas'));
-    expect(next).toBeDisabled();
-    fireEvent.click(screen.getByRole('checkbox', { name: 'Saya menyetujui syarat dan ketentuan di atas' }));
+    await waitFor(() => expect(next).toBeEnabled());
+    fireEvent.click(box);
+    await waitFor(() => expect(next).toBeDisabled());
+    fireEvent.click(box);
     await waitFor(() => expect(next).toBeEnabled());
     fireEvent.click(next);
     await waitFor(() => expect(router.current.name).toBe('QrisSubmissionFormRoute'));

@@ -32,13 +32,13 @@ function Acceptance() {
   const accepted = useBlocSelector(bloc, (s) => s.isAccepting);
   return (
     <>
-      <div style={{ display: 'flex', alignItems: 'center', gap: NVLength.w(8), marginTop: NVLength.w(16) }}>
+      <div style={{ marginTop: NVLength.w(16) }}>
         <NVCheckbox
           value={accepted}
-          ariaLabel={ACCEPT_LABEL}
           onChanged={(value) => bloc.add(TacPaymentEvent.onAccepted(value))}
+          label={ACCEPT_LABEL}
+          labelStyle={nvTextCss(NVTextStyleExt.bold(NVTypo.body3))}
         />
-        <span style={nvTextCss(NVTextStyleExt.bold(NVTypo.body3))}>{ACCEPT_LABEL}</span>
       </div>
       <div style={{ marginTop: NVLength.w(24) }}>
         <NVContainedButton

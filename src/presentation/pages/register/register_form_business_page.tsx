@@ -171,14 +171,12 @@ function Footer({ bloc, openUrl }: { bloc: RegisterFormBusinessBloc; openUrl: (u
       <hr
         style={{ width: '100%', border: 0, borderTop: `1px solid ${NVColors.base.separator}`, margin: 0 }}
       />
-      <div style={{ display: 'flex', alignItems: 'flex-start', gap: NVLength.w(8) }}>
-        <AppCheckBox
-          value={hasAgree}
-          onChanged={() => bloc.add(FormBusinessEvent.toggleAgreement())}
-          ariaLabel="Setuju dengan syarat dan kebijakan privasi"
-        />
-        <TermAndCondition bloc={bloc} openUrl={openUrl} />
-      </div>
+      <AppCheckBox
+        value={hasAgree}
+        onChanged={() => bloc.add(FormBusinessEvent.toggleAgreement())}
+        label={<TermAndCondition bloc={bloc} openUrl={openUrl} />}
+        labelAlign="start"
+      />
       <NVContainedButton
         text="Daftar Sekarang"
         size="medium"

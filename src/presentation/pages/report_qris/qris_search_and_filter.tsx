@@ -29,13 +29,14 @@ export function FilterCheckBoxWidget({
   onTap: () => void;
 }) {
   return (
-    // biome-ignore lint/a11y/noLabelWithoutControl: the checkbox inside is the control
-    <label
-      style={{ display: 'flex', alignItems: 'center', gap: NVLength.w(8), padding: `${NVLength.w(4)} 0` }}
-    >
-      <AppCheckBox value={value} onChanged={onTap} ariaLabel={label} />
-      <span style={nvTextCss(NVTextStyleExt.bold(NVTypo.body3))}>{label}</span>
-    </label>
+    <div style={{ padding: `${NVLength.w(4)} 0` }}>
+      <AppCheckBox
+        value={value}
+        onChanged={onTap}
+        label={label}
+        labelStyle={nvTextCss(NVTextStyleExt.bold(NVTypo.body3))}
+      />
+    </div>
   );
 }
 

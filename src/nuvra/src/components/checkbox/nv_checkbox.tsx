@@ -1,14 +1,8 @@
 import type { CSSProperties } from 'react';
 import { NVColors, nvWithOpacity } from '../../colors/nv_colors';
 import { NVLength } from '../../shared_config/nv_screen_util';
+import { type NVToggleA11yProps, NVToggleLabel, useNVToggleNaming } from './nv_toggle_label';
 import './nv_toggle.css';
-
-export interface NVToggleA11yProps {
-  readonly id?: string;
-  /** Accessible name when the control has no `<label>`. */
-  readonly ariaLabel?: string;
-  readonly ariaLabelledBy?: string;
-}
 
 export interface NVCheckboxProps extends NVToggleA11yProps {
   readonly value: boolean;
@@ -37,7 +31,9 @@ export function nvCheckboxColors(value: boolean, enabled: boolean): NVCheckboxCo
 }
 
 // drawn in design units: a 24 box with 6 corners and a check from (6, 12.5) via (9.75, 16.25) to (18, 8)
-export function NVCheckbox({ value, onChanged, id, ariaLabel, ariaLabelledBy }: NVCheckboxProps) {
+export function NVCheckbox(props: NVCheckboxProps) {
+  const { value, onChanged } = props;
+  const { labelId, ...naming } = useNVToggleNaming(props);
   const enabled = onChanged !== undefined;
   const colors = nvCheckboxColors(value, enabled);
   const style = {
@@ -46,16 +42,14 @@ export function NVCheckbox({ value, onChanged, id, ariaLabel, ariaLabelledBy }: 
     '--nv-toggle-splash': NVLength.w(24),
     '--nv-toggle-reaction': nvWithOpacity(colors.active, 31 / 255),
   } as CSSProperties;
-  return (
+  const box = (
     // a drawn control: the button gives focus, keyboard activation and the label for free
     // biome-ignore lint/a11y/useSemanticElements: see above
     <button
       type="button"
       role="checkbox"
-      id={id}
+      {...naming}
       aria-checked={value}
-      aria-label={ariaLabel}
-      aria-labelledby={ariaLabelledBy}
       disabled={!enabled}
       className="nv-toggle nv-checkbox"
       style={style}
@@ -85,4 +79,5 @@ export function NVCheckbox({ value, onChanged, id, ariaLabel, ariaLabelledBy }: 
       </svg>
     </button>
   );
+  return <NVToggleLabel {...props} control={box} controlId={naming.id} labelId={labelId} />;
 }

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { NVColors, nvWithOpacity } from '../../colors/nv_colors';
 import { NVLength } from '../../shared_config/nv_screen_util';
-import type { NVToggleA11yProps } from '../checkbox/nv_checkbox';
+import { type NVToggleA11yProps, NVToggleLabel, useNVToggleNaming } from '../checkbox/nv_toggle_label';
 import '../checkbox/nv_toggle.css';
 
 export interface NVRadioProps<T> extends NVToggleA11yProps {
@@ -22,8 +22,10 @@ export function nvRadioColors(selected: boolean, enabled: boolean): NVRadioColor
   return { inside: NVColors.white, ring: selected ? NVColors.teal[500] : NVColors.neutral[300] };
 }
 
-/** The round control of one choice; its owner places the label beside it. */
-export function NVRadio<T>({ value, groupValue, onChanged, id, ariaLabel, ariaLabelledBy }: NVRadioProps<T>) {
+/** The round control of one choice, with its label when given one. */
+export function NVRadio<T>(props: NVRadioProps<T>) {
+  const { value, groupValue, onChanged } = props;
+  const { labelId, ...naming } = useNVToggleNaming(props);
   const selected = groupValue !== undefined && Object.is(value, groupValue);
   const enabled = onChanged !== undefined;
   const colors = nvRadioColors(selected, enabled);
@@ -33,16 +35,14 @@ export function NVRadio<T>({ value, groupValue, onChanged, id, ariaLabel, ariaLa
     '--nv-toggle-splash': '20px',
     '--nv-toggle-reaction': nvWithOpacity(NVColors.white, 31 / 255),
   } as CSSProperties;
-  return (
+  const control = (
     // a drawn control: the button gives focus, keyboard activation and the label for free
     // biome-ignore lint/a11y/useSemanticElements: see above
     <button
       type="button"
       role="radio"
-      id={id}
+      {...naming}
       aria-checked={selected}
-      aria-label={ariaLabel}
-      aria-labelledby={ariaLabelledBy}
       disabled={!enabled}
       className="nv-toggle nv-radio"
       style={style}
@@ -64,4 +64,5 @@ export function NVRadio<T>({ value, groupValue, onChanged, id, ariaLabel, ariaLa
       </svg>
     </button>
   );
+  return <NVToggleLabel {...props} control={control} controlId={naming.id} labelId={labelId} />;
 }

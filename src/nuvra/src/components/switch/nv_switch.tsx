@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { NVColors } from '../../colors/nv_colors';
 import { NVLength } from '../../shared_config/nv_screen_util';
-import type { NVToggleA11yProps } from '../checkbox/nv_checkbox';
+import { type NVToggleA11yProps, NVToggleLabel, useNVToggleNaming } from '../checkbox/nv_toggle_label';
 import '../checkbox/nv_toggle.css';
 
 export interface NVSwitchProps extends NVToggleA11yProps {
@@ -14,17 +14,17 @@ const EASE_OUT_EXPO = 'cubic-bezier(0.19, 1, 0.22, 1)';
 const EASE_IN_EXPO = 'cubic-bezier(0.95, 0.05, 0.795, 0.035)';
 
 /** Pill track with a sliding thumb; 40.w x 24.w with an 18.w thumb on a phone. */
-export function NVSwitch({ value, onChanged, id, ariaLabel, ariaLabelledBy }: NVSwitchProps) {
+export function NVSwitch(props: NVSwitchProps) {
+  const { value, onChanged } = props;
+  const { labelId, ...naming } = useNVToggleNaming(props);
   const track = { width: 40, height: 24, thumb: 18 };
   const inset = (track.height - track.thumb) / 2;
-  return (
+  const control = (
     <button
       type="button"
       role="switch"
-      id={id}
+      {...naming}
       aria-checked={value}
-      aria-label={ariaLabel}
-      aria-labelledby={ariaLabelledBy}
       className="nv-toggle nv-switch"
       style={
         {
@@ -55,4 +55,5 @@ export function NVSwitch({ value, onChanged, id, ariaLabel, ariaLabelledBy }: NV
       </span>
     </button>
   );
+  return <NVToggleLabel {...props} control={control} controlId={naming.id} labelId={labelId} />;
 }

@@ -68,7 +68,7 @@ export function searchBanks(
 ): readonly DataBankListEntity[] | undefined {
   if (bankList === undefined) return undefined;
   const q = query.toLowerCase();
-  return bankList.data.filter((b) => b.bankName !== undefined && b.bankName.toLowerCase().includes(q));
+  return bankList.data.filter((b) => b.bankName?.toLowerCase().includes(q) === true);
 }
 
 /** The pickers' bank accounts: the active ones of a given list, and a search by bank name. */

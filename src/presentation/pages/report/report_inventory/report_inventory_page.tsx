@@ -193,7 +193,11 @@ export function ReportInventoryPage() {
       onInventoryState(controller, previous, next);
       previous = next;
     });
-    return { bloc, categories, controller, day, off: () => (offRequest(), offState()) };
+    const off = () => {
+      offRequest();
+      offState();
+    };
+    return { bloc, categories, controller, day, off };
   });
   const { bloc, categories, controller } = page;
   const [day, setDay] = useState(page.day.value);

@@ -160,14 +160,12 @@ export function OperationalHourWidget({ schedule }: { schedule: OperationalHours
               marginTop: NVLength.w(12),
             }}
           >
-            <div style={{ display: 'flex', alignItems: 'center', gap: NVLength.w(8), ...bold }}>
-              <NVCheckbox
-                value={isOpenAllDay}
-                ariaLabel="Buka 24 Jam"
-                onChanged={() => bloc.add(OperationalHoursFormEvent.allTheTimeChanged(day))}
-              />
-              Buka 24 Jam
-            </div>
+            <NVCheckbox
+              value={isOpenAllDay}
+              onChanged={() => bloc.add(OperationalHoursFormEvent.allTheTimeChanged(day))}
+              label="Buka 24 Jam"
+              labelStyle={bold}
+            />
             {schedule.times.map((time, i) => (
               <OperationalTimeWidget
                 // biome-ignore lint/suspicious/noArrayIndexKey: a range is known by its position

@@ -21,25 +21,15 @@ function StructSettingChecker() {
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       {[...items.values()].map((item) => (
-        // biome-ignore lint/a11y/noLabelWithoutControl: the checkbox inside is the control
-        <label
-          key={item.name}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: NVLength.w(8),
-            padding: `${NVLength.h(8)} 0`,
-          }}
-        >
+        <div key={item.name} style={{ padding: `${NVLength.h(8)} 0` }}>
           <AppCheckBox
             value={item.isVisible}
-            ariaLabel={item.name}
+            label={item.name}
             onChanged={(value) =>
               bloc.add(StructDisplaySettingEvent.changeItemDisplay(item.name, value ?? false))
             }
           />
-          <span>{item.name}</span>
-        </label>
+        </div>
       ))}
     </div>
   );

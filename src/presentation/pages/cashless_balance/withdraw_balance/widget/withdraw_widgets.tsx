@@ -87,14 +87,12 @@ export function WithdrawAllWidget({ totalBalance }: { totalBalance: number }) {
   const bloc = useBloc(BalanceWithdrawalBloc);
   const isWithdrawAll = useBlocSelector(bloc, (s) => s.isWithdrawAll);
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: NVLength.w(8) }}>
-      <AppCheckBox
-        value={isWithdrawAll}
-        ariaLabel="Tarik Semua"
-        onChanged={(value) => bloc.add(BalanceWithdrawalEvent.onWithdrawAllBalance(value, totalBalance))}
-      />
-      <span style={nvTextCss(NVTextStyleExt.bold(NVTypo.body2))}>Tarik Semua</span>
-    </div>
+    <AppCheckBox
+      value={isWithdrawAll}
+      onChanged={(value) => bloc.add(BalanceWithdrawalEvent.onWithdrawAllBalance(value, totalBalance))}
+      label="Tarik Semua"
+      labelStyle={nvTextCss(NVTextStyleExt.bold(NVTypo.body2))}
+    />
   );
 }
 

@@ -4,8 +4,10 @@ import {
   NVContainedButton,
   NVLength,
   NVTextStyleExt,
+  NVToggleLabel,
   NVTypo,
   nvTextCss,
+  useNVToggleNaming,
 } from '../../../../../nuvra';
 import { useBloc, useBlocSelector } from '../../../../../platform/bloc';
 import {
@@ -27,11 +29,39 @@ const AGREE = 'Saya menyetujui syarat dan ketentuan di atas';
 /** One section of the terms with its own tick box. */
 export function TokoOnlineTocContent({ title, content, onChanged }: TokoOnlineTocContentProps) {
   const [ticked, setTicked] = useState(false);
+  // named with its section: every section has the same agreement under it
+  const { labelId, ...naming } = useNVToggleNaming({ ariaLabel: `${AGREE}: ${title}` });
   const flip = () => {
     const next = !ticked;
     setTicked(next);
     onChanged(next);
   };
+  const box = (
+    // a drawn box: the button gives focus and keyboard activation
+    // biome-ignore lint/a11y/useSemanticElements: see above
+    <button
+      type="button"
+      role="checkbox"
+      aria-checked={ticked}
+      {...naming}
+      className="app-plain-button"
+      onClick={flip}
+      style={{
+        width: NVLength.w(20),
+        height: NVLength.w(20),
+        flex: 'none',
+        boxSizing: 'border-box',
+        border: `2px solid ${NVColors.teal[500]}`,
+        borderRadius: NVLength.r(4),
+        display: 'grid',
+        placeItems: 'center',
+        padding: 0,
+        overflow: 'hidden',
+      }}
+    >
+      {ticked ? <AppSvgIcon asset="assets/icons/ic_check_rectangle_fill.svg" width={20} /> : null}
+    </button>
+  );
   return (
     <section data-testid="toko-online-toc-section" style={{ display: 'flex', flexDirection: 'column' }}>
       <div
@@ -51,32 +81,14 @@ export function TokoOnlineTocContent({ title, content, onChanged }: TokoOnlineTo
         }}
       />
       <AppHtmlWidget data={content} />
-      <div style={{ display: 'flex', alignItems: 'center', gap: NVLength.w(8), marginTop: NVLength.w(12) }}>
-        {/* a drawn box: the button gives focus and keyboard activation */}
-        {/* biome-ignore lint/a11y/useSemanticElements: see above */}
-        <button
-          type="button"
-          role="checkbox"
-          aria-checked={ticked}
-          aria-label={`${AGREE}: ${title}`}
-          className="app-plain-button"
-          onClick={flip}
-          style={{
-            width: NVLength.w(20),
-            height: NVLength.w(20),
-            flex: 'none',
-            boxSizing: 'border-box',
-            border: `2px solid ${NVColors.teal[500]}`,
-            borderRadius: NVLength.r(4),
-            display: 'grid',
-            placeItems: 'center',
-            padding: 0,
-            overflow: 'hidden',
-          }}
-        >
-          {ticked ? <AppSvgIcon asset="assets/icons/ic_check_rectangle_fill.svg" width={20} /> : null}
-        </button>
-        <span style={nvTextCss(NVTextStyleExt.bold(NVTypo.body3))}>{AGREE}</span>
+      <div style={{ marginTop: NVLength.w(12) }}>
+        <NVToggleLabel
+          control={box}
+          controlId={naming.id}
+          labelId={labelId}
+          label={AGREE}
+          labelStyle={nvTextCss(NVTextStyleExt.bold(NVTypo.body3))}
+        />
       </div>
     </section>
   );

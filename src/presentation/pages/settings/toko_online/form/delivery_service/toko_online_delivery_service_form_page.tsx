@@ -106,16 +106,17 @@ export function TokoOnlineDeliveryServiceListTile({ group }: { group: readonly C
           }}
         >
           {group.map((service) => (
-            <div key={service.serviceCode} style={{ display: 'flex', alignItems: 'center' }}>
-              <span style={{ ...nvTextCss(NVTextStyleExt.bold(NVTypo.body3)), flex: 1 }}>
-                {service.serviceName}
-              </span>
-              <AppCheckBox
-                ariaLabel={`${first.name} ${service.serviceName}`}
-                value={isServiceTicked(agents, service)}
-                onChanged={() => bloc.add(WebStoreDeliveryFormEvent.serviceChanged(service))}
-              />
-            </div>
+            <AppCheckBox
+              key={service.serviceCode}
+              // the courier's name as well: the same service names recur under other couriers
+              ariaLabel={`${first.name} ${service.serviceName}`}
+              value={isServiceTicked(agents, service)}
+              onChanged={() => bloc.add(WebStoreDeliveryFormEvent.serviceChanged(service))}
+              label={service.serviceName}
+              labelPlacement="start"
+              labelGap={0}
+              labelStyle={nvTextCss(NVTextStyleExt.bold(NVTypo.body3))}
+            />
           ))}
         </div>
       ) : null}
