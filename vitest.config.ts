@@ -14,6 +14,18 @@ export default defineConfig({
           name: 'node',
           environment: 'node',
           include: ['src/**/*.test.ts', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
+          exclude: ['**/node_modules/**', '**/*_timing.test.ts'],
+          // the registration of the whole app imports most of it; a busy machine must not time it out
+          testTimeout: 15000,
+        },
+      },
+      {
+        extends: true,
+        test: {
+          // times are taken alone, after the other tests (scripts/run-unit.mjs)
+          name: 'timing',
+          environment: 'node',
+          include: ['src/**/*_timing.test.ts'],
         },
       },
       {
