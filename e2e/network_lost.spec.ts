@@ -7,6 +7,7 @@ const LOGOUT = '/api/v1/user/logout';
 const MORE_MENU_CODE = /\/assets\/more_menu_page-[^/]*\.js/;
 const HOME_SHELL_CODE = /\/assets\/home_page-[^/]*\.js/;
 const BALANCE_PAGE_CODE = /\/assets\/cashless_balance_page-[^/]*\.js/;
+const FEATURES_CODE = /\/assets\/app_modules-[^/]*\.js/;
 const CRASHED = 'Terjadi kesalahan. Silakan muat ulang aplikasi.';
 
 const cell = (page: Page, name: string) =>
@@ -157,6 +158,39 @@ test.describe('a page that holds others, or that was pushed, whose code cannot b
     await failed.getByTestId('app-bar').getByRole('button', { name: 'Kembali' }).click();
     await expect(failed).toHaveCount(0);
     await expect(menu).toBeVisible();
+  });
+});
+
+test.describe("the features' code, fetched after the first screen", () => {
+  const failedSignIn = (page: Page) => page.getByRole('dialog').filter({ hasText: 'Proses Gagal' });
+
+  test('a fetch that failed once is asked for anew: the sign-in finishes', async ({ page }) => {
+    let aborted = 0;
+    await page.route(FEATURES_CODE, (route) =>
+      aborted++ === 0 ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await logIn(page);
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByTestId('home-content-page')).toBeVisible();
+    await expect(failedSignIn(page)).toHaveCount(0);
+    expect(aborted).toBeGreaterThan(1);
+  });
+
+  test('offline at the sign-in\'s last step: it fails, and "Coba Lagi" finishes it once back online', async ({
+    page,
+  }) => {
+    await page.route(FEATURES_CODE, (route) => route.abort('internetdisconnected'));
+    await logIn(page);
+    const failed = failedSignIn(page);
+    await expect(failed).toContainText('Gagal melakukan proses login dan sinkronisasi data');
+    await expect(page.getByTestId('login-sync-progress')).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('sign_in_features_failed.png') });
+
+    await page.unroute(FEATURES_CODE);
+    await failed.getByRole('button', { name: 'Coba Lagi' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByTestId('home-content-page')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('sign_in_features_retried.png') });
   });
 });
 

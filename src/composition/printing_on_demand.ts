@@ -1,5 +1,5 @@
 import type { RegistrationModule, ServiceLocator } from '../core/service_locator/service_locator';
-import { retryingImport } from '../presentation/router/module_retry';
+import { retryingImport } from '../platform/module_retry/module_retry';
 import { LoadPrintingToken } from '../presentation/router/tokens';
 
 /**
