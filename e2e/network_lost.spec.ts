@@ -164,16 +164,24 @@ test.describe('a page that holds others, or that was pushed, whose code cannot b
 test.describe("the features' code, fetched after the first screen", () => {
   const failedSignIn = (page: Page) => page.getByRole('dialog').filter({ hasText: 'Proses Gagal' });
 
-  test('a fetch that failed once is asked for anew: the sign-in finishes', async ({ page }) => {
-    let aborted = 0;
+  test('a fetch that failed once is asked for anew: the sign-in finishes and printing, loaded later, opens', async ({
+    page,
+  }) => {
+    let asked = 0;
     await page.route(FEATURES_CODE, (route) =>
-      aborted++ === 0 ? route.abort('internetdisconnected') : route.continue(),
+      asked++ === 0 ? route.abort('internetdisconnected') : route.continue(),
     );
     await logIn(page);
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.getByTestId('home-content-page')).toBeVisible();
     await expect(failedSignIn(page)).toHaveCount(0);
-    expect(aborted).toBeGreaterThan(1);
+    expect(asked).toBeGreaterThan(1);
+    // printing's code comes after the features', which came under a fresh address
+    await tabBar(page).getByRole('button', { name: 'Lainnya' }).click();
+    await page.getByTestId('more-menu-page').getByRole('button', { name: 'Pengaturan' }).click();
+    await page.getByTestId('settings-page').getByRole('button', { name: 'Perangkat' }).click();
+    await expect(page.getByText('Perangkat belum terhubung')).toBeVisible();
+    await expect(page.getByTestId('page-load-failed')).toHaveCount(0);
   });
 
   test('offline at the sign-in\'s last step: it fails, and "Coba Lagi" finishes it once back online', async ({
