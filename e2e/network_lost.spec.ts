@@ -8,6 +8,7 @@ const MORE_MENU_CODE = /\/assets\/more_menu_page-[^/]*\.js/;
 const HOME_SHELL_CODE = /\/assets\/home_page-[^/]*\.js/;
 const BALANCE_PAGE_CODE = /\/assets\/cashless_balance_page-[^/]*\.js/;
 const FEATURES_CODE = /\/assets\/app_modules-[^/]*\.js/;
+const HTTP_CLIENT_CODE = /\/assets\/axios-[^/]*\.js/;
 const CRASHED = 'Terjadi kesalahan. Silakan muat ulang aplikasi.';
 
 const cell = (page: Page, name: string) =>
@@ -199,6 +200,21 @@ test.describe("the features' code, fetched after the first screen", () => {
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.getByTestId('home-content-page')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('sign_in_features_retried.png') });
+  });
+});
+
+test.describe("the back-end calls' code, fetched with the first call", () => {
+  test('a fetch that failed once is asked for anew: the next "Masuk" signs in', async ({ page }) => {
+    let asked = 0;
+    await page.route(HTTP_CLIENT_CODE, (route) =>
+      asked++ === 0 ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await logIn(page);
+    await expect(page.getByRole('status').filter({ hasText: 'Tidak ada koneksi internet' })).toBeVisible();
+    await expect(page).toHaveURL(/\/login-page$/);
+    await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    expect(asked).toBeGreaterThan(1);
   });
 });
 
