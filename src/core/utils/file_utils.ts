@@ -42,8 +42,9 @@ export interface FileUtilsDeps {
   readonly log?: DeveloperLog;
 }
 
-// a fresh client: no base URL, no cache, no session headers sent to a foreign host; axios's code is
-// the back-end calls' one, loaded with the first of them
+// a fresh client: no base URL, no cache, no session headers sent to a foreign host. axios comes
+// through the back-end calls' one load: imported here as well, part of it would be split into a
+// chunk of its own, which a failed fetch leaves failed for the page's life
 const plainGet = async (url: string): Promise<Blob> =>
   (await (await loadAxios()).create().get<Blob>(url, { responseType: 'blob' })).data;
 
