@@ -7,6 +7,8 @@ const LOGOUT = '/api/v1/user/logout';
 const MORE_MENU_CODE = /\/assets\/more_menu_page-[^/]*\.js/;
 const HOME_SHELL_CODE = /\/assets\/home_page-[^/]*\.js/;
 const BALANCE_PAGE_CODE = /\/assets\/cashless_balance_page-[^/]*\.js/;
+const FEATURES_CODE = /\/assets\/app_modules-[^/]*\.js/;
+const HTTP_CLIENT_CODE = /\/assets\/axios-[^/]*\.js/;
 const CRASHED = 'Terjadi kesalahan. Silakan muat ulang aplikasi.';
 
 const cell = (page: Page, name: string) =>
@@ -174,6 +176,62 @@ test.describe('a page that holds others, or that was pushed, whose code cannot b
     await failed.getByTestId('app-bar').getByRole('button', { name: 'Kembali' }).click();
     await expect(failed).toHaveCount(0);
     await expect(menu).toBeVisible();
+  });
+});
+
+test.describe("the features' code, fetched after the first screen", () => {
+  const failedSignIn = (page: Page) => page.getByRole('dialog').filter({ hasText: 'Proses Gagal' });
+
+  test('a fetch that failed once is asked for anew: the sign-in finishes and printing, loaded later, opens', async ({
+    page,
+  }) => {
+    let asked = 0;
+    await page.route(FEATURES_CODE, (route) =>
+      asked++ === 0 ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await logIn(page);
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByTestId('home-content-page')).toBeVisible();
+    await expect(failedSignIn(page)).toHaveCount(0);
+    expect(asked).toBeGreaterThan(1);
+    // printing's code comes after the features', which came under a fresh address
+    await tabBar(page).getByRole('button', { name: 'Lainnya' }).click();
+    await page.getByTestId('more-menu-page').getByRole('button', { name: 'Pengaturan' }).click();
+    await page.getByTestId('settings-page').getByRole('button', { name: 'Perangkat' }).click();
+    await expect(page.getByText('Perangkat belum terhubung')).toBeVisible();
+    await expect(page.getByTestId('page-load-failed')).toHaveCount(0);
+  });
+
+  test('offline at the sign-in\'s last step: it fails, and "Coba Lagi" finishes it once back online', async ({
+    page,
+  }) => {
+    await page.route(FEATURES_CODE, (route) => route.abort('internetdisconnected'));
+    await logIn(page);
+    const failed = failedSignIn(page);
+    await expect(failed).toContainText('Gagal melakukan proses login dan sinkronisasi data');
+    await expect(page.getByTestId('login-sync-progress')).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('sign_in_features_failed.png') });
+
+    await page.unroute(FEATURES_CODE);
+    await failed.getByRole('button', { name: 'Coba Lagi' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByTestId('home-content-page')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('sign_in_features_retried.png') });
+  });
+});
+
+test.describe("the back-end calls' code, fetched with the first call", () => {
+  test('a fetch that failed once is asked for anew: the next "Masuk" signs in', async ({ page }) => {
+    let asked = 0;
+    await page.route(HTTP_CLIENT_CODE, (route) =>
+      asked++ === 0 ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await logIn(page);
+    await expect(page.getByRole('status').filter({ hasText: 'Tidak ada koneksi internet' })).toBeVisible();
+    await expect(page).toHaveURL(/\/login-page$/);
+    await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    expect(asked).toBeGreaterThan(1);
   });
 });
 

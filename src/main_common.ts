@@ -10,6 +10,7 @@ import {
 } from './platform/crash_reporting/crash_reporting.browser';
 import { BrowserDeviceInfo } from './platform/device_info/device_info.browser';
 import { initializeFirebase } from './platform/firebase/firebase_app';
+import { retryingImport } from './platform/module_retry/module_retry';
 import { browserGeolocation } from './platform/geolocation/geolocation.browser';
 import { indexedDbHttpCacheStore } from './core/http_client/http_cache/http_cache_store.browser';
 import { createBrowserPreferences } from './platform/preferences/preferences.browser';
@@ -88,10 +89,10 @@ export function browserStartup(
       };
       const splash = await splashRegistrationModule(platform);
       await configureDependencies([...startupRegistrationModules(platform), splash]);
-      // the features' code loads after the first page is drawn; lazy pages wait for it
-      serviceLocator.deferModules(async () =>
-        (await import('./composition/app_modules')).featureRegistrationModules(platform),
-      );
+      // the features' code loads after the first page is drawn; lazy pages and the sign-in's last
+      // step wait for it, and each try after a failed fetch asks the network anew
+      const loadFeatures = retryingImport(() => import('./composition/app_modules'));
+      serviceLocator.deferModules(async () => (await loadFeatures()).featureRegistrationModules(platform));
     },
     initializeConfig: async () => {
       // not awaited: a failure of the sequence is still a fatal report

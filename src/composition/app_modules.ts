@@ -31,7 +31,6 @@ import { onlineStoreModule } from './online_store_module';
 import { openOrdersModule } from './open_orders_module';
 import { platformServicesModule } from './platform_services_module';
 import { posSettingModule } from './pos_setting_module';
-import { printingOnDemandModule } from './printing_on_demand';
 import { qrisSubmissionModule } from './qris_submission_module';
 import { reportModule } from './report_module';
 import { registerModule } from './register_module';
@@ -117,7 +116,6 @@ export function featureRegistrationModules(platform: AppPlatform): RegistrationM
     affiliateModule({ clock: platform.clock }),
     accountSecurityModule({ clock: platform.clock }),
     cashierStaffModule(),
-    printingOnDemandModule(),
   ];
 }
 

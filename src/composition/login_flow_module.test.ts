@@ -10,7 +10,8 @@ import { browserClock } from '../platform/clock/clock.browser';
 import { MemoryDeviceInfo } from '../platform/device_info/device_info.memory';
 import { MemorySsoProvider } from '../platform/sso/sso_provider.memory';
 import type { LoginSyncState } from '../presentation/blocs/login_sync/login_sync_bloc';
-import { LoginSyncEvent } from '../presentation/blocs/login_sync/login_sync_bloc';
+import { LoginProgressStep, LoginSyncEvent } from '../presentation/blocs/login_sync/login_sync_bloc';
+import type { RegistrationModule } from '../core/service_locator/service_locator';
 import { DeviceInfo } from '../platform/device_info/device_identity';
 import { userMenu } from '../core/utils/user_menu_role';
 import { AnalyticEventLoggerToken } from '../core/analytics/tokens';
@@ -27,7 +28,13 @@ beforeAll(async () => {
 });
 afterAll(() => host.stop());
 
-function app() {
+/**
+ * `loadSales`: the sales data's registrations come with the features' code, loaded later through
+ * it; by default they are registered at once.
+ */
+function app(
+  named: { loadSales?: (sales: RegistrationModule) => Promise<readonly RegistrationModule[]> } = {},
+) {
   const built = buildApp(host.origin);
   const logins: string[] = [];
   built.sl.registerSingleton(AppEventsToken, new AppEvents());
@@ -46,14 +53,17 @@ function app() {
     },
   }).register(built.sl);
   // the sync reads the sales counter through the sales data's repository
-  transactionModule({
+  const sales = transactionModule({
     preferences: () => built.prefs,
     clock: browserClock,
     database: async () => built.database,
     deviceInfo: () => new DeviceInfo(new MemoryDeviceInfo()),
     locks: new MemoryWebLocks(),
     log: () => undefined,
-  }).register(built.sl);
+  });
+  const { loadSales } = named;
+  if (loadSales) built.sl.deferModules(() => loadSales(sales));
+  else sales.register(built.sl);
   return { ...built, logins };
 }
 
@@ -100,6 +110,44 @@ describe('the login sync against the sandbox', () => {
     expect(logins).toEqual(['email']);
     const lastSales = host.seen.filter((r) => r.path.endsWith('/last-sales-number')).at(-1);
     expect(lastSales?.authorization).toMatch(/^Bearer access-1-/);
+  });
+
+  it('fails the last step while the features cannot be fetched, and a run from that step finishes once they can', async () => {
+    let online = false;
+    const { sl } = app({
+      loadSales: async (sales) => {
+        if (!online)
+          throw new TypeError(
+            'Failed to fetch dynamically imported module: https://kasir.test/assets/app_modules-A1.js',
+          );
+        return [sales];
+      },
+    });
+    const failed = await run(
+      sl.get(LoginSyncBlocToken),
+      LoginSyncEvent.loginWithSync({
+        email: 'demo@kavari.test',
+        password: 'Kasir123!',
+        // the first test's device holds the account
+        forceLogin: 1,
+        rememberMe: false,
+      }),
+    );
+    const last = failed.at(-1);
+    const failure = last?.taskResult?.kind === 'left' ? last.taskResult.value.type : undefined;
+    expect([last?.currProgress, failure, last?.syncFinished]).toEqual([
+      LoginProgressStep.kGetLastTransNumber,
+      'getLastTransactionNumberError',
+      false,
+    ]);
+
+    online = true;
+    const resumed = await run(
+      sl.get(LoginSyncBlocToken),
+      LoginSyncEvent.syncAfterLogin({ step: LoginProgressStep.kGetLastTransNumber }),
+    );
+    expect(resumed.at(-1)?.syncFinished).toBe(true);
+    expect((await sl.get(IdentifyUserSessionToken).execute()).sessionStatus).toBe(SessionStatus.kLoggedIn);
   });
 
   it('answers a wrong password from the login step', async () => {

@@ -25,6 +25,9 @@ import { userMenu } from '../core/utils/user_menu_role';
 import { AnalyticEventLoggerToken } from '../core/analytics/tokens';
 import { AppEventsToken } from '../domain/events/tokens';
 import type { TransactionRepository } from '../domain/repositories/transaction/transaction_repository';
+import { TransactionError } from '../domain/entities/transaction/transaction_error';
+import { CONNECTION_ERROR_MESSAGE } from '../core/errors/connection_error';
+import { left } from '../platform/either/either';
 import type { RegistrationModule, ServiceLocator } from '../core/service_locator/service_locator';
 import { AccountDataAccessToken } from '../data/datasources/local/account/tokens';
 import { AccountRepositoryToken } from '../domain/repositories/account/tokens';
@@ -104,11 +107,16 @@ export function loginFlowModule(deps: LoginFlowModuleDeps): RegistrationModule {
       sl.registerFactory(
         GetLastTransactionNumberToken,
         // the login page may open before the features' registrations are in: the sync's last step
-        // waits for them rather than failing the login page as it is built
+        // waits for them rather than failing the login page as it is built. Their code not
+        // arriving is a lost network for that step, which a new run asks for again
         (s) =>
           new GetLastTransactionNumber({
             getLastTransactionNumber: async () => {
-              await s.whenDeferredRegistered();
+              try {
+                await s.whenDeferredRegistered();
+              } catch {
+                return left(TransactionError.unexpectedError(CONNECTION_ERROR_MESSAGE));
+              }
               return s.get(TransactionRepositoryToken).getLastTransactionNumber();
             },
           } as Pick<TransactionRepository, 'getLastTransactionNumber'> as TransactionRepository),

@@ -1,5 +1,3 @@
-import type { Transaction } from '../domain/entities/transaction/transaction';
-import type { PrintSuratJalan } from '../domain/usecases/toko_online/printing/print_surat_jalan';
 import { UpdateOrderStatus } from '../domain/usecases/transaction/update_order_status';
 import { OnlineStoreOrderFormBloc } from '../presentation/blocs/transaction/order/online_store_order_form/online_store_order_form_bloc';
 import { OlStoreOrderVoidBloc } from '../presentation/blocs/transaction/order/online_store_order_form/online_store_order_void/olstore_order_void_bloc';
@@ -8,23 +6,13 @@ import type { RegistrationModule, ServiceLocator } from '../core/service_locator
 import { TransactionRepositoryToken } from '../domain/repositories/transaction/tokens';
 import { OlStoreOrderVoidBlocToken } from '../presentation/blocs/transaction/order/online_store_order_form/online_store_order_void/tokens';
 import { OnlineStoreOrderFormBlocToken } from '../presentation/blocs/transaction/order/online_store_order_form/tokens';
+import { PrintSuratJalanToken } from '../domain/usecases/toko_online/printing/tokens';
 import { OrderShipmentInfoBlocToken } from '../presentation/blocs/transaction/order/order_shipment/tokens';
 import { UpdateOrderStatusToken } from '../domain/usecases/transaction/tokens';
 import { GetCouriersUsecaseToken } from '../domain/usecases/courier/tokens';
 import { TrackShipmentInfoToken } from '../domain/usecases/shipment_info/tokens';
 import { VoidOrderUseCaseToken } from '../domain/usecases/transaction/tokens';
 import { GetOrderDetailUseCaseToken } from '../domain/usecases/transaction/tokens';
-
-// printing loads with the first print, so it adds nothing to the pages' own code
-function lazyPrintSuratJalan(s: ServiceLocator) {
-  let made: Promise<PrintSuratJalan> | undefined;
-  return {
-    async execute(order: Transaction) {
-      made ??= import('./online_order_printing').then((m) => m.createPrintSuratJalan(s));
-      return (await made).execute(order);
-    },
-  };
-}
 
 /** The online-store orders: status changes, cancellation, tracking and the delivery note. */
 export function onlineOrderModule(): RegistrationModule {
@@ -42,7 +30,7 @@ export function onlineOrderModule(): RegistrationModule {
             getOrderDetail: s.get(GetOrderDetailUseCaseToken),
             updateOrderStatus: s.get(UpdateOrderStatusToken),
             getCouriers: s.get(GetCouriersUsecaseToken),
-            printSuratJalan: lazyPrintSuratJalan(s),
+            printSuratJalan: s.get(PrintSuratJalanToken),
           }),
       );
       sl.registerFactory(

@@ -17,6 +17,7 @@ import { databaseModule } from './database_module';
 import { deepLinkModule } from './deep_link_module';
 import { httpClientModule } from './http_client_module';
 import { loginAppModule } from './login_app_module';
+import { printingOnDemandModule } from './printing_on_demand';
 import type { PlatformServices } from './platform_services_module';
 import type { SplashPlatform } from './splash_module';
 
@@ -65,6 +66,8 @@ export function startupRegistrationModules(platform: AppPlatform): RegistrationM
     }),
     loginAppModule(platform),
     deepLinkModule(),
+    // only its loaders: the code comes with the printing pages
+    printingOnDemandModule(),
   ];
 }
 

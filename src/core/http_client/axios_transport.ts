@@ -1,5 +1,6 @@
 import type { AxiosInstance, AxiosResponse, AxiosStatic } from 'axios';
 import type { Clock } from '../../platform/clock/clock';
+import { retryingImport } from '../../platform/module_retry/module_retry';
 import type { Transport } from './http_client';
 import {
   HttpClientError,
@@ -47,10 +48,13 @@ function bodyOf(data: unknown, type: ResponseType): unknown {
   return data;
 }
 
-// axios loads with the first call, so the first page does not wait for it
+// axios loads with the first call, so the first page does not wait for it; a call after a failed
+// fetch asks the network for it anew
+const importAxios = retryingImport(() => import('axios'));
 let loading: Promise<AxiosStatic> | undefined;
-function loadAxios(): Promise<AxiosStatic> {
-  loading ??= import('axios').then(
+/** axios, loaded once; every user shares this one load. */
+export function loadAxios(): Promise<AxiosStatic> {
+  loading ??= importAxios().then(
     (m) => m.default,
     (error: unknown) => {
       loading = undefined;

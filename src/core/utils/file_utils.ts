@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { loadAxios } from '../http_client/axios_transport';
 import type { Downloads, SavedFile } from '../../platform/downloads/downloads';
 import type { Gallery } from '../../platform/gallery/gallery';
 import type { RawImage, Screenshot } from '../../platform/screenshot/screenshot';
@@ -42,9 +42,11 @@ export interface FileUtilsDeps {
   readonly log?: DeveloperLog;
 }
 
-// a fresh client: no base URL, no cache, no session headers sent to a foreign host
+// a fresh client: no base URL, no cache, no session headers sent to a foreign host. axios comes
+// through the back-end calls' one load: imported here as well, part of it would be split into a
+// chunk of its own, which a failed fetch leaves failed for the page's life
 const plainGet = async (url: string): Promise<Blob> =>
-  (await axios.create().get<Blob>(url, { responseType: 'blob' })).data;
+  (await (await loadAxios()).create().get<Blob>(url, { responseType: 'blob' })).data;
 
 /** A file to save as an image: a picked or a written one. */
 export type ImageFile = Blob & { readonly name: string; readonly path?: string };

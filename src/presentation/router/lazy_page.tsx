@@ -12,7 +12,7 @@ import { serviceLocator } from '../../core/service_locator/service_locator';
 import type { AnyArgsClass } from './args_record';
 import type { PlaceholderAction } from '../pages/route_placeholder/route_placeholder_page';
 import { PageLoading } from '../widgets/spinner';
-import { retryingImport } from './module_retry';
+import { retryingImport } from '../../platform/module_retry/module_retry';
 import { PageCodeUnavailable, PageLoadBoundary } from './page_load_failed';
 import {
   type PageOfRoute,
