@@ -35,8 +35,10 @@ async function payByQris(page: Page, payment: Locator) {
   );
   const paymentOrder = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/biller/order'));
   await payment.getByRole('button', { name: 'QRIS', exact: true }).click();
-  const id = ((await (await created).json()) as { data: { id: number } }).data.id;
-  return { id, paymentOrder: (await paymentOrder).postDataJSON() as Record<string, unknown> };
+  const response = await created;
+  const id = ((await response.json()) as { data: { id: number } }).data.id;
+  const orderNumber = (response.request().postDataJSON() as { order: { no: string } }).order.no;
+  return { id, orderNumber, paymentOrder: (await paymentOrder).postDataJSON() as Record<string, unknown> };
 }
 
 test.describe('checkout', () => {
@@ -135,6 +137,55 @@ test.describe('checkout', () => {
     const count = (method: string, end: string) =>
       log.filter((r) => r.method === method && r.path.endsWith(end)).length;
     expect([count('POST', '/v1/orders'), count('POST', '/biller/order')]).toEqual([2, 2]);
+  });
+
+  test('QRIS cancelled by the system back, then QRIS with the gateway at 500: "Pembayaran" says why, cash pays', async ({
+    page,
+    sandbox,
+  }) => {
+    const payment = await ringUpBill(page);
+    const first = await payByQris(page, payment);
+    const qris = page.getByTestId('qris-payment-page');
+    await expect(qris.getByTestId('qr-code')).toBeVisible();
+    await page.screenshot({ path: '.tmp/shots/qris-page.png' });
+    // the phone's back and "Ya, Batalkan": the page closes at once, the cancel runs on
+    await page.goBack();
+    await page.getByTestId('app-bottom-sheet').getByRole('button', { name: 'Ya, Batalkan' }).click();
+    await expect(payment).toBeVisible();
+    await sandbox.script({
+      method: 'POST',
+      path: '/biller/api/2_0_0/biller/order',
+      status: 500,
+      body: { msg: 'down' },
+      times: 1,
+    });
+    const again = payByQris(page, payment);
+    // the same message as a first attempt whose QR fails, and the cashier stays to pay another way
+    await expect(page.getByRole('status')).toHaveText('Terjadi kesalahan.');
+    const second = await again;
+    expect(second.id).not.toBe(first.id);
+    expect(second.paymentOrder.order_no).toBe(String(second.id));
+    await expect(qris).toHaveCount(0);
+    await expect(payment.getByTestId('loading-overlay')).toHaveAttribute('data-loading', 'false');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: '.tmp/shots/qris-failed-payment.png' });
+
+    await payment.getByRole('button', { name: 'Tunai', exact: true }).click();
+    const cash = page.getByTestId('payment-cash-page');
+    await cash.getByRole('button', { name: 'Rp 30.000' }).click();
+    const posted = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/v1/transactions'));
+    await cash.getByRole('button', { name: 'Bayar' }).click();
+    // the sale pays the order the failed attempt saved, under its number
+    expect((await posted).postData()).toContain(`"${second.orderNumber}"`);
+    await expect(page.getByTestId('transaction-complete-page').getByText('Transaksi Berhasil')).toBeVisible();
+    const log = await sandbox.log();
+    const count = (method: string, end: string) =>
+      log.filter((r) => r.method === method && r.path.endsWith(end)).length;
+    expect([
+      count('PUT', '/v1/orders/void'),
+      count('POST', '/v1/orders'),
+      count('POST', '/v1/transactions'),
+    ]).toEqual([1, 2, 1]);
   });
 
   test('QRIS fails at the gateway, then cash pays the open order it saved: one sale, no order left', async ({

@@ -173,6 +173,40 @@ test.describe('open orders', () => {
     await expect(rows).toHaveCount(1);
   });
 
+  test('an order paid by QRIS from its "Bayar", its QR cancelled: QRIS again saves a new order, never the void one', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.reset('open_orders');
+    await openSales(page);
+    const main = page.getByTestId('transaction-main-page');
+    await main.getByRole('tab', { name: /Daftar Order/ }).click();
+    await page.getByTestId('order-data-content').filter({ hasText: 'Ani Wijaya' }).click();
+    await page.getByTestId('bill-page').getByTestId('pay-bar').click();
+    const payment = page.getByTestId('payment-page');
+    const qrFor = () =>
+      page
+        .waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/biller/order'))
+        .then((r) => (r.postDataJSON() as { order_no: string; name: string }).name);
+    const first = qrFor();
+    await payment.getByRole('button', { name: 'QRIS', exact: true }).click();
+    expect(await first).toBe('ORD-ONSITE-1');
+    const qris = page.getByTestId('qris-payment-page');
+    await expect(qris.getByTestId('qr-code')).toBeVisible();
+    await qris.getByRole('button').first().click();
+    await page.getByTestId('app-bottom-sheet').getByRole('button', { name: 'Ya, Batalkan' }).click();
+    await expect(page.getByText('Transaksi QRIS dibatalkan')).toBeVisible();
+
+    const saved = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/v1/orders'));
+    const second = qrFor();
+    await payment.getByRole('button', { name: 'QRIS', exact: true }).click();
+    const number = ((await saved).postDataJSON() as { order: { no: string } }).order.no;
+    expect(number).not.toBe('ORD-ONSITE-1');
+    expect(await second).toBe(number);
+    await expect(qris.getByTestId('qr-code')).toBeVisible();
+    await expect(qris.getByText('Terjadi kesalahan')).toHaveCount(0);
+  });
+
   test('"Tambah" takes the order to the product grid and brings the added product back into it', async ({
     page,
     sandbox,

@@ -82,9 +82,9 @@ export function cashierModule(deps: { readonly clock: Clock }): RegistrationModu
             ),
           }),
       );
-      sl.registerFactory(
+      sl.registerFactoryParam(
         EPaymentActorBlocToken,
-        (s) => new EPaymentActorBloc(s.get(CancelOrderQrisUsecaseToken)),
+        ({ cart, paying }, s) => new EPaymentActorBloc(s.get(CancelOrderQrisUsecaseToken), cart, paying),
       );
       sl.registerFactory(
         TransactionDetailLoaderBlocToken,

@@ -53,10 +53,11 @@ export const CART_ALREADY_SETTLED = 'Pesanan ini sudah diproses. Periksa daftar 
  * One creation of the cart. It waits for an attempt of the same cart still running, and sends
  * nothing when that one settled or replaced the cart. A cart that points at an attempt whose
  * outcome is unknown is not completed again (no new receipt number): `send` gets that attempt,
- * sent under its identity, so the service is asked about it first. A cart that is an open order
- * (by now: an attempt waited for may have saved it) is sent as that order, whatever the page's
- * form says. What the attempt leaves is handed to the cart it was made for, and to no other; then
- * the outcome is announced.
+ * sent under its identity, so the service is asked about it first. The cart alone says which open
+ * order is paid: a cart that is one (by now: an attempt waited for may have saved it) is sent as
+ * that order, and a cart that is none (any more: its order was voided) as a new sale under a new
+ * number, whatever the page's form says. What the attempt leaves is handed to the cart it was made
+ * for, and to no other; then the outcome is announced.
  */
 export function createForCart<R extends { readonly end: AttemptEnd }>(
   cart: CartCreations,
@@ -76,10 +77,7 @@ export function createForCart<R extends { readonly end: AttemptEnd }>(
       announce({ kind: 'notCompleted', failure });
       return;
     }
-    const own =
-      order === undefined
-        ? form
-        : form.copyWith({ transactionId: order.transactionId }).copyWithOrder({ no: order.no });
+    const own = form.copyWith({ transactionId: order?.transactionId }).copyWithOrder({ no: order?.no ?? '' });
     let done: TransactionFormEntity;
     if (unsettled === undefined) {
       const completed = await complete(own);

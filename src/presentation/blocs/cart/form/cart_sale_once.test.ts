@@ -9,7 +9,10 @@ import {
   UpdateOrderUseCaseToken,
 } from '../../../../domain/usecases/transaction/tokens';
 import { OrderFormBloc, OrderFormEvent } from '../../order/form/order_form_bloc';
-import { right } from '../../../../platform/either/either';
+import { left, right } from '../../../../platform/either/either';
+import { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
+import { EPaymentActorBloc, EPaymentActorEvent } from '../../e_payment/actor/e_payment_actor_bloc';
+import { Cart } from '../../../../domain/entities/cart/cart';
 import { CartItem } from '../../../../domain/entities/cart/cart_item';
 import { product } from '../../../../domain/entities/cart/test_support/cart_fixture';
 import {
@@ -129,7 +132,19 @@ async function counter(named: { prefs?: MemoryPreferences; restarted?: boolean }
   const onServer = (kind: 'sale' | 'order') =>
     (host.sandbox.state.services.transaction as { sales: SaleRecord[] }).sales.filter((r) => r.kind === kind);
   const posted = () => host.seen.filter((r) => r.method === 'POST').map((r) => r.path);
-  return { app, cart, page, bill, onServer, posted };
+  /** The ids of the open orders the QR gateway was asked to make a payment order for, in order. */
+  const qrsFor = () =>
+    host.seen
+      .filter((r) => r.method === 'POST' && r.path.endsWith('/biller/order'))
+      .map((r) => (JSON.parse(r.body) as { order_no: string }).order_no);
+  /** The QR page's cancel over the cart as it stands when the page opens. */
+  const qrPage = () =>
+    new EPaymentActorBloc(
+      app.sl.get(CancelOrderQrisUsecaseToken),
+      cartCreationsOf(cart),
+      cart.state.identity,
+    );
+  return { app, cart, page, bill, onServer, posted, qrsFor, qrPage };
 }
 
 /** "Simpan" on the bill, confirmed, until its save has ended. */
@@ -406,6 +421,71 @@ describe('a cart that a QRIS attempt saved as an open order', () => {
     expect(cash.state.failureOrSuccessOption?.kind).toBe('right');
     expect(onServer('order')).toEqual([]);
     expect(onServer('sale').map((r) => r.no)).toEqual([saleReceipt(2, '01')]);
+  });
+
+  it('its QR cancelled by the system back, the page gone at once: QRIS again saves a new order, its QR failure told as the first', async () => {
+    const { cart, page, onServer, qrsFor, qrPage } = await counter();
+    const payment = page(PT.unknown);
+    payment.add(E.paymentTypeChanged(PT.qris));
+    await submitted(payment);
+    const [cancelled] = onServer('order');
+    // "Ya, Batalkan" after the system back: the page and its bloc close, the cancel runs on
+    const qr = qrPage();
+    qr.add(EPaymentActorEvent.orderQrisCancelled(String(cancelled?.id)));
+    await qr.close();
+    script({
+      method: 'POST',
+      path: '/biller/api/2_0_0/biller/order',
+      status: 500,
+      body: { message: 'down' },
+    });
+    payment.add(E.paymentTypeChanged(PT.qris));
+    await submitted(payment);
+    expect(payment.state.failureOrSuccessQrisOption).toEqual(left(TransactionError.unexpectedError()));
+    const [saved] = onServer('order');
+    expect(saved?.no).not.toBe(cancelled?.no);
+    expect(qrsFor()).toEqual([String(cancelled?.id), String(saved?.id)]);
+    expect([cart.state.unsettled, cart.state.cart.transactionId]).toEqual([undefined, String(saved?.id)]);
+    const cash = page(PT.cash);
+    await submitted(cash);
+    expect(cash.state.failureOrSuccessOption?.kind).toBe('right');
+    expect(onServer('order')).toEqual([]);
+    expect(onServer('sale').map((r) => r.no)).toEqual([saved?.no]);
+  });
+
+  it.each([
+    ['voided by its cancel: the next payment of the page is a new sale under a new number', true],
+    ['its cancel failed: the next payment of the page pays that order, still open', false],
+  ])('an order of the list paid by QRIS from its "Bayar", the QR %s', async (_, voids) => {
+    const { cart, page, bill, onServer, qrsFor, qrPage } = await counter();
+    await saved(bill(), cart);
+    const [order] = onServer('order');
+    // "Daftar Order", the order, "Bayar": the cart is that order under "Pembayaran"
+    const asOrder = Cart.empty().copyWith({
+      items: [CartItem.fromProduct(product(1, 10_000)).copyWith({ quantity: 2 })],
+      transactionId: String(order?.id),
+      order: Cart.empty().order.copyWith({ no: order?.no ?? '' }),
+    });
+    cart.add(CartFormEvent.addAllCart(asOrder, false));
+    const payment = page(PT.unknown);
+    payment.add(E.paymentTypeChanged(PT.qris));
+    await submitted(payment);
+    expect(qrsFor()).toEqual([String(order?.id)]);
+    if (!voids)
+      script({ method: 'PUT', path: '/transaction/v1/orders/void', status: 503, body: { message: 'busy' } });
+    const qr = qrPage();
+    qr.add(EPaymentActorEvent.orderQrisCancelled(String(order?.id)));
+    for (let i = 0; i < 100 && qr.state.failureOrCancelOrderQrisOption === undefined; i++) await settle();
+    expect(qr.state.failureOrCancelOrderQrisOption?.kind).toBe(voids ? 'right' : 'left');
+    await qr.close();
+    payment.add(E.paymentTypeChanged(PT.qris));
+    await submitted(payment);
+    expect(payment.state.failureOrSuccessQrisOption?.kind).toBe('right');
+    // one open order: the voided one is gone, a new one under a new number is paid; or the same
+    const open = onServer('order');
+    expect(open).toHaveLength(1);
+    expect(open[0]?.no === order?.no).toBe(!voids);
+    expect(qrsFor()).toEqual([String(order?.id), String(open[0]?.id)]);
   });
 });
 

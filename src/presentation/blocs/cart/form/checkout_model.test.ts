@@ -149,6 +149,24 @@ const SHRUNK: [string, Play[]][] = [
     'a QR cancelled, its page paid by QRIS again with the answer lost and the check failing, then a line added',
     [add(1), pay('qris'), armed(lost('order', 1), (w) => w.tab.payQris(true)), add(1)],
   ],
+  [
+    "a QR cancelled by the phone's back, QRIS again with its QR failing, then cash",
+    [add(1), pay('qris'), (w) => w.tab.back(), (w) => w.qrFails(), (w) => w.tab.payQris(false), pay('cash')],
+  ],
+  [
+    'an order of the list paid by QRIS from its "Bayar", its QR cancelled, QRIS again from that page',
+    [
+      add(1),
+      (w) => w.tab.openBill(),
+      (w) => w.tab.save(),
+      firstOrder,
+      (w) => w.tab.payQris(false),
+      (w) => w.tab.closeQr(),
+      (w) => w.tab.payQris(false),
+      (w) => w.tab.back(),
+      pay('cash'),
+    ],
+  ],
 ];
 
 describe.skipIf(soakSeconds > 0)('cashier sessions that once recorded a sale twice or told it wrong', () => {

@@ -2,6 +2,8 @@ import type { Either } from '../../../../platform/either/either';
 import { valueRecord } from '../../../../core/utils/value_record';
 import type { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
 import { Bloc } from '../../../../platform/bloc';
+import type { AttemptEnd } from '../../cart/form/attempt_end';
+import type { CartCreations } from '../../cart/form/cart_creation';
 
 export class EPaymentActorState extends valueRecord<{
   readonly failureOrCancelOrderQrisOption?: Either<TransactionError, void> | undefined;
@@ -21,14 +23,34 @@ export const EPaymentActorEvent = {
   }),
 } as const;
 
-/** Cancels a QRIS payment; a cancel that comes while one runs is dropped. */
+/** What a cancel of the QR leaves the cart it was made for; a failed one leaves the order open. */
+function cancelEnd(result: Either<TransactionError, void>, transactionId: string): AttemptEnd | undefined {
+  if (result.kind === 'right') return { kind: 'voided', transactionId };
+  return result.value.type === 'alreadyPaid' ? { kind: 'settled' } : undefined;
+}
+
+/**
+ * Cancels a QRIS payment; a cancel that comes while one runs is dropped. The cart the QR was made
+ * for (`paying`) is told what the cancel left, also when the page was closed before it ended (the
+ * system back closes it at once), and a payment of the cart waits for the cancel, so none goes out
+ * for an order being voided.
+ */
 export class EPaymentActorBloc extends Bloc<EPaymentActorEvent, EPaymentActorState> {
-  constructor(cancelOrderQris: { execute(id: string): Promise<Either<TransactionError, void>> }) {
+  constructor(
+    cancelOrderQris: { execute(id: string): Promise<Either<TransactionError, void>> },
+    cart: Pick<CartCreations, 'serially' | 'ended'>,
+    paying: number,
+  ) {
     super(EPaymentActorState.initial());
     this.on('orderQrisCancelled', async (e, emit) => {
       if (this.state.actionInProgress) return;
       emit(new EPaymentActorState({ failureOrCancelOrderQrisOption: undefined, actionInProgress: true }));
-      const result = await cancelOrderQris.execute(e.transactionId);
+      const result = await cart.serially(async () => {
+        const cancelled = await cancelOrderQris.execute(e.transactionId);
+        const end = cancelEnd(cancelled, e.transactionId);
+        if (end !== undefined) cart.ended(paying, end);
+        return cancelled;
+      });
       emit(new EPaymentActorState({ failureOrCancelOrderQrisOption: result, actionInProgress: false }));
     });
   }

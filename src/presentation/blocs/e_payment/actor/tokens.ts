@@ -1,4 +1,9 @@
-import { token } from '../../../../platform/service_token/service_token';
+import { paramToken } from '../../../../platform/service_token/service_token';
+import type { CartCreations } from '../../cart/form/cart_creation';
 import type { EPaymentActorBloc } from './e_payment_actor_bloc';
 
-export const EPaymentActorBlocToken = token<EPaymentActorBloc>('EPaymentActorBloc');
+/** The QR page's cancel: a new one for every page, over the app's cart and the identity its QR pays. */
+export const EPaymentActorBlocToken = paramToken<
+  EPaymentActorBloc,
+  { readonly cart: CartCreations; readonly paying: number }
+>('EPaymentActorBloc');

@@ -258,7 +258,8 @@ describe('TransactionFormBloc: submitted', () => {
       },
     });
     await ready(s, PT.qris);
-    expect(s.bloc.state.formEntity.transactionId).toBe('ord-9');
+    // the cart is that order from now on
+    expect(s.held.order?.transactionId).toBe('ord-9');
     expect(s.bloc.state.formEntity.payment.paymentType).toBe(PT.qris);
     s.bloc.add(E.submitted());
     await settle();
@@ -266,33 +267,48 @@ describe('TransactionFormBloc: submitted', () => {
     expect(s.bloc.state.failureOrSuccessQrisOption).toEqual(right(qrisOrder));
   });
 
-  it.each<[string, string | undefined, (string | undefined)[]]>([
-    ['a new sale saves a new order', undefined, [undefined, 'ord-9', undefined]],
-    ['an order of the list stays that order', 'ord-3', ['ord-3', 'ord-3', 'ord-3']],
-  ])('after a created QRIS order and its cancel, %s on the next attempt', async (_, cartOrder, expected) => {
-    const seen: (string | undefined)[] = [];
-    const s = setup({
-      qris: async (f) => {
-        seen.push(f.transactionId);
-        const id = f.transactionId ?? 'ord-9';
-        return seen.length === 1
-          ? { ...left(TransactionError.serverError()), transactionId: id }
-          : { ...right(qrisOrder), transactionId: id };
-      },
-    });
-    s.bloc.add(E.initializeFromCart(cart({ transactionId: cartOrder })));
-    s.bloc.add(E.paymentTypeChanged(PT.qris));
-    s.bloc.add(E.submitted());
-    await settle();
-    s.bloc.add(E.submitted());
-    await settle();
-    expect(s.bloc.state.formEntity.transactionId).toBe(cartOrder);
-    // the cancelled QR's page is gone: QRIS is chosen again
-    s.bloc.add(E.paymentTypeChanged(PT.qris));
-    s.bloc.add(E.submitted());
-    await settle();
-    expect(seen).toEqual(expected);
-  });
+  it.each<[string, string | undefined, boolean, (string | undefined)[]]>([
+    ['a new sale, its order voided: a new order', undefined, true, [undefined, 'ord-9', undefined]],
+    [
+      'an order of the list, voided: a new sale, never that order',
+      'ord-3',
+      true,
+      ['ord-3', 'ord-3', undefined],
+    ],
+    [
+      'an order of the list, the cancel failed: that order, still open',
+      'ord-3',
+      false,
+      ['ord-3', 'ord-3', 'ord-3'],
+    ],
+  ])(
+    'after a created QRIS order and its cancel, %s on the next attempt',
+    async (_, cartOrder, voided, expected) => {
+      const seen: (string | undefined)[] = [];
+      const s = setup({
+        qris: async (f) => {
+          seen.push(f.transactionId);
+          const id = f.transactionId ?? 'ord-9';
+          return seen.length === 1
+            ? { ...left(TransactionError.serverError()), transactionId: id }
+            : { ...right(qrisOrder), transactionId: id };
+        },
+      });
+      if (cartOrder !== undefined) s.held.order = { transactionId: cartOrder, no: 'IO030570009' };
+      s.bloc.add(E.initializeFromCart(cart({ transactionId: cartOrder })));
+      s.bloc.add(E.paymentTypeChanged(PT.qris));
+      s.bloc.add(E.submitted());
+      await settle();
+      s.bloc.add(E.submitted());
+      await settle();
+      // "Ya, Batalkan" on the QR's page: a cancel that voided the order tells the cart
+      if (voided) s.held.ended(s.held.identity, { kind: 'voided', transactionId: seen[1] ?? '' });
+      s.bloc.add(E.paymentTypeChanged(PT.qris));
+      s.bloc.add(E.submitted());
+      await settle();
+      expect(seen).toEqual(expected);
+    },
+  );
 
   it('a double tap records one sale', async () => {
     let release!: () => void;

@@ -133,16 +133,10 @@ export function withPaymentMethod(
  * running is dropped, so a double tap on "Bayar" records one sale; the other events are handled
  * at once. The payment type goes back to unknown only after a recorded sale or a created QRIS
  * order, so a failed attempt can be retried as it was. What a creation of the cart left with an
- * unknown outcome (on this page or any other) is read from the cart when a submission starts
- * (see `createForCart`).
+ * unknown outcome (on this page or any other), and the open order it is, are read from the cart
+ * when a submission starts (see `createForCart`).
  */
 export class TransactionFormBloc extends Bloc<TransactionFormEvent, TransactionFormState> {
-  /** The open order the cart itself was (none for a new sale), with its number. */
-  #cartOrder: { readonly transactionId: string | undefined; readonly no: string } = {
-    transactionId: undefined,
-    no: '',
-  };
-
   constructor(
     private readonly deps: TransactionFormBlocDeps,
     private readonly cart: CartCreations,
@@ -150,10 +144,7 @@ export class TransactionFormBloc extends Bloc<TransactionFormEvent, TransactionF
     super(TransactionFormState.initial());
     const form = (f: (current: TransactionFormEntity) => TransactionFormEntity) =>
       this.state.copyWith({ formEntity: f(this.state.formEntity) });
-    this.on('initializeFromCart', (e, emit) => {
-      this.#cartOrder = { transactionId: e.cart.transactionId, no: e.cart.order.no };
-      emit(form((f) => formFromCart(f, e.cart)));
-    });
+    this.on('initializeFromCart', (e, emit) => emit(form((f) => formFromCart(f, e.cart))));
     this.on('paymentTypeChanged', (e, emit) =>
       emit(form((f) => f.copyWith({ payment: f.payment.copyWith({ paymentType: e.paymentType }) }))),
     );
@@ -204,18 +195,11 @@ export class TransactionFormBloc extends Bloc<TransactionFormEvent, TransactionF
   #announce(done: TransactionFormEntity, sent: Sent, emit: (state: TransactionFormState) => void): void {
     const { sale, qris } = sent;
     const failed = sale?.kind === 'left' || qris?.kind === 'left';
-    let next = failed
+    // which open order the next attempt pays is the cart's to say (an order a failed QRIS attempt
+    // saved, none after a cancelled QR voided it), not this form's
+    const next = failed
       ? done
       : done.copyWith({ payment: done.payment.copyWith({ paymentType: TransactionPaymentType.unknown }) });
-    if (qris?.kind === 'left' && qris.transactionId !== undefined) {
-      // the order a failed QRIS attempt saved is the one the retry pays
-      next = next.copyWith({ transactionId: qris.transactionId });
-    } else if (qris?.kind === 'right') {
-      // the QR pays its order from here on; this form comes back into use only after a cancel
-      // voided that order, so it goes back to the cart's own and the next attempt saves anew
-      const own = this.#cartOrder;
-      next = next.copyWith({ transactionId: own.transactionId }).copyWithOrder({ no: own.no });
-    }
     emit(
       this.state.copyWith({
         failureOrSuccessOption: sale === undefined ? undefined : plain<string>(sale),

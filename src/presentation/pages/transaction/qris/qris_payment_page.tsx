@@ -19,6 +19,7 @@ import {
 } from '../../../../platform/bloc';
 import { type Router, usePopGuard, useRouter } from '../../../../platform/router';
 import { CartFormBlocEntry, PosSettingBlocEntry, useAppBloc } from '../../../app_root/app_blocs';
+import { cartCreationsOf } from '../../../blocs/cart/form/cart_creation';
 import { CartFormEvent } from '../../../blocs/cart/form/cart_form_event';
 import {
   EPaymentActorBloc,
@@ -83,7 +84,7 @@ export const askCancelQris = (router: Router) =>
     danger: true,
   });
 
-function QrisBody({ qrisTransaction }: { qrisTransaction: QrisTransaction }) {
+function QrisBody({ qrisTransaction, paying }: { qrisTransaction: QrisTransaction; paying: number }) {
   const router = useRouter();
   const messenger = useOptionalScaffoldMessenger();
   const [transactionId] = useState(qrisTransaction.transactionId);
@@ -101,8 +102,7 @@ function QrisBody({ qrisTransaction }: { qrisTransaction: QrisTransaction }) {
     if (text !== '') messenger?.showSnackBar(getSnackBar(text));
   };
   const cart = useAppBloc(CartFormBlocEntry);
-  // the cart the QR was made for: paid, it is emptied, as every recorded sale's cart is
-  const [paying] = useState(() => cart.state.identity);
+  // seen paid, the cart the QR was made for is emptied, as every recorded sale's cart is
   const toComplete = () => {
     cart.add(CartFormEvent.attemptEnded(paying, { kind: 'settled' }));
     openCompletePage(router, transactionId);
@@ -127,8 +127,8 @@ function QrisBody({ qrisTransaction }: { qrisTransaction: QrisTransaction }) {
   const onCancelled = (s: EPaymentActorState) => {
     const result = s.failureOrCancelOrderQrisOption;
     if (!result) return;
+    // the cancel has told the cart what it left (see `EPaymentActorBloc`)
     if (result.kind === 'right') {
-      cart.add(CartFormEvent.attemptEnded(paying, { kind: 'voided', transactionId }));
       showSnack('Transaksi QRIS dibatalkan');
       serviceLocator.get(AppEventsToken).refreshOrderListEvent.notify(RefreshOrderListEvent.instance);
       leaving.current = true;
@@ -136,7 +136,7 @@ function QrisBody({ qrisTransaction }: { qrisTransaction: QrisTransaction }) {
       return;
     }
     const error = result.value;
-    if (error.type === 'alreadyPaid') toComplete();
+    if (error.type === 'alreadyPaid') openCompletePage(router, transactionId);
     else if (error.type === 'serverError' && (error.statusCode ?? 0) >= 500)
       void serverErrorBottomSheet(router, () =>
         ePayment.add(EPaymentActorEvent.orderQrisCancelled(transactionId)),
@@ -219,6 +219,9 @@ function QrisBody({ qrisTransaction }: { qrisTransaction: QrisTransaction }) {
 /** "QRIS": the payment order's amount and QR code, watched until paid or cancelled. */
 export function QrisPaymentPage({ qrisTransaction }: { qrisTransaction: QrisTransaction }) {
   const id = qrisTransaction.transactionId;
+  const cart = useAppBloc(CartFormBlocEntry);
+  // the cart the QR was made for: what its payment or its cancel leaves goes to it and no other
+  const [paying] = useState(() => cart.state.identity);
   return (
     <BlocProvider
       create={() => {
@@ -234,8 +237,12 @@ export function QrisPaymentPage({ qrisTransaction }: { qrisTransaction: QrisTran
           return bloc;
         }}
       >
-        <BlocProvider create={() => serviceLocator.get(EPaymentActorBlocToken)}>
-          <QrisBody qrisTransaction={qrisTransaction} />
+        <BlocProvider
+          create={() =>
+            serviceLocator.getWithParam(EPaymentActorBlocToken, { cart: cartCreationsOf(cart), paying })
+          }
+        >
+          <QrisBody qrisTransaction={qrisTransaction} paying={paying} />
         </BlocProvider>
       </BlocProvider>
     </BlocProvider>

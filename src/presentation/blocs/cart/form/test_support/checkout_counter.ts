@@ -20,7 +20,6 @@ import { SessionRepositoryToken } from '../../../../../data/repository_impls/ses
 import { OrderFormBlocToken } from '../../../order/form/tokens';
 import { openOrdersModule } from '../../../../../composition/open_orders_module';
 import {
-  CancelOrderQrisUsecaseToken,
   GetOrderDetailUseCaseToken,
   GetUnrecordedSalesToken,
   ReconcilePendingCreationsToken,
@@ -57,6 +56,8 @@ import { cartCreationsOf } from '../cart_creation';
 import type { CartFormBloc } from '../cart_form_bloc';
 import { CartFormEvent } from '../cart_form_event';
 import { CartFormBlocToken } from '../tokens';
+import { type EPaymentActorBloc, EPaymentActorEvent } from '../../../e_payment/actor/e_payment_actor_bloc';
+import { EPaymentActorBlocToken } from '../../../e_payment/actor/tokens';
 
 export const ACCOUNTS = {
   owner: { email: 'demo@kavari.test', password: 'Kasir123!' },
@@ -100,7 +101,7 @@ type Page =
       readonly onCancelOrBack: (() => void) | undefined;
     }
   | { readonly kind: 'cash' | 'nonCash'; readonly form: TransactionFormBloc; recorded?: string }
-  | { readonly kind: 'qr'; readonly transactionId: string; readonly paying: number }
+  | { readonly kind: 'qr'; readonly transactionId: string; readonly cancel: EPaymentActorBloc }
   | { readonly kind: 'complete'; readonly transactionId: string };
 
 /** The storage one device keeps across reloads and shares between its tabs. */
@@ -335,12 +336,7 @@ export class Tab {
           const outcome = s.failureOrSuccessQrisOption;
           if (outcome?.kind === 'right') {
             this.#drop((p) => p === page);
-            if (this.stack.includes(page))
-              this.#push({
-                kind: 'qr',
-                transactionId: outcome.value.transactionId,
-                paying: this.cart.state.identity,
-              });
+            if (this.stack.includes(page)) this.#openQr(outcome.value.transactionId);
           }
         },
       ),
@@ -354,6 +350,28 @@ export class Tab {
       ),
     ];
     this.#push(page, offs);
+  }
+
+  /** The QR's page with its cancel over the cart as it stands now; the cancel is closed with the page. */
+  #openQr(transactionId: string): void {
+    const cancel = this.#track(
+      this.app.sl.getWithParam(EPaymentActorBlocToken, {
+        cart: cartCreationsOf(this.cart),
+        paying: this.cart.state.identity,
+      }),
+    );
+    this.#push({ kind: 'qr', transactionId, cancel }, [() => void cancel.close()]);
+  }
+
+  /** The close icon of the QR's page and "Ya, Batalkan": the page stays until the cancel's outcome. */
+  async closeQr(): Promise<void> {
+    const page = this.top;
+    if (page?.kind !== 'qr' || page.cancel.state.actionInProgress) return;
+    page.cancel.add(EPaymentActorEvent.orderQrisCancelled(page.transactionId));
+    for (let i = 0; i < 500 && page.cancel.state.failureOrCancelOrderQrisOption === undefined; i++)
+      await new Promise((r) => setTimeout(r, 2));
+    if (page.cancel.state.failureOrCancelOrderQrisOption?.kind === 'right' && this.top === page)
+      this.#popTop();
   }
 
   /** The QRIS row of "Pembayaran": on top, or one left below the top and reached by going back. */
@@ -422,18 +440,12 @@ export class Tab {
   async back(): Promise<void> {
     const page = this.top;
     if (!page) return;
-    // the bill keeps the cashier while its save is out
-    if (page.kind === 'bill' && page.form.state.isSubmitting) return;
+    // a page keeps the cashier under its loading overlay: a save, a payment or a cancel still out
+    if ('form' in page && page.form.state.isSubmitting) return;
+    if (page.kind === 'qr' && page.cancel.state.actionInProgress) return;
     if (page.kind === 'payment') page.onCancelOrBack?.();
-    if (page.kind === 'qr') {
-      // "Batalkan" confirmed: the QR's order is cancelled, the cart told, then the page leaves
-      const { transactionId } = page;
-      const cancelled = await this.app.sl.get(CancelOrderQrisUsecaseToken).execute(transactionId);
-      if (cancelled.kind !== 'right') return;
-      this.cart.add(CartFormEvent.attemptEnded(page.paying, { kind: 'voided', transactionId }));
-      if (this.top === page) this.#popTop();
-      return;
-    }
+    // on the QR's page, "Ya, Batalkan" confirmed: the page closes at once, its cancel runs on
+    if (page.kind === 'qr') page.cancel.add(EPaymentActorEvent.orderQrisCancelled(page.transactionId));
     this.#popTop();
   }
 

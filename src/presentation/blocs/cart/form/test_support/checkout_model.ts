@@ -24,6 +24,7 @@ const SALES = '/transaction/v1/transactions';
 const ORDERS = '/transaction/v1/orders';
 const QR = '/biller/api/2_0_0/biller/order';
 const CHECK = '/transaction/v1/transactions/last-sales-number';
+const VOIDS = '/transaction/v1/orders/void';
 const CREATION_PATHS: Record<Creation, string> = { sale: SALES, order: ORDERS, qr: QR };
 type Creation = 'sale' | 'order' | 'qr';
 
@@ -35,6 +36,7 @@ export const INVARIANTS = [
   'every sale is under the signed-in cashier',
   'no cart stays locked once faults clear',
   'a sale told not recorded is not on the service',
+  'nothing goes out for an order once it is void',
 ] as const;
 export type Invariant = (typeof INVARIANTS)[number];
 
@@ -74,6 +76,10 @@ export class World {
   readonly #paidLines = new Set<string>();
   /** The lines of every open order as last seen, by id. */
   readonly #orders = new Map<number, string>();
+  /** The receipt number of every open order seen, by id. */
+  readonly #orderNumbers = new Map<number, string>();
+  /** The numbers of the orders voided, each with the request that voided it. */
+  readonly #voided = new Map<string, number>();
   /** Bearer header to the user id of the account it was issued to. */
   readonly #tokens = new Map<string, string>();
   /** Answers held back, let through after the next command. */
@@ -368,6 +374,8 @@ export class World {
         );
       }
 
+    this.#checkVoided(records);
+
     const numbers = new Map<string, number>();
     for (const r of records) numbers.set(r.no, (numbers.get(r.no) ?? 0) + 1);
     for (const [no, count] of numbers)
@@ -389,6 +397,40 @@ export class World {
         `${sent.path} ${sent.no} went out as cashier ${sent.cashier} under the session of ${signedIn}`,
       );
     }
+  }
+
+  /**
+   * An open order gone from the service was voided (a paid one stays as its sale): no sale, order
+   * or QR payment order goes out under its number after the request that voided it.
+   */
+  #checkVoided(records: readonly SaleRecord[]): void {
+    const present = new Set(this.records().map((r) => r.id));
+    for (const [id, no] of this.#orderNumbers) {
+      if (present.has(id)) continue;
+      this.#orderNumbers.delete(id);
+      const at = this.host.seen.findLastIndex(
+        (r) =>
+          r.method === 'PUT' &&
+          r.path === VOIDS &&
+          (JSON.parse(r.body) as { sales_no_order?: string }).sales_no_order === no,
+      );
+      if (at >= 0) this.#voided.set(no, at);
+    }
+    for (const r of records) if (r.kind === 'order') this.#orderNumbers.set(r.id, r.no);
+    for (const [no, at] of this.#voided)
+      for (const sent of this.host.seen.slice(at + 1)) {
+        if (sent.method !== 'POST' || ![SALES, ORDERS, QR].includes(sent.path)) continue;
+        const body = JSON.parse(sent.body) as {
+          order?: { no?: string };
+          order_data?: { order?: { no?: string } };
+        };
+        const under = sent.path === QR ? body.order_data?.order?.no : body.order?.no;
+        this.#expect(
+          'nothing goes out for an order once it is void',
+          under !== no,
+          `${sent.path} went out under ${no}, an order voided before it`,
+        );
+      }
   }
 
   /** The home screen of the tab, and what it tells of the sales never recorded held against the service. */
@@ -551,6 +593,7 @@ const COMMANDS: [number, fc.Arbitrary<Step>][] = [
       ),
   ],
   [4, fc.constant(step('back', (w) => w.tab.back()))],
+  [2, fc.constant(step('closeQr', (w) => w.tab.closeQr()))],
   [
     3,
     fc.nat(3).map((i) =>

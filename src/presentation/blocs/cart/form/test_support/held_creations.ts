@@ -22,8 +22,14 @@ export function heldCreations(): CartCreations & {
       held.ends.push(end);
       if (identity !== held.identity) return;
       if (end.kind === 'unknown') held.value = end.unsettled;
-      else held.value = undefined;
-      if (end.kind === 'settled') held.identity += 1;
+      else if (end.kind !== 'voided') held.value = undefined;
+      if (end.kind === 'order')
+        held.order = { transactionId: end.form.transactionId ?? '', no: end.form.order.no };
+      if (end.kind === 'voided' && held.order?.transactionId === end.transactionId) held.order = undefined;
+      if (end.kind === 'settled') {
+        held.identity += 1;
+        held.order = undefined;
+      }
     },
   };
   return held;
