@@ -25,7 +25,7 @@ import { userMenu } from '../core/utils/user_menu_role';
 import { AnalyticEventLoggerToken } from '../core/analytics/tokens';
 import { AppEventsToken } from '../domain/events/tokens';
 import type { TransactionRepository } from '../domain/repositories/transaction/transaction_repository';
-import { TransactionError } from '../domain/entities/transaction/transaction_error';
+import type { TransactionError } from '../domain/entities/transaction/transaction_error';
 import { CONNECTION_ERROR_MESSAGE } from '../core/errors/connection_error';
 import { left } from '../platform/either/either';
 import type { RegistrationModule, ServiceLocator } from '../core/service_locator/service_locator';
@@ -115,7 +115,9 @@ export function loginFlowModule(deps: LoginFlowModuleDeps): RegistrationModule {
               try {
                 await s.whenDeferredRegistered();
               } catch {
-                return left(TransactionError.unexpectedError(CONNECTION_ERROR_MESSAGE));
+                // the error's value, not its module: this module is part of the login page's bundle
+                const lost: TransactionError = { type: 'unexpectedError', message: CONNECTION_ERROR_MESSAGE };
+                return left(lost);
               }
               return s.get(TransactionRepositoryToken).getLastTransactionNumber();
             },
