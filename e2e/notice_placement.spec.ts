@@ -116,3 +116,61 @@ for (const { setting, page: pageId, change, notice: text } of savedSettings) {
     await expect.poll(() => overlap(notice, save)).toBe(0);
   });
 }
+
+/**
+ * The controls of the page in view that `notice` covers, by name and place; controls of pages
+ * under another (inert) and those of the notice itself are not in view.
+ */
+async function coveredControls(page: Page, notice: Locator): Promise<string[]> {
+  const box = await notice.boundingBox();
+  if (!box) throw new Error('not drawn');
+  return page.evaluate((n) => {
+    const covered: string[] = [];
+    const controls = 'button, a[href], input, select, textarea, label, [role="button"], [role="switch"]';
+    for (const control of document.querySelectorAll(controls)) {
+      if (control.closest('[inert], [role="status"]')) continue;
+      const b = control.getBoundingClientRect();
+      if (b.width === 0 || b.height === 0) continue;
+      // a pixel of rounding either way
+      const across = Math.min(b.right, n.x + n.width) - Math.max(b.left, n.x);
+      const down = Math.min(b.bottom, n.y + n.height) - Math.max(b.top, n.y);
+      if (across > 1 && down > 1) {
+        const name = control.getAttribute('aria-label') ?? control.textContent?.trim() ?? '';
+        covered.push(
+          `${control.tagName.toLowerCase()} "${name.slice(0, 40)}" at ${Math.round(b.top)}–${Math.round(b.bottom)}`,
+        );
+      }
+    }
+    return covered;
+  }, box);
+}
+
+const raisedNotices: readonly {
+  name: string;
+  raise: (page: Page) => Promise<void>;
+  notice: string | RegExp;
+}[] = [
+  {
+    name: 'the login page, its "Masuk" failed for want of network',
+    raise: async (page) => {
+      await page.goto('/');
+      await expect(page.getByTestId('login-form')).toBeVisible();
+      await page.getByRole('textbox', { name: 'Email' }).fill('demo@kavari.test');
+      await page.getByRole('textbox', { name: 'Kata Sandi' }).fill('Kasir123!');
+      await page.route('**/user_management/api/v1/user/login', (route) =>
+        route.abort('internetdisconnected'),
+      );
+      await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+    },
+    notice: 'Tidak ada koneksi internet',
+  },
+];
+
+for (const { name, raise, notice: text } of raisedNotices) {
+  test(`a notice covers none of its page’s controls: ${name}`, async ({ page }) => {
+    await raise(page);
+    const notice = page.getByRole('status').filter({ hasText: text });
+    await expect(notice).toBeVisible();
+    await expect.poll(() => coveredControls(page, notice)).toEqual([]);
+  });
+}

@@ -18,6 +18,9 @@ export interface SnackBar {
   readonly durationMs: number;
 }
 
+// the room a notice keeps around it, and under it at the foot of a page without a bar
+const SNACK_MARGIN = NVLength.w(16);
+
 /** The app's short floating notice, shown for two seconds above the bottom bar of the page in view. */
 export function getSnackBar(message: string): SnackBar {
   return {
@@ -31,7 +34,7 @@ export function getSnackBar(message: string): SnackBar {
           overflow: 'visible',
           whiteSpace: 'pre-wrap',
           background: NVColors.neutral[900],
-          margin: NVLength.w(16),
+          margin: SNACK_MARGIN,
           borderRadius: NVLength.r(4),
           padding: '14px 16px',
           boxShadow: '0 3px 6px rgba(0, 0, 0, 0.2)',
@@ -48,25 +51,60 @@ const FOOT_PX = 24;
 // a pinned bar is at most this part of its page; anything taller is the page itself
 const BAR_SHARE = 0.4;
 const CONTROLS = 'button, a[href], input, select, textarea, [role="button"]';
+// what a notice keeps clear of: the controls, and a field's label, whose tap reaches the field
+const TAPPABLE = `${CONTROLS}, label`;
+// rounding of fractional boxes
+const TOUCH_PX = 1;
+
+/** The notice as drawn: its height, the stretch of the page it spans across, and the room it keeps under it. */
+export interface NoticeBox {
+  readonly height: number;
+  readonly left: number;
+  readonly right: number;
+  readonly margin: number;
+}
+
+/**
+ * How far above the foot of `area` the notice ends: above the bars the page in view pins there,
+ * and then at the lowest place where it covers none of the page's controls. A control in a list
+ * whose rows run past it is passed over (they scroll out from under it, and a notice hopping as
+ * they scroll would be worse); where no place is free, the notice stays on the bars.
+ */
+export function noticeLift(area: Element, host: Element, notice: NoticeBox): number {
+  const foot = host.getBoundingClientRect().bottom;
+  const ceiling = area.getBoundingClientRect().top;
+  const onBars = Math.min(foot - notice.margin, foot - bottomBarLift(area, host));
+  const across = pageControls(area, host, TAPPABLE).filter(
+    (box) => Math.min(box.right, notice.right) - Math.max(box.left, notice.left) > TOUCH_PX,
+  );
+  const free = (bottom: number) =>
+    across.every((box) => box.bottom - TOUCH_PX <= bottom - notice.height || box.top + TOUCH_PX >= bottom);
+  // the lowest free place ends on the bars or on the top of a control
+  const places = [onBars, ...across.map((box) => box.top).filter((top) => top < onBars)].sort(
+    (a, b) => b - a,
+  );
+  const place = places.find((bottom) => bottom - notice.height >= ceiling && free(bottom)) ?? onBars;
+  return Math.max(0, Math.round(foot - place));
+}
 
 /**
  * How far a notice at the foot of `area` is lifted so that it covers nothing of the bars the page in
  * view has pinned there (the bill's menu and "Bayar", a form's footer button, the tab bar and the
  * cart's total above it): a bar is the largest box around a control that is no taller than a bar
  * and reaches the edge, however much padding it keeps under the control, and a bar standing on the
- * one found counts too. Covered pages are inert and count not.
+ * one found counts too.
  */
-export function bottomBarLift(area: Element, host: Element): number {
+function bottomBarLift(area: Element, host: Element): number {
   const foot = host.getBoundingClientRect().bottom;
   const limit = area.getBoundingClientRect().height * BAR_SHARE;
+  const controls = [...area.querySelectorAll(CONTROLS)].filter((control) => inView(control, host));
   let top = foot;
   for (let stacked = false; ; stacked = true) {
     const edge = top;
     let next = edge;
-    for (const control of area.querySelectorAll(CONTROLS)) {
-      if (host.contains(control) || control.closest('[inert]')) continue;
+    for (const control of controls) {
       const box = control.getBoundingClientRect();
-      if (box.height === 0 || box.top >= edge) continue;
+      if (box.top >= edge) continue;
       // on a bar, only what ends on its edge
       if (stacked && box.bottom > edge + FOOT_PX) continue;
       // rows of a list scrolled under a bar are not one; scrolled to its end, a form's last button
@@ -85,6 +123,20 @@ export function bottomBarLift(area: Element, host: Element): number {
     top = next;
   }
   return Math.max(0, Math.round(foot - top));
+}
+
+/** The boxes of the controls the page in view shows, leaving out those of lists that run past their box. */
+function pageControls(area: Element, host: Element, selector: string): DOMRect[] {
+  return [...area.querySelectorAll(selector)]
+    .filter((control) => inView(control, host) && !inScroller(control, area, true))
+    .map((control) => control.getBoundingClientRect());
+}
+
+/** Drawn on the page in view: not the notice's own, not on a covered (inert) page, not hidden. */
+function inView(control: Element, host: Element): boolean {
+  if (host.contains(control) || control.closest('[inert]')) return false;
+  if (control.getBoundingClientRect().height === 0) return false;
+  return control.checkVisibility?.({ visibilityProperty: true, opacityProperty: true }) ?? true;
 }
 
 /**
@@ -131,14 +183,21 @@ export function ScaffoldMessengerHost({ children, root = false }: { children: Re
     return () => timer.cancel();
   }, [current, clock]);
 
-  // while a notice shows, it follows the bar of the page in view: pages come and go under it
+  // while a notice shows, it follows the page in view: pages come and go under it
   const host = useRef<HTMLDivElement | null>(null);
   const [lift, setLift] = useState(0);
   useLayoutEffect(() => {
     const el = host.current;
     const area = el?.parentElement;
     if (!current || !el || !area) return;
-    const measure = () => setLift(bottomBarLift(area, el));
+    const measure = () => {
+      const drawn = el.firstElementChild?.firstElementChild;
+      if (!drawn) return;
+      // its height and width: the slide it comes in with moves it, not its size
+      const { height, left, right } = drawn.getBoundingClientRect();
+      const margin = Number.parseFloat(getComputedStyle(drawn).marginBottom) || 0;
+      setLift(noticeLift(area, el, { height, left, right, margin }));
+    };
     measure();
     let frame = 0;
     const later = () => {
@@ -169,7 +228,7 @@ export function ScaffoldMessengerHost({ children, root = false }: { children: Re
       {children}
       <div ref={host} className="app-snack-host">
         {current ? (
-          <div key={current.id} style={{ marginBottom: lift }}>
+          <div key={current.id} style={{ paddingBottom: `max(0px, calc(${lift}px - ${SNACK_MARGIN}))` }}>
             {current.bar.content}
           </div>
         ) : null}
