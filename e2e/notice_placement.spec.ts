@@ -119,58 +119,200 @@ for (const { setting, page: pageId, change, notice: text } of savedSettings) {
 
 /**
  * The controls of the page in view that `notice` covers, by name and place; controls of pages
- * under another (inert) and those of the notice itself are not in view.
+ * under another (inert), those of the notice itself and those inside `passOver` are left out.
  */
-async function coveredControls(page: Page, notice: Locator): Promise<string[]> {
+async function coveredControls(page: Page, notice: Locator, passOver?: Locator): Promise<string[]> {
   const box = await notice.boundingBox();
   if (!box) throw new Error('not drawn');
-  return page.evaluate((n) => {
-    const covered: string[] = [];
-    const controls = 'button, a[href], input, select, textarea, label, [role="button"], [role="switch"]';
-    for (const control of document.querySelectorAll(controls)) {
-      if (control.closest('[inert], [role="status"]')) continue;
-      const b = control.getBoundingClientRect();
-      if (b.width === 0 || b.height === 0) continue;
-      // a pixel of rounding either way
-      const across = Math.min(b.right, n.x + n.width) - Math.max(b.left, n.x);
-      const down = Math.min(b.bottom, n.y + n.height) - Math.max(b.top, n.y);
-      if (across > 1 && down > 1) {
-        const name = control.getAttribute('aria-label') ?? control.textContent?.trim() ?? '';
-        covered.push(
-          `${control.tagName.toLowerCase()} "${name.slice(0, 40)}" at ${Math.round(b.top)}–${Math.round(b.bottom)}`,
-        );
+  const skip = passOver ? await passOver.elementHandle() : null;
+  return page.evaluate(
+    ([n, skipped]) => {
+      const covered: string[] = [];
+      const controls = 'button, a[href], input, select, textarea, label, [role="button"], [role="switch"]';
+      for (const control of document.querySelectorAll(controls)) {
+        if (control.closest('[inert], [role="status"]') || skipped?.contains(control)) continue;
+        const b = control.getBoundingClientRect();
+        if (b.width === 0 || b.height === 0) continue;
+        // a pixel of rounding either way
+        const across = Math.min(b.right, n.x + n.width) - Math.max(b.left, n.x);
+        const down = Math.min(b.bottom, n.y + n.height) - Math.max(b.top, n.y);
+        if (across > 1 && down > 1) {
+          const name = control.getAttribute('aria-label') ?? control.textContent?.trim() ?? '';
+          covered.push(
+            `${control.tagName.toLowerCase()} "${name.slice(0, 40)}" at ${Math.round(b.top)}–${Math.round(b.bottom)}`,
+          );
+        }
       }
-    }
-    return covered;
-  }, box);
+      return covered;
+    },
+    [box, skip] as const,
+  );
 }
+
+/** Requests to `url` that change something fail as they do offline; reads go through. */
+const sendsFailOffline = (page: Page, url: string) =>
+  page.route(url, (route) =>
+    route.request().method() === 'GET' ? route.fallback() : route.abort('internetdisconnected'),
+  );
+
+const OFFLINE = 'Tidak ada koneksi internet';
+
+async function openLoginForm(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('login-form')).toBeVisible();
+}
+
+/** From the login page to the registration's owner step, filled in. */
+async function fillOwnerStep(page: Page) {
+  await openLoginForm(page);
+  await page.getByRole('button', { name: /Daftar$/ }).click();
+  const owner = page.getByTestId('register-form-personal-page');
+  await owner.getByRole('textbox', { name: 'Nama Lengkap Pemilik' }).fill('Budi Santoso');
+  await owner.getByRole('textbox', { name: 'No. Ponsel' }).fill('081311223344');
+  await owner.getByRole('textbox', { name: 'Email' }).fill('budi.baru@kavari.test');
+  await owner.getByRole('textbox', { name: 'Buat Kata Sandi' }).fill('Kopra785!');
+  await owner.getByRole('textbox', { name: 'Ulangi Kata Sandi' }).fill('Kopra785!');
+  return owner;
+}
+
+/** From the login page through the recovery's e-mail step to its code step. */
+async function toRecoveryCode(page: Page) {
+  await openLoginForm(page);
+  await page.getByRole('button', { name: 'Lupa kata sandi?' }).click();
+  const email = page.getByTestId('forget-pass-email-page');
+  await email.getByRole('textbox', { name: 'Email' }).fill('demo@kavari.test');
+  await email.getByRole('button', { name: 'Atur Ulang Kata Sandi' }).click();
+  const code = page.getByTestId('forget-pass-otp-page');
+  await expect(code).toBeVisible();
+  return code;
+}
+
+/** Opens one of the settings and makes its "Simpan" fail for want of network. */
+const failedSave =
+  (setting: string, url: string, change?: (page: Page) => Promise<void>) => async (page: Page) => {
+    await openSetting(page, setting);
+    await change?.(page);
+    await sendsFailOffline(page, url);
+    await page.getByRole('button', { name: 'Simpan' }).click();
+  };
 
 const raisedNotices: readonly {
   name: string;
   raise: (page: Page) => Promise<void>;
-  notice: string | RegExp;
+  notice: string;
+  /** A form that runs past the screen: wherever the notice goes it lies on some of its fields. */
+  runsPast?: (page: Page) => Locator;
 }[] = [
   {
     name: 'the login page, its "Masuk" failed for want of network',
     raise: async (page) => {
-      await page.goto('/');
-      await expect(page.getByTestId('login-form')).toBeVisible();
+      await openLoginForm(page);
       await page.getByRole('textbox', { name: 'Email' }).fill('demo@kavari.test');
       await page.getByRole('textbox', { name: 'Kata Sandi' }).fill('Kasir123!');
-      await page.route('**/user_management/api/v1/user/login', (route) =>
-        route.abort('internetdisconnected'),
-      );
+      await sendsFailOffline(page, '**/api/v1/user/login');
       await page.getByRole('button', { name: 'Masuk', exact: true }).click();
     },
-    notice: 'Tidak ada koneksi internet',
+    notice: OFFLINE,
+  },
+  {
+    name: 'the registration’s owner step, its "Selanjutnya" failed',
+    raise: async (page) => {
+      const owner = await fillOwnerStep(page);
+      await sendsFailOffline(page, '**/api/v1/user/register/verification');
+      await owner.getByRole('button', { name: 'Selanjutnya' }).click();
+    },
+    notice: OFFLINE,
+    runsPast: (page) => page.getByTestId('register-form-personal-page').getByTestId('app-scroll-view'),
+  },
+  {
+    name: 'the registration’s business step, its "Daftar Sekarang" failed',
+    raise: async (page) => {
+      const owner = await fillOwnerStep(page);
+      await owner.getByRole('button', { name: 'Selanjutnya' }).click();
+      await expect(page.getByRole('heading', { name: 'Data Usaha' })).toBeVisible();
+      await page.getByRole('textbox', { name: 'Nama Usaha' }).fill('Kopi Asik');
+      await page.getByRole('textbox', { name: 'Jenis Usaha' }).click();
+      await page.getByText('Retail', { exact: true }).click();
+      await page.getByRole('textbox', { name: 'Daerah Domisili' }).click();
+      await page.getByText('Kota Bandung', { exact: true }).click();
+      await expect(page.getByRole('textbox', { name: 'Daerah Domisili' })).toHaveValue('Kota Bandung');
+      await page.getByRole('checkbox').click();
+      await sendsFailOffline(page, '**/api/v1/user/register');
+      await page.getByRole('button', { name: 'Daftar Sekarang' }).click();
+    },
+    notice: OFFLINE,
+  },
+  {
+    name: 'the password recovery’s e-mail step, its "Atur Ulang Kata Sandi" failed',
+    raise: async (page) => {
+      await openLoginForm(page);
+      await page.getByRole('button', { name: 'Lupa kata sandi?' }).click();
+      const email = page.getByTestId('forget-pass-email-page');
+      await email.getByRole('textbox', { name: 'Email' }).fill('demo@kavari.test');
+      await sendsFailOffline(page, '**/api/v1/user/forgot_password');
+      await email.getByRole('button', { name: 'Atur Ulang Kata Sandi' }).click();
+    },
+    notice: OFFLINE,
+  },
+  {
+    name: 'the password recovery’s code step, its "Kirim Ulang" failed',
+    raise: async (page) => {
+      await page.clock.install();
+      const code = await toRecoveryCode(page);
+      // the code may be asked for again once its minute is up
+      await page.clock.runFor(61_000);
+      await sendsFailOffline(page, '**/api/v1/user/forgot_password');
+      await code.getByRole('button', { name: 'Kirim Ulang' }).click();
+    },
+    notice: OFFLINE,
+  },
+  {
+    name: 'the password recovery’s new password, its "Simpan" failed',
+    raise: async (page) => {
+      const code = await toRecoveryCode(page);
+      await code.getByRole('textbox', { name: 'Kode Verifikasi' }).fill('1234');
+      const change = page.getByTestId('forget-pass-change-password-page');
+      await change.getByRole('textbox', { name: 'Kata Sandi Baru', exact: true }).fill('Baru1234!');
+      await change.getByRole('textbox', { name: 'Ulangi Kata Sandi Baru' }).fill('Baru1234!');
+      await sendsFailOffline(page, '**/api/v1/user/confirm_forgot_password');
+      await change.getByRole('button', { name: 'Simpan' }).click();
+    },
+    notice: OFFLINE,
+  },
+  {
+    name: 'the tax setting, its "Simpan" failed',
+    raise: failedSave('Pajak', '**/v1/settings/taxes**'),
+    notice: OFFLINE,
+  },
+  {
+    name: 'the service charge setting, its "Simpan" failed',
+    raise: failedSave('Service Charge', '**/v1/settings/receipt**'),
+    notice: OFFLINE,
+  },
+  {
+    name: 'the store’s info, its "Simpan" failed',
+    raise: async (page) => {
+      await openSetting(page, 'Profil');
+      await page.getByTestId('profile-menu-page').getByRole('button', { name: 'Info Toko' }).click();
+      const store = page.getByTestId('edit-store-info-page');
+      await expect(store.getByLabel('Nama Toko')).toHaveValue('Warung Demo');
+      await store.getByLabel('Nama Toko').fill('Warung Demo Baru');
+      await sendsFailOffline(page, '**/api/v1/user/business**');
+      await store.getByRole('button', { name: 'Simpan' }).click();
+    },
+    notice: OFFLINE,
   },
 ];
 
-for (const { name, raise, notice: text } of raisedNotices) {
-  test(`a notice covers none of its page’s controls: ${name}`, async ({ page }) => {
+for (const { name, raise, notice: text, runsPast } of raisedNotices) {
+  test(`a notice covers none of its page’s controls that it can keep clear of: ${name}`, async ({ page }) => {
     await raise(page);
     const notice = page.getByRole('status').filter({ hasText: text });
     await expect(notice).toBeVisible();
-    await expect.poll(() => coveredControls(page, notice)).toEqual([]);
+    const form = runsPast?.(page);
+    if (form) expect(await form.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+    await expect.poll(() => coveredControls(page, notice, form)).toEqual([]);
+    // for a look at where it went
+    await page.screenshot({ path: test.info().outputPath('notice.png') });
   });
 }
