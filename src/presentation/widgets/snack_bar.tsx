@@ -57,7 +57,7 @@ const TAPPABLE = `${CONTROLS}, label`;
 const TOUCH_PX = 1;
 
 /** The notice as drawn: its height, the stretch of the page it spans across, and the room it keeps under it. */
-export interface NoticeBox {
+interface NoticeBox {
   readonly height: number;
   readonly left: number;
   readonly right: number;
@@ -68,23 +68,34 @@ export interface NoticeBox {
  * How far above the foot of `area` the notice ends: above the bars the page in view pins there,
  * and then at the lowest place where it covers none of the page's controls. A control in a list
  * whose rows run past it is passed over (they scroll out from under it, and a notice hopping as
- * they scroll would be worse); where no place is free, the notice stays on the bars.
+ * they scroll would be worse).
  */
-export function noticeLift(area: Element, host: Element, notice: NoticeBox): number {
+function noticeLift(area: Element, host: Element, notice: NoticeBox): number {
   const foot = host.getBoundingClientRect().bottom;
-  const ceiling = area.getBoundingClientRect().top;
   const onBars = Math.min(foot - notice.margin, foot - bottomBarLift(area, host));
   const across = pageControls(area, host, TAPPABLE).filter(
     (box) => Math.min(box.right, notice.right) - Math.max(box.left, notice.left) > TOUCH_PX,
   );
-  const free = (bottom: number) =>
-    across.every((box) => box.bottom - TOUCH_PX <= bottom - notice.height || box.top + TOUCH_PX >= bottom);
-  // the lowest free place ends on the bars or on the top of a control
-  const places = [onBars, ...across.map((box) => box.top).filter((top) => top < onBars)].sort(
-    (a, b) => b - a,
-  );
-  const place = places.find((bottom) => bottom - notice.height >= ceiling && free(bottom)) ?? onBars;
+  const place = lowestFreePlace(onBars, area.getBoundingClientRect().top, notice.height, across);
   return Math.max(0, Math.round(foot - place));
+}
+
+/**
+ * Where a notice `height` tall ends at the lowest, no lower than `lowest` and no higher than
+ * `ceiling`, so that it covers none of `boxes` (those across its width); `lowest` where no place is
+ * free. A box it only touches is clear.
+ */
+export function lowestFreePlace(
+  lowest: number,
+  ceiling: number,
+  height: number,
+  boxes: readonly { readonly top: number; readonly bottom: number }[],
+): number {
+  const free = (bottom: number) =>
+    boxes.every((box) => box.bottom - TOUCH_PX <= bottom - height || box.top + TOUCH_PX >= bottom);
+  // the lowest free place ends on `lowest` or on the top of a box
+  const places = [lowest, ...boxes.map((box) => box.top).filter((top) => top < lowest)].sort((a, b) => b - a);
+  return places.find((bottom) => bottom - height >= ceiling && free(bottom)) ?? lowest;
 }
 
 /**
