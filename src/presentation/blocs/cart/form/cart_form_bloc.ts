@@ -213,14 +213,30 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
         return;
       case 'voided': {
         // the service holds the order no more: the next attempt makes a new one, under a new number
+        if (!this.#isVoided(end)) return;
         const { cart } = this.state;
-        if (cart.transactionId !== end.transactionId) return;
         const order = cart.order.copyWith({ no: '' });
         emit(
-          this.state.copyWith({ cart: cart.copyWith({ transactionId: undefined, order }), fromOrder: false }),
+          this.state.copyWith({
+            cart: cart.copyWith({ transactionId: undefined, order }),
+            fromOrder: false,
+            unsettled: undefined,
+          }),
         );
       }
     }
+  }
+
+  /**
+   * Whether the voided order is this cart's: the open order it is, or the one its attempt was sent
+   * under.
+   */
+  #isVoided(end: Extract<AttemptEnd, { kind: 'voided' }>): boolean {
+    const { cart, unsettled } = this.state;
+    const isOrder = cart.transactionId !== undefined && cart.transactionId !== '';
+    if (end.transactionId !== undefined) return isOrder && cart.transactionId === end.transactionId;
+    if (end.receiptNumber === undefined || end.receiptNumber === '') return false;
+    return (isOrder && cart.order.no === end.receiptNumber) || unsettled?.form.order.no === end.receiptNumber;
   }
 
   /** Another customer's cart: a new identity, pointing at no attempt (one left unknown is told later). */

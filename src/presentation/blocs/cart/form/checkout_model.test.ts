@@ -167,6 +167,21 @@ const SHRUNK: [string, Play[]][] = [
       pay('cash'),
     ],
   ],
+  [
+    'a found order whose QR fails, voided from the order list, then paid in cash',
+    [
+      add(1),
+      (w) => w.qrFails(),
+      pay('qris'),
+      (w) => w.tab.back(),
+      (w) => w.tab.back(),
+      (w) => {
+        const order = w.records().find((r) => r.kind === 'order');
+        if (order) w.tab.voidOrder(order.no);
+      },
+      pay('cash'),
+    ],
+  ],
 ];
 
 describe.skipIf(soakSeconds > 0)('cashier sessions that once recorded a sale twice or told it wrong', () => {

@@ -277,6 +277,7 @@ describe('OrderFormBloc: the cancel form', () => {
       true,
       undefined,
     ]);
+    await flush();
     release(right(true));
     await flush();
     expect(voided).toEqual([
@@ -291,6 +292,31 @@ describe('OrderFormBloc: the cancel form', () => {
       right(''),
       false,
       true,
+    ]);
+  });
+
+  it.each([
+    [
+      'voided: the cart is told, by the number',
+      right(true as const),
+      [{ kind: 'voided', receiptNumber: 'ORD-1' }],
+    ],
+    ['refused: the cart is told nothing', left(TransactionError.unableToCancel()), []],
+  ])('a void waits for an attempt of the cart still out; %s', async (_, outcome, ends) => {
+    const { bloc, held, voided, release } = setUp();
+    let attemptEnds: () => void = () => {};
+    void held.serially(() => new Promise<void>((resolve) => (attemptEnds = resolve)));
+    bloc.add(OrderFormEvent.confirmationVoidSubmit('ORD-1'));
+    await flush();
+    expect(voided).toEqual([]);
+    attemptEnds();
+    await flush();
+    release(outcome);
+    await flush();
+    expect([voided.length, held.ends, bloc.state.failureOrSuccessOption?.kind]).toEqual([
+      1,
+      ends,
+      outcome.kind,
     ]);
   });
 

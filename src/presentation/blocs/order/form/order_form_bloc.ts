@@ -129,7 +129,7 @@ const OPEN_ORDER_VOID_STATUS = 0;
  * sheet being applied while the void runs, so the outcome lands with `isEditing` true.
  */
 export class OrderFormBloc extends Bloc<OrderFormEvent, OrderFormState> {
-  /** `cart`: the app's cart, whose unsettled creation a save reads and hands back. */
+  /** `cart`: the app's cart, whose unsettled creation a save reads and hands back, and a void tells. */
   constructor(deps: OrderFormBlocDeps, cart: CartCreations) {
     const now = deps.now ?? (() => new Date());
     super(OrderFormState.initial(now()));
@@ -152,12 +152,18 @@ export class OrderFormBloc extends Bloc<OrderFormEvent, OrderFormState> {
     });
     this.on('confirmationVoidSubmit', async (e, emit) => {
       emit(this.state.copyWith({ failureOrSuccessOption: undefined, isEditing: false, isSubmitting: true }));
-      const voided = await deps.voidOrder.execute(
-        this.state.formEntity,
-        undefined,
-        e.salesNoOrder,
-        OPEN_ORDER_VOID_STATUS,
-      );
+      // after any attempt of the cart still out; a cart that is this order is told it is void
+      const voided = await cart.serially(async () => {
+        const result = await deps.voidOrder.execute(
+          this.state.formEntity,
+          undefined,
+          e.salesNoOrder,
+          OPEN_ORDER_VOID_STATUS,
+        );
+        if (result.kind === 'right')
+          cart.ended(cart.current().identity, { kind: 'voided', receiptNumber: e.salesNoOrder });
+        return result;
+      });
       emit(
         this.state.copyWith({
           failureOrSuccessOption: voided.kind === 'left' ? voided : right(''),
