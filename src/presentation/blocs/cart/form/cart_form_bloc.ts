@@ -220,23 +220,19 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
           this.state.copyWith({
             cart: cart.copyWith({ transactionId: undefined, order }),
             fromOrder: false,
-            unsettled: undefined,
           }),
         );
       }
     }
   }
 
-  /**
-   * Whether the voided order is this cart's: the open order it is, or the one its attempt was sent
-   * under.
-   */
+  /** Whether the voided order is the open order this cart is, and the cart knows what it holds. */
   #isVoided(end: Extract<AttemptEnd, { kind: 'voided' }>): boolean {
     const { cart, unsettled } = this.state;
-    const isOrder = cart.transactionId !== undefined && cart.transactionId !== '';
-    if (end.transactionId !== undefined) return isOrder && cart.transactionId === end.transactionId;
-    if (end.receiptNumber === undefined || end.receiptNumber === '') return false;
-    return (isOrder && cart.order.no === end.receiptNumber) || unsettled?.form.order.no === end.receiptNumber;
+    if (unsettled !== undefined || cart.transactionId === undefined || cart.transactionId === '')
+      return false;
+    if (end.transactionId !== undefined) return cart.transactionId === end.transactionId;
+    return end.receiptNumber !== undefined && cart.order.no === end.receiptNumber;
   }
 
   /** Another customer's cart: a new identity, pointing at no attempt (one left unknown is told later). */

@@ -13,6 +13,7 @@ import { VoidOrderUseCase } from '../../../../domain/usecases/transaction/void_o
 import { TransactionRepositoryToken } from '../../../../domain/repositories/transaction/tokens';
 import { left, right } from '../../../../platform/either/either';
 import { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
+import { VOID_OUTCOME_UNKNOWN } from '../../../../domain/entities/transaction/creation';
 import { EPaymentActorBloc, EPaymentActorEvent } from '../../e_payment/actor/e_payment_actor_bloc';
 import { Cart } from '../../../../domain/entities/cart/cart';
 import { CartItem } from '../../../../domain/entities/cart/cart_item';
@@ -424,6 +425,32 @@ describe('a cart that a QRIS attempt saved as an open order', () => {
         ],
       ],
     ]);
+  });
+
+  it('its QR failed, its cash payment unknown: a void from "Daftar Order" is refused, and Bayar pays that order once', async () => {
+    const { cart, page, bill, onServer } = await counter();
+    qrFails();
+    await submitted(page(PT.qris));
+    const [order] = onServer('order');
+    // the payment not recorded, the check after it failing: the cart is locked on it
+    script({ method: 'POST', path: '/transaction/v1/transactions', status: 502, raw: 'Bad Gateway' });
+    script({
+      path: '/transaction/v1/transactions/last-sales-number',
+      status: 503,
+      body: { message: 'busy' },
+    });
+    await submitted(page(PT.cash));
+    expect(cart.state.unsettled?.form.order.no).toBe(order?.no);
+    const cancel = bill();
+    await voided(cancel, order?.no ?? '');
+    expect(cancel.state.failureOrSuccessOption).toEqual(
+      left(TransactionError.unexpectedError(VOID_OUTCOME_UNKNOWN)),
+    );
+    expect([onServer('order').length, cart.state.cart.transactionId]).toEqual([1, String(order?.id)]);
+    const cash = page(PT.cash);
+    await submitted(cash);
+    expect(cash.state.failureOrSuccessOption?.kind).toBe('right');
+    expect([onServer('order'), onServer('sale').map((r) => r.no)]).toEqual([[], [order?.no]]);
   });
 
   it.each([
