@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { addDemoDiscountAndCost } from './bill_steps';
-import { expect, type Page, test } from './fixture';
+import { expect, type Page, type Sandbox, test } from './fixture';
 import { logIn, tabBar } from './home_steps';
 
 const cell = (page: Page, name: string) =>
@@ -39,6 +39,37 @@ async function payByQris(page: Page, payment: Locator) {
   const id = ((await response.json()) as { data: { id: number } }).data.id;
   const orderNumber = (response.request().postDataJSON() as { order: { no: string } }).order.no;
   return { id, orderNumber, paymentOrder: (await paymentOrder).postDataJSON() as Record<string, unknown> };
+}
+
+/** QRIS with the gateway at 500: the open order it saved is the cart's from now on; its number. */
+async function qrisFailsAtGateway(page: Page, sandbox: Sandbox, payment: Locator) {
+  await sandbox.script({
+    method: 'POST',
+    path: '/biller/api/2_0_0/biller/order',
+    status: 500,
+    body: { msg: 'down' },
+    times: 1,
+  });
+  const saved = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/v1/orders'));
+  await payment.getByRole('button', { name: 'QRIS', exact: true }).click();
+  const orderNumber = ((await saved).postDataJSON() as { order: { no: string } }).order.no;
+  await expect(page.getByRole('status')).toHaveText('Terjadi kesalahan.');
+  return orderNumber;
+}
+
+/** "Daftar Order", the one order, "Batalkan", a reason and a note, confirmed twice. */
+async function voidFromOrderList(page: Page, main: Locator) {
+  // the tab's count is read again when the tab is opened
+  await main.getByRole('tab', { name: /Daftar Order/ }).click();
+  await expect(main.getByRole('tab', { name: 'Daftar Order (1)' })).toBeVisible();
+  await page.getByTestId('order-list-page').getByTestId('order-data-content').click();
+  await page.getByTestId('bill-page').getByRole('button', { name: 'Batalkan' }).click();
+  const cancel = page.getByTestId('cancel-order-page');
+  await cancel.getByRole('textbox', { name: 'Alasan Pembatalan Pesanan' }).click();
+  await page.getByTestId('app-bottom-sheet').getByRole('button', { name: 'Permintaan Pelanggan' }).click();
+  await cancel.getByRole('textbox', { name: 'Deskripsi' }).fill('Pelanggan batal');
+  await cancel.getByRole('button', { name: 'Konfirmasi Pembatalan' }).click();
+  await page.getByTestId('app-bottom-sheet').getByRole('button', { name: 'Lanjutkan' }).click();
 }
 
 test.describe('checkout', () => {
@@ -193,17 +224,7 @@ test.describe('checkout', () => {
     sandbox,
   }) => {
     const payment = await ringUpBill(page);
-    await sandbox.script({
-      method: 'POST',
-      path: '/biller/api/2_0_0/biller/order',
-      status: 500,
-      body: { msg: 'down' },
-      times: 1,
-    });
-    const saved = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/v1/orders'));
-    await payment.getByRole('button', { name: 'QRIS', exact: true }).click();
-    const orderNumber = ((await saved).postDataJSON() as { order: { no: string } }).order.no;
-    await expect(page.getByRole('status')).toHaveText('Terjadi kesalahan.');
+    const orderNumber = await qrisFailsAtGateway(page, sandbox, payment);
     await expect(payment).toBeVisible();
 
     await payment.getByRole('button', { name: 'Tunai', exact: true }).click();
@@ -222,6 +243,105 @@ test.describe('checkout', () => {
     const log = await sandbox.log();
     const count = (end: string) => log.filter((r) => r.method === 'POST' && r.path.endsWith(end)).length;
     expect([count('/v1/orders'), count('/v1/transactions')]).toEqual([1, 1]);
+  });
+
+  test('QRIS fails at the gateway, its saved order voided from "Daftar Order": the cart is a new sale, cash pays it under a new number', async ({
+    page,
+    sandbox,
+  }) => {
+    const payment = await ringUpBill(page);
+    const orderNumber = await qrisFailsAtGateway(page, sandbox, payment);
+    // back to the cashier screen, the cart still that order
+    await page.goBack();
+    await page.goBack();
+    const main = page.getByTestId('transaction-main-page');
+    await voidFromOrderList(page, main);
+    await expect(page.getByText('Pesanan Dibatalkan')).toBeVisible();
+    await expect(main.getByRole('tab', { name: 'Daftar Order (0)' })).toBeVisible();
+
+    await main.getByRole('tab', { name: 'Penjualan' }).click();
+    await expect(page.getByTestId('cart-summary-bar')).toHaveText(/3.*Total.*Rp 28\.320/);
+    await page.screenshot({ path: '.tmp/shots/cart-after-order-voided.png' });
+    await page.getByTestId('cart-summary-bar').click();
+    const bill = page.getByTestId('bill-page');
+    await expect(bill.getByTestId('pay-bar')).toContainText('Rp 28.320');
+    await bill.getByTestId('pay-bar').click();
+    await payment.getByRole('button', { name: 'Tunai', exact: true }).click();
+    const cash = page.getByTestId('payment-cash-page');
+    await cash.getByRole('button', { name: 'Rp 30.000' }).click();
+    const posted = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/v1/transactions'));
+    await cash.getByRole('button', { name: 'Bayar' }).click();
+    const body = (await posted).postDataJSON() as { order: { no: string }; grand_total: number };
+    expect([body.order.no === orderNumber, body.order.no === '', body.grand_total]).toEqual([
+      false,
+      false,
+      28320,
+    ]);
+    await expect(page.getByTestId('transaction-complete-page').getByText('Transaksi Berhasil')).toBeVisible();
+    const log = await sandbox.log();
+    const count = (method: string, end: string) =>
+      log.filter((r) => r.method === method && r.path.endsWith(end)).length;
+    expect([
+      count('POST', '/v1/orders'),
+      count('PUT', '/v1/orders/void'),
+      count('POST', '/v1/transactions'),
+    ]).toEqual([1, 1, 1]);
+  });
+
+  test('a saved order whose cash payment is not known to be recorded is not voided from "Daftar Order"; Bayar pays it once', async ({
+    page,
+    sandbox,
+  }) => {
+    const payment = await ringUpBill(page);
+    const orderNumber = await qrisFailsAtGateway(page, sandbox, payment);
+    // the sale not recorded, its answer lost and the check after it failing: the cart is locked
+    await sandbox.script(
+      { method: 'POST', path: '/transaction/v1/transactions', status: 502, raw: 'Bad Gateway', times: 1 },
+      {
+        path: '/transaction/v1/transactions/last-sales-number',
+        status: 503,
+        body: { message: 'busy' },
+        times: 1,
+      },
+    );
+    await payment.getByRole('button', { name: 'Tunai', exact: true }).click();
+    const cash = page.getByTestId('payment-cash-page');
+    await cash.getByRole('button', { name: 'Rp 30.000' }).click();
+    const checked = page.waitForResponse((r) => r.url().includes('/last-sales-number'));
+    await cash.getByRole('button', { name: 'Bayar' }).click();
+    await checked;
+    // the server's failure sheet, closed by the phone's back, then the pages down to the cashier screen
+    const sheet = page.getByTestId('app-bottom-sheet');
+    await expect(sheet).toBeVisible();
+    for (const left of [sheet, cash, payment, page.getByTestId('bill-page')]) {
+      await page.goBack();
+      await expect(left).toBeHidden();
+    }
+    const main = page.getByTestId('transaction-main-page');
+    await voidFromOrderList(page, main);
+    const refused = page.getByText('Pesanan belum bisa dibatalkan: pembayarannya belum pasti tercatat.', {
+      exact: false,
+    });
+    await expect(refused).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: '.tmp/shots/void-refused-payment-unknown.png' });
+    expect((await sandbox.log()).filter((r) => r.path.endsWith('/v1/orders/void'))).toEqual([]);
+
+    await page.goBack();
+    await page.goBack();
+    await main.getByRole('tab', { name: 'Penjualan' }).click();
+    await page.getByTestId('cart-summary-bar').click();
+    await page.getByTestId('bill-page').getByTestId('pay-bar').click();
+    await payment.getByRole('button', { name: 'Tunai', exact: true }).click();
+    await cash.getByRole('button', { name: 'Rp 30.000' }).click();
+    const posted = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/v1/transactions'));
+    await cash.getByRole('button', { name: 'Bayar' }).click();
+    expect((await posted).postData()).toContain(`"${orderNumber}"`);
+    await expect(page.getByTestId('transaction-complete-page').getByText('Transaksi Berhasil')).toBeVisible();
+    const log = await sandbox.log();
+    expect([
+      log.filter((r) => r.method === 'POST' && r.path.endsWith('/v1/transactions')).map((r) => r.status),
+    ]).toEqual([[502, 201]]);
   });
 
   test('EDC: the active account only, then the method with its detail', async ({ page }) => {

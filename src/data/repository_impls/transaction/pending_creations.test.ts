@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { left, right } from '../../../platform/either/either';
 import { AccountDataAccessToken } from '../../datasources/local/account/tokens';
 import { TransactionRepositoryToken } from '../../../domain/repositories/transaction/tokens';
 import {
@@ -8,7 +9,7 @@ import {
 } from '../../../domain/usecases/transaction/tokens';
 import { TransactionApiToken } from '../../datasources/remote/transaction/tokens';
 import { TransactionStoreToken } from '../../datasources/local/transaction/tokens';
-import type { UnsettledCreation } from '../../../domain/entities/transaction/creation';
+import { type UnsettledCreation, VOID_OUTCOME_UNKNOWN } from '../../../domain/entities/transaction/creation';
 import { countRows } from '../../../database/test_support/memory_database';
 import { TransactionError } from '../../../domain/entities/transaction/transaction_error';
 import { IGNORES_IDEMPOTENCY_KEY_SCENARIO } from '../../../../sandbox/services/transaction/idempotency';
@@ -295,6 +296,55 @@ describe('an open order found by the next payment', () => {
     expect(app.onServer('sale').map((r) => r.no)).toEqual([receipt(1)]);
     expect(app.onServer('order')).toHaveLength(0);
     expect(app.pending()).toEqual([]);
+  });
+});
+
+describe("a void of an open order under a payment's receipt number", () => {
+  const VOID = 'PUT /transaction/v1/orders/void';
+
+  /** Order 1 saved, then its payment sent and not recorded, the check after it failing. */
+  async function orderPaidUnknown(app: App) {
+    const saved = await app.repo.addOrder(saleForm(1), { saveToLocal: false });
+    script({ method: 'POST', path: CREATE, status: 502, raw: 'Bad Gateway' });
+    checkFails();
+    const paying = saleForm(1).copyWith({ transactionId: saved.kind === 'right' ? saved.value : '' });
+    const paid = await app.addSale.execute(paying);
+    if (paid.unsettled === undefined) throw new Error('expected an unknown outcome');
+    host.seen.length = 0;
+  }
+
+  it.each([
+    ['its outcome unknown, from another tab: refused, nothing sent', false, 1, []],
+    ['found not recorded since: voided', true, 0, [VOID]],
+  ])('%s', async (_, reconciled, open, sent) => {
+    const app = await signedIn();
+    await orderPaidUnknown(app);
+    if (reconciled) await app.repo.reconcilePending();
+    const other = buildSalesApp(host.origin, { prefs: app.prefs, locks: app.locks });
+    await signIn(other);
+    host.seen.length = 0;
+    const voided = await other.sl
+      .get(TransactionRepositoryToken)
+      .voidOrder({ salesNoOrder: receipt(1), status: 0 });
+    expect(voided).toEqual(
+      reconciled ? right(true) : left(TransactionError.unexpectedError(VOID_OUTCOME_UNKNOWN)),
+    );
+    expect([app.sent(), app.onServer('order').length]).toEqual([sent, open]);
+  });
+
+  it('waits for a creation under the number still out in another tab', async () => {
+    const app = await signedIn();
+    await app.repo.addOrder(saleForm(1), { saveToLocal: false });
+    host.seen.length = 0;
+    let release: () => void = () => {};
+    const out = app.locks.withLock(creationLock(receipt(1)), () => new Promise<void>((r) => (release = r)));
+    const voided = app.repo.voidOrder({ salesNoOrder: receipt(1), status: 0 });
+    await new Promise((r) => setTimeout(r, 20));
+    expect(app.sent()).toEqual([]);
+    release();
+    await out;
+    expect(await voided).toEqual(right(true));
+    expect(app.sent()).toEqual([VOID]);
   });
 });
 

@@ -209,6 +209,18 @@ export class PendingCreations {
   }
 
   /**
+   * `work`, sent under a receipt number, once no creation under that number is out (in any tab)
+   * and none has an outcome still unknown; else `unknown` and nothing is sent. An order a payment
+   * may have paid is not voided.
+   */
+  whenKnown<T>(receiptNumber: string, work: () => Promise<T>, unknown: () => T): Promise<T> {
+    return this.deps.locks.withLock(creationLock(receiptNumber), async () => {
+      const record = await this.deps.pending.find(receiptNumber);
+      return record !== undefined && isOpen(record) ? unknown() : work();
+    });
+  }
+
+  /**
    * The cart that made this attempt was emptied while its outcome was unknown: the attempt stays
    * to be reconciled, and what is found for it is told.
    */

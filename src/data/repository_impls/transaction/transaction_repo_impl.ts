@@ -13,10 +13,11 @@ import type {
   TransactionFilter,
 } from '../../../domain/entities/transaction/sale_transaction';
 import type { Transaction } from '../../../domain/entities/transaction/transaction';
-import type {
-  CreationResult,
-  UnrecordedSale,
-  UnsettledCreation,
+import {
+  type CreationResult,
+  type UnrecordedSale,
+  type UnsettledCreation,
+  VOID_OUTCOME_UNKNOWN,
 } from '../../../domain/entities/transaction/creation';
 import { TransactionError } from '../../../domain/entities/transaction/transaction_error';
 import type { TransactionStatus } from '../../../domain/entities/transaction/transaction_status';
@@ -119,24 +120,30 @@ export class TransactionRepoImpl implements TransactionRepository {
     });
   }
 
+  /** Not while a payment or save under the order's number is out or unknown, in any tab. */
   voidOrder(args: VoidOrderArgs): Promise<Either<TransactionError, true>> {
-    return this.#guard('voidOrder', async () => {
-      const account = this.#account();
-      const body = new OrderVoidRequestBody({
-        userId: account.kavari_user_id ?? undefined,
-        authUserId: account.kavari_user_id ?? undefined,
-        outletId: account.kavari_outlet_id ?? undefined,
-        type: 1,
-        salesNoOrder: args.salesNoOrder,
-        salesId: args.salesId,
-        reason: args.reason ?? '',
-        note: args.note ?? '',
-        date: formatDate(this.deps.clock.now(), 'yyyy-MM-dd HH:mm:ss'),
-        status: args.status,
-      });
-      await this.deps.api.voidOrder(body);
-      return right(true as const);
+    const refused = () => left(TransactionError.unexpectedError(VOID_OUTCOME_UNKNOWN));
+    return this.#guard('voidOrder', () =>
+      this.#creations.whenKnown(args.salesNoOrder, () => this.#void(args), refused),
+    );
+  }
+
+  async #void(args: VoidOrderArgs): Promise<Either<TransactionError, true>> {
+    const account = this.#account();
+    const body = new OrderVoidRequestBody({
+      userId: account.kavari_user_id ?? undefined,
+      authUserId: account.kavari_user_id ?? undefined,
+      outletId: account.kavari_outlet_id ?? undefined,
+      type: 1,
+      salesNoOrder: args.salesNoOrder,
+      salesId: args.salesId,
+      reason: args.reason ?? '',
+      note: args.note ?? '',
+      date: formatDate(this.deps.clock.now(), 'yyyy-MM-dd HH:mm:ss'),
+      status: args.status,
     });
+    await this.deps.api.voidOrder(body);
+    return right(true as const);
   }
 
   /**

@@ -36,6 +36,13 @@ export type CreationResult = Either<TransactionError, string> & {
 };
 
 /**
+ * Why a void of an open order is refused: a payment or save under its number was sent and what the
+ * service holds of it is not known yet. The cart's "Bayar" asks.
+ */
+export const VOID_OUTCOME_UNKNOWN =
+  'Pesanan belum bisa dibatalkan: pembayarannya belum pasti tercatat. Tekan Bayar pada pesanan ini untuk memeriksanya.';
+
+/**
  * A sale that was sent but never reached the service: the cashier is told, so it can be rung
  * again; or, with `found`, one whose cart was emptied that was recorded after all.
  */

@@ -5,14 +5,19 @@ import type { TransactionFormEntity } from '../../../../domain/entities/transact
  * What an attempt leaves its cart: `unknown`, locked on the attempt until the service has been
  * asked; `settled`, paid or saved, so the cart is emptied; `order`, the cart is that open order
  * from now on (its id and number), to be paid; `kept`, the cart as it was, free to change;
- * `voided`, the order a QR was made for is void, so a cart that is that order is a new sale again.
+ * `voided`, an order is void (a QR's, by its id, or one of the order list, by its receipt number),
+ * so a cart that is that order is a new sale again.
  */
 export type AttemptEnd =
   | { readonly kind: 'unknown'; readonly unsettled: UnsettledCreation }
   | { readonly kind: 'settled' }
   | { readonly kind: 'order'; readonly form: TransactionFormEntity }
   | { readonly kind: 'kept' }
-  | { readonly kind: 'voided'; readonly transactionId: string };
+  | {
+      readonly kind: 'voided';
+      readonly transactionId?: string | undefined;
+      readonly receiptNumber?: string | undefined;
+    };
 
 /** The end of an attempt as its creation's result tells it. */
 export function endOf(result: {

@@ -172,6 +172,51 @@ describe('CartFormBloc', () => {
     }
   });
 
+  it.each([
+    ['its id, by a QR cancel', { transactionId: '55' }, 'order O-7', true],
+    ['its number, from the order list', { receiptNumber: 'O-7' }, 'order O-7', true],
+    ["another order's number", { receiptNumber: 'O-8' }, 'order O-7', false],
+    ["another order's id", { transactionId: '56' }, 'order O-7', false],
+    ['the number of its attempt, still unknown', { receiptNumber: 'O-9' }, 'attempt O-9', false],
+    ['no number', { receiptNumber: '' }, 'new sale', false],
+  ] as const)(
+    'an order voided, named by %s, over a cart that is %s: a new sale with its lines, %s',
+    async (_, named, cart, isOwn) => {
+      const bloc = await demoCart();
+      if (cart === 'order O-7')
+        bloc.add(
+          CartFormEvent.addAllCart(
+            bloc.state.cart.copyWith({
+              transactionId: '55',
+              order: bloc.state.cart.order.copyWith({ no: 'O-7' }),
+            }),
+            true,
+          ),
+        );
+      const unsettled = {
+        kind: 'order' as const,
+        form: TransactionFormEntity.empty().copyWithOrder({ no: 'O-9' }),
+      };
+      if (cart === 'attempt O-9')
+        bloc.add(CartFormEvent.attemptEnded(bloc.state.identity, { kind: 'unknown', unsettled }));
+      const before = bloc.state;
+      bloc.add(CartFormEvent.attemptEnded(bloc.state.identity, { kind: 'voided', ...named }));
+      const after = bloc.state;
+      expect(after.cart.items).toEqual(before.cart.items);
+      if (!isOwn) {
+        expect(after).toBe(before);
+        return;
+      }
+      expect([after.cart.transactionId, after.cart.order.no, after.fromOrder, after.unsettled]).toEqual([
+        undefined,
+        '',
+        false,
+        undefined,
+      ]);
+      expect(after.cart.grandTotal).toBe(before.cart.grandTotal);
+    },
+  );
+
   it('writes events as their text form', () => {
     expect(String(CartFormEvent.itemRemoved(3))).toBe('CartFormEvent.itemRemoved(productId: 3)');
     expect(String(CartFormEvent.cleared())).toBe('CartFormEvent.cleared()');

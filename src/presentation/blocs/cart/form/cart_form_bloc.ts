@@ -213,14 +213,26 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
         return;
       case 'voided': {
         // the service holds the order no more: the next attempt makes a new one, under a new number
+        if (!this.#isVoided(end)) return;
         const { cart } = this.state;
-        if (cart.transactionId !== end.transactionId) return;
         const order = cart.order.copyWith({ no: '' });
         emit(
-          this.state.copyWith({ cart: cart.copyWith({ transactionId: undefined, order }), fromOrder: false }),
+          this.state.copyWith({
+            cart: cart.copyWith({ transactionId: undefined, order }),
+            fromOrder: false,
+          }),
         );
       }
     }
+  }
+
+  /** Whether the voided order is the open order this cart is, and the cart knows what it holds. */
+  #isVoided(end: Extract<AttemptEnd, { kind: 'voided' }>): boolean {
+    const { cart, unsettled } = this.state;
+    if (unsettled !== undefined || cart.transactionId === undefined || cart.transactionId === '')
+      return false;
+    if (end.transactionId !== undefined) return cart.transactionId === end.transactionId;
+    return end.receiptNumber !== undefined && cart.order.no === end.receiptNumber;
   }
 
   /** Another customer's cart: a new identity, pointing at no attempt (one left unknown is told later). */

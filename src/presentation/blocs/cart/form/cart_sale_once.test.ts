@@ -9,8 +9,11 @@ import {
   UpdateOrderUseCaseToken,
 } from '../../../../domain/usecases/transaction/tokens';
 import { OrderFormBloc, OrderFormEvent } from '../../order/form/order_form_bloc';
+import { VoidOrderUseCase } from '../../../../domain/usecases/transaction/void_order_use_case';
+import { TransactionRepositoryToken } from '../../../../domain/repositories/transaction/tokens';
 import { left, right } from '../../../../platform/either/either';
 import { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
+import { VOID_OUTCOME_UNKNOWN } from '../../../../domain/entities/transaction/creation';
 import { EPaymentActorBloc, EPaymentActorEvent } from '../../e_payment/actor/e_payment_actor_bloc';
 import { Cart } from '../../../../domain/entities/cart/cart';
 import { CartItem } from '../../../../domain/entities/cart/cart_item';
@@ -122,7 +125,7 @@ async function counter(named: { prefs?: MemoryPreferences; restarted?: boolean }
       {
         saveOrder: app.sl.get(SaveOrderUseCaseToken),
         generate: { execute: complete },
-        voidOrder: { execute: async () => right(true as const) },
+        voidOrder: new VoidOrderUseCase(app.sl.get(TransactionRepositoryToken)),
         updateOrder: app.sl.get(UpdateOrderUseCaseToken),
         analytics: { logEvent: () => {} },
         now: () => SALE_DAY,
@@ -145,6 +148,16 @@ async function counter(named: { prefs?: MemoryPreferences; restarted?: boolean }
       cart.state.identity,
     );
   return { app, cart, page, bill, onServer, posted, qrsFor, qrPage };
+}
+
+/** "Batalkan" on an order's page of "Daftar Order", a reason given, confirmed, until the void has ended. */
+async function voided(cancel: OrderFormBloc, receiptNumber: string) {
+  cancel.add(OrderFormEvent.changeReasone('Permintaan Pelanggan'));
+  cancel.add(OrderFormEvent.changeDescription('Pelanggan batal'));
+  cancel.add(OrderFormEvent.checkConfirmation());
+  cancel.add(OrderFormEvent.confirmationVoidSubmit(receiptNumber));
+  for (let i = 0; i < 200 && !cancel.state.isSubmitting; i++) await settle();
+  for (let i = 0; i < 500 && cancel.state.isSubmitting; i++) await new Promise((r) => setTimeout(r, 10));
 }
 
 /** "Simpan" on the bill, confirmed, until its save has ended. */
@@ -384,6 +397,60 @@ describe('a cart that a QRIS attempt saved as an open order', () => {
       ],
     ]);
     expect(cart.state.cart.items).toEqual([]);
+  });
+
+  it('its QR failed, then voided from "Daftar Order": the cart is a new sale with its lines, paid in cash under a new number', async () => {
+    const { cart, page, bill, onServer } = await counter();
+    qrFails();
+    await submitted(page(PT.qris));
+    const [order] = onServer('order');
+    const cancel = bill();
+    await voided(cancel, order?.no ?? '');
+    expect(cancel.state.failureOrSuccessOption).toEqual(right(''));
+    expect(onServer('order')).toEqual([]);
+    expect([cart.state.cart.transactionId, cart.state.cart.order.no, cart.state.fromOrder]).toEqual([
+      undefined,
+      '',
+      false,
+    ]);
+    const cash = page(PT.cash);
+    await submitted(cash);
+    expect(cash.state.failureOrSuccessOption?.kind).toBe('right');
+    expect(onServer('sale').map((r) => [r.no, lines(r)])).toEqual([
+      [
+        saleReceipt(2, '01'),
+        [
+          [1, 2],
+          [2, 1],
+        ],
+      ],
+    ]);
+  });
+
+  it('its QR failed, its cash payment unknown: a void from "Daftar Order" is refused, and Bayar pays that order once', async () => {
+    const { cart, page, bill, onServer } = await counter();
+    qrFails();
+    await submitted(page(PT.qris));
+    const [order] = onServer('order');
+    // the payment not recorded, the check after it failing: the cart is locked on it
+    script({ method: 'POST', path: '/transaction/v1/transactions', status: 502, raw: 'Bad Gateway' });
+    script({
+      path: '/transaction/v1/transactions/last-sales-number',
+      status: 503,
+      body: { message: 'busy' },
+    });
+    await submitted(page(PT.cash));
+    expect(cart.state.unsettled?.form.order.no).toBe(order?.no);
+    const cancel = bill();
+    await voided(cancel, order?.no ?? '');
+    expect(cancel.state.failureOrSuccessOption).toEqual(
+      left(TransactionError.unexpectedError(VOID_OUTCOME_UNKNOWN)),
+    );
+    expect([onServer('order').length, cart.state.cart.transactionId]).toEqual([1, String(order?.id)]);
+    const cash = page(PT.cash);
+    await submitted(cash);
+    expect(cash.state.failureOrSuccessOption?.kind).toBe('right');
+    expect([onServer('order'), onServer('sale').map((r) => r.no)]).toEqual([[], [order?.no]]);
   });
 
   it.each([

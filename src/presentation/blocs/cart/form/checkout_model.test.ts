@@ -54,6 +54,11 @@ const firstOrder: Play = (w) => {
   return order && w.tab.payOrder(order.id);
 };
 
+const voidFirstOrder: Play = (w) => {
+  const order = w.records().find((r) => r.kind === 'order');
+  if (order) w.tab.voidOrder(order.no);
+};
+
 // the sessions the search shrank its failures to, each one step after another
 const SHRUNK: [string, Play[]][] = [
   [
@@ -164,6 +169,34 @@ const SHRUNK: [string, Play[]][] = [
       (w) => w.tab.closeQr(),
       (w) => w.tab.payQris(false),
       (w) => w.tab.back(),
+      pay('cash'),
+    ],
+  ],
+  [
+    'a found order whose QR fails, voided from the order list, then paid in cash',
+    [
+      add(1),
+      (w) => w.qrFails(),
+      pay('qris'),
+      (w) => w.tab.back(),
+      (w) => w.tab.back(),
+      voidFirstOrder,
+      pay('cash'),
+    ],
+  ],
+  [
+    'a found order whose cash sale outlived the time-out, voided from the order list before it lands, then paid in cash',
+    [
+      add(1),
+      (w) => w.qrFails(),
+      pay('qris'),
+      (w) => w.tab.back(),
+      (w) => w.tab.back(),
+      armed((w) => w.late('sale', 6, true), pay('cash')),
+      (w) => w.tab.back(),
+      (w) => w.tab.back(),
+      (w) => w.tab.back(),
+      voidFirstOrder,
       pay('cash'),
     ],
   ],

@@ -8,7 +8,11 @@ import { CancelOrderFormEntity } from '../../../../domain/entities/order/cancel_
 import { ServiceChargeType } from '../../../../domain/entities/struct_cost_setting/service_charge/service_charge_setting';
 import { TransactionFormEntity } from '../../../../domain/entities/transaction/form/transaction_form_entity';
 import { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
-import type { CreationResult, UnsettledCreation } from '../../../../domain/entities/transaction/creation';
+import {
+  type CreationResult,
+  type UnsettledCreation,
+  VOID_OUTCOME_UNKNOWN,
+} from '../../../../domain/entities/transaction/creation';
 import { heldCreations } from '../../cart/form/test_support/held_creations';
 import { OrderFormBloc, OrderFormEvent } from './order_form_bloc';
 
@@ -277,6 +281,7 @@ describe('OrderFormBloc: the cancel form', () => {
       true,
       undefined,
     ]);
+    await flush();
     release(right(true));
     await flush();
     expect(voided).toEqual([
@@ -291,6 +296,42 @@ describe('OrderFormBloc: the cancel form', () => {
       right(''),
       false,
       true,
+    ]);
+  });
+
+  it.each([
+    [
+      'voided: the cart is told, by the number',
+      right(true as const),
+      [{ kind: 'voided', receiptNumber: 'ORD-1' }],
+    ],
+    ['refused: the cart is told nothing', left(TransactionError.unableToCancel()), []],
+    [
+      'the cart left locked on an attempt under the number: nothing is sent, the cart keeps it',
+      undefined,
+      [],
+    ],
+  ])('a void waits for an attempt of the cart still out; %s', async (_, outcome, ends) => {
+    const { bloc, held, voided, release } = setUp();
+    let attemptEnds: () => void = () => {};
+    void held.serially(() => new Promise<void>((resolve) => (attemptEnds = resolve)));
+    bloc.add(OrderFormEvent.confirmationVoidSubmit('ORD-1'));
+    await flush();
+    expect(voided).toEqual([]);
+    const form = TransactionFormEntity.empty().copyWithOrder({ no: 'ORD-1' });
+    if (outcome === undefined) held.value = { kind: 'sale', form };
+    attemptEnds();
+    await flush();
+    if (outcome !== undefined) release(outcome);
+    await flush();
+    expect([voided.length, held.ends, bloc.state.failureOrSuccessOption]).toEqual([
+      outcome === undefined ? 0 : 1,
+      ends,
+      outcome === undefined
+        ? left(TransactionError.unexpectedError(VOID_OUTCOME_UNKNOWN))
+        : outcome.kind === 'right'
+          ? right('')
+          : outcome,
     ]);
   });
 

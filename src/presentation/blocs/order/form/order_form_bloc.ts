@@ -5,8 +5,12 @@ import { valueRecord } from '../../../../core/utils/value_record';
 import type { Cart } from '../../../../domain/entities/cart/cart';
 import { CancelOrderFormEntity } from '../../../../domain/entities/order/cancel_order_form_entity';
 import { TransactionFormEntity } from '../../../../domain/entities/transaction/form/transaction_form_entity';
-import type { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
-import type { CreationResult, UnsettledCreation } from '../../../../domain/entities/transaction/creation';
+import { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
+import {
+  type CreationResult,
+  type UnsettledCreation,
+  VOID_OUTCOME_UNKNOWN,
+} from '../../../../domain/entities/transaction/creation';
 import type { Transaction } from '../../../../domain/entities/transaction/transaction';
 import { Bloc } from '../../../../platform/bloc';
 import { type AttemptEnd, endOf } from '../../cart/form/attempt_end';
@@ -129,7 +133,7 @@ const OPEN_ORDER_VOID_STATUS = 0;
  * sheet being applied while the void runs, so the outcome lands with `isEditing` true.
  */
 export class OrderFormBloc extends Bloc<OrderFormEvent, OrderFormState> {
-  /** `cart`: the app's cart, whose unsettled creation a save reads and hands back. */
+  /** `cart`: the app's cart, whose unsettled creation a save reads and hands back, and a void tells. */
   constructor(deps: OrderFormBlocDeps, cart: CartCreations) {
     const now = deps.now ?? (() => new Date());
     super(OrderFormState.initial(now()));
@@ -152,12 +156,21 @@ export class OrderFormBloc extends Bloc<OrderFormEvent, OrderFormState> {
     });
     this.on('confirmationVoidSubmit', async (e, emit) => {
       emit(this.state.copyWith({ failureOrSuccessOption: undefined, isEditing: false, isSubmitting: true }));
-      const voided = await deps.voidOrder.execute(
-        this.state.formEntity,
-        undefined,
-        e.salesNoOrder,
-        OPEN_ORDER_VOID_STATUS,
-      );
+      // after any attempt of the cart still out; a cart that is this order is told it is void, and
+      // one locked on an attempt under its number keeps it: that attempt may have paid it
+      const voided = await cart.serially(async () => {
+        if (cart.current().unsettled?.form.order.no === e.salesNoOrder)
+          return left(TransactionError.unexpectedError(VOID_OUTCOME_UNKNOWN));
+        const result = await deps.voidOrder.execute(
+          this.state.formEntity,
+          undefined,
+          e.salesNoOrder,
+          OPEN_ORDER_VOID_STATUS,
+        );
+        if (result.kind === 'right')
+          cart.ended(cart.current().identity, { kind: 'voided', receiptNumber: e.salesNoOrder });
+        return result;
+      });
       emit(
         this.state.copyWith({
           failureOrSuccessOption: voided.kind === 'left' ? voided : right(''),

@@ -25,7 +25,13 @@ export function heldCreations(): CartCreations & {
       else if (end.kind !== 'voided') held.value = undefined;
       if (end.kind === 'order')
         held.order = { transactionId: end.form.transactionId ?? '', no: end.form.order.no };
-      if (end.kind === 'voided' && held.order?.transactionId === end.transactionId) held.order = undefined;
+      if (
+        end.kind === 'voided' &&
+        (end.transactionId === undefined
+          ? held.order?.no === end.receiptNumber
+          : held.order?.transactionId === end.transactionId)
+      )
+        held.order = undefined;
       if (end.kind === 'settled') {
         held.identity += 1;
         held.order = undefined;

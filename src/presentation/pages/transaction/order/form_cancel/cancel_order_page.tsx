@@ -3,6 +3,7 @@ import { AppEventsToken } from '../../../../../domain/events/tokens';
 import { OrderFormBlocToken } from '../../../../blocs/order/form/tokens';
 import { serviceLocator } from '../../../../../core/service_locator/service_locator';
 import type { TransactionError } from '../../../../../domain/entities/transaction/transaction_error';
+import { VOID_OUTCOME_UNKNOWN } from '../../../../../domain/entities/transaction/creation';
 import { MoveTabMainTransaction, RefreshProductListEvent } from '../../../../../domain/events/app_events';
 import {
   NVColors,
@@ -34,6 +35,7 @@ const REASONS = ['Salah Proses', 'Permintaan Pelanggan', 'Lainnya'] as const;
 const SHEET_TITLE = 'Konfirmasi Pembatalan Pesanan';
 
 export function voidFailureText(error: TransactionError): string {
+  if (error.type === 'unexpectedError' && error.message === VOID_OUTCOME_UNKNOWN) return error.message;
   if (error.type === 'serverError') return 'Terjadi kesalahan pada server';
   if (error.type === 'unableToCancel') return 'Gagal melakukan pembatalan order';
   return 'Terjadi Kesalahan';
