@@ -200,6 +200,16 @@ const SHRUNK: [string, Play[]][] = [
       pay('cash'),
     ],
   ],
+  [
+    'a QRIS order whose answer was lost, a reload, the order voided from the order list, then paid in cash',
+    [
+      add(1),
+      armed(lost('order', 1), pay('qris')),
+      (w) => w.reload(),
+      voidFirstOrder,
+      armed(lost('sale', 0), pay('cash')),
+    ],
+  ],
 ];
 
 describe.skipIf(soakSeconds > 0)('cashier sessions that once recorded a sale twice or told it wrong', () => {
