@@ -8,7 +8,7 @@ test('on the demo, "Bayar" shows "Transaksi Berhasil" within 200 ms', async ({ p
   await openSales(page);
   const complete = page.getByTestId('transaction-complete-page');
   const times: number[] = [];
-  for (let sale = 0; sale < 3; sale++) {
+  for (let sale = 0; sale < 5; sale++) {
     const pay = await ringUpForCash(page, 'Ayam Geprek');
     // timed in the page, from the tap to the first frame holding the text
     const elapsed = page.evaluate(
@@ -32,7 +32,7 @@ test('on the demo, "Bayar" shows "Transaksi Berhasil" within 200 ms', async ({ p
     times.push(await elapsed);
     await complete.getByRole('button', { name: 'Transaksi Baru' }).click();
   }
-  // the middle of three: one stall of the machine does not decide it
-  const middle = [...times].sort((a, b) => a - b)[1];
-  expect(middle, `three sales took ${times.map((t) => Math.round(t)).join(', ')} ms`).toBeLessThan(200);
+  // the middle of five: two stalls of a busy machine do not decide it
+  const middle = [...times].sort((a, b) => a - b)[2];
+  expect(middle, `five sales took ${times.map((t) => Math.round(t)).join(', ')} ms`).toBeLessThan(200);
 });
