@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { browserConnectivity } from './connectivity.browser';
+import { MemoryConnectivity } from './connectivity.memory';
+import { NetworkConnectivity } from './network_connectivity';
 
 class FakeNavigator {
   onLine = true;
@@ -42,5 +44,22 @@ describe('browserConnectivity', () => {
     nav.onLine = false;
     win.dispatchEvent(new Event('offline'));
     expect(seen).toEqual(['none', 'wifi', 'mobile']);
+  });
+});
+
+describe('NetworkConnectivity', () => {
+  it('waits for a connection only while there is none, and stops listening once it has one', async () => {
+    const device = new MemoryConnectivity('none');
+    let connected = false;
+    const waiting = new NetworkConnectivity(device).whenConnected().then(() => (connected = true));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    device.set('none');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(connected).toBe(false);
+    device.set('wifi');
+    await waiting;
+    expect(device.listenerCount).toBe(0);
+    await new NetworkConnectivity(device).whenConnected();
+    expect(device.listenerCount).toBe(0);
   });
 });

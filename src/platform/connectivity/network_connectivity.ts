@@ -41,6 +41,26 @@ export class NetworkConnectivity {
     return ConnectivityStatus.fromConnResult(await this.platform.checkConnectivity());
   }
 
+  /** Resolves once there is a connection: at once when there already is one. */
+  whenConnected(): Promise<void> {
+    return new Promise((resolve) => {
+      let settled = false;
+      const done = () => {
+        if (settled) return;
+        settled = true;
+        stop();
+        resolve();
+      };
+      const stop = this.onConnChanged((status) => {
+        if (status.type !== ConnectivityType.none) done();
+      });
+      void this.isConnected().then(
+        (status) => status.type !== ConnectivityType.none && done(),
+        () => done(),
+      );
+    });
+  }
+
   /** Each change of the connection type; the returned function stops listening. */
   onConnChanged(listener: (status: ConnectivityStatus) => void): () => void {
     return this.platform.onConnectivityChanged((result) =>

@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryConnectivity } from '../../platform/connectivity/connectivity.memory';
-import { NetworkConnectivity } from '../../platform/connectivity/network_connectivity';
-import { prefetchPages, whenConnected } from './prefetch_pages';
+import { prefetchPages } from './prefetch_pages';
 
 describe('fetching every page in the background', () => {
   it('waits for an idle moment of the browser before each fetch, so what the user opens meanwhile goes first', async () => {
@@ -45,20 +43,5 @@ describe('fetching every page in the background', () => {
     backOnline();
     await done;
     expect(fetched).toEqual(['a', 'b']);
-  });
-
-  it('waits for a connection only while there is none, and stops listening once it has one', async () => {
-    const device = new MemoryConnectivity('none');
-    let connected = false;
-    const waiting = whenConnected(new NetworkConnectivity(device)).then(() => (connected = true));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    device.set('none');
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(connected).toBe(false);
-    device.set('wifi');
-    await waiting;
-    expect(device.listenerCount).toBe(0);
-    await whenConnected(new NetworkConnectivity(device));
-    expect(device.listenerCount).toBe(0);
   });
 });

@@ -9,26 +9,6 @@ function browserIdle(timeoutMs = 2000): Promise<void> {
   return new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: timeoutMs }));
 }
 
-/** Resolves once `connectivity` reports a connection: at once when it already does. */
-export function whenConnected(connectivity: NetworkConnectivity): Promise<void> {
-  return new Promise((resolve) => {
-    let settled = false;
-    const done = () => {
-      if (settled) return;
-      settled = true;
-      stop();
-      resolve();
-    };
-    const stop = connectivity.onConnChanged((status) => {
-      if (status.type !== 'none') done();
-    });
-    void connectivity.isConnected().then(
-      (status) => status.type !== 'none' && done(),
-      () => done(),
-    );
-  });
-}
-
 /**
  * Fetches the code of `pages`, `parallel` at a time, each fetch once the browser is idle: the page
  * the user opens meanwhile, its reads and its drawing go first, and a slow network still fetches
@@ -61,6 +41,6 @@ export async function prefetchPages(
  * sale's pages then open without the network.
  */
 export function prefetchAllPages(connectivity: NetworkConnectivity): Promise<void> {
-  prefetching ??= prefetchPages(appPages, { whenOnline: () => whenConnected(connectivity) });
+  prefetching ??= prefetchPages(appPages, { whenOnline: () => connectivity.whenConnected() });
   return prefetching;
 }

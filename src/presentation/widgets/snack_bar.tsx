@@ -72,10 +72,21 @@ interface NoticeBox {
  */
 function noticeLift(area: Element, host: Element, notice: NoticeBox): number {
   const foot = host.getBoundingClientRect().bottom;
-  const onBars = Math.min(foot - notice.margin, foot - bottomBarLift(area, host));
-  const across = pageControls(area, host, TAPPABLE).filter(
-    (box) => Math.min(box.right, notice.right) - Math.max(box.left, notice.left) > TOUCH_PX,
+  // one pass over what the page in view shows, for the bars and for the free place
+  const shown = [...area.querySelectorAll(TAPPABLE)].filter((control) => inView(control, host));
+  const onBars = Math.min(
+    foot - notice.margin,
+    foot -
+      bottomBarLift(
+        area,
+        host,
+        shown.filter((control) => control.matches(CONTROLS)),
+      ),
   );
+  const across = shown
+    .filter((control) => !inScroller(control, area, true))
+    .map((control) => control.getBoundingClientRect())
+    .filter((box) => Math.min(box.right, notice.right) - Math.max(box.left, notice.left) > TOUCH_PX);
   const place = lowestFreePlace(onBars, area.getBoundingClientRect().top, notice.height, across);
   return Math.max(0, Math.round(foot - place));
 }
@@ -103,12 +114,11 @@ export function lowestFreePlace(
  * view has pinned there (the bill's menu and "Bayar", a form's footer button, the tab bar and the
  * cart's total above it): a bar is the largest box around a control that is no taller than a bar
  * and reaches the edge, however much padding it keeps under the control, and a bar standing on the
- * one found counts too.
+ * one found counts too. `controls` are those the page in view shows.
  */
-function bottomBarLift(area: Element, host: Element): number {
+function bottomBarLift(area: Element, host: Element, controls: readonly Element[]): number {
   const foot = host.getBoundingClientRect().bottom;
   const limit = area.getBoundingClientRect().height * BAR_SHARE;
-  const controls = [...area.querySelectorAll(CONTROLS)].filter((control) => inView(control, host));
   let top = foot;
   for (let stacked = false; ; stacked = true) {
     const edge = top;
@@ -134,13 +144,6 @@ function bottomBarLift(area: Element, host: Element): number {
     top = next;
   }
   return Math.max(0, Math.round(foot - top));
-}
-
-/** The boxes of the controls the page in view shows, leaving out those of lists that run past their box. */
-function pageControls(area: Element, host: Element, selector: string): DOMRect[] {
-  return [...area.querySelectorAll(selector)]
-    .filter((control) => inView(control, host) && !inScroller(control, area, true))
-    .map((control) => control.getBoundingClientRect());
 }
 
 /** Drawn on the page in view: not the notice's own, not on a covered (inert) page, not hidden. */
