@@ -178,7 +178,7 @@ test.describe('checkout', () => {
     const first = await payByQris(page, payment);
     const qris = page.getByTestId('qris-payment-page');
     await expect(qris.getByTestId('qr-code')).toBeVisible();
-    await page.screenshot({ path: '.tmp/shots/qris-page.png' });
+    await page.screenshot({ path: test.info().outputPath('qris-page.png') });
     // the phone's back and "Ya, Batalkan": the page closes at once, the cancel runs on
     await page.goBack();
     await page.getByTestId('app-bottom-sheet').getByRole('button', { name: 'Ya, Batalkan' }).click();
@@ -199,7 +199,7 @@ test.describe('checkout', () => {
     await expect(qris).toHaveCount(0);
     await expect(payment.getByTestId('loading-overlay')).toHaveAttribute('data-loading', 'false');
     await page.waitForTimeout(400);
-    await page.screenshot({ path: '.tmp/shots/qris-failed-payment.png' });
+    await page.screenshot({ path: test.info().outputPath('qris-failed-payment.png') });
 
     await payment.getByRole('button', { name: 'Tunai', exact: true }).click();
     const cash = page.getByTestId('payment-cash-page');
@@ -261,7 +261,7 @@ test.describe('checkout', () => {
 
     await main.getByRole('tab', { name: 'Penjualan' }).click();
     await expect(page.getByTestId('cart-summary-bar')).toHaveText(/3.*Total.*Rp 28\.320/);
-    await page.screenshot({ path: '.tmp/shots/cart-after-order-voided.png' });
+    await page.screenshot({ path: test.info().outputPath('cart-after-order-voided.png') });
     await page.getByTestId('cart-summary-bar').click();
     const bill = page.getByTestId('bill-page');
     await expect(bill.getByTestId('pay-bar')).toContainText('Rp 28.320');
@@ -324,7 +324,7 @@ test.describe('checkout', () => {
     });
     await expect(refused).toBeVisible();
     await page.waitForTimeout(400);
-    await page.screenshot({ path: '.tmp/shots/void-refused-payment-unknown.png' });
+    await page.screenshot({ path: test.info().outputPath('void-refused-payment-unknown.png') });
     expect((await sandbox.log()).filter((r) => r.path.endsWith('/v1/orders/void'))).toEqual([]);
 
     await page.goBack();
