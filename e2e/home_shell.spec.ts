@@ -1,6 +1,7 @@
 import { CoachmarkPref } from '../src/presentation/widgets/coachmark/coachmark_keys';
 import { expect, type Page, SANDBOX_ORIGIN, test } from './fixture';
 import { logIn as logInOnly, logOutFromMoreMenu, tabBar } from './home_steps';
+import { settle, blankShare } from './look_steps';
 
 async function logIn(page: Page) {
   await logInOnly(page);
@@ -75,6 +76,33 @@ test.describe('home shell', () => {
     await expect(home.getByText('TRANSAKSI HARI INI')).toBeVisible();
     await expect(home.getByText('Belum ada transaksi')).toBeVisible();
     await expect(home.getByTestId('today-Produk Terlaris')).toHaveText('-');
+  });
+
+  test('the top bar is drawn after the first sign-in of a fresh browser', async ({ page }, testInfo) => {
+    await logIn(page);
+    const home = page.getByTestId('home-content-page');
+    await expect(home.getByTestId('store-name').first()).toHaveText('Warung Demo');
+    await settle(page);
+    await page.screenshot({ path: testInfo.outputPath('home.png') });
+    // what the screen shows, not what the page holds: a layer over the bar hides it from a look only
+    const bar = await page.screenshot({ clip: { x: 0, y: 0, width: 360, height: 56 } });
+    // the bar is the background picture with the white texts, logo and bell on it
+    expect(await blankShare(page, bar)).toBeLessThan(0.3);
+
+    // scrolled past the header, the white bar with the store's name takes its place
+    const names = home.getByTestId('store-name');
+    await expect(names.nth(0)).toBeHidden();
+    const sheet = home.getByTestId('dashboard-sheet');
+    // a day without sales is too short to scroll the header away: the sheet is lengthened
+    await sheet.evaluate((el) => {
+      el.style.minHeight = '2000px';
+      el.scrollIntoView();
+    });
+    await expect(names.nth(0)).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: testInfo.outputPath('home-scrolled.png') });
+    await sheet.evaluate((el) => el.closest('.app-scroll-view__area')?.scrollTo(0, 0));
+    await expect(names.nth(0)).toBeHidden();
   });
 
   test('a cashier’s quick-access sheet offers no setting the cashier may not open', async ({ page }) => {

@@ -380,3 +380,24 @@ export function maskIcons(page: Page): Promise<string[]> {
     return [...urls];
   });
 }
+
+/**
+ * The share of a screenshot's pixels that show nothing: white, or not painted at all (transparent
+ * in the picture). Near 1 for a blank part of the screen.
+ */
+export function blankShare(page: Page, png: Buffer): Promise<number> {
+  return page.evaluate(async (base64) => {
+    const picture = await createImageBitmap(await (await fetch(`data:image/png;base64,${base64}`)).blob());
+    const canvas = new OffscreenCanvas(picture.width, picture.height);
+    const g = canvas.getContext('2d');
+    if (!g) throw new Error('no 2D canvas');
+    g.drawImage(picture, 0, 0);
+    const { data } = g.getImageData(0, 0, picture.width, picture.height);
+    let blank = 0;
+    for (let i = 0; i < data.length; i += 4) {
+      const white = data[i] > 240 && data[i + 1] > 240 && data[i + 2] > 240;
+      if (data[i + 3] < 16 || white) blank++;
+    }
+    return blank / (data.length / 4);
+  }, png.toString('base64'));
+}

@@ -172,7 +172,9 @@ function HomeContent() {
           height: COLLAPSED_HEIGHT,
           background: NVColors.white,
           opacity: collapsed ? 1 : 0,
-          transition: 'opacity 350ms',
+          // hidden once faded out: a layer kept at opacity 0 over the bar can leave it unpainted
+          visibility: collapsed ? 'visible' : 'hidden',
+          transition: 'opacity 350ms, visibility 350ms',
           pointerEvents: collapsed ? 'auto' : 'none',
         }}
       >
