@@ -109,6 +109,45 @@ test.describe('cashier', () => {
     ).toBeVisible();
   });
 
+  test('a typed quantity stays as typed: after a delete, and over a selection', async ({
+    page,
+  }, testInfo) => {
+    await openSales(page);
+    await cell(page, 'Ayam Geprek').click();
+    await page.getByTestId('cart-summary-bar').click();
+    const bill = page.getByTestId('bill-page');
+    const line = bill.getByTestId('bill-item').filter({ hasText: 'Ayam Geprek' });
+    const editor = page.getByTestId('bill-item-detail-page');
+    const field = editor.getByRole('textbox', { name: 'Kuantitas' });
+
+    await line.click();
+    await field.click();
+    await field.press('End');
+    await field.press('Backspace');
+    await field.pressSequentially('3');
+    await expect(field).toHaveValue('3');
+    await expect(editor).toContainText('Ayam Geprek Rp 66.000');
+    await page.screenshot({ path: testInfo.outputPath('line-editor.png') });
+    await editor.getByRole('button', { name: 'Simpan' }).click();
+    await expect(line).toContainText('3Ayam Geprek');
+    await expect(line).toContainText('Rp 66.000');
+
+    // below 1 the line keeps 1, while the field keeps what was typed
+    await line.click();
+    await field.click();
+    await field.press('ControlOrMeta+a');
+    await field.pressSequentially('0,5');
+    await expect(field).toHaveValue('0,5');
+    await expect(editor).toContainText('Ayam Geprek Rp 22.000');
+    await field.press('ControlOrMeta+a');
+    await field.pressSequentially('12');
+    await expect(field).toHaveValue('12');
+    await expect(editor).toContainText('Ayam Geprek Rp 264.000');
+    await editor.getByRole('button', { name: 'Simpan' }).click();
+    await expect(line).toContainText('12Ayam Geprek');
+    await expect(line).toContainText('Rp 264.000');
+  });
+
   test('a grid cell stops at the stock; a discount above the total blocks paying; "Hapus" empties the cart', async ({
     page,
   }) => {

@@ -55,18 +55,40 @@ const openLine = async (bill: ReturnType<typeof within>) => {
 };
 
 describe('BillDetailPage', () => {
-  it('keeps a typed quantity above the stock at the stock, in the field too', async () => {
+  // the field shows what was typed; the line keeps the quantity the rules allow (1 to the stock of 5)
+  it.each([
+    { keys: '{Backspace}3', field: '3', title: 'Donat Rp 15.000', kept: 3 },
+    { keys: '{Backspace}{Backspace}{Backspace}4', field: '4', title: 'Donat Rp 20.000', kept: 4 },
+    { keys: '{Control>}a{/Control}0,5', field: '0,5', title: 'Donat Rp 5.000', kept: 1 },
+    { keys: '{Control>}a{/Control}2,25', field: '2,25', title: 'Donat Rp 11.250', kept: 2.25 },
+    { keys: '{Backspace}0', field: '0', title: 'Donat Rp 5.000', kept: 1 },
+    { keys: '{Backspace}7', field: '7', title: 'Donat Rp 25.000', kept: 5, stockMessage: true },
+  ])(
+    'typing $keys over a line of 1 shows $field and keeps $kept',
+    async ({ keys, field: shown, title, kept, stockMessage = false }) => {
+      const bill = await openBill();
+      const editor = await openLine(bill);
+      const field = editor.getByRole('textbox', { name: 'Kuantitas' });
+      await userEvent.click(field);
+      await userEvent.keyboard(keys);
+      expect(field).toHaveValue(shown);
+      expect(editor.getByText(title)).toBeInTheDocument();
+      expect(screen.queryByText('Stok produk telah habis') !== null).toBe(stockMessage);
+      await userEvent.click(editor.getByRole('button', { name: 'Simpan' }));
+      await waitFor(() => expect(cart.state.cart.items.map((i) => i.quantity)).toEqual([kept]));
+    },
+  );
+
+  it('an emptied quantity keeps 1 and shows it once the field is left', async () => {
     const bill = await openBill();
     const editor = await openLine(bill);
     const field = editor.getByRole('textbox', { name: 'Kuantitas' });
-    await userEvent.clear(field);
-    await userEvent.type(field, '7');
-    expect(field).toHaveValue('5');
-    expect(await screen.findByText('Stok produk telah habis')).toBeInTheDocument();
-    await userEvent.click(editor.getByRole('button', { name: 'Simpan' }));
-    await waitFor(() => expect(cart.state.cart.items.map((i) => i.quantity)).toEqual([5]));
-    // the snack bars take turns: the stock message is still on screen
-    expect(await screen.findByText('Produk berhasil diubah', {}, { timeout: 4000 })).toBeInTheDocument();
+    await userEvent.click(field);
+    await userEvent.keyboard('{Backspace}');
+    expect(field).toHaveValue('');
+    expect(editor.getByText('Donat Rp 5.000')).toBeInTheDocument();
+    await userEvent.click(editor.getByRole('textbox', { name: 'Catatan' }));
+    expect(field).toHaveValue('1');
   });
 
   it('removing the last line closes the bill and drops the discount', async () => {

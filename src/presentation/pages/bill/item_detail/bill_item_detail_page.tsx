@@ -41,6 +41,7 @@ export function QuantityField(props: {
   onMinus: () => void;
   onPlus: () => void;
   onTyped: (text: string) => void;
+  onLeft: () => void;
 }) {
   const iconButton = (asset: string, label: string, onTap: () => void, color?: string) => (
     <button
@@ -68,7 +69,7 @@ export function QuantityField(props: {
         props.onMinus,
         props.quantity === 1 ? NVColors.neutral[400] : undefined,
       )}
-      <div style={{ flex: 1 }} className="quantity-field">
+      <div style={{ flex: 1 }} className="quantity-field" onBlur={props.onLeft}>
         <AppTextField
           value={props.text}
           keyboardType="decimal"
@@ -157,7 +158,9 @@ export function BillItemDetailPage({ cartItem, maxNoteLength }: BillItemDetailPa
             if (edit) apply(edit);
             else showStockMessage();
           }}
-          onTyped={(typed) => apply(typedQuantity(product, parseQuantityText(typed), typed), typed)}
+          onTyped={(typed) => apply(typedQuantity(product, parseQuantityText(typed)), typed)}
+          // an emptied field keeps 1: it says so once the cashier has left it
+          onLeft={() => setText((t) => (t === '' ? NumX.toNumberFormat(line.quantity) : t))}
         />
         <div style={{ display: 'flex', justifyContent: 'space-between' }}>
           <span style={bold()}>Catatan</span>

@@ -22,26 +22,18 @@ describe('line editor quantity', () => {
     expect(minusQuantity(monitored, 5)).toMatchObject({ quantity: 4, stockLimit: false });
   });
 
+  // the field's text is the cashier's: no typed number gives the field a text
   it.each([
-    ['7 over a monitored stock of 5', monitored, 7, '7', { quantity: 5, stockLimit: true, text: '5' }],
-    [
-      '7 over an unmonitored stock of 5',
-      unmonitored,
-      7,
-      '7',
-      { quantity: 7, stockLimit: false, text: undefined },
-    ],
-    ['5 at the stock', monitored, 5, '5', { quantity: 5, stockLimit: true, text: undefined }],
-    // the line keeps 1 below 1: the field says so rather than a 0 the line does not have
-    ['0', monitored, 0, '0', { quantity: 1, stockLimit: false, text: '1' }],
-    ['0 without a stock', noStock, 0, '0', { quantity: 1, stockLimit: false, text: '1' }],
-    ['0,5', noStock, 0.5, '0,5', { quantity: 1, stockLimit: false, text: '1' }],
-    ['1, with its comma', noStock, 1, '1,', { quantity: 1, stockLimit: false, text: undefined }],
-    ['an emptied field', noStock, 0, '', { quantity: 1, stockLimit: false, text: '1' }],
-    ['1,25 without a stock', noStock, 1.25, '1,25', { quantity: 1.25, stockLimit: false, text: undefined }],
-    ['900 without a stock', noStock, 900, '900', { quantity: 900, stockLimit: false, text: undefined }],
-  ])('typing %s', (_, p, typed, text, edit) => {
-    expect(typedQuantity(p, typed, text)).toEqual(edit);
+    ['7 over a monitored stock of 5', monitored, 7, { quantity: 5, stockLimit: true }],
+    ['7 over an unmonitored stock of 5', unmonitored, 7, { quantity: 7, stockLimit: false }],
+    ['5 at the stock', monitored, 5, { quantity: 5, stockLimit: true }],
+    ['0', monitored, 0, { quantity: 1, stockLimit: false }],
+    ['0 without a stock', noStock, 0, { quantity: 1, stockLimit: false }],
+    ['0,5', noStock, 0.5, { quantity: 1, stockLimit: false }],
+    ['1,25 without a stock', noStock, 1.25, { quantity: 1.25, stockLimit: false }],
+    ['900 without a stock', noStock, 900, { quantity: 900, stockLimit: false }],
+  ])('typing %s', (_, p, typed, edit) => {
+    expect(typedQuantity(p, typed)).toEqual(edit);
   });
 
   it.each([

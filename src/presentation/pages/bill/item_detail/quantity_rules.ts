@@ -38,14 +38,15 @@ export function parseQuantityText(text: string): number {
   return normalized === '' || !Number.isFinite(value) ? 0 : value;
 }
 
-export function typedQuantity(product: Product, typed: number, fieldText: string): QuantityEdit {
+/**
+ * The quantity a typed number gives the line. The field keeps the cashier's text even where the
+ * line keeps another figure: written back while typing, it would fight the next keystroke.
+ */
+export function typedQuantity(product: Product, typed: number): QuantityEdit {
   const stockLimit = isAtStockLimit(product, typed);
   const stock = product.stock;
   // an untracked stock figure is no limit: the product cells sell such a product above it
   const clamped = product.isLimitedStock === true && stock !== undefined && stock >= 1;
   const kept = clamped ? Math.min(Math.max(typed, 1), stock) : Math.max(1, typed);
-  // a figure the line does not keep (an emptied field, 0, above the stock) would otherwise stay in
-  // the field while the line keeps another, and "Simpan" would save what the cashier never saw
-  const text = kept !== typed || fieldText === '' ? NumX.toNumberFormat(kept) : undefined;
-  return { quantity: kept, stockLimit, text };
+  return { quantity: kept, stockLimit };
 }
