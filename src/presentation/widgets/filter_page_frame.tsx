@@ -18,14 +18,15 @@ export function getDateRangeString(range: DateTimeRange): string {
 }
 
 /**
- * The range dialog of the list filters: days within the last 366, the last week first, at most
- * `limitRange` of them (31 unless told; undefined sets no limit).
+ * The range dialog of the list filters: days within the last 366, the last week first, ends at
+ * most `limitRange` days apart (`NO_RANGE_LIMIT` for none). Every caller says its limit: a default
+ * would also take over for a "no limit" passed as undefined.
  */
 export async function showFilterRangePicker(
   router: Router,
   now: number,
   period: DateTimeRange,
-  limitRange: number | undefined = 31,
+  limitRange: number,
 ): Promise<DateTimeRange | undefined> {
   const chosen = await showDatePickerDialog(router, period.end, period.start, {
     firstDay: new Date(now - 366 * DAY_MS),
@@ -55,7 +56,7 @@ export function FilterPageFrame({
 }: {
   testId: string;
   period: DateTimeRange;
-  limitRange: number | undefined;
+  limitRange: number;
   onPeriodChanged: (period: DateTimeRange) => void;
   onApply: () => void;
   children?: ReactNode;

@@ -69,7 +69,7 @@ export function PettyCashFilterPage({ filter }: { filter: PettyCashFilterEntity 
   const [sort, setSort] = useState(filter.sort);
 
   const pickRange = async () => {
-    const chosen = await showFilterRangePicker(router, clock.nowMs(), range);
+    const chosen = await showFilterRangePicker(router, clock.nowMs(), range, 31);
     if (chosen) setRange(chosen);
   };
 

@@ -17,6 +17,7 @@ import { Debouncer } from '../../widgets/debouncer';
 import { AppCheckBox } from '../../widgets/selection_rows';
 import { useWidgetClock } from '../../widgets/widget_clock';
 import { FilterPageFrame } from '../../widgets/filter_page_frame';
+import { NO_RANGE_LIMIT } from '../../widgets/daterange_picker/date_range_picker_state';
 
 /** A check box with its bold label; a tap on either ticks it. */
 export function FilterCheckBoxWidget({
@@ -103,7 +104,7 @@ export function QrisFilterBalancePage({ dateRange }: { dateRange: DateTimeRange 
     <FilterPageFrame
       testId="qris-filter-page"
       period={period}
-      limitRange={undefined}
+      limitRange={NO_RANGE_LIMIT}
       onPeriodChanged={setPeriod}
       onApply={apply}
     >

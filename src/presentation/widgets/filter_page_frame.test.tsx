@@ -1,0 +1,74 @@
+import { cleanup, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { serviceLocator } from '../../core/service_locator/service_locator';
+import { DAY_MS } from '../../core/utils/time_units';
+import type { DateTimeRange } from '../../domain/entities/common/date_time_range';
+import { PurchasingSort } from '../../domain/entities/petty_cash/petty_cash_entities';
+import { type PageRoute, pageRoute } from '../../platform/router';
+import { QrisFilterBalancePage } from '../pages/report_qris/qris_search_and_filter';
+import { FilterBalanceRoute, PettyCashFilterRoute } from '../router/app_routes';
+import { FilterBalanceRouteArgs } from '../router/route_args';
+import { registerTestApp, renderAppAt } from '../test_support/app_test_harness';
+import { getDateRangeString } from './filter_page_frame';
+
+beforeEach(async () => {
+  await registerTestApp();
+});
+afterEach(async () => {
+  cleanup();
+  await serviceLocator.reset();
+});
+
+/** A period ending today whose ends lie `days` days apart. */
+function daysUpToToday(days: number): DateTimeRange {
+  const end = new Date();
+  end.setHours(0, 0, 0, 0);
+  return { start: new Date(end.getTime() - days * DAY_MS), end };
+}
+
+const filters: Record<string, { testId: string; route: (period: DateTimeRange) => PageRoute<unknown> }> = {
+  'the QRIS settlements': {
+    testId: 'qris-filter-page',
+    route: (period) =>
+      pageRoute({
+        name: 'QrisFilterBalanceRoute',
+        path: '/qris-filter-balance-page',
+        build: () => <QrisFilterBalancePage dateRange={period} />,
+      }),
+  },
+  'the balance history': {
+    testId: 'filter-balance-page',
+    route: (period) => FilterBalanceRoute(new FilterBalanceRouteArgs({ dateTimeRange: period })),
+  },
+  'the petty cash': {
+    testId: 'petty-cash-filter-page',
+    route: (period) =>
+      PettyCashFilterRoute({ filter: { dateRange: period, category: 0, sort: PurchasingSort.values[0] } }),
+  },
+};
+
+describe('the period of a filter page', () => {
+  it.each([
+    { filter: 'the QRIS settlements', days: 45, refused: false },
+    { filter: 'the QRIS settlements', days: 300, refused: false },
+    { filter: 'the balance history', days: 32, refused: true },
+    { filter: 'the balance history', days: 31, refused: false },
+    { filter: 'the petty cash', days: 32, refused: true },
+    { filter: 'the petty cash', days: 31, refused: false },
+  ])('$filter: $days days apart, refused: $refused', async ({ filter, days, refused }) => {
+    const { testId, route } = filters[filter];
+    const period = daysUpToToday(days);
+    renderAppAt(route(period));
+    const page = within(await screen.findByTestId(testId));
+    await userEvent.click(page.getByRole('textbox', { name: 'Periode' }));
+    const picker = within(await screen.findByTestId('date-range-picker'));
+    await userEvent.click(picker.getByRole('button', { name: 'Simpan' }));
+    if (refused) {
+      expect(await picker.findByRole('status')).toHaveTextContent('Rentang waktu melebihi 31 hari');
+      return;
+    }
+    await waitFor(() => expect(screen.queryByTestId('date-range-picker')).toBeNull());
+    expect(page.getByRole('textbox', { name: 'Periode' })).toHaveValue(getDateRangeString(period));
+  });
+});
