@@ -394,9 +394,10 @@ export function blankShare(page: Page, png: Buffer): Promise<number> {
     g.drawImage(picture, 0, 0);
     const { data } = g.getImageData(0, 0, picture.width, picture.height);
     let blank = 0;
+    const at = (i: number) => data[i] ?? 0;
     for (let i = 0; i < data.length; i += 4) {
-      const white = data[i] > 240 && data[i + 1] > 240 && data[i + 2] > 240;
-      if (data[i + 3] < 16 || white) blank++;
+      const white = at(i) > 240 && at(i + 1) > 240 && at(i + 2) > 240;
+      if (at(i + 3) < 16 || white) blank++;
     }
     return blank / (data.length / 4);
   }, png.toString('base64'));

@@ -27,7 +27,7 @@ function daysUpToToday(days: number): DateTimeRange {
   return { start: new Date(end.getTime() - days * DAY_MS), end };
 }
 
-const filters: Record<string, { testId: string; route: (period: DateTimeRange) => PageRoute<unknown> }> = {
+const filters = {
   'the QRIS settlements': {
     testId: 'qris-filter-page',
     route: (period) =>
@@ -46,10 +46,10 @@ const filters: Record<string, { testId: string; route: (period: DateTimeRange) =
     route: (period) =>
       PettyCashFilterRoute({ filter: { dateRange: period, category: 0, sort: PurchasingSort.values[0] } }),
   },
-};
+} satisfies Record<string, { testId: string; route: (period: DateTimeRange) => PageRoute<unknown> }>;
 
 describe('the period of a filter page', () => {
-  it.each([
+  it.each<{ filter: keyof typeof filters; days: number; refused: boolean }>([
     { filter: 'the QRIS settlements', days: 45, refused: false },
     { filter: 'the QRIS settlements', days: 300, refused: false },
     { filter: 'the balance history', days: 32, refused: true },
@@ -60,8 +60,8 @@ describe('the period of a filter page', () => {
     const { testId, route } = filters[filter];
     const period = daysUpToToday(days);
     renderAppAt(route(period));
-    const page = within(await screen.findByTestId(testId));
-    await userEvent.click(page.getByRole('textbox', { name: 'Periode' }));
+    const shown = within(await screen.findByTestId(testId));
+    await userEvent.click(shown.getByRole('textbox', { name: 'Periode' }));
     const picker = within(await screen.findByTestId('date-range-picker'));
     await userEvent.click(picker.getByRole('button', { name: 'Simpan' }));
     if (refused) {
@@ -69,6 +69,6 @@ describe('the period of a filter page', () => {
       return;
     }
     await waitFor(() => expect(screen.queryByTestId('date-range-picker')).toBeNull());
-    expect(page.getByRole('textbox', { name: 'Periode' })).toHaveValue(getDateRangeString(period));
+    expect(shown.getByRole('textbox', { name: 'Periode' })).toHaveValue(getDateRangeString(period));
   });
 });
