@@ -128,13 +128,62 @@ describe('typed dates', () => {
     }
   });
 
-  it('a valid date in one field clears the message of the other', () => {
+  // opened on 1 to 10 December 2026; each typed date in turn, then Simpan
+  it.each([
+    {
+      name: 'a start refused after the end is taken once a later end is',
+      typed: [
+        ['start', '15/12/2026'],
+        ['end', '20/12/2026'],
+      ],
+      messages: [],
+      saved: [d(2026, 12, 15), d(2026, 12, 20)],
+    },
+    {
+      name: 'a start still after the new end keeps its message',
+      typed: [
+        ['start', '25/12/2026'],
+        ['end', '20/12/2026'],
+      ],
+      messages: [['start_date', 'Tanggal awal harus kurang atau sama dengan akhir']],
+      saved: 'Tanggal awal harus kurang atau sama dengan akhir',
+    },
+    {
+      name: 'a start of another shape keeps its message past a valid end',
+      typed: [
+        ['start', 'abc'],
+        ['end', '20/12/2026'],
+      ],
+      messages: [['start_date', 'Format tanggal tidak sesuai']],
+      saved: 'Format tanggal tidak sesuai',
+    },
+    {
+      name: 'an end refused before the start is taken once an earlier start is',
+      typed: [
+        ['end', '05/11/2026'],
+        ['start', '01/11/2026'],
+      ],
+      messages: [],
+      saved: [d(2026, 11, 1), d(2026, 11, 5)],
+    },
+    {
+      name: 'a refused start typed again validly',
+      typed: [
+        ['start', '15/12/2026'],
+        ['start', '05/12/2026'],
+      ],
+      messages: [],
+      saved: [d(2026, 12, 5), d(2026, 12, 10)],
+    },
+  ] as const)('a refused typed date is never dropped: $name', ({ typed, messages, saved }) => {
     const bloc = new DateRangePickerBloc(NOW);
-    bloc.add(E.onChangeStartDate('abc'));
-    expect(bloc.state.errorMap.get('start_date')).toBe('Format tanggal tidak sesuai');
-    bloc.add(E.onChangeEndDate('10/01/2024'));
-    expect(bloc.state.errorMap.size).toBe(0);
-    expect(bloc.state.end).toEqual(d(2024, 1, 10));
+    bloc.add(E.changeDateRange(d(2026, 12, 1), d(2026, 12, 10)));
+    for (const [field, text] of typed)
+      bloc.add(field === 'start' ? E.onChangeStartDate(text) : E.onChangeEndDate(text));
+    expect([...bloc.state.errorMap]).toEqual(messages);
+    bloc.add(E.saveRangePicker(31));
+    const s = bloc.state;
+    expect(s.saved ? [s.start, s.end] : s.errMsg).toEqual(saved);
   });
 
   it('changing the entry mode clears the field messages and keeps the range and errMsg', () => {
