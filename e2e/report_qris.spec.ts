@@ -1,19 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { expect, type Page, test } from './fixture';
-import { logIn, tabBar } from './home_steps';
-import { outletDayText } from './report_steps';
-
-async function openQrisReport(page: Page) {
-  // the row opens the report only once the merchant's QRIS application has loaded
-  const application = page.waitForResponse((r) => r.url().includes('/merchantbiller/newmerchant_detail'));
-  await logIn(page);
-  await expect(page).toHaveURL(/\/home$/);
-  await tabBar(page).getByRole('button', { name: 'Lainnya' }).click();
-  await page.getByTestId('more-menu-page').getByRole('button', { name: 'Laporan' }).click();
-  await application;
-  await page.getByTestId('report-page').getByRole('button', { name: 'Laporan QRIS' }).click();
-  await expect(page.getByTestId('report-qris-page')).toBeVisible();
-}
+import { logIn } from './home_steps';
+import { openQrisReport, outletDayText } from './report_steps';
 
 const report = (page: Page) => page.getByTestId('report-qris-page');
 const rows = (page: Page) => report(page).getByTestId('qris-history-content');
@@ -85,10 +73,7 @@ test.describe('QRIS settlement report', () => {
       .toEqual([16, 344, true]);
   });
 
-  test('ticks closed with the X change nothing; "Terapkan" applies them, a label ticks its box', async ({
-    page,
-    sandbox,
-  }) => {
+  test('ticks closed with the X change nothing; "Terapkan" applies them', async ({ page, sandbox }) => {
     await openQrisReport(page);
     await expect(rows(page)).toHaveCount(2);
     await report(page).getByRole('button', { name: 'Filter' }).click();
@@ -114,8 +99,7 @@ test.describe('QRIS settlement report', () => {
 
     await report(page).getByRole('button', { name: 'Filter' }).click();
     await expect(filter.getByRole('checkbox', { name: 'Menunggu' })).not.toBeChecked();
-    // the tick's label takes the tap as well as its box
-    await filter.getByText('Menunggu', { exact: true }).click();
+    await filter.getByRole('checkbox', { name: 'Menunggu' }).click();
     await expect(filter.getByRole('checkbox', { name: 'Menunggu' })).toBeChecked();
     await filter.getByRole('button', { name: 'Terapkan' }).click();
     await expect(rows(page)).toHaveCount(1);

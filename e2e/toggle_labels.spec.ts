@@ -1,7 +1,10 @@
-// A tick box's or a switch's visible label takes a tap as the control does, wherever the app shows one.
+// A tick box's or a switch's visible label names it and takes a tap as the control does, except in
+// the few rows where only the box reacts.
 import type { BrowserContext, Locator } from '@playwright/test';
 import { expect, type Page, test } from './fixture';
 import { logIn, openOnlineStoreBalance, openPaymentSettings, openProducts, tabBar } from './home_steps';
+import { settle } from './look_steps';
+import { openQrisReport } from './report_steps';
 
 interface Place {
   readonly place: string;
@@ -79,28 +82,6 @@ async function openOperationalHours(page: Page): Promise<Locator> {
 
 const cases: readonly Place[] = [
   {
-    place: 'login: remember me',
-    initially: false,
-    open: async (page) => {
-      await page.goto('/');
-      await expect(page).toHaveURL(/\/login-page$/);
-      return page.getByTestId('login-form');
-    },
-    role: 'checkbox',
-    name: 'Ingat saya',
-  },
-  {
-    place: 'withdrawal: the whole balance',
-    initially: false,
-    open: async (page) => {
-      const balance = await openOnlineStoreBalance(page);
-      await balance.getByTestId('header-balance').getByRole('button', { name: 'Tarik Saldo' }).click();
-      return page.getByTestId('withdraw-balance-page');
-    },
-    role: 'checkbox',
-    name: 'Tarik Semua',
-  },
-  {
     place: 'registration: the agreement',
     initially: false,
     open: openRegistrationBusiness,
@@ -109,19 +90,6 @@ const cases: readonly Place[] = [
     label: /^Dengan mendaftar/,
     // the sentence's links sit in its middle
     at: { x: 4, y: 4 },
-  },
-  {
-    place: 'QRIS terms: the acceptance',
-    initially: false,
-    scenario: 'bare',
-    open: async (page, context) => {
-      await allowLocation(context);
-      const settings = await openPaymentSettings(page);
-      await settings.getByRole('switch', { name: 'QRIS' }).click();
-      return page.getByTestId('term-and-condition-page');
-    },
-    role: 'checkbox',
-    name: 'Saya menyetujui syarat dan ketentuan di atas',
   },
   {
     place: 'online store terms: a section',
@@ -239,6 +207,57 @@ const cases: readonly Place[] = [
   },
 ];
 
+// only the box takes a tap here; its text still names it
+const namingOnly: readonly Place[] = [
+  {
+    place: 'login: remember me',
+    initially: false,
+    open: async (page) => {
+      await page.goto('/');
+      await expect(page).toHaveURL(/\/login-page$/);
+      return page.getByTestId('login-form');
+    },
+    role: 'checkbox',
+    name: 'Ingat saya',
+  },
+  {
+    place: 'withdrawal: the whole balance',
+    initially: false,
+    open: async (page) => {
+      const balance = await openOnlineStoreBalance(page);
+      await balance.getByTestId('header-balance').getByRole('button', { name: 'Tarik Saldo' }).click();
+      return page.getByTestId('withdraw-balance-page');
+    },
+    role: 'checkbox',
+    name: 'Tarik Semua',
+  },
+  {
+    place: 'QRIS terms: the acceptance',
+    initially: false,
+    scenario: 'bare',
+    open: async (page, context) => {
+      await allowLocation(context);
+      const settings = await openPaymentSettings(page);
+      await settings.getByRole('switch', { name: 'QRIS' }).click();
+      return page.getByTestId('term-and-condition-page');
+    },
+    role: 'checkbox',
+    name: 'Saya menyetujui syarat dan ketentuan di atas',
+  },
+  {
+    place: 'QRIS settlement filter: a status',
+    initially: false,
+    scenario: 'reports',
+    open: async (page) => {
+      await openQrisReport(page);
+      await page.getByTestId('report-qris-page').getByRole('button', { name: 'Filter' }).click();
+      return page.getByTestId('qris-filter-page');
+    },
+    role: 'checkbox',
+    name: 'Menunggu',
+  },
+];
+
 test.describe('a label toggles its control', () => {
   for (const c of cases) {
     test(c.place, async ({ page, context, sandbox }) => {
@@ -266,4 +285,24 @@ test.describe('a label toggles its control', () => {
     await expect(page.getByRole('heading', { name: 'Data Usaha' })).toBeVisible();
     await expect(box).not.toBeChecked();
   });
+});
+
+test.describe('a label that only names its control', () => {
+  for (const c of namingOnly) {
+    test(c.place, async ({ page, context, sandbox }, testInfo) => {
+      if (c.scenario) await sandbox.reset(c.scenario);
+      const scope = await c.open(page, context);
+      const control = scope.getByRole(c.role, { name: c.name, exact: true });
+      await expect(control).toHaveAttribute('aria-checked', String(c.initially));
+      await scope
+        .getByText(c.label ?? c.name, { exact: true })
+        .first()
+        .click();
+      // a label that had toggled would be turned back by the box's tap
+      await control.click();
+      await expect(control).toHaveAttribute('aria-checked', String(!c.initially));
+      await settle(page);
+      await page.screenshot({ path: testInfo.outputPath('page.png') });
+    });
+  }
 });

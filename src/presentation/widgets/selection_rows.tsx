@@ -100,7 +100,7 @@ export interface AppCheckBoxProps extends NVToggleLabelProps {
   readonly ariaLabel?: string;
 }
 
-/** The checkbox in the app's colours: teal when checked, neutral 300 outline when not; its label ticks it too. */
+/** The checkbox in the app's colours: teal when checked, neutral 300 outline when not; its label ticks it too unless `labelToggles` is false. */
 export function AppCheckBox(props: AppCheckBoxProps) {
   return <NVCheckbox {...props} />;
 }

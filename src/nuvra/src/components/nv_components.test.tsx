@@ -171,6 +171,18 @@ describe('a toggle with a label', () => {
     },
   );
 
+  it.each<Kind>(['checkbox', 'switch', 'radio'])(
+    'a %s whose label does not toggle is still named by it and reports only a tap on itself',
+    (kind) => {
+      const onChanged = vi.fn();
+      render(draw(kind, onChanged, { labelToggles: false }));
+      fireEvent.click(screen.getByText('Ingat saya'));
+      expect(onChanged).not.toHaveBeenCalled();
+      fireEvent.click(screen.getByRole(kind, { name: 'Ingat saya' }));
+      expect(onChanged.mock.calls).toEqual([[reported[kind]]]);
+    },
+  );
+
   it.each<Kind>(['checkbox', 'radio'])('a disabled %s ignores a tap on its label', (kind) => {
     const onChanged = vi.fn();
     const { rerender } = render(draw(kind, onChanged));

@@ -62,6 +62,7 @@ function RememberMe({ bloc }: { bloc: LoginBloc }) {
       value={rememberMe}
       onChanged={() => bloc.add(LoginFormEvent.toggleRememberMe())}
       label="Ingat saya"
+      labelToggles={false}
       labelGap={4}
       labelStyle={nvTextCss(NVTypo.body3)}
     />

@@ -37,6 +37,7 @@ function Acceptance() {
           value={accepted}
           onChanged={(value) => bloc.add(TacPaymentEvent.onAccepted(value))}
           label={ACCEPT_LABEL}
+          labelToggles={false}
           labelStyle={nvTextCss(NVTextStyleExt.bold(NVTypo.body3))}
         />
       </div>

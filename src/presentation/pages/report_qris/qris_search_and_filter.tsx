@@ -19,7 +19,7 @@ import { useWidgetClock } from '../../widgets/widget_clock';
 import { FilterPageFrame } from '../../widgets/filter_page_frame';
 import { NO_RANGE_LIMIT } from '../../widgets/daterange_picker/date_range_picker_state';
 
-/** A check box with its bold label; a tap on either ticks it. */
+/** A check box with its bold label; only the box takes a tap. */
 export function FilterCheckBoxWidget({
   label,
   value,
@@ -35,6 +35,7 @@ export function FilterCheckBoxWidget({
         value={value}
         onChanged={onTap}
         label={label}
+        labelToggles={false}
         labelStyle={nvTextCss(NVTextStyleExt.bold(NVTypo.body3))}
       />
     </div>

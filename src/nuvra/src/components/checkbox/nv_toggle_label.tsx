@@ -2,9 +2,11 @@ import { type CSSProperties, type ReactNode, useId } from 'react';
 import { NVLength } from '../../shared_config/nv_screen_util';
 import './nv_toggle.css';
 
-/** A visible label of an on/off control: a tap on it works the control, and it names the control. */
+/** A visible label of an on/off control: it names the control, and a tap on it works the control. */
 export interface NVToggleLabelProps {
   readonly label?: ReactNode;
+  /** False: the label only names the control; a tap on it does nothing. */
+  readonly labelToggles?: boolean;
   /** `start` puts the label before the control and lets it take the row's free width. */
   readonly labelPlacement?: 'start' | 'end';
   /** Space between control and label, in design units. */
@@ -39,13 +41,15 @@ const ALIGN = { center: 'center', start: 'flex-start', end: 'flex-end' } as cons
 
 /**
  * The control alone without a label; with one, both inside one `<label>`, so that a tap anywhere on
- * the label works the control. A link inside the label keeps its own tap.
+ * the label works the control (a link inside it keeps its own tap), or, when the label does not
+ * toggle, side by side in a plain row.
  */
 export function NVToggleLabel({
   control,
   controlId,
   labelId,
   label,
+  labelToggles = true,
   labelPlacement = 'end',
   labelGap = 8,
   labelAlign = 'center',
@@ -62,20 +66,24 @@ export function NVToggleLabel({
       {label}
     </span>
   );
-  return (
-    <label
-      htmlFor={controlId}
-      className="nv-toggle-label"
-      style={{
-        display: 'flex',
-        alignItems: ALIGN[labelAlign],
-        gap: NVLength.w(labelGap),
-        // a label after its control ends with its text: the free width beside it takes no taps
-        ...(start ? {} : { width: 'fit-content', maxWidth: '100%' }),
-      }}
-    >
+  const row: CSSProperties = {
+    display: 'flex',
+    alignItems: ALIGN[labelAlign],
+    gap: NVLength.w(labelGap),
+    // a label after its control ends with its text: the free width beside it takes no taps
+    ...(start ? {} : { width: 'fit-content', maxWidth: '100%' }),
+  };
+  const parts = (
+    <>
       {start ? text : control}
       {start ? control : text}
+    </>
+  );
+  // the control names itself by the text's id either way
+  if (!labelToggles) return <div style={row}>{parts}</div>;
+  return (
+    <label htmlFor={controlId} className="nv-toggle-label" style={row}>
+      {parts}
     </label>
   );
 }

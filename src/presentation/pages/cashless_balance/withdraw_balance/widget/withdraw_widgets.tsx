@@ -91,6 +91,7 @@ export function WithdrawAllWidget({ totalBalance }: { totalBalance: number }) {
       value={isWithdrawAll}
       onChanged={(value) => bloc.add(BalanceWithdrawalEvent.onWithdrawAllBalance(value, totalBalance))}
       label="Tarik Semua"
+      labelToggles={false}
       labelStyle={nvTextCss(NVTextStyleExt.bold(NVTypo.body2))}
     />
   );
