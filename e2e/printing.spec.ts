@@ -156,29 +156,30 @@ test.describe('printing', () => {
     await expect(page.getByText('Perangkat belum terhubung')).toBeVisible();
   });
 
-  test('print and download a receipt; without a printer the page says so', async ({ page }) => {
+  test('print and download a receipt; without a printer the page says so as it opens', async ({
+    page,
+  }, testInfo) => {
     await logIn(page);
     await openProbe(page);
     await page.getByRole('button', { name: 'Buka Struk' }).click();
     const reason = 'Hubungkan perangkat printer terlebih dahulu pada menu pengaturan';
     await expect(page.getByTestId('receipt-card')).toContainText('INV/2024/0001');
-    // the page says it as it opens under the receipt, not in a notice over its rows
-    const note = page.getByTestId('print-page-note');
-    await expect(note).toHaveText(reason);
-    await expect(page.getByRole('status').filter({ hasText: reason })).toHaveCount(0);
-    const receiptArea = await page.getByTestId('receipt-card').locator('..').boundingBox();
-    const noteBox = await note.boundingBox();
-    expect(receiptArea && noteBox && noteBox.y >= receiptArea.y + receiptArea.height).toBe(true);
-    // every tap on print says why nothing prints, above the buttons rather than over them
+    // the page says it in a notice as it opens, above its buttons rather than over them
     const noPrinter = page.getByRole('status').filter({ hasText: reason });
-    const print = page.getByRole('button', { name: 'Cetak Struk Sekarang' });
-    await print.click();
     await expect(noPrinter).toBeVisible();
+    // once the page has slid in
+    await expect(page.getByText('Printing probe')).toBeHidden();
+    await page.screenshot({ path: testInfo.outputPath('print-page.png') });
     const toast = await noPrinter.boundingBox();
     for (const name of ['Cetak Struk Sekarang', 'Bagikan Webstruk', 'Unduh Struk']) {
       const button = await page.getByRole('button', { name }).boundingBox();
       expect(toast && button && toast.y + toast.height <= button.y, name).toBe(true);
     }
+    // without a printer a tap on print does nothing
+    await expect(noPrinter).toHaveCount(0, { timeout: 10_000 });
+    await page.getByRole('button', { name: 'Cetak Struk Sekarang' }).click();
+    await page.waitForTimeout(500);
+    await expect(page.getByRole('status')).toHaveCount(0);
 
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Unduh Struk' }).click();

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useRef } from 'react';
 import { AnalyticEventLoggerToken } from '../../../../core/analytics/tokens';
 import { type ProductImageSource, ProductImageSourceToken } from './tokens';
 import { serviceLocator } from '../../../../core/service_locator/service_locator';
@@ -278,11 +278,9 @@ function ProductCategoryField() {
   const router = useRouter();
   const loading = useBlocState(categoryBloc).type === 'GetCategoryLoadingState';
   const [text, setText] = useOwnText((s) => s.formEntity.category.name ?? '');
-  // a missing category is told once the user has been to the field, not while typing the name
-  const [reached, setReached] = useState(false);
-  const error = useFieldError('category', 'formErrors', reached);
+  // unlike the typed fields, the pick field tells its message whenever the form holds one
+  const error = useFieldError('category', 'formErrors', true);
   const open = () => {
-    setReached(true);
     const current = bloc.state.formEntity.category.id;
     void showOptionSheet(router, () => (
       <CategorySheet

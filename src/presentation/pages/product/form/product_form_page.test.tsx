@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { GetCategoryBlocToken } from '../../../blocs/category/tokens';
@@ -142,15 +142,17 @@ describe('product form fields', () => {
     expect(stock).toHaveValue('');
   });
 
-  it('category: "Kategori harus dipilih" waits until the user has opened the field and left it unchosen', async () => {
+  it('category: "Kategori harus dipilih" shows whenever the form holds it, before "Selanjutnya"', async () => {
     await openForm();
-    await userEvent.type(screen.getByRole('textbox', { name: 'Nama Produk' }), 'Es Teh');
-    expect(bloc.state.formErrors.category).toBe('Kategori harus dipilih');
     expect(screen.queryByText('Kategori harus dipilih')).toBeNull();
-    await userEvent.click(screen.getByRole('textbox', { name: 'Kategori' }));
-    await screen.findByTestId('option-sheet');
-    fireEvent.click(document.querySelector('.kv-router-barrier') as Element);
+    // any change checks the step again: the missing category is told at once
+    await userEvent.type(screen.getByRole('textbox', { name: 'Nama Produk' }), 'Es Teh');
     expect(await screen.findByText('Kategori harus dipilih')).toBeInTheDocument();
+    // the name's own message waits for "Selanjutnya"
+    await userEvent.clear(screen.getByRole('textbox', { name: 'Nama Produk' }));
+    expect(screen.queryByText('Nama produk harus diisi')).toBeNull();
+    act(() => bloc.add(ProductFormEvent.categoryChanged(new ProductCategory(1, 'Minuman'))));
+    await waitFor(() => expect(screen.queryByText('Kategori harus dipilih')).toBeNull());
   });
 
   it('unit: "Pilih" is the empty field\'s hint, not a value', async () => {

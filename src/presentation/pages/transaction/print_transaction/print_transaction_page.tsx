@@ -6,14 +6,7 @@ import { PrintTransactionBlocToken } from '../../../blocs/print_transaction/toke
 import { SaveTransactionStructBlocToken } from '../../../blocs/save_struct/transaction/tokens';
 import { type ServiceLocator, serviceLocator } from '../../../../core/service_locator/service_locator';
 import type { Transaction } from '../../../../domain/entities/transaction/transaction';
-import {
-  NVColors,
-  NVContainedButton,
-  NVLength,
-  NVOutlinedButton,
-  NVTypo,
-  nvTextCss,
-} from '../../../../nuvra';
+import { NVColors, NVContainedButton, NVLength, NVOutlinedButton } from '../../../../nuvra';
 import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../../platform/bloc';
 import { useRouter } from '../../../../platform/router';
 import {
@@ -27,7 +20,6 @@ import {
   type SaveTransactionStructState,
 } from '../../../blocs/save_struct/transaction/save_transaction_struct_bloc';
 import { SendStructWARoute } from '../../../router/app_routes';
-import { AppSvgIcon } from '../../../widgets/app_asset';
 import { AppBarContainer } from '../../../widgets/app_bar_container';
 import { LoadingIndicator, LoadingIndicatorOverlay } from '../../../widgets/dialogs';
 import { getSnackBar, useScaffoldMessenger } from '../../../widgets/snack_bar';
@@ -68,11 +60,10 @@ function PrintTransactionView({ transaction, sl }: { transaction: Transaction; s
     if (message) messenger.showSnackBar(getSnackBar(message));
   };
 
+  // every state says its news: a failure (no printer at the opening included), printing, done
   const onPrintStatusChanged = (s: PrintTransactionState) => {
-    // without a printer the reason is the page's note under the receipt, not a notice over its rows
-    if (s.errMsg) {
-      if (s.device) say(s.errMsg);
-    } else if (s.isPrinting) say('Mencetak ...');
+    if (s.errMsg) say(s.errMsg);
+    else if (s.isPrinting) say('Mencetak ...');
     else if (s.isFinish) say('Cetak struk selesai');
   };
 
@@ -102,13 +93,9 @@ function PrintTransactionView({ transaction, sl }: { transaction: Transaction; s
 
   const onPrint = () => {
     if (state.struct && state.device) bloc.add(PrintTransactionEvent.print(state.device, state.struct));
-    // without a printer a tap says again why nothing prints
-    else if (!state.device) say(state.errMsg);
   };
 
   const waiting = !state.struct && !state.device && !state.isPrinting && !state.isFinish;
-  // only the opening can fail without a printer: no printer saved, or the saved ones unreadable
-  const printerProblem = state.device === undefined ? state.errMsg : undefined;
   const hasStruct = state.struct !== undefined;
 
   return (
@@ -146,7 +133,6 @@ function PrintTransactionView({ transaction, sl }: { transaction: Transaction; s
           <div
             style={{ padding: NVLength.w(16), display: 'flex', flexDirection: 'column', gap: NVLength.w(8) }}
           >
-            {printerProblem ? <PrinterProblemNote text={printerProblem} /> : null}
             <div style={{ display: 'flex', gap: NVLength.w(8) }}>
               <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
                 <NVOutlinedButton
@@ -170,21 +156,6 @@ function PrintTransactionView({ transaction, sl }: { transaction: Transaction; s
         </>
       )}
       <LoadingIndicatorOverlay isLoading={saving.isSaving} />
-    </div>
-  );
-}
-
-/** Why the page cannot print, kept above its buttons while it holds. */
-function PrinterProblemNote({ text }: { text: string }) {
-  return (
-    <div style={{ display: 'flex', alignItems: 'flex-start', gap: NVLength.w(8) }}>
-      <AppSvgIcon asset="assets/icons/ic_information.svg" width={20} />
-      <span
-        data-testid="print-page-note"
-        style={{ ...nvTextCss(NVTypo.body3), color: NVColors.text.secondary, flex: 1, minWidth: 0 }}
-      >
-        {text}
-      </span>
     </div>
   );
 }
