@@ -35,8 +35,9 @@ describe('TermAndConditionPage', () => {
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
     expect(next).toBeDisabled();
     const box = screen.getByRole('checkbox', { name: 'Saya menyetujui syarat dan ketentuan di atas' });
-    // the label ticks the box as the box itself does
+    // only the box takes the tap: its label names it and nothing more
     fireEvent.click(screen.getByText('Saya menyetujui syarat dan ketentuan di atas'));
+    fireEvent.click(box);
     await waitFor(() => expect(next).toBeEnabled());
     fireEvent.click(box);
     await waitFor(() => expect(next).toBeDisabled());
