@@ -4,7 +4,7 @@
 // take one off once its import is gone.
 
 /** Tests and their harnesses may build a data part, a twin or the sandbox themselves. */
-const TESTS = ['\\.test\\.tsx?$', '(^|/)test_support/'];
+const TESTS = ['\\.test\\.tsx?$', '(^|/)test_support/', '^src/test_setup_dom\\.ts$'];
 
 const UPPER_FROM_CORE = '^src/(domain|data|database|presentation|composition)/';
 
@@ -68,11 +68,12 @@ const EXCEPTIONS = [
     because,
   })),
   // known circles; a circle that reaches a module outside one of them still fails
-  ...['user_management', 'transaction'].map((service) => ({
+  {
     rule: 'no-circular',
-    circle: `^sandbox/services/${service}(?:\\.ts$|/)`,
-    because: "the service's route files take its store's types from the definition that mounts them",
-  })),
+    circle:
+      '^sandbox/services/user_management(?:\\.ts|/(?:account_security|cashiers|master_units|owner_profile|registration)\\.ts)$',
+    because: "these route files take the service's store types from the definition that mounts them",
+  },
   {
     rule: 'no-circular',
     circle: '^sandbox/services/biller/(?:balances|report_settlements)\\.ts$',
@@ -150,10 +151,18 @@ const RULES = [
   },
   {
     name: 'domain-is-pure',
-    comment: 'the domain holds rules and contracts; it must not know storage, transport or screens',
+    comment:
+      'the domain holds rules and contracts; it must not know storage, transport or screens: not the ' +
+      "HTTP clients of core/http_client/ (a contract names the domain's own types, the data layer reads " +
+      'the wire) and no browser wrapper (*.browser.ts), so every rule runs as a plain table',
     from: { path: '^src/domain/' },
     to: {
-      path: ['^src/(data|presentation|database|composition)/', '(^|/)node_modules/(react|react-dom|axios)/'],
+      path: [
+        '^src/(data|presentation|database|composition)/',
+        '^src/core/http_client/',
+        '\\.browser\\.tsx?$',
+        '(^|/)node_modules/(react|react-dom|axios)/',
+      ],
     },
   },
   {
@@ -177,6 +186,14 @@ const RULES = [
       'the database is reached through the data layer; a screen that reads tables bypasses its mapping',
     from: { path: '^src/presentation/', pathNot: TESTS },
     to: { path: '^src/database/' },
+  },
+  {
+    name: 'widgets-and-blocs-open-no-page',
+    comment:
+      'a widget serves every page and a bloc its screens from below: a page import ties it to one ' +
+      'screen and runs up the page kit; a page is opened by its route declaration',
+    from: { path: '^src/presentation/(widgets|blocs)/', pathNot: TESTS },
+    to: { path: '^src/presentation/pages/' },
   },
   {
     name: 'page-folders-keep-apart',
@@ -208,6 +225,23 @@ const RULES = [
     comment: 'the entry points and the app root stand above every layer; only they start the app',
     from: { path: '^src/.+/' },
     to: { path: '^src/[^/]+\\.tsx?$' },
+  },
+  {
+    name: 'the-app-ships-no-dev-dependency',
+    comment:
+      'a devDependency is installed for building and testing only: app code that imports one ' +
+      'breaks a production install and bundles a test tool',
+    // a declaration file only names the build tool's types for the compiler
+    from: { path: '^src/', pathNot: [...TESTS, '\\.d\\.ts$'] },
+    to: { dependencyTypes: ['npm-dev'] },
+  },
+  {
+    name: 'the-app-imports-no-test',
+    comment:
+      'tests and their harnesses (test_support/) build twins, sandboxes and fixtures; app code ' +
+      'that imports one ships them and runs a test part in production',
+    from: { path: '^src/', pathNot: TESTS },
+    to: { path: TESTS },
   },
   {
     name: 'no-in-memory-twins-in-the-app',
