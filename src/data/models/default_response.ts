@@ -1,5 +1,5 @@
-import { J, readJson } from '../../core/json/json';
-import type { DefaultResponse as Acknowledgement } from '../../domain/entities/common/default_response';
+import { J, readJson } from '@/core/json/json';
+import type { DefaultResponse as Acknowledgement } from '@/domain/entities/common/default_response';
 
 /** The acknowledgement answer of write endpoints; callers only need the read to succeed. */
 export type DefaultResponse = Acknowledgement;
