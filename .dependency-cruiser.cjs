@@ -56,11 +56,6 @@ const EXCEPTIONS = [
       'transaction/detail/sale_action_bar\\.tsx',
       "the report's sale detail offers the sale detail's own actions",
     ],
-    [
-      'bill/bill_detail_page\\.tsx',
-      'transaction/payment/checkout_page_kit\\.tsx',
-      "a bill paid in full ends on the checkout's completion page",
-    ],
   ].map(([from, to, because]) => ({
     rule: 'page-folders-keep-apart',
     from: `^src/presentation/pages/${from}$`,

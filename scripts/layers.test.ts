@@ -33,13 +33,13 @@ const TREE: Record<string, string[]> = {
   'src/presentation/pages/a/part.ts': [],
   'src/presentation/pages/b/b_page.tsx': ['src/app.tsx'],
   'src/app.tsx': ['src/composition/m.ts'],
-  'src/presentation/pages/bill/bill_detail_page.tsx': [
-    'src/presentation/pages/transaction/payment/checkout_page_kit.tsx',
-    'src/presentation/pages/bill/bill_part.ts',
+  'src/presentation/pages/transaction/order/detail_order_list_page.tsx': [
+    'src/presentation/pages/bill/overview/bill_overview_page.tsx',
+    'src/presentation/pages/transaction/order/order_part.ts',
     'src/presentation/pages/report/report_page.tsx',
   ],
-  'src/presentation/pages/transaction/payment/checkout_page_kit.tsx': [],
-  'src/presentation/pages/bill/bill_part.ts': [],
+  'src/presentation/pages/bill/overview/bill_overview_page.tsx': [],
+  'src/presentation/pages/transaction/order/order_part.ts': [],
   'src/presentation/pages/report/report_page.tsx': [],
   'src/core/http_client/base_http_client.ts': ['type:src/core/http_client/http_cache/http_cache.ts'],
   'src/core/http_client/http_cache/http_cache.ts': [
@@ -155,7 +155,7 @@ describe('the layer rules', () => {
     ['src/presentation/pages/a/a_page.tsx', 'src/presentation/pages/b/b_page.tsx', 'page-folders-keep-apart'],
     ['src/presentation/pages/b/b_page.tsx', 'src/app.tsx', 'nothing-imports-the-entry-points'],
     [
-      'src/presentation/pages/bill/bill_detail_page.tsx',
+      'src/presentation/pages/transaction/order/detail_order_list_page.tsx',
       'src/presentation/pages/report/report_page.tsx',
       'page-folders-keep-apart',
     ],
@@ -187,13 +187,13 @@ describe('the layer rules', () => {
     ['its own page folder', 'src/presentation/pages/a/a_page.tsx', 'src/presentation/pages/a/part.ts'],
     [
       'an excepted crossing',
-      'src/presentation/pages/bill/bill_detail_page.tsx',
-      'src/presentation/pages/transaction/payment/checkout_page_kit.tsx',
+      'src/presentation/pages/transaction/order/detail_order_list_page.tsx',
+      'src/presentation/pages/bill/overview/bill_overview_page.tsx',
     ],
     [
       'its own page folder, beside an exception',
-      'src/presentation/pages/bill/bill_detail_page.tsx',
-      'src/presentation/pages/bill/bill_part.ts',
+      'src/presentation/pages/transaction/order/detail_order_list_page.tsx',
+      'src/presentation/pages/transaction/order/order_part.ts',
     ],
     [
       'a known circle',
@@ -234,7 +234,7 @@ describe('the layer rules', () => {
 
   it('names an exception whose import is gone, and no other', () => {
     expect(result.stale).toContainEqual(expect.stringContaining('transaction/stock'));
-    expect(result.stale).not.toContainEqual(expect.stringContaining('checkout_page_kit'));
+    expect(result.stale).not.toContainEqual(expect.stringContaining('bill_overview_page'));
     expect(result.stale).not.toContainEqual(expect.stringContaining('biller/report_settlements'));
   });
 });
