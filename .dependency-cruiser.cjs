@@ -51,11 +51,6 @@ const EXCEPTIONS = [
       'bill/overview/(?:bill_overview_page|widgets/bill_widgets)\\.tsx',
       "an open order's item list is drawn by the bill overview",
     ],
-    [
-      'report/report_sale_detail/report_sale_detail_page\\.tsx',
-      'transaction/detail/sale_action_bar\\.tsx',
-      "the report's sale detail offers the sale detail's own actions",
-    ],
   ].map(([from, to, because]) => ({
     rule: 'page-folders-keep-apart',
     from: `^src/presentation/pages/${from}$`,
