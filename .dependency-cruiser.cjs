@@ -38,25 +38,15 @@ const EXCEPTIONS = [
     to: '^src/presentation/pages/maps/location_maps_page\\.tsx$',
     because: 'the pickers probe opens the map picker with a data part of its own',
   },
-  // page folders that still share a piece
-  ...[
-    [
-      'product/(?:product_and_category_page|catalogue_pages)\\.tsx?',
-      'category/(?:category_page|category_form_page)\\.tsx',
-      "products and categories are one catalogue: its tabs and its pages' one load",
-    ],
-    ['category/category_form_page\\.tsx', 'product/product_pages\\.css', "the catalogue's stylesheet"],
-    [
-      'transaction/order/detail_order_list_page\\.tsx',
-      'bill/overview/(?:bill_overview_page|widgets/bill_widgets)\\.tsx',
-      "an open order's item list is drawn by the bill overview",
-    ],
-  ].map(([from, to, because]) => ({
+  // a page folder that still shares a piece
+  {
     rule: 'page-folders-keep-apart',
-    from: `^src/presentation/pages/${from}$`,
-    to: `^src/presentation/pages/${to}$`,
-    because,
-  })),
+    from: '^src/presentation/pages/transaction/order/detail_order_list_page\\.tsx$',
+    to: '^src/presentation/pages/bill/overview/(?:bill_overview_page|widgets/bill_widgets)\\.tsx$',
+    because:
+      "an open order's item list is drawn by the bill's own BillPage, which the open order reuses " +
+      'with callbacks and menu entries of its own',
+  },
   // known circles; a circle that reaches a module outside one of them still fails
   {
     rule: 'no-circular',
