@@ -4,7 +4,7 @@
 // take one off once its import is gone.
 
 /** Tests and their harnesses may build a data part, a twin or the sandbox themselves. */
-const TESTS = ['\\.test\\.tsx?$', '(^|/)test_support/'];
+const TESTS = ['\\.test\\.tsx?$', '(^|/)test_support/', '^src/test_setup_dom\\.ts$'];
 
 const UPPER_FROM_CORE = '^src/(domain|data|database|presentation|composition)/';
 
@@ -38,41 +38,22 @@ const EXCEPTIONS = [
     to: '^src/presentation/pages/maps/location_maps_page\\.tsx$',
     because: 'the pickers probe opens the map picker with a data part of its own',
   },
-  // page folders that still share a piece
-  ...[
-    [
-      'product/(?:product_and_category_page|catalogue_pages)\\.tsx?',
-      'category/(?:category_page|category_form_page)\\.tsx',
-      "products and categories are one catalogue: its tabs and its pages' one load",
-    ],
-    ['category/category_form_page\\.tsx', 'product/product_pages\\.css', "the catalogue's stylesheet"],
-    [
-      'transaction/order/detail_order_list_page\\.tsx',
-      'bill/overview/(?:bill_overview_page|widgets/bill_widgets)\\.tsx',
-      "an open order's item list is drawn by the bill overview",
-    ],
-    [
-      'report/report_sale_detail/report_sale_detail_page\\.tsx',
-      'transaction/detail/sale_action_bar\\.tsx',
-      "the report's sale detail offers the sale detail's own actions",
-    ],
-    [
-      'bill/bill_detail_page\\.tsx',
-      'transaction/payment/checkout_page_kit\\.tsx',
-      "a bill paid in full ends on the checkout's completion page",
-    ],
-  ].map(([from, to, because]) => ({
+  // a page folder that still shares a piece
+  {
     rule: 'page-folders-keep-apart',
-    from: `^src/presentation/pages/${from}$`,
-    to: `^src/presentation/pages/${to}$`,
-    because,
-  })),
+    from: '^src/presentation/pages/transaction/order/detail_order_list_page\\.tsx$',
+    to: '^src/presentation/pages/bill/overview/(?:bill_overview_page|widgets/bill_widgets)\\.tsx$',
+    because:
+      "an open order's item list is drawn by the bill's own BillPage, which the open order reuses " +
+      'with callbacks and menu entries of its own',
+  },
   // known circles; a circle that reaches a module outside one of them still fails
-  ...['user_management', 'transaction'].map((service) => ({
+  {
     rule: 'no-circular',
-    circle: `^sandbox/services/${service}(?:\\.ts$|/)`,
-    because: "the service's route files take its store's types from the definition that mounts them",
-  })),
+    circle:
+      '^sandbox/services/user_management(?:\\.ts|/(?:account_security|cashiers|master_units|owner_profile|registration)\\.ts)$',
+    because: "these route files take the service's store types from the definition that mounts them",
+  },
   {
     rule: 'no-circular',
     circle: '^sandbox/services/biller/(?:balances|report_settlements)\\.ts$',
@@ -150,10 +131,18 @@ const RULES = [
   },
   {
     name: 'domain-is-pure',
-    comment: 'the domain holds rules and contracts; it must not know storage, transport or screens',
+    comment:
+      'the domain holds rules and contracts; it must not know storage, transport or screens: not the ' +
+      "HTTP clients of core/http_client/ (a contract names the domain's own types, the data layer reads " +
+      'the wire) and no browser wrapper (*.browser.ts), so every rule runs as a plain table',
     from: { path: '^src/domain/' },
     to: {
-      path: ['^src/(data|presentation|database|composition)/', '(^|/)node_modules/(react|react-dom|axios)/'],
+      path: [
+        '^src/(data|presentation|database|composition)/',
+        '^src/core/http_client/',
+        '\\.browser\\.tsx?$',
+        '(^|/)node_modules/(react|react-dom|axios)/',
+      ],
     },
   },
   {
@@ -177,6 +166,14 @@ const RULES = [
       'the database is reached through the data layer; a screen that reads tables bypasses its mapping',
     from: { path: '^src/presentation/', pathNot: TESTS },
     to: { path: '^src/database/' },
+  },
+  {
+    name: 'widgets-and-blocs-open-no-page',
+    comment:
+      'a widget serves every page and a bloc its screens from below: a page import ties it to one ' +
+      'screen and runs up the page kit; a page is opened by its route declaration',
+    from: { path: '^src/presentation/(widgets|blocs)/', pathNot: TESTS },
+    to: { path: '^src/presentation/pages/' },
   },
   {
     name: 'page-folders-keep-apart',
@@ -208,6 +205,23 @@ const RULES = [
     comment: 'the entry points and the app root stand above every layer; only they start the app',
     from: { path: '^src/.+/' },
     to: { path: '^src/[^/]+\\.tsx?$' },
+  },
+  {
+    name: 'the-app-ships-no-dev-dependency',
+    comment:
+      'a devDependency is installed for building and testing only: app code that imports one ' +
+      'breaks a production install and bundles a test tool',
+    // a declaration file only names the build tool's types for the compiler
+    from: { path: '^src/', pathNot: [...TESTS, '\\.d\\.ts$'] },
+    to: { dependencyTypes: ['npm-dev'] },
+  },
+  {
+    name: 'the-app-imports-no-test',
+    comment:
+      'tests and their harnesses (test_support/) build twins, sandboxes and fixtures; app code ' +
+      'that imports one ships them and runs a test part in production',
+    from: { path: '^src/', pathNot: TESTS },
+    to: { path: TESTS },
   },
   {
     name: 'no-in-memory-twins-in-the-app',

@@ -2,11 +2,13 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { buildPolicy } from './scripts/build-policy.ts';
 import { moduleSizes } from './scripts/module-sizes.ts';
+import { sourceAlias } from './scripts/source-alias.ts';
 import { startupPreload } from './scripts/startup-preload.ts';
 import { themeStylesCheck } from './scripts/theme-styles.ts';
 
 export default defineConfig({
   plugins: [react(), buildPolicy(), moduleSizes(), themeStylesCheck(), startupPreload()],
+  resolve: { alias: sourceAlias },
   build: {
     target: 'es2022',
     sourcemap: false,

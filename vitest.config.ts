@@ -1,11 +1,13 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { sourceAlias } from './scripts/source-alias.ts';
 
 // Dates in tests are local Jakarta times, like the merchants' phones.
 process.env.TZ = 'Asia/Jakarta';
 
 export default defineConfig({
   plugins: [react()],
+  resolve: { alias: sourceAlias },
   test: {
     projects: [
       {

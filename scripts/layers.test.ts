@@ -33,13 +33,13 @@ const TREE: Record<string, string[]> = {
   'src/presentation/pages/a/part.ts': [],
   'src/presentation/pages/b/b_page.tsx': ['src/app.tsx'],
   'src/app.tsx': ['src/composition/m.ts'],
-  'src/presentation/pages/bill/bill_detail_page.tsx': [
-    'src/presentation/pages/transaction/payment/checkout_page_kit.tsx',
-    'src/presentation/pages/bill/bill_part.ts',
+  'src/presentation/pages/transaction/order/detail_order_list_page.tsx': [
+    'src/presentation/pages/bill/overview/bill_overview_page.tsx',
+    'src/presentation/pages/transaction/order/order_part.ts',
     'src/presentation/pages/report/report_page.tsx',
   ],
-  'src/presentation/pages/transaction/payment/checkout_page_kit.tsx': [],
-  'src/presentation/pages/bill/bill_part.ts': [],
+  'src/presentation/pages/bill/overview/bill_overview_page.tsx': [],
+  'src/presentation/pages/transaction/order/order_part.ts': [],
   'src/presentation/pages/report/report_page.tsx': [],
   'src/core/http_client/base_http_client.ts': ['type:src/core/http_client/http_cache/http_cache.ts'],
   'src/core/http_client/http_cache/http_cache.ts': [
@@ -60,6 +60,33 @@ const TREE: Record<string, string[]> = {
   'sandbox/services/courier.ts': [],
   'sandbox/state.ts': [],
   'src/core/utils/lonely.ts': [],
+  // app code and what it may not reach
+  'src/core/utils/probe.ts': [
+    'npm:vitest',
+    'src/presentation/test_support/harness.ts',
+    'src/core/utils/a.test.ts',
+    'npm:react',
+  ],
+  'src/presentation/test_support/harness.ts': ['npm:vitest'],
+  'src/core/utils/a.test.ts': ['src/core/utils/a.ts'],
+  'src/domain/usecases/u.ts': [
+    'type:src/core/http_client/default_response.ts',
+    'src/platform/clock/clock.browser.ts',
+    'src/platform/clock/clock.ts',
+  ],
+  'src/core/http_client/default_response.ts': [],
+  'src/platform/clock/clock.browser.ts': ['type:src/platform/clock/clock.ts'],
+  'src/platform/clock/clock.ts': [],
+  'src/presentation/widgets/w5.ts': ['src/presentation/pages/a/part.ts'],
+  'src/presentation/blocs/b2.ts': ['type:src/presentation/pages/b/b_page.tsx'],
+  'src/presentation/blocs/b2.test.ts': ['src/presentation/pages/a/part.ts', 'src/presentation/blocs/b2.ts'],
+  // a service's known circle, and one file more
+  'sandbox/services/user_management.ts': [
+    'sandbox/services/user_management/cashiers.ts',
+    'sandbox/services/user_management/business.ts',
+  ],
+  'sandbox/services/user_management/cashiers.ts': ['type:sandbox/services/user_management.ts'],
+  'sandbox/services/user_management/business.ts': ['type:sandbox/services/user_management.ts'],
 };
 
 function specifier(from: string, to: string): string {
@@ -82,12 +109,25 @@ beforeAll(async () => {
     mkdirSync(join(base, dirname(file)), { recursive: true });
     const lines = imports.map((entry, i) => {
       const [kind, target] = entry.includes(':') ? entry.split(':') : ['value', entry];
-      const path = specifier(file, target as string);
+      const path = kind === 'npm' ? (target as string) : specifier(file, target as string);
       if (kind === 'type') return `import type * as T${i} from '${path}';`;
       if (kind === 'lazy') return `export const L${i} = () => import('${path}');`;
       return `import * as V${i} from '${path}';\nexport const U${i} = V${i};`;
     });
     writeFileSync(join(base, file), `${lines.join('\n')}\nexport const here = 1;\n`);
+  }
+  // the packages the probes import, one of each kind
+  writeFileSync(
+    join(base, 'package.json'),
+    JSON.stringify({ dependencies: { react: '*' }, devDependencies: { vitest: '*' } }),
+  );
+  for (const name of ['react', 'vitest']) {
+    mkdirSync(join(base, 'node_modules', name), { recursive: true });
+    writeFileSync(
+      join(base, 'node_modules', name, 'package.json'),
+      JSON.stringify({ name, main: 'index.js' }),
+    );
+    writeFileSync(join(base, 'node_modules', name, 'index.js'), 'export const x = 1;\n');
   }
   result = await checkLayers(base, ['src', 'sandbox']);
 }, 60_000);
@@ -115,7 +155,7 @@ describe('the layer rules', () => {
     ['src/presentation/pages/a/a_page.tsx', 'src/presentation/pages/b/b_page.tsx', 'page-folders-keep-apart'],
     ['src/presentation/pages/b/b_page.tsx', 'src/app.tsx', 'nothing-imports-the-entry-points'],
     [
-      'src/presentation/pages/bill/bill_detail_page.tsx',
+      'src/presentation/pages/transaction/order/detail_order_list_page.tsx',
       'src/presentation/pages/report/report_page.tsx',
       'page-folders-keep-apart',
     ],
@@ -126,6 +166,15 @@ describe('the layer rules', () => {
       'sandbox/services/courier/couriers.ts',
       'sandbox-services-keep-apart',
     ],
+    ['src/core/utils/probe.ts', 'node_modules/vitest/index.js', 'the-app-ships-no-dev-dependency'],
+    ['src/core/utils/probe.ts', 'src/presentation/test_support/harness.ts', 'the-app-imports-no-test'],
+    ['src/core/utils/probe.ts', 'src/core/utils/a.test.ts', 'the-app-imports-no-test'],
+    ['src/domain/usecases/u.ts', 'src/core/http_client/default_response.ts', 'domain-is-pure'],
+    ['src/domain/usecases/u.ts', 'src/platform/clock/clock.browser.ts', 'domain-is-pure'],
+    ['src/presentation/widgets/w5.ts', 'src/presentation/pages/a/part.ts', 'widgets-and-blocs-open-no-page'],
+    ['src/presentation/blocs/b2.ts', 'src/presentation/pages/b/b_page.tsx', 'widgets-and-blocs-open-no-page'],
+    // a route file the known circle does not name
+    ['sandbox/services/user_management.ts', 'sandbox/services/user_management/business.ts', 'no-circular'],
   ])('%s may not reach %s (%s)', (from, to, rule) => {
     expect(broken(from, to)).toContain(rule);
   });
@@ -138,13 +187,13 @@ describe('the layer rules', () => {
     ['its own page folder', 'src/presentation/pages/a/a_page.tsx', 'src/presentation/pages/a/part.ts'],
     [
       'an excepted crossing',
-      'src/presentation/pages/bill/bill_detail_page.tsx',
-      'src/presentation/pages/transaction/payment/checkout_page_kit.tsx',
+      'src/presentation/pages/transaction/order/detail_order_list_page.tsx',
+      'src/presentation/pages/bill/overview/bill_overview_page.tsx',
     ],
     [
       'its own page folder, beside an exception',
-      'src/presentation/pages/bill/bill_detail_page.tsx',
-      'src/presentation/pages/bill/bill_part.ts',
+      'src/presentation/pages/transaction/order/detail_order_list_page.tsx',
+      'src/presentation/pages/transaction/order/order_part.ts',
     ],
     [
       'a known circle',
@@ -162,6 +211,15 @@ describe('the layer rules', () => {
       'sandbox/services/courier.ts',
     ],
     ['the sandbox root', 'sandbox/services/biller/report_settlements.ts', 'sandbox/state.ts'],
+    ['a dependency', 'src/core/utils/probe.ts', 'node_modules/react/index.js'],
+    ['a harness', 'src/presentation/test_support/harness.ts', 'node_modules/vitest/index.js'],
+    ['a platform contract', 'src/domain/usecases/u.ts', 'src/platform/clock/clock.ts'],
+    ['a bloc test', 'src/presentation/blocs/b2.test.ts', 'src/presentation/pages/a/part.ts'],
+    [
+      'a route file of the known circle',
+      'sandbox/services/user_management/cashiers.ts',
+      'sandbox/services/user_management.ts',
+    ],
   ])('allows %s: %s imports %s', (_, from, to) => {
     expect(broken(from, to)).toEqual([]);
   });
@@ -176,7 +234,7 @@ describe('the layer rules', () => {
 
   it('names an exception whose import is gone, and no other', () => {
     expect(result.stale).toContainEqual(expect.stringContaining('transaction/stock'));
-    expect(result.stale).not.toContainEqual(expect.stringContaining('checkout_page_kit'));
+    expect(result.stale).not.toContainEqual(expect.stringContaining('bill_overview_page'));
     expect(result.stale).not.toContainEqual(expect.stringContaining('biller/report_settlements'));
   });
 });

@@ -1,8 +1,18 @@
 import type { Context } from 'hono';
 import type { SandboxApp, ServiceContext } from '../../service';
-import { findBySegment, type JsonObject, type SaleRecord } from './sale_records';
-import type { TransactionStore as WebReceiptStore } from '../transaction';
+import {
+  findBySegment,
+  type JsonObject,
+  type SaleRecord,
+  type TransactionServiceStore,
+} from './sale_records';
 import { outletGuard } from './sales';
+import type { SalesSettingsStore } from './sales_settings';
+
+/** What the web receipt reads of the service's data. */
+interface WebReceiptStore extends TransactionServiceStore {
+  salesSettings: SalesSettingsStore;
+}
 
 const flag = (display: JsonObject | undefined, key: string) => (display?.[key] === 1 ? 1 : 0);
 const text = (display: JsonObject | undefined, key: string) =>

@@ -11,7 +11,7 @@ import { HttpClientError, REQUEST_FAILED_MESSAGE as GENERAL } from './http_types
 import type { HttpInterceptor } from './interceptor';
 import { AppHttpInterceptors } from './interceptors/app_http_intcp';
 import { MessagingApiClient } from './notif_api_client';
-import { closedPort, type SandboxServer, startSandboxServer } from './testing/sandbox_server';
+import { closedPort, type SandboxServer, startSandboxServer } from './test_support/sandbox_server';
 import { TransactionClient } from './transaction_client';
 import { UserClient } from './user_client';
 

@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonDecodeError } from '../json/json';
 import { basicAuthorization } from './basic_auth';
-import { DefaultResponse } from './default_response';
 import { serializeParams, withQuery } from './params_serializer';
 
 describe('serializeParams', () => {
@@ -33,18 +31,5 @@ describe('basicAuthorization', () => {
     ['', '', 'Basic Og=='],
   ])('encodes %s:%s as UTF-8', (username, password, header) => {
     expect(basicAuthorization({ username, password })).toBe(header);
-  });
-});
-
-describe('DefaultResponse', () => {
-  it.each([[{ message: 'ok' }], [{}], [{ error: null, message: null }], [{ message: 'x', extra: 1 }]])(
-    'reads %j',
-    (json) => {
-      expect(() => DefaultResponse.fromJson(json)).not.toThrow();
-    },
-  );
-
-  it.each([[{ message: 1 }], [{ error: true }], [[]], [null]])('rejects %j', (json) => {
-    expect(() => DefaultResponse.fromJson(json)).toThrow(JsonDecodeError);
   });
 });

@@ -7,7 +7,7 @@ import { createConnectionErrorInterceptor } from '../connectivity_repo';
 import { createHttpClient } from '../create_http_client';
 import { HttpClientError } from '../http_types';
 import { AppHttpInterceptors } from '../interceptors/app_http_intcp';
-import { type SandboxServer, startSandboxServer } from '../testing/sandbox_server';
+import { type SandboxServer, startSandboxServer } from '../test_support/sandbox_server';
 import { TransactionClient } from '../transaction_client';
 import { UserClient } from '../user_client';
 import { buildCacheOptions, CacheDataType, CacheSetting, CachingConfig } from './cache_setting_config';

@@ -1,5 +1,6 @@
 import { storageFaultOf } from '../../../platform/sqlite/sqlite';
 import type { Preferences } from '../../../platform/preferences/preferences';
+import { SerialQueue } from '../../../platform/serial_queue/serial_queue';
 
 /** One store that a sign-out empties. */
 interface Clearable {
@@ -100,18 +101,14 @@ export class ClearingStepFailed extends Error {
  * reported once.
  */
 export class LocalDataClearer {
-  /** The clearing under way: the login page shows before it ends, and a sign-in may come meanwhile. */
-  #running: Promise<unknown> = Promise.resolve();
+  /**
+   * One clearing at a time: the login page shows before one ends and a sign-in may come meanwhile;
+   * a retry beside a clearing still running would let that sign-in go on while the first clearing's
+   * later steps empty what the new session stores.
+   */
+  readonly #clearings = new SerialQueue();
 
   constructor(private readonly deps: LocalDataClearerDeps) {}
-
-  // one clearing at a time: a retry beside a clearing still running would let the sign-in after it
-  // go on while the first clearing's later steps empty what the new session stores
-  #oneAtATime<T>(work: () => Promise<T>): Promise<T> {
-    const run = this.#running.then(work, work);
-    this.#running = run.catch(() => undefined);
-    return run;
-  }
 
   /** Writes the whole clearing down as still to do; the sign-out calls it before it shows. */
   markPending(): Promise<void> {
@@ -120,7 +117,7 @@ export class LocalDataClearer {
 
   /** Never throws: gives the steps that failed. */
   clearAll(): Promise<ClearingStep[]> {
-    return this.#oneAtATime(async () => {
+    return this.#clearings.run(async () => {
       await this.markPending();
       const failed = await this.#run(CLEARING_STEPS, true);
       await this.#remember(failed);
@@ -130,7 +127,7 @@ export class LocalDataClearer {
 
   /** Runs again the steps an earlier sign-out could not finish; a step failing again is not re-reported. */
   retryPending(): Promise<ClearingStep[]> {
-    return this.#oneAtATime(async () => {
+    return this.#clearings.run(async () => {
       const steps = this.deps.pending.steps;
       if (steps.length === 0) return [];
       const failed = await this.#run(steps, false);

@@ -1,4 +1,5 @@
-import { J, readJson } from '../../../core/json/json';
+import { decodeJson, J, type JsonDecodeError } from '../../../core/json/json';
+import type { Either } from '../../../platform/either/either';
 import {
   GENERIC_PROFILE,
   PrintCommandType,
@@ -16,27 +17,28 @@ export interface PrintDeviceModel {
   readonly profile_type: number;
 }
 
-const schema = J.obj({
-  connect_type: J.int(),
-  command_type: J.int(),
-  address: J.str(),
-  name: J.str(),
-  connected: J.opt(J.bool()),
-  profile_type: J.int(),
-});
+const schema = J.map(
+  J.obj({
+    connect_type: J.int(),
+    command_type: J.int(),
+    address: J.str(),
+    name: J.str(),
+    connected: J.opt(J.bool()),
+    profile_type: J.int(),
+  }),
+  (m): PrintDeviceModel => ({
+    connect_type: m.connect_type,
+    command_type: m.command_type,
+    address: m.address,
+    name: m.name,
+    connected: m.connected ?? false,
+    profile_type: m.profile_type,
+  }),
+);
 
 export const PrintDeviceModel = {
-  fromJson(data: unknown): PrintDeviceModel {
-    const m = readJson(schema, data, 'PrintDeviceModel');
-    return {
-      connect_type: m.connect_type,
-      command_type: m.command_type,
-      address: m.address,
-      name: m.name,
-      connected: m.connected ?? false,
-      profile_type: m.profile_type,
-    };
-  },
+  fromJson: (data: unknown): Either<JsonDecodeError, PrintDeviceModel> =>
+    decodeJson(schema, data, 'PrintDeviceModel'),
   toJson(m: PrintDeviceModel): Record<string, number | string | boolean> {
     return {
       connect_type: m.connect_type,

@@ -1,4 +1,5 @@
-import { J, type JsonValue, jsonObject, readJson } from '../../../core/json/json';
+import { decodeJson, J, type JsonDecodeError, type JsonValue, jsonObject } from '../../../core/json/json';
+import type { Either } from '../../../platform/either/either';
 
 /** The stored session record under "sessionPref"; empty texts and -1 stand for none. */
 export interface SessionDataModel {
@@ -12,32 +13,33 @@ export interface SessionDataModel {
   readonly deviceId: string;
 }
 
-const schema = J.obj({
-  status: J.intIn(0, 4),
-  remember_me: J.opt(J.bool()),
-  access_token: J.str(),
-  refresh_token: J.str(),
-  verif_email: J.str(),
-  user_id: J.str(),
-  user_role: J.intIn(-1, 2),
-  device_id: J.str(),
-});
+const schema = J.map(
+  J.obj({
+    status: J.intIn(0, 4),
+    remember_me: J.opt(J.bool()),
+    access_token: J.str(),
+    refresh_token: J.str(),
+    verif_email: J.str(),
+    user_id: J.str(),
+    user_role: J.intIn(-1, 2),
+    device_id: J.str(),
+  }),
+  (r): SessionDataModel => ({
+    status: r.status,
+    rememberMe: r.remember_me ?? false,
+    accessToken: r.access_token,
+    refreshToken: r.refresh_token,
+    verifEmail: r.verif_email,
+    userId: r.user_id,
+    userRole: r.user_role,
+    deviceId: r.device_id,
+  }),
+);
 
 export const SessionDataModel = {
-  /** Throws a `JsonDecodeError` naming the key that does not fit. */
-  fromJson(json: unknown): SessionDataModel {
-    const r = readJson(schema, json, 'SessionDataModel');
-    return {
-      status: r.status,
-      rememberMe: r.remember_me ?? false,
-      accessToken: r.access_token,
-      refreshToken: r.refresh_token,
-      verifEmail: r.verif_email,
-      userId: r.user_id,
-      userRole: r.user_role,
-      deviceId: r.device_id,
-    };
-  },
+  /** The key that does not fit is named by the `JsonDecodeError`. */
+  fromJson: (json: unknown): Either<JsonDecodeError, SessionDataModel> =>
+    decodeJson(schema, json, 'SessionDataModel'),
 
   /** Keys in their stored order. */
   toJson(m: SessionDataModel): { [key: string]: JsonValue } {

@@ -1,4 +1,4 @@
-import type { DefaultResponse } from '../../../core/http_client/default_response';
+import type { DefaultResponse } from '../../../domain/entities/common/default_response';
 import { AppError } from '../../../platform/errors/app_error';
 import { type Either, left, right } from '../../../platform/either/either';
 import { isValidImageUrl } from '../../../core/utils/image_url';

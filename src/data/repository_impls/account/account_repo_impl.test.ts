@@ -69,7 +69,7 @@ describe('store record', () => {
       store?.businessType.id,
       store?.businessType.name,
     ]).toEqual([3273, 'Kota Bandung', 7, '']);
-    // the copy is the writer's: every key, in order
+    // the copy is the writer's: every key, in order, then the record's version
     expect(Object.keys(JSON.parse(app.prefs.getString('businessDataPref') ?? '{}'))).toEqual([
       'name',
       'phone_number',
@@ -78,6 +78,7 @@ describe('store record', () => {
       'address',
       'website',
       'addtional_url',
+      'version',
     ]);
     host.seen.length = 0;
     expect((await app.sl.get(GetStoreInfoToken).execute(true))?.name).toBe('Warung Demo');
@@ -280,7 +281,7 @@ describe('payout bank accounts', () => {
     host.script(BANK, status, body);
     const list = await app.sl.get(GetBankAccountListUseCaseToken).execute(false);
     expect(list.kind === 'left' && [list.value.message, list.value.code]).toEqual([message, code]);
-    expect(app.prefs.getString('bankAccountPref')).toBe('[]');
+    expect(app.prefs.getString('bankAccountPref')).toBe('{"items":[],"version":1}');
   });
 
   it('stores an answer without "data" as an empty list; a stored empty list reads back as one', async () => {

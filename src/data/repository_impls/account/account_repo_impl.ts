@@ -1,6 +1,6 @@
 import { AppError } from '../../../platform/errors/app_error';
 import { type Either, left, right } from '../../../platform/either/either';
-import type { DefaultResponse } from '../../../core/http_client/default_response';
+import type { DefaultResponse } from '../../../domain/entities/common/default_response';
 import type {
   BankAccountEntity,
   BankAccountRequestBody,

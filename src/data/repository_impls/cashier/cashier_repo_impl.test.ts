@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { HttpClientError, type RequestOptions } from '../../../core/http_client/http_types';
-import { type ScriptedOutcome, scriptedClient } from '../../../core/http_client/testing/scripted_client';
+import { type ScriptedOutcome, scriptedClient } from '../../../core/http_client/test_support/scripted_client';
 import type { DataLogLine } from '../../../core/loggers/data_log';
 import { AppError } from '../../../platform/errors/app_error';
 import { CashierEntity, CashierStatus } from '../../../domain/entities/cashier/cashier';

@@ -1,4 +1,4 @@
-import type { DefaultResponse } from '../../../core/http_client/default_response';
+import type { DefaultResponse } from '../../../domain/entities/common/default_response';
 import { isHttpClientError } from '../../../core/http_client/http_types';
 import { AppError } from '../../../platform/errors/app_error';
 import type { CategoryActionEntity, CategoryListData } from '../../../domain/entities/category/category';

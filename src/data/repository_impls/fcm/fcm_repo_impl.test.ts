@@ -286,10 +286,9 @@ describe('push token', () => {
         channel_id: 'notif-kavarilite',
       },
     ]);
-    expect(JSON.parse(h.prefs.getString(PUSH_NOTIF_PREF_KEY)!)).toEqual({
-      is_registered: true,
-      token: 'token-a',
-    });
+    expect(h.prefs.getString(PUSH_NOTIF_PREF_KEY)).toBe(
+      '{"is_registered":true,"token":"token-a","version":1}',
+    );
   });
 
   it('registers again when the push service hands out another token, or none was stored with the flag', async () => {
@@ -300,6 +299,19 @@ describe('push token', () => {
     await h.prefs.setString(PUSH_NOTIF_PREF_KEY, JSON.stringify({ is_registered: true }));
     await h.repo.registerToken();
     expect(h.registered.map((r) => r.token)).toEqual(['token-a', 'token-b', 'token-b']);
+  });
+
+  it.each([
+    ["the previous build's record, without a version", '{"is_registered":true,"token":"token-a"}', 0],
+    ["this build's record", '{"is_registered":true,"token":"token-a","version":1}', 0],
+    ['a record for another token', '{"is_registered":true,"token":"token-z","version":1}', 1],
+    ['a flag that is not true or false', '{"is_registered":"yes","token":"token-a","version":1}', 1],
+    ['a version of 0', '{"is_registered":true,"token":"token-a","version":0}', 1],
+  ])('%s: registers %i time(s) more', async (_, stored, posts) => {
+    const h = setup();
+    await h.prefs.setString(PUSH_NOTIF_PREF_KEY, stored);
+    await h.repo.registerToken();
+    expect(h.registered).toHaveLength(posts);
   });
 
   it.each([

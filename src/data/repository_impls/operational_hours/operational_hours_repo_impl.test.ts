@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type ScriptedOutcome, scriptedClient } from '../../../core/http_client/testing/scripted_client';
+import { type ScriptedOutcome, scriptedClient } from '../../../core/http_client/test_support/scripted_client';
 import type { DataLogLine } from '../../../core/loggers/data_log';
 import {
   OperationalDay,

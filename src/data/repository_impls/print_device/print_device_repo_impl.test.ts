@@ -35,6 +35,8 @@ describe('PrintDeviceRepoImpl', () => {
     ['profile_type 5 reads with the generic profile', { ...stored, profile_type: 5 }, false],
     ['no "connected" reads as not connected', { ...stored, connected: undefined }, false],
     ['a tsc printer', { ...stored, command_type: 1, connected: true }, true],
+    ["the previous build's copy, without a version", stored, false],
+    ["this build's copy, version 1", { ...stored, connected: true, version: 1 }, true],
   ])('%s', async (_name, value, connected) => {
     const [device] = await (await repoWith(value)).repo.getDeviceList();
     expect(device?.profile).toBe(GENERIC_PROFILE);
@@ -47,17 +49,18 @@ describe('PrintDeviceRepoImpl', () => {
     ['no address', { ...stored, address: undefined }],
     ['a mistyped name', { ...stored, name: 5 }],
     ['text that is not JSON', '{oops'],
+    ['a version of 0', { ...stored, version: 0 }],
   ])('%s: "Gagal mendapatkan perangkat tersimpan", the text stays', async (_name, value) => {
     const { repo, prefs } = await repoWith(value);
     await expect(repo.getDeviceList()).rejects.toThrow('Gagal mendapatkan perangkat tersimpan');
     expect(prefs.containsKey(CONNECTED_PRINT_DEVICE_KEY)).toBe(true);
   });
 
-  it('saves a scanned printer in the stored key order, replacing the one before', async () => {
+  it('saves a scanned printer in the stored key order and its version, replacing the one before', async () => {
     const { repo, prefs } = await repoWith(stored);
     const list = await repo.addDevice(printDeviceOf({ address: 'BB', name: 'RPP02N', connected: true }));
     expect(prefs.getString(CONNECTED_PRINT_DEVICE_KEY)).toBe(
-      '{"connect_type":0,"command_type":0,"address":"BB","name":"RPP02N","connected":false,"profile_type":0}',
+      '{"connect_type":0,"command_type":0,"address":"BB","name":"RPP02N","connected":false,"profile_type":0,"version":1}',
     );
     expect(list.map((d) => d.address)).toEqual(['BB']);
   });

@@ -14,6 +14,7 @@ import type { ReportRepository } from '../../../domain/repositories/report/repor
 import type { AccountDataAccessImpl } from '../../datasources/local/account/account_data_access';
 import type { TransactionStore } from '../../datasources/local/transaction/transaction_store';
 import type { TransactionApi } from '../../datasources/remote/transaction/transaction_api';
+import { SaleMirror } from '../transaction/sale_mirror';
 import type { PettyCashApi } from '../../datasources/remote/petty_cash/petty_cash_api';
 import {
   ReportPettyCashDetailModel,
@@ -46,7 +47,6 @@ import { ReportProfitLossBody } from '../../models/report/finance/report_profit_
 import { readProfitLossChart } from '../../models/report/finance/report_profit_loss_chart_model';
 import { SaleListBody } from '../../models/report/sale_list_body';
 import type { SalesTransactionResponse } from '../../models/transaction/sales_transaction_response';
-import type { TransactionDataModel } from '../../models/transaction/transaction_response';
 
 const SYNC_PAGE_SIZE = 50;
 const SYNC_FAILED = 'Gagal melakukan sync data penjualan';
@@ -73,9 +73,14 @@ export interface ReportRepoDeps {
 
 export class ReportRepoImpl implements ReportRepository {
   readonly #log: DataLog;
+  /** Where the sales sync reads each sale back into the local store. */
+  readonly #mirror: SaleMirror | undefined;
 
   constructor(private readonly deps: ReportRepoDeps) {
     this.#log = deps.log ?? consoleDataLog;
+    this.#mirror = deps.transactionStore
+      ? new SaleMirror(deps.api, deps.transactionStore, this.#log, 'ReportRepoImpl')
+      : undefined;
   }
 
   getSaleTransaction(
@@ -261,18 +266,8 @@ export class ReportRepoImpl implements ReportRepository {
       this.#log({ message: 'syncReport', name: 'ReportRepoImpl', error, stack: stackOf(error) });
       return left(new AppError(SYNC_FAILED));
     }
-    for (const row of rows) await this.#storeSale(row.id);
+    for (const row of rows) await this.#mirror?.readBack(row.id, 'syncReport sale');
     return right('');
-  }
-
-  async #storeSale(id: number): Promise<void> {
-    if (!this.deps.transactionStore) return;
-    try {
-      const sale: TransactionDataModel | undefined = (await this.deps.api.showTransaction(id)).data;
-      if (sale) await this.deps.transactionStore.save(sale);
-    } catch (error) {
-      this.#log({ message: 'syncReport sale', name: 'ReportRepoImpl', error, stack: stackOf(error) });
-    }
   }
 
   /** The signed-in outlet; a report without an account record cannot be asked for. */

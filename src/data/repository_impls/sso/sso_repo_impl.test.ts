@@ -120,23 +120,29 @@ describe('AppleSsoRepoImpl', () => {
     expect(other.kind === 'right' && [other.value.name, other.value.email]).toEqual(['', '']);
   });
 
-  it('takes both texts from the pair when the credential carries only one of them', async () => {
-    const { prefs, provider, repo } = setup();
-    await prefs.setString(
-      APPLE_ACCOUNT_PREF_KEY,
-      JSON.stringify({ 'apple-1': { name: 'Budi', appleId: 'b@relay.test' } }),
-    );
-    provider.nextAppleCredential({
-      userIdentifier: 'apple-1',
-      email: 'other@relay.test',
-      authorizationCode: 'c',
-    });
-    const result = await repo.signIn();
-    expect(result.kind === 'right' && [result.value.name, result.value.email]).toEqual([
-      'Budi',
-      'b@relay.test',
-    ]);
-  });
+  it.each([
+    [
+      "the previous build's record, without a version",
+      '{"apple-1":{"name":"Budi","appleId":"b@relay.test"}}',
+    ],
+    ["this build's record", '{"apple-1":{"name":"Budi","appleId":"b@relay.test"},"version":1}'],
+  ])(
+    'takes both texts from the pair of %s when the credential carries only one of them',
+    async (_, stored) => {
+      const { prefs, provider, repo } = setup();
+      await prefs.setString(APPLE_ACCOUNT_PREF_KEY, stored);
+      provider.nextAppleCredential({
+        userIdentifier: 'apple-1',
+        email: 'other@relay.test',
+        authorizationCode: 'c',
+      });
+      const result = await repo.signIn();
+      expect(result.kind === 'right' && [result.value.name, result.value.email]).toEqual([
+        'Budi',
+        'b@relay.test',
+      ]);
+    },
+  );
 
   it('ignores a pair stored without its user id', async () => {
     const { prefs, provider, repo } = setup();

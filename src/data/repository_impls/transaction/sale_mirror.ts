@@ -12,7 +12,7 @@ import type { TransactionApi } from '../../datasources/remote/transaction/transa
 export class SaleMirror {
   constructor(
     private readonly api: TransactionApi,
-    private readonly store: TransactionStore,
+    private readonly store: Pick<TransactionStore, 'save'>,
     private readonly log: DataLog,
     private readonly name: string,
   ) {}

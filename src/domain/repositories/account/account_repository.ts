@@ -1,6 +1,6 @@
 import type { AppError } from '../../../platform/errors/app_error';
 import type { Either } from '../../../platform/either/either';
-import type { DefaultResponse } from '../../../core/http_client/default_response';
+import type { DefaultResponse } from '../../entities/common/default_response';
 import type {
   BankAccountEntity,
   BankAccountRequestBody,

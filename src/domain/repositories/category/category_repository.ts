@@ -1,4 +1,4 @@
-import type { DefaultResponse } from '../../../core/http_client/default_response';
+import type { DefaultResponse } from '../../entities/common/default_response';
 import type { CategoryActionEntity, CategoryListData } from '../../entities/category/category';
 import type { CategoryListEntity } from '../../entities/category/category_list_entity';
 

@@ -1,4 +1,4 @@
-import type { DefaultResponse } from '../../../core/http_client/default_response';
+import type { DefaultResponse } from '../../entities/common/default_response';
 import type { AppError } from '../../../platform/errors/app_error';
 import type { Either } from '../../../platform/either/either';
 import type {

@@ -1,12 +1,15 @@
-import type { DefaultResponse } from '../../../core/http_client/default_response';
+import type { DefaultResponse } from '@/domain/entities/common/default_response';
 import {
   type AddCategoryForm,
   CategoryActionEntity,
   type CategoryListData,
   type EditCategoryForm,
-} from '../../entities/category/category';
-import type { CategoryListEntity } from '../../entities/category/category_list_entity';
-import type { CategoryListQuery, CategoryRepository } from '../../repositories/category/category_repository';
+} from '@/domain/entities/category/category';
+import type { CategoryListEntity } from '@/domain/entities/category/category_list_entity';
+import type {
+  CategoryListQuery,
+  CategoryRepository,
+} from '@/domain/repositories/category/category_repository';
 
 /** One page of the category list. */
 export class GetCategoryUseCase {

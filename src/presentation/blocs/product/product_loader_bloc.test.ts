@@ -219,6 +219,9 @@ describe('the display mode', () => {
     [undefined, ProductListViewMode.kList],
     ['{}', ProductListViewMode.kList],
     ['{"productListViewMode":1}', ProductListViewMode.kGrid],
+    ['{"productListViewMode":1,"version":1}', ProductListViewMode.kGrid],
+    ['{"productListViewMode":"1"}', ProductListViewMode.kList],
+    ['{"productListViewMode":1,"version":0}', ProductListViewMode.kList],
   ])('the stored %j reaches the state with the first fetch as %s', async (stored, mode) => {
     const prefs = new MemoryPreferences();
     if (stored !== undefined) await prefs.setString('display_pref', stored);
@@ -233,6 +236,6 @@ describe('the display mode', () => {
     bloc.add(ProductLoaderEvent.changeViewMode(ProductListViewMode.kGrid));
     await flush();
     expect(states).toHaveLength(2);
-    expect(prefs.getString('display_pref')).toBe('{"productListViewMode":1}');
+    expect(prefs.getString('display_pref')).toBe('{"productListViewMode":1,"version":1}');
   });
 });

@@ -13,7 +13,7 @@ import {
 import { PassbookFilesToken } from './tokens';
 import { serviceLocator } from '../../../core/service_locator/service_locator';
 import type { Token } from '../../../platform/service_token/service_token';
-import type { DefaultResponse } from '../../../core/http_client/default_response';
+import type { DefaultResponse } from '../../../domain/entities/common/default_response';
 import { AppError } from '../../../platform/errors/app_error';
 import { type Either, left, right } from '../../../platform/either/either';
 import {

@@ -22,7 +22,7 @@ import { serverErrorBottomSheet } from '../../widgets/app_bottom_sheet';
 import { LoadingIndicatorOverlay } from '../../widgets/dialogs';
 import { showConfirmSheet } from '../../widgets/bottom_sheet/bill/confirm_sheet';
 import { getSnackBar, type ScaffoldMessenger, useOptionalScaffoldMessenger } from '../../widgets/snack_bar';
-import { openCompletePage } from '../transaction/payment/checkout_page_kit';
+import { openCompletePage } from '../../router/extensions/open_complete_page';
 import { BillPage } from './overview/bill_overview_page';
 import { type BillMenuItem, showInvalidPaymentBottomSheet } from './overview/widgets/bill_widgets';
 

@@ -12,7 +12,7 @@ import { ProductLoaderBloc, ProductLoaderEvent } from '../../blocs/product/produ
 import { appAssetUrl } from '../../widgets/app_asset';
 import { AppBarContainer } from '../../widgets/app_bar_container';
 import { LoadingIndicatorOverlay } from '../../widgets/dialogs';
-import { CategoryPage } from '../category/category_page';
+import { CategoryPage } from './category/category_page';
 import { ProductOverviewPage } from './product_overview_page';
 import { RowProductFiltersWidget } from './row_product_filters_widget';
 import './product_pages.css';

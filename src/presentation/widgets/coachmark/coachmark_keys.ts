@@ -1,4 +1,4 @@
-import { ShowcaseKey } from '../../../platform/coachmark/showcase';
+import { ShowcaseKey } from '@/platform/coachmark/showcase';
 
 // target keys live for the process, so a page built again finds the same targets
 

@@ -2,9 +2,18 @@ import { AppError } from '../../../../platform/errors/app_error';
 import { type Either, left, right } from '../../../../platform/either/either';
 import type { Preferences } from '../../../../platform/preferences/preferences';
 import { UserDataModel } from '../../../models/account/response/get_user_account_response';
+import { storedRecord } from '../stored_record';
 
 export const ACCOUNT_PREF_KEY = 'accountPref';
 export const SAVE_ACCOUNT_FAILED = 'Gagal menyimpan data akun';
+
+const ACCOUNT_RECORD = storedRecord({
+  what: 'UserDataModel',
+  version: 1,
+  shape: 'object',
+  fromJson: UserDataModel.fromJson,
+  toJson: UserDataModel.toJson,
+});
 
 export interface AccountDataAccess {
   getAccountData(): UserDataModel | undefined;
@@ -20,17 +29,13 @@ export class AccountDataAccessImpl implements AccountDataAccess {
   getAccountData(): UserDataModel | undefined {
     const text = this.prefs.getString(ACCOUNT_PREF_KEY);
     if (!text) return undefined;
-    try {
-      const record = UserDataModel.fromJson(JSON.parse(text));
-      return record.kind === 'right' ? record.value : undefined;
-    } catch {
-      return undefined;
-    }
+    const record = ACCOUNT_RECORD.read(text);
+    return record.kind === 'right' ? record.value : undefined;
   }
 
   async saveAccountData(record: UserDataModel): Promise<Either<AppError, string>> {
     try {
-      await this.prefs.setString(ACCOUNT_PREF_KEY, JSON.stringify(UserDataModel.toJson(record)));
+      await this.prefs.setString(ACCOUNT_PREF_KEY, ACCOUNT_RECORD.write(record));
       return right('');
     } catch {
       return left(new AppError(SAVE_ACCOUNT_FAILED));

@@ -4,9 +4,18 @@ import type { BankAccountEntity } from '../../../../domain/entities/bank_account
 import type { Preferences } from '../../../../platform/preferences/preferences';
 import { DataBankAccountListModel } from '../../../models/bank_account/bank_account_list_model';
 import { BankAccountMapper } from '../../../models/mappers/bank_account_mapper';
+import { storedRecord } from '../stored_record';
 
 export const BANK_ACCOUNT_PREF_KEY = 'bankAccountPref';
 export const SAVE_BANK_ACCOUNTS_FAILED = 'Gagal menyimpan data akun bank';
+
+const BANK_ACCOUNTS_RECORD = storedRecord({
+  what: 'DataBankAccountListModel',
+  version: 1,
+  shape: 'list',
+  fromJson: DataBankAccountListModel.listFromJson,
+  toJson: (rows: DataBankAccountListModel[]) => rows.map(DataBankAccountListModel.toJson),
+});
 
 /** The merchant's payout bank accounts as last read from the server. */
 export class BankAccountStore {
@@ -16,18 +25,14 @@ export class BankAccountStore {
   getBankAccounts(): BankAccountEntity[] | undefined {
     const text = this.prefs.getString(BANK_ACCOUNT_PREF_KEY);
     if (text === null) return undefined;
-    try {
-      const rows = DataBankAccountListModel.listFromJson(JSON.parse(text));
-      return rows.kind === 'right' ? rows.value.map(BankAccountMapper.fromRow) : undefined;
-    } catch {
-      return undefined;
-    }
+    const rows = BANK_ACCOUNTS_RECORD.read(text);
+    return rows.kind === 'right' ? rows.value.map(BankAccountMapper.fromRow) : undefined;
   }
 
   async saveBankAccounts(accounts: readonly BankAccountEntity[]): Promise<Either<AppError, Unit>> {
     try {
-      const rows = accounts.map((a) => DataBankAccountListModel.toJson(BankAccountMapper.toRow(a)));
-      await this.prefs.setString(BANK_ACCOUNT_PREF_KEY, JSON.stringify(rows));
+      const rows = accounts.map(BankAccountMapper.toRow);
+      await this.prefs.setString(BANK_ACCOUNT_PREF_KEY, BANK_ACCOUNTS_RECORD.write(rows));
       return right(unit);
     } catch {
       return left(new AppError(SAVE_BANK_ACCOUNTS_FAILED));

@@ -1,7 +1,16 @@
 import type { Preferences } from '../../../../platform/preferences/preferences';
 import { UserBusinessDataModel } from '../../../models/user_business/response/user_business_response';
+import { storedRecord } from '../stored_record';
 
 export const BUSINESS_DATA_PREF_KEY = 'businessDataPref';
+
+const BUSINESS_RECORD = storedRecord({
+  what: 'UserBusinessDataModel',
+  version: 1,
+  shape: 'object',
+  fromJson: UserBusinessDataModel.fromJson,
+  toJson: UserBusinessDataModel.toJson,
+});
 
 /** The cached store of the signed-in outlet, as the record's writer wrote it. */
 export class BusinessDataAccess {
@@ -11,17 +20,13 @@ export class BusinessDataAccess {
   getBusinessData(): UserBusinessDataModel | undefined {
     const text = this.prefs.getString(BUSINESS_DATA_PREF_KEY);
     if (!text) return undefined;
-    try {
-      const record = UserBusinessDataModel.fromJson(JSON.parse(text));
-      return record.kind === 'right' ? record.value : undefined;
-    } catch {
-      return undefined;
-    }
+    const record = BUSINESS_RECORD.read(text);
+    return record.kind === 'right' ? record.value : undefined;
   }
 
   /** Rejects when the record cannot be stored. */
   saveBusinessData(record: UserBusinessDataModel): Promise<void> {
-    return this.prefs.setString(BUSINESS_DATA_PREF_KEY, JSON.stringify(UserBusinessDataModel.toJson(record)));
+    return this.prefs.setString(BUSINESS_DATA_PREF_KEY, BUSINESS_RECORD.write(record));
   }
 
   clear(): Promise<void> {

@@ -2,9 +2,18 @@ import { AppError } from '../../../../platform/errors/app_error';
 import { type Either, left, right, type Unit, unit } from '../../../../platform/either/either';
 import type { Preferences } from '../../../../platform/preferences/preferences';
 import { PayMethodSettingData } from '../../../models/payment_setting/payment_setting_models';
+import { storedRecord } from '../stored_record';
 
 export const PAYMENT_SETTING_PREF_KEY = 'paymentSettingPref';
 export const SAVE_PAYMENT_SETTING_FAILED = 'Gagal menyimpan pengaturan pembayaran';
+
+const PAYMENT_SETTING_RECORD = storedRecord({
+  what: 'PayMethodSettingData',
+  version: 1,
+  shape: 'list',
+  fromJson: PayMethodSettingData.listFromJson,
+  toJson: (list: PayMethodSettingData[]) => list.map(PayMethodSettingData.toJson),
+});
 
 /** The outlet's payment methods as last read from the server. */
 export class PaymentSettingStore {
@@ -14,20 +23,13 @@ export class PaymentSettingStore {
   getPaymentSetting(): PayMethodSettingData[] | undefined {
     const text = this.prefs.getString(PAYMENT_SETTING_PREF_KEY);
     if (text === null) return undefined;
-    try {
-      const list = PayMethodSettingData.listFromJson(JSON.parse(text));
-      return list.kind === 'right' ? list.value : undefined;
-    } catch {
-      return undefined;
-    }
+    const list = PAYMENT_SETTING_RECORD.read(text);
+    return list.kind === 'right' ? list.value : undefined;
   }
 
   async savePaymentSetting(list: readonly PayMethodSettingData[]): Promise<Either<AppError, Unit>> {
     try {
-      await this.prefs.setString(
-        PAYMENT_SETTING_PREF_KEY,
-        JSON.stringify(list.map(PayMethodSettingData.toJson)),
-      );
+      await this.prefs.setString(PAYMENT_SETTING_PREF_KEY, PAYMENT_SETTING_RECORD.write([...list]));
       return right(unit);
     } catch {
       return left(new AppError(SAVE_PAYMENT_SETTING_FAILED));

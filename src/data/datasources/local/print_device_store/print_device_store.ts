@@ -1,7 +1,16 @@
 import type { Preferences } from '../../../../platform/preferences/preferences';
 import { PrintDeviceModel } from '../../../models/print_device/print_device_model';
+import { storedRecord } from '../stored_record';
 
 export const CONNECTED_PRINT_DEVICE_KEY = 'Connected_Print_Device';
+
+const PRINT_DEVICE_RECORD = storedRecord({
+  what: 'PrintDeviceModel',
+  version: 1,
+  shape: 'object',
+  fromJson: PrintDeviceModel.fromJson,
+  toJson: PrintDeviceModel.toJson,
+});
 
 export interface PrintDeviceStore {
   /** Empty without a saved printer; throws for unreadable text. */
@@ -17,7 +26,9 @@ export class PrintDeviceStoreImpl implements PrintDeviceStore {
   getConnectedDevices(): PrintDeviceModel[] {
     const text = this.prefs.getString(CONNECTED_PRINT_DEVICE_KEY);
     if (text === null) return [];
-    return [PrintDeviceModel.fromJson(JSON.parse(text))];
+    const record = PRINT_DEVICE_RECORD.read(text);
+    if (record.kind === 'left') throw record.value;
+    return [record.value];
   }
 
   deletePrintDevice(): Promise<void> {
@@ -25,6 +36,6 @@ export class PrintDeviceStoreImpl implements PrintDeviceStore {
   }
 
   addPrintDevice(model: PrintDeviceModel): Promise<void> {
-    return this.prefs.setString(CONNECTED_PRINT_DEVICE_KEY, JSON.stringify(PrintDeviceModel.toJson(model)));
+    return this.prefs.setString(CONNECTED_PRINT_DEVICE_KEY, PRINT_DEVICE_RECORD.write(model));
   }
 }

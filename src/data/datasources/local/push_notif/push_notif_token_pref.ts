@@ -1,6 +1,26 @@
+import { decodeJson, J } from '../../../../core/json/json';
 import type { Preferences } from '../../../../platform/preferences/preferences';
+import { storedRecord } from '../stored_record';
 
 export const PUSH_NOTIF_PREF_KEY = 'pushNotifPref';
+
+interface PushNotifRecord {
+  readonly is_registered?: boolean | undefined;
+  readonly token?: string | undefined;
+}
+
+const pushNotifRecord = J.obj({ is_registered: J.opt(J.bool()), token: J.opt(J.str()) });
+
+const PUSH_NOTIF_RECORD = storedRecord({
+  what: 'PushNotifTokenPref',
+  version: 1,
+  shape: 'object',
+  fromJson: (json) => decodeJson(pushNotifRecord, json, 'PushNotifTokenPref'),
+  toJson: (r: PushNotifRecord) => ({
+    is_registered: r.is_registered ?? false,
+    ...(r.token === undefined ? {} : { token: r.token }),
+  }),
+});
 
 /**
  * Whether this device's push token is registered with the messaging service, and which token:
@@ -12,16 +32,10 @@ export class PushNotifTokenPref {
   #read(): { registered: boolean; token: string | undefined } {
     const text = this.prefs.getString(PUSH_NOTIF_PREF_KEY);
     if (text === null) return { registered: false, token: undefined };
-    try {
-      const json = JSON.parse(text) as { is_registered?: unknown; token?: unknown };
-      // an unreadable flag counts as unregistered: registering again is harmless
-      return {
-        registered: json.is_registered === true,
-        token: typeof json.token === 'string' ? json.token : undefined,
-      };
-    } catch {
-      return { registered: false, token: undefined };
-    }
+    const record = PUSH_NOTIF_RECORD.read(text);
+    // an unreadable record counts as unregistered: registering again is harmless
+    if (record.kind === 'left') return { registered: false, token: undefined };
+    return { registered: record.value.is_registered === true, token: record.value.token };
   }
 
   isRegistered(): boolean {
@@ -35,9 +49,8 @@ export class PushNotifTokenPref {
   }
 
   setRegisTokenStatus(registered: boolean, token?: string): Promise<void> {
-    const json: { is_registered: boolean; token?: string } = { is_registered: registered };
-    if (registered && token !== undefined) json.token = token;
-    return this.prefs.setString(PUSH_NOTIF_PREF_KEY, JSON.stringify(json));
+    const record = { is_registered: registered, token: registered ? token : undefined };
+    return this.prefs.setString(PUSH_NOTIF_PREF_KEY, PUSH_NOTIF_RECORD.write(record));
   }
 
   clear(): Promise<void> {

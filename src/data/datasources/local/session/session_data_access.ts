@@ -2,9 +2,18 @@ import { AppError } from '../../../../platform/errors/app_error';
 import { type Either, left, right } from '../../../../platform/either/either';
 import type { Preferences } from '../../../../platform/preferences/preferences';
 import { SessionDataModel } from '../../../models/session/session_data_model';
+import { storedRecord } from '../stored_record';
 
 export const SESSION_PREF_KEY = 'sessionPref';
 export const SESSION_UPDATE_FAILED = 'Gagal memperbarui sesi pengguna';
+
+const SESSION_RECORD = storedRecord({
+  what: 'SessionDataModel',
+  version: 1,
+  shape: 'object',
+  fromJson: SessionDataModel.fromJson,
+  toJson: SessionDataModel.toJson,
+});
 
 export interface SessionDataAccess {
   /** The stored record; undefined when none is stored or it cannot be read. */
@@ -25,18 +34,16 @@ export class SessionPref implements SessionDataAccess {
   getSession(): SessionDataModel | undefined {
     const text = this.prefs.getString(SESSION_PREF_KEY);
     if (text === null) return undefined;
-    try {
-      return SessionDataModel.fromJson(JSON.parse(text));
-    } catch (error) {
-      // A damaged record would otherwise fail every start; it reads as signed out instead.
-      this.log(`unreadable session record: ${String(error)}`);
-      return undefined;
-    }
+    const record = SESSION_RECORD.read(text);
+    if (record.kind === 'right') return record.value;
+    // A damaged record would otherwise fail every start; it reads as signed out instead.
+    this.log(`unreadable session record: ${String(record.value)}`);
+    return undefined;
   }
 
   async updateSession(model: SessionDataModel): Promise<Either<AppError, string>> {
     try {
-      await this.prefs.setString(SESSION_PREF_KEY, JSON.stringify(SessionDataModel.toJson(model)));
+      await this.prefs.setString(SESSION_PREF_KEY, SESSION_RECORD.write(model));
       return right('');
     } catch {
       return left(new AppError(SESSION_UPDATE_FAILED));

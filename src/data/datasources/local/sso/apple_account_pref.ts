@@ -1,15 +1,32 @@
+import { z } from 'zod/mini';
+import { decodeJson, J } from '../../../../core/json/json';
 import type { AppleAccount } from '../../../../domain/entities/sso/apple_account';
 import type { Preferences } from '../../../../platform/preferences/preferences';
+import { storedRecord } from '../stored_record';
 
 export const APPLE_ACCOUNT_PREF_KEY = 'appleAccountPref';
 
 type Stored = Record<string, { name: string; appleId: string }>;
 
-const isPair = (v: unknown): v is { name: string; appleId: string } =>
-  typeof v === 'object' &&
-  v !== null &&
-  typeof (v as Record<string, unknown>).name === 'string' &&
-  typeof (v as Record<string, unknown>).appleId === 'string';
+const pair = J.obj({ name: J.str(), appleId: J.str() });
+
+// a pair stored without its user id cannot be told apart from another user's: dropped
+const pairsByUser = J.map(z.record(z.string(), z.unknown()), (entries): Stored => {
+  const stored: Stored = {};
+  for (const [userId, value] of Object.entries(entries)) {
+    const read = decodeJson(pair, value, 'AppleAccountPref');
+    if (read.kind === 'right') stored[userId] = { name: read.value.name, appleId: read.value.appleId };
+  }
+  return stored;
+});
+
+const APPLE_ACCOUNT_RECORD = storedRecord({
+  what: 'AppleAccountPref',
+  version: 1,
+  shape: 'object',
+  fromJson: (json) => decodeJson(pairsByUser, json, 'AppleAccountPref'),
+  toJson: (stored: Stored) => ({ ...stored }),
+});
 
 /**
  * The name and e-mail of each Apple user that gave them, keyed by the Apple user id: Apple sends
@@ -22,18 +39,8 @@ export class AppleAccountPref {
   #read(): Stored {
     const text = this.prefs.getString(APPLE_ACCOUNT_PREF_KEY);
     if (!text) return {};
-    try {
-      const value: unknown = JSON.parse(text);
-      if (typeof value !== 'object' || value === null || Array.isArray(value)) return {};
-      // a pair stored without its user id cannot be told apart from another user's: dropped
-      const stored: Stored = {};
-      for (const [userId, pair] of Object.entries(value)) {
-        if (isPair(pair)) stored[userId] = { name: pair.name, appleId: pair.appleId };
-      }
-      return stored;
-    } catch {
-      return {};
-    }
+    const stored = APPLE_ACCOUNT_RECORD.read(text);
+    return stored.kind === 'right' ? stored.value : {};
   }
 
   getAppleAccountPref(appleUserId: string): AppleAccount | undefined {
@@ -44,6 +51,6 @@ export class AppleAccountPref {
   saveAppleAccount(appleUserId: string, account: AppleAccount): Promise<void> {
     const stored = this.#read();
     stored[appleUserId] = { name: account.name, appleId: account.appleId };
-    return this.prefs.setString(APPLE_ACCOUNT_PREF_KEY, JSON.stringify(stored));
+    return this.prefs.setString(APPLE_ACCOUNT_PREF_KEY, APPLE_ACCOUNT_RECORD.write(stored));
   }
 }

@@ -2,9 +2,18 @@ import { AppError } from '../../../../platform/errors/app_error';
 import { type Either, left, right, type Unit, unit } from '../../../../platform/either/either';
 import type { Preferences } from '../../../../platform/preferences/preferences';
 import { SettingStructData } from '../../../models/struct_setting/struct_setting_models';
+import { storedRecord } from '../stored_record';
 
 export const STRUCT_SETTING_KEY = 'structSettingKey';
 export const SAVE_STRUCT_SETTING_FAILED = 'Gagal menyimpan pengaturan struk';
+
+const STRUCT_SETTING_RECORD = storedRecord({
+  what: 'SettingStructData',
+  version: 1,
+  shape: 'object',
+  fromJson: SettingStructData.fromJson,
+  toJson: SettingStructData.toJson,
+});
 
 /** Receipt and service-charge settings of the outlet, as last read or saved. */
 export class StructSettingStore {
@@ -14,17 +23,13 @@ export class StructSettingStore {
   getStructSettings(): SettingStructData | undefined {
     const text = this.prefs.getString(STRUCT_SETTING_KEY);
     if (!text) return undefined;
-    try {
-      const record = SettingStructData.fromJson(JSON.parse(text));
-      return record.kind === 'right' ? record.value : undefined;
-    } catch {
-      return undefined;
-    }
+    const record = STRUCT_SETTING_RECORD.read(text);
+    return record.kind === 'right' ? record.value : undefined;
   }
 
   async saveStructSetting(data: SettingStructData): Promise<Either<AppError, Unit>> {
     try {
-      await this.prefs.setString(STRUCT_SETTING_KEY, JSON.stringify(SettingStructData.toJson(data)));
+      await this.prefs.setString(STRUCT_SETTING_KEY, STRUCT_SETTING_RECORD.write(data));
       return right(unit);
     } catch {
       return left(new AppError(SAVE_STRUCT_SETTING_FAILED));

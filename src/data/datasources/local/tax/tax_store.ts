@@ -3,8 +3,17 @@ import { type Either, left, right, type Unit, unit } from '../../../../platform/
 import type { TaxEntity } from '../../../../domain/entities/tax/tax_entity';
 import type { Preferences } from '../../../../platform/preferences/preferences';
 import { TaxData, TaxMapper } from '../../../models/tax/tax_models';
+import { storedRecord } from '../stored_record';
 
 export const TAX_SETTING_PREF_KEY = 'taxSettingPref';
+
+const TAX_RECORD = storedRecord({
+  what: 'TaxData',
+  version: 1,
+  shape: 'object',
+  fromJson: TaxData.fromJson,
+  toJson: TaxData.toJson,
+});
 
 /** The outlet's tax setting as last read from the server. */
 export class TaxStore {
@@ -14,8 +23,8 @@ export class TaxStore {
   getTax(): TaxEntity | undefined {
     const text = this.prefs.getString(TAX_SETTING_PREF_KEY);
     if (!text) return undefined;
+    const data = TAX_RECORD.read(text);
     try {
-      const data = TaxData.fromJson(JSON.parse(text));
       return data.kind === 'right' ? TaxMapper.reverseMap(data.value) : undefined;
     } catch {
       return undefined;
@@ -24,7 +33,7 @@ export class TaxStore {
 
   async saveTaxSetting(data: TaxData): Promise<Either<AppError, Unit>> {
     try {
-      await this.prefs.setString(TAX_SETTING_PREF_KEY, JSON.stringify(TaxData.toJson(data)));
+      await this.prefs.setString(TAX_SETTING_PREF_KEY, TAX_RECORD.write(data));
       return right(unit);
     } catch {
       return left(new AppError('Gagal menyimpan pengaturan pajak'));

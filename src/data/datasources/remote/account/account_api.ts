@@ -3,7 +3,7 @@ import {
   CacheDataType,
   buildCacheOptions,
 } from '../../../../core/http_client/http_cache/cache_setting_config';
-import { DefaultResponse } from '../../../../core/http_client/default_response';
+import { DefaultResponse } from '../../../models/default_response';
 import { isHttpClientError } from '../../../../core/http_client/http_types';
 import { AppError } from '../../../../platform/errors/app_error';
 import { type Either, left, right } from '../../../../platform/either/either';

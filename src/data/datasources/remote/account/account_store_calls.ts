@@ -1,12 +1,12 @@
-import type { BaseHttpClient } from '../../../../core/http_client/base_http_client';
-import { isHttpClientError } from '../../../../core/http_client/http_types';
-import { AppError } from '../../../../platform/errors/app_error';
-import { type Either, left, right } from '../../../../platform/either/either';
-import type { LocalFiles } from '../../../../platform/local_files/local_files';
-import type { UploadImageBody } from '../../../models/account/request/upload_image_body';
-import { UpdateUserAccountResponse } from '../../../models/account/response/update_user_account_response';
-import type { UserBusinessRequest } from '../../../models/user_business/request/user_business_request';
-import { GetUserBusinessResponse } from '../../../models/user_business/response/user_business_response';
+import type { BaseHttpClient } from '@/core/http_client/base_http_client';
+import { isHttpClientError } from '@/core/http_client/http_types';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right } from '@/platform/either/either';
+import type { LocalFiles } from '@/platform/local_files/local_files';
+import type { UploadImageBody } from '@/data/models/account/request/upload_image_body';
+import { UpdateUserAccountResponse } from '@/data/models/account/response/update_user_account_response';
+import type { UserBusinessRequest } from '@/data/models/user_business/request/user_business_request';
+import { GetUserBusinessResponse } from '@/data/models/user_business/response/user_business_response';
 import { BUSINESS_PATH, failureOf } from './account_paths';
 
 // The store's calls of `AccountApiImpl`, loaded with the first of them.
@@ -47,8 +47,7 @@ export async function uploadProductImage(
   files: LocalFiles | undefined,
   body: UploadImageBody,
 ): Promise<UpdateUserAccountResponse> {
-  const from =
-    files ?? (await import('../../../../platform/local_files/local_files.browser')).browserLocalFiles;
+  const from = files ?? (await import('@/platform/local_files/local_files.browser')).browserLocalFiles;
   const file = await from.open(body.filePath ?? '');
   let data: unknown;
   try {

@@ -1,5 +1,5 @@
 import type { BaseHttpClient } from '../../../../core/http_client/base_http_client';
-import { DefaultResponse } from '../../../../core/http_client/default_response';
+import { DefaultResponse } from '../../../models/default_response';
 import {
   buildCacheOptions,
   CacheDataType,

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { type ScriptedOutcome, scriptedClient } from '../../../../core/http_client/testing/scripted_client';
+import {
+  type ScriptedOutcome,
+  scriptedClient,
+} from '../../../../core/http_client/test_support/scripted_client';
 import { AppError } from '../../../../platform/errors/app_error';
 import { QrisDetail } from '../../../../domain/entities/qris_submission/qris_detail';
 import { MemoryLocalFiles } from '../../../../platform/local_files/local_files.memory';

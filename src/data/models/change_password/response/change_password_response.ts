@@ -1,4 +1,4 @@
-import { ErrorResponse } from '../../../../core/http_client/default_response';
+import { ErrorResponse } from '../../default_response';
 import { J, decodeJson } from '../../../../core/json/json';
 
 export { ErrorResponse };

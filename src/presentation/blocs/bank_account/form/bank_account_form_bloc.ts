@@ -1,22 +1,22 @@
-import type { DefaultResponse } from '../../../../core/http_client/default_response';
-import { AppError } from '../../../../platform/errors/app_error';
-import { type Either, left, right } from '../../../../platform/either/either';
-import { valueRecord } from '../../../../core/utils/value_record';
+import type { DefaultResponse } from '@/domain/entities/common/default_response';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right } from '@/platform/either/either';
+import { valueRecord } from '@/core/utils/value_record';
 import type {
   BankAccountEntity,
   BankChangeStatusEntity,
-} from '../../../../domain/entities/bank_account/bank_account_entity';
+} from '@/domain/entities/bank_account/bank_account_entity';
 import {
   BankAccountFormEntity,
   type BankAccountFormEntityFields,
-} from '../../../../domain/entities/bank_account/bank_account_form_entity';
+} from '@/domain/entities/bank_account/bank_account_form_entity';
 import type {
   ChangeBankActivationUseCase,
   CreateBankAccountUseCase,
   DeleteBankAccountUseCase,
   UpdateBankAccountUseCase,
-} from '../../../../domain/usecases/bank_account/bank_account_write_usecases';
-import { Bloc, type Emitter } from '../../../../platform/bloc';
+} from '@/domain/usecases/bank_account/bank_account_write_usecases';
+import { Bloc, type Emitter } from '@/platform/bloc';
 
 const UNEXPECTED = 'Terjadi Kesalahan';
 

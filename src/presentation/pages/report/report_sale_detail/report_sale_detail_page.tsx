@@ -16,7 +16,7 @@ import { AppBarContainer } from '../../../widgets/app_bar_container';
 import { BackArrowIcon } from '../../../widgets/back_arrow';
 import { ReportSectionHeader, SummaryContent } from '../../../widgets/report/report_widgets';
 import { refundedChip, StatusChip, statusChip } from '../../../widgets/report/transaction_content';
-import { SaleActionBar } from '../../transaction/detail/sale_action_bar';
+import { SaleActionBar } from '../../../widgets/sale_actions/sale_action_bar';
 import { detailActions, isRefunded, reportDetailRows } from './report_sale_detail_rules';
 import { Spinner } from '../../../widgets/spinner';
 

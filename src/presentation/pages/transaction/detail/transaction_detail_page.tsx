@@ -13,7 +13,7 @@ import {
 import { AppBarContainer } from '../../../widgets/app_bar_container';
 import { AppChip } from '../../../widgets/app_card';
 import { BackArrowIcon } from '../../../widgets/back_arrow';
-import { SaleActionBar } from './sale_action_bar';
+import { SaleActionBar } from '../../../widgets/sale_actions/sale_action_bar';
 import {
   detailActions,
   detailBadge,

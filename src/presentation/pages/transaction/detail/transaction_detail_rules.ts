@@ -3,7 +3,7 @@ import { formatDate } from '../../../../core/utils/datetime_formatter';
 import { decimalText } from '../../../../core/utils/number_formatter';
 import type { Transaction } from '../../../../domain/entities/transaction/transaction';
 import { TransactionStatus } from '../../../../domain/entities/transaction/transaction_status';
-import type { SaleActions } from './sale_action_bar';
+import type { SaleActions } from '../../../widgets/sale_actions/sale_action_bar';
 
 const TAX_INCLUDED = 3;
 

@@ -5,7 +5,6 @@ import type { Cart } from '../../../../domain/entities/cart/cart';
 import type { TransactionPaymentType } from '../../../../domain/entities/transaction/form/transaction_payment_type';
 import type { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
 import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../nuvra';
-import type { Transaction } from '../../../../domain/entities/transaction/transaction';
 import { BlocListener, BlocProvider } from '../../../../platform/bloc';
 import { CartFormBlocEntry, useAppBloc } from '../../../app_root/app_blocs';
 import { cartCreationsOf } from '../../../blocs/cart/form/cart_creation';
@@ -15,8 +14,8 @@ import {
   TransactionFormEvent,
   type TransactionFormState,
 } from '../../../blocs/transaction/form/transaction_form_bloc';
-import { type CompletedSaleFigures, figuresOf } from '../../../../domain/entities/transaction/creation';
-import { TransactionCompleteRoute } from '../../../router/app_routes';
+import { figuresOf } from '../../../../domain/entities/transaction/creation';
+import { openCompletePage } from '../../../router/extensions/open_complete_page';
 import { AppSvgIcon } from '../../../widgets/app_asset';
 import { AppBarContainer } from '../../../widgets/app_bar_container';
 import { serverErrorBottomSheet } from '../../../widgets/app_bottom_sheet';
@@ -48,22 +47,6 @@ export function reportCheckoutFailure(
   if (isServerFault) void serverErrorBottomSheet(router, retry);
   if (!isServerFault || snackWithSheet) messenger?.showSnackBar(getSnackBar(checkoutFailureText(error)));
 }
-
-/**
- * The one step after a sale is recorded, from any page: its complete page, right above the home
- * page, with the sale as its creation read it back (so it is not read again) and the paid figures
- * to show while it cannot be read. The paid cart is emptied by the attempt's end, not here.
- */
-export const openCompletePage = (
-  router: Router,
-  transactionId: string,
-  transaction?: Transaction,
-  figures?: CompletedSaleFigures,
-) =>
-  void router.pushAndRemoveUntil(
-    TransactionCompleteRoute({ transactionId, transaction, figures }),
-    (r) => r.name === 'HomeRoute',
-  );
 
 /** A checkout bloc's recorded sale, opened by the one step. */
 export const openCompletePageOf = (router: Router, state: TransactionFormState, transactionId: string) =>

@@ -35,7 +35,8 @@ import {
   TransactionDetailLoaderBloc,
   TransactionDetailLoaderEvent,
 } from '../../../blocs/transaction/detail_loader/transaction_detail_loader_bloc';
-import { openCompletePage, PaymentPageFrame } from '../payment/checkout_page_kit';
+import { openCompletePage } from '../../../router/extensions/open_complete_page';
+import { PaymentPageFrame } from '../payment/checkout_page_kit';
 import { AppSvgIcon } from '../../../widgets/app_asset';
 import { AppBarContainer } from '../../../widgets/app_bar_container';
 import { serverErrorBottomSheet } from '../../../widgets/app_bottom_sheet';

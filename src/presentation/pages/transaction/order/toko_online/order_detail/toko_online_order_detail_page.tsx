@@ -56,7 +56,7 @@ import {
   useOptionalScaffoldMessenger,
 } from '../../../../../widgets/snack_bar';
 import { AppStepperIcon } from '../../../../../widgets/steppers';
-import { showSendStructOptionSheet } from '../../../send_struct/send_struct_option_sheet';
+import { showSendStructOptionSheet } from '../../../../../widgets/sale_actions/send_struct_option_sheet';
 import { Divider } from './label_value_tile';
 import {
   OnlineStoreOrderPrintType,

@@ -1,10 +1,8 @@
-import { J, readJson } from '../json/json';
+import { J, readJson } from '@/core/json/json';
+import type { DefaultResponse as Acknowledgement } from '@/domain/entities/common/default_response';
 
 /** The acknowledgement answer of write endpoints; callers only need the read to succeed. */
-export interface DefaultResponse {
-  readonly error: string | undefined;
-  readonly message: string | undefined;
-}
+export type DefaultResponse = Acknowledgement;
 
 const defaultResponseSchema = J.obj({ error: J.opt(J.str()), message: J.opt(J.str()) });
 
