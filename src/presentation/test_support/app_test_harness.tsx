@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import type { Clock } from '../../platform/clock/clock';
 import type { PageRoute, Router } from '../../platform/router';
@@ -308,4 +308,16 @@ export function renderAppStack(routes: readonly PageRoute<unknown>[], clock: Clo
   );
   act(() => router.replaceAll(routes));
   return router;
+}
+
+/**
+ * Waits until a timer `ms` away is set, then moves the clock by `advance` (default `ms`). A page
+ * sets its timers in effects, which a busy machine runs after the page is already drawn: moving
+ * the clock before that passes the timer by.
+ */
+export async function advanceOnceSet(clock: FakeClock, ms: number, advance = ms): Promise<void> {
+  await waitFor(() => {
+    if (!clock.dueIn.includes(ms)) throw new Error(`no timer ${ms} ms away, only ${clock.dueIn.join(', ')}`);
+  });
+  await act(() => clock.advance(advance));
 }

@@ -10,7 +10,7 @@ import { MemoryRouterHistory } from '../../../../platform/router/router_history.
 import { EditCashierBloc } from '../../../blocs/settings/cashier/edit_cashier/edit_cashier_bloc';
 import { AppRouterView, createAppRouter, NavigatorKey } from '../../../router';
 import { EditCashierRoute } from '../../../router/app_routes';
-import { registerTestApp, type TestApp, TestAppRoot } from '../../../test_support/app_test_harness';
+import { advanceOnceSet, registerTestApp, type TestApp, TestAppRoot } from '../../../test_support/app_test_harness';
 import { ScaffoldMessengerHost } from '../../../widgets/snack_bar';
 import { WidgetClockProvider } from '../../../widgets/widget_clock';
 
@@ -67,7 +67,7 @@ async function openPage() {
     result = router.push(EditCashierRoute({ cashierInfo: SITI }));
   });
   const page = within(await screen.findByTestId('edit-cashier-page'));
-  await act(() => app.clock.advance(500));
+  await advanceOnceSet(app.clock, 500);
   await waitFor(() => expect(page.getByLabelText('No. Handphone')).toHaveValue('081200000002'));
   let settled: boolean | undefined | 'open' = 'open';
   void result.then((r) => {

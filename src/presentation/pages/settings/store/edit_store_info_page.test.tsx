@@ -17,7 +17,7 @@ import { MemoryRouterHistory } from '../../../../platform/router/router_history.
 import { EditStoreBloc } from '../../../blocs/settings/store/edit_store_bloc';
 import { AppRouterView, createAppRouter, NavigatorKey } from '../../../router';
 import { EditStoreInfoRoute } from '../../../router/app_routes';
-import { registerTestApp, type TestApp, TestAppRoot } from '../../../test_support/app_test_harness';
+import { advanceOnceSet, registerTestApp, type TestApp, TestAppRoot } from '../../../test_support/app_test_harness';
 import { ScaffoldMessengerHost } from '../../../widgets/snack_bar';
 import { WidgetClockProvider } from '../../../widgets/widget_clock';
 
@@ -105,7 +105,7 @@ async function openPage() {
 
 async function loaded() {
   const opened = await openPage();
-  await act(() => app.clock.advance(500));
+  await advanceOnceSet(app.clock, 500);
   await waitFor(() => expect(opened.view.getByLabelText('Nama Toko')).toHaveValue('Warung Demo'));
   await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
   return opened;
@@ -120,7 +120,7 @@ describe('EditStoreInfoPage', () => {
       release = r;
     });
     const { view } = await openPage();
-    await act(() => app.clock.advance(499));
+    await advanceOnceSet(app.clock, 500, 499);
     expect(screen.queryByRole('progressbar')).toBeNull();
     await act(() => app.clock.advance(1));
     expect(await screen.findByRole('progressbar')).toBeInTheDocument();
