@@ -10,7 +10,12 @@ import { MemoryRouterHistory } from '../../../../platform/router/router_history.
 import { EditCashierBloc } from '../../../blocs/settings/cashier/edit_cashier/edit_cashier_bloc';
 import { AppRouterView, createAppRouter, NavigatorKey } from '../../../router';
 import { EditCashierRoute } from '../../../router/app_routes';
-import { advanceOnceSet, registerTestApp, type TestApp, TestAppRoot } from '../../../test_support/app_test_harness';
+import {
+  advanceOnceSet,
+  registerTestApp,
+  type TestApp,
+  TestAppRoot,
+} from '../../../test_support/app_test_harness';
 import { ScaffoldMessengerHost } from '../../../widgets/snack_bar';
 import { WidgetClockProvider } from '../../../widgets/widget_clock';
 

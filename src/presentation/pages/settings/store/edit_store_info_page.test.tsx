@@ -17,7 +17,12 @@ import { MemoryRouterHistory } from '../../../../platform/router/router_history.
 import { EditStoreBloc } from '../../../blocs/settings/store/edit_store_bloc';
 import { AppRouterView, createAppRouter, NavigatorKey } from '../../../router';
 import { EditStoreInfoRoute } from '../../../router/app_routes';
-import { advanceOnceSet, registerTestApp, type TestApp, TestAppRoot } from '../../../test_support/app_test_harness';
+import {
+  advanceOnceSet,
+  registerTestApp,
+  type TestApp,
+  TestAppRoot,
+} from '../../../test_support/app_test_harness';
 import { ScaffoldMessengerHost } from '../../../widgets/snack_bar';
 import { WidgetClockProvider } from '../../../widgets/widget_clock';
 
