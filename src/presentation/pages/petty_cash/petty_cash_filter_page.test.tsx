@@ -50,9 +50,8 @@ describe('PettyCashFilterPage', () => {
     const { page, result } = await openPage();
     expect(page.queryByRole('textbox')).toBeNull();
     const field = page.getByRole('button', { name: /01 Desember 2025 - 20 Desember 2025/ });
-    for (const row of ['Pengeluaran', 'Nominal Paling Sedikit']) {
-      expect(page.getByRole('button', { name: row })).toHaveAttribute('aria-pressed', 'true');
-    }
+    const pressed = (name: string) => page.getByRole('button', { name }).getAttribute('aria-pressed');
+    expect([pressed('Pengeluaran'), pressed('Nominal Paling Sedikit')]).toEqual(['true', 'true']);
 
     await userEvent.click(field);
     const picker = within(await screen.findByTestId('date-range-picker'));
