@@ -4,6 +4,9 @@ import { ringUpForCash } from './bill_steps';
 import { expect, type Page, test } from './fixture';
 import { openSales } from './home_steps';
 
+// one after the other in one browser: a time taken beside another test measures that test too
+test.describe.configure({ mode: 'default' });
+
 /**
  * Times, in the page, from the next tap to the first frame that `shows`: the caller starts it,
  * taps, then awaits it.
