@@ -1,6 +1,6 @@
 // Times of the counter's main path. This file runs after every other browser test (its own project
 // in playwright.config.ts), so that the other tests' load does not time it.
-import { ringUpForCash } from './bill_steps';
+import { chooseTransfer, openPaymentFor, ringUpForCash } from './bill_steps';
 import { expect, type Page, test } from './fixture';
 import { openSales } from './home_steps';
 
@@ -44,18 +44,6 @@ async function middleOfFive(what: string, limitMs: number, once: () => Promise<n
   expect(middle, `five ${what} took ${times.map((t) => Math.round(t)).join(', ')} ms`).toBeLessThan(limitMs);
 }
 
-/** From the sales tab: one `product` in the cart, its bill and the payment page. */
-async function ringUp(page: Page, product: string): Promise<void> {
-  await page
-    .getByTestId('transaction-products')
-    .getByTestId('product-cell')
-    .filter({ hasText: product })
-    .click();
-  await page.getByTestId('cart-summary-bar').click();
-  await page.getByTestId('bill-page').getByTestId('pay-bar').click();
-  await expect(page.getByTestId('payment-page')).toBeVisible();
-}
-
 const newSale = async (page: Page) => {
   const complete = page.getByTestId('transaction-complete-page');
   await complete.getByRole('button', { name: 'Transaksi Baru' }).click();
@@ -77,19 +65,11 @@ test('on the demo, "Bayar" shows "Transaksi Berhasil" within 200 ms', async ({ p
 test('on the demo, a transfer\'s "Bayar" shows "Transaksi Berhasil" within a second', async ({ page }) => {
   await openSales(page);
   await middleOfFive('transfers', 1000, async () => {
-    await ringUp(page, 'Ayam Geprek');
-    await page.getByTestId('payment-page').getByRole('button', { name: 'Non Tunai', exact: true }).click();
-    const nonCash = page.getByTestId('payment-non-cash-page');
-    await nonCash.getByRole('button', { name: 'Transfer' }).click();
-    // the first "Bayar" asks for the bank account, the second records the sale
-    await nonCash.getByRole('button', { name: 'Bayar' }).click();
-    const transfer = page.getByTestId('bank-transfer-payment-page');
-    await transfer.getByRole('textbox', { name: 'Pilih Bank' }).click();
-    await page.getByTestId('app-bottom-sheet').getByTestId('bank-account-tile').first().click();
-    await transfer.getByRole('button', { name: 'Simpan' }).click();
-    await expect(transfer).toHaveCount(0);
+    await openPaymentFor(page, 'Ayam Geprek');
+    const pay = await chooseTransfer(page);
+    await expect(page.getByTestId('bank-transfer-payment-page')).toHaveCount(0);
     const elapsed = timeFromTap(page, { text: 'Transaksi Berhasil' });
-    await nonCash.getByRole('button', { name: 'Bayar' }).click();
+    await pay.click();
     const took = await elapsed;
     await newSale(page);
     return took;
@@ -104,7 +84,8 @@ test('on the demo, "QRIS" shows the code within a second', async ({ page, sandbo
   });
   await openSales(page);
   await middleOfFive('QR codes', 1000, async () => {
-    await ringUp(page, 'Ayam Geprek');
+    await openPaymentFor(page, 'Ayam Geprek');
+    await expect(page.getByTestId('payment-page')).toBeVisible();
     const saved = page.waitForResponse(
       (r) => r.request().method() === 'POST' && r.url().endsWith('/v1/orders'),
     );

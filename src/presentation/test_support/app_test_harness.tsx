@@ -311,6 +311,31 @@ export function renderAppStack(routes: readonly PageRoute<unknown>[], clock: Clo
 }
 
 /**
+ * Renders the router as the app root does over the splash and pushes `route` on it: `result` is
+ * what the page closes with.
+ */
+export function pushOnAppStack<R>(
+  route: PageRoute<R>,
+  clock: Clock,
+): { router: Router; result: Promise<R | undefined> } {
+  const router = createAppRouter({ navState: new NavigatorKey() });
+  render(
+    <WidgetClockProvider clock={clock}>
+      <ScaffoldMessengerHost>
+        <TestAppRoot>
+          <AppRouterView router={router} history={new MemoryRouterHistory()} />
+        </TestAppRoot>
+      </ScaffoldMessengerHost>
+    </WidgetClockProvider>,
+  );
+  let result: Promise<R | undefined> = Promise.resolve(undefined);
+  act(() => {
+    result = router.push(route);
+  });
+  return { router, result };
+}
+
+/**
  * Waits until a timer `ms` away is set, then moves the clock by `advance` (default `ms`). A page
  * sets its timers in effects, which a busy machine runs after the page is already drawn: moving
  * the clock before that passes the timer by.

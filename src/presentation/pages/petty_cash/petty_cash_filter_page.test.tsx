@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { serviceLocator } from '../../../core/service_locator/service_locator';
@@ -6,11 +6,8 @@ import {
   type PettyCashFilterEntity,
   PurchasingSort,
 } from '../../../domain/entities/petty_cash/petty_cash_entities';
-import { MemoryRouterHistory } from '../../../platform/router/router_history.memory';
-import { AppRouterView, createAppRouter, NavigatorKey } from '../../router';
 import { PettyCashFilterRoute } from '../../router/app_routes';
-import { registerTestApp, type TestApp, TestAppRoot } from '../../test_support/app_test_harness';
-import { WidgetClockProvider } from '../../widgets/widget_clock';
+import { pushOnAppStack, registerTestApp, type TestApp } from '../../test_support/app_test_harness';
 
 let app: TestApp;
 beforeEach(async () => {
@@ -29,18 +26,7 @@ const FILTER: PettyCashFilterEntity = {
 };
 
 async function openPage() {
-  const router = createAppRouter({ navState: new NavigatorKey() });
-  render(
-    <WidgetClockProvider clock={app.clock}>
-      <TestAppRoot>
-        <AppRouterView router={router} history={new MemoryRouterHistory()} />
-      </TestAppRoot>
-    </WidgetClockProvider>,
-  );
-  let result: Promise<PettyCashFilterEntity | undefined> = Promise.resolve(undefined);
-  act(() => {
-    result = router.push(PettyCashFilterRoute({ filter: FILTER }));
-  });
+  const { result } = pushOnAppStack(PettyCashFilterRoute({ filter: FILTER }), app.clock);
   const page = within(await screen.findByTestId('petty-cash-filter-page'));
   return { page, result: () => result };
 }
