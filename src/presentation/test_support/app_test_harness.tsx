@@ -291,11 +291,8 @@ export function renderAppAt(route: PageRoute<unknown>, options: { clock?: Clock 
   return router;
 }
 
-/**
- * Renders the router as the app root does, snack bars included, with `routes` as the whole stack
- * (the page under test last), on the test's clock.
- */
-export function renderAppStack(routes: readonly PageRoute<unknown>[], clock: Clock): Router {
+/** Renders the router as the app root does, snack bars included, on the test's clock. */
+function renderAppRouter(clock: Clock): Router {
   const router = createAppRouter({ navState: new NavigatorKey() });
   render(
     <WidgetClockProvider clock={clock}>
@@ -306,28 +303,22 @@ export function renderAppStack(routes: readonly PageRoute<unknown>[], clock: Clo
       </ScaffoldMessengerHost>
     </WidgetClockProvider>,
   );
+  return router;
+}
+
+/** The app's router with `routes` as the whole stack (the page under test last). */
+export function renderAppStack(routes: readonly PageRoute<unknown>[], clock: Clock): Router {
+  const router = renderAppRouter(clock);
   act(() => router.replaceAll(routes));
   return router;
 }
 
-/**
- * Renders the router as the app root does over the splash and pushes `route` on it: `result` is
- * what the page closes with.
- */
+/** The app's router with `route` pushed over the splash: `result` is what the page closes with. */
 export function pushOnAppStack<R>(
   route: PageRoute<R>,
   clock: Clock,
 ): { router: Router; result: Promise<R | undefined> } {
-  const router = createAppRouter({ navState: new NavigatorKey() });
-  render(
-    <WidgetClockProvider clock={clock}>
-      <ScaffoldMessengerHost>
-        <TestAppRoot>
-          <AppRouterView router={router} history={new MemoryRouterHistory()} />
-        </TestAppRoot>
-      </ScaffoldMessengerHost>
-    </WidgetClockProvider>,
-  );
+  const router = renderAppRouter(clock);
   let result: Promise<R | undefined> = Promise.resolve(undefined);
   act(() => {
     result = router.push(route);
