@@ -26,8 +26,8 @@ export async function billForCustomer(page: Page, product: string, customer: str
   return bill;
 }
 
-/** One `product` from the sales tab's grid, paid in cash with the exact amount: the cash page's "Bayar". */
-export async function ringUpForCash(page: Page, product: string): Promise<Locator> {
+/** From the sales tab: one `product` in the cart, its bill and the payment page. */
+export async function openPaymentFor(page: Page, product: string): Promise<void> {
   await page
     .getByTestId('transaction-products')
     .getByTestId('product-cell')
@@ -35,8 +35,30 @@ export async function ringUpForCash(page: Page, product: string): Promise<Locato
     .click();
   await page.getByTestId('cart-summary-bar').click();
   await page.getByTestId('bill-page').getByTestId('pay-bar').click();
+}
+
+/** One `product` from the sales tab's grid, paid in cash with the exact amount: the cash page's "Bayar". */
+export async function ringUpForCash(page: Page, product: string): Promise<Locator> {
+  await openPaymentFor(page, product);
   await page.getByTestId('payment-page').getByRole('button', { name: 'Tunai', exact: true }).click();
   const cash = page.getByTestId('payment-cash-page');
   await cash.getByRole('button', { name: 'Uang Pas' }).click();
   return cash.getByRole('button', { name: 'Bayar' });
+}
+
+/**
+ * From the payment page: a transfer to the outlet's first bank account, its details given; the
+ * non-cash page's "Bayar" that records the sale.
+ */
+export async function chooseTransfer(page: Page): Promise<Locator> {
+  await page.getByTestId('payment-page').getByRole('button', { name: 'Non Tunai', exact: true }).click();
+  const nonCash = page.getByTestId('payment-non-cash-page');
+  await nonCash.getByRole('button', { name: 'Transfer' }).click();
+  // the first "Bayar" asks for the bank account, the next records the sale
+  await nonCash.getByRole('button', { name: 'Bayar' }).click();
+  const transfer = page.getByTestId('bank-transfer-payment-page');
+  await transfer.getByRole('textbox', { name: 'Pilih Bank' }).click();
+  await page.getByTestId('app-bottom-sheet').getByTestId('bank-account-tile').first().click();
+  await transfer.getByRole('button', { name: 'Simpan' }).click();
+  return nonCash.getByRole('button', { name: 'Bayar' });
 }

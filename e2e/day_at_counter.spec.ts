@@ -1,3 +1,4 @@
+import { chooseTransfer } from './bill_steps';
 import { expect, type Page, test } from './fixture';
 import { openSales, tabBar } from './home_steps';
 import { notLoading } from './report_steps';
@@ -73,15 +74,7 @@ test('a day at the counter: a cash sale with change, a QRIS sale, a transfer, a 
 
   // a transfer to the outlet's bank account
   const transferDue = await ringUp(page, ['Bolu Pandan']);
-  await page.getByTestId('payment-page').getByRole('button', { name: 'Non Tunai', exact: true }).click();
-  const nonCash = page.getByTestId('payment-non-cash-page');
-  await nonCash.getByRole('button', { name: 'Transfer' }).click();
-  await nonCash.getByRole('button', { name: 'Bayar' }).click();
-  const transfer = page.getByTestId('bank-transfer-payment-page');
-  await transfer.getByRole('textbox', { name: 'Pilih Bank' }).click();
-  await page.getByTestId('app-bottom-sheet').getByTestId('bank-account-tile').first().click();
-  await transfer.getByRole('button', { name: 'Simpan' }).click();
-  await nonCash.getByRole('button', { name: 'Bayar' }).click();
+  await (await chooseTransfer(page)).click();
   await newSale(page);
 
   // the transfer is refunded from the sales history

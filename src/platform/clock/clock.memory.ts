@@ -47,6 +47,14 @@ export class FakeClock implements Clock {
     return this.#timers.filter((t) => t.active).length;
   }
 
+  /** How far off each waiting timer is, soonest first: a test can wait until a timer is set. */
+  get dueIn(): number[] {
+    return this.#timers
+      .filter((t) => t.active)
+      .map((t) => t.due - this.#now)
+      .sort((a, b) => a - b);
+  }
+
   /** Moves time forward by `ms`, firing every timer due on the way, and lets promises settle. */
   async advance(ms: number): Promise<void> {
     const target = this.#now + ms;

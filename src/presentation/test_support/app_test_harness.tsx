@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import type { Clock } from '../../platform/clock/clock';
 import type { PageRoute, Router } from '../../platform/router';
@@ -291,11 +291,8 @@ export function renderAppAt(route: PageRoute<unknown>, options: { clock?: Clock 
   return router;
 }
 
-/**
- * Renders the router as the app root does, snack bars included, with `routes` as the whole stack
- * (the page under test last), on the test's clock.
- */
-export function renderAppStack(routes: readonly PageRoute<unknown>[], clock: Clock): Router {
+/** Renders the router as the app root does, snack bars included, on the test's clock. */
+function renderAppRouter(clock: Clock): Router {
   const router = createAppRouter({ navState: new NavigatorKey() });
   render(
     <WidgetClockProvider clock={clock}>
@@ -306,6 +303,37 @@ export function renderAppStack(routes: readonly PageRoute<unknown>[], clock: Clo
       </ScaffoldMessengerHost>
     </WidgetClockProvider>,
   );
+  return router;
+}
+
+/** The app's router with `routes` as the whole stack (the page under test last). */
+export function renderAppStack(routes: readonly PageRoute<unknown>[], clock: Clock): Router {
+  const router = renderAppRouter(clock);
   act(() => router.replaceAll(routes));
   return router;
+}
+
+/** The app's router with `route` pushed over the splash: `result` is what the page closes with. */
+export function pushOnAppStack<R>(
+  route: PageRoute<R>,
+  clock: Clock,
+): { router: Router; result: Promise<R | undefined> } {
+  const router = renderAppRouter(clock);
+  let result: Promise<R | undefined> = Promise.resolve(undefined);
+  act(() => {
+    result = router.push(route);
+  });
+  return { router, result };
+}
+
+/**
+ * Waits until a timer `ms` away is set, then moves the clock by `advance` (default `ms`). A page
+ * sets its timers in effects, which a busy machine runs after the page is already drawn: moving
+ * the clock before that passes the timer by.
+ */
+export async function advanceOnceSet(clock: FakeClock, ms: number, advance = ms): Promise<void> {
+  await waitFor(() => {
+    if (!clock.dueIn.includes(ms)) throw new Error(`no timer ${ms} ms away, only ${clock.dueIn.join(', ')}`);
+  });
+  await act(() => clock.advance(advance));
 }

@@ -98,6 +98,41 @@ export function RipplesAnimation({ size, color, child }: RipplesAnimationProps) 
   );
 }
 
+export interface AppDotIndicatorProps {
+  readonly count: number;
+  readonly currentIndex: number;
+  /** Design width (scaled with `.w`). */
+  readonly dotSize: number;
+}
+
+/**
+ * Page dots; the highlight is taken once, when the indicator first shows (each slide draws its
+ * own). An index outside the dots highlights none.
+ */
+export function AppDotIndicator({ count, currentIndex, dotSize }: AppDotIndicatorProps) {
+  const [highlighted] = useState(currentIndex);
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center' }} aria-hidden="true">
+      {Array.from({ length: Math.max(0, count) }, (_, i) => (
+        <span
+          // dots are positions, nothing more
+          // biome-ignore lint/suspicious/noArrayIndexKey: see above
+          key={i}
+          data-testid="dot"
+          data-active={i === highlighted}
+          style={{
+            width: NVLength.w(dotSize),
+            height: NVLength.w(dotSize),
+            margin: NVLength.w(4),
+            borderRadius: '50%',
+            background: i === highlighted ? NVColors.teal[500] : NVColors.neutral[300],
+          }}
+        />
+      ))}
+    </div>
+  );
+}
+
 export interface AppExpansionTileProps {
   readonly title: ReactNode;
   readonly children: ReactNode;

@@ -38,7 +38,7 @@ export async function showFilterRangePicker(
 }
 
 /** A filter page's "Periode": the range as text; a tap picks another. */
-export function PeriodField({ period, onTap }: { period: DateTimeRange; onTap: () => void }) {
+function PeriodField({ period, onTap }: { period: DateTimeRange; onTap: () => void }) {
   return <AppTextField label="Periode" value={getDateRangeString(period)} readOnly enabled onTap={onTap} />;
 }
 

@@ -12,6 +12,11 @@ export const ListMenuDividerType = {
 } as const;
 export type ListMenuDividerType = (typeof ListMenuDividerType)[keyof typeof ListMenuDividerType];
 
+/** "ListMenuDividerType.bottom": the divider type as logs and test names show it. @kept */
+export function listMenuDividerTypeText(type: ListMenuDividerType): string {
+  return `ListMenuDividerType.${type}`;
+}
+
 function InsetDivider() {
   return (
     <div

@@ -5,9 +5,24 @@ import {
   DownLineSubsPaidStatus,
   SubsPackageType,
 } from '../../../domain/entities/affiliate/affiliate_records';
-import { AffiliateWire, GetAffiliateListReq } from './affiliate_models';
+import {
+  AffiliateApiSource,
+  AffiliateHeaderRequest,
+  AffiliateWire,
+  GetAffiliateListReq,
+} from './affiliate_models';
 
 const rowOf = (item: Record<string, unknown>) => AffiliateWire.list({ data: [item] }).data[0];
+
+describe('AffiliateHeaderRequest', () => {
+  it.each([
+    [AffiliateApiSource.kavarilite, undefined, { 'x-api-source': 'kavarilite' }],
+    [AffiliateApiSource.crm, undefined, { 'x-api-source': 'crm' }],
+    [AffiliateApiSource.crm, 'k-1', { 'x-api-source': 'crm', 'x-api-key': 'k-1' }],
+  ])('%s with key %s sends %j', (source, key, headers) => {
+    expect(new AffiliateHeaderRequest(source, key).toHeaders()).toEqual(headers);
+  });
+});
 
 describe('affiliate readers', () => {
   it.each([

@@ -18,6 +18,8 @@ import {
 /** Which product calls; every call of this app is `kavarilite`. */
 export enum AffiliateApiSource {
   kavarilite = 'kavarilite',
+  /** The service's other caller, the customer-relations product. @kept */
+  crm = 'crm',
 }
 
 /** The two headers of the affiliate service; "x-api-key" only when a key is given. */

@@ -1,9 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { AppError } from '../../../platform/errors/app_error';
 import { left, right, unit } from '../../../platform/either/either';
-import { LogoutBloc, LogoutEvent, type LogoutState, LogoutStatus } from './logout_bloc';
+import { LogoutBloc, LogoutEvent, type LogoutState, LogoutStatus, logoutStatusText } from './logout_bloc';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('logoutStatusText', () => {
+  it('names every status after its enumeration', () => {
+    expect(Object.values(LogoutStatus).map(logoutStatusText)).toEqual([
+      'LogoutStatus.kInitial',
+      'LogoutStatus.kLoading',
+      'LogoutStatus.kSuccess',
+      'LogoutStatus.kFail',
+    ]);
+  });
+});
 
 describe('LogoutBloc', () => {
   it.each([

@@ -10,6 +10,9 @@ export const LogoutStatus = {
 } as const;
 export type LogoutStatus = (typeof LogoutStatus)[keyof typeof LogoutStatus];
 
+/** "LogoutStatus.kFail": the status as logs and test names show it. @kept */
+export const logoutStatusText = (status: LogoutStatus): string => `LogoutStatus.${status}`;
+
 /** States compare by identity: the three without a message are constants. */
 export class LogoutState {
   private constructor(

@@ -7,7 +7,8 @@ import {
 } from '../../../domain/entities/petty_cash/petty_cash_entities';
 import { NVColors, NVLength, NVTypo, nvTextCss } from '../../../nuvra';
 import { useRouter, useStackRouter } from '../../../platform/router';
-import { PeriodField, showFilterRangePicker } from '../../widgets/filter_page_frame';
+import { showFilterRangePicker } from '../../widgets/filter_page_frame';
+import { DateRangePickerAction } from '../../widgets/daterange_picker/date_range_picker_action';
 import { AppSvgIcon } from '../../widgets/app_asset';
 import { AppBarContainer } from '../../widgets/app_bar_container';
 import { AppScrollView } from '../../widgets/app_scroll_view';
@@ -89,7 +90,7 @@ export function PettyCashFilterPage({ filter }: { filter: PettyCashFilterEntity 
           padding={{ left: 16, right: 16, top: 16, bottom: 16 }}
           child={
             <div style={{ display: 'flex', flexDirection: 'column' }}>
-              <PeriodField period={range} onTap={() => void pickRange()} />
+              <DateRangePickerAction range={range} onTap={() => void pickRange()} />
               <div
                 style={{ height: 1, background: NVColors.base.separator, margin: `${NVLength.w(16)} 0` }}
               />

@@ -1,5 +1,5 @@
 import { type CSSProperties, Fragment, type ReactNode } from 'react';
-import { NVColors, NVIcon, NVIcons, NVLength, NVTypo, nvTextCss } from '../../../nuvra';
+import { type NVDateRange, NVColors, NVIcon, NVIcons, NVLength, NVTypo, nvTextCss } from '../../../nuvra';
 import { formatDate } from '../../../core/utils/datetime_formatter';
 import { periodLines } from './period_lines';
 
@@ -58,6 +58,21 @@ function PeriodField({ text, onTap, look }: { text: string; onTap: () => void; l
       <PeriodText text={text} style={{ ...nvTextCss(NVTypo.body2), color: NVColors.neutral[900] }} />
       {look.icon}
     </button>
+  );
+}
+
+/** The range field of a filter page: the period in effect and a calendar icon; a tap opens the picker. */
+export function DateRangePickerAction({ range, onTap }: { range: NVDateRange; onTap: () => void }) {
+  return (
+    <PeriodField
+      text={periodText(range.start, range.end)}
+      onTap={onTap}
+      look={{
+        padding: NVLength.w(16),
+        border: NVColors.neutral[300],
+        icon: <NVIcon icon={NVIcons.calendarToday} color="#000000" />,
+      }}
+    />
   );
 }
 

@@ -210,6 +210,11 @@ export class MdrInformationStore {
   }
 }
 
+/** Only a namespace: the method rows are written with their payment. */
+export class MethodStore {
+  constructor(readonly db: DatabaseAccess) {}
+}
+
 /** The payments of a sale (`transactionId`) or of its refund (`refundId`). */
 export type PaymentOwner = { readonly transactionId: string } | { readonly refundId: string };
 
@@ -217,9 +222,12 @@ export class PaymentStore {
   readonly #cashiers: CashierStore;
   readonly #banks: BankInformationStore;
   readonly #mdr: MdrInformationStore;
+  /** The store of the "methods" table, whose rows this store writes itself. @kept */
+  readonly methods: MethodStore;
 
   constructor(private readonly db: DatabaseAccess) {
     this.#cashiers = new CashierStore(db);
+    this.methods = new MethodStore(db);
     this.#banks = new BankInformationStore(db);
     this.#mdr = new MdrInformationStore(db);
   }

@@ -12,3 +12,6 @@ export async function printLineAfter(printer: PrinterApi, item: PrintItem): Prom
   if (n <= 1) return;
   for (let i = 0; i < Math.trunc(n / 2); i++) await printer.escApi.lineFeed();
 }
+
+/** An item's leading lines: nothing is ever fed before an item. @kept */
+export async function printLineBefore(_printer: PrinterApi, _item: PrintItem): Promise<void> {}

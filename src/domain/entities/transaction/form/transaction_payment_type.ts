@@ -9,3 +9,7 @@ export const TransactionPaymentType = {
   unknown: 'unknown',
 } as const;
 export type TransactionPaymentType = (typeof TransactionPaymentType)[keyof typeof TransactionPaymentType];
+
+/** "TransactionPaymentType.qris": the kind as logs and test names show it. @kept */
+export const transactionPaymentTypeText = (type: TransactionPaymentType): string =>
+  `TransactionPaymentType.${type}`;

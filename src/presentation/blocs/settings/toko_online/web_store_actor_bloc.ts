@@ -1,14 +1,17 @@
 import type { WebStoreError } from '../../../../core/errors/web_store_error';
 import type { Either, Unit } from '../../../../platform/either/either';
+import { namedEvent } from '../../../../core/utils/event_text';
 import { showValue } from '../../../../core/utils/value_record';
 import { Bloc } from '../../../../platform/bloc';
 
 export type WebStoreActorEvent =
   { readonly type: 'initialized' } | { readonly type: 'weblinkChecked'; readonly weblinkName: string };
 
+/** Each event's text is "WebStoreActorEvent.weblinkChecked(weblinkName: x)". */
 export const WebStoreActorEvent = {
-  initialized: (): WebStoreActorEvent => ({ type: 'initialized' }),
-  weblinkChecked: (weblinkName: string): WebStoreActorEvent => ({ type: 'weblinkChecked', weblinkName }),
+  initialized: (): WebStoreActorEvent => namedEvent('WebStoreActorEvent', { type: 'initialized' }),
+  weblinkChecked: (weblinkName: string): WebStoreActorEvent =>
+    namedEvent('WebStoreActorEvent', { type: 'weblinkChecked', weblinkName }),
 } as const;
 
 type ActorStateFields =

@@ -23,6 +23,23 @@ function pending() {
 
 const tick = () => new Promise((r) => setTimeout(r, 0));
 
+describe('the events of the link name', () => {
+  it.each([
+    [WebStoreActorEvent.initialized(), 'WebStoreActorEvent.initialized()'],
+    [
+      WebStoreActorEvent.weblinkChecked('warungdemo'),
+      'WebStoreActorEvent.weblinkChecked(weblinkName: warungdemo)',
+    ],
+    [
+      WebStoreWeblinkFormEvent.weblinkNameChanged('warung demo'),
+      'WebStoreWeblinkFormEvent.weblinkNameChanged(weblinkName: warung demo)',
+    ],
+    [WebStoreWeblinkFormEvent.submitted(), 'WebStoreWeblinkFormEvent.submitted()'],
+  ])('%s reads as its text form', (event, text) => {
+    expect(String(event)).toBe(text);
+  });
+});
+
 describe('validateWeblinkName', () => {
   it.each([
     ['warungdemo', undefined],

@@ -1,5 +1,6 @@
 import type { WebStoreError } from '../../../../core/errors/web_store_error';
 import type { Either, Unit } from '../../../../platform/either/either';
+import { namedEvent } from '../../../../core/utils/event_text';
 import { valueRecord } from '../../../../core/utils/value_record';
 import { Bloc } from '../../../../platform/bloc';
 
@@ -52,12 +53,11 @@ export class WebStoreWeblinkFormState extends valueRecord<WebStoreWeblinkFormFie
 export type WebStoreWeblinkFormEvent =
   { readonly type: 'weblinkNameChanged'; readonly weblinkName: string } | { readonly type: 'submitted' };
 
+/** Each event's text is "WebStoreWeblinkFormEvent.weblinkNameChanged(weblinkName: x)". */
 export const WebStoreWeblinkFormEvent = {
-  weblinkNameChanged: (weblinkName: string): WebStoreWeblinkFormEvent => ({
-    type: 'weblinkNameChanged',
-    weblinkName,
-  }),
-  submitted: (): WebStoreWeblinkFormEvent => ({ type: 'submitted' }),
+  weblinkNameChanged: (weblinkName: string): WebStoreWeblinkFormEvent =>
+    namedEvent('WebStoreWeblinkFormEvent', { type: 'weblinkNameChanged', weblinkName }),
+  submitted: (): WebStoreWeblinkFormEvent => namedEvent('WebStoreWeblinkFormEvent', { type: 'submitted' }),
 } as const;
 
 export interface WebStoreWeblinkFormDeps {

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { EditCashierBlocToken } from '../../../blocs/settings/cashier/edit_cashier/tokens';
@@ -6,13 +6,14 @@ import { serviceLocator } from '../../../../core/service_locator/service_locator
 import { type Either, right } from '../../../../platform/either/either';
 import type { AppError } from '../../../../platform/errors/app_error';
 import { CashierEntity } from '../../../../domain/entities/cashier/cashier';
-import { MemoryRouterHistory } from '../../../../platform/router/router_history.memory';
 import { EditCashierBloc } from '../../../blocs/settings/cashier/edit_cashier/edit_cashier_bloc';
-import { AppRouterView, createAppRouter, NavigatorKey } from '../../../router';
 import { EditCashierRoute } from '../../../router/app_routes';
-import { registerTestApp, type TestApp, TestAppRoot } from '../../../test_support/app_test_harness';
-import { ScaffoldMessengerHost } from '../../../widgets/snack_bar';
-import { WidgetClockProvider } from '../../../widgets/widget_clock';
+import {
+  advanceOnceSet,
+  pushOnAppStack,
+  registerTestApp,
+  type TestApp,
+} from '../../../test_support/app_test_harness';
 
 const SITI = new CashierEntity({
   id: '2',
@@ -52,22 +53,9 @@ afterEach(async () => {
 });
 
 async function openPage() {
-  const router = createAppRouter({ navState: new NavigatorKey() });
-  render(
-    <WidgetClockProvider clock={app.clock}>
-      <ScaffoldMessengerHost>
-        <TestAppRoot>
-          <AppRouterView router={router} history={new MemoryRouterHistory()} />
-        </TestAppRoot>
-      </ScaffoldMessengerHost>
-    </WidgetClockProvider>,
-  );
-  let result: Promise<boolean | undefined> = Promise.resolve(undefined);
-  act(() => {
-    result = router.push(EditCashierRoute({ cashierInfo: SITI }));
-  });
+  const { result } = pushOnAppStack(EditCashierRoute({ cashierInfo: SITI }), app.clock);
   const page = within(await screen.findByTestId('edit-cashier-page'));
-  await act(() => app.clock.advance(500));
+  await advanceOnceSet(app.clock, 500);
   await waitFor(() => expect(page.getByLabelText('No. Handphone')).toHaveValue('081200000002'));
   let settled: boolean | undefined | 'open' = 'open';
   void result.then((r) => {

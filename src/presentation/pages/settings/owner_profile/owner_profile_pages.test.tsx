@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   AccountPhoneNumberVerifBlocToken,
@@ -11,16 +11,12 @@ import { AppError } from '../../../../platform/errors/app_error';
 import { type Either, left, right, type Unit, unit } from '../../../../platform/either/either';
 import type { User } from '../../../../domain/entities/user_account/user';
 import { testUser } from '../../../../domain/entities/user_account/test_support/test_user';
-import { MemoryRouterHistory } from '../../../../platform/router/router_history.memory';
 import { PosSettingBloc } from '../../../blocs/pos_setting/pos_setting_bloc';
 import { ChangeEmailVerificationBloc } from '../../../blocs/settings/change_email/change_email_verification_bloc';
 import { AccountPhoneNumberVerifBloc } from '../../../blocs/settings/owner_profile/account_phone_number_verif_bloc';
 import { EditOwnerInfoBloc } from '../../../blocs/settings/owner_profile/edit_owner_info_bloc';
-import { AppRouterView, createAppRouter, NavigatorKey } from '../../../router';
 import { EditOwnerProfileRoute } from '../../../router/app_routes';
-import { registerTestApp, type TestApp, TestAppRoot } from '../../../test_support/app_test_harness';
-import { ScaffoldMessengerHost } from '../../../widgets/snack_bar';
-import { WidgetClockProvider } from '../../../widgets/widget_clock';
+import { pushOnAppStack, registerTestApp, type TestApp } from '../../../test_support/app_test_harness';
 
 const owner = testUser({
   name: 'Budi Santoso',
@@ -110,17 +106,7 @@ afterEach(async () => {
 });
 
 async function openProfile() {
-  const router = createAppRouter({ navState: new NavigatorKey() });
-  render(
-    <WidgetClockProvider clock={app.clock}>
-      <ScaffoldMessengerHost>
-        <TestAppRoot>
-          <AppRouterView router={router} history={new MemoryRouterHistory()} />
-        </TestAppRoot>
-      </ScaffoldMessengerHost>
-    </WidgetClockProvider>,
-  );
-  act(() => void router.push(EditOwnerProfileRoute()));
+  const { router } = pushOnAppStack(EditOwnerProfileRoute(), app.clock);
   const view = within(await screen.findByTestId('edit-owner-profile-page', {}, { timeout: 5000 }));
   return { router, view };
 }

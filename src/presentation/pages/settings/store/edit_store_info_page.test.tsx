@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { RemoteConfig } from '../../../../core/config/remote_config';
 import { EditStoreBlocToken } from '../../../blocs/settings/store/tokens';
@@ -13,13 +13,14 @@ import { BusinessType } from '../../../../domain/entities/register/business_type
 import { MemoryImagePicker } from '../../../../platform/image_picker/image_picker.memory';
 import { MemoryLocalFiles } from '../../../../platform/local_files/local_files.memory';
 import { MemoryRemoteConfig } from '../../../../platform/remote_config/remote_config.memory';
-import { MemoryRouterHistory } from '../../../../platform/router/router_history.memory';
 import { EditStoreBloc } from '../../../blocs/settings/store/edit_store_bloc';
-import { AppRouterView, createAppRouter, NavigatorKey } from '../../../router';
 import { EditStoreInfoRoute } from '../../../router/app_routes';
-import { registerTestApp, type TestApp, TestAppRoot } from '../../../test_support/app_test_harness';
-import { ScaffoldMessengerHost } from '../../../widgets/snack_bar';
-import { WidgetClockProvider } from '../../../widgets/widget_clock';
+import {
+  advanceOnceSet,
+  registerTestApp,
+  type TestApp,
+  pushOnAppStack,
+} from '../../../test_support/app_test_harness';
 
 let app: TestApp;
 let store: Business | undefined;
@@ -87,17 +88,7 @@ afterEach(async () => {
 });
 
 async function openPage() {
-  const router = createAppRouter({ navState: new NavigatorKey() });
-  render(
-    <WidgetClockProvider clock={app.clock}>
-      <ScaffoldMessengerHost>
-        <TestAppRoot>
-          <AppRouterView router={router} history={new MemoryRouterHistory()} />
-        </TestAppRoot>
-      </ScaffoldMessengerHost>
-    </WidgetClockProvider>,
-  );
-  act(() => void router.push(EditStoreInfoRoute()));
+  const { router } = pushOnAppStack(EditStoreInfoRoute(), app.clock);
   // the page's code loads on its first push, slowly on a busy machine
   const view = within(await screen.findByTestId('edit-store-info-page', {}, { timeout: 5000 }));
   return { router, view };
@@ -105,7 +96,7 @@ async function openPage() {
 
 async function loaded() {
   const opened = await openPage();
-  await act(() => app.clock.advance(500));
+  await advanceOnceSet(app.clock, 500);
   await waitFor(() => expect(opened.view.getByLabelText('Nama Toko')).toHaveValue('Warung Demo'));
   await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
   return opened;
@@ -120,7 +111,7 @@ describe('EditStoreInfoPage', () => {
       release = r;
     });
     const { view } = await openPage();
-    await act(() => app.clock.advance(499));
+    await advanceOnceSet(app.clock, 500, 499);
     expect(screen.queryByRole('progressbar')).toBeNull();
     await act(() => app.clock.advance(1));
     expect(await screen.findByRole('progressbar')).toBeInTheDocument();

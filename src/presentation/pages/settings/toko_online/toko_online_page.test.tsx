@@ -82,6 +82,15 @@ describe('TokoOnlinePage', () => {
       transparentBar: true,
     });
     expect(within(view).queryByText('Toko Online')).toBeNull();
+    // each slide lights its own dot of two
+    const lit = (n: number) =>
+      within(screen.getByTestId(`toko-online-slide-${n}`))
+        .getAllByTestId('dot')
+        .map((d) => d.getAttribute('data-active'));
+    expect([lit(1), lit(2)]).toEqual([
+      ['true', 'false'],
+      ['false', 'true'],
+    ]);
     const slide2 = within(screen.getByTestId('toko-online-slide-2'));
     await userEvent.click(slide2.getByRole('button', { name: 'Selanjutnya', hidden: true }));
     expect(layout(view)).toMatchObject({ active: 'toc', transparentBar: false });

@@ -31,6 +31,8 @@ const FAILED = 'Terjadi kesalahan';
 export class EditCashierBloc extends Bloc<EditCashierEvent, EditCashierState> {
   /** The edit page's phone text that last held digits only. */
   lastPhoneNumber = '';
+  /** The change-password part is hidden. */
+  isChangePasswordHidden = true;
   obscurePassword = true;
   obscureRetypePassword = true;
   isSubmitDisabled = true;
@@ -109,6 +111,14 @@ export class EditCashierBloc extends Bloc<EditCashierEvent, EditCashierState> {
         this.isRetypePasswordValid = message === '';
       }
       this.isSubmitDisabled = !(this.isPasswordValid && this.isRetypePasswordValid);
+      emit({ kind: 'EditCashierFormState' });
+    });
+    this.on('EditCashierToggleChangePassEvent', (_, emit) => {
+      this.isChangePasswordHidden = !this.isChangePasswordHidden;
+      if (this.isChangePasswordHidden) {
+        const { password: _p, retypePassword: _r, ...rest } = this.formErrors;
+        this.formErrors = rest;
+      }
       emit({ kind: 'EditCashierFormState' });
     });
     this.on('EditCashierTogglePassEvent', (_, emit) => {

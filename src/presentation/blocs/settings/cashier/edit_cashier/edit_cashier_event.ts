@@ -12,6 +12,7 @@ export type EditCashierEvent =
   | { readonly type: 'EditCashierInitChangePasswordEvent' }
   /** `field` is "password" or "retypePassword"; any other text only redraws. */
   | { readonly type: 'EditCashierChangePassEvent'; readonly value: string; readonly field: string }
+  | { readonly type: 'EditCashierToggleChangePassEvent' }
   | { readonly type: 'EditCashierTogglePassEvent' }
   | { readonly type: 'EditCashierToggleRePassEvent' };
 
@@ -39,6 +40,10 @@ export const EditCashierChangePassEvent = (value: string, field: string): EditCa
   type: 'EditCashierChangePassEvent',
   value,
   field,
+});
+/** Shows or hides the change-password part; no page has that part yet. @kept */
+export const EditCashierToggleChangePassEvent = (): EditCashierEvent => ({
+  type: 'EditCashierToggleChangePassEvent',
 });
 export const EditCashierTogglePassEvent = (): EditCashierEvent => ({ type: 'EditCashierTogglePassEvent' });
 export const EditCashierToggleRePassEvent = (): EditCashierEvent => ({

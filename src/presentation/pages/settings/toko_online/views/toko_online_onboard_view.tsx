@@ -11,6 +11,7 @@ import {
   nvTextCss,
 } from '../../../../../nuvra';
 import { appAssetUrl } from '../../../../widgets/app_asset';
+import { AppDotIndicator } from '../../../../widgets/decorations';
 import { SwipePager } from '../swipe_pager';
 import { useTokoOnlineTabsRouter } from '../toko_online_tabs_router';
 
@@ -77,22 +78,7 @@ export function TokoOnlineOnboardTemplate({
           gap: NVLength.w(12),
         }}
       >
-        <div style={{ display: 'flex', justifyContent: 'center', gap: NVLength.w(6) }} aria-hidden="true">
-          {Array.from({ length: count }, (_, i) => (
-            <span
-              // the dots are fixed for the slide
-              // biome-ignore lint/suspicious/noArrayIndexKey: see above
-              key={i}
-              data-current={i === index}
-              style={{
-                width: NVLength.w(8),
-                height: NVLength.w(8),
-                borderRadius: '50%',
-                background: i === index ? NVColors.teal[500] : NVColors.neutral[300],
-              }}
-            />
-          ))}
-        </div>
+        <AppDotIndicator count={count} currentIndex={index} dotSize={8} />
         <div style={{ ...nvTextCss(NVTextStyleExt.bold(NVTypo.subtitle)), textAlign: 'center' }}>{title}</div>
         <div style={{ ...nvTextCss(NVTypo.body3), color: NVColors.neutral[600], textAlign: 'center' }}>
           {description}
