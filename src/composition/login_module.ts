@@ -150,6 +150,7 @@ export function loginModule(deps: LoginModuleDeps): RegistrationModule {
             appInfo: deps.appInfo(),
             location: deps.deviceLocation(),
             os: deps.os,
+            clock: deps.env.clock,
           }),
       );
       sl.registerFactory(

@@ -1,8 +1,35 @@
 import type { Geolocation, LocationPermission, Position } from './geolocation';
 import { type Either, left, right } from '../either/either';
 import { AppError } from '../errors/app_error';
+import type { Clock, TimerHandle } from '../clock/clock';
 
 export type { Position };
+
+/** How long a caller that can go on without a position waits for one. */
+export const LOCATION_TIMEOUT_MS = 10_000;
+
+/**
+ * The position, or none when it fails or takes longer than the bound: a granted permission
+ * with no fix, or a prompt left unanswered, would otherwise keep the caller waiting for good.
+ */
+export async function positionWithin(
+  location: { getCurrentLocation(): Promise<Either<AppError, Position>> },
+  clock: Clock,
+): Promise<Position | undefined> {
+  let timer: TimerHandle | undefined;
+  const timeout = new Promise<undefined>((resolve) => {
+    timer = clock.setTimeout(() => resolve(undefined), LOCATION_TIMEOUT_MS);
+  });
+  const read = location
+    .getCurrentLocation()
+    .then((r) => (r.kind === 'right' ? r.value : undefined))
+    .catch(() => undefined);
+  try {
+    return await Promise.race([read, timeout]);
+  } finally {
+    timer?.cancel();
+  }
+}
 
 export type DeveloperLog = (text: string) => void;
 

@@ -5,7 +5,8 @@ export class MemoryGeolocation implements Geolocation {
   permission: LocationPermission = 'whileInUse';
   /** What the user answers when asked. */
   answer: LocationPermission = 'whileInUse';
-  position: Position | Error = { latitude: -6.2, longitude: 106.816666, accuracy: 5, timestamp: 0 };
+  /** `'never'`: the request stays open, as a browser that never gets a fix. */
+  position: Position | Error | 'never' = { latitude: -6.2, longitude: 106.816666, accuracy: 5, timestamp: 0 };
   requests = 0;
 
   async isLocationServiceEnabled(): Promise<boolean> {
@@ -23,6 +24,7 @@ export class MemoryGeolocation implements Geolocation {
   }
 
   async getCurrentPosition(): Promise<Position> {
+    if (this.position === 'never') return new Promise(() => {});
     if (this.position instanceof Error) throw this.position;
     return this.position;
   }

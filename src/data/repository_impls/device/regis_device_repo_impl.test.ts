@@ -1,7 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoginToken } from '../../../domain/usecases/auth/tokens';
 import { RegisterDeviceToken } from '../../../domain/usecases/device/tokens';
 import { SessionRepositoryToken } from '../session/tokens';
+import { FakeClock } from '../../../platform/clock/clock.memory';
+import { LOCATION_TIMEOUT_MS } from '../../../platform/geolocation/device_location';
 import { buildApp, type SandboxHost, startSandboxHost } from '../session/test_support/login_harness';
 
 let host: SandboxHost;
@@ -16,8 +18,8 @@ beforeEach(() => {
 
 const DEVICE = '/user_management/api/v1/user/device';
 
-async function signedIn() {
-  const app = buildApp(host.origin);
+async function signedIn(clock?: FakeClock) {
+  const app = buildApp(host.origin, { clock });
   await app.sl.get(LoginToken).execute('demo@kavari.test', 'Kasir123!', true, 0);
   const repo = app.sl.get(SessionRepositoryToken);
   return { ...app, repo, register: () => app.sl.get(RegisterDeviceToken).execute() };
@@ -49,6 +51,21 @@ describe('RegisterDevice', () => {
       longitude: null,
       latitude: null,
     });
+  });
+
+  it('registers without a position when none arrives within the bound', async () => {
+    const clock = new FakeClock();
+    const app = await signedIn(clock);
+    app.geolocation.position = 'never';
+    const result = app.register();
+    await vi.waitFor(() => expect(clock.dueIn).toContain(LOCATION_TIMEOUT_MS));
+    await clock.advance(LOCATION_TIMEOUT_MS);
+    expect((await result).kind).toBe('right');
+    expect(JSON.parse(host.seen.find((r) => r.path === DEVICE)?.body ?? '')).toMatchObject({
+      longitude: null,
+      latitude: null,
+    });
+    expect((await app.repo.getLastUserSession()).deviceId).toBe('01');
   });
 
   it.each([

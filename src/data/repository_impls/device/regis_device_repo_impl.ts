@@ -1,4 +1,5 @@
-import type { Position } from '../../../platform/geolocation/device_location';
+import { type Position, positionWithin } from '../../../platform/geolocation/device_location';
+import type { Clock } from '../../../platform/clock/clock';
 import { AppError } from '../../../platform/errors/app_error';
 import { type Either, left, type Unit } from '../../../platform/either/either';
 import type { RegisDeviceRepo } from '../../../domain/repositories/device/regis_device_repo';
@@ -16,19 +17,19 @@ export interface RegisDeviceRepoDeps {
   readonly appInfo: { getAppVersionName(): string };
   readonly location: { getCurrentLocation(): Promise<Either<AppError, Position>> };
   readonly os: () => 'android' | 'ios';
+  readonly clock: Clock;
 }
 
 export class RegisDeviceRepoImpl implements RegisDeviceRepo {
   constructor(private readonly deps: RegisDeviceRepoDeps) {}
 
   async registerDevice(): Promise<Either<AppError, Unit>> {
-    const { api, sessions, deviceInfo, appInfo, location, os } = this.deps;
+    const { api, sessions, deviceInfo, appInfo, location, os, clock } = this.deps;
     let param: RegisterDeviceReqParam;
     try {
       const info = await deviceInfo.getInfo();
-      // no position (service off, permission refused) still registers the device
-      const position = await location.getCurrentLocation().catch(() => undefined);
-      const at = position?.kind === 'right' ? position.value : undefined;
+      // no position (service off, permission refused, no fix in time) still registers the device
+      const at = await positionWithin(location, clock);
       param = new RegisterDeviceReqParam(
         info.id,
         os(),

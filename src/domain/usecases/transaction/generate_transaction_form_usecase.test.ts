@@ -9,7 +9,8 @@ import type { TransactionFormEntity } from '../../entities/transaction/form/tran
 import type { AccountRepository } from '../../repositories/account/account_repository';
 import type { SessionRepository } from '../../repositories/session/session_repository';
 import type { TransactionRepository } from '../../repositories/transaction/transaction_repository';
-import { GenerateTransactionFormUsecase, LOCATION_TIMEOUT_MS } from './generate_transaction_form_usecase';
+import { LOCATION_TIMEOUT_MS } from '../../../platform/geolocation/device_location';
+import { GenerateTransactionFormUsecase } from './generate_transaction_form_usecase';
 
 const user = {
   userId: '12',

@@ -1,7 +1,7 @@
 import type { DataLog } from '../../../core/loggers/data_log';
 import { stackOf } from '../../../core/loggers/data_log';
 import type { AppError } from '../../../platform/errors/app_error';
-import type { Position } from '../../../platform/geolocation/device_location';
+import { type Position, positionWithin } from '../../../platform/geolocation/device_location';
 import { type Either, left, right } from '../../../platform/either/either';
 import { OrderUtils } from '../../../core/utils/order_utils';
 import { TransactionUtils } from '../../../core/utils/transaction_utils';
@@ -16,9 +16,6 @@ import type { AccountRepository } from '../../repositories/account/account_repos
 import type { SessionRepository } from '../../repositories/session/session_repository';
 import type { TransactionRepository } from '../../repositories/transaction/transaction_repository';
 import { consoleDataLog } from './use_case_log';
-
-/** How long the completion waits for a position before it goes on without one. */
-export const LOCATION_TIMEOUT_MS = 10_000;
 
 export interface GenerateTransactionFormDeps {
   readonly repository: TransactionRepository;
@@ -41,7 +38,7 @@ export class GenerateTransactionFormUsecase {
       const user = await accounts.getUserDetail({ useCache: true });
       if (user.kind === 'left') return left(TransactionError.unableToCreate());
       const session = await sessions.getLastUserSession();
-      const position = await this.#position();
+      const position = await positionWithin(this.deps.location, clock);
       const deviceCode = session.deviceId;
       if (deviceCode === undefined || deviceCode === '') throw new Error('the session has no device id');
       const macAddress = await deviceInfo.getSignUUID();
@@ -79,23 +76,6 @@ export class GenerateTransactionFormUsecase {
         stack: stackOf(error),
       });
       return left(TransactionError.unexpectedError());
-    }
-  }
-
-  /** The position, or none when it fails or takes longer than the bound. */
-  async #position(): Promise<Position | undefined> {
-    let timer: { cancel(): void } | undefined;
-    const timeout = new Promise<undefined>((resolve) => {
-      timer = this.deps.clock.setTimeout(() => resolve(undefined), LOCATION_TIMEOUT_MS);
-    });
-    const read = this.deps.location
-      .getCurrentLocation()
-      .then((r) => (r.kind === 'right' ? r.value : undefined))
-      .catch(() => undefined);
-    try {
-      return await Promise.race([read, timeout]);
-    } finally {
-      timer?.cancel();
     }
   }
 }

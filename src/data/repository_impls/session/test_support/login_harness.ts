@@ -15,6 +15,7 @@ import { DeviceInfo } from '../../../../platform/device_info/device_identity';
 import { DeviceLocation } from '../../../../platform/geolocation/device_location';
 import { openTestDatabase } from '../../../../database/test_support/memory_database';
 import { browserClock } from '../../../../platform/clock/clock.browser';
+import type { Clock } from '../../../../platform/clock/clock';
 import { MemoryConnectivity } from '../../../../platform/connectivity/connectivity.memory';
 import { MemoryDeviceInfo } from '../../../../platform/device_info/device_info.memory';
 import { MemoryGeolocation } from '../../../../platform/geolocation/geolocation.memory';
@@ -193,6 +194,8 @@ export function buildApp(
     cacheSetting?: string;
     database?: ReturnType<typeof openTestDatabase>;
     timeoutMs?: number;
+    /** The app's clock; the real one unless a test moves time itself. */
+    clock?: Clock;
   } = {},
 ) {
   const prefs = named.prefs ?? new MemoryPreferences();
@@ -202,7 +205,7 @@ export function buildApp(
   const pushToken: { deletions: number; fail: boolean; held?: Promise<void> } = { deletions: 0, fail: false };
   const geolocation = new MemoryGeolocation();
   const { database, engine: databaseEngine } = named.database ?? openTestDatabase();
-  const env = { clock: browserClock, timeoutMs: named.timeoutMs ?? 3000 };
+  const env = { clock: named.clock ?? browserClock, timeoutMs: named.timeoutMs ?? 3000 };
   const cacheStore = new MemoryHttpCacheStore();
   const sl = new ServiceLocator();
   httpClientModule({
