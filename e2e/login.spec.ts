@@ -54,6 +54,25 @@ test.describe('login', () => {
     await expect(progress).toBeHidden();
   });
 
+  test('goes on without a position when the granted location never gives one', async ({ page, context }) => {
+    test.setTimeout(45_000);
+    await context.grantPermissions(['geolocation']);
+    // a device that never gets a fix: the request is taken and never answered
+    await page.addInitScript(() => {
+      navigator.geolocation.getCurrentPosition = () => undefined;
+    });
+    await openLoginPage(page);
+    await fillForm(page, OWNER.email, OWNER.password);
+    const registered = page.waitForRequest(
+      (r) => r.method() === 'PUT' && r.url().endsWith('/api/v1/user/device'),
+      { timeout: 20_000 },
+    );
+    await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+    await expect(page.getByTestId('login-sync-progress')).toContainText('Mendaftarkan data device (2/5)');
+    expect((await registered).postDataJSON()).toMatchObject({ longitude: null, latitude: null });
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
   test("logs in with the keyboard's Enter key in the password field, once", async ({ page, sandbox }) => {
     await openLoginPage(page);
     await fillForm(page, OWNER.email, OWNER.password);
