@@ -1,6 +1,7 @@
 import { type CSSProperties, Fragment, type ReactNode } from 'react';
 import { type NVDateRange, NVColors, NVIcon, NVIcons, NVLength, NVTypo, nvTextCss } from '../../../nuvra';
 import { formatDate } from '../../../core/utils/datetime_formatter';
+import { AppSvgIcon } from '../app_asset';
 import { periodLines } from './period_lines';
 
 /** "05 Januari 2024 - 11 Januari 2024"; an open end shows as "-". */
@@ -91,7 +92,7 @@ export function DateRangePickerFilterAction({ filter, onTap }: { filter: PeriodF
       look={{
         padding: `${NVLength.w(12)} ${NVLength.w(16)}`,
         border: NVColors.neutral[500],
-        icon: <NVIcon icon={NVIcons.calendarToday} color={NVColors.teal[500]} />,
+        icon: <AppSvgIcon asset="assets/icons/ic_calendar.svg" width={24} />,
       }}
     />
   );
