@@ -10,6 +10,7 @@ import { QrisFilterBalancePage } from '../pages/report_qris/qris_search_and_filt
 import { FilterBalanceRoute, PettyCashFilterRoute } from '../router/app_routes';
 import { FilterBalanceRouteArgs } from '../router/route_args';
 import { registerTestApp, renderAppAt } from '../test_support/app_test_harness';
+import { periodText } from './daterange_picker/date_range_picker_action';
 import { getDateRangeString } from './filter_page_frame';
 
 beforeEach(async () => {
@@ -27,8 +28,26 @@ function daysUpToToday(days: number): DateTimeRange {
   return { start: new Date(end.getTime() - days * DAY_MS), end };
 }
 
+/** The text box "Periode" of the filter frame, holding the period it shows. */
+const periodTextBox = {
+  field: (shown: Shown, _period: DateTimeRange) => shown.getByRole('textbox', { name: 'Periode' }),
+  shows: (shown: Shown, period: DateTimeRange) =>
+    expect(shown.getByRole('textbox', { name: 'Periode' })).toHaveValue(getDateRangeString(period)),
+};
+
+/** The range field of the petty-cash filter: a button that reads the period it shows. */
+const rangeField = {
+  field: (shown: Shown, period: DateTimeRange) =>
+    shown.getByRole('button', { name: periodText(period.start, period.end) }),
+  shows: (shown: Shown, period: DateTimeRange) =>
+    expect(shown.getByRole('button', { name: periodText(period.start, period.end) })).toBeVisible(),
+};
+
+type Shown = ReturnType<typeof within>;
+
 const filters = {
   'the QRIS settlements': {
+    ...periodTextBox,
     testId: 'qris-filter-page',
     route: (period) =>
       pageRoute({
@@ -38,15 +57,20 @@ const filters = {
       }),
   },
   'the balance history': {
+    ...periodTextBox,
     testId: 'filter-balance-page',
     route: (period) => FilterBalanceRoute(new FilterBalanceRouteArgs({ dateTimeRange: period })),
   },
   'the petty cash': {
+    ...rangeField,
     testId: 'petty-cash-filter-page',
     route: (period) =>
       PettyCashFilterRoute({ filter: { dateRange: period, category: 0, sort: PurchasingSort.values[0] } }),
   },
-} satisfies Record<string, { testId: string; route: (period: DateTimeRange) => PageRoute<unknown> }>;
+} satisfies Record<
+  string,
+  typeof periodTextBox & { testId: string; route: (period: DateTimeRange) => PageRoute<unknown> }
+>;
 
 describe('the period of a filter page', () => {
   it.each<{ filter: keyof typeof filters; days: number; refused: boolean }>([
@@ -57,11 +81,11 @@ describe('the period of a filter page', () => {
     { filter: 'the petty cash', days: 32, refused: true },
     { filter: 'the petty cash', days: 31, refused: false },
   ])('$filter: $days days apart, refused: $refused', async ({ filter, days, refused }) => {
-    const { testId, route } = filters[filter];
+    const { testId, route, field, shows } = filters[filter];
     const period = daysUpToToday(days);
     renderAppAt(route(period));
     const shown = within(await screen.findByTestId(testId));
-    await userEvent.click(shown.getByRole('textbox', { name: 'Periode' }));
+    await userEvent.click(field(shown, period));
     const picker = within(await screen.findByTestId('date-range-picker'));
     await userEvent.click(picker.getByRole('button', { name: 'Simpan' }));
     if (refused) {
@@ -69,6 +93,6 @@ describe('the period of a filter page', () => {
       return;
     }
     await waitFor(() => expect(screen.queryByTestId('date-range-picker')).toBeNull());
-    expect(shown.getByRole('textbox', { name: 'Periode' })).toHaveValue(getDateRangeString(period));
+    shows(shown, period);
   });
 });
