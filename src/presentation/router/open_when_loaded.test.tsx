@@ -36,6 +36,36 @@ describe('opening a page only once its code is in', () => {
     expect(router.currentEntry.overlays).toEqual([]);
   });
 
+  it('asks again by itself once the network returns, and no more after it opened', async () => {
+    const answers: { resolve: () => void; reject: (error: unknown) => void }[] = [];
+    const shell = { load: () => new Promise<void>((resolve, reject) => answers.push({ resolve, reject })) };
+    let backOnline: (() => void) | undefined;
+    const router = new Router({
+      initial: pageRoute({ name: 'Masuk', path: '/', build: () => <p>masuk</p> }),
+    });
+    render(<RouterView router={router} />);
+    const opened: string[] = [];
+    let done!: Promise<void>;
+    await act(async () => {
+      done = openWhenLoaded(router, shell, () => opened.push('home'), {
+        onBackOnline: (retry) => {
+          backOnline = retry;
+          return () => {
+            backOnline = undefined;
+          };
+        },
+      });
+    });
+    await act(async () => answers[0]?.reject(offline()));
+    expect(screen.getByTestId('page-load-failed')).toBeInTheDocument();
+    await act(async () => backOnline?.());
+    expect(screen.queryByTestId('page-load-failed')).toBeNull();
+    expect(answers).toHaveLength(2);
+    await act(async () => answers[1]?.resolve());
+    await done;
+    expect([opened, backOnline, router.currentEntry.overlays]).toEqual([['home'], undefined, []]);
+  });
+
   it('opens when the code is in already, leaving nothing over the page', async () => {
     const router = new Router({
       initial: pageRoute({ name: 'Masuk', path: '/', build: () => <p>masuk</p> }),
