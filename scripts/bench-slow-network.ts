@@ -35,31 +35,31 @@ interface SlowRun {
 }
 
 // Runs in the page: when (since the page's start) the login form and the home shell first show.
-const probe = () => {
-  const w = window as unknown as { __slow: Record<string, number> };
-  w.__slow = {};
+// A text, not a function: the TypeScript runner adds helpers to functions that the page lacks.
+const probe = `
+  window.__slow = {};
   const look = () => {
-    if (w.__slow.login === undefined && document.querySelector('[data-testid="login-form"] input'))
-      w.__slow.login = performance.now();
-    if (w.__slow.home === undefined && document.querySelector('[data-testid="home-content-page"]'))
-      w.__slow.home = performance.now();
+    if (window.__slow.login === undefined && document.querySelector('[data-testid="login-form"] input'))
+      window.__slow.login = performance.now();
+    if (window.__slow.home === undefined && document.querySelector('[data-testid="home-content-page"]'))
+      window.__slow.home = performance.now();
   };
   new MutationObserver(look).observe(document, { childList: true, subtree: true });
-};
+`;
 
 // a run that takes longer is reported as this long, and its later steps are not run
 const GIVE_UP_MS = 150_000;
 
-const mark = (page: Page, name: 'login' | 'home') =>
-  page
-    .waitForFunction((key) => (window as never as { __slow: Record<string, number> }).__slow[key], name, {
-      timeout: GIVE_UP_MS,
-      polling: 100,
-    })
-    .then(
-      (handle) => handle.jsonValue() as Promise<number>,
-      () => Number.POSITIVE_INFINITY,
-    );
+/** When `name` first showed, asked from here: the page's policy allows no script made from a text. */
+async function mark(page: Page, name: 'login' | 'home'): Promise<number> {
+  const end = Date.now() + GIVE_UP_MS;
+  while (Date.now() < end) {
+    const at = await page.evaluate(`window.__slow?.${name} ?? null`).catch(() => null);
+    if (typeof at === 'number') return at;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  return Number.POSITIVE_INFINITY;
+}
 
 async function throttle(context: BrowserContext, page: Page, conditions: typeof SLOW_3G) {
   const cdp = await context.newCDPSession(page);
@@ -73,11 +73,14 @@ async function signIn(page: Page, email: string, password: string) {
   await page.getByRole('button', { name: 'Masuk', exact: true }).click();
 }
 
-const buildKept = (page: Page) =>
-  page.waitForFunction(() => navigator.serviceWorker.controller?.state === 'activated', null, {
-    timeout: 300_000,
-    polling: 250,
-  });
+async function buildKept(page: Page): Promise<void> {
+  const end = Date.now() + 300_000;
+  while (Date.now() < end) {
+    if (await page.evaluate("navigator.serviceWorker.controller?.state === 'activated'")) return;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  throw new Error('the build was not kept within 5 minutes');
+}
 
 async function oneRun(kit: Kit, dir: string, appPort: number, sandboxPort: number): Promise<SlowRun> {
   const sandbox = createSandbox();
