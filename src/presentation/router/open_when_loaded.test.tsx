@@ -6,16 +6,22 @@ import { openWhenLoaded } from './open_when_loaded';
 
 const offline = () => new TypeError('Failed to fetch dynamically imported module');
 
+/** A router showing the login page, drawn. */
+function loginScreen(): Router {
+  const router = new Router({
+    initial: pageRoute({ name: 'Masuk', path: '/', build: () => <p>masuk</p> }),
+  });
+  render(<RouterView router={router} />);
+  return router;
+}
+
 describe('opening a page only once its code is in', () => {
   beforeAll(() => NVScreenUtil.init({ screen: { width: 360, height: 720 } }));
 
   it('keeps the screen before with a loading sign, says when the code did not come, and opens on "Coba Lagi"', async () => {
     let answer: { resolve: () => void; reject: (error: unknown) => void } | undefined;
     const shell = { load: () => new Promise<void>((resolve, reject) => (answer = { resolve, reject })) };
-    const router = new Router({
-      initial: pageRoute({ name: 'Masuk', path: '/', build: () => <p>masuk</p> }),
-    });
-    render(<RouterView router={router} />);
+    const router = loginScreen();
     const opened: string[] = [];
     let done!: Promise<void>;
     await act(async () => {
@@ -40,10 +46,7 @@ describe('opening a page only once its code is in', () => {
     const answers: { resolve: () => void; reject: (error: unknown) => void }[] = [];
     const shell = { load: () => new Promise<void>((resolve, reject) => answers.push({ resolve, reject })) };
     let backOnline: (() => void) | undefined;
-    const router = new Router({
-      initial: pageRoute({ name: 'Masuk', path: '/', build: () => <p>masuk</p> }),
-    });
-    render(<RouterView router={router} />);
+    const router = loginScreen();
     const opened: string[] = [];
     let done!: Promise<void>;
     await act(async () => {
@@ -67,10 +70,7 @@ describe('opening a page only once its code is in', () => {
   });
 
   it('opens when the code is in already, leaving nothing over the page', async () => {
-    const router = new Router({
-      initial: pageRoute({ name: 'Masuk', path: '/', build: () => <p>masuk</p> }),
-    });
-    render(<RouterView router={router} />);
+    const router = loginScreen();
     const opened: string[] = [];
     await act(async () => openWhenLoaded(router, { load: async () => undefined }, () => opened.push('home')));
     expect(opened).toEqual(['home']);
