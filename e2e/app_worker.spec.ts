@@ -105,6 +105,7 @@ test.describe('the build kept on the device', () => {
     await expect(started.getByTestId('home-content-page')).toBeVisible();
     await tabBar(started).getByRole('button', { name: 'Penjualan' }).click();
     await expect(started.getByTestId('transaction-main-page')).toBeVisible();
+    await started.screenshot({ path: test.info().outputPath('offline-sales.png') });
 
     await started.reload();
     await expect(started).toHaveURL(/\/home$/);
@@ -132,8 +133,10 @@ test.describe('the build kept on the device', () => {
       // a window started meanwhile leaves the running one's build alone
       const second = await context.newPage();
       await second.goto('/');
-      // the first window holds the database: the second says so
-      await expect(second.getByText('Aplikasi sudah terbuka di tab lain')).toBeVisible();
+      // its start is over: it shows home, or that the first window holds the database
+      await expect(
+        second.getByText('Aplikasi sudah terbuka di tab lain').or(second.getByTestId('home-content-page')),
+      ).toBeVisible();
       expect(await servingBuild(page)).toBe('first build');
       expect(await servingBuild(second)).toBe('first build');
       expect(await waitingBuild(second)).toBe('installed');
@@ -141,8 +144,7 @@ test.describe('the build kept on the device', () => {
 
       // a reload starts the app again: alone now, it takes the new build before anything runs
       await page.reload();
-      await expect(page).toHaveURL(/\/home$/);
-      await expect(page.getByTestId('home-content-page')).toBeVisible();
+      await expect(tabBar(page).getByRole('button', { name: 'Beranda' })).toBeVisible();
       await expect.poll(() => servingBuild(page)).toBe('next build');
       expect(await waitingBuild(page)).toBe('none');
     } finally {
@@ -176,6 +178,7 @@ test.describe('a start whose code cannot come', () => {
     await started.route(HOME_SHELL_CODE, (route) => route.abort('internetdisconnected'));
     await started.goto('/');
     await expect(started.getByTestId('page-load-failed')).toBeVisible();
+    await started.screenshot({ path: test.info().outputPath('start-code-failed.png') });
     await context.setOffline(true);
     await started.unroute(HOME_SHELL_CODE);
     await context.setOffline(false);

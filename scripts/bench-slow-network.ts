@@ -169,6 +169,9 @@ async function codeCannotCome(
     await mark(first, 'home');
     await first.close();
     const page = await context.newPage();
+    // nothing from the browser's HTTP cache either: the code has to come over the network
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     let cut = true;
     await page.route(HOME_SHELL_CODE, (route) =>
       cut ? route.abort('internetdisconnected') : route.continue(),
