@@ -105,7 +105,7 @@ test.describe('the build kept on the device', () => {
     await expect(started.getByTestId('home-content-page')).toBeVisible();
     await tabBar(started).getByRole('button', { name: 'Penjualan' }).click();
     await expect(started.getByTestId('transaction-main-page')).toBeVisible();
-    await started.screenshot({ path: test.info().outputPath('offline-sales.png') });
+    await started.screenshot({ path: test.info().outputPath('offline-sales.png'), animations: 'disabled' });
 
     await started.reload();
     await expect(started).toHaveURL(/\/home$/);
@@ -178,7 +178,10 @@ test.describe('a start whose code cannot come', () => {
     await started.route(HOME_SHELL_CODE, (route) => route.abort('internetdisconnected'));
     await started.goto('/');
     await expect(started.getByTestId('page-load-failed')).toBeVisible();
-    await started.screenshot({ path: test.info().outputPath('start-code-failed.png') });
+    await started.screenshot({
+      path: test.info().outputPath('start-code-failed.png'),
+      animations: 'disabled',
+    });
     await context.setOffline(true);
     await started.unroute(HOME_SHELL_CODE);
     await context.setOffline(false);
