@@ -135,6 +135,12 @@ async function oneRun(kit: Kit, dir: string, appPort: number, sandboxPort: numbe
       // stays as set
     }
     await context.close();
+    // a device of its own, not asked to take the account over from the one before
+    await fetch(`http://127.0.0.1:${sandboxPort}/__sandbox/reset`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ scenario: 'default' }),
+    });
     return {
       loginPage,
       firstSignIn,
