@@ -16,6 +16,9 @@ export default defineConfig({
     hasTouch: true,
     locale: 'id-ID',
     timezoneId: 'Asia/Jakarta',
+    // the app's worker would answer from the device what a test routes or cuts off; the tests of
+    // the worker, the notifications and what stays on the device turn it on
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
       args: [

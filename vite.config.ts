@@ -1,13 +1,46 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import { buildPolicy } from './scripts/build-policy.ts';
+import { hostCaching } from './scripts/host-caching.ts';
 import { moduleSizes } from './scripts/module-sizes.ts';
 import { sourceAlias } from './scripts/source-alias.ts';
 import { startupPreload } from './scripts/startup-preload.ts';
 import { themeStylesCheck } from './scripts/theme-styles.ts';
 
 export default defineConfig({
-  plugins: [react(), buildPolicy(), moduleSizes(), themeStylesCheck(), startupPreload()],
+  plugins: [
+    react(),
+    buildPolicy(),
+    moduleSizes(),
+    themeStylesCheck(),
+    startupPreload(),
+    hostCaching(),
+    // the build is kept on the device: every later start, reload and page reads it from there, online
+    // or not. A new build waits until the app starts again (`platform/app_update`)
+    VitePWA({
+      strategies: 'generateSW',
+      registerType: 'prompt',
+      injectRegister: false,
+      manifest: false,
+      workbox: {
+        globPatterns: ['**/*.{js,css,html,wasm,png,svg,webp,jpg,woff2,woff,json}'],
+        // the build's own reports, never asked for by the app
+        globIgnores: ['.vite/**'],
+        // the SQLite engine's wasm is the largest file
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        // every address of the app is its one page
+        navigateFallback: 'index.html',
+        // hashed names change with their content: no second hash in the address
+        dontCacheBustURLsMatching: /^assets\/.+-[\w-]{8}\.\w+$/,
+        cleanupOutdatedCaches: true,
+        // the first worker serves the page that signed in at once; a later one waits (see above)
+        clientsClaim: true,
+        // the notifications' part of the one worker a scope has
+        importScripts: ['push-sw.js'],
+      },
+    }),
+  ],
   resolve: { alias: sourceAlias },
   build: {
     target: 'es2022',

@@ -91,3 +91,32 @@ export async function logInAgainWithoutTakeover(page: Page) {
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.getByRole('dialog').filter({ hasText: 'Masuk ke Perangkat Baru' })).toHaveCount(0);
 }
+
+/** The sheet that says the device is offline. */
+export const noConnectionSheet = (page: Page) =>
+  page.getByRole('dialog').filter({ hasText: 'Tidak Ada Koneksi Internet' });
+
+/** Closes the no-connection sheet the way a user does: a tap above it. */
+export async function closeNoConnectionSheet(page: Page) {
+  await expect(noConnectionSheet(page)).toBeVisible();
+  await page.mouse.click(180, 40);
+  await expect(noConnectionSheet(page)).toHaveCount(0);
+}
+
+/** Signs in on the sales tab with one Es Teh in the cart. */
+export async function cartWithEsTeh(page: Page) {
+  await openSales(page);
+  await page
+    .getByTestId('transaction-products')
+    .getByTestId('product-cell')
+    .filter({ hasText: 'Es Teh' })
+    .click();
+  await expect(page.getByTestId('cart-summary-bar')).toHaveText(/^1.*Total/);
+}
+
+/** Waits until the app's service worker has the whole build and serves this page. */
+export async function buildKept(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller?.state ?? 'none'), { timeout: 20_000 })
+    .toBe('activated');
+}

@@ -1,6 +1,15 @@
 // The network gone and the page closed: what the app keeps, ends and clears across them.
 import { expect, type Page, test } from './fixture';
-import { logIn, logInAgainWithoutTakeover, logOutFromMoreMenu, OWNER, openSales, tabBar } from './home_steps';
+import {
+  buildKept,
+  cartWithEsTeh,
+  closeNoConnectionSheet,
+  logIn,
+  logInAgainWithoutTakeover,
+  logOutFromMoreMenu,
+  OWNER,
+  tabBar,
+} from './home_steps';
 
 const LOGOUT = '/api/v1/user/logout';
 // also under the fresh address a retry asks for
@@ -10,26 +19,6 @@ const BALANCE_PAGE_CODE = /\/assets\/cashless_balance_page-[^/]*\.js/;
 const FEATURES_CODE = /\/assets\/app_modules-[^/]*\.js/;
 const HTTP_CLIENT_CODE = /\/assets\/axios-[^/]*\.js/;
 const CRASHED = 'Terjadi kesalahan. Silakan muat ulang aplikasi.';
-
-const cell = (page: Page, name: string) =>
-  page.getByTestId('transaction-products').getByTestId('product-cell').filter({ hasText: name });
-
-const noConnectionSheet = (page: Page) =>
-  page.getByRole('dialog').filter({ hasText: 'Tidak Ada Koneksi Internet' });
-
-/** Closes the no-connection sheet the way a user does: a tap above it. */
-async function closeNoConnectionSheet(page: Page) {
-  await expect(noConnectionSheet(page)).toBeVisible();
-  await page.mouse.click(180, 40);
-  await expect(noConnectionSheet(page)).toHaveCount(0);
-}
-
-/** Signs in on the sales tab with one Es Teh in the cart. */
-async function cartWithEsTeh(page: Page) {
-  await openSales(page);
-  await cell(page, 'Es Teh').click();
-  await expect(page.getByTestId('cart-summary-bar')).toHaveText(/^1.*Total/);
-}
 
 const storedSession = (page: Page) =>
   page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('pref.sessionPref') ?? '""')));
@@ -90,47 +79,10 @@ test.describe('a page whose code cannot be fetched', () => {
     await tabBar(page).getByRole('button', { name: 'Penjualan' }).click();
     await expect(page.getByTestId('cart-summary-bar')).toHaveText(/^1.*Total/);
   });
-
-  test('after sign-in every page is fetched in the background: offline, the tabs and the bill open', async ({
-    page,
-    context,
-  }) => {
-    const fetched: string[] = [];
-    page.on('requestfinished', (r) => fetched.push(new URL(r.url()).pathname));
-    await cartWithEsTeh(page);
-    // the last pages of the table, fetched once the shell is idle
-    await expect
-      .poll(() => fetched.some((path) => /more_menu_page-.*\.js$/.test(path)), { timeout: 15_000 })
-      .toBe(true);
-    await expect.poll(() => fetched.some((path) => /payment_cash_page-.*\.js$/.test(path))).toBe(true);
-    await context.setOffline(true);
-    const sheet = noConnectionSheet(page);
-    await expect(sheet).toBeVisible();
-    // its own picture needs no network
-    await expect
-      .poll(() => sheet.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
-      .toBeGreaterThan(0);
-    await closeNoConnectionSheet(page);
-
-    for (const [tab, shown] of [
-      ['Lainnya', 'more-menu-page'],
-      ['Beranda', 'home-content-page'],
-    ] as const) {
-      await tabBar(page).getByRole('button', { name: tab }).click();
-      await expect(page.getByTestId(shown)).toBeVisible();
-    }
-    await tabBar(page).getByRole('button', { name: 'Penjualan' }).click();
-    await page.getByTestId('cart-summary-bar').click();
-    await page.getByTestId('bill-page').getByTestId('pay-bar').click();
-    await page.getByTestId('payment-page').getByRole('button', { name: 'Tunai', exact: true }).click();
-    await expect(page.getByTestId('payment-cash-page')).toBeVisible();
-    await expect(page.getByTestId('page-load-failed')).toHaveCount(0);
-    await expect(page.getByText(CRASHED)).toHaveCount(0);
-  });
 });
 
 test.describe('a page that holds others, or that was pushed, whose code cannot be fetched', () => {
-  test('offline before the home shell has arrived: the login page says so, and "Coba Lagi" opens the shell', async ({
+  test('offline before the home shell has arrived: the login page says so, and opens the shell once back online', async ({
     page,
     context,
   }) => {
@@ -150,9 +102,9 @@ test.describe('a page that holds others, or that was pushed, whose code cannot b
     await expect(page).toHaveURL(/\/login-page$/);
     await expect(tabBar(page)).toHaveCount(0);
 
-    await context.setOffline(false);
     await page.unroute(HOME_SHELL_CODE);
-    await failed.getByRole('button', { name: 'Coba Lagi' }).click();
+    // no tap needed: the network's return asks again
+    await context.setOffline(false);
     await expect(page).toHaveURL(/\/home$/);
     await expect(tabBar(page).getByRole('button', { name: 'Beranda' })).toBeVisible();
     await expect(page.getByTestId('home-content-page')).toBeVisible();
@@ -236,15 +188,23 @@ test.describe("the back-end calls' code, fetched with the first call", () => {
 });
 
 test.describe('reads made offline', () => {
+  test.use({ serviceWorkers: 'allow' });
+
   /** Every icon and picture drawn inside `scope`: whether it has its picture without the network. */
   const drawnIcons = (page: Page, testId: string) =>
-    page.getByTestId(testId).evaluate((scope) =>
-      [...scope.querySelectorAll<HTMLElement>('img, span[aria-hidden="true"]')].flatMap((element) => {
-        if (element instanceof HTMLImageElement) return [element.complete && element.naturalWidth > 0];
-        const mask = getComputedStyle(element).maskImage || getComputedStyle(element).webkitMaskImage;
-        return mask.startsWith('url(') ? [mask.startsWith('url("blob:')] : [];
-      }),
-    );
+    page.getByTestId(testId).evaluate(async (scope) => {
+      const drawn = [...scope.querySelectorAll<HTMLElement>('img, span[aria-hidden="true"]')].map(
+        async (element) => {
+          if (element instanceof HTMLImageElement) return [element.complete && element.naturalWidth > 0];
+          const mask = getComputedStyle(element).maskImage || getComputedStyle(element).webkitMaskImage;
+          const url = /^url\("(.*)"\)$/.exec(mask)?.[1];
+          if (!url) return [];
+          const answer = await fetch(url).catch(() => undefined);
+          return [answer?.ok === true];
+        },
+      );
+      return (await Promise.all(drawn)).flat();
+    });
 
   test('the sales and products tabs say there is no connection, and draw their icons', async ({
     page,
@@ -254,18 +214,9 @@ test.describe('reads made offline', () => {
       for (const tour of ['kTransactionCoachmarkPref', 'kProductCoachmarkPref', 'kCategoryCoachmarkPref'])
         localStorage.setItem(`pref.${tour}`, 'false');
     });
-    const fetched: string[] = [];
-    page.on('requestfinished', (r) => fetched.push(new URL(r.url()).pathname));
     await logIn(page);
     await expect(page).toHaveURL(/\/home$/);
-    // the two tabs' code and the icons, fetched once the shell is idle
-    for (const file of [
-      /transaction_main_page-.*\.js$/,
-      /transaction_page-.*\.js$/,
-      /catalogue_pages-.*\.js$/,
-      /ic_list_style\.svg$/,
-    ])
-      await expect.poll(() => fetched.some((path) => file.test(path)), { timeout: 15_000 }).toBe(true);
+    await buildKept(page);
     await context.setOffline(true);
     await closeNoConnectionSheet(page);
 

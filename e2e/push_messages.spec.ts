@@ -1,6 +1,9 @@
 import type { BrowserContext } from '@playwright/test';
 import { expect, type Page, type Sandbox, test } from './fixture';
-import { logIn, logOutFromMoreMenu, tabBar } from './home_steps';
+import { buildKept, logIn, logOutFromMoreMenu, tabBar } from './home_steps';
+
+// the notifications are shown by the app's service worker
+test.use({ serviceWorkers: 'allow' });
 
 const TOKEN_POST = 'POST /messaging/api/v2/push-notif/token';
 
@@ -32,6 +35,8 @@ async function signInWithPush(page: Page, context: BrowserContext, sandbox: Sand
   await logIn(page, email);
   await expect(page).toHaveURL(/\/home$/);
   await expect.poll(registrations).toBe(before + 1);
+  // the worker that shows them is in once it has the build
+  await buildKept(page);
   const pref = await page.evaluate(() => localStorage.getItem('pref.pushNotifPref'));
   expect(JSON.parse(JSON.parse(pref ?? 'null') ?? 'null')).toMatchObject({ is_registered: true });
 }

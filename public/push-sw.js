@@ -2,15 +2,14 @@
 // (to an open window, or through IndexedDB when it opens one), and takes push messages in: those
 // of a page in view go to it, the others mark the inbox for a re-read and show their notification.
 // It has none of the page's configuration: the page leaves the test-message filter in IndexedDB.
+// A build's worker (`sw.js`, which keeps the build on the device) imports it; a development server
+// registers it alone.
 const DB_NAME = 'kavari-notifications';
 const STORE = 'launch';
 const LAUNCH_KEY = 'payload';
 const SYNC_KEY = 'notif_sync';
 const FILTER_KEY = 'test_filter';
 const SHOWN_KINDS = ['webstore_transaction', 'blast_campaign_notification'];
-
-self.addEventListener('install', () => self.skipWaiting());
-self.addEventListener('activate', (event) => event.waitUntil(self.clients.claim()));
 
 function withStore(mode, use) {
   return new Promise((resolve) => {

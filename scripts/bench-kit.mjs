@@ -61,8 +61,11 @@ const types = {
 };
 const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.wasm', '.svg']);
 
-/** Serves `dir` on `port` with gzip; unknown paths get index.html, as the app's host does. */
-export function serve(dir, port) {
+/**
+ * Serves `dir` on `port` with gzip; unknown paths get index.html, as the app's host does. Nothing is
+ * kept by the browser's HTTP cache unless `caching` names each path's Cache-Control.
+ */
+export function serve(dir, port, caching = () => 'no-store') {
   const cache = new Map();
   const server = createServer((req, res) => {
     const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname)).replace(
@@ -85,7 +88,7 @@ export function serve(dir, port) {
     res.writeHead(200, {
       'content-type': types[ext] ?? 'application/octet-stream',
       ...(body.gzip ? { 'content-encoding': 'gzip' } : {}),
-      'cache-control': 'no-store',
+      'cache-control': caching(path.replaceAll('\\', '/')),
     });
     res.end(body.data);
   });

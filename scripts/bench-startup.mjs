@@ -4,18 +4,24 @@
 // fresh browser and profile per run. Prints per case the median and spread of the time to an
 // interactive login form, the JavaScript fetched before it (gzip bytes and files), and whether the
 // SQLite worker or its wasm were fetched before it; the app and the bare page also run once more
-// on a slow network (1.6 Mbit/s down, 750 kbit/s up, 150 ms round trip).
+// on a slow network (1.6 Mbit/s down, 750 kbit/s up, 150 ms round trip). Then the signed-in app on
+// Slow 3G against the sandbox (`bench-slow-network.ts`), each figure beside its goal.
 //
-//   npm run bench:startup [-- --runs 7 --port 4390]
+//   npm run bench:startup [-- --runs 7 --port 4390 --slow-runs 3 --only-slow]
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { chromiumPath, closeServer, median, numberOption, root, serve, viteBuild } from './bench-kit.mjs';
+import { slowNetworkRuns } from './bench-slow-network.ts';
 
 const RUNS = Math.max(5, numberOption('runs', 7));
 const PORT = numberOption('port', 4390);
+const SLOW_RUNS = Math.max(1, numberOption('slow-runs', 3));
+const ONLY_SLOW = process.argv.includes('--only-slow');
+// the login page's cold start against the bare page's, paired in one run
+const RATIO_GOAL = 2.9;
 const CPU_RATE = 4;
 // the slow network of the throttled runs: 1.6 Mbit/s down, 750 kbit/s up, 150 ms round trip
 const SLOW_NETWORK = {
@@ -179,6 +185,22 @@ const fakeFirebase = JSON.stringify({
 });
 
 try {
+  if (!ONLY_SLOW) await loginPageRuns();
+  const sandboxApp = build('sandbox-app', { VITE_SANDBOX_ORIGIN: `http://127.0.0.1:${PORT + 1}` }, [
+    '--mode',
+    'sandbox',
+  ]);
+  await slowNetworkRuns({ executablePath, serve, closeServer }, sandboxApp, {
+    runs: SLOW_RUNS,
+    appPort: PORT,
+    sandboxPort: PORT + 1,
+    median,
+  });
+} finally {
+  rmSync(work, { recursive: true, force: true });
+}
+
+async function loginPageRuns() {
   const bare = buildBare();
   const app = build('app', {});
   const hanging = build('config-hangs', { VITE_SANDBOX_ORIGIN: DEAD_ORIGIN }, ['--mode', 'sandbox']);
@@ -202,8 +224,9 @@ try {
       const spread = `${Math.round(Math.min(...r.times))}–${Math.round(Math.max(...r.times))}`;
       const js = `${(r.jsBytes / 1024).toFixed(1)} KiB gzip JS in ${r.jsFiles} files before it`;
       const early = r === bare ? '' : `, SQLite fetched before the form in ${r.sqliteEarly}/${r.runs} runs`;
+      const goal = r === rows[1] && rows === results ? ` (goal ≤ ${RATIO_GOAL}x)` : '';
       console.log(
-        `  ${r.name.padEnd(50)} median ${Math.round(m)} ms (${spread}), ${(m / bareMedian).toFixed(2)}x bare, ${js}${early}`,
+        `  ${r.name.padEnd(50)} median ${Math.round(m)} ms (${spread}), ${(m / bareMedian).toFixed(2)}x bare${goal}, ${js}${early}`,
       );
     }
   };
@@ -211,6 +234,4 @@ try {
   report(results, results[0]);
   console.log(`\nthe same on a slow network (1.6 Mbit/s, 150 ms round trip), ${slowRuns} cold runs each:`);
   report(slow, slow[0]);
-} finally {
-  rmSync(work, { recursive: true, force: true });
 }

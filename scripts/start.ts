@@ -8,6 +8,7 @@ import { createSandbox } from '../sandbox/app';
 import { demoCodesLine } from '../sandbox/demo_codes';
 import { demoControlsLines } from '../sandbox/demo_controls';
 import { isPortInUse, listen } from '../sandbox/serve';
+import { buildSummary } from './build-summary';
 
 interface PortSetting {
   name: 'APP_PORT' | 'SANDBOX_PORT';
@@ -55,9 +56,13 @@ for (const setting of [sandboxPort, app]) {
 
 const sandboxOrigin = `http://127.0.0.1:${sandboxPort.port}`;
 const build = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--mode', 'sandbox'], {
-  stdio: 'inherit',
+  // the list of every file built is left out: its summary lines and the errors and warnings show
+  stdio: ['ignore', 'pipe', 'inherit'],
+  encoding: 'utf8',
   env: { ...process.env, VITE_SANDBOX_ORIGIN: sandboxOrigin },
 });
+const summary = buildSummary(build.stdout ?? '');
+if (summary !== '') console.log(summary);
 if (build.status !== 0) fail('the app did not build; the errors are above');
 
 const sandbox = createSandbox({ publicOrigin: process.env.SANDBOX_PUBLIC_ORIGIN || undefined });

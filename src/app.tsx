@@ -3,7 +3,6 @@ import { NavigatorAnalyticObserverToken } from './core/analytics/tokens';
 import { DatabaseToken } from './database/tokens';
 import { DeepLinkHandlerToken } from './presentation/router/tokens';
 import { DynamicLinksToken } from './platform/app_links/tokens';
-import { NetworkConnectivityToken } from './platform/connectivity/tokens';
 import { LinkNavigatorToken } from './core/deep_link/tokens';
 import { type ServiceLocator, serviceLocator } from './core/service_locator/service_locator';
 import { AppDynamicLinks } from './core/dynamic_links/app_dynamic_links';
@@ -29,6 +28,7 @@ import { ScaffoldMessengerHost } from './presentation/widgets/snack_bar';
 import { SessionEndedNotice } from './presentation/app_root/session_ended_notice';
 import { LocalStorageNotice } from './presentation/app_root/local_storage_notice';
 import { ShowcaseHost } from './platform/coachmark/showcase_host';
+import { keepBuildOnDevice } from './platform/app_update/app_worker';
 import { isReleaseFlagOn } from './core/config/release_flag_config';
 
 const releaseFlagsOff = () => false;
@@ -164,7 +164,7 @@ function AppStart({
     );
   }, [locator, clock, firstScreenUp]);
   useEffect(() => whenIdle(clock, () => void keepAssets([SERVER_TROUBLE_PICTURE])), [clock]);
-  usePrefetchAfterSignIn(locator, router, clock);
+  useKeepBuildAfterSignIn(router, clock);
   useEffect(() => {
     const deepLinks = locator.get(DeepLinkHandlerToken);
     void deepLinks.init();
@@ -174,21 +174,15 @@ function AppStart({
 }
 
 /**
- * Once the home shell is up and the browser idle, fetches every page's code and keeps every icon in
- * the background (the lists load apart from the entry), so the tabs and the sale's pages open and
- * draw when the network is gone.
+ * Once the home shell is up and the browser idle, the build is kept on the device: from then on
+ * every start, reload and page opens without the network.
  */
-function usePrefetchAfterSignIn(locator: ServiceLocator, router: AppRouter, clock: Clock): void {
+function useKeepBuildAfterSignIn(router: AppRouter, clock: Clock): void {
   const home = useOnceOnTop(router, isHome);
   useEffect(() => {
     if (!home) return;
-    return whenIdle(clock, () => {
-      import('./presentation/router/prefetch_pages')
-        .then((m) => m.prefetchAllPages(locator.get(NetworkConnectivityToken)))
-        .catch(() => undefined);
-      import('./presentation/widgets/app_icons').then((m) => keepAssets(m.APP_ICONS)).catch(() => undefined);
-    });
-  }, [locator, clock, home]);
+    return whenIdle(clock, keepBuildOnDevice);
+  }, [clock, home]);
 }
 
 /** Holds the root back until the start-up pages' code is there, so they show without a fallback. */

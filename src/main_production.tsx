@@ -5,6 +5,7 @@ import { createRoot } from 'react-dom/client';
 import { App } from './app';
 import { CrashlyticsLogger } from './core/loggers/crashlytic_logger';
 import { mainCommon } from './main_common';
+import { takeWaitingBuild } from './platform/app_update/app_worker';
 import { preloadStartupPages } from './presentation/router';
 
 function runApp(): void {
@@ -22,9 +23,12 @@ function runApp(): void {
 
 /** The entry point. */
 export function main(): void {
-  // the first pages' code loads while the start-up runs
-  void preloadStartupPages();
-  mainCommon(runApp);
+  void takeWaitingBuild().then((reloading) => {
+    if (reloading) return;
+    // the first pages' code loads while the start-up runs
+    void preloadStartupPages();
+    mainCommon(runApp);
+  });
 }
 
 main();

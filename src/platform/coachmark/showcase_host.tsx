@@ -100,9 +100,9 @@ export function ShowcaseHost({
   const [overlay, setOverlay] = useState<{ view: OverlayView } | undefined>();
   const needed = overlay === undefined;
   const touring = registered !== undefined;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a tour's start asks again for what failed
+  // the overlay's code is asked for when a tour starts, not before the first screen is usable
   useEffect(() => {
-    if (!needed) return;
+    if (!needed || !touring) return;
     let current = true;
     loadOverlay().then(
       (module) => current && setOverlay({ view: module.Overlay }),

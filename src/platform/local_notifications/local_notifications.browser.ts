@@ -1,8 +1,5 @@
-import {
-  type LocalNotification,
-  type LocalNotificationsPlatform,
-  NOTIFICATION_WORKER_URL,
-} from './local_notifications';
+import { APP_WORKER_URL } from '../app_update/app_worker';
+import type { LocalNotification, LocalNotificationsPlatform } from './local_notifications';
 
 // shared with the worker script: the tap that opened a window, the flag of a message taken in
 // while no page was in view, and the test-message filter the page leaves for it
@@ -60,7 +57,7 @@ const supported = (): boolean =>
 export class BrowserLocalNotifications implements LocalNotificationsPlatform {
   #registration: Promise<ServiceWorkerRegistration | null> | undefined;
 
-  constructor(private readonly workerUrl = NOTIFICATION_WORKER_URL) {}
+  constructor(private readonly workerUrl = APP_WORKER_URL) {}
 
   async requestPermission(): Promise<boolean> {
     if (!supported()) return false;

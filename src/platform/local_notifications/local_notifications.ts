@@ -26,6 +26,3 @@ export interface LocalNotificationsPlatform {
   /** What the worker, which has none of the page's configuration, filters test messages by. */
   shareTestFilter(filter: { readonly prefix: string; readonly isTestBuild: boolean }): Promise<void>;
 }
-
-/** The worker script that shows notifications and hands taps back. */
-export const NOTIFICATION_WORKER_URL = '/push-sw.js';

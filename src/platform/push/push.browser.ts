@@ -1,3 +1,4 @@
+import { APP_WORKER_URL } from '../app_update/app_worker';
 import type { FirebaseApp } from 'firebase/app';
 import type { PushData, PushDelivery, PushPlatform } from './push';
 
@@ -30,7 +31,7 @@ export class BrowserPush implements PushPlatform {
     if (typeof Notification !== 'undefined' && Notification.permission === 'denied') return null;
     try {
       const registration = await navigator.serviceWorker.register(
-        this.config.serviceWorkerUrl ?? '/push-sw.js',
+        this.config.serviceWorkerUrl ?? APP_WORKER_URL,
       );
       return await ready.sdk.getToken(ready.messaging, {
         vapidKey: this.config.vapidKey,

@@ -6,16 +6,22 @@ import { openWhenLoaded } from './open_when_loaded';
 
 const offline = () => new TypeError('Failed to fetch dynamically imported module');
 
+/** A router showing the login page, drawn. */
+function loginScreen(): Router {
+  const router = new Router({
+    initial: pageRoute({ name: 'Masuk', path: '/', build: () => <p>masuk</p> }),
+  });
+  render(<RouterView router={router} />);
+  return router;
+}
+
 describe('opening a page only once its code is in', () => {
   beforeAll(() => NVScreenUtil.init({ screen: { width: 360, height: 720 } }));
 
   it('keeps the screen before with a loading sign, says when the code did not come, and opens on "Coba Lagi"', async () => {
     let answer: { resolve: () => void; reject: (error: unknown) => void } | undefined;
     const shell = { load: () => new Promise<void>((resolve, reject) => (answer = { resolve, reject })) };
-    const router = new Router({
-      initial: pageRoute({ name: 'Masuk', path: '/', build: () => <p>masuk</p> }),
-    });
-    render(<RouterView router={router} />);
+    const router = loginScreen();
     const opened: string[] = [];
     let done!: Promise<void>;
     await act(async () => {
@@ -36,11 +42,35 @@ describe('opening a page only once its code is in', () => {
     expect(router.currentEntry.overlays).toEqual([]);
   });
 
-  it('opens when the code is in already, leaving nothing over the page', async () => {
-    const router = new Router({
-      initial: pageRoute({ name: 'Masuk', path: '/', build: () => <p>masuk</p> }),
+  it('asks again by itself once the network returns, and no more after it opened', async () => {
+    const answers: { resolve: () => void; reject: (error: unknown) => void }[] = [];
+    const shell = { load: () => new Promise<void>((resolve, reject) => answers.push({ resolve, reject })) };
+    let backOnline: (() => void) | undefined;
+    const router = loginScreen();
+    const opened: string[] = [];
+    let done!: Promise<void>;
+    await act(async () => {
+      done = openWhenLoaded(router, shell, () => opened.push('home'), {
+        onBackOnline: (retry) => {
+          backOnline = retry;
+          return () => {
+            backOnline = undefined;
+          };
+        },
+      });
     });
-    render(<RouterView router={router} />);
+    await act(async () => answers[0]?.reject(offline()));
+    expect(screen.getByTestId('page-load-failed')).toBeInTheDocument();
+    await act(async () => backOnline?.());
+    expect(screen.queryByTestId('page-load-failed')).toBeNull();
+    expect(answers).toHaveLength(2);
+    await act(async () => answers[1]?.resolve());
+    await done;
+    expect([opened, backOnline, router.currentEntry.overlays]).toEqual([['home'], undefined, []]);
+  });
+
+  it('opens when the code is in already, leaving nothing over the page', async () => {
+    const router = loginScreen();
     const opened: string[] = [];
     await act(async () => openWhenLoaded(router, { load: async () => undefined }, () => opened.push('home')));
     expect(opened).toEqual(['home']);

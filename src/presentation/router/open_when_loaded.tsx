@@ -1,4 +1,7 @@
+import { serviceLocator } from '../../core/service_locator/service_locator';
 import { NVColors, NVLength } from '../../nuvra';
+import { ConnectivityType } from '../../platform/connectivity/network_connectivity';
+import { NetworkConnectivityToken } from '../../platform/connectivity/tokens';
 import type { Router } from '../../platform/router';
 import { LoadFailed } from '../widgets/load_failed';
 import { Spinner } from '../widgets/spinner';
@@ -14,19 +17,29 @@ const HOLD = { kind: 'dialog', dismissible: false, backDismissible: false } as c
 export interface OpenWhenLoadedOptions {
   /** Off for a screen that shows its own loading sign (the splash). */
   readonly waitSign?: boolean;
+  /** Calls `retry` each time the network comes back; returns what stops it. */
+  readonly onBackOnline?: (retry: () => void) => () => void;
 }
+
+/** Runs `action` each time the network comes back; returns what stops it. */
+export const onConnectionBack = (action: () => void): (() => void) =>
+  serviceLocator.isRegistered(NetworkConnectivityToken)
+    ? serviceLocator
+        .get(NetworkConnectivityToken)
+        .onConnChanged((status) => status.type !== ConnectivityType.none && action())
+    : () => undefined;
 
 /**
  * Runs `open` (a navigation to `page`) only once the page's code is in: a page that holds others
  * (the home shell and its tabs) must never be the one that failed to load. Meanwhile the screen
  * before stays, a spinner over it after a moment; when the code does not come that screen says
- * so, and "Coba Lagi" asks again.
+ * so, and "Coba Lagi" asks again, as does the network's return.
  */
 export async function openWhenLoaded(
   router: Router,
   page: LoadablePage,
   open: () => void,
-  { waitSign = true }: OpenWhenLoadedOptions = {},
+  { waitSign = true, onBackOnline = onConnectionBack }: OpenWhenLoadedOptions = {},
 ): Promise<void> {
   for (;;) {
     const sign = () => (waitSign ? <Spinner late size={32} testId="page-code-loading" /> : null);
@@ -38,6 +51,7 @@ export async function openWhenLoaded(
       return;
     } catch {
       router.closeOverlay();
+      const stop = onBackOnline(() => router.closeOverlay());
       await router.showOverlay(
         () => (
           <div
@@ -53,6 +67,7 @@ export async function openWhenLoaded(
         ),
         HOLD,
       );
+      stop();
     }
   }
 }

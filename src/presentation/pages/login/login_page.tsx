@@ -22,7 +22,6 @@ import {
   RegisterFormPersonalRoute,
   WhatsappVerificationRoute,
 } from '../../router/app_routes';
-import { openHomeShell } from '../../router/extensions/app_router_extension';
 import { appAssetUrl } from '../../widgets/app_asset';
 import { ConfirmDialog, LoadingIndicatorOverlay } from '../../widgets/dialogs';
 import { showLoginProgressDialog } from '../../widgets/login_sync/login_sync_progress';
@@ -57,7 +56,10 @@ export function LoginBackgroundBanner() {
 
 /** Pops every route above the first and puts the home shell in its place, once its code is in. */
 function goToHomePage(router: Router): void {
-  void openHomeShell(router, (home) => void router.pushAndRemoveUntil(home, () => false));
+  // the way home is not needed before the form is used: it loads with the sign-in
+  void import('../../router/extensions/app_router_extension').then(({ openHomeShell }) =>
+    openHomeShell(router, (home) => void router.pushAndRemoveUntil(home, () => false)),
+  );
 }
 
 interface Reactions {

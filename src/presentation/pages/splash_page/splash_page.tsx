@@ -20,6 +20,7 @@ import {
 } from '../../blocs/splashpage/splash_bloc';
 import { LoginRoute } from '../../router/app_routes';
 import { openHomeShell } from '../../router/extensions/app_router_extension';
+import { onConnectionBack } from '../../router/open_when_loaded';
 import { appAssetUrl } from '../../widgets/app_asset';
 import { Spinner } from '../../widgets/spinner';
 import { showUpdateSheet } from './update_notif_bottom_sheet';
@@ -40,8 +41,12 @@ export function replaceSplash(router: Router, target: PageRoute<unknown>): void 
 /** Home for a signed-in session; the login page otherwise, ending the first run first. */
 export async function redirectFromSplash(router: Router, session: UserSession | undefined): Promise<void> {
   if (session?.sessionStatus === SessionStatus.kLoggedIn) {
-    // the splash shows its own loading sign
-    await openHomeShell(router, (home) => replaceSplash(router, home), { waitSign: false });
+    await openHomeShell(router, (home) => replaceSplash(router, home), {
+      // the splash shows its own loading sign
+      waitSign: false,
+      // code cut short at the start stays failed for the page's life: the start begins again
+      onBackOnline: () => onConnectionBack(() => void serviceLocator.get(AppUpdateToken).update()),
+    });
     return;
   }
   const prefs = serviceLocator.get(PreferencesToken);

@@ -88,7 +88,8 @@ describe('CoachMarkWidget', () => {
     let closed = 0;
     await startTour(showcase, { onClose: () => closed++ });
     expect(bloc.state.showcaseKey).toBe(TransactionCoachmarkKey.firstKey);
-    expect(screen.getByText('Filter Kategori Produk')).toBeInTheDocument();
+    // the overlay's code is asked for when the tour starts
+    expect(await screen.findByText('Filter Kategori Produk', {}, { timeout: 5000 })).toBeInTheDocument();
     expect(dots()).toEqual(['wide', 'narrow', 'narrow']);
 
     await userEvent.click(screen.getByRole('button', { name: 'Lanjutkan' }));

@@ -1,0 +1,93 @@
+// The app's one service worker. It keeps the build on the device (every start, reload and page is
+// read from there, online or not) and shows the app's notifications (`public/push-sw.js`, which it
+// imports). A new build's worker waits until the app starts again: a running app, a sale in it,
+// never changes code under its feet.
+
+/** Its address; a development server has no build to keep, only the notification part. */
+export const APP_WORKER_URL = import.meta.env.DEV ? '/push-sw.js' : '/sw.js';
+
+// every window that runs the app holds it shared, so that a start can tell it is alone
+const WINDOW_LOCK = 'app-window';
+// a worker that never answers must not hold the start back
+const SWITCH_WAIT_MS = 3000;
+
+interface WorkerHost {
+  readonly serviceWorker?: ServiceWorkerContainer;
+  readonly locks?: LockManager;
+}
+
+const host = (): WorkerHost => (typeof navigator === 'undefined' ? {} : navigator);
+
+/** Resolves once `worker` is in `state` (or past it, or gone), at the latest after the wait. */
+function reached(worker: ServiceWorker, states: readonly ServiceWorkerState[]): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      if (!states.includes(worker.state) && worker.state !== 'redundant') return;
+      worker.removeEventListener('statechange', done);
+      resolve();
+    };
+    worker.addEventListener('statechange', done);
+    setTimeout(resolve, SWITCH_WAIT_MS);
+    done();
+  });
+}
+
+/** Lets the waiting worker of a new build take over; resolves once it is active. */
+async function activate(worker: ServiceWorker): Promise<void> {
+  await reached(worker, ['installed', 'activating', 'activated']);
+  worker.postMessage({ type: 'SKIP_WAITING' });
+  await reached(worker, ['activated']);
+}
+
+async function anotherWindowRuns(locks: LockManager): Promise<boolean> {
+  const { held = [] } = await locks.query();
+  return held.some((lock) => lock.name === WINDOW_LOCK);
+}
+
+function holdWindowLock(locks: LockManager | undefined): void {
+  void locks?.request(WINDOW_LOCK, { mode: 'shared' }, () => new Promise<void>(() => undefined));
+}
+
+/**
+ * Run first at every start, before anything of the app: a build that arrived while the app ran is
+ * taken now, the page loading once more from it, unless another window still runs the one before.
+ * Resolves true when the page is being loaded again.
+ */
+export async function takeWaitingBuild(reload = () => window.location.reload()): Promise<boolean> {
+  const { serviceWorker, locks } = host();
+  try {
+    const waiting = (await serviceWorker?.getRegistration())?.waiting;
+    if (waiting && locks && !(await anotherWindowRuns(locks))) {
+      await activate(waiting);
+      reload();
+      return true;
+    }
+  } catch {
+    // no worker to ask: this start runs what it has
+  }
+  holdWindowLock(locks);
+  return false;
+}
+
+/** Keeps the build on the device from now on (a production build in a browser that can). */
+export function keepBuildOnDevice(): void {
+  if (import.meta.env.DEV) return;
+  void host()
+    .serviceWorker?.register(APP_WORKER_URL)
+    .catch(() => undefined);
+}
+
+/**
+ * Asks the server for a newer build and lets it take over at once; false when no worker keeps the
+ * build (the page's next load then comes from the network).
+ */
+export async function takeNewestBuild(): Promise<boolean> {
+  const registration = await host()
+    .serviceWorker?.getRegistration()
+    .catch(() => undefined);
+  if (!registration) return false;
+  await registration.update().catch(() => undefined);
+  const next = registration.installing ?? registration.waiting;
+  if (next) await activate(next);
+  return true;
+}
