@@ -171,16 +171,17 @@ function encodeKeptCart({ cart, unsettled, qrFor }: LockedCart) {
   const form = unsettled?.form;
   return {
     v: 1 as const,
-    attempt: unsettled && form && {
-      kind: unsettled.kind,
-      receiptNumber: form.order.no,
-      attemptId: unsettled.attemptId,
-      date: form.order.date.getTime(),
-      outletId: form.outletId,
-      cashier: { id: form.cashier.id, name: form.cashier.name },
-      device: { id: form.device.id, macAddress: form.device.macAddress },
-      transactionId: form.transactionId,
-    },
+    attempt: unsettled &&
+      form && {
+        kind: unsettled.kind,
+        receiptNumber: form.order.no,
+        attemptId: unsettled.attemptId,
+        date: form.order.date.getTime(),
+        outletId: form.outletId,
+        cashier: { id: form.cashier.id, name: form.cashier.name },
+        device: { id: form.device.id, macAddress: form.device.macAddress },
+        transactionId: form.transactionId,
+      },
     cart: {
       transactionId: cart.transactionId,
       items: cart.items.map((line) => ({

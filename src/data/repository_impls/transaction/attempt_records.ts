@@ -59,7 +59,9 @@ export interface AttemptRecord {
   /** What the cashier is told of it: its total and time (ms), and its lines. */
   readonly grandTotal?: number | undefined;
   readonly orderedAt?: number | undefined;
-  readonly lines?: readonly { readonly name: string; readonly quantity: number; readonly price: number }[] | undefined;
+  readonly lines?:
+    | readonly { readonly name: string; readonly quantity: number; readonly price: number }[]
+    | undefined;
   /** Who rang it up, and the open order it pays: a next attempt under this number is sent as them. */
   readonly cashier?: { readonly id: string; readonly name: string } | undefined;
   readonly transactionId?: string | undefined;
@@ -110,8 +112,9 @@ export class AttemptRecords {
 
   async find(receiptNumber: string): Promise<AttemptRecord | undefined> {
     const db = await this.#db();
-    const rows = (await db.execute('SELECT record FROM sale_attempts WHERE receipt_number = ?', [receiptNumber]))
-      .rows;
+    const rows = (
+      await db.execute('SELECT record FROM sale_attempts WHERE receipt_number = ?', [receiptNumber])
+    ).rows;
     const row = rows[0];
     return row === undefined ? undefined : readRecord(String(row[0]));
   }
@@ -134,8 +137,9 @@ export class AttemptRecords {
   async update(receiptNumber: string, patch: Partial<AttemptRecord>): Promise<void> {
     const db = await this.#db();
     await db.transaction(async (tx) => {
-      const rows = (await tx.execute('SELECT record FROM sale_attempts WHERE receipt_number = ?', [receiptNumber]))
-        .rows;
+      const rows = (
+        await tx.execute('SELECT record FROM sale_attempts WHERE receipt_number = ?', [receiptNumber])
+      ).rows;
       const record = rows[0] === undefined ? undefined : readRecord(String(rows[0][0]));
       if (record !== undefined) await putRow(tx, { ...record, ...patch });
     });

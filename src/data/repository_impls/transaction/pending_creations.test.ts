@@ -15,7 +15,7 @@ import { TransactionError } from '../../../domain/entities/transaction/transacti
 import { IGNORES_IDEMPOTENCY_KEY_SCENARIO } from '../../../../sandbox/services/transaction/idempotency';
 import type { SaleRecord } from '../../../../sandbox/services/transaction/sale_records';
 import type { ScriptedAnswer } from '../../../../sandbox/state';
-import { AttemptRecords, LEGACY_PENDING_KEY } from './attempt_records';
+import { AttemptRecords } from './attempt_records';
 import type { SandboxHost } from '../session/test_support/login_harness';
 import { startSandboxHost } from '../session/test_support/login_harness';
 import { creationLock, idempotencyKeyOf, PendingCreations } from './pending_creations';

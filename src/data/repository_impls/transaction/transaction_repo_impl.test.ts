@@ -268,7 +268,7 @@ describe("the sign-in's sales counter", () => {
     ['an empty number', 200, { message: 'ok', data: { last_sales_number: '' } }, 4],
   ])('%s: the counter is raised, never lowered', async (_case, status, body, expected) => {
     const app = await signedIn();
-    await app.sl.get(TransactionStoreToken).saveLastSalesNumber(4);
+    await app.sl.get(TransactionStoreToken).raiseSalesNumberTo(4);
     host.script(lastNumberPath, status, body);
     expect(await app.repo.getLastTransactionNumber()).toEqual(right(expected));
     expect(await app.counter()).toBe(expected);
@@ -276,7 +276,7 @@ describe("the sign-in's sales counter", () => {
 
   it('a failed read leaves the counter', async () => {
     const app = await signedIn();
-    await app.sl.get(TransactionStoreToken).saveLastSalesNumber(4);
+    await app.sl.get(TransactionStoreToken).raiseSalesNumberTo(4);
     host.script(lastNumberPath, 500, { message: 'down' });
     expect((await app.repo.getLastTransactionNumber()).kind).toBe('left');
     expect(await app.counter()).toBe(4);

@@ -152,7 +152,7 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
     this.on('attemptStarted', async (e, emit) => {
       // written ahead: the cart is locked on the attempt before its first request leaves
       if (e.identity !== this.state.identity) {
-          e.done(false);
+        e.done(false);
         return;
       }
       emit(this.state.copyWith({ unsettled: e.unsettled }));
