@@ -89,6 +89,8 @@ export function transactionModule(deps: TransactionModuleDeps): RegistrationModu
     register(sl: ServiceLocator) {
       const database = () => deps.database(sl);
       const { log } = deps;
+      // this start of the app: its first receipt number follows the service's last one
+      const start = { numberAsked: false };
       sl.registerFactory(TransactionApiToken, (s) => new TransactionApi(s.get(TransactionClientToken), log));
       sl.registerFactory(
         TransactionStoreToken,
@@ -114,6 +116,7 @@ export function transactionModule(deps: TransactionModuleDeps): RegistrationModu
             sessionData: s.get(SessionDataAccessToken),
             clock: deps.clock,
             deviceInfo: deps.deviceInfo(s),
+            start,
             log,
           }),
       );
