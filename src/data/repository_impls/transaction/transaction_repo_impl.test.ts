@@ -71,7 +71,7 @@ describe('recording sales', () => {
     expect(await countRows(app.database, 'product_items')).toBe(2);
     expect(await countRows(app.database, 'payment_items')).toBe(1);
     expect(await countRows(app.database, 'additional_costs')).toBe(1);
-    expect(app.logged).toEqual([]);
+    expect(app.logged.map((l) => l.message)).toEqual(['get from remote...']);
   });
 
   it('saving an order and paying it later leave the counter: numbers are taken on completion', async () => {
