@@ -406,7 +406,11 @@ describe('reconciling what is pending', () => {
       { receiptNumber: receipt(2), outcome: 'dropped' },
     ]);
     expect(await countRows(app.database, 'transactions')).toBe(1);
-    expect((await app.repo.unrecordedSales()).map((r) => r.receiptNumber)).toEqual([receipt(2)]);
+    // found, it is told too: no one saw it succeed
+    expect((await app.repo.unrecordedSales()).map((r) => [r.receiptNumber, r.found])).toEqual([
+      [receipt(1), String(app.onServer('sale')[0]?.id)],
+      [receipt(2), undefined],
+    ]);
     expect(app.nonFatal.map((r) => String(r.error))).toEqual([
       `PendingSaleDropped: the sale ${receipt(2)} was not recorded by the service; dropped`,
     ]);
@@ -426,7 +430,8 @@ describe('reconciling what is pending', () => {
     expect((await app.repo.reconcilePending()).map((r) => [r.receiptNumber, r.outcome])).toEqual([
       [receipt(1), 'recorded'],
     ]);
-    expect(await app.pending()).toEqual([receipt(2)]);
+    // the own one stays only to be told it was found
+    expect(await app.pending()).toEqual([receipt(2), receipt(1)]);
   });
 
   it('a check that fails keeps the sale for a later start', async () => {
@@ -514,7 +519,10 @@ describe('a new sale', () => {
       `GET /transaction/v1/sales/${app.onServer('sale')[0]?.id}`,
     ]);
     expect(await countRows(app.database, 'transactions')).toBe(2);
-    expect(await app.pending()).toEqual([]);
+    expect(await app.pending()).toEqual([receipt(1)]);
+    expect((await app.repo.unrecordedSales()).map((r) => r.found)).toEqual([
+      String(app.onServer('sale')[0]?.id),
+    ]);
   });
 
   it('costs no request more than the send and its read-back when nothing is pending', async () => {

@@ -40,6 +40,8 @@ export interface PendingCreationsDeps {
   readonly reportNonFatal?: ((error: unknown, reason: string) => void) | undefined;
   readonly accountData: AccountDataAccessImpl;
   readonly log?: DataLog | undefined;
+  /** Told of each attempt found recorded by a reconciling: a cart locked on it is settled. */
+  readonly onRecorded?: ((receiptNumber: string, kind: CreationKind, id: string) => void) | undefined;
 }
 
 export interface CreateArgs {
@@ -154,10 +156,11 @@ export class PendingCreations {
       if (record === undefined || !isOpen(record)) return undefined;
       const recorded = await this.#reconcileIfRecorded(record);
       if (recorded !== undefined) {
-        // its cart was emptied without knowing: the cashier is told a sale was recorded after all;
-        // an order found is open on the service, in the order list, and was never paid
-        if (record.cartLeft && record.kind === 'sale')
-          await this.deps.pending.put({ ...record, foundRecorded: recorded.id });
+        // no one saw it succeed (its cart was emptied, or it is locked on it still): the cashier is
+        // told a sale was recorded after all; an order found is open on the service, in the order
+        // list, and was never paid
+        if (record.kind === 'sale') await this.deps.pending.put({ ...record, foundRecorded: recorded.id });
+        this.deps.onRecorded?.(receiptNumber, record.kind, recorded.id);
         return { receiptNumber, outcome: 'recorded', id: recorded.id };
       }
       // the cashier never saw it succeed: it is dropped, and its number stays unused; a sale may

@@ -385,6 +385,21 @@ describe('the cart locked on an attempt, beyond the page', () => {
     expect(await bloc.writeAhead(bloc.state.identity + 1, unsettledOf('S-6'))).toBe(false);
   });
 
+  it('found recorded by a reconciling, the cart locked on it is settled; another number leaves it', async () => {
+    const d = device();
+    const bloc = await lockedCart(d);
+    bloc.add(CartFormEvent.recordedElsewhere('S-8', 'sale', '1001'));
+    await flush();
+    expect(bloc.state.unsettled?.form.order.no).toBe('S-9');
+    bloc.add(CartFormEvent.recordedElsewhere('S-9', 'sale', '1002'));
+    await flush();
+    expect([bloc.state.unsettled, bloc.state.cart.items]).toEqual([undefined, []]);
+    const next = new CartFormBloc({ locked: keptIn(d) });
+    await flush();
+    await flush();
+    expect(next.state.cart.items).toEqual([]);
+  });
+
   it('emptied or replaced while locked, its attempt is marked to be told; settled, it is not', async () => {
     const left: string[] = [];
     const bloc = new CartFormBloc({ attemptLeft: async (no) => void left.push(no) });
