@@ -112,6 +112,8 @@ const RECORD_SCHEMA = J.strictObj({
   cart: cartSchema,
   /** The QR shown for the open order the cart is, by that order's id. */
   qrFor: optStr(),
+  /** The cart is an open order under edit (brought from the order list). */
+  fromOrder: J.opt(J.bool()),
 });
 
 /**
@@ -167,7 +169,7 @@ const putCart = (db: DatabaseAccess, text: string, existing: 'replace' | 'keep')
     [RECORD_NAME, text],
   );
 
-function encodeKeptCart({ cart, unsettled, qrFor }: LockedCart) {
+function encodeKeptCart({ cart, unsettled, qrFor, fromOrder }: LockedCart) {
   const form = unsettled?.form;
   return {
     v: 1 as const,
@@ -237,6 +239,7 @@ function encodeKeptCart({ cart, unsettled, qrFor }: LockedCart) {
       },
     },
     qrFor,
+    fromOrder,
   };
 }
 
@@ -244,7 +247,7 @@ type Record = (typeof RECORD_SCHEMA)['_zod']['output'];
 const dateOf = (ms: number | undefined): Date | undefined => (ms === undefined ? undefined : new Date(ms));
 
 /** The kept cart as it was written. */
-function decodeKeptCart({ attempt, cart, qrFor }: Record): LockedCart {
+function decodeKeptCart({ attempt, cart, qrFor, fromOrder }: Record): LockedCart {
   const order = cart.order;
   const restored = Cart.empty().copyWith({
     transactionId: cart.transactionId,
@@ -305,7 +308,9 @@ function decodeKeptCart({ attempt, cart, qrFor }: Record): LockedCart {
       }),
     customer: CustomerEntity.empty.copyWith({ ...cart.customer }),
   });
-  if (attempt === undefined) return { cart: restored, unsettled: undefined, qrFor };
+  // an earlier build kept only a cart of an order's payment as one under edit
+  const under = fromOrder ?? restored.transactionId !== undefined;
+  if (attempt === undefined) return { cart: restored, unsettled: undefined, qrFor, fromOrder: under };
   const form = TransactionFormEntity.empty(new Date(attempt.date))
     .copyWith({
       outletId: attempt.outletId,
@@ -314,5 +319,10 @@ function decodeKeptCart({ attempt, cart, qrFor }: Record): LockedCart {
       transactionId: attempt.transactionId,
     })
     .copyWithOrder({ no: attempt.receiptNumber });
-  return { cart: restored, unsettled: { kind: attempt.kind, form, attemptId: attempt.attemptId }, qrFor };
+  return {
+    cart: restored,
+    unsettled: { kind: attempt.kind, form, attemptId: attempt.attemptId },
+    qrFor,
+    fromOrder: under,
+  };
 }
