@@ -98,10 +98,10 @@ test.describe('a killed browser started again on its profile', () => {
     await page.waitForTimeout(6_000);
     postedReceipts(page, receipts);
     const pay = await ringUpForCash(page, 'Ayam Geprek');
-    // recorded, its answer replaced by a proxy's 502; the check after it fails
+    // recorded, its answer replaced by a proxy's 502; the check after it fails, and the next start's
     await sandbox.script(
       { method: 'POST', path: CREATE, status: 502, raw: '<h1>Bad Gateway</h1>', after: true, times: 1 },
-      { path: LAST_NUMBER, status: 503, body: { message: 'busy' }, times: 1 },
+      { path: LAST_NUMBER, status: 503, body: { message: 'busy' }, times: 2 },
     );
     await pay.click();
     await expect(page.getByTestId('app-bottom-sheet')).toContainText('Gangguan pada server');

@@ -149,6 +149,22 @@ export class KeptCartRepoImpl implements LockedCartRepository {
     await db.execute('DELETE FROM device_records WHERE name = ?', [RECORD_NAME]);
   }
 
+  /**
+   * The attempt under `receiptNumber` was found recorded: a kept cart locked on it goes (a sale is
+   * paid; an order is open on the service, in the order list), also before any cart reads it.
+   */
+  async recordedElsewhere(receiptNumber: string): Promise<void> {
+    const db = await this.#db();
+    await db.transaction(async (tx) => {
+      const rows = (await tx.execute('SELECT record FROM device_records WHERE name = ?', [RECORD_NAME])).rows;
+      const row = rows[0];
+      if (row === undefined) return;
+      const read = parseJsonText(RECORD_SCHEMA, String(row[0]), 'kept cart');
+      if (read.kind === 'right' && read.value.attempt?.receiptNumber === receiptNumber)
+        await tx.execute('DELETE FROM device_records WHERE name = ?', [RECORD_NAME]);
+    });
+  }
+
   async #db(): Promise<DatabaseAccess> {
     const db = await this.database();
     const legacy = this.prefs.getString(LEGACY_LOCKED_CART_KEY);
