@@ -55,8 +55,10 @@ export interface UnrecordedSale {
   /** Its total and when it was rung up; unknown for a record an earlier version wrote. */
   readonly grandTotal: number | undefined;
   readonly orderedAt: Date | undefined;
-  /** Its cart was emptied while its outcome was unknown, and it was found recorded: its id. */
+  /** Found recorded after all (no one saw it succeed): its id. */
   readonly found: string | undefined;
+  /** Its cart was emptied (deleted) while its outcome was unknown. */
+  readonly cartLeft?: boolean | undefined;
 }
 
 /**
