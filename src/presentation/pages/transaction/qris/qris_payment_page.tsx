@@ -102,8 +102,7 @@ function QrisBody({ qrisTransaction }: { qrisTransaction: QrisTransaction }) {
   };
   // seen paid, the cart the QR was made for is emptied, as every recorded sale's cart is
   const toComplete = () => {
-    ePayment.add(EPaymentActorEvent.seenPaid());
-    openCompletePage(router, transactionId);
+    ePayment.add(EPaymentActorEvent.seenPaid(() => openCompletePage(router, transactionId)));
   };
   const shouldCancel = async () => {
     const confirmed = await askCancelQris(router);
