@@ -36,7 +36,7 @@ const optNum = () => J.opt(J.num());
 const optStr = () => J.opt(J.str());
 
 const attemptSchema = J.strictObj({
-  kind: J.oneOf(['sale', 'order']),
+  kind: z.enum(['sale', 'order']),
   receiptNumber: J.str().check(z.minLength(1)),
   attemptId: optStr(),
   date: num(),
@@ -107,7 +107,7 @@ const cartSchema = J.strictObj({
  * wrote the same shape, always with an attempt, to its preferences.
  */
 const RECORD_SCHEMA = J.strictObj({
-  v: J.version(1),
+  v: z.literal(1),
   attempt: J.opt(attemptSchema),
   cart: cartSchema,
   /** The QR shown for the open order the cart is, by that order's id. */

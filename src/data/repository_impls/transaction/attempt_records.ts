@@ -1,3 +1,4 @@
+import { z } from 'zod/mini';
 import { decodeJson, J, parseJsonText, readJson } from '../../../core/json/json';
 import type { DatabaseAccess } from '../../../database/database_access';
 import type { Preferences } from '../../../platform/preferences/preferences';
@@ -10,7 +11,7 @@ const RECONCILING_LOCK = 'kavari.pending_sales.settling';
 const cashierSchema = J.strictObj({ id: J.str(), name: J.str() });
 
 const fields = {
-  kind: J.oneOf(['sale', 'order']),
+  kind: z.enum(['sale', 'order']),
   receiptNumber: J.str(),
   outletId: J.str(),
   deviceId: J.str(),
@@ -27,7 +28,7 @@ const fields = {
 };
 
 const RECORD_SCHEMA = J.strictObj({
-  v: J.version(1),
+  v: z.literal(1),
   ...fields,
   /** This attempt's own id: its key is never taken for another cart's under a reused number. */
   attemptId: J.str(),
