@@ -10,8 +10,12 @@ const RECONCILING_LOCK = 'kavari.pending_sales.settling';
 
 const cashierSchema = J.strictObj({ id: J.str(), name: J.str() });
 
+/** What an attempt creates; read with the builders the first screen loads already. */
+export const creationKindSchema = () =>
+  J.map(J.str().check(z.regex(/^(sale|order)$/)), (kind) => kind as 'sale' | 'order');
+
 const fields = {
-  kind: z.enum(['sale', 'order']),
+  kind: creationKindSchema(),
   receiptNumber: J.str(),
   outletId: J.str(),
   deviceId: J.str(),
@@ -28,7 +32,7 @@ const fields = {
 };
 
 const RECORD_SCHEMA = J.strictObj({
-  v: z.literal(1),
+  v: J.intIn(1, 1),
   ...fields,
   /** This attempt's own id: its key is never taken for another cart's under a reused number. */
   attemptId: J.str(),
