@@ -1,9 +1,10 @@
 import { EPaymentStore } from '../data/datasources/local/transaction/e_payment_store';
-import { PendingCreationStore } from '../data/datasources/local/transaction/pending_creation_store';
 import { TransactionStore } from '../data/datasources/local/transaction/transaction_store';
 import { BillerApi } from '../data/datasources/remote/biller/biller_api';
 import { TransactionApi } from '../data/datasources/remote/transaction/transaction_api';
 import { BillerRepoImpl } from '../data/repository_impls/biller/biller_repo_impl';
+import { KeptCartRepoImpl } from '../data/repository_impls/cart/kept_cart_repo_impl';
+import { AttemptRecords } from '../data/repository_impls/transaction/attempt_records';
 import { TransactionRepoImpl } from '../data/repository_impls/transaction/transaction_repo_impl';
 import type { DatabaseAccess } from '../database/database_access';
 import { AddOrderQrisUseCase } from '../domain/usecases/transaction/add_order_qris_use_case';
@@ -34,6 +35,9 @@ import type { DataLog } from '../core/loggers/data_log';
 import type { DeviceInfo } from '../platform/device_info/device_identity';
 import type { RegistrationModule, ServiceLocator } from '../core/service_locator/service_locator';
 import { AccountDataAccessToken } from '../data/datasources/local/account/tokens';
+import { EventDispatcher } from '../core/event_system/event_dispatcher';
+import { AttemptRecordedEvent } from '../domain/events/attempt_recorded_event';
+import { AttemptRecordedToken } from '../domain/events/tokens';
 import { AccountRepositoryToken } from '../domain/repositories/account/tokens';
 import { TransactionRepositoryToken } from '../domain/repositories/transaction/tokens';
 import { SessionDataAccessToken } from '../data/datasources/local/session/tokens';
@@ -89,6 +93,9 @@ export function transactionModule(deps: TransactionModuleDeps): RegistrationModu
     register(sl: ServiceLocator) {
       const database = () => deps.database(sl);
       const { log } = deps;
+      sl.registerSingleton(AttemptRecordedToken, new EventDispatcher<AttemptRecordedEvent>());
+      // this start of the app: its first receipt number follows the service's last one
+      const start = { numberAsked: false };
       sl.registerFactory(TransactionApiToken, (s) => new TransactionApi(s.get(TransactionClientToken), log));
       sl.registerFactory(
         TransactionStoreToken,
@@ -107,14 +114,22 @@ export function transactionModule(deps: TransactionModuleDeps): RegistrationModu
           new TransactionRepoImpl({
             api: s.get(TransactionApiToken),
             store: s.get(TransactionStoreToken),
-            pending: new PendingCreationStore(deps.preferences(s), deps.locks),
+            pending: new AttemptRecords(database, deps.preferences(s), deps.locks),
             locks: deps.locks,
             reportNonFatal: deps.reportNonFatal,
             accountData: s.get(AccountDataAccessToken),
             sessionData: s.get(SessionDataAccessToken),
             clock: deps.clock,
             deviceInfo: deps.deviceInfo(s),
+            start,
             log,
+            onRecorded: (receiptNumber, kind, id) => {
+              // the kept cart first: a cart made after this (its tab opened later) reads it
+              void new KeptCartRepoImpl(database, deps.preferences(s))
+                .recordedElsewhere(receiptNumber)
+                .catch((error: unknown) => deps.reportNonFatal?.(error, 'kept cart'));
+              s.get(AttemptRecordedToken).notify(new AttemptRecordedEvent(receiptNumber, kind, id));
+            },
           }),
       );
 

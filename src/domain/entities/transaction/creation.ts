@@ -15,6 +15,8 @@ export interface UnsettledCreation {
   readonly kind: CreationKind;
   /** The completed form as sent: its receipt number, order date, outlet, device and order paid. */
   readonly form: TransactionFormEntity;
+  /** The attempt's own id, kept by its repeats; absent for one an earlier build made. */
+  readonly attemptId?: string | undefined;
 }
 
 /**
@@ -53,8 +55,10 @@ export interface UnrecordedSale {
   /** Its total and when it was rung up; unknown for a record an earlier version wrote. */
   readonly grandTotal: number | undefined;
   readonly orderedAt: Date | undefined;
-  /** Its cart was emptied while its outcome was unknown, and it was found recorded: its id. */
+  /** Found recorded after all (no one saw it succeed): its id. */
   readonly found: string | undefined;
+  /** Its cart was emptied (deleted) while its outcome was unknown. */
+  readonly cartLeft?: boolean | undefined;
 }
 
 /**

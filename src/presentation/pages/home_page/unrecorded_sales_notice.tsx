@@ -9,6 +9,9 @@ export const UNRECORDED_SALES_TITLE = 'Transaksi Tidak Tercatat';
 export const FOUND_SALES_TITLE = 'Transaksi Tercatat';
 export const FOUND_SALES_TEXT =
   'Pembayaran pesanan berikut ternyata sudah tercatat, walau pesanannya sudah dihapus. Jangan catat ulang; periksa di daftar transaksi.';
+/** Of a sale whose cart was not deleted (the app was closed, or the answer lost): found all the same. */
+export const FOUND_KEPT_SALES_TEXT =
+  'Pembayaran pesanan berikut ternyata sudah tercatat. Jangan catat ulang; periksa di daftar transaksi.';
 export const UNRECORDED_SALES_TEXT =
   'Transaksi berikut tidak sampai ke server, jadi tidak tercatat. Jika pembayarannya sudah diterima, catat ulang transaksinya.';
 
@@ -64,7 +67,13 @@ export async function tellUnrecordedSales(router: Router, sales: readonly Unreco
   await showAppBottomSheet<void>(
     [
       ...(unrecorded.length > 0 ? group('unrecorded', UNRECORDED_SALES_TEXT, unrecorded) : []),
-      ...(found.length > 0 ? group('found', FOUND_SALES_TEXT, found) : []),
+      ...(found.length > 0
+        ? group(
+            'found',
+            found.every((s) => s.cartLeft === true) ? FOUND_SALES_TEXT : FOUND_KEPT_SALES_TEXT,
+            found,
+          )
+        : []),
       <div key="gap" style={{ height: NVLength.w(12) }} />,
       <UnderstoodButton key="ok" />,
     ],

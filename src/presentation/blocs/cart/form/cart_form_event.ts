@@ -4,7 +4,7 @@ import type { CartItem } from '../../../../domain/entities/cart/cart_item';
 import type { CustomerEntity } from '../../../../domain/entities/customer/customer_entity';
 import type { ServiceChargeSetting } from '../../../../domain/entities/struct_cost_setting/service_charge/service_charge_setting';
 import type { TaxEntity } from '../../../../domain/entities/tax/tax_entity';
-import type { UnsettledCreation } from '../../../../domain/entities/transaction/creation';
+import type { CreationKind, UnsettledCreation } from '../../../../domain/entities/transaction/creation';
 import type { OrderType } from '../../../../domain/entities/transaction/form/order_type';
 import type { AttemptEnd } from './attempt_end';
 
@@ -25,8 +25,27 @@ export type CartFormEvent =
   | { readonly type: 'addAdditionalCost'; readonly nominal: number }
   | { readonly type: 'onChangeOrderType'; readonly orderType: OrderType }
   | { readonly type: 'attemptEnded'; readonly identity: number; readonly end: AttemptEnd }
-  | { readonly type: 'restored'; readonly cart: Cart; readonly unsettled: UnsettledCreation }
-  | { readonly type: 'restoredTold' };
+  | {
+      readonly type: 'attemptStarted';
+      readonly identity: number;
+      readonly unsettled: UnsettledCreation;
+      /** Told whether the kept cart holds the lock now. */
+      readonly done: (locked: boolean) => void;
+    }
+  | {
+      readonly type: 'restored';
+      readonly cart: Cart;
+      readonly unsettled: UnsettledCreation | undefined;
+      readonly qrFor: string | undefined;
+      readonly fromOrder: boolean | undefined;
+    }
+  | { readonly type: 'restoredTold' }
+  | {
+      readonly type: 'recordedElsewhere';
+      readonly receiptNumber: string;
+      readonly kind: CreationKind;
+      readonly id: string;
+    };
 
 const event = <E extends CartFormEvent>(fields: E): E => namedEvent('CartFormEvent', fields);
 
@@ -51,9 +70,22 @@ export const CartFormEvent = {
   /** What an attempt of the cart `identity` left (see `createForCart`). */
   attemptEnded: (identity: number, end: AttemptEnd): CartFormEvent =>
     event({ type: 'attemptEnded', identity, end }),
-  /** The cart kept locked beyond the page (a reload, a closed tab, a crash), given back. */
-  restored: (cart: Cart, unsettled: UnsettledCreation): CartFormEvent =>
-    event({ type: 'restored', cart, unsettled }),
+  /** The cart `identity` is locked on an attempt about to be sent (see `CartFormBloc.writeAhead`). */
+  attemptStarted: (
+    identity: number,
+    unsettled: UnsettledCreation,
+    done: (locked: boolean) => void,
+  ): CartFormEvent => event({ type: 'attemptStarted', identity, unsettled, done }),
+  /** The cart kept beyond the page (a reload, a closed tab, a crash), given back. */
+  restored: (
+    cart: Cart,
+    unsettled: UnsettledCreation | undefined,
+    qrFor?: string,
+    fromOrder?: boolean,
+  ): CartFormEvent => event({ type: 'restored', cart, unsettled, qrFor, fromOrder }),
+  /** A reconciling found the attempt under this number recorded. */
+  recordedElsewhere: (receiptNumber: string, kind: CreationKind, id: string): CartFormEvent =>
+    event({ type: 'recordedElsewhere', receiptNumber, kind, id }),
   /** The cashier has been told why the cart came back locked. */
   restoredTold: (): CartFormEvent => event({ type: 'restoredTold' }),
 } as const;

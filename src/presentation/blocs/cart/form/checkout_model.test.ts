@@ -10,6 +10,8 @@ import {
   INVARIANTS,
   type Invariant,
   runSession,
+  SCENARIOS,
+  type Scenario,
   startSandboxHost,
   World,
 } from './test_support/checkout_model';
@@ -22,8 +24,10 @@ afterAll(() => host.stop());
 
 const MAX_COMMANDS = 24;
 
-const sessions = (checked: readonly Invariant[], onSteps?: (n: number) => void) =>
-  fc.asyncProperty(cashierSessions(MAX_COMMANDS), (commands) => runSession(host, commands, checked, onSteps));
+const sessions = (checked: readonly Invariant[], scenario: Scenario, onSteps?: (n: number) => void) =>
+  fc.asyncProperty(cashierSessions(MAX_COMMANDS), (commands) =>
+    runSession(host, commands, checked, onSteps, scenario),
+  );
 
 const soakSeconds = Number(process.env.CHECKOUT_SOAK_SECONDS ?? '0');
 
@@ -210,13 +214,95 @@ const SHRUNK: [string, Play[]][] = [
       armed(lost('sale', 0), pay('cash')),
     ],
   ],
+  // the record, the lock and the receipt counter outlive a crash, a reload and answers still out
+  [
+    'item 1: a crash while the cart is locked on a sale recorded with its answer lost, rung again',
+    [add(1), armed(lost('sale', 3), pay('cash')), (w) => w.reload('crash'), add(1), pay('cash')],
+  ],
+  [
+    'item 2: a crash after a completed sale, then the next customer pays',
+    [add(1), pay('cash'), (w) => w.reload('crash'), add(3), pay('cash')],
+  ],
+  [
+    "item 3: a reload while a payment's answer is still out, rung again",
+    [
+      add(1),
+      armed((w) => w.late('sale', 2, false), pay('cash')),
+      (w) => w.reload('answersOut'),
+      add(1),
+      pay('cash'),
+    ],
+  ],
+  [
+    'item 4: a QR on screen, a reload, then rung again and paid in cash',
+    [add(1), pay('qris'), (w) => w.reload(), add(1), pay('cash')],
+  ],
+  [
+    'item 5: a repeat refused 422 while the first request is held past the time-out',
+    [
+      add(1),
+      armed((w) => w.late('sale', 3, true), pay('cash')),
+      armed((w) => w.refuse(), pay('cash')),
+      pay('cash'),
+      pay('cash'),
+    ],
+  ],
+  [
+    'item 7: QRIS over a cart locked on an unknown sale that pays its open order',
+    [
+      add(1),
+      (w) => w.tab.openBill(),
+      (w) => w.tab.save(),
+      firstOrder,
+      armed(lost('sale', 3), pay('cash')),
+      (w) => w.tab.back(),
+      pay('qris'),
+      (w) => w.tab.back(),
+      pay('cash'),
+    ],
+  ],
+  [
+    'item 8: the tax changed while a payment is out, its answer then lost',
+    [
+      add(1),
+      armed((w) => w.late('sale', 1, false), armed(lost('sale', 1), pay('cash'))),
+      (w) => w.tab.changeTax(10),
+      pay('cash'),
+    ],
+  ],
+  [
+    'item 9: "Simpan" whose answer was lost, then "Hapus"',
+    [
+      add(1),
+      (w) => w.tab.openBill(),
+      armed(lost('order', 3), (w) => w.tab.save()),
+      (w) => w.tab.deleteBill(),
+      (w) => w.home(w.tab),
+    ],
+  ],
+  [
+    'item 10: a sale told not recorded lands, then its re-ask fails',
+    [
+      add(1),
+      armed((w) => w.late('sale', 2, true), pay('cash')),
+      (w) => w.tab.deleteBill(),
+      (w) => w.home(w.tab),
+      () => undefined,
+      (w) => w.checkFails(3),
+      (w) => w.home(w.tab),
+    ],
+  ],
 ];
 
 describe.skipIf(soakSeconds > 0)('cashier sessions that once recorded a sale twice or told it wrong', () => {
-  it.each(SHRUNK)(
-    '%s',
-    async (_, steps) => {
-      const world = new World(host, INVARIANTS);
+  // on both back ends: a key kept does not excuse what the app's own rules must hold
+  const onBoth = SHRUNK.flatMap(([name, steps]) =>
+    SCENARIOS.map((scenario): [string, Scenario, Play[]] => [name, scenario, steps]),
+  );
+  it.each(onBoth)(
+    '%s (%s)',
+    async (_, scenario, steps) => {
+      const world = new World(host, INVARIANTS, scenario);
       try {
         await world.start();
         for (const play of steps) {
@@ -236,18 +322,19 @@ describe.skipIf(soakSeconds > 0)('generated cashier sessions on fixed seeds', ()
   // the first once paid the empty cart a cash sale left under "Pembayaran"; the next two shrank
   // to a QRIS attempt meeting another attempt still out; the last two to a QR page opened again
   // for a cancelled QR
-  it.each([
-    [858_671_830],
-    [1_937_178_856],
-    [1_286_874_675],
-    [20_240_305],
-    [42],
-    [760_161_887],
-    [2_004_151_507],
+  // each seed on one of the two back ends: the key ignored, or kept as the demo's does
+  it.each<[number, Scenario]>([
+    [858_671_830, 'ignores_idempotency_key'],
+    [1_937_178_856, 'default'],
+    [1_286_874_675, 'ignores_idempotency_key'],
+    [20_240_305, 'default'],
+    [42, 'ignores_idempotency_key'],
+    [760_161_887, 'default'],
+    [2_004_151_507, 'ignores_idempotency_key'],
   ])(
-    'seed %i: every sale recorded once, under its cashier, told as it was',
-    async (seed) => {
-      await fc.assert(sessions(INVARIANTS), { seed, numRuns: 25 });
+    'seed %i on %s: every sale recorded once, under its cashier, told as it was',
+    async (seed, scenario) => {
+      await fc.assert(sessions(INVARIANTS, scenario), { seed, numRuns: 25 });
     },
     120_000,
   );
@@ -261,12 +348,13 @@ describe.runIf(soakSeconds > 0)('soak', () => {
       const report = {
         runs: 0,
         steps: 0,
-        failures: [] as { seed: number; error: string; commands: string }[],
+        failures: [] as { seed: number; scenario: Scenario; error: string; commands: string }[],
       };
       while (Date.now() < until) {
         const seed = Math.floor(Math.random() * 2 ** 31);
+        const scenario = SCENARIOS[seed % SCENARIOS.length] ?? 'default';
         const result = await fc.check(
-          sessions(INVARIANTS, (n) => {
+          sessions(INVARIANTS, scenario, (n) => {
             report.steps += n;
           }),
           { seed, numRuns: 1 },
@@ -279,6 +367,7 @@ describe.runIf(soakSeconds > 0)('soak', () => {
               : String(result.errorInstance);
           report.failures.push({
             seed,
+            scenario,
             error: error.split('\n')[0] ?? error,
             commands: String(result.counterexample?.[0]),
           });

@@ -34,4 +34,25 @@ describe('EPaymentActorBloc: what a cancel of the QR leaves its cart', () => {
     await payment;
     expect(seen).toEqual(['voided']);
   });
+
+  it('seen paid, its cart is settled through the queue, after a cancel still out', async () => {
+    const cart = heldCreations();
+    let release!: () => void;
+    const cancel = new Promise<Either<TransactionError, void>>(
+      (r) => (release = () => r(left(TransactionError.alreadyPaid()))),
+    );
+    const bloc = new EPaymentActorBloc({ execute: () => cancel }, cart, cart.identity);
+    bloc.add(EPaymentActorEvent.orderQrisCancelled('1002'));
+    await settle();
+    const opened: string[] = [];
+    bloc.add(EPaymentActorEvent.seenPaid(() => opened.push(cart.ends.map((e) => e.kind).join())));
+    await settle();
+    expect([cart.ends, opened]).toEqual([[], []]);
+    release();
+    await bloc.close();
+    await settle();
+    expect(cart.ends).toEqual([{ kind: 'settled' }, { kind: 'settled' }]);
+    // the complete page opens once the cart is settled
+    expect(opened).toEqual(['settled,settled']);
+  });
 });

@@ -20,7 +20,6 @@ import {
 import { type Router, usePopGuard, useRouter } from '../../../../platform/router';
 import { CartFormBlocEntry, PosSettingBlocEntry, useAppBloc } from '../../../app_root/app_blocs';
 import { cartCreationsOf } from '../../../blocs/cart/form/cart_creation';
-import { CartFormEvent } from '../../../blocs/cart/form/cart_form_event';
 import {
   EPaymentActorBloc,
   EPaymentActorEvent,
@@ -85,7 +84,7 @@ export const askCancelQris = (router: Router) =>
     danger: true,
   });
 
-function QrisBody({ qrisTransaction, paying }: { qrisTransaction: QrisTransaction; paying: number }) {
+function QrisBody({ qrisTransaction }: { qrisTransaction: QrisTransaction }) {
   const router = useRouter();
   const messenger = useOptionalScaffoldMessenger();
   const [transactionId] = useState(qrisTransaction.transactionId);
@@ -102,11 +101,9 @@ function QrisBody({ qrisTransaction, paying }: { qrisTransaction: QrisTransactio
   const showSnack = (text: string) => {
     if (text !== '') messenger?.showSnackBar(getSnackBar(text));
   };
-  const cart = useAppBloc(CartFormBlocEntry);
   // seen paid, the cart the QR was made for is emptied, as every recorded sale's cart is
   const toComplete = () => {
-    cart.add(CartFormEvent.attemptEnded(paying, { kind: 'settled' }));
-    openCompletePage(router, transactionId);
+    ePayment.add(EPaymentActorEvent.seenPaid(() => openCompletePage(router, transactionId)));
   };
   const shouldCancel = async () => {
     const confirmed = await askCancelQris(router);
@@ -243,7 +240,7 @@ export function QrisPaymentPage({ qrisTransaction }: { qrisTransaction: QrisTran
             serviceLocator.getWithParam(EPaymentActorBlocToken, { cart: cartCreationsOf(cart), paying })
           }
         >
-          <QrisBody qrisTransaction={qrisTransaction} paying={paying} />
+          <QrisBody qrisTransaction={qrisTransaction} />
         </BlocProvider>
       </BlocProvider>
     </BlocProvider>
