@@ -144,7 +144,8 @@ test.describe('the build kept on the device', () => {
 
       // a reload starts the app again: alone now, it takes the new build before anything runs
       await page.reload();
-      await expect(tabBar(page).getByRole('button', { name: 'Beranda' })).toBeVisible();
+      // the new worker takes over before the app starts: on a busy machine that is seconds
+      await expect(tabBar(page).getByRole('button', { name: 'Beranda' })).toBeVisible({ timeout: 20_000 });
       await expect.poll(() => servingBuild(page)).toBe('next build');
       expect(await waitingBuild(page)).toBe('none');
     } finally {

@@ -16,8 +16,10 @@ async function restart(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/home$/);
 }
 
-const bell = (page: Page) => page.getByRole('button', { name: 'Notifikasi' }).first();
-const badge = (page: Page) => page.getByTestId('notification-badge');
+// home draws its header twice, the collapsed copy hidden until the page scrolls
+const bell = (page: Page) =>
+  page.getByRole('button', { name: 'Notifikasi' }).filter({ visible: true }).first();
+const badge = (page: Page) => page.getByTestId('notification-badge').filter({ visible: true });
 
 test('the inbox: the bell, the list, a blast and an order read, then the campaign pop-up declined', async ({
   page,
