@@ -12,6 +12,7 @@ import { cachingOf } from './host-caching';
 const SLOW_3G = { offline: false, latency: 2000, downloadThroughput: 50 * 1024, uploadThroughput: 50 * 1024 };
 const NO_THROTTLE = { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 };
 const HOME = '[data-testid="home-content-page"]';
+const SCRIPT = /\/assets\/[^/?]+\.js(\?|$)/;
 const HOME_SHELL_CODE = /\/assets\/home_page-[^/]*\.js/;
 
 export const GOALS = {
@@ -29,6 +30,11 @@ interface Kit {
 interface SlowRun {
   loginPage: number;
   firstSignIn: number;
+  /** the JavaScript files fetched before the login form showed, and from the sign-in to home */
+  loginFiles: number;
+  signInFiles: number;
+  /** the login page's slowest files, from asking to the last byte */
+  slowestLoginFiles: string;
   reload: number;
   offlineStart: string;
   codeCannotCome: string;
@@ -96,15 +102,34 @@ async function oneRun(kit: Kit, dir: string, appPort: number, sandboxPort: numbe
     });
     await context.addInitScript(probe);
     const page = await context.newPage();
+    const scripts: { url: string; asked: number; done?: number }[] = [];
+    page.on('request', (request) => {
+      if (SCRIPT.test(request.url())) scripts.push({ url: request.url(), asked: Date.now() });
+    });
+    page.on('requestfinished', (request) => {
+      const script = scripts.find((s) => s.url === request.url() && s.done === undefined);
+      if (script) script.done = Date.now();
+    });
     await throttle(context, page, SLOW_3G);
     await page.goto(origin, { waitUntil: 'commit' });
     const loginPage = await mark(page, 'login');
+    const loginFiles = scripts.length;
+    const slowestLoginFiles = scripts
+      .map((s) => ({ name: s.url.split('/').pop() ?? s.url, ms: (s.done ?? Date.now()) - s.asked }))
+      .sort((a, b) => b.ms - a.ms)
+      .slice(0, 3)
+      .map((s) => `${s.name} ${s.ms} ms`)
+      .join(', ');
     await signIn(page, email, password);
     const firstSignIn = await mark(page, 'home');
+    const signInFiles = scripts.length - loginFiles;
     if (!Number.isFinite(firstSignIn)) {
       return {
         loginPage,
         firstSignIn,
+        loginFiles,
+        signInFiles,
+        slowestLoginFiles,
         reload: Number.NaN,
         offlineStart: 'not run',
         codeCannotCome: 'not run',
@@ -144,6 +169,9 @@ async function oneRun(kit: Kit, dir: string, appPort: number, sandboxPort: numbe
     return {
       loginPage,
       firstSignIn,
+      loginFiles,
+      signInFiles,
+      slowestLoginFiles,
       reload,
       offlineStart,
       codeCannotCome: await codeCannotCome(browser, origin, email, password),
@@ -237,6 +265,10 @@ export async function slowNetworkRuns(
   row('the first sign-in, from the address to home', 'firstSignIn');
   row('a reload of the signed-in app, the build kept', 'reload');
   results.forEach((r, i) => {
+    console.log(
+      `  run ${i + 1}: ${r.loginFiles} script files before the login form (slowest: ${r.slowestLoginFiles}), ` +
+        `${r.signInFiles} from the sign-in to home`,
+    );
     console.log(`  run ${i + 1}: offline start with a kept session: ${r.offlineStart}`);
     console.log(`  run ${i + 1}: a start whose code cannot come: ${r.codeCannotCome}`);
   });
