@@ -19,22 +19,6 @@ const accountKeys = (page: Page) =>
     Object.keys(localStorage).filter((k) => k.includes('accountPref') || k.includes('businessDataPref')),
   );
 
-const cachedAnswers = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<number>((resolve, reject) => {
-        const open = indexedDB.open('kavari_http_cache');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('answers')) return resolve(0);
-          const count = db.transaction('answers').objectStore('answers').count();
-          count.onsuccess = () => resolve(count.result);
-          count.onerror = () => reject(count.error);
-        };
-      }),
-  );
-
 /** The bearer header of every logout call the page sends, across reloads. */
 function logoutHeaders(page: Page): (string | undefined)[] {
   const seen: (string | undefined)[] = [];
@@ -150,22 +134,44 @@ test.describe('sign-out', () => {
     expect(await page.evaluate(() => localStorage.getItem('pref.pendingLogoutTokens'))).toBeNull();
   });
 
-  test('from a second tab, whose database is held by the first, still clears everything else', async ({
+  test('a second tab is covered before it draws a control, and no sign-out starts there', async ({
     page,
     context,
   }) => {
     await logIn(page);
     await expect(page).toHaveURL(/\/home$/);
-    // the home page's reads past the cache replace their answers a moment after it shows
-    await expect.poll(() => cachedAnswers(page)).toBeGreaterThan(0);
+    const signedIn = await storedSession(page);
     const second = await context.newPage();
-    await reopenHome(second);
-    await logOutFromMoreMenu(second);
-    await expect(second).toHaveURL(/\/login-page$/);
-    // the clearing's database step first waits for the file to be found held, seconds on a busy machine
-    await expect.poll(() => accountKeys(second), { timeout: 15_000 }).toEqual([]);
-    await expect.poll(() => cachedAnswers(second)).toBe(0);
-    const session = await storedSession(second);
-    expect([session.status, session.access_token, session.refresh_token]).toEqual([4, '', '']);
+    // every control the page draws outside the cover, from its first script on
+    await second.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { controlsSeen: string[] }).controlsSeen = seen;
+      new MutationObserver(() => {
+        for (const control of document.querySelectorAll('button, input, a[href], [role="button"]')) {
+          if (!control.closest('dialog')) seen.push(control.outerHTML.slice(0, 80));
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const sent: string[] = [];
+    second.on('request', (r) => {
+      if (r.url().startsWith(SANDBOX_ORIGIN) && !r.url().includes('remote-config')) sent.push(r.url());
+    });
+    await second.goto('/');
+    const cover = second.getByTestId('held-by-another-tab-page');
+    await expect(cover.getByRole('heading')).toHaveText('Aplikasi sudah terbuka di tab lain');
+    await second.waitForTimeout(1500);
+    await second.screenshot({ path: test.info().outputPath('second-tab.png') });
+    expect(
+      await second.evaluate(() => (window as unknown as { controlsSeen: string[] }).controlsSeen),
+    ).toEqual([]);
+    // the session is the first tab's: the second tab neither reads it nor ends it
+    expect(sent.filter((url) => url.includes('/user_management/'))).toEqual([]);
+    await second.keyboard.press('Escape');
+    await expect(cover).toBeVisible();
+    await second.close();
+
+    await expect(tabBar(page)).toBeVisible();
+    expect(await storedSession(page)).toEqual(signedIn);
+    expect(await accountKeys(page)).not.toEqual([]);
   });
 });
