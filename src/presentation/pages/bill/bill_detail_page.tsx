@@ -59,7 +59,7 @@ function onOrderSaved(
   if (!outcome) return;
   if (outcome.kind === 'right' && state.saleFound) {
     // the cart's earlier sale was recorded after all: the cart is paid, not saved
-    openCompletePage(router, outcome.value, state.sale);
+    openCompletePage(router, outcome.value, state.sale, state.saleFigures);
     return;
   }
   if (outcome.kind === 'right') {

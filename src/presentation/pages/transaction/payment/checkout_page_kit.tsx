@@ -65,6 +65,15 @@ export const openCompletePage = (
     (r) => r.name === 'HomeRoute',
   );
 
+/** A QRIS payment of an open order, seen paid: the whole due received, no change. */
+export const qrisPaidFigures = (order: Transaction): CompletedSaleFigures => ({
+  orderType: order.order.type,
+  orderedAt: order.order.date ?? new Date(Number.NaN),
+  grandTotal: order.grandTotal,
+  received: order.grandTotal,
+  change: 0,
+});
+
 /** A checkout bloc's recorded sale, opened by the one step. */
 export const openCompletePageOf = (router: Router, state: TransactionFormState, transactionId: string) =>
   openCompletePage(router, transactionId, state.sale, figuresOf(state.formEntity));

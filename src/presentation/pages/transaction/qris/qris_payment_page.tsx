@@ -35,7 +35,7 @@ import {
   TransactionDetailLoaderBloc,
   TransactionDetailLoaderEvent,
 } from '../../../blocs/transaction/detail_loader/transaction_detail_loader_bloc';
-import { openCompletePage, PaymentPageFrame } from '../payment/checkout_page_kit';
+import { openCompletePage, PaymentPageFrame, qrisPaidFigures } from '../payment/checkout_page_kit';
 import { AppSvgIcon } from '../../../widgets/app_asset';
 import { AppBarContainer } from '../../../widgets/app_bar_container';
 import { serverErrorBottomSheet } from '../../../widgets/app_bottom_sheet';
@@ -103,9 +103,14 @@ function QrisBody({ qrisTransaction, paying }: { qrisTransaction: QrisTransactio
   };
   const cart = useAppBloc(CartFormBlocEntry);
   // seen paid, the cart the QR was made for is emptied, as every recorded sale's cart is
+  // the paid order's figures go with it: the complete page shows them while it cannot read the sale
+  const openPaid = () => {
+    const order = loader.state.type === 'loadSuccess' ? loader.state.transaction : undefined;
+    openCompletePage(router, transactionId, undefined, order && qrisPaidFigures(order));
+  };
   const toComplete = () => {
     cart.add(CartFormEvent.attemptEnded(paying, { kind: 'settled' }));
-    openCompletePage(router, transactionId);
+    openPaid();
   };
   const shouldCancel = async () => {
     const confirmed = await askCancelQris(router);
@@ -136,7 +141,7 @@ function QrisBody({ qrisTransaction, paying }: { qrisTransaction: QrisTransactio
       return;
     }
     const error = result.value;
-    if (error.type === 'alreadyPaid') openCompletePage(router, transactionId);
+    if (error.type === 'alreadyPaid') openPaid();
     else if (error.type === 'serverError' && (error.statusCode ?? 0) >= 500)
       void serverErrorBottomSheet(router, () =>
         ePayment.add(EPaymentActorEvent.orderQrisCancelled(transactionId)),
