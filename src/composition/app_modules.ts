@@ -94,7 +94,7 @@ export function featureRegistrationModules(platform: AppPlatform): RegistrationM
     reportModule({ clock: platform.clock }),
     customerModule({ clock: platform.clock }),
     pettyCashModule({ clock: platform.clock }),
-    cashierModule({ clock: platform.clock }),
+    cashierModule({ clock: platform.clock, database: (sl) => sl.getAsync(DatabaseToken) }),
     openOrdersModule({ clock: platform.clock }),
     salesHistoryModule({ clock: platform.clock }),
     platformServicesModule(platform.platformServices),

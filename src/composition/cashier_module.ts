@@ -10,7 +10,8 @@ import { TransactionFormBloc } from '../presentation/blocs/transaction/form/tran
 import { AnalyticEventLoggerToken } from '../core/analytics/tokens';
 import { AppEventsToken } from '../domain/events/tokens';
 import { PreferencesToken } from '../platform/preferences/tokens';
-import { LockedCartStore } from '../data/datasources/local/cart/locked_cart_store';
+import { KeptCartRepoImpl } from '../data/repository_impls/cart/kept_cart_repo_impl';
+import type { DatabaseAccess } from '../database/database_access';
 import { type AuthEvent, AuthStatus } from '../domain/events/app_events';
 import type { RegistrationModule, ServiceLocator } from '../core/service_locator/service_locator';
 import { CartFormBlocToken } from '../presentation/blocs/cart/form/tokens';
@@ -33,15 +34,24 @@ import { TransactionDetailLoaderBlocToken } from '../presentation/blocs/transact
 const sessionEnded = (event: AuthEvent) => event.status === AuthStatus.unauthenticatedForceLogout;
 
 /** The cashier screen: the cart (one per app root) the cash page's amount bloc and the checkout bloc (one per page). */
-export function cashierModule(deps: { readonly clock: Clock }): RegistrationModule {
+export function cashierModule(deps: {
+  readonly clock: Clock;
+  /** The local database: the kept cart lives there. */
+  readonly database: (sl: ServiceLocator) => Promise<DatabaseAccess>;
+}): RegistrationModule {
   return {
     name: 'cashier',
     register(sl: ServiceLocator) {
-      const lockedCart = () => new LockedCartStore(sl.get(PreferencesToken));
+      const lockedCart = () => new KeptCartRepoImpl(() => deps.database(sl), sl.get(PreferencesToken));
       // a session that ended before the cart was made (a start after it expired) leaves no cart
-      // to be given back under the next one
+      // to be given back under the next one; its attempt stays, and what is found for it is told
       if (sl.isRegistered(AppEventsToken) && sessionEnded(sl.get(AppEventsToken).authEvent.value))
-        void lockedCart().clear();
+        void (async () => {
+          const kept = lockedCart();
+          const left = (await kept.read())?.unsettled;
+          if (left !== undefined) await sl.get(MarkAttemptLeftToken).execute(left.form.order.no);
+          await kept.clear();
+        })().catch((error: unknown) => CrashlyticsLogger.recordError(error, undefined, false, 'locked cart'));
       sl.registerFactory(
         CartFormBlocToken,
         (s) =>

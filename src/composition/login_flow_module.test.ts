@@ -82,7 +82,7 @@ const run = (
 
 describe('the login sync against the sandbox', () => {
   it('logs the demo owner in and stores the session, account, store and sales counter', async () => {
-    const { sl, prefs, logins } = app();
+    const { sl, prefs, logins, database } = app();
     const states = await run(
       sl.get(LoginSyncBlocToken),
       LoginSyncEvent.loginWithSync({
@@ -105,7 +105,8 @@ describe('the login sync against the sandbox', () => {
     expect(JSON.parse(prefs.getString('accountPref') ?? '{}').kavari_outlet_id).toBe(101);
     expect(JSON.parse(prefs.getString('businessDataPref') ?? '{}').name).toBe('Warung Demo');
     // the sandbox holds no sale of today: the counter starts at 0
-    expect(JSON.parse(prefs.getString('last_sales_number') ?? '{}').number).toBe(0);
+    const counter = await database.execute("SELECT record FROM device_records WHERE name = 'sales_counter'");
+    expect(JSON.parse(String(counter.rows[0]?.[0] ?? '{}')).number).toBe(0);
     expect(userMenu.menus).toEqual(['pengaturan/karyawan']);
     expect(logins).toEqual(['email']);
     const lastSales = host.seen.filter((r) => r.path.endsWith('/last-sales-number')).at(-1);

@@ -1,9 +1,9 @@
 import { EPaymentStore } from '../data/datasources/local/transaction/e_payment_store';
-import { PendingCreationStore } from '../data/datasources/local/transaction/pending_creation_store';
 import { TransactionStore } from '../data/datasources/local/transaction/transaction_store';
 import { BillerApi } from '../data/datasources/remote/biller/biller_api';
 import { TransactionApi } from '../data/datasources/remote/transaction/transaction_api';
 import { BillerRepoImpl } from '../data/repository_impls/biller/biller_repo_impl';
+import { AttemptRecords } from '../data/repository_impls/transaction/attempt_records';
 import { TransactionRepoImpl } from '../data/repository_impls/transaction/transaction_repo_impl';
 import type { DatabaseAccess } from '../database/database_access';
 import { AddOrderQrisUseCase } from '../domain/usecases/transaction/add_order_qris_use_case';
@@ -89,6 +89,8 @@ export function transactionModule(deps: TransactionModuleDeps): RegistrationModu
     register(sl: ServiceLocator) {
       const database = () => deps.database(sl);
       const { log } = deps;
+      // this start of the app: its first receipt number follows the service's last one
+      const start = { numberAsked: false };
       sl.registerFactory(TransactionApiToken, (s) => new TransactionApi(s.get(TransactionClientToken), log));
       sl.registerFactory(
         TransactionStoreToken,
@@ -107,13 +109,14 @@ export function transactionModule(deps: TransactionModuleDeps): RegistrationModu
           new TransactionRepoImpl({
             api: s.get(TransactionApiToken),
             store: s.get(TransactionStoreToken),
-            pending: new PendingCreationStore(deps.preferences(s), deps.locks),
+            pending: new AttemptRecords(database, deps.preferences(s), deps.locks),
             locks: deps.locks,
             reportNonFatal: deps.reportNonFatal,
             accountData: s.get(AccountDataAccessToken),
             sessionData: s.get(SessionDataAccessToken),
             clock: deps.clock,
             deviceInfo: deps.deviceInfo(s),
+            start,
             log,
           }),
       );

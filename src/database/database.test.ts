@@ -42,14 +42,16 @@ const allTableNames = [
   'campaign_entities',
   'setting_sync_entities',
   'notification_entities',
+  'sale_attempts',
+  'device_records',
 ];
 
 describe('opening a fresh database', () => {
-  it('creates the nineteen tables, stores version 4 and logs only the version line', async () => {
+  it('creates the twenty-one tables, stores version 6 and logs only the version line', async () => {
     const { database, logs } = openTestDatabase();
     expect(await tableNames(database)).toEqual([...allTableNames].sort());
-    expect(await userVersion(database)).toBe(4);
-    expect(logs).toEqual(['version now: 4']);
+    expect(await userVersion(database)).toBe(6);
+    expect(logs).toEqual(['version now: 6']);
     expect(database.allSchemaEntities.map((t) => t.actualTableName)).toEqual(allTableNames);
   });
 
@@ -62,9 +64,9 @@ describe('opening a fresh database', () => {
       tableNames(database),
     ]);
     expect(engine.openCount).toBe(1);
-    expect(logs).toEqual(['version now: 4']);
-    expect(results[2]).toBe(4);
-    expect(results[3]).toHaveLength(19);
+    expect(logs).toEqual(['version now: 6']);
+    expect(results[2]).toBe(6);
+    expect(results[3]).toHaveLength(21);
   });
 
   it('tries the opening again after it failed, and every waiting statement gets the failure', async () => {
@@ -80,27 +82,27 @@ describe('opening a fresh database', () => {
     const { database } = openTestDatabase({ engine: flaky });
     const first = await Promise.allSettled([userVersion(database), tableNames(database)]);
     expect(first.map((r) => r.status)).toEqual(['rejected', 'fulfilled']);
-    expect(await userVersion(database)).toBe(4);
+    expect(await userVersion(database)).toBe(6);
   });
 });
 
 describe('opening a stored database', () => {
   it.each<[StoredVersion, number, string[], string[]]>([
-    ['v1', 1, ['db update version: 1 -> 4', 'version now: 4'], []],
-    ['v2', 2, ['db update version: 2 -> 4', 'version now: 4'], ['campaign_entities']],
+    ['v1', 1, ['db update version: 1 -> 6', 'version now: 6'], []],
+    ['v2', 2, ['db update version: 2 -> 6', 'version now: 6'], ['campaign_entities']],
     [
       'v3',
       3,
-      ['db update version: 3 -> 4', 'version now: 4'],
+      ['db update version: 3 -> 6', 'version now: 6'],
       ['campaign_entities', 'notification_entities'],
     ],
-    ['v5', 5, ['db update version: 5 -> 4', 'version now: 4'], ['notification_entities']],
+    ['v5', 5, ['db update version: 5 -> 6', 'version now: 6'], ['notification_entities']],
   ])(
-    '%s: brings the schema to version 4 and keeps the rows',
+    '%s: brings the schema to version 6 and keeps the rows',
     async (fixture, _from, expectedLogs, withRows) => {
       const { database, logs } = openTestDatabase({ initSql: fixtureSql(fixture) });
       expect(await tableNames(database)).toEqual([...allTableNames].sort());
-      expect(await userVersion(database)).toBe(4);
+      expect(await userVersion(database)).toBe(6);
       expect(logs).toEqual(expectedLogs);
       for (const table of ['orders', 'transactions', 'additional_costs', 'e_payments', ...withRows]) {
         expect(await countRows(database, table)).toBe(1);
@@ -116,7 +118,13 @@ describe('opening a stored database', () => {
       await raw.execute("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'")
     ).rows;
     const added = (await tableNames(database)).filter((name) => !old.some((row) => row[0] === name));
-    expect(added.sort()).toEqual(['campaign_entities', 'notification_entities', 'setting_sync_entities']);
+    expect(added.sort()).toEqual([
+      'campaign_entities',
+      'device_records',
+      'notification_entities',
+      'sale_attempts',
+      'setting_sync_entities',
+    ]);
   });
 
   it('a failing step rolls all steps back, keeps the stored version and fails the statement', async () => {
@@ -181,10 +189,15 @@ describe('deleteAll', () => {
   it('empties every table in one go while rows reference each other; the schema and version stay', async () => {
     const { database, logs } = openTestDatabase({ initSql: fixtureSql('v3') });
     await database.cashierDao.insertCashier(new CashiersCompanion({ id: '9' }));
+    await database.execute(`INSERT INTO sale_attempts (receipt_number, record) VALUES ('S1', '{}')`);
+    await database.execute(`INSERT INTO device_records (name, record) VALUES ('cart', '{}')`);
     await database.deleteAll();
-    for (const table of allTableNames) expect(await countRows(database, table)).toBe(0);
-    expect(await tableNames(database)).toHaveLength(19);
-    expect(await userVersion(database)).toBe(4);
+    // the device's own records outlive the session: an attempt is asked by the next one
+    for (const table of allTableNames.slice(0, -2)) expect(await countRows(database, table)).toBe(0);
+    expect(await countRows(database, 'sale_attempts')).toBe(1);
+    expect(await countRows(database, 'device_records')).toBe(1);
+    expect(await tableNames(database)).toHaveLength(21);
+    expect(await userVersion(database)).toBe(6);
     expect(logs.filter((l) => l.startsWith('db update'))).toHaveLength(1);
   });
 
@@ -244,8 +257,8 @@ describe('a storage fault', () => {
       await database.cashierDao.insertCashier(cashier('C'));
       expect(engine.openCount).toBe(2);
       expect(await cashierIds(database)).toEqual(ids);
-      expect(await tableNames(database)).toHaveLength(19);
-      expect(await userVersion(database)).toBe(4);
+      expect(await tableNames(database)).toHaveLength(21);
+      expect(await userVersion(database)).toBe(6);
       expect(faults).toEqual([fault]);
     },
   );

@@ -38,11 +38,11 @@ const writeUserVersion = async (session: DbSession, version: number): Promise<vo
 };
 
 /**
- * The local database: the nineteen tables, the thirteen data-access objects, the schema version
+ * The local database: the twenty-one tables, the thirteen data-access objects, the schema version
  * and its steps. The file opens at the first statement, once.
  */
 export class Database extends DatabaseAccess {
-  static readonly schemaVersion = 4;
+  static readonly schemaVersion = 6;
   readonly #executor: QueryExecutor;
   readonly #log: DbLogger;
   readonly #faultListeners = new Set<(fault: StorageFault, error: unknown) => void>();

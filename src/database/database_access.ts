@@ -47,6 +47,12 @@ import { type $EPaymentsTable, ePaymentsDefinition } from './tables/t_e_payment'
 import { type $CampaignEntitiesTable, campaignEntitiesDefinition } from './tables/t_campaigns';
 import { type $SettingSyncEntitiesTable, settingSyncEntitiesDefinition } from './tables/t_setting_syncs';
 import { type $NotificationEntitiesTable, notificationEntitiesDefinition } from './tables/t_notification';
+import {
+  type $DeviceRecordsTable,
+  type $SaleAttemptsTable,
+  deviceRecordsDefinition,
+  saleAttemptsDefinition,
+} from './tables/t_device_records';
 import { type Insertable, TableClass } from './tables/table_support';
 import { insertOne, upsertOne, writeBatch } from './daos/dao_support';
 
@@ -216,6 +222,14 @@ export class DatabaseAccess {
     return this.#once('notificationEntities', () => new TableClass(notificationEntitiesDefinition, this));
   }
 
+  get saleAttempts(): $SaleAttemptsTable {
+    return this.#once('saleAttempts', () => new TableClass(saleAttemptsDefinition, this));
+  }
+
+  get deviceRecords(): $DeviceRecordsTable {
+    return this.#once('deviceRecords', () => new TableClass(deviceRecordsDefinition, this));
+  }
+
   get transactionDao(): TransactionDao {
     return this.#once('transactionDao', () => new TransactionDao(this, this.session));
   }
@@ -268,7 +282,7 @@ export class DatabaseAccess {
     return this.#once('ePaymentDao', () => new EPaymentDao(this, this.session));
   }
 
-  /** The nineteen tables in order of creation and of emptying. */
+  /** The twenty-one tables in order of creation. */
   get allSchemaEntities(): readonly AnyTableClass[] {
     return [
       this.orders,
@@ -290,10 +304,17 @@ export class DatabaseAccess {
       this.campaignEntities,
       this.settingSyncEntities,
       this.notificationEntities,
+      this.saleAttempts,
+      this.deviceRecords,
     ];
   }
 
+  /**
+   * The tables a logout empties, in order: all but the device's own records, whose sale attempts
+   * outlive the session that made them and whose receipt counter is the device's, not the account's.
+   */
   get allTables(): readonly AnyTableClass[] {
-    return this.allSchemaEntities;
+    const own = new Set<AnyTableClass>([this.saleAttempts, this.deviceRecords]);
+    return this.allSchemaEntities.filter((table) => !own.has(table));
   }
 }

@@ -1,6 +1,7 @@
 import type { SQLiteTable } from 'drizzle-orm/sqlite-core';
 import type { DbSession } from '../executor/query_executor';
 import type { $CampaignEntitiesTable } from '../tables/t_campaigns';
+import type { $DeviceRecordsTable, $SaleAttemptsTable } from '../tables/t_device_records';
 import type { $NotificationEntitiesTable } from '../tables/t_notification';
 import type { $SettingSyncEntitiesTable } from '../tables/t_setting_syncs';
 import type { TableClass } from '../tables/table_support';
@@ -23,6 +24,8 @@ export interface MigratedDatabase {
   readonly campaignEntities: $CampaignEntitiesTable;
   readonly settingSyncEntities: $SettingSyncEntitiesTable;
   readonly notificationEntities: $NotificationEntitiesTable;
+  readonly saleAttempts: $SaleAttemptsTable;
+  readonly deviceRecords: $DeviceRecordsTable;
 }
 
 /** One schema step from `from` to `to`. */

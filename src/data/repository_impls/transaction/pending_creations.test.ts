@@ -15,10 +15,7 @@ import { TransactionError } from '../../../domain/entities/transaction/transacti
 import { IGNORES_IDEMPOTENCY_KEY_SCENARIO } from '../../../../sandbox/services/transaction/idempotency';
 import type { SaleRecord } from '../../../../sandbox/services/transaction/sale_records';
 import type { ScriptedAnswer } from '../../../../sandbox/state';
-import {
-  PENDING_CREATIONS_KEY,
-  PendingCreationStore,
-} from '../../datasources/local/transaction/pending_creation_store';
+import { AttemptRecords } from './attempt_records';
 import type { SandboxHost } from '../session/test_support/login_harness';
 import { startSandboxHost } from '../session/test_support/login_harness';
 import { creationLock, idempotencyKeyOf, PendingCreations } from './pending_creations';
@@ -58,15 +55,14 @@ async function signedIn() {
   await signIn(app);
   host.seen.length = 0;
   const sent = () => host.seen.map((r) => `${r.method} ${r.path}${r.search}`);
-  const pending = () =>
-    (JSON.parse(app.prefs.getString(PENDING_CREATIONS_KEY) ?? '[]') as { receiptNumber: string }[]).map(
-      (r) => r.receiptNumber,
-    );
+  const records = new AttemptRecords(async () => app.database, app.prefs, app.locks);
+  const pending = async () => (await records.all()).map((r) => r.receiptNumber);
   const onServer = (kind: 'sale' | 'order') =>
     (host.sandbox.state.services.transaction as { sales: SaleRecord[] }).sales.filter((r) => r.kind === kind);
   return {
     ...app,
     sent,
+    records,
     pending,
     onServer,
     repo: app.sl.get(TransactionRepositoryToken),
@@ -104,12 +100,12 @@ describe('the sale written down before its send', () => {
     script({ method: 'POST', path: CREATE, delayMs: 60 });
     const sending = app.addSale.execute(saleForm(1));
     await new Promise((r) => setTimeout(r, 30));
-    expect(app.pending()).toEqual([receipt(1)]);
-    const stored = JSON.parse(app.prefs.getString(PENDING_CREATIONS_KEY) ?? '[]')[0];
+    expect(await app.pending()).toEqual([receipt(1)]);
+    const [stored] = await app.records.all();
     expect(stored).toMatchObject({ kind: 'sale', outletId: '101', deviceId: '01', day: '2024-03-05' });
     expect(app.locks.held(creationLock(receipt(1)))).toBe(true);
     expect((await sending).kind).toBe('right');
-    expect(app.pending()).toEqual([]);
+    expect(await app.pending()).toEqual([]);
     expect(app.locks.held(creationLock(receipt(1)))).toBe(false);
   });
 
@@ -129,9 +125,11 @@ describe('the sale written down before its send', () => {
     script({ method: 'POST', path: CREATE, body: { message: 'no' }, ...answer });
     const result = await app.addSale.execute(saleForm(1));
     expect(result.kind).toBe('left');
-    expect(result.unsettled).toEqual(unknown ? { kind: 'sale', form: expect.anything() } : undefined);
+    expect(result.unsettled).toEqual(
+      unknown ? { kind: 'sale', form: expect.anything(), attemptId: expect.any(String) } : undefined,
+    );
     expect(result.unsettled?.form.order.no).toBe(unknown ? receipt(1) : undefined);
-    expect(app.pending()).toEqual(unknown ? [receipt(1)] : []);
+    expect(await app.pending()).toEqual(unknown ? [receipt(1)] : []);
     // an unknown outcome is checked once before it is told: the service says it has no sale
     expect(app.sent()).toEqual(
       unknown
@@ -150,7 +148,7 @@ describe('the sale written down before its send', () => {
 
   it('a failed write of the record sends nothing', async () => {
     const app = await signedIn();
-    app.prefs.failWrites = true;
+    app.database.execute('DROP TABLE sale_attempts');
     const result = await app.addSale.execute(saleForm(1));
     expect(result.kind).toBe('left');
     expect(result.unsettled).toBeUndefined();
@@ -175,7 +173,7 @@ describe('the check right after an unknown outcome', () => {
     ]);
     expect(app.onServer('sale')).toHaveLength(1);
     expect(await countRows(app.database, 'transactions')).toBe(1);
-    expect(app.pending()).toEqual([]);
+    expect(await app.pending()).toEqual([]);
   });
 
   it('a check that fails: the failure, the sale kept pending under its number', async () => {
@@ -183,7 +181,7 @@ describe('the check right after an unknown outcome', () => {
     const unsettled = await unsettledSale(app);
     expect(unsettled.kind).toBe('sale');
     expect(unsettled.form.order.no).toBe(receipt(1));
-    expect(app.pending()).toEqual([receipt(1)]);
+    expect(await app.pending()).toEqual([receipt(1)]);
     expect(app.onServer('sale')).toHaveLength(1);
   });
 });
@@ -204,7 +202,7 @@ describe("the cart's next payment after an unknown outcome", () => {
       expect(app.sent().filter((r) => r.startsWith('POST'))).toEqual([]);
       expect(app.onServer('sale')).toHaveLength(1);
       expect(app.onServer('order')).toHaveLength(0);
-      expect(app.pending()).toEqual([]);
+      expect(await app.pending()).toEqual([]);
     }
   });
 
@@ -223,8 +221,8 @@ describe("the cart's next payment after an unknown outcome", () => {
     ]);
     expect(app.onServer('sale').map((r) => r.no)).toEqual([receipt(1)]);
     const posted = host.seen.find((r) => r.method === 'POST');
-    expect(posted?.idempotencyKey).toBe(`101-01-sale-${receipt(1)}`);
-    expect(app.pending()).toEqual([]);
+    expect(posted?.idempotencyKey?.startsWith(`101-01-sale-${receipt(1)}-`)).toBe(true);
+    expect(await app.pending()).toEqual([]);
   });
 
   it('a check that fails sends nothing and keeps it unsettled', async () => {
@@ -236,7 +234,7 @@ describe("the cart's next payment after an unknown outcome", () => {
     expect(TransactionError.is(retried.value) && retried.value.type).toBe('serverError');
     expect(app.sent()).toEqual([LAST_NUMBER_READ]);
     expect(app.onServer('sale')).toHaveLength(1);
-    expect(app.pending()).toEqual([receipt(1)]);
+    expect(await app.pending()).toEqual([receipt(1)]);
   });
 
   it('an open order a QRIS attempt saved unknown: paid by cash, no second order left', async () => {
@@ -255,7 +253,7 @@ describe("the cart's next payment after an unknown outcome", () => {
     expect(posted.map((r) => r.path)).toEqual([CREATE]);
     // the sale pays the order under its number, with a key of its own
     expect(JSON.parse(posted[0]?.body ?? '{}')).toMatchObject({ order: { no: receipt(1) } });
-    expect(posted[0]?.idempotencyKey).toBe(`101-01-sale-${receipt(1)}`);
+    expect(posted[0]?.idempotencyKey?.startsWith(`101-01-sale-${receipt(1)}-`)).toBe(true);
   });
 
   it('an open order a QRIS attempt saved unknown: the next QRIS attempt pays it without a second order', async () => {
@@ -269,7 +267,7 @@ describe("the cart's next payment after an unknown outcome", () => {
     expect(retried).toMatchObject({ kind: 'right', transactionId: String(order?.id) });
     expect(app.onServer('order')).toHaveLength(1);
     expect(app.sent().filter((r) => r.startsWith('POST'))).toEqual(['POST /biller/api/2_0_0/biller/order']);
-    expect(app.pending()).toEqual([]);
+    expect(await app.pending()).toEqual([]);
   });
 });
 
@@ -295,7 +293,7 @@ describe('an open order found by the next payment', () => {
     // one sale, under the order's number, and no order left open to be paid again
     expect(app.onServer('sale').map((r) => r.no)).toEqual([receipt(1)]);
     expect(app.onServer('order')).toHaveLength(0);
-    expect(app.pending()).toEqual([]);
+    expect(await app.pending()).toEqual([]);
   });
 });
 
@@ -320,7 +318,11 @@ describe("a void of an open order under a payment's receipt number", () => {
     const app = await signedIn();
     await orderPaidUnknown(app);
     if (reconciled) await app.repo.reconcilePending();
-    const other = buildSalesApp(host.origin, { prefs: app.prefs, locks: app.locks });
+    const other = buildSalesApp(host.origin, {
+      prefs: app.prefs,
+      locks: app.locks,
+      database: { database: app.database, engine: app.databaseEngine, logs: [] },
+    });
     await signIn(other);
     host.seen.length = 0;
     const voided = await other.sl
@@ -369,7 +371,7 @@ describe('a sale the service never got', () => {
     expect(app.sent()).toEqual([LAST_NUMBER_READ]);
     await app.repo.forgetUnrecordedSales([receipt(2)]);
     expect(await app.repo.unrecordedSales()).toEqual([]);
-    expect(app.prefs.getString(PENDING_CREATIONS_KEY)).toBeNull();
+    expect(await countRows(app.database, 'sale_attempts')).toBe(0);
   });
 });
 
@@ -382,7 +384,7 @@ describe('reconciling what is pending', () => {
     script({ method: 'POST', path: CREATE, status: 504, raw: 'Gateway Timeout' });
     checkFails();
     await app.repo.addTransaction(saleForm(2));
-    expect(app.pending()).toEqual([receipt(1), receipt(2)]);
+    expect(await app.pending()).toEqual([receipt(1), receipt(2)]);
 
     const reconciled = await app.repo.reconcilePending();
     expect(reconciled).toEqual([
@@ -399,8 +401,9 @@ describe('reconciling what is pending', () => {
   it("another outlet's pending sale is left for that outlet's next session", async () => {
     const app = await signedIn();
     await unsettledSale(app);
-    const [own] = JSON.parse(app.prefs.getString(PENDING_CREATIONS_KEY) ?? '[]');
-    await new PendingCreationStore(app.prefs, app.locks).put({
+    const [own] = await app.records.all();
+    if (own === undefined) throw new Error('no record');
+    await app.records.put({
       ...own,
       outletId: '202',
       receiptNumber: receipt(2),
@@ -409,7 +412,7 @@ describe('reconciling what is pending', () => {
     expect((await app.repo.reconcilePending()).map((r) => [r.receiptNumber, r.outcome])).toEqual([
       [receipt(1), 'recorded'],
     ]);
-    expect(app.pending()).toEqual([receipt(2)]);
+    expect(await app.pending()).toEqual([receipt(2)]);
   });
 
   it('a check that fails keeps the sale for a later start', async () => {
@@ -418,7 +421,7 @@ describe('reconciling what is pending', () => {
     script({ path: '/transaction/v1/transactions/last-sales-number', status: 500, body: { message: 'x' } });
     const [reconciled] = await app.repo.reconcilePending();
     expect(reconciled).toMatchObject({ receiptNumber: receipt(1), outcome: 'unsettled' });
-    expect(app.pending()).toEqual([receipt(1)]);
+    expect(await app.pending()).toEqual([receipt(1)]);
   });
 
   it('leaves a creation whose send is still out alone, in this tab and in another', async () => {
@@ -427,7 +430,7 @@ describe('reconciling what is pending', () => {
     const otherTab = new PendingCreations({
       api: app.sl.get(TransactionApiToken),
       store: app.sl.get(TransactionStoreToken),
-      pending: new PendingCreationStore(app.prefs, app.locks),
+      pending: app.records,
       locks: app.locks,
       accountData: app.sl.get(AccountDataAccessToken),
     });
@@ -437,11 +440,11 @@ describe('reconciling what is pending', () => {
     await new Promise((r) => setTimeout(r, 20));
     for (const reconcile of [() => app.repo.reconcilePending(), () => otherTab.reconcile()]) {
       expect(await reconcile()).toEqual([]);
-      expect(app.pending()).toEqual([receipt(1)]);
+      expect(await app.pending()).toEqual([receipt(1)]);
     }
     expect(app.nonFatal).toEqual([]);
     expect(await sending).toMatchObject({ kind: 'right', value: String(app.onServer('sale')[0]?.id) });
-    expect(app.pending()).toEqual([]);
+    expect(await app.pending()).toEqual([]);
   });
 
   it('a sender whose send fails while a reconciling is under way keeps its record and its mark', async () => {
@@ -452,7 +455,7 @@ describe('reconciling what is pending', () => {
     await app.repo.reconcilePending();
     const result = await sending;
     expect(result.unsettled?.form.order.no).toBe(receipt(1));
-    expect(app.pending()).toEqual([receipt(1)]);
+    expect(await app.pending()).toEqual([receipt(1)]);
   });
 });
 
@@ -471,14 +474,18 @@ describe('the Idempotency-Key', () => {
     expect(again.kind).toBe('right');
     expect(app.onServer('sale')).toHaveLength(1);
     const keys = host.seen.filter((r) => r.method === 'POST').map((r) => r.idempotencyKey);
-    expect(keys).toEqual([`101-01-sale-${receipt(1)}`]);
+    expect(keys).toHaveLength(1);
+    expect(keys[0]).toMatch(new RegExp(`^101-01-sale-${receipt(1)}-[0-9a-f-]{36}$`));
   });
 
-  it('an open order and the sale that pays it (same number) send different keys', () => {
-    const of = (kind: 'sale' | 'order') =>
-      idempotencyKeyOf({ kind, outletId: '101', deviceId: '01', receiptNumber: receipt(1) });
+  it('names one attempt: an open order and the sale that pays it, and two carts under one number, differ', () => {
+    const of = (kind: 'sale' | 'order', attemptId = 'a1') =>
+      idempotencyKeyOf({ kind, outletId: '101', deviceId: '01', receiptNumber: receipt(1), attemptId });
     expect(of('order')).not.toBe(of('sale'));
     expect(of('sale')).toBe(of('sale'));
+    expect(of('sale', 'a2')).not.toBe(of('sale', 'a1'));
+    // an attempt an earlier build sent keeps the key it went out with
+    expect(of('sale', '')).toBe(`101-01-sale-${receipt(1)}`);
   });
 });
 
@@ -493,7 +500,7 @@ describe('a new sale', () => {
       `GET /transaction/v1/sales/${app.onServer('sale')[0]?.id}`,
     ]);
     expect(await countRows(app.database, 'transactions')).toBe(2);
-    expect(app.pending()).toEqual([]);
+    expect(await app.pending()).toEqual([]);
   });
 
   it('costs no request more than the send and its read-back when nothing is pending', async () => {
@@ -520,7 +527,7 @@ describe('a receipt number whose earlier creation is written down', () => {
       expect(result.value).toBe(String(app.onServer('sale')[0]?.id));
       expect(app.sent().filter((r) => r.startsWith('POST'))).toEqual([]);
       expect(app.onServer('sale')).toHaveLength(1);
-      expect(app.pending()).toEqual([]);
+      expect(await app.pending()).toEqual([]);
     }
   });
 
@@ -531,7 +538,7 @@ describe('a receipt number whose earlier creation is written down', () => {
     const again = await app.addSale.execute(saleForm(1));
     expect(again).toMatchObject({ kind: 'left', unsettled: { kind: 'sale' } });
     expect(app.sent().filter((r) => r.startsWith('POST'))).toEqual([]);
-    expect(app.pending()).toEqual([receipt(1)]);
+    expect(await app.pending()).toEqual([receipt(1)]);
   });
 
   it('is sent under the cashier, device and time its record holds, not those of the later form', async () => {
@@ -554,7 +561,7 @@ describe('a receipt number whose earlier creation is written down', () => {
     const result = await app.addSale.execute(saleForm(1).copyWithOrder({ no: '' }));
     expect(result.kind).toBe('left');
     expect(app.sent()).toEqual([]);
-    expect(app.pending()).toEqual([]);
+    expect(await app.pending()).toEqual([]);
   });
 });
 
@@ -577,7 +584,7 @@ describe('a sale told "not recorded"', () => {
     const app = await signedIn();
     await droppedButRecorded(app, 1);
     expect(await app.repo.unrecordedSales()).toEqual([]);
-    expect(app.pending()).toEqual([]);
+    expect(await app.pending()).toEqual([]);
     expect(await countRows(app.database, 'transactions')).toBe(1);
   });
 
@@ -586,12 +593,13 @@ describe('a sale told "not recorded"', () => {
     await droppedButRecorded(app, 1);
     checkFails();
     expect((await app.repo.unrecordedSales()).map((s) => s.receiptNumber)).toEqual([receipt(1)]);
-    expect(app.pending()).toEqual([receipt(1)]);
+    expect(await app.pending()).toEqual([receipt(1)]);
   });
 
   it('a record an earlier version wrote (no total, no time) is told by its number and day', async () => {
     const app = await signedIn();
-    await new PendingCreationStore(app.prefs, app.locks).put({
+    await app.records.put({
+      attemptId: '',
       kind: 'sale',
       receiptNumber: receipt(3),
       outletId: '101',
@@ -623,7 +631,7 @@ describe('an attempt whose cart was deleted while its outcome was unknown', () =
     expect(app.sent()).toEqual([]);
     await app.repo.forgetUnrecordedSales([receipt(1)]);
     expect(await app.repo.unrecordedSales()).toEqual([]);
-    expect(app.pending()).toEqual([]);
+    expect(await app.pending()).toEqual([]);
   });
 
   it('not found, it is told as not recorded', async () => {

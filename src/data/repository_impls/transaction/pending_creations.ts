@@ -18,10 +18,7 @@ import { TransactionError } from '../../../domain/entities/transaction/transacti
 import type { PendingReconciliation } from '../../../domain/repositories/transaction/transaction_repository';
 import type { WebLocks } from '../../../platform/web_locks/web_locks';
 import type { AccountDataAccessImpl } from '../../datasources/local/account/account_data_access';
-import type {
-  PendingCreationRecord,
-  PendingCreationStore,
-} from '../../datasources/local/transaction/pending_creation_store';
+import type { AttemptRecord, AttemptRecords } from './attempt_records';
 import type { TransactionStore } from '../../datasources/local/transaction/transaction_store';
 import type { TransactionApi } from '../../datasources/remote/transaction/transaction_api';
 import { OrderListRequestBody } from '../../models/order/order_list_request_body';
@@ -35,7 +32,8 @@ export const PAGE_SIZE = 10;
 export interface PendingCreationsDeps {
   readonly api: TransactionApi;
   readonly store: TransactionStore;
-  readonly pending: PendingCreationStore;
+  /** The sale attempts, in the device's database. */
+  readonly pending: AttemptRecords;
   /** Shared by every tab: a creation being sent holds the lock of its receipt number. */
   readonly locks: WebLocks;
   /** Where a reconciled pending creation that was never recorded is reported, as a non-fatal error. */
@@ -91,6 +89,7 @@ export class PendingCreations {
           : {
               kind: stored.kind,
               form: underRecord(stored, args.unsettled ? underIdentityOf(args.unsettled, form) : form),
+              attemptId: stored.attemptId,
             };
       let next = form;
       let found: Found | undefined;
@@ -112,7 +111,7 @@ export class PendingCreations {
       }
       // what earlier sessions left is reconciled first; this number's record is skipped, its lock is ours
       await this.reconcile();
-      const sent = await this.#send(kind, next, args.mirror);
+      const sent = await this.#send(kind, next, args.mirror, unsettled);
       // a found order whose payment is refused is open on the service: known, so the cart is
       // no longer locked, but it is that order from now on and its next payment pays it
       if (found?.kind === 'order' && sent.kind === 'left' && sent.unsettled === undefined)
@@ -131,7 +130,7 @@ export class PendingCreations {
   }
 
   async #reconcileAll(): Promise<PendingReconciliation[]> {
-    let records: PendingCreationRecord[];
+    let records: AttemptRecord[];
     try {
       records = await this.deps.pending.all();
     } catch (error) {
@@ -155,13 +154,15 @@ export class PendingCreations {
       if (record === undefined || !isOpen(record)) return undefined;
       const recorded = await this.#reconcileIfRecorded(record);
       if (recorded !== undefined) {
-        // its cart was emptied without knowing: the cashier is told it was recorded after all
-        if (record.cartLeft) await this.deps.pending.put({ ...record, foundRecorded: recorded.id });
+        // its cart was emptied without knowing: the cashier is told a sale was recorded after all;
+        // an order found is open on the service, in the order list, and was never paid
+        if (record.cartLeft && record.kind === 'sale')
+          await this.deps.pending.put({ ...record, foundRecorded: recorded.id });
         return { receiptNumber, outcome: 'recorded', id: recorded.id };
       }
       // the cashier never saw it succeed: it is dropped, and its number stays unused; a sale may
       // have been paid for, so it stays written down until the cashier has been told of it
-      if (record.kind === 'sale') await this.deps.pending.markNotRecorded(receiptNumber);
+      if (record.kind === 'sale') await this.deps.pending.update(receiptNumber, { notRecorded: true });
       else await this.deps.pending.remove(receiptNumber);
       this.deps.reportNonFatal?.(new PendingSaleDropped(receiptNumber), 'pending sale dropped');
       return { receiptNumber, outcome: 'dropped' };
@@ -229,15 +230,28 @@ export class PendingCreations {
   }
 
   // another outlet's sales are reconciled and told when it signs in here again: only it can see them
-  #isOwn(record: PendingCreationRecord): boolean {
+  #isOwn(record: AttemptRecord): boolean {
     return record.outletId === String(this.deps.accountData.getAccountData()?.kavari_outlet_id);
   }
 
   /** Writes the creation down, sends it and settles what its answer tells. Runs under its lock. */
-  async #send(kind: CreationKind, form: TransactionFormEntity, mirror: boolean): Promise<CreationResult> {
+  async #send(
+    kind: CreationKind,
+    form: TransactionFormEntity,
+    mirror: boolean,
+    unsettled: UnsettledCreation | undefined,
+  ): Promise<CreationResult> {
     const body = CreateTransactionBodyRequest.fromDomain(form);
-    const record = recordOf(kind, form, mirror);
+    let record: AttemptRecord;
+    let repeat: boolean;
     try {
+      // a repeat of the attempt keeps its id, so its key; a request of it may still land
+      const earlier = await this.deps.pending.find(form.order.no);
+      const same = earlier?.kind === kind ? earlier : undefined;
+      repeat = same?.sent === true || (unsettled?.kind === kind && unsettled.form.order.no === form.order.no);
+      const attemptId = same?.attemptId ?? (unsettled?.kind === kind ? unsettled.attemptId : undefined);
+      record = { ...recordOf(kind, form, mirror), attemptId: attemptId ?? newAttemptId(), sent: true };
+      // committed before the request leaves: a crash from here on leaves the attempt to be asked
       await this.deps.pending.put(record);
     } catch (error) {
       // nothing was sent: the failure is plain
@@ -250,7 +264,8 @@ export class PendingCreations {
       id = await (kind === 'sale' ? api.createTransaction(body, key) : api.createOrder(body, key));
     } catch (error) {
       const failure = this.#mirror.failureOf(labelOf(kind), error);
-      if (!isRefusal(failure)) return this.#afterUnknown(record, form, failure);
+      // a repeat refused says nothing of the first request, which may still be held and land
+      if (!isRefusal(failure) || repeat) return this.#afterUnknown(record, form, failure);
       await this.#mirror.afterStored(labelOf(kind), () => this.deps.pending.remove(record.receiptNumber));
       return left(failure);
     }
@@ -263,7 +278,7 @@ export class PendingCreations {
 
   /** One check of the service before a failure with an unknown outcome is told to anyone. */
   async #afterUnknown(
-    record: PendingCreationRecord,
+    record: AttemptRecord,
     form: TransactionFormEntity,
     failure: TransactionError,
   ): Promise<CreationResult> {
@@ -273,7 +288,7 @@ export class PendingCreations {
     } catch (error) {
       this.#mirror.logFailure('check after an unknown outcome', error);
     }
-    return { ...left(failure), unsettled: { kind: record.kind, form } };
+    return { ...left(failure), unsettled: { kind: record.kind, form, attemptId: record.attemptId } };
   }
 
   /** The unsettled creation's id and kind when the service holds it, reconciled and mirrored. */
@@ -300,7 +315,7 @@ export class PendingCreations {
 
   /** The pending creation's id (and a sale as read back) when the service holds it; then reconciled. */
   async #reconcileIfRecorded(
-    pending: PendingCreationRecord,
+    pending: AttemptRecord,
   ): Promise<{ id: string; sale: Transaction | undefined } | undefined> {
     const id = await this.#recordedId(pending);
     if (id === undefined) return undefined;
@@ -309,7 +324,7 @@ export class PendingCreations {
   }
 
   /** Reads the created record back into the mirror and takes its record off; a sale as it was read. */
-  async #mirrorCreated(pending: PendingCreationRecord, id: number): Promise<Transaction | undefined> {
+  async #mirrorCreated(pending: AttemptRecord, id: number): Promise<Transaction | undefined> {
     const label = labelOf(pending.kind);
     let sale: Transaction | undefined;
     if (pending.kind === 'sale') sale = await this.#mirror.readBack(id, label);
@@ -322,7 +337,7 @@ export class PendingCreations {
    * Whether the service recorded the creation: its last number of the day for this outlet and
    * device must reach the pending one, then the list searched by the receipt number holds it.
    */
-  async #recordedId(pending: PendingCreationRecord): Promise<number | undefined> {
+  async #recordedId(pending: AttemptRecord): Promise<number | undefined> {
     const { api } = this.deps;
     let last: string | undefined;
     try {
@@ -373,9 +388,9 @@ export class PendingCreations {
 }
 
 /** Whether the record's outcome is still to be found (not told as found or as not recorded). */
-const isOpen = (record: PendingCreationRecord) => !record.notRecorded && record.foundRecorded === undefined;
+const isOpen = (record: AttemptRecord) => !record.notRecorded && record.foundRecorded === undefined;
 
-const toldOf = (record: PendingCreationRecord): UnrecordedSale => ({
+const toldOf = (record: AttemptRecord): UnrecordedSale => ({
   receiptNumber: record.receiptNumber,
   day: record.day,
   grandTotal: record.grandTotal,
@@ -390,9 +405,10 @@ interface Found {
   readonly sale?: Transaction | undefined;
 }
 
-function recordOf(kind: CreationKind, form: TransactionFormEntity, mirror: boolean): PendingCreationRecord {
+function recordOf(kind: CreationKind, form: TransactionFormEntity, mirror: boolean): AttemptRecord {
   return {
     kind,
+    attemptId: '',
     receiptNumber: form.order.no,
     outletId: form.outletId,
     deviceId: form.device.id,
@@ -402,6 +418,7 @@ function recordOf(kind: CreationKind, form: TransactionFormEntity, mirror: boole
     orderedAt: form.order.date.getTime(),
     cashier: { id: form.cashier.id, name: form.cashier.name },
     transactionId: form.isFromOrder ? form.transactionId : undefined,
+    lines: form.products.map((p) => ({ name: p.name, quantity: p.quantity, price: p.price })),
   };
 }
 
@@ -409,7 +426,7 @@ function recordOf(kind: CreationKind, form: TransactionFormEntity, mirror: boole
  * The form of a next attempt under what its record holds: outlet, device, cashier, time and the
  * open order it pays. A record an earlier version wrote holds less; the rest stays the form's.
  */
-function underRecord(record: PendingCreationRecord, form: TransactionFormEntity): TransactionFormEntity {
+function underRecord(record: AttemptRecord, form: TransactionFormEntity): TransactionFormEntity {
   let next = form
     .copyWith({ outletId: record.outletId, device: form.device.copyWith({ id: record.deviceId }) })
     .copyWithOrder({ no: record.receiptNumber });
@@ -438,13 +455,19 @@ function isRefusal(error: TransactionError): boolean {
 }
 
 /**
- * One key per outlet, device, kind and receipt number: every repeat of a creation carries the
- * same one, and a sale paying an open order (which keeps the order's number) another than the
- * order's.
+ * One key per attempt: outlet, device, kind and receipt number, and the attempt's own id. Every
+ * repeat of an attempt carries the same one; a sale paying an open order (which keeps the order's
+ * number) has another than the order's, and another cart under a reused number another still. An
+ * attempt an earlier build made has no id: its repeats keep the key it was sent with.
  */
 export const idempotencyKeyOf = (
-  pending: Pick<PendingCreationRecord, 'kind' | 'outletId' | 'deviceId' | 'receiptNumber'>,
-) => `${pending.outletId}-${pending.deviceId}-${pending.kind}-${pending.receiptNumber}`;
+  pending: Pick<AttemptRecord, 'kind' | 'outletId' | 'deviceId' | 'receiptNumber' | 'attemptId'>,
+) => {
+  const key = `${pending.outletId}-${pending.deviceId}-${pending.kind}-${pending.receiptNumber}`;
+  return pending.attemptId === '' ? key : `${key}-${pending.attemptId}`;
+};
+
+const newAttemptId = (): string => crypto.randomUUID();
 
 /** Names the receipt number only: the rest of the sale stays on the device. */
 class PendingSaleDropped extends Error {

@@ -59,14 +59,19 @@ describe('recording sales', () => {
     expect(result.kind).toBe('right');
     const id = result.value as string;
     expect(id).toMatch(/^\d+$/);
-    expect(app.sent()).toEqual(['POST /transaction/v1/transactions', `GET /transaction/v1/sales/${id}`]);
+    // the start's first number follows the service's last one
+    expect(app.sent()).toEqual([
+      'GET /transaction/v1/transactions/last-sales-number',
+      'POST /transaction/v1/transactions',
+      `GET /transaction/v1/sales/${id}`,
+    ]);
     expect(await app.counter()).toBe(1);
     expect(receipt((await app.counter()) + 1)).toBe('IO030570002');
     expect(await countRows(app.database, 'transactions')).toBe(1);
     expect(await countRows(app.database, 'product_items')).toBe(2);
     expect(await countRows(app.database, 'payment_items')).toBe(1);
     expect(await countRows(app.database, 'additional_costs')).toBe(1);
-    expect(app.logged).toEqual([]);
+    expect(app.logged.map((l) => l.message)).toEqual(['get from remote...']);
   });
 
   it('saving an order and paying it later leave the counter: numbers are taken on completion', async () => {
@@ -268,15 +273,34 @@ describe("the sign-in's sales counter", () => {
     ['an empty number', 200, { message: 'ok', data: { last_sales_number: '' } }, 4],
   ])('%s: the counter is raised, never lowered', async (_case, status, body, expected) => {
     const app = await signedIn();
-    await app.sl.get(TransactionStoreToken).saveLastSalesNumber(4);
+    await app.sl.get(TransactionStoreToken).raiseSalesNumberTo(4);
     host.script(lastNumberPath, status, body);
     expect(await app.repo.getLastTransactionNumber()).toEqual(right(expected));
     expect(await app.counter()).toBe(expected);
   });
 
+  it("a start asks the service's last number once, before its first receipt number", async () => {
+    const app = await signedIn();
+    // the device's counter lost its last commits: the service holds the 7th of the day
+    host.script(lastNumberPath, 200, { message: 'ok', data: { last_sales_number: receipt(7) } });
+    host.seen.length = 0;
+    const first = await app.repo.reserveSalesNumber();
+    const second = await app.repo.reserveSalesNumber();
+    expect([first, second].map((r) => r.kind === 'right' && r.value.number)).toEqual([8, 9]);
+    expect(host.seen.filter((r) => r.path === lastNumberPath)).toHaveLength(1);
+  });
+
+  it('a start whose ask fails goes on from the counter on the device', async () => {
+    const app = await signedIn();
+    await app.sl.get(TransactionStoreToken).raiseSalesNumberTo(4);
+    host.script(lastNumberPath, 500, { message: 'down' });
+    const reserved = await app.repo.reserveSalesNumber();
+    expect(reserved.kind === 'right' && reserved.value.number).toBe(5);
+  });
+
   it('a failed read leaves the counter', async () => {
     const app = await signedIn();
-    await app.sl.get(TransactionStoreToken).saveLastSalesNumber(4);
+    await app.sl.get(TransactionStoreToken).raiseSalesNumberTo(4);
     host.script(lastNumberPath, 500, { message: 'down' });
     expect((await app.repo.getLastTransactionNumber()).kind).toBe('left');
     expect(await app.counter()).toBe(4);

@@ -49,6 +49,11 @@ export interface TransactionRepoDeps extends PendingCreationsDeps {
   readonly sessionData: SessionDataAccess;
   readonly clock: Clock;
   readonly deviceInfo: DeviceInfo;
+  /**
+   * One per start of the app: whether the service's last number was asked since. The device's
+   * counter may have lost its last commits (a power cut), so a start asks before it hands one out.
+   */
+  readonly start?: { numberAsked: boolean } | undefined;
 }
 
 /** The account record's ids; a read that needs one and finds no record fails before it sends. */
@@ -284,13 +289,21 @@ export class TransactionRepoImpl implements TransactionRepository {
         if (!TransactionError.is(error) || error.type !== 'notFound') throw error;
       }
       // a number this device handed out stays taken, recorded by the service or not
-      return right(await store.raiseSalesNumberTo(remote));
+      const raised = await store.raiseSalesNumberTo(remote);
+      if (this.deps.start) this.deps.start.numberAsked = true;
+      return right(raised);
     } catch (error) {
       return left(this.#mirror.failureOf('getLastTransactionNumber', error));
     }
   }
 
   async reserveSalesNumber(): Promise<Either<TransactionError, ReservedSalesNumber>> {
+    const { start } = this.deps;
+    if (start !== undefined && !start.numberAsked) {
+      // once a start: offline, the device's own counter goes on
+      start.numberAsked = true;
+      await this.getLastTransactionNumber();
+    }
     try {
       return right(await this.deps.store.reserveSalesNumber());
     } catch (error) {

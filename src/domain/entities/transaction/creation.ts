@@ -15,6 +15,8 @@ export interface UnsettledCreation {
   readonly kind: CreationKind;
   /** The completed form as sent: its receipt number, order date, outlet, device and order paid. */
   readonly form: TransactionFormEntity;
+  /** The attempt's own id, kept by its repeats; absent for one an earlier build made. */
+  readonly attemptId?: string | undefined;
 }
 
 /**

@@ -1,16 +1,20 @@
 import type { Cart } from '../../entities/cart/cart';
 import type { UnsettledCreation } from '../../entities/transaction/creation';
 
-/** A cart whose attempt's outcome is unknown, and the attempt it points at. */
+/**
+ * The cart kept beyond the page: locked on the attempt it points at, or an open order (with the
+ * id of the order whose QR was shown).
+ */
 export interface LockedCart {
   readonly cart: Cart;
-  readonly unsettled: UnsettledCreation;
+  readonly unsettled: UnsettledCreation | undefined;
+  readonly qrFor?: string | undefined;
 }
 
 /**
- * The cart locked on an attempt, kept beyond the page: a reload, a closed tab or a crash gives it
- * back, locked, until the service has been asked. Only the attempt's identity is kept with it;
- * what the attempt is stays its receipt number's pending record.
+ * The cart that must outlive the page: a reload, a closed tab or a crash gives it back as it was,
+ * locked until the service has been asked. Only the attempt's identity is kept with it; what the
+ * attempt is stays its receipt number's record.
  */
 export interface LockedCartRepository {
   read(): Promise<LockedCart | undefined>;

@@ -1,3 +1,5 @@
+import { z } from 'zod/mini';
+import { J, parseJsonText, readJson } from '../../../../core/json/json';
 import { formatDate } from '../../../../core/utils/datetime_formatter';
 import type { DatabaseAccess } from '../../../../database/database_access';
 import type { ReservedSalesNumber } from '../../../../domain/repositories/transaction/transaction_repository';
@@ -20,16 +22,25 @@ import {
 } from './sale_stores';
 import { saleWriterOf } from './sale_writer';
 
-export const LAST_SALES_NUMBER_KEY = 'last_sales_number';
+/** Where an earlier build kept the counter; read once into the database, then removed. */
+export const LEGACY_SALES_NUMBER_KEY = 'last_sales_number';
 /** The lock every tab takes to hand out a receipt number. */
 export const SALES_NUMBER_LOCK = 'kavari.last_sales_number';
+const COUNTER_NAME = 'sales_counter';
 
 const LOCAL_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2}):(\d{2})(?:\.(\d{1,6}))?$/;
+
+const localDateTime = () => J.str().check(z.regex(LOCAL_DATE_TIME));
+
+/** The day's counter, version 1: the last number handed out and when (a local date and time). */
+const COUNTER_SCHEMA = J.strictObj({ v: J.version(1), number: J.int(), createdAt: localDateTime() });
+// an earlier build kept the same, without a version
+const LEGACY_COUNTER_SCHEMA = J.obj({ number: J.int(), createdAt: localDateTime() });
 
 /** The stored counter's time, a local date and time with an optional fraction of seconds. */
 function parseCreatedAt(text: string): Date {
   const m = LOCAL_DATE_TIME.exec(text);
-  if (!m) throw new TypeError(`${LAST_SALES_NUMBER_KEY}: "createdAt" is not a local date and time`);
+  if (!m) throw new TypeError(`${COUNTER_NAME}: "createdAt" is not a local date and time`);
   const [, y, mo, d, h, mi, s, fraction = '0'] = m;
   const ms = Math.trunc(Number(`0.${fraction}`) * 1000);
   return new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms);
@@ -38,18 +49,23 @@ function parseCreatedAt(text: string): Date {
 const dayOf = (date: Date): number =>
   date.getFullYear() * 10_000 + (date.getMonth() + 1) * 100 + date.getDate();
 
+interface Counter {
+  readonly number: number;
+  readonly createdAt: string;
+}
+
 /**
  * The local mirror of recorded sales, and this device's sales counter of the day: the last
- * receipt number handed out today. A number is taken under a lock shared by every tab, from the
- * stored value, so two tabs never hand out the same one.
+ * receipt number handed out today, in the device's database. A number is taken in one database
+ * transaction that commits before it is handed out, so no reload or crash hands it out again.
  */
 export class TransactionStore {
   constructor(
+    /** Where an earlier build kept the counter: read once into the database, then removed. */
     private readonly prefs: Preferences,
     private readonly clock: Clock,
     /** Shared by every tab: a number is handed out under one of them. */
     private readonly locks: WebLocks,
-    /** The database, reached only when a sale is stored: the counter alone never loads it. */
     private readonly database?: () => Promise<DatabaseAccess>,
   ) {}
 
@@ -75,17 +91,8 @@ export class TransactionStore {
   }
 
   /** Today's counter; a counter of an earlier day restarts at 0. Throws on an unreadable record. */
-  async getLastSalesNumber(): Promise<number> {
-    const { number, write } = this.#readToday();
-    await write;
-    return number;
-  }
-
-  /** Stores the counter with the time of the save (or of the reading it counts for). */
-  saveLastSalesNumber(number: number, at: Date = this.clock.now()): Promise<void> {
-    // milliseconds only: the reader of other versions takes three fraction digits
-    const createdAt = formatDate(at, 'yyyy-MM-dd HH:mm:ss.SSS');
-    return this.prefs.setString(LAST_SALES_NUMBER_KEY, JSON.stringify({ number, createdAt }));
+  getLastSalesNumber(): Promise<number> {
+    return this.#underLock((tx, at) => todayOf(tx, at));
   }
 
   /**
@@ -93,14 +100,12 @@ export class TransactionStore {
    * refused leaves a gap, never a second sale with the same number.
    */
   reserveSalesNumber(): Promise<ReservedSalesNumber> {
-    return this.#underLock(async () => {
-      // one reading of the clock for the counter's day and the receipt's date: a number taken
-      // across midnight must not restart the new day's count under the old day's date
-      const at = this.clock.now();
-      const { number, write } = this.#readToday(at);
-      await write;
-      await this.saveLastSalesNumber(number + 1, at);
-      return { number: number + 1, at };
+    // one reading of the clock for the counter's day and the receipt's date: a number taken
+    // across midnight must not restart the new day's count under the old day's date
+    return this.#underLock(async (tx, at) => {
+      const number = (await todayOf(tx, at)) + 1;
+      await writeCounter(tx, number, at);
+      return { number, at };
     });
   }
 
@@ -109,42 +114,72 @@ export class TransactionStore {
    * out here stay taken even where the back end never recorded them. Today's counter.
    */
   raiseSalesNumberTo(number: number): Promise<number> {
-    return this.#underLock(async () => {
-      const { number: local, write } = this.#readToday();
-      await write;
-      const counter = Math.max(local, number);
-      await this.saveLastSalesNumber(counter);
+    return this.#underLock(async (tx, at) => {
+      const counter = Math.max(await todayOf(tx, at), number);
+      await writeCounter(tx, counter, at);
       return counter;
     });
   }
 
-  #underLock<T>(work: () => Promise<T>): Promise<T> {
+  #underLock<T>(work: (tx: DatabaseAccess, at: Date) => Promise<T>): Promise<T> {
     return this.locks.withLock(SALES_NUMBER_LOCK, async () => {
-      // another tab may have handed out numbers since this one loaded its copy
-      await this.prefs.reload();
-      return work();
+      const database = await this.#database();
+      const at = this.clock.now();
+      let moved = false;
+      const result = await database.transaction(async (tx) => {
+        moved = await this.#moveLegacy(tx);
+        return work(tx, at);
+      });
+      // only once the database holds it: a crash before reads the preference again
+      if (moved) await this.prefs.remove(LEGACY_SALES_NUMBER_KEY);
+      return result;
     });
   }
 
-  /** The counter of today, read and (when absent or stale) reset without waiting in between. */
-  #readToday(at: Date = this.clock.now()): { number: number; write: Promise<void> } {
-    const text = this.prefs.getString(LAST_SALES_NUMBER_KEY);
-    if (text === null) return { number: 0, write: this.saveLastSalesNumber(0, at) };
-    const stored: unknown = JSON.parse(text);
-    if (typeof stored !== 'object' || stored === null) {
-      throw new TypeError(`${LAST_SALES_NUMBER_KEY} is not an object`);
+  /** The counter an earlier build kept, taken where it is ahead of the database's. */
+  async #moveLegacy(tx: DatabaseAccess): Promise<boolean> {
+    const text = this.prefs.getString(LEGACY_SALES_NUMBER_KEY);
+    if (text === null) return false;
+    const legacy = parseJsonText(LEGACY_COUNTER_SCHEMA, text, LEGACY_SALES_NUMBER_KEY);
+    if (legacy.kind === 'right') {
+      const held = await readCounter(tx);
+      if (held === undefined || isAhead(legacy.value, held)) await putCounter(tx, legacy.value);
     }
-    const { number, createdAt } = stored as { number?: unknown; createdAt?: unknown };
-    if (typeof createdAt !== 'string')
-      throw new TypeError(`${LAST_SALES_NUMBER_KEY}: "createdAt" is not a text`);
-    if (!Number.isInteger(number))
-      throw new TypeError(`${LAST_SALES_NUMBER_KEY}: "number" is not an integer`);
-    // a later date (the clock was set back) keeps the count
-    if (dayOf(parseCreatedAt(createdAt)) >= dayOf(at)) {
-      return { number: number as number, write: Promise.resolve() };
-    }
-    return { number: 0, write: this.saveLastSalesNumber(0, at) };
+    return true;
   }
+}
+
+const isAhead = (a: Counter, b: Counter): boolean => {
+  const [dayA, dayB] = [dayOf(parseCreatedAt(a.createdAt)), dayOf(parseCreatedAt(b.createdAt))];
+  return dayA > dayB || (dayA === dayB && a.number > b.number);
+};
+
+async function readCounter(tx: DatabaseAccess): Promise<Counter | undefined> {
+  const rows = (await tx.execute('SELECT record FROM device_records WHERE name = ?', [COUNTER_NAME])).rows;
+  const row = rows[0];
+  if (row === undefined) return undefined;
+  const { number, createdAt } = readJson(COUNTER_SCHEMA, JSON.parse(String(row[0])), COUNTER_NAME);
+  return { number, createdAt };
+}
+
+const putCounter = (tx: DatabaseAccess, { number, createdAt }: Counter) =>
+  tx.execute(
+    'INSERT INTO device_records (name, record) VALUES (?, ?) ' +
+      'ON CONFLICT (name) DO UPDATE SET record = excluded.record',
+    [COUNTER_NAME, JSON.stringify({ v: 1, number, createdAt })],
+  );
+
+// milliseconds only: the reader of other versions takes three fraction digits
+const writeCounter = (tx: DatabaseAccess, number: number, at: Date) =>
+  putCounter(tx, { number, createdAt: formatDate(at, 'yyyy-MM-dd HH:mm:ss.SSS') });
+
+/** The counter of today; absent or of an earlier day, 0 (stored so). Throws on an unreadable record. */
+async function todayOf(tx: DatabaseAccess, at: Date): Promise<number> {
+  const held = await readCounter(tx);
+  // a later date (the clock was set back) keeps the count
+  if (held !== undefined && dayOf(parseCreatedAt(held.createdAt)) >= dayOf(at)) return held.number;
+  await writeCounter(tx, 0, at);
+  return 0;
 }
 
 async function writeSale(tx: DatabaseAccess, sale: TransactionDataModel): Promise<void> {

@@ -1,24 +1,42 @@
 import { describe, expect, it } from 'vitest';
+import { openTestDatabase } from '../../../../database/test_support/memory_database';
 import { FakeClock } from '../../../../platform/clock/clock.memory';
-import { BrowserPreferences } from '../../../../platform/preferences/preferences.browser';
 import { MemoryPreferences } from '../../../../platform/preferences/preferences.memory';
 import { MemoryWebLocks } from '../../../../platform/web_locks/web_locks.memory';
-import { LAST_SALES_NUMBER_KEY, SALES_NUMBER_LOCK, TransactionStore } from './transaction_store';
+import { LEGACY_SALES_NUMBER_KEY, SALES_NUMBER_LOCK, TransactionStore } from './transaction_store';
 
-const stored = (prefs: MemoryPreferences) => JSON.parse(prefs.getString(LAST_SALES_NUMBER_KEY) ?? 'null');
+type Db = ReturnType<typeof openTestDatabase>['database'];
 
-function counterAt(now: Date, record?: { number: number; createdAt: string }) {
-  const prefs = new MemoryPreferences(record ? { [LAST_SALES_NUMBER_KEY]: JSON.stringify(record) } : {});
+const storedText = async (db: Db) =>
+  (await db.execute("SELECT record FROM device_records WHERE name = 'sales_counter'")).rows[0]?.[0];
+const stored = async (db: Db) => {
+  const text = await storedText(db);
+  if (text === undefined) return null;
+  const { v: _, ...counter } = JSON.parse(String(text));
+  return counter;
+};
+
+/** A device's counter; `record` as an earlier build kept it in its preferences. */
+function counterAt(
+  now: Date,
+  record?: { number: number; createdAt: string },
+  db = openTestDatabase().database,
+) {
+  const prefs = new MemoryPreferences(record ? { [LEGACY_SALES_NUMBER_KEY]: JSON.stringify(record) } : {});
   const clock = new FakeClock(now);
-  return { prefs, clock, store: new TransactionStore(prefs, clock, new MemoryWebLocks()) };
+  return {
+    prefs,
+    clock,
+    db,
+    store: new TransactionStore(prefs, clock, new MemoryWebLocks(), async () => db),
+  };
 }
 
 describe('daily sales counter', () => {
   it('starts at 0 and stores number 0 with the time of the read', async () => {
-    const { prefs, store } = counterAt(new Date(2024, 2, 5, 8, 15, 30, 250));
+    const { db, store } = counterAt(new Date(2024, 2, 5, 8, 15, 30, 250));
     expect(await store.getLastSalesNumber()).toBe(0);
-    // key order and the millisecond text are what other readers of the preference expect
-    expect(prefs.getString(LAST_SALES_NUMBER_KEY)).toBe('{"number":0,"createdAt":"2024-03-05 08:15:30.250"}');
+    expect(await storedText(db)).toBe('{"v":1,"number":0,"createdAt":"2024-03-05 08:15:30.250"}');
   });
 
   it.each([
@@ -28,23 +46,25 @@ describe('daily sales counter', () => {
     ['restarted a year on', '2023-03-05 09:00:00.000', new Date(2024, 2, 5, 9), 0],
     ['read with microseconds', '2024-03-05 07:00:00.000123', new Date(2024, 2, 5, 9), 57],
   ])('a stored 57 is %s', async (_case, createdAt, now, expected) => {
-    const { prefs, store } = counterAt(now, { number: 57, createdAt });
+    const { db, prefs, store } = counterAt(now, { number: 57, createdAt });
     expect(await store.getLastSalesNumber()).toBe(expected);
-    expect(stored(prefs).number).toBe(expected);
+    expect((await stored(db)).number).toBe(expected);
+    // read once into the database, the earlier build's preference goes
+    expect(prefs.getString(LEGACY_SALES_NUMBER_KEY)).toBeNull();
   });
 
   it("restarts on the first read of a new day and then counts the day's sales", async () => {
-    const { prefs, clock, store } = counterAt(new Date(2024, 1, 1, 8), {
+    const { db, clock, store } = counterAt(new Date(2024, 1, 1, 8), {
       number: 57,
       createdAt: '2024-01-31 23:50:00.000',
     });
     expect(await store.getLastSalesNumber()).toBe(0);
-    expect(stored(prefs)).toEqual({ number: 0, createdAt: '2024-02-01 08:00:00.000' });
+    expect(await stored(db)).toEqual({ number: 0, createdAt: '2024-02-01 08:00:00.000' });
     await clock.advance(60 * 60 * 1000);
     await store.reserveSalesNumber();
     await store.reserveSalesNumber();
     expect(await store.getLastSalesNumber()).toBe(2);
-    expect(stored(prefs)).toEqual({ number: 2, createdAt: '2024-02-01 09:00:00.000' });
+    expect(await stored(db)).toEqual({ number: 2, createdAt: '2024-02-01 09:00:00.000' });
   });
 
   it('two reservations started together both count', async () => {
@@ -59,45 +79,43 @@ describe('daily sales counter', () => {
     ['a createdAt that is no date', '{"number":3,"createdAt":"kemarin"}'],
     ['a fractional number', '{"number":2.5,"createdAt":"2024-03-05 07:00:00.000"}'],
   ])('a stored record with %s fails the read and the reservation', async (_case, text) => {
-    const prefs = new MemoryPreferences({ [LAST_SALES_NUMBER_KEY]: text });
-    const store = new TransactionStore(prefs, new FakeClock(new Date(2024, 2, 5, 9)), new MemoryWebLocks());
+    const { db, store } = counterAt(new Date(2024, 2, 5, 9));
+    await db.execute("INSERT INTO device_records (name, record) VALUES ('sales_counter', ?)", [text]);
     await expect(store.getLastSalesNumber()).rejects.toThrow();
     await expect(store.reserveSalesNumber()).rejects.toThrow();
-    expect(prefs.getString(LAST_SALES_NUMBER_KEY)).toBe(text);
+    expect(await storedText(db)).toBe(text);
+  });
+
+  it.each([
+    ['the database is ahead', 9, 10],
+    ['the preference is ahead (a crash before the earlier move removed it)', 3, 5],
+  ])('a preference an earlier build left is taken where it is ahead: %s', async (_case, held, next) => {
+    const { db, store } = counterAt(new Date(2024, 2, 5, 9), {
+      number: 4,
+      createdAt: '2024-03-05 08:00:00.000',
+    });
+    await db.execute("INSERT INTO device_records (name, record) VALUES ('sales_counter', ?)", [
+      JSON.stringify({ v: 1, number: held, createdAt: '2024-03-05 08:30:00.000' }),
+    ]);
+    expect((await store.reserveSalesNumber()).number).toBe(next);
+  });
+
+  it('a number handed out is in the database: a new app on the device (its preferences rolled back) goes on from it', async () => {
+    const { db, store } = counterAt(new Date(2024, 2, 5, 9));
+    expect((await store.reserveSalesNumber()).number).toBe(1);
+    const restarted = counterAt(new Date(2024, 2, 5, 9, 5), undefined, db);
+    expect((await restarted.store.reserveSalesNumber()).number).toBe(2);
   });
 });
 
-/** The `localStorage` of one browser, which every tab's preferences read and write. */
-class SharedStorage implements Storage {
-  readonly #items = new Map<string, string>();
-  get length() {
-    return this.#items.size;
-  }
-  clear() {
-    this.#items.clear();
-  }
-  getItem(key: string) {
-    return this.#items.get(key) ?? null;
-  }
-  key(index: number) {
-    return [...this.#items.keys()][index] ?? null;
-  }
-  removeItem(key: string) {
-    this.#items.delete(key);
-  }
-  setItem(key: string, value: string) {
-    this.#items.set(key, value);
-  }
-}
-
 describe('receipt numbers handed out', () => {
   it('are stored when taken: the next one follows even when no sale was recorded', async () => {
-    const { prefs, store } = counterAt(new Date(2024, 2, 5, 9), {
+    const { db, store } = counterAt(new Date(2024, 2, 5, 9), {
       number: 4,
       createdAt: '2024-03-05 08:00:00.000',
     });
     expect(await store.reserveSalesNumber()).toEqual({ number: 5, at: new Date(2024, 2, 5, 9) });
-    expect(stored(prefs)).toEqual({ number: 5, createdAt: '2024-03-05 09:00:00.000' });
+    expect(await stored(db)).toEqual({ number: 5, createdAt: '2024-03-05 09:00:00.000' });
     expect((await store.reserveSalesNumber()).number).toBe(6);
   });
 
@@ -110,7 +128,6 @@ describe('receipt numbers handed out', () => {
   });
 
   it("take the day they count for and the receipt's date from one reading of the clock", async () => {
-    const storage = new SharedStorage();
     // the clock passes midnight between whatever read it before and the reservation
     let reads = 0;
     const clock = new FakeClock(new Date(2024, 2, 5, 23, 59, 59, 999));
@@ -121,12 +138,11 @@ describe('receipt numbers handed out', () => {
         return reads === 1 ? new Date(2024, 2, 5, 23, 59, 59, 999) : new Date(2024, 2, 6, 0, 0, 0, 1);
       },
     } as unknown as FakeClock;
-    const prefs = new BrowserPreferences(storage);
-    await prefs.setString(
-      LAST_SALES_NUMBER_KEY,
-      JSON.stringify({ number: 57, createdAt: '2024-03-05 23:00:00.000' }),
-    );
-    const store = new TransactionStore(prefs, stepping, new MemoryWebLocks());
+    const prefs = new MemoryPreferences({
+      [LEGACY_SALES_NUMBER_KEY]: JSON.stringify({ number: 57, createdAt: '2024-03-05 23:00:00.000' }),
+    });
+    const db = openTestDatabase().database;
+    const store = new TransactionStore(prefs, stepping, new MemoryWebLocks(), async () => db);
     const reserved = await store.reserveSalesNumber();
     // the 58th of the 5th: never the 1st of the 5th again (its receipt number and key are taken)
     expect(reserved).toEqual({ number: 58, at: new Date(2024, 2, 5, 23, 59, 59, 999) });
@@ -134,12 +150,13 @@ describe('receipt numbers handed out', () => {
     expect(next).toEqual({ number: 1, at: new Date(2024, 2, 6, 0, 0, 0, 1) });
   });
 
-  it('are never shared by two tabs of one browser taking numbers at once', async () => {
-    const storage = new SharedStorage();
+  it('are never shared by two stores taking numbers at once', async () => {
     const locks = new MemoryWebLocks();
     const clock = new FakeClock(new Date(2024, 2, 5, 9));
-    // each tab loads its own copy of the preferences, as a page does when it opens
-    const tabs = [0, 1].map(() => new TransactionStore(new BrowserPreferences(storage), clock, locks));
+    const db = openTestDatabase().database;
+    const tabs = [0, 1].map(
+      () => new TransactionStore(new MemoryPreferences(), clock, locks, async () => db),
+    );
     const taken = await Promise.all(
       Array.from({ length: 20 }, (_, i) => (tabs[i % 2] as TransactionStore).reserveSalesNumber()),
     );
@@ -153,17 +170,17 @@ describe('receipt numbers handed out', () => {
     ['the back end is ahead', 9, 9],
     ['numbers taken here the back end never recorded', 2, 4],
   ])('a raise to the back end keeps the higher: %s', async (_case, remote, expected) => {
-    const { prefs, store } = counterAt(new Date(2024, 2, 5, 9), {
+    const { db, store } = counterAt(new Date(2024, 2, 5, 9), {
       number: 4,
       createdAt: '2024-03-05 08:00:00.000',
     });
     expect(await store.raiseSalesNumberTo(remote)).toBe(expected);
-    expect(stored(prefs).number).toBe(expected);
+    expect((await stored(db)).number).toBe(expected);
   });
 
   it('a failed write fails the reservation', async () => {
-    const { prefs, store } = counterAt(new Date(2024, 2, 5, 9));
-    prefs.failWrites = true;
+    const { db, store } = counterAt(new Date(2024, 2, 5, 9));
+    await db.execute('DROP TABLE device_records');
     await expect(store.reserveSalesNumber()).rejects.toThrow();
   });
 });

@@ -11,7 +11,7 @@ import type { TransactionFormEntity } from '../../../../domain/entities/transact
 export type AttemptEnd =
   | { readonly kind: 'unknown'; readonly unsettled: UnsettledCreation }
   | { readonly kind: 'settled' }
-  | { readonly kind: 'order'; readonly form: TransactionFormEntity }
+  | { readonly kind: 'order'; readonly form: TransactionFormEntity; readonly qr?: true }
   | { readonly kind: 'kept' }
   | {
       readonly kind: 'voided';

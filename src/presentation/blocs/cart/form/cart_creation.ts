@@ -1,5 +1,9 @@
 import type { Either } from '../../../../platform/either/either';
-import { type UnsettledCreation, underIdentityOf } from '../../../../domain/entities/transaction/creation';
+import {
+  type CreationKind,
+  type UnsettledCreation,
+  underIdentityOf,
+} from '../../../../domain/entities/transaction/creation';
 import type { TransactionFormEntity } from '../../../../domain/entities/transaction/form/transaction_form_entity';
 import { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
 import type { AttemptEnd } from './attempt_end';
@@ -24,6 +28,11 @@ export interface CartCreations {
     readonly order: CartOrder | undefined;
   };
   serially<T>(work: () => Promise<T>): Promise<T>;
+  /**
+   * Locks the cart `identity` on an attempt and resolves once that is committed to the device's
+   * database: false when it could not be (nothing may then be sent).
+   */
+  writeAhead(identity: number, unsettled: UnsettledCreation): Promise<boolean>;
   /** An attempt of the cart `identity` ended: another cart (emptied, replaced) is left as it is. */
   ended(identity: number, end: AttemptEnd): void;
 }
@@ -35,7 +44,8 @@ export const cartCreationsOf = (cart: CartFormBloc): CartCreations => ({
     const order = id === undefined || id === '' ? undefined : { transactionId: id, no: held.order.no };
     return { identity, unsettled, order };
   },
-  serially: (work) => cart.attempts.run(work),
+  serially: (work) => cart.serially(work),
+  writeAhead: (identity, unsettled) => cart.writeAhead(identity, unsettled),
   ended: (identity, end) => cart.add(CartFormEvent.attemptEnded(identity, end)),
 });
 
@@ -49,6 +59,9 @@ export type CartCreationAttempt<R> =
  */
 export const CART_ALREADY_SETTLED = 'Pesanan ini sudah diproses. Periksa daftar transaksi atau order.';
 
+/** The record could not be written ahead: nothing was sent. */
+export const NOT_WRITTEN_AHEAD = 'Transaksi belum dikirim: data di perangkat gagal disimpan. Coba lagi.';
+
 /**
  * One creation of the cart. It waits for an attempt of the same cart still running, and sends
  * nothing when that one settled or replaced the cart. A cart that points at an attempt whose
@@ -57,7 +70,9 @@ export const CART_ALREADY_SETTLED = 'Pesanan ini sudah diproses. Periksa daftar 
  * order is paid: a cart that is one (by now: an attempt waited for may have saved it) is sent as
  * that order, and a cart that is none (any more: its order was voided) as a new sale under a new
  * number, whatever the page's form says. What the attempt leaves is handed to the cart it was made
- * for, and to no other; then the outcome is announced.
+ * for, and to no other; then the outcome is announced. Before anything is sent, the cart is locked
+ * on the attempt (`kindOf` the completed form) in the device's database: a reload or a crash while
+ * it is out gives the cart back locked.
  */
 export function createForCart<R extends { readonly end: AttemptEnd }>(
   cart: CartCreations,
@@ -65,6 +80,7 @@ export function createForCart<R extends { readonly end: AttemptEnd }>(
   complete: (form: TransactionFormEntity) => Promise<Either<TransactionError, TransactionFormEntity>>,
   send: (form: TransactionFormEntity, unsettled: UnsettledCreation | undefined) => Promise<R>,
   announce: (attempt: CartCreationAttempt<R>) => void,
+  kindOf: (form: TransactionFormEntity) => CreationKind,
 ): Promise<void> {
   const tapped = cart.current().identity;
   return cart.serially(async () => {
@@ -86,6 +102,11 @@ export function createForCart<R extends { readonly end: AttemptEnd }>(
         return;
       }
       done = completed.value;
+      if (!(await cart.writeAhead(identity, { kind: kindOf(done), form: done }))) {
+        const failure = { kind: 'left', value: TransactionError.unexpectedError(NOT_WRITTEN_AHEAD) } as const;
+        announce({ kind: 'notCompleted', failure });
+        return;
+      }
     } else {
       done = underIdentityOf(unsettled, own);
     }

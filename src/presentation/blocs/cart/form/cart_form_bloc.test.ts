@@ -5,7 +5,8 @@ import { product, serviceCharge, tax } from '../../../../domain/entities/cart/te
 import { CustomerEntity } from '../../../../domain/entities/customer/customer_entity';
 import { OrderType } from '../../../../domain/entities/transaction/form/order_type';
 import { TransactionFormEntity } from '../../../../domain/entities/transaction/form/transaction_form_entity';
-import { LockedCartStore } from '../../../../data/datasources/local/cart/locked_cart_store';
+import { KeptCartRepoImpl } from '../../../../data/repository_impls/cart/kept_cart_repo_impl';
+import { openTestDatabase } from '../../../../database/test_support/memory_database';
 import { MemoryPreferences } from '../../../../platform/preferences/preferences.memory';
 import { CartFormBloc } from './cart_form_bloc';
 import { CartFormEvent } from './cart_form_event';
@@ -233,8 +234,13 @@ describe('the cart locked on an attempt, beyond the page', () => {
       .copyWithOrder({ no }),
   });
 
-  async function lockedCart(prefs: MemoryPreferences) {
-    const bloc = new CartFormBloc({ locked: new LockedCartStore(prefs) });
+  /** The storage a device keeps across starts. */
+  const device = () => ({ prefs: new MemoryPreferences(), database: openTestDatabase().database });
+  type Device = ReturnType<typeof device>;
+  const keptIn = (d: Device) => new KeptCartRepoImpl(async () => d.database, d.prefs);
+
+  async function lockedCart(prefs: Device) {
+    const bloc = new CartFormBloc({ locked: keptIn(prefs) });
     bloc.add(CartFormEvent.setTaxAndServiceCharge(tax(), serviceCharge()));
     tap(bloc, kopi);
     tap(bloc, donat);
@@ -249,11 +255,10 @@ describe('the cart locked on an attempt, beyond the page', () => {
   }
 
   it('a new start gives it back, locked, with its lines and figures, and says so', async () => {
-    const prefs = new MemoryPreferences();
+    const prefs = device();
     const before = (await lockedCart(prefs)).state;
-    const next = new CartFormBloc({ locked: new LockedCartStore(prefs) });
-    await flush();
-    await flush();
+    const next = new CartFormBloc({ locked: keptIn(prefs) });
+    for (let i = 0; i < 50 && next.state.unsettled === undefined; i++) await flush();
     const { cart, unsettled } = next.state;
     expect(cart.items.map((i) => [i.product.id, i.product.name, i.product.price, i.quantity])).toEqual(
       before.cart.items.map((i) => [i.product.id, i.product.name, i.product.price, i.quantity]),
@@ -274,10 +279,10 @@ describe('the cart locked on an attempt, beyond the page', () => {
     ],
     ['"Hapus"', (b: CartFormBloc) => b.add(CartFormEvent.cleared())],
   ])('%s: nothing is given back at the next start', async (_case, end) => {
-    const prefs = new MemoryPreferences();
+    const prefs = device();
     end(await lockedCart(prefs));
     await flush();
-    const next = new CartFormBloc({ locked: new LockedCartStore(prefs) });
+    const next = new CartFormBloc({ locked: keptIn(prefs) });
     await flush();
     expect(next.state.cart.items).toEqual([]);
     expect(next.state.unsettled).toBeUndefined();

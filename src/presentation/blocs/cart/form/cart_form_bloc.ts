@@ -5,7 +5,11 @@ import { ServiceChargeType } from '../../../../domain/entities/struct_cost_setti
 import { TaxEntityType } from '../../../../domain/entities/tax/tax_entity';
 import { Bloc, type Change, type Emitter } from '../../../../platform/bloc';
 import { SerialQueue } from '../../../../platform/serial_queue/serial_queue';
-import type { LockedCartRepository } from '../../../../domain/repositories/cart/locked_cart_repository';
+import type {
+  LockedCart,
+  LockedCartRepository,
+} from '../../../../domain/repositories/cart/locked_cart_repository';
+import type { UnsettledCreation } from '../../../../domain/entities/transaction/creation';
 import type { AttemptEnd } from './attempt_end';
 import { CartFormEvent } from './cart_form_event';
 import { CartFormState } from './cart_form_state';
@@ -36,7 +40,10 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
   readonly #calculator = new BillCalculator();
 
   /** The creations of this cart, one at a time (see `createForCart`). */
-  readonly attempts = new SerialQueue();
+  readonly #attempts = new SerialQueue();
+
+  /** The kept cart's writes, in the order of the states they follow. */
+  #kept: Promise<void> = Promise.resolve();
 
   readonly #deps: CartFormBlocDeps;
 
@@ -142,6 +149,20 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
       // an outcome reaches only the cart it was made for
       if (e.identity === this.state.identity) this.#attemptEnded(e.end, emit);
     });
+    this.on('attemptStarted', async (e, emit) => {
+      // written ahead: the cart is locked on the attempt before its first request leaves
+      if (e.identity !== this.state.identity) {
+        e.done(false);
+        return;
+      }
+      emit(this.state.copyWith({ unsettled: e.unsettled }));
+      try {
+        await this.#kept;
+        e.done(true);
+      } catch {
+        e.done(false);
+      }
+    });
     this.on('restored', (e, emit) => {
       // a cart rung up since the start is the cashier's: the kept one stays its attempt's record
       if (!this.state.cart.isCartEmpty || this.state.unsettled !== undefined) return;
@@ -150,8 +171,9 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
           ...this.#another(),
           cart: e.cart,
           unsettled: e.unsettled,
+          qrFor: e.qrFor,
           fromOrder: e.cart.transactionId !== undefined,
-          restoredUntold: true,
+          restoredUntold: e.unsettled !== undefined,
         }),
       );
       this.#updateBill(emit);
@@ -164,26 +186,52 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
     this.#restore();
   }
 
+  /** Runs `work` after the cart's earlier attempts, and before its later ones. */
+  serially<T>(work: () => Promise<T>): Promise<T> {
+    return this.#attempts.run(work);
+  }
+
+  /**
+   * Locks the cart `identity` on an attempt about to be sent and resolves once the kept cart
+   * holds it; false when the cart is another by now or the write failed (then nothing is sent).
+   */
+  writeAhead(identity: number, unsettled: UnsettledCreation): Promise<boolean> {
+    if (this.isClosed) return Promise.resolve(false);
+    return new Promise((done) => this.add(CartFormEvent.attemptStarted(identity, unsettled, done)));
+  }
+
   async #restore(): Promise<void> {
     try {
       const kept = await this.#deps.locked?.read();
-      if (kept && !this.isClosed) this.add(CartFormEvent.restored(kept.cart, kept.unsettled));
+      if (kept && !this.isClosed) this.add(CartFormEvent.restored(kept.cart, kept.unsettled, kept.qrFor));
     } catch (error) {
       this.#deps.reportFailure?.(error);
     }
   }
 
-  /** The locked cart kept beyond the page follows the state: written while locked, gone after. */
+  /**
+   * The cart kept beyond the page follows the state: written while it is locked on an attempt or
+   * is an open order with a QR shown, gone after.
+   */
   protected override onChange({ currentState: before, nextState: now }: Change<CartFormState>): void {
     const { locked } = this.#deps;
-    if (locked === undefined || (before.unsettled === now.unsettled && before.cart === now.cart)) return;
-    const work =
-      now.unsettled === undefined
-        ? before.unsettled === undefined
-          ? undefined
-          : locked.clear()
-        : locked.write({ cart: now.cart, unsettled: now.unsettled });
-    work?.catch((error: unknown) => this.#deps.reportFailure?.(error));
+    if (locked === undefined) return;
+    const was = keptOf(before);
+    const next = keptOf(now);
+    if (was === undefined && next === undefined) return;
+    if (
+      was !== undefined &&
+      next !== undefined &&
+      was.cart === next.cart &&
+      was.unsettled === next.unsettled &&
+      was.qrFor === next.qrFor
+    )
+      return;
+    const write = this.#kept
+      .catch(() => undefined)
+      .then(() => (next === undefined ? locked.clear() : locked.write(next)));
+    this.#kept = write;
+    write.catch((error: unknown) => this.#deps.reportFailure?.(error));
   }
 
   #attemptEnded(end: AttemptEnd, emit: Emit): void {
@@ -200,10 +248,12 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
         // the cart is that open order from now on, paid under its id and number
         const { cart } = this.state;
         const order = cart.order.copyWith({ no: end.form.order.no });
+        const transactionId = end.form.transactionId;
         emit(
           this.state.copyWith({
-            cart: cart.copyWith({ transactionId: end.form.transactionId, order }),
+            cart: cart.copyWith({ transactionId, order }),
             unsettled: undefined,
+            qrFor: end.qr === true ? transactionId : undefined,
           }),
         );
         return;
@@ -220,6 +270,7 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
           this.state.copyWith({
             cart: cart.copyWith({ transactionId: undefined, order }),
             fromOrder: false,
+            qrFor: undefined,
           }),
         );
       }
@@ -243,7 +294,7 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
       Promise.resolve(left.form.order.no)
         .then(attemptLeft)
         .catch((error: unknown) => reportFailure?.(error));
-    return { identity: this.state.identity + 1, unsettled: undefined, changeRefused: 0 };
+    return { identity: this.state.identity + 1, unsettled: undefined, qrFor: undefined, changeRefused: 0 };
   }
 
   #clear(emit: Emit): void {
@@ -296,4 +347,12 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
       }),
     );
   }
+}
+
+/** What the kept cart holds of a state: a cart locked on an attempt, or an open order with a QR. */
+function keptOf(state: CartFormState): LockedCart | undefined {
+  const { cart, unsettled, qrFor } = state;
+  if (unsettled !== undefined) return { cart, unsettled, qrFor };
+  if (qrFor !== undefined && qrFor === cart.transactionId) return { cart, unsettled, qrFor };
+  return undefined;
 }

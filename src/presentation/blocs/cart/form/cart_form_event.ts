@@ -25,7 +25,19 @@ export type CartFormEvent =
   | { readonly type: 'addAdditionalCost'; readonly nominal: number }
   | { readonly type: 'onChangeOrderType'; readonly orderType: OrderType }
   | { readonly type: 'attemptEnded'; readonly identity: number; readonly end: AttemptEnd }
-  | { readonly type: 'restored'; readonly cart: Cart; readonly unsettled: UnsettledCreation }
+  | {
+      readonly type: 'attemptStarted';
+      readonly identity: number;
+      readonly unsettled: UnsettledCreation;
+      /** Told whether the kept cart holds the lock now. */
+      readonly done: (locked: boolean) => void;
+    }
+  | {
+      readonly type: 'restored';
+      readonly cart: Cart;
+      readonly unsettled: UnsettledCreation | undefined;
+      readonly qrFor: string | undefined;
+    }
   | { readonly type: 'restoredTold' };
 
 const event = <E extends CartFormEvent>(fields: E): E => namedEvent('CartFormEvent', fields);
@@ -51,9 +63,15 @@ export const CartFormEvent = {
   /** What an attempt of the cart `identity` left (see `createForCart`). */
   attemptEnded: (identity: number, end: AttemptEnd): CartFormEvent =>
     event({ type: 'attemptEnded', identity, end }),
-  /** The cart kept locked beyond the page (a reload, a closed tab, a crash), given back. */
-  restored: (cart: Cart, unsettled: UnsettledCreation): CartFormEvent =>
-    event({ type: 'restored', cart, unsettled }),
+  /** The cart `identity` is locked on an attempt about to be sent (see `CartFormBloc.writeAhead`). */
+  attemptStarted: (
+    identity: number,
+    unsettled: UnsettledCreation,
+    done: (locked: boolean) => void,
+  ): CartFormEvent => event({ type: 'attemptStarted', identity, unsettled, done }),
+  /** The cart kept beyond the page (a reload, a closed tab, a crash), given back. */
+  restored: (cart: Cart, unsettled: UnsettledCreation | undefined, qrFor?: string): CartFormEvent =>
+    event({ type: 'restored', cart, unsettled, qrFor }),
   /** The cashier has been told why the cart came back locked. */
   restoredTold: (): CartFormEvent => event({ type: 'restoredTold' }),
 } as const;

@@ -18,6 +18,8 @@ export interface CartFormFields {
    * changed, so what is paid next is what may have been recorded.
    */
   readonly unsettled?: UnsettledCreation | undefined;
+  /** The open order this cart is, when its QR was shown: kept beyond the page with the cart. */
+  readonly qrFor?: string | undefined;
   /** Which customer's cart this is: new at each emptying or replacing, so no other's outcome lands here. */
   readonly identity: number;
   /** The cart was given back locked at this start and the cashier is still to be told why. */
@@ -32,6 +34,7 @@ export class CartFormState extends valueRecord<CartFormFields>('CartFormState', 
   'currServiceChargeSetting',
   'fromOrder',
   'unsettled',
+  'qrFor',
   'identity',
   'restoredUntold',
   'changeRefused',

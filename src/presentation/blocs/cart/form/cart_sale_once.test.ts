@@ -38,7 +38,8 @@ import {
 } from '../../../../data/repository_impls/transaction/test_support/sales_harness';
 import { TransactionFormBloc, TransactionFormEvent as E } from '../../transaction/form/transaction_form_bloc';
 import { cartCreationsOf } from './cart_creation';
-import { LockedCartStore } from '../../../../data/datasources/local/cart/locked_cart_store';
+import { KeptCartRepoImpl } from '../../../../data/repository_impls/cart/kept_cart_repo_impl';
+import { openTestDatabase } from '../../../../database/test_support/memory_database';
 import { MemoryPreferences } from '../../../../platform/preferences/preferences.memory';
 import { CartFormBloc } from './cart_form_bloc';
 import { CartFormEvent } from './cart_form_event';
@@ -76,8 +77,14 @@ function lostAndCheckFails() {
   script({ path: '/transaction/v1/transactions/last-sales-number', status: 503, body: { message: 'busy' } });
 }
 
-async function counter(named: { prefs?: MemoryPreferences; restarted?: boolean } = {}) {
-  const app = buildSalesApp(host.origin, named.prefs ? { prefs: named.prefs } : {});
+/** The storage a device keeps across starts: its preferences and its database. */
+interface Kept {
+  readonly prefs: MemoryPreferences;
+  readonly database: ReturnType<typeof openTestDatabase>;
+}
+
+async function counter(named: { kept?: Kept; restarted?: boolean } = {}) {
+  const app = buildSalesApp(host.origin, named.kept ?? {});
   await signIn(app);
   let next = 1;
   // the completion as the device makes it: who, where, and the next number of the day
@@ -98,7 +105,9 @@ async function counter(named: { prefs?: MemoryPreferences; restarted?: boolean }
           }),
     );
   };
-  const cart = new CartFormBloc(named.prefs ? { locked: new LockedCartStore(named.prefs) } : {});
+  const cart = new CartFormBloc(
+    named.kept ? { locked: new KeptCartRepoImpl(async () => app.database, app.prefs) } : {},
+  );
   // a restarted app's cart is what its start gives back
   if (!named.restarted) {
     cart.add(CartFormEvent.itemUpsert(CartItem.fromProduct(product(1, 10_000)).copyWith({ quantity: 2 })));
@@ -558,13 +567,13 @@ describe('a cart that a QRIS attempt saved as an open order', () => {
 
 describe('a cart given back locked at the next start', () => {
   it('pays its recorded sale once: found, the cart emptied, nothing sent again', async () => {
-    const prefs = new MemoryPreferences();
-    const first = await counter({ prefs });
+    const kept = { prefs: new MemoryPreferences(), database: openTestDatabase() };
+    const first = await counter({ kept });
     lostAndCheckFails();
     await submitted(first.page(PT.cash));
     expect(first.cart.state.unsettled).toBeDefined();
     // a reload: a new app over the same storage, its cart made anew
-    const again = await counter({ prefs, restarted: true });
+    const again = await counter({ kept, restarted: true });
     for (let i = 0; i < 50 && again.cart.state.unsettled === undefined; i++) await settle();
     expect(again.cart.state.unsettled?.form.order.no).toBe(saleReceipt(1, '01'));
     host.seen.length = 0;

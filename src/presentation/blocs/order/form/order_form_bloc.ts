@@ -236,6 +236,7 @@ export class OrderFormBloc extends Bloc<OrderFormEvent, OrderFormState> {
           );
           deps.analytics.logEvent(attempt.result.edited ? 'order_edit' : 'order_create');
         },
+        () => 'order',
       );
     });
     this.on('updateOrder', async (e, emit) => {

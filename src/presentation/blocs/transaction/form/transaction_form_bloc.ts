@@ -188,6 +188,7 @@ export class TransactionFormBloc extends Bloc<TransactionFormEvent, TransactionF
           }
           this.#announce(attempt.form, attempt.result, emit);
         },
+        (done) => (done.payment.paymentType === TransactionPaymentType.qris ? 'order' : 'sale'),
       );
     });
   }
@@ -247,8 +248,10 @@ function qrisEnd(
   qris: Exclude<AddOrderQrisResult, { kind: 'saleFound' }>,
 ): AttemptEnd {
   if (qris.unsettled !== undefined) return { kind: 'unknown', unsettled: qris.unsettled };
-  if (qris.transactionId !== undefined && qris.transactionId !== done.transactionId)
-    return { kind: 'order', form: done.copyWith({ transactionId: qris.transactionId }) };
+  // the QR's order is the cart's from now on, also when the cart paid that order already: an id
+  // the form took over from an earlier attempt's record says nothing of what the cart is
+  if (qris.transactionId !== undefined)
+    return { kind: 'order', form: done.copyWith({ transactionId: qris.transactionId }), qr: true };
   return { kind: 'kept' };
 }
 

@@ -150,7 +150,9 @@ export class Tab {
     this.app.sl.registerSingleton(PreferencesToken, storage.prefs);
     this.app.sl.registerSingleton(AnalyticEventLoggerToken, { logEvent: () => undefined } as never);
     this.app.sl.registerFactory(DeviceLocationToken, () => new DeviceLocation(this.app.geolocation));
-    cashierModule({ clock: storage.clock }).register(this.app.sl);
+    cashierModule({ clock: storage.clock, database: async () => storage.database.database }).register(
+      this.app.sl,
+    );
     openOrdersModule({ clock: storage.clock }).register(this.app.sl);
     this.cart = this.#track(this.app.sl.get(CartFormBlocToken));
     this.#published = this.app.published.length;

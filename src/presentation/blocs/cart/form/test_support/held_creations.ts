@@ -18,6 +18,12 @@ export function heldCreations(): CartCreations & {
     ends: [] as AttemptEnd[],
     current: () => ({ identity: held.identity, unsettled: held.value, order: held.order }),
     serially: <T>(work: () => Promise<T>) => queue.run(work),
+    /** Locks the held cart on the attempt, as the app's cart does before it is sent. */
+    writeAhead: async (identity: number, unsettled: UnsettledCreation) => {
+      if (identity !== held.identity) return false;
+      held.value = unsettled;
+      return true;
+    },
     ended: (identity: number, end: AttemptEnd) => {
       held.ends.push(end);
       if (identity !== held.identity) return;

@@ -1,0 +1,197 @@
+import { decodeJson, J, parseJsonText, readJson } from '../../../core/json/json';
+import type { DatabaseAccess } from '../../../database/database_access';
+import type { Preferences } from '../../../platform/preferences/preferences';
+import type { WebLocks } from '../../../platform/web_locks/web_locks';
+
+/** Where an earlier build kept these records; read once into the database, then removed. */
+export const LEGACY_PENDING_KEY = 'pending_sales';
+const RECONCILING_LOCK = 'kavari.pending_sales.settling';
+
+const cashierSchema = J.strictObj({ id: J.str(), name: J.str() });
+
+const fields = {
+  kind: J.oneOf(['sale', 'order']),
+  receiptNumber: J.str(),
+  outletId: J.str(),
+  deviceId: J.str(),
+  /** The day of the order, "yyyy-MM-dd": the day the back end files it under. */
+  day: J.str(),
+  mirror: J.bool(),
+  grandTotal: J.opt(J.num()),
+  orderedAt: J.opt(J.num()),
+  cashier: J.opt(cashierSchema),
+  transactionId: J.opt(J.str()),
+  cartLeft: J.opt(J.bool()),
+  foundRecorded: J.opt(J.str()),
+  notRecorded: J.opt(J.bool()),
+};
+
+const RECORD_SCHEMA = J.strictObj({
+  v: J.version(1),
+  ...fields,
+  /** This attempt's own id: its key is never taken for another cart's under a reused number. */
+  attemptId: J.str(),
+  /** The session that made it: a next session of the outlet only asks about it. */
+  sessionId: J.opt(J.str()),
+  /** A request of it has left: a refusal of a later one does not say the service holds nothing. */
+  sent: J.opt(J.bool()),
+  /** The cart's lines as rung up, for what the cashier is told of it. */
+  lines: J.opt(J.arr(J.strictObj({ name: J.str(), quantity: J.num(), price: J.num() }))),
+});
+
+// an earlier build wrote a list of records without a version or an attempt id
+const LEGACY_SCHEMA = J.obj(fields);
+
+/**
+ * A sale or open order written down before its first request leaves and kept until the service's
+ * word on its number ends it: a reload, a killed browser or a closed tab gives it back.
+ */
+export interface AttemptRecord {
+  readonly kind: 'sale' | 'order';
+  readonly receiptNumber: string;
+  /** New for each attempt under a number; empty for one an earlier build made (its key had none). */
+  readonly attemptId: string;
+  readonly outletId: string;
+  readonly deviceId: string;
+  readonly day: string;
+  /** Whether a recorded one is kept in the local mirror. */
+  readonly mirror: boolean;
+  /** What the cashier is told of it: its total and time (ms), and its lines. */
+  readonly grandTotal?: number | undefined;
+  readonly orderedAt?: number | undefined;
+  readonly lines?:
+    | readonly { readonly name: string; readonly quantity: number; readonly price: number }[]
+    | undefined;
+  /** Who rang it up, and the open order it pays: a next attempt under this number is sent as them. */
+  readonly cashier?: { readonly id: string; readonly name: string } | undefined;
+  readonly transactionId?: string | undefined;
+  readonly sessionId?: string | undefined;
+  /** A request of this attempt has left the device. */
+  readonly sent?: boolean | undefined;
+  /** The cart that made it was emptied while its outcome was unknown: what is found is told. */
+  readonly cartLeft?: boolean | undefined;
+  /** Found recorded after its cart was emptied: its id, until the cashier has been told. */
+  readonly foundRecorded?: string | undefined;
+  /**
+   * The service answered that the number holds nothing: nothing is sent again, and the record
+   * stays only until the cashier has been told.
+   */
+  readonly notRecorded?: boolean | undefined;
+}
+
+const WHAT = 'sale attempt';
+
+function readRecord(text: string): AttemptRecord | undefined {
+  const read = parseJsonText(RECORD_SCHEMA, text, WHAT);
+  if (read.kind === 'left') return undefined;
+  const { v: _, ...record } = read.value;
+  return record;
+}
+
+const textOf = (record: AttemptRecord): string => JSON.stringify({ v: 1, ...record });
+
+/**
+ * The sale attempts of this device in its database, one per receipt number. Each change is one
+ * statement, committed before it returns; the logout leaves them, as they outlive the session.
+ */
+export class AttemptRecords {
+  constructor(
+    private readonly database: () => Promise<DatabaseAccess>,
+    /** Where an earlier build kept them: read once into the database, then removed. */
+    private readonly prefs: Preferences,
+    /** Shared by every tab: one reconciling at a time. */
+    private readonly locks: WebLocks,
+  ) {}
+
+  async all(): Promise<AttemptRecord[]> {
+    const db = await this.#db();
+    const rows = (await db.execute('SELECT record FROM sale_attempts ORDER BY rowid')).rows;
+    // a row that does not read is left out: nothing could reconcile it
+    return rows.flatMap((row) => readRecord(String(row[0])) ?? []);
+  }
+
+  async find(receiptNumber: string): Promise<AttemptRecord | undefined> {
+    const db = await this.#db();
+    const rows = (
+      await db.execute('SELECT record FROM sale_attempts WHERE receipt_number = ?', [receiptNumber])
+    ).rows;
+    const row = rows[0];
+    return row === undefined ? undefined : readRecord(String(row[0]));
+  }
+
+  /** Runs one reconciling of the records at a time, across the tabs. */
+  reconciling<T>(work: () => Promise<T>): Promise<T> {
+    return this.locks.withLock(RECONCILING_LOCK, work);
+  }
+
+  async put(record: AttemptRecord): Promise<void> {
+    await putRow(await this.#db(), record);
+  }
+
+  async remove(receiptNumber: string): Promise<void> {
+    const db = await this.#db();
+    await db.execute('DELETE FROM sale_attempts WHERE receipt_number = ?', [receiptNumber]);
+  }
+
+  /** Changes the record of this number, if there is one. */
+  async update(receiptNumber: string, patch: Partial<AttemptRecord>): Promise<void> {
+    const db = await this.#db();
+    await db.transaction(async (tx) => {
+      const rows = (
+        await tx.execute('SELECT record FROM sale_attempts WHERE receipt_number = ?', [receiptNumber])
+      ).rows;
+      const record = rows[0] === undefined ? undefined : readRecord(String(rows[0][0]));
+      if (record !== undefined) await putRow(tx, { ...record, ...patch });
+    });
+  }
+
+  async #db(): Promise<DatabaseAccess> {
+    const db = await this.database();
+    const legacy = this.prefs.getString(LEGACY_PENDING_KEY);
+    if (legacy !== null) {
+      await moveLegacy(db, legacy);
+      // removed only once the database holds them: a crash in between reads them again
+      await this.prefs.remove(LEGACY_PENDING_KEY);
+    }
+    return db;
+  }
+}
+
+const putRow = (db: DatabaseAccess, record: AttemptRecord) =>
+  db.execute(
+    'INSERT INTO sale_attempts (receipt_number, record) VALUES (?, ?) ' +
+      'ON CONFLICT (receipt_number) DO UPDATE SET record = excluded.record',
+    [record.receiptNumber, readJsonText(record)],
+  );
+
+// every record written is one the schema reads back
+const readJsonText = (record: AttemptRecord): string => {
+  const text = textOf(record);
+  readJson(RECORD_SCHEMA, JSON.parse(text), WHAT);
+  return text;
+};
+
+/** The records an earlier build kept, added where the database holds none of their number. */
+async function moveLegacy(db: DatabaseAccess, text: string): Promise<void> {
+  let list: unknown;
+  try {
+    list = JSON.parse(text);
+  } catch {
+    return;
+  }
+  if (!Array.isArray(list)) return;
+  // each on its own: one that does not read loses no other
+  const olds = list.flatMap((item: unknown) => {
+    const read = decodeJson(LEGACY_SCHEMA, item, 'pending sale');
+    return read.kind === 'right' ? [read.value] : [];
+  });
+  await db.transaction(async (tx) => {
+    for (const old of olds) {
+      const record: AttemptRecord = { ...old, attemptId: '', sent: true };
+      await tx.execute('INSERT OR IGNORE INTO sale_attempts (receipt_number, record) VALUES (?, ?)', [
+        record.receiptNumber,
+        textOf(record),
+      ]);
+    }
+  });
+}
