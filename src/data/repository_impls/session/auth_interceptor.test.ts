@@ -6,7 +6,12 @@ import {
   MessagingApiClientToken,
   UserClientToken,
 } from '../../../core/http_client/tokens';
-import { HttpClientError, isSessionEnded } from '../../../core/http_client/http_types';
+import {
+  HttpClientError,
+  isSessionEnded,
+  SESSION_ENDED_MESSAGE,
+  SessionEnded,
+} from '../../../core/http_client/http_types';
 import { SessionStatus } from '../../../domain/entities/session/user_session';
 import { buildApp, type SandboxHost, startSandboxHost } from './test_support/login_harness';
 
@@ -57,6 +62,9 @@ const failureOf = (call: Promise<unknown>): Promise<HttpClientError> =>
       throw e;
     },
   );
+
+const answerOf = (error: HttpClientError) =>
+  error.error instanceof SessionEnded ? error.error.answer : undefined;
 
 const count = (method: string, path: string) =>
   host.seen.filter((r) => r.method === method && r.path === path).length;
@@ -155,8 +163,10 @@ describe('the authenticating interceptor', () => {
       body: JSON.stringify({ email: 'demo@kavari.test', password: 'Kasir123!', force_login: 1 }),
     });
     const error = await failureOf(app.putDevice());
-    expect(error.response?.statusCode).toBe(401);
-    expect(error.response?.data).toMatchObject({ code: 403 });
+    // told as the end of the session it ended, with the service's answer kept for the logs
+    expect(isSessionEnded(error)).toBe(true);
+    expect(error.message).toBe(SESSION_ENDED_MESSAGE);
+    expect(answerOf(error)?.response?.data).toMatchObject({ code: 403 });
     expect(count('POST', REFRESH)).toBe(0);
     await expectForcedLogout(app);
   });
@@ -165,7 +175,8 @@ describe('the authenticating interceptor', () => {
     const app = await signedIn();
     for (const s of host.userStore().sessions) s.revoked = 'logout';
     const error = await failureOf(app.putDevice());
-    expect(error.response?.statusCode).toBe(401);
+    expect(isSessionEnded(error)).toBe(true);
+    expect(answerOf(error)?.response?.statusCode).toBe(401);
     expect(count('POST', REFRESH)).toBe(1);
     await expectForcedLogout(app);
     // later failures find no token held and are passed on without another refresh
@@ -198,7 +209,14 @@ describe('a request belongs to the session that sent it', () => {
     if (login.kind === 'left') throw new Error(JSON.stringify(login.value));
   };
 
-  it.each<{ name: string; between: Between; repeated: boolean; sessionEnd: boolean; refreshes: number }>([
+  it.each<{
+    name: string;
+    between: Between;
+    repeated: boolean;
+    sessionEnd: boolean;
+    refreshes: number;
+    forcedLogout?: true;
+  }>([
     {
       name: 'the same session, its token expired while the request was out',
       between: async () => expireAccessTokens(),
@@ -224,10 +242,11 @@ describe('a request belongs to the session that sent it', () => {
       name: 'the refresh failed (the service ended the session)',
       between: async () => revokeAll(),
       repeated: false,
-      sessionEnd: false,
+      sessionEnd: true,
       refreshes: 1,
+      forcedLogout: true,
     },
-  ])('$name', async ({ between, repeated, sessionEnd, refreshes }) => {
+  ])('$name', async ({ between, repeated, sessionEnd, refreshes, forcedLogout }) => {
     const app = await signedIn();
     const sentUnder = app.repo.accessToken;
     const held = host.holdNext('PUT', DEVICE);
@@ -249,10 +268,11 @@ describe('a request belongs to the session that sent it', () => {
     else expect(error).toBeInstanceOf(HttpClientError);
     expect(isSessionEnded(error)).toBe(sessionEnd);
     // whoever holds a session now keeps it: nothing of the old request ends it
-    if (sessionEnd) {
+    if (sessionEnd && !forcedLogout) {
       expect(app.repo.accessToken).toBe(heldNow);
       expect(app.published).not.toContain('unauthenticatedForceLogout');
     }
+    if (forcedLogout) await expectForcedLogout(app);
   });
 
   it('a refresh answered after its session ended writes nothing over the next one', async () => {

@@ -138,9 +138,15 @@ export function createAuthInterceptor(host: AuthInterceptorHost): AppHttpInterce
       const ended = () => handler.reject(sessionEndedFailure(error.requestOptions, error));
       if (isRefusal(error) && own !== undefined && own !== host.session) return ended();
       if (response.statusCode === 403) {
+        // a refusal the callers read as such ("Unauthorized"), though it ends the session too
         host.forceLogout();
         return handler.reject(error);
       }
+      // a session ended here for want of a token: its request fails as a session end
+      const loggedOut = () => {
+        host.forceLogout();
+        return own === undefined ? handler.reject(error) : ended();
+      };
       if (response.statusCode !== 401) return handler.next(error);
 
       const held = host.accessToken;
@@ -150,17 +156,11 @@ export function createAuthInterceptor(host: AuthInterceptorHost): AppHttpInterce
         // Sent with a token that another call has since refreshed: repeat it once with the new one.
         return handler.settleLater(retry(host, error.requestOptions));
       }
-      if (isUnauthorizedDevice(response)) {
-        host.forceLogout();
-        return handler.reject(error);
-      }
+      if (isUnauthorizedDevice(response)) return loggedOut();
       await host.refreshTokens();
       // the session ended while its tokens were being refreshed
       if (host.session !== own) return ended();
-      if (host.refreshToken === undefined) {
-        host.forceLogout();
-        return handler.reject(error);
-      }
+      if (host.refreshToken === undefined) return loggedOut();
       return handler.settleLater(retry(host, error.requestOptions));
     },
   });
