@@ -8,9 +8,15 @@ import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../
 import type { Transaction } from '../../../../domain/entities/transaction/transaction';
 import { BlocListener, BlocProvider } from '../../../../platform/bloc';
 import { CartFormBlocEntry, useAppBloc } from '../../../app_root/app_blocs';
-import { cartCreationsOf } from '../../../blocs/cart/form/cart_creation';
+import {
+  CART_ALREADY_SETTLED,
+  cartCreationsOf,
+  NOT_WRITTEN_AHEAD,
+} from '../../../blocs/cart/form/cart_creation';
+import { SESSION_ENDED_MESSAGE } from '../../../../core/http_client/http_types';
 import { type Router, usePopGuard, useRouter } from '../../../../platform/router';
 import {
+  ORDER_VOIDED_ELSEWHERE,
   type TransactionFormBloc,
   TransactionFormEvent,
   type TransactionFormState,
@@ -27,10 +33,28 @@ import {
 } from '../../../widgets/snack_bar';
 import { PaymentCard } from '../../../widgets/payment/payment_card';
 
+/** The cart's own notices: each says what happened to this payment. */
+const OWN_NOTICES: ReadonlySet<string> = new Set([
+  ORDER_VOIDED_ELSEWHERE,
+  CART_ALREADY_SETTLED,
+  NOT_WRITTEN_AHEAD,
+]);
+
+/** The failure's text; empty for the end of a session, which the app root tells on its own. */
 export function checkoutFailureText(error: TransactionError): string {
   if (error.type === 'serverError') return 'Gangguan pada server. Coba lagi nanti.';
   if (error.type === 'unableToCreate') return 'Tidak dapat membuat transaksi. Coba lagi nanti.';
+  if (error.type === 'unexpectedError' && error.message !== undefined) {
+    if (error.message === SESSION_ENDED_MESSAGE) return '';
+    if (OWN_NOTICES.has(error.message)) return error.message;
+  }
   return 'Terjadi kesalahan.';
+}
+
+/** Shows a payment's failure, but for the end of a session (told once, by the app root). */
+function showCheckoutFailure(messenger: ScaffoldMessenger | null, error: TransactionError): void {
+  const text = checkoutFailureText(error);
+  if (text !== '') messenger?.showSnackBar(getSnackBar(text));
 }
 
 /**
@@ -46,7 +70,7 @@ export function reportCheckoutFailure(
 ): void {
   const isServerFault = error.type === 'serverError' && (error.statusCode ?? 0) >= 500;
   if (isServerFault) void serverErrorBottomSheet(router, retry);
-  if (!isServerFault || snackWithSheet) messenger?.showSnackBar(getSnackBar(checkoutFailureText(error)));
+  if (!isServerFault || snackWithSheet) showCheckoutFailure(messenger, error);
 }
 
 /**
