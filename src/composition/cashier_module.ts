@@ -58,6 +58,12 @@ export function cashierModule(deps: {
         (s) =>
           new CartFormBloc({
             locked: lockedCart(),
+            onRecordedElsewhere: (listener) =>
+              s
+                .get(AppEventsToken)
+                .attemptRecordedEvent.subscribe((event) =>
+                  listener(event.receiptNumber, event.kind, event.id),
+                ),
             onSessionEnd: (listener) =>
               s.get(AppEventsToken).authEvent.subscribe((event) => {
                 if (event.status !== AuthStatus.authenticated) listener();

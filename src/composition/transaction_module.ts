@@ -34,6 +34,8 @@ import type { DataLog } from '../core/loggers/data_log';
 import type { DeviceInfo } from '../platform/device_info/device_identity';
 import type { RegistrationModule, ServiceLocator } from '../core/service_locator/service_locator';
 import { AccountDataAccessToken } from '../data/datasources/local/account/tokens';
+import { AttemptRecordedEvent } from '../domain/events/app_events';
+import { AppEventsToken } from '../domain/events/tokens';
 import { AccountRepositoryToken } from '../domain/repositories/account/tokens';
 import { TransactionRepositoryToken } from '../domain/repositories/transaction/tokens';
 import { SessionDataAccessToken } from '../data/datasources/local/session/tokens';
@@ -118,6 +120,12 @@ export function transactionModule(deps: TransactionModuleDeps): RegistrationModu
             deviceInfo: deps.deviceInfo(s),
             start,
             log,
+            onRecorded: (receiptNumber, kind, id) => {
+              if (s.isRegistered(AppEventsToken))
+                s.get(AppEventsToken).attemptRecordedEvent.notify(
+                  new AttemptRecordedEvent(receiptNumber, kind, id),
+                );
+            },
           }),
       );
 

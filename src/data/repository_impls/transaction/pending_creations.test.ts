@@ -300,10 +300,11 @@ describe('an open order found by the next payment', () => {
 describe("a void of an open order under a payment's receipt number", () => {
   const VOID = 'PUT /transaction/v1/orders/void';
 
-  /** Order 1 saved, then its payment sent and not recorded, the check after it failing. */
-  async function orderPaidUnknown(app: App) {
+  /** Order 1 saved, then its payment sent (recorded when `landed`), the check after it failing. */
+  async function orderPaidUnknown(app: App, landed = false) {
     const saved = await app.repo.addOrder(saleForm(1), { saveToLocal: false });
-    script({ method: 'POST', path: CREATE, status: 502, raw: 'Bad Gateway' });
+    if (landed) lostAfterRecording();
+    else script({ method: 'POST', path: CREATE, status: 502, raw: 'Bad Gateway' });
     checkFails();
     const paying = saleForm(1).copyWith({ transactionId: saved.kind === 'right' ? saved.value : '' });
     const paid = await app.addSale.execute(paying);
@@ -311,13 +312,16 @@ describe("a void of an open order under a payment's receipt number", () => {
     host.seen.length = 0;
   }
 
+  const REFUSED = left(TransactionError.unexpectedError(VOID_OUTCOME_UNKNOWN));
+
+  // the service is asked once it can be: its word on the payment decides, not the device's record
   it.each([
-    ['its outcome unknown, from another tab: refused, nothing sent', false, 1, []],
-    ['found not recorded since: voided', true, 0, [VOID]],
-  ])('%s', async (_, reconciled, open, sent) => {
+    ['the ask fails: refused, nothing sent', { landed: false, askFails: true }, REFUSED, 1, []],
+    ['the service holds no payment: voided', { landed: false, askFails: false }, right(true), 0, [VOID]],
+    ['the payment landed: refused, the sale mirrored', { landed: true, askFails: false }, REFUSED, 0, []],
+  ] as const)('from another tab, its outcome unknown: %s', async (_, how, expected, open, sent) => {
     const app = await signedIn();
-    await orderPaidUnknown(app);
-    if (reconciled) await app.repo.reconcilePending();
+    await orderPaidUnknown(app, how.landed);
     const other = buildSalesApp(host.origin, {
       prefs: app.prefs,
       locks: app.locks,
@@ -325,13 +329,23 @@ describe("a void of an open order under a payment's receipt number", () => {
     });
     await signIn(other);
     host.seen.length = 0;
+    if (how.askFails) checkFails();
     const voided = await other.sl
       .get(TransactionRepositoryToken)
       .voidOrder({ salesNoOrder: receipt(1), status: 0 });
-    expect(voided).toEqual(
-      reconciled ? right(true) : left(TransactionError.unexpectedError(VOID_OUTCOME_UNKNOWN)),
-    );
-    expect([app.sent(), app.onServer('order').length]).toEqual([sent, open]);
+    expect(voided).toEqual(expected);
+    expect(app.sent().filter((r) => r === VOID)).toEqual(sent);
+    expect(app.onServer('order')).toHaveLength(open);
+    expect(app.onServer('sale')).toHaveLength(how.landed ? 1 : 0);
+  });
+
+  it('found not recorded since: voided with no ask', async () => {
+    const app = await signedIn();
+    await orderPaidUnknown(app);
+    await app.repo.reconcilePending();
+    host.seen.length = 0;
+    expect(await app.repo.voidOrder({ salesNoOrder: receipt(1), status: 0 })).toEqual(right(true));
+    expect(app.sent()).toEqual([VOID]);
   });
 
   it('waits for a creation under the number still out in another tab', async () => {
@@ -392,7 +406,11 @@ describe('reconciling what is pending', () => {
       { receiptNumber: receipt(2), outcome: 'dropped' },
     ]);
     expect(await countRows(app.database, 'transactions')).toBe(1);
-    expect((await app.repo.unrecordedSales()).map((r) => r.receiptNumber)).toEqual([receipt(2)]);
+    // found, it is told too: no one saw it succeed
+    expect((await app.repo.unrecordedSales()).map((r) => [r.receiptNumber, r.found])).toEqual([
+      [receipt(1), String(app.onServer('sale')[0]?.id)],
+      [receipt(2), undefined],
+    ]);
     expect(app.nonFatal.map((r) => String(r.error))).toEqual([
       `PendingSaleDropped: the sale ${receipt(2)} was not recorded by the service; dropped`,
     ]);
@@ -412,7 +430,8 @@ describe('reconciling what is pending', () => {
     expect((await app.repo.reconcilePending()).map((r) => [r.receiptNumber, r.outcome])).toEqual([
       [receipt(1), 'recorded'],
     ]);
-    expect(await app.pending()).toEqual([receipt(2)]);
+    // the own one stays only to be told it was found
+    expect(await app.pending()).toEqual([receipt(2), receipt(1)]);
   });
 
   it('a check that fails keeps the sale for a later start', async () => {
@@ -500,7 +519,10 @@ describe('a new sale', () => {
       `GET /transaction/v1/sales/${app.onServer('sale')[0]?.id}`,
     ]);
     expect(await countRows(app.database, 'transactions')).toBe(2);
-    expect(await app.pending()).toEqual([]);
+    expect(await app.pending()).toEqual([receipt(1)]);
+    expect((await app.repo.unrecordedSales()).map((r) => r.found)).toEqual([
+      String(app.onServer('sale')[0]?.id),
+    ]);
   });
 
   it('costs no request more than the send and its read-back when nothing is pending', async () => {
@@ -588,12 +610,16 @@ describe('a sale told "not recorded"', () => {
     expect(await countRows(app.database, 'transactions')).toBe(1);
   });
 
-  it('a check that fails tells it as it stands', async () => {
+  it('an ask that fails is not told as not recorded: it is not known yet, and asked again next time', async () => {
     const app = await signedIn();
+    // the service holds the sale: following "catat ulang" would record it twice
     await droppedButRecorded(app, 1);
     checkFails();
-    expect((await app.repo.unrecordedSales()).map((s) => s.receiptNumber)).toEqual([receipt(1)]);
+    expect(await app.repo.unrecordedSales()).toEqual([]);
     expect(await app.pending()).toEqual([receipt(1)]);
+    expect(await app.repo.unrecordedSales()).toEqual([]);
+    expect(await app.pending()).toEqual([]);
+    expect(app.onServer('sale')).toHaveLength(1);
   });
 
   it('a record an earlier version wrote (no total, no time) is told by its number and day', async () => {
@@ -642,5 +668,46 @@ describe('an attempt whose cart was deleted while its outcome was unknown', () =
     await app.repo.attemptLeft(receipt(1));
     await app.repo.reconcilePending();
     expect(await app.repo.unrecordedSales()).toMatchObject([{ receiptNumber: receipt(1), found: undefined }]);
+  });
+
+  it('an open order found is no sale: nothing is told as recorded, and the record goes', async () => {
+    const app = await signedIn();
+    // "Simpan" (or a QRIS order) whose answer was lost, then "Hapus"
+    lostAfterRecording('/transaction/v1/orders');
+    checkFails();
+    await app.saveOrder.execute(saleForm(1));
+    await app.repo.attemptLeft(receipt(1));
+    expect(await app.repo.reconcilePending()).toMatchObject([
+      { receiptNumber: receipt(1), outcome: 'recorded' },
+    ]);
+    expect(await app.repo.unrecordedSales()).toEqual([]);
+    expect(await app.pending()).toEqual([]);
+  });
+});
+
+describe('a repeat under the number refused while the first request is held', () => {
+  it.each([
+    ['a back end that keeps the key', 'default'],
+    ['one that ignores it', IGNORES_IDEMPOTENCY_KEY_SCENARIO],
+  ])('%s: the attempt stays unknown, and the held sale is found, once', async (_case, scenario) => {
+    host.sandbox.reset(scenario);
+    const app = await signedIn();
+    // the first request outlives the client's time-out; the check after it finds nothing yet
+    script({ method: 'POST', path: CREATE, delayMs: 3_500 });
+    const first = await app.addSale.execute(saleForm(1));
+    expect(first.unsettled).toBeDefined();
+    // the repeat under the same number is refused, as a number already taken would be
+    script({ method: 'POST', path: CREATE, status: 422, body: { message: 'nomor sudah dipakai' } });
+    const repeat = await app.addSale.execute(saleForm(1), first.unsettled);
+    expect(repeat.kind).toBe('left');
+    expect(repeat.unsettled?.form.order.no).toBe(receipt(1));
+    expect(await app.pending()).toEqual([receipt(1)]);
+    // the held one lands: the next payment of the cart finds it and sends nothing
+    await new Promise((r) => setTimeout(r, 1_000));
+    host.seen.length = 0;
+    const next = await app.addSale.execute(saleForm(1), repeat.unsettled);
+    expect(next.kind).toBe('right');
+    expect(app.sent().filter((r) => r.startsWith('POST'))).toEqual([]);
+    expect(app.onServer('sale')).toHaveLength(1);
   });
 });

@@ -40,6 +40,8 @@ export interface PendingCreationsDeps {
   readonly reportNonFatal?: ((error: unknown, reason: string) => void) | undefined;
   readonly accountData: AccountDataAccessImpl;
   readonly log?: DataLog | undefined;
+  /** Told of each attempt found recorded by a reconciling: a cart locked on it is settled. */
+  readonly onRecorded?: ((receiptNumber: string, kind: CreationKind, id: string) => void) | undefined;
 }
 
 export interface CreateArgs {
@@ -154,10 +156,11 @@ export class PendingCreations {
       if (record === undefined || !isOpen(record)) return undefined;
       const recorded = await this.#reconcileIfRecorded(record);
       if (recorded !== undefined) {
-        // its cart was emptied without knowing: the cashier is told a sale was recorded after all;
-        // an order found is open on the service, in the order list, and was never paid
-        if (record.cartLeft && record.kind === 'sale')
-          await this.deps.pending.put({ ...record, foundRecorded: recorded.id });
+        // no one saw it succeed (its cart was emptied, or it is locked on it still): the cashier is
+        // told a sale was recorded after all; an order found is open on the service, in the order
+        // list, and was never paid
+        if (record.kind === 'sale') await this.deps.pending.put({ ...record, foundRecorded: recorded.id });
+        this.deps.onRecorded?.(receiptNumber, record.kind, recorded.id);
         return { receiptNumber, outcome: 'recorded', id: recorded.id };
       }
       // the cashier never saw it succeed: it is dropped, and its number stays unused; a sale may
@@ -178,7 +181,8 @@ export class PendingCreations {
   /**
    * This outlet's sales that never reached the service, still to be told to the cashier. Each is
    * asked for again first: a send that outlived its time-out may have landed since, and a sale
-   * found is mirrored and not told. One whose check fails is told as it stands.
+   * found is mirrored and not told. One whose ask fails is not known yet: it is not told as not
+   * recorded, and is asked again the next time.
    */
   async unrecordedSales(): Promise<UnrecordedSale[]> {
     const records = await this.deps.pending.all();
@@ -189,13 +193,13 @@ export class PendingCreations {
     for (const record of records.filter((r) => this.#isOwn(r) && r.notRecorded === true)) {
       const asked = await this.deps.locks.ifAvailable(creationLock(record.receiptNumber), async () => {
         try {
-          return (await this.#reconcileIfRecorded(record)) !== undefined;
+          return (await this.#reconcileIfRecorded(record)) === undefined ? 'none' : 'found';
         } catch {
-          return false;
+          return 'unknown';
         }
       });
       // a number someone is sending again is not told: its sender settles it
-      if (asked.held || asked.value) continue;
+      if (asked.held || asked.value !== 'none') continue;
       untold.push(toldOf(record));
     }
     return untold;
@@ -211,13 +215,28 @@ export class PendingCreations {
 
   /**
    * `work`, sent under a receipt number, once no creation under that number is out (in any tab)
-   * and none has an outcome still unknown; else `unknown` and nothing is sent. An order a payment
-   * may have paid is not voided.
+   * and none has an outcome still unknown; else `unknown` and nothing is sent. An open record is
+   * asked about first: the service's word settles it, and only a payment the service does not hold
+   * lets the order go. An order a payment may have paid is not voided.
    */
   whenKnown<T>(receiptNumber: string, work: () => Promise<T>, unknown: () => T): Promise<T> {
     return this.deps.locks.withLock(creationLock(receiptNumber), async () => {
       const record = await this.deps.pending.find(receiptNumber);
-      return record !== undefined && isOpen(record) ? unknown() : work();
+      if (record === undefined || !isOpen(record)) return work();
+      let recorded: { id: string } | undefined;
+      try {
+        recorded = await this.#reconcileIfRecorded(record);
+      } catch (error) {
+        this.#mirror.logFailure('ask before a void', error);
+        return unknown();
+      }
+      // a payment of the order found: it is paid, not to be voided; an order found is open
+      if (recorded !== undefined && record.kind === 'sale') return unknown();
+      if (recorded === undefined) {
+        if (record.kind === 'sale') await this.deps.pending.update(receiptNumber, { notRecorded: true });
+        else await this.deps.pending.remove(receiptNumber);
+      }
+      return work();
     });
   }
 

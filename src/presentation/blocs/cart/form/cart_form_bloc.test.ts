@@ -288,6 +288,118 @@ describe('the cart locked on an attempt, beyond the page', () => {
     expect(next.state.unsettled).toBeUndefined();
   });
 
+  it('a device upgraded from a build that kept it in its preferences gets it back locked, once', async () => {
+    const d = device();
+    // as that build wrote it
+    const legacy = {
+      v: 1,
+      attempt: {
+        kind: 'sale',
+        receiptNumber: 'S-7',
+        date: new Date(2024, 2, 5, 10, 0).getTime(),
+        outletId: '101',
+        cashier: { id: '1', name: 'Budi Santoso' },
+        device: { id: '01', macAddress: 'dev' },
+      },
+      cart: {
+        items: [
+          {
+            quantity: 2,
+            product: {
+              id: 1,
+              name: 'Kopi',
+              price: 10_000,
+              sku: '',
+              imageUrl: '',
+              unit: { code: '', name: '' },
+              categoryName: 'Minuman',
+            },
+          },
+        ],
+        discountNominal: 0,
+        additionalCost: 0,
+        order: {
+          no: '',
+          status: { id: 0, name: '' },
+          type: 1,
+          typeDetail: '',
+          quantity: 0,
+          guestTotal: 0,
+          queueNo: '',
+          note: '',
+          salesType: 0,
+        },
+        customer: { id: 0, code: '', name: '', phoneNumber: '', email: '', address: '' },
+      },
+    };
+    await d.prefs.setString('locked_cart', JSON.stringify(legacy));
+    const bloc = new CartFormBloc({ locked: keptIn(d) });
+    for (let i = 0; i < 50 && bloc.state.unsettled === undefined; i++) await flush();
+    expect(bloc.state.unsettled?.form.order.no).toBe('S-7');
+    expect(bloc.state.cart.items.map((i) => [i.product.name, i.quantity])).toEqual([['Kopi', 2]]);
+    expect(d.prefs.getString('locked_cart')).toBeNull();
+    const next = new CartFormBloc({ locked: keptIn(d) });
+    for (let i = 0; i < 50 && next.state.unsettled === undefined; i++) await flush();
+    expect(next.state.unsettled?.form.order.no).toBe('S-7');
+  });
+
+  it('an open order whose QR was shown comes back as that order; one without a QR does not', async () => {
+    const d = device();
+    const bloc = new CartFormBloc({ locked: keptIn(d) });
+    tap(bloc, kopi);
+    await flush();
+    const order = unsettledOf('S-3').form.copyWith({ transactionId: '77' });
+    bloc.add(CartFormEvent.attemptEnded(bloc.state.identity, { kind: 'order', form: order, qr: true }));
+    await flush();
+    await flush();
+    const next = new CartFormBloc({ locked: keptIn(d) });
+    for (let i = 0; i < 50 && next.state.cart.items.length === 0; i++) await flush();
+    expect([next.state.cart.transactionId, next.state.cart.order.no, next.state.unsettled]).toEqual([
+      '77',
+      'S-3',
+      undefined,
+    ]);
+    expect(next.state.restoredUntold).toBe(false);
+    // paid (seen paid on the QR page): nothing is given back after
+    next.add(CartFormEvent.attemptEnded(next.state.identity, { kind: 'settled' }));
+    await flush();
+    await flush();
+    const third = new CartFormBloc({ locked: keptIn(d) });
+    await flush();
+    await flush();
+    expect(third.state.cart.items).toEqual([]);
+  });
+
+  it('is locked, and kept, before its first request leaves', async () => {
+    const d = device();
+    const bloc = new CartFormBloc({ locked: keptIn(d) });
+    tap(bloc, kopi);
+    await flush();
+    expect(await bloc.writeAhead(bloc.state.identity, unsettledOf('S-5'))).toBe(true);
+    // a reload while the answer is still out
+    const next = new CartFormBloc({ locked: keptIn(d) });
+    for (let i = 0; i < 50 && next.state.unsettled === undefined; i++) await flush();
+    expect(next.state.unsettled?.form.order.no).toBe('S-5');
+    expect(next.state.cart.items).toHaveLength(1);
+    // another cart by now: not locked, nothing to send under it
+    expect(await bloc.writeAhead(bloc.state.identity + 1, unsettledOf('S-6'))).toBe(false);
+  });
+
+  it('found recorded by a reconciling, the cart locked on it is settled; another number leaves it', async () => {
+    const d = device();
+    const bloc = await lockedCart(d);
+    bloc.add(CartFormEvent.recordedElsewhere('S-8', 'sale', '1001'));
+    await flush();
+    expect(bloc.state.unsettled?.form.order.no).toBe('S-9');
+    bloc.add(CartFormEvent.recordedElsewhere('S-9', 'sale', '1002'));
+    await flush();
+    expect([bloc.state.unsettled, bloc.state.cart.items]).toEqual([undefined, []]);
+    const next = new CartFormBloc({ locked: keptIn(d) });
+    await flush();
+    await flush();
+    expect(next.state.cart.items).toEqual([]);
+  });
+
   it('emptied or replaced while locked, its attempt is marked to be told; settled, it is not', async () => {
     const left: string[] = [];
     const bloc = new CartFormBloc({ attemptLeft: async (no) => void left.push(no) });

@@ -9,7 +9,7 @@ import type {
   LockedCart,
   LockedCartRepository,
 } from '../../../../domain/repositories/cart/locked_cart_repository';
-import type { UnsettledCreation } from '../../../../domain/entities/transaction/creation';
+import type { CreationKind, UnsettledCreation } from '../../../../domain/entities/transaction/creation';
 import type { AttemptEnd } from './attempt_end';
 import { CartFormEvent } from './cart_form_event';
 import { CartFormState } from './cart_form_state';
@@ -19,6 +19,10 @@ type Emit = Emitter<CartFormState>;
 export interface CartFormBlocDeps {
   /** Where the cart locked on an attempt is kept beyond the page; given back when the bloc is made. */
   readonly locked?: LockedCartRepository | undefined;
+  /** Calls its listener with each attempt's receipt number that a reconciling found recorded. */
+  readonly onRecordedElsewhere?:
+    | ((listener: (receiptNumber: string, kind: CreationKind, id: string) => void) => void)
+    | undefined;
   /** Calls its listener at every end of a session (signed out, forced out, expired). */
   readonly onSessionEnd?: ((listener: () => void) => void) | undefined;
   /**
@@ -179,6 +183,20 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
       this.#updateBill(emit);
     });
     this.on('restoredTold', (_, emit) => emit(this.state.copyWith({ restoredUntold: false })));
+    this.on('recordedElsewhere', (e, emit) => {
+      // the service holds what the cart is locked on: it is paid (told on home), not to be paid again
+      const { unsettled } = this.state;
+      if (unsettled === undefined || unsettled.form.order.no !== e.receiptNumber) return;
+      if (e.kind === 'order') {
+        this.#attemptEnded({ kind: 'order', form: unsettled.form.copyWith({ transactionId: e.id }) }, emit);
+        return;
+      }
+      emit(this.state.copyWith({ unsettled: undefined }));
+      this.#clear(emit);
+    });
+    deps.onRecordedElsewhere?.((receiptNumber, kind, id) => {
+      if (!this.isClosed) this.add(CartFormEvent.recordedElsewhere(receiptNumber, kind, id));
+    });
     // every end of a session empties the cart: nothing is paid next under another cashier
     deps.onSessionEnd?.(() => {
       if (!this.isClosed) this.add(CartFormEvent.cleared());

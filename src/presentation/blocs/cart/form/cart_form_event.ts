@@ -4,7 +4,7 @@ import type { CartItem } from '../../../../domain/entities/cart/cart_item';
 import type { CustomerEntity } from '../../../../domain/entities/customer/customer_entity';
 import type { ServiceChargeSetting } from '../../../../domain/entities/struct_cost_setting/service_charge/service_charge_setting';
 import type { TaxEntity } from '../../../../domain/entities/tax/tax_entity';
-import type { UnsettledCreation } from '../../../../domain/entities/transaction/creation';
+import type { CreationKind, UnsettledCreation } from '../../../../domain/entities/transaction/creation';
 import type { OrderType } from '../../../../domain/entities/transaction/form/order_type';
 import type { AttemptEnd } from './attempt_end';
 
@@ -38,7 +38,13 @@ export type CartFormEvent =
       readonly unsettled: UnsettledCreation | undefined;
       readonly qrFor: string | undefined;
     }
-  | { readonly type: 'restoredTold' };
+  | { readonly type: 'restoredTold' }
+  | {
+      readonly type: 'recordedElsewhere';
+      readonly receiptNumber: string;
+      readonly kind: CreationKind;
+      readonly id: string;
+    };
 
 const event = <E extends CartFormEvent>(fields: E): E => namedEvent('CartFormEvent', fields);
 
@@ -72,6 +78,9 @@ export const CartFormEvent = {
   /** The cart kept beyond the page (a reload, a closed tab, a crash), given back. */
   restored: (cart: Cart, unsettled: UnsettledCreation | undefined, qrFor?: string): CartFormEvent =>
     event({ type: 'restored', cart, unsettled, qrFor }),
+  /** A reconciling found the attempt under this number recorded. */
+  recordedElsewhere: (receiptNumber: string, kind: CreationKind, id: string): CartFormEvent =>
+    event({ type: 'recordedElsewhere', receiptNumber, kind, id }),
   /** The cashier has been told why the cart came back locked. */
   restoredTold: (): CartFormEvent => event({ type: 'restoredTold' }),
 } as const;

@@ -210,6 +210,84 @@ const SHRUNK: [string, Play[]][] = [
       armed(lost('sale', 0), pay('cash')),
     ],
   ],
+  // the record, the lock and the receipt counter outlive a crash, a reload and answers still out
+  [
+    'item 1: a crash while the cart is locked on a sale recorded with its answer lost, rung again',
+    [add(1), armed(lost('sale', 3), pay('cash')), (w) => w.reload('crash'), add(1), pay('cash')],
+  ],
+  [
+    'item 2: a crash after a completed sale, then the next customer pays',
+    [add(1), pay('cash'), (w) => w.reload('crash'), add(3), pay('cash')],
+  ],
+  [
+    "item 3: a reload while a payment's answer is still out, rung again",
+    [
+      add(1),
+      armed((w) => w.late('sale', 2, false), pay('cash')),
+      (w) => w.reload('answersOut'),
+      add(1),
+      pay('cash'),
+    ],
+  ],
+  [
+    'item 4: a QR on screen, a reload, then rung again and paid in cash',
+    [add(1), pay('qris'), (w) => w.reload(), add(1), pay('cash')],
+  ],
+  [
+    'item 5: a repeat refused 422 while the first request is held past the time-out',
+    [
+      add(1),
+      armed((w) => w.late('sale', 3, true), pay('cash')),
+      armed((w) => w.refuse(), pay('cash')),
+      pay('cash'),
+      pay('cash'),
+    ],
+  ],
+  [
+    'item 7: QRIS over a cart locked on an unknown sale that pays its open order',
+    [
+      add(1),
+      (w) => w.tab.openBill(),
+      (w) => w.tab.save(),
+      firstOrder,
+      armed(lost('sale', 3), pay('cash')),
+      (w) => w.tab.back(),
+      pay('qris'),
+      (w) => w.tab.back(),
+      pay('cash'),
+    ],
+  ],
+  [
+    'item 8: the tax changed while a payment is out, its answer then lost',
+    [
+      add(1),
+      armed((w) => w.late('sale', 1, false), armed(lost('sale', 1), pay('cash'))),
+      (w) => w.tab.changeTax(10),
+      pay('cash'),
+    ],
+  ],
+  [
+    'item 9: "Simpan" whose answer was lost, then "Hapus"',
+    [
+      add(1),
+      (w) => w.tab.openBill(),
+      armed(lost('order', 3), (w) => w.tab.save()),
+      (w) => w.tab.deleteBill(),
+      (w) => w.home(w.tab),
+    ],
+  ],
+  [
+    'item 10: a sale told not recorded lands, then its re-ask fails',
+    [
+      add(1),
+      armed((w) => w.late('sale', 2, true), pay('cash')),
+      (w) => w.tab.deleteBill(),
+      (w) => w.home(w.tab),
+      () => undefined,
+      (w) => w.checkFails(3),
+      (w) => w.home(w.tab),
+    ],
+  ],
 ];
 
 describe.skipIf(soakSeconds > 0)('cashier sessions that once recorded a sale twice or told it wrong', () => {

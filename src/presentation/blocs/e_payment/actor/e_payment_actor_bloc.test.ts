@@ -34,4 +34,22 @@ describe('EPaymentActorBloc: what a cancel of the QR leaves its cart', () => {
     await payment;
     expect(seen).toEqual(['voided']);
   });
+
+  it('seen paid, its cart is settled through the queue, after a cancel still out', async () => {
+    const cart = heldCreations();
+    let release!: () => void;
+    const cancel = new Promise<Either<TransactionError, void>>(
+      (r) => (release = () => r(left(TransactionError.alreadyPaid()))),
+    );
+    const bloc = new EPaymentActorBloc({ execute: () => cancel }, cart, cart.identity);
+    bloc.add(EPaymentActorEvent.orderQrisCancelled('1002'));
+    await settle();
+    bloc.add(EPaymentActorEvent.seenPaid());
+    await settle();
+    expect(cart.ends).toEqual([]);
+    release();
+    await bloc.close();
+    await settle();
+    expect(cart.ends).toEqual([{ kind: 'settled' }, { kind: 'settled' }]);
+  });
 });

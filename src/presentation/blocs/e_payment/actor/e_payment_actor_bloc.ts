@@ -14,13 +14,16 @@ export class EPaymentActorState extends valueRecord<{
   }
 }
 
-export type EPaymentActorEvent = { readonly type: 'orderQrisCancelled'; readonly transactionId: string };
+export type EPaymentActorEvent =
+  { readonly type: 'orderQrisCancelled'; readonly transactionId: string } | { readonly type: 'seenPaid' };
 
 export const EPaymentActorEvent = {
   orderQrisCancelled: (transactionId: string): EPaymentActorEvent => ({
     type: 'orderQrisCancelled',
     transactionId,
   }),
+  /** The QR's order was seen paid: its cart is settled, in its queue like every other end. */
+  seenPaid: (): EPaymentActorEvent => ({ type: 'seenPaid' }),
 } as const;
 
 /** What a cancel of the QR leaves the cart it was made for; a failed one leaves the order open. */
@@ -31,7 +34,7 @@ function cancelEnd(result: Either<TransactionError, void>, transactionId: string
 
 /**
  * Cancels a QRIS payment; a cancel that comes while one runs is dropped. The cart the QR was made
- * for (`paying`) is told what the cancel left, also when the page was closed before it ended (the
+ * for (`paying`) is told what the cancel left, or that the QR was seen paid, also when the page was closed before it ended (the
  * system back closes it at once), and a payment of the cart waits for the cancel, so none goes out
  * for an order being voided.
  */
@@ -52,6 +55,9 @@ export class EPaymentActorBloc extends Bloc<EPaymentActorEvent, EPaymentActorSta
         return cancelled;
       });
       emit(new EPaymentActorState({ failureOrCancelOrderQrisOption: result, actionInProgress: false }));
+    });
+    this.on('seenPaid', async () => {
+      await cart.serially(async () => cart.ended(paying, { kind: 'settled' }));
     });
   }
 }

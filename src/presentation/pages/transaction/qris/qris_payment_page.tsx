@@ -20,7 +20,6 @@ import {
 import { type Router, usePopGuard, useRouter } from '../../../../platform/router';
 import { CartFormBlocEntry, PosSettingBlocEntry, useAppBloc } from '../../../app_root/app_blocs';
 import { cartCreationsOf } from '../../../blocs/cart/form/cart_creation';
-import { CartFormEvent } from '../../../blocs/cart/form/cart_form_event';
 import {
   EPaymentActorBloc,
   EPaymentActorEvent,
@@ -84,7 +83,7 @@ export const askCancelQris = (router: Router) =>
     danger: true,
   });
 
-function QrisBody({ qrisTransaction, paying }: { qrisTransaction: QrisTransaction; paying: number }) {
+function QrisBody({ qrisTransaction }: { qrisTransaction: QrisTransaction }) {
   const router = useRouter();
   const messenger = useOptionalScaffoldMessenger();
   const [transactionId] = useState(qrisTransaction.transactionId);
@@ -101,15 +100,14 @@ function QrisBody({ qrisTransaction, paying }: { qrisTransaction: QrisTransactio
   const showSnack = (text: string) => {
     if (text !== '') messenger?.showSnackBar(getSnackBar(text));
   };
-  const cart = useAppBloc(CartFormBlocEntry);
-  // seen paid, the cart the QR was made for is emptied, as every recorded sale's cart is
   // the paid order's figures go with it: the complete page shows them while it cannot read the sale
   const openPaid = () => {
     const order = loader.state.type === 'loadSuccess' ? loader.state.transaction : undefined;
     openCompletePage(router, transactionId, undefined, order && qrisPaidFigures(order));
   };
+  // seen paid, the cart the QR was made for is emptied, as every recorded sale's cart is
   const toComplete = () => {
-    cart.add(CartFormEvent.attemptEnded(paying, { kind: 'settled' }));
+    ePayment.add(EPaymentActorEvent.seenPaid());
     openPaid();
   };
   const shouldCancel = async () => {
@@ -247,7 +245,7 @@ export function QrisPaymentPage({ qrisTransaction }: { qrisTransaction: QrisTran
             serviceLocator.getWithParam(EPaymentActorBlocToken, { cart: cartCreationsOf(cart), paying })
           }
         >
-          <QrisBody qrisTransaction={qrisTransaction} paying={paying} />
+          <QrisBody qrisTransaction={qrisTransaction} />
         </BlocProvider>
       </BlocProvider>
     </BlocProvider>

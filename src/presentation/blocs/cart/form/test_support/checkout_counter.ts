@@ -32,7 +32,7 @@ import {
 import type { SandboxHost } from '../../../../../data/repository_impls/session/test_support/login_harness';
 import type { Cart } from '../../../../../domain/entities/cart/cart';
 import { CartItem } from '../../../../../domain/entities/cart/cart_item';
-import { product } from '../../../../../domain/entities/cart/test_support/cart_fixture';
+import { product, tax } from '../../../../../domain/entities/cart/test_support/cart_fixture';
 import { CustomerEntity } from '../../../../../domain/entities/customer/customer_entity';
 import type { Product } from '../../../../../domain/entities/product/product';
 import { SessionStatus } from '../../../../../domain/entities/session/user_session';
@@ -44,6 +44,7 @@ import { TransactionPaymentType as PT } from '../../../../../domain/entities/tra
 import { Cart as CartEntity } from '../../../../../domain/entities/cart/cart';
 import type { BlocBase } from '../../../../../platform/bloc';
 import { FakeClock } from '../../../../../platform/clock/clock.memory';
+import type { PrefValue } from '../../../../../platform/preferences/preferences';
 import { MemoryPreferences } from '../../../../../platform/preferences/preferences.memory';
 import { MemoryWebLocks } from '../../../../../platform/web_locks/web_locks.memory';
 import type { OrderFormBloc } from '../../../order/form/order_form_bloc';
@@ -104,9 +105,37 @@ type Page =
   | { readonly kind: 'qr'; readonly transactionId: string; readonly cancel: EPaymentActorBloc }
   | { readonly kind: 'complete'; readonly transactionId: string };
 
-/** The storage one device keeps across reloads and shares between its tabs. */
+/** Preferences whose state can be taken, to roll a crashed browser's back to it. */
+class CrashablePreferences extends MemoryPreferences {
+  snapshot(): Record<string, PrefValue> {
+    return Object.fromEntries(this.values);
+  }
+
+  static from(snapshot: Record<string, PrefValue>): CrashablePreferences {
+    const prefs = new CrashablePreferences();
+    for (const [key, value] of Object.entries(snapshot)) prefs.values.set(key, value);
+    return prefs;
+  }
+}
+
+/**
+ * The storage one device keeps across reloads and shares between its tabs. A crash keeps what the
+ * database committed and rolls the preferences back to a state of a moment before: the browser
+ * writes them to disk seconds after a change.
+ */
 export class DeviceStorage {
-  readonly prefs = new MemoryPreferences();
+  prefs = new CrashablePreferences();
+  #before: Record<string, PrefValue> = {};
+
+  /** The preferences as they are now are what a crash from the next step on rolls back to. */
+  mark(): void {
+    this.#before = this.prefs.snapshot();
+  }
+
+  crash(): void {
+    this.prefs = CrashablePreferences.from(this.#before);
+  }
+
   readonly database = openTestDatabase();
   readonly locks = new MemoryWebLocks();
   readonly clock = new FakeClock(SALE_DAY);
@@ -128,6 +157,8 @@ export class Tab {
   readonly told: Told[] = [];
   /** What the tab showed of the sales never recorded, as of its last home screen. */
   unrecorded: string[] = [];
+  /** What it showed as found recorded after all ("Transaksi Tercatat"), by receipt number and id. */
+  foundRecorded: { no: string; id: string }[] = [];
   #blocs: BlocBase<unknown>[] = [];
   #unsubs: (() => void)[] = [];
   #published = 0;
@@ -260,6 +291,13 @@ export class Tab {
       CartFormEvent.addedCustomerName(
         CustomerEntity.empty.copyWith({ id, code: `C${id}`, name: `Pelanggan ${id}` }),
       ),
+    );
+  }
+
+  /** The outlet's tax changed elsewhere (the settings' sync): `percent` %, none at 0. */
+  changeTax(percent: number): void {
+    this.cart.add(
+      CartFormEvent.setTaxAndServiceCharge(percent === 0 ? undefined : tax(1, 1, percent), undefined),
     );
   }
 
@@ -505,9 +543,11 @@ export class Tab {
   /** The home screen: pending creations settled, then the notice of the sales never recorded. */
   async home(): Promise<void> {
     await this.app.sl.get(ReconcilePendingCreationsToken).execute();
-    this.unrecorded = (await this.app.sl.get(GetUnrecordedSalesToken).execute())
-      .filter((s) => s.found === undefined)
-      .map((s) => s.receiptNumber);
+    const told = await this.app.sl.get(GetUnrecordedSalesToken).execute();
+    this.unrecorded = told.filter((s) => s.found === undefined).map((s) => s.receiptNumber);
+    this.foundRecorded = told.flatMap((s) =>
+      s.found === undefined ? [] : [{ no: s.receiptNumber, id: s.found }],
+    );
   }
 
   /** Signs in as the login page and its sync do; the account's user id, none when it failed. */

@@ -36,6 +36,7 @@ export const INVARIANTS = [
   'every sale is under the signed-in cashier',
   'no cart stays locked once faults clear',
   'a sale told not recorded is not on the service',
+  'a sale told recorded is a sale on the service',
   'nothing goes out for an order once it is void',
 ] as const;
 export type Invariant = (typeof INVARIANTS)[number];
@@ -168,9 +169,24 @@ export class World {
     this.signedIn = undefined;
   }
 
-  async reload(): Promise<void> {
-    await this.releaseLate(true);
+  /**
+   * A reload, with the answers still out when `answersOut`, or a crash: the browser's process
+   * killed, started again over what the database committed, its preferences rolled back.
+   */
+  async reload(how: 'quiet' | 'answersOut' | 'crash' = 'quiet'): Promise<void> {
+    if (how === 'quiet') await this.releaseLate(true);
+    else this.#outliveHeld();
     await this.idle();
+    if (how === 'crash') {
+      // the whole browser goes: every tab but the one started again is gone
+      this.storage.crash();
+      const others = this.tabs.filter((_, i) => i !== this.active);
+      await Promise.all(others.map((t) => t.close()));
+      const tag = this.#tags[this.active];
+      this.tabs.splice(0, this.tabs.length, this.tab);
+      this.#tags.splice(0, this.#tags.length, ...(tag ? [tag] : []));
+      this.active = 0;
+    }
     const old = this.tab;
     await old.close();
     const tab = new Tab(this.host, this.storage);
@@ -240,6 +256,15 @@ export class World {
     for (const l of due) l.hold.release();
   }
 
+  /** The held requests' sender is gone: each may still land, past any check of its number. */
+  #outliveHeld(): void {
+    for (const l of this.#late) {
+      if (!l.hold.held()) continue;
+      const no = (JSON.parse(l.hold.body() ?? '{}') as { order?: { no?: string } }).order?.no;
+      if (no) this.#outlived.add(no);
+    }
+  }
+
   /** A request held past the time-out: the client gives up on it within the step that sent it. */
   async #outwaitTimeouts(): Promise<void> {
     const timedOut = this.#late.filter((l) => l.pastTimeout && l.hold.held());
@@ -273,6 +298,8 @@ export class World {
     await this.#outwaitTimeouts();
     await this.releaseLate();
     await this.idle();
+    // what a crash in the next step rolls the preferences back to
+    this.storage.mark();
     for (const [i, tab] of this.tabs.entries()) {
       const at = this.#tags[i];
       if (at && tab !== this.#reloaded && tab.cart.state.cart.items.length === 0) at.fresh = true;
@@ -445,6 +472,15 @@ export class World {
         `${no} is told not recorded and is ${found?.kind} ${found?.id}`,
       );
     }
+    for (const { no, id } of tab.foundRecorded) {
+      const held = records.find((r) => String(r.id) === id);
+      const holds = held === undefined ? 'nothing' : `${held.kind} ${held.no}`;
+      this.#expect(
+        'a sale told recorded is a sale on the service',
+        held?.kind === 'sale' && held.no === no,
+        `${no} is told recorded as ${id}, the service holds ${holds}`,
+      );
+    }
   }
 
   *#creationsSent(): Generator<{ path: string; no: string; cashier: string; authorization: string }> {
@@ -614,6 +650,9 @@ const COMMANDS: [number, fc.Arbitrary<Step>][] = [
   ],
   [2, fc.constant(step('home', (w) => w.home(w.tab)))],
   [2, fc.constant(step('reload', (w) => w.reload()))],
+  [1, fc.constant(step('reload, answers still out', (w) => w.reload('answersOut')))],
+  [1, fc.constant(step('crash', (w) => w.reload('crash')))],
+  [1, fc.constantFrom(0, 10, 11).map((n) => step(`tax changed to ${n}%`, (w) => w.tab.changeTax(n)))],
   [1, fc.constant(step('openTab', (w) => w.openTab()))],
   [1, fc.constant(step('switchTab', (w) => w.switchTab()))],
   [1, fc.constant(step('forcedLogout', (w) => w.signOut(true)))],

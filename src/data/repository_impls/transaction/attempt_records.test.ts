@@ -1,0 +1,100 @@
+import { describe, expect, it } from 'vitest';
+import { openTestDatabase } from '../../../database/test_support/memory_database';
+import { MemoryPreferences } from '../../../platform/preferences/preferences.memory';
+import { MemoryWebLocks } from '../../../platform/web_locks/web_locks.memory';
+import { type AttemptRecord, AttemptRecords, LEGACY_PENDING_KEY } from './attempt_records';
+
+const record = (no: string, patch: Partial<AttemptRecord> = {}): AttemptRecord => ({
+  kind: 'sale',
+  receiptNumber: no,
+  attemptId: `a-${no}`,
+  outletId: '101',
+  deviceId: '01',
+  day: '2024-03-05',
+  mirror: true,
+  grandTotal: 11_500,
+  orderedAt: 1_709_607_600_000,
+  cashier: { id: '1', name: 'Budi Santoso' },
+  sent: true,
+  lines: [{ name: 'Kopi', quantity: 1, price: 11_500 }],
+  ...patch,
+});
+
+function device(prefs = new MemoryPreferences()) {
+  const { database } = openTestDatabase();
+  return { prefs, database, records: new AttemptRecords(async () => database, prefs, new MemoryWebLocks()) };
+}
+
+describe('the sale attempts in the database', () => {
+  it('are read back as written, changed in place and removed by number', async () => {
+    const { records } = device();
+    await records.put(record('S1'));
+    await records.put(record('S2', { kind: 'order', transactionId: '55' }));
+    await records.update('S1', { cartLeft: true });
+    await records.update('S9', { cartLeft: true });
+    expect(await records.all()).toEqual([
+      record('S1', { cartLeft: true }),
+      record('S2', { kind: 'order', transactionId: '55' }),
+    ]);
+    await records.remove('S2');
+    expect(await records.find('S2')).toBeUndefined();
+    expect((await records.all()).map((r) => r.receiptNumber)).toEqual(['S1']);
+  });
+
+  it('leave out a row that does not read, and refuse to write one that would not', async () => {
+    const { database, records } = device();
+    await records.put(record('S1'));
+    await database.execute(`INSERT INTO sale_attempts (receipt_number, record) VALUES ('S2', '{"v":2}')`);
+    expect((await records.all()).map((r) => r.receiptNumber)).toEqual(['S1']);
+    await expect(records.put(record('S3', { kind: 'refund' as 'sale' }))).rejects.toThrow();
+  });
+});
+
+describe('a device upgraded from a build that kept them in its preferences', () => {
+  const legacy = [
+    // an unknown attempt: sent, its outcome not known
+    {
+      kind: 'sale',
+      receiptNumber: 'S1',
+      outletId: '101',
+      deviceId: '01',
+      day: '2024-03-05',
+      mirror: true,
+      grandTotal: 11_500,
+      orderedAt: 1_709_607_600_000,
+      cashier: { id: '1', name: 'Budi Santoso' },
+    },
+    {
+      kind: 'sale',
+      receiptNumber: 'S2',
+      outletId: '101',
+      deviceId: '01',
+      day: '2024-03-05',
+      mirror: true,
+      notRecorded: true,
+    },
+    // one that does not read loses no other
+    { kind: 'sale', receiptNumber: 7 },
+  ];
+
+  it('reads them once into the database, then removes the preference; none is lost', async () => {
+    const prefs = new MemoryPreferences({ [LEGACY_PENDING_KEY]: JSON.stringify(legacy) });
+    const { records } = device(prefs);
+    const moved = await records.all();
+    expect(moved.map((r) => [r.receiptNumber, r.attemptId, r.sent, r.notRecorded])).toEqual([
+      ['S1', '', true, undefined],
+      ['S2', '', true, true],
+    ]);
+    expect(prefs.getString(LEGACY_PENDING_KEY)).toBeNull();
+    expect(moved[0]?.cashier).toEqual({ id: '1', name: 'Budi Santoso' });
+  });
+
+  it('a record the database holds already is newer than the preference', async () => {
+    const prefs = new MemoryPreferences();
+    const { records } = device(prefs);
+    await records.put(record('S1', { cartLeft: true }));
+    await prefs.setString(LEGACY_PENDING_KEY, JSON.stringify(legacy));
+    expect(await records.find('S1')).toEqual(record('S1', { cartLeft: true }));
+    expect((await records.all()).map((r) => r.receiptNumber)).toEqual(['S1', 'S2']);
+  });
+});
