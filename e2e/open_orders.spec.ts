@@ -1,5 +1,5 @@
 import { expect, type Page, test } from './fixture';
-import { openSales } from './home_steps';
+import { openSales, tabBar } from './home_steps';
 
 const cell = (page: Page, name: string) =>
   page.getByTestId('transaction-products').getByTestId('product-cell').filter({ hasText: name });
@@ -205,6 +205,68 @@ test.describe('open orders', () => {
     expect(await second).toBe(number);
     await expect(qris.getByTestId('qr-code')).toBeVisible();
     await expect(qris.getByText('Terjadi kesalahan')).toHaveCount(0);
+  });
+
+  test('an order whose cash payment is not known, given back locked after a reload: the cart bar asks before it empties the cart', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.reset('open_orders');
+    await openSales(page);
+    const main = page.getByTestId('transaction-main-page');
+    await main.getByRole('tab', { name: /Daftar Order/ }).click();
+    await page.getByTestId('order-data-content').filter({ hasText: 'Ani Wijaya' }).click();
+    await page.getByTestId('bill-page').getByTestId('pay-bar').click();
+    await page.getByTestId('payment-page').getByRole('button', { name: 'Tunai', exact: true }).click();
+    const cash = page.getByTestId('payment-cash-page');
+    await cash.getByRole('button', { name: 'Uang Pas' }).click();
+    // recorded, its answer lost, and the one check after it failing: the payment is not known
+    await sandbox.script(
+      {
+        method: 'POST',
+        path: '/transaction/v1/transactions',
+        status: 502,
+        raw: '<h1>Bad Gateway</h1>',
+        after: true,
+        times: 1,
+      },
+      // every check fails from here on: the cart comes back locked
+      {
+        path: '/transaction/v1/transactions/last-sales-number',
+        status: 503,
+        body: { message: 'busy' },
+        times: 20,
+      },
+    );
+    await cash.getByRole('button', { name: 'Bayar' }).click();
+    await expect(page.getByTestId('app-bottom-sheet')).toContainText('Gangguan pada server');
+
+    await page.reload();
+    await tabBar(page).getByRole('button', { name: 'Penjualan' }).click();
+    await main.getByRole('tab', { name: 'Penjualan' }).click();
+    const bar = page.getByTestId('cart-summary-bar');
+    await expect(bar).toContainText('Rp');
+    const barText = await bar.textContent();
+    await bar.click();
+    const sheet = page.getByTestId('app-bottom-sheet');
+    await expect(sheet).toContainText('Kosongkan Keranjang');
+    await expect(sheet).toContainText('Pembayaran pesanan ini mungkin sudah tercatat.');
+    await expect(sheet.getByRole('button', { name: 'Lanjutkan' })).toBeInViewport();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: test.info().outputPath('locked-cart-bar.png') });
+    await sheet.getByRole('button', { name: 'Batal' }).click();
+    await expect(sheet).toHaveCount(0);
+    // the cart is still the order it was, locked on its payment
+    await expect(bar).toHaveText(barText ?? '');
+    await expect(page.getByTestId('bill-page')).toHaveCount(0);
+
+    await bar.click();
+    await sheet.getByRole('button', { name: 'Lanjutkan' }).click();
+    await expect(page.getByTestId('bill-page')).toBeVisible();
+    const sales = (await sandbox.log()).filter(
+      (r) => r.method === 'POST' && r.path.endsWith('/v1/transactions'),
+    );
+    expect(sales).toHaveLength(1);
   });
 
   test('"Tambah" takes the order to the product grid and brings the added product back into it', async ({

@@ -13,7 +13,7 @@ import { BillDetailRoute } from '../../router/app_routes';
 import { registerTestApp, TestAppRoot } from '../../test_support/app_test_harness';
 import { ScaffoldMessengerHost } from '../../widgets/snack_bar';
 import { TransactionFormEntity } from '../../../domain/entities/transaction/form/transaction_form_entity';
-import { DELETE_LOCKED_TEXT } from './bill_detail_page';
+import { DELETE_LOCKED_TEXT } from '../../widgets/bottom_sheet/bill/locked_cart_sheet';
 
 let cart: CartFormBloc;
 function HoldCart() {

@@ -32,6 +32,7 @@ import {
   useOptionalScaffoldMessenger,
 } from '../../../widgets/snack_bar';
 import { PaymentCard } from '../../../widgets/payment/payment_card';
+import { confirmLeavingLockedCart } from '../../../widgets/bottom_sheet/bill/locked_cart_sheet';
 
 /** The cart's own notices: each says what happened to this payment. */
 const OWN_NOTICES: ReadonlySet<string> = new Set([
@@ -179,16 +180,25 @@ export function PaymentAppBar({ title, onBack }: { title: string; onBack?: () =>
   );
 }
 
-/** The back arrow and the system back both run `onCancelOrBack` first; back is always allowed. */
+/**
+ * The back arrow and the system back both run `onCancelOrBack` first. That empties the cart (an
+ * order's payment left): a cart locked on a payment whose outcome is unknown is asked about
+ * first, and stays, with the page, unless the cashier goes on.
+ */
 export function useLeaveWith(onCancelOrBack: (() => void) | undefined): () => void {
   const router = useRouter();
-  usePopGuard(() => {
-    onCancelOrBack?.();
+  const cart = useAppBloc(CartFormBlocEntry);
+  const mayLeave = async (): Promise<boolean> => {
+    if (onCancelOrBack === undefined) return true;
+    if (!(await confirmLeavingLockedCart(router, cart.state.unsettled !== undefined))) return false;
+    onCancelOrBack();
     return true;
-  });
+  };
+  usePopGuard(() => (onCancelOrBack === undefined ? true : mayLeave()));
   return () => {
-    onCancelOrBack?.();
-    router.pop();
+    void mayLeave().then((go) => {
+      if (go) router.pop();
+    });
   };
 }
 

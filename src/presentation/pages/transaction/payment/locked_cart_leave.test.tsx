@@ -1,0 +1,95 @@
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { serviceLocator } from '../../../../core/service_locator/service_locator';
+import { Cart } from '../../../../domain/entities/cart/cart';
+import { CartItem } from '../../../../domain/entities/cart/cart_item';
+import { product } from '../../../../domain/entities/cart/test_support/cart_fixture';
+import { TransactionFormEntity } from '../../../../domain/entities/transaction/form/transaction_form_entity';
+import { MemoryRouterHistory } from '../../../../platform/router/router_history.memory';
+import { CartFormBlocEntry, useAppBloc } from '../../../app_root/app_blocs';
+import type { CartFormBloc } from '../../../blocs/cart/form/cart_form_bloc';
+import { CartFormEvent } from '../../../blocs/cart/form/cart_form_event';
+import { AppRouterView, createAppRouter, NavigatorKey } from '../../../router';
+import { registerTestApp, TestAppRoot } from '../../../test_support/app_test_harness';
+import { LEAVE_LOCKED_TEXT } from '../../../widgets/bottom_sheet/bill/locked_cart_sheet';
+import { ScaffoldMessengerHost } from '../../../widgets/snack_bar';
+import { goToPayment } from '../order/detail_order_list_page';
+
+let cart: CartFormBloc;
+function HoldCart() {
+  cart = useAppBloc(CartFormBlocEntry);
+  return null;
+}
+
+beforeEach(async () => {
+  await registerTestApp();
+});
+afterEach(async () => {
+  cleanup();
+  await serviceLocator.reset();
+});
+
+const order = Cart.empty().copyWith({
+  transactionId: '41',
+  items: [CartItem.fromProduct(product(2, 5000, { name: 'Donat', stock: 5 }))],
+  grandTotal: 5000,
+});
+
+/** An open order's "Bayar": its payment page over the cart that is that order. */
+async function payOrder() {
+  const router = createAppRouter({ navState: new NavigatorKey() });
+  render(
+    <ScaffoldMessengerHost>
+      <TestAppRoot>
+        <HoldCart />
+        <AppRouterView router={router} history={new MemoryRouterHistory()} />
+      </TestAppRoot>
+    </ScaffoldMessengerHost>,
+  );
+  await act(() => goToPayment(router, cart, order));
+  await screen.findByTestId('payment-page');
+  return router;
+}
+
+/** Its payment is sent and its outcome not known: the cart is locked on it. */
+const lockOnUnknownPayment = () =>
+  act(() => {
+    const unsettled = {
+      kind: 'sale' as const,
+      form: TransactionFormEntity.empty().copyWithOrder({ no: 'S-1' }),
+    };
+    cart.add(CartFormEvent.attemptEnded(cart.state.identity, { kind: 'unknown', unsettled }));
+  });
+
+describe("the back arrow of an open order's payment page", () => {
+  it('over a free cart leaves at once and empties it', async () => {
+    await payOrder();
+    await userEvent.click(
+      within(screen.getByTestId('payment-page')).getByRole('button', { name: 'Kembali' }),
+    );
+    await waitFor(() => expect(screen.queryByTestId('payment-page')).toBeNull());
+    expect(screen.queryByTestId('app-bottom-sheet')).toBeNull();
+    expect(cart.state.cart.items).toEqual([]);
+  });
+
+  it('over a cart locked on an unknown payment asks first: "Batal" keeps both, "Lanjutkan" leaves', async () => {
+    await payOrder();
+    lockOnUnknownPayment();
+    const back = () =>
+      userEvent.click(within(screen.getByTestId('payment-page')).getByRole('button', { name: 'Kembali' }));
+    await back();
+    let sheet = within(await screen.findByTestId('app-bottom-sheet'));
+    expect(sheet.getByText(LEAVE_LOCKED_TEXT)).toBeInTheDocument();
+    await userEvent.click(sheet.getByRole('button', { name: 'Batal' }));
+    await waitFor(() => expect(screen.queryByTestId('app-bottom-sheet')).toBeNull());
+    expect(screen.getByTestId('payment-page')).toBeInTheDocument();
+    expect([cart.state.cart.items.length, cart.state.unsettled?.form.order.no]).toEqual([1, 'S-1']);
+
+    await back();
+    sheet = within(await screen.findByTestId('app-bottom-sheet'));
+    await userEvent.click(sheet.getByRole('button', { name: 'Lanjutkan' }));
+    await waitFor(() => expect(screen.queryByTestId('payment-page')).toBeNull());
+    expect([cart.state.cart.items, cart.state.unsettled]).toEqual([[], undefined]);
+  });
+});
