@@ -14,7 +14,10 @@ import { AppRouterView, createAppRouter, NavigatorKey } from '../../../router';
 import { registerTestApp, TestAppRoot } from '../../../test_support/app_test_harness';
 import { LEAVE_LOCKED_TEXT } from '../../../widgets/bottom_sheet/bill/locked_cart_sheet';
 import { ScaffoldMessengerHost } from '../../../widgets/snack_bar';
-import { goToPayment } from '../order/detail_order_list_page';
+import { goToPayment, pushDetailOrderList } from '../order/detail_order_list_page';
+import { OrderLoaderBlocToken } from '../../../blocs/order/loader/tokens';
+import { OrderLoaderEvent } from '../../../blocs/order/loader/order_loader_bloc';
+import type { Router } from '../../../../platform/router';
 
 let cart: CartFormBloc;
 function HoldCart() {
@@ -36,8 +39,7 @@ const order = Cart.empty().copyWith({
   grandTotal: 5000,
 });
 
-/** An open order's "Bayar": its payment page over the cart that is that order. */
-async function payOrder() {
+function renderApp(): Router {
   const router = createAppRouter({ navState: new NavigatorKey() });
   render(
     <ScaffoldMessengerHost>
@@ -47,6 +49,12 @@ async function payOrder() {
       </TestAppRoot>
     </ScaffoldMessengerHost>,
   );
+  return router;
+}
+
+/** An open order's "Bayar": its payment page over the cart that is that order. */
+async function payOrder() {
+  const router = renderApp();
   await act(() => goToPayment(router, cart, order));
   await screen.findByTestId('payment-page');
   return router;
@@ -91,5 +99,41 @@ describe("the back arrow of an open order's payment page", () => {
     await userEvent.click(sheet.getByRole('button', { name: 'Lanjutkan' }));
     await waitFor(() => expect(screen.queryByTestId('payment-page')).toBeNull());
     expect([cart.state.cart.items, cart.state.unsettled]).toEqual([[], undefined]);
+  });
+});
+
+describe("an open order's edit page over a sales cart locked on an unknown payment", () => {
+  async function editOrder() {
+    const router = renderApp();
+    const loader = serviceLocator.get(OrderLoaderBlocToken);
+    let returned: Promise<Cart | undefined> = Promise.resolve(undefined);
+    act(() => {
+      loader.add(OrderLoaderEvent.changeCartOrder(order));
+      returned = pushDetailOrderList(router, loader);
+    });
+    const page = within(await screen.findByTestId('bill-page'));
+    lockOnUnknownPayment();
+    return { page, returned: () => returned };
+  }
+  const locked = () => [cart.state.unsettled?.form.order.no, cart.state.identity];
+
+  it('"Tambah" asks first; "Batal" leaves the sales cart locked and the page as it was', async () => {
+    const { page } = await editOrder();
+    const before = locked();
+    await userEvent.click(page.getByRole('button', { name: 'Tambah' }));
+    const sheet = within(await screen.findByTestId('app-bottom-sheet'));
+    expect(sheet.getByText(LEAVE_LOCKED_TEXT)).toBeInTheDocument();
+    await userEvent.click(sheet.getByRole('button', { name: 'Batal' }));
+    await waitFor(() => expect(screen.queryByTestId('app-bottom-sheet')).toBeNull());
+    expect(screen.getByTestId('bill-page')).toBeInTheDocument();
+    expect(locked()).toEqual(before);
+  });
+
+  it('"Tambah" confirmed hands the order back to the sales screen', async () => {
+    const { page, returned } = await editOrder();
+    await userEvent.click(page.getByRole('button', { name: 'Tambah' }));
+    const sheet = within(await screen.findByTestId('app-bottom-sheet'));
+    await userEvent.click(sheet.getByRole('button', { name: 'Lanjutkan' }));
+    expect((await returned())?.items.map((i) => i.product.name)).toEqual(['Donat']);
   });
 });
