@@ -172,6 +172,10 @@ test.describe('a sale recorded once, whatever happens to the answer', () => {
     );
     await page.reload();
     expect((await readBack).status()).toBe(200);
+    // no one saw it succeed: the cashier is told it was recorded
+    const sheet = page.getByTestId('app-bottom-sheet');
+    await expect(sheet).toContainText('Transaksi Tercatat');
+    await sheet.getByRole('button', { name: 'Mengerti' }).click();
     await tabBar(page).getByRole('button', { name: 'Penjualan' }).click();
     await nextSaleAndMirror(page, receipts);
   });

@@ -3,6 +3,7 @@ import { TransactionStore } from '../data/datasources/local/transaction/transact
 import { BillerApi } from '../data/datasources/remote/biller/biller_api';
 import { TransactionApi } from '../data/datasources/remote/transaction/transaction_api';
 import { BillerRepoImpl } from '../data/repository_impls/biller/biller_repo_impl';
+import { KeptCartRepoImpl } from '../data/repository_impls/cart/kept_cart_repo_impl';
 import { AttemptRecords } from '../data/repository_impls/transaction/attempt_records';
 import { TransactionRepoImpl } from '../data/repository_impls/transaction/transaction_repo_impl';
 import type { DatabaseAccess } from '../database/database_access';
@@ -121,6 +122,10 @@ export function transactionModule(deps: TransactionModuleDeps): RegistrationModu
             start,
             log,
             onRecorded: (receiptNumber, kind, id) => {
+              // the kept cart first: a cart made after this (its tab opened later) reads it
+              void new KeptCartRepoImpl(database, deps.preferences(s))
+                .recordedElsewhere(receiptNumber)
+                .catch((error: unknown) => deps.reportNonFatal?.(error, 'kept cart'));
               if (s.isRegistered(AppEventsToken))
                 s.get(AppEventsToken).attemptRecordedEvent.notify(
                   new AttemptRecordedEvent(receiptNumber, kind, id),

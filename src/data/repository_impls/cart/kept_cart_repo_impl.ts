@@ -112,6 +112,8 @@ const RECORD_SCHEMA = J.strictObj({
   cart: cartSchema,
   /** The QR shown for the open order the cart is, by that order's id. */
   qrFor: optStr(),
+  /** The cart is an open order under edit (brought from the order list). */
+  fromOrder: J.opt(J.bool()),
 });
 
 /**
@@ -147,6 +149,22 @@ export class KeptCartRepoImpl implements LockedCartRepository {
     await db.execute('DELETE FROM device_records WHERE name = ?', [RECORD_NAME]);
   }
 
+  /**
+   * The attempt under `receiptNumber` was found recorded: a kept cart locked on it goes (a sale is
+   * paid; an order is open on the service, in the order list), also before any cart reads it.
+   */
+  async recordedElsewhere(receiptNumber: string): Promise<void> {
+    const db = await this.#db();
+    await db.transaction(async (tx) => {
+      const rows = (await tx.execute('SELECT record FROM device_records WHERE name = ?', [RECORD_NAME])).rows;
+      const row = rows[0];
+      if (row === undefined) return;
+      const read = parseJsonText(RECORD_SCHEMA, String(row[0]), 'kept cart');
+      if (read.kind === 'right' && read.value.attempt?.receiptNumber === receiptNumber)
+        await tx.execute('DELETE FROM device_records WHERE name = ?', [RECORD_NAME]);
+    });
+  }
+
   async #db(): Promise<DatabaseAccess> {
     const db = await this.database();
     const legacy = this.prefs.getString(LEGACY_LOCKED_CART_KEY);
@@ -167,7 +185,7 @@ const putCart = (db: DatabaseAccess, text: string, existing: 'replace' | 'keep')
     [RECORD_NAME, text],
   );
 
-function encodeKeptCart({ cart, unsettled, qrFor }: LockedCart) {
+function encodeKeptCart({ cart, unsettled, qrFor, fromOrder }: LockedCart) {
   const form = unsettled?.form;
   return {
     v: 1 as const,
@@ -237,6 +255,7 @@ function encodeKeptCart({ cart, unsettled, qrFor }: LockedCart) {
       },
     },
     qrFor,
+    fromOrder,
   };
 }
 
@@ -244,7 +263,7 @@ type Record = (typeof RECORD_SCHEMA)['_zod']['output'];
 const dateOf = (ms: number | undefined): Date | undefined => (ms === undefined ? undefined : new Date(ms));
 
 /** The kept cart as it was written. */
-function decodeKeptCart({ attempt, cart, qrFor }: Record): LockedCart {
+function decodeKeptCart({ attempt, cart, qrFor, fromOrder }: Record): LockedCart {
   const order = cart.order;
   const restored = Cart.empty().copyWith({
     transactionId: cart.transactionId,
@@ -305,7 +324,9 @@ function decodeKeptCart({ attempt, cart, qrFor }: Record): LockedCart {
       }),
     customer: CustomerEntity.empty.copyWith({ ...cart.customer }),
   });
-  if (attempt === undefined) return { cart: restored, unsettled: undefined, qrFor };
+  // an earlier build kept only a cart of an order's payment as one under edit
+  const under = fromOrder ?? restored.transactionId !== undefined;
+  if (attempt === undefined) return { cart: restored, unsettled: undefined, qrFor, fromOrder: under };
   const form = TransactionFormEntity.empty(new Date(attempt.date))
     .copyWith({
       outletId: attempt.outletId,
@@ -314,5 +335,10 @@ function decodeKeptCart({ attempt, cart, qrFor }: Record): LockedCart {
       transactionId: attempt.transactionId,
     })
     .copyWithOrder({ no: attempt.receiptNumber });
-  return { cart: restored, unsettled: { kind: attempt.kind, form, attemptId: attempt.attemptId }, qrFor };
+  return {
+    cart: restored,
+    unsettled: { kind: attempt.kind, form, attemptId: attempt.attemptId },
+    qrFor,
+    fromOrder: under,
+  };
 }

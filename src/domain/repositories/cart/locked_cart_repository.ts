@@ -9,6 +9,8 @@ export interface LockedCart {
   readonly cart: Cart;
   readonly unsettled: UnsettledCreation | undefined;
   readonly qrFor?: string | undefined;
+  /** The cart is an open order under edit (brought from the order list). */
+  readonly fromOrder?: boolean | undefined;
 }
 
 /**

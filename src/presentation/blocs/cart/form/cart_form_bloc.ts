@@ -46,6 +46,9 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
   /** The creations of this cart, one at a time (see `createForCart`). */
   readonly #attempts = new SerialQueue();
 
+  /** The attempts a reconciling found recorded, by receipt number. */
+  readonly #recorded = new Map<string, { readonly kind: CreationKind; readonly id: string }>();
+
   /** The kept cart's writes, in the order of the states they follow. */
   #kept: Promise<void> = Promise.resolve();
 
@@ -176,23 +179,20 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
           cart: e.cart,
           unsettled: e.unsettled,
           qrFor: e.qrFor,
-          fromOrder: e.cart.transactionId !== undefined,
+          fromOrder: e.fromOrder ?? e.cart.transactionId !== undefined,
           restoredUntold: e.unsettled !== undefined,
         }),
       );
       this.#updateBill(emit);
+      const found = e.unsettled && this.#recorded.get(e.unsettled.form.order.no);
+      if (found && e.unsettled)
+        this.#recordedElsewhere({ receiptNumber: e.unsettled.form.order.no, ...found }, emit);
     });
     this.on('restoredTold', (_, emit) => emit(this.state.copyWith({ restoredUntold: false })));
     this.on('recordedElsewhere', (e, emit) => {
-      // the service holds what the cart is locked on: it is paid (told on home), not to be paid again
-      const { unsettled } = this.state;
-      if (unsettled === undefined || unsettled.form.order.no !== e.receiptNumber) return;
-      if (e.kind === 'order') {
-        this.#attemptEnded({ kind: 'order', form: unsettled.form.copyWith({ transactionId: e.id }) }, emit);
-        return;
-      }
-      emit(this.state.copyWith({ unsettled: undefined }));
-      this.#clear(emit);
+      // it may come before the kept cart is given back: the cart locked on it is settled then
+      this.#recorded.set(e.receiptNumber, e);
+      this.#recordedElsewhere(e, emit);
     });
     deps.onRecordedElsewhere?.((receiptNumber, kind, id) => {
       if (!this.isClosed) this.add(CartFormEvent.recordedElsewhere(receiptNumber, kind, id));
@@ -221,7 +221,8 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
   async #restore(): Promise<void> {
     try {
       const kept = await this.#deps.locked?.read();
-      if (kept && !this.isClosed) this.add(CartFormEvent.restored(kept.cart, kept.unsettled, kept.qrFor));
+      if (kept && !this.isClosed)
+        this.add(CartFormEvent.restored(kept.cart, kept.unsettled, kept.qrFor, kept.fromOrder));
     } catch (error) {
       this.#deps.reportFailure?.(error);
     }
@@ -242,7 +243,8 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
       next !== undefined &&
       was.cart === next.cart &&
       was.unsettled === next.unsettled &&
-      was.qrFor === next.qrFor
+      was.qrFor === next.qrFor &&
+      was.fromOrder === next.fromOrder
     )
       return;
     const write = this.#kept
@@ -250,6 +252,18 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
       .then(() => (next === undefined ? locked.clear() : locked.write(next)));
     this.#kept = write;
     write.catch((error: unknown) => this.#deps.reportFailure?.(error));
+  }
+
+  /** The service holds what the cart is locked on: paid (told on home), or the open order it is. */
+  #recordedElsewhere(e: { receiptNumber: string; kind: CreationKind; id: string }, emit: Emit): void {
+    const { unsettled } = this.state;
+    if (unsettled === undefined || unsettled.form.order.no !== e.receiptNumber) return;
+    if (e.kind === 'order') {
+      this.#attemptEnded({ kind: 'order', form: unsettled.form.copyWith({ transactionId: e.id }) }, emit);
+      return;
+    }
+    emit(this.state.copyWith({ unsettled: undefined, restoredUntold: false }));
+    this.#clear(emit);
   }
 
   #attemptEnded(end: AttemptEnd, emit: Emit): void {
@@ -370,7 +384,8 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
 /** What the kept cart holds of a state: a cart locked on an attempt, or an open order with a QR. */
 function keptOf(state: CartFormState): LockedCart | undefined {
   const { cart, unsettled, qrFor } = state;
-  if (unsettled !== undefined) return { cart, unsettled, qrFor };
-  if (qrFor !== undefined && qrFor === cart.transactionId) return { cart, unsettled, qrFor };
+  const { fromOrder } = state;
+  if (unsettled !== undefined) return { cart, unsettled, qrFor, fromOrder };
+  if (qrFor !== undefined && qrFor === cart.transactionId) return { cart, unsettled, qrFor, fromOrder };
   return undefined;
 }

@@ -37,6 +37,7 @@ export type CartFormEvent =
       readonly cart: Cart;
       readonly unsettled: UnsettledCreation | undefined;
       readonly qrFor: string | undefined;
+      readonly fromOrder: boolean | undefined;
     }
   | { readonly type: 'restoredTold' }
   | {
@@ -76,8 +77,12 @@ export const CartFormEvent = {
     done: (locked: boolean) => void,
   ): CartFormEvent => event({ type: 'attemptStarted', identity, unsettled, done }),
   /** The cart kept beyond the page (a reload, a closed tab, a crash), given back. */
-  restored: (cart: Cart, unsettled: UnsettledCreation | undefined, qrFor?: string): CartFormEvent =>
-    event({ type: 'restored', cart, unsettled, qrFor }),
+  restored: (
+    cart: Cart,
+    unsettled: UnsettledCreation | undefined,
+    qrFor?: string,
+    fromOrder?: boolean,
+  ): CartFormEvent => event({ type: 'restored', cart, unsettled, qrFor, fromOrder }),
   /** A reconciling found the attempt under this number recorded. */
   recordedElsewhere: (receiptNumber: string, kind: CreationKind, id: string): CartFormEvent =>
     event({ type: 'recordedElsewhere', receiptNumber, kind, id }),

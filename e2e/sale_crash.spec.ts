@@ -1,0 +1,248 @@
+// The sale's record, the cart's lock and the day's receipt counter live in the database, written
+// before the sale is sent: a killed browser, started again on its profile, gives them back. These
+// run on a back end that ignores the Idempotency-Key, so only the app's own record keeps a sale single.
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { type BrowserContext, chromium } from '@playwright/test';
+import { STATE_HEADER } from '../sandbox/states';
+import { ringUpForCash } from './bill_steps';
+import { expect, type Page, type Sandbox, test } from './fixture';
+import { logIn, tabBar } from './home_steps';
+
+const CREATE = '/transaction/v1/transactions';
+const LAST_NUMBER = '/transaction/v1/transactions/last-sales-number';
+
+/** A browser on a profile of its own: started, killed and started again on the same directory. */
+class Profile {
+  readonly dir = mkdtempSync(join(tmpdir(), 'kavari-crash-'));
+  context: BrowserContext | undefined;
+
+  async start(baseURL: string, sandbox: Sandbox): Promise<Page> {
+    this.context = await chromium.launchPersistentContext(this.dir, {
+      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+      baseURL,
+      viewport: { width: 360, height: 720 },
+      isMobile: true,
+      hasTouch: true,
+      locale: 'id-ID',
+      timezoneId: 'Asia/Jakarta',
+      extraHTTPHeaders: { [STATE_HEADER]: sandbox.stateId },
+    });
+    return this.context.pages()[0] ?? (await this.context.newPage());
+  }
+
+  /** Kills the browser's own process (found by this profile's directory) as a crash would. */
+  kill(): void {
+    for (const pid of readdirSync('/proc').filter((name) => /^\d+$/.test(name))) {
+      let cmdline: string;
+      try {
+        cmdline = readFileSync(`/proc/${pid}/cmdline`, 'utf8');
+      } catch {
+        continue;
+      }
+      const args = cmdline.split('\0');
+      // the browser itself: its helpers carry a --type
+      if (args.includes(`--user-data-dir=${this.dir}`) && !args.some((a) => a.startsWith('--type=')))
+        process.kill(Number(pid), 'SIGKILL');
+    }
+    this.context = undefined;
+  }
+
+  async close(): Promise<void> {
+    await this.context?.close().catch(() => undefined);
+    rmSync(this.dir, { recursive: true, force: true });
+  }
+}
+
+/** Every receipt number the page posted a sale under, in order. */
+function postedReceipts(page: Page, into: string[]): void {
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && new URL(r.url()).pathname.endsWith(CREATE))
+      into.push((r.postDataJSON() as { order: { no: string } }).order.no);
+  });
+}
+
+const complete = (page: Page) => page.getByTestId('transaction-complete-page');
+
+async function openSalesTab(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/home$/);
+  await tabBar(page).getByRole('button', { name: 'Penjualan' }).click();
+  await expect(page.getByTestId('transaction-main-page')).toBeVisible();
+}
+
+test.describe('a killed browser started again on its profile', () => {
+  test.describe.configure({ timeout: 90_000 });
+  let profile: Profile;
+  test.beforeEach(async ({ sandbox }) => {
+    await sandbox.reset('ignores_idempotency_key');
+    profile = new Profile();
+  });
+  test.afterEach(async () => {
+    await profile.close();
+  });
+
+  test('a cart locked on a recorded sale whose answer was lost comes back locked, and is paid once', async ({
+    sandbox,
+    baseURL,
+  }, testInfo) => {
+    const receipts: string[] = [];
+    let page = await profile.start(baseURL ?? '', sandbox);
+    await page.addInitScript(() => localStorage.setItem('pref.kTransactionCoachmarkPref', 'false'));
+    await logIn(page);
+    await expect(page).toHaveURL(/\/home$/);
+    await tabBar(page).getByRole('button', { name: 'Penjualan' }).click();
+    // signed in a while ago: the session is on disk by now, whatever the sale's preferences would be
+    await page.waitForTimeout(6_000);
+    postedReceipts(page, receipts);
+    const pay = await ringUpForCash(page, 'Ayam Geprek');
+    // recorded, its answer replaced by a proxy's 502; the check after it fails, and the next start's
+    await sandbox.script(
+      { method: 'POST', path: CREATE, status: 502, raw: '<h1>Bad Gateway</h1>', after: true, times: 1 },
+      { path: LAST_NUMBER, status: 503, body: { message: 'busy' }, times: 2 },
+    );
+    await pay.click();
+    await expect(page.getByTestId('app-bottom-sheet')).toContainText('Gangguan pada server');
+    await page.waitForTimeout(1_700);
+    profile.kill();
+
+    page = await profile.start(baseURL ?? '', sandbox);
+    postedReceipts(page, receipts);
+    await openSalesTab(page);
+    await expect(page.getByText(/dikembalikan terkunci/)).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('locked-after-crash.png') });
+    const summary = page.getByTestId('cart-summary-bar');
+    await summary.click();
+    await expect(page.getByTestId('bill-page').getByTestId('bill-item')).toHaveCount(1);
+    await page.getByTestId('bill-page').getByTestId('pay-bar').click();
+    await page.getByTestId('payment-page').getByRole('button', { name: 'Tunai', exact: true }).click();
+    await page.getByTestId('payment-cash-page').getByRole('button', { name: 'Uang Pas' }).click();
+    await page.getByTestId('payment-cash-page').getByRole('button', { name: 'Bayar' }).click();
+    await expect(complete(page).getByText('Transaksi Berhasil')).toBeVisible();
+    // one sale: found, not sent again
+    expect(receipts).toHaveLength(1);
+  });
+
+  test("a sale completed, the browser killed: the next customer's sale goes out under the next number", async ({
+    sandbox,
+    baseURL,
+  }, testInfo) => {
+    const receipts: string[] = [];
+    let page = await profile.start(baseURL ?? '', sandbox);
+    await page.addInitScript(() => localStorage.setItem('pref.kTransactionCoachmarkPref', 'false'));
+    await logIn(page);
+    await expect(page).toHaveURL(/\/home$/);
+    await tabBar(page).getByRole('button', { name: 'Penjualan' }).click();
+    postedReceipts(page, receipts);
+    await (await ringUpForCash(page, 'Ayam Geprek')).click();
+    await expect(complete(page).getByText('Transaksi Berhasil')).toBeVisible();
+    await page.waitForTimeout(3_000);
+    profile.kill();
+
+    page = await profile.start(baseURL ?? '', sandbox);
+    postedReceipts(page, receipts);
+    await openSalesTab(page);
+    const pay = await ringUpForCash(page, 'Es Teh');
+    const total = await page.getByTestId('payment-cash-page').getByTestId('total-tagihan').textContent();
+    await pay.click();
+    const done = complete(page);
+    await expect(done.getByText('Transaksi Berhasil')).toBeVisible();
+    await expect(done.getByText(total ?? '-').first()).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('next-sale-after-crash.png') });
+    expect(receipts).toHaveLength(2);
+    expect(new Set(receipts).size).toBe(2);
+  });
+});
+
+test.describe('a reload while the sale is on its way', () => {
+  test.beforeEach(async ({ sandbox }) => {
+    await sandbox.reset('ignores_idempotency_key');
+  });
+
+  test('its answer still out: the cart comes back locked on it until the start finds it; then it is told, once', async ({
+    page,
+    sandbox,
+  }, testInfo) => {
+    const receipts: string[] = [];
+    await page.addInitScript(() => localStorage.setItem('pref.kTransactionCoachmarkPref', 'false'));
+    await logIn(page);
+    await expect(page).toHaveURL(/\/home$/);
+    await tabBar(page).getByRole('button', { name: 'Penjualan' }).click();
+    postedReceipts(page, receipts);
+    const pay = await ringUpForCash(page, 'Ayam Geprek');
+    // recorded, its answer slow; the start's first ask fails, so the cart is seen locked first
+    await sandbox.script(
+      { method: 'POST', path: CREATE, delayMs: 10_000, after: true, times: 1 },
+      { path: LAST_NUMBER, status: 503, body: { message: 'busy' }, times: 1 },
+    );
+    const posted = page.waitForRequest(
+      (r) => r.method() === 'POST' && new URL(r.url()).pathname.endsWith(CREATE),
+    );
+    await pay.click();
+    await posted;
+    await page.reload();
+    await tabBar(page).getByRole('button', { name: 'Penjualan' }).click();
+    await expect(page.getByText(/dikembalikan terkunci/)).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('locked-after-reload.png') });
+    // the next start asks and finds it: the cart is settled and the cashier told
+    await page.reload();
+    const sheet = page.getByTestId('app-bottom-sheet');
+    await expect(sheet).toContainText('Transaksi Tercatat');
+    await expect(sheet).toContainText(receipts[0] ?? '-');
+    await page.screenshot({ path: testInfo.outputPath('found-after-reload.png') });
+    await sheet.getByRole('button', { name: 'Mengerti' }).click();
+    await tabBar(page).getByRole('button', { name: 'Penjualan' }).click();
+    await (await ringUpForCash(page, 'Es Teh')).click();
+    await expect(complete(page).getByText('Transaksi Berhasil')).toBeVisible();
+    expect(receipts).toHaveLength(2);
+    expect(new Set(receipts).size).toBe(2);
+  });
+
+  test('a QR on screen: the cart comes back as its open order, and cash pays that order', async ({
+    page,
+  }, testInfo) => {
+    await page.addInitScript(() => localStorage.setItem('pref.kTransactionCoachmarkPref', 'false'));
+    await logIn(page);
+    await expect(page).toHaveURL(/\/home$/);
+    await tabBar(page).getByRole('button', { name: 'Penjualan' }).click();
+    await page
+      .getByTestId('transaction-products')
+      .getByTestId('product-cell')
+      .filter({ hasText: 'Ayam Geprek' })
+      .click();
+    await page.getByTestId('cart-summary-bar').click();
+    await page.getByTestId('bill-page').getByTestId('pay-bar').click();
+    const saved = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/v1/orders'));
+    await page.getByTestId('payment-page').getByRole('button', { name: 'QRIS', exact: true }).click();
+    const orderNumber = ((await saved).postDataJSON() as { order: { no: string } }).order.no;
+    await expect(page.getByTestId('qris-payment-page').getByTestId('qr-code')).toBeVisible();
+    const creations: { path: string; no: string; transactionId: unknown }[] = [];
+    page.on('request', (r) => {
+      if (r.method() !== 'POST' || !/\/v1\/(transactions|orders)$/.test(new URL(r.url()).pathname)) return;
+      const body = r.postDataJSON() as { order: { no: string }; transaction_id?: unknown };
+      creations.push({
+        path: new URL(r.url()).pathname,
+        no: body.order.no,
+        transactionId: body.transaction_id,
+      });
+    });
+    await page.reload();
+    await tabBar(page).getByRole('button', { name: 'Penjualan' }).click();
+    const summary = page.getByTestId('cart-summary-bar');
+    await expect(summary).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('open-order-after-reload.png') });
+    await summary.click();
+    await expect(page.getByTestId('bill-page').getByTestId('bill-item')).toHaveCount(1);
+    await page.getByTestId('bill-page').getByTestId('pay-bar').click();
+    await page.getByTestId('payment-page').getByRole('button', { name: 'Tunai', exact: true }).click();
+    await page.getByTestId('payment-cash-page').getByRole('button', { name: 'Uang Pas' }).click();
+    await page.getByTestId('payment-cash-page').getByRole('button', { name: 'Bayar' }).click();
+    await expect(complete(page).getByText('Transaksi Berhasil')).toBeVisible();
+    // the sale pays the open order under its number: no second order, no sale beside it
+    expect(creations.map((c) => [c.path.endsWith('/orders') ? 'order' : 'sale', c.no])).toEqual([
+      ['sale', orderNumber],
+    ]);
+  });
+});
