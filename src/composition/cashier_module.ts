@@ -68,7 +68,8 @@ export function cashierModule(deps: {
               s.get(AppEventsToken).authEvent.subscribe((event) => {
                 if (event.status !== AuthStatus.authenticated) listener();
               }),
-            attemptLeft: (receiptNumber) => s.get(MarkAttemptLeftToken).execute(receiptNumber),
+            attemptLeft: (receiptNumber, leftBy) =>
+              s.get(MarkAttemptLeftToken).execute(receiptNumber, leftBy),
             reportFailure: (error) => CrashlyticsLogger.recordError(error, undefined, false, 'locked cart'),
           }),
       );

@@ -57,7 +57,12 @@ export interface UnrecordedSale {
   readonly orderedAt: Date | undefined;
   /** Its cart was emptied while its outcome was unknown, and it was found recorded: its id. */
   readonly found: string | undefined;
+  /** How its cart was emptied: deleted by the cashier, or by a sign-out (of any kind). */
+  readonly leftBy?: CartLeftBy | undefined;
 }
+
+/** Why a cart whose payment's outcome was unknown was emptied. */
+export type CartLeftBy = 'deleted' | 'signedOut';
 
 /**
  * The form of a next attempt under the unsettled creation's identity: its receipt number and

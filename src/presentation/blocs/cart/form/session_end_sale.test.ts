@@ -8,6 +8,8 @@ import {
   startSandboxHost,
 } from '../../../../data/repository_impls/session/test_support/login_harness';
 import { DeviceStorage, Tab } from './test_support/checkout_counter';
+import { scriptAnswer } from '../../../../data/repository_impls/transaction/test_support/sales_harness';
+import { GetUnrecordedSalesToken } from '../../../../domain/usecases/transaction/tokens';
 
 let host: SandboxHost;
 beforeAll(async () => {
@@ -70,4 +72,44 @@ describe('a sale still out when its session ends', () => {
       expect(sales()).toHaveLength(1);
     },
   );
+});
+
+describe('a sale found recorded after its locked cart was emptied', () => {
+  it.each<{ name: string; leave: (tab: Tab) => Promise<void>; leftBy: string }>([
+    { name: '"Hapus" on the bill', leave: async (tab) => tab.deleteBill(), leftBy: 'deleted' },
+    { name: '"Keluar"', leave: (tab) => tab.signOut(), leftBy: 'signedOut' },
+    {
+      name: 'a forced logout',
+      leave: async (tab) => {
+        for (const s of host.userStore().sessions) s.revoked ??= 'takeover';
+        await tab.forcedLogout();
+      },
+      leftBy: 'signedOut',
+    },
+  ])('by $name is told as what happened to it', async ({ leave, leftBy }) => {
+    const tab = new Tab(host, new DeviceStorage());
+    await tab.signIn('owner');
+    tab.addLine(1, 2, 'pelanggan-1');
+    tab.openBill();
+    tab.openPayment();
+    // recorded, its answer lost and the one check after it failing: the cart is locked on it
+    scriptAnswer(host, { method: 'POST', path: SALES, status: 502, raw: 'Bad Gateway', after: true });
+    scriptAnswer(host, {
+      path: `${SALES}/last-sales-number`,
+      status: 503,
+      body: { message: 'busy' },
+      remaining: 3,
+    });
+    tab.payDirect('cash');
+    await eventually(() => !tab.submitting && tab.cart.state.unsettled !== undefined);
+    await tab.backTo((p) => p?.kind === 'bill');
+    await leave(tab);
+    await eventually(() => tab.cart.state.unsettled === undefined);
+    // the service answers again
+    host.sandbox.control.scripts.length = 0;
+    await tab.signIn('owner');
+    await tab.home();
+    const told = await tab.app.sl.get(GetUnrecordedSalesToken).execute();
+    expect(told.map((s) => [s.found !== undefined, s.leftBy])).toEqual([[true, leftBy]]);
+  });
 });
