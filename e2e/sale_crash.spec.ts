@@ -135,10 +135,13 @@ test.describe('a killed browser started again on its profile', () => {
     await logIn(page);
     await expect(page).toHaveURL(/\/home$/);
     await tabBar(page).getByRole('button', { name: 'Penjualan' }).click();
+    // signed in a while ago: the session is on disk by now
+    await page.waitForTimeout(6_000);
     postedReceipts(page, receipts);
     await (await ringUpForCash(page, 'Ayam Geprek')).click();
     await expect(complete(page).getByText('Transaksi Berhasil')).toBeVisible();
-    await page.waitForTimeout(3_000);
+    // killed before the browser writes its preferences to disk
+    await page.waitForTimeout(300);
     profile.kill();
 
     page = await profile.start(baseURL ?? '', sandbox);

@@ -15,7 +15,6 @@ export const saleAttemptsDefinition = new TableDefinition(SaleAttempts, {
   companionName: 'SaleAttemptsCompanion',
   tableClassName: '$SaleAttemptsTable',
 });
-export const SaleAttemptsCompanion = saleAttemptsDefinition.Companion;
 export type $SaleAttemptsTable = TableClass<typeof SaleAttempts>;
 
 /** The device's own records by name (the cart, the day's receipt counter), each versioned JSON. */
@@ -29,5 +28,4 @@ export const deviceRecordsDefinition = new TableDefinition(DeviceRecords, {
   companionName: 'DeviceRecordsCompanion',
   tableClassName: '$DeviceRecordsTable',
 });
-export const DeviceRecordsCompanion = deviceRecordsDefinition.Companion;
 export type $DeviceRecordsTable = TableClass<typeof DeviceRecords>;

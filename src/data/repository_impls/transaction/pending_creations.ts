@@ -189,7 +189,7 @@ export class PendingCreations {
     const records = await this.deps.pending.all();
     const untold: UnrecordedSale[] = [];
     for (const record of records.filter((r) => this.#isOwn(r) && r.foundRecorded !== undefined)) {
-      untold.push({ ...toldOf(record), found: record.foundRecorded });
+      untold.push({ ...toldOf(record), found: record.foundRecorded, cartLeft: record.cartLeft === true });
     }
     for (const record of records.filter((r) => this.#isOwn(r) && r.notRecorded === true)) {
       const asked = await this.deps.locks.ifAvailable(creationLock(record.receiptNumber), async () => {

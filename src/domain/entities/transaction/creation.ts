@@ -55,9 +55,11 @@ export interface UnrecordedSale {
   /** Its total and when it was rung up; unknown for a record an earlier version wrote. */
   readonly grandTotal: number | undefined;
   readonly orderedAt: Date | undefined;
-  /** Its cart was emptied while its outcome was unknown, and it was found recorded: its id. */
+  /** Found recorded after all (no one saw it succeed): its id. */
   readonly found: string | undefined;
-  /** How its cart was emptied: deleted by the cashier, or by a sign-out (of any kind). */
+  /** Its cart was emptied (deleted) while its outcome was unknown. */
+  readonly cartLeft?: boolean | undefined;
+  /** How that cart was emptied: deleted by the cashier, or by a sign-out (of any kind). */
   readonly leftBy?: CartLeftBy | undefined;
 }
 

@@ -12,6 +12,9 @@ export const FOUND_SALES_TEXT =
 /** The same, for a cart emptied by a sign-out (the cashier's "Keluar" or a session ended by force). */
 export const FOUND_AFTER_SIGN_OUT_TEXT =
   'Pembayaran pesanan berikut ternyata sudah tercatat, walau keranjangnya dikosongkan saat keluar dari akun. Jangan catat ulang; periksa di daftar transaksi.';
+/** Of a sale whose cart was not deleted (the app was closed, or the answer lost): found all the same. */
+export const FOUND_KEPT_SALES_TEXT =
+  'Pembayaran pesanan berikut ternyata sudah tercatat. Jangan catat ulang; periksa di daftar transaksi.';
 export const UNRECORDED_SALES_TEXT =
   'Transaksi berikut tidak sampai ke server, jadi tidak tercatat. Jika pembayarannya sudah diterima, catat ulang transaksinya.';
 
@@ -68,7 +71,13 @@ export async function tellUnrecordedSales(router: Router, sales: readonly Unreco
   await showAppBottomSheet<void>(
     [
       ...(unrecorded.length > 0 ? group('unrecorded', UNRECORDED_SALES_TEXT, unrecorded) : []),
-      ...(found.length > 0 ? group('found', FOUND_SALES_TEXT, found) : []),
+      ...(found.length > 0
+        ? group(
+            'found',
+            found.every((s) => s.cartLeft === true) ? FOUND_SALES_TEXT : FOUND_KEPT_SALES_TEXT,
+            found,
+          )
+        : []),
       ...(foundAfterSignOut.length > 0
         ? group('found-after-sign-out', FOUND_AFTER_SIGN_OUT_TEXT, foundAfterSignOut)
         : []),

@@ -10,6 +10,8 @@ import {
   INVARIANTS,
   type Invariant,
   runSession,
+  SCENARIOS,
+  type Scenario,
   startSandboxHost,
   World,
 } from './test_support/checkout_model';
@@ -22,8 +24,10 @@ afterAll(() => host.stop());
 
 const MAX_COMMANDS = 24;
 
-const sessions = (checked: readonly Invariant[], onSteps?: (n: number) => void) =>
-  fc.asyncProperty(cashierSessions(MAX_COMMANDS), (commands) => runSession(host, commands, checked, onSteps));
+const sessions = (checked: readonly Invariant[], scenario: Scenario, onSteps?: (n: number) => void) =>
+  fc.asyncProperty(cashierSessions(MAX_COMMANDS), (commands) =>
+    runSession(host, commands, checked, onSteps, scenario),
+  );
 
 const soakSeconds = Number(process.env.CHECKOUT_SOAK_SECONDS ?? '0');
 
@@ -291,10 +295,14 @@ const SHRUNK: [string, Play[]][] = [
 ];
 
 describe.skipIf(soakSeconds > 0)('cashier sessions that once recorded a sale twice or told it wrong', () => {
-  it.each(SHRUNK)(
-    '%s',
-    async (_, steps) => {
-      const world = new World(host, INVARIANTS);
+  // on both back ends: a key kept does not excuse what the app's own rules must hold
+  const onBoth = SHRUNK.flatMap(([name, steps]) =>
+    SCENARIOS.map((scenario): [string, Scenario, Play[]] => [name, scenario, steps]),
+  );
+  it.each(onBoth)(
+    '%s (%s)',
+    async (_, scenario, steps) => {
+      const world = new World(host, INVARIANTS, scenario);
       try {
         await world.start();
         for (const play of steps) {
@@ -314,18 +322,19 @@ describe.skipIf(soakSeconds > 0)('generated cashier sessions on fixed seeds', ()
   // the first once paid the empty cart a cash sale left under "Pembayaran"; the next two shrank
   // to a QRIS attempt meeting another attempt still out; the last two to a QR page opened again
   // for a cancelled QR
-  it.each([
-    [858_671_830],
-    [1_937_178_856],
-    [1_286_874_675],
-    [20_240_305],
-    [42],
-    [760_161_887],
-    [2_004_151_507],
+  // each seed on one of the two back ends: the key ignored, or kept as the demo's does
+  it.each<[number, Scenario]>([
+    [858_671_830, 'ignores_idempotency_key'],
+    [1_937_178_856, 'default'],
+    [1_286_874_675, 'ignores_idempotency_key'],
+    [20_240_305, 'default'],
+    [42, 'ignores_idempotency_key'],
+    [760_161_887, 'default'],
+    [2_004_151_507, 'ignores_idempotency_key'],
   ])(
-    'seed %i: every sale recorded once, under its cashier, told as it was',
-    async (seed) => {
-      await fc.assert(sessions(INVARIANTS), { seed, numRuns: 25 });
+    'seed %i on %s: every sale recorded once, under its cashier, told as it was',
+    async (seed, scenario) => {
+      await fc.assert(sessions(INVARIANTS, scenario), { seed, numRuns: 25 });
     },
     120_000,
   );
@@ -339,12 +348,13 @@ describe.runIf(soakSeconds > 0)('soak', () => {
       const report = {
         runs: 0,
         steps: 0,
-        failures: [] as { seed: number; error: string; commands: string }[],
+        failures: [] as { seed: number; scenario: Scenario; error: string; commands: string }[],
       };
       while (Date.now() < until) {
         const seed = Math.floor(Math.random() * 2 ** 31);
+        const scenario = SCENARIOS[seed % SCENARIOS.length] ?? 'default';
         const result = await fc.check(
-          sessions(INVARIANTS, (n) => {
+          sessions(INVARIANTS, scenario, (n) => {
             report.steps += n;
           }),
           { seed, numRuns: 1 },
@@ -357,6 +367,7 @@ describe.runIf(soakSeconds > 0)('soak', () => {
               : String(result.errorInstance);
           report.failures.push({
             seed,
+            scenario,
             error: error.split('\n')[0] ?? error,
             commands: String(result.counterexample?.[0]),
           });

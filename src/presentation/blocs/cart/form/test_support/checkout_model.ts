@@ -63,6 +63,10 @@ const linesOfRecord = (r: SaleRecord): Line[] =>
 
 const VOID = 3;
 
+/** The two back ends the sessions run on. */
+export const SCENARIOS = [IGNORES_IDEMPOTENCY_KEY_SCENARIO, 'default'] as const;
+export type Scenario = (typeof SCENARIOS)[number];
+
 /** One run: the device, its tabs, the faults armed, and what the checks compare against. */
 export class World {
   readonly storage = new DeviceStorage();
@@ -102,6 +106,8 @@ export class World {
   constructor(
     readonly host: SandboxHost,
     checked: readonly Invariant[],
+    /** The back end: one that ignores the key (only the app's rules keep a sale single), or the demo's. */
+    readonly scenario: Scenario = IGNORES_IDEMPOTENCY_KEY_SCENARIO,
   ) {
     this.checked = new Set(checked);
   }
@@ -113,7 +119,7 @@ export class World {
   }
 
   async start(): Promise<void> {
-    this.host.sandbox.reset(IGNORES_IDEMPOTENCY_KEY_SCENARIO);
+    this.host.sandbox.reset(this.scenario);
     this.host.seen.length = 0;
     this.#openTab();
     await this.signIn('owner');
@@ -692,8 +698,9 @@ export async function runSession(
   commands: Iterable<fc.AsyncCommand<Model, World>>,
   checked: readonly Invariant[],
   onSteps?: (steps: number) => void,
+  scenario?: Scenario,
 ): Promise<void> {
-  const world = new World(host, checked);
+  const world = new World(host, checked, scenario);
   try {
     await world.start();
     await fc.asyncModelRun(() => ({ model: {}, real: world }), commands);
