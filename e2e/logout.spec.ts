@@ -3,6 +3,7 @@ import { ringUpForCash } from './bill_steps';
 import { logIn, logInAgainWithoutTakeover, logOutFromMoreMenu, tabBar } from './home_steps';
 
 const USERS = `${SANDBOX_ORIGIN}/user_management`;
+const OWNER_LOGIN = { email: 'demo@kavari.test', password: 'Kasir123!' };
 const LOGOUT = '/api/v1/user/logout';
 
 // A start with a signed-in session: the splash reads it and goes on to the home page.
@@ -132,6 +133,48 @@ test.describe('sign-out', () => {
     await logInAgainWithoutTakeover(page);
     expect(headers).toEqual([`Bearer ${token}`, `Bearer ${token}`]);
     expect(await page.evaluate(() => localStorage.getItem('pref.pendingLogoutTokens'))).toBeNull();
+  });
+
+  test('a sale refused because the account was taken over: told as a session end, and as not recorded at the next sign-in', async ({
+    page,
+    request,
+  }) => {
+    await page.addInitScript(() => localStorage.setItem('pref.kTransactionCoachmarkPref', 'false'));
+    await logIn(page);
+    await expect(page).toHaveURL(/\/home$/);
+    await tabBar(page).getByRole('button', { name: 'Penjualan' }).click();
+    const pay = await ringUpForCash(page, 'Donat');
+    const notices: string[] = [];
+    const watch = setInterval(() => {
+      void page
+        .getByRole('status')
+        .allTextContents()
+        .then((texts) => notices.push(...texts))
+        .catch(() => undefined);
+    }, 100);
+    // another device signs in with the account: this one's token is refused from now on
+    await request.post(`${USERS}/api/v1/user/login`, { data: { ...OWNER_LOGIN, force_login: 1 } });
+    const posted = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/v1/transactions'));
+    await pay.click();
+    const receipt = ((await posted).postDataJSON() as { order: { no: string } }).order.no;
+    await expect(page).toHaveURL(/\/login-page$/);
+    await expect(page.getByRole('status').filter({ hasText: 'Sesi anda sudah berakhir.' })).toBeVisible();
+    await page.waitForTimeout(1500);
+    clearInterval(watch);
+    expect(
+      notices.filter((t) => t.includes('Gangguan pada server') || t.includes('Terjadi kesalahan')),
+    ).toEqual([]);
+    await expect(page.getByTestId('app-bottom-sheet')).toHaveCount(0);
+
+    // signed in again: the refused sale is asked about and told as not recorded
+    await page.getByRole('textbox', { name: 'Email' }).fill(OWNER_LOGIN.email);
+    await page.getByRole('textbox', { name: 'Kata Sandi' }).fill(OWNER_LOGIN.password);
+    await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    const sheet = page.getByTestId('app-bottom-sheet');
+    await expect(sheet).toContainText('Transaksi Tidak Tercatat');
+    await expect(sheet.getByTestId('unrecorded-sales')).toContainText(receipt);
+    await page.screenshot({ path: test.info().outputPath('refused-sale-told.png') });
   });
 
   test('a second tab is covered before it draws a control, and no sign-out starts there', async ({
