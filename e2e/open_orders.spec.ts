@@ -1,4 +1,4 @@
-import { expect, type Page, test } from './fixture';
+import { expect, type Page, type Sandbox, test } from './fixture';
 import { openSales, tabBar } from './home_steps';
 
 const cell = (page: Page, name: string) =>
@@ -55,6 +55,17 @@ async function categoryLabel(page: Page) {
     const box = shown.getBoundingClientRect();
     return { x: Math.round(box.x), width: Math.round(box.width), font: getComputedStyle(shown).font };
   });
+}
+
+/** The seeded open order of "Ani Wijaya", opened from "Daftar Order" and its "Bayar" tapped. */
+async function payAniWijayasOrder(page: Page, sandbox: Sandbox) {
+  await sandbox.reset('open_orders');
+  await openSales(page);
+  const main = page.getByTestId('transaction-main-page');
+  await main.getByRole('tab', { name: /Daftar Order/ }).click();
+  await page.getByTestId('order-data-content').filter({ hasText: 'Ani Wijaya' }).click();
+  await page.getByTestId('bill-page').getByTestId('pay-bar').click();
+  return main;
 }
 
 test.describe('open orders', () => {
@@ -177,12 +188,7 @@ test.describe('open orders', () => {
     page,
     sandbox,
   }) => {
-    await sandbox.reset('open_orders');
-    await openSales(page);
-    const main = page.getByTestId('transaction-main-page');
-    await main.getByRole('tab', { name: /Daftar Order/ }).click();
-    await page.getByTestId('order-data-content').filter({ hasText: 'Ani Wijaya' }).click();
-    await page.getByTestId('bill-page').getByTestId('pay-bar').click();
+    await payAniWijayasOrder(page, sandbox);
     const payment = page.getByTestId('payment-page');
     const qrFor = () =>
       page
@@ -211,12 +217,7 @@ test.describe('open orders', () => {
     page,
     sandbox,
   }) => {
-    await sandbox.reset('open_orders');
-    await openSales(page);
-    const main = page.getByTestId('transaction-main-page');
-    await main.getByRole('tab', { name: /Daftar Order/ }).click();
-    await page.getByTestId('order-data-content').filter({ hasText: 'Ani Wijaya' }).click();
-    await page.getByTestId('bill-page').getByTestId('pay-bar').click();
+    const main = await payAniWijayasOrder(page, sandbox);
     await page.getByTestId('payment-page').getByRole('button', { name: 'Tunai', exact: true }).click();
     const cash = page.getByTestId('payment-cash-page');
     await cash.getByRole('button', { name: 'Uang Pas' }).click();

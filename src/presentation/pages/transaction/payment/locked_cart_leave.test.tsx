@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { serviceLocator } from '../../../../core/service_locator/service_locator';
@@ -6,24 +6,16 @@ import { Cart } from '../../../../domain/entities/cart/cart';
 import { CartItem } from '../../../../domain/entities/cart/cart_item';
 import { product } from '../../../../domain/entities/cart/test_support/cart_fixture';
 import { TransactionFormEntity } from '../../../../domain/entities/transaction/form/transaction_form_entity';
-import { MemoryRouterHistory } from '../../../../platform/router/router_history.memory';
-import { CartFormBlocEntry, useAppBloc } from '../../../app_root/app_blocs';
 import type { CartFormBloc } from '../../../blocs/cart/form/cart_form_bloc';
 import { CartFormEvent } from '../../../blocs/cart/form/cart_form_event';
-import { AppRouterView, createAppRouter, NavigatorKey } from '../../../router';
-import { registerTestApp, TestAppRoot } from '../../../test_support/app_test_harness';
+import { registerTestApp, renderAppWithCart } from '../../../test_support/app_test_harness';
 import { LEAVE_LOCKED_TEXT } from '../../../widgets/bottom_sheet/bill/locked_cart_sheet';
-import { ScaffoldMessengerHost } from '../../../widgets/snack_bar';
 import { goToPayment, pushDetailOrderList } from '../order/detail_order_list_page';
 import { OrderLoaderBlocToken } from '../../../blocs/order/loader/tokens';
 import { OrderLoaderEvent } from '../../../blocs/order/loader/order_loader_bloc';
 import type { Router } from '../../../../platform/router';
 
 let cart: CartFormBloc;
-function HoldCart() {
-  cart = useAppBloc(CartFormBlocEntry);
-  return null;
-}
 
 beforeEach(async () => {
   await registerTestApp();
@@ -40,16 +32,9 @@ const order = Cart.empty().copyWith({
 });
 
 function renderApp(): Router {
-  const router = createAppRouter({ navState: new NavigatorKey() });
-  render(
-    <ScaffoldMessengerHost>
-      <TestAppRoot>
-        <HoldCart />
-        <AppRouterView router={router} history={new MemoryRouterHistory()} />
-      </TestAppRoot>
-    </ScaffoldMessengerHost>,
-  );
-  return router;
+  const app = renderAppWithCart();
+  cart = app.cart();
+  return app.router;
 }
 
 /** An open order's "Bayar": its payment page over the cart that is that order. */

@@ -1,5 +1,6 @@
-// A sale whose request is still out when its session ends, over the real wiring and the stand-in
-// back end served in process.
+// A sale around the ends the cashier does not see: a session that ends while its request is out,
+// a cart emptied before its sale is found, an order voided on another phone. Over the real wiring
+// and the stand-in back end served in process.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { IGNORES_IDEMPOTENCY_KEY_SCENARIO } from '../../../../../sandbox/services/transaction/idempotency';
 import type { SaleRecord } from '../../../../../sandbox/services/transaction/sale_records';
@@ -8,6 +9,7 @@ import {
   startSandboxHost,
 } from '../../../../data/repository_impls/session/test_support/login_harness';
 import { DeviceStorage, Tab } from './test_support/checkout_counter';
+import { ORDER_VOIDED_ELSEWHERE } from '../../transaction/form/transaction_form_bloc';
 import { scriptAnswer } from '../../../../data/repository_impls/transaction/test_support/sales_harness';
 import { GetUnrecordedSalesToken } from '../../../../domain/usecases/transaction/tokens';
 
@@ -111,5 +113,51 @@ describe('a sale found recorded after its locked cart was emptied', () => {
     await tab.home();
     const told = await tab.app.sl.get(GetUnrecordedSalesToken).execute();
     expect(told.map((s) => [s.found !== undefined, s.leftBy])).toEqual([[true, leftBy]]);
+  });
+});
+
+const records = () => (host.sandbox.state.services.transaction as { sales: SaleRecord[] }).sales;
+
+describe('an open order paid on one phone and voided on another', () => {
+  it('phone B voids the order phone A is paying: A is told, sends nothing, and sells the lines anew', async () => {
+    const a = new Tab(host, new DeviceStorage());
+    await a.signIn('owner');
+    const b = new Tab(host, new DeviceStorage());
+    await b.signIn('cashier');
+    a.addLine(1, 2, 'pelanggan-1');
+    a.openBill();
+    a.save();
+    await eventually(() => records().some((r) => r.kind === 'order') && !a.submitting);
+    const order = records().find((r) => r.kind === 'order');
+    if (!order) throw new Error('no order saved');
+    await a.home();
+    a.stack.length = 0;
+
+    // A opens the order's page and "Bayar": "Pembayaran" over the cart that is that order
+    await a.payOrder(order.id);
+    expect(a.top?.kind).toBe('payment');
+    // meanwhile B voids it from its "Daftar Order"
+    b.voidOrder(order.no);
+    await eventually(() => !records().some((r) => r.id === order.id && r.kind === 'order') && !b.submitting);
+
+    const posts = () =>
+      host.seen.filter((r) => r.method === 'POST' && r.path === '/transaction/v1/transactions');
+    a.payDirect('cash');
+    await eventually(() => !a.submitting);
+    const cash = a.top;
+    if (cash?.kind !== 'cash') throw new Error('not on the cash page');
+    expect(cash.form.state.failureOrSuccessOption).toEqual({
+      kind: 'left',
+      value: { type: 'unexpectedError', message: ORDER_VOIDED_ELSEWHERE },
+    });
+    expect(posts()).toEqual([]);
+    expect(records().filter((r) => r.kind === 'sale')).toEqual([]);
+    // the cart keeps its lines as a new sale: the next payment goes under a new number
+    expect(a.cart.state.cart.transactionId ?? '').toBe('');
+    expect(a.cart.state.cart.items.map((i) => [i.product.id, i.quantity])).toEqual([[1, 2]]);
+    a.retry();
+    await eventually(() => posts().length === 1 && !a.submitting);
+    const sale = records().find((r) => r.kind === 'sale');
+    expect(sale?.no).not.toBe(order.no);
   });
 });
