@@ -1,5 +1,6 @@
 import { expect, type Page, type Sandbox, test } from './fixture';
 import { openSales, tabBar } from './home_steps';
+import { loseNextSaleAnswer } from './bill_steps';
 
 const cell = (page: Page, name: string) =>
   page.getByTestId('transaction-products').getByTestId('product-cell').filter({ hasText: name });
@@ -221,24 +222,8 @@ test.describe('open orders', () => {
     await page.getByTestId('payment-page').getByRole('button', { name: 'Tunai', exact: true }).click();
     const cash = page.getByTestId('payment-cash-page');
     await cash.getByRole('button', { name: 'Uang Pas' }).click();
-    // recorded, its answer lost, and the one check after it failing: the payment is not known
-    await sandbox.script(
-      {
-        method: 'POST',
-        path: '/transaction/v1/transactions',
-        status: 502,
-        raw: '<h1>Bad Gateway</h1>',
-        after: true,
-        times: 1,
-      },
-      // every check fails from here on: the cart comes back locked
-      {
-        path: '/transaction/v1/transactions/last-sales-number',
-        status: 503,
-        body: { message: 'busy' },
-        times: 20,
-      },
-    );
+    // recorded, its answer lost, and every check failing from here on: the cart comes back locked
+    await loseNextSaleAnswer(sandbox, 20);
     await cash.getByRole('button', { name: 'Bayar' }).click();
     await expect(page.getByTestId('app-bottom-sheet')).toContainText('Gangguan pada server');
 
