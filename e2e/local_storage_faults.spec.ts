@@ -28,43 +28,42 @@ const posts = async (sandbox: { log(): Promise<{ method: string; path: string }[
   (await sandbox.log()).filter((r) => r.method === 'POST' && r.path.endsWith(end)).length;
 
 test.describe('a local write that fails', () => {
-  test('on a cash sale: the sale is recorded once and completes, and the cashier reads why', async ({
+  test('on a cash sale: nothing is sent without its record; the next tap records it once, and the cashier reads why', async ({
     page,
     sandbox,
-  }) => {
+  }, testInfo) => {
     const payment = await ringUpDonat(page);
     await payment.getByRole('button', { name: 'Tunai', exact: true }).click();
     const cash = page.getByTestId('payment-cash-page');
     await cash.getByRole('button', { name: 'Uang Pas' }).click();
     await failNextWrite(page);
     await cash.getByRole('button', { name: 'Bayar' }).click();
+    await expect(page.getByRole('status').filter({ hasText: FAILED })).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('cash-not-written-ahead.png') });
+    // the sale's record is written before it is sent: it could not be, so nothing went out
+    expect(await posts(sandbox, '/v1/transactions')).toBe(0);
+
+    // the database opened its file again: the next tap is kept and sent
+    await expect(page.getByRole('status').filter({ hasText: FAILED })).toHaveCount(0, { timeout: 6000 });
+    await cash.getByRole('button', { name: 'Bayar' }).click();
     const complete = page.getByTestId('transaction-complete-page');
     await expect(complete.getByText('Transaksi Berhasil')).toBeVisible();
-    await expect(page.getByRole('status').filter({ hasText: FAILED })).toBeVisible();
     expect(await posts(sandbox, '/v1/transactions')).toBe(1);
-
-    // the database opened its file again: the next sale is kept without a word
-    await expect(page.getByRole('status').filter({ hasText: FAILED })).toHaveCount(0, { timeout: 6000 });
-    await complete.getByRole('button', { name: 'Transaksi Baru' }).click();
-    await cell(page, 'Donat').click();
-    await page.getByTestId('cart-summary-bar').click();
-    await page.getByTestId('bill-page').getByTestId('pay-bar').click();
-    await page.getByTestId('payment-page').getByRole('button', { name: 'Tunai', exact: true }).click();
-    await cash.getByRole('button', { name: 'Uang Pas' }).click();
-    await cash.getByRole('button', { name: 'Bayar' }).click();
-    await expect(complete.getByText('Transaksi Berhasil')).toBeVisible();
     await expect(page.getByText(FAILED)).toHaveCount(0);
   });
 
-  test('on a QRIS tap: the QR shows for the one order saved, and the cashier reads why', async ({
+  test('on a QRIS tap: nothing is saved without its record; the next tap shows the QR for one order', async ({
     page,
     sandbox,
   }) => {
     const payment = await ringUpDonat(page);
     await failNextWrite(page);
     await payment.getByRole('button', { name: 'QRIS', exact: true }).click();
-    await expect(page.getByTestId('qris-payment-page').getByTestId('qr-code')).toBeVisible();
     await expect(page.getByRole('status').filter({ hasText: FAILED })).toBeVisible();
+    expect(await posts(sandbox, '/v1/orders')).toBe(0);
+    await expect(page.getByRole('status').filter({ hasText: FAILED })).toHaveCount(0, { timeout: 6000 });
+    await payment.getByRole('button', { name: 'QRIS', exact: true }).click();
+    await expect(page.getByTestId('qris-payment-page').getByTestId('qr-code')).toBeVisible();
     expect([await posts(sandbox, '/v1/orders'), await posts(sandbox, '/biller/order')]).toEqual([1, 1]);
 
     // the cashier changes to cash: the attempt's order is voided, and cash records one sale

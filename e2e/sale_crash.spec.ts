@@ -8,7 +8,7 @@ import { type BrowserContext, chromium } from '@playwright/test';
 import { STATE_HEADER } from '../sandbox/states';
 import { ringUpForCash } from './bill_steps';
 import { expect, type Page, type Sandbox, test } from './fixture';
-import { logIn, tabBar } from './home_steps';
+import { openSales, tabBar } from './home_steps';
 
 const CREATE = '/transaction/v1/transactions';
 const LAST_NUMBER = '/transaction/v1/transactions/last-sales-number';
@@ -66,6 +66,29 @@ function postedReceipts(page: Page, into: string[]): void {
 
 const complete = (page: Page) => page.getByTestId('transaction-complete-page');
 
+/**
+ * The profile's browser signed in on the sales screen a while ago: the session is on disk by then,
+ * whatever happens to the sale's preferences. The receipt numbers posted from here go to `receipts`.
+ */
+async function signedInOnSales(profile: Profile, baseURL: string, sandbox: Sandbox, receipts: string[]) {
+  const page = await profile.start(baseURL, sandbox);
+  await openSales(page);
+  await page.waitForTimeout(6_000);
+  postedReceipts(page, receipts);
+  return page;
+}
+
+/** The cart as it came back, one line, paid from its bill in cash with the exact amount. */
+async function payTheCartInCash(page: Page): Promise<void> {
+  await page.getByTestId('cart-summary-bar').click();
+  await expect(page.getByTestId('bill-page').getByTestId('bill-item')).toHaveCount(1);
+  await page.getByTestId('bill-page').getByTestId('pay-bar').click();
+  await page.getByTestId('payment-page').getByRole('button', { name: 'Tunai', exact: true }).click();
+  await page.getByTestId('payment-cash-page').getByRole('button', { name: 'Uang Pas' }).click();
+  await page.getByTestId('payment-cash-page').getByRole('button', { name: 'Bayar' }).click();
+  await expect(complete(page).getByText('Transaksi Berhasil')).toBeVisible();
+}
+
 async function openSalesTab(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page).toHaveURL(/\/home$/);
@@ -89,14 +112,7 @@ test.describe('a killed browser started again on its profile', () => {
     baseURL,
   }, testInfo) => {
     const receipts: string[] = [];
-    let page = await profile.start(baseURL ?? '', sandbox);
-    await page.addInitScript(() => localStorage.setItem('pref.kTransactionCoachmarkPref', 'false'));
-    await logIn(page);
-    await expect(page).toHaveURL(/\/home$/);
-    await tabBar(page).getByRole('button', { name: 'Penjualan' }).click();
-    // signed in a while ago: the session is on disk by now, whatever the sale's preferences would be
-    await page.waitForTimeout(6_000);
-    postedReceipts(page, receipts);
+    let page = await signedInOnSales(profile, baseURL ?? '', sandbox, receipts);
     const pay = await ringUpForCash(page, 'Ayam Geprek');
     // recorded, its answer replaced by a proxy's 502; the check after it fails, and the next start's
     await sandbox.script(
@@ -113,14 +129,7 @@ test.describe('a killed browser started again on its profile', () => {
     await openSalesTab(page);
     await expect(page.getByText(/dikembalikan terkunci/)).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('locked-after-crash.png') });
-    const summary = page.getByTestId('cart-summary-bar');
-    await summary.click();
-    await expect(page.getByTestId('bill-page').getByTestId('bill-item')).toHaveCount(1);
-    await page.getByTestId('bill-page').getByTestId('pay-bar').click();
-    await page.getByTestId('payment-page').getByRole('button', { name: 'Tunai', exact: true }).click();
-    await page.getByTestId('payment-cash-page').getByRole('button', { name: 'Uang Pas' }).click();
-    await page.getByTestId('payment-cash-page').getByRole('button', { name: 'Bayar' }).click();
-    await expect(complete(page).getByText('Transaksi Berhasil')).toBeVisible();
+    await payTheCartInCash(page);
     // one sale: found, not sent again
     expect(receipts).toHaveLength(1);
   });
@@ -130,14 +139,7 @@ test.describe('a killed browser started again on its profile', () => {
     baseURL,
   }, testInfo) => {
     const receipts: string[] = [];
-    let page = await profile.start(baseURL ?? '', sandbox);
-    await page.addInitScript(() => localStorage.setItem('pref.kTransactionCoachmarkPref', 'false'));
-    await logIn(page);
-    await expect(page).toHaveURL(/\/home$/);
-    await tabBar(page).getByRole('button', { name: 'Penjualan' }).click();
-    // signed in a while ago: the session is on disk by now
-    await page.waitForTimeout(6_000);
-    postedReceipts(page, receipts);
+    let page = await signedInOnSales(profile, baseURL ?? '', sandbox, receipts);
     await (await ringUpForCash(page, 'Ayam Geprek')).click();
     await expect(complete(page).getByText('Transaksi Berhasil')).toBeVisible();
     // killed before the browser writes its preferences to disk
@@ -169,10 +171,7 @@ test.describe('a reload while the sale is on its way', () => {
     sandbox,
   }, testInfo) => {
     const receipts: string[] = [];
-    await page.addInitScript(() => localStorage.setItem('pref.kTransactionCoachmarkPref', 'false'));
-    await logIn(page);
-    await expect(page).toHaveURL(/\/home$/);
-    await tabBar(page).getByRole('button', { name: 'Penjualan' }).click();
+    await openSales(page);
     postedReceipts(page, receipts);
     const pay = await ringUpForCash(page, 'Ayam Geprek');
     // recorded, its answer slow; the start's first ask fails, so the cart is seen locked first
@@ -206,10 +205,7 @@ test.describe('a reload while the sale is on its way', () => {
   test('a QR on screen: the cart comes back as its open order, and cash pays that order', async ({
     page,
   }, testInfo) => {
-    await page.addInitScript(() => localStorage.setItem('pref.kTransactionCoachmarkPref', 'false'));
-    await logIn(page);
-    await expect(page).toHaveURL(/\/home$/);
-    await tabBar(page).getByRole('button', { name: 'Penjualan' }).click();
+    await openSales(page);
     await page
       .getByTestId('transaction-products')
       .getByTestId('product-cell')
@@ -233,16 +229,9 @@ test.describe('a reload while the sale is on its way', () => {
     });
     await page.reload();
     await tabBar(page).getByRole('button', { name: 'Penjualan' }).click();
-    const summary = page.getByTestId('cart-summary-bar');
-    await expect(summary).toBeVisible();
+    await expect(page.getByTestId('cart-summary-bar')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('open-order-after-reload.png') });
-    await summary.click();
-    await expect(page.getByTestId('bill-page').getByTestId('bill-item')).toHaveCount(1);
-    await page.getByTestId('bill-page').getByTestId('pay-bar').click();
-    await page.getByTestId('payment-page').getByRole('button', { name: 'Tunai', exact: true }).click();
-    await page.getByTestId('payment-cash-page').getByRole('button', { name: 'Uang Pas' }).click();
-    await page.getByTestId('payment-cash-page').getByRole('button', { name: 'Bayar' }).click();
-    await expect(complete(page).getByText('Transaksi Berhasil')).toBeVisible();
+    await payTheCartInCash(page);
     // the sale pays the open order under its number: no second order, no sale beside it
     expect(creations.map((c) => [c.path.endsWith('/orders') ? 'order' : 'sale', c.no])).toEqual([
       ['sale', orderNumber],

@@ -51,28 +51,17 @@ describe('the sale attempts in the database', () => {
 });
 
 describe('a device upgraded from a build that kept them in its preferences', () => {
+  /** A record as that build wrote it: no version, no attempt id, nothing sent or rung up kept. */
+  const written = (r: AttemptRecord) => {
+    const { attemptId: _id, sent: _sent, lines: _lines, ...old } = r;
+    return old;
+  };
   const legacy = [
     // an unknown attempt: sent, its outcome not known
-    {
-      kind: 'sale',
-      receiptNumber: 'S1',
-      outletId: '101',
-      deviceId: '01',
-      day: '2024-03-05',
-      mirror: true,
-      grandTotal: 11_500,
-      orderedAt: 1_709_607_600_000,
-      cashier: { id: '1', name: 'Budi Santoso' },
-    },
-    {
-      kind: 'sale',
-      receiptNumber: 'S2',
-      outletId: '101',
-      deviceId: '01',
-      day: '2024-03-05',
-      mirror: true,
-      notRecorded: true,
-    },
+    written(record('S1')),
+    written(
+      record('S2', { grandTotal: undefined, orderedAt: undefined, cashier: undefined, notRecorded: true }),
+    ),
     // one that does not read loses no other
     { kind: 'sale', receiptNumber: 7 },
   ];

@@ -231,6 +231,7 @@ export class PendingCreations {
         this.#mirror.logFailure('ask before a void', error);
         return unknown();
       }
+      if (recorded !== undefined) this.deps.onRecorded?.(receiptNumber, record.kind, recorded.id);
       // a payment of the order found: it is paid, not to be voided; an order found is open
       if (recorded !== undefined && record.kind === 'sale') return unknown();
       if (recorded === undefined) {

@@ -44,12 +44,15 @@ describe('EPaymentActorBloc: what a cancel of the QR leaves its cart', () => {
     const bloc = new EPaymentActorBloc({ execute: () => cancel }, cart, cart.identity);
     bloc.add(EPaymentActorEvent.orderQrisCancelled('1002'));
     await settle();
-    bloc.add(EPaymentActorEvent.seenPaid());
+    const opened: string[] = [];
+    bloc.add(EPaymentActorEvent.seenPaid(() => opened.push(cart.ends.map((e) => e.kind).join())));
     await settle();
-    expect(cart.ends).toEqual([]);
+    expect([cart.ends, opened]).toEqual([[], []]);
     release();
     await bloc.close();
     await settle();
     expect(cart.ends).toEqual([{ kind: 'settled' }, { kind: 'settled' }]);
+    // the complete page opens once the cart is settled
+    expect(opened).toEqual(['settled,settled']);
   });
 });

@@ -15,15 +15,19 @@ export class EPaymentActorState extends valueRecord<{
 }
 
 export type EPaymentActorEvent =
-  { readonly type: 'orderQrisCancelled'; readonly transactionId: string } | { readonly type: 'seenPaid' };
+  | { readonly type: 'orderQrisCancelled'; readonly transactionId: string }
+  | { readonly type: 'seenPaid'; readonly then: () => void };
 
 export const EPaymentActorEvent = {
   orderQrisCancelled: (transactionId: string): EPaymentActorEvent => ({
     type: 'orderQrisCancelled',
     transactionId,
   }),
-  /** The QR's order was seen paid: its cart is settled, in its queue like every other end. */
-  seenPaid: (): EPaymentActorEvent => ({ type: 'seenPaid' }),
+  /**
+   * The QR's order was seen paid: its cart is settled, in its queue like every other end, and
+   * `then` follows (the complete page opens over the settled cart).
+   */
+  seenPaid: (then: () => void): EPaymentActorEvent => ({ type: 'seenPaid', then }),
 } as const;
 
 /** What a cancel of the QR leaves the cart it was made for; a failed one leaves the order open. */
@@ -56,8 +60,9 @@ export class EPaymentActorBloc extends Bloc<EPaymentActorEvent, EPaymentActorSta
       });
       emit(new EPaymentActorState({ failureOrCancelOrderQrisOption: result, actionInProgress: false }));
     });
-    this.on('seenPaid', async () => {
+    this.on('seenPaid', async (e) => {
       await cart.serially(async () => cart.ended(paying, { kind: 'settled' }));
+      e.then();
     });
   }
 }

@@ -107,8 +107,7 @@ function QrisBody({ qrisTransaction }: { qrisTransaction: QrisTransaction }) {
   };
   // seen paid, the cart the QR was made for is emptied, as every recorded sale's cart is
   const toComplete = () => {
-    ePayment.add(EPaymentActorEvent.seenPaid());
-    openPaid();
+    ePayment.add(EPaymentActorEvent.seenPaid(openPaid));
   };
   const shouldCancel = async () => {
     const confirmed = await askCancelQris(router);
