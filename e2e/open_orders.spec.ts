@@ -214,41 +214,52 @@ test.describe('open orders', () => {
     await expect(qris.getByText('Terjadi kesalahan')).toHaveCount(0);
   });
 
-  test('an order whose cash payment is not known, given back locked after a reload: the cart bar asks before it empties the cart', async ({
+  test('an order whose cash payment is not known: stepping back from its payment page asks before the cart is emptied, also after a reload', async ({
     page,
     sandbox,
   }) => {
     const main = await payAniWijayasOrder(page, sandbox);
-    await page.getByTestId('payment-page').getByRole('button', { name: 'Tunai', exact: true }).click();
+    const payment = page.getByTestId('payment-page');
+    await payment.getByRole('button', { name: 'Tunai', exact: true }).click();
     const cash = page.getByTestId('payment-cash-page');
     await cash.getByRole('button', { name: 'Uang Pas' }).click();
-    // recorded, its answer lost, and every check failing from here on: the cart comes back locked
+    // recorded, its answer lost, and every check failing from here on: the cart stays locked
     await loseNextSaleAnswer(sandbox, 20);
     await cash.getByRole('button', { name: 'Bayar' }).click();
-    await expect(page.getByTestId('app-bottom-sheet')).toContainText('Gangguan pada server');
-
-    await page.reload();
-    await tabBar(page).getByRole('button', { name: 'Penjualan' }).click();
-    await main.getByRole('tab', { name: 'Penjualan' }).click();
-    const bar = page.getByTestId('cart-summary-bar');
-    await expect(bar).toContainText('Rp');
-    const barText = await bar.textContent();
-    await bar.click();
     const sheet = page.getByTestId('app-bottom-sheet');
+    await expect(sheet).toContainText('Gangguan pada server');
+    // the phone's back closes the sheet
+    await page.goBack();
+    await expect(sheet).toHaveCount(0);
+
+    // the cashier steps back to "Pembayaran", then once more: the order's cart would be emptied
+    await page.goBack();
+    await expect(payment).toBeVisible();
+    await payment.getByRole('button', { name: 'Kembali' }).click();
     await expect(sheet).toContainText('Kosongkan Keranjang');
     await expect(sheet).toContainText('Pembayaran pesanan ini mungkin sudah tercatat.');
     await expect(sheet.getByRole('button', { name: 'Lanjutkan' })).toBeInViewport();
     await page.waitForTimeout(500);
-    await page.screenshot({ path: test.info().outputPath('locked-cart-bar.png') });
+    await page.screenshot({ path: test.info().outputPath('locked-cart-back.png') });
     await sheet.getByRole('button', { name: 'Batal' }).click();
     await expect(sheet).toHaveCount(0);
-    // the cart is still the order it was, locked on its payment
-    await expect(bar).toHaveText(barText ?? '');
-    await expect(page.getByTestId('bill-page')).toHaveCount(0);
+    await expect(payment).toBeVisible();
+    // the system back asks the same
+    await page.goBack();
+    await expect(sheet).toContainText('Kosongkan Keranjang');
+    await sheet.getByRole('button', { name: 'Batal' }).click();
+    await expect(payment).toBeVisible();
 
-    await bar.click();
+    // after a reload the cart comes back locked: its bill's "Hapus" asks too
+    await page.reload();
+    await tabBar(page).getByRole('button', { name: 'Penjualan' }).click();
+    await main.getByRole('tab', { name: 'Penjualan' }).click();
+    await page.getByTestId('cart-summary-bar').click();
+    const bill = page.getByTestId('bill-page');
+    await bill.getByRole('button', { name: 'Hapus' }).click();
+    await expect(sheet).toContainText('Pembayaran pesanan ini mungkin sudah tercatat.');
     await sheet.getByRole('button', { name: 'Lanjutkan' }).click();
-    await expect(page.getByTestId('bill-page')).toBeVisible();
+    await expect(page.getByTestId('cart-summary-bar')).toContainText('Rp 0');
     const sales = (await sandbox.log()).filter(
       (r) => r.method === 'POST' && r.path.endsWith('/v1/transactions'),
     );
