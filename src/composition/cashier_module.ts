@@ -8,7 +8,7 @@ import { PaymentActorBloc } from '../presentation/blocs/payment/payment_actor/pa
 import { TransactionDetailLoaderBloc } from '../presentation/blocs/transaction/detail_loader/transaction_detail_loader_bloc';
 import { TransactionFormBloc } from '../presentation/blocs/transaction/form/transaction_form_bloc';
 import { AnalyticEventLoggerToken } from '../core/analytics/tokens';
-import { AppEventsToken } from '../domain/events/tokens';
+import { AppEventsToken, AttemptRecordedToken } from '../domain/events/tokens';
 import { PreferencesToken } from '../platform/preferences/tokens';
 import { KeptCartRepoImpl } from '../data/repository_impls/cart/kept_cart_repo_impl';
 import type { DatabaseAccess } from '../database/database_access';
@@ -58,12 +58,12 @@ export function cashierModule(deps: {
         (s) =>
           new CartFormBloc({
             locked: lockedCart(),
-            onRecordedElsewhere: (listener) =>
-              s
-                .get(AppEventsToken)
-                .attemptRecordedEvent.subscribe((event) =>
+            onRecordedElsewhere: (listener) => {
+              if (s.isRegistered(AttemptRecordedToken))
+                s.get(AttemptRecordedToken).subscribe((event) =>
                   listener(event.receiptNumber, event.kind, event.id),
-                ),
+                );
+            },
             onSessionEnd: (listener) =>
               s.get(AppEventsToken).authEvent.subscribe((event) => {
                 if (event.status !== AuthStatus.authenticated) listener();

@@ -35,8 +35,9 @@ import type { DataLog } from '../core/loggers/data_log';
 import type { DeviceInfo } from '../platform/device_info/device_identity';
 import type { RegistrationModule, ServiceLocator } from '../core/service_locator/service_locator';
 import { AccountDataAccessToken } from '../data/datasources/local/account/tokens';
-import { AttemptRecordedEvent } from '../domain/events/app_events';
-import { AppEventsToken } from '../domain/events/tokens';
+import { EventDispatcher } from '../core/event_system/event_dispatcher';
+import { AttemptRecordedEvent } from '../domain/events/attempt_recorded_event';
+import { AttemptRecordedToken } from '../domain/events/tokens';
 import { AccountRepositoryToken } from '../domain/repositories/account/tokens';
 import { TransactionRepositoryToken } from '../domain/repositories/transaction/tokens';
 import { SessionDataAccessToken } from '../data/datasources/local/session/tokens';
@@ -92,6 +93,7 @@ export function transactionModule(deps: TransactionModuleDeps): RegistrationModu
     register(sl: ServiceLocator) {
       const database = () => deps.database(sl);
       const { log } = deps;
+      sl.registerSingleton(AttemptRecordedToken, new EventDispatcher<AttemptRecordedEvent>());
       // this start of the app: its first receipt number follows the service's last one
       const start = { numberAsked: false };
       sl.registerFactory(TransactionApiToken, (s) => new TransactionApi(s.get(TransactionClientToken), log));
@@ -126,10 +128,7 @@ export function transactionModule(deps: TransactionModuleDeps): RegistrationModu
               void new KeptCartRepoImpl(database, deps.preferences(s))
                 .recordedElsewhere(receiptNumber)
                 .catch((error: unknown) => deps.reportNonFatal?.(error, 'kept cart'));
-              if (s.isRegistered(AppEventsToken))
-                s.get(AppEventsToken).attemptRecordedEvent.notify(
-                  new AttemptRecordedEvent(receiptNumber, kind, id),
-                );
+              s.get(AttemptRecordedToken).notify(new AttemptRecordedEvent(receiptNumber, kind, id));
             },
           }),
       );

@@ -137,27 +137,12 @@ export class LocalStorageFaultEvent extends Event {
 }
 
 /** The app-wide bus: features hear about each other only through these channels. */
-/**
- * The service was found to hold an attempt no one was waiting for (reconciled): its receipt number,
- * what it is and its id there.
- */
-export class AttemptRecordedEvent extends Event {
-  constructor(
-    readonly receiptNumber: string,
-    readonly kind: 'sale' | 'order',
-    readonly id: string,
-  ) {
-    super('attempt_recorded');
-  }
-}
-
 export class AppEvents {
   readonly startAppFromLoginEvent = new EventQueue<StartAppFromLoginEvent>(1, QueueLimitMethod.rejectNew);
   readonly useAutoLoginEvent = new EventObservable<UseAutoLoginEvent | null>(null);
   readonly syncReportFinishEvent = new EventDispatcher<SyncReportFinishEvent>();
   readonly refreshProductListEvent = new EventDispatcher<RefreshProductListEvent>();
   readonly transactionListChangedEvent = new EventDispatcher<TransactionListChangedEvent>();
-  readonly attemptRecordedEvent = new EventDispatcher<AttemptRecordedEvent>();
   readonly moveTabMainTransactionEvent = new EventDispatcher<MoveTabMainTransaction>();
   readonly newTransactionTriggeredEvent = new EventDispatcher<NewTransactionTriggered>();
   readonly refreshOrderListEvent = new EventDispatcher<RefreshOrderListEvent>();

@@ -25,6 +25,7 @@ import type {
 import { z } from 'zod/mini';
 import { J, parseJsonText, readJson } from '../../../core/json/json';
 import type { DatabaseAccess } from '../../../database/database_access';
+import { creationKindSchema } from '../transaction/attempt_records';
 import type { Preferences } from '../../../platform/preferences/preferences';
 
 /** Where an earlier build kept the locked cart; read once into the database, then removed. */
@@ -36,8 +37,8 @@ const optNum = () => J.opt(J.num());
 const optStr = () => J.opt(J.str());
 
 const attemptSchema = J.strictObj({
-  kind: J.oneOf(['sale', 'order']),
-  receiptNumber: J.str().check(z.minLength(1)),
+  kind: creationKindSchema(),
+  receiptNumber: J.str().check(z.regex(/./)),
   attemptId: optStr(),
   date: num(),
   outletId: J.str(),
@@ -107,7 +108,7 @@ const cartSchema = J.strictObj({
  * wrote the same shape, always with an attempt, to its preferences.
  */
 const RECORD_SCHEMA = J.strictObj({
-  v: J.version(1),
+  v: J.intIn(1, 1),
   attempt: J.opt(attemptSchema),
   cart: cartSchema,
   /** The QR shown for the open order the cart is, by that order's id. */

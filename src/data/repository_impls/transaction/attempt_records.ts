@@ -1,3 +1,4 @@
+import { z } from 'zod/mini';
 import { decodeJson, J, parseJsonText, readJson } from '../../../core/json/json';
 import type { DatabaseAccess } from '../../../database/database_access';
 import type { Preferences } from '../../../platform/preferences/preferences';
@@ -9,8 +10,12 @@ const RECONCILING_LOCK = 'kavari.pending_sales.settling';
 
 const cashierSchema = J.strictObj({ id: J.str(), name: J.str() });
 
+/** What an attempt creates; read with the builders the first screen loads already. */
+export const creationKindSchema = () =>
+  J.map(J.str().check(z.regex(/^(sale|order)$/)), (kind) => kind as 'sale' | 'order');
+
 const fields = {
-  kind: J.oneOf(['sale', 'order']),
+  kind: creationKindSchema(),
   receiptNumber: J.str(),
   outletId: J.str(),
   deviceId: J.str(),
@@ -22,13 +27,15 @@ const fields = {
   cashier: J.opt(cashierSchema),
   transactionId: J.opt(J.str()),
   cartLeft: J.opt(J.bool()),
-  leftBy: J.opt(J.oneOf(['deleted', 'signedOut'])),
+  leftBy: J.opt(
+    J.map(J.str().check(z.regex(/^(deleted|signedOut)$/)), (by) => by as 'deleted' | 'signedOut'),
+  ),
   foundRecorded: J.opt(J.str()),
   notRecorded: J.opt(J.bool()),
 };
 
 const RECORD_SCHEMA = J.strictObj({
-  v: J.version(1),
+  v: J.intIn(1, 1),
   ...fields,
   /** This attempt's own id: its key is never taken for another cart's under a reused number. */
   attemptId: J.str(),

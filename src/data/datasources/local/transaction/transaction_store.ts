@@ -33,7 +33,7 @@ const LOCAL_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2}):(\d{2})(?:\
 const localDateTime = () => J.str().check(z.regex(LOCAL_DATE_TIME));
 
 /** The day's counter, version 1: the last number handed out and when (a local date and time). */
-const COUNTER_SCHEMA = J.strictObj({ v: J.version(1), number: J.int(), createdAt: localDateTime() });
+const COUNTER_SCHEMA = J.strictObj({ v: J.intIn(1, 1), number: J.int(), createdAt: localDateTime() });
 // an earlier build kept the same, without a version
 const LEGACY_COUNTER_SCHEMA = J.obj({ number: J.int(), createdAt: localDateTime() });
 
