@@ -43,7 +43,7 @@ export interface AuthInterceptorHost {
    * The session the tokens belong to: a sign-in starts a new one, a refresh keeps it, a sign-out
    * ends it (undefined).
    */
-  readonly session: number | undefined;
+  readonly session: object | undefined;
   /** Buys a new token pair; on failure the refresh token is forgotten. */
   refreshTokens(): Promise<void>;
   /** Starts the forced logout; the interceptor and the access token are gone when it returns. */
