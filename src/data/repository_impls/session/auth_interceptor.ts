@@ -142,10 +142,10 @@ export function createAuthInterceptor(host: AuthInterceptorHost): AppHttpInterce
         host.forceLogout();
         return handler.reject(error);
       }
-      // a session ended here for want of a token: its request fails as a session end
+      // a session ended here for want of a token: its request (sent under it) fails as a session end
       const loggedOut = () => {
         host.forceLogout();
-        return own === undefined ? handler.reject(error) : ended();
+        ended();
       };
       if (response.statusCode !== 401) return handler.next(error);
 
