@@ -30,6 +30,7 @@ import { LocalStorageNotice } from './presentation/app_root/local_storage_notice
 import { ShowcaseHost } from './platform/coachmark/showcase_host';
 import { keepBuildOnDevice } from './platform/app_update/app_worker';
 import { isReleaseFlagOn } from './core/config/release_flag_config';
+import { holdForPageLife } from './platform/web_locks/page_life_lock';
 
 const releaseFlagsOff = () => false;
 
@@ -185,17 +186,31 @@ function useKeepBuildAfterSignIn(router: AppRouter, clock: Clock): void {
   }, [clock, home]);
 }
 
-/** Holds the root back until the start-up pages' code is there, so they show without a fallback. */
+// Held by the one page of this browser that runs the app, for its whole life; a reload's old page
+// lets go of it a moment after the new one asks.
+const appHeldHere = () => holdForPageLife('kavari.app', 2000);
+
+/**
+ * Holds the root back until the start-up pages' code is there, so they show without a fallback,
+ * and until this page is known to run the app: a second tab shows only its cover, before anything
+ * of the app is drawn or starts (a sign-out, a sale).
+ */
 function StartupPagesLoaded({ children }: { children: ReactNode }) {
-  const [loaded, setLoaded] = useState(false);
+  const [here, setHere] = useState<boolean | undefined>(undefined);
   useEffect(() => {
     let live = true;
-    void preloadStartupPages().then(() => live && setLoaded(true));
+    void Promise.all([appHeldHere(), preloadStartupPages()]).then(([held]) => live && setHere(held));
     return () => {
       live = false;
     };
   }, []);
-  return loaded ? children : <PageLoading />;
+  if (here === false)
+    return (
+      <Suspense fallback={<PageLoading />}>
+        <HeldByAnotherTabPage standalone />
+      </Suspense>
+    );
+  return here ? children : <PageLoading />;
 }
 
 function Root({ locator, clock }: { locator: ServiceLocator; clock: Clock }) {

@@ -100,6 +100,19 @@ function defaultMessage(init: { type: HttpErrorType; response?: HttpResponse; er
   return REQUEST_FAILED_MESSAGE;
 }
 
+export const SESSION_ENDED_MESSAGE = 'Sesi anda sudah berakhir.';
+
+/**
+ * The failure of a call whose session ended while it was out: it is not sent again, under whoever
+ * holds a session now, and it is no answer of the service's about the call. `error` keeps the
+ * service's refusal, if one came.
+ */
+export const sessionEndedFailure = (requestOptions: RequestOptions, answer?: HttpClientError) =>
+  new HttpClientError({ requestOptions, type: 'cancel', error: answer, message: SESSION_ENDED_MESSAGE });
+
+export const isSessionEnded = (value: unknown): value is HttpClientError =>
+  value instanceof HttpClientError && value.type === 'cancel' && value.message === SESSION_ENDED_MESSAGE;
+
 /** The network layer could not reach the server (refused, reset, unreachable, offline). */
 export class SocketFailure extends Error {
   override readonly name = 'SocketFailure';

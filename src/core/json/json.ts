@@ -4,22 +4,8 @@ import { safeParse } from 'zod/v4/core';
 import { type Either, left, right } from '../../platform/either/either';
 
 // the light schema builders keep the JSON-schema machinery out of the first bundle; the English
-// messages, which only make a decode error's log line readable, follow it in a chunk of their own,
-// asked for once the page has loaded and the browser is idle: the first screen never waits for it
-const loadMessages = () =>
-  void import('zod/v4/locales/en.js').then((m) => config(m.default())).catch(() => undefined);
-if (typeof window !== 'undefined' && document.readyState !== 'complete') {
-  window.addEventListener(
-    'load',
-    () =>
-      typeof requestIdleCallback === 'function'
-        ? requestIdleCallback(loadMessages, { timeout: 5000 })
-        : loadMessages(),
-    { once: true },
-  );
-} else {
-  loadMessages();
-}
+// messages, which only make a decode error's log line readable, follow it in a chunk of their own
+void import('zod/v4/locales/en.js').then((m) => config(m.default())).catch(() => undefined);
 
 /** Any schema a reader accepts. */
 export type JsonSchema<T = unknown> = zc.$ZodType<T>;

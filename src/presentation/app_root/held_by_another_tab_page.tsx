@@ -1,17 +1,45 @@
-import { useLayoutEffect, useRef } from 'react';
-import { NVColors, NVContainedButton, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../nuvra';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import {
+  NVColors,
+  NVContainedButton,
+  NVLength,
+  NVTextStyleExt,
+  NVTypo,
+  nvTextCss,
+  useNVScreenUtil,
+} from '../../nuvra';
+import { AppSurface } from './app_surface';
 import { appAssetUrl } from '../widgets/app_asset';
 
 /**
- * Over the whole app while another tab of it holds the local database: two tabs would write over
- * each other. The app under it stays, out of reach, so that what it was doing (a sign-out, a sale
- * being sent) ends. Once that tab is closed, "Muat Ulang" starts the app here.
+ * In place of the app while another tab runs it (it is shown before anything of the app is
+ * drawn), or over the whole app when another tab holds the local database: two tabs would write
+ * over each other. In that second case the app under it stays, out of reach, so that what it was
+ * doing (a sale being sent) ends. Once that tab is closed, "Muat Ulang" starts the app here.
  */
 export function HeldByAnotherTabPage({
   onReload = () => window.location.reload(),
+  standalone = false,
 }: {
   onReload?: () => void;
+  /** In place of the app, not over it: the page brings the app's surface and scale itself. */
+  standalone?: boolean;
 }) {
+  return standalone ? (
+    <Standalone>
+      <Cover onReload={onReload} />
+    </Standalone>
+  ) : (
+    <Cover onReload={onReload} />
+  );
+}
+
+function Standalone({ children }: { children: ReactNode }) {
+  useNVScreenUtil();
+  return <AppSurface>{children}</AppSurface>;
+}
+
+function Cover({ onReload }: { onReload: () => void }) {
   const cover = useRef<HTMLDialogElement | null>(null);
   useLayoutEffect(() => {
     // a modal dialog: the browser itself keeps everything else out of reach

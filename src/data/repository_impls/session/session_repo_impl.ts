@@ -8,7 +8,11 @@ import { SerialQueue } from '../../../platform/serial_queue/serial_queue';
 import type { SessionDataAccess } from '../../datasources/local/session/session_data_access';
 import type { AuthApi } from '../../datasources/remote/auth/auth_api';
 import type { SessionMapper } from '../../models/session/session_mapper';
-import { AUTH_INTERCEPTOR_KEY, createAuthInterceptor } from './auth_interceptor';
+import { retryingImport } from '../../../platform/module_retry/module_retry';
+import { AUTH_INTERCEPTOR_KEY } from './auth_interceptor_key';
+
+// loaded with the first session, not with the login page's code
+const loadAuthInterceptor = retryingImport(() => import('./auth_interceptor'));
 
 /** The statuses of the authentication channel. */
 export type AuthStatus = 'authenticated' | 'unauthenticatedNormal' | 'unauthenticatedForceLogout';
@@ -68,6 +72,8 @@ const filled = (text: string | undefined): text is string => text !== undefined 
 export class SessionRepoImpl implements SessionRepository {
   #accessToken: string | undefined;
   #refreshToken: string | undefined;
+  /** The session the tokens in memory belong to; see `AuthInterceptorHost.session`. */
+  #session: object | undefined;
   #interceptor: HttpInterceptor | undefined;
   #settled: Promise<void> | undefined;
   /** The logouts of an earlier run still being sent, one after another. */
@@ -98,13 +104,15 @@ export class SessionRepoImpl implements SessionRepository {
     if (session.hasToken && this.#accessToken === undefined && this.#refreshToken === undefined) {
       this.#accessToken = session.accessToken;
       this.#refreshToken = session.refreshToken;
+      this.#session = {};
       this.#deps.authEvents.publish('authenticated');
-      this.#setAuthInterceptor();
+      await this.#setAuthInterceptor();
     }
     return session;
   }
 
-  async updateUserSession(session: UserSession): Promise<Either<AppError, Unit>> {
+  /** `refreshed`: the new tokens are the same session's; else new tokens start a session. */
+  async updateUserSession(session: UserSession, refreshed = false): Promise<Either<AppError, Unit>> {
     const written = await this.#deps.dataAccess.updateSession(this.#deps.mapper.toModel(session));
     // A lost write is the caller's failure; memory stays as it was so it matches what is stored.
     if (written.kind === 'left') return written;
@@ -115,9 +123,10 @@ export class SessionRepoImpl implements SessionRepository {
     if (accessUnchanged && refreshUnchanged) return right(unit);
     this.#accessToken = access;
     this.#refreshToken = refresh;
+    if (!refreshed || this.#session === undefined) this.#session = {};
     this.#deps.authEvents.publish('authenticated');
     this.#clearAuthInterceptor();
-    this.#setAuthInterceptor();
+    await this.#setAuthInterceptor();
     return right(unit);
   }
 
@@ -130,6 +139,7 @@ export class SessionRepoImpl implements SessionRepository {
     // Synchronous on purpose: the interceptor and the access token are gone before anything waits.
     this.#clearAuthInterceptor();
     this.#accessToken = undefined;
+    this.#session = undefined;
 
     const model = this.#deps.dataAccess.getSession();
     if (!model) return left(new AppError(NO_SESSION));
@@ -250,9 +260,12 @@ export class SessionRepoImpl implements SessionRepository {
 
   async #refreshTokens(): Promise<void> {
     const refreshToken = this.#refreshToken;
+    const session = this.#session;
     if (refreshToken === undefined) return;
     const answer = await this.#deps.authApi.refreshToken(refreshToken);
     const last = await this.getLastUserSession();
+    // ended while the refresh was out: its tokens are no one's, and the next session's are not touched
+    if (this.#session !== session) return;
     const tokens = answer.kind === 'right' ? answer.value.data : undefined;
     if (!tokens) {
       this.#refreshToken = undefined;
@@ -260,9 +273,10 @@ export class SessionRepoImpl implements SessionRepository {
     }
     const written = await this.updateUserSession(
       last.copyWith({ accessToken: tokens.accessToken, refreshToken: tokens.refreshToken }),
+      true,
     );
     // the old refresh token is spent; without the new pair stored the session cannot go on
-    if (written.kind === 'left') this.#refreshToken = undefined;
+    if (written.kind === 'left' && this.#session === session) this.#refreshToken = undefined;
   }
 
   #forceLogout(): void {
@@ -271,8 +285,19 @@ export class SessionRepoImpl implements SessionRepository {
     );
   }
 
-  #setAuthInterceptor(): void {
+  /** Installs the interceptor of the session held now, unless another has taken its place meanwhile. */
+  async #setAuthInterceptor(): Promise<void> {
     const repo = this;
+    const session = this.#session;
+    let createAuthInterceptor: typeof import('./auth_interceptor').createAuthInterceptor;
+    try {
+      ({ createAuthInterceptor } = await loadAuthInterceptor());
+    } catch (error) {
+      // its code could not be fetched: the next token change or start tries again
+      this.#log(`the session's interceptor did not load: ${String(error)}`);
+      return;
+    }
+    if (this.#session !== session || this.#interceptor !== undefined) return;
     const interceptor = createAuthInterceptor({
       get accessToken() {
         return repo.#accessToken;
@@ -280,11 +305,16 @@ export class SessionRepoImpl implements SessionRepository {
       get refreshToken() {
         return repo.#refreshToken;
       },
-      refreshTokens: () =>
-        this.#refreshTokens().catch((error: unknown) => {
+      get session() {
+        return repo.#session;
+      },
+      refreshTokens: () => {
+        const session = this.#session;
+        return this.#refreshTokens().catch((error: unknown) => {
           this.#log(`token refresh failed: ${String(error)}`);
-          this.#refreshToken = undefined;
-        }),
+          if (this.#session === session) this.#refreshToken = undefined;
+        });
+      },
       forceLogout: () => this.#forceLogout(),
       createHttpClient: () => this.#deps.createHttpClient(),
     });
