@@ -1,6 +1,6 @@
 // Steps on the bill page shared by the browser tests.
 import type { Locator } from '@playwright/test';
-import type { Page } from './fixture';
+import type { Page, Sandbox } from './fixture';
 
 /** The demo bill's discount of Rp 1.000 and other cost of Rp 500, entered through the bill page. */
 export async function addDemoDiscountAndCost(page: Page, bill: Locator): Promise<void> {
@@ -61,4 +61,27 @@ export async function chooseTransfer(page: Page): Promise<Locator> {
   await page.getByTestId('app-bottom-sheet').getByTestId('bank-account-tile').first().click();
   await transfer.getByRole('button', { name: 'Simpan' }).click();
   return nonCash.getByRole('button', { name: 'Bayar' });
+}
+
+/**
+ * The next cash sale is recorded and its answer lost (a proxy's 502 page), and the next `checks`
+ * asks of the last receipt number fail: its outcome stays unknown and the cart locked.
+ */
+export function loseNextSaleAnswer(sandbox: Sandbox, checks = 1): Promise<void> {
+  return sandbox.script(
+    {
+      method: 'POST',
+      path: '/transaction/v1/transactions',
+      status: 502,
+      raw: '<h1>Bad Gateway</h1>',
+      after: true,
+      times: 1,
+    },
+    {
+      path: '/transaction/v1/transactions/last-sales-number',
+      status: 503,
+      body: { message: 'busy' },
+      times: checks,
+    },
+  );
 }

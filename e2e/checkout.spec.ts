@@ -135,6 +135,64 @@ test.describe('checkout', () => {
     await expect(complete).toContainText('Total TagihanRp 28.320');
   });
 
+  test('QRIS paid, the network gone before the complete page reads the sale: shown paid, read again', async ({
+    page,
+    sandbox,
+    context,
+  }) => {
+    await sandbox.remoteConfig({
+      cron_config: JSON.stringify({ initial_interval_in_seconds: 1, interval_in_seconds: 1, max_retry: 30 }),
+    });
+    const payment = await ringUpBill(page);
+    const { id: orderId } = await payByQris(page, payment);
+    const qris = page.getByTestId('qris-payment-page');
+    await expect(qris.getByTestId('qr-code')).toBeVisible();
+    // from the paid answer on, every read of the sale meets no network
+    let cut = true;
+    let held: (() => void) | undefined;
+    const reads: string[] = [];
+    await page.route(new RegExp(`/transaction/v1/sales/${orderId}(\\?.*)?$`), async (route) => {
+      reads.push(route.request().url());
+      if (held === undefined && !cut) return route.continue();
+      if (held !== undefined) await new Promise<void>((resolve) => (held = resolve));
+      await route.abort('internetdisconnected');
+    });
+    await sandbox.completeOrder(orderId);
+
+    const complete = page.getByTestId('transaction-complete-page');
+    await expect(complete.getByTestId('complete-details-pending')).toBeVisible({ timeout: 10_000 });
+    await expect(complete.getByText('Transaksi Berhasil')).toBeVisible();
+    await expect(complete).toContainText('Total TagihanRp 28.320');
+    await expect(complete).toContainText('DiterimaRp 28.320');
+    await expect(complete).toContainText('KembalianRp 0');
+    await expect(complete.getByText('Terjadi kesalahan')).toHaveCount(0);
+    await expect(complete.getByRole('button', { name: 'Transaksi Baru' })).toBeEnabled();
+    await page.screenshot({ path: test.info().outputPath('complete-unread.png') });
+
+    // "Coba Lagi" while its read is out: the sale, its figures and the way on stay
+    held = () => undefined;
+    const before = reads.length;
+    await complete.getByRole('button', { name: 'Coba Lagi' }).click();
+    await expect.poll(() => reads.length).toBe(before + 1);
+    await expect(complete.getByTestId('complete-details-reading')).toBeVisible();
+    await expect(complete.getByText('Transaksi Berhasil')).toBeVisible();
+    await expect(complete).toContainText('Total TagihanRp 28.320');
+    await expect(complete.getByRole('button', { name: 'Transaksi Baru' })).toBeEnabled();
+    await page.screenshot({ path: test.info().outputPath('complete-reading.png') });
+    held();
+    held = undefined;
+    await expect(complete.getByRole('button', { name: 'Coba Lagi' })).toBeVisible();
+
+    // the network back: the page reads by itself and the receipt can be printed
+    await context.setOffline(true);
+    cut = false;
+    const seen = reads.length;
+    await context.setOffline(false);
+    await expect(complete.getByRole('button', { name: 'Cetak Struk' })).toBeVisible({ timeout: 4_000 });
+    expect(reads.length).toBe(seen + 1);
+    await expect(complete.getByTestId('complete-details-pending')).toHaveCount(0);
+  });
+
   test('QRIS: the close icon and "Ya, Batalkan" void the order; QRIS again saves and pays a new one', async ({
     page,
     sandbox,

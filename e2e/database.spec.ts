@@ -14,11 +14,12 @@ test.describe('local database', () => {
     await expect(page.getByTestId('db-rows').locator('li')).toHaveCount(2);
 
     const second = await context.newPage();
+    // the app is held by the first tab: the second is covered before it reaches the file
     await second.goto('/__dev/database');
-    await second.getByRole('button', { name: 'Baca baris' }).click();
-    await expect(second.getByTestId('db-status')).toHaveText(
-      'Gagal: Aplikasi sudah terbuka di tab lain. Tutup tab itu lalu muat ulang halaman ini.',
+    await expect(second.getByTestId('held-by-another-tab-page').getByRole('heading')).toHaveText(
+      'Aplikasi sudah terbuka di tab lain',
     );
+    await expect(second.getByRole('button', { name: 'Baca baris' })).toHaveCount(0);
     await second.close();
 
     await page.reload();

@@ -3,6 +3,7 @@ import { ringUpForCash } from './bill_steps';
 import { logIn, logInAgainWithoutTakeover, logOutFromMoreMenu, tabBar } from './home_steps';
 
 const USERS = `${SANDBOX_ORIGIN}/user_management`;
+const OWNER_LOGIN = { email: 'demo@kavari.test', password: 'Kasir123!' };
 const LOGOUT = '/api/v1/user/logout';
 
 // A start with a signed-in session: the splash reads it and goes on to the home page.
@@ -17,22 +18,6 @@ const storedSession = (page: Page) =>
 const accountKeys = (page: Page) =>
   page.evaluate(() =>
     Object.keys(localStorage).filter((k) => k.includes('accountPref') || k.includes('businessDataPref')),
-  );
-
-const cachedAnswers = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<number>((resolve, reject) => {
-        const open = indexedDB.open('kavari_http_cache');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('answers')) return resolve(0);
-          const count = db.transaction('answers').objectStore('answers').count();
-          count.onsuccess = () => resolve(count.result);
-          count.onerror = () => reject(count.error);
-        };
-      }),
   );
 
 /** The bearer header of every logout call the page sends, across reloads. */
@@ -150,22 +135,86 @@ test.describe('sign-out', () => {
     expect(await page.evaluate(() => localStorage.getItem('pref.pendingLogoutTokens'))).toBeNull();
   });
 
-  test('from a second tab, whose database is held by the first, still clears everything else', async ({
+  test('a sale refused because the account was taken over: told as a session end, and as not recorded at the next sign-in', async ({
+    page,
+    request,
+  }) => {
+    await page.addInitScript(() => localStorage.setItem('pref.kTransactionCoachmarkPref', 'false'));
+    await logIn(page);
+    await expect(page).toHaveURL(/\/home$/);
+    await tabBar(page).getByRole('button', { name: 'Penjualan' }).click();
+    const pay = await ringUpForCash(page, 'Donat');
+    const notices: string[] = [];
+    const watch = setInterval(() => {
+      void page
+        .getByRole('status')
+        .allTextContents()
+        .then((texts) => notices.push(...texts))
+        .catch(() => undefined);
+    }, 100);
+    // another device signs in with the account: this one's token is refused from now on
+    await request.post(`${USERS}/api/v1/user/login`, { data: { ...OWNER_LOGIN, force_login: 1 } });
+    const posted = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/v1/transactions'));
+    await pay.click();
+    const receipt = ((await posted).postDataJSON() as { order: { no: string } }).order.no;
+    await expect(page).toHaveURL(/\/login-page$/);
+    await expect(page.getByRole('status').filter({ hasText: 'Sesi anda sudah berakhir.' })).toBeVisible();
+    await page.waitForTimeout(1500);
+    clearInterval(watch);
+    expect(
+      notices.filter((t) => t.includes('Gangguan pada server') || t.includes('Terjadi kesalahan')),
+    ).toEqual([]);
+    await expect(page.getByTestId('app-bottom-sheet')).toHaveCount(0);
+
+    // signed in again: the refused sale is asked about and told as not recorded
+    await page.getByRole('textbox', { name: 'Email' }).fill(OWNER_LOGIN.email);
+    await page.getByRole('textbox', { name: 'Kata Sandi' }).fill(OWNER_LOGIN.password);
+    await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    const sheet = page.getByTestId('app-bottom-sheet');
+    await expect(sheet).toContainText('Transaksi Tidak Tercatat');
+    await expect(sheet.getByTestId('unrecorded-sales')).toContainText(receipt);
+    await page.screenshot({ path: test.info().outputPath('refused-sale-told.png') });
+  });
+
+  test('a second tab is covered before it draws a control, and no sign-out starts there', async ({
     page,
     context,
   }) => {
     await logIn(page);
     await expect(page).toHaveURL(/\/home$/);
-    // the home page's reads past the cache replace their answers a moment after it shows
-    await expect.poll(() => cachedAnswers(page)).toBeGreaterThan(0);
+    const signedIn = await storedSession(page);
     const second = await context.newPage();
-    await reopenHome(second);
-    await logOutFromMoreMenu(second);
-    await expect(second).toHaveURL(/\/login-page$/);
-    // the clearing's database step first waits for the file to be found held, seconds on a busy machine
-    await expect.poll(() => accountKeys(second), { timeout: 15_000 }).toEqual([]);
-    await expect.poll(() => cachedAnswers(second)).toBe(0);
-    const session = await storedSession(second);
-    expect([session.status, session.access_token, session.refresh_token]).toEqual([4, '', '']);
+    // every control the page draws outside the cover, from its first script on
+    await second.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { controlsSeen: string[] }).controlsSeen = seen;
+      new MutationObserver(() => {
+        for (const control of document.querySelectorAll('button, input, a[href], [role="button"]')) {
+          if (!control.closest('dialog')) seen.push(control.outerHTML.slice(0, 80));
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const sent: string[] = [];
+    second.on('request', (r) => {
+      if (r.url().startsWith(SANDBOX_ORIGIN) && !r.url().includes('remote-config')) sent.push(r.url());
+    });
+    await second.goto('/');
+    const cover = second.getByTestId('held-by-another-tab-page');
+    await expect(cover.getByRole('heading')).toHaveText('Aplikasi sudah terbuka di tab lain');
+    await second.waitForTimeout(1500);
+    await second.screenshot({ path: test.info().outputPath('second-tab.png') });
+    expect(
+      await second.evaluate(() => (window as unknown as { controlsSeen: string[] }).controlsSeen),
+    ).toEqual([]);
+    // the session is the first tab's: the second tab neither reads it nor ends it
+    expect(sent.filter((url) => url.includes('/user_management/'))).toEqual([]);
+    await second.keyboard.press('Escape');
+    await expect(cover).toBeVisible();
+    await second.close();
+
+    await expect(tabBar(page)).toBeVisible();
+    expect(await storedSession(page)).toEqual(signedIn);
+    expect(await accountKeys(page)).not.toEqual([]);
   });
 });

@@ -314,11 +314,9 @@ test.describe('a reload while the previous page still holds the database', () =>
     await expect.poll(() => before.workers().length).toBeGreaterThan(0);
     await before.waitForTimeout(1500);
     const after = await context.newPage();
-    const opening = after.waitForEvent('worker');
     await after.goto('/');
-    await opening;
     // the old page lets go a moment after the new one first asks
-    await after.waitForTimeout(1000);
+    await after.waitForTimeout(500);
     await before.close();
     await expect(after).toHaveURL(/\/login-page$/);
     await after.waitForTimeout(3000);
@@ -340,15 +338,8 @@ test.describe('a reload while the previous page still holds the database', () =>
       timeout: 10_000,
     });
     await expect(held).toContainText('Tutup tab itu lalu muat ulang halaman ini.');
-    // the app's pages under it are out of reach
-    const email = await second.getByRole('textbox', { name: 'Email' }).boundingBox();
-    if (!email) throw new Error('the login form is not drawn');
-    const onTop = await second.evaluate(
-      ({ x, y }) =>
-        document.elementFromPoint(x, y)?.closest('[data-testid="held-by-another-tab-page"]') !== null,
-      { x: email.x + email.width / 2, y: email.y + email.height / 2 },
-    );
-    expect(onTop).toBe(true);
+    // the app is not started here: none of its pages is drawn
+    await expect(second.getByTestId('login-form')).toHaveCount(0);
     // once the first tab is closed, its button opens the app here
     await first.close();
     await held.getByRole('button', { name: 'Muat Ulang' }).click();

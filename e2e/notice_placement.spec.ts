@@ -1,5 +1,5 @@
 import type { Locator } from '@playwright/test';
-import { billForCustomer } from './bill_steps';
+import { billForCustomer, loseNextSaleAnswer } from './bill_steps';
 import { expect, type Page, test } from './fixture';
 import { logIn, openSales, tabBar } from './home_steps';
 
@@ -37,22 +37,7 @@ test('a notice on the sales tab sits above both the cart’s total and the tab b
   const cash = page.getByTestId('payment-cash-page');
   await cash.getByRole('button', { name: 'Uang Pas' }).click();
   // the sale's outcome stays unknown: its answer is lost and the check after it fails too
-  await sandbox.script(
-    {
-      method: 'POST',
-      path: '/transaction/v1/transactions',
-      status: 502,
-      raw: '<h1>Bad</h1>',
-      after: true,
-      times: 1,
-    },
-    {
-      path: '/transaction/v1/transactions/last-sales-number',
-      status: 503,
-      body: { message: 'busy' },
-      times: 1,
-    },
-  );
+  await loseNextSaleAnswer(sandbox);
   await cash.getByRole('button', { name: 'Bayar' }).click();
   await expect(page.getByTestId('app-bottom-sheet')).toContainText('Gangguan pada server');
   // back to the product grid, with nothing left over it

@@ -1,5 +1,6 @@
-import { expect, type Page, test } from './fixture';
-import { openSales } from './home_steps';
+import { expect, type Page, type Sandbox, test } from './fixture';
+import { openSales, tabBar } from './home_steps';
+import { loseNextSaleAnswer } from './bill_steps';
 
 const cell = (page: Page, name: string) =>
   page.getByTestId('transaction-products').getByTestId('product-cell').filter({ hasText: name });
@@ -55,6 +56,17 @@ async function categoryLabel(page: Page) {
     const box = shown.getBoundingClientRect();
     return { x: Math.round(box.x), width: Math.round(box.width), font: getComputedStyle(shown).font };
   });
+}
+
+/** The seeded open order of "Ani Wijaya", opened from "Daftar Order" and its "Bayar" tapped. */
+async function payAniWijayasOrder(page: Page, sandbox: Sandbox) {
+  await sandbox.reset('open_orders');
+  await openSales(page);
+  const main = page.getByTestId('transaction-main-page');
+  await main.getByRole('tab', { name: /Daftar Order/ }).click();
+  await page.getByTestId('order-data-content').filter({ hasText: 'Ani Wijaya' }).click();
+  await page.getByTestId('bill-page').getByTestId('pay-bar').click();
+  return main;
 }
 
 test.describe('open orders', () => {
@@ -177,12 +189,7 @@ test.describe('open orders', () => {
     page,
     sandbox,
   }) => {
-    await sandbox.reset('open_orders');
-    await openSales(page);
-    const main = page.getByTestId('transaction-main-page');
-    await main.getByRole('tab', { name: /Daftar Order/ }).click();
-    await page.getByTestId('order-data-content').filter({ hasText: 'Ani Wijaya' }).click();
-    await page.getByTestId('bill-page').getByTestId('pay-bar').click();
+    await payAniWijayasOrder(page, sandbox);
     const payment = page.getByTestId('payment-page');
     const qrFor = () =>
       page
@@ -205,6 +212,58 @@ test.describe('open orders', () => {
     expect(await second).toBe(number);
     await expect(qris.getByTestId('qr-code')).toBeVisible();
     await expect(qris.getByText('Terjadi kesalahan')).toHaveCount(0);
+  });
+
+  test('an order whose cash payment is not known: stepping back from its payment page asks before the cart is emptied, also after a reload', async ({
+    page,
+    sandbox,
+  }) => {
+    const main = await payAniWijayasOrder(page, sandbox);
+    const payment = page.getByTestId('payment-page');
+    await payment.getByRole('button', { name: 'Tunai', exact: true }).click();
+    const cash = page.getByTestId('payment-cash-page');
+    await cash.getByRole('button', { name: 'Uang Pas' }).click();
+    // recorded, its answer lost, and every check failing from here on: the cart stays locked
+    await loseNextSaleAnswer(sandbox, 20);
+    await cash.getByRole('button', { name: 'Bayar' }).click();
+    const sheet = page.getByTestId('app-bottom-sheet');
+    await expect(sheet).toContainText('Gangguan pada server');
+    // the phone's back closes the sheet
+    await page.goBack();
+    await expect(sheet).toHaveCount(0);
+
+    // the cashier steps back to "Pembayaran", then once more: the order's cart would be emptied
+    await page.goBack();
+    await expect(payment).toBeVisible();
+    await payment.getByRole('button', { name: 'Kembali' }).click();
+    await expect(sheet).toContainText('Kosongkan Keranjang');
+    await expect(sheet).toContainText('Pembayaran pesanan ini mungkin sudah tercatat.');
+    await expect(sheet.getByRole('button', { name: 'Lanjutkan' })).toBeInViewport();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: test.info().outputPath('locked-cart-back.png') });
+    await sheet.getByRole('button', { name: 'Batal' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(payment).toBeVisible();
+    // the system back asks the same
+    await page.goBack();
+    await expect(sheet).toContainText('Kosongkan Keranjang');
+    await sheet.getByRole('button', { name: 'Batal' }).click();
+    await expect(payment).toBeVisible();
+
+    // after a reload the cart comes back locked: its bill's "Hapus" asks too
+    await page.reload();
+    await tabBar(page).getByRole('button', { name: 'Penjualan' }).click();
+    await main.getByRole('tab', { name: 'Penjualan' }).click();
+    await page.getByTestId('cart-summary-bar').click();
+    const bill = page.getByTestId('bill-page');
+    await bill.getByRole('button', { name: 'Hapus' }).click();
+    await expect(sheet).toContainText('Pembayaran pesanan ini mungkin sudah tercatat.');
+    await sheet.getByRole('button', { name: 'Lanjutkan' }).click();
+    await expect(page.getByTestId('cart-summary-bar')).toContainText('Rp 0');
+    const sales = (await sandbox.log()).filter(
+      (r) => r.method === 'POST' && r.path.endsWith('/v1/transactions'),
+    );
+    expect(sales).toHaveLength(1);
   });
 
   test('"Tambah" takes the order to the product grid and brings the added product back into it', async ({

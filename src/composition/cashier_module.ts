@@ -20,6 +20,7 @@ import {
   AddTransactionUseCaseToken,
   CancelOrderQrisUsecaseToken,
   GenerateTransactionFormUsecaseToken,
+  GetOrderDetailUseCaseToken,
   GetOrderStatusUsecaseToken,
   GetQrisPaymentUsecaseToken,
   GetTransactionUsecaseToken,
@@ -67,7 +68,8 @@ export function cashierModule(deps: {
               s.get(AppEventsToken).authEvent.subscribe((event) => {
                 if (event.status !== AuthStatus.authenticated) listener();
               }),
-            attemptLeft: (receiptNumber) => s.get(MarkAttemptLeftToken).execute(receiptNumber),
+            attemptLeft: (receiptNumber, leftBy) =>
+              s.get(MarkAttemptLeftToken).execute(receiptNumber, leftBy),
             reportFailure: (error) => CrashlyticsLogger.recordError(error, undefined, false, 'locked cart'),
           }),
       );
@@ -80,6 +82,7 @@ export function cashierModule(deps: {
               generate: s.get(GenerateTransactionFormUsecaseToken),
               addTransaction: s.get(AddTransactionUseCaseToken),
               addOrderQris: s.get(AddOrderQrisUseCaseToken),
+              getOrderDetail: s.get(GetOrderDetailUseCaseToken),
               analytics: s.get(AnalyticEventLoggerToken),
             },
             cart,

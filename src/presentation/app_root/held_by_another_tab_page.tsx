@@ -3,9 +3,10 @@ import { NVColors, NVContainedButton, NVLength, NVTextStyleExt, NVTypo, nvTextCs
 import { appAssetUrl } from '../widgets/app_asset';
 
 /**
- * Over the whole app while another tab of it holds the local database: two tabs would write over
- * each other. The app under it stays, out of reach, so that what it was doing (a sign-out, a sale
- * being sent) ends. Once that tab is closed, "Muat Ulang" starts the app here.
+ * In place of the app while another tab runs it (it is shown before anything of the app is
+ * drawn), or over the whole app when another tab holds the local database: two tabs would write
+ * over each other. In that second case the app under it stays, out of reach, so that what it was
+ * doing (a sale being sent) ends. Once that tab is closed, "Muat Ulang" starts the app here.
  */
 export function HeldByAnotherTabPage({
   onReload = () => window.location.reload(),

@@ -27,7 +27,8 @@ import { MemoryPreferences } from '../../platform/preferences/preferences.memory
 import { MemoryShare } from '../../platform/share/share.memory';
 import { MemoryUrlLauncher } from '../../platform/url_launcher/url_launcher.memory';
 import { openTestDatabase } from '../../database/test_support/memory_database';
-import { AppBlocsProvider } from '../app_root/app_blocs';
+import { AppBlocsProvider, CartFormBlocEntry, useAppBloc } from '../app_root/app_blocs';
+import type { CartFormBloc } from '../blocs/cart/form/cart_form_bloc';
 import { AnalyticEventLoggerToken } from '../../core/analytics/tokens';
 import { AppEventsToken } from '../../domain/events/tokens';
 import { AppConfig } from '../../core/config/app_config';
@@ -336,4 +337,36 @@ export async function advanceOnceSet(clock: FakeClock, ms: number, advance = ms)
     if (!clock.dueIn.includes(ms)) throw new Error(`no timer ${ms} ms away, only ${clock.dueIn.join(', ')}`);
   });
   await act(() => clock.advance(advance));
+}
+
+function HoldCart({ onCart }: { onCart: (cart: CartFormBloc) => void }) {
+  onCart(useAppBloc(CartFormBlocEntry));
+  return null;
+}
+
+/**
+ * Renders the router as the app root does, snack bars included, with no page pushed yet; `cart()`
+ * is the app-wide cart the pages share.
+ */
+export function renderAppWithCart(): { router: Router; cart: () => CartFormBloc } {
+  let held: CartFormBloc | undefined;
+  const hold = (cart: CartFormBloc) => {
+    held = cart;
+  };
+  const router = createAppRouter({ navState: new NavigatorKey() });
+  render(
+    <ScaffoldMessengerHost>
+      <TestAppRoot>
+        <HoldCart onCart={hold} />
+        <AppRouterView router={router} history={new MemoryRouterHistory()} />
+      </TestAppRoot>
+    </ScaffoldMessengerHost>,
+  );
+  return {
+    router,
+    cart: () => {
+      if (held === undefined) throw new Error('the app root is not drawn');
+      return held;
+    },
+  };
 }

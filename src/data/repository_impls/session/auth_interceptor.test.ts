@@ -6,7 +6,12 @@ import {
   MessagingApiClientToken,
   UserClientToken,
 } from '../../../core/http_client/tokens';
-import { HttpClientError } from '../../../core/http_client/http_types';
+import {
+  HttpClientError,
+  isSessionEnded,
+  SESSION_ENDED_MESSAGE,
+  SessionEnded,
+} from '../../../core/http_client/http_types';
 import { SessionStatus } from '../../../domain/entities/session/user_session';
 import { buildApp, type SandboxHost, startSandboxHost } from './test_support/login_harness';
 
@@ -57,6 +62,9 @@ const failureOf = (call: Promise<unknown>): Promise<HttpClientError> =>
       throw e;
     },
   );
+
+const answerOf = (error: HttpClientError) =>
+  error.error instanceof SessionEnded ? error.error.answer : undefined;
 
 const count = (method: string, path: string) =>
   host.seen.filter((r) => r.method === method && r.path === path).length;
@@ -155,8 +163,10 @@ describe('the authenticating interceptor', () => {
       body: JSON.stringify({ email: 'demo@kavari.test', password: 'Kasir123!', force_login: 1 }),
     });
     const error = await failureOf(app.putDevice());
-    expect(error.response?.statusCode).toBe(401);
-    expect(error.response?.data).toMatchObject({ code: 403 });
+    // told as the end of the session it ended, with the service's answer kept for the logs
+    expect(isSessionEnded(error)).toBe(true);
+    expect(error.message).toBe(SESSION_ENDED_MESSAGE);
+    expect(answerOf(error)?.response?.data).toMatchObject({ code: 403 });
     expect(count('POST', REFRESH)).toBe(0);
     await expectForcedLogout(app);
   });
@@ -165,7 +175,8 @@ describe('the authenticating interceptor', () => {
     const app = await signedIn();
     for (const s of host.userStore().sessions) s.revoked = 'logout';
     const error = await failureOf(app.putDevice());
-    expect(error.response?.statusCode).toBe(401);
+    expect(isSessionEnded(error)).toBe(true);
+    expect(answerOf(error)?.response?.statusCode).toBe(401);
     expect(count('POST', REFRESH)).toBe(1);
     await expectForcedLogout(app);
     // later failures find no token held and are passed on without another refresh
@@ -180,5 +191,105 @@ describe('the authenticating interceptor', () => {
     expect(error.response?.statusCode).toBe(403);
     await expectForcedLogout(app);
     expect(count('POST', '/user_management/api/v1/user/logout')).toBe(0);
+  });
+});
+
+describe('a request belongs to the session that sent it', () => {
+  type Between = (app: Awaited<ReturnType<typeof signedIn>>) => Promise<void>;
+  const revokeAll = () => {
+    for (const s of host.userStore().sessions) s.revoked = 'logout';
+  };
+  const signOut: Between = async (app) => {
+    revokeAll();
+    await app.repo.clearSession();
+  };
+  const cashierSignsIn: Between = async (app) => {
+    await signOut(app);
+    const login = await app.sl.get(LoginToken).execute('kasir@kavari.test', 'Kasir123!', false, 0);
+    if (login.kind === 'left') throw new Error(JSON.stringify(login.value));
+  };
+
+  it.each<{
+    name: string;
+    between: Between;
+    repeated: boolean;
+    sessionEnd: boolean;
+    refreshes: number;
+    forcedLogout?: true;
+  }>([
+    {
+      name: 'the same session, its token expired while the request was out',
+      between: async () => expireAccessTokens(),
+      repeated: true,
+      sessionEnd: false,
+      refreshes: 1,
+    },
+    {
+      name: 'the session ended ("Keluar") while it was out',
+      between: signOut,
+      repeated: false,
+      sessionEnd: true,
+      refreshes: 0,
+    },
+    {
+      name: 'another account signed in meanwhile',
+      between: cashierSignsIn,
+      repeated: false,
+      sessionEnd: true,
+      refreshes: 0,
+    },
+    {
+      name: 'the refresh failed (the service ended the session)',
+      between: async () => revokeAll(),
+      repeated: false,
+      sessionEnd: true,
+      refreshes: 1,
+      forcedLogout: true,
+    },
+  ])('$name', async ({ between, repeated, sessionEnd, refreshes, forcedLogout }) => {
+    const app = await signedIn();
+    const sentUnder = app.repo.accessToken;
+    const held = host.holdNext('PUT', DEVICE);
+    const call = app.putDevice().then(
+      (answer) => ({ answer, error: undefined }),
+      (error: unknown) => ({ answer: undefined, error }),
+    );
+    await eventually(held.held);
+    await between(app);
+    const heldNow = app.repo.accessToken;
+    held.release();
+    const { answer, error } = await call;
+
+    const puts = host.seen.filter((r) => r.path === DEVICE).map((r) => r.authorization);
+    expect(puts[0]).toBe(`Bearer ${sentUnder}`);
+    expect(puts).toHaveLength(repeated ? 2 : 1);
+    expect(count('POST', REFRESH)).toBe(refreshes);
+    if (repeated) expect(answer?.statusCode).toBe(200);
+    else expect(error).toBeInstanceOf(HttpClientError);
+    expect(isSessionEnded(error)).toBe(sessionEnd);
+    // whoever holds a session now keeps it: nothing of the old request ends it
+    if (sessionEnd && !forcedLogout) {
+      expect(app.repo.accessToken).toBe(heldNow);
+      expect(app.published).not.toContain('unauthenticatedForceLogout');
+    }
+    if (forcedLogout) await expectForcedLogout(app);
+  });
+
+  it('a refresh answered after its session ended writes nothing over the next one', async () => {
+    const app = await signedIn();
+    expireAccessTokens();
+    const refresh = host.holdNext('POST', REFRESH);
+    const call = failureOf(app.putDevice());
+    await eventually(refresh.held);
+    await cashierSignsIn(app);
+    const cashier = await app.repo.getLastUserSession();
+    refresh.release();
+    const error = await call;
+
+    expect(isSessionEnded(error)).toBe(true);
+    expect(host.seen.filter((r) => r.path === DEVICE)).toHaveLength(1);
+    expect(app.repo.accessToken).toBe(cashier.accessToken);
+    expect((await app.repo.getLastUserSession()).refreshToken).toBe(cashier.refreshToken);
+    expect(app.published).not.toContain('unauthenticatedForceLogout');
   });
 });

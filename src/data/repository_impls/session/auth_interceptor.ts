@@ -1,6 +1,11 @@
 import type { HttpClient } from '../../../core/http_client/http_client';
 import { toHttpClientError } from '../../../core/http_client/http_client';
-import type { HttpClientError, HttpResponse, RequestOptions } from '../../../core/http_client/http_types';
+import {
+  type HttpClientError,
+  type HttpResponse,
+  type RequestOptions,
+  sessionEndedFailure,
+} from '../../../core/http_client/http_types';
 import {
   AppHttpInterceptors,
   type ExcludedPath,
@@ -8,6 +13,9 @@ import {
 import { AuthResponse } from '../../models/auth/auth_response';
 
 export const AUTH_INTERCEPTOR_KEY = 'auth_interceptor';
+
+/** Where a request keeps the session it was sent under; a repeat is bound to it. */
+const SESSION_OF_REQUEST = 'auth.session';
 
 // The messaging and CRM services authenticate in their own way.
 const OWN_AUTH_PATHS = [
@@ -31,6 +39,11 @@ export const AUTH_EXCLUDED_PATH: ExcludedPath = {
 export interface AuthInterceptorHost {
   readonly accessToken: string | undefined;
   readonly refreshToken: string | undefined;
+  /**
+   * The session the tokens belong to: a sign-in starts a new one, a refresh keeps it, a sign-out
+   * ends it (undefined).
+   */
+  readonly session: number | undefined;
   /** Buys a new token pair; on failure the refresh token is forgotten. */
   refreshTokens(): Promise<void>;
   /** Starts the forced logout; the interceptor and the access token are gone when it returns. */
@@ -59,8 +72,18 @@ const withBearer = (options: RequestOptions, token: string): Record<string, stri
 const isUnauthorizedDevice = (response: HttpResponse): boolean =>
   AuthResponse.tryFromJson(response.data)?.code === 403;
 
-/** Sends the failed request once more with the access token held now. */
+const sessionOf = (options: RequestOptions): unknown => options.extra[SESSION_OF_REQUEST];
+
+const isRefusal = (error: HttpClientError): boolean =>
+  error.response?.statusCode === 401 || error.response?.statusCode === 403;
+
+/**
+ * Sends the failed request once more with the access token its session holds now (read at once,
+ * so the repeat goes under the same session); a refusal of the repeat after that session ended
+ * is a session end too.
+ */
 async function retry(host: AuthInterceptorHost, options: RequestOptions): Promise<HttpResponse> {
+  const own = sessionOf(options);
   const token = host.accessToken ?? '';
   try {
     return await host.createHttpClient().request({
@@ -76,7 +99,9 @@ async function retry(host: AuthInterceptorHost, options: RequestOptions): Promis
       },
     });
   } catch (error) {
-    throw toHttpClientError(error, options);
+    const failure = toHttpClientError(error, options);
+    if (isRefusal(failure) && host.session !== own) throw sessionEndedFailure(options, failure);
+    throw failure;
   }
 }
 
@@ -85,6 +110,11 @@ async function retry(host: AuthInterceptorHost, options: RequestOptions): Promis
  * and one repetition, or into a forced logout. Failures pass one at a time, so while one call
  * refreshes, the others wait and then find the new token held; the repetitions themselves leave
  * the queue at once and run side by side.
+ *
+ * A request belongs to the session that sent it: once that session has ended (a sign-out, a
+ * forced logout, another account signed in since) its 401 or 403 is not repeated under the
+ * tokens held now and ends no session; it fails as a session end, which is no answer of the
+ * service's about the request.
  */
 export function createAuthInterceptor(host: AuthInterceptorHost): AppHttpInterceptors {
   return new AppHttpInterceptors({
@@ -94,16 +124,29 @@ export function createAuthInterceptor(host: AuthInterceptorHost): AppHttpInterce
       const token = host.accessToken;
       // signed out meanwhile: a request queued behind the sign-out goes without a stale header
       if (token === undefined) return handler.next(options);
-      handler.next({ ...options, headers: withBearer(options, token) });
+      handler.next({
+        ...options,
+        headers: withBearer(options, token),
+        extra: { ...options.extra, [SESSION_OF_REQUEST]: host.session },
+      });
     },
     responseInterceptor: (response, handler) => handler.next(response),
     errorInterceptor: async (error: HttpClientError, handler) => {
       const response = error.response;
       if (!response) return handler.next(error);
+      const own = sessionOf(error.requestOptions);
+      const ended = () => handler.reject(sessionEndedFailure(error.requestOptions, error));
+      if (isRefusal(error) && own !== undefined && own !== host.session) return ended();
       if (response.statusCode === 403) {
+        // a refusal the callers read as such ("Unauthorized"), though it ends the session too
         host.forceLogout();
         return handler.reject(error);
       }
+      // a session ended here for want of a token: its request fails as a session end
+      const loggedOut = () => {
+        host.forceLogout();
+        return own === undefined ? handler.reject(error) : ended();
+      };
       if (response.statusCode !== 401) return handler.next(error);
 
       const held = host.accessToken;
@@ -113,15 +156,11 @@ export function createAuthInterceptor(host: AuthInterceptorHost): AppHttpInterce
         // Sent with a token that another call has since refreshed: repeat it once with the new one.
         return handler.settleLater(retry(host, error.requestOptions));
       }
-      if (isUnauthorizedDevice(response)) {
-        host.forceLogout();
-        return handler.reject(error);
-      }
+      if (isUnauthorizedDevice(response)) return loggedOut();
       await host.refreshTokens();
-      if (host.refreshToken === undefined) {
-        host.forceLogout();
-        return handler.reject(error);
-      }
+      // the session ended while its tokens were being refreshed
+      if (host.session !== own) return ended();
+      if (host.refreshToken === undefined) return loggedOut();
       return handler.settleLater(retry(host, error.requestOptions));
     },
   });

@@ -68,6 +68,9 @@ const filled = (text: string | undefined): text is string => text !== undefined 
 export class SessionRepoImpl implements SessionRepository {
   #accessToken: string | undefined;
   #refreshToken: string | undefined;
+  /** The session the tokens in memory belong to; see `AuthInterceptorHost.session`. */
+  #session: number | undefined;
+  #sessionsStarted = 0;
   #interceptor: HttpInterceptor | undefined;
   #settled: Promise<void> | undefined;
   /** The logouts of an earlier run still being sent, one after another. */
@@ -98,13 +101,19 @@ export class SessionRepoImpl implements SessionRepository {
     if (session.hasToken && this.#accessToken === undefined && this.#refreshToken === undefined) {
       this.#accessToken = session.accessToken;
       this.#refreshToken = session.refreshToken;
+      this.#session = ++this.#sessionsStarted;
       this.#deps.authEvents.publish('authenticated');
       this.#setAuthInterceptor();
     }
     return session;
   }
 
-  async updateUserSession(session: UserSession): Promise<Either<AppError, Unit>> {
+  updateUserSession(session: UserSession): Promise<Either<AppError, Unit>> {
+    return this.#update(session, false);
+  }
+
+  /** `refreshed`: the new tokens are the same session's; else new tokens start a session. */
+  async #update(session: UserSession, refreshed: boolean): Promise<Either<AppError, Unit>> {
     const written = await this.#deps.dataAccess.updateSession(this.#deps.mapper.toModel(session));
     // A lost write is the caller's failure; memory stays as it was so it matches what is stored.
     if (written.kind === 'left') return written;
@@ -115,6 +124,7 @@ export class SessionRepoImpl implements SessionRepository {
     if (accessUnchanged && refreshUnchanged) return right(unit);
     this.#accessToken = access;
     this.#refreshToken = refresh;
+    if (!refreshed || this.#session === undefined) this.#session = ++this.#sessionsStarted;
     this.#deps.authEvents.publish('authenticated');
     this.#clearAuthInterceptor();
     this.#setAuthInterceptor();
@@ -130,6 +140,7 @@ export class SessionRepoImpl implements SessionRepository {
     // Synchronous on purpose: the interceptor and the access token are gone before anything waits.
     this.#clearAuthInterceptor();
     this.#accessToken = undefined;
+    this.#session = undefined;
 
     const model = this.#deps.dataAccess.getSession();
     if (!model) return left(new AppError(NO_SESSION));
@@ -250,19 +261,23 @@ export class SessionRepoImpl implements SessionRepository {
 
   async #refreshTokens(): Promise<void> {
     const refreshToken = this.#refreshToken;
+    const session = this.#session;
     if (refreshToken === undefined) return;
     const answer = await this.#deps.authApi.refreshToken(refreshToken);
     const last = await this.getLastUserSession();
+    // ended while the refresh was out: its tokens are no one's, and the next session's are not touched
+    if (this.#session !== session) return;
     const tokens = answer.kind === 'right' ? answer.value.data : undefined;
     if (!tokens) {
       this.#refreshToken = undefined;
       return;
     }
-    const written = await this.updateUserSession(
+    const written = await this.#update(
       last.copyWith({ accessToken: tokens.accessToken, refreshToken: tokens.refreshToken }),
+      true,
     );
     // the old refresh token is spent; without the new pair stored the session cannot go on
-    if (written.kind === 'left') this.#refreshToken = undefined;
+    if (written.kind === 'left' && this.#session === session) this.#refreshToken = undefined;
   }
 
   #forceLogout(): void {
@@ -280,11 +295,16 @@ export class SessionRepoImpl implements SessionRepository {
       get refreshToken() {
         return repo.#refreshToken;
       },
-      refreshTokens: () =>
-        this.#refreshTokens().catch((error: unknown) => {
+      get session() {
+        return repo.#session;
+      },
+      refreshTokens: () => {
+        const session = this.#session;
+        return this.#refreshTokens().catch((error: unknown) => {
           this.#log(`token refresh failed: ${String(error)}`);
-          this.#refreshToken = undefined;
-        }),
+          if (this.#session === session) this.#refreshToken = undefined;
+        });
+      },
       forceLogout: () => this.#forceLogout(),
       createHttpClient: () => this.#deps.createHttpClient(),
     });

@@ -27,6 +27,7 @@ const fields = {
   cashier: J.opt(cashierSchema),
   transactionId: J.opt(J.str()),
   cartLeft: J.opt(J.bool()),
+  leftBy: J.opt(J.oneOf(['deleted', 'signedOut'])),
   foundRecorded: J.opt(J.str()),
   notRecorded: J.opt(J.bool()),
 };
@@ -75,6 +76,8 @@ export interface AttemptRecord {
   readonly sent?: boolean | undefined;
   /** The cart that made it was emptied while its outcome was unknown: what is found is told. */
   readonly cartLeft?: boolean | undefined;
+  /** How that cart was emptied, for what the cashier is told of it. */
+  readonly leftBy?: 'deleted' | 'signedOut' | undefined;
   /** Found recorded after its cart was emptied: its id, until the cashier has been told. */
   readonly foundRecorded?: string | undefined;
   /**

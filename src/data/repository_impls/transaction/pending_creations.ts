@@ -3,6 +3,7 @@ import { formatDate } from '../../../core/utils/datetime_formatter';
 import { left, right } from '../../../platform/either/either';
 import { OrderUtils } from '../../../core/utils/order_utils';
 import {
+  type CartLeftBy,
   type CreationKind,
   type CreationResult,
   type UnrecordedSale,
@@ -245,8 +246,8 @@ export class PendingCreations {
    * The cart that made this attempt was emptied while its outcome was unknown: the attempt stays
    * to be reconciled, and what is found for it is told.
    */
-  attemptLeft(receiptNumber: string): Promise<void> {
-    return this.deps.pending.update(receiptNumber, { cartLeft: true });
+  attemptLeft(receiptNumber: string, leftBy: CartLeftBy = 'deleted'): Promise<void> {
+    return this.deps.pending.update(receiptNumber, { cartLeft: true, leftBy });
   }
 
   // another outlet's sales are reconciled and told when it signs in here again: only it can see them
@@ -416,6 +417,7 @@ const toldOf = (record: AttemptRecord): UnrecordedSale => ({
   grandTotal: record.grandTotal,
   orderedAt: record.orderedAt === undefined ? undefined : new Date(record.orderedAt),
   found: undefined,
+  leftBy: record.leftBy,
 });
 
 /** A record the service was found to hold: its kind, its id, and a sale as it was read back. */

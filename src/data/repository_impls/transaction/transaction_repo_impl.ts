@@ -14,6 +14,7 @@ import type {
 } from '../../../domain/entities/transaction/sale_transaction';
 import type { Transaction } from '../../../domain/entities/transaction/transaction';
 import {
+  type CartLeftBy,
   type CreationResult,
   type UnrecordedSale,
   type UnsettledCreation,
@@ -106,8 +107,8 @@ export class TransactionRepoImpl implements TransactionRepository {
     return this.#creations.forgetUnrecordedSales(receiptNumbers);
   }
 
-  attemptLeft(receiptNumber: string): Promise<void> {
-    return this.#creations.attemptLeft(receiptNumber);
+  attemptLeft(receiptNumber: string, leftBy?: CartLeftBy): Promise<void> {
+    return this.#creations.attemptLeft(receiptNumber, leftBy);
   }
 
   updateOrder(orderId: string, form: TransactionFormEntity): Promise<Either<TransactionError, string>> {

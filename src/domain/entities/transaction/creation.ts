@@ -59,7 +59,12 @@ export interface UnrecordedSale {
   readonly found: string | undefined;
   /** Its cart was emptied (deleted) while its outcome was unknown. */
   readonly cartLeft?: boolean | undefined;
+  /** How that cart was emptied: deleted by the cashier, or by a sign-out (of any kind). */
+  readonly leftBy?: CartLeftBy | undefined;
 }
+
+/** Why a cart whose payment's outcome was unknown was emptied. */
+export type CartLeftBy = 'deleted' | 'signedOut';
 
 /**
  * The form of a next attempt under the unsettled creation's identity: its receipt number and

@@ -2,7 +2,12 @@ import type { AppError } from '../../../platform/errors/app_error';
 import type { Either } from '../../../platform/either/either';
 import type { OrderListEntity } from '../../entities/order/order_list_entity';
 import type { OrderStatus } from '../../entities/order/order_status';
-import type { CreationResult, UnrecordedSale, UnsettledCreation } from '../../entities/transaction/creation';
+import type {
+  CartLeftBy,
+  CreationResult,
+  UnrecordedSale,
+  UnsettledCreation,
+} from '../../entities/transaction/creation';
 import type { TransactionFormEntity } from '../../entities/transaction/form/transaction_form_entity';
 import type { MostSoldProduct } from '../../entities/transaction/most_sold_product';
 import type { SaleTransactionData, TransactionFilter } from '../../entities/transaction/sale_transaction';
@@ -99,5 +104,5 @@ export interface TransactionRepository {
   /** The cashier has been told of these sales: they are forgotten. */
   forgetUnrecordedSales(receiptNumbers: readonly string[]): Promise<void>;
   /** The attempt's cart was emptied while its outcome was unknown: what is found for it is told. */
-  attemptLeft(receiptNumber: string): Promise<void>;
+  attemptLeft(receiptNumber: string, leftBy?: CartLeftBy): Promise<void>;
 }

@@ -1,4 +1,4 @@
-import type { UnrecordedSale } from '../../entities/transaction/creation';
+import type { CartLeftBy, UnrecordedSale } from '../../entities/transaction/creation';
 import type {
   PendingReconciliation,
   TransactionRepository,
@@ -42,7 +42,7 @@ export class ForgetUnrecordedSales {
 export class MarkAttemptLeft {
   constructor(private readonly repository: TransactionRepository) {}
 
-  execute(receiptNumber: string): Promise<void> {
-    return this.repository.attemptLeft(receiptNumber);
+  execute(receiptNumber: string, leftBy?: CartLeftBy): Promise<void> {
+    return this.repository.attemptLeft(receiptNumber, leftBy);
   }
 }

@@ -1,25 +1,17 @@
-import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { serviceLocator } from '../../../core/service_locator/service_locator';
 import { CartItem } from '../../../domain/entities/cart/cart_item';
 import { product } from '../../../domain/entities/cart/test_support/cart_fixture';
-import { MemoryRouterHistory } from '../../../platform/router/router_history.memory';
-import { CartFormBlocEntry, useAppBloc } from '../../app_root/app_blocs';
 import type { CartFormBloc } from '../../blocs/cart/form/cart_form_bloc';
 import { CartFormEvent } from '../../blocs/cart/form/cart_form_event';
-import { AppRouterView, createAppRouter, NavigatorKey } from '../../router';
 import { BillDetailRoute } from '../../router/app_routes';
-import { registerTestApp, TestAppRoot } from '../../test_support/app_test_harness';
-import { ScaffoldMessengerHost } from '../../widgets/snack_bar';
+import { registerTestApp, renderAppWithCart } from '../../test_support/app_test_harness';
 import { TransactionFormEntity } from '../../../domain/entities/transaction/form/transaction_form_entity';
-import { DELETE_LOCKED_TEXT } from './bill_detail_page';
+import { DELETE_LOCKED_TEXT } from '../../widgets/bottom_sheet/bill/locked_cart_sheet';
 
 let cart: CartFormBloc;
-function HoldCart() {
-  cart = useAppBloc(CartFormBlocEntry);
-  return null;
-}
 
 beforeEach(async () => {
   await registerTestApp();
@@ -32,15 +24,9 @@ afterEach(async () => {
 const donat = product(2, 5000, { name: 'Donat', stock: 5 });
 
 async function openBill() {
-  const router = createAppRouter({ navState: new NavigatorKey() });
-  render(
-    <ScaffoldMessengerHost>
-      <TestAppRoot>
-        <HoldCart />
-        <AppRouterView router={router} history={new MemoryRouterHistory()} />
-      </TestAppRoot>
-    </ScaffoldMessengerHost>,
-  );
+  const app = renderAppWithCart();
+  const router = app.router;
+  cart = app.cart();
   act(() => {
     cart.add(CartFormEvent.itemUpsert(CartItem.fromProduct(donat)));
     cart.add(CartFormEvent.discountNominalChanged(1000));

@@ -21,6 +21,7 @@ import {
 import { serverErrorBottomSheet } from '../../widgets/app_bottom_sheet';
 import { LoadingIndicatorOverlay } from '../../widgets/dialogs';
 import { showConfirmSheet } from '../../widgets/bottom_sheet/bill/confirm_sheet';
+import { DELETE_LOCKED_TEXT } from '../../widgets/bottom_sheet/bill/locked_cart_sheet';
 import { getSnackBar, type ScaffoldMessenger, useOptionalScaffoldMessenger } from '../../widgets/snack_bar';
 import { openCompletePage } from '../../router/extensions/open_complete_page';
 import { BillPage } from './overview/bill_overview_page';
@@ -59,7 +60,7 @@ function onOrderSaved(
   if (!outcome) return;
   if (outcome.kind === 'right' && state.saleFound) {
     // the cart's earlier sale was recorded after all: the cart is paid, not saved
-    openCompletePage(router, outcome.value, state.sale);
+    openCompletePage(router, outcome.value, state.sale, state.saleFigures);
     return;
   }
   if (outcome.kind === 'right') {
@@ -79,9 +80,6 @@ function onOrderSaved(
 }
 
 export const DELETE_TEXT = 'Seluruh produk yang dipilih akan dihapus dari pesanan ini. Lanjutkan?';
-/** "Hapus" of a cart whose payment may be recorded: what is found later is told on the home page. */
-export const DELETE_LOCKED_TEXT =
-  'Pembayaran pesanan ini mungkin sudah tercatat. Jika dihapus, hasil pemeriksaannya akan diberitahukan setelah server bisa dihubungi. Lanjutkan?';
 
 function BillDetailBody() {
   const router = useRouter();

@@ -5,7 +5,8 @@ import { serviceLocator } from '../../../core/service_locator/service_locator';
 import { AppEvents, AuthEvent, AuthStatus } from '../../../domain/events/app_events';
 import { NVScreenUtil } from '../../../nuvra';
 import { pageRoute, Router, RouterView } from '../../../platform/router';
-import { SESSION_ENDED_MESSAGE, SessionEndedNotice } from '../../app_root/session_ended_notice';
+import { SessionEndedNotice } from '../../app_root/session_ended_notice';
+import { SESSION_ENDED_MESSAGE } from '../../../core/http_client/http_types';
 import { ScaffoldMessengerHost } from '../../widgets/snack_bar';
 import { HomeLogoutRedirection } from './home_logout_redirection';
 

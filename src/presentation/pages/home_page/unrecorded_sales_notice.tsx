@@ -9,6 +9,9 @@ export const UNRECORDED_SALES_TITLE = 'Transaksi Tidak Tercatat';
 export const FOUND_SALES_TITLE = 'Transaksi Tercatat';
 export const FOUND_SALES_TEXT =
   'Pembayaran pesanan berikut ternyata sudah tercatat, walau pesanannya sudah dihapus. Jangan catat ulang; periksa di daftar transaksi.';
+/** The same, for a cart emptied by a sign-out (the cashier's "Keluar" or a session ended by force). */
+export const FOUND_AFTER_SIGN_OUT_TEXT =
+  'Pembayaran pesanan berikut ternyata sudah tercatat, walau keranjangnya dikosongkan saat keluar dari akun. Jangan catat ulang; periksa di daftar transaksi.';
 /** Of a sale whose cart was not deleted (the app was closed, or the answer lost): found all the same. */
 export const FOUND_KEPT_SALES_TEXT =
   'Pembayaran pesanan berikut ternyata sudah tercatat. Jangan catat ulang; periksa di daftar transaksi.';
@@ -46,7 +49,8 @@ function UnderstoodButton() {
  */
 export async function tellUnrecordedSales(router: Router, sales: readonly UnrecordedSale[]): Promise<void> {
   if (sales.length === 0) return;
-  const found = sales.filter((s) => s.found !== undefined);
+  const found = sales.filter((s) => s.found !== undefined && s.leftBy !== 'signedOut');
+  const foundAfterSignOut = sales.filter((s) => s.found !== undefined && s.leftBy === 'signedOut');
   const unrecorded = sales.filter((s) => s.found === undefined);
   const group = (key: string, text: string, list: readonly UnrecordedSale[]) => [
     <span key={`${key}-text`} style={nvTextCss(NVTypo.body3)}>
@@ -73,6 +77,9 @@ export async function tellUnrecordedSales(router: Router, sales: readonly Unreco
             found.every((s) => s.cartLeft === true) ? FOUND_SALES_TEXT : FOUND_KEPT_SALES_TEXT,
             found,
           )
+        : []),
+      ...(foundAfterSignOut.length > 0
+        ? group('found-after-sign-out', FOUND_AFTER_SIGN_OUT_TEXT, foundAfterSignOut)
         : []),
       <div key="gap" style={{ height: NVLength.w(12) }} />,
       <UnderstoodButton key="ok" />,

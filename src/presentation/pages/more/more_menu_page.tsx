@@ -110,7 +110,7 @@ export function showLogoutConfirmation(router: Router, bloc: LogoutBloc, cart?: 
         key="buttons"
         onLogout={() => {
           // the next user of the device starts from an empty cart
-          cart?.add(CartFormEvent.cleared());
+          cart?.add(CartFormEvent.cleared('signedOut'));
           bloc.add(LogoutEvent);
           serviceLocator.get(AnalyticEventLoggerToken).logEvent('sign_out');
         }}

@@ -1,3 +1,4 @@
+import { confirmLeavingLockedCart } from '../../widgets/bottom_sheet/bill/locked_cart_sheet';
 import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import { AppEventsToken } from '../../../domain/events/tokens';
 import { GetCategoryBlocToken } from '../../blocs/category/tokens';
@@ -444,6 +445,7 @@ function PickerBody() {
 
   // a cart brought from an open order goes back into that order while the sales cart empties
   const goToOrderDetail = async (current: Cart) => {
+    if (!(await confirmLeavingLockedCart(router, cart.state.unsettled !== undefined))) return;
     orderLoader.add(OrderLoaderEvent.changeCartOrder(current));
     const pushed = pushDetailOrderList(router, orderLoader);
     cart.add(CartFormEvent.cleared());

@@ -9,7 +9,11 @@ import type {
   LockedCart,
   LockedCartRepository,
 } from '../../../../domain/repositories/cart/locked_cart_repository';
-import type { CreationKind, UnsettledCreation } from '../../../../domain/entities/transaction/creation';
+import type {
+  CartLeftBy,
+  CreationKind,
+  UnsettledCreation,
+} from '../../../../domain/entities/transaction/creation';
 import type { AttemptEnd } from './attempt_end';
 import { CartFormEvent } from './cart_form_event';
 import { CartFormState } from './cart_form_state';
@@ -29,7 +33,7 @@ export interface CartFormBlocDeps {
    * The cart locked on this attempt was emptied or replaced without knowing its outcome: what is
    * found for it is told later.
    */
-  readonly attemptLeft?: ((receiptNumber: string) => Promise<void>) | undefined;
+  readonly attemptLeft?: ((receiptNumber: string, leftBy: CartLeftBy) => Promise<void>) | undefined;
   /** Where a failed write of the locked cart goes; the cart itself goes on. */
   readonly reportFailure?: ((error: unknown) => void) | undefined;
 }
@@ -151,7 +155,7 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
       emit(this.state.copyWith({ ...this.#another(), cart: e.cart, fromOrder: e.fromOrder }));
       this.#updateBill(emit);
     });
-    this.on('cleared', (_, emit) => this.#clear(emit));
+    this.on('cleared', (e, emit) => this.#clear(emit, e.leftBy));
     this.on('attemptEnded', (e, emit) => {
       // an outcome reaches only the cart it was made for
       if (e.identity === this.state.identity) this.#attemptEnded(e.end, emit);
@@ -199,7 +203,7 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
     });
     // every end of a session empties the cart: nothing is paid next under another cashier
     deps.onSessionEnd?.(() => {
-      if (!this.isClosed) this.add(CartFormEvent.cleared());
+      if (!this.isClosed) this.add(CartFormEvent.cleared('signedOut'));
     });
     this.#restore();
   }
@@ -319,22 +323,22 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
   }
 
   /** Another customer's cart: a new identity, pointing at no attempt (one left unknown is told later). */
-  #another() {
+  #another(leftBy: CartLeftBy = 'deleted') {
     const left = this.state.unsettled;
     const { attemptLeft, reportFailure } = this.#deps;
     if (left !== undefined && attemptLeft !== undefined)
       Promise.resolve(left.form.order.no)
-        .then(attemptLeft)
+        .then((receiptNumber) => attemptLeft(receiptNumber, leftBy))
         .catch((error: unknown) => reportFailure?.(error));
     return { identity: this.state.identity + 1, unsettled: undefined, qrFor: undefined, changeRefused: 0 };
   }
 
-  #clear(emit: Emit): void {
+  #clear(emit: Emit, leftBy?: CartLeftBy): void {
     const cart = Cart.empty().copyWith({
       taxEntity: this.state.currTaxSetting,
       serviceChargeSetting: this.state.currServiceChargeSetting,
     });
-    emit(this.state.copyWith({ ...this.#another(), cart, fromOrder: false }));
+    emit(this.state.copyWith({ ...this.#another(leftBy), cart, fromOrder: false }));
   }
 
   /** A change of what the sale holds: refused, and counted, while its outcome is unknown. */

@@ -4,7 +4,11 @@ import type { CartItem } from '../../../../domain/entities/cart/cart_item';
 import type { CustomerEntity } from '../../../../domain/entities/customer/customer_entity';
 import type { ServiceChargeSetting } from '../../../../domain/entities/struct_cost_setting/service_charge/service_charge_setting';
 import type { TaxEntity } from '../../../../domain/entities/tax/tax_entity';
-import type { CreationKind, UnsettledCreation } from '../../../../domain/entities/transaction/creation';
+import type {
+  CartLeftBy,
+  CreationKind,
+  UnsettledCreation,
+} from '../../../../domain/entities/transaction/creation';
 import type { OrderType } from '../../../../domain/entities/transaction/form/order_type';
 import type { AttemptEnd } from './attempt_end';
 
@@ -19,7 +23,7 @@ export type CartFormEvent =
   | { readonly type: 'quantityIncreased'; readonly productId: number }
   | { readonly type: 'discountNominalChanged'; readonly nominal: number }
   | { readonly type: 'discountNominalRemoved' }
-  | { readonly type: 'cleared' }
+  | { readonly type: 'cleared'; readonly leftBy?: CartLeftBy | undefined }
   | { readonly type: 'addedCustomerName'; readonly customer: CustomerEntity }
   | { readonly type: 'addAllCart'; readonly cart: Cart; readonly fromOrder: boolean }
   | { readonly type: 'addAdditionalCost'; readonly nominal: number }
@@ -60,7 +64,9 @@ export const CartFormEvent = {
   discountNominalChanged: (nominal: number): CartFormEvent =>
     event({ type: 'discountNominalChanged', nominal }),
   discountNominalRemoved: (): CartFormEvent => event({ type: 'discountNominalRemoved' }),
-  cleared: (): CartFormEvent => event({ type: 'cleared' }),
+  /** `leftBy`: why, when the cart may be locked on a payment (a cashier's deletion unless told). */
+  cleared: (leftBy?: CartLeftBy): CartFormEvent =>
+    event(leftBy === undefined ? { type: 'cleared' } : { type: 'cleared', leftBy }),
   addedCustomerName: (customer: CustomerEntity): CartFormEvent =>
     event({ type: 'addedCustomerName', customer }),
   addAllCart: (cart: Cart, fromOrder: boolean): CartFormEvent =>

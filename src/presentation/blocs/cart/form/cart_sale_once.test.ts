@@ -5,6 +5,7 @@ import {
   AddOrderQrisUseCaseToken,
   AddTransactionUseCaseToken,
   CancelOrderQrisUsecaseToken,
+  GetOrderDetailUseCaseToken,
   SaveOrderUseCaseToken,
   UpdateOrderUseCaseToken,
 } from '../../../../domain/usecases/transaction/tokens';
@@ -120,6 +121,7 @@ async function counter(named: { kept?: Kept; restarted?: boolean } = {}) {
         generate: { execute: complete },
         addTransaction: app.sl.get(AddTransactionUseCaseToken),
         addOrderQris: app.sl.get(AddOrderQrisUseCaseToken),
+        getOrderDetail: app.sl.get(GetOrderDetailUseCaseToken),
         analytics: { logEvent: () => {} },
       },
       cartCreationsOf(cart),

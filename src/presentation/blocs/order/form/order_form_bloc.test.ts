@@ -210,15 +210,19 @@ describe('OrderFormBloc: save and update', () => {
     expect(s.held.value).toBe(checks === 1 ? undefined : unsettled);
   });
 
-  it("a save of a cart whose earlier sale is found recorded: no new number, the sale's id", async () => {
+  it("a save of a cart whose earlier sale is found recorded: no new number, the sale's id and paid figures", async () => {
     const unsettled: UnsettledCreation = { kind: 'sale', form: TransactionFormEntity.empty() };
-    const s = setUp({ retried: { ...right('55'), saleFound: true } });
+    const base = TransactionFormEntity.empty();
+    const paid = base.copyWith({ payment: base.payment.copyWith({ total: 10_000, changes: 2_500 }) });
+    const s = setUp({ retried: { ...right('55'), saleFound: true, form: paid } });
     s.held.value = unsettled;
     s.bloc.add(OrderFormEvent.initFromCart(Cart.empty().copyWith({ items: [line(1, 7500, 1)] })));
     s.bloc.add(OrderFormEvent.saveOrder());
     await flush();
     expect([s.generated(), s.saved.length, s.retries]).toEqual([0, 0, [unsettled]]);
     expect([s.bloc.state.failureOrSuccessOption, s.bloc.state.saleFound]).toEqual([right('55'), true]);
+    // the complete page shows what that sale's own attempt was paid, while the sale cannot be read
+    expect(s.bloc.state.saleFigures).toMatchObject({ received: 10_000, change: 2_500 });
   });
 
   it('a refused update still logs "order_edit" and records where it was headed', async () => {

@@ -15,6 +15,7 @@ import type { Transaction } from '../../../../domain/entities/transaction/transa
 import { Bloc } from '../../../../platform/bloc';
 import { type AttemptEnd, endOf } from '../../cart/form/attempt_end';
 import { type CartCreations, createForCart } from '../../cart/form/cart_creation';
+import { type CompletedSaleFigures, figuresOf } from '../../../../domain/entities/transaction/creation';
 import { orderFormFromCart } from '../../../../domain/entities/transaction/form/cart_forms';
 
 export interface OrderFormFields {
@@ -36,6 +37,8 @@ export interface OrderFormFields {
   readonly saleFound: boolean;
   /** That sale as the service answered its read-back. */
   readonly sale?: Transaction | undefined;
+  /** That sale's figures as its own attempt paid them: shown while the sale cannot be read. */
+  readonly saleFigures?: CompletedSaleFigures | undefined;
 }
 
 export class OrderFormState extends valueRecord<OrderFormFields>('OrderFormState', [
@@ -49,6 +52,7 @@ export class OrderFormState extends valueRecord<OrderFormFields>('OrderFormState
   'updateWhenPay',
   'saleFound',
   'sale',
+  'saleFigures',
 ]) {
   static initial(now: Date = new Date()): OrderFormState {
     return new OrderFormState({
@@ -196,6 +200,7 @@ export class OrderFormBloc extends Bloc<OrderFormEvent, OrderFormState> {
           isSubmitting: true,
           saleFound: false,
           sale: undefined,
+          saleFigures: undefined,
         }),
       );
       await createForCart(
@@ -226,6 +231,7 @@ export class OrderFormBloc extends Bloc<OrderFormEvent, OrderFormState> {
               isSubmitting: false,
               saleFound,
               sale: saleFound ? saved.sale : undefined,
+              saleFigures: saleFound && saved.form ? figuresOf(saved.form) : undefined,
             }),
           );
           deps.analytics.logEvent(attempt.result.edited ? 'order_edit' : 'order_create');

@@ -16,7 +16,14 @@ import { TransactionError } from '../../../../domain/entities/transaction/transa
 import type { CreationResult, UnsettledCreation } from '../../../../domain/entities/transaction/creation';
 import type { AddOrderQrisResult } from '../../../../domain/usecases/transaction/add_order_qris_use_case';
 import { heldCreations } from '../../cart/form/test_support/held_creations';
-import { TransactionFormBloc, TransactionFormEvent as E, withPaymentMethod } from './transaction_form_bloc';
+import { Transaction } from '../../../../domain/entities/transaction/transaction';
+import { TransactionStatus } from '../../../../domain/entities/transaction/transaction_status';
+import {
+  ORDER_VOIDED_ELSEWHERE,
+  TransactionFormBloc,
+  TransactionFormEvent as E,
+  withPaymentMethod,
+} from './transaction_form_bloc';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
@@ -56,8 +63,21 @@ function setup(
     retry?: (f: TransactionFormEntity, u: UnsettledCreation) => Promise<CreationResult>;
     qris?: (f: TransactionFormEntity) => Promise<AddOrderQrisResult>;
     qrisRetry?: (f: TransactionFormEntity, u: UnsettledCreation) => Promise<AddOrderQrisResult>;
+    /** The status of the open order as the service holds it (1 new, 3 void), or why it is not read. */
+    order?: number | TransactionError;
   } = {},
 ) {
+  const readOrder = vi.fn(async (id: number): Promise<Either<TransactionError, Transaction>> => {
+    const order = over.order ?? 1;
+    if (typeof order !== 'number') return left(order);
+    const empty = Transaction.empty;
+    return right(
+      empty.copyWith({
+        id: String(id),
+        order: empty.order.copyWith({ status: new TransactionStatus({ id: order, name: '' }) }),
+      }),
+    );
+  });
   const generate = vi.fn(
     over.generate ?? (async (f: TransactionFormEntity) => right(f.copyWithOrder({ no: 'IO030570001' }))),
   );
@@ -73,11 +93,12 @@ function setup(
       generate: { execute: generate },
       addTransaction: { execute: (f, u) => (u ? retry(f, u) : add(f)) },
       addOrderQris: { execute: (f, u) => (u ? qrisRetry(f, u) : qris(f)) },
+      getOrderDetail: { execute: readOrder },
       analytics: { logEvent },
     },
     held,
   );
-  return { bloc, held, generate, add, retry, qris, qrisRetry, logEvent };
+  return { bloc, held, generate, add, retry, qris, qrisRetry, logEvent, readOrder };
 }
 
 describe('TransactionFormBloc: the form from the cart', () => {
@@ -439,5 +460,68 @@ describe('TransactionFormBloc: a send whose outcome is unknown', () => {
     expect(s.bloc.state.failureOrSuccessOption).toEqual(right('sale-7'));
     expect(s.bloc.state.failureOrSuccessQrisOption).toBeUndefined();
     expect(s.held.value).toBeUndefined();
+  });
+});
+
+describe('TransactionFormBloc: a payment of an open order reads the order first', () => {
+  it.each<{ name: string; pay: PT; order: number | TransactionError; sent: boolean; told?: string }>([
+    { name: 'open: cash pays it', pay: PT.cash, order: 1, sent: true },
+    { name: 'open: QRIS makes its QR', pay: PT.qris, order: 1, sent: true },
+    {
+      name: 'voided elsewhere: cash is told, nothing sent',
+      pay: PT.cash,
+      order: 3,
+      sent: false,
+      told: ORDER_VOIDED_ELSEWHERE,
+    },
+    {
+      name: 'voided elsewhere: QRIS is told, no QR',
+      pay: PT.qris,
+      order: 3,
+      sent: false,
+      told: ORDER_VOIDED_ELSEWHERE,
+    },
+    {
+      name: 'voided elsewhere, gone from the service (404): told, nothing sent',
+      pay: PT.cash,
+      order: TransactionError.serverError('data not found', 404),
+      sent: false,
+      told: ORDER_VOIDED_ELSEWHERE,
+    },
+    {
+      name: 'not readable: nothing sent, the failure told',
+      pay: PT.cash,
+      order: TransactionError.serverError('down', 503),
+      sent: false,
+    },
+  ])('$name', async ({ pay, order, sent, told }) => {
+    const s = setup({ order });
+    s.held.order = { transactionId: '41', no: 'IO030570009' };
+    s.bloc.add(E.initializeFromCart(cart({ transactionId: '41' })));
+    s.bloc.add(E.paymentTypeChanged(pay));
+    if (pay === PT.cash) s.bloc.add(E.nominalPayAdded(30_000));
+    s.bloc.add(E.submitted());
+    await settle();
+    await settle();
+    expect(s.readOrder.mock.calls).toEqual([[41]]);
+    expect(s.add.mock.calls.length + s.qris.mock.calls.length).toBe(sent ? 1 : 0);
+    expect(s.generate).toHaveBeenCalledTimes(sent ? 1 : 0);
+    const outcome = s.bloc.state.failureOrSuccessOption;
+    if (!sent) expect(outcome?.kind).toBe('left');
+    if (told !== undefined) {
+      expect(outcome).toEqual(left(TransactionError.unexpectedError(told)));
+      // the cart is a new sale with its lines from now on, as after a void from the order list
+      expect(s.held.order).toBeUndefined();
+    } else if (!sent) expect(s.held.order?.transactionId).toBe('41');
+  });
+
+  it('a new sale is not read first', async () => {
+    const s = setup();
+    s.bloc.add(E.initializeFromCart(cart()));
+    s.bloc.add(E.paymentTypeChanged(PT.cash));
+    s.bloc.add(E.submitted());
+    await settle();
+    expect(s.readOrder).not.toHaveBeenCalled();
+    expect(s.add).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,6 @@
 import type { AnalyticEventLogger } from '../../../../core/analytics/analytic_logger';
 import { DecimalPlaces } from '../../../../core/utils/number_formatter';
-import { type Either, right } from '../../../../platform/either/either';
+import { type Either, left, right } from '../../../../platform/either/either';
 import { valueRecord } from '../../../../core/utils/value_record';
 import type { QrisTransaction } from '../../../../domain/entities/biller/qris/qris_transaction';
 import type { Cart } from '../../../../domain/entities/cart/cart';
@@ -11,7 +11,7 @@ import {
   TransactionPaymentMethodEntity,
 } from '../../../../domain/entities/transaction/form/transaction_form_entity';
 import { TransactionPaymentType } from '../../../../domain/entities/transaction/form/transaction_payment_type';
-import type { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
+import { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
 import type { CreationResult, UnsettledCreation } from '../../../../domain/entities/transaction/creation';
 import type { Transaction } from '../../../../domain/entities/transaction/transaction';
 import type { AddOrderQrisResult } from '../../../../domain/usecases/transaction/add_order_qris_use_case';
@@ -87,8 +87,17 @@ export interface TransactionFormBlocDeps {
   readonly addOrderQris: {
     execute(form: TransactionFormEntity, unsettled?: UnsettledCreation): Promise<AddOrderQrisResult>;
   };
+  /** Reads an open order as the service holds it now, before a payment of it is sent. */
+  readonly getOrderDetail: {
+    execute(orderId: number): Promise<Either<TransactionError, Transaction>>;
+  };
   readonly analytics: Pick<AnalyticEventLogger, 'logEvent'>;
 }
+
+/** The open order a payment was for is void on the service (voided from another phone or tab). */
+export const ORDER_VOIDED_ELSEWHERE = 'Pesanan ini sudah dibatalkan. Pembayaran tidak dikirim.';
+
+const VOID_STATUS = 3;
 
 const DIRECT_SALE: ReadonlySet<TransactionPaymentType> = new Set([
   TransactionPaymentType.cash,
@@ -179,7 +188,7 @@ export class TransactionFormBloc extends Bloc<TransactionFormEvent, TransactionF
       await createForCart(
         this.cart,
         submitting,
-        (f) => this.deps.generate.execute(f),
+        (f) => this.#complete(f),
         (done, unsettled) => this.#send(done, unsettled),
         (attempt) => {
           if (attempt.kind === 'notCompleted') {
@@ -211,6 +220,27 @@ export class TransactionFormBloc extends Bloc<TransactionFormEvent, TransactionF
       }),
     );
     this.deps.analytics.logEvent('transaction_create');
+  }
+
+  /**
+   * A payment's first attempt is completed (numbered) once what it pays is known: an open order
+   * is read first, and one the service holds void is told and nothing is sent; the cart is then a
+   * new sale with its lines, as after a void from the order list.
+   */
+  async #complete(form: TransactionFormEntity): Promise<Either<TransactionError, TransactionFormEntity>> {
+    const orderId = Number(form.transactionId);
+    if (form.isFromOrder && Number.isInteger(orderId)) {
+      const order = await this.deps.getOrderDetail.execute(orderId);
+      // a voided order leaves the service: its read answers 404
+      const gone =
+        order.kind === 'left' && order.value.type === 'serverError' && order.value.statusCode === 404;
+      if (order.kind === 'left' && !gone) return order;
+      if (gone || (order.kind === 'right' && order.value.order.status.id === VOID_STATUS)) {
+        this.cart.ended(this.cart.current().identity, { kind: 'voided', transactionId: form.transactionId });
+        return left(TransactionError.unexpectedError(ORDER_VOIDED_ELSEWHERE));
+      }
+    }
+    return this.deps.generate.execute(form);
   }
 
   /** Records the sale, or saves the order and its QRIS payment order, by the payment type. */

@@ -34,6 +34,9 @@ import { AppSvgIcon } from '../../../widgets/app_asset';
 import { AppBarContainer } from '../../../widgets/app_bar_container';
 import { AppChip } from '../../../widgets/app_card';
 import { LoadingIndicator } from '../../../widgets/dialogs';
+import { Spinner } from '../../../widgets/spinner';
+import { NetworkConnectivityToken } from '../../../../platform/connectivity/tokens';
+import { ConnectivityType } from '../../../../platform/connectivity/network_connectivity';
 import { TransactionErrorWidget } from '../../../widgets/transaction_error_widget';
 
 export interface TransactionCompletePageProps {
@@ -98,6 +101,18 @@ function SaleSummary({
 /** How long a complete page that could not read its sale waits before it reads again. */
 export const COMPLETE_REREAD_MS = 5_000;
 
+/** Calls `onBack` each time the network comes back; nothing where the app has no connectivity. */
+function useNetworkBack(onBack: () => void, active: boolean): void {
+  const latest = useRef(onBack);
+  latest.current = onBack;
+  useEffect(() => {
+    if (!active || !serviceLocator.isRegistered(NetworkConnectivityToken)) return;
+    return serviceLocator.get(NetworkConnectivityToken).onConnChanged((status) => {
+      if (status.type !== ConnectivityType.none) latest.current();
+    });
+  }, [active]);
+}
+
 function CompleteBody({
   appEvents,
   transactionId,
@@ -112,15 +127,22 @@ function CompleteBody({
   const state = useBlocState(loader);
   const left = useRef(false);
   const failed = state.type === 'loadFailure';
+  const sale = state.type === 'loadSuccess' ? state.transaction : undefined;
+  // the sale is recorded: what is known of it stays on screen while it is read (again)
+  const shown = sale === undefined ? figures : figuresOfSale(sale);
+  const readAgain = () => loader.add(TransactionDetailLoaderEvent.fetched(transactionId));
   // a recorded sale is never shown as failed: its details are read again until they arrive
   useEffect(() => {
-    if (!failed || figures === undefined) return;
+    if (!failed) return;
     const timer = setTimeout(
       () => loader.add(TransactionDetailLoaderEvent.fetched(transactionId)),
       COMPLETE_REREAD_MS,
     );
     return () => clearTimeout(timer);
-  }, [failed, figures, loader, transactionId]);
+  }, [failed, loader, transactionId]);
+  useNetworkBack(() => {
+    if (loader.state.type === 'loadFailure') readAgain();
+  }, sale === undefined);
 
   // every screen showing sales refreshes; the paid cart was emptied when its sale was recorded
   const announceLeave = () => {
@@ -140,6 +162,15 @@ function CompleteBody({
     return true;
   });
 
+  const retry = (
+    <div style={{ padding: NVLength.w(16), display: 'flex', flexDirection: 'column' }}>
+      {failed ? (
+        <NVOutlinedButton text="Coba Lagi" size="medium" onPressed={readAgain} />
+      ) : (
+        <Spinner testId="complete-details-reading" size={20} padding={0} />
+      )}
+    </div>
+  );
   return (
     <div
       data-testid="transaction-complete-page"
@@ -150,38 +181,39 @@ function CompleteBody({
         onLeadingTap={leave}
       />
       <div style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-        {state.type === 'loadInProgress' ? (
+        {shown === undefined && !failed ? (
           <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <LoadingIndicator />
           </div>
         ) : null}
-        {failed && figures === undefined ? <TransactionErrorWidget error={state.error} /> : null}
-        {failed && figures !== undefined ? (
+        {shown === undefined && state.type === 'loadFailure' ? (
           <>
-            <SaleSummary figures={figures} />
-            <div
-              data-testid="complete-details-pending"
-              style={{
-                ...nvTextCss(NVTypo.body3),
-                color: NVColors.neutral[600],
-                padding: `0 ${NVLength.w(16)}`,
-              }}
-            >
-              Rincian transaksi belum bisa dimuat; struk bisa dicetak setelah rinciannya tampil.
-            </div>
-            <div style={{ padding: NVLength.w(16), display: 'flex', flexDirection: 'column' }}>
-              <NVOutlinedButton
-                text="Coba Lagi"
-                size="medium"
-                onPressed={() => loader.add(TransactionDetailLoaderEvent.fetched(transactionId))}
-              />
-            </div>
+            <TransactionErrorWidget error={state.error} />
+            {retry}
           </>
         ) : null}
-        {state.type === 'loadSuccess' ? (
+        {shown !== undefined && sale === undefined ? (
+          <>
+            <SaleSummary figures={shown} />
+            {failed ? (
+              <div
+                data-testid="complete-details-pending"
+                style={{
+                  ...nvTextCss(NVTypo.body3),
+                  color: NVColors.neutral[600],
+                  padding: `0 ${NVLength.w(16)}`,
+                }}
+              >
+                Rincian transaksi belum bisa dimuat; struk bisa dicetak setelah rinciannya tampil.
+              </div>
+            ) : null}
+            {retry}
+          </>
+        ) : null}
+        {sale !== undefined ? (
           <SaleSummary
-            figures={figuresOfSale(state.transaction)}
-            onPrint={() => void router.push(PrintTransactionRoute({ transaction: state.transaction }))}
+            figures={figuresOfSale(sale)}
+            onPrint={() => void router.push(PrintTransactionRoute({ transaction: sale }))}
           />
         ) : null}
       </div>
@@ -189,7 +221,7 @@ function CompleteBody({
         <NVContainedButton
           text="Transaksi Baru"
           size="medium"
-          onPressed={state.type === 'loadSuccess' || (failed && figures !== undefined) ? leave : undefined}
+          onPressed={shown !== undefined || failed ? leave : undefined}
         />
       </div>
     </div>

@@ -1,3 +1,4 @@
+import { confirmLeavingLockedCart } from '../../../widgets/bottom_sheet/bill/locked_cart_sheet';
 import { AppEventsToken } from '../../../../domain/events/tokens';
 import { OrderFormBlocToken } from '../../../blocs/order/form/tokens';
 import { serviceLocator } from '../../../../core/service_locator/service_locator';
@@ -54,12 +55,16 @@ export function updateFailureText(error: TransactionError): string {
   return 'Terjadi Kesalahan';
 }
 
-/** Pays an open order: the amount due rounded up; a negative one cannot be paid. */
-export function goToPayment(router: Router, cartForm: CartFormBloc, cart: Cart): void {
+/**
+ * Pays an open order: the amount due rounded up; a negative one cannot be paid. The order
+ * replaces the sales cart, which is asked first when it is locked on an unknown payment.
+ */
+export async function goToPayment(router: Router, cartForm: CartFormBloc, cart: Cart): Promise<void> {
   if (Math.ceil(cart.grandTotal) < 0) {
     void showInvalidPaymentBottomSheet(router);
     return;
   }
+  if (!(await confirmLeavingLockedCart(router, cartForm.state.unsettled !== undefined))) return;
   cartForm.add(CartFormEvent.addAllCart(cart, false));
   const onCancelOrBack = () => cartForm.add(CartFormEvent.cleared());
   void router.push(cart.isDineIn ? PaymentRoute({ onCancelOrBack }) : PaymentOjolRoute({ onCancelOrBack }));
@@ -100,7 +105,7 @@ function onSaveOutcome(
   loader.add(OrderLoaderEvent.onOrderSuccessSaved());
   loader.add(OrderLoaderEvent.fetchedList(true));
   cartForm.add(CartFormEvent.cleared());
-  if (state.updateWhenPay) goToPayment(router, cartForm, shown);
+  if (state.updateWhenPay) void goToPayment(router, cartForm, shown);
   else router.popUntil('HomeRoute');
 }
 
@@ -114,6 +119,8 @@ function DetailOrderListBody() {
   const cart = useBlocSelector(loader, (s) => s.orderCart);
 
   const askToSave = async (shown: Cart, updateWhenPay: boolean) => {
+    // a saved order empties the sales cart
+    if (!(await confirmLeavingLockedCart(router, cartForm.state.unsettled !== undefined))) return;
     form.add(OrderFormEvent.initFromCart(shown));
     const go = await showConfirmSheet(router, {
       title: 'Simpan Order',
@@ -152,7 +159,11 @@ function DetailOrderListBody() {
     {
       label: 'Tambah',
       icon: 'assets/icons/ic_add_order.svg',
-      onTap: () => stack.pop(loader.state.orderCart),
+      // the order's lines replace the sales cart
+      onTap: async () => {
+        if (!(await confirmLeavingLockedCart(router, cartForm.state.unsettled !== undefined))) return;
+        stack.pop(loader.state.orderCart);
+      },
     },
     {
       label: 'Simpan',
@@ -199,7 +210,7 @@ function DetailOrderListBody() {
         onOrderTypeChanged={(type) => loader.add(OrderLoaderEvent.onChangeOrderType(type))}
         onPay={(shown) => {
           if (loader.state.orderChanged) void askToSave(shown, true);
-          else goToPayment(router, cartForm, shown);
+          else void goToPayment(router, cartForm, shown);
         }}
       />
     </>

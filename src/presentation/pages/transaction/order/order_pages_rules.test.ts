@@ -29,22 +29,33 @@ describe('the edit page', () => {
     expect(costOf(text)).toBe(cost);
   });
 
-  it.each([
-    [-0.4, 'pays', '/payment-page', 99],
-    [-0.5, 'pays', '/payment-ojol-page', 6],
-    [-1.5, 'is refused', undefined, 99],
-  ])('a grand total of %d %s', (grandTotal, _case, path, type) => {
+  it.each<[number, string, string | undefined, number, { locked?: true; answer?: boolean }]>([
+    [-0.4, 'pays', '/payment-page', 99, {}],
+    [-0.5, 'pays', '/payment-ojol-page', 6, {}],
+    [-1.5, 'is refused', undefined, 99, {}],
+    // the sales cart is locked on an unknown payment: asked first, as "Hapus" does
+    [-0.4, 'over a locked cart, confirmed, pays', '/payment-page', 99, { locked: true, answer: true }],
+    [-0.4, 'over a locked cart, not confirmed, leaves it', undefined, 99, { locked: true, answer: false }],
+  ])('a grand total of %d %s', async (grandTotal, _case, path, type, { locked, answer }) => {
     const pushed: string[] = [];
     const overlays: unknown[] = [];
     const router = {
       push: async (route: { path: string }) => void pushed.push(route.path),
-      showOverlay: async (build: unknown) => void overlays.push(build),
+      showOverlay: async (build: unknown) => {
+        overlays.push(build);
+        return answer;
+      },
     } as unknown as Router;
     const sent: string[] = [];
-    const cartForm = { add: (e: { type: string }) => void sent.push(e.type) } as unknown as CartFormBloc;
+    const unsettled = locked ? { kind: 'sale', form: {} } : undefined;
+    const cartForm = {
+      state: { unsettled },
+      add: (e: { type: string }) => void sent.push(e.type),
+    } as unknown as CartFormBloc;
     const cart = Cart.empty().copyWith({ grandTotal, order: Cart.empty().order.copyWith({ type }) });
-    goToPayment(router, cartForm, cart);
-    expect([pushed, sent, overlays.length]).toEqual(path ? [[path], ['addAllCart'], 0] : [[], [], 1]);
+    await goToPayment(router, cartForm, cart);
+    const asked = locked ? 1 : 0;
+    expect([pushed, sent, overlays.length]).toEqual(path ? [[path], ['addAllCart'], asked] : [[], [], 1]);
   });
 
   it.each([

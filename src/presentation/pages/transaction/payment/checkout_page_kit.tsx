@@ -4,12 +4,20 @@ import { serviceLocator } from '../../../../core/service_locator/service_locator
 import type { Cart } from '../../../../domain/entities/cart/cart';
 import type { TransactionPaymentType } from '../../../../domain/entities/transaction/form/transaction_payment_type';
 import type { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
+import type { CompletedSaleFigures } from '../../../../domain/entities/transaction/creation';
+import type { Transaction } from '../../../../domain/entities/transaction/transaction';
 import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../nuvra';
 import { BlocListener, BlocProvider } from '../../../../platform/bloc';
 import { CartFormBlocEntry, useAppBloc } from '../../../app_root/app_blocs';
-import { cartCreationsOf } from '../../../blocs/cart/form/cart_creation';
+import {
+  CART_ALREADY_SETTLED,
+  cartCreationsOf,
+  NOT_WRITTEN_AHEAD,
+} from '../../../blocs/cart/form/cart_creation';
+import { SESSION_ENDED_MESSAGE } from '../../../../core/http_client/http_types';
 import { type Router, usePopGuard, useRouter } from '../../../../platform/router';
 import {
+  ORDER_VOIDED_ELSEWHERE,
   type TransactionFormBloc,
   TransactionFormEvent,
   type TransactionFormState,
@@ -25,11 +33,30 @@ import {
   useOptionalScaffoldMessenger,
 } from '../../../widgets/snack_bar';
 import { PaymentCard } from '../../../widgets/payment/payment_card';
+import { confirmLeavingLockedCart } from '../../../widgets/bottom_sheet/bill/locked_cart_sheet';
 
+/** The cart's own notices: each says what happened to this payment. */
+const OWN_NOTICES: ReadonlySet<string> = new Set([
+  ORDER_VOIDED_ELSEWHERE,
+  CART_ALREADY_SETTLED,
+  NOT_WRITTEN_AHEAD,
+]);
+
+/** The failure's text; empty for the end of a session, which the app root tells on its own. */
 export function checkoutFailureText(error: TransactionError): string {
   if (error.type === 'serverError') return 'Gangguan pada server. Coba lagi nanti.';
   if (error.type === 'unableToCreate') return 'Tidak dapat membuat transaksi. Coba lagi nanti.';
+  if (error.type === 'unexpectedError' && error.message !== undefined) {
+    if (error.message === SESSION_ENDED_MESSAGE) return '';
+    if (OWN_NOTICES.has(error.message)) return error.message;
+  }
   return 'Terjadi kesalahan.';
+}
+
+/** Shows a payment's failure, but for the end of a session (told once, by the app root). */
+function showCheckoutFailure(messenger: ScaffoldMessenger | null, error: TransactionError): void {
+  const text = checkoutFailureText(error);
+  if (text !== '') messenger?.showSnackBar(getSnackBar(text));
 }
 
 /**
@@ -45,8 +72,17 @@ export function reportCheckoutFailure(
 ): void {
   const isServerFault = error.type === 'serverError' && (error.statusCode ?? 0) >= 500;
   if (isServerFault) void serverErrorBottomSheet(router, retry);
-  if (!isServerFault || snackWithSheet) messenger?.showSnackBar(getSnackBar(checkoutFailureText(error)));
+  if (!isServerFault || snackWithSheet) showCheckoutFailure(messenger, error);
 }
+
+/** A QRIS payment of an open order, seen paid: the whole due received, no change. */
+export const qrisPaidFigures = (order: Transaction): CompletedSaleFigures => ({
+  orderType: order.order.type,
+  orderedAt: order.order.date ?? new Date(Number.NaN),
+  grandTotal: order.grandTotal,
+  received: order.grandTotal,
+  change: 0,
+});
 
 /** A checkout bloc's recorded sale, opened by the one step. */
 export const openCompletePageOf = (router: Router, state: TransactionFormState, transactionId: string) =>
@@ -129,16 +165,25 @@ export function PaymentAppBar({ title, onBack }: { title: string; onBack?: () =>
   );
 }
 
-/** The back arrow and the system back both run `onCancelOrBack` first; back is always allowed. */
+/**
+ * The back arrow and the system back both run `onCancelOrBack` first. That empties the cart (an
+ * order's payment left): a cart locked on a payment whose outcome is unknown is asked about
+ * first, and stays, with the page, unless the cashier goes on.
+ */
 export function useLeaveWith(onCancelOrBack: (() => void) | undefined): () => void {
   const router = useRouter();
-  usePopGuard(() => {
-    onCancelOrBack?.();
+  const cart = useAppBloc(CartFormBlocEntry);
+  const mayLeave = async (): Promise<boolean> => {
+    if (onCancelOrBack === undefined) return true;
+    if (!(await confirmLeavingLockedCart(router, cart.state.unsettled !== undefined))) return false;
+    onCancelOrBack();
     return true;
-  });
+  };
+  usePopGuard(() => (onCancelOrBack === undefined ? true : mayLeave()));
   return () => {
-    onCancelOrBack?.();
-    router.pop();
+    void mayLeave().then((go) => {
+      if (go) router.pop();
+    });
   };
 }
 

@@ -2,6 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
 import { PaymentActorInitial } from '../../../blocs/payment/payment_actor/payment_actor_bloc';
 import { canPay, checkoutFailureText, formatCustomPrice } from './payment_cash_page';
+import { SESSION_ENDED_MESSAGE } from '../../../../core/http_client/http_types';
+import { CART_ALREADY_SETTLED, NOT_WRITTEN_AHEAD } from '../../../blocs/cart/form/cart_creation';
+import { ORDER_VOIDED_ELSEWHERE } from '../../../blocs/transaction/form/transaction_form_bloc';
 
 describe('the cash page', () => {
   it.each([
@@ -27,6 +30,13 @@ describe('the cash page', () => {
     [TransactionError.serverError(undefined, 503), 'Gangguan pada server. Coba lagi nanti.'],
     [TransactionError.unableToCreate(), 'Tidak dapat membuat transaksi. Coba lagi nanti.'],
     [TransactionError.notFound(), 'Terjadi kesalahan.'],
+    [TransactionError.unexpectedError('Terjadi kesalahan. Coba lagi nanti'), 'Terjadi kesalahan.'],
+    // what happened to this payment, in the cart's own words
+    [TransactionError.unexpectedError(ORDER_VOIDED_ELSEWHERE), ORDER_VOIDED_ELSEWHERE],
+    [TransactionError.unexpectedError(CART_ALREADY_SETTLED), CART_ALREADY_SETTLED],
+    [TransactionError.unexpectedError(NOT_WRITTEN_AHEAD), NOT_WRITTEN_AHEAD],
+    // the app root tells the end of a session once: the page adds nothing
+    [TransactionError.unexpectedError(SESSION_ENDED_MESSAGE), ''],
   ])('reports %o as "%s"', (error, text) => {
     expect(checkoutFailureText(error)).toBe(text);
   });

@@ -104,7 +104,9 @@ function PaymentBody({ cart, onCancelOrBack }: { cart: Cart; onCancelOrBack?: ((
   const form = useBloc(TransactionFormBloc);
   const isSubmitting = useBlocSelector(form, (s) => s.isSubmitting);
   const leave = useLeaveWith(onCancelOrBack);
-  const showSnack = (text: string) => messenger?.showSnackBar(getSnackBar(text));
+  const showSnack = (text: string) => {
+    if (text !== '') messenger?.showSnackBar(getSnackBar(text));
+  };
 
   const detail = qrisDetail?.kind === 'right' ? qrisDetail.value : undefined;
   const chip = qrisChip(detail?.status);

@@ -35,7 +35,7 @@ import {
   TransactionDetailLoaderEvent,
 } from '../../../blocs/transaction/detail_loader/transaction_detail_loader_bloc';
 import { openCompletePage } from '../../../router/extensions/open_complete_page';
-import { PaymentPageFrame } from '../payment/checkout_page_kit';
+import { PaymentPageFrame, qrisPaidFigures } from '../payment/checkout_page_kit';
 import { AppSvgIcon } from '../../../widgets/app_asset';
 import { AppBarContainer } from '../../../widgets/app_bar_container';
 import { serverErrorBottomSheet } from '../../../widgets/app_bottom_sheet';
@@ -101,9 +101,14 @@ function QrisBody({ qrisTransaction }: { qrisTransaction: QrisTransaction }) {
   const showSnack = (text: string) => {
     if (text !== '') messenger?.showSnackBar(getSnackBar(text));
   };
+  // the paid order's figures go with it: the complete page shows them while it cannot read the sale
+  const openPaid = () => {
+    const order = loader.state.type === 'loadSuccess' ? loader.state.transaction : undefined;
+    openCompletePage(router, transactionId, undefined, order && qrisPaidFigures(order));
+  };
   // seen paid, the cart the QR was made for is emptied, as every recorded sale's cart is
   const toComplete = () => {
-    ePayment.add(EPaymentActorEvent.seenPaid(() => openCompletePage(router, transactionId)));
+    ePayment.add(EPaymentActorEvent.seenPaid(openPaid));
   };
   const shouldCancel = async () => {
     const confirmed = await askCancelQris(router);
@@ -134,7 +139,7 @@ function QrisBody({ qrisTransaction }: { qrisTransaction: QrisTransaction }) {
       return;
     }
     const error = result.value;
-    if (error.type === 'alreadyPaid') openCompletePage(router, transactionId);
+    if (error.type === 'alreadyPaid') openPaid();
     else if (error.type === 'serverError' && (error.statusCode ?? 0) >= 500)
       void serverErrorBottomSheet(router, () =>
         ePayment.add(EPaymentActorEvent.orderQrisCancelled(transactionId)),

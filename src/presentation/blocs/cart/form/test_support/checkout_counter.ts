@@ -567,7 +567,7 @@ export class Tab {
 
   /** "Keluar" confirmed on the more page. */
   async signOut(): Promise<void> {
-    this.cart.add(CartFormEvent.cleared());
+    this.cart.add(CartFormEvent.cleared('signedOut'));
     await this.app.sl.get(RequestLogoutToken).execute();
     this.#toLogin();
   }
