@@ -63,6 +63,19 @@ const voidFirstOrder: Play = (w) => {
   if (order) w.tab.voidOrder(order.no);
 };
 
+/** Every sale refused 401 with nothing recorded is told on home: not recorded, or found. */
+const toldOfRefused: Play = async (w) => {
+  await w.home(w.tab);
+  const refused = w.host.seen
+    .filter((r) => r.method === 'POST' && r.path.endsWith('/v1/transactions') && r.status === 401)
+    .map((r) => (JSON.parse(r.body) as { order: { no: string } }).order.no);
+  expect(refused.length).toBeGreaterThan(0);
+  const told = [...w.tab.unrecorded, ...w.tab.foundRecorded.map((f) => f.no)];
+  for (const no of refused) expect(told).toContain(no);
+};
+
+const saveAndPayOrder: Play[] = [add(1), (w) => w.tab.openBill(), (w) => w.tab.save(), firstOrder];
+
 // the sessions the search shrank its failures to, each one step after another
 const SHRUNK: [string, Play[]][] = [
   [
@@ -248,6 +261,28 @@ const SHRUNK: [string, Play[]][] = [
     ],
   ],
   [
+    "item 6: a sale's POST still out at a forced logout, answered 401 after another account signed in",
+    [
+      add(1),
+      armed((w) => w.late('sale', 2, false), pay('cash')),
+      (w) => w.signOut(true),
+      (w) => w.signIn('cashier'),
+      () => undefined,
+      toldOfRefused,
+    ],
+  ],
+  [
+    'item 6: a sale\'s POST still out at "Keluar", answered 401 after another account signed in',
+    [
+      add(1),
+      armed((w) => w.late('sale', 2, false), pay('cash')),
+      (w) => w.signOut(false),
+      (w) => w.signIn('cashier'),
+      () => undefined,
+      toldOfRefused,
+    ],
+  ],
+  [
     'item 7: QRIS over a cart locked on an unknown sale that pays its open order',
     [
       add(1),
@@ -260,6 +295,22 @@ const SHRUNK: [string, Play[]][] = [
       (w) => w.tab.back(),
       pay('cash'),
     ],
+  ],
+  [
+    'item 15: phone B voids the open order phone A is paying, then A pays in cash',
+    [...saveAndPayOrder, (w) => w.phoneVoids(0), pay('cash')],
+  ],
+  [
+    'phone B pays the open order phone A is paying, then A pays in cash',
+    [...saveAndPayOrder, (w) => w.phonePays(0), pay('cash')],
+  ],
+  [
+    "phone B pays an open order whose payment from phone A is unknown",
+    [...saveAndPayOrder, armed(lost('sale', 3), pay('cash')), (w) => w.phonePays(0), (w) => w.home(w.tab)],
+  ],
+  [
+    "phone B voids an open order whose payment from phone A is still out",
+    [...saveAndPayOrder, armed((w) => w.late('sale', 2, false), pay('cash')), (w) => w.phoneVoids(0), pay('cash')],
   ],
   [
     'item 8: the tax changed while a payment is out, its answer then lost',
