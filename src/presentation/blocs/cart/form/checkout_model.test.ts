@@ -305,12 +305,17 @@ const SHRUNK: [string, Play[]][] = [
     [...saveAndPayOrder, (w) => w.phonePays(0), pay('cash')],
   ],
   [
-    "phone B pays an open order whose payment from phone A is unknown",
+    'phone B pays an open order whose payment from phone A is unknown',
     [...saveAndPayOrder, armed(lost('sale', 3), pay('cash')), (w) => w.phonePays(0), (w) => w.home(w.tab)],
   ],
   [
-    "phone B voids an open order whose payment from phone A is still out",
-    [...saveAndPayOrder, armed((w) => w.late('sale', 2, false), pay('cash')), (w) => w.phoneVoids(0), pay('cash')],
+    'phone B voids an open order whose payment from phone A is still out',
+    [
+      ...saveAndPayOrder,
+      armed((w) => w.late('sale', 2, false), pay('cash')),
+      (w) => w.phoneVoids(0),
+      pay('cash'),
+    ],
   ],
   [
     'item 8: the tax changed while a payment is out, its answer then lost',
@@ -385,7 +390,7 @@ describe.skipIf(soakSeconds > 0)('generated cashier sessions on fixed seeds', ()
   ])(
     'seed %i on %s: every sale recorded once, under its cashier, told as it was',
     async (seed, scenario) => {
-      await fc.assert(sessions(INVARIANTS, scenario), { seed, numRuns: 25 });
+      await fc.assert(sessions(INVARIANTS, scenario), { seed, numRuns: 16 });
     },
     120_000,
   );

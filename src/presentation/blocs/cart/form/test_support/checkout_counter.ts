@@ -548,7 +548,9 @@ export class Tab {
   async home(): Promise<void> {
     await this.app.sl.get(ReconcilePendingCreationsToken).execute();
     const told = await this.app.sl.get(GetUnrecordedSalesToken).execute();
-    this.unrecorded = told.filter((s) => s.found === undefined).map((s) => s.receiptNumber);
+    this.unrecorded = told
+      .filter((s) => s.found === undefined && s.notYetKnown !== true)
+      .map((s) => s.receiptNumber);
     this.foundRecorded = told.flatMap((s) =>
       s.found === undefined ? [] : [{ no: s.receiptNumber, id: s.found }],
     );

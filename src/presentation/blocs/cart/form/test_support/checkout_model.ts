@@ -744,9 +744,7 @@ const COMMANDS: [number, fc.Arbitrary<Step>][] = [
     2,
     fc
       .tuple(fc.nat(3), faultOn('sale'))
-      .map(([i, fault]) =>
-        step(`phone B pays order(${i})${fault.text}`, (w) => w.phonePays(i, fault.arm)),
-      ),
+      .map(([i, fault]) => step(`phone B pays order(${i})${fault.text}`, (w) => w.phonePays(i, fault.arm))),
   ],
   [1, fc.nat(3).map((i) => step(`phone B voids order(${i})`, (w) => w.phoneVoids(i)))],
   [1, fc.constant(step('switchTab', (w) => w.switchTab()))],
