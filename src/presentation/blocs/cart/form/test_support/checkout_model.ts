@@ -479,13 +479,16 @@ export class World {
 
     this.#checkVoided(records);
 
-    const numbers = new Map<string, number>();
-    for (const r of records) numbers.set(r.no, (numbers.get(r.no) ?? 0) + 1);
-    for (const [no, count] of numbers)
+    // the one excuse: a repeat of the same cart under a number whose first send outlived its sender
+    const numbers = new Map<string, SaleRecord[]>();
+    for (const r of records) numbers.set(r.no, [...(numbers.get(r.no) ?? []), r]);
+    for (const [no, held] of numbers)
       this.#expect(
         'a receipt number is used once and never empty',
-        (count === 1 || this.#outlived.has(no)) && no !== '',
-        `number "${no}" is on ${count} records`,
+        (held.length === 1 ||
+          (this.#outlived.has(no) && new Set(held.map((r) => signature(linesOfRecord(r)))).size === 1)) &&
+          no !== '',
+        `number "${no}" is on ${held.length} records: ${held.map((r) => `${r.kind} ${r.id} ${signature(linesOfRecord(r))}`).join(', ')}`,
       );
     for (const sent of this.#creationsSent()) {
       this.#expect(
