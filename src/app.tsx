@@ -30,7 +30,7 @@ import { LocalStorageNotice } from './presentation/app_root/local_storage_notice
 import { ShowcaseHost } from './platform/coachmark/showcase_host';
 import { keepBuildOnDevice } from './platform/app_update/app_worker';
 import { isReleaseFlagOn } from './core/config/release_flag_config';
-import { holdForPageLife } from './platform/web_locks/web_locks.browser';
+import { holdForPageLife } from './platform/web_locks/page_life_lock';
 
 const releaseFlagsOff = () => false;
 
@@ -186,17 +186,31 @@ function useKeepBuildAfterSignIn(router: AppRouter, clock: Clock): void {
   }, [clock, home]);
 }
 
-/** Holds the root back until the start-up pages' code is there, so they show without a fallback. */
+// Held by the one page of this browser that runs the app, for its whole life; a reload's old page
+// lets go of it a moment after the new one asks.
+const appHeldHere = () => holdForPageLife('kavari.app', 2000);
+
+/**
+ * Holds the root back until the start-up pages' code is there, so they show without a fallback,
+ * and until this page is known to run the app: a second tab shows only its cover, before anything
+ * of the app is drawn or starts (a sign-out, a sale).
+ */
 function StartupPagesLoaded({ children }: { children: ReactNode }) {
-  const [loaded, setLoaded] = useState(false);
+  const [here, setHere] = useState<boolean | undefined>(undefined);
   useEffect(() => {
     let live = true;
-    void preloadStartupPages().then(() => live && setLoaded(true));
+    void Promise.all([appHeldHere(), preloadStartupPages()]).then(([held]) => live && setHere(held));
     return () => {
       live = false;
     };
   }, []);
-  return loaded ? children : <PageLoading />;
+  if (here === false)
+    return (
+      <Suspense fallback={<PageLoading />}>
+        <HeldByAnotherTabPage standalone />
+      </Suspense>
+    );
+  return here ? children : <PageLoading />;
 }
 
 function Root({ locator, clock }: { locator: ServiceLocator; clock: Clock }) {
@@ -244,43 +258,6 @@ function Root({ locator, clock }: { locator: ServiceLocator; clock: Clock }) {
   );
 }
 
-/** Held by the one page of this browser that runs the app, for its whole life. */
-const APP_LOCK = 'kavari.app';
-// a reload's old page lets go of the lock a moment after the new one asks
-const APP_LOCK_WAIT_MS = 2000;
-let appHeldHere: Promise<boolean> | undefined;
-const holdAppHere = () => {
-  appHeldHere ??= holdForPageLife(APP_LOCK, APP_LOCK_WAIT_MS);
-  return appHeldHere;
-};
-
-/**
- * Whether this page runs the app: asked before anything of it is drawn, so a second tab is
- * covered before it shows a control or starts a session's work (a sign-out, a sale).
- */
-function useAppHeldHere(hold: () => Promise<boolean>): boolean | undefined {
-  const [held, setHeld] = useState<boolean | undefined>(undefined);
-  useEffect(() => {
-    let live = true;
-    void hold().then((value) => live && setHeld(value));
-    return () => {
-      live = false;
-    };
-  }, [hold]);
-  return held;
-}
-
-function AppHeldElsewhere() {
-  useNVScreenUtil();
-  return (
-    <AppSurface>
-      <Suspense fallback={<PageLoading />}>
-        <HeldByAnotherTabPage />
-      </Suspense>
-    </AppSurface>
-  );
-}
-
 /**
  * The app's root: the portrait frame, the framework's error hook, the app-wide blocs, the theme and
  * text scale, the router with the analytics observer, the connectivity sheet and the link handlers.
@@ -288,27 +265,19 @@ function AppHeldElsewhere() {
 export function App({
   locator = serviceLocator,
   clock = browserClock,
-  holdApp = holdAppHere,
 }: {
   locator?: ServiceLocator;
   clock?: Clock;
-  /** Takes the app for this page; false when another tab runs it. */
-  holdApp?: () => Promise<boolean>;
 }) {
-  const heldHere = useAppHeldHere(holdApp);
   return (
     <PortraitFrame>
       <CrashErrorBoundary
         onError={(error, stack) => CrashlyticsLogger.recordFrameworkError(error, stack)}
         fallback={<AppCrashed />}
       >
-        {heldHere === undefined && <PageLoading />}
-        {heldHere === false && <AppHeldElsewhere />}
-        {heldHere === true && (
-          <StartupPagesLoaded>
-            <Root locator={locator} clock={clock} />
-          </StartupPagesLoaded>
-        )}
+        <StartupPagesLoaded>
+          <Root locator={locator} clock={clock} />
+        </StartupPagesLoaded>
       </CrashErrorBoundary>
     </PortraitFrame>
   );

@@ -100,30 +100,18 @@ function defaultMessage(init: { type: HttpErrorType; response?: HttpResponse; er
   return REQUEST_FAILED_MESSAGE;
 }
 
-/**
- * The cause of a call failed because the session that made it has ended: it is not sent again,
- * under whoever holds a session now, and its answer says nothing of what the service did with it.
- */
-export class SessionEnded extends Error {
-  override readonly name = 'SessionEnded';
-  constructor(readonly answer?: HttpClientError) {
-    super('the session that made this request has ended');
-  }
-}
-
 export const SESSION_ENDED_MESSAGE = 'Sesi anda sudah berakhir.';
 
-/** The failure of a call whose session ended while it was out: no answer of the service's. */
+/**
+ * The failure of a call whose session ended while it was out: it is not sent again, under whoever
+ * holds a session now, and it is no answer of the service's about the call. `error` keeps the
+ * service's refusal, if one came.
+ */
 export const sessionEndedFailure = (requestOptions: RequestOptions, answer?: HttpClientError) =>
-  new HttpClientError({
-    requestOptions,
-    type: 'cancel',
-    error: new SessionEnded(answer),
-    message: SESSION_ENDED_MESSAGE,
-  });
+  new HttpClientError({ requestOptions, type: 'cancel', error: answer, message: SESSION_ENDED_MESSAGE });
 
-export const isSessionEnded = (value: unknown): boolean =>
-  value instanceof HttpClientError && value.error instanceof SessionEnded;
+export const isSessionEnded = (value: unknown): value is HttpClientError =>
+  value instanceof HttpClientError && value.type === 'cancel' && value.message === SESSION_ENDED_MESSAGE;
 
 /** The network layer could not reach the server (refused, reset, unreachable, offline). */
 export class SocketFailure extends Error {

@@ -1,5 +1,14 @@
-import { useLayoutEffect, useRef } from 'react';
-import { NVColors, NVContainedButton, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../nuvra';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import {
+  NVColors,
+  NVContainedButton,
+  NVLength,
+  NVTextStyleExt,
+  NVTypo,
+  nvTextCss,
+  useNVScreenUtil,
+} from '../../nuvra';
+import { AppSurface } from './app_surface';
 import { appAssetUrl } from '../widgets/app_asset';
 
 /**
@@ -10,9 +19,27 @@ import { appAssetUrl } from '../widgets/app_asset';
  */
 export function HeldByAnotherTabPage({
   onReload = () => window.location.reload(),
+  standalone = false,
 }: {
   onReload?: () => void;
+  /** In place of the app, not over it: the page brings the app's surface and scale itself. */
+  standalone?: boolean;
 }) {
+  return standalone ? (
+    <Standalone>
+      <Cover onReload={onReload} />
+    </Standalone>
+  ) : (
+    <Cover onReload={onReload} />
+  );
+}
+
+function Standalone({ children }: { children: ReactNode }) {
+  useNVScreenUtil();
+  return <AppSurface>{children}</AppSurface>;
+}
+
+function Cover({ onReload }: { onReload: () => void }) {
   const cover = useRef<HTMLDialogElement | null>(null);
   useLayoutEffect(() => {
     // a modal dialog: the browser itself keeps everything else out of reach

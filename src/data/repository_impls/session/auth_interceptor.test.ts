@@ -6,12 +6,7 @@ import {
   MessagingApiClientToken,
   UserClientToken,
 } from '../../../core/http_client/tokens';
-import {
-  HttpClientError,
-  isSessionEnded,
-  SESSION_ENDED_MESSAGE,
-  SessionEnded,
-} from '../../../core/http_client/http_types';
+import { HttpClientError, isSessionEnded, SESSION_ENDED_MESSAGE } from '../../../core/http_client/http_types';
 import { SessionStatus } from '../../../domain/entities/session/user_session';
 import { buildApp, type SandboxHost, startSandboxHost } from './test_support/login_harness';
 
@@ -64,7 +59,7 @@ const failureOf = (call: Promise<unknown>): Promise<HttpClientError> =>
   );
 
 const answerOf = (error: HttpClientError) =>
-  error.error instanceof SessionEnded ? error.error.answer : undefined;
+  error.error instanceof HttpClientError ? error.error : undefined;
 
 const count = (method: string, path: string) =>
   host.seen.filter((r) => r.method === method && r.path === path).length;

@@ -43,7 +43,7 @@ export interface AuthInterceptorHost {
    * The session the tokens belong to: a sign-in starts a new one, a refresh keeps it, a sign-out
    * ends it (undefined).
    */
-  readonly session: number | undefined;
+  readonly session: object | undefined;
   /** Buys a new token pair; on failure the refresh token is forgotten. */
   refreshTokens(): Promise<void>;
   /** Starts the forced logout; the interceptor and the access token are gone when it returns. */
@@ -142,10 +142,10 @@ export function createAuthInterceptor(host: AuthInterceptorHost): AppHttpInterce
         host.forceLogout();
         return handler.reject(error);
       }
-      // a session ended here for want of a token: its request fails as a session end
+      // a session ended here for want of a token: its request (sent under it) fails as a session end
       const loggedOut = () => {
         host.forceLogout();
-        return own === undefined ? handler.reject(error) : ended();
+        ended();
       };
       if (response.statusCode !== 401) return handler.next(error);
 

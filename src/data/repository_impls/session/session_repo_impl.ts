@@ -69,8 +69,7 @@ export class SessionRepoImpl implements SessionRepository {
   #accessToken: string | undefined;
   #refreshToken: string | undefined;
   /** The session the tokens in memory belong to; see `AuthInterceptorHost.session`. */
-  #session: number | undefined;
-  #sessionsStarted = 0;
+  #session: object | undefined;
   #interceptor: HttpInterceptor | undefined;
   #settled: Promise<void> | undefined;
   /** The logouts of an earlier run still being sent, one after another. */
@@ -101,19 +100,15 @@ export class SessionRepoImpl implements SessionRepository {
     if (session.hasToken && this.#accessToken === undefined && this.#refreshToken === undefined) {
       this.#accessToken = session.accessToken;
       this.#refreshToken = session.refreshToken;
-      this.#session = ++this.#sessionsStarted;
+      this.#session = {};
       this.#deps.authEvents.publish('authenticated');
       this.#setAuthInterceptor();
     }
     return session;
   }
 
-  updateUserSession(session: UserSession): Promise<Either<AppError, Unit>> {
-    return this.#update(session, false);
-  }
-
   /** `refreshed`: the new tokens are the same session's; else new tokens start a session. */
-  async #update(session: UserSession, refreshed: boolean): Promise<Either<AppError, Unit>> {
+  async updateUserSession(session: UserSession, refreshed = false): Promise<Either<AppError, Unit>> {
     const written = await this.#deps.dataAccess.updateSession(this.#deps.mapper.toModel(session));
     // A lost write is the caller's failure; memory stays as it was so it matches what is stored.
     if (written.kind === 'left') return written;
@@ -124,7 +119,7 @@ export class SessionRepoImpl implements SessionRepository {
     if (accessUnchanged && refreshUnchanged) return right(unit);
     this.#accessToken = access;
     this.#refreshToken = refresh;
-    if (!refreshed || this.#session === undefined) this.#session = ++this.#sessionsStarted;
+    if (!refreshed || this.#session === undefined) this.#session = {};
     this.#deps.authEvents.publish('authenticated');
     this.#clearAuthInterceptor();
     this.#setAuthInterceptor();
@@ -272,7 +267,7 @@ export class SessionRepoImpl implements SessionRepository {
       this.#refreshToken = undefined;
       return;
     }
-    const written = await this.#update(
+    const written = await this.updateUserSession(
       last.copyWith({ accessToken: tokens.accessToken, refreshToken: tokens.refreshToken }),
       true,
     );

@@ -27,7 +27,9 @@ const fields = {
   cashier: J.opt(cashierSchema),
   transactionId: J.opt(J.str()),
   cartLeft: J.opt(J.bool()),
-  leftBy: J.opt(J.oneOf(['deleted', 'signedOut'])),
+  leftBy: J.opt(
+    J.map(J.str().check(z.regex(/^(deleted|signedOut)$/)), (by) => by as 'deleted' | 'signedOut'),
+  ),
   foundRecorded: J.opt(J.str()),
   notRecorded: J.opt(J.bool()),
 };
