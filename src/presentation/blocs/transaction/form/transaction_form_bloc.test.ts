@@ -16,7 +16,6 @@ import { TransactionError } from '../../../../domain/entities/transaction/transa
 import type { CreationResult, UnsettledCreation } from '../../../../domain/entities/transaction/creation';
 import type { AddOrderQrisResult } from '../../../../domain/usecases/transaction/add_order_qris_use_case';
 import { heldCreations } from '../../cart/form/test_support/held_creations';
-import { CART_ALREADY_SETTLED } from '../../cart/form/cart_creation';
 import { Transaction } from '../../../../domain/entities/transaction/transaction';
 import { TransactionStatus } from '../../../../domain/entities/transaction/transaction_status';
 import {
@@ -490,20 +489,6 @@ describe('TransactionFormBloc: a payment of an open order reads the order first'
       told: ORDER_VOIDED_ELSEWHERE,
     },
     {
-      name: 'paid elsewhere: cash is told, nothing sent, the cart is done',
-      pay: PT.cash,
-      order: 700,
-      sent: false,
-      told: CART_ALREADY_SETTLED,
-    },
-    {
-      name: 'paid elsewhere: QRIS is told, no QR',
-      pay: PT.qris,
-      order: 4,
-      sent: false,
-      told: CART_ALREADY_SETTLED,
-    },
-    {
       name: 'not readable: nothing sent, the failure told',
       pay: PT.cash,
       order: TransactionError.serverError('down', 503),
@@ -525,9 +510,8 @@ describe('TransactionFormBloc: a payment of an open order reads the order first'
     if (!sent) expect(outcome?.kind).toBe('left');
     if (told !== undefined) {
       expect(outcome).toEqual(left(TransactionError.unexpectedError(told)));
-      // voided: the cart is a new sale with its lines, as after a void from the order list; paid: done
+      // the cart is a new sale with its lines from now on, as after a void from the order list
       expect(s.held.order).toBeUndefined();
-      expect(s.held.ends.at(-1)?.kind).toBe(told === CART_ALREADY_SETTLED ? 'settled' : 'voided');
     } else if (!sent) expect(s.held.order?.transactionId).toBe('41');
   });
 

@@ -17,7 +17,7 @@ import type { Transaction } from '../../../../domain/entities/transaction/transa
 import type { AddOrderQrisResult } from '../../../../domain/usecases/transaction/add_order_qris_use_case';
 import { Bloc } from '../../../../platform/bloc';
 import { type AttemptEnd, endOf } from '../../cart/form/attempt_end';
-import { CART_ALREADY_SETTLED, type CartCreations, createForCart } from '../../cart/form/cart_creation';
+import { type CartCreations, createForCart } from '../../cart/form/cart_creation';
 import { formFromCart } from '../../../../domain/entities/transaction/form/cart_forms';
 
 export interface TransactionFormFields {
@@ -98,8 +98,6 @@ export interface TransactionFormBlocDeps {
 export const ORDER_VOIDED_ELSEWHERE = 'Pesanan ini sudah dibatalkan. Pembayaran tidak dikirim.';
 
 const VOID_STATUS = 3;
-/** Paid, and completed: what an order paid elsewhere reads as. */
-const PAID_STATUSES: ReadonlySet<number> = new Set([4, 700]);
 
 const DIRECT_SALE: ReadonlySet<TransactionPaymentType> = new Set([
   TransactionPaymentType.cash,
@@ -227,8 +225,7 @@ export class TransactionFormBloc extends Bloc<TransactionFormEvent, TransactionF
   /**
    * A payment's first attempt is completed (numbered) once what it pays is known: an open order
    * is read first, and one the service holds void is told and nothing is sent; the cart is then a
-   * new sale with its lines, as after a void from the order list. One paid elsewhere is told too,
-   * and the cart is done.
+   * new sale with its lines, as after a void from the order list.
    */
   async #complete(form: TransactionFormEntity): Promise<Either<TransactionError, TransactionFormEntity>> {
     const orderId = Number(form.transactionId);
@@ -238,15 +235,9 @@ export class TransactionFormBloc extends Bloc<TransactionFormEvent, TransactionF
       const gone =
         order.kind === 'left' && order.value.type === 'serverError' && order.value.statusCode === 404;
       if (order.kind === 'left' && !gone) return order;
-      const status = order.kind === 'right' ? order.value.order.status.id : undefined;
-      if (gone || status === VOID_STATUS) {
+      if (gone || (order.kind === 'right' && order.value.order.status.id === VOID_STATUS)) {
         this.cart.ended(this.cart.current().identity, { kind: 'voided', transactionId: form.transactionId });
         return left(TransactionError.unexpectedError(ORDER_VOIDED_ELSEWHERE));
-      }
-      // paid from another device: its sale keeps the order's number, a payment here would be a second
-      if (status !== undefined && PAID_STATUSES.has(status)) {
-        this.cart.ended(this.cart.current().identity, { kind: 'settled' });
-        return left(TransactionError.unexpectedError(CART_ALREADY_SETTLED));
       }
     }
     return this.deps.generate.execute(form);

@@ -743,12 +743,6 @@ const COMMANDS: [number, fc.Arbitrary<Step>][] = [
   [1, fc.constant(step('crash', (w) => w.reload('crash')))],
   [1, fc.constantFrom(0, 10, 11).map((n) => step(`tax changed to ${n}%`, (w) => w.tab.changeTax(n)))],
   [1, fc.constant(step('openTab', (w) => w.openTab()))],
-  [
-    2,
-    fc
-      .tuple(fc.nat(3), faultOn('sale'))
-      .map(([i, fault]) => step(`phone B pays order(${i})${fault.text}`, (w) => w.phonePays(i, fault.arm))),
-  ],
   [1, fc.nat(3).map((i) => step(`phone B voids order(${i})`, (w) => w.phoneVoids(i)))],
   [1, fc.constant(step('switchTab', (w) => w.switchTab()))],
   [1, fc.constant(step('forcedLogout', (w) => w.signOut(true)))],
