@@ -86,6 +86,21 @@ const heldAcrossSignOut = (forced: boolean): Play[] => [
 
 const saveAndPayOrder: Play[] = [add(1), (w) => w.tab.openBill(), (w) => w.tab.save(), firstOrder];
 
+/** A named session, one step after another, each checked; then the faults cleared and all settled. */
+async function playThrough(scenario: Scenario, steps: readonly Play[]): Promise<void> {
+  const world = new World(host, INVARIANTS, scenario);
+  try {
+    await world.start();
+    for (const play of steps) {
+      await play(world);
+      await world.afterStep();
+    }
+    await world.finish();
+  } finally {
+    await world.close();
+  }
+}
+
 // the sessions the search shrank its failures to, each one step after another
 const SHRUNK: [string, Play[]][] = [
   [
@@ -347,40 +362,33 @@ describe.skipIf(soakSeconds > 0)('cashier sessions that once recorded a sale twi
   const onBoth = SHRUNK.flatMap(([name, steps]) =>
     SCENARIOS.map((scenario): [string, Scenario, Play[]] => [name, scenario, steps]),
   );
-  it.each(onBoth)(
-    '%s (%s)',
-    async (_, scenario, steps) => {
-      const world = new World(host, INVARIANTS, scenario);
-      try {
-        await world.start();
-        for (const play of steps) {
-          await play(world);
-          await world.afterStep();
-        }
-        await world.finish();
-      } finally {
-        await world.close();
-      }
-    },
-    30_000,
-  );
+  it.each(onBoth)('%s (%s)', (_, scenario, steps) => playThrough(scenario, steps), 30_000);
 });
 
-describe.skipIf(soakSeconds > 0)('a known fault, not mended yet', () => {
+// the faults the search found that are not mended yet: each fails today, and tells when it is mended
+const KNOWN_FAULTS: [string, Play[]][] = [
   // the order's read shows it paid, and nothing tells this device's own lost payment of it from
   // another phone's: a second sale goes out under the order's number
-  it.fails('phone B pays the open order phone A is paying, then A pays in cash', async () => {
-    const world = new World(host, INVARIANTS, 'default');
-    try {
-      await world.start();
-      for (const play of [...saveAndPayOrder, (w: World) => w.phonePays(0), pay('cash')]) {
-        await play(world);
-        await world.afterStep();
-      }
-    } finally {
-      await world.close();
-    }
-  }, 30_000);
+  [
+    'phone B pays the open order phone A is paying, then A pays in cash',
+    [...saveAndPayOrder, (w) => w.phonePays(0), pay('cash')],
+  ],
+  // the order found by its number is taken as open though phone B voided it: the sale goes out
+  // under the voided order's number
+  [
+    'a QRIS order whose answer was lost, QRIS again, phone B voids the order, then cash',
+    [
+      armed(lost('order', 2), (w) => w.tab.payQris(true)),
+      add(1),
+      pay('qris'),
+      (w) => w.phoneVoids(0),
+      pay('cash'),
+    ],
+  ],
+];
+
+describe.skipIf(soakSeconds > 0)('known faults, not mended yet', () => {
+  it.fails.each(KNOWN_FAULTS)('%s', (_, steps) => playThrough('default', steps), 30_000);
 });
 
 describe.skipIf(soakSeconds > 0)('generated cashier sessions on fixed seeds', () => {
