@@ -12,7 +12,9 @@ import {
 } from '../../../core/http_client/interceptors/app_http_intcp';
 import { AuthResponse } from '../../models/auth/auth_response';
 
-export const AUTH_INTERCEPTOR_KEY = 'auth_interceptor';
+import { AUTH_INTERCEPTOR_KEY } from './auth_interceptor_key';
+
+export { AUTH_INTERCEPTOR_KEY };
 
 /** Where a request keeps the session it was sent under; a repeat is bound to it. */
 const SESSION_OF_REQUEST = 'auth.session';

@@ -8,7 +8,11 @@ import { SerialQueue } from '../../../platform/serial_queue/serial_queue';
 import type { SessionDataAccess } from '../../datasources/local/session/session_data_access';
 import type { AuthApi } from '../../datasources/remote/auth/auth_api';
 import type { SessionMapper } from '../../models/session/session_mapper';
-import { AUTH_INTERCEPTOR_KEY, createAuthInterceptor } from './auth_interceptor';
+import { retryingImport } from '../../../platform/module_retry/module_retry';
+import { AUTH_INTERCEPTOR_KEY } from './auth_interceptor_key';
+
+// loaded with the first session, not with the login page's code
+const loadAuthInterceptor = retryingImport(() => import('./auth_interceptor'));
 
 /** The statuses of the authentication channel. */
 export type AuthStatus = 'authenticated' | 'unauthenticatedNormal' | 'unauthenticatedForceLogout';
@@ -102,7 +106,7 @@ export class SessionRepoImpl implements SessionRepository {
       this.#refreshToken = session.refreshToken;
       this.#session = {};
       this.#deps.authEvents.publish('authenticated');
-      this.#setAuthInterceptor();
+      await this.#setAuthInterceptor();
     }
     return session;
   }
@@ -122,7 +126,7 @@ export class SessionRepoImpl implements SessionRepository {
     if (!refreshed || this.#session === undefined) this.#session = {};
     this.#deps.authEvents.publish('authenticated');
     this.#clearAuthInterceptor();
-    this.#setAuthInterceptor();
+    await this.#setAuthInterceptor();
     return right(unit);
   }
 
@@ -281,8 +285,19 @@ export class SessionRepoImpl implements SessionRepository {
     );
   }
 
-  #setAuthInterceptor(): void {
+  /** Installs the interceptor of the session held now, unless another has taken its place meanwhile. */
+  async #setAuthInterceptor(): Promise<void> {
     const repo = this;
+    const session = this.#session;
+    let createAuthInterceptor: typeof import('./auth_interceptor').createAuthInterceptor;
+    try {
+      ({ createAuthInterceptor } = await loadAuthInterceptor());
+    } catch (error) {
+      // its code could not be fetched: the next token change or start tries again
+      this.#log(`the session's interceptor did not load: ${String(error)}`);
+      return;
+    }
+    if (this.#session !== session || this.#interceptor !== undefined) return;
     const interceptor = createAuthInterceptor({
       get accessToken() {
         return repo.#accessToken;
