@@ -1,3 +1,4 @@
+import type { APIRequestContext } from '@playwright/test';
 import { expect, type Page, SANDBOX_ORIGIN, test } from './fixture';
 import { ringUpForCash } from './bill_steps';
 import { logIn, logInAgainWithoutTakeover, logOutFromMoreMenu, tabBar } from './home_steps';
@@ -135,10 +136,8 @@ test.describe('sign-out', () => {
     expect(await page.evaluate(() => localStorage.getItem('pref.pendingLogoutTokens'))).toBeNull();
   });
 
-  test('a sale refused because the account was taken over: told as a session end, and as not recorded at the next sign-in', async ({
-    page,
-    request,
-  }) => {
+  /** A sale refused because another device took the account over; its receipt number. */
+  async function saleRefusedByTakeover(page: Page, request: APIRequestContext): Promise<string> {
     await page.addInitScript(() => localStorage.setItem('pref.kTransactionCoachmarkPref', 'false'));
     await logIn(page);
     await expect(page).toHaveURL(/\/home$/);
@@ -165,16 +164,57 @@ test.describe('sign-out', () => {
       notices.filter((t) => t.includes('Gangguan pada server') || t.includes('Terjadi kesalahan')),
     ).toEqual([]);
     await expect(page.getByTestId('app-bottom-sheet')).toHaveCount(0);
+    return receipt;
+  }
 
-    // signed in again: the refused sale is asked about and told as not recorded
+  async function signInAgain(page: Page): Promise<void> {
     await page.getByRole('textbox', { name: 'Email' }).fill(OWNER_LOGIN.email);
     await page.getByRole('textbox', { name: 'Kata Sandi' }).fill(OWNER_LOGIN.password);
     await page.getByRole('button', { name: 'Masuk', exact: true }).click();
     await expect(page).toHaveURL(/\/home$/);
+  }
+
+  test('a sale refused because the account was taken over: told as a session end, and as not recorded at the next sign-in', async ({
+    page,
+    request,
+  }) => {
+    const receipt = await saleRefusedByTakeover(page, request);
+    // signed in again: the refused sale is asked about and told as not recorded
+    await signInAgain(page);
     const sheet = page.getByTestId('app-bottom-sheet');
     await expect(sheet).toContainText('Transaksi Tidak Tercatat');
     await expect(sheet.getByTestId('unrecorded-sales')).toContainText(receipt);
     await page.screenshot({ path: test.info().outputPath('refused-sale-told.png') });
+  });
+
+  test('a refused sale whose ask fails at the next sign-in is told as not known yet, then as what the service answers', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    const receipt = await saleRefusedByTakeover(page, request);
+    // the sign-in's own read of the last number goes through, the asks after it fail
+    const LAST_NUMBER = '/transaction/v1/transactions/last-sales-number';
+    await sandbox.script(
+      { path: LAST_NUMBER, times: 1 },
+      { path: LAST_NUMBER, status: 503, body: { message: 'busy' }, times: 5 },
+    );
+    await signInAgain(page);
+    const sheet = page.getByTestId('app-bottom-sheet');
+    await expect(sheet).toContainText('Status Transaksi Belum Pasti');
+    await expect(sheet).toContainText(
+      'Status transaksi berikut belum bisa dipastikan. Kami akan memeriksanya lagi.',
+    );
+    await expect(sheet.getByTestId('unknown-sales')).toContainText(receipt);
+    await expect(sheet).not.toContainText('catat ulang');
+    await expect(sheet.getByRole('button', { name: 'Mengerti' })).toBeInViewport();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: '.tmp/unknown-sale-told.png' });
+    await sheet.getByRole('button', { name: 'Mengerti' }).click();
+    await sandbox.clearScripts();
+    await page.reload();
+    await expect(page.getByTestId('app-bottom-sheet')).toContainText('Transaksi Tidak Tercatat');
+    await expect(page.getByTestId('unrecorded-sales')).toContainText(receipt);
   });
 
   test('a second tab is covered before it draws a control, and no sign-out starts there', async ({

@@ -32,6 +32,8 @@ export const J = {
   int: () => z.int(),
   num: () => z.number(),
   bool: () => z.boolean(),
+  /** One of the given texts (a tag of a record we write ourselves). */
+  oneOf: <const T extends readonly [string, ...string[]]>(values: T) => z.enum(values),
   /** An integer within `min` and `max`, both included. */
   intIn: (min: number, max: number) => z.int().check(z.minimum(min), z.maximum(max)),
   /** A key that may be missing or null; both read as undefined. */

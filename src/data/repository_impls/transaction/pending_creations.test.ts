@@ -610,12 +610,14 @@ describe('a sale told "not recorded"', () => {
     expect(await countRows(app.database, 'transactions')).toBe(1);
   });
 
-  it('an ask that fails is not told as not recorded: it is not known yet, and asked again next time', async () => {
+  it('an ask that fails is told as not known yet, not as not recorded, and asked again next time', async () => {
     const app = await signedIn();
     // the service holds the sale: following "catat ulang" would record it twice
     await droppedButRecorded(app, 1);
     checkFails();
-    expect(await app.repo.unrecordedSales()).toEqual([]);
+    expect(await app.repo.unrecordedSales()).toMatchObject([
+      { receiptNumber: receipt(1), found: undefined, notYetKnown: true },
+    ]);
     expect(await app.pending()).toEqual([receipt(1)]);
     expect(await app.repo.unrecordedSales()).toEqual([]);
     expect(await app.pending()).toEqual([]);
@@ -641,6 +643,25 @@ describe('a sale told "not recorded"', () => {
 });
 
 describe('an attempt whose cart was deleted while its outcome was unknown', () => {
+  it('its ask failing, it is told as not known yet; answered later, as what the service holds', async () => {
+    const app = await signedIn();
+    await unsettledSale(app);
+    await app.repo.attemptLeft(receipt(1), 'signedOut');
+    checkFails();
+    expect(await app.repo.reconcilePending()).toMatchObject([
+      { receiptNumber: receipt(1), outcome: 'unsettled' },
+    ]);
+    expect(await app.repo.unrecordedSales()).toMatchObject([
+      { receiptNumber: receipt(1), found: undefined, notYetKnown: true, leftBy: 'signedOut' },
+    ]);
+    expect(await app.repo.reconcilePending()).toMatchObject([
+      { receiptNumber: receipt(1), outcome: 'recorded' },
+    ]);
+    const [told] = await app.repo.unrecordedSales();
+    expect(told).toMatchObject({ receiptNumber: receipt(1), found: String(app.onServer('sale')[0]?.id) });
+    expect(told?.notYetKnown).toBeUndefined();
+  });
+
   it('found recorded later, it is told, once; the sale itself is mirrored', async () => {
     const app = await signedIn();
     await unsettledSale(app);

@@ -182,8 +182,9 @@ export class PendingCreations {
   /**
    * This outlet's sales that never reached the service, still to be told to the cashier. Each is
    * asked for again first: a send that outlived its time-out may have landed since, and a sale
-   * found is mirrored and not told. One whose ask fails is not known yet: it is not told as not
-   * recorded, and is asked again the next time.
+   * found is mirrored and not told. One whose ask fails is told as not known yet, never as not
+   * recorded, and is asked again the next time; so is one whose cart was emptied (no cart tells
+   * it) and whose reconciling could not ask.
    */
   async unrecordedSales(): Promise<UnrecordedSale[]> {
     const records = await this.deps.pending.all();
@@ -200,8 +201,12 @@ export class PendingCreations {
         }
       });
       // a number someone is sending again is not told: its sender settles it
-      if (asked.held || asked.value !== 'none') continue;
-      untold.push(toldOf(record));
+      if (asked.held || asked.value === 'found') continue;
+      untold.push(asked.value === 'none' ? toldOf(record) : { ...toldOf(record), notYetKnown: true });
+    }
+    for (const record of records.filter((r) => this.#isOwn(r) && isOpen(r) && r.cartLeft === true)) {
+      const free = await this.deps.locks.ifAvailable(creationLock(record.receiptNumber), async () => true);
+      if (!free.held) untold.push({ ...toldOf(record), notYetKnown: true });
     }
     return untold;
   }

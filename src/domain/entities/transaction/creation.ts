@@ -57,6 +57,8 @@ export interface UnrecordedSale {
   readonly orderedAt: Date | undefined;
   /** Found recorded after all (no one saw it succeed): its id. */
   readonly found: string | undefined;
+  /** Not found, and not known to be absent either: the service's answer on it failed. */
+  readonly notYetKnown?: true | undefined;
   /** Its cart was emptied (deleted) while its outcome was unknown. */
   readonly cartLeft?: boolean | undefined;
   /** How that cart was emptied: deleted by the cashier, or by a sign-out (of any kind). */

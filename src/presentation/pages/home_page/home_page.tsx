@@ -109,7 +109,8 @@ function UnrecordedSalesListener({ router }: { router: Router }) {
   const bloc = useBloc(UnrecordedSalesBloc);
   const onRead = (state: UnrecordedSalesState) => {
     if (state.toTell.length === 0) return;
-    const told = state.toTell.map((sale) => sale.receiptNumber);
+    // one not known yet is asked again and told as what it turns out to be
+    const told = state.toTell.filter((sale) => sale.notYetKnown !== true).map((sale) => sale.receiptNumber);
     tellUnrecordedSales(router, state.toTell).then(
       () => bloc.add(UnrecordedSalesEvent.told(told)),
       (error: unknown) => CrashlyticsLogger.recordError(error, undefined, false, 'pending sales'),

@@ -15,6 +15,10 @@ export const FOUND_AFTER_SIGN_OUT_TEXT =
 /** Of a sale whose cart was not deleted (the app was closed, or the answer lost): found all the same. */
 export const FOUND_KEPT_SALES_TEXT =
   'Pembayaran pesanan berikut ternyata sudah tercatat. Jangan catat ulang; periksa di daftar transaksi.';
+export const UNKNOWN_SALES_TITLE = 'Status Transaksi Belum Pasti';
+/** Of a sale whose outcome the service could not be asked about: neither recorded nor unrecorded yet. */
+export const UNKNOWN_SALES_TEXT =
+  'Status transaksi berikut belum bisa dipastikan. Kami akan memeriksanya lagi.';
 export const UNRECORDED_SALES_TEXT =
   'Transaksi berikut tidak sampai ke server, jadi tidak tercatat. Jika pembayarannya sudah diterima, catat ulang transaksinya.';
 
@@ -51,7 +55,8 @@ export async function tellUnrecordedSales(router: Router, sales: readonly Unreco
   if (sales.length === 0) return;
   const found = sales.filter((s) => s.found !== undefined && s.leftBy !== 'signedOut');
   const foundAfterSignOut = sales.filter((s) => s.found !== undefined && s.leftBy === 'signedOut');
-  const unrecorded = sales.filter((s) => s.found === undefined);
+  const unrecorded = sales.filter((s) => s.found === undefined && s.notYetKnown !== true);
+  const unknown = sales.filter((s) => s.notYetKnown === true);
   const group = (key: string, text: string, list: readonly UnrecordedSale[]) => [
     <span key={`${key}-text`} style={nvTextCss(NVTypo.body3)}>
       {text}
@@ -81,6 +86,7 @@ export async function tellUnrecordedSales(router: Router, sales: readonly Unreco
       ...(foundAfterSignOut.length > 0
         ? group('found-after-sign-out', FOUND_AFTER_SIGN_OUT_TEXT, foundAfterSignOut)
         : []),
+      ...(unknown.length > 0 ? group('unknown', UNKNOWN_SALES_TEXT, unknown) : []),
       <div key="gap" style={{ height: NVLength.w(12) }} />,
       <UnderstoodButton key="ok" />,
     ],
@@ -88,7 +94,11 @@ export async function tellUnrecordedSales(router: Router, sales: readonly Unreco
     {
       title: (
         <span style={nvTextCss(NVTextStyleExt.bold(NVTypo.body1))}>
-          {unrecorded.length > 0 ? UNRECORDED_SALES_TITLE : FOUND_SALES_TITLE}
+          {unrecorded.length > 0
+            ? UNRECORDED_SALES_TITLE
+            : found.length + foundAfterSignOut.length > 0
+              ? FOUND_SALES_TITLE
+              : UNKNOWN_SALES_TITLE}
         </span>
       ),
       dismisable: false,

@@ -31,6 +31,9 @@ export interface SeenRequest {
   readonly authorization: string | null;
   readonly idempotencyKey: string | null;
   readonly body: string;
+  /** The status and body it was answered with, once answered. */
+  status?: number;
+  answer?: string;
 }
 
 export interface SandboxHost {
@@ -83,14 +86,15 @@ export async function startSandboxHost(): Promise<SandboxHost> {
         port: 0,
         fetch: async (request: Request) => {
           const url = new URL(request.url);
-          seen.push({
+          const entry: SeenRequest = {
             method: request.method,
             path: url.pathname,
             search: url.search,
             authorization: request.headers.get('authorization'),
             idempotencyKey: request.headers.get('idempotency-key'),
             body: await request.clone().text(),
-          });
+          };
+          seen.push(entry);
           const id = `${request.method} ${url.pathname} ${request.headers.get('authorization')}`;
           const counter = inFlight.get(id) ?? { now: 0, peak: 0 };
           inFlight.set(id, counter);
@@ -109,7 +113,10 @@ export async function startSandboxHost(): Promise<SandboxHost> {
               heldNow -= 1;
             }
             if (host.latencyMs > 0) await new Promise((r) => setTimeout(r, host.latencyMs));
-            return await sandbox.app.fetch(request);
+            const response = await sandbox.app.fetch(request);
+            entry.status = response.status;
+            entry.answer = await response.clone().text();
+            return response;
           } finally {
             counter.now -= 1;
             open -= 1;
@@ -196,6 +203,8 @@ export function buildApp(
     timeoutMs?: number;
     /** The app's clock; the real one unless a test moves time itself. */
     clock?: Clock;
+    /** The device's own identifier: another phone has another. */
+    deviceIdentifier?: string;
   } = {},
 ) {
   const prefs = named.prefs ?? new MemoryPreferences();
@@ -229,7 +238,7 @@ export function buildApp(
     config: () => urls(origin),
     env,
     database: async () => database,
-    deviceInfo: () => new DeviceInfo(new MemoryDeviceInfo()),
+    deviceInfo: () => new DeviceInfo(new MemoryDeviceInfo(named.deviceIdentifier)),
     appInfo: () =>
       new AppInfoImpl({
         appName: 'kavarilite',

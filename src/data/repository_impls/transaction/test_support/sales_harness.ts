@@ -62,7 +62,7 @@ export function buildSalesApp(
     preferences: () => built.prefs,
     clock,
     database: async () => built.database,
-    deviceInfo: () => new DeviceInfo(new MemoryDeviceInfo()),
+    deviceInfo: () => new DeviceInfo(new MemoryDeviceInfo(named.deviceIdentifier)),
     locks,
     reportNonFatal: (error, reason) => nonFatal.push({ error, reason }),
     log: (line) => logged.push(line),

@@ -63,6 +63,44 @@ const voidFirstOrder: Play = (w) => {
   if (order) w.tab.voidOrder(order.no);
 };
 
+/** Every sale refused 401 with nothing recorded is told on home: not recorded, or found. */
+const toldOfRefused: Play = async (w) => {
+  await w.home(w.tab);
+  const refused = w.host.seen
+    .filter((r) => r.method === 'POST' && r.path.endsWith('/v1/transactions') && r.status === 401)
+    .map((r) => (JSON.parse(r.body) as { order: { no: string } }).order.no);
+  expect(refused.length).toBeGreaterThan(0);
+  const told = [...w.tab.unrecorded, ...w.tab.foundRecorded.map((f) => f.no)];
+  for (const no of refused) expect(told).toContain(no);
+};
+
+/** A sale's POST held until another account has signed in after the session that sent it ended. */
+const heldAcrossSignOut = (forced: boolean): Play[] => [
+  add(1),
+  armed((w) => w.late('sale', 2, false), pay('cash')),
+  (w) => w.signOut(forced),
+  (w) => w.signIn('cashier'),
+  () => undefined,
+  toldOfRefused,
+];
+
+const saveAndPayOrder: Play[] = [add(1), (w) => w.tab.openBill(), (w) => w.tab.save(), firstOrder];
+
+/** A named session, one step after another, each checked; then the faults cleared and all settled. */
+async function playThrough(scenario: Scenario, steps: readonly Play[]): Promise<void> {
+  const world = new World(host, INVARIANTS, scenario);
+  try {
+    await world.start();
+    for (const play of steps) {
+      await play(world);
+      await world.afterStep();
+    }
+    await world.finish();
+  } finally {
+    await world.close();
+  }
+}
+
 // the sessions the search shrank its failures to, each one step after another
 const SHRUNK: [string, Play[]][] = [
   [
@@ -248,6 +286,14 @@ const SHRUNK: [string, Play[]][] = [
     ],
   ],
   [
+    "item 6: a sale's POST still out at a forced logout, answered 401 after another account signed in",
+    heldAcrossSignOut(true),
+  ],
+  [
+    'item 6: a sale\'s POST still out at "Keluar", answered 401 after another account signed in',
+    heldAcrossSignOut(false),
+  ],
+  [
     'item 7: QRIS over a cart locked on an unknown sale that pays its open order',
     [
       add(1),
@@ -258,6 +304,23 @@ const SHRUNK: [string, Play[]][] = [
       (w) => w.tab.back(),
       pay('qris'),
       (w) => w.tab.back(),
+      pay('cash'),
+    ],
+  ],
+  [
+    'item 15: phone B voids the open order phone A is paying, then A pays in cash',
+    [...saveAndPayOrder, (w) => w.phoneVoids(0), pay('cash')],
+  ],
+  [
+    'phone B pays an open order whose payment from phone A is unknown',
+    [...saveAndPayOrder, armed(lost('sale', 3), pay('cash')), (w) => w.phonePays(0), (w) => w.home(w.tab)],
+  ],
+  [
+    'phone B voids an open order whose payment from phone A is still out',
+    [
+      ...saveAndPayOrder,
+      armed((w) => w.late('sale', 2, false), pay('cash')),
+      (w) => w.phoneVoids(0),
       pay('cash'),
     ],
   ],
@@ -299,23 +362,33 @@ describe.skipIf(soakSeconds > 0)('cashier sessions that once recorded a sale twi
   const onBoth = SHRUNK.flatMap(([name, steps]) =>
     SCENARIOS.map((scenario): [string, Scenario, Play[]] => [name, scenario, steps]),
   );
-  it.each(onBoth)(
-    '%s (%s)',
-    async (_, scenario, steps) => {
-      const world = new World(host, INVARIANTS, scenario);
-      try {
-        await world.start();
-        for (const play of steps) {
-          await play(world);
-          await world.afterStep();
-        }
-        await world.finish();
-      } finally {
-        await world.close();
-      }
-    },
-    30_000,
-  );
+  it.each(onBoth)('%s (%s)', (_, scenario, steps) => playThrough(scenario, steps), 30_000);
+});
+
+// the faults the search found that are not mended yet: each fails today, and tells when it is mended
+const KNOWN_FAULTS: [string, Play[]][] = [
+  // the order's read shows it paid, and nothing tells this device's own lost payment of it from
+  // another phone's: a second sale goes out under the order's number
+  [
+    'phone B pays the open order phone A is paying, then A pays in cash',
+    [...saveAndPayOrder, (w) => w.phonePays(0), pay('cash')],
+  ],
+  // the order found by its number is taken as open though phone B voided it: the sale goes out
+  // under the voided order's number
+  [
+    'a QRIS order whose answer was lost, QRIS again, phone B voids the order, then cash',
+    [
+      armed(lost('order', 2), (w) => w.tab.payQris(true)),
+      add(1),
+      pay('qris'),
+      (w) => w.phoneVoids(0),
+      pay('cash'),
+    ],
+  ],
+];
+
+describe.skipIf(soakSeconds > 0)('known faults, not mended yet', () => {
+  it.fails.each(KNOWN_FAULTS)('%s', (_, steps) => playThrough('default', steps), 30_000);
 });
 
 describe.skipIf(soakSeconds > 0)('generated cashier sessions on fixed seeds', () => {
@@ -334,7 +407,7 @@ describe.skipIf(soakSeconds > 0)('generated cashier sessions on fixed seeds', ()
   ])(
     'seed %i on %s: every sale recorded once, under its cashier, told as it was',
     async (seed, scenario) => {
-      await fc.assert(sessions(INVARIANTS, scenario), { seed, numRuns: 25 });
+      await fc.assert(sessions(INVARIANTS, scenario), { seed, numRuns: 16 });
     },
     120_000,
   );

@@ -124,6 +124,9 @@ class CrashablePreferences extends MemoryPreferences {
  * writes them to disk seconds after a change.
  */
 export class DeviceStorage {
+  /** The device's own identifier: none is this device's default, another phone has its own. */
+  constructor(readonly identifier?: string) {}
+
   prefs = new CrashablePreferences();
   #before: Record<string, PrefValue> = {};
 
@@ -175,6 +178,7 @@ export class Tab {
       locks: storage.locks,
       clock: storage.clock,
       timeoutMs: CLIENT_TIMEOUT_MS,
+      deviceIdentifier: storage.identifier,
     });
     // the app's bus tells the cart of every end of a session; its locked cart is kept in the preferences
     this.app.sl.registerSingleton(AppEventsToken, this.events);
@@ -544,7 +548,9 @@ export class Tab {
   async home(): Promise<void> {
     await this.app.sl.get(ReconcilePendingCreationsToken).execute();
     const told = await this.app.sl.get(GetUnrecordedSalesToken).execute();
-    this.unrecorded = told.filter((s) => s.found === undefined).map((s) => s.receiptNumber);
+    this.unrecorded = told
+      .filter((s) => s.found === undefined && s.notYetKnown !== true)
+      .map((s) => s.receiptNumber);
     this.foundRecorded = told.flatMap((s) =>
       s.found === undefined ? [] : [{ no: s.receiptNumber, id: s.found }],
     );

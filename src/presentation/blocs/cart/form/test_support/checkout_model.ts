@@ -5,8 +5,10 @@
 import fc from 'fast-check';
 import { IGNORES_IDEMPOTENCY_KEY_SCENARIO } from '../../../../../../sandbox/services/transaction/idempotency';
 import type { SaleRecord } from '../../../../../../sandbox/services/transaction/sale_records';
+import { OrderUtils } from '../../../../../core/utils/order_utils';
 import {
   type SandboxHost,
+  type SeenRequest,
   startSandboxHost,
 } from '../../../../../data/repository_impls/session/test_support/login_harness';
 import { scriptAnswer } from '../../../../../data/repository_impls/transaction/test_support/sales_harness';
@@ -36,6 +38,7 @@ export const INVARIANTS = [
   'every sale is under the signed-in cashier',
   'no cart stays locked once faults clear',
   'a sale told not recorded is not on the service',
+  'a sale told not recorded is a number the service answered empty',
   'a sale told recorded is a sale on the service',
   'nothing goes out for an order once it is void',
 ] as const;
@@ -62,6 +65,23 @@ const linesOfRecord = (r: SaleRecord): Line[] =>
   );
 
 const VOID = 3;
+const SECOND_PHONE = '00000000-0000-4000-8000-0000000000b2';
+
+/**
+ * Whether the service answered, among these requests, that `no` holds nothing: the device's last
+ * number of the day is none or below it, or a search for it was answered (what it found is the
+ * other checks' business).
+ */
+const answeredEmpty = (asked: readonly SeenRequest[], no: string): boolean =>
+  asked.some((r) => {
+    if (r.status === undefined || r.status >= 500) return false;
+    if (r.path !== CHECK) return r.body.includes(no) || r.search.includes(no);
+    if (r.status === 404) return true;
+    if (r.status !== 200) return false;
+    const last = (JSON.parse(r.answer ?? '{}') as { data?: { last_sales_number?: string } }).data
+      ?.last_sales_number;
+    return !last || OrderUtils.decodeSalesOrderNum(last) < OrderUtils.decodeSalesOrderNum(no);
+  });
 
 /** The two back ends the sessions run on. */
 export const SCENARIOS = [IGNORES_IDEMPOTENCY_KEY_SCENARIO, 'default'] as const;
@@ -99,6 +119,8 @@ export class World {
    * app does: its check cannot see what has not arrived.
    */
   readonly #outlived = new Set<string>();
+  /** A second phone of the outlet: its own storage and device, its own session. */
+  #phone: { tab: Tab; signedIn: AccountName | undefined } | undefined;
   /** A tab whose cart was lost by a reload: its customer is still the one at the counter. */
   #reloaded: Tab | undefined;
   steps = 0;
@@ -152,18 +174,44 @@ export class World {
   }
 
   /** The cart's lines as they are at a payment. */
-  notePaid(): void {
-    const lines = linesOfCart(this.tab.cart.state.cart);
+  notePaid(tab = this.tab): void {
+    const lines = linesOfCart(tab.cart.state.cart);
     if (lines.length > 0) this.#paidLines.add(signature(lines));
   }
 
   async signIn(who: AccountName): Promise<void> {
     if (this.signedIn !== undefined) return;
-    const userId = await this.tab.signIn(who);
-    if (userId === undefined) return;
+    if (await this.#signIn(this.tab, who)) this.signedIn = who;
+  }
+
+  async #signIn(tab: Tab, who: AccountName): Promise<boolean> {
+    const userId = await tab.signIn(who);
+    if (userId === undefined) return false;
     const bearer = this.host.seen.at(-1)?.authorization;
     if (bearer) this.#tokens.set(bearer, userId);
-    this.signedIn = who;
+    return true;
+  }
+
+  /** Every app open: this device's tabs, and the second phone. */
+  get #apps(): Tab[] {
+    return this.#phone ? [...this.tabs, this.#phone.tab] : this.tabs;
+  }
+
+  /**
+   * The second phone back at its cashier screen and signed in, under the account this device is
+   * not using (an account in use elsewhere is refused a sign-in); none when it cannot be.
+   */
+  async phone(): Promise<Tab | undefined> {
+    this.#phone ??= { tab: new Tab(this.host, new DeviceStorage(SECOND_PHONE)), signedIn: undefined };
+    const phone = this.#phone;
+    await phone.tab.backTo((p) => p === undefined);
+    if (phone.tab.top !== undefined) return undefined;
+    if (phone.signedIn === undefined) {
+      const who: AccountName = this.signedIn === 'cashier' ? 'owner' : 'cashier';
+      if (!(await this.#signIn(phone.tab, who))) return undefined;
+      phone.signedIn = who;
+    }
+    return phone.tab;
   }
 
   async signOut(forced: boolean): Promise<void> {
@@ -207,6 +255,25 @@ export class World {
   async openTab(): Promise<void> {
     if (this.tabs.length >= 2) return;
     if (!(await this.#openTab().start())) this.signedIn = undefined;
+  }
+
+  /** The second phone pays an open order of the outlet in cash from the order's "Bayar". */
+  async phonePays(i: number, arm: (w: World) => void = () => undefined): Promise<void> {
+    const order = openOrder(this, i);
+    const phone = order && (await this.phone());
+    if (!order || !phone) return;
+    await phone.payOrder(order.id);
+    await phone.checkout('cash', () => {
+      this.notePaid(phone);
+      arm(this);
+    });
+  }
+
+  /** The second phone voids an open order of the outlet from its page. */
+  async phoneVoids(i: number): Promise<void> {
+    const order = openOrder(this, i);
+    const phone = order && (await this.phone());
+    if (order && phone) phone.voidOrder(order.no);
   }
 
   switchTab(): void {
@@ -291,10 +358,11 @@ export class World {
       await new Promise((r) => setTimeout(r, 2));
       const busy =
         this.host.inFlight() - this.host.held() > 0 ||
-        (this.host.held() === 0 && this.tabs.some((t) => t.submitting));
+        (this.host.held() === 0 && this.#apps.some((t) => t.submitting));
       quiet = busy ? 0 : quiet + 1;
     }
     for (const tab of this.tabs) if (tab.followSession()) this.signedIn = undefined;
+    if (this.#phone?.tab.followSession()) this.#phone.signedIn = undefined;
   }
 
   /** After each command: the held answers due, quiet, then every check. */
@@ -320,14 +388,15 @@ export class World {
     this.host.sandbox.control.scripts.length = 0;
     await this.idle();
     if (this.signedIn === undefined) await this.signIn('owner');
-    for (const [i, tab] of this.tabs.entries()) {
-      this.active = i;
+    const phone = this.#phone?.tab.cart.state.unsettled === undefined ? undefined : await this.phone();
+    for (const [i, tab] of [...this.tabs, ...(phone ? [phone] : [])].entries()) {
+      if (i < this.tabs.length) this.active = i;
       if (tab.cart.state.unsettled === undefined) continue;
       // the locked cart is paid in cash from a new payment page
       await tab.backTo((p) => p?.kind === 'bill');
       await this.idle();
       if (tab.top === undefined) tab.openBill();
-      this.notePaid();
+      this.notePaid(tab);
       tab.openPayment();
       tab.payDirect('cash');
       await this.idle();
@@ -339,11 +408,12 @@ export class World {
     }
     this.check();
     for (const tab of this.tabs) await this.home(tab);
+    if (this.#phone?.signedIn !== undefined) await this.home(this.#phone.tab);
   }
 
   async close(): Promise<void> {
     await this.releaseLate(true);
-    await Promise.all(this.tabs.map((t) => t.close()));
+    await Promise.all(this.#apps.map((t) => t.close()));
   }
 
   // ---- the checks ----
@@ -392,7 +462,7 @@ export class World {
       );
     }
 
-    for (const tab of this.tabs)
+    for (const tab of this.#apps)
       for (const told of tab.told) {
         if (told.kind !== 'paid') continue;
         const r = this.records().find((s) => String(s.id) === told.saleId);
@@ -409,13 +479,16 @@ export class World {
 
     this.#checkVoided(records);
 
-    const numbers = new Map<string, number>();
-    for (const r of records) numbers.set(r.no, (numbers.get(r.no) ?? 0) + 1);
-    for (const [no, count] of numbers)
+    // the one excuse: a repeat of the same cart under a number whose first send outlived its sender
+    const numbers = new Map<string, SaleRecord[]>();
+    for (const r of records) numbers.set(r.no, [...(numbers.get(r.no) ?? []), r]);
+    for (const [no, held] of numbers)
       this.#expect(
         'a receipt number is used once and never empty',
-        (count === 1 || this.#outlived.has(no)) && no !== '',
-        `number "${no}" is on ${count} records`,
+        (held.length === 1 ||
+          (this.#outlived.has(no) && new Set(held.map((r) => signature(linesOfRecord(r)))).size === 1)) &&
+          no !== '',
+        `number "${no}" is on ${held.length} records: ${held.map((r) => `${r.kind} ${r.id} ${signature(linesOfRecord(r))}`).join(', ')}`,
       );
     for (const sent of this.#creationsSent()) {
       this.#expect(
@@ -468,9 +541,19 @@ export class World {
 
   /** The home screen of the tab, and what it tells of the sales never recorded held against the service. */
   async home(tab: Tab): Promise<void> {
+    const from = this.host.seen.length;
     await tab.home();
+    const asked = this.host.seen.slice(from);
     const records = this.records().filter((r) => r.status.id !== VOID);
     for (const no of tab.unrecorded) {
+      this.#expect(
+        'a sale told not recorded is a number the service answered empty',
+        answeredEmpty(asked, no),
+        `${no} is told not recorded with no answer of the service on it: ${asked
+          .filter((r) => r.path === CHECK || r.body.includes(no) || r.search.includes(no))
+          .map((r) => `${r.method} ${r.path} ${r.status ?? 'unanswered'}`)
+          .join(', ')}`,
+      );
       const found = records.find((r) => r.no === no);
       this.#expect(
         'a sale told not recorded is not on the service',
@@ -660,6 +743,7 @@ const COMMANDS: [number, fc.Arbitrary<Step>][] = [
   [1, fc.constant(step('crash', (w) => w.reload('crash')))],
   [1, fc.constantFrom(0, 10, 11).map((n) => step(`tax changed to ${n}%`, (w) => w.tab.changeTax(n)))],
   [1, fc.constant(step('openTab', (w) => w.openTab()))],
+  [1, fc.nat(3).map((i) => step(`phone B voids order(${i})`, (w) => w.phoneVoids(i)))],
   [1, fc.constant(step('switchTab', (w) => w.switchTab()))],
   [1, fc.constant(step('forcedLogout', (w) => w.signOut(true)))],
   [1, fc.constant(step('signOut', (w) => w.signOut(false)))],
