@@ -1,30 +1,9 @@
-import { CONNECTION_ERROR_MESSAGE } from '../../../core/errors/connection_error';
-import { AppError } from '../../../platform/errors/app_error';
-import { type Either, left } from '../../../platform/either/either';
 import type { AccountRepository } from '../../../domain/repositories/account/account_repository';
+import { deferredCalls } from '../deferred_calls';
 
-/**
- * The account repository whose code (its API and wire models) loads at its first call, so that
- * the login form shows without it. A failed load (most likely no network) answers that call with
- * the connection text and is tried again by the next call.
- */
+/** The account repository whose code loads at its first call (`deferredCalls`). */
 export function deferredAccountRepository(load: () => Promise<AccountRepository>): AccountRepository {
-  let loading: Promise<AccountRepository> | undefined;
-  const call = async <T>(
-    run: (repo: AccountRepository) => Promise<Either<AppError, T>>,
-  ): Promise<Either<AppError, T>> => {
-    loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
-    let repo: AccountRepository;
-    try {
-      repo = await loading;
-    } catch {
-      return left(new AppError(CONNECTION_ERROR_MESSAGE));
-    }
-    return run(repo);
-  };
+  const call = deferredCalls(load);
   return {
     getUserDetail: (named) => call((r) => r.getUserDetail(named)),
     getUserBusiness: (named) => call((r) => r.getUserBusiness(named)),

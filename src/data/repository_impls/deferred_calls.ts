@@ -1,0 +1,27 @@
+import { CONNECTION_ERROR_MESSAGE } from '../../core/errors/connection_error';
+import { AppError } from '../../platform/errors/app_error';
+import { type Either, left } from '../../platform/either/either';
+
+/**
+ * The calls of a repository whose code (its API and wire models) loads at its first call, so that
+ * the login form shows without it. A failed load (most likely no network) answers that call with
+ * the connection text and is tried again by the next call.
+ */
+export function deferredCalls<R>(
+  load: () => Promise<R>,
+): <T>(run: (repo: R) => Promise<Either<AppError, T>>) => Promise<Either<AppError, T>> {
+  let loading: Promise<R> | undefined;
+  return async (run) => {
+    loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    });
+    let repo: R;
+    try {
+      repo = await loading;
+    } catch {
+      return left(new AppError(CONNECTION_ERROR_MESSAGE));
+    }
+    return run(repo);
+  };
+}
