@@ -1,31 +1,31 @@
-import { AffiliateApiImpl } from '../data/datasources/remote/affiliate/affiliate_api';
-import { AffiliateRepoImpl } from '../data/repository_impls/affiliate/affiliate_repo_impl';
+import { AffiliateApiImpl } from '@/data/datasources/remote/affiliate/affiliate_api';
+import { AffiliateRepoImpl } from '@/data/repository_impls/affiliate/affiliate_repo_impl';
 import {
   GetAffDetail,
   GetAffList,
   GetAffSummary,
   GetAffUserInfo,
-} from '../domain/usecases/affiliate/affiliate_use_cases';
-import type { Clock } from '../platform/clock/clock';
-import { AffiliateDetailBloc } from '../presentation/blocs/affiliate/affiliate_detail_bloc';
-import { AffiliateListBloc } from '../presentation/blocs/affiliate/affiliate_list_bloc';
-import { ReferralCodeFormBloc } from '../presentation/blocs/affiliate/referral_code_form_bloc';
-import { AppConfig } from '../core/config/app_config';
-import { AffiliateClientToken } from '../core/http_client/tokens';
-import type { RegistrationModule, ServiceLocator } from '../core/service_locator/service_locator';
-import { AffiliateApiToken } from '../data/datasources/remote/affiliate/tokens';
+} from '@/domain/usecases/affiliate/affiliate_use_cases';
+import type { Clock } from '@/platform/clock/clock';
+import { AffiliateDetailBloc } from '@/presentation/blocs/affiliate/affiliate_detail_bloc';
+import { AffiliateListBloc } from '@/presentation/blocs/affiliate/affiliate_list_bloc';
+import { ReferralCodeFormBloc } from '@/presentation/blocs/affiliate/referral_code_form_bloc';
+import { AppConfig } from '@/core/config/app_config';
+import { AffiliateClientToken } from '@/core/http_client/tokens';
+import type { RegistrationModule, ServiceLocator } from '@/core/service_locator/service_locator';
+import { AffiliateApiToken } from '@/data/datasources/remote/affiliate/tokens';
 import {
   AffiliateDetailBlocToken,
   AffiliateListBlocToken,
   ReferralCodeFormBlocToken,
-} from '../presentation/blocs/affiliate/tokens';
-import { AffiliateRepositoryToken } from '../domain/repositories/affiliate/tokens';
+} from '@/presentation/blocs/affiliate/tokens';
+import { AffiliateRepositoryToken } from '@/domain/repositories/affiliate/tokens';
 import {
   GetAffDetailToken,
   GetAffListToken,
   GetAffSummaryToken,
   GetAffUserInfoToken,
-} from '../domain/usecases/affiliate/tokens';
+} from '@/domain/usecases/affiliate/tokens';
 
 /** The affiliate service: dashboard, referred merchants and the referral code lookup. */
 export function affiliateModule(deps: { readonly clock: Clock }): RegistrationModule {

@@ -1,8 +1,8 @@
-import type { PackageInfo } from '../platform/device_info/app_info';
-import type { Preferences } from '../platform/preferences/preferences';
-import { PackageInfoToken } from '../platform/device_info/tokens';
-import { PreferencesToken } from '../platform/preferences/tokens';
-import type { RegistrationModule, ServiceLocator } from '../core/service_locator/service_locator';
+import type { PackageInfo } from '@/platform/device_info/app_info';
+import type { Preferences } from '@/platform/preferences/preferences';
+import { PackageInfoToken } from '@/platform/device_info/tokens';
+import { PreferencesToken } from '@/platform/preferences/tokens';
+import type { RegistrationModule, ServiceLocator } from '@/core/service_locator/service_locator';
 
 /** The platform objects that a plain constructor cannot make. */
 export interface AppModule {

@@ -1,25 +1,25 @@
-import { BalanceHistoryUseCase } from '../domain/usecases/balance/balance_history_usecase';
-import { BalanceQrisHistoryUseCase } from '../domain/usecases/balance/balance_qris_history_usecase';
-import { BalanceQrisSummaryUseCase } from '../domain/usecases/balance/balance_qris_summary_usecase';
-import { BalanceReportExportUseCase } from '../domain/usecases/balance/balance_report_export_usecase';
-import { GetPaymentMethodListUseCase } from '../domain/usecases/payment_setting/get_payment_method_list_usecase';
-import { ReportQrisBloc } from '../presentation/blocs/report_qris/report_qris_bloc';
-import { GetBalanceUseCase } from '../domain/usecases/balance/get_balance_usecase';
-import { RequestWithdrawGetOtp } from '../domain/usecases/balance/request_withdraw_get_otp';
-import { RequestWithdrawUseCase } from '../domain/usecases/balance/request_withdraw_usecase';
-import type { Clock } from '../platform/clock/clock';
-import { GetBalanceBloc } from '../presentation/blocs/balance/get_balance_bloc';
-import { BalanceWithdrawalBloc } from '../presentation/blocs/cashless_balance/balance_withdrawal_bloc';
-import { CashlessBalanceBloc } from '../presentation/blocs/cashless_balance/cashless_balance_bloc';
-import { BankAdminFeeConfig } from '../core/config/bank_admin_fee_config';
-import { RemoteConfig } from '../core/config/remote_config';
-import { TocConfig } from '../core/config/toc_config';
-import type { FileUtils } from '../core/utils/file_utils';
-import type { RegistrationModule, ServiceLocator } from '../core/service_locator/service_locator';
-import { GetBalanceBlocToken } from '../presentation/blocs/balance/tokens';
-import { ReportQrisBlocToken } from '../presentation/blocs/report_qris/tokens';
-import { AccountRepositoryToken } from '../domain/repositories/account/tokens';
-import { BillerRepositoryToken } from '../domain/repositories/biller/tokens';
+import { BalanceHistoryUseCase } from '@/domain/usecases/balance/balance_history_usecase';
+import { BalanceQrisHistoryUseCase } from '@/domain/usecases/balance/balance_qris_history_usecase';
+import { BalanceQrisSummaryUseCase } from '@/domain/usecases/balance/balance_qris_summary_usecase';
+import { BalanceReportExportUseCase } from '@/domain/usecases/balance/balance_report_export_usecase';
+import { GetPaymentMethodListUseCase } from '@/domain/usecases/payment_setting/get_payment_method_list_usecase';
+import { ReportQrisBloc } from '@/presentation/blocs/report_qris/report_qris_bloc';
+import { GetBalanceUseCase } from '@/domain/usecases/balance/get_balance_usecase';
+import { RequestWithdrawGetOtp } from '@/domain/usecases/balance/request_withdraw_get_otp';
+import { RequestWithdrawUseCase } from '@/domain/usecases/balance/request_withdraw_usecase';
+import type { Clock } from '@/platform/clock/clock';
+import { GetBalanceBloc } from '@/presentation/blocs/balance/get_balance_bloc';
+import { BalanceWithdrawalBloc } from '@/presentation/blocs/cashless_balance/balance_withdrawal_bloc';
+import { CashlessBalanceBloc } from '@/presentation/blocs/cashless_balance/cashless_balance_bloc';
+import { BankAdminFeeConfig } from '@/core/config/bank_admin_fee_config';
+import { RemoteConfig } from '@/core/config/remote_config';
+import { TocConfig } from '@/core/config/toc_config';
+import type { FileUtils } from '@/core/utils/file_utils';
+import type { RegistrationModule, ServiceLocator } from '@/core/service_locator/service_locator';
+import { GetBalanceBlocToken } from '@/presentation/blocs/balance/tokens';
+import { ReportQrisBlocToken } from '@/presentation/blocs/report_qris/tokens';
+import { AccountRepositoryToken } from '@/domain/repositories/account/tokens';
+import { BillerRepositoryToken } from '@/domain/repositories/biller/tokens';
 import {
   BalanceHistoryUseCaseToken,
   BalanceQrisHistoryUseCaseToken,
@@ -28,12 +28,12 @@ import {
   GetBalanceUseCaseToken,
   RequestWithdrawGetOtpToken,
   RequestWithdrawUseCaseToken,
-} from '../domain/usecases/balance/tokens';
-import { GetPaymentMethodListUseCaseToken } from '../domain/usecases/payment_setting/tokens';
+} from '@/domain/usecases/balance/tokens';
+import { GetPaymentMethodListUseCaseToken } from '@/domain/usecases/payment_setting/tokens';
 import {
   BalanceWithdrawalBlocToken,
   CashlessBalanceBlocToken,
-} from '../presentation/blocs/cashless_balance/tokens';
+} from '@/presentation/blocs/cashless_balance/tokens';
 
 export interface BalanceModuleDeps {
   readonly clock: Clock;

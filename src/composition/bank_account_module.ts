@@ -1,17 +1,17 @@
-import { GetBankAccountListUseCase } from '../domain/usecases/bank_account/get_bank_account_list_usecase';
+import { GetBankAccountListUseCase } from '@/domain/usecases/bank_account/get_bank_account_list_usecase';
 import {
   ChangeBankActivationUseCase,
   CreateBankAccountUseCase,
   DeleteBankAccountUseCase,
   UpdateBankAccountUseCase,
-} from '../domain/usecases/bank_account/bank_account_write_usecases';
-import { GetBankListUseCase } from '../domain/usecases/bank_account/get_bank_list_usecase';
-import { BankAccountFormBloc } from '../presentation/blocs/bank_account/form/bank_account_form_bloc';
-import { BankAccountLoaderBloc } from '../presentation/blocs/bank_account/loader/bank_account_loader_bloc';
-import { browserImagePicker } from '../platform/image_picker/image_picker.browser';
-import { browserPickedFiles } from '../platform/image_picker/picked_files.browser';
-import type { RegistrationModule, ServiceLocator } from '../core/service_locator/service_locator';
-import { AccountRepositoryToken } from '../domain/repositories/account/tokens';
+} from '@/domain/usecases/bank_account/bank_account_write_usecases';
+import { GetBankListUseCase } from '@/domain/usecases/bank_account/get_bank_list_usecase';
+import { BankAccountFormBloc } from '@/presentation/blocs/bank_account/form/bank_account_form_bloc';
+import { BankAccountLoaderBloc } from '@/presentation/blocs/bank_account/loader/bank_account_loader_bloc';
+import { browserImagePicker } from '@/platform/image_picker/image_picker.browser';
+import { browserPickedFiles } from '@/platform/image_picker/picked_files.browser';
+import type { RegistrationModule, ServiceLocator } from '@/core/service_locator/service_locator';
+import { AccountRepositoryToken } from '@/domain/repositories/account/tokens';
 import {
   ChangeBankActivationUseCaseToken,
   CreateBankAccountUseCaseToken,
@@ -19,10 +19,10 @@ import {
   GetBankAccountListUseCaseToken,
   GetBankListUseCaseToken,
   UpdateBankAccountUseCaseToken,
-} from '../domain/usecases/bank_account/tokens';
-import { BankAccountLoaderBlocToken } from '../presentation/blocs/bank_account/loader/tokens';
-import { BankAccountFormBlocToken } from '../presentation/blocs/bank_account/form/tokens';
-import { PassbookFilesToken, type PassbookFiles } from '../presentation/pages/bank_account/tokens';
+} from '@/domain/usecases/bank_account/tokens';
+import { BankAccountLoaderBlocToken } from '@/presentation/blocs/bank_account/loader/tokens';
+import { BankAccountFormBlocToken } from '@/presentation/blocs/bank_account/form/tokens';
+import { PassbookFilesToken, type PassbookFiles } from '@/presentation/pages/bank_account/tokens';
 
 /** The merchant's payout bank accounts and the bank master list, over the account repository. */
 export function bankAccountModule(given: { passbookFiles?: () => PassbookFiles } = {}): RegistrationModule {

@@ -1,20 +1,20 @@
-import { CronConfig } from '../core/config/cron_config';
-import { CrashlyticsLogger } from '../core/loggers/crashlytic_logger';
-import type { Clock } from '../platform/clock/clock';
-import { EPaymentActorBloc } from '../presentation/blocs/e_payment/actor/e_payment_actor_bloc';
-import { OrderActorBloc, readCron } from '../presentation/blocs/order/actor/order_actor_bloc';
-import { CartFormBloc } from '../presentation/blocs/cart/form/cart_form_bloc';
-import { PaymentActorBloc } from '../presentation/blocs/payment/payment_actor/payment_actor_bloc';
-import { TransactionDetailLoaderBloc } from '../presentation/blocs/transaction/detail_loader/transaction_detail_loader_bloc';
-import { TransactionFormBloc } from '../presentation/blocs/transaction/form/transaction_form_bloc';
-import { AnalyticEventLoggerToken } from '../core/analytics/tokens';
-import { AppEventsToken, AttemptRecordedToken } from '../domain/events/tokens';
-import { PreferencesToken } from '../platform/preferences/tokens';
-import { KeptCartRepoImpl } from '../data/repository_impls/cart/kept_cart_repo_impl';
-import type { DatabaseAccess } from '../database/database_access';
-import { type AuthEvent, AuthStatus } from '../domain/events/app_events';
-import type { RegistrationModule, ServiceLocator } from '../core/service_locator/service_locator';
-import { CartFormBlocToken } from '../presentation/blocs/cart/form/tokens';
+import { CronConfig } from '@/core/config/cron_config';
+import { CrashlyticsLogger } from '@/core/loggers/crashlytic_logger';
+import type { Clock } from '@/platform/clock/clock';
+import { EPaymentActorBloc } from '@/presentation/blocs/e_payment/actor/e_payment_actor_bloc';
+import { OrderActorBloc, readCron } from '@/presentation/blocs/order/actor/order_actor_bloc';
+import { CartFormBloc } from '@/presentation/blocs/cart/form/cart_form_bloc';
+import { PaymentActorBloc } from '@/presentation/blocs/payment/payment_actor/payment_actor_bloc';
+import { TransactionDetailLoaderBloc } from '@/presentation/blocs/transaction/detail_loader/transaction_detail_loader_bloc';
+import { TransactionFormBloc } from '@/presentation/blocs/transaction/form/transaction_form_bloc';
+import { AnalyticEventLoggerToken } from '@/core/analytics/tokens';
+import { AppEventsToken, AttemptRecordedToken } from '@/domain/events/tokens';
+import { PreferencesToken } from '@/platform/preferences/tokens';
+import { KeptCartRepoImpl } from '@/data/repository_impls/cart/kept_cart_repo_impl';
+import type { DatabaseAccess } from '@/database/database_access';
+import { type AuthEvent, AuthStatus } from '@/domain/events/app_events';
+import type { RegistrationModule, ServiceLocator } from '@/core/service_locator/service_locator';
+import { CartFormBlocToken } from '@/presentation/blocs/cart/form/tokens';
 import {
   AddOrderQrisUseCaseToken,
   AddTransactionUseCaseToken,
@@ -25,12 +25,12 @@ import {
   GetQrisPaymentUsecaseToken,
   GetTransactionUsecaseToken,
   MarkAttemptLeftToken,
-} from '../domain/usecases/transaction/tokens';
-import { PaymentActorBlocToken } from '../presentation/blocs/payment/payment_actor/tokens';
-import { TransactionFormBlocToken } from '../presentation/blocs/transaction/form/tokens';
-import { OrderActorBlocToken } from '../presentation/blocs/order/actor/tokens';
-import { EPaymentActorBlocToken } from '../presentation/blocs/e_payment/actor/tokens';
-import { TransactionDetailLoaderBlocToken } from '../presentation/blocs/transaction/detail_loader/tokens';
+} from '@/domain/usecases/transaction/tokens';
+import { PaymentActorBlocToken } from '@/presentation/blocs/payment/payment_actor/tokens';
+import { TransactionFormBlocToken } from '@/presentation/blocs/transaction/form/tokens';
+import { OrderActorBlocToken } from '@/presentation/blocs/order/actor/tokens';
+import { EPaymentActorBlocToken } from '@/presentation/blocs/e_payment/actor/tokens';
+import { TransactionDetailLoaderBlocToken } from '@/presentation/blocs/transaction/detail_loader/tokens';
 
 const sessionEnded = (event: AuthEvent) => event.status === AuthStatus.unauthenticatedForceLogout;
 

@@ -1,5 +1,5 @@
-import { CashierApiImpl } from '../data/datasources/remote/cashier/cashier_api';
-import { CashierRepoImpl } from '../data/repository_impls/cashier/cashier_repo_impl';
+import { CashierApiImpl } from '@/data/datasources/remote/cashier/cashier_api';
+import { CashierRepoImpl } from '@/data/repository_impls/cashier/cashier_repo_impl';
 import {
   AddCashier,
   DeleteCashier,
@@ -8,16 +8,16 @@ import {
   GetCashierList,
   UpdateEmailCashier,
   UpdatePasswordCashier,
-} from '../domain/usecases/cashier/cashier_usecases';
-import { EditProfileCashierUseCase } from '../domain/usecases/cashier/edit_profile_cashier_usecase';
-import { AddCashierFormBloc } from '../presentation/blocs/settings/cashier/add_cashier_form/add_cashier_form_bloc';
-import { CashierBloc } from '../presentation/blocs/settings/cashier/cashier_bloc';
-import { DeleteCashierBloc } from '../presentation/blocs/settings/cashier/delete_cashier/delete_cashier_bloc';
-import { EditCashierBloc } from '../presentation/blocs/settings/cashier/edit_cashier/edit_cashier_bloc';
-import { EditCashierProfileBloc } from '../presentation/blocs/settings/cashier/edit_cashier_profile/edit_cashier_profile_bloc';
-import { UserClientToken } from '../core/http_client/tokens';
-import type { RegistrationModule, ServiceLocator } from '../core/service_locator/service_locator';
-import { AddCashierFormBlocToken } from '../presentation/blocs/settings/cashier/add_cashier_form/tokens';
+} from '@/domain/usecases/cashier/cashier_usecases';
+import { EditProfileCashierUseCase } from '@/domain/usecases/cashier/edit_profile_cashier_usecase';
+import { AddCashierFormBloc } from '@/presentation/blocs/settings/cashier/add_cashier_form/add_cashier_form_bloc';
+import { CashierBloc } from '@/presentation/blocs/settings/cashier/cashier_bloc';
+import { DeleteCashierBloc } from '@/presentation/blocs/settings/cashier/delete_cashier/delete_cashier_bloc';
+import { EditCashierBloc } from '@/presentation/blocs/settings/cashier/edit_cashier/edit_cashier_bloc';
+import { EditCashierProfileBloc } from '@/presentation/blocs/settings/cashier/edit_cashier_profile/edit_cashier_profile_bloc';
+import { UserClientToken } from '@/core/http_client/tokens';
+import type { RegistrationModule, ServiceLocator } from '@/core/service_locator/service_locator';
+import { AddCashierFormBlocToken } from '@/presentation/blocs/settings/cashier/add_cashier_form/tokens';
 import {
   AddCashierToken,
   DeleteCashierToken,
@@ -27,15 +27,15 @@ import {
   GetCashierListToken,
   UpdateEmailCashierToken,
   UpdatePasswordCashierToken,
-} from '../domain/usecases/cashier/tokens';
-import { CashierApiToken } from '../data/datasources/remote/cashier/tokens';
-import { CashierBlocToken } from '../presentation/blocs/settings/cashier/tokens';
-import { CashierRepositoryToken } from '../domain/repositories/cashier/tokens';
-import { DeleteCashierBlocToken } from '../presentation/blocs/settings/cashier/delete_cashier/tokens';
-import { EditCashierBlocToken } from '../presentation/blocs/settings/cashier/edit_cashier/tokens';
-import { EditCashierProfileBlocToken } from '../presentation/blocs/settings/cashier/edit_cashier_profile/tokens';
-import { AccountRepositoryToken } from '../domain/repositories/account/tokens';
-import { GetAccountDetailToken } from '../domain/usecases/account/tokens';
+} from '@/domain/usecases/cashier/tokens';
+import { CashierApiToken } from '@/data/datasources/remote/cashier/tokens';
+import { CashierBlocToken } from '@/presentation/blocs/settings/cashier/tokens';
+import { CashierRepositoryToken } from '@/domain/repositories/cashier/tokens';
+import { DeleteCashierBlocToken } from '@/presentation/blocs/settings/cashier/delete_cashier/tokens';
+import { EditCashierBlocToken } from '@/presentation/blocs/settings/cashier/edit_cashier/tokens';
+import { EditCashierProfileBlocToken } from '@/presentation/blocs/settings/cashier/edit_cashier_profile/tokens';
+import { AccountRepositoryToken } from '@/domain/repositories/account/tokens';
+import { GetAccountDetailToken } from '@/domain/usecases/account/tokens';
 
 /** The owner's cashier staff accounts and the signed-in cashier's own profile. */
 export function cashierStaffModule(): RegistrationModule {

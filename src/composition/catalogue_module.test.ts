@@ -1,26 +1,26 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { catalogueApp } from '../data/repository_impls/product/test_support/catalogue_harness';
+import { catalogueApp } from '@/data/repository_impls/product/test_support/catalogue_harness';
 import {
   type SandboxHost,
   startSandboxHost,
-} from '../data/repository_impls/session/test_support/login_harness';
-import { ProductCategory, ProductFilter, ProductSort } from '../domain/entities/product/product_filter';
-import { ProductFormEntity } from '../domain/entities/product/product_form_entity';
-import { Unit } from '../domain/entities/product/unit';
-import type { BlocBase } from '../platform/bloc';
-import { DeleteCategoryEvent, type DeleteCategoryState } from '../presentation/blocs/category/category_blocs';
-import { ProductFormEvent, type ProductFormState } from '../presentation/blocs/product/product_form_bloc';
+} from '@/data/repository_impls/session/test_support/login_harness';
+import { ProductCategory, ProductFilter, ProductSort } from '@/domain/entities/product/product_filter';
+import { ProductFormEntity } from '@/domain/entities/product/product_form_entity';
+import { Unit } from '@/domain/entities/product/unit';
+import type { BlocBase } from '@/platform/bloc';
+import { DeleteCategoryEvent, type DeleteCategoryState } from '@/presentation/blocs/category/category_blocs';
+import { ProductFormEvent, type ProductFormState } from '@/presentation/blocs/product/product_form_bloc';
 import {
   ProductLoaderEvent,
   type ProductLoaderState,
-} from '../presentation/blocs/product/product_loader_bloc';
-import { UnitLoaderEvent, type UnitLoaderState } from '../presentation/blocs/unit/unit_loader_bloc';
-import { ReportInventoryBody } from '../data/models/report/inventory/report_inventory_body';
-import { AddProductUsecaseToken } from '../domain/usecases/product/tokens';
-import { ProductApiToken } from '../data/datasources/remote/product/tokens';
-import { DeleteCategoryBlocToken } from '../presentation/blocs/category/tokens';
-import { ProductFormBlocToken, ProductLoaderBlocToken } from '../presentation/blocs/product/tokens';
-import { UnitLoaderBlocToken } from '../presentation/blocs/unit/tokens';
+} from '@/presentation/blocs/product/product_loader_bloc';
+import { UnitLoaderEvent, type UnitLoaderState } from '@/presentation/blocs/unit/unit_loader_bloc';
+import { ReportInventoryBody } from '@/data/models/report/inventory/report_inventory_body';
+import { AddProductUsecaseToken } from '@/domain/usecases/product/tokens';
+import { ProductApiToken } from '@/data/datasources/remote/product/tokens';
+import { DeleteCategoryBlocToken } from '@/presentation/blocs/category/tokens';
+import { ProductFormBlocToken, ProductLoaderBlocToken } from '@/presentation/blocs/product/tokens';
+import { UnitLoaderBlocToken } from '@/presentation/blocs/unit/tokens';
 
 let host: SandboxHost;
 beforeAll(async () => {

@@ -1,44 +1,44 @@
-import { AccountDataAccessImpl } from '../data/datasources/local/account/account_data_access';
-import { DisplayPrefStore } from '../data/datasources/local/display_pref/display_pref_store';
-import { CategoryApiImpl } from '../data/datasources/remote/category/category_api';
-import { ProductApi } from '../data/datasources/remote/product/product_api';
-import { UnitApiImpl } from '../data/datasources/remote/unit/unit_api';
-import { CategoryRepositoryImpl } from '../data/repository_impls/category/category_repository_impl';
-import { DisplayPrefRepoImpl } from '../data/repository_impls/product/display_pref_repo_impl';
-import { ProductRepoImpl } from '../data/repository_impls/product/product_repo_impl';
-import { UnitRepoImpl } from '../data/repository_impls/unit/unit_repo_impl';
+import { AccountDataAccessImpl } from '@/data/datasources/local/account/account_data_access';
+import { DisplayPrefStore } from '@/data/datasources/local/display_pref/display_pref_store';
+import { CategoryApiImpl } from '@/data/datasources/remote/category/category_api';
+import { ProductApi } from '@/data/datasources/remote/product/product_api';
+import { UnitApiImpl } from '@/data/datasources/remote/unit/unit_api';
+import { CategoryRepositoryImpl } from '@/data/repository_impls/category/category_repository_impl';
+import { DisplayPrefRepoImpl } from '@/data/repository_impls/product/display_pref_repo_impl';
+import { ProductRepoImpl } from '@/data/repository_impls/product/product_repo_impl';
+import { UnitRepoImpl } from '@/data/repository_impls/unit/unit_repo_impl';
 import {
   AddCategoryUseCase,
   DeleteCategoryUseCase,
   EditCategoryUseCase,
   GetAllCategoryUseCase,
   GetCategoryUseCase,
-} from '../domain/usecases/category/category_usecases';
-import { AddProductUsecase } from '../domain/usecases/product/add_product_usecase';
-import { GetDisplayPref, SaveDisplayPref } from '../domain/usecases/product/display_pref_usecases';
-import { EditProductUsecase } from '../domain/usecases/product/edit_product_usecase';
-import { GetProductsUsecase } from '../domain/usecases/product/get_products_usecase';
-import { RemoveProductUsecase } from '../domain/usecases/product/remove_product_usecase';
-import { GetUnitsUsecase } from '../domain/usecases/unit/get_units_usecase';
-import type { ImagePicker } from '../platform/image_picker/image_picker';
-import type { LocalFiles } from '../platform/local_files/local_files';
+} from '@/domain/usecases/category/category_usecases';
+import { AddProductUsecase } from '@/domain/usecases/product/add_product_usecase';
+import { GetDisplayPref, SaveDisplayPref } from '@/domain/usecases/product/display_pref_usecases';
+import { EditProductUsecase } from '@/domain/usecases/product/edit_product_usecase';
+import { GetProductsUsecase } from '@/domain/usecases/product/get_products_usecase';
+import { RemoveProductUsecase } from '@/domain/usecases/product/remove_product_usecase';
+import { GetUnitsUsecase } from '@/domain/usecases/unit/get_units_usecase';
+import type { ImagePicker } from '@/platform/image_picker/image_picker';
+import type { LocalFiles } from '@/platform/local_files/local_files';
 import {
   AddCategoryBloc,
   DeleteCategoryBloc,
   EditCategoryBloc,
   GetCategoryBloc,
-} from '../presentation/blocs/category/category_blocs';
-import { ProductActorBloc } from '../presentation/blocs/product/product_actor_bloc';
-import { ProductFormBloc } from '../presentation/blocs/product/product_form_bloc';
-import { ProductLoaderBloc } from '../presentation/blocs/product/product_loader_bloc';
-import { UnitLoaderBloc } from '../presentation/blocs/unit/unit_loader_bloc';
-import type { DataLog } from '../core/loggers/data_log';
-import { InventoryClientToken, UserClientToken } from '../core/http_client/tokens';
-import { AnalyticEventLoggerToken } from '../core/analytics/tokens';
-import { PreferencesToken } from '../platform/preferences/tokens';
-import type { RegistrationModule, ServiceLocator } from '../core/service_locator/service_locator';
-import { ProductApiToken } from '../data/datasources/remote/product/tokens';
-import { DisplayPrefRepoToken, ProductRepositoryToken } from '../domain/repositories/product/tokens';
+} from '@/presentation/blocs/category/category_blocs';
+import { ProductActorBloc } from '@/presentation/blocs/product/product_actor_bloc';
+import { ProductFormBloc } from '@/presentation/blocs/product/product_form_bloc';
+import { ProductLoaderBloc } from '@/presentation/blocs/product/product_loader_bloc';
+import { UnitLoaderBloc } from '@/presentation/blocs/unit/unit_loader_bloc';
+import type { DataLog } from '@/core/loggers/data_log';
+import { InventoryClientToken, UserClientToken } from '@/core/http_client/tokens';
+import { AnalyticEventLoggerToken } from '@/core/analytics/tokens';
+import { PreferencesToken } from '@/platform/preferences/tokens';
+import type { RegistrationModule, ServiceLocator } from '@/core/service_locator/service_locator';
+import { ProductApiToken } from '@/data/datasources/remote/product/tokens';
+import { DisplayPrefRepoToken, ProductRepositoryToken } from '@/domain/repositories/product/tokens';
 import {
   AddProductUsecaseToken,
   EditProductUsecaseToken,
@@ -46,32 +46,32 @@ import {
   GetProductsUsecaseToken,
   RemoveProductUsecaseToken,
   SaveDisplayPrefToken,
-} from '../domain/usecases/product/tokens';
+} from '@/domain/usecases/product/tokens';
 import {
   ProductActorBlocToken,
   ProductFormBlocToken,
   ProductLoaderBlocToken,
-} from '../presentation/blocs/product/tokens';
-import { CategoryApiToken } from '../data/datasources/remote/category/tokens';
-import { CategoryRepositoryToken } from '../domain/repositories/category/tokens';
+} from '@/presentation/blocs/product/tokens';
+import { CategoryApiToken } from '@/data/datasources/remote/category/tokens';
+import { CategoryRepositoryToken } from '@/domain/repositories/category/tokens';
 import {
   AddCategoryUseCaseToken,
   DeleteCategoryUseCaseToken,
   EditCategoryUseCaseToken,
   GetAllCategoryUseCaseToken,
   GetCategoryUseCaseToken,
-} from '../domain/usecases/category/tokens';
+} from '@/domain/usecases/category/tokens';
 import {
   AddCategoryBlocToken,
   DeleteCategoryBlocToken,
   EditCategoryBlocToken,
   GetCategoryBlocToken,
-} from '../presentation/blocs/category/tokens';
-import { UnitApiToken } from '../data/datasources/remote/unit/tokens';
-import { UnitRepositoryToken } from '../domain/repositories/unit/tokens';
-import { GetUnitsUsecaseToken } from '../domain/usecases/unit/tokens';
-import { UnitLoaderBlocToken } from '../presentation/blocs/unit/tokens';
-import { ProductImageSourceToken } from '../presentation/pages/product/form/tokens';
+} from '@/presentation/blocs/category/tokens';
+import { UnitApiToken } from '@/data/datasources/remote/unit/tokens';
+import { UnitRepositoryToken } from '@/domain/repositories/unit/tokens';
+import { GetUnitsUsecaseToken } from '@/domain/usecases/unit/tokens';
+import { UnitLoaderBlocToken } from '@/presentation/blocs/unit/tokens';
+import { ProductImageSourceToken } from '@/presentation/pages/product/form/tokens';
 
 export interface CatalogueModuleDeps {
   /** Where picked product images are read from for the upload. */

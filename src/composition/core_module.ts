@@ -1,16 +1,16 @@
-import type { Clock } from '../platform/clock/clock';
-import type { Geolocation } from '../platform/geolocation/geolocation';
-import { AppEvents } from '../domain/events/app_events';
-import { AnalyticEventLogger } from '../core/analytics/analytic_logger';
-import { NavigatorAnalyticObserver } from '../core/analytics/screen_analytics';
-import { CrashlyticsLogger } from '../core/loggers/crashlytic_logger';
-import { AppInfoImpl } from '../platform/device_info/app_info';
-import { DeviceLocation } from '../platform/geolocation/device_location';
-import { AnalyticEventLoggerToken, NavigatorAnalyticObserverToken } from '../core/analytics/tokens';
-import { AppEventsToken } from '../domain/events/tokens';
-import { AppInfoToken, PackageInfoToken } from '../platform/device_info/tokens';
-import { DeviceLocationToken } from '../platform/geolocation/tokens';
-import type { RegistrationModule, ServiceLocator } from '../core/service_locator/service_locator';
+import type { Clock } from '@/platform/clock/clock';
+import type { Geolocation } from '@/platform/geolocation/geolocation';
+import { AppEvents } from '@/domain/events/app_events';
+import { AnalyticEventLogger } from '@/core/analytics/analytic_logger';
+import { NavigatorAnalyticObserver } from '@/core/analytics/screen_analytics';
+import { CrashlyticsLogger } from '@/core/loggers/crashlytic_logger';
+import { AppInfoImpl } from '@/platform/device_info/app_info';
+import { DeviceLocation } from '@/platform/geolocation/device_location';
+import { AnalyticEventLoggerToken, NavigatorAnalyticObserverToken } from '@/core/analytics/tokens';
+import { AppEventsToken } from '@/domain/events/tokens';
+import { AppInfoToken, PackageInfoToken } from '@/platform/device_info/tokens';
+import { DeviceLocationToken } from '@/platform/geolocation/tokens';
+import type { RegistrationModule, ServiceLocator } from '@/core/service_locator/service_locator';
 
 export interface CoreModuleDeps {
   readonly clock: Clock;

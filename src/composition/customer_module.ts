@@ -1,34 +1,34 @@
-import { BusinessDataAccess } from '../data/datasources/local/business/business_data_access';
-import { CustomerApiImpl } from '../data/datasources/remote/customer/customer_api';
-import { CustomerRepositoryImpl } from '../data/repository_impls/customer/customer_repository_impl';
-import { CustomerListUsecase } from '../domain/usecases/customer/customer_list_usecase';
-import { GetCustomerDetailUseCase } from '../domain/usecases/customer/get_customer_detail_usecase';
+import { BusinessDataAccess } from '@/data/datasources/local/business/business_data_access';
+import { CustomerApiImpl } from '@/data/datasources/remote/customer/customer_api';
+import { CustomerRepositoryImpl } from '@/data/repository_impls/customer/customer_repository_impl';
+import { CustomerListUsecase } from '@/domain/usecases/customer/customer_list_usecase';
+import { GetCustomerDetailUseCase } from '@/domain/usecases/customer/get_customer_detail_usecase';
 import {
   CustomerAddUsecase,
   CustomerDeleteUsecase,
   CustomerEditUsecase,
-} from '../domain/usecases/customer/customer_write_usecases';
-import { browserClock } from '../platform/clock/clock.browser';
-import type { Clock } from '../platform/clock/clock';
-import { AddEditCustomerBloc } from '../presentation/blocs/customer/add_edit_customer/add_edit_customer_bloc';
-import { DeleteCustomerBloc } from '../presentation/blocs/customer/delete_customer/delete_customer_bloc';
-import { CustomerLoaderBloc } from '../presentation/blocs/customer/loader/customer_loader_bloc';
-import { TransactionClientToken } from '../core/http_client/tokens';
-import { PreferencesToken } from '../platform/preferences/tokens';
-import { SessionDataAccessToken } from '../data/datasources/local/session/tokens';
-import type { RegistrationModule, ServiceLocator } from '../core/service_locator/service_locator';
-import { CustomerApiToken } from '../data/datasources/remote/customer/tokens';
-import { CustomerRepositoryToken } from '../domain/repositories/customer/tokens';
+} from '@/domain/usecases/customer/customer_write_usecases';
+import { browserClock } from '@/platform/clock/clock.browser';
+import type { Clock } from '@/platform/clock/clock';
+import { AddEditCustomerBloc } from '@/presentation/blocs/customer/add_edit_customer/add_edit_customer_bloc';
+import { DeleteCustomerBloc } from '@/presentation/blocs/customer/delete_customer/delete_customer_bloc';
+import { CustomerLoaderBloc } from '@/presentation/blocs/customer/loader/customer_loader_bloc';
+import { TransactionClientToken } from '@/core/http_client/tokens';
+import { PreferencesToken } from '@/platform/preferences/tokens';
+import { SessionDataAccessToken } from '@/data/datasources/local/session/tokens';
+import type { RegistrationModule, ServiceLocator } from '@/core/service_locator/service_locator';
+import { CustomerApiToken } from '@/data/datasources/remote/customer/tokens';
+import { CustomerRepositoryToken } from '@/domain/repositories/customer/tokens';
 import {
   CustomerAddUsecaseToken,
   CustomerDeleteUsecaseToken,
   CustomerEditUsecaseToken,
   CustomerListUsecaseToken,
   GetCustomerDetailUseCaseToken,
-} from '../domain/usecases/customer/tokens';
-import { CustomerLoaderBlocToken } from '../presentation/blocs/customer/loader/tokens';
-import { AddEditCustomerBlocToken } from '../presentation/blocs/customer/add_edit_customer/tokens';
-import { DeleteCustomerBlocToken } from '../presentation/blocs/customer/delete_customer/tokens';
+} from '@/domain/usecases/customer/tokens';
+import { CustomerLoaderBlocToken } from '@/presentation/blocs/customer/loader/tokens';
+import { AddEditCustomerBlocToken } from '@/presentation/blocs/customer/add_edit_customer/tokens';
+import { DeleteCustomerBlocToken } from '@/presentation/blocs/customer/delete_customer/tokens';
 
 /** The merchant's customers on the transaction service: reads, use cases and the list's loader. */
 export function customerModule(deps: { clock?: Clock } = {}): RegistrationModule {

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Database } from '../database';
-import { ServiceLocator } from '../core/service_locator/service_locator';
+import type { Database } from '@/database';
+import { ServiceLocator } from '@/core/service_locator/service_locator';
 import { DATABASE_LOAD_LIMIT_MS, databaseModule } from './database_module';
-import { DatabaseToken } from '../database/tokens';
+import { DatabaseToken } from '@/database/tokens';
 
 const fakeDatabase = { onStorageFault: () => () => undefined } as unknown as Database;
 

@@ -1,8 +1,8 @@
-import type { Database } from '../database';
-import { LocalStorageFaultEvent } from '../domain/events/app_events';
-import { AppEventsToken } from '../domain/events/tokens';
-import type { RegistrationModule, ServiceLocator } from '../core/service_locator/service_locator';
-import type { Token } from '../platform/service_token/service_token';
+import type { Database } from '@/database';
+import { LocalStorageFaultEvent } from '@/domain/events/app_events';
+import { AppEventsToken } from '@/domain/events/tokens';
+import type { RegistrationModule, ServiceLocator } from '@/core/service_locator/service_locator';
+import type { Token } from '@/platform/service_token/service_token';
 import {
   AdditionalCostDaoToken,
   BankInformationDaoToken,
@@ -18,7 +18,7 @@ import {
   PromoDaoToken,
   RefundDaoToken,
   TransactionDaoToken,
-} from '../database/tokens';
+} from '@/database/tokens';
 
 /** How long a use of the database waits for the database layer's code before it fails. */
 export const DATABASE_LOAD_LIMIT_MS = 20_000;

@@ -1,18 +1,18 @@
-import type { AppLinks, DynamicLinks } from '../platform/app_links/app_links';
-import { browserAppLinks, browserDynamicLinks } from '../platform/app_links/app_links.browser';
-import { InAppLinks, mergeLinkSources } from '../platform/app_links/in_app_links';
-import { DeepLinkHandler } from '../presentation/router/deep_link_handler';
-import type { LinkNavigator } from '../core/deep_link/link_navigator';
-import { appLinkNavigator } from '../presentation/router/app_link_navigator';
-import { CrashlyticsLogger } from '../core/loggers/crashlytic_logger';
-import { SessionStatus } from '../domain/entities/session/user_session';
-import { AnalyticEventLoggerToken } from '../core/analytics/tokens';
-import { PreferencesToken } from '../platform/preferences/tokens';
-import type { RegistrationModule, ServiceLocator } from '../core/service_locator/service_locator';
-import { IdentifyUserSessionToken } from '../domain/usecases/session/tokens';
-import { AppLinksToken, DynamicLinksToken, InAppLinksToken } from '../platform/app_links/tokens';
-import { LinkNavigatorToken } from '../core/deep_link/tokens';
-import { DeepLinkHandlerToken } from '../presentation/router/tokens';
+import type { AppLinks, DynamicLinks } from '@/platform/app_links/app_links';
+import { browserAppLinks, browserDynamicLinks } from '@/platform/app_links/app_links.browser';
+import { InAppLinks, mergeLinkSources } from '@/platform/app_links/in_app_links';
+import { DeepLinkHandler } from '@/presentation/router/deep_link_handler';
+import type { LinkNavigator } from '@/core/deep_link/link_navigator';
+import { appLinkNavigator } from '@/presentation/router/app_link_navigator';
+import { CrashlyticsLogger } from '@/core/loggers/crashlytic_logger';
+import { SessionStatus } from '@/domain/entities/session/user_session';
+import { AnalyticEventLoggerToken } from '@/core/analytics/tokens';
+import { PreferencesToken } from '@/platform/preferences/tokens';
+import type { RegistrationModule, ServiceLocator } from '@/core/service_locator/service_locator';
+import { IdentifyUserSessionToken } from '@/domain/usecases/session/tokens';
+import { AppLinksToken, DynamicLinksToken, InAppLinksToken } from '@/platform/app_links/tokens';
+import { LinkNavigatorToken } from '@/core/deep_link/tokens';
+import { DeepLinkHandlerToken } from '@/presentation/router/tokens';
 
 /** The link sources and navigation; the browser's unless a test gives its own. */
 export interface DeepLinkPlatform {

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { MemoryCrashReporter } from '../platform/crash_reporting/crash_reporting.memory';
-import { browserClock } from '../platform/clock/clock.browser';
-import { CrashlyticsLogger } from '../core/loggers/crashlytic_logger';
-import { ServiceLocator } from '../core/service_locator/service_locator';
+import { MemoryCrashReporter } from '@/platform/crash_reporting/crash_reporting.memory';
+import { browserClock } from '@/platform/clock/clock.browser';
+import { CrashlyticsLogger } from '@/core/loggers/crashlytic_logger';
+import { ServiceLocator } from '@/core/service_locator/service_locator';
 import { homeModule } from './home_module';
-import { TagCrashReportsToken } from '../presentation/pages/home_page/tokens';
-import { AccountDataAccessToken } from '../data/datasources/local/account/tokens';
-import { SessionDataAccessToken } from '../data/datasources/local/session/tokens';
+import { TagCrashReportsToken } from '@/presentation/pages/home_page/tokens';
+import { AccountDataAccessToken } from '@/data/datasources/local/account/tokens';
+import { SessionDataAccessToken } from '@/data/datasources/local/session/tokens';
 
 const installed = CrashlyticsLogger.reporter;
 afterEach(() => CrashlyticsLogger.use(installed));

@@ -1,37 +1,37 @@
-import { WeblinksRepoImpl } from '../data/repository_impls/weblinks/weblinks_repo_impl';
-import { GetAppVersion } from '../domain/usecases/app_version/get_app_version';
-import { GetPackageName } from '../domain/usecases/app_version/get_package_name';
-import { GetWeblinks } from '../domain/usecases/weblinks/get_weblinks';
-import { AppVersionBloc } from '../presentation/blocs/app_version/app_version_bloc';
-import { LogoutBloc } from '../presentation/blocs/logout/logout_bloc';
-import { TransactionActorBloc } from '../presentation/blocs/transaction_actor/transaction_actor_bloc';
-import { UnrecordedSalesBloc } from '../presentation/blocs/unrecorded_sales/unrecorded_sales_bloc';
-import { GetReportUseCaseToken } from '../domain/usecases/report/tokens';
+import { WeblinksRepoImpl } from '@/data/repository_impls/weblinks/weblinks_repo_impl';
+import { GetAppVersion } from '@/domain/usecases/app_version/get_app_version';
+import { GetPackageName } from '@/domain/usecases/app_version/get_package_name';
+import { GetWeblinks } from '@/domain/usecases/weblinks/get_weblinks';
+import { AppVersionBloc } from '@/presentation/blocs/app_version/app_version_bloc';
+import { LogoutBloc } from '@/presentation/blocs/logout/logout_bloc';
+import { TransactionActorBloc } from '@/presentation/blocs/transaction_actor/transaction_actor_bloc';
+import { UnrecordedSalesBloc } from '@/presentation/blocs/unrecorded_sales/unrecorded_sales_bloc';
+import { GetReportUseCaseToken } from '@/domain/usecases/report/tokens';
 import {
   ForgetUnrecordedSalesToken,
   GetMostSoldProductUseCaseToken,
   GetUnrecordedSalesToken,
   ReconcilePendingCreationsToken,
-} from '../domain/usecases/transaction/tokens';
-import type { Clock } from '../platform/clock/clock';
-import type { DeploymentSettings } from '../core/config/deployment_settings';
-import { RemoteConfig } from '../core/config/remote_config';
-import { CrashlyticsLogger } from '../core/loggers/crashlytic_logger';
-import { AppInfoToken } from '../platform/device_info/tokens';
-import type { RegistrationModule, ServiceLocator } from '../core/service_locator/service_locator';
-import { AppVersionBlocToken } from '../presentation/blocs/app_version/tokens';
-import { GetAppVersionToken, GetPackageNameToken } from '../domain/usecases/app_version/tokens';
-import { GetWeblinksToken } from '../domain/usecases/weblinks/tokens';
-import { HomeLinksToken } from '../core/config/tokens';
-import { LogoutBlocToken } from '../presentation/blocs/logout/tokens';
-import { TagCrashReportsToken } from '../presentation/pages/home_page/tokens';
-import { TransactionActorBlocToken } from '../presentation/blocs/transaction_actor/tokens';
-import { UnrecordedSalesBlocToken } from '../presentation/blocs/unrecorded_sales/tokens';
-import { UnregisterFcmTokenToken } from '../domain/usecases/push_notif/tokens';
-import { WeblinksRepositoryToken } from '../domain/repositories/weblinks/tokens';
-import { AccountDataAccessToken } from '../data/datasources/local/account/tokens';
-import { RequestLogoutToken } from '../domain/usecases/auth/tokens';
-import { SessionDataAccessToken } from '../data/datasources/local/session/tokens';
+} from '@/domain/usecases/transaction/tokens';
+import type { Clock } from '@/platform/clock/clock';
+import type { DeploymentSettings } from '@/core/config/deployment_settings';
+import { RemoteConfig } from '@/core/config/remote_config';
+import { CrashlyticsLogger } from '@/core/loggers/crashlytic_logger';
+import { AppInfoToken } from '@/platform/device_info/tokens';
+import type { RegistrationModule, ServiceLocator } from '@/core/service_locator/service_locator';
+import { AppVersionBlocToken } from '@/presentation/blocs/app_version/tokens';
+import { GetAppVersionToken, GetPackageNameToken } from '@/domain/usecases/app_version/tokens';
+import { GetWeblinksToken } from '@/domain/usecases/weblinks/tokens';
+import { HomeLinksToken } from '@/core/config/tokens';
+import { LogoutBlocToken } from '@/presentation/blocs/logout/tokens';
+import { TagCrashReportsToken } from '@/presentation/pages/home_page/tokens';
+import { TransactionActorBlocToken } from '@/presentation/blocs/transaction_actor/tokens';
+import { UnrecordedSalesBlocToken } from '@/presentation/blocs/unrecorded_sales/tokens';
+import { UnregisterFcmTokenToken } from '@/domain/usecases/push_notif/tokens';
+import { WeblinksRepositoryToken } from '@/domain/repositories/weblinks/tokens';
+import { AccountDataAccessToken } from '@/data/datasources/local/account/tokens';
+import { RequestLogoutToken } from '@/domain/usecases/auth/tokens';
+import { SessionDataAccessToken } from '@/data/datasources/local/session/tokens';
 
 const _nonFatal = (reason: string) => (error: unknown) =>
   CrashlyticsLogger.recordError(error, undefined, false, reason);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { FakeClock } from '../platform/clock/clock.memory';
-import { MemoryConnectivity } from '../platform/connectivity/connectivity.memory';
-import { MemoryHttpCacheStore } from '../core/http_client/http_cache/http_cache_store.memory';
+import { FakeClock } from '@/platform/clock/clock.memory';
+import { MemoryConnectivity } from '@/platform/connectivity/connectivity.memory';
+import { MemoryHttpCacheStore } from '@/core/http_client/http_cache/http_cache_store.memory';
 import {
   ConnectivityRepoToken,
   GMapsApiClientToken,
@@ -10,9 +10,9 @@ import {
   SharedHttpClientToken,
   TransactionClientToken,
   UserClientToken,
-} from '../core/http_client/tokens';
-import type { ServiceBaseUrls } from '../core/http_client/service_base_urls';
-import { ServiceLocator } from '../core/service_locator/service_locator';
+} from '@/core/http_client/tokens';
+import type { ServiceBaseUrls } from '@/core/http_client/service_base_urls';
+import { ServiceLocator } from '@/core/service_locator/service_locator';
 import { httpClientModule } from './http_client_module';
 
 const urls = (prefix: string): ServiceBaseUrls => ({

@@ -1,12 +1,12 @@
-import type { Connectivity } from '../platform/connectivity/connectivity';
-import type { HttpCacheStore } from '../core/http_client/http_cache/http_cache_store';
-import { AffiliateClient } from '../core/http_client/affiliate_client';
-import { BillerClient } from '../core/http_client/biller_client';
-import { ShipmentClient } from '../core/http_client/courier_client';
-import { createHttpClient, type HttpClientEnvironment } from '../core/http_client/create_http_client';
-import { CrmClient } from '../core/http_client/crm_client';
-import { GMapsApiClient } from '../core/http_client/gmaps_api_client';
-import { HttpCache, type NonFatalReporter } from '../core/http_client/http_cache/http_cache';
+import type { Connectivity } from '@/platform/connectivity/connectivity';
+import type { HttpCacheStore } from '@/core/http_client/http_cache/http_cache_store';
+import { AffiliateClient } from '@/core/http_client/affiliate_client';
+import { BillerClient } from '@/core/http_client/biller_client';
+import { ShipmentClient } from '@/core/http_client/courier_client';
+import { createHttpClient, type HttpClientEnvironment } from '@/core/http_client/create_http_client';
+import { CrmClient } from '@/core/http_client/crm_client';
+import { GMapsApiClient } from '@/core/http_client/gmaps_api_client';
+import { HttpCache, type NonFatalReporter } from '@/core/http_client/http_cache/http_cache';
 import {
   AffiliateClientToken,
   BillerClientToken,
@@ -23,20 +23,20 @@ import {
   TransactionClientToken,
   UserClientToken,
   WebStoreClientToken,
-} from '../core/http_client/tokens';
-import { HttpCacheToken } from '../core/http_client/http_cache/tokens';
-import { NetworkConnectivityToken } from '../platform/connectivity/tokens';
-import { InventoryClient } from '../core/http_client/inventory_client';
-import { MessagingApiClient } from '../core/http_client/notif_api_client';
-import { OsmApiClient } from '../core/http_client/osm_api_client';
-import type { ServiceBaseUrls } from '../core/http_client/service_base_urls';
-import { SorelClient } from '../core/http_client/sorel_client';
-import { TransactionClient } from '../core/http_client/transaction_client';
-import { UserClient } from '../core/http_client/user_client';
-import { WebStoreClient } from '../core/http_client/web_store_client';
-import { ConnectivityRepoImpl } from '../core/http_client/connectivity_repo';
-import { NetworkConnectivity } from '../platform/connectivity/network_connectivity';
-import type { RegistrationModule, ServiceLocator } from '../core/service_locator/service_locator';
+} from '@/core/http_client/tokens';
+import { HttpCacheToken } from '@/core/http_client/http_cache/tokens';
+import { NetworkConnectivityToken } from '@/platform/connectivity/tokens';
+import { InventoryClient } from '@/core/http_client/inventory_client';
+import { MessagingApiClient } from '@/core/http_client/notif_api_client';
+import { OsmApiClient } from '@/core/http_client/osm_api_client';
+import type { ServiceBaseUrls } from '@/core/http_client/service_base_urls';
+import { SorelClient } from '@/core/http_client/sorel_client';
+import { TransactionClient } from '@/core/http_client/transaction_client';
+import { UserClient } from '@/core/http_client/user_client';
+import { WebStoreClient } from '@/core/http_client/web_store_client';
+import { ConnectivityRepoImpl } from '@/core/http_client/connectivity_repo';
+import { NetworkConnectivity } from '@/platform/connectivity/network_connectivity';
+import type { RegistrationModule, ServiceLocator } from '@/core/service_locator/service_locator';
 
 export interface HttpClientModuleDeps {
   /**

@@ -1,31 +1,31 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppEvents } from '../domain/events/app_events';
-import { FakeClock } from '../platform/clock/clock.memory';
-import { MemoryConnectivity } from '../platform/connectivity/connectivity.memory';
-import { MemoryGeolocation } from '../platform/geolocation/geolocation.memory';
-import { MemoryHttpCacheStore } from '../core/http_client/http_cache/http_cache_store.memory';
-import { MemoryPreferences } from '../platform/preferences/preferences.memory';
-import { AppConfig } from '../core/config/app_config';
-import { TransactionClientToken } from '../core/http_client/tokens';
-import { AppEventsToken } from '../domain/events/tokens';
-import { AppInfoToken, PackageInfoToken } from '../platform/device_info/tokens';
-import { DeviceLocationToken } from '../platform/geolocation/tokens';
-import { PreferencesToken } from '../platform/preferences/tokens';
-import { initServiceLocator } from '../core/service_locator/init_config';
+import { AppEvents } from '@/domain/events/app_events';
+import { FakeClock } from '@/platform/clock/clock.memory';
+import { MemoryConnectivity } from '@/platform/connectivity/connectivity.memory';
+import { MemoryGeolocation } from '@/platform/geolocation/geolocation.memory';
+import { MemoryHttpCacheStore } from '@/core/http_client/http_cache/http_cache_store.memory';
+import { MemoryPreferences } from '@/platform/preferences/preferences.memory';
+import { AppConfig } from '@/core/config/app_config';
+import { TransactionClientToken } from '@/core/http_client/tokens';
+import { AppEventsToken } from '@/domain/events/tokens';
+import { AppInfoToken, PackageInfoToken } from '@/platform/device_info/tokens';
+import { DeviceLocationToken } from '@/platform/geolocation/tokens';
+import { PreferencesToken } from '@/platform/preferences/tokens';
+import { initServiceLocator } from '@/core/service_locator/init_config';
 import { type AppPlatform, appRegistrationModules } from './app_modules';
-import { ServiceLocator } from '../core/service_locator/service_locator';
-import { PrintTransactionBlocToken } from '../presentation/blocs/print_transaction/tokens';
-import { LoadPrintingToken } from '../presentation/router/tokens';
+import { ServiceLocator } from '@/core/service_locator/service_locator';
+import { PrintTransactionBlocToken } from '@/presentation/blocs/print_transaction/tokens';
+import { LoadPrintingToken } from '@/presentation/router/tokens';
 import {
   AddDeviceBlocToken,
   DeleteDeviceBlocToken,
   GetPrintDevicesBlocToken,
   TestPrintBlocToken,
-} from '../presentation/blocs/settings/devices/tokens';
-import { PreviewStructSettingToken } from '../domain/usecases/struct_setting/tokens';
-import { PrintFilesToken } from '../core/utils/tokens';
-import { PrintExecutorFactoryToken } from '../domain/repositories/print/tokens';
-import { PrintDeviceRepositoryToken } from '../domain/repositories/print_device/tokens';
+} from '@/presentation/blocs/settings/devices/tokens';
+import { PreviewStructSettingToken } from '@/domain/usecases/struct_setting/tokens';
+import { PrintFilesToken } from '@/core/utils/tokens';
+import { PrintExecutorFactoryToken } from '@/domain/repositories/print/tokens';
+import { PrintDeviceRepositoryToken } from '@/domain/repositories/print_device/tokens';
 
 function platform(overrides: Partial<AppPlatform> = {}): AppPlatform {
   const clock = new FakeClock();

@@ -1,16 +1,16 @@
-import { FeedbackApiImpl } from '../data/datasources/remote/feedback/feedback_api';
-import { FeedbackRepositoryImpl } from '../data/repository_impls/feedback/feedback_repository_impl';
-import { FeedbackUsecase } from '../domain/usecases/feedback/feedback_usecase';
-import { FeedbackBloc } from '../presentation/blocs/feedback/feedback_bloc';
-import { UpgradeKavariBloc } from '../presentation/blocs/upgrade_kavari/upgrade_kavari_bloc';
-import { SorelClientToken } from '../core/http_client/tokens';
-import { AnalyticEventLoggerToken } from '../core/analytics/tokens';
-import type { RegistrationModule } from '../core/service_locator/service_locator';
-import { FeedbackBlocToken } from '../presentation/blocs/feedback/tokens';
-import { UpgradeKavariBlocToken } from '../presentation/blocs/upgrade_kavari/tokens';
-import { AccountRepositoryToken } from '../domain/repositories/account/tokens';
-import { GetAccountDetailToken } from '../domain/usecases/account/tokens';
-import { SessionDataAccessToken } from '../data/datasources/local/session/tokens';
+import { FeedbackApiImpl } from '@/data/datasources/remote/feedback/feedback_api';
+import { FeedbackRepositoryImpl } from '@/data/repository_impls/feedback/feedback_repository_impl';
+import { FeedbackUsecase } from '@/domain/usecases/feedback/feedback_usecase';
+import { FeedbackBloc } from '@/presentation/blocs/feedback/feedback_bloc';
+import { UpgradeKavariBloc } from '@/presentation/blocs/upgrade_kavari/upgrade_kavari_bloc';
+import { SorelClientToken } from '@/core/http_client/tokens';
+import { AnalyticEventLoggerToken } from '@/core/analytics/tokens';
+import type { RegistrationModule } from '@/core/service_locator/service_locator';
+import { FeedbackBlocToken } from '@/presentation/blocs/feedback/tokens';
+import { UpgradeKavariBlocToken } from '@/presentation/blocs/upgrade_kavari/tokens';
+import { AccountRepositoryToken } from '@/domain/repositories/account/tokens';
+import { GetAccountDetailToken } from '@/domain/usecases/account/tokens';
+import { SessionDataAccessToken } from '@/data/datasources/local/session/tokens';
 import {
   GetCityByIdUseCaseToken,
   GetCrmBusinessTypeUseCaseToken,
@@ -19,8 +19,8 @@ import {
   GetBusinessTypesToken,
   GetDomicilesToken,
   SubmitUpgradeKavariUseCaseToken,
-} from '../domain/usecases/register/tokens';
-import { RegisterRepositoryToken } from '../domain/repositories/register/tokens';
+} from '@/domain/usecases/register/tokens';
+import { RegisterRepositoryToken } from '@/domain/repositories/register/tokens';
 
 /** The upgrade lead and the feedback form. Needs the registration's and the account's registrations. */
 export function leadFormsModule(): RegistrationModule {

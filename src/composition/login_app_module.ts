@@ -1,26 +1,26 @@
-import { AuthEvent } from '../domain/events/app_events';
-import type { Clock } from '../platform/clock/clock';
-import type { DeviceInfoPlatform } from '../platform/device_info/device_info';
-import { BrowserDeviceInfo, browserPlatformOs } from '../platform/device_info/device_info.browser';
-import type { SsoProvider } from '../platform/sso/sso_provider';
-import { deferredSsoProvider } from '../platform/sso/sso_provider.deferred';
-import { AppConfig } from '../core/config/app_config';
-import { readDeploymentSettings } from '../core/config/deployment_settings';
-import { PrivilegesConfig } from '../core/config/privileges_config';
-import { RemoteConfig } from '../core/config/remote_config';
-import type { HttpClientEnvironment } from '../core/http_client/create_http_client';
-import { CrashlyticsLogger } from '../core/loggers/crashlytic_logger';
-import { DeviceInfo } from '../platform/device_info/device_identity';
-import { PrefsUtil } from '../core/utils/pref_utils';
-import { AppEventsToken } from '../domain/events/tokens';
-import { AppInfoToken } from '../platform/device_info/tokens';
-import { DeviceLocationToken } from '../platform/geolocation/tokens';
-import { PreferencesToken } from '../platform/preferences/tokens';
-import type { RegistrationModule, ServiceLocator } from '../core/service_locator/service_locator';
-import { DatabaseToken } from '../database/tokens';
+import { AuthEvent } from '@/domain/events/app_events';
+import type { Clock } from '@/platform/clock/clock';
+import type { DeviceInfoPlatform } from '@/platform/device_info/device_info';
+import { BrowserDeviceInfo, browserPlatformOs } from '@/platform/device_info/device_info.browser';
+import type { SsoProvider } from '@/platform/sso/sso_provider';
+import { deferredSsoProvider } from '@/platform/sso/sso_provider.deferred';
+import { AppConfig } from '@/core/config/app_config';
+import { readDeploymentSettings } from '@/core/config/deployment_settings';
+import { PrivilegesConfig } from '@/core/config/privileges_config';
+import { RemoteConfig } from '@/core/config/remote_config';
+import type { HttpClientEnvironment } from '@/core/http_client/create_http_client';
+import { CrashlyticsLogger } from '@/core/loggers/crashlytic_logger';
+import { DeviceInfo } from '@/platform/device_info/device_identity';
+import { PrefsUtil } from '@/core/utils/pref_utils';
+import { AppEventsToken } from '@/domain/events/tokens';
+import { AppInfoToken } from '@/platform/device_info/tokens';
+import { DeviceLocationToken } from '@/platform/geolocation/tokens';
+import { PreferencesToken } from '@/platform/preferences/tokens';
+import type { RegistrationModule, ServiceLocator } from '@/core/service_locator/service_locator';
+import { DatabaseToken } from '@/database/tokens';
 import { loginFlowModule } from './login_flow_module';
 import { loginModule } from './login_module';
-import { PushPlatformToken } from '../platform/push/tokens';
+import { PushPlatformToken } from '@/platform/push/tokens';
 
 /** What the login needs beyond the shared platform objects; the browser's unless a test gives its own. */
 export interface LoginPlatform {
@@ -38,7 +38,7 @@ const browserLoginPlatform = (): LoginPlatform => {
     ssoProvider: () => {
       provider ??= deferredSsoProvider(async () => {
         const { BrowserSsoProvider, readBrowserSsoSettings } = await import(
-          '../platform/sso/sso_provider.browser'
+          '@/platform/sso/sso_provider.browser'
         );
         return new BrowserSsoProvider(readBrowserSsoSettings(import.meta.env));
       });

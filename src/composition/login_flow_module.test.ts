@@ -3,24 +3,24 @@ import {
   buildApp,
   type SandboxHost,
   startSandboxHost,
-} from '../data/repository_impls/session/test_support/login_harness';
-import { SessionStatus, UserRole } from '../domain/entities/session/user_session';
-import { AppEvents } from '../domain/events/app_events';
-import { browserClock } from '../platform/clock/clock.browser';
-import { MemoryDeviceInfo } from '../platform/device_info/device_info.memory';
-import { MemorySsoProvider } from '../platform/sso/sso_provider.memory';
-import type { LoginSyncState } from '../presentation/blocs/login_sync/login_sync_bloc';
-import { LoginProgressStep, LoginSyncEvent } from '../presentation/blocs/login_sync/login_sync_bloc';
-import type { RegistrationModule } from '../core/service_locator/service_locator';
-import { DeviceInfo } from '../platform/device_info/device_identity';
-import { userMenu } from '../core/utils/user_menu_role';
-import { AnalyticEventLoggerToken } from '../core/analytics/tokens';
-import { AppEventsToken } from '../domain/events/tokens';
+} from '@/data/repository_impls/session/test_support/login_harness';
+import { SessionStatus, UserRole } from '@/domain/entities/session/user_session';
+import { AppEvents } from '@/domain/events/app_events';
+import { browserClock } from '@/platform/clock/clock.browser';
+import { MemoryDeviceInfo } from '@/platform/device_info/device_info.memory';
+import { MemorySsoProvider } from '@/platform/sso/sso_provider.memory';
+import type { LoginSyncState } from '@/presentation/blocs/login_sync/login_sync_bloc';
+import { LoginProgressStep, LoginSyncEvent } from '@/presentation/blocs/login_sync/login_sync_bloc';
+import type { RegistrationModule } from '@/core/service_locator/service_locator';
+import { DeviceInfo } from '@/platform/device_info/device_identity';
+import { userMenu } from '@/core/utils/user_menu_role';
+import { AnalyticEventLoggerToken } from '@/core/analytics/tokens';
+import { AppEventsToken } from '@/domain/events/tokens';
 import { loginFlowModule } from './login_flow_module';
 import { transactionModule } from './transaction_module';
-import { LoginSyncBlocToken } from '../presentation/blocs/login_sync/tokens';
-import { IdentifyUserSessionToken } from '../domain/usecases/session/tokens';
-import { MemoryWebLocks } from '../platform/web_locks/web_locks.memory';
+import { LoginSyncBlocToken } from '@/presentation/blocs/login_sync/tokens';
+import { IdentifyUserSessionToken } from '@/domain/usecases/session/tokens';
+import { MemoryWebLocks } from '@/platform/web_locks/web_locks.memory';
 
 let host: SandboxHost;
 beforeAll(async () => {

@@ -1,50 +1,47 @@
-import { AccountDataAccessImpl } from '../data/datasources/local/account/account_data_access';
-import { BusinessDataAccess } from '../data/datasources/local/business/business_data_access';
-import { AppleAccountPref } from '../data/datasources/local/sso/apple_account_pref';
-import { deferredAccountRepository } from '../data/repository_impls/account/deferred_account_repo';
-import { AppleSsoRepoImpl } from '../data/repository_impls/sso/apple_sso_repo_impl';
-import { GoogleSsoRepoImpl } from '../data/repository_impls/sso/google_sso_repo_impl';
-import {
-  type MenuPrivileges,
-  UserMenuRepoImpl,
-} from '../data/repository_impls/user_menu/user_menu_repo_impl';
-import { GetAccountDetail } from '../domain/usecases/account/get_account_detail';
-import { GetStoreInfo } from '../domain/usecases/account/get_store_info';
-import { SignInApple } from '../domain/usecases/sso/sign_in_apple';
-import { SignInGoogle } from '../domain/usecases/sso/sign_in_google';
-import { GetLastTransactionNumber } from '../domain/usecases/transaction/get_last_transaction_number';
-import { UserMenuOnLogin } from '../domain/usecases/user_menu/user_menu_on_login';
-import type { Clock } from '../platform/clock/clock';
-import type { Preferences } from '../platform/preferences/preferences';
-import type { SsoProvider } from '../platform/sso/sso_provider';
-import { LoginBloc } from '../presentation/blocs/login/login_bloc';
-import { LoginSyncBloc } from '../presentation/blocs/login_sync/login_sync_bloc';
-import type { LocalFiles } from '../platform/local_files/local_files';
-import { UserClientToken } from '../core/http_client/tokens';
-import { userMenu } from '../core/utils/user_menu_role';
-import { AnalyticEventLoggerToken } from '../core/analytics/tokens';
-import { AppEventsToken } from '../domain/events/tokens';
-import type { TransactionRepository } from '../domain/repositories/transaction/transaction_repository';
-import type { TransactionError } from '../domain/entities/transaction/transaction_error';
-import { CONNECTION_ERROR_MESSAGE } from '../core/errors/connection_error';
-import { left } from '../platform/either/either';
-import type { RegistrationModule, ServiceLocator } from '../core/service_locator/service_locator';
-import { AccountDataAccessToken } from '../data/datasources/local/account/tokens';
-import { AccountRepositoryToken } from '../domain/repositories/account/tokens';
-import { AppleAccountPrefToken } from '../data/datasources/local/sso/tokens';
-import { AppleSsoRepoToken, GoogleSsoRepoToken } from '../domain/repositories/sso/tokens';
-import { AppOsToken } from '../platform/device_info/tokens';
-import { GetAccountDetailToken, GetStoreInfoToken } from '../domain/usecases/account/tokens';
-import { GetLastTransactionNumberToken } from '../domain/usecases/transaction/tokens';
-import { LoginBlocToken } from '../presentation/blocs/login/tokens';
-import { LoginSyncBlocToken } from '../presentation/blocs/login_sync/tokens';
-import { SignInAppleToken, SignInGoogleToken } from '../domain/usecases/sso/tokens';
-import { TransactionRepositoryToken } from '../domain/repositories/transaction/tokens';
-import { UserMenuOnLoginToken } from '../domain/usecases/user_menu/tokens';
-import { IdentifyUserSessionToken, UpdateUserSessionToken } from '../domain/usecases/session/tokens';
-import { LoginSsoToken, LoginToken } from '../domain/usecases/auth/tokens';
-import { RegisterDeviceToken } from '../domain/usecases/device/tokens';
-import { SessionRepositoryToken } from '../data/repository_impls/session/tokens';
+import { AccountDataAccessImpl } from '@/data/datasources/local/account/account_data_access';
+import { BusinessDataAccess } from '@/data/datasources/local/business/business_data_access';
+import { AppleAccountPref } from '@/data/datasources/local/sso/apple_account_pref';
+import { deferredAccountRepository } from '@/data/repository_impls/account/deferred_account_repo';
+import { AppleSsoRepoImpl } from '@/data/repository_impls/sso/apple_sso_repo_impl';
+import { GoogleSsoRepoImpl } from '@/data/repository_impls/sso/google_sso_repo_impl';
+import { type MenuPrivileges, UserMenuRepoImpl } from '@/data/repository_impls/user_menu/user_menu_repo_impl';
+import { GetAccountDetail } from '@/domain/usecases/account/get_account_detail';
+import { GetStoreInfo } from '@/domain/usecases/account/get_store_info';
+import { SignInApple } from '@/domain/usecases/sso/sign_in_apple';
+import { SignInGoogle } from '@/domain/usecases/sso/sign_in_google';
+import { GetLastTransactionNumber } from '@/domain/usecases/transaction/get_last_transaction_number';
+import { UserMenuOnLogin } from '@/domain/usecases/user_menu/user_menu_on_login';
+import type { Clock } from '@/platform/clock/clock';
+import type { Preferences } from '@/platform/preferences/preferences';
+import type { SsoProvider } from '@/platform/sso/sso_provider';
+import { LoginBloc } from '@/presentation/blocs/login/login_bloc';
+import { LoginSyncBloc } from '@/presentation/blocs/login_sync/login_sync_bloc';
+import type { LocalFiles } from '@/platform/local_files/local_files';
+import { UserClientToken } from '@/core/http_client/tokens';
+import { userMenu } from '@/core/utils/user_menu_role';
+import { AnalyticEventLoggerToken } from '@/core/analytics/tokens';
+import { AppEventsToken } from '@/domain/events/tokens';
+import type { TransactionRepository } from '@/domain/repositories/transaction/transaction_repository';
+import type { TransactionError } from '@/domain/entities/transaction/transaction_error';
+import { CONNECTION_ERROR_MESSAGE } from '@/core/errors/connection_error';
+import { left } from '@/platform/either/either';
+import type { RegistrationModule, ServiceLocator } from '@/core/service_locator/service_locator';
+import { AccountDataAccessToken } from '@/data/datasources/local/account/tokens';
+import { AccountRepositoryToken } from '@/domain/repositories/account/tokens';
+import { AppleAccountPrefToken } from '@/data/datasources/local/sso/tokens';
+import { AppleSsoRepoToken, GoogleSsoRepoToken } from '@/domain/repositories/sso/tokens';
+import { AppOsToken } from '@/platform/device_info/tokens';
+import { GetAccountDetailToken, GetStoreInfoToken } from '@/domain/usecases/account/tokens';
+import { GetLastTransactionNumberToken } from '@/domain/usecases/transaction/tokens';
+import { LoginBlocToken } from '@/presentation/blocs/login/tokens';
+import { LoginSyncBlocToken } from '@/presentation/blocs/login_sync/tokens';
+import { SignInAppleToken, SignInGoogleToken } from '@/domain/usecases/sso/tokens';
+import { TransactionRepositoryToken } from '@/domain/repositories/transaction/tokens';
+import { UserMenuOnLoginToken } from '@/domain/usecases/user_menu/tokens';
+import { IdentifyUserSessionToken, UpdateUserSessionToken } from '@/domain/usecases/session/tokens';
+import { LoginSsoToken, LoginToken } from '@/domain/usecases/auth/tokens';
+import { RegisterDeviceToken } from '@/domain/usecases/device/tokens';
+import { SessionRepositoryToken } from '@/data/repository_impls/session/tokens';
 
 export interface LoginFlowModuleDeps {
   readonly preferences: () => Preferences;
@@ -87,9 +84,9 @@ export function loginFlowModule(deps: LoginFlowModuleDeps): RegistrationModule {
       sl.registerFactory(AccountRepositoryToken, (s) =>
         deferredAccountRepository(async () => {
           const [{ AccountRepoImpl }, { AccountApiImpl }, { BankAccountStore }] = await Promise.all([
-            import('../data/repository_impls/account/account_repo_impl'),
-            import('../data/datasources/remote/account/account_api'),
-            import('../data/datasources/local/bank_account/bank_account_store'),
+            import('@/data/repository_impls/account/account_repo_impl'),
+            import('@/data/datasources/remote/account/account_api'),
+            import('@/data/datasources/local/bank_account/bank_account_store'),
           ]);
           return new AccountRepoImpl({
             api: new AccountApiImpl(s.get(UserClientToken), deps.localFiles),

@@ -1,48 +1,48 @@
-import { AccountDataAccessImpl } from '../data/datasources/local/account/account_data_access';
-import { BusinessDataAccess } from '../data/datasources/local/business/business_data_access';
-import type { Database } from '../database';
+import { AccountDataAccessImpl } from '@/data/datasources/local/account/account_data_access';
+import { BusinessDataAccess } from '@/data/datasources/local/business/business_data_access';
+import type { Database } from '@/database';
 import {
   LocalDataClearer,
   type LocalDataClearerDeps,
   PendingClearing,
-} from '../data/datasources/local/local_data_clearer';
-import { PendingLogouts } from '../data/datasources/local/session/pending_logout';
-import { SessionPref } from '../data/datasources/local/session/session_data_access';
-import { AuthApiImpl } from '../data/datasources/remote/auth/auth_api';
-import { SessionMapper } from '../data/models/session/session_mapper';
-import { AuthRepoImpl } from '../data/repository_impls/auth/auth_repo_impl';
-import type { RegisDeviceRepoDeps } from '../data/repository_impls/device/regis_device_repo_impl';
-import { deferredCalls } from '../data/repository_impls/deferred_calls';
-import { type AuthEventPublisher, SessionRepoImpl } from '../data/repository_impls/session/session_repo_impl';
-import { Login } from '../domain/usecases/auth/login';
-import { LoginSso } from '../domain/usecases/auth/login_sso';
-import { RequestLogout } from '../domain/usecases/auth/request_logout';
-import { RegisterDevice } from '../domain/usecases/device/register_device';
-import { IdentifyUserSession } from '../domain/usecases/session/identify_user_session';
-import { UpdateUserSession } from '../domain/usecases/session/update_user_session';
-import type { Preferences } from '../platform/preferences/preferences';
-import { retryingImport } from '../platform/module_retry/module_retry';
-import { axiosTransport } from '../core/http_client/axios_transport';
-import { getBaseOptions, type HttpClientEnvironment } from '../core/http_client/create_http_client';
-import { HttpClient } from '../core/http_client/http_client';
-import { CreateHttpClientToken, UserClientToken } from '../core/http_client/tokens';
-import type { ServiceBaseUrls } from '../core/http_client/service_base_urls';
-import type { RegistrationModule, ServiceLocator } from '../core/service_locator/service_locator';
-import { AuthApiToken } from '../data/datasources/remote/auth/tokens';
-import { AuthRepositoryToken } from '../domain/repositories/auth/tokens';
-import { IdentifyUserSessionToken, UpdateUserSessionToken } from '../domain/usecases/session/tokens';
-import { LocalDataClearerToken } from '../data/datasources/local/tokens';
-import { LoginSsoToken, LoginToken, RequestLogoutToken } from '../domain/usecases/auth/tokens';
-import { RegisDeviceRepoToken } from '../domain/repositories/device/tokens';
-import { RegisterDeviceToken } from '../domain/usecases/device/tokens';
-import { SessionDataAccessToken } from '../data/datasources/local/session/tokens';
-import { SessionRepositoryToken } from '../data/repository_impls/session/tokens';
+} from '@/data/datasources/local/local_data_clearer';
+import { PendingLogouts } from '@/data/datasources/local/session/pending_logout';
+import { SessionPref } from '@/data/datasources/local/session/session_data_access';
+import { AuthApiImpl } from '@/data/datasources/remote/auth/auth_api';
+import { SessionMapper } from '@/data/models/session/session_mapper';
+import { AuthRepoImpl } from '@/data/repository_impls/auth/auth_repo_impl';
+import type { RegisDeviceRepoDeps } from '@/data/repository_impls/device/regis_device_repo_impl';
+import { deferredCalls } from '@/data/repository_impls/deferred_calls';
+import { type AuthEventPublisher, SessionRepoImpl } from '@/data/repository_impls/session/session_repo_impl';
+import { Login } from '@/domain/usecases/auth/login';
+import { LoginSso } from '@/domain/usecases/auth/login_sso';
+import { RequestLogout } from '@/domain/usecases/auth/request_logout';
+import { RegisterDevice } from '@/domain/usecases/device/register_device';
+import { IdentifyUserSession } from '@/domain/usecases/session/identify_user_session';
+import { UpdateUserSession } from '@/domain/usecases/session/update_user_session';
+import type { Preferences } from '@/platform/preferences/preferences';
+import { retryingImport } from '@/platform/module_retry/module_retry';
+import { axiosTransport } from '@/core/http_client/axios_transport';
+import { getBaseOptions, type HttpClientEnvironment } from '@/core/http_client/create_http_client';
+import { HttpClient } from '@/core/http_client/http_client';
+import { CreateHttpClientToken, UserClientToken } from '@/core/http_client/tokens';
+import type { ServiceBaseUrls } from '@/core/http_client/service_base_urls';
+import type { RegistrationModule, ServiceLocator } from '@/core/service_locator/service_locator';
+import { AuthApiToken } from '@/data/datasources/remote/auth/tokens';
+import { AuthRepositoryToken } from '@/domain/repositories/auth/tokens';
+import { IdentifyUserSessionToken, UpdateUserSessionToken } from '@/domain/usecases/session/tokens';
+import { LocalDataClearerToken } from '@/data/datasources/local/tokens';
+import { LoginSsoToken, LoginToken, RequestLogoutToken } from '@/domain/usecases/auth/tokens';
+import { RegisDeviceRepoToken } from '@/domain/repositories/device/tokens';
+import { RegisterDeviceToken } from '@/domain/usecases/device/tokens';
+import { SessionDataAccessToken } from '@/data/datasources/local/session/tokens';
+import { SessionRepositoryToken } from '@/data/repository_impls/session/tokens';
 
 const loadRegisDeviceRepo = retryingImport(
-  () => import('../data/repository_impls/device/regis_device_repo_impl'),
+  () => import('@/data/repository_impls/device/regis_device_repo_impl'),
 );
 const loadRegisterDeviceApi = retryingImport(
-  () => import('../data/datasources/remote/device/register_device_api'),
+  () => import('@/data/datasources/remote/device/register_device_api'),
 );
 
 export interface LoginModuleDeps {
@@ -79,34 +79,34 @@ export function loginModule(deps: LoginModuleDeps): RegistrationModule {
           structSetting: {
             clearSetting: async () =>
               new (
-                await import('../data/datasources/local/struct_setting/struct_setting_store')
+                await import('@/data/datasources/local/struct_setting/struct_setting_store')
               ).StructSettingStore(prefs).clearSetting(),
           },
           paymentSetting: {
             clear: async () =>
               new (
-                await import('../data/datasources/local/payment_setting/payment_setting_store')
+                await import('@/data/datasources/local/payment_setting/payment_setting_store')
               ).PaymentSettingStore(prefs).clear(),
           },
           bankAccount: {
             clear: async () =>
-              new (
-                await import('../data/datasources/local/bank_account/bank_account_store')
-              ).BankAccountStore(prefs).clear(),
+              new (await import('@/data/datasources/local/bank_account/bank_account_store')).BankAccountStore(
+                prefs,
+              ).clear(),
           },
           tax: {
             clear: async () =>
-              new (await import('../data/datasources/local/tax/tax_store')).TaxStore(prefs).clear(),
+              new (await import('@/data/datasources/local/tax/tax_store')).TaxStore(prefs).clear(),
           },
           pushNotifTokenPref: {
             clear: async () =>
               new (
-                await import('../data/datasources/local/push_notif/push_notif_token_pref')
+                await import('@/data/datasources/local/push_notif/push_notif_token_pref')
               ).PushNotifTokenPref(prefs).clear(),
           },
           inbox: {
             clearAll: async () =>
-              new (await import('../data/datasources/local/inbox/inbox_data_store')).InboxDataStore(
+              new (await import('@/data/datasources/local/inbox/inbox_data_store')).InboxDataStore(
                 deps.database,
               ).clearAll(),
           },

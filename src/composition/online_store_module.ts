@@ -1,28 +1,28 @@
-import { ShipmentApi } from '../data/datasources/remote/shipment/shipment_api';
-import { WebStoreApi } from '../data/datasources/remote/web_store/web_store_api';
-import { CourierRepoImpl } from '../data/repository_impls/shipment/courier_repo_impl';
-import { ShipmentRepoImpl } from '../data/repository_impls/shipment/shipment_repo_impl';
-import { WebStoreRepoImpl } from '../data/repository_impls/web_store/web_store_repo_impl';
-import { GetCouriersUsecase } from '../domain/usecases/courier/get_couriers_usecase';
-import { TrackShipmentInfo } from '../domain/usecases/shipment_info/track_shipment_info';
-import * as U from '../domain/usecases/web_store/web_store_usecases';
-import { CourierLoaderBloc } from '../presentation/blocs/courier/loader/courier_loader_bloc';
-import { WebStoreAddressFormBloc } from '../presentation/blocs/settings/toko_online/address_form/web_store_address_form_bloc';
-import { WebStoreDeliveryFormBloc } from '../presentation/blocs/settings/toko_online/delivery_form/web_store_delivery_form_bloc';
-import { WebStoreThemeFormBloc } from '../presentation/blocs/settings/toko_online/theme_form/web_store_theme_form_bloc';
-import { WebStoreThemeLoaderBloc } from '../presentation/blocs/settings/toko_online/theme_loader/web_store_theme_loader_bloc';
-import { WebStoreActorBloc } from '../presentation/blocs/settings/toko_online/web_store_actor_bloc';
-import { WebStoreLoaderBloc } from '../presentation/blocs/settings/toko_online/web_store_loader_bloc';
-import { WebStoreWeblinkFormBloc } from '../presentation/blocs/settings/toko_online/web_store_weblink_form_bloc';
-import { readDeploymentSettings } from '../core/config/deployment_settings';
-import { TocConfig } from '../core/config/toc_config';
-import { WeblinksConfig } from '../core/config/weblinks_config';
-import type { DataLog } from '../core/loggers/data_log';
-import type { FileUtils } from '../core/utils/file_utils';
-import { ShipmentClientToken, WebStoreClientToken } from '../core/http_client/tokens';
-import { AppEventsToken } from '../domain/events/tokens';
-import type { RegistrationModule, ServiceLocator } from '../core/service_locator/service_locator';
-import { GetProductsUsecaseToken } from '../domain/usecases/product/tokens';
+import { ShipmentApi } from '@/data/datasources/remote/shipment/shipment_api';
+import { WebStoreApi } from '@/data/datasources/remote/web_store/web_store_api';
+import { CourierRepoImpl } from '@/data/repository_impls/shipment/courier_repo_impl';
+import { ShipmentRepoImpl } from '@/data/repository_impls/shipment/shipment_repo_impl';
+import { WebStoreRepoImpl } from '@/data/repository_impls/web_store/web_store_repo_impl';
+import { GetCouriersUsecase } from '@/domain/usecases/courier/get_couriers_usecase';
+import { TrackShipmentInfo } from '@/domain/usecases/shipment_info/track_shipment_info';
+import * as U from '@/domain/usecases/web_store/web_store_usecases';
+import { CourierLoaderBloc } from '@/presentation/blocs/courier/loader/courier_loader_bloc';
+import { WebStoreAddressFormBloc } from '@/presentation/blocs/settings/toko_online/address_form/web_store_address_form_bloc';
+import { WebStoreDeliveryFormBloc } from '@/presentation/blocs/settings/toko_online/delivery_form/web_store_delivery_form_bloc';
+import { WebStoreThemeFormBloc } from '@/presentation/blocs/settings/toko_online/theme_form/web_store_theme_form_bloc';
+import { WebStoreThemeLoaderBloc } from '@/presentation/blocs/settings/toko_online/theme_loader/web_store_theme_loader_bloc';
+import { WebStoreActorBloc } from '@/presentation/blocs/settings/toko_online/web_store_actor_bloc';
+import { WebStoreLoaderBloc } from '@/presentation/blocs/settings/toko_online/web_store_loader_bloc';
+import { WebStoreWeblinkFormBloc } from '@/presentation/blocs/settings/toko_online/web_store_weblink_form_bloc';
+import { readDeploymentSettings } from '@/core/config/deployment_settings';
+import { TocConfig } from '@/core/config/toc_config';
+import { WeblinksConfig } from '@/core/config/weblinks_config';
+import type { DataLog } from '@/core/loggers/data_log';
+import type { FileUtils } from '@/core/utils/file_utils';
+import { ShipmentClientToken, WebStoreClientToken } from '@/core/http_client/tokens';
+import { AppEventsToken } from '@/domain/events/tokens';
+import type { RegistrationModule, ServiceLocator } from '@/core/service_locator/service_locator';
+import { GetProductsUsecaseToken } from '@/domain/usecases/product/tokens';
 import {
   AddIntegratedWebStoreUsecaseToken,
   CheckWeblinkUsecaseToken,
@@ -35,24 +35,24 @@ import {
   GetShipperAgentUsecaseToken,
   GetStyleThemeUsecaseToken,
   GetThemesUsecaseToken,
-} from '../domain/usecases/web_store/tokens';
-import { CourierLoaderBlocToken } from '../presentation/blocs/courier/loader/tokens';
-import { CourierRepositoryToken, ShipmentRepositoryToken } from '../domain/repositories/shipment/tokens';
-import { GetCouriersUsecaseToken } from '../domain/usecases/courier/tokens';
-import { ShipmentApiToken } from '../data/datasources/remote/shipment/tokens';
-import { TokoOnlineFilesToken } from '../core/utils/tokens';
-import { TrackShipmentInfoToken } from '../domain/usecases/shipment_info/tokens';
+} from '@/domain/usecases/web_store/tokens';
+import { CourierLoaderBlocToken } from '@/presentation/blocs/courier/loader/tokens';
+import { CourierRepositoryToken, ShipmentRepositoryToken } from '@/domain/repositories/shipment/tokens';
+import { GetCouriersUsecaseToken } from '@/domain/usecases/courier/tokens';
+import { ShipmentApiToken } from '@/data/datasources/remote/shipment/tokens';
+import { TokoOnlineFilesToken } from '@/core/utils/tokens';
+import { TrackShipmentInfoToken } from '@/domain/usecases/shipment_info/tokens';
 import {
   WebStoreActorBlocToken,
   WebStoreLoaderBlocToken,
   WebStoreWeblinkFormBlocToken,
-} from '../presentation/blocs/settings/toko_online/tokens';
-import { WebStoreAddressFormBlocToken } from '../presentation/blocs/settings/toko_online/address_form/tokens';
-import { WebStoreApiToken } from '../data/datasources/remote/web_store/tokens';
-import { WebStoreDeliveryFormBlocToken } from '../presentation/blocs/settings/toko_online/delivery_form/tokens';
-import { WebStoreRepositoryToken } from '../domain/repositories/web_store/tokens';
-import { WebStoreThemeFormBlocToken } from '../presentation/blocs/settings/toko_online/theme_form/tokens';
-import { WebStoreThemeLoaderBlocToken } from '../presentation/blocs/settings/toko_online/theme_loader/tokens';
+} from '@/presentation/blocs/settings/toko_online/tokens';
+import { WebStoreAddressFormBlocToken } from '@/presentation/blocs/settings/toko_online/address_form/tokens';
+import { WebStoreApiToken } from '@/data/datasources/remote/web_store/tokens';
+import { WebStoreDeliveryFormBlocToken } from '@/presentation/blocs/settings/toko_online/delivery_form/tokens';
+import { WebStoreRepositoryToken } from '@/domain/repositories/web_store/tokens';
+import { WebStoreThemeFormBlocToken } from '@/presentation/blocs/settings/toko_online/theme_form/tokens';
+import { WebStoreThemeLoaderBlocToken } from '@/presentation/blocs/settings/toko_online/theme_loader/tokens';
 
 /** Remote configuration's stores' address, else the deployment's, else none. */
 const webStoreBaseUrl = (): string =>

@@ -1,22 +1,22 @@
-import { VoidOrderUseCase } from '../domain/usecases/transaction/void_order_use_case';
-import { browserClock } from '../platform/clock/clock.browser';
-import type { Clock } from '../platform/clock/clock';
-import { OrderFormBloc } from '../presentation/blocs/order/form/order_form_bloc';
-import { OrderLoaderBloc } from '../presentation/blocs/order/loader/order_loader_bloc';
-import { AnalyticEventLoggerToken } from '../core/analytics/tokens';
-import type { RegistrationModule, ServiceLocator } from '../core/service_locator/service_locator';
-import { GetCustomerDetailUseCaseToken } from '../domain/usecases/customer/tokens';
-import { TransactionRepositoryToken } from '../domain/repositories/transaction/tokens';
-import { OrderFormBlocToken } from '../presentation/blocs/order/form/tokens';
-import { OrderLoaderBlocToken } from '../presentation/blocs/order/loader/tokens';
-import { VoidOrderUseCaseToken } from '../domain/usecases/transaction/tokens';
+import { VoidOrderUseCase } from '@/domain/usecases/transaction/void_order_use_case';
+import { browserClock } from '@/platform/clock/clock.browser';
+import type { Clock } from '@/platform/clock/clock';
+import { OrderFormBloc } from '@/presentation/blocs/order/form/order_form_bloc';
+import { OrderLoaderBloc } from '@/presentation/blocs/order/loader/order_loader_bloc';
+import { AnalyticEventLoggerToken } from '@/core/analytics/tokens';
+import type { RegistrationModule, ServiceLocator } from '@/core/service_locator/service_locator';
+import { GetCustomerDetailUseCaseToken } from '@/domain/usecases/customer/tokens';
+import { TransactionRepositoryToken } from '@/domain/repositories/transaction/tokens';
+import { OrderFormBlocToken } from '@/presentation/blocs/order/form/tokens';
+import { OrderLoaderBlocToken } from '@/presentation/blocs/order/loader/tokens';
+import { VoidOrderUseCaseToken } from '@/domain/usecases/transaction/tokens';
 import {
   GenerateTransactionFormUsecaseToken,
   GetOrderDetailUseCaseToken,
   GetOrderListUseCaseToken,
   SaveOrderUseCaseToken,
   UpdateOrderUseCaseToken,
-} from '../domain/usecases/transaction/tokens';
+} from '@/domain/usecases/transaction/tokens';
 
 /** The open orders: the loader of the order tab, the order form and the void. */
 export function openOrdersModule(deps: { clock?: Clock } = {}): RegistrationModule {

@@ -1,30 +1,30 @@
-import { PettyCashApiImpl } from '../data/datasources/remote/petty_cash/petty_cash_api';
-import { PettyCashRepoImpl } from '../data/repository_impls/petty_cash/petty_cash_repo_impl';
+import { PettyCashApiImpl } from '@/data/datasources/remote/petty_cash/petty_cash_api';
+import { PettyCashRepoImpl } from '@/data/repository_impls/petty_cash/petty_cash_repo_impl';
 import {
   CreatePettyCashUseCase,
   DeletePettyCashUseCash,
   GetPettyCashDetailUseCase,
   GetPettyCashListUseCase,
   UpdatePettyCashUseCase,
-} from '../domain/usecases/petty_cash/petty_cash_usecases';
-import type { Clock } from '../platform/clock/clock';
-import { PurchasingFormBloc } from '../presentation/blocs/petty_cash/purchasing_form/purchasing_form_bloc';
-import { PurchasingLoaderBloc } from '../presentation/blocs/petty_cash/purchasing_loader/purchasing_loader_bloc';
-import { TransactionClientToken } from '../core/http_client/tokens';
-import type { RegistrationModule, ServiceLocator } from '../core/service_locator/service_locator';
-import { AccountDataAccessToken } from '../data/datasources/local/account/tokens';
-import { SessionDataAccessToken } from '../data/datasources/local/session/tokens';
+} from '@/domain/usecases/petty_cash/petty_cash_usecases';
+import type { Clock } from '@/platform/clock/clock';
+import { PurchasingFormBloc } from '@/presentation/blocs/petty_cash/purchasing_form/purchasing_form_bloc';
+import { PurchasingLoaderBloc } from '@/presentation/blocs/petty_cash/purchasing_loader/purchasing_loader_bloc';
+import { TransactionClientToken } from '@/core/http_client/tokens';
+import type { RegistrationModule, ServiceLocator } from '@/core/service_locator/service_locator';
+import { AccountDataAccessToken } from '@/data/datasources/local/account/tokens';
+import { SessionDataAccessToken } from '@/data/datasources/local/session/tokens';
 import {
   CreatePettyCashUseCaseToken,
   DeletePettyCashUseCashToken,
   GetPettyCashDetailUseCaseToken,
   GetPettyCashListUseCaseToken,
   UpdatePettyCashUseCaseToken,
-} from '../domain/usecases/petty_cash/tokens';
-import { PettyCashApiToken } from '../data/datasources/remote/petty_cash/tokens';
-import { PettyCashRepositoryToken } from '../domain/repositories/petty_cash/tokens';
-import { PurchasingFormBlocToken } from '../presentation/blocs/petty_cash/purchasing_form/tokens';
-import { PurchasingLoaderBlocToken } from '../presentation/blocs/petty_cash/purchasing_loader/tokens';
+} from '@/domain/usecases/petty_cash/tokens';
+import { PettyCashApiToken } from '@/data/datasources/remote/petty_cash/tokens';
+import { PettyCashRepositoryToken } from '@/domain/repositories/petty_cash/tokens';
+import { PurchasingFormBlocToken } from '@/presentation/blocs/petty_cash/purchasing_form/tokens';
+import { PurchasingLoaderBlocToken } from '@/presentation/blocs/petty_cash/purchasing_loader/tokens';
 
 /** The outlet's petty-cash notes on the transaction service, their list loader and form. */
 export function pettyCashModule(deps: { clock: Clock }): RegistrationModule {

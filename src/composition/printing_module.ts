@@ -1,22 +1,22 @@
-import { PrinterApiFactory } from '../core/device_io/printer/printer_api';
-import type { PrintDevice } from '../core/device_io/device';
-import { WebStoreClientToken } from '../core/http_client/tokens';
-import { createFileUtils } from '../core/utils/file_utils';
-import { PrintDeviceStoreImpl } from '../data/datasources/local/print_device_store/print_device_store';
-import { WebStoreApi } from '../data/datasources/remote/web_store/web_store_api';
-import { PrintDeviceMapper } from '../data/models/print_device/print_device_model';
-import { PrintDeviceRepoImpl } from '../data/repository_impls/print_device/print_device_repo_impl';
-import { PrintExecutorImpl } from '../data/repository_impls/print_executor_impls/print_executor_impl';
-import { WebStoreRepoImpl } from '../data/repository_impls/web_store/web_store_repo_impl';
-import type { Business } from '../domain/entities/business/business';
-import type { PrintItem } from '../domain/entities/print_templates/print_item';
-import type { StructAndCostSetting } from '../domain/entities/struct_cost_setting/struct_and_cost_setting';
-import { createPrintItems } from '../domain/entities/struct_cost_setting/struct_print_items';
-import { PreviewStructSetting } from '../domain/usecases/struct_setting/preview_struct_setting';
+import { PrinterApiFactory } from '@/core/device_io/printer/printer_api';
+import type { PrintDevice } from '@/core/device_io/device';
+import { WebStoreClientToken } from '@/core/http_client/tokens';
+import { createFileUtils } from '@/core/utils/file_utils';
+import { PrintDeviceStoreImpl } from '@/data/datasources/local/print_device_store/print_device_store';
+import { WebStoreApi } from '@/data/datasources/remote/web_store/web_store_api';
+import { PrintDeviceMapper } from '@/data/models/print_device/print_device_model';
+import { PrintDeviceRepoImpl } from '@/data/repository_impls/print_device/print_device_repo_impl';
+import { PrintExecutorImpl } from '@/data/repository_impls/print_executor_impls/print_executor_impl';
+import { WebStoreRepoImpl } from '@/data/repository_impls/web_store/web_store_repo_impl';
+import type { Business } from '@/domain/entities/business/business';
+import type { PrintItem } from '@/domain/entities/print_templates/print_item';
+import type { StructAndCostSetting } from '@/domain/entities/struct_cost_setting/struct_and_cost_setting';
+import { createPrintItems } from '@/domain/entities/struct_cost_setting/struct_print_items';
+import { PreviewStructSetting } from '@/domain/usecases/struct_setting/preview_struct_setting';
 import {
   GenerateTransactionStruct,
   type ReceiptStore,
-} from '../domain/usecases/print/generate_transaction_struct';
+} from '@/domain/usecases/print/generate_transaction_struct';
 import {
   AddPrintDevice,
   ConnectPrintDevice,
@@ -24,54 +24,54 @@ import {
   GetPrintDeviceList,
   ScanPrintDevices,
   StopScanPrintDevice,
-} from '../domain/usecases/print_device/print_device_usecases';
-import type { BluetoothApi } from '../platform/bluetooth/bluetooth';
-import { BleBluetoothApi, browserWebBluetooth } from '../platform/bluetooth/bluetooth.browser';
-import type { Downloads } from '../platform/downloads/downloads';
-import { browserDownloads } from '../platform/downloads/downloads.browser';
-import type { Gallery } from '../platform/gallery/gallery';
-import { browserGallery } from '../platform/gallery/gallery.browser';
-import type { PrintImagePlatform } from '../platform/print_image/print_image';
-import { browserPrintImage } from '../platform/print_image/print_image.browser';
-import type { Screenshot } from '../platform/screenshot/screenshot';
-import { browserScreenshot } from '../platform/screenshot/screenshot.browser';
-import { AddDeviceBloc } from '../presentation/blocs/settings/devices/add_device_bloc';
-import { DeleteDeviceBloc } from '../presentation/blocs/settings/devices/delete_device_bloc';
-import { GetPrintDevicesBloc } from '../presentation/blocs/settings/devices/get_print_devices_bloc';
-import { TestPrintBloc } from '../presentation/blocs/settings/devices/test_print_bloc';
-import { PrintTransactionBloc } from '../presentation/blocs/print_transaction/print_transaction_bloc';
-import { SaveTransactionStructBloc } from '../presentation/blocs/save_struct/transaction/save_transaction_struct_bloc';
-import { PrintTransactionStruct } from '../domain/usecases/print/print_transaction_struct';
-import { TestPrint } from '../domain/usecases/print/test_print';
-import { AnalyticEventLoggerToken } from '../core/analytics/tokens';
-import { PreferencesToken } from '../platform/preferences/tokens';
+} from '@/domain/usecases/print_device/print_device_usecases';
+import type { BluetoothApi } from '@/platform/bluetooth/bluetooth';
+import { BleBluetoothApi, browserWebBluetooth } from '@/platform/bluetooth/bluetooth.browser';
+import type { Downloads } from '@/platform/downloads/downloads';
+import { browserDownloads } from '@/platform/downloads/downloads.browser';
+import type { Gallery } from '@/platform/gallery/gallery';
+import { browserGallery } from '@/platform/gallery/gallery.browser';
+import type { PrintImagePlatform } from '@/platform/print_image/print_image';
+import { browserPrintImage } from '@/platform/print_image/print_image.browser';
+import type { Screenshot } from '@/platform/screenshot/screenshot';
+import { browserScreenshot } from '@/platform/screenshot/screenshot.browser';
+import { AddDeviceBloc } from '@/presentation/blocs/settings/devices/add_device_bloc';
+import { DeleteDeviceBloc } from '@/presentation/blocs/settings/devices/delete_device_bloc';
+import { GetPrintDevicesBloc } from '@/presentation/blocs/settings/devices/get_print_devices_bloc';
+import { TestPrintBloc } from '@/presentation/blocs/settings/devices/test_print_bloc';
+import { PrintTransactionBloc } from '@/presentation/blocs/print_transaction/print_transaction_bloc';
+import { SaveTransactionStructBloc } from '@/presentation/blocs/save_struct/transaction/save_transaction_struct_bloc';
+import { PrintTransactionStruct } from '@/domain/usecases/print/print_transaction_struct';
+import { TestPrint } from '@/domain/usecases/print/test_print';
+import { AnalyticEventLoggerToken } from '@/core/analytics/tokens';
+import { PreferencesToken } from '@/platform/preferences/tokens';
 import {
   type RegistrationModule,
   type ServiceLocator,
   serviceLocator,
-} from '../core/service_locator/service_locator';
-import { AccountRepositoryToken } from '../domain/repositories/account/tokens';
-import { RequestPermissionToken } from '../platform/permissions/tokens';
-import { GetStructAndCostSettingToken } from '../domain/usecases/struct_setting/tokens';
+} from '@/core/service_locator/service_locator';
+import { AccountRepositoryToken } from '@/domain/repositories/account/tokens';
+import { RequestPermissionToken } from '@/platform/permissions/tokens';
+import { GetStructAndCostSettingToken } from '@/domain/usecases/struct_setting/tokens';
 
-import { WebStoreRepositoryToken } from '../domain/repositories/web_store/tokens';
-import { BluetoothApiToken } from '../platform/bluetooth/tokens';
-import { PrintImagePlatformToken } from '../platform/print_image/tokens';
-import { PrintFilesToken } from '../core/utils/tokens';
-import { PrintDeviceRepositoryToken } from '../domain/repositories/print_device/tokens';
-import { PrinterApiFactoryToken } from '../core/device_io/printer/tokens';
-import { GetPrintDeviceListToken } from '../domain/usecases/print_device/tokens';
+import { WebStoreRepositoryToken } from '@/domain/repositories/web_store/tokens';
+import { BluetoothApiToken } from '@/platform/bluetooth/tokens';
+import { PrintImagePlatformToken } from '@/platform/print_image/tokens';
+import { PrintFilesToken } from '@/core/utils/tokens';
+import { PrintDeviceRepositoryToken } from '@/domain/repositories/print_device/tokens';
+import { PrinterApiFactoryToken } from '@/core/device_io/printer/tokens';
+import { GetPrintDeviceListToken } from '@/domain/usecases/print_device/tokens';
 import {
   AddDeviceBlocToken,
   DeleteDeviceBlocToken,
   GetPrintDevicesBlocToken,
   TestPrintBlocToken,
-} from '../presentation/blocs/settings/devices/tokens';
-import { PrintTransactionBlocToken } from '../presentation/blocs/print_transaction/tokens';
-import { SaveTransactionStructBlocToken } from '../presentation/blocs/save_struct/transaction/tokens';
-import { PreviewStructSettingToken } from '../domain/usecases/struct_setting/tokens';
-import { GenerateTransactionStructToken } from '../domain/usecases/print/tokens';
-import { PrintExecutorFactoryToken } from '../domain/repositories/print/tokens';
+} from '@/presentation/blocs/settings/devices/tokens';
+import { PrintTransactionBlocToken } from '@/presentation/blocs/print_transaction/tokens';
+import { SaveTransactionStructBlocToken } from '@/presentation/blocs/save_struct/transaction/tokens';
+import { PreviewStructSettingToken } from '@/domain/usecases/struct_setting/tokens';
+import { GenerateTransactionStructToken } from '@/domain/usecases/print/tokens';
+import { PrintExecutorFactoryToken } from '@/domain/repositories/print/tokens';
 
 /** The platform objects printing runs on: the browser's unless a test gives its own. */
 export interface PrintingPlatform {

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { CONNECTION_ERROR_MESSAGE } from '../core/errors/connection_error';
-import { ServiceLocator } from '../core/service_locator/service_locator';
-import type { Transaction } from '../domain/entities/transaction/transaction';
-import { PrintSuratJalanToken } from '../domain/usecases/toko_online/printing/tokens';
-import { right, unit } from '../platform/either/either';
+import { CONNECTION_ERROR_MESSAGE } from '@/core/errors/connection_error';
+import { ServiceLocator } from '@/core/service_locator/service_locator';
+import type { Transaction } from '@/domain/entities/transaction/transaction';
+import { PrintSuratJalanToken } from '@/domain/usecases/toko_online/printing/tokens';
+import { right, unit } from '@/platform/either/either';
 import { type PrintingCode, printingOnDemandModule } from './printing_on_demand';
 
 const fetchFailed = () =>

@@ -1,12 +1,12 @@
-import { CONNECTION_ERROR_MESSAGE } from '../core/errors/connection_error';
-import type { RegistrationModule, ServiceLocator } from '../core/service_locator/service_locator';
-import type { Transaction } from '../domain/entities/transaction/transaction';
-import type { PrintSuratJalan } from '../domain/usecases/toko_online/printing/print_surat_jalan';
-import { PrintSuratJalanToken } from '../domain/usecases/toko_online/printing/tokens';
-import { left } from '../platform/either/either';
-import { AppError } from '../platform/errors/app_error';
-import { retryingImport } from '../platform/module_retry/module_retry';
-import { LoadPrintingToken } from '../presentation/router/tokens';
+import { CONNECTION_ERROR_MESSAGE } from '@/core/errors/connection_error';
+import type { RegistrationModule, ServiceLocator } from '@/core/service_locator/service_locator';
+import type { Transaction } from '@/domain/entities/transaction/transaction';
+import type { PrintSuratJalan } from '@/domain/usecases/toko_online/printing/print_surat_jalan';
+import { PrintSuratJalanToken } from '@/domain/usecases/toko_online/printing/tokens';
+import { left } from '@/platform/either/either';
+import { AppError } from '@/platform/errors/app_error';
+import { retryingImport } from '@/platform/module_retry/module_retry';
+import { LoadPrintingToken } from '@/presentation/router/tokens';
 
 /** Where printing's code comes from: its chunks, each fetched anew after a failed fetch. */
 export interface PrintingCode {

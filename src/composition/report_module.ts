@@ -1,44 +1,44 @@
-import { SaleReportApi } from '../data/datasources/remote/sale_report/sale_report_api';
-import { SaleReportRepoImpl } from '../data/repository_impls/report/sale_report_repo_impl';
+import { SaleReportApi } from '@/data/datasources/remote/sale_report/sale_report_api';
+import { SaleReportRepoImpl } from '@/data/repository_impls/report/sale_report_repo_impl';
 import {
   GetSaleReportPerProduct,
   GetSaleReportPerProductDetail,
-} from '../domain/usecases/report/get_sale_report_per_product';
-import { TransactionClientToken } from '../core/http_client/tokens';
-import { ReportRepoImpl } from '../data/repository_impls/report/report_repo_impl';
-import { GetProfitLossChartUseCase } from '../domain/usecases/report/get_profit_loss_chart_use_case';
-import { GetReportUseCase } from '../domain/usecases/report/get_report_use_case';
-import { SyncReport } from '../domain/usecases/report/sync_report';
-import { browserClock } from '../platform/clock/clock.browser';
-import type { Clock } from '../platform/clock/clock';
-import { ReportSaleLoaderBloc } from '../presentation/blocs/report/sale_loader/report_sale_loader_bloc';
-import { SyncReportBloc } from '../presentation/blocs/report/sync/sync_report_bloc';
-import { ReportFinanceBloc } from '../presentation/blocs/report_finance/report_finance_bloc';
-import type { RegistrationModule, ServiceLocator } from '../core/service_locator/service_locator';
-import { AccountDataAccessToken } from '../data/datasources/local/account/tokens';
-import { AppEventsToken } from '../domain/events/tokens';
-import { ProductApiToken } from '../data/datasources/remote/product/tokens';
-import { GetInventoryReportUsecase } from '../domain/usecases/report/get_inventory_report_usecase';
-import { ReportInventoryBloc } from '../presentation/blocs/report/inventory/report_inventory_bloc';
+} from '@/domain/usecases/report/get_sale_report_per_product';
+import { TransactionClientToken } from '@/core/http_client/tokens';
+import { ReportRepoImpl } from '@/data/repository_impls/report/report_repo_impl';
+import { GetProfitLossChartUseCase } from '@/domain/usecases/report/get_profit_loss_chart_use_case';
+import { GetReportUseCase } from '@/domain/usecases/report/get_report_use_case';
+import { SyncReport } from '@/domain/usecases/report/sync_report';
+import { browserClock } from '@/platform/clock/clock.browser';
+import type { Clock } from '@/platform/clock/clock';
+import { ReportSaleLoaderBloc } from '@/presentation/blocs/report/sale_loader/report_sale_loader_bloc';
+import { SyncReportBloc } from '@/presentation/blocs/report/sync/sync_report_bloc';
+import { ReportFinanceBloc } from '@/presentation/blocs/report_finance/report_finance_bloc';
+import type { RegistrationModule, ServiceLocator } from '@/core/service_locator/service_locator';
+import { AccountDataAccessToken } from '@/data/datasources/local/account/tokens';
+import { AppEventsToken } from '@/domain/events/tokens';
+import { ProductApiToken } from '@/data/datasources/remote/product/tokens';
+import { GetInventoryReportUsecase } from '@/domain/usecases/report/get_inventory_report_usecase';
+import { ReportInventoryBloc } from '@/presentation/blocs/report/inventory/report_inventory_bloc';
 import {
   GetReportPettyCashDetailUseCase,
   GetReportPettyCashListUseCase,
-} from '../domain/usecases/report/get_report_petty_cash_use_case';
+} from '@/domain/usecases/report/get_report_petty_cash_use_case';
 import {
   SaleReportPerProductBloc,
   SaleReportProductDetailBloc,
-} from '../presentation/blocs/report/sale_product/sale_report_product_blocs';
-import { GetAllCategoryUseCaseToken } from '../domain/usecases/category/tokens';
+} from '@/presentation/blocs/report/sale_product/sale_report_product_blocs';
+import { GetAllCategoryUseCaseToken } from '@/domain/usecases/category/tokens';
 import {
   GetReportPaymentDataUseCase,
   GetReportPaymentDetailUseCase,
   GetReportPaymentSummaryUseCase,
-} from '../domain/usecases/report/get_report_payment_use_case';
-import { ReportPaymentMethodBloc } from '../presentation/blocs/report/payment_method/report_payment_method_bloc';
-import { PettyCashApiToken } from '../data/datasources/remote/petty_cash/tokens';
-import { TransactionApiToken } from '../data/datasources/remote/transaction/tokens';
-import { TransactionStoreToken } from '../data/datasources/local/transaction/tokens';
-import { ReportRepositoryToken, SaleReportRepositoryToken } from '../domain/repositories/report/tokens';
+} from '@/domain/usecases/report/get_report_payment_use_case';
+import { ReportPaymentMethodBloc } from '@/presentation/blocs/report/payment_method/report_payment_method_bloc';
+import { PettyCashApiToken } from '@/data/datasources/remote/petty_cash/tokens';
+import { TransactionApiToken } from '@/data/datasources/remote/transaction/tokens';
+import { TransactionStoreToken } from '@/data/datasources/local/transaction/tokens';
+import { ReportRepositoryToken, SaleReportRepositoryToken } from '@/domain/repositories/report/tokens';
 import {
   GetInventoryReportUsecaseToken,
   GetProfitLossChartUseCaseToken,
@@ -51,17 +51,17 @@ import {
   GetSaleReportPerProductDetailToken,
   GetSaleReportPerProductToken,
   SyncReportToken,
-} from '../domain/usecases/report/tokens';
-import { ReportFinanceBlocToken } from '../presentation/blocs/report_finance/tokens';
-import { ReportSaleLoaderBlocToken } from '../presentation/blocs/report/sale_loader/tokens';
-import { ReportInventoryBlocToken } from '../presentation/blocs/report/inventory/tokens';
-import { SaleReportApiToken } from '../data/datasources/remote/sale_report/tokens';
+} from '@/domain/usecases/report/tokens';
+import { ReportFinanceBlocToken } from '@/presentation/blocs/report_finance/tokens';
+import { ReportSaleLoaderBlocToken } from '@/presentation/blocs/report/sale_loader/tokens';
+import { ReportInventoryBlocToken } from '@/presentation/blocs/report/inventory/tokens';
+import { SaleReportApiToken } from '@/data/datasources/remote/sale_report/tokens';
 import {
   SaleReportPerProductBlocToken,
   SaleReportProductDetailBlocToken,
-} from '../presentation/blocs/report/sale_product/tokens';
-import { ReportPaymentMethodBlocToken } from '../presentation/blocs/report/payment_method/tokens';
-import { SyncReportBlocToken } from '../presentation/blocs/report/sync/tokens';
+} from '@/presentation/blocs/report/sale_product/tokens';
+import { ReportPaymentMethodBlocToken } from '@/presentation/blocs/report/payment_method/tokens';
+import { SyncReportBlocToken } from '@/presentation/blocs/report/sync/tokens';
 
 /** The reports' reads and blocs; each report page takes a new bloc. */
 export function reportModule(deps: { readonly clock?: Clock } = {}): RegistrationModule {

@@ -1,17 +1,17 @@
-import type { Database } from '../database';
-import type { Clock } from '../platform/clock/clock';
-import type { Connectivity } from '../platform/connectivity/connectivity';
-import type { Geolocation } from '../platform/geolocation/geolocation';
-import type { HttpCacheStore } from '../core/http_client/http_cache/http_cache_store';
-import type { Preferences } from '../platform/preferences/preferences';
-import { AppConfig } from '../core/config/app_config';
-import type { DeploymentSettings } from '../core/config/deployment_settings';
-import { RemoteConfig } from '../core/config/remote_config';
-import type { HttpClientEnvironment } from '../core/http_client/create_http_client';
-import { CrashlyticsLogger } from '../core/loggers/crashlytic_logger';
-import type { PackageInfo } from '../platform/device_info/app_info';
+import type { Database } from '@/database';
+import type { Clock } from '@/platform/clock/clock';
+import type { Connectivity } from '@/platform/connectivity/connectivity';
+import type { Geolocation } from '@/platform/geolocation/geolocation';
+import type { HttpCacheStore } from '@/core/http_client/http_cache/http_cache_store';
+import type { Preferences } from '@/platform/preferences/preferences';
+import { AppConfig } from '@/core/config/app_config';
+import type { DeploymentSettings } from '@/core/config/deployment_settings';
+import { RemoteConfig } from '@/core/config/remote_config';
+import type { HttpClientEnvironment } from '@/core/http_client/create_http_client';
+import { CrashlyticsLogger } from '@/core/loggers/crashlytic_logger';
+import type { PackageInfo } from '@/platform/device_info/app_info';
 import { appModule } from './app_module';
-import type { RegistrationModule } from '../core/service_locator/service_locator';
+import type { RegistrationModule } from '@/core/service_locator/service_locator';
 import { coreModule } from './core_module';
 import { databaseModule } from './database_module';
 import { deepLinkModule } from './deep_link_module';
@@ -52,7 +52,7 @@ export function startupRegistrationModules(platform: AppPlatform): RegistrationM
     databaseModule(
       platform.database ??
         // the database layer (query builder, tables, migrations) is a chunk of its own
-        (async () => (await import('../database/config/mobile')).constructDB()),
+        (async () => (await import('@/database/config/mobile')).constructDB()),
       (error, reason) => CrashlyticsLogger.recordError(error, undefined, false, reason),
     ),
     httpClientModule({

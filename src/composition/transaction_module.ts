@@ -1,48 +1,48 @@
-import { EPaymentStore } from '../data/datasources/local/transaction/e_payment_store';
-import { TransactionStore } from '../data/datasources/local/transaction/transaction_store';
-import { BillerApi } from '../data/datasources/remote/biller/biller_api';
-import { TransactionApi } from '../data/datasources/remote/transaction/transaction_api';
-import { BillerRepoImpl } from '../data/repository_impls/biller/biller_repo_impl';
-import { KeptCartRepoImpl } from '../data/repository_impls/cart/kept_cart_repo_impl';
-import { AttemptRecords } from '../data/repository_impls/transaction/attempt_records';
-import { TransactionRepoImpl } from '../data/repository_impls/transaction/transaction_repo_impl';
-import type { DatabaseAccess } from '../database/database_access';
-import { AddOrderQrisUseCase } from '../domain/usecases/transaction/add_order_qris_use_case';
-import { AddTransactionUseCase } from '../domain/usecases/transaction/add_transaction_use_case';
-import { CancelOrderQrisUsecase } from '../domain/usecases/transaction/cancel_order_qris_usecase';
-import { GetQrisPaymentUsecase } from '../domain/usecases/transaction/get_qris_payment_usecase';
-import { GenerateTransactionFormUsecase } from '../domain/usecases/transaction/generate_transaction_form_usecase';
-import { GetMostSoldProductUseCase } from '../domain/usecases/transaction/get_most_sold_product_use_case';
-import { GetOrderDetailUseCase } from '../domain/usecases/transaction/get_order_detail_use_case';
-import { GetOrderListUseCase } from '../domain/usecases/transaction/get_order_list_use_case';
-import { GetOrderStatusUsecase } from '../domain/usecases/transaction/get_order_status_usecase';
-import { GetSaleTransactionsUseCase } from '../domain/usecases/transaction/get_sale_transactions_use_case';
-import { GetTransactionUsecase } from '../domain/usecases/transaction/get_transaction_usecase';
-import { RefundTransaction } from '../domain/usecases/transaction/refund_transaction';
-import { SaveOrderUseCase } from '../domain/usecases/transaction/save_order_use_case';
+import { EPaymentStore } from '@/data/datasources/local/transaction/e_payment_store';
+import { TransactionStore } from '@/data/datasources/local/transaction/transaction_store';
+import { BillerApi } from '@/data/datasources/remote/biller/biller_api';
+import { TransactionApi } from '@/data/datasources/remote/transaction/transaction_api';
+import { BillerRepoImpl } from '@/data/repository_impls/biller/biller_repo_impl';
+import { KeptCartRepoImpl } from '@/data/repository_impls/cart/kept_cart_repo_impl';
+import { AttemptRecords } from '@/data/repository_impls/transaction/attempt_records';
+import { TransactionRepoImpl } from '@/data/repository_impls/transaction/transaction_repo_impl';
+import type { DatabaseAccess } from '@/database/database_access';
+import { AddOrderQrisUseCase } from '@/domain/usecases/transaction/add_order_qris_use_case';
+import { AddTransactionUseCase } from '@/domain/usecases/transaction/add_transaction_use_case';
+import { CancelOrderQrisUsecase } from '@/domain/usecases/transaction/cancel_order_qris_usecase';
+import { GetQrisPaymentUsecase } from '@/domain/usecases/transaction/get_qris_payment_usecase';
+import { GenerateTransactionFormUsecase } from '@/domain/usecases/transaction/generate_transaction_form_usecase';
+import { GetMostSoldProductUseCase } from '@/domain/usecases/transaction/get_most_sold_product_use_case';
+import { GetOrderDetailUseCase } from '@/domain/usecases/transaction/get_order_detail_use_case';
+import { GetOrderListUseCase } from '@/domain/usecases/transaction/get_order_list_use_case';
+import { GetOrderStatusUsecase } from '@/domain/usecases/transaction/get_order_status_usecase';
+import { GetSaleTransactionsUseCase } from '@/domain/usecases/transaction/get_sale_transactions_use_case';
+import { GetTransactionUsecase } from '@/domain/usecases/transaction/get_transaction_usecase';
+import { RefundTransaction } from '@/domain/usecases/transaction/refund_transaction';
+import { SaveOrderUseCase } from '@/domain/usecases/transaction/save_order_use_case';
 import {
   ForgetUnrecordedSales,
   MarkAttemptLeft,
   GetUnrecordedSales,
   ReconcilePendingCreations,
-} from '../domain/usecases/transaction/reconcile_pending_creations';
-import { UpdateOrderUseCase } from '../domain/usecases/transaction/update_order_use_case';
-import type { Clock } from '../platform/clock/clock';
-import type { Preferences } from '../platform/preferences/preferences';
-import type { WebLocks } from '../platform/web_locks/web_locks';
-import { BillerClientToken, TransactionClientToken } from '../core/http_client/tokens';
-import type { DataLog } from '../core/loggers/data_log';
-import type { DeviceInfo } from '../platform/device_info/device_identity';
-import type { RegistrationModule, ServiceLocator } from '../core/service_locator/service_locator';
-import { AccountDataAccessToken } from '../data/datasources/local/account/tokens';
-import { EventDispatcher } from '../core/event_system/event_dispatcher';
-import { AttemptRecordedEvent } from '../domain/events/attempt_recorded_event';
-import { AttemptRecordedToken } from '../domain/events/tokens';
-import { AccountRepositoryToken } from '../domain/repositories/account/tokens';
-import { TransactionRepositoryToken } from '../domain/repositories/transaction/tokens';
-import { SessionDataAccessToken } from '../data/datasources/local/session/tokens';
-import { SessionRepositoryToken } from '../data/repository_impls/session/tokens';
-import { DeviceLocationToken } from '../platform/geolocation/tokens';
+} from '@/domain/usecases/transaction/reconcile_pending_creations';
+import { UpdateOrderUseCase } from '@/domain/usecases/transaction/update_order_use_case';
+import type { Clock } from '@/platform/clock/clock';
+import type { Preferences } from '@/platform/preferences/preferences';
+import type { WebLocks } from '@/platform/web_locks/web_locks';
+import { BillerClientToken, TransactionClientToken } from '@/core/http_client/tokens';
+import type { DataLog } from '@/core/loggers/data_log';
+import type { DeviceInfo } from '@/platform/device_info/device_identity';
+import type { RegistrationModule, ServiceLocator } from '@/core/service_locator/service_locator';
+import { AccountDataAccessToken } from '@/data/datasources/local/account/tokens';
+import { EventDispatcher } from '@/core/event_system/event_dispatcher';
+import { AttemptRecordedEvent } from '@/domain/events/attempt_recorded_event';
+import { AttemptRecordedToken } from '@/domain/events/tokens';
+import { AccountRepositoryToken } from '@/domain/repositories/account/tokens';
+import { TransactionRepositoryToken } from '@/domain/repositories/transaction/tokens';
+import { SessionDataAccessToken } from '@/data/datasources/local/session/tokens';
+import { SessionRepositoryToken } from '@/data/repository_impls/session/tokens';
+import { DeviceLocationToken } from '@/platform/geolocation/tokens';
 import {
   AddOrderQrisUseCaseToken,
   AddTransactionUseCaseToken,
@@ -62,11 +62,11 @@ import {
   ForgetUnrecordedSalesToken,
   MarkAttemptLeftToken,
   UpdateOrderUseCaseToken,
-} from '../domain/usecases/transaction/tokens';
-import { BillerApiToken } from '../data/datasources/remote/biller/tokens';
-import { BillerRepositoryToken } from '../domain/repositories/biller/tokens';
-import { EPaymentStoreToken, TransactionStoreToken } from '../data/datasources/local/transaction/tokens';
-import { TransactionApiToken } from '../data/datasources/remote/transaction/tokens';
+} from '@/domain/usecases/transaction/tokens';
+import { BillerApiToken } from '@/data/datasources/remote/biller/tokens';
+import { BillerRepositoryToken } from '@/domain/repositories/biller/tokens';
+import { EPaymentStoreToken, TransactionStoreToken } from '@/data/datasources/local/transaction/tokens';
+import { TransactionApiToken } from '@/data/datasources/remote/transaction/tokens';
 
 export interface TransactionModuleDeps {
   readonly preferences: (sl: ServiceLocator) => Preferences;

@@ -5,9 +5,9 @@ import {
   type SqliteEngine,
   SqliteError,
   type SqliteOpenOptions,
-} from '../platform/sqlite/sqlite';
-import type { SqliteFaultCode } from '../platform/sqlite/sqlite_faults';
-import { MemorySqliteEngine } from '../platform/sqlite/sqlite.memory';
+} from '@/platform/sqlite/sqlite';
+import type { SqliteFaultCode } from '@/platform/sqlite/sqlite_faults';
+import { MemorySqliteEngine } from '@/platform/sqlite/sqlite.memory';
 import { CashiersCompanion } from './tables/t_cashier';
 import { CustomersCompanion } from './tables/t_customers';
 import { TransactionsCompanion } from './tables/t_transaction';

@@ -1,4 +1,4 @@
-import type { StorageFault } from '../platform/sqlite/sqlite';
+import type { StorageFault } from '@/platform/sqlite/sqlite';
 import { DatabaseAccess, type DbLogger, consoleDbLogger } from './database_access';
 import type { DbSession, QueryExecutor } from './executor/query_executor';
 import { DbMigrations } from './migrations/db_migrations';

@@ -1,7 +1,7 @@
 import type { SQL } from 'drizzle-orm';
 import type { SqliteRemoteDatabase } from 'drizzle-orm/sqlite-proxy';
 import type { SQLiteTable } from 'drizzle-orm/sqlite-core';
-import type { SqliteResult, SqlValue } from '../platform/sqlite/sqlite';
+import type { SqliteResult, SqlValue } from '@/platform/sqlite/sqlite';
 import { TransactionDao } from './daos/transaction_dao';
 import { ProductDao } from './daos/product_dao';
 import { PromoDao } from './daos/promo_dao';

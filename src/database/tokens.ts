@@ -14,7 +14,7 @@ import type {
   RefundDao,
   TransactionDao,
 } from '.';
-import { token } from '../platform/service_token/service_token';
+import { token } from '@/platform/service_token/service_token';
 
 /**
  * The one local database of the process and its data-access objects: lazy async registrations,

@@ -1,4 +1,4 @@
-import type { AnalyticsParams } from '../../platform/analytics/analytics';
+import type { AnalyticsParams } from '@/platform/analytics/analytics';
 
 export type { AnalyticsParams };
 

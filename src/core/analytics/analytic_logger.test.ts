@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { MemoryAppEventsAnalytics, MemoryHostedAnalytics } from '../../platform/analytics/analytics.memory';
+import { MemoryAppEventsAnalytics, MemoryHostedAnalytics } from '@/platform/analytics/analytics.memory';
 import type { Analytic } from './analytic';
 import { AnalyticEventLogger } from './analytic_logger';
 import { FacebookAnalytic } from './facebook_analytic';

@@ -1,4 +1,4 @@
-import type { AppEventsAnalytics } from '../../platform/analytics/analytics';
+import type { AppEventsAnalytics } from '@/platform/analytics/analytics';
 import type { Analytic, AnalyticsParams } from './analytic';
 
 function withValues(params: AnalyticsParams | undefined): Record<string, string> | undefined {

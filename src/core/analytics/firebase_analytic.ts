@@ -1,4 +1,4 @@
-import type { HostedAnalytics } from '../../platform/analytics/analytics';
+import type { HostedAnalytics } from '@/platform/analytics/analytics';
 import type { Analytic, AnalyticsParams } from './analytic';
 
 /** The hosted platform's analytics. */

@@ -1,4 +1,4 @@
-import type { Clock } from '../../platform/clock/clock';
+import type { Clock } from '@/platform/clock/clock';
 
 /** A party told of every change of the current screen. */
 export interface ScreenAnalyticListener {

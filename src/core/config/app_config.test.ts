@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MemoryCrashReporter } from '../../platform/crash_reporting/crash_reporting.memory';
-import { MemoryRemoteConfig } from '../../platform/remote_config/remote_config.memory';
-import { AnalyticEventLogger } from '../analytics/analytic_logger';
-import { FacebookAnalytic } from '../analytics/facebook_analytic';
-import { FirebaseAnalytic } from '../analytics/firebase_analytic';
-import { MemoryAppEventsAnalytics, MemoryHostedAnalytics } from '../../platform/analytics/analytics.memory';
-import { CrashlyticsLogger } from '../loggers/crashlytic_logger';
+import { MemoryCrashReporter } from '@/platform/crash_reporting/crash_reporting.memory';
+import { MemoryRemoteConfig } from '@/platform/remote_config/remote_config.memory';
+import { AnalyticEventLogger } from '@/core/analytics/analytic_logger';
+import { FacebookAnalytic } from '@/core/analytics/facebook_analytic';
+import { FirebaseAnalytic } from '@/core/analytics/firebase_analytic';
+import { MemoryAppEventsAnalytics, MemoryHostedAnalytics } from '@/platform/analytics/analytics.memory';
+import { CrashlyticsLogger } from '@/core/loggers/crashlytic_logger';
 import { AppConfig, type AppConfigStartup, readBaseUrls } from './app_config';
 import { readDeploymentSettings, serviceKeys } from './deployment_settings';
 import { RemoteConfig } from './remote_config';

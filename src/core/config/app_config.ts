@@ -1,8 +1,8 @@
-import type { Analytic } from '../analytics/analytic';
-import type { AnalyticEventLogger } from '../analytics/analytic_logger';
-import type { ServiceBaseUrls } from '../http_client/service_base_urls';
-import type { RemoteConfigSource } from '../../platform/remote_config/remote_config';
-import { CrashlyticsLogger } from '../loggers/crashlytic_logger';
+import type { Analytic } from '@/core/analytics/analytic';
+import type { AnalyticEventLogger } from '@/core/analytics/analytic_logger';
+import type { ServiceBaseUrls } from '@/core/http_client/service_base_urls';
+import type { RemoteConfigSource } from '@/platform/remote_config/remote_config';
+import { CrashlyticsLogger } from '@/core/loggers/crashlytic_logger';
 import { type DeploymentSettings, type ServiceKey, serviceKeys } from './deployment_settings';
 import { Flavor } from './flavor';
 import { MessagingAuth } from './messaging_auth/messaging_auth';

@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import { parseJsonText, readJson } from '../json/json';
+import { parseJsonText, readJson } from '@/core/json/json';
 import { RemoteConfig } from './remote_config';
 
 const member = (fallback: number, number = z.number()) =>

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MemoryCrashReporter } from '../../platform/crash_reporting/crash_reporting.memory';
-import { MemoryRemoteConfig } from '../../platform/remote_config/remote_config.memory';
-import { AnalyticEventLogger } from '../analytics/analytic_logger';
-import { CrashlyticsLogger } from '../loggers/crashlytic_logger';
+import { MemoryCrashReporter } from '@/platform/crash_reporting/crash_reporting.memory';
+import { MemoryRemoteConfig } from '@/platform/remote_config/remote_config.memory';
+import { AnalyticEventLogger } from '@/core/analytics/analytic_logger';
+import { CrashlyticsLogger } from '@/core/loggers/crashlytic_logger';
 import { AppConfig } from './app_config';
 import { BankAdminFeeConfig } from './bank_admin_fee_config';
 import { Cron, CronConfig } from './cron_config';

@@ -1,4 +1,4 @@
-import type { RemoteConfigSource } from '../../platform/remote_config/remote_config';
+import type { RemoteConfigSource } from '@/platform/remote_config/remote_config';
 
 /** Fetch time-out and minimum fetch interval of the start-up's one fetch. */
 export const REMOTE_FETCH_TIMEOUT_MS = 10_000;

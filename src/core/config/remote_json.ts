@@ -1,5 +1,5 @@
-import type { JsonSchema } from '../json/json';
-import { parseJsonText } from '../json/json';
+import type { JsonSchema } from '@/core/json/json';
+import { parseJsonText } from '@/core/json/json';
 import { RemoteConfig } from './remote_config';
 
 /**

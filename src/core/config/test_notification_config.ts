@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import { parseJsonText } from '../json/json';
+import { parseJsonText } from '@/core/json/json';
 import { Flavor } from './flavor';
 import { RemoteConfig } from './remote_config';
 

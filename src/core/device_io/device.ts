@@ -1,4 +1,4 @@
-import type { Device } from '../../platform/bluetooth/bluetooth';
+import type { Device } from '@/platform/bluetooth/bluetooth';
 
 export const PrintConnectType = ['bluetooth', 'wifi', 'usbCable'] as const;
 export type PrintConnectType = (typeof PrintConnectType)[number];

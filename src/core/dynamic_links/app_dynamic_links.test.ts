@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { MemoryLinkSource } from '../../platform/app_links/app_links.memory';
-import type { LinkNavigator } from '../deep_link/link_navigator';
+import { MemoryLinkSource } from '@/platform/app_links/app_links.memory';
+import type { LinkNavigator } from '@/core/deep_link/link_navigator';
 import { AppDynamicLinks } from './app_dynamic_links';
 
 function setUp(initial: string | null = null) {

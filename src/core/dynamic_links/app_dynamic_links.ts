@@ -1,6 +1,6 @@
-import type { DynamicLinks } from '../../platform/app_links/app_links';
-import type { LinkNavigator } from '../deep_link/link_navigator';
-import { parseLink } from '../deep_link/link_rules';
+import type { DynamicLinks } from '@/platform/app_links/app_links';
+import type { LinkNavigator } from '@/core/deep_link/link_navigator';
+import { parseLink } from '@/core/deep_link/link_rules';
 import { dynamicLinkTarget } from './referral_link';
 
 /** Takes the dynamic links: a registration link opens the personal registration with its referral code. */

@@ -1,4 +1,4 @@
-import { HttpClientError, type RequestOptions } from '../http_client/http_types';
+import { HttpClientError, type RequestOptions } from '@/core/http_client/http_types';
 
 export const CONNECTION_ERROR_MESSAGE = 'Tidak ada koneksi internet. Silahkan cek koneksi anda';
 

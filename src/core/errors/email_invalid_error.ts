@@ -1,4 +1,4 @@
-import { AppError } from '../../platform/errors/app_error';
+import { AppError } from '@/platform/errors/app_error';
 
 /** An e-mail that does not have the form of an address. */
 export class EmailInvalidError extends AppError {

@@ -1,4 +1,4 @@
-import { AppError } from '../../platform/errors/app_error';
+import { AppError } from '@/platform/errors/app_error';
 
 /** No account has this e-mail; an SSO login also carries the code that starts a registration. */
 export class EmailNotRegistered extends AppError {

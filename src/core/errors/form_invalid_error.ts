@@ -1,4 +1,4 @@
-import { AppError } from '../../platform/errors/app_error';
+import { AppError } from '@/platform/errors/app_error';
 
 /** A form that fails its rules: one message per invalid field, keyed by the form's field key. */
 export class FormInvalidError extends AppError {

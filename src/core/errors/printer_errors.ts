@@ -1,4 +1,4 @@
-import { AppError } from '../../platform/errors/app_error';
+import { AppError } from '@/platform/errors/app_error';
 
 export class PrinterDriverNotSupported extends AppError {
   override readonly name = 'PrinterDriverNotSupported';

@@ -1,6 +1,6 @@
 import type { AxiosInstance, AxiosResponse, AxiosStatic } from 'axios';
-import type { Clock } from '../../platform/clock/clock';
-import { retryingImport } from '../../platform/module_retry/module_retry';
+import type { Clock } from '@/platform/clock/clock';
+import { retryingImport } from '@/platform/module_retry/module_retry';
 import type { Transport } from './http_client';
 import {
   HttpClientError,

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { FakeClock } from '../../platform/clock/clock.memory';
-import type { ConnectivityResult } from '../../platform/connectivity/connectivity';
-import { MemoryConnectivity } from '../../platform/connectivity/connectivity.memory';
+import { FakeClock } from '@/platform/clock/clock.memory';
+import type { ConnectivityResult } from '@/platform/connectivity/connectivity';
+import { MemoryConnectivity } from '@/platform/connectivity/connectivity.memory';
 import { MemoryHttpCacheStore } from './http_cache/http_cache_store.memory';
-import { CONNECTION_ERROR_MESSAGE, ConnectionError } from '../errors/connection_error';
+import { CONNECTION_ERROR_MESSAGE, ConnectionError } from '@/core/errors/connection_error';
 import { HttpCache } from './http_cache/http_cache';
 import { HttpClient } from './http_client';
 import { getBaseOptions } from './create_http_client';
@@ -15,7 +15,7 @@ import {
   type ConnectivityListener,
   NETWORK_ERROR_INTERCEPTOR_KEY,
 } from './connectivity_repo';
-import { ConnectivityStatus, NetworkConnectivity } from '../../platform/connectivity/network_connectivity';
+import { ConnectivityStatus, NetworkConnectivity } from '@/platform/connectivity/network_connectivity';
 
 function setup(fail: () => HttpClientError | undefined = () => undefined) {
   const http = new HttpClient(getBaseOptions(), async (options) => {

@@ -1,11 +1,8 @@
-import { ConnectionError } from '../errors/connection_error';
+import { ConnectionError } from '@/core/errors/connection_error';
 import { AppHttpInterceptors } from './interceptors/app_http_intcp';
 import { type HttpClientError, SocketFailure } from './http_types';
 import type { UserClient } from './user_client';
-import type {
-  ConnectivityStatus,
-  NetworkConnectivity,
-} from '../../platform/connectivity/network_connectivity';
+import type { ConnectivityStatus, NetworkConnectivity } from '@/platform/connectivity/network_connectivity';
 
 export interface ConnectivityListener {
   onConnectivityChanged(status: ConnectivityStatus): void;

@@ -1,4 +1,4 @@
-import type { Clock } from '../../platform/clock/clock';
+import type { Clock } from '@/platform/clock/clock';
 import { axiosTransport } from './axios_transport';
 import { type BaseOptions, HttpClient } from './http_client';
 import type { HttpInterceptor } from './interceptor';

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { browserClock } from '../../platform/clock/clock.browser';
-import { FakeClock } from '../../platform/clock/clock.memory';
+import { browserClock } from '@/platform/clock/clock.browser';
+import { FakeClock } from '@/platform/clock/clock.memory';
 import { MemoryHttpCacheStore } from './http_cache/http_cache_store.memory';
-import { CONNECTION_ERROR_MESSAGE, ConnectionError } from '../errors/connection_error';
+import { CONNECTION_ERROR_MESSAGE, ConnectionError } from '@/core/errors/connection_error';
 import { createConnectionErrorInterceptor } from './connectivity_repo';
 import { createHttpClient, type HttpClientEnvironment } from './create_http_client';
 import { GMapsApiClient } from './gmaps_api_client';

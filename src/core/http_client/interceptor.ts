@@ -1,4 +1,4 @@
-import { SerialQueue } from '../../platform/serial_queue/serial_queue';
+import { SerialQueue } from '@/platform/serial_queue/serial_queue';
 import type { HttpClientError, HttpResponse, RequestOptions } from './http_types';
 
 /** What a request callback decides: pass the (possibly changed) request on, answer it, or fail it. */

@@ -12,7 +12,7 @@ import type { SorelClient } from './sorel_client';
 import type { TransactionClient } from './transaction_client';
 import type { UserClient } from './user_client';
 import type { WebStoreClient } from './web_store_client';
-import { token } from '../../platform/service_token/service_token';
+import { token } from '@/platform/service_token/service_token';
 
 /** The one HTTP client that ten service clients share. */
 export const SharedHttpClientToken = token<HttpClient>('SharedHttpClient');

@@ -1,7 +1,7 @@
 import { config, z } from 'zod/mini';
 import type * as zc from 'zod/v4/core';
 import { safeParse } from 'zod/v4/core';
-import { type Either, left, right } from '../../platform/either/either';
+import { type Either, left, right } from '@/platform/either/either';
 
 // the light schema builders keep the JSON-schema machinery out of the first bundle; the English
 // messages, which only make a decode error's log line readable, follow it in a chunk of their own

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Bloc, setBlocObserver } from '../../platform/bloc';
-import { MemoryCrashReporter } from '../../platform/crash_reporting/crash_reporting.memory';
+import { Bloc, setBlocObserver } from '@/platform/bloc';
+import { MemoryCrashReporter } from '@/platform/crash_reporting/crash_reporting.memory';
 import { BlocEventLogger } from './bloc_event_logger';
 import { CrashlyticsLogger } from './crashlytic_logger';
 

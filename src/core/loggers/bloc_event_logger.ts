@@ -1,4 +1,4 @@
-import type { AnyBloc, BlocEvent, BlocObserver, Change } from '../../platform/bloc';
+import type { AnyBloc, BlocEvent, BlocObserver, Change } from '@/platform/bloc';
 import { CrashlyticsLogger } from './crashlytic_logger';
 import { describeForLog } from './log_description';
 

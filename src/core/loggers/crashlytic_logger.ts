@@ -1,5 +1,5 @@
-import { BrowserCrashReporter } from '../../platform/crash_reporting/crash_reporting.browser';
-import type { CrashReporter } from '../../platform/crash_reporting/crash_reporting';
+import { BrowserCrashReporter } from '@/platform/crash_reporting/crash_reporting.browser';
+import type { CrashReporter } from '@/platform/crash_reporting/crash_reporting';
 
 // Until start-up installs the configured reporter, records are kept but sent nowhere.
 let reporter: CrashReporter = new BrowserCrashReporter();

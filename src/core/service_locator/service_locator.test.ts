@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ParamToken, Token } from '../../platform/service_token/service_token';
+import { ParamToken, Token } from '@/platform/service_token/service_token';
 import { ServiceLocator } from './service_locator';
 
 class Counter {

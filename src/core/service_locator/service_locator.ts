@@ -1,4 +1,4 @@
-import type { ParamToken, Token } from '../../platform/service_token/service_token';
+import type { ParamToken, Token } from '@/platform/service_token/service_token';
 
 type Entry =
   | { kind: 'singleton'; instance: unknown; dispose?: (instance: unknown) => unknown }

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryDownloads } from '../../platform/downloads/downloads.memory';
-import { MemoryGallery } from '../../platform/gallery/gallery.memory';
-import { MemoryScreenshot } from '../../platform/screenshot/screenshot.memory';
-import { AppError } from '../../platform/errors/app_error';
+import { MemoryDownloads } from '@/platform/downloads/downloads.memory';
+import { MemoryGallery } from '@/platform/gallery/gallery.memory';
+import { MemoryScreenshot } from '@/platform/screenshot/screenshot.memory';
+import { AppError } from '@/platform/errors/app_error';
 import { createFileUtils, safeFileName } from './file_utils';
 
 function setup(getBytes: (url: string) => Promise<Blob> = async (url) => new Blob([url])) {

@@ -1,8 +1,8 @@
-import { loadAxios } from '../http_client/axios_transport';
-import type { Downloads, SavedFile } from '../../platform/downloads/downloads';
-import type { Gallery } from '../../platform/gallery/gallery';
-import type { RawImage, Screenshot } from '../../platform/screenshot/screenshot';
-import { AppError } from '../../platform/errors/app_error';
+import { loadAxios } from '@/core/http_client/axios_transport';
+import type { Downloads, SavedFile } from '@/platform/downloads/downloads';
+import type { Gallery } from '@/platform/gallery/gallery';
+import type { RawImage, Screenshot } from '@/platform/screenshot/screenshot';
+import { AppError } from '@/platform/errors/app_error';
 
 export type { SavedFile };
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryImagePicker } from '../../platform/image_picker/image_picker.memory';
+import { MemoryImagePicker } from '@/platform/image_picker/image_picker.memory';
 import { FileType, ImageUtils } from './image_utils';
 
 function utils(uploadLimit: string, source: 'camera' | 'gallery' | null = 'gallery') {

@@ -1,4 +1,4 @@
-import type { ImagePicker, ImageSource } from '../../platform/image_picker/image_picker';
+import type { ImagePicker, ImageSource } from '@/platform/image_picker/image_picker';
 
 /** The kinds of image upload, each with its key in the remote value "upload_limit". */
 export const FileType = {

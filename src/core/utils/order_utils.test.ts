@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppError } from '../../platform/errors/app_error';
+import { AppError } from '@/platform/errors/app_error';
 import { INVALID_ORDER_NUMBER, OrderUtils } from './order_utils';
 import { TransactionUtils } from './transaction_utils';
 

@@ -1,4 +1,4 @@
-import { AppError } from '../../platform/errors/app_error';
+import { AppError } from '@/platform/errors/app_error';
 import { DIGITS_PATTERN, InputValidator } from './input_validator';
 
 // The symbols of receipt-number codes, values 0 to 35; codes the app makes use base 35.

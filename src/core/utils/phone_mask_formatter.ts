@@ -1,4 +1,4 @@
-import type { NVTextEditingValue, NVTextInputFormatter } from '../../nuvra';
+import type { NVTextEditingValue, NVTextInputFormatter } from '@/nuvra';
 
 /** Digits in groups of four with single spaces: "0813 1122 3344". */
 export const maskPhone = (digits: string): string => digits.replace(/(\d{4})(?=\d)/g, '$1 ');

@@ -1,4 +1,4 @@
-import type { Preferences } from '../../platform/preferences/preferences';
+import type { Preferences } from '@/platform/preferences/preferences';
 
 const WEB_STORE_VISIBILITY = 'web_store_visibility_status';
 

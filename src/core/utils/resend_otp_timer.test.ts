@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeClock } from '../../platform/clock/clock.memory';
+import { FakeClock } from '@/platform/clock/clock.memory';
 import { formatTimer, ResendOtpTimer } from './resend_otp_timer';
 
 describe('formatTimer', () => {

@@ -1,4 +1,4 @@
-import type { Clock, TimerHandle } from '../../platform/clock/clock';
+import type { Clock, TimerHandle } from '@/platform/clock/clock';
 
 export type OtpTick = (secondsLeft: number, triesLeft: number) => void;
 

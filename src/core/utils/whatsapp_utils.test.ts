@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryWhatsapp } from '../../platform/whatsapp/whatsapp.memory';
+import { MemoryWhatsapp } from '@/platform/whatsapp/whatsapp.memory';
 import { checkInstalledWhatsapp, WhatsappNotInstalledError } from './whatsapp_utils';
 
 describe('checkInstalledWhatsapp', () => {

@@ -1,5 +1,5 @@
-import type { Whatsapp, WhatsappApp } from '../../platform/whatsapp/whatsapp';
-import { AppError } from '../../platform/errors/app_error';
+import type { Whatsapp, WhatsappApp } from '@/platform/whatsapp/whatsapp';
+import { AppError } from '@/platform/errors/app_error';
 
 export type { WhatsappApp };
 

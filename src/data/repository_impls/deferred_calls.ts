@@ -1,6 +1,6 @@
-import { CONNECTION_ERROR_MESSAGE } from '../../core/errors/connection_error';
-import { AppError } from '../../platform/errors/app_error';
-import { type Either, left } from '../../platform/either/either';
+import { CONNECTION_ERROR_MESSAGE } from '@/core/errors/connection_error';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left } from '@/platform/either/either';
 
 /**
  * The calls of a repository whose code (its API and wire models) loads at its first call, so that

@@ -1,7 +1,7 @@
-import { sqliteBrowser } from '../../platform/sqlite/sqlite.browser';
-import type { SqliteEngine } from '../../platform/sqlite/sqlite';
-import { Database, type DatabaseOptions } from '../database';
-import { QueryExecutor } from '../executor/query_executor';
+import { sqliteBrowser } from '@/platform/sqlite/sqlite.browser';
+import type { SqliteEngine } from '@/platform/sqlite/sqlite';
+import { Database, type DatabaseOptions } from '@/database/database';
+import { QueryExecutor } from '@/database/executor/query_executor';
 
 export const databaseFileName = 'corvel.db';
 

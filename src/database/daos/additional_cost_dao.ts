@@ -5,8 +5,8 @@ import {
   AdditionalCosts,
   type AdditionalCostsCompanion,
   additionalCostsDefinition,
-} from '../tables/t_additional_cost';
-import { TableClass } from '../tables/table_support';
+} from '@/database/tables/t_additional_cost';
+import { TableClass } from '@/database/tables/table_support';
 import { Dao } from './dao';
 import { writeBatch } from './dao_support';
 

@@ -3,8 +3,8 @@ import {
   bankInformationsDefinition,
   type BankInformationsCompanion,
   type BankInformation,
-} from '../tables/t_bank_information';
-import { TableClass } from '../tables/table_support';
+} from '@/database/tables/t_bank_information';
+import { TableClass } from '@/database/tables/table_support';
 import { Dao } from './dao';
 import { upsertOne } from './dao_support';
 

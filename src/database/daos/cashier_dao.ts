@@ -3,8 +3,8 @@ import {
   cashiersDefinition,
   type CashiersCompanion,
   type Cashier,
-} from '../tables/t_cashier';
-import { TableClass } from '../tables/table_support';
+} from '@/database/tables/t_cashier';
+import { TableClass } from '@/database/tables/table_support';
 import { Dao } from './dao';
 import { upsertOne } from './dao_support';
 

@@ -3,8 +3,8 @@ import {
   customersDefinition,
   type CustomersCompanion,
   type Customer,
-} from '../tables/t_customers';
-import { TableClass } from '../tables/table_support';
+} from '@/database/tables/t_customers';
+import { TableClass } from '@/database/tables/table_support';
 import { Dao } from './dao';
 import { upsertOne } from './dao_support';
 

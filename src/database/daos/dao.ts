@@ -1,4 +1,4 @@
-import type { DbSession } from '../executor/query_executor';
+import type { DbSession } from '@/database/executor/query_executor';
 
 /** Base of the data-access objects: bound to one database and to its session. */
 export abstract class Dao<D> {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { MemorySqliteEngine } from '../../platform/sqlite/sqlite.memory';
-import { AdditionalCostsCompanion } from '../tables/t_additional_cost';
-import { ProductsCompanion } from '../tables/t_product';
-import { openTestDatabase, recordingEngine } from '../test_support/memory_database';
+import { MemorySqliteEngine } from '@/platform/sqlite/sqlite.memory';
+import { AdditionalCostsCompanion } from '@/database/tables/t_additional_cost';
+import { ProductsCompanion } from '@/database/tables/t_product';
+import { openTestDatabase, recordingEngine } from '@/database/test_support/memory_database';
 
 const openRecorded = async () => {
   const recorded = recordingEngine(new MemorySqliteEngine());

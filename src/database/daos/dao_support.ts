@@ -1,7 +1,7 @@
 import type { SQLiteTable } from 'drizzle-orm/sqlite-core';
-import type { SqlStatement, SqlValue } from '../../platform/sqlite/sqlite';
-import type { DbSession } from '../executor/query_executor';
-import type { Insertable, TableDefinition } from '../tables/table_support';
+import type { SqlStatement, SqlValue } from '@/platform/sqlite/sqlite';
+import type { DbSession } from '@/database/executor/query_executor';
+import type { Insertable, TableDefinition } from '@/database/tables/table_support';
 
 const quote = (name: string): string => `"${name}"`;
 

@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { countRows, openTestDatabase } from '../test_support/memory_database';
-import { storeSampleSale } from '../dev/sample_sale';
-import { AdditionalCostsCompanion } from '../tables/t_additional_cost';
-import { BankInformationsCompanion } from '../tables/t_bank_information';
-import { CampaginEntity, CampaignEntitiesCompanion } from '../tables/t_campaigns';
-import { EPayment, EPaymentsCompanion } from '../tables/t_e_payment';
-import { MdrInformationsCompanion } from '../tables/t_mdr_information';
-import { MethodsCompanion } from '../tables/t_method';
-import { OrdersCompanion } from '../tables/t_order';
-import { PaymentItemsCompanion } from '../tables/t_payment';
-import { ProductsCompanion } from '../tables/t_product';
-import { Transaction, TransactionsCompanion } from '../tables/t_transaction';
+import { countRows, openTestDatabase } from '@/database/test_support/memory_database';
+import { storeSampleSale } from '@/database/dev/sample_sale';
+import { AdditionalCostsCompanion } from '@/database/tables/t_additional_cost';
+import { BankInformationsCompanion } from '@/database/tables/t_bank_information';
+import { CampaginEntity, CampaignEntitiesCompanion } from '@/database/tables/t_campaigns';
+import { EPayment, EPaymentsCompanion } from '@/database/tables/t_e_payment';
+import { MdrInformationsCompanion } from '@/database/tables/t_mdr_information';
+import { MethodsCompanion } from '@/database/tables/t_method';
+import { OrdersCompanion } from '@/database/tables/t_order';
+import { PaymentItemsCompanion } from '@/database/tables/t_payment';
+import { ProductsCompanion } from '@/database/tables/t_product';
+import { Transaction, TransactionsCompanion } from '@/database/tables/t_transaction';
 
 const selectOne = async (database: ReturnType<typeof openTestDatabase>['database'], sql: string) =>
   (await database.execute(sql)).rows[0];
@@ -238,7 +238,9 @@ describe('tables without a data-access object', () => {
   it('an inbox entry stored without isRead is unread; marking it read changes is_read alone', async () => {
     const { database } = openTestDatabase();
     const table = database.notificationEntities;
-    const { NotificationEntitiesCompanion, NotificationEntities } = await import('../tables/t_notification');
+    const { NotificationEntitiesCompanion, NotificationEntities } = await import(
+      '@/database/tables/t_notification'
+    );
     const { eq } = await import('drizzle-orm');
     await database.insertAllOnConflictUpdate(table, [
       NotificationEntitiesCompanion.insert({

@@ -5,8 +5,8 @@ import {
   EPayments,
   type EPaymentsCompanion,
   ePaymentsDefinition,
-} from '../tables/t_e_payment';
-import { TableClass } from '../tables/table_support';
+} from '@/database/tables/t_e_payment';
+import { TableClass } from '@/database/tables/table_support';
 import { Dao } from './dao';
 import { upsertOne } from './dao_support';
 

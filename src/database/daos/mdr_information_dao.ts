@@ -5,8 +5,8 @@ import {
   MdrInformations,
   type MdrInformationsCompanion,
   mdrInformationsDefinition,
-} from '../tables/t_mdr_information';
-import { TableClass } from '../tables/table_support';
+} from '@/database/tables/t_mdr_information';
+import { TableClass } from '@/database/tables/table_support';
 import { Dao } from './dao';
 import { upsertOne } from './dao_support';
 

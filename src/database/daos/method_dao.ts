@@ -7,8 +7,8 @@ import {
   methodItemsDefinition,
   type MethodsCompanion,
   methodsDefinition,
-} from '../tables/t_method';
-import { TableClass } from '../tables/table_support';
+} from '@/database/tables/t_method';
+import { TableClass } from '@/database/tables/table_support';
 import { Dao } from './dao';
 import { upsertOne } from './dao_support';
 

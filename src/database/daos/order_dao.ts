@@ -1,5 +1,10 @@
-import { type $OrdersTable, ordersDefinition, type OrdersCompanion, type Order } from '../tables/t_order';
-import { TableClass } from '../tables/table_support';
+import {
+  type $OrdersTable,
+  ordersDefinition,
+  type OrdersCompanion,
+  type Order,
+} from '@/database/tables/t_order';
+import { TableClass } from '@/database/tables/table_support';
 import { Dao } from './dao';
 import { upsertOne } from './dao_support';
 

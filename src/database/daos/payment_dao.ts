@@ -3,8 +3,8 @@ import {
   type PaymentItem,
   type PaymentItemsCompanion,
   paymentItemsDefinition,
-} from '../tables/t_payment';
-import { TableClass } from '../tables/table_support';
+} from '@/database/tables/t_payment';
+import { TableClass } from '@/database/tables/table_support';
 import { Dao } from './dao';
 import { writeBatch } from './dao_support';
 

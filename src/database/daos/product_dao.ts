@@ -7,8 +7,8 @@ import {
   productItemsDefinition,
   type ProductsCompanion,
   productsDefinition,
-} from '../tables/t_product';
-import { TableClass } from '../tables/table_support';
+} from '@/database/tables/t_product';
+import { TableClass } from '@/database/tables/table_support';
 import { Dao } from './dao';
 import { writeBatch } from './dao_support';
 

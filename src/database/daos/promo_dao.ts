@@ -7,8 +7,8 @@ import {
   promoItemsDefinition,
   type PromosCompanion,
   promosDefinition,
-} from '../tables/t_promo';
-import { TableClass } from '../tables/table_support';
+} from '@/database/tables/t_promo';
+import { TableClass } from '@/database/tables/table_support';
 import { Dao } from './dao';
 import { upsertOne, writeBatch } from './dao_support';
 

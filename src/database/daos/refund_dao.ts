@@ -3,8 +3,8 @@ import {
   refundsDefinition,
   type RefundsCompanion,
   type Refund,
-} from '../tables/t_refund';
-import { TableClass } from '../tables/table_support';
+} from '@/database/tables/t_refund';
+import { TableClass } from '@/database/tables/table_support';
 import { Dao } from './dao';
 import { upsertOne } from './dao_support';
 

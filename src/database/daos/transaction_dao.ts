@@ -3,8 +3,8 @@ import {
   transactionsDefinition,
   type TransactionsCompanion,
   type Transaction,
-} from '../tables/t_transaction';
-import { TableClass } from '../tables/table_support';
+} from '@/database/tables/t_transaction';
+import { TableClass } from '@/database/tables/table_support';
 import { Dao } from './dao';
 import { upsertOne } from './dao_support';
 

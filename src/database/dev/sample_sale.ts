@@ -1,15 +1,15 @@
-import type { DatabaseAccess } from '../database_access';
-import { AdditionalCostsCompanion } from '../tables/t_additional_cost';
-import { BankInformationsCompanion } from '../tables/t_bank_information';
-import { CashiersCompanion } from '../tables/t_cashier';
-import { CustomersCompanion } from '../tables/t_customers';
-import { MdrInformationsCompanion } from '../tables/t_mdr_information';
-import { MethodItemsCompanion, MethodsCompanion } from '../tables/t_method';
-import { OrdersCompanion } from '../tables/t_order';
-import { PaymentItemsCompanion } from '../tables/t_payment';
-import { ProductItemsCompanion, ProductsCompanion } from '../tables/t_product';
-import { PromoItemsCompanion, PromosCompanion } from '../tables/t_promo';
-import { TransactionsCompanion } from '../tables/t_transaction';
+import type { DatabaseAccess } from '@/database/database_access';
+import { AdditionalCostsCompanion } from '@/database/tables/t_additional_cost';
+import { BankInformationsCompanion } from '@/database/tables/t_bank_information';
+import { CashiersCompanion } from '@/database/tables/t_cashier';
+import { CustomersCompanion } from '@/database/tables/t_customers';
+import { MdrInformationsCompanion } from '@/database/tables/t_mdr_information';
+import { MethodItemsCompanion, MethodsCompanion } from '@/database/tables/t_method';
+import { OrdersCompanion } from '@/database/tables/t_order';
+import { PaymentItemsCompanion } from '@/database/tables/t_payment';
+import { ProductItemsCompanion, ProductsCompanion } from '@/database/tables/t_product';
+import { PromoItemsCompanion, PromosCompanion } from '@/database/tables/t_promo';
+import { TransactionsCompanion } from '@/database/tables/t_transaction';
 
 /** A sale as the sale store writes it: every table, one transaction, costs replaced; for timing and tests. */
 export const storeSampleSale = (access: DatabaseAccess, n: number, costs = 2): Promise<void> =>

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { SqlStatement } from '../../platform/sqlite/sqlite';
-import { MemorySqliteEngine } from '../../platform/sqlite/sqlite.memory';
-import { storeSampleSale, storeSampleSales } from '../dev/sample_sale';
-import { CashiersCompanion } from '../tables/t_cashier';
-import { PaymentItemsCompanion } from '../tables/t_payment';
-import { countRows, openTestDatabase, recordingEngine } from '../test_support/memory_database';
+import type { SqlStatement } from '@/platform/sqlite/sqlite';
+import { MemorySqliteEngine } from '@/platform/sqlite/sqlite.memory';
+import { storeSampleSale, storeSampleSales } from '@/database/dev/sample_sale';
+import { CashiersCompanion } from '@/database/tables/t_cashier';
+import { PaymentItemsCompanion } from '@/database/tables/t_payment';
+import { countRows, openTestDatabase, recordingEngine } from '@/database/test_support/memory_database';
 
 const openRecorded = async () => {
   const recorded = recordingEngine(new MemorySqliteEngine());

@@ -1,4 +1,4 @@
-import { SerialQueue } from '../../platform/serial_queue/serial_queue';
+import { SerialQueue } from '@/platform/serial_queue/serial_queue';
 import { drizzle, type SqliteRemoteDatabase } from 'drizzle-orm/sqlite-proxy';
 import {
   type SqliteConnection,
@@ -8,7 +8,7 @@ import {
   type SqlValue,
   type StorageFault,
   storageFaultOf,
-} from '../../platform/sqlite/sqlite';
+} from '@/platform/sqlite/sqlite';
 
 /** A way to run statements: the shared queue, or the inside of one transaction. */
 export interface DbSession {

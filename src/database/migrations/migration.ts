@@ -1,10 +1,10 @@
 import type { SQLiteTable } from 'drizzle-orm/sqlite-core';
-import type { DbSession } from '../executor/query_executor';
-import type { $CampaignEntitiesTable } from '../tables/t_campaigns';
-import type { $DeviceRecordsTable, $SaleAttemptsTable } from '../tables/t_device_records';
-import type { $NotificationEntitiesTable } from '../tables/t_notification';
-import type { $SettingSyncEntitiesTable } from '../tables/t_setting_syncs';
-import type { TableClass } from '../tables/table_support';
+import type { DbSession } from '@/database/executor/query_executor';
+import type { $CampaignEntitiesTable } from '@/database/tables/t_campaigns';
+import type { $DeviceRecordsTable, $SaleAttemptsTable } from '@/database/tables/t_device_records';
+import type { $NotificationEntitiesTable } from '@/database/tables/t_notification';
+import type { $SettingSyncEntitiesTable } from '@/database/tables/t_setting_syncs';
+import type { TableClass } from '@/database/tables/table_support';
 
 /** Changes the schema; every statement runs in the session it was made for. */
 export class Migrator {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../test_support/memory_database';
+import { openTestDatabase } from '@/database/test_support/memory_database';
 import { additionalCostsDefinition } from './t_additional_cost';
 import { bankInformationsDefinition } from './t_bank_information';
 import { CampaginEntity, CampaignEntitiesCompanion, campaignEntitiesDefinition } from './t_campaigns';

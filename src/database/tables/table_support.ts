@@ -1,6 +1,6 @@
 import { type Column, getTableColumns, type InferSelectModel } from 'drizzle-orm';
 import { customType, getTableConfig, type SQLiteTable } from 'drizzle-orm/sqlite-core';
-import type { SqlValue } from '../../platform/sqlite/sqlite';
+import type { SqlValue } from '@/platform/sqlite/sqlite';
 
 const booleanFromDriver = (value: unknown): boolean => Number(value) !== 0;
 

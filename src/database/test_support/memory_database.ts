@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
-import type { SqliteConnection, SqliteEngine, SqlStatement } from '../../platform/sqlite/sqlite';
-import { MemorySqliteEngine } from '../../platform/sqlite/sqlite.memory';
-import { constructDB } from '../config/mobile';
-import type { Database } from '../database';
+import type { SqliteConnection, SqliteEngine, SqlStatement } from '@/platform/sqlite/sqlite';
+import { MemorySqliteEngine } from '@/platform/sqlite/sqlite.memory';
+import { constructDB } from '@/database/config/mobile';
+import type { Database } from '@/database/database';
 
 export type StoredVersion = 'v1' | 'v2' | 'v3' | 'v5';
 

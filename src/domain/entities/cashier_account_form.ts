@@ -1,11 +1,11 @@
-import { FormInvalidError } from '../../core/errors/form_invalid_error';
+import { FormInvalidError } from '@/core/errors/form_invalid_error';
 import {
   EMAIL_PATTERN,
   InputValidator,
   PASSWORD_PATTERN,
   PERSON_NAME_PATTERN,
   PHONE_NUMBER_PATTERN,
-} from '../../core/utils/input_validator';
+} from '@/core/utils/input_validator';
 import type { CashierEntity } from './cashier/cashier';
 
 export const CashierFormKey = {

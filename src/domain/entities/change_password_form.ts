@@ -1,4 +1,4 @@
-import { InputValidator, PASSWORD_PATTERN } from '../../core/utils/input_validator';
+import { InputValidator, PASSWORD_PATTERN } from '@/core/utils/input_validator';
 import { PASSWORD_RULE, RETYPE_PASSWORD_MISMATCH } from './register/register_form';
 
 /** The field keys of the password change, shared by its bloc, use case and page. */

@@ -1,4 +1,4 @@
-import { FormInvalidError } from '../../core/errors/form_invalid_error';
+import { FormInvalidError } from '@/core/errors/form_invalid_error';
 import type { Business } from './business/business';
 
 export const EMPTY_LOGO_MESSAGE = 'Logo tidak boleh kosong';

@@ -7,7 +7,7 @@ import {
   StartAppFromLoginEvent,
   UseAutoLoginEvent,
 } from './app_events';
-import { EventDispatcher } from '../../core/event_system/event_dispatcher';
+import { EventDispatcher } from '@/core/event_system/event_dispatcher';
 
 describe('EventQueue', () => {
   it('keeps only the first of two pushes and hands it out once', () => {

@@ -1,7 +1,7 @@
-import { Event } from '../../core/event_system/event';
-import { EventDispatcher } from '../../core/event_system/event_dispatcher';
-import { EventObservable } from '../../core/event_system/event_observable';
-import { EventQueue, QueueLimitMethod } from '../../core/event_system/event_queue';
+import { Event } from '@/core/event_system/event';
+import { EventDispatcher } from '@/core/event_system/event_dispatcher';
+import { EventObservable } from '@/core/event_system/event_observable';
+import { EventQueue, QueueLimitMethod } from '@/core/event_system/event_queue';
 
 export class StartAppFromLoginEvent extends Event {
   static readonly instance = new StartAppFromLoginEvent();

@@ -1,4 +1,4 @@
-import { Event } from '../../core/event_system/event';
+import { Event } from '@/core/event_system/event';
 
 /**
  * The service was found to hold an attempt no one was waiting for (reconciled, or asked before a

@@ -1,7 +1,7 @@
-import type { EventDispatcher } from '../../core/event_system/event_dispatcher';
+import type { EventDispatcher } from '@/core/event_system/event_dispatcher';
 import type { AppEvents } from './app_events';
 import type { AttemptRecordedEvent } from './attempt_recorded_event';
-import { token } from '../../platform/service_token/service_token';
+import { token } from '@/platform/service_token/service_token';
 
 export const AppEventsToken = token<AppEvents>('AppEvents');
 

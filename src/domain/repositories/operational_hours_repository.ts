@@ -1,8 +1,8 @@
-import type { Either, Unit } from '../../platform/either/either';
+import type { Either, Unit } from '@/platform/either/either';
 import type {
   OperationalHours,
   OperationalHoursError,
-} from '../entities/operational_hours/operational_hours';
+} from '@/domain/entities/operational_hours/operational_hours';
 
 export interface OperationalHoursRepository {
   getOperationalHours(): Promise<Either<OperationalHoursError, OperationalHours>>;

@@ -1,4 +1,4 @@
 import type { AppLifecycle } from './app_lifecycle';
-import { token } from '../service_token/service_token';
+import { token } from '@/platform/service_token/service_token';
 
 export const AppLifecycleToken = token<AppLifecycle>('AppLifecycle');

@@ -1,6 +1,6 @@
 import type { AppLinks, DynamicLinks } from './app_links';
 import type { InAppLinks } from './in_app_links';
-import { token } from '../service_token/service_token';
+import { token } from '@/platform/service_token/service_token';
 
 export const AppLinksToken = token<AppLinks>('AppLinks');
 

@@ -1,4 +1,4 @@
 import type { AppUpdate } from './app_update';
-import { token } from '../service_token/service_token';
+import { token } from '@/platform/service_token/service_token';
 
 export const AppUpdateToken = token<AppUpdate>('AppUpdate');

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeClock } from '../clock/clock.memory';
+import { FakeClock } from '@/platform/clock/clock.memory';
 import { Bloc, type BlocObserver, Cubit, type Emitter, setBlocObserver } from './bloc';
 import { sequential } from './transformers';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Clock } from '../clock/clock';
-import { FakeClock } from '../clock/clock.memory';
+import type { Clock } from '@/platform/clock/clock';
+import { FakeClock } from '@/platform/clock/clock.memory';
 import { Bloc, type Emitter } from './bloc';
 import {
   concurrent,

@@ -1,5 +1,5 @@
-import type { Clock, TimerHandle } from '../clock/clock';
-import { SerialQueue } from '../serial_queue/serial_queue';
+import type { Clock, TimerHandle } from '@/platform/clock/clock';
+import { SerialQueue } from '@/platform/serial_queue/serial_queue';
 
 /** One started handler call: `done` settles when the handler does; `cancel` makes its emitter done. */
 export interface EventRun {

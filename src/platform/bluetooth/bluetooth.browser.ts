@@ -1,8 +1,8 @@
-import { SerialQueue } from '../serial_queue/serial_queue';
+import { SerialQueue } from '@/platform/serial_queue/serial_queue';
 import type { Device } from './bluetooth';
 import { BluetoothDisabledError, BluetoothNotSupportedError, ConnectDeviceFailed } from './bluetooth_errors';
-import type { Clock } from '../clock/clock';
-import { browserClock } from '../clock/clock.browser';
+import type { Clock } from '@/platform/clock/clock';
+import { browserClock } from '@/platform/clock/clock.browser';
 import { type BluetoothApi, ScanChannel } from './bluetooth';
 
 // The part of Web Bluetooth the transport uses (the DOM library has no types for it).

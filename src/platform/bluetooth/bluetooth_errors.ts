@@ -1,4 +1,4 @@
-import { AppError } from '../errors/app_error';
+import { AppError } from '@/platform/errors/app_error';
 
 export class BluetoothDisabledError extends AppError {
   override readonly name = 'BluetoothDisabledError';

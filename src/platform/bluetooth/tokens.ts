@@ -1,5 +1,5 @@
 import type { BluetoothApi } from './bluetooth';
-import { token } from '../service_token/service_token';
+import { token } from '@/platform/service_token/service_token';
 
 /** The process-wide printer transport. */
 export const BluetoothApiToken = token<BluetoothApi>('BluetoothApi');

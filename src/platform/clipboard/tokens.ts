@@ -1,4 +1,4 @@
 import type { Clipboard } from './clipboard';
-import { token } from '../service_token/service_token';
+import { token } from '@/platform/service_token/service_token';
 
 export const ClipboardToken = token<Clipboard>('Clipboard');

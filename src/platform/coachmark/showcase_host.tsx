@@ -10,7 +10,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { retryingImport } from '../module_retry/module_retry';
+import { retryingImport } from '@/platform/module_retry/module_retry';
 import type { Registered } from './showcase_overlay';
 import { type ShowcaseController, type ShowcaseKey, type ShowcaseTarget, ShowcaseTour } from './showcase';
 

@@ -1,4 +1,4 @@
 import type { NetworkConnectivity } from './network_connectivity';
-import { token } from '../service_token/service_token';
+import { token } from '@/platform/service_token/service_token';
 
 export const NetworkConnectivityToken = token<NetworkConnectivity>('NetworkConnectivity');

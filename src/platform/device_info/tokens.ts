@@ -1,6 +1,6 @@
 import type { AppInfo } from './app_info';
 import type { PackageInfo } from './device_info';
-import { token } from '../service_token/service_token';
+import { token } from '@/platform/service_token/service_token';
 
 /** The installed app's package information, read once at start-up. */
 export const PackageInfoToken = token<PackageInfo>('PackageInfo');

@@ -1,4 +1,4 @@
-import { saveThroughBrowser } from '../downloads/downloads.browser';
+import { saveThroughBrowser } from '@/platform/downloads/downloads.browser';
 import type { Gallery } from './gallery';
 
 /**

@@ -1,7 +1,7 @@
 import type { Geolocation, LocationPermission, Position } from './geolocation';
-import { type Either, left, right } from '../either/either';
-import { AppError } from '../errors/app_error';
-import type { Clock, TimerHandle } from '../clock/clock';
+import { type Either, left, right } from '@/platform/either/either';
+import { AppError } from '@/platform/errors/app_error';
+import type { Clock, TimerHandle } from '@/platform/clock/clock';
 
 export type { Position };
 

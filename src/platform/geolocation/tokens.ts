@@ -1,4 +1,4 @@
 import type { DeviceLocation } from './device_location';
-import { token } from '../service_token/service_token';
+import { token } from '@/platform/service_token/service_token';
 
 export const DeviceLocationToken = token<DeviceLocation>('DeviceLocation');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isWebUrl } from '../local_files/local_files';
+import { isWebUrl } from '@/platform/local_files/local_files';
 import { isPickedPath, pickedPathOf } from './picked_files';
 import { MemoryPickedFiles } from './picked_files.memory';
 

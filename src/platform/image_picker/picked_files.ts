@@ -1,4 +1,4 @@
-import type { LocalFiles } from '../local_files/local_files';
+import type { LocalFiles } from '@/platform/local_files/local_files';
 
 export const PICKED_PATH_PREFIX = 'local-image://';
 

@@ -1,6 +1,6 @@
 import type { ImagePicker } from './image_picker';
 import type { PickedFiles } from './picked_files';
-import { token } from '../service_token/service_token';
+import { token } from '@/platform/service_token/service_token';
 
 /** Where the application's photo fields keep their picks and the uploads read them. */
 export const QrisPickedFilesToken = token<PickedFiles>('QrisPickedFiles');

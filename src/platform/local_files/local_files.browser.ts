@@ -1,5 +1,5 @@
-import { isPickedPath } from '../image_picker/picked_files';
-import { browserPickedFiles } from '../image_picker/picked_files.browser';
+import { isPickedPath } from '@/platform/image_picker/picked_files';
+import { browserPickedFiles } from '@/platform/image_picker/picked_files.browser';
 import type { LocalFiles } from './local_files';
 
 const picked = new Map<string, File>();

@@ -1,4 +1,4 @@
-import { isPickedPath, type PickedFiles } from '../image_picker/picked_files';
+import { isPickedPath, type PickedFiles } from '@/platform/image_picker/picked_files';
 import type { LocalFiles } from './local_files';
 
 /** Files held in memory under made-up `blob:` addresses; picked-file paths are `picked`'s. */

@@ -1,4 +1,4 @@
-import { APP_WORKER_URL } from '../app_update/app_worker';
+import { APP_WORKER_URL } from '@/platform/app_update/app_worker';
 import type { LocalNotification, LocalNotificationsPlatform } from './local_notifications';
 
 // shared with the worker script: the tap that opened a window, the flag of a message taken in

@@ -1,4 +1,4 @@
-import { APP_WORKER_URL } from '../app_update/app_worker';
+import { APP_WORKER_URL } from '@/platform/app_update/app_worker';
 import type { FirebaseApp } from 'firebase/app';
 import type { PushData, PushDelivery, PushPlatform } from './push';
 

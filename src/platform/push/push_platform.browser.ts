@@ -1,5 +1,5 @@
 import type { FirebaseOptions } from 'firebase/app';
-import { initializeFirebase } from '../firebase/firebase_app';
+import { initializeFirebase } from '@/platform/firebase/firebase_app';
 import type { PushPlatform } from './push';
 import { BrowserPush } from './push.browser';
 import { SandboxPush } from './push.sandbox';

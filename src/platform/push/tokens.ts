@@ -1,4 +1,4 @@
 import type { PushPlatform } from './push';
-import { token } from '../service_token/service_token';
+import { token } from '@/platform/service_token/service_token';
 
 export const PushPlatformToken = token<PushPlatform>('PushPlatform');

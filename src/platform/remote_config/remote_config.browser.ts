@@ -1,6 +1,6 @@
 import type { FirebaseOptions } from 'firebase/app';
-import type { Clock } from '../clock/clock';
-import type { Preferences } from '../preferences/preferences';
+import type { Clock } from '@/platform/clock/clock';
+import type { Preferences } from '@/platform/preferences/preferences';
 import type { RemoteConfigSettings, RemoteConfigSource } from './remote_config';
 import { FirebaseRemoteConfig } from './remote_config.firebase';
 import { SandboxRemoteConfig } from './remote_config.sandbox';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FakeClock } from '../clock/clock.memory';
-import { MemoryPreferences } from '../preferences/preferences.memory';
+import { FakeClock } from '@/platform/clock/clock.memory';
+import { MemoryPreferences } from '@/platform/preferences/preferences.memory';
 import { SandboxRemoteConfig } from './remote_config.sandbox';
 
 const URL = 'http://sandbox.test/__sandbox/remote-config';

@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
-import type { Clock } from '../clock/clock';
-import type { Preferences } from '../preferences/preferences';
+import type { Clock } from '@/platform/clock/clock';
+import type { Preferences } from '@/platform/preferences/preferences';
 import type { RemoteConfigSettings, RemoteConfigSource } from './remote_config';
 
 const ACTIVE_KEY = 'remote_config.active';

@@ -1,4 +1,4 @@
-import { token } from '../service_token/service_token';
+import { token } from '@/platform/service_token/service_token';
 import type { Share } from './share';
 
 export const ShareToken = token<Share>('Share');

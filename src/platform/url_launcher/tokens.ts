@@ -1,4 +1,4 @@
-import { token } from '../service_token/service_token';
+import { token } from '@/platform/service_token/service_token';
 import type { UrlLauncher } from './url_launcher';
 
 export const UrlLauncherToken = token<UrlLauncher>('UrlLauncher');

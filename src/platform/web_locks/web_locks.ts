@@ -1,4 +1,4 @@
-import { SerialQueue } from '../serial_queue/serial_queue';
+import { SerialQueue } from '@/platform/serial_queue/serial_queue';
 
 /**
  * Locks that hold across every tab of this app in one browser: work under a name runs only while

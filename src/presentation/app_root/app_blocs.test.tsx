@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { ServiceLocator } from '../../core/service_locator/service_locator';
-import { Cubit, useBlocState } from '../../platform/bloc';
+import { ServiceLocator } from '@/core/service_locator/service_locator';
+import { Cubit, useBlocState } from '@/platform/bloc';
 import { AppBlocsProvider, type AppBlocEntry, appBloc, useAppBloc } from './app_blocs';
 
 class CountCubit extends Cubit<number> {

@@ -1,4 +1,4 @@
-import { NVColors, nuvraTheme } from '../../nuvra';
+import { NVColors, nuvraTheme } from '@/nuvra';
 
 /** The design system's theme with the app's own changes: white filled fields, dark status icons, light dividers. */
 export const appTheme = Object.freeze({

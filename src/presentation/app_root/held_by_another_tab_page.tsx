@@ -7,9 +7,9 @@ import {
   NVTypo,
   nvTextCss,
   useNVScreenUtil,
-} from '../../nuvra';
+} from '@/nuvra';
 import { AppSurface } from './app_surface';
-import { appAssetUrl } from '../widgets/app_asset';
+import { appAssetUrl } from '@/presentation/widgets/app_asset';
 
 /**
  * In place of the app while another tab runs it (it is shown before anything of the app is

@@ -1,13 +1,13 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { DatabaseToken } from '../../database/tokens';
-import { serviceLocator } from '../../core/service_locator/service_locator';
-import { CashiersCompanion } from '../../database/tables/t_cashier';
-import { openTestDatabase } from '../../database/test_support/memory_database';
-import type { SqliteFaultCode } from '../../platform/sqlite/sqlite_faults';
-import { registerTestApp, type TestApp } from '../test_support/app_test_harness';
-import { ScaffoldMessengerHost } from '../widgets/snack_bar';
-import { WidgetClockProvider } from '../widgets/widget_clock';
+import { DatabaseToken } from '@/database/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { CashiersCompanion } from '@/database/tables/t_cashier';
+import { openTestDatabase } from '@/database/test_support/memory_database';
+import type { SqliteFaultCode } from '@/platform/sqlite/sqlite_faults';
+import { registerTestApp, type TestApp } from '@/presentation/test_support/app_test_harness';
+import { ScaffoldMessengerHost } from '@/presentation/widgets/snack_bar';
+import { WidgetClockProvider } from '@/presentation/widgets/widget_clock';
 import { LOCAL_STORAGE_FAILED, LOCAL_STORAGE_FULL, LocalStorageNotice } from './local_storage_notice';
 
 afterEach(async () => {

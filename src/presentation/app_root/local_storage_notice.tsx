@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { AppEventsToken } from '../../domain/events/tokens';
-import { serviceLocator } from '../../core/service_locator/service_locator';
-import type { LocalStorageFaultEvent } from '../../domain/events/app_events';
-import { getSnackBar, useOptionalScaffoldMessenger } from '../widgets/snack_bar';
-import { useWidgetClock } from '../widgets/widget_clock';
+import { AppEventsToken } from '@/domain/events/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import type { LocalStorageFaultEvent } from '@/domain/events/app_events';
+import { getSnackBar, useOptionalScaffoldMessenger } from '@/presentation/widgets/snack_bar';
+import { useWidgetClock } from '@/presentation/widgets/widget_clock';
 
 export const LOCAL_STORAGE_FAILED = 'Penyimpanan perangkat gagal menyimpan data. Data di server tetap aman.';
 export const LOCAL_STORAGE_FULL =

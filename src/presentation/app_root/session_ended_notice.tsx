@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { SESSION_ENDED_MESSAGE } from '../../core/http_client/http_types';
-import { AppEventsToken } from '../../domain/events/tokens';
-import { serviceLocator } from '../../core/service_locator/service_locator';
-import { type AuthEvent, AuthStatus } from '../../domain/events/app_events';
-import { getSnackBar, type SnackBar, useOptionalScaffoldMessenger } from '../widgets/snack_bar';
+import { SESSION_ENDED_MESSAGE } from '@/core/http_client/http_types';
+import { AppEventsToken } from '@/domain/events/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { type AuthEvent, AuthStatus } from '@/domain/events/app_events';
+import { getSnackBar, type SnackBar, useOptionalScaffoldMessenger } from '@/presentation/widgets/snack_bar';
 
 function sessionEndedToast(): SnackBar {
   return { ...getSnackBar(SESSION_ENDED_MESSAGE), durationMs: 3000 };

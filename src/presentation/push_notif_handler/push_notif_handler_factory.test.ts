@@ -6,10 +6,10 @@ import {
   SettingSyncNotifData,
   UnknownNotifData,
   WebStoreNotifData,
-} from '../../domain/entities/push_notif/push_notif_data';
-import type { PageRoute } from '../../platform/router';
-import { MemoryUrlLauncher } from '../../platform/url_launcher/url_launcher.memory';
-import type { PosSettingEvent } from '../blocs/pos_setting/pos_setting_bloc';
+} from '@/domain/entities/push_notif/push_notif_data';
+import type { PageRoute } from '@/platform/router';
+import { MemoryUrlLauncher } from '@/platform/url_launcher/url_launcher.memory';
+import type { PosSettingEvent } from '@/presentation/blocs/pos_setting/pos_setting_bloc';
 import { PushNotifHandlerFactory } from './push_notif_handler_factory';
 
 const promotion = (url: string | null) => ({

@@ -5,12 +5,12 @@ import {
   PushNotifType,
   SettingSyncNotifData,
   WebStoreNotifData,
-} from '../../domain/entities/push_notif/push_notif_data';
-import type { StackRouter } from '../../platform/router';
-import type { UrlLauncher } from '../../platform/url_launcher/url_launcher';
-import { PosSettingEvent } from '../blocs/pos_setting/pos_setting_bloc';
-import { campaignLink } from '../pages/home_page/campaign_link';
-import { NotificationRoute, TokoOnlineOrderDetailRoute } from '../router/app_routes';
+} from '@/domain/entities/push_notif/push_notif_data';
+import type { StackRouter } from '@/platform/router';
+import type { UrlLauncher } from '@/platform/url_launcher/url_launcher';
+import { PosSettingEvent } from '@/presentation/blocs/pos_setting/pos_setting_bloc';
+import { campaignLink } from '@/presentation/pages/home_page/campaign_link';
+import { NotificationRoute, TokoOnlineOrderDetailRoute } from '@/presentation/router/app_routes';
 
 export interface PushNotifHandler {
   handle(): void;

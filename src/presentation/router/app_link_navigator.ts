@@ -1,4 +1,4 @@
-import type { LinkNavigator } from '../../core/deep_link/link_navigator';
+import type { LinkNavigator } from '@/core/deep_link/link_navigator';
 import { LoginRoute, RegisterFormPersonalRoute } from './app_routes';
 import { type NavigatorKey, navState } from './nav_state';
 

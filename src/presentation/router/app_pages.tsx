@@ -2,12 +2,12 @@
 // router imports it (a page importing it would reach every page of the app). A page is plugged in
 // by replacing its `placeholderPage()` with
 // `lazyPage(() => import('../pages/<feature>/<page_file>'), (m) => m.<PageName>)`.
-import { MapsBlocToken } from '../blocs/maps/tokens';
-import { OperationalHoursFormBlocToken } from '../blocs/settings/operational_hours/tokens';
-import { WebStoreLoaderBlocToken } from '../blocs/settings/toko_online/tokens';
-import { StructDisplaySettingBlocToken } from '../blocs/settings/struct_setting/tokens';
-import { serviceLocator } from '../../core/service_locator/service_locator';
-import { HomeLogoutRedirection } from '../pages/home/home_logout_redirection';
+import { MapsBlocToken } from '@/presentation/blocs/maps/tokens';
+import { OperationalHoursFormBlocToken } from '@/presentation/blocs/settings/operational_hours/tokens';
+import { WebStoreLoaderBlocToken } from '@/presentation/blocs/settings/toko_online/tokens';
+import { StructDisplaySettingBlocToken } from '@/presentation/blocs/settings/struct_setting/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { HomeLogoutRedirection } from '@/presentation/pages/home/home_logout_redirection';
 import {
   AboutApplicationRoute,
   AddCashierRoute,
@@ -148,8 +148,8 @@ import type { PageOfRoute } from './route';
 import { LoadPrintingToken } from './tokens';
 import { withOwnBloc } from './route_wrappers';
 
-const loadCataloguePages = () => import('../pages/product/catalogue_pages');
-const checkoutPages = () => import('../pages/transaction/checkout_pages');
+const loadCataloguePages = () => import('@/presentation/pages/product/catalogue_pages');
+const checkoutPages = () => import('@/presentation/pages/transaction/checkout_pages');
 // the printing pages' routes wait for printing's code with theirs
 const loadPrinting = () => serviceLocator.get(LoadPrintingToken)();
 
@@ -159,7 +159,7 @@ export const appPages: readonly PageOfRoute[] = [
   routePage(
     SplashRoute,
     lazyPage(
-      () => import('../pages/splash_page/splash_page'),
+      () => import('@/presentation/pages/splash_page/splash_page'),
       (m) => m.SplashPage,
       { firstScreen: true },
     ),
@@ -167,7 +167,7 @@ export const appPages: readonly PageOfRoute[] = [
   routePage(
     HomeRoute,
     lazyPage(
-      () => import('../pages/home_page/home_page'),
+      () => import('@/presentation/pages/home_page/home_page'),
       (m) => m.HomePage,
     ),
     {
@@ -177,42 +177,42 @@ export const appPages: readonly PageOfRoute[] = [
   routePage(
     HomeContentRoute,
     lazyPage(
-      () => import('../pages/homepage_content/homepage_content_page'),
+      () => import('@/presentation/pages/homepage_content/homepage_content_page'),
       (m) => m.HomeContentPage,
     ),
   ),
   routePage(
     MoreMenuRoute,
     lazyPage(
-      () => import('../pages/more/more_menu_page'),
+      () => import('@/presentation/pages/more/more_menu_page'),
       (m) => m.MoreMenuPage,
     ),
   ),
   routePage(
     HelpRoute,
     lazyPage(
-      () => import('../pages/help/help_page'),
+      () => import('@/presentation/pages/help/help_page'),
       (m) => m.HelpPage,
     ),
   ),
   routePage(
     ServicesRoute,
     lazyPage(
-      () => import('../pages/services/services_page'),
+      () => import('@/presentation/pages/services/services_page'),
       (m) => m.ServicesPage,
     ),
   ),
   routePage(
     AboutApplicationRoute,
     lazyPage(
-      () => import('../pages/about_application/about_application_page'),
+      () => import('@/presentation/pages/about_application/about_application_page'),
       (m) => m.AboutApplicationPage,
     ),
   ),
   routePage(
     AppTermsAndConditionsRoute,
     lazyPage(
-      () => import('../pages/terms_and_conditions/app_terms_and_conditions_page'),
+      () => import('@/presentation/pages/terms_and_conditions/app_terms_and_conditions_page'),
       (m) => m.AppTermsAndConditionsPage,
     ),
   ),
@@ -221,7 +221,7 @@ export const appPages: readonly PageOfRoute[] = [
   routePage(
     LoginRoute,
     lazyPage(
-      () => import('../pages/login/login_page'),
+      () => import('@/presentation/pages/login/login_page'),
       (m) => m.LoginPage,
       { firstScreen: true },
     ),
@@ -229,49 +229,49 @@ export const appPages: readonly PageOfRoute[] = [
   routePage(
     RegisterFormPersonalRoute,
     lazyPage(
-      () => import('../pages/register/register_form_personal_page'),
+      () => import('@/presentation/pages/register/register_form_personal_page'),
       (m) => m.RegisterFormPersonalPage,
     ),
   ),
   routePage(
     RegisterFormBusinessRoute,
     lazyPage(
-      () => import('../pages/register/register_form_business_page'),
+      () => import('@/presentation/pages/register/register_form_business_page'),
       (m) => m.RegisterFormBusinessPage,
     ),
   ),
   routePage(
     EmailVerificationRoute,
     lazyPage(
-      () => import('../pages/verification/email_verification_page'),
+      () => import('@/presentation/pages/verification/email_verification_page'),
       (m) => m.EmailVerificationPage,
     ),
   ),
   routePage(
     ForgetPassEmailRoute,
     lazyPage(
-      () => import('../pages/forget_password/forget_pass_email_page'),
+      () => import('@/presentation/pages/forget_password/forget_pass_email_page'),
       (m) => m.ForgetPassEmailPage,
     ),
   ),
   routePage(
     ForgetPassChangePasswordRoute,
     lazyPage(
-      () => import('../pages/forget_password/forget_pass_change_password_page'),
+      () => import('@/presentation/pages/forget_password/forget_pass_change_password_page'),
       (m) => m.ForgetPassChangePasswordPage,
     ),
   ),
   routePage(
     ForgetPassOtpVerificationRoute,
     lazyPage(
-      () => import('../pages/forget_password/forget_pass_otp_verification_page'),
+      () => import('@/presentation/pages/forget_password/forget_pass_otp_verification_page'),
       (m) => m.ForgetPassOtpVerificationPage,
     ),
   ),
   routePage(
     WhatsappVerificationRoute,
     lazyPage(
-      () => import('../pages/verification/whatsapp_verification_page'),
+      () => import('@/presentation/pages/verification/whatsapp_verification_page'),
       (m) => m.WhatsappVerificationPage,
     ),
   ),
@@ -302,7 +302,7 @@ export const appPages: readonly PageOfRoute[] = [
   routePage(
     TransactionMainRoute,
     lazyPage(
-      () => import('../pages/transaction/transaction_main_page'),
+      () => import('@/presentation/pages/transaction/transaction_main_page'),
       (m) => m.TransactionMainPage,
     ),
   ),
@@ -317,35 +317,35 @@ export const appPages: readonly PageOfRoute[] = [
   routePage(
     TransactionCustomerRoute,
     lazyPage(
-      () => import('../pages/bill/overview/customer_transaction/customer_transaction_page'),
+      () => import('@/presentation/pages/bill/overview/customer_transaction/customer_transaction_page'),
       (m) => m.TransactionCustomerPage,
     ),
   ),
   routePage(
     DiscountNominalFormRoute,
     lazyPage(
-      () => import('../pages/discount/nominal_form/discount_nominal_form_page'),
+      () => import('@/presentation/pages/discount/nominal_form/discount_nominal_form_page'),
       (m) => m.DiscountNominalFormPage,
     ),
   ),
   routePage(
     TransactionRoute,
     lazyPage(
-      () => import('../pages/transaction/transaction_page'),
+      () => import('@/presentation/pages/transaction/transaction_page'),
       (m) => m.TransactionPage,
     ),
   ),
   routePage(
     BillDetailRoute,
     lazyPage(
-      () => import('../pages/bill/bill_detail_page'),
+      () => import('@/presentation/pages/bill/bill_detail_page'),
       (m) => m.BillDetailPage,
     ),
   ),
   routePage(
     PaymentCashRoute,
     lazyPage(
-      () => import('../pages/transaction/payment/payment_cash_page'),
+      () => import('@/presentation/pages/transaction/payment/payment_cash_page'),
       (m) => m.PaymentCashPage,
     ),
   ),
@@ -356,14 +356,14 @@ export const appPages: readonly PageOfRoute[] = [
   routePage(
     OtherCostRoute,
     lazyPage(
-      () => import('../pages/bill/overview/other_cost/other_cost'),
+      () => import('@/presentation/pages/bill/overview/other_cost/other_cost'),
       (m) => m.OtherCostPage,
     ),
   ),
   routePage(
     BillItemDetailRoute,
     lazyPage(
-      () => import('../pages/bill/item_detail/bill_item_detail_page'),
+      () => import('@/presentation/pages/bill/item_detail/bill_item_detail_page'),
       (m) => m.BillItemDetailPage,
     ),
   ),
@@ -378,7 +378,7 @@ export const appPages: readonly PageOfRoute[] = [
   routePage(
     PaymentOtherPriceRoute,
     lazyPage(
-      () => import('../pages/transaction/payment/payment_other_price_page'),
+      () => import('@/presentation/pages/transaction/payment/payment_other_price_page'),
       (m) => m.PaymentOtherPricePage,
     ),
   ),
@@ -403,7 +403,7 @@ export const appPages: readonly PageOfRoute[] = [
   routePage(
     DeviceRoute,
     lazyPage(
-      () => import('../pages/settings/devices/device_page'),
+      () => import('@/presentation/pages/settings/devices/device_page'),
       (m) => m.DevicePage,
       { needs: loadPrinting },
     ),
@@ -411,21 +411,21 @@ export const appPages: readonly PageOfRoute[] = [
   routePage(
     ScanDeviceProgressRoute,
     lazyPage(
-      () => import('../pages/settings/devices/scan_device_progress_page'),
+      () => import('@/presentation/pages/settings/devices/scan_device_progress_page'),
       (m) => m.ScanDeviceProgressPage,
     ),
   ),
   routePage(
     ReceiptSettingRoute,
     lazyPage(
-      () => import('../pages/settings/receipt/receipt_setting_page'),
+      () => import('@/presentation/pages/settings/receipt/receipt_setting_page'),
       (m) => m.ReceiptSettingPage,
     ),
   ),
   routePage(
     ReceiptPreferenceRoute,
     lazyPage(
-      () => import('../pages/settings/receipt/receipt_preference_page'),
+      () => import('@/presentation/pages/settings/receipt/receipt_preference_page'),
       (m) => m.ReceiptPreferencePage,
     ),
     {
@@ -436,7 +436,7 @@ export const appPages: readonly PageOfRoute[] = [
   routePage(
     PrintTransactionRoute,
     lazyPage(
-      () => import('../pages/transaction/print_transaction/print_transaction_page'),
+      () => import('@/presentation/pages/transaction/print_transaction/print_transaction_page'),
       (m) => m.PrintTransactionPage,
       { needs: loadPrinting },
     ),
@@ -444,35 +444,35 @@ export const appPages: readonly PageOfRoute[] = [
   routePage(
     SendStructWARoute,
     lazyPage(
-      () => import('../pages/transaction/send_struct/send_struct_wa_page'),
+      () => import('@/presentation/pages/transaction/send_struct/send_struct_wa_page'),
       (m) => m.SendStructWAPage,
     ),
   ),
   routePage(
     SendStructSMSRoute,
     lazyPage(
-      () => import('../pages/transaction/send_struct/send_struct_sms_page'),
+      () => import('@/presentation/pages/transaction/send_struct/send_struct_sms_page'),
       (m) => m.SendStructSMSPage,
     ),
   ),
   routePage(
     SendStructEmailRoute,
     lazyPage(
-      () => import('../pages/transaction/send_struct/send_struct_email_page'),
+      () => import('@/presentation/pages/transaction/send_struct/send_struct_email_page'),
       (m) => m.SendStructEmailPage,
     ),
   ),
   routePage(
     DeviceAddRoute,
     lazyPage(
-      () => import('../pages/settings/devices/device_add_page'),
+      () => import('@/presentation/pages/settings/devices/device_add_page'),
       (m) => m.DeviceAddPage,
     ),
   ),
   routePage(
     StructSettingPreviewRoute,
     lazyPage(
-      () => import('../pages/settings/receipt/struct_setting_preview_page'),
+      () => import('@/presentation/pages/settings/receipt/struct_setting_preview_page'),
       (m) => m.StructSettingPreviewPage,
       { needs: loadPrinting },
     ),
@@ -483,14 +483,14 @@ export const appPages: readonly PageOfRoute[] = [
   routePage(
     TransactionOverviewRoute,
     lazyPage(
-      () => import('../pages/transaction/overview/transaction_overview_page'),
+      () => import('@/presentation/pages/transaction/overview/transaction_overview_page'),
       (m) => m.TransactionOverviewPage,
     ),
   ),
   routePage(
     RefundRoute,
     lazyPage(
-      () => import('../pages/order/refund/refund_page'),
+      () => import('@/presentation/pages/order/refund/refund_page'),
       (m) => m.RefundPage,
     ),
   ),
@@ -498,21 +498,21 @@ export const appPages: readonly PageOfRoute[] = [
   routePage(
     FilterOrderRoute,
     lazyPage(
-      () => import('../pages/transaction/order/filter_order_page'),
+      () => import('@/presentation/pages/transaction/order/filter_order_page'),
       (m) => m.FilterOrderPage,
     ),
   ),
   routePage(
     TransactionDetailRoute,
     lazyPage(
-      () => import('../pages/transaction/detail/transaction_detail_page'),
+      () => import('@/presentation/pages/transaction/detail/transaction_detail_page'),
       (m) => m.TransactionDetailPage,
     ),
   ),
   routePage(
     TransactionFilterRoute,
     lazyPage(
-      () => import('../pages/transaction/filter/transaction_filter_page'),
+      () => import('@/presentation/pages/transaction/filter/transaction_filter_page'),
       (m) => m.TransactionFilterPage,
     ),
   ),
@@ -521,21 +521,21 @@ export const appPages: readonly PageOfRoute[] = [
   routePage(
     PaymentSettingRoute,
     lazyPage(
-      () => import('../pages/settings/payment/payment_setting_page'),
+      () => import('@/presentation/pages/settings/payment/payment_setting_page'),
       (m) => m.PaymentSettingPage,
     ),
   ),
   routePage(
     TaxSettingRoute,
     lazyPage(
-      () => import('../pages/settings/tax/tax_setting_page'),
+      () => import('@/presentation/pages/settings/tax/tax_setting_page'),
       (m) => m.TaxSettingPage,
     ),
   ),
   routePage(
     ServiceChargeRoute,
     lazyPage(
-      () => import('../pages/settings/service_charge/service_charge_page'),
+      () => import('@/presentation/pages/settings/service_charge/service_charge_page'),
       (m) => m.ServiceChargePage,
     ),
   ),
@@ -544,119 +544,119 @@ export const appPages: readonly PageOfRoute[] = [
   routePage(
     ReportSaleRoute,
     lazyPage(
-      () => import('../pages/report/report_sale/report_sale_page'),
+      () => import('@/presentation/pages/report/report_sale/report_sale_page'),
       (m) => m.ReportSalePage,
     ),
   ),
   routePage(
     ReportRoute,
     lazyPage(
-      () => import('../pages/report/report_page'),
+      () => import('@/presentation/pages/report/report_page'),
       (m) => m.ReportPage,
     ),
   ),
   routePage(
     ReportInventoryRoute,
     lazyPage(
-      () => import('../pages/report/report_inventory/report_inventory_page'),
+      () => import('@/presentation/pages/report/report_inventory/report_inventory_page'),
       (m) => m.ReportInventoryPage,
     ),
   ),
   routePage(
     ReportSalesPerProductRoute,
     lazyPage(
-      () => import('../pages/report/report_sales_per_product/report_sales_per_product_page'),
+      () => import('@/presentation/pages/report/report_sales_per_product/report_sales_per_product_page'),
       (m) => m.ReportSalesPerProductPage,
     ),
   ),
   routePage(
     ReportInventoryDetailRoute,
     lazyPage(
-      () => import('../pages/report/report_inventory/report_inventory_page'),
+      () => import('@/presentation/pages/report/report_inventory/report_inventory_page'),
       (m) => m.ReportInventoryDetailPage,
     ),
   ),
   routePage(
     ReportPaymentMethodRoute,
     lazyPage(
-      () => import('../pages/report/report_payment_method/report_payment_method_page'),
+      () => import('@/presentation/pages/report/report_payment_method/report_payment_method_page'),
       (m) => m.ReportPaymentMethodPage,
     ),
   ),
   routePage(
     ReportPaymentMethodDetailRoute,
     lazyPage(
-      () => import('../pages/report/report_payment_method/report_payment_method_page'),
+      () => import('@/presentation/pages/report/report_payment_method/report_payment_method_page'),
       (m) => m.ReportPaymentMethodDetailPage,
     ),
   ),
   routePage(
     ReportPurchasingRoute,
     lazyPage(
-      () => import('../pages/report/report_finance/report_cash_pages'),
+      () => import('@/presentation/pages/report/report_finance/report_cash_pages'),
       (m) => m.ReportPurchasingPage,
     ),
   ),
   routePage(
     ReportPurchasingDetailRoute,
     lazyPage(
-      () => import('../pages/report/report_finance/report_cash_pages'),
+      () => import('@/presentation/pages/report/report_finance/report_cash_pages'),
       (m) => m.ReportPurchasingDetailPage,
     ),
   ),
   routePage(
     ReportProfitAndLossRoute,
     lazyPage(
-      () => import('../pages/report/report_finance/report_profit_and_loss_page'),
+      () => import('@/presentation/pages/report/report_finance/report_profit_and_loss_page'),
       (m) => m.ReportProfitAndLossPage,
     ),
   ),
   routePage(
     ReportIncomeRoute,
     lazyPage(
-      () => import('../pages/report/report_finance/report_cash_pages'),
+      () => import('@/presentation/pages/report/report_finance/report_cash_pages'),
       (m) => m.ReportIncomePage,
     ),
   ),
   routePage(
     ReportIncomeDetailRoute,
     lazyPage(
-      () => import('../pages/report/report_finance/report_cash_pages'),
+      () => import('@/presentation/pages/report/report_finance/report_cash_pages'),
       (m) => m.ReportIncomeDetailPage,
     ),
   ),
   routePage(
     QrisBalanceDetailRoute,
     lazyPage(
-      () => import('../pages/report_qris/qris_balance_detail_page'),
+      () => import('@/presentation/pages/report_qris/qris_balance_detail_page'),
       (m) => m.QrisBalanceDetailPage,
     ),
   ),
   routePage(
     ReportQrisRoute,
     lazyPage(
-      () => import('../pages/report_qris/report_qris_page'),
+      () => import('@/presentation/pages/report_qris/report_qris_page'),
       (m) => m.ReportQrisPage,
     ),
   ),
   routePage(
     ReportQrisComingSoonRoute,
     lazyPage(
-      () => import('../pages/report_qris/report_qris_page'),
+      () => import('@/presentation/pages/report_qris/report_qris_page'),
       (m) => m.ReportQrisComingSoonPage,
     ),
   ),
   routePage(
     ReportSaleDetailRoute,
     lazyPage(
-      () => import('../pages/report/report_sale_detail/report_sale_detail_page'),
+      () => import('@/presentation/pages/report/report_sale_detail/report_sale_detail_page'),
       (m) => m.ReportSaleDetailPage,
     ),
   ),
   routePage(
     DetailSalesPerProductRoute,
     lazyPage(
-      () => import('../pages/report/report_sales_per_product/report_sales_per_product_page'),
+      () => import('@/presentation/pages/report/report_sales_per_product/report_sales_per_product_page'),
       (m) => m.DetailSalesPerProductPage,
     ),
   ),
@@ -665,98 +665,98 @@ export const appPages: readonly PageOfRoute[] = [
   routePage(
     ChangePhoneNumberVerifRoute,
     lazyPage(
-      () => import('../pages/settings/owner_profile/change_phone_number_verif_page'),
+      () => import('@/presentation/pages/settings/owner_profile/change_phone_number_verif_page'),
       (m) => m.ChangePhoneNumberVerifPage,
     ),
   ),
   routePage(
     ListCashierRoute,
     lazyPage(
-      () => import('../pages/settings/cashier/list_cashier_page'),
+      () => import('@/presentation/pages/settings/cashier/list_cashier_page'),
       (m) => m.ListCashierPage,
     ),
   ),
   routePage(
     AddCashierRoute,
     lazyPage(
-      () => import('../pages/settings/cashier/add_cashier_page'),
+      () => import('@/presentation/pages/settings/cashier/add_cashier_page'),
       (m) => m.AddCashierPage,
     ),
   ),
   routePage(
     EditCashierRoute,
     lazyPage(
-      () => import('../pages/settings/cashier/edit_cashier_page'),
+      () => import('@/presentation/pages/settings/cashier/edit_cashier_page'),
       (m) => m.EditCashierPage,
     ),
   ),
   routePage(
     EditOwnerProfileRoute,
     lazyPage(
-      () => import('../pages/settings/owner_profile/edit_owner_profile_page'),
+      () => import('@/presentation/pages/settings/owner_profile/edit_owner_profile_page'),
       (m) => m.EditOwnerProfilePage,
     ),
   ),
   routePage(
     SettingsRoute,
     lazyPage(
-      () => import('../pages/settings/settings_page'),
+      () => import('@/presentation/pages/settings/settings_page'),
       (m) => m.SettingsPage,
     ),
   ),
   routePage(
     ProfileMenuRoute,
     lazyPage(
-      () => import('../pages/settings/profile_menu_page'),
+      () => import('@/presentation/pages/settings/profile_menu_page'),
       (m) => m.ProfileMenuPage,
     ),
   ),
   routePage(
     EditStoreInfoRoute,
     lazyPage(
-      () => import('../pages/settings/store/edit_store_info_page'),
+      () => import('@/presentation/pages/settings/store/edit_store_info_page'),
       (m) => m.EditStoreInfoPage,
     ),
   ),
   routePage(
     ChangePasswordRoute,
     lazyPage(
-      () => import('../pages/settings/password/change_password'),
+      () => import('@/presentation/pages/settings/password/change_password'),
       (m) => m.ChangePasswordPage,
     ),
   ),
   routePage(
     InfoCashierRoute,
     lazyPage(
-      () => import('../pages/settings/cashier/info_cashier_page'),
+      () => import('@/presentation/pages/settings/cashier/info_cashier_page'),
       (m) => m.InfoCashierPage,
     ),
   ),
   routePage(
     DeleteAccountRoute,
     lazyPage(
-      () => import('../pages/settings/delete_account/delete_account_page'),
+      () => import('@/presentation/pages/settings/delete_account/delete_account_page'),
       (m) => m.DeleteAccountPage,
     ),
   ),
   routePage(
     ChangeEmailVerifRoute,
     lazyPage(
-      () => import('../pages/settings/change_email/change_email_verif_page'),
+      () => import('@/presentation/pages/settings/change_email/change_email_verif_page'),
       (m) => m.ChangeEmailVerifPage,
     ),
   ),
   routePage(
     ChangePasswordCashierRoute,
     lazyPage(
-      () => import('../pages/settings/cashier/change_password_cashier_page'),
+      () => import('@/presentation/pages/settings/cashier/change_password_cashier_page'),
       (m) => m.ChangePasswordCashierPage,
     ),
   ),
   routePage(
     OperationalHoursRoute,
     lazyPage(
-      () => import('../pages/settings/operational_hours/operational_hours_page'),
+      () => import('@/presentation/pages/settings/operational_hours/operational_hours_page'),
       (m) => m.OperationalHoursPage,
     ),
     {
@@ -767,21 +767,21 @@ export const appPages: readonly PageOfRoute[] = [
   routePage(
     ChangeEmailRoute,
     lazyPage(
-      () => import('../pages/settings/owner_profile/change_email_page'),
+      () => import('@/presentation/pages/settings/owner_profile/change_email_page'),
       (m) => m.ChangeEmailPage,
     ),
   ),
   routePage(
     ChangePhoneNumberRoute,
     lazyPage(
-      () => import('../pages/settings/owner_profile/change_phone_number_page'),
+      () => import('@/presentation/pages/settings/owner_profile/change_phone_number_page'),
       (m) => m.ChangePhoneNumberPage,
     ),
   ),
   routePage(
     SetPasswordRoute,
     lazyPage(
-      () => import('../pages/settings/password/set_password_sso/set_password_page'),
+      () => import('@/presentation/pages/settings/password/set_password_sso/set_password_page'),
       (m) => m.SetPasswordPage,
     ),
   ),
@@ -790,14 +790,14 @@ export const appPages: readonly PageOfRoute[] = [
   routePage(
     CustomerListRoute,
     lazyPage(
-      () => import('../pages/customer/customer_list_page'),
+      () => import('@/presentation/pages/customer/customer_list_page'),
       (m) => m.CustomerListPage,
     ),
   ),
   routePage(
     CustomerAddEditRoute,
     lazyPage(
-      () => import('../pages/customer/customer_add_edit_page'),
+      () => import('@/presentation/pages/customer/customer_add_edit_page'),
       (m) => m.CustomerAddEditPage,
     ),
   ),
@@ -806,21 +806,21 @@ export const appPages: readonly PageOfRoute[] = [
   routePage(
     PettyCashRoute,
     lazyPage(
-      () => import('../pages/petty_cash/petty_cash_page'),
+      () => import('@/presentation/pages/petty_cash/petty_cash_page'),
       (m) => m.PettyCashPage,
     ),
   ),
   routePage(
     PettyCashFormRoute,
     lazyPage(
-      () => import('../pages/petty_cash/petty_cash_form_page'),
+      () => import('@/presentation/pages/petty_cash/petty_cash_form_page'),
       (m) => m.PettyCashFormPage,
     ),
   ),
   routePage(
     PettyCashFilterRoute,
     lazyPage(
-      () => import('../pages/petty_cash/petty_cash_filter_page'),
+      () => import('@/presentation/pages/petty_cash/petty_cash_filter_page'),
       (m) => m.PettyCashFilterPage,
     ),
   ),
@@ -829,7 +829,7 @@ export const appPages: readonly PageOfRoute[] = [
   routePage(
     TokoOnlineRoute,
     lazyPage(
-      () => import('../pages/settings/toko_online/toko_online_page'),
+      () => import('@/presentation/pages/settings/toko_online/toko_online_page'),
       (m) => m.TokoOnlinePage,
     ),
     {
@@ -840,28 +840,28 @@ export const appPages: readonly PageOfRoute[] = [
   routePage(
     TokoOnlineOnboardRoute,
     lazyPage(
-      () => import('../pages/settings/toko_online/views/toko_online_onboard_view'),
+      () => import('@/presentation/pages/settings/toko_online/views/toko_online_onboard_view'),
       (m) => m.TokoOnlineOnboardView,
     ),
   ),
   routePage(
     TokoOnlineTocRoute,
     lazyPage(
-      () => import('../pages/settings/toko_online/views/toko_online_toc_view'),
+      () => import('@/presentation/pages/settings/toko_online/views/toko_online_toc_view'),
       (m) => m.TokoOnlineTocView,
     ),
   ),
   routePage(
     TokoOnlineSettingRoute,
     lazyPage(
-      () => import('../pages/settings/toko_online/views/toko_online_setting_view'),
+      () => import('@/presentation/pages/settings/toko_online/views/toko_online_setting_view'),
       (m) => m.TokoOnlineSettingView,
     ),
   ),
   routePage(
     TokoOnlinePickUpFormRoute,
     lazyPage(
-      () => import('../pages/settings/toko_online/form/pick_up/toko_online_pick_up_form_page'),
+      () => import('@/presentation/pages/settings/toko_online/form/pick_up/toko_online_pick_up_form_page'),
       (m) => m.TokoOnlinePickUpFormPage,
     ),
   ),
@@ -869,14 +869,17 @@ export const appPages: readonly PageOfRoute[] = [
     TokoOnlineDeliveryServiceFormRoute,
     lazyPage(
       () =>
-        import('../pages/settings/toko_online/form/delivery_service/toko_online_delivery_service_form_page'),
+        import(
+          '@/presentation/pages/settings/toko_online/form/delivery_service/toko_online_delivery_service_form_page'
+        ),
       (m) => m.TokoOnlineDeliveryServiceFormPage,
     ),
   ),
   routePage(
     TokoOnlineAppreanceFormRoute,
     lazyPage(
-      () => import('../pages/settings/toko_online/form/appreance/toko_online_appreance_form_page'),
+      () =>
+        import('@/presentation/pages/settings/toko_online/form/appreance/toko_online_appreance_form_page'),
       (m) => m.TokoOnlineAppreanceFormPage,
     ),
   ),
@@ -884,21 +887,26 @@ export const appPages: readonly PageOfRoute[] = [
     TokoOnlineDeliveryServiceTocRoute,
     lazyPage(
       () =>
-        import('../pages/settings/toko_online/form/delivery_service/toko_online_delivery_service_toc_page'),
+        import(
+          '@/presentation/pages/settings/toko_online/form/delivery_service/toko_online_delivery_service_toc_page'
+        ),
       (m) => m.TokoOnlineDeliveryServiceTocPage,
     ),
   ),
   routePage(
     TokoOnlineOrderDetailRoute,
     lazyPage(
-      () => import('../pages/transaction/order/toko_online/order_detail/toko_online_order_detail_page'),
+      () =>
+        import(
+          '@/presentation/pages/transaction/order/toko_online/order_detail/toko_online_order_detail_page'
+        ),
       (m) => m.TokoOnlineOrderDetailPage,
     ),
   ),
   routePage(
     TokoOnlineDomainFormRoute,
     lazyPage(
-      () => import('../pages/settings/toko_online/form/domain/toko_online_domain_form_page'),
+      () => import('@/presentation/pages/settings/toko_online/form/domain/toko_online_domain_form_page'),
       (m) => m.TokoOnlineDomainFormPage,
     ),
   ),
@@ -906,7 +914,9 @@ export const appPages: readonly PageOfRoute[] = [
     TokoOnlineCancelOrderFormRoute,
     lazyPage(
       () =>
-        import('../pages/transaction/order/toko_online/cancel_order_form/toko_online_cancel_order_form_page'),
+        import(
+          '@/presentation/pages/transaction/order/toko_online/cancel_order_form/toko_online_cancel_order_form_page'
+        ),
       (m) => m.TokoOnlineCancelOrderFormPage,
     ),
   ),
@@ -915,7 +925,7 @@ export const appPages: readonly PageOfRoute[] = [
     lazyPage(
       () =>
         import(
-          '../pages/transaction/order/toko_online/order_detail/toko_online_order_detail_address_delivery_page'
+          '@/presentation/pages/transaction/order/toko_online/order_detail/toko_online_order_detail_address_delivery_page'
         ),
       (m) => m.TokoOnlineOrderDetailAddressDeliveryPage,
       { needs: loadPrinting },
@@ -924,7 +934,8 @@ export const appPages: readonly PageOfRoute[] = [
   routePage(
     TokoOnlineSentOrderRoute,
     lazyPage(
-      () => import('../pages/transaction/order/toko_online/order_detail/toko_online_sent_order_page'),
+      () =>
+        import('@/presentation/pages/transaction/order/toko_online/order_detail/toko_online_sent_order_page'),
       (m) => m.TokoOnlineSentOrderPage,
     ),
   ),
@@ -933,7 +944,7 @@ export const appPages: readonly PageOfRoute[] = [
     lazyPage(
       () =>
         import(
-          '../pages/transaction/order/toko_online/order_detail/toko_online_order_detail_tracking_delivery_page'
+          '@/presentation/pages/transaction/order/toko_online/order_detail/toko_online_order_detail_tracking_delivery_page'
         ),
       (m) => m.TokoOnlineOrderDetailTrackingDeliveryPage,
     ),
@@ -943,49 +954,49 @@ export const appPages: readonly PageOfRoute[] = [
   routePage(
     BankAccountRoute,
     lazyPage(
-      () => import('../pages/bank_account/bank_account_page'),
+      () => import('@/presentation/pages/bank_account/bank_account_page'),
       (m) => m.BankAccountPage,
     ),
   ),
   routePage(
     BankAccountFormRoute,
     lazyPage(
-      () => import('../pages/bank_account/bank_account_form_page'),
+      () => import('@/presentation/pages/bank_account/bank_account_form_page'),
       (m) => m.BankAccountFormPage,
     ),
   ),
   routePage(
     SubmittedConfirmationRoute,
     lazyPage(
-      () => import('../pages/bank_account/submitted_confirmation_page'),
+      () => import('@/presentation/pages/bank_account/submitted_confirmation_page'),
       (m) => m.SubmittedConfirmationPage,
     ),
   ),
   routePage(
     CashlessBalanceRoute,
     lazyPage(
-      () => import('../pages/cashless_balance/cashless_balance_page'),
+      () => import('@/presentation/pages/cashless_balance/cashless_balance_page'),
       (m) => m.CashlessBalancePage,
     ),
   ),
   routePage(
     CashlessBalanceDetailRoute,
     lazyPage(
-      () => import('../pages/cashless_balance/cashless_balance_detail_page'),
+      () => import('@/presentation/pages/cashless_balance/cashless_balance_detail_page'),
       (m) => m.CashlessBalanceDetailPage,
     ),
   ),
   routePage(
     WithdrawBalanceRoute,
     lazyPage(
-      () => import('../pages/cashless_balance/withdraw_balance/withdraw_balance'),
+      () => import('@/presentation/pages/cashless_balance/withdraw_balance/withdraw_balance'),
       (m) => m.WithdrawBalancePage,
     ),
   ),
   routePage(
     FilterBalanceRoute,
     lazyPage(
-      () => import('../pages/cashless_balance/filter_balance_page'),
+      () => import('@/presentation/pages/cashless_balance/filter_balance_page'),
       (m) => m.FilterBalancePage,
     ),
   ),
@@ -997,21 +1008,21 @@ export const appPages: readonly PageOfRoute[] = [
   routePage(
     QrisVerificationWaitingRoute,
     lazyPage(
-      () => import('../pages/qris_submissions/qris_verification_waiting_page'),
+      () => import('@/presentation/pages/qris_submissions/qris_verification_waiting_page'),
       (m) => m.QrisVerificationWaitingPage,
     ),
   ),
   routePage(
     QrisSubmissionFormRoute,
     lazyPage(
-      () => import('../pages/qris_submissions/qris_submission_form_page'),
+      () => import('@/presentation/pages/qris_submissions/qris_submission_form_page'),
       (m) => m.QrisSubmissionFormPage,
     ),
   ),
   routePage(
     TermAndConditionRoute,
     lazyPage(
-      () => import('../pages/qris_submissions/term_and_condition_page'),
+      () => import('@/presentation/pages/qris_submissions/term_and_condition_page'),
       (m) => m.TermAndConditionPage,
     ),
   ),
@@ -1020,14 +1031,14 @@ export const appPages: readonly PageOfRoute[] = [
   routePage(
     NotificationRoute,
     lazyPage(
-      () => import('../pages/notification_page/notification_page'),
+      () => import('@/presentation/pages/notification_page/notification_page'),
       (m) => m.NotificationPage,
     ),
   ),
   routePage(
     NotificationDetailRoute,
     lazyPage(
-      () => import('../pages/notification_page/notification_detail_page'),
+      () => import('@/presentation/pages/notification_page/notification_detail_page'),
       (m) => m.NotificationDetailPage,
     ),
   ),
@@ -1036,35 +1047,35 @@ export const appPages: readonly PageOfRoute[] = [
   routePage(
     DetailUpgradeBannerRoute,
     lazyPage(
-      () => import('../pages/homepage_content/detail_banner/detail_upgrade_banner_page'),
+      () => import('@/presentation/pages/homepage_content/detail_banner/detail_upgrade_banner_page'),
       (m) => m.DetailUpgradeBannerPage,
     ),
   ),
   routePage(
     FeedbackRoute,
     lazyPage(
-      () => import('../pages/help/feedback/feedback_page'),
+      () => import('@/presentation/pages/help/feedback/feedback_page'),
       (m) => m.FeedbackPage,
     ),
   ),
   routePage(
     ReferralCodeRoute,
     lazyPage(
-      () => import('../pages/affiliate/referral_code_page'),
+      () => import('@/presentation/pages/affiliate/referral_code_page'),
       (m) => m.ReferralCodePage,
     ),
   ),
   routePage(
     AffiliateRoute,
     lazyPage(
-      () => import('../pages/affiliate/affiliate_page'),
+      () => import('@/presentation/pages/affiliate/affiliate_page'),
       (m) => m.AffiliatePage,
     ),
   ),
   routePage(
     DownLineDetailRoute,
     lazyPage(
-      () => import('../pages/affiliate/down_line_detail_page'),
+      () => import('@/presentation/pages/affiliate/down_line_detail_page'),
       (m) => m.DownLineDetailPage,
     ),
   ),
@@ -1073,7 +1084,7 @@ export const appPages: readonly PageOfRoute[] = [
   routePage(
     LocationMapsRoute,
     lazyPage(
-      () => import('../pages/maps/location_maps_page'),
+      () => import('@/presentation/pages/maps/location_maps_page'),
       (m) => m.LocationMapsPage,
     ),
     {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { type PageRoute, Router, type RouterObserver } from '../../platform/router';
+import { type PageRoute, Router, type RouterObserver } from '@/platform/router';
 import { appPages } from './app_pages';
 import { LoginRoute, SplashRoute } from './app_routes';
 import { devRouteFor } from './dev_routes';

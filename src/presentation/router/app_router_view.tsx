@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect } from 'react';
-import { browserRouterHistory, connectHistory, type RouterHistory, RouterView } from '../../platform/router';
-import { PageLoading, Spinner } from '../widgets/spinner';
+import { browserRouterHistory, connectHistory, type RouterHistory, RouterView } from '@/platform/router';
+import { PageLoading, Spinner } from '@/presentation/widgets/spinner';
 import type { AppRouter } from './app_router';
 
 export interface AppRouterViewProps {

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { MemoryLinkSource } from '../../platform/app_links/app_links.memory';
-import { MemoryPreferences } from '../../platform/preferences/preferences.memory';
+import { MemoryLinkSource } from '@/platform/app_links/app_links.memory';
+import { MemoryPreferences } from '@/platform/preferences/preferences.memory';
 import { DeepLinkHandler, FIRST_RUN_PREF } from './deep_link_handler';
-import type { LinkNavigator } from '../../core/deep_link/link_navigator';
+import type { LinkNavigator } from '@/core/deep_link/link_navigator';
 
 function setUp({
   signedIn = true,

@@ -1,7 +1,7 @@
-import type { AppLinks } from '../../platform/app_links/app_links';
-import type { Preferences } from '../../platform/preferences/preferences';
-import type { LinkNavigator } from '../../core/deep_link/link_navigator';
-import { linkUrlParam, parseLink, sourceEventName } from '../../core/deep_link/link_rules';
+import type { AppLinks } from '@/platform/app_links/app_links';
+import type { Preferences } from '@/platform/preferences/preferences';
+import type { LinkNavigator } from '@/core/deep_link/link_navigator';
+import { linkUrlParam, parseLink, sourceEventName } from '@/core/deep_link/link_rules';
 
 export const FIRST_RUN_PREF = 'first_run';
 

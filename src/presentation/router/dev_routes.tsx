@@ -1,45 +1,45 @@
-import { PreferencesToken } from '../../platform/preferences/tokens';
+import { PreferencesToken } from '@/platform/preferences/tokens';
 import { useEffect, useState } from 'react';
-import { DatabaseToken } from '../../database/tokens';
-import type { Database } from '../../database';
-import { serviceLocator } from '../../core/service_locator/service_locator';
-import { browserClock } from '../../platform/clock/clock.browser';
-import { type PageRoute, pageRoute } from '../../platform/router';
+import { DatabaseToken } from '@/database/tokens';
+import type { Database } from '@/database';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { browserClock } from '@/platform/clock/clock.browser';
+import { type PageRoute, pageRoute } from '@/platform/router';
 import { lazyPage } from './lazy_page';
 
 // Development pages of sandbox builds, opened by URL. The checks read the build-time setting
 // itself so that production builds drop these pages altogether.
 const NuvraGalleryPage = import.meta.env.VITE_SANDBOX_ORIGIN
   ? lazyPage(
-      () => import('../pages/dev_gallery/nuvra_gallery_page'),
+      () => import('@/presentation/pages/dev_gallery/nuvra_gallery_page'),
       (m) => m.NuvraGalleryPage,
     )
   : null;
 
 const DatabaseProbePage = import.meta.env.VITE_SANDBOX_ORIGIN
   ? lazyPage(
-      () => import('../pages/dev_gallery/database_probe_page'),
+      () => import('@/presentation/pages/dev_gallery/database_probe_page'),
       (m) => m.DatabaseProbePage,
     )
   : null;
 
 const PageKitProbePage = import.meta.env.VITE_SANDBOX_ORIGIN
   ? lazyPage(
-      () => import('../pages/dev_gallery/page_kit_probe_page'),
+      () => import('@/presentation/pages/dev_gallery/page_kit_probe_page'),
       (m) => m.PageKitProbePage,
     )
   : null;
 
 const PickersProbePage = import.meta.env.VITE_SANDBOX_ORIGIN
   ? lazyPage(
-      () => import('../pages/dev_gallery/pickers_probe_page'),
+      () => import('@/presentation/pages/dev_gallery/pickers_probe_page'),
       (m) => m.PickersProbePage,
     )
   : null;
 
 const SaleStoreProbePage = import.meta.env.VITE_SANDBOX_ORIGIN
   ? lazyPage(
-      () => import('../pages/dev_gallery/sale_store_probe_page'),
+      () => import('@/presentation/pages/dev_gallery/sale_store_probe_page'),
       (m) => m.SaleStoreProbePage,
     )
   : null;
@@ -57,7 +57,7 @@ function LocatorDatabaseProbe({ Page }: { Page: NonNullable<typeof DatabaseProbe
 
 const PrintingProbePage = import.meta.env.VITE_SANDBOX_ORIGIN
   ? lazyPage(
-      () => import('../pages/dev_gallery/printing_probe_page'),
+      () => import('@/presentation/pages/dev_gallery/printing_probe_page'),
       (m) => m.PrintingProbePage,
     )
   : null;

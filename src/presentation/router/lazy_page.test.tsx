@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Component, type ReactNode, Suspense, useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { NVScreenUtil } from '../../nuvra';
-import { type RegistrationModule, serviceLocator } from '../../core/service_locator/service_locator';
-import { Token } from '../../platform/service_token/service_token';
-import { pageRoute, Router, RouterView } from '../../platform/router';
+import { NVScreenUtil } from '@/nuvra';
+import { type RegistrationModule, serviceLocator } from '@/core/service_locator/service_locator';
+import { Token } from '@/platform/service_token/service_token';
+import { pageRoute, Router, RouterView } from '@/platform/router';
 import { lazyPage, preloadPage, routePage } from './lazy_page';
 import { defineRoute, installPages } from './route';
 

@@ -8,11 +8,11 @@ import {
   use,
   useState,
 } from 'react';
-import { serviceLocator } from '../../core/service_locator/service_locator';
+import { serviceLocator } from '@/core/service_locator/service_locator';
 import type { AnyArgsClass } from './args_record';
-import type { PlaceholderAction } from '../pages/route_placeholder/route_placeholder_page';
-import { PageLoading } from '../widgets/spinner';
-import { retryingImport } from '../../platform/module_retry/module_retry';
+import type { PlaceholderAction } from '@/presentation/pages/route_placeholder/route_placeholder_page';
+import { PageLoading } from '@/presentation/widgets/spinner';
+import { retryingImport } from '@/platform/module_retry/module_retry';
 import { PageCodeUnavailable, PageLoadBoundary } from './page_load_failed';
 import {
   type PageOfRoute,
@@ -207,7 +207,7 @@ export function lazyPage<M, P>(
 }
 
 const RoutePlaceholderPage = lazyPage(
-  () => import('../pages/route_placeholder/route_placeholder_page'),
+  () => import('@/presentation/pages/route_placeholder/route_placeholder_page'),
   (m) => m.RoutePlaceholderPage,
   // it stands in for the splash too
   { firstScreen: true },

@@ -1,4 +1,4 @@
-import type { Router } from '../../platform/router';
+import type { Router } from '@/platform/router';
 
 /**
  * The root navigator key: code without a page (link handlers, the connectivity listener)

@@ -1,13 +1,13 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { serviceLocator } from '../../core/service_locator/service_locator';
-import { IdentifyUserSessionToken } from '../../domain/usecases/session/tokens';
-import { SessionStatus, UserSession } from '../../domain/entities/session/user_session';
-import { registerTestApp, TestAppRoot } from '../test_support/app_test_harness';
-import { Cubit, useBloc } from '../../platform/bloc';
-import { usePopGuard } from '../../platform/router';
-import { MemoryRouterHistory } from '../../platform/router/router_history.memory';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { IdentifyUserSessionToken } from '@/domain/usecases/session/tokens';
+import { SessionStatus, UserSession } from '@/domain/entities/session/user_session';
+import { registerTestApp, TestAppRoot } from '@/presentation/test_support/app_test_harness';
+import { Cubit, useBloc } from '@/platform/bloc';
+import { usePopGuard } from '@/platform/router';
+import { MemoryRouterHistory } from '@/platform/router/router_history.memory';
 import { createAppRouter } from './app_router';
 import {
   DeleteAccountRoute,

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { NVScreenUtil } from '../../nuvra';
-import { pageRoute, Router, RouterView } from '../../platform/router';
+import { NVScreenUtil } from '@/nuvra';
+import { pageRoute, Router, RouterView } from '@/platform/router';
 import { openWhenLoaded } from './open_when_loaded';
 
 const offline = () => new TypeError('Failed to fetch dynamically imported module');

@@ -1,10 +1,10 @@
-import { serviceLocator } from '../../core/service_locator/service_locator';
-import { NVColors, NVLength } from '../../nuvra';
-import { ConnectivityType } from '../../platform/connectivity/network_connectivity';
-import { NetworkConnectivityToken } from '../../platform/connectivity/tokens';
-import type { Router } from '../../platform/router';
-import { LoadFailed } from '../widgets/load_failed';
-import { Spinner } from '../widgets/spinner';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { NVColors, NVLength } from '@/nuvra';
+import { ConnectivityType } from '@/platform/connectivity/network_connectivity';
+import { NetworkConnectivityToken } from '@/platform/connectivity/tokens';
+import type { Router } from '@/platform/router';
+import { LoadFailed } from '@/presentation/widgets/load_failed';
+import { Spinner } from '@/presentation/widgets/spinner';
 import { PAGE_LOAD_FAILED_MESSAGE, PAGE_LOAD_FAILED_TITLE } from './page_load_failed';
 
 /** What can fetch a page's code ahead, failing when it does not come. */

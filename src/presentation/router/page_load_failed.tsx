@@ -1,9 +1,9 @@
 import { Component, type ReactNode, startTransition } from 'react';
-import { NVColors } from '../../nuvra';
-import { useStackRouter } from '../../platform/router';
-import { AppBarContainer } from '../widgets/app_bar_container';
-import { BackArrowIcon } from '../widgets/back_arrow';
-import { LoadFailed } from '../widgets/load_failed';
+import { NVColors } from '@/nuvra';
+import { useStackRouter } from '@/platform/router';
+import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
+import { BackArrowIcon } from '@/presentation/widgets/back_arrow';
+import { LoadFailed } from '@/presentation/widgets/load_failed';
 
 /** A page's code (or the features' registrations it waits for) could not be fetched. */
 export class PageCodeUnavailable extends Error {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { type AnyBloc, BlocProvider } from '../../platform/bloc';
-import { type PageRoute, pageRoute } from '../../platform/router';
+import { type AnyBloc, BlocProvider } from '@/platform/bloc';
+import { type PageRoute, pageRoute } from '@/platform/router';
 import { type AppRouteName, appRouteByName } from './route_list';
 
 /** Names used only by plain page routes; they have no entry in the route table. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { type PageRoute, pageRoute } from '../../platform/router';
+import { type PageRoute, pageRoute } from '@/platform/router';
 import type { AllOptional, AnyArgsClass, ArgsClass, ArgsInput, ArgsOf, PagePropsOf } from './args_record';
 import { RouteArgs } from './args_record';
 

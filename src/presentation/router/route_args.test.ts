@@ -1,8 +1,8 @@
 import type { AmountController, CartItem, PaymentActorBloc } from './route_arg_types';
-import type { LocationMapsResult } from '../pages/maps/location_maps_page';
+import type { LocationMapsResult } from '@/presentation/pages/maps/location_maps_page';
 import { isValidElement, type ReactElement } from 'react';
 import { describe, expect, expectTypeOf, it } from 'vitest';
-import type { PageRoute } from '../../platform/router';
+import type { PageRoute } from '@/platform/router';
 import { appPageMap } from './app_router';
 import {
   BillItemDetailRoute,
@@ -15,7 +15,7 @@ import {
   TransactionCompleteRoute,
   WhatsappVerificationRoute,
 } from './app_routes';
-import { Transaction } from '../../domain/entities/transaction/transaction';
+import { Transaction } from '@/domain/entities/transaction/transaction';
 import { MissingRouteArgsError } from './args_record';
 import { routePage } from './lazy_page';
 import { defineRoute, RouteArgsError } from './route';

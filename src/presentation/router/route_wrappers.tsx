@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { type AnyBloc, BlocProvider } from '../../platform/bloc';
+import { type AnyBloc, BlocProvider } from '@/platform/bloc';
 
 /**
  * The wrapper of a route whose page brings its own bloc: a provider that creates the bloc when

@@ -1,4 +1,4 @@
-import type { PageRoute, RouterObserver } from '../../platform/router';
+import type { PageRoute, RouterObserver } from '@/platform/router';
 
 /**
  * Reports a screen view under the route name of the page that comes into view: the pushed

@@ -1,4 +1,4 @@
-import { token } from '../../platform/service_token/service_token';
+import { token } from '@/platform/service_token/service_token';
 import type { DeepLinkHandler } from './deep_link_handler';
 
 export const DeepLinkHandlerToken = token<DeepLinkHandler>('DeepLinkHandler');

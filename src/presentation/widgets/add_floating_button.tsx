@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { NVColors, NVLength } from '../../nuvra';
+import { NVColors, NVLength } from '@/nuvra';
 
 /** The round add button over a list's lower right corner. */
 export function AddFloatingButton({

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import type { NVColor } from '../../nuvra';
-import { NVLength } from '../../nuvra';
+import type { NVColor } from '@/nuvra';
+import { NVLength } from '@/nuvra';
 
 const fileUrl = (path: string): string => `${import.meta.env.BASE_URL ?? '/'}${path}`.replace(/\/{2,}/g, '/');
 

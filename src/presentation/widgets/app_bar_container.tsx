@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { type NVColor, NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../nuvra';
-import { useStackRouter } from '../../platform/router';
+import { type NVColor, NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { useStackRouter } from '@/platform/router';
 import './page_kit.css';
 
 const BAR_HEIGHT = 56;

@@ -1,6 +1,6 @@
 import { Children, type CSSProperties, type PointerEvent, type ReactNode, useRef, useState } from 'react';
-import { NVColors, NVLength, NVTextButton, NVTextStyleExt, NVTypo, nvTextCss } from '../../nuvra';
-import { type Router, useOverlay } from '../../platform/router';
+import { NVColors, NVLength, NVTextButton, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { type Router, useOverlay } from '@/platform/router';
 import { appAssetUrl } from './app_asset';
 import './page_kit.css';
 

@@ -7,7 +7,7 @@ import {
   NVTextStyleExt,
   NVTypo,
   nvTextCss,
-} from '../../nuvra';
+} from '@/nuvra';
 import { type EdgeInsets, insetsCss } from './edge_insets';
 import './page_kit.css';
 

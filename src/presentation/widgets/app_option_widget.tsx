@@ -1,5 +1,5 @@
 import { type ReactNode, useRef, useState } from 'react';
-import { NVColors, NVIcon, NVIcons, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../nuvra';
+import { NVColors, NVIcon, NVIcons, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
 import { AppTextField } from './app_text_field';
 import type { Option } from './option';
 import { AppRadioBtn } from './selection_rows';

@@ -1,5 +1,5 @@
 import { type ReactNode, type Ref, type TouchEvent, useRef, useState } from 'react';
-import { NVColors, NVLength } from '../../nuvra';
+import { NVColors, NVLength } from '@/nuvra';
 import { type EdgeInsets, insetsCss } from './edge_insets';
 import './page_kit.css';
 import { SpinnerRing } from './spinner';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { type NVColor, NVColors, NVIcon, NVIcons, NVTextStyleExt, NVTypo, nvTextCss } from '../../nuvra';
+import { type NVColor, NVColors, NVIcon, NVIcons, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
 import { Debouncer } from './debouncer';
 import { useWidgetClock } from './widget_clock';
 import './page_kit.css';

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { NVColors, NVLength, NVSearchField, type NVTextStyle, NVTypo, nvTextCss } from '../../nuvra';
-import type { TimerHandle } from '../../platform/clock/clock';
+import { NVColors, NVLength, NVSearchField, type NVTextStyle, NVTypo, nvTextCss } from '@/nuvra';
+import type { TimerHandle } from '@/platform/clock/clock';
 import { AppSvgIcon } from './app_asset';
 import { useWidgetClock } from './widget_clock';
 import './page_kit.css';

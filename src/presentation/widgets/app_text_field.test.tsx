@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { NVScreenUtil } from '../../nuvra';
+import { NVScreenUtil } from '@/nuvra';
 import { AppTextField, shouldRequestFocus } from './app_text_field';
 
 beforeAll(() => NVScreenUtil.init({ screen: { width: 360, height: 720 } }));

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { NVTextField, type NVTextAreaType, type NVTextInputFormatter, type NVTextStyle } from '../../nuvra';
+import { NVTextField, type NVTextAreaType, type NVTextInputFormatter, type NVTextStyle } from '@/nuvra';
 
 export type AppKeyboardType =
   'text' | 'multiline' | 'number' | 'decimal' | 'phone' | 'email' | 'url' | 'name';

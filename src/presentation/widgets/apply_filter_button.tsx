@@ -1,4 +1,4 @@
-import { NVContainedButton } from '../../nuvra';
+import { NVContainedButton } from '@/nuvra';
 
 /** The "Terapkan" of a filter page: across the whole width of the footer it is pinned in. */
 export function ApplyFilterButton({ onPressed }: { onPressed: (() => void) | undefined }) {

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import type { LoginSyncError } from '../../domain/entities/auth/login_sync_error';
+import type { LoginSyncError } from '@/domain/entities/auth/login_sync_error';
 import {
   NVColors,
   NVContainedButton,
@@ -10,11 +10,11 @@ import {
   NVTextStyleExt,
   NVTypo,
   nvTextCss,
-} from '../../nuvra';
-import { type AnyBloc, type BlocBase, useBloc } from '../../platform/bloc';
-import type { Router } from '../../platform/router';
-import { LoginProgressStep, type LoginSyncEvent } from '../blocs/login_sync/login_sync_bloc';
-import { LoginSyncEvent as SyncEvent } from '../blocs/login_sync/login_sync_bloc';
+} from '@/nuvra';
+import { type AnyBloc, type BlocBase, useBloc } from '@/platform/bloc';
+import type { Router } from '@/platform/router';
+import { LoginProgressStep, type LoginSyncEvent } from '@/presentation/blocs/login_sync/login_sync_bloc';
+import { LoginSyncEvent as SyncEvent } from '@/presentation/blocs/login_sync/login_sync_bloc';
 import { AppSvgIcon } from './app_asset';
 import { AppBarContainer } from './app_bar_container';
 import { serverErrorBottomSheet } from './app_bottom_sheet';

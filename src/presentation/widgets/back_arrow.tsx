@@ -1,4 +1,4 @@
-import { NVLength } from '../../nuvra';
+import { NVLength } from '@/nuvra';
 
 /** The app bar's back arrow, drawn in the current text colour. */
 export function BackArrowIcon() {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { AppConfig } from '../../core/config/app_config';
+import { AppConfig } from '@/core/config/app_config';
 
 export type ConfigurationState = 'fetching' | 'ready' | 'failed';
 

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { NVScreenUtil } from '../../nuvra';
-import { ConnectivityStatus, type ConnectivityType } from '../../platform/connectivity/network_connectivity';
-import { pageRoute, Router } from '../../platform/router';
+import { NVScreenUtil } from '@/nuvra';
+import { ConnectivityStatus, type ConnectivityType } from '@/platform/connectivity/network_connectivity';
+import { pageRoute, Router } from '@/platform/router';
 import { ConnectivityInfo } from './connectivity_info';
 
 beforeAll(() => NVScreenUtil.init({ screen: { width: 360, height: 720 } }));

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { NVTextButton } from '../../nuvra';
-import type { ConnectivityListener, ConnectivityRepo } from '../../core/http_client/connectivity_repo';
-import type { ConnectivityStatus } from '../../platform/connectivity/network_connectivity';
-import type { Router } from '../../platform/router';
+import { NVTextButton } from '@/nuvra';
+import type { ConnectivityListener, ConnectivityRepo } from '@/core/http_client/connectivity_repo';
+import type { ConnectivityStatus } from '@/platform/connectivity/network_connectivity';
+import type { Router } from '@/platform/router';
 import { showAppBottomSheet, troubleSheetChildren } from './app_bottom_sheet';
 
 /** Opens the no-connection sheet; the promise settles when it closes, however it closes. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryClipboard } from '../../platform/clipboard/clipboard.memory';
-import type { ShareOutcome } from '../../platform/share/share';
-import { MemoryShare } from '../../platform/share/share.memory';
+import { MemoryClipboard } from '@/platform/clipboard/clipboard.memory';
+import type { ShareOutcome } from '@/platform/share/share';
+import { MemoryShare } from '@/platform/share/share.memory';
 import { copyWithNotice, shareLink } from './copy_notice';
 function messenger() {
   const shown: string[] = [];

@@ -1,5 +1,5 @@
-import type { Clipboard } from '../../platform/clipboard/clipboard';
-import type { Share, ShareOutcome } from '../../platform/share/share';
+import type { Clipboard } from '@/platform/clipboard/clipboard';
+import type { Share, ShareOutcome } from '@/platform/share/share';
 import { getSnackBar, type ScaffoldMessenger } from './snack_bar';
 
 /** Tells a user something in a few words. */

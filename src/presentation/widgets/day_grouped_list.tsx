@@ -1,6 +1,6 @@
 import { type ReactNode, useMemo, useState } from 'react';
-import { formatDate } from '../../core/utils/datetime_formatter';
-import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../nuvra';
+import { formatDate } from '@/core/utils/datetime_formatter';
+import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
 import { AppScrollView } from './app_scroll_view';
 import type { ListPaging } from './list_footer';
 import { WindowedList } from './windowed_list';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeClock } from '../../platform/clock/clock.memory';
+import { FakeClock } from '@/platform/clock/clock.memory';
 import { Debouncer } from './debouncer';
 
 describe('Debouncer', () => {

@@ -1,4 +1,4 @@
-import type { Clock, TimerHandle } from '../../platform/clock/clock';
+import type { Clock, TimerHandle } from '@/platform/clock/clock';
 
 const DEFAULT_DELAY_MS = 500;
 

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { type NVColor, NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../nuvra';
+import { type NVColor, NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
 import './page_kit.css';
 
 const PERIOD_MS = 2000;

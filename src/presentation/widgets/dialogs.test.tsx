@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { NVScreenUtil } from '../../nuvra';
-import { pageRoute, Router, RouterView } from '../../platform/router';
+import { NVScreenUtil } from '@/nuvra';
+import { pageRoute, Router, RouterView } from '@/platform/router';
 import { LoadingIndicatorOverlay, TasksProgressDialog, tasksProgressPercentage } from './dialogs';
 
 beforeAll(() => NVScreenUtil.init({ screen: { width: 360, height: 720 } }));

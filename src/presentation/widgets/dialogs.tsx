@@ -8,8 +8,8 @@ import {
   NVTextStyleExt,
   NVTypo,
   nvTextCss,
-} from '../../nuvra';
-import { usePopGuard, useRouter, useStackRouter } from '../../platform/router';
+} from '@/nuvra';
+import { usePopGuard, useRouter, useStackRouter } from '@/platform/router';
 import { appAssetUrl } from './app_asset';
 import './page_kit.css';
 import { SpinnerRing } from './spinner';

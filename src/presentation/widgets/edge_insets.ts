@@ -1,5 +1,5 @@
-import type { NVEdgeInsets } from '../../nuvra';
-import { NVLength } from '../../nuvra';
+import type { NVEdgeInsets } from '@/nuvra';
+import { NVLength } from '@/nuvra';
 
 export type EdgeInsets = NVEdgeInsets;
 

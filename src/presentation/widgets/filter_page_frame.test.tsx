@@ -1,15 +1,15 @@
 import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { serviceLocator } from '../../core/service_locator/service_locator';
-import { DAY_MS } from '../../core/utils/time_units';
-import type { DateTimeRange } from '../../domain/entities/common/date_time_range';
-import { PurchasingSort } from '../../domain/entities/petty_cash/petty_cash_entities';
-import { type PageRoute, pageRoute } from '../../platform/router';
-import { QrisFilterBalancePage } from '../pages/report_qris/qris_search_and_filter';
-import { FilterBalanceRoute, PettyCashFilterRoute } from '../router/app_routes';
-import { FilterBalanceRouteArgs } from '../router/route_args';
-import { registerTestApp, renderAppAt } from '../test_support/app_test_harness';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { DAY_MS } from '@/core/utils/time_units';
+import type { DateTimeRange } from '@/domain/entities/common/date_time_range';
+import { PurchasingSort } from '@/domain/entities/petty_cash/petty_cash_entities';
+import { type PageRoute, pageRoute } from '@/platform/router';
+import { QrisFilterBalancePage } from '@/presentation/pages/report_qris/qris_search_and_filter';
+import { FilterBalanceRoute, PettyCashFilterRoute } from '@/presentation/router/app_routes';
+import { FilterBalanceRouteArgs } from '@/presentation/router/route_args';
+import { registerTestApp, renderAppAt } from '@/presentation/test_support/app_test_harness';
 import { periodText } from './daterange_picker/date_range_picker_action';
 import { getDateRangeString } from './filter_page_frame';
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { formatDate } from '../../core/utils/datetime_formatter';
-import { DAY_MS } from '../../core/utils/time_units';
-import type { DateTimeRange } from '../../domain/entities/common/date_time_range';
-import { NVColors } from '../../nuvra';
-import { type Router, useRouter, useStackRouter } from '../../platform/router';
+import { formatDate } from '@/core/utils/datetime_formatter';
+import { DAY_MS } from '@/core/utils/time_units';
+import type { DateTimeRange } from '@/domain/entities/common/date_time_range';
+import { NVColors } from '@/nuvra';
+import { type Router, useRouter, useStackRouter } from '@/platform/router';
 import { AppSvgIcon } from './app_asset';
 import { AppBarContainer } from './app_bar_container';
 import { AppScrollView } from './app_scroll_view';

@@ -1,4 +1,4 @@
-import { NVColors, NVContainedButton, NVLength } from '../../nuvra';
+import { NVColors, NVContainedButton, NVLength } from '@/nuvra';
 import { AppSvgIcon } from './app_asset';
 
 /** The round teal plus button of a list page. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { NVColors, NVLength } from '../../nuvra';
+import { NVColors, NVLength } from '@/nuvra';
 
 export interface IndicatorBadgeProps {
   readonly child: ReactNode;

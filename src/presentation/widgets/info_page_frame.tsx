@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { NVColors } from '../../nuvra';
+import { NVColors } from '@/nuvra';
 import { AppBarContainer } from './app_bar_container';
 import { BackArrowIcon } from './back_arrow';
 

@@ -1,5 +1,5 @@
-import { allowPattern, type TextInputFormatter } from '../../core/utils/text_input_formatter';
-import type { NVTextInputFormatter } from '../../nuvra';
+import { allowPattern, type TextInputFormatter } from '@/core/utils/text_input_formatter';
+import type { NVTextInputFormatter } from '@/nuvra';
 
 /** A formatter of the app's rules as the design system's fields take it. */
 export const toNVFormatter = (format: TextInputFormatter): NVTextInputFormatter => ({

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../nuvra';
-import { isMenuAvailable } from '../../core/utils/user_menu_role';
+import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { isMenuAvailable } from '@/core/utils/user_menu_role';
 import { AppSvgIcon } from './app_asset';
 import './page_kit.css';
 

@@ -1,4 +1,4 @@
-import { NVColors, NVLength, NVTextButton, NVTextStyleExt, NVTypo, nvTextCss } from '../../nuvra';
+import { NVColors, NVLength, NVTextButton, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
 
 export interface LoadFailedProps {
   /** Why, in a line; a bold title above it where the failure takes a whole page's place. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { NVColors } from '../../nuvra';
+import { NVColors } from '@/nuvra';
 import { LoadingIndicatorOverlay } from './dialogs';
 
 /** A white page: a bar, the content, the loading overlay on top. */

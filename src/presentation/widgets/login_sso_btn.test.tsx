@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppOsToken } from '../../platform/device_info/tokens';
-import { serviceLocator } from '../../core/service_locator/service_locator';
+import { AppOsToken } from '@/platform/device_info/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
 import { LoginSsoBtn } from './login_sso_btn';
 
 afterEach(async () => {

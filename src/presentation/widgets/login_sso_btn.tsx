@@ -1,6 +1,6 @@
-import { AppOsToken } from '../../platform/device_info/tokens';
-import { serviceLocator } from '../../core/service_locator/service_locator';
-import { NVLength } from '../../nuvra';
+import { AppOsToken } from '@/platform/device_info/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { NVLength } from '@/nuvra';
 import { SsoButton } from './sso_button';
 
 const runsOnIos = (): boolean => {

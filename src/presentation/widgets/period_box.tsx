@@ -1,4 +1,4 @@
-import { NVColors, NVLength, NVTypo, nvTextCss } from '../../nuvra';
+import { NVColors, NVLength, NVTypo, nvTextCss } from '@/nuvra';
 import { AppSvgIcon } from './app_asset';
 
 /** The bordered box of a filter page's period: its text and the calendar icon; a tap picks. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ProductError } from '../../core/errors/product_error';
-import { CONNECTION_ERROR_MESSAGE } from '../../core/errors/connection_error';
+import { ProductError } from '@/core/errors/product_error';
+import { CONNECTION_ERROR_MESSAGE } from '@/core/errors/connection_error';
 import { productErrorMessage } from './product_image_widget';
 
 describe('the message of a failed product list', () => {

@@ -1,4 +1,4 @@
-import { isValidImageUrl } from '../../core/utils/image_url';
+import { isValidImageUrl } from '@/core/utils/image_url';
 
 /**
  * The address to load a product photo from, or undefined when the initials tile shows instead.

@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
-import { NVColors, NVContainedButton, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../nuvra';
-import { CONNECTION_ERROR_MESSAGE } from '../../core/errors/connection_error';
-import type { ProductError } from '../../core/errors/product_error';
+import { NVColors, NVContainedButton, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { CONNECTION_ERROR_MESSAGE } from '@/core/errors/connection_error';
+import type { ProductError } from '@/core/errors/product_error';
 import { appAssetUrl } from './app_asset';
 import { nameInitials, productImageSrc } from './product_image_rules';
 import './page_kit.css';

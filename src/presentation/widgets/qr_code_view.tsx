@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { qrMatrix } from '../../platform/qr_code/qr_code';
+import { qrMatrix } from '@/platform/qr_code/qr_code';
 
 /** A QR code drawn as SVG with its quiet zone; nothing when the text cannot be one. */
 export function QrCodeView({ data, size }: { readonly data: string; readonly size: string | number }) {

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { NVContainedButton } from '../../nuvra';
+import { NVContainedButton } from '@/nuvra';
 
 export interface SaveButtonProps {
   /** What "Simpan" does; without it the button is disabled. */

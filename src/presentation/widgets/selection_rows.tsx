@@ -8,7 +8,7 @@ import {
   type NVToggleLabelProps,
   NVTypo,
   nvTextCss,
-} from '../../nuvra';
+} from '@/nuvra';
 import { type EdgeInsets, insetsCss } from './edge_insets';
 import './page_kit.css';
 

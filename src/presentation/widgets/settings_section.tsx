@@ -7,8 +7,8 @@ import {
   NVTextStyleExt,
   NVTypo,
   nvTextCss,
-} from '../../nuvra';
-import { type BlocBase, useBlocSelector } from '../../platform/bloc';
+} from '@/nuvra';
+import { type BlocBase, useBlocSelector } from '@/platform/bloc';
 import { AppSvgIcon } from './app_asset';
 import { AppRadioBtn, AppSwitch } from './selection_rows';
 

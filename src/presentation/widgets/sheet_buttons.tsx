@@ -1,5 +1,5 @@
-import { NVColors, NVContainedButton, NVLength, NVTextButton } from '../../nuvra';
-import { useOverlay } from '../../platform/router';
+import { NVColors, NVContainedButton, NVLength, NVTextButton } from '@/nuvra';
+import { useOverlay } from '@/platform/router';
 
 /** A sheet's "Batal" (closing with false) beside a contained button closing with true. */
 export function ConfirmButtons({ confirm, danger = false }: { confirm: string; danger?: boolean }) {

@@ -9,7 +9,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { NVColors, NVLength, NVTypo, nvTextCss } from '../../nuvra';
+import { NVColors, NVLength, NVTypo, nvTextCss } from '@/nuvra';
 import { useWidgetClock } from './widget_clock';
 import './page_kit.css';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../nuvra';
-import type { ImageSource } from '../../platform/image_picker/image_picker';
-import { type Router, useOverlay } from '../../platform/router';
+import { NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import type { ImageSource } from '@/platform/image_picker/image_picker';
+import { type Router, useOverlay } from '@/platform/router';
 import { AppSvgIcon } from './app_asset';
 import { showAppBottomSheet } from './app_bottom_sheet';
 import './page_kit.css';

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { NVLength } from '../../nuvra';
+import { NVLength } from '@/nuvra';
 import './page_kit.css';
 
 export interface SpinnerRingProps {

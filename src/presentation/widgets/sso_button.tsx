@@ -1,4 +1,4 @@
-import { NVColors, NVLength } from '../../nuvra';
+import { NVColors, NVLength } from '@/nuvra';
 import { AppSvgIcon } from './app_asset';
 import './page_kit.css';
 

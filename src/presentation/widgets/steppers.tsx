@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { type NVColor, NVColors, NVLength, NVTypo, nvTextCss } from '../../nuvra';
+import { type NVColor, NVColors, NVLength, NVTypo, nvTextCss } from '@/nuvra';
 import './page_kit.css';
 
 const TEAL = NVColors.teal[500];

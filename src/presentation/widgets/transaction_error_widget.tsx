@@ -1,5 +1,5 @@
-import type { TransactionError } from '../../domain/entities/transaction/transaction_error';
-import { NVColors, NVTypo, nvTextCss } from '../../nuvra';
+import type { TransactionError } from '@/domain/entities/transaction/transaction_error';
+import { NVColors, NVTypo, nvTextCss } from '@/nuvra';
 
 /** What a sales screen shows when its data could not be read; the same text for every error. */
 export function TransactionErrorWidget(_: { readonly error: TransactionError }) {

@@ -1,5 +1,5 @@
-import { ClipboardToken } from '../../platform/clipboard/tokens';
-import { serviceLocator } from '../../core/service_locator/service_locator';
+import { ClipboardToken } from '@/platform/clipboard/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
 import { type CopyNotices, copyWithNotice, snackBarNotify } from './copy_notice';
 import { useOptionalScaffoldMessenger } from './snack_bar';
 

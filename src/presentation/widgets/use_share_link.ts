@@ -1,6 +1,6 @@
-import { AnalyticEventLoggerToken } from '../../core/analytics/tokens';
-import { ShareToken } from '../../platform/share/tokens';
-import { serviceLocator } from '../../core/service_locator/service_locator';
+import { AnalyticEventLoggerToken } from '@/core/analytics/tokens';
+import { ShareToken } from '@/platform/share/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
 import { shareLink, snackBarNotify } from './copy_notice';
 import { useOptionalScaffoldMessenger } from './snack_bar';
 

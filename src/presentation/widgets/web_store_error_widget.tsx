@@ -1,5 +1,5 @@
-import { type WebStoreError, webStoreErrorText } from '../../core/errors/web_store_error';
-import { NVLength, NVTypo, nvTextCss } from '../../nuvra';
+import { type WebStoreError, webStoreErrorText } from '@/core/errors/web_store_error';
+import { NVLength, NVTypo, nvTextCss } from '@/nuvra';
 
 /** The fixed text of a web-store failure, centred; the server's own message is never shown. */
 export function WebStoreErrorWidget({ failure }: { failure: WebStoreError }) {

@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useContext } from 'react';
-import type { Clock } from '../../platform/clock/clock';
-import { browserClock } from '../../platform/clock/clock.browser';
+import type { Clock } from '@/platform/clock/clock';
+import { browserClock } from '@/platform/clock/clock.browser';
 
 const WidgetClockContext = createContext<Clock>(browserClock);
 

@@ -1,7 +1,7 @@
 import { fireEvent, render } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { NVScreenUtil } from '../../nuvra';
+import { NVScreenUtil } from '@/nuvra';
 import { ListPaging } from './list_footer';
 import { isNearEnd, WindowedList } from './windowed_list';
 

@@ -1,6 +1,6 @@
-import type { BluetoothApi } from '../../../platform/bluetooth/bluetooth';
-import { fullBlackFilter, type RgbaImage, resizeImage } from '../../../platform/print_image/raster_image';
-import type { PrintDeviceProfile } from '../device';
+import type { BluetoothApi } from '@/platform/bluetooth/bluetooth';
+import { fullBlackFilter, type RgbaImage, resizeImage } from '@/platform/print_image/raster_image';
+import type { PrintDeviceProfile } from '@/core/device_io/device';
 import { EscImageEncoder } from './esc_image_encoder';
 import { toPrinterBytes } from './printer_text';
 

@@ -1,4 +1,4 @@
-import type { RgbaImage } from '../../../platform/print_image/raster_image';
+import type { RgbaImage } from '@/platform/print_image/raster_image';
 
 const BAND = 24;
 

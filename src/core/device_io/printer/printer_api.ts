@@ -1,6 +1,6 @@
-import { PrinterDriverNotSupported } from '../../errors/printer_errors';
-import type { BluetoothApi } from '../../../platform/bluetooth/bluetooth';
-import { GENERIC_PROFILE, type PrintConnectType, type PrintDeviceProfile } from '../device';
+import { PrinterDriverNotSupported } from '@/core/errors/printer_errors';
+import type { BluetoothApi } from '@/platform/bluetooth/bluetooth';
+import { GENERIC_PROFILE, type PrintConnectType, type PrintDeviceProfile } from '@/core/device_io/device';
 import { EscBluetoothApi, type ImageDecoder } from './esc_bluetooth_api';
 
 /** The printer access object: the profile, the ESC/POS command layer and the transport. */

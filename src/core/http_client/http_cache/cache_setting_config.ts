@@ -1,4 +1,4 @@
-import type { CallOptions } from '../http_types';
+import type { CallOptions } from '@/core/http_client/http_types';
 
 /** The data types a cached read belongs to; each has its own policy in "cache_setting". */
 export const CacheDataType = {

@@ -1,5 +1,5 @@
-import { SerialQueue } from '../../../platform/serial_queue/serial_queue';
-import type { Clock } from '../../../platform/clock/clock';
+import { SerialQueue } from '@/platform/serial_queue/serial_queue';
+import type { Clock } from '@/platform/clock/clock';
 import { expiresAt, type HttpCacheStore, type StoredAnswer } from './http_cache_store';
 import { CachingConfig, type CacheDataType, type CacheSetting } from './cache_setting_config';
 

@@ -1,7 +1,7 @@
 import type { StoredAnswer } from './http_cache_store';
-import type { HttpInterceptor } from '../interceptor';
-import type { HttpClientError, HttpResponse, RequestOptions } from '../http_types';
-import { serializeParams } from '../params_serializer';
+import type { HttpInterceptor } from '@/core/http_client/interceptor';
+import type { HttpClientError, HttpResponse, RequestOptions } from '@/core/http_client/http_types';
+import { serializeParams } from '@/core/http_client/params_serializer';
 import { type CacheRequestOptions, cacheOptionsOf } from './cache_setting_config';
 import type { HttpCache } from './http_cache';
 

@@ -3,8 +3,8 @@ import {
   QueuedInterceptor,
   type RequestInterceptorHandler,
   type ResponseInterceptorHandler,
-} from '../interceptor';
-import type { HttpClientError, HttpResponse, RequestOptions } from '../http_types';
+} from '@/core/http_client/interceptor';
+import type { HttpClientError, HttpResponse, RequestOptions } from '@/core/http_client/http_types';
 
 /** Paths whose calls skip the request callback or the error callback, matched as substrings. */
 export interface ExcludedPath {

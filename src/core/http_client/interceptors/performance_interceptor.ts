@@ -1,5 +1,5 @@
-import type { HttpInterceptor } from '../interceptor';
-import type { HttpMethod, HttpResponse } from '../http_types';
+import type { HttpInterceptor } from '@/core/http_client/interceptor';
+import type { HttpMethod, HttpResponse } from '@/core/http_client/http_types';
 
 /** One HTTP metric of the hosted performance monitoring. */
 export interface HttpMetric {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { getBaseOptions } from '../create_http_client';
-import { HttpClient, type Transport } from '../http_client';
-import { HttpClientError } from '../http_types';
+import { getBaseOptions } from '@/core/http_client/create_http_client';
+import { HttpClient, type Transport } from '@/core/http_client/http_client';
+import { HttpClientError } from '@/core/http_client/http_types';
 import { requestLogger } from './request_logger';
 
 /** A client whose every call is answered with `status` and `body`, printing to `lines`. */

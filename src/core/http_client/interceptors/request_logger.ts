@@ -1,5 +1,5 @@
-import { redactSecrets } from '../../loggers/redaction';
-import type { HttpInterceptor } from '../interceptor';
+import { redactSecrets } from '@/core/loggers/redaction';
+import type { HttpInterceptor } from '@/core/http_client/interceptor';
 
 const WIDTH = 90;
 

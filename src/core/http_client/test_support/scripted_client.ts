@@ -1,6 +1,6 @@
 // Test support: a client whose every call gets one scripted answer, recording what was sent.
-import type { BaseHttpClient } from '../base_http_client';
-import { HttpClientError, type HttpResponse, type RequestOptions } from '../http_types';
+import type { BaseHttpClient } from '@/core/http_client/base_http_client';
+import { HttpClientError, type HttpResponse, type RequestOptions } from '@/core/http_client/http_types';
 
 const request = {} as RequestOptions;
 

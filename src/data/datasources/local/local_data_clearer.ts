@@ -1,6 +1,6 @@
-import { storageFaultOf } from '../../../platform/sqlite/sqlite';
-import type { Preferences } from '../../../platform/preferences/preferences';
-import { SerialQueue } from '../../../platform/serial_queue/serial_queue';
+import { storageFaultOf } from '@/platform/sqlite/sqlite';
+import type { Preferences } from '@/platform/preferences/preferences';
+import { SerialQueue } from '@/platform/serial_queue/serial_queue';
 
 /** One store that a sign-out empties. */
 interface Clearable {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson, J } from '../../../core/json/json';
+import { decodeJson, J } from '@/core/json/json';
 import { storedRecord } from './stored_record';
 
 const pair = J.obj({ name: J.str(), count: J.int() });

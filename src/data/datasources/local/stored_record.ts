@@ -1,5 +1,5 @@
-import { decodeJson, J, JsonDecodeError, type JsonValue } from '../../../core/json/json';
-import { type Either, left } from '../../../platform/either/either';
+import { decodeJson, J, JsonDecodeError, type JsonValue } from '@/core/json/json';
+import { type Either, left } from '@/platform/either/either';
 
 /** One record the device keeps as JSON text under a preference key. */
 export interface StoredRecord<T> {

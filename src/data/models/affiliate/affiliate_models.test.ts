@@ -4,7 +4,7 @@ import {
   DownLineSortType,
   DownLineSubsPaidStatus,
   SubsPackageType,
-} from '../../../domain/entities/affiliate/affiliate_records';
+} from '@/domain/entities/affiliate/affiliate_records';
 import {
   AffiliateApiSource,
   AffiliateHeaderRequest,

@@ -1,8 +1,8 @@
 import { z } from 'zod/mini';
-import { J, readJson } from '../../../core/json/json';
-import type { QueryMap } from '../../../core/http_client/http_types';
-import { formatDate } from '../../../core/utils/datetime_formatter';
-import { parseIsoDateTime } from '../../../core/utils/iso_date_time';
+import { J, readJson } from '@/core/json/json';
+import type { QueryMap } from '@/core/http_client/http_types';
+import { formatDate } from '@/core/utils/datetime_formatter';
+import { parseIsoDateTime } from '@/core/utils/iso_date_time';
 import {
   AffiliateInfo,
   AffiliateInfoDetail,
@@ -13,7 +13,7 @@ import {
   type DownlineFilter,
   DownLineSubsPaidStatus,
   SubsPackageType,
-} from '../../../domain/entities/affiliate/affiliate_records';
+} from '@/domain/entities/affiliate/affiliate_records';
 
 /** Which product calls; every call of this app is `kavarilite`. */
 export enum AffiliateApiSource {

@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import { J, type JsonValue, jsonObject, readJson } from '../../../core/json/json';
+import { J, type JsonValue, jsonObject, readJson } from '@/core/json/json';
 
 export interface AuthTokens {
   readonly accessToken: string;

@@ -1,4 +1,4 @@
-import { type JsonValue, jsonObject } from '../../../core/json/json';
+import { type JsonValue, jsonObject } from '@/core/json/json';
 
 /** Body of the Google or Apple login; the Google form sends "code" and "os" as null. */
 export class LoginSsoRequest {

@@ -1,16 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { serializeParams } from '../../../core/http_client/params_serializer';
-import {
-  BalanceHistoryEntity,
-  HistoryTransaction,
-} from '../../../domain/entities/biller/balance/balance_history';
+import { serializeParams } from '@/core/http_client/params_serializer';
+import { BalanceHistoryEntity, HistoryTransaction } from '@/domain/entities/biller/balance/balance_history';
 import {
   BalanceHistoryQrisEntity,
   BalanceQrisSummaryEntity,
   BalanceReportExportEntity,
-} from '../../../domain/entities/biller/balance/qris_settlement';
-import { RequestWithdrawEntity } from '../../../domain/entities/biller/balance/request_withdraw_entity';
-import { RequestWithdrawMapper } from '../mappers/request_withdraw_mapper';
+} from '@/domain/entities/biller/balance/qris_settlement';
+import { RequestWithdrawEntity } from '@/domain/entities/biller/balance/request_withdraw_entity';
+import { RequestWithdrawMapper } from '@/data/models/mappers/request_withdraw_mapper';
 import { BalanceHistoryRequest, readBalanceHistoryResponse, readGetBalanceResponse } from './balance_models';
 import {
   BalanceHistoryQrisRequest,

@@ -1,12 +1,12 @@
-import { J, readJson } from '../../../core/json/json';
-import type { QueryMap } from '../../../core/http_client/http_types';
-import { valueRecord } from '../../../core/utils/value_record';
+import { J, readJson } from '@/core/json/json';
+import type { QueryMap } from '@/core/http_client/http_types';
+import { valueRecord } from '@/core/utils/value_record';
 import {
   BalanceHistoryData,
   BalanceHistoryResponse,
   GetBalanceResponse,
-} from '../../../domain/entities/biller/balance/balance_answers';
-import type { BalanceHistoryEntity } from '../../../domain/entities/biller/balance/balance_history';
+} from '@/domain/entities/biller/balance/balance_answers';
+import type { BalanceHistoryEntity } from '@/domain/entities/biller/balance/balance_history';
 
 // Balances and balance history of the payment gateway. Every answer key listed is required.
 

@@ -1,18 +1,18 @@
 import { z } from 'zod/mini';
-import type { QueryMap } from '../../../core/http_client/http_types';
-import { J, readJson } from '../../../core/json/json';
-import { formatDate } from '../../../core/utils/datetime_formatter';
-import { tryParseInt } from '../../../core/utils/int_parse';
-import { parseIsoDateTime } from '../../../core/utils/iso_date_time';
-import { valueRecord } from '../../../core/utils/value_record';
-import { BillerPaymentMethod } from '../../../domain/entities/biller/biller_payment_method';
+import type { QueryMap } from '@/core/http_client/http_types';
+import { J, readJson } from '@/core/json/json';
+import { formatDate } from '@/core/utils/datetime_formatter';
+import { tryParseInt } from '@/core/utils/int_parse';
+import { parseIsoDateTime } from '@/core/utils/iso_date_time';
+import { valueRecord } from '@/core/utils/value_record';
+import { BillerPaymentMethod } from '@/domain/entities/biller/biller_payment_method';
 import {
   type BalanceHistoryQrisEntity,
   BalanceQrisHistoryEntity,
   BalanceQrisSummaryEntity,
   type BalanceReportExportEntity,
   SETTLEMENT_DATE_TYPE,
-} from '../../../domain/entities/biller/balance/qris_settlement';
+} from '@/domain/entities/biller/balance/qris_settlement';
 
 // QRIS settlement reports of the payment gateway: list, summary, payment methods and export.
 

@@ -1,6 +1,6 @@
-import { J, jsonObject, readJson } from '../../../core/json/json';
-import { valueRecord } from '../../../core/utils/value_record';
-import type { Json } from '../transaction/wire_support';
+import { J, jsonObject, readJson } from '@/core/json/json';
+import { valueRecord } from '@/core/utils/value_record';
+import type { Json } from '@/data/models/transaction/wire_support';
 
 /** A withdrawal always draws on the online-store balance. */
 export const WITHDRAW_CHANNEL = 6;

@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
-import { decodeJson, J, type JsonDecodeError } from '../../../core/json/json';
-import type { Either } from '../../../platform/either/either';
+import { decodeJson, J, type JsonDecodeError } from '@/core/json/json';
+import type { Either } from '@/platform/either/either';
 
 // Every key may be missing or null; a value of another type fails the whole answer.
 const accountRow = J.obj({

@@ -1,8 +1,8 @@
 import { z } from 'zod/mini';
-import { J, type JsonValue, jsonObject, readJson } from '../../../core/json/json';
-import { formatDate } from '../../../core/utils/datetime_formatter';
-import { Domicile } from '../../../domain/entities/domicile/domicile';
-import { BusinessType } from '../../../domain/entities/register/business_type';
+import { J, type JsonValue, jsonObject, readJson } from '@/core/json/json';
+import { formatDate } from '@/core/utils/datetime_formatter';
+import { Domicile } from '@/domain/entities/domicile/domicile';
+import { BusinessType } from '@/domain/entities/register/business_type';
 
 // The CRM service sends its ids as texts; one that is not a whole number fails the whole read.
 const idText = () => J.str().check(z.regex(/^-?\d+$/));

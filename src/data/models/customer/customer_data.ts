@@ -1,8 +1,8 @@
 import type { z } from 'zod/mini';
-import { decodeJson, J, type JsonDecodeError } from '../../../core/json/json';
-import type { Either } from '../../../platform/either/either';
-import { CustomerEntity } from '../../../domain/entities/customer/customer_entity';
-import type { CustomerForm } from '../../../domain/entities/customer/customer_form';
+import { decodeJson, J, type JsonDecodeError } from '@/core/json/json';
+import type { Either } from '@/platform/either/either';
+import { CustomerEntity } from '@/domain/entities/customer/customer_entity';
+import type { CustomerForm } from '@/domain/entities/customer/customer_form';
 
 // every key must be present with a value of its kind: one bad row fails the whole answer
 const customerData = J.obj({

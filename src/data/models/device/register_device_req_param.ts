@@ -1,4 +1,4 @@
-import { type JsonValue, jsonObject } from '../../../core/json/json';
+import { type JsonValue, jsonObject } from '@/core/json/json';
 
 /** Body of the device registration; the position is null when none could be had. */
 export class RegisterDeviceReqParam {

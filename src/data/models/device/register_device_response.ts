@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import { J, readJson } from '../../../core/json/json';
+import { J, readJson } from '@/core/json/json';
 
 export interface RegisteredDevice {
   readonly deviceId: string;

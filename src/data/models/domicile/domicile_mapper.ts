@@ -1,4 +1,4 @@
-import { Domicile } from '../../../domain/entities/domicile/domicile';
+import { Domicile } from '@/domain/entities/domicile/domicile';
 
 /** The fields of the city record of the master data that a domicile is built from. */
 export interface CityRecord {

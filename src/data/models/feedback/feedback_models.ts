@@ -1,8 +1,5 @@
-import { J, type JsonValue, readJson } from '../../../core/json/json';
-import type {
-  FeedbackForm,
-  FeedbackResponse as Response,
-} from '../../../domain/entities/feedback/feedback_form';
+import { J, type JsonValue, readJson } from '@/core/json/json';
+import type { FeedbackForm, FeedbackResponse as Response } from '@/domain/entities/feedback/feedback_form';
 
 /** The feedback body, keys in this order; "source" is always 1. */
 export const FeedbackRequest = {

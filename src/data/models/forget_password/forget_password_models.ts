@@ -1,5 +1,5 @@
-import { J, readJson } from '../../../core/json/json';
-import type { ForgetPasswordForm } from '../../../domain/entities/forget_password/forget_password_form';
+import { J, readJson } from '@/core/json/json';
+import type { ForgetPasswordForm } from '@/domain/entities/forget_password/forget_password_form';
 
 export interface ForgetPasswordBody {
   readonly email: string;

@@ -3,12 +3,12 @@ import {
   BankAccountVerifStatusX,
   BankListEntity,
   DataBankListEntity,
-} from '../../../domain/entities/bank_account/bank_account_entity';
+} from '@/domain/entities/bank_account/bank_account_entity';
 import type {
   BankAccountListModel,
   BankListModel,
   DataBankAccountListModel,
-} from '../bank_account/bank_account_list_model';
+} from '@/data/models/bank_account/bank_account_list_model';
 
 /** Shown for a bank without a logo of its own: a plain bank building, no bank's mark. */
 export const BANK_LOGO_PLACEHOLDER = '/assets/images/img_bank_placeholder.svg';

@@ -1,5 +1,5 @@
-import { CashierEntity, cashierStatusFromText } from '../../../domain/entities/cashier/cashier';
-import type { CashierResponseData, CashierResponseListData } from '../cashier/cashier_models';
+import { CashierEntity, cashierStatusFromText } from '@/domain/entities/cashier/cashier';
+import type { CashierResponseData, CashierResponseListData } from '@/data/models/cashier/cashier_models';
 
 /** A cashier of the list answer: role and status, no phone number. */
 export class CashierMapper {

@@ -1,5 +1,5 @@
-import { RequestWithdrawEntity } from '../../../domain/entities/biller/balance/request_withdraw_entity';
-import type { RequestWithdrawResponse } from '../balance/request_withdraw';
+import { RequestWithdrawEntity } from '@/domain/entities/biller/balance/request_withdraw_entity';
+import type { RequestWithdrawResponse } from '@/data/models/balance/request_withdraw';
 
 /** The withdrawal answer as the domain keeps it. */
 export class RequestWithdrawMapper {

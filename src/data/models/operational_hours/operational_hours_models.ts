@@ -1,6 +1,6 @@
-import { J, type JsonValue, readJson } from '../../../core/json/json';
-import { TimeOfDayX } from '../../../core/utils/time_formatter';
-import { valueRecord } from '../../../core/utils/value_record';
+import { J, type JsonValue, readJson } from '@/core/json/json';
+import { TimeOfDayX } from '@/core/utils/time_formatter';
+import { valueRecord } from '@/core/utils/value_record';
 import {
   OPERATIONAL_DAYS,
   OperationalDayX,
@@ -9,7 +9,7 @@ import {
   OperationalHoursOfTime,
   OperationalStringX,
   Time,
-} from '../../../domain/entities/operational_hours/operational_hours';
+} from '@/domain/entities/operational_hours/operational_hours';
 
 /** A whole decimal number, else 0: "7" is 7, "aa" and "7a" are 0. */
 const wholeOrZero = (text: string | undefined) =>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { OrderListCategory } from '../../../domain/entities/order/order_list_category';
-import { OrderListEntity, OrderListSummary } from '../../../domain/entities/order/order_list_entity';
+import { OrderListCategory } from '@/domain/entities/order/order_list_category';
+import { OrderListEntity, OrderListSummary } from '@/domain/entities/order/order_list_entity';
 import { OrderListModel } from './order_list_model';
 import { OrderListRequestBody } from './order_list_request_body';
 

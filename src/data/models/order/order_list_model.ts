@@ -1,13 +1,9 @@
-import { J, type JsonValue, jsonObject, readJson } from '../../../core/json/json';
-import { parseIsoDateTime } from '../../../core/utils/iso_date_time';
-import { valueRecord } from '../../../core/utils/value_record';
-import {
-  OrderData,
-  OrderListEntity,
-  OrderListSummary,
-} from '../../../domain/entities/order/order_list_entity';
-import { OrderListCategory } from '../../../domain/entities/order/order_list_category';
-import { MetaEntity } from '../../../domain/entities/report/meta_entity';
+import { J, type JsonValue, jsonObject, readJson } from '@/core/json/json';
+import { parseIsoDateTime } from '@/core/utils/iso_date_time';
+import { valueRecord } from '@/core/utils/value_record';
+import { OrderData, OrderListEntity, OrderListSummary } from '@/domain/entities/order/order_list_entity';
+import { OrderListCategory } from '@/domain/entities/order/order_list_category';
+import { MetaEntity } from '@/domain/entities/report/meta_entity';
 
 const optInt = () => J.opt(J.int());
 const optStr = () => J.opt(J.str());

@@ -1,4 +1,4 @@
-import { type JsonValue, jsonObject } from '../../../core/json/json';
+import { type JsonValue, jsonObject } from '@/core/json/json';
 
 export interface OrderListRequestFields {
   readonly limit: number;

@@ -1,4 +1,4 @@
-import { type JsonValue, jsonObject } from '../../../core/json/json';
+import { type JsonValue, jsonObject } from '@/core/json/json';
 
 /** The body of an order void: every key written, an unset value as null. */
 export class OrderVoidRequestBody {

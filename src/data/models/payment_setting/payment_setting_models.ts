@@ -1,10 +1,7 @@
 import { z } from 'zod/mini';
-import { decodeJson, J, type JsonDecodeError } from '../../../core/json/json';
-import type { Either } from '../../../platform/either/either';
-import {
-  PaymentSetting,
-  PaymentSettingDetail,
-} from '../../../domain/entities/payment_setting/payment_setting';
+import { decodeJson, J, type JsonDecodeError } from '@/core/json/json';
+import type { Either } from '@/platform/either/either';
+import { PaymentSetting, PaymentSettingDetail } from '@/domain/entities/payment_setting/payment_setting';
 
 /** The query of the read. */
 export class GetPaymentMethodSettingReq {

@@ -1,13 +1,13 @@
 import type { z } from 'zod/mini';
-import { decodeJson, J, type JsonDecodeError } from '../../../core/json/json';
-import { formatDate } from '../../../core/utils/datetime_formatter';
-import type { Either } from '../../../platform/either/either';
-import { parseIsoDateTime } from '../../../core/utils/iso_date_time';
-import type { DateTimeRange } from '../../../domain/entities/common/date_time_range';
+import { decodeJson, J, type JsonDecodeError } from '@/core/json/json';
+import { formatDate } from '@/core/utils/datetime_formatter';
+import type { Either } from '@/platform/either/either';
+import { parseIsoDateTime } from '@/core/utils/iso_date_time';
+import type { DateTimeRange } from '@/domain/entities/common/date_time_range';
 import {
   type PettyCashDataEntity,
   pettyCashTypeName,
-} from '../../../domain/entities/petty_cash/petty_cash_entities';
+} from '@/domain/entities/petty_cash/petty_cash_entities';
 
 // every key may be absent or null; a value of another kind fails the read
 const noteShape = {

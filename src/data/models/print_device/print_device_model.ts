@@ -1,11 +1,11 @@
-import { decodeJson, J, type JsonDecodeError } from '../../../core/json/json';
-import type { Either } from '../../../platform/either/either';
+import { decodeJson, J, type JsonDecodeError } from '@/core/json/json';
+import type { Either } from '@/platform/either/either';
 import {
   GENERIC_PROFILE,
   PrintCommandType,
   PrintConnectType,
   type PrintDevice,
-} from '../../../core/device_io/device';
+} from '@/core/device_io/device';
 
 /** The saved printer as stored, keys in this order. */
 export interface PrintDeviceModel {

@@ -1,10 +1,10 @@
 import { z } from 'zod/mini';
-import { J, readJson } from '../../../core/json/json';
-import { formatDate } from '../../../core/utils/datetime_formatter';
-import { tryParseInt } from '../../../core/utils/int_parse';
-import { parseIsoDateTime } from '../../../core/utils/iso_date_time';
-import { Inbox } from '../../../domain/entities/push_notif/inbox';
-import type { QueryMap } from '../../../core/http_client/http_types';
+import { J, readJson } from '@/core/json/json';
+import { formatDate } from '@/core/utils/datetime_formatter';
+import { tryParseInt } from '@/core/utils/int_parse';
+import { parseIsoDateTime } from '@/core/utils/iso_date_time';
+import { Inbox } from '@/domain/entities/push_notif/inbox';
+import type { QueryMap } from '@/core/http_client/http_types';
 import { NOTIF_CHANNEL_ID } from './push_notif_api_models';
 import { PushNotifDataModel } from './push_notif_data_model';
 

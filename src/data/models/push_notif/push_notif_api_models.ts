@@ -1,4 +1,4 @@
-import { J, readJson } from '../../../core/json/json';
+import { J, readJson } from '@/core/json/json';
 import type { AnyNotifDataModel, PayloadJson } from './push_notif_data_model';
 
 /** The channel of this app on the messaging service, in every registration and message. */

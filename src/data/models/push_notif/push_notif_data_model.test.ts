@@ -7,7 +7,7 @@ import {
   SettingSyncNotifData,
   UnknownNotifData,
   WebStoreNotifData,
-} from '../../../domain/entities/push_notif/push_notif_data';
+} from '@/domain/entities/push_notif/push_notif_data';
 import { PushNotifDataModel } from './push_notif_data_model';
 
 const campaign = {

@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
-import { J, readJson } from '../../../core/json/json';
-import { formatDate, parseDate } from '../../../core/utils/datetime_formatter';
+import { J, readJson } from '@/core/json/json';
+import { formatDate, parseDate } from '@/core/utils/datetime_formatter';
 import {
   BlastNotifData,
   BlastNotifStatus,
@@ -10,7 +10,7 @@ import {
   PushNotifType,
   SettingSyncNotifData,
   WebStoreNotifData,
-} from '../../../domain/entities/push_notif/push_notif_data';
+} from '@/domain/entities/push_notif/push_notif_data';
 
 const DATE_PATTERN = 'yyyy-MM-dd HH:mm:ss';
 

@@ -1,6 +1,6 @@
 import type { z } from 'zod/mini';
-import { decodeJson, J, type JsonDecodeError } from '../../../core/json/json';
-import type { Either } from '../../../platform/either/either';
+import { decodeJson, J, type JsonDecodeError } from '@/core/json/json';
+import type { Either } from '@/platform/either/either';
 import {
   type QrisAccountProfile,
   type QrisBusinessInfo,
@@ -10,7 +10,7 @@ import {
   QrisDetail,
   QrisImgFile,
   QrisStatusX,
-} from '../../../domain/entities/qris_submission/qris_detail';
+} from '@/domain/entities/qris_submission/qris_detail';
 
 /** The query of the detail read; "outletType" is camel case, unlike the other QRIS endpoints. */
 export class GetDetailSubmissionReq {

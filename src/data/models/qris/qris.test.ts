@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { JsonDecodeError } from '../../../core/json/json';
-import { QrisOrderForm } from '../../../domain/entities/biller/qris/qris_order_form';
-import { cashForm } from '../../../domain/entities/transaction/form/test_support/checkout_form_fixture';
-import { CreateTransactionBodyRequest } from '../transaction/create_transaction_body_request';
+import { JsonDecodeError } from '@/core/json/json';
+import { QrisOrderForm } from '@/domain/entities/biller/qris/qris_order_form';
+import { cashForm } from '@/domain/entities/transaction/form/test_support/checkout_form_fixture';
+import { CreateTransactionBodyRequest } from '@/data/models/transaction/create_transaction_body_request';
 import { QrisCreateOrderRequest } from './qris_create_order_request';
 import { QrisCreateOrderResponse, QrisCreateOrderResponseData } from './qris_create_order_response';
 

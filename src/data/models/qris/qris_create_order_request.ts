@@ -1,13 +1,13 @@
-import { jsonObject } from '../../../core/json/json';
-import { formatDate } from '../../../core/utils/datetime_formatter';
-import { tryParseInt } from '../../../core/utils/int_parse';
-import { valueRecord } from '../../../core/utils/value_record';
-import type { QrisOrderForm } from '../../../domain/entities/biller/qris/qris_order_form';
+import { jsonObject } from '@/core/json/json';
+import { formatDate } from '@/core/utils/datetime_formatter';
+import { tryParseInt } from '@/core/utils/int_parse';
+import { valueRecord } from '@/core/utils/value_record';
+import type { QrisOrderForm } from '@/domain/entities/biller/qris/qris_order_form';
 import {
   BODY_DATE_PATTERN,
   CreateTransactionBodyRequest,
-} from '../transaction/create_transaction_body_request';
-import type { Json } from '../transaction/wire_support';
+} from '@/data/models/transaction/create_transaction_body_request';
+import type { Json } from '@/data/models/transaction/wire_support';
 
 export interface QrisCreateOrderRequestFields {
   readonly outletId: number;

@@ -1,9 +1,9 @@
 import { z } from 'zod/mini';
-import { J, type JsonValue, jsonObject, readJson } from '../../../core/json/json';
-import { valueRecord } from '../../../core/utils/value_record';
-import { EPayment } from '../../../database/tables/t_e_payment';
-import { QrisTransaction } from '../../../domain/entities/biller/qris/qris_transaction';
-import type { Json } from '../transaction/wire_support';
+import { J, type JsonValue, jsonObject, readJson } from '@/core/json/json';
+import { valueRecord } from '@/core/utils/value_record';
+import { EPayment } from '@/database/tables/t_e_payment';
+import { QrisTransaction } from '@/domain/entities/biller/qris/qris_transaction';
+import type { Json } from '@/data/models/transaction/wire_support';
 
 export interface QrisCreateOrderResponseDataFields {
   readonly qrCode?: string | undefined;

@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
-import { decodeJson, J, type JsonDecodeError } from '../../../core/json/json';
-import { type Either, Either as E } from '../../../platform/either/either';
-import type { City, Province } from '../../../domain/entities/qris_submission/qris_region';
+import { decodeJson, J, type JsonDecodeError } from '@/core/json/json';
+import { type Either, Either as E } from '@/platform/either/either';
+import type { City, Province } from '@/domain/entities/qris_submission/qris_region';
 
 /** The query of the province list: the country and the outlet type, in that order. */
 export class QrisGetProvinceReq {

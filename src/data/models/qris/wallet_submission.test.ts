@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { QrisDetail, QrisImgFile, QrisStatus } from '../../../domain/entities/qris_submission/qris_detail';
-import { rejectedDetail } from '../../../domain/entities/qris_submission/test_support/qris_detail_fixture';
+import { QrisDetail, QrisImgFile, QrisStatus } from '@/domain/entities/qris_submission/qris_detail';
+import { rejectedDetail } from '@/domain/entities/qris_submission/test_support/qris_detail_fixture';
 import { UpdateWalletSubmissionReq, WalletSubmissionFormReq } from './wallet_submission_req';
 import { QrisUploadImageResp, WalletSubmissionResp } from './wallet_submission_resp';
 

@@ -1,4 +1,4 @@
-import type { JsonValue } from '../../../core/json/json';
+import type { JsonValue } from '@/core/json/json';
 import type {
   QrisAccountProfile,
   QrisBusinessInfo,
@@ -6,7 +6,7 @@ import type {
   QrisBusinessProfile,
   QrisDetail,
   QrisImgFile,
-} from '../../../domain/entities/qris_submission/qris_detail';
+} from '@/domain/entities/qris_submission/qris_detail';
 
 // The bodies of a new application (POST) and of an update (PUT): every key always written, null
 // for an absent value, in the order the service reads them.

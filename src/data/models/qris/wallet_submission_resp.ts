@@ -1,6 +1,6 @@
-import { decodeJson, J, type JsonDecodeError } from '../../../core/json/json';
-import { type Either, Either as E } from '../../../platform/either/either';
-import type { QrisImgFile } from '../../../domain/entities/qris_submission/qris_detail';
+import { decodeJson, J, type JsonDecodeError } from '@/core/json/json';
+import { type Either, Either as E } from '@/platform/either/either';
+import type { QrisImgFile } from '@/domain/entities/qris_submission/qris_detail';
 
 const submissionResp = J.obj({ status: J.bool(), msg: J.str() });
 

@@ -1,7 +1,7 @@
-import { J, type JsonValue, jsonObject, readJson } from '../../../core/json/json';
-import type { QueryMap } from '../../../core/http_client/http_types';
-import { formatPhoneZeroLeadingWithCode } from '../../../core/utils/phone_number_formatter';
-import type { RegisterForm } from '../../../domain/entities/register/register_form';
+import { J, type JsonValue, jsonObject, readJson } from '@/core/json/json';
+import type { QueryMap } from '@/core/http_client/http_types';
+import { formatPhoneZeroLeadingWithCode } from '@/core/utils/phone_number_formatter';
+import type { RegisterForm } from '@/domain/entities/register/register_form';
 
 /** The registration body; "password" only without a register code, the codes only when present. */
 export const RegisterRequestParam = {

@@ -1,5 +1,5 @@
-import { type JsonValue, jsonObject } from '../../../core/json/json';
-import { TransactionStatus } from '../../../domain/entities/transaction/transaction_status';
+import { type JsonValue, jsonObject } from '@/core/json/json';
+import { TransactionStatus } from '@/domain/entities/transaction/transaction_status';
 
 export interface SaleListBodyFields {
   readonly cashierName?: string | undefined;

@@ -1,10 +1,10 @@
-import { NumX } from '../../../core/utils/currency_formatter';
-import { formatDateStr } from '../../../core/utils/datetime_formatter';
-import { replacePhoneIndoCode } from '../../../core/utils/phone_number_formatter';
-import { BUILT_IN_PRINT_LOGO } from '../../../domain/entities/print_templates/print_template';
-import type { UserDataModel } from '../account/response/get_user_account_response';
-import type { UserBusinessDataModel } from '../user_business/response/user_business_response';
-import type { SalesWebStructData } from '../web_struct/web_struct_models';
+import { NumX } from '@/core/utils/currency_formatter';
+import { formatDateStr } from '@/core/utils/datetime_formatter';
+import { replacePhoneIndoCode } from '@/core/utils/phone_number_formatter';
+import { BUILT_IN_PRINT_LOGO } from '@/domain/entities/print_templates/print_template';
+import type { UserDataModel } from '@/data/models/account/response/get_user_account_response';
+import type { UserBusinessDataModel } from '@/data/models/user_business/response/user_business_response';
+import type { SalesWebStructData } from '@/data/models/web_struct/web_struct_models';
 
 export const RECEIPT_TEMPLATE_NAME = 'kavarilite_receipt';
 const MAIL_DATE = 'd MMM yyyy, HH:mm';

@@ -1,5 +1,5 @@
-import { decodeJson, J, type JsonDecodeError, type JsonValue, jsonObject } from '../../../core/json/json';
-import type { Either } from '../../../platform/either/either';
+import { decodeJson, J, type JsonDecodeError, type JsonValue, jsonObject } from '@/core/json/json';
+import type { Either } from '@/platform/either/either';
 
 /** The stored session record under "sessionPref"; empty texts and -1 stand for none. */
 export interface SessionDataModel {

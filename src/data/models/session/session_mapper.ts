@@ -1,8 +1,4 @@
-import {
-  type SessionStatus,
-  type UserRole,
-  UserSession,
-} from '../../../domain/entities/session/user_session';
+import { type SessionStatus, type UserRole, UserSession } from '@/domain/entities/session/user_session';
 import type { SessionDataModel } from './session_data_model';
 
 const none = (text: string): string | undefined => (text === '' ? undefined : text);

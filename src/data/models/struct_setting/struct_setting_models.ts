@@ -1,15 +1,15 @@
 import type { z } from 'zod/mini';
-import { decodeJson, J, type JsonDecodeError } from '../../../core/json/json';
-import type { Either } from '../../../platform/either/either';
+import { decodeJson, J, type JsonDecodeError } from '@/core/json/json';
+import type { Either } from '@/platform/either/either';
 import {
   ServiceChargeSetting,
   ServiceChargeType,
-} from '../../../domain/entities/struct_cost_setting/service_charge/service_charge_setting';
+} from '@/domain/entities/struct_cost_setting/service_charge/service_charge_setting';
 import {
   StructAndCostSetting,
   StructSettingDetail,
-} from '../../../domain/entities/struct_cost_setting/struct_and_cost_setting';
-import { OrderType } from '../../../domain/entities/transaction/form/order_type';
+} from '@/domain/entities/struct_cost_setting/struct_and_cost_setting';
+import { OrderType } from '@/domain/entities/transaction/form/order_type';
 
 const flag = () => J.opt(J.int());
 

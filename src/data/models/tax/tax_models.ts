@@ -1,9 +1,9 @@
 import type { z } from 'zod/mini';
-import { decodeJson, J, type JsonDecodeError } from '../../../core/json/json';
-import type { Either } from '../../../platform/either/either';
-import { TaxEntity, TaxEntityType } from '../../../domain/entities/tax/tax_entity';
-import { OrderType } from '../../../domain/entities/transaction/form/order_type';
-import type { TaxForm } from '../../../domain/entities/tax/tax_form';
+import { decodeJson, J, type JsonDecodeError } from '@/core/json/json';
+import type { Either } from '@/platform/either/either';
+import { TaxEntity, TaxEntityType } from '@/domain/entities/tax/tax_entity';
+import { OrderType } from '@/domain/entities/transaction/form/order_type';
+import type { TaxForm } from '@/domain/entities/tax/tax_form';
 
 const orderType = J.obj({ code: J.int(), name: J.str() });
 

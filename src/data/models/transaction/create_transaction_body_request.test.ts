@@ -1,9 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  cartLine,
-  cashForm,
-} from '../../../domain/entities/transaction/form/test_support/checkout_form_fixture';
-import { TaxType } from '../../../domain/entities/transaction/form/tax_type';
+import { cartLine, cashForm } from '@/domain/entities/transaction/form/test_support/checkout_form_fixture';
+import { TaxType } from '@/domain/entities/transaction/form/tax_type';
 import {
   TransactionAdditionalCostEntity,
   TransactionCashierEntity,
@@ -13,8 +10,8 @@ import {
   TransactionPaymentMethodEntity,
   TransactionPaymentMethodWalletEntity,
   TransactionTaxEntity,
-} from '../../../domain/entities/transaction/form/transaction_form_entity';
-import { TransactionPaymentType } from '../../../domain/entities/transaction/form/transaction_payment_type';
+} from '@/domain/entities/transaction/form/transaction_form_entity';
+import { TransactionPaymentType } from '@/domain/entities/transaction/form/transaction_payment_type';
 import { BodyFormatError, CreateTransactionBodyRequest } from './create_transaction_body_request';
 
 const body = (form: TransactionFormEntity) => CreateTransactionBodyRequest.fromDomain(form).toJson();

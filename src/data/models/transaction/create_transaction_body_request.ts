@@ -1,8 +1,8 @@
-import { jsonObject } from '../../../core/json/json';
-import { formatDate } from '../../../core/utils/datetime_formatter';
-import { tryParseInt } from '../../../core/utils/int_parse';
-import { valueRecord } from '../../../core/utils/value_record';
-import type { PromoEntity } from '../../../domain/entities/promo/promo_entity';
+import { jsonObject } from '@/core/json/json';
+import { formatDate } from '@/core/utils/datetime_formatter';
+import { tryParseInt } from '@/core/utils/int_parse';
+import { valueRecord } from '@/core/utils/value_record';
+import type { PromoEntity } from '@/domain/entities/promo/promo_entity';
 import type {
   TransactionAdditionalCostEntity,
   TransactionCashierEntity,
@@ -18,7 +18,7 @@ import type {
   TransactionProductEntity,
   TransactionServiceChargeEntity,
   TransactionTaxEntity,
-} from '../../../domain/entities/transaction/form/transaction_form_entity';
+} from '@/domain/entities/transaction/form/transaction_form_entity';
 import { type Json, orNull } from './wire_support';
 
 // The body of a new sale, a new or changed open order, and the "order_data" of a QRIS payment

@@ -1,8 +1,8 @@
 import { z } from 'zod/mini';
-import { J, jsonObject, readJson } from '../../../core/json/json';
-import { valueRecord } from '../../../core/utils/value_record';
-import { OrderStatus } from '../../../domain/entities/order/order_status';
-import { TransactionStatus } from '../../../domain/entities/transaction/transaction_status';
+import { J, jsonObject, readJson } from '@/core/json/json';
+import { valueRecord } from '@/core/utils/value_record';
+import { OrderStatus } from '@/domain/entities/order/order_status';
+import { TransactionStatus } from '@/domain/entities/transaction/transaction_status';
 import { freeObject, type Json, orNull } from './wire_support';
 
 // The answers to creating a sale or an order and to reading or changing an order's status.

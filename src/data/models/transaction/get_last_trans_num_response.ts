@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
-import { J, type JsonValue, jsonObject, readJson } from '../../../core/json/json';
-import { valueRecord } from '../../../core/utils/value_record';
+import { J, type JsonValue, jsonObject, readJson } from '@/core/json/json';
+import { valueRecord } from '@/core/utils/value_record';
 
 export class TransactionNum extends valueRecord<{ readonly salesNumber: string }>('TransactionNum', [
   'salesNumber',

@@ -1,6 +1,6 @@
-import { J, jsonObject, readJson } from '../../../core/json/json';
-import { valueRecord } from '../../../core/utils/value_record';
-import { MostSoldProduct } from '../../../domain/entities/transaction/most_sold_product';
+import { J, jsonObject, readJson } from '@/core/json/json';
+import { valueRecord } from '@/core/utils/value_record';
+import { MostSoldProduct } from '@/domain/entities/transaction/most_sold_product';
 import type { Json } from './wire_support';
 
 export class MostSoldProductDataModel extends valueRecord<{

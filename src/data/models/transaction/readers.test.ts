@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonDecodeError } from '../../../core/json/json';
+import { JsonDecodeError } from '@/core/json/json';
 import {
   CreateOrderResponse,
   CreateTransactionResponse,

@@ -6,7 +6,7 @@ import {
   TransactionMethodItem,
   TransactionPaymentItem,
   TransactionRefund,
-} from '../../../domain/entities/transaction/transaction';
+} from '@/domain/entities/transaction/transaction';
 import { RefundBodyError, RefundTransReq } from './refund_trans_req';
 import { saleDetailJson } from './test_support/sale_detail_fixture';
 import { TransactionResponse } from './transaction_response';

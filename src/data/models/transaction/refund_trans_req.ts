@@ -1,12 +1,12 @@
-import { J, jsonObject, readJson } from '../../../core/json/json';
-import type { DeviceInfoData } from '../../../platform/device_info/device_identity';
-import { formatDate } from '../../../core/utils/datetime_formatter';
-import { tryParseInt } from '../../../core/utils/int_parse';
+import { J, jsonObject, readJson } from '@/core/json/json';
+import type { DeviceInfoData } from '@/platform/device_info/device_identity';
+import { formatDate } from '@/core/utils/datetime_formatter';
+import { tryParseInt } from '@/core/utils/int_parse';
 import type {
   Transaction,
   TransactionPaymentItem,
   TransactionRefund,
-} from '../../../domain/entities/transaction/transaction';
+} from '@/domain/entities/transaction/transaction';
 import { BODY_DATE_PATTERN } from './create_transaction_body_request';
 import type { Json } from './wire_support';
 

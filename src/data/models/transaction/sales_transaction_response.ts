@@ -1,13 +1,13 @@
-import { J, jsonObject, readJson } from '../../../core/json/json';
-import { parseIsoDateTime } from '../../../core/utils/iso_date_time';
-import { valueRecord } from '../../../core/utils/value_record';
+import { J, jsonObject, readJson } from '@/core/json/json';
+import { parseIsoDateTime } from '@/core/utils/iso_date_time';
+import { valueRecord } from '@/core/utils/value_record';
 import {
   SaleListMeta,
   SaleTransaction,
   SaleTransactionData,
   SaleTransactionSummary,
-} from '../../../domain/entities/transaction/sale_transaction';
-import { TransactionStatus } from '../../../domain/entities/transaction/transaction_status';
+} from '@/domain/entities/transaction/sale_transaction';
+import { TransactionStatus } from '@/domain/entities/transaction/transaction_status';
 import { freeObject, type Json } from './wire_support';
 
 export class SalesTransactionSummaryModel extends valueRecord<{

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { SalesType } from '../../../domain/entities/transaction/form/sales_type';
-import { Transaction, TransactionOrder } from '../../../domain/entities/transaction/transaction';
+import { SalesType } from '@/domain/entities/transaction/form/sales_type';
+import { Transaction, TransactionOrder } from '@/domain/entities/transaction/transaction';
 import { saleDetailJson } from './test_support/sale_detail_fixture';
 import { TransactionResponse } from './transaction_response';
 

@@ -1,7 +1,7 @@
-import { J, jsonObject, readJson } from '../../../core/json/json';
-import { parseIsoDateTime } from '../../../core/utils/iso_date_time';
-import { valueRecord } from '../../../core/utils/value_record';
-import { SalesType } from '../../../domain/entities/transaction/form/sales_type';
+import { J, jsonObject, readJson } from '@/core/json/json';
+import { parseIsoDateTime } from '@/core/utils/iso_date_time';
+import { valueRecord } from '@/core/utils/value_record';
+import { SalesType } from '@/domain/entities/transaction/form/sales_type';
 import {
   Transaction,
   TransactionAdditionalCost,
@@ -20,9 +20,9 @@ import {
   TransactionServiceCharge,
   TransactionShipmentDetail,
   TransactionTax,
-} from '../../../domain/entities/transaction/transaction';
-import { TransactionProduct } from '../../../domain/entities/transaction/transaction_product';
-import { TransactionStatus } from '../../../domain/entities/transaction/transaction_status';
+} from '@/domain/entities/transaction/transaction';
+import { TransactionProduct } from '@/domain/entities/transaction/transaction_product';
+import { TransactionStatus } from '@/domain/entities/transaction/transaction_status';
 import { type Json, orNull } from './wire_support';
 
 // The sale detail answer: no key is required, every key has a fixed kind, ids are integers

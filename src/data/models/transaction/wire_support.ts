@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import type { JsonValue } from '../../../core/json/json';
+import type { JsonValue } from '@/core/json/json';
 
 /** A JSON object as the writers build it. */
 export type Json = { [key: string]: JsonValue };

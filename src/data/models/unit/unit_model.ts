@@ -1,6 +1,6 @@
-import type { QueryMap } from '../../../core/http_client/http_types';
-import { J, readJson } from '../../../core/json/json';
-import { Unit } from '../../../domain/entities/product/unit';
+import type { QueryMap } from '@/core/http_client/http_types';
+import { J, readJson } from '@/core/json/json';
+import { Unit } from '@/domain/entities/product/unit';
 
 /** The query of the master unit list; all three keys are written. */
 export class UnitParams {

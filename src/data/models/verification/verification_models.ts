@@ -1,4 +1,4 @@
-import { J, readJson } from '../../../core/json/json';
+import { J, readJson } from '@/core/json/json';
 
 /** Body of the WhatsApp code calls: every key always written, "otp" null for a send. */
 export const WhatsappVerificationRequest = {

@@ -1,11 +1,11 @@
-import { J } from '../../../core/json/json';
+import { J } from '@/core/json/json';
 import type {
   WebStore,
   WebStoreShipperAddress,
   WebStoreShipperAgent,
   WebStoreStyle,
   WebStoreTheme,
-} from '../../../domain/entities/toko_online/web_store';
+} from '@/domain/entities/toko_online/web_store';
 import { WebStoreShipperAddressModel, shipperAddressToDomain } from './web_store_shipper_address_model';
 
 export const WebStoreThemeModel = J.map(

@@ -1,5 +1,5 @@
-import { J } from '../../../core/json/json';
-import type { WebStoreShipperAddress } from '../../../domain/entities/web_store/web_store_shipper_address';
+import { J } from '@/core/json/json';
+import type { WebStoreShipperAddress } from '@/domain/entities/web_store/web_store_shipper_address';
 
 export const WebStoreShipperAddressModel = J.obj({
   address: J.str(),

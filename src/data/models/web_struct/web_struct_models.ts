@@ -1,5 +1,5 @@
 import type { z } from 'zod/mini';
-import { J } from '../../../core/json/json';
+import { J } from '@/core/json/json';
 
 const { str, int, num, opt, obj, arr } = J;
 

@@ -1,13 +1,13 @@
-import type { DefaultResponse } from '../../../domain/entities/common/default_response';
-import { AppError } from '../../../platform/errors/app_error';
-import { type Either, left, right } from '../../../platform/either/either';
-import { isValidImageUrl } from '../../../core/utils/image_url';
+import type { DefaultResponse } from '@/domain/entities/common/default_response';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right } from '@/platform/either/either';
+import { isValidImageUrl } from '@/core/utils/image_url';
 import {
   BankAccountRequestBody,
   DataBankAccountRequestBody,
-} from '../../../domain/entities/bank_account/bank_account_entity';
-import type { AccountApi } from '../../datasources/remote/account/account_api';
-import { UploadImageBody } from '../../models/account/request/upload_image_body';
+} from '@/domain/entities/bank_account/bank_account_entity';
+import type { AccountApi } from '@/data/datasources/remote/account/account_api';
+import { UploadImageBody } from '@/data/models/account/request/upload_image_body';
 
 // The bank-account writes that upload a passbook photo, loaded with the first of them.
 

@@ -1,24 +1,27 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { AccountRepositoryToken } from '../../../domain/repositories/account/tokens';
-import { GetAccountDetailToken } from '../../../domain/usecases/account/tokens';
-import { ownerProfileModule } from '../../../composition/owner_profile_module';
+import { AccountRepositoryToken } from '@/domain/repositories/account/tokens';
+import { GetAccountDetailToken } from '@/domain/usecases/account/tokens';
+import { ownerProfileModule } from '@/composition/owner_profile_module';
 import {
   EditOwnerProfileToken,
   SendEmailVerificationToken,
   SendOtpPhoneVerificationToken,
   UpdateEmailVerificationToken,
   UpdatePhoneNumberVerificationToken,
-} from '../../../domain/usecases/account/tokens';
-import { registerModule } from '../../../composition/register_module';
-import { buildSettingsApp, signIn } from '../../../composition/test_support/settings_harness';
-import { FormInvalidError } from '../../../core/errors/form_invalid_error';
-import { AppError } from '../../../platform/errors/app_error';
-import { EditProfileFormEntity } from '../../../domain/entities/user_account/edit_profile_form_entity';
-import { IdCardType, User } from '../../../domain/entities/user_account/user';
-import { testUser } from '../../../domain/entities/user_account/test_support/test_user';
-import { browserClock } from '../../../platform/clock/clock.browser';
-import { UserUpdateAccountRequest } from '../../models/account/request/user_update_account_request';
-import { type SandboxHost, startSandboxHost } from '../session/test_support/login_harness';
+} from '@/domain/usecases/account/tokens';
+import { registerModule } from '@/composition/register_module';
+import { buildSettingsApp, signIn } from '@/composition/test_support/settings_harness';
+import { FormInvalidError } from '@/core/errors/form_invalid_error';
+import { AppError } from '@/platform/errors/app_error';
+import { EditProfileFormEntity } from '@/domain/entities/user_account/edit_profile_form_entity';
+import { IdCardType, User } from '@/domain/entities/user_account/user';
+import { testUser } from '@/domain/entities/user_account/test_support/test_user';
+import { browserClock } from '@/platform/clock/clock.browser';
+import { UserUpdateAccountRequest } from '@/data/models/account/request/user_update_account_request';
+import {
+  type SandboxHost,
+  startSandboxHost,
+} from '@/data/repository_impls/session/test_support/login_harness';
 
 let host: SandboxHost;
 beforeAll(async () => {

@@ -1,10 +1,10 @@
-import { AppError } from '../../../platform/errors/app_error';
-import { type Either, left, right } from '../../../platform/either/either';
-import type { User } from '../../../domain/entities/user_account/user';
-import type { AccountApi } from '../../datasources/remote/account/account_api';
-import { NewEmailVerificationRequest } from '../../models/account/request/new_email_verification_request';
-import { SendNewEmailRequest } from '../../models/account/request/send_new_email_request';
-import { UserUpdateAccountRequest } from '../../models/account/request/user_update_account_request';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right } from '@/platform/either/either';
+import type { User } from '@/domain/entities/user_account/user';
+import type { AccountApi } from '@/data/datasources/remote/account/account_api';
+import { NewEmailVerificationRequest } from '@/data/models/account/request/new_email_verification_request';
+import { SendNewEmailRequest } from '@/data/models/account/request/send_new_email_request';
+import { UserUpdateAccountRequest } from '@/data/models/account/request/user_update_account_request';
 
 // The owner profile's operations of `AccountRepoImpl`, loaded with the first of them.
 

@@ -1,19 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { AppError } from '../../../platform/errors/app_error';
-import { type Either, left, right } from '../../../platform/either/either';
-import { SessionStatus, UserRole, UserSession } from '../../../domain/entities/session/user_session';
-import { IdCardType, UserStatus } from '../../../domain/entities/user_account/user';
-import { testUser } from '../../../domain/entities/user_account/test_support/test_user';
-import { MemoryPreferences } from '../../../platform/preferences/preferences.memory';
-import { AccountDataAccessImpl } from '../../datasources/local/account/account_data_access';
-import { BankAccountStore } from '../../datasources/local/bank_account/bank_account_store';
-import { BusinessDataAccess } from '../../datasources/local/business/business_data_access';
-import { type AccountApi, AccountApiImpl } from '../../datasources/remote/account/account_api';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right } from '@/platform/either/either';
+import { SessionStatus, UserRole, UserSession } from '@/domain/entities/session/user_session';
+import { IdCardType, UserStatus } from '@/domain/entities/user_account/user';
+import { testUser } from '@/domain/entities/user_account/test_support/test_user';
+import { MemoryPreferences } from '@/platform/preferences/preferences.memory';
+import { AccountDataAccessImpl } from '@/data/datasources/local/account/account_data_access';
+import { BankAccountStore } from '@/data/datasources/local/bank_account/bank_account_store';
+import { BusinessDataAccess } from '@/data/datasources/local/business/business_data_access';
+import { type AccountApi, AccountApiImpl } from '@/data/datasources/remote/account/account_api';
 import {
   GetUserAccountResponse,
   UserDataModel,
-} from '../../models/account/response/get_user_account_response';
-import { accountRecordJson } from '../../models/account/test_support/account_record';
+} from '@/data/models/account/response/get_user_account_response';
+import { accountRecordJson } from '@/data/models/account/test_support/account_record';
 import { AccountRepoImpl } from './account_repo_impl';
 
 function harness(record: Record<string, unknown> = accountRecordJson()) {

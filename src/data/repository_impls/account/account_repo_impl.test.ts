@@ -6,26 +6,29 @@ import {
   GetBankAccountListUseCaseToken,
   GetBankListUseCaseToken,
   UpdateBankAccountUseCaseToken,
-} from '../../../domain/usecases/bank_account/tokens';
-import { AccountRepositoryToken } from '../../../domain/repositories/account/tokens';
-import { GetStoreInfoToken } from '../../../domain/usecases/account/tokens';
-import type { AppError } from '../../../platform/errors/app_error';
-import { EditStoreInfoForm } from '../../../domain/entities/edit_store_info_form';
-import { UserDataModel } from '../../models/account/response/get_user_account_response';
-import { accountRecordJson } from '../../models/account/test_support/account_record';
-import { EditStoreInfo } from '../../../domain/usecases/edit_store_info/edit_store_info';
-import { BankAccountStore } from '../../datasources/local/bank_account/bank_account_store';
+} from '@/domain/usecases/bank_account/tokens';
+import { AccountRepositoryToken } from '@/domain/repositories/account/tokens';
+import { GetStoreInfoToken } from '@/domain/usecases/account/tokens';
+import type { AppError } from '@/platform/errors/app_error';
+import { EditStoreInfoForm } from '@/domain/entities/edit_store_info_form';
+import { UserDataModel } from '@/data/models/account/response/get_user_account_response';
+import { accountRecordJson } from '@/data/models/account/test_support/account_record';
+import { EditStoreInfo } from '@/domain/usecases/edit_store_info/edit_store_info';
+import { BankAccountStore } from '@/data/datasources/local/bank_account/bank_account_store';
 import {
   BankAccountRequestBody,
   BankAccountVerifStatus,
   BankChangeStatusEntity,
   DataBankAccountRequestBody,
-} from '../../../domain/entities/bank_account/bank_account_entity';
-import { MemoryPreferences } from '../../../platform/preferences/preferences.memory';
-import { buildSettingsApp, signIn } from '../../../composition/test_support/settings_harness';
-import { BANK_LOGO_PLACEHOLDER } from '../../models/mappers/bank_account_mapper';
+} from '@/domain/entities/bank_account/bank_account_entity';
+import { MemoryPreferences } from '@/platform/preferences/preferences.memory';
+import { buildSettingsApp, signIn } from '@/composition/test_support/settings_harness';
+import { BANK_LOGO_PLACEHOLDER } from '@/data/models/mappers/bank_account_mapper';
 import { UserAccountMapper } from './account_repo_impl';
-import { type SandboxHost, startSandboxHost } from '../session/test_support/login_harness';
+import {
+  type SandboxHost,
+  startSandboxHost,
+} from '@/data/repository_impls/session/test_support/login_harness';
 
 let host: SandboxHost;
 beforeAll(async () => {

@@ -1,33 +1,33 @@
-import { AppError } from '../../../platform/errors/app_error';
-import { type Either, left, right } from '../../../platform/either/either';
-import type { DefaultResponse } from '../../../domain/entities/common/default_response';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right } from '@/platform/either/either';
+import type { DefaultResponse } from '@/domain/entities/common/default_response';
 import type {
   BankAccountEntity,
   BankAccountRequestBody,
   BankChangeStatusEntity,
   BankListEntity,
-} from '../../../domain/entities/bank_account/bank_account_entity';
-import type { Business } from '../../../domain/entities/business/business';
-import { userRoleFromText } from '../../../domain/entities/session/user_session';
-import { User, userStatusFromText } from '../../../domain/entities/user_account/user';
-import type { AccountRepository } from '../../../domain/repositories/account/account_repository';
+} from '@/domain/entities/bank_account/bank_account_entity';
+import type { Business } from '@/domain/entities/business/business';
+import { userRoleFromText } from '@/domain/entities/session/user_session';
+import { User, userStatusFromText } from '@/domain/entities/user_account/user';
+import type { AccountRepository } from '@/domain/repositories/account/account_repository';
 import {
   WRONG_PASSWORD,
   WRONG_PASSWORD_CODE,
-} from '../../../domain/usecases/account/change_password_account/change_password_account';
-import type { SessionRepository } from '../../../domain/repositories/session/session_repository';
-import type { AccountDataAccess } from '../../datasources/local/account/account_data_access';
-import type { BankAccountStore } from '../../datasources/local/bank_account/bank_account_store';
-import type { BusinessDataAccess } from '../../datasources/local/business/business_data_access';
-import type { AccountApi } from '../../datasources/remote/account/account_api';
+} from '@/domain/usecases/account/change_password_account/change_password_account';
+import type { SessionRepository } from '@/domain/repositories/session/session_repository';
+import type { AccountDataAccess } from '@/data/datasources/local/account/account_data_access';
+import type { BankAccountStore } from '@/data/datasources/local/bank_account/bank_account_store';
+import type { BusinessDataAccess } from '@/data/datasources/local/business/business_data_access';
+import type { AccountApi } from '@/data/datasources/remote/account/account_api';
 import {
   BankAccountMapper,
   BankListMapper,
   UnmappableBankAccountError,
-} from '../../models/mappers/bank_account_mapper';
-import type { UserDataModel } from '../../models/account/response/get_user_account_response';
-import { ChangePasswordBody } from '../../models/change_password/request/change_password_request';
-import { DeleteAccountBody } from '../../models/delete_account/delete_account_body';
+} from '@/data/models/mappers/bank_account_mapper';
+import type { UserDataModel } from '@/data/models/account/response/get_user_account_response';
+import { ChangePasswordBody } from '@/data/models/change_password/request/change_password_request';
+import { DeleteAccountBody } from '@/data/models/delete_account/delete_account_body';
 
 /** The status code the service gives a wrong current password, inside the body's "status". */
 const WRONG_PASSWORD_STATUS = 422;

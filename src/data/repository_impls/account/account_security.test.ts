@@ -1,14 +1,17 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { AccountRepositoryToken } from '../../../domain/repositories/account/tokens';
-import { LoginToken } from '../../../domain/usecases/auth/tokens';
-import { buildSettingsApp, OWNER, signIn } from '../../../composition/test_support/settings_harness';
-import { HttpClientError } from '../../../core/http_client/http_types';
-import type { AppError } from '../../../platform/errors/app_error';
-import type { Either } from '../../../platform/either/either';
-import { ChangePasswordBody } from '../../models/change_password/request/change_password_request';
-import { DeleteAccountBody } from '../../models/delete_account/delete_account_body';
-import { changePassword, deleteAccount } from '../../datasources/remote/account/account_password_calls';
-import { type SandboxHost, startSandboxHost } from '../session/test_support/login_harness';
+import { AccountRepositoryToken } from '@/domain/repositories/account/tokens';
+import { LoginToken } from '@/domain/usecases/auth/tokens';
+import { buildSettingsApp, OWNER, signIn } from '@/composition/test_support/settings_harness';
+import { HttpClientError } from '@/core/http_client/http_types';
+import type { AppError } from '@/platform/errors/app_error';
+import type { Either } from '@/platform/either/either';
+import { ChangePasswordBody } from '@/data/models/change_password/request/change_password_request';
+import { DeleteAccountBody } from '@/data/models/delete_account/delete_account_body';
+import { changePassword, deleteAccount } from '@/data/datasources/remote/account/account_password_calls';
+import {
+  type SandboxHost,
+  startSandboxHost,
+} from '@/data/repository_impls/session/test_support/login_harness';
 
 let host: SandboxHost;
 beforeAll(async () => {

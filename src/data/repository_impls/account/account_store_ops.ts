@@ -1,12 +1,12 @@
-import { AppError } from '../../../platform/errors/app_error';
-import { type Either, left, right } from '../../../platform/either/either';
-import type { Business } from '../../../domain/entities/business/business';
-import type { BusinessDataAccess } from '../../datasources/local/business/business_data_access';
-import type { AccountApi } from '../../datasources/remote/account/account_api';
-import { UPLOAD_FAILED } from '../../datasources/remote/account/account_store_calls';
-import { UploadImageBody } from '../../models/account/request/upload_image_body';
-import { UserBusinessRequest } from '../../models/user_business/request/user_business_request';
-import { UserBusinessDataModel } from '../../models/user_business/response/user_business_response';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right } from '@/platform/either/either';
+import type { Business } from '@/domain/entities/business/business';
+import type { BusinessDataAccess } from '@/data/datasources/local/business/business_data_access';
+import type { AccountApi } from '@/data/datasources/remote/account/account_api';
+import { UPLOAD_FAILED } from '@/data/datasources/remote/account/account_store_calls';
+import { UploadImageBody } from '@/data/models/account/request/upload_image_body';
+import { UserBusinessRequest } from '@/data/models/user_business/request/user_business_request';
+import { UserBusinessDataModel } from '@/data/models/user_business/response/user_business_response';
 
 // The store's operations of `AccountRepoImpl`, loaded with the first of them.
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { CONNECTION_ERROR_MESSAGE } from '../../../core/errors/connection_error';
-import { right } from '../../../platform/either/either';
-import type { AccountRepository } from '../../../domain/repositories/account/account_repository';
+import { CONNECTION_ERROR_MESSAGE } from '@/core/errors/connection_error';
+import { right } from '@/platform/either/either';
+import type { AccountRepository } from '@/domain/repositories/account/account_repository';
 import { deferredAccountRepository } from './deferred_account_repo';
 
 const real = { deleteBankAccount: vi.fn(async (id: number) => right({ id })) };

@@ -1,5 +1,5 @@
-import type { AccountRepository } from '../../../domain/repositories/account/account_repository';
-import { deferredCalls } from '../deferred_calls';
+import type { AccountRepository } from '@/domain/repositories/account/account_repository';
+import { deferredCalls } from '@/data/repository_impls/deferred_calls';
 
 /** The account repository whose code loads at its first call (`deferredCalls`). */
 export function deferredAccountRepository(load: () => Promise<AccountRepository>): AccountRepository {

@@ -1,14 +1,18 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { devCredentials } from '../../../../sandbox/remote_config';
-import { AffiliateClientToken } from '../../../core/http_client/tokens';
+import { AffiliateClientToken } from '@/core/http_client/tokens';
 import {
   AffiliateError,
   DownlineFilter,
   DownLineSortType,
   DownLineSubsPaidStatus,
-} from '../../../domain/entities/affiliate/affiliate_records';
-import { AffiliateApiImpl } from '../../datasources/remote/affiliate/affiliate_api';
-import { buildApp, type SandboxHost, startSandboxHost } from '../session/test_support/login_harness';
+} from '@/domain/entities/affiliate/affiliate_records';
+import { AffiliateApiImpl } from '@/data/datasources/remote/affiliate/affiliate_api';
+import {
+  buildApp,
+  type SandboxHost,
+  startSandboxHost,
+} from '@/data/repository_impls/session/test_support/login_harness';
 import { AffiliateRepoImpl } from './affiliate_repo_impl';
 
 let host: SandboxHost;

@@ -1,4 +1,4 @@
-import { type Either, left, right } from '../../../platform/either/either';
+import { type Either, left, right } from '@/platform/either/either';
 import {
   AffiliateError,
   type AffiliateInfoDetail,
@@ -6,18 +6,18 @@ import {
   type AffiliateSummary,
   type AffiliateUser,
   type DownlineFilter,
-} from '../../../domain/entities/affiliate/affiliate_records';
-import type { AffiliateRepository } from '../../../domain/repositories/affiliate/affiliate_repository';
+} from '@/domain/entities/affiliate/affiliate_records';
+import type { AffiliateRepository } from '@/domain/repositories/affiliate/affiliate_repository';
 import {
   AFF_DETAIL_FAILED,
   AFF_SUMMARY_FAILED,
   type AffiliateApi,
-} from '../../datasources/remote/affiliate/affiliate_api';
+} from '@/data/datasources/remote/affiliate/affiliate_api';
 import {
   type Enveloped,
   GetAffiliateListReq,
   GetDetailAffiliateReq,
-} from '../../models/affiliate/affiliate_models';
+} from '@/data/models/affiliate/affiliate_models';
 
 /** Needs "data": an answer without it cannot be shown, so it fails with the operation's text. */
 function required<T>(

@@ -3,9 +3,9 @@ import {
   AppVersionInvalidFormat,
   FailedRetrievingAppVersion,
   FailedRetrievingMinimumVersion,
-} from '../../../domain/entities/app_version/app_info_error';
+} from '@/domain/entities/app_version/app_info_error';
 import { AppVersionRepoImpl } from './app_version_repo_impl';
-import { ValidateAppVersion } from '../../../domain/usecases/app_version/validate_app_version';
+import { ValidateAppVersion } from '@/domain/usecases/app_version/validate_app_version';
 
 /** The gate over a remote "app_version" text, as the remote configuration serves it. */
 function gate(installed: string, appVersion: unknown) {

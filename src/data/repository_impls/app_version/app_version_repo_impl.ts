@@ -1,13 +1,13 @@
 import { z } from 'zod/mini';
-import { readRemoteJson } from '../../../core/config/remote_json';
-import type { JsonSchema } from '../../../core/json/json';
-import type { RemoteConfig } from '../../../core/config/remote_config';
+import { readRemoteJson } from '@/core/config/remote_json';
+import type { JsonSchema } from '@/core/json/json';
+import type { RemoteConfig } from '@/core/config/remote_config';
 import {
   FailedRetrievingDisabledVersion,
   FailedRetrievingMinimumVersion,
   FailedRetrievingStoreLatestVersion,
-} from '../../../domain/entities/app_version/app_info_error';
-import type { AppVersionRepository } from '../../../domain/repositories/app_version/app_version_repository';
+} from '@/domain/entities/app_version/app_info_error';
+import type { AppVersionRepository } from '@/domain/repositories/app_version/app_version_repository';
 
 const KEY = 'app_version';
 

@@ -1,15 +1,19 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LoginSsoToken, LoginToken, RequestLogoutToken } from '../../../domain/usecases/auth/tokens';
-import { RegisterDeviceToken } from '../../../domain/usecases/device/tokens';
-import { SessionRepositoryToken } from '../session/tokens';
-import { UserClientToken } from '../../../core/http_client/tokens';
-import type { Either } from '../../../platform/either/either';
-import type { ClearingStep } from '../../datasources/local/local_data_clearer';
-import { InboxDataStore } from '../../datasources/local/inbox/inbox_data_store';
-import { LoginError, LoginForm } from '../../../domain/entities/auth/login_error';
-import { SessionStatus } from '../../../domain/entities/session/user_session';
-import { SsoInfo, SsoInfoApple, SsoProviderFlag } from '../../../domain/entities/sso/sso_info';
-import { buildApp, type SandboxHost, startSandboxHost } from '../session/test_support/login_harness';
+import { LoginSsoToken, LoginToken, RequestLogoutToken } from '@/domain/usecases/auth/tokens';
+import { RegisterDeviceToken } from '@/domain/usecases/device/tokens';
+import { SessionRepositoryToken } from '@/data/repository_impls/session/tokens';
+import { UserClientToken } from '@/core/http_client/tokens';
+import type { Either } from '@/platform/either/either';
+import type { ClearingStep } from '@/data/datasources/local/local_data_clearer';
+import { InboxDataStore } from '@/data/datasources/local/inbox/inbox_data_store';
+import { LoginError, LoginForm } from '@/domain/entities/auth/login_error';
+import { SessionStatus } from '@/domain/entities/session/user_session';
+import { SsoInfo, SsoInfoApple, SsoProviderFlag } from '@/domain/entities/sso/sso_info';
+import {
+  buildApp,
+  type SandboxHost,
+  startSandboxHost,
+} from '@/data/repository_impls/session/test_support/login_harness';
 
 let host: SandboxHost;
 beforeAll(async () => {

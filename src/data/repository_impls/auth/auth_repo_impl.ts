@@ -1,15 +1,15 @@
-import { EmailNotRegistered } from '../../../core/errors/email_not_registered';
-import { AppError } from '../../../platform/errors/app_error';
-import { type Either, left, right, type Unit, unit } from '../../../platform/either/either';
-import { LoginError, LoginForm } from '../../../domain/entities/auth/login_error';
-import { SessionStatus } from '../../../domain/entities/session/user_session';
-import { SsoInfoApple, SsoProviderFlag, type SsoInfo } from '../../../domain/entities/sso/sso_info';
-import type { AuthRepository, ForceLogin } from '../../../domain/repositories/auth/auth_repository';
-import type { SessionRepository } from '../../../domain/repositories/session/session_repository';
-import type { AuthApi } from '../../datasources/remote/auth/auth_api';
-import type { AuthResponse } from '../../models/auth/auth_response';
-import { LoginReqParam } from '../../models/auth/login_req_param';
-import { LoginSsoRequest } from '../../models/auth/login_sso_request';
+import { EmailNotRegistered } from '@/core/errors/email_not_registered';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right, type Unit, unit } from '@/platform/either/either';
+import { LoginError, LoginForm } from '@/domain/entities/auth/login_error';
+import { SessionStatus } from '@/domain/entities/session/user_session';
+import { SsoInfoApple, SsoProviderFlag, type SsoInfo } from '@/domain/entities/sso/sso_info';
+import type { AuthRepository, ForceLogin } from '@/domain/repositories/auth/auth_repository';
+import type { SessionRepository } from '@/domain/repositories/session/session_repository';
+import type { AuthApi } from '@/data/datasources/remote/auth/auth_api';
+import type { AuthResponse } from '@/data/models/auth/auth_response';
+import { LoginReqParam } from '@/data/models/auth/login_req_param';
+import { LoginSsoRequest } from '@/data/models/auth/login_sso_request';
 
 export const LOGIN_NEW_DEVICE = 'Anda telah login dengan perangkat lain sebelumnya.';
 export const LOGIN_EMAIL_NOT_REGISTERED = 'Email belum terdaftar';

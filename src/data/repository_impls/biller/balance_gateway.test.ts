@@ -1,6 +1,6 @@
 // The balance, withdrawal and settlement calls through the app's real wiring, against the
 // stand-in payment gateway served in process.
-import { FakeClock } from '../../../platform/clock/clock.memory';
+import { FakeClock } from '@/platform/clock/clock.memory';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { balanceOf, type SettlementRecord } from '../../../../sandbox/services/biller/balances';
 import type { BillerStore } from '../../../../sandbox/services/biller';
@@ -12,28 +12,31 @@ import {
   GetBalanceUseCaseToken,
   RequestWithdrawGetOtpToken,
   RequestWithdrawUseCaseToken,
-} from '../../../domain/usecases/balance/tokens';
-import { balanceModule } from '../../../composition/balance_module';
-import { BillerRepositoryToken } from '../../../domain/repositories/biller/tokens';
-import { formatDate } from '../../../core/utils/datetime_formatter';
-import { createFileUtils } from '../../../core/utils/file_utils';
+} from '@/domain/usecases/balance/tokens';
+import { balanceModule } from '@/composition/balance_module';
+import { BillerRepositoryToken } from '@/domain/repositories/biller/tokens';
+import { formatDate } from '@/core/utils/datetime_formatter';
+import { createFileUtils } from '@/core/utils/file_utils';
 import {
   BankAccountEntity,
   BankAccountVerifStatus,
-} from '../../../domain/entities/bank_account/bank_account_entity';
-import { BalanceHistoryEntity } from '../../../domain/entities/biller/balance/balance_history';
-import { BalanceWithdrawForm } from '../../../domain/entities/biller/balance/balance_withdraw_form';
+} from '@/domain/entities/bank_account/bank_account_entity';
+import { BalanceHistoryEntity } from '@/domain/entities/biller/balance/balance_history';
+import { BalanceWithdrawForm } from '@/domain/entities/biller/balance/balance_withdraw_form';
 import {
   BalanceHistoryQrisEntity,
   BalanceQrisSummaryEntity,
   BalanceReportExportEntity,
-} from '../../../domain/entities/biller/balance/qris_settlement';
-import { RequestWithdrawEntity } from '../../../domain/entities/biller/balance/request_withdraw_entity';
-import { MemoryDownloads } from '../../../platform/downloads/downloads.memory';
-import { MemoryGallery } from '../../../platform/gallery/gallery.memory';
-import { MemoryScreenshot } from '../../../platform/screenshot/screenshot.memory';
-import { type SandboxHost, startSandboxHost } from '../session/test_support/login_harness';
-import { buildSalesApp, signIn } from '../transaction/test_support/sales_harness';
+} from '@/domain/entities/biller/balance/qris_settlement';
+import { RequestWithdrawEntity } from '@/domain/entities/biller/balance/request_withdraw_entity';
+import { MemoryDownloads } from '@/platform/downloads/downloads.memory';
+import { MemoryGallery } from '@/platform/gallery/gallery.memory';
+import { MemoryScreenshot } from '@/platform/screenshot/screenshot.memory';
+import {
+  type SandboxHost,
+  startSandboxHost,
+} from '@/data/repository_impls/session/test_support/login_harness';
+import { buildSalesApp, signIn } from '@/data/repository_impls/transaction/test_support/sales_harness';
 
 let host: SandboxHost;
 let app: ReturnType<typeof buildSalesApp>;

@@ -1,34 +1,34 @@
-import { consoleDataLog, type DataLog, stackOf } from '../../../core/loggers/data_log';
-import type { AppError } from '../../../platform/errors/app_error';
-import { Either, left, right } from '../../../platform/either/either';
-import type { BillerPaymentMethod } from '../../../domain/entities/biller/biller_payment_method';
+import { consoleDataLog, type DataLog, stackOf } from '@/core/loggers/data_log';
+import type { AppError } from '@/platform/errors/app_error';
+import { Either, left, right } from '@/platform/either/either';
+import type { BillerPaymentMethod } from '@/domain/entities/biller/biller_payment_method';
 import type {
   BalanceHistoryResponse,
   GetBalanceResponse,
-} from '../../../domain/entities/biller/balance/balance_answers';
-import type { BalanceHistoryEntity } from '../../../domain/entities/biller/balance/balance_history';
-import type { BalanceWithdrawForm } from '../../../domain/entities/biller/balance/balance_withdraw_form';
+} from '@/domain/entities/biller/balance/balance_answers';
+import type { BalanceHistoryEntity } from '@/domain/entities/biller/balance/balance_history';
+import type { BalanceWithdrawForm } from '@/domain/entities/biller/balance/balance_withdraw_form';
 import type {
   BalanceHistoryQrisEntity,
   BalanceQrisHistoryEntity,
   BalanceQrisSummaryEntity,
   BalanceReportExportEntity,
-} from '../../../domain/entities/biller/balance/qris_settlement';
-import type { RequestWithdrawEntity } from '../../../domain/entities/biller/balance/request_withdraw_entity';
-import type { QrisOrderForm } from '../../../domain/entities/biller/qris/qris_order_form';
-import type { QrisTransaction } from '../../../domain/entities/biller/qris/qris_transaction';
-import { TransactionError } from '../../../domain/entities/transaction/transaction_error';
-import type { BillerRepository } from '../../../domain/repositories/biller/biller_repository';
-import type { EPaymentStore } from '../../datasources/local/transaction/e_payment_store';
-import type { BillerApi } from '../../datasources/remote/biller/biller_api';
-import { BalanceHistoryRequest, GetBalanceRequest } from '../../models/balance/balance_models';
+} from '@/domain/entities/biller/balance/qris_settlement';
+import type { RequestWithdrawEntity } from '@/domain/entities/biller/balance/request_withdraw_entity';
+import type { QrisOrderForm } from '@/domain/entities/biller/qris/qris_order_form';
+import type { QrisTransaction } from '@/domain/entities/biller/qris/qris_transaction';
+import { TransactionError } from '@/domain/entities/transaction/transaction_error';
+import type { BillerRepository } from '@/domain/repositories/biller/biller_repository';
+import type { EPaymentStore } from '@/data/datasources/local/transaction/e_payment_store';
+import type { BillerApi } from '@/data/datasources/remote/biller/biller_api';
+import { BalanceHistoryRequest, GetBalanceRequest } from '@/data/models/balance/balance_models';
 import {
   BalanceHistoryQrisRequest,
   BalanceReportExportRequest,
-} from '../../models/balance/balance_qris_models';
-import { RequestWithdrawBody, WITHDRAW_CHANNEL } from '../../models/balance/request_withdraw';
-import { RequestWithdrawMapper } from '../../models/mappers/request_withdraw_mapper';
-import { QrisCreateOrderRequest } from '../../models/qris/qris_create_order_request';
+} from '@/data/models/balance/balance_qris_models';
+import { RequestWithdrawBody, WITHDRAW_CHANNEL } from '@/data/models/balance/request_withdraw';
+import { RequestWithdrawMapper } from '@/data/models/mappers/request_withdraw_mapper';
+import { QrisCreateOrderRequest } from '@/data/models/qris/qris_create_order_request';
 
 export interface BillerRepoDeps {
   readonly api: BillerApi;

@@ -1,10 +1,18 @@
 // The QRIS payment order through the app's real wiring, against the stand-in gateway served in
 // process, over a device database that can be told to fail.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { BillerRepositoryToken } from '../../../domain/repositories/biller/tokens';
-import { QrisOrderForm } from '../../../domain/entities/biller/qris/qris_order_form';
-import { type SandboxHost, startSandboxHost } from '../session/test_support/login_harness';
-import { buildSalesApp, SALE_DAY, saleFormOf, signIn } from '../transaction/test_support/sales_harness';
+import { BillerRepositoryToken } from '@/domain/repositories/biller/tokens';
+import { QrisOrderForm } from '@/domain/entities/biller/qris/qris_order_form';
+import {
+  type SandboxHost,
+  startSandboxHost,
+} from '@/data/repository_impls/session/test_support/login_harness';
+import {
+  buildSalesApp,
+  SALE_DAY,
+  saleFormOf,
+  signIn,
+} from '@/data/repository_impls/transaction/test_support/sales_harness';
 
 let host: SandboxHost;
 beforeAll(async () => {

@@ -1,32 +1,29 @@
-import { Cart } from '../../../domain/entities/cart/cart';
-import { CartItem } from '../../../domain/entities/cart/cart_item';
-import { CustomerEntity } from '../../../domain/entities/customer/customer_entity';
-import { Product } from '../../../domain/entities/product/product';
-import { ProductCategory } from '../../../domain/entities/product/product_filter';
-import { Unit } from '../../../domain/entities/product/unit';
+import { Cart } from '@/domain/entities/cart/cart';
+import { CartItem } from '@/domain/entities/cart/cart_item';
+import { CustomerEntity } from '@/domain/entities/customer/customer_entity';
+import { Product } from '@/domain/entities/product/product';
+import { ProductCategory } from '@/domain/entities/product/product_filter';
+import { Unit } from '@/domain/entities/product/unit';
 import {
   ServiceChargeSetting,
   ServiceChargeType,
-} from '../../../domain/entities/struct_cost_setting/service_charge/service_charge_setting';
-import { TaxEntity, TaxEntityType } from '../../../domain/entities/tax/tax_entity';
-import { OrderType } from '../../../domain/entities/transaction/form/order_type';
-import { SalesType } from '../../../domain/entities/transaction/form/sales_type';
+} from '@/domain/entities/struct_cost_setting/service_charge/service_charge_setting';
+import { TaxEntity, TaxEntityType } from '@/domain/entities/tax/tax_entity';
+import { OrderType } from '@/domain/entities/transaction/form/order_type';
+import { SalesType } from '@/domain/entities/transaction/form/sales_type';
 import {
   TransactionCashierEntity,
   TransactionDeviceEntity,
   TransactionFormEntity,
-} from '../../../domain/entities/transaction/form/transaction_form_entity';
-import { TransactionOrder } from '../../../domain/entities/transaction/transaction';
-import { TransactionStatus } from '../../../domain/entities/transaction/transaction_status';
-import type {
-  LockedCart,
-  LockedCartRepository,
-} from '../../../domain/repositories/cart/locked_cart_repository';
+} from '@/domain/entities/transaction/form/transaction_form_entity';
+import { TransactionOrder } from '@/domain/entities/transaction/transaction';
+import { TransactionStatus } from '@/domain/entities/transaction/transaction_status';
+import type { LockedCart, LockedCartRepository } from '@/domain/repositories/cart/locked_cart_repository';
 import { z } from 'zod/mini';
-import { J, parseJsonText, readJson } from '../../../core/json/json';
-import type { DatabaseAccess } from '../../../database/database_access';
-import { creationKindSchema } from '../transaction/attempt_records';
-import type { Preferences } from '../../../platform/preferences/preferences';
+import { J, parseJsonText, readJson } from '@/core/json/json';
+import type { DatabaseAccess } from '@/database/database_access';
+import { creationKindSchema } from '@/data/repository_impls/transaction/attempt_records';
+import type { Preferences } from '@/platform/preferences/preferences';
 
 /** Where an earlier build kept the locked cart; read once into the database, then removed. */
 export const LEGACY_LOCKED_CART_KEY = 'locked_cart';

@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { HttpClientError, type RequestOptions } from '../../../core/http_client/http_types';
-import { type ScriptedOutcome, scriptedClient } from '../../../core/http_client/test_support/scripted_client';
-import type { DataLogLine } from '../../../core/loggers/data_log';
-import { AppError } from '../../../platform/errors/app_error';
-import { CashierEntity, CashierStatus } from '../../../domain/entities/cashier/cashier';
+import { HttpClientError, type RequestOptions } from '@/core/http_client/http_types';
+import { type ScriptedOutcome, scriptedClient } from '@/core/http_client/test_support/scripted_client';
+import type { DataLogLine } from '@/core/loggers/data_log';
+import { AppError } from '@/platform/errors/app_error';
+import { CashierEntity, CashierStatus } from '@/domain/entities/cashier/cashier';
 import {
   EditCashierForm,
   EditPasswordCashierForm,
   NewCashierForm,
-} from '../../../domain/entities/cashier_account_form';
-import { CashierApiImpl } from '../../datasources/remote/cashier/cashier_api';
+} from '@/domain/entities/cashier_account_form';
+import { CashierApiImpl } from '@/data/datasources/remote/cashier/cashier_api';
 import { CashierRepoImpl } from './cashier_repo_impl';
 
 type Outcome = ScriptedOutcome;

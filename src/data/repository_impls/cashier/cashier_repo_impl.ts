@@ -1,21 +1,21 @@
-import { consoleDataLog, type DataLog, stackOf } from '../../../core/loggers/data_log';
-import { AppError } from '../../../platform/errors/app_error';
-import { type Either, left, right } from '../../../platform/either/either';
-import { formatPhoneZeroLeadingWithCode } from '../../../core/utils/phone_number_formatter';
-import type { CashierEntity } from '../../../domain/entities/cashier/cashier';
+import { consoleDataLog, type DataLog, stackOf } from '@/core/loggers/data_log';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right } from '@/platform/either/either';
+import { formatPhoneZeroLeadingWithCode } from '@/core/utils/phone_number_formatter';
+import type { CashierEntity } from '@/domain/entities/cashier/cashier';
 import type {
   EditCashierForm,
   EditPasswordCashierForm,
   NewCashierForm,
-} from '../../../domain/entities/cashier_account_form';
+} from '@/domain/entities/cashier_account_form';
 import type {
   CashierChangeResult,
   CashierRepository,
-} from '../../../domain/repositories/cashier/cashier_repository';
-import { CASHIER_READ_FAILED, type CashierApi } from '../../datasources/remote/cashier/cashier_api';
-import { SendNewEmailRequest } from '../../models/account/request/send_new_email_request';
-import { CashierRequestParam, type CashierResponse } from '../../models/cashier/cashier_models';
-import { CashierMapper, CashierMapperData } from '../../models/mappers/cashier_mapper';
+} from '@/domain/repositories/cashier/cashier_repository';
+import { CASHIER_READ_FAILED, type CashierApi } from '@/data/datasources/remote/cashier/cashier_api';
+import { SendNewEmailRequest } from '@/data/models/account/request/send_new_email_request';
+import { CashierRequestParam, type CashierResponse } from '@/data/models/cashier/cashier_models';
+import { CashierMapper, CashierMapperData } from '@/data/models/mappers/cashier_mapper';
 
 export const CASHIER_EMAIL_TAKEN = 'Email sudah terdaftar';
 export const CASHIER_EMAIL_TAKEN_ELSEWHERE = 'Email sudah terdaftar di aplikasi Kavari lainnya';

@@ -1,16 +1,19 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { cashierStaffModule } from '../../../composition/cashier_staff_module';
-import { CashierRepositoryToken } from '../../../domain/repositories/cashier/tokens';
-import { buildSettingsApp, CASHIER, signIn } from '../../../composition/test_support/settings_harness';
-import type { BaseHttpClient } from '../../../core/http_client/base_http_client';
-import { CashierEntity, CashierStatus } from '../../../domain/entities/cashier/cashier';
+import { cashierStaffModule } from '@/composition/cashier_staff_module';
+import { CashierRepositoryToken } from '@/domain/repositories/cashier/tokens';
+import { buildSettingsApp, CASHIER, signIn } from '@/composition/test_support/settings_harness';
+import type { BaseHttpClient } from '@/core/http_client/base_http_client';
+import { CashierEntity, CashierStatus } from '@/domain/entities/cashier/cashier';
 import {
   EditCashierForm,
   EditPasswordCashierForm,
   NewCashierForm,
-} from '../../../domain/entities/cashier_account_form';
-import { CASHIER_PATH, CashierApiImpl } from '../../datasources/remote/cashier/cashier_api';
-import { type SandboxHost, startSandboxHost } from '../session/test_support/login_harness';
+} from '@/domain/entities/cashier_account_form';
+import { CASHIER_PATH, CashierApiImpl } from '@/data/datasources/remote/cashier/cashier_api';
+import {
+  type SandboxHost,
+  startSandboxHost,
+} from '@/data/repository_impls/session/test_support/login_harness';
 
 let host: SandboxHost;
 beforeAll(async () => {

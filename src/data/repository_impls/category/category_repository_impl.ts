@@ -1,18 +1,18 @@
-import type { DefaultResponse } from '../../../domain/entities/common/default_response';
-import { isHttpClientError } from '../../../core/http_client/http_types';
-import { AppError } from '../../../platform/errors/app_error';
-import type { CategoryActionEntity, CategoryListData } from '../../../domain/entities/category/category';
-import type { CategoryListEntity } from '../../../domain/entities/category/category_list_entity';
+import type { DefaultResponse } from '@/domain/entities/common/default_response';
+import { isHttpClientError } from '@/core/http_client/http_types';
+import { AppError } from '@/platform/errors/app_error';
+import type { CategoryActionEntity, CategoryListData } from '@/domain/entities/category/category';
+import type { CategoryListEntity } from '@/domain/entities/category/category_list_entity';
 import type {
   CategoryListQuery,
   CategoryRepository,
-} from '../../../domain/repositories/category/category_repository';
-import type { CategoryApi } from '../../datasources/remote/category/category_api';
+} from '@/domain/repositories/category/category_repository';
+import type { CategoryApi } from '@/data/datasources/remote/category/category_api';
 import {
   CategoryActionMaper,
   CategoryListResponseMapper,
-} from '../../models/category/mapper/category_mappers';
-import { CategoryListBody } from '../../models/category/request/category_list_body';
+} from '@/data/models/category/mapper/category_mappers';
+import { CategoryListBody } from '@/data/models/category/request/category_list_body';
 
 const READ_FAILED = 'Gagal menerima kategori';
 export const ADD_FAILED = 'Gagal menambahkan kategori';

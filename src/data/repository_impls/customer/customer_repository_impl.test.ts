@@ -1,13 +1,16 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { CustomerRepositoryToken } from '../../../domain/repositories/customer/tokens';
-import { customerModule } from '../../../composition/customer_module';
-import { GetCustomerDetailUseCaseToken } from '../../../domain/usecases/customer/tokens';
-import { AppError } from '../../../platform/errors/app_error';
-import { CustomerForm } from '../../../domain/entities/customer/customer_form';
-import { CustomerSort } from '../../../domain/entities/customer/customer_sort';
-import type { CustomerRepository } from '../../../domain/repositories/customer/customer_repository';
-import { type SandboxHost, startSandboxHost } from '../session/test_support/login_harness';
-import { buildSalesApp, signIn } from '../transaction/test_support/sales_harness';
+import { CustomerRepositoryToken } from '@/domain/repositories/customer/tokens';
+import { customerModule } from '@/composition/customer_module';
+import { GetCustomerDetailUseCaseToken } from '@/domain/usecases/customer/tokens';
+import { AppError } from '@/platform/errors/app_error';
+import { CustomerForm } from '@/domain/entities/customer/customer_form';
+import { CustomerSort } from '@/domain/entities/customer/customer_sort';
+import type { CustomerRepository } from '@/domain/repositories/customer/customer_repository';
+import {
+  type SandboxHost,
+  startSandboxHost,
+} from '@/data/repository_impls/session/test_support/login_harness';
+import { buildSalesApp, signIn } from '@/data/repository_impls/transaction/test_support/sales_harness';
 
 let host: SandboxHost;
 let app: ReturnType<typeof buildSalesApp>;

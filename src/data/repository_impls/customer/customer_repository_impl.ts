@@ -1,16 +1,16 @@
-import { AppError } from '../../../platform/errors/app_error';
-import { type Either, left, right } from '../../../platform/either/either';
-import type { CustomerEntity } from '../../../domain/entities/customer/customer_entity';
-import type { CustomerForm } from '../../../domain/entities/customer/customer_form';
-import type { CustomerSort } from '../../../domain/entities/customer/customer_sort';
-import type { CustomerRepository } from '../../../domain/repositories/customer/customer_repository';
-import { CUSTOMER_READ_FAILED, type CustomerApi } from '../../datasources/remote/customer/customer_api';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right } from '@/platform/either/either';
+import type { CustomerEntity } from '@/domain/entities/customer/customer_entity';
+import type { CustomerForm } from '@/domain/entities/customer/customer_form';
+import type { CustomerSort } from '@/domain/entities/customer/customer_sort';
+import type { CustomerRepository } from '@/domain/repositories/customer/customer_repository';
+import { CUSTOMER_READ_FAILED, type CustomerApi } from '@/data/datasources/remote/customer/customer_api';
 import {
   CustomerCreateBodyRequest,
   CustomerMapper,
   CustomerParams,
   CustomerUpdateBodyRequest,
-} from '../../models/customer/customer_data';
+} from '@/data/models/customer/customer_data';
 
 /** 403 on a write is a refusal of the user's rights, whatever the server's text. */
 const writeRefusal = <T>(answer: Either<AppError, T>): Either<AppError, T> =>

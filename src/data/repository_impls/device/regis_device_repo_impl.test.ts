@@ -1,10 +1,14 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LoginToken } from '../../../domain/usecases/auth/tokens';
-import { RegisterDeviceToken } from '../../../domain/usecases/device/tokens';
-import { SessionRepositoryToken } from '../session/tokens';
-import { FakeClock } from '../../../platform/clock/clock.memory';
-import { LOCATION_TIMEOUT_MS } from '../../../platform/geolocation/device_location';
-import { buildApp, type SandboxHost, startSandboxHost } from '../session/test_support/login_harness';
+import { LoginToken } from '@/domain/usecases/auth/tokens';
+import { RegisterDeviceToken } from '@/domain/usecases/device/tokens';
+import { SessionRepositoryToken } from '@/data/repository_impls/session/tokens';
+import { FakeClock } from '@/platform/clock/clock.memory';
+import { LOCATION_TIMEOUT_MS } from '@/platform/geolocation/device_location';
+import {
+  buildApp,
+  type SandboxHost,
+  startSandboxHost,
+} from '@/data/repository_impls/session/test_support/login_harness';
 
 let host: SandboxHost;
 beforeAll(async () => {

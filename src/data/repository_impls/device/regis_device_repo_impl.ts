@@ -1,14 +1,14 @@
-import { type Position, positionWithin } from '../../../platform/geolocation/device_location';
-import type { Clock } from '../../../platform/clock/clock';
-import { AppError } from '../../../platform/errors/app_error';
-import { type Either, left, type Unit } from '../../../platform/either/either';
-import type { RegisDeviceRepo } from '../../../domain/repositories/device/regis_device_repo';
-import type { SessionRepository } from '../../../domain/repositories/session/session_repository';
+import { type Position, positionWithin } from '@/platform/geolocation/device_location';
+import type { Clock } from '@/platform/clock/clock';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, type Unit } from '@/platform/either/either';
+import type { RegisDeviceRepo } from '@/domain/repositories/device/regis_device_repo';
+import type { SessionRepository } from '@/domain/repositories/session/session_repository';
 import {
   REGISTER_DEVICE_FAILED,
   type RegisterDeviceApi,
-} from '../../datasources/remote/device/register_device_api';
-import { RegisterDeviceReqParam } from '../../models/device/register_device_req_param';
+} from '@/data/datasources/remote/device/register_device_api';
+import { RegisterDeviceReqParam } from '@/data/models/device/register_device_req_param';
 
 export interface RegisDeviceRepoDeps {
   readonly api: RegisterDeviceApi;

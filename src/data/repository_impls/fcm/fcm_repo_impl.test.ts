@@ -1,19 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { AppError } from '../../../platform/errors/app_error';
-import { LocalNotificationService } from '../../../platform/local_notifications/local_notification_service';
-import { left, right } from '../../../platform/either/either';
-import type { PushNotifData } from '../../../domain/entities/push_notif/push_notif_data';
-import { SendPushNotif } from '../../../domain/usecases/push_notif/send_push_notif';
-import { FakeClock } from '../../../platform/clock/clock.memory';
-import { MemoryLocalNotifications } from '../../../platform/local_notifications/local_notifications.memory';
-import { MemoryPreferences } from '../../../platform/preferences/preferences.memory';
-import { MemoryPush } from '../../../platform/push/push.memory';
-import type { InboxRowChange } from '../../datasources/local/inbox/inbox_data_store';
-import { NotifSyncPref } from '../../datasources/local/push_notif/notif_sync_pref';
+import { AppError } from '@/platform/errors/app_error';
+import { LocalNotificationService } from '@/platform/local_notifications/local_notification_service';
+import { left, right } from '@/platform/either/either';
+import type { PushNotifData } from '@/domain/entities/push_notif/push_notif_data';
+import { SendPushNotif } from '@/domain/usecases/push_notif/send_push_notif';
+import { FakeClock } from '@/platform/clock/clock.memory';
+import { MemoryLocalNotifications } from '@/platform/local_notifications/local_notifications.memory';
+import { MemoryPreferences } from '@/platform/preferences/preferences.memory';
+import { MemoryPush } from '@/platform/push/push.memory';
+import type { InboxRowChange } from '@/data/datasources/local/inbox/inbox_data_store';
+import { NotifSyncPref } from '@/data/datasources/local/push_notif/notif_sync_pref';
 import {
   PUSH_NOTIF_PREF_KEY,
   PushNotifTokenPref,
-} from '../../datasources/local/push_notif/push_notif_token_pref';
+} from '@/data/datasources/local/push_notif/push_notif_token_pref';
 import {
   type RegisFcmTokenRequest,
   RegisFcmTokenResp,
@@ -21,7 +21,7 @@ import {
   SendPushNotifResp,
   type UnregisFcmTokenRequest,
   UnregisFcmTokenResp,
-} from '../../models/push_notif/push_notif_api_models';
+} from '@/data/models/push_notif/push_notif_api_models';
 import { FcmRepoImpl, type FcmRepoDeps } from './fcm_repo_impl';
 
 const order = (orderId: string, title = 'Pesanan Baru') => ({

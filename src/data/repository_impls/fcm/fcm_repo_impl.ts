@@ -1,36 +1,36 @@
-import { AppError } from '../../../platform/errors/app_error';
+import { AppError } from '@/platform/errors/app_error';
 import {
   ImageNotificationStyle,
   type LocalNotificationService,
   NotificationBuilder,
   type NotificationStyle,
   TextNotificationStyle,
-} from '../../../platform/local_notifications/local_notification_service';
-import { type Either, left, right, type Unit, unit } from '../../../platform/either/either';
-import { CampaignPopup } from '../../../domain/entities/push_notif/campaign_popup';
+} from '@/platform/local_notifications/local_notification_service';
+import { type Either, left, right, type Unit, unit } from '@/platform/either/either';
+import { CampaignPopup } from '@/domain/entities/push_notif/campaign_popup';
 import {
   BlastNotifData,
   CampaignNotifData,
   type PushNotifData,
   SettingSyncNotifData,
-} from '../../../domain/entities/push_notif/push_notif_data';
-import type { CampaignRepository } from '../../../domain/repositories/campaign/campaign_repository';
-import type { FcmRepository, Subscribable } from '../../../domain/repositories/fcm/fcm_repository';
-import { NotificationQueue } from '../../../domain/usecases/push_notif/notification_queue';
-import type { Clock } from '../../../platform/clock/clock';
-import type { PushData, PushDelivery, PushPlatform } from '../../../platform/push/push';
-import type { AccountDataAccess } from '../../datasources/local/account/account_data_access';
-import type { InboxDataStore } from '../../datasources/local/inbox/inbox_data_store';
-import type { NotifSyncPref } from '../../datasources/local/push_notif/notif_sync_pref';
-import type { PushNotifTokenPref } from '../../datasources/local/push_notif/push_notif_token_pref';
-import type { PushNotifApi } from '../../datasources/remote/push_notif/push_notif_api';
+} from '@/domain/entities/push_notif/push_notif_data';
+import type { CampaignRepository } from '@/domain/repositories/campaign/campaign_repository';
+import type { FcmRepository, Subscribable } from '@/domain/repositories/fcm/fcm_repository';
+import { NotificationQueue } from '@/domain/usecases/push_notif/notification_queue';
+import type { Clock } from '@/platform/clock/clock';
+import type { PushData, PushDelivery, PushPlatform } from '@/platform/push/push';
+import type { AccountDataAccess } from '@/data/datasources/local/account/account_data_access';
+import type { InboxDataStore } from '@/data/datasources/local/inbox/inbox_data_store';
+import type { NotifSyncPref } from '@/data/datasources/local/push_notif/notif_sync_pref';
+import type { PushNotifTokenPref } from '@/data/datasources/local/push_notif/push_notif_token_pref';
+import type { PushNotifApi } from '@/data/datasources/remote/push_notif/push_notif_api';
 import {
   RegisFcmTokenRequest,
   SendPushNotifRequest,
   SendPushNotifRequestData,
   UnregisFcmTokenRequest,
-} from '../../models/push_notif/push_notif_api_models';
-import { PushNotifDataModel } from '../../models/push_notif/push_notif_data_model';
+} from '@/data/models/push_notif/push_notif_api_models';
+import { PushNotifDataModel } from '@/data/models/push_notif/push_notif_data_model';
 import { settingSyncRowChange } from './setting_sync_row';
 import { isNotifImageUrl } from './notif_image_url';
 

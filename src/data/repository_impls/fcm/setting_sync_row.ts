@@ -1,6 +1,6 @@
-import type { SettingSyncNotifData } from '../../../domain/entities/push_notif/push_notif_data';
-import type { InboxRowChange } from '../../datasources/local/inbox/inbox_data_store';
-import { PushNotifDataModel } from '../../models/push_notif/push_notif_data_model';
+import type { SettingSyncNotifData } from '@/domain/entities/push_notif/push_notif_data';
+import type { InboxRowChange } from '@/data/datasources/local/inbox/inbox_data_store';
+import { PushNotifDataModel } from '@/data/models/push_notif/push_notif_data_model';
 
 /** An unread setting-sync row of the inbox, for no outlet in particular (-1). */
 export function settingSyncRowChange(

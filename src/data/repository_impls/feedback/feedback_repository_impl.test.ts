@@ -1,17 +1,21 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { SessionDataAccessToken } from '../../datasources/local/session/tokens';
-import { SorelClientToken } from '../../../core/http_client/tokens';
-import { AppError } from '../../../platform/errors/app_error';
-import { left, right } from '../../../platform/either/either';
-import type { Business } from '../../../domain/entities/business/business';
-import { Domicile } from '../../../domain/entities/domicile/domicile';
-import { FeedbackForm } from '../../../domain/entities/feedback/feedback_form';
-import { BusinessType } from '../../../domain/entities/register/business_type';
-import type { User } from '../../../domain/entities/user_account/user';
-import type { AccountRepository } from '../../../domain/repositories/account/account_repository';
-import { FeedbackUsecase } from '../../../domain/usecases/feedback/feedback_usecase';
-import { FEEDBACK_PATH, FeedbackApiImpl } from '../../datasources/remote/feedback/feedback_api';
-import { buildApp, type SandboxHost, startSandboxHost } from '../session/test_support/login_harness';
+import { SessionDataAccessToken } from '@/data/datasources/local/session/tokens';
+import { SorelClientToken } from '@/core/http_client/tokens';
+import { AppError } from '@/platform/errors/app_error';
+import { left, right } from '@/platform/either/either';
+import type { Business } from '@/domain/entities/business/business';
+import { Domicile } from '@/domain/entities/domicile/domicile';
+import { FeedbackForm } from '@/domain/entities/feedback/feedback_form';
+import { BusinessType } from '@/domain/entities/register/business_type';
+import type { User } from '@/domain/entities/user_account/user';
+import type { AccountRepository } from '@/domain/repositories/account/account_repository';
+import { FeedbackUsecase } from '@/domain/usecases/feedback/feedback_usecase';
+import { FEEDBACK_PATH, FeedbackApiImpl } from '@/data/datasources/remote/feedback/feedback_api';
+import {
+  buildApp,
+  type SandboxHost,
+  startSandboxHost,
+} from '@/data/repository_impls/session/test_support/login_harness';
 import { FeedbackRepositoryImpl } from './feedback_repository_impl';
 
 let host: SandboxHost;

@@ -1,9 +1,9 @@
-import { AppError } from '../../../platform/errors/app_error';
-import { type Either, left } from '../../../platform/either/either';
-import type { FeedbackForm, FeedbackResponse } from '../../../domain/entities/feedback/feedback_form';
-import type { FeedbackRepository } from '../../../domain/repositories/feedback/feedback_repository';
-import type { SessionDataAccess } from '../../datasources/local/session/session_data_access';
-import type { FeedbackApiImpl } from '../../datasources/remote/feedback/feedback_api';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left } from '@/platform/either/either';
+import type { FeedbackForm, FeedbackResponse } from '@/domain/entities/feedback/feedback_form';
+import type { FeedbackRepository } from '@/domain/repositories/feedback/feedback_repository';
+import type { SessionDataAccess } from '@/data/datasources/local/session/session_data_access';
+import type { FeedbackApiImpl } from '@/data/datasources/remote/feedback/feedback_api';
 
 export class FeedbackRepositoryImpl implements FeedbackRepository {
   constructor(

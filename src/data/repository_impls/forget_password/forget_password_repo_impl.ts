@@ -1,10 +1,10 @@
-import { EmailNotRegistered } from '../../../core/errors/email_not_registered';
-import { isHttpClientError } from '../../../core/http_client/http_types';
-import { AppError } from '../../../platform/errors/app_error';
-import type { ForgetPasswordForm } from '../../../domain/entities/forget_password/forget_password_form';
-import type { ForgetPasswordRepository } from '../../../domain/repositories/forget_password/forget_password_repository';
-import type { ForgetPasswordApi } from '../../datasources/remote/forget_password/forget_password_api';
-import { ForgetPasswordBody } from '../../models/forget_password/forget_password_models';
+import { EmailNotRegistered } from '@/core/errors/email_not_registered';
+import { isHttpClientError } from '@/core/http_client/http_types';
+import { AppError } from '@/platform/errors/app_error';
+import type { ForgetPasswordForm } from '@/domain/entities/forget_password/forget_password_form';
+import type { ForgetPasswordRepository } from '@/domain/repositories/forget_password/forget_password_repository';
+import type { ForgetPasswordApi } from '@/data/datasources/remote/forget_password/forget_password_api';
+import { ForgetPasswordBody } from '@/data/models/forget_password/forget_password_models';
 
 export const OTP_REQUEST_FAILED = 'Gagal mendapatkan kode otp';
 export const OTP_CHECK_FAILED = 'Verifikasi kode gagal';

@@ -4,10 +4,10 @@ import {
   type HttpResponse,
   type QueryMap,
   type RequestOptions,
-} from '../../../core/http_client/http_types';
-import { GpsPosition } from '../../../domain/entities/place';
-import { OsmPlacesApi, type PlacesHttpClient } from '../../datasources/remote/places/osm_places_api';
-import { PlaceJsonV2Response } from '../../models/maps/osm/place_jsonv2_response';
+} from '@/core/http_client/http_types';
+import { GpsPosition } from '@/domain/entities/place';
+import { OsmPlacesApi, type PlacesHttpClient } from '@/data/datasources/remote/places/osm_places_api';
+import { PlaceJsonV2Response } from '@/data/models/maps/osm/place_jsonv2_response';
 import { OsmMapsRepoImpl } from './osm_maps_repo_impl';
 
 const requestOptions = { method: 'GET', path: 'x' } as unknown as RequestOptions;

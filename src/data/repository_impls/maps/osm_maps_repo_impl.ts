@@ -1,10 +1,10 @@
-import { Either } from '../../../platform/either/either';
-import type { GpsPosition, MapsError, PlaceDetail, PlacePrediction } from '../../../domain/entities/place';
-import type { MapsRepository } from '../../../domain/repositories/maps/maps_repository';
-import type { OsmPlacesApi } from '../../datasources/remote/places/osm_places_api';
-import { PlaceJsonV2Response } from '../../models/maps/osm/place_jsonv2_response';
-import { ReverseGeocodeRequest } from '../../models/maps/osm/reverse_geocode_request';
-import { SearchPlaceRequest } from '../../models/maps/osm/search_place_request';
+import { Either } from '@/platform/either/either';
+import type { GpsPosition, MapsError, PlaceDetail, PlacePrediction } from '@/domain/entities/place';
+import type { MapsRepository } from '@/domain/repositories/maps/maps_repository';
+import type { OsmPlacesApi } from '@/data/datasources/remote/places/osm_places_api';
+import { PlaceJsonV2Response } from '@/data/models/maps/osm/place_jsonv2_response';
+import { ReverseGeocodeRequest } from '@/data/models/maps/osm/reverse_geocode_request';
+import { SearchPlaceRequest } from '@/data/models/maps/osm/search_place_request';
 
 const SEARCH_LIMIT = 3;
 

@@ -1,13 +1,13 @@
-import { type Either, left, right, type Unit, unit } from '../../../platform/either/either';
-import { CampaignPopup, CampaignPopupError } from '../../../domain/entities/push_notif/campaign_popup';
-import { CampaignNotifData, CampaignNotifStatus } from '../../../domain/entities/push_notif/push_notif_data';
-import type { CampaignRepository } from '../../../domain/repositories/campaign/campaign_repository';
-import type { Clock } from '../../../platform/clock/clock';
+import { type Either, left, right, type Unit, unit } from '@/platform/either/either';
+import { CampaignPopup, CampaignPopupError } from '@/domain/entities/push_notif/campaign_popup';
+import { CampaignNotifData, CampaignNotifStatus } from '@/domain/entities/push_notif/push_notif_data';
+import type { CampaignRepository } from '@/domain/repositories/campaign/campaign_repository';
+import type { Clock } from '@/platform/clock/clock';
 import type {
   CampaignDataAccess,
   CampaignRow,
   CampaignRowChange,
-} from '../../datasources/local/campaign/campaign_data_access';
+} from '@/data/datasources/local/campaign/campaign_data_access';
 
 /** The payload's columns; without the hidden flag, so a stored campaign keeps its own. */
 function toCampaignEntity(popup: CampaignPopup): CampaignRowChange {

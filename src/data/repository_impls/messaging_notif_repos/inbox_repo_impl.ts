@@ -1,21 +1,21 @@
-import { AppError } from '../../../platform/errors/app_error';
-import { type Either, left, right, type Unit, unit } from '../../../platform/either/either';
-import { DAY_MS } from '../../../core/utils/time_units';
-import { CampaignPopup } from '../../../domain/entities/push_notif/campaign_popup';
-import { Inbox } from '../../../domain/entities/push_notif/inbox';
-import { CampaignNotifData, PushNotifType } from '../../../domain/entities/push_notif/push_notif_data';
-import type { CampaignRepository } from '../../../domain/repositories/campaign/campaign_repository';
-import type { InboxRepository } from '../../../domain/repositories/inbox/inbox_repository';
-import type { Clock } from '../../../platform/clock/clock';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right, type Unit, unit } from '@/platform/either/either';
+import { DAY_MS } from '@/core/utils/time_units';
+import { CampaignPopup } from '@/domain/entities/push_notif/campaign_popup';
+import { Inbox } from '@/domain/entities/push_notif/inbox';
+import { CampaignNotifData, PushNotifType } from '@/domain/entities/push_notif/push_notif_data';
+import type { CampaignRepository } from '@/domain/repositories/campaign/campaign_repository';
+import type { InboxRepository } from '@/domain/repositories/inbox/inbox_repository';
+import type { Clock } from '@/platform/clock/clock';
 import {
   INBOX_KEEP_SECONDS,
   type InboxDataStore,
   type InboxRow,
   type InboxRowChange,
-} from '../../datasources/local/inbox/inbox_data_store';
-import type { PushNotifApi } from '../../datasources/remote/push_notif/push_notif_api';
-import { GetNotifListRequest } from '../../models/push_notif/notif_list';
-import { PushNotifDataModel } from '../../models/push_notif/push_notif_data_model';
+} from '@/data/datasources/local/inbox/inbox_data_store';
+import type { PushNotifApi } from '@/data/datasources/remote/push_notif/push_notif_api';
+import { GetNotifListRequest } from '@/data/models/push_notif/notif_list';
+import { PushNotifDataModel } from '@/data/models/push_notif/push_notif_data_model';
 
 // a blast older than this arrives read
 const BLAST_READ_AFTER_MS = 604_800_000;

@@ -4,17 +4,20 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type PushMessage, pushMessage } from '../../../../sandbox/services/messaging/push_notif';
 import type { MessagingStore } from '../../../../sandbox/services/messaging';
 import { devCredentials } from '../../../../sandbox/remote_config';
-import { AccountDataAccessToken } from '../../datasources/local/account/tokens';
-import { MessagingApiClientToken } from '../../../core/http_client/tokens';
-import { CampaignPopup } from '../../../domain/entities/push_notif/campaign_popup';
-import type { Inbox } from '../../../domain/entities/push_notif/inbox';
-import { FakeClock } from '../../../platform/clock/clock.memory';
-import { CampaignDataAccess } from '../../datasources/local/campaign/campaign_data_access';
-import { INBOX_KEEP_SECONDS, InboxDataStore } from '../../datasources/local/inbox/inbox_data_store';
-import { PushNotifApi } from '../../datasources/remote/push_notif/push_notif_api';
-import { RegisFcmTokenRequest, SendPushNotifRequest } from '../../models/push_notif/push_notif_api_models';
-import { type SandboxHost, startSandboxHost } from '../session/test_support/login_harness';
-import { buildSalesApp, signIn } from '../transaction/test_support/sales_harness';
+import { AccountDataAccessToken } from '@/data/datasources/local/account/tokens';
+import { MessagingApiClientToken } from '@/core/http_client/tokens';
+import { CampaignPopup } from '@/domain/entities/push_notif/campaign_popup';
+import type { Inbox } from '@/domain/entities/push_notif/inbox';
+import { FakeClock } from '@/platform/clock/clock.memory';
+import { CampaignDataAccess } from '@/data/datasources/local/campaign/campaign_data_access';
+import { INBOX_KEEP_SECONDS, InboxDataStore } from '@/data/datasources/local/inbox/inbox_data_store';
+import { PushNotifApi } from '@/data/datasources/remote/push_notif/push_notif_api';
+import { RegisFcmTokenRequest, SendPushNotifRequest } from '@/data/models/push_notif/push_notif_api_models';
+import {
+  type SandboxHost,
+  startSandboxHost,
+} from '@/data/repository_impls/session/test_support/login_harness';
+import { buildSalesApp, signIn } from '@/data/repository_impls/transaction/test_support/sales_harness';
 import { CampaignRepoImpl } from './campaign_repo_impl';
 import { InboxRepoImpl } from './inbox_repo_impl';
 

@@ -1,17 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { type ScriptedOutcome, scriptedClient } from '../../../core/http_client/test_support/scripted_client';
-import type { DataLogLine } from '../../../core/loggers/data_log';
+import { type ScriptedOutcome, scriptedClient } from '@/core/http_client/test_support/scripted_client';
+import type { DataLogLine } from '@/core/loggers/data_log';
 import {
   OperationalDay,
   OperationalHours,
   OperationalHoursError,
   Time,
-} from '../../../domain/entities/operational_hours/operational_hours';
-import { OperationalHoursApi } from '../../datasources/remote/operational_hours/operational_hours_api';
+} from '@/domain/entities/operational_hours/operational_hours';
+import { OperationalHoursApi } from '@/data/datasources/remote/operational_hours/operational_hours_api';
 import {
   formatToTimeOfDay,
   OperationalHoursModel,
-} from '../../models/operational_hours/operational_hours_models';
+} from '@/data/models/operational_hours/operational_hours_models';
 import { OperationalHoursRepoImpl } from './operational_hours_repo_impl';
 
 type Outcome = ScriptedOutcome;

@@ -1,14 +1,14 @@
-import { type Either, left, right, type Unit } from '../../../platform/either/either';
+import { type Either, left, right, type Unit } from '@/platform/either/either';
 import {
   OperationalHours,
   OperationalHoursError,
-} from '../../../domain/entities/operational_hours/operational_hours';
-import type { OperationalHoursRepository } from '../../../domain/repositories/operational_hours_repository';
-import type { OperationalHoursApi } from '../../datasources/remote/operational_hours/operational_hours_api';
+} from '@/domain/entities/operational_hours/operational_hours';
+import type { OperationalHoursRepository } from '@/domain/repositories/operational_hours_repository';
+import type { OperationalHoursApi } from '@/data/datasources/remote/operational_hours/operational_hours_api';
 import {
   OperationalHoursModel,
   UpdateOperatingHoursRequest,
-} from '../../models/operational_hours/operational_hours_models';
+} from '@/data/models/operational_hours/operational_hours_models';
 
 export class OperationalHoursRepoImpl implements OperationalHoursRepository {
   constructor(private readonly api: OperationalHoursApi) {}

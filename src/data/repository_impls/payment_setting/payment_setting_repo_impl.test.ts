@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { GetPaymentSettingToken, UpdatePaymentSettingToken } from '@/domain/usecases/payment_setting/tokens';
+import { PaymentSettingError } from '@/core/errors/payment_setting_error';
+import { buildSettingsApp, signIn } from '@/composition/test_support/settings_harness';
 import {
-  GetPaymentSettingToken,
-  UpdatePaymentSettingToken,
-} from '../../../domain/usecases/payment_setting/tokens';
-import { PaymentSettingError } from '../../../core/errors/payment_setting_error';
-import { buildSettingsApp, signIn } from '../../../composition/test_support/settings_harness';
-import { type SandboxHost, startSandboxHost } from '../session/test_support/login_harness';
+  type SandboxHost,
+  startSandboxHost,
+} from '@/data/repository_impls/session/test_support/login_harness';
 
 let host: SandboxHost;
 beforeAll(async () => {

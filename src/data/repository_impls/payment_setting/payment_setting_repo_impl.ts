@@ -1,15 +1,15 @@
-import { PaymentSettingError } from '../../../core/errors/payment_setting_error';
-import { type Either, left, right, type Unit } from '../../../platform/either/either';
-import type { PaymentSetting } from '../../../domain/entities/payment_setting/payment_setting';
-import type { PaymentSettingRepository } from '../../../domain/repositories/payment_setting/payment_setting_repository';
-import type { AccountDataAccessImpl } from '../../datasources/local/account/account_data_access';
-import type { PaymentSettingStore } from '../../datasources/local/payment_setting/payment_setting_store';
-import type { PaymentSettingApi } from '../../datasources/remote/payment_setting/payment_setting_api';
+import { PaymentSettingError } from '@/core/errors/payment_setting_error';
+import { type Either, left, right, type Unit } from '@/platform/either/either';
+import type { PaymentSetting } from '@/domain/entities/payment_setting/payment_setting';
+import type { PaymentSettingRepository } from '@/domain/repositories/payment_setting/payment_setting_repository';
+import type { AccountDataAccessImpl } from '@/data/datasources/local/account/account_data_access';
+import type { PaymentSettingStore } from '@/data/datasources/local/payment_setting/payment_setting_store';
+import type { PaymentSettingApi } from '@/data/datasources/remote/payment_setting/payment_setting_api';
 import {
   GetPaymentMethodSettingReq,
   PayMethodSettingData,
   UpdPayMethodSettingReq,
-} from '../../models/payment_setting/payment_setting_models';
+} from '@/data/models/payment_setting/payment_setting_models';
 
 export class PaymentSettingRepoImpl implements PaymentSettingRepository {
   constructor(

@@ -1,14 +1,17 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { pettyCashModule } from '../../../composition/petty_cash_module';
-import { CreatePettyCashUseCaseToken } from '../../../domain/usecases/petty_cash/tokens';
-import { PettyCashApiToken } from '../../datasources/remote/petty_cash/tokens';
-import { PettyCashRepositoryToken } from '../../../domain/repositories/petty_cash/tokens';
-import type { PettyCashRepository } from '../../../domain/repositories/petty_cash/petty_cash_repository';
+import { pettyCashModule } from '@/composition/petty_cash_module';
+import { CreatePettyCashUseCaseToken } from '@/domain/usecases/petty_cash/tokens';
+import { PettyCashApiToken } from '@/data/datasources/remote/petty_cash/tokens';
+import { PettyCashRepositoryToken } from '@/domain/repositories/petty_cash/tokens';
+import type { PettyCashRepository } from '@/domain/repositories/petty_cash/petty_cash_repository';
 import type { TransactionStore } from '../../../../sandbox/services/transaction';
-import { FakeClock } from '../../../platform/clock/clock.memory';
-import { PurchasingListBody } from '../../models/petty_cash/petty_cash_models';
-import { type SandboxHost, startSandboxHost } from '../session/test_support/login_harness';
-import { buildSalesApp, signIn } from '../transaction/test_support/sales_harness';
+import { FakeClock } from '@/platform/clock/clock.memory';
+import { PurchasingListBody } from '@/data/models/petty_cash/petty_cash_models';
+import {
+  type SandboxHost,
+  startSandboxHost,
+} from '@/data/repository_impls/session/test_support/login_harness';
+import { buildSalesApp, signIn } from '@/data/repository_impls/transaction/test_support/sales_harness';
 import { PettyCashRepoImpl } from './petty_cash_repo_impl';
 
 let host: SandboxHost;

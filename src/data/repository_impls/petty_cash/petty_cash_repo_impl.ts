@@ -1,17 +1,17 @@
-import { AppError } from '../../../platform/errors/app_error';
-import { type Either, left, right } from '../../../platform/either/either';
-import type { PettyCashDataEntity } from '../../../domain/entities/petty_cash/petty_cash_entities';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right } from '@/platform/either/either';
+import type { PettyCashDataEntity } from '@/domain/entities/petty_cash/petty_cash_entities';
 import type {
   PettyCashQuery,
   PettyCashRepository,
-} from '../../../domain/repositories/petty_cash/petty_cash_repository';
-import type { AccountDataAccessImpl } from '../../datasources/local/account/account_data_access';
-import { PETTY_CASH_FAILED, type PettyCashApi } from '../../datasources/remote/petty_cash/petty_cash_api';
+} from '@/domain/repositories/petty_cash/petty_cash_repository';
+import type { AccountDataAccessImpl } from '@/data/datasources/local/account/account_data_access';
+import { PETTY_CASH_FAILED, type PettyCashApi } from '@/data/datasources/remote/petty_cash/petty_cash_api';
 import {
   CreatePettyCashBody,
   PurchasingListBody,
   pettyCashToDomain,
-} from '../../models/petty_cash/petty_cash_models';
+} from '@/data/models/petty_cash/petty_cash_models';
 
 export const NO_PETTY_CASH = 'Tidak ada data keuangan';
 export const NO_PETTY_CASH_DETAIL = 'Tidak ada data detail';

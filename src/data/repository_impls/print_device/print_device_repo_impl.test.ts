@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { GENERIC_PROFILE, printDeviceOf } from '../../../core/device_io/device';
-import { MemoryPreferences } from '../../../platform/preferences/preferences.memory';
+import { GENERIC_PROFILE, printDeviceOf } from '@/core/device_io/device';
+import { MemoryPreferences } from '@/platform/preferences/preferences.memory';
 import {
   CONNECTED_PRINT_DEVICE_KEY,
   PrintDeviceStoreImpl,
-} from '../../datasources/local/print_device_store/print_device_store';
+} from '@/data/datasources/local/print_device_store/print_device_store';
 import { PrintDeviceRepoImpl } from './print_device_repo_impl';
 
 async function repoWith(stored?: unknown) {

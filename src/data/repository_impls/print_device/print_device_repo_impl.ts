@@ -1,13 +1,13 @@
-import type { PrintDevice } from '../../../core/device_io/device';
-import { AppError } from '../../../platform/errors/app_error';
+import type { PrintDevice } from '@/core/device_io/device';
+import { AppError } from '@/platform/errors/app_error';
 import {
   ADD_DEVICE_FAILED,
   DELETE_DEVICE_FAILED,
   GET_DEVICES_FAILED,
   type PrintDeviceRepository,
-} from '../../../domain/repositories/print_device/print_device_repository';
-import type { PrintDeviceStore } from '../../datasources/local/print_device_store/print_device_store';
-import { PrintDeviceMapper } from '../../models/print_device/print_device_model';
+} from '@/domain/repositories/print_device/print_device_repository';
+import type { PrintDeviceStore } from '@/data/datasources/local/print_device_store/print_device_store';
+import { PrintDeviceMapper } from '@/data/models/print_device/print_device_model';
 
 export class PrintDeviceRepoImpl implements PrintDeviceRepository {
   constructor(

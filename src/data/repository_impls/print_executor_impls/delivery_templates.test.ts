@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { printOnPaper as print } from './test_support/paper';
-import { TransactionShipmentDetail, TransactionTax } from '../../../domain/entities/transaction/transaction';
+import { TransactionShipmentDetail, TransactionTax } from '@/domain/entities/transaction/transaction';
 import {
   DeliveryInfoTemplate,
   SuratJalanPrintTemplate,
-} from '../../../domain/entities/print_templates/delivery_templates';
-import { productLine, sampleSale } from '../../../domain/entities/print_templates/test_support/sale_fixture';
+} from '@/domain/entities/print_templates/delivery_templates';
+import { productLine, sampleSale } from '@/domain/entities/print_templates/test_support/sale_fixture';
 
 const NOW = new Date(2024, 2, 5, 9, 0);
 

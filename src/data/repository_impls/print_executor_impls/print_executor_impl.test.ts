@@ -6,10 +6,10 @@ import {
   printerApiOver,
   savedPrinter,
   solidImage,
-} from '../../../core/device_io/printer/test_support/printer_fixture';
-import { BleBluetoothApi } from '../../../platform/bluetooth/bluetooth.browser';
-import { MemoryBlePrinter } from '../../../platform/bluetooth/web_bluetooth.memory';
-import { sampleSale } from '../../../domain/entities/print_templates/test_support/sale_fixture';
+} from '@/core/device_io/printer/test_support/printer_fixture';
+import { BleBluetoothApi } from '@/platform/bluetooth/bluetooth.browser';
+import { MemoryBlePrinter } from '@/platform/bluetooth/web_bluetooth.memory';
+import { sampleSale } from '@/domain/entities/print_templates/test_support/sale_fixture';
 import {
   ImagePrintItem,
   NewLinePrintItem,
@@ -19,12 +19,12 @@ import {
   SeparatorPrintItem,
   TextPrintItem,
   TwoColTextPrintItem,
-} from '../../../domain/entities/print_templates/print_item';
+} from '@/domain/entities/print_templates/print_item';
 import {
   PrintTemplate,
   TestPrintTemplate,
   TransactionPrintTemplate,
-} from '../../../domain/entities/print_templates/print_template';
+} from '@/domain/entities/print_templates/print_template';
 import { PrintExecutorImpl } from './print_executor_impl';
 
 class Layout extends PrintTemplate {

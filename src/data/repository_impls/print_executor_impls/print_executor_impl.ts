@@ -1,12 +1,12 @@
-import { SerialQueue } from '../../../platform/serial_queue/serial_queue';
-import type { PrintDevice } from '../../../core/device_io/device';
-import type { PrinterApi } from '../../../core/device_io/printer/printer_api';
-import { PRINT_FAILED } from '../../../core/errors/printer_errors';
-import { AppError } from '../../../platform/errors/app_error';
-import type { PrintItemType } from '../../../domain/entities/print_templates/print_item';
-import type { PrintTemplate } from '../../../domain/entities/print_templates/print_template';
-import type { PrintExecutor } from '../../../domain/repositories/print/print_executor';
-import type { BluetoothApi } from '../../../platform/bluetooth/bluetooth';
+import { SerialQueue } from '@/platform/serial_queue/serial_queue';
+import type { PrintDevice } from '@/core/device_io/device';
+import type { PrinterApi } from '@/core/device_io/printer/printer_api';
+import { PRINT_FAILED } from '@/core/errors/printer_errors';
+import { AppError } from '@/platform/errors/app_error';
+import type { PrintItemType } from '@/domain/entities/print_templates/print_item';
+import type { PrintTemplate } from '@/domain/entities/print_templates/print_template';
+import type { PrintExecutor } from '@/domain/repositories/print/print_executor';
+import type { BluetoothApi } from '@/platform/bluetooth/bluetooth';
 import {
   type ImageLoader,
   ImagePrintExec,

@@ -2,14 +2,14 @@ import { describe, expect, it } from 'vitest';
 import {
   DeliveryInfoTemplate,
   SuratJalanPrintTemplate,
-} from '../../../domain/entities/print_templates/delivery_templates';
-import { TextPrintItem, TransactionPrintItem } from '../../../domain/entities/print_templates/print_item';
+} from '@/domain/entities/print_templates/delivery_templates';
+import { TextPrintItem, TransactionPrintItem } from '@/domain/entities/print_templates/print_item';
 import {
   type PrintTemplate,
   TransactionPrintTemplate,
-} from '../../../domain/entities/print_templates/print_template';
-import { productLine, sampleSale } from '../../../domain/entities/print_templates/test_support/sale_fixture';
-import { TransactionCashier, TransactionCustomer } from '../../../domain/entities/transaction/transaction';
+} from '@/domain/entities/print_templates/print_template';
+import { productLine, sampleSale } from '@/domain/entities/print_templates/test_support/sale_fixture';
+import { TransactionCashier, TransactionCustomer } from '@/domain/entities/transaction/transaction';
 import { printOnPaper as paper } from './test_support/paper';
 
 const NOW = new Date(2024, 2, 5, 9, 0);

@@ -1,8 +1,8 @@
-import { AppError } from '../../../platform/errors/app_error';
-import { type Either, left, right } from '../../../platform/either/either';
-import { DisplayPref } from '../../../domain/entities/product/display_pref';
-import type { DisplayPrefRepo } from '../../../domain/repositories/product/display_pref_repo';
-import type { DisplayPrefStore } from '../../datasources/local/display_pref/display_pref_store';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right } from '@/platform/either/either';
+import { DisplayPref } from '@/domain/entities/product/display_pref';
+import type { DisplayPrefRepo } from '@/domain/repositories/product/display_pref_repo';
+import type { DisplayPrefStore } from '@/data/datasources/local/display_pref/display_pref_store';
 
 export class DisplayPrefRepoImpl implements DisplayPrefRepo {
   constructor(private readonly store: DisplayPrefStore) {}

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { ProductError } from '../../../core/errors/product_error';
-import type { DataLogLine } from '../../../core/loggers/data_log';
-import { ProductCategory, ProductFilter, ProductSort } from '../../../domain/entities/product/product_filter';
-import { ProductFormEntity } from '../../../domain/entities/product/product_form_entity';
-import { GetProductsUsecase } from '../../../domain/usecases/product/get_products_usecase';
-import type { ProductApi } from '../../datasources/remote/product/product_api';
-import type { ProductBodyRequest } from '../../models/product/v2/request/product_body_request/product_body_request';
-import type { ProductParams } from '../../models/product/v2/request/product_params';
-import { UploadImageProductResponse } from '../../models/product/v2/response/upload_image_product_response';
+import { ProductError } from '@/core/errors/product_error';
+import type { DataLogLine } from '@/core/loggers/data_log';
+import { ProductCategory, ProductFilter, ProductSort } from '@/domain/entities/product/product_filter';
+import { ProductFormEntity } from '@/domain/entities/product/product_form_entity';
+import { GetProductsUsecase } from '@/domain/usecases/product/get_products_usecase';
+import type { ProductApi } from '@/data/datasources/remote/product/product_api';
+import type { ProductBodyRequest } from '@/data/models/product/v2/request/product_body_request/product_body_request';
+import type { ProductParams } from '@/data/models/product/v2/request/product_params';
+import { UploadImageProductResponse } from '@/data/models/product/v2/response/upload_image_product_response';
 import { ProductRepoImpl } from './product_repo_impl';
 
 function setup(

@@ -1,15 +1,15 @@
-import { ProductError } from '../../../core/errors/product_error';
-import { type DataLog, consoleDataLog, stackOf } from '../../../core/loggers/data_log';
-import { type Either, left, right, type Unit, unit } from '../../../platform/either/either';
-import type { Product } from '../../../domain/entities/product/product';
-import type { ProductSort } from '../../../domain/entities/product/product_filter';
-import type { ProductFormEntity } from '../../../domain/entities/product/product_form_entity';
-import type { ProductRepository } from '../../../domain/repositories/product/product_repository';
-import { isWebUrl } from '../../../platform/local_files/local_files';
-import type { AccountDataAccessImpl } from '../../datasources/local/account/account_data_access';
-import type { ProductApi } from '../../datasources/remote/product/product_api';
-import { ProductBodyRequest } from '../../models/product/v2/request/product_body_request/product_body_request';
-import { generateProductSort, ProductParams } from '../../models/product/v2/request/product_params';
+import { ProductError } from '@/core/errors/product_error';
+import { type DataLog, consoleDataLog, stackOf } from '@/core/loggers/data_log';
+import { type Either, left, right, type Unit, unit } from '@/platform/either/either';
+import type { Product } from '@/domain/entities/product/product';
+import type { ProductSort } from '@/domain/entities/product/product_filter';
+import type { ProductFormEntity } from '@/domain/entities/product/product_form_entity';
+import type { ProductRepository } from '@/domain/repositories/product/product_repository';
+import { isWebUrl } from '@/platform/local_files/local_files';
+import type { AccountDataAccessImpl } from '@/data/datasources/local/account/account_data_access';
+import type { ProductApi } from '@/data/datasources/remote/product/product_api';
+import { ProductBodyRequest } from '@/data/models/product/v2/request/product_body_request/product_body_request';
+import { generateProductSort, ProductParams } from '@/data/models/product/v2/request/product_params';
 
 const NAME = 'ProductRepoImpl';
 const DECIMAL = /^[+-]?\d+$/;

@@ -1,9 +1,12 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { GetQrisCitiesToken, GetQrisInfoToken } from '../../../domain/usecases/qris_submission/tokens';
-import { QrisRepositoryToken } from '../../../domain/repositories/qris/tokens';
-import { QrisDetail, QrisStatus } from '../../../domain/entities/qris_submission/qris_detail';
-import { buildSettingsApp, signIn } from '../../../composition/test_support/settings_harness';
-import { type SandboxHost, startSandboxHost } from '../session/test_support/login_harness';
+import { GetQrisCitiesToken, GetQrisInfoToken } from '@/domain/usecases/qris_submission/tokens';
+import { QrisRepositoryToken } from '@/domain/repositories/qris/tokens';
+import { QrisDetail, QrisStatus } from '@/domain/entities/qris_submission/qris_detail';
+import { buildSettingsApp, signIn } from '@/composition/test_support/settings_harness';
+import {
+  type SandboxHost,
+  startSandboxHost,
+} from '@/data/repository_impls/session/test_support/login_harness';
 
 let host: SandboxHost;
 beforeAll(async () => {

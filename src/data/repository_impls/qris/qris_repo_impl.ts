@@ -1,22 +1,22 @@
-import { AppError } from '../../../platform/errors/app_error';
-import { type Either, left, right, type Unit, unit } from '../../../platform/either/either';
-import type { QrisDetail, QrisImgFile } from '../../../domain/entities/qris_submission/qris_detail';
-import type { City, Province } from '../../../domain/entities/qris_submission/qris_region';
-import type { QrisRepository } from '../../../domain/repositories/qris/qris_repository';
-import type { AccountDataAccessImpl } from '../../datasources/local/account/account_data_access';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right, type Unit, unit } from '@/platform/either/either';
+import type { QrisDetail, QrisImgFile } from '@/domain/entities/qris_submission/qris_detail';
+import type { City, Province } from '@/domain/entities/qris_submission/qris_region';
+import type { QrisRepository } from '@/domain/repositories/qris/qris_repository';
+import type { AccountDataAccessImpl } from '@/data/datasources/local/account/account_data_access';
 import {
   QRIS_DETAIL_FAILED,
   QRIS_NOT_SUBMITTED_CODE,
   QRIS_UPLOAD_FAILED,
   type QrisApi,
-} from '../../datasources/remote/qris/qris_api';
-import { QrisUploadImageData } from '../../models/qris/wallet_submission_resp';
-import { UpdateWalletSubmissionReq, WalletSubmissionFormReq } from '../../models/qris/wallet_submission_req';
+} from '@/data/datasources/remote/qris/qris_api';
+import { QrisUploadImageData } from '@/data/models/qris/wallet_submission_resp';
+import { UpdateWalletSubmissionReq, WalletSubmissionFormReq } from '@/data/models/qris/wallet_submission_req';
 import {
   GetDetailSubmissionReq,
   notRegisteredQrisDetail,
   SubmissionDetailData,
-} from '../../models/qris/get_detail_submission_resp';
+} from '@/data/models/qris/get_detail_submission_resp';
 
 export const ACCOUNT_READ_FAILED = 'Gagal mendapatkan data akun';
 

@@ -1,15 +1,19 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { devCredentials } from '../../../../sandbox/remote_config';
-import { GetCityByIdUseCaseToken } from '../../../domain/usecases/register/tokens';
-import { RegisterRepositoryToken } from '../../../domain/repositories/register/tokens';
-import { registerModule } from '../../../composition/register_module';
-import type { AppError } from '../../../platform/errors/app_error';
-import type { Either } from '../../../platform/either/either';
-import { Domicile } from '../../../domain/entities/domicile/domicile';
-import { BusinessType } from '../../../domain/entities/register/business_type';
-import type { UpgradeLead } from '../../../domain/repositories/register/register_repository';
-import { FakeClock } from '../../../platform/clock/clock.memory';
-import { buildApp, type SandboxHost, startSandboxHost } from '../session/test_support/login_harness';
+import { GetCityByIdUseCaseToken } from '@/domain/usecases/register/tokens';
+import { RegisterRepositoryToken } from '@/domain/repositories/register/tokens';
+import { registerModule } from '@/composition/register_module';
+import type { AppError } from '@/platform/errors/app_error';
+import type { Either } from '@/platform/either/either';
+import { Domicile } from '@/domain/entities/domicile/domicile';
+import { BusinessType } from '@/domain/entities/register/business_type';
+import type { UpgradeLead } from '@/domain/repositories/register/register_repository';
+import { FakeClock } from '@/platform/clock/clock.memory';
+import {
+  buildApp,
+  type SandboxHost,
+  startSandboxHost,
+} from '@/data/repository_impls/session/test_support/login_harness';
 
 let host: SandboxHost;
 beforeAll(async () => {

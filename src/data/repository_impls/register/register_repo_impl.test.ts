@@ -4,16 +4,19 @@ import {
   GetDomicilesToken,
   RegisterEmailCheckToken,
   RegisterUserToken,
-} from '../../../domain/usecases/register/tokens';
-import { registerModule } from '../../../composition/register_module';
-import { SessionDataAccessToken } from '../../datasources/local/session/tokens';
-import type { AppError } from '../../../platform/errors/app_error';
-import { Domicile } from '../../../domain/entities/domicile/domicile';
-import { BusinessType } from '../../../domain/entities/register/business_type';
-import { RegisterForm, type RegisterFormFields } from '../../../domain/entities/register/register_form';
-import { browserClock } from '../../../platform/clock/clock.browser';
-import { buildApp } from '../session/test_support/login_harness';
-import { type SandboxHost, startSandboxHost } from '../session/test_support/login_harness';
+} from '@/domain/usecases/register/tokens';
+import { registerModule } from '@/composition/register_module';
+import { SessionDataAccessToken } from '@/data/datasources/local/session/tokens';
+import type { AppError } from '@/platform/errors/app_error';
+import { Domicile } from '@/domain/entities/domicile/domicile';
+import { BusinessType } from '@/domain/entities/register/business_type';
+import { RegisterForm, type RegisterFormFields } from '@/domain/entities/register/register_form';
+import { browserClock } from '@/platform/clock/clock.browser';
+import { buildApp } from '@/data/repository_impls/session/test_support/login_harness';
+import {
+  type SandboxHost,
+  startSandboxHost,
+} from '@/data/repository_impls/session/test_support/login_harness';
 
 let host: SandboxHost;
 beforeAll(async () => {

@@ -1,31 +1,28 @@
-import { isHttpClientError } from '../../../core/http_client/http_types';
-import { AppError } from '../../../platform/errors/app_error';
-import { type Either, left, right } from '../../../platform/either/either';
-import type { Clock } from '../../../platform/clock/clock';
-import { SessionStatus, UserRole } from '../../../domain/entities/session/user_session';
-import type { Domicile } from '../../../domain/entities/domicile/domicile';
-import { BusinessType } from '../../../domain/entities/register/business_type';
-import type { RegisterForm } from '../../../domain/entities/register/register_form';
-import type {
-  RegisterRepository,
-  UpgradeLead,
-} from '../../../domain/repositories/register/register_repository';
-import type { CrmApi } from '../../datasources/remote/crm/crm_api';
-import type { SessionDataAccess } from '../../datasources/local/session/session_data_access';
+import { isHttpClientError } from '@/core/http_client/http_types';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right } from '@/platform/either/either';
+import type { Clock } from '@/platform/clock/clock';
+import { SessionStatus, UserRole } from '@/domain/entities/session/user_session';
+import type { Domicile } from '@/domain/entities/domicile/domicile';
+import { BusinessType } from '@/domain/entities/register/business_type';
+import type { RegisterForm } from '@/domain/entities/register/register_form';
+import type { RegisterRepository, UpgradeLead } from '@/domain/repositories/register/register_repository';
+import type { CrmApi } from '@/data/datasources/remote/crm/crm_api';
+import type { SessionDataAccess } from '@/data/datasources/local/session/session_data_access';
 import {
   BUSINESS_TYPES_FAILED,
   CITIES_FAILED,
   REGISTER_FAILED,
   type RegisterApi,
-} from '../../datasources/remote/register/register_api';
-import { BusinessTypeData, CrmDomicileData } from '../../models/crm/crm_models';
-import { DomicileMapper } from '../../models/domicile/domicile_mapper';
+} from '@/data/datasources/remote/register/register_api';
+import { BusinessTypeData, CrmDomicileData } from '@/data/models/crm/crm_models';
+import { DomicileMapper } from '@/data/models/domicile/domicile_mapper';
 import {
   type BusinessTypeModel,
   GetBusinessTypesReqParam,
   GetCitiesReqParam,
   RegisterRequestParam,
-} from '../../models/register/register_models';
+} from '@/data/models/register/register_models';
 
 export const EMAIL_IN_USE = 'Email telah digunakan, Silahkan menggunakan email lain';
 export const EMAIL_REGISTERED = 'Email sudah terdaftar';

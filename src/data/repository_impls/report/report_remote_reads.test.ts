@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import type { BaseHttpClient } from '../../../core/http_client/base_http_client';
-import { AppError } from '../../../platform/errors/app_error';
-import { left } from '../../../platform/either/either';
-import { TransactionError } from '../../../domain/entities/transaction/transaction_error';
-import { PettyCashApiImpl } from '../../datasources/remote/petty_cash/petty_cash_api';
-import type { TransactionApi } from '../../datasources/remote/transaction/transaction_api';
-import type { UserDataModel } from '../../models/account/response/get_user_account_response';
+import type { BaseHttpClient } from '@/core/http_client/base_http_client';
+import { AppError } from '@/platform/errors/app_error';
+import { left } from '@/platform/either/either';
+import { TransactionError } from '@/domain/entities/transaction/transaction_error';
+import { PettyCashApiImpl } from '@/data/datasources/remote/petty_cash/petty_cash_api';
+import type { TransactionApi } from '@/data/datasources/remote/transaction/transaction_api';
+import type { UserDataModel } from '@/data/models/account/response/get_user_account_response';
 import { ReportRepoImpl } from './report_repo_impl';
 
 const range = { start: new Date(2026, 11, 19, 23, 0), end: new Date(2026, 11, 19, 23, 30) };

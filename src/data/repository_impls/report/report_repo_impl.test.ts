@@ -1,20 +1,24 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  GetProfitLossChartUseCaseToken,
-  GetReportUseCaseToken,
-} from '../../../domain/usecases/report/tokens';
-import { reportModule } from '../../../composition/report_module';
-import { AddTransactionUseCaseToken } from '../../../domain/usecases/transaction/tokens';
-import { OrderUtils } from '../../../core/utils/order_utils';
-import { TransactionUtils } from '../../../core/utils/transaction_utils';
-import { cashForm } from '../../../domain/entities/transaction/form/test_support/checkout_form_fixture';
+import { GetProfitLossChartUseCaseToken, GetReportUseCaseToken } from '@/domain/usecases/report/tokens';
+import { reportModule } from '@/composition/report_module';
+import { AddTransactionUseCaseToken } from '@/domain/usecases/transaction/tokens';
+import { OrderUtils } from '@/core/utils/order_utils';
+import { TransactionUtils } from '@/core/utils/transaction_utils';
+import { cashForm } from '@/domain/entities/transaction/form/test_support/checkout_form_fixture';
 import {
   TransactionCashierEntity,
   TransactionDeviceEntity,
-} from '../../../domain/entities/transaction/form/transaction_form_entity';
-import { TransactionFilter, TransactionSort } from '../../../domain/entities/transaction/sale_transaction';
-import { type SandboxHost, startSandboxHost } from '../session/test_support/login_harness';
-import { buildSalesApp, SALE_DAY, signIn } from '../transaction/test_support/sales_harness';
+} from '@/domain/entities/transaction/form/transaction_form_entity';
+import { TransactionFilter, TransactionSort } from '@/domain/entities/transaction/sale_transaction';
+import {
+  type SandboxHost,
+  startSandboxHost,
+} from '@/data/repository_impls/session/test_support/login_harness';
+import {
+  buildSalesApp,
+  SALE_DAY,
+  signIn,
+} from '@/data/repository_impls/transaction/test_support/sales_harness';
 
 const dayFilter = (date: Date) =>
   new TransactionFilter({

@@ -1,52 +1,49 @@
-import { consoleDataLog, type DataLog, stackOf } from '../../../core/loggers/data_log';
-import { formatDate } from '../../../core/utils/datetime_formatter';
-import { AppError } from '../../../platform/errors/app_error';
-import { type Either, left, right } from '../../../platform/either/either';
-import { DAY_MS } from '../../../core/utils/time_units';
-import type { DateTimeRange } from '../../../domain/entities/common/date_time_range';
-import type { ReportProfitLossChartEntity } from '../../../domain/entities/report/report_profit_loss_chart_entity';
-import {
-  SaleTransaction,
-  type TransactionFilter,
-} from '../../../domain/entities/transaction/sale_transaction';
-import { TransactionError } from '../../../domain/entities/transaction/transaction_error';
-import type { ReportRepository } from '../../../domain/repositories/report/report_repository';
-import type { AccountDataAccessImpl } from '../../datasources/local/account/account_data_access';
-import type { TransactionStore } from '../../datasources/local/transaction/transaction_store';
-import type { TransactionApi } from '../../datasources/remote/transaction/transaction_api';
-import { SaleMirror } from '../transaction/sale_mirror';
-import type { PettyCashApi } from '../../datasources/remote/petty_cash/petty_cash_api';
+import { consoleDataLog, type DataLog, stackOf } from '@/core/loggers/data_log';
+import { formatDate } from '@/core/utils/datetime_formatter';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right } from '@/platform/either/either';
+import { DAY_MS } from '@/core/utils/time_units';
+import type { DateTimeRange } from '@/domain/entities/common/date_time_range';
+import type { ReportProfitLossChartEntity } from '@/domain/entities/report/report_profit_loss_chart_entity';
+import { SaleTransaction, type TransactionFilter } from '@/domain/entities/transaction/sale_transaction';
+import { TransactionError } from '@/domain/entities/transaction/transaction_error';
+import type { ReportRepository } from '@/domain/repositories/report/report_repository';
+import type { AccountDataAccessImpl } from '@/data/datasources/local/account/account_data_access';
+import type { TransactionStore } from '@/data/datasources/local/transaction/transaction_store';
+import type { TransactionApi } from '@/data/datasources/remote/transaction/transaction_api';
+import { SaleMirror } from '@/data/repository_impls/transaction/sale_mirror';
+import type { PettyCashApi } from '@/data/datasources/remote/petty_cash/petty_cash_api';
 import {
   ReportPettyCashDetailModel,
   ReportPettyCashListModel,
-} from '../../models/report/finance/report_petty_cash_models';
+} from '@/data/models/report/finance/report_petty_cash_models';
 import type {
   ReportPettyCashDetailEntity,
   ReportPettyCashListEntity,
-} from '../../../domain/entities/report/report_petty_cash_entity';
+} from '@/domain/entities/report/report_petty_cash_entity';
 import {
   PaymentReportDataBody,
   PaymentReportDetailBody,
   PaymentReportSummaryBody,
-} from '../../models/report/request/payment_report_bodies';
+} from '@/data/models/report/request/payment_report_bodies';
 import {
   readReportPaymentDataList,
   readReportPaymentDetail,
   readReportPaymentSummary,
-} from '../../models/report/response/report_payment_models';
+} from '@/data/models/report/response/report_payment_models';
 import type {
   ReportPaymentDataListEntity,
   ReportPaymentDetailEntity,
   ReportPaymentSummaryEntity,
-} from '../../../domain/entities/report/report_payment_entity';
-import type { ProductApi } from '../../datasources/remote/product/product_api';
-import { ReportInventoryBody } from '../../models/report/inventory/report_inventory_body';
-import { ReportInventoryMapper } from '../../models/report/inventory/report_inventory_mapper';
-import type { ReportInventoryEntity } from '../../../domain/entities/report/report_inventory_entity';
-import { ReportProfitLossBody } from '../../models/report/finance/report_profit_loss_body';
-import { readProfitLossChart } from '../../models/report/finance/report_profit_loss_chart_model';
-import { SaleListBody } from '../../models/report/sale_list_body';
-import type { SalesTransactionResponse } from '../../models/transaction/sales_transaction_response';
+} from '@/domain/entities/report/report_payment_entity';
+import type { ProductApi } from '@/data/datasources/remote/product/product_api';
+import { ReportInventoryBody } from '@/data/models/report/inventory/report_inventory_body';
+import { ReportInventoryMapper } from '@/data/models/report/inventory/report_inventory_mapper';
+import type { ReportInventoryEntity } from '@/domain/entities/report/report_inventory_entity';
+import { ReportProfitLossBody } from '@/data/models/report/finance/report_profit_loss_body';
+import { readProfitLossChart } from '@/data/models/report/finance/report_profit_loss_chart_model';
+import { SaleListBody } from '@/data/models/report/sale_list_body';
+import type { SalesTransactionResponse } from '@/data/models/transaction/sales_transaction_response';
 
 const SYNC_PAGE_SIZE = 50;
 const SYNC_FAILED = 'Gagal melakukan sync data penjualan';

@@ -1,6 +1,6 @@
-import { formatDate } from '../../../core/utils/datetime_formatter';
-import type { SaleReportRepository } from '../../../domain/repositories/report/sale_report_repository';
-import type { SaleReportApi } from '../../datasources/remote/sale_report/sale_report_api';
+import { formatDate } from '@/core/utils/datetime_formatter';
+import type { SaleReportRepository } from '@/domain/repositories/report/sale_report_repository';
+import type { SaleReportApi } from '@/data/datasources/remote/sale_report/sale_report_api';
 
 const day = (d: Date) => formatDate(d, 'yyyy-MM-dd');
 

@@ -1,17 +1,17 @@
-import type { MessagingAuth } from '../../../core/config/app_config';
-import { basicAuthorization } from '../../../core/http_client/basic_auth';
-import type { BaseHttpClient } from '../../../core/http_client/base_http_client';
-import { isHttpClientError } from '../../../core/http_client/http_types';
-import { AppError } from '../../../platform/errors/app_error';
-import { type Either, left, right } from '../../../platform/either/either';
-import type { EmailServiceRepo } from '../../../domain/repositories/send_struct/send_struct_repositories';
-import type { UserDataModel } from '../../models/account/response/get_user_account_response';
-import type { UserBusinessDataModel } from '../../models/user_business/response/user_business_response';
+import type { MessagingAuth } from '@/core/config/app_config';
+import { basicAuthorization } from '@/core/http_client/basic_auth';
+import type { BaseHttpClient } from '@/core/http_client/base_http_client';
+import { isHttpClientError } from '@/core/http_client/http_types';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right } from '@/platform/either/either';
+import type { EmailServiceRepo } from '@/domain/repositories/send_struct/send_struct_repositories';
+import type { UserDataModel } from '@/data/models/account/response/get_user_account_response';
+import type { UserBusinessDataModel } from '@/data/models/user_business/response/user_business_response';
 import {
   type SendStructData,
   sendStructDataFromOrderData,
-} from '../../models/send_struct/send_struct_email_models';
-import type { SalesWebStructData } from '../../models/web_struct/web_struct_models';
+} from '@/data/models/send_struct/send_struct_email_models';
+import type { SalesWebStructData } from '@/data/models/web_struct/web_struct_models';
 
 export const MESSAGES_PATH = '/api/v1/messages';
 export const EMAIL_SEND_FAILED = 'Terjadi kesalahan dalam mengirim struk';

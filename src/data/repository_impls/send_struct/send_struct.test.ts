@@ -1,22 +1,25 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { MessagingAuth } from '../../../core/config/app_config';
-import type { RemoteConfig } from '../../../core/config/remote_config';
-import { MessagingApiClientToken, TransactionClientToken } from '../../../core/http_client/tokens';
-import { buildSettingsApp, signIn } from '../../../composition/test_support/settings_harness';
-import { AppError } from '../../../platform/errors/app_error';
-import { left, right } from '../../../platform/either/either';
-import type { Business } from '../../../domain/entities/business/business';
-import { Transaction } from '../../../domain/entities/transaction/transaction';
-import { SendStructEmail } from '../../../domain/usecases/send_struct/send_struct_email';
-import { SendStructSMS } from '../../../domain/usecases/send_struct/send_struct_sms';
-import { SendStructWA } from '../../../domain/usecases/send_struct/send_struct_wa';
-import { MemoryUrlLauncher } from '../../../platform/url_launcher/url_launcher.memory';
+import { MessagingAuth } from '@/core/config/app_config';
+import type { RemoteConfig } from '@/core/config/remote_config';
+import { MessagingApiClientToken, TransactionClientToken } from '@/core/http_client/tokens';
+import { buildSettingsApp, signIn } from '@/composition/test_support/settings_harness';
+import { AppError } from '@/platform/errors/app_error';
+import { left, right } from '@/platform/either/either';
+import type { Business } from '@/domain/entities/business/business';
+import { Transaction } from '@/domain/entities/transaction/transaction';
+import { SendStructEmail } from '@/domain/usecases/send_struct/send_struct_email';
+import { SendStructSMS } from '@/domain/usecases/send_struct/send_struct_sms';
+import { SendStructWA } from '@/domain/usecases/send_struct/send_struct_wa';
+import { MemoryUrlLauncher } from '@/platform/url_launcher/url_launcher.memory';
 import { devCredentials } from '../../../../sandbox/remote_config';
-import { WebStructApi, WebStructRepoImpl } from '../../datasources/remote/web_struct/web_struct_api';
-import type { UserDataModel } from '../../models/account/response/get_user_account_response';
-import type { UserBusinessDataModel } from '../../models/user_business/response/user_business_response';
-import type { SalesWebStructData } from '../../models/web_struct/web_struct_models';
-import { type SandboxHost, startSandboxHost } from '../session/test_support/login_harness';
+import { WebStructApi, WebStructRepoImpl } from '@/data/datasources/remote/web_struct/web_struct_api';
+import type { UserDataModel } from '@/data/models/account/response/get_user_account_response';
+import type { UserBusinessDataModel } from '@/data/models/user_business/response/user_business_response';
+import type { SalesWebStructData } from '@/data/models/web_struct/web_struct_models';
+import {
+  type SandboxHost,
+  startSandboxHost,
+} from '@/data/repository_impls/session/test_support/login_harness';
 import { EmailNotifApi, EmailServiceRepoImpl, type StructEmailItem } from './email_service_repo_impl';
 import { SmsServiceRepoImpl } from './sms_service_repo_impl';
 import { WhatsappMsgRepoImpl } from './whatsapp_msg_repo_impl';

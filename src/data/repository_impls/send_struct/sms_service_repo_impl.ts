@@ -1,12 +1,12 @@
 import { z } from 'zod/mini';
-import type { RemoteConfig } from '../../../core/config/remote_config';
-import { readRemoteJson } from '../../../core/config/remote_json';
-import { AppError } from '../../../platform/errors/app_error';
-import { NumX } from '../../../core/utils/currency_formatter';
-import { type Either, left, right } from '../../../platform/either/either';
-import { StringFmt } from '../../../core/utils/string_formatter';
-import type { SmsServiceRepo } from '../../../domain/repositories/send_struct/send_struct_repositories';
-import type { UrlLauncher } from '../../../platform/url_launcher/url_launcher';
+import type { RemoteConfig } from '@/core/config/remote_config';
+import { readRemoteJson } from '@/core/config/remote_json';
+import { AppError } from '@/platform/errors/app_error';
+import { NumX } from '@/core/utils/currency_formatter';
+import { type Either, left, right } from '@/platform/either/either';
+import { StringFmt } from '@/core/utils/string_formatter';
+import type { SmsServiceRepo } from '@/domain/repositories/send_struct/send_struct_repositories';
+import type { UrlLauncher } from '@/platform/url_launcher/url_launcher';
 
 export const SMS_NOT_OPENED = 'Terjadi Kesalahan';
 

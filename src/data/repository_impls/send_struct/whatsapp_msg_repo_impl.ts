@@ -1,12 +1,12 @@
 import { z } from 'zod/mini';
-import { readRemoteJson } from '../../../core/config/remote_json';
-import type { RemoteConfig } from '../../../core/config/remote_config';
-import { AppError } from '../../../platform/errors/app_error';
-import { NumX } from '../../../core/utils/currency_formatter';
-import { type Either, left, right } from '../../../platform/either/either';
-import { formatPhoneZeroLeadingWithCode } from '../../../core/utils/phone_number_formatter';
-import { StringFmt } from '../../../core/utils/string_formatter';
-import type { UrlLauncher } from '../../../platform/url_launcher/url_launcher';
+import { readRemoteJson } from '@/core/config/remote_json';
+import type { RemoteConfig } from '@/core/config/remote_config';
+import { AppError } from '@/platform/errors/app_error';
+import { NumX } from '@/core/utils/currency_formatter';
+import { type Either, left, right } from '@/platform/either/either';
+import { formatPhoneZeroLeadingWithCode } from '@/core/utils/phone_number_formatter';
+import { StringFmt } from '@/core/utils/string_formatter';
+import type { UrlLauncher } from '@/platform/url_launcher/url_launcher';
 
 export const SEND_STRUCT_FAILED = 'Gagal mengirim struk';
 

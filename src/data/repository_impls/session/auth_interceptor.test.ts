@@ -1,13 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { LoginToken } from '../../../domain/usecases/auth/tokens';
+import { LoginToken } from '@/domain/usecases/auth/tokens';
 import { SessionRepositoryToken } from './tokens';
-import {
-  InventoryClientToken,
-  MessagingApiClientToken,
-  UserClientToken,
-} from '../../../core/http_client/tokens';
-import { HttpClientError, isSessionEnded, SESSION_ENDED_MESSAGE } from '../../../core/http_client/http_types';
-import { SessionStatus } from '../../../domain/entities/session/user_session';
+import { InventoryClientToken, MessagingApiClientToken, UserClientToken } from '@/core/http_client/tokens';
+import { HttpClientError, isSessionEnded, SESSION_ENDED_MESSAGE } from '@/core/http_client/http_types';
+import { SessionStatus } from '@/domain/entities/session/user_session';
 import { buildApp, type SandboxHost, startSandboxHost } from './test_support/login_harness';
 
 let host: SandboxHost;

@@ -1,16 +1,13 @@
-import type { HttpClient } from '../../../core/http_client/http_client';
-import { toHttpClientError } from '../../../core/http_client/http_client';
+import type { HttpClient } from '@/core/http_client/http_client';
+import { toHttpClientError } from '@/core/http_client/http_client';
 import {
   type HttpClientError,
   type HttpResponse,
   type RequestOptions,
   sessionEndedFailure,
-} from '../../../core/http_client/http_types';
-import {
-  AppHttpInterceptors,
-  type ExcludedPath,
-} from '../../../core/http_client/interceptors/app_http_intcp';
-import { AuthResponse } from '../../models/auth/auth_response';
+} from '@/core/http_client/http_types';
+import { AppHttpInterceptors, type ExcludedPath } from '@/core/http_client/interceptors/app_http_intcp';
+import { AuthResponse } from '@/data/models/auth/auth_response';
 
 import { AUTH_INTERCEPTOR_KEY } from './auth_interceptor_key';
 

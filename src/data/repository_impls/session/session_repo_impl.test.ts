@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { LocalDataClearerToken } from '../../datasources/local/tokens';
+import { LocalDataClearerToken } from '@/data/datasources/local/tokens';
 import { SessionRepositoryToken } from './tokens';
-import { SharedHttpClientToken } from '../../../core/http_client/tokens';
-import { AppHttpInterceptors } from '../../../core/http_client/interceptors/app_http_intcp';
-import { SessionStatus, UserRole, UserSession } from '../../../domain/entities/session/user_session';
-import { MemoryPreferences } from '../../../platform/preferences/preferences.memory';
+import { SharedHttpClientToken } from '@/core/http_client/tokens';
+import { AppHttpInterceptors } from '@/core/http_client/interceptors/app_http_intcp';
+import { SessionStatus, UserRole, UserSession } from '@/domain/entities/session/user_session';
+import { MemoryPreferences } from '@/platform/preferences/preferences.memory';
 import { AUTH_INTERCEPTOR_KEY } from './auth_interceptor';
 import { buildApp, type SandboxHost, startSandboxHost } from './test_support/login_harness';
 

@@ -1,14 +1,14 @@
-import type { HttpClient } from '../../../core/http_client/http_client';
-import type { HttpInterceptor } from '../../../core/http_client/interceptor';
-import { AppError } from '../../../platform/errors/app_error';
-import { type Either, left, right, type Unit, unit } from '../../../platform/either/either';
-import { SessionStatus, UserSession } from '../../../domain/entities/session/user_session';
-import type { SessionRepository } from '../../../domain/repositories/session/session_repository';
-import { SerialQueue } from '../../../platform/serial_queue/serial_queue';
-import type { SessionDataAccess } from '../../datasources/local/session/session_data_access';
-import type { AuthApi } from '../../datasources/remote/auth/auth_api';
-import type { SessionMapper } from '../../models/session/session_mapper';
-import { retryingImport } from '../../../platform/module_retry/module_retry';
+import type { HttpClient } from '@/core/http_client/http_client';
+import type { HttpInterceptor } from '@/core/http_client/interceptor';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right, type Unit, unit } from '@/platform/either/either';
+import { SessionStatus, UserSession } from '@/domain/entities/session/user_session';
+import type { SessionRepository } from '@/domain/repositories/session/session_repository';
+import { SerialQueue } from '@/platform/serial_queue/serial_queue';
+import type { SessionDataAccess } from '@/data/datasources/local/session/session_data_access';
+import type { AuthApi } from '@/data/datasources/remote/auth/auth_api';
+import type { SessionMapper } from '@/data/models/session/session_mapper';
+import { retryingImport } from '@/platform/module_retry/module_retry';
 import { AUTH_INTERCEPTOR_KEY } from './auth_interceptor_key';
 
 // loaded with the first session, not with the login page's code

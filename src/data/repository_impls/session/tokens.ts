@@ -1,5 +1,5 @@
 import type { SessionRepoImpl } from './session_repo_impl';
-import { token } from '../../../platform/service_token/service_token';
+import { token } from '@/platform/service_token/service_token';
 
 /** The one session store of the process. */
 export const SessionRepositoryToken = token<SessionRepoImpl>('SessionRepository');

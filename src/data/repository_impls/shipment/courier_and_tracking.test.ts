@@ -1,18 +1,21 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { CourierStore, TrackingRecord } from '../../../../sandbox/services/courier';
-import { onlineStoreModule } from '../../../composition/online_store_module';
-import { GetCouriersUsecaseToken } from '../../../domain/usecases/courier/tokens';
-import { TrackShipmentInfoToken } from '../../../domain/usecases/shipment_info/tokens';
-import { CourierError } from '../../../core/errors/courier_error';
-import type { BaseHttpClient } from '../../../core/http_client/base_http_client';
-import { HttpClientError, type RequestOptions } from '../../../core/http_client/http_types';
-import type { DataLogLine } from '../../../core/loggers/data_log';
-import { Courier, Couriers } from '../../../domain/entities/courier/courier';
-import type { GetCouriersUsecase } from '../../../domain/usecases/courier/get_couriers_usecase';
-import type { TrackShipmentInfo } from '../../../domain/usecases/shipment_info/track_shipment_info';
-import { ShipmentApi } from '../../datasources/remote/shipment/shipment_api';
-import { type SandboxHost, startSandboxHost } from '../session/test_support/login_harness';
-import { buildSalesApp, signIn } from '../transaction/test_support/sales_harness';
+import { onlineStoreModule } from '@/composition/online_store_module';
+import { GetCouriersUsecaseToken } from '@/domain/usecases/courier/tokens';
+import { TrackShipmentInfoToken } from '@/domain/usecases/shipment_info/tokens';
+import { CourierError } from '@/core/errors/courier_error';
+import type { BaseHttpClient } from '@/core/http_client/base_http_client';
+import { HttpClientError, type RequestOptions } from '@/core/http_client/http_types';
+import type { DataLogLine } from '@/core/loggers/data_log';
+import { Courier, Couriers } from '@/domain/entities/courier/courier';
+import type { GetCouriersUsecase } from '@/domain/usecases/courier/get_couriers_usecase';
+import type { TrackShipmentInfo } from '@/domain/usecases/shipment_info/track_shipment_info';
+import { ShipmentApi } from '@/data/datasources/remote/shipment/shipment_api';
+import {
+  type SandboxHost,
+  startSandboxHost,
+} from '@/data/repository_impls/session/test_support/login_harness';
+import { buildSalesApp, signIn } from '@/data/repository_impls/transaction/test_support/sales_harness';
 import { CourierRepoImpl } from './courier_repo_impl';
 import { ShipmentRepoImpl } from './shipment_repo_impl';
 

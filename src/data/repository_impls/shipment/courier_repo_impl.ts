@@ -1,8 +1,8 @@
-import { CourierError } from '../../../core/errors/courier_error';
-import { type Either, left, right } from '../../../platform/either/either';
-import type { Courier } from '../../../domain/entities/courier/courier';
-import type { CourierRepository } from '../../../domain/repositories/shipment/courier_repository';
-import type { ShipmentApi } from '../../datasources/remote/shipment/shipment_api';
+import { CourierError } from '@/core/errors/courier_error';
+import { type Either, left, right } from '@/platform/either/either';
+import type { Courier } from '@/domain/entities/courier/courier';
+import type { CourierRepository } from '@/domain/repositories/shipment/courier_repository';
+import type { ShipmentApi } from '@/data/datasources/remote/shipment/shipment_api';
 
 export class CourierRepoImpl implements CourierRepository {
   constructor(private readonly api: ShipmentApi) {}

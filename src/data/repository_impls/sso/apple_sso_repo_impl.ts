@@ -1,9 +1,9 @@
-import { type Either, left, right } from '../../../platform/either/either';
-import { SSO_APPLE_AUTH_FAILED, SsoError } from '../../../domain/entities/sso/sso_error';
-import { SsoInfoApple, SsoProviderFlag } from '../../../domain/entities/sso/sso_info';
-import type { AppleSsoRepo } from '../../../domain/repositories/sso/sso_repository';
-import type { AppleCredential, SsoProvider } from '../../../platform/sso/sso_provider';
-import type { AppleAccountPref } from '../../datasources/local/sso/apple_account_pref';
+import { type Either, left, right } from '@/platform/either/either';
+import { SSO_APPLE_AUTH_FAILED, SsoError } from '@/domain/entities/sso/sso_error';
+import { SsoInfoApple, SsoProviderFlag } from '@/domain/entities/sso/sso_info';
+import type { AppleSsoRepo } from '@/domain/repositories/sso/sso_repository';
+import type { AppleCredential, SsoProvider } from '@/platform/sso/sso_provider';
+import type { AppleAccountPref } from '@/data/datasources/local/sso/apple_account_pref';
 
 const filled = (text: string | undefined): text is string => text !== undefined && text !== '';
 

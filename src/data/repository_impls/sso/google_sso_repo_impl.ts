@@ -1,8 +1,8 @@
-import { type Either, left, right, type Unit, unit } from '../../../platform/either/either';
-import { SSO_GOOGLE_AUTH_FAILED, SsoError } from '../../../domain/entities/sso/sso_error';
-import { SsoInfo, SsoProviderFlag } from '../../../domain/entities/sso/sso_info';
-import type { GoogleSsoRepo } from '../../../domain/repositories/sso/sso_repository';
-import type { GoogleSignInClient, SsoProvider } from '../../../platform/sso/sso_provider';
+import { type Either, left, right, type Unit, unit } from '@/platform/either/either';
+import { SSO_GOOGLE_AUTH_FAILED, SsoError } from '@/domain/entities/sso/sso_error';
+import { SsoInfo, SsoProviderFlag } from '@/domain/entities/sso/sso_info';
+import type { GoogleSsoRepo } from '@/domain/repositories/sso/sso_repository';
+import type { GoogleSignInClient, SsoProvider } from '@/platform/sso/sso_provider';
 
 export interface GoogleSsoRepoDeps {
   readonly provider: SsoProvider;

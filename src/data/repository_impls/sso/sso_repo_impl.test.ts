@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { SsoError } from '../../../domain/entities/sso/sso_error';
-import { SsoInfoApple } from '../../../domain/entities/sso/sso_info';
-import { MemoryPreferences } from '../../../platform/preferences/preferences.memory';
-import { MemorySsoProvider } from '../../../platform/sso/sso_provider.memory';
-import { APPLE_ACCOUNT_PREF_KEY, AppleAccountPref } from '../../datasources/local/sso/apple_account_pref';
+import { SsoError } from '@/domain/entities/sso/sso_error';
+import { SsoInfoApple } from '@/domain/entities/sso/sso_info';
+import { MemoryPreferences } from '@/platform/preferences/preferences.memory';
+import { MemorySsoProvider } from '@/platform/sso/sso_provider.memory';
+import { APPLE_ACCOUNT_PREF_KEY, AppleAccountPref } from '@/data/datasources/local/sso/apple_account_pref';
 import { AppleSsoRepoImpl } from './apple_sso_repo_impl';
 import { GoogleSsoRepoImpl } from './google_sso_repo_impl';
 

@@ -2,11 +2,14 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
   GetStructAndCostSettingToken,
   SaveStructAndCostSettingToken,
-} from '../../../domain/usecases/struct_setting/tokens';
-import { ServiceChargeType } from '../../../domain/entities/struct_cost_setting/service_charge/service_charge_setting';
-import { MemoryPreferences } from '../../../platform/preferences/preferences.memory';
-import { buildSettingsApp, signIn } from '../../../composition/test_support/settings_harness';
-import { type SandboxHost, startSandboxHost } from '../session/test_support/login_harness';
+} from '@/domain/usecases/struct_setting/tokens';
+import { ServiceChargeType } from '@/domain/entities/struct_cost_setting/service_charge/service_charge_setting';
+import { MemoryPreferences } from '@/platform/preferences/preferences.memory';
+import { buildSettingsApp, signIn } from '@/composition/test_support/settings_harness';
+import {
+  type SandboxHost,
+  startSandboxHost,
+} from '@/data/repository_impls/session/test_support/login_harness';
 
 let host: SandboxHost;
 beforeAll(async () => {

@@ -1,11 +1,11 @@
-import { AppError } from '../../../platform/errors/app_error';
-import { type Either, left, right, type Unit, unit } from '../../../platform/either/either';
-import type { StructAndCostSetting } from '../../../domain/entities/struct_cost_setting/struct_and_cost_setting';
-import type { StructAndCostSettingRepository } from '../../../domain/repositories/struct_setting/struct_and_cost_setting_repository';
-import type { AccountDataAccessImpl } from '../../datasources/local/account/account_data_access';
-import type { StructSettingStore } from '../../datasources/local/struct_setting/struct_setting_store';
-import type { StructAndCostSettingApi } from '../../datasources/remote/struct_cost_setting/struct_cost_setting_api';
-import { SettingStructData } from '../../models/struct_setting/struct_setting_models';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right, type Unit, unit } from '@/platform/either/either';
+import type { StructAndCostSetting } from '@/domain/entities/struct_cost_setting/struct_and_cost_setting';
+import type { StructAndCostSettingRepository } from '@/domain/repositories/struct_setting/struct_and_cost_setting_repository';
+import type { AccountDataAccessImpl } from '@/data/datasources/local/account/account_data_access';
+import type { StructSettingStore } from '@/data/datasources/local/struct_setting/struct_setting_store';
+import type { StructAndCostSettingApi } from '@/data/datasources/remote/struct_cost_setting/struct_cost_setting_api';
+import { SettingStructData } from '@/data/models/struct_setting/struct_setting_models';
 
 export const OUTLET_ID_MISSING = 'Gagal mendapatkan id outlet';
 

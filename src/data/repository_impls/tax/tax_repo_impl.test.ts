@@ -3,13 +3,16 @@ import {
   GetTaxUsecaseToken,
   TaxCreateUsecaseToken,
   TaxUpdateUsecaseToken,
-} from '../../../domain/usecases/tax/tokens';
-import { FormInvalidError } from '../../../core/errors/form_invalid_error';
-import { TaxEntity, TaxEntityType } from '../../../domain/entities/tax/tax_entity';
-import { TaxForm } from '../../../domain/entities/tax/tax_form';
-import { TaxLeftActiveError } from '../../../domain/entities/tax/tax_left_active_error';
-import { buildSettingsApp, CASHIER, signIn } from '../../../composition/test_support/settings_harness';
-import { type SandboxHost, startSandboxHost } from '../session/test_support/login_harness';
+} from '@/domain/usecases/tax/tokens';
+import { FormInvalidError } from '@/core/errors/form_invalid_error';
+import { TaxEntity, TaxEntityType } from '@/domain/entities/tax/tax_entity';
+import { TaxForm } from '@/domain/entities/tax/tax_form';
+import { TaxLeftActiveError } from '@/domain/entities/tax/tax_left_active_error';
+import { buildSettingsApp, CASHIER, signIn } from '@/composition/test_support/settings_harness';
+import {
+  type SandboxHost,
+  startSandboxHost,
+} from '@/data/repository_impls/session/test_support/login_harness';
 
 let host: SandboxHost;
 beforeAll(async () => {

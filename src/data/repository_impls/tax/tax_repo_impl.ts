@@ -1,13 +1,13 @@
-import { AppError } from '../../../platform/errors/app_error';
-import { type Either, left, right } from '../../../platform/either/either';
-import type { TaxEntity } from '../../../domain/entities/tax/tax_entity';
-import type { TaxForm } from '../../../domain/entities/tax/tax_form';
-import { TaxLeftActiveError } from '../../../domain/entities/tax/tax_left_active_error';
-import type { TaxRepository } from '../../../domain/repositories/tax/tax_repository';
-import type { AccountDataAccessImpl } from '../../datasources/local/account/account_data_access';
-import type { TaxStore } from '../../datasources/local/tax/tax_store';
-import { TAX_READ_FAILED, TAX_UPDATE_FAILED, type TaxApi } from '../../datasources/remote/tax/tax_api';
-import { CreateTaxBody, TaxMapper, UnmappableTaxError, UpdateTaxBody } from '../../models/tax/tax_models';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right } from '@/platform/either/either';
+import type { TaxEntity } from '@/domain/entities/tax/tax_entity';
+import type { TaxForm } from '@/domain/entities/tax/tax_form';
+import { TaxLeftActiveError } from '@/domain/entities/tax/tax_left_active_error';
+import type { TaxRepository } from '@/domain/repositories/tax/tax_repository';
+import type { AccountDataAccessImpl } from '@/data/datasources/local/account/account_data_access';
+import type { TaxStore } from '@/data/datasources/local/tax/tax_store';
+import { TAX_READ_FAILED, TAX_UPDATE_FAILED, type TaxApi } from '@/data/datasources/remote/tax/tax_api';
+import { CreateTaxBody, TaxMapper, UnmappableTaxError, UpdateTaxBody } from '@/data/models/tax/tax_models';
 
 export const TAX_NOT_SET = 'Outlet belum memiliki setting pajak';
 export const TAX_OUTLET_MISSING = 'Gagal mendapatkan id outlet';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../database/test_support/memory_database';
-import { MemoryPreferences } from '../../../platform/preferences/preferences.memory';
-import { MemoryWebLocks } from '../../../platform/web_locks/web_locks.memory';
+import { openTestDatabase } from '@/database/test_support/memory_database';
+import { MemoryPreferences } from '@/platform/preferences/preferences.memory';
+import { MemoryWebLocks } from '@/platform/web_locks/web_locks.memory';
 import { type AttemptRecord, AttemptRecords, LEGACY_PENDING_KEY } from './attempt_records';
 
 const record = (no: string, patch: Partial<AttemptRecord> = {}): AttemptRecord => ({

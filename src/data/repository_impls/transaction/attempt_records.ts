@@ -1,8 +1,8 @@
 import { z } from 'zod/mini';
-import { decodeJson, J, parseJsonText, readJson } from '../../../core/json/json';
-import type { DatabaseAccess } from '../../../database/database_access';
-import type { Preferences } from '../../../platform/preferences/preferences';
-import type { WebLocks } from '../../../platform/web_locks/web_locks';
+import { decodeJson, J, parseJsonText, readJson } from '@/core/json/json';
+import type { DatabaseAccess } from '@/database/database_access';
+import type { Preferences } from '@/platform/preferences/preferences';
+import type { WebLocks } from '@/platform/web_locks/web_locks';
 
 /** Where an earlier build kept these records; read once into the database, then removed. */
 export const LEGACY_PENDING_KEY = 'pending_sales';

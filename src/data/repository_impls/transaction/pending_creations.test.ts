@@ -1,23 +1,23 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { left, right } from '../../../platform/either/either';
-import { AccountDataAccessToken } from '../../datasources/local/account/tokens';
-import { TransactionRepositoryToken } from '../../../domain/repositories/transaction/tokens';
+import { left, right } from '@/platform/either/either';
+import { AccountDataAccessToken } from '@/data/datasources/local/account/tokens';
+import { TransactionRepositoryToken } from '@/domain/repositories/transaction/tokens';
 import {
   AddOrderQrisUseCaseToken,
   AddTransactionUseCaseToken,
   SaveOrderUseCaseToken,
-} from '../../../domain/usecases/transaction/tokens';
-import { TransactionApiToken } from '../../datasources/remote/transaction/tokens';
-import { TransactionStoreToken } from '../../datasources/local/transaction/tokens';
-import { type UnsettledCreation, VOID_OUTCOME_UNKNOWN } from '../../../domain/entities/transaction/creation';
-import { countRows } from '../../../database/test_support/memory_database';
-import { TransactionError } from '../../../domain/entities/transaction/transaction_error';
+} from '@/domain/usecases/transaction/tokens';
+import { TransactionApiToken } from '@/data/datasources/remote/transaction/tokens';
+import { TransactionStoreToken } from '@/data/datasources/local/transaction/tokens';
+import { type UnsettledCreation, VOID_OUTCOME_UNKNOWN } from '@/domain/entities/transaction/creation';
+import { countRows } from '@/database/test_support/memory_database';
+import { TransactionError } from '@/domain/entities/transaction/transaction_error';
 import { IGNORES_IDEMPOTENCY_KEY_SCENARIO } from '../../../../sandbox/services/transaction/idempotency';
 import type { SaleRecord } from '../../../../sandbox/services/transaction/sale_records';
 import type { ScriptedAnswer } from '../../../../sandbox/state';
 import { AttemptRecords } from './attempt_records';
-import type { SandboxHost } from '../session/test_support/login_harness';
-import { startSandboxHost } from '../session/test_support/login_harness';
+import type { SandboxHost } from '@/data/repository_impls/session/test_support/login_harness';
+import { startSandboxHost } from '@/data/repository_impls/session/test_support/login_harness';
 import { creationLock, idempotencyKeyOf, PendingCreations } from './pending_creations';
 import {
   buildSalesApp,

@@ -1,7 +1,7 @@
-import { consoleDataLog, type DataLog } from '../../../core/loggers/data_log';
-import { formatDate } from '../../../core/utils/datetime_formatter';
-import { left, right } from '../../../platform/either/either';
-import { OrderUtils } from '../../../core/utils/order_utils';
+import { consoleDataLog, type DataLog } from '@/core/loggers/data_log';
+import { formatDate } from '@/core/utils/datetime_formatter';
+import { left, right } from '@/platform/either/either';
+import { OrderUtils } from '@/core/utils/order_utils';
 import {
   type CartLeftBy,
   type CreationKind,
@@ -9,22 +9,22 @@ import {
   type UnrecordedSale,
   type UnsettledCreation,
   underIdentityOf,
-} from '../../../domain/entities/transaction/creation';
-import type { Transaction } from '../../../domain/entities/transaction/transaction';
+} from '@/domain/entities/transaction/creation';
+import type { Transaction } from '@/domain/entities/transaction/transaction';
 import {
   TransactionCashierEntity,
   type TransactionFormEntity,
-} from '../../../domain/entities/transaction/form/transaction_form_entity';
-import { TransactionError } from '../../../domain/entities/transaction/transaction_error';
-import type { PendingReconciliation } from '../../../domain/repositories/transaction/transaction_repository';
-import type { WebLocks } from '../../../platform/web_locks/web_locks';
-import type { AccountDataAccessImpl } from '../../datasources/local/account/account_data_access';
+} from '@/domain/entities/transaction/form/transaction_form_entity';
+import { TransactionError } from '@/domain/entities/transaction/transaction_error';
+import type { PendingReconciliation } from '@/domain/repositories/transaction/transaction_repository';
+import type { WebLocks } from '@/platform/web_locks/web_locks';
+import type { AccountDataAccessImpl } from '@/data/datasources/local/account/account_data_access';
 import type { AttemptRecord, AttemptRecords } from './attempt_records';
-import type { TransactionStore } from '../../datasources/local/transaction/transaction_store';
-import type { TransactionApi } from '../../datasources/remote/transaction/transaction_api';
-import { OrderListRequestBody } from '../../models/order/order_list_request_body';
-import { SaleListBody } from '../../models/report/sale_list_body';
-import { CreateTransactionBodyRequest } from '../../models/transaction/create_transaction_body_request';
+import type { TransactionStore } from '@/data/datasources/local/transaction/transaction_store';
+import type { TransactionApi } from '@/data/datasources/remote/transaction/transaction_api';
+import { OrderListRequestBody } from '@/data/models/order/order_list_request_body';
+import { SaleListBody } from '@/data/models/report/sale_list_body';
+import { CreateTransactionBodyRequest } from '@/data/models/transaction/create_transaction_body_request';
 import { SaleMirror } from './sale_mirror';
 
 /** Rows per page of the sales and order lists. */

@@ -1,8 +1,8 @@
-import { type DataLog, stackOf } from '../../../core/loggers/data_log';
-import type { Transaction } from '../../../domain/entities/transaction/transaction';
-import { TransactionError } from '../../../domain/entities/transaction/transaction_error';
-import type { TransactionStore } from '../../datasources/local/transaction/transaction_store';
-import type { TransactionApi } from '../../datasources/remote/transaction/transaction_api';
+import { type DataLog, stackOf } from '@/core/loggers/data_log';
+import type { Transaction } from '@/domain/entities/transaction/transaction';
+import { TransactionError } from '@/domain/entities/transaction/transaction_error';
+import type { TransactionStore } from '@/data/datasources/local/transaction/transaction_store';
+import type { TransactionApi } from '@/data/datasources/remote/transaction/transaction_api';
 
 /**
  * Sales and orders the service holds, read back into the copy on the device. The copy never

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { TransactionRepositoryToken } from '../../../domain/repositories/transaction/tokens';
+import { TransactionRepositoryToken } from '@/domain/repositories/transaction/tokens';
 import {
   AddOrderQrisUseCaseToken,
   AddTransactionUseCaseToken,
@@ -11,18 +11,18 @@ import {
   RefundTransactionToken,
   SaveOrderUseCaseToken,
   UpdateOrderUseCaseToken,
-} from '../../../domain/usecases/transaction/tokens';
-import { BillerRepositoryToken } from '../../../domain/repositories/biller/tokens';
-import { TransactionStoreToken } from '../../datasources/local/transaction/tokens';
-import { countRows } from '../../../database/test_support/memory_database';
-import { TransactionFilter } from '../../../domain/entities/transaction/sale_transaction';
-import { TransactionRefund } from '../../../domain/entities/transaction/transaction';
-import { TransactionError } from '../../../domain/entities/transaction/transaction_error';
-import { TransactionStatus } from '../../../domain/entities/transaction/transaction_status';
-import { CancelOrderFormEntity } from '../../../domain/entities/order/cancel_order_form_entity';
-import { VoidOrderUseCase } from '../../../domain/usecases/transaction/void_order_use_case';
-import type { SandboxHost } from '../session/test_support/login_harness';
-import { startSandboxHost } from '../session/test_support/login_harness';
+} from '@/domain/usecases/transaction/tokens';
+import { BillerRepositoryToken } from '@/domain/repositories/biller/tokens';
+import { TransactionStoreToken } from '@/data/datasources/local/transaction/tokens';
+import { countRows } from '@/database/test_support/memory_database';
+import { TransactionFilter } from '@/domain/entities/transaction/sale_transaction';
+import { TransactionRefund } from '@/domain/entities/transaction/transaction';
+import { TransactionError } from '@/domain/entities/transaction/transaction_error';
+import { TransactionStatus } from '@/domain/entities/transaction/transaction_status';
+import { CancelOrderFormEntity } from '@/domain/entities/order/cancel_order_form_entity';
+import { VoidOrderUseCase } from '@/domain/usecases/transaction/void_order_use_case';
+import type { SandboxHost } from '@/data/repository_impls/session/test_support/login_harness';
+import { startSandboxHost } from '@/data/repository_impls/session/test_support/login_harness';
 import { buildSalesApp, SALE_DAY, saleFormOf, saleReceipt, signIn } from './test_support/sales_harness';
 
 let host: SandboxHost;

@@ -1,43 +1,40 @@
-import { consoleDataLog, type DataLog } from '../../../core/loggers/data_log';
-import type { DeviceInfo } from '../../../platform/device_info/device_identity';
-import { AppError } from '../../../platform/errors/app_error';
-import { formatDate } from '../../../core/utils/datetime_formatter';
-import { type Either, left, right } from '../../../platform/either/either';
-import { OrderUtils } from '../../../core/utils/order_utils';
-import type { OrderListEntity } from '../../../domain/entities/order/order_list_entity';
-import type { OrderStatus } from '../../../domain/entities/order/order_status';
-import type { TransactionFormEntity } from '../../../domain/entities/transaction/form/transaction_form_entity';
-import type { MostSoldProduct } from '../../../domain/entities/transaction/most_sold_product';
-import type {
-  SaleTransactionData,
-  TransactionFilter,
-} from '../../../domain/entities/transaction/sale_transaction';
-import type { Transaction } from '../../../domain/entities/transaction/transaction';
+import { consoleDataLog, type DataLog } from '@/core/loggers/data_log';
+import type { DeviceInfo } from '@/platform/device_info/device_identity';
+import { AppError } from '@/platform/errors/app_error';
+import { formatDate } from '@/core/utils/datetime_formatter';
+import { type Either, left, right } from '@/platform/either/either';
+import { OrderUtils } from '@/core/utils/order_utils';
+import type { OrderListEntity } from '@/domain/entities/order/order_list_entity';
+import type { OrderStatus } from '@/domain/entities/order/order_status';
+import type { TransactionFormEntity } from '@/domain/entities/transaction/form/transaction_form_entity';
+import type { MostSoldProduct } from '@/domain/entities/transaction/most_sold_product';
+import type { SaleTransactionData, TransactionFilter } from '@/domain/entities/transaction/sale_transaction';
+import type { Transaction } from '@/domain/entities/transaction/transaction';
 import {
   type CartLeftBy,
   type CreationResult,
   type UnrecordedSale,
   type UnsettledCreation,
   VOID_OUTCOME_UNKNOWN,
-} from '../../../domain/entities/transaction/creation';
-import { TransactionError } from '../../../domain/entities/transaction/transaction_error';
-import type { TransactionStatus } from '../../../domain/entities/transaction/transaction_status';
+} from '@/domain/entities/transaction/creation';
+import { TransactionError } from '@/domain/entities/transaction/transaction_error';
+import type { TransactionStatus } from '@/domain/entities/transaction/transaction_status';
 import type {
   OrderListQuery,
   PendingReconciliation,
   ReservedSalesNumber,
   TransactionRepository,
   VoidOrderArgs,
-} from '../../../domain/repositories/transaction/transaction_repository';
-import type { Clock } from '../../../platform/clock/clock';
-import type { SessionDataAccess } from '../../datasources/local/session/session_data_access';
-import { REFUND_FAILED } from '../../datasources/remote/transaction/transaction_api';
-import { OrderListRequestBody } from '../../models/order/order_list_request_body';
-import { OrderVoidRequestBody } from '../../models/order/order_void_request_body';
-import { SaleListBody } from '../../models/report/sale_list_body';
-import { CreateTransactionBodyRequest } from '../../models/transaction/create_transaction_body_request';
-import { RefundTransReq } from '../../models/transaction/refund_trans_req';
-import { UpdateStatusOrderReq } from '../../models/transaction/create_transaction_response';
+} from '@/domain/repositories/transaction/transaction_repository';
+import type { Clock } from '@/platform/clock/clock';
+import type { SessionDataAccess } from '@/data/datasources/local/session/session_data_access';
+import { REFUND_FAILED } from '@/data/datasources/remote/transaction/transaction_api';
+import { OrderListRequestBody } from '@/data/models/order/order_list_request_body';
+import { OrderVoidRequestBody } from '@/data/models/order/order_void_request_body';
+import { SaleListBody } from '@/data/models/report/sale_list_body';
+import { CreateTransactionBodyRequest } from '@/data/models/transaction/create_transaction_body_request';
+import { RefundTransReq } from '@/data/models/transaction/refund_trans_req';
+import { UpdateStatusOrderReq } from '@/data/models/transaction/create_transaction_response';
 import { PAGE_SIZE, PendingCreations, type PendingCreationsDeps } from './pending_creations';
 import { SaleMirror } from './sale_mirror';
 

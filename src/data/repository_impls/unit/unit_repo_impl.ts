@@ -1,7 +1,7 @@
-import type { Unit } from '../../../domain/entities/product/unit';
-import type { UnitRepository } from '../../../domain/repositories/unit/unit_repository';
-import type { UnitApi } from '../../datasources/remote/unit/unit_api';
-import { UnitParams } from '../../models/unit/unit_model';
+import type { Unit } from '@/domain/entities/product/unit';
+import type { UnitRepository } from '@/domain/repositories/unit/unit_repository';
+import type { UnitApi } from '@/data/datasources/remote/unit/unit_api';
+import { UnitParams } from '@/data/models/unit/unit_model';
 
 export class UnitRepoImpl implements UnitRepository {
   constructor(private readonly api: UnitApi) {}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { UserMenuRole } from '../../../core/utils/user_menu_role';
-import { UserRole } from '../../../domain/entities/session/user_session';
+import { UserMenuRole } from '@/core/utils/user_menu_role';
+import { UserRole } from '@/domain/entities/session/user_session';
 import { UserMenuRepoImpl } from './user_menu_repo_impl';
 
 const privileges = {

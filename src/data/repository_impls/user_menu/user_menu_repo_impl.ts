@@ -1,6 +1,6 @@
-import type { UserMenuRole } from '../../../core/utils/user_menu_role';
-import { UserRole } from '../../../domain/entities/session/user_session';
-import type { UserMenuRepository } from '../../../domain/repositories/user_menu/user_menu_repository';
+import type { UserMenuRole } from '@/core/utils/user_menu_role';
+import { UserRole } from '@/domain/entities/session/user_session';
+import type { UserMenuRepository } from '@/domain/repositories/user_menu/user_menu_repository';
 
 export interface MenuPrivileges {
   getOwnerMenu(): string[];

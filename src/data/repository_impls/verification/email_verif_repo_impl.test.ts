@@ -1,25 +1,29 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { SessionDataAccessToken } from '../../datasources/local/session/tokens';
-import { SessionRepositoryToken } from '../session/tokens';
+import { SessionDataAccessToken } from '@/data/datasources/local/session/tokens';
+import { SessionRepositoryToken } from '@/data/repository_impls/session/tokens';
 import {
   ForgetPassChangePassToken,
   ForgetPassGetVerifCodeToken,
   ForgetPassVerifOtpToken,
-} from '../../../domain/usecases/forget_password/tokens';
+} from '@/domain/usecases/forget_password/tokens';
 import {
   GetVerifCodeToken,
   GetWaOtpUseCaseToken,
   VerifyOtpCodeToken,
   VerifyWaUseCaseToken,
-} from '../../../domain/usecases/verification/tokens';
-import { VerifRepositoryToken } from '../../../domain/repositories/verification/tokens';
-import { registerModule } from '../../../composition/register_module';
-import { EmailNotRegistered } from '../../../core/errors/email_not_registered';
-import type { AppError } from '../../../platform/errors/app_error';
-import { ForgetPasswordForm } from '../../../domain/entities/forget_password/forget_password_form';
-import { SessionStatus, UserSession } from '../../../domain/entities/session/user_session';
-import { browserClock } from '../../../platform/clock/clock.browser';
-import { buildApp, type SandboxHost, startSandboxHost } from '../session/test_support/login_harness';
+} from '@/domain/usecases/verification/tokens';
+import { VerifRepositoryToken } from '@/domain/repositories/verification/tokens';
+import { registerModule } from '@/composition/register_module';
+import { EmailNotRegistered } from '@/core/errors/email_not_registered';
+import type { AppError } from '@/platform/errors/app_error';
+import { ForgetPasswordForm } from '@/domain/entities/forget_password/forget_password_form';
+import { SessionStatus, UserSession } from '@/domain/entities/session/user_session';
+import { browserClock } from '@/platform/clock/clock.browser';
+import {
+  buildApp,
+  type SandboxHost,
+  startSandboxHost,
+} from '@/data/repository_impls/session/test_support/login_harness';
 
 let host: SandboxHost;
 beforeAll(async () => {

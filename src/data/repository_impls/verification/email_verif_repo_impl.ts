@@ -1,12 +1,12 @@
-import { AppError } from '../../../platform/errors/app_error';
-import { type Either, left, right, type Unit, unit } from '../../../platform/either/either';
-import { SessionStatus } from '../../../domain/entities/session/user_session';
-import type { SessionRepository } from '../../../domain/repositories/session/session_repository';
-import type { VerifRepository } from '../../../domain/repositories/verification/verif_repository';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right, type Unit, unit } from '@/platform/either/either';
+import { SessionStatus } from '@/domain/entities/session/user_session';
+import type { SessionRepository } from '@/domain/repositories/session/session_repository';
+import type { VerifRepository } from '@/domain/repositories/verification/verif_repository';
 import {
   CODE_CHECK_FAILED,
   type VerificationApi,
-} from '../../datasources/remote/verification/verification_api';
+} from '@/data/datasources/remote/verification/verification_api';
 
 export const WA_CODE_SEND_FAILED = 'Gagal mendapatkan info kode verifikasi terakhir';
 export const WA_CODE_MISMATCH = 'Kode verifikasi tidak sesuai';

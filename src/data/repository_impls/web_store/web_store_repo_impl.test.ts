@@ -1,16 +1,19 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { onlineStoreModule } from '../../../composition/online_store_module';
-import { WebStoreRepositoryToken } from '../../../domain/repositories/web_store/tokens';
-import { WebStoreError } from '../../../core/errors/web_store_error';
-import type { BaseHttpClient } from '../../../core/http_client/base_http_client';
-import { HttpClientError, type RequestOptions } from '../../../core/http_client/http_types';
-import type { DataLogLine } from '../../../core/loggers/data_log';
-import { unit } from '../../../platform/either/either';
-import type { WebStoreRepository } from '../../../domain/repositories/web_store/web_store_repository';
-import { WebStoreApi } from '../../datasources/remote/web_store/web_store_api';
-import { postalCodeNumber } from '../../models/web_store/web_store_model';
-import { type SandboxHost, startSandboxHost } from '../session/test_support/login_harness';
-import { buildSalesApp, signIn } from '../transaction/test_support/sales_harness';
+import { onlineStoreModule } from '@/composition/online_store_module';
+import { WebStoreRepositoryToken } from '@/domain/repositories/web_store/tokens';
+import { WebStoreError } from '@/core/errors/web_store_error';
+import type { BaseHttpClient } from '@/core/http_client/base_http_client';
+import { HttpClientError, type RequestOptions } from '@/core/http_client/http_types';
+import type { DataLogLine } from '@/core/loggers/data_log';
+import { unit } from '@/platform/either/either';
+import type { WebStoreRepository } from '@/domain/repositories/web_store/web_store_repository';
+import { WebStoreApi } from '@/data/datasources/remote/web_store/web_store_api';
+import { postalCodeNumber } from '@/data/models/web_store/web_store_model';
+import {
+  type SandboxHost,
+  startSandboxHost,
+} from '@/data/repository_impls/session/test_support/login_harness';
+import { buildSalesApp, signIn } from '@/data/repository_impls/transaction/test_support/sales_harness';
 import { WebStoreRepoImpl } from './web_store_repo_impl';
 
 let host: SandboxHost;

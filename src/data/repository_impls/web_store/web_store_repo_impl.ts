@@ -1,5 +1,5 @@
-import { isWebStoreError, WebStoreError } from '../../../core/errors/web_store_error';
-import { type Either, left, right, type Unit, unit } from '../../../platform/either/either';
+import { isWebStoreError, WebStoreError } from '@/core/errors/web_store_error';
+import { type Either, left, right, type Unit, unit } from '@/platform/either/either';
 import type {
   ThemePlace,
   WebStore,
@@ -7,9 +7,9 @@ import type {
   WebStoreShipperAgent,
   WebStoreStyle,
   WebStoreTheme,
-} from '../../../domain/entities/toko_online/web_store';
-import type { WebStoreRepository } from '../../../domain/repositories/web_store/web_store_repository';
-import type { WebStoreApi, WebStoreEnvelope } from '../../datasources/remote/web_store/web_store_api';
+} from '@/domain/entities/toko_online/web_store';
+import type { WebStoreRepository } from '@/domain/repositories/web_store/web_store_repository';
+import type { WebStoreApi, WebStoreEnvelope } from '@/data/datasources/remote/web_store/web_store_api';
 
 async function attempt<T>(run: () => Promise<T>): Promise<Either<WebStoreError, T>> {
   try {

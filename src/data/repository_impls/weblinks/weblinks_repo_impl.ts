@@ -1,8 +1,8 @@
 import { z } from 'zod/mini';
-import type { RemoteConfig } from '../../../core/config/remote_config';
-import { readRemoteJson } from '../../../core/config/remote_json';
-import { AppError } from '../../../platform/errors/app_error';
-import type { WeblinksRepository } from '../../../domain/repositories/weblinks/weblinks_repository';
+import type { RemoteConfig } from '@/core/config/remote_config';
+import { readRemoteJson } from '@/core/config/remote_json';
+import { AppError } from '@/platform/errors/app_error';
+import type { WeblinksRepository } from '@/domain/repositories/weblinks/weblinks_repository';
 
 export class WeblinksRepoImpl implements WeblinksRepository {
   constructor(private readonly remote: RemoteConfig) {}

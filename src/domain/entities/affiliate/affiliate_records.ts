@@ -1,4 +1,4 @@
-import { valueRecord } from '../../../core/utils/value_record';
+import { valueRecord } from '@/core/utils/value_record';
 
 /** The payment status of a referred merchant's package; `value` is what the service filters by. */
 export class DownLineSubsPaidStatus {

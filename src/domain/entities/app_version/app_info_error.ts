@@ -1,4 +1,4 @@
-import { AppError } from '../../../platform/errors/app_error';
+import { AppError } from '@/platform/errors/app_error';
 
 /** A failure of the version gate or the version reader. */
 export class AppInfoError extends AppError {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppError } from '../../../platform/errors/app_error';
+import { AppError } from '@/platform/errors/app_error';
 import { LoginError, LoginForm } from './login_error';
 import { LoginSyncError } from './login_sync_error';
 

@@ -1,4 +1,4 @@
-import type { AppError } from '../../../platform/errors/app_error';
+import type { AppError } from '@/platform/errors/app_error';
 import { LoginError } from './login_error';
 
 /** The failure of one step of the login sync; each variant names its step. */

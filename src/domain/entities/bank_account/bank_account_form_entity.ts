@@ -1,5 +1,5 @@
-import { FormInvalidError } from '../../../core/errors/form_invalid_error';
-import { valueRecord } from '../../../core/utils/value_record';
+import { FormInvalidError } from '@/core/errors/form_invalid_error';
+import { valueRecord } from '@/core/utils/value_record';
 import type { BankAccountEntity } from './bank_account_entity';
 import { BankAccountRequestBody, DataBankAccountRequestBody } from './bank_account_entity';
 

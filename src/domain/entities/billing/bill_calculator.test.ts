@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { DecimalPlaces } from '../../../core/utils/number_formatter';
-import { ServiceChargeType } from '../struct_cost_setting/service_charge/service_charge_setting';
-import { TaxEntityType } from '../tax/tax_entity';
+import { DecimalPlaces } from '@/core/utils/number_formatter';
+import { ServiceChargeType } from '@/domain/entities/struct_cost_setting/service_charge/service_charge_setting';
+import { TaxEntityType } from '@/domain/entities/tax/tax_entity';
 import { BillCalculator } from './bill_calculator';
 import { PriceIncludeTax, TaxAfterDisc, TaxBeforeDisc } from './tax_strategy';
 import { TaxStrategyFactory } from './tax_strategy_factory';

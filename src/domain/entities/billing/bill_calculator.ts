@@ -1,5 +1,5 @@
-import { ServiceChargeType } from '../struct_cost_setting/service_charge/service_charge_setting';
-import type { TaxEntityType } from '../tax/tax_entity';
+import { ServiceChargeType } from '@/domain/entities/struct_cost_setting/service_charge/service_charge_setting';
+import type { TaxEntityType } from '@/domain/entities/tax/tax_entity';
 import type { TaxStrategy } from './tax_strategy';
 import { TaxStrategyFactory } from './tax_strategy_factory';
 

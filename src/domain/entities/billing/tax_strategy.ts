@@ -1,4 +1,4 @@
-import { ServiceChargeType } from '../struct_cost_setting/service_charge/service_charge_setting';
+import { ServiceChargeType } from '@/domain/entities/struct_cost_setting/service_charge/service_charge_setting';
 
 /** The five values a strategy is made with; they never change afterwards. */
 export interface TaxStrategyInput {

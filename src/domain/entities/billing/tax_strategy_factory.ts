@@ -1,4 +1,4 @@
-import type { TaxEntityType } from '../tax/tax_entity';
+import type { TaxEntityType } from '@/domain/entities/tax/tax_entity';
 import {
   PriceIncludeTax,
   TaxAfterDisc,

@@ -1,5 +1,5 @@
-import type { Domicile } from '../domicile/domicile';
-import type { BusinessType } from '../register/business_type';
+import type { Domicile } from '@/domain/entities/domicile/domicile';
+import type { BusinessType } from '@/domain/entities/register/business_type';
 
 /** The signed-in outlet's store. */
 export interface Business {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { CustomerEntity } from '../customer/customer_entity';
-import { ServiceChargeType } from '../struct_cost_setting/service_charge/service_charge_setting';
-import { TaxEntityType } from '../tax/tax_entity';
+import { CustomerEntity } from '@/domain/entities/customer/customer_entity';
+import { ServiceChargeType } from '@/domain/entities/struct_cost_setting/service_charge/service_charge_setting';
+import { TaxEntityType } from '@/domain/entities/tax/tax_entity';
 import {
   Transaction,
   TransactionAdditionalCost,
@@ -9,8 +9,8 @@ import {
   TransactionProductItem,
   TransactionServiceCharge,
   TransactionTax,
-} from '../transaction/transaction';
-import { TransactionProduct } from '../transaction/transaction_product';
+} from '@/domain/entities/transaction/transaction';
+import { TransactionProduct } from '@/domain/entities/transaction/transaction_product';
 import { Cart } from './cart';
 import { CartItem } from './cart_item';
 import { product } from './test_support/cart_fixture';

@@ -1,13 +1,13 @@
-import { NumX } from '../../../core/utils/currency_formatter';
-import { valueRecord } from '../../../core/utils/value_record';
-import { CustomerEntity } from '../customer/customer_entity';
+import { NumX } from '@/core/utils/currency_formatter';
+import { valueRecord } from '@/core/utils/value_record';
+import { CustomerEntity } from '@/domain/entities/customer/customer_entity';
 import {
   ServiceChargeSetting,
   ServiceChargeType,
-} from '../struct_cost_setting/service_charge/service_charge_setting';
-import { TaxEntity, TaxEntityType } from '../tax/tax_entity';
-import { OrderType } from '../transaction/form/order_type';
-import { type Transaction, TransactionOrder } from '../transaction/transaction';
+} from '@/domain/entities/struct_cost_setting/service_charge/service_charge_setting';
+import { TaxEntity, TaxEntityType } from '@/domain/entities/tax/tax_entity';
+import { OrderType } from '@/domain/entities/transaction/form/order_type';
+import { type Transaction, TransactionOrder } from '@/domain/entities/transaction/transaction';
 import { CartItem } from './cart_item';
 
 export interface CartFields {

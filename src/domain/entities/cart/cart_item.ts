@@ -1,6 +1,6 @@
-import { valueRecord } from '../../../core/utils/value_record';
-import { Product } from '../product/product';
-import type { TransactionProductItem } from '../transaction/transaction';
+import { valueRecord } from '@/core/utils/value_record';
+import { Product } from '@/domain/entities/product/product';
+import type { TransactionProductItem } from '@/domain/entities/transaction/transaction';
 
 export interface CartItemFields {
   /** The sold-item record of a saved order; none for a line added on this device. */

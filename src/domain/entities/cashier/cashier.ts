@@ -1,4 +1,4 @@
-import { showValue } from '../../../core/utils/value_record';
+import { showValue } from '@/core/utils/value_record';
 
 /** Whether a cashier has verified the account with the code sent by e-mail. */
 export const CashierStatus = {

@@ -1,4 +1,4 @@
-import { FormInvalidError } from '../../../core/errors/form_invalid_error';
+import { FormInvalidError } from '@/core/errors/form_invalid_error';
 
 /** One category with the number of its products. */
 export class CategoryListData {

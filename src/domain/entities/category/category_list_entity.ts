@@ -1,4 +1,4 @@
-import type { MetaEntity } from '../report/meta_entity';
+import type { MetaEntity } from '@/domain/entities/report/meta_entity';
 import type { CategoryListData } from './category';
 
 /** One answer of the category list with the total number of categories. */

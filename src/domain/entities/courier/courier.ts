@@ -1,5 +1,5 @@
-import { valueRecord } from '../../../core/utils/value_record';
-import type { WebStoreShipperAgent } from '../toko_online/web_store';
+import { valueRecord } from '@/core/utils/value_record';
+import type { WebStoreShipperAgent } from '@/domain/entities/toko_online/web_store';
 
 export interface CourierFields {
   /** The courier company as shown. */

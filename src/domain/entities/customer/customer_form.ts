@@ -1,11 +1,11 @@
-import { FormInvalidError } from '../../../core/errors/form_invalid_error';
+import { FormInvalidError } from '@/core/errors/form_invalid_error';
 import {
   EMAIL_PATTERN,
   InputValidator,
   PERSON_NAME_PATTERN,
   PHONE_NUMBER_PATTERN,
-} from '../../../core/utils/input_validator';
-import { valueRecord } from '../../../core/utils/value_record';
+} from '@/core/utils/input_validator';
+import { valueRecord } from '@/core/utils/value_record';
 import type { CustomerEntity } from './customer_entity';
 
 export interface CustomerFormFields {

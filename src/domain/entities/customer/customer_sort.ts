@@ -1,4 +1,4 @@
-import { valueRecord } from '../../../core/utils/value_record';
+import { valueRecord } from '@/core/utils/value_record';
 
 /** The order of the customer list, sent unchanged as the list query's sort. */
 export class CustomerSort extends valueRecord<{ readonly sortBy: string }>('CustomerSort', ['sortBy']) {

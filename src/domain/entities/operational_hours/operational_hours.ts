@@ -1,5 +1,5 @@
-import type { TimeOfDay } from '../../../core/utils/time_formatter';
-import { valueRecord } from '../../../core/utils/value_record';
+import type { TimeOfDay } from '@/core/utils/time_formatter';
+import { valueRecord } from '@/core/utils/value_record';
 
 /** The days of the week, Monday first. */
 export enum OperationalDay {

@@ -1,5 +1,5 @@
-import { FormInvalidError } from '../../../core/errors/form_invalid_error';
-import { valueRecord } from '../../../core/utils/value_record';
+import { FormInvalidError } from '@/core/errors/form_invalid_error';
+import { valueRecord } from '@/core/utils/value_record';
 
 /** Why an open order is voided: a reason from the list and the cashier's own words. */
 export class CancelOrderFormEntity extends valueRecord<{

@@ -1,4 +1,4 @@
-import { valueRecord } from '../../../core/utils/value_record';
+import { valueRecord } from '@/core/utils/value_record';
 
 /** A sales category of the open-order list, by which the list is filtered. */
 export class OrderListCategory extends valueRecord<{ readonly value: number; readonly desc: string }>(

@@ -1,5 +1,5 @@
-import { sameValue, valueRecord } from '../../../core/utils/value_record';
-import { MetaEntity } from '../report/meta_entity';
+import { sameValue, valueRecord } from '@/core/utils/value_record';
+import { MetaEntity } from '@/domain/entities/report/meta_entity';
 
 interface OrderDataFields {
   readonly id: number;

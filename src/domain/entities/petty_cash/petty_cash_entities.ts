@@ -1,5 +1,5 @@
-import { valueRecord } from '../../../core/utils/value_record';
-import type { DateTimeRange } from '../common/date_time_range';
+import { valueRecord } from '@/core/utils/value_record';
+import type { DateTimeRange } from '@/domain/entities/common/date_time_range';
 
 /** The kind of a note; `all` only filters the list. */
 export class PettyCashCategoryEntity {

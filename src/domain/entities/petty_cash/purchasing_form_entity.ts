@@ -1,8 +1,8 @@
-import { FormInvalidError } from '../../../core/errors/form_invalid_error';
-import { formatDate } from '../../../core/utils/datetime_formatter';
-import { parseIsoDateTime } from '../../../core/utils/iso_date_time';
-import { DAY_MS } from '../../../core/utils/time_units';
-import { valueRecord } from '../../../core/utils/value_record';
+import { FormInvalidError } from '@/core/errors/form_invalid_error';
+import { formatDate } from '@/core/utils/datetime_formatter';
+import { parseIsoDateTime } from '@/core/utils/iso_date_time';
+import { DAY_MS } from '@/core/utils/time_units';
+import { valueRecord } from '@/core/utils/value_record';
 
 export const PurchasingFormKey = {
   name: 'kPurchasingName',

@@ -1,6 +1,6 @@
-import { NumX } from '../../../core/utils/currency_formatter';
-import { parseDate } from '../../../core/utils/datetime_formatter';
-import type { Transaction } from '../transaction/transaction';
+import { NumX } from '@/core/utils/currency_formatter';
+import { parseDate } from '@/core/utils/datetime_formatter';
+import type { Transaction } from '@/domain/entities/transaction/transaction';
 import {
   ImagePrintItem,
   type PrintItem,

@@ -1,4 +1,4 @@
-import type { Transaction } from '../transaction/transaction';
+import type { Transaction } from '@/domain/entities/transaction/transaction';
 
 export const PrintItemType = {
   kImage: 'kImage',

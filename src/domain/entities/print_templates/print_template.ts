@@ -1,4 +1,4 @@
-import { formatDate } from '../../../core/utils/datetime_formatter';
+import { formatDate } from '@/core/utils/datetime_formatter';
 import {
   ImagePrintItem,
   type PrintItem,

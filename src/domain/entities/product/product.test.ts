@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TransactionProduct } from '../transaction/transaction_product';
+import { TransactionProduct } from '@/domain/entities/transaction/transaction_product';
 import { Product } from './product';
 import { ProductCategory } from './product_filter';
 import { Unit } from './unit';

@@ -1,4 +1,4 @@
-import type { TransactionProduct } from '../transaction/transaction_product';
+import type { TransactionProduct } from '@/domain/entities/transaction/transaction_product';
 import { ProductCategory } from './product_filter';
 import { Unit } from './unit';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CategoryListData } from '../category/category';
+import { CategoryListData } from '@/domain/entities/category/category';
 import { ProductCategory, ProductFilter, ProductSort } from './product_filter';
 
 describe('the product list entities', () => {

@@ -1,4 +1,4 @@
-import type { CategoryListData } from '../category/category';
+import type { CategoryListData } from '@/domain/entities/category/category';
 
 const ALL_CATEGORIES = 'Semua';
 

@@ -1,5 +1,5 @@
-import { FormInvalidError } from '../../../core/errors/form_invalid_error';
-import { valueRecord } from '../../../core/utils/value_record';
+import { FormInvalidError } from '@/core/errors/form_invalid_error';
+import { valueRecord } from '@/core/utils/value_record';
 import type { Product } from './product';
 import { ProductCategory } from './product_filter';
 import { Unit, Volume, Weight } from './unit';

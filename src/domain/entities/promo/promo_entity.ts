@@ -1,5 +1,5 @@
-import { valueRecord } from '../../../core/utils/value_record';
-import { PromoCategory, PromoType } from '../transaction/promo_kind';
+import { valueRecord } from '@/core/utils/value_record';
+import { PromoCategory, PromoType } from '@/domain/entities/transaction/promo_kind';
 
 export interface PromoEntityFields {
   readonly type: PromoType;

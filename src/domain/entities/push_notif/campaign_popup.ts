@@ -1,4 +1,4 @@
-import { sameValue } from '../../../core/utils/value_record';
+import { sameValue } from '@/core/utils/value_record';
 import type { CampaignNotifData } from './push_notif_data';
 
 /** A stored campaign and whether the merchant declined to see it again. */

@@ -1,4 +1,4 @@
-import { valueEquals } from '../../../core/utils/value_equality';
+import { valueEquals } from '@/core/utils/value_equality';
 
 /** The review state of the application, by its wire text. */
 export const QrisStatus = {

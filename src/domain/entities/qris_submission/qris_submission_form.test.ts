@@ -3,9 +3,9 @@ import {
   BankAccountEntity,
   BankAccountVerifStatus,
   DataBankListEntity,
-} from '../bank_account/bank_account_entity';
-import { GpsPosition } from '../place/gps_position';
-import { BusinessType } from '../register/business_type';
+} from '@/domain/entities/bank_account/bank_account_entity';
+import { GpsPosition } from '@/domain/entities/place/gps_position';
+import { BusinessType } from '@/domain/entities/register/business_type';
 import {
   OutletCriteria,
   OutletLocationStatus,

@@ -1,7 +1,10 @@
-import { EMAIL_PATTERN, InputValidator, PHONE_NUMBER_PATTERN } from '../../../core/utils/input_validator';
-import type { BankAccountEntity, DataBankListEntity } from '../bank_account/bank_account_entity';
-import type { GpsPosition } from '../place/gps_position';
-import type { BusinessType } from '../register/business_type';
+import { EMAIL_PATTERN, InputValidator, PHONE_NUMBER_PATTERN } from '@/core/utils/input_validator';
+import type {
+  BankAccountEntity,
+  DataBankListEntity,
+} from '@/domain/entities/bank_account/bank_account_entity';
+import type { GpsPosition } from '@/domain/entities/place/gps_position';
+import type { BusinessType } from '@/domain/entities/register/business_type';
 import {
   type OutletCriteria,
   OutletLocationStatus,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Domicile } from '../domicile/domicile';
+import { Domicile } from '@/domain/entities/domicile/domicile';
 import { BusinessType } from './business_type';
 import { RegisterForm, type RegisterFormFields } from './register_form';
 

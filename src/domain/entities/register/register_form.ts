@@ -1,13 +1,13 @@
-import { FormInvalidError } from '../../../core/errors/form_invalid_error';
+import { FormInvalidError } from '@/core/errors/form_invalid_error';
 import {
   EMAIL_PATTERN,
   InputValidator,
   PASSWORD_PATTERN,
   PERSON_NAME_PATTERN,
   PHONE_NUMBER_PATTERN,
-} from '../../../core/utils/input_validator';
-import { valueRecord } from '../../../core/utils/value_record';
-import type { Domicile } from '../domicile/domicile';
+} from '@/core/utils/input_validator';
+import { valueRecord } from '@/core/utils/value_record';
+import type { Domicile } from '@/domain/entities/domicile/domicile';
 import type { BusinessType } from './business_type';
 
 export interface RegisterFormFields {

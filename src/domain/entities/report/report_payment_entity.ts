@@ -1,4 +1,4 @@
-import { identityRecord } from '../../../core/utils/value_record';
+import { identityRecord } from '@/core/utils/value_record';
 import type { MetaEntity } from './meta_entity';
 
 // The payment-method report's values: plain records, each equal only to itself.

@@ -1,4 +1,4 @@
-import { valueRecord } from '../../../core/utils/value_record';
+import { valueRecord } from '@/core/utils/value_record';
 
 export class ReportPettyCashListSummaryEntity extends valueRecord<{
   readonly total: number | undefined;

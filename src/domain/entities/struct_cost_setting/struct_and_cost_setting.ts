@@ -1,4 +1,4 @@
-import { identityRecord } from '../../../core/utils/value_record';
+import { identityRecord } from '@/core/utils/value_record';
 import type { ServiceChargeSetting } from './service_charge/service_charge_setting';
 
 export interface StructSettingDetailFields {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ImagePrintItem, TextPrintItem } from '../print_templates/print_item';
+import { ImagePrintItem, TextPrintItem } from '@/domain/entities/print_templates/print_item';
 import { StructSettingDetail, type StructSettingDetailFields } from './struct_and_cost_setting';
 import { copyWithPrintItems, createPrintItems } from './struct_print_items';
 

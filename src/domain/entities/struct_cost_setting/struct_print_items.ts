@@ -1,4 +1,4 @@
-import { ImagePrintItem, type PrintItem, TextPrintItem } from '../print_templates/print_item';
+import { ImagePrintItem, type PrintItem, TextPrintItem } from '@/domain/entities/print_templates/print_item';
 import type { StructSettingDetail } from './struct_and_cost_setting';
 
 // apart from the setting itself, so the print items load only with receipts and their settings

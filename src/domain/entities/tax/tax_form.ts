@@ -1,4 +1,4 @@
-import { FormInvalidError } from '../../../core/errors/form_invalid_error';
+import { FormInvalidError } from '@/core/errors/form_invalid_error';
 import { TaxEntityType, type TaxEntity } from './tax_entity';
 
 export const TAX_PERCENTAGE_REQUIRED = 'Jumlah pajak harus diisi';

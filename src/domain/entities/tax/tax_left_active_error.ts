@@ -1,4 +1,4 @@
-import { AppError } from '../../../platform/errors/app_error';
+import { AppError } from '@/platform/errors/app_error';
 
 export const TAX_LEFT_ACTIVE =
   'Pajak tersimpan dalam keadaan aktif. Pajak tetap aktif sampai Anda menekan Simpan lagi.';

@@ -1,4 +1,4 @@
-import type { WebStoreShipperAddress } from '../web_store/web_store_shipper_address';
+import type { WebStoreShipperAddress } from '@/domain/entities/web_store/web_store_shipper_address';
 
 export type { WebStoreShipperAddress };
 

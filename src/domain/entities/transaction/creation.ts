@@ -1,4 +1,4 @@
-import type { Either } from '../../../platform/either/either';
+import type { Either } from '@/platform/either/either';
 import type { TransactionFormEntity } from './form/transaction_form_entity';
 import type { Transaction } from './transaction';
 import type { TransactionError } from './transaction_error';

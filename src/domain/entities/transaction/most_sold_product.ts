@@ -1,4 +1,4 @@
-import { valueRecord } from '../../../core/utils/value_record';
+import { valueRecord } from '@/core/utils/value_record';
 
 /** The product an outlet sold most on one day. */
 export class MostSoldProduct extends valueRecord<{

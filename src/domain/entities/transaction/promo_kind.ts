@@ -1,4 +1,4 @@
-import { valueRecord } from '../../../core/utils/value_record';
+import { valueRecord } from '@/core/utils/value_record';
 
 /** What a promo applies to; the system uses "transaction", a promo on the whole sale. */
 export class PromoType extends valueRecord<{ readonly value: string }>('PromoType', ['value']) {

@@ -1,4 +1,4 @@
-import { valueRecord } from '../../../core/utils/value_record';
+import { valueRecord } from '@/core/utils/value_record';
 import type { TransactionStatus } from './transaction_status';
 
 export class SaleTransactionSummary extends valueRecord<{

@@ -1,4 +1,4 @@
-import { valueRecord } from '../../../core/utils/value_record';
+import { valueRecord } from '@/core/utils/value_record';
 import { OrderType } from './form/order_type';
 import { SalesType } from './form/sales_type';
 import { TransactionProduct } from './transaction_product';

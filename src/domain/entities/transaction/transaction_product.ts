@@ -1,4 +1,4 @@
-import { valueRecord } from '../../../core/utils/value_record';
+import { valueRecord } from '@/core/utils/value_record';
 
 export interface TransactionProductFields {
   /** The catalogue product id as text; empty when the record has none. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { argbToColorText } from '../../../core/utils/color_utils';
+import { argbToColorText } from '@/core/utils/color_utils';
 import { StatusColor, TransactionStatus } from './transaction_status';
 
 const { orange100, red50, green50, blue50, neutral100, yellow100, teal50 } = StatusColor;

@@ -1,4 +1,4 @@
-import { valueRecord } from '../../../core/utils/value_record';
+import { valueRecord } from '@/core/utils/value_record';
 
 /** Badge backgrounds of the design system's swatches, as 32-bit ARGB numbers. */
 export const StatusColor = {

@@ -1,4 +1,4 @@
-import type { UserRole } from '../session/user_session';
+import type { UserRole } from '@/domain/entities/session/user_session';
 
 /** The account's state; wire texts compare exactly, anything else is inactive. */
 export const UserStatus = {

@@ -1,6 +1,6 @@
-import { FormInvalidError } from '../../../core/errors/form_invalid_error';
-import { InputValidator, PHONE_NUMBER_PATTERN } from '../../../core/utils/input_validator';
-import { valueRecord } from '../../../core/utils/value_record';
+import { FormInvalidError } from '@/core/errors/form_invalid_error';
+import { InputValidator, PHONE_NUMBER_PATTERN } from '@/core/utils/input_validator';
+import { valueRecord } from '@/core/utils/value_record';
 
 export const WA_PHONE_EMPTY = 'No telepon harus diisi';
 export const WA_PHONE_INVALID = 'No handphone tidak valid';

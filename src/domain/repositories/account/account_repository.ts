@@ -1,14 +1,14 @@
-import type { AppError } from '../../../platform/errors/app_error';
-import type { Either } from '../../../platform/either/either';
-import type { DefaultResponse } from '../../entities/common/default_response';
+import type { AppError } from '@/platform/errors/app_error';
+import type { Either } from '@/platform/either/either';
+import type { DefaultResponse } from '@/domain/entities/common/default_response';
 import type {
   BankAccountEntity,
   BankAccountRequestBody,
   BankChangeStatusEntity,
   BankListEntity,
-} from '../../entities/bank_account/bank_account_entity';
-import type { Business } from '../../entities/business/business';
-import type { User } from '../../entities/user_account/user';
+} from '@/domain/entities/bank_account/bank_account_entity';
+import type { Business } from '@/domain/entities/business/business';
+import type { User } from '@/domain/entities/user_account/user';
 
 export interface AccountRepository {
   /** With `useCache` the cached account answers; otherwise the server, which refreshes the cache and the session. */

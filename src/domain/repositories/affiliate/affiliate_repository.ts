@@ -1,4 +1,4 @@
-import type { Either } from '../../../platform/either/either';
+import type { Either } from '@/platform/either/either';
 import type {
   AffiliateError,
   AffiliateInfoDetail,
@@ -6,7 +6,7 @@ import type {
   AffiliateSummary,
   AffiliateUser,
   DownlineFilter,
-} from '../../entities/affiliate/affiliate_records';
+} from '@/domain/entities/affiliate/affiliate_records';
 
 /** The affiliate service: the own affiliate user or a code's owner, the counts, the downline. */
 export interface AffiliateRepository {

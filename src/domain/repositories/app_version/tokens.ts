@@ -1,4 +1,4 @@
 import type { AppVersionRepository } from './app_version_repository';
-import { token } from '../../../platform/service_token/service_token';
+import { token } from '@/platform/service_token/service_token';
 
 export const AppVersionRepositoryToken = token<AppVersionRepository>('AppVersionRepository');

@@ -1,7 +1,7 @@
-import type { AppError } from '../../../platform/errors/app_error';
-import type { Either, Unit } from '../../../platform/either/either';
-import type { LoginError } from '../../entities/auth/login_error';
-import type { SsoInfo } from '../../entities/sso/sso_info';
+import type { AppError } from '@/platform/errors/app_error';
+import type { Either, Unit } from '@/platform/either/either';
+import type { LoginError } from '@/domain/entities/auth/login_error';
+import type { SsoInfo } from '@/domain/entities/sso/sso_info';
 
 /** The force flag of a login: 1 takes the account over from another device. */
 export type ForceLogin = 0 | 1;

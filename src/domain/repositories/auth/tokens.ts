@@ -1,4 +1,4 @@
 import type { AuthRepository } from './auth_repository';
-import { token } from '../../../platform/service_token/service_token';
+import { token } from '@/platform/service_token/service_token';
 
 export const AuthRepositoryToken = token<AuthRepository>('AuthRepository');

@@ -1,22 +1,22 @@
-import type { AppError } from '../../../platform/errors/app_error';
-import type { Either } from '../../../platform/either/either';
-import type { BillerPaymentMethod } from '../../entities/biller/biller_payment_method';
+import type { AppError } from '@/platform/errors/app_error';
+import type { Either } from '@/platform/either/either';
+import type { BillerPaymentMethod } from '@/domain/entities/biller/biller_payment_method';
 import type {
   BalanceHistoryResponse,
   GetBalanceResponse,
-} from '../../entities/biller/balance/balance_answers';
-import type { BalanceHistoryEntity } from '../../entities/biller/balance/balance_history';
-import type { BalanceWithdrawForm } from '../../entities/biller/balance/balance_withdraw_form';
+} from '@/domain/entities/biller/balance/balance_answers';
+import type { BalanceHistoryEntity } from '@/domain/entities/biller/balance/balance_history';
+import type { BalanceWithdrawForm } from '@/domain/entities/biller/balance/balance_withdraw_form';
 import type {
   BalanceHistoryQrisEntity,
   BalanceQrisHistoryEntity,
   BalanceQrisSummaryEntity,
   BalanceReportExportEntity,
-} from '../../entities/biller/balance/qris_settlement';
-import type { RequestWithdrawEntity } from '../../entities/biller/balance/request_withdraw_entity';
-import type { QrisOrderForm } from '../../entities/biller/qris/qris_order_form';
-import type { QrisTransaction } from '../../entities/biller/qris/qris_transaction';
-import type { TransactionError } from '../../entities/transaction/transaction_error';
+} from '@/domain/entities/biller/balance/qris_settlement';
+import type { RequestWithdrawEntity } from '@/domain/entities/biller/balance/request_withdraw_entity';
+import type { QrisOrderForm } from '@/domain/entities/biller/qris/qris_order_form';
+import type { QrisTransaction } from '@/domain/entities/biller/qris/qris_transaction';
+import type { TransactionError } from '@/domain/entities/transaction/transaction_error';
 
 /**
  * The payment gateway: balances and their history, withdrawals, QRIS settlement reports, and the

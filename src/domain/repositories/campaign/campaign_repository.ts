@@ -1,5 +1,5 @@
-import type { Either, Unit } from '../../../platform/either/either';
-import type { CampaignPopup, CampaignPopupError } from '../../entities/push_notif/campaign_popup';
+import type { Either, Unit } from '@/platform/either/either';
+import type { CampaignPopup, CampaignPopupError } from '@/domain/entities/push_notif/campaign_popup';
 
 /** The stored campaigns of the pop-up. */
 export interface CampaignRepository {

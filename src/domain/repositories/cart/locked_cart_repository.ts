@@ -1,5 +1,5 @@
-import type { Cart } from '../../entities/cart/cart';
-import type { UnsettledCreation } from '../../entities/transaction/creation';
+import type { Cart } from '@/domain/entities/cart/cart';
+import type { UnsettledCreation } from '@/domain/entities/transaction/creation';
 
 /**
  * The cart kept beyond the page: locked on the attempt it points at, or an open order (with the

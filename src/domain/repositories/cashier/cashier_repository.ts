@@ -1,11 +1,11 @@
-import type { AppError } from '../../../platform/errors/app_error';
-import type { Either } from '../../../platform/either/either';
-import type { CashierEntity } from '../../entities/cashier/cashier';
+import type { AppError } from '@/platform/errors/app_error';
+import type { Either } from '@/platform/either/either';
+import type { CashierEntity } from '@/domain/entities/cashier/cashier';
 import type {
   EditCashierForm,
   EditPasswordCashierForm,
   NewCashierForm,
-} from '../../entities/cashier_account_form';
+} from '@/domain/entities/cashier_account_form';
 
 /** What a per-cashier call answers: the body's code and message and the cashier it names. */
 export interface CashierChangeResult {

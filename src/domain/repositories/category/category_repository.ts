@@ -1,6 +1,6 @@
-import type { DefaultResponse } from '../../entities/common/default_response';
-import type { CategoryActionEntity, CategoryListData } from '../../entities/category/category';
-import type { CategoryListEntity } from '../../entities/category/category_list_entity';
+import type { DefaultResponse } from '@/domain/entities/common/default_response';
+import type { CategoryActionEntity, CategoryListData } from '@/domain/entities/category/category';
+import type { CategoryListEntity } from '@/domain/entities/category/category_list_entity';
 
 /** The merchant's categories; failures are thrown as `AppError`. */
 export interface CategoryRepository {

@@ -1,8 +1,8 @@
-import type { AppError } from '../../../platform/errors/app_error';
-import type { Either } from '../../../platform/either/either';
-import type { CustomerEntity } from '../../entities/customer/customer_entity';
-import type { CustomerForm } from '../../entities/customer/customer_form';
-import type { CustomerSort } from '../../entities/customer/customer_sort';
+import type { AppError } from '@/platform/errors/app_error';
+import type { Either } from '@/platform/either/either';
+import type { CustomerEntity } from '@/domain/entities/customer/customer_entity';
+import type { CustomerForm } from '@/domain/entities/customer/customer_form';
+import type { CustomerSort } from '@/domain/entities/customer/customer_sort';
 
 export interface CustomerRepository {
   /** One page of 10; raises an `AppError` on failure. */

@@ -1,6 +1,6 @@
-import type { AppError } from '../../../platform/errors/app_error';
-import type { Either, Unit } from '../../../platform/either/either';
-import type { PushNotifData } from '../../entities/push_notif/push_notif_data';
+import type { AppError } from '@/platform/errors/app_error';
+import type { Either, Unit } from '@/platform/either/either';
+import type { PushNotifData } from '@/domain/entities/push_notif/push_notif_data';
 
 /** A stream of values with any number of listeners; `subscribe` returns the unsubscribe. */
 export interface Subscribable<T> {

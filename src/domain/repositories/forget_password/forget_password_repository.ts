@@ -1,4 +1,4 @@
-import type { ForgetPasswordForm } from '../../entities/forget_password/forget_password_form';
+import type { ForgetPasswordForm } from '@/domain/entities/forget_password/forget_password_form';
 
 /** The password recovery's calls; each completes without a value or throws an `AppError` kind. */
 export interface ForgetPasswordRepository {

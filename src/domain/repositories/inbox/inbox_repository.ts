@@ -1,7 +1,7 @@
-import type { AppError } from '../../../platform/errors/app_error';
-import type { Either, Unit } from '../../../platform/either/either';
-import type { Inbox } from '../../entities/push_notif/inbox';
-import type { PushNotifType } from '../../entities/push_notif/push_notif_data';
+import type { AppError } from '@/platform/errors/app_error';
+import type { Either, Unit } from '@/platform/either/either';
+import type { Inbox } from '@/domain/entities/push_notif/inbox';
+import type { PushNotifType } from '@/domain/entities/push_notif/push_notif_data';
 
 /** The inbox of the last 31 days, kept in step with the messaging service. */
 export interface InboxRepository {

@@ -1,5 +1,5 @@
-import type { Either } from '../../../platform/either/either';
-import type { GpsPosition, MapsError, PlaceDetail, PlacePrediction } from '../../entities/place';
+import type { Either } from '@/platform/either/either';
+import type { GpsPosition, MapsError, PlaceDetail, PlacePrediction } from '@/domain/entities/place';
 
 /** Place search and reverse geocoding. */
 export interface MapsRepository {

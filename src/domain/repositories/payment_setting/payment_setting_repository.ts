@@ -1,6 +1,6 @@
-import type { PaymentSettingError } from '../../../core/errors/payment_setting_error';
-import type { Either, Unit } from '../../../platform/either/either';
-import type { PaymentSetting } from '../../entities/payment_setting/payment_setting';
+import type { PaymentSettingError } from '@/core/errors/payment_setting_error';
+import type { Either, Unit } from '@/platform/either/either';
+import type { PaymentSetting } from '@/domain/entities/payment_setting/payment_setting';
 
 export interface PaymentSettingRepository {
   /** With `useCache` the stored list answers, even an empty one. */

@@ -1,7 +1,7 @@
-import type { AppError } from '../../../platform/errors/app_error';
-import type { Either } from '../../../platform/either/either';
-import type { DateTimeRange } from '../../entities/common/date_time_range';
-import type { PettyCashDataEntity } from '../../entities/petty_cash/petty_cash_entities';
+import type { AppError } from '@/platform/errors/app_error';
+import type { Either } from '@/platform/either/either';
+import type { DateTimeRange } from '@/domain/entities/common/date_time_range';
+import type { PettyCashDataEntity } from '@/domain/entities/petty_cash/petty_cash_entities';
 
 export interface PettyCashQuery {
   readonly dateRange: DateTimeRange;

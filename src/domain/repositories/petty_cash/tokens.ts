@@ -1,4 +1,4 @@
 import type { PettyCashRepository } from './petty_cash_repository';
-import { token } from '../../../platform/service_token/service_token';
+import { token } from '@/platform/service_token/service_token';
 
 export const PettyCashRepositoryToken = token<PettyCashRepository>('PettyCashRepository');

@@ -1,5 +1,5 @@
-import type { PrintDevice } from '../../../core/device_io/device';
-import type { PrintTemplate } from '../../entities/print_templates/print_template';
+import type { PrintDevice } from '@/core/device_io/device';
+import type { PrintTemplate } from '@/domain/entities/print_templates/print_template';
 
 /** Runs one print job on a saved printer; fails with the printer errors or "Cetak gagal". */
 export interface PrintExecutor {

@@ -1,4 +1,4 @@
-import type { PrintDevice } from '../../../core/device_io/device';
+import type { PrintDevice } from '@/core/device_io/device';
 
 // the failures' texts, for the repository's errors and the pages that report them
 export const GET_DEVICES_FAILED = 'Gagal mendapatkan perangkat tersimpan';

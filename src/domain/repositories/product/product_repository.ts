@@ -1,8 +1,8 @@
-import type { ProductError } from '../../../core/errors/product_error';
-import type { Either, Unit } from '../../../platform/either/either';
-import type { Product } from '../../entities/product/product';
-import type { ProductSort } from '../../entities/product/product_filter';
-import type { ProductFormEntity } from '../../entities/product/product_form_entity';
+import type { ProductError } from '@/core/errors/product_error';
+import type { Either, Unit } from '@/platform/either/either';
+import type { Product } from '@/domain/entities/product/product';
+import type { ProductSort } from '@/domain/entities/product/product_filter';
+import type { ProductFormEntity } from '@/domain/entities/product/product_form_entity';
 
 /** The merchant's products on the inventory service; every outcome is a value. */
 export interface ProductRepository {

@@ -1,7 +1,7 @@
-import type { AppError } from '../../../platform/errors/app_error';
-import type { Either, Unit } from '../../../platform/either/either';
-import type { QrisDetail, QrisImgFile } from '../../entities/qris_submission/qris_detail';
-import type { City, Province } from '../../entities/qris_submission/qris_region';
+import type { AppError } from '@/platform/errors/app_error';
+import type { Either, Unit } from '@/platform/either/either';
+import type { QrisDetail, QrisImgFile } from '@/domain/entities/qris_submission/qris_detail';
+import type { City, Province } from '@/domain/entities/qris_submission/qris_region';
 
 export interface QrisRepository {
   /** The outlet's application; an outlet without one gets the empty record, not registered. */

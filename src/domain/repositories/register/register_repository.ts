@@ -1,8 +1,8 @@
-import type { AppError } from '../../../platform/errors/app_error';
-import type { Either } from '../../../platform/either/either';
-import type { Domicile } from '../../entities/domicile/domicile';
-import type { BusinessType } from '../../entities/register/business_type';
-import type { RegisterForm } from '../../entities/register/register_form';
+import type { AppError } from '@/platform/errors/app_error';
+import type { Either } from '@/platform/either/either';
+import type { Domicile } from '@/domain/entities/domicile/domicile';
+import type { BusinessType } from '@/domain/entities/register/business_type';
+import type { RegisterForm } from '@/domain/entities/register/register_form';
 
 /**
  * The registration's calls of the user service. Each completes without a value and fails by

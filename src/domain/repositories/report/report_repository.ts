@@ -1,19 +1,19 @@
-import type { AppError } from '../../../platform/errors/app_error';
-import type { Either } from '../../../platform/either/either';
-import type { ReportProfitLossChartEntity } from '../../entities/report/report_profit_loss_chart_entity';
-import type { SaleTransaction, TransactionFilter } from '../../entities/transaction/sale_transaction';
-import type { TransactionError } from '../../entities/transaction/transaction_error';
-import type { ReportInventoryEntity } from '../../entities/report/report_inventory_entity';
+import type { AppError } from '@/platform/errors/app_error';
+import type { Either } from '@/platform/either/either';
+import type { ReportProfitLossChartEntity } from '@/domain/entities/report/report_profit_loss_chart_entity';
+import type { SaleTransaction, TransactionFilter } from '@/domain/entities/transaction/sale_transaction';
+import type { TransactionError } from '@/domain/entities/transaction/transaction_error';
+import type { ReportInventoryEntity } from '@/domain/entities/report/report_inventory_entity';
 import type {
   ReportPettyCashDetailEntity,
   ReportPettyCashListEntity,
-} from '../../entities/report/report_petty_cash_entity';
+} from '@/domain/entities/report/report_petty_cash_entity';
 import type {
   ReportPaymentDataListEntity,
   ReportPaymentDetailEntity,
   ReportPaymentSummaryEntity,
-} from '../../entities/report/report_payment_entity';
-import type { DateTimeRange } from '../../entities/common/date_time_range';
+} from '@/domain/entities/report/report_payment_entity';
+import type { DateTimeRange } from '@/domain/entities/common/date_time_range';
 
 /** The reports' reads; the report features add theirs here. */
 export interface ReportRepository {

@@ -1,9 +1,9 @@
-import type { Either } from '../../../platform/either/either';
+import type { Either } from '@/platform/either/either';
 import type {
   SaleReportError,
   SaleReportPerProduct,
   SaleReportPerProductDetail,
-} from '../../entities/report/sale_report_per_product';
+} from '@/domain/entities/report/sale_report_per_product';
 
 export interface SaleReportRepository {
   /** `categoryId` undefined: every category. */

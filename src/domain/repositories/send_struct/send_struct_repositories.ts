@@ -1,5 +1,5 @@
-import type { AppError } from '../../../platform/errors/app_error';
-import type { Either } from '../../../platform/either/either';
+import type { AppError } from '@/platform/errors/app_error';
+import type { Either } from '@/platform/either/either';
 
 /** A sale's web receipt: its token, and the sale (of type `S`) by that token. */
 export interface WebStructRepository<S = unknown> {

@@ -1,6 +1,6 @@
-import type { AppError } from '../../../platform/errors/app_error';
-import type { Either, Unit } from '../../../platform/either/either';
-import type { UserSession } from '../../entities/session/user_session';
+import type { AppError } from '@/platform/errors/app_error';
+import type { Either, Unit } from '@/platform/either/either';
+import type { UserSession } from '@/domain/entities/session/user_session';
 
 /** The signed-in session of this device; the only holder of the tokens. */
 export interface SessionRepository {

@@ -1,6 +1,6 @@
-import type { Either, Unit } from '../../../platform/either/either';
-import type { SsoError } from '../../entities/sso/sso_error';
-import type { SsoInfo, SsoInfoApple } from '../../entities/sso/sso_info';
+import type { Either, Unit } from '@/platform/either/either';
+import type { SsoError } from '@/domain/entities/sso/sso_error';
+import type { SsoInfo, SsoInfoApple } from '@/domain/entities/sso/sso_info';
 
 export interface GoogleSsoRepo {
   signIn(): Promise<Either<SsoError, SsoInfo>>;

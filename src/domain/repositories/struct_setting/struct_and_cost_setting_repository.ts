@@ -1,6 +1,6 @@
-import type { AppError } from '../../../platform/errors/app_error';
-import type { Either, Unit } from '../../../platform/either/either';
-import type { StructAndCostSetting } from '../../entities/struct_cost_setting/struct_and_cost_setting';
+import type { AppError } from '@/platform/errors/app_error';
+import type { Either, Unit } from '@/platform/either/either';
+import type { StructAndCostSetting } from '@/domain/entities/struct_cost_setting/struct_and_cost_setting';
 
 export interface StructAndCostSettingRepository {
   /** With `useCache` (the default) the local copy answers when there is one. */

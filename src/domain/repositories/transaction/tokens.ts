@@ -1,4 +1,4 @@
 import type { TransactionRepository } from './transaction_repository';
-import { token } from '../../../platform/service_token/service_token';
+import { token } from '@/platform/service_token/service_token';
 
 export const TransactionRepositoryToken = token<TransactionRepository>('TransactionRepository');

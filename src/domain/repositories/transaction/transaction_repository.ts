@@ -1,19 +1,19 @@
-import type { AppError } from '../../../platform/errors/app_error';
-import type { Either } from '../../../platform/either/either';
-import type { OrderListEntity } from '../../entities/order/order_list_entity';
-import type { OrderStatus } from '../../entities/order/order_status';
+import type { AppError } from '@/platform/errors/app_error';
+import type { Either } from '@/platform/either/either';
+import type { OrderListEntity } from '@/domain/entities/order/order_list_entity';
+import type { OrderStatus } from '@/domain/entities/order/order_status';
 import type {
   CartLeftBy,
   CreationResult,
   UnrecordedSale,
   UnsettledCreation,
-} from '../../entities/transaction/creation';
-import type { TransactionFormEntity } from '../../entities/transaction/form/transaction_form_entity';
-import type { MostSoldProduct } from '../../entities/transaction/most_sold_product';
-import type { SaleTransactionData, TransactionFilter } from '../../entities/transaction/sale_transaction';
-import type { Transaction } from '../../entities/transaction/transaction';
-import type { TransactionError } from '../../entities/transaction/transaction_error';
-import type { TransactionStatus } from '../../entities/transaction/transaction_status';
+} from '@/domain/entities/transaction/creation';
+import type { TransactionFormEntity } from '@/domain/entities/transaction/form/transaction_form_entity';
+import type { MostSoldProduct } from '@/domain/entities/transaction/most_sold_product';
+import type { SaleTransactionData, TransactionFilter } from '@/domain/entities/transaction/sale_transaction';
+import type { Transaction } from '@/domain/entities/transaction/transaction';
+import type { TransactionError } from '@/domain/entities/transaction/transaction_error';
+import type { TransactionStatus } from '@/domain/entities/transaction/transaction_status';
 
 /** Two local date-times, the first and the last day of a list's period. */
 export interface DatePeriod {

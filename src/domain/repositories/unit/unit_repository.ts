@@ -1,4 +1,4 @@
-import type { Unit } from '../../entities/product/unit';
+import type { Unit } from '@/domain/entities/product/unit';
 
 /** The sales units of the master data; failures are thrown as `AppError`. */
 export interface UnitRepository {

@@ -1,4 +1,4 @@
-import type { UserRole } from '../../entities/session/user_session';
+import type { UserRole } from '@/domain/entities/session/user_session';
 
 export interface UserMenuRepository {
   /** Adds the menu keys of the cached account's role; without a cached account nothing changes. */

@@ -1,4 +1,4 @@
 import type { VerifRepository } from './verif_repository';
-import { token } from '../../../platform/service_token/service_token';
+import { token } from '@/platform/service_token/service_token';
 
 export const VerifRepositoryToken = token<VerifRepository>('VerifRepository');

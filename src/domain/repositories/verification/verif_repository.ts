@@ -1,5 +1,5 @@
-import type { AppError } from '../../../platform/errors/app_error';
-import type { Either, Unit } from '../../../platform/either/either';
+import type { AppError } from '@/platform/errors/app_error';
+import type { Either, Unit } from '@/platform/either/either';
 
 /**
  * The 4-digit codes of the user service. The e-mail operations throw an `AppError`; the WhatsApp

@@ -1,5 +1,5 @@
-import type { WebStoreError } from '../../../core/errors/web_store_error';
-import type { Either, Unit } from '../../../platform/either/either';
+import type { WebStoreError } from '@/core/errors/web_store_error';
+import type { Either, Unit } from '@/platform/either/either';
 import type {
   ThemePlace,
   WebStore,
@@ -7,7 +7,7 @@ import type {
   WebStoreShipperAgent,
   WebStoreStyle,
   WebStoreTheme,
-} from '../../entities/toko_online/web_store';
+} from '@/domain/entities/toko_online/web_store';
 
 export interface WebStoreRepository {
   getIntegratedWebStore(forceRefresh: boolean): Promise<Either<WebStoreError, WebStore>>;

@@ -1,7 +1,7 @@
-import { AppError } from '../../../platform/errors/app_error';
-import type { EditProfileFormEntity } from '../../entities/user_account/edit_profile_form_entity';
-import type { User } from '../../entities/user_account/user';
-import type { AccountRepository } from '../../repositories/account/account_repository';
+import { AppError } from '@/platform/errors/app_error';
+import type { EditProfileFormEntity } from '@/domain/entities/user_account/edit_profile_form_entity';
+import type { User } from '@/domain/entities/user_account/user';
+import type { AccountRepository } from '@/domain/repositories/account/account_repository';
 
 export const NO_ACCOUNT_RECORD = 'Gagal mengambil informasi akun';
 

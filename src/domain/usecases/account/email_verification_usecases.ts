@@ -1,7 +1,7 @@
-import { FormInvalidError } from '../../../core/errors/form_invalid_error';
-import type { AppError } from '../../../platform/errors/app_error';
-import { type Either, left } from '../../../platform/either/either';
-import type { AccountRepository } from '../../repositories/account/account_repository';
+import { FormInvalidError } from '@/core/errors/form_invalid_error';
+import type { AppError } from '@/platform/errors/app_error';
+import { type Either, left } from '@/platform/either/either';
+import type { AccountRepository } from '@/domain/repositories/account/account_repository';
 
 export const VERIFICATION_CODE_INVALID = 'Kode verifikasi tidak valid';
 

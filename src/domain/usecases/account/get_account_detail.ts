@@ -1,7 +1,7 @@
-import type { AppError } from '../../../platform/errors/app_error';
-import type { Either } from '../../../platform/either/either';
-import type { User } from '../../entities/user_account/user';
-import type { AccountRepository } from '../../repositories/account/account_repository';
+import type { AppError } from '@/platform/errors/app_error';
+import type { Either } from '@/platform/either/either';
+import type { User } from '@/domain/entities/user_account/user';
+import type { AccountRepository } from '@/domain/repositories/account/account_repository';
 
 export class GetAccountDetail {
   constructor(private readonly repository: AccountRepository) {}

@@ -1,5 +1,5 @@
-import type { Business } from '../../entities/business/business';
-import type { AccountRepository } from '../../repositories/account/account_repository';
+import type { Business } from '@/domain/entities/business/business';
+import type { AccountRepository } from '@/domain/repositories/account/account_repository';
 
 export class GetStoreInfo {
   constructor(private readonly repository: AccountRepository) {}

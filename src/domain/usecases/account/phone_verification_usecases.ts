@@ -1,6 +1,6 @@
-import type { AppError } from '../../../platform/errors/app_error';
-import type { Either, Unit } from '../../../platform/either/either';
-import type { VerifRepository } from '../../repositories/verification/verif_repository';
+import type { AppError } from '@/platform/errors/app_error';
+import type { Either, Unit } from '@/platform/either/either';
+import type { VerifRepository } from '@/domain/repositories/verification/verif_repository';
 
 // the entry page hands over only numbers written from "08": their "0" becomes "62"
 const international = (number: string): string => `62${number.slice(1)}`;

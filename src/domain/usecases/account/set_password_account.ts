@@ -1,6 +1,6 @@
-import type { AppError } from '../../../platform/errors/app_error';
-import type { Either } from '../../../platform/either/either';
-import type { AccountRepository } from '../../repositories/account/account_repository';
+import type { AppError } from '@/platform/errors/app_error';
+import type { Either } from '@/platform/either/either';
+import type { AccountRepository } from '@/domain/repositories/account/account_repository';
 
 /** The first password of an account made by a sign-in provider: sent with no current password. */
 export class SetPasswordAccount {

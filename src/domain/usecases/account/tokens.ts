@@ -4,7 +4,7 @@ import type { GetAccountDetail } from './get_account_detail';
 import type { GetStoreInfo } from './get_store_info';
 import type { SendOtpPhoneVerification, UpdatePhoneNumberVerification } from './phone_verification_usecases';
 import type { SetPasswordAccount } from './set_password_account';
-import { token } from '../../../platform/service_token/service_token';
+import { token } from '@/platform/service_token/service_token';
 
 export const SetPasswordAccountToken = token<SetPasswordAccount>('SetPasswordAccount');
 export const GetAccountDetailToken = token<GetAccountDetail>('GetAccountDetail');

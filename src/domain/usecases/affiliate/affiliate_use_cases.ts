@@ -1,4 +1,4 @@
-import type { Either } from '../../../platform/either/either';
+import type { Either } from '@/platform/either/either';
 import type {
   AffiliateError,
   AffiliateInfoDetail,
@@ -6,8 +6,8 @@ import type {
   AffiliateSummary,
   AffiliateUser,
   DownlineFilter,
-} from '../../entities/affiliate/affiliate_records';
-import type { AffiliateRepository } from '../../repositories/affiliate/affiliate_repository';
+} from '@/domain/entities/affiliate/affiliate_records';
+import type { AffiliateRepository } from '@/domain/repositories/affiliate/affiliate_repository';
 
 /** The signed-in merchant's own affiliate user, or with `referralCode` the owner of that code. */
 export class GetAffUserInfo {

@@ -1,5 +1,5 @@
-import type { AppInfo } from '../../../platform/device_info/app_info';
-import { FailedRetrievingAppVersion } from '../../entities/app_version/app_info_error';
+import type { AppInfo } from '@/platform/device_info/app_info';
+import { FailedRetrievingAppVersion } from '@/domain/entities/app_version/app_info_error';
 
 export class GetAppVersion {
   constructor(private readonly appInfo: AppInfo) {}

@@ -1,5 +1,5 @@
-import type { AppInfo } from '../../../platform/device_info/app_info';
-import { FailedRetrievingPackageName } from '../../entities/app_version/app_info_error';
+import type { AppInfo } from '@/platform/device_info/app_info';
+import { FailedRetrievingPackageName } from '@/domain/entities/app_version/app_info_error';
 
 export class GetPackageName {
   constructor(private readonly appInfo: AppInfo) {}

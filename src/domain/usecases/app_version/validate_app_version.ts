@@ -1,10 +1,10 @@
-import type { AppInfo } from '../../../platform/device_info/app_info';
+import type { AppInfo } from '@/platform/device_info/app_info';
 import {
   AppVersionInvalidFormat,
   FailedRetrievingAppVersion,
   FailedRetrievingStoreLatestVersion,
-} from '../../entities/app_version/app_info_error';
-import type { AppVersionRepository } from '../../repositories/app_version/app_version_repository';
+} from '@/domain/entities/app_version/app_info_error';
+import type { AppVersionRepository } from '@/domain/repositories/app_version/app_version_repository';
 
 // every part a whole number written in digits: Number("") would read an empty part as 0
 const PART = /^\d+$/;

@@ -1,7 +1,7 @@
-import { EMAIL_PATTERN, InputValidator, PASSWORD_PATTERN } from '../../../core/utils/input_validator';
-import { type Either, left, type Unit } from '../../../platform/either/either';
-import { LoginError } from '../../entities/auth/login_error';
-import type { AuthRepository, ForceLogin } from '../../repositories/auth/auth_repository';
+import { EMAIL_PATTERN, InputValidator, PASSWORD_PATTERN } from '@/core/utils/input_validator';
+import { type Either, left, type Unit } from '@/platform/either/either';
+import { LoginError } from '@/domain/entities/auth/login_error';
+import type { AuthRepository, ForceLogin } from '@/domain/repositories/auth/auth_repository';
 
 export const LOGIN_EMAIL_INVALID = 'Email tidak valid';
 export const LOGIN_PASSWORD_EMPTY = 'Password tidak boleh kosong';

@@ -1,7 +1,7 @@
-import type { Either, Unit } from '../../../platform/either/either';
-import type { LoginError } from '../../entities/auth/login_error';
-import type { SsoInfo } from '../../entities/sso/sso_info';
-import type { AuthRepository } from '../../repositories/auth/auth_repository';
+import type { Either, Unit } from '@/platform/either/either';
+import type { LoginError } from '@/domain/entities/auth/login_error';
+import type { SsoInfo } from '@/domain/entities/sso/sso_info';
+import type { AuthRepository } from '@/domain/repositories/auth/auth_repository';
 
 export class LoginSso {
   constructor(private readonly repository: AuthRepository) {}

@@ -1,6 +1,6 @@
-import type { AppError } from '../../../platform/errors/app_error';
-import type { Either } from '../../../platform/either/either';
-import type { AuthRepository } from '../../repositories/auth/auth_repository';
+import type { AppError } from '@/platform/errors/app_error';
+import type { Either } from '@/platform/either/either';
+import type { AuthRepository } from '@/domain/repositories/auth/auth_repository';
 
 export class RequestLogout {
   constructor(private readonly repository: AuthRepository) {}

@@ -1,9 +1,9 @@
-import type { AppError } from '../../../platform/errors/app_error';
-import type { Either } from '../../../platform/either/either';
-import type { BalanceHistoryResponse } from '../../entities/biller/balance/balance_answers';
-import type { BalanceHistoryEntity } from '../../entities/biller/balance/balance_history';
-import type { AccountRepository } from '../../repositories/account/account_repository';
-import type { BillerRepository } from '../../repositories/biller/biller_repository';
+import type { AppError } from '@/platform/errors/app_error';
+import type { Either } from '@/platform/either/either';
+import type { BalanceHistoryResponse } from '@/domain/entities/biller/balance/balance_answers';
+import type { BalanceHistoryEntity } from '@/domain/entities/biller/balance/balance_history';
+import type { AccountRepository } from '@/domain/repositories/account/account_repository';
+import type { BillerRepository } from '@/domain/repositories/biller/biller_repository';
 import { signedInUser } from './signed_in_user';
 
 /** One page of the signed-in outlet's balance history; the caller's period, page, keyword and type pass. */

@@ -1,14 +1,14 @@
-import type { AppError } from '../../../platform/errors/app_error';
-import type { Either } from '../../../platform/either/either';
-import { BalanceChannel } from '../../entities/biller/balance/balance_history';
+import type { AppError } from '@/platform/errors/app_error';
+import type { Either } from '@/platform/either/either';
+import { BalanceChannel } from '@/domain/entities/biller/balance/balance_history';
 import {
   type BalanceHistoryQrisEntity,
   type BalanceQrisHistoryEntity,
   SETTLEMENT_DATE_TYPE,
-} from '../../entities/biller/balance/qris_settlement';
-import type { User } from '../../entities/user_account/user';
-import type { AccountRepository } from '../../repositories/account/account_repository';
-import type { BillerRepository } from '../../repositories/biller/biller_repository';
+} from '@/domain/entities/biller/balance/qris_settlement';
+import type { User } from '@/domain/entities/user_account/user';
+import type { AccountRepository } from '@/domain/repositories/account/account_repository';
+import type { BillerRepository } from '@/domain/repositories/biller/biller_repository';
 import { outletNumber, signedInUser } from './signed_in_user';
 
 /** The settlement query of the signed-in outlet's QRIS balance; throws for an outlet id that is no number. */

@@ -1,11 +1,11 @@
-import type { AppError } from '../../../platform/errors/app_error';
-import type { Either } from '../../../platform/either/either';
+import type { AppError } from '@/platform/errors/app_error';
+import type { Either } from '@/platform/either/either';
 import type {
   BalanceHistoryQrisEntity,
   BalanceQrisSummaryEntity,
-} from '../../entities/biller/balance/qris_settlement';
-import type { AccountRepository } from '../../repositories/account/account_repository';
-import type { BillerRepository } from '../../repositories/biller/biller_repository';
+} from '@/domain/entities/biller/balance/qris_settlement';
+import type { AccountRepository } from '@/domain/repositories/account/account_repository';
+import type { BillerRepository } from '@/domain/repositories/biller/biller_repository';
 import { qrisSettlementQueryOf } from './balance_qris_history_usecase';
 import { signedInUser } from './signed_in_user';
 

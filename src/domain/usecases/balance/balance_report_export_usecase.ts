@@ -1,10 +1,10 @@
-import { AppError } from '../../../platform/errors/app_error';
-import { type Either, left, right } from '../../../platform/either/either';
-import type { FileUtils } from '../../../core/utils/file_utils';
-import { BalanceChannel } from '../../entities/biller/balance/balance_history';
-import type { BalanceReportExportEntity } from '../../entities/biller/balance/qris_settlement';
-import type { AccountRepository } from '../../repositories/account/account_repository';
-import type { BillerRepository } from '../../repositories/biller/biller_repository';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right } from '@/platform/either/either';
+import type { FileUtils } from '@/core/utils/file_utils';
+import { BalanceChannel } from '@/domain/entities/biller/balance/balance_history';
+import type { BalanceReportExportEntity } from '@/domain/entities/biller/balance/qris_settlement';
+import type { AccountRepository } from '@/domain/repositories/account/account_repository';
+import type { BillerRepository } from '@/domain/repositories/biller/biller_repository';
 import { signedInUser } from './signed_in_user';
 
 const EXPORT_FAILED = 'Gagal mengekspor laporan';

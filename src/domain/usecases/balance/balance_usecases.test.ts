@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { right } from '../../../platform/either/either';
-import { BalanceWithdrawForm } from '../../entities/biller/balance/balance_withdraw_form';
+import { right } from '@/platform/either/either';
+import { BalanceWithdrawForm } from '@/domain/entities/biller/balance/balance_withdraw_form';
 import {
   BalanceHistoryQrisEntity,
   BalanceReportExportEntity,
-} from '../../entities/biller/balance/qris_settlement';
-import type { User } from '../../entities/user_account/user';
-import { testUser } from '../../entities/user_account/test_support/test_user';
-import type { AccountRepository } from '../../repositories/account/account_repository';
-import type { BillerRepository } from '../../repositories/biller/biller_repository';
+} from '@/domain/entities/biller/balance/qris_settlement';
+import type { User } from '@/domain/entities/user_account/user';
+import { testUser } from '@/domain/entities/user_account/test_support/test_user';
+import type { AccountRepository } from '@/domain/repositories/account/account_repository';
+import type { BillerRepository } from '@/domain/repositories/biller/biller_repository';
 import { BalanceQrisHistoryUseCase } from './balance_qris_history_usecase';
 import { BalanceQrisSummaryUseCase } from './balance_qris_summary_usecase';
 import { BalanceReportExportUseCase, exportFileName } from './balance_report_export_usecase';

@@ -1,8 +1,8 @@
-import type { AppError } from '../../../platform/errors/app_error';
-import type { Either } from '../../../platform/either/either';
-import type { GetBalanceResponse } from '../../entities/biller/balance/balance_answers';
-import type { AccountRepository } from '../../repositories/account/account_repository';
-import type { BillerRepository } from '../../repositories/biller/biller_repository';
+import type { AppError } from '@/platform/errors/app_error';
+import type { Either } from '@/platform/either/either';
+import type { GetBalanceResponse } from '@/domain/entities/biller/balance/balance_answers';
+import type { AccountRepository } from '@/domain/repositories/account/account_repository';
+import type { BillerRepository } from '@/domain/repositories/biller/biller_repository';
 import { signedInUser } from './signed_in_user';
 
 /** The signed-in outlet's balance on one channel (5 QRIS, 6 online store). */

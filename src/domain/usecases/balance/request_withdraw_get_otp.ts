@@ -1,7 +1,7 @@
-import type { AppError } from '../../../platform/errors/app_error';
-import type { Either } from '../../../platform/either/either';
-import type { AccountRepository } from '../../repositories/account/account_repository';
-import type { BillerRepository } from '../../repositories/biller/biller_repository';
+import type { AppError } from '@/platform/errors/app_error';
+import type { Either } from '@/platform/either/either';
+import type { AccountRepository } from '@/domain/repositories/account/account_repository';
+import type { BillerRepository } from '@/domain/repositories/biller/biller_repository';
 import { signedInUser } from './signed_in_user';
 
 /** Has the withdrawal code sent for the signed-in outlet; succeeds with the empty text. */

@@ -1,9 +1,9 @@
-import type { AppError } from '../../../platform/errors/app_error';
-import type { Either } from '../../../platform/either/either';
-import type { BalanceWithdrawForm } from '../../entities/biller/balance/balance_withdraw_form';
-import type { RequestWithdrawEntity } from '../../entities/biller/balance/request_withdraw_entity';
-import type { AccountRepository } from '../../repositories/account/account_repository';
-import type { BillerRepository } from '../../repositories/biller/biller_repository';
+import type { AppError } from '@/platform/errors/app_error';
+import type { Either } from '@/platform/either/either';
+import type { BalanceWithdrawForm } from '@/domain/entities/biller/balance/balance_withdraw_form';
+import type { RequestWithdrawEntity } from '@/domain/entities/biller/balance/request_withdraw_entity';
+import type { AccountRepository } from '@/domain/repositories/account/account_repository';
+import type { BillerRepository } from '@/domain/repositories/biller/biller_repository';
 import { outletNumber, signedInUser } from './signed_in_user';
 
 /**

@@ -1,8 +1,8 @@
-import { AppError } from '../../../platform/errors/app_error';
-import { type Either, left, right } from '../../../platform/either/either';
-import { tryParseInt } from '../../../core/utils/int_parse';
-import type { User } from '../../entities/user_account/user';
-import type { AccountRepository } from '../../repositories/account/account_repository';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right } from '@/platform/either/either';
+import { tryParseInt } from '@/core/utils/int_parse';
+import type { User } from '@/domain/entities/user_account/user';
+import type { AccountRepository } from '@/domain/repositories/account/account_repository';
 
 /** The signed-in account, the cached one allowed; a failed read says so without a code. */
 export async function signedInUser(

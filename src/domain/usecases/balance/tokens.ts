@@ -5,7 +5,7 @@ import type { BalanceReportExportUseCase } from './balance_report_export_usecase
 import type { GetBalanceUseCase } from './get_balance_usecase';
 import type { RequestWithdrawGetOtp } from './request_withdraw_get_otp';
 import type { RequestWithdrawUseCase } from './request_withdraw_usecase';
-import { token } from '../../../platform/service_token/service_token';
+import { token } from '@/platform/service_token/service_token';
 
 export const GetBalanceUseCaseToken = token<GetBalanceUseCase>('GetBalanceUseCase');
 export const BalanceHistoryUseCaseToken = token<BalanceHistoryUseCase>('BalanceHistoryUseCase');

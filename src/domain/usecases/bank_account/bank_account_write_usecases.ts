@@ -1,11 +1,11 @@
-import type { DefaultResponse } from '../../entities/common/default_response';
-import type { AppError } from '../../../platform/errors/app_error';
-import type { Either } from '../../../platform/either/either';
+import type { DefaultResponse } from '@/domain/entities/common/default_response';
+import type { AppError } from '@/platform/errors/app_error';
+import type { Either } from '@/platform/either/either';
 import type {
   BankAccountRequestBody,
   BankChangeStatusEntity,
-} from '../../entities/bank_account/bank_account_entity';
-import type { AccountRepository } from '../../repositories/account/account_repository';
+} from '@/domain/entities/bank_account/bank_account_entity';
+import type { AccountRepository } from '@/domain/repositories/account/account_repository';
 
 export class CreateBankAccountUseCase {
   constructor(private readonly repository: AccountRepository) {}

@@ -6,7 +6,7 @@ import type {
 } from './bank_account_write_usecases';
 import type { GetBankAccountListUseCase } from './get_bank_account_list_usecase';
 import type { GetBankListUseCase } from './get_bank_list_usecase';
-import { token } from '../../../platform/service_token/service_token';
+import { token } from '@/platform/service_token/service_token';
 
 export const GetBankAccountListUseCaseToken = token<GetBankAccountListUseCase>('GetBankAccountListUseCase');
 export const GetBankListUseCaseToken = token<GetBankListUseCase>('GetBankListUseCase');

@@ -1,6 +1,6 @@
-import type { Either, Unit } from '../../../platform/either/either';
-import type { CampaignPopup, CampaignPopupError } from '../../entities/push_notif/campaign_popup';
-import type { CampaignRepository } from '../../repositories/campaign/campaign_repository';
+import type { Either, Unit } from '@/platform/either/either';
+import type { CampaignPopup, CampaignPopupError } from '@/domain/entities/push_notif/campaign_popup';
+import type { CampaignRepository } from '@/domain/repositories/campaign/campaign_repository';
 
 /** The campaign to show now, if any. */
 export class GetCurrentCampaign {

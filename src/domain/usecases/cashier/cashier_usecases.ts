@@ -1,13 +1,16 @@
-import type { AppError } from '../../../platform/errors/app_error';
-import type { Either } from '../../../platform/either/either';
-import type { CashierEntity } from '../../entities/cashier/cashier';
+import type { AppError } from '@/platform/errors/app_error';
+import type { Either } from '@/platform/either/either';
+import type { CashierEntity } from '@/domain/entities/cashier/cashier';
 import type {
   CashierAccountForm,
   EditCashierForm,
   EditPasswordCashierForm,
   NewCashierForm,
-} from '../../entities/cashier_account_form';
-import type { CashierChangeResult, CashierRepository } from '../../repositories/cashier/cashier_repository';
+} from '@/domain/entities/cashier_account_form';
+import type {
+  CashierChangeResult,
+  CashierRepository,
+} from '@/domain/repositories/cashier/cashier_repository';
 
 // Each write checks its form first and throws its `FormInvalidError`: nothing is sent for an
 // invalid form.

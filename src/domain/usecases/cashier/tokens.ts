@@ -8,7 +8,7 @@ import type {
   UpdatePasswordCashier,
 } from './cashier_usecases';
 import type { EditProfileCashierUseCase } from './edit_profile_cashier_usecase';
-import { token } from '../../../platform/service_token/service_token';
+import { token } from '@/platform/service_token/service_token';
 
 export const GetCashierListToken = token<GetCashierList>('GetCashierList');
 export const DetailCashierToken = token<DetailCashier>('DetailCashier');

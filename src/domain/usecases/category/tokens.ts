@@ -5,7 +5,7 @@ import type {
   GetAllCategoryUseCase,
   GetCategoryUseCase,
 } from './category_usecases';
-import { token } from '../../../platform/service_token/service_token';
+import { token } from '@/platform/service_token/service_token';
 
 export const GetCategoryUseCaseToken = token<GetCategoryUseCase>('GetCategoryUseCase');
 export const GetAllCategoryUseCaseToken = token<GetAllCategoryUseCase>('GetAllCategoryUseCase');

@@ -1,7 +1,7 @@
-import type { CourierError } from '../../../core/errors/courier_error';
-import type { Either } from '../../../platform/either/either';
-import type { Courier } from '../../entities/courier/courier';
-import type { CourierRepository } from '../../repositories/shipment/courier_repository';
+import type { CourierError } from '@/core/errors/courier_error';
+import type { Either } from '@/platform/either/either';
+import type { Courier } from '@/domain/entities/courier/courier';
+import type { CourierRepository } from '@/domain/repositories/shipment/courier_repository';
 
 export class GetCouriersUsecase {
   constructor(private readonly repository: CourierRepository) {}

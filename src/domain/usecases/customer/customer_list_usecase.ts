@@ -1,6 +1,6 @@
-import type { CustomerEntity } from '../../entities/customer/customer_entity';
-import type { CustomerSort } from '../../entities/customer/customer_sort';
-import type { CustomerRepository } from '../../repositories/customer/customer_repository';
+import type { CustomerEntity } from '@/domain/entities/customer/customer_entity';
+import type { CustomerSort } from '@/domain/entities/customer/customer_sort';
+import type { CustomerRepository } from '@/domain/repositories/customer/customer_repository';
 
 /** One page of the customer list; raises the `AppError` whose message the list shows. */
 export class CustomerListUsecase {

@@ -1,8 +1,8 @@
-import type { AppError } from '../../../platform/errors/app_error';
-import type { Either } from '../../../platform/either/either';
-import type { CustomerEntity } from '../../entities/customer/customer_entity';
-import type { CustomerForm } from '../../entities/customer/customer_form';
-import type { CustomerRepository } from '../../repositories/customer/customer_repository';
+import type { AppError } from '@/platform/errors/app_error';
+import type { Either } from '@/platform/either/either';
+import type { CustomerEntity } from '@/domain/entities/customer/customer_entity';
+import type { CustomerForm } from '@/domain/entities/customer/customer_form';
+import type { CustomerRepository } from '@/domain/repositories/customer/customer_repository';
 
 /** Adds a customer; an invalid form raises its `FormInvalidError` and sends nothing. */
 export class CustomerAddUsecase {

@@ -1,7 +1,7 @@
-import type { AppError } from '../../../platform/errors/app_error';
-import type { Either } from '../../../platform/either/either';
-import type { CustomerEntity } from '../../entities/customer/customer_entity';
-import type { CustomerRepository } from '../../repositories/customer/customer_repository';
+import type { AppError } from '@/platform/errors/app_error';
+import type { Either } from '@/platform/either/either';
+import type { CustomerEntity } from '@/domain/entities/customer/customer_entity';
+import type { CustomerRepository } from '@/domain/repositories/customer/customer_repository';
 
 /** One customer by id; callers treat a failure as no customer found. */
 export class GetCustomerDetailUseCase {

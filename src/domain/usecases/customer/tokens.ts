@@ -5,7 +5,7 @@ import type {
   CustomerEditUsecase,
 } from './customer_write_usecases';
 import type { GetCustomerDetailUseCase } from './get_customer_detail_usecase';
-import { token } from '../../../platform/service_token/service_token';
+import { token } from '@/platform/service_token/service_token';
 
 export const CustomerListUsecaseToken = token<CustomerListUsecase>('CustomerListUsecase');
 export const GetCustomerDetailUseCaseToken = token<GetCustomerDetailUseCase>('GetCustomerDetailUseCase');

@@ -1,8 +1,8 @@
-import type { AppError } from '../../../platform/errors/app_error';
-import type { Either, Unit } from '../../../platform/either/either';
-import type { Clock } from '../../../platform/clock/clock';
-import type { AccountRepository } from '../../repositories/account/account_repository';
-import type { SessionRepository } from '../../repositories/session/session_repository';
+import type { AppError } from '@/platform/errors/app_error';
+import type { Either, Unit } from '@/platform/either/either';
+import type { Clock } from '@/platform/clock/clock';
+import type { AccountRepository } from '@/domain/repositories/account/account_repository';
+import type { SessionRepository } from '@/domain/repositories/session/session_repository';
 
 /** How long the deleted account's "Akun berhasil dihapus" stays before the session ends. */
 export const SESSION_END_DELAY_MS = 2000;

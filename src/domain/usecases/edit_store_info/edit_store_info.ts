@@ -1,10 +1,10 @@
-import type { AppError } from '../../../platform/errors/app_error';
-import { type Either, left } from '../../../platform/either/either';
-import type { Business } from '../../entities/business/business';
-import { Domicile } from '../../entities/domicile/domicile';
-import type { EditStoreInfoForm } from '../../entities/edit_store_info_form';
-import { BusinessType } from '../../entities/register/business_type';
-import type { AccountRepository } from '../../repositories/account/account_repository';
+import type { AppError } from '@/platform/errors/app_error';
+import { type Either, left } from '@/platform/either/either';
+import type { Business } from '@/domain/entities/business/business';
+import { Domicile } from '@/domain/entities/domicile/domicile';
+import type { EditStoreInfoForm } from '@/domain/entities/edit_store_info_form';
+import { BusinessType } from '@/domain/entities/register/business_type';
+import type { AccountRepository } from '@/domain/repositories/account/account_repository';
 
 /** Saves the store page's form; an invalid form is a `FormInvalidError` and nothing is sent. */
 export class EditStoreInfo {

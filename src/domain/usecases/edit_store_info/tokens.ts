@@ -1,4 +1,4 @@
 import type { EditStoreInfo } from './edit_store_info';
-import { token } from '../../../platform/service_token/service_token';
+import { token } from '@/platform/service_token/service_token';
 
 export const EditStoreInfoToken = token<EditStoreInfo>('EditStoreInfo');

@@ -1,15 +1,15 @@
-import { AppError } from '../../../platform/errors/app_error';
-import { type Either, left } from '../../../platform/either/either';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left } from '@/platform/either/either';
 import {
   FEEDBACK_SUPPORT_TYPE,
   type FeedbackForm,
   type FeedbackResponse,
-} from '../../entities/feedback/feedback_form';
-import type { BusinessType } from '../../entities/register/business_type';
-import type { AccountRepository } from '../../repositories/account/account_repository';
-import type { FeedbackRepository } from '../../repositories/feedback/feedback_repository';
-import type { RegisterRepository } from '../../repositories/register/register_repository';
-import { findStoreBusinessType } from '../register/store_business_type';
+} from '@/domain/entities/feedback/feedback_form';
+import type { BusinessType } from '@/domain/entities/register/business_type';
+import type { AccountRepository } from '@/domain/repositories/account/account_repository';
+import type { FeedbackRepository } from '@/domain/repositories/feedback/feedback_repository';
+import type { RegisterRepository } from '@/domain/repositories/register/register_repository';
+import { findStoreBusinessType } from '@/domain/usecases/register/store_business_type';
 
 export const USER_NOT_READ = 'Gagal mengambil data user';
 export const BUSINESS_NOT_READ = 'Gagal mengambil data bisnis';

@@ -1,8 +1,8 @@
-import { FormInvalidError } from '../../../core/errors/form_invalid_error';
-import { InputValidator, PASSWORD_PATTERN } from '../../../core/utils/input_validator';
-import { ForgetPasswordForm } from '../../entities/forget_password/forget_password_form';
-import { RETYPE_PASSWORD_MISMATCH } from '../../entities/register/register_form';
-import type { ForgetPasswordRepository } from '../../repositories/forget_password/forget_password_repository';
+import { FormInvalidError } from '@/core/errors/form_invalid_error';
+import { InputValidator, PASSWORD_PATTERN } from '@/core/utils/input_validator';
+import { ForgetPasswordForm } from '@/domain/entities/forget_password/forget_password_form';
+import { RETYPE_PASSWORD_MISMATCH } from '@/domain/entities/register/register_form';
+import type { ForgetPasswordRepository } from '@/domain/repositories/forget_password/forget_password_repository';
 
 export const NEW_PASSWORD_INVALID = 'Kata sandi tidak valid';
 

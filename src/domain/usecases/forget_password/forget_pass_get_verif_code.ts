@@ -1,8 +1,8 @@
-import { EmailInvalidError } from '../../../core/errors/email_invalid_error';
-import { AppError } from '../../../platform/errors/app_error';
-import { EMAIL_PATTERN, InputValidator } from '../../../core/utils/input_validator';
-import { ForgetPasswordForm } from '../../entities/forget_password/forget_password_form';
-import type { ForgetPasswordRepository } from '../../repositories/forget_password/forget_password_repository';
+import { EmailInvalidError } from '@/core/errors/email_invalid_error';
+import { AppError } from '@/platform/errors/app_error';
+import { EMAIL_PATTERN, InputValidator } from '@/core/utils/input_validator';
+import { ForgetPasswordForm } from '@/domain/entities/forget_password/forget_password_form';
+import type { ForgetPasswordRepository } from '@/domain/repositories/forget_password/forget_password_repository';
 
 export const FORGET_EMAIL_EMPTY = 'Email tidak boleh kosong';
 export const FORGET_EMAIL_INVALID = 'Format email yang anda masukkan salah';

@@ -1,5 +1,5 @@
-import type { ForgetPasswordForm } from '../../entities/forget_password/forget_password_form';
-import type { ForgetPasswordRepository } from '../../repositories/forget_password/forget_password_repository';
+import type { ForgetPasswordForm } from '@/domain/entities/forget_password/forget_password_form';
+import type { ForgetPasswordRepository } from '@/domain/repositories/forget_password/forget_password_repository';
 
 /** Checks a recovery code. */
 export class ForgetPassVerifOtp {

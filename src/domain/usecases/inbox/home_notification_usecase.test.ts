@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { AppError } from '../../../platform/errors/app_error';
-import { left, right, unit } from '../../../platform/either/either';
-import { Inbox } from '../../entities/push_notif/inbox';
+import { AppError } from '@/platform/errors/app_error';
+import { left, right, unit } from '@/platform/either/either';
+import { Inbox } from '@/domain/entities/push_notif/inbox';
 import {
   type PushNotifData,
   SettingSyncNotifData,
   WebStoreNotifData,
-} from '../../entities/push_notif/push_notif_data';
-import type { User } from '../../entities/user_account/user';
-import type { InboxRepository } from '../../repositories/inbox/inbox_repository';
+} from '@/domain/entities/push_notif/push_notif_data';
+import type { User } from '@/domain/entities/user_account/user';
+import type { InboxRepository } from '@/domain/repositories/inbox/inbox_repository';
 import { HomeNotificationUsecase } from './home_notification_usecase';
 
 const entry = (

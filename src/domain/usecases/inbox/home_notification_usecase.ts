@@ -1,10 +1,10 @@
-import { AppError } from '../../../platform/errors/app_error';
-import { type Either, left, right } from '../../../platform/either/either';
-import { tryParseInt } from '../../../core/utils/int_parse';
-import type { Inbox } from '../../entities/push_notif/inbox';
-import { PushNotifType } from '../../entities/push_notif/push_notif_data';
-import type { User } from '../../entities/user_account/user';
-import type { InboxRepository } from '../../repositories/inbox/inbox_repository';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right } from '@/platform/either/either';
+import { tryParseInt } from '@/core/utils/int_parse';
+import type { Inbox } from '@/domain/entities/push_notif/inbox';
+import { PushNotifType } from '@/domain/entities/push_notif/push_notif_data';
+import type { User } from '@/domain/entities/user_account/user';
+import type { InboxRepository } from '@/domain/repositories/inbox/inbox_repository';
 
 /** The signed-in outlet's inbox, without the setting-sync rows. */
 export class HomeNotificationUsecase {

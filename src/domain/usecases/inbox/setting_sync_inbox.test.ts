@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Inbox } from '../../entities/push_notif/inbox';
-import { SettingSyncNotifData, WebStoreNotifData } from '../../entities/push_notif/push_notif_data';
+import { Inbox } from '@/domain/entities/push_notif/inbox';
+import { SettingSyncNotifData, WebStoreNotifData } from '@/domain/entities/push_notif/push_notif_data';
 import { toSettingSyncRow } from './setting_sync_inbox';
 
 const row = (data: Inbox['data'], isRead = false) =>

@@ -1,8 +1,8 @@
-import type { AppError } from '../../../platform/errors/app_error';
-import type { Either, Unit } from '../../../platform/either/either';
-import type { Inbox } from '../../entities/push_notif/inbox';
-import { PushNotifType, SettingSyncNotifData } from '../../entities/push_notif/push_notif_data';
-import type { InboxRepository } from '../../repositories/inbox/inbox_repository';
+import type { AppError } from '@/platform/errors/app_error';
+import type { Either, Unit } from '@/platform/either/either';
+import type { Inbox } from '@/domain/entities/push_notif/inbox';
+import { PushNotifType, SettingSyncNotifData } from '@/domain/entities/push_notif/push_notif_data';
+import type { InboxRepository } from '@/domain/repositories/inbox/inbox_repository';
 
 /** The stored setting-sync rows, for the settings cache. */
 export class GetInbox {

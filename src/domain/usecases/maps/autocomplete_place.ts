@@ -1,6 +1,6 @@
-import type { Either } from '../../../platform/either/either';
-import type { MapsError, PlacePrediction } from '../../entities/place';
-import type { MapsRepository } from '../../repositories/maps/maps_repository';
+import type { Either } from '@/platform/either/either';
+import type { MapsError, PlacePrediction } from '@/domain/entities/place';
+import type { MapsRepository } from '@/domain/repositories/maps/maps_repository';
 
 export class AutocompletePlace {
   constructor(private readonly repository: MapsRepository) {}

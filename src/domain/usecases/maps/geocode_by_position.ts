@@ -1,6 +1,6 @@
-import type { Either } from '../../../platform/either/either';
-import type { GpsPosition, MapsError, PlaceDetail } from '../../entities/place';
-import type { MapsRepository } from '../../repositories/maps/maps_repository';
+import type { Either } from '@/platform/either/either';
+import type { GpsPosition, MapsError, PlaceDetail } from '@/domain/entities/place';
+import type { MapsRepository } from '@/domain/repositories/maps/maps_repository';
 
 export class GeocodeByPosition {
   constructor(private readonly repository: MapsRepository) {}

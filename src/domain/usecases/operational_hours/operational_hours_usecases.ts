@@ -1,9 +1,9 @@
-import type { Either, Unit } from '../../../platform/either/either';
+import type { Either, Unit } from '@/platform/either/either';
 import type {
   OperationalHours,
   OperationalHoursError,
-} from '../../entities/operational_hours/operational_hours';
-import type { OperationalHoursRepository } from '../../repositories/operational_hours_repository';
+} from '@/domain/entities/operational_hours/operational_hours';
+import type { OperationalHoursRepository } from '@/domain/repositories/operational_hours_repository';
 
 export class GetOperationalHoursUsecase {
   constructor(private readonly repository: OperationalHoursRepository) {}

@@ -1,5 +1,5 @@
 import type { EditOperationalHoursUsecase, GetOperationalHoursUsecase } from './operational_hours_usecases';
-import { token } from '../../../platform/service_token/service_token';
+import { token } from '@/platform/service_token/service_token';
 
 export const GetOperationalHoursUsecaseToken = token<GetOperationalHoursUsecase>(
   'GetOperationalHoursUsecase',

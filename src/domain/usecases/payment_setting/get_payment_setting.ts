@@ -1,7 +1,7 @@
-import type { PaymentSettingError } from '../../../core/errors/payment_setting_error';
-import type { Either } from '../../../platform/either/either';
-import type { PaymentSetting } from '../../entities/payment_setting/payment_setting';
-import type { PaymentSettingRepository } from '../../repositories/payment_setting/payment_setting_repository';
+import type { PaymentSettingError } from '@/core/errors/payment_setting_error';
+import type { Either } from '@/platform/either/either';
+import type { PaymentSetting } from '@/domain/entities/payment_setting/payment_setting';
+import type { PaymentSettingRepository } from '@/domain/repositories/payment_setting/payment_setting_repository';
 
 export class GetPaymentSetting {
   constructor(private readonly repository: PaymentSettingRepository) {}

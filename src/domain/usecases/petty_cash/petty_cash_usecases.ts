@@ -1,10 +1,10 @@
-import type { AppError } from '../../../platform/errors/app_error';
-import type { Either } from '../../../platform/either/either';
-import type { PettyCashDataEntity } from '../../entities/petty_cash/petty_cash_entities';
+import type { AppError } from '@/platform/errors/app_error';
+import type { Either } from '@/platform/either/either';
+import type { PettyCashDataEntity } from '@/domain/entities/petty_cash/petty_cash_entities';
 import type {
   PettyCashQuery,
   PettyCashRepository,
-} from '../../repositories/petty_cash/petty_cash_repository';
+} from '@/domain/repositories/petty_cash/petty_cash_repository';
 
 export class GetPettyCashListUseCase {
   constructor(private readonly repository: PettyCashRepository) {}

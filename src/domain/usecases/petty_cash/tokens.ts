@@ -5,7 +5,7 @@ import type {
   GetPettyCashListUseCase,
   UpdatePettyCashUseCase,
 } from './petty_cash_usecases';
-import { token } from '../../../platform/service_token/service_token';
+import { token } from '@/platform/service_token/service_token';
 
 export const GetPettyCashListUseCaseToken = token<GetPettyCashListUseCase>('GetPettyCashListUseCase');
 export const GetPettyCashDetailUseCaseToken = token<GetPettyCashDetailUseCase>('GetPettyCashDetailUseCase');

@@ -4,13 +4,13 @@ import {
   type PrintItem,
   TextPrintItem,
   type VisibilityItem,
-} from '../../entities/print_templates/print_item';
+} from '@/domain/entities/print_templates/print_item';
 import {
   BUILT_IN_PRINT_LOGO,
   type PrintTemplate,
   WebOrderPrintTemplate,
-} from '../../entities/print_templates/print_template';
-import { sampleSale } from '../../entities/print_templates/test_support/sale_fixture';
+} from '@/domain/entities/print_templates/print_template';
+import { sampleSale } from '@/domain/entities/print_templates/test_support/sale_fixture';
 import {
   GenerateTransactionStruct,
   type GenerateTransactionStructDeps,

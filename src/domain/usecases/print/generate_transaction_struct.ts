@@ -3,15 +3,15 @@ import {
   type PrintItem,
   TextPrintItem,
   TransactionPrintItem,
-} from '../../entities/print_templates/print_item';
+} from '@/domain/entities/print_templates/print_item';
 import {
   BUILT_IN_PRINT_LOGO,
   type PrintTemplate,
   TransactionPrintTemplate,
   WebOrderPrintTemplate,
-} from '../../entities/print_templates/print_template';
-import { OrderType } from '../../entities/transaction/form/order_type';
-import type { Transaction } from '../../entities/transaction/transaction';
+} from '@/domain/entities/print_templates/print_template';
+import { OrderType } from '@/domain/entities/transaction/form/order_type';
+import type { Transaction } from '@/domain/entities/transaction/transaction';
 
 /** What a receipt shows of the store. */
 export interface ReceiptStore {

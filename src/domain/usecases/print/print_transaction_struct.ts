@@ -1,6 +1,6 @@
-import type { PrintDevice } from '../../../core/device_io/device';
-import type { PrintTemplate } from '../../entities/print_templates/print_template';
-import type { PrintExecutor } from '../../repositories/print/print_executor';
+import type { PrintDevice } from '@/core/device_io/device';
+import type { PrintTemplate } from '@/domain/entities/print_templates/print_template';
+import type { PrintExecutor } from '@/domain/repositories/print/print_executor';
 
 /** Prints a recorded sale's receipt on the given printer. */
 export class PrintTransactionStruct {

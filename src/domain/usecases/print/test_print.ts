@@ -1,8 +1,8 @@
-import type { PrintDevice } from '../../../core/device_io/device';
-import { AppError } from '../../../platform/errors/app_error';
-import { TestPrintTemplate } from '../../entities/print_templates/print_template';
-import type { AccountRepository } from '../../repositories/account/account_repository';
-import type { PrintExecutor } from '../../repositories/print/print_executor';
+import type { PrintDevice } from '@/core/device_io/device';
+import { AppError } from '@/platform/errors/app_error';
+import { TestPrintTemplate } from '@/domain/entities/print_templates/print_template';
+import type { AccountRepository } from '@/domain/repositories/account/account_repository';
+import type { PrintExecutor } from '@/domain/repositories/print/print_executor';
 
 export const USER_INFO_FAILED = 'Gagal mendapatkan informasi pengguna';
 export const BUSINESS_INFO_FAILED = 'Gagal mendapatkan informasi bisnis';

@@ -1,7 +1,7 @@
-import type { Device } from '../../../platform/bluetooth/bluetooth';
-import type { PrintDevice } from '../../../core/device_io/device';
-import type { BluetoothApi } from '../../../platform/bluetooth/bluetooth';
-import type { PrintDeviceRepository } from '../../repositories/print_device/print_device_repository';
+import type { Device } from '@/platform/bluetooth/bluetooth';
+import type { PrintDevice } from '@/core/device_io/device';
+import type { BluetoothApi } from '@/platform/bluetooth/bluetooth';
+import type { PrintDeviceRepository } from '@/domain/repositories/print_device/print_device_repository';
 
 export class GetPrintDeviceList {
   constructor(private readonly repository: PrintDeviceRepository) {}

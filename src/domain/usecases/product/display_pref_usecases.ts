@@ -1,7 +1,7 @@
-import type { AppError } from '../../../platform/errors/app_error';
-import type { Either } from '../../../platform/either/either';
-import type { DisplayPref } from '../../entities/product/display_pref';
-import type { DisplayPrefRepo } from '../../repositories/product/display_pref_repo';
+import type { AppError } from '@/platform/errors/app_error';
+import type { Either } from '@/platform/either/either';
+import type { DisplayPref } from '@/domain/entities/product/display_pref';
+import type { DisplayPrefRepo } from '@/domain/repositories/product/display_pref_repo';
 
 /** The stored display mode, read at once from the preferences in memory. */
 export class GetDisplayPref {

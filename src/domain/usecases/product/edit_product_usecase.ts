@@ -1,7 +1,7 @@
-import type { ProductError } from '../../../core/errors/product_error';
-import type { Either, Unit } from '../../../platform/either/either';
-import type { ProductFormEntity } from '../../entities/product/product_form_entity';
-import type { ProductRepository } from '../../repositories/product/product_repository';
+import type { ProductError } from '@/core/errors/product_error';
+import type { Either, Unit } from '@/platform/either/either';
+import type { ProductFormEntity } from '@/domain/entities/product/product_form_entity';
+import type { ProductRepository } from '@/domain/repositories/product/product_repository';
 
 export class EditProductUsecase {
   constructor(private readonly repository: ProductRepository) {}

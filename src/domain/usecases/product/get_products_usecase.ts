@@ -1,8 +1,8 @@
-import type { ProductError } from '../../../core/errors/product_error';
-import type { Either } from '../../../platform/either/either';
-import type { Product } from '../../entities/product/product';
-import { type ProductFilter, ProductSort } from '../../entities/product/product_filter';
-import type { ProductRepository } from '../../repositories/product/product_repository';
+import type { ProductError } from '@/core/errors/product_error';
+import type { Either } from '@/platform/either/either';
+import type { Product } from '@/domain/entities/product/product';
+import { type ProductFilter, ProductSort } from '@/domain/entities/product/product_filter';
+import type { ProductRepository } from '@/domain/repositories/product/product_repository';
 
 /** One page of products, limited by the filter's category and the keyword. */
 export class GetProductsUsecase {

@@ -1,6 +1,6 @@
-import type { ProductError } from '../../../core/errors/product_error';
-import type { Either, Unit } from '../../../platform/either/either';
-import type { ProductRepository } from '../../repositories/product/product_repository';
+import type { ProductError } from '@/core/errors/product_error';
+import type { Either, Unit } from '@/platform/either/either';
+import type { ProductRepository } from '@/domain/repositories/product/product_repository';
 
 export class RemoveProductUsecase {
   constructor(private readonly repository: ProductRepository) {}

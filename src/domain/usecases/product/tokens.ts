@@ -3,7 +3,7 @@ import type { GetDisplayPref, SaveDisplayPref } from './display_pref_usecases';
 import type { EditProductUsecase } from './edit_product_usecase';
 import type { GetProductsUsecase } from './get_products_usecase';
 import type { RemoveProductUsecase } from './remove_product_usecase';
-import { token } from '../../../platform/service_token/service_token';
+import { token } from '@/platform/service_token/service_token';
 
 export const GetProductsUsecaseToken = token<GetProductsUsecase>('GetProductsUsecase');
 export const AddProductUsecaseToken = token<AddProductUsecase>('AddProductUsecase');

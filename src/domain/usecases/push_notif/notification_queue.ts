@@ -1,4 +1,4 @@
-import type { Clock, TimerHandle } from '../../../platform/clock/clock';
+import type { Clock, TimerHandle } from '@/platform/clock/clock';
 
 export const QueueStrategy = { takeLast: 'takeLast' } as const;
 export type QueueStrategy = (typeof QueueStrategy)[keyof typeof QueueStrategy];

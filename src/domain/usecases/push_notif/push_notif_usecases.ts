@@ -1,7 +1,7 @@
-import type { AppError } from '../../../platform/errors/app_error';
-import type { Either, Unit } from '../../../platform/either/either';
-import type { PushNotifData } from '../../entities/push_notif/push_notif_data';
-import type { FcmRepository, Subscribable } from '../../repositories/fcm/fcm_repository';
+import type { AppError } from '@/platform/errors/app_error';
+import type { Either, Unit } from '@/platform/either/either';
+import type { PushNotifData } from '@/domain/entities/push_notif/push_notif_data';
+import type { FcmRepository, Subscribable } from '@/domain/repositories/fcm/fcm_repository';
 
 /** Registers this device's push token for the signed-in outlet. */
 export class RegisterFcmToken {

@@ -1,8 +1,8 @@
-import type { AppError } from '../../../platform/errors/app_error';
-import type { Either, Unit } from '../../../platform/either/either';
-import { SettingSyncNotifData } from '../../entities/push_notif/push_notif_data';
-import type { User } from '../../entities/user_account/user';
-import type { FcmRepository } from '../../repositories/fcm/fcm_repository';
+import type { AppError } from '@/platform/errors/app_error';
+import type { Either, Unit } from '@/platform/either/either';
+import { SettingSyncNotifData } from '@/domain/entities/push_notif/push_notif_data';
+import type { User } from '@/domain/entities/user_account/user';
+import type { FcmRepository } from '@/domain/repositories/fcm/fcm_repository';
 
 /** Tells the outlet's other devices which setting kinds changed, so they re-read them. */
 export class SendPushNotif {

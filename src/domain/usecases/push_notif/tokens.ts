@@ -1,7 +1,7 @@
 import type { CheckLastOpenedNotif, InitializePushNotif, RegisterFcmToken } from './push_notif_usecases';
 import type { SendPushNotif } from './send_push_notif';
 import type { UnregisterFcmToken } from './unregister_fcm_token';
-import { token } from '../../../platform/service_token/service_token';
+import { token } from '@/platform/service_token/service_token';
 
 export const UnregisterFcmTokenToken = token<UnregisterFcmToken>('UnregisterFcmToken');
 export const InitializePushNotifToken = token<InitializePushNotif>('InitializePushNotif');

@@ -1,5 +1,5 @@
-import type { City, Province } from '../../entities/qris_submission/qris_region';
-import type { QrisRepository } from '../../repositories/qris/qris_repository';
+import type { City, Province } from '@/domain/entities/qris_submission/qris_region';
+import type { QrisRepository } from '@/domain/repositories/qris/qris_repository';
 
 /** The provinces of the QRIS address; a failed read is an empty list. */
 export class GetQrisProvinces {

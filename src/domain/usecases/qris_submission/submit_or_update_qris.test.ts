@@ -1,11 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { AppError } from '../../../platform/errors/app_error';
-import { type Either, left, right, unit } from '../../../platform/either/either';
-import { QrisDetail, type QrisImgFile, QrisStatus } from '../../entities/qris_submission/qris_detail';
-import { rejectedDetail, storedImage } from '../../entities/qris_submission/test_support/qris_detail_fixture';
-import { testUser } from '../../entities/user_account/test_support/test_user';
-import type { User } from '../../entities/user_account/user';
-import type { QrisRepository } from '../../repositories/qris/qris_repository';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right, unit } from '@/platform/either/either';
+import { QrisDetail, type QrisImgFile, QrisStatus } from '@/domain/entities/qris_submission/qris_detail';
+import {
+  rejectedDetail,
+  storedImage,
+} from '@/domain/entities/qris_submission/test_support/qris_detail_fixture';
+import { testUser } from '@/domain/entities/user_account/test_support/test_user';
+import type { User } from '@/domain/entities/user_account/user';
+import type { QrisRepository } from '@/domain/repositories/qris/qris_repository';
 import { SubmitOrUpdateQris } from './submit_or_update_qris';
 
 const picked = (name: string): QrisImgFile => ({

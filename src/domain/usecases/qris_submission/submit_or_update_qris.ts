@@ -1,8 +1,8 @@
-import type { AppError } from '../../../platform/errors/app_error';
-import type { Either, Unit } from '../../../platform/either/either';
-import { QrisDetail, QrisImgFile, QrisStatus } from '../../entities/qris_submission/qris_detail';
-import type { AccountRepository } from '../../repositories/account/account_repository';
-import type { QrisRepository } from '../../repositories/qris/qris_repository';
+import type { AppError } from '@/platform/errors/app_error';
+import type { Either, Unit } from '@/platform/either/either';
+import { QrisDetail, QrisImgFile, QrisStatus } from '@/domain/entities/qris_submission/qris_detail';
+import type { AccountRepository } from '@/domain/repositories/account/account_repository';
+import type { QrisRepository } from '@/domain/repositories/qris/qris_repository';
 
 type ImageField =
   'fotoButabBankDru' | 'fotoKtp' | 'fotoNpwp' | 'fotoDepanDu' | 'fotoSampingDu' | 'fotoLainDu';

@@ -1,5 +1,5 @@
-import type { BusinessType } from '../../entities/register/business_type';
-import type { RegisterRepository } from '../../repositories/register/register_repository';
+import type { BusinessType } from '@/domain/entities/register/business_type';
+import type { RegisterRepository } from '@/domain/repositories/register/register_repository';
 
 /** The business types of the master data, in the service's order. */
 export class GetBusinessTypes {

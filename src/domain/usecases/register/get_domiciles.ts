@@ -1,5 +1,5 @@
-import type { Domicile } from '../../entities/domicile/domicile';
-import type { RegisterRepository } from '../../repositories/register/register_repository';
+import type { Domicile } from '@/domain/entities/domicile/domicile';
+import type { RegisterRepository } from '@/domain/repositories/register/register_repository';
 
 /** Every city of the master data, in the service's order. */
 export class GetDomiciles {

@@ -1,5 +1,5 @@
-import type { RegisterForm } from '../../entities/register/register_form';
-import type { RegisterRepository } from '../../repositories/register/register_repository';
+import type { RegisterForm } from '@/domain/entities/register/register_form';
+import type { RegisterRepository } from '@/domain/repositories/register/register_repository';
 
 /** Whether the form's e-mail is still free; throws an `AppError` when it is not. */
 export class RegisterEmailCheck {

@@ -1,5 +1,5 @@
-import type { RegisterForm } from '../../entities/register/register_form';
-import type { RegisterRepository } from '../../repositories/register/register_repository';
+import type { RegisterForm } from '@/domain/entities/register/register_form';
+import type { RegisterRepository } from '@/domain/repositories/register/register_repository';
 
 /** Checks the whole form (throwing its `FormInvalidError`) and only then registers. */
 export class RegisterUser {

@@ -1,4 +1,4 @@
-import type { BusinessType } from '../../entities/register/business_type';
+import type { BusinessType } from '@/domain/entities/register/business_type';
 
 /** The master-data entry of the store's business type: the store carries only its id. */
 export function findStoreBusinessType(

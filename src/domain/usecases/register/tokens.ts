@@ -9,7 +9,7 @@ import type {
   GetCrmRegenciesUseCase,
   SubmitUpgradeKavariUseCase,
 } from './upgrade_kavari_use_cases';
-import { token } from '../../../platform/service_token/service_token';
+import { token } from '@/platform/service_token/service_token';
 
 export const RegisterEmailCheckToken = token<RegisterEmailCheck>('RegisterEmailCheck');
 export const RegisterUserToken = token<RegisterUser>('RegisterUser');

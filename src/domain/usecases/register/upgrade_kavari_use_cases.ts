@@ -1,8 +1,8 @@
-import { AppError } from '../../../platform/errors/app_error';
-import { type Either, left, right } from '../../../platform/either/either';
-import type { Domicile } from '../../entities/domicile/domicile';
-import type { BusinessType } from '../../entities/register/business_type';
-import type { RegisterRepository, UpgradeLead } from '../../repositories/register/register_repository';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right } from '@/platform/either/either';
+import type { Domicile } from '@/domain/entities/domicile/domicile';
+import type { BusinessType } from '@/domain/entities/register/business_type';
+import type { RegisterRepository, UpgradeLead } from '@/domain/repositories/register/register_repository';
 
 // The upgrade lead's calls: the CRM reads, the store's city and the lead itself.
 

@@ -1,7 +1,7 @@
-import type { AppError } from '../../../platform/errors/app_error';
-import type { Either } from '../../../platform/either/either';
-import type { ReportInventoryEntity } from '../../entities/report/report_inventory_entity';
-import type { ReportRepository } from '../../repositories/report/report_repository';
+import type { AppError } from '@/platform/errors/app_error';
+import type { Either } from '@/platform/either/either';
+import type { ReportInventoryEntity } from '@/domain/entities/report/report_inventory_entity';
+import type { ReportRepository } from '@/domain/repositories/report/report_repository';
 
 export class GetInventoryReportUsecase {
   constructor(private readonly repository: ReportRepository) {}

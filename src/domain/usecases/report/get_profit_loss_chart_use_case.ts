@@ -1,8 +1,8 @@
-import type { Either } from '../../../platform/either/either';
-import type { DateTimeRange } from '../../entities/common/date_time_range';
-import type { ReportProfitLossChartEntity } from '../../entities/report/report_profit_loss_chart_entity';
-import type { TransactionError } from '../../entities/transaction/transaction_error';
-import type { ReportRepository } from '../../repositories/report/report_repository';
+import type { Either } from '@/platform/either/either';
+import type { DateTimeRange } from '@/domain/entities/common/date_time_range';
+import type { ReportProfitLossChartEntity } from '@/domain/entities/report/report_profit_loss_chart_entity';
+import type { TransactionError } from '@/domain/entities/transaction/transaction_error';
+import type { ReportRepository } from '@/domain/repositories/report/report_repository';
 
 export class GetProfitLossChartUseCase {
   constructor(private readonly repository: ReportRepository) {}

@@ -1,5 +1,5 @@
-import type { DateTimeRange } from '../../entities/common/date_time_range';
-import type { ReportRepository } from '../../repositories/report/report_repository';
+import type { DateTimeRange } from '@/domain/entities/common/date_time_range';
+import type { ReportRepository } from '@/domain/repositories/report/report_repository';
 
 export class GetReportPaymentSummaryUseCase {
   constructor(private readonly repository: ReportRepository) {}

@@ -1,11 +1,11 @@
-import type { AppError } from '../../../platform/errors/app_error';
-import type { Either } from '../../../platform/either/either';
-import type { DateTimeRange } from '../../entities/common/date_time_range';
+import type { AppError } from '@/platform/errors/app_error';
+import type { Either } from '@/platform/either/either';
+import type { DateTimeRange } from '@/domain/entities/common/date_time_range';
 import type {
   ReportPettyCashDetailEntity,
   ReportPettyCashListEntity,
-} from '../../entities/report/report_petty_cash_entity';
-import type { ReportRepository } from '../../repositories/report/report_repository';
+} from '@/domain/entities/report/report_petty_cash_entity';
+import type { ReportRepository } from '@/domain/repositories/report/report_repository';
 
 /** The per-day cash in (type 1) or cash out (type 2) of a period, newest day first. */
 export class GetReportPettyCashListUseCase {

@@ -1,7 +1,7 @@
-import type { Either } from '../../../platform/either/either';
-import type { SaleTransaction, TransactionFilter } from '../../entities/transaction/sale_transaction';
-import type { TransactionError } from '../../entities/transaction/transaction_error';
-import type { ReportRepository } from '../../repositories/report/report_repository';
+import type { Either } from '@/platform/either/either';
+import type { SaleTransaction, TransactionFilter } from '@/domain/entities/transaction/sale_transaction';
+import type { TransactionError } from '@/domain/entities/transaction/transaction_error';
+import type { ReportRepository } from '@/domain/repositories/report/report_repository';
 
 /** One page of the sales report with the period's summary; past the response cache unless asked. */
 export class GetReportUseCase {

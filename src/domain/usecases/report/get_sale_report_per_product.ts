@@ -1,4 +1,4 @@
-import type { SaleReportRepository } from '../../repositories/report/sale_report_repository';
+import type { SaleReportRepository } from '@/domain/repositories/report/sale_report_repository';
 
 export class GetSaleReportPerProduct {
   constructor(private readonly repo: SaleReportRepository) {}

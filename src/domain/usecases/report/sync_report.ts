@@ -1,6 +1,6 @@
-import type { AppError } from '../../../platform/errors/app_error';
-import type { Either } from '../../../platform/either/either';
-import type { ReportRepository } from '../../repositories/report/report_repository';
+import type { AppError } from '@/platform/errors/app_error';
+import type { Either } from '@/platform/either/either';
+import type { ReportRepository } from '@/domain/repositories/report/report_repository';
 
 /** Copies yesterday's and today's sales into the local sale store. */
 export class SyncReport {

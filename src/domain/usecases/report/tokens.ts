@@ -12,7 +12,7 @@ import type {
 import type { GetReportUseCase } from './get_report_use_case';
 import type { GetSaleReportPerProduct, GetSaleReportPerProductDetail } from './get_sale_report_per_product';
 import type { SyncReport } from './sync_report';
-import { token } from '../../../platform/service_token/service_token';
+import { token } from '@/platform/service_token/service_token';
 
 export const GetReportUseCaseToken = token<GetReportUseCase>('GetReportUseCase');
 export const GetProfitLossChartUseCaseToken = token<GetProfitLossChartUseCase>('GetProfitLossChartUseCase');

@@ -1,10 +1,10 @@
-import type { AppError } from '../../../platform/errors/app_error';
-import type { Either } from '../../../platform/either/either';
+import type { AppError } from '@/platform/errors/app_error';
+import type { Either } from '@/platform/either/either';
 import type {
   EmailServiceRepo,
   WebStructRepository,
-} from '../../repositories/send_struct/send_struct_repositories';
-import type { Transaction } from '../../entities/transaction/transaction';
+} from '@/domain/repositories/send_struct/send_struct_repositories';
+import type { Transaction } from '@/domain/entities/transaction/transaction';
 
 /** Mails a sale's receipt: its web-receipt token, the sale by the token, then the message. */
 export class SendStructEmail<S> {

@@ -1,11 +1,11 @@
-import { AppError } from '../../../platform/errors/app_error';
-import { type Either, left } from '../../../platform/either/either';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left } from '@/platform/either/either';
 import type {
   SmsServiceRepo,
   WebStructRepository,
-} from '../../repositories/send_struct/send_struct_repositories';
-import type { Transaction } from '../../entities/transaction/transaction';
-import type { AccountRepository } from '../../repositories/account/account_repository';
+} from '@/domain/repositories/send_struct/send_struct_repositories';
+import type { Transaction } from '@/domain/entities/transaction/transaction';
+import type { AccountRepository } from '@/domain/repositories/account/account_repository';
 import { storeNameOf } from './send_struct_wa';
 
 export const SMS_SEND_UNEXPECTED = 'Terjadi Kesalahan. Coba lagi nanti.';

@@ -1,7 +1,7 @@
-import type { AppError } from '../../../platform/errors/app_error';
-import type { Either } from '../../../platform/either/either';
-import type { Transaction } from '../../entities/transaction/transaction';
-import type { AccountRepository } from '../../repositories/account/account_repository';
+import type { AppError } from '@/platform/errors/app_error';
+import type { Either } from '@/platform/either/either';
+import type { Transaction } from '@/domain/entities/transaction/transaction';
+import type { AccountRepository } from '@/domain/repositories/account/account_repository';
 
 export const FALLBACK_STORE_NAME = 'toko kami';
 

@@ -1,5 +1,5 @@
-import type { UserSession } from '../../entities/session/user_session';
-import type { SessionRepository } from '../../repositories/session/session_repository';
+import type { UserSession } from '@/domain/entities/session/user_session';
+import type { SessionRepository } from '@/domain/repositories/session/session_repository';
 
 export class IdentifyUserSession {
   constructor(private readonly repository: SessionRepository) {}

@@ -1,7 +1,7 @@
-import type { Either } from '../../../platform/either/either';
-import type { SsoError } from '../../entities/sso/sso_error';
-import type { SsoInfo } from '../../entities/sso/sso_info';
-import type { AppleSsoRepo } from '../../repositories/sso/sso_repository';
+import type { Either } from '@/platform/either/either';
+import type { SsoError } from '@/domain/entities/sso/sso_error';
+import type { SsoInfo } from '@/domain/entities/sso/sso_info';
+import type { AppleSsoRepo } from '@/domain/repositories/sso/sso_repository';
 
 export class SignInApple {
   constructor(private readonly repository: AppleSsoRepo) {}

@@ -1,5 +1,5 @@
-import type { PrintItem } from '../../entities/print_templates/print_item';
-import type { PrintTemplate } from '../../entities/print_templates/print_template';
+import type { PrintItem } from '@/domain/entities/print_templates/print_item';
+import type { PrintTemplate } from '@/domain/entities/print_templates/print_template';
 import {
   Transaction,
   TransactionCashier,
@@ -7,11 +7,11 @@ import {
   TransactionPaymentItem,
   TransactionProduct,
   TransactionProductItem,
-} from '../../entities/transaction/transaction';
+} from '@/domain/entities/transaction/transaction';
 import {
   GenerateTransactionStruct,
   type GenerateTransactionStructDeps,
-} from '../print/generate_transaction_struct';
+} from '@/domain/usecases/print/generate_transaction_struct';
 
 const dummyLine = (name: string, price: number, quantity: number) =>
   new TransactionProductItem({

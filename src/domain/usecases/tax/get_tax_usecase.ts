@@ -1,8 +1,8 @@
-import { AppError } from '../../../platform/errors/app_error';
-import { type Either, left } from '../../../platform/either/either';
-import type { TaxEntity } from '../../entities/tax/tax_entity';
-import type { AccountRepository } from '../../repositories/account/account_repository';
-import type { TaxRepository } from '../../repositories/tax/tax_repository';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left } from '@/platform/either/either';
+import type { TaxEntity } from '@/domain/entities/tax/tax_entity';
+import type { AccountRepository } from '@/domain/repositories/account/account_repository';
+import type { TaxRepository } from '@/domain/repositories/tax/tax_repository';
 
 export const USER_READ_FAILED = 'Gagal mengambil data user';
 

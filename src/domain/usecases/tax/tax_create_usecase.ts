@@ -1,7 +1,7 @@
-import type { AppError } from '../../../platform/errors/app_error';
-import type { Either } from '../../../platform/either/either';
-import type { TaxForm } from '../../entities/tax/tax_form';
-import type { TaxRepository } from '../../repositories/tax/tax_repository';
+import type { AppError } from '@/platform/errors/app_error';
+import type { Either } from '@/platform/either/either';
+import type { TaxForm } from '@/domain/entities/tax/tax_form';
+import type { TaxRepository } from '@/domain/repositories/tax/tax_repository';
 
 export class TaxCreateUsecase {
   constructor(private readonly repository: TaxRepository) {}

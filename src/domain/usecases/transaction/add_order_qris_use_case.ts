@@ -1,12 +1,12 @@
-import { type Either, left } from '../../../platform/either/either';
-import { QrisOrderForm } from '../../entities/biller/qris/qris_order_form';
-import type { QrisTransaction } from '../../entities/biller/qris/qris_transaction';
-import type { UnsettledCreation } from '../../entities/transaction/creation';
-import { TransactionFormEntity } from '../../entities/transaction/form/transaction_form_entity';
-import type { Transaction } from '../../entities/transaction/transaction';
-import { TransactionError } from '../../entities/transaction/transaction_error';
-import type { BillerRepository } from '../../repositories/biller/biller_repository';
-import type { TransactionRepository } from '../../repositories/transaction/transaction_repository';
+import { type Either, left } from '@/platform/either/either';
+import { QrisOrderForm } from '@/domain/entities/biller/qris/qris_order_form';
+import type { QrisTransaction } from '@/domain/entities/biller/qris/qris_transaction';
+import type { UnsettledCreation } from '@/domain/entities/transaction/creation';
+import { TransactionFormEntity } from '@/domain/entities/transaction/form/transaction_form_entity';
+import type { Transaction } from '@/domain/entities/transaction/transaction';
+import { TransactionError } from '@/domain/entities/transaction/transaction_error';
+import type { BillerRepository } from '@/domain/repositories/biller/biller_repository';
+import type { TransactionRepository } from '@/domain/repositories/transaction/transaction_repository';
 import { consoleDataLog, type DataLog, logUnexpected } from './use_case_log';
 
 /**

@@ -1,8 +1,8 @@
-import { left } from '../../../platform/either/either';
-import type { CreationResult, UnsettledCreation } from '../../entities/transaction/creation';
-import { TransactionFormEntity } from '../../entities/transaction/form/transaction_form_entity';
-import { TransactionError } from '../../entities/transaction/transaction_error';
-import type { TransactionRepository } from '../../repositories/transaction/transaction_repository';
+import { left } from '@/platform/either/either';
+import type { CreationResult, UnsettledCreation } from '@/domain/entities/transaction/creation';
+import { TransactionFormEntity } from '@/domain/entities/transaction/form/transaction_form_entity';
+import { TransactionError } from '@/domain/entities/transaction/transaction_error';
+import type { TransactionRepository } from '@/domain/repositories/transaction/transaction_repository';
 import { consoleDataLog, type DataLog, logUnexpected } from './use_case_log';
 
 /** Records a checked-out sale; its id. */

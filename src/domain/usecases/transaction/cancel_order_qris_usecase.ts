@@ -1,7 +1,7 @@
-import { type Either, left, right } from '../../../platform/either/either';
-import { TransactionError } from '../../entities/transaction/transaction_error';
-import type { BillerRepository } from '../../repositories/biller/biller_repository';
-import type { TransactionRepository } from '../../repositories/transaction/transaction_repository';
+import { type Either, left, right } from '@/platform/either/either';
+import { TransactionError } from '@/domain/entities/transaction/transaction_error';
+import type { BillerRepository } from '@/domain/repositories/biller/biller_repository';
+import type { TransactionRepository } from '@/domain/repositories/transaction/transaction_repository';
 import { consoleDataLog, type DataLog } from './use_case_log';
 
 /** Gives up a QRIS payment: voids the open order behind it unless it was paid meanwhile. */

@@ -1,15 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppError } from '../../../platform/errors/app_error';
-import { left, right } from '../../../platform/either/either';
-import { OrderUtils } from '../../../core/utils/order_utils';
-import { TransactionUtils } from '../../../core/utils/transaction_utils';
-import { FakeClock } from '../../../platform/clock/clock.memory';
-import { cashForm } from '../../entities/transaction/form/test_support/checkout_form_fixture';
-import type { TransactionFormEntity } from '../../entities/transaction/form/transaction_form_entity';
-import type { AccountRepository } from '../../repositories/account/account_repository';
-import type { SessionRepository } from '../../repositories/session/session_repository';
-import type { TransactionRepository } from '../../repositories/transaction/transaction_repository';
-import { LOCATION_TIMEOUT_MS } from '../../../platform/geolocation/device_location';
+import { AppError } from '@/platform/errors/app_error';
+import { left, right } from '@/platform/either/either';
+import { OrderUtils } from '@/core/utils/order_utils';
+import { TransactionUtils } from '@/core/utils/transaction_utils';
+import { FakeClock } from '@/platform/clock/clock.memory';
+import { cashForm } from '@/domain/entities/transaction/form/test_support/checkout_form_fixture';
+import type { TransactionFormEntity } from '@/domain/entities/transaction/form/transaction_form_entity';
+import type { AccountRepository } from '@/domain/repositories/account/account_repository';
+import type { SessionRepository } from '@/domain/repositories/session/session_repository';
+import type { TransactionRepository } from '@/domain/repositories/transaction/transaction_repository';
+import { LOCATION_TIMEOUT_MS } from '@/platform/geolocation/device_location';
 import { GenerateTransactionFormUsecase } from './generate_transaction_form_usecase';
 
 const user = {

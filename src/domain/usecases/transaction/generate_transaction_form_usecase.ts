@@ -1,20 +1,20 @@
-import type { DataLog } from '../../../core/loggers/data_log';
-import { stackOf } from '../../../core/loggers/data_log';
-import type { AppError } from '../../../platform/errors/app_error';
-import { type Position, positionWithin } from '../../../platform/geolocation/device_location';
-import { type Either, left, right } from '../../../platform/either/either';
-import { OrderUtils } from '../../../core/utils/order_utils';
-import { TransactionUtils } from '../../../core/utils/transaction_utils';
-import type { Clock } from '../../../platform/clock/clock';
+import type { DataLog } from '@/core/loggers/data_log';
+import { stackOf } from '@/core/loggers/data_log';
+import type { AppError } from '@/platform/errors/app_error';
+import { type Position, positionWithin } from '@/platform/geolocation/device_location';
+import { type Either, left, right } from '@/platform/either/either';
+import { OrderUtils } from '@/core/utils/order_utils';
+import { TransactionUtils } from '@/core/utils/transaction_utils';
+import type { Clock } from '@/platform/clock/clock';
 import {
   TransactionCashierEntity,
   TransactionDeviceEntity,
   type TransactionFormEntity,
-} from '../../entities/transaction/form/transaction_form_entity';
-import { TransactionError } from '../../entities/transaction/transaction_error';
-import type { AccountRepository } from '../../repositories/account/account_repository';
-import type { SessionRepository } from '../../repositories/session/session_repository';
-import type { TransactionRepository } from '../../repositories/transaction/transaction_repository';
+} from '@/domain/entities/transaction/form/transaction_form_entity';
+import { TransactionError } from '@/domain/entities/transaction/transaction_error';
+import type { AccountRepository } from '@/domain/repositories/account/account_repository';
+import type { SessionRepository } from '@/domain/repositories/session/session_repository';
+import type { TransactionRepository } from '@/domain/repositories/transaction/transaction_repository';
 import { consoleDataLog } from './use_case_log';
 
 export interface GenerateTransactionFormDeps {

@@ -1,6 +1,6 @@
-import type { Either } from '../../../platform/either/either';
-import type { TransactionError } from '../../entities/transaction/transaction_error';
-import type { TransactionRepository } from '../../repositories/transaction/transaction_repository';
+import type { Either } from '@/platform/either/either';
+import type { TransactionError } from '@/domain/entities/transaction/transaction_error';
+import type { TransactionRepository } from '@/domain/repositories/transaction/transaction_repository';
 
 export class GetLastTransactionNumber {
   constructor(private readonly repository: TransactionRepository) {}

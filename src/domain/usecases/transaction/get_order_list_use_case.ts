@@ -1,10 +1,10 @@
-import type { Either } from '../../../platform/either/either';
-import type { OrderListEntity } from '../../entities/order/order_list_entity';
-import type { TransactionError } from '../../entities/transaction/transaction_error';
+import type { Either } from '@/platform/either/either';
+import type { OrderListEntity } from '@/domain/entities/order/order_list_entity';
+import type { TransactionError } from '@/domain/entities/transaction/transaction_error';
 import type {
   DatePeriod,
   TransactionRepository,
-} from '../../repositories/transaction/transaction_repository';
+} from '@/domain/repositories/transaction/transaction_repository';
 
 /** One page of open orders. */
 export class GetOrderListUseCase {

@@ -1,8 +1,8 @@
-import type { Either } from '../../../platform/either/either';
-import type { OrderStatus } from '../../entities/order/order_status';
-import type { TransactionError } from '../../entities/transaction/transaction_error';
-import type { BillerRepository } from '../../repositories/biller/biller_repository';
-import type { TransactionRepository } from '../../repositories/transaction/transaction_repository';
+import type { Either } from '@/platform/either/either';
+import type { OrderStatus } from '@/domain/entities/order/order_status';
+import type { TransactionError } from '@/domain/entities/transaction/transaction_error';
+import type { BillerRepository } from '@/domain/repositories/biller/biller_repository';
+import type { TransactionRepository } from '@/domain/repositories/transaction/transaction_repository';
 
 /**
  * The status of an order being paid by QRIS. A completed order no longer needs its kept payment

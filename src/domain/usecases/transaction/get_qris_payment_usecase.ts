@@ -1,9 +1,9 @@
-import { type Either, left } from '../../../platform/either/either';
-import type { Clock } from '../../../platform/clock/clock';
-import type { QrisTransaction } from '../../entities/biller/qris/qris_transaction';
-import type { Transaction } from '../../entities/transaction/transaction';
-import { TransactionError } from '../../entities/transaction/transaction_error';
-import type { BillerRepository } from '../../repositories/biller/biller_repository';
+import { type Either, left } from '@/platform/either/either';
+import type { Clock } from '@/platform/clock/clock';
+import type { QrisTransaction } from '@/domain/entities/biller/qris/qris_transaction';
+import type { Transaction } from '@/domain/entities/transaction/transaction';
+import { TransactionError } from '@/domain/entities/transaction/transaction_error';
+import type { BillerRepository } from '@/domain/repositories/biller/biller_repository';
 import { consoleDataLog, type DataLog } from './use_case_log';
 
 /** A kept QRIS payment order is offered again only this many whole minutes after the order. */

@@ -1,7 +1,7 @@
-import type { Either } from '../../../platform/either/either';
-import type { SaleTransactionData, TransactionFilter } from '../../entities/transaction/sale_transaction';
-import type { TransactionError } from '../../entities/transaction/transaction_error';
-import type { TransactionRepository } from '../../repositories/transaction/transaction_repository';
+import type { Either } from '@/platform/either/either';
+import type { SaleTransactionData, TransactionFilter } from '@/domain/entities/transaction/sale_transaction';
+import type { TransactionError } from '@/domain/entities/transaction/transaction_error';
+import type { TransactionRepository } from '@/domain/repositories/transaction/transaction_repository';
 
 /** One page of the sales history. */
 export class GetSaleTransactionsUseCase {

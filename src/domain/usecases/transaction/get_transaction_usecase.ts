@@ -1,8 +1,8 @@
-import type { Either } from '../../../platform/either/either';
-import type { Transaction } from '../../entities/transaction/transaction';
-import type { TransactionError } from '../../entities/transaction/transaction_error';
-import type { AccountRepository } from '../../repositories/account/account_repository';
-import type { TransactionRepository } from '../../repositories/transaction/transaction_repository';
+import type { Either } from '@/platform/either/either';
+import type { Transaction } from '@/domain/entities/transaction/transaction';
+import type { TransactionError } from '@/domain/entities/transaction/transaction_error';
+import type { AccountRepository } from '@/domain/repositories/account/account_repository';
+import type { TransactionRepository } from '@/domain/repositories/transaction/transaction_repository';
 import { withOnlineStoreCashier } from './online_store_cashier';
 
 /** One recorded sale, read from the service and mirrored on the device. */

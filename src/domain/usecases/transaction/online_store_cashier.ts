@@ -1,8 +1,8 @@
-import type { Either } from '../../../platform/either/either';
-import { OrderType } from '../../entities/transaction/form/order_type';
-import { type Transaction, TransactionCashier } from '../../entities/transaction/transaction';
-import type { TransactionError } from '../../entities/transaction/transaction_error';
-import type { AccountRepository } from '../../repositories/account/account_repository';
+import type { Either } from '@/platform/either/either';
+import { OrderType } from '@/domain/entities/transaction/form/order_type';
+import { type Transaction, TransactionCashier } from '@/domain/entities/transaction/transaction';
+import type { TransactionError } from '@/domain/entities/transaction/transaction_error';
+import type { AccountRepository } from '@/domain/repositories/account/account_repository';
 
 /**
  * An online-store sale has no cashier of its own: it shows the signed-in user, when the user

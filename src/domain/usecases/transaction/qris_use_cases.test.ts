@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { left, right } from '../../../platform/either/either';
-import { FakeClock } from '../../../platform/clock/clock.memory';
-import { QrisTransaction } from '../../entities/biller/qris/qris_transaction';
-import { Transaction } from '../../entities/transaction/transaction';
-import { TransactionError } from '../../entities/transaction/transaction_error';
-import { TransactionStatus } from '../../entities/transaction/transaction_status';
+import { left, right } from '@/platform/either/either';
+import { FakeClock } from '@/platform/clock/clock.memory';
+import { QrisTransaction } from '@/domain/entities/biller/qris/qris_transaction';
+import { Transaction } from '@/domain/entities/transaction/transaction';
+import { TransactionError } from '@/domain/entities/transaction/transaction_error';
+import { TransactionStatus } from '@/domain/entities/transaction/transaction_status';
 import { CancelOrderQrisUsecase } from './cancel_order_qris_usecase';
 import { GetQrisPaymentUsecase } from './get_qris_payment_usecase';
 

@@ -1,8 +1,8 @@
-import type { CartLeftBy, UnrecordedSale } from '../../entities/transaction/creation';
+import type { CartLeftBy, UnrecordedSale } from '@/domain/entities/transaction/creation';
 import type {
   PendingReconciliation,
   TransactionRepository,
-} from '../../repositories/transaction/transaction_repository';
+} from '@/domain/repositories/transaction/transaction_repository';
 
 /**
  * Reconciles the sales and orders an earlier session sent without a known outcome (a reload, a

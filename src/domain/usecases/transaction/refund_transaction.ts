@@ -1,7 +1,7 @@
-import { AppError } from '../../../platform/errors/app_error';
-import { type Either, left } from '../../../platform/either/either';
-import type { Transaction } from '../../entities/transaction/transaction';
-import type { TransactionRepository } from '../../repositories/transaction/transaction_repository';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left } from '@/platform/either/either';
+import type { Transaction } from '@/domain/entities/transaction/transaction';
+import type { TransactionRepository } from '@/domain/repositories/transaction/transaction_repository';
 
 export const REFUND_DATA_EMPTY = 'Data refund tidak boleh kosong';
 

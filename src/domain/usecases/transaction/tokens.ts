@@ -21,7 +21,7 @@ import type { SaveOrderUseCase } from './save_order_use_case';
 import type { UpdateOrderStatus } from './update_order_status';
 import type { UpdateOrderUseCase } from './update_order_use_case';
 import type { VoidOrderUseCase } from './void_order_use_case';
-import { token } from '../../../platform/service_token/service_token';
+import { token } from '@/platform/service_token/service_token';
 
 export const GetLastTransactionNumberToken = token<GetLastTransactionNumber>('GetLastTransactionNumber');
 export const UpdateOrderStatusToken = token<UpdateOrderStatus>('UpdateOrderStatus');

@@ -1,7 +1,7 @@
-import type { Either } from '../../../platform/either/either';
-import type { TransactionError } from '../../entities/transaction/transaction_error';
-import type { TransactionStatus } from '../../entities/transaction/transaction_status';
-import type { TransactionRepository } from '../../repositories/transaction/transaction_repository';
+import type { Either } from '@/platform/either/either';
+import type { TransactionError } from '@/domain/entities/transaction/transaction_error';
+import type { TransactionStatus } from '@/domain/entities/transaction/transaction_status';
+import type { TransactionRepository } from '@/domain/repositories/transaction/transaction_repository';
 
 /** Moves an online-store order to a new status; the service's id of the order. */
 export class UpdateOrderStatus {

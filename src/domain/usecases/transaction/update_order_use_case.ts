@@ -1,11 +1,11 @@
-import { type Either, left } from '../../../platform/either/either';
+import { type Either, left } from '@/platform/either/either';
 import {
   TransactionOrderEntity,
   type TransactionFormEntity,
-} from '../../entities/transaction/form/transaction_form_entity';
-import { TransactionError } from '../../entities/transaction/transaction_error';
-import type { TransactionRepository } from '../../repositories/transaction/transaction_repository';
-import type { Clock } from '../../../platform/clock/clock';
+} from '@/domain/entities/transaction/form/transaction_form_entity';
+import { TransactionError } from '@/domain/entities/transaction/transaction_error';
+import type { TransactionRepository } from '@/domain/repositories/transaction/transaction_repository';
+import type { Clock } from '@/platform/clock/clock';
 import { consoleDataLog, type DataLog, logUnexpected } from './use_case_log';
 
 /**

@@ -1,4 +1,4 @@
-import { consoleDataLog, type DataLog, stackOf } from '../../../core/loggers/data_log';
+import { consoleDataLog, type DataLog, stackOf } from '@/core/loggers/data_log';
 
 /** A use case's caught failure, written as "unexpected error" under its class name. */
 export function logUnexpected(log: DataLog, name: string, error: unknown): void {

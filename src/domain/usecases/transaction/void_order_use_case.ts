@@ -1,7 +1,7 @@
-import type { Either } from '../../../platform/either/either';
-import type { CancelOrderFormEntity } from '../../entities/order/cancel_order_form_entity';
-import type { TransactionError } from '../../entities/transaction/transaction_error';
-import type { TransactionRepository } from '../../repositories/transaction/transaction_repository';
+import type { Either } from '@/platform/either/either';
+import type { CancelOrderFormEntity } from '@/domain/entities/order/cancel_order_form_entity';
+import type { TransactionError } from '@/domain/entities/transaction/transaction_error';
+import type { TransactionRepository } from '@/domain/repositories/transaction/transaction_repository';
 
 /**
  * Voids an order with the cashier's reason and note. The open orders send status 0, the online

@@ -1,5 +1,5 @@
-import type { Unit } from '../../entities/product/unit';
-import type { UnitRepository } from '../../repositories/unit/unit_repository';
+import type { Unit } from '@/domain/entities/product/unit';
+import type { UnitRepository } from '@/domain/repositories/unit/unit_repository';
 
 export class GetUnitsUsecase {
   constructor(private readonly repository: UnitRepository) {}

@@ -1,4 +1,4 @@
-import type { UsageStatsDataAccess } from '../../repositories/usage_stats/usage_stats_data_access';
+import type { UsageStatsDataAccess } from '@/domain/repositories/usage_stats/usage_stats_data_access';
 
 export class GetLastOpen {
   constructor(private readonly dataAccess: UsageStatsDataAccess) {}

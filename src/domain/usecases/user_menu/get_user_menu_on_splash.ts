@@ -1,4 +1,4 @@
-import type { UserMenuRepository } from '../../repositories/user_menu/user_menu_repository';
+import type { UserMenuRepository } from '@/domain/repositories/user_menu/user_menu_repository';
 
 export class GetUserMenuOnSplash {
   constructor(private readonly repository: UserMenuRepository) {}

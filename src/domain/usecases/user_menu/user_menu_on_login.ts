@@ -1,5 +1,5 @@
-import type { UserRole } from '../../entities/session/user_session';
-import type { UserMenuRepository } from '../../repositories/user_menu/user_menu_repository';
+import type { UserRole } from '@/domain/entities/session/user_session';
+import type { UserMenuRepository } from '@/domain/repositories/user_menu/user_menu_repository';
 
 export class UserMenuOnLogin {
   constructor(private readonly repository: UserMenuRepository) {}

@@ -1,4 +1,4 @@
-import type { VerifRepository } from '../../repositories/verification/verif_repository';
+import type { VerifRepository } from '@/domain/repositories/verification/verif_repository';
 
 /** Sends a registration code to the e-mail. */
 export class GetVerifCode {

@@ -1,5 +1,5 @@
-import { AppError } from '../../../platform/errors/app_error';
-import type { VerifRepository } from '../../repositories/verification/verif_repository';
+import { AppError } from '@/platform/errors/app_error';
+import type { VerifRepository } from '@/domain/repositories/verification/verif_repository';
 
 export const VERIF_CODE_EMPTY = 'Kode verifikasi harus diisi';
 

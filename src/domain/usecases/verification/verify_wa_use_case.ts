@@ -1,6 +1,6 @@
-import type { AppError } from '../../../platform/errors/app_error';
-import type { Either, Unit } from '../../../platform/either/either';
-import type { VerifRepository } from '../../repositories/verification/verif_repository';
+import type { AppError } from '@/platform/errors/app_error';
+import type { Either, Unit } from '@/platform/either/either';
+import type { VerifRepository } from '@/domain/repositories/verification/verif_repository';
 
 /** Checks a WhatsApp code; the caller passes the number in international form. */
 export class VerifyWaUseCase {

@@ -11,7 +11,7 @@ import type {
   GetStyleThemeUsecase,
   GetThemesUsecase,
 } from './web_store_usecases';
-import { token } from '../../../platform/service_token/service_token';
+import { token } from '@/platform/service_token/service_token';
 
 export const GetIntegratedWebStoreUsecaseToken = token<GetIntegratedWebStoreUsecase>(
   'GetIntegratedWebStoreUsecase',

@@ -3,8 +3,8 @@ import type {
   WebStoreShipperAddress,
   WebStoreShipperAgent,
   WebStoreStyle,
-} from '../../entities/toko_online/web_store';
-import type { WebStoreRepository } from '../../repositories/web_store/web_store_repository';
+} from '@/domain/entities/toko_online/web_store';
+import type { WebStoreRepository } from '@/domain/repositories/web_store/web_store_repository';
 
 export class GetIntegratedWebStoreUsecase {
   constructor(private readonly repository: WebStoreRepository) {}

@@ -1,4 +1,4 @@
-import type { WeblinksRepository } from '../../repositories/weblinks/weblinks_repository';
+import type { WeblinksRepository } from '@/domain/repositories/weblinks/weblinks_repository';
 
 export class GetWeblinks {
   constructor(private readonly repository: WeblinksRepository) {}

@@ -1,10 +1,7 @@
-import { valueRecord } from '../../../core/utils/value_record';
-import {
-  type AffiliateError,
-  AffiliateInfoDetail,
-} from '../../../domain/entities/affiliate/affiliate_records';
-import type { GetAffDetail } from '../../../domain/usecases/affiliate/affiliate_use_cases';
-import { Bloc } from '../../../platform/bloc';
+import { valueRecord } from '@/core/utils/value_record';
+import { type AffiliateError, AffiliateInfoDetail } from '@/domain/entities/affiliate/affiliate_records';
+import type { GetAffDetail } from '@/domain/usecases/affiliate/affiliate_use_cases';
+import { Bloc } from '@/platform/bloc';
 
 export type AffiliateDetailEvent = { readonly type: 'initialize'; readonly id: number };
 

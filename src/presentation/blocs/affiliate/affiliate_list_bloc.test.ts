@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type Either, left, right } from '../../../platform/either/either';
+import { type Either, left, right } from '@/platform/either/either';
 import {
   AffiliateError,
   AffiliateInfo,
@@ -10,8 +10,8 @@ import {
   type DownlineFilter,
   DownLineSortType,
   DownLineSubsPaidStatus,
-} from '../../../domain/entities/affiliate/affiliate_records';
-import { FakeClock } from '../../../platform/clock/clock.memory';
+} from '@/domain/entities/affiliate/affiliate_records';
+import { FakeClock } from '@/platform/clock/clock.memory';
 import { AffiliateListBloc, AffiliateListEvent, type AffiliateListState } from './affiliate_list_bloc';
 
 const E = AffiliateListEvent;

@@ -1,5 +1,5 @@
-import type { Either } from '../../../platform/either/either';
-import { valueRecord } from '../../../core/utils/value_record';
+import type { Either } from '@/platform/either/either';
+import { valueRecord } from '@/core/utils/value_record';
 import {
   type AffiliateError,
   type AffiliateInfo,
@@ -9,14 +9,14 @@ import {
   DownlineFilter,
   type DownLineSortType,
   type DownLineSubsPaidStatus,
-} from '../../../domain/entities/affiliate/affiliate_records';
+} from '@/domain/entities/affiliate/affiliate_records';
 import type {
   GetAffList,
   GetAffSummary,
   GetAffUserInfo,
-} from '../../../domain/usecases/affiliate/affiliate_use_cases';
-import { Bloc, type Emitter } from '../../../platform/bloc';
-import type { Clock } from '../../../platform/clock/clock';
+} from '@/domain/usecases/affiliate/affiliate_use_cases';
+import { Bloc, type Emitter } from '@/platform/bloc';
+import type { Clock } from '@/platform/clock/clock';
 
 export type AffiliateListEvent =
   | { readonly type: 'initialize' }

@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { type Either, left, right } from '../../../platform/either/either';
-import { AffiliateError, AffiliateUser } from '../../../domain/entities/affiliate/affiliate_records';
+import { type Either, left, right } from '@/platform/either/either';
+import { AffiliateError, AffiliateUser } from '@/domain/entities/affiliate/affiliate_records';
 import {
   ReferralCodeErrorText,
   ReferralCodeFormBloc,
   ReferralCodeFormEvent as E,
 } from './referral_code_form_bloc';
 import type { ReferralCodeFormState } from './referral_code_form_bloc';
-import { lookupReaction } from '../../pages/affiliate/referral_code_page';
-import { removeSymbols } from '../../pages/affiliate/referral_code_field';
+import { lookupReaction } from '@/presentation/pages/affiliate/referral_code_page';
+import { removeSymbols } from '@/presentation/pages/affiliate/referral_code_field';
 
 const flush = async () => {
   for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));

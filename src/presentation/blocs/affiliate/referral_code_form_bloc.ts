@@ -1,8 +1,8 @@
-import type { Either } from '../../../platform/either/either';
-import { valueRecord } from '../../../core/utils/value_record';
-import type { AffiliateError } from '../../../domain/entities/affiliate/affiliate_records';
-import type { GetAffUserInfo } from '../../../domain/usecases/affiliate/affiliate_use_cases';
-import { Bloc } from '../../../platform/bloc';
+import type { Either } from '@/platform/either/either';
+import { valueRecord } from '@/core/utils/value_record';
+import type { AffiliateError } from '@/domain/entities/affiliate/affiliate_records';
+import type { GetAffUserInfo } from '@/domain/usecases/affiliate/affiliate_use_cases';
+import { Bloc } from '@/platform/bloc';
 
 /** Counted in UTF-16 units, as the field counts them: 20 is allowed. */
 export const REFERRAL_CODE_MAX_LENGTH = 20;

@@ -1,4 +1,4 @@
-import { paramToken, token } from '../../../platform/service_token/service_token';
+import { paramToken, token } from '@/platform/service_token/service_token';
 import type { AffiliateDetailBloc } from './affiliate_detail_bloc';
 import type { AffiliateListBloc } from './affiliate_list_bloc';
 import type { ReferralCodeFormBloc } from './referral_code_form_bloc';

@@ -1,7 +1,7 @@
-import { AppError } from '../../../platform/errors/app_error';
-import type { GetAppVersion } from '../../../domain/usecases/app_version/get_app_version';
-import type { GetPackageName } from '../../../domain/usecases/app_version/get_package_name';
-import { Bloc } from '../../../platform/bloc';
+import { AppError } from '@/platform/errors/app_error';
+import type { GetAppVersion } from '@/domain/usecases/app_version/get_app_version';
+import type { GetPackageName } from '@/domain/usecases/app_version/get_package_name';
+import { Bloc } from '@/platform/bloc';
 
 export type AppVersionEvent = { readonly type: 'CheckAppVersionEvent' };
 export const CheckAppVersionEvent: AppVersionEvent = { type: 'CheckAppVersionEvent' };

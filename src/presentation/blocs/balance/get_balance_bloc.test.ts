@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { AppError } from '../../../platform/errors/app_error';
-import { type Either, left, right } from '../../../platform/either/either';
-import { GetBalanceResponse } from '../../../domain/entities/biller/balance/balance_answers';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right } from '@/platform/either/either';
+import { GetBalanceResponse } from '@/domain/entities/biller/balance/balance_answers';
 import {
   type BalanceHistoryQrisEntity,
   BalanceQrisSummaryEntity,
-} from '../../../domain/entities/biller/balance/qris_settlement';
-import type { BalanceQrisSummaryUseCase } from '../../../domain/usecases/balance/balance_qris_summary_usecase';
-import type { GetBalanceUseCase } from '../../../domain/usecases/balance/get_balance_usecase';
-import { FakeClock } from '../../../platform/clock/clock.memory';
+} from '@/domain/entities/biller/balance/qris_settlement';
+import type { BalanceQrisSummaryUseCase } from '@/domain/usecases/balance/balance_qris_summary_usecase';
+import type { GetBalanceUseCase } from '@/domain/usecases/balance/get_balance_usecase';
+import { FakeClock } from '@/platform/clock/clock.memory';
 import { GetBalanceBloc, GetBalanceEvent, type GetBalanceState } from './get_balance_bloc';
 
 type Read<T> = Either<AppError, T> | 'throws';

@@ -1,16 +1,16 @@
-import type { AppError } from '../../../platform/errors/app_error';
-import { type Either, right } from '../../../platform/either/either';
-import { valueRecord } from '../../../core/utils/value_record';
-import { GetBalanceResponse } from '../../../domain/entities/biller/balance/balance_answers';
-import { BalanceChannel } from '../../../domain/entities/biller/balance/balance_history';
+import type { AppError } from '@/platform/errors/app_error';
+import { type Either, right } from '@/platform/either/either';
+import { valueRecord } from '@/core/utils/value_record';
+import { GetBalanceResponse } from '@/domain/entities/biller/balance/balance_answers';
+import { BalanceChannel } from '@/domain/entities/biller/balance/balance_history';
 import {
   BalanceHistoryQrisEntity,
   SETTLEMENT_DATE_TYPE,
-} from '../../../domain/entities/biller/balance/qris_settlement';
-import type { BalanceQrisSummaryUseCase } from '../../../domain/usecases/balance/balance_qris_summary_usecase';
-import type { GetBalanceUseCase } from '../../../domain/usecases/balance/get_balance_usecase';
-import { Bloc, type Emitter } from '../../../platform/bloc';
-import type { Clock } from '../../../platform/clock/clock';
+} from '@/domain/entities/biller/balance/qris_settlement';
+import type { BalanceQrisSummaryUseCase } from '@/domain/usecases/balance/balance_qris_summary_usecase';
+import type { GetBalanceUseCase } from '@/domain/usecases/balance/get_balance_usecase';
+import { Bloc, type Emitter } from '@/platform/bloc';
+import type { Clock } from '@/platform/clock/clock';
 import { settledBalanceRead } from './settled_balance_read';
 
 const QRIS_SALES_PERIOD_MS = 604_800_000;

@@ -1,5 +1,5 @@
-import { AppError } from '../../../platform/errors/app_error';
-import { type Either, left } from '../../../platform/either/either';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left } from '@/platform/either/either';
 
 /**
  * A payment-gateway read whose raised failure (an unreadable answer) counts as a returned one, so

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { type Either, left, right, type Unit, unit } from '../../../platform/either/either';
-import { CampaignPopup, CampaignPopupError } from '../../../domain/entities/push_notif/campaign_popup';
-import { CampaignNotifData } from '../../../domain/entities/push_notif/push_notif_data';
+import { type Either, left, right, type Unit, unit } from '@/platform/either/either';
+import { CampaignPopup, CampaignPopupError } from '@/domain/entities/push_notif/campaign_popup';
+import { CampaignNotifData } from '@/domain/entities/push_notif/push_notif_data';
 import { BannerPopupBloc, BannerPopupEvent, type BannerPopupState } from './banner_popup_bloc';
 
 const popup = new CampaignPopup(

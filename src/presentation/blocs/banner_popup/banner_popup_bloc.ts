@@ -1,9 +1,9 @@
-import type { Either, Unit } from '../../../platform/either/either';
-import { sameValue } from '../../../core/utils/value_record';
-import type { CampaignPopup, CampaignPopupError } from '../../../domain/entities/push_notif/campaign_popup';
-import { Bloc } from '../../../platform/bloc';
+import type { Either, Unit } from '@/platform/either/either';
+import { sameValue } from '@/core/utils/value_record';
+import type { CampaignPopup, CampaignPopupError } from '@/domain/entities/push_notif/campaign_popup';
+import { Bloc } from '@/platform/bloc';
 
-export type { CampaignPopup } from '../../../domain/entities/push_notif/campaign_popup';
+export type { CampaignPopup } from '@/domain/entities/push_notif/campaign_popup';
 
 export class BannerPopupState {
   constructor(

@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { describeForLog } from '../../../core/loggers/log_description';
-import { AppError } from '../../../platform/errors/app_error';
-import { type Either, left, right } from '../../../platform/either/either';
+import { describeForLog } from '@/core/loggers/log_description';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right } from '@/platform/either/either';
 import {
   BankAccountEntity,
   BankAccountVerifStatus,
-} from '../../../domain/entities/bank_account/bank_account_entity';
-import type { BalanceWithdrawForm } from '../../../domain/entities/biller/balance/balance_withdraw_form';
-import { RequestWithdrawEntity } from '../../../domain/entities/biller/balance/request_withdraw_entity';
-import { FakeClock } from '../../../platform/clock/clock.memory';
+} from '@/domain/entities/bank_account/bank_account_entity';
+import type { BalanceWithdrawForm } from '@/domain/entities/biller/balance/balance_withdraw_form';
+import { RequestWithdrawEntity } from '@/domain/entities/biller/balance/request_withdraw_entity';
+import { FakeClock } from '@/platform/clock/clock.memory';
 import {
   BalanceWithdrawalBloc,
   BalanceWithdrawalEvent,

@@ -1,12 +1,12 @@
-import { AppError } from '../../../platform/errors/app_error';
-import { type Either, left } from '../../../platform/either/either';
-import { formatTimer, ResendOtpTimer } from '../../../core/utils/resend_otp_timer';
-import { valueRecord } from '../../../core/utils/value_record';
-import type { BankAccountEntity } from '../../../domain/entities/bank_account/bank_account_entity';
-import { BalanceWithdrawForm } from '../../../domain/entities/biller/balance/balance_withdraw_form';
-import type { RequestWithdrawEntity } from '../../../domain/entities/biller/balance/request_withdraw_entity';
-import { Bloc, type Emitter } from '../../../platform/bloc';
-import type { Clock } from '../../../platform/clock/clock';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left } from '@/platform/either/either';
+import { formatTimer, ResendOtpTimer } from '@/core/utils/resend_otp_timer';
+import { valueRecord } from '@/core/utils/value_record';
+import type { BankAccountEntity } from '@/domain/entities/bank_account/bank_account_entity';
+import { BalanceWithdrawForm } from '@/domain/entities/biller/balance/balance_withdraw_form';
+import type { RequestWithdrawEntity } from '@/domain/entities/biller/balance/request_withdraw_entity';
+import { Bloc, type Emitter } from '@/platform/bloc';
+import type { Clock } from '@/platform/clock/clock';
 
 export const WITHDRAWAL_ADMIN_FEE = 5_000;
 const CODE_LENGTH = 4;

@@ -1,16 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { AppError } from '../../../platform/errors/app_error';
-import { type Either, left, right } from '../../../platform/either/either';
-import {
-  BalanceHistoryData,
-  BalanceHistoryResponse,
-} from '../../../domain/entities/biller/balance/balance_answers';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right } from '@/platform/either/either';
+import { BalanceHistoryData, BalanceHistoryResponse } from '@/domain/entities/biller/balance/balance_answers';
 import {
   type BalanceHistoryEntity,
   TransactionBalanceType,
-} from '../../../domain/entities/biller/balance/balance_history';
-import type { BalanceHistoryUseCase } from '../../../domain/usecases/balance/balance_history_usecase';
-import { FakeClock } from '../../../platform/clock/clock.memory';
+} from '@/domain/entities/biller/balance/balance_history';
+import type { BalanceHistoryUseCase } from '@/domain/usecases/balance/balance_history_usecase';
+import { FakeClock } from '@/platform/clock/clock.memory';
 import {
   CashlessBalanceBloc,
   CashlessBalanceEvent,

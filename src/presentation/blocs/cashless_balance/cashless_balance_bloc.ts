@@ -1,20 +1,20 @@
-import type { AppError } from '../../../platform/errors/app_error';
-import type { Either } from '../../../platform/either/either';
-import { formatDate } from '../../../core/utils/datetime_formatter';
-import { DAY_MS } from '../../../core/utils/time_units';
-import { valueRecord } from '../../../core/utils/value_record';
-import type { BalanceHistoryResponse } from '../../../domain/entities/biller/balance/balance_answers';
+import type { AppError } from '@/platform/errors/app_error';
+import type { Either } from '@/platform/either/either';
+import { formatDate } from '@/core/utils/datetime_formatter';
+import { DAY_MS } from '@/core/utils/time_units';
+import { valueRecord } from '@/core/utils/value_record';
+import type { BalanceHistoryResponse } from '@/domain/entities/biller/balance/balance_answers';
 import {
   BalanceChannel,
   BalanceHistoryEntity,
   type HistoryTransaction,
   TransactionBalanceType,
-} from '../../../domain/entities/biller/balance/balance_history';
-import type { DateTimeRange } from '../../../domain/entities/common/date_time_range';
-import type { BalanceHistoryUseCase } from '../../../domain/usecases/balance/balance_history_usecase';
-import { Bloc, type Emitter } from '../../../platform/bloc';
-import type { Clock } from '../../../platform/clock/clock';
-import { settledBalanceRead } from '../balance/settled_balance_read';
+} from '@/domain/entities/biller/balance/balance_history';
+import type { DateTimeRange } from '@/domain/entities/common/date_time_range';
+import type { BalanceHistoryUseCase } from '@/domain/usecases/balance/balance_history_usecase';
+import { Bloc, type Emitter } from '@/platform/bloc';
+import type { Clock } from '@/platform/clock/clock';
+import { settledBalanceRead } from '@/presentation/blocs/balance/settled_balance_read';
 
 /** The payment gateway's page size: an answer with fewer rows is the last page. */
 export const BALANCE_HISTORY_PAGE_SIZE = 10;

@@ -1,22 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { HttpClientError, type RequestOptions } from '../../../core/http_client/http_types';
-import type { CategoryApi } from '../../../data/datasources/remote/category/category_api';
-import { CategoryActionResponse } from '../../../data/models/category/response/category_action_response';
-import { CategoryListResponse } from '../../../data/models/category/response/category_list_response';
-import { CategoryRepositoryImpl } from '../../../data/repository_impls/category/category_repository_impl';
-import {
-  AddCategoryForm,
-  CategoryActionEntity,
-  EditCategoryForm,
-} from '../../../domain/entities/category/category';
+import { HttpClientError, type RequestOptions } from '@/core/http_client/http_types';
+import type { CategoryApi } from '@/data/datasources/remote/category/category_api';
+import { CategoryActionResponse } from '@/data/models/category/response/category_action_response';
+import { CategoryListResponse } from '@/data/models/category/response/category_list_response';
+import { CategoryRepositoryImpl } from '@/data/repository_impls/category/category_repository_impl';
+import { AddCategoryForm, CategoryActionEntity, EditCategoryForm } from '@/domain/entities/category/category';
 import {
   AddCategoryUseCase,
   DeleteCategoryUseCase,
   EditCategoryUseCase,
   GetAllCategoryUseCase,
   GetCategoryUseCase,
-} from '../../../domain/usecases/category/category_usecases';
-import type { BlocBase } from '../../../platform/bloc';
+} from '@/domain/usecases/category/category_usecases';
+import type { BlocBase } from '@/platform/bloc';
 import {
   AddCategoryBloc,
   AddCategoryEvent,

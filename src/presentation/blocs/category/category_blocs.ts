@@ -1,22 +1,22 @@
-import { FormInvalidError } from '../../../core/errors/form_invalid_error';
-import { AppError } from '../../../platform/errors/app_error';
+import { FormInvalidError } from '@/core/errors/form_invalid_error';
+import { AppError } from '@/platform/errors/app_error';
 import {
   type AddCategoryForm,
   CATEGORY_NAME_KEY,
   type CategoryActionEntity,
   type CategoryListData,
   type EditCategoryForm,
-} from '../../../domain/entities/category/category';
-import type { CategoryListEntity } from '../../../domain/entities/category/category_list_entity';
-import type { CategoryListQuery } from '../../../domain/repositories/category/category_repository';
+} from '@/domain/entities/category/category';
+import type { CategoryListEntity } from '@/domain/entities/category/category_list_entity';
+import type { CategoryListQuery } from '@/domain/repositories/category/category_repository';
 import type {
   AddCategoryUseCase,
   DeleteCategoryUseCase,
   EditCategoryUseCase,
   GetAllCategoryUseCase,
   GetCategoryUseCase,
-} from '../../../domain/usecases/category/category_usecases';
-import { Bloc } from '../../../platform/bloc';
+} from '@/domain/usecases/category/category_usecases';
+import { Bloc } from '@/platform/bloc';
 
 // Texts of failures that are neither a form error nor the general error (an unreadable answer).
 const ADD_FAILED = 'Gagal menambahkan kategori';

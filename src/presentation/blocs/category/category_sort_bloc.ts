@@ -1,4 +1,4 @@
-import { Bloc } from '../../../platform/bloc';
+import { Bloc } from '@/platform/bloc';
 
 /** The orders of the category list; the empty key orders like "ascAlphabeth". */
 export const CategorySortKey = {

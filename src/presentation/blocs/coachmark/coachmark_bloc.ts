@@ -1,5 +1,5 @@
-import { Bloc } from '../../../platform/bloc';
-import { ShowcaseKey } from '../../../platform/coachmark/showcase';
+import { Bloc } from '@/platform/bloc';
+import { ShowcaseKey } from '@/platform/coachmark/showcase';
 
 export class CoachmarkState {
   constructor(readonly showcaseKey: ShowcaseKey) {}

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { AppError } from '../../../platform/errors/app_error';
-import { type Either, left, right, type Unit, unit } from '../../../platform/either/either';
-import { DeleteAccountUsecase } from '../../../domain/usecases/delete_account/delete_account_usecase';
-import { FakeClock } from '../../../platform/clock/clock.memory';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right, type Unit, unit } from '@/platform/either/either';
+import { DeleteAccountUsecase } from '@/domain/usecases/delete_account/delete_account_usecase';
+import { FakeClock } from '@/platform/clock/clock.memory';
 import { DeleteAccountBloc, DeleteAccountEvent } from './delete_account_bloc';
 import type { DeleteAccountState } from './delete_account_state';
 

@@ -1,6 +1,6 @@
-import { right } from '../../../platform/either/either';
-import type { DeleteAccountUsecase } from '../../../domain/usecases/delete_account/delete_account_usecase';
-import { Bloc, type Emitter, type EventScheduler, sequential } from '../../../platform/bloc';
+import { right } from '@/platform/either/either';
+import type { DeleteAccountUsecase } from '@/domain/usecases/delete_account/delete_account_usecase';
+import { Bloc, type Emitter, type EventScheduler, sequential } from '@/platform/bloc';
 import { DeleteAccountEvent } from './delete_account_event';
 import { DeleteAccountState } from './delete_account_state';
 

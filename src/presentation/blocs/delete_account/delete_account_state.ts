@@ -1,6 +1,6 @@
-import type { AppError } from '../../../platform/errors/app_error';
-import type { Either } from '../../../platform/either/either';
-import { valueRecord } from '../../../core/utils/value_record';
+import type { AppError } from '@/platform/errors/app_error';
+import type { Either } from '@/platform/either/either';
+import { valueRecord } from '@/core/utils/value_record';
 
 /** The reasons offered, in order; the last asks for the owner's own text. */
 export const DELETE_REASONS = [

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Domicile } from '../../../domain/entities/domicile/domicile';
+import { Domicile } from '@/domain/entities/domicile/domicile';
 import { DomicileOptsBloc, DomicileOptsFilterEvent } from './domicile_opts_bloc';
 
 const options = [

@@ -1,5 +1,5 @@
-import type { Domicile } from '../../../domain/entities/domicile/domicile';
-import { Bloc } from '../../../platform/bloc';
+import type { Domicile } from '@/domain/entities/domicile/domicile';
+import { Bloc } from '@/platform/bloc';
 
 export type DomicileOptsEvent = { readonly type: 'DomicileOptsFilterEvent'; readonly keyword: string };
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { AppError } from '../../../platform/errors/app_error';
-import { type Either, left, right } from '../../../platform/either/either';
-import type { FeedbackForm, FeedbackResponse } from '../../../domain/entities/feedback/feedback_form';
-import type { User } from '../../../domain/entities/user_account/user';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right } from '@/platform/either/either';
+import type { FeedbackForm, FeedbackResponse } from '@/domain/entities/feedback/feedback_form';
+import type { User } from '@/domain/entities/user_account/user';
 import {
   FeedbackBloc,
   FeedbackEvent,

@@ -1,11 +1,11 @@
-import { FormInvalidError } from '../../../core/errors/form_invalid_error';
-import { AppError } from '../../../platform/errors/app_error';
-import { type Either, left, right, type Unit, unit } from '../../../platform/either/either';
-import { InputValidator, PHONE_NUMBER_PATTERN } from '../../../core/utils/input_validator';
-import { replacePhoneIndoCode } from '../../../core/utils/phone_number_formatter';
-import { FeedbackForm, type FeedbackResponse } from '../../../domain/entities/feedback/feedback_form';
-import type { User } from '../../../domain/entities/user_account/user';
-import { Bloc } from '../../../platform/bloc';
+import { FormInvalidError } from '@/core/errors/form_invalid_error';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right, type Unit, unit } from '@/platform/either/either';
+import { InputValidator, PHONE_NUMBER_PATTERN } from '@/core/utils/input_validator';
+import { replacePhoneIndoCode } from '@/core/utils/phone_number_formatter';
+import { FeedbackForm, type FeedbackResponse } from '@/domain/entities/feedback/feedback_form';
+import type { User } from '@/domain/entities/user_account/user';
+import { Bloc } from '@/platform/bloc';
 
 export const ACCOUNT_NOT_READ = 'Gagal mendapatkan data akun';
 export const WA_PHONE_KEY = 'wa_phone';

@@ -1,7 +1,7 @@
-import { FormInvalidError } from '../../../core/errors/form_invalid_error';
-import { AppError } from '../../../platform/errors/app_error';
-import { RegisterForm } from '../../../domain/entities/register/register_form';
-import { Bloc, type Emitter } from '../../../platform/bloc';
+import { FormInvalidError } from '@/core/errors/form_invalid_error';
+import { AppError } from '@/platform/errors/app_error';
+import { RegisterForm } from '@/domain/entities/register/register_form';
+import { Bloc, type Emitter } from '@/platform/bloc';
 import {
   ChangePassErrorState,
   ChangePassFormState,

@@ -1,12 +1,12 @@
-import { EmailInvalidError } from '../../../core/errors/email_invalid_error';
-import { EmailNotRegistered } from '../../../core/errors/email_not_registered';
-import { AppError } from '../../../platform/errors/app_error';
-import { EMAIL_PATTERN, InputValidator } from '../../../core/utils/input_validator';
+import { EmailInvalidError } from '@/core/errors/email_invalid_error';
+import { EmailNotRegistered } from '@/core/errors/email_not_registered';
+import { AppError } from '@/platform/errors/app_error';
+import { EMAIL_PATTERN, InputValidator } from '@/core/utils/input_validator';
 import {
   FORGET_EMAIL_EMPTY,
   FORGET_EMAIL_INVALID,
-} from '../../../domain/usecases/forget_password/forget_pass_get_verif_code';
-import { Bloc, type Emitter } from '../../../platform/bloc';
+} from '@/domain/usecases/forget_password/forget_pass_get_verif_code';
+import { Bloc, type Emitter } from '@/platform/bloc';
 import {
   ChangePassEmailSentState,
   ChangePassEmailState,

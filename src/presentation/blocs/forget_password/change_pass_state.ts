@@ -1,4 +1,4 @@
-import type { AppError } from '../../../platform/errors/app_error';
+import type { AppError } from '@/platform/errors/app_error';
 
 // The states of the e-mail step and of the new-password step share one base.
 

@@ -1,9 +1,9 @@
-import { AppError } from '../../../platform/errors/app_error';
-import { type Either, left, right, type Unit, unit } from '../../../platform/either/either';
-import { formatTimer, ResendOtpTimer } from '../../../core/utils/resend_otp_timer';
-import { ForgetPasswordForm } from '../../../domain/entities/forget_password/forget_password_form';
-import { Bloc, type Emitter } from '../../../platform/bloc';
-import type { Clock } from '../../../platform/clock/clock';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right, type Unit, unit } from '@/platform/either/either';
+import { formatTimer, ResendOtpTimer } from '@/core/utils/resend_otp_timer';
+import { ForgetPasswordForm } from '@/domain/entities/forget_password/forget_password_form';
+import { Bloc, type Emitter } from '@/platform/bloc';
+import type { Clock } from '@/platform/clock/clock';
 
 export type OtpOutcome = Either<AppError, Unit>;
 

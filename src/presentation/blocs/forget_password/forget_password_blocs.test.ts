@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { FormInvalidError } from '../../../core/errors/form_invalid_error';
-import { AppError } from '../../../platform/errors/app_error';
-import type { ForgetPasswordForm } from '../../../domain/entities/forget_password/forget_password_form';
-import { FakeClock } from '../../../platform/clock/clock.memory';
+import { FormInvalidError } from '@/core/errors/form_invalid_error';
+import { AppError } from '@/platform/errors/app_error';
+import type { ForgetPasswordForm } from '@/domain/entities/forget_password/forget_password_form';
+import { FakeClock } from '@/platform/clock/clock.memory';
 import { ChangePassBloc, ChangePassEvent } from './change_pass_bloc';
 import { ForgetPassOtpBloc, ForgetPassOtpEvent } from './forget_pass_otp_bloc';
 import { ChangePassFormState, ChangePassSuccessState } from './change_pass_state';

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { AppError } from '../../../platform/errors/app_error';
-import { type Either, left, right, unit } from '../../../platform/either/either';
-import { Inbox } from '../../../domain/entities/push_notif/inbox';
-import { type PushNotifData, WebStoreNotifData } from '../../../domain/entities/push_notif/push_notif_data';
-import { AppEvents } from '../../../domain/events/app_events';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right, unit } from '@/platform/either/either';
+import { Inbox } from '@/domain/entities/push_notif/inbox';
+import { type PushNotifData, WebStoreNotifData } from '@/domain/entities/push_notif/push_notif_data';
+import { AppEvents } from '@/domain/events/app_events';
 import {
   HomeNotificationBloc,
   HomeNotificationEvent,

@@ -1,10 +1,10 @@
-import type { AppError } from '../../../platform/errors/app_error';
-import type { Either, Unit } from '../../../platform/either/either';
-import { sameValue, showValue } from '../../../core/utils/value_record';
-import type { Inbox } from '../../../domain/entities/push_notif/inbox';
-import type { PushNotifData } from '../../../domain/entities/push_notif/push_notif_data';
-import type { AppEvents } from '../../../domain/events/app_events';
-import { Bloc } from '../../../platform/bloc';
+import type { AppError } from '@/platform/errors/app_error';
+import type { Either, Unit } from '@/platform/either/either';
+import { sameValue, showValue } from '@/core/utils/value_record';
+import type { Inbox } from '@/domain/entities/push_notif/inbox';
+import type { PushNotifData } from '@/domain/entities/push_notif/push_notif_data';
+import type { AppEvents } from '@/domain/events/app_events';
+import { Bloc } from '@/platform/bloc';
 
 export interface HomeNotificationFields {
   readonly notifications: readonly Inbox[];

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { type Either, left, right, type Unit, unit } from '../../../platform/either/either';
-import { LoginError, LoginForm } from '../../../domain/entities/auth/login_error';
-import { SessionStatus, UserSession } from '../../../domain/entities/session/user_session';
-import { SsoError } from '../../../domain/entities/sso/sso_error';
-import { SsoInfo, SsoProviderFlag } from '../../../domain/entities/sso/sso_info';
-import { AppEvents } from '../../../domain/events/app_events';
+import { type Either, left, right, type Unit, unit } from '@/platform/either/either';
+import { LoginError, LoginForm } from '@/domain/entities/auth/login_error';
+import { SessionStatus, UserSession } from '@/domain/entities/session/user_session';
+import { SsoError } from '@/domain/entities/sso/sso_error';
+import { SsoInfo, SsoProviderFlag } from '@/domain/entities/sso/sso_info';
+import { AppEvents } from '@/domain/events/app_events';
 import { LoginBloc, LoginFormEvent, type LoginFormState } from './login_bloc';
 
 const google = new SsoInfo({

@@ -1,17 +1,17 @@
-import { EMAIL_PATTERN, InputValidator, PASSWORD_PATTERN } from '../../../core/utils/input_validator';
-import { type Either, left, right, type Unit, unit } from '../../../platform/either/either';
-import { LoginError } from '../../../domain/entities/auth/login_error';
-import { SessionStatus, type UserSession } from '../../../domain/entities/session/user_session';
-import { SSO_UNEXPECTED, type SsoError } from '../../../domain/entities/sso/sso_error';
-import type { SsoInfo } from '../../../domain/entities/sso/sso_info';
-import { UseAutoLoginEvent } from '../../../domain/events/app_events';
-import type { ForceLogin } from '../../../domain/repositories/auth/auth_repository';
+import { EMAIL_PATTERN, InputValidator, PASSWORD_PATTERN } from '@/core/utils/input_validator';
+import { type Either, left, right, type Unit, unit } from '@/platform/either/either';
+import { LoginError } from '@/domain/entities/auth/login_error';
+import { SessionStatus, type UserSession } from '@/domain/entities/session/user_session';
+import { SSO_UNEXPECTED, type SsoError } from '@/domain/entities/sso/sso_error';
+import type { SsoInfo } from '@/domain/entities/sso/sso_info';
+import { UseAutoLoginEvent } from '@/domain/events/app_events';
+import type { ForceLogin } from '@/domain/repositories/auth/auth_repository';
 import {
   LOGIN_EMAIL_INVALID,
   LOGIN_PASSWORD_EMPTY,
   LOGIN_PASSWORD_INVALID,
-} from '../../../domain/usecases/auth/login';
-import { Bloc, type Emitter } from '../../../platform/bloc';
+} from '@/domain/usecases/auth/login';
+import { Bloc, type Emitter } from '@/platform/bloc';
 
 export type LoginField = 'email' | 'password';
 export const INVALID_PASSWORD_TEXT = 'Kata sandi salah';

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { AppError } from '../../../platform/errors/app_error';
-import { type Either, left, right, type Unit, unit } from '../../../platform/either/either';
-import { LoginError } from '../../../domain/entities/auth/login_error';
-import { LoginSyncError } from '../../../domain/entities/auth/login_sync_error';
-import { SessionStatus, UserRole, UserSession } from '../../../domain/entities/session/user_session';
-import { testUser } from '../../../domain/entities/user_account/test_support/test_user';
-import { TransactionError } from '../../../domain/entities/transaction/transaction_error';
-import { AppEvents, StartAppFromLoginEvent } from '../../../domain/events/app_events';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right, type Unit, unit } from '@/platform/either/either';
+import { LoginError } from '@/domain/entities/auth/login_error';
+import { LoginSyncError } from '@/domain/entities/auth/login_sync_error';
+import { SessionStatus, UserRole, UserSession } from '@/domain/entities/session/user_session';
+import { testUser } from '@/domain/entities/user_account/test_support/test_user';
+import { TransactionError } from '@/domain/entities/transaction/transaction_error';
+import { AppEvents, StartAppFromLoginEvent } from '@/domain/events/app_events';
 import {
   LoginProgressStep,
   LoginSyncBloc,

@@ -1,17 +1,13 @@
-import { AppError } from '../../../platform/errors/app_error';
-import { type Either, left, right, type Unit, unit } from '../../../platform/either/either';
-import type { LoginError } from '../../../domain/entities/auth/login_error';
-import { LoginSyncError } from '../../../domain/entities/auth/login_sync_error';
-import {
-  SessionStatus,
-  type UserRole,
-  type UserSession,
-} from '../../../domain/entities/session/user_session';
-import type { TransactionError } from '../../../domain/entities/transaction/transaction_error';
-import type { User } from '../../../domain/entities/user_account/user';
-import { StartAppFromLoginEvent } from '../../../domain/events/app_events';
-import type { ForceLogin } from '../../../domain/repositories/auth/auth_repository';
-import { Bloc, type Emitter } from '../../../platform/bloc';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right, type Unit, unit } from '@/platform/either/either';
+import type { LoginError } from '@/domain/entities/auth/login_error';
+import { LoginSyncError } from '@/domain/entities/auth/login_sync_error';
+import { SessionStatus, type UserRole, type UserSession } from '@/domain/entities/session/user_session';
+import type { TransactionError } from '@/domain/entities/transaction/transaction_error';
+import type { User } from '@/domain/entities/user_account/user';
+import { StartAppFromLoginEvent } from '@/domain/events/app_events';
+import type { ForceLogin } from '@/domain/repositories/auth/auth_repository';
+import { Bloc, type Emitter } from '@/platform/bloc';
 
 /** The steps of the login sync, in their fixed order. */
 export const LoginProgressStep = {

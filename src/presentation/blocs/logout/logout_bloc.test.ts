@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AppError } from '../../../platform/errors/app_error';
-import { left, right, unit } from '../../../platform/either/either';
+import { AppError } from '@/platform/errors/app_error';
+import { left, right, unit } from '@/platform/either/either';
 import { LogoutBloc, LogoutEvent, type LogoutState, LogoutStatus, logoutStatusText } from './logout_bloc';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,6 +1,6 @@
-import type { RequestLogout } from '../../../domain/usecases/auth/request_logout';
-import type { UnregisterFcmToken } from '../../../domain/usecases/push_notif/unregister_fcm_token';
-import { Bloc } from '../../../platform/bloc';
+import type { RequestLogout } from '@/domain/usecases/auth/request_logout';
+import type { UnregisterFcmToken } from '@/domain/usecases/push_notif/unregister_fcm_token';
+import { Bloc } from '@/platform/bloc';
 
 export const LogoutStatus = {
   kInitial: 'kInitial',

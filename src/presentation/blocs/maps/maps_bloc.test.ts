@@ -1,15 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { type Either, left, right } from '../../../platform/either/either';
-import {
-  Address,
-  GpsPosition,
-  MapsError,
-  PlaceDetail,
-  PlacePrediction,
-} from '../../../domain/entities/place';
-import type { MapsRepository } from '../../../domain/repositories/maps/maps_repository';
-import { AutocompletePlace } from '../../../domain/usecases/maps/autocomplete_place';
-import { GeocodeByPosition } from '../../../domain/usecases/maps/geocode_by_position';
+import { type Either, left, right } from '@/platform/either/either';
+import { Address, GpsPosition, MapsError, PlaceDetail, PlacePrediction } from '@/domain/entities/place';
+import type { MapsRepository } from '@/domain/repositories/maps/maps_repository';
+import { AutocompletePlace } from '@/domain/usecases/maps/autocomplete_place';
+import { GeocodeByPosition } from '@/domain/usecases/maps/geocode_by_position';
 import { type DeviceLocationSource, MapsBloc } from './maps_bloc';
 import { MapsEvent } from './maps_event';
 

@@ -1,8 +1,8 @@
-import type { Either } from '../../../platform/either/either';
-import { Address, GpsPosition } from '../../../domain/entities/place';
-import type { AutocompletePlace } from '../../../domain/usecases/maps/autocomplete_place';
-import type { GeocodeByPosition } from '../../../domain/usecases/maps/geocode_by_position';
-import { Bloc } from '../../../platform/bloc';
+import type { Either } from '@/platform/either/either';
+import { Address, GpsPosition } from '@/domain/entities/place';
+import type { AutocompletePlace } from '@/domain/usecases/maps/autocomplete_place';
+import type { GeocodeByPosition } from '@/domain/usecases/maps/geocode_by_position';
+import { Bloc } from '@/platform/bloc';
 import type { MapsEvent } from './maps_event';
 import { MapsState } from './maps_state';
 

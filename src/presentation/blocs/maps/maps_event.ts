@@ -1,4 +1,4 @@
-import type { GpsPosition, PlacePrediction } from '../../../domain/entities/place';
+import type { GpsPosition, PlacePrediction } from '@/domain/entities/place';
 
 export type MapsEvent =
   | { readonly type: 'queryChanged'; readonly searchKey: string }

@@ -1,4 +1,4 @@
-import { Address, type GpsPosition, type PlacePrediction } from '../../../domain/entities/place';
+import { Address, type GpsPosition, type PlacePrediction } from '@/domain/entities/place';
 
 interface Fields {
   readonly searchQuery: string;

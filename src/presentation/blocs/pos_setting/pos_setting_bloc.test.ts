@@ -1,17 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { PaymentSettingError } from '../../../core/errors/payment_setting_error';
-import { AppError } from '../../../platform/errors/app_error';
-import { type Either, left, right } from '../../../platform/either/either';
+import { PaymentSettingError } from '@/core/errors/payment_setting_error';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right } from '@/platform/either/either';
 import {
   BankAccountEntity,
   BankAccountVerifStatus,
-} from '../../../domain/entities/bank_account/bank_account_entity';
-import { Domicile } from '../../../domain/entities/domicile/domicile';
-import { BusinessType } from '../../../domain/entities/register/business_type';
-import { testUser } from '../../../domain/entities/user_account/test_support/test_user';
-import { PaymentSetting } from '../../../domain/entities/payment_setting/payment_setting';
-import { TaxEntity, TaxEntityType } from '../../../domain/entities/tax/tax_entity';
-import { AppEvents, AuthEvent, AuthStatus } from '../../../domain/events/app_events';
+} from '@/domain/entities/bank_account/bank_account_entity';
+import { Domicile } from '@/domain/entities/domicile/domicile';
+import { BusinessType } from '@/domain/entities/register/business_type';
+import { testUser } from '@/domain/entities/user_account/test_support/test_user';
+import { PaymentSetting } from '@/domain/entities/payment_setting/payment_setting';
+import { TaxEntity, TaxEntityType } from '@/domain/entities/tax/tax_entity';
+import { AppEvents, AuthEvent, AuthStatus } from '@/domain/events/app_events';
 import {
   PosSettingBloc,
   type PosSettingBlocDeps,

@@ -1,18 +1,18 @@
-import type { PaymentSettingError } from '../../../core/errors/payment_setting_error';
-import type { AppError } from '../../../platform/errors/app_error';
-import type { Either } from '../../../platform/either/either';
+import type { PaymentSettingError } from '@/core/errors/payment_setting_error';
+import type { AppError } from '@/platform/errors/app_error';
+import type { Either } from '@/platform/either/either';
 import {
   type BankAccountEntity,
   BankAccountVerifStatusX,
-} from '../../../domain/entities/bank_account/bank_account_entity';
-import type { Business } from '../../../domain/entities/business/business';
-import type { PaymentSetting } from '../../../domain/entities/payment_setting/payment_setting';
-import type { StructAndCostSetting } from '../../../domain/entities/struct_cost_setting/struct_and_cost_setting';
-import type { TaxEntity } from '../../../domain/entities/tax/tax_entity';
-import type { User } from '../../../domain/entities/user_account/user';
-import { type AppEvents, type AuthEvent, AuthStatus } from '../../../domain/events/app_events';
-import { Bloc } from '../../../platform/bloc';
-import { identityRecord } from '../../../core/utils/value_record';
+} from '@/domain/entities/bank_account/bank_account_entity';
+import type { Business } from '@/domain/entities/business/business';
+import type { PaymentSetting } from '@/domain/entities/payment_setting/payment_setting';
+import type { StructAndCostSetting } from '@/domain/entities/struct_cost_setting/struct_and_cost_setting';
+import type { TaxEntity } from '@/domain/entities/tax/tax_entity';
+import type { User } from '@/domain/entities/user_account/user';
+import { type AppEvents, type AuthEvent, AuthStatus } from '@/domain/events/app_events';
+import { Bloc } from '@/platform/bloc';
+import { identityRecord } from '@/core/utils/value_record';
 
 /** The kinds of outlet setting, one bit each; every page and every settings-sync message uses them. */
 export const SyncType = {

@@ -1,4 +1,4 @@
-import { token } from '../../../platform/service_token/service_token';
+import { token } from '@/platform/service_token/service_token';
 import type { PosSettingBloc } from './pos_setting_bloc';
 
 export const PosSettingBlocToken = token<PosSettingBloc>('PosSettingBloc');

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { savedPrinter } from '../../../core/device_io/printer/test_support/printer_fixture';
-import { AppError } from '../../../platform/errors/app_error';
-import { TransactionPrintTemplate } from '../../../domain/entities/print_templates/print_template';
-import { sampleSale } from '../../../domain/entities/print_templates/test_support/sale_fixture';
+import { savedPrinter } from '@/core/device_io/printer/test_support/printer_fixture';
+import { AppError } from '@/platform/errors/app_error';
+import { TransactionPrintTemplate } from '@/domain/entities/print_templates/print_template';
+import { sampleSale } from '@/domain/entities/print_templates/test_support/sale_fixture';
 import {
   NO_PRINTER,
   PrintTransactionBloc,

@@ -1,9 +1,9 @@
-import type { PrintDevice } from '../../../core/device_io/device';
-import { PRINT_FAILED } from '../../../core/errors/printer_errors';
-import type { PrintTemplate } from '../../../domain/entities/print_templates/print_template';
-import type { Transaction } from '../../../domain/entities/transaction/transaction';
-import { Bloc } from '../../../platform/bloc';
-import { printerFailureMessage } from '../settings/devices/printer_failure';
+import type { PrintDevice } from '@/core/device_io/device';
+import { PRINT_FAILED } from '@/core/errors/printer_errors';
+import type { PrintTemplate } from '@/domain/entities/print_templates/print_template';
+import type { Transaction } from '@/domain/entities/transaction/transaction';
+import { Bloc } from '@/platform/bloc';
+import { printerFailureMessage } from '@/presentation/blocs/settings/devices/printer_failure';
 
 export const NO_PRINTER = 'Hubungkan perangkat printer terlebih dahulu pada menu pengaturan';
 

@@ -1,8 +1,8 @@
 import { expect, it } from 'vitest';
-import { ProductError } from '../../../core/errors/product_error';
-import { left, right, unit } from '../../../platform/either/either';
-import type { ProductRepository } from '../../../domain/repositories/product/product_repository';
-import { RemoveProductUsecase } from '../../../domain/usecases/product/remove_product_usecase';
+import { ProductError } from '@/core/errors/product_error';
+import { left, right, unit } from '@/platform/either/either';
+import type { ProductRepository } from '@/domain/repositories/product/product_repository';
+import { RemoveProductUsecase } from '@/domain/usecases/product/remove_product_usecase';
 import { ProductActorBloc, ProductActorEvent } from './product_actor_bloc';
 
 it.each([

@@ -1,6 +1,6 @@
-import type { AnalyticEventLogger } from '../../../core/analytics/analytic_logger';
-import type { RemoveProductUsecase } from '../../../domain/usecases/product/remove_product_usecase';
-import { Bloc } from '../../../platform/bloc';
+import type { AnalyticEventLogger } from '@/core/analytics/analytic_logger';
+import type { RemoveProductUsecase } from '@/domain/usecases/product/remove_product_usecase';
+import { Bloc } from '@/platform/bloc';
 
 export type ProductActorEvent = { readonly type: 'deleted'; readonly id: number };
 

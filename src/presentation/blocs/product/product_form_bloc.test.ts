@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { ProductError } from '../../../core/errors/product_error';
-import { type Either, left, right, type Unit as Done, unit as done } from '../../../platform/either/either';
-import { Product } from '../../../domain/entities/product/product';
-import { ProductCategory } from '../../../domain/entities/product/product_filter';
-import type { ProductFormEntity } from '../../../domain/entities/product/product_form_entity';
-import { Unit, Volume, Weight } from '../../../domain/entities/product/unit';
-import type { ProductRepository } from '../../../domain/repositories/product/product_repository';
-import { AddProductUsecase } from '../../../domain/usecases/product/add_product_usecase';
-import { EditProductUsecase } from '../../../domain/usecases/product/edit_product_usecase';
+import { ProductError } from '@/core/errors/product_error';
+import { type Either, left, right, type Unit as Done, unit as done } from '@/platform/either/either';
+import { Product } from '@/domain/entities/product/product';
+import { ProductCategory } from '@/domain/entities/product/product_filter';
+import type { ProductFormEntity } from '@/domain/entities/product/product_form_entity';
+import { Unit, Volume, Weight } from '@/domain/entities/product/unit';
+import type { ProductRepository } from '@/domain/repositories/product/product_repository';
+import { AddProductUsecase } from '@/domain/usecases/product/add_product_usecase';
+import { EditProductUsecase } from '@/domain/usecases/product/edit_product_usecase';
 import { ProductFormBloc, ProductFormEvent, type ProductFormState } from './product_form_bloc';
 
 type Outcome = Either<ProductError, Done>;

@@ -1,17 +1,17 @@
-import type { AnalyticEventLogger } from '../../../core/analytics/analytic_logger';
-import type { ProductError } from '../../../core/errors/product_error';
-import { valueRecord } from '../../../core/utils/value_record';
-import type { Either, Unit as Done } from '../../../platform/either/either';
-import type { Product } from '../../../domain/entities/product/product';
-import type { ProductCategory } from '../../../domain/entities/product/product_filter';
+import type { AnalyticEventLogger } from '@/core/analytics/analytic_logger';
+import type { ProductError } from '@/core/errors/product_error';
+import { valueRecord } from '@/core/utils/value_record';
+import type { Either, Unit as Done } from '@/platform/either/either';
+import type { Product } from '@/domain/entities/product/product';
+import type { ProductCategory } from '@/domain/entities/product/product_filter';
 import {
   ProductFormEntity,
   type ProductFormFields as EntityFields,
-} from '../../../domain/entities/product/product_form_entity';
-import { type Unit, Volume, Weight } from '../../../domain/entities/product/unit';
-import type { AddProductUsecase } from '../../../domain/usecases/product/add_product_usecase';
-import type { EditProductUsecase } from '../../../domain/usecases/product/edit_product_usecase';
-import { Bloc, type Emitter } from '../../../platform/bloc';
+} from '@/domain/entities/product/product_form_entity';
+import { type Unit, Volume, Weight } from '@/domain/entities/product/unit';
+import type { AddProductUsecase } from '@/domain/usecases/product/add_product_usecase';
+import type { EditProductUsecase } from '@/domain/usecases/product/edit_product_usecase';
+import { Bloc, type Emitter } from '@/platform/bloc';
 
 export type ProductFormEvent =
   | { readonly type: 'initialized'; readonly initialProduct: Product | undefined }

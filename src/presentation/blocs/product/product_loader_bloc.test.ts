@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { ProductError } from '../../../core/errors/product_error';
-import { type Either, left, right } from '../../../platform/either/either';
-import { DisplayPrefStore } from '../../../data/datasources/local/display_pref/display_pref_store';
-import { DisplayPrefRepoImpl } from '../../../data/repository_impls/product/display_pref_repo_impl';
-import { ProductListViewMode } from '../../../domain/entities/product/display_pref';
-import { Product } from '../../../domain/entities/product/product';
-import { ProductCategory, ProductFilter, ProductSort } from '../../../domain/entities/product/product_filter';
-import { Unit } from '../../../domain/entities/product/unit';
-import type { ProductRepository } from '../../../domain/repositories/product/product_repository';
-import { GetDisplayPref, SaveDisplayPref } from '../../../domain/usecases/product/display_pref_usecases';
-import { GetProductsUsecase } from '../../../domain/usecases/product/get_products_usecase';
-import { MemoryPreferences } from '../../../platform/preferences/preferences.memory';
+import { ProductError } from '@/core/errors/product_error';
+import { type Either, left, right } from '@/platform/either/either';
+import { DisplayPrefStore } from '@/data/datasources/local/display_pref/display_pref_store';
+import { DisplayPrefRepoImpl } from '@/data/repository_impls/product/display_pref_repo_impl';
+import { ProductListViewMode } from '@/domain/entities/product/display_pref';
+import { Product } from '@/domain/entities/product/product';
+import { ProductCategory, ProductFilter, ProductSort } from '@/domain/entities/product/product_filter';
+import { Unit } from '@/domain/entities/product/unit';
+import type { ProductRepository } from '@/domain/repositories/product/product_repository';
+import { GetDisplayPref, SaveDisplayPref } from '@/domain/usecases/product/display_pref_usecases';
+import { GetProductsUsecase } from '@/domain/usecases/product/get_products_usecase';
+import { MemoryPreferences } from '@/platform/preferences/preferences.memory';
 import { ProductLoaderBloc, ProductLoaderEvent, type ProductLoaderState } from './product_loader_bloc';
 
 type Page = Either<ProductError, Product[]>;

@@ -1,11 +1,11 @@
-import type { ProductError } from '../../../core/errors/product_error';
-import { valueRecord } from '../../../core/utils/value_record';
-import { DisplayPref, ProductListViewMode } from '../../../domain/entities/product/display_pref';
-import type { Product } from '../../../domain/entities/product/product';
-import { ProductFilter } from '../../../domain/entities/product/product_filter';
-import type { GetDisplayPref, SaveDisplayPref } from '../../../domain/usecases/product/display_pref_usecases';
-import type { GetProductsUsecase } from '../../../domain/usecases/product/get_products_usecase';
-import { Bloc, type Emitter } from '../../../platform/bloc';
+import type { ProductError } from '@/core/errors/product_error';
+import { valueRecord } from '@/core/utils/value_record';
+import { DisplayPref, ProductListViewMode } from '@/domain/entities/product/display_pref';
+import type { Product } from '@/domain/entities/product/product';
+import { ProductFilter } from '@/domain/entities/product/product_filter';
+import type { GetDisplayPref, SaveDisplayPref } from '@/domain/usecases/product/display_pref_usecases';
+import type { GetProductsUsecase } from '@/domain/usecases/product/get_products_usecase';
+import { Bloc, type Emitter } from '@/platform/bloc';
 
 export const PRODUCT_LOADER_PAGE_SIZE = 10;
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { AppError } from '../../../platform/errors/app_error';
-import { left } from '../../../platform/either/either';
-import { type PushNotifData, WebStoreNotifData } from '../../../domain/entities/push_notif/push_notif_data';
+import { AppError } from '@/platform/errors/app_error';
+import { left } from '@/platform/either/either';
+import { type PushNotifData, WebStoreNotifData } from '@/domain/entities/push_notif/push_notif_data';
 import { PushNotifBloc, PushNotifEvent, type PushNotifState } from './push_notif_bloc';
 
 describe('PushNotifBloc', () => {

@@ -1,8 +1,8 @@
-import type { AppError } from '../../../platform/errors/app_error';
-import type { Either, Unit } from '../../../platform/either/either';
-import type { PushNotifData } from '../../../domain/entities/push_notif/push_notif_data';
-import type { Subscribable } from '../../../domain/repositories/fcm/fcm_repository';
-import { Bloc } from '../../../platform/bloc';
+import type { AppError } from '@/platform/errors/app_error';
+import type { Either, Unit } from '@/platform/either/either';
+import type { PushNotifData } from '@/domain/entities/push_notif/push_notif_data';
+import type { Subscribable } from '@/domain/repositories/fcm/fcm_repository';
+import { Bloc } from '@/platform/bloc';
 
 /** The last processed notification. No value equality: each record makes a new state. */
 export class PushNotifState {

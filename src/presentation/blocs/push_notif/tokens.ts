@@ -1,4 +1,4 @@
-import { token } from '../../../platform/service_token/service_token';
+import { token } from '@/platform/service_token/service_token';
 import type { PushNotifBloc } from './push_notif_bloc';
 
 export const PushNotifBlocToken = token<PushNotifBloc>('PushNotifBloc');

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { AppError } from '../../../platform/errors/app_error';
-import { left, right } from '../../../platform/either/either';
-import { QrisDetail, QrisStatus } from '../../../domain/entities/qris_submission/qris_detail';
-import { AppEvents, AuthEvent, AuthStatus, QrisRefreshEvent } from '../../../domain/events/app_events';
+import { AppError } from '@/platform/errors/app_error';
+import { left, right } from '@/platform/either/either';
+import { QrisDetail, QrisStatus } from '@/domain/entities/qris_submission/qris_detail';
+import { AppEvents, AuthEvent, AuthStatus, QrisRefreshEvent } from '@/domain/events/app_events';
 import { GetQrisDetailBloc, GetQrisDetailEvent, type GetQrisDetailState } from './get_qris_detail_bloc';
 
 const approved = QrisDetail.copyWith(QrisDetail.empty(), { status: QrisStatus.kApproved });

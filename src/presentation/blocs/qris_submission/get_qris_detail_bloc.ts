@@ -1,13 +1,13 @@
-import type { AppError } from '../../../platform/errors/app_error';
-import type { Either } from '../../../platform/either/either';
-import { QrisDetail } from '../../../domain/entities/qris_submission/qris_detail';
+import type { AppError } from '@/platform/errors/app_error';
+import type { Either } from '@/platform/either/either';
+import { QrisDetail } from '@/domain/entities/qris_submission/qris_detail';
 import {
   type AppEvents,
   type AuthEvent,
   AuthStatus,
   type QrisRefreshEvent,
-} from '../../../domain/events/app_events';
-import { Bloc } from '../../../platform/bloc';
+} from '@/domain/events/app_events';
+import { Bloc } from '@/platform/bloc';
 
 export type QrisDetailResult = Either<AppError, QrisDetail>;
 

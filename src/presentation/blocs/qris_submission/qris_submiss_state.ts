@@ -1,9 +1,9 @@
-import type { AppError } from '../../../platform/errors/app_error';
-import type { Either, Unit } from '../../../platform/either/either';
-import type { BankAccountEntity } from '../../../domain/entities/bank_account/bank_account_entity';
-import type { Address } from '../../../domain/entities/place/address';
-import type { GpsPosition } from '../../../domain/entities/place/gps_position';
-import type { QrisDetail, QrisStepFlag } from '../../../domain/entities/qris_submission/qris_detail';
+import type { AppError } from '@/platform/errors/app_error';
+import type { Either, Unit } from '@/platform/either/either';
+import type { BankAccountEntity } from '@/domain/entities/bank_account/bank_account_entity';
+import type { Address } from '@/domain/entities/place/address';
+import type { GpsPosition } from '@/domain/entities/place/gps_position';
+import type { QrisDetail, QrisStepFlag } from '@/domain/entities/qris_submission/qris_detail';
 import type {
   OwnerForm,
   QrisAddBankAccountForm,
@@ -12,7 +12,7 @@ import type {
   QrisFieldKey,
   QrisLocationPhotoForm,
   QrisStoreForm,
-} from '../../../domain/entities/qris_submission/qris_submission_form';
+} from '@/domain/entities/qris_submission/qris_submission_form';
 
 export {
   OwnerForm,
@@ -21,8 +21,8 @@ export {
   QrisFieldKey,
   QrisLocationPhotoForm,
   QrisStoreForm,
-} from '../../../domain/entities/qris_submission/qris_submission_form';
-export type { QrisFieldErrors } from '../../../domain/entities/qris_submission/qris_submission_form';
+} from '@/domain/entities/qris_submission/qris_submission_form';
+export type { QrisFieldErrors } from '@/domain/entities/qris_submission/qris_submission_form';
 
 /** The field errors of a failed step, or the step that passed. */
 export type QrisStepValidation = Either<QrisFieldErrors, QrisStepFlag>;

@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { AppError } from '../../../platform/errors/app_error';
-import { type Either, left, right, unit } from '../../../platform/either/either';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right, unit } from '@/platform/either/either';
 import {
   BankAccountEntity,
   BankAccountVerifStatus,
   BankListEntity,
   DataBankListEntity,
-} from '../../../domain/entities/bank_account/bank_account_entity';
-import type { Business } from '../../../domain/entities/business/business';
-import { Address } from '../../../domain/entities/place/address';
-import { GpsPosition } from '../../../domain/entities/place/gps_position';
+} from '@/domain/entities/bank_account/bank_account_entity';
+import type { Business } from '@/domain/entities/business/business';
+import { Address } from '@/domain/entities/place/address';
+import { GpsPosition } from '@/domain/entities/place/gps_position';
 import {
   OutletCriteria,
   OutletLocationStatus,
@@ -19,14 +19,14 @@ import {
   QrisStatus,
   QrisStepFlag,
   QrisSubmissionTaxType,
-} from '../../../domain/entities/qris_submission/qris_detail';
-import type { City } from '../../../domain/entities/qris_submission/qris_region';
+} from '@/domain/entities/qris_submission/qris_detail';
+import type { City } from '@/domain/entities/qris_submission/qris_region';
 import {
   rejectedDetail,
   storedImage,
-} from '../../../domain/entities/qris_submission/test_support/qris_detail_fixture';
-import { BusinessType } from '../../../domain/entities/register/business_type';
-import { testUser } from '../../../domain/entities/user_account/test_support/test_user';
+} from '@/domain/entities/qris_submission/test_support/qris_detail_fixture';
+import { BusinessType } from '@/domain/entities/register/business_type';
+import { testUser } from '@/domain/entities/user_account/test_support/test_user';
 import { QrisSubmissEvent as E, type QrisSubmissState } from './qris_submiss_state';
 import { mapLink, positionFromLokasiGps, QrisSubmissionBloc } from './qris_submission_bloc';
 

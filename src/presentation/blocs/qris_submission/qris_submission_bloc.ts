@@ -1,15 +1,15 @@
-import { AppError } from '../../../platform/errors/app_error';
-import { type Either, left, right, type Unit } from '../../../platform/either/either';
-import { formatDate, parseDate } from '../../../core/utils/datetime_formatter';
-import { replacePhoneIndoCode } from '../../../core/utils/phone_number_formatter';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right, type Unit } from '@/platform/either/either';
+import { formatDate, parseDate } from '@/core/utils/datetime_formatter';
+import { replacePhoneIndoCode } from '@/core/utils/phone_number_formatter';
 import type {
   BankAccountEntity,
   BankListEntity,
   DataBankListEntity,
-} from '../../../domain/entities/bank_account/bank_account_entity';
-import { DataBankListEntity as BankRow } from '../../../domain/entities/bank_account/bank_account_entity';
-import type { Business } from '../../../domain/entities/business/business';
-import { GpsPosition } from '../../../domain/entities/place/gps_position';
+} from '@/domain/entities/bank_account/bank_account_entity';
+import { DataBankListEntity as BankRow } from '@/domain/entities/bank_account/bank_account_entity';
+import type { Business } from '@/domain/entities/business/business';
+import { GpsPosition } from '@/domain/entities/place/gps_position';
 import {
   OutletCriteria,
   OutletLocationStatus,
@@ -20,8 +20,8 @@ import {
   QrisImgFile,
   QrisStepFlag,
   QrisSubmissionTaxType,
-} from '../../../domain/entities/qris_submission/qris_detail';
-import type { City, Province } from '../../../domain/entities/qris_submission/qris_region';
+} from '@/domain/entities/qris_submission/qris_detail';
+import type { City, Province } from '@/domain/entities/qris_submission/qris_region';
 import {
   OwnerForm,
   QrisAddBankAccountForm,
@@ -29,10 +29,10 @@ import {
   type QrisFieldErrors,
   QrisLocationPhotoForm,
   QrisStoreForm,
-} from '../../../domain/entities/qris_submission/qris_submission_form';
-import { BusinessType } from '../../../domain/entities/register/business_type';
-import type { User } from '../../../domain/entities/user_account/user';
-import { Bloc, type Emitter } from '../../../platform/bloc';
+} from '@/domain/entities/qris_submission/qris_submission_form';
+import { BusinessType } from '@/domain/entities/register/business_type';
+import type { User } from '@/domain/entities/user_account/user';
+import { Bloc, type Emitter } from '@/platform/bloc';
 import { type QrisSubmissEvent, QrisSubmissState } from './qris_submiss_state';
 
 export interface QrisSubmissionDeps {

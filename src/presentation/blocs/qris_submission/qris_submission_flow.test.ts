@@ -1,18 +1,18 @@
 // The application flow over the app's real wiring against the in-process sandbox.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { SorelStore } from '../../../../sandbox/services/sorel';
-import { GetQrisInfoToken } from '../../../domain/usecases/qris_submission/tokens';
+import { GetQrisInfoToken } from '@/domain/usecases/qris_submission/tokens';
 import { QrisSubmissionBlocToken } from './tokens';
-import { registerModule } from '../../../composition/register_module';
-import { buildSettingsApp, signIn } from '../../../composition/test_support/settings_harness';
+import { registerModule } from '@/composition/register_module';
+import { buildSettingsApp, signIn } from '@/composition/test_support/settings_harness';
 import {
   type SandboxHost,
   startSandboxHost,
-} from '../../../data/repository_impls/session/test_support/login_harness';
-import { GetBankAccountListUseCaseToken } from '../../../domain/usecases/bank_account/tokens';
-import type { DataBankListEntity } from '../../../domain/entities/bank_account/bank_account_entity';
-import { Address } from '../../../domain/entities/place/address';
-import { GpsPosition } from '../../../domain/entities/place/gps_position';
+} from '@/data/repository_impls/session/test_support/login_harness';
+import { GetBankAccountListUseCaseToken } from '@/domain/usecases/bank_account/tokens';
+import type { DataBankListEntity } from '@/domain/entities/bank_account/bank_account_entity';
+import { Address } from '@/domain/entities/place/address';
+import { GpsPosition } from '@/domain/entities/place/gps_position';
 import {
   OutletCriteria,
   OutletLocationStatus,
@@ -20,8 +20,8 @@ import {
   QrisStatus,
   QrisStepFlag,
   QrisSubmissionTaxType,
-} from '../../../domain/entities/qris_submission/qris_detail';
-import { browserClock } from '../../../platform/clock/clock.browser';
+} from '@/domain/entities/qris_submission/qris_detail';
+import { browserClock } from '@/platform/clock/clock.browser';
 import { QrisSubmissEvent as E, type QrisSubmissState } from './qris_submiss_state';
 import type { QrisSubmissionBloc } from './qris_submission_bloc';
 

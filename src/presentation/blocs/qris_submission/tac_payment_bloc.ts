@@ -1,4 +1,4 @@
-import { Bloc } from '../../../platform/bloc';
+import { Bloc } from '@/platform/bloc';
 
 /** The QRIS registration terms and whether the merchant ticked their acceptance. */
 export class TacPaymentState {

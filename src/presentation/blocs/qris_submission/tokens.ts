@@ -1,4 +1,4 @@
-import { token } from '../../../platform/service_token/service_token';
+import { token } from '@/platform/service_token/service_token';
 import type { GetQrisDetailBloc } from './get_qris_detail_bloc';
 import type { QrisSubmissionBloc } from './qris_submission_bloc';
 import type { TacPaymentBloc } from './tac_payment_bloc';

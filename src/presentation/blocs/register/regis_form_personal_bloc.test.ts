@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { AppError } from '../../../platform/errors/app_error';
-import { type Either, left, right, type Unit, unit } from '../../../platform/either/either';
-import { LoginError } from '../../../domain/entities/auth/login_error';
-import type { RegisterForm } from '../../../domain/entities/register/register_form';
-import { SsoError } from '../../../domain/entities/sso/sso_error';
-import { SsoInfo, SsoProviderFlag } from '../../../domain/entities/sso/sso_info';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right, type Unit, unit } from '@/platform/either/either';
+import { LoginError } from '@/domain/entities/auth/login_error';
+import type { RegisterForm } from '@/domain/entities/register/register_form';
+import { SsoError } from '@/domain/entities/sso/sso_error';
+import { SsoInfo, SsoProviderFlag } from '@/domain/entities/sso/sso_info';
 import { FormPersonalEvent as E, RegisFormPersonalBloc } from './regis_form_personal_bloc';
 
 const identity = (name = 'Budi Santoso') =>

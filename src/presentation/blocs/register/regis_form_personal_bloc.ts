@@ -1,10 +1,10 @@
-import { AppError } from '../../../platform/errors/app_error';
-import { type Either, left, right, type Unit, unit } from '../../../platform/either/either';
-import type { LoginError } from '../../../domain/entities/auth/login_error';
-import { RegisterForm } from '../../../domain/entities/register/register_form';
-import type { SsoError } from '../../../domain/entities/sso/sso_error';
-import { SsoInfo, SsoInfoApple, type SsoProviderFlag } from '../../../domain/entities/sso/sso_info';
-import { Bloc, type Emitter } from '../../../platform/bloc';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right, type Unit, unit } from '@/platform/either/either';
+import type { LoginError } from '@/domain/entities/auth/login_error';
+import { RegisterForm } from '@/domain/entities/register/register_form';
+import type { SsoError } from '@/domain/entities/sso/sso_error';
+import { SsoInfo, SsoInfoApple, type SsoProviderFlag } from '@/domain/entities/sso/sso_info';
+import { Bloc, type Emitter } from '@/platform/bloc';
 
 export type FormPersonalKind = 'FormPersonalState' | 'FormPersonalError' | 'FormPersonalValid';
 

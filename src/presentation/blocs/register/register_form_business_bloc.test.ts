@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { AppError } from '../../../platform/errors/app_error';
-import { Domicile } from '../../../domain/entities/domicile/domicile';
-import { BusinessType } from '../../../domain/entities/register/business_type';
-import { RegisterForm } from '../../../domain/entities/register/register_form';
-import { RegisterUser } from '../../../domain/usecases/register/register_user';
-import { AppEvents } from '../../../domain/events/app_events';
+import { AppError } from '@/platform/errors/app_error';
+import { Domicile } from '@/domain/entities/domicile/domicile';
+import { BusinessType } from '@/domain/entities/register/business_type';
+import { RegisterForm } from '@/domain/entities/register/register_form';
+import { RegisterUser } from '@/domain/usecases/register/register_user';
+import { AppEvents } from '@/domain/events/app_events';
 import { FormBusinessEvent as E, RegisterFormBusinessBloc } from './register_form_business_bloc';
 
 const OWNER = RegisterForm.empty().copyWith({

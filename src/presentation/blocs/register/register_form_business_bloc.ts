@@ -1,16 +1,16 @@
-import { FormInvalidError } from '../../../core/errors/form_invalid_error';
-import { AppError } from '../../../platform/errors/app_error';
-import { type Either, left, right, type Unit, unit } from '../../../platform/either/either';
-import type { Domicile } from '../../../domain/entities/domicile/domicile';
-import type { BusinessType } from '../../../domain/entities/register/business_type';
+import { FormInvalidError } from '@/core/errors/form_invalid_error';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right, type Unit, unit } from '@/platform/either/either';
+import type { Domicile } from '@/domain/entities/domicile/domicile';
+import type { BusinessType } from '@/domain/entities/register/business_type';
 import {
   BUSINESS_NAME_EMPTY,
   BUSINESS_TYPE_EMPTY,
   DOMICILE_EMPTY,
   type RegisterForm,
-} from '../../../domain/entities/register/register_form';
-import { UseAutoLoginEvent } from '../../../domain/events/app_events';
-import { Bloc, type Emitter } from '../../../platform/bloc';
+} from '@/domain/entities/register/register_form';
+import { UseAutoLoginEvent } from '@/domain/events/app_events';
+import { Bloc, type Emitter } from '@/platform/bloc';
 
 export interface FormBusinessFields {
   readonly form: RegisterForm;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AppError } from '../../../platform/errors/app_error';
-import { type Either, left, right } from '../../../platform/either/either';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right } from '@/platform/either/either';
 import {
   ReportPettyCashDetailDataEntity,
   ReportPettyCashDetailEntity,
@@ -8,12 +8,12 @@ import {
   ReportPettyCashListDataEntity,
   ReportPettyCashListEntity,
   ReportPettyCashListSummaryEntity,
-} from '../../../domain/entities/report/report_petty_cash_entity';
+} from '@/domain/entities/report/report_petty_cash_entity';
 import {
   ReportProfitLossChartEntity,
   ReportProfitLossSummaryEntity,
-} from '../../../domain/entities/report/report_profit_loss_chart_entity';
-import { TransactionError } from '../../../domain/entities/transaction/transaction_error';
+} from '@/domain/entities/report/report_profit_loss_chart_entity';
+import { TransactionError } from '@/domain/entities/transaction/transaction_error';
 import { ReportFinanceBloc, ReportFinanceEvent, type ReportFinanceState } from './report_finance_bloc';
 
 const range = { start: new Date(2026, 11, 1), end: new Date(2026, 11, 20) };

@@ -1,21 +1,21 @@
-import { AppError } from '../../../platform/errors/app_error';
-import { formatDate } from '../../../core/utils/datetime_formatter';
-import type { Either } from '../../../platform/either/either';
-import { valueRecord } from '../../../core/utils/value_record';
-import type { DateTimeRange } from '../../../domain/entities/common/date_time_range';
+import { AppError } from '@/platform/errors/app_error';
+import { formatDate } from '@/core/utils/datetime_formatter';
+import type { Either } from '@/platform/either/either';
+import { valueRecord } from '@/core/utils/value_record';
+import type { DateTimeRange } from '@/domain/entities/common/date_time_range';
 import {
   ReportPettyCashDetailEntity,
   type ReportPettyCashDetailSummaryEntity,
   ReportPettyCashListEntity,
   type ReportPettyCashListSummaryEntity,
-} from '../../../domain/entities/report/report_petty_cash_entity';
-import { ReportProfitLossChartEntity } from '../../../domain/entities/report/report_profit_loss_chart_entity';
-import type { GetProfitLossChartUseCase } from '../../../domain/usecases/report/get_profit_loss_chart_use_case';
+} from '@/domain/entities/report/report_petty_cash_entity';
+import { ReportProfitLossChartEntity } from '@/domain/entities/report/report_profit_loss_chart_entity';
+import type { GetProfitLossChartUseCase } from '@/domain/usecases/report/get_profit_loss_chart_use_case';
 import type {
   GetReportPettyCashDetailUseCase,
   GetReportPettyCashListUseCase,
-} from '../../../domain/usecases/report/get_report_petty_cash_use_case';
-import { Bloc, type Emitter } from '../../../platform/bloc';
+} from '@/domain/usecases/report/get_report_petty_cash_use_case';
+import { Bloc, type Emitter } from '@/platform/bloc';
 
 const PAGE_SIZE = 10;
 const CHART_FAILED = 'Terjadi kesalahan';

@@ -1,5 +1,5 @@
-import { valueRecord } from '../../../core/utils/value_record';
-import type { BillerPaymentMethod } from '../../../domain/entities/biller/biller_payment_method';
+import { valueRecord } from '@/core/utils/value_record';
+import type { BillerPaymentMethod } from '@/domain/entities/biller/biller_payment_method';
 
 export interface QrisBalanceFilterItemFields {
   /** Shown in the filter; a selection is matched by it. */

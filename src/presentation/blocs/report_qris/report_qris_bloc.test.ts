@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { AppError } from '../../../platform/errors/app_error';
-import { type Either, left, right } from '../../../platform/either/either';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right } from '@/platform/either/either';
 import {
   type BalanceHistoryQrisEntity,
   BalanceQrisHistoryEntity,
   BalanceQrisSummaryEntity,
   type BalanceReportExportEntity,
-} from '../../../domain/entities/biller/balance/qris_settlement';
-import { BillerPaymentMethod } from '../../../domain/entities/biller/biller_payment_method';
-import { FakeClock } from '../../../platform/clock/clock.memory';
+} from '@/domain/entities/biller/balance/qris_settlement';
+import { BillerPaymentMethod } from '@/domain/entities/biller/biller_payment_method';
+import { FakeClock } from '@/platform/clock/clock.memory';
 import {
   paymentMethodIdsOf,
   type QrisBalanceFilterItem,

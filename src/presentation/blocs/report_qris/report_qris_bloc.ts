@@ -1,21 +1,21 @@
-import { AppError } from '../../../platform/errors/app_error';
-import { type Either, left } from '../../../platform/either/either';
-import { valueRecord } from '../../../core/utils/value_record';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left } from '@/platform/either/either';
+import { valueRecord } from '@/core/utils/value_record';
 import {
   BalanceHistoryQrisEntity,
   type BalanceQrisHistoryEntity,
   BalanceQrisSummaryEntity,
   BalanceReportExportEntity,
   SETTLEMENT_DATE_TYPE,
-} from '../../../domain/entities/biller/balance/qris_settlement';
-import type { BillerPaymentMethod } from '../../../domain/entities/biller/biller_payment_method';
-import type { DateTimeRange } from '../../../domain/entities/common/date_time_range';
-import type { BalanceQrisHistoryUseCase } from '../../../domain/usecases/balance/balance_qris_history_usecase';
-import type { BalanceQrisSummaryUseCase } from '../../../domain/usecases/balance/balance_qris_summary_usecase';
-import type { BalanceReportExportUseCase } from '../../../domain/usecases/balance/balance_report_export_usecase';
-import type { GetPaymentMethodListUseCase } from '../../../domain/usecases/payment_setting/get_payment_method_list_usecase';
-import { Bloc, type Emitter } from '../../../platform/bloc';
-import type { Clock } from '../../../platform/clock/clock';
+} from '@/domain/entities/biller/balance/qris_settlement';
+import type { BillerPaymentMethod } from '@/domain/entities/biller/biller_payment_method';
+import type { DateTimeRange } from '@/domain/entities/common/date_time_range';
+import type { BalanceQrisHistoryUseCase } from '@/domain/usecases/balance/balance_qris_history_usecase';
+import type { BalanceQrisSummaryUseCase } from '@/domain/usecases/balance/balance_qris_summary_usecase';
+import type { BalanceReportExportUseCase } from '@/domain/usecases/balance/balance_report_export_usecase';
+import type { GetPaymentMethodListUseCase } from '@/domain/usecases/payment_setting/get_payment_method_list_usecase';
+import { Bloc, type Emitter } from '@/platform/bloc';
+import type { Clock } from '@/platform/clock/clock';
 import {
   paymentMethodIdsOf,
   QrisBalanceFilter,

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppError } from '../../../platform/errors/app_error';
-import { left, right } from '../../../platform/either/either';
-import { CustomerEntity } from '../../../domain/entities/customer/customer_entity';
-import { Transaction, TransactionCustomer } from '../../../domain/entities/transaction/transaction';
+import { AppError } from '@/platform/errors/app_error';
+import { left, right } from '@/platform/either/either';
+import { CustomerEntity } from '@/domain/entities/customer/customer_entity';
+import { Transaction, TransactionCustomer } from '@/domain/entities/transaction/transaction';
 import {
   EmailInvalidState,
   isValidEmail,

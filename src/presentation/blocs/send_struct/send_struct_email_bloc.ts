@@ -1,7 +1,7 @@
-import type { AppError } from '../../../platform/errors/app_error';
-import type { Either } from '../../../platform/either/either';
-import type { Transaction } from '../../../domain/entities/transaction/transaction';
-import { Bloc } from '../../../platform/bloc';
+import type { AppError } from '@/platform/errors/app_error';
+import type { Either } from '@/platform/either/either';
+import type { Transaction } from '@/domain/entities/transaction/transaction';
+import { Bloc } from '@/platform/bloc';
 
 const EMAIL =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;

@@ -1,7 +1,7 @@
-import type { AppError } from '../../../platform/errors/app_error';
-import type { Either } from '../../../platform/either/either';
-import type { Transaction } from '../../../domain/entities/transaction/transaction';
-import { Bloc } from '../../../platform/bloc';
+import type { AppError } from '@/platform/errors/app_error';
+import type { Either } from '@/platform/either/either';
+import type { Transaction } from '@/domain/entities/transaction/transaction';
+import { Bloc } from '@/platform/bloc';
 
 const SMS_NUMBER = /^08[0-9]{7,13}$/;
 export const PHONE_NUMBER_INVALID = 'Nomor telepon invalid';

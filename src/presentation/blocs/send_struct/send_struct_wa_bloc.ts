@@ -1,9 +1,9 @@
-import type { AppError } from '../../../platform/errors/app_error';
-import type { Either } from '../../../platform/either/either';
-import { replacePhoneIndoCode } from '../../../core/utils/phone_number_formatter';
-import type { CustomerEntity } from '../../../domain/entities/customer/customer_entity';
-import type { Transaction } from '../../../domain/entities/transaction/transaction';
-import { Bloc } from '../../../platform/bloc';
+import type { AppError } from '@/platform/errors/app_error';
+import type { Either } from '@/platform/either/either';
+import { replacePhoneIndoCode } from '@/core/utils/phone_number_formatter';
+import type { CustomerEntity } from '@/domain/entities/customer/customer_entity';
+import type { Transaction } from '@/domain/entities/transaction/transaction';
+import { Bloc } from '@/platform/bloc';
 
 const WA_NUMBER = /^08[0-9]{7,13}$/;
 

@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { AnalyticEventLogger } from '../../../core/analytics/analytic_logger';
-import { AppError } from '../../../platform/errors/app_error';
+import { AnalyticEventLogger } from '@/core/analytics/analytic_logger';
+import { AppError } from '@/platform/errors/app_error';
 import {
   LAST_OPEN_PREF,
   UsageStatsDataAccessImpl,
-} from '../../../data/datasources/local/usage_stats/usage_stats_data_access';
-import { FailedRetrievingMinimumVersion } from '../../../domain/entities/app_version/app_info_error';
-import { SessionStatus, UserSession } from '../../../domain/entities/session/user_session';
-import { GetLastOpen } from '../../../domain/usecases/usage_stats/get_last_open';
-import { FakeClock } from '../../../platform/clock/clock.memory';
-import { MemoryPreferences } from '../../../platform/preferences/preferences.memory';
+} from '@/data/datasources/local/usage_stats/usage_stats_data_access';
+import { FailedRetrievingMinimumVersion } from '@/domain/entities/app_version/app_info_error';
+import { SessionStatus, UserSession } from '@/domain/entities/session/user_session';
+import { GetLastOpen } from '@/domain/usecases/usage_stats/get_last_open';
+import { FakeClock } from '@/platform/clock/clock.memory';
+import { MemoryPreferences } from '@/platform/preferences/preferences.memory';
 import {
   CheckAppVersion,
   CheckLastUserSession,

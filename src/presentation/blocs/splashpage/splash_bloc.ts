@@ -1,11 +1,11 @@
-import type { AnalyticEventLogger } from '../../../core/analytics/analytic_logger';
-import type { Clock } from '../../../platform/clock/clock';
-import type { UserSession } from '../../../domain/entities/session/user_session';
-import type { ValidateAppVersion } from '../../../domain/usecases/app_version/validate_app_version';
-import type { IdentifyUserSession } from '../../../domain/usecases/session/identify_user_session';
-import type { GetLastOpen } from '../../../domain/usecases/usage_stats/get_last_open';
-import type { GetUserMenuOnSplash } from '../../../domain/usecases/user_menu/get_user_menu_on_splash';
-import { Bloc } from '../../../platform/bloc';
+import type { AnalyticEventLogger } from '@/core/analytics/analytic_logger';
+import type { Clock } from '@/platform/clock/clock';
+import type { UserSession } from '@/domain/entities/session/user_session';
+import type { ValidateAppVersion } from '@/domain/usecases/app_version/validate_app_version';
+import type { IdentifyUserSession } from '@/domain/usecases/session/identify_user_session';
+import type { GetLastOpen } from '@/domain/usecases/usage_stats/get_last_open';
+import type { GetUserMenuOnSplash } from '@/domain/usecases/user_menu/get_user_menu_on_splash';
+import { Bloc } from '@/platform/bloc';
 
 export type SplashPageEvent =
   | { readonly type: 'LogAppOpen' }

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { type Either, left, right } from '../../../platform/either/either';
-import { MostSoldProduct } from '../../../domain/entities/transaction/most_sold_product';
+import { type Either, left, right } from '@/platform/either/either';
+import { MostSoldProduct } from '@/domain/entities/transaction/most_sold_product';
 import {
   SaleTransaction,
   SaleTransactionSummary,
   type TransactionFilter,
-} from '../../../domain/entities/transaction/sale_transaction';
-import { TransactionError } from '../../../domain/entities/transaction/transaction_error';
-import { FakeClock } from '../../../platform/clock/clock.memory';
+} from '@/domain/entities/transaction/sale_transaction';
+import { TransactionError } from '@/domain/entities/transaction/transaction_error';
+import { FakeClock } from '@/platform/clock/clock.memory';
 import { TransactionActorBloc, TransactionActorEvent } from './transaction_actor_bloc';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,16 +1,16 @@
-import { DAY_MS } from '../../../core/utils/time_units';
-import { valueRecord } from '../../../core/utils/value_record';
-import { MostSoldProduct } from '../../../domain/entities/transaction/most_sold_product';
+import { DAY_MS } from '@/core/utils/time_units';
+import { valueRecord } from '@/core/utils/value_record';
+import { MostSoldProduct } from '@/domain/entities/transaction/most_sold_product';
 import {
   SaleTransaction,
   TransactionFilter,
   TransactionSort,
-} from '../../../domain/entities/transaction/sale_transaction';
-import { TransactionError } from '../../../domain/entities/transaction/transaction_error';
-import type { GetReportUseCase } from '../../../domain/usecases/report/get_report_use_case';
-import type { GetMostSoldProductUseCase } from '../../../domain/usecases/transaction/get_most_sold_product_use_case';
-import { Bloc } from '../../../platform/bloc';
-import type { Clock } from '../../../platform/clock/clock';
+} from '@/domain/entities/transaction/sale_transaction';
+import { TransactionError } from '@/domain/entities/transaction/transaction_error';
+import type { GetReportUseCase } from '@/domain/usecases/report/get_report_use_case';
+import type { GetMostSoldProductUseCase } from '@/domain/usecases/transaction/get_most_sold_product_use_case';
+import { Bloc } from '@/platform/bloc';
+import type { Clock } from '@/platform/clock/clock';
 
 export type TransactionActorEvent =
   | { readonly type: 'started' }

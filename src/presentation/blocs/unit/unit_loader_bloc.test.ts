@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import type { BaseHttpClient } from '../../../core/http_client/base_http_client';
-import { HttpClientError, type RequestOptions } from '../../../core/http_client/http_types';
-import { AppError } from '../../../platform/errors/app_error';
-import { UnitApiImpl } from '../../../data/datasources/remote/unit/unit_api';
-import { UnitRepoImpl } from '../../../data/repository_impls/unit/unit_repo_impl';
-import { Unit } from '../../../domain/entities/product/unit';
-import { GetUnitsUsecase } from '../../../domain/usecases/unit/get_units_usecase';
+import type { BaseHttpClient } from '@/core/http_client/base_http_client';
+import { HttpClientError, type RequestOptions } from '@/core/http_client/http_types';
+import { AppError } from '@/platform/errors/app_error';
+import { UnitApiImpl } from '@/data/datasources/remote/unit/unit_api';
+import { UnitRepoImpl } from '@/data/repository_impls/unit/unit_repo_impl';
+import { Unit } from '@/domain/entities/product/unit';
+import { GetUnitsUsecase } from '@/domain/usecases/unit/get_units_usecase';
 import {
   UnitLoaderBloc,
   UnitLoaderEvent,

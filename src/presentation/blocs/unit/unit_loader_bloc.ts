@@ -1,6 +1,6 @@
-import type { Unit } from '../../../domain/entities/product/unit';
-import type { GetUnitsUsecase } from '../../../domain/usecases/unit/get_units_usecase';
-import { Bloc } from '../../../platform/bloc';
+import type { Unit } from '@/domain/entities/product/unit';
+import type { GetUnitsUsecase } from '@/domain/usecases/unit/get_units_usecase';
+import { Bloc } from '@/platform/bloc';
 
 export type UnitLoaderEvent = { readonly type: 'UnitFetched' };
 

@@ -1,4 +1,4 @@
-import { token } from '../../../platform/service_token/service_token';
+import { token } from '@/platform/service_token/service_token';
 import type { UnrecordedSalesBloc } from './unrecorded_sales_bloc';
 
 /** The home shell's reconciling of pending creations at the session's start, and its notice. */

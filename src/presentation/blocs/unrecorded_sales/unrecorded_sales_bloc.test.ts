@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { UnrecordedSale } from '../../../domain/entities/transaction/creation';
+import type { UnrecordedSale } from '@/domain/entities/transaction/creation';
 import {
   UnrecordedSalesBloc,
   UnrecordedSalesEvent,

@@ -1,7 +1,7 @@
-import type { UnrecordedSale } from '../../../domain/entities/transaction/creation';
-import { Bloc } from '../../../platform/bloc';
+import type { UnrecordedSale } from '@/domain/entities/transaction/creation';
+import { Bloc } from '@/platform/bloc';
 
-export type { UnrecordedSale } from '../../../domain/entities/transaction/creation';
+export type { UnrecordedSale } from '@/domain/entities/transaction/creation';
 
 export class UnrecordedSalesState {
   /** The sales that never reached the service, to be told to the cashier; none until read. */

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { AppError } from '../../../platform/errors/app_error';
-import { left, right } from '../../../platform/either/either';
-import { Domicile } from '../../../domain/entities/domicile/domicile';
-import { BusinessType } from '../../../domain/entities/register/business_type';
-import type { UpgradeLead } from '../../../domain/repositories/register/register_repository';
+import { AppError } from '@/platform/errors/app_error';
+import { left, right } from '@/platform/either/either';
+import { Domicile } from '@/domain/entities/domicile/domicile';
+import { BusinessType } from '@/domain/entities/register/business_type';
+import type { UpgradeLead } from '@/domain/repositories/register/register_repository';
 import { UpgradeKavariBloc, UpgradeKavariEvent, type UpgradeKavariState } from './upgrade_kavari_bloc';
 
 const d = (id: number, name: string) => new Domicile(id, name);

@@ -1,10 +1,10 @@
-import type { AppError } from '../../../platform/errors/app_error';
-import type { Either } from '../../../platform/either/either';
-import { Domicile } from '../../../domain/entities/domicile/domicile';
-import { BusinessType } from '../../../domain/entities/register/business_type';
-import type { UpgradeLead } from '../../../domain/repositories/register/register_repository';
-import { findStoreBusinessType } from '../../../domain/usecases/register/store_business_type';
-import { Bloc } from '../../../platform/bloc';
+import type { AppError } from '@/platform/errors/app_error';
+import type { Either } from '@/platform/either/either';
+import { Domicile } from '@/domain/entities/domicile/domicile';
+import { BusinessType } from '@/domain/entities/register/business_type';
+import type { UpgradeLead } from '@/domain/repositories/register/register_repository';
+import { findStoreBusinessType } from '@/domain/usecases/register/store_business_type';
+import { Bloc } from '@/platform/bloc';
 
 export interface UpgradeKavariFields {
   readonly businessType: BusinessType;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { AppError } from '../../../platform/errors/app_error';
-import { AppEvents } from '../../../domain/events/app_events';
-import { FakeClock } from '../../../platform/clock/clock.memory';
+import { AppError } from '@/platform/errors/app_error';
+import { AppEvents } from '@/domain/events/app_events';
+import { FakeClock } from '@/platform/clock/clock.memory';
 import { EmailVerifBloc, EmailVerifEvent as E } from './email_verif_bloc';
 
 function fixture(named: { sendFails?: boolean; checkMs?: number } = {}) {

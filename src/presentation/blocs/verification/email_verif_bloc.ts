@@ -1,10 +1,10 @@
-import { AppError } from '../../../platform/errors/app_error';
-import { type Either, left, right, type Unit, unit } from '../../../platform/either/either';
-import { formatTimer, ResendOtpTimer } from '../../../core/utils/resend_otp_timer';
-import { valueRecord } from '../../../core/utils/value_record';
-import type { UseAutoLoginEvent } from '../../../domain/events/app_events';
-import { Bloc, type Emitter } from '../../../platform/bloc';
-import type { Clock } from '../../../platform/clock/clock';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right, type Unit, unit } from '@/platform/either/either';
+import { formatTimer, ResendOtpTimer } from '@/core/utils/resend_otp_timer';
+import { valueRecord } from '@/core/utils/value_record';
+import type { UseAutoLoginEvent } from '@/domain/events/app_events';
+import { Bloc, type Emitter } from '@/platform/bloc';
+import type { Clock } from '@/platform/clock/clock';
 
 export type VerifOutcome = Either<AppError, Unit>;
 

@@ -1,4 +1,4 @@
-import { token } from '../../../platform/service_token/service_token';
+import { token } from '@/platform/service_token/service_token';
 import type { EmailVerifBloc } from './email_verif_bloc';
 import type { WhatsappVerificationBloc } from './whatsapp_verification_bloc';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { AppError } from '../../../platform/errors/app_error';
-import { type Either, left, right, type Unit, unit } from '../../../platform/either/either';
-import { AppEvents, UseAutoLoginEvent } from '../../../domain/events/app_events';
-import { FakeClock } from '../../../platform/clock/clock.memory';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right, type Unit, unit } from '@/platform/either/either';
+import { AppEvents, UseAutoLoginEvent } from '@/domain/events/app_events';
+import { FakeClock } from '@/platform/clock/clock.memory';
 import { WhatsappVerificationBloc, WhatsappVerificationEvent as E } from './whatsapp_verification_bloc';
 
 function fixture(sends: Either<AppError, Unit>[] = []) {

@@ -1,15 +1,12 @@
-import type { AppError } from '../../../platform/errors/app_error';
-import type { Either, Unit } from '../../../platform/either/either';
-import {
-  formatPhoneZeroLeadingWithCode,
-  replacePhoneIndoCode,
-} from '../../../core/utils/phone_number_formatter';
-import { formatTimer, ResendOtpTimer } from '../../../core/utils/resend_otp_timer';
-import { valueRecord } from '../../../core/utils/value_record';
-import { WhatsappVerifFormEntity } from '../../../domain/entities/verification/whatsapp_verif_form_entity';
-import type { UseAutoLoginEvent } from '../../../domain/events/app_events';
-import { Bloc, type Emitter } from '../../../platform/bloc';
-import type { Clock } from '../../../platform/clock/clock';
+import type { AppError } from '@/platform/errors/app_error';
+import type { Either, Unit } from '@/platform/either/either';
+import { formatPhoneZeroLeadingWithCode, replacePhoneIndoCode } from '@/core/utils/phone_number_formatter';
+import { formatTimer, ResendOtpTimer } from '@/core/utils/resend_otp_timer';
+import { valueRecord } from '@/core/utils/value_record';
+import { WhatsappVerifFormEntity } from '@/domain/entities/verification/whatsapp_verif_form_entity';
+import type { UseAutoLoginEvent } from '@/domain/events/app_events';
+import { Bloc, type Emitter } from '@/platform/bloc';
+import type { Clock } from '@/platform/clock/clock';
 
 export interface WhatsappVerificationFields {
   readonly autoLoginEvent: UseAutoLoginEvent | undefined;

@@ -1,15 +1,15 @@
-import { WeblinksConfig } from '../../../core/config/weblinks_config';
-import { AppVersionBlocToken } from '../../blocs/app_version/tokens';
-import { UrlLauncherToken } from '../../../platform/url_launcher/tokens';
-import { serviceLocator } from '../../../core/service_locator/service_locator';
-import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../nuvra';
-import { BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
-import { useRouter } from '../../../platform/router';
-import { AppVersionBloc, CheckAppVersionEvent } from '../../blocs/app_version/app_version_bloc';
-import { AppTermsAndConditionsRoute } from '../../router/app_routes';
-import { AppSvgIcon, appAssetUrl } from '../../widgets/app_asset';
-import { AppDeveloperWidget } from '../../widgets/decorations';
-import { InfoPageFrame } from '../../widgets/info_page_frame';
+import { WeblinksConfig } from '@/core/config/weblinks_config';
+import { AppVersionBlocToken } from '@/presentation/blocs/app_version/tokens';
+import { UrlLauncherToken } from '@/platform/url_launcher/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
+import { useRouter } from '@/platform/router';
+import { AppVersionBloc, CheckAppVersionEvent } from '@/presentation/blocs/app_version/app_version_bloc';
+import { AppTermsAndConditionsRoute } from '@/presentation/router/app_routes';
+import { AppSvgIcon, appAssetUrl } from '@/presentation/widgets/app_asset';
+import { AppDeveloperWidget } from '@/presentation/widgets/decorations';
+import { InfoPageFrame } from '@/presentation/widgets/info_page_frame';
 
 const FEATURES: readonly (readonly [string, readonly string[]])[] = [
   [

@@ -1,12 +1,12 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { serviceLocator } from '../../../core/service_locator/service_locator';
-import { AffiliateListBlocToken } from '../../blocs/affiliate/tokens';
-import { VisibilityDetectorToken } from '../../../platform/visibility/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { AffiliateListBlocToken } from '@/presentation/blocs/affiliate/tokens';
+import { VisibilityDetectorToken } from '@/platform/visibility/tokens';
 import {
   type AffiliateInfo,
   DownLineSortType,
   DownLineSubsPaidStatus,
-} from '../../../domain/entities/affiliate/affiliate_records';
+} from '@/domain/entities/affiliate/affiliate_records';
 import {
   NVColors,
   NVContainedButton,
@@ -15,25 +15,25 @@ import {
   NVTextStyleExt,
   NVTypo,
   nvTextCss,
-} from '../../../nuvra';
-import { BlocProvider, useBloc, useBlocSelector } from '../../../platform/bloc';
-import { type Router, useOverlay, useRouter } from '../../../platform/router';
-import { AffiliateListBloc, AffiliateListEvent } from '../../blocs/affiliate/affiliate_list_bloc';
-import { DownLineDetailRoute } from '../../router/app_routes';
-import { AppSvgIcon, appAssetUrl } from '../../widgets/app_asset';
-import { AppBarContainer } from '../../widgets/app_bar_container';
-import { showAppBottomSheet } from '../../widgets/app_bottom_sheet';
-import { AppCard } from '../../widgets/app_card';
-import { AppScrollView } from '../../widgets/app_scroll_view';
-import { AppTextField } from '../../widgets/app_text_field';
-import { BackArrowIcon } from '../../widgets/back_arrow';
-import { LoadingIndicatorOverlay } from '../../widgets/dialogs';
-import { ListPaging } from '../../widgets/list_footer';
-import { AppRadioBtn } from '../../widgets/selection_rows';
-import { useCopyText } from '../../widgets/use_copy_text';
-import { ScaffoldMessengerHost } from '../../widgets/snack_bar';
-import { BlocStarter } from '../../widgets/auth_page_kit';
-import { WindowedList } from '../../widgets/windowed_list';
+} from '@/nuvra';
+import { BlocProvider, useBloc, useBlocSelector } from '@/platform/bloc';
+import { type Router, useOverlay, useRouter } from '@/platform/router';
+import { AffiliateListBloc, AffiliateListEvent } from '@/presentation/blocs/affiliate/affiliate_list_bloc';
+import { DownLineDetailRoute } from '@/presentation/router/app_routes';
+import { AppSvgIcon, appAssetUrl } from '@/presentation/widgets/app_asset';
+import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
+import { showAppBottomSheet } from '@/presentation/widgets/app_bottom_sheet';
+import { AppCard } from '@/presentation/widgets/app_card';
+import { AppScrollView } from '@/presentation/widgets/app_scroll_view';
+import { AppTextField } from '@/presentation/widgets/app_text_field';
+import { BackArrowIcon } from '@/presentation/widgets/back_arrow';
+import { LoadingIndicatorOverlay } from '@/presentation/widgets/dialogs';
+import { ListPaging } from '@/presentation/widgets/list_footer';
+import { AppRadioBtn } from '@/presentation/widgets/selection_rows';
+import { useCopyText } from '@/presentation/widgets/use_copy_text';
+import { ScaffoldMessengerHost } from '@/presentation/widgets/snack_bar';
+import { BlocStarter } from '@/presentation/widgets/auth_page_kit';
+import { WindowedList } from '@/presentation/widgets/windowed_list';
 import { DownLineItemWidget } from './widgets/down_line_item_widget';
 import { downLineDate } from './widgets/down_line_texts';
 import { FetchFailedReporter } from './widgets/fetch_failed_reporter';

@@ -1,15 +1,18 @@
-import { serviceLocator } from '../../../core/service_locator/service_locator';
-import { AffiliateDetailBlocToken } from '../../blocs/affiliate/tokens';
-import { AffiliateInfo } from '../../../domain/entities/affiliate/affiliate_records';
-import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../nuvra';
-import { BlocProvider, useBloc, useBlocSelector } from '../../../platform/bloc';
-import { AffiliateDetailBloc, AffiliateDetailEvent } from '../../blocs/affiliate/affiliate_detail_bloc';
-import { AppBarContainer } from '../../widgets/app_bar_container';
-import { AppCard } from '../../widgets/app_card';
-import { AppScrollView } from '../../widgets/app_scroll_view';
-import { BlocStarter } from '../../widgets/auth_page_kit';
-import { BackArrowIcon } from '../../widgets/back_arrow';
-import { ScaffoldMessengerHost } from '../../widgets/snack_bar';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { AffiliateDetailBlocToken } from '@/presentation/blocs/affiliate/tokens';
+import { AffiliateInfo } from '@/domain/entities/affiliate/affiliate_records';
+import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { BlocProvider, useBloc, useBlocSelector } from '@/platform/bloc';
+import {
+  AffiliateDetailBloc,
+  AffiliateDetailEvent,
+} from '@/presentation/blocs/affiliate/affiliate_detail_bloc';
+import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
+import { AppCard } from '@/presentation/widgets/app_card';
+import { AppScrollView } from '@/presentation/widgets/app_scroll_view';
+import { BlocStarter } from '@/presentation/widgets/auth_page_kit';
+import { BackArrowIcon } from '@/presentation/widgets/back_arrow';
+import { ScaffoldMessengerHost } from '@/presentation/widgets/snack_bar';
 import { DownLineItemWidget } from './widgets/down_line_item_widget';
 import { FetchFailedReporter } from './widgets/fetch_failed_reporter';
 

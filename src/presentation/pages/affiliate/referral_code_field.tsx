@@ -1,8 +1,11 @@
 import { useEffect, useState } from 'react';
-import type { NVTextEditingValue, NVTextInputFormatter } from '../../../nuvra/src/utils/text_input_formatter';
-import { useBloc, useBlocSelector } from '../../../platform/bloc';
-import { ReferralCodeFormBloc, ReferralCodeFormEvent } from '../../blocs/affiliate/referral_code_form_bloc';
-import { AppTextField } from '../../widgets/app_text_field';
+import type { NVTextEditingValue, NVTextInputFormatter } from '@/nuvra/src/utils/text_input_formatter';
+import { useBloc, useBlocSelector } from '@/platform/bloc';
+import {
+  ReferralCodeFormBloc,
+  ReferralCodeFormEvent,
+} from '@/presentation/blocs/affiliate/referral_code_form_bloc';
+import { AppTextField } from '@/presentation/widgets/app_text_field';
 
 // symbols, arrows, dingbats and emoji, matched on UTF-16 units (no `u` flag on purpose: the
 // surrogate ranges only work unit by unit)

@@ -1,19 +1,19 @@
-import { serviceLocator } from '../../../core/service_locator/service_locator';
-import { ReferralCodeFormBlocToken } from '../../blocs/affiliate/tokens';
-import { NVColors, NVContainedButton, NVTextButton } from '../../../nuvra';
-import { BlocProvider, useBloc, useBlocSelector } from '../../../platform/bloc';
-import { useRouter, useStackRouter } from '../../../platform/router';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { ReferralCodeFormBlocToken } from '@/presentation/blocs/affiliate/tokens';
+import { NVColors, NVContainedButton, NVTextButton } from '@/nuvra';
+import { BlocProvider, useBloc, useBlocSelector } from '@/platform/bloc';
+import { useRouter, useStackRouter } from '@/platform/router';
 import {
   ReferralCodeFormBloc,
   ReferralCodeFormEvent,
   type ReferralCodeFormState,
-} from '../../blocs/affiliate/referral_code_form_bloc';
-import { AppSvgIcon } from '../../widgets/app_asset';
-import { AppBarContainer } from '../../widgets/app_bar_container';
-import { serverErrorBottomSheet } from '../../widgets/app_bottom_sheet';
-import { AppScrollView } from '../../widgets/app_scroll_view';
-import { BlocReaction } from '../../widgets/auth_page_kit';
-import { LoadingIndicatorOverlay } from '../../widgets/dialogs';
+} from '@/presentation/blocs/affiliate/referral_code_form_bloc';
+import { AppSvgIcon } from '@/presentation/widgets/app_asset';
+import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
+import { serverErrorBottomSheet } from '@/presentation/widgets/app_bottom_sheet';
+import { AppScrollView } from '@/presentation/widgets/app_scroll_view';
+import { BlocReaction } from '@/presentation/widgets/auth_page_kit';
+import { LoadingIndicatorOverlay } from '@/presentation/widgets/dialogs';
 import { ReferralCodeField } from './referral_code_field';
 
 /** What the page does when a lookup ends: close with the code, offer a retry, or nothing. */

@@ -2,20 +2,20 @@ import { act, cleanup, render, screen, waitFor, within } from '@testing-library/
 import userEvent from '@testing-library/user-event';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { RemoteConfig } from '../../../core/config/remote_config';
+import { RemoteConfig } from '@/core/config/remote_config';
 import {
   ChangeBankActivationUseCaseToken,
   CreateBankAccountUseCaseToken,
   DeleteBankAccountUseCaseToken,
   GetBankListUseCaseToken,
   UpdateBankAccountUseCaseToken,
-} from '../../../domain/usecases/bank_account/tokens';
+} from '@/domain/usecases/bank_account/tokens';
 import { PassbookFilesToken } from './tokens';
-import { serviceLocator } from '../../../core/service_locator/service_locator';
-import type { Token } from '../../../platform/service_token/service_token';
-import type { DefaultResponse } from '../../../domain/entities/common/default_response';
-import { AppError } from '../../../platform/errors/app_error';
-import { type Either, left, right } from '../../../platform/either/either';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import type { Token } from '@/platform/service_token/service_token';
+import type { DefaultResponse } from '@/domain/entities/common/default_response';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right } from '@/platform/either/either';
 import {
   BankAccountEntity,
   type BankAccountRequestBody,
@@ -23,17 +23,17 @@ import {
   type BankChangeStatusEntity,
   BankListEntity,
   DataBankListEntity,
-} from '../../../domain/entities/bank_account/bank_account_entity';
-import { MemoryImagePicker } from '../../../platform/image_picker/image_picker.memory';
-import { MemoryPickedFiles } from '../../../platform/image_picker/picked_files.memory';
-import type { PosSettingEvent } from '../../blocs/pos_setting/pos_setting_bloc';
-import { MemoryRemoteConfig } from '../../../platform/remote_config/remote_config.memory';
-import { MemoryRouterHistory } from '../../../platform/router/router_history.memory';
-import { PosSettingBlocEntry, useAppBloc } from '../../app_root/app_blocs';
-import { AppRouterView, createAppRouter, NavigatorKey } from '../../router';
-import { BankAccountFormRoute, BankAccountRoute } from '../../router/app_routes';
-import { registerTestApp, TestAppRoot } from '../../test_support/app_test_harness';
-import { WidgetClockProvider } from '../../widgets/widget_clock';
+} from '@/domain/entities/bank_account/bank_account_entity';
+import { MemoryImagePicker } from '@/platform/image_picker/image_picker.memory';
+import { MemoryPickedFiles } from '@/platform/image_picker/picked_files.memory';
+import type { PosSettingEvent } from '@/presentation/blocs/pos_setting/pos_setting_bloc';
+import { MemoryRemoteConfig } from '@/platform/remote_config/remote_config.memory';
+import { MemoryRouterHistory } from '@/platform/router/router_history.memory';
+import { PosSettingBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
+import { AppRouterView, createAppRouter, NavigatorKey } from '@/presentation/router';
+import { BankAccountFormRoute, BankAccountRoute } from '@/presentation/router/app_routes';
+import { registerTestApp, TestAppRoot } from '@/presentation/test_support/app_test_harness';
+import { WidgetClockProvider } from '@/presentation/widgets/widget_clock';
 import { formModeOf } from './bank_account_form_page';
 
 type Answer = Either<AppError, DefaultResponse>;

@@ -1,16 +1,16 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { RemoteConfig } from '../../../core/config/remote_config';
-import { BankAccountFormBlocToken } from '../../blocs/bank_account/form/tokens';
+import { RemoteConfig } from '@/core/config/remote_config';
+import { BankAccountFormBlocToken } from '@/presentation/blocs/bank_account/form/tokens';
 import { PassbookFilesToken } from './tokens';
-import { serviceLocator } from '../../../core/service_locator/service_locator';
-import { isValidImageUrl } from '../../../core/utils/image_url';
-import { FileType, ImageUtils } from '../../../core/utils/image_utils';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { isValidImageUrl } from '@/core/utils/image_url';
+import { FileType, ImageUtils } from '@/core/utils/image_utils';
 import {
   type BankAccountEntity,
   BankAccountVerifStatus,
   BankAccountVerifStatusX,
   BankChangeStatusEntity,
-} from '../../../domain/entities/bank_account/bank_account_entity';
+} from '@/domain/entities/bank_account/bank_account_entity';
 import {
   NVColors,
   NVContainedButton,
@@ -20,30 +20,30 @@ import {
   NVTypo,
   nvTextCss,
   nvWithOpacity,
-} from '../../../nuvra';
-import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
-import { type Router, useRouter, useStackRouter } from '../../../platform/router';
-import { PosSettingBlocEntry, useAppBloc } from '../../app_root/app_blocs';
+} from '@/nuvra';
+import { BlocListener, BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
+import { type Router, useRouter, useStackRouter } from '@/platform/router';
+import { PosSettingBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
 import {
   BankAccountFormBloc,
   BankAccountFormEvent,
   type BankAccountFormState,
-} from '../../blocs/bank_account/form/bank_account_form_bloc';
-import { PosSettingEvent, SyncType } from '../../blocs/pos_setting/pos_setting_bloc';
-import { SubmittedConfirmationRoute } from '../../router/app_routes';
-import { AppSvgIcon } from '../../widgets/app_asset';
-import { AppBarContainer } from '../../widgets/app_bar_container';
-import { showAppBottomSheet } from '../../widgets/app_bottom_sheet';
-import { AppScrollView } from '../../widgets/app_scroll_view';
-import { AppTextField } from '../../widgets/app_text_field';
-import { reportFailure } from '../../widgets/auth_page_kit';
-import { BackArrowIcon } from '../../widgets/back_arrow';
-import { CloseWith, SheetText } from '../../widgets/bottom_sheet/bank_account_sheets';
-import { LoadingIndicatorOverlay } from '../../widgets/dialogs';
-import { ConfirmButtons } from '../../widgets/sheet_buttons';
-import { showSourceImageBottomSheet } from '../../widgets/source_image_sheet';
-import { getSnackBar, ScaffoldMessengerHost, useScaffoldMessenger } from '../../widgets/snack_bar';
-import { useFirstProvided } from '../../widgets/use_first_provided';
+} from '@/presentation/blocs/bank_account/form/bank_account_form_bloc';
+import { PosSettingEvent, SyncType } from '@/presentation/blocs/pos_setting/pos_setting_bloc';
+import { SubmittedConfirmationRoute } from '@/presentation/router/app_routes';
+import { AppSvgIcon } from '@/presentation/widgets/app_asset';
+import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
+import { showAppBottomSheet } from '@/presentation/widgets/app_bottom_sheet';
+import { AppScrollView } from '@/presentation/widgets/app_scroll_view';
+import { AppTextField } from '@/presentation/widgets/app_text_field';
+import { reportFailure } from '@/presentation/widgets/auth_page_kit';
+import { BackArrowIcon } from '@/presentation/widgets/back_arrow';
+import { CloseWith, SheetText } from '@/presentation/widgets/bottom_sheet/bank_account_sheets';
+import { LoadingIndicatorOverlay } from '@/presentation/widgets/dialogs';
+import { ConfirmButtons } from '@/presentation/widgets/sheet_buttons';
+import { showSourceImageBottomSheet } from '@/presentation/widgets/source_image_sheet';
+import { getSnackBar, ScaffoldMessengerHost, useScaffoldMessenger } from '@/presentation/widgets/snack_bar';
+import { useFirstProvided } from '@/presentation/widgets/use_first_provided';
 import { showBankList } from './widgets/bank_list_sheet';
 
 export type BankAccountFormMode = 'add' | 'detail' | 'rejected';

@@ -2,17 +2,17 @@ import { act, cleanup, render, screen, waitFor, within } from '@testing-library/
 import userEvent from '@testing-library/user-event';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { serviceLocator } from '../../../core/service_locator/service_locator';
+import { serviceLocator } from '@/core/service_locator/service_locator';
 import {
   BankAccountEntity,
   BankAccountVerifStatusX,
-} from '../../../domain/entities/bank_account/bank_account_entity';
-import { MemoryRouterHistory } from '../../../platform/router/router_history.memory';
-import { PosSettingBlocEntry, useAppBloc } from '../../app_root/app_blocs';
-import { PosSettingEvent } from '../../blocs/pos_setting/pos_setting_bloc';
-import { AppRouterView, createAppRouter, NavigatorKey } from '../../router';
-import { BankAccountRoute } from '../../router/app_routes';
-import { registerTestApp, type TestApp, TestAppRoot } from '../../test_support/app_test_harness';
+} from '@/domain/entities/bank_account/bank_account_entity';
+import { MemoryRouterHistory } from '@/platform/router/router_history.memory';
+import { PosSettingBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
+import { PosSettingEvent } from '@/presentation/blocs/pos_setting/pos_setting_bloc';
+import { AppRouterView, createAppRouter, NavigatorKey } from '@/presentation/router';
+import { BankAccountRoute } from '@/presentation/router/app_routes';
+import { registerTestApp, type TestApp, TestAppRoot } from '@/presentation/test_support/app_test_harness';
 
 let app: TestApp;
 beforeEach(async () => {

@@ -1,21 +1,21 @@
 import {
   type BankAccountEntity,
   BankAccountVerifStatus,
-} from '../../../domain/entities/bank_account/bank_account_entity';
-import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss, nvWithOpacity } from '../../../nuvra';
-import { useBlocState } from '../../../platform/bloc';
-import { type Router, useRouter } from '../../../platform/router';
-import { PosSettingBlocEntry, useAppBloc } from '../../app_root/app_blocs';
-import { PosSettingEvent, SyncType } from '../../blocs/pos_setting/pos_setting_bloc';
-import { BankAccountFormRoute } from '../../router/app_routes';
-import { AppSvgIcon, appAssetUrl } from '../../widgets/app_asset';
-import { AppBarContainer } from '../../widgets/app_bar_container';
-import { showAppBottomSheet } from '../../widgets/app_bottom_sheet';
-import { AppCard } from '../../widgets/app_card';
-import { AppScrollView } from '../../widgets/app_scroll_view';
-import { BackArrowIcon } from '../../widgets/back_arrow';
-import { CloseWith, SheetText } from '../../widgets/bottom_sheet/bank_account_sheets';
-import { FloatingAddButton, PlusContainedButton } from '../../widgets/floating_add_button';
+} from '@/domain/entities/bank_account/bank_account_entity';
+import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss, nvWithOpacity } from '@/nuvra';
+import { useBlocState } from '@/platform/bloc';
+import { type Router, useRouter } from '@/platform/router';
+import { PosSettingBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
+import { PosSettingEvent, SyncType } from '@/presentation/blocs/pos_setting/pos_setting_bloc';
+import { BankAccountFormRoute } from '@/presentation/router/app_routes';
+import { AppSvgIcon, appAssetUrl } from '@/presentation/widgets/app_asset';
+import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
+import { showAppBottomSheet } from '@/presentation/widgets/app_bottom_sheet';
+import { AppCard } from '@/presentation/widgets/app_card';
+import { AppScrollView } from '@/presentation/widgets/app_scroll_view';
+import { BackArrowIcon } from '@/presentation/widgets/back_arrow';
+import { CloseWith, SheetText } from '@/presentation/widgets/bottom_sheet/bank_account_sheets';
+import { FloatingAddButton, PlusContainedButton } from '@/presentation/widgets/floating_add_button';
 
 /** The merchant may keep at most this many accounts; the page enforces it. */
 export const MAX_BANK_ACCOUNTS = 3;

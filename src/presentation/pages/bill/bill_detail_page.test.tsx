@@ -1,15 +1,15 @@
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { serviceLocator } from '../../../core/service_locator/service_locator';
-import { CartItem } from '../../../domain/entities/cart/cart_item';
-import { product } from '../../../domain/entities/cart/test_support/cart_fixture';
-import type { CartFormBloc } from '../../blocs/cart/form/cart_form_bloc';
-import { CartFormEvent } from '../../blocs/cart/form/cart_form_event';
-import { BillDetailRoute } from '../../router/app_routes';
-import { registerTestApp, renderAppWithCart } from '../../test_support/app_test_harness';
-import { TransactionFormEntity } from '../../../domain/entities/transaction/form/transaction_form_entity';
-import { DELETE_LOCKED_TEXT } from '../../widgets/bottom_sheet/bill/locked_cart_sheet';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { CartItem } from '@/domain/entities/cart/cart_item';
+import { product } from '@/domain/entities/cart/test_support/cart_fixture';
+import type { CartFormBloc } from '@/presentation/blocs/cart/form/cart_form_bloc';
+import { CartFormEvent } from '@/presentation/blocs/cart/form/cart_form_event';
+import { BillDetailRoute } from '@/presentation/router/app_routes';
+import { registerTestApp, renderAppWithCart } from '@/presentation/test_support/app_test_harness';
+import { TransactionFormEntity } from '@/domain/entities/transaction/form/transaction_form_entity';
+import { DELETE_LOCKED_TEXT } from '@/presentation/widgets/bottom_sheet/bill/locked_cart_sheet';
 
 let cart: CartFormBloc;
 

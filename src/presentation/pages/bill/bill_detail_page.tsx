@@ -1,29 +1,37 @@
-import { AppEventsToken } from '../../../domain/events/tokens';
-import { OrderFormBlocToken } from '../../blocs/order/form/tokens';
-import { serviceLocator } from '../../../core/service_locator/service_locator';
-import { StringX } from '../../../core/utils/currency_formatter';
-import type { Cart } from '../../../domain/entities/cart/cart';
-import { RefreshOrderListEvent, RefreshProductListEvent } from '../../../domain/events/app_events';
-import type { TransactionError } from '../../../domain/entities/transaction/transaction_error';
-import { BlocListener, BlocProvider, useBloc, useBlocSelector, useBlocState } from '../../../platform/bloc';
-import { type Router, usePopGuard, useRouter } from '../../../platform/router';
-import { CartFormBlocEntry, useAppBloc } from '../../app_root/app_blocs';
-import { cartCreationsOf } from '../../blocs/cart/form/cart_creation';
-import { CartFormEvent } from '../../blocs/cart/form/cart_form_event';
-import type { CartFormState } from '../../blocs/cart/form/cart_form_state';
-import { OrderFormBloc, OrderFormEvent, type OrderFormState } from '../../blocs/order/form/order_form_bloc';
+import { AppEventsToken } from '@/domain/events/tokens';
+import { OrderFormBlocToken } from '@/presentation/blocs/order/form/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { StringX } from '@/core/utils/currency_formatter';
+import type { Cart } from '@/domain/entities/cart/cart';
+import { RefreshOrderListEvent, RefreshProductListEvent } from '@/domain/events/app_events';
+import type { TransactionError } from '@/domain/entities/transaction/transaction_error';
+import { BlocListener, BlocProvider, useBloc, useBlocSelector, useBlocState } from '@/platform/bloc';
+import { type Router, usePopGuard, useRouter } from '@/platform/router';
+import { CartFormBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
+import { cartCreationsOf } from '@/presentation/blocs/cart/form/cart_creation';
+import { CartFormEvent } from '@/presentation/blocs/cart/form/cart_form_event';
+import type { CartFormState } from '@/presentation/blocs/cart/form/cart_form_state';
+import {
+  OrderFormBloc,
+  OrderFormEvent,
+  type OrderFormState,
+} from '@/presentation/blocs/order/form/order_form_bloc';
 import {
   DiscountNominalFormRoute,
   OtherCostRoute,
   PaymentOjolRoute,
   PaymentRoute,
-} from '../../router/app_routes';
-import { serverErrorBottomSheet } from '../../widgets/app_bottom_sheet';
-import { LoadingIndicatorOverlay } from '../../widgets/dialogs';
-import { showConfirmSheet } from '../../widgets/bottom_sheet/bill/confirm_sheet';
-import { DELETE_LOCKED_TEXT } from '../../widgets/bottom_sheet/bill/locked_cart_sheet';
-import { getSnackBar, type ScaffoldMessenger, useOptionalScaffoldMessenger } from '../../widgets/snack_bar';
-import { openCompletePage } from '../../router/extensions/open_complete_page';
+} from '@/presentation/router/app_routes';
+import { serverErrorBottomSheet } from '@/presentation/widgets/app_bottom_sheet';
+import { LoadingIndicatorOverlay } from '@/presentation/widgets/dialogs';
+import { showConfirmSheet } from '@/presentation/widgets/bottom_sheet/bill/confirm_sheet';
+import { DELETE_LOCKED_TEXT } from '@/presentation/widgets/bottom_sheet/bill/locked_cart_sheet';
+import {
+  getSnackBar,
+  type ScaffoldMessenger,
+  useOptionalScaffoldMessenger,
+} from '@/presentation/widgets/snack_bar';
+import { openCompletePage } from '@/presentation/router/extensions/open_complete_page';
 import { BillPage } from './overview/bill_overview_page';
 import { type BillMenuItem, showInvalidPaymentBottomSheet } from './overview/widgets/bill_widgets';
 

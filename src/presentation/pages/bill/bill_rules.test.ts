@@ -1,10 +1,10 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { Cart } from '../../../domain/entities/cart/cart';
-import { serviceCharge, tax } from '../../../domain/entities/cart/test_support/cart_fixture';
-import { OrderType } from '../../../domain/entities/transaction/form/order_type';
-import { TransactionError } from '../../../domain/entities/transaction/transaction_error';
-import { NVScreenUtil } from '../../../nuvra';
-import type { Router } from '../../../platform/router';
+import { Cart } from '@/domain/entities/cart/cart';
+import { serviceCharge, tax } from '@/domain/entities/cart/test_support/cart_fixture';
+import { OrderType } from '@/domain/entities/transaction/form/order_type';
+import { TransactionError } from '@/domain/entities/transaction/transaction_error';
+import { NVScreenUtil } from '@/nuvra';
+import type { Router } from '@/platform/router';
 import { additionalCostOf, pay, saveOrderFailureText } from './bill_detail_page';
 import { billSummaryRows } from './overview/widgets/bill_widgets';
 

@@ -1,7 +1,7 @@
-import type { Router } from '../../../platform/router';
-import { showBankAccountNotFoundBottomSheet as showNotFoundSheet } from '../../widgets/bottom_sheet/bank_account_sheets';
+import type { Router } from '@/platform/router';
+import { showBankAccountNotFoundBottomSheet as showNotFoundSheet } from '@/presentation/widgets/bottom_sheet/bank_account_sheets';
 
-export { showBankAccountNotActiveBottomSheet } from '../../widgets/bottom_sheet/bank_account_sheets';
+export { showBankAccountNotActiveBottomSheet } from '@/presentation/widgets/bottom_sheet/bank_account_sheets';
 
 /** No bank account to withdraw to: answers true for "Tambah Rekening". */
 export function showBankAccountNotFoundBottomSheet(router: Router): Promise<boolean | undefined> {

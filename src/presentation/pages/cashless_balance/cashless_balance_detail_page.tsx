@@ -1,10 +1,10 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import type { HistoryTransaction } from '../../../domain/entities/biller/balance/balance_history';
-import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../nuvra';
-import { AppBarContainer } from '../../widgets/app_bar_container';
-import { AppChip } from '../../widgets/app_card';
-import { BackArrowIcon } from '../../widgets/back_arrow';
-import { BalanceDetailContent } from '../../widgets/cashless_balance/balance_widgets';
+import type { HistoryTransaction } from '@/domain/entities/biller/balance/balance_history';
+import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
+import { AppChip } from '@/presentation/widgets/app_card';
+import { BackArrowIcon } from '@/presentation/widgets/back_arrow';
+import { BalanceDetailContent } from '@/presentation/widgets/cashless_balance/balance_widgets';
 import { balanceAmount, historyStatusLabel, historyTypeLabel } from './history_labels';
 
 /** One line at most 180 wide, fading out at the right only when it is longer. */

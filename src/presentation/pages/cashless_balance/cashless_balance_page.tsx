@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
-import { serviceLocator } from '../../../core/service_locator/service_locator';
-import { CashlessBalanceBlocToken } from '../../blocs/cashless_balance/tokens';
-import { NVColors } from '../../../nuvra';
-import { BlocProvider, useBloc } from '../../../platform/bloc';
-import { GetBalanceBlocEntry, PosSettingBlocEntry, useAppBloc } from '../../app_root/app_blocs';
-import { CashlessBalanceBloc } from '../../blocs/cashless_balance/cashless_balance_bloc';
-import { PosSettingEvent, SyncType } from '../../blocs/pos_setting/pos_setting_bloc';
-import { WebStoreLoaderBloc } from '../../blocs/settings/toko_online/web_store_loader_bloc';
-import { AppBarContainer } from '../../widgets/app_bar_container';
-import { BackArrowIcon } from '../../widgets/back_arrow';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { CashlessBalanceBlocToken } from '@/presentation/blocs/cashless_balance/tokens';
+import { NVColors } from '@/nuvra';
+import { BlocProvider, useBloc } from '@/platform/bloc';
+import { GetBalanceBlocEntry, PosSettingBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
+import { CashlessBalanceBloc } from '@/presentation/blocs/cashless_balance/cashless_balance_bloc';
+import { PosSettingEvent, SyncType } from '@/presentation/blocs/pos_setting/pos_setting_bloc';
+import { WebStoreLoaderBloc } from '@/presentation/blocs/settings/toko_online/web_store_loader_bloc';
+import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
+import { BackArrowIcon } from '@/presentation/widgets/back_arrow';
 import { HeaderBalance, loadBalanceAndHistory } from './header_balance';
 import { TransactionsHistory } from './transactions_history';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import type { DateTimeRange } from '../../../domain/entities/common/date_time_range';
-import { useStackRouter } from '../../../platform/router';
-import { FilterPageFrame } from '../../widgets/filter_page_frame';
+import type { DateTimeRange } from '@/domain/entities/common/date_time_range';
+import { useStackRouter } from '@/platform/router';
+import { FilterPageFrame } from '@/presentation/widgets/filter_page_frame';
 
 /** The period of the balance history; "Terapkan" hands back the page's period, changed or not. */
 export function FilterBalancePage({ dateTimeRange }: { dateTimeRange: DateTimeRange }) {

@@ -1,27 +1,27 @@
 import { useEffect, useRef } from 'react';
-import { formatDate } from '../../../core/utils/datetime_formatter';
-import { isMenuAvailable } from '../../../core/utils/user_menu_role';
-import { NVColors, NVContainedButton, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../nuvra';
-import { useBloc, useBlocSelector } from '../../../platform/bloc';
-import { type Router, useRouter } from '../../../platform/router';
-import { GetBalanceBlocEntry, PosSettingBlocEntry, useAppBloc } from '../../app_root/app_blocs';
+import { formatDate } from '@/core/utils/datetime_formatter';
+import { isMenuAvailable } from '@/core/utils/user_menu_role';
+import { NVColors, NVContainedButton, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { useBloc, useBlocSelector } from '@/platform/bloc';
+import { type Router, useRouter } from '@/platform/router';
+import { GetBalanceBlocEntry, PosSettingBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
 import {
   type GetBalanceBloc,
   GetBalanceEvent,
   type GetBalanceState,
-} from '../../blocs/balance/get_balance_bloc';
+} from '@/presentation/blocs/balance/get_balance_bloc';
 import {
   CashlessBalanceBloc,
   CashlessBalanceEvent,
-} from '../../blocs/cashless_balance/cashless_balance_bloc';
-import type { PosSettingBloc } from '../../blocs/pos_setting/pos_setting_bloc';
-import { BankAccountRoute, WithdrawBalanceRoute } from '../../router/app_routes';
-import { BankAccountRouteArgs, WithdrawBalanceRouteArgs } from '../../router/route_args';
-import { AppChip } from '../../widgets/app_card';
-import { serverErrorBottomSheet } from '../../widgets/app_bottom_sheet';
-import { BalanceStats } from '../../widgets/cashless_balance/balance_widgets';
-import { getSnackBar, useOptionalScaffoldMessenger } from '../../widgets/snack_bar';
-import { useWidgetClock } from '../../widgets/widget_clock';
+} from '@/presentation/blocs/cashless_balance/cashless_balance_bloc';
+import type { PosSettingBloc } from '@/presentation/blocs/pos_setting/pos_setting_bloc';
+import { BankAccountRoute, WithdrawBalanceRoute } from '@/presentation/router/app_routes';
+import { BankAccountRouteArgs, WithdrawBalanceRouteArgs } from '@/presentation/router/route_args';
+import { AppChip } from '@/presentation/widgets/app_card';
+import { serverErrorBottomSheet } from '@/presentation/widgets/app_bottom_sheet';
+import { BalanceStats } from '@/presentation/widgets/cashless_balance/balance_widgets';
+import { getSnackBar, useOptionalScaffoldMessenger } from '@/presentation/widgets/snack_bar';
+import { useWidgetClock } from '@/presentation/widgets/widget_clock';
 import {
   showBankAccountNotActiveBottomSheet,
   showBankAccountNotFoundBottomSheet,

@@ -1,4 +1,4 @@
-import { NumX } from '../../../core/utils/currency_formatter';
+import { NumX } from '@/core/utils/currency_formatter';
 
 // How a balance-history row reads, in the list and on its detail page.
 

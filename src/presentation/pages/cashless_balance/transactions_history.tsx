@@ -1,25 +1,25 @@
 import { useState } from 'react';
-import { TransactionBalanceType } from '../../../domain/entities/biller/balance/balance_history';
-import type { HistoryTransaction } from '../../../domain/entities/biller/balance/balance_history';
-import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../nuvra';
-import { useBloc, useBlocState } from '../../../platform/bloc';
-import { type Router, useOverlay, useRouter } from '../../../platform/router';
+import { TransactionBalanceType } from '@/domain/entities/biller/balance/balance_history';
+import type { HistoryTransaction } from '@/domain/entities/biller/balance/balance_history';
+import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { type Router, useOverlay, useRouter } from '@/platform/router';
 import {
   CashlessBalanceBloc,
   CashlessBalanceEvent,
-} from '../../blocs/cashless_balance/cashless_balance_bloc';
-import { CashlessBalanceDetailRoute, FilterBalanceRoute } from '../../router/app_routes';
-import { CashlessBalanceDetailRouteArgs, FilterBalanceRouteArgs } from '../../router/route_args';
-import { AppSvgIcon } from '../../widgets/app_asset';
-import { showAppBottomSheet } from '../../widgets/app_bottom_sheet';
-import { AppScrollView } from '../../widgets/app_scroll_view';
-import { AppSearchFormField } from '../../widgets/app_search_form_field';
+} from '@/presentation/blocs/cashless_balance/cashless_balance_bloc';
+import { CashlessBalanceDetailRoute, FilterBalanceRoute } from '@/presentation/router/app_routes';
+import { CashlessBalanceDetailRouteArgs, FilterBalanceRouteArgs } from '@/presentation/router/route_args';
+import { AppSvgIcon } from '@/presentation/widgets/app_asset';
+import { showAppBottomSheet } from '@/presentation/widgets/app_bottom_sheet';
+import { AppScrollView } from '@/presentation/widgets/app_scroll_view';
+import { AppSearchFormField } from '@/presentation/widgets/app_search_form_field';
 import {
   BalanceHistoryList,
   BalanceHistoryRow,
   BalanceHistoryTitle,
-} from '../../widgets/cashless_balance/balance_history';
-import { BalanceEmptyPanel, EmptyTransaction } from '../../widgets/cashless_balance/balance_widgets';
+} from '@/presentation/widgets/cashless_balance/balance_history';
+import { BalanceEmptyPanel, EmptyTransaction } from '@/presentation/widgets/cashless_balance/balance_widgets';
 import { balanceAmount, historyTypeIcon, historyTypeLabel } from './history_labels';
 
 const iconButton = (label: string, asset: string, onClick: () => void) => (

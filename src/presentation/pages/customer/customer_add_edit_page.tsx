@@ -1,30 +1,30 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { AddEditCustomerBlocToken } from '../../blocs/customer/add_edit_customer/tokens';
-import { DeleteCustomerBlocToken } from '../../blocs/customer/delete_customer/tokens';
-import { serviceLocator } from '../../../core/service_locator/service_locator';
-import { CustomerEntity } from '../../../domain/entities/customer/customer_entity';
-import { CustomerFormKey } from '../../../domain/entities/customer/customer_form';
-import { NVColors, NVContainedButton, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../nuvra';
-import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '../../../platform/bloc';
-import { type Router, useOverlay, useRouter } from '../../../platform/router';
-import { CartFormBlocEntry, useAppBloc } from '../../app_root/app_blocs';
-import { dismissKeyboard } from '../../app_root/dismiss_keyboard';
+import { AddEditCustomerBlocToken } from '@/presentation/blocs/customer/add_edit_customer/tokens';
+import { DeleteCustomerBlocToken } from '@/presentation/blocs/customer/delete_customer/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { CustomerEntity } from '@/domain/entities/customer/customer_entity';
+import { CustomerFormKey } from '@/domain/entities/customer/customer_form';
+import { NVColors, NVContainedButton, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '@/platform/bloc';
+import { type Router, useOverlay, useRouter } from '@/platform/router';
+import { CartFormBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
+import { dismissKeyboard } from '@/presentation/app_root/dismiss_keyboard';
 import {
   AddEditCustomerBloc,
   AddEditCustomerEvent,
   type AddEditCustomerState,
-} from '../../blocs/customer/add_edit_customer/add_edit_customer_bloc';
+} from '@/presentation/blocs/customer/add_edit_customer/add_edit_customer_bloc';
 import {
   CustomerDeleteEvent,
   DeleteCustomerBloc,
   type DeleteCustomerState,
-} from '../../blocs/customer/delete_customer/delete_customer_bloc';
-import { AppSvgIcon } from '../../widgets/app_asset';
-import { AppBarContainer } from '../../widgets/app_bar_container';
-import { serverErrorBottomSheet, showAppBottomSheet } from '../../widgets/app_bottom_sheet';
-import { AppTextField } from '../../widgets/app_text_field';
-import { showConfirmSheet } from '../../widgets/bottom_sheet/bill/confirm_sheet';
-import { getSnackBar, useScaffoldMessenger } from '../../widgets/snack_bar';
+} from '@/presentation/blocs/customer/delete_customer/delete_customer_bloc';
+import { AppSvgIcon } from '@/presentation/widgets/app_asset';
+import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
+import { serverErrorBottomSheet, showAppBottomSheet } from '@/presentation/widgets/app_bottom_sheet';
+import { AppTextField } from '@/presentation/widgets/app_text_field';
+import { showConfirmSheet } from '@/presentation/widgets/bottom_sheet/bill/confirm_sheet';
+import { getSnackBar, useScaffoldMessenger } from '@/presentation/widgets/snack_bar';
 
 /** Asks before a deletion: true, false, or nothing when dismissed. */
 export const onOpenDeleteDialog = (router: Router) =>

@@ -1,26 +1,29 @@
-import { CustomerLoaderBlocToken } from '../../blocs/customer/loader/tokens';
-import { serviceLocator } from '../../../core/service_locator/service_locator';
-import type { CustomerEntity } from '../../../domain/entities/customer/customer_entity';
-import { CustomerSort } from '../../../domain/entities/customer/customer_sort';
-import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../nuvra';
-import { BlocListener, BlocProvider, useBloc, useBlocSelector, useBlocState } from '../../../platform/bloc';
-import { type Router, useOverlay, useRouter } from '../../../platform/router';
+import { CustomerLoaderBlocToken } from '@/presentation/blocs/customer/loader/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import type { CustomerEntity } from '@/domain/entities/customer/customer_entity';
+import { CustomerSort } from '@/domain/entities/customer/customer_sort';
+import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { BlocListener, BlocProvider, useBloc, useBlocSelector, useBlocState } from '@/platform/bloc';
+import { type Router, useOverlay, useRouter } from '@/platform/router';
 import {
   CustomerLoaderBloc,
   CustomerLoaderEvent,
   type CustomerLoaderState,
-} from '../../blocs/customer/loader/customer_loader_bloc';
-import { CustomerAddEditRoute } from '../../router/app_routes';
-import { AppSvgIcon } from '../../widgets/app_asset';
-import { AppBarContainer } from '../../widgets/app_bar_container';
-import { showAppBottomSheet } from '../../widgets/app_bottom_sheet';
-import { BackArrowIcon } from '../../widgets/back_arrow';
-import { CustomerRows } from '../../widgets/customer/customer_rows';
-import { AddCustomerButton, CustomerSearchTitle } from '../../widgets/customer/customer_search_bar';
-import { CustomerNotFoundWidget, EmptyCustomerWidget } from '../../widgets/customer/empty_customer_widget';
-import { LoadingIndicatorOverlay } from '../../widgets/dialogs';
-import { AppRadioBtn } from '../../widgets/selection_rows';
-import { getSnackBar, useScaffoldMessenger } from '../../widgets/snack_bar';
+} from '@/presentation/blocs/customer/loader/customer_loader_bloc';
+import { CustomerAddEditRoute } from '@/presentation/router/app_routes';
+import { AppSvgIcon } from '@/presentation/widgets/app_asset';
+import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
+import { showAppBottomSheet } from '@/presentation/widgets/app_bottom_sheet';
+import { BackArrowIcon } from '@/presentation/widgets/back_arrow';
+import { CustomerRows } from '@/presentation/widgets/customer/customer_rows';
+import { AddCustomerButton, CustomerSearchTitle } from '@/presentation/widgets/customer/customer_search_bar';
+import {
+  CustomerNotFoundWidget,
+  EmptyCustomerWidget,
+} from '@/presentation/widgets/customer/empty_customer_widget';
+import { LoadingIndicatorOverlay } from '@/presentation/widgets/dialogs';
+import { AppRadioBtn } from '@/presentation/widgets/selection_rows';
+import { getSnackBar, useScaffoldMessenger } from '@/presentation/widgets/snack_bar';
 
 const createLoader = () => {
   const bloc = serviceLocator.get(CustomerLoaderBlocToken);

@@ -1,10 +1,10 @@
 import { like } from 'drizzle-orm';
 import { useMemo, useState } from 'react';
-import { findSqliteOpenError } from '../../../platform/sqlite/sqlite';
-import { constructDB } from '../../../database/config/mobile';
-import type { Database } from '../../../database/database';
-import { Cashiers, CashiersCompanion } from '../../../database/tables/t_cashier';
-import { storeSampleSale, storeSampleSales } from '../../../database/dev/sample_sale';
+import { findSqliteOpenError } from '@/platform/sqlite/sqlite';
+import { constructDB } from '@/database/config/mobile';
+import type { Database } from '@/database/database';
+import { Cashiers, CashiersCompanion } from '@/database/tables/t_cashier';
+import { storeSampleSale, storeSampleSales } from '@/database/dev/sample_sale';
 
 let ownDatabase: Database | null = null;
 

@@ -27,7 +27,7 @@ import {
   NVTypo,
   nvTextCss,
   useNVScreenUtil,
-} from '../../../nuvra';
+} from '@/nuvra';
 
 const SWATCHES: readonly NVSwatchName[] = [
   'neutral',

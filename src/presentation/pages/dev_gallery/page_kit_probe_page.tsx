@@ -1,25 +1,15 @@
 import { useMemo, useState } from 'react';
-import {
-  NVContainedButton,
-  NVLength,
-  NVOutlinedButton,
-  NVTypo,
-  nvTextCss,
-  useNVScreenUtil,
-} from '../../../nuvra';
-import type { ConnectivityListener } from '../../../core/http_client/connectivity_repo';
-import {
-  ConnectivityStatus,
-  type ConnectivityType,
-} from '../../../platform/connectivity/network_connectivity';
-import { browserClock } from '../../../platform/clock/clock.browser';
-import { useOverlay, useRouter, useRouterVersion } from '../../../platform/router';
-import { AppBarContainer } from '../../widgets/app_bar_container';
-import { showAppBottomSheet } from '../../widgets/app_bottom_sheet';
-import { AppHtmlWidget } from '../../widgets/app_html_widget';
-import { useConnectivityInfo } from '../../widgets/connectivity_info';
-import { LoadingIndicatorOverlay } from '../../widgets/dialogs';
-import { noteHtml, READ_MORE_MARKER } from '../../widgets/html_text';
+import { NVContainedButton, NVLength, NVOutlinedButton, NVTypo, nvTextCss, useNVScreenUtil } from '@/nuvra';
+import type { ConnectivityListener } from '@/core/http_client/connectivity_repo';
+import { ConnectivityStatus, type ConnectivityType } from '@/platform/connectivity/network_connectivity';
+import { browserClock } from '@/platform/clock/clock.browser';
+import { useOverlay, useRouter, useRouterVersion } from '@/platform/router';
+import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
+import { showAppBottomSheet } from '@/presentation/widgets/app_bottom_sheet';
+import { AppHtmlWidget } from '@/presentation/widgets/app_html_widget';
+import { useConnectivityInfo } from '@/presentation/widgets/connectivity_info';
+import { LoadingIndicatorOverlay } from '@/presentation/widgets/dialogs';
+import { noteHtml, READ_MORE_MARKER } from '@/presentation/widgets/html_text';
 
 const LOADING_MS = 2500;
 

@@ -1,36 +1,29 @@
 import { useMemo, useState } from 'react';
-import { DAY_MS } from '../../../core/utils/time_units';
-import {
-  NVContainedButton,
-  NVLength,
-  NVOutlinedButton,
-  NVTypo,
-  nvTextCss,
-  useNVScreenUtil,
-} from '../../../nuvra';
-import { readDeploymentSettings } from '../../../core/config/deployment_settings';
-import { createHttpClient } from '../../../core/http_client/create_http_client';
-import type { HttpResponse, QueryMap } from '../../../core/http_client/http_types';
-import { formatDate } from '../../../core/utils/datetime_formatter';
-import { left, right } from '../../../platform/either/either';
-import { OsmPlacesApi, type PlacesHttpClient } from '../../../data/datasources/remote/places/osm_places_api';
-import { OsmMapsRepoImpl } from '../../../data/repository_impls/maps/osm_maps_repo_impl';
-import { Domicile } from '../../../domain/entities/domicile/domicile';
-import { AutocompletePlace } from '../../../domain/usecases/maps/autocomplete_place';
-import { GeocodeByPosition } from '../../../domain/usecases/maps/geocode_by_position';
-import { browserAppLifecycle } from '../../../platform/app_lifecycle/app_lifecycle.browser';
-import { BlocProvider } from '../../../platform/bloc';
-import { browserClock } from '../../../platform/clock/clock.browser';
-import { pageRoute, useRouter } from '../../../platform/router';
-import { type DeviceLocationSource, MapsBloc } from '../../blocs/maps/maps_bloc';
-import { showDatePickerDialog } from '../../widgets/daterange_picker/show_date_picker_dialog';
+import { DAY_MS } from '@/core/utils/time_units';
+import { NVContainedButton, NVLength, NVOutlinedButton, NVTypo, nvTextCss, useNVScreenUtil } from '@/nuvra';
+import { readDeploymentSettings } from '@/core/config/deployment_settings';
+import { createHttpClient } from '@/core/http_client/create_http_client';
+import type { HttpResponse, QueryMap } from '@/core/http_client/http_types';
+import { formatDate } from '@/core/utils/datetime_formatter';
+import { left, right } from '@/platform/either/either';
+import { OsmPlacesApi, type PlacesHttpClient } from '@/data/datasources/remote/places/osm_places_api';
+import { OsmMapsRepoImpl } from '@/data/repository_impls/maps/osm_maps_repo_impl';
+import { Domicile } from '@/domain/entities/domicile/domicile';
+import { AutocompletePlace } from '@/domain/usecases/maps/autocomplete_place';
+import { GeocodeByPosition } from '@/domain/usecases/maps/geocode_by_position';
+import { browserAppLifecycle } from '@/platform/app_lifecycle/app_lifecycle.browser';
+import { BlocProvider } from '@/platform/bloc';
+import { browserClock } from '@/platform/clock/clock.browser';
+import { pageRoute, useRouter } from '@/platform/router';
+import { type DeviceLocationSource, MapsBloc } from '@/presentation/blocs/maps/maps_bloc';
+import { showDatePickerDialog } from '@/presentation/widgets/daterange_picker/show_date_picker_dialog';
 import {
   type LocationPermissionState,
   type LocationPromptServices,
   requestLocationPermission,
-} from '../../widgets/location/location_prompt';
-import { DomicileOptsDialog } from '../../widgets/location/domicile_opts_dialog';
-import { LocationMapsPage, type LocationMapsResult } from '../maps/location_maps_page';
+} from '@/presentation/widgets/location/location_prompt';
+import { DomicileOptsDialog } from '@/presentation/widgets/location/domicile_opts_dialog';
+import { LocationMapsPage, type LocationMapsResult } from '@/presentation/pages/maps/location_maps_page';
 
 // the browser only tells granted, denied for good, or not asked yet
 async function checkPermission(): Promise<LocationPermissionState> {

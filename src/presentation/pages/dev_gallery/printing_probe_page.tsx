@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { IdentifyUserSessionToken } from '../../../domain/usecases/session/tokens';
-import { serviceLocator } from '../../../core/service_locator/service_locator';
-import { NVContainedButton, NVLength, NVTypo, nvTextCss } from '../../../nuvra';
+import { IdentifyUserSessionToken } from '@/domain/usecases/session/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { NVContainedButton, NVLength, NVTypo, nvTextCss } from '@/nuvra';
 import {
   Transaction,
   TransactionCashier,
@@ -11,9 +11,9 @@ import {
   TransactionProduct,
   TransactionProductItem,
   TransactionTax,
-} from '../../../domain/entities/transaction/transaction';
-import { useRouter } from '../../../platform/router';
-import { DeviceRoute, PrintTransactionRoute } from '../../router/app_routes';
+} from '@/domain/entities/transaction/transaction';
+import { useRouter } from '@/platform/router';
+import { DeviceRoute, PrintTransactionRoute } from '@/presentation/router/app_routes';
 
 const line = (name: string, quantity: number, price: number, note = '') =>
   new TransactionProductItem({

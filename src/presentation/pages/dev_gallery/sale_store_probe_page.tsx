@@ -1,11 +1,11 @@
-import { browserWebLocks } from '../../../platform/web_locks/web_locks.browser';
+import { browserWebLocks } from '@/platform/web_locks/web_locks.browser';
 import { useState } from 'react';
-import type { DatabaseAccess } from '../../../database/database_access';
-import type { Clock } from '../../../platform/clock/clock';
-import type { Preferences } from '../../../platform/preferences/preferences';
-import { TransactionDataModel } from '../../../data/models/transaction/transaction_response';
-import { TransactionStore } from '../../../data/datasources/local/transaction/transaction_store';
-import { sampleSaleDetail } from '../../../data/datasources/local/transaction/dev/sample_sale_detail';
+import type { DatabaseAccess } from '@/database/database_access';
+import type { Clock } from '@/platform/clock/clock';
+import type { Preferences } from '@/platform/preferences/preferences';
+import { TransactionDataModel } from '@/data/models/transaction/transaction_response';
+import { TransactionStore } from '@/data/datasources/local/transaction/transaction_store';
+import { sampleSaleDetail } from '@/data/datasources/local/transaction/dev/sample_sale_detail';
 
 export interface SaleStoreProbePageProps {
   readonly database: () => Promise<DatabaseAccess>;

@@ -1,17 +1,17 @@
 import { memo, useState } from 'react';
-import { ChangePassBlocToken } from '../../blocs/forget_password/tokens';
-import { serviceLocator } from '../../../core/service_locator/service_locator';
-import { NVColors, NVContainedButton, NVLength } from '../../../nuvra';
-import { BlocProvider, useBloc, useBlocSelector } from '../../../platform/bloc';
-import { type Router, useRouter } from '../../../platform/router';
-import { ChangePassBloc, ChangePassEvent } from '../../blocs/forget_password/change_pass_bloc';
+import { ChangePassBlocToken } from '@/presentation/blocs/forget_password/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { NVColors, NVContainedButton, NVLength } from '@/nuvra';
+import { BlocProvider, useBloc, useBlocSelector } from '@/platform/bloc';
+import { type Router, useRouter } from '@/platform/router';
+import { ChangePassBloc, ChangePassEvent } from '@/presentation/blocs/forget_password/change_pass_bloc';
 import {
   ChangePassErrorState,
   ChangePassLoadingState,
   type ChangePassState,
   ChangePassSuccessState,
-} from '../../blocs/forget_password/change_pass_state';
-import { AppTextField } from '../../widgets/app_text_field';
+} from '@/presentation/blocs/forget_password/change_pass_state';
+import { AppTextField } from '@/presentation/widgets/app_text_field';
 import {
   AuthPage,
   AuthText,
@@ -21,9 +21,13 @@ import {
   BlocStarter,
   reportFailure,
   PasswordEye,
-} from '../../widgets/auth_page_kit';
-import { InfoDialogWidget } from '../../widgets/dialogs';
-import { type ScaffoldMessenger, ScaffoldMessengerHost, useScaffoldMessenger } from '../../widgets/snack_bar';
+} from '@/presentation/widgets/auth_page_kit';
+import { InfoDialogWidget } from '@/presentation/widgets/dialogs';
+import {
+  type ScaffoldMessenger,
+  ScaffoldMessengerHost,
+  useScaffoldMessenger,
+} from '@/presentation/widgets/snack_bar';
 
 function showChangedDialog(router: Router): void {
   void router.showOverlay(

@@ -1,23 +1,33 @@
 import { useState } from 'react';
-import { ChangePassGetVerifCodeBlocToken } from '../../blocs/forget_password/tokens';
-import { serviceLocator } from '../../../core/service_locator/service_locator';
-import { NVContainedButton } from '../../../nuvra';
-import { BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
-import { type Router, useRouter } from '../../../platform/router';
+import { ChangePassGetVerifCodeBlocToken } from '@/presentation/blocs/forget_password/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { NVContainedButton } from '@/nuvra';
+import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
+import { type Router, useRouter } from '@/platform/router';
 import {
   ChangePassGetVerifCodeBloc,
   ChangePassGetVerifEvent,
-} from '../../blocs/forget_password/change_pass_get_verif_code_bloc';
+} from '@/presentation/blocs/forget_password/change_pass_get_verif_code_bloc';
 import {
   ChangePassEmailSentState,
   ChangePassGetVerifErrorState,
   ChangePassLoadingState,
   type ChangePassState,
-} from '../../blocs/forget_password/change_pass_state';
-import { ForgetPassOtpVerificationRoute } from '../../router/app_routes';
-import { AppTextField } from '../../widgets/app_text_field';
-import { AuthPage, AuthText, AuthTitle, BlocReaction, reportFailure } from '../../widgets/auth_page_kit';
-import { type ScaffoldMessenger, ScaffoldMessengerHost, useScaffoldMessenger } from '../../widgets/snack_bar';
+} from '@/presentation/blocs/forget_password/change_pass_state';
+import { ForgetPassOtpVerificationRoute } from '@/presentation/router/app_routes';
+import { AppTextField } from '@/presentation/widgets/app_text_field';
+import {
+  AuthPage,
+  AuthText,
+  AuthTitle,
+  BlocReaction,
+  reportFailure,
+} from '@/presentation/widgets/auth_page_kit';
+import {
+  type ScaffoldMessenger,
+  ScaffoldMessengerHost,
+  useScaffoldMessenger,
+} from '@/presentation/widgets/snack_bar';
 
 interface Reactions {
   readonly router: Router;

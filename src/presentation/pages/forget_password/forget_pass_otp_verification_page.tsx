@@ -1,14 +1,14 @@
-import { ForgetPassOtpBlocToken } from '../../blocs/forget_password/tokens';
-import { serviceLocator } from '../../../core/service_locator/service_locator';
-import { BlocProvider, useBloc, useBlocSelector } from '../../../platform/bloc';
-import { type Router, useRouter } from '../../../platform/router';
+import { ForgetPassOtpBlocToken } from '@/presentation/blocs/forget_password/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { BlocProvider, useBloc, useBlocSelector } from '@/platform/bloc';
+import { type Router, useRouter } from '@/platform/router';
 import {
   ForgetPassOtpBloc,
   ForgetPassOtpEvent,
   type ForgetPassOtpState,
-} from '../../blocs/forget_password/forget_pass_otp_bloc';
-import { ForgetPassChangePasswordRoute } from '../../router/app_routes';
-import { serverErrorBottomSheet } from '../../widgets/app_bottom_sheet';
+} from '@/presentation/blocs/forget_password/forget_pass_otp_bloc';
+import { ForgetPassChangePasswordRoute } from '@/presentation/router/app_routes';
+import { serverErrorBottomSheet } from '@/presentation/widgets/app_bottom_sheet';
 import {
   AuthPage,
   BlocReaction,
@@ -16,14 +16,14 @@ import {
   reportFailure,
   ResendButton,
   EmailCodeSection,
-} from '../../widgets/auth_page_kit';
-import { CodeField } from '../../widgets/code_field';
+} from '@/presentation/widgets/auth_page_kit';
+import { CodeField } from '@/presentation/widgets/code_field';
 import {
   getSnackBar,
   type ScaffoldMessenger,
   ScaffoldMessengerHost,
   useScaffoldMessenger,
-} from '../../widgets/snack_bar';
+} from '@/presentation/widgets/snack_bar';
 
 interface Reactions {
   readonly router: Router;

@@ -1,9 +1,9 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { serviceLocator } from '../../../core/service_locator/service_locator';
-import { userMenu } from '../../../core/utils/user_menu_role';
-import { MemoryRouterHistory } from '../../../platform/router/router_history.memory';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { userMenu } from '@/core/utils/user_menu_role';
+import { MemoryRouterHistory } from '@/platform/router/router_history.memory';
 import {
   AboutApplicationRoute,
   AppRouterView,
@@ -11,8 +11,8 @@ import {
   createAppRouter,
   HelpRoute,
   NavigatorKey,
-} from '../../router';
-import { registerTestApp, type TestApp, TestAppRoot } from '../../test_support/app_test_harness';
+} from '@/presentation/router';
+import { registerTestApp, type TestApp, TestAppRoot } from '@/presentation/test_support/app_test_harness';
 
 let app: TestApp;
 beforeEach(async () => {

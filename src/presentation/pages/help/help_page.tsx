@@ -1,13 +1,13 @@
 import { useRef } from 'react';
-import { HomeLinksToken } from '../../../core/config/tokens';
-import { UrlLauncherToken } from '../../../platform/url_launcher/tokens';
-import { serviceLocator } from '../../../core/service_locator/service_locator';
-import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../nuvra';
-import { useRouter } from '../../../platform/router';
-import { FeedbackRoute } from '../../router/app_routes';
-import { appAssetUrl } from '../../widgets/app_asset';
-import { InfoPageFrame } from '../../widgets/info_page_frame';
-import { AppRoleChecker, ListMenuCard } from '../../widgets/list_menu';
+import { HomeLinksToken } from '@/core/config/tokens';
+import { UrlLauncherToken } from '@/platform/url_launcher/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { useRouter } from '@/platform/router';
+import { FeedbackRoute } from '@/presentation/router/app_routes';
+import { appAssetUrl } from '@/presentation/widgets/app_asset';
+import { InfoPageFrame } from '@/presentation/widgets/info_page_frame';
+import { AppRoleChecker, ListMenuCard } from '@/presentation/widgets/list_menu';
 
 /** The guide of the help site; its host is a deployment setting. */
 export function helpGuideUrl(host: string): string {

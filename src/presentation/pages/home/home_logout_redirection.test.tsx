@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { AppEventsToken } from '../../../domain/events/tokens';
-import { serviceLocator } from '../../../core/service_locator/service_locator';
-import { AppEvents, AuthEvent, AuthStatus } from '../../../domain/events/app_events';
-import { NVScreenUtil } from '../../../nuvra';
-import { pageRoute, Router, RouterView } from '../../../platform/router';
-import { SessionEndedNotice } from '../../app_root/session_ended_notice';
-import { SESSION_ENDED_MESSAGE } from '../../../core/http_client/http_types';
-import { ScaffoldMessengerHost } from '../../widgets/snack_bar';
+import { AppEventsToken } from '@/domain/events/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { AppEvents, AuthEvent, AuthStatus } from '@/domain/events/app_events';
+import { NVScreenUtil } from '@/nuvra';
+import { pageRoute, Router, RouterView } from '@/platform/router';
+import { SessionEndedNotice } from '@/presentation/app_root/session_ended_notice';
+import { SESSION_ENDED_MESSAGE } from '@/core/http_client/http_types';
+import { ScaffoldMessengerHost } from '@/presentation/widgets/snack_bar';
 import { HomeLogoutRedirection } from './home_logout_redirection';
 
 beforeAll(() => NVScreenUtil.init({ screen: { width: 360, height: 720 } }));

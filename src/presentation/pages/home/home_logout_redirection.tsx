@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect } from 'react';
-import { AppEventsToken } from '../../../domain/events/tokens';
-import { serviceLocator } from '../../../core/service_locator/service_locator';
-import { type AuthEvent, AuthStatus } from '../../../domain/events/app_events';
-import { type PageRoute, useRouter } from '../../../platform/router';
+import { AppEventsToken } from '@/domain/events/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { type AuthEvent, AuthStatus } from '@/domain/events/app_events';
+import { type PageRoute, useRouter } from '@/platform/router';
 
 /**
  * The home shell's listener on the sign-in status: any status but signed-in returns to the login

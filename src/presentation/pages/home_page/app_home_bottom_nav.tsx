@@ -1,11 +1,11 @@
-import { NVColors, NVLength, NVTypo, nvTextCss } from '../../../nuvra';
-import { useBlocSelector } from '../../../platform/bloc';
-import { useShowcaseController } from '../../../platform/coachmark/showcase_host';
-import { CoachmarkBlocEntry, useAppBloc } from '../../app_root/app_blocs';
-import { AppSvgIcon } from '../../widgets/app_asset';
-import { CoachMarkHelper } from '../../widgets/coachmark/coach_mark_helper';
-import { CoachMarkWidget } from '../../widgets/coachmark/coach_mark_widget';
-import { MainCoachmarkKey } from '../../widgets/coachmark/coachmark_keys';
+import { NVColors, NVLength, NVTypo, nvTextCss } from '@/nuvra';
+import { useBlocSelector } from '@/platform/bloc';
+import { useShowcaseController } from '@/platform/coachmark/showcase_host';
+import { CoachmarkBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
+import { AppSvgIcon } from '@/presentation/widgets/app_asset';
+import { CoachMarkHelper } from '@/presentation/widgets/coachmark/coach_mark_helper';
+import { CoachMarkWidget } from '@/presentation/widgets/coachmark/coach_mark_widget';
+import { MainCoachmarkKey } from '@/presentation/widgets/coachmark/coachmark_keys';
 
 export interface BottomNavigationItem {
   readonly label: string;

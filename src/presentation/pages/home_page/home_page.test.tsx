@@ -1,17 +1,17 @@
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AnalyticEventLoggerToken } from '../../../core/analytics/tokens';
-import { AppEventsToken } from '../../../domain/events/tokens';
-import { RequestLogoutToken } from '../../../domain/usecases/auth/tokens';
-import { serviceLocator } from '../../../core/service_locator/service_locator';
-import { right } from '../../../platform/either/either';
-import { userMenu } from '../../../core/utils/user_menu_role';
-import { AuthEvent, AuthStatus, StartAppFromLoginEvent } from '../../../domain/events/app_events';
-import type { RequestLogout } from '../../../domain/usecases/auth/request_logout';
-import { HomeRoute } from '../../router';
-import { setBlocObserver } from '../../../platform/bloc';
-import { registerTestApp, renderAppAt, type TestApp } from '../../test_support/app_test_harness';
+import { AnalyticEventLoggerToken } from '@/core/analytics/tokens';
+import { AppEventsToken } from '@/domain/events/tokens';
+import { RequestLogoutToken } from '@/domain/usecases/auth/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { right } from '@/platform/either/either';
+import { userMenu } from '@/core/utils/user_menu_role';
+import { AuthEvent, AuthStatus, StartAppFromLoginEvent } from '@/domain/events/app_events';
+import type { RequestLogout } from '@/domain/usecases/auth/request_logout';
+import { HomeRoute } from '@/presentation/router';
+import { setBlocObserver } from '@/platform/bloc';
+import { registerTestApp, renderAppAt, type TestApp } from '@/presentation/test_support/app_test_harness';
 
 let app: TestApp;
 let logouts: number;

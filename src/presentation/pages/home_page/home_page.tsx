@@ -1,20 +1,20 @@
 import { useEffect, useRef } from 'react';
-import { AppEventsToken } from '../../../domain/events/tokens';
-import { PreferencesToken } from '../../../platform/preferences/tokens';
-import { LogoutBlocToken } from '../../blocs/logout/tokens';
+import { AppEventsToken } from '@/domain/events/tokens';
+import { PreferencesToken } from '@/platform/preferences/tokens';
+import { LogoutBlocToken } from '@/presentation/blocs/logout/tokens';
 import { TagCrashReportsToken } from './tokens';
-import { UnrecordedSalesBlocToken } from '../../blocs/unrecorded_sales/tokens';
-import { PurchasingLoaderBlocToken } from '../../blocs/petty_cash/purchasing_loader/tokens';
-import { AppLifecycleToken } from '../../../platform/app_lifecycle/tokens';
-import { UrlLauncherToken } from '../../../platform/url_launcher/tokens';
-import { serviceLocator } from '../../../core/service_locator/service_locator';
+import { UnrecordedSalesBlocToken } from '@/presentation/blocs/unrecorded_sales/tokens';
+import { PurchasingLoaderBlocToken } from '@/presentation/blocs/petty_cash/purchasing_loader/tokens';
+import { AppLifecycleToken } from '@/platform/app_lifecycle/tokens';
+import { UrlLauncherToken } from '@/platform/url_launcher/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
 import { tellUnrecordedSales } from './unrecorded_sales_notice';
-import { WebStoreLoaderBlocToken } from '../../blocs/settings/toko_online/tokens';
-import { isReleaseFlagOn } from '../../../core/config/release_flag_config';
-import { CrashlyticsLogger } from '../../../core/loggers/crashlytic_logger';
-import { NVColors } from '../../../nuvra';
-import { BlocListener, BlocProvider, useBloc } from '../../../platform/bloc';
-import { type Router, TabsView, useRouter, useTabsRouter } from '../../../platform/router';
+import { WebStoreLoaderBlocToken } from '@/presentation/blocs/settings/toko_online/tokens';
+import { isReleaseFlagOn } from '@/core/config/release_flag_config';
+import { CrashlyticsLogger } from '@/core/loggers/crashlytic_logger';
+import { NVColors } from '@/nuvra';
+import { BlocListener, BlocProvider, useBloc } from '@/platform/bloc';
+import { type Router, TabsView, useRouter, useTabsRouter } from '@/platform/router';
 import {
   BannerPopupBlocEntry,
   GetBalanceBlocEntry,
@@ -22,28 +22,31 @@ import {
   PosSettingBlocEntry,
   PushNotifBlocEntry,
   useAppBloc,
-} from '../../app_root/app_blocs';
-import { GetBalanceEvent } from '../../blocs/balance/get_balance_bloc';
+} from '@/presentation/app_root/app_blocs';
+import { GetBalanceEvent } from '@/presentation/blocs/balance/get_balance_bloc';
 import {
   BannerPopupEvent,
   type BannerPopupBloc,
   type BannerPopupState,
-} from '../../blocs/banner_popup/banner_popup_bloc';
-import { PurchasingLoaderEvent } from '../../blocs/petty_cash/purchasing_loader/purchasing_loader_bloc';
-import { PosSettingEvent } from '../../blocs/pos_setting/pos_setting_bloc';
-import { PushNotifEvent, type PushNotifState } from '../../blocs/push_notif/push_notif_bloc';
-import { GetQrisDetailEvent } from '../../blocs/qris_submission/get_qris_detail_bloc';
+} from '@/presentation/blocs/banner_popup/banner_popup_bloc';
+import { PurchasingLoaderEvent } from '@/presentation/blocs/petty_cash/purchasing_loader/purchasing_loader_bloc';
+import { PosSettingEvent } from '@/presentation/blocs/pos_setting/pos_setting_bloc';
+import { PushNotifEvent, type PushNotifState } from '@/presentation/blocs/push_notif/push_notif_bloc';
+import { GetQrisDetailEvent } from '@/presentation/blocs/qris_submission/get_qris_detail_bloc';
 import {
   UnrecordedSalesBloc,
   UnrecordedSalesEvent,
   type UnrecordedSalesState,
-} from '../../blocs/unrecorded_sales/unrecorded_sales_bloc';
-import { WebStoreLoaderEvent } from '../../blocs/settings/toko_online/web_store_loader_bloc';
-import { PushNotifHandlerFactory } from '../../push_notif_handler/push_notif_handler_factory';
-import { AppTabsRouter } from '../../router/extensions/app_router_extension';
-import { showBannerPopup, showBannerPopupHideConfirmation } from '../../widgets/banner_popup/banner_popup';
-import { useConfigurationState } from '../../widgets/configuration_state';
-import { getSnackBar, useOptionalScaffoldMessenger } from '../../widgets/snack_bar';
+} from '@/presentation/blocs/unrecorded_sales/unrecorded_sales_bloc';
+import { WebStoreLoaderEvent } from '@/presentation/blocs/settings/toko_online/web_store_loader_bloc';
+import { PushNotifHandlerFactory } from '@/presentation/push_notif_handler/push_notif_handler_factory';
+import { AppTabsRouter } from '@/presentation/router/extensions/app_router_extension';
+import {
+  showBannerPopup,
+  showBannerPopupHideConfirmation,
+} from '@/presentation/widgets/banner_popup/banner_popup';
+import { useConfigurationState } from '@/presentation/widgets/configuration_state';
+import { getSnackBar, useOptionalScaffoldMessenger } from '@/presentation/widgets/snack_bar';
 import { AppHomeBottomNav, homeTabs } from './app_home_bottom_nav';
 import { campaignLink, isValidWebUrl } from './campaign_link';
 

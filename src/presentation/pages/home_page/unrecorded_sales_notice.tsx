@@ -1,9 +1,9 @@
-import { NumX } from '../../../core/utils/currency_formatter';
-import { formatDate } from '../../../core/utils/datetime_formatter';
-import type { UnrecordedSale } from '../../../domain/entities/transaction/creation';
-import { NVContainedButton, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../nuvra';
-import { type Router, useOverlay } from '../../../platform/router';
-import { showAppBottomSheet } from '../../widgets/app_bottom_sheet';
+import { NumX } from '@/core/utils/currency_formatter';
+import { formatDate } from '@/core/utils/datetime_formatter';
+import type { UnrecordedSale } from '@/domain/entities/transaction/creation';
+import { NVContainedButton, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { type Router, useOverlay } from '@/platform/router';
+import { showAppBottomSheet } from '@/presentation/widgets/app_bottom_sheet';
 
 export const UNRECORDED_SALES_TITLE = 'Transaksi Tidak Tercatat';
 export const FOUND_SALES_TITLE = 'Transaksi Tercatat';

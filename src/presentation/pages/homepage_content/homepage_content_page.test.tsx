@@ -1,30 +1,30 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AnalyticEventLoggerToken } from '../../../core/analytics/tokens';
-import { AppEventsToken } from '../../../domain/events/tokens';
-import { serviceLocator } from '../../../core/service_locator/service_locator';
-import { AppError } from '../../../platform/errors/app_error';
-import { left, right } from '../../../platform/either/either';
-import { userMenu } from '../../../core/utils/user_menu_role';
-import { Domicile } from '../../../domain/entities/domicile/domicile';
-import { BusinessType } from '../../../domain/entities/register/business_type';
-import { QrisDetail, QrisStatus } from '../../../domain/entities/qris_submission/qris_detail';
-import { HomeRoute } from '../../router';
-import { setBlocObserver } from '../../../platform/bloc';
-import { NewTransactionTriggered, TransactionListChangedEvent } from '../../../domain/events/app_events';
+import { AnalyticEventLoggerToken } from '@/core/analytics/tokens';
+import { AppEventsToken } from '@/domain/events/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { AppError } from '@/platform/errors/app_error';
+import { left, right } from '@/platform/either/either';
+import { userMenu } from '@/core/utils/user_menu_role';
+import { Domicile } from '@/domain/entities/domicile/domicile';
+import { BusinessType } from '@/domain/entities/register/business_type';
+import { QrisDetail, QrisStatus } from '@/domain/entities/qris_submission/qris_detail';
+import { HomeRoute } from '@/presentation/router';
+import { setBlocObserver } from '@/platform/bloc';
+import { NewTransactionTriggered, TransactionListChangedEvent } from '@/domain/events/app_events';
 import {
   ReportProfitLossChartEntity,
   ReportProfitLossDayliEntity,
-} from '../../../domain/entities/report/report_profit_loss_chart_entity';
-import { MostSoldProduct } from '../../../domain/entities/transaction/most_sold_product';
+} from '@/domain/entities/report/report_profit_loss_chart_entity';
+import { MostSoldProduct } from '@/domain/entities/transaction/most_sold_product';
 import {
   SaleTransaction,
   SaleTransactionData,
   SaleTransactionSummary,
-} from '../../../domain/entities/transaction/sale_transaction';
-import { TransactionStatus } from '../../../domain/entities/transaction/transaction_status';
-import { registerTestApp, renderAppAt, type TestApp } from '../../test_support/app_test_harness';
+} from '@/domain/entities/transaction/sale_transaction';
+import { TransactionStatus } from '@/domain/entities/transaction/transaction_status';
+import { registerTestApp, renderAppAt, type TestApp } from '@/presentation/test_support/app_test_harness';
 import { qrisBalanceContent, qrisBalanceTap } from './widgets/qris_balance_rules';
 import { quickAccessSettings } from './widgets/quick_access';
 import { visibleEntries } from './widgets/quick_access_sheet';

@@ -1,19 +1,22 @@
 import { useEffect, useRef, useState } from 'react';
-import { AppEventsToken } from '../../../domain/events/tokens';
-import { serviceLocator } from '../../../core/service_locator/service_locator';
-import { DAY_MS } from '../../../core/utils/time_units';
-import { QrisRefreshEvent } from '../../../domain/events/app_events';
-import { NVColors, NVLength } from '../../../nuvra';
-import { BlocProvider, useBloc } from '../../../platform/bloc';
-import type { Clock } from '../../../platform/clock/clock';
-import { TransactionActorBlocToken } from '../../blocs/transaction_actor/tokens';
-import { ReportFinanceBlocToken } from '../../blocs/report_finance/tokens';
-import { ReportFinanceBloc, ReportFinanceEvent } from '../../blocs/report_finance/report_finance_bloc';
+import { AppEventsToken } from '@/domain/events/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { DAY_MS } from '@/core/utils/time_units';
+import { QrisRefreshEvent } from '@/domain/events/app_events';
+import { NVColors, NVLength } from '@/nuvra';
+import { BlocProvider, useBloc } from '@/platform/bloc';
+import type { Clock } from '@/platform/clock/clock';
+import { TransactionActorBlocToken } from '@/presentation/blocs/transaction_actor/tokens';
+import { ReportFinanceBlocToken } from '@/presentation/blocs/report_finance/tokens';
+import {
+  ReportFinanceBloc,
+  ReportFinanceEvent,
+} from '@/presentation/blocs/report_finance/report_finance_bloc';
 import {
   TransactionActorBloc,
   TransactionActorEvent,
-} from '../../blocs/transaction_actor/transaction_actor_bloc';
-import { useWidgetClock } from '../../widgets/widget_clock';
+} from '@/presentation/blocs/transaction_actor/transaction_actor_bloc';
+import { useWidgetClock } from '@/presentation/widgets/widget_clock';
 import { FinanceReportToday } from './widgets/finance_card';
 import { LastTransaction, TodayReport } from './widgets/today_sections';
 import {
@@ -21,16 +24,16 @@ import {
   HomeNotificationBlocEntry,
   ReportQrisBlocEntry,
   useAppBloc,
-} from '../../app_root/app_blocs';
-import { GetBalanceEvent } from '../../blocs/balance/get_balance_bloc';
-import { HomeNotificationEvent } from '../../blocs/home_notification/home_notification_bloc';
-import { ReportQrisEvent } from '../../blocs/report_qris/report_qris_bloc';
+} from '@/presentation/app_root/app_blocs';
+import { GetBalanceEvent } from '@/presentation/blocs/balance/get_balance_bloc';
+import { HomeNotificationEvent } from '@/presentation/blocs/home_notification/home_notification_bloc';
+import { ReportQrisEvent } from '@/presentation/blocs/report_qris/report_qris_bloc';
 import {
   WebStoreLoaderBloc,
   WebStoreLoaderEvent,
-} from '../../blocs/settings/toko_online/web_store_loader_bloc';
-import { appAssetUrl } from '../../widgets/app_asset';
-import { AppScrollView } from '../../widgets/app_scroll_view';
+} from '@/presentation/blocs/settings/toko_online/web_store_loader_bloc';
+import { appAssetUrl } from '@/presentation/widgets/app_asset';
+import { AppScrollView } from '@/presentation/widgets/app_scroll_view';
 import { HeaderWidget } from './widgets/header_widget';
 import { HomeInfoWidget } from './widgets/home_info_widget';
 import { HomepageContentWidget } from './widgets/homepage_content_widget';

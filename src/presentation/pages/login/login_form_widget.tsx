@@ -1,13 +1,13 @@
-import { NVColors, NVContainedButton, NVLength, NVTypo, nvTextCss } from '../../../nuvra';
-import { useBloc, useBlocSelector } from '../../../platform/bloc';
-import { useRouter } from '../../../platform/router';
-import { LoginBloc, LoginFormEvent } from '../../blocs/login/login_bloc';
-import { ForgetPassEmailRoute, RegisterFormPersonalRoute } from '../../router/app_routes';
-import { appAssetUrl, AppSvgIcon } from '../../widgets/app_asset';
-import { AppTextField } from '../../widgets/app_text_field';
-import { ReleaseFlagChecker } from '../../widgets/release_flag';
-import { AppCheckBox } from '../../widgets/selection_rows';
-import { LoginSsoBtn } from '../../widgets/login_sso_btn';
+import { NVColors, NVContainedButton, NVLength, NVTypo, nvTextCss } from '@/nuvra';
+import { useBloc, useBlocSelector } from '@/platform/bloc';
+import { useRouter } from '@/platform/router';
+import { LoginBloc, LoginFormEvent } from '@/presentation/blocs/login/login_bloc';
+import { ForgetPassEmailRoute, RegisterFormPersonalRoute } from '@/presentation/router/app_routes';
+import { appAssetUrl, AppSvgIcon } from '@/presentation/widgets/app_asset';
+import { AppTextField } from '@/presentation/widgets/app_text_field';
+import { ReleaseFlagChecker } from '@/presentation/widgets/release_flag';
+import { AppCheckBox } from '@/presentation/widgets/selection_rows';
+import { LoginSsoBtn } from '@/presentation/widgets/login_sso_btn';
 
 function EmailField({ bloc }: { bloc: LoginBloc }) {
   const email = useBlocSelector(bloc, (s) => s.email);

@@ -1,6 +1,6 @@
-import { NVColors, NVContainedButton, NVLength, NVTextButton, NVTypo, nvTextCss } from '../../../nuvra';
-import type { Router } from '../../../platform/router';
-import { AppSvgIcon } from '../../widgets/app_asset';
+import { NVColors, NVContainedButton, NVLength, NVTextButton, NVTypo, nvTextCss } from '@/nuvra';
+import type { Router } from '@/platform/router';
+import { AppSvgIcon } from '@/presentation/widgets/app_asset';
 
 export interface LoginNewDeviceConfirmDialogProps {
   readonly onCancel: () => void;

@@ -1,36 +1,36 @@
 import { useCallback } from 'react';
-import { LoginBlocToken } from '../../blocs/login/tokens';
-import { serviceLocator } from '../../../core/service_locator/service_locator';
-import type { LoginSyncError } from '../../../domain/entities/auth/login_sync_error';
-import { NVColors } from '../../../nuvra';
-import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '../../../platform/bloc';
-import { type Router, useRouter } from '../../../platform/router';
+import { LoginBlocToken } from '@/presentation/blocs/login/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import type { LoginSyncError } from '@/domain/entities/auth/login_sync_error';
+import { NVColors } from '@/nuvra';
+import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '@/platform/bloc';
+import { type Router, useRouter } from '@/platform/router';
 import {
   LoginBloc,
   LoginFormEvent,
   type LoginFormState,
   sameLoginResult,
-} from '../../blocs/login/login_bloc';
+} from '@/presentation/blocs/login/login_bloc';
 import {
   type LoginMethod,
   LoginProgressStep,
   type LoginSyncEvent,
   LoginSyncEvent as SyncEvent,
-} from '../../blocs/login_sync/login_sync_bloc';
+} from '@/presentation/blocs/login_sync/login_sync_bloc';
 import {
   EmailVerificationRoute,
   RegisterFormPersonalRoute,
   WhatsappVerificationRoute,
-} from '../../router/app_routes';
-import { appAssetUrl } from '../../widgets/app_asset';
-import { ConfirmDialog, LoadingIndicatorOverlay } from '../../widgets/dialogs';
-import { showLoginProgressDialog } from '../../widgets/login_sync/login_sync_progress';
+} from '@/presentation/router/app_routes';
+import { appAssetUrl } from '@/presentation/widgets/app_asset';
+import { ConfirmDialog, LoadingIndicatorOverlay } from '@/presentation/widgets/dialogs';
+import { showLoginProgressDialog } from '@/presentation/widgets/login_sync/login_sync_progress';
 import {
   getSnackBar,
   type ScaffoldMessenger,
   ScaffoldMessengerHost,
   useScaffoldMessenger,
-} from '../../widgets/snack_bar';
+} from '@/presentation/widgets/snack_bar';
 import { LoginFormWidget } from './login_form_widget';
 import { showLoginNewDeviceConfirmDialog } from './login_new_device_confirm_dialog';
 
@@ -57,7 +57,7 @@ export function LoginBackgroundBanner() {
 /** Pops every route above the first and puts the home shell in its place, once its code is in. */
 function goToHomePage(router: Router): void {
   // the way home is not needed before the form is used: it loads with the sign-in
-  void import('../../router/extensions/app_router_extension').then(({ openHomeShell }) =>
+  void import('@/presentation/router/extensions/app_router_extension').then(({ openHomeShell }) =>
     openHomeShell(router, (home) => void router.pushAndRemoveUntil(home, () => false)),
   );
 }

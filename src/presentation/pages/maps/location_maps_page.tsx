@@ -9,20 +9,20 @@ import {
   NVTextStyleExt,
   NVTypo,
   nvTextCss,
-} from '../../../nuvra';
-import type { Address, GpsPosition } from '../../../domain/entities/place';
-import { BlocListener, useBloc, useBlocState } from '../../../platform/bloc';
-import type { MapControllerFactory, MapPoint } from '../../../platform/map/app_map_controller';
-import { leafletMapControllerFactory } from '../../../platform/map/app_map_controller.leaflet';
-import { browserLocate } from '../../../platform/map/locate.browser';
-import { useStackRouter } from '../../../platform/router';
-import { MapsBloc } from '../../blocs/maps/maps_bloc';
-import { MapsEvent } from '../../blocs/maps/maps_event';
-import { AppSvgIcon } from '../../widgets/app_asset';
-import { Debouncer } from '../../widgets/debouncer';
-import { AppMaps } from '../../widgets/location/app_maps';
-import { OsmMapController } from '../../widgets/location/osm_map_controller';
-import { useWidgetClock } from '../../widgets/widget_clock';
+} from '@/nuvra';
+import type { Address, GpsPosition } from '@/domain/entities/place';
+import { BlocListener, useBloc, useBlocState } from '@/platform/bloc';
+import type { MapControllerFactory, MapPoint } from '@/platform/map/app_map_controller';
+import { leafletMapControllerFactory } from '@/platform/map/app_map_controller.leaflet';
+import { browserLocate } from '@/platform/map/locate.browser';
+import { useStackRouter } from '@/platform/router';
+import { MapsBloc } from '@/presentation/blocs/maps/maps_bloc';
+import { MapsEvent } from '@/presentation/blocs/maps/maps_event';
+import { AppSvgIcon } from '@/presentation/widgets/app_asset';
+import { Debouncer } from '@/presentation/widgets/debouncer';
+import { AppMaps } from '@/presentation/widgets/location/app_maps';
+import { OsmMapController } from '@/presentation/widgets/location/osm_map_controller';
+import { useWidgetClock } from '@/presentation/widgets/widget_clock';
 
 /** What the page closes with: the point and the address found for that same point. */
 export interface LocationMapsResult {

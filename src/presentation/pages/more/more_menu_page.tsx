@@ -1,9 +1,9 @@
-import { AnalyticEventLoggerToken } from '../../../core/analytics/tokens';
-import { AppEventsToken } from '../../../domain/events/tokens';
-import { serviceLocator } from '../../../core/service_locator/service_locator';
-import { NumX } from '../../../core/utils/currency_formatter';
-import { AuthEvent, AuthStatus } from '../../../domain/events/app_events';
-import type { User } from '../../../domain/entities/user_account/user';
+import { AnalyticEventLoggerToken } from '@/core/analytics/tokens';
+import { AppEventsToken } from '@/domain/events/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { NumX } from '@/core/utils/currency_formatter';
+import { AuthEvent, AuthStatus } from '@/domain/events/app_events';
+import type { User } from '@/domain/entities/user_account/user';
 import {
   NVColors,
   NVContainedButton,
@@ -12,19 +12,24 @@ import {
   NVTextStyleExt,
   NVTypo,
   nvTextCss,
-} from '../../../nuvra';
-import { BlocListener, useBloc, useBlocSelector } from '../../../platform/bloc';
-import { type Router, useOverlay, useRouter } from '../../../platform/router';
+} from '@/nuvra';
+import { BlocListener, useBloc, useBlocSelector } from '@/platform/bloc';
+import { type Router, useOverlay, useRouter } from '@/platform/router';
 import {
   CartFormBlocEntry,
   GetBalanceBlocEntry,
   PosSettingBlocEntry,
   useAppBloc,
-} from '../../app_root/app_blocs';
-import type { CartFormBloc } from '../../blocs/cart/form/cart_form_bloc';
-import { CartFormEvent } from '../../blocs/cart/form/cart_form_event';
-import { LogoutBloc, LogoutEvent, type LogoutState, LogoutStatus } from '../../blocs/logout/logout_bloc';
-import { WebStoreLoaderBloc } from '../../blocs/settings/toko_online/web_store_loader_bloc';
+} from '@/presentation/app_root/app_blocs';
+import type { CartFormBloc } from '@/presentation/blocs/cart/form/cart_form_bloc';
+import { CartFormEvent } from '@/presentation/blocs/cart/form/cart_form_event';
+import {
+  LogoutBloc,
+  LogoutEvent,
+  type LogoutState,
+  LogoutStatus,
+} from '@/presentation/blocs/logout/logout_bloc';
+import { WebStoreLoaderBloc } from '@/presentation/blocs/settings/toko_online/web_store_loader_bloc';
 import {
   AboutApplicationRoute,
   AffiliateRoute,
@@ -35,13 +40,18 @@ import {
   TransactionOverviewRoute,
   ServicesRoute,
   SettingsRoute,
-} from '../../router/app_routes';
-import { plainPageRoute } from '../../router/plain_page_route';
-import { AppSvgIcon, appAssetUrl } from '../../widgets/app_asset';
-import { AppBarContainer } from '../../widgets/app_bar_container';
-import { showAppBottomSheet } from '../../widgets/app_bottom_sheet';
-import { CircularProgressDialog } from '../../widgets/dialogs';
-import { AppRoleChecker, ListMenu, ListMenuDividerType, ReleaseFlagChecker } from '../../widgets/list_menu';
+} from '@/presentation/router/app_routes';
+import { plainPageRoute } from '@/presentation/router/plain_page_route';
+import { AppSvgIcon, appAssetUrl } from '@/presentation/widgets/app_asset';
+import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
+import { showAppBottomSheet } from '@/presentation/widgets/app_bottom_sheet';
+import { CircularProgressDialog } from '@/presentation/widgets/dialogs';
+import {
+  AppRoleChecker,
+  ListMenu,
+  ListMenuDividerType,
+  ReleaseFlagChecker,
+} from '@/presentation/widgets/list_menu';
 
 const icon = (asset: string) => <AppSvgIcon asset={asset} width={28} />;
 

@@ -1,13 +1,13 @@
 import { type ReactNode, useState } from 'react';
-import { UrlLauncherToken } from '../../../platform/url_launcher/tokens';
-import { serviceLocator } from '../../../core/service_locator/service_locator';
-import type { Inbox } from '../../../domain/entities/push_notif/inbox';
-import { BlastNotifData } from '../../../domain/entities/push_notif/push_notif_data';
-import { NVColors, NVContainedButton, NVLength, NVTypo, nvTextCss } from '../../../nuvra';
-import { useStackRouter } from '../../../platform/router';
-import { AppBarContainer } from '../../widgets/app_bar_container';
-import { AppSvgIcon } from '../../widgets/app_asset';
-import { isValidWebUrl, notificationLink } from '../../widgets/web_link';
+import { UrlLauncherToken } from '@/platform/url_launcher/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import type { Inbox } from '@/domain/entities/push_notif/inbox';
+import { BlastNotifData } from '@/domain/entities/push_notif/push_notif_data';
+import { NVColors, NVContainedButton, NVLength, NVTypo, nvTextCss } from '@/nuvra';
+import { useStackRouter } from '@/platform/router';
+import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
+import { AppSvgIcon } from '@/presentation/widgets/app_asset';
+import { isValidWebUrl, notificationLink } from '@/presentation/widgets/web_link';
 
 const textStyle = { whiteSpace: 'pre-line', overflowWrap: 'anywhere' } as const;
 

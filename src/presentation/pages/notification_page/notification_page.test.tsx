@@ -1,22 +1,22 @@
 import { act, cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { HomeNotificationBlocToken } from '../../blocs/home_notification/tokens';
-import { serviceLocator } from '../../../core/service_locator/service_locator';
-import { right, unit } from '../../../platform/either/either';
-import { Inbox } from '../../../domain/entities/push_notif/inbox';
+import { HomeNotificationBlocToken } from '@/presentation/blocs/home_notification/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { right, unit } from '@/platform/either/either';
+import { Inbox } from '@/domain/entities/push_notif/inbox';
 import {
   BlastNotifData,
   type PushNotifData,
   WebStoreNotifData,
-} from '../../../domain/entities/push_notif/push_notif_data';
-import { AppEvents } from '../../../domain/events/app_events';
+} from '@/domain/entities/push_notif/push_notif_data';
+import { AppEvents } from '@/domain/events/app_events';
 import {
   HomeNotificationBloc,
   HomeNotificationEvent,
-} from '../../blocs/home_notification/home_notification_bloc';
-import { NotificationDetailRoute, NotificationRoute } from '../../router/app_routes';
-import { registerTestApp, renderAppAt, type TestApp } from '../../test_support/app_test_harness';
+} from '@/presentation/blocs/home_notification/home_notification_bloc';
+import { NotificationDetailRoute, NotificationRoute } from '@/presentation/router/app_routes';
+import { registerTestApp, renderAppAt, type TestApp } from '@/presentation/test_support/app_test_harness';
 
 const blast = (changes: Partial<ConstructorParameters<typeof BlastNotifData>[0]> = {}) =>
   new BlastNotifData({

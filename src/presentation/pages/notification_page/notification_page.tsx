@@ -1,18 +1,18 @@
-import { formatDate } from '../../../core/utils/datetime_formatter';
-import type { Inbox } from '../../../domain/entities/push_notif/inbox';
-import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../nuvra';
-import { BlocListener, useBlocSelector } from '../../../platform/bloc';
-import { useRouter } from '../../../platform/router';
-import { HomeNotificationBlocEntry, useAppBloc } from '../../app_root/app_blocs';
+import { formatDate } from '@/core/utils/datetime_formatter';
+import type { Inbox } from '@/domain/entities/push_notif/inbox';
+import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { BlocListener, useBlocSelector } from '@/platform/bloc';
+import { useRouter } from '@/platform/router';
+import { HomeNotificationBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
 import {
   type HomeNotificationBloc,
   HomeNotificationEvent,
   type HomeNotificationState,
-} from '../../blocs/home_notification/home_notification_bloc';
-import { NotificationDetailRoute } from '../../router/app_routes';
-import { AppBarContainer } from '../../widgets/app_bar_container';
-import { appAssetUrl } from '../../widgets/app_asset';
-import { BackArrowIcon } from '../../widgets/back_arrow';
+} from '@/presentation/blocs/home_notification/home_notification_bloc';
+import { NotificationDetailRoute } from '@/presentation/router/app_routes';
+import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
+import { appAssetUrl } from '@/presentation/widgets/app_asset';
+import { BackArrowIcon } from '@/presentation/widgets/back_arrow';
 
 /** "d MMM yyyy, HH:mm", or nothing when the time cannot be written. */
 function queueTimeText(date: Date): string {

@@ -1,13 +1,10 @@
 import { cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { serviceLocator } from '../../../core/service_locator/service_locator';
-import {
-  type PettyCashFilterEntity,
-  PurchasingSort,
-} from '../../../domain/entities/petty_cash/petty_cash_entities';
-import { PettyCashFilterRoute } from '../../router/app_routes';
-import { pushOnAppStack, registerTestApp, type TestApp } from '../../test_support/app_test_harness';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { type PettyCashFilterEntity, PurchasingSort } from '@/domain/entities/petty_cash/petty_cash_entities';
+import { PettyCashFilterRoute } from '@/presentation/router/app_routes';
+import { pushOnAppStack, registerTestApp, type TestApp } from '@/presentation/test_support/app_test_harness';
 
 let app: TestApp;
 beforeEach(async () => {

@@ -1,20 +1,20 @@
 import { useState } from 'react';
-import type { DateTimeRange } from '../../../domain/entities/common/date_time_range';
+import type { DateTimeRange } from '@/domain/entities/common/date_time_range';
 import {
   PettyCashCategoryEntity,
   type PettyCashFilterEntity,
   PurchasingSort,
-} from '../../../domain/entities/petty_cash/petty_cash_entities';
-import { NVColors, NVLength, NVTypo, nvTextCss } from '../../../nuvra';
-import { useRouter, useStackRouter } from '../../../platform/router';
-import { showFilterRangePicker } from '../../widgets/filter_page_frame';
-import { DateRangePickerAction } from '../../widgets/daterange_picker/date_range_picker_action';
-import { AppSvgIcon } from '../../widgets/app_asset';
-import { AppBarContainer } from '../../widgets/app_bar_container';
-import { AppScrollView } from '../../widgets/app_scroll_view';
-import { AppRadioBtn } from '../../widgets/selection_rows';
-import { useWidgetClock } from '../../widgets/widget_clock';
-import { ApplyFilterButton } from '../../widgets/apply_filter_button';
+} from '@/domain/entities/petty_cash/petty_cash_entities';
+import { NVColors, NVLength, NVTypo, nvTextCss } from '@/nuvra';
+import { useRouter, useStackRouter } from '@/platform/router';
+import { showFilterRangePicker } from '@/presentation/widgets/filter_page_frame';
+import { DateRangePickerAction } from '@/presentation/widgets/daterange_picker/date_range_picker_action';
+import { AppSvgIcon } from '@/presentation/widgets/app_asset';
+import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
+import { AppScrollView } from '@/presentation/widgets/app_scroll_view';
+import { AppRadioBtn } from '@/presentation/widgets/selection_rows';
+import { useWidgetClock } from '@/presentation/widgets/widget_clock';
+import { ApplyFilterButton } from '@/presentation/widgets/apply_filter_button';
 
 const bold14 = nvTextCss({ ...NVTypo.body3, fontSize: 14, fontWeight: 700 });
 

@@ -1,35 +1,35 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { PurchasingFormBlocToken } from '../../blocs/petty_cash/purchasing_form/tokens';
-import { serviceLocator } from '../../../core/service_locator/service_locator';
-import { CurrencyInputFormatter, NumX, StringX } from '../../../core/utils/currency_formatter';
-import { formatDate } from '../../../core/utils/datetime_formatter';
-import type { Either } from '../../../platform/either/either';
-import type { AppError } from '../../../platform/errors/app_error';
-import { parseIsoDateTime } from '../../../core/utils/iso_date_time';
-import type { PettyCashDataEntity } from '../../../domain/entities/petty_cash/petty_cash_entities';
+import { PurchasingFormBlocToken } from '@/presentation/blocs/petty_cash/purchasing_form/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { CurrencyInputFormatter, NumX, StringX } from '@/core/utils/currency_formatter';
+import { formatDate } from '@/core/utils/datetime_formatter';
+import type { Either } from '@/platform/either/either';
+import type { AppError } from '@/platform/errors/app_error';
+import { parseIsoDateTime } from '@/core/utils/iso_date_time';
+import type { PettyCashDataEntity } from '@/domain/entities/petty_cash/petty_cash_entities';
 import {
   PurchasingFormEntity,
   PurchasingFormKey,
   readNominal,
-} from '../../../domain/entities/petty_cash/purchasing_form_entity';
-import { NVColors, NVContainedButton, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../nuvra';
-import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '../../../platform/bloc';
-import { type Router, useRouter } from '../../../platform/router';
+} from '@/domain/entities/petty_cash/purchasing_form_entity';
+import { NVColors, NVContainedButton, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '@/platform/bloc';
+import { type Router, useRouter } from '@/platform/router';
 import {
   PurchasingFormBloc,
   PurchasingFormEvent,
   type PurchasingFormState,
-} from '../../blocs/petty_cash/purchasing_form/purchasing_form_bloc';
-import { AppSvgIcon } from '../../widgets/app_asset';
-import { AppBarContainer } from '../../widgets/app_bar_container';
-import { AppTextField } from '../../widgets/app_text_field';
-import { showConfirmSheet } from '../../widgets/bottom_sheet/bill/confirm_sheet';
-import { showDatePickerDialog } from '../../widgets/daterange_picker/show_date_picker_dialog';
-import { LoadingIndicatorOverlay } from '../../widgets/dialogs';
-import { digitsOnly, toNVFormatter } from '../../widgets/input_formatters';
-import { AppRadioBtn } from '../../widgets/selection_rows';
-import { getSnackBar, useScaffoldMessenger } from '../../widgets/snack_bar';
-import { useWidgetClock } from '../../widgets/widget_clock';
+} from '@/presentation/blocs/petty_cash/purchasing_form/purchasing_form_bloc';
+import { AppSvgIcon } from '@/presentation/widgets/app_asset';
+import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
+import { AppTextField } from '@/presentation/widgets/app_text_field';
+import { showConfirmSheet } from '@/presentation/widgets/bottom_sheet/bill/confirm_sheet';
+import { showDatePickerDialog } from '@/presentation/widgets/daterange_picker/show_date_picker_dialog';
+import { LoadingIndicatorOverlay } from '@/presentation/widgets/dialogs';
+import { digitsOnly, toNVFormatter } from '@/presentation/widgets/input_formatters';
+import { AppRadioBtn } from '@/presentation/widgets/selection_rows';
+import { getSnackBar, useScaffoldMessenger } from '@/presentation/widgets/snack_bar';
+import { useWidgetClock } from '@/presentation/widgets/widget_clock';
 
 const amountFormatters = [toNVFormatter(digitsOnly), toNVFormatter(CurrencyInputFormatter)];
 const bold14 = nvTextCss({ ...NVTypo.body3, fontSize: 14, fontWeight: 700 });

@@ -1,43 +1,43 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { AppEventsToken } from '../../../domain/events/tokens';
-import { serviceLocator } from '../../../core/service_locator/service_locator';
-import { NumX } from '../../../core/utils/currency_formatter';
-import { formatDate } from '../../../core/utils/datetime_formatter';
-import { DAY_MS } from '../../../core/utils/time_units';
+import { AppEventsToken } from '@/domain/events/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { NumX } from '@/core/utils/currency_formatter';
+import { formatDate } from '@/core/utils/datetime_formatter';
+import { DAY_MS } from '@/core/utils/time_units';
 import {
   type PettyCashDataEntity,
   type PettyCashFilterEntity,
   PurchasingSort,
-} from '../../../domain/entities/petty_cash/petty_cash_entities';
-import { NVColors, NVContainedButton, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../nuvra';
-import { useBloc, useBlocState } from '../../../platform/bloc';
-import { useRouter } from '../../../platform/router';
+} from '@/domain/entities/petty_cash/petty_cash_entities';
+import { NVColors, NVContainedButton, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { useRouter } from '@/platform/router';
 import {
   PurchasingLoaderBloc,
   PurchasingLoaderEvent,
   type PurchasingLoaderState,
-} from '../../blocs/petty_cash/purchasing_loader/purchasing_loader_bloc';
-import { PettyCashFilterRoute } from '../../router/app_routes';
-import { AppSvgIcon, appAssetUrl } from '../../widgets/app_asset';
-import { AddFloatingButton } from '../../widgets/add_floating_button';
-import { ListPaging } from '../../widgets/list_footer';
-import { WindowedList } from '../../widgets/windowed_list';
-import { AppBarContainer } from '../../widgets/app_bar_container';
-import { AppChip } from '../../widgets/app_card';
-import { AppScrollView } from '../../widgets/app_scroll_view';
-import { AppSearchFormField } from '../../widgets/app_search_form_field';
-import { CoachMarkHelper } from '../../widgets/coachmark/coach_mark_helper';
-import { CoachMarkWidget } from '../../widgets/coachmark/coach_mark_widget';
+} from '@/presentation/blocs/petty_cash/purchasing_loader/purchasing_loader_bloc';
+import { PettyCashFilterRoute } from '@/presentation/router/app_routes';
+import { AppSvgIcon, appAssetUrl } from '@/presentation/widgets/app_asset';
+import { AddFloatingButton } from '@/presentation/widgets/add_floating_button';
+import { ListPaging } from '@/presentation/widgets/list_footer';
+import { WindowedList } from '@/presentation/widgets/windowed_list';
+import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
+import { AppChip } from '@/presentation/widgets/app_card';
+import { AppScrollView } from '@/presentation/widgets/app_scroll_view';
+import { AppSearchFormField } from '@/presentation/widgets/app_search_form_field';
+import { CoachMarkHelper } from '@/presentation/widgets/coachmark/coach_mark_helper';
+import { CoachMarkWidget } from '@/presentation/widgets/coachmark/coach_mark_widget';
 import {
   CoachmarkPref,
   FinanceCoachMarkKey,
   financeCoachMarkkeys,
-} from '../../widgets/coachmark/coachmark_keys';
-import { useCoachmarkTour } from '../../widgets/coachmark/use_coachmark_tour';
-import { Debouncer } from '../../widgets/debouncer';
-import { EmptyData, LoadingIndicator } from '../../widgets/dialogs';
-import { useWidgetClock } from '../../widgets/widget_clock';
-import { goToPettyCashFormPage } from '../../widgets/petty_cash/go_to_petty_cash_form';
+} from '@/presentation/widgets/coachmark/coachmark_keys';
+import { useCoachmarkTour } from '@/presentation/widgets/coachmark/use_coachmark_tour';
+import { Debouncer } from '@/presentation/widgets/debouncer';
+import { EmptyData, LoadingIndicator } from '@/presentation/widgets/dialogs';
+import { useWidgetClock } from '@/presentation/widgets/widget_clock';
+import { goToPettyCashFormPage } from '@/presentation/widgets/petty_cash/go_to_petty_cash_form';
 
 /** A badge shows when the filter is off its default: not a 7-day range, a kind, or another sort. */
 export function isFilterActive(

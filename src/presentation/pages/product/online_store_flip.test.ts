@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { ProductError } from '../../../core/errors/product_error';
-import { type Either, left, right, type Unit as Done, unit as done } from '../../../platform/either/either';
-import { Product } from '../../../domain/entities/product/product';
-import { ProductCategory } from '../../../domain/entities/product/product_filter';
-import type { ProductFormEntity } from '../../../domain/entities/product/product_form_entity';
-import { Unit, Volume, Weight } from '../../../domain/entities/product/unit';
-import type { ProductRepository } from '../../../domain/repositories/product/product_repository';
-import { AddProductUsecase } from '../../../domain/usecases/product/add_product_usecase';
-import { EditProductUsecase } from '../../../domain/usecases/product/edit_product_usecase';
-import { ProductFormBloc } from '../../blocs/product/product_form_bloc';
+import { ProductError } from '@/core/errors/product_error';
+import { type Either, left, right, type Unit as Done, unit as done } from '@/platform/either/either';
+import { Product } from '@/domain/entities/product/product';
+import { ProductCategory } from '@/domain/entities/product/product_filter';
+import type { ProductFormEntity } from '@/domain/entities/product/product_form_entity';
+import { Unit, Volume, Weight } from '@/domain/entities/product/unit';
+import type { ProductRepository } from '@/domain/repositories/product/product_repository';
+import { AddProductUsecase } from '@/domain/usecases/product/add_product_usecase';
+import { EditProductUsecase } from '@/domain/usecases/product/edit_product_usecase';
+import { ProductFormBloc } from '@/presentation/blocs/product/product_form_bloc';
 import { OnlineStoreFlips } from './online_store_flip';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));

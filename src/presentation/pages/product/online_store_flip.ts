@@ -1,10 +1,10 @@
-import type { Product } from '../../../domain/entities/product/product';
+import type { Product } from '@/domain/entities/product/product';
 import {
   type ProductFormBloc,
   ProductFormEvent,
   type ProductFormState,
   type SaveOutcome,
-} from '../../blocs/product/product_form_bloc';
+} from '@/presentation/blocs/product/product_form_bloc';
 import { onlineStoreSavedMessage, saveFailureMessage } from './form/product_form_rules';
 
 interface Flip {

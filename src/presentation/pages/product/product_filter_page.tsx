@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
-import { GetCategoryBlocToken } from '../../blocs/category/tokens';
-import { serviceLocator } from '../../../core/service_locator/service_locator';
-import { ProductCategory, ProductFilter, ProductSort } from '../../../domain/entities/product/product_filter';
+import { GetCategoryBlocToken } from '@/presentation/blocs/category/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { ProductCategory, ProductFilter, ProductSort } from '@/domain/entities/product/product_filter';
 import {
   NVColors,
   NVContainedButton,
@@ -13,14 +13,14 @@ import {
   NVTextStyleExt,
   NVTypo,
   nvTextCss,
-} from '../../../nuvra';
-import { BlocProvider, useBloc } from '../../../platform/bloc';
-import { useRouter, useStackRouter } from '../../../platform/router';
-import { GetCategoryBloc, GetCategoryEvent } from '../../blocs/category/category_blocs';
-import { AppBarContainer } from '../../widgets/app_bar_container';
-import { AppTextField } from '../../widgets/app_text_field';
-import { showFilterCategoryProductBottomSheet } from '../../widgets/category/category_filter_sheet';
-import { AppRadioBtn } from '../../widgets/selection_rows';
+} from '@/nuvra';
+import { BlocProvider, useBloc } from '@/platform/bloc';
+import { useRouter, useStackRouter } from '@/platform/router';
+import { GetCategoryBloc, GetCategoryEvent } from '@/presentation/blocs/category/category_blocs';
+import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
+import { AppTextField } from '@/presentation/widgets/app_text_field';
+import { showFilterCategoryProductBottomSheet } from '@/presentation/widgets/category/category_filter_sheet';
+import { AppRadioBtn } from '@/presentation/widgets/selection_rows';
 import { dropDownIcon } from './form/form_fields';
 import './product_pages.css';
 

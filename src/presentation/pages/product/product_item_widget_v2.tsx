@@ -1,11 +1,11 @@
-import { NumX } from '../../../core/utils/currency_formatter';
-import type { Product } from '../../../domain/entities/product/product';
-import { NVColors, NVLength, NVSeparator, NVTextStyleExt, NVTypo, nvTextCss } from '../../../nuvra';
-import { useRouter } from '../../../platform/router';
-import { ProductFormRoute } from '../../router/app_routes';
-import { AppCard } from '../../widgets/app_card';
-import { ProductImageWidget } from '../../widgets/product_image_widget';
-import { AppSwitch } from '../../widgets/selection_rows';
+import { NumX } from '@/core/utils/currency_formatter';
+import type { Product } from '@/domain/entities/product/product';
+import { NVColors, NVLength, NVSeparator, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { useRouter } from '@/platform/router';
+import { ProductFormRoute } from '@/presentation/router/app_routes';
+import { AppCard } from '@/presentation/widgets/app_card';
+import { ProductImageWidget } from '@/presentation/widgets/product_image_widget';
+import { AppSwitch } from '@/presentation/widgets/selection_rows';
 
 export interface ProductItemWidgetV2Props {
   readonly product: Product;

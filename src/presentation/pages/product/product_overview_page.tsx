@@ -1,41 +1,35 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../nuvra';
-import {
-  BlocListener,
-  useBloc,
-  useBlocSelector,
-  useBlocState,
-  useOptionalBloc,
-} from '../../../platform/bloc';
-import { useRouter } from '../../../platform/router';
-import { ProductFormBloc, type SaveOutcome } from '../../blocs/product/product_form_bloc';
+import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { BlocListener, useBloc, useBlocSelector, useBlocState, useOptionalBloc } from '@/platform/bloc';
+import { useRouter } from '@/platform/router';
+import { ProductFormBloc, type SaveOutcome } from '@/presentation/blocs/product/product_form_bloc';
 import {
   ProductLoaderBloc,
   ProductLoaderEvent,
   ProductLoaderState,
-} from '../../blocs/product/product_loader_bloc';
+} from '@/presentation/blocs/product/product_loader_bloc';
 import {
   WebStoreLoaderBloc,
   type WebStoreLoaderState,
-} from '../../blocs/settings/toko_online/web_store_loader_bloc';
-import { ProductFormRoute } from '../../router/app_routes';
-import { AppScrollView } from '../../widgets/app_scroll_view';
-import { CoachMarkHelper } from '../../widgets/coachmark/coach_mark_helper';
-import { CoachMarkWidget } from '../../widgets/coachmark/coach_mark_widget';
+} from '@/presentation/blocs/settings/toko_online/web_store_loader_bloc';
+import { ProductFormRoute } from '@/presentation/router/app_routes';
+import { AppScrollView } from '@/presentation/widgets/app_scroll_view';
+import { CoachMarkHelper } from '@/presentation/widgets/coachmark/coach_mark_helper';
+import { CoachMarkWidget } from '@/presentation/widgets/coachmark/coach_mark_widget';
 import {
   CoachmarkPref,
   ProductCoachMarkKey,
   productCoachMarkKeys,
-} from '../../widgets/coachmark/coachmark_keys';
-import { useCoachmarkTour } from '../../widgets/coachmark/use_coachmark_tour';
-import { EmptyData } from '../../widgets/dialogs';
-import { Spinner } from '../../widgets/spinner';
-import { FloatingAddButton, PlusContainedButton } from '../../widgets/floating_add_button';
-import { ProductErrorWidget } from '../../widgets/product_image_widget';
-import { getSnackBar, useOptionalScaffoldMessenger } from '../../widgets/snack_bar';
-import { useWidgetClock } from '../../widgets/widget_clock';
-import { ListPaging } from '../../widgets/list_footer';
-import { WindowedList } from '../../widgets/windowed_list';
+} from '@/presentation/widgets/coachmark/coachmark_keys';
+import { useCoachmarkTour } from '@/presentation/widgets/coachmark/use_coachmark_tour';
+import { EmptyData } from '@/presentation/widgets/dialogs';
+import { Spinner } from '@/presentation/widgets/spinner';
+import { FloatingAddButton, PlusContainedButton } from '@/presentation/widgets/floating_add_button';
+import { ProductErrorWidget } from '@/presentation/widgets/product_image_widget';
+import { getSnackBar, useOptionalScaffoldMessenger } from '@/presentation/widgets/snack_bar';
+import { useWidgetClock } from '@/presentation/widgets/widget_clock';
+import { ListPaging } from '@/presentation/widgets/list_footer';
+import { WindowedList } from '@/presentation/widgets/windowed_list';
 import { OnlineStoreFlips } from './online_store_flip';
 import { ProductItemWidgetV2 } from './product_item_widget_v2';
 import './product_pages.css';

@@ -1,24 +1,24 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { PreferencesToken } from '../../../platform/preferences/tokens';
-import { serviceLocator } from '../../../core/service_locator/service_locator';
-import { ProductFilter } from '../../../domain/entities/product/product_filter';
-import { NVColors, NVIcon, NVIcons, NVLength, NVTypo, nvTextCss } from '../../../nuvra';
-import { useBloc, useBlocSelector } from '../../../platform/bloc';
-import { useRouter } from '../../../platform/router';
-import { CategorySortBloc, CategorySortKey } from '../../blocs/category/category_sort_bloc';
-import { ProductLoaderBloc, ProductLoaderEvent } from '../../blocs/product/product_loader_bloc';
-import { ProductFilterRoute } from '../../router/app_routes';
-import { AppSvgIcon } from '../../widgets/app_asset';
-import { CoachMarkHelper } from '../../widgets/coachmark/coach_mark_helper';
-import { CoachMarkWidget } from '../../widgets/coachmark/coach_mark_widget';
+import { PreferencesToken } from '@/platform/preferences/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { ProductFilter } from '@/domain/entities/product/product_filter';
+import { NVColors, NVIcon, NVIcons, NVLength, NVTypo, nvTextCss } from '@/nuvra';
+import { useBloc, useBlocSelector } from '@/platform/bloc';
+import { useRouter } from '@/platform/router';
+import { CategorySortBloc, CategorySortKey } from '@/presentation/blocs/category/category_sort_bloc';
+import { ProductLoaderBloc, ProductLoaderEvent } from '@/presentation/blocs/product/product_loader_bloc';
+import { ProductFilterRoute } from '@/presentation/router/app_routes';
+import { AppSvgIcon } from '@/presentation/widgets/app_asset';
+import { CoachMarkHelper } from '@/presentation/widgets/coachmark/coach_mark_helper';
+import { CoachMarkWidget } from '@/presentation/widgets/coachmark/coach_mark_widget';
 import {
   CategoryCoachMarkKey,
   CoachmarkPref,
   ProductCoachMarkKey,
-} from '../../widgets/coachmark/coachmark_keys';
-import { Debouncer } from '../../widgets/debouncer';
-import { IndicatorBadge } from '../../widgets/indicator_badge';
-import { useWidgetClock } from '../../widgets/widget_clock';
+} from '@/presentation/widgets/coachmark/coachmark_keys';
+import { Debouncer } from '@/presentation/widgets/debouncer';
+import { IndicatorBadge } from '@/presentation/widgets/indicator_badge';
+import { useWidgetClock } from '@/presentation/widgets/widget_clock';
 import { showSortCategoryBottomSheet } from './sort_category_bottom_sheet';
 import './product_pages.css';
 

@@ -1,12 +1,12 @@
-import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../nuvra';
-import { useBlocState } from '../../../platform/bloc';
-import { type Router, useOverlay } from '../../../platform/router';
+import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { useBlocState } from '@/platform/bloc';
+import { type Router, useOverlay } from '@/platform/router';
 import {
   type CategorySortBloc,
   CategorySortEvent,
   CategorySortKey,
-} from '../../blocs/category/category_sort_bloc';
-import { AppRadioBtn } from '../../widgets/selection_rows';
+} from '@/presentation/blocs/category/category_sort_bloc';
+import { AppRadioBtn } from '@/presentation/widgets/selection_rows';
 
 export const CATEGORY_SORT_CHOICES: ReadonlyArray<readonly [label: string, key: string]> = [
   ['Nama Kategori (A - Z)', CategorySortKey.ascAlphabeth],

@@ -1,12 +1,12 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { serviceLocator } from '../../../core/service_locator/service_locator';
-import { AppError } from '../../../platform/errors/app_error';
-import { left } from '../../../platform/either/either';
-import { QrisDetail } from '../../../domain/entities/qris_submission/qris_detail';
-import { rejectedDetail } from '../../../domain/entities/qris_submission/test_support/qris_detail_fixture';
-import { HomeRoute } from '../../router';
-import { PaymentSettingRoute, ReportQrisComingSoonRoute } from '../../router/app_routes';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { AppError } from '@/platform/errors/app_error';
+import { left } from '@/platform/either/either';
+import { QrisDetail } from '@/domain/entities/qris_submission/qris_detail';
+import { rejectedDetail } from '@/domain/entities/qris_submission/test_support/qris_detail_fixture';
+import { HomeRoute } from '@/presentation/router';
+import { PaymentSettingRoute, ReportQrisComingSoonRoute } from '@/presentation/router/app_routes';
 import {
   bni,
   mandiri,

@@ -1,7 +1,7 @@
 import { type ComponentType, useRef } from 'react';
-import { QrisSubmissionBlocToken } from '../../blocs/qris_submission/tokens';
-import { serviceLocator } from '../../../core/service_locator/service_locator';
-import { type QrisDetail, QrisStepFlag } from '../../../domain/entities/qris_submission/qris_detail';
+import { QrisSubmissionBlocToken } from '@/presentation/blocs/qris_submission/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { type QrisDetail, QrisStepFlag } from '@/domain/entities/qris_submission/qris_detail';
 import {
   NVColors,
   NVContainedButton,
@@ -10,24 +10,27 @@ import {
   NVTypo,
   nvTextCss,
   nvWithOpacity,
-} from '../../../nuvra';
-import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '../../../platform/bloc';
-import { type Router, type StackRouter, useRouter } from '../../../platform/router';
-import { PosSettingBlocEntry, useAppBloc } from '../../app_root/app_blocs';
-import { QrisSubmissEvent, type QrisSubmissState } from '../../blocs/qris_submission/qris_submiss_state';
-import { QrisSubmissionBloc } from '../../blocs/qris_submission/qris_submission_bloc';
-import { QrisVerificationWaitingRoute } from '../../router/app_routes';
-import { AppSvgIcon } from '../../widgets/app_asset';
-import { AppBarContainer } from '../../widgets/app_bar_container';
-import { showAppBottomSheet } from '../../widgets/app_bottom_sheet';
-import { reportFailure } from '../../widgets/auth_page_kit';
-import { SheetText } from '../../widgets/bottom_sheet/bank_account_sheets';
-import { LoadingIndicatorOverlay } from '../../widgets/dialogs';
-import { usePageLocationPrompt } from '../../widgets/location/use_page_location_prompt';
-import { ConfirmButtons } from '../../widgets/sheet_buttons';
-import { ScaffoldMessengerHost, useScaffoldMessenger } from '../../widgets/snack_bar';
-import { AppHorizontalStepper } from '../../widgets/steppers';
-import { useFirstProvided } from '../../widgets/use_first_provided';
+} from '@/nuvra';
+import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '@/platform/bloc';
+import { type Router, type StackRouter, useRouter } from '@/platform/router';
+import { PosSettingBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
+import {
+  QrisSubmissEvent,
+  type QrisSubmissState,
+} from '@/presentation/blocs/qris_submission/qris_submiss_state';
+import { QrisSubmissionBloc } from '@/presentation/blocs/qris_submission/qris_submission_bloc';
+import { QrisVerificationWaitingRoute } from '@/presentation/router/app_routes';
+import { AppSvgIcon } from '@/presentation/widgets/app_asset';
+import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
+import { showAppBottomSheet } from '@/presentation/widgets/app_bottom_sheet';
+import { reportFailure } from '@/presentation/widgets/auth_page_kit';
+import { SheetText } from '@/presentation/widgets/bottom_sheet/bank_account_sheets';
+import { LoadingIndicatorOverlay } from '@/presentation/widgets/dialogs';
+import { usePageLocationPrompt } from '@/presentation/widgets/location/use_page_location_prompt';
+import { ConfirmButtons } from '@/presentation/widgets/sheet_buttons';
+import { ScaffoldMessengerHost, useScaffoldMessenger } from '@/presentation/widgets/snack_bar';
+import { AppHorizontalStepper } from '@/presentation/widgets/steppers';
+import { useFirstProvided } from '@/presentation/widgets/use_first_provided';
 import {
   QrisAddBankAccountView,
   QrisDocumentFormView,

@@ -1,11 +1,11 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppEventsToken } from '../../../domain/events/tokens';
-import { serviceLocator } from '../../../core/service_locator/service_locator';
-import type { QrisRefreshEvent } from '../../../domain/events/app_events';
-import type { Router } from '../../../platform/router';
-import { QrisVerificationWaitingRoute, ReportQrisComingSoonRoute } from '../../router/app_routes';
-import { registerTestApp, renderAppStack, type TestApp } from '../../test_support/app_test_harness';
+import { AppEventsToken } from '@/domain/events/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import type { QrisRefreshEvent } from '@/domain/events/app_events';
+import type { Router } from '@/platform/router';
+import { QrisVerificationWaitingRoute, ReportQrisComingSoonRoute } from '@/presentation/router/app_routes';
+import { registerTestApp, renderAppStack, type TestApp } from '@/presentation/test_support/app_test_harness';
 
 let app: TestApp;
 let published: QrisRefreshEvent[];

@@ -1,10 +1,10 @@
-import { AppEventsToken } from '../../../domain/events/tokens';
-import { serviceLocator } from '../../../core/service_locator/service_locator';
-import { QrisRefreshEvent } from '../../../domain/events/app_events';
-import { NVColors, NVContainedButton, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../nuvra';
-import { usePopGuard, useStackRouter } from '../../../platform/router';
-import { AppSvgIcon, appAssetUrl } from '../../widgets/app_asset';
-import { AppBarContainer } from '../../widgets/app_bar_container';
+import { AppEventsToken } from '@/domain/events/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { QrisRefreshEvent } from '@/domain/events/app_events';
+import { NVColors, NVContainedButton, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { usePopGuard, useStackRouter } from '@/platform/router';
+import { AppSvgIcon, appAssetUrl } from '@/presentation/widgets/app_asset';
+import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
 
 /** The submitted application is under review; every way out re-reads it past the cache. */
 export function QrisVerificationWaitingPage() {

@@ -1,10 +1,10 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { TacPaymentBlocToken } from '../../blocs/qris_submission/tokens';
-import { serviceLocator } from '../../../core/service_locator/service_locator';
-import { TacPaymentBloc } from '../../blocs/qris_submission/tac_payment_bloc';
-import { QrisVerificationWaitingRoute, TermAndConditionRoute } from '../../router/app_routes';
-import { registerTestApp, renderAppStack, type TestApp } from '../../test_support/app_test_harness';
+import { TacPaymentBlocToken } from '@/presentation/blocs/qris_submission/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { TacPaymentBloc } from '@/presentation/blocs/qris_submission/tac_payment_bloc';
+import { QrisVerificationWaitingRoute, TermAndConditionRoute } from '@/presentation/router/app_routes';
+import { registerTestApp, renderAppStack, type TestApp } from '@/presentation/test_support/app_test_harness';
 
 let app: TestApp;
 let release: () => void;

@@ -1,5 +1,5 @@
-import { TacPaymentBlocToken } from '../../blocs/qris_submission/tokens';
-import { serviceLocator } from '../../../core/service_locator/service_locator';
+import { TacPaymentBlocToken } from '@/presentation/blocs/qris_submission/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
 import {
   NVCheckbox,
   NVColors,
@@ -8,15 +8,15 @@ import {
   NVTextStyleExt,
   NVTypo,
   nvTextCss,
-} from '../../../nuvra';
-import { BlocProvider, useBloc, useBlocSelector } from '../../../platform/bloc';
-import { useRouter } from '../../../platform/router';
-import { QrisSubmissionFormRoute } from '../../router/app_routes';
-import { TacPaymentBloc, TacPaymentEvent } from '../../blocs/qris_submission/tac_payment_bloc';
-import { AppBarContainer } from '../../widgets/app_bar_container';
-import { AppHtmlWidget } from '../../widgets/app_html_widget';
-import { BackArrowIcon } from '../../widgets/back_arrow';
-import { LoadingIndicator } from '../../widgets/dialogs';
+} from '@/nuvra';
+import { BlocProvider, useBloc, useBlocSelector } from '@/platform/bloc';
+import { useRouter } from '@/platform/router';
+import { QrisSubmissionFormRoute } from '@/presentation/router/app_routes';
+import { TacPaymentBloc, TacPaymentEvent } from '@/presentation/blocs/qris_submission/tac_payment_bloc';
+import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
+import { AppHtmlWidget } from '@/presentation/widgets/app_html_widget';
+import { BackArrowIcon } from '@/presentation/widgets/back_arrow';
+import { LoadingIndicator } from '@/presentation/widgets/dialogs';
 
 const ACCEPT_LABEL = 'Saya menyetujui syarat dan ketentuan di atas';
 

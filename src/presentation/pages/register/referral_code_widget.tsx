@@ -1,6 +1,6 @@
-import { NVColors, NVTypo, nvTextCss } from '../../../nuvra';
-import { useRouter } from '../../../platform/router';
-import { ReferralCodeRoute } from '../../router/app_routes';
+import { NVColors, NVTypo, nvTextCss } from '@/nuvra';
+import { useRouter } from '@/platform/router';
+import { ReferralCodeRoute } from '@/presentation/router/app_routes';
 
 export interface ReferralCodeWidgetProps {
   readonly referralCode: string | undefined;

@@ -1,24 +1,24 @@
 import { memo } from 'react';
-import { UrlLauncherToken } from '../../../platform/url_launcher/tokens';
-import { RegisterFormBusinessBlocToken } from '../../blocs/register/tokens';
-import { serviceLocator } from '../../../core/service_locator/service_locator';
-import type { Domicile } from '../../../domain/entities/domicile/domicile';
-import type { RegisterForm } from '../../../domain/entities/register/register_form';
-import { NVColors, NVContainedButton, NVIcon, NVIcons, NVLength, NVTypo, nvTextCss } from '../../../nuvra';
-import { BlocProvider, useBloc, useBlocSelector } from '../../../platform/bloc';
-import { type Router, useOverlay, useRouter } from '../../../platform/router';
+import { UrlLauncherToken } from '@/platform/url_launcher/tokens';
+import { RegisterFormBusinessBlocToken } from '@/presentation/blocs/register/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import type { Domicile } from '@/domain/entities/domicile/domicile';
+import type { RegisterForm } from '@/domain/entities/register/register_form';
+import { NVColors, NVContainedButton, NVIcon, NVIcons, NVLength, NVTypo, nvTextCss } from '@/nuvra';
+import { BlocProvider, useBloc, useBlocSelector } from '@/platform/bloc';
+import { type Router, useOverlay, useRouter } from '@/platform/router';
 import {
   FormBusinessEvent,
   type FormBusinessState,
   RegisterFormBusinessBloc,
-} from '../../blocs/register/register_form_business_bloc';
+} from '@/presentation/blocs/register/register_form_business_bloc';
 import {
   AppTermsAndConditionsRoute,
   EmailVerificationRoute,
   WhatsappVerificationRoute,
-} from '../../router/app_routes';
-import { AppOptionWidget } from '../../widgets/app_option_widget';
-import { AppTextField } from '../../widgets/app_text_field';
+} from '@/presentation/router/app_routes';
+import { AppOptionWidget } from '@/presentation/widgets/app_option_widget';
+import { AppTextField } from '@/presentation/widgets/app_text_field';
 import {
   AuthPage,
   AuthText,
@@ -26,11 +26,15 @@ import {
   BlocReaction,
   BlocStarter,
   reportFailure,
-} from '../../widgets/auth_page_kit';
-import { Option } from '../../widgets/option';
-import { AppCheckBox } from '../../widgets/selection_rows';
-import { type ScaffoldMessenger, ScaffoldMessengerHost, useScaffoldMessenger } from '../../widgets/snack_bar';
-import { DomicileOptsDialog } from '../../widgets/location/domicile_opts_dialog';
+} from '@/presentation/widgets/auth_page_kit';
+import { Option } from '@/presentation/widgets/option';
+import { AppCheckBox } from '@/presentation/widgets/selection_rows';
+import {
+  type ScaffoldMessenger,
+  ScaffoldMessengerHost,
+  useScaffoldMessenger,
+} from '@/presentation/widgets/snack_bar';
+import { DomicileOptsDialog } from '@/presentation/widgets/location/domicile_opts_dialog';
 
 const DropDown = () => <NVIcon icon={NVIcons.caretDown} color={NVColors.neutral[600]} />;
 

@@ -1,21 +1,25 @@
 import { memo } from 'react';
-import { RegisFormPersonalBlocToken } from '../../blocs/register/tokens';
-import { serviceLocator } from '../../../core/service_locator/service_locator';
-import { maskPhone, phoneMaskFormatter } from '../../../core/utils/phone_mask_formatter';
-import { PASSWORD_RULE } from '../../../domain/entities/register/register_form';
-import { SsoProviderFlag, type SsoInfo } from '../../../domain/entities/sso/sso_info';
-import { NVColors, NVContainedButton, NVLength, NVTypo, nvTextCss } from '../../../nuvra';
-import { BlocProvider, useBloc, useBlocSelector } from '../../../platform/bloc';
-import { type Router, useRouter } from '../../../platform/router';
-import { LoginSyncEvent } from '../../blocs/login_sync/login_sync_bloc';
+import { RegisFormPersonalBlocToken } from '@/presentation/blocs/register/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { maskPhone, phoneMaskFormatter } from '@/core/utils/phone_mask_formatter';
+import { PASSWORD_RULE } from '@/domain/entities/register/register_form';
+import { SsoProviderFlag, type SsoInfo } from '@/domain/entities/sso/sso_info';
+import { NVColors, NVContainedButton, NVLength, NVTypo, nvTextCss } from '@/nuvra';
+import { BlocProvider, useBloc, useBlocSelector } from '@/platform/bloc';
+import { type Router, useRouter } from '@/platform/router';
+import { LoginSyncEvent } from '@/presentation/blocs/login_sync/login_sync_bloc';
 import {
   FormPersonalEvent,
   type FormPersonalState,
   RegisFormPersonalBloc,
-} from '../../blocs/register/regis_form_personal_bloc';
-import { LoginRoute, RegisterFormBusinessRoute, WhatsappVerificationRoute } from '../../router/app_routes';
-import { openHomeShell } from '../../router/extensions/app_router_extension';
-import { AppTextField } from '../../widgets/app_text_field';
+} from '@/presentation/blocs/register/regis_form_personal_bloc';
+import {
+  LoginRoute,
+  RegisterFormBusinessRoute,
+  WhatsappVerificationRoute,
+} from '@/presentation/router/app_routes';
+import { openHomeShell } from '@/presentation/router/extensions/app_router_extension';
+import { AppTextField } from '@/presentation/widgets/app_text_field';
 import {
   AuthPage,
   AuthTitle,
@@ -25,16 +29,16 @@ import {
   BlocStarter,
   reportFailure,
   PasswordEye,
-} from '../../widgets/auth_page_kit';
-import { ReleaseFlagChecker } from '../../widgets/release_flag';
-import { LoginSsoBtn } from '../../widgets/login_sso_btn';
-import { showLoginProgressDialog } from '../../widgets/login_sync/login_sync_progress';
+} from '@/presentation/widgets/auth_page_kit';
+import { ReleaseFlagChecker } from '@/presentation/widgets/release_flag';
+import { LoginSsoBtn } from '@/presentation/widgets/login_sso_btn';
+import { showLoginProgressDialog } from '@/presentation/widgets/login_sync/login_sync_progress';
 import {
   getSnackBar,
   type ScaffoldMessenger,
   ScaffoldMessengerHost,
   useScaffoldMessenger,
-} from '../../widgets/snack_bar';
+} from '@/presentation/widgets/snack_bar';
 import { ReferralCodeWidget } from './referral_code_widget';
 
 const PHONE_MASK = phoneMaskFormatter(13);

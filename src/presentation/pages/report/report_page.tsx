@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { NVColors } from '../../../nuvra';
-import { useBlocState } from '../../../platform/bloc';
-import { useRouter } from '../../../platform/router';
-import { GetQrisDetailBlocEntry, useAppBloc } from '../../app_root/app_blocs';
+import { NVColors } from '@/nuvra';
+import { useBlocState } from '@/platform/bloc';
+import { useRouter } from '@/platform/router';
+import { GetQrisDetailBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
 import {
   ReportInventoryRoute,
   ReportPaymentMethodRoute,
@@ -10,11 +10,11 @@ import {
   ReportQrisRoute,
   ReportSaleRoute,
   ReportSalesPerProductRoute,
-} from '../../router/app_routes';
-import { AppSvgIcon, appAssetUrl } from '../../widgets/app_asset';
-import { AppBarContainer } from '../../widgets/app_bar_container';
-import { BackArrowIcon } from '../../widgets/back_arrow';
-import { AppRoleChecker, ListMenu, ListMenuDividerType } from '../../widgets/list_menu';
+} from '@/presentation/router/app_routes';
+import { AppSvgIcon, appAssetUrl } from '@/presentation/widgets/app_asset';
+import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
+import { BackArrowIcon } from '@/presentation/widgets/back_arrow';
+import { AppRoleChecker, ListMenu, ListMenuDividerType } from '@/presentation/widgets/list_menu';
 
 const icon = (asset: string) => <AppSvgIcon asset={asset} width={28} />;
 

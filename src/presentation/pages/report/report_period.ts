@@ -1,7 +1,7 @@
-import { DAY_MS } from '../../../core/utils/time_units';
-import type { DateTimeRange } from '../../../domain/entities/common/date_time_range';
-import type { Router } from '../../../platform/router';
-import { showDatePickerDialog } from '../../widgets/daterange_picker/show_date_picker_dialog';
+import { DAY_MS } from '@/core/utils/time_units';
+import type { DateTimeRange } from '@/domain/entities/common/date_time_range';
+import type { Router } from '@/platform/router';
+import { showDatePickerDialog } from '@/presentation/widgets/daterange_picker/show_date_picker_dialog';
 
 /** From now minus seven days to now. */
 export function lastSevenDays(now: Date = new Date()): DateTimeRange {

@@ -1,9 +1,9 @@
-import type { BalanceQrisHistoryEntity } from '../../../domain/entities/biller/balance/qris_settlement';
-import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss, nvWithOpacity } from '../../../nuvra';
-import { AppBarContainer } from '../../widgets/app_bar_container';
-import { AppChip } from '../../widgets/app_card';
-import { BackArrowIcon } from '../../widgets/back_arrow';
-import { BalanceDetailContent } from '../../widgets/cashless_balance/balance_widgets';
+import type { BalanceQrisHistoryEntity } from '@/domain/entities/biller/balance/qris_settlement';
+import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss, nvWithOpacity } from '@/nuvra';
+import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
+import { AppChip } from '@/presentation/widgets/app_card';
+import { BackArrowIcon } from '@/presentation/widgets/back_arrow';
+import { BalanceDetailContent } from '@/presentation/widgets/cashless_balance/balance_widgets';
 import { qrisDetailRows } from './qris_labels';
 
 /** One settlement row in full; opened without one it shows the defaults. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { statusFilter, toggledStatus } from '../../blocs/report_qris/qris_balance_filter';
+import { statusFilter, toggledStatus } from '@/presentation/blocs/report_qris/qris_balance_filter';
 import { selectionToggles } from './qris_search_and_filter';
 
 const same = (a: string, b: string) => a === b;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { BalanceQrisHistoryEntity } from '../../../domain/entities/biller/balance/qris_settlement';
-import { QrisStatusX } from '../../../domain/entities/qris_submission/qris_detail';
-import type { QrisDetail } from '../../../domain/entities/qris_submission/qris_detail';
+import { BalanceQrisHistoryEntity } from '@/domain/entities/biller/balance/qris_settlement';
+import { QrisStatusX } from '@/domain/entities/qris_submission/qris_detail';
+import type { QrisDetail } from '@/domain/entities/qris_submission/qris_detail';
 import { periodChipText, qrisDetailRows, qrisGateOf, settlementStatusLabel } from './qris_labels';
 
 describe('QRIS report labels', () => {

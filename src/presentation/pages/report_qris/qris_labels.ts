@@ -1,8 +1,8 @@
-import { NumX } from '../../../core/utils/currency_formatter';
-import { formatDate } from '../../../core/utils/datetime_formatter';
-import type { BalanceQrisHistoryEntity } from '../../../domain/entities/biller/balance/qris_settlement';
-import type { DateTimeRange } from '../../../domain/entities/common/date_time_range';
-import { QrisStatus, type QrisDetail } from '../../../domain/entities/qris_submission/qris_detail';
+import { NumX } from '@/core/utils/currency_formatter';
+import { formatDate } from '@/core/utils/datetime_formatter';
+import type { BalanceQrisHistoryEntity } from '@/domain/entities/biller/balance/qris_settlement';
+import type { DateTimeRange } from '@/domain/entities/common/date_time_range';
+import { QrisStatus, type QrisDetail } from '@/domain/entities/qris_submission/qris_detail';
 
 /** Only status 1 is paid out; any other value is still waiting. */
 export const isSettled = (status: number | undefined): boolean => status === 1;

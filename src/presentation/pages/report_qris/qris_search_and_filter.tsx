@@ -1,23 +1,23 @@
 import { useEffect, useMemo, useState } from 'react';
-import type { DateTimeRange } from '../../../domain/entities/common/date_time_range';
-import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../nuvra';
-import { useBlocSelector, useBlocState } from '../../../platform/bloc';
-import { useRouter, useStackRouter } from '../../../platform/router';
-import { plainPageRoute } from '../../router/plain_page_route';
-import { ReportQrisBlocEntry, useAppBloc } from '../../app_root/app_blocs';
-import type { BillerPaymentMethod } from '../../../domain/entities/biller/biller_payment_method';
+import type { DateTimeRange } from '@/domain/entities/common/date_time_range';
+import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { useBlocSelector, useBlocState } from '@/platform/bloc';
+import { useRouter, useStackRouter } from '@/platform/router';
+import { plainPageRoute } from '@/presentation/router/plain_page_route';
+import { ReportQrisBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
+import type { BillerPaymentMethod } from '@/domain/entities/biller/biller_payment_method';
 import {
   type QrisBalanceFilterItem,
   toggledPaymentMethod,
   toggledStatus,
-} from '../../blocs/report_qris/qris_balance_filter';
-import { ReportQrisEvent } from '../../blocs/report_qris/report_qris_bloc';
-import { AppSvgIcon } from '../../widgets/app_asset';
-import { Debouncer } from '../../widgets/debouncer';
-import { AppCheckBox } from '../../widgets/selection_rows';
-import { useWidgetClock } from '../../widgets/widget_clock';
-import { FilterPageFrame } from '../../widgets/filter_page_frame';
-import { NO_RANGE_LIMIT } from '../../widgets/daterange_picker/date_range_picker_state';
+} from '@/presentation/blocs/report_qris/qris_balance_filter';
+import { ReportQrisEvent } from '@/presentation/blocs/report_qris/report_qris_bloc';
+import { AppSvgIcon } from '@/presentation/widgets/app_asset';
+import { Debouncer } from '@/presentation/widgets/debouncer';
+import { AppCheckBox } from '@/presentation/widgets/selection_rows';
+import { useWidgetClock } from '@/presentation/widgets/widget_clock';
+import { FilterPageFrame } from '@/presentation/widgets/filter_page_frame';
+import { NO_RANGE_LIMIT } from '@/presentation/widgets/daterange_picker/date_range_picker_state';
 
 /** A check box with its bold label; only the box takes a tap. */
 export function FilterCheckBoxWidget({

@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { NumX } from '../../../core/utils/currency_formatter';
-import { formatDate } from '../../../core/utils/datetime_formatter';
-import type { BalanceQrisHistoryEntity } from '../../../domain/entities/biller/balance/qris_settlement';
-import type { QrisDetail } from '../../../domain/entities/qris_submission/qris_detail';
+import { NumX } from '@/core/utils/currency_formatter';
+import { formatDate } from '@/core/utils/datetime_formatter';
+import type { BalanceQrisHistoryEntity } from '@/domain/entities/biller/balance/qris_settlement';
+import type { QrisDetail } from '@/domain/entities/qris_submission/qris_detail';
 import {
   NVColors,
   NVContainedButton,
@@ -12,38 +12,38 @@ import {
   NVTypo,
   nvTextCss,
   nvWithOpacity,
-} from '../../../nuvra';
-import { useBlocSelector, useBlocState } from '../../../platform/bloc';
-import { useRouter, useStackRouter } from '../../../platform/router';
-import { ReportQrisBlocEntry, useAppBloc } from '../../app_root/app_blocs';
-import { ReportQrisEvent } from '../../blocs/report_qris/report_qris_bloc';
+} from '@/nuvra';
+import { useBlocSelector, useBlocState } from '@/platform/bloc';
+import { useRouter, useStackRouter } from '@/platform/router';
+import { ReportQrisBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
+import { ReportQrisEvent } from '@/presentation/blocs/report_qris/report_qris_bloc';
 import {
   QrisBalanceDetailRoute,
   QrisSubmissionFormRoute,
   TermAndConditionRoute,
-} from '../../router/app_routes';
+} from '@/presentation/router/app_routes';
 import {
   QrisBalanceDetailRouteArgs,
   QrisSubmissionFormRouteArgs,
   TermAndConditionRouteArgs,
-} from '../../router/route_args';
-import { AppSvgIcon } from '../../widgets/app_asset';
-import { AppBarContainer } from '../../widgets/app_bar_container';
-import { AppChip } from '../../widgets/app_card';
-import { AppScrollView } from '../../widgets/app_scroll_view';
-import { BackArrowIcon } from '../../widgets/back_arrow';
+} from '@/presentation/router/route_args';
+import { AppSvgIcon } from '@/presentation/widgets/app_asset';
+import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
+import { AppChip } from '@/presentation/widgets/app_card';
+import { AppScrollView } from '@/presentation/widgets/app_scroll_view';
+import { BackArrowIcon } from '@/presentation/widgets/back_arrow';
 import {
   BalanceHistoryList,
   BalanceHistoryRow,
   BalanceHistoryTitle,
-} from '../../widgets/cashless_balance/balance_history';
+} from '@/presentation/widgets/cashless_balance/balance_history';
 import {
   BalanceEmptyPanel,
   BalanceStats,
   EmptyTransaction,
-} from '../../widgets/cashless_balance/balance_widgets';
-import { LoadingIndicatorOverlay } from '../../widgets/dialogs';
-import { getSnackBar, useOptionalScaffoldMessenger } from '../../widgets/snack_bar';
+} from '@/presentation/widgets/cashless_balance/balance_widgets';
+import { LoadingIndicatorOverlay } from '@/presentation/widgets/dialogs';
+import { getSnackBar, useOptionalScaffoldMessenger } from '@/presentation/widgets/snack_bar';
 import { isSettled, periodChipText, qrisGateOf, settlementStatusLabel } from './qris_labels';
 import { QrisSearchAndFilter } from './qris_search_and_filter';
 

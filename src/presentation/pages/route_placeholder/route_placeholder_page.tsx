@@ -1,12 +1,5 @@
-import {
-  type Router,
-  TabsView,
-  useRoute,
-  useRouter,
-  useStackRouter,
-  useTabsRouter,
-} from '../../../platform/router';
-import { RouteArgs } from '../../router/args_record';
+import { type Router, TabsView, useRoute, useRouter, useStackRouter, useTabsRouter } from '@/platform/router';
+import { RouteArgs } from '@/presentation/router/args_record';
 import './route_placeholder_page.css';
 
 /** A button of a placeholder page that leads on, so flows can be walked before their pages exist. */

@@ -1,6 +1,6 @@
-import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../nuvra';
-import { appAssetUrl } from '../../widgets/app_asset';
-import { InfoPageFrame } from '../../widgets/info_page_frame';
+import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { appAssetUrl } from '@/presentation/widgets/app_asset';
+import { InfoPageFrame } from '@/presentation/widgets/info_page_frame';
 
 function ServiceEmptyState() {
   return (

@@ -1,8 +1,8 @@
-import type { User } from '../../../domain/entities/user_account/user';
-import { NVColors } from '../../../nuvra';
-import { useBlocSelector, useBlocState } from '../../../platform/bloc';
-import { type PageRoute, type Router, useRouter } from '../../../platform/router';
-import { PosSettingBlocEntry, SplashBlocEntry, useAppBloc } from '../../app_root/app_blocs';
+import type { User } from '@/domain/entities/user_account/user';
+import { NVColors } from '@/nuvra';
+import { useBlocSelector, useBlocState } from '@/platform/bloc';
+import { type PageRoute, type Router, useRouter } from '@/platform/router';
+import { PosSettingBlocEntry, SplashBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
 import {
   ChangePasswordRoute,
   DeleteAccountRoute,
@@ -10,11 +10,11 @@ import {
   EditStoreInfoRoute,
   InfoCashierRoute,
   SetPasswordRoute,
-} from '../../router/app_routes';
-import { AppBarContainer } from '../../widgets/app_bar_container';
-import { showAppBottomSheet } from '../../widgets/app_bottom_sheet';
-import { ConfirmDialog } from '../../widgets/dialogs';
-import { BackArrow } from '../../widgets/settings_section';
+} from '@/presentation/router/app_routes';
+import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
+import { showAppBottomSheet } from '@/presentation/widgets/app_bottom_sheet';
+import { ConfirmDialog } from '@/presentation/widgets/dialogs';
+import { BackArrow } from '@/presentation/widgets/settings_section';
 import { MenuEntryRow } from './settings_page';
 
 export interface ProfileMenuEntry {

@@ -2,19 +2,19 @@ import { act, cleanup, render, screen, waitFor, within } from '@testing-library/
 import userEvent from '@testing-library/user-event';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { RemoteConfig } from '../../../core/config/remote_config';
-import { serviceLocator } from '../../../core/service_locator/service_locator';
-import { userMenu } from '../../../core/utils/user_menu_role';
-import { UserRole } from '../../../domain/entities/session/user_session';
-import { testUser } from '../../../domain/entities/user_account/test_support/test_user';
-import { MemoryRemoteConfig } from '../../../platform/remote_config/remote_config.memory';
-import { MemoryRouterHistory } from '../../../platform/router/router_history.memory';
-import { PosSettingBlocEntry, useAppBloc } from '../../app_root/app_blocs';
-import { PosSettingEvent, SyncType } from '../../blocs/pos_setting/pos_setting_bloc';
-import { AppRouterView, createAppRouter, NavigatorKey } from '../../router';
-import { ProfileMenuRoute, SettingsRoute } from '../../router/app_routes';
-import { registerTestApp, type TestApp, TestAppRoot } from '../../test_support/app_test_harness';
-import { ScaffoldMessengerHost } from '../../widgets/snack_bar';
+import { RemoteConfig } from '@/core/config/remote_config';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { userMenu } from '@/core/utils/user_menu_role';
+import { UserRole } from '@/domain/entities/session/user_session';
+import { testUser } from '@/domain/entities/user_account/test_support/test_user';
+import { MemoryRemoteConfig } from '@/platform/remote_config/remote_config.memory';
+import { MemoryRouterHistory } from '@/platform/router/router_history.memory';
+import { PosSettingBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
+import { PosSettingEvent, SyncType } from '@/presentation/blocs/pos_setting/pos_setting_bloc';
+import { AppRouterView, createAppRouter, NavigatorKey } from '@/presentation/router';
+import { ProfileMenuRoute, SettingsRoute } from '@/presentation/router/app_routes';
+import { registerTestApp, type TestApp, TestAppRoot } from '@/presentation/test_support/app_test_harness';
+import { ScaffoldMessengerHost } from '@/presentation/widgets/snack_bar';
 
 let app: TestApp;
 beforeEach(async () => {

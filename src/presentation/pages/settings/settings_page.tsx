@@ -1,6 +1,6 @@
-import { NVColors } from '../../../nuvra';
-import type { PageRoute } from '../../../platform/router';
-import { useRouter } from '../../../platform/router';
+import { NVColors } from '@/nuvra';
+import type { PageRoute } from '@/platform/router';
+import { useRouter } from '@/platform/router';
 import {
   BankAccountRoute,
   DeviceRoute,
@@ -12,12 +12,12 @@ import {
   ServiceChargeRoute,
   TaxSettingRoute,
   TokoOnlineRoute,
-} from '../../router/app_routes';
-import { AppSvgIcon } from '../../widgets/app_asset';
-import { AppBarContainer } from '../../widgets/app_bar_container';
-import { AppScrollView } from '../../widgets/app_scroll_view';
-import { AppRoleChecker, ListMenu } from '../../widgets/list_menu';
-import { BackArrow } from '../../widgets/settings_section';
+} from '@/presentation/router/app_routes';
+import { AppSvgIcon } from '@/presentation/widgets/app_asset';
+import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
+import { AppScrollView } from '@/presentation/widgets/app_scroll_view';
+import { AppRoleChecker, ListMenu } from '@/presentation/widgets/list_menu';
+import { BackArrow } from '@/presentation/widgets/settings_section';
 
 export interface SettingsMenuEntry {
   readonly title: string;

@@ -1,15 +1,20 @@
 import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { PreferencesToken } from '../../../platform/preferences/tokens';
-import { IdentifyUserSessionToken } from '../../../domain/usecases/session/tokens';
-import { serviceLocator } from '../../../core/service_locator/service_locator';
-import { CrashlyticsLogger } from '../../../core/loggers/crashlytic_logger';
-import { SessionStatus, UserSession } from '../../../domain/entities/session/user_session';
-import { MemoryCrashReporter } from '../../../platform/crash_reporting/crash_reporting.memory';
-import { MemoryRouterHistory } from '../../../platform/router/router_history.memory';
-import { AppRouterView, createAppRouter, NavigatorKey, RegisterFormPersonalRoute } from '../../router';
-import { registerTestApp, type TestApp, TestAppRoot } from '../../test_support/app_test_harness';
+import { PreferencesToken } from '@/platform/preferences/tokens';
+import { IdentifyUserSessionToken } from '@/domain/usecases/session/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { CrashlyticsLogger } from '@/core/loggers/crashlytic_logger';
+import { SessionStatus, UserSession } from '@/domain/entities/session/user_session';
+import { MemoryCrashReporter } from '@/platform/crash_reporting/crash_reporting.memory';
+import { MemoryRouterHistory } from '@/platform/router/router_history.memory';
+import {
+  AppRouterView,
+  createAppRouter,
+  NavigatorKey,
+  RegisterFormPersonalRoute,
+} from '@/presentation/router';
+import { registerTestApp, type TestApp, TestAppRoot } from '@/presentation/test_support/app_test_harness';
 
 afterEach(async () => {
   cleanup();

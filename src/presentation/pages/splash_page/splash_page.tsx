@@ -1,15 +1,15 @@
 import { useEffect, useRef } from 'react';
-import { PreferencesToken } from '../../../platform/preferences/tokens';
-import { AppUpdateToken } from '../../../platform/app_update/tokens';
-import { RequestPermissionToken } from '../../../platform/permissions/tokens';
-import { serviceLocator } from '../../../core/service_locator/service_locator';
-import { CrashlyticsLogger } from '../../../core/loggers/crashlytic_logger';
-import { FIRST_RUN_PREF } from '../../router/deep_link_handler';
-import { SessionStatus, type UserSession } from '../../../domain/entities/session/user_session';
-import { NVColors, NVLength } from '../../../nuvra';
-import { BlocListener } from '../../../platform/bloc';
-import { type PageRoute, type Router, useRouter } from '../../../platform/router';
-import { SplashBlocEntry, useAppBloc } from '../../app_root/app_blocs';
+import { PreferencesToken } from '@/platform/preferences/tokens';
+import { AppUpdateToken } from '@/platform/app_update/tokens';
+import { RequestPermissionToken } from '@/platform/permissions/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { CrashlyticsLogger } from '@/core/loggers/crashlytic_logger';
+import { FIRST_RUN_PREF } from '@/presentation/router/deep_link_handler';
+import { SessionStatus, type UserSession } from '@/domain/entities/session/user_session';
+import { NVColors, NVLength } from '@/nuvra';
+import { BlocListener } from '@/platform/bloc';
+import { type PageRoute, type Router, useRouter } from '@/platform/router';
+import { SplashBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
 import {
   CheckAppVersion,
   CheckLastUserSession,
@@ -17,12 +17,12 @@ import {
   InitMenuPrevileges,
   type SplashBloc,
   type SplashPageState,
-} from '../../blocs/splashpage/splash_bloc';
-import { LoginRoute } from '../../router/app_routes';
-import { openHomeShell } from '../../router/extensions/app_router_extension';
-import { onConnectionBack } from '../../router/open_when_loaded';
-import { appAssetUrl } from '../../widgets/app_asset';
-import { Spinner } from '../../widgets/spinner';
+} from '@/presentation/blocs/splashpage/splash_bloc';
+import { LoginRoute } from '@/presentation/router/app_routes';
+import { openHomeShell } from '@/presentation/router/extensions/app_router_extension';
+import { onConnectionBack } from '@/presentation/router/open_when_loaded';
+import { appAssetUrl } from '@/presentation/widgets/app_asset';
+import { Spinner } from '@/presentation/widgets/spinner';
 import { showUpdateSheet } from './update_notif_bottom_sheet';
 
 /**

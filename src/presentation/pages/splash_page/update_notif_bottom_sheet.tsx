@@ -1,7 +1,7 @@
-import { NVContainedButton, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../nuvra';
-import type { Router } from '../../../platform/router';
-import { appAssetUrl } from '../../widgets/app_asset';
-import { showAppBottomSheet } from '../../widgets/app_bottom_sheet';
+import { NVContainedButton, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import type { Router } from '@/platform/router';
+import { appAssetUrl } from '@/presentation/widgets/app_asset';
+import { showAppBottomSheet } from '@/presentation/widgets/app_bottom_sheet';
 
 /** The forced-update sheet: neither back, a tap outside nor a drag closes it. */
 export function UpdateNotifBottomSheet({ onUpdate }: { onUpdate: () => void }) {

@@ -1,7 +1,7 @@
 import { cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { NVScreenUtil } from '../../../nuvra';
+import { NVScreenUtil } from '@/nuvra';
 import {
   TermsConditionDefinitionSection,
   TermsConditionsTerminateAccountSection,

@@ -1,5 +1,5 @@
-import { NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../nuvra';
-import { InfoPageFrame } from '../../widgets/info_page_frame';
+import { NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { InfoPageFrame } from '@/presentation/widgets/info_page_frame';
 import {
   TermsConditionAccountSection,
   TermsConditionContentSection,

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../nuvra';
+import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
 
 // made at render time: scaled lengths exist only once the screen is measured
 const headingStyle = () =>

@@ -1,28 +1,28 @@
 import { useEffect, useState } from 'react';
-import { AppEventsToken } from '../../../domain/events/tokens';
-import { OrderActorBlocToken } from '../../blocs/order/actor/tokens';
-import { OrderLoaderBlocToken } from '../../blocs/order/loader/tokens';
-import { serviceLocator } from '../../../core/service_locator/service_locator';
-import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../nuvra';
-import { Cart } from '../../../domain/entities/cart/cart';
-import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '../../../platform/bloc';
-import { type Router, useRouter } from '../../../platform/router';
-import { OrderActorBloc, OrderActorEvent } from '../../blocs/order/actor/order_actor_bloc';
-import { CartFormEvent } from '../../blocs/cart/form/cart_form_event';
-import { QrisPaymentRoute, TokoOnlineOrderDetailRoute } from '../../router/app_routes';
-import { LoadingIndicatorOverlay } from '../../widgets/dialogs';
-import { getSnackBar, useOptionalRootScaffoldMessenger } from '../../widgets/snack_bar';
+import { AppEventsToken } from '@/domain/events/tokens';
+import { OrderActorBlocToken } from '@/presentation/blocs/order/actor/tokens';
+import { OrderLoaderBlocToken } from '@/presentation/blocs/order/loader/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { Cart } from '@/domain/entities/cart/cart';
+import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '@/platform/bloc';
+import { type Router, useRouter } from '@/platform/router';
+import { OrderActorBloc, OrderActorEvent } from '@/presentation/blocs/order/actor/order_actor_bloc';
+import { CartFormEvent } from '@/presentation/blocs/cart/form/cart_form_event';
+import { QrisPaymentRoute, TokoOnlineOrderDetailRoute } from '@/presentation/router/app_routes';
+import { LoadingIndicatorOverlay } from '@/presentation/widgets/dialogs';
+import { getSnackBar, useOptionalRootScaffoldMessenger } from '@/presentation/widgets/snack_bar';
 import {
   CartFormBlocEntry,
   PosSettingBlocEntry,
   PushNotifBlocEntry,
   useAppBloc,
-} from '../../app_root/app_blocs';
-import type { PushNotifState } from '../../blocs/push_notif/push_notif_bloc';
-import { WebStoreNotifData } from '../../../domain/entities/push_notif/push_notif_data';
-import { OrderLoaderBloc, OrderLoaderEvent } from '../../blocs/order/loader/order_loader_bloc';
-import type { PosSettingState } from '../../blocs/pos_setting/pos_setting_bloc';
-import { appAssetUrl } from '../../widgets/app_asset';
+} from '@/presentation/app_root/app_blocs';
+import type { PushNotifState } from '@/presentation/blocs/push_notif/push_notif_bloc';
+import { WebStoreNotifData } from '@/domain/entities/push_notif/push_notif_data';
+import { OrderLoaderBloc, OrderLoaderEvent } from '@/presentation/blocs/order/loader/order_loader_bloc';
+import type { PosSettingState } from '@/presentation/blocs/pos_setting/pos_setting_bloc';
+import { appAssetUrl } from '@/presentation/widgets/app_asset';
 import { TransactionPage } from './transaction_page';
 import { pushDetailOrderList } from './order/detail_order_list_page';
 import { OrderListPage, type OrderTapAction } from './order/order_list_page';

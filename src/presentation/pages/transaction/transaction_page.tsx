@@ -1,48 +1,48 @@
-import { confirmLeavingLockedCart } from '../../widgets/bottom_sheet/bill/locked_cart_sheet';
+import { confirmLeavingLockedCart } from '@/presentation/widgets/bottom_sheet/bill/locked_cart_sheet';
 import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
-import { AppEventsToken } from '../../../domain/events/tokens';
-import { GetCategoryBlocToken } from '../../blocs/category/tokens';
-import { ProductLoaderBlocToken } from '../../blocs/product/tokens';
-import { serviceLocator } from '../../../core/service_locator/service_locator';
-import type { Cart } from '../../../domain/entities/cart/cart';
-import { CartItem } from '../../../domain/entities/cart/cart_item';
+import { AppEventsToken } from '@/domain/events/tokens';
+import { GetCategoryBlocToken } from '@/presentation/blocs/category/tokens';
+import { ProductLoaderBlocToken } from '@/presentation/blocs/product/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import type { Cart } from '@/domain/entities/cart/cart';
+import { CartItem } from '@/domain/entities/cart/cart_item';
 import {
   type ProductListViewMode,
   ProductListViewMode as ViewMode,
-} from '../../../domain/entities/product/display_pref';
-import type { Product } from '../../../domain/entities/product/product';
-import { ProductCategory } from '../../../domain/entities/product/product_filter';
-import { NVColors, NVContainedButton, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../nuvra';
-import { BlocListener, BlocProvider, useBloc, useBlocSelector, useBlocState } from '../../../platform/bloc';
-import type { ShowcaseKey } from '../../../platform/coachmark/showcase';
-import { type Router, useOverlay, useRouter } from '../../../platform/router';
-import { CartFormBlocEntry, PosSettingBlocEntry, useAppBloc } from '../../app_root/app_blocs';
-import type { CartFormBloc } from '../../blocs/cart/form/cart_form_bloc';
-import { CartFormEvent } from '../../blocs/cart/form/cart_form_event';
-import { GetCategoryBloc, GetCategoryEvent } from '../../blocs/category/category_blocs';
-import { OrderLoaderBloc, OrderLoaderEvent } from '../../blocs/order/loader/order_loader_bloc';
-import type { PosSettingState } from '../../blocs/pos_setting/pos_setting_bloc';
+} from '@/domain/entities/product/display_pref';
+import type { Product } from '@/domain/entities/product/product';
+import { ProductCategory } from '@/domain/entities/product/product_filter';
+import { NVColors, NVContainedButton, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { BlocListener, BlocProvider, useBloc, useBlocSelector, useBlocState } from '@/platform/bloc';
+import type { ShowcaseKey } from '@/platform/coachmark/showcase';
+import { type Router, useOverlay, useRouter } from '@/platform/router';
+import { CartFormBlocEntry, PosSettingBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
+import type { CartFormBloc } from '@/presentation/blocs/cart/form/cart_form_bloc';
+import { CartFormEvent } from '@/presentation/blocs/cart/form/cart_form_event';
+import { GetCategoryBloc, GetCategoryEvent } from '@/presentation/blocs/category/category_blocs';
+import { OrderLoaderBloc, OrderLoaderEvent } from '@/presentation/blocs/order/loader/order_loader_bloc';
+import type { PosSettingState } from '@/presentation/blocs/pos_setting/pos_setting_bloc';
 import {
   ProductLoaderBloc,
   ProductLoaderEvent,
   type ProductLoaderState,
-} from '../../blocs/product/product_loader_bloc';
-import { BillDetailRoute, ProductFormRoute } from '../../router/app_routes';
-import { AppSvgIcon, appAssetUrl } from '../../widgets/app_asset';
-import { CategoryDropdownButton } from '../../widgets/category/category_dropdown_button';
-import { showAppBottomSheet } from '../../widgets/app_bottom_sheet';
-import { AppScrollView } from '../../widgets/app_scroll_view';
-import { ListPaging } from '../../widgets/list_footer';
-import { WindowedList } from '../../widgets/windowed_list';
-import { showFilterCategoryProductBottomSheet } from '../../widgets/category/category_filter_sheet';
-import { AppSearchFormField } from '../../widgets/app_search_form_field';
-import { CoachMarkHelper } from '../../widgets/coachmark/coach_mark_helper';
-import { CoachMarkWidget } from '../../widgets/coachmark/coach_mark_widget';
-import { CoachmarkPref, TransactionCoachmarkKey } from '../../widgets/coachmark/coachmark_keys';
-import { useCoachmarkTour } from '../../widgets/coachmark/use_coachmark_tour';
-import { LoadingIndicator } from '../../widgets/dialogs';
-import { ProductErrorWidget } from '../../widgets/product_image_widget';
-import { AppRadioBtn } from '../../widgets/selection_rows';
+} from '@/presentation/blocs/product/product_loader_bloc';
+import { BillDetailRoute, ProductFormRoute } from '@/presentation/router/app_routes';
+import { AppSvgIcon, appAssetUrl } from '@/presentation/widgets/app_asset';
+import { CategoryDropdownButton } from '@/presentation/widgets/category/category_dropdown_button';
+import { showAppBottomSheet } from '@/presentation/widgets/app_bottom_sheet';
+import { AppScrollView } from '@/presentation/widgets/app_scroll_view';
+import { ListPaging } from '@/presentation/widgets/list_footer';
+import { WindowedList } from '@/presentation/widgets/windowed_list';
+import { showFilterCategoryProductBottomSheet } from '@/presentation/widgets/category/category_filter_sheet';
+import { AppSearchFormField } from '@/presentation/widgets/app_search_form_field';
+import { CoachMarkHelper } from '@/presentation/widgets/coachmark/coach_mark_helper';
+import { CoachMarkWidget } from '@/presentation/widgets/coachmark/coach_mark_widget';
+import { CoachmarkPref, TransactionCoachmarkKey } from '@/presentation/widgets/coachmark/coachmark_keys';
+import { useCoachmarkTour } from '@/presentation/widgets/coachmark/use_coachmark_tour';
+import { LoadingIndicator } from '@/presentation/widgets/dialogs';
+import { ProductErrorWidget } from '@/presentation/widgets/product_image_widget';
+import { AppRadioBtn } from '@/presentation/widgets/selection_rows';
 import { pushDetailOrderList } from './order/detail_order_list_page';
 import { CartSummaryBar } from './widgets/cart_summary_bar';
 import { TransactionProductItemWidget } from './widgets/product_cells';

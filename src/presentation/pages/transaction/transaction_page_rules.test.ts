@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { CartItem } from '../../../domain/entities/cart/cart_item';
-import { product } from '../../../domain/entities/cart/test_support/cart_fixture';
-import { DisplayPref, ProductListViewMode } from '../../../domain/entities/product/display_pref';
-import { ProductLoaderState } from '../../blocs/product/product_loader_bloc';
-import { TransactionCoachmarkKey } from '../../widgets/coachmark/coachmark_keys';
+import { CartItem } from '@/domain/entities/cart/cart_item';
+import { product } from '@/domain/entities/cart/test_support/cart_fixture';
+import { DisplayPref, ProductListViewMode } from '@/domain/entities/product/display_pref';
+import { ProductLoaderState } from '@/presentation/blocs/product/product_loader_bloc';
+import { TransactionCoachmarkKey } from '@/presentation/widgets/coachmark/coachmark_keys';
 import { linesOverStock, tourOf } from './transaction_page';
 import { isProductTappable } from './widgets/product_cells';
 

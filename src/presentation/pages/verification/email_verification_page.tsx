@@ -1,17 +1,17 @@
 import { memo, useEffect, useState } from 'react';
-import { AppEventsToken } from '../../../domain/events/tokens';
-import { EmailVerifBlocToken } from '../../blocs/verification/tokens';
-import { serviceLocator } from '../../../core/service_locator/service_locator';
-import { BlocProvider, useBloc, useBlocSelector } from '../../../platform/bloc';
-import { type Router, useRouter } from '../../../platform/router';
-import { LoginSyncEvent } from '../../blocs/login_sync/login_sync_bloc';
+import { AppEventsToken } from '@/domain/events/tokens';
+import { EmailVerifBlocToken } from '@/presentation/blocs/verification/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { BlocProvider, useBloc, useBlocSelector } from '@/platform/bloc';
+import { type Router, useRouter } from '@/platform/router';
+import { LoginSyncEvent } from '@/presentation/blocs/login_sync/login_sync_bloc';
 import {
   EmailVerifBloc,
   EmailVerifEvent,
   type EmailVerifState,
-} from '../../blocs/verification/email_verif_bloc';
-import { LoginRoute, WhatsappVerificationRoute } from '../../router/app_routes';
-import { openHomeShell } from '../../router/extensions/app_router_extension';
+} from '@/presentation/blocs/verification/email_verif_bloc';
+import { LoginRoute, WhatsappVerificationRoute } from '@/presentation/router/app_routes';
+import { openHomeShell } from '@/presentation/router/extensions/app_router_extension';
 import {
   AuthPage,
   BlocReaction,
@@ -21,14 +21,14 @@ import {
   reportFailure,
   ResendButton,
   EmailCodeSection,
-} from '../../widgets/auth_page_kit';
-import { CodeField } from '../../widgets/code_field';
+} from '@/presentation/widgets/auth_page_kit';
+import { CodeField } from '@/presentation/widgets/code_field';
 import {
   getSnackBar,
   type ScaffoldMessenger,
   ScaffoldMessengerHost,
   useScaffoldMessenger,
-} from '../../widgets/snack_bar';
+} from '@/presentation/widgets/snack_bar';
 
 interface Reactions {
   readonly router: Router;

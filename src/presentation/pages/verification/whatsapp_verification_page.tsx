@@ -1,19 +1,19 @@
 import { memo } from 'react';
-import { WhatsappVerificationBlocToken } from '../../blocs/verification/tokens';
-import { serviceLocator } from '../../../core/service_locator/service_locator';
-import { replacePhoneIndoCode } from '../../../core/utils/phone_number_formatter';
-import { NVContainedButton, NVTypo, nvTextCss } from '../../../nuvra';
-import { BlocProvider, useBloc, useBlocSelector } from '../../../platform/bloc';
-import { type Router, useRouter } from '../../../platform/router';
-import { LoginSyncEvent } from '../../blocs/login_sync/login_sync_bloc';
+import { WhatsappVerificationBlocToken } from '@/presentation/blocs/verification/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { replacePhoneIndoCode } from '@/core/utils/phone_number_formatter';
+import { NVContainedButton, NVTypo, nvTextCss } from '@/nuvra';
+import { BlocProvider, useBloc, useBlocSelector } from '@/platform/bloc';
+import { type Router, useRouter } from '@/platform/router';
+import { LoginSyncEvent } from '@/presentation/blocs/login_sync/login_sync_bloc';
 import {
   WhatsappVerificationBloc,
   WhatsappVerificationEvent,
   type WhatsappVerificationState,
-} from '../../blocs/verification/whatsapp_verification_bloc';
-import { LoginRoute } from '../../router/app_routes';
-import { openHomeShell } from '../../router/extensions/app_router_extension';
-import { AppTextField } from '../../widgets/app_text_field';
+} from '@/presentation/blocs/verification/whatsapp_verification_bloc';
+import { LoginRoute } from '@/presentation/router/app_routes';
+import { openHomeShell } from '@/presentation/router/extensions/app_router_extension';
+import { AppTextField } from '@/presentation/widgets/app_text_field';
 import {
   AuthPage,
   AuthText,
@@ -21,14 +21,14 @@ import {
   BlocStarter,
   runVerifiedSync,
   showOtpSentDialog,
-} from '../../widgets/auth_page_kit';
-import { CodeField } from '../../widgets/code_field';
+} from '@/presentation/widgets/auth_page_kit';
+import { CodeField } from '@/presentation/widgets/code_field';
 import {
   getSnackBar,
   type ScaffoldMessenger,
   ScaffoldMessengerHost,
   useScaffoldMessenger,
-} from '../../widgets/snack_bar';
+} from '@/presentation/widgets/snack_bar';
 
 interface Reactions {
   readonly router: Router;

@@ -4,9 +4,9 @@ import {
   type StackRouter,
   type TabsRouter,
   useTabsRouter,
-} from '../../../platform/router';
-import { HomeRoute } from '../app_routes';
-import { type OpenWhenLoadedOptions, openWhenLoaded } from '../open_when_loaded';
+} from '@/platform/router';
+import { HomeRoute } from '@/presentation/router/app_routes';
+import { type OpenWhenLoadedOptions, openWhenLoaded } from '@/presentation/router/open_when_loaded';
 
 /**
  * Opens the home shell through `open` once its code and the features it shares with its tabs are

@@ -1,7 +1,7 @@
-import type { CompletedSaleFigures } from '../../../domain/entities/transaction/creation';
-import type { Transaction } from '../../../domain/entities/transaction/transaction';
-import type { Router } from '../../../platform/router';
-import { TransactionCompleteRoute } from '../app_routes';
+import type { CompletedSaleFigures } from '@/domain/entities/transaction/creation';
+import type { Transaction } from '@/domain/entities/transaction/transaction';
+import type { Router } from '@/platform/router';
+import { TransactionCompleteRoute } from '@/presentation/router/app_routes';
 
 /**
  * The one step after a sale is recorded, from any page: its complete page, right above the home

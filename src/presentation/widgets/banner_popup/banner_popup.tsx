@@ -1,8 +1,8 @@
-import { NVColors, NVContainedButton, NVLength, NVTextButton } from '../../../nuvra';
-import { type Router, useOverlay } from '../../../platform/router';
-import type { CampaignPopup } from '../../blocs/banner_popup/banner_popup_bloc';
-import { AppSvgIcon } from '../app_asset';
-import { showAppBottomSheet } from '../app_bottom_sheet';
+import { NVColors, NVContainedButton, NVLength, NVTextButton } from '@/nuvra';
+import { type Router, useOverlay } from '@/platform/router';
+import type { CampaignPopup } from '@/presentation/blocs/banner_popup/banner_popup_bloc';
+import { AppSvgIcon } from '@/presentation/widgets/app_asset';
+import { showAppBottomSheet } from '@/presentation/widgets/app_bottom_sheet';
 
 /** The campaign picture on a white card, and under it the close icon. */
 export function BannerPopupWidget({

@@ -1,14 +1,7 @@
 import type { ReactElement } from 'react';
-import {
-  NVContainedButton,
-  NVLength,
-  NVOutlinedButton,
-  NVTextButton,
-  NVTypo,
-  nvTextCss,
-} from '../../../nuvra';
-import { type Router, useOverlay } from '../../../platform/router';
-import { showAppBottomSheet } from '../app_bottom_sheet';
+import { NVContainedButton, NVLength, NVOutlinedButton, NVTextButton, NVTypo, nvTextCss } from '@/nuvra';
+import { type Router, useOverlay } from '@/platform/router';
+import { showAppBottomSheet } from '@/presentation/widgets/app_bottom_sheet';
 
 // The short choice sheets of the settings and balance pages: a text over one or two buttons that
 // close the sheet with their value.

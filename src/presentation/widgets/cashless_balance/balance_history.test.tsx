@@ -1,9 +1,9 @@
 import { act, render } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { NVScreenUtil } from '../../../nuvra';
-import { FakeClock } from '../../../platform/clock/clock.memory';
-import { ScaffoldMessengerHost } from '../snack_bar';
-import { WidgetClockProvider } from '../widget_clock';
+import { NVScreenUtil } from '@/nuvra';
+import { FakeClock } from '@/platform/clock/clock.memory';
+import { ScaffoldMessengerHost } from '@/presentation/widgets/snack_bar';
+import { WidgetClockProvider } from '@/presentation/widgets/widget_clock';
 import { BalanceHistoryList, type BalanceHistoryState, balanceHistoryKeys } from './balance_history';
 
 beforeAll(() => NVScreenUtil.init({ screen: { width: 360, height: 720 } }));

@@ -1,10 +1,10 @@
 import { type ReactNode, useEffect, useMemo, useRef } from 'react';
-import { type NVColor, NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../nuvra';
-import { AppSvgIcon } from '../app_asset';
-import { ListPaging } from '../list_footer';
-import { Spinner } from '../spinner';
-import { getSnackBar, useOptionalScaffoldMessenger } from '../snack_bar';
-import { WindowedList } from '../windowed_list';
+import { type NVColor, NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { AppSvgIcon } from '@/presentation/widgets/app_asset';
+import { ListPaging } from '@/presentation/widgets/list_footer';
+import { Spinner } from '@/presentation/widgets/spinner';
+import { getSnackBar, useOptionalScaffoldMessenger } from '@/presentation/widgets/snack_bar';
+import { WindowedList } from '@/presentation/widgets/windowed_list';
 
 // The movement history of the balance page and of the QRIS settlement report: one list, each
 // page with its own rows and bloc.

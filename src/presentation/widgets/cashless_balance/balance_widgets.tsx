@@ -1,15 +1,7 @@
 import type { ReactNode } from 'react';
-import {
-  type NVColor,
-  NVColors,
-  NVLength,
-  NVTextStyleExt,
-  NVTypo,
-  nvTextCss,
-  nvWithOpacity,
-} from '../../../nuvra';
-import { AppSvgIcon } from '../app_asset';
-import { EmptyData } from '../dialogs';
+import { type NVColor, NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss, nvWithOpacity } from '@/nuvra';
+import { AppSvgIcon } from '@/presentation/widgets/app_asset';
+import { EmptyData } from '@/presentation/widgets/dialogs';
 
 // Parts of the balance pages that the settlement report reuses with its own texts.
 

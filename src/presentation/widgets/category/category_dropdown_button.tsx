@@ -1,5 +1,5 @@
-import { NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../nuvra';
-import { AppSvgIcon } from '../app_asset';
+import { NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { AppSvgIcon } from '@/presentation/widgets/app_asset';
 
 /**
  * The bold category name with its caret that opens a category sheet, drawn alike on every tab that

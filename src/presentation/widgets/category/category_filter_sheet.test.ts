@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { CategoryListData } from '../../../domain/entities/category/category';
-import { CategoryListEntity } from '../../../domain/entities/category/category_list_entity';
-import { ProductCategory, ProductFilter } from '../../../domain/entities/product/product_filter';
-import { MetaEntity } from '../../../domain/entities/report/meta_entity';
+import { CategoryListData } from '@/domain/entities/category/category';
+import { CategoryListEntity } from '@/domain/entities/category/category_list_entity';
+import { ProductCategory, ProductFilter } from '@/domain/entities/product/product_filter';
+import { MetaEntity } from '@/domain/entities/report/meta_entity';
 import { categoryRowsWithAll } from './category_filter_sheet';
 
 describe('categoryRowsWithAll', () => {

@@ -1,13 +1,13 @@
-import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../nuvra';
-import { CategoryListData } from '../../../domain/entities/category/category';
-import type { CategoryListEntity } from '../../../domain/entities/category/category_list_entity';
-import type { ProductCategory } from '../../../domain/entities/product/product_filter';
-import { useBlocState } from '../../../platform/bloc';
-import { type Router, useOverlay } from '../../../platform/router';
-import type { GetCategoryBloc } from '../../blocs/category/category_blocs';
-import { showAppBottomSheet } from '../app_bottom_sheet';
-import { Spinner } from '../spinner';
-import { AppRadioBtn } from '../selection_rows';
+import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { CategoryListData } from '@/domain/entities/category/category';
+import type { CategoryListEntity } from '@/domain/entities/category/category_list_entity';
+import type { ProductCategory } from '@/domain/entities/product/product_filter';
+import { useBlocState } from '@/platform/bloc';
+import { type Router, useOverlay } from '@/platform/router';
+import type { GetCategoryBloc } from '@/presentation/blocs/category/category_blocs';
+import { showAppBottomSheet } from '@/presentation/widgets/app_bottom_sheet';
+import { Spinner } from '@/presentation/widgets/spinner';
+import { AppRadioBtn } from '@/presentation/widgets/selection_rows';
 
 const ALL = 'Semua';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ShowcaseKey, ShowcasePosition } from '../../../platform/coachmark/showcase';
+import type { ShowcaseKey, ShowcasePosition } from '@/platform/coachmark/showcase';
 
 export type CoachMarkShape = 'circle';
 

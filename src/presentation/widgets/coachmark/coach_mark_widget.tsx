@@ -1,16 +1,12 @@
 import { type ReactNode, useMemo } from 'react';
-import { NVColors, NVLength, NVTextButton, NVTextStyleExt, NVTypo, nvTextCss } from '../../../nuvra';
-import { useBlocSelector } from '../../../platform/bloc';
-import {
-  type ShowcaseKey,
-  ShowcaseKey as Key,
-  type ShowcaseTarget,
-} from '../../../platform/coachmark/showcase';
-import { Showcase, useShowcaseController } from '../../../platform/coachmark/showcase_host';
-import { CoachmarkBlocEntry } from '../../app_root/app_blocs';
-import { useAppBloc } from '../../app_root/app_blocs';
-import { CoachmarkEvent, type CoachmarkState } from '../../blocs/coachmark/coachmark_bloc';
-import { AppSvgIcon } from '../app_asset';
+import { NVColors, NVLength, NVTextButton, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { useBlocSelector } from '@/platform/bloc';
+import { type ShowcaseKey, ShowcaseKey as Key, type ShowcaseTarget } from '@/platform/coachmark/showcase';
+import { Showcase, useShowcaseController } from '@/platform/coachmark/showcase_host';
+import { CoachmarkBlocEntry } from '@/presentation/app_root/app_blocs';
+import { useAppBloc } from '@/presentation/app_root/app_blocs';
+import { CoachmarkEvent, type CoachmarkState } from '@/presentation/blocs/coachmark/coachmark_bloc';
+import { AppSvgIcon } from '@/presentation/widgets/app_asset';
 import type { CoachMarkHelper } from './coach_mark_helper';
 
 const activeKeyOf = (state: CoachmarkState) => state.showcaseKey;

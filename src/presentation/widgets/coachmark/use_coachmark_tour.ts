@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { PreferencesToken } from '../../../platform/preferences/tokens';
-import { serviceLocator } from '../../../core/service_locator/service_locator';
-import { CrashlyticsLogger } from '../../../core/loggers/crashlytic_logger';
-import type { ShowcaseKey } from '../../../platform/coachmark/showcase';
-import { useShowcaseController } from '../../../platform/coachmark/showcase_host';
-import { CoachmarkBlocEntry, useAppBloc } from '../../app_root/app_blocs';
-import { CoachmarkEvent } from '../../blocs/coachmark/coachmark_bloc';
+import { PreferencesToken } from '@/platform/preferences/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { CrashlyticsLogger } from '@/core/loggers/crashlytic_logger';
+import type { ShowcaseKey } from '@/platform/coachmark/showcase';
+import { useShowcaseController } from '@/platform/coachmark/showcase_host';
+import { CoachmarkBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
+import { CoachmarkEvent } from '@/presentation/blocs/coachmark/coachmark_bloc';
 
 export interface CoachmarkTourOptions {
   /** The tour's preference flag, such as "kProductCoachmarkPref". */

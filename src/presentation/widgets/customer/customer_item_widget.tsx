@@ -1,5 +1,5 @@
-import type { CustomerEntity } from '../../../domain/entities/customer/customer_entity';
-import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../nuvra';
+import type { CustomerEntity } from '@/domain/entities/customer/customer_entity';
+import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
 
 /** One customer row: the name's first character in a pale green avatar, the name and the phone. */
 export function CustomerItemWidget({ customer, onTap }: { customer: CustomerEntity; onTap: () => void }) {

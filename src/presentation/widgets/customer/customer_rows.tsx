@@ -1,11 +1,14 @@
 import { useState } from 'react';
-import type { CustomerEntity } from '../../../domain/entities/customer/customer_entity';
-import { NVColors, NVLength } from '../../../nuvra';
-import { useBloc, useBlocState } from '../../../platform/bloc';
-import { CustomerLoaderBloc, CustomerLoaderEvent } from '../../blocs/customer/loader/customer_loader_bloc';
-import { AppScrollView } from '../app_scroll_view';
-import { ListPaging } from '../list_footer';
-import { WindowedList } from '../windowed_list';
+import type { CustomerEntity } from '@/domain/entities/customer/customer_entity';
+import { NVColors, NVLength } from '@/nuvra';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import {
+  CustomerLoaderBloc,
+  CustomerLoaderEvent,
+} from '@/presentation/blocs/customer/loader/customer_loader_bloc';
+import { AppScrollView } from '@/presentation/widgets/app_scroll_view';
+import { ListPaging } from '@/presentation/widgets/list_footer';
+import { WindowedList } from '@/presentation/widgets/windowed_list';
 import { CustomerItemWidget } from './customer_item_widget';
 
 /**

@@ -1,13 +1,13 @@
-import { NVColors, NVTextStyleExt, NVTypo, nvTextCss } from '../../../nuvra';
-import { useBloc, useBlocSelector } from '../../../platform/bloc';
+import { NVColors, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { useBloc, useBlocSelector } from '@/platform/bloc';
 import {
   CustomerLoaderBloc,
   CustomerLoaderEvent,
   type CustomerLoaderState,
-} from '../../blocs/customer/loader/customer_loader_bloc';
-import { AppSvgIcon } from '../app_asset';
-import { AddFloatingButton } from '../add_floating_button';
-import { AppSearchBar } from '../app_search_bar';
+} from '@/presentation/blocs/customer/loader/customer_loader_bloc';
+import { AppSvgIcon } from '@/presentation/widgets/app_asset';
+import { AddFloatingButton } from '@/presentation/widgets/add_floating_button';
+import { AppSearchBar } from '@/presentation/widgets/app_search_bar';
 
 /** There are customers to search, or a keyword that found none and must stay clearable. */
 export const customersSearchable = (s: Pick<CustomerLoaderState, 'customers' | 'keyword'>): boolean =>

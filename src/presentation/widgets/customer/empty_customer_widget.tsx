@@ -1,5 +1,5 @@
-import { NVColors, NVContainedButton, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../nuvra';
-import { AppSvgIcon, appAssetUrl } from '../app_asset';
+import { NVColors, NVContainedButton, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { AppSvgIcon, appAssetUrl } from '@/presentation/widgets/app_asset';
 
 /** The placeholder of an empty customer list, with its add action. */
 export function EmptyCustomerWidget({ onAdd }: { onAdd: () => void }) {

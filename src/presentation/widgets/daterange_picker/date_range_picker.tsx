@@ -14,13 +14,13 @@ import {
   NVTextStyleExt,
   NVTypo,
   nvTextCss,
-} from '../../../nuvra';
-import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
-import type { TimerHandle } from '../../../platform/clock/clock';
-import { formatDate } from '../../../core/utils/datetime_formatter';
-import { Debouncer } from '../debouncer';
-import { AppCalendarRangePickerDialog } from '../dialogs/calendar_range_picker/app_calendar_range_picker_dialog';
-import { useWidgetClock } from '../widget_clock';
+} from '@/nuvra';
+import { BlocListener, BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
+import type { TimerHandle } from '@/platform/clock/clock';
+import { formatDate } from '@/core/utils/datetime_formatter';
+import { Debouncer } from '@/presentation/widgets/debouncer';
+import { AppCalendarRangePickerDialog } from '@/presentation/widgets/dialogs/calendar_range_picker/app_calendar_range_picker_dialog';
+import { useWidgetClock } from '@/presentation/widgets/widget_clock';
 import { DateRangePickerBloc } from './date_range_picker_bloc';
 import {
   DateRangePickerEvent as E,

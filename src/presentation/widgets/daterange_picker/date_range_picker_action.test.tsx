@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { NVScreenUtil } from '../../../nuvra';
+import { NVScreenUtil } from '@/nuvra';
 import { DateRangePickerAction, DateRangePickerFilterAction } from './date_range_picker_action';
 
 beforeAll(() => NVScreenUtil.init({ screen: { width: 360, height: 720 } }));

@@ -1,7 +1,7 @@
 import { type CSSProperties, Fragment, type ReactNode } from 'react';
-import { type NVDateRange, NVColors, NVIcon, NVIcons, NVLength, NVTypo, nvTextCss } from '../../../nuvra';
-import { formatDate } from '../../../core/utils/datetime_formatter';
-import { AppSvgIcon } from '../app_asset';
+import { type NVDateRange, NVColors, NVIcon, NVIcons, NVLength, NVTypo, nvTextCss } from '@/nuvra';
+import { formatDate } from '@/core/utils/datetime_formatter';
+import { AppSvgIcon } from '@/presentation/widgets/app_asset';
 import { periodLines } from './period_lines';
 
 /** "05 Januari 2024 - 11 Januari 2024"; an open end shows as "-". */

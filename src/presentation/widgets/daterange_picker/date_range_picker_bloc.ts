@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '../../../platform/bloc';
+import { Bloc, type Emitter } from '@/platform/bloc';
 import {
   type DateRangePickerEvent,
   DateRangePickerState,

@@ -1,4 +1,4 @@
-import { DAY_MS } from '../../../core/utils/time_units';
+import { DAY_MS } from '@/core/utils/time_units';
 
 export type AppDatePickerEntryMode = 'calendar' | 'textInput';
 

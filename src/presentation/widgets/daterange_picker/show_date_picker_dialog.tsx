@@ -1,5 +1,5 @@
-import type { NVDateRange } from '../../../nuvra';
-import { type Router, useOverlay } from '../../../platform/router';
+import type { NVDateRange } from '@/nuvra';
+import { type Router, useOverlay } from '@/platform/router';
 import { DateRangePicker, type DateRangePickerProps, type DateRangePickerResult } from './date_range_picker';
 
 export interface ShowDatePickerOptions {

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import type { GpsPosition } from '../../../domain/entities/place';
-import type { TimerHandle } from '../../../platform/clock/clock';
-import { useWidgetClock } from '../widget_clock';
+import type { GpsPosition } from '@/domain/entities/place';
+import type { TimerHandle } from '@/platform/clock/clock';
+import { useWidgetClock } from '@/presentation/widgets/widget_clock';
 import type { OsmMapController } from './osm_map_controller';
 import { PostionConverter } from './osm_extensions';
 

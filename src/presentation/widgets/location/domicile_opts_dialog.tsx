@@ -1,11 +1,14 @@
 import { useEffect, useState } from 'react';
-import { NVColors, NVLength, NVSearchField, NVTextStyleExt, NVTypo, nvTextCss } from '../../../nuvra';
-import type { Domicile } from '../../../domain/entities/domicile/domicile';
-import { BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
-import { useOverlay } from '../../../platform/router';
-import { DomicileOptsBloc, DomicileOptsFilterEvent } from '../../blocs/domicile_options/domicile_opts_bloc';
-import { Debouncer } from '../debouncer';
-import { useWidgetClock } from '../widget_clock';
+import { NVColors, NVLength, NVSearchField, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import type { Domicile } from '@/domain/entities/domicile/domicile';
+import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
+import { useOverlay } from '@/platform/router';
+import {
+  DomicileOptsBloc,
+  DomicileOptsFilterEvent,
+} from '@/presentation/blocs/domicile_options/domicile_opts_bloc';
+import { Debouncer } from '@/presentation/widgets/debouncer';
+import { useWidgetClock } from '@/presentation/widgets/widget_clock';
 
 export interface DomicileOptsDialogProps {
   readonly options: readonly Domicile[];

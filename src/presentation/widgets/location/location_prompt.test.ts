@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryAppLifecycle } from '../../../platform/app_lifecycle/app_lifecycle.memory';
-import { FakeClock } from '../../../platform/clock/clock.memory';
-import { pageRoute, Router } from '../../../platform/router';
+import { MemoryAppLifecycle } from '@/platform/app_lifecycle/app_lifecycle.memory';
+import { FakeClock } from '@/platform/clock/clock.memory';
+import { pageRoute, Router } from '@/platform/router';
 import { type LocationPermissionState, requestLocationPermission } from './location_prompt';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));

@@ -7,11 +7,11 @@ import {
   NVTextStyleExt,
   NVTypo,
   nvTextCss,
-} from '../../../nuvra';
-import type { AppLifecycle, AppLifecycleState } from '../../../platform/app_lifecycle/app_lifecycle';
-import type { Clock } from '../../../platform/clock/clock';
-import { type Router, useOverlay } from '../../../platform/router';
-import { showAppBottomSheet } from '../app_bottom_sheet';
+} from '@/nuvra';
+import type { AppLifecycle, AppLifecycleState } from '@/platform/app_lifecycle/app_lifecycle';
+import type { Clock } from '@/platform/clock/clock';
+import { type Router, useOverlay } from '@/platform/router';
+import { showAppBottomSheet } from '@/presentation/widgets/app_bottom_sheet';
 
 /** The permission as the platform's location service reads it, without asking the user. */
 export type LocationPermissionState =

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeMapController } from '../../../platform/map/app_map_controller.memory';
+import { FakeMapController } from '@/platform/map/app_map_controller.memory';
 import { OsmMapController } from './osm_map_controller';
 
 function controller(zoom: number) {

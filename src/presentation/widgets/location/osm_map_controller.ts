@@ -1,5 +1,5 @@
-import type { GpsPosition } from '../../../domain/entities/place';
-import type { AppMapController } from '../../../platform/map/app_map_controller';
+import type { GpsPosition } from '@/domain/entities/place';
+import type { AppMapController } from '@/platform/map/app_map_controller';
 import { OSMConverter, PostionConverter } from './osm_extensions';
 
 /** The page's handle on the map view, with its zoom bounds. */

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
-import { DeviceLocationToken } from '../../../platform/geolocation/tokens';
-import { AppLifecycleToken } from '../../../platform/app_lifecycle/tokens';
-import { serviceLocator } from '../../../core/service_locator/service_locator';
-import { useRouter } from '../../../platform/router';
-import { useWidgetClock } from '../widget_clock';
+import { DeviceLocationToken } from '@/platform/geolocation/tokens';
+import { AppLifecycleToken } from '@/platform/app_lifecycle/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { useRouter } from '@/platform/router';
+import { useWidgetClock } from '@/presentation/widgets/widget_clock';
 import { type LocationPromptServices, useLocationPrompt } from './location_prompt';
 
 /** The location prompt of a page, over the device's location service and the app's life cycle. */

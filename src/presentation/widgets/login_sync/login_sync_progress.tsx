@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { LoginSyncBlocToken } from '../../blocs/login_sync/tokens';
-import { serviceLocator } from '../../../core/service_locator/service_locator';
-import type { LoginSyncError } from '../../../domain/entities/auth/login_sync_error';
-import { NVColors, NVLength, NVTypo, nvTextCss } from '../../../nuvra';
-import { type Router, useOverlay } from '../../../platform/router';
+import { LoginSyncBlocToken } from '@/presentation/blocs/login_sync/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import type { LoginSyncError } from '@/domain/entities/auth/login_sync_error';
+import { NVColors, NVLength, NVTypo, nvTextCss } from '@/nuvra';
+import { type Router, useOverlay } from '@/platform/router';
 import {
   LOGIN_PROGRESS_TOTAL,
   type LoginProgressStep,
@@ -11,9 +11,9 @@ import {
   type LoginSyncEvent,
   LoginSyncState,
   syncOutcomeChanged,
-} from '../../blocs/login_sync/login_sync_bloc';
-import { TasksProgressDialog } from '../dialogs';
-import { useWidgetClock } from '../widget_clock';
+} from '@/presentation/blocs/login_sync/login_sync_bloc';
+import { TasksProgressDialog } from '@/presentation/widgets/dialogs';
+import { useWidgetClock } from '@/presentation/widgets/widget_clock';
 
 export interface LoginSyncCallbacks {
   readonly onFailure: (step: LoginProgressStep, error: LoginSyncError) => void;

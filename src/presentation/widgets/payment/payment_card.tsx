@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { NumX } from '../../../core/utils/currency_formatter';
-import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss, nvWithOpacity } from '../../../nuvra';
-import { OTHER_PRICE } from '../../blocs/payment/payment_actor/payment_actor_bloc';
+import { NumX } from '@/core/utils/currency_formatter';
+import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss, nvWithOpacity } from '@/nuvra';
+import { OTHER_PRICE } from '@/presentation/blocs/payment/payment_actor/payment_actor_bloc';
 
 export interface PaymentCardProps {
   readonly child: ReactNode;

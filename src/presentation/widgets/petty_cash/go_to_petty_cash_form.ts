@@ -1,11 +1,11 @@
-import { RefreshProductListEvent, type AppEvents } from '../../../domain/events/app_events';
-import type { PettyCashDataEntity } from '../../../domain/entities/petty_cash/petty_cash_entities';
-import type { StackRouter } from '../../../platform/router';
+import { RefreshProductListEvent, type AppEvents } from '@/domain/events/app_events';
+import type { PettyCashDataEntity } from '@/domain/entities/petty_cash/petty_cash_entities';
+import type { StackRouter } from '@/platform/router';
 import {
   PurchasingLoaderEvent,
   type PurchasingLoaderBloc,
-} from '../../blocs/petty_cash/purchasing_loader/purchasing_loader_bloc';
-import { PettyCashFormRoute } from '../../router/app_routes';
+} from '@/presentation/blocs/petty_cash/purchasing_loader/purchasing_loader_bloc';
+import { PettyCashFormRoute } from '@/presentation/router/app_routes';
 
 /**
  * Opens the form, for a new note or the one given; however it closes, the list reloads from its

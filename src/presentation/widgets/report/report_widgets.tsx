@@ -1,9 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { formatDate } from '../../../core/utils/datetime_formatter';
-import { NVColors, NVLength, type NVTextStyle, NVTextStyleExt, NVTypo, nvTextCss } from '../../../nuvra';
-import { AppSvgIcon, appAssetUrl } from '../app_asset';
-import { PERIOD_ICON_GAP, PeriodText } from '../daterange_picker/date_range_picker_action';
-import { type EdgeInsets, insetsCss } from '../edge_insets';
+import { formatDate } from '@/core/utils/datetime_formatter';
+import { NVColors, NVLength, type NVTextStyle, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { AppSvgIcon, appAssetUrl } from '@/presentation/widgets/app_asset';
+import {
+  PERIOD_ICON_GAP,
+  PeriodText,
+} from '@/presentation/widgets/daterange_picker/date_range_picker_action';
+import { type EdgeInsets, insetsCss } from '@/presentation/widgets/edge_insets';
 
 // The small display parts the report pages share: the period boxes, the empty panel, the section
 // header and the label-value rows of their summaries.

@@ -1,9 +1,9 @@
-import { argbToColorText } from '../../../core/utils/color_utils';
-import { NumX } from '../../../core/utils/currency_formatter';
-import { formatDate } from '../../../core/utils/datetime_formatter';
-import type { SaleTransactionData } from '../../../domain/entities/transaction/sale_transaction';
-import { TransactionStatus } from '../../../domain/entities/transaction/transaction_status';
-import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../nuvra';
+import { argbToColorText } from '@/core/utils/color_utils';
+import { NumX } from '@/core/utils/currency_formatter';
+import { formatDate } from '@/core/utils/datetime_formatter';
+import type { SaleTransactionData } from '@/domain/entities/transaction/sale_transaction';
+import { TransactionStatus } from '@/domain/entities/transaction/transaction_status';
+import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
 import { TransactionTypeChecker } from './transaction_type_checker';
 
 const REFUND_TYPE = 6;

@@ -1,5 +1,5 @@
-import { NVColors, NVLength, NVTypo, nvTextCss } from '../../../nuvra';
-import { AppSvgIcon } from '../app_asset';
+import { NVColors, NVLength, NVTypo, nvTextCss } from '@/nuvra';
+import { AppSvgIcon } from '@/presentation/widgets/app_asset';
 
 /** The sale-kind line of a sales row: ride-hailing orders first, then on-the-spot and online-store sales. */
 export function transactionKind(

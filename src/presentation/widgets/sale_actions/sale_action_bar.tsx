@@ -1,7 +1,7 @@
-import type { Transaction } from '../../../domain/entities/transaction/transaction';
-import { NVColors, NVLength, NVOutlinedButton } from '../../../nuvra';
-import { useRouter } from '../../../platform/router';
-import { PrintTransactionRoute, RefundRoute } from '../../router/app_routes';
+import type { Transaction } from '@/domain/entities/transaction/transaction';
+import { NVColors, NVLength, NVOutlinedButton } from '@/nuvra';
+import { useRouter } from '@/platform/router';
+import { PrintTransactionRoute, RefundRoute } from '@/presentation/router/app_routes';
 import { redirectSendStructPage } from './redirect_send_struct_page';
 import { showSendStructOptionSheet } from './send_struct_option_sheet';
 

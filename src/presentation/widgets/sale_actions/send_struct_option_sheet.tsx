@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../nuvra';
-import { type Router, useOverlay } from '../../../platform/router';
-import { AppSvgIcon } from '../app_asset';
-import { showAppBottomSheet } from '../app_bottom_sheet';
+import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { type Router, useOverlay } from '@/platform/router';
+import { AppSvgIcon } from '@/presentation/widgets/app_asset';
+import { showAppBottomSheet } from '@/presentation/widgets/app_bottom_sheet';
 
 /** One option of the send sheet: the value it answers, its icon and its label. */
 export interface SendStructMediaOption {

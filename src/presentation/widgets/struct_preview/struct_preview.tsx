@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../nuvra';
-import { NumX } from '../../../core/utils/currency_formatter';
+import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { NumX } from '@/core/utils/currency_formatter';
 import {
   ImagePrintItem,
   NewLinePrintItem,
@@ -10,11 +10,11 @@ import {
   TextPrintItem,
   TransactionPrintItem,
   VisibilityItem,
-} from '../../../domain/entities/print_templates/print_item';
-import { type PrintTemplate, receiptTime } from '../../../domain/entities/print_templates/print_template';
-import { OrderType } from '../../../domain/entities/transaction/form/order_type';
-import type { Transaction } from '../../../domain/entities/transaction/transaction';
-import { appAssetUrl } from '../app_asset';
+} from '@/domain/entities/print_templates/print_item';
+import { type PrintTemplate, receiptTime } from '@/domain/entities/print_templates/print_template';
+import { OrderType } from '@/domain/entities/transaction/form/order_type';
+import type { Transaction } from '@/domain/entities/transaction/transaction';
+import { appAssetUrl } from '@/presentation/widgets/app_asset';
 
 const UNIT = 8;
 const normalTypo = NVTypo.body3;

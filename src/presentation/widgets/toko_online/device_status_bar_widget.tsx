@@ -1,4 +1,4 @@
-import { NVColors, NVLength, NVTypo, nvTextCss } from '../../../nuvra';
+import { NVColors, NVLength, NVTypo, nvTextCss } from '@/nuvra';
 
 const ICON = { width: NVLength.w(14), height: NVLength.w(14), flex: 'none' } as const;
 const stroke = {

@@ -1,4 +1,4 @@
-import { ColorBrightness, type ColorText } from '../../../core/utils/color_utils';
+import { ColorBrightness, type ColorText } from '@/core/utils/color_utils';
 
 const HEX = /^#?([0-9a-f]{6}|[0-9a-f]{8})$/i;
 const WHITE: ColorText = '#FFFFFF';

@@ -1,6 +1,6 @@
-import { NVContainedButton, NVLength, NVTextStyleExt, NVTypo, NVTextButton, nvTextCss } from '../../../nuvra';
-import { type Router, useOverlay } from '../../../platform/router';
-import { showAppBottomSheet } from '../app_bottom_sheet';
+import { NVContainedButton, NVLength, NVTextStyleExt, NVTypo, NVTextButton, nvTextCss } from '@/nuvra';
+import { type Router, useOverlay } from '@/platform/router';
+import { showAppBottomSheet } from '@/presentation/widgets/app_bottom_sheet';
 
 function ConfirmationButtons() {
   const overlay = useOverlay<boolean>();

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { NVTextStyleExt, NVTypo, nvTextCss } from '../../../nuvra';
-import type { Router } from '../../../platform/router';
-import { showAppBottomSheet } from '../app_bottom_sheet';
-import { ConfirmButtons } from '../sheet_buttons';
+import { NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import type { Router } from '@/platform/router';
+import { showAppBottomSheet } from '@/presentation/widgets/app_bottom_sheet';
+import { ConfirmButtons } from '@/presentation/widgets/sheet_buttons';
 
 /** A setup form's "leave without saving?": true for the red "Lanjutkan", false for "Batal". */
 export function showTokoOnlineExitSheet(

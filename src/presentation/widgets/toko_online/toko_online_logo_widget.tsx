@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { NVColors, NVLength } from '../../../nuvra';
-import { AppSvgIcon } from '../app_asset';
-import { isValidImageUrl } from '../../../core/utils/image_url';
+import { NVColors, NVLength } from '@/nuvra';
+import { AppSvgIcon } from '@/presentation/widgets/app_asset';
+import { isValidImageUrl } from '@/core/utils/image_url';
 
 /** The placeholder of a store without a logo: a light grey circle with a shop. */
 export function NoImageWidget({ size }: { readonly size: number }) {

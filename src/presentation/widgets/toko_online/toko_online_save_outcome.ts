@@ -1,8 +1,8 @@
-import type { WebStoreError } from '../../../core/errors/web_store_error';
-import type { Either, Unit } from '../../../platform/either/either';
-import { useRouter } from '../../../platform/router';
-import { serverErrorBottomSheet } from '../app_bottom_sheet';
-import { getSnackBar, useOptionalScaffoldMessenger } from '../snack_bar';
+import type { WebStoreError } from '@/core/errors/web_store_error';
+import type { Either, Unit } from '@/platform/either/either';
+import { useRouter } from '@/platform/router';
+import { serverErrorBottomSheet } from '@/presentation/widgets/app_bottom_sheet';
+import { getSnackBar, useOptionalScaffoldMessenger } from '@/presentation/widgets/snack_bar';
 
 type Outcome = Either<WebStoreError, Unit> | undefined;
 

@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { WebStoreTheme } from '../../../domain/entities/toko_online/web_store';
-import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../nuvra';
-import { useBlocSelector } from '../../../platform/bloc';
-import { PosSettingBlocEntry, useAppBloc } from '../../app_root/app_blocs';
-import { AppSvgIcon, appAssetUrl } from '../app_asset';
+import type { WebStoreTheme } from '@/domain/entities/toko_online/web_store';
+import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { useBlocSelector } from '@/platform/bloc';
+import { PosSettingBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
+import { AppSvgIcon, appAssetUrl } from '@/presentation/widgets/app_asset';
 import {
   applyFooterBackground,
   type BoxDecoration,

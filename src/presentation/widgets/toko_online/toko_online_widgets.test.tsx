@@ -2,9 +2,9 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { serviceLocator } from '../../../core/service_locator/service_locator';
-import { emptyWebStoreTheme, type WebStoreTheme } from '../../../domain/entities/toko_online/web_store';
-import { registerTestApp, TestAppRoot } from '../../test_support/app_test_harness';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { emptyWebStoreTheme, type WebStoreTheme } from '@/domain/entities/toko_online/web_store';
+import { registerTestApp, TestAppRoot } from '@/presentation/test_support/app_test_harness';
 import { TokoOnlineLogoWidget } from './toko_online_logo_widget';
 import { TokoOnlineFooterWidget, TokoOnlineHeaderWidget } from './toko_online_theme_preview';
 

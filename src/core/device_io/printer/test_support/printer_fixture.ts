@@ -1,9 +1,9 @@
-import type { BluetoothApi } from '../../../../platform/bluetooth/bluetooth';
-import { MemoryPrinter } from '../../../../platform/bluetooth/bluetooth.memory';
-import type { RgbaImage } from '../../../../platform/print_image/raster_image';
-import { GENERIC_PROFILE, type PrintDevice } from '../../device';
-import { EscBluetoothApi, type ImageDecoder } from '../esc_bluetooth_api';
-import { PrinterApi } from '../printer_api';
+import type { BluetoothApi } from '@/platform/bluetooth/bluetooth';
+import { MemoryPrinter } from '@/platform/bluetooth/bluetooth.memory';
+import type { RgbaImage } from '@/platform/print_image/raster_image';
+import { GENERIC_PROFILE, type PrintDevice } from '@/core/device_io/device';
+import { EscBluetoothApi, type ImageDecoder } from '@/core/device_io/printer/esc_bluetooth_api';
+import { PrinterApi } from '@/core/device_io/printer/printer_api';
 
 export const hex = (b: Uint8Array): string => [...b].map((x) => x.toString(16).padStart(2, '0')).join(' ');
 export const ascii = (s: string): string => hex(new TextEncoder().encode(s));

@@ -1,8 +1,8 @@
-import { AppError } from '../../../../platform/errors/app_error';
-import { type Either, left, right } from '../../../../platform/either/either';
-import type { Preferences } from '../../../../platform/preferences/preferences';
-import { UserDataModel } from '../../../models/account/response/get_user_account_response';
-import { storedRecord } from '../stored_record';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right } from '@/platform/either/either';
+import type { Preferences } from '@/platform/preferences/preferences';
+import { UserDataModel } from '@/data/models/account/response/get_user_account_response';
+import { storedRecord } from '@/data/datasources/local/stored_record';
 
 export const ACCOUNT_PREF_KEY = 'accountPref';
 export const SAVE_ACCOUNT_FAILED = 'Gagal menyimpan data akun';

@@ -1,10 +1,10 @@
-import { AppError } from '../../../../platform/errors/app_error';
-import { type Either, left, right, type Unit, unit } from '../../../../platform/either/either';
-import type { BankAccountEntity } from '../../../../domain/entities/bank_account/bank_account_entity';
-import type { Preferences } from '../../../../platform/preferences/preferences';
-import { DataBankAccountListModel } from '../../../models/bank_account/bank_account_list_model';
-import { BankAccountMapper } from '../../../models/mappers/bank_account_mapper';
-import { storedRecord } from '../stored_record';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right, type Unit, unit } from '@/platform/either/either';
+import type { BankAccountEntity } from '@/domain/entities/bank_account/bank_account_entity';
+import type { Preferences } from '@/platform/preferences/preferences';
+import { DataBankAccountListModel } from '@/data/models/bank_account/bank_account_list_model';
+import { BankAccountMapper } from '@/data/models/mappers/bank_account_mapper';
+import { storedRecord } from '@/data/datasources/local/stored_record';
 
 export const BANK_ACCOUNT_PREF_KEY = 'bankAccountPref';
 export const SAVE_BANK_ACCOUNTS_FAILED = 'Gagal menyimpan data akun bank';

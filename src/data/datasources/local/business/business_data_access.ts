@@ -1,6 +1,6 @@
-import type { Preferences } from '../../../../platform/preferences/preferences';
-import { UserBusinessDataModel } from '../../../models/user_business/response/user_business_response';
-import { storedRecord } from '../stored_record';
+import type { Preferences } from '@/platform/preferences/preferences';
+import { UserBusinessDataModel } from '@/data/models/user_business/response/user_business_response';
+import { storedRecord } from '@/data/datasources/local/stored_record';
 
 export const BUSINESS_DATA_PREF_KEY = 'businessDataPref';
 

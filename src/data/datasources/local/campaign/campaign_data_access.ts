@@ -1,7 +1,7 @@
 import { and, desc, eq, gte, isNotNull, lt, lte } from 'drizzle-orm';
-import type { DatabaseAccess } from '../../../../database/database_access';
-import { CampaignEntities, CampaignEntitiesCompanion } from '../../../../database/tables/t_campaigns';
-import type { Clock } from '../../../../platform/clock/clock';
+import type { DatabaseAccess } from '@/database/database_access';
+import { CampaignEntities, CampaignEntitiesCompanion } from '@/database/tables/t_campaigns';
+import type { Clock } from '@/platform/clock/clock';
 
 /** One stored campaign, as its columns read. */
 export interface CampaignRow {

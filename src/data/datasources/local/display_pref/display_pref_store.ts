@@ -1,7 +1,7 @@
-import { decodeJson, J } from '../../../../core/json/json';
-import { DISPLAY_PREF_KEY } from '../../../../domain/entities/product/display_pref';
-import type { Preferences } from '../../../../platform/preferences/preferences';
-import { storedRecord } from '../stored_record';
+import { decodeJson, J } from '@/core/json/json';
+import { DISPLAY_PREF_KEY } from '@/domain/entities/product/display_pref';
+import type { Preferences } from '@/platform/preferences/preferences';
+import { storedRecord } from '@/data/datasources/local/stored_record';
 
 /** The display preference's map form: the mode's index, or nothing for the list. */
 export type DisplayPrefMap = { readonly productListViewMode?: number };

@@ -1,6 +1,6 @@
-import type { DatabaseAccess } from '../../../../database/database_access';
-import type { SqlValue } from '../../../../platform/sqlite/sqlite';
-import type { Clock } from '../../../../platform/clock/clock';
+import type { DatabaseAccess } from '@/database/database_access';
+import type { SqlValue } from '@/platform/sqlite/sqlite';
+import type { Clock } from '@/platform/clock/clock';
 
 /** How long the inbox keeps a message: 31 days. */
 export const INBOX_KEEP_SECONDS = 2_678_400;

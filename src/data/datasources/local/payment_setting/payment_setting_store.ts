@@ -1,8 +1,8 @@
-import { AppError } from '../../../../platform/errors/app_error';
-import { type Either, left, right, type Unit, unit } from '../../../../platform/either/either';
-import type { Preferences } from '../../../../platform/preferences/preferences';
-import { PayMethodSettingData } from '../../../models/payment_setting/payment_setting_models';
-import { storedRecord } from '../stored_record';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right, type Unit, unit } from '@/platform/either/either';
+import type { Preferences } from '@/platform/preferences/preferences';
+import { PayMethodSettingData } from '@/data/models/payment_setting/payment_setting_models';
+import { storedRecord } from '@/data/datasources/local/stored_record';
 
 export const PAYMENT_SETTING_PREF_KEY = 'paymentSettingPref';
 export const SAVE_PAYMENT_SETTING_FAILED = 'Gagal menyimpan pengaturan pembayaran';

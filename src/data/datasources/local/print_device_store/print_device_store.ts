@@ -1,6 +1,6 @@
-import type { Preferences } from '../../../../platform/preferences/preferences';
-import { PrintDeviceModel } from '../../../models/print_device/print_device_model';
-import { storedRecord } from '../stored_record';
+import type { Preferences } from '@/platform/preferences/preferences';
+import { PrintDeviceModel } from '@/data/models/print_device/print_device_model';
+import { storedRecord } from '@/data/datasources/local/stored_record';
 
 export const CONNECTED_PRINT_DEVICE_KEY = 'Connected_Print_Device';
 

@@ -1,4 +1,4 @@
-import type { Preferences } from '../../../../platform/preferences/preferences';
+import type { Preferences } from '@/platform/preferences/preferences';
 
 export const NOTIF_SYNC_PREF_KEY = 'notif_sync_pref';
 

@@ -1,6 +1,6 @@
-import { decodeJson, J } from '../../../../core/json/json';
-import type { Preferences } from '../../../../platform/preferences/preferences';
-import { storedRecord } from '../stored_record';
+import { decodeJson, J } from '@/core/json/json';
+import type { Preferences } from '@/platform/preferences/preferences';
+import { storedRecord } from '@/data/datasources/local/stored_record';
 
 export const PUSH_NOTIF_PREF_KEY = 'pushNotifPref';
 

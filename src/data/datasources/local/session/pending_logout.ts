@@ -1,4 +1,4 @@
-import type { Preferences } from '../../../../platform/preferences/preferences';
+import type { Preferences } from '@/platform/preferences/preferences';
 
 const PENDING_LOGOUT_KEY = 'pendingLogoutTokens';
 

@@ -1,8 +1,8 @@
-import { AppError } from '../../../../platform/errors/app_error';
-import { type Either, left, right } from '../../../../platform/either/either';
-import type { Preferences } from '../../../../platform/preferences/preferences';
-import { SessionDataModel } from '../../../models/session/session_data_model';
-import { storedRecord } from '../stored_record';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right } from '@/platform/either/either';
+import type { Preferences } from '@/platform/preferences/preferences';
+import { SessionDataModel } from '@/data/models/session/session_data_model';
+import { storedRecord } from '@/data/datasources/local/stored_record';
 
 export const SESSION_PREF_KEY = 'sessionPref';
 export const SESSION_UPDATE_FAILED = 'Gagal memperbarui sesi pengguna';

@@ -1,8 +1,8 @@
 import { z } from 'zod/mini';
-import { decodeJson, J } from '../../../../core/json/json';
-import type { AppleAccount } from '../../../../domain/entities/sso/apple_account';
-import type { Preferences } from '../../../../platform/preferences/preferences';
-import { storedRecord } from '../stored_record';
+import { decodeJson, J } from '@/core/json/json';
+import type { AppleAccount } from '@/domain/entities/sso/apple_account';
+import type { Preferences } from '@/platform/preferences/preferences';
+import { storedRecord } from '@/data/datasources/local/stored_record';
 
 export const APPLE_ACCOUNT_PREF_KEY = 'appleAccountPref';
 

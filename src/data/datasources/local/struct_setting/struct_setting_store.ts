@@ -1,8 +1,8 @@
-import { AppError } from '../../../../platform/errors/app_error';
-import { type Either, left, right, type Unit, unit } from '../../../../platform/either/either';
-import type { Preferences } from '../../../../platform/preferences/preferences';
-import { SettingStructData } from '../../../models/struct_setting/struct_setting_models';
-import { storedRecord } from '../stored_record';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right, type Unit, unit } from '@/platform/either/either';
+import type { Preferences } from '@/platform/preferences/preferences';
+import { SettingStructData } from '@/data/models/struct_setting/struct_setting_models';
+import { storedRecord } from '@/data/datasources/local/stored_record';
 
 export const STRUCT_SETTING_KEY = 'structSettingKey';
 export const SAVE_STRUCT_SETTING_FAILED = 'Gagal menyimpan pengaturan struk';

@@ -1,9 +1,9 @@
-import { AppError } from '../../../../platform/errors/app_error';
-import { type Either, left, right, type Unit, unit } from '../../../../platform/either/either';
-import type { TaxEntity } from '../../../../domain/entities/tax/tax_entity';
-import type { Preferences } from '../../../../platform/preferences/preferences';
-import { TaxData, TaxMapper } from '../../../models/tax/tax_models';
-import { storedRecord } from '../stored_record';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right, type Unit, unit } from '@/platform/either/either';
+import type { TaxEntity } from '@/domain/entities/tax/tax_entity';
+import type { Preferences } from '@/platform/preferences/preferences';
+import { TaxData, TaxMapper } from '@/data/models/tax/tax_models';
+import { storedRecord } from '@/data/datasources/local/stored_record';
 
 export const TAX_SETTING_PREF_KEY = 'taxSettingPref';
 

@@ -1,5 +1,5 @@
-import type { DatabaseAccess } from '../../../../database/database_access';
-import { QrisCreateOrderResponseData } from '../../../models/qris/qris_create_order_response';
+import type { DatabaseAccess } from '@/database/database_access';
+import { QrisCreateOrderResponseData } from '@/data/models/qris/qris_create_order_response';
 
 /** The QRIS payment orders kept on the device, found by the sale or order they pay. */
 export class EPaymentStore {

@@ -1,16 +1,16 @@
-import { parseIsoDateTime } from '../../../../core/utils/iso_date_time';
-import type { DatabaseAccess } from '../../../../database/database_access';
-import { AdditionalCostsCompanion } from '../../../../database/tables/t_additional_cost';
-import { BankInformationsCompanion } from '../../../../database/tables/t_bank_information';
-import { CashiersCompanion } from '../../../../database/tables/t_cashier';
-import { CustomersCompanion } from '../../../../database/tables/t_customers';
-import { MdrInformationsCompanion } from '../../../../database/tables/t_mdr_information';
-import { MethodItemsCompanion, MethodsCompanion } from '../../../../database/tables/t_method';
-import { OrdersCompanion } from '../../../../database/tables/t_order';
-import { PaymentItemsCompanion } from '../../../../database/tables/t_payment';
-import { ProductItemsCompanion, ProductsCompanion } from '../../../../database/tables/t_product';
-import { PromoItemsCompanion, PromosCompanion } from '../../../../database/tables/t_promo';
-import { RefundsCompanion } from '../../../../database/tables/t_refund';
+import { parseIsoDateTime } from '@/core/utils/iso_date_time';
+import type { DatabaseAccess } from '@/database/database_access';
+import { AdditionalCostsCompanion } from '@/database/tables/t_additional_cost';
+import { BankInformationsCompanion } from '@/database/tables/t_bank_information';
+import { CashiersCompanion } from '@/database/tables/t_cashier';
+import { CustomersCompanion } from '@/database/tables/t_customers';
+import { MdrInformationsCompanion } from '@/database/tables/t_mdr_information';
+import { MethodItemsCompanion, MethodsCompanion } from '@/database/tables/t_method';
+import { OrdersCompanion } from '@/database/tables/t_order';
+import { PaymentItemsCompanion } from '@/database/tables/t_payment';
+import { ProductItemsCompanion, ProductsCompanion } from '@/database/tables/t_product';
+import { PromoItemsCompanion, PromosCompanion } from '@/database/tables/t_promo';
+import { RefundsCompanion } from '@/database/tables/t_refund';
 import type {
   TransactionAdditionalCostModel,
   TransactionCashierModel,
@@ -22,7 +22,7 @@ import type {
   TransactionProductItemModel,
   TransactionPromoItemModel,
   TransactionRefundModel,
-} from '../../../models/transaction/transaction_response';
+} from '@/data/models/transaction/transaction_response';
 
 // One small store per table of the sale mirror. Each writes through the database access it is
 // given: the sale store hands them the batch of the sale being saved.

@@ -1,4 +1,4 @@
-import type { DatabaseAccess } from '../../../../database/database_access';
+import type { DatabaseAccess } from '@/database/database_access';
 
 type Write<S> = (tx: DatabaseAccess, sale: S) => Promise<void>;
 

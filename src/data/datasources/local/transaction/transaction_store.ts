@@ -1,13 +1,13 @@
 import { z } from 'zod/mini';
-import { J, parseJsonText, readJson } from '../../../../core/json/json';
-import { formatDate } from '../../../../core/utils/datetime_formatter';
-import type { DatabaseAccess } from '../../../../database/database_access';
-import type { ReservedSalesNumber } from '../../../../domain/repositories/transaction/transaction_repository';
-import { TransactionsCompanion } from '../../../../database/tables/t_transaction';
-import type { Clock } from '../../../../platform/clock/clock';
-import type { Preferences } from '../../../../platform/preferences/preferences';
-import type { WebLocks } from '../../../../platform/web_locks/web_locks';
-import type { TransactionDataModel } from '../../../models/transaction/transaction_response';
+import { J, parseJsonText, readJson } from '@/core/json/json';
+import { formatDate } from '@/core/utils/datetime_formatter';
+import type { DatabaseAccess } from '@/database/database_access';
+import type { ReservedSalesNumber } from '@/domain/repositories/transaction/transaction_repository';
+import { TransactionsCompanion } from '@/database/tables/t_transaction';
+import type { Clock } from '@/platform/clock/clock';
+import type { Preferences } from '@/platform/preferences/preferences';
+import type { WebLocks } from '@/platform/web_locks/web_locks';
+import type { TransactionDataModel } from '@/data/models/transaction/transaction_response';
 import {
   AdditionalCostStore,
   CashierStore,

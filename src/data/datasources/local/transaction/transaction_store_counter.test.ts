@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../../database/test_support/memory_database';
-import { FakeClock } from '../../../../platform/clock/clock.memory';
-import { MemoryPreferences } from '../../../../platform/preferences/preferences.memory';
-import { MemoryWebLocks } from '../../../../platform/web_locks/web_locks.memory';
+import { openTestDatabase } from '@/database/test_support/memory_database';
+import { FakeClock } from '@/platform/clock/clock.memory';
+import { MemoryPreferences } from '@/platform/preferences/preferences.memory';
+import { MemoryWebLocks } from '@/platform/web_locks/web_locks.memory';
 import { LEGACY_SALES_NUMBER_KEY, SALES_NUMBER_LOCK, TransactionStore } from './transaction_store';
 
 type Db = ReturnType<typeof openTestDatabase>['database'];

@@ -1,12 +1,12 @@
-import { MemoryWebLocks } from '../../../../platform/web_locks/web_locks.memory';
+import { MemoryWebLocks } from '@/platform/web_locks/web_locks.memory';
 import { describe, expect, it } from 'vitest';
-import type { Database } from '../../../../database/database';
-import { countRows, openTestDatabase } from '../../../../database/test_support/memory_database';
-import { FakeClock } from '../../../../platform/clock/clock.memory';
-import type { SqliteEngine } from '../../../../platform/sqlite/sqlite';
-import { MemorySqliteEngine } from '../../../../platform/sqlite/sqlite.memory';
-import { MemoryPreferences } from '../../../../platform/preferences/preferences.memory';
-import { TransactionDataModel } from '../../../models/transaction/transaction_response';
+import type { Database } from '@/database/database';
+import { countRows, openTestDatabase } from '@/database/test_support/memory_database';
+import { FakeClock } from '@/platform/clock/clock.memory';
+import type { SqliteEngine } from '@/platform/sqlite/sqlite';
+import { MemorySqliteEngine } from '@/platform/sqlite/sqlite.memory';
+import { MemoryPreferences } from '@/platform/preferences/preferences.memory';
+import { TransactionDataModel } from '@/data/models/transaction/transaction_response';
 import { sampleSaleDetail } from './dev/sample_sale_detail';
 import { TransactionStore } from './transaction_store';
 

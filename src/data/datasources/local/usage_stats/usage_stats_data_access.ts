@@ -1,7 +1,7 @@
-import type { UsageStatsDataAccess } from '../../../../domain/repositories/usage_stats/usage_stats_data_access';
-import type { Clock } from '../../../../platform/clock/clock';
-import type { Preferences } from '../../../../platform/preferences/preferences';
-import { parseIsoDateTime } from '../../../../core/utils/iso_date_time';
+import type { UsageStatsDataAccess } from '@/domain/repositories/usage_stats/usage_stats_data_access';
+import type { Clock } from '@/platform/clock/clock';
+import type { Preferences } from '@/platform/preferences/preferences';
+import { parseIsoDateTime } from '@/core/utils/iso_date_time';
 
 export const LAST_OPEN_PREF = 'lastOpenPref';
 

@@ -1,27 +1,24 @@
-import type { BaseHttpClient } from '../../../../core/http_client/base_http_client';
-import {
-  CacheDataType,
-  buildCacheOptions,
-} from '../../../../core/http_client/http_cache/cache_setting_config';
-import { DefaultResponse } from '../../../models/default_response';
-import { isHttpClientError } from '../../../../core/http_client/http_types';
-import { AppError } from '../../../../platform/errors/app_error';
-import { type Either, left, right } from '../../../../platform/either/either';
-import type { BankAccountRequestBody } from '../../../../domain/entities/bank_account/bank_account_entity';
-import { BankAccountListModel, BankListModel } from '../../../models/bank_account/bank_account_list_model';
-import type { LocalFiles } from '../../../../platform/local_files/local_files';
-import type { UploadImageBody } from '../../../models/account/request/upload_image_body';
+import type { BaseHttpClient } from '@/core/http_client/base_http_client';
+import { CacheDataType, buildCacheOptions } from '@/core/http_client/http_cache/cache_setting_config';
+import { DefaultResponse } from '@/data/models/default_response';
+import { isHttpClientError } from '@/core/http_client/http_types';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right } from '@/platform/either/either';
+import type { BankAccountRequestBody } from '@/domain/entities/bank_account/bank_account_entity';
+import { BankAccountListModel, BankListModel } from '@/data/models/bank_account/bank_account_list_model';
+import type { LocalFiles } from '@/platform/local_files/local_files';
+import type { UploadImageBody } from '@/data/models/account/request/upload_image_body';
 import { ACCOUNT_PATH, failureOf, isRecord } from './account_paths';
-import { GetUserAccountResponse } from '../../../models/account/response/get_user_account_response';
-import type { UpdateUserAccountResponse } from '../../../models/account/response/update_user_account_response';
-import type { NewEmailVerificationRequest } from '../../../models/account/request/new_email_verification_request';
-import type { SendNewEmailRequest } from '../../../models/account/request/send_new_email_request';
-import type { UserUpdateAccountRequest } from '../../../models/account/request/user_update_account_request';
-import type { UserBusinessRequest } from '../../../models/user_business/request/user_business_request';
-import type { ChangePasswordBody } from '../../../models/change_password/request/change_password_request';
-import type { ChangePasswordResponse } from '../../../models/change_password/response/change_password_response';
-import type { DeleteAccountBody } from '../../../models/delete_account/delete_account_body';
-import type { GetUserBusinessResponse } from '../../../models/user_business/response/user_business_response';
+import { GetUserAccountResponse } from '@/data/models/account/response/get_user_account_response';
+import type { UpdateUserAccountResponse } from '@/data/models/account/response/update_user_account_response';
+import type { NewEmailVerificationRequest } from '@/data/models/account/request/new_email_verification_request';
+import type { SendNewEmailRequest } from '@/data/models/account/request/send_new_email_request';
+import type { UserUpdateAccountRequest } from '@/data/models/account/request/user_update_account_request';
+import type { UserBusinessRequest } from '@/data/models/user_business/request/user_business_request';
+import type { ChangePasswordBody } from '@/data/models/change_password/request/change_password_request';
+import type { ChangePasswordResponse } from '@/data/models/change_password/response/change_password_response';
+import type { DeleteAccountBody } from '@/data/models/delete_account/delete_account_body';
+import type { GetUserBusinessResponse } from '@/data/models/user_business/response/user_business_response';
 
 export const BANK_ACCOUNT_PATH = '/api/v1/user/bank_account';
 export const BANK_LIST_PATH = '/api/v1/master_data/bank';

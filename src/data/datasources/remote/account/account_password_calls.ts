@@ -1,14 +1,14 @@
-import type { BaseHttpClient } from '../../../../core/http_client/base_http_client';
-import { isHttpClientError } from '../../../../core/http_client/http_types';
-import { J, decodeJson } from '../../../../core/json/json';
-import { AppError } from '../../../../platform/errors/app_error';
-import { type Either, left, right } from '../../../../platform/either/either';
-import type { ChangePasswordBody } from '../../../models/change_password/request/change_password_request';
+import type { BaseHttpClient } from '@/core/http_client/base_http_client';
+import { isHttpClientError } from '@/core/http_client/http_types';
+import { J, decodeJson } from '@/core/json/json';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right } from '@/platform/either/either';
+import type { ChangePasswordBody } from '@/data/models/change_password/request/change_password_request';
 import {
   ChangePasswordResponse,
   StatusResponse,
-} from '../../../models/change_password/response/change_password_response';
-import type { DeleteAccountBody } from '../../../models/delete_account/delete_account_body';
+} from '@/data/models/change_password/response/change_password_response';
+import type { DeleteAccountBody } from '@/data/models/delete_account/delete_account_body';
 
 // The password change and the account deletion of `AccountApiImpl`, loaded with the first of them.
 

@@ -1,5 +1,5 @@
-import { AppError } from '../../../../platform/errors/app_error';
-import { isHttpClientError } from '../../../../core/http_client/http_types';
+import { AppError } from '@/platform/errors/app_error';
+import { isHttpClientError } from '@/core/http_client/http_types';
 
 // shared by the account API and its calls loaded on demand, which must not import it back
 export const ACCOUNT_PATH = '/api/v1/user';

@@ -1,11 +1,11 @@
-import type { BaseHttpClient } from '../../../../core/http_client/base_http_client';
-import { isHttpClientError } from '../../../../core/http_client/http_types';
-import { AppError } from '../../../../platform/errors/app_error';
-import { type Either, left, right } from '../../../../platform/either/either';
-import type { NewEmailVerificationRequest } from '../../../models/account/request/new_email_verification_request';
-import type { SendNewEmailRequest } from '../../../models/account/request/send_new_email_request';
-import type { UserUpdateAccountRequest } from '../../../models/account/request/user_update_account_request';
-import { UpdateUserAccountResponse } from '../../../models/account/response/update_user_account_response';
+import type { BaseHttpClient } from '@/core/http_client/base_http_client';
+import { isHttpClientError } from '@/core/http_client/http_types';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right } from '@/platform/either/either';
+import type { NewEmailVerificationRequest } from '@/data/models/account/request/new_email_verification_request';
+import type { SendNewEmailRequest } from '@/data/models/account/request/send_new_email_request';
+import type { UserUpdateAccountRequest } from '@/data/models/account/request/user_update_account_request';
+import { UpdateUserAccountResponse } from '@/data/models/account/response/update_user_account_response';
 import { ACCOUNT_PATH, failureOf } from './account_paths';
 
 // The owner profile's calls of `AccountApiImpl`, loaded with the first of them.

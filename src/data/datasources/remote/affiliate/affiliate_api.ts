@@ -1,20 +1,20 @@
-import type { BaseHttpClient } from '../../../../core/http_client/base_http_client';
-import { isHttpClientError, type QueryMap } from '../../../../core/http_client/http_types';
-import { type Either, left, right } from '../../../../platform/either/either';
+import type { BaseHttpClient } from '@/core/http_client/base_http_client';
+import { isHttpClientError, type QueryMap } from '@/core/http_client/http_types';
+import { type Either, left, right } from '@/platform/either/either';
 import {
   AffiliateError,
   type AffiliateInfoDetail,
   type AffiliateListPaginated,
   type AffiliateSummary,
   type AffiliateUser,
-} from '../../../../domain/entities/affiliate/affiliate_records';
+} from '@/domain/entities/affiliate/affiliate_records';
 import {
   AffiliateApiSource,
   AffiliateHeaderRequest,
   AffiliateWire,
   type Enveloped,
   type GetDetailAffiliateReq,
-} from '../../../models/affiliate/affiliate_models';
+} from '@/data/models/affiliate/affiliate_models';
 
 export const AFF_USER_INFO_PATH = '/api/v1/users/info';
 export const AFF_SUMMARY_PATH = '/api/v1/users/summary';

@@ -1,12 +1,12 @@
-import type { HttpClient } from '../../../../core/http_client/http_client';
-import type { CallOptions, HttpResponse } from '../../../../core/http_client/http_types';
-import { isHttpClientError } from '../../../../core/http_client/http_types';
-import { EmailNotRegistered } from '../../../../core/errors/email_not_registered';
-import { AppError } from '../../../../platform/errors/app_error';
-import { type Either, left, right } from '../../../../platform/either/either';
-import { AuthAccountNotFoundResponse, AuthResponse } from '../../../models/auth/auth_response';
-import type { LoginReqParam } from '../../../models/auth/login_req_param';
-import type { LoginSsoRequest } from '../../../models/auth/login_sso_request';
+import type { HttpClient } from '@/core/http_client/http_client';
+import type { CallOptions, HttpResponse } from '@/core/http_client/http_types';
+import { isHttpClientError } from '@/core/http_client/http_types';
+import { EmailNotRegistered } from '@/core/errors/email_not_registered';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right } from '@/platform/either/either';
+import { AuthAccountNotFoundResponse, AuthResponse } from '@/data/models/auth/auth_response';
+import type { LoginReqParam } from '@/data/models/auth/login_req_param';
+import type { LoginSsoRequest } from '@/data/models/auth/login_sso_request';
 
 export const LOGIN_PATH = '/api/v1/user/login';
 export const LOGIN_SSO_PATH = '/api/v1/user/auth/sso';

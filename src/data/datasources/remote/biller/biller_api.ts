@@ -1,23 +1,19 @@
-import type { BaseHttpClient } from '../../../../core/http_client/base_http_client';
-import {
-  type HttpClientError,
-  isHttpClientError,
-  serviceMessageOf,
-} from '../../../../core/http_client/http_types';
-import { consoleDataLog, type DataLog, stackOf } from '../../../../core/loggers/data_log';
-import { AppError } from '../../../../platform/errors/app_error';
-import { type Either, left, right } from '../../../../platform/either/either';
-import { tryParseInt } from '../../../../core/utils/int_parse';
+import type { BaseHttpClient } from '@/core/http_client/base_http_client';
+import { type HttpClientError, isHttpClientError, serviceMessageOf } from '@/core/http_client/http_types';
+import { consoleDataLog, type DataLog, stackOf } from '@/core/loggers/data_log';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right } from '@/platform/either/either';
+import { tryParseInt } from '@/core/utils/int_parse';
 import type {
   BalanceHistoryResponse,
   GetBalanceResponse,
-} from '../../../../domain/entities/biller/balance/balance_answers';
+} from '@/domain/entities/biller/balance/balance_answers';
 import {
   type BalanceHistoryRequest,
   type GetBalanceRequest,
   readBalanceHistoryResponse,
   readGetBalanceResponse,
-} from '../../../models/balance/balance_models';
+} from '@/data/models/balance/balance_models';
 import {
   type BalanceHistoryQrisRequest,
   BalanceQrisHistoryResponse,
@@ -25,10 +21,10 @@ import {
   type BalanceReportExportRequest,
   PaymentMethodListResponse,
   readExportLink,
-} from '../../../models/balance/balance_qris_models';
-import { type RequestWithdrawBody, RequestWithdrawResponse } from '../../../models/balance/request_withdraw';
-import type { QrisCreateOrderRequest } from '../../../models/qris/qris_create_order_request';
-import { QrisCreateOrderResponse } from '../../../models/qris/qris_create_order_response';
+} from '@/data/models/balance/balance_qris_models';
+import { type RequestWithdrawBody, RequestWithdrawResponse } from '@/data/models/balance/request_withdraw';
+import type { QrisCreateOrderRequest } from '@/data/models/qris/qris_create_order_request';
+import { QrisCreateOrderResponse } from '@/data/models/qris/qris_create_order_response';
 
 export const QRIS_ORDER_PATH = '/api/2_0_0/biller/order';
 export const BALANCE_PATH = '/api/1_2_0/weborder/balance';

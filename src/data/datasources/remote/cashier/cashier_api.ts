@@ -1,18 +1,15 @@
-import type { BaseHttpClient } from '../../../../core/http_client/base_http_client';
-import {
-  buildCacheOptions,
-  CacheDataType,
-} from '../../../../core/http_client/http_cache/cache_setting_config';
-import { isHttpClientError } from '../../../../core/http_client/http_types';
-import { AppError } from '../../../../platform/errors/app_error';
-import { type Either, left, right } from '../../../../platform/either/either';
-import type { SendNewEmailRequest } from '../../../models/account/request/send_new_email_request';
+import type { BaseHttpClient } from '@/core/http_client/base_http_client';
+import { buildCacheOptions, CacheDataType } from '@/core/http_client/http_cache/cache_setting_config';
+import { isHttpClientError } from '@/core/http_client/http_types';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right } from '@/platform/either/either';
+import type { SendNewEmailRequest } from '@/data/models/account/request/send_new_email_request';
 import {
   type CashierRequestParam,
   CashierResponse,
   CashierResponseList,
   type CashierResponseListData,
-} from '../../../models/cashier/cashier_models';
+} from '@/data/models/cashier/cashier_models';
 
 export const CASHIER_PATH = '/api/v1/cashier';
 export const CASHIER_READ_FAILED = 'Gagal mendapatkan data kasir';

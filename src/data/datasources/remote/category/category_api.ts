@@ -1,13 +1,10 @@
-import type { BaseHttpClient } from '../../../../core/http_client/base_http_client';
-import { DefaultResponse } from '../../../models/default_response';
-import {
-  buildCacheOptions,
-  CacheDataType,
-} from '../../../../core/http_client/http_cache/cache_setting_config';
-import type { CategoryBody } from '../../../models/category/request/category_body';
-import type { CategoryListBody } from '../../../models/category/request/category_list_body';
-import { CategoryActionResponse } from '../../../models/category/response/category_action_response';
-import { CategoryListResponse } from '../../../models/category/response/category_list_response';
+import type { BaseHttpClient } from '@/core/http_client/base_http_client';
+import { DefaultResponse } from '@/data/models/default_response';
+import { buildCacheOptions, CacheDataType } from '@/core/http_client/http_cache/cache_setting_config';
+import type { CategoryBody } from '@/data/models/category/request/category_body';
+import type { CategoryListBody } from '@/data/models/category/request/category_list_body';
+import { CategoryActionResponse } from '@/data/models/category/response/category_action_response';
+import { CategoryListResponse } from '@/data/models/category/response/category_list_response';
 
 export const CATEGORIES_PATH = '/v1/categories';
 export const ALL_CATEGORIES_PATH = '/v1/categories/without-pagination';

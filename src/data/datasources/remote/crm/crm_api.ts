@@ -1,15 +1,12 @@
-import type { BaseHttpClient } from '../../../../core/http_client/base_http_client';
-import {
-  buildCacheOptions,
-  CacheDataType,
-} from '../../../../core/http_client/http_cache/cache_setting_config';
-import type { CallOptions } from '../../../../core/http_client/http_types';
+import type { BaseHttpClient } from '@/core/http_client/base_http_client';
+import { buildCacheOptions, CacheDataType } from '@/core/http_client/http_cache/cache_setting_config';
+import type { CallOptions } from '@/core/http_client/http_types';
 import {
   BusinessTypeResponse,
   CrmDomicileResponse,
   type UpgradeKavariBodyFields,
   UpgradeKavariBody,
-} from '../../../models/crm/crm_models';
+} from '@/data/models/crm/crm_models';
 
 export const CRM_BUSINESS_TYPE_PATH = '/api/business_types';
 export const CRM_PROVINCES_PATH = '/api/provinces';

@@ -1,11 +1,8 @@
-import type { BaseHttpClient } from '../../../../core/http_client/base_http_client';
-import {
-  buildCacheOptions,
-  CacheDataType,
-} from '../../../../core/http_client/http_cache/cache_setting_config';
-import { isHttpClientError } from '../../../../core/http_client/http_types';
-import { AppError } from '../../../../platform/errors/app_error';
-import { type Either, left, right } from '../../../../platform/either/either';
+import type { BaseHttpClient } from '@/core/http_client/base_http_client';
+import { buildCacheOptions, CacheDataType } from '@/core/http_client/http_cache/cache_setting_config';
+import { isHttpClientError } from '@/core/http_client/http_types';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right } from '@/platform/either/either';
 import {
   type CustomerCreateBodyRequest,
   type CustomerData,
@@ -13,7 +10,7 @@ import {
   type CustomerParams,
   CustomerResponse,
   type CustomerUpdateBodyRequest,
-} from '../../../models/customer/customer_data';
+} from '@/data/models/customer/customer_data';
 
 export const CUSTOMERS_PATH = '/v1/customers';
 export const CUSTOMER_READ_FAILED = 'Gagal mendapatkan data pelanggan';

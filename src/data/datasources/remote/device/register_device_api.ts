@@ -1,9 +1,9 @@
-import type { HttpResponse } from '../../../../core/http_client/http_types';
-import { isHttpClientError } from '../../../../core/http_client/http_types';
-import { AppError } from '../../../../platform/errors/app_error';
-import { type Either, left, right } from '../../../../platform/either/either';
-import type { RegisterDeviceReqParam } from '../../../models/device/register_device_req_param';
-import { RegisterDeviceResponse } from '../../../models/device/register_device_response';
+import type { HttpResponse } from '@/core/http_client/http_types';
+import { isHttpClientError } from '@/core/http_client/http_types';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right } from '@/platform/either/either';
+import type { RegisterDeviceReqParam } from '@/data/models/device/register_device_req_param';
+import { RegisterDeviceResponse } from '@/data/models/device/register_device_response';
 
 export const REGISTER_DEVICE_PATH = '/api/v1/user/device';
 export const REGISTER_DEVICE_FAILED = 'Gagal mendaftarkan device';

@@ -1,12 +1,9 @@
-import type { BaseHttpClient } from '../../../../core/http_client/base_http_client';
-import { isHttpClientError } from '../../../../core/http_client/http_types';
-import { AppError } from '../../../../platform/errors/app_error';
-import { type Either, left, right } from '../../../../platform/either/either';
-import type {
-  FeedbackForm,
-  FeedbackResponse as Response,
-} from '../../../../domain/entities/feedback/feedback_form';
-import { FeedbackRequest, FeedbackResponse } from '../../../models/feedback/feedback_models';
+import type { BaseHttpClient } from '@/core/http_client/base_http_client';
+import { isHttpClientError } from '@/core/http_client/http_types';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right } from '@/platform/either/either';
+import type { FeedbackForm, FeedbackResponse as Response } from '@/domain/entities/feedback/feedback_form';
+import { FeedbackRequest, FeedbackResponse } from '@/data/models/feedback/feedback_models';
 
 export const FEEDBACK_PATH = '/feedback/feedback';
 export const FEEDBACK_FAILED = 'Gagal menyimpan Masukan dan perbaikan';

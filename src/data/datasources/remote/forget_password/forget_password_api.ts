@@ -1,8 +1,8 @@
-import type { BaseHttpClient } from '../../../../core/http_client/base_http_client';
+import type { BaseHttpClient } from '@/core/http_client/base_http_client';
 import {
   type ForgetPasswordBody,
   ForgetPasswordModel,
-} from '../../../models/forget_password/forget_password_models';
+} from '@/data/models/forget_password/forget_password_models';
 
 export const FORGOT_PASSWORD_PATH = '/api/v1/user/forgot_password';
 export const VERIFY_FORGOT_PASSWORD_PATH = '/api/v1/user/verify_forgot_password';

@@ -1,12 +1,12 @@
-import type { BaseHttpClient } from '../../../../core/http_client/base_http_client';
-import { isHttpClientError } from '../../../../core/http_client/http_types';
-import { consoleDataLog, type DataLog, stackOf } from '../../../../core/loggers/data_log';
-import { type Either, left, right, type Unit, unit } from '../../../../platform/either/either';
-import { OperationalHoursError } from '../../../../domain/entities/operational_hours/operational_hours';
+import type { BaseHttpClient } from '@/core/http_client/base_http_client';
+import { isHttpClientError } from '@/core/http_client/http_types';
+import { consoleDataLog, type DataLog, stackOf } from '@/core/loggers/data_log';
+import { type Either, left, right, type Unit, unit } from '@/platform/either/either';
+import { OperationalHoursError } from '@/domain/entities/operational_hours/operational_hours';
 import {
   OperationalHoursBaseResponse,
   type UpdateOperatingHoursRequest,
-} from '../../../models/operational_hours/operational_hours_models';
+} from '@/data/models/operational_hours/operational_hours_models';
 
 export const OPERATIONAL_HOURS_PATH = '/api/v1/user/business/schedule_outlet_settings';
 

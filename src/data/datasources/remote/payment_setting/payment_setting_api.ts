@@ -1,12 +1,12 @@
-import type { BaseHttpClient } from '../../../../core/http_client/base_http_client';
-import { isHttpClientError } from '../../../../core/http_client/http_types';
-import { AppError } from '../../../../platform/errors/app_error';
-import { type Either, left, right, type Unit, unit } from '../../../../platform/either/either';
+import type { BaseHttpClient } from '@/core/http_client/base_http_client';
+import { isHttpClientError } from '@/core/http_client/http_types';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right, type Unit, unit } from '@/platform/either/either';
 import {
   type GetPaymentMethodSettingReq,
   GetPayMethodSettingResp,
   type UpdPayMethodSettingReq,
-} from '../../../models/payment_setting/payment_setting_models';
+} from '@/data/models/payment_setting/payment_setting_models';
 
 export const PAYMENT_SETTING_PATH = '/v1/payments/settings';
 export const PAYMENT_SETTING_READ_FAILED = 'Gagal mendapatkan info pengaturan pembayaran';

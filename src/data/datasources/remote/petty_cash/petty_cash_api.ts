@@ -1,7 +1,7 @@
-import type { BaseHttpClient } from '../../../../core/http_client/base_http_client';
-import { isHttpClientError } from '../../../../core/http_client/http_types';
-import { AppError } from '../../../../platform/errors/app_error';
-import { type Either, left, right } from '../../../../platform/either/either';
+import type { BaseHttpClient } from '@/core/http_client/base_http_client';
+import { isHttpClientError } from '@/core/http_client/http_types';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right } from '@/platform/either/either';
 import {
   type CreatePettyCashBody,
   PettyCashDetailResponse,
@@ -13,7 +13,7 @@ import {
   ReportPettyCashListResponse,
   reportPettyCashDetailQuery,
   reportPettyCashListQuery,
-} from '../../../models/petty_cash/petty_cash_models';
+} from '@/data/models/petty_cash/petty_cash_models';
 
 export const PETTY_CASH_PATH = '/v1/petty-cash';
 export const FINANCE_REPORT_PATH = '/v1/reports/finance';

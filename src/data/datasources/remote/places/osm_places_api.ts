@@ -1,10 +1,10 @@
-import type { HttpResponse, QueryMap } from '../../../../core/http_client/http_types';
-import { isHttpClientError } from '../../../../core/http_client/http_types';
-import { type Either, left, right } from '../../../../platform/either/either';
-import { MapsError } from '../../../../domain/entities/place';
-import { PlaceJsonV2Response, SearchPlaceResponse } from '../../../models/maps/osm/place_jsonv2_response';
-import type { ReverseGeocodeRequest } from '../../../models/maps/osm/reverse_geocode_request';
-import type { SearchPlaceRequest } from '../../../models/maps/osm/search_place_request';
+import type { HttpResponse, QueryMap } from '@/core/http_client/http_types';
+import { isHttpClientError } from '@/core/http_client/http_types';
+import { type Either, left, right } from '@/platform/either/either';
+import { MapsError } from '@/domain/entities/place';
+import { PlaceJsonV2Response, SearchPlaceResponse } from '@/data/models/maps/osm/place_jsonv2_response';
+import type { ReverseGeocodeRequest } from '@/data/models/maps/osm/reverse_geocode_request';
+import type { SearchPlaceRequest } from '@/data/models/maps/osm/search_place_request';
 
 /** What the API needs of `OsmApiClient`. */
 export interface PlacesHttpClient {

@@ -1,19 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { ProductError } from '../../../../core/errors/product_error';
-import type { BaseHttpClient } from '../../../../core/http_client/base_http_client';
-import { REQUEST_FAILED_MESSAGE } from '../../../../core/http_client/http_types';
-import {
-  HttpClientError,
-  type HttpResponse,
-  type RequestOptions,
-} from '../../../../core/http_client/http_types';
-import type { DataLogLine } from '../../../../core/loggers/data_log';
-import { MemoryLocalFiles } from '../../../../platform/local_files/local_files.memory';
-import { ProductFormEntity } from '../../../../domain/entities/product/product_form_entity';
-import { ProductBodyRequest } from '../../../models/product/v2/request/product_body_request/product_body_request';
-import { ProductParams } from '../../../models/product/v2/request/product_params';
-import { ReportInventoryBody } from '../../../models/report/inventory/report_inventory_body';
-import { AppError } from '../../../../platform/errors/app_error';
+import { ProductError } from '@/core/errors/product_error';
+import type { BaseHttpClient } from '@/core/http_client/base_http_client';
+import { REQUEST_FAILED_MESSAGE } from '@/core/http_client/http_types';
+import { HttpClientError, type HttpResponse, type RequestOptions } from '@/core/http_client/http_types';
+import type { DataLogLine } from '@/core/loggers/data_log';
+import { MemoryLocalFiles } from '@/platform/local_files/local_files.memory';
+import { ProductFormEntity } from '@/domain/entities/product/product_form_entity';
+import { ProductBodyRequest } from '@/data/models/product/v2/request/product_body_request/product_body_request';
+import { ProductParams } from '@/data/models/product/v2/request/product_params';
+import { ReportInventoryBody } from '@/data/models/report/inventory/report_inventory_body';
+import { AppError } from '@/platform/errors/app_error';
 import { ProductApi } from './product_api';
 
 const request = {} as RequestOptions;

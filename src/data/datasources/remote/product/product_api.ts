@@ -1,20 +1,17 @@
-import type { BaseHttpClient } from '../../../../core/http_client/base_http_client';
-import {
-  buildCacheOptions,
-  CacheDataType,
-} from '../../../../core/http_client/http_cache/cache_setting_config';
-import { type HttpClientError, isHttpClientError } from '../../../../core/http_client/http_types';
-import { ProductError } from '../../../../core/errors/product_error';
-import { type DataLog, consoleDataLog, stackOf } from '../../../../core/loggers/data_log';
-import type { LocalFiles } from '../../../../platform/local_files/local_files';
-import { AppError } from '../../../../platform/errors/app_error';
-import { ProductBaseResponse } from '../../../models/product/v2/product_model';
-import type { ProductBodyRequest } from '../../../models/product/v2/request/product_body_request/product_body_request';
-import type { ProductParams } from '../../../models/product/v2/request/product_params';
-import { ProductDetailResponse } from '../../../models/product/v2/response/product_detail_response/product_detail_response';
-import { UploadImageProductResponse } from '../../../models/product/v2/response/upload_image_product_response';
-import { InventoryReportModel } from '../../../models/report/inventory/inventory_report_model';
-import type { ReportInventoryBody } from '../../../models/report/inventory/report_inventory_body';
+import type { BaseHttpClient } from '@/core/http_client/base_http_client';
+import { buildCacheOptions, CacheDataType } from '@/core/http_client/http_cache/cache_setting_config';
+import { type HttpClientError, isHttpClientError } from '@/core/http_client/http_types';
+import { ProductError } from '@/core/errors/product_error';
+import { type DataLog, consoleDataLog, stackOf } from '@/core/loggers/data_log';
+import type { LocalFiles } from '@/platform/local_files/local_files';
+import { AppError } from '@/platform/errors/app_error';
+import { ProductBaseResponse } from '@/data/models/product/v2/product_model';
+import type { ProductBodyRequest } from '@/data/models/product/v2/request/product_body_request/product_body_request';
+import type { ProductParams } from '@/data/models/product/v2/request/product_params';
+import { ProductDetailResponse } from '@/data/models/product/v2/response/product_detail_response/product_detail_response';
+import { UploadImageProductResponse } from '@/data/models/product/v2/response/upload_image_product_response';
+import { InventoryReportModel } from '@/data/models/report/inventory/inventory_report_model';
+import type { ReportInventoryBody } from '@/data/models/report/inventory/report_inventory_body';
 
 export const PRODUCTS_PATH = '/v2/products';
 export const UPLOAD_IMAGES_PATH = '/v2/products/upload-images';

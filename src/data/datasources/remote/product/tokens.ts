@@ -1,4 +1,4 @@
 import type { ProductApi } from './product_api';
-import { token } from '../../../../platform/service_token/service_token';
+import { token } from '@/platform/service_token/service_token';
 
 export const ProductApiToken = token<ProductApi>('ProductApi');

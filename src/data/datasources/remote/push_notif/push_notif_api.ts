@@ -1,9 +1,9 @@
-import { basicAuthorization } from '../../../../core/http_client/basic_auth';
-import type { BaseHttpClient } from '../../../../core/http_client/base_http_client';
-import { isHttpClientError } from '../../../../core/http_client/http_types';
-import { AppError } from '../../../../platform/errors/app_error';
-import { type Either, left, right } from '../../../../platform/either/either';
-import { GetNotifListResponse, type GetNotifListRequest } from '../../../models/push_notif/notif_list';
+import { basicAuthorization } from '@/core/http_client/basic_auth';
+import type { BaseHttpClient } from '@/core/http_client/base_http_client';
+import { isHttpClientError } from '@/core/http_client/http_types';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right } from '@/platform/either/either';
+import { GetNotifListResponse, type GetNotifListRequest } from '@/data/models/push_notif/notif_list';
 import {
   type RegisFcmTokenRequest,
   RegisFcmTokenResp,
@@ -11,7 +11,7 @@ import {
   SendPushNotifResp,
   type UnregisFcmTokenRequest,
   UnregisFcmTokenResp,
-} from '../../../models/push_notif/push_notif_api_models';
+} from '@/data/models/push_notif/push_notif_api_models';
 
 export const FCM_TOKEN_PATH = '/api/v2/push-notif/token';
 export const FCM_TOKEN_DELETE_PATH = '/api/v1/push-notif/token';

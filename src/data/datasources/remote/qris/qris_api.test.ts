@@ -1,15 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import {
-  type ScriptedOutcome,
-  scriptedClient,
-} from '../../../../core/http_client/test_support/scripted_client';
-import { AppError } from '../../../../platform/errors/app_error';
-import { QrisDetail } from '../../../../domain/entities/qris_submission/qris_detail';
-import { MemoryLocalFiles } from '../../../../platform/local_files/local_files.memory';
-import {
-  UpdateWalletSubmissionReq,
-  WalletSubmissionFormReq,
-} from '../../../models/qris/wallet_submission_req';
+import { type ScriptedOutcome, scriptedClient } from '@/core/http_client/test_support/scripted_client';
+import { AppError } from '@/platform/errors/app_error';
+import { QrisDetail } from '@/domain/entities/qris_submission/qris_detail';
+import { MemoryLocalFiles } from '@/platform/local_files/local_files.memory';
+import { UpdateWalletSubmissionReq, WalletSubmissionFormReq } from '@/data/models/qris/wallet_submission_req';
 import { QrisApi } from './qris_api';
 
 type Outcome = ScriptedOutcome;

@@ -1,27 +1,24 @@
-import type { BaseHttpClient } from '../../../../core/http_client/base_http_client';
-import {
-  buildCacheOptions,
-  CacheDataType,
-} from '../../../../core/http_client/http_cache/cache_setting_config';
-import { isHttpClientError } from '../../../../core/http_client/http_types';
-import { AppError } from '../../../../platform/errors/app_error';
-import type { City, Province } from '../../../../domain/entities/qris_submission/qris_region';
-import type { LocalFiles } from '../../../../platform/local_files/local_files';
+import type { BaseHttpClient } from '@/core/http_client/base_http_client';
+import { buildCacheOptions, CacheDataType } from '@/core/http_client/http_cache/cache_setting_config';
+import { isHttpClientError } from '@/core/http_client/http_types';
+import { AppError } from '@/platform/errors/app_error';
+import type { City, Province } from '@/domain/entities/qris_submission/qris_region';
+import type { LocalFiles } from '@/platform/local_files/local_files';
 import {
   type GetDetailSubmissionReq,
   GetDetailSubmissionResp,
-} from '../../../models/qris/get_detail_submission_resp';
+} from '@/data/models/qris/get_detail_submission_resp';
 import {
   QrisGetCityReq,
   QrisGetCityResp,
   QrisGetProvinceReq,
   QrisGetProvinceResp,
-} from '../../../models/qris/qris_region_models';
+} from '@/data/models/qris/qris_region_models';
 import type {
   UpdateWalletSubmissionReq,
   WalletSubmissionFormReq,
-} from '../../../models/qris/wallet_submission_req';
-import { QrisUploadImageResp, WalletSubmissionResp } from '../../../models/qris/wallet_submission_resp';
+} from '@/data/models/qris/wallet_submission_req';
+import { QrisUploadImageResp, WalletSubmissionResp } from '@/data/models/qris/wallet_submission_resp';
 
 export const QRIS_DETAIL_PATH = '/0_0_1/merchantbiller/newmerchant_detail';
 export const QRIS_DETAIL_FAILED = 'Gagal mendapatkan detail pengajuan QRIS';

@@ -1,10 +1,7 @@
-import type { BaseHttpClient } from '../../../../core/http_client/base_http_client';
-import {
-  buildCacheOptions,
-  CacheDataType,
-} from '../../../../core/http_client/http_cache/cache_setting_config';
-import { isHttpClientError, type QueryMap } from '../../../../core/http_client/http_types';
-import { AppError } from '../../../../platform/errors/app_error';
+import type { BaseHttpClient } from '@/core/http_client/base_http_client';
+import { buildCacheOptions, CacheDataType } from '@/core/http_client/http_cache/cache_setting_config';
+import { isHttpClientError, type QueryMap } from '@/core/http_client/http_types';
+import { AppError } from '@/platform/errors/app_error';
 import {
   type BusinessTypeModel,
   type CityModel,
@@ -15,7 +12,7 @@ import {
   GetRegisEmailVerifResponse,
   type MasterDataResponse,
   RegisterResponse,
-} from '../../../models/register/register_models';
+} from '@/data/models/register/register_models';
 
 export const REGISTER_PATH = '/api/v1/user/register';
 export const REGISTER_EMAIL_CHECK_PATH = '/api/v1/user/register/verification';

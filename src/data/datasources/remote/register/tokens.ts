@@ -1,4 +1,4 @@
 import type { RegisterApi } from './register_api';
-import { token } from '../../../../platform/service_token/service_token';
+import { token } from '@/platform/service_token/service_token';
 
 export const RegisterApiToken = token<RegisterApi>('RegisterApi');

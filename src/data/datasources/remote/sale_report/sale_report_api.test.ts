@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { BaseHttpClient } from '../../../../core/http_client/base_http_client';
-import { HttpClientError, type RequestOptions } from '../../../../core/http_client/http_types';
-import { SaleReportRepoImpl } from '../../../repository_impls/report/sale_report_repo_impl';
+import type { BaseHttpClient } from '@/core/http_client/base_http_client';
+import { HttpClientError, type RequestOptions } from '@/core/http_client/http_types';
+import { SaleReportRepoImpl } from '@/data/repository_impls/report/sale_report_repo_impl';
 import { SaleReportApi } from './sale_report_api';
 
 const meta = { current_page: 1, per_page: 10, from: 1, to: 3, total: 3, last_page: 1 };

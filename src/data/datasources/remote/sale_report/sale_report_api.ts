@@ -1,18 +1,18 @@
-import type { BaseHttpClient } from '../../../../core/http_client/base_http_client';
-import { isHttpClientError } from '../../../../core/http_client/http_types';
-import { type Either, left, right } from '../../../../platform/either/either';
+import type { BaseHttpClient } from '@/core/http_client/base_http_client';
+import { isHttpClientError } from '@/core/http_client/http_types';
+import { type Either, left, right } from '@/platform/either/either';
 import type {
   SaleReportError as SaleReportErrorType,
   SaleReportPerProduct,
   SaleReportPerProductDetail,
-} from '../../../../domain/entities/report/sale_report_per_product';
-import { SaleReportError } from '../../../../domain/entities/report/sale_report_per_product';
+} from '@/domain/entities/report/sale_report_per_product';
+import { SaleReportError } from '@/domain/entities/report/sale_report_per_product';
 import {
   readSaleReportPerProduct,
   readSaleReportProductDetail,
   saleReportPerProductQuery,
   saleReportProductDetailQuery,
-} from '../../../models/report/sale_product/sale_report_per_product_models';
+} from '@/data/models/report/sale_product/sale_report_per_product_models';
 
 export const SALES_PRODUCT_PATH = '/v1/reports/sales-product';
 export const PER_PRODUCT_FAILED = 'Gagal mendapatkan data laporan per produk';

@@ -1,20 +1,17 @@
-import { CourierError } from '../../../../core/errors/courier_error';
-import type { BaseHttpClient } from '../../../../core/http_client/base_http_client';
-import {
-  buildCacheOptions,
-  CacheDataType,
-} from '../../../../core/http_client/http_cache/cache_setting_config';
-import { HttpClientError } from '../../../../core/http_client/http_types';
-import { readJson } from '../../../../core/json/json';
-import { consoleDataLog, type DataLog, stackOf } from '../../../../core/loggers/data_log';
-import { AppError } from '../../../../platform/errors/app_error';
-import { type Either, left, right } from '../../../../platform/either/either';
+import { CourierError } from '@/core/errors/courier_error';
+import type { BaseHttpClient } from '@/core/http_client/base_http_client';
+import { buildCacheOptions, CacheDataType } from '@/core/http_client/http_cache/cache_setting_config';
+import { HttpClientError } from '@/core/http_client/http_types';
+import { readJson } from '@/core/json/json';
+import { consoleDataLog, type DataLog, stackOf } from '@/core/loggers/data_log';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right } from '@/platform/either/either';
 import {
   type CourierBaseResponse,
   GetCouriersResponse,
   type GetCouriersResponseData,
-} from '../../../models/shipment/response/get_couriers_response';
-import { TrackingShipmentResp } from '../../../models/shipment/response/track_shipment/track_shipment_response';
+} from '@/data/models/shipment/response/get_couriers_response';
+import { TrackingShipmentResp } from '@/data/models/shipment/response/track_shipment/track_shipment_response';
 
 export const COURIERS_PATH = '/v1/couriers';
 export const TRACKING_PATH = '/v1/tracking';

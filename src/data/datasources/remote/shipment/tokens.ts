@@ -1,4 +1,4 @@
 import type { ShipmentApi } from './shipment_api';
-import { token } from '../../../../platform/service_token/service_token';
+import { token } from '@/platform/service_token/service_token';
 
 export const ShipmentApiToken = token<ShipmentApi>('ShipmentApi');

@@ -1,13 +1,13 @@
-import type { BaseHttpClient } from '../../../../core/http_client/base_http_client';
-import { isHttpClientError } from '../../../../core/http_client/http_types';
-import { AppError } from '../../../../platform/errors/app_error';
-import { type Either, left, right } from '../../../../platform/either/either';
+import type { BaseHttpClient } from '@/core/http_client/base_http_client';
+import { isHttpClientError } from '@/core/http_client/http_types';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right } from '@/platform/either/either';
 import {
   GetStructSettingReq,
   GetStructSettingResp,
   type SettingStructData,
   UpdStructSettingReq,
-} from '../../../models/struct_setting/struct_setting_models';
+} from '@/data/models/struct_setting/struct_setting_models';
 
 export const STRUCT_SETTING_PATH = '/v1/settings/receipt';
 export const STRUCT_READ_FAILED = 'Gagal mengambil data pengaturan struk';

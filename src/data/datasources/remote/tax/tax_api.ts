@@ -1,17 +1,13 @@
-import type { BaseHttpClient } from '../../../../core/http_client/base_http_client';
-import {
-  type HttpClientError,
-  isHttpClientError,
-  serviceMessageOf,
-} from '../../../../core/http_client/http_types';
-import { AppError } from '../../../../platform/errors/app_error';
-import { type Either, left, right } from '../../../../platform/either/either';
+import type { BaseHttpClient } from '@/core/http_client/base_http_client';
+import { type HttpClientError, isHttpClientError, serviceMessageOf } from '@/core/http_client/http_types';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right } from '@/platform/either/either';
 import {
   type CreateTaxBody,
   CreateUpdateTaxResponse,
   GetTaxResponse,
   type UpdateTaxBody,
-} from '../../../models/tax/tax_models';
+} from '@/data/models/tax/tax_models';
 
 export const TAX_PATH = '/v1/settings/taxes';
 export const TAX_READ_FAILED = 'Gagal mendapatkan info pengaturan pajak';

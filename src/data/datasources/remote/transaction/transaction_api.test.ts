@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { TransactionApiToken } from './tokens';
-import { REQUEST_FAILED_MESSAGE } from '../../../../core/http_client/http_types';
-import { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
-import type { SandboxHost } from '../../../repository_impls/session/test_support/login_harness';
-import { startSandboxHost } from '../../../repository_impls/session/test_support/login_harness';
-import { buildSalesApp, signIn } from '../../../repository_impls/transaction/test_support/sales_harness';
-import { OrderVoidRequestBody } from '../../../models/order/order_void_request_body';
+import { REQUEST_FAILED_MESSAGE } from '@/core/http_client/http_types';
+import { TransactionError } from '@/domain/entities/transaction/transaction_error';
+import type { SandboxHost } from '@/data/repository_impls/session/test_support/login_harness';
+import { startSandboxHost } from '@/data/repository_impls/session/test_support/login_harness';
+import { buildSalesApp, signIn } from '@/data/repository_impls/transaction/test_support/sales_harness';
+import { OrderVoidRequestBody } from '@/data/models/order/order_void_request_body';
 import type { TransactionApi } from './transaction_api';
 
 let host: SandboxHost;

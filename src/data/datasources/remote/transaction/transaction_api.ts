@@ -1,35 +1,32 @@
-import type { BaseHttpClient } from '../../../../core/http_client/base_http_client';
-import {
-  buildCacheOptions,
-  CacheDataType,
-} from '../../../../core/http_client/http_cache/cache_setting_config';
+import type { BaseHttpClient } from '@/core/http_client/base_http_client';
+import { buildCacheOptions, CacheDataType } from '@/core/http_client/http_cache/cache_setting_config';
 import {
   type CallOptions,
   type HttpResponse,
   isHttpClientError,
   type QueryMap,
-} from '../../../../core/http_client/http_types';
-import type { JsonValue } from '../../../../core/json/json';
-import { consoleDataLog, type DataLog, stackOf } from '../../../../core/loggers/data_log';
-import { AppError } from '../../../../platform/errors/app_error';
-import { type Either, left, right } from '../../../../platform/either/either';
-import { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
-import type { OrderListRequestBody } from '../../../models/order/order_list_request_body';
-import { OrderListModel } from '../../../models/order/order_list_model';
-import type { OrderVoidRequestBody } from '../../../models/order/order_void_request_body';
-import type { SaleListBody } from '../../../models/report/sale_list_body';
-import type { CreateTransactionBodyRequest } from '../../../models/transaction/create_transaction_body_request';
-import type { RefundTransReq } from '../../../models/transaction/refund_trans_req';
-import type { UpdateStatusOrderReq } from '../../../models/transaction/create_transaction_response';
-import { CreateOrderResponse } from '../../../models/transaction/create_transaction_response';
-import { CreateTransactionResponse } from '../../../models/transaction/create_transaction_response';
-import { GetLastTransNumResponse } from '../../../models/transaction/get_last_trans_num_response';
-import { MostSoldProductModel } from '../../../models/transaction/most_sold_product_model';
-import { RefundTransResp } from '../../../models/transaction/refund_trans_req';
-import { SalesTransactionResponse } from '../../../models/transaction/sales_transaction_response';
-import { StatusOrderResponse } from '../../../models/transaction/create_transaction_response';
-import { TransactionResponse } from '../../../models/transaction/transaction_response';
-import { UpdateStatusOrderResp } from '../../../models/transaction/create_transaction_response';
+} from '@/core/http_client/http_types';
+import type { JsonValue } from '@/core/json/json';
+import { consoleDataLog, type DataLog, stackOf } from '@/core/loggers/data_log';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right } from '@/platform/either/either';
+import { TransactionError } from '@/domain/entities/transaction/transaction_error';
+import type { OrderListRequestBody } from '@/data/models/order/order_list_request_body';
+import { OrderListModel } from '@/data/models/order/order_list_model';
+import type { OrderVoidRequestBody } from '@/data/models/order/order_void_request_body';
+import type { SaleListBody } from '@/data/models/report/sale_list_body';
+import type { CreateTransactionBodyRequest } from '@/data/models/transaction/create_transaction_body_request';
+import type { RefundTransReq } from '@/data/models/transaction/refund_trans_req';
+import type { UpdateStatusOrderReq } from '@/data/models/transaction/create_transaction_response';
+import { CreateOrderResponse } from '@/data/models/transaction/create_transaction_response';
+import { CreateTransactionResponse } from '@/data/models/transaction/create_transaction_response';
+import { GetLastTransNumResponse } from '@/data/models/transaction/get_last_trans_num_response';
+import { MostSoldProductModel } from '@/data/models/transaction/most_sold_product_model';
+import { RefundTransResp } from '@/data/models/transaction/refund_trans_req';
+import { SalesTransactionResponse } from '@/data/models/transaction/sales_transaction_response';
+import { StatusOrderResponse } from '@/data/models/transaction/create_transaction_response';
+import { TransactionResponse } from '@/data/models/transaction/transaction_response';
+import { UpdateStatusOrderResp } from '@/data/models/transaction/create_transaction_response';
 
 export const TRANSACTIONS_PATH = '/v1/transactions';
 export const SALES_PATH = '/v1/sales';

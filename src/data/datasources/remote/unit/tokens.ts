@@ -1,4 +1,4 @@
 import type { UnitApi } from './unit_api';
-import { token } from '../../../../platform/service_token/service_token';
+import { token } from '@/platform/service_token/service_token';
 
 export const UnitApiToken = token<UnitApi>('UnitApi');

@@ -1,14 +1,14 @@
-import type { BaseHttpClient } from '../../../../core/http_client/base_http_client';
-import { isHttpClientError } from '../../../../core/http_client/http_types';
-import { AppError } from '../../../../platform/errors/app_error';
-import { type Either, left, right } from '../../../../platform/either/either';
-import { GetRegisEmailVerifResponse } from '../../../models/register/register_models';
+import type { BaseHttpClient } from '@/core/http_client/base_http_client';
+import { isHttpClientError } from '@/core/http_client/http_types';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right } from '@/platform/either/either';
+import { GetRegisEmailVerifResponse } from '@/data/models/register/register_models';
 import {
   PhoneChangeResponse,
   type StatusModel,
   WhatsappVerificationRequest,
   WhatsappVerificationResponse,
-} from '../../../models/verification/verification_models';
+} from '@/data/models/verification/verification_models';
 
 export const EMAIL_CODE_SEND_PATH = '/api/v1/user/register/resend_verification_code';
 export const EMAIL_CODE_CHECK_PATH = '/api/v1/user/register/verification_code';

@@ -1,12 +1,9 @@
-import type { BaseHttpClient } from '../../../../core/http_client/base_http_client';
-import {
-  buildCacheOptions,
-  CacheDataType,
-} from '../../../../core/http_client/http_cache/cache_setting_config';
-import { HttpClientError } from '../../../../core/http_client/http_types';
-import { J, type JsonSchema, readJson } from '../../../../core/json/json';
-import { consoleDataLog, type DataLog, stackOf } from '../../../../core/loggers/data_log';
-import { isWebStoreError, WebStoreError } from '../../../../core/errors/web_store_error';
+import type { BaseHttpClient } from '@/core/http_client/base_http_client';
+import { buildCacheOptions, CacheDataType } from '@/core/http_client/http_cache/cache_setting_config';
+import { HttpClientError } from '@/core/http_client/http_types';
+import { J, type JsonSchema, readJson } from '@/core/json/json';
+import { consoleDataLog, type DataLog, stackOf } from '@/core/loggers/data_log';
+import { isWebStoreError, WebStoreError } from '@/core/errors/web_store_error';
 import type {
   ThemePlace,
   WebStore,
@@ -14,19 +11,19 @@ import type {
   WebStoreShipperAgent,
   WebStoreStyle,
   WebStoreTheme,
-} from '../../../../domain/entities/toko_online/web_store';
+} from '@/domain/entities/toko_online/web_store';
 import {
   updateShipperAddressBody,
   updateShipperAgentBody,
   updateThemeBody,
   WebStoreModel,
   WebStoreThemeModel,
-} from '../../../models/web_store/web_store_model';
+} from '@/data/models/web_store/web_store_model';
 import {
   shipperAddressToDomain,
   WebStoreShipperAddressModel,
   webStoreBaseResponse,
-} from '../../../models/web_store/web_store_shipper_address_model';
+} from '@/data/models/web_store/web_store_shipper_address_model';
 
 export const INTEGRATION_PATH = '/zera/weborder/integration';
 export const SUBMISSION_PATH = '/zera/weborder/submission';

@@ -1,14 +1,14 @@
-import type { BaseHttpClient } from '../../../../core/http_client/base_http_client';
-import { isHttpClientError } from '../../../../core/http_client/http_types';
-import { decodeJson, type JsonSchema } from '../../../../core/json/json';
-import { AppError } from '../../../../platform/errors/app_error';
-import { type Either, left, right } from '../../../../platform/either/either';
-import type { WebStructRepository } from '../../../../domain/repositories/send_struct/send_struct_repositories';
+import type { BaseHttpClient } from '@/core/http_client/base_http_client';
+import { isHttpClientError } from '@/core/http_client/http_types';
+import { decodeJson, type JsonSchema } from '@/core/json/json';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right } from '@/platform/either/either';
+import type { WebStructRepository } from '@/domain/repositories/send_struct/send_struct_repositories';
 import {
   GetSalesWebStructResp,
   GetWebStructResp,
   type SalesWebStructData,
-} from '../../../models/web_struct/web_struct_models';
+} from '@/data/models/web_struct/web_struct_models';
 
 export const SERVER_FAILED = 'Terjadi kesalahan pada server';
 export const WEB_STRUCT_FAILED = 'Gagal mendapatkan web struk';

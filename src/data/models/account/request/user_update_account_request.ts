@@ -1,5 +1,5 @@
-import { formatPhoneZeroLeadingWithCode } from '../../../../core/utils/phone_number_formatter';
-import { IdCardTypeX, type User } from '../../../../domain/entities/user_account/user';
+import { formatPhoneZeroLeadingWithCode } from '@/core/utils/phone_number_formatter';
+import { IdCardTypeX, type User } from '@/domain/entities/user_account/user';
 
 /** The body of PUT "/api/v1/user"; written only, the five keys in this order. */
 export class UserUpdateAccountRequest {

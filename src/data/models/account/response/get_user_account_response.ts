@@ -1,5 +1,5 @@
-import { type JsonDecodeError, type JsonValue, J, decodeJson } from '../../../../core/json/json';
-import type { Either } from '../../../../platform/either/either';
+import { type JsonDecodeError, type JsonValue, J, decodeJson } from '@/core/json/json';
+import type { Either } from '@/platform/either/either';
 
 // Readers are strict: a required key that is missing, null or of another kind fails, an optional
 // one reads null as absent. Writers write every key in order, null for absent: the cached copy in

@@ -1,5 +1,5 @@
-import { type JsonDecodeError, J, decodeJson } from '../../../../core/json/json';
-import type { Either } from '../../../../platform/either/either';
+import { type JsonDecodeError, J, decodeJson } from '@/core/json/json';
+import type { Either } from '@/platform/either/either';
 
 const schema = J.obj({
   code: J.int(),

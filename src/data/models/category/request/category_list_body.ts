@@ -1,4 +1,4 @@
-import type { QueryMap } from '../../../../core/http_client/http_types';
+import type { QueryMap } from '@/core/http_client/http_types';
 
 /** The query of one page of the category list; all five keys are always written. */
 export class CategoryListBody {

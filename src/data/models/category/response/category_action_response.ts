@@ -1,5 +1,5 @@
-import { J, readJson } from '../../../../core/json/json';
-import { CategoryListData } from '../../../../domain/entities/category/category';
+import { J, readJson } from '@/core/json/json';
+import { CategoryListData } from '@/domain/entities/category/category';
 import { type DataCategoryList, dataCategoryListOf, dataCategoryListSchema } from './category_list_response';
 
 const actionSchema = J.obj({

@@ -1,5 +1,5 @@
 import type * as zc from 'zod/v4/core';
-import { J, readJson } from '../../../../core/json/json';
+import { J, readJson } from '@/core/json/json';
 
 export const dataCategoryListSchema = J.obj({
   id: J.opt(J.int()),

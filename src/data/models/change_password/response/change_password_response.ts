@@ -1,5 +1,5 @@
-import { ErrorResponse } from '../../default_response';
-import { J, decodeJson } from '../../../../core/json/json';
+import { ErrorResponse } from '@/data/models/default_response';
+import { J, decodeJson } from '@/core/json/json';
 
 export { ErrorResponse };
 

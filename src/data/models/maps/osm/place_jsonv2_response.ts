@@ -1,5 +1,5 @@
-import { J, type JsonValue, jsonObject, readJson } from '../../../../core/json/json';
-import { Address, GpsPosition, PlaceDetail, PlacePrediction } from '../../../../domain/entities/place';
+import { J, type JsonValue, jsonObject, readJson } from '@/core/json/json';
+import { Address, GpsPosition, PlaceDetail, PlacePrediction } from '@/domain/entities/place';
 
 export interface AddressDetail {
   readonly road?: string | undefined;

@@ -1,4 +1,4 @@
-import type { QueryMap } from '../../../../core/http_client/http_types';
+import type { QueryMap } from '@/core/http_client/http_types';
 
 /** GET "/reverse" for one point, in the "jsonv2" form. */
 export class ReverseGeocodeRequest {

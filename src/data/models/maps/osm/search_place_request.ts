@@ -1,4 +1,4 @@
-import type { QueryMap } from '../../../../core/http_client/http_types';
+import type { QueryMap } from '@/core/http_client/http_types';
 
 /** GET "/search": the query as typed, with address parts, in the "jsonv2" form. */
 export class SearchPlaceRequest {

@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import { J, readJson } from '../../../../core/json/json';
+import { J, readJson } from '@/core/json/json';
 
 const statusSchema = J.obj({
   code: J.opt(J.str()),

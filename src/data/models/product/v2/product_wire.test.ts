@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { ProductCategory, ProductSort } from '../../../../domain/entities/product/product_filter';
-import { ProductFormEntity } from '../../../../domain/entities/product/product_form_entity';
-import { Unit, Volume, Weight } from '../../../../domain/entities/product/unit';
-import { CategoryListBody } from '../../category/request/category_list_body';
+import { ProductCategory, ProductSort } from '@/domain/entities/product/product_filter';
+import { ProductFormEntity } from '@/domain/entities/product/product_form_entity';
+import { Unit, Volume, Weight } from '@/domain/entities/product/unit';
+import { CategoryListBody } from '@/data/models/category/request/category_list_body';
 import { ProductBaseResponse } from './product_model';
 import { ProductBodyRequest } from './request/product_body_request/product_body_request';
 import { generateProductSort, ProductParams } from './request/product_params';

@@ -5,11 +5,11 @@ import {
   ReportPettyCashListDataEntity,
   ReportPettyCashListEntity,
   ReportPettyCashListSummaryEntity,
-} from '../../../../domain/entities/report/report_petty_cash_entity';
+} from '@/domain/entities/report/report_petty_cash_entity';
 import type {
   ReportPettyCashDetailResponse,
   ReportPettyCashListResponse,
-} from '../../petty_cash/petty_cash_models';
+} from '@/data/models/petty_cash/petty_cash_models';
 import { reportDate } from './report_profit_loss_chart_model';
 
 type ListSummary = NonNullable<ReportPettyCashListResponse['summary']>;

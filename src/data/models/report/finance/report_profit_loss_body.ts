@@ -1,4 +1,4 @@
-import { type JsonValue, jsonObject } from '../../../../core/json/json';
+import { type JsonValue, jsonObject } from '@/core/json/json';
 
 /** The query of the finance chart: the outlet and the calendar days of the period. */
 export class ReportProfitLossBody {

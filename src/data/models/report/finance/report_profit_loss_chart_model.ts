@@ -1,10 +1,10 @@
-import { J, readJson } from '../../../../core/json/json';
-import { parseIsoDateTime } from '../../../../core/utils/iso_date_time';
+import { J, readJson } from '@/core/json/json';
+import { parseIsoDateTime } from '@/core/utils/iso_date_time';
 import {
   ReportProfitLossChartEntity,
   ReportProfitLossDayliEntity,
   ReportProfitLossSummaryEntity,
-} from '../../../../domain/entities/report/report_profit_loss_chart_entity';
+} from '@/domain/entities/report/report_profit_loss_chart_entity';
 
 // every key may be missing or null; a missing number reads as 0
 const num = () => J.opt(J.num());

@@ -1,6 +1,6 @@
 import type * as zc from 'zod/v4/core';
-import { J, readJson } from '../../../../core/json/json';
-import { metaSchema } from '../../category/response/category_list_response';
+import { J, readJson } from '@/core/json/json';
+import { metaSchema } from '@/data/models/category/response/category_list_response';
 
 const productSchema = J.obj({
   item_id: J.opt(J.int()),

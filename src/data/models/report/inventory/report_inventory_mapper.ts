@@ -1,5 +1,5 @@
-import { MetaEntity } from '../../../../domain/entities/report/meta_entity';
-import type { ReportInventoryEntity } from '../../../../domain/entities/report/report_inventory_entity';
+import { MetaEntity } from '@/domain/entities/report/meta_entity';
+import type { ReportInventoryEntity } from '@/domain/entities/report/report_inventory_entity';
 import type { InventoryReportModel } from './inventory_report_model';
 
 export const ReportInventoryMapper = {

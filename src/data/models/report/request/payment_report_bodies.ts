@@ -1,4 +1,4 @@
-import { type JsonValue, jsonObject } from '../../../../core/json/json';
+import { type JsonValue, jsonObject } from '@/core/json/json';
 
 // The queries of the payment-method report; every key is written, an empty value as null.
 

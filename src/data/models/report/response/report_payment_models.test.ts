@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { PaymentReportDataBody, PaymentReportSummaryBody } from '../request/payment_report_bodies';
+import {
+  PaymentReportDataBody,
+  PaymentReportSummaryBody,
+} from '@/data/models/report/request/payment_report_bodies';
 import {
   cutSeconds,
   readReportPaymentDataList,

@@ -1,5 +1,5 @@
-import { J, readJson } from '../../../../core/json/json';
-import { parseIsoDateTime } from '../../../../core/utils/iso_date_time';
+import { J, readJson } from '@/core/json/json';
+import { parseIsoDateTime } from '@/core/utils/iso_date_time';
 import {
   PaymentDetailDataEntity,
   PaymentSummaryDetailEntity,
@@ -8,7 +8,7 @@ import {
   ReportPaymentDataListEntity,
   ReportPaymentDetailEntity,
   ReportPaymentSummaryEntity,
-} from '../../../../domain/entities/report/report_payment_entity';
+} from '@/domain/entities/report/report_payment_entity';
 import { MetaSaleModel } from './report_sale_list';
 
 const text = () => J.opt(J.str());

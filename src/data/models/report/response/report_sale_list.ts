@@ -1,5 +1,5 @@
-import { J } from '../../../../core/json/json';
-import { MetaEntity } from '../../../../domain/entities/report/meta_entity';
+import { J } from '@/core/json/json';
+import { MetaEntity } from '@/domain/entities/report/meta_entity';
 
 /** The "meta" paging block of the payment-method answers: every key optional, each an integer. */
 export const MetaSaleModel = {

@@ -1,10 +1,10 @@
-import { J, type JsonValue, jsonObject, readJson } from '../../../../core/json/json';
-import { parseIsoDateTime } from '../../../../core/utils/iso_date_time';
+import { J, type JsonValue, jsonObject, readJson } from '@/core/json/json';
+import { parseIsoDateTime } from '@/core/utils/iso_date_time';
 import type {
   SaleReportPerProduct,
   SaleReportPerProductDetail,
   SaleReportPerProductMeta,
-} from '../../../../domain/entities/report/sale_report_per_product';
+} from '@/domain/entities/report/sale_report_per_product';
 
 /** Query of the per-product summary; unset values go as null. */
 export function saleReportPerProductQuery(q: {

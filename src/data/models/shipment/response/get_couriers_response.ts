@@ -1,6 +1,6 @@
-import { J, type JsonSchema } from '../../../../core/json/json';
-import { valueRecord } from '../../../../core/utils/value_record';
-import { Courier, type CourierFields, courierKeys } from '../../../../domain/entities/courier/courier';
+import { J, type JsonSchema } from '@/core/json/json';
+import { valueRecord } from '@/core/utils/value_record';
+import { Courier, type CourierFields, courierKeys } from '@/domain/entities/courier/courier';
 
 /** The courier service's answer: its message and, when sent, its data. */
 export interface CourierBaseResponse<T> {

@@ -1,5 +1,5 @@
-import type { Transaction } from '../../../../domain/entities/transaction/transaction';
-import { TransactionResponse } from '../transaction_response';
+import type { Transaction } from '@/domain/entities/transaction/transaction';
+import { TransactionResponse } from '@/data/models/transaction/transaction_response';
 import { saleDetailJson } from './sale_detail_fixture';
 
 export type SaleDetailData = ReturnType<typeof saleDetailJson>['data'];

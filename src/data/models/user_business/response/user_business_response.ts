@@ -1,8 +1,8 @@
-import { type JsonDecodeError, type JsonValue, J, decodeJson } from '../../../../core/json/json';
-import type { Either } from '../../../../platform/either/either';
-import type { Business } from '../../../../domain/entities/business/business';
-import { Domicile } from '../../../../domain/entities/domicile/domicile';
-import { BusinessType } from '../../../../domain/entities/register/business_type';
+import { type JsonDecodeError, type JsonValue, J, decodeJson } from '@/core/json/json';
+import type { Either } from '@/platform/either/either';
+import type { Business } from '@/domain/entities/business/business';
+import { Domicile } from '@/domain/entities/domicile/domicile';
+import { BusinessType } from '@/domain/entities/register/business_type';
 
 // Strict readers and complete writers, as the account record's: "businessDataPref" holds the
 // writer's output and the receipts read it back with these readers.

@@ -1,5 +1,5 @@
-import { TwoColumnsText } from '../../../../core/device_io/printer/two_columns_text';
-import type { PrinterApi } from '../../../../core/device_io/printer/printer_api';
+import { TwoColumnsText } from '@/core/device_io/printer/two_columns_text';
+import type { PrinterApi } from '@/core/device_io/printer/printer_api';
 import {
   ImagePrintItem,
   NewLinePrintItem,
@@ -9,7 +9,7 @@ import {
   TextPrintItem,
   TwoColTextPrintItem,
   VisibilityItem,
-} from '../../../../domain/entities/print_templates/print_item';
+} from '@/domain/entities/print_templates/print_item';
 import { type ItemPrintExecutor, printLineAfter } from './item_print_executor';
 
 export const LINE_CHARS = 32;

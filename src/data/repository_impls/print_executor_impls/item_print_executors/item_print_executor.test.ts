@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { PrinterApi } from '../../../../core/device_io/printer/printer_api';
-import { TextPrintItem } from '../../../../domain/entities/print_templates/print_item';
+import type { PrinterApi } from '@/core/device_io/printer/printer_api';
+import { TextPrintItem } from '@/domain/entities/print_templates/print_item';
 import { printLineAfter, printLineBefore } from './item_print_executor';
 
 /** A printer that only counts line feeds: any other command fails the test. */

@@ -1,5 +1,5 @@
-import type { PrinterApi } from '../../../../core/device_io/printer/printer_api';
-import type { PrintItem } from '../../../../domain/entities/print_templates/print_item';
+import type { PrinterApi } from '@/core/device_io/printer/printer_api';
+import type { PrintItem } from '@/domain/entities/print_templates/print_item';
 
 export interface ItemPrintExecutor {
   /** Completes once the item's commands have reached the printer; ignores items of another class. */

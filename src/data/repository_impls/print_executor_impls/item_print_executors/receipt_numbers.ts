@@ -1,4 +1,4 @@
-import { NumX } from '../../../../core/utils/currency_formatter';
+import { NumX } from '@/core/utils/currency_formatter';
 
 /** A whole rupiah with the Indonesian thousands point, no symbol. */
 export const amountText = (value: number): string => NumX.toCurrencyFormatted(value, { withSymbol: false });

@@ -1,10 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import {
-  productLine,
-  sampleSale,
-} from '../../../../domain/entities/print_templates/test_support/sale_fixture';
-import { TransactionTax } from '../../../../domain/entities/transaction/transaction';
-import { decimalText } from '../../../../domain/entities/print_templates/delivery_templates';
+import { productLine, sampleSale } from '@/domain/entities/print_templates/test_support/sale_fixture';
+import { TransactionTax } from '@/domain/entities/transaction/transaction';
+import { decimalText } from '@/domain/entities/print_templates/delivery_templates';
 import { receiptQuantity } from './receipt_numbers';
 import { saleBodyLines } from './transaction_print_exec';
 

@@ -1,9 +1,9 @@
-import type { PrinterApi } from '../../../../core/device_io/printer/printer_api';
-import { TwoColumnsText } from '../../../../core/device_io/printer/two_columns_text';
-import { receiptTime } from '../../../../domain/entities/print_templates/print_template';
-import { type PrintItem, TransactionPrintItem } from '../../../../domain/entities/print_templates/print_item';
-import { OrderType } from '../../../../domain/entities/transaction/form/order_type';
-import type { Transaction } from '../../../../domain/entities/transaction/transaction';
+import type { PrinterApi } from '@/core/device_io/printer/printer_api';
+import { TwoColumnsText } from '@/core/device_io/printer/two_columns_text';
+import { receiptTime } from '@/domain/entities/print_templates/print_template';
+import { type PrintItem, TransactionPrintItem } from '@/domain/entities/print_templates/print_item';
+import { OrderType } from '@/domain/entities/transaction/form/order_type';
+import type { Transaction } from '@/domain/entities/transaction/transaction';
 import { LINE_CHARS } from './basic_print_execs';
 import { type ItemPrintExecutor, printLineAfter } from './item_print_executor';
 import { amountText, percentText, receiptQuantity, rupiahText } from './receipt_numbers';

@@ -2,9 +2,9 @@ import {
   memoryPrinterApi,
   printedLines,
   savedPrinter,
-} from '../../../../core/device_io/printer/test_support/printer_fixture';
-import type { PrintTemplate } from '../../../../domain/entities/print_templates/print_template';
-import { PrintExecutorImpl } from '../print_executor_impl';
+} from '@/core/device_io/printer/test_support/printer_fixture';
+import type { PrintTemplate } from '@/domain/entities/print_templates/print_template';
+import { PrintExecutorImpl } from '@/data/repository_impls/print_executor_impls/print_executor_impl';
 
 /** What the paper shows of a layout printed on an in-memory printer; no image loads here. */
 export async function printOnPaper(template: PrintTemplate): Promise<string[]> {

@@ -1,14 +1,14 @@
 // Test support: the catalogue's real registrations against the stand-in back end, signed in as
 // the demo owner of outlet 101.
 import type { InventoryStore } from '../../../../../sandbox/services/inventory/store';
-import { AnalyticEventLoggerToken } from '../../../../core/analytics/tokens';
-import { PreferencesToken } from '../../../../platform/preferences/tokens';
-import { catalogueModule } from '../../../../composition/catalogue_module';
-import { SharedHttpClientToken } from '../../../../core/http_client/tokens';
-import type { DataLogLine } from '../../../../core/loggers/data_log';
-import { accountRecordJson } from '../../../models/account/test_support/account_record';
-import { MemoryLocalFiles } from '../../../../platform/local_files/local_files.memory';
-import { buildApp, type SandboxHost } from '../../session/test_support/login_harness';
+import { AnalyticEventLoggerToken } from '@/core/analytics/tokens';
+import { PreferencesToken } from '@/platform/preferences/tokens';
+import { catalogueModule } from '@/composition/catalogue_module';
+import { SharedHttpClientToken } from '@/core/http_client/tokens';
+import type { DataLogLine } from '@/core/loggers/data_log';
+import { accountRecordJson } from '@/data/models/account/test_support/account_record';
+import { MemoryLocalFiles } from '@/platform/local_files/local_files.memory';
+import { buildApp, type SandboxHost } from '@/data/repository_impls/session/test_support/login_harness';
 
 export const DEMO_OUTLET = 101;
 

@@ -1,27 +1,27 @@
 // Test support: the app's real login wiring against the stand-in back end, served in process.
-import { AppEventsToken } from '../../../../domain/events/tokens';
-import { AuthEvent } from '../../../../domain/events/app_events';
+import { AppEventsToken } from '@/domain/events/tokens';
+import { AuthEvent } from '@/domain/events/app_events';
 import type { AddressInfo } from 'node:net';
 import { serve } from '@hono/node-server';
 import { createSandbox, type Sandbox } from '../../../../../sandbox/app';
 import type { UserManagementStore } from '../../../../../sandbox/services/user_management';
-import { httpClientModule } from '../../../../composition/http_client_module';
-import { loginModule } from '../../../../composition/login_module';
-import { ServiceLocator } from '../../../../core/service_locator/service_locator';
-import { PrefsUtil } from '../../../../core/utils/pref_utils';
-import type { ServiceBaseUrls } from '../../../../core/http_client/service_base_urls';
-import { AppInfoImpl } from '../../../../platform/device_info/app_info';
-import { DeviceInfo } from '../../../../platform/device_info/device_identity';
-import { DeviceLocation } from '../../../../platform/geolocation/device_location';
-import { openTestDatabase } from '../../../../database/test_support/memory_database';
-import { browserClock } from '../../../../platform/clock/clock.browser';
-import type { Clock } from '../../../../platform/clock/clock';
-import { MemoryConnectivity } from '../../../../platform/connectivity/connectivity.memory';
-import { MemoryDeviceInfo } from '../../../../platform/device_info/device_info.memory';
-import { MemoryGeolocation } from '../../../../platform/geolocation/geolocation.memory';
-import { MemoryHttpCacheStore } from '../../../../core/http_client/http_cache/http_cache_store.memory';
-import { MemoryPreferences } from '../../../../platform/preferences/preferences.memory';
-import type { AuthStatus } from '../session_repo_impl';
+import { httpClientModule } from '@/composition/http_client_module';
+import { loginModule } from '@/composition/login_module';
+import { ServiceLocator } from '@/core/service_locator/service_locator';
+import { PrefsUtil } from '@/core/utils/pref_utils';
+import type { ServiceBaseUrls } from '@/core/http_client/service_base_urls';
+import { AppInfoImpl } from '@/platform/device_info/app_info';
+import { DeviceInfo } from '@/platform/device_info/device_identity';
+import { DeviceLocation } from '@/platform/geolocation/device_location';
+import { openTestDatabase } from '@/database/test_support/memory_database';
+import { browserClock } from '@/platform/clock/clock.browser';
+import type { Clock } from '@/platform/clock/clock';
+import { MemoryConnectivity } from '@/platform/connectivity/connectivity.memory';
+import { MemoryDeviceInfo } from '@/platform/device_info/device_info.memory';
+import { MemoryGeolocation } from '@/platform/geolocation/geolocation.memory';
+import { MemoryHttpCacheStore } from '@/core/http_client/http_cache/http_cache_store.memory';
+import { MemoryPreferences } from '@/platform/preferences/preferences.memory';
+import type { AuthStatus } from '@/data/repository_impls/session/session_repo_impl';
 
 export interface SeenRequest {
   readonly method: string;

@@ -1,25 +1,25 @@
 // Test support: the sales data's real wiring, signed in to the stand-in back end served in process.
-import { loginFlowModule } from '../../../../composition/login_flow_module';
-import { GetAccountDetailToken } from '../../../../domain/usecases/account/tokens';
-import { LoginToken } from '../../../../domain/usecases/auth/tokens';
-import { RegisterDeviceToken } from '../../../../domain/usecases/device/tokens';
-import { transactionModule } from '../../../../composition/transaction_module';
-import type { DataLogLine } from '../../../../core/loggers/data_log';
-import { DeviceInfo } from '../../../../platform/device_info/device_identity';
-import { OrderUtils } from '../../../../core/utils/order_utils';
-import { TransactionUtils } from '../../../../core/utils/transaction_utils';
-import { cashForm } from '../../../../domain/entities/transaction/form/test_support/checkout_form_fixture';
+import { loginFlowModule } from '@/composition/login_flow_module';
+import { GetAccountDetailToken } from '@/domain/usecases/account/tokens';
+import { LoginToken } from '@/domain/usecases/auth/tokens';
+import { RegisterDeviceToken } from '@/domain/usecases/device/tokens';
+import { transactionModule } from '@/composition/transaction_module';
+import type { DataLogLine } from '@/core/loggers/data_log';
+import { DeviceInfo } from '@/platform/device_info/device_identity';
+import { OrderUtils } from '@/core/utils/order_utils';
+import { TransactionUtils } from '@/core/utils/transaction_utils';
+import { cashForm } from '@/domain/entities/transaction/form/test_support/checkout_form_fixture';
 import {
   TransactionCashierEntity,
   TransactionDeviceEntity,
   type TransactionFormEntity,
-} from '../../../../domain/entities/transaction/form/transaction_form_entity';
-import { FakeClock } from '../../../../platform/clock/clock.memory';
-import { MemoryDeviceInfo } from '../../../../platform/device_info/device_info.memory';
-import { MemorySsoProvider } from '../../../../platform/sso/sso_provider.memory';
+} from '@/domain/entities/transaction/form/transaction_form_entity';
+import { FakeClock } from '@/platform/clock/clock.memory';
+import { MemoryDeviceInfo } from '@/platform/device_info/device_info.memory';
+import { MemorySsoProvider } from '@/platform/sso/sso_provider.memory';
 import type { ScriptedAnswer } from '../../../../../sandbox/state';
-import { buildApp, type SandboxHost } from '../../session/test_support/login_harness';
-import { MemoryWebLocks } from '../../../../platform/web_locks/web_locks.memory';
+import { buildApp, type SandboxHost } from '@/data/repository_impls/session/test_support/login_harness';
+import { MemoryWebLocks } from '@/platform/web_locks/web_locks.memory';
 
 /** 5 March 2024, 10:00 local time: the day the sales of these tests are rung up. */
 export const SALE_DAY = new Date(2024, 2, 5, 10, 0, 0);

@@ -1,4 +1,4 @@
-import { valueRecord } from '../../../../core/utils/value_record';
+import { valueRecord } from '@/core/utils/value_record';
 import { HistoryTransaction } from './balance_history';
 
 // What the balance and balance-history reads answer, as the loaders take it; the readers that

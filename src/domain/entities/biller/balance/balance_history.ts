@@ -1,4 +1,4 @@
-import { valueRecord } from '../../../../core/utils/value_record';
+import { valueRecord } from '@/core/utils/value_record';
 
 /** Balance channels of the payment gateway. */
 export const BalanceChannel = { qris: 5, onlineStore: 6 } as const;

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { BankAccountEntity, BankAccountVerifStatus } from '../../bank_account/bank_account_entity';
+import {
+  BankAccountEntity,
+  BankAccountVerifStatus,
+} from '@/domain/entities/bank_account/bank_account_entity';
 import { HistoryTransaction, TransactionBalanceType } from './balance_history';
 import { BalanceWithdrawForm } from './balance_withdraw_form';
 import { BalanceHistoryQrisEntity, BalanceReportExportEntity } from './qris_settlement';

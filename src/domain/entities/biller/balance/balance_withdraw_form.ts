@@ -1,7 +1,7 @@
-import { FormInvalidError } from '../../../../core/errors/form_invalid_error';
-import { isSecretField, REDACTED } from '../../../../core/loggers/redaction';
-import { sameValue, showValue } from '../../../../core/utils/value_record';
-import type { BankAccountEntity } from '../../bank_account/bank_account_entity';
+import { FormInvalidError } from '@/core/errors/form_invalid_error';
+import { isSecretField, REDACTED } from '@/core/loggers/redaction';
+import { sameValue, showValue } from '@/core/utils/value_record';
+import type { BankAccountEntity } from '@/domain/entities/bank_account/bank_account_entity';
 
 export const MINIMUM_WITHDRAWAL = 10_000;
 

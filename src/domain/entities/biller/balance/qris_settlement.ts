@@ -1,5 +1,5 @@
-import { valueRecord } from '../../../../core/utils/value_record';
-import type { DateTimeRange } from '../../common/date_time_range';
+import { valueRecord } from '@/core/utils/value_record';
+import type { DateTimeRange } from '@/domain/entities/common/date_time_range';
 
 /** The settlement list and summary filter the period by this date on the payment gateway. */
 export const SETTLEMENT_DATE_TYPE = 2;

@@ -1,7 +1,7 @@
-import { valueRecord } from '../../../../core/utils/value_record';
-import type { TransactionFormEntity } from '../../transaction/form/transaction_form_entity';
-import { OrderType } from '../../transaction/form/order_type';
-import { BillerPaymentMethod, BillerProvider } from '../biller_payment_method';
+import { valueRecord } from '@/core/utils/value_record';
+import type { TransactionFormEntity } from '@/domain/entities/transaction/form/transaction_form_entity';
+import { OrderType } from '@/domain/entities/transaction/form/order_type';
+import { BillerPaymentMethod, BillerProvider } from '@/domain/entities/biller/biller_payment_method';
 
 /** Seconds a QRIS payment order stays payable. */
 export const QRIS_VALIDITY_SECONDS = 1800;

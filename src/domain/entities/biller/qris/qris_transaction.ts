@@ -1,4 +1,4 @@
-import { valueRecord } from '../../../../core/utils/value_record';
+import { valueRecord } from '@/core/utils/value_record';
 
 export interface QrisTransactionFields {
   /** The sale or order the payment order pays; empty when the gateway did not say. */

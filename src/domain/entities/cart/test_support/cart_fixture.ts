@@ -1,11 +1,11 @@
-import { Product } from '../../product/product';
-import { ProductCategory } from '../../product/product_filter';
-import { Unit } from '../../product/unit';
+import { Product } from '@/domain/entities/product/product';
+import { ProductCategory } from '@/domain/entities/product/product_filter';
+import { Unit } from '@/domain/entities/product/unit';
 import {
   ServiceChargeSetting,
   ServiceChargeType,
-} from '../../struct_cost_setting/service_charge/service_charge_setting';
-import { TaxEntity, TaxEntityType } from '../../tax/tax_entity';
+} from '@/domain/entities/struct_cost_setting/service_charge/service_charge_setting';
+import { TaxEntity, TaxEntityType } from '@/domain/entities/tax/tax_entity';
 
 /** A catalogue product; a limited stock when `stock` is given. */
 export const product = (

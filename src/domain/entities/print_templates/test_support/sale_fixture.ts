@@ -9,7 +9,7 @@ import {
   TransactionProductItem,
   TransactionServiceCharge,
   TransactionTax,
-} from '../../transaction/transaction';
+} from '@/domain/entities/transaction/transaction';
 
 export const productLine = (name: string, quantity: number, price: number, note = '') =>
   new TransactionProductItem({

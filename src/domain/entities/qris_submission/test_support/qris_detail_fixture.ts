@@ -4,7 +4,7 @@ import {
   QrisDetail,
   type QrisImgFile,
   QrisStatus,
-} from '../qris_detail';
+} from '@/domain/entities/qris_submission/qris_detail';
 
 export const storedImage = (name: string): QrisImgFile => ({
   filename: `${name}.jpg`,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { OrderType } from '../../transaction/form/order_type';
+import { OrderType } from '@/domain/entities/transaction/form/order_type';
 import { ServiceChargeSetting, ServiceChargeType } from './service_charge_setting';
 
 const setting = (percentage: number, orderTypes = [OrderType.transaksiDitempat, OrderType.tokoOnline]) =>

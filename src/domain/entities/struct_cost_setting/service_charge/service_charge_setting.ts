@@ -1,6 +1,6 @@
-import { FormInvalidError } from '../../../../core/errors/form_invalid_error';
-import { valueRecord } from '../../../../core/utils/value_record';
-import type { OrderType } from '../../transaction/form/order_type';
+import { FormInvalidError } from '@/core/errors/form_invalid_error';
+import { valueRecord } from '@/core/utils/value_record';
+import type { OrderType } from '@/domain/entities/transaction/form/order_type';
 
 interface ServiceChargeTypeFields {
   readonly value: number;

@@ -1,6 +1,6 @@
-import type { Cart } from '../../cart/cart';
-import { PromoEntity } from '../../promo/promo_entity';
-import { ServiceChargeType } from '../../struct_cost_setting/service_charge/service_charge_setting';
+import type { Cart } from '@/domain/entities/cart/cart';
+import { PromoEntity } from '@/domain/entities/promo/promo_entity';
+import { ServiceChargeType } from '@/domain/entities/struct_cost_setting/service_charge/service_charge_setting';
 import { OrderType } from './order_type';
 import { TaxType } from './tax_type';
 import {

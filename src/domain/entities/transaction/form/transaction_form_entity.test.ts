@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ServiceChargeType } from '../../struct_cost_setting/service_charge/service_charge_setting';
+import { ServiceChargeType } from '@/domain/entities/struct_cost_setting/service_charge/service_charge_setting';
 import { TaxType } from './tax_type';
 import { cartLine, cashForm } from './test_support/checkout_form_fixture';
 import {

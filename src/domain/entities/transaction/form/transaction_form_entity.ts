@@ -1,8 +1,8 @@
-import { NumX } from '../../../../core/utils/currency_formatter';
-import { DecimalPlaces } from '../../../../core/utils/number_formatter';
-import { valueRecord } from '../../../../core/utils/value_record';
-import type { PromoEntity } from '../../promo/promo_entity';
-import { ServiceChargeType } from '../../struct_cost_setting/service_charge/service_charge_setting';
+import { NumX } from '@/core/utils/currency_formatter';
+import { DecimalPlaces } from '@/core/utils/number_formatter';
+import { valueRecord } from '@/core/utils/value_record';
+import type { PromoEntity } from '@/domain/entities/promo/promo_entity';
+import { ServiceChargeType } from '@/domain/entities/struct_cost_setting/service_charge/service_charge_setting';
 import { OrderType } from './order_type';
 import type { TaxType } from './tax_type';
 import { TransactionPaymentType } from './transaction_payment_type';

@@ -1,5 +1,5 @@
-import { Courier } from '../../courier/courier';
-import { SalesType } from '../form/sales_type';
+import { Courier } from '@/domain/entities/courier/courier';
+import { SalesType } from '@/domain/entities/transaction/form/sales_type';
 import {
   Transaction,
   TransactionCustomer,
@@ -7,9 +7,9 @@ import {
   TransactionProductItem,
   TransactionShipmentDetail,
   TransactionTax,
-} from '../transaction';
-import { TransactionProduct } from '../transaction_product';
-import { TransactionStatus } from '../transaction_status';
+} from '@/domain/entities/transaction/transaction';
+import { TransactionProduct } from '@/domain/entities/transaction/transaction_product';
+import { TransactionStatus } from '@/domain/entities/transaction/transaction_status';
 
 export const jneReg = new Courier({
   name: 'JNE',

@@ -1,5 +1,5 @@
-import { UserRole } from '../../session/user_session';
-import { IdCardType, User, type UserFields, UserStatus } from '../user';
+import { UserRole } from '@/domain/entities/session/user_session';
+import { IdCardType, User, type UserFields, UserStatus } from '@/domain/entities/user_account/user';
 
 /** A signed-in owner of the demo outlet; tests override what they look at. */
 export function testUser(changes: Partial<UserFields> = {}): User {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { FormInvalidError } from '../../../../core/errors/form_invalid_error';
-import { right } from '../../../../platform/either/either';
-import { ChangePasswordForm } from '../../../entities/change_password_form';
+import { FormInvalidError } from '@/core/errors/form_invalid_error';
+import { right } from '@/platform/either/either';
+import { ChangePasswordForm } from '@/domain/entities/change_password_form';
 import { ChangePasswordAccount } from './change_password_account';
 
 const RULE = 'Password harus 8 - 20 karakter huruf, angka, dan simbol';

@@ -1,10 +1,10 @@
-import { FormInvalidError } from '../../../../core/errors/form_invalid_error';
-import type { AppError } from '../../../../platform/errors/app_error';
-import { type Either, left } from '../../../../platform/either/either';
-import { InputValidator, PASSWORD_PATTERN } from '../../../../core/utils/input_validator';
-import { ChangePasswordField } from '../../../entities/change_password_form';
-import { RETYPE_PASSWORD_MISMATCH } from '../../../entities/register/register_form';
-import type { AccountRepository } from '../../../repositories/account/account_repository';
+import { FormInvalidError } from '@/core/errors/form_invalid_error';
+import type { AppError } from '@/platform/errors/app_error';
+import { type Either, left } from '@/platform/either/either';
+import { InputValidator, PASSWORD_PATTERN } from '@/core/utils/input_validator';
+import { ChangePasswordField } from '@/domain/entities/change_password_form';
+import { RETYPE_PASSWORD_MISMATCH } from '@/domain/entities/register/register_form';
+import type { AccountRepository } from '@/domain/repositories/account/account_repository';
 
 export const NEW_PASSWORD_NOT_VALID = 'Kata sandi tidak valid';
 export const WRONG_PASSWORD = 'Kata sandi salah';

@@ -1,8 +1,8 @@
-import { AppError } from '../../../../platform/errors/app_error';
-import { type Either, left, right, type Unit, unit } from '../../../../platform/either/either';
-import type { PrintTemplate } from '../../../entities/print_templates/print_template';
-import type { PrintExecutor } from '../../../repositories/print/print_executor';
-import type { PrintDeviceRepository } from '../../../repositories/print_device/print_device_repository';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right, type Unit, unit } from '@/platform/either/either';
+import type { PrintTemplate } from '@/domain/entities/print_templates/print_template';
+import type { PrintExecutor } from '@/domain/repositories/print/print_executor';
+import type { PrintDeviceRepository } from '@/domain/repositories/print_device/print_device_repository';
 import { NO_PRINTER, printFailure } from './print_failure';
 
 /** Prints one layout on the outlet's saved printer. */

@@ -1,5 +1,5 @@
-import { PRINT_FAILED } from '../../../../core/errors/printer_errors';
-import { AppError } from '../../../../platform/errors/app_error';
+import { PRINT_FAILED } from '@/core/errors/printer_errors';
+import { AppError } from '@/platform/errors/app_error';
 
 export const NO_PRINTER = 'Perangkat printer belum diatur';
 

@@ -1,18 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { savedPrinter } from '../../../../core/device_io/printer/test_support/printer_fixture';
-import { BluetoothDisabledError } from '../../../../platform/bluetooth/bluetooth_errors';
-import { AppError } from '../../../../platform/errors/app_error';
-import { left, right } from '../../../../platform/either/either';
-import type { Business } from '../../../entities/business/business';
+import { savedPrinter } from '@/core/device_io/printer/test_support/printer_fixture';
+import { BluetoothDisabledError } from '@/platform/bluetooth/bluetooth_errors';
+import { AppError } from '@/platform/errors/app_error';
+import { left, right } from '@/platform/either/either';
+import type { Business } from '@/domain/entities/business/business';
 import {
   DeliveryInfoTemplate,
   type SuratJalanPrintTemplate,
-} from '../../../entities/print_templates/delivery_templates';
-import type { PrintTemplate } from '../../../entities/print_templates/print_template';
-import { onlineOrder, shipment } from '../../../entities/transaction/test_support/online_order_fixture';
-import { TransactionStatus } from '../../../entities/transaction/transaction_status';
-import type { User } from '../../../entities/user_account/user';
-import type { WebStoreShipperAddress } from '../../../entities/web_store/web_store_shipper_address';
+} from '@/domain/entities/print_templates/delivery_templates';
+import type { PrintTemplate } from '@/domain/entities/print_templates/print_template';
+import { onlineOrder, shipment } from '@/domain/entities/transaction/test_support/online_order_fixture';
+import { TransactionStatus } from '@/domain/entities/transaction/transaction_status';
+import type { User } from '@/domain/entities/user_account/user';
+import type { WebStoreShipperAddress } from '@/domain/entities/web_store/web_store_shipper_address';
 import { PrintDeliveryInfo } from './print_delivery_info';
 import { PrintSuratJalan } from './print_surat_jalan';
 

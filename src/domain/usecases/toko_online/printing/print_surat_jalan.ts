@@ -1,12 +1,12 @@
-import { AppError } from '../../../../platform/errors/app_error';
-import { type Either, left, right, type Unit, unit } from '../../../../platform/either/either';
-import { SuratJalanPrintTemplate } from '../../../entities/print_templates/delivery_templates';
-import type { Transaction } from '../../../entities/transaction/transaction';
-import type { AccountRepository } from '../../../repositories/account/account_repository';
-import type { PrintExecutor } from '../../../repositories/print/print_executor';
-import type { PrintDeviceRepository } from '../../../repositories/print_device/print_device_repository';
-import type { ShipmentRepository } from '../../../repositories/shipment/shipment_repository';
-import type { WebStoreRepository } from '../../../repositories/web_store/web_store_repository';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right, type Unit, unit } from '@/platform/either/either';
+import { SuratJalanPrintTemplate } from '@/domain/entities/print_templates/delivery_templates';
+import type { Transaction } from '@/domain/entities/transaction/transaction';
+import type { AccountRepository } from '@/domain/repositories/account/account_repository';
+import type { PrintExecutor } from '@/domain/repositories/print/print_executor';
+import type { PrintDeviceRepository } from '@/domain/repositories/print_device/print_device_repository';
+import type { ShipmentRepository } from '@/domain/repositories/shipment/shipment_repository';
+import type { WebStoreRepository } from '@/domain/repositories/web_store/web_store_repository';
 import { NO_PRINTER, printFailure } from './print_failure';
 
 export const NO_SHIPMENT_DATA = 'Data pengiriman pesanan tidak tersedia';

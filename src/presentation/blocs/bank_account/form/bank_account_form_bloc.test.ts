@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import type { DefaultResponse } from '../../../../domain/entities/common/default_response';
-import { AppError } from '../../../../platform/errors/app_error';
-import { type Either, left, right } from '../../../../platform/either/either';
+import type { DefaultResponse } from '@/domain/entities/common/default_response';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right } from '@/platform/either/either';
 import {
   BankAccountEntity,
   type BankAccountRequestBody,
   BankAccountVerifStatus,
   BankChangeStatusEntity,
-} from '../../../../domain/entities/bank_account/bank_account_entity';
+} from '@/domain/entities/bank_account/bank_account_entity';
 import {
   BankAccountFormBloc,
   BankAccountFormEvent as E,

@@ -1,11 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { AppError } from '../../../../platform/errors/app_error';
-import { left, right } from '../../../../platform/either/either';
-import {
-  BankListEntity,
-  DataBankListEntity,
-} from '../../../../domain/entities/bank_account/bank_account_entity';
-import type { GetBankListUseCase } from '../../../../domain/usecases/bank_account/get_bank_list_usecase';
+import { AppError } from '@/platform/errors/app_error';
+import { left, right } from '@/platform/either/either';
+import { BankListEntity, DataBankListEntity } from '@/domain/entities/bank_account/bank_account_entity';
+import type { GetBankListUseCase } from '@/domain/usecases/bank_account/get_bank_list_usecase';
 import { BankAccountLoaderBloc, BankAccountLoaderEvent } from './bank_account_loader_bloc';
 
 const banks = new BankListEntity([

@@ -1,11 +1,11 @@
-import { valueRecord } from '../../../../core/utils/value_record';
+import { valueRecord } from '@/core/utils/value_record';
 import type {
   BankAccountEntity,
   BankListEntity,
   DataBankListEntity,
-} from '../../../../domain/entities/bank_account/bank_account_entity';
-import type { GetBankListUseCase } from '../../../../domain/usecases/bank_account/get_bank_list_usecase';
-import { Bloc } from '../../../../platform/bloc';
+} from '@/domain/entities/bank_account/bank_account_entity';
+import type { GetBankListUseCase } from '@/domain/usecases/bank_account/get_bank_list_usecase';
+import { Bloc } from '@/platform/bloc';
 
 export interface BankAccountLoaderFields {
   /** The bank master list, once loaded. */

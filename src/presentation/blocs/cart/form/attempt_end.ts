@@ -1,5 +1,5 @@
-import type { UnsettledCreation } from '../../../../domain/entities/transaction/creation';
-import type { TransactionFormEntity } from '../../../../domain/entities/transaction/form/transaction_form_entity';
+import type { UnsettledCreation } from '@/domain/entities/transaction/creation';
+import type { TransactionFormEntity } from '@/domain/entities/transaction/form/transaction_form_entity';
 
 /**
  * What an attempt leaves its cart: `unknown`, locked on the attempt until the service has been

@@ -1,11 +1,11 @@
-import type { Either } from '../../../../platform/either/either';
+import type { Either } from '@/platform/either/either';
 import {
   type CreationKind,
   type UnsettledCreation,
   underIdentityOf,
-} from '../../../../domain/entities/transaction/creation';
-import type { TransactionFormEntity } from '../../../../domain/entities/transaction/form/transaction_form_entity';
-import { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
+} from '@/domain/entities/transaction/creation';
+import type { TransactionFormEntity } from '@/domain/entities/transaction/form/transaction_form_entity';
+import { TransactionError } from '@/domain/entities/transaction/transaction_error';
 import type { AttemptEnd } from './attempt_end';
 import type { CartFormBloc } from './cart_form_bloc';
 import { CartFormEvent } from './cart_form_event';

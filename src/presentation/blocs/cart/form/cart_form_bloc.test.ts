@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { Cart } from '../../../../domain/entities/cart/cart';
-import { CartItem } from '../../../../domain/entities/cart/cart_item';
-import { product, serviceCharge, tax } from '../../../../domain/entities/cart/test_support/cart_fixture';
-import { CustomerEntity } from '../../../../domain/entities/customer/customer_entity';
-import { OrderType } from '../../../../domain/entities/transaction/form/order_type';
-import { TransactionFormEntity } from '../../../../domain/entities/transaction/form/transaction_form_entity';
-import { KeptCartRepoImpl } from '../../../../data/repository_impls/cart/kept_cart_repo_impl';
-import { openTestDatabase } from '../../../../database/test_support/memory_database';
-import { MemoryPreferences } from '../../../../platform/preferences/preferences.memory';
+import { Cart } from '@/domain/entities/cart/cart';
+import { CartItem } from '@/domain/entities/cart/cart_item';
+import { product, serviceCharge, tax } from '@/domain/entities/cart/test_support/cart_fixture';
+import { CustomerEntity } from '@/domain/entities/customer/customer_entity';
+import { OrderType } from '@/domain/entities/transaction/form/order_type';
+import { TransactionFormEntity } from '@/domain/entities/transaction/form/transaction_form_entity';
+import { KeptCartRepoImpl } from '@/data/repository_impls/cart/kept_cart_repo_impl';
+import { openTestDatabase } from '@/database/test_support/memory_database';
+import { MemoryPreferences } from '@/platform/preferences/preferences.memory';
 import { CartFormBloc } from './cart_form_bloc';
 import { CartFormEvent } from './cart_form_event';
 

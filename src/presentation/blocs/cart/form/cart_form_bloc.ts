@@ -1,19 +1,12 @@
-import { DecimalPlaces } from '../../../../core/utils/number_formatter';
-import { BillCalculator } from '../../../../domain/entities/billing/bill_calculator';
-import { Cart } from '../../../../domain/entities/cart/cart';
-import { ServiceChargeType } from '../../../../domain/entities/struct_cost_setting/service_charge/service_charge_setting';
-import { TaxEntityType } from '../../../../domain/entities/tax/tax_entity';
-import { Bloc, type Change, type Emitter } from '../../../../platform/bloc';
-import { SerialQueue } from '../../../../platform/serial_queue/serial_queue';
-import type {
-  LockedCart,
-  LockedCartRepository,
-} from '../../../../domain/repositories/cart/locked_cart_repository';
-import type {
-  CartLeftBy,
-  CreationKind,
-  UnsettledCreation,
-} from '../../../../domain/entities/transaction/creation';
+import { DecimalPlaces } from '@/core/utils/number_formatter';
+import { BillCalculator } from '@/domain/entities/billing/bill_calculator';
+import { Cart } from '@/domain/entities/cart/cart';
+import { ServiceChargeType } from '@/domain/entities/struct_cost_setting/service_charge/service_charge_setting';
+import { TaxEntityType } from '@/domain/entities/tax/tax_entity';
+import { Bloc, type Change, type Emitter } from '@/platform/bloc';
+import { SerialQueue } from '@/platform/serial_queue/serial_queue';
+import type { LockedCart, LockedCartRepository } from '@/domain/repositories/cart/locked_cart_repository';
+import type { CartLeftBy, CreationKind, UnsettledCreation } from '@/domain/entities/transaction/creation';
 import type { AttemptEnd } from './attempt_end';
 import { CartFormEvent } from './cart_form_event';
 import { CartFormState } from './cart_form_state';

@@ -1,15 +1,11 @@
-import { namedEvent } from '../../../../core/utils/event_text';
-import type { Cart } from '../../../../domain/entities/cart/cart';
-import type { CartItem } from '../../../../domain/entities/cart/cart_item';
-import type { CustomerEntity } from '../../../../domain/entities/customer/customer_entity';
-import type { ServiceChargeSetting } from '../../../../domain/entities/struct_cost_setting/service_charge/service_charge_setting';
-import type { TaxEntity } from '../../../../domain/entities/tax/tax_entity';
-import type {
-  CartLeftBy,
-  CreationKind,
-  UnsettledCreation,
-} from '../../../../domain/entities/transaction/creation';
-import type { OrderType } from '../../../../domain/entities/transaction/form/order_type';
+import { namedEvent } from '@/core/utils/event_text';
+import type { Cart } from '@/domain/entities/cart/cart';
+import type { CartItem } from '@/domain/entities/cart/cart_item';
+import type { CustomerEntity } from '@/domain/entities/customer/customer_entity';
+import type { ServiceChargeSetting } from '@/domain/entities/struct_cost_setting/service_charge/service_charge_setting';
+import type { TaxEntity } from '@/domain/entities/tax/tax_entity';
+import type { CartLeftBy, CreationKind, UnsettledCreation } from '@/domain/entities/transaction/creation';
+import type { OrderType } from '@/domain/entities/transaction/form/order_type';
 import type { AttemptEnd } from './attempt_end';
 
 export type CartFormEvent =

@@ -1,8 +1,8 @@
-import { valueRecord } from '../../../../core/utils/value_record';
-import { Cart } from '../../../../domain/entities/cart/cart';
-import type { ServiceChargeSetting } from '../../../../domain/entities/struct_cost_setting/service_charge/service_charge_setting';
-import type { TaxEntity } from '../../../../domain/entities/tax/tax_entity';
-import type { UnsettledCreation } from '../../../../domain/entities/transaction/creation';
+import { valueRecord } from '@/core/utils/value_record';
+import { Cart } from '@/domain/entities/cart/cart';
+import type { ServiceChargeSetting } from '@/domain/entities/struct_cost_setting/service_charge/service_charge_setting';
+import type { TaxEntity } from '@/domain/entities/tax/tax_entity';
+import type { UnsettledCreation } from '@/domain/entities/transaction/creation';
 
 export interface CartFormFields {
   readonly cart: Cart;

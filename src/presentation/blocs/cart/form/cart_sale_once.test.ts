@@ -8,40 +8,46 @@ import {
   GetOrderDetailUseCaseToken,
   SaveOrderUseCaseToken,
   UpdateOrderUseCaseToken,
-} from '../../../../domain/usecases/transaction/tokens';
-import { OrderFormBloc, OrderFormEvent } from '../../order/form/order_form_bloc';
-import { VoidOrderUseCase } from '../../../../domain/usecases/transaction/void_order_use_case';
-import { TransactionRepositoryToken } from '../../../../domain/repositories/transaction/tokens';
-import { left, right } from '../../../../platform/either/either';
-import { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
-import { VOID_OUTCOME_UNKNOWN } from '../../../../domain/entities/transaction/creation';
-import { EPaymentActorBloc, EPaymentActorEvent } from '../../e_payment/actor/e_payment_actor_bloc';
-import { Cart } from '../../../../domain/entities/cart/cart';
-import { CartItem } from '../../../../domain/entities/cart/cart_item';
-import { product } from '../../../../domain/entities/cart/test_support/cart_fixture';
+} from '@/domain/usecases/transaction/tokens';
+import { OrderFormBloc, OrderFormEvent } from '@/presentation/blocs/order/form/order_form_bloc';
+import { VoidOrderUseCase } from '@/domain/usecases/transaction/void_order_use_case';
+import { TransactionRepositoryToken } from '@/domain/repositories/transaction/tokens';
+import { left, right } from '@/platform/either/either';
+import { TransactionError } from '@/domain/entities/transaction/transaction_error';
+import { VOID_OUTCOME_UNKNOWN } from '@/domain/entities/transaction/creation';
+import {
+  EPaymentActorBloc,
+  EPaymentActorEvent,
+} from '@/presentation/blocs/e_payment/actor/e_payment_actor_bloc';
+import { Cart } from '@/domain/entities/cart/cart';
+import { CartItem } from '@/domain/entities/cart/cart_item';
+import { product } from '@/domain/entities/cart/test_support/cart_fixture';
 import {
   TransactionCashierEntity,
   TransactionDeviceEntity,
   type TransactionFormEntity,
-} from '../../../../domain/entities/transaction/form/transaction_form_entity';
-import { TransactionPaymentType as PT } from '../../../../domain/entities/transaction/form/transaction_payment_type';
+} from '@/domain/entities/transaction/form/transaction_form_entity';
+import { TransactionPaymentType as PT } from '@/domain/entities/transaction/form/transaction_payment_type';
 import { IGNORES_IDEMPOTENCY_KEY_SCENARIO } from '../../../../../sandbox/services/transaction/idempotency';
 import type { SaleRecord } from '../../../../../sandbox/services/transaction/sale_records';
 import type { ScriptedAnswer } from '../../../../../sandbox/state';
-import type { SandboxHost } from '../../../../data/repository_impls/session/test_support/login_harness';
-import { startSandboxHost } from '../../../../data/repository_impls/session/test_support/login_harness';
+import type { SandboxHost } from '@/data/repository_impls/session/test_support/login_harness';
+import { startSandboxHost } from '@/data/repository_impls/session/test_support/login_harness';
 import {
   buildSalesApp,
   SALE_DAY,
   saleReceipt,
   scriptAnswer,
   signIn,
-} from '../../../../data/repository_impls/transaction/test_support/sales_harness';
-import { TransactionFormBloc, TransactionFormEvent as E } from '../../transaction/form/transaction_form_bloc';
+} from '@/data/repository_impls/transaction/test_support/sales_harness';
+import {
+  TransactionFormBloc,
+  TransactionFormEvent as E,
+} from '@/presentation/blocs/transaction/form/transaction_form_bloc';
 import { cartCreationsOf } from './cart_creation';
-import { KeptCartRepoImpl } from '../../../../data/repository_impls/cart/kept_cart_repo_impl';
-import { openTestDatabase } from '../../../../database/test_support/memory_database';
-import { MemoryPreferences } from '../../../../platform/preferences/preferences.memory';
+import { KeptCartRepoImpl } from '@/data/repository_impls/cart/kept_cart_repo_impl';
+import { openTestDatabase } from '@/database/test_support/memory_database';
+import { MemoryPreferences } from '@/platform/preferences/preferences.memory';
 import { CartFormBloc } from './cart_form_bloc';
 import { CartFormEvent } from './cart_form_event';
 

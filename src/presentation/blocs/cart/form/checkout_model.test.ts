@@ -4,7 +4,7 @@
 import { writeFileSync } from 'node:fs';
 import fc from 'fast-check';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { SandboxHost } from '../../../../data/repository_impls/session/test_support/login_harness';
+import type { SandboxHost } from '@/data/repository_impls/session/test_support/login_harness';
 import {
   cashierSessions,
   INVARIANTS,

@@ -7,11 +7,11 @@ import type { SaleRecord } from '../../../../../sandbox/services/transaction/sal
 import {
   type SandboxHost,
   startSandboxHost,
-} from '../../../../data/repository_impls/session/test_support/login_harness';
+} from '@/data/repository_impls/session/test_support/login_harness';
 import { DeviceStorage, Tab } from './test_support/checkout_counter';
-import { ORDER_VOIDED_ELSEWHERE } from '../../transaction/form/transaction_form_bloc';
-import { scriptAnswer } from '../../../../data/repository_impls/transaction/test_support/sales_harness';
-import { GetUnrecordedSalesToken } from '../../../../domain/usecases/transaction/tokens';
+import { ORDER_VOIDED_ELSEWHERE } from '@/presentation/blocs/transaction/form/transaction_form_bloc';
+import { scriptAnswer } from '@/data/repository_impls/transaction/test_support/sales_harness';
+import { GetUnrecordedSalesToken } from '@/domain/usecases/transaction/tokens';
 
 let host: SandboxHost;
 beforeAll(async () => {

@@ -1,6 +1,6 @@
-import type { GetCouriersUsecase } from '../../../../domain/usecases/courier/get_couriers_usecase';
-import { namedEvent } from '../../../../core/utils/event_text';
-import { Bloc } from '../../../../platform/bloc';
+import type { GetCouriersUsecase } from '@/domain/usecases/courier/get_couriers_usecase';
+import { namedEvent } from '@/core/utils/event_text';
+import { Bloc } from '@/platform/bloc';
 
 /** No events: the loader is kept for callers that expect it and never loads anything. */
 export type CourierLoaderEvent = never;

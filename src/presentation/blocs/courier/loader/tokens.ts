@@ -1,4 +1,4 @@
-import { token } from '../../../../platform/service_token/service_token';
+import { token } from '@/platform/service_token/service_token';
 import type { CourierLoaderBloc } from './courier_loader_bloc';
 
 export const CourierLoaderBlocToken = token<CourierLoaderBloc>('CourierLoaderBloc');

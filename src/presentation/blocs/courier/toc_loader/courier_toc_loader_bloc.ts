@@ -1,6 +1,6 @@
-import { namedEvent } from '../../../../core/utils/event_text';
-import { valueRecord } from '../../../../core/utils/value_record';
-import { Bloc } from '../../../../platform/bloc';
+import { namedEvent } from '@/core/utils/event_text';
+import { valueRecord } from '@/core/utils/value_record';
+import { Bloc } from '@/platform/bloc';
 
 export type CourierTocLoaderEvent = { readonly type: 'fetched' };
 export const CourierTocLoaderEvent = {

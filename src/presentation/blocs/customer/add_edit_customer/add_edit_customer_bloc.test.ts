@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppError } from '../../../../platform/errors/app_error';
-import { left, right } from '../../../../platform/either/either';
-import { CustomerEntity } from '../../../../domain/entities/customer/customer_entity';
-import { CustomerForm } from '../../../../domain/entities/customer/customer_form';
-import { FakeClock } from '../../../../platform/clock/clock.memory';
+import { AppError } from '@/platform/errors/app_error';
+import { left, right } from '@/platform/either/either';
+import { CustomerEntity } from '@/domain/entities/customer/customer_entity';
+import { CustomerForm } from '@/domain/entities/customer/customer_form';
+import { FakeClock } from '@/platform/clock/clock.memory';
 import { AddEditCustomerBloc, AddEditCustomerEvent } from './add_edit_customer_bloc';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));

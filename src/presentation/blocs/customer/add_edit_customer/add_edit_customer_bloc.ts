@@ -1,15 +1,15 @@
-import { AppError } from '../../../../platform/errors/app_error';
-import { type Either, left } from '../../../../platform/either/either';
-import { DAY_MS } from '../../../../core/utils/time_units';
-import { valueRecord } from '../../../../core/utils/value_record';
-import type { CustomerEntity } from '../../../../domain/entities/customer/customer_entity';
-import { CustomerForm } from '../../../../domain/entities/customer/customer_form';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left } from '@/platform/either/either';
+import { DAY_MS } from '@/core/utils/time_units';
+import { valueRecord } from '@/core/utils/value_record';
+import type { CustomerEntity } from '@/domain/entities/customer/customer_entity';
+import { CustomerForm } from '@/domain/entities/customer/customer_form';
 import type {
   CustomerAddUsecase,
   CustomerEditUsecase,
-} from '../../../../domain/usecases/customer/customer_write_usecases';
-import { Bloc } from '../../../../platform/bloc';
-import type { Clock } from '../../../../platform/clock/clock';
+} from '@/domain/usecases/customer/customer_write_usecases';
+import { Bloc } from '@/platform/bloc';
+import type { Clock } from '@/platform/clock/clock';
 
 export interface AddEditCustomerFields {
   readonly customerForm: CustomerForm;

@@ -1,6 +1,6 @@
-import { AppError } from '../../../../platform/errors/app_error';
-import type { CustomerDeleteUsecase } from '../../../../domain/usecases/customer/customer_write_usecases';
-import { Bloc } from '../../../../platform/bloc';
+import { AppError } from '@/platform/errors/app_error';
+import type { CustomerDeleteUsecase } from '@/domain/usecases/customer/customer_write_usecases';
+import { Bloc } from '@/platform/bloc';
 
 export interface CustomerDeleteEvent {
   readonly type: 'delete';

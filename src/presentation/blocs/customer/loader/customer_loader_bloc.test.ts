@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { AppError } from '../../../../platform/errors/app_error';
-import { CustomerEntity } from '../../../../domain/entities/customer/customer_entity';
-import type { CustomerListUsecase } from '../../../../domain/usecases/customer/customer_list_usecase';
+import { AppError } from '@/platform/errors/app_error';
+import { CustomerEntity } from '@/domain/entities/customer/customer_entity';
+import type { CustomerListUsecase } from '@/domain/usecases/customer/customer_list_usecase';
 import { CustomerLoaderBloc, CustomerLoaderEvent } from './customer_loader_bloc';
 
 const customer = (id: number) => CustomerEntity.empty.copyWith({ id, name: `C${id}` });

@@ -1,9 +1,9 @@
-import { AppError } from '../../../../platform/errors/app_error';
-import { valueRecord } from '../../../../core/utils/value_record';
-import type { CustomerEntity } from '../../../../domain/entities/customer/customer_entity';
-import { CustomerSort } from '../../../../domain/entities/customer/customer_sort';
-import type { CustomerListUsecase } from '../../../../domain/usecases/customer/customer_list_usecase';
-import { Bloc, type Emitter } from '../../../../platform/bloc';
+import { AppError } from '@/platform/errors/app_error';
+import { valueRecord } from '@/core/utils/value_record';
+import type { CustomerEntity } from '@/domain/entities/customer/customer_entity';
+import { CustomerSort } from '@/domain/entities/customer/customer_sort';
+import type { CustomerListUsecase } from '@/domain/usecases/customer/customer_list_usecase';
+import { Bloc, type Emitter } from '@/platform/bloc';
 
 export const CUSTOMER_PAGE_SIZE = 10;
 

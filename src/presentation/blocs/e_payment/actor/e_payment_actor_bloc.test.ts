@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { type Either, left, right } from '../../../../platform/either/either';
-import { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
-import type { AttemptEnd } from '../../cart/form/attempt_end';
-import { heldCreations } from '../../cart/form/test_support/held_creations';
+import { type Either, left, right } from '@/platform/either/either';
+import { TransactionError } from '@/domain/entities/transaction/transaction_error';
+import type { AttemptEnd } from '@/presentation/blocs/cart/form/attempt_end';
+import { heldCreations } from '@/presentation/blocs/cart/form/test_support/held_creations';
 import { EPaymentActorBloc, EPaymentActorEvent } from './e_payment_actor_bloc';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));

@@ -1,9 +1,9 @@
-import type { Either } from '../../../../platform/either/either';
-import { valueRecord } from '../../../../core/utils/value_record';
-import type { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
-import { Bloc } from '../../../../platform/bloc';
-import type { AttemptEnd } from '../../cart/form/attempt_end';
-import type { CartCreations } from '../../cart/form/cart_creation';
+import type { Either } from '@/platform/either/either';
+import { valueRecord } from '@/core/utils/value_record';
+import type { TransactionError } from '@/domain/entities/transaction/transaction_error';
+import { Bloc } from '@/platform/bloc';
+import type { AttemptEnd } from '@/presentation/blocs/cart/form/attempt_end';
+import type { CartCreations } from '@/presentation/blocs/cart/form/cart_creation';
 
 export class EPaymentActorState extends valueRecord<{
   readonly failureOrCancelOrderQrisOption?: Either<TransactionError, void> | undefined;

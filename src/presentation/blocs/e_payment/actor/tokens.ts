@@ -1,5 +1,5 @@
-import { paramToken } from '../../../../platform/service_token/service_token';
-import type { CartCreations } from '../../cart/form/cart_creation';
+import { paramToken } from '@/platform/service_token/service_token';
+import type { CartCreations } from '@/presentation/blocs/cart/form/cart_creation';
 import type { EPaymentActorBloc } from './e_payment_actor_bloc';
 
 /** The QR page's cancel: a new one for every page, over the app's cart and the identity its QR pays. */

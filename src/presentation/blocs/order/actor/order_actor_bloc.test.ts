@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Cron } from '../../../../core/config/cron_config';
-import { type Either, right } from '../../../../platform/either/either';
-import { OrderStatus } from '../../../../domain/entities/order/order_status';
-import type { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
-import { TransactionStatus } from '../../../../domain/entities/transaction/transaction_status';
-import { FakeClock } from '../../../../platform/clock/clock.memory';
+import { Cron } from '@/core/config/cron_config';
+import { type Either, right } from '@/platform/either/either';
+import { OrderStatus } from '@/domain/entities/order/order_status';
+import type { TransactionError } from '@/domain/entities/transaction/transaction_error';
+import { TransactionStatus } from '@/domain/entities/transaction/transaction_status';
+import { FakeClock } from '@/platform/clock/clock.memory';
 import { DEFAULT_CRON, OrderActorBloc, OrderActorEvent, readCron } from './order_actor_bloc';
 
 const unpaid = new OrderStatus({

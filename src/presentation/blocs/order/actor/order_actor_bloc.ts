@@ -1,12 +1,12 @@
-import { Cron } from '../../../../core/config/cron_config';
-import type { Either } from '../../../../platform/either/either';
-import { valueRecord } from '../../../../core/utils/value_record';
-import type { QrisTransaction } from '../../../../domain/entities/biller/qris/qris_transaction';
-import type { OrderStatus } from '../../../../domain/entities/order/order_status';
-import type { Transaction } from '../../../../domain/entities/transaction/transaction';
-import type { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
-import { Bloc } from '../../../../platform/bloc';
-import type { Clock, TimerHandle } from '../../../../platform/clock/clock';
+import { Cron } from '@/core/config/cron_config';
+import type { Either } from '@/platform/either/either';
+import { valueRecord } from '@/core/utils/value_record';
+import type { QrisTransaction } from '@/domain/entities/biller/qris/qris_transaction';
+import type { OrderStatus } from '@/domain/entities/order/order_status';
+import type { Transaction } from '@/domain/entities/transaction/transaction';
+import type { TransactionError } from '@/domain/entities/transaction/transaction_error';
+import { Bloc } from '@/platform/bloc';
+import type { Clock, TimerHandle } from '@/platform/clock/clock';
 
 export interface OrderActorFields {
   readonly failureOrOrderStatusOption?: Either<TransactionError, OrderStatus> | undefined;

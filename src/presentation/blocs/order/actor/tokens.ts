@@ -1,4 +1,4 @@
-import { token } from '../../../../platform/service_token/service_token';
+import { token } from '@/platform/service_token/service_token';
 import type { OrderActorBloc } from './order_actor_bloc';
 
 /** One recorded sale by its id: the complete page, the QRIS page and the sales history. */

@@ -1,19 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { type Either, left, right } from '../../../../platform/either/either';
-import { Cart } from '../../../../domain/entities/cart/cart';
-import { CartItem } from '../../../../domain/entities/cart/cart_item';
-import { product, serviceCharge, tax } from '../../../../domain/entities/cart/test_support/cart_fixture';
-import { CustomerEntity } from '../../../../domain/entities/customer/customer_entity';
-import { CancelOrderFormEntity } from '../../../../domain/entities/order/cancel_order_form_entity';
-import { ServiceChargeType } from '../../../../domain/entities/struct_cost_setting/service_charge/service_charge_setting';
-import { TransactionFormEntity } from '../../../../domain/entities/transaction/form/transaction_form_entity';
-import { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
+import { type Either, left, right } from '@/platform/either/either';
+import { Cart } from '@/domain/entities/cart/cart';
+import { CartItem } from '@/domain/entities/cart/cart_item';
+import { product, serviceCharge, tax } from '@/domain/entities/cart/test_support/cart_fixture';
+import { CustomerEntity } from '@/domain/entities/customer/customer_entity';
+import { CancelOrderFormEntity } from '@/domain/entities/order/cancel_order_form_entity';
+import { ServiceChargeType } from '@/domain/entities/struct_cost_setting/service_charge/service_charge_setting';
+import { TransactionFormEntity } from '@/domain/entities/transaction/form/transaction_form_entity';
+import { TransactionError } from '@/domain/entities/transaction/transaction_error';
 import {
   type CreationResult,
   type UnsettledCreation,
   VOID_OUTCOME_UNKNOWN,
-} from '../../../../domain/entities/transaction/creation';
-import { heldCreations } from '../../cart/form/test_support/held_creations';
+} from '@/domain/entities/transaction/creation';
+import { heldCreations } from '@/presentation/blocs/cart/form/test_support/held_creations';
 import { OrderFormBloc, OrderFormEvent } from './order_form_bloc';
 
 const NOW = new Date(2026, 2, 5, 10, 0);

@@ -1,22 +1,22 @@
-import { namedEvent } from '../../../../core/utils/event_text';
-import type { AnalyticEventLogger } from '../../../../core/analytics/analytic_logger';
-import { type Either, left, right } from '../../../../platform/either/either';
-import { valueRecord } from '../../../../core/utils/value_record';
-import type { Cart } from '../../../../domain/entities/cart/cart';
-import { CancelOrderFormEntity } from '../../../../domain/entities/order/cancel_order_form_entity';
-import { TransactionFormEntity } from '../../../../domain/entities/transaction/form/transaction_form_entity';
-import { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
+import { namedEvent } from '@/core/utils/event_text';
+import type { AnalyticEventLogger } from '@/core/analytics/analytic_logger';
+import { type Either, left, right } from '@/platform/either/either';
+import { valueRecord } from '@/core/utils/value_record';
+import type { Cart } from '@/domain/entities/cart/cart';
+import { CancelOrderFormEntity } from '@/domain/entities/order/cancel_order_form_entity';
+import { TransactionFormEntity } from '@/domain/entities/transaction/form/transaction_form_entity';
+import { TransactionError } from '@/domain/entities/transaction/transaction_error';
 import {
   type CreationResult,
   type UnsettledCreation,
   VOID_OUTCOME_UNKNOWN,
-} from '../../../../domain/entities/transaction/creation';
-import type { Transaction } from '../../../../domain/entities/transaction/transaction';
-import { Bloc } from '../../../../platform/bloc';
-import { type AttemptEnd, endOf } from '../../cart/form/attempt_end';
-import { type CartCreations, createForCart } from '../../cart/form/cart_creation';
-import { type CompletedSaleFigures, figuresOf } from '../../../../domain/entities/transaction/creation';
-import { orderFormFromCart } from '../../../../domain/entities/transaction/form/cart_forms';
+} from '@/domain/entities/transaction/creation';
+import type { Transaction } from '@/domain/entities/transaction/transaction';
+import { Bloc } from '@/platform/bloc';
+import { type AttemptEnd, endOf } from '@/presentation/blocs/cart/form/attempt_end';
+import { type CartCreations, createForCart } from '@/presentation/blocs/cart/form/cart_creation';
+import { type CompletedSaleFigures, figuresOf } from '@/domain/entities/transaction/creation';
+import { orderFormFromCart } from '@/domain/entities/transaction/form/cart_forms';
 
 export interface OrderFormFields {
   /** The cancel form being filled. */

@@ -1,5 +1,5 @@
-import { paramToken } from '../../../../platform/service_token/service_token';
-import type { CartCreations } from '../../cart/form/cart_creation';
+import { paramToken } from '@/platform/service_token/service_token';
+import type { CartCreations } from '@/presentation/blocs/cart/form/cart_creation';
 import type { OrderFormBloc } from './order_form_bloc';
 
 /** Made over the app's cart, whose unsettled creation its saves read and hand back, and its void tells. */

@@ -1,13 +1,13 @@
-import { Cart } from '../../../../domain/entities/cart/cart';
-import type { CartItem } from '../../../../domain/entities/cart/cart_item';
+import { Cart } from '@/domain/entities/cart/cart';
+import type { CartItem } from '@/domain/entities/cart/cart_item';
 import {
   type Transaction,
   TransactionAdditionalCost,
   TransactionProductItem,
   TransactionServiceCharge,
   TransactionTax,
-} from '../../../../domain/entities/transaction/transaction';
-import { TransactionProduct } from '../../../../domain/entities/transaction/transaction_product';
+} from '@/domain/entities/transaction/transaction';
+import { TransactionProduct } from '@/domain/entities/transaction/transaction_product';
 
 const WHOLE = /^[+-]?\d+$/;
 

@@ -1,16 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { type Either, left, right } from '../../../../platform/either/either';
-import { Cart } from '../../../../domain/entities/cart/cart';
-import { CartItem } from '../../../../domain/entities/cart/cart_item';
-import { product, serviceCharge, tax } from '../../../../domain/entities/cart/test_support/cart_fixture';
-import { CustomerEntity } from '../../../../domain/entities/customer/customer_entity';
-import {
-  OrderData,
-  OrderListEntity,
-  OrderListSummary,
-} from '../../../../domain/entities/order/order_list_entity';
-import { MetaEntity } from '../../../../domain/entities/report/meta_entity';
-import { OrderType } from '../../../../domain/entities/transaction/form/order_type';
+import { type Either, left, right } from '@/platform/either/either';
+import { Cart } from '@/domain/entities/cart/cart';
+import { CartItem } from '@/domain/entities/cart/cart_item';
+import { product, serviceCharge, tax } from '@/domain/entities/cart/test_support/cart_fixture';
+import { CustomerEntity } from '@/domain/entities/customer/customer_entity';
+import { OrderData, OrderListEntity, OrderListSummary } from '@/domain/entities/order/order_list_entity';
+import { MetaEntity } from '@/domain/entities/report/meta_entity';
+import { OrderType } from '@/domain/entities/transaction/form/order_type';
 import {
   Transaction,
   TransactionAdditionalCost,
@@ -19,9 +15,9 @@ import {
   TransactionProductItem,
   TransactionServiceCharge,
   TransactionTax,
-} from '../../../../domain/entities/transaction/transaction';
-import { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
-import { TransactionProduct } from '../../../../domain/entities/transaction/transaction_product';
+} from '@/domain/entities/transaction/transaction';
+import { TransactionError } from '@/domain/entities/transaction/transaction_error';
+import { TransactionProduct } from '@/domain/entities/transaction/transaction_product';
 import { OrderLoaderBloc, OrderLoaderEvent, type OrderLoaderState } from './order_loader_bloc';
 
 const TODAY = new Date(2026, 2, 5, 9, 30);

@@ -1,11 +1,11 @@
-import { namedEvent } from '../../../../core/utils/event_text';
-import type { Cart } from '../../../../domain/entities/cart/cart';
-import type { CartItem } from '../../../../domain/entities/cart/cart_item';
-import type { DateTimeRange } from '../../../../domain/entities/common/date_time_range';
-import type { CustomerEntity } from '../../../../domain/entities/customer/customer_entity';
-import type { ServiceChargeSetting } from '../../../../domain/entities/struct_cost_setting/service_charge/service_charge_setting';
-import type { TaxEntity } from '../../../../domain/entities/tax/tax_entity';
-import type { OrderType } from '../../../../domain/entities/transaction/form/order_type';
+import { namedEvent } from '@/core/utils/event_text';
+import type { Cart } from '@/domain/entities/cart/cart';
+import type { CartItem } from '@/domain/entities/cart/cart_item';
+import type { DateTimeRange } from '@/domain/entities/common/date_time_range';
+import type { CustomerEntity } from '@/domain/entities/customer/customer_entity';
+import type { ServiceChargeSetting } from '@/domain/entities/struct_cost_setting/service_charge/service_charge_setting';
+import type { TaxEntity } from '@/domain/entities/tax/tax_entity';
+import type { OrderType } from '@/domain/entities/transaction/form/order_type';
 import type { OrderStatusFilter } from './order_loader_state';
 
 export type OrderLoaderEvent =

@@ -1,12 +1,12 @@
-import { valueRecord } from '../../../../core/utils/value_record';
-import { Cart } from '../../../../domain/entities/cart/cart';
-import type { DateTimeRange } from '../../../../domain/entities/common/date_time_range';
-import { OrderListCategory } from '../../../../domain/entities/order/order_list_category';
-import { OrderListEntity } from '../../../../domain/entities/order/order_list_entity';
-import type { ServiceChargeSetting } from '../../../../domain/entities/struct_cost_setting/service_charge/service_charge_setting';
-import type { TaxEntity } from '../../../../domain/entities/tax/tax_entity';
-import type { Transaction } from '../../../../domain/entities/transaction/transaction';
-import type { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
+import { valueRecord } from '@/core/utils/value_record';
+import { Cart } from '@/domain/entities/cart/cart';
+import type { DateTimeRange } from '@/domain/entities/common/date_time_range';
+import { OrderListCategory } from '@/domain/entities/order/order_list_category';
+import { OrderListEntity } from '@/domain/entities/order/order_list_entity';
+import type { ServiceChargeSetting } from '@/domain/entities/struct_cost_setting/service_charge/service_charge_setting';
+import type { TaxEntity } from '@/domain/entities/tax/tax_entity';
+import type { Transaction } from '@/domain/entities/transaction/transaction';
+import type { TransactionError } from '@/domain/entities/transaction/transaction_error';
 
 /** The chosen status chip: its position in the chip row and the status value it stands for. */
 export type OrderStatusFilter = readonly [index: number, status: number];

@@ -3,25 +3,25 @@ import {
   AddTransactionUseCaseToken,
   GetTransactionUsecaseToken,
   RefundTransactionToken,
-} from '../../../../domain/usecases/transaction/tokens';
-import { AppError } from '../../../../platform/errors/app_error';
-import { left, right } from '../../../../platform/either/either';
-import { cashForm } from '../../../../domain/entities/transaction/form/test_support/checkout_form_fixture';
+} from '@/domain/usecases/transaction/tokens';
+import { AppError } from '@/platform/errors/app_error';
+import { left, right } from '@/platform/either/either';
+import { cashForm } from '@/domain/entities/transaction/form/test_support/checkout_form_fixture';
 import {
   TransactionCashierEntity,
   TransactionDeviceEntity,
-} from '../../../../domain/entities/transaction/form/transaction_form_entity';
-import type { Transaction } from '../../../../domain/entities/transaction/transaction';
-import { FakeClock } from '../../../../platform/clock/clock.memory';
+} from '@/domain/entities/transaction/form/transaction_form_entity';
+import type { Transaction } from '@/domain/entities/transaction/transaction';
+import { FakeClock } from '@/platform/clock/clock.memory';
 import {
   type SandboxHost,
   startSandboxHost,
-} from '../../../../data/repository_impls/session/test_support/login_harness';
+} from '@/data/repository_impls/session/test_support/login_harness';
 import {
   buildSalesApp,
   SALE_DAY,
   signIn,
-} from '../../../../data/repository_impls/transaction/test_support/sales_harness';
+} from '@/data/repository_impls/transaction/test_support/sales_harness';
 import {
   NO_REASON,
   RefundBloc,

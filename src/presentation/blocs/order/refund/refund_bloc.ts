@@ -1,8 +1,8 @@
-import type { AppError } from '../../../../platform/errors/app_error';
-import type { Either } from '../../../../platform/either/either';
-import { type Transaction, TransactionRefund } from '../../../../domain/entities/transaction/transaction';
-import { Bloc, type Emitter } from '../../../../platform/bloc';
-import type { Clock } from '../../../../platform/clock/clock';
+import type { AppError } from '@/platform/errors/app_error';
+import type { Either } from '@/platform/either/either';
+import { type Transaction, TransactionRefund } from '@/domain/entities/transaction/transaction';
+import { Bloc, type Emitter } from '@/platform/bloc';
+import type { Clock } from '@/platform/clock/clock';
 
 export const NO_REASON = 'Harap memilih alasan pembatalan order';
 

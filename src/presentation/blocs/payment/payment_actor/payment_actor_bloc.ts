@@ -1,8 +1,8 @@
-import { AppError } from '../../../../platform/errors/app_error';
-import { NumX } from '../../../../core/utils/currency_formatter';
-import { type Either, left, right } from '../../../../platform/either/either';
-import { valueRecord } from '../../../../core/utils/value_record';
-import { Bloc } from '../../../../platform/bloc';
+import { AppError } from '@/platform/errors/app_error';
+import { NumX } from '@/core/utils/currency_formatter';
+import { type Either, left, right } from '@/platform/either/either';
+import { valueRecord } from '@/core/utils/value_record';
+import { Bloc } from '@/platform/bloc';
 
 export interface PaymentActorFields {
   readonly firstPrice: number;

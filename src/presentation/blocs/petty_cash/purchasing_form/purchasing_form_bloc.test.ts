@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppError } from '../../../../platform/errors/app_error';
-import { left, right } from '../../../../platform/either/either';
-import type { PettyCashDataEntity } from '../../../../domain/entities/petty_cash/petty_cash_entities';
-import { FakeClock } from '../../../../platform/clock/clock.memory';
+import { AppError } from '@/platform/errors/app_error';
+import { left, right } from '@/platform/either/either';
+import type { PettyCashDataEntity } from '@/domain/entities/petty_cash/petty_cash_entities';
+import { FakeClock } from '@/platform/clock/clock.memory';
 import { PurchasingFormBloc, PurchasingFormEvent } from './purchasing_form_bloc';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));

@@ -1,21 +1,18 @@
-import type { AppError } from '../../../../platform/errors/app_error';
-import { formatDate } from '../../../../core/utils/datetime_formatter';
-import type { Either } from '../../../../platform/either/either';
-import { parseIsoDateTime } from '../../../../core/utils/iso_date_time';
-import { valueRecord } from '../../../../core/utils/value_record';
-import type { PettyCashDataEntity } from '../../../../domain/entities/petty_cash/petty_cash_entities';
-import {
-  PurchasingFormEntity,
-  readNominal,
-} from '../../../../domain/entities/petty_cash/purchasing_form_entity';
+import type { AppError } from '@/platform/errors/app_error';
+import { formatDate } from '@/core/utils/datetime_formatter';
+import type { Either } from '@/platform/either/either';
+import { parseIsoDateTime } from '@/core/utils/iso_date_time';
+import { valueRecord } from '@/core/utils/value_record';
+import type { PettyCashDataEntity } from '@/domain/entities/petty_cash/petty_cash_entities';
+import { PurchasingFormEntity, readNominal } from '@/domain/entities/petty_cash/purchasing_form_entity';
 import type {
   CreatePettyCashUseCase,
   DeletePettyCashUseCash,
   GetPettyCashDetailUseCase,
   UpdatePettyCashUseCase,
-} from '../../../../domain/usecases/petty_cash/petty_cash_usecases';
-import { Bloc } from '../../../../platform/bloc';
-import type { Clock } from '../../../../platform/clock/clock';
+} from '@/domain/usecases/petty_cash/petty_cash_usecases';
+import { Bloc } from '@/platform/bloc';
+import type { Clock } from '@/platform/clock/clock';
 
 export interface PurchasingFormFields {
   readonly formEntity: PurchasingFormEntity;

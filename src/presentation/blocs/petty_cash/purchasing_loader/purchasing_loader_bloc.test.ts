@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppError } from '../../../../platform/errors/app_error';
-import { type Either, left, right } from '../../../../platform/either/either';
-import type { PettyCashDataEntity } from '../../../../domain/entities/petty_cash/petty_cash_entities';
-import { PurchasingSort } from '../../../../domain/entities/petty_cash/petty_cash_entities';
-import { FakeClock } from '../../../../platform/clock/clock.memory';
-import { isFilterActive } from '../../../pages/petty_cash/petty_cash_page';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right } from '@/platform/either/either';
+import type { PettyCashDataEntity } from '@/domain/entities/petty_cash/petty_cash_entities';
+import { PurchasingSort } from '@/domain/entities/petty_cash/petty_cash_entities';
+import { FakeClock } from '@/platform/clock/clock.memory';
+import { isFilterActive } from '@/presentation/pages/petty_cash/petty_cash_page';
 import { PurchasingLoaderBloc, PurchasingLoaderEvent } from './purchasing_loader_bloc';
 
 type Answer = Either<AppError, PettyCashDataEntity[]>;

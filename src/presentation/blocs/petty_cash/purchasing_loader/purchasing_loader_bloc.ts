@@ -1,14 +1,14 @@
-import { AppError } from '../../../../platform/errors/app_error';
-import { valueRecord } from '../../../../core/utils/value_record';
-import type { DateTimeRange } from '../../../../domain/entities/common/date_time_range';
+import { AppError } from '@/platform/errors/app_error';
+import { valueRecord } from '@/core/utils/value_record';
+import type { DateTimeRange } from '@/domain/entities/common/date_time_range';
 import {
   type PettyCashDataEntity,
   type PettyCashFilterEntity,
   PurchasingSort,
-} from '../../../../domain/entities/petty_cash/petty_cash_entities';
-import type { GetPettyCashListUseCase } from '../../../../domain/usecases/petty_cash/petty_cash_usecases';
-import { Bloc, type Emitter } from '../../../../platform/bloc';
-import type { Clock } from '../../../../platform/clock/clock';
+} from '@/domain/entities/petty_cash/petty_cash_entities';
+import type { GetPettyCashListUseCase } from '@/domain/usecases/petty_cash/petty_cash_usecases';
+import { Bloc, type Emitter } from '@/platform/bloc';
+import type { Clock } from '@/platform/clock/clock';
 
 export const PETTY_CASH_PAGE_SIZE = 10;
 /** The repository's answer to a page with no rows. */

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { AppError } from '../../../../platform/errors/app_error';
-import { type Either, left, right } from '../../../../platform/either/either';
-import { MetaEntity } from '../../../../domain/entities/report/meta_entity';
-import type { ReportInventoryEntity } from '../../../../domain/entities/report/report_inventory_entity';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right } from '@/platform/either/either';
+import { MetaEntity } from '@/domain/entities/report/meta_entity';
+import type { ReportInventoryEntity } from '@/domain/entities/report/report_inventory_entity';
 import {
   ReportInventoryBloc,
   ReportInventoryEvent,

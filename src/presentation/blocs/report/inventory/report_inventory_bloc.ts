@@ -1,6 +1,6 @@
-import type { ReportInventoryEntity } from '../../../../domain/entities/report/report_inventory_entity';
-import type { GetInventoryReportUsecase } from '../../../../domain/usecases/report/get_inventory_report_usecase';
-import { Bloc } from '../../../../platform/bloc';
+import type { ReportInventoryEntity } from '@/domain/entities/report/report_inventory_entity';
+import type { GetInventoryReportUsecase } from '@/domain/usecases/report/get_inventory_report_usecase';
+import { Bloc } from '@/platform/bloc';
 
 export class ReportInventoryState {
   constructor(

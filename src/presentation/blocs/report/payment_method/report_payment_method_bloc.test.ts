@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { type Either, left, right } from '../../../../platform/either/either';
-import { MetaEntity } from '../../../../domain/entities/report/meta_entity';
+import { type Either, left, right } from '@/platform/either/either';
+import { MetaEntity } from '@/domain/entities/report/meta_entity';
 import {
   ReportPaymentDataListEntity,
   ReportPaymentDetailEntity,
   ReportPaymentSummaryEntity,
-} from '../../../../domain/entities/report/report_payment_entity';
-import { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
+} from '@/domain/entities/report/report_payment_entity';
+import { TransactionError } from '@/domain/entities/transaction/transaction_error';
 import {
   PENDING_PAYMENT_DATA,
   ReportPaymentMethodBloc,

@@ -1,19 +1,19 @@
-import { formatDate } from '../../../../core/utils/datetime_formatter';
-import { DAY_MS } from '../../../../core/utils/time_units';
-import { valueRecord } from '../../../../core/utils/value_record';
-import type { DateTimeRange } from '../../../../domain/entities/common/date_time_range';
+import { formatDate } from '@/core/utils/datetime_formatter';
+import { DAY_MS } from '@/core/utils/time_units';
+import { valueRecord } from '@/core/utils/value_record';
+import type { DateTimeRange } from '@/domain/entities/common/date_time_range';
 import {
   ReportPaymentDataListEntity,
   type ReportPaymentDetailEntity,
   type ReportPaymentSummaryEntity,
-} from '../../../../domain/entities/report/report_payment_entity';
-import type { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
+} from '@/domain/entities/report/report_payment_entity';
+import type { TransactionError } from '@/domain/entities/transaction/transaction_error';
 import type {
   GetReportPaymentDataUseCase,
   GetReportPaymentDetailUseCase,
   GetReportPaymentSummaryUseCase,
-} from '../../../../domain/usecases/report/get_report_payment_use_case';
-import { Bloc, type Emitter } from '../../../../platform/bloc';
+} from '@/domain/usecases/report/get_report_payment_use_case';
+import { Bloc, type Emitter } from '@/platform/bloc';
 
 const ALL = -1;
 

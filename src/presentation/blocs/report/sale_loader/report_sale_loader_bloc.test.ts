@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { left, right } from '../../../../platform/either/either';
+import { left, right } from '@/platform/either/either';
 import {
   SaleListMeta,
   SaleTransaction,
   SaleTransactionData,
   SaleTransactionSummary,
   type TransactionFilter,
-} from '../../../../domain/entities/transaction/sale_transaction';
-import { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
-import { TransactionStatus } from '../../../../domain/entities/transaction/transaction_status';
-import { FakeClock } from '../../../../platform/clock/clock.memory';
+} from '@/domain/entities/transaction/sale_transaction';
+import { TransactionError } from '@/domain/entities/transaction/transaction_error';
+import { TransactionStatus } from '@/domain/entities/transaction/transaction_status';
+import { FakeClock } from '@/platform/clock/clock.memory';
 import { ReportSaleLoaderBloc, ReportSaleLoaderEvent } from './report_sale_loader_bloc';
 
 const row = (n: number) =>

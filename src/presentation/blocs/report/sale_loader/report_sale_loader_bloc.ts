@@ -1,14 +1,14 @@
-import { DAY_MS } from '../../../../core/utils/time_units';
-import { valueRecord } from '../../../../core/utils/value_record';
+import { DAY_MS } from '@/core/utils/time_units';
+import { valueRecord } from '@/core/utils/value_record';
 import {
   SaleTransaction,
   TransactionFilter,
   TransactionSort,
-} from '../../../../domain/entities/transaction/sale_transaction';
-import type { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
-import type { GetReportUseCase } from '../../../../domain/usecases/report/get_report_use_case';
-import { Bloc } from '../../../../platform/bloc';
-import type { Clock } from '../../../../platform/clock/clock';
+} from '@/domain/entities/transaction/sale_transaction';
+import type { TransactionError } from '@/domain/entities/transaction/transaction_error';
+import type { GetReportUseCase } from '@/domain/usecases/report/get_report_use_case';
+import { Bloc } from '@/platform/bloc';
+import type { Clock } from '@/platform/clock/clock';
 
 const PAGE_SIZE = 10;
 /** A fetch waits this long so a burst of scroll ends asks once. */

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { SaleTransaction, TransactionFilter } from '../../../../domain/entities/transaction/sale_transaction';
-import { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
+import { SaleTransaction, TransactionFilter } from '@/domain/entities/transaction/sale_transaction';
+import { TransactionError } from '@/domain/entities/transaction/transaction_error';
 import { requestFilter } from './report_sale_loader_bloc';
-import type { TransactionApi } from '../../../../data/datasources/remote/transaction/transaction_api';
-import type { SaleListBody } from '../../../../data/models/report/sale_list_body';
-import { SalesTransactionResponse } from '../../../../data/models/transaction/sales_transaction_response';
-import { ReportRepoImpl } from '../../../../data/repository_impls/report/report_repo_impl';
+import type { TransactionApi } from '@/data/datasources/remote/transaction/transaction_api';
+import type { SaleListBody } from '@/data/models/report/sale_list_body';
+import { SalesTransactionResponse } from '@/data/models/transaction/sales_transaction_response';
+import { ReportRepoImpl } from '@/data/repository_impls/report/report_repo_impl';
 
 const account = { kavari_outlet_id: 101 } as never;
 

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { type Either, left, right } from '../../../../platform/either/either';
-import { CategoryListData } from '../../../../domain/entities/category/category';
-import { CategoryListEntity } from '../../../../domain/entities/category/category_list_entity';
-import { MetaEntity } from '../../../../domain/entities/report/meta_entity';
+import { type Either, left, right } from '@/platform/either/either';
+import { CategoryListData } from '@/domain/entities/category/category';
+import { CategoryListEntity } from '@/domain/entities/category/category_list_entity';
+import { MetaEntity } from '@/domain/entities/report/meta_entity';
 import {
   SaleReportError,
   type SaleReportPerProduct,
   type SaleReportPerProductDetail,
-} from '../../../../domain/entities/report/sale_report_per_product';
+} from '@/domain/entities/report/sale_report_per_product';
 import {
   ReportProductCategory,
   SaleReportPerProductBloc,

@@ -1,17 +1,17 @@
-import { type Either, left, right } from '../../../../platform/either/either';
-import { DAY_MS } from '../../../../core/utils/time_units';
-import type { DateTimeRange } from '../../../../domain/entities/common/date_time_range';
+import { type Either, left, right } from '@/platform/either/either';
+import { DAY_MS } from '@/core/utils/time_units';
+import type { DateTimeRange } from '@/domain/entities/common/date_time_range';
 import type {
   SaleReportError,
   SaleReportPerProduct,
   SaleReportPerProductDetail,
-} from '../../../../domain/entities/report/sale_report_per_product';
-import type { GetAllCategoryUseCase } from '../../../../domain/usecases/category/category_usecases';
+} from '@/domain/entities/report/sale_report_per_product';
+import type { GetAllCategoryUseCase } from '@/domain/usecases/category/category_usecases';
 import type {
   GetSaleReportPerProduct,
   GetSaleReportPerProductDetail,
-} from '../../../../domain/usecases/report/get_sale_report_per_product';
-import { Bloc } from '../../../../platform/bloc';
+} from '@/domain/usecases/report/get_sale_report_per_product';
+import { Bloc } from '@/platform/bloc';
 
 /** One entry of the category filter; two entries are the same only when they are one object. */
 export class ReportProductCategory {

@@ -1,4 +1,4 @@
-import { token } from '../../../../platform/service_token/service_token';
+import { token } from '@/platform/service_token/service_token';
 import type { SaleReportPerProductBloc, SaleReportProductDetailBloc } from './sale_report_product_blocs';
 
 export const SaleReportPerProductBlocToken = token<SaleReportPerProductBloc>('SaleReportPerProductBloc');

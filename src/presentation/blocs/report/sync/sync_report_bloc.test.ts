@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { AppEvents, type SyncReportFinishEvent } from '../../../../domain/events/app_events';
-import { SyncReport } from '../../../../domain/usecases/report/sync_report';
+import { AppEvents, type SyncReportFinishEvent } from '@/domain/events/app_events';
+import { SyncReport } from '@/domain/usecases/report/sync_report';
 import { SyncReportBloc, SyncReportStatus } from './sync_report_bloc';
-import type { TransactionApi } from '../../../../data/datasources/remote/transaction/transaction_api';
-import type { SaleListBody } from '../../../../data/models/report/sale_list_body';
-import { SalesTransactionResponse } from '../../../../data/models/transaction/sales_transaction_response';
-import { saleDetailJson } from '../../../../data/models/transaction/test_support/sale_detail_fixture';
-import { TransactionResponse } from '../../../../data/models/transaction/transaction_response';
-import { ReportRepoImpl } from '../../../../data/repository_impls/report/report_repo_impl';
+import type { TransactionApi } from '@/data/datasources/remote/transaction/transaction_api';
+import type { SaleListBody } from '@/data/models/report/sale_list_body';
+import { SalesTransactionResponse } from '@/data/models/transaction/sales_transaction_response';
+import { saleDetailJson } from '@/data/models/transaction/test_support/sale_detail_fixture';
+import { TransactionResponse } from '@/data/models/transaction/transaction_response';
+import { ReportRepoImpl } from '@/data/repository_impls/report/report_repo_impl';
 
 const PER_PAGE = 50;
 

@@ -1,6 +1,6 @@
-import { type AppEvents, SyncReportFinishEvent } from '../../../../domain/events/app_events';
-import type { SyncReport } from '../../../../domain/usecases/report/sync_report';
-import { Bloc } from '../../../../platform/bloc';
+import { type AppEvents, SyncReportFinishEvent } from '@/domain/events/app_events';
+import type { SyncReport } from '@/domain/usecases/report/sync_report';
+import { Bloc } from '@/platform/bloc';
 
 export enum SyncReportStatus {
   kInit = 'kInit',

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { solidImage } from '../../../../core/device_io/printer/test_support/printer_fixture';
-import { sampleSale } from '../../../../domain/entities/print_templates/test_support/sale_fixture';
-import { MemoryDownloads } from '../../../../platform/downloads/downloads.memory';
+import { solidImage } from '@/core/device_io/printer/test_support/printer_fixture';
+import { sampleSale } from '@/domain/entities/print_templates/test_support/sale_fixture';
+import { MemoryDownloads } from '@/platform/downloads/downloads.memory';
 import {
   receiptFileName,
   SaveTransactionStructBloc,

@@ -1,9 +1,9 @@
-import { AppError } from '../../../../platform/errors/app_error';
-import type { SavedFile } from '../../../../core/utils/file_utils';
-import type { RgbaImage } from '../../../../platform/print_image/raster_image';
-import { type Either, left, right, type Unit, unit } from '../../../../platform/either/either';
-import type { Transaction } from '../../../../domain/entities/transaction/transaction';
-import { Bloc } from '../../../../platform/bloc';
+import { AppError } from '@/platform/errors/app_error';
+import type { SavedFile } from '@/core/utils/file_utils';
+import type { RgbaImage } from '@/platform/print_image/raster_image';
+import { type Either, left, right, type Unit, unit } from '@/platform/either/either';
+import type { Transaction } from '@/domain/entities/transaction/transaction';
+import { Bloc } from '@/platform/bloc';
 
 export const SAVE_FAILED = 'Terjadi kesalahan';
 

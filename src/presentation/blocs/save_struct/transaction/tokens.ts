@@ -1,4 +1,4 @@
-import { token } from '../../../../platform/service_token/service_token';
+import { token } from '@/platform/service_token/service_token';
 import type { SaveTransactionStructBloc } from './save_transaction_struct_bloc';
 
 export const SaveTransactionStructBlocToken = token<SaveTransactionStructBloc>('SaveTransactionStructBloc');

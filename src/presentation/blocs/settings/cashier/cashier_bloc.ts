@@ -1,6 +1,6 @@
-import type { GetCashierList } from '../../../../domain/usecases/cashier/cashier_usecases';
+import type { GetCashierList } from '@/domain/usecases/cashier/cashier_usecases';
 import { asCashierFailure } from './cashier_failure';
-import { Bloc } from '../../../../platform/bloc';
+import { Bloc } from '@/platform/bloc';
 import type { CashierEvent } from './cashier_event';
 import { CashiersGetErrorState, type CashierState } from './cashier_state';
 

@@ -1,4 +1,4 @@
-import { AppError } from '../../../../platform/errors/app_error';
+import { AppError } from '@/platform/errors/app_error';
 
 /** What a cashier bloc shows for a thrown failure: an `AppError` as it is, anything else as `fallback`. */
 export const asCashierFailure = (error: unknown, fallback: string): AppError =>

@@ -1,4 +1,4 @@
-import type { CashierEntity } from '../../../../domain/entities/cashier/cashier';
+import type { CashierEntity } from '@/domain/entities/cashier/cashier';
 
 // Every state but the failure compares by identity, so each new one reaches the page.
 export interface CashierInitState {

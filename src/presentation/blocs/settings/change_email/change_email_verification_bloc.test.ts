@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { FormInvalidError } from '../../../../core/errors/form_invalid_error';
-import { AppError } from '../../../../platform/errors/app_error';
-import { type Either, left, right } from '../../../../platform/either/either';
-import { FakeClock } from '../../../../platform/clock/clock.memory';
+import { FormInvalidError } from '@/core/errors/form_invalid_error';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right } from '@/platform/either/either';
+import { FakeClock } from '@/platform/clock/clock.memory';
 import {
   ChangeEmailVerificationBloc,
   ChangeUserEmailEvent,

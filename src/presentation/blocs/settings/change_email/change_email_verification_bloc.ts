@@ -1,9 +1,9 @@
-import { FormInvalidError } from '../../../../core/errors/form_invalid_error';
-import { AppError } from '../../../../platform/errors/app_error';
-import type { Either } from '../../../../platform/either/either';
-import { Bloc, type EventTransformer, sequential } from '../../../../platform/bloc';
-import type { Clock } from '../../../../platform/clock/clock';
-import { ContactChangeCountdown } from '../owner_profile/contact_change_countdown';
+import { FormInvalidError } from '@/core/errors/form_invalid_error';
+import { AppError } from '@/platform/errors/app_error';
+import type { Either } from '@/platform/either/either';
+import { Bloc, type EventTransformer, sequential } from '@/platform/bloc';
+import type { Clock } from '@/platform/clock/clock';
+import { ContactChangeCountdown } from '@/presentation/blocs/settings/owner_profile/contact_change_countdown';
 
 // Events and states are plain objects without value equality: every emit reaches the page, even
 // one that repeats the last kind.

@@ -1,4 +1,4 @@
-import { token } from '../../../../platform/service_token/service_token';
+import { token } from '@/platform/service_token/service_token';
 import type { ChangeEmailVerificationBloc } from './change_email_verification_bloc';
 
 /** Also the cashier's own e-mail change. */

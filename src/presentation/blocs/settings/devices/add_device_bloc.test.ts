@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import type { Device } from '../../../../platform/bluetooth/bluetooth';
-import type { PrintDevice } from '../../../../core/device_io/device';
-import { BluetoothDisabledError } from '../../../../platform/bluetooth/bluetooth_errors';
-import { AppError } from '../../../../platform/errors/app_error';
+import type { Device } from '@/platform/bluetooth/bluetooth';
+import type { PrintDevice } from '@/core/device_io/device';
+import { BluetoothDisabledError } from '@/platform/bluetooth/bluetooth_errors';
+import { AppError } from '@/platform/errors/app_error';
 import {
   AddPrintDevice,
   ConnectPrintDevice,
   ScanPrintDevices,
   StopScanPrintDevice,
-} from '../../../../domain/usecases/print_device/print_device_usecases';
-import { MemoryPrinter } from '../../../../platform/bluetooth/bluetooth.memory';
+} from '@/domain/usecases/print_device/print_device_usecases';
+import { MemoryPrinter } from '@/platform/bluetooth/bluetooth.memory';
 import { AddDeviceBloc, AddDeviceEvent, type AddDeviceState } from './add_device_bloc';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));

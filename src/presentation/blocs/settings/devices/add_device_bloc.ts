@@ -1,13 +1,13 @@
-import type { Device } from '../../../../platform/bluetooth/bluetooth';
+import type { Device } from '@/platform/bluetooth/bluetooth';
 import {
   printCommandTypeText,
   printConnectTypeText,
   printDeviceOf,
   type PrintDevice,
-} from '../../../../core/device_io/device';
-import { BluetoothDisabledError } from '../../../../platform/bluetooth/bluetooth_errors';
-import { AppError } from '../../../../platform/errors/app_error';
-import { Bloc } from '../../../../platform/bloc';
+} from '@/core/device_io/device';
+import { BluetoothDisabledError } from '@/platform/bluetooth/bluetooth_errors';
+import { AppError } from '@/platform/errors/app_error';
+import { Bloc } from '@/platform/bloc';
 
 export const DRIVER_TYPE_REQUIRED = 'Pilih tipe driver terlebih dahulu';
 export const BLUETOOTH_NOT_ENABLED = 'Bluetooth belum diaktifkan';

@@ -1,6 +1,6 @@
-import type { PrintDevice } from '../../../../core/device_io/device';
-import { DELETE_DEVICE_FAILED } from '../../../../domain/repositories/print_device/print_device_repository';
-import { Bloc } from '../../../../platform/bloc';
+import type { PrintDevice } from '@/core/device_io/device';
+import { DELETE_DEVICE_FAILED } from '@/domain/repositories/print_device/print_device_repository';
+import { Bloc } from '@/platform/bloc';
 import { printerFailureMessage } from './printer_failure';
 
 export type DeleteDeviceEvent = { readonly type: 'deleteDevice'; readonly device: PrintDevice };

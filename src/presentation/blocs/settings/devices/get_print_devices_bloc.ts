@@ -1,8 +1,8 @@
-import type { PrintDevice } from '../../../../core/device_io/device';
-import { AppError } from '../../../../platform/errors/app_error';
-import { type Either, left, right } from '../../../../platform/either/either';
-import { GET_DEVICES_FAILED } from '../../../../domain/repositories/print_device/print_device_repository';
-import { Bloc } from '../../../../platform/bloc';
+import type { PrintDevice } from '@/core/device_io/device';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right } from '@/platform/either/either';
+import { GET_DEVICES_FAILED } from '@/domain/repositories/print_device/print_device_repository';
+import { Bloc } from '@/platform/bloc';
 
 export type GetPrintDevicesEvent = { readonly type: 'getPrintDevices' };
 export const GetPrintDevicesEvent: GetPrintDevicesEvent = { type: 'getPrintDevices' };

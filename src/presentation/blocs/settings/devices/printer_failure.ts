@@ -1,4 +1,4 @@
-import { AppError } from '../../../../platform/errors/app_error';
+import { AppError } from '@/platform/errors/app_error';
 
 /** The message a printer failure shows: the app error's own, else the fallback. */
 export function printerFailureMessage(error: unknown, fallback: string): string {

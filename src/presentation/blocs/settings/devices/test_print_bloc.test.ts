@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { savedPrinter } from '../../../../core/device_io/printer/test_support/printer_fixture';
-import { AppError } from '../../../../platform/errors/app_error';
+import { savedPrinter } from '@/core/device_io/printer/test_support/printer_fixture';
+import { AppError } from '@/platform/errors/app_error';
 import { TestPrintBloc, TestPrintEvent, type TestPrintState } from './test_print_bloc';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));

@@ -1,6 +1,6 @@
-import type { PrintDevice } from '../../../../core/device_io/device';
-import { PRINT_FAILED } from '../../../../core/errors/printer_errors';
-import { Bloc } from '../../../../platform/bloc';
+import type { PrintDevice } from '@/core/device_io/device';
+import { PRINT_FAILED } from '@/core/errors/printer_errors';
+import { Bloc } from '@/platform/bloc';
 import { printerFailureMessage } from './printer_failure';
 
 export type TestPrintEvent = { readonly type: 'testPrint'; readonly device: PrintDevice };

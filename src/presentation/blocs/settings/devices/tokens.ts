@@ -1,4 +1,4 @@
-import { token } from '../../../../platform/service_token/service_token';
+import { token } from '@/platform/service_token/service_token';
 import type { AddDeviceBloc } from './add_device_bloc';
 import type { DeleteDeviceBloc } from './delete_device_bloc';
 import type { GetPrintDevicesBloc } from './get_print_devices_bloc';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type Either, left, right, type Unit, unit } from '../../../../platform/either/either';
+import { type Either, left, right, type Unit, unit } from '@/platform/either/either';
 import {
   OPERATIONAL_DAYS,
   OperationalDay,
@@ -7,7 +7,7 @@ import {
   OperationalHoursError,
   OperationalHoursOfTime,
   Time,
-} from '../../../../domain/entities/operational_hours/operational_hours';
+} from '@/domain/entities/operational_hours/operational_hours';
 import {
   _calculateOverlappingTimes,
   OperationalHoursFormBloc,

@@ -1,6 +1,6 @@
-import type { Either, Unit } from '../../../../platform/either/either';
-import type { TimeOfDay } from '../../../../core/utils/time_formatter';
-import { showValue } from '../../../../core/utils/value_record';
+import type { Either, Unit } from '@/platform/either/either';
+import type { TimeOfDay } from '@/core/utils/time_formatter';
+import { showValue } from '@/core/utils/value_record';
 import {
   type OperationalDay,
   OperationalDayX,
@@ -9,12 +9,12 @@ import {
   type OperationalHoursOfSchedule,
   OperationalHoursOfTime,
   timeOf,
-} from '../../../../domain/entities/operational_hours/operational_hours';
+} from '@/domain/entities/operational_hours/operational_hours';
 import type {
   EditOperationalHoursUsecase,
   GetOperationalHoursUsecase,
-} from '../../../../domain/usecases/operational_hours/operational_hours_usecases';
-import { Bloc } from '../../../../platform/bloc';
+} from '@/domain/usecases/operational_hours/operational_hours_usecases';
+import { Bloc } from '@/platform/bloc';
 
 export type OperationalHoursOutcome = Either<OperationalHoursError, Unit> | undefined;
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { AppError } from '../../../../platform/errors/app_error';
-import { type Either, left, right, type Unit, unit } from '../../../../platform/either/either';
-import { FakeClock } from '../../../../platform/clock/clock.memory';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right, type Unit, unit } from '@/platform/either/either';
+import { FakeClock } from '@/platform/clock/clock.memory';
 import {
   AccountPhoneNumberVerifBloc,
   AccountPhoneNumberVerifEvent as E,

@@ -1,9 +1,9 @@
-import { AppError } from '../../../../platform/errors/app_error';
-import type { Either, Unit } from '../../../../platform/either/either';
-import { valueRecord } from '../../../../core/utils/value_record';
-import { VERIFICATION_CODE_INVALID } from '../../../../domain/usecases/account/email_verification_usecases';
-import { Bloc, type Emitter } from '../../../../platform/bloc';
-import type { Clock } from '../../../../platform/clock/clock';
+import { AppError } from '@/platform/errors/app_error';
+import type { Either, Unit } from '@/platform/either/either';
+import { valueRecord } from '@/core/utils/value_record';
+import { VERIFICATION_CODE_INVALID } from '@/domain/usecases/account/email_verification_usecases';
+import { Bloc, type Emitter } from '@/platform/bloc';
+import type { Clock } from '@/platform/clock/clock';
 import { ContactChangeCountdown } from './contact_change_countdown';
 
 export interface AccountPhoneNumberVerifFields {

@@ -1,5 +1,5 @@
-import { formatTimer, ResendOtpTimer } from '../../../../core/utils/resend_otp_timer';
-import type { Clock } from '../../../../platform/clock/clock';
+import { formatTimer, ResendOtpTimer } from '@/core/utils/resend_otp_timer';
+import type { Clock } from '@/platform/clock/clock';
 
 /** Three rounds of two minutes, then two hours once they are used up. */
 export const contactChangeInterval = (triesLeft: number): number => (triesLeft > 0 ? 120 : 7200);

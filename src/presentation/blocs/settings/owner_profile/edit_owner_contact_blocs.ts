@@ -1,6 +1,6 @@
-import type { FormInvalidError } from '../../../../core/errors/form_invalid_error';
-import type { EditProfileFormEntity } from '../../../../domain/entities/user_account/edit_profile_form_entity';
-import { Bloc, type Emitter } from '../../../../platform/bloc';
+import type { FormInvalidError } from '@/core/errors/form_invalid_error';
+import type { EditProfileFormEntity } from '@/domain/entities/user_account/edit_profile_form_entity';
+import { Bloc, type Emitter } from '@/platform/bloc';
 import {
   type EditOwnerContactFields,
   EditOwnerEmailState,

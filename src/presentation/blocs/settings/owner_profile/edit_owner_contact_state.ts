@@ -1,5 +1,5 @@
-import { valueRecord } from '../../../../core/utils/value_record';
-import { EditProfileFormEntity } from '../../../../domain/entities/user_account/edit_profile_form_entity';
+import { valueRecord } from '@/core/utils/value_record';
+import { EditProfileFormEntity } from '@/domain/entities/user_account/edit_profile_form_entity';
 
 /** What the phone and e-mail entry pages hold: the handed-over profile and the check's outcome. */
 export interface EditOwnerContactFields {

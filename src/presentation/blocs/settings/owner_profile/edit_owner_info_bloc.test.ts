@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { AppError } from '../../../../platform/errors/app_error';
-import { type Either, left, right } from '../../../../platform/either/either';
-import { EditProfileFormEntity } from '../../../../domain/entities/user_account/edit_profile_form_entity';
-import type { User } from '../../../../domain/entities/user_account/user';
-import { testUser } from '../../../../domain/entities/user_account/test_support/test_user';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right } from '@/platform/either/either';
+import { EditProfileFormEntity } from '@/domain/entities/user_account/edit_profile_form_entity';
+import type { User } from '@/domain/entities/user_account/user';
+import { testUser } from '@/domain/entities/user_account/test_support/test_user';
 import {
   EditOwnerEmailBloc,
   EditOwnerEmailEvent,

@@ -1,9 +1,9 @@
-import { AppError } from '../../../../platform/errors/app_error';
-import { valueRecord } from '../../../../core/utils/value_record';
-import { EditProfileFormEntity } from '../../../../domain/entities/user_account/edit_profile_form_entity';
-import type { User } from '../../../../domain/entities/user_account/user';
-import type { Either } from '../../../../platform/either/either';
-import { Bloc, type Emitter } from '../../../../platform/bloc';
+import { AppError } from '@/platform/errors/app_error';
+import { valueRecord } from '@/core/utils/value_record';
+import { EditProfileFormEntity } from '@/domain/entities/user_account/edit_profile_form_entity';
+import type { User } from '@/domain/entities/user_account/user';
+import type { Either } from '@/platform/either/either';
+import { Bloc, type Emitter } from '@/platform/bloc';
 
 export interface EditOwnerInfoFields {
   /** The failure of the last account read or save, for the page to show. */

@@ -1,13 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { PaymentSettingError } from '../../../../core/errors/payment_setting_error';
-import { AppError } from '../../../../platform/errors/app_error';
-import { type Either, left, right, type Unit, unit } from '../../../../platform/either/either';
-import {
-  PaymentSetting,
-  PaymentSettingDetail,
-} from '../../../../domain/entities/payment_setting/payment_setting';
-import { QrisDetail, QrisStatus } from '../../../../domain/entities/qris_submission/qris_detail';
-import { AppEvents, type QrisRefreshEvent } from '../../../../domain/events/app_events';
+import { PaymentSettingError } from '@/core/errors/payment_setting_error';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right, type Unit, unit } from '@/platform/either/either';
+import { PaymentSetting, PaymentSettingDetail } from '@/domain/entities/payment_setting/payment_setting';
+import { QrisDetail, QrisStatus } from '@/domain/entities/qris_submission/qris_detail';
+import { AppEvents, type QrisRefreshEvent } from '@/domain/events/app_events';
 import {
   PaymentSettingBloc,
   PaymentSettingEvent,

@@ -1,18 +1,15 @@
-import { PaymentSettingError } from '../../../../core/errors/payment_setting_error';
-import type { AppError } from '../../../../platform/errors/app_error';
-import type { Either, Unit } from '../../../../platform/either/either';
-import {
-  PaymentMethodCode,
-  type PaymentSetting,
-} from '../../../../domain/entities/payment_setting/payment_setting';
+import { PaymentSettingError } from '@/core/errors/payment_setting_error';
+import type { AppError } from '@/platform/errors/app_error';
+import type { Either, Unit } from '@/platform/either/either';
+import { PaymentMethodCode, type PaymentSetting } from '@/domain/entities/payment_setting/payment_setting';
 import {
   type QrisDetail,
   QrisDetail as QrisDetailX,
   QrisStatus,
-} from '../../../../domain/entities/qris_submission/qris_detail';
-import { type AppEvents, QrisRefreshEvent } from '../../../../domain/events/app_events';
-import { Bloc, type Emitter } from '../../../../platform/bloc';
-import { identityRecord } from '../../../../core/utils/value_record';
+} from '@/domain/entities/qris_submission/qris_detail';
+import { type AppEvents, QrisRefreshEvent } from '@/domain/events/app_events';
+import { Bloc, type Emitter } from '@/platform/bloc';
+import { identityRecord } from '@/core/utils/value_record';
 
 /** A one-shot result of a tap: the refusal, or the switch's new value. */
 export type PaymentSettingOutcome = Either<PaymentSettingError, boolean> | undefined;

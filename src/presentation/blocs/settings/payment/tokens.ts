@@ -1,4 +1,4 @@
-import { token } from '../../../../platform/service_token/service_token';
+import { token } from '@/platform/service_token/service_token';
 import type { PaymentSettingBloc } from './payment_setting_bloc';
 
 export const PaymentSettingBlocToken = token<PaymentSettingBloc>('PaymentSettingBloc');

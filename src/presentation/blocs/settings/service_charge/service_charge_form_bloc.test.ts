@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { FormInvalidError } from '../../../../core/errors/form_invalid_error';
-import { AppError } from '../../../../platform/errors/app_error';
-import { type Either, left, right, type Unit, unit } from '../../../../platform/either/either';
+import { FormInvalidError } from '@/core/errors/form_invalid_error';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right, type Unit, unit } from '@/platform/either/either';
 import {
   ServiceChargeSetting,
   ServiceChargeType,
-} from '../../../../domain/entities/struct_cost_setting/service_charge/service_charge_setting';
+} from '@/domain/entities/struct_cost_setting/service_charge/service_charge_setting';
 import {
   StructAndCostSetting,
   StructSettingDetail,
-} from '../../../../domain/entities/struct_cost_setting/struct_and_cost_setting';
-import { OrderType } from '../../../../domain/entities/transaction/form/order_type';
+} from '@/domain/entities/struct_cost_setting/struct_and_cost_setting';
+import { OrderType } from '@/domain/entities/transaction/form/order_type';
 import { ServiceChargeFormBloc, ServiceChargeFormEvent, saveFailureText } from './service_charge_form_bloc';
 
 const display = new StructSettingDetail({

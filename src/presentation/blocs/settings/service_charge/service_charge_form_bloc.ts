@@ -1,13 +1,13 @@
-import { FormInvalidError } from '../../../../core/errors/form_invalid_error';
-import type { AppError } from '../../../../platform/errors/app_error';
-import type { Either, Unit } from '../../../../platform/either/either';
+import { FormInvalidError } from '@/core/errors/form_invalid_error';
+import type { AppError } from '@/platform/errors/app_error';
+import type { Either, Unit } from '@/platform/either/either';
 import {
   ServiceChargeSetting,
   ServiceChargeType,
-} from '../../../../domain/entities/struct_cost_setting/service_charge/service_charge_setting';
-import type { StructAndCostSetting } from '../../../../domain/entities/struct_cost_setting/struct_and_cost_setting';
-import { OrderType } from '../../../../domain/entities/transaction/form/order_type';
-import { Bloc } from '../../../../platform/bloc';
+} from '@/domain/entities/struct_cost_setting/service_charge/service_charge_setting';
+import type { StructAndCostSetting } from '@/domain/entities/struct_cost_setting/struct_and_cost_setting';
+import { OrderType } from '@/domain/entities/transaction/form/order_type';
+import { Bloc } from '@/platform/bloc';
 
 /** The result of the last save; a refusal of a hidden field travels here too, to be shown at all. */
 export type ServiceChargeSaveOutcome = Either<AppError, Unit> | undefined;

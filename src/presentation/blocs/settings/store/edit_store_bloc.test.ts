@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { FormInvalidError } from '../../../../core/errors/form_invalid_error';
-import { AppError } from '../../../../platform/errors/app_error';
-import { type Either, left, right } from '../../../../platform/either/either';
-import type { Business } from '../../../../domain/entities/business/business';
-import { Domicile } from '../../../../domain/entities/domicile/domicile';
-import { EditStoreInfoForm } from '../../../../domain/entities/edit_store_info_form';
-import { BusinessType } from '../../../../domain/entities/register/business_type';
+import { FormInvalidError } from '@/core/errors/form_invalid_error';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right } from '@/platform/either/either';
+import type { Business } from '@/domain/entities/business/business';
+import { Domicile } from '@/domain/entities/domicile/domicile';
+import { EditStoreInfoForm } from '@/domain/entities/edit_store_info_form';
+import { BusinessType } from '@/domain/entities/register/business_type';
 import { EditStoreBloc, type EditStoreBlocDeps } from './edit_store_bloc';
 import { ChangeStoreImageEvent, EditStoreFormInitEvent, EditStoreSubmitEvent } from './edit_store_event';
 import type { EditStoreState } from './edit_store_state';

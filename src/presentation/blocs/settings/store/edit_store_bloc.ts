@@ -1,11 +1,11 @@
-import { FormInvalidError } from '../../../../core/errors/form_invalid_error';
-import { AppError } from '../../../../platform/errors/app_error';
-import type { Either } from '../../../../platform/either/either';
-import type { Business } from '../../../../domain/entities/business/business';
-import type { Domicile } from '../../../../domain/entities/domicile/domicile';
-import type { EditStoreInfoForm } from '../../../../domain/entities/edit_store_info_form';
-import type { BusinessType } from '../../../../domain/entities/register/business_type';
-import { Bloc } from '../../../../platform/bloc';
+import { FormInvalidError } from '@/core/errors/form_invalid_error';
+import { AppError } from '@/platform/errors/app_error';
+import type { Either } from '@/platform/either/either';
+import type { Business } from '@/domain/entities/business/business';
+import type { Domicile } from '@/domain/entities/domicile/domicile';
+import type { EditStoreInfoForm } from '@/domain/entities/edit_store_info_form';
+import type { BusinessType } from '@/domain/entities/register/business_type';
+import { Bloc } from '@/platform/bloc';
 import type { EditStoreEvent } from './edit_store_event';
 import {
   EditStoreEmptyImagePathErrorState,

@@ -1,4 +1,4 @@
-import type { EditStoreInfoForm } from '../../../../domain/entities/edit_store_info_form';
+import type { EditStoreInfoForm } from '@/domain/entities/edit_store_info_form';
 
 export type EditStoreEvent =
   | { readonly type: 'EditStoreFormInitEvent' }

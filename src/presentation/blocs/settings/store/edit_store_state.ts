@@ -1,7 +1,7 @@
-import type { AppError } from '../../../../platform/errors/app_error';
-import type { Business } from '../../../../domain/entities/business/business';
-import type { Domicile } from '../../../../domain/entities/domicile/domicile';
-import type { BusinessType } from '../../../../domain/entities/register/business_type';
+import type { AppError } from '@/platform/errors/app_error';
+import type { Business } from '@/domain/entities/business/business';
+import type { Domicile } from '@/domain/entities/domicile/domicile';
+import type { BusinessType } from '@/domain/entities/register/business_type';
 
 // No value equality: every emitted state is a fresh object, so each one reaches the page.
 export type EditStoreState =

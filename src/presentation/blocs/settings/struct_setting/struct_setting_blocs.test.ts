@@ -2,16 +2,16 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import {
   GetStructAndCostSettingToken,
   SaveStructAndCostSettingToken,
-} from '../../../../domain/usecases/struct_setting/tokens';
-import { buildSettingsApp, signIn } from '../../../../composition/test_support/settings_harness';
-import { AppError } from '../../../../platform/errors/app_error';
-import { left } from '../../../../platform/either/either';
+} from '@/domain/usecases/struct_setting/tokens';
+import { buildSettingsApp, signIn } from '@/composition/test_support/settings_harness';
+import { AppError } from '@/platform/errors/app_error';
+import { left } from '@/platform/either/either';
 import {
   type SandboxHost,
   startSandboxHost,
-} from '../../../../data/repository_impls/session/test_support/login_harness';
-import { TextPrintItem } from '../../../../domain/entities/print_templates/print_item';
-import type { StructAndCostSetting } from '../../../../domain/entities/struct_cost_setting/struct_and_cost_setting';
+} from '@/data/repository_impls/session/test_support/login_harness';
+import { TextPrintItem } from '@/domain/entities/print_templates/print_item';
+import type { StructAndCostSetting } from '@/domain/entities/struct_cost_setting/struct_and_cost_setting';
 import {
   EditStructFieldBloc,
   SaveStructDisplaySettingState,

@@ -1,12 +1,12 @@
-import type { AppError } from '../../../../platform/errors/app_error';
-import type { Either, Unit } from '../../../../platform/either/either';
-import type { PrintItem } from '../../../../domain/entities/print_templates/print_item';
-import type { StructAndCostSetting } from '../../../../domain/entities/struct_cost_setting/struct_and_cost_setting';
+import type { AppError } from '@/platform/errors/app_error';
+import type { Either, Unit } from '@/platform/either/either';
+import type { PrintItem } from '@/domain/entities/print_templates/print_item';
+import type { StructAndCostSetting } from '@/domain/entities/struct_cost_setting/struct_and_cost_setting';
 import {
   copyWithPrintItems,
   createPrintItems,
-} from '../../../../domain/entities/struct_cost_setting/struct_print_items';
-import { Bloc } from '../../../../platform/bloc';
+} from '@/domain/entities/struct_cost_setting/struct_print_items';
+import { Bloc } from '@/platform/bloc';
 
 export const STRUCT_SETTING_NOT_FOUND = 'Pengaturan struk tidak ditemukan';
 

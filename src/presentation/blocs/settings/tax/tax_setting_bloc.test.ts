@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { FormInvalidError } from '../../../../core/errors/form_invalid_error';
-import { AppError } from '../../../../platform/errors/app_error';
-import { type Either, left, right } from '../../../../platform/either/either';
-import { TaxEntity, TaxEntityType } from '../../../../domain/entities/tax/tax_entity';
-import type { TaxForm } from '../../../../domain/entities/tax/tax_form';
-import { TaxLeftActiveError } from '../../../../domain/entities/tax/tax_left_active_error';
+import { FormInvalidError } from '@/core/errors/form_invalid_error';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right } from '@/platform/either/either';
+import { TaxEntity, TaxEntityType } from '@/domain/entities/tax/tax_entity';
+import type { TaxForm } from '@/domain/entities/tax/tax_form';
+import { TaxLeftActiveError } from '@/domain/entities/tax/tax_left_active_error';
 import { TaxSettingBloc, TaxSettingEvent } from './tax_setting_bloc';
 
 function harness(answer: Either<AppError, string> = right('')) {

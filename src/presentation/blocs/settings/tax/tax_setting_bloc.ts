@@ -1,9 +1,9 @@
-import type { AppError } from '../../../../platform/errors/app_error';
-import type { Either } from '../../../../platform/either/either';
-import type { TaxEntity, TaxEntityType } from '../../../../domain/entities/tax/tax_entity';
-import { roundHalfAwayFromZero, TaxForm } from '../../../../domain/entities/tax/tax_form';
-import { TaxLeftActiveError } from '../../../../domain/entities/tax/tax_left_active_error';
-import { Bloc, type Emitter } from '../../../../platform/bloc';
+import type { AppError } from '@/platform/errors/app_error';
+import type { Either } from '@/platform/either/either';
+import type { TaxEntity, TaxEntityType } from '@/domain/entities/tax/tax_entity';
+import { roundHalfAwayFromZero, TaxForm } from '@/domain/entities/tax/tax_form';
+import { TaxLeftActiveError } from '@/domain/entities/tax/tax_left_active_error';
+import { Bloc, type Emitter } from '@/platform/bloc';
 
 export type TaxSaveOutcome = Either<AppError, string> | undefined;
 

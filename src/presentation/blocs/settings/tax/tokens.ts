@@ -1,4 +1,4 @@
-import { token } from '../../../../platform/service_token/service_token';
+import { token } from '@/platform/service_token/service_token';
 import type { TaxSettingBloc } from './tax_setting_bloc';
 
 export const TaxSettingBlocToken = token<TaxSettingBloc>('TaxSettingBloc');

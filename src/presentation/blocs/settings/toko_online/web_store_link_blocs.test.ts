@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { WebStoreError } from '../../../../core/errors/web_store_error';
-import { type Either, left, right, type Unit, unit } from '../../../../platform/either/either';
+import { WebStoreError } from '@/core/errors/web_store_error';
+import { type Either, left, right, type Unit, unit } from '@/platform/either/either';
 import { WebStoreActorBloc, WebStoreActorEvent, WebStoreActorState } from './web_store_actor_bloc';
 import {
   validateWeblinkName,

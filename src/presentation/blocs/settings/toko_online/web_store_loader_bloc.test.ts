@@ -1,14 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { ProductError } from '../../../../core/errors/product_error';
-import { WebStoreError } from '../../../../core/errors/web_store_error';
-import { type Either, left, right, unit, type Unit } from '../../../../platform/either/either';
-import {
-  emptyWebStore,
-  emptyWebStoreTheme,
-  type WebStore,
-} from '../../../../domain/entities/toko_online/web_store';
-import type { Product } from '../../../../domain/entities/product/product';
-import { AppEvents } from '../../../../domain/events/app_events';
+import type { ProductError } from '@/core/errors/product_error';
+import { WebStoreError } from '@/core/errors/web_store_error';
+import { type Either, left, right, unit, type Unit } from '@/platform/either/either';
+import { emptyWebStore, emptyWebStoreTheme, type WebStore } from '@/domain/entities/toko_online/web_store';
+import type { Product } from '@/domain/entities/product/product';
+import { AppEvents } from '@/domain/events/app_events';
 import { WebStoreLoaderBloc, WebStoreLoaderEvent, WebStoreLoaderState } from './web_store_loader_bloc';
 
 const store: WebStore = { weblinkUrl: 'warungdemo', weblinkQr: 'qr' };

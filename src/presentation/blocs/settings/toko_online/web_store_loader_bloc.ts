@@ -1,6 +1,6 @@
-import type { ProductError } from '../../../../core/errors/product_error';
-import { WebStoreError } from '../../../../core/errors/web_store_error';
-import type { Either, Unit } from '../../../../platform/either/either';
+import type { ProductError } from '@/core/errors/product_error';
+import { WebStoreError } from '@/core/errors/web_store_error';
+import type { Either, Unit } from '@/platform/either/either';
 import {
   emptyWebStore,
   emptyWebStoreTheme,
@@ -8,10 +8,10 @@ import {
   sameTheme,
   type WebStore,
   webStoreFullUrl,
-} from '../../../../domain/entities/toko_online/web_store';
-import type { Product } from '../../../../domain/entities/product/product';
-import { type AppEvents, RefreshLinkOnlineStore } from '../../../../domain/events/app_events';
-import { Bloc } from '../../../../platform/bloc';
+} from '@/domain/entities/toko_online/web_store';
+import type { Product } from '@/domain/entities/product/product';
+import { type AppEvents, RefreshLinkOnlineStore } from '@/domain/events/app_events';
+import { Bloc } from '@/platform/bloc';
 
 export class WebStoreLoaderState {
   constructor(

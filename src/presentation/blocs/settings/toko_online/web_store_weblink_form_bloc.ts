@@ -1,8 +1,8 @@
-import type { WebStoreError } from '../../../../core/errors/web_store_error';
-import type { Either, Unit } from '../../../../platform/either/either';
-import { namedEvent } from '../../../../core/utils/event_text';
-import { valueRecord } from '../../../../core/utils/value_record';
-import { Bloc } from '../../../../platform/bloc';
+import type { WebStoreError } from '@/core/errors/web_store_error';
+import type { Either, Unit } from '@/platform/either/either';
+import { namedEvent } from '@/core/utils/event_text';
+import { valueRecord } from '@/core/utils/value_record';
+import { Bloc } from '@/platform/bloc';
 
 export interface WebStoreWeblinkFormFields {
   /** Shown in front of the name as a preview of the store's address. */

@@ -1,7 +1,7 @@
-import type { Either } from '../../../../platform/either/either';
-import type { Transaction } from '../../../../domain/entities/transaction/transaction';
-import type { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
-import { Bloc } from '../../../../platform/bloc';
+import type { Either } from '@/platform/either/either';
+import type { Transaction } from '@/domain/entities/transaction/transaction';
+import type { TransactionError } from '@/domain/entities/transaction/transaction_error';
+import { Bloc } from '@/platform/bloc';
 
 export type TransactionDetailLoaderState =
   | { readonly type: 'initial' }

@@ -1,5 +1,5 @@
-import { paramToken } from '../../../../platform/service_token/service_token';
-import type { CartCreations } from '../../cart/form/cart_creation';
+import { paramToken } from '@/platform/service_token/service_token';
+import type { CartCreations } from '@/presentation/blocs/cart/form/cart_creation';
 import type { TransactionFormBloc } from './transaction_form_bloc';
 
 /** The checkout bloc: a new one for every payment page, over the app's cart. */

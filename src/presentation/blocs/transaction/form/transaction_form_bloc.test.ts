@@ -1,23 +1,23 @@
 import { describe, expect, it, vi } from 'vitest';
-import { type Either, left, right } from '../../../../platform/either/either';
-import { QrisTransaction } from '../../../../domain/entities/biller/qris/qris_transaction';
-import { Cart } from '../../../../domain/entities/cart/cart';
-import { CartItem } from '../../../../domain/entities/cart/cart_item';
-import { product, serviceCharge, tax } from '../../../../domain/entities/cart/test_support/cart_fixture';
-import { CustomerEntity } from '../../../../domain/entities/customer/customer_entity';
-import { OrderType } from '../../../../domain/entities/transaction/form/order_type';
-import { PaymentTypeOjol } from '../../../../domain/entities/transaction/form/payment_type_ojol';
+import { type Either, left, right } from '@/platform/either/either';
+import { QrisTransaction } from '@/domain/entities/biller/qris/qris_transaction';
+import { Cart } from '@/domain/entities/cart/cart';
+import { CartItem } from '@/domain/entities/cart/cart_item';
+import { product, serviceCharge, tax } from '@/domain/entities/cart/test_support/cart_fixture';
+import { CustomerEntity } from '@/domain/entities/customer/customer_entity';
+import { OrderType } from '@/domain/entities/transaction/form/order_type';
+import { PaymentTypeOjol } from '@/domain/entities/transaction/form/payment_type_ojol';
 import {
   TransactionFormEntity,
   TransactionPaymentMethodEntity,
-} from '../../../../domain/entities/transaction/form/transaction_form_entity';
-import { TransactionPaymentType as PT } from '../../../../domain/entities/transaction/form/transaction_payment_type';
-import { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
-import type { CreationResult, UnsettledCreation } from '../../../../domain/entities/transaction/creation';
-import type { AddOrderQrisResult } from '../../../../domain/usecases/transaction/add_order_qris_use_case';
-import { heldCreations } from '../../cart/form/test_support/held_creations';
-import { Transaction } from '../../../../domain/entities/transaction/transaction';
-import { TransactionStatus } from '../../../../domain/entities/transaction/transaction_status';
+} from '@/domain/entities/transaction/form/transaction_form_entity';
+import { TransactionPaymentType as PT } from '@/domain/entities/transaction/form/transaction_payment_type';
+import { TransactionError } from '@/domain/entities/transaction/transaction_error';
+import type { CreationResult, UnsettledCreation } from '@/domain/entities/transaction/creation';
+import type { AddOrderQrisResult } from '@/domain/usecases/transaction/add_order_qris_use_case';
+import { heldCreations } from '@/presentation/blocs/cart/form/test_support/held_creations';
+import { Transaction } from '@/domain/entities/transaction/transaction';
+import { TransactionStatus } from '@/domain/entities/transaction/transaction_status';
 import {
   ORDER_VOIDED_ELSEWHERE,
   TransactionFormBloc,

@@ -1,24 +1,24 @@
-import type { AnalyticEventLogger } from '../../../../core/analytics/analytic_logger';
-import { DecimalPlaces } from '../../../../core/utils/number_formatter';
-import { type Either, left, right } from '../../../../platform/either/either';
-import { valueRecord } from '../../../../core/utils/value_record';
-import type { QrisTransaction } from '../../../../domain/entities/biller/qris/qris_transaction';
-import type { Cart } from '../../../../domain/entities/cart/cart';
-import { OrderType } from '../../../../domain/entities/transaction/form/order_type';
-import type { PaymentTypeOjol } from '../../../../domain/entities/transaction/form/payment_type_ojol';
+import type { AnalyticEventLogger } from '@/core/analytics/analytic_logger';
+import { DecimalPlaces } from '@/core/utils/number_formatter';
+import { type Either, left, right } from '@/platform/either/either';
+import { valueRecord } from '@/core/utils/value_record';
+import type { QrisTransaction } from '@/domain/entities/biller/qris/qris_transaction';
+import type { Cart } from '@/domain/entities/cart/cart';
+import { OrderType } from '@/domain/entities/transaction/form/order_type';
+import type { PaymentTypeOjol } from '@/domain/entities/transaction/form/payment_type_ojol';
 import {
   TransactionFormEntity,
   TransactionPaymentMethodEntity,
-} from '../../../../domain/entities/transaction/form/transaction_form_entity';
-import { TransactionPaymentType } from '../../../../domain/entities/transaction/form/transaction_payment_type';
-import { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
-import type { CreationResult, UnsettledCreation } from '../../../../domain/entities/transaction/creation';
-import type { Transaction } from '../../../../domain/entities/transaction/transaction';
-import type { AddOrderQrisResult } from '../../../../domain/usecases/transaction/add_order_qris_use_case';
-import { Bloc } from '../../../../platform/bloc';
-import { type AttemptEnd, endOf } from '../../cart/form/attempt_end';
-import { type CartCreations, createForCart } from '../../cart/form/cart_creation';
-import { formFromCart } from '../../../../domain/entities/transaction/form/cart_forms';
+} from '@/domain/entities/transaction/form/transaction_form_entity';
+import { TransactionPaymentType } from '@/domain/entities/transaction/form/transaction_payment_type';
+import { TransactionError } from '@/domain/entities/transaction/transaction_error';
+import type { CreationResult, UnsettledCreation } from '@/domain/entities/transaction/creation';
+import type { Transaction } from '@/domain/entities/transaction/transaction';
+import type { AddOrderQrisResult } from '@/domain/usecases/transaction/add_order_qris_use_case';
+import { Bloc } from '@/platform/bloc';
+import { type AttemptEnd, endOf } from '@/presentation/blocs/cart/form/attempt_end';
+import { type CartCreations, createForCart } from '@/presentation/blocs/cart/form/cart_creation';
+import { formFromCart } from '@/domain/entities/transaction/form/cart_forms';
 
 export interface TransactionFormFields {
   /** The new sale's id, or why it was not recorded (the completion's error too). */

@@ -1,4 +1,4 @@
-import { token } from '../../../../platform/service_token/service_token';
+import { token } from '@/platform/service_token/service_token';
 import type { TransactionLoaderBloc } from './transaction_loader_bloc';
 
 export const TransactionLoaderBlocToken = token<TransactionLoaderBloc>('TransactionLoaderBloc');

@@ -1,12 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { type Either, left, right } from '../../../../platform/either/either';
-import {
-  SaleTransactionData,
-  type TransactionFilter,
-} from '../../../../domain/entities/transaction/sale_transaction';
-import { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
-import { TransactionStatus } from '../../../../domain/entities/transaction/transaction_status';
-import { FakeClock } from '../../../../platform/clock/clock.memory';
+import { type Either, left, right } from '@/platform/either/either';
+import { SaleTransactionData, type TransactionFilter } from '@/domain/entities/transaction/sale_transaction';
+import { TransactionError } from '@/domain/entities/transaction/transaction_error';
+import { TransactionStatus } from '@/domain/entities/transaction/transaction_status';
+import { FakeClock } from '@/platform/clock/clock.memory';
 import {
   TransactionLoaderBloc,
   TransactionLoaderEvent,

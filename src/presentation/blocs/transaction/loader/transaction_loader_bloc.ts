@@ -1,11 +1,8 @@
-import type { Either } from '../../../../platform/either/either';
-import type {
-  SaleTransactionData,
-  TransactionFilter,
-} from '../../../../domain/entities/transaction/sale_transaction';
-import type { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
-import { Bloc, type Emitter } from '../../../../platform/bloc';
-import type { Clock } from '../../../../platform/clock/clock';
+import type { Either } from '@/platform/either/either';
+import type { SaleTransactionData, TransactionFilter } from '@/domain/entities/transaction/sale_transaction';
+import type { TransactionError } from '@/domain/entities/transaction/transaction_error';
+import { Bloc, type Emitter } from '@/platform/bloc';
+import type { Clock } from '@/platform/clock/clock';
 import { TransactionLoaderEvent } from './transaction_loader_event';
 import { TransactionLoaderState } from './transaction_loader_state';
 

@@ -1,4 +1,4 @@
-import { showValue } from '../../../../core/utils/value_record';
+import { showValue } from '@/core/utils/value_record';
 
 export type TransactionLoaderEvent =
   | { readonly type: 'fetched'; readonly isRefresh: boolean }

@@ -1,10 +1,10 @@
-import { valueRecord } from '../../../../core/utils/value_record';
+import { valueRecord } from '@/core/utils/value_record';
 import {
   type SaleTransactionData,
   TransactionFilter,
   TransactionSort,
-} from '../../../../domain/entities/transaction/sale_transaction';
-import type { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
+} from '@/domain/entities/transaction/sale_transaction';
+import type { TransactionError } from '@/domain/entities/transaction/transaction_error';
 
 export interface TransactionLoaderFields {
   /** Every row loaded since the last reset, in the order received. */

@@ -1,10 +1,7 @@
-import {
-  type AffiliateInfo,
-  DownLineSubsPaidStatus,
-} from '../../../../domain/entities/affiliate/affiliate_records';
-import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../nuvra';
-import { AppChip } from '../../../widgets/app_card';
-import { useWidgetClock } from '../../../widgets/widget_clock';
+import { type AffiliateInfo, DownLineSubsPaidStatus } from '@/domain/entities/affiliate/affiliate_records';
+import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { AppChip } from '@/presentation/widgets/app_card';
+import { useWidgetClock } from '@/presentation/widgets/widget_clock';
 import { downLineDate, expireDateInfo } from './down_line_texts';
 
 /** One referred merchant: name, creation date, expiry, payment status and package. */

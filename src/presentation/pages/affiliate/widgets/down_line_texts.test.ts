@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AffiliateError } from '../../../../domain/entities/affiliate/affiliate_records';
+import { AffiliateError } from '@/domain/entities/affiliate/affiliate_records';
 import { expireDateInfo, fetchFailedMessage } from './down_line_texts';
 
 describe('expireDateInfo', () => {

@@ -1,7 +1,7 @@
-import { formatDate } from '../../../../core/utils/datetime_formatter';
-import { DAY_MS } from '../../../../core/utils/time_units';
-import { sameValue } from '../../../../core/utils/value_record';
-import type { AffiliateError } from '../../../../domain/entities/affiliate/affiliate_records';
+import { formatDate } from '@/core/utils/datetime_formatter';
+import { DAY_MS } from '@/core/utils/time_units';
+import { sameValue } from '@/core/utils/value_record';
+import type { AffiliateError } from '@/domain/entities/affiliate/affiliate_records';
 
 /** A date of the downline, "dd MMM yyyy"; nothing without one. */
 export const downLineDate = (date: Date | undefined): string => (date ? formatDate(date, 'dd MMM yyyy') : '');

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
-import type { AffiliateError } from '../../../../domain/entities/affiliate/affiliate_records';
-import { type BlocBase, BlocListener } from '../../../../platform/bloc';
-import { getSnackBar, useScaffoldMessenger } from '../../../widgets/snack_bar';
+import type { AffiliateError } from '@/domain/entities/affiliate/affiliate_records';
+import { type BlocBase, BlocListener } from '@/platform/bloc';
+import { getSnackBar, useScaffoldMessenger } from '@/presentation/widgets/snack_bar';
 import { fetchFailedMessage } from './down_line_texts';
 
 /** Shows a transport failure's message in the snack bar, once per different failure. */

@@ -1,16 +1,16 @@
-import { BankAccountLoaderBlocToken } from '../../../blocs/bank_account/loader/tokens';
-import { serviceLocator } from '../../../../core/service_locator/service_locator';
-import type { DataBankListEntity } from '../../../../domain/entities/bank_account/bank_account_entity';
-import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../nuvra';
-import { BlocProvider, useBloc, useBlocState } from '../../../../platform/bloc';
-import { type Router, useOverlay } from '../../../../platform/router';
+import { BankAccountLoaderBlocToken } from '@/presentation/blocs/bank_account/loader/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import type { DataBankListEntity } from '@/domain/entities/bank_account/bank_account_entity';
+import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
+import { type Router, useOverlay } from '@/platform/router';
 import {
   BankAccountLoaderBloc,
   BankAccountLoaderEvent,
   type BankAccountLoaderState,
-} from '../../../blocs/bank_account/loader/bank_account_loader_bloc';
-import { AppSearchFormField } from '../../../widgets/app_search_form_field';
-import { useFirstProvided } from '../../../widgets/use_first_provided';
+} from '@/presentation/blocs/bank_account/loader/bank_account_loader_bloc';
+import { AppSearchFormField } from '@/presentation/widgets/app_search_form_field';
+import { useFirstProvided } from '@/presentation/widgets/use_first_provided';
 
 /** A row can be picked only with both a name and an id: the form needs them. */
 export const isPickable = (bank: DataBankListEntity): boolean =>

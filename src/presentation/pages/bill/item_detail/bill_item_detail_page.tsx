@@ -1,17 +1,17 @@
 import { useRef, useState } from 'react';
-import { NumX } from '../../../../core/utils/currency_formatter';
-import { DecimalInputFormatter } from '../../../../core/utils/decimal_input_formatter';
-import { allowPattern } from '../../../../core/utils/text_input_formatter';
-import type { CartItem } from '../../../../domain/entities/cart/cart_item';
-import { NVColors, NVContainedButton, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../nuvra';
-import { useRouter } from '../../../../platform/router';
-import { AppSvgIcon } from '../../../widgets/app_asset';
-import { AppBarContainer } from '../../../widgets/app_bar_container';
-import { AppTextField } from '../../../widgets/app_text_field';
-import { showBillItemRemoveBottomSheet } from '../../../widgets/bottom_sheet/bill/confirm_sheet';
-import { toNVFormatter } from '../../../widgets/input_formatters';
-import { getSnackBar, useOptionalScaffoldMessenger } from '../../../widgets/snack_bar';
-import { useWidgetClock } from '../../../widgets/widget_clock';
+import { NumX } from '@/core/utils/currency_formatter';
+import { DecimalInputFormatter } from '@/core/utils/decimal_input_formatter';
+import { allowPattern } from '@/core/utils/text_input_formatter';
+import type { CartItem } from '@/domain/entities/cart/cart_item';
+import { NVColors, NVContainedButton, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { useRouter } from '@/platform/router';
+import { AppSvgIcon } from '@/presentation/widgets/app_asset';
+import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
+import { AppTextField } from '@/presentation/widgets/app_text_field';
+import { showBillItemRemoveBottomSheet } from '@/presentation/widgets/bottom_sheet/bill/confirm_sheet';
+import { toNVFormatter } from '@/presentation/widgets/input_formatters';
+import { getSnackBar, useOptionalScaffoldMessenger } from '@/presentation/widgets/snack_bar';
+import { useWidgetClock } from '@/presentation/widgets/widget_clock';
 import {
   isAtStockLimit,
   minusQuantity,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { product } from '../../../../domain/entities/cart/test_support/cart_fixture';
+import { product } from '@/domain/entities/cart/test_support/cart_fixture';
 import { minusQuantity, parseQuantityText, plusQuantity, typedQuantity } from './quantity_rules';
 
 const monitored = product(1, 5000, { stock: 5 });

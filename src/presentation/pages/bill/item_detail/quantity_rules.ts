@@ -1,5 +1,5 @@
-import { NumX } from '../../../../core/utils/currency_formatter';
-import type { Product } from '../../../../domain/entities/product/product';
+import { NumX } from '@/core/utils/currency_formatter';
+import type { Product } from '@/domain/entities/product/product';
 
 /** A new quantity of the edited line, and the text the field shows when it must change. */
 export interface QuantityEdit {

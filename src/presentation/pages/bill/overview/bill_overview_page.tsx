@@ -1,17 +1,17 @@
 import { Fragment } from 'react';
-import type { Cart } from '../../../../domain/entities/cart/cart';
-import type { CartItem } from '../../../../domain/entities/cart/cart_item';
-import type { CustomerEntity } from '../../../../domain/entities/customer/customer_entity';
-import type { OrderType } from '../../../../domain/entities/transaction/form/order_type';
-import { NVColors, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../nuvra';
-import { useBloc, useBlocSelector } from '../../../../platform/bloc';
-import { useRouter } from '../../../../platform/router';
-import { OrderFormBloc } from '../../../blocs/order/form/order_form_bloc';
-import { BillItemDetailRoute, TransactionCustomerRoute } from '../../../router/app_routes';
-import { AppSvgIcon } from '../../../widgets/app_asset';
-import { AppBarContainer } from '../../../widgets/app_bar_container';
-import { LoadingIndicatorOverlay } from '../../../widgets/dialogs';
-import { getSnackBar, useOptionalScaffoldMessenger } from '../../../widgets/snack_bar';
+import type { Cart } from '@/domain/entities/cart/cart';
+import type { CartItem } from '@/domain/entities/cart/cart_item';
+import type { CustomerEntity } from '@/domain/entities/customer/customer_entity';
+import type { OrderType } from '@/domain/entities/transaction/form/order_type';
+import { NVColors, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { useBloc, useBlocSelector } from '@/platform/bloc';
+import { useRouter } from '@/platform/router';
+import { OrderFormBloc } from '@/presentation/blocs/order/form/order_form_bloc';
+import { BillItemDetailRoute, TransactionCustomerRoute } from '@/presentation/router/app_routes';
+import { AppSvgIcon } from '@/presentation/widgets/app_asset';
+import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
+import { LoadingIndicatorOverlay } from '@/presentation/widgets/dialogs';
+import { getSnackBar, useOptionalScaffoldMessenger } from '@/presentation/widgets/snack_bar';
 import {
   AddCustomerButton,
   BillItemWidget,

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import type { BankAccountEntity } from '../../../../domain/entities/bank_account/bank_account_entity';
+import type { BankAccountEntity } from '@/domain/entities/bank_account/bank_account_entity';
 import {
   NVColors,
   NVContainedButton,
@@ -9,23 +9,23 @@ import {
   NVTextStyleExt,
   NVTypo,
   nvTextCss,
-} from '../../../../nuvra';
-import { useBloc, useBlocSelector } from '../../../../platform/bloc';
-import { type Router, useOverlay, useRouter } from '../../../../platform/router';
-import { BalanceWithdrawalBloc } from '../../../blocs/cashless_balance/balance_withdrawal_bloc';
-import { plainPageRoute } from '../../../router/plain_page_route';
-import { showAppBottomSheet } from '../../../widgets/app_bottom_sheet';
-import { AppTextField } from '../../../widgets/app_text_field';
-import { appAssetUrl } from '../../../widgets/app_asset';
-import { CashlessBalanceOtpPage } from '../otp_page/cashless_balance_otp_page';
+} from '@/nuvra';
+import { useBloc, useBlocSelector } from '@/platform/bloc';
+import { type Router, useOverlay, useRouter } from '@/platform/router';
+import { BalanceWithdrawalBloc } from '@/presentation/blocs/cashless_balance/balance_withdrawal_bloc';
+import { plainPageRoute } from '@/presentation/router/plain_page_route';
+import { showAppBottomSheet } from '@/presentation/widgets/app_bottom_sheet';
+import { AppTextField } from '@/presentation/widgets/app_text_field';
+import { appAssetUrl } from '@/presentation/widgets/app_asset';
+import { CashlessBalanceOtpPage } from '@/presentation/pages/cashless_balance/otp_page/cashless_balance_otp_page';
 import {
   BorderedCard,
   DescDetailWidget,
   Divider,
   TermsSentence,
   withDecimals,
-} from '../withdraw_balance/widget/withdraw_widgets';
-import { AuthPage } from '../../../widgets/auth_page_kit';
+} from '@/presentation/pages/cashless_balance/withdraw_balance/widget/withdraw_widgets';
+import { AuthPage } from '@/presentation/widgets/auth_page_kit';
 
 /** Read-only; keeps the amount it first showed while the page stays on the stack. */
 export function TotalWithdrawField() {

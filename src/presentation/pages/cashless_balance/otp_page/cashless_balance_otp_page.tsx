@@ -1,19 +1,19 @@
 import { useEffect, useRef } from 'react';
-import { NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../nuvra';
-import { useBloc, useBlocSelector } from '../../../../platform/bloc';
-import { useRouter, useStackRouter } from '../../../../platform/router';
-import { PosSettingBlocEntry, useAppBloc } from '../../../app_root/app_blocs';
+import { NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { useBloc, useBlocSelector } from '@/platform/bloc';
+import { useRouter, useStackRouter } from '@/platform/router';
+import { PosSettingBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
 import {
   BalanceWithdrawalBloc,
   BalanceWithdrawalEvent,
-} from '../../../blocs/cashless_balance/balance_withdrawal_bloc';
-import { plainPageRoute } from '../../../router/plain_page_route';
-import { serverErrorBottomSheet } from '../../../widgets/app_bottom_sheet';
-import { AuthPage, AuthText, BlocReaction, ResendButton } from '../../../widgets/auth_page_kit';
-import { CodeField } from '../../../widgets/code_field';
-import { getSnackBar, ScaffoldMessengerHost, useScaffoldMessenger } from '../../../widgets/snack_bar';
-import { onLimitRequestBottomSheet } from '../confirm_withdraw_balance/widgets/on_limit_request_bottom_sheet';
-import { WithdrawOnProcessPage } from '../withdraw_on_process/withdraw_on_process';
+} from '@/presentation/blocs/cashless_balance/balance_withdrawal_bloc';
+import { plainPageRoute } from '@/presentation/router/plain_page_route';
+import { serverErrorBottomSheet } from '@/presentation/widgets/app_bottom_sheet';
+import { AuthPage, AuthText, BlocReaction, ResendButton } from '@/presentation/widgets/auth_page_kit';
+import { CodeField } from '@/presentation/widgets/code_field';
+import { getSnackBar, ScaffoldMessengerHost, useScaffoldMessenger } from '@/presentation/widgets/snack_bar';
+import { onLimitRequestBottomSheet } from '@/presentation/pages/cashless_balance/confirm_withdraw_balance/widgets/on_limit_request_bottom_sheet';
+import { WithdrawOnProcessPage } from '@/presentation/pages/cashless_balance/withdraw_on_process/withdraw_on_process';
 import { reactToWithdrawOutcome, type WithdrawOutcomeReactions } from './withdraw_outcome';
 
 function WithdrawalCodeField() {

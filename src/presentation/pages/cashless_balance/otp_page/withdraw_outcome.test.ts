@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppError } from '../../../../platform/errors/app_error';
-import { left, right } from '../../../../platform/either/either';
-import { RequestWithdrawEntity } from '../../../../domain/entities/biller/balance/request_withdraw_entity';
+import { AppError } from '@/platform/errors/app_error';
+import { left, right } from '@/platform/either/either';
+import { RequestWithdrawEntity } from '@/domain/entities/biller/balance/request_withdraw_entity';
 import {
   BalanceWithdrawalState,
   type WithdrawOutcome,
-} from '../../../blocs/cashless_balance/balance_withdrawal_bloc';
+} from '@/presentation/blocs/cashless_balance/balance_withdrawal_bloc';
 import { reactToWithdrawOutcome } from './withdraw_outcome';
 
 const accepted = right(

@@ -1,4 +1,4 @@
-import type { BalanceWithdrawalState } from '../../../blocs/cashless_balance/balance_withdrawal_bloc';
+import type { BalanceWithdrawalState } from '@/presentation/blocs/cashless_balance/balance_withdrawal_bloc';
 
 export interface WithdrawOutcomeReactions {
   openInProcess(): void;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { CurrencyInputFormatter } from '../../../../core/utils/currency_formatter';
-import { digitsOnly } from '../../../widgets/input_formatters';
+import { CurrencyInputFormatter } from '@/core/utils/currency_formatter';
+import { digitsOnly } from '@/presentation/widgets/input_formatters';
 import { dropDecimals, withdrawAmountOf } from './withdraw_amount';
 
 // the field's chain: each formatter sees the previous text and the edit so far

@@ -1,6 +1,6 @@
-import { CurrencyInputFormatter, StringX } from '../../../../core/utils/currency_formatter';
-import type { TextInputFormatter } from '../../../../core/utils/text_input_formatter';
-import { digitsOnly, toNVFormatter } from '../../../widgets/input_formatters';
+import { CurrencyInputFormatter, StringX } from '@/core/utils/currency_formatter';
+import type { TextInputFormatter } from '@/core/utils/text_input_formatter';
+import { digitsOnly, toNVFormatter } from '@/presentation/widgets/input_formatters';
 
 /**
  * The amount the field shows: 0 for the empty text, else the text without "Rp" and the

@@ -1,19 +1,19 @@
 import { useMemo } from 'react';
-import { serviceLocator } from '../../../../core/service_locator/service_locator';
-import { BalanceWithdrawalBlocToken } from '../../../blocs/cashless_balance/tokens';
-import { NVContainedButton } from '../../../../nuvra';
-import { BlocProvider, useBloc, useBlocSelector } from '../../../../platform/bloc';
-import { type Router, useRouter } from '../../../../platform/router';
-import { PosSettingBlocEntry, useAppBloc } from '../../../app_root/app_blocs';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { BalanceWithdrawalBlocToken } from '@/presentation/blocs/cashless_balance/tokens';
+import { NVContainedButton } from '@/nuvra';
+import { BlocProvider, useBloc, useBlocSelector } from '@/platform/bloc';
+import { type Router, useRouter } from '@/platform/router';
+import { PosSettingBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
 import {
   BalanceWithdrawalBloc,
   BalanceWithdrawalEvent,
   type BalanceWithdrawalState,
-} from '../../../blocs/cashless_balance/balance_withdrawal_bloc';
-import { plainPageRoute } from '../../../router/plain_page_route';
-import { BlocReaction, BlocStarter } from '../../../widgets/auth_page_kit';
-import { ConfirmWithdrawBalancePage } from '../confirm_withdraw_balance/confirm_withdraw_balance';
-import { ScaffoldMessengerHost } from '../../../widgets/snack_bar';
+} from '@/presentation/blocs/cashless_balance/balance_withdrawal_bloc';
+import { plainPageRoute } from '@/presentation/router/plain_page_route';
+import { BlocReaction, BlocStarter } from '@/presentation/widgets/auth_page_kit';
+import { ConfirmWithdrawBalancePage } from '@/presentation/pages/cashless_balance/confirm_withdraw_balance/confirm_withdraw_balance';
+import { ScaffoldMessengerHost } from '@/presentation/widgets/snack_bar';
 import {
   AdminFeeWidget,
   ConditionWithdrawWidget,
@@ -22,7 +22,7 @@ import {
   Divider,
   withdrawableAccounts,
 } from './widget/withdraw_widgets';
-import { AuthPage } from '../../../widgets/auth_page_kit';
+import { AuthPage } from '@/presentation/widgets/auth_page_kit';
 import { AdminFeeField, BalanceField, WithdrawBankAccountField } from './withdraw_fields';
 
 const CONFIRM_ROUTE = 'ConfirmWithdrawBalanceRoute';

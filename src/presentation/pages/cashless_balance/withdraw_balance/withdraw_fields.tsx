@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
-import type { BankAccountEntity } from '../../../../domain/entities/bank_account/bank_account_entity';
-import { NVColors, NVIcon, NVIcons } from '../../../../nuvra';
-import { useBloc, useBlocSelector } from '../../../../platform/bloc';
-import { useRouter } from '../../../../platform/router';
+import type { BankAccountEntity } from '@/domain/entities/bank_account/bank_account_entity';
+import { NVColors, NVIcon, NVIcons } from '@/nuvra';
+import { useBloc, useBlocSelector } from '@/platform/bloc';
+import { useRouter } from '@/platform/router';
 import {
   BalanceWithdrawalBloc,
   BalanceWithdrawalEvent,
-} from '../../../blocs/cashless_balance/balance_withdrawal_bloc';
-import { AppTextField } from '../../../widgets/app_text_field';
+} from '@/presentation/blocs/cashless_balance/balance_withdrawal_bloc';
+import { AppTextField } from '@/presentation/widgets/app_text_field';
 import { hasAdminFee, RekeningList, withDecimals } from './widget/withdraw_widgets';
 import { withdrawAmountFormatters, withdrawAmountOf } from './withdraw_amount';
 

@@ -1,12 +1,16 @@
-import { formatDate } from '../../../../core/utils/datetime_formatter';
-import { NVColors, NVContainedButton, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../nuvra';
-import { useBloc, useBlocSelector } from '../../../../platform/bloc';
-import { useRouter } from '../../../../platform/router';
-import { BalanceWithdrawalBloc } from '../../../blocs/cashless_balance/balance_withdrawal_bloc';
-import { AppSvgIcon, appAssetUrl } from '../../../widgets/app_asset';
-import { useWidgetClock } from '../../../widgets/widget_clock';
-import { DescDetailWidget, Divider, withDecimals } from '../withdraw_balance/widget/withdraw_widgets';
-import { AuthPage } from '../../../widgets/auth_page_kit';
+import { formatDate } from '@/core/utils/datetime_formatter';
+import { NVColors, NVContainedButton, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { useBloc, useBlocSelector } from '@/platform/bloc';
+import { useRouter } from '@/platform/router';
+import { BalanceWithdrawalBloc } from '@/presentation/blocs/cashless_balance/balance_withdrawal_bloc';
+import { AppSvgIcon, appAssetUrl } from '@/presentation/widgets/app_asset';
+import { useWidgetClock } from '@/presentation/widgets/widget_clock';
+import {
+  DescDetailWidget,
+  Divider,
+  withDecimals,
+} from '@/presentation/pages/cashless_balance/withdraw_balance/widget/withdraw_widgets';
+import { AuthPage } from '@/presentation/widgets/auth_page_kit';
 
 const secondary = () => nvTextCss(NVTextStyleExt.withColor(NVTypo.body3, NVColors.neutral[600]));
 

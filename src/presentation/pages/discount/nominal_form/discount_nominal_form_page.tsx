@@ -1,15 +1,15 @@
 import { useState } from 'react';
-import { CurrencyInputFormatter, NumX, StringX } from '../../../../core/utils/currency_formatter';
-import { NVColors, NVContainedButton, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../nuvra';
-import { useRouter } from '../../../../platform/router';
-import { CartFormBlocEntry, useAppBloc } from '../../../app_root/app_blocs';
-import { CartFormEvent } from '../../../blocs/cart/form/cart_form_event';
-import { AppSvgIcon } from '../../../widgets/app_asset';
-import { AppBarContainer } from '../../../widgets/app_bar_container';
-import { AppTextField } from '../../../widgets/app_text_field';
-import { showDiscountRemoveBottomSheet } from '../../../widgets/bottom_sheet/bill/confirm_sheet';
-import { digitsOnly, toNVFormatter } from '../../../widgets/input_formatters';
-import { getSnackBar, useOptionalScaffoldMessenger } from '../../../widgets/snack_bar';
+import { CurrencyInputFormatter, NumX, StringX } from '@/core/utils/currency_formatter';
+import { NVColors, NVContainedButton, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { useRouter } from '@/platform/router';
+import { CartFormBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
+import { CartFormEvent } from '@/presentation/blocs/cart/form/cart_form_event';
+import { AppSvgIcon } from '@/presentation/widgets/app_asset';
+import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
+import { AppTextField } from '@/presentation/widgets/app_text_field';
+import { showDiscountRemoveBottomSheet } from '@/presentation/widgets/bottom_sheet/bill/confirm_sheet';
+import { digitsOnly, toNVFormatter } from '@/presentation/widgets/input_formatters';
+import { getSnackBar, useOptionalScaffoldMessenger } from '@/presentation/widgets/snack_bar';
 
 /** The whole rupiah of a formatted amount field; 0 when it does not read. */
 export function nominalOf(text: string): number {

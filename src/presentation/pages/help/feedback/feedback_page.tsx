@@ -1,26 +1,26 @@
 import { memo } from 'react';
-import { FeedbackBlocToken } from '../../../blocs/feedback/tokens';
-import { serviceLocator } from '../../../../core/service_locator/service_locator';
-import { FEEDBACK_NOTE_MAX } from '../../../../domain/entities/feedback/feedback_form';
-import { NVColors, NVContainedButton, NVLength, NVTypo, nvTextCss } from '../../../../nuvra';
-import { BlocProvider, useBloc, useBlocSelector } from '../../../../platform/bloc';
-import { type Router, useRouter } from '../../../../platform/router';
+import { FeedbackBlocToken } from '@/presentation/blocs/feedback/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { FEEDBACK_NOTE_MAX } from '@/domain/entities/feedback/feedback_form';
+import { NVColors, NVContainedButton, NVLength, NVTypo, nvTextCss } from '@/nuvra';
+import { BlocProvider, useBloc, useBlocSelector } from '@/platform/bloc';
+import { type Router, useRouter } from '@/platform/router';
 import {
   FeedbackBloc,
   FeedbackEvent,
   type FeedbackState,
   WA_PHONE_KEY,
-} from '../../../blocs/feedback/feedback_bloc';
-import { AppTextField } from '../../../widgets/app_text_field';
-import { AuthPage, BlocReaction, BlocStarter, reportFailure } from '../../../widgets/auth_page_kit';
+} from '@/presentation/blocs/feedback/feedback_bloc';
+import { AppTextField } from '@/presentation/widgets/app_text_field';
+import { AuthPage, BlocReaction, BlocStarter, reportFailure } from '@/presentation/widgets/auth_page_kit';
 import {
   getSnackBar,
   type ScaffoldMessenger,
   ScaffoldMessengerHost,
   useRootScaffoldMessenger,
   useScaffoldMessenger,
-} from '../../../widgets/snack_bar';
-import { useWidgetClock } from '../../../widgets/widget_clock';
+} from '@/presentation/widgets/snack_bar';
+import { useWidgetClock } from '@/presentation/widgets/widget_clock';
 
 export const FEEDBACK_SENT = 'Masukan & Perbaikan Anda telah dikirim';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { NVColors, NVLength } from '../../../../nuvra';
-import { appAssetUrl } from '../../../widgets/app_asset';
-import { useWidgetClock } from '../../../widgets/widget_clock';
+import { NVColors, NVLength } from '@/nuvra';
+import { appAssetUrl } from '@/presentation/widgets/app_asset';
+import { useWidgetClock } from '@/presentation/widgets/widget_clock';
 
 export const UPGRADE_IMAGES = [
   'assets/images/img_upgrade_banner_1.jpg',

@@ -1,31 +1,31 @@
 import { memo, useRef, useState } from 'react';
-import { UpgradeKavariBlocToken } from '../../../blocs/upgrade_kavari/tokens';
-import { serviceLocator } from '../../../../core/service_locator/service_locator';
-import { Domicile } from '../../../../domain/entities/domicile/domicile';
-import { NVColors, NVContainedButton, NVLength, NVTypo, nvTextCss } from '../../../../nuvra';
-import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '../../../../platform/bloc';
-import { type Router, useRouter } from '../../../../platform/router';
-import { PosSettingBlocEntry, useAppBloc } from '../../../app_root/app_blocs';
-import type { PosSettingState } from '../../../blocs/pos_setting/pos_setting_bloc';
+import { UpgradeKavariBlocToken } from '@/presentation/blocs/upgrade_kavari/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { Domicile } from '@/domain/entities/domicile/domicile';
+import { NVColors, NVContainedButton, NVLength, NVTypo, nvTextCss } from '@/nuvra';
+import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '@/platform/bloc';
+import { type Router, useRouter } from '@/platform/router';
+import { PosSettingBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
+import type { PosSettingState } from '@/presentation/blocs/pos_setting/pos_setting_bloc';
 import {
   UpgradeKavariBloc,
   UpgradeKavariEvent,
   type UpgradeKavariState,
-} from '../../../blocs/upgrade_kavari/upgrade_kavari_bloc';
-import { AppSvgIcon } from '../../../widgets/app_asset';
-import { AppBarContainer } from '../../../widgets/app_bar_container';
-import { showAppBottomSheet } from '../../../widgets/app_bottom_sheet';
-import { AppScrollView } from '../../../widgets/app_scroll_view';
-import { AppTextField } from '../../../widgets/app_text_field';
-import { BlocReaction, BlocStarter } from '../../../widgets/auth_page_kit';
-import { LoadingIndicatorOverlay } from '../../../widgets/dialogs';
+} from '@/presentation/blocs/upgrade_kavari/upgrade_kavari_bloc';
+import { AppSvgIcon } from '@/presentation/widgets/app_asset';
+import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
+import { showAppBottomSheet } from '@/presentation/widgets/app_bottom_sheet';
+import { AppScrollView } from '@/presentation/widgets/app_scroll_view';
+import { AppTextField } from '@/presentation/widgets/app_text_field';
+import { BlocReaction, BlocStarter } from '@/presentation/widgets/auth_page_kit';
+import { LoadingIndicatorOverlay } from '@/presentation/widgets/dialogs';
 import {
   getSnackBar,
   type ScaffoldMessenger,
   ScaffoldMessengerHost,
   useScaffoldMessenger,
-} from '../../../widgets/snack_bar';
-import { DomicileOptsDialog } from '../../../widgets/location/domicile_opts_dialog';
+} from '@/presentation/widgets/snack_bar';
+import { DomicileOptsDialog } from '@/presentation/widgets/location/domicile_opts_dialog';
 import { CarouselWidget } from './carousel_widget';
 
 export const CAROUSEL_TITLES = ['Upgrade ke Kavari Premium', 'Kavari Omnichannel'] as const;

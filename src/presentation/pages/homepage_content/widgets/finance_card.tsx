@@ -1,8 +1,8 @@
-import { NumX } from '../../../../core/utils/currency_formatter';
-import { type NVColor, NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../nuvra';
-import { useBloc, useBlocState } from '../../../../platform/bloc';
-import { ReportFinanceBloc } from '../../../blocs/report_finance/report_finance_bloc';
-import { AppSvgIcon } from '../../../widgets/app_asset';
+import { NumX } from '@/core/utils/currency_formatter';
+import { type NVColor, NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { ReportFinanceBloc } from '@/presentation/blocs/report_finance/report_finance_bloc';
+import { AppSvgIcon } from '@/presentation/widgets/app_asset';
 
 /** The change from `previous` to `current` in whole percent, truncated toward zero. */
 export function getPercentage(current: number | undefined, previous: number | undefined): number {

@@ -1,11 +1,15 @@
 import { useState } from 'react';
-import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../nuvra';
-import { useBlocSelector } from '../../../../platform/bloc';
-import { HomeNotificationBlocEntry, PosSettingBlocEntry, useAppBloc } from '../../../app_root/app_blocs';
-import { SpinnerRing } from '../../../widgets/spinner';
+import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { useBlocSelector } from '@/platform/bloc';
+import {
+  HomeNotificationBlocEntry,
+  PosSettingBlocEntry,
+  useAppBloc,
+} from '@/presentation/app_root/app_blocs';
+import { SpinnerRing } from '@/presentation/widgets/spinner';
 import { NotificationWidget } from './notification_widget';
-import { AppSvgIcon, appAssetUrl } from '../../../widgets/app_asset';
-import type { PosSettingState } from '../../../blocs/pos_setting/pos_setting_bloc';
+import { AppSvgIcon, appAssetUrl } from '@/presentation/widgets/app_asset';
+import type { PosSettingState } from '@/presentation/blocs/pos_setting/pos_setting_bloc';
 
 const AVATAR = 40;
 

@@ -1,13 +1,17 @@
 import { useEffect, useState } from 'react';
-import { AnalyticEventLoggerToken } from '../../../../core/analytics/tokens';
-import { HomeLinksToken } from '../../../../core/config/tokens';
-import { UrlLauncherToken } from '../../../../platform/url_launcher/tokens';
-import { serviceLocator } from '../../../../core/service_locator/service_locator';
-import { NVColors, NVLength } from '../../../../nuvra';
-import { type Router, useRouter } from '../../../../platform/router';
-import { DetailUpgradeBannerRoute, PaymentSettingRoute, ServicesRoute } from '../../../router/app_routes';
-import { appAssetUrl } from '../../../widgets/app_asset';
-import { useWidgetClock } from '../../../widgets/widget_clock';
+import { AnalyticEventLoggerToken } from '@/core/analytics/tokens';
+import { HomeLinksToken } from '@/core/config/tokens';
+import { UrlLauncherToken } from '@/platform/url_launcher/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { NVColors, NVLength } from '@/nuvra';
+import { type Router, useRouter } from '@/platform/router';
+import {
+  DetailUpgradeBannerRoute,
+  PaymentSettingRoute,
+  ServicesRoute,
+} from '@/presentation/router/app_routes';
+import { appAssetUrl } from '@/presentation/widgets/app_asset';
+import { useWidgetClock } from '@/presentation/widgets/widget_clock';
 
 export interface BannerImage {
   readonly image: string;

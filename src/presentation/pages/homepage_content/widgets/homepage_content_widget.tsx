@@ -1,25 +1,25 @@
 import type { ReactNode } from 'react';
-import { AppEventsToken } from '../../../../domain/events/tokens';
-import { UrlLauncherToken } from '../../../../platform/url_launcher/tokens';
-import { serviceLocator } from '../../../../core/service_locator/service_locator';
-import { NumX } from '../../../../core/utils/currency_formatter';
-import { isMenuAvailable } from '../../../../core/utils/user_menu_role';
-import { RefreshProductListEvent } from '../../../../domain/events/app_events';
-import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../nuvra';
-import { useBloc, useBlocSelector, useBlocState } from '../../../../platform/bloc';
-import { type Router, useRouter, useTabsRouter } from '../../../../platform/router';
+import { AppEventsToken } from '@/domain/events/tokens';
+import { UrlLauncherToken } from '@/platform/url_launcher/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { NumX } from '@/core/utils/currency_formatter';
+import { isMenuAvailable } from '@/core/utils/user_menu_role';
+import { RefreshProductListEvent } from '@/domain/events/app_events';
+import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { useBloc, useBlocSelector, useBlocState } from '@/platform/bloc';
+import { type Router, useRouter, useTabsRouter } from '@/platform/router';
 import {
   GetBalanceBlocEntry,
   GetQrisDetailBlocEntry,
   ReportQrisBlocEntry,
   useAppBloc,
-} from '../../../app_root/app_blocs';
-import { PurchasingLoaderBloc } from '../../../blocs/petty_cash/purchasing_loader/purchasing_loader_bloc';
-import { GetQrisDetailEvent } from '../../../blocs/qris_submission/get_qris_detail_bloc';
+} from '@/presentation/app_root/app_blocs';
+import { PurchasingLoaderBloc } from '@/presentation/blocs/petty_cash/purchasing_loader/purchasing_loader_bloc';
+import { GetQrisDetailEvent } from '@/presentation/blocs/qris_submission/get_qris_detail_bloc';
 import {
   WebStoreLoaderBloc,
   type WebStoreLoaderState,
-} from '../../../blocs/settings/toko_online/web_store_loader_bloc';
+} from '@/presentation/blocs/settings/toko_online/web_store_loader_bloc';
 import {
   CashlessBalanceRoute,
   ProductFormRoute,
@@ -27,12 +27,12 @@ import {
   ReportQrisRoute,
   TermAndConditionRoute,
   TokoOnlineRoute,
-} from '../../../router/app_routes';
-import { AppTabsRouter } from '../../../router/extensions/app_router_extension';
-import { plainPageRoute } from '../../../router/plain_page_route';
-import { AppSvgIcon } from '../../../widgets/app_asset';
-import { useShareLink } from '../../../widgets/use_share_link';
-import { goToPettyCashFormPage } from '../../../widgets/petty_cash/go_to_petty_cash_form';
+} from '@/presentation/router/app_routes';
+import { AppTabsRouter } from '@/presentation/router/extensions/app_router_extension';
+import { plainPageRoute } from '@/presentation/router/plain_page_route';
+import { AppSvgIcon } from '@/presentation/widgets/app_asset';
+import { useShareLink } from '@/presentation/widgets/use_share_link';
+import { goToPettyCashFormPage } from '@/presentation/widgets/petty_cash/go_to_petty_cash_form';
 import { MenuContentVertical } from './menu_content_vertical';
 import { onlineStoreBalanceShown, onlineStoreShown } from './online_store_rules';
 import { qrisBalanceContent, qrisBalanceTap } from './qris_balance_rules';

@@ -1,5 +1,5 @@
-import { type NVColor, NVColors, NVLength, NVTypo, nvTextCss } from '../../../../nuvra';
-import { AppSvgIcon } from '../../../widgets/app_asset';
+import { type NVColor, NVColors, NVLength, NVTypo, nvTextCss } from '@/nuvra';
+import { AppSvgIcon } from '@/presentation/widgets/app_asset';
 
 /** A rounded tile: the icon over its label of at most two lines; the whole tile takes the tap. */
 export function MenuContentVertical({

@@ -1,9 +1,9 @@
-import { NVColors, NVLength } from '../../../../nuvra';
-import { useBlocSelector } from '../../../../platform/bloc';
-import { useRouter } from '../../../../platform/router';
-import type { HomeNotificationBloc } from '../../../blocs/home_notification/home_notification_bloc';
-import { NotificationRoute } from '../../../router/app_routes';
-import { AppSvgIcon } from '../../../widgets/app_asset';
+import { NVColors, NVLength } from '@/nuvra';
+import { useBlocSelector } from '@/platform/bloc';
+import { useRouter } from '@/platform/router';
+import type { HomeNotificationBloc } from '@/presentation/blocs/home_notification/home_notification_bloc';
+import { NotificationRoute } from '@/presentation/router/app_routes';
+import { AppSvgIcon } from '@/presentation/widgets/app_asset';
 
 /** The bell of the dashboard header: opens the inbox, with a red dot while a message is unread. */
 export function NotificationWidget({ bloc, color }: { bloc: HomeNotificationBloc; color: string }) {

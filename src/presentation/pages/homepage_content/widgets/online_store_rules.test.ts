@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { AppError } from '../../../../platform/errors/app_error';
-import { left, right } from '../../../../platform/either/either';
-import { WebStoreError } from '../../../../core/errors/web_store_error';
-import { GetBalanceResponse } from '../../../../domain/entities/biller/balance/balance_answers';
-import { emptyWebStore } from '../../../../domain/entities/toko_online/web_store';
-import { GetBalanceState } from '../../../blocs/balance/get_balance_bloc';
-import { WebStoreLoaderState } from '../../../blocs/settings/toko_online/web_store_loader_bloc';
+import { AppError } from '@/platform/errors/app_error';
+import { left, right } from '@/platform/either/either';
+import { WebStoreError } from '@/core/errors/web_store_error';
+import { GetBalanceResponse } from '@/domain/entities/biller/balance/balance_answers';
+import { emptyWebStore } from '@/domain/entities/toko_online/web_store';
+import { GetBalanceState } from '@/presentation/blocs/balance/get_balance_bloc';
+import { WebStoreLoaderState } from '@/presentation/blocs/settings/toko_online/web_store_loader_bloc';
 import { onlineStoreBalanceShown, onlineStoreShown } from './online_store_rules';
 
 const activeStore = { weblinkUrl: 'warungdemo', weblinkQr: 'qr' };

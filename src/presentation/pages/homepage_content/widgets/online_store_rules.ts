@@ -1,5 +1,5 @@
-import type { GetBalanceState } from '../../../blocs/balance/get_balance_bloc';
-import type { WebStoreLoaderState } from '../../../blocs/settings/toko_online/web_store_loader_bloc';
+import type { GetBalanceState } from '@/presentation/blocs/balance/get_balance_bloc';
+import type { WebStoreLoaderState } from '@/presentation/blocs/settings/toko_online/web_store_loader_bloc';
 
 /** What the home shows of the online store: nothing until a read has told whether it is active. */
 export type OnlineStoreShown = 'nothing' | 'activate' | 'store';

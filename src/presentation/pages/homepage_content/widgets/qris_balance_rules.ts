@@ -1,6 +1,6 @@
-import type { AppError } from '../../../../platform/errors/app_error';
-import type { Either } from '../../../../platform/either/either';
-import { type QrisDetail, QrisStatus } from '../../../../domain/entities/qris_submission/qris_detail';
+import type { AppError } from '@/platform/errors/app_error';
+import type { Either } from '@/platform/either/either';
+import { type QrisDetail, QrisStatus } from '@/domain/entities/qris_submission/qris_detail';
 
 /** What the QRIS balance block shows under its title. */
 export type QrisBalanceContent =

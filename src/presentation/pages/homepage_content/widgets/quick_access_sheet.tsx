@@ -1,6 +1,6 @@
-import { NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../nuvra';
-import type { Router } from '../../../../platform/router';
-import { isMenuAvailable } from '../../../../core/utils/user_menu_role';
+import { NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import type { Router } from '@/platform/router';
+import { isMenuAvailable } from '@/core/utils/user_menu_role';
 import {
   BankAccountRoute,
   DeviceRoute,
@@ -14,9 +14,9 @@ import {
   ServiceChargeRoute,
   TaxSettingRoute,
   TokoOnlineRoute,
-} from '../../../router/app_routes';
-import type { AppPageRoute } from '../../../router/route';
-import { showAppBottomSheet } from '../../../widgets/app_bottom_sheet';
+} from '@/presentation/router/app_routes';
+import type { AppPageRoute } from '@/presentation/router/route';
+import { showAppBottomSheet } from '@/presentation/widgets/app_bottom_sheet';
 import { MenuContentVertical } from './menu_content_vertical';
 import {
   type QuickAccessEntry,

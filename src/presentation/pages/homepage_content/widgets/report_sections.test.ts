@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { TransactionStatus } from '../../../../domain/entities/transaction/transaction_status';
+import { TransactionStatus } from '@/domain/entities/transaction/transaction_status';
 import { getPercentage } from './finance_card';
-import { saleStatusChip } from '../../../widgets/report/transaction_content';
-import { transactionKind } from '../../../widgets/report/transaction_type_checker';
+import { saleStatusChip } from '@/presentation/widgets/report/transaction_content';
+import { transactionKind } from '@/presentation/widgets/report/transaction_type_checker';
 
 describe('getPercentage', () => {
   it.each([

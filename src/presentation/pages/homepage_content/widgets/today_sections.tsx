@@ -1,12 +1,12 @@
-import { NumX } from '../../../../core/utils/currency_formatter';
-import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../nuvra';
-import { useBloc, useBlocState } from '../../../../platform/bloc';
-import { useRouter } from '../../../../platform/router';
-import { TransactionActorBloc } from '../../../blocs/transaction_actor/transaction_actor_bloc';
-import { ReportSaleDetailRoute, ReportSaleRoute } from '../../../router/app_routes';
-import { AppSvgIcon } from '../../../widgets/app_asset';
+import { NumX } from '@/core/utils/currency_formatter';
+import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { useRouter } from '@/platform/router';
+import { TransactionActorBloc } from '@/presentation/blocs/transaction_actor/transaction_actor_bloc';
+import { ReportSaleDetailRoute, ReportSaleRoute } from '@/presentation/router/app_routes';
+import { AppSvgIcon } from '@/presentation/widgets/app_asset';
 import { sectionHeading } from './finance_card';
-import { TransactionContent } from '../../../widgets/report/transaction_content';
+import { TransactionContent } from '@/presentation/widgets/report/transaction_content';
 
 function TodayReportWidget({ title, value }: { title: string; value: string }) {
   return (

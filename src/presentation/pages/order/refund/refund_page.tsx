@@ -1,24 +1,12 @@
-import { AppEventsToken } from '../../../../domain/events/tokens';
-import { RefundTransactionToken } from '../../../../domain/usecases/transaction/tokens';
-import { serviceLocator } from '../../../../core/service_locator/service_locator';
-import { NumX } from '../../../../core/utils/currency_formatter';
-import type { Transaction } from '../../../../domain/entities/transaction/transaction';
-import { TransactionListChangedEvent } from '../../../../domain/events/app_events';
-import { NVColors, NVContainedButton, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../nuvra';
-import {
-  BlocListener,
-  BlocProvider,
-  useBloc,
-  useBlocSelector,
-  useBlocState,
-} from '../../../../platform/bloc';
-import {
-  type Router,
-  type StackRouter,
-  useOverlay,
-  useRouter,
-  useStackRouter,
-} from '../../../../platform/router';
+import { AppEventsToken } from '@/domain/events/tokens';
+import { RefundTransactionToken } from '@/domain/usecases/transaction/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { NumX } from '@/core/utils/currency_formatter';
+import type { Transaction } from '@/domain/entities/transaction/transaction';
+import { TransactionListChangedEvent } from '@/domain/events/app_events';
+import { NVColors, NVContainedButton, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { BlocListener, BlocProvider, useBloc, useBlocSelector, useBlocState } from '@/platform/bloc';
+import { type Router, type StackRouter, useOverlay, useRouter, useStackRouter } from '@/platform/router';
 import {
   REFUND_REASONS,
   RefundBloc,
@@ -26,19 +14,19 @@ import {
   RefundState,
   SubmitRefundError,
   SubmitRefundSuccess,
-} from '../../../blocs/order/refund/refund_bloc';
-import { AppSvgIcon } from '../../../widgets/app_asset';
-import { AppBarContainer } from '../../../widgets/app_bar_container';
-import { showAppBottomSheet } from '../../../widgets/app_bottom_sheet';
-import { AppNoteField, AppTextField } from '../../../widgets/app_text_field';
-import { ConfirmDialog, LoadingIndicatorOverlay } from '../../../widgets/dialogs';
+} from '@/presentation/blocs/order/refund/refund_bloc';
+import { AppSvgIcon } from '@/presentation/widgets/app_asset';
+import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
+import { showAppBottomSheet } from '@/presentation/widgets/app_bottom_sheet';
+import { AppNoteField, AppTextField } from '@/presentation/widgets/app_text_field';
+import { ConfirmDialog, LoadingIndicatorOverlay } from '@/presentation/widgets/dialogs';
 import {
   getSnackBar,
   type ScaffoldMessenger,
   useOptionalScaffoldMessenger,
-} from '../../../widgets/snack_bar';
-import { useWidgetClock } from '../../../widgets/widget_clock';
-import { PaymentCard } from '../../../widgets/payment/payment_card';
+} from '@/presentation/widgets/snack_bar';
+import { useWidgetClock } from '@/presentation/widgets/widget_clock';
+import { PaymentCard } from '@/presentation/widgets/payment/payment_card';
 
 function RefundConfirmation() {
   const overlay = useOverlay<boolean>();

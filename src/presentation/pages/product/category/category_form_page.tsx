@@ -3,18 +3,18 @@ import {
   AddCategoryBlocToken,
   DeleteCategoryBlocToken,
   EditCategoryBlocToken,
-} from '../../../blocs/category/tokens';
-import { serviceLocator } from '../../../../core/service_locator/service_locator';
+} from '@/presentation/blocs/category/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
 import {
   AddCategoryForm,
   CATEGORY_NAME_KEY,
   CategoryActionEntity,
   type CategoryListData,
   EditCategoryForm,
-} from '../../../../domain/entities/category/category';
-import { NVColors, NVContainedButton, NVIcon, NVIcons, NVLength } from '../../../../nuvra';
-import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../../platform/bloc';
-import { type Router, useOverlay, useRouter, useStackRouter } from '../../../../platform/router';
+} from '@/domain/entities/category/category';
+import { NVColors, NVContainedButton, NVIcon, NVIcons, NVLength } from '@/nuvra';
+import { BlocListener, BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
+import { type Router, useOverlay, useRouter, useStackRouter } from '@/platform/router';
 import {
   AddCategoryBloc,
   AddCategoryEvent,
@@ -22,16 +22,16 @@ import {
   DeleteCategoryEvent,
   EditCategoryBloc,
   EditCategoryEvent,
-} from '../../../blocs/category/category_blocs';
-import { CategoryFormType } from '../../../router/route_arg_types';
-import { AppSvgIcon } from '../../../widgets/app_asset';
-import { AppBarContainer } from '../../../widgets/app_bar_container';
-import { serverErrorBottomSheet, showAppBottomSheet } from '../../../widgets/app_bottom_sheet';
-import { AppTextField } from '../../../widgets/app_text_field';
-import { LoadingIndicatorOverlay } from '../../../widgets/dialogs';
-import { ConfirmButtons } from '../../../widgets/sheet_buttons';
-import { getSnackBar, useOptionalScaffoldMessenger } from '../../../widgets/snack_bar';
-import '../product_pages.css';
+} from '@/presentation/blocs/category/category_blocs';
+import { CategoryFormType } from '@/presentation/router/route_arg_types';
+import { AppSvgIcon } from '@/presentation/widgets/app_asset';
+import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
+import { serverErrorBottomSheet, showAppBottomSheet } from '@/presentation/widgets/app_bottom_sheet';
+import { AppTextField } from '@/presentation/widgets/app_text_field';
+import { LoadingIndicatorOverlay } from '@/presentation/widgets/dialogs';
+import { ConfirmButtons } from '@/presentation/widgets/sheet_buttons';
+import { getSnackBar, useOptionalScaffoldMessenger } from '@/presentation/widgets/snack_bar';
+import '@/presentation/pages/product/product_pages.css';
 
 const clamp5 = {
   display: '-webkit-box',

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { CategoryListData } from '../../../../domain/entities/category/category';
-import { CategoryListEntity } from '../../../../domain/entities/category/category_list_entity';
-import { AppEvents, RefreshProductListEvent } from '../../../../domain/events/app_events';
-import { MetaEntity } from '../../../../domain/entities/report/meta_entity';
-import type { CategoryListQuery } from '../../../../domain/repositories/category/category_repository';
-import { GetCategoryBloc, GetCategoryEvent } from '../../../blocs/category/category_blocs';
+import { CategoryListData } from '@/domain/entities/category/category';
+import { CategoryListEntity } from '@/domain/entities/category/category_list_entity';
+import { AppEvents, RefreshProductListEvent } from '@/domain/events/app_events';
+import { MetaEntity } from '@/domain/entities/report/meta_entity';
+import type { CategoryListQuery } from '@/domain/repositories/category/category_repository';
+import { GetCategoryBloc, GetCategoryEvent } from '@/presentation/blocs/category/category_blocs';
 import { CategoryListPaging } from './category_list_paging';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));

@@ -1,14 +1,14 @@
-import type { EventDispatcher } from '../../../../core/event_system/event_dispatcher';
-import type { CategoryListData } from '../../../../domain/entities/category/category';
-import type { RefreshProductListEvent } from '../../../../domain/events/app_events';
-import type { CategoryListQuery } from '../../../../domain/repositories/category/category_repository';
+import type { EventDispatcher } from '@/core/event_system/event_dispatcher';
+import type { CategoryListData } from '@/domain/entities/category/category';
+import type { RefreshProductListEvent } from '@/domain/events/app_events';
+import type { CategoryListQuery } from '@/domain/repositories/category/category_repository';
 import {
   type GetCategoryBloc,
   GetCategoryEvent,
   type GetCategoryState,
-} from '../../../blocs/category/category_blocs';
-import { categoryOrderOf } from '../../../blocs/category/category_sort_bloc';
-import { PagingController } from '../../../widgets/paging_controller';
+} from '@/presentation/blocs/category/category_blocs';
+import { categoryOrderOf } from '@/presentation/blocs/category/category_sort_bloc';
+import { PagingController } from '@/presentation/widgets/paging_controller';
 
 export const CATEGORY_PAGE_SIZE = 10;
 

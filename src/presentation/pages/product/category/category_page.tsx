@@ -1,27 +1,27 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { AppEventsToken } from '../../../../domain/events/tokens';
-import { serviceLocator } from '../../../../core/service_locator/service_locator';
-import type { CategoryListData } from '../../../../domain/entities/category/category';
-import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../nuvra';
-import { BlocListener, useBloc } from '../../../../platform/bloc';
-import { useRouter } from '../../../../platform/router';
-import type { GetCategoryBloc } from '../../../blocs/category/category_blocs';
-import { CategorySortBloc, CategorySortEvent } from '../../../blocs/category/category_sort_bloc';
-import { ProductLoaderBloc, ProductLoaderEvent } from '../../../blocs/product/product_loader_bloc';
-import { CategoryFormRoute } from '../../../router/app_routes';
-import { CategoryFormType } from '../../../router/route_arg_types';
-import { AppSvgIcon } from '../../../widgets/app_asset';
-import { CoachMarkHelper } from '../../../widgets/coachmark/coach_mark_helper';
-import { CoachMarkWidget } from '../../../widgets/coachmark/coach_mark_widget';
+import { AppEventsToken } from '@/domain/events/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import type { CategoryListData } from '@/domain/entities/category/category';
+import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { BlocListener, useBloc } from '@/platform/bloc';
+import { useRouter } from '@/platform/router';
+import type { GetCategoryBloc } from '@/presentation/blocs/category/category_blocs';
+import { CategorySortBloc, CategorySortEvent } from '@/presentation/blocs/category/category_sort_bloc';
+import { ProductLoaderBloc, ProductLoaderEvent } from '@/presentation/blocs/product/product_loader_bloc';
+import { CategoryFormRoute } from '@/presentation/router/app_routes';
+import { CategoryFormType } from '@/presentation/router/route_arg_types';
+import { AppSvgIcon } from '@/presentation/widgets/app_asset';
+import { CoachMarkHelper } from '@/presentation/widgets/coachmark/coach_mark_helper';
+import { CoachMarkWidget } from '@/presentation/widgets/coachmark/coach_mark_widget';
 import {
   CategoryCoachMarkKey,
   CoachmarkPref,
   categoryCoachMarkKeys,
-} from '../../../widgets/coachmark/coachmark_keys';
-import { useCoachmarkTour } from '../../../widgets/coachmark/use_coachmark_tour';
-import { EmptyData } from '../../../widgets/dialogs';
-import { FloatingAddButton, PlusContainedButton } from '../../../widgets/floating_add_button';
-import { PagedListView } from '../../../widgets/paged_list_view';
+} from '@/presentation/widgets/coachmark/coachmark_keys';
+import { useCoachmarkTour } from '@/presentation/widgets/coachmark/use_coachmark_tour';
+import { EmptyData } from '@/presentation/widgets/dialogs';
+import { FloatingAddButton, PlusContainedButton } from '@/presentation/widgets/floating_add_button';
+import { PagedListView } from '@/presentation/widgets/paged_list_view';
 import { CategoryListPaging } from './category_list_paging';
 
 const titleStyle = nvTextCss(NVTextStyleExt.bold(NVTypo.body1));

@@ -1,19 +1,10 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import {
-  NVColors,
-  NVIcon,
-  NVIcons,
-  NVLength,
-  NVTextField,
-  NVTextStyleExt,
-  NVTypo,
-  nvTextCss,
-} from '../../../../nuvra';
-import { useBloc, useBlocSelector } from '../../../../platform/bloc';
-import { type Router, useOverlay } from '../../../../platform/router';
-import { ProductFormBloc, type ProductFormState } from '../../../blocs/product/product_form_bloc';
-import { DefaultOptionItem } from '../../../widgets/app_option_widget';
-import type { Option } from '../../../widgets/option';
+import { NVColors, NVIcon, NVIcons, NVLength, NVTextField, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { useBloc, useBlocSelector } from '@/platform/bloc';
+import { type Router, useOverlay } from '@/platform/router';
+import { ProductFormBloc, type ProductFormState } from '@/presentation/blocs/product/product_form_bloc';
+import { DefaultOptionItem } from '@/presentation/widgets/app_option_widget';
+import type { Option } from '@/presentation/widgets/option';
 
 /** The form bloc and a part of its state. */
 export function useFormSelector<T>(

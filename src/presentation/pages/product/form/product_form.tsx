@@ -1,11 +1,11 @@
 import { useMemo, useRef } from 'react';
-import { AnalyticEventLoggerToken } from '../../../../core/analytics/tokens';
+import { AnalyticEventLoggerToken } from '@/core/analytics/tokens';
 import { type ProductImageSource, ProductImageSourceToken } from './tokens';
-import { serviceLocator } from '../../../../core/service_locator/service_locator';
-import { RemoteConfig } from '../../../../core/config/remote_config';
-import { FileType, ImageUtils } from '../../../../core/utils/image_utils';
-import { CategoryListData } from '../../../../domain/entities/category/category';
-import { ProductCategory } from '../../../../domain/entities/product/product_filter';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { RemoteConfig } from '@/core/config/remote_config';
+import { FileType, ImageUtils } from '@/core/utils/image_utils';
+import { CategoryListData } from '@/domain/entities/category/category';
+import { ProductCategory } from '@/domain/entities/product/product_filter';
 import {
   NVColors,
   NVContainedButton,
@@ -14,23 +14,23 @@ import {
   NVTextStyleExt,
   NVTypo,
   nvTextCss,
-} from '../../../../nuvra';
-import { isWebUrl } from '../../../../platform/local_files/local_files';
-import { useBloc, useBlocState } from '../../../../platform/bloc';
-import { useOverlay, useRouter } from '../../../../platform/router';
-import { GetCategoryBloc, GetCategoryEvent } from '../../../blocs/category/category_blocs';
-import { ProductFormBloc, ProductFormEvent } from '../../../blocs/product/product_form_bloc';
-import { CategoryFormRoute } from '../../../router/app_routes';
-import { AppSvgIcon } from '../../../widgets/app_asset';
-import { showAppBottomSheet } from '../../../widgets/app_bottom_sheet';
-import { AppScrollView } from '../../../widgets/app_scroll_view';
-import { AppTextField } from '../../../widgets/app_text_field';
-import { fieldFormatters } from '../../../widgets/field_formatters';
-import { Option } from '../../../widgets/option';
-import { ConfirmButtons } from '../../../widgets/sheet_buttons';
-import { AppSwitch } from '../../../widgets/selection_rows';
-import { showSourceImageBottomSheet } from '../../../widgets/source_image_sheet';
-import { getSnackBar, useOptionalScaffoldMessenger } from '../../../widgets/snack_bar';
+} from '@/nuvra';
+import { isWebUrl } from '@/platform/local_files/local_files';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { useOverlay, useRouter } from '@/platform/router';
+import { GetCategoryBloc, GetCategoryEvent } from '@/presentation/blocs/category/category_blocs';
+import { ProductFormBloc, ProductFormEvent } from '@/presentation/blocs/product/product_form_bloc';
+import { CategoryFormRoute } from '@/presentation/router/app_routes';
+import { AppSvgIcon } from '@/presentation/widgets/app_asset';
+import { showAppBottomSheet } from '@/presentation/widgets/app_bottom_sheet';
+import { AppScrollView } from '@/presentation/widgets/app_scroll_view';
+import { AppTextField } from '@/presentation/widgets/app_text_field';
+import { fieldFormatters } from '@/presentation/widgets/field_formatters';
+import { Option } from '@/presentation/widgets/option';
+import { ConfirmButtons } from '@/presentation/widgets/sheet_buttons';
+import { AppSwitch } from '@/presentation/widgets/selection_rows';
+import { showSourceImageBottomSheet } from '@/presentation/widgets/source_image_sheet';
+import { getSnackBar, useOptionalScaffoldMessenger } from '@/presentation/widgets/snack_bar';
 import {
   fieldGap,
   OptionList,

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { NumX } from '../../../../core/utils/currency_formatter';
-import type { Unit } from '../../../../domain/entities/product/unit';
+import { NumX } from '@/core/utils/currency_formatter';
+import type { Unit } from '@/domain/entities/product/unit';
 import {
   NVColors,
   NVContainedButton,
@@ -9,18 +9,18 @@ import {
   NVTextStyleExt,
   NVTypo,
   nvTextCss,
-} from '../../../../nuvra';
-import { useBloc, useBlocState } from '../../../../platform/bloc';
-import { useOverlay, useRouter } from '../../../../platform/router';
-import { ProductActorBloc } from '../../../blocs/product/product_actor_bloc';
-import { ProductFormBloc, ProductFormEvent } from '../../../blocs/product/product_form_bloc';
-import { UnitLoaderBloc } from '../../../blocs/unit/unit_loader_bloc';
-import { AppScrollView } from '../../../widgets/app_scroll_view';
-import { AppTextField } from '../../../widgets/app_text_field';
-import { fieldFormatters } from '../../../widgets/field_formatters';
-import { Option } from '../../../widgets/option';
-import { AppSwitch } from '../../../widgets/selection_rows';
-import { useWidgetClock } from '../../../widgets/widget_clock';
+} from '@/nuvra';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { useOverlay, useRouter } from '@/platform/router';
+import { ProductActorBloc } from '@/presentation/blocs/product/product_actor_bloc';
+import { ProductFormBloc, ProductFormEvent } from '@/presentation/blocs/product/product_form_bloc';
+import { UnitLoaderBloc } from '@/presentation/blocs/unit/unit_loader_bloc';
+import { AppScrollView } from '@/presentation/widgets/app_scroll_view';
+import { AppTextField } from '@/presentation/widgets/app_text_field';
+import { fieldFormatters } from '@/presentation/widgets/field_formatters';
+import { Option } from '@/presentation/widgets/option';
+import { AppSwitch } from '@/presentation/widgets/selection_rows';
+import { useWidgetClock } from '@/presentation/widgets/widget_clock';
 import {
   fieldGap,
   OptionList,

@@ -1,38 +1,32 @@
 import { useCallback, useRef, useState } from 'react';
-import { AppEventsToken } from '../../../../domain/events/tokens';
-import { GetCategoryBlocToken } from '../../../blocs/category/tokens';
-import { ProductActorBlocToken, ProductFormBlocToken } from '../../../blocs/product/tokens';
-import { UnitLoaderBlocToken } from '../../../blocs/unit/tokens';
-import { serviceLocator } from '../../../../core/service_locator/service_locator';
-import type { Product } from '../../../../domain/entities/product/product';
-import { RefreshProductListEvent } from '../../../../domain/events/app_events';
-import { NVColors, NVIcon, NVIcons, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../nuvra';
-import {
-  BlocListener,
-  BlocProvider,
-  useBloc,
-  useBlocSelector,
-  useBlocState,
-} from '../../../../platform/bloc';
-import { type Router, usePopGuard, useRouter, useStackRouter } from '../../../../platform/router';
-import { GetCategoryEvent } from '../../../blocs/category/category_blocs';
-import { ProductActorBloc, ProductActorEvent } from '../../../blocs/product/product_actor_bloc';
+import { AppEventsToken } from '@/domain/events/tokens';
+import { GetCategoryBlocToken } from '@/presentation/blocs/category/tokens';
+import { ProductActorBlocToken, ProductFormBlocToken } from '@/presentation/blocs/product/tokens';
+import { UnitLoaderBlocToken } from '@/presentation/blocs/unit/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import type { Product } from '@/domain/entities/product/product';
+import { RefreshProductListEvent } from '@/domain/events/app_events';
+import { NVColors, NVIcon, NVIcons, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { BlocListener, BlocProvider, useBloc, useBlocSelector, useBlocState } from '@/platform/bloc';
+import { type Router, usePopGuard, useRouter, useStackRouter } from '@/platform/router';
+import { GetCategoryEvent } from '@/presentation/blocs/category/category_blocs';
+import { ProductActorBloc, ProductActorEvent } from '@/presentation/blocs/product/product_actor_bloc';
 import {
   ProductFormBloc,
   ProductFormEvent,
   type ProductFormState,
-} from '../../../blocs/product/product_form_bloc';
-import { UnitLoaderEvent } from '../../../blocs/unit/unit_loader_bloc';
-import { AppSvgIcon } from '../../../widgets/app_asset';
-import { AppBarContainer } from '../../../widgets/app_bar_container';
-import { showAppBottomSheet } from '../../../widgets/app_bottom_sheet';
-import { LoadingIndicatorOverlay } from '../../../widgets/dialogs';
-import { getSnackBar, useOptionalScaffoldMessenger } from '../../../widgets/snack_bar';
-import { AppHorizontalStepper } from '../../../widgets/steppers';
-import { ConfirmButtons } from '../../../widgets/sheet_buttons';
+} from '@/presentation/blocs/product/product_form_bloc';
+import { UnitLoaderEvent } from '@/presentation/blocs/unit/unit_loader_bloc';
+import { AppSvgIcon } from '@/presentation/widgets/app_asset';
+import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
+import { showAppBottomSheet } from '@/presentation/widgets/app_bottom_sheet';
+import { LoadingIndicatorOverlay } from '@/presentation/widgets/dialogs';
+import { getSnackBar, useOptionalScaffoldMessenger } from '@/presentation/widgets/snack_bar';
+import { AppHorizontalStepper } from '@/presentation/widgets/steppers';
+import { ConfirmButtons } from '@/presentation/widgets/sheet_buttons';
 import { ProductForm } from './product_form';
 import { ProductFormNextPage } from './product_form_next_page';
-import '../product_pages.css';
+import '@/presentation/pages/product/product_pages.css';
 
 const HOME_ROUTE = 'HomeRoute';
 

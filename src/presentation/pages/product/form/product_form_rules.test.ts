@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ProductError } from '../../../../core/errors/product_error';
-import { applyInputFormatters, textValue } from '../../../../core/utils/text_input_formatter';
+import { ProductError } from '@/core/errors/product_error';
+import { applyInputFormatters, textValue } from '@/core/utils/text_input_formatter';
 import { nameFilter, priceFormatters, priceOf, saveFailureMessage } from './product_form_rules';
 
 describe('saveFailureMessage', () => {

@@ -1,10 +1,10 @@
-import type { ProductError } from '../../../../core/errors/product_error';
-import { REQUEST_FAILED_MESSAGE } from '../../../../core/http_client/http_types';
-import { CurrencyInputFormatter, NumX, StringX } from '../../../../core/utils/currency_formatter';
-import { DecimalInputFormatter } from '../../../../core/utils/decimal_input_formatter';
-import { DimensionFormatter } from '../../../../core/utils/dimension_formatter';
-import { denyPattern } from '../../../../core/utils/deny_pattern_formatter';
-import { allowPattern, type TextInputFormatter } from '../../../../core/utils/text_input_formatter';
+import type { ProductError } from '@/core/errors/product_error';
+import { REQUEST_FAILED_MESSAGE } from '@/core/http_client/http_types';
+import { CurrencyInputFormatter, NumX, StringX } from '@/core/utils/currency_formatter';
+import { DecimalInputFormatter } from '@/core/utils/decimal_input_formatter';
+import { DimensionFormatter } from '@/core/utils/dimension_formatter';
+import { denyPattern } from '@/core/utils/deny_pattern_formatter';
+import { allowPattern, type TextInputFormatter } from '@/core/utils/text_input_formatter';
 
 // Signs, the symbols from U+2000 to U+3300 and emoji. It works on UTF-16 code units (no `u` flag):
 // an emoji is its surrogate pair.

@@ -1,32 +1,32 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { useEffect } from 'react';
 import { expect } from 'vitest';
-import { QrisImagePickerToken, QrisPickedFilesToken } from '../../../../platform/image_picker/tokens';
-import { QrisSubmissionBlocToken } from '../../../blocs/qris_submission/tokens';
-import { serviceLocator } from '../../../../core/service_locator/service_locator';
-import type { AppError } from '../../../../platform/errors/app_error';
-import { type Either, right, type Unit, unit } from '../../../../platform/either/either';
+import { QrisImagePickerToken, QrisPickedFilesToken } from '@/platform/image_picker/tokens';
+import { QrisSubmissionBlocToken } from '@/presentation/blocs/qris_submission/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import type { AppError } from '@/platform/errors/app_error';
+import { type Either, right, type Unit, unit } from '@/platform/either/either';
 import {
   BankAccountEntity,
   BankAccountVerifStatus,
   BankListEntity,
   DataBankListEntity,
-} from '../../../../domain/entities/bank_account/bank_account_entity';
-import type { QrisDetail } from '../../../../domain/entities/qris_submission/qris_detail';
-import { BusinessType } from '../../../../domain/entities/register/business_type';
-import { testUser } from '../../../../domain/entities/user_account/test_support/test_user';
-import { MemoryImagePicker } from '../../../../platform/image_picker/image_picker.memory';
-import { MemoryPickedFiles } from '../../../../platform/image_picker/picked_files.memory';
-import type { PageRoute, Router } from '../../../../platform/router';
-import { MemoryRouterHistory } from '../../../../platform/router/router_history.memory';
-import { PosSettingBlocEntry, useAppBloc } from '../../../app_root/app_blocs';
-import { PosSettingEvent } from '../../../blocs/pos_setting/pos_setting_bloc';
-import { QrisSubmissionBloc } from '../../../blocs/qris_submission/qris_submission_bloc';
-import { AppRouterView, createAppRouter, NavigatorKey } from '../../../router';
-import { QrisSubmissionFormRoute } from '../../../router/app_routes';
-import { registerTestApp, TestAppRoot, type TestApp } from '../../../test_support/app_test_harness';
-import { ScaffoldMessengerHost } from '../../../widgets/snack_bar';
-import { WidgetClockProvider } from '../../../widgets/widget_clock';
+} from '@/domain/entities/bank_account/bank_account_entity';
+import type { QrisDetail } from '@/domain/entities/qris_submission/qris_detail';
+import { BusinessType } from '@/domain/entities/register/business_type';
+import { testUser } from '@/domain/entities/user_account/test_support/test_user';
+import { MemoryImagePicker } from '@/platform/image_picker/image_picker.memory';
+import { MemoryPickedFiles } from '@/platform/image_picker/picked_files.memory';
+import type { PageRoute, Router } from '@/platform/router';
+import { MemoryRouterHistory } from '@/platform/router/router_history.memory';
+import { PosSettingBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
+import { PosSettingEvent } from '@/presentation/blocs/pos_setting/pos_setting_bloc';
+import { QrisSubmissionBloc } from '@/presentation/blocs/qris_submission/qris_submission_bloc';
+import { AppRouterView, createAppRouter, NavigatorKey } from '@/presentation/router';
+import { QrisSubmissionFormRoute } from '@/presentation/router/app_routes';
+import { registerTestApp, TestAppRoot, type TestApp } from '@/presentation/test_support/app_test_harness';
+import { ScaffoldMessengerHost } from '@/presentation/widgets/snack_bar';
+import { WidgetClockProvider } from '@/presentation/widgets/widget_clock';
 
 export const mandiri = new BankAccountEntity(
   'logo',

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { OutletLocationStatus } from '../../../../domain/entities/qris_submission/qris_detail';
-import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../nuvra';
-import { useBloc, useBlocSelector } from '../../../../platform/bloc';
-import { QrisSubmissionBloc } from '../../../blocs/qris_submission/qris_submission_bloc';
-import { QrisLocationField } from '../widgets/qris_location_field';
+import { OutletLocationStatus } from '@/domain/entities/qris_submission/qris_detail';
+import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { useBloc, useBlocSelector } from '@/platform/bloc';
+import { QrisSubmissionBloc } from '@/presentation/blocs/qris_submission/qris_submission_bloc';
+import { QrisLocationField } from '@/presentation/pages/qris_submissions/widgets/qris_location_field';
 import {
   BankAccountField,
   ChooseBankField,
@@ -15,7 +15,7 @@ import {
   QrisCityField,
   QrisProvinceField,
   QrisTypeBusinessField,
-} from '../widgets/qris_option_fields';
+} from '@/presentation/pages/qris_submissions/widgets/qris_option_fields';
 import {
   AccountBankCoverImgField,
   OutletFrontPhotoField,
@@ -23,7 +23,7 @@ import {
   OutletRearPhotoField,
   QrisKtpImageField,
   QrisNpwpImageField,
-} from '../widgets/qris_photo_fields';
+} from '@/presentation/pages/qris_submissions/widgets/qris_photo_fields';
 import {
   AccountNumberField,
   BankAccountOwnerField,
@@ -37,7 +37,7 @@ import {
   QrisPhoneNumberField,
   QrisPostalCodeField,
   QrisStoreName,
-} from '../widgets/qris_text_fields';
+} from '@/presentation/pages/qris_submissions/widgets/qris_text_fields';
 
 function StepColumn({ testId, children }: { readonly testId: string; readonly children: ReactNode }) {
   return (

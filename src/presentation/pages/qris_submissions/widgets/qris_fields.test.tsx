@@ -1,17 +1,17 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { RemoteConfig } from '../../../../core/config/remote_config';
-import { serviceLocator } from '../../../../core/service_locator/service_locator';
-import { Address } from '../../../../domain/entities/place/address';
+import { RemoteConfig } from '@/core/config/remote_config';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { Address } from '@/domain/entities/place/address';
 import {
   OutletLocationType,
   QrisDetail,
   type QrisImgFile,
-} from '../../../../domain/entities/qris_submission/qris_detail';
-import { rejectedDetail } from '../../../../domain/entities/qris_submission/test_support/qris_detail_fixture';
-import { QrisFieldKey } from '../../../../domain/entities/qris_submission/qris_submission_form';
-import { MemoryRemoteConfig } from '../../../../platform/remote_config/remote_config.memory';
-import { QrisSubmissEvent } from '../../../blocs/qris_submission/qris_submiss_state';
+} from '@/domain/entities/qris_submission/qris_detail';
+import { rejectedDetail } from '@/domain/entities/qris_submission/test_support/qris_detail_fixture';
+import { QrisFieldKey } from '@/domain/entities/qris_submission/qris_submission_form';
+import { MemoryRemoteConfig } from '@/platform/remote_config/remote_config.memory';
+import { QrisSubmissEvent } from '@/presentation/blocs/qris_submission/qris_submiss_state';
 import { QRIS_TEXT_FIELDS } from './qris_text_fields';
 import {
   bni,
@@ -19,7 +19,7 @@ import {
   openQrisForm,
   type QrisPageWorld,
   setUpQrisPage,
-} from '../test_support/qris_page_harness';
+} from '@/presentation/pages/qris_submissions/test_support/qris_page_harness';
 
 type Page = ReturnType<typeof within>;
 let world: QrisPageWorld;

@@ -1,13 +1,13 @@
-import { Address } from '../../../../domain/entities/place/address';
-import { GpsPosition } from '../../../../domain/entities/place/gps_position';
-import { QrisFieldKey } from '../../../../domain/entities/qris_submission/qris_submission_form';
-import { NVColors, NVLength, NVTypo, nvTextCss } from '../../../../nuvra';
-import { useBloc, useBlocSelector, useBlocState } from '../../../../platform/bloc';
-import { useRouter } from '../../../../platform/router';
-import { QrisSubmissEvent } from '../../../blocs/qris_submission/qris_submiss_state';
-import { QrisSubmissionBloc } from '../../../blocs/qris_submission/qris_submission_bloc';
-import { LocationMapsRoute } from '../../../router/app_routes';
-import { AppSvgIcon } from '../../../widgets/app_asset';
+import { Address } from '@/domain/entities/place/address';
+import { GpsPosition } from '@/domain/entities/place/gps_position';
+import { QrisFieldKey } from '@/domain/entities/qris_submission/qris_submission_form';
+import { NVColors, NVLength, NVTypo, nvTextCss } from '@/nuvra';
+import { useBloc, useBlocSelector, useBlocState } from '@/platform/bloc';
+import { useRouter } from '@/platform/router';
+import { QrisSubmissEvent } from '@/presentation/blocs/qris_submission/qris_submiss_state';
+import { QrisSubmissionBloc } from '@/presentation/blocs/qris_submission/qris_submission_bloc';
+import { LocationMapsRoute } from '@/presentation/router/app_routes';
+import { AppSvgIcon } from '@/presentation/widgets/app_asset';
 
 const NOT_PINNED = 'Pin lokasi melalui peta';
 

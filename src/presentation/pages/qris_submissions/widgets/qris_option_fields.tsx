@@ -1,29 +1,32 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { formatDate } from '../../../../core/utils/datetime_formatter';
+import { formatDate } from '@/core/utils/datetime_formatter';
 import type {
   BankAccountEntity,
   DataBankListEntity,
-} from '../../../../domain/entities/bank_account/bank_account_entity';
+} from '@/domain/entities/bank_account/bank_account_entity';
 import {
   OutletCriteria,
   OutletLocationStatus,
   OutletLocationType,
   QrisSubmissionTaxType,
-} from '../../../../domain/entities/qris_submission/qris_detail';
-import type { City, Province } from '../../../../domain/entities/qris_submission/qris_region';
-import { QrisFieldKey } from '../../../../domain/entities/qris_submission/qris_submission_form';
-import type { BusinessType } from '../../../../domain/entities/register/business_type';
-import { NVColors, NVIcon, NVIcons, NVLength } from '../../../../nuvra';
-import { useBloc, useBlocSelector } from '../../../../platform/bloc';
-import { type Router, useOverlay, useRouter } from '../../../../platform/router';
-import { QrisSubmissEvent, type QrisSubmissState } from '../../../blocs/qris_submission/qris_submiss_state';
-import { QrisSubmissionBloc } from '../../../blocs/qris_submission/qris_submission_bloc';
-import { AppSvgIcon } from '../../../widgets/app_asset';
-import { AppOptionWidget, SearchableOptionSheet } from '../../../widgets/app_option_widget';
-import { AppTextField } from '../../../widgets/app_text_field';
-import { showDatePickerDialog } from '../../../widgets/daterange_picker/show_date_picker_dialog';
-import { Option } from '../../../widgets/option';
-import { useWidgetClock } from '../../../widgets/widget_clock';
+} from '@/domain/entities/qris_submission/qris_detail';
+import type { City, Province } from '@/domain/entities/qris_submission/qris_region';
+import { QrisFieldKey } from '@/domain/entities/qris_submission/qris_submission_form';
+import type { BusinessType } from '@/domain/entities/register/business_type';
+import { NVColors, NVIcon, NVIcons, NVLength } from '@/nuvra';
+import { useBloc, useBlocSelector } from '@/platform/bloc';
+import { type Router, useOverlay, useRouter } from '@/platform/router';
+import {
+  QrisSubmissEvent,
+  type QrisSubmissState,
+} from '@/presentation/blocs/qris_submission/qris_submiss_state';
+import { QrisSubmissionBloc } from '@/presentation/blocs/qris_submission/qris_submission_bloc';
+import { AppSvgIcon } from '@/presentation/widgets/app_asset';
+import { AppOptionWidget, SearchableOptionSheet } from '@/presentation/widgets/app_option_widget';
+import { AppTextField } from '@/presentation/widgets/app_text_field';
+import { showDatePickerDialog } from '@/presentation/widgets/daterange_picker/show_date_picker_dialog';
+import { Option } from '@/presentation/widgets/option';
+import { useWidgetClock } from '@/presentation/widgets/widget_clock';
 
 /** One answer chosen from a list: where it and its list live, and how an entry is keyed and written. */
 export interface QrisOptionFieldDef<T> {

@@ -1,19 +1,22 @@
 import { memo, useState } from 'react';
-import { RemoteConfig } from '../../../../core/config/remote_config';
-import { QrisImagePickerToken, QrisPickedFilesToken } from '../../../../platform/image_picker/tokens';
-import { serviceLocator } from '../../../../core/service_locator/service_locator';
-import { FileType, ImageUtils } from '../../../../core/utils/image_utils';
-import type { QrisImgFile } from '../../../../domain/entities/qris_submission/qris_detail';
-import { QrisFieldKey } from '../../../../domain/entities/qris_submission/qris_submission_form';
-import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../nuvra';
-import { useBloc, useBlocSelector } from '../../../../platform/bloc';
-import { useRouter } from '../../../../platform/router';
-import { QrisSubmissEvent, type QrisSubmissState } from '../../../blocs/qris_submission/qris_submiss_state';
-import { QrisSubmissionBloc } from '../../../blocs/qris_submission/qris_submission_bloc';
-import { AppSvgIcon } from '../../../widgets/app_asset';
-import { Spinner } from '../../../widgets/spinner';
-import { getSnackBar, useOptionalScaffoldMessenger } from '../../../widgets/snack_bar';
-import { showSourceImageBottomSheet } from '../../../widgets/source_image_sheet';
+import { RemoteConfig } from '@/core/config/remote_config';
+import { QrisImagePickerToken, QrisPickedFilesToken } from '@/platform/image_picker/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { FileType, ImageUtils } from '@/core/utils/image_utils';
+import type { QrisImgFile } from '@/domain/entities/qris_submission/qris_detail';
+import { QrisFieldKey } from '@/domain/entities/qris_submission/qris_submission_form';
+import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { useBloc, useBlocSelector } from '@/platform/bloc';
+import { useRouter } from '@/platform/router';
+import {
+  QrisSubmissEvent,
+  type QrisSubmissState,
+} from '@/presentation/blocs/qris_submission/qris_submiss_state';
+import { QrisSubmissionBloc } from '@/presentation/blocs/qris_submission/qris_submission_bloc';
+import { AppSvgIcon } from '@/presentation/widgets/app_asset';
+import { Spinner } from '@/presentation/widgets/spinner';
+import { getSnackBar, useOptionalScaffoldMessenger } from '@/presentation/widgets/snack_bar';
+import { showSourceImageBottomSheet } from '@/presentation/widgets/source_image_sheet';
 
 /** One photo of the application: where it lives in the state and how it is picked. */
 export interface QrisPhotoFieldDef {

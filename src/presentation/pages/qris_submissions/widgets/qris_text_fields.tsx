@@ -1,10 +1,13 @@
 import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { replacePhoneIndoCode } from '../../../../core/utils/phone_number_formatter';
-import { QrisFieldKey } from '../../../../domain/entities/qris_submission/qris_submission_form';
-import { useBloc, useBlocSelector } from '../../../../platform/bloc';
-import { QrisSubmissEvent, type QrisSubmissState } from '../../../blocs/qris_submission/qris_submiss_state';
-import { QrisSubmissionBloc } from '../../../blocs/qris_submission/qris_submission_bloc';
-import { type AppKeyboardType, AppTextField } from '../../../widgets/app_text_field';
+import { replacePhoneIndoCode } from '@/core/utils/phone_number_formatter';
+import { QrisFieldKey } from '@/domain/entities/qris_submission/qris_submission_form';
+import { useBloc, useBlocSelector } from '@/platform/bloc';
+import {
+  QrisSubmissEvent,
+  type QrisSubmissState,
+} from '@/presentation/blocs/qris_submission/qris_submiss_state';
+import { QrisSubmissionBloc } from '@/presentation/blocs/qris_submission/qris_submission_bloc';
+import { type AppKeyboardType, AppTextField } from '@/presentation/widgets/app_text_field';
 
 /** One typed answer of the application: where it lives in the state and how it is shown. */
 export interface QrisTextFieldDef {

@@ -10,8 +10,8 @@ import {
 } from 'chart.js';
 import { useMemo, useRef, useState } from 'react';
 import { Line } from 'react-chartjs-2';
-import type { ReportProfitLossChartEntity } from '../../../../domain/entities/report/report_profit_loss_chart_entity';
-import { NVColors, NVLength, NVScreenUtil, NVTypo, nvTextCss } from '../../../../nuvra';
+import type { ReportProfitLossChartEntity } from '@/domain/entities/report/report_profit_loss_chart_entity';
+import { NVColors, NVLength, NVScreenUtil, NVTypo, nvTextCss } from '@/nuvra';
 import {
   bottomTickLabel,
   FINANCE_SERIES,

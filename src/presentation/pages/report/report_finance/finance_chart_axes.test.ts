@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   ReportProfitLossChartEntity,
   ReportProfitLossDayliEntity,
-} from '../../../../domain/entities/report/report_profit_loss_chart_entity';
+} from '@/domain/entities/report/report_profit_loss_chart_entity';
 import {
   bottomLabelSpacing,
   bottomTickLabel,

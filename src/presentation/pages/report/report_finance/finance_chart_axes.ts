@@ -1,10 +1,10 @@
-import { NumX } from '../../../../core/utils/currency_formatter';
-import { formatDate } from '../../../../core/utils/datetime_formatter';
-import { DAY_MS } from '../../../../core/utils/time_units';
+import { NumX } from '@/core/utils/currency_formatter';
+import { formatDate } from '@/core/utils/datetime_formatter';
+import { DAY_MS } from '@/core/utils/time_units';
 import type {
   ReportProfitLossChartEntity,
   ReportProfitLossDayliEntity,
-} from '../../../../domain/entities/report/report_profit_loss_chart_entity';
+} from '@/domain/entities/report/report_profit_loss_chart_entity';
 
 // The finance chart's numbers, apart from the drawing library so they can be tested alone.
 

@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ReportFinanceBlocToken } from '../../../blocs/report_finance/tokens';
-import { serviceLocator } from '../../../../core/service_locator/service_locator';
-import { AppError } from '../../../../platform/errors/app_error';
-import { type Either, left, right } from '../../../../platform/either/either';
+import { ReportFinanceBlocToken } from '@/presentation/blocs/report_finance/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right } from '@/platform/either/either';
 import {
   ReportPettyCashDetailDataEntity,
   ReportPettyCashDetailEntity,
@@ -11,11 +11,11 @@ import {
   ReportPettyCashListDataEntity,
   ReportPettyCashListEntity,
   ReportPettyCashListSummaryEntity,
-} from '../../../../domain/entities/report/report_petty_cash_entity';
-import { ReportProfitLossChartEntity } from '../../../../domain/entities/report/report_profit_loss_chart_entity';
-import { ReportFinanceBloc } from '../../../blocs/report_finance/report_finance_bloc';
-import { ReportIncomeRoute, ReportPurchasingDetailRoute } from '../../../router/app_routes';
-import { registerTestApp, renderAppStack, type TestApp } from '../../../test_support/app_test_harness';
+} from '@/domain/entities/report/report_petty_cash_entity';
+import { ReportProfitLossChartEntity } from '@/domain/entities/report/report_profit_loss_chart_entity';
+import { ReportFinanceBloc } from '@/presentation/blocs/report_finance/report_finance_bloc';
+import { ReportIncomeRoute, ReportPurchasingDetailRoute } from '@/presentation/router/app_routes';
+import { registerTestApp, renderAppStack, type TestApp } from '@/presentation/test_support/app_test_harness';
 
 let app: TestApp;
 /** The pages read, in order; each answers from `lists` or `notes` by its number. */

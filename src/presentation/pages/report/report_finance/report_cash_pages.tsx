@@ -1,39 +1,39 @@
 import { useState } from 'react';
-import { ReportFinanceBlocToken } from '../../../blocs/report_finance/tokens';
-import { serviceLocator } from '../../../../core/service_locator/service_locator';
-import { NumX } from '../../../../core/utils/currency_formatter';
-import { formatDate } from '../../../../core/utils/datetime_formatter';
-import type { DateTimeRange } from '../../../../domain/entities/common/date_time_range';
+import { ReportFinanceBlocToken } from '@/presentation/blocs/report_finance/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { NumX } from '@/core/utils/currency_formatter';
+import { formatDate } from '@/core/utils/datetime_formatter';
+import type { DateTimeRange } from '@/domain/entities/common/date_time_range';
 import type {
   ReportPettyCashListDataEntity,
   ReportPettyCashListSummaryEntity,
-} from '../../../../domain/entities/report/report_petty_cash_entity';
-import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../nuvra';
-import { BlocProvider, useBloc, useBlocState } from '../../../../platform/bloc';
-import { useRouter } from '../../../../platform/router';
+} from '@/domain/entities/report/report_petty_cash_entity';
+import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
+import { useRouter } from '@/platform/router';
 import {
   ReportFinanceBloc,
   ReportFinanceEvent,
   type ReportFinanceState,
-} from '../../../blocs/report_finance/report_finance_bloc';
-import { ReportIncomeDetailRoute, ReportPurchasingDetailRoute } from '../../../router/app_routes';
-import { AppSvgIcon } from '../../../widgets/app_asset';
-import { AppBarContainer } from '../../../widgets/app_bar_container';
-import { AppCard } from '../../../widgets/app_card';
-import { AppScrollView } from '../../../widgets/app_scroll_view';
-import { BackArrowIcon } from '../../../widgets/back_arrow';
-import { LoadingIndicatorOverlay } from '../../../widgets/dialogs';
-import { ListPaging } from '../../../widgets/list_footer';
+} from '@/presentation/blocs/report_finance/report_finance_bloc';
+import { ReportIncomeDetailRoute, ReportPurchasingDetailRoute } from '@/presentation/router/app_routes';
+import { AppSvgIcon } from '@/presentation/widgets/app_asset';
+import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
+import { AppCard } from '@/presentation/widgets/app_card';
+import { AppScrollView } from '@/presentation/widgets/app_scroll_view';
+import { BackArrowIcon } from '@/presentation/widgets/back_arrow';
+import { LoadingIndicatorOverlay } from '@/presentation/widgets/dialogs';
+import { ListPaging } from '@/presentation/widgets/list_footer';
 import {
   DatePickerAction,
   FinanceSummaryContent,
   IncomeSummaryContent,
   ReportEmpty,
-} from '../../../widgets/report/report_widgets';
-import { Spinner } from '../../../widgets/spinner';
-import { WindowedList } from '../../../widgets/windowed_list';
-import { lastSevenDays, showDateRangePicker } from '../report_period';
-import { getDateRangeString } from '../../../widgets/filter_page_frame';
+} from '@/presentation/widgets/report/report_widgets';
+import { Spinner } from '@/presentation/widgets/spinner';
+import { WindowedList } from '@/presentation/widgets/windowed_list';
+import { lastSevenDays, showDateRangePicker } from '@/presentation/pages/report/report_period';
+import { getDateRangeString } from '@/presentation/widgets/filter_page_frame';
 
 // The cash-in and cash-out reports and their day pages: twins that differ in the event and the texts.
 

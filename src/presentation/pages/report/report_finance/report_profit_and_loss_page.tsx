@@ -1,22 +1,25 @@
 import { useState } from 'react';
-import { ReportFinanceBlocToken } from '../../../blocs/report_finance/tokens';
-import { serviceLocator } from '../../../../core/service_locator/service_locator';
-import { NumX } from '../../../../core/utils/currency_formatter';
-import type { DateTimeRange } from '../../../../domain/entities/common/date_time_range';
-import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../nuvra';
-import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '../../../../platform/bloc';
-import { useRouter } from '../../../../platform/router';
-import { ReportFinanceBloc, ReportFinanceEvent } from '../../../blocs/report_finance/report_finance_bloc';
-import { ReportIncomeRoute, ReportPurchasingRoute, ReportSaleRoute } from '../../../router/app_routes';
-import { AppSvgIcon } from '../../../widgets/app_asset';
-import { AppBarContainer } from '../../../widgets/app_bar_container';
-import { AppScrollView } from '../../../widgets/app_scroll_view';
-import { BackArrowIcon } from '../../../widgets/back_arrow';
-import { LoadingIndicatorOverlay } from '../../../widgets/dialogs';
-import { DatePickerAction } from '../../../widgets/report/report_widgets';
-import { getSnackBar, useOptionalScaffoldMessenger } from '../../../widgets/snack_bar';
-import { lastSevenDays, showDateRangePicker } from '../report_period';
-import { getDateRangeString } from '../../../widgets/filter_page_frame';
+import { ReportFinanceBlocToken } from '@/presentation/blocs/report_finance/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { NumX } from '@/core/utils/currency_formatter';
+import type { DateTimeRange } from '@/domain/entities/common/date_time_range';
+import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '@/platform/bloc';
+import { useRouter } from '@/platform/router';
+import {
+  ReportFinanceBloc,
+  ReportFinanceEvent,
+} from '@/presentation/blocs/report_finance/report_finance_bloc';
+import { ReportIncomeRoute, ReportPurchasingRoute, ReportSaleRoute } from '@/presentation/router/app_routes';
+import { AppSvgIcon } from '@/presentation/widgets/app_asset';
+import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
+import { AppScrollView } from '@/presentation/widgets/app_scroll_view';
+import { BackArrowIcon } from '@/presentation/widgets/back_arrow';
+import { LoadingIndicatorOverlay } from '@/presentation/widgets/dialogs';
+import { DatePickerAction } from '@/presentation/widgets/report/report_widgets';
+import { getSnackBar, useOptionalScaffoldMessenger } from '@/presentation/widgets/snack_bar';
+import { lastSevenDays, showDateRangePicker } from '@/presentation/pages/report/report_period';
+import { getDateRangeString } from '@/presentation/widgets/filter_page_frame';
 import { FINANCE_SERIES } from './finance_chart_axes';
 import { FinanceChart } from './finance_chart';
 

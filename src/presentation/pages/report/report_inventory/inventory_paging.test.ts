@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { MetaEntity } from '../../../../domain/entities/report/meta_entity';
-import type { InventoryProductEntity } from '../../../../domain/entities/report/report_inventory_entity';
-import { PagingController } from '../../../widgets/paging_controller';
-import { ReportInventoryState } from '../../../blocs/report/inventory/report_inventory_bloc';
+import { MetaEntity } from '@/domain/entities/report/meta_entity';
+import type { InventoryProductEntity } from '@/domain/entities/report/report_inventory_entity';
+import { PagingController } from '@/presentation/widgets/paging_controller';
+import { ReportInventoryState } from '@/presentation/blocs/report/inventory/report_inventory_bloc';
 import { onInventoryState, receiveInventoryPage } from './inventory_paging';
 
 const rows = (n: number): InventoryProductEntity[] =>

@@ -1,9 +1,9 @@
 import type {
   InventoryProductEntity,
   ReportInventoryEntity,
-} from '../../../../domain/entities/report/report_inventory_entity';
-import type { PagingController } from '../../../widgets/paging_controller';
-import type { ReportInventoryState } from '../../../blocs/report/inventory/report_inventory_bloc';
+} from '@/domain/entities/report/report_inventory_entity';
+import type { PagingController } from '@/presentation/widgets/paging_controller';
+import type { ReportInventoryState } from '@/presentation/blocs/report/inventory/report_inventory_bloc';
 
 export const INVENTORY_PAGE_SIZE = 10;
 

@@ -1,39 +1,39 @@
 import { useEffect, useState } from 'react';
-import { GetCategoryBlocToken } from '../../../blocs/category/tokens';
-import { ReportInventoryBlocToken } from '../../../blocs/report/inventory/tokens';
-import { serviceLocator } from '../../../../core/service_locator/service_locator';
-import { NumX } from '../../../../core/utils/currency_formatter';
-import { formatDate } from '../../../../core/utils/datetime_formatter';
-import { DAY_MS } from '../../../../core/utils/time_units';
+import { GetCategoryBlocToken } from '@/presentation/blocs/category/tokens';
+import { ReportInventoryBlocToken } from '@/presentation/blocs/report/inventory/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { NumX } from '@/core/utils/currency_formatter';
+import { formatDate } from '@/core/utils/datetime_formatter';
+import { DAY_MS } from '@/core/utils/time_units';
 import type {
   InventoryProductEntity,
   ReportInventoryEntity,
-} from '../../../../domain/entities/report/report_inventory_entity';
-import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../nuvra';
-import { useBlocSelector, useBlocState } from '../../../../platform/bloc';
-import { type Router, useOverlay, useRouter } from '../../../../platform/router';
-import { type GetCategoryBloc, GetCategoryEvent } from '../../../blocs/category/category_blocs';
+} from '@/domain/entities/report/report_inventory_entity';
+import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { useBlocSelector, useBlocState } from '@/platform/bloc';
+import { type Router, useOverlay, useRouter } from '@/platform/router';
+import { type GetCategoryBloc, GetCategoryEvent } from '@/presentation/blocs/category/category_blocs';
 import {
   type ReportInventoryBloc,
   ReportInventoryEvent,
-} from '../../../blocs/report/inventory/report_inventory_bloc';
-import { ReportInventoryDetailRoute } from '../../../router/app_routes';
-import { AppSvgIcon } from '../../../widgets/app_asset';
-import { AppBarContainer } from '../../../widgets/app_bar_container';
-import { showAppBottomSheet } from '../../../widgets/app_bottom_sheet';
-import { BackArrowIcon } from '../../../widgets/back_arrow';
-import { showDatePickerDialog } from '../../../widgets/daterange_picker/show_date_picker_dialog';
-import { LoadingIndicatorOverlay } from '../../../widgets/dialogs';
-import { IndicatorBadge } from '../../../widgets/indicator_badge';
-import { PagedListView } from '../../../widgets/paged_list_view';
-import { PagingController } from '../../../widgets/paging_controller';
+} from '@/presentation/blocs/report/inventory/report_inventory_bloc';
+import { ReportInventoryDetailRoute } from '@/presentation/router/app_routes';
+import { AppSvgIcon } from '@/presentation/widgets/app_asset';
+import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
+import { showAppBottomSheet } from '@/presentation/widgets/app_bottom_sheet';
+import { BackArrowIcon } from '@/presentation/widgets/back_arrow';
+import { showDatePickerDialog } from '@/presentation/widgets/daterange_picker/show_date_picker_dialog';
+import { LoadingIndicatorOverlay } from '@/presentation/widgets/dialogs';
+import { IndicatorBadge } from '@/presentation/widgets/indicator_badge';
+import { PagedListView } from '@/presentation/widgets/paged_list_view';
+import { PagingController } from '@/presentation/widgets/paging_controller';
 import {
   InventorySummaryContent,
   ReportEmpty,
   ReportSectionHeader,
   SingleDatePickerAction,
-} from '../../../widgets/report/report_widgets';
-import { AppRadioBtn } from '../../../widgets/selection_rows';
+} from '@/presentation/widgets/report/report_widgets';
+import { AppRadioBtn } from '@/presentation/widgets/selection_rows';
 import { onInventoryState } from './inventory_paging';
 
 const bold = NVTextStyleExt.bold(NVTypo.body2);

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { MetaEntity } from '../../../../domain/entities/report/meta_entity';
-import { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
+import { MetaEntity } from '@/domain/entities/report/meta_entity';
+import { TransactionError } from '@/domain/entities/transaction/transaction_error';
 import {
   PENDING_PAYMENT_DATA,
   ReportPaymentMethodState,
-} from '../../../blocs/report/payment_method/report_payment_method_bloc';
-import { PagingController } from '../../../widgets/paging_controller';
-import { ReportPaymentDataListEntity } from '../../../../domain/entities/report/report_payment_entity';
+} from '@/presentation/blocs/report/payment_method/report_payment_method_bloc';
+import { PagingController } from '@/presentation/widgets/paging_controller';
+import { ReportPaymentDataListEntity } from '@/domain/entities/report/report_payment_entity';
 import { onPaymentState, receivePaymentPage } from './payment_method_paging';
 
 const rows = (n: number) => Array.from({ length: n }, (_, i) => i);

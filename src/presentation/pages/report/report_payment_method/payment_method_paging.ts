@@ -1,9 +1,9 @@
-import type { MetaEntity } from '../../../../domain/entities/report/meta_entity';
+import type { MetaEntity } from '@/domain/entities/report/meta_entity';
 import {
   PENDING_PAYMENT_DATA,
   type ReportPaymentMethodState,
-} from '../../../blocs/report/payment_method/report_payment_method_bloc';
-import type { PagingController } from '../../../widgets/paging_controller';
+} from '@/presentation/blocs/report/payment_method/report_payment_method_bloc';
+import type { PagingController } from '@/presentation/widgets/paging_controller';
 
 /**
  * Hands one answer page to the list: the rows held plus those received reaching the total end the

@@ -1,38 +1,42 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { ReportPaymentMethodBlocToken } from '../../../blocs/report/payment_method/tokens';
-import { serviceLocator } from '../../../../core/service_locator/service_locator';
-import { NumX } from '../../../../core/utils/currency_formatter';
-import { formatDate } from '../../../../core/utils/datetime_formatter';
+import { ReportPaymentMethodBlocToken } from '@/presentation/blocs/report/payment_method/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { NumX } from '@/core/utils/currency_formatter';
+import { formatDate } from '@/core/utils/datetime_formatter';
 import type {
   PaymentDetailDataEntity,
   ReportPaymentDataEntity,
   ReportPaymentSummaryEntity,
-} from '../../../../domain/entities/report/report_payment_entity';
-import { NVColors, NVLength, type NVTextStyle, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../nuvra';
-import { useBlocSelector, useBlocState } from '../../../../platform/bloc';
-import { type Router, useOverlay, useRouter } from '../../../../platform/router';
+} from '@/domain/entities/report/report_payment_entity';
+import { NVColors, NVLength, type NVTextStyle, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { useBlocSelector, useBlocState } from '@/platform/bloc';
+import { type Router, useOverlay, useRouter } from '@/platform/router';
 import {
   PAYMENT_METHOD_FILTER,
   type ReportPaymentMethodBloc,
   ReportPaymentMethodEvent,
   type ReportPaymentMethodState,
-} from '../../../blocs/report/payment_method/report_payment_method_bloc';
-import { ReportPaymentMethodDetailRoute } from '../../../router/app_routes';
-import { AppSvgIcon } from '../../../widgets/app_asset';
-import { AppBarContainer } from '../../../widgets/app_bar_container';
-import { AppCard } from '../../../widgets/app_card';
-import { showAppBottomSheet } from '../../../widgets/app_bottom_sheet';
-import { BackArrowIcon } from '../../../widgets/back_arrow';
-import { LoadingIndicatorOverlay } from '../../../widgets/dialogs';
-import { IndicatorBadge } from '../../../widgets/indicator_badge';
-import { PagedListView } from '../../../widgets/paged_list_view';
-import { PagingController } from '../../../widgets/paging_controller';
-import { DatePickerAction, ReportEmpty, ReportSectionHeader } from '../../../widgets/report/report_widgets';
-import { AppRadioBtn } from '../../../widgets/selection_rows';
-import { getSnackBar, useOptionalScaffoldMessenger } from '../../../widgets/snack_bar';
+} from '@/presentation/blocs/report/payment_method/report_payment_method_bloc';
+import { ReportPaymentMethodDetailRoute } from '@/presentation/router/app_routes';
+import { AppSvgIcon } from '@/presentation/widgets/app_asset';
+import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
+import { AppCard } from '@/presentation/widgets/app_card';
+import { showAppBottomSheet } from '@/presentation/widgets/app_bottom_sheet';
+import { BackArrowIcon } from '@/presentation/widgets/back_arrow';
+import { LoadingIndicatorOverlay } from '@/presentation/widgets/dialogs';
+import { IndicatorBadge } from '@/presentation/widgets/indicator_badge';
+import { PagedListView } from '@/presentation/widgets/paged_list_view';
+import { PagingController } from '@/presentation/widgets/paging_controller';
+import {
+  DatePickerAction,
+  ReportEmpty,
+  ReportSectionHeader,
+} from '@/presentation/widgets/report/report_widgets';
+import { AppRadioBtn } from '@/presentation/widgets/selection_rows';
+import { getSnackBar, useOptionalScaffoldMessenger } from '@/presentation/widgets/snack_bar';
 import { TransactionDetailContent } from './transaction_detail_content';
-import { showDateRangePicker } from '../report_period';
-import { getDateRangeString } from '../../../widgets/filter_page_frame';
+import { showDateRangePicker } from '@/presentation/pages/report/report_period';
+import { getDateRangeString } from '@/presentation/widgets/filter_page_frame';
 import { onPaymentState, type PaymentAnswer } from './payment_method_paging';
 
 const bold = NVTextStyleExt.bold(NVTypo.body2);

@@ -1,6 +1,6 @@
-import { NumX } from '../../../../core/utils/currency_formatter';
-import type { PaymentDetailDataEntity } from '../../../../domain/entities/report/report_payment_entity';
-import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../nuvra';
+import { NumX } from '@/core/utils/currency_formatter';
+import type { PaymentDetailDataEntity } from '@/domain/entities/report/report_payment_entity';
+import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
 
 const WALLET = 6;
 

@@ -1,34 +1,38 @@
 import { useState } from 'react';
-import { ReportSaleLoaderBlocToken } from '../../../blocs/report/sale_loader/tokens';
-import { serviceLocator } from '../../../../core/service_locator/service_locator';
-import { NumX } from '../../../../core/utils/currency_formatter';
-import { DAY_MS } from '../../../../core/utils/time_units';
-import type { DateTimeRange } from '../../../../domain/entities/common/date_time_range';
-import { OrderType } from '../../../../domain/entities/transaction/form/order_type';
-import type { SaleTransactionSummary } from '../../../../domain/entities/transaction/sale_transaction';
-import { NVColors, NVLength, NVTextStyleExt, NVTypo } from '../../../../nuvra';
-import { BlocProvider, useBloc, useBlocSelector, useBlocState } from '../../../../platform/bloc';
-import { type Router, useOverlay, useRouter } from '../../../../platform/router';
+import { ReportSaleLoaderBlocToken } from '@/presentation/blocs/report/sale_loader/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { NumX } from '@/core/utils/currency_formatter';
+import { DAY_MS } from '@/core/utils/time_units';
+import type { DateTimeRange } from '@/domain/entities/common/date_time_range';
+import { OrderType } from '@/domain/entities/transaction/form/order_type';
+import type { SaleTransactionSummary } from '@/domain/entities/transaction/sale_transaction';
+import { NVColors, NVLength, NVTextStyleExt, NVTypo } from '@/nuvra';
+import { BlocProvider, useBloc, useBlocSelector, useBlocState } from '@/platform/bloc';
+import { type Router, useOverlay, useRouter } from '@/platform/router';
 import {
   ReportSaleLoaderBloc,
   ReportSaleLoaderEvent,
-} from '../../../blocs/report/sale_loader/report_sale_loader_bloc';
-import { ReportSaleDetailRoute } from '../../../router/app_routes';
-import { AppSvgIcon } from '../../../widgets/app_asset';
-import { AppBarContainer } from '../../../widgets/app_bar_container';
-import { showAppBottomSheet } from '../../../widgets/app_bottom_sheet';
-import { AppScrollView } from '../../../widgets/app_scroll_view';
-import { BackArrowIcon } from '../../../widgets/back_arrow';
-import { DateRangePickerFilterAction } from '../../../widgets/daterange_picker/date_range_picker_action';
-import { showDatePickerDialog } from '../../../widgets/daterange_picker/show_date_picker_dialog';
-import { LoadingIndicatorOverlay } from '../../../widgets/dialogs';
-import { ListPaging } from '../../../widgets/list_footer';
-import { ReportEmpty, ReportSectionHeader, SummaryContent } from '../../../widgets/report/report_widgets';
-import { TransactionContent } from '../../../widgets/report/transaction_content';
-import { AppRadioBtn } from '../../../widgets/selection_rows';
-import { Spinner } from '../../../widgets/spinner';
-import { TransactionErrorWidget } from '../../../widgets/transaction_error_widget';
-import { WindowedList } from '../../../widgets/windowed_list';
+} from '@/presentation/blocs/report/sale_loader/report_sale_loader_bloc';
+import { ReportSaleDetailRoute } from '@/presentation/router/app_routes';
+import { AppSvgIcon } from '@/presentation/widgets/app_asset';
+import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
+import { showAppBottomSheet } from '@/presentation/widgets/app_bottom_sheet';
+import { AppScrollView } from '@/presentation/widgets/app_scroll_view';
+import { BackArrowIcon } from '@/presentation/widgets/back_arrow';
+import { DateRangePickerFilterAction } from '@/presentation/widgets/daterange_picker/date_range_picker_action';
+import { showDatePickerDialog } from '@/presentation/widgets/daterange_picker/show_date_picker_dialog';
+import { LoadingIndicatorOverlay } from '@/presentation/widgets/dialogs';
+import { ListPaging } from '@/presentation/widgets/list_footer';
+import {
+  ReportEmpty,
+  ReportSectionHeader,
+  SummaryContent,
+} from '@/presentation/widgets/report/report_widgets';
+import { TransactionContent } from '@/presentation/widgets/report/transaction_content';
+import { AppRadioBtn } from '@/presentation/widgets/selection_rows';
+import { Spinner } from '@/presentation/widgets/spinner';
+import { TransactionErrorWidget } from '@/presentation/widgets/transaction_error_widget';
+import { WindowedList } from '@/presentation/widgets/windowed_list';
 
 /** The order-type filter's choices; 0 is every order type. */
 export const ORDER_TYPE_OPTIONS: readonly { value: number; label: string }[] = [

@@ -1,24 +1,21 @@
-import { TransactionDetailLoaderBlocToken } from '../../../blocs/transaction/detail_loader/tokens';
-import { serviceLocator } from '../../../../core/service_locator/service_locator';
-import { isReleaseFlagOn } from '../../../../core/config/release_flag_config';
-import { NumX } from '../../../../core/utils/currency_formatter';
-import type {
-  Transaction,
-  TransactionProductItem,
-} from '../../../../domain/entities/transaction/transaction';
-import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../nuvra';
-import { BlocProvider, useBloc, useBlocState } from '../../../../platform/bloc';
+import { TransactionDetailLoaderBlocToken } from '@/presentation/blocs/transaction/detail_loader/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { isReleaseFlagOn } from '@/core/config/release_flag_config';
+import { NumX } from '@/core/utils/currency_formatter';
+import type { Transaction, TransactionProductItem } from '@/domain/entities/transaction/transaction';
+import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
 import {
   TransactionDetailLoaderBloc,
   TransactionDetailLoaderEvent,
-} from '../../../blocs/transaction/detail_loader/transaction_detail_loader_bloc';
-import { AppBarContainer } from '../../../widgets/app_bar_container';
-import { BackArrowIcon } from '../../../widgets/back_arrow';
-import { ReportSectionHeader, SummaryContent } from '../../../widgets/report/report_widgets';
-import { refundedChip, StatusChip, statusChip } from '../../../widgets/report/transaction_content';
-import { SaleActionBar } from '../../../widgets/sale_actions/sale_action_bar';
+} from '@/presentation/blocs/transaction/detail_loader/transaction_detail_loader_bloc';
+import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
+import { BackArrowIcon } from '@/presentation/widgets/back_arrow';
+import { ReportSectionHeader, SummaryContent } from '@/presentation/widgets/report/report_widgets';
+import { refundedChip, StatusChip, statusChip } from '@/presentation/widgets/report/transaction_content';
+import { SaleActionBar } from '@/presentation/widgets/sale_actions/sale_action_bar';
 import { detailActions, isRefunded, reportDetailRows } from './report_sale_detail_rules';
-import { Spinner } from '../../../widgets/spinner';
+import { Spinner } from '@/presentation/widgets/spinner';
 
 export function ReportDetailSummary({ transaction }: { transaction: Transaction }) {
   const chip = isRefunded(transaction) ? refundedChip() : statusChip(transaction.order.status);

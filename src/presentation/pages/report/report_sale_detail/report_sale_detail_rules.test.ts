@@ -1,9 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  type SaleDetailData,
-  saleFromDetail,
-} from '../../../../data/models/transaction/test_support/sale_detail_sale';
-import type { Transaction } from '../../../../domain/entities/transaction/transaction';
+import { type SaleDetailData, saleFromDetail } from '@/data/models/transaction/test_support/sale_detail_sale';
+import type { Transaction } from '@/domain/entities/transaction/transaction';
 import { detailActions, reportDetailRows } from './report_sale_detail_rules';
 
 type Data = SaleDetailData;

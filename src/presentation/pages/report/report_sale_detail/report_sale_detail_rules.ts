@@ -1,8 +1,8 @@
-import { NumX } from '../../../../core/utils/currency_formatter';
-import { formatDate } from '../../../../core/utils/datetime_formatter';
-import { SalesType } from '../../../../domain/entities/transaction/form/sales_type';
-import type { Transaction } from '../../../../domain/entities/transaction/transaction';
-import { TransactionStatus } from '../../../../domain/entities/transaction/transaction_status';
+import { NumX } from '@/core/utils/currency_formatter';
+import { formatDate } from '@/core/utils/datetime_formatter';
+import { SalesType } from '@/domain/entities/transaction/form/sales_type';
+import type { Transaction } from '@/domain/entities/transaction/transaction';
+import { TransactionStatus } from '@/domain/entities/transaction/transaction_status';
 
 const TAX_INCLUDED = 3;
 const OJEK_ONLINE = 6;

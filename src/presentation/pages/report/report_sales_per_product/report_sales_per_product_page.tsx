@@ -2,13 +2,13 @@ import { type ReactNode, useState } from 'react';
 import {
   SaleReportPerProductBlocToken,
   SaleReportProductDetailBlocToken,
-} from '../../../blocs/report/sale_product/tokens';
-import { serviceLocator } from '../../../../core/service_locator/service_locator';
-import { NumX } from '../../../../core/utils/currency_formatter';
-import type { DateTimeRange } from '../../../../domain/entities/common/date_time_range';
-import { NVColors, NVLength, NVTextStyleExt, NVTypo } from '../../../../nuvra';
-import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '../../../../platform/bloc';
-import { type Router, useOverlay, useRouter } from '../../../../platform/router';
+} from '@/presentation/blocs/report/sale_product/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { NumX } from '@/core/utils/currency_formatter';
+import type { DateTimeRange } from '@/domain/entities/common/date_time_range';
+import { NVColors, NVLength, NVTextStyleExt, NVTypo } from '@/nuvra';
+import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '@/platform/bloc';
+import { type Router, useOverlay, useRouter } from '@/platform/router';
 import {
   type FetchResult,
   ReportProductCategory,
@@ -16,23 +16,23 @@ import {
   SaleReportProductDetailBloc,
   SaleReportProductDetailEvent,
   SaleReportProductEvent,
-} from '../../../blocs/report/sale_product/sale_report_product_blocs';
-import { AppSvgIcon } from '../../../widgets/app_asset';
-import { AppBarContainer } from '../../../widgets/app_bar_container';
-import { showAppBottomSheet } from '../../../widgets/app_bottom_sheet';
-import { AppScrollView } from '../../../widgets/app_scroll_view';
-import { BackArrowIcon } from '../../../widgets/back_arrow';
-import { LoadingIndicatorOverlay } from '../../../widgets/dialogs';
+} from '@/presentation/blocs/report/sale_product/sale_report_product_blocs';
+import { AppSvgIcon } from '@/presentation/widgets/app_asset';
+import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
+import { showAppBottomSheet } from '@/presentation/widgets/app_bottom_sheet';
+import { AppScrollView } from '@/presentation/widgets/app_scroll_view';
+import { BackArrowIcon } from '@/presentation/widgets/back_arrow';
+import { LoadingIndicatorOverlay } from '@/presentation/widgets/dialogs';
 import {
   DatePickerAction,
   ReportSectionHeader,
   SummaryContent,
-} from '../../../widgets/report/report_widgets';
-import { AppRadioBtn } from '../../../widgets/selection_rows';
-import { getSnackBar, useOptionalScaffoldMessenger } from '../../../widgets/snack_bar';
-import { WindowedList } from '../../../widgets/windowed_list';
-import { showDateRangePicker } from '../report_period';
-import { getDateRangeString } from '../../../widgets/filter_page_frame';
+} from '@/presentation/widgets/report/report_widgets';
+import { AppRadioBtn } from '@/presentation/widgets/selection_rows';
+import { getSnackBar, useOptionalScaffoldMessenger } from '@/presentation/widgets/snack_bar';
+import { WindowedList } from '@/presentation/widgets/windowed_list';
+import { showDateRangePicker } from '@/presentation/pages/report/report_period';
+import { getDateRangeString } from '@/presentation/widgets/filter_page_frame';
 import {
   Content,
   ReportSummaryPerProduct,

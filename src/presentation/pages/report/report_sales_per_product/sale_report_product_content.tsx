@@ -1,23 +1,27 @@
-import { NumX } from '../../../../core/utils/currency_formatter';
-import { formatDate } from '../../../../core/utils/datetime_formatter';
+import { NumX } from '@/core/utils/currency_formatter';
+import { formatDate } from '@/core/utils/datetime_formatter';
 import type {
   SaleReportPerProductDetailItem,
   SaleReportProductItem,
-} from '../../../../domain/entities/report/sale_report_per_product';
-import { OrderType } from '../../../../domain/entities/transaction/form/order_type';
-import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../nuvra';
-import { type BlocBase, useBloc, useBlocSelector } from '../../../../platform/bloc';
-import { useRouter } from '../../../../platform/router';
+} from '@/domain/entities/report/sale_report_per_product';
+import { OrderType } from '@/domain/entities/transaction/form/order_type';
+import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { type BlocBase, useBloc, useBlocSelector } from '@/platform/bloc';
+import { useRouter } from '@/platform/router';
 import {
   atLastPage,
   SaleReportPerProductBloc,
   SaleReportProductEvent,
-} from '../../../blocs/report/sale_product/sale_report_product_blocs';
-import { DetailSalesPerProductRoute, TransactionDetailRoute } from '../../../router/app_routes';
-import { AppCard } from '../../../widgets/app_card';
-import { ListPaging } from '../../../widgets/list_footer';
-import { ReportEmpty, ReportSectionHeader, SummaryContent } from '../../../widgets/report/report_widgets';
-import { WindowedList } from '../../../widgets/windowed_list';
+} from '@/presentation/blocs/report/sale_product/sale_report_product_blocs';
+import { DetailSalesPerProductRoute, TransactionDetailRoute } from '@/presentation/router/app_routes';
+import { AppCard } from '@/presentation/widgets/app_card';
+import { ListPaging } from '@/presentation/widgets/list_footer';
+import {
+  ReportEmpty,
+  ReportSectionHeader,
+  SummaryContent,
+} from '@/presentation/widgets/report/report_widgets';
+import { WindowedList } from '@/presentation/widgets/windowed_list';
 
 const bold = NVTextStyleExt.bold(NVTypo.body2);
 const grey = nvTextCss(NVTextStyleExt.withColor(NVTypo.caption, NVColors.neutral[600]));

@@ -1,16 +1,16 @@
-import { AddCashierFormBlocToken } from '../../../blocs/settings/cashier/add_cashier_form/tokens';
-import { serviceLocator } from '../../../../core/service_locator/service_locator';
-import { NVColors, NVContainedButton, NVLength } from '../../../../nuvra';
-import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '../../../../platform/bloc';
-import { useRouter } from '../../../../platform/router';
+import { AddCashierFormBlocToken } from '@/presentation/blocs/settings/cashier/add_cashier_form/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { NVColors, NVContainedButton, NVLength } from '@/nuvra';
+import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '@/platform/bloc';
+import { useRouter } from '@/platform/router';
 import {
   AddCashierFormBloc,
   AddCashierFormEvent,
   type AddCashierFormState,
-} from '../../../blocs/settings/cashier/add_cashier_form/add_cashier_form_bloc';
-import { AppScrollView } from '../../../widgets/app_scroll_view';
-import { LoadingIndicatorOverlay } from '../../../widgets/dialogs';
-import { getSnackBar, useScaffoldMessenger } from '../../../widgets/snack_bar';
+} from '@/presentation/blocs/settings/cashier/add_cashier_form/add_cashier_form_bloc';
+import { AppScrollView } from '@/presentation/widgets/app_scroll_view';
+import { LoadingIndicatorOverlay } from '@/presentation/widgets/dialogs';
+import { getSnackBar, useScaffoldMessenger } from '@/presentation/widgets/snack_bar';
 import {
   AddCashierEmailField,
   AddCashierNameField,

@@ -1,12 +1,12 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { EditCashierBlocToken } from '../../../blocs/settings/cashier/edit_cashier/tokens';
-import { serviceLocator } from '../../../../core/service_locator/service_locator';
-import type { CashierEntity } from '../../../../domain/entities/cashier/cashier';
-import { EditPasswordCashierForm } from '../../../../domain/entities/cashier_account_form';
-import { NVColors, NVContainedButton } from '../../../../nuvra';
-import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '../../../../platform/bloc';
-import { useRouter } from '../../../../platform/router';
-import { EditCashierBloc } from '../../../blocs/settings/cashier/edit_cashier/edit_cashier_bloc';
+import { EditCashierBlocToken } from '@/presentation/blocs/settings/cashier/edit_cashier/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import type { CashierEntity } from '@/domain/entities/cashier/cashier';
+import { EditPasswordCashierForm } from '@/domain/entities/cashier_account_form';
+import { NVColors, NVContainedButton } from '@/nuvra';
+import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '@/platform/bloc';
+import { useRouter } from '@/platform/router';
+import { EditCashierBloc } from '@/presentation/blocs/settings/cashier/edit_cashier/edit_cashier_bloc';
 import {
   EditCashierChangePassEvent,
   EditCashierDetailEvent,
@@ -14,14 +14,14 @@ import {
   EditCashierTogglePassEvent,
   EditCashierToggleRePassEvent,
   EditPasswordCashierSubmitEvent,
-} from '../../../blocs/settings/cashier/edit_cashier/edit_cashier_event';
-import type { EditCashierState } from '../../../blocs/settings/cashier/edit_cashier/edit_cashier_state';
-import { AppSvgIcon } from '../../../widgets/app_asset';
-import { AppScrollView } from '../../../widgets/app_scroll_view';
-import { AppTextField } from '../../../widgets/app_text_field';
-import { PasswordEye } from '../../../widgets/auth_page_kit';
-import { getSnackBar, useScaffoldMessenger } from '../../../widgets/snack_bar';
-import { useWidgetClock } from '../../../widgets/widget_clock';
+} from '@/presentation/blocs/settings/cashier/edit_cashier/edit_cashier_event';
+import type { EditCashierState } from '@/presentation/blocs/settings/cashier/edit_cashier/edit_cashier_state';
+import { AppSvgIcon } from '@/presentation/widgets/app_asset';
+import { AppScrollView } from '@/presentation/widgets/app_scroll_view';
+import { AppTextField } from '@/presentation/widgets/app_text_field';
+import { PasswordEye } from '@/presentation/widgets/auth_page_kit';
+import { getSnackBar, useScaffoldMessenger } from '@/presentation/widgets/snack_bar';
+import { useWidgetClock } from '@/presentation/widgets/widget_clock';
 import { CashierPageFrame, PasswordHints } from './widgets/cashier_page_kit';
 
 const DETAIL_DELAY_MS = 500;

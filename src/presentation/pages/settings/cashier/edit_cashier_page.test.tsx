@@ -1,19 +1,19 @@
 import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { EditCashierBlocToken } from '../../../blocs/settings/cashier/edit_cashier/tokens';
-import { serviceLocator } from '../../../../core/service_locator/service_locator';
-import { type Either, right } from '../../../../platform/either/either';
-import type { AppError } from '../../../../platform/errors/app_error';
-import { CashierEntity } from '../../../../domain/entities/cashier/cashier';
-import { EditCashierBloc } from '../../../blocs/settings/cashier/edit_cashier/edit_cashier_bloc';
-import { EditCashierRoute } from '../../../router/app_routes';
+import { EditCashierBlocToken } from '@/presentation/blocs/settings/cashier/edit_cashier/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { type Either, right } from '@/platform/either/either';
+import type { AppError } from '@/platform/errors/app_error';
+import { CashierEntity } from '@/domain/entities/cashier/cashier';
+import { EditCashierBloc } from '@/presentation/blocs/settings/cashier/edit_cashier/edit_cashier_bloc';
+import { EditCashierRoute } from '@/presentation/router/app_routes';
 import {
   advanceOnceSet,
   pushOnAppStack,
   registerTestApp,
   type TestApp,
-} from '../../../test_support/app_test_harness';
+} from '@/presentation/test_support/app_test_harness';
 
 const SITI = new CashierEntity({
   id: '2',

@@ -1,31 +1,31 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import { DeleteCashierBlocToken } from '../../../blocs/settings/cashier/delete_cashier/tokens';
-import { EditCashierBlocToken } from '../../../blocs/settings/cashier/edit_cashier/tokens';
-import { serviceLocator } from '../../../../core/service_locator/service_locator';
-import { DIGITS_PATTERN, InputValidator } from '../../../../core/utils/input_validator';
-import { type CashierEntity, cashierPhoneForDisplay } from '../../../../domain/entities/cashier/cashier';
-import { EditCashierForm } from '../../../../domain/entities/cashier_account_form';
-import { NVContainedButton, NVLength, type NVTextInputFormatter } from '../../../../nuvra';
-import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '../../../../platform/bloc';
-import { useRouter } from '../../../../platform/router';
+import { DeleteCashierBlocToken } from '@/presentation/blocs/settings/cashier/delete_cashier/tokens';
+import { EditCashierBlocToken } from '@/presentation/blocs/settings/cashier/edit_cashier/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { DIGITS_PATTERN, InputValidator } from '@/core/utils/input_validator';
+import { type CashierEntity, cashierPhoneForDisplay } from '@/domain/entities/cashier/cashier';
+import { EditCashierForm } from '@/domain/entities/cashier_account_form';
+import { NVContainedButton, NVLength, type NVTextInputFormatter } from '@/nuvra';
+import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '@/platform/bloc';
+import { useRouter } from '@/platform/router';
 import {
   DeleteCashierBloc,
   DeleteCashierEvent,
   type DeleteCashierState,
-} from '../../../blocs/settings/cashier/delete_cashier/delete_cashier_bloc';
-import { EditCashierBloc } from '../../../blocs/settings/cashier/edit_cashier/edit_cashier_bloc';
+} from '@/presentation/blocs/settings/cashier/delete_cashier/delete_cashier_bloc';
+import { EditCashierBloc } from '@/presentation/blocs/settings/cashier/edit_cashier/edit_cashier_bloc';
 import {
   EditCashierDetailEvent,
   EditCashierSubmitEvent,
   EditEmailSubmitEvent,
-} from '../../../blocs/settings/cashier/edit_cashier/edit_cashier_event';
-import type { EditCashierState } from '../../../blocs/settings/cashier/edit_cashier/edit_cashier_state';
-import { ChangePasswordCashierRoute } from '../../../router/app_routes';
-import { appAssetUrl, AppSvgIcon } from '../../../widgets/app_asset';
-import { AppScrollView } from '../../../widgets/app_scroll_view';
-import { SettingsDivider, SettingsHeading } from '../../../widgets/settings_section';
-import { getSnackBar, useScaffoldMessenger } from '../../../widgets/snack_bar';
-import { useWidgetClock } from '../../../widgets/widget_clock';
+} from '@/presentation/blocs/settings/cashier/edit_cashier/edit_cashier_event';
+import type { EditCashierState } from '@/presentation/blocs/settings/cashier/edit_cashier/edit_cashier_state';
+import { ChangePasswordCashierRoute } from '@/presentation/router/app_routes';
+import { appAssetUrl, AppSvgIcon } from '@/presentation/widgets/app_asset';
+import { AppScrollView } from '@/presentation/widgets/app_scroll_view';
+import { SettingsDivider, SettingsHeading } from '@/presentation/widgets/settings_section';
+import { getSnackBar, useScaffoldMessenger } from '@/presentation/widgets/snack_bar';
+import { useWidgetClock } from '@/presentation/widgets/widget_clock';
 import { CashierContactField } from './widgets/cashier_contact_fields';
 import {
   CashierPageFrame,

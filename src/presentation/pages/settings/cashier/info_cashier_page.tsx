@@ -1,27 +1,27 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { EditCashierProfileBlocToken } from '../../../blocs/settings/cashier/edit_cashier_profile/tokens';
-import { serviceLocator } from '../../../../core/service_locator/service_locator';
-import { CashierEntity, cashierPhoneForDisplay } from '../../../../domain/entities/cashier/cashier';
-import { EditCashierForm } from '../../../../domain/entities/cashier_account_form';
-import { UserRole } from '../../../../domain/entities/session/user_session';
-import type { User } from '../../../../domain/entities/user_account/user';
-import { NVContainedButton, NVLength } from '../../../../nuvra';
-import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '../../../../platform/bloc';
-import { useRouter } from '../../../../platform/router';
-import { PosSettingBlocEntry, useAppBloc } from '../../../app_root/app_blocs';
-import { PosSettingEvent, SyncType } from '../../../blocs/pos_setting/pos_setting_bloc';
+import { EditCashierProfileBlocToken } from '@/presentation/blocs/settings/cashier/edit_cashier_profile/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { CashierEntity, cashierPhoneForDisplay } from '@/domain/entities/cashier/cashier';
+import { EditCashierForm } from '@/domain/entities/cashier_account_form';
+import { UserRole } from '@/domain/entities/session/user_session';
+import type { User } from '@/domain/entities/user_account/user';
+import { NVContainedButton, NVLength } from '@/nuvra';
+import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '@/platform/bloc';
+import { useRouter } from '@/platform/router';
+import { PosSettingBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
+import { PosSettingEvent, SyncType } from '@/presentation/blocs/pos_setting/pos_setting_bloc';
 import {
   EditCashierProfileBloc,
   EditCashierProfileEvent,
   type EditCashierProfileState,
-} from '../../../blocs/settings/cashier/edit_cashier_profile/edit_cashier_profile_bloc';
-import { ChangeEmailVerifRoute } from '../../../router/app_routes';
-import { serverErrorBottomSheet } from '../../../widgets/app_bottom_sheet';
-import { AppScrollView } from '../../../widgets/app_scroll_view';
-import { AppTextField, type AppKeyboardType } from '../../../widgets/app_text_field';
-import { LoadingIndicatorOverlay } from '../../../widgets/dialogs';
-import { SettingsDivider, SettingsHeading } from '../../../widgets/settings_section';
-import { getSnackBar, useScaffoldMessenger } from '../../../widgets/snack_bar';
+} from '@/presentation/blocs/settings/cashier/edit_cashier_profile/edit_cashier_profile_bloc';
+import { ChangeEmailVerifRoute } from '@/presentation/router/app_routes';
+import { serverErrorBottomSheet } from '@/presentation/widgets/app_bottom_sheet';
+import { AppScrollView } from '@/presentation/widgets/app_scroll_view';
+import { AppTextField, type AppKeyboardType } from '@/presentation/widgets/app_text_field';
+import { LoadingIndicatorOverlay } from '@/presentation/widgets/dialogs';
+import { SettingsDivider, SettingsHeading } from '@/presentation/widgets/settings_section';
+import { getSnackBar, useScaffoldMessenger } from '@/presentation/widgets/snack_bar';
 import { CashierPageFrame, EMAIL_CHANGE_MESSAGE, showCashierConfirmation } from './widgets/cashier_page_kit';
 
 type Texts = { name: string; phoneNumber: string; email: string };

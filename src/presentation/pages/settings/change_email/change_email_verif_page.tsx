@@ -1,18 +1,18 @@
 import { memo, useRef, useState } from 'react';
-import { ChangeEmailVerificationBlocToken } from '../../../blocs/settings/change_email/tokens';
-import { serviceLocator } from '../../../../core/service_locator/service_locator';
-import { NVTypo, nvTextCss } from '../../../../nuvra';
-import { BlocProvider, useBloc } from '../../../../platform/bloc';
-import { type Router, useRouter } from '../../../../platform/router';
+import { ChangeEmailVerificationBlocToken } from '@/presentation/blocs/settings/change_email/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { NVTypo, nvTextCss } from '@/nuvra';
+import { BlocProvider, useBloc } from '@/platform/bloc';
+import { type Router, useRouter } from '@/platform/router';
 import {
   ChangeEmailVerificationBloc,
   ChangeUserEmailEvent,
   EmailResendCodeEvent,
   InitEmailVerificationEvent,
   type SendEmailVerificationState,
-} from '../../../blocs/settings/change_email/change_email_verification_bloc';
-import { serverErrorBottomSheet } from '../../../widgets/app_bottom_sheet';
-import { AppTextField } from '../../../widgets/app_text_field';
+} from '@/presentation/blocs/settings/change_email/change_email_verification_bloc';
+import { serverErrorBottomSheet } from '@/presentation/widgets/app_bottom_sheet';
+import { AppTextField } from '@/presentation/widgets/app_text_field';
 import {
   AuthPage,
   AuthText,
@@ -20,9 +20,9 @@ import {
   BlocStarter,
   ResendButton,
   showOtpSentDialog,
-} from '../../../widgets/auth_page_kit';
-import { CircularProgressDialog } from '../../../widgets/dialogs';
-import { getSnackBar, type ScaffoldMessenger, useScaffoldMessenger } from '../../../widgets/snack_bar';
+} from '@/presentation/widgets/auth_page_kit';
+import { CircularProgressDialog } from '@/presentation/widgets/dialogs';
+import { getSnackBar, type ScaffoldMessenger, useScaffoldMessenger } from '@/presentation/widgets/snack_bar';
 
 /** The spinner shown while a code is checked; only the page closes it. */
 class CheckingDialog {

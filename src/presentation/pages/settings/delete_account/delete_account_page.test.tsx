@@ -1,19 +1,19 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { GetBalanceBlocToken } from '../../../blocs/balance/tokens';
-import { DeleteAccountBlocToken } from '../../../blocs/delete_account/tokens';
-import { AppEventsToken } from '../../../../domain/events/tokens';
-import { serviceLocator } from '../../../../core/service_locator/service_locator';
-import { AppError } from '../../../../platform/errors/app_error';
-import { type Either, left, right, unit } from '../../../../platform/either/either';
-import { GetBalanceResponse } from '../../../../domain/entities/biller/balance/balance_answers';
-import { BalanceQrisSummaryEntity } from '../../../../domain/entities/biller/balance/qris_settlement';
-import { AuthEvent, AuthStatus } from '../../../../domain/events/app_events';
-import { DeleteAccountUsecase } from '../../../../domain/usecases/delete_account/delete_account_usecase';
-import { GetBalanceBloc } from '../../../blocs/balance/get_balance_bloc';
-import { DeleteAccountBloc } from '../../../blocs/delete_account/delete_account_bloc';
-import { DeleteAccountRoute, ProfileMenuRoute } from '../../../router/app_routes';
-import { registerTestApp, renderAppStack, type TestApp } from '../../../test_support/app_test_harness';
+import { GetBalanceBlocToken } from '@/presentation/blocs/balance/tokens';
+import { DeleteAccountBlocToken } from '@/presentation/blocs/delete_account/tokens';
+import { AppEventsToken } from '@/domain/events/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right, unit } from '@/platform/either/either';
+import { GetBalanceResponse } from '@/domain/entities/biller/balance/balance_answers';
+import { BalanceQrisSummaryEntity } from '@/domain/entities/biller/balance/qris_settlement';
+import { AuthEvent, AuthStatus } from '@/domain/events/app_events';
+import { DeleteAccountUsecase } from '@/domain/usecases/delete_account/delete_account_usecase';
+import { GetBalanceBloc } from '@/presentation/blocs/balance/get_balance_bloc';
+import { DeleteAccountBloc } from '@/presentation/blocs/delete_account/delete_account_bloc';
+import { DeleteAccountRoute, ProfileMenuRoute } from '@/presentation/router/app_routes';
+import { registerTestApp, renderAppStack, type TestApp } from '@/presentation/test_support/app_test_harness';
 
 let app: TestApp;
 /** What each channel's balance read answers. */

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { DeleteAccountBlocToken } from '../../../blocs/delete_account/tokens';
-import { AppEventsToken } from '../../../../domain/events/tokens';
-import { serviceLocator } from '../../../../core/service_locator/service_locator';
-import type { AppError } from '../../../../platform/errors/app_error';
-import type { Either } from '../../../../platform/either/either';
-import type { GetBalanceResponse } from '../../../../domain/entities/biller/balance/balance_answers';
-import { AuthEvent } from '../../../../domain/events/app_events';
+import { DeleteAccountBlocToken } from '@/presentation/blocs/delete_account/tokens';
+import { AppEventsToken } from '@/domain/events/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import type { AppError } from '@/platform/errors/app_error';
+import type { Either } from '@/platform/either/either';
+import type { GetBalanceResponse } from '@/domain/entities/biller/balance/balance_answers';
+import { AuthEvent } from '@/domain/events/app_events';
 import {
   NVColors,
   NVContainedButton,
@@ -14,35 +14,29 @@ import {
   NVTextStyleExt,
   NVTypo,
   nvTextCss,
-} from '../../../../nuvra';
-import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '../../../../platform/bloc';
-import {
-  type Router,
-  type StackRouter,
-  useOverlay,
-  useRouter,
-  useStackRouter,
-} from '../../../../platform/router';
-import { GetBalanceBlocEntry, useAppBloc } from '../../../app_root/app_blocs';
-import { GetBalanceEvent, type GetBalanceState } from '../../../blocs/balance/get_balance_bloc';
+} from '@/nuvra';
+import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '@/platform/bloc';
+import { type Router, type StackRouter, useOverlay, useRouter, useStackRouter } from '@/platform/router';
+import { GetBalanceBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
+import { GetBalanceEvent, type GetBalanceState } from '@/presentation/blocs/balance/get_balance_bloc';
 import {
   DELETED,
   DeleteAccountBloc,
   DeleteAccountEvent,
   type DeleteAccountState,
-} from '../../../blocs/delete_account/delete_account_bloc';
-import { OTHER_REASON } from '../../../blocs/delete_account/delete_account_state';
-import { popOrReplaceWithHome } from '../../../router/extensions/app_router_extension';
-import { AppSvgIcon } from '../../../widgets/app_asset';
-import { AppBarContainer } from '../../../widgets/app_bar_container';
-import { serverErrorBottomSheet, showAppBottomSheet } from '../../../widgets/app_bottom_sheet';
-import { AppScrollView } from '../../../widgets/app_scroll_view';
-import { AppTextField } from '../../../widgets/app_text_field';
-import { PasswordEye } from '../../../widgets/auth_page_kit';
-import { ConfirmDialog } from '../../../widgets/dialogs';
-import { LoadingPageFrame } from '../../../widgets/loading_page_frame';
-import { SettingsDivider, SettingsHeading } from '../../../widgets/settings_section';
-import { getSnackBar, type ScaffoldMessenger, useScaffoldMessenger } from '../../../widgets/snack_bar';
+} from '@/presentation/blocs/delete_account/delete_account_bloc';
+import { OTHER_REASON } from '@/presentation/blocs/delete_account/delete_account_state';
+import { popOrReplaceWithHome } from '@/presentation/router/extensions/app_router_extension';
+import { AppSvgIcon } from '@/presentation/widgets/app_asset';
+import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
+import { serverErrorBottomSheet, showAppBottomSheet } from '@/presentation/widgets/app_bottom_sheet';
+import { AppScrollView } from '@/presentation/widgets/app_scroll_view';
+import { AppTextField } from '@/presentation/widgets/app_text_field';
+import { PasswordEye } from '@/presentation/widgets/auth_page_kit';
+import { ConfirmDialog } from '@/presentation/widgets/dialogs';
+import { LoadingPageFrame } from '@/presentation/widgets/loading_page_frame';
+import { SettingsDivider, SettingsHeading } from '@/presentation/widgets/settings_section';
+import { getSnackBar, type ScaffoldMessenger, useScaffoldMessenger } from '@/presentation/widgets/snack_bar';
 import { DeleteReasonRadio } from './widget/delete_reason_radio';
 import { ReasonField } from './widget/reason_field';
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { Device } from '../../../../platform/bluetooth/bluetooth';
+import type { Device } from '@/platform/bluetooth/bluetooth';
 import {
   NVColors,
   NVContainedButton,
@@ -9,20 +9,20 @@ import {
   NVTextStyleExt,
   NVTypo,
   nvTextCss,
-} from '../../../../nuvra';
-import { BlocListener, BlocProvider, useBlocState } from '../../../../platform/bloc';
-import { usePopGuard, useStackRouter } from '../../../../platform/router';
+} from '@/nuvra';
+import { BlocListener, BlocProvider, useBlocState } from '@/platform/bloc';
+import { usePopGuard, useStackRouter } from '@/platform/router';
 import {
   type AddDeviceBloc,
   AddDeviceEvent,
   type AddDeviceState,
-} from '../../../blocs/settings/devices/add_device_bloc';
-import { ScanDeviceProgressRoute } from '../../../router/app_routes';
-import { AppBarContainer } from '../../../widgets/app_bar_container';
-import { AppRadioBtn } from '../../../widgets/selection_rows';
-import { getSnackBar, useScaffoldMessenger } from '../../../widgets/snack_bar';
+} from '@/presentation/blocs/settings/devices/add_device_bloc';
+import { ScanDeviceProgressRoute } from '@/presentation/router/app_routes';
+import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
+import { AppRadioBtn } from '@/presentation/widgets/selection_rows';
+import { getSnackBar, useScaffoldMessenger } from '@/presentation/widgets/snack_bar';
 import { PrinterEmptyState } from './printer_empty_state';
-import { BackArrowIcon } from '../../../widgets/back_arrow';
+import { BackArrowIcon } from '@/presentation/widgets/back_arrow';
 
 const DRIVER_TYPES = ['Generic'] as const;
 

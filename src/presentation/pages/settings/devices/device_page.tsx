@@ -1,27 +1,27 @@
 import { useEffect, useState } from 'react';
-import type { PrintDevice } from '../../../../core/device_io/device';
-import { serviceLocator } from '../../../../core/service_locator/service_locator';
-import { NVColors, NVContainedButton, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../nuvra';
-import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../../platform/bloc';
-import { type Router, useOverlay, useRouter } from '../../../../platform/router';
-import { DeleteDeviceEvent } from '../../../blocs/settings/devices/delete_device_bloc';
+import type { PrintDevice } from '@/core/device_io/device';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { NVColors, NVContainedButton, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { BlocListener, BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
+import { type Router, useOverlay, useRouter } from '@/platform/router';
+import { DeleteDeviceEvent } from '@/presentation/blocs/settings/devices/delete_device_bloc';
 import {
   GetPrintDevicesBloc,
   GetPrintDevicesEvent,
   type PrintDevicesState,
-} from '../../../blocs/settings/devices/get_print_devices_bloc';
-import { TestPrintEvent } from '../../../blocs/settings/devices/test_print_bloc';
-import { DeviceAddRoute } from '../../../router/app_routes';
-import { AppBarContainer } from '../../../widgets/app_bar_container';
-import { showAppBottomSheet } from '../../../widgets/app_bottom_sheet';
-import { ConfirmDialog, LoadingIndicatorOverlay } from '../../../widgets/dialogs';
-import { AppRadioBtn } from '../../../widgets/selection_rows';
-import { getSnackBar, type ScaffoldMessenger, useScaffoldMessenger } from '../../../widgets/snack_bar';
-import { useFirstProvided } from '../../../widgets/use_first_provided';
+} from '@/presentation/blocs/settings/devices/get_print_devices_bloc';
+import { TestPrintEvent } from '@/presentation/blocs/settings/devices/test_print_bloc';
+import { DeviceAddRoute } from '@/presentation/router/app_routes';
+import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
+import { showAppBottomSheet } from '@/presentation/widgets/app_bottom_sheet';
+import { ConfirmDialog, LoadingIndicatorOverlay } from '@/presentation/widgets/dialogs';
+import { AppRadioBtn } from '@/presentation/widgets/selection_rows';
+import { getSnackBar, type ScaffoldMessenger, useScaffoldMessenger } from '@/presentation/widgets/snack_bar';
+import { useFirstProvided } from '@/presentation/widgets/use_first_provided';
 import { DevicesSettingContainer } from './devices_setting_container';
 import { PrinterEmptyState } from './printer_empty_state';
 import { MoreIcon, PlusIcon } from './printer_icons';
-import { BackArrowIcon } from '../../../widgets/back_arrow';
+import { BackArrowIcon } from '@/presentation/widgets/back_arrow';
 
 const show = (messenger: ScaffoldMessenger, message: string | undefined) => {
   if (message) messenger.showSnackBar(getSnackBar(message));

@@ -1,15 +1,15 @@
-import { AnalyticEventLoggerToken } from '../../../../core/analytics/tokens';
+import { AnalyticEventLoggerToken } from '@/core/analytics/tokens';
 import {
   AddDeviceBlocToken,
   DeleteDeviceBlocToken,
   GetPrintDevicesBlocToken,
   TestPrintBlocToken,
-} from '../../../blocs/settings/devices/tokens';
-import type { ServiceLocator } from '../../../../core/service_locator/service_locator';
-import type { AddDeviceBloc } from '../../../blocs/settings/devices/add_device_bloc';
-import type { DeleteDeviceBloc } from '../../../blocs/settings/devices/delete_device_bloc';
-import type { GetPrintDevicesBloc } from '../../../blocs/settings/devices/get_print_devices_bloc';
-import type { TestPrintBloc } from '../../../blocs/settings/devices/test_print_bloc';
+} from '@/presentation/blocs/settings/devices/tokens';
+import type { ServiceLocator } from '@/core/service_locator/service_locator';
+import type { AddDeviceBloc } from '@/presentation/blocs/settings/devices/add_device_bloc';
+import type { DeleteDeviceBloc } from '@/presentation/blocs/settings/devices/delete_device_bloc';
+import type { GetPrintDevicesBloc } from '@/presentation/blocs/settings/devices/get_print_devices_bloc';
+import type { TestPrintBloc } from '@/presentation/blocs/settings/devices/test_print_bloc';
 
 /** What the device page needs; made when the page opens. */
 export class DevicesSettingContainer {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../nuvra';
-import { EmptyData } from '../../../widgets/dialogs';
+import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { EmptyData } from '@/presentation/widgets/dialogs';
 
 export const DEVICE_NOT_FOUND_IMAGE = 'assets/images/device_not_found.png';
 

@@ -1,4 +1,4 @@
-import { NVLength } from '../../../../nuvra';
+import { NVLength } from '@/nuvra';
 
 // small line icons of the printer pages, drawn in the current text colour
 export function PlusIcon({ size = 20 }: { size?: number }) {

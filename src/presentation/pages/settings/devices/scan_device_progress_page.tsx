@@ -1,8 +1,8 @@
-import { NVColors, NVLength, NVTypo, nvTextCss } from '../../../../nuvra';
-import { AppBarContainer } from '../../../widgets/app_bar_container';
-import { RipplesAnimation } from '../../../widgets/decorations';
+import { NVColors, NVLength, NVTypo, nvTextCss } from '@/nuvra';
+import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
+import { RipplesAnimation } from '@/presentation/widgets/decorations';
 import { BluetoothIcon } from './printer_icons';
-import { BackArrowIcon } from '../../../widgets/back_arrow';
+import { BackArrowIcon } from '@/presentation/widgets/back_arrow';
 
 /** Shown while a scan runs; the add page closes it when the scan ends. */
 export function ScanDeviceProgressPage() {

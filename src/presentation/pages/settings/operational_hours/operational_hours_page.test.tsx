@@ -1,19 +1,19 @@
 import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { OperationalHoursFormBlocToken } from '../../../blocs/settings/operational_hours/tokens';
-import { serviceLocator } from '../../../../core/service_locator/service_locator';
-import { type Either, left, right, type Unit, unit } from '../../../../platform/either/either';
+import { OperationalHoursFormBlocToken } from '@/presentation/blocs/settings/operational_hours/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { type Either, left, right, type Unit, unit } from '@/platform/either/either';
 import {
   OperationalHours,
   OperationalHoursError,
-} from '../../../../domain/entities/operational_hours/operational_hours';
-import { MemoryRouterHistory } from '../../../../platform/router/router_history.memory';
-import { OperationalHoursFormBloc } from '../../../blocs/settings/operational_hours/operational_hours_form_bloc';
-import { AppRouterView, createAppRouter, NavigatorKey } from '../../../router';
-import { OperationalHoursRoute } from '../../../router/app_routes';
-import { registerTestApp, TestAppRoot } from '../../../test_support/app_test_harness';
-import { ScaffoldMessengerHost } from '../../../widgets/snack_bar';
+} from '@/domain/entities/operational_hours/operational_hours';
+import { MemoryRouterHistory } from '@/platform/router/router_history.memory';
+import { OperationalHoursFormBloc } from '@/presentation/blocs/settings/operational_hours/operational_hours_form_bloc';
+import { AppRouterView, createAppRouter, NavigatorKey } from '@/presentation/router';
+import { OperationalHoursRoute } from '@/presentation/router/app_routes';
+import { registerTestApp, TestAppRoot } from '@/presentation/test_support/app_test_harness';
+import { ScaffoldMessengerHost } from '@/presentation/widgets/snack_bar';
 
 type Load = Either<OperationalHoursError, OperationalHours>;
 let loads: Load[];

@@ -1,10 +1,10 @@
 import { useCallback, useEffect } from 'react';
-import type { TimeOfDay } from '../../../../core/utils/time_formatter';
+import type { TimeOfDay } from '@/core/utils/time_formatter';
 import {
   OperationalDayX,
   type OperationalHoursOfSchedule,
   type OperationalHoursOfTime,
-} from '../../../../domain/entities/operational_hours/operational_hours';
+} from '@/domain/entities/operational_hours/operational_hours';
 import {
   NVCheckbox,
   NVColors,
@@ -15,23 +15,23 @@ import {
   NVTimePicker,
   NVTypo,
   nvTextCss,
-} from '../../../../nuvra';
-import { BlocListener, useBloc, useBlocSelector } from '../../../../platform/bloc';
-import { type Router, useOverlay, usePopGuard, useRouter } from '../../../../platform/router';
+} from '@/nuvra';
+import { BlocListener, useBloc, useBlocSelector } from '@/platform/bloc';
+import { type Router, useOverlay, usePopGuard, useRouter } from '@/platform/router';
 import {
   OperationalHoursFormBloc,
   OperationalHoursFormEvent,
   type OperationalHoursFormState,
-} from '../../../blocs/settings/operational_hours/operational_hours_form_bloc';
-import { AppBarContainer } from '../../../widgets/app_bar_container';
-import { AppSvgIcon } from '../../../widgets/app_asset';
-import { serverErrorBottomSheet, showAppBottomSheet } from '../../../widgets/app_bottom_sheet';
-import { AppScrollView } from '../../../widgets/app_scroll_view';
-import { LoadingIndicatorOverlay } from '../../../widgets/dialogs';
-import { SaveButton } from '../../../widgets/save_button';
-import { AppSwitch } from '../../../widgets/selection_rows';
-import { BackArrow, SettingsDivider } from '../../../widgets/settings_section';
-import { getSnackBar, useScaffoldMessenger } from '../../../widgets/snack_bar';
+} from '@/presentation/blocs/settings/operational_hours/operational_hours_form_bloc';
+import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
+import { AppSvgIcon } from '@/presentation/widgets/app_asset';
+import { serverErrorBottomSheet, showAppBottomSheet } from '@/presentation/widgets/app_bottom_sheet';
+import { AppScrollView } from '@/presentation/widgets/app_scroll_view';
+import { LoadingIndicatorOverlay } from '@/presentation/widgets/dialogs';
+import { SaveButton } from '@/presentation/widgets/save_button';
+import { AppSwitch } from '@/presentation/widgets/selection_rows';
+import { BackArrow, SettingsDivider } from '@/presentation/widgets/settings_section';
+import { getSnackBar, useScaffoldMessenger } from '@/presentation/widgets/snack_bar';
 
 const OVERLAPPING_TEXT = 'Jam operasional tidak dapat bersinggungan';
 const EARLY_TEXT = 'Jam Tutup tidak dapat lebih awal dari Jam Buka';

@@ -1,16 +1,16 @@
 import { memo } from 'react';
-import { EditOwnerEmailBlocToken } from '../../../blocs/settings/owner_profile/tokens';
-import { serviceLocator } from '../../../../core/service_locator/service_locator';
-import type { EditProfileFormEntity } from '../../../../domain/entities/user_account/edit_profile_form_entity';
-import { BlocProvider, useBloc, useBlocSelector } from '../../../../platform/bloc';
-import { useRouter } from '../../../../platform/router';
+import { EditOwnerEmailBlocToken } from '@/presentation/blocs/settings/owner_profile/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import type { EditProfileFormEntity } from '@/domain/entities/user_account/edit_profile_form_entity';
+import { BlocProvider, useBloc, useBlocSelector } from '@/platform/bloc';
+import { useRouter } from '@/platform/router';
 import {
   EditOwnerEmailBloc,
   EditOwnerEmailEvent,
-} from '../../../blocs/settings/owner_profile/edit_owner_contact_blocs';
-import { ChangeEmailVerifRoute } from '../../../router/app_routes';
-import { AppTextField } from '../../../widgets/app_text_field';
-import { BlocStarter } from '../../../widgets/auth_page_kit';
+} from '@/presentation/blocs/settings/owner_profile/edit_owner_contact_blocs';
+import { ChangeEmailVerifRoute } from '@/presentation/router/app_routes';
+import { AppTextField } from '@/presentation/widgets/app_text_field';
+import { BlocStarter } from '@/presentation/widgets/auth_page_kit';
 import { ContactEntryFrame } from './contact_entry_frame';
 
 const EmailFieldWidgets = memo(function EmailFieldWidgets({ bloc }: { bloc: EditOwnerEmailBloc }) {

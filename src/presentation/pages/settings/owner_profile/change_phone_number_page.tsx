@@ -1,17 +1,17 @@
 import { memo, useState } from 'react';
-import { EditOwnerPhoneBlocToken } from '../../../blocs/settings/owner_profile/tokens';
-import { serviceLocator } from '../../../../core/service_locator/service_locator';
-import type { EditProfileFormEntity } from '../../../../domain/entities/user_account/edit_profile_form_entity';
-import { BlocProvider, useBloc, useBlocSelector } from '../../../../platform/bloc';
-import { useRouter } from '../../../../platform/router';
+import { EditOwnerPhoneBlocToken } from '@/presentation/blocs/settings/owner_profile/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import type { EditProfileFormEntity } from '@/domain/entities/user_account/edit_profile_form_entity';
+import { BlocProvider, useBloc, useBlocSelector } from '@/platform/bloc';
+import { useRouter } from '@/platform/router';
 import {
   EditOwnerPhoneBloc,
   EditOwnerPhoneEvent,
-} from '../../../blocs/settings/owner_profile/edit_owner_contact_blocs';
-import { ChangePhoneNumberVerifRoute } from '../../../router/app_routes';
-import { AppTextField } from '../../../widgets/app_text_field';
-import { BlocReaction, BlocStarter } from '../../../widgets/auth_page_kit';
-import { digitsOnlyFormatter } from '../../../widgets/settings_section';
+} from '@/presentation/blocs/settings/owner_profile/edit_owner_contact_blocs';
+import { ChangePhoneNumberVerifRoute } from '@/presentation/router/app_routes';
+import { AppTextField } from '@/presentation/widgets/app_text_field';
+import { BlocReaction, BlocStarter } from '@/presentation/widgets/auth_page_kit';
+import { digitsOnlyFormatter } from '@/presentation/widgets/settings_section';
 import { ContactEntryFrame } from './contact_entry_frame';
 
 /** The number field; its message changes only when a press of "Selanjutnya" shows or hides it. */

@@ -1,15 +1,15 @@
 import { memo } from 'react';
-import { AccountPhoneNumberVerifBlocToken } from '../../../blocs/settings/owner_profile/tokens';
-import { serviceLocator } from '../../../../core/service_locator/service_locator';
-import { NVTypo, nvTextCss } from '../../../../nuvra';
-import { BlocProvider, useBloc, useBlocSelector } from '../../../../platform/bloc';
-import { type Router, useRouter } from '../../../../platform/router';
+import { AccountPhoneNumberVerifBlocToken } from '@/presentation/blocs/settings/owner_profile/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { NVTypo, nvTextCss } from '@/nuvra';
+import { BlocProvider, useBloc, useBlocSelector } from '@/platform/bloc';
+import { type Router, useRouter } from '@/platform/router';
 import {
   AccountPhoneNumberVerifBloc,
   AccountPhoneNumberVerifEvent,
   type AccountPhoneNumberVerifState,
-} from '../../../blocs/settings/owner_profile/account_phone_number_verif_bloc';
-import { AppTextField } from '../../../widgets/app_text_field';
+} from '@/presentation/blocs/settings/owner_profile/account_phone_number_verif_bloc';
+import { AppTextField } from '@/presentation/widgets/app_text_field';
 import {
   AuthPage,
   AuthText,
@@ -17,10 +17,10 @@ import {
   BlocStarter,
   ResendButton,
   showOtpSentDialog,
-} from '../../../widgets/auth_page_kit';
-import { serverErrorBottomSheet } from '../../../widgets/app_bottom_sheet';
-import { digitsOnlyFormatter } from '../../../widgets/settings_section';
-import { getSnackBar, type ScaffoldMessenger, useScaffoldMessenger } from '../../../widgets/snack_bar';
+} from '@/presentation/widgets/auth_page_kit';
+import { serverErrorBottomSheet } from '@/presentation/widgets/app_bottom_sheet';
+import { digitsOnlyFormatter } from '@/presentation/widgets/settings_section';
+import { getSnackBar, type ScaffoldMessenger, useScaffoldMessenger } from '@/presentation/widgets/snack_bar';
 
 interface Reactions {
   readonly router: Router;

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import type { EditProfileFormEntity } from '../../../../domain/entities/user_account/edit_profile_form_entity';
-import { NVColors, NVContainedButton, NVLength, NVSeparator, NVTypo, nvTextCss } from '../../../../nuvra';
-import type { BlocBase } from '../../../../platform/bloc';
-import { type Router, useRouter } from '../../../../platform/router';
-import { AppBarContainer } from '../../../widgets/app_bar_container';
-import { AppScrollView } from '../../../widgets/app_scroll_view';
-import { BlocReaction } from '../../../widgets/auth_page_kit';
-import { BackArrow, SettingsHeading } from '../../../widgets/settings_section';
+import type { EditProfileFormEntity } from '@/domain/entities/user_account/edit_profile_form_entity';
+import { NVColors, NVContainedButton, NVLength, NVSeparator, NVTypo, nvTextCss } from '@/nuvra';
+import type { BlocBase } from '@/platform/bloc';
+import { type Router, useRouter } from '@/platform/router';
+import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
+import { AppScrollView } from '@/presentation/widgets/app_scroll_view';
+import { BlocReaction } from '@/presentation/widgets/auth_page_kit';
+import { BackArrow, SettingsHeading } from '@/presentation/widgets/settings_section';
 
 /**
  * An entry page follows its code page: true closes it with true, any other result with false,

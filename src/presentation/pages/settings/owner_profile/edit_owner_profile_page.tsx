@@ -1,32 +1,32 @@
 import { memo, useRef } from 'react';
-import { EditOwnerInfoBlocToken } from '../../../blocs/settings/owner_profile/tokens';
-import { serviceLocator } from '../../../../core/service_locator/service_locator';
-import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../nuvra';
-import { BlocProvider, useBloc, useBlocSelector } from '../../../../platform/bloc';
-import { type Router, useRouter } from '../../../../platform/router';
-import { dismissKeyboard } from '../../../app_root/dismiss_keyboard';
-import { PosSettingBlocEntry, useAppBloc } from '../../../app_root/app_blocs';
-import { PosSettingEvent, SyncType } from '../../../blocs/pos_setting/pos_setting_bloc';
+import { EditOwnerInfoBlocToken } from '@/presentation/blocs/settings/owner_profile/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { BlocProvider, useBloc, useBlocSelector } from '@/platform/bloc';
+import { type Router, useRouter } from '@/platform/router';
+import { dismissKeyboard } from '@/presentation/app_root/dismiss_keyboard';
+import { PosSettingBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
+import { PosSettingEvent, SyncType } from '@/presentation/blocs/pos_setting/pos_setting_bloc';
 import {
   EditOwnerInfoBloc,
   EditOwnerInfoEvent,
   type EditOwnerInfoState,
-} from '../../../blocs/settings/owner_profile/edit_owner_info_bloc';
-import { ChangeEmailRoute, ChangePhoneNumberRoute } from '../../../router/app_routes';
-import { AppSvgIcon } from '../../../widgets/app_asset';
-import { AppBarContainer } from '../../../widgets/app_bar_container';
-import { AppScrollView } from '../../../widgets/app_scroll_view';
-import { AppTextField } from '../../../widgets/app_text_field';
-import { BlocReaction, BlocStarter, reportFailure } from '../../../widgets/auth_page_kit';
-import { LoadingIndicatorOverlay } from '../../../widgets/dialogs';
+} from '@/presentation/blocs/settings/owner_profile/edit_owner_info_bloc';
+import { ChangeEmailRoute, ChangePhoneNumberRoute } from '@/presentation/router/app_routes';
+import { AppSvgIcon } from '@/presentation/widgets/app_asset';
+import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
+import { AppScrollView } from '@/presentation/widgets/app_scroll_view';
+import { AppTextField } from '@/presentation/widgets/app_text_field';
+import { BlocReaction, BlocStarter, reportFailure } from '@/presentation/widgets/auth_page_kit';
+import { LoadingIndicatorOverlay } from '@/presentation/widgets/dialogs';
 import {
   BackArrow,
   digitsOnlyFormatter,
   SettingsHeading,
   SettingsRow,
   SettingsSaveFooter,
-} from '../../../widgets/settings_section';
-import { getSnackBar, useScaffoldMessenger } from '../../../widgets/snack_bar';
+} from '@/presentation/widgets/settings_section';
+import { getSnackBar, useScaffoldMessenger } from '@/presentation/widgets/snack_bar';
 
 /** The stored "62…" number as the owner reads it: its first two characters as "0". */
 export const shownPhoneNumber = (stored: string): string => (stored === '' ? '' : `0${stored.slice(2)}`);

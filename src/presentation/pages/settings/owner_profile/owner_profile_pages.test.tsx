@@ -3,20 +3,20 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   AccountPhoneNumberVerifBlocToken,
   EditOwnerInfoBlocToken,
-} from '../../../blocs/settings/owner_profile/tokens';
-import { ChangeEmailVerificationBlocToken } from '../../../blocs/settings/change_email/tokens';
-import { serviceLocator } from '../../../../core/service_locator/service_locator';
-import { FormInvalidError } from '../../../../core/errors/form_invalid_error';
-import { AppError } from '../../../../platform/errors/app_error';
-import { type Either, left, right, type Unit, unit } from '../../../../platform/either/either';
-import type { User } from '../../../../domain/entities/user_account/user';
-import { testUser } from '../../../../domain/entities/user_account/test_support/test_user';
-import { PosSettingBloc } from '../../../blocs/pos_setting/pos_setting_bloc';
-import { ChangeEmailVerificationBloc } from '../../../blocs/settings/change_email/change_email_verification_bloc';
-import { AccountPhoneNumberVerifBloc } from '../../../blocs/settings/owner_profile/account_phone_number_verif_bloc';
-import { EditOwnerInfoBloc } from '../../../blocs/settings/owner_profile/edit_owner_info_bloc';
-import { EditOwnerProfileRoute } from '../../../router/app_routes';
-import { pushOnAppStack, registerTestApp, type TestApp } from '../../../test_support/app_test_harness';
+} from '@/presentation/blocs/settings/owner_profile/tokens';
+import { ChangeEmailVerificationBlocToken } from '@/presentation/blocs/settings/change_email/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { FormInvalidError } from '@/core/errors/form_invalid_error';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right, type Unit, unit } from '@/platform/either/either';
+import type { User } from '@/domain/entities/user_account/user';
+import { testUser } from '@/domain/entities/user_account/test_support/test_user';
+import { PosSettingBloc } from '@/presentation/blocs/pos_setting/pos_setting_bloc';
+import { ChangeEmailVerificationBloc } from '@/presentation/blocs/settings/change_email/change_email_verification_bloc';
+import { AccountPhoneNumberVerifBloc } from '@/presentation/blocs/settings/owner_profile/account_phone_number_verif_bloc';
+import { EditOwnerInfoBloc } from '@/presentation/blocs/settings/owner_profile/edit_owner_info_bloc';
+import { EditOwnerProfileRoute } from '@/presentation/router/app_routes';
+import { pushOnAppStack, registerTestApp, type TestApp } from '@/presentation/test_support/app_test_harness';
 
 const owner = testUser({
   name: 'Budi Santoso',

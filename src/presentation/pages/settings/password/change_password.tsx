@@ -1,26 +1,26 @@
 import { memo, useState } from 'react';
-import { ChangePasswordBlocToken } from '../../../blocs/settings/account/change_password/tokens';
-import { serviceLocator } from '../../../../core/service_locator/service_locator';
-import { ChangePasswordField } from '../../../../domain/entities/change_password_form';
-import { NVColors, NVIcon, NVIcons, NVLength, NVTypo, nvTextCss } from '../../../../nuvra';
-import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '../../../../platform/bloc';
-import { useRouter } from '../../../../platform/router';
+import { ChangePasswordBlocToken } from '@/presentation/blocs/settings/account/change_password/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { ChangePasswordField } from '@/domain/entities/change_password_form';
+import { NVColors, NVIcon, NVIcons, NVLength, NVTypo, nvTextCss } from '@/nuvra';
+import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '@/platform/bloc';
+import { useRouter } from '@/platform/router';
 import {
   ChangePasswordBloc,
   ChangePasswordEvent,
-} from '../../../blocs/settings/account/change_password/change_password_bloc';
+} from '@/presentation/blocs/settings/account/change_password/change_password_bloc';
 import {
   ChangePasswordErrorState,
   type ChangePasswordState,
   ChangePasswordSuccessState,
-} from '../../../blocs/settings/account/change_password/change_password_state';
-import { AppBarContainer } from '../../../widgets/app_bar_container';
-import { AppScrollView } from '../../../widgets/app_scroll_view';
-import { AppTextField } from '../../../widgets/app_text_field';
-import { BlocStarter, PasswordEye, reportFailure } from '../../../widgets/auth_page_kit';
-import { SaveButton } from '../../../widgets/save_button';
-import { BackArrow, SettingsDivider, SettingsHeading } from '../../../widgets/settings_section';
-import { getSnackBar, useScaffoldMessenger } from '../../../widgets/snack_bar';
+} from '@/presentation/blocs/settings/account/change_password/change_password_state';
+import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
+import { AppScrollView } from '@/presentation/widgets/app_scroll_view';
+import { AppTextField } from '@/presentation/widgets/app_text_field';
+import { BlocStarter, PasswordEye, reportFailure } from '@/presentation/widgets/auth_page_kit';
+import { SaveButton } from '@/presentation/widgets/save_button';
+import { BackArrow, SettingsDivider, SettingsHeading } from '@/presentation/widgets/settings_section';
+import { getSnackBar, useScaffoldMessenger } from '@/presentation/widgets/snack_bar';
 
 /** What the three fields hold now; the page's text controllers. */
 type Texts = Record<ChangePasswordField, string>;

@@ -1,16 +1,16 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ChangePasswordBlocToken } from '../../../blocs/settings/account/change_password/tokens';
-import { SetPasswordBlocToken } from '../../../blocs/settings/account/set_password/tokens';
-import { serviceLocator } from '../../../../core/service_locator/service_locator';
-import { AppError } from '../../../../platform/errors/app_error';
-import { type Either, left, right } from '../../../../platform/either/either';
-import { ChangePasswordAccount } from '../../../../domain/usecases/account/change_password_account/change_password_account';
-import type { PageRoute } from '../../../../platform/router';
-import { ChangePasswordBloc } from '../../../blocs/settings/account/change_password/change_password_bloc';
-import { SetPasswordBloc } from '../../../blocs/settings/account/set_password/set_password_bloc';
-import { ChangePasswordRoute, ProfileMenuRoute, SetPasswordRoute } from '../../../router/app_routes';
-import { registerTestApp, renderAppStack, type TestApp } from '../../../test_support/app_test_harness';
+import { ChangePasswordBlocToken } from '@/presentation/blocs/settings/account/change_password/tokens';
+import { SetPasswordBlocToken } from '@/presentation/blocs/settings/account/set_password/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right } from '@/platform/either/either';
+import { ChangePasswordAccount } from '@/domain/usecases/account/change_password_account/change_password_account';
+import type { PageRoute } from '@/platform/router';
+import { ChangePasswordBloc } from '@/presentation/blocs/settings/account/change_password/change_password_bloc';
+import { SetPasswordBloc } from '@/presentation/blocs/settings/account/set_password/set_password_bloc';
+import { ChangePasswordRoute, ProfileMenuRoute, SetPasswordRoute } from '@/presentation/router/app_routes';
+import { registerTestApp, renderAppStack, type TestApp } from '@/presentation/test_support/app_test_harness';
 
 let app: TestApp;
 /** The answers of the password requests, in order; success once they run out. */

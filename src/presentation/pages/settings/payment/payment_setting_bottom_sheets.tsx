@@ -1,13 +1,13 @@
-import type { Router } from '../../../../platform/router';
-import { showAppBottomSheet } from '../../../widgets/app_bottom_sheet';
+import type { Router } from '@/platform/router';
+import { showAppBottomSheet } from '@/presentation/widgets/app_bottom_sheet';
 import {
   CloseWith,
   SheetText,
   sheetButtonRow,
   showBankAccountNotFoundBottomSheet as showNotFoundSheet,
-} from '../../../widgets/bottom_sheet/bank_account_sheets';
+} from '@/presentation/widgets/bottom_sheet/bank_account_sheets';
 
-export { showBankAccountNotActiveBottomSheet } from '../../../widgets/bottom_sheet/bank_account_sheets';
+export { showBankAccountNotActiveBottomSheet } from '@/presentation/widgets/bottom_sheet/bank_account_sheets';
 
 /** Closes with true on "Tambah Rekening", false on "Batal", nothing when dismissed. */
 export function showBankAccountNotFoundBottomSheet(

@@ -1,31 +1,28 @@
 import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { UpdatePaymentSettingToken } from '../../../../domain/usecases/payment_setting/tokens';
-import { GetQrisInfoToken } from '../../../../domain/usecases/qris_submission/tokens';
-import { serviceLocator } from '../../../../core/service_locator/service_locator';
-import type { GetQrisInfo } from '../../../../domain/usecases/qris_submission/get_qris_info';
-import { PaymentSettingError } from '../../../../core/errors/payment_setting_error';
-import { left, right, unit } from '../../../../platform/either/either';
-import { userMenu } from '../../../../core/utils/user_menu_role';
+import { UpdatePaymentSettingToken } from '@/domain/usecases/payment_setting/tokens';
+import { GetQrisInfoToken } from '@/domain/usecases/qris_submission/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import type { GetQrisInfo } from '@/domain/usecases/qris_submission/get_qris_info';
+import { PaymentSettingError } from '@/core/errors/payment_setting_error';
+import { left, right, unit } from '@/platform/either/either';
+import { userMenu } from '@/core/utils/user_menu_role';
 import {
   BankAccountEntity,
   BankAccountVerifStatus,
-} from '../../../../domain/entities/bank_account/bank_account_entity';
-import {
-  PaymentSetting,
-  PaymentSettingDetail,
-} from '../../../../domain/entities/payment_setting/payment_setting';
-import { QrisDetail, QrisStatus } from '../../../../domain/entities/qris_submission/qris_detail';
-import { MemoryRouterHistory } from '../../../../platform/router/router_history.memory';
+} from '@/domain/entities/bank_account/bank_account_entity';
+import { PaymentSetting, PaymentSettingDetail } from '@/domain/entities/payment_setting/payment_setting';
+import { QrisDetail, QrisStatus } from '@/domain/entities/qris_submission/qris_detail';
+import { MemoryRouterHistory } from '@/platform/router/router_history.memory';
 import { useEffect } from 'react';
-import { PosSettingBlocEntry, useAppBloc } from '../../../app_root/app_blocs';
-import { PosSettingEvent } from '../../../blocs/pos_setting/pos_setting_bloc';
-import { AppRouterView, createAppRouter, NavigatorKey } from '../../../router';
-import { PaymentSettingRoute } from '../../../router/app_routes';
-import { registerTestApp, type TestApp, TestAppRoot } from '../../../test_support/app_test_harness';
-import { ScaffoldMessengerHost } from '../../../widgets/snack_bar';
-import type { UpdatePaymentSetting } from '../../../../domain/usecases/payment_setting/update_payment_setting';
+import { PosSettingBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
+import { PosSettingEvent } from '@/presentation/blocs/pos_setting/pos_setting_bloc';
+import { AppRouterView, createAppRouter, NavigatorKey } from '@/presentation/router';
+import { PaymentSettingRoute } from '@/presentation/router/app_routes';
+import { registerTestApp, type TestApp, TestAppRoot } from '@/presentation/test_support/app_test_harness';
+import { ScaffoldMessengerHost } from '@/presentation/widgets/snack_bar';
+import type { UpdatePaymentSetting } from '@/domain/usecases/payment_setting/update_payment_setting';
 
 let app: TestApp;
 let refusal: PaymentSettingError | undefined;

@@ -1,30 +1,43 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { PaymentSettingBlocToken } from '../../../blocs/settings/payment/tokens';
-import { serviceLocator } from '../../../../core/service_locator/service_locator';
-import { AppEventsToken } from '../../../../domain/events/tokens';
-import type { PaymentSettingError } from '../../../../core/errors/payment_setting_error';
-import { QrisStatus } from '../../../../domain/entities/qris_submission/qris_detail';
-import { QrisRefreshEvent } from '../../../../domain/events/app_events';
-import { NVColors, NVLength, NVTypo, nvTextCss } from '../../../../nuvra';
-import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '../../../../platform/bloc';
-import { type Router, useRouter } from '../../../../platform/router';
-import { GetQrisDetailBlocEntry, PosSettingBlocEntry, useAppBloc } from '../../../app_root/app_blocs';
-import { PosSettingEvent, type PosSettingState, SyncType } from '../../../blocs/pos_setting/pos_setting_bloc';
+import { PaymentSettingBlocToken } from '@/presentation/blocs/settings/payment/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { AppEventsToken } from '@/domain/events/tokens';
+import type { PaymentSettingError } from '@/core/errors/payment_setting_error';
+import { QrisStatus } from '@/domain/entities/qris_submission/qris_detail';
+import { QrisRefreshEvent } from '@/domain/events/app_events';
+import { NVColors, NVLength, NVTypo, nvTextCss } from '@/nuvra';
+import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '@/platform/bloc';
+import { type Router, useRouter } from '@/platform/router';
+import { GetQrisDetailBlocEntry, PosSettingBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
+import {
+  PosSettingEvent,
+  type PosSettingState,
+  SyncType,
+} from '@/presentation/blocs/pos_setting/pos_setting_bloc';
 import {
   PaymentSettingBloc,
   PaymentSettingEvent,
   type PaymentSettingOutcome,
   type PaymentSettingState,
   sameOutcome,
-} from '../../../blocs/settings/payment/payment_setting_bloc';
-import { BankAccountRoute, QrisSubmissionFormRoute, TermAndConditionRoute } from '../../../router/app_routes';
-import { AppBarContainer } from '../../../widgets/app_bar_container';
-import { AppChip } from '../../../widgets/app_card';
-import { AppScrollView } from '../../../widgets/app_scroll_view';
-import { AppRoleChecker } from '../../../widgets/list_menu';
-import { AppSwitch } from '../../../widgets/selection_rows';
-import { BackArrow, SettingsDivider, SettingsHeading, SettingsRow } from '../../../widgets/settings_section';
-import { getSnackBar, type ScaffoldMessenger, useScaffoldMessenger } from '../../../widgets/snack_bar';
+} from '@/presentation/blocs/settings/payment/payment_setting_bloc';
+import {
+  BankAccountRoute,
+  QrisSubmissionFormRoute,
+  TermAndConditionRoute,
+} from '@/presentation/router/app_routes';
+import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
+import { AppChip } from '@/presentation/widgets/app_card';
+import { AppScrollView } from '@/presentation/widgets/app_scroll_view';
+import { AppRoleChecker } from '@/presentation/widgets/list_menu';
+import { AppSwitch } from '@/presentation/widgets/selection_rows';
+import {
+  BackArrow,
+  SettingsDivider,
+  SettingsHeading,
+  SettingsRow,
+} from '@/presentation/widgets/settings_section';
+import { getSnackBar, type ScaffoldMessenger, useScaffoldMessenger } from '@/presentation/widgets/snack_bar';
 import {
   showBankAccountNotActiveBottomSheet,
   showBankAccountNotFoundBottomSheet,

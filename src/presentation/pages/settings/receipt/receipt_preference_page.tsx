@@ -1,18 +1,18 @@
-import { NVContainedButton, NVLength, NVOutlinedButton } from '../../../../nuvra';
-import { BlocListener, useBloc, useBlocSelector } from '../../../../platform/bloc';
-import { useRouter } from '../../../../platform/router';
-import { PosSettingEvent, SyncType } from '../../../blocs/pos_setting/pos_setting_bloc';
+import { NVContainedButton, NVLength, NVOutlinedButton } from '@/nuvra';
+import { BlocListener, useBloc, useBlocSelector } from '@/platform/bloc';
+import { useRouter } from '@/platform/router';
+import { PosSettingEvent, SyncType } from '@/presentation/blocs/pos_setting/pos_setting_bloc';
 import {
   SaveStructDisplaySettingState,
   StructDisplaySettingBloc,
   StructDisplaySettingEvent,
   type StructDisplaySettingState,
-} from '../../../blocs/settings/struct_setting/struct_setting_blocs';
-import { StructSettingPreviewRoute } from '../../../router/app_routes';
-import { AuthPage } from '../../../widgets/auth_page_kit';
-import { AppCheckBox } from '../../../widgets/selection_rows';
-import { getSnackBar, useScaffoldMessenger } from '../../../widgets/snack_bar';
-import { useFirstProvided } from '../../../widgets/use_first_provided';
+} from '@/presentation/blocs/settings/struct_setting/struct_setting_blocs';
+import { StructSettingPreviewRoute } from '@/presentation/router/app_routes';
+import { AuthPage } from '@/presentation/widgets/auth_page_kit';
+import { AppCheckBox } from '@/presentation/widgets/selection_rows';
+import { getSnackBar, useScaffoldMessenger } from '@/presentation/widgets/snack_bar';
+import { useFirstProvided } from '@/presentation/widgets/use_first_provided';
 import { usePosStructSetting } from './receipt_setting_page';
 
 function StructSettingChecker() {

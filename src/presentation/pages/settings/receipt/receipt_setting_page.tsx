@@ -1,13 +1,17 @@
 import { useCallback, useEffect, useState } from 'react';
-import { StructFieldsSettingBlocToken } from '../../../blocs/settings/struct_setting/tokens';
-import { serviceLocator } from '../../../../core/service_locator/service_locator';
-import { type PrintItem, TextPrintItem } from '../../../../domain/entities/print_templates/print_item';
-import type { StructAndCostSetting } from '../../../../domain/entities/struct_cost_setting/struct_and_cost_setting';
-import { NVColors, NVContainedButton, NVLength } from '../../../../nuvra';
-import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '../../../../platform/bloc';
-import { useRouter } from '../../../../platform/router';
-import { PosSettingBlocEntry, useAppBloc } from '../../../app_root/app_blocs';
-import { PosSettingEvent, type PosSettingState, SyncType } from '../../../blocs/pos_setting/pos_setting_bloc';
+import { StructFieldsSettingBlocToken } from '@/presentation/blocs/settings/struct_setting/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { type PrintItem, TextPrintItem } from '@/domain/entities/print_templates/print_item';
+import type { StructAndCostSetting } from '@/domain/entities/struct_cost_setting/struct_and_cost_setting';
+import { NVColors, NVContainedButton, NVLength } from '@/nuvra';
+import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '@/platform/bloc';
+import { useRouter } from '@/platform/router';
+import { PosSettingBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
+import {
+  PosSettingEvent,
+  type PosSettingState,
+  SyncType,
+} from '@/presentation/blocs/pos_setting/pos_setting_bloc';
 import {
   EditStructFieldBloc,
   RECEIPT_FIELD_MAX_LENGTH,
@@ -15,18 +19,18 @@ import {
   StructFieldsSettingBloc,
   StructFieldsSettingEvent,
   type StructFieldSettingState,
-} from '../../../blocs/settings/struct_setting/struct_setting_blocs';
-import { ReceiptPreferenceRoute } from '../../../router/app_routes';
-import { plainPageRoute } from '../../../router/plain_page_route';
-import { AppSvgIcon } from '../../../widgets/app_asset';
-import { AppBarContainer } from '../../../widgets/app_bar_container';
-import { serverErrorBottomSheet } from '../../../widgets/app_bottom_sheet';
-import { AuthPage } from '../../../widgets/auth_page_kit';
-import { AppTextField } from '../../../widgets/app_text_field';
-import { LoadingIndicatorOverlay } from '../../../widgets/dialogs';
-import { BackArrow } from '../../../widgets/settings_section';
-import { getSnackBar, useScaffoldMessenger } from '../../../widgets/snack_bar';
-import { useFirstProvided } from '../../../widgets/use_first_provided';
+} from '@/presentation/blocs/settings/struct_setting/struct_setting_blocs';
+import { ReceiptPreferenceRoute } from '@/presentation/router/app_routes';
+import { plainPageRoute } from '@/presentation/router/plain_page_route';
+import { AppSvgIcon } from '@/presentation/widgets/app_asset';
+import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
+import { serverErrorBottomSheet } from '@/presentation/widgets/app_bottom_sheet';
+import { AuthPage } from '@/presentation/widgets/auth_page_kit';
+import { AppTextField } from '@/presentation/widgets/app_text_field';
+import { LoadingIndicatorOverlay } from '@/presentation/widgets/dialogs';
+import { BackArrow } from '@/presentation/widgets/settings_section';
+import { getSnackBar, useScaffoldMessenger } from '@/presentation/widgets/snack_bar';
+import { useFirstProvided } from '@/presentation/widgets/use_first_provided';
 
 const cardStyle = {
   display: 'flex',

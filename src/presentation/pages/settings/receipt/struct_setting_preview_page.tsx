@@ -1,13 +1,13 @@
-import { PreviewStructSettingToken } from '../../../../domain/usecases/struct_setting/tokens';
-import { serviceLocator } from '../../../../core/service_locator/service_locator';
-import type { PrintItem } from '../../../../domain/entities/print_templates/print_item';
-import type { PrintTemplate } from '../../../../domain/entities/print_templates/print_template';
-import type { PreviewStructSetting } from '../../../../domain/usecases/struct_setting/preview_struct_setting';
-import { NVColors, NVLength } from '../../../../nuvra';
-import { Bloc, BlocProvider, useBloc, useBlocSelector } from '../../../../platform/bloc';
-import { AppBarContainer } from '../../../widgets/app_bar_container';
-import { StructPreview } from '../../../widgets/struct_preview/struct_preview';
-import { useFirstProvided } from '../../../widgets/use_first_provided';
+import { PreviewStructSettingToken } from '@/domain/usecases/struct_setting/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import type { PrintItem } from '@/domain/entities/print_templates/print_item';
+import type { PrintTemplate } from '@/domain/entities/print_templates/print_template';
+import type { PreviewStructSetting } from '@/domain/usecases/struct_setting/preview_struct_setting';
+import { NVColors, NVLength } from '@/nuvra';
+import { Bloc, BlocProvider, useBloc, useBlocSelector } from '@/platform/bloc';
+import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
+import { StructPreview } from '@/presentation/widgets/struct_preview/struct_preview';
+import { useFirstProvided } from '@/presentation/widgets/use_first_provided';
 
 export class PreviewStructSettingState {
   constructor(

@@ -2,27 +2,27 @@ import { useCallback, useEffect, useState } from 'react';
 import {
   GetStructAndCostSettingToken,
   SaveStructAndCostSettingToken,
-} from '../../../../domain/usecases/struct_setting/tokens';
-import { serviceLocator } from '../../../../core/service_locator/service_locator';
-import { roundHalfAwayFromZero } from '../../../../domain/entities/tax/tax_form';
-import { ServiceChargeType } from '../../../../domain/entities/struct_cost_setting/service_charge/service_charge_setting';
-import type { StructAndCostSetting } from '../../../../domain/entities/struct_cost_setting/struct_and_cost_setting';
-import { NVColors } from '../../../../nuvra';
-import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '../../../../platform/bloc';
-import { useRouter } from '../../../../platform/router';
-import { PosSettingBlocEntry, useAppBloc } from '../../../app_root/app_blocs';
-import { PosSettingEvent, SyncType } from '../../../blocs/pos_setting/pos_setting_bloc';
+} from '@/domain/usecases/struct_setting/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { roundHalfAwayFromZero } from '@/domain/entities/tax/tax_form';
+import { ServiceChargeType } from '@/domain/entities/struct_cost_setting/service_charge/service_charge_setting';
+import type { StructAndCostSetting } from '@/domain/entities/struct_cost_setting/struct_and_cost_setting';
+import { NVColors } from '@/nuvra';
+import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '@/platform/bloc';
+import { useRouter } from '@/platform/router';
+import { PosSettingBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
+import { PosSettingEvent, SyncType } from '@/presentation/blocs/pos_setting/pos_setting_bloc';
 import {
   ServiceChargeFormBloc,
   ServiceChargeFormEvent,
   type ServiceChargeFormState,
   saveFailureText,
-} from '../../../blocs/settings/service_charge/service_charge_form_bloc';
-import { AppBarContainer } from '../../../widgets/app_bar_container';
-import { serverErrorBottomSheet } from '../../../widgets/app_bottom_sheet';
-import { AppScrollView } from '../../../widgets/app_scroll_view';
-import { AppTextField } from '../../../widgets/app_text_field';
-import { LoadingIndicatorOverlay } from '../../../widgets/dialogs';
+} from '@/presentation/blocs/settings/service_charge/service_charge_form_bloc';
+import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
+import { serverErrorBottomSheet } from '@/presentation/widgets/app_bottom_sheet';
+import { AppScrollView } from '@/presentation/widgets/app_scroll_view';
+import { AppTextField } from '@/presentation/widgets/app_text_field';
+import { LoadingIndicatorOverlay } from '@/presentation/widgets/dialogs';
 import {
   BackArrow,
   digitsOnlyFormatter,
@@ -34,8 +34,8 @@ import {
   SettingsRow,
   SettingsSaveFooter,
   SettingsStatusSwitch,
-} from '../../../widgets/settings_section';
-import { getSnackBar, useScaffoldMessenger } from '../../../widgets/snack_bar';
+} from '@/presentation/widgets/settings_section';
+import { getSnackBar, useScaffoldMessenger } from '@/presentation/widgets/snack_bar';
 
 const SERVICE_CHARGE_TYPES = [ServiceChargeType.taxed, ServiceChargeType.notTaxed];
 

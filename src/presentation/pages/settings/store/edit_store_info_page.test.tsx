@@ -1,26 +1,26 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { RemoteConfig } from '../../../../core/config/remote_config';
-import { EditStoreBlocToken } from '../../../blocs/settings/store/tokens';
+import { RemoteConfig } from '@/core/config/remote_config';
+import { EditStoreBlocToken } from '@/presentation/blocs/settings/store/tokens';
 import { StoreLogoFilesToken } from './tokens';
-import { serviceLocator } from '../../../../core/service_locator/service_locator';
-import { AppError } from '../../../../platform/errors/app_error';
-import { type Either, left, right } from '../../../../platform/either/either';
-import type { Business } from '../../../../domain/entities/business/business';
-import { Domicile } from '../../../../domain/entities/domicile/domicile';
-import type { EditStoreInfoForm } from '../../../../domain/entities/edit_store_info_form';
-import { BusinessType } from '../../../../domain/entities/register/business_type';
-import { MemoryImagePicker } from '../../../../platform/image_picker/image_picker.memory';
-import { MemoryLocalFiles } from '../../../../platform/local_files/local_files.memory';
-import { MemoryRemoteConfig } from '../../../../platform/remote_config/remote_config.memory';
-import { EditStoreBloc } from '../../../blocs/settings/store/edit_store_bloc';
-import { EditStoreInfoRoute } from '../../../router/app_routes';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right } from '@/platform/either/either';
+import type { Business } from '@/domain/entities/business/business';
+import { Domicile } from '@/domain/entities/domicile/domicile';
+import type { EditStoreInfoForm } from '@/domain/entities/edit_store_info_form';
+import { BusinessType } from '@/domain/entities/register/business_type';
+import { MemoryImagePicker } from '@/platform/image_picker/image_picker.memory';
+import { MemoryLocalFiles } from '@/platform/local_files/local_files.memory';
+import { MemoryRemoteConfig } from '@/platform/remote_config/remote_config.memory';
+import { EditStoreBloc } from '@/presentation/blocs/settings/store/edit_store_bloc';
+import { EditStoreInfoRoute } from '@/presentation/router/app_routes';
 import {
   advanceOnceSet,
   registerTestApp,
   type TestApp,
   pushOnAppStack,
-} from '../../../test_support/app_test_harness';
+} from '@/presentation/test_support/app_test_harness';
 
 let app: TestApp;
 let store: Business | undefined;
@@ -172,7 +172,7 @@ describe('EditStoreInfoPage', () => {
   });
 
   it('field errors show under "Nama Toko" until a save goes through', async () => {
-    const { FormInvalidError } = await import('../../../../core/errors/form_invalid_error');
+    const { FormInvalidError } = await import('@/core/errors/form_invalid_error');
     answers.push(async () => left(new FormInvalidError({ storeName: 'Nama toko/usaha belum diisi' })));
     const { view } = await loaded();
     fireEvent.change(view.getByLabelText('Nama Toko'), { target: { value: '' } });

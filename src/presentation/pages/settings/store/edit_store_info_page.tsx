@@ -1,43 +1,43 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { RemoteConfig } from '../../../../core/config/remote_config';
-import { EditStoreBlocToken } from '../../../blocs/settings/store/tokens';
+import { RemoteConfig } from '@/core/config/remote_config';
+import { EditStoreBlocToken } from '@/presentation/blocs/settings/store/tokens';
 import { StoreLogoFilesToken } from './tokens';
-import { serviceLocator } from '../../../../core/service_locator/service_locator';
-import { FileType, ImageUtils } from '../../../../core/utils/image_utils';
-import type { Domicile } from '../../../../domain/entities/domicile/domicile';
-import { EMPTY_LOGO_MESSAGE, EditStoreInfoForm } from '../../../../domain/entities/edit_store_info_form';
-import type { BusinessType } from '../../../../domain/entities/register/business_type';
-import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../nuvra';
-import { BlocListener, BlocProvider, useBloc } from '../../../../platform/bloc';
-import { type Router, useOverlay, useRouter } from '../../../../platform/router';
-import { PosSettingBlocEntry, useAppBloc } from '../../../app_root/app_blocs';
-import { PosSettingEvent, SyncType } from '../../../blocs/pos_setting/pos_setting_bloc';
-import type { EditStoreBloc } from '../../../blocs/settings/store/edit_store_bloc';
-import { EditStoreBloc as EditStoreBlocClass } from '../../../blocs/settings/store/edit_store_bloc';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { FileType, ImageUtils } from '@/core/utils/image_utils';
+import type { Domicile } from '@/domain/entities/domicile/domicile';
+import { EMPTY_LOGO_MESSAGE, EditStoreInfoForm } from '@/domain/entities/edit_store_info_form';
+import type { BusinessType } from '@/domain/entities/register/business_type';
+import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { BlocListener, BlocProvider, useBloc } from '@/platform/bloc';
+import { type Router, useOverlay, useRouter } from '@/platform/router';
+import { PosSettingBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
+import { PosSettingEvent, SyncType } from '@/presentation/blocs/pos_setting/pos_setting_bloc';
+import type { EditStoreBloc } from '@/presentation/blocs/settings/store/edit_store_bloc';
+import { EditStoreBloc as EditStoreBlocClass } from '@/presentation/blocs/settings/store/edit_store_bloc';
 import {
   ChangeStoreImageEvent,
   EditStoreFormInitEvent,
   EditStoreSubmitEvent,
-} from '../../../blocs/settings/store/edit_store_event';
-import type { EditStoreState } from '../../../blocs/settings/store/edit_store_state';
-import { AppSvgIcon } from '../../../widgets/app_asset';
-import { AppBarContainer } from '../../../widgets/app_bar_container';
-import { serverErrorBottomSheet } from '../../../widgets/app_bottom_sheet';
-import { AppOptionWidget } from '../../../widgets/app_option_widget';
-import { AppScrollView } from '../../../widgets/app_scroll_view';
-import { AppTextField } from '../../../widgets/app_text_field';
-import { CircularProgressDialog } from '../../../widgets/dialogs';
-import { Option } from '../../../widgets/option';
+} from '@/presentation/blocs/settings/store/edit_store_event';
+import type { EditStoreState } from '@/presentation/blocs/settings/store/edit_store_state';
+import { AppSvgIcon } from '@/presentation/widgets/app_asset';
+import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
+import { serverErrorBottomSheet } from '@/presentation/widgets/app_bottom_sheet';
+import { AppOptionWidget } from '@/presentation/widgets/app_option_widget';
+import { AppScrollView } from '@/presentation/widgets/app_scroll_view';
+import { AppTextField } from '@/presentation/widgets/app_text_field';
+import { CircularProgressDialog } from '@/presentation/widgets/dialogs';
+import { Option } from '@/presentation/widgets/option';
 import {
   BackArrow,
   SettingsDivider,
   SettingsHeading,
   SettingsRow,
   SettingsSaveFooter,
-} from '../../../widgets/settings_section';
-import { showSourceImageBottomSheet } from '../../../widgets/source_image_sheet';
-import { getSnackBar, type ScaffoldMessenger, useScaffoldMessenger } from '../../../widgets/snack_bar';
-import { useWidgetClock } from '../../../widgets/widget_clock';
+} from '@/presentation/widgets/settings_section';
+import { showSourceImageBottomSheet } from '@/presentation/widgets/source_image_sheet';
+import { getSnackBar, type ScaffoldMessenger, useScaffoldMessenger } from '@/presentation/widgets/snack_bar';
+import { useWidgetClock } from '@/presentation/widgets/widget_clock';
 import { DomicileOptionDialog } from './widgets/domicile_option_dialog';
 
 const START_DELAY_MS = 500;

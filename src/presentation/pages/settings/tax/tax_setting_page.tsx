@@ -1,24 +1,28 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { TaxSettingBlocToken } from '../../../blocs/settings/tax/tokens';
-import { serviceLocator } from '../../../../core/service_locator/service_locator';
-import { TaxEntityType } from '../../../../domain/entities/tax/tax_entity';
-import { NVColors } from '../../../../nuvra';
-import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '../../../../platform/bloc';
-import { useRouter } from '../../../../platform/router';
-import { dismissKeyboard } from '../../../app_root/dismiss_keyboard';
-import { PosSettingBlocEntry, useAppBloc } from '../../../app_root/app_blocs';
-import { PosSettingEvent, type PosSettingState, SyncType } from '../../../blocs/pos_setting/pos_setting_bloc';
-import { saveFailureText } from '../../../blocs/settings/service_charge/service_charge_form_bloc';
+import { TaxSettingBlocToken } from '@/presentation/blocs/settings/tax/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { TaxEntityType } from '@/domain/entities/tax/tax_entity';
+import { NVColors } from '@/nuvra';
+import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '@/platform/bloc';
+import { useRouter } from '@/platform/router';
+import { dismissKeyboard } from '@/presentation/app_root/dismiss_keyboard';
+import { PosSettingBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
+import {
+  PosSettingEvent,
+  type PosSettingState,
+  SyncType,
+} from '@/presentation/blocs/pos_setting/pos_setting_bloc';
+import { saveFailureText } from '@/presentation/blocs/settings/service_charge/service_charge_form_bloc';
 import {
   TaxSettingBloc,
   TaxSettingEvent,
   type TaxSettingState,
-} from '../../../blocs/settings/tax/tax_setting_bloc';
-import { AppBarContainer } from '../../../widgets/app_bar_container';
-import { serverErrorBottomSheet } from '../../../widgets/app_bottom_sheet';
-import { AppScrollView } from '../../../widgets/app_scroll_view';
-import { AppTextField } from '../../../widgets/app_text_field';
-import { LoadingIndicatorOverlay } from '../../../widgets/dialogs';
+} from '@/presentation/blocs/settings/tax/tax_setting_bloc';
+import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
+import { serverErrorBottomSheet } from '@/presentation/widgets/app_bottom_sheet';
+import { AppScrollView } from '@/presentation/widgets/app_scroll_view';
+import { AppTextField } from '@/presentation/widgets/app_text_field';
+import { LoadingIndicatorOverlay } from '@/presentation/widgets/dialogs';
 import {
   BackArrow,
   digitsOnlyFormatter,
@@ -31,8 +35,8 @@ import {
   SettingsRow,
   SettingsSaveFooter,
   SettingsStatusSwitch,
-} from '../../../widgets/settings_section';
-import { getSnackBar, useScaffoldMessenger } from '../../../widgets/snack_bar';
+} from '@/presentation/widgets/settings_section';
+import { getSnackBar, useScaffoldMessenger } from '@/presentation/widgets/snack_bar';
 
 /** The status switch: on exactly when the form's status is 1. */
 export function TaxToogleWidget() {

@@ -1,15 +1,15 @@
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppEventsToken } from '../../../../domain/events/tokens';
-import { WebStoreLoaderBlocToken } from '../../../blocs/settings/toko_online/tokens';
-import { serviceLocator } from '../../../../core/service_locator/service_locator';
-import { WebStoreError } from '../../../../core/errors/web_store_error';
-import { type Either, left, right, type Unit, unit } from '../../../../platform/either/either';
-import type { WebStore } from '../../../../domain/entities/toko_online/web_store';
-import { WebStoreLoaderBloc } from '../../../blocs/settings/toko_online/web_store_loader_bloc';
-import { TokoOnlineRoute } from '../../../router/app_routes';
-import { registerTestApp, renderAppAt } from '../../../test_support/app_test_harness';
+import { AppEventsToken } from '@/domain/events/tokens';
+import { WebStoreLoaderBlocToken } from '@/presentation/blocs/settings/toko_online/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { WebStoreError } from '@/core/errors/web_store_error';
+import { type Either, left, right, type Unit, unit } from '@/platform/either/either';
+import type { WebStore } from '@/domain/entities/toko_online/web_store';
+import { WebStoreLoaderBloc } from '@/presentation/blocs/settings/toko_online/web_store_loader_bloc';
+import { TokoOnlineRoute } from '@/presentation/router/app_routes';
+import { registerTestApp, renderAppAt } from '@/presentation/test_support/app_test_harness';
 
 const store: WebStore = { weblinkUrl: 'warungdemo', weblinkQr: 'https://toko.kavari.test/qr/warungdemo' };
 const TERMS = { 'Syarat A': '<p>a</p>', 'Syarat B': '<p>b</p>', 'Ketentuan C': '<p>c</p>' };

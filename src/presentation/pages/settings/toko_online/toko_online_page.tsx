@@ -1,19 +1,19 @@
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
-import { NVColors } from '../../../../nuvra';
-import { BlocListener, useBloc, useBlocSelector } from '../../../../platform/bloc';
-import { useRouter, useTabsRouter } from '../../../../platform/router';
+import { NVColors } from '@/nuvra';
+import { BlocListener, useBloc, useBlocSelector } from '@/platform/bloc';
+import { useRouter, useTabsRouter } from '@/platform/router';
 import {
   WebStoreLoaderBloc,
   WebStoreLoaderEvent,
   type WebStoreLoaderState,
-} from '../../../blocs/settings/toko_online/web_store_loader_bloc';
-import { AppBarContainer } from '../../../widgets/app_bar_container';
-import { serverErrorBottomSheet } from '../../../widgets/app_bottom_sheet';
-import { BlocStarter } from '../../../widgets/auth_page_kit';
-import { BackArrowIcon } from '../../../widgets/back_arrow';
-import { LoadingIndicatorOverlay } from '../../../widgets/dialogs';
-import { usePageLocationPrompt } from '../../../widgets/location/use_page_location_prompt';
-import { WebStoreErrorWidget } from '../../../widgets/web_store_error_widget';
+} from '@/presentation/blocs/settings/toko_online/web_store_loader_bloc';
+import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
+import { serverErrorBottomSheet } from '@/presentation/widgets/app_bottom_sheet';
+import { BlocStarter } from '@/presentation/widgets/auth_page_kit';
+import { BackArrowIcon } from '@/presentation/widgets/back_arrow';
+import { LoadingIndicatorOverlay } from '@/presentation/widgets/dialogs';
+import { usePageLocationPrompt } from '@/presentation/widgets/location/use_page_location_prompt';
+import { WebStoreErrorWidget } from '@/presentation/widgets/web_store_error_widget';
 import { SwipePager } from './swipe_pager';
 import {
   type TokoOnlineTabsRouter,

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { WebStoreError } from '../../../../core/errors/web_store_error';
+import type { WebStoreError } from '@/core/errors/web_store_error';
 
 /** The three views of the online store page, by the names of their routes. */
 export type TokoOnlineView = 'onboard' | 'toc' | 'setting';

@@ -1,19 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
-import { AppEventsToken } from '../../../../domain/events/tokens';
-import { TransactionDetailLoaderBlocToken } from '../../../blocs/transaction/detail_loader/tokens';
-import { serviceLocator } from '../../../../core/service_locator/service_locator';
-import { NumX } from '../../../../core/utils/currency_formatter';
-import { formatDate } from '../../../../core/utils/datetime_formatter';
-import { OrderType } from '../../../../domain/entities/transaction/form/order_type';
-import type { CompletedSaleFigures } from '../../../../domain/entities/transaction/creation';
-import type { Transaction } from '../../../../domain/entities/transaction/transaction';
+import { AppEventsToken } from '@/domain/events/tokens';
+import { TransactionDetailLoaderBlocToken } from '@/presentation/blocs/transaction/detail_loader/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { NumX } from '@/core/utils/currency_formatter';
+import { formatDate } from '@/core/utils/datetime_formatter';
+import { OrderType } from '@/domain/entities/transaction/form/order_type';
+import type { CompletedSaleFigures } from '@/domain/entities/transaction/creation';
+import type { Transaction } from '@/domain/entities/transaction/transaction';
 import {
   type AppEvents,
   MoveTabMainTransaction,
   NewTransactionTriggered,
   RefreshOrderListEvent,
   RefreshProductListEvent,
-} from '../../../../domain/events/app_events';
+} from '@/domain/events/app_events';
 import {
   NVColors,
   NVContainedButton,
@@ -22,22 +22,22 @@ import {
   NVTextStyleExt,
   NVTypo,
   nvTextCss,
-} from '../../../../nuvra';
-import { BlocProvider, useBloc, useBlocState } from '../../../../platform/bloc';
-import { usePopGuard, useRouter } from '../../../../platform/router';
+} from '@/nuvra';
+import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
+import { usePopGuard, useRouter } from '@/platform/router';
 import {
   TransactionDetailLoaderBloc,
   TransactionDetailLoaderEvent,
-} from '../../../blocs/transaction/detail_loader/transaction_detail_loader_bloc';
-import { PrintTransactionRoute } from '../../../router/app_routes';
-import { AppSvgIcon } from '../../../widgets/app_asset';
-import { AppBarContainer } from '../../../widgets/app_bar_container';
-import { AppChip } from '../../../widgets/app_card';
-import { LoadingIndicator } from '../../../widgets/dialogs';
-import { Spinner } from '../../../widgets/spinner';
-import { NetworkConnectivityToken } from '../../../../platform/connectivity/tokens';
-import { ConnectivityType } from '../../../../platform/connectivity/network_connectivity';
-import { TransactionErrorWidget } from '../../../widgets/transaction_error_widget';
+} from '@/presentation/blocs/transaction/detail_loader/transaction_detail_loader_bloc';
+import { PrintTransactionRoute } from '@/presentation/router/app_routes';
+import { AppSvgIcon } from '@/presentation/widgets/app_asset';
+import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
+import { AppChip } from '@/presentation/widgets/app_card';
+import { LoadingIndicator } from '@/presentation/widgets/dialogs';
+import { Spinner } from '@/presentation/widgets/spinner';
+import { NetworkConnectivityToken } from '@/platform/connectivity/tokens';
+import { ConnectivityType } from '@/platform/connectivity/network_connectivity';
+import { TransactionErrorWidget } from '@/presentation/widgets/transaction_error_widget';
 
 export interface TransactionCompletePageProps {
   readonly transactionId: string;

@@ -1,19 +1,19 @@
 import type { ReactNode } from 'react';
-import { TransactionDetailLoaderBlocToken } from '../../../blocs/transaction/detail_loader/tokens';
-import { serviceLocator } from '../../../../core/service_locator/service_locator';
-import { argbToColorText } from '../../../../core/utils/color_utils';
-import { NumX } from '../../../../core/utils/currency_formatter';
-import type { Transaction } from '../../../../domain/entities/transaction/transaction';
-import { NVColors, NVLength, NVSeparator, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../nuvra';
-import { BlocProvider, useBloc, useBlocState } from '../../../../platform/bloc';
+import { TransactionDetailLoaderBlocToken } from '@/presentation/blocs/transaction/detail_loader/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { argbToColorText } from '@/core/utils/color_utils';
+import { NumX } from '@/core/utils/currency_formatter';
+import type { Transaction } from '@/domain/entities/transaction/transaction';
+import { NVColors, NVLength, NVSeparator, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
 import {
   TransactionDetailLoaderBloc,
   TransactionDetailLoaderEvent,
-} from '../../../blocs/transaction/detail_loader/transaction_detail_loader_bloc';
-import { AppBarContainer } from '../../../widgets/app_bar_container';
-import { AppChip } from '../../../widgets/app_card';
-import { BackArrowIcon } from '../../../widgets/back_arrow';
-import { SaleActionBar } from '../../../widgets/sale_actions/sale_action_bar';
+} from '@/presentation/blocs/transaction/detail_loader/transaction_detail_loader_bloc';
+import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
+import { AppChip } from '@/presentation/widgets/app_card';
+import { BackArrowIcon } from '@/presentation/widgets/back_arrow';
+import { SaleActionBar } from '@/presentation/widgets/sale_actions/sale_action_bar';
 import {
   detailActions,
   detailBadge,
@@ -21,7 +21,7 @@ import {
   priceInfoRows,
   productLines,
 } from './transaction_detail_rules';
-import { Spinner } from '../../../widgets/spinner';
+import { Spinner } from '@/presentation/widgets/spinner';
 
 const divider = (
   <div style={{ height: 1, background: NVColors.neutral[100], margin: `${NVLength.w(8)} 0` }} />

@@ -1,8 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  type SaleDetailData,
-  saleFromDetail,
-} from '../../../../data/models/transaction/test_support/sale_detail_sale';
+import { type SaleDetailData, saleFromDetail } from '@/data/models/transaction/test_support/sale_detail_sale';
 import {
   detailActions,
   detailBadge,

@@ -1,9 +1,9 @@
-import { NumX } from '../../../../core/utils/currency_formatter';
-import { formatDate } from '../../../../core/utils/datetime_formatter';
-import { decimalText } from '../../../../core/utils/number_formatter';
-import type { Transaction } from '../../../../domain/entities/transaction/transaction';
-import { TransactionStatus } from '../../../../domain/entities/transaction/transaction_status';
-import type { SaleActions } from '../../../widgets/sale_actions/sale_action_bar';
+import { NumX } from '@/core/utils/currency_formatter';
+import { formatDate } from '@/core/utils/datetime_formatter';
+import { decimalText } from '@/core/utils/number_formatter';
+import type { Transaction } from '@/domain/entities/transaction/transaction';
+import { TransactionStatus } from '@/domain/entities/transaction/transaction_status';
+import type { SaleActions } from '@/presentation/widgets/sale_actions/sale_action_bar';
 
 const TAX_INCLUDED = 3;
 

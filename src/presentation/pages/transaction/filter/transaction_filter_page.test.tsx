@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { serviceLocator } from '../../../../core/service_locator/service_locator';
-import { HomeRoute, TransactionFilterRoute } from '../../../router/app_routes';
-import { registerTestApp, renderAppStack, type TestApp } from '../../../test_support/app_test_harness';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { HomeRoute, TransactionFilterRoute } from '@/presentation/router/app_routes';
+import { registerTestApp, renderAppStack, type TestApp } from '@/presentation/test_support/app_test_harness';
 
 let app: TestApp;
 beforeEach(async () => {

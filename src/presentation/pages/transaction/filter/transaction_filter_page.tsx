@@ -1,15 +1,15 @@
 import { useState } from 'react';
-import { formatDate } from '../../../../core/utils/datetime_formatter';
-import { TransactionFilter } from '../../../../domain/entities/transaction/sale_transaction';
-import { NVColors, NVLength, NVTextButton, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../nuvra';
-import { useRouter, useStackRouter } from '../../../../platform/router';
-import { AppSvgIcon } from '../../../widgets/app_asset';
-import { AppBarContainer } from '../../../widgets/app_bar_container';
-import { PeriodBox } from '../../../widgets/period_box';
-import { AppScrollView } from '../../../widgets/app_scroll_view';
-import { showDatePickerDialog } from '../../../widgets/daterange_picker/show_date_picker_dialog';
-import { useWidgetClock } from '../../../widgets/widget_clock';
-import { ApplyFilterButton } from '../../../widgets/apply_filter_button';
+import { formatDate } from '@/core/utils/datetime_formatter';
+import { TransactionFilter } from '@/domain/entities/transaction/sale_transaction';
+import { NVColors, NVLength, NVTextButton, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { useRouter, useStackRouter } from '@/platform/router';
+import { AppSvgIcon } from '@/presentation/widgets/app_asset';
+import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
+import { PeriodBox } from '@/presentation/widgets/period_box';
+import { AppScrollView } from '@/presentation/widgets/app_scroll_view';
+import { showDatePickerDialog } from '@/presentation/widgets/daterange_picker/show_date_picker_dialog';
+import { useWidgetClock } from '@/presentation/widgets/widget_clock';
+import { ApplyFilterButton } from '@/presentation/widgets/apply_filter_button';
 
 const rangeOnly = (startDateTime: Date, endDateTime: Date) =>
   new TransactionFilter({ startDateTime, endDateTime });

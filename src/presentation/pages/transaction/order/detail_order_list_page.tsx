@@ -1,39 +1,42 @@
-import { confirmLeavingLockedCart } from '../../../widgets/bottom_sheet/bill/locked_cart_sheet';
-import { AppEventsToken } from '../../../../domain/events/tokens';
-import { OrderFormBlocToken } from '../../../blocs/order/form/tokens';
-import { serviceLocator } from '../../../../core/service_locator/service_locator';
-import { NumX, StringX } from '../../../../core/utils/currency_formatter';
-import type { Cart } from '../../../../domain/entities/cart/cart';
-import type { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
-import { RefreshProductListEvent } from '../../../../domain/events/app_events';
-import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '../../../../platform/bloc';
-import { type Router, useRouter, useStackRouter } from '../../../../platform/router';
-import { CartFormBlocEntry, useAppBloc } from '../../../app_root/app_blocs';
-import type { CartFormBloc } from '../../../blocs/cart/form/cart_form_bloc';
-import { CartFormEvent } from '../../../blocs/cart/form/cart_form_event';
+import { confirmLeavingLockedCart } from '@/presentation/widgets/bottom_sheet/bill/locked_cart_sheet';
+import { AppEventsToken } from '@/domain/events/tokens';
+import { OrderFormBlocToken } from '@/presentation/blocs/order/form/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { NumX, StringX } from '@/core/utils/currency_formatter';
+import type { Cart } from '@/domain/entities/cart/cart';
+import type { TransactionError } from '@/domain/entities/transaction/transaction_error';
+import { RefreshProductListEvent } from '@/domain/events/app_events';
+import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '@/platform/bloc';
+import { type Router, useRouter, useStackRouter } from '@/platform/router';
+import { CartFormBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
+import type { CartFormBloc } from '@/presentation/blocs/cart/form/cart_form_bloc';
+import { CartFormEvent } from '@/presentation/blocs/cart/form/cart_form_event';
 import {
   OrderFormBloc,
   OrderFormEvent,
   type OrderFormState,
-} from '../../../blocs/order/form/order_form_bloc';
-import { OrderLoaderBloc, OrderLoaderEvent } from '../../../blocs/order/loader/order_loader_bloc';
-import { plainPageRoute } from '../../../router/plain_page_route';
+} from '@/presentation/blocs/order/form/order_form_bloc';
+import { OrderLoaderBloc, OrderLoaderEvent } from '@/presentation/blocs/order/loader/order_loader_bloc';
+import { plainPageRoute } from '@/presentation/router/plain_page_route';
 import {
   DiscountNominalFormRoute,
   OtherCostRoute,
   PaymentOjolRoute,
   PaymentRoute,
-} from '../../../router/app_routes';
-import { showConfirmSheet } from '../../../widgets/bottom_sheet/bill/confirm_sheet';
+} from '@/presentation/router/app_routes';
+import { showConfirmSheet } from '@/presentation/widgets/bottom_sheet/bill/confirm_sheet';
 import {
   getSnackBar,
   type ScaffoldMessenger,
   useOptionalScaffoldMessenger,
-} from '../../../widgets/snack_bar';
-import { BillPage } from '../../bill/overview/bill_overview_page';
-import { type BillMenuItem, showInvalidPaymentBottomSheet } from '../../bill/overview/widgets/bill_widgets';
+} from '@/presentation/widgets/snack_bar';
+import { BillPage } from '@/presentation/pages/bill/overview/bill_overview_page';
+import {
+  type BillMenuItem,
+  showInvalidPaymentBottomSheet,
+} from '@/presentation/pages/bill/overview/widgets/bill_widgets';
 import { CancelOrderPage } from './form_cancel/cancel_order_page';
-import { cartCreationsOf } from '../../../blocs/cart/form/cart_creation';
+import { cartCreationsOf } from '@/presentation/blocs/cart/form/cart_creation';
 
 const SAVED = 'Pesanan berhasil disimpan';
 

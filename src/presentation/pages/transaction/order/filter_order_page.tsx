@@ -1,15 +1,15 @@
 import { useState } from 'react';
-import { formatDate } from '../../../../core/utils/datetime_formatter';
-import { DAY_MS } from '../../../../core/utils/time_units';
-import type { DateTimeRange } from '../../../../domain/entities/common/date_time_range';
-import { NVColors, NVLength, NVTextButton, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../nuvra';
-import { useRouter, useStackRouter } from '../../../../platform/router';
-import { AppSvgIcon } from '../../../widgets/app_asset';
-import { AppBarContainer } from '../../../widgets/app_bar_container';
-import { PeriodBox } from '../../../widgets/period_box';
-import { showDatePickerDialog } from '../../../widgets/daterange_picker/show_date_picker_dialog';
-import { useWidgetClock } from '../../../widgets/widget_clock';
-import { ApplyFilterButton } from '../../../widgets/apply_filter_button';
+import { formatDate } from '@/core/utils/datetime_formatter';
+import { DAY_MS } from '@/core/utils/time_units';
+import type { DateTimeRange } from '@/domain/entities/common/date_time_range';
+import { NVColors, NVLength, NVTextButton, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { useRouter, useStackRouter } from '@/platform/router';
+import { AppSvgIcon } from '@/presentation/widgets/app_asset';
+import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
+import { PeriodBox } from '@/presentation/widgets/period_box';
+import { showDatePickerDialog } from '@/presentation/widgets/daterange_picker/show_date_picker_dialog';
+import { useWidgetClock } from '@/presentation/widgets/widget_clock';
+import { ApplyFilterButton } from '@/presentation/widgets/apply_filter_button';
 
 const YEAR_BACK_MS = 366 * DAY_MS;
 

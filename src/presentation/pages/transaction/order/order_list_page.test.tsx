@@ -1,19 +1,15 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { GetOrderListUseCaseToken } from '../../../../domain/usecases/transaction/tokens';
-import { serviceLocator } from '../../../../core/service_locator/service_locator';
-import { type Either, left, right } from '../../../../platform/either/either';
-import {
-  OrderData,
-  OrderListEntity,
-  OrderListSummary,
-} from '../../../../domain/entities/order/order_list_entity';
-import { MetaEntity } from '../../../../domain/entities/report/meta_entity';
-import { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
-import type { GetOrderListUseCase } from '../../../../domain/usecases/transaction/get_order_list_use_case';
-import { TransactionMainRoute } from '../../../router/app_routes';
-import { registerTestApp, renderAppAt, type TestApp } from '../../../test_support/app_test_harness';
+import { GetOrderListUseCaseToken } from '@/domain/usecases/transaction/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { type Either, left, right } from '@/platform/either/either';
+import { OrderData, OrderListEntity, OrderListSummary } from '@/domain/entities/order/order_list_entity';
+import { MetaEntity } from '@/domain/entities/report/meta_entity';
+import { TransactionError } from '@/domain/entities/transaction/transaction_error';
+import type { GetOrderListUseCase } from '@/domain/usecases/transaction/get_order_list_use_case';
+import { TransactionMainRoute } from '@/presentation/router/app_routes';
+import { registerTestApp, renderAppAt, type TestApp } from '@/presentation/test_support/app_test_harness';
 
 let app: TestApp;
 let answers: Either<TransactionError, OrderListEntity>[];

@@ -1,12 +1,12 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { NVScreenUtil } from '../../../../nuvra';
-import { Cart } from '../../../../domain/entities/cart/cart';
-import { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
-import type { CartFormBloc } from '../../../blocs/cart/form/cart_form_bloc';
-import type { Router } from '../../../../platform/router';
+import { NVScreenUtil } from '@/nuvra';
+import { Cart } from '@/domain/entities/cart/cart';
+import { TransactionError } from '@/domain/entities/transaction/transaction_error';
+import type { CartFormBloc } from '@/presentation/blocs/cart/form/cart_form_bloc';
+import type { Router } from '@/platform/router';
 import { costOf, goToPayment, orderIdOf, updateFailureText } from './detail_order_list_page';
 import { voidFailureText } from './form_cancel/cancel_order_page';
-import { VOID_OUTCOME_UNKNOWN } from '../../../../domain/entities/transaction/creation';
+import { VOID_OUTCOME_UNKNOWN } from '@/domain/entities/transaction/creation';
 import { orderTypeIconName } from './widget/order_data_content';
 
 beforeAll(() => NVScreenUtil.init({ screen: { width: 360, height: 720 } }));

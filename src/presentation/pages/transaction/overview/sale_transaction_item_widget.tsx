@@ -1,11 +1,11 @@
-import { NumX } from '../../../../core/utils/currency_formatter';
-import { formatDate } from '../../../../core/utils/datetime_formatter';
-import { decimalText } from '../../../../core/utils/number_formatter';
-import type { SaleTransactionData } from '../../../../domain/entities/transaction/sale_transaction';
-import { NVColors, NVContainedButton, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../nuvra';
-import { AppSvgIcon } from '../../../widgets/app_asset';
-import { EmptyData } from '../../../widgets/dialogs';
-import { StatusChip, saleStatusChip } from '../../../widgets/report/transaction_content';
+import { NumX } from '@/core/utils/currency_formatter';
+import { formatDate } from '@/core/utils/datetime_formatter';
+import { decimalText } from '@/core/utils/number_formatter';
+import type { SaleTransactionData } from '@/domain/entities/transaction/sale_transaction';
+import { NVColors, NVContainedButton, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { AppSvgIcon } from '@/presentation/widgets/app_asset';
+import { EmptyData } from '@/presentation/widgets/dialogs';
+import { StatusChip, saleStatusChip } from '@/presentation/widgets/report/transaction_content';
 
 /** "Tunai • 3.0 produk"; a row without a method reads "-". */
 export function saleRowCaption(row: Pick<SaleTransactionData, 'paymentMethod' | 'orderQuantity'>): string {

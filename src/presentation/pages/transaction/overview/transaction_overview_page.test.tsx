@@ -1,14 +1,14 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { TransactionLoaderBlocToken } from '../../../blocs/transaction/loader/tokens';
-import { serviceLocator } from '../../../../core/service_locator/service_locator';
-import { type Either, left, right } from '../../../../platform/either/either';
-import { SaleTransactionData } from '../../../../domain/entities/transaction/sale_transaction';
-import { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
-import { TransactionStatus } from '../../../../domain/entities/transaction/transaction_status';
-import { TransactionLoaderBloc } from '../../../blocs/transaction/loader/transaction_loader_bloc';
-import { TransactionOverviewRoute } from '../../../router/app_routes';
-import { registerTestApp, renderAppStack, type TestApp } from '../../../test_support/app_test_harness';
+import { TransactionLoaderBlocToken } from '@/presentation/blocs/transaction/loader/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { type Either, left, right } from '@/platform/either/either';
+import { SaleTransactionData } from '@/domain/entities/transaction/sale_transaction';
+import { TransactionError } from '@/domain/entities/transaction/transaction_error';
+import { TransactionStatus } from '@/domain/entities/transaction/transaction_status';
+import { TransactionLoaderBloc } from '@/presentation/blocs/transaction/loader/transaction_loader_bloc';
+import { TransactionOverviewRoute } from '@/presentation/router/app_routes';
+import { registerTestApp, renderAppStack, type TestApp } from '@/presentation/test_support/app_test_harness';
 
 let app: TestApp;
 let keywords: (string | undefined)[];

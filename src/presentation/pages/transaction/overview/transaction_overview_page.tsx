@@ -1,29 +1,29 @@
 import { useEffect, useRef, useState } from 'react';
-import { AppEventsToken } from '../../../../domain/events/tokens';
-import { TransactionLoaderBlocToken } from '../../../blocs/transaction/loader/tokens';
-import { serviceLocator } from '../../../../core/service_locator/service_locator';
-import { MoveTabMainTransaction } from '../../../../domain/events/app_events';
-import { NVColors, NVLength, NVTypo, nvTextCss } from '../../../../nuvra';
-import { BlocProvider, useBloc, useBlocState } from '../../../../platform/bloc';
-import type { TimerHandle } from '../../../../platform/clock/clock';
-import { type Router, useRouter } from '../../../../platform/router';
+import { AppEventsToken } from '@/domain/events/tokens';
+import { TransactionLoaderBlocToken } from '@/presentation/blocs/transaction/loader/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { MoveTabMainTransaction } from '@/domain/events/app_events';
+import { NVColors, NVLength, NVTypo, nvTextCss } from '@/nuvra';
+import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
+import type { TimerHandle } from '@/platform/clock/clock';
+import { type Router, useRouter } from '@/platform/router';
 import {
   TransactionLoaderBloc,
   TransactionLoaderEvent,
   TransactionLoaderState,
-} from '../../../blocs/transaction/loader/transaction_loader_bloc';
-import { TransactionDetailRoute, TransactionFilterRoute } from '../../../router/app_routes';
-import { AppTabsRouter } from '../../../router/extensions/app_router_extension';
-import { AppSvgIcon } from '../../../widgets/app_asset';
-import { AppBarContainer } from '../../../widgets/app_bar_container';
-import { BackArrowIcon } from '../../../widgets/back_arrow';
-import { DayGroupedList } from '../../../widgets/day_grouped_list';
-import { ListPaging } from '../../../widgets/list_footer';
-import { IndicatorBadge } from '../../../widgets/indicator_badge';
-import { TransactionErrorWidget } from '../../../widgets/transaction_error_widget';
-import { useWidgetClock } from '../../../widgets/widget_clock';
+} from '@/presentation/blocs/transaction/loader/transaction_loader_bloc';
+import { TransactionDetailRoute, TransactionFilterRoute } from '@/presentation/router/app_routes';
+import { AppTabsRouter } from '@/presentation/router/extensions/app_router_extension';
+import { AppSvgIcon } from '@/presentation/widgets/app_asset';
+import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
+import { BackArrowIcon } from '@/presentation/widgets/back_arrow';
+import { DayGroupedList } from '@/presentation/widgets/day_grouped_list';
+import { ListPaging } from '@/presentation/widgets/list_footer';
+import { IndicatorBadge } from '@/presentation/widgets/indicator_badge';
+import { TransactionErrorWidget } from '@/presentation/widgets/transaction_error_widget';
+import { useWidgetClock } from '@/presentation/widgets/widget_clock';
 import { SaleTransactionItemWidget, TransactionListEmptyWidget } from './sale_transaction_item_widget';
-import { Spinner } from '../../../widgets/spinner';
+import { Spinner } from '@/presentation/widgets/spinner';
 
 const SEARCH_DELAY_MS = 1000;
 const SALES_TAB = 2;

@@ -1,39 +1,39 @@
 import { type ReactNode, useRef } from 'react';
-import { TransactionFormBlocToken } from '../../../blocs/transaction/form/tokens';
-import { serviceLocator } from '../../../../core/service_locator/service_locator';
-import type { Cart } from '../../../../domain/entities/cart/cart';
-import type { TransactionPaymentType } from '../../../../domain/entities/transaction/form/transaction_payment_type';
-import type { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
-import type { CompletedSaleFigures } from '../../../../domain/entities/transaction/creation';
-import type { Transaction } from '../../../../domain/entities/transaction/transaction';
-import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../nuvra';
-import { BlocListener, BlocProvider } from '../../../../platform/bloc';
-import { CartFormBlocEntry, useAppBloc } from '../../../app_root/app_blocs';
+import { TransactionFormBlocToken } from '@/presentation/blocs/transaction/form/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import type { Cart } from '@/domain/entities/cart/cart';
+import type { TransactionPaymentType } from '@/domain/entities/transaction/form/transaction_payment_type';
+import type { TransactionError } from '@/domain/entities/transaction/transaction_error';
+import type { CompletedSaleFigures } from '@/domain/entities/transaction/creation';
+import type { Transaction } from '@/domain/entities/transaction/transaction';
+import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { BlocListener, BlocProvider } from '@/platform/bloc';
+import { CartFormBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
 import {
   CART_ALREADY_SETTLED,
   cartCreationsOf,
   NOT_WRITTEN_AHEAD,
-} from '../../../blocs/cart/form/cart_creation';
-import { SESSION_ENDED_MESSAGE } from '../../../../core/http_client/http_types';
-import { type Router, usePopGuard, useRouter } from '../../../../platform/router';
+} from '@/presentation/blocs/cart/form/cart_creation';
+import { SESSION_ENDED_MESSAGE } from '@/core/http_client/http_types';
+import { type Router, usePopGuard, useRouter } from '@/platform/router';
 import {
   ORDER_VOIDED_ELSEWHERE,
   type TransactionFormBloc,
   TransactionFormEvent,
   type TransactionFormState,
-} from '../../../blocs/transaction/form/transaction_form_bloc';
-import { figuresOf } from '../../../../domain/entities/transaction/creation';
-import { openCompletePage } from '../../../router/extensions/open_complete_page';
-import { AppSvgIcon } from '../../../widgets/app_asset';
-import { AppBarContainer } from '../../../widgets/app_bar_container';
-import { serverErrorBottomSheet } from '../../../widgets/app_bottom_sheet';
+} from '@/presentation/blocs/transaction/form/transaction_form_bloc';
+import { figuresOf } from '@/domain/entities/transaction/creation';
+import { openCompletePage } from '@/presentation/router/extensions/open_complete_page';
+import { AppSvgIcon } from '@/presentation/widgets/app_asset';
+import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
+import { serverErrorBottomSheet } from '@/presentation/widgets/app_bottom_sheet';
 import {
   getSnackBar,
   type ScaffoldMessenger,
   useOptionalScaffoldMessenger,
-} from '../../../widgets/snack_bar';
-import { PaymentCard } from '../../../widgets/payment/payment_card';
-import { confirmLeavingLockedCart } from '../../../widgets/bottom_sheet/bill/locked_cart_sheet';
+} from '@/presentation/widgets/snack_bar';
+import { PaymentCard } from '@/presentation/widgets/payment/payment_card';
+import { confirmLeavingLockedCart } from '@/presentation/widgets/bottom_sheet/bill/locked_cart_sheet';
 
 /** The cart's own notices: each says what happened to this payment. */
 const OWN_NOTICES: ReadonlySet<string> = new Set([

@@ -2,19 +2,16 @@ import { describe, expect, it } from 'vitest';
 import {
   BankAccountEntity,
   BankAccountVerifStatus,
-} from '../../../../domain/entities/bank_account/bank_account_entity';
-import {
-  PaymentSetting,
-  PaymentSettingDetail,
-} from '../../../../domain/entities/payment_setting/payment_setting';
-import { QrisStatus } from '../../../../domain/entities/qris_submission/qris_detail';
-import { PaymentTypeOjol } from '../../../../domain/entities/transaction/form/payment_type_ojol';
-import { TransactionPaymentMethodEntity } from '../../../../domain/entities/transaction/form/transaction_form_entity';
+} from '@/domain/entities/bank_account/bank_account_entity';
+import { PaymentSetting, PaymentSettingDetail } from '@/domain/entities/payment_setting/payment_setting';
+import { QrisStatus } from '@/domain/entities/qris_submission/qris_detail';
+import { PaymentTypeOjol } from '@/domain/entities/transaction/form/payment_type_ojol';
+import { TransactionPaymentMethodEntity } from '@/domain/entities/transaction/form/transaction_form_entity';
 import {
   BankAccountLoaderBloc,
   BankAccountLoaderEvent,
-} from '../../../blocs/bank_account/loader/bank_account_loader_bloc';
-import { qrisAmountText } from '../qris/qris_payment_page';
+} from '@/presentation/blocs/bank_account/loader/bank_account_loader_bloc';
+import { qrisAmountText } from '@/presentation/pages/transaction/qris/qris_payment_page';
 import {
   bankTransferDetailOf,
   bankTransferNominalError,

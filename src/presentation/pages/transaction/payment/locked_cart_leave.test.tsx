@@ -1,19 +1,22 @@
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { serviceLocator } from '../../../../core/service_locator/service_locator';
-import { Cart } from '../../../../domain/entities/cart/cart';
-import { CartItem } from '../../../../domain/entities/cart/cart_item';
-import { product } from '../../../../domain/entities/cart/test_support/cart_fixture';
-import { TransactionFormEntity } from '../../../../domain/entities/transaction/form/transaction_form_entity';
-import type { CartFormBloc } from '../../../blocs/cart/form/cart_form_bloc';
-import { CartFormEvent } from '../../../blocs/cart/form/cart_form_event';
-import { registerTestApp, renderAppWithCart } from '../../../test_support/app_test_harness';
-import { LEAVE_LOCKED_TEXT } from '../../../widgets/bottom_sheet/bill/locked_cart_sheet';
-import { goToPayment, pushDetailOrderList } from '../order/detail_order_list_page';
-import { OrderLoaderBlocToken } from '../../../blocs/order/loader/tokens';
-import { OrderLoaderEvent } from '../../../blocs/order/loader/order_loader_bloc';
-import type { Router } from '../../../../platform/router';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { Cart } from '@/domain/entities/cart/cart';
+import { CartItem } from '@/domain/entities/cart/cart_item';
+import { product } from '@/domain/entities/cart/test_support/cart_fixture';
+import { TransactionFormEntity } from '@/domain/entities/transaction/form/transaction_form_entity';
+import type { CartFormBloc } from '@/presentation/blocs/cart/form/cart_form_bloc';
+import { CartFormEvent } from '@/presentation/blocs/cart/form/cart_form_event';
+import { registerTestApp, renderAppWithCart } from '@/presentation/test_support/app_test_harness';
+import { LEAVE_LOCKED_TEXT } from '@/presentation/widgets/bottom_sheet/bill/locked_cart_sheet';
+import {
+  goToPayment,
+  pushDetailOrderList,
+} from '@/presentation/pages/transaction/order/detail_order_list_page';
+import { OrderLoaderBlocToken } from '@/presentation/blocs/order/loader/tokens';
+import { OrderLoaderEvent } from '@/presentation/blocs/order/loader/order_loader_bloc';
+import type { Router } from '@/platform/router';
 
 let cart: CartFormBloc;
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { PaymentActorBlocToken } from '../../../blocs/payment/payment_actor/tokens';
-import { serviceLocator } from '../../../../core/service_locator/service_locator';
-import { NumX } from '../../../../core/utils/currency_formatter';
-import { TransactionPaymentType } from '../../../../domain/entities/transaction/form/transaction_payment_type';
+import { PaymentActorBlocToken } from '@/presentation/blocs/payment/payment_actor/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { NumX } from '@/core/utils/currency_formatter';
+import { TransactionPaymentType } from '@/domain/entities/transaction/form/transaction_payment_type';
 import {
   NVColors,
   NVContainedButton,
@@ -11,33 +11,27 @@ import {
   NVTextStyleExt,
   NVTypo,
   nvTextCss,
-} from '../../../../nuvra';
-import {
-  BlocListener,
-  BlocProvider,
-  useBloc,
-  useBlocSelector,
-  useBlocState,
-} from '../../../../platform/bloc';
-import { useRouter } from '../../../../platform/router';
-import { CartFormBlocEntry, useAppBloc } from '../../../app_root/app_blocs';
+} from '@/nuvra';
+import { BlocListener, BlocProvider, useBloc, useBlocSelector, useBlocState } from '@/platform/bloc';
+import { useRouter } from '@/platform/router';
+import { CartFormBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
 import {
   OTHER_PRICE,
   PaymentActorBloc,
   PaymentActorEvent,
   type PaymentActorState,
   payableAmount,
-} from '../../../blocs/payment/payment_actor/payment_actor_bloc';
+} from '@/presentation/blocs/payment/payment_actor/payment_actor_bloc';
 import {
   TransactionFormBloc,
   TransactionFormEvent,
-} from '../../../blocs/transaction/form/transaction_form_bloc';
-import { PaymentOtherPriceRoute } from '../../../router/app_routes';
-import { AmountController } from '../../../widgets/amount_controller';
-import { AppSvgIcon } from '../../../widgets/app_asset';
-import { AppBarContainer } from '../../../widgets/app_bar_container';
-import { LoadingIndicatorOverlay } from '../../../widgets/dialogs';
-import { useOptionalScaffoldMessenger } from '../../../widgets/snack_bar';
+} from '@/presentation/blocs/transaction/form/transaction_form_bloc';
+import { PaymentOtherPriceRoute } from '@/presentation/router/app_routes';
+import { AmountController } from '@/presentation/widgets/amount_controller';
+import { AppSvgIcon } from '@/presentation/widgets/app_asset';
+import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
+import { LoadingIndicatorOverlay } from '@/presentation/widgets/dialogs';
+import { useOptionalScaffoldMessenger } from '@/presentation/widgets/snack_bar';
 import {
   checkoutFailureText,
   CheckoutFormProvider,
@@ -46,7 +40,7 @@ import {
   PaymentScrollBody,
   RecordSaleThenComplete,
 } from './checkout_page_kit';
-import { PaymentCard, SelectPayments } from '../../../widgets/payment/payment_card';
+import { PaymentCard, SelectPayments } from '@/presentation/widgets/payment/payment_card';
 
 const grouped = new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0 });
 /** The keypad's amount as the field shows it: groups of three digits with ".". */

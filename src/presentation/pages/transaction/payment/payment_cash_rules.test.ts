@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
-import { PaymentActorInitial } from '../../../blocs/payment/payment_actor/payment_actor_bloc';
+import { TransactionError } from '@/domain/entities/transaction/transaction_error';
+import { PaymentActorInitial } from '@/presentation/blocs/payment/payment_actor/payment_actor_bloc';
 import { canPay, checkoutFailureText, formatCustomPrice } from './payment_cash_page';
-import { SESSION_ENDED_MESSAGE } from '../../../../core/http_client/http_types';
-import { CART_ALREADY_SETTLED, NOT_WRITTEN_AHEAD } from '../../../blocs/cart/form/cart_creation';
-import { ORDER_VOIDED_ELSEWHERE } from '../../../blocs/transaction/form/transaction_form_bloc';
+import { SESSION_ENDED_MESSAGE } from '@/core/http_client/http_types';
+import { CART_ALREADY_SETTLED, NOT_WRITTEN_AHEAD } from '@/presentation/blocs/cart/form/cart_creation';
+import { ORDER_VOIDED_ELSEWHERE } from '@/presentation/blocs/transaction/form/transaction_form_bloc';
 
 describe('the cash page', () => {
   it.each([

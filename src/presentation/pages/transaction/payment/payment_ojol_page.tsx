@@ -1,18 +1,18 @@
 import { useState } from 'react';
-import { NumX } from '../../../../core/utils/currency_formatter';
-import type { PaymentSetting } from '../../../../domain/entities/payment_setting/payment_setting';
-import { PaymentTypeOjol } from '../../../../domain/entities/transaction/form/payment_type_ojol';
-import { TransactionPaymentMethodEntity } from '../../../../domain/entities/transaction/form/transaction_form_entity';
-import { NVContainedButton, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../nuvra';
-import { useBloc, useBlocState } from '../../../../platform/bloc';
-import { useRouter } from '../../../../platform/router';
-import { CartFormBlocEntry, PosSettingBlocEntry, useAppBloc } from '../../../app_root/app_blocs';
+import { NumX } from '@/core/utils/currency_formatter';
+import type { PaymentSetting } from '@/domain/entities/payment_setting/payment_setting';
+import { PaymentTypeOjol } from '@/domain/entities/transaction/form/payment_type_ojol';
+import { TransactionPaymentMethodEntity } from '@/domain/entities/transaction/form/transaction_form_entity';
+import { NVContainedButton, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { useRouter } from '@/platform/router';
+import { CartFormBlocEntry, PosSettingBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
 import {
   TransactionFormBloc,
   TransactionFormEvent,
-} from '../../../blocs/transaction/form/transaction_form_bloc';
-import { LoadingIndicatorOverlay } from '../../../widgets/dialogs';
-import { useOptionalScaffoldMessenger } from '../../../widgets/snack_bar';
+} from '@/presentation/blocs/transaction/form/transaction_form_bloc';
+import { LoadingIndicatorOverlay } from '@/presentation/widgets/dialogs';
+import { useOptionalScaffoldMessenger } from '@/presentation/widgets/snack_bar';
 import {
   CheckoutFormProvider,
   PaymentAppBar,
@@ -22,7 +22,7 @@ import {
   TotalBillCard,
   useLeaveWith,
 } from './checkout_page_kit';
-import { PaymentCard } from '../../../widgets/payment/payment_card';
+import { PaymentCard } from '@/presentation/widgets/payment/payment_card';
 
 /** The platform's method: the outlet's setting for it when there is one, else the platform's own code. */
 export function ojolMethod(

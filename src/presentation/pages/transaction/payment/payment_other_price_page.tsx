@@ -7,19 +7,19 @@ import {
   NVTextStyleExt,
   NVTypo,
   nvTextCss,
-} from '../../../../nuvra';
-import { BlocListener } from '../../../../platform/bloc';
-import { type Router, useRouter } from '../../../../platform/router';
+} from '@/nuvra';
+import { BlocListener } from '@/platform/bloc';
+import { type Router, useRouter } from '@/platform/router';
 import {
   applyKeypadKey,
   type KeypadKey,
   type PaymentActorBloc,
   PaymentActorEvent,
-} from '../../../blocs/payment/payment_actor/payment_actor_bloc';
-import type { AmountController } from '../../../widgets/amount_controller';
-import { AppSvgIcon } from '../../../widgets/app_asset';
-import { AppBarContainer } from '../../../widgets/app_bar_container';
-import { showMessageSheet } from '../../../widgets/bottom_sheet/bill/confirm_sheet';
+} from '@/presentation/blocs/payment/payment_actor/payment_actor_bloc';
+import type { AmountController } from '@/presentation/widgets/amount_controller';
+import { AppSvgIcon } from '@/presentation/widgets/app_asset';
+import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
+import { showMessageSheet } from '@/presentation/widgets/bottom_sheet/bill/confirm_sheet';
 
 export interface PaymentOtherPricePageProps {
   readonly actorBloc: PaymentActorBloc;

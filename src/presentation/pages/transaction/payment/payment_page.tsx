@@ -1,24 +1,24 @@
 import { useState } from 'react';
-import { NumX } from '../../../../core/utils/currency_formatter';
-import type { Cart } from '../../../../domain/entities/cart/cart';
-import type { PaymentSetting } from '../../../../domain/entities/payment_setting/payment_setting';
-import { type QrisDetail, QrisStatus } from '../../../../domain/entities/qris_submission/qris_detail';
-import { TransactionPaymentType } from '../../../../domain/entities/transaction/form/transaction_payment_type';
-import type { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
-import { NVColors, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../nuvra';
-import { BlocListener, useBloc, useBlocSelector, useBlocState } from '../../../../platform/bloc';
-import { type Router, useRouter } from '../../../../platform/router';
+import { NumX } from '@/core/utils/currency_formatter';
+import type { Cart } from '@/domain/entities/cart/cart';
+import type { PaymentSetting } from '@/domain/entities/payment_setting/payment_setting';
+import { type QrisDetail, QrisStatus } from '@/domain/entities/qris_submission/qris_detail';
+import { TransactionPaymentType } from '@/domain/entities/transaction/form/transaction_payment_type';
+import type { TransactionError } from '@/domain/entities/transaction/transaction_error';
+import { NVColors, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { BlocListener, useBloc, useBlocSelector, useBlocState } from '@/platform/bloc';
+import { type Router, useRouter } from '@/platform/router';
 import {
   CartFormBlocEntry,
   GetQrisDetailBlocEntry,
   PosSettingBlocEntry,
   useAppBloc,
-} from '../../../app_root/app_blocs';
+} from '@/presentation/app_root/app_blocs';
 import {
   TransactionFormBloc,
   TransactionFormEvent,
   type TransactionFormState,
-} from '../../../blocs/transaction/form/transaction_form_bloc';
+} from '@/presentation/blocs/transaction/form/transaction_form_bloc';
 import {
   PaymentCashRoute,
   PaymentNonCashRoute,
@@ -26,10 +26,10 @@ import {
   QrisPaymentRoute,
   QrisSubmissionFormRoute,
   TermAndConditionRoute,
-} from '../../../router/app_routes';
-import { AppChip } from '../../../widgets/app_card';
-import { LoadingIndicatorOverlay } from '../../../widgets/dialogs';
-import { getSnackBar, useOptionalScaffoldMessenger } from '../../../widgets/snack_bar';
+} from '@/presentation/router/app_routes';
+import { AppChip } from '@/presentation/widgets/app_card';
+import { LoadingIndicatorOverlay } from '@/presentation/widgets/dialogs';
+import { getSnackBar, useOptionalScaffoldMessenger } from '@/presentation/widgets/snack_bar';
 import {
   checkoutFailureText,
   CheckoutFormProvider,
@@ -40,7 +40,7 @@ import {
   TotalBillCard,
   useLeaveWith,
 } from './checkout_page_kit';
-import { PaymentCard } from '../../../widgets/payment/payment_card';
+import { PaymentCard } from '@/presentation/widgets/payment/payment_card';
 import { PaymentMethodTile } from './widgets/payment_method_tile';
 
 /** QRIS counts as switched on when the e-wallet setting's detail is on. */

@@ -1,30 +1,30 @@
 import { useRef } from 'react';
-import { useFirstProvided } from '../../../widgets/use_first_provided';
-import { PrintFilesToken } from '../../../../core/utils/tokens';
-import { PrintImagePlatformToken } from '../../../../platform/print_image/tokens';
-import { PrintTransactionBlocToken } from '../../../blocs/print_transaction/tokens';
-import { SaveTransactionStructBlocToken } from '../../../blocs/save_struct/transaction/tokens';
-import { type ServiceLocator, serviceLocator } from '../../../../core/service_locator/service_locator';
-import type { Transaction } from '../../../../domain/entities/transaction/transaction';
-import { NVColors, NVContainedButton, NVLength, NVOutlinedButton } from '../../../../nuvra';
-import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../../platform/bloc';
-import { useRouter } from '../../../../platform/router';
+import { useFirstProvided } from '@/presentation/widgets/use_first_provided';
+import { PrintFilesToken } from '@/core/utils/tokens';
+import { PrintImagePlatformToken } from '@/platform/print_image/tokens';
+import { PrintTransactionBlocToken } from '@/presentation/blocs/print_transaction/tokens';
+import { SaveTransactionStructBlocToken } from '@/presentation/blocs/save_struct/transaction/tokens';
+import { type ServiceLocator, serviceLocator } from '@/core/service_locator/service_locator';
+import type { Transaction } from '@/domain/entities/transaction/transaction';
+import { NVColors, NVContainedButton, NVLength, NVOutlinedButton } from '@/nuvra';
+import { BlocListener, BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
+import { useRouter } from '@/platform/router';
 import {
   PrintTransactionBloc,
   PrintTransactionEvent,
   type PrintTransactionState,
-} from '../../../blocs/print_transaction/print_transaction_bloc';
+} from '@/presentation/blocs/print_transaction/print_transaction_bloc';
 import {
   SaveTransactionStructBloc,
   SaveTransactionStructEvent,
   type SaveTransactionStructState,
-} from '../../../blocs/save_struct/transaction/save_transaction_struct_bloc';
-import { SendStructWARoute } from '../../../router/app_routes';
-import { AppBarContainer } from '../../../widgets/app_bar_container';
-import { LoadingIndicator, LoadingIndicatorOverlay } from '../../../widgets/dialogs';
-import { getSnackBar, useScaffoldMessenger } from '../../../widgets/snack_bar';
-import { StructPreview } from '../../../widgets/struct_preview/struct_preview';
-import { BackArrowIcon } from '../../../widgets/back_arrow';
+} from '@/presentation/blocs/save_struct/transaction/save_transaction_struct_bloc';
+import { SendStructWARoute } from '@/presentation/router/app_routes';
+import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
+import { LoadingIndicator, LoadingIndicatorOverlay } from '@/presentation/widgets/dialogs';
+import { getSnackBar, useScaffoldMessenger } from '@/presentation/widgets/snack_bar';
+import { StructPreview } from '@/presentation/widgets/struct_preview/struct_preview';
+import { BackArrowIcon } from '@/presentation/widgets/back_arrow';
 
 const CAPTURE_FAILED = 'Terjadi kesalahan';
 const PIXEL_RATIO = 3;

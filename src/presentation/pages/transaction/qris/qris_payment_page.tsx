@@ -1,49 +1,46 @@
 import { useRef, useState } from 'react';
-import { AppEventsToken } from '../../../../domain/events/tokens';
-import { EPaymentActorBlocToken } from '../../../blocs/e_payment/actor/tokens';
-import { OrderActorBlocToken } from '../../../blocs/order/actor/tokens';
-import { TransactionDetailLoaderBlocToken } from '../../../blocs/transaction/detail_loader/tokens';
-import { serviceLocator } from '../../../../core/service_locator/service_locator';
-import { NumX } from '../../../../core/utils/currency_formatter';
-import type { QrisTransaction } from '../../../../domain/entities/biller/qris/qris_transaction';
-import type { OrderStatus } from '../../../../domain/entities/order/order_status';
-import type { TransactionError } from '../../../../domain/entities/transaction/transaction_error';
-import { RefreshOrderListEvent } from '../../../../domain/events/app_events';
-import { NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../nuvra';
-import {
-  BlocListener,
-  BlocProvider,
-  useBloc,
-  useBlocSelector,
-  useBlocState,
-} from '../../../../platform/bloc';
-import { type Router, usePopGuard, useRouter } from '../../../../platform/router';
-import { CartFormBlocEntry, PosSettingBlocEntry, useAppBloc } from '../../../app_root/app_blocs';
-import { cartCreationsOf } from '../../../blocs/cart/form/cart_creation';
+import { AppEventsToken } from '@/domain/events/tokens';
+import { EPaymentActorBlocToken } from '@/presentation/blocs/e_payment/actor/tokens';
+import { OrderActorBlocToken } from '@/presentation/blocs/order/actor/tokens';
+import { TransactionDetailLoaderBlocToken } from '@/presentation/blocs/transaction/detail_loader/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { NumX } from '@/core/utils/currency_formatter';
+import type { QrisTransaction } from '@/domain/entities/biller/qris/qris_transaction';
+import type { OrderStatus } from '@/domain/entities/order/order_status';
+import type { TransactionError } from '@/domain/entities/transaction/transaction_error';
+import { RefreshOrderListEvent } from '@/domain/events/app_events';
+import { NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { BlocListener, BlocProvider, useBloc, useBlocSelector, useBlocState } from '@/platform/bloc';
+import { type Router, usePopGuard, useRouter } from '@/platform/router';
+import { CartFormBlocEntry, PosSettingBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
+import { cartCreationsOf } from '@/presentation/blocs/cart/form/cart_creation';
 import {
   EPaymentActorBloc,
   EPaymentActorEvent,
   type EPaymentActorState,
-} from '../../../blocs/e_payment/actor/e_payment_actor_bloc';
+} from '@/presentation/blocs/e_payment/actor/e_payment_actor_bloc';
 import {
   OrderActorBloc,
   OrderActorEvent,
   type OrderActorState,
-} from '../../../blocs/order/actor/order_actor_bloc';
+} from '@/presentation/blocs/order/actor/order_actor_bloc';
 import {
   TransactionDetailLoaderBloc,
   TransactionDetailLoaderEvent,
-} from '../../../blocs/transaction/detail_loader/transaction_detail_loader_bloc';
-import { openCompletePage } from '../../../router/extensions/open_complete_page';
-import { PaymentPageFrame, qrisPaidFigures } from '../payment/checkout_page_kit';
-import { AppSvgIcon } from '../../../widgets/app_asset';
-import { AppBarContainer } from '../../../widgets/app_bar_container';
-import { serverErrorBottomSheet } from '../../../widgets/app_bottom_sheet';
-import { showConfirmSheet } from '../../../widgets/bottom_sheet/bill/confirm_sheet';
-import { LoadingIndicator, LoadingIndicatorOverlay } from '../../../widgets/dialogs';
-import { QrCodeView } from '../../../widgets/qr_code_view';
-import { getSnackBar, useOptionalScaffoldMessenger } from '../../../widgets/snack_bar';
-import { TransactionErrorWidget } from '../../../widgets/transaction_error_widget';
+} from '@/presentation/blocs/transaction/detail_loader/transaction_detail_loader_bloc';
+import { openCompletePage } from '@/presentation/router/extensions/open_complete_page';
+import {
+  PaymentPageFrame,
+  qrisPaidFigures,
+} from '@/presentation/pages/transaction/payment/checkout_page_kit';
+import { AppSvgIcon } from '@/presentation/widgets/app_asset';
+import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
+import { serverErrorBottomSheet } from '@/presentation/widgets/app_bottom_sheet';
+import { showConfirmSheet } from '@/presentation/widgets/bottom_sheet/bill/confirm_sheet';
+import { LoadingIndicator, LoadingIndicatorOverlay } from '@/presentation/widgets/dialogs';
+import { QrCodeView } from '@/presentation/widgets/qr_code_view';
+import { getSnackBar, useOptionalScaffoldMessenger } from '@/presentation/widgets/snack_bar';
+import { TransactionErrorWidget } from '@/presentation/widgets/transaction_error_widget';
 
 const PAYMENT_LOGOS = [
   'bca',

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { SendStructEmailBlocFactoryToken } from '../../../blocs/send_struct/tokens';
-import { serviceLocator } from '../../../../core/service_locator/service_locator';
-import type { Transaction } from '../../../../domain/entities/transaction/transaction';
-import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../../platform/bloc';
+import { SendStructEmailBlocFactoryToken } from '@/presentation/blocs/send_struct/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import type { Transaction } from '@/domain/entities/transaction/transaction';
+import { BlocListener, BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
 import {
   EmailInvalidState,
   SendStructEmailBloc,
@@ -10,9 +10,9 @@ import {
   type SendStructEmailState,
   SendStructEmailSuccessState,
   StructEmailEvent,
-} from '../../../blocs/send_struct/send_struct_email_bloc';
-import { AppTextField } from '../../../widgets/app_text_field';
-import { getSnackBar, useScaffoldMessenger } from '../../../widgets/snack_bar';
+} from '@/presentation/blocs/send_struct/send_struct_email_bloc';
+import { AppTextField } from '@/presentation/widgets/app_text_field';
+import { getSnackBar, useScaffoldMessenger } from '@/presentation/widgets/snack_bar';
 import { SendStructFrame } from './send_struct_page_kit';
 
 function EmailInput() {

@@ -1,11 +1,11 @@
-import { AuthPage } from '../../../widgets/auth_page_kit';
+import { AuthPage } from '@/presentation/widgets/auth_page_kit';
 import type { ReactNode } from 'react';
-import { AppEventsToken } from '../../../../domain/events/tokens';
-import { serviceLocator } from '../../../../core/service_locator/service_locator';
-import { MoveTabMainTransaction } from '../../../../domain/events/app_events';
-import { NVContainedButton, NVLength, NVOutlinedButton } from '../../../../nuvra';
-import { useRouter } from '../../../../platform/router';
-import { AppSvgIcon } from '../../../widgets/app_asset';
+import { AppEventsToken } from '@/domain/events/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { MoveTabMainTransaction } from '@/domain/events/app_events';
+import { NVContainedButton, NVLength, NVOutlinedButton } from '@/nuvra';
+import { useRouter } from '@/platform/router';
+import { AppSvgIcon } from '@/presentation/widgets/app_asset';
 
 /** The example number in the number fields' hints. */
 export const EXAMPLE_MOBILE = 'Contoh: 081234567890';

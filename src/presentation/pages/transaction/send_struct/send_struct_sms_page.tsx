@@ -1,18 +1,18 @@
 import { useState } from 'react';
-import { SendStructSmsBlocFactoryToken } from '../../../blocs/send_struct/tokens';
-import { serviceLocator } from '../../../../core/service_locator/service_locator';
-import { replacePhoneIndoCode } from '../../../../core/utils/phone_number_formatter';
-import type { Transaction } from '../../../../domain/entities/transaction/transaction';
-import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../../platform/bloc';
+import { SendStructSmsBlocFactoryToken } from '@/presentation/blocs/send_struct/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { replacePhoneIndoCode } from '@/core/utils/phone_number_formatter';
+import type { Transaction } from '@/domain/entities/transaction/transaction';
+import { BlocListener, BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
 import {
   PhoneNumberInvalidState,
   SendStructSmsBloc,
   SendStructSmsProgress,
   type SendStructSmsState,
   StructSmsEvent,
-} from '../../../blocs/send_struct/send_struct_sms_bloc';
-import { AppTextField } from '../../../widgets/app_text_field';
-import { getSnackBar, useScaffoldMessenger } from '../../../widgets/snack_bar';
+} from '@/presentation/blocs/send_struct/send_struct_sms_bloc';
+import { AppTextField } from '@/presentation/widgets/app_text_field';
+import { getSnackBar, useScaffoldMessenger } from '@/presentation/widgets/snack_bar';
 import { EXAMPLE_MOBILE, SendStructFrame } from './send_struct_page_kit';
 
 /** The number field: a leading "+62" or "62" becomes "0" as it is typed or pasted. */

@@ -1,18 +1,18 @@
 import { useState } from 'react';
-import { SendStructWaBlocToken } from '../../../blocs/send_struct/tokens';
-import { serviceLocator } from '../../../../core/service_locator/service_locator';
-import type { Transaction } from '../../../../domain/entities/transaction/transaction';
-import { NVColors, NVContainedButton } from '../../../../nuvra';
-import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '../../../../platform/bloc';
+import { SendStructWaBlocToken } from '@/presentation/blocs/send_struct/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import type { Transaction } from '@/domain/entities/transaction/transaction';
+import { NVColors, NVContainedButton } from '@/nuvra';
+import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '@/platform/bloc';
 import {
   SendStructWaBloc,
   SendStructWaEvent,
   type SendStructWaState,
-} from '../../../blocs/send_struct/send_struct_wa_bloc';
-import { AuthPage } from '../../../widgets/auth_page_kit';
-import { AppTextField } from '../../../widgets/app_text_field';
-import { getSnackBar, useScaffoldMessenger } from '../../../widgets/snack_bar';
-import { useFirstProvided } from '../../../widgets/use_first_provided';
+} from '@/presentation/blocs/send_struct/send_struct_wa_bloc';
+import { AuthPage } from '@/presentation/widgets/auth_page_kit';
+import { AppTextField } from '@/presentation/widgets/app_text_field';
+import { getSnackBar, useScaffoldMessenger } from '@/presentation/widgets/snack_bar';
+import { useFirstProvided } from '@/presentation/widgets/use_first_provided';
 import { CloseIcon, EXAMPLE_MOBILE } from './send_struct_page_kit';
 
 const WA_MAX_LENGTH = 13;

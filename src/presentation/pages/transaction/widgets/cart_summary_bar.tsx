@@ -1,7 +1,7 @@
-import { NumX } from '../../../../core/utils/currency_formatter';
-import type { Cart } from '../../../../domain/entities/cart/cart';
-import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../nuvra';
-import { AppSvgIcon } from '../../../widgets/app_asset';
+import { NumX } from '@/core/utils/currency_formatter';
+import type { Cart } from '@/domain/entities/cart/cart';
+import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { AppSvgIcon } from '@/presentation/widgets/app_asset';
 
 /** The bar's text and icon colour: grey without lines, white with them. */
 export function getForgroundColor(isEmpty: boolean): string {

@@ -1,10 +1,10 @@
 import type { CSSProperties } from 'react';
-import { NumX } from '../../../../core/utils/currency_formatter';
-import type { Product } from '../../../../domain/entities/product/product';
-import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss, nvWithOpacity } from '../../../../nuvra';
-import { useBlocSelector } from '../../../../platform/bloc';
-import { CartFormBlocEntry, useAppBloc } from '../../../app_root/app_blocs';
-import { ProductImageWidget } from '../../../widgets/product_image_widget';
+import { NumX } from '@/core/utils/currency_formatter';
+import type { Product } from '@/domain/entities/product/product';
+import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss, nvWithOpacity } from '@/nuvra';
+import { useBlocSelector } from '@/platform/bloc';
+import { CartFormBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
+import { ProductImageWidget } from '@/presentation/widgets/product_image_widget';
 
 const DANGER = '#DF2A36';
 const bold = (typo = NVTypo.body3) => nvTextCss(NVTextStyleExt.bold(typo));

@@ -6,9 +6,9 @@ import {
   NVTextStyleExt,
   NVTypo,
   nvTextCss,
-} from '../../../../nuvra';
-import { type Router, useOverlay } from '../../../../platform/router';
-import { showAppBottomSheet } from '../../app_bottom_sheet';
+} from '@/nuvra';
+import { type Router, useOverlay } from '@/platform/router';
+import { showAppBottomSheet } from '@/presentation/widgets/app_bottom_sheet';
 
 export interface ConfirmSheetTexts {
   readonly title: string;

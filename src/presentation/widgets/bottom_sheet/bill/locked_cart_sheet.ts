@@ -1,4 +1,4 @@
-import type { Router } from '../../../../platform/router';
+import type { Router } from '@/platform/router';
 import { showConfirmSheet } from './confirm_sheet';
 
 /** "Hapus" of a cart whose payment may be recorded: what is found later is told on the home page. */

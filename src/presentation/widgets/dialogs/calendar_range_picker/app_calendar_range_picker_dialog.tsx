@@ -1,8 +1,8 @@
-import { formatDate } from '../../../../core/utils/datetime_formatter';
+import { formatDate } from '@/core/utils/datetime_formatter';
 import './app_calendar_range_picker_dialog.css';
 import { type KeyboardEvent, memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
-import { NVColors, NVTextStyleExt, NVTypo, nvTextCss, nvWithOpacity } from '../../../../nuvra';
+import { NVColors, NVTextStyleExt, NVTypo, nvTextCss, nvWithOpacity } from '@/nuvra';
 import {
   type CalendarSelection,
   dateOnly,

@@ -1,5 +1,5 @@
-import { formatDate } from '../../../../core/utils/datetime_formatter';
-import { MonthCalendar } from '../../../../nuvra';
+import { formatDate } from '@/core/utils/datetime_formatter';
+import { MonthCalendar } from '@/nuvra';
 
 /** The calendar's own selection; both are local midnights. */
 export interface CalendarSelection {

@@ -1,4 +1,4 @@
-import type { JsonValue } from '../../../../../core/json/json';
+import type { JsonValue } from '@/core/json/json';
 
 type Json = { [key: string]: JsonValue };
 

@@ -1,6 +1,6 @@
-import type { QueryMap } from '../../../../../core/http_client/http_types';
-import type { ProductSort } from '../../../../../domain/entities/product/product_filter';
-import { recordText } from '../../../record_text';
+import type { QueryMap } from '@/core/http_client/http_types';
+import type { ProductSort } from '@/domain/entities/product/product_filter';
+import { recordText } from '@/data/models/record_text';
 
 export const PRODUCT_PAGE_SIZE = 10;
 

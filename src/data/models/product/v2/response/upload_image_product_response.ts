@@ -1,4 +1,4 @@
-import { J, readJson } from '../../../../../core/json/json';
+import { J, readJson } from '@/core/json/json';
 
 const uploadSchema = J.obj({ path: J.str(), url: J.str() });
 

@@ -1,5 +1,5 @@
-import { J } from '../../../../../core/json/json';
-import type { ShipmentInfo } from '../../../../../domain/entities/transaction/shipment_info/shipment_info';
+import { J } from '@/core/json/json';
+import type { ShipmentInfo } from '@/domain/entities/transaction/shipment_info/shipment_info';
 
 const TrackShipmentPointData = J.obj({ contact_name: J.str(), address: J.str() });
 

@@ -1,7 +1,7 @@
-import { PromoEntity } from '../../../promo/promo_entity';
-import { ServiceChargeType } from '../../../struct_cost_setting/service_charge/service_charge_setting';
-import { OrderType } from '../order_type';
-import { TaxType } from '../tax_type';
+import { PromoEntity } from '@/domain/entities/promo/promo_entity';
+import { ServiceChargeType } from '@/domain/entities/struct_cost_setting/service_charge/service_charge_setting';
+import { OrderType } from '@/domain/entities/transaction/form/order_type';
+import { TaxType } from '@/domain/entities/transaction/form/tax_type';
 import {
   TransactionAdditionalCostEntity,
   TransactionCashierEntity,
@@ -14,8 +14,8 @@ import {
   TransactionProductEntity,
   TransactionServiceChargeEntity,
   TransactionTaxEntity,
-} from '../transaction_form_entity';
-import { TransactionPaymentType } from '../transaction_payment_type';
+} from '@/domain/entities/transaction/form/transaction_form_entity';
+import { TransactionPaymentType } from '@/domain/entities/transaction/form/transaction_payment_type';
 
 /** A checkout line as the cart makes it. */
 export const cartLine = (id: number, quantity: number, price: number, extra: { note?: string } = {}) =>

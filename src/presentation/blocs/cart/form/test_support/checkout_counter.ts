@@ -1,64 +1,61 @@
 // Test support: a cashier's device over the app's real cart, checkout blocs, use cases and
 // repositories against the in-process sandbox. The pages are not rendered: each step does what the
 // page's handlers and listeners do with the blocs, so a sequence of steps is a cashier's session.
-import { AnalyticEventLoggerToken } from '../../../../../core/analytics/tokens';
-import { AppEventsToken } from '../../../../../domain/events/tokens';
-import { DeviceLocationToken } from '../../../../../platform/geolocation/tokens';
-import { PreferencesToken } from '../../../../../platform/preferences/tokens';
-import { AppEvents } from '../../../../../domain/events/app_events';
-import { DeviceLocation } from '../../../../../platform/geolocation/device_location';
-import { cashierModule } from '../../../../../composition/cashier_module';
-import { TransactionFormBlocToken } from '../../../transaction/form/tokens';
-import { GetAccountDetailToken } from '../../../../../domain/usecases/account/tokens';
-import { LoginToken, RequestLogoutToken } from '../../../../../domain/usecases/auth/tokens';
-import { RegisterDeviceToken } from '../../../../../domain/usecases/device/tokens';
-import {
-  IdentifyUserSessionToken,
-  UpdateUserSessionToken,
-} from '../../../../../domain/usecases/session/tokens';
-import { SessionRepositoryToken } from '../../../../../data/repository_impls/session/tokens';
-import { OrderFormBlocToken } from '../../../order/form/tokens';
-import { openOrdersModule } from '../../../../../composition/open_orders_module';
+import { AnalyticEventLoggerToken } from '@/core/analytics/tokens';
+import { AppEventsToken } from '@/domain/events/tokens';
+import { DeviceLocationToken } from '@/platform/geolocation/tokens';
+import { PreferencesToken } from '@/platform/preferences/tokens';
+import { AppEvents } from '@/domain/events/app_events';
+import { DeviceLocation } from '@/platform/geolocation/device_location';
+import { cashierModule } from '@/composition/cashier_module';
+import { TransactionFormBlocToken } from '@/presentation/blocs/transaction/form/tokens';
+import { GetAccountDetailToken } from '@/domain/usecases/account/tokens';
+import { LoginToken, RequestLogoutToken } from '@/domain/usecases/auth/tokens';
+import { RegisterDeviceToken } from '@/domain/usecases/device/tokens';
+import { IdentifyUserSessionToken, UpdateUserSessionToken } from '@/domain/usecases/session/tokens';
+import { SessionRepositoryToken } from '@/data/repository_impls/session/tokens';
+import { OrderFormBlocToken } from '@/presentation/blocs/order/form/tokens';
+import { openOrdersModule } from '@/composition/open_orders_module';
 import {
   GetOrderDetailUseCaseToken,
   GetUnrecordedSalesToken,
   ReconcilePendingCreationsToken,
-} from '../../../../../domain/usecases/transaction/tokens';
-import { openTestDatabase } from '../../../../../database/test_support/memory_database';
-import {
-  buildSalesApp,
-  SALE_DAY,
-} from '../../../../../data/repository_impls/transaction/test_support/sales_harness';
-import type { SandboxHost } from '../../../../../data/repository_impls/session/test_support/login_harness';
-import type { Cart } from '../../../../../domain/entities/cart/cart';
-import { CartItem } from '../../../../../domain/entities/cart/cart_item';
-import { product, tax } from '../../../../../domain/entities/cart/test_support/cart_fixture';
-import { CustomerEntity } from '../../../../../domain/entities/customer/customer_entity';
-import type { Product } from '../../../../../domain/entities/product/product';
-import { SessionStatus } from '../../../../../domain/entities/session/user_session';
+} from '@/domain/usecases/transaction/tokens';
+import { openTestDatabase } from '@/database/test_support/memory_database';
+import { buildSalesApp, SALE_DAY } from '@/data/repository_impls/transaction/test_support/sales_harness';
+import type { SandboxHost } from '@/data/repository_impls/session/test_support/login_harness';
+import type { Cart } from '@/domain/entities/cart/cart';
+import { CartItem } from '@/domain/entities/cart/cart_item';
+import { product, tax } from '@/domain/entities/cart/test_support/cart_fixture';
+import { CustomerEntity } from '@/domain/entities/customer/customer_entity';
+import type { Product } from '@/domain/entities/product/product';
+import { SessionStatus } from '@/domain/entities/session/user_session';
 import {
   type TransactionFormEntity,
   TransactionPaymentMethodEntity,
-} from '../../../../../domain/entities/transaction/form/transaction_form_entity';
-import { TransactionPaymentType as PT } from '../../../../../domain/entities/transaction/form/transaction_payment_type';
-import { Cart as CartEntity } from '../../../../../domain/entities/cart/cart';
-import type { BlocBase } from '../../../../../platform/bloc';
-import { FakeClock } from '../../../../../platform/clock/clock.memory';
-import type { PrefValue } from '../../../../../platform/preferences/preferences';
-import { MemoryPreferences } from '../../../../../platform/preferences/preferences.memory';
-import { MemoryWebLocks } from '../../../../../platform/web_locks/web_locks.memory';
-import type { OrderFormBloc } from '../../../order/form/order_form_bloc';
-import { OrderFormEvent } from '../../../order/form/order_form_bloc';
+} from '@/domain/entities/transaction/form/transaction_form_entity';
+import { TransactionPaymentType as PT } from '@/domain/entities/transaction/form/transaction_payment_type';
+import { Cart as CartEntity } from '@/domain/entities/cart/cart';
+import type { BlocBase } from '@/platform/bloc';
+import { FakeClock } from '@/platform/clock/clock.memory';
+import type { PrefValue } from '@/platform/preferences/preferences';
+import { MemoryPreferences } from '@/platform/preferences/preferences.memory';
+import { MemoryWebLocks } from '@/platform/web_locks/web_locks.memory';
+import type { OrderFormBloc } from '@/presentation/blocs/order/form/order_form_bloc';
+import { OrderFormEvent } from '@/presentation/blocs/order/form/order_form_bloc';
 import {
   type TransactionFormBloc,
   TransactionFormEvent as TE,
-} from '../../../transaction/form/transaction_form_bloc';
-import { cartCreationsOf } from '../cart_creation';
-import type { CartFormBloc } from '../cart_form_bloc';
-import { CartFormEvent } from '../cart_form_event';
-import { CartFormBlocToken } from '../tokens';
-import { type EPaymentActorBloc, EPaymentActorEvent } from '../../../e_payment/actor/e_payment_actor_bloc';
-import { EPaymentActorBlocToken } from '../../../e_payment/actor/tokens';
+} from '@/presentation/blocs/transaction/form/transaction_form_bloc';
+import { cartCreationsOf } from '@/presentation/blocs/cart/form/cart_creation';
+import type { CartFormBloc } from '@/presentation/blocs/cart/form/cart_form_bloc';
+import { CartFormEvent } from '@/presentation/blocs/cart/form/cart_form_event';
+import { CartFormBlocToken } from '@/presentation/blocs/cart/form/tokens';
+import {
+  type EPaymentActorBloc,
+  EPaymentActorEvent,
+} from '@/presentation/blocs/e_payment/actor/e_payment_actor_bloc';
+import { EPaymentActorBlocToken } from '@/presentation/blocs/e_payment/actor/tokens';
 
 export const ACCOUNTS = {
   owner: { email: 'demo@kavari.test', password: 'Kasir123!' },

@@ -5,13 +5,13 @@
 import fc from 'fast-check';
 import { IGNORES_IDEMPOTENCY_KEY_SCENARIO } from '../../../../../../sandbox/services/transaction/idempotency';
 import type { SaleRecord } from '../../../../../../sandbox/services/transaction/sale_records';
-import { OrderUtils } from '../../../../../core/utils/order_utils';
+import { OrderUtils } from '@/core/utils/order_utils';
 import {
   type SandboxHost,
   type SeenRequest,
   startSandboxHost,
-} from '../../../../../data/repository_impls/session/test_support/login_harness';
-import { scriptAnswer } from '../../../../../data/repository_impls/transaction/test_support/sales_harness';
+} from '@/data/repository_impls/session/test_support/login_harness';
+import { scriptAnswer } from '@/data/repository_impls/transaction/test_support/sales_harness';
 import {
   type AccountName,
   CLIENT_TIMEOUT_MS,

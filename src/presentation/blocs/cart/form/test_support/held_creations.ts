@@ -1,7 +1,7 @@
-import type { UnsettledCreation } from '../../../../../domain/entities/transaction/creation';
-import { SerialQueue } from '../../../../../platform/serial_queue/serial_queue';
-import type { AttemptEnd } from '../attempt_end';
-import type { CartCreations, CartOrder } from '../cart_creation';
+import type { UnsettledCreation } from '@/domain/entities/transaction/creation';
+import { SerialQueue } from '@/platform/serial_queue/serial_queue';
+import type { AttemptEnd } from '@/presentation/blocs/cart/form/attempt_end';
+import type { CartCreations, CartOrder } from '@/presentation/blocs/cart/form/cart_creation';
 
 /** A cart's side of its creations for a bloc under test: what it points at is `value`, the order it is `order`. */
 export function heldCreations(): CartCreations & {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { FormInvalidError } from '../../../../../core/errors/form_invalid_error';
-import { AppError } from '../../../../../platform/errors/app_error';
-import { type Either, left, right } from '../../../../../platform/either/either';
-import { ChangePasswordAccount } from '../../../../../domain/usecases/account/change_password_account/change_password_account';
+import { FormInvalidError } from '@/core/errors/form_invalid_error';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right } from '@/platform/either/either';
+import { ChangePasswordAccount } from '@/domain/usecases/account/change_password_account/change_password_account';
 import { ChangePasswordBloc, ChangePasswordEvent } from './change_password_bloc';
 import type { ChangePasswordErrorState } from './change_password_state';
 

@@ -1,11 +1,11 @@
-import { FormInvalidError } from '../../../../../core/errors/form_invalid_error';
-import type { AppError } from '../../../../../platform/errors/app_error';
-import { ChangePasswordField, ChangePasswordForm } from '../../../../../domain/entities/change_password_form';
+import { FormInvalidError } from '@/core/errors/form_invalid_error';
+import type { AppError } from '@/platform/errors/app_error';
+import { ChangePasswordField, ChangePasswordForm } from '@/domain/entities/change_password_form';
 import {
   type ChangePasswordAccount,
   WRONG_PASSWORD_CODE,
-} from '../../../../../domain/usecases/account/change_password_account/change_password_account';
-import { Bloc, type Emitter } from '../../../../../platform/bloc';
+} from '@/domain/usecases/account/change_password_account/change_password_account';
+import { Bloc, type Emitter } from '@/platform/bloc';
 import { ChangePasswordEvent } from './change_password_event';
 import {
   ChangePasswordErrorState,

@@ -1,4 +1,4 @@
-import type { ChangePasswordField } from '../../../../../domain/entities/change_password_form';
+import type { ChangePasswordField } from '@/domain/entities/change_password_form';
 
 export type ChangePasswordEvent =
   | { readonly type: 'InitChangePasswordEvent' }

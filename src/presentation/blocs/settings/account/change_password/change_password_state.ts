@@ -1,4 +1,4 @@
-import type { AppError } from '../../../../../platform/errors/app_error';
+import type { AppError } from '@/platform/errors/app_error';
 
 // Plain states without value equality: every emit reaches the page, which reads the form from the bloc.
 

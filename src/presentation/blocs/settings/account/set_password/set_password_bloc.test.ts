@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AppError } from '../../../../../platform/errors/app_error';
-import { type Either, left, right } from '../../../../../platform/either/either';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right } from '@/platform/either/either';
 import { SetPasswordBloc, SetPasswordEvent } from './set_password_bloc';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));

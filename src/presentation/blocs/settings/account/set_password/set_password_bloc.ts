@@ -1,8 +1,8 @@
-import { InputValidator, PASSWORD_PATTERN } from '../../../../../core/utils/input_validator';
-import { RETYPE_PASSWORD_MISMATCH } from '../../../../../domain/entities/register/register_form';
-import { NEW_PASSWORD_NOT_VALID } from '../../../../../domain/usecases/account/change_password_account/change_password_account';
-import type { SetPasswordAccount } from '../../../../../domain/usecases/account/set_password_account';
-import { Bloc, type Emitter } from '../../../../../platform/bloc';
+import { InputValidator, PASSWORD_PATTERN } from '@/core/utils/input_validator';
+import { RETYPE_PASSWORD_MISMATCH } from '@/domain/entities/register/register_form';
+import { NEW_PASSWORD_NOT_VALID } from '@/domain/usecases/account/change_password_account/change_password_account';
+import type { SetPasswordAccount } from '@/domain/usecases/account/set_password_account';
+import { Bloc, type Emitter } from '@/platform/bloc';
 import { SetPasswordEvent } from './set_password_event';
 import { type PassInvalidIndicators, SetPasswordState } from './set_password_state';
 

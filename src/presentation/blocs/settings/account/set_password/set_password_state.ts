@@ -1,6 +1,6 @@
-import type { AppError } from '../../../../../platform/errors/app_error';
-import type { Either } from '../../../../../platform/either/either';
-import { valueRecord } from '../../../../../core/utils/value_record';
+import type { AppError } from '@/platform/errors/app_error';
+import type { Either } from '@/platform/either/either';
+import { valueRecord } from '@/core/utils/value_record';
 
 /** Indicator 1: the length rule; 2: the password rule. True broken, false met, no entry untested. */
 export type PassInvalidIndicators = Readonly<Record<number, boolean>>;

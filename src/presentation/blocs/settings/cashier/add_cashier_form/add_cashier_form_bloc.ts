@@ -1,12 +1,12 @@
-import { FormInvalidError } from '../../../../../core/errors/form_invalid_error';
-import type { AppError } from '../../../../../platform/errors/app_error';
-import { type Either, left } from '../../../../../platform/either/either';
-import { valueRecord } from '../../../../../core/utils/value_record';
-import { CashierEntity } from '../../../../../domain/entities/cashier/cashier';
-import { NewCashierForm } from '../../../../../domain/entities/cashier_account_form';
-import type { AddCashier } from '../../../../../domain/usecases/cashier/cashier_usecases';
-import { Bloc, type Emitter } from '../../../../../platform/bloc';
-import { asCashierFailure } from '../cashier_failure';
+import { FormInvalidError } from '@/core/errors/form_invalid_error';
+import type { AppError } from '@/platform/errors/app_error';
+import { type Either, left } from '@/platform/either/either';
+import { valueRecord } from '@/core/utils/value_record';
+import { CashierEntity } from '@/domain/entities/cashier/cashier';
+import { NewCashierForm } from '@/domain/entities/cashier_account_form';
+import type { AddCashier } from '@/domain/usecases/cashier/cashier_usecases';
+import { Bloc, type Emitter } from '@/platform/bloc';
+import { asCashierFailure } from '@/presentation/blocs/settings/cashier/cashier_failure';
 
 export interface AddCashierFormFields {
   /** One object for the life of the bloc: each change is written into it. */

@@ -1,7 +1,7 @@
-import type { CashierEntity } from '../../../../../domain/entities/cashier/cashier';
-import type { DeleteCashier } from '../../../../../domain/usecases/cashier/cashier_usecases';
-import { Bloc } from '../../../../../platform/bloc';
-import { asCashierFailure } from '../cashier_failure';
+import type { CashierEntity } from '@/domain/entities/cashier/cashier';
+import type { DeleteCashier } from '@/domain/usecases/cashier/cashier_usecases';
+import { Bloc } from '@/platform/bloc';
+import { asCashierFailure } from '@/presentation/blocs/settings/cashier/cashier_failure';
 
 export interface DeleteCashierEvent {
   readonly type: 'DeleteCashierEvent';

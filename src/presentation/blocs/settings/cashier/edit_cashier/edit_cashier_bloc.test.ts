@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { right } from '../../../../../platform/either/either';
+import { right } from '@/platform/either/either';
 import { EditCashierBloc } from './edit_cashier_bloc';
 import { EditCashierChangePassEvent, EditCashierToggleChangePassEvent } from './edit_cashier_event';
 

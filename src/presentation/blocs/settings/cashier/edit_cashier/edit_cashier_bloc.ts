@@ -1,17 +1,17 @@
-import { FormInvalidError } from '../../../../../core/errors/form_invalid_error';
-import type { AppError } from '../../../../../platform/errors/app_error';
-import type { Either } from '../../../../../platform/either/either';
-import type { CashierEntity } from '../../../../../domain/entities/cashier/cashier';
-import { CashierFormKey } from '../../../../../domain/entities/cashier_account_form';
-import { RegisterForm } from '../../../../../domain/entities/register/register_form';
+import { FormInvalidError } from '@/core/errors/form_invalid_error';
+import type { AppError } from '@/platform/errors/app_error';
+import type { Either } from '@/platform/either/either';
+import type { CashierEntity } from '@/domain/entities/cashier/cashier';
+import { CashierFormKey } from '@/domain/entities/cashier_account_form';
+import { RegisterForm } from '@/domain/entities/register/register_form';
 import type {
   DetailCashier,
   EditCashier,
   UpdateEmailCashier,
   UpdatePasswordCashier,
-} from '../../../../../domain/usecases/cashier/cashier_usecases';
-import { Bloc, type Emitter } from '../../../../../platform/bloc';
-import { asCashierFailure } from '../cashier_failure';
+} from '@/domain/usecases/cashier/cashier_usecases';
+import { Bloc, type Emitter } from '@/platform/bloc';
+import { asCashierFailure } from '@/presentation/blocs/settings/cashier/cashier_failure';
 import type { EditCashierEvent } from './edit_cashier_event';
 import type { EditCashierState } from './edit_cashier_state';
 

@@ -1,8 +1,5 @@
-import type { CashierEntity } from '../../../../../domain/entities/cashier/cashier';
-import type {
-  EditCashierForm,
-  EditPasswordCashierForm,
-} from '../../../../../domain/entities/cashier_account_form';
+import type { CashierEntity } from '@/domain/entities/cashier/cashier';
+import type { EditCashierForm, EditPasswordCashierForm } from '@/domain/entities/cashier_account_form';
 
 export type EditCashierEvent =
   | { readonly type: 'EditCashierDetailEvent'; readonly cashier: CashierEntity }

@@ -1,4 +1,4 @@
-import type { CashierEntity } from '../../../../../domain/entities/cashier/cashier';
+import type { CashierEntity } from '@/domain/entities/cashier/cashier';
 
 // None has value equality: every emitted state reaches the pages, which read the bloc's fields.
 export type EditCashierState =

@@ -1,13 +1,13 @@
-import { AppError } from '../../../../../platform/errors/app_error';
-import { type Either, left, right } from '../../../../../platform/either/either';
-import { valueRecord } from '../../../../../core/utils/value_record';
-import { CashierEntity } from '../../../../../domain/entities/cashier/cashier';
-import { EditCashierForm } from '../../../../../domain/entities/cashier_account_form';
-import type { User } from '../../../../../domain/entities/user_account/user';
-import type { EditProfileCashierUseCase } from '../../../../../domain/usecases/cashier/edit_profile_cashier_usecase';
-import { NO_ACCOUNT_RECORD } from '../../../../../domain/usecases/account/edit_owner_profile';
-import { Bloc, type Emitter } from '../../../../../platform/bloc';
-import { asCashierFailure } from '../cashier_failure';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right } from '@/platform/either/either';
+import { valueRecord } from '@/core/utils/value_record';
+import { CashierEntity } from '@/domain/entities/cashier/cashier';
+import { EditCashierForm } from '@/domain/entities/cashier_account_form';
+import type { User } from '@/domain/entities/user_account/user';
+import type { EditProfileCashierUseCase } from '@/domain/usecases/cashier/edit_profile_cashier_usecase';
+import { NO_ACCOUNT_RECORD } from '@/domain/usecases/account/edit_owner_profile';
+import { Bloc, type Emitter } from '@/platform/bloc';
+import { asCashierFailure } from '@/presentation/blocs/settings/cashier/cashier_failure';
 
 export interface EditCashierProfileFields {
   readonly userDetail: User | undefined;

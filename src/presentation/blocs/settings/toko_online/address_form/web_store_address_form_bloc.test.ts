@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { WebStoreError } from '../../../../../core/errors/web_store_error';
-import { type Either, left, right, type Unit, unit } from '../../../../../platform/either/either';
-import type { WebStoreShipperAddress } from '../../../../../domain/entities/toko_online/web_store';
+import { WebStoreError } from '@/core/errors/web_store_error';
+import { type Either, left, right, type Unit, unit } from '@/platform/either/either';
+import type { WebStoreShipperAddress } from '@/domain/entities/toko_online/web_store';
 import {
   WebStoreAddressFormBloc,
   WebStoreAddressFormEvent as E,

@@ -1,12 +1,9 @@
-import type { WebStoreError } from '../../../../../core/errors/web_store_error';
-import type { Either, Unit } from '../../../../../platform/either/either';
-import { namedEvent } from '../../../../../core/utils/event_text';
-import { valueRecord } from '../../../../../core/utils/value_record';
-import {
-  isShipperAddressValid,
-  type WebStoreShipperAddress,
-} from '../../../../../domain/entities/toko_online/web_store';
-import { Bloc } from '../../../../../platform/bloc';
+import type { WebStoreError } from '@/core/errors/web_store_error';
+import type { Either, Unit } from '@/platform/either/either';
+import { namedEvent } from '@/core/utils/event_text';
+import { valueRecord } from '@/core/utils/value_record';
+import { isShipperAddressValid, type WebStoreShipperAddress } from '@/domain/entities/toko_online/web_store';
+import { Bloc } from '@/platform/bloc';
 
 export type WebStoreAddressFormEvent =
   | {

@@ -1,5 +1,5 @@
-import type { WebStoreShipperAgent } from '../../../../../domain/entities/toko_online/web_store';
-import { paramToken } from '../../../../../platform/service_token/service_token';
+import type { WebStoreShipperAgent } from '@/domain/entities/toko_online/web_store';
+import { paramToken } from '@/platform/service_token/service_token';
 import type { WebStoreDeliveryFormBloc } from './web_store_delivery_form_bloc';
 
 /** Made with the store's current couriers. */

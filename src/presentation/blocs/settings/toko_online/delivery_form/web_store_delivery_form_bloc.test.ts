@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { CourierError } from '../../../../../core/errors/courier_error';
-import { WebStoreError } from '../../../../../core/errors/web_store_error';
-import { type Either, left, right, unit } from '../../../../../platform/either/either';
-import { Courier } from '../../../../../domain/entities/courier/courier';
-import type { WebStoreShipperAgent } from '../../../../../domain/entities/toko_online/web_store';
+import { CourierError } from '@/core/errors/courier_error';
+import { WebStoreError } from '@/core/errors/web_store_error';
+import { type Either, left, right, unit } from '@/platform/either/either';
+import { Courier } from '@/domain/entities/courier/courier';
+import type { WebStoreShipperAgent } from '@/domain/entities/toko_online/web_store';
 import {
   WebStoreDeliveryFormBloc,
   WebStoreDeliveryFormEvent as E,

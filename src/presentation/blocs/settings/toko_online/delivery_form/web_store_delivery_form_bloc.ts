@@ -1,11 +1,11 @@
-import type { CourierError } from '../../../../../core/errors/courier_error';
-import { WebStoreError } from '../../../../../core/errors/web_store_error';
-import { type Either, left, type Unit } from '../../../../../platform/either/either';
-import { namedEvent } from '../../../../../core/utils/event_text';
-import { valueRecord } from '../../../../../core/utils/value_record';
-import { type Courier, Couriers } from '../../../../../domain/entities/courier/courier';
-import type { WebStoreShipperAgent } from '../../../../../domain/entities/toko_online/web_store';
-import { Bloc } from '../../../../../platform/bloc';
+import type { CourierError } from '@/core/errors/courier_error';
+import { WebStoreError } from '@/core/errors/web_store_error';
+import { type Either, left, type Unit } from '@/platform/either/either';
+import { namedEvent } from '@/core/utils/event_text';
+import { valueRecord } from '@/core/utils/value_record';
+import { type Courier, Couriers } from '@/domain/entities/courier/courier';
+import type { WebStoreShipperAgent } from '@/domain/entities/toko_online/web_store';
+import { Bloc } from '@/platform/bloc';
 
 export type WebStoreDeliveryFormEvent =
   | { readonly type: 'initialized' }

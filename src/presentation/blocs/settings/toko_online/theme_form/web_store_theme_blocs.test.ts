@@ -1,16 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { WebStoreError } from '../../../../../core/errors/web_store_error';
-import { type Either, left, right, type Unit, unit } from '../../../../../platform/either/either';
-import type {
-  ThemePlace,
-  WebStoreStyle,
-  WebStoreTheme,
-} from '../../../../../domain/entities/toko_online/web_store';
+import { WebStoreError } from '@/core/errors/web_store_error';
+import { type Either, left, right, type Unit, unit } from '@/platform/either/either';
+import type { ThemePlace, WebStoreStyle, WebStoreTheme } from '@/domain/entities/toko_online/web_store';
 import {
   WebStoreThemeLoaderBloc,
   WebStoreThemeLoaderEvent,
   WebStoreThemeLoaderState,
-} from '../theme_loader/web_store_theme_loader_bloc';
+} from '@/presentation/blocs/settings/toko_online/theme_loader/web_store_theme_loader_bloc';
 import {
   WebStoreThemeFormBloc,
   WebStoreThemeFormEvent,

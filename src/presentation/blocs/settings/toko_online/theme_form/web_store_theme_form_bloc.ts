@@ -1,13 +1,13 @@
-import type { WebStoreError } from '../../../../../core/errors/web_store_error';
-import type { Either, Unit } from '../../../../../platform/either/either';
-import { namedEvent } from '../../../../../core/utils/event_text';
-import { valueRecord } from '../../../../../core/utils/value_record';
+import type { WebStoreError } from '@/core/errors/web_store_error';
+import type { Either, Unit } from '@/platform/either/either';
+import { namedEvent } from '@/core/utils/event_text';
+import { valueRecord } from '@/core/utils/value_record';
 import {
   emptyWebStoreStyle,
   type WebStoreStyle,
   type WebStoreTheme,
-} from '../../../../../domain/entities/toko_online/web_store';
-import { Bloc } from '../../../../../platform/bloc';
+} from '@/domain/entities/toko_online/web_store';
+import { Bloc } from '@/platform/bloc';
 
 export type WebStoreThemeFormEvent =
   | { readonly type: 'headerChanged'; readonly header: WebStoreTheme }

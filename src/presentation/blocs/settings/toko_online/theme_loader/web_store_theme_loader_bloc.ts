@@ -1,8 +1,8 @@
-import type { WebStoreError } from '../../../../../core/errors/web_store_error';
-import type { Either } from '../../../../../platform/either/either';
-import { namedEvent } from '../../../../../core/utils/event_text';
-import type { ThemePlace, WebStoreTheme } from '../../../../../domain/entities/toko_online/web_store';
-import { Bloc } from '../../../../../platform/bloc';
+import type { WebStoreError } from '@/core/errors/web_store_error';
+import type { Either } from '@/platform/either/either';
+import { namedEvent } from '@/core/utils/event_text';
+import type { ThemePlace, WebStoreTheme } from '@/domain/entities/toko_online/web_store';
+import { Bloc } from '@/platform/bloc';
 
 export type WebStoreThemeLoaderEvent = { readonly type: 'fetched'; readonly place: ThemePlace };
 export const WebStoreThemeLoaderEvent = {

@@ -1,17 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { CourierError } from '../../../../../core/errors/courier_error';
-import { AppError } from '../../../../../platform/errors/app_error';
-import { type Either, left, right, type Unit } from '../../../../../platform/either/either';
-import type { Courier } from '../../../../../domain/entities/courier/courier';
+import { CourierError } from '@/core/errors/courier_error';
+import { AppError } from '@/platform/errors/app_error';
+import { type Either, left, right, type Unit } from '@/platform/either/either';
+import type { Courier } from '@/domain/entities/courier/courier';
 import {
   jneReg,
   jneYes,
   onlineOrder,
   shipment,
-} from '../../../../../domain/entities/transaction/test_support/online_order_fixture';
-import type { Transaction } from '../../../../../domain/entities/transaction/transaction';
-import { TransactionError } from '../../../../../domain/entities/transaction/transaction_error';
-import { TransactionStatus } from '../../../../../domain/entities/transaction/transaction_status';
+} from '@/domain/entities/transaction/test_support/online_order_fixture';
+import type { Transaction } from '@/domain/entities/transaction/transaction';
+import { TransactionError } from '@/domain/entities/transaction/transaction_error';
+import { TransactionStatus } from '@/domain/entities/transaction/transaction_status';
 import {
   OnlineStoreOrderFormBloc,
   OnlineStoreOrderFormEvent as E,

@@ -1,12 +1,12 @@
-import type { CourierError } from '../../../../../core/errors/courier_error';
-import type { AppError } from '../../../../../platform/errors/app_error';
-import { type Either, right, type Unit } from '../../../../../platform/either/either';
-import { namedEvent } from '../../../../../core/utils/event_text';
-import type { Courier } from '../../../../../domain/entities/courier/courier';
-import type { Transaction } from '../../../../../domain/entities/transaction/transaction';
-import type { TransactionError } from '../../../../../domain/entities/transaction/transaction_error';
-import { TransactionStatus } from '../../../../../domain/entities/transaction/transaction_status';
-import { Bloc, type Emitter } from '../../../../../platform/bloc';
+import type { CourierError } from '@/core/errors/courier_error';
+import type { AppError } from '@/platform/errors/app_error';
+import { type Either, right, type Unit } from '@/platform/either/either';
+import { namedEvent } from '@/core/utils/event_text';
+import type { Courier } from '@/domain/entities/courier/courier';
+import type { Transaction } from '@/domain/entities/transaction/transaction';
+import type { TransactionError } from '@/domain/entities/transaction/transaction_error';
+import { TransactionStatus } from '@/domain/entities/transaction/transaction_status';
+import { Bloc, type Emitter } from '@/platform/bloc';
 
 export type OnlineStoreOrderFormEvent =
   | { readonly type: 'initialize'; readonly orderId: number }

@@ -1,10 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { right } from '../../../../../platform/either/either';
-import {
-  onlineOrder,
-  shipment,
-} from '../../../../../domain/entities/transaction/test_support/online_order_fixture';
-import type { ShipmentInfo } from '../../../../../domain/entities/transaction/shipment_info/shipment_info';
+import { right } from '@/platform/either/either';
+import { onlineOrder, shipment } from '@/domain/entities/transaction/test_support/online_order_fixture';
+import type { ShipmentInfo } from '@/domain/entities/transaction/shipment_info/shipment_info';
 import {
   OrderShipmentInfoBloc,
   OrderShipmentInfoEvent,

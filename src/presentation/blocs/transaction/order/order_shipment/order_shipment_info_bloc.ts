@@ -1,9 +1,9 @@
-import type { AppError } from '../../../../../platform/errors/app_error';
-import type { Either } from '../../../../../platform/either/either';
-import { namedEvent } from '../../../../../core/utils/event_text';
-import type { Transaction } from '../../../../../domain/entities/transaction/transaction';
-import type { ShipmentInfo } from '../../../../../domain/entities/transaction/shipment_info/shipment_info';
-import { Bloc } from '../../../../../platform/bloc';
+import type { AppError } from '@/platform/errors/app_error';
+import type { Either } from '@/platform/either/either';
+import { namedEvent } from '@/core/utils/event_text';
+import type { Transaction } from '@/domain/entities/transaction/transaction';
+import type { ShipmentInfo } from '@/domain/entities/transaction/shipment_info/shipment_info';
+import { Bloc } from '@/platform/bloc';
 
 export type OrderShipmentInfoEvent = { readonly type: 'initialize'; readonly order: Transaction };
 

@@ -1,12 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { AppError } from '../../../../../platform/errors/app_error';
-import { left } from '../../../../../platform/either/either';
-import { TwoColTextPrintItem } from '../../../../../domain/entities/print_templates/print_item';
-import type { PrintTemplate } from '../../../../../domain/entities/print_templates/print_template';
-import {
-  onlineOrder,
-  shipment,
-} from '../../../../../domain/entities/transaction/test_support/online_order_fixture';
+import { AppError } from '@/platform/errors/app_error';
+import { left } from '@/platform/either/either';
+import { TwoColTextPrintItem } from '@/domain/entities/print_templates/print_item';
+import type { PrintTemplate } from '@/domain/entities/print_templates/print_template';
+import { onlineOrder, shipment } from '@/domain/entities/transaction/test_support/online_order_fixture';
 import {
   PrintDeliveryInfoBloc,
   PrintDeliveryInfoEvent as E,

@@ -1,10 +1,10 @@
-import type { AppError } from '../../../../../platform/errors/app_error';
-import type { Either, Unit } from '../../../../../platform/either/either';
-import { namedEvent } from '../../../../../core/utils/event_text';
-import { DeliveryInfoTemplate } from '../../../../../domain/entities/print_templates/delivery_templates';
-import type { PrintTemplate } from '../../../../../domain/entities/print_templates/print_template';
-import type { Transaction } from '../../../../../domain/entities/transaction/transaction';
-import { Bloc } from '../../../../../platform/bloc';
+import type { AppError } from '@/platform/errors/app_error';
+import type { Either, Unit } from '@/platform/either/either';
+import { namedEvent } from '@/core/utils/event_text';
+import { DeliveryInfoTemplate } from '@/domain/entities/print_templates/delivery_templates';
+import type { PrintTemplate } from '@/domain/entities/print_templates/print_template';
+import type { Transaction } from '@/domain/entities/transaction/transaction';
+import { Bloc } from '@/platform/bloc';
 
 export type PrintDeliveryInfoEvent =
   { readonly type: 'initialize'; readonly order: Transaction } | { readonly type: 'print' };

@@ -1,25 +1,25 @@
-import { CustomerLoaderBlocToken } from '../../../../blocs/customer/loader/tokens';
-import { serviceLocator } from '../../../../../core/service_locator/service_locator';
-import { CustomerEntity } from '../../../../../domain/entities/customer/customer_entity';
-import { NVColors, NVLength, NVTypo, nvTextCss } from '../../../../../nuvra';
-import { BlocProvider, useBloc, useBlocSelector, useBlocState } from '../../../../../platform/bloc';
-import { useRouter } from '../../../../../platform/router';
+import { CustomerLoaderBlocToken } from '@/presentation/blocs/customer/loader/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { CustomerEntity } from '@/domain/entities/customer/customer_entity';
+import { NVColors, NVLength, NVTypo, nvTextCss } from '@/nuvra';
+import { BlocProvider, useBloc, useBlocSelector, useBlocState } from '@/platform/bloc';
+import { useRouter } from '@/platform/router';
 import {
   CustomerLoaderBloc,
   CustomerLoaderEvent,
-} from '../../../../blocs/customer/loader/customer_loader_bloc';
-import { CustomerAddEditRoute } from '../../../../router/app_routes';
-import { AppSvgIcon } from '../../../../widgets/app_asset';
-import { AppBarContainer } from '../../../../widgets/app_bar_container';
-import { CustomerRows } from '../../../../widgets/customer/customer_rows';
+} from '@/presentation/blocs/customer/loader/customer_loader_bloc';
+import { CustomerAddEditRoute } from '@/presentation/router/app_routes';
+import { AppSvgIcon } from '@/presentation/widgets/app_asset';
+import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
+import { CustomerRows } from '@/presentation/widgets/customer/customer_rows';
 import {
   AddCustomerButton,
   CustomerSearchTitle,
   customersSearchable,
-} from '../../../../widgets/customer/customer_search_bar';
-import { EmptyCustomerWidget } from '../../../../widgets/customer/empty_customer_widget';
-import { LoadingIndicatorOverlay } from '../../../../widgets/dialogs';
-import { getSnackBar, useOptionalScaffoldMessenger } from '../../../../widgets/snack_bar';
+} from '@/presentation/widgets/customer/customer_search_bar';
+import { EmptyCustomerWidget } from '@/presentation/widgets/customer/empty_customer_widget';
+import { LoadingIndicatorOverlay } from '@/presentation/widgets/dialogs';
+import { getSnackBar, useOptionalScaffoldMessenger } from '@/presentation/widgets/snack_bar';
 
 const createLoader = () => {
   const bloc = serviceLocator.get(CustomerLoaderBlocToken);

@@ -1,19 +1,12 @@
 import { useState } from 'react';
-import { NumX } from '../../../../../core/utils/currency_formatter';
-import {
-  NVColors,
-  NVContainedButton,
-  NVLength,
-  NVTextStyleExt,
-  NVTypo,
-  nvTextCss,
-} from '../../../../../nuvra';
-import { useRouter } from '../../../../../platform/router';
-import { AppSvgIcon } from '../../../../widgets/app_asset';
-import { AppBarContainer } from '../../../../widgets/app_bar_container';
-import { AppTextField } from '../../../../widgets/app_text_field';
-import { digitsOnly, toNVFormatter } from '../../../../widgets/input_formatters';
-import { CurrencyInputFormatter } from '../../../../../core/utils/currency_formatter';
+import { NumX } from '@/core/utils/currency_formatter';
+import { NVColors, NVContainedButton, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { useRouter } from '@/platform/router';
+import { AppSvgIcon } from '@/presentation/widgets/app_asset';
+import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
+import { AppTextField } from '@/presentation/widgets/app_text_field';
+import { digitsOnly, toNVFormatter } from '@/presentation/widgets/input_formatters';
+import { CurrencyInputFormatter } from '@/core/utils/currency_formatter';
 
 const formatters = [toNVFormatter(digitsOnly), toNVFormatter(CurrencyInputFormatter)];
 

@@ -1,13 +1,13 @@
 import { type ReactNode, useState } from 'react';
-import { NumX } from '../../../../../core/utils/currency_formatter';
-import type { Cart } from '../../../../../domain/entities/cart/cart';
-import type { CartItem } from '../../../../../domain/entities/cart/cart_item';
-import { CustomerEntity } from '../../../../../domain/entities/customer/customer_entity';
-import { OrderType } from '../../../../../domain/entities/transaction/form/order_type';
-import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../../nuvra';
-import type { Router } from '../../../../../platform/router';
-import { AppSvgIcon } from '../../../../widgets/app_asset';
-import { showMessageSheet } from '../../../../widgets/bottom_sheet/bill/confirm_sheet';
+import { NumX } from '@/core/utils/currency_formatter';
+import type { Cart } from '@/domain/entities/cart/cart';
+import type { CartItem } from '@/domain/entities/cart/cart_item';
+import { CustomerEntity } from '@/domain/entities/customer/customer_entity';
+import { OrderType } from '@/domain/entities/transaction/form/order_type';
+import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import type { Router } from '@/platform/router';
+import { AppSvgIcon } from '@/presentation/widgets/app_asset';
+import { showMessageSheet } from '@/presentation/widgets/bottom_sheet/bill/confirm_sheet';
 
 const bold = (typo = NVTypo.body3) => nvTextCss(NVTextStyleExt.bold(typo));
 

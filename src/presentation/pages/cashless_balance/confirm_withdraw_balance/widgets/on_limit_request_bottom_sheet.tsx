@@ -1,6 +1,6 @@
-import { NVContainedButton, NVLength } from '../../../../../nuvra';
-import { type Router, useOverlay } from '../../../../../platform/router';
-import { showAppBottomSheet } from '../../../../widgets/app_bottom_sheet';
+import { NVContainedButton, NVLength } from '@/nuvra';
+import { type Router, useOverlay } from '@/platform/router';
+import { showAppBottomSheet } from '@/presentation/widgets/app_bottom_sheet';
 
 function AcceptButton() {
   const overlay = useOverlay<boolean>();

@@ -1,9 +1,9 @@
 import { Fragment } from 'react';
-import { NVColors, NVLength } from '../../../../../nuvra';
-import type { Router } from '../../../../../platform/router';
-import type { BalanceWithdrawalState } from '../../../../blocs/cashless_balance/balance_withdrawal_bloc';
-import { showAppBottomSheet } from '../../../../widgets/app_bottom_sheet';
-import { AppHtmlWidget } from '../../../../widgets/app_html_widget';
+import { NVColors, NVLength } from '@/nuvra';
+import type { Router } from '@/platform/router';
+import type { BalanceWithdrawalState } from '@/presentation/blocs/cashless_balance/balance_withdrawal_bloc';
+import { showAppBottomSheet } from '@/presentation/widgets/app_bottom_sheet';
+import { AppHtmlWidget } from '@/presentation/widgets/app_html_widget';
 
 /** The withdrawal terms, section by section in the configuration's order. */
 export async function showPrivacyAndPolicyBottomSheet(

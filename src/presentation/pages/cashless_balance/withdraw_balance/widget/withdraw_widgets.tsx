@@ -1,21 +1,21 @@
 import type { ReactNode } from 'react';
-import { NumX } from '../../../../../core/utils/currency_formatter';
+import { NumX } from '@/core/utils/currency_formatter';
 import {
   type BankAccountEntity,
   BankAccountVerifStatusX,
-} from '../../../../../domain/entities/bank_account/bank_account_entity';
-import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../../nuvra';
-import { useBloc, useBlocSelector } from '../../../../../platform/bloc';
-import { useOverlay, useRouter } from '../../../../../platform/router';
+} from '@/domain/entities/bank_account/bank_account_entity';
+import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { useBloc, useBlocSelector } from '@/platform/bloc';
+import { useOverlay, useRouter } from '@/platform/router';
 import {
   BalanceWithdrawalBloc,
   BalanceWithdrawalEvent,
   type BalanceWithdrawalState,
-} from '../../../../blocs/cashless_balance/balance_withdrawal_bloc';
-import { AppSvgIcon } from '../../../../widgets/app_asset';
-import { AppSearchFormField } from '../../../../widgets/app_search_form_field';
-import { AppCheckBox } from '../../../../widgets/selection_rows';
-import { showPrivacyAndPolicyBottomSheet } from '../../confirm_withdraw_balance/widgets/privacy_and_policy_withdrawal';
+} from '@/presentation/blocs/cashless_balance/balance_withdrawal_bloc';
+import { AppSvgIcon } from '@/presentation/widgets/app_asset';
+import { AppSearchFormField } from '@/presentation/widgets/app_search_form_field';
+import { AppCheckBox } from '@/presentation/widgets/selection_rows';
+import { showPrivacyAndPolicyBottomSheet } from '@/presentation/pages/cashless_balance/confirm_withdraw_balance/widgets/privacy_and_policy_withdrawal';
 
 /** Verified accounts, active or not, in their stored order: the only ones a withdrawal may use. */
 export const withdrawableAccounts = (accounts: readonly BankAccountEntity[]): BankAccountEntity[] =>

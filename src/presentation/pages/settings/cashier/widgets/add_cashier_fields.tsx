@@ -1,12 +1,12 @@
 import { memo, useState } from 'react';
-import { NVLength } from '../../../../../nuvra';
-import { useBloc, useBlocSelector } from '../../../../../platform/bloc';
+import { NVLength } from '@/nuvra';
+import { useBloc, useBlocSelector } from '@/platform/bloc';
 import {
   AddCashierFormBloc,
   AddCashierFormEvent,
-} from '../../../../blocs/settings/cashier/add_cashier_form/add_cashier_form_bloc';
-import { type AppKeyboardType, AppTextField } from '../../../../widgets/app_text_field';
-import { PasswordEye } from '../../../../widgets/auth_page_kit';
+} from '@/presentation/blocs/settings/cashier/add_cashier_form/add_cashier_form_bloc';
+import { type AppKeyboardType, AppTextField } from '@/presentation/widgets/app_text_field';
+import { PasswordEye } from '@/presentation/widgets/auth_page_kit';
 
 // The add page's five fields. Each keeps its own text and selects only the message it shows, so a
 // message elsewhere never rebuilds it (a field rebuilt with a message takes the focus).

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import type { NVTextInputFormatter } from '../../../../../nuvra';
-import { type AppKeyboardType, AppTextField } from '../../../../widgets/app_text_field';
+import type { NVTextInputFormatter } from '@/nuvra';
+import { type AppKeyboardType, AppTextField } from '@/presentation/widgets/app_text_field';
 
 /** One contact field whose message the owner selects, so a message elsewhere leaves it alone. */
 export const CashierContactField = memo(function CashierContactField(props: {

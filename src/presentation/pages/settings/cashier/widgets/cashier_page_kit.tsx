@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../../nuvra';
-import { type Router, useRouter } from '../../../../../platform/router';
-import { AppBarContainer } from '../../../../widgets/app_bar_container';
-import { BackArrow } from '../../../../widgets/settings_section';
-import { showAppBottomSheet } from '../../../../widgets/app_bottom_sheet';
-import { CircularProgressDialog, ConfirmDialog, InfoDialogWidget } from '../../../../widgets/dialogs';
+import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { type Router, useRouter } from '@/platform/router';
+import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
+import { BackArrow } from '@/presentation/widgets/settings_section';
+import { showAppBottomSheet } from '@/presentation/widgets/app_bottom_sheet';
+import { CircularProgressDialog, ConfirmDialog, InfoDialogWidget } from '@/presentation/widgets/dialogs';
 
 // What the cashier pages share: titles, the progress dialog, the notices and the confirmation sheet.
 

@@ -1,7 +1,10 @@
-import { useBloc, useBlocSelector } from '../../../../../platform/bloc';
-import { DeleteAccountBloc, DeleteAccountEvent } from '../../../../blocs/delete_account/delete_account_bloc';
-import { DELETE_REASONS } from '../../../../blocs/delete_account/delete_account_state';
-import { AppRadioBtn } from '../../../../widgets/selection_rows';
+import { useBloc, useBlocSelector } from '@/platform/bloc';
+import {
+  DeleteAccountBloc,
+  DeleteAccountEvent,
+} from '@/presentation/blocs/delete_account/delete_account_bloc';
+import { DELETE_REASONS } from '@/presentation/blocs/delete_account/delete_account_state';
+import { AppRadioBtn } from '@/presentation/widgets/selection_rows';
 
 /** One radio row per reason, the chosen one marked. */
 export function DeleteReasonRadio() {

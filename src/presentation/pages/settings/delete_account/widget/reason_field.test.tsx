@@ -1,11 +1,14 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { right, unit } from '../../../../../platform/either/either';
-import { DeleteAccountUsecase } from '../../../../../domain/usecases/delete_account/delete_account_usecase';
-import { NVScreenUtil } from '../../../../../nuvra';
-import { BlocProvider } from '../../../../../platform/bloc';
-import { FakeClock } from '../../../../../platform/clock/clock.memory';
-import { DeleteAccountBloc, DeleteAccountEvent } from '../../../../blocs/delete_account/delete_account_bloc';
+import { right, unit } from '@/platform/either/either';
+import { DeleteAccountUsecase } from '@/domain/usecases/delete_account/delete_account_usecase';
+import { NVScreenUtil } from '@/nuvra';
+import { BlocProvider } from '@/platform/bloc';
+import { FakeClock } from '@/platform/clock/clock.memory';
+import {
+  DeleteAccountBloc,
+  DeleteAccountEvent,
+} from '@/presentation/blocs/delete_account/delete_account_bloc';
 import { ReasonField } from './reason_field';
 
 beforeAll(() => NVScreenUtil.init({ screen: { width: 360, height: 720 } }));

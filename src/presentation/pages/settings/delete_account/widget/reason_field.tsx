@@ -1,9 +1,12 @@
 import { useRef, useState } from 'react';
-import { NVLength } from '../../../../../nuvra';
-import { useBloc, useBlocSelector } from '../../../../../platform/bloc';
-import { DeleteAccountBloc, DeleteAccountEvent } from '../../../../blocs/delete_account/delete_account_bloc';
-import { OTHER_REASON } from '../../../../blocs/delete_account/delete_account_state';
-import { AppTextField } from '../../../../widgets/app_text_field';
+import { NVLength } from '@/nuvra';
+import { useBloc, useBlocSelector } from '@/platform/bloc';
+import {
+  DeleteAccountBloc,
+  DeleteAccountEvent,
+} from '@/presentation/blocs/delete_account/delete_account_bloc';
+import { OTHER_REASON } from '@/presentation/blocs/delete_account/delete_account_state';
+import { AppTextField } from '@/presentation/widgets/app_text_field';
 
 /**
  * The owner's own reason under "Alasan lainnya". Whether it shows is decided only when the chosen

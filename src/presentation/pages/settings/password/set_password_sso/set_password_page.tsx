@@ -1,30 +1,22 @@
-import { SetPasswordBlocToken } from '../../../../blocs/settings/account/set_password/tokens';
-import { serviceLocator } from '../../../../../core/service_locator/service_locator';
-import {
-  NVColors,
-  NVContainedButton,
-  NVIcon,
-  NVIcons,
-  NVLength,
-  NVTypo,
-  nvTextCss,
-} from '../../../../../nuvra';
-import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '../../../../../platform/bloc';
-import { useRouter } from '../../../../../platform/router';
-import { PosSettingBlocEntry, useAppBloc } from '../../../../app_root/app_blocs';
-import { PosSettingEvent, SyncType } from '../../../../blocs/pos_setting/pos_setting_bloc';
+import { SetPasswordBlocToken } from '@/presentation/blocs/settings/account/set_password/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { NVColors, NVContainedButton, NVIcon, NVIcons, NVLength, NVTypo, nvTextCss } from '@/nuvra';
+import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '@/platform/bloc';
+import { useRouter } from '@/platform/router';
+import { PosSettingBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
+import { PosSettingEvent, SyncType } from '@/presentation/blocs/pos_setting/pos_setting_bloc';
 import {
   SetPasswordBloc,
   SetPasswordEvent,
   type SetPasswordState,
-} from '../../../../blocs/settings/account/set_password/set_password_bloc';
-import { PasswordEye } from '../../../../widgets/auth_page_kit';
-import { AppBarContainer } from '../../../../widgets/app_bar_container';
-import { AppScrollView } from '../../../../widgets/app_scroll_view';
-import { AppTextField } from '../../../../widgets/app_text_field';
-import { LoadingIndicatorOverlay } from '../../../../widgets/dialogs';
-import { BackArrow } from '../../../../widgets/settings_section';
-import { getSnackBar, useScaffoldMessenger } from '../../../../widgets/snack_bar';
+} from '@/presentation/blocs/settings/account/set_password/set_password_bloc';
+import { PasswordEye } from '@/presentation/widgets/auth_page_kit';
+import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
+import { AppScrollView } from '@/presentation/widgets/app_scroll_view';
+import { AppTextField } from '@/presentation/widgets/app_text_field';
+import { LoadingIndicatorOverlay } from '@/presentation/widgets/dialogs';
+import { BackArrow } from '@/presentation/widgets/settings_section';
+import { getSnackBar, useScaffoldMessenger } from '@/presentation/widgets/snack_bar';
 
 function PasswordField({ confirmation }: { confirmation: boolean }) {
   const bloc = useBloc(SetPasswordBloc);

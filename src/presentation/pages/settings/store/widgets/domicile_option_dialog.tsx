@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
-import type { Domicile } from '../../../../../domain/entities/domicile/domicile';
-import type { EditStoreInfoForm } from '../../../../../domain/entities/edit_store_info_form';
-import { BlocProvider, useBloc, useBlocState } from '../../../../../platform/bloc';
-import { useOverlay } from '../../../../../platform/router';
+import type { Domicile } from '@/domain/entities/domicile/domicile';
+import type { EditStoreInfoForm } from '@/domain/entities/edit_store_info_form';
+import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
+import { useOverlay } from '@/platform/router';
 import {
   DomicileDialogBloc,
   DomicileDialogEvent,
-} from '../../../../blocs/settings/store/domicile_dialog/domicile_dialog_bloc';
-import { AppOptionWidget } from '../../../../widgets/app_option_widget';
-import { Debouncer } from '../../../../widgets/debouncer';
-import type { Option } from '../../../../widgets/option';
-import { useWidgetClock } from '../../../../widgets/widget_clock';
+} from '@/presentation/blocs/settings/store/domicile_dialog/domicile_dialog_bloc';
+import { AppOptionWidget } from '@/presentation/widgets/app_option_widget';
+import { Debouncer } from '@/presentation/widgets/debouncer';
+import type { Option } from '@/presentation/widgets/option';
+import { useWidgetClock } from '@/presentation/widgets/widget_clock';
 
 const SEARCH_DELAY_MS = 500;
 

@@ -1,39 +1,39 @@
 import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { readDeploymentSettings } from '../../../../../core/config/deployment_settings';
-import { RemoteConfig } from '../../../../../core/config/remote_config';
-import { builtInRemoteDefaults } from '../../../../../core/config/remote_config_defaults';
+import { readDeploymentSettings } from '@/core/config/deployment_settings';
+import { RemoteConfig } from '@/core/config/remote_config';
+import { builtInRemoteDefaults } from '@/core/config/remote_config_defaults';
 import {
   EditShipperAddressUsecaseToken,
   EditShipperAgentUsecaseToken,
   EditWebStoreThemeUsecaseToken,
   GetThemesUsecaseToken,
-} from '../../../../../domain/usecases/web_store/tokens';
-import { GetCouriersUsecaseToken } from '../../../../../domain/usecases/courier/tokens';
-import { serviceLocator } from '../../../../../core/service_locator/service_locator';
-import type { Token } from '../../../../../platform/service_token/service_token';
-import { CourierError } from '../../../../../core/errors/courier_error';
-import { WebStoreError } from '../../../../../core/errors/web_store_error';
-import { type Either, left, right, type Unit, unit } from '../../../../../platform/either/either';
-import { Courier } from '../../../../../domain/entities/courier/courier';
+} from '@/domain/usecases/web_store/tokens';
+import { GetCouriersUsecaseToken } from '@/domain/usecases/courier/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import type { Token } from '@/platform/service_token/service_token';
+import { CourierError } from '@/core/errors/courier_error';
+import { WebStoreError } from '@/core/errors/web_store_error';
+import { type Either, left, right, type Unit, unit } from '@/platform/either/either';
+import { Courier } from '@/domain/entities/courier/courier';
 import type {
   WebStoreShipperAddress,
   WebStoreStyle,
   WebStoreTheme,
-} from '../../../../../domain/entities/toko_online/web_store';
-import type { PageRoute } from '../../../../../platform/router';
-import { MemoryRemoteConfig } from '../../../../../platform/remote_config/remote_config.memory';
-import { MemoryRouterHistory } from '../../../../../platform/router/router_history.memory';
-import { AppRouterView, createAppRouter, NavigatorKey } from '../../../../router';
+} from '@/domain/entities/toko_online/web_store';
+import type { PageRoute } from '@/platform/router';
+import { MemoryRemoteConfig } from '@/platform/remote_config/remote_config.memory';
+import { MemoryRouterHistory } from '@/platform/router/router_history.memory';
+import { AppRouterView, createAppRouter, NavigatorKey } from '@/presentation/router';
 import {
   TokoOnlineAppreanceFormRoute,
   TokoOnlineDeliveryServiceFormRoute,
   TokoOnlineDeliveryServiceTocRoute,
   TokoOnlinePickUpFormRoute,
-} from '../../../../router/app_routes';
-import { registerTestApp, TestAppRoot } from '../../../../test_support/app_test_harness';
-import { ScaffoldMessengerHost } from '../../../../widgets/snack_bar';
+} from '@/presentation/router/app_routes';
+import { registerTestApp, TestAppRoot } from '@/presentation/test_support/app_test_harness';
+import { ScaffoldMessengerHost } from '@/presentation/widgets/snack_bar';
 import { exitPreferenceMessage } from './appreance/toko_online_appreance_form_page';
 import { formatTocTitle } from './delivery_service/toko_online_delivery_service_toc_page';
 

@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from 'react';
-import { AppOsToken } from '../../../../../platform/device_info/tokens';
-import { serviceLocator } from '../../../../../core/service_locator/service_locator';
+import { AppOsToken } from '@/platform/device_info/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
 import {
   NVColors,
   NVContainedButton,
@@ -9,11 +9,11 @@ import {
   NVTextStyleExt,
   NVTypo,
   nvTextCss,
-} from '../../../../../nuvra';
-import { appAssetUrl } from '../../../../widgets/app_asset';
-import { AppDotIndicator } from '../../../../widgets/decorations';
-import { SwipePager } from '../swipe_pager';
-import { useTokoOnlineTabsRouter } from '../toko_online_tabs_router';
+} from '@/nuvra';
+import { appAssetUrl } from '@/presentation/widgets/app_asset';
+import { AppDotIndicator } from '@/presentation/widgets/decorations';
+import { SwipePager } from '@/presentation/pages/settings/toko_online/swipe_pager';
+import { useTokoOnlineTabsRouter } from '@/presentation/pages/settings/toko_online/toko_online_tabs_router';
 
 /** One onboarding slide. */
 export interface TokoOnlineOnBoard {

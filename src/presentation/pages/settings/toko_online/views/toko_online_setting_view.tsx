@@ -1,7 +1,7 @@
-import { NVColors, NVLength } from '../../../../../nuvra';
-import { TokoOnlineInfoCard } from '../widgets/toko_online_info_card';
-import { TokoOnlinePreferenceWidget } from '../widgets/toko_online_preference_widget';
-import { TokoOnlineTaskSectionWidget } from '../widgets/toko_online_task_section';
+import { NVColors, NVLength } from '@/nuvra';
+import { TokoOnlineInfoCard } from '@/presentation/pages/settings/toko_online/widgets/toko_online_info_card';
+import { TokoOnlinePreferenceWidget } from '@/presentation/pages/settings/toko_online/widgets/toko_online_preference_widget';
+import { TokoOnlineTaskSectionWidget } from '@/presentation/pages/settings/toko_online/widgets/toko_online_task_section';
 
 /** The store's settings: its card, the setup tasks and the setting tiles. */
 export function TokoOnlineSettingView() {

@@ -8,14 +8,14 @@ import {
   NVTypo,
   nvTextCss,
   useNVToggleNaming,
-} from '../../../../../nuvra';
-import { useBloc, useBlocSelector } from '../../../../../platform/bloc';
+} from '@/nuvra';
+import { useBloc, useBlocSelector } from '@/platform/bloc';
 import {
   WebStoreLoaderBloc,
   WebStoreLoaderEvent,
-} from '../../../../blocs/settings/toko_online/web_store_loader_bloc';
-import { AppSvgIcon } from '../../../../widgets/app_asset';
-import { AppHtmlWidget } from '../../../../widgets/app_html_widget';
+} from '@/presentation/blocs/settings/toko_online/web_store_loader_bloc';
+import { AppSvgIcon } from '@/presentation/widgets/app_asset';
+import { AppHtmlWidget } from '@/presentation/widgets/app_html_widget';
 
 export interface TokoOnlineTocContentProps {
   readonly title: string;

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { NVColors, NVLength } from '../../../../../nuvra';
+import { NVColors, NVLength } from '@/nuvra';
 
 /** The white, lightly raised card that each block of the settings view sits on. */
 export const settingsCardStyle: CSSProperties = {

@@ -1,17 +1,17 @@
 import { useMemo } from 'react';
-import { useBloc } from '../../../../../platform/bloc';
-import { useRouter } from '../../../../../platform/router';
+import { useBloc } from '@/platform/bloc';
+import { useRouter } from '@/platform/router';
 import {
   WebStoreLoaderBloc,
   WebStoreLoaderEvent,
-} from '../../../../blocs/settings/toko_online/web_store_loader_bloc';
+} from '@/presentation/blocs/settings/toko_online/web_store_loader_bloc';
 import {
   ProductFormRoute,
   TokoOnlineAppreanceFormRoute,
   TokoOnlineDeliveryServiceFormRoute,
   TokoOnlineDomainFormRoute,
   TokoOnlinePickUpFormRoute,
-} from '../../../../router/app_routes';
+} from '@/presentation/router/app_routes';
 
 /** The setup forms the settings view opens; a form that saved (true) reloads the store. */
 export interface TokoOnlineForms {

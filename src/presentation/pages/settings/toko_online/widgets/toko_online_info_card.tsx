@@ -1,6 +1,6 @@
 import type { MouseEvent } from 'react';
-import { UrlLauncherToken } from '../../../../../platform/url_launcher/tokens';
-import { serviceLocator } from '../../../../../core/service_locator/service_locator';
+import { UrlLauncherToken } from '@/platform/url_launcher/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
 import {
   NVColors,
   NVContainedButton,
@@ -9,15 +9,15 @@ import {
   NVTextStyleExt,
   NVTypo,
   nvTextCss,
-} from '../../../../../nuvra';
-import { useBloc, useBlocSelector } from '../../../../../platform/bloc';
-import { useRouter } from '../../../../../platform/router';
-import { PosSettingBlocEntry, useAppBloc } from '../../../../app_root/app_blocs';
-import { WebStoreLoaderBloc } from '../../../../blocs/settings/toko_online/web_store_loader_bloc';
-import { AppSvgIcon } from '../../../../widgets/app_asset';
-import { useShareLink } from '../../../../widgets/use_share_link';
-import { LinkText } from '../../../../widgets/link_text';
-import { TokoOnlineLogoWidget } from '../../../../widgets/toko_online/toko_online_logo_widget';
+} from '@/nuvra';
+import { useBloc, useBlocSelector } from '@/platform/bloc';
+import { useRouter } from '@/platform/router';
+import { PosSettingBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
+import { WebStoreLoaderBloc } from '@/presentation/blocs/settings/toko_online/web_store_loader_bloc';
+import { AppSvgIcon } from '@/presentation/widgets/app_asset';
+import { useShareLink } from '@/presentation/widgets/use_share_link';
+import { LinkText } from '@/presentation/widgets/link_text';
+import { TokoOnlineLogoWidget } from '@/presentation/widgets/toko_online/toko_online_logo_widget';
 import { useTokoOnlineForms } from './toko_online_forms';
 import { showTokoOnlineQrBottomSheet } from './toko_online_qr_sheet';
 import { settingsCardStyle } from './settings_card';

@@ -1,5 +1,5 @@
-import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../../nuvra';
-import { AppSvgIcon } from '../../../../widgets/app_asset';
+import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { AppSvgIcon } from '@/presentation/widgets/app_asset';
 import { useTokoOnlineForms } from './toko_online_forms';
 import { settingsCardStyle } from './settings_card';
 

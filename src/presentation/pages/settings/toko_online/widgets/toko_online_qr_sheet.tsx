@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { TokoOnlineFilesToken } from '../../../../../core/utils/tokens';
-import { serviceLocator } from '../../../../../core/service_locator/service_locator';
-import { qrMatrix } from '../../../../../platform/qr_code/qr_code';
-import { AppError } from '../../../../../platform/errors/app_error';
-import { safeFileName } from '../../../../../core/utils/file_utils';
+import { TokoOnlineFilesToken } from '@/core/utils/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { qrMatrix } from '@/platform/qr_code/qr_code';
+import { AppError } from '@/platform/errors/app_error';
+import { safeFileName } from '@/core/utils/file_utils';
 import {
   NVColors,
   NVContainedButton,
@@ -12,16 +12,16 @@ import {
   NVTextStyleExt,
   NVTypo,
   nvTextCss,
-} from '../../../../../nuvra';
-import { useBlocSelector } from '../../../../../platform/bloc';
-import type { Router } from '../../../../../platform/router';
-import { PosSettingBlocEntry, useAppBloc } from '../../../../app_root/app_blocs';
-import { showAppBottomSheet } from '../../../../widgets/app_bottom_sheet';
-import { LINK_COPY_FAILED, type Notify, snackBarNotify } from '../../../../widgets/copy_notice';
-import { useOptionalScaffoldMessenger } from '../../../../widgets/snack_bar';
-import { useCopyText } from '../../../../widgets/use_copy_text';
-import { LinkText } from '../../../../widgets/link_text';
-import { useWidgetClock } from '../../../../widgets/widget_clock';
+} from '@/nuvra';
+import { useBlocSelector } from '@/platform/bloc';
+import type { Router } from '@/platform/router';
+import { PosSettingBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
+import { showAppBottomSheet } from '@/presentation/widgets/app_bottom_sheet';
+import { LINK_COPY_FAILED, type Notify, snackBarNotify } from '@/presentation/widgets/copy_notice';
+import { useOptionalScaffoldMessenger } from '@/presentation/widgets/snack_bar';
+import { useCopyText } from '@/presentation/widgets/use_copy_text';
+import { LinkText } from '@/presentation/widgets/link_text';
+import { useWidgetClock } from '@/presentation/widgets/widget_clock';
 
 const QR_WIDTH = 236;
 // the white around the code, inside the box that the download captures

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { PreferencesToken } from '../../../../../platform/preferences/tokens';
-import { serviceLocator } from '../../../../../core/service_locator/service_locator';
-import { WebStoreVisibilityPref } from '../../../../../core/utils/pref_utils';
+import { PreferencesToken } from '@/platform/preferences/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { WebStoreVisibilityPref } from '@/core/utils/pref_utils';
 import {
   type NVColor,
   NVColors,
@@ -10,13 +10,13 @@ import {
   NVTextStyleExt,
   NVTypo,
   nvTextCss,
-} from '../../../../../nuvra';
-import { useBloc, useBlocSelector } from '../../../../../platform/bloc';
+} from '@/nuvra';
+import { useBloc, useBlocSelector } from '@/platform/bloc';
 import {
   WebStoreLoaderBloc,
   type WebStoreLoaderState,
-} from '../../../../blocs/settings/toko_online/web_store_loader_bloc';
-import { AppSvgIcon } from '../../../../widgets/app_asset';
+} from '@/presentation/blocs/settings/toko_online/web_store_loader_bloc';
+import { AppSvgIcon } from '@/presentation/widgets/app_asset';
 import { type TokoOnlineForms, useTokoOnlineForms } from './toko_online_forms';
 import { settingsCardStyle } from './settings_card';
 

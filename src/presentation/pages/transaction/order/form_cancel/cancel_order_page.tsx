@@ -1,35 +1,28 @@
 import { useState } from 'react';
-import { AppEventsToken } from '../../../../../domain/events/tokens';
-import { OrderFormBlocToken } from '../../../../blocs/order/form/tokens';
-import { serviceLocator } from '../../../../../core/service_locator/service_locator';
-import type { TransactionError } from '../../../../../domain/entities/transaction/transaction_error';
-import { VOID_OUTCOME_UNKNOWN } from '../../../../../domain/entities/transaction/creation';
-import { MoveTabMainTransaction, RefreshProductListEvent } from '../../../../../domain/events/app_events';
-import {
-  NVColors,
-  NVContainedButton,
-  NVLength,
-  NVTextStyleExt,
-  NVTypo,
-  nvTextCss,
-} from '../../../../../nuvra';
-import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '../../../../../platform/bloc';
-import { type Router, useOverlay, useRouter, useStackRouter } from '../../../../../platform/router';
+import { AppEventsToken } from '@/domain/events/tokens';
+import { OrderFormBlocToken } from '@/presentation/blocs/order/form/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import type { TransactionError } from '@/domain/entities/transaction/transaction_error';
+import { VOID_OUTCOME_UNKNOWN } from '@/domain/entities/transaction/creation';
+import { MoveTabMainTransaction, RefreshProductListEvent } from '@/domain/events/app_events';
+import { NVColors, NVContainedButton, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '@/platform/bloc';
+import { type Router, useOverlay, useRouter, useStackRouter } from '@/platform/router';
 import {
   OrderFormBloc,
   OrderFormEvent,
   type OrderFormState,
-} from '../../../../blocs/order/form/order_form_bloc';
-import { OrderLoaderBloc, OrderLoaderEvent } from '../../../../blocs/order/loader/order_loader_bloc';
-import { AppSvgIcon } from '../../../../widgets/app_asset';
-import { AppBarContainer } from '../../../../widgets/app_bar_container';
-import { showAppBottomSheet } from '../../../../widgets/app_bottom_sheet';
-import { showConfirmSheet } from '../../../../widgets/bottom_sheet/bill/confirm_sheet';
-import { AppNoteField, AppTextField } from '../../../../widgets/app_text_field';
-import { LoadingIndicatorOverlay } from '../../../../widgets/dialogs';
-import { getSnackBar, useOptionalScaffoldMessenger } from '../../../../widgets/snack_bar';
-import { cartCreationsOf } from '../../../../blocs/cart/form/cart_creation';
-import { CartFormBlocEntry, useAppBloc } from '../../../../app_root/app_blocs';
+} from '@/presentation/blocs/order/form/order_form_bloc';
+import { OrderLoaderBloc, OrderLoaderEvent } from '@/presentation/blocs/order/loader/order_loader_bloc';
+import { AppSvgIcon } from '@/presentation/widgets/app_asset';
+import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
+import { showAppBottomSheet } from '@/presentation/widgets/app_bottom_sheet';
+import { showConfirmSheet } from '@/presentation/widgets/bottom_sheet/bill/confirm_sheet';
+import { AppNoteField, AppTextField } from '@/presentation/widgets/app_text_field';
+import { LoadingIndicatorOverlay } from '@/presentation/widgets/dialogs';
+import { getSnackBar, useOptionalScaffoldMessenger } from '@/presentation/widgets/snack_bar';
+import { cartCreationsOf } from '@/presentation/blocs/cart/form/cart_creation';
+import { CartFormBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
 
 const REASONS = ['Salah Proses', 'Permintaan Pelanggan', 'Lainnya'] as const;
 const SHEET_TITLE = 'Konfirmasi Pembatalan Pesanan';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { TransactionError } from '../../../../../domain/entities/transaction/transaction_error';
-import { TransactionStatus } from '../../../../../domain/entities/transaction/transaction_status';
+import { TransactionError } from '@/domain/entities/transaction/transaction_error';
+import { TransactionStatus } from '@/domain/entities/transaction/transaction_status';
 import { updateFailureReaction, voidFailureReaction } from './online_order_failures';
 
 const E = TransactionError;

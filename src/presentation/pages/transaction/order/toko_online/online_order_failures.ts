@@ -1,5 +1,5 @@
-import type { TransactionError } from '../../../../../domain/entities/transaction/transaction_error';
-import { TransactionStatus } from '../../../../../domain/entities/transaction/transaction_status';
+import type { TransactionError } from '@/domain/entities/transaction/transaction_error';
+import { TransactionStatus } from '@/domain/entities/transaction/transaction_status';
 
 /** What the page does with a failure: a snackbar text, or the server-error sheet retrying a request. */
 export type FailureReaction<R> = { readonly snack: string } | { readonly retry: R };

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { useStackRouter } from '../../../../../platform/router';
-import { AppSvgIcon } from '../../../../widgets/app_asset';
-import { AppBarContainer } from '../../../../widgets/app_bar_container';
+import { useStackRouter } from '@/platform/router';
+import { AppSvgIcon } from '@/presentation/widgets/app_asset';
+import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
 
 /** A page's bloc with its first event already sent. */
 export function startedBloc<B extends { add(event: E): void }, E>(bloc: B, event: E): B {

@@ -1,14 +1,14 @@
-import { argbToColorText } from '../../../../../core/utils/color_utils';
-import { NumX } from '../../../../../core/utils/currency_formatter';
-import { formatDate } from '../../../../../core/utils/datetime_formatter';
-import type { OrderData } from '../../../../../domain/entities/order/order_list_entity';
-import { WebOrderStatusDisplay } from '../../../../../domain/entities/order/web_order_status_display';
-import { OrderType } from '../../../../../domain/entities/transaction/form/order_type';
-import { TransactionStatus } from '../../../../../domain/entities/transaction/transaction_status';
-import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../../nuvra';
-import { AppSvgIcon } from '../../../../widgets/app_asset';
-import { AppChip } from '../../../../widgets/app_card';
-import { AppCircle } from '../../../../widgets/decorations';
+import { argbToColorText } from '@/core/utils/color_utils';
+import { NumX } from '@/core/utils/currency_formatter';
+import { formatDate } from '@/core/utils/datetime_formatter';
+import type { OrderData } from '@/domain/entities/order/order_list_entity';
+import { WebOrderStatusDisplay } from '@/domain/entities/order/web_order_status_display';
+import { OrderType } from '@/domain/entities/transaction/form/order_type';
+import { TransactionStatus } from '@/domain/entities/transaction/transaction_status';
+import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { AppSvgIcon } from '@/presentation/widgets/app_asset';
+import { AppChip } from '@/presentation/widgets/app_card';
+import { AppCircle } from '@/presentation/widgets/decorations';
 
 const ONLINE_STORE_SALES_TYPE = 4;
 const PAID_NOT_PROCESSED = 220;

@@ -1,5 +1,5 @@
-import type { BankAccountEntity } from '../../../../../domain/entities/bank_account/bank_account_entity';
-import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../../nuvra';
+import type { BankAccountEntity } from '@/domain/entities/bank_account/bank_account_entity';
+import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
 
 /** One payout account as a picker row: the bank, then the holder and the number. */
 export function BankAccountTileWidget({

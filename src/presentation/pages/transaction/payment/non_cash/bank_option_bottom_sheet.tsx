@@ -1,16 +1,16 @@
-import { BankAccountLoaderBlocToken } from '../../../../blocs/bank_account/loader/tokens';
-import { serviceLocator } from '../../../../../core/service_locator/service_locator';
-import type { BankAccountEntity } from '../../../../../domain/entities/bank_account/bank_account_entity';
-import { NVLength } from '../../../../../nuvra';
-import { BlocProvider, useBloc, useBlocState } from '../../../../../platform/bloc';
-import { type Router, useOverlay } from '../../../../../platform/router';
+import { BankAccountLoaderBlocToken } from '@/presentation/blocs/bank_account/loader/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import type { BankAccountEntity } from '@/domain/entities/bank_account/bank_account_entity';
+import { NVLength } from '@/nuvra';
+import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
+import { type Router, useOverlay } from '@/platform/router';
 import {
   BankAccountLoaderBloc,
   BankAccountLoaderEvent,
-} from '../../../../blocs/bank_account/loader/bank_account_loader_bloc';
-import { showAppBottomSheet } from '../../../../widgets/app_bottom_sheet';
-import { AppSearchFormField } from '../../../../widgets/app_search_form_field';
-import { LoadingIndicator } from '../../../../widgets/dialogs';
+} from '@/presentation/blocs/bank_account/loader/bank_account_loader_bloc';
+import { showAppBottomSheet } from '@/presentation/widgets/app_bottom_sheet';
+import { AppSearchFormField } from '@/presentation/widgets/app_search_form_field';
+import { LoadingIndicator } from '@/presentation/widgets/dialogs';
 import { BankAccountTileWidget } from './bank_account_tile_widget';
 
 function BankOptions() {

@@ -1,28 +1,24 @@
 import { type ReactNode, useState } from 'react';
-import { NumX, StringX } from '../../../../../core/utils/currency_formatter';
-import type { BankAccountEntity } from '../../../../../domain/entities/bank_account/bank_account_entity';
+import { NumX, StringX } from '@/core/utils/currency_formatter';
+import type { BankAccountEntity } from '@/domain/entities/bank_account/bank_account_entity';
 import {
   TransactionPaymentMethodBankTransferEntity,
   TransactionPaymentMethodEdcEntity,
   TransactionPaymentMethodEntity,
-} from '../../../../../domain/entities/transaction/form/transaction_form_entity';
-import {
-  NVColors,
-  NVContainedButton,
-  NVTextButton,
-  NVTextStyleExt,
-  NVTypo,
-  nvTextCss,
-} from '../../../../../nuvra';
-import { useBlocState } from '../../../../../platform/bloc';
-import { useRouter } from '../../../../../platform/router';
-import { PosSettingBlocEntry, useAppBloc } from '../../../../app_root/app_blocs';
-import { AppSvgIcon } from '../../../../widgets/app_asset';
-import { AppBarContainer } from '../../../../widgets/app_bar_container';
-import { AppTextField } from '../../../../widgets/app_text_field';
-import { BankTransferNoteField } from '../../../../widgets/bank_transfer_note_field';
+} from '@/domain/entities/transaction/form/transaction_form_entity';
+import { NVColors, NVContainedButton, NVTextButton, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { useBlocState } from '@/platform/bloc';
+import { useRouter } from '@/platform/router';
+import { PosSettingBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
+import { AppSvgIcon } from '@/presentation/widgets/app_asset';
+import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
+import { AppTextField } from '@/presentation/widgets/app_text_field';
+import { BankTransferNoteField } from '@/presentation/widgets/bank_transfer_note_field';
 import { showBankOptionBottomSheet } from './bank_option_bottom_sheet';
-import { PaymentScrollBody, PaymentBottomBar } from '../checkout_page_kit';
+import {
+  PaymentScrollBody,
+  PaymentBottomBar,
+} from '@/presentation/pages/transaction/payment/checkout_page_kit';
 
 /** Every transfer is booked under this bank id, whichever account received it. */
 export const BANK_TRANSFER_BANK_ID = 127;

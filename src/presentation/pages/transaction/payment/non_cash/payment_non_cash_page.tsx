@@ -1,13 +1,13 @@
 import { useRef, useState } from 'react';
-import { NumX } from '../../../../../core/utils/currency_formatter';
-import { formatDate } from '../../../../../core/utils/datetime_formatter';
-import type { PaymentSetting } from '../../../../../domain/entities/payment_setting/payment_setting';
+import { NumX } from '@/core/utils/currency_formatter';
+import { formatDate } from '@/core/utils/datetime_formatter';
+import type { PaymentSetting } from '@/domain/entities/payment_setting/payment_setting';
 import {
   type TransactionFormEntity,
   type TransactionPaymentMethodEntity,
   TransactionPaymentMethodWalletEntity,
-} from '../../../../../domain/entities/transaction/form/transaction_form_entity';
-import { TransactionPaymentType } from '../../../../../domain/entities/transaction/form/transaction_payment_type';
+} from '@/domain/entities/transaction/form/transaction_form_entity';
+import { TransactionPaymentType } from '@/domain/entities/transaction/form/transaction_payment_type';
 import {
   NVColors,
   NVContainedButton,
@@ -16,24 +16,24 @@ import {
   NVTextStyleExt,
   NVTypo,
   nvTextCss,
-} from '../../../../../nuvra';
-import { BlocListener, useBloc, useBlocState } from '../../../../../platform/bloc';
-import { type Router, useRouter } from '../../../../../platform/router';
-import { CartFormBlocEntry, PosSettingBlocEntry, useAppBloc } from '../../../../app_root/app_blocs';
+} from '@/nuvra';
+import { BlocListener, useBloc, useBlocState } from '@/platform/bloc';
+import { type Router, useRouter } from '@/platform/router';
+import { CartFormBlocEntry, PosSettingBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
 import {
   TransactionFormBloc,
   TransactionFormEvent,
   type TransactionFormState,
-} from '../../../../blocs/transaction/form/transaction_form_bloc';
+} from '@/presentation/blocs/transaction/form/transaction_form_bloc';
 import {
   BankTransferPaymentRoute,
   EdcNonCashPaymentRoute,
   OtherNonCashPaymentRoute,
   WalletPaymentRoute,
-} from '../../../../router/app_routes';
-import { AppSvgIcon } from '../../../../widgets/app_asset';
-import { LoadingIndicatorOverlay } from '../../../../widgets/dialogs';
-import { useOptionalScaffoldMessenger } from '../../../../widgets/snack_bar';
+} from '@/presentation/router/app_routes';
+import { AppSvgIcon } from '@/presentation/widgets/app_asset';
+import { LoadingIndicatorOverlay } from '@/presentation/widgets/dialogs';
+import { useOptionalScaffoldMessenger } from '@/presentation/widgets/snack_bar';
 import {
   CheckoutFormProvider,
   openCompletePageOf,
@@ -43,8 +43,8 @@ import {
   PaymentScrollBody,
   reportCheckoutFailure,
   TotalBillCard,
-} from '../checkout_page_kit';
-import { PaymentCard } from '../../../../widgets/payment/payment_card';
+} from '@/presentation/pages/transaction/payment/checkout_page_kit';
+import { PaymentCard } from '@/presentation/widgets/payment/payment_card';
 
 export interface NonCashMethod {
   readonly label: string;

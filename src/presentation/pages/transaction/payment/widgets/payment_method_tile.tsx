@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { NVColors, NVLength, NVTypo, nvTextCss } from '../../../../../nuvra';
-import { AppSvgIcon } from '../../../../widgets/app_asset';
+import { NVColors, NVLength, NVTypo, nvTextCss } from '@/nuvra';
+import { AppSvgIcon } from '@/presentation/widgets/app_asset';
 
 export interface PaymentMethodTileProps {
   readonly isEnabled: boolean;

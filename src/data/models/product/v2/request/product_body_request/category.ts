@@ -1,4 +1,4 @@
-import type { ProductCategory } from '../../../../../../domain/entities/product/product_filter';
+import type { ProductCategory } from '@/domain/entities/product/product_filter';
 
 /** The chosen category in a create or update body. */
 export class CategoryModel {

@@ -1,4 +1,4 @@
-import type { ProductFormEntity } from '../../../../../../domain/entities/product/product_form_entity';
+import type { ProductFormEntity } from '@/domain/entities/product/product_form_entity';
 
 /** Stock monitoring in a create or update body; no stock is sent as 0. */
 export class MonitoringStockModel {

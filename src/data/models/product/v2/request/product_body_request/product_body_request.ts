@@ -1,5 +1,5 @@
-import type { ProductFormEntity } from '../../../../../../domain/entities/product/product_form_entity';
-import { recordText } from '../../../../record_text';
+import type { ProductFormEntity } from '@/domain/entities/product/product_form_entity';
+import { recordText } from '@/data/models/record_text';
 import { CategoryModel } from './category';
 import { MonitoringStockModel } from './monitoring_stock';
 import { UnitModel } from './unit';

@@ -1,5 +1,5 @@
-import type { ProductFormEntity } from '../../../../../../domain/entities/product/product_form_entity';
-import { Volume, Weight } from '../../../../../../domain/entities/product/unit';
+import type { ProductFormEntity } from '@/domain/entities/product/product_form_entity';
+import { Volume, Weight } from '@/domain/entities/product/unit';
 
 /** Package size in a body; "value" is never filled. */
 export class VolumeModel {

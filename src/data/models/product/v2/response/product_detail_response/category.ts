@@ -1,5 +1,5 @@
-import { J } from '../../../../../../core/json/json';
-import { ProductCategory } from '../../../../../../domain/entities/product/product_filter';
+import { J } from '@/core/json/json';
+import { ProductCategory } from '@/domain/entities/product/product_filter';
 
 export const categorySchema = J.obj({ id: J.opt(J.int()), name: J.opt(J.str()) });
 

@@ -1,4 +1,4 @@
-import { J } from '../../../../../../core/json/json';
+import { J } from '@/core/json/json';
 
 export const dimensionSchema = J.obj({
   height: J.opt(J.num()),

@@ -1,4 +1,4 @@
-import { J } from '../../../../../../core/json/json';
+import { J } from '@/core/json/json';
 
 export const imageSchema = J.obj({
   path: J.opt(J.str()),

@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import { J } from '../../../../../../core/json/json';
+import { J } from '@/core/json/json';
 
 // ISO 8601 date, optionally with a time and a zone; anything else fails the read
 const ISO = /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}(:?\d{2})?)?)?$/;

@@ -1,9 +1,9 @@
 import type * as zc from 'zod/v4/core';
-import { J, readJson } from '../../../../../../core/json/json';
-import { Product } from '../../../../../../domain/entities/product/product';
-import { ProductCategory } from '../../../../../../domain/entities/product/product_filter';
-import { Unit } from '../../../../../../domain/entities/product/unit';
-import { recordText } from '../../../../record_text';
+import { J, readJson } from '@/core/json/json';
+import { Product } from '@/domain/entities/product/product';
+import { ProductCategory } from '@/domain/entities/product/product_filter';
+import { Unit } from '@/domain/entities/product/unit';
+import { recordText } from '@/data/models/record_text';
 import { CategoryModel, categorySchema } from './category';
 import { imageSchema, ProductImageModel } from './image';
 import { MonitoringStockModel, monitoringStockSchema } from './monitoring_stock';

@@ -1,6 +1,6 @@
 import type * as zc from 'zod/v4/core';
-import { J } from '../../../../../../core/json/json';
-import { Unit, Volume, Weight } from '../../../../../../domain/entities/product/unit';
+import { J } from '@/core/json/json';
+import { Unit, Volume, Weight } from '@/domain/entities/product/unit';
 import { DimensionModel, dimensionSchema } from './dimension';
 
 export const unitSchema = J.obj({

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { type Either, left, right } from '../../../../../../platform/either/either';
-import type { CancelOrderFormEntity } from '../../../../../../domain/entities/order/cancel_order_form_entity';
-import { onlineOrder } from '../../../../../../domain/entities/transaction/test_support/online_order_fixture';
-import { TransactionError } from '../../../../../../domain/entities/transaction/transaction_error';
+import { type Either, left, right } from '@/platform/either/either';
+import type { CancelOrderFormEntity } from '@/domain/entities/order/cancel_order_form_entity';
+import { onlineOrder } from '@/domain/entities/transaction/test_support/online_order_fixture';
+import { TransactionError } from '@/domain/entities/transaction/transaction_error';
 import {
   OlStoreOrderVoidBloc,
   OlStoreOrderVoidEvent as E,

@@ -1,10 +1,10 @@
-import type { Either } from '../../../../../../platform/either/either';
-import { namedEvent } from '../../../../../../core/utils/event_text';
-import { CancelOrderFormEntity } from '../../../../../../domain/entities/order/cancel_order_form_entity';
-import type { Transaction } from '../../../../../../domain/entities/transaction/transaction';
-import type { TransactionError } from '../../../../../../domain/entities/transaction/transaction_error';
-import { TransactionStatus } from '../../../../../../domain/entities/transaction/transaction_status';
-import { Bloc } from '../../../../../../platform/bloc';
+import type { Either } from '@/platform/either/either';
+import { namedEvent } from '@/core/utils/event_text';
+import { CancelOrderFormEntity } from '@/domain/entities/order/cancel_order_form_entity';
+import type { Transaction } from '@/domain/entities/transaction/transaction';
+import type { TransactionError } from '@/domain/entities/transaction/transaction_error';
+import { TransactionStatus } from '@/domain/entities/transaction/transaction_status';
+import { Bloc } from '@/platform/bloc';
 
 export type OlStoreOrderVoidEvent =
   | { readonly type: 'initialize'; readonly order: Transaction }

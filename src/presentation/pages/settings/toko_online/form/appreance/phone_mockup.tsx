@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { NVColors, NVLength } from '../../../../../../nuvra';
+import { NVColors, NVLength } from '@/nuvra';
 
 // a common portrait phone: 9 by 19.5, drawn at this design width
 const WIDTH = 200;

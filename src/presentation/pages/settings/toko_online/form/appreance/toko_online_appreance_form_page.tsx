@@ -1,41 +1,41 @@
 import { type ReactNode, useState } from 'react';
-import { WebStoreThemeFormBlocToken } from '../../../../../blocs/settings/toko_online/theme_form/tokens';
-import { WebStoreThemeLoaderBlocToken } from '../../../../../blocs/settings/toko_online/theme_loader/tokens';
-import { serviceLocator } from '../../../../../../core/service_locator/service_locator';
+import { WebStoreThemeFormBlocToken } from '@/presentation/blocs/settings/toko_online/theme_form/tokens';
+import { WebStoreThemeLoaderBlocToken } from '@/presentation/blocs/settings/toko_online/theme_loader/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
 import {
   sameTheme,
   type ThemePlace,
   type WebStoreStyle,
   type WebStoreTheme,
-} from '../../../../../../domain/entities/toko_online/web_store';
-import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../../../nuvra';
-import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '../../../../../../platform/bloc';
-import { type Router, usePopGuard, useRouter } from '../../../../../../platform/router';
+} from '@/domain/entities/toko_online/web_store';
+import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '@/platform/bloc';
+import { type Router, usePopGuard, useRouter } from '@/platform/router';
 import {
   WebStoreThemeFormBloc,
   WebStoreThemeFormEvent,
   type WebStoreThemeFormState,
-} from '../../../../../blocs/settings/toko_online/theme_form/web_store_theme_form_bloc';
+} from '@/presentation/blocs/settings/toko_online/theme_form/web_store_theme_form_bloc';
 import {
   WebStoreThemeLoaderBloc,
   WebStoreThemeLoaderEvent,
-} from '../../../../../blocs/settings/toko_online/theme_loader/web_store_theme_loader_bloc';
-import { AppBarContainer } from '../../../../../widgets/app_bar_container';
-import { BackArrowIcon } from '../../../../../widgets/back_arrow';
-import { LoadingIndicator } from '../../../../../widgets/dialogs';
-import { LoadingPageFrame } from '../../../../../widgets/loading_page_frame';
-import { SaveButton } from '../../../../../widgets/save_button';
-import { DeviceStatusBarWidget } from '../../../../../widgets/toko_online/device_status_bar_widget';
-import { showTokoOnlineConfirmationBottomSheet } from '../../../../../widgets/toko_online/toko_online_confirmation_sheet';
+} from '@/presentation/blocs/settings/toko_online/theme_loader/web_store_theme_loader_bloc';
+import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
+import { BackArrowIcon } from '@/presentation/widgets/back_arrow';
+import { LoadingIndicator } from '@/presentation/widgets/dialogs';
+import { LoadingPageFrame } from '@/presentation/widgets/loading_page_frame';
+import { SaveButton } from '@/presentation/widgets/save_button';
+import { DeviceStatusBarWidget } from '@/presentation/widgets/toko_online/device_status_bar_widget';
+import { showTokoOnlineConfirmationBottomSheet } from '@/presentation/widgets/toko_online/toko_online_confirmation_sheet';
 import {
   outcomeArrived,
   useSetupFormOutcome,
-} from '../../../../../widgets/toko_online/toko_online_save_outcome';
-import { showTokoOnlineExitSheet } from '../../../../../widgets/toko_online/toko_online_exit_sheet';
+} from '@/presentation/widgets/toko_online/toko_online_save_outcome';
+import { showTokoOnlineExitSheet } from '@/presentation/widgets/toko_online/toko_online_exit_sheet';
 import {
   TokoOnlineFooterWidget,
   TokoOnlineHeaderWidget,
-} from '../../../../../widgets/toko_online/toko_online_theme_preview';
+} from '@/presentation/widgets/toko_online/toko_online_theme_preview';
 import { PhoneMockup } from './phone_mockup';
 
 /** Asks before saving both themes: true, false, or nothing when dismissed. */

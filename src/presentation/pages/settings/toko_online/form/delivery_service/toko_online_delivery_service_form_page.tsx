@@ -1,32 +1,32 @@
 import { useState } from 'react';
-import { WebStoreDeliveryFormBlocToken } from '../../../../../blocs/settings/toko_online/delivery_form/tokens';
-import { serviceLocator } from '../../../../../../core/service_locator/service_locator';
-import { type Courier, Couriers } from '../../../../../../domain/entities/courier/courier';
-import type { WebStoreShipperAgent } from '../../../../../../domain/entities/toko_online/web_store';
-import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../../../nuvra';
-import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '../../../../../../platform/bloc';
-import { type Router, usePopGuard, useRouter } from '../../../../../../platform/router';
+import { WebStoreDeliveryFormBlocToken } from '@/presentation/blocs/settings/toko_online/delivery_form/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { type Courier, Couriers } from '@/domain/entities/courier/courier';
+import type { WebStoreShipperAgent } from '@/domain/entities/toko_online/web_store';
+import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '@/platform/bloc';
+import { type Router, usePopGuard, useRouter } from '@/platform/router';
 import {
   WebStoreDeliveryFormBloc,
   WebStoreDeliveryFormEvent,
-} from '../../../../../blocs/settings/toko_online/delivery_form/web_store_delivery_form_bloc';
-import { TokoOnlineDeliveryServiceTocRoute } from '../../../../../router/app_routes';
-import { appAssetUrl } from '../../../../../widgets/app_asset';
-import { AppBarContainer } from '../../../../../widgets/app_bar_container';
-import { AppScrollView } from '../../../../../widgets/app_scroll_view';
-import { AppSearchBar } from '../../../../../widgets/app_search_bar';
-import { BackArrowIcon } from '../../../../../widgets/back_arrow';
-import { LoadingIndicator } from '../../../../../widgets/dialogs';
-import { EdgeInsets } from '../../../../../widgets/edge_insets';
-import { LoadingPageFrame } from '../../../../../widgets/loading_page_frame';
-import { SaveButton } from '../../../../../widgets/save_button';
-import { AppCheckBox, AppSwitch } from '../../../../../widgets/selection_rows';
-import { showTokoOnlineConfirmationBottomSheet } from '../../../../../widgets/toko_online/toko_online_confirmation_sheet';
+} from '@/presentation/blocs/settings/toko_online/delivery_form/web_store_delivery_form_bloc';
+import { TokoOnlineDeliveryServiceTocRoute } from '@/presentation/router/app_routes';
+import { appAssetUrl } from '@/presentation/widgets/app_asset';
+import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
+import { AppScrollView } from '@/presentation/widgets/app_scroll_view';
+import { AppSearchBar } from '@/presentation/widgets/app_search_bar';
+import { BackArrowIcon } from '@/presentation/widgets/back_arrow';
+import { LoadingIndicator } from '@/presentation/widgets/dialogs';
+import { EdgeInsets } from '@/presentation/widgets/edge_insets';
+import { LoadingPageFrame } from '@/presentation/widgets/loading_page_frame';
+import { SaveButton } from '@/presentation/widgets/save_button';
+import { AppCheckBox, AppSwitch } from '@/presentation/widgets/selection_rows';
+import { showTokoOnlineConfirmationBottomSheet } from '@/presentation/widgets/toko_online/toko_online_confirmation_sheet';
 import {
   outcomeArrived,
   useSetupFormOutcome,
-} from '../../../../../widgets/toko_online/toko_online_save_outcome';
-import { showTokoOnlineExitSheet } from '../../../../../widgets/toko_online/toko_online_exit_sheet';
+} from '@/presentation/widgets/toko_online/toko_online_save_outcome';
+import { showTokoOnlineExitSheet } from '@/presentation/widgets/toko_online/toko_online_exit_sheet';
 
 // our own picture for a courier without a logo: no outside address is asked
 const COURIER_PLACEHOLDER = 'assets/icons/ic_courier_placeholder.svg';

@@ -1,20 +1,20 @@
 import { useState } from 'react';
-import { RemoteConfig } from '../../../../../../core/config/remote_config';
-import { TocConfig } from '../../../../../../core/config/toc_config';
-import { StringFmt } from '../../../../../../core/utils/string_formatter';
-import { NVColors, NVIcon, NVIcons, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../../../nuvra';
-import { BlocProvider, useBloc, useBlocSelector } from '../../../../../../platform/bloc';
+import { RemoteConfig } from '@/core/config/remote_config';
+import { TocConfig } from '@/core/config/toc_config';
+import { StringFmt } from '@/core/utils/string_formatter';
+import { NVColors, NVIcon, NVIcons, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { BlocProvider, useBloc, useBlocSelector } from '@/platform/bloc';
 import {
   CourierTocLoaderBloc,
   type CourierTocLoaderDeps,
   CourierTocLoaderEvent,
-} from '../../../../../blocs/courier/toc_loader/courier_toc_loader_bloc';
-import { AppBarContainer } from '../../../../../widgets/app_bar_container';
-import { AppScrollView } from '../../../../../widgets/app_scroll_view';
-import { AppExpansionTile } from '../../../../../widgets/decorations';
-import { AppHtmlWidget } from '../../../../../widgets/app_html_widget';
-import { LoadingIndicator } from '../../../../../widgets/dialogs';
-import { EdgeInsets } from '../../../../../widgets/edge_insets';
+} from '@/presentation/blocs/courier/toc_loader/courier_toc_loader_bloc';
+import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
+import { AppScrollView } from '@/presentation/widgets/app_scroll_view';
+import { AppExpansionTile } from '@/presentation/widgets/decorations';
+import { AppHtmlWidget } from '@/presentation/widgets/app_html_widget';
+import { LoadingIndicator } from '@/presentation/widgets/dialogs';
+import { EdgeInsets } from '@/presentation/widgets/edge_insets';
 
 /** A courier key as a title: "_" is a space, short keys are capitals ("j&t" is J&T), then title case. */
 export function formatTocTitle(key: string): string {

@@ -1,23 +1,17 @@
 import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import {
-  CheckWeblinkUsecaseToken,
-  EditWeblinkUsecaseToken,
-} from '../../../../../../domain/usecases/web_store/tokens';
-import { serviceLocator } from '../../../../../../core/service_locator/service_locator';
-import { WebStoreError } from '../../../../../../core/errors/web_store_error';
-import { type Either, left, right, type Unit, unit } from '../../../../../../platform/either/either';
-import type {
-  CheckWeblinkUsecase,
-  EditWeblinkUsecase,
-} from '../../../../../../domain/usecases/web_store/web_store_usecases';
-import { MemoryRouterHistory } from '../../../../../../platform/router/router_history.memory';
-import type { Router } from '../../../../../../platform/router';
-import { AppRouterView, createAppRouter, NavigatorKey } from '../../../../../router';
-import { TokoOnlineDomainFormRoute } from '../../../../../router/app_routes';
-import { registerTestApp, TestAppRoot } from '../../../../../test_support/app_test_harness';
-import { ScaffoldMessengerHost } from '../../../../../widgets/snack_bar';
+import { CheckWeblinkUsecaseToken, EditWeblinkUsecaseToken } from '@/domain/usecases/web_store/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { WebStoreError } from '@/core/errors/web_store_error';
+import { type Either, left, right, type Unit, unit } from '@/platform/either/either';
+import type { CheckWeblinkUsecase, EditWeblinkUsecase } from '@/domain/usecases/web_store/web_store_usecases';
+import { MemoryRouterHistory } from '@/platform/router/router_history.memory';
+import type { Router } from '@/platform/router';
+import { AppRouterView, createAppRouter, NavigatorKey } from '@/presentation/router';
+import { TokoOnlineDomainFormRoute } from '@/presentation/router/app_routes';
+import { registerTestApp, TestAppRoot } from '@/presentation/test_support/app_test_harness';
+import { ScaffoldMessengerHost } from '@/presentation/widgets/snack_bar';
 
 let checks: string[];
 let saves: string[];

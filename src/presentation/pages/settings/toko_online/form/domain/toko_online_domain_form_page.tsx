@@ -2,39 +2,32 @@ import type { ReactNode } from 'react';
 import {
   WebStoreActorBlocToken,
   WebStoreWeblinkFormBlocToken,
-} from '../../../../../blocs/settings/toko_online/tokens';
-import { serviceLocator } from '../../../../../../core/service_locator/service_locator';
-import {
-  NVColors,
-  NVLength,
-  NVOutlinedButton,
-  NVTextStyleExt,
-  NVTypo,
-  nvTextCss,
-} from '../../../../../../nuvra';
-import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '../../../../../../platform/bloc';
-import { useRouter } from '../../../../../../platform/router';
+} from '@/presentation/blocs/settings/toko_online/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { NVColors, NVLength, NVOutlinedButton, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '@/platform/bloc';
+import { useRouter } from '@/platform/router';
 import {
   WebStoreActorBloc,
   WebStoreActorEvent,
   type WebStoreActorState,
-} from '../../../../../blocs/settings/toko_online/web_store_actor_bloc';
+} from '@/presentation/blocs/settings/toko_online/web_store_actor_bloc';
 import {
   validateWeblinkName,
   WebStoreWeblinkFormBloc,
   WebStoreWeblinkFormEvent,
   type WebStoreWeblinkFormState,
-} from '../../../../../blocs/settings/toko_online/web_store_weblink_form_bloc';
-import { AppSvgIcon } from '../../../../../widgets/app_asset';
-import { AppBarContainer } from '../../../../../widgets/app_bar_container';
-import { serverErrorBottomSheet } from '../../../../../widgets/app_bottom_sheet';
-import { BackArrowIcon } from '../../../../../widgets/back_arrow';
-import { LoadingIndicatorOverlay } from '../../../../../widgets/dialogs';
-import { LinkText } from '../../../../../widgets/link_text';
-import { AppTextField } from '../../../../../widgets/app_text_field';
-import { SaveButton } from '../../../../../widgets/save_button';
-import { getSnackBar, useOptionalScaffoldMessenger } from '../../../../../widgets/snack_bar';
-import { showTokoOnlineConfirmationBottomSheet } from '../../../../../widgets/toko_online/toko_online_confirmation_sheet';
+} from '@/presentation/blocs/settings/toko_online/web_store_weblink_form_bloc';
+import { AppSvgIcon } from '@/presentation/widgets/app_asset';
+import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
+import { serverErrorBottomSheet } from '@/presentation/widgets/app_bottom_sheet';
+import { BackArrowIcon } from '@/presentation/widgets/back_arrow';
+import { LoadingIndicatorOverlay } from '@/presentation/widgets/dialogs';
+import { LinkText } from '@/presentation/widgets/link_text';
+import { AppTextField } from '@/presentation/widgets/app_text_field';
+import { SaveButton } from '@/presentation/widgets/save_button';
+import { getSnackBar, useOptionalScaffoldMessenger } from '@/presentation/widgets/snack_bar';
+import { showTokoOnlineConfirmationBottomSheet } from '@/presentation/widgets/toko_online/toko_online_confirmation_sheet';
 
 const sameActorState = (a: WebStoreActorState, b: WebStoreActorState) => a.equals(b);
 

@@ -1,31 +1,31 @@
 import { type ReactNode, useState } from 'react';
-import { WebStoreAddressFormBlocToken } from '../../../../../blocs/settings/toko_online/address_form/tokens';
-import { serviceLocator } from '../../../../../../core/service_locator/service_locator';
-import type { WebStoreShipperAddress } from '../../../../../../domain/entities/toko_online/web_store';
-import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../../../nuvra';
-import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '../../../../../../platform/bloc';
-import { type Router, usePopGuard, useRouter } from '../../../../../../platform/router';
+import { WebStoreAddressFormBlocToken } from '@/presentation/blocs/settings/toko_online/address_form/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import type { WebStoreShipperAddress } from '@/domain/entities/toko_online/web_store';
+import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '@/platform/bloc';
+import { type Router, usePopGuard, useRouter } from '@/platform/router';
 import {
   isPostalCode,
   WebStoreAddressFormBloc,
   WebStoreAddressFormEvent,
   type WebStoreAddressFormState,
-} from '../../../../../blocs/settings/toko_online/address_form/web_store_address_form_bloc';
-import { LocationMapsRoute } from '../../../../../router/app_routes';
-import { AppSvgIcon } from '../../../../../widgets/app_asset';
-import { AppBarContainer } from '../../../../../widgets/app_bar_container';
-import { AppScrollView } from '../../../../../widgets/app_scroll_view';
-import { AppTextField } from '../../../../../widgets/app_text_field';
-import { EdgeInsets } from '../../../../../widgets/edge_insets';
-import { LoadingPageFrame } from '../../../../../widgets/loading_page_frame';
-import { BackArrowIcon } from '../../../../../widgets/back_arrow';
-import { SaveButton } from '../../../../../widgets/save_button';
-import { showTokoOnlineConfirmationBottomSheet } from '../../../../../widgets/toko_online/toko_online_confirmation_sheet';
+} from '@/presentation/blocs/settings/toko_online/address_form/web_store_address_form_bloc';
+import { LocationMapsRoute } from '@/presentation/router/app_routes';
+import { AppSvgIcon } from '@/presentation/widgets/app_asset';
+import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
+import { AppScrollView } from '@/presentation/widgets/app_scroll_view';
+import { AppTextField } from '@/presentation/widgets/app_text_field';
+import { EdgeInsets } from '@/presentation/widgets/edge_insets';
+import { LoadingPageFrame } from '@/presentation/widgets/loading_page_frame';
+import { BackArrowIcon } from '@/presentation/widgets/back_arrow';
+import { SaveButton } from '@/presentation/widgets/save_button';
+import { showTokoOnlineConfirmationBottomSheet } from '@/presentation/widgets/toko_online/toko_online_confirmation_sheet';
 import {
   outcomeArrived,
   useSetupFormOutcome,
-} from '../../../../../widgets/toko_online/toko_online_save_outcome';
-import { showTokoOnlineExitSheet } from '../../../../../widgets/toko_online/toko_online_exit_sheet';
+} from '@/presentation/widgets/toko_online/toko_online_save_outcome';
+import { showTokoOnlineExitSheet } from '@/presentation/widgets/toko_online/toko_online_exit_sheet';
 
 const REQUIRED = 'Tidak boleh kosong';
 

@@ -1,37 +1,30 @@
 import { useState } from 'react';
-import { AppEventsToken } from '../../../../../../domain/events/tokens';
-import { OlStoreOrderVoidBlocToken } from '../../../../../blocs/transaction/order/online_store_order_form/online_store_order_void/tokens';
-import { serviceLocator } from '../../../../../../core/service_locator/service_locator';
-import { NumX } from '../../../../../../core/utils/currency_formatter';
-import type { Transaction } from '../../../../../../domain/entities/transaction/transaction';
-import { RefreshOrderListEvent } from '../../../../../../domain/events/app_events';
-import {
-  NVColors,
-  NVContainedButton,
-  NVLength,
-  NVTextStyleExt,
-  NVTypo,
-  nvTextCss,
-} from '../../../../../../nuvra';
-import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '../../../../../../platform/bloc';
-import { type Router, useRouter } from '../../../../../../platform/router';
+import { AppEventsToken } from '@/domain/events/tokens';
+import { OlStoreOrderVoidBlocToken } from '@/presentation/blocs/transaction/order/online_store_order_form/online_store_order_void/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { NumX } from '@/core/utils/currency_formatter';
+import type { Transaction } from '@/domain/entities/transaction/transaction';
+import { RefreshOrderListEvent } from '@/domain/events/app_events';
+import { NVColors, NVContainedButton, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '@/platform/bloc';
+import { type Router, useRouter } from '@/platform/router';
 import {
   OlStoreOrderVoidBloc,
   OlStoreOrderVoidEvent,
   type OlStoreOrderVoidState,
-} from '../../../../../blocs/transaction/order/online_store_order_form/online_store_order_void/olstore_order_void_bloc';
-import { AppSvgIcon } from '../../../../../widgets/app_asset';
-import { serverErrorBottomSheet } from '../../../../../widgets/app_bottom_sheet';
-import { AppNoteField, AppTextField } from '../../../../../widgets/app_text_field';
-import { showConfirmSheet } from '../../../../../widgets/bottom_sheet/bill/confirm_sheet';
+} from '@/presentation/blocs/transaction/order/online_store_order_form/online_store_order_void/olstore_order_void_bloc';
+import { AppSvgIcon } from '@/presentation/widgets/app_asset';
+import { serverErrorBottomSheet } from '@/presentation/widgets/app_bottom_sheet';
+import { AppNoteField, AppTextField } from '@/presentation/widgets/app_text_field';
+import { showConfirmSheet } from '@/presentation/widgets/bottom_sheet/bill/confirm_sheet';
 import {
   getSnackBar,
   type ScaffoldMessenger,
   useOptionalScaffoldMessenger,
-} from '../../../../../widgets/snack_bar';
-import { CloseBar, startedBloc } from '../online_order_kit';
-import { LoadingPageFrame } from '../../../../../widgets/loading_page_frame';
-import { voidFailureReaction } from '../online_order_failures';
+} from '@/presentation/widgets/snack_bar';
+import { CloseBar, startedBloc } from '@/presentation/pages/transaction/order/toko_online/online_order_kit';
+import { LoadingPageFrame } from '@/presentation/widgets/loading_page_frame';
+import { voidFailureReaction } from '@/presentation/pages/transaction/order/toko_online/online_order_failures';
 
 export const CANCEL_REASONS = ['Batal Pesan', 'Salah Proses', 'Lainnya'] as const;
 

@@ -1,4 +1,4 @@
-import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../../../nuvra';
+import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
 
 /** A small grey label over its value; the send, tracking and address pages share it. */
 export function LabelValueTile({ label, value }: { label: string; value: string }) {

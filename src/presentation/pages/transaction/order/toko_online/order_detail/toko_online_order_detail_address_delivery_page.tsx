@@ -1,26 +1,19 @@
-import { PrintDeviceRepositoryToken } from '../../../../../../domain/repositories/print_device/tokens';
-import { PrintExecutorFactoryToken } from '../../../../../../domain/repositories/print/tokens';
-import { serviceLocator } from '../../../../../../core/service_locator/service_locator';
-import type { Transaction } from '../../../../../../domain/entities/transaction/transaction';
-import { PrintDeliveryInfo } from '../../../../../../domain/usecases/toko_online/printing/print_delivery_info';
-import {
-  NVColors,
-  NVLength,
-  NVOutlinedButton,
-  NVTextStyleExt,
-  NVTypo,
-  nvTextCss,
-} from '../../../../../../nuvra';
-import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '../../../../../../platform/bloc';
+import { PrintDeviceRepositoryToken } from '@/domain/repositories/print_device/tokens';
+import { PrintExecutorFactoryToken } from '@/domain/repositories/print/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import type { Transaction } from '@/domain/entities/transaction/transaction';
+import { PrintDeliveryInfo } from '@/domain/usecases/toko_online/printing/print_delivery_info';
+import { NVColors, NVLength, NVOutlinedButton, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '@/platform/bloc';
 import {
   PrintDeliveryInfoBloc,
   PrintDeliveryInfoEvent,
-} from '../../../../../blocs/transaction/order/print_delivery_info/print_delivery_info_bloc';
-import { getSnackBar, useOptionalScaffoldMessenger } from '../../../../../widgets/snack_bar';
+} from '@/presentation/blocs/transaction/order/print_delivery_info/print_delivery_info_bloc';
+import { getSnackBar, useOptionalScaffoldMessenger } from '@/presentation/widgets/snack_bar';
 import { LabelValueTile, Divider } from './label_value_tile';
-import { CloseBar, startedBloc } from '../online_order_kit';
-import { LoadingPageFrame } from '../../../../../widgets/loading_page_frame';
-import { useCopyText } from '../../../../../widgets/use_copy_text';
+import { CloseBar, startedBloc } from '@/presentation/pages/transaction/order/toko_online/online_order_kit';
+import { LoadingPageFrame } from '@/presentation/widgets/loading_page_frame';
+import { useCopyText } from '@/presentation/widgets/use_copy_text';
 
 function createPrintDeliveryInfoBloc(): PrintDeliveryInfoBloc {
   const sl = serviceLocator;

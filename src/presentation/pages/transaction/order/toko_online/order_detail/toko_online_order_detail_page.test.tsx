@@ -1,18 +1,15 @@
 import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { OnlineStoreOrderFormBlocToken } from '../../../../../blocs/transaction/order/online_store_order_form/tokens';
-import { serviceLocator } from '../../../../../../core/service_locator/service_locator';
-import { type Either, left, right } from '../../../../../../platform/either/either';
-import {
-  jneReg,
-  onlineOrder,
-} from '../../../../../../domain/entities/transaction/test_support/online_order_fixture';
-import { TransactionError } from '../../../../../../domain/entities/transaction/transaction_error';
-import { TransactionStatus } from '../../../../../../domain/entities/transaction/transaction_status';
-import { OnlineStoreOrderFormBloc } from '../../../../../blocs/transaction/order/online_store_order_form/online_store_order_form_bloc';
-import { TokoOnlineOrderDetailRoute } from '../../../../../router/app_routes';
-import { registerTestApp, renderAppAt } from '../../../../../test_support/app_test_harness';
+import { OnlineStoreOrderFormBlocToken } from '@/presentation/blocs/transaction/order/online_store_order_form/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { type Either, left, right } from '@/platform/either/either';
+import { jneReg, onlineOrder } from '@/domain/entities/transaction/test_support/online_order_fixture';
+import { TransactionError } from '@/domain/entities/transaction/transaction_error';
+import { TransactionStatus } from '@/domain/entities/transaction/transaction_status';
+import { OnlineStoreOrderFormBloc } from '@/presentation/blocs/transaction/order/online_store_order_form/online_store_order_form_bloc';
+import { TokoOnlineOrderDetailRoute } from '@/presentation/router/app_routes';
+import { registerTestApp, renderAppAt } from '@/presentation/test_support/app_test_harness';
 
 let status: TransactionStatus;
 let updates: Either<TransactionError, number>[];

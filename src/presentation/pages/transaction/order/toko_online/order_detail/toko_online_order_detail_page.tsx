@@ -1,14 +1,14 @@
 import { type ReactNode, type TouchEvent, useRef } from 'react';
-import { isReleaseFlagOn } from '../../../../../../core/config/release_flag_config';
-import { AppEventsToken } from '../../../../../../domain/events/tokens';
-import { OnlineStoreOrderFormBlocToken } from '../../../../../blocs/transaction/order/online_store_order_form/tokens';
-import { serviceLocator } from '../../../../../../core/service_locator/service_locator';
-import { NumX } from '../../../../../../core/utils/currency_formatter';
-import { formatDate } from '../../../../../../core/utils/datetime_formatter';
-import { decimalText } from '../../../../../../domain/entities/print_templates/delivery_templates';
-import type { TransactionProductItem } from '../../../../../../domain/entities/transaction/transaction';
-import { TransactionStatus } from '../../../../../../domain/entities/transaction/transaction_status';
-import { RefreshOrderListEvent } from '../../../../../../domain/events/app_events';
+import { isReleaseFlagOn } from '@/core/config/release_flag_config';
+import { AppEventsToken } from '@/domain/events/tokens';
+import { OnlineStoreOrderFormBlocToken } from '@/presentation/blocs/transaction/order/online_store_order_form/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import { NumX } from '@/core/utils/currency_formatter';
+import { formatDate } from '@/core/utils/datetime_formatter';
+import { decimalText } from '@/domain/entities/print_templates/delivery_templates';
+import type { TransactionProductItem } from '@/domain/entities/transaction/transaction';
+import { TransactionStatus } from '@/domain/entities/transaction/transaction_status';
+import { RefreshOrderListEvent } from '@/domain/events/app_events';
 import {
   type NVColor,
   NVColors,
@@ -18,21 +18,15 @@ import {
   NVTextStyleExt,
   NVTypo,
   nvTextCss,
-} from '../../../../../../nuvra';
-import {
-  BlocListener,
-  BlocProvider,
-  useBloc,
-  useBlocSelector,
-  useBlocState,
-} from '../../../../../../platform/bloc';
-import { type Router, useRouter, useStackRouter } from '../../../../../../platform/router';
-import { PushNotifBlocEntry, useAppBloc } from '../../../../../app_root/app_blocs';
+} from '@/nuvra';
+import { BlocListener, BlocProvider, useBloc, useBlocSelector, useBlocState } from '@/platform/bloc';
+import { type Router, useRouter, useStackRouter } from '@/platform/router';
+import { PushNotifBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
 import {
   OnlineStoreOrderFormBloc,
   OnlineStoreOrderFormEvent,
   type OnlineStoreOrderFormState,
-} from '../../../../../blocs/transaction/order/online_store_order_form/online_store_order_form_bloc';
+} from '@/presentation/blocs/transaction/order/online_store_order_form/online_store_order_form_bloc';
 import {
   PrintTransactionRoute,
   SendStructEmailRoute,
@@ -41,22 +35,22 @@ import {
   TokoOnlineOrderDetailAddressDeliveryRoute,
   TokoOnlineOrderDetailTrackingDeliveryRoute,
   TokoOnlineSentOrderRoute,
-} from '../../../../../router/app_routes';
-import { AppSvgIcon } from '../../../../../widgets/app_asset';
-import { AppBarContainer } from '../../../../../widgets/app_bar_container';
-import { serverErrorBottomSheet } from '../../../../../widgets/app_bottom_sheet';
-import { AppHtmlWidget } from '../../../../../widgets/app_html_widget';
-import { showConfirmSheet } from '../../../../../widgets/bottom_sheet/bill/confirm_sheet';
-import { AppExpansionTile } from '../../../../../widgets/decorations';
-import { decodeCharacterReferences } from '../../../../../widgets/html_entities';
-import { noteHtml } from '../../../../../widgets/html_text';
+} from '@/presentation/router/app_routes';
+import { AppSvgIcon } from '@/presentation/widgets/app_asset';
+import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
+import { serverErrorBottomSheet } from '@/presentation/widgets/app_bottom_sheet';
+import { AppHtmlWidget } from '@/presentation/widgets/app_html_widget';
+import { showConfirmSheet } from '@/presentation/widgets/bottom_sheet/bill/confirm_sheet';
+import { AppExpansionTile } from '@/presentation/widgets/decorations';
+import { decodeCharacterReferences } from '@/presentation/widgets/html_entities';
+import { noteHtml } from '@/presentation/widgets/html_text';
 import {
   getSnackBar,
   type ScaffoldMessenger,
   useOptionalScaffoldMessenger,
-} from '../../../../../widgets/snack_bar';
-import { AppStepperIcon } from '../../../../../widgets/steppers';
-import { showSendStructOptionSheet } from '../../../../../widgets/sale_actions/send_struct_option_sheet';
+} from '@/presentation/widgets/snack_bar';
+import { AppStepperIcon } from '@/presentation/widgets/steppers';
+import { showSendStructOptionSheet } from '@/presentation/widgets/sale_actions/send_struct_option_sheet';
 import { Divider } from './label_value_tile';
 import {
   OnlineStoreOrderPrintType,
@@ -73,9 +67,9 @@ import {
   OL_STORE_STEPS,
   refreshesOrder,
 } from './toko_online_order_status';
-import { updateFailureReaction } from '../online_order_failures';
-import { startedBloc } from '../online_order_kit';
-import { LoadingPageFrame } from '../../../../../widgets/loading_page_frame';
+import { updateFailureReaction } from '@/presentation/pages/transaction/order/toko_online/online_order_failures';
+import { startedBloc } from '@/presentation/pages/transaction/order/toko_online/online_order_kit';
+import { LoadingPageFrame } from '@/presentation/widgets/loading_page_frame';
 
 const rp = (value: number) => NumX.toCurrencyFormatted(value);
 const secondary = (style = NVTypo.body3) =>

@@ -1,19 +1,19 @@
-import { OrderShipmentInfoBlocToken } from '../../../../../blocs/transaction/order/order_shipment/tokens';
-import { serviceLocator } from '../../../../../../core/service_locator/service_locator';
-import type { Courier } from '../../../../../../domain/entities/courier/courier';
-import type { Transaction } from '../../../../../../domain/entities/transaction/transaction';
-import { NVLength, NVOutlinedButton, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../../../nuvra';
-import { BlocProvider, useBloc, useBlocSelector } from '../../../../../../platform/bloc';
+import { OrderShipmentInfoBlocToken } from '@/presentation/blocs/transaction/order/order_shipment/tokens';
+import { serviceLocator } from '@/core/service_locator/service_locator';
+import type { Courier } from '@/domain/entities/courier/courier';
+import type { Transaction } from '@/domain/entities/transaction/transaction';
+import { NVLength, NVOutlinedButton, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { BlocProvider, useBloc, useBlocSelector } from '@/platform/bloc';
 import {
   OrderShipmentInfoBloc,
   OrderShipmentInfoEvent,
-} from '../../../../../blocs/transaction/order/order_shipment/order_shipment_info_bloc';
-import { AppVerticalStepper } from '../../../../../widgets/steppers';
+} from '@/presentation/blocs/transaction/order/order_shipment/order_shipment_info_bloc';
+import { AppVerticalStepper } from '@/presentation/widgets/steppers';
 import { Divider, LabelValueTile } from './label_value_tile';
 import { courierText } from './toko_online_order_status';
-import { CloseBar, startedBloc } from '../online_order_kit';
-import { LoadingPageFrame } from '../../../../../widgets/loading_page_frame';
-import { useCopyText } from '../../../../../widgets/use_copy_text';
+import { CloseBar, startedBloc } from '@/presentation/pages/transaction/order/toko_online/online_order_kit';
+import { LoadingPageFrame } from '@/presentation/widgets/loading_page_frame';
+import { useCopyText } from '@/presentation/widgets/use_copy_text';
 
 function TrackingContent({ courier }: { courier?: Courier | undefined }) {
   const bloc = useBloc(OrderShipmentInfoBloc);

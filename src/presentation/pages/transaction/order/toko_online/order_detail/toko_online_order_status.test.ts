@@ -1,13 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import {
-  UnknownNotifData,
-  WebStoreNotifData,
-} from '../../../../../../domain/entities/push_notif/push_notif_data';
-import { jneReg } from '../../../../../../domain/entities/transaction/test_support/online_order_fixture';
-import { TransactionStatus } from '../../../../../../domain/entities/transaction/transaction_status';
-import { NVColors } from '../../../../../../nuvra';
-import { decodeCharacterReferences } from '../../../../../widgets/html_entities';
-import { noteHtml } from '../../../../../widgets/html_text';
+import { UnknownNotifData, WebStoreNotifData } from '@/domain/entities/push_notif/push_notif_data';
+import { jneReg } from '@/domain/entities/transaction/test_support/online_order_fixture';
+import { TransactionStatus } from '@/domain/entities/transaction/transaction_status';
+import { NVColors } from '@/nuvra';
+import { decodeCharacterReferences } from '@/presentation/widgets/html_entities';
+import { noteHtml } from '@/presentation/widgets/html_text';
 import {
   canPrintSuratJalan,
   courierText,

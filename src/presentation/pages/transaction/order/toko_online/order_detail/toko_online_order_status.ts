@@ -1,11 +1,11 @@
-import type { Courier } from '../../../../../../domain/entities/courier/courier';
+import type { Courier } from '@/domain/entities/courier/courier';
 import {
   type PushNotifData,
   PushNotifType,
   WebStoreNotifData,
-} from '../../../../../../domain/entities/push_notif/push_notif_data';
-import { TransactionStatus } from '../../../../../../domain/entities/transaction/transaction_status';
-import { type NVColor, NVColors } from '../../../../../../nuvra';
+} from '@/domain/entities/push_notif/push_notif_data';
+import { TransactionStatus } from '@/domain/entities/transaction/transaction_status';
+import { type NVColor, NVColors } from '@/nuvra';
 
 /** How an online-store status shows on the order page: number, label, explanation, icon. */
 export interface OlStoreDisplayStatus {

@@ -1,7 +1,7 @@
-import type { TransactionStatus } from '../../../../../../domain/entities/transaction/transaction_status';
-import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '../../../../../../nuvra';
-import { type Router, useOverlay } from '../../../../../../platform/router';
-import { showAppBottomSheet } from '../../../../../widgets/app_bottom_sheet';
+import type { TransactionStatus } from '@/domain/entities/transaction/transaction_status';
+import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { type Router, useOverlay } from '@/platform/router';
+import { showAppBottomSheet } from '@/presentation/widgets/app_bottom_sheet';
 import { canPrintSuratJalan } from './toko_online_order_status';
 
 export const OnlineStoreOrderPrintType = { kStruct: 'kStruct', kSuratJalan: 'kSuratJalan' } as const;

@@ -1,17 +1,10 @@
-import type { Courier } from '../../../../../../domain/entities/courier/courier';
-import type { Transaction } from '../../../../../../domain/entities/transaction/transaction';
-import {
-  NVColors,
-  NVContainedButton,
-  NVLength,
-  NVTextStyleExt,
-  NVTypo,
-  nvTextCss,
-} from '../../../../../../nuvra';
-import { useRouter, useStackRouter } from '../../../../../../platform/router';
-import { showConfirmSheet } from '../../../../../widgets/bottom_sheet/bill/confirm_sheet';
-import { CloseBar } from '../online_order_kit';
-import { LoadingPageFrame } from '../../../../../widgets/loading_page_frame';
+import type { Courier } from '@/domain/entities/courier/courier';
+import type { Transaction } from '@/domain/entities/transaction/transaction';
+import { NVColors, NVContainedButton, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { useRouter, useStackRouter } from '@/platform/router';
+import { showConfirmSheet } from '@/presentation/widgets/bottom_sheet/bill/confirm_sheet';
+import { CloseBar } from '@/presentation/pages/transaction/order/toko_online/online_order_kit';
+import { LoadingPageFrame } from '@/presentation/widgets/loading_page_frame';
 import { Divider, LabelValueTile } from './label_value_tile';
 import { courierText } from './toko_online_order_status';
 
