@@ -13,6 +13,7 @@ import { type UnsettledCreation, VOID_OUTCOME_UNKNOWN } from '@/domain/entities/
 import { countRows } from '@/database/test_support/memory_database';
 import { TransactionError } from '@/domain/entities/transaction/transaction_error';
 import { IGNORES_IDEMPOTENCY_KEY_SCENARIO } from '../../../../sandbox/services/transaction/idempotency';
+import { OPEN_ORDERS_SCENARIO } from '../../../../sandbox/services/transaction/open_orders_seed';
 import type { SaleRecord } from '../../../../sandbox/services/transaction/sale_records';
 import type { ScriptedAnswer } from '../../../../sandbox/state';
 import { AttemptRecords } from './attempt_records';
@@ -184,6 +185,65 @@ describe('the check right after an unknown outcome', () => {
     expect(await app.pending()).toEqual([receipt(1)]);
     expect(app.onServer('sale')).toHaveLength(1);
   });
+});
+
+describe('a payment of an open order numbered elsewhere, its answer lost', () => {
+  const SALES_LIST = '/transaction/v1/sales';
+
+  /** The open order to pay: its id and its number, neither of this device's day. */
+  const orders = [
+    {
+      name: 'an order the service seeded',
+      scenario: OPEN_ORDERS_SCENARIO,
+      order: async (_app: App) => ({ id: '7001', no: 'ORD-ONSITE-1' }),
+    },
+    {
+      name: 'an order saved on another phone',
+      scenario: IGNORES_IDEMPOTENCY_KEY_SCENARIO,
+      // saved as phone B (device "02") sends it
+      order: async (app: App) => {
+        const saved = await app.repo.addOrder(saleFormOf(1, '02'), { saveToLocal: false });
+        if (saved.kind !== 'right') throw new Error('the order was not saved');
+        return { id: saved.value, no: saleReceipt(1, '02') };
+      },
+    },
+  ];
+
+  /** This device, with no sale of its own that day, pays the order; its POST lands, the answer is lost. */
+  async function paidUnknown(how: (typeof orders)[number], checkAfterFails: boolean) {
+    host.sandbox.reset(how.scenario);
+    const app = await signedIn();
+    const order = await how.order(app);
+    lostAfterRecording();
+    if (checkAfterFails) script({ method: 'GET', path: SALES_LIST, status: 503, body: { message: 'busy' } });
+    const paying = saleForm(1).copyWith({ transactionId: order.id }).copyWithOrder({ no: order.no });
+    const result = await app.addSale.execute(paying);
+    return { app, order, result };
+  }
+
+  it.each(orders)('$name: the check after it finds the sale', async (how) => {
+    const { app, order, result } = await paidUnknown(how, false);
+    const sales = app.onServer('sale');
+    expect(sales.map((r) => r.no)).toEqual([order.no]);
+    expect(result).toMatchObject({ kind: 'right', value: String(sales[0]?.id) });
+    expect(result.unsettled).toBeUndefined();
+    expect(await app.pending()).toEqual([]);
+  });
+
+  it.each(orders)(
+    '$name: that check failing, the next start finds it, never tells it unrecorded',
+    async (how) => {
+      const { app, order, result } = await paidUnknown(how, true);
+      expect(result.unsettled?.form.order.no).toBe(order.no);
+      await app.repo.attemptLeft(order.no);
+      expect(await app.repo.reconcilePending()).toMatchObject([
+        { receiptNumber: order.no, outcome: 'recorded' },
+      ]);
+      const told = await app.repo.unrecordedSales();
+      expect(told).toMatchObject([{ receiptNumber: order.no, found: String(app.onServer('sale')[0]?.id) }]);
+      expect(app.onServer('sale')).toHaveLength(1);
+    },
+  );
 });
 
 describe("the cart's next payment after an unknown outcome", () => {

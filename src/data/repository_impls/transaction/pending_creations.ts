@@ -2,6 +2,7 @@ import { consoleDataLog, type DataLog } from '@/core/loggers/data_log';
 import { formatDate } from '@/core/utils/datetime_formatter';
 import { left, right } from '@/platform/either/either';
 import { OrderUtils } from '@/core/utils/order_utils';
+import { TransactionUtils } from '@/core/utils/transaction_utils';
 import {
   type CartLeftBy,
   type CreationKind,
@@ -360,22 +361,27 @@ export class PendingCreations {
   }
 
   /**
-   * Whether the service recorded the creation: its last number of the day for this outlet and
-   * device must reach the pending one, then the list searched by the receipt number holds it.
+   * Whether the service recorded the creation: the list searched by the receipt number holds it.
+   * A number this device gave out that day is first held against the device's last number of the
+   * day: one below it was never recorded.
    */
   async #recordedId(pending: AttemptRecord): Promise<number | undefined> {
     const { api } = this.deps;
-    let last: string | undefined;
-    try {
-      last = (await api.getLastSalesNumber(pending.day, pending.deviceId, pending.outletId)).data
-        ?.salesNumber;
-    } catch (error) {
-      if (TransactionError.is(error) && error.type === 'notFound') return undefined;
-      throw error;
-    }
-    if (last === undefined || last === '') return undefined;
-    if (OrderUtils.decodeSalesOrderNum(last) < OrderUtils.decodeSalesOrderNum(pending.receiptNumber)) {
-      return undefined;
+    // an open order's number from elsewhere (another phone, the service) is not in this
+    // device's sequence: its last number says nothing of it
+    if (numberedOnItsDay(pending)) {
+      let last: string | undefined;
+      try {
+        last = (await api.getLastSalesNumber(pending.day, pending.deviceId, pending.outletId)).data
+          ?.salesNumber;
+      } catch (error) {
+        if (TransactionError.is(error) && error.type === 'notFound') return undefined;
+        throw error;
+      }
+      if (last === undefined || last === '') return undefined;
+      if (OrderUtils.decodeSalesOrderNum(last) < OrderUtils.decodeSalesOrderNum(pending.receiptNumber)) {
+        return undefined;
+      }
     }
     const outletId = Number(pending.outletId);
     const { receiptNumber: no, day } = pending;
@@ -410,6 +416,20 @@ export class PendingCreations {
     const answer = await api.getOrderList(body, false);
     const row = answer.data?.find((r) => r.row.order_no === no)?.row;
     return typeof row?.id === 'number' ? row.id : undefined;
+  }
+}
+
+/** Whether the record's number is the one its device gives out on the record's day. */
+function numberedOnItsDay(record: AttemptRecord): boolean {
+  const [year, month, day] = record.day.split('-').map(Number);
+  try {
+    const sequence = OrderUtils.decodeSalesOrderNum(record.receiptNumber);
+    const date = new Date(year ?? 0, (month ?? 1) - 1, day ?? 1);
+    const own = OrderUtils.encode(TransactionUtils.getOrderNumber(record.deviceId, sequence, date));
+    return own === record.receiptNumber;
+  } catch {
+    // not a number of the app's making
+    return false;
   }
 }
 
