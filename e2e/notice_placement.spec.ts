@@ -10,13 +10,19 @@ async function overlap(notice: Locator, bar: Locator): Promise<number> {
   return Math.max(0, n.y + n.height - b.y);
 }
 
-test('a notice sits above the page’s bottom bar: the customer’s over the bill, clear of its menu and "Bayar"', async ({
-  page,
-}) => {
+/** From the sales tab to a bill given a customer, with the notice that says so up. */
+async function customerNoticeOverBill(page: Page): Promise<{ bill: Locator; notice: Locator }> {
   await openSales(page);
   const bill = await billForCustomer(page, 'Donat', 'Budi Hartono');
   const notice = page.getByRole('status').filter({ hasText: 'Pelanggan berhasil ditambahkan' });
   await expect(notice).toBeVisible();
+  return { bill, notice };
+}
+
+test('a notice sits above the page’s bottom bar: the customer’s over the bill, clear of its menu and "Bayar"', async ({
+  page,
+}) => {
+  const { bill, notice } = await customerNoticeOverBill(page);
   await expect(bill.getByTestId('add-customer-button')).toContainText('Budi Hartono');
   // the bill is in view under the notice (its page slid back in)
   await expect.poll(() => overlap(notice, bill.getByRole('navigation', { name: 'Menu tagihan' }))).toBe(0);
@@ -301,3 +307,21 @@ for (const { name, raise, notice: text, runsPast } of raisedNotices) {
     await page.screenshot({ path: test.info().outputPath('notice.png') });
   });
 }
+
+test('a notice up while a confirmation sheet opens over the page covers none of the sheet’s buttons', async ({
+  page,
+}) => {
+  const { bill, notice } = await customerNoticeOverBill(page);
+  // the sheet slides in under the notice that is already up
+  await bill
+    .getByRole('navigation', { name: 'Menu tagihan' })
+    .getByRole('button', { name: 'Simpan' })
+    .click();
+  const sheet = page.getByTestId('app-bottom-sheet');
+  await expect(sheet.getByRole('button', { name: 'Lanjutkan' })).toBeVisible();
+  // where the sheet comes to rest, not where its slide has it now
+  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+  await expect.poll(() => coveredControls(page, notice)).toEqual([]);
+  await expect(notice).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('notice-over-sheet.png') });
+});

@@ -228,11 +228,16 @@ export function ScaffoldMessengerHost({ children, root = false }: { children: Re
     window.addEventListener('resize', later);
     // whether a form's last button counts depends on its list being scrolled to the end
     area.addEventListener('scroll', later, { capture: true, passive: true });
+    // a sheet or dialog opening over the page is measured mid-slide (below the foot, faded out):
+    // where it comes to rest counts
+    const settled = ['animationend', 'animationcancel', 'transitionend'] as const;
+    for (const type of settled) area.addEventListener(type, later, { capture: true });
     return () => {
       cancelAnimationFrame(frame);
       changes.disconnect();
       window.removeEventListener('resize', later);
       area.removeEventListener('scroll', later, { capture: true });
+      for (const type of settled) area.removeEventListener(type, later, { capture: true });
     };
   }, [current]);
 
