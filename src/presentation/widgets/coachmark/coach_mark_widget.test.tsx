@@ -92,7 +92,8 @@ describe('CoachMarkWidget', () => {
     expect(await screen.findByText('Filter Kategori Produk', {}, { timeout: 5000 })).toBeInTheDocument();
     expect(dots()).toEqual(['wide', 'narrow', 'narrow']);
 
-    await userEvent.click(screen.getByRole('button', { name: 'Lanjutkan' }));
+    // the card is hidden until the frame after its code came has placed it beside its target
+    await userEvent.click(await screen.findByRole('button', { name: 'Lanjutkan' }));
     expect(bloc.state.showcaseKey).toBe(TransactionCoachmarkKey.secondKey);
     expect(dots()).toEqual(['narrow', 'wide', 'narrow']);
     await userEvent.click(screen.getByRole('button', { name: 'Lanjutkan' }));
