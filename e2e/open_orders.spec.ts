@@ -223,8 +223,16 @@ test.describe('open orders', () => {
     await payment.getByRole('button', { name: 'Tunai', exact: true }).click();
     const cash = page.getByTestId('payment-cash-page');
     await cash.getByRole('button', { name: 'Uang Pas' }).click();
-    // recorded, its answer lost, and every check failing from here on: the cart stays locked
+    // recorded, its answer lost, and every check failing from here on: the cart stays locked. The
+    // order's number is not this device's, so its check searches the sales list by that number
     await loseNextSaleAnswer(sandbox, 20);
+    await sandbox.script({
+      method: 'GET',
+      path: '/transaction/v1/sales',
+      status: 503,
+      body: { message: 'busy' },
+      times: 20,
+    });
     await cash.getByRole('button', { name: 'Bayar' }).click();
     const sheet = page.getByTestId('app-bottom-sheet');
     await expect(sheet).toContainText('Gangguan pada server');
