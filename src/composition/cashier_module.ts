@@ -24,6 +24,7 @@ import {
   GetOrderStatusUsecaseToken,
   GetQrisPaymentUsecaseToken,
   GetTransactionUsecaseToken,
+  HasOwnPaymentToken,
   MarkAttemptLeftToken,
 } from '@/domain/usecases/transaction/tokens';
 import { PaymentActorBlocToken } from '@/presentation/blocs/payment/payment_actor/tokens';
@@ -83,6 +84,7 @@ export function cashierModule(deps: {
               addTransaction: s.get(AddTransactionUseCaseToken),
               addOrderQris: s.get(AddOrderQrisUseCaseToken),
               getOrderDetail: s.get(GetOrderDetailUseCaseToken),
+              hasOwnPayment: s.get(HasOwnPaymentToken),
               analytics: s.get(AnalyticEventLoggerToken),
             },
             cart,

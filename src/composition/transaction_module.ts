@@ -22,6 +22,7 @@ import { RefundTransaction } from '@/domain/usecases/transaction/refund_transact
 import { SaveOrderUseCase } from '@/domain/usecases/transaction/save_order_use_case';
 import {
   ForgetUnrecordedSales,
+  HasOwnPayment,
   MarkAttemptLeft,
   GetUnrecordedSales,
   ReconcilePendingCreations,
@@ -60,6 +61,7 @@ import {
   ReconcilePendingCreationsToken,
   GetUnrecordedSalesToken,
   ForgetUnrecordedSalesToken,
+  HasOwnPaymentToken,
   MarkAttemptLeftToken,
   UpdateOrderUseCaseToken,
 } from '@/domain/usecases/transaction/tokens';
@@ -139,6 +141,7 @@ export function transactionModule(deps: TransactionModuleDeps): RegistrationModu
       sl.registerFactory(GetUnrecordedSalesToken, (s) => new GetUnrecordedSales(repository(s)));
       sl.registerFactory(ForgetUnrecordedSalesToken, (s) => new ForgetUnrecordedSales(repository(s)));
       sl.registerFactory(MarkAttemptLeftToken, (s) => new MarkAttemptLeft(repository(s)));
+      sl.registerFactory(HasOwnPaymentToken, (s) => new HasOwnPayment(repository(s)));
       sl.registerFactory(
         AddOrderQrisUseCaseToken,
         (s) => new AddOrderQrisUseCase(s.get(BillerRepositoryToken), repository(s), log),

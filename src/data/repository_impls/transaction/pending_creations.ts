@@ -256,6 +256,11 @@ export class PendingCreations {
     return this.deps.pending.update(receiptNumber, { cartLeft: true, leftBy });
   }
 
+  /** Whether this device wrote down a sale attempt under the number (one it may have sent). */
+  async hasOwnPayment(receiptNumber: string): Promise<boolean> {
+    return (await this.deps.pending.find(receiptNumber))?.kind === 'sale';
+  }
+
   // another outlet's sales are reconciled and told when it signs in here again: only it can see them
   #isOwn(record: AttemptRecord): boolean {
     return record.outletId === String(this.deps.accountData.getAccountData()?.kavari_outlet_id);

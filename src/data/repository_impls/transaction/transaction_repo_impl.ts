@@ -108,6 +108,10 @@ export class TransactionRepoImpl implements TransactionRepository {
     return this.#creations.attemptLeft(receiptNumber, leftBy);
   }
 
+  hasOwnPayment(receiptNumber: string): Promise<boolean> {
+    return this.#creations.hasOwnPayment(receiptNumber);
+  }
+
   updateOrder(orderId: string, form: TransactionFormEntity): Promise<Either<TransactionError, string>> {
     return this.#guard('updateOrder', async () => {
       await this.deps.api.updateOrder(CreateTransactionBodyRequest.fromDomain(form), orderId);

@@ -105,4 +105,6 @@ export interface TransactionRepository {
   forgetUnrecordedSales(receiptNumbers: readonly string[]): Promise<void>;
   /** The attempt's cart was emptied while its outcome was unknown: what is found for it is told. */
   attemptLeft(receiptNumber: string, leftBy?: CartLeftBy): Promise<void>;
+  /** Whether this device wrote down a payment (a sale attempt) under the receipt number. */
+  hasOwnPayment(receiptNumber: string): Promise<boolean>;
 }

@@ -46,3 +46,12 @@ export class MarkAttemptLeft {
     return this.repository.attemptLeft(receiptNumber, leftBy);
   }
 }
+
+/** Whether a payment under an order's number is this device's own attempt, not another phone's. */
+export class HasOwnPayment {
+  constructor(private readonly repository: TransactionRepository) {}
+
+  execute(receiptNumber: string): Promise<boolean> {
+    return this.repository.hasOwnPayment(receiptNumber);
+  }
+}

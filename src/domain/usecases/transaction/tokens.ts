@@ -13,6 +13,7 @@ import type { GetTransactionUsecase } from './get_transaction_usecase';
 import type {
   ForgetUnrecordedSales,
   GetUnrecordedSales,
+  HasOwnPayment,
   MarkAttemptLeft,
   ReconcilePendingCreations,
 } from './reconcile_pending_creations';
@@ -32,6 +33,7 @@ export const ReconcilePendingCreationsToken = token<ReconcilePendingCreations>('
 export const GetUnrecordedSalesToken = token<GetUnrecordedSales>('GetUnrecordedSales');
 export const ForgetUnrecordedSalesToken = token<ForgetUnrecordedSales>('ForgetUnrecordedSales');
 export const MarkAttemptLeftToken = token<MarkAttemptLeft>('MarkAttemptLeft');
+export const HasOwnPaymentToken = token<HasOwnPayment>('HasOwnPayment');
 
 export const GenerateTransactionFormUsecaseToken = token<GenerateTransactionFormUsecase>(
   'GenerateTransactionFormUsecase',

@@ -6,6 +6,7 @@ import {
   AddTransactionUseCaseToken,
   CancelOrderQrisUsecaseToken,
   GetOrderDetailUseCaseToken,
+  HasOwnPaymentToken,
   SaveOrderUseCaseToken,
   UpdateOrderUseCaseToken,
 } from '@/domain/usecases/transaction/tokens';
@@ -128,6 +129,7 @@ async function counter(named: { kept?: Kept; restarted?: boolean } = {}) {
         addTransaction: app.sl.get(AddTransactionUseCaseToken),
         addOrderQris: app.sl.get(AddOrderQrisUseCaseToken),
         getOrderDetail: app.sl.get(GetOrderDetailUseCaseToken),
+        hasOwnPayment: app.sl.get(HasOwnPaymentToken),
         analytics: { logEvent: () => {} },
       },
       cartCreationsOf(cart),

@@ -311,6 +311,11 @@ const SHRUNK: [string, Play[]][] = [
     'item 15: phone B voids the open order phone A is paying, then A pays in cash',
     [...saveAndPayOrder, (w) => w.phoneVoids(0), pay('cash')],
   ],
+  // the order reads as paid and this device wrote no payment of it: refused, nothing sent
+  [
+    'phone B pays the open order phone A is paying, then A pays in cash',
+    [...saveAndPayOrder, (w) => w.phonePays(0), pay('cash')],
+  ],
   [
     'phone B pays an open order whose payment from phone A is unknown',
     [...saveAndPayOrder, armed(lost('sale', 3), pay('cash')), (w) => w.phonePays(0), (w) => w.home(w.tab)],
@@ -367,12 +372,6 @@ describe.skipIf(soakSeconds > 0)('cashier sessions that once recorded a sale twi
 
 // the faults the search found that are not mended yet: each fails today, and tells when it is mended
 const KNOWN_FAULTS: [string, Play[]][] = [
-  // the order's read shows it paid, and nothing tells this device's own lost payment of it from
-  // another phone's: a second sale goes out under the order's number
-  [
-    'phone B pays the open order phone A is paying, then A pays in cash',
-    [...saveAndPayOrder, (w) => w.phonePays(0), pay('cash')],
-  ],
   // the order found by its number is taken as open though phone B voided it: the sale goes out
   // under the voided order's number
   [

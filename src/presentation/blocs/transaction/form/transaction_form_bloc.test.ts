@@ -19,6 +19,7 @@ import { heldCreations } from '@/presentation/blocs/cart/form/test_support/held_
 import { Transaction } from '@/domain/entities/transaction/transaction';
 import { TransactionStatus } from '@/domain/entities/transaction/transaction_status';
 import {
+  ORDER_PAID_ELSEWHERE,
   ORDER_VOIDED_ELSEWHERE,
   TransactionFormBloc,
   TransactionFormEvent as E,
@@ -65,8 +66,11 @@ function setup(
     qrisRetry?: (f: TransactionFormEntity, u: UnsettledCreation) => Promise<AddOrderQrisResult>;
     /** The status of the open order as the service holds it (1 new, 3 void), or why it is not read. */
     order?: number | TransactionError;
+    /** Whether this device wrote down a payment under the order's number. */
+    own?: boolean;
   } = {},
 ) {
+  const ownPayment = vi.fn(async () => over.own ?? false);
   const readOrder = vi.fn(async (id: number): Promise<Either<TransactionError, Transaction>> => {
     const order = over.order ?? 1;
     if (typeof order !== 'number') return left(order);
@@ -94,6 +98,7 @@ function setup(
       addTransaction: { execute: (f, u) => (u ? retry(f, u) : add(f)) },
       addOrderQris: { execute: (f, u) => (u ? qrisRetry(f, u) : qris(f)) },
       getOrderDetail: { execute: readOrder },
+      hasOwnPayment: { execute: ownPayment },
       analytics: { logEvent },
     },
     held,
@@ -464,8 +469,36 @@ describe('TransactionFormBloc: a send whose outcome is unknown', () => {
 });
 
 describe('TransactionFormBloc: a payment of an open order reads the order first', () => {
-  it.each<{ name: string; pay: PT; order: number | TransactionError; sent: boolean; told?: string }>([
+  it.each<{
+    name: string;
+    pay: PT;
+    order: number | TransactionError;
+    sent: boolean;
+    told?: string;
+    own?: boolean;
+  }>([
     { name: 'open: cash pays it', pay: PT.cash, order: 1, sent: true },
+    {
+      name: 'paid elsewhere (its sale keeps the order): cash is told, nothing sent',
+      pay: PT.cash,
+      order: 700,
+      sent: false,
+      told: ORDER_PAID_ELSEWHERE,
+    },
+    {
+      name: 'paid elsewhere: QRIS is told, no QR',
+      pay: PT.qris,
+      order: 4,
+      sent: false,
+      told: ORDER_PAID_ELSEWHERE,
+    },
+    {
+      name: "paid by this device's own payment whose answer was lost: its attempt goes on",
+      pay: PT.cash,
+      order: 700,
+      sent: true,
+      own: true,
+    },
     { name: 'open: QRIS makes its QR', pay: PT.qris, order: 1, sent: true },
     {
       name: 'voided elsewhere: cash is told, nothing sent',
@@ -494,8 +527,8 @@ describe('TransactionFormBloc: a payment of an open order reads the order first'
       order: TransactionError.serverError('down', 503),
       sent: false,
     },
-  ])('$name', async ({ pay, order, sent, told }) => {
-    const s = setup({ order });
+  ])('$name', async ({ pay, order, sent, told, own }) => {
+    const s = setup({ order, own });
     s.held.order = { transactionId: '41', no: 'IO030570009' };
     s.bloc.add(E.initializeFromCart(cart({ transactionId: '41' })));
     s.bloc.add(E.paymentTypeChanged(pay));
@@ -510,8 +543,10 @@ describe('TransactionFormBloc: a payment of an open order reads the order first'
     if (!sent) expect(outcome?.kind).toBe('left');
     if (told !== undefined) {
       expect(outcome).toEqual(left(TransactionError.unexpectedError(told)));
-      // the cart is a new sale with its lines from now on, as after a void from the order list
-      expect(s.held.order).toBeUndefined();
+      // a voided order's cart is a new sale with its lines from now on, as after a void from the
+      // order list; a paid one stays as it is
+      if (told === ORDER_VOIDED_ELSEWHERE) expect(s.held.order).toBeUndefined();
+      else expect(s.held.order?.transactionId).toBe('41');
     } else if (!sent) expect(s.held.order?.transactionId).toBe('41');
   });
 

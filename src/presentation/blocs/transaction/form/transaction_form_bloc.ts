@@ -91,13 +91,20 @@ export interface TransactionFormBlocDeps {
   readonly getOrderDetail: {
     execute(orderId: number): Promise<Either<TransactionError, Transaction>>;
   };
+  /** Whether this device wrote down a payment under the receipt number (its own, maybe unknown). */
+  readonly hasOwnPayment: { execute(receiptNumber: string): Promise<boolean> };
   readonly analytics: Pick<AnalyticEventLogger, 'logEvent'>;
 }
 
 /** The open order a payment was for is void on the service (voided from another phone or tab). */
 export const ORDER_VOIDED_ELSEWHERE = 'Pesanan ini sudah dibatalkan. Pembayaran tidak dikirim.';
 
+/** The open order a payment was for is paid on the service, not by this device's own attempt. */
+export const ORDER_PAID_ELSEWHERE = 'Pesanan ini sudah dibayar. Pembayaran tidak dikirim.';
+
 const VOID_STATUS = 3;
+/** An order read as paid: the sale that paid it keeps its id (completed), or its status says paid. */
+const PAID_STATUSES: ReadonlySet<number> = new Set([4, 700]);
 
 const DIRECT_SALE: ReadonlySet<TransactionPaymentType> = new Set([
   TransactionPaymentType.cash,
@@ -239,6 +246,13 @@ export class TransactionFormBloc extends Bloc<TransactionFormEvent, TransactionF
         this.cart.ended(this.cart.current().identity, { kind: 'voided', transactionId: form.transactionId });
         return left(TransactionError.unexpectedError(ORDER_VOIDED_ELSEWHERE));
       }
+      // paid by this device's own payment whose answer was lost: its attempt finds that sale
+      if (
+        order.kind === 'right' &&
+        PAID_STATUSES.has(order.value.order.status.id) &&
+        !(await this.deps.hasOwnPayment.execute(order.value.order.no || form.order.no))
+      )
+        return left(TransactionError.unexpectedError(ORDER_PAID_ELSEWHERE));
     }
     return this.deps.generate.execute(form);
   }
