@@ -184,7 +184,19 @@ test.describe('sign-out', () => {
     const sheet = page.getByTestId('app-bottom-sheet');
     await expect(sheet).toContainText('Transaksi Tidak Tercatat');
     await expect(sheet.getByTestId('unrecorded-sales')).toContainText(receipt);
-    await page.screenshot({ path: test.info().outputPath('refused-sale-told.png') });
+    // the ended session's notice went with it, not just timed out: nothing covers the sheet's button
+    const understood = sheet.getByRole('button', { name: 'Mengerti' });
+    await expect(understood).toBeInViewport();
+    expect(await page.getByRole('status').allTextContents()).not.toContain('Sesi anda sudah berakhir.');
+    await page.screenshot({ path: '.tmp/refused-sale-told.png' });
+    const box = (await understood.boundingBox())!;
+    const hit = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('button')?.textContent ?? '',
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    );
+    expect(hit).toContain('Mengerti');
+    await understood.click();
+    await expect(sheet).toHaveCount(0);
   });
 
   test('a refused sale whose ask fails at the next sign-in is told as not known yet, then as what the service answers', async ({

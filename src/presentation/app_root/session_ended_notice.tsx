@@ -12,13 +12,23 @@ function sessionEndedToast(): SnackBar {
 /**
  * Says so when the app or the back end ends the session, wherever the app is: a session ended
  * during the start (before the home shell listens) reaches the login page with its notice too.
+ * The notices up when a session ended are that session's: the next sign-in takes them down, so
+ * that none covers what the new session's pages show.
  */
 export function SessionEndedNotice() {
   const messenger = useOptionalScaffoldMessenger();
   useEffect(() => {
     if (!messenger || !serviceLocator.isRegistered(AppEventsToken)) return;
     const events = serviceLocator.get(AppEventsToken);
+    // a token refresh and the start's read of a stored session are no new session
+    let ended = false;
     const onAuth = (event: AuthEvent) => {
+      if (event.status === AuthStatus.authenticated) {
+        if (ended) messenger.clearSnackBars();
+        ended = false;
+        return;
+      }
+      ended = true;
       if (event.status === AuthStatus.unauthenticatedForceLogout) messenger.showSnackBar(sessionEndedToast());
     };
     events.authEvent.subscribe(onAuth);

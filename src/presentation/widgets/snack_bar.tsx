@@ -172,6 +172,8 @@ function inScroller(element: Element, area: Element, scrolledToo: boolean): bool
 export interface ScaffoldMessenger {
   /** Queues the snack bar; one shows at a time. */
   showSnackBar(snackBar: SnackBar): void;
+  /** Takes down the one showing and drops those queued. */
+  clearSnackBars(): void;
 }
 
 let nextSnackId = 1;
@@ -241,7 +243,7 @@ export function ScaffoldMessengerHost({ children, root = false }: { children: Re
     };
   }, [current]);
 
-  const messenger = useMemo(() => ({ showSnackBar }), [showSnackBar]);
+  const messenger = useMemo(() => ({ showSnackBar, clearSnackBars: () => setQueue([]) }), [showSnackBar]);
   const hosted = (
     <MessengerContext.Provider value={messenger}>
       {children}

@@ -7,7 +7,12 @@ import { NVScreenUtil } from '@/nuvra';
 import { pageRoute, Router, RouterView } from '@/platform/router';
 import { SessionEndedNotice } from '@/presentation/app_root/session_ended_notice';
 import { SESSION_ENDED_MESSAGE } from '@/core/http_client/http_types';
-import { ScaffoldMessengerHost } from '@/presentation/widgets/snack_bar';
+import {
+  getSnackBar,
+  type ScaffoldMessenger,
+  ScaffoldMessengerHost,
+  useOptionalScaffoldMessenger,
+} from '@/presentation/widgets/snack_bar';
 import { HomeLogoutRedirection } from './home_logout_redirection';
 
 beforeAll(() => NVScreenUtil.init({ screen: { width: 360, height: 720 } }));
@@ -80,5 +85,54 @@ describe('HomeLogoutRedirection and the root notice', () => {
     const router = setUp({ endedBefore: true });
     expect(router.stack.map((r) => r.name)).toEqual(['LoginRoute']);
     expect(screen.getByText(SESSION_ENDED_MESSAGE)).toBeInTheDocument();
+  });
+});
+
+let messenger: ScaffoldMessenger | null = null;
+function Probe() {
+  messenger = useOptionalScaffoldMessenger();
+  return null;
+}
+
+/** The root host with the notice, and its messenger for the notices other pages raise. */
+function setUpRoot(): ScaffoldMessenger {
+  render(
+    <ScaffoldMessengerHost root>
+      <SessionEndedNotice />
+      <Probe />
+    </ScaffoldMessengerHost>,
+  );
+  return messenger!;
+}
+
+const notify = (status: AuthStatus) => act(() => events.authEvent.notify(new AuthEvent(status)));
+const shown = () => screen.queryAllByRole('status').map((n) => n.textContent);
+
+describe('SessionEndedNotice', () => {
+  it('the next sign-in takes down the ended session notices, shown and queued; the new session keeps its own', () => {
+    const messenger = setUpRoot();
+    notify(AuthStatus.unauthenticatedForceLogout);
+    act(() => messenger.showSnackBar(getSnackBar('Gagal menyimpan')));
+    expect(shown()).toEqual([SESSION_ENDED_MESSAGE]);
+    notify(AuthStatus.authenticated);
+    expect(shown()).toEqual([]);
+    act(() => messenger.showSnackBar(getSnackBar('Selamat datang')));
+    notify(AuthStatus.authenticated);
+    expect(shown()).toEqual(['Selamat datang']);
+  });
+
+  it.each([
+    [
+      'a signed-out session',
+      [AuthStatus.authenticated, AuthStatus.unauthenticatedNormal, AuthStatus.authenticated],
+      [],
+    ],
+    ['the start reading a stored session', [AuthStatus.authenticated], ['Sudah tersimpan']],
+    ['a token refresh', [AuthStatus.authenticated, AuthStatus.authenticated], ['Sudah tersimpan']],
+  ])('after %s', (_, statuses, left) => {
+    const messenger = setUpRoot();
+    act(() => messenger.showSnackBar(getSnackBar('Sudah tersimpan')));
+    for (const status of statuses) notify(status);
+    expect(shown()).toEqual(left);
   });
 });
