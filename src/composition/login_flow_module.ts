@@ -1,8 +1,6 @@
 import { AccountDataAccessImpl } from '@/data/datasources/local/account/account_data_access';
 import { BusinessDataAccess } from '@/data/datasources/local/business/business_data_access';
-import { AppleAccountPref } from '@/data/datasources/local/sso/apple_account_pref';
 import { deferredAccountRepository } from '@/data/repository_impls/account/deferred_account_repo';
-import { AppleSsoRepoImpl } from '@/data/repository_impls/sso/apple_sso_repo_impl';
 import { GoogleSsoRepoImpl } from '@/data/repository_impls/sso/google_sso_repo_impl';
 import { type MenuPrivileges, UserMenuRepoImpl } from '@/data/repository_impls/user_menu/user_menu_repo_impl';
 import { GetAccountDetail } from '@/domain/usecases/account/get_account_detail';
@@ -25,10 +23,11 @@ import type { TransactionRepository } from '@/domain/repositories/transaction/tr
 import type { TransactionError } from '@/domain/entities/transaction/transaction_error';
 import { CONNECTION_ERROR_MESSAGE } from '@/core/errors/connection_error';
 import { left } from '@/platform/either/either';
+import { retryingImport } from '@/platform/module_retry/module_retry';
+import { SsoError } from '@/domain/entities/sso/sso_error';
 import type { RegistrationModule, ServiceLocator } from '@/core/service_locator/service_locator';
 import { AccountDataAccessToken } from '@/data/datasources/local/account/tokens';
 import { AccountRepositoryToken } from '@/domain/repositories/account/tokens';
-import { AppleAccountPrefToken } from '@/data/datasources/local/sso/tokens';
 import { AppleSsoRepoToken, GoogleSsoRepoToken } from '@/domain/repositories/sso/tokens';
 import { AppOsToken } from '@/platform/device_info/tokens';
 import { GetAccountDetailToken, GetStoreInfoToken } from '@/domain/usecases/account/tokens';
@@ -57,6 +56,9 @@ export interface LoginFlowModuleDeps {
   readonly localFiles?: () => LocalFiles;
 }
 
+const loadAppleSso = retryingImport(() => import('@/data/repository_impls/sso/apple_sso_repo_impl'));
+const loadAppleAccountPref = retryingImport(() => import('@/data/datasources/local/sso/apple_account_pref'));
+
 /**
  * The login page and its sync: the Google and Apple sign-in, and the account, store, last-sales
  * and menu reads the sync runs. `loginModule` must be registered too.
@@ -71,11 +73,22 @@ export function loginFlowModule(deps: LoginFlowModuleDeps): RegistrationModule {
         GoogleSsoRepoToken,
         () => new GoogleSsoRepoImpl({ provider: deps.ssoProvider(), readCredential: deps.readCredential }),
       );
-      sl.registerFactory(AppleAccountPrefToken, () => new AppleAccountPref(deps.preferences()));
-      sl.registerFactory(
-        AppleSsoRepoToken,
-        (s) => new AppleSsoRepoImpl(deps.ssoProvider(), s.get(AppleAccountPrefToken)),
-      );
+      // the Apple sign-in's code and its stored pairs load at its tap, not with the login form
+      sl.registerFactory(AppleSsoRepoToken, () => ({
+        signIn: async () => {
+          let parts: [
+            typeof import('@/data/repository_impls/sso/apple_sso_repo_impl'),
+            typeof import('@/data/datasources/local/sso/apple_account_pref'),
+          ];
+          try {
+            parts = await Promise.all([loadAppleSso(), loadAppleAccountPref()]);
+          } catch {
+            return left(SsoError.unexpectedError(CONNECTION_ERROR_MESSAGE));
+          }
+          const [{ AppleSsoRepoImpl }, { AppleAccountPref }] = parts;
+          return new AppleSsoRepoImpl(deps.ssoProvider(), new AppleAccountPref(deps.preferences())).signIn();
+        },
+      }));
       sl.registerFactory(SignInGoogleToken, (s) => new SignInGoogle(s.get(GoogleSsoRepoToken)));
       sl.registerFactory(SignInAppleToken, (s) => new SignInApple(s.get(AppleSsoRepoToken)));
 
