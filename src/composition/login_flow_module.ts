@@ -24,6 +24,7 @@ import type { TransactionError } from '@/domain/entities/transaction/transaction
 import { CONNECTION_ERROR_MESSAGE } from '@/core/errors/connection_error';
 import { left } from '@/platform/either/either';
 import { retryingImport } from '@/platform/module_retry/module_retry';
+import { deferredCalls } from '@/data/repository_impls/deferred_calls';
 import { SsoError } from '@/domain/entities/sso/sso_error';
 import type { RegistrationModule, ServiceLocator } from '@/core/service_locator/service_locator';
 import { AccountDataAccessToken } from '@/data/datasources/local/account/tokens';
@@ -74,21 +75,19 @@ export function loginFlowModule(deps: LoginFlowModuleDeps): RegistrationModule {
         () => new GoogleSsoRepoImpl({ provider: deps.ssoProvider(), readCredential: deps.readCredential }),
       );
       // the Apple sign-in's code and its stored pairs load at its tap, not with the login form
-      sl.registerFactory(AppleSsoRepoToken, () => ({
-        signIn: async () => {
-          let parts: [
-            typeof import('@/data/repository_impls/sso/apple_sso_repo_impl'),
-            typeof import('@/data/datasources/local/sso/apple_account_pref'),
-          ];
-          try {
-            parts = await Promise.all([loadAppleSso(), loadAppleAccountPref()]);
-          } catch {
-            return left(SsoError.unexpectedError(CONNECTION_ERROR_MESSAGE));
-          }
-          const [{ AppleSsoRepoImpl }, { AppleAccountPref }] = parts;
-          return new AppleSsoRepoImpl(deps.ssoProvider(), new AppleAccountPref(deps.preferences())).signIn();
-        },
-      }));
+      sl.registerFactory(AppleSsoRepoToken, () => {
+        const call = deferredCalls(
+          async () => {
+            const [{ AppleSsoRepoImpl }, { AppleAccountPref }] = await Promise.all([
+              loadAppleSso(),
+              loadAppleAccountPref(),
+            ]);
+            return new AppleSsoRepoImpl(deps.ssoProvider(), new AppleAccountPref(deps.preferences()));
+          },
+          () => SsoError.unexpectedError(CONNECTION_ERROR_MESSAGE),
+        );
+        return { signIn: () => call((repo) => repo.signIn()) };
+      });
       sl.registerFactory(SignInGoogleToken, (s) => new SignInGoogle(s.get(GoogleSsoRepoToken)));
       sl.registerFactory(SignInAppleToken, (s) => new SignInApple(s.get(AppleSsoRepoToken)));
 

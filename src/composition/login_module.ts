@@ -12,7 +12,7 @@ import { AuthApiImpl } from '@/data/datasources/remote/auth/auth_api';
 import { SessionMapper } from '@/data/models/session/session_mapper';
 import { AuthRepoImpl } from '@/data/repository_impls/auth/auth_repo_impl';
 import type { RegisDeviceRepoDeps } from '@/data/repository_impls/device/regis_device_repo_impl';
-import { deferredCalls } from '@/data/repository_impls/deferred_calls';
+import { connectionFailure, deferredCalls } from '@/data/repository_impls/deferred_calls';
 import { type AuthEventPublisher, SessionRepoImpl } from '@/data/repository_impls/session/session_repo_impl';
 import { Login } from '@/domain/usecases/auth/login';
 import { LoginSso } from '@/domain/usecases/auth/login_sso';
@@ -159,7 +159,7 @@ export function loginModule(deps: LoginModuleDeps): RegistrationModule {
             os: deps.os,
             clock: deps.env.clock,
           });
-        });
+        }, connectionFailure);
         return { registerDevice: () => call((repo) => repo.registerDevice()) };
       });
       sl.registerFactory(

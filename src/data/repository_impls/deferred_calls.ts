@@ -2,14 +2,18 @@ import { CONNECTION_ERROR_MESSAGE } from '@/core/errors/connection_error';
 import { AppError } from '@/platform/errors/app_error';
 import { type Either, left } from '@/platform/either/either';
 
+/** A failed load answered as most likely no network. */
+export const connectionFailure = (): AppError => new AppError(CONNECTION_ERROR_MESSAGE);
+
 /**
  * The calls of a repository whose code (its API and wire models) loads at its first call, so that
  * the login form shows without it. A failed load (most likely no network) answers that call with
- * the connection text and is tried again by the next call.
+ * `failed()` and is tried again by the next call.
  */
-export function deferredCalls<R>(
+export function deferredCalls<R, E>(
   load: () => Promise<R>,
-): <T>(run: (repo: R) => Promise<Either<AppError, T>>) => Promise<Either<AppError, T>> {
+  failed: () => E,
+): <T>(run: (repo: R) => Promise<Either<E, T>>) => Promise<Either<E, T>> {
   let loading: Promise<R> | undefined;
   return async (run) => {
     loading ??= load().catch((error: unknown) => {
@@ -20,7 +24,7 @@ export function deferredCalls<R>(
     try {
       repo = await loading;
     } catch {
-      return left(new AppError(CONNECTION_ERROR_MESSAGE));
+      return left(failed());
     }
     return run(repo);
   };

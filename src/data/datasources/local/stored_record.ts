@@ -18,7 +18,7 @@ const versionSchema = J.intIn(1, Number.MAX_SAFE_INTEGER);
  * reads what they stored. A record of a later version (a build rolled back) is read by this
  * build's schema: what still fits is kept.
  */
-export function storedRecord<T>(spec: {
+export function storedRecord<T>(form: {
   readonly what: string;
   /** The version this build writes: the next form of the record takes the next number. */
   readonly version: number;
@@ -32,20 +32,20 @@ export function storedRecord<T>(spec: {
       try {
         json = JSON.parse(text);
       } catch {
-        return left(new JsonDecodeError(spec.what, '', 'is not JSON'));
+        return left(new JsonDecodeError(form.what, '', 'is not JSON'));
       }
       // a text of the builds before versions has no "version": it is version 1
       if (typeof json !== 'object' || json === null || Array.isArray(json) || !('version' in json))
-        return spec.fromJson(json);
+        return form.fromJson(json);
       const { version, ...fields } = json as { [key: string]: unknown };
-      const known = decodeJson(versionSchema, version, spec.what);
+      const known = decodeJson(versionSchema, version, form.what);
       if (known.kind === 'left') return known;
-      return spec.fromJson(spec.shape === 'list' ? fields.items : fields);
+      return form.fromJson(form.shape === 'list' ? fields.items : fields);
     },
     write(value) {
-      const json = spec.toJson(value);
-      const fields = spec.shape === 'list' ? { items: json } : (json as { [key: string]: JsonValue });
-      return JSON.stringify({ ...fields, version: spec.version });
+      const json = form.toJson(value);
+      const fields = form.shape === 'list' ? { items: json } : (json as { [key: string]: JsonValue });
+      return JSON.stringify({ ...fields, version: form.version });
     },
   };
 }

@@ -1,9 +1,9 @@
 import type { AccountRepository } from '@/domain/repositories/account/account_repository';
-import { deferredCalls } from '@/data/repository_impls/deferred_calls';
+import { connectionFailure, deferredCalls } from '@/data/repository_impls/deferred_calls';
 
 /** The account repository whose code loads at its first call (`deferredCalls`). */
 export function deferredAccountRepository(load: () => Promise<AccountRepository>): AccountRepository {
-  const call = deferredCalls(load);
+  const call = deferredCalls(load, connectionFailure);
   return {
     getUserDetail: (named) => call((r) => r.getUserDetail(named)),
     getUserBusiness: (named) => call((r) => r.getUserBusiness(named)),
