@@ -123,13 +123,10 @@ async function oneRun(kit: Kit, dir: string, appPort: number, sandboxPort: numbe
     await signIn(page, email, password);
     const firstSignIn = await mark(page, 'home');
     const signInFiles = scripts.length - loginFiles;
+    const signedIn = { loginPage, firstSignIn, loginFiles, signInFiles, slowestLoginFiles };
     if (!Number.isFinite(firstSignIn)) {
       return {
-        loginPage,
-        firstSignIn,
-        loginFiles,
-        signInFiles,
-        slowestLoginFiles,
+        ...signedIn,
         reload: Number.NaN,
         offlineStart: 'not run',
         codeCannotCome: 'not run',
@@ -167,11 +164,7 @@ async function oneRun(kit: Kit, dir: string, appPort: number, sandboxPort: numbe
       body: JSON.stringify({ scenario: 'default' }),
     });
     return {
-      loginPage,
-      firstSignIn,
-      loginFiles,
-      signInFiles,
-      slowestLoginFiles,
+      ...signedIn,
       reload,
       offlineStart,
       codeCannotCome: await codeCannotCome(browser, origin, email, password),
