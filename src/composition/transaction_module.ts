@@ -38,7 +38,10 @@ import type { RegistrationModule, ServiceLocator } from '@/core/service_locator/
 import { AccountDataAccessToken } from '@/data/datasources/local/account/tokens';
 import { EventDispatcher } from '@/core/event_system/event_dispatcher';
 import { AttemptRecordedEvent } from '@/domain/events/attempt_recorded_event';
-import { AttemptRecordedToken } from '@/domain/events/tokens';
+import { AppEventsToken, AttemptRecordedToken } from '@/domain/events/tokens';
+import { AuthStatus } from '@/domain/events/app_events';
+import { AppLifecycleToken } from '@/platform/app_lifecycle/tokens';
+import { SalesNumberRun } from '@/data/repository_impls/transaction/sales_number_run';
 import { AccountRepositoryToken } from '@/domain/repositories/account/tokens';
 import { TransactionRepositoryToken } from '@/domain/repositories/transaction/tokens';
 import { SessionDataAccessToken } from '@/data/datasources/local/session/tokens';
@@ -96,8 +99,25 @@ export function transactionModule(deps: TransactionModuleDeps): RegistrationModu
       const database = () => deps.database(sl);
       const { log } = deps;
       sl.registerSingleton(AttemptRecordedToken, new EventDispatcher<AttemptRecordedEvent>());
-      // this start of the app: its first receipt number follows the service's last one
-      const start = { numberAsked: false };
+      // this start of the app: its first receipt number follows the service's last one, unless
+      // the last run ended cleanly
+      const run = new SalesNumberRun(() => sl.get(TransactionStoreToken));
+      let endsWatched = false;
+      // the app's facilities are registered by the time the sales data is first reached
+      const watchEnds = (s: ServiceLocator) => {
+        if (endsWatched) return;
+        endsWatched = true;
+        const end = () =>
+          void run.endCleanly().catch((error: unknown) => deps.reportNonFatal?.(error, 'clean end'));
+        if (s.isRegistered(AppLifecycleToken))
+          s.get(AppLifecycleToken).subscribe((state) => {
+            if (state === 'detached') end();
+          });
+        if (s.isRegistered(AppEventsToken))
+          s.get(AppEventsToken).authEvent.subscribe((event) => {
+            if (event.status !== AuthStatus.authenticated) end();
+          });
+      };
       sl.registerFactory(TransactionApiToken, (s) => new TransactionApi(s.get(TransactionClientToken), log));
       sl.registerFactory(
         TransactionStoreToken,
@@ -110,30 +130,29 @@ export function transactionModule(deps: TransactionModuleDeps): RegistrationModu
         (s) =>
           new BillerRepoImpl({ api: s.get(BillerApiToken), ePaymentStore: s.get(EPaymentStoreToken), log }),
       );
-      sl.registerFactory(
-        TransactionRepositoryToken,
-        (s) =>
-          new TransactionRepoImpl({
-            api: s.get(TransactionApiToken),
-            store: s.get(TransactionStoreToken),
-            pending: new AttemptRecords(database, deps.preferences(s), deps.locks),
-            locks: deps.locks,
-            reportNonFatal: deps.reportNonFatal,
-            accountData: s.get(AccountDataAccessToken),
-            sessionData: s.get(SessionDataAccessToken),
-            clock: deps.clock,
-            deviceInfo: deps.deviceInfo(s),
-            start,
-            log,
-            onRecorded: (receiptNumber, kind, id) => {
-              // the kept cart first: a cart made after this (its tab opened later) reads it
-              void new KeptCartRepoImpl(database, deps.preferences(s))
-                .recordedElsewhere(receiptNumber)
-                .catch((error: unknown) => deps.reportNonFatal?.(error, 'kept cart'));
-              s.get(AttemptRecordedToken).notify(new AttemptRecordedEvent(receiptNumber, kind, id));
-            },
-          }),
-      );
+      sl.registerFactory(TransactionRepositoryToken, (s) => {
+        watchEnds(s);
+        return new TransactionRepoImpl({
+          api: s.get(TransactionApiToken),
+          store: s.get(TransactionStoreToken),
+          pending: new AttemptRecords(database, deps.preferences(s), deps.locks),
+          locks: deps.locks,
+          reportNonFatal: deps.reportNonFatal,
+          accountData: s.get(AccountDataAccessToken),
+          sessionData: s.get(SessionDataAccessToken),
+          clock: deps.clock,
+          deviceInfo: deps.deviceInfo(s),
+          run,
+          log,
+          onRecorded: (receiptNumber, kind, id) => {
+            // the kept cart first: a cart made after this (its tab opened later) reads it
+            void new KeptCartRepoImpl(database, deps.preferences(s))
+              .recordedElsewhere(receiptNumber)
+              .catch((error: unknown) => deps.reportNonFatal?.(error, 'kept cart'));
+            s.get(AttemptRecordedToken).notify(new AttemptRecordedEvent(receiptNumber, kind, id));
+          },
+        });
+      });
 
       const repository = (s: ServiceLocator) => s.get(TransactionRepositoryToken);
       sl.registerFactory(AddTransactionUseCaseToken, (s) => new AddTransactionUseCase(repository(s), log));

@@ -4,7 +4,12 @@ import type { AppLifecycle, AppLifecycleState } from './app_lifecycle';
 export const browserAppLifecycle = {
   subscribe(listener: (state: AppLifecycleState) => void) {
     const onChange = () => listener(document.visibilityState === 'visible' ? 'resumed' : 'inactive');
+    const onPageHide = () => listener('detached');
     document.addEventListener('visibilitychange', onChange);
-    return () => document.removeEventListener('visibilitychange', onChange);
+    window.addEventListener('pagehide', onPageHide);
+    return () => {
+      document.removeEventListener('visibilitychange', onChange);
+      window.removeEventListener('pagehide', onPageHide);
+    };
   },
 } satisfies AppLifecycle;

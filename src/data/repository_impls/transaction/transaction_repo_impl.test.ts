@@ -14,7 +14,6 @@ import {
 } from '@/domain/usecases/transaction/tokens';
 import { BillerRepositoryToken } from '@/domain/repositories/biller/tokens';
 import { TransactionStoreToken } from '@/data/datasources/local/transaction/tokens';
-import { countRows } from '@/database/test_support/memory_database';
 import { TransactionFilter } from '@/domain/entities/transaction/sale_transaction';
 import { TransactionRefund } from '@/domain/entities/transaction/transaction';
 import { TransactionError } from '@/domain/entities/transaction/transaction_error';
@@ -24,6 +23,18 @@ import { VoidOrderUseCase } from '@/domain/usecases/transaction/void_order_use_c
 import type { SandboxHost } from '@/data/repository_impls/session/test_support/login_harness';
 import { startSandboxHost } from '@/data/repository_impls/session/test_support/login_harness';
 import { buildSalesApp, SALE_DAY, saleFormOf, saleReceipt, signIn } from './test_support/sales_harness';
+import { countRows, openTestDatabase } from '@/database/test_support/memory_database';
+import { MemorySqliteEngine } from '@/platform/sqlite/sqlite.memory';
+import type { SqliteEngine } from '@/platform/sqlite/sqlite';
+import { MemoryPreferences } from '@/platform/preferences/preferences.memory';
+import { MemoryAppLifecycle } from '@/platform/app_lifecycle/app_lifecycle.memory';
+import { AppLifecycleToken } from '@/platform/app_lifecycle/tokens';
+import { AppEventsToken } from '@/domain/events/tokens';
+import { AppEvents, AuthEvent, AuthStatus } from '@/domain/events/app_events';
+import { SessionRepositoryToken } from '@/data/repository_impls/session/tokens';
+import { RequestLogoutToken } from '@/domain/usecases/auth/tokens';
+import { IdentifyUserSessionToken, UpdateUserSessionToken } from '@/domain/usecases/session/tokens';
+import { SessionStatus } from '@/domain/entities/session/user_session';
 
 let host: SandboxHost;
 beforeAll(async () => {
@@ -304,6 +315,187 @@ describe("the sign-in's sales counter", () => {
     host.script(lastNumberPath, 500, { message: 'down' });
     expect((await app.repo.getLastTransactionNumber()).kind).toBe('left');
     expect(await app.counter()).toBe(4);
+  });
+});
+
+describe('a start after a clean or an unclean end', () => {
+  const lastNumberPath = '/transaction/v1/transactions/last-sales-number';
+
+  /** The device's storage: its preferences and its database, which can be made to fail the clean end's write. */
+  function deviceStorage() {
+    const failing = { cleanEnd: false };
+    const inner = new MemorySqliteEngine({ persistent: true });
+    const engine: SqliteEngine = {
+      async open(options) {
+        const connection = await inner.open(options);
+        const refused = (params: readonly unknown[] = []) =>
+          failing.cleanEnd && params.some((p) => typeof p === 'string' && p.includes('"clean"'));
+        return {
+          execute: (sql, params) =>
+            refused(params) ? Promise.reject(new Error('disk gone')) : connection.execute(sql, params),
+          executeBatch: (statements) => connection.executeBatch(statements),
+          close: () => connection.close(),
+        };
+      },
+    };
+    return { prefs: new MemoryPreferences(), database: openTestDatabase({ engine }), failing };
+  }
+
+  type Storage = ReturnType<typeof deviceStorage>;
+
+  /** A start of the app on the device's storage, its session kept, as a reload or a new start. */
+  async function started(storage: Storage) {
+    const app = buildSalesApp(host.origin, { prefs: storage.prefs, database: storage.database });
+    const lifecycle = new MemoryAppLifecycle();
+    app.sl.registerSingleton(AppLifecycleToken, lifecycle);
+    const events = new AppEvents();
+    app.sl.registerSingleton(AppEventsToken, events);
+    await app.sl.get(SessionRepositoryToken).getLastUserSession();
+    // the splash's word on the kept session
+    events.authEvent.notify(new AuthEvent(AuthStatus.authenticated));
+    const repo = app.sl.get(TransactionRepositoryToken);
+    const reserve = async () => {
+      const reserved = await repo.reserveSalesNumber();
+      if (reserved.kind === 'left') throw new Error('no number');
+      return reserved.value.number;
+    };
+    /** The page hidden for good; the clean end's write is waited for, as a page that lingers would. */
+    const pageHidden = async () => {
+      lifecycle.emit('detached');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      await app.database.execute('SELECT 1');
+    };
+    return { ...app, repo, reserve, pageHidden, lifecycle };
+  }
+
+  /** The session kept on the device's storage, signed in as the login sync leaves it. */
+  async function signedInOn(storage: Storage) {
+    const app = buildSalesApp(host.origin, { prefs: storage.prefs, database: storage.database });
+    await signIn(app);
+    const session = await app.sl.get(IdentifyUserSessionToken).execute();
+    await app.sl
+      .get(UpdateUserSessionToken)
+      .execute(session.copyWith({ sessionStatus: SessionStatus.kLoggedIn }));
+  }
+
+  /** A device signed in, its first start's first sale numbered; the service holds its 3rd of the day. */
+  async function firstStart() {
+    const storage = deviceStorage();
+    await signedInOn(storage);
+    const app = await started(storage);
+    host.script(lastNumberPath, 200, { message: 'ok', data: { last_sales_number: receipt(3) } });
+    return { storage, app };
+  }
+
+  const asks = () => host.seen.filter((r) => r.path === lastNumberPath).length;
+
+  async function nextStartAsks(storage: Storage): Promise<{ asked: boolean; number: number }> {
+    const next = await started(storage);
+    host.seen.length = 0;
+    const number = await next.reserve();
+    return { asked: asks() > 0, number };
+  }
+
+  it.each<[string, (storage: Storage, app: Awaited<ReturnType<typeof started>>) => Promise<void>]>([
+    ['the page hidden for good', (_storage, app) => app.pageHidden()],
+    [
+      'a sign-out (the next start signs in again)',
+      async (storage, app) => {
+        await app.sl.get(RequestLogoutToken).execute();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        await app.database.execute('SELECT 1');
+        await signedInOn(storage);
+      },
+    ],
+  ])('%s ends cleanly: the next start takes its number from the device, unasked', async (_case, end) => {
+    const { storage, app } = await firstStart();
+    // a new database: the first start asks
+    expect(await app.reserve()).toBe(4);
+    expect(asks()).toBe(1);
+    await end(storage, app);
+    expect(await nextStartAsks(storage)).toEqual({ asked: false, number: 5 });
+  });
+
+  it('a start that found a clean end and ends cleanly again leaves the next one unasked too', async () => {
+    const { storage, app } = await firstStart();
+    await app.reserve();
+    await app.pageHidden();
+    const second = await started(storage);
+    await second.reserve();
+    await second.reserve();
+    await second.pageHidden();
+    expect(await nextStartAsks(storage)).toEqual({ asked: false, number: 7 });
+  });
+
+  it.each<[string, (storage: Storage, app: Awaited<ReturnType<typeof started>>) => Promise<void>]>([
+    ['a crash: no end at all', async () => undefined],
+    [
+      'an end while a number is being taken',
+      async (_storage, app) => {
+        const taking = app.reserve();
+        await app.pageHidden();
+        await taking;
+      },
+    ],
+    [
+      'an end whose write failed',
+      async (storage, app) => {
+        storage.failing.cleanEnd = true;
+        await app.pageHidden();
+        storage.failing.cleanEnd = false;
+      },
+    ],
+    [
+      'a number taken after a clean end (the page came back), then a crash',
+      async (_storage, app) => {
+        await app.pageHidden();
+        app.lifecycle.emit('resumed');
+        await app.reserve();
+      },
+    ],
+    [
+      'a start after a crash that took no number, ended cleanly',
+      async (storage) => {
+        const second = await started(storage);
+        await second.pageHidden();
+      },
+    ],
+  ])('%s: the next start asks before its first number', async (_case, shape) => {
+    const { storage, app } = await firstStart();
+    await app.reserve();
+    await shape(storage, app);
+    host.script(lastNumberPath, 200, { message: 'ok', data: { last_sales_number: receipt(9) } });
+    expect(await nextStartAsks(storage)).toEqual({ asked: true, number: 10 });
+  });
+
+  it('a start whose ask failed ends uncleanly: the next start asks again', async () => {
+    const storage = deviceStorage();
+    await signedInOn(storage);
+    const app = await started(storage);
+    host.script(lastNumberPath, 500, { message: 'down' });
+    expect(await app.reserve()).toBe(1);
+    await app.pageHidden();
+    host.script(lastNumberPath, 200, { message: 'ok', data: { last_sales_number: receipt(6) } });
+    expect(await nextStartAsks(storage)).toEqual({ asked: true, number: 7 });
+  });
+
+  it.each<[string, [string, string][]]>([
+    ["an earlier build's database: a counter, no run written down", []],
+    ['a run record it cannot read', [['app_run', '{"state":"clean"}']]],
+  ])('%s: the start asks', async (_case, extra) => {
+    const storage = deviceStorage();
+    await signedInOn(storage);
+    const rows: [string, string][] = [
+      ['sales_counter', JSON.stringify({ v: 1, number: 2, createdAt: '2024-03-05 09:00:00.000' })],
+      ...extra,
+    ];
+    for (const [name, record] of rows)
+      await storage.database.database.execute('INSERT INTO device_records (name, record) VALUES (?, ?)', [
+        name,
+        record,
+      ]);
+    host.script(lastNumberPath, 200, { message: 'ok', data: { last_sales_number: receipt(5) } });
+    expect(await nextStartAsks(storage)).toEqual({ asked: true, number: 6 });
   });
 });
 

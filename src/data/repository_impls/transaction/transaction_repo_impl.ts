@@ -37,6 +37,7 @@ import { RefundTransReq } from '@/data/models/transaction/refund_trans_req';
 import { UpdateStatusOrderReq } from '@/data/models/transaction/create_transaction_response';
 import { PAGE_SIZE, PendingCreations, type PendingCreationsDeps } from './pending_creations';
 import { SaleMirror } from './sale_mirror';
+import type { SalesNumberRun } from './sales_number_run';
 
 export const ACCOUNT_DATA_MISSING = 'Gagal mendapatkan data akun';
 export const OUTLET_ID_MISSING = 'Gagal mendapatkan outlet id';
@@ -48,10 +49,10 @@ export interface TransactionRepoDeps extends PendingCreationsDeps {
   readonly clock: Clock;
   readonly deviceInfo: DeviceInfo;
   /**
-   * One per start of the app: whether the service's last number was asked since. The device's
-   * counter may have lost its last commits (a power cut), so a start asks before it hands one out.
+   * This start of the app: the device's counter may have lost its last commits (a power cut), so
+   * a start asks the service's last number before it hands one out, unless the last run ended cleanly.
    */
-  readonly start?: { numberAsked: boolean } | undefined;
+  readonly run?: SalesNumberRun | undefined;
 }
 
 /** The account record's ids; a read that needs one and finds no record fails before it sends. */
@@ -292,7 +293,7 @@ export class TransactionRepoImpl implements TransactionRepository {
       }
       // a number this device handed out stays taken, recorded by the service or not
       const raised = await store.raiseSalesNumberTo(remote);
-      if (this.deps.start) this.deps.start.numberAsked = true;
+      this.deps.run?.counterConfirmed();
       return right(raised);
     } catch (error) {
       return left(this.#mirror.failureOf('getLastTransactionNumber', error));
@@ -300,14 +301,12 @@ export class TransactionRepoImpl implements TransactionRepository {
   }
 
   async reserveSalesNumber(): Promise<Either<TransactionError, ReservedSalesNumber>> {
-    const { start } = this.deps;
-    if (start !== undefined && !start.numberAsked) {
-      // once a start: offline, the device's own counter goes on
-      start.numberAsked = true;
-      await this.getLastTransactionNumber();
-    }
+    const { run, store } = this.deps;
     try {
-      return right(await this.deps.store.reserveSalesNumber());
+      const reserved = run
+        ? await run.reserve(() => this.getLastTransactionNumber())
+        : await store.reserveSalesNumber();
+      return right(reserved);
     } catch (error) {
       this.#mirror.logFailure('reserveSalesNumber', error);
       return left(TransactionError.unexpectedError());

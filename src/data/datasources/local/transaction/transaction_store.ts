@@ -27,6 +27,7 @@ export const LEGACY_SALES_NUMBER_KEY = 'last_sales_number';
 /** The lock every tab takes to hand out a receipt number. */
 export const SALES_NUMBER_LOCK = 'kavari.last_sales_number';
 const COUNTER_NAME = 'sales_counter';
+const RUN_NAME = 'app_run';
 
 const LOCAL_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2}):(\d{2})(?:\.(\d{1,6}))?$/;
 
@@ -36,6 +37,13 @@ const localDateTime = () => J.str().check(z.regex(LOCAL_DATE_TIME));
 const COUNTER_SCHEMA = J.strictObj({ v: J.intIn(1, 1), number: J.int(), createdAt: localDateTime() });
 // an earlier build kept the same, without a version
 const LEGACY_COUNTER_SCHEMA = J.obj({ number: J.int(), createdAt: localDateTime() });
+
+/**
+ * How the app's last run went, version 1: "running" from before its first receipt number on,
+ * "clean" once it ended with every number it handed out committed and its counter known whole.
+ */
+const RUN_SCHEMA = J.strictObj({ v: J.intIn(1, 1), state: J.oneOf(['running', 'clean']) });
+type RunState = 'running' | 'clean';
 
 /** The stored counter's time, a local date and time with an optional fraction of seconds. */
 function parseCreatedAt(text: string): Date {
@@ -121,6 +129,31 @@ export class TransactionStore {
     });
   }
 
+  /**
+   * Writes this run down as running before its first receipt number, and forces that to disk: a
+   * power cut may take back the commits after it, never this one, so no later start can find the
+   * last run's clean end instead. True when the last run ended cleanly; a run never written down
+   * (an earlier build, a new database) or unreadable did not.
+   */
+  async beginRun(): Promise<boolean> {
+    const wasClean = await this.#underLock(async (tx) => {
+      const clean = (await readRun(tx)) === 'clean';
+      await putRun(tx, 'running');
+      return clean;
+    });
+    // a commit reaches the disk at a checkpoint, which syncs the log first
+    await (await this.#database()).execute('PRAGMA wal_checkpoint(PASSIVE)');
+    return wasClean;
+  }
+
+  /**
+   * Writes down that this run ended cleanly: one statement, sent at once, as the page may be going.
+   * A write that fails or never lands leaves the run running, so the next start asks.
+   */
+  async endRunCleanly(): Promise<void> {
+    await putRun(await this.#database(), 'clean');
+  }
+
   #underLock<T>(work: (tx: DatabaseAccess, at: Date) => Promise<T>): Promise<T> {
     return this.locks.withLock(SALES_NUMBER_LOCK, async () => {
       const database = await this.#database();
@@ -154,24 +187,41 @@ const isAhead = (a: Counter, b: Counter): boolean => {
   return dayA > dayB || (dayA === dayB && a.number > b.number);
 };
 
-async function readCounter(tx: DatabaseAccess): Promise<Counter | undefined> {
-  const rows = (await tx.execute('SELECT record FROM device_records WHERE name = ?', [COUNTER_NAME])).rows;
+async function readRecord(tx: DatabaseAccess, name: string): Promise<string | undefined> {
+  const rows = (await tx.execute('SELECT record FROM device_records WHERE name = ?', [name])).rows;
   const row = rows[0];
-  if (row === undefined) return undefined;
-  const { number, createdAt } = readJson(COUNTER_SCHEMA, JSON.parse(String(row[0])), COUNTER_NAME);
+  return row === undefined ? undefined : String(row[0]);
+}
+
+const putRecord = (tx: DatabaseAccess, name: string, record: object) =>
+  tx.execute(
+    'INSERT INTO device_records (name, record) VALUES (?, ?) ' +
+      'ON CONFLICT (name) DO UPDATE SET record = excluded.record',
+    [name, JSON.stringify(record)],
+  );
+
+async function readCounter(tx: DatabaseAccess): Promise<Counter | undefined> {
+  const text = await readRecord(tx, COUNTER_NAME);
+  if (text === undefined) return undefined;
+  const { number, createdAt } = readJson(COUNTER_SCHEMA, JSON.parse(text), COUNTER_NAME);
   return { number, createdAt };
 }
 
 const putCounter = (tx: DatabaseAccess, { number, createdAt }: Counter) =>
-  tx.execute(
-    'INSERT INTO device_records (name, record) VALUES (?, ?) ' +
-      'ON CONFLICT (name) DO UPDATE SET record = excluded.record',
-    [COUNTER_NAME, JSON.stringify({ v: 1, number, createdAt })],
-  );
+  putRecord(tx, COUNTER_NAME, { v: 1, number, createdAt });
 
 // milliseconds only: the reader of other versions takes three fraction digits
 const writeCounter = (tx: DatabaseAccess, number: number, at: Date) =>
   putCounter(tx, { number, createdAt: formatDate(at, 'yyyy-MM-dd HH:mm:ss.SSS') });
+
+async function readRun(tx: DatabaseAccess): Promise<RunState | undefined> {
+  const text = await readRecord(tx, RUN_NAME);
+  if (text === undefined) return undefined;
+  const run = parseJsonText(RUN_SCHEMA, text, RUN_NAME);
+  return run.kind === 'right' ? run.value.state : undefined;
+}
+
+const putRun = (tx: DatabaseAccess, state: RunState) => putRecord(tx, RUN_NAME, { v: 1, state });
 
 /** The counter of today; absent or of an earlier day, 0 (stored so). Throws on an unreadable record. */
 async function todayOf(tx: DatabaseAccess, at: Date): Promise<number> {
