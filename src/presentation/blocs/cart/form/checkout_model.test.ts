@@ -84,6 +84,26 @@ const heldAcrossSignOut = (forced: boolean): Play[] => [
   toldOfRefused,
 ];
 
+/** A reload or a crash, then the next customer's sale: whether the start asked the day's last number before it. */
+const startAsks = (asks: boolean, how: 'quiet' | 'crash'): Play[] => {
+  let from = 0;
+  return [
+    async (w) => {
+      await w.reload(how);
+      from = w.host.seen.length;
+    },
+    add(2),
+    pay('cash'),
+    (w) => {
+      const seen = w.host.seen.slice(from);
+      const sale = seen.findIndex((r) => r.method === 'POST' && r.path.endsWith('/v1/transactions'));
+      const asked = seen.slice(0, sale).some((r) => r.path.endsWith('/last-sales-number'));
+      expect(sale).toBeGreaterThanOrEqual(0);
+      expect(asked).toBe(asks);
+    },
+  ];
+};
+
 const saveAndPayOrder: Play[] = [add(1), (w) => w.tab.openBill(), (w) => w.tab.save(), firstOrder];
 
 /** A named session, one step after another, each checked; then the faults cleared and all settled. */
@@ -274,6 +294,10 @@ const SHRUNK: [string, Play[]][] = [
   [
     'item 4: a QR on screen, a reload, then rung again and paid in cash',
     [add(1), pay('qris'), (w) => w.reload(), add(1), pay('cash')],
+  ],
+  [
+    "a reload's clean end, then a crash: only the start after the crash asks the last number first",
+    [add(1), pay('cash'), ...startAsks(false, 'quiet'), ...startAsks(true, 'crash')],
   ],
   [
     'item 5: a repeat refused 422 while the first request is held past the time-out',

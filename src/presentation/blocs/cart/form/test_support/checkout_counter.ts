@@ -41,6 +41,8 @@ import { FakeClock } from '@/platform/clock/clock.memory';
 import type { PrefValue } from '@/platform/preferences/preferences';
 import { MemoryPreferences } from '@/platform/preferences/preferences.memory';
 import { MemoryWebLocks } from '@/platform/web_locks/web_locks.memory';
+import { MemoryAppLifecycle } from '@/platform/app_lifecycle/app_lifecycle.memory';
+import { AppLifecycleToken } from '@/platform/app_lifecycle/tokens';
 import type { OrderFormBloc } from '@/presentation/blocs/order/form/order_form_bloc';
 import { OrderFormEvent } from '@/presentation/blocs/order/form/order_form_bloc';
 import {
@@ -164,6 +166,8 @@ export class Tab {
   #published = 0;
 
   readonly events = new AppEvents();
+  /** Its page's life: a reload hides it for good first, a crash does not. */
+  readonly lifecycle = new MemoryAppLifecycle();
 
   constructor(
     readonly host: SandboxHost,
@@ -179,6 +183,7 @@ export class Tab {
     });
     // the app's bus tells the cart of every end of a session; its locked cart is kept in the preferences
     this.app.sl.registerSingleton(AppEventsToken, this.events);
+    this.app.sl.registerSingleton(AppLifecycleToken, this.lifecycle);
     this.app.sl.registerSingleton(PreferencesToken, storage.prefs);
     this.app.sl.registerSingleton(AnalyticEventLoggerToken, { logEvent: () => undefined } as never);
     this.app.sl.registerFactory(DeviceLocationToken, () => new DeviceLocation(this.app.geolocation));

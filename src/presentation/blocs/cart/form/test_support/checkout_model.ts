@@ -242,6 +242,8 @@ export class World {
       this.active = 0;
     }
     const old = this.tab;
+    // the page hidden for good: a reload's end is clean, a crash has none
+    if (how !== 'crash') old.lifecycle.emit('detached');
     await old.close();
     const tab = new Tab(this.host, this.storage);
     this.tabs[this.active] = tab;
