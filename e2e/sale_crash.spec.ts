@@ -66,6 +66,17 @@ function postedReceipts(page: Page, into: string[]): void {
 
 const complete = (page: Page) => page.getByTestId('transaction-complete-page');
 
+/** The asks for the day's last number and the sales posted, in the order the page sent them. */
+function numberTraffic(page: Page): string[] {
+  const into: string[] = [];
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (path.endsWith(LAST_NUMBER)) into.push('ask');
+    else if (r.method() === 'POST' && path.endsWith(CREATE)) into.push('sale');
+  });
+  return into;
+}
+
 /**
  * The profile's browser signed in on the sales screen a while ago: the session is on disk by then,
  * whatever happens to the sale's preferences. The receipt numbers posted from here go to `receipts`.
@@ -158,6 +169,37 @@ test.describe('a killed browser started again on its profile', () => {
     await page.screenshot({ path: testInfo.outputPath('next-sale-after-crash.png') });
     expect(receipts).toHaveLength(2);
     expect(new Set(receipts).size).toBe(2);
+  });
+
+  test('a reload ends cleanly: the next sale asks no last number; after a kill, the next one asks first', async ({
+    sandbox,
+    baseURL,
+  }, testInfo) => {
+    const receipts: string[] = [];
+    let page = await signedInOnSales(profile, baseURL ?? '', sandbox, receipts);
+    await (await ringUpForCash(page, 'Ayam Geprek')).click();
+    await expect(complete(page).getByText('Transaksi Berhasil')).toBeVisible();
+
+    const afterReload = numberTraffic(page);
+    await page.reload();
+    await tabBar(page).getByRole('button', { name: 'Penjualan' }).click();
+    await (await ringUpForCash(page, 'Es Teh')).click();
+    await expect(complete(page).getByText('Transaksi Berhasil')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('sale-after-clean-reload.png') });
+    expect(afterReload).toEqual(['sale']);
+
+    await page.waitForTimeout(300);
+    profile.kill();
+    page = await profile.start(baseURL ?? '', sandbox);
+    const afterKill = numberTraffic(page);
+    postedReceipts(page, receipts);
+    await openSalesTab(page);
+    await (await ringUpForCash(page, 'Ayam Geprek')).click();
+    await expect(complete(page).getByText('Transaksi Berhasil')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('sale-after-kill.png') });
+    expect(afterKill).toEqual(['ask', 'sale']);
+    expect(receipts).toHaveLength(3);
+    expect(new Set(receipts).size).toBe(3);
   });
 });
 
