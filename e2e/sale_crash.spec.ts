@@ -9,6 +9,7 @@ import { STATE_HEADER } from '../sandbox/states';
 import { ringUpForCash } from './bill_steps';
 import { expect, type Page, type Sandbox, test } from './fixture';
 import { openSales, tabBar } from './home_steps';
+import { settle } from './look_steps';
 
 const CREATE = '/transaction/v1/transactions';
 const LAST_NUMBER = '/transaction/v1/transactions/last-sales-number';
@@ -185,6 +186,7 @@ test.describe('a killed browser started again on its profile', () => {
     await tabBar(page).getByRole('button', { name: 'Penjualan' }).click();
     await (await ringUpForCash(page, 'Es Teh')).click();
     await expect(complete(page).getByText('Transaksi Berhasil')).toBeVisible();
+    await settle(page);
     await page.screenshot({ path: testInfo.outputPath('sale-after-clean-reload.png') });
     expect(afterReload).toEqual(['sale']);
 
@@ -196,6 +198,7 @@ test.describe('a killed browser started again on its profile', () => {
     await openSalesTab(page);
     await (await ringUpForCash(page, 'Ayam Geprek')).click();
     await expect(complete(page).getByText('Transaksi Berhasil')).toBeVisible();
+    await settle(page);
     await page.screenshot({ path: testInfo.outputPath('sale-after-kill.png') });
     expect(afterKill).toEqual(['ask', 'sale']);
     expect(receipts).toHaveLength(3);

@@ -17,7 +17,7 @@ export const saleAttemptsDefinition = new TableDefinition(SaleAttempts, {
 });
 export type $SaleAttemptsTable = TableClass<typeof SaleAttempts>;
 
-/** The device's own records by name (the cart, the day's receipt counter), each versioned JSON. */
+/** The device's own records by name (the cart, the day's receipt counter, how the last run ended), each versioned JSON. */
 export const DeviceRecords = sqliteTable('device_records', {
   name: text('name').notNull().primaryKey(),
   record: text('record').notNull(),
