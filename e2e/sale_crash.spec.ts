@@ -108,6 +108,32 @@ async function openSalesTab(page: Page): Promise<void> {
   await expect(page.getByTestId('transaction-main-page')).toBeVisible();
 }
 
+/** One `product` sold in cash from the sales tab, up to its complete page. */
+async function sellInCash(page: Page, product: string): Promise<void> {
+  await (await ringUpForCash(page, product)).click();
+  await expect(complete(page).getByText('Transaksi Berhasil')).toBeVisible();
+}
+
+/**
+ * The browser killed a moment after its last sale, before it writes its preferences to disk, and
+ * started again on its sales tab; `watch` hears the new page's requests from its first.
+ */
+async function killedAndStartedAgain(
+  profile: Profile,
+  baseURL: string,
+  sandbox: Sandbox,
+  receipts: string[],
+  watch: (page: Page) => void = () => undefined,
+): Promise<Page> {
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  profile.kill();
+  const page = await profile.start(baseURL, sandbox);
+  watch(page);
+  postedReceipts(page, receipts);
+  await openSalesTab(page);
+  return page;
+}
+
 test.describe('a killed browser started again on its profile', () => {
   test.describe.configure({ timeout: 90_000 });
   let profile: Profile;
@@ -151,16 +177,9 @@ test.describe('a killed browser started again on its profile', () => {
     baseURL,
   }, testInfo) => {
     const receipts: string[] = [];
-    let page = await signedInOnSales(profile, baseURL ?? '', sandbox, receipts);
-    await (await ringUpForCash(page, 'Ayam Geprek')).click();
-    await expect(complete(page).getByText('Transaksi Berhasil')).toBeVisible();
-    // killed before the browser writes its preferences to disk
-    await page.waitForTimeout(300);
-    profile.kill();
-
-    page = await profile.start(baseURL ?? '', sandbox);
-    postedReceipts(page, receipts);
-    await openSalesTab(page);
+    const first = await signedInOnSales(profile, baseURL ?? '', sandbox, receipts);
+    await sellInCash(first, 'Ayam Geprek');
+    const page = await killedAndStartedAgain(profile, baseURL ?? '', sandbox, receipts);
     const pay = await ringUpForCash(page, 'Es Teh');
     const total = await page.getByTestId('payment-cash-page').getByTestId('total-tagihan').textContent();
     await pay.click();
@@ -178,26 +197,21 @@ test.describe('a killed browser started again on its profile', () => {
   }, testInfo) => {
     const receipts: string[] = [];
     let page = await signedInOnSales(profile, baseURL ?? '', sandbox, receipts);
-    await (await ringUpForCash(page, 'Ayam Geprek')).click();
-    await expect(complete(page).getByText('Transaksi Berhasil')).toBeVisible();
+    await sellInCash(page, 'Ayam Geprek');
 
     const afterReload = numberTraffic(page);
     await page.reload();
     await tabBar(page).getByRole('button', { name: 'Penjualan' }).click();
-    await (await ringUpForCash(page, 'Es Teh')).click();
-    await expect(complete(page).getByText('Transaksi Berhasil')).toBeVisible();
+    await sellInCash(page, 'Es Teh');
     await settle(page);
     await page.screenshot({ path: testInfo.outputPath('sale-after-clean-reload.png') });
     expect(afterReload).toEqual(['sale']);
 
-    await page.waitForTimeout(300);
-    profile.kill();
-    page = await profile.start(baseURL ?? '', sandbox);
-    const afterKill = numberTraffic(page);
-    postedReceipts(page, receipts);
-    await openSalesTab(page);
-    await (await ringUpForCash(page, 'Ayam Geprek')).click();
-    await expect(complete(page).getByText('Transaksi Berhasil')).toBeVisible();
+    let afterKill: string[] = [];
+    page = await killedAndStartedAgain(profile, baseURL ?? '', sandbox, receipts, (p) => {
+      afterKill = numberTraffic(p);
+    });
+    await sellInCash(page, 'Ayam Geprek');
     await settle(page);
     await page.screenshot({ path: testInfo.outputPath('sale-after-kill.png') });
     expect(afterKill).toEqual(['ask', 'sale']);
