@@ -18,6 +18,8 @@ export class SalesNumberRun {
   #asked = false;
   /** Numbers being taken now: an end meanwhile is not clean. */
   #taking = 0;
+  /** The last clean end's write: the next run's is written after it. */
+  #ended: Promise<void> = Promise.resolve();
 
   constructor(private readonly store: () => RunStore) {}
 
@@ -49,11 +51,13 @@ export class SalesNumberRun {
   async endCleanly(): Promise<void> {
     if (!this.#whole || this.#taking > 0) return;
     this.#begun = undefined;
-    await this.store().endRunCleanly();
+    this.#ended = this.store().endRunCleanly();
+    await this.#ended;
   }
 
   async #begin(): Promise<void> {
     try {
+      await this.#ended.catch(() => undefined);
       if (await this.store().beginRun()) this.#whole = true;
     } catch (error) {
       // no number without the run written down: the next one tries again

@@ -454,6 +454,13 @@ describe('a start after a clean or an unclean end', () => {
       },
     ],
     [
+      'a number taken at once after a clean end, its write still on its way, then a crash',
+      async (_storage, app) => {
+        app.lifecycle.emit('detached');
+        await app.reserve();
+      },
+    ],
+    [
       'a start after a crash that took no number, ended cleanly',
       async (storage) => {
         const second = await started(storage);
