@@ -24,7 +24,10 @@ export const ENTRY_STEP = 'entry';
 export const LOAD_STEPS: readonly LoadStep[] = [
   {
     name: 'startup',
-    roots: ['src/presentation/pages/splash_page/splash_page.tsx', 'src/presentation/pages/login/login_page.tsx'],
+    roots: [
+      'src/presentation/pages/splash_page/splash_page.tsx',
+      'src/presentation/pages/login/login_page.tsx',
+    ],
   },
   { name: 'startup_more', roots: ['src/composition/splash_module.ts', 'node_modules/zod/v4/locales/en.js'] },
   {
@@ -88,7 +91,10 @@ const normal = (id: string) => id.replaceAll('\\', '/');
  * they make the page's script), then each step takes what its roots reach that no earlier step
  * took. A root missing from the graph is an error: the step would silently stop working.
  */
-export function stepOfModules(graph: ModuleGraph, steps: readonly LoadStep[] = LOAD_STEPS): Map<string, string> {
+export function stepOfModules(
+  graph: ModuleGraph,
+  steps: readonly LoadStep[] = LOAD_STEPS,
+): Map<string, string> {
   const ids = [...graph.modules.keys()];
   const rootsOf = steps.map((step) =>
     step.roots.map((root) => {
@@ -108,14 +114,20 @@ export function stepOfModules(graph: ModuleGraph, steps: readonly LoadStep[] = L
       if (keep(id)) stepOf.set(id, step);
     }
   };
-  const scripts = new Set(graph.entries.flatMap((id) => graph.modules.get(id)?.imports.map((l) => l.from) ?? []));
+  const scripts = new Set(
+    graph.entries.flatMap((id) => graph.modules.get(id)?.imports.map((l) => l.from) ?? []),
+  );
   take(graph.entries, ENTRY_STEP, (id) => !graph.entries.includes(id) && !scripts.has(id));
-  steps.forEach((step, i) => take(rootsOf[i] ?? [], step.name, () => true));
+  for (const [i, step] of steps.entries()) take(rootsOf[i] ?? [], step.name, () => true);
   return stepOf;
 }
 
 /** The modules `starts` need, whole, and through them what each takes by name; `taken` are skipped. */
-export function closureOf(graph: ModuleGraph, starts: readonly string[], taken: ReadonlySet<string>): Set<string> {
+export function closureOf(
+  graph: ModuleGraph,
+  starts: readonly string[],
+  taken: ReadonlySet<string>,
+): Set<string> {
   const kept = new Set<string>();
   const asked = new Map<string, Set<string>>();
   const queue: [string, string][] = starts.map((id) => [id, '*']);
@@ -148,21 +160,29 @@ export function closureOf(graph: ModuleGraph, starts: readonly string[], taken: 
   return kept;
 }
 
-const SPECIFIER = String.raw`["']([^"']+)["']`;
+const SPECIFIER = `["']([^"']+)["']`;
 const IMPORT = new RegExp(String.raw`(?:^|[\n;])\s*import\s+([^;]*?)\s*from\s*${SPECIFIER}`, 'g');
 const BARE_IMPORT = new RegExp(String.raw`(?:^|[\n;])\s*import\s*${SPECIFIER}`, 'g');
 const REEXPORT = new RegExp(String.raw`(?:^|[\n;])\s*export\s*\{([^}]*)\}\s*from\s*${SPECIFIER}`, 'g');
-const STAR = new RegExp(String.raw`(?:^|[\n;])\s*export\s*\*\s*(?:as\s+([\w$]+)\s*)?from\s*${SPECIFIER}`, 'g');
+const STAR = new RegExp(
+  String.raw`(?:^|[\n;])\s*export\s*\*\s*(?:as\s+([\w$]+)\s*)?from\s*${SPECIFIER}`,
+  'g',
+);
 
 /** The names of an import clause: `a, { b as c }` takes "default" and "b"; `* as ns` all. */
 function clauseNames(clause: string): string[] {
   if (/\*\s*as\s/.test(clause)) return ['*'];
   const names: string[] = [];
   const braces = /\{([^}]*)\}/.exec(clause);
-  const head = clause.replace(/\{[^}]*\}/, '').replace(/,/g, ' ').trim();
+  const head = clause
+    .replace(/\{[^}]*\}/, '')
+    .replace(/,/g, ' ')
+    .trim();
   if (head !== '' && head !== 'type') names.push('default');
   for (const part of (braces?.[1] ?? '').split(',')) {
-    const [name] = part.trim().replace(/^type\s+/, '').split(/\s+as\s+/);
+    // a type is gone from the output
+    if (/^\s*type\s/.test(part)) continue;
+    const [name] = part.trim().split(/\s+as\s+/);
     if (name) names.push(name.trim());
   }
   return names;
@@ -174,7 +194,10 @@ export function linksOf(code: string): {
   reexports: { spec: string; names: string[]; as: string[] }[];
   stars: { spec: string; namespace: string | undefined }[];
 } {
-  const imports = [...code.matchAll(IMPORT)].map((m) => ({ spec: m[2] as string, names: clauseNames(m[1] as string) }));
+  const imports = [...code.matchAll(IMPORT)].map((m) => ({
+    spec: m[2] as string,
+    names: clauseNames(m[1] as string),
+  }));
   for (const m of code.matchAll(BARE_IMPORT)) imports.push({ spec: m[1] as string, names: [''] });
   const reexports = [...code.matchAll(REEXPORT)].map((m) => {
     const pairs = (m[1] as string)
@@ -182,7 +205,11 @@ export function linksOf(code: string): {
       .map((part) => part.trim().replace(/^type\s+/, ''))
       .filter((part) => part !== '')
       .map((part) => part.split(/\s+as\s+/).map((s) => s.trim()));
-    return { spec: m[2] as string, names: pairs.map((p) => p[0] as string), as: pairs.map((p) => p[1] ?? (p[0] as string)) };
+    return {
+      spec: m[2] as string,
+      names: pairs.map((p) => p[0] as string),
+      as: pairs.map((p) => p[1] ?? (p[0] as string)),
+    };
   });
   const stars = [...code.matchAll(STAR)].map((m) => ({ spec: m[2] as string, namespace: m[1] }));
   return { imports, reexports, stars };
@@ -214,7 +241,8 @@ export function loadSteps(steps: readonly LoadStep[] = LOAD_STEPS) {
         const imports: ModuleLink[] = [];
         for (const link of links.imports) imports.push({ from: await resolve(link.spec), names: link.names });
         const reexports: ModuleLink[] = [];
-        for (const link of links.reexports) reexports.push({ from: await resolve(link.spec), names: link.names, as: link.as });
+        for (const link of links.reexports)
+          reexports.push({ from: await resolve(link.spec), names: link.names, as: link.as });
         const starFrom: string[] = [];
         for (const star of links.stars) {
           const from = await resolve(star.spec);
@@ -225,7 +253,8 @@ export function loadSteps(steps: readonly LoadStep[] = LOAD_STEPS) {
         // whatever the bundler links that the code does not show (its helpers, a failed reading) is
         // taken whole
         const seen = new Set([...imports, ...reexports].map((l) => l.from).concat(starFrom));
-        for (const other of info.importedIds) if (!seen.has(other)) imports.push({ from: other, names: ['*'] });
+        for (const other of info.importedIds)
+          if (!seen.has(other)) imports.push({ from: other, names: ['*'] });
         modules.set(id, { id, sideEffects: info.moduleSideEffects !== false, imports, reexports, starFrom });
       }
       stepOf = stepOfModules({ modules, entries }, steps);

@@ -79,7 +79,9 @@ export function startupPreload(): Plugin {
         }));
         // their stylesheets too, after the loading sign as the entry's: the page's import would
         // ask for them only once its code has come, a round trip later
-        const sheets = [...new Set(files.flatMap((file) => [...(bundle[file]?.viteMetadata?.importedCss ?? [])]))]
+        const sheets = [
+          ...new Set(files.flatMap((file) => [...(bundle[file]?.viteMetadata?.importedCss ?? [])])),
+        ]
           .sort()
           .map((file) => ({
             tag: 'link',

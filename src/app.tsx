@@ -118,8 +118,10 @@ function useOpenDatabase(locator: ServiceLocator, clock: Clock, firstScreenUp: b
               });
           },
         );
-    fetchEngineAhead();
-    const cancel = whenIdle(clock, () => void open());
+    const cancel = whenIdle(clock, () => {
+      fetchEngineAhead();
+      void open();
+    });
     return () => {
       live = false;
       cancel();
