@@ -97,7 +97,8 @@ const RULES = [
     name: 'not-to-unresolvable',
     comment: 'an import that points at no file is a typo or a deleted module',
     from: {},
-    to: { couldNotResolve: true },
+    // a file's address taken with the bundler's "?url" is its own, not a module
+    to: { couldNotResolve: true, pathNot: '\\?url$' },
   },
   {
     name: 'nuvra-stands-alone',

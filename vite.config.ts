@@ -3,13 +3,17 @@ import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { buildPolicy } from './scripts/build-policy.ts';
 import { hostCaching } from './scripts/host-caching.ts';
+import { loadSteps } from './scripts/load-steps.ts';
 import { moduleSizes } from './scripts/module-sizes.ts';
 import { sourceAlias } from './scripts/source-alias.ts';
 import { startupPreload } from './scripts/startup-preload.ts';
 import { themeStylesCheck } from './scripts/theme-styles.ts';
 
+const steps = loadSteps();
+
 export default defineConfig({
   plugins: [
+    steps.plugin,
     react(),
     buildPolicy(),
     moduleSizes(),
@@ -55,12 +59,16 @@ export default defineConfig({
         moduleSideEffects: (id: string) =>
           !/\/src\/nuvra\//.test(id) || /\.css$|\/src\/nuvra\/styles\.ts$/.test(id),
       },
+      // an entry's exports are only its own; a step's chunk may carry more
+      output: { codeSplitting: { groups: steps.groups } },
     },
     chunkSizeWarningLimit: 1500,
     // each lazy page's import would carry the list of every chunk it needs into the first bundle;
-    // pages load their own imports, only stylesheets are fetched ahead
+    // pages load their own imports, only stylesheets are fetched ahead. The page itself lists what
+    // its script imports, so that it comes side by side with the script
     modulePreload: {
-      resolveDependencies: (_file, deps) => deps.filter((dep) => dep.endsWith('.css')),
+      resolveDependencies: (_file, deps, { hostType }) =>
+        hostType === 'html' ? deps : deps.filter((dep) => dep.endsWith('.css')),
     },
   },
   worker: { format: 'es' },

@@ -15,7 +15,8 @@ import {
 
 test.use({ serviceWorkers: 'allow' });
 
-const HOME_SHELL_CODE = /\/assets\/home_page-[^/]*\.js/;
+// the home shell comes with the features
+const HOME_SHELL_CODE = /\/assets\/signed_in-[^/]*\.js/;
 const CRASHED = 'Terjadi kesalahan. Silakan muat ulang aplikasi.';
 // what the next build's worker answers, where today's answers nothing
 const NEXT_BUILD = `

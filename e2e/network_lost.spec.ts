@@ -14,10 +14,10 @@ import {
 const LOGOUT = '/api/v1/user/logout';
 // also under the fresh address a retry asks for
 const MORE_MENU_CODE = /\/assets\/more_menu_page-[^/]*\.js/;
-const HOME_SHELL_CODE = /\/assets\/home_page-[^/]*\.js/;
 const BALANCE_PAGE_CODE = /\/assets\/cashless_balance_page-[^/]*\.js/;
-const FEATURES_CODE = /\/assets\/app_modules-[^/]*\.js/;
-const HTTP_CLIENT_CODE = /\/assets\/axios-[^/]*\.js/;
+const FEATURES_CODE = /\/assets\/signed_in-[^/]*\.js/;
+// with the rest of the sign-in's own code
+const HTTP_CLIENT_CODE = /\/assets\/sign_in-[^/]*\.js/;
 const CRASHED = 'Terjadi kesalahan. Silakan muat ulang aplikasi.';
 
 const storedSession = (page: Page) =>
@@ -82,34 +82,6 @@ test.describe('a page whose code cannot be fetched', () => {
 });
 
 test.describe('a page that holds others, or that was pushed, whose code cannot be fetched', () => {
-  test('offline before the home shell has arrived: the login page says so, and opens the shell once back online', async ({
-    page,
-    context,
-  }) => {
-    let goOffline!: () => void;
-    const offline = new Promise<void>((resolve) => (goOffline = resolve));
-    await page.route(HOME_SHELL_CODE, async (route) => {
-      await offline;
-      await route.abort('internetdisconnected');
-    });
-    await logIn(page);
-    // the sign-in is done and the shell's code is on its way
-    await expect(page.getByTestId('page-code-loading')).toBeAttached();
-    await context.setOffline(true);
-    goOffline();
-    const failed = page.getByTestId('page-load-failed');
-    await expect(failed).toContainText('Halaman gagal dimuat');
-    await expect(page).toHaveURL(/\/login-page$/);
-    await expect(tabBar(page)).toHaveCount(0);
-
-    await page.unroute(HOME_SHELL_CODE);
-    // no tap needed: the network's return asks again
-    await context.setOffline(false);
-    await expect(page).toHaveURL(/\/home$/);
-    await expect(tabBar(page).getByRole('button', { name: 'Beranda' })).toBeVisible();
-    await expect(page.getByTestId('home-content-page')).toBeVisible();
-  });
-
   test('a pushed page keeps its app bar, whose back arrow leads back with no network', async ({
     page,
     context,
@@ -173,14 +145,18 @@ test.describe("the features' code, fetched after the first screen", () => {
 });
 
 test.describe("the back-end calls' code, fetched with the first call", () => {
-  test('a fetch that failed once is asked for anew: the next "Masuk" signs in', async ({ page }) => {
+  test('a fetch that failed is asked for anew: the next "Masuk" signs in', async ({ page }) => {
+    // cut from the start (the code is asked for while the splash waits) until the first "Masuk" failed
+    let cut = true;
     let asked = 0;
-    await page.route(HTTP_CLIENT_CODE, (route) =>
-      asked++ === 0 ? route.abort('internetdisconnected') : route.continue(),
-    );
+    await page.route(HTTP_CLIENT_CODE, (route) => {
+      asked += 1;
+      return cut ? route.abort('internetdisconnected') : route.continue();
+    });
     await logIn(page);
     await expect(page.getByRole('status').filter({ hasText: 'Tidak ada koneksi internet' })).toBeVisible();
     await expect(page).toHaveURL(/\/login-page$/);
+    cut = false;
     await page.getByRole('button', { name: 'Masuk', exact: true }).click();
     await expect(page).toHaveURL(/\/home$/);
     expect(asked).toBeGreaterThan(1);

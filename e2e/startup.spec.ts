@@ -52,7 +52,7 @@ test.describe('start-up', () => {
     });
     await page.goto('/');
     await expect(page).toHaveURL(/\/login-page$/);
-    const late = /\/app_modules-|sqlite|\.wasm$/;
+    const late = /\/signed_in-|sqlite|\.wasm$/;
     await expect
       .poll(() =>
         page.evaluate(

@@ -13,7 +13,7 @@ const SLOW_3G = { offline: false, latency: 2000, downloadThroughput: 50 * 1024, 
 const NO_THROTTLE = { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 };
 const HOME = '[data-testid="home-content-page"]';
 const SCRIPT = /\/assets\/[^/?]+\.js(\?|$)/;
-const HOME_SHELL_CODE = /\/assets\/home_page-[^/]*\.js/;
+const HOME_SHELL_CODE = /\/assets\/signed_in-[^/]*\.js/;
 
 export const GOALS = {
   loginPage: 10_000,

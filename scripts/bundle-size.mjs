@@ -24,7 +24,18 @@ function closure(key, seen = new Set()) {
 
 const entry = Object.keys(manifest).find((key) => manifest[key].isEntry);
 if (!entry) throw new Error('the build manifest has no entry');
-const keys = closure(LOGIN_PAGE, closure(entry));
+const keys = closure(loginPageKey(), closure(entry));
+/** The manifest's key of the chunk holding the login page: its own, or the start-up chunk it is in. */
+function loginPageKey() {
+  if (manifest[LOGIN_PAGE]) return LOGIN_PAGE;
+  const sizes = JSON.parse(readFileSync(join(dir, '.vite/module-sizes.json'), 'utf8'));
+  const file = Object.keys(sizes).find((f) =>
+    Object.keys(sizes[f]).some((id) => `/${id.replaceAll('\\', '/')}`.endsWith(`/${LOGIN_PAGE}`)),
+  );
+  const key = Object.keys(manifest).find((k) => manifest[k].file === file);
+  if (!key) throw new Error(`no chunk of the build holds ${LOGIN_PAGE}`);
+  return key;
+}
 const gzip = (file) => gzipSync(readFileSync(join(dir, file)), { level: 9 }).length;
 const rows = [...keys].map((key) => ({ file: manifest[key].file, bytes: gzip(manifest[key].file) }));
 const total = rows.reduce((sum, row) => sum + row.bytes, 0);

@@ -41,6 +41,22 @@ describe('startupChunkFiles', () => {
       'assets/text_field.js',
     ]);
   });
+  it('finds a start-up page inside a chunk it shares, and what that chunk imports', () => {
+    const bundle = {
+      entry: chunk('assets/index.js', ['assets/entry.js'], {
+        isEntry: true,
+        facadeModuleId: '/app/src/main_production.tsx',
+      }),
+      shared: chunk('assets/entry.js'),
+      startup: {
+        ...chunk('assets/startup.js', ['assets/entry.js', 'assets/icons.js']),
+        moduleIds: ['/app/src/presentation/pages/splash_page/splash_page.tsx', '/app/src/widgets/logo.tsx'],
+      },
+      icons: chunk('assets/icons.js'),
+      features: { ...chunk('assets/signed_in.js'), moduleIds: ['/app/src/composition/app_modules.ts'] },
+    };
+    expect(startupChunkFiles(bundle)).toEqual(['assets/icons.js', 'assets/startup.js']);
+  });
 });
 
 describe('stylesheetsAfterRoot', () => {

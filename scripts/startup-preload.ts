@@ -1,17 +1,22 @@
 import type { Plugin } from 'vite';
+import { LOAD_STEPS } from './load-steps';
 
-/** The pages the entry loads before the root renders; their code is asked for with the page. */
-export const STARTUP_PAGES = [
-  'src/presentation/pages/splash_page/splash_page.tsx',
-  'src/presentation/pages/login/login_page.tsx',
-];
+/**
+ * The pages the entry loads before the root renders and what the splash asks before the login
+ * form; their code is asked for with the page.
+ */
+export const STARTUP_PAGES = LOAD_STEPS.filter((step) => step.name.startsWith('startup')).flatMap(
+  (step) => step.roots,
+);
 
 interface ChunkInfo {
   readonly type: 'chunk' | 'asset';
   readonly fileName: string;
   readonly facadeModuleId?: string | null;
+  readonly moduleIds?: readonly string[];
   readonly imports?: readonly string[];
   readonly isEntry?: boolean;
+  readonly viteMetadata?: { readonly importedCss?: ReadonlySet<string> };
 }
 
 /**
@@ -30,9 +35,10 @@ export function startupChunkFiles(bundle: Record<string, ChunkInfo>, pages = STA
     return seen;
   };
   const entry = closure(chunks.filter((c) => c.isEntry).map((c) => c.fileName));
-  const pageFiles = chunks
-    .filter((c) => pages.some((page) => c.facadeModuleId?.replaceAll('\\', '/').endsWith(page)))
-    .map((c) => c.fileName);
+  // a page's code is in the chunk that holds its module, its own or one it shares
+  const holds = (c: ChunkInfo, page: string) =>
+    [c.facadeModuleId, ...(c.moduleIds ?? [])].some((id) => id?.replaceAll('\\', '/').endsWith(page));
+  const pageFiles = chunks.filter((c) => pages.some((page) => holds(c, page))).map((c) => c.fileName);
   return [...closure(pageFiles)].filter((file) => !entry.has(file)).sort();
 }
 
@@ -64,12 +70,25 @@ export function startupPreload(): Plugin {
       order: 'post',
       handler: (html, ctx) => {
         if (!ctx.bundle) return [];
-        const tags = startupChunkFiles(ctx.bundle as Record<string, ChunkInfo>).map((file) => ({
+        const bundle = ctx.bundle as Record<string, ChunkInfo>;
+        const files = startupChunkFiles(bundle);
+        const scripts = files.map((file) => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
           injectTo: 'head' as const,
         }));
-        return { html: stylesheetsAfterRoot(html), tags };
+        // their stylesheets too, after the loading sign as the entry's: the page's import would
+        // ask for them only once its code has come, a round trip later
+        const sheets = [
+          ...new Set(files.flatMap((file) => [...(bundle[file]?.viteMetadata?.importedCss ?? [])])),
+        ]
+          .sort()
+          .map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'stylesheet', crossorigin: true, href: `/${file}` },
+            injectTo: 'body' as const,
+          }));
+        return { html: stylesheetsAfterRoot(html), tags: [...scripts, ...sheets] };
       },
     },
   };

@@ -9,6 +9,7 @@ import { AppDynamicLinks } from './core/dynamic_links/app_dynamic_links';
 import { ConnectivityRepoToken } from './core/http_client/tokens';
 import { CrashlyticsLogger } from './core/loggers/crashlytic_logger';
 import { findSqliteOpenError } from './platform/sqlite/sqlite';
+import { fetchEngineAhead } from './platform/sqlite/engine_file';
 import { NVClockConfig, useNVScreenUtil } from './nuvra';
 import type { Clock } from './platform/clock/clock';
 import { browserClock } from './platform/clock/clock.browser';
@@ -117,7 +118,10 @@ function useOpenDatabase(locator: ServiceLocator, clock: Clock, firstScreenUp: b
               });
           },
         );
-    const cancel = whenIdle(clock, () => void open());
+    const cancel = whenIdle(clock, () => {
+      fetchEngineAhead();
+      void open();
+    });
     return () => {
       live = false;
       cancel();

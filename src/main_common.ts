@@ -13,6 +13,7 @@ import { initializeFirebase } from './platform/firebase/firebase_app';
 import { retryingImport } from './platform/module_retry/module_retry';
 import { browserGeolocation } from './platform/geolocation/geolocation.browser';
 import { indexedDbHttpCacheStore } from './core/http_client/http_cache/http_cache_store.browser';
+import { loadAxios } from './core/http_client/axios_transport';
 import { createBrowserPreferences } from './platform/preferences/preferences.browser';
 import { createRemoteConfigSource } from './platform/remote_config/remote_config.browser';
 import { consoleAppEventsAnalytics, createHostedAnalytics } from './platform/analytics/analytics.browser';
@@ -93,6 +94,9 @@ export function browserStartup(
       // step wait for it, and each try after a failed fetch asks the network anew
       const loadFeatures = retryingImport(() => import('./composition/app_modules'));
       serviceLocator.deferModules(async () => (await loadFeatures()).featureRegistrationModules(platform));
+      // the sign-in's code comes while the splash waits for its configuration: its first request
+      // does not wait for it; a failed fetch is tried again by that request
+      void loadAxios().catch(() => undefined);
     },
     initializeConfig: async () => {
       // not awaited: a failure of the sequence is still a fatal report

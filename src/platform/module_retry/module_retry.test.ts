@@ -33,10 +33,28 @@ describe('retryingImport', () => {
       await expect(next()).rejects.toThrow(message);
       await expect(next()).rejects.toThrow();
       await expect(next()).resolves.toBe(page);
-      expect(load).toHaveBeenCalledTimes(1);
+      // the same address first, each time
+      expect(load).toHaveBeenCalledTimes(3);
       expect(fresh.mock.calls.map(([address]) => address)).toEqual(asked);
     },
   );
+
+  it('keeps the same address where the browser fetches a failed module anew: no second copy of its chunk', async () => {
+    const load = vi
+      .fn()
+      .mockRejectedValueOnce(
+        new TypeError(
+          'Failed to fetch dynamically imported module: https://kasir.test/assets/signed_in-D1.js',
+        ),
+      )
+      .mockResolvedValue(page);
+    const fresh = vi.fn();
+    const next = retryingImport(load, fresh);
+    await expect(next()).rejects.toThrow('signed_in-D1.js');
+    await expect(next()).resolves.toBe(page);
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(fresh).not.toHaveBeenCalled();
+  });
 
   it('calls the loader again when the browser does not name the module', async () => {
     const load = vi

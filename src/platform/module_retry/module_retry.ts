@@ -1,5 +1,8 @@
-// The browser keeps a failed module fetch for the life of the page: importing the same address
-// again fails at once, without asking the network, even once it is back.
+// Some browsers keep a failed module fetch for the life of the page: importing the same address
+// again fails at once, without asking the network, even once it is back. Others (Chromium) ask
+// again. A module under a second address is a second copy of its chunk, with its own state: a
+// chunk that many others import (the features', say) must not be copied, so the same address is
+// always tried first.
 const FAILED_MODULE = /dynamically imported module:?\s+(\S+)/i;
 
 /** The address of the module a failed `import()` could not fetch, where the browser names it. */
@@ -11,9 +14,9 @@ export function failedModuleAddress(error: unknown): string | undefined {
 const importAddress = (address: string): Promise<unknown> => import(/* @vite-ignore */ address);
 
 /**
- * `load` until it fails to fetch its module; from then on the same module under a fresh address
- * each time, so a later call can fetch it anew. A browser that does not name the module gets
- * `load` again.
+ * `load`; after a failed fetch, each later call `load`s again first and, where that fails too,
+ * imports the same module under a fresh address, so a browser that keeps the failure can still
+ * fetch it anew. A browser that does not name the module gets `load` alone.
  */
 export function retryingImport<M>(
   load: () => Promise<M>,
@@ -22,14 +25,15 @@ export function retryingImport<M>(
   let failed: string | undefined;
   let attempt = 0;
   return async () => {
-    const address = failed;
+    const earlier = failed;
     try {
-      if (address === undefined) return await load();
-      attempt += 1;
-      return (await importFresh(`${address}?retry=${attempt}`)) as M;
+      return await load();
     } catch (error) {
       failed ??= failedModuleAddress(error);
-      throw error;
+      // the first failure goes to the caller as it is: the next call is the one that asks anew
+      if (earlier === undefined) throw error;
     }
+    attempt += 1;
+    return (await importFresh(`${earlier}?retry=${attempt}`)) as M;
   };
 }
