@@ -22,6 +22,7 @@ import {
   RegisterFormPersonalRoute,
   WhatsappVerificationRoute,
 } from '@/presentation/router/app_routes';
+import { openHomeShell } from '@/presentation/router/extensions/app_router_extension';
 import { appAssetUrl } from '@/presentation/widgets/app_asset';
 import { ConfirmDialog, LoadingIndicatorOverlay } from '@/presentation/widgets/dialogs';
 import { showLoginProgressDialog } from '@/presentation/widgets/login_sync/login_sync_progress';
@@ -56,10 +57,7 @@ export function LoginBackgroundBanner() {
 
 /** Pops every route above the first and puts the home shell in its place, once its code is in. */
 function goToHomePage(router: Router): void {
-  // the way home is not needed before the form is used: it loads with the sign-in
-  void import('@/presentation/router/extensions/app_router_extension').then(({ openHomeShell }) =>
-    openHomeShell(router, (home) => void router.pushAndRemoveUntil(home, () => false)),
-  );
+  openHomeShell(router, (home) => void router.pushAndRemoveUntil(home, () => false));
 }
 
 interface Reactions {

@@ -19,6 +19,7 @@ import type { ChangePasswordBody } from '@/data/models/change_password/request/c
 import type { ChangePasswordResponse } from '@/data/models/change_password/response/change_password_response';
 import type { DeleteAccountBody } from '@/data/models/delete_account/delete_account_body';
 import type { GetUserBusinessResponse } from '@/data/models/user_business/response/user_business_response';
+import { getUserBusinessResponse, updateUserBusiness, uploadProductImage } from './account_store_calls';
 
 export const BANK_ACCOUNT_PATH = '/api/v1/user/bank_account';
 export const BANK_LIST_PATH = '/api/v1/master_data/bank';
@@ -105,10 +106,9 @@ export interface AccountApi {
   ): Promise<Either<AppError, UpdateUserAccountResponse>>;
 }
 
-// the store's calls load with the first of them: the login page does not need them
-const storeCalls = () => import('./account_store_calls');
+// the password's and the profile's calls load with the first of them: the sign-in does not need
+// them (the store's come with the sign-in's own code)
 const passwordCalls = () => import('./account_password_calls');
-// likewise the owner profile's
 const profileCalls = () => import('./account_profile_calls');
 
 export class AccountApiImpl implements AccountApi {
@@ -134,15 +134,15 @@ export class AccountApiImpl implements AccountApi {
 
   /** No HTTP cache: the store is always asked of the server. */
   async getUserBusinessResponse(): Promise<Either<AppError, GetUserBusinessResponse>> {
-    return (await storeCalls()).getUserBusinessResponse(this.client);
+    return getUserBusinessResponse(this.client);
   }
 
   async updateUserBusiness(request: UserBusinessRequest): Promise<Either<AppError, GetUserBusinessResponse>> {
-    return (await storeCalls()).updateUserBusiness(this.client, request);
+    return updateUserBusiness(this.client, request);
   }
 
   async uploadProductImage(body: UploadImageBody): Promise<UpdateUserAccountResponse> {
-    return (await storeCalls()).uploadProductImage(this.client, this.files?.(), body);
+    return uploadProductImage(this.client, this.files?.(), body);
   }
 
   /** Always from the network: the caller keeps its own copy. */
