@@ -9,12 +9,16 @@ import {
 } from '@/domain/usecases/transaction/tokens';
 import { TransactionApiToken } from '@/data/datasources/remote/transaction/tokens';
 import { TransactionStoreToken } from '@/data/datasources/local/transaction/tokens';
-import { type UnsettledCreation, VOID_OUTCOME_UNKNOWN } from '@/domain/entities/transaction/creation';
+import {
+  ORDER_VOIDED_ELSEWHERE,
+  type UnsettledCreation,
+  VOID_OUTCOME_UNKNOWN,
+} from '@/domain/entities/transaction/creation';
 import { countRows } from '@/database/test_support/memory_database';
 import { TransactionError } from '@/domain/entities/transaction/transaction_error';
 import { IGNORES_IDEMPOTENCY_KEY_SCENARIO } from '../../../../sandbox/services/transaction/idempotency';
 import { OPEN_ORDERS_SCENARIO } from '../../../../sandbox/services/transaction/open_orders_seed';
-import type { SaleRecord } from '../../../../sandbox/services/transaction/sale_records';
+import { type SaleRecord, STATUS, setStatus } from '../../../../sandbox/services/transaction/sale_records';
 import type { ScriptedAnswer } from '../../../../sandbox/state';
 import { AttemptRecords } from './attempt_records';
 import type { SandboxHost } from '@/data/repository_impls/session/test_support/login_harness';
@@ -58,8 +62,11 @@ async function signedIn() {
   const sent = () => host.seen.map((r) => `${r.method} ${r.path}${r.search}`);
   const records = new AttemptRecords(async () => app.database, app.prefs, app.locks);
   const pending = async () => (await records.all()).map((r) => r.receiptNumber);
+  // a voided order stays on the service, void: it is neither an open order nor a sale
   const onServer = (kind: 'sale' | 'order') =>
-    (host.sandbox.state.services.transaction as { sales: SaleRecord[] }).sales.filter((r) => r.kind === kind);
+    (host.sandbox.state.services.transaction as { sales: SaleRecord[] }).sales.filter(
+      (r) => r.kind === kind && r.status.id !== STATUS.void.id,
+    );
   return {
     ...app,
     sent,
@@ -328,6 +335,50 @@ describe("the cart's next payment after an unknown outcome", () => {
     expect(app.onServer('order')).toHaveLength(1);
     expect(app.sent().filter((r) => r.startsWith('POST'))).toEqual(['POST /biller/api/2_0_0/biller/order']);
     expect(await app.pending()).toEqual([]);
+  });
+});
+
+describe('an open order a QRIS attempt saved unknown, voided on the service since', () => {
+  const STATUS_READ = `GET /transaction/v1/orders/${receipt(1)}/status`;
+  async function voidedSinceSaved(app: App) {
+    lostAfterRecording('/transaction/v1/orders');
+    checkFails();
+    const attempt = await app.qris.execute(saleForm(1));
+    const [order] = app.onServer('order');
+    if (order === undefined || attempt.unsettled === undefined) throw new Error('expected an unknown order');
+    // voided from another phone: the open orders leave it out, its number still names it
+    setStatus(order, STATUS.void);
+    host.seen.length = 0;
+    return attempt.unsettled;
+  }
+
+  it.each([
+    ['a cash sale', (app: App, u: UnsettledCreation) => app.addSale.execute(sameCartAgain(), u)],
+    ['QRIS', (app: App, u: UnsettledCreation) => app.qris.execute(sameCartAgain(), u)],
+    ['"Simpan"', (app: App, u: UnsettledCreation) => app.saveOrder.execute(sameCartAgain(), u)],
+  ])('%s: told the order is void, nothing sent under its number, the record ended', async (_, next) => {
+    const app = await signedIn();
+    const unsettled = await voidedSinceSaved(app);
+    const result = await next(app, unsettled);
+    expect(result).toMatchObject({
+      kind: 'left',
+      value: TransactionError.unexpectedError(ORDER_VOIDED_ELSEWHERE),
+      voidedOrder: receipt(1),
+    });
+    expect(result.unsettled).toBeUndefined();
+    expect(app.sent()).toContain(STATUS_READ);
+    expect(app.sent().filter((r) => !r.startsWith('GET'))).toEqual([]);
+    expect(await app.pending()).toEqual([]);
+  });
+
+  it('a read of its status that fails leaves it unknown, nothing sent', async () => {
+    const app = await signedIn();
+    const unsettled = await voidedSinceSaved(app);
+    script({ path: `/transaction/v1/orders/${receipt(1)}/status`, status: 503, body: { message: 'busy' } });
+    const result = await app.addSale.execute(sameCartAgain(), unsettled);
+    expect(result).toMatchObject({ kind: 'left', unsettled: { kind: 'order' } });
+    expect(app.sent().filter((r) => !r.startsWith('GET'))).toEqual([]);
+    expect(await app.pending()).toEqual([receipt(1)]);
   });
 });
 

@@ -7,6 +7,7 @@ import {
   type CartLeftBy,
   type CreationKind,
   type CreationResult,
+  ORDER_VOIDED_ELSEWHERE,
   type UnrecordedSale,
   type UnsettledCreation,
   underIdentityOf,
@@ -103,6 +104,7 @@ export class PendingCreations {
         } catch (error) {
           return { ...left(this.#mirror.failureOf('create', error)), unsettled };
         }
+        if (found?.kind === 'void') return voidedUnder(unsettled.form);
         if (found?.kind === 'sale') {
           const paid = { ...right(found.id), sale: found.sale, form: unsettled.form };
           return kind === 'sale' ? paid : { ...paid, saleFound: true };
@@ -157,6 +159,8 @@ export class PendingCreations {
       const record = await this.deps.pending.find(receiptNumber);
       if (record === undefined || !isOpen(record)) return undefined;
       const recorded = await this.#reconcileIfRecorded(record);
+      // an order voided on the service: its record is ended, the cart locked on it learns at its next send
+      if (recorded?.kind === 'void') return { receiptNumber, outcome: 'dropped' };
       if (recorded !== undefined) {
         // no one saw it succeed (its cart was emptied, or it is locked on it still): the cashier is
         // told a sale was recorded after all; an order found is open on the service, in the order
@@ -230,13 +234,15 @@ export class PendingCreations {
     return this.deps.locks.withLock(creationLock(receiptNumber), async () => {
       const record = await this.deps.pending.find(receiptNumber);
       if (record === undefined || !isOpen(record)) return work();
-      let recorded: { id: string } | undefined;
+      let recorded: Reconciled | undefined;
       try {
         recorded = await this.#reconcileIfRecorded(record);
       } catch (error) {
         this.#mirror.logFailure('ask before a void', error);
         return unknown();
       }
+      // voided already: the service answers the void itself
+      if (recorded?.kind === 'void') return work();
       if (recorded !== undefined) this.deps.onRecorded?.(receiptNumber, record.kind, recorded.id);
       // a payment of the order found: it is paid, not to be voided; an order found is open
       if (recorded !== undefined && record.kind === 'sale') return unknown();
@@ -316,6 +322,7 @@ export class PendingCreations {
   ): Promise<CreationResult> {
     try {
       const recorded = await this.#reconcileIfRecorded(record);
+      if (recorded?.kind === 'void') return voidedUnder(form);
       if (recorded !== undefined) return { ...right(recorded.id), sale: recorded.sale, form };
     } catch (error) {
       this.#mirror.logFailure('check after an unknown outcome', error);
@@ -329,30 +336,43 @@ export class PendingCreations {
     const stored = await this.deps.pending.find(form.order.no);
     if (stored !== undefined && stored.kind === kind) {
       const recorded = await this.#reconcileIfRecorded(stored);
-      return recorded === undefined ? undefined : { kind, ...recorded };
+      if (recorded === undefined || recorded.kind === 'void') return recorded;
+      return { kind, id: recorded.id, sale: recorded.sale };
     }
     // reconciled elsewhere since (and mirrored there when recorded): the service alone can tell
     const record = recordOf(kind, form, false);
-    const id = await this.#recordedId(record);
+    const held = await this.#recordedId(record);
+    if (held?.kind === 'void') return held;
     // an order settled elsewhere may have been paid there since: its sale keeps the order's number
-    if (id === undefined && kind === 'order') {
+    if (held === undefined && kind === 'order') {
       const paid = await this.#recordedId(recordOf('sale', form, false));
-      if (paid === undefined) return undefined;
-      return { kind: 'sale', id: String(paid), sale: await this.#mirror.readBack(paid, labelOf('sale')) };
+      if (paid?.kind !== 'recorded') return undefined;
+      return {
+        kind: 'sale',
+        id: String(paid.id),
+        sale: await this.#mirror.readBack(paid.id, labelOf('sale')),
+      };
     }
-    if (id === undefined) return undefined;
-    const sale = kind === 'sale' ? await this.#mirror.readBack(id, labelOf(kind)) : undefined;
-    return { kind, id: String(id), sale };
+    if (held === undefined) return undefined;
+    const sale = kind === 'sale' ? await this.#mirror.readBack(held.id, labelOf(kind)) : undefined;
+    return { kind, id: String(held.id), sale };
   }
 
-  /** The pending creation's id (and a sale as read back) when the service holds it; then reconciled. */
-  async #reconcileIfRecorded(
-    pending: AttemptRecord,
-  ): Promise<{ id: string; sale: Transaction | undefined } | undefined> {
-    const id = await this.#recordedId(pending);
-    if (id === undefined) return undefined;
-    const sale = await this.#mirrorCreated(pending, id);
-    return { id: String(id), sale };
+  /**
+   * The pending creation's id (and a sale as read back) when the service holds it; then reconciled.
+   * An order voided on the service ends its record too: its number is used, nothing goes under it.
+   */
+  async #reconcileIfRecorded(pending: AttemptRecord): Promise<Reconciled | undefined> {
+    const held = await this.#recordedId(pending);
+    if (held === undefined) return undefined;
+    if (held.kind === 'void') {
+      await this.#mirror.afterStored(labelOf(pending.kind), () =>
+        this.deps.pending.remove(pending.receiptNumber),
+      );
+      return held;
+    }
+    const sale = await this.#mirrorCreated(pending, held.id);
+    return { kind: 'recorded', id: String(held.id), sale };
   }
 
   /** Reads the created record back into the mirror and takes its record off; a sale as it was read. */
@@ -370,7 +390,7 @@ export class PendingCreations {
    * A number this device gave out that day is first held against the device's last number of the
    * day: one below it was never recorded.
    */
-  async #recordedId(pending: AttemptRecord): Promise<number | undefined> {
+  async #recordedId(pending: AttemptRecord): Promise<Held | undefined> {
     const { api } = this.deps;
     // an open order's number from elsewhere (another phone, the service) is not in this
     // device's sequence: its last number says nothing of it
@@ -402,7 +422,8 @@ export class PendingCreations {
       });
       try {
         const answer = await api.fetchTransactions(body, false);
-        return answer.data?.find((row) => row.orderNo === no)?.id;
+        const id = answer.data?.find((row) => row.orderNo === no)?.id;
+        return id === undefined ? undefined : { kind: 'recorded', id };
       } catch (error) {
         if (TransactionError.is(error) && error.type === 'listEmpty') return undefined;
         throw error;
@@ -420,7 +441,16 @@ export class PendingCreations {
     });
     const answer = await api.getOrderList(body, false);
     const row = answer.data?.find((r) => r.row.order_no === no)?.row;
-    return typeof row?.id === 'number' ? row.id : undefined;
+    if (typeof row?.id === 'number') return { kind: 'recorded', id: row.id };
+    // the open orders leave a void one out: read by its number, it tells it is void
+    try {
+      const { data } = await api.checkStatusOrder(no);
+      return data?.status === VOID_STATUS ? { kind: 'void' } : undefined;
+    } catch (error) {
+      if (TransactionError.is(error) && error.type === 'serverError' && error.statusCode === 404)
+        return undefined;
+      throw error;
+    }
   }
 }
 
@@ -438,6 +468,12 @@ function numberedOnItsDay(record: AttemptRecord): boolean {
   }
 }
 
+/** The order under the attempt's number is void on the service: nothing was sent under it. */
+const voidedUnder = (form: TransactionFormEntity): CreationResult => ({
+  ...left(TransactionError.unexpectedError(ORDER_VOIDED_ELSEWHERE)),
+  voidedOrder: form.order.no,
+});
+
 /** Whether the record's outcome is still to be found (not told as found or as not recorded). */
 const isOpen = (record: AttemptRecord) => !record.notRecorded && record.foundRecorded === undefined;
 
@@ -450,12 +486,24 @@ const toldOf = (record: AttemptRecord): UnrecordedSale => ({
   leftBy: record.leftBy,
 });
 
-/** A record the service was found to hold: its kind, its id, and a sale as it was read back. */
-interface Found {
-  readonly kind: CreationKind;
-  readonly id: string;
-  readonly sale?: Transaction | undefined;
-}
+/**
+ * A record the service was found to hold: its kind, its id, and a sale as it was read back; or,
+ * `void`, the open order under the number was voided (the number is used, nothing goes under it).
+ */
+type Found =
+  | { readonly kind: CreationKind; readonly id: string; readonly sale?: Transaction | undefined }
+  | { readonly kind: 'void' };
+
+/** A pending creation the service holds, as reconciled: its id and a sale as read back; or void. */
+type Reconciled =
+  | { readonly kind: 'recorded'; readonly id: string; readonly sale: Transaction | undefined }
+  | { readonly kind: 'void' };
+
+/** What the service holds under an attempt's number: the record's id, or an open order voided. */
+type Held = { readonly kind: 'recorded'; readonly id: number } | { readonly kind: 'void' };
+
+/** The status of an open order voided on the service. */
+const VOID_STATUS = 3;
 
 function recordOf(kind: CreationKind, form: TransactionFormEntity, mirror: boolean): AttemptRecord {
   return {

@@ -35,7 +35,12 @@ export type CreationResult = Either<TransactionError, string> & {
   readonly saleFound?: true;
   readonly sale?: Transaction | undefined;
   readonly form?: TransactionFormEntity;
+  /** The receipt number of the open order the attempt was for, found void on the service. */
+  readonly voidedOrder?: string;
 };
+
+/** The open order a payment was for is void on the service (voided from another phone or tab). */
+export const ORDER_VOIDED_ELSEWHERE = 'Pesanan ini sudah dibatalkan. Pembayaran tidak dikirim.';
 
 /**
  * Why a void of an open order is refused: a payment or save under its number was sent and what the

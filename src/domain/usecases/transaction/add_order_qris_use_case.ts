@@ -22,6 +22,8 @@ export type AddOrderQrisResult = (
 ) & {
   readonly transactionId?: string | undefined;
   readonly unsettled?: UnsettledCreation | undefined;
+  /** The receipt number of the cart's order, found void on the service: no QR is made. */
+  readonly voidedOrder?: string | undefined;
 };
 
 const withOrder = (

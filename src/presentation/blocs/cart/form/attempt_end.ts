@@ -17,6 +17,8 @@ export type AttemptEnd =
       readonly kind: 'voided';
       readonly transactionId?: string | undefined;
       readonly receiptNumber?: string | undefined;
+      /** The service answered the cart's own attempt under that number with a void order. */
+      readonly voidedAttempt?: true;
     };
 
 /** The end of an attempt as its creation's result tells it. */
@@ -24,7 +26,10 @@ export function endOf(result: {
   readonly kind: 'left' | 'right';
   readonly unsettled?: UnsettledCreation | undefined;
   readonly savedOrder?: TransactionFormEntity | undefined;
+  readonly voidedOrder?: string | undefined;
 }): AttemptEnd {
+  if (result.voidedOrder !== undefined)
+    return { kind: 'voided', receiptNumber: result.voidedOrder, voidedAttempt: true };
   if (result.unsettled !== undefined) return { kind: 'unknown', unsettled: result.unsettled };
   if (result.savedOrder !== undefined) return { kind: 'order', form: result.savedOrder };
   return result.kind === 'right' ? { kind: 'settled' } : { kind: 'kept' };

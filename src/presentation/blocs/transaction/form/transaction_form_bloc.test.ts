@@ -13,14 +13,17 @@ import {
 } from '@/domain/entities/transaction/form/transaction_form_entity';
 import { TransactionPaymentType as PT } from '@/domain/entities/transaction/form/transaction_payment_type';
 import { TransactionError } from '@/domain/entities/transaction/transaction_error';
-import type { CreationResult, UnsettledCreation } from '@/domain/entities/transaction/creation';
+import {
+  type CreationResult,
+  ORDER_VOIDED_ELSEWHERE,
+  type UnsettledCreation,
+} from '@/domain/entities/transaction/creation';
 import type { AddOrderQrisResult } from '@/domain/usecases/transaction/add_order_qris_use_case';
 import { heldCreations } from '@/presentation/blocs/cart/form/test_support/held_creations';
 import { Transaction } from '@/domain/entities/transaction/transaction';
 import { TransactionStatus } from '@/domain/entities/transaction/transaction_status';
 import {
   ORDER_PAID_ELSEWHERE,
-  ORDER_VOIDED_ELSEWHERE,
   TransactionFormBloc,
   TransactionFormEvent as E,
   withPaymentMethod,

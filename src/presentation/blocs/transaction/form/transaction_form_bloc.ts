@@ -12,7 +12,11 @@ import {
 } from '@/domain/entities/transaction/form/transaction_form_entity';
 import { TransactionPaymentType } from '@/domain/entities/transaction/form/transaction_payment_type';
 import { TransactionError } from '@/domain/entities/transaction/transaction_error';
-import type { CreationResult, UnsettledCreation } from '@/domain/entities/transaction/creation';
+import {
+  type CreationResult,
+  ORDER_VOIDED_ELSEWHERE,
+  type UnsettledCreation,
+} from '@/domain/entities/transaction/creation';
 import type { Transaction } from '@/domain/entities/transaction/transaction';
 import type { AddOrderQrisResult } from '@/domain/usecases/transaction/add_order_qris_use_case';
 import { Bloc } from '@/platform/bloc';
@@ -95,9 +99,6 @@ export interface TransactionFormBlocDeps {
   readonly hasOwnPayment: { execute(receiptNumber: string): Promise<boolean> };
   readonly analytics: Pick<AnalyticEventLogger, 'logEvent'>;
 }
-
-/** The open order a payment was for is void on the service (voided from another phone or tab). */
-export const ORDER_VOIDED_ELSEWHERE = 'Pesanan ini sudah dibatalkan. Pembayaran tidak dikirim.';
 
 /** The open order a payment was for is paid on the service, not by this device's own attempt. */
 export const ORDER_PAID_ELSEWHERE = 'Pesanan ini sudah dibayar. Pembayaran tidak dikirim.';
@@ -291,6 +292,8 @@ function qrisEnd(
   done: TransactionFormEntity,
   qris: Exclude<AddOrderQrisResult, { kind: 'saleFound' }>,
 ): AttemptEnd {
+  if (qris.voidedOrder !== undefined)
+    return { kind: 'voided', receiptNumber: qris.voidedOrder, voidedAttempt: true };
   if (qris.unsettled !== undefined) return { kind: 'unknown', unsettled: qris.unsettled };
   // the QR's order is the cart's from now on, also when the cart paid that order already: an id
   // the form took over from an earlier attempt's record says nothing of what the cart is
