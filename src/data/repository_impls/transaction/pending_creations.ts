@@ -1,13 +1,12 @@
 import { consoleDataLog, type DataLog } from '@/core/loggers/data_log';
 import { formatDate } from '@/core/utils/datetime_formatter';
-import { left, right } from '@/platform/either/either';
 import { OrderUtils } from '@/core/utils/order_utils';
 import { TransactionUtils } from '@/core/utils/transaction_utils';
 import {
   type CartLeftBy,
   type CreationKind,
-  type CreationResult,
-  ORDER_VOIDED_ELSEWHERE,
+  type CreationOutcome,
+  failedBeforeSending,
   type UnrecordedSale,
   type UnsettledCreation,
   underIdentityOf,
@@ -70,20 +69,20 @@ export class PendingCreations {
     this.#mirror = new SaleMirror(deps.api, deps.store, deps.log ?? consoleDataLog, 'PendingCreations');
   }
 
-  async create(kind: CreationKind, form: TransactionFormEntity, args: CreateArgs): Promise<CreationResult> {
+  async create(kind: CreationKind, form: TransactionFormEntity, args: CreateArgs): Promise<CreationOutcome> {
     try {
       return await this.#create(kind, form, args);
     } catch (error) {
       // a failure before anything was sent (a form that makes no body): what was unsettled stays so
-      const failure = left(this.#mirror.failureOf(labelOf(kind), error));
-      return args.unsettled ? { ...failure, unsettled: args.unsettled } : failure;
+      return failedBeforeSending(this.#mirror.failureOf(labelOf(kind), error), args.unsettled);
     }
   }
 
-  #create(kind: CreationKind, form: TransactionFormEntity, args: CreateArgs): Promise<CreationResult> {
+  #create(kind: CreationKind, form: TransactionFormEntity, args: CreateArgs): Promise<CreationOutcome> {
     const receiptNumber = args.unsettled ? args.unsettled.form.order.no : form.order.no;
     // a number is the attempt's identity on the service: without one nothing can be asked or sent
-    if (receiptNumber === '') return Promise.resolve(left(TransactionError.unableToCreate()));
+    if (receiptNumber === '')
+      return Promise.resolve({ kind: 'nothingRecorded', error: TransactionError.unableToCreate() });
     return this.deps.locks.withLock(creationLock(receiptNumber), async () => {
       // before anything is sent under a number, its record is asked about: also when this attempt
       // holds its lock, and also when the cart that sends it forgot the earlier attempt
@@ -102,26 +101,25 @@ export class PendingCreations {
         try {
           found = await this.#findRecorded(unsettled);
         } catch (error) {
-          return { ...left(this.#mirror.failureOf('create', error)), unsettled };
+          return { kind: 'unknown', unsettled, error: this.#mirror.failureOf('create', error) };
         }
-        if (found?.kind === 'void') return voidedUnder(unsettled.form);
-        if (found?.kind === 'sale') {
-          const paid = { ...right(found.id), sale: found.sale, form: unsettled.form };
-          return kind === 'sale' ? paid : { ...paid, saleFound: true };
-        }
+        if (found?.kind === 'void') return { kind: 'voidOrder', receiptNumber: unsettled.form.order.no };
+        // also when an order was asked for: the cart's earlier sale was recorded, the cart is paid
+        if (found?.kind === 'sale')
+          return { kind: 'sale', id: found.id, sale: found.sale, form: unsettled.form };
         next = underIdentityOf(unsettled, form);
         // the order saved by the earlier attempt is the one this attempt pays
         if (found?.kind === 'order') next = next.copyWith({ transactionId: found.id });
         if (kind === 'order' && next.isFromOrder)
-          return { ...right(next.transactionId as string), form: next };
+          return { kind: 'order', id: next.transactionId as string, form: next };
       }
       // what earlier sessions left is reconciled first; this number's record is skipped, its lock is ours
       await this.reconcile();
       const sent = await this.#send(kind, next, args.mirror, unsettled);
       // a found order whose payment is refused is open on the service: known, so the cart is
       // no longer locked, but it is that order from now on and its next payment pays it
-      if (found?.kind === 'order' && sent.kind === 'left' && sent.unsettled === undefined)
-        return { ...sent, savedOrder: next };
+      if (found?.kind === 'order' && (sent.kind === 'refused' || sent.kind === 'nothingRecorded'))
+        return { ...sent, order: next };
       return sent;
     });
   }
@@ -278,7 +276,7 @@ export class PendingCreations {
     form: TransactionFormEntity,
     mirror: boolean,
     unsettled: UnsettledCreation | undefined,
-  ): Promise<CreationResult> {
+  ): Promise<CreationOutcome> {
     const body = CreateTransactionBodyRequest.fromDomain(form);
     let record: AttemptRecord;
     let repeat: boolean;
@@ -293,7 +291,7 @@ export class PendingCreations {
       await this.deps.pending.put(record);
     } catch (error) {
       // nothing was sent: the failure is plain
-      return left(this.#mirror.failureOf('create', error));
+      return { kind: 'nothingRecorded', error: this.#mirror.failureOf('create', error) };
     }
     const { api } = this.deps;
     let id: number | undefined;
@@ -305,13 +303,13 @@ export class PendingCreations {
       // a repeat refused says nothing of the first request, which may still be held and land
       if (!isRefusal(failure) || repeat) return this.#afterUnknown(record, form, failure);
       await this.#mirror.afterStored(labelOf(kind), () => this.deps.pending.remove(record.receiptNumber));
-      return left(failure);
+      return { kind: 'refused', error: failure };
     }
     // a creation answered without its id: stored, but where is unknown
     if (id === undefined) return this.#afterUnknown(record, form, TransactionError.serverError());
     // the record is on the service from here on: what follows may fail, the record stands
     const sale = await this.#mirrorCreated(record, id);
-    return { ...right(String(id)), sale, form };
+    return createdOutcome(kind, String(id), form, sale);
   }
 
   /** One check of the service before a failure with an unknown outcome is told to anyone. */
@@ -319,15 +317,16 @@ export class PendingCreations {
     record: AttemptRecord,
     form: TransactionFormEntity,
     failure: TransactionError,
-  ): Promise<CreationResult> {
+  ): Promise<CreationOutcome> {
     try {
       const recorded = await this.#reconcileIfRecorded(record);
-      if (recorded?.kind === 'void') return voidedUnder(form);
-      if (recorded !== undefined) return { ...right(recorded.id), sale: recorded.sale, form };
+      if (recorded?.kind === 'void') return { kind: 'voidOrder', receiptNumber: form.order.no };
+      if (recorded !== undefined) return createdOutcome(record.kind, recorded.id, form, recorded.sale);
     } catch (error) {
       this.#mirror.logFailure('check after an unknown outcome', error);
     }
-    return { ...left(failure), unsettled: { kind: record.kind, form, attemptId: record.attemptId } };
+    const unsettled = { kind: record.kind, form, attemptId: record.attemptId };
+    return { kind: 'unknown', unsettled, error: failure };
   }
 
   /** The unsettled creation's id and kind when the service holds it, reconciled and mirrored. */
@@ -468,11 +467,13 @@ function numberedOnItsDay(record: AttemptRecord): boolean {
   }
 }
 
-/** The order under the attempt's number is void on the service: nothing was sent under it. */
-const voidedUnder = (form: TransactionFormEntity): CreationResult => ({
-  ...left(TransactionError.unexpectedError(ORDER_VOIDED_ELSEWHERE)),
-  voidedOrder: form.order.no,
-});
+/** The record the service holds for an attempt of `kind`: a sale (as read back), or an open order. */
+const createdOutcome = (
+  kind: CreationKind,
+  id: string,
+  form: TransactionFormEntity,
+  sale: Transaction | undefined,
+): CreationOutcome => (kind === 'sale' ? { kind: 'sale', id, form, sale } : { kind: 'order', id, form });
 
 /** Whether the record's outcome is still to be found (not told as found or as not recorded). */
 const isOpen = (record: AttemptRecord) => !record.notRecorded && record.foundRecorded === undefined;
