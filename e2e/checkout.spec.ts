@@ -346,6 +346,67 @@ test.describe('checkout', () => {
     ]).toEqual([1, 1, 1]);
   });
 
+  test('a QRIS order whose answer was lost, voided on another phone: cash is told, nothing sent under its number, then sells under a new one', async ({
+    page,
+    sandbox,
+    browser,
+  }) => {
+    const payment = await ringUpBill(page);
+    // the order is saved, its answer lost, and the one check after it fails: the cart is locked on it
+    await sandbox.script(
+      {
+        method: 'POST',
+        path: '/transaction/v1/orders',
+        status: 502,
+        raw: 'Bad Gateway',
+        after: true,
+        times: 1,
+      },
+      {
+        path: '/transaction/v1/transactions/last-sales-number',
+        status: 503,
+        body: { message: 'busy' },
+        times: 1,
+      },
+    );
+    const saved = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/v1/orders'));
+    const checked = page.waitForResponse((r) => r.url().includes('/last-sales-number'));
+    await payment.getByRole('button', { name: 'QRIS', exact: true }).click();
+    const orderNumber = ((await saved).postDataJSON() as { order: { no: string } }).order.no;
+    await checked;
+    await expect(page.getByRole('status')).toBeVisible();
+    await page.screenshot({ path: '.tmp/w83g-qris-order-unknown.png' });
+
+    // phone B, the cashier, voids that order from its "Daftar Order"
+    const phoneB = await (await browser.newContext()).newPage();
+    await phoneB.addInitScript(() => localStorage.setItem('pref.kTransactionCoachmarkPref', 'false'));
+    await logIn(phoneB, 'kasir@kavari.test', 'Kasir123!');
+    await tabBar(phoneB).getByRole('button', { name: 'Penjualan' }).click();
+    await voidFromOrderList(phoneB, phoneB.getByTestId('transaction-main-page'));
+    await expect(phoneB.getByText('Pesanan Dibatalkan')).toBeVisible();
+    await phoneB.context().close();
+
+    await payment.getByRole('button', { name: 'Tunai', exact: true }).click();
+    const cash = page.getByTestId('payment-cash-page');
+    await cash.getByRole('button', { name: 'Rp 30.000' }).click();
+    await cash.getByRole('button', { name: 'Bayar' }).click();
+    await expect(page.getByRole('status')).toHaveText(
+      'Pesanan ini sudah dibatalkan. Pembayaran tidak dikirim.',
+    );
+    await page.screenshot({ path: '.tmp/w83g-cash-order-voided-elsewhere.png' });
+    const sales = async () =>
+      (await sandbox.log()).filter((r) => r.method === 'POST' && r.path.endsWith('/v1/transactions'));
+    expect(await sales()).toEqual([]);
+
+    // the cart is a new sale with its lines: the next "Bayar" goes out under a new number
+    const posted = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/v1/transactions'));
+    await cash.getByRole('button', { name: 'Bayar' }).click();
+    const body = (await posted).postDataJSON() as { order: { no: string }; grand_total: number };
+    expect([body.order.no === orderNumber, body.grand_total]).toEqual([false, 28320]);
+    await expect(page.getByTestId('transaction-complete-page').getByText('Transaksi Berhasil')).toBeVisible();
+    expect(await sales()).toHaveLength(1);
+  });
+
   test('a saved order whose cash payment is not known to be recorded is not voided from "Daftar Order"; Bayar pays it once', async ({
     page,
     sandbox,

@@ -23,6 +23,8 @@ import { takeStock } from './stock';
 
 const notFound = { message: 'data not found', data: null };
 
+const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
 /** Every key of a void body; the service refuses a body without one of them. */
 const VOID_KEYS = [
   'user_id',
@@ -129,15 +131,17 @@ export function orderRoutes(app: SandboxApp, ctx: ServiceContext<TransactionServ
       return c.json({ message: 'sales_no_order and status are required' }, 400);
     }
     const store = ctx.store();
+    const voidable = (r: SaleRecord) => openOrder(guard.outletId)(r) && r.status.id !== STATUS.void.id;
     const record =
-      (typeof body.sales_id === 'number' &&
-        store.sales.find((r) => openOrder(guard.outletId)(r) && r.id === body.sales_id)) ||
-      store.sales.find((r) => openOrder(guard.outletId)(r) && r.no === body.sales_no_order);
+      (typeof body.sales_id === 'number' && store.sales.find((r) => voidable(r) && r.id === body.sales_id)) ||
+      store.sales.find((r) => voidable(r) && r.no === body.sales_no_order);
     if (!record) return c.json(notFound, 404);
-    // status 0 voids an open order, which leaves the service; the online store sends its own
-    // status (10, rejected) and keeps the order under it
-    if (body.status === 0) store.sales.splice(store.sales.indexOf(record), 1);
-    else setStatus(record, statusOf(body.status as number));
+    // status 0 voids an open order: it stays under its number, void, out of the open orders; the
+    // online store sends its own status (10, rejected) and keeps the order under it
+    if (body.status === 0) {
+      setStatus(record, STATUS.void);
+      record.voided = { reason: textOrNull(body.reason), note: textOrNull(body.note) };
+    } else setStatus(record, statusOf(body.status as number));
     return c.json({ message: 'success', data: null }, 200);
   });
 
@@ -221,14 +225,21 @@ export function orderRoutes(app: SandboxApp, ctx: ServiceContext<TransactionServ
 export function ordersAwaitingPayment(state: SandboxState): { id: number; no: string; total: number }[] {
   const store = state.services.transaction as TransactionServiceStore | undefined;
   return (store?.sales ?? [])
-    .filter((r) => r.kind === 'order' && r.paymentStatus.id === STATUS.waitingPayment.id)
+    .filter(
+      (r) =>
+        r.kind === 'order' &&
+        r.status.id !== STATUS.void.id &&
+        r.paymentStatus.id === STATUS.waitingPayment.id,
+    )
     .map((r) => ({ id: r.id, no: r.no, total: r.detail.grand_total as number }))
     .reverse();
 }
 
 export function completeOrder(state: SandboxState, id: number): { no: string; total: number } | undefined {
   const store = state.services.transaction as TransactionServiceStore | undefined;
-  const record = store?.sales.find((r) => r.kind === 'order' && r.id === id);
+  const record = store?.sales.find(
+    (r) => r.kind === 'order' && r.id === id && r.status.id !== STATUS.void.id,
+  );
   if (!record) return undefined;
   record.kind = 'sale';
   setStatus(record, STATUS.completed, STATUS.paid);

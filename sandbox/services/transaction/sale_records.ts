@@ -48,6 +48,8 @@ export interface SaleRecord {
   paymentStatus: Status;
   /** The sale as GET of one sale or order answers it. */
   detail: JsonObject;
+  /** Why an open order was voided (status 0), as the void's body gave it. */
+  voided?: { reason: string | null; note: string | null };
 }
 
 export interface TransactionServiceStore {
@@ -93,7 +95,9 @@ export function findBySegment(
     const byId = live.find((r) => r.id === Number(segment));
     if (byId) return byId;
   }
-  return live.find((r) => r.no === segment);
+  // a voided order keeps its number; a sale filed under it since is what the number names now
+  const byNumber = live.filter((r) => r.no === segment);
+  return byNumber.find((r) => r.status.id !== STATUS.void.id) ?? byNumber[0];
 }
 
 // --- reading the create-sale body -------------------------------------------------------------

@@ -158,3 +158,73 @@ const payByGateway = (sandbox: ReturnType<typeof signedInSandbox>['sandbox'], id
     headers: { 'content-type': 'application/json' },
     body: '{}',
   });
+
+describe('a voided order', () => {
+  /** An open order "V-1" saved and voided with a reason and a note; its id. */
+  async function voided(call: ReturnType<typeof signedInSandbox>['call']) {
+    const created = await call('POST', '/transaction/v1/orders', saleBody(DAY, 1, { no: 'V-1' }));
+    const id = (created.json.data as { id: number }).id;
+    const body = {
+      user_id: 1,
+      auth_user_id: 1,
+      outlet_id: 101,
+      type: 1,
+      sales_no_order: 'V-1',
+      sales_id: null,
+      reason: 'Permintaan Pelanggan',
+      note: 'Salah input',
+      date: `${DAY} 11:00:00`,
+      status: 0,
+    };
+    expect((await call('PUT', '/transaction/v1/orders/void', body)).status).toBe(200);
+    return { id, body };
+  }
+
+  it('stays on the service under its number, void, with its reason and note, out of the open orders', async () => {
+    const { call, sandbox } = signedInSandbox();
+    const { id, body } = await voided(call);
+    const store = sandbox.state.services.transaction as { sales: { no: string; voided?: unknown }[] };
+    expect(store.sales.find((r) => r.no === 'V-1')?.voided).toEqual({
+      reason: 'Permintaan Pelanggan',
+      note: 'Salah input',
+    });
+    const statusOf = async (segment: string | number) =>
+      (await call('GET', `/transaction/v1/orders/${segment}/status`)).json.data;
+    expect(await statusOf('V-1')).toMatchObject({ status: 3, status_name: 'void' });
+    expect(await statusOf(id)).toMatchObject({ status: 3, status_name: 'void' });
+    for (const path of [`/transaction/v1/orders/${id}`, `/transaction/v1/sales/${id}`]) {
+      const order = ((await call('GET', path)).json.data as JsonObject).order as JsonObject;
+      expect([order.status, order.status_name]).toEqual([3, 'void']);
+    }
+    const list = await call('GET', '/transaction/v1/orders?page=1');
+    expect([list.json.data, (list.json.summary as JsonObject).all_order_total]).toEqual([[], 0]);
+    expect((await call('GET', `/transaction/v1/sales?start_date=${DAY}&end_date=${DAY}`)).status).toBe(404);
+    // it cannot be changed, voided again or paid by the gateway
+    expect((await call('PUT', '/transaction/v1/orders/V-1', saleBody(DAY, 1, { no: 'V-1' }))).status).toBe(
+      422,
+    );
+    expect((await call('PUT', '/transaction/v1/orders/void', body)).status).toBe(404);
+    expect((await payByGateway(sandbox, id)).status).toBe(404);
+    const awaiting = await sandbox.app.request('http://127.0.0.1:8787/__sandbox/orders');
+    expect(((await awaiting.json()) as { orders: unknown }).orders).toEqual([]);
+  });
+
+  it('leaves a sale later filed under its number to be read by that number, and in the reports', async () => {
+    const { call } = signedInSandbox();
+    await voided(call);
+    const paid = await call('POST', '/transaction/v1/transactions', saleBody(DAY, 1, { no: 'V-1' }));
+    expect(paid.status).toBe(201);
+    const saleId = (paid.json.data as { id: number }).id;
+    const status = await call('GET', '/transaction/v1/orders/V-1/status');
+    expect(status.json.data).toMatchObject({ status: 700 });
+    const web = await call('GET', '/transaction/v1/sales/V-1/web-receipt');
+    expect(web.status).toBe(200);
+    const sales = await call('GET', `/transaction/v1/sales?start_date=${DAY}&end_date=${DAY}`);
+    expect((sales.json.data as JsonObject[]).map((r) => r.id)).toEqual([saleId]);
+    const methods = await call(
+      'GET',
+      `/transaction/v1/reports/payment-methods/summary?start_date=${DAY}&end_date=${DAY}`,
+    );
+    expect(methods.json.data).toEqual([{ method_id: 1, method_name: 'Tunai', total: 20000 }]);
+  });
+});

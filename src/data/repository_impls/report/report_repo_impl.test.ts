@@ -55,7 +55,7 @@ async function sell(app: Awaited<ReturnType<typeof signedIn>>, n: number) {
       device: new TransactionDeviceEntity({ id: '07', macAddress: 'dev-uuid', latitude: '', longitude: '' }),
     }),
   );
-  if (sale.kind === 'left') throw new Error(`sale failed: ${JSON.stringify(sale.value)}`);
+  if (sale.kind !== 'sale') throw new Error(`sale failed: ${JSON.stringify(sale)}`);
   return form.grandTotal;
 }
 

@@ -9,16 +9,21 @@ import {
 } from '@/domain/usecases/transaction/tokens';
 import { TransactionApiToken } from '@/data/datasources/remote/transaction/tokens';
 import { TransactionStoreToken } from '@/data/datasources/local/transaction/tokens';
-import { type UnsettledCreation, VOID_OUTCOME_UNKNOWN } from '@/domain/entities/transaction/creation';
+import {
+  ORDER_VOIDED_ELSEWHERE,
+  type UnsettledCreation,
+  VOID_OUTCOME_UNKNOWN,
+} from '@/domain/entities/transaction/creation';
 import { countRows } from '@/database/test_support/memory_database';
 import { TransactionError } from '@/domain/entities/transaction/transaction_error';
 import { IGNORES_IDEMPOTENCY_KEY_SCENARIO } from '../../../../sandbox/services/transaction/idempotency';
 import { OPEN_ORDERS_SCENARIO } from '../../../../sandbox/services/transaction/open_orders_seed';
-import type { SaleRecord } from '../../../../sandbox/services/transaction/sale_records';
+import { type SaleRecord, STATUS, setStatus } from '../../../../sandbox/services/transaction/sale_records';
 import type { ScriptedAnswer } from '../../../../sandbox/state';
 import { AttemptRecords } from './attempt_records';
 import type { SandboxHost } from '@/data/repository_impls/session/test_support/login_harness';
 import { startSandboxHost } from '@/data/repository_impls/session/test_support/login_harness';
+import { failureOf, idOf, unsettledOf } from '@/domain/entities/transaction/test_support/outcomes';
 import { creationLock, idempotencyKeyOf, PendingCreations } from './pending_creations';
 import {
   buildSalesApp,
@@ -58,8 +63,11 @@ async function signedIn() {
   const sent = () => host.seen.map((r) => `${r.method} ${r.path}${r.search}`);
   const records = new AttemptRecords(async () => app.database, app.prefs, app.locks);
   const pending = async () => (await records.all()).map((r) => r.receiptNumber);
+  // a voided order stays on the service, void: it is neither an open order nor a sale
   const onServer = (kind: 'sale' | 'order') =>
-    (host.sandbox.state.services.transaction as { sales: SaleRecord[] }).sales.filter((r) => r.kind === kind);
+    (host.sandbox.state.services.transaction as { sales: SaleRecord[] }).sales.filter(
+      (r) => r.kind === kind && r.status.id !== STATUS.void.id,
+    );
   return {
     ...app,
     sent,
@@ -84,7 +92,7 @@ async function unsettledSale(app: App): Promise<UnsettledCreation> {
   lostAfterRecording();
   checkFails();
   const first = await app.addSale.execute(saleForm(1));
-  if (first.kind !== 'left' || first.unsettled === undefined) throw new Error('expected an unknown outcome');
+  if (first.kind !== 'unknown') throw new Error('expected an unknown outcome');
   host.seen.length = 0;
   return first.unsettled;
 }
@@ -105,7 +113,7 @@ describe('the sale written down before its send', () => {
     const [stored] = await app.records.all();
     expect(stored).toMatchObject({ kind: 'sale', outletId: '101', deviceId: '01', day: '2024-03-05' });
     expect(app.locks.held(creationLock(receipt(1)))).toBe(true);
-    expect((await sending).kind).toBe('right');
+    expect((await sending).kind).toBe('sale');
     expect(await app.pending()).toEqual([]);
     expect(app.locks.held(creationLock(receipt(1)))).toBe(false);
   });
@@ -125,11 +133,11 @@ describe('the sale written down before its send', () => {
     const app = await signedIn();
     script({ method: 'POST', path: CREATE, body: { message: 'no' }, ...answer });
     const result = await app.addSale.execute(saleForm(1));
-    expect(result.kind).toBe('left');
-    expect(result.unsettled).toEqual(
+    expect(result.kind).toBe(unknown ? 'unknown' : 'refused');
+    expect(unsettledOf(result)).toEqual(
       unknown ? { kind: 'sale', form: expect.anything(), attemptId: expect.any(String) } : undefined,
     );
-    expect(result.unsettled?.form.order.no).toBe(unknown ? receipt(1) : undefined);
+    expect(unsettledOf(result)?.form.order.no).toBe(unknown ? receipt(1) : undefined);
     expect(await app.pending()).toEqual(unknown ? [receipt(1)] : []);
     // an unknown outcome is checked once before it is told: the service says it has no sale
     expect(app.sent()).toEqual(
@@ -143,7 +151,7 @@ describe('the sale written down before its send', () => {
     const app = await signedIn();
     script({ method: 'POST', path: CREATE, status: 409, body: { message: 'in progress' }, after: true });
     const result = await app.addSale.execute(saleForm(1));
-    expect(result).toMatchObject({ kind: 'right', value: String(app.onServer('sale')[0]?.id) });
+    expect(result).toMatchObject({ kind: 'sale', id: String(app.onServer('sale')[0]?.id) });
     expect(app.onServer('sale')).toHaveLength(1);
   });
 
@@ -151,8 +159,7 @@ describe('the sale written down before its send', () => {
     const app = await signedIn();
     app.database.execute('DROP TABLE sale_attempts');
     const result = await app.addSale.execute(saleForm(1));
-    expect(result.kind).toBe('left');
-    expect(result.unsettled).toBeUndefined();
+    expect(result.kind).toBe('nothingRecorded');
     expect(app.sent()).toEqual([]);
   });
 });
@@ -163,9 +170,9 @@ describe('the check right after an unknown outcome', () => {
     lostAfterRecording();
     const result = await app.addSale.execute(saleForm(1));
     const [sale] = app.onServer('sale');
-    expect(result).toMatchObject({ kind: 'right', value: String(sale?.id) });
+    expect(result).toMatchObject({ kind: 'sale', id: String(sale?.id) });
     // the sale as read back, for the page that shows it: not read a second time
-    expect(result.sale?.order.no).toBe(receipt(1));
+    expect(result.kind === 'sale' && result.sale?.order.no).toBe(receipt(1));
     expect(app.sent()).toEqual([
       'POST /transaction/v1/transactions',
       LAST_NUMBER_READ,
@@ -203,8 +210,8 @@ describe('a payment of an open order numbered elsewhere, its answer lost', () =>
       // saved as phone B (device "02") sends it
       order: async (app: App) => {
         const saved = await app.repo.addOrder(saleFormOf(1, '02'), { saveToLocal: false });
-        if (saved.kind !== 'right') throw new Error('the order was not saved');
-        return { id: saved.value, no: saleReceipt(1, '02') };
+        if (saved.kind !== 'order') throw new Error('the order was not saved');
+        return { id: saved.id, no: saleReceipt(1, '02') };
       },
     },
   ];
@@ -225,8 +232,8 @@ describe('a payment of an open order numbered elsewhere, its answer lost', () =>
     const { app, order, result } = await paidUnknown(how, false);
     const sales = app.onServer('sale');
     expect(sales.map((r) => r.no)).toEqual([order.no]);
-    expect(result).toMatchObject({ kind: 'right', value: String(sales[0]?.id) });
-    expect(result.unsettled).toBeUndefined();
+    expect(result).toMatchObject({ kind: 'sale', id: String(sales[0]?.id) });
+    expect(unsettledOf(result)).toBeUndefined();
     expect(await app.pending()).toEqual([]);
   });
 
@@ -234,7 +241,7 @@ describe('a payment of an open order numbered elsewhere, its answer lost', () =>
     '$name: that check failing, the next start finds it, never tells it unrecorded',
     async (how) => {
       const { app, order, result } = await paidUnknown(how, true);
-      expect(result.unsettled?.form.order.no).toBe(order.no);
+      expect(unsettledOf(result)?.form.order.no).toBe(order.no);
       await app.repo.attemptLeft(order.no);
       expect(await app.repo.reconcilePending()).toMatchObject([
         { receiptNumber: order.no, outcome: 'recorded' },
@@ -258,7 +265,7 @@ describe("the cart's next payment after an unknown outcome", () => {
       const unsettled = await unsettledSale(app);
       const result = await pay(app, unsettled);
       const id = String(app.onServer('sale')[0]?.id);
-      expect(result.value).toBe(id);
+      expect(result).toMatchObject({ kind: 'sale', id });
       expect(app.sent().filter((r) => r.startsWith('POST'))).toEqual([]);
       expect(app.onServer('sale')).toHaveLength(1);
       expect(app.onServer('order')).toHaveLength(0);
@@ -272,12 +279,12 @@ describe("the cart's next payment after an unknown outcome", () => {
     const first = await app.addSale.execute(saleForm(1));
     host.seen.length = 0;
     const changed = sameCartAgain().copyWith({ grandTotal: 99_000 });
-    const retried = await app.addSale.execute(changed, first.unsettled);
-    expect(retried.kind).toBe('right');
+    const retried = await app.addSale.execute(changed, unsettledOf(first));
+    expect(retried.kind).toBe('sale');
     expect(app.sent()).toEqual([
       LAST_NUMBER_READ,
       'POST /transaction/v1/transactions',
-      `GET /transaction/v1/sales/${retried.value}`,
+      `GET /transaction/v1/sales/${idOf(retried)}`,
     ]);
     expect(app.onServer('sale').map((r) => r.no)).toEqual([receipt(1)]);
     const posted = host.seen.find((r) => r.method === 'POST');
@@ -290,8 +297,8 @@ describe("the cart's next payment after an unknown outcome", () => {
     const unsettled = await unsettledSale(app);
     checkFails();
     const retried = await app.addSale.execute(sameCartAgain(), unsettled);
-    expect(retried).toMatchObject({ kind: 'left', unsettled });
-    expect(TransactionError.is(retried.value) && retried.value.type).toBe('serverError');
+    expect(retried).toMatchObject({ kind: 'unknown', unsettled });
+    expect(failureOf(retried).type).toBe('serverError');
     expect(app.sent()).toEqual([LAST_NUMBER_READ]);
     expect(app.onServer('sale')).toHaveLength(1);
     expect(await app.pending()).toEqual([receipt(1)]);
@@ -302,10 +309,10 @@ describe("the cart's next payment after an unknown outcome", () => {
     lostAfterRecording('/transaction/v1/orders');
     checkFails();
     const attempt = await app.qris.execute(saleForm(1));
-    expect(attempt).toMatchObject({ kind: 'left', unsettled: { kind: 'order' } });
+    expect(attempt).toMatchObject({ kind: 'unknown', unsettled: { kind: 'order' } });
     host.seen.length = 0;
-    const paid = await app.addSale.execute(sameCartAgain(), attempt.unsettled);
-    expect(paid.kind).toBe('right');
+    const paid = await app.addSale.execute(sameCartAgain(), unsettledOf(attempt));
+    expect(paid.kind).toBe('sale');
     // the order became the sale: none left open beside it
     expect(app.onServer('order')).toHaveLength(0);
     expect(app.onServer('sale')).toHaveLength(1);
@@ -322,12 +329,52 @@ describe("the cart's next payment after an unknown outcome", () => {
     checkFails();
     const attempt = await app.qris.execute(saleForm(1));
     host.seen.length = 0;
-    const retried = await app.qris.execute(sameCartAgain(), attempt.unsettled);
+    const retried = await app.qris.execute(sameCartAgain(), unsettledOf(attempt));
     const [order] = app.onServer('order');
-    expect(retried).toMatchObject({ kind: 'right', transactionId: String(order?.id) });
+    expect(retried).toMatchObject({ kind: 'order', id: String(order?.id), qr: { kind: 'right' } });
     expect(app.onServer('order')).toHaveLength(1);
     expect(app.sent().filter((r) => r.startsWith('POST'))).toEqual(['POST /biller/api/2_0_0/biller/order']);
     expect(await app.pending()).toEqual([]);
+  });
+});
+
+describe('an open order a QRIS attempt saved unknown, voided on the service since', () => {
+  const STATUS_READ = `GET /transaction/v1/orders/${receipt(1)}/status`;
+  async function voidedSinceSaved(app: App) {
+    lostAfterRecording('/transaction/v1/orders');
+    checkFails();
+    const attempt = await app.qris.execute(saleForm(1));
+    const [order] = app.onServer('order');
+    if (order === undefined || attempt.kind !== 'unknown') throw new Error('expected an unknown order');
+    // voided from another phone: the open orders leave it out, its number still names it
+    setStatus(order, STATUS.void);
+    host.seen.length = 0;
+    return attempt.unsettled;
+  }
+
+  it.each([
+    ['a cash sale', (app: App, u: UnsettledCreation) => app.addSale.execute(sameCartAgain(), u)],
+    ['QRIS', (app: App, u: UnsettledCreation) => app.qris.execute(sameCartAgain(), u)],
+    ['"Simpan"', (app: App, u: UnsettledCreation) => app.saveOrder.execute(sameCartAgain(), u)],
+  ])('%s: told the order is void, nothing sent under its number, the record ended', async (_, next) => {
+    const app = await signedIn();
+    const unsettled = await voidedSinceSaved(app);
+    const result = await next(app, unsettled);
+    expect(result).toEqual({ kind: 'voidOrder', receiptNumber: receipt(1) });
+    expect(failureOf(result)).toEqual(TransactionError.unexpectedError(ORDER_VOIDED_ELSEWHERE));
+    expect(app.sent()).toContain(STATUS_READ);
+    expect(app.sent().filter((r) => !r.startsWith('GET'))).toEqual([]);
+    expect(await app.pending()).toEqual([]);
+  });
+
+  it('a read of its status that fails leaves it unknown, nothing sent', async () => {
+    const app = await signedIn();
+    const unsettled = await voidedSinceSaved(app);
+    script({ path: `/transaction/v1/orders/${receipt(1)}/status`, status: 503, body: { message: 'busy' } });
+    const result = await app.addSale.execute(sameCartAgain(), unsettled);
+    expect(result).toMatchObject({ kind: 'unknown', unsettled: { kind: 'order' } });
+    expect(app.sent().filter((r) => !r.startsWith('GET'))).toEqual([]);
+    expect(await app.pending()).toEqual([receipt(1)]);
   });
 });
 
@@ -339,17 +386,16 @@ describe('an open order found by the next payment', () => {
     const attempt = await app.qris.execute(saleForm(1));
     host.seen.length = 0;
     script({ method: 'POST', path: CREATE, status: 422, body: { message: 'produk 2 tidak tersedia' } });
-    const refused = await app.addSale.execute(sameCartAgain(), attempt.unsettled);
+    const refused = await app.addSale.execute(sameCartAgain(), unsettledOf(attempt));
     const [order] = app.onServer('order');
-    expect(refused.kind).toBe('left');
-    expect(refused.unsettled).toBeUndefined();
-    expect(refused.savedOrder?.transactionId).toBe(String(order?.id));
-    expect(refused.savedOrder?.order.no).toBe(receipt(1));
+    if (refused.kind !== 'refused') throw new Error(`expected a refusal: ${refused.kind}`);
+    expect(refused.order?.transactionId).toBe(String(order?.id));
+    expect(refused.order?.order.no).toBe(receipt(1));
     const asTheOrder = sameCartAgain()
-      .copyWith({ transactionId: refused.savedOrder?.transactionId })
+      .copyWith({ transactionId: refused.order?.transactionId })
       .copyWithOrder({ no: receipt(1) });
     const paid = await app.addSale.execute(asTheOrder);
-    expect(paid.kind).toBe('right');
+    expect(paid.kind).toBe('sale');
     // one sale, under the order's number, and no order left open to be paid again
     expect(app.onServer('sale').map((r) => r.no)).toEqual([receipt(1)]);
     expect(app.onServer('order')).toHaveLength(0);
@@ -366,9 +412,9 @@ describe("a void of an open order under a payment's receipt number", () => {
     if (landed) lostAfterRecording();
     else script({ method: 'POST', path: CREATE, status: 502, raw: 'Bad Gateway' });
     checkFails();
-    const paying = saleForm(1).copyWith({ transactionId: saved.kind === 'right' ? saved.value : '' });
+    const paying = saleForm(1).copyWith({ transactionId: idOf(saved) });
     const paid = await app.addSale.execute(paying);
-    if (paid.unsettled === undefined) throw new Error('expected an unknown outcome');
+    if (unsettledOf(paid) === undefined) throw new Error('expected an unknown outcome');
     host.seen.length = 0;
   }
 
@@ -522,7 +568,7 @@ describe('reconciling what is pending', () => {
       expect(await app.pending()).toEqual([receipt(1)]);
     }
     expect(app.nonFatal).toEqual([]);
-    expect(await sending).toMatchObject({ kind: 'right', value: String(app.onServer('sale')[0]?.id) });
+    expect(await sending).toMatchObject({ kind: 'sale', id: String(app.onServer('sale')[0]?.id) });
     expect(await app.pending()).toEqual([]);
   });
 
@@ -533,7 +579,7 @@ describe('reconciling what is pending', () => {
     await new Promise((r) => setTimeout(r, 20));
     await app.repo.reconcilePending();
     const result = await sending;
-    expect(result.unsettled?.form.order.no).toBe(receipt(1));
+    expect(unsettledOf(result)?.form.order.no).toBe(receipt(1));
     expect(await app.pending()).toEqual([receipt(1)]);
   });
 });
@@ -550,7 +596,7 @@ describe('the Idempotency-Key', () => {
     await app.repo.addTransaction(saleForm(1));
     // a blind repeat of the same sale
     const again = await app.repo.addTransaction(saleForm(1));
-    expect(again.kind).toBe('right');
+    expect(again.kind).toBe('sale');
     expect(app.onServer('sale')).toHaveLength(1);
     const keys = host.seen.filter((r) => r.method === 'POST').map((r) => r.idempotencyKey);
     expect(keys).toHaveLength(1);
@@ -572,7 +618,7 @@ describe('a new sale', () => {
   it('reconciles what is pending first', async () => {
     const app = await signedIn();
     await unsettledSale(app);
-    expect((await app.addSale.execute(saleForm(2))).kind).toBe('right');
+    expect((await app.addSale.execute(saleForm(2))).kind).toBe('sale');
     expect(app.sent().slice(0, 3)).toEqual([
       LAST_NUMBER_READ,
       expect.stringContaining(`search=${receipt(1)}`),
@@ -590,7 +636,7 @@ describe('a new sale', () => {
     const sale = await app.addSale.execute(saleForm(1));
     expect(app.sent()).toEqual([
       'POST /transaction/v1/transactions',
-      `GET /transaction/v1/sales/${sale.value}`,
+      `GET /transaction/v1/sales/${idOf(sale)}`,
     ]);
   });
 });
@@ -606,7 +652,7 @@ describe('a receipt number whose earlier creation is written down', () => {
       const app = await signedIn();
       await unsettledSale(app);
       const result = await again(app);
-      expect(result.value).toBe(String(app.onServer('sale')[0]?.id));
+      expect(result).toMatchObject({ kind: 'sale', id: String(app.onServer('sale')[0]?.id) });
       expect(app.sent().filter((r) => r.startsWith('POST'))).toEqual([]);
       expect(app.onServer('sale')).toHaveLength(1);
       expect(await app.pending()).toEqual([]);
@@ -618,7 +664,7 @@ describe('a receipt number whose earlier creation is written down', () => {
     await unsettledSale(app);
     checkFails();
     const again = await app.addSale.execute(saleForm(1));
-    expect(again).toMatchObject({ kind: 'left', unsettled: { kind: 'sale' } });
+    expect(again).toMatchObject({ kind: 'unknown', unsettled: { kind: 'sale' } });
     expect(app.sent().filter((r) => r.startsWith('POST'))).toEqual([]);
     expect(await app.pending()).toEqual([receipt(1)]);
   });
@@ -632,7 +678,7 @@ describe('a receipt number whose earlier creation is written down', () => {
     const later = saleForm(1)
       .copyWithCashier({ id: '9', name: 'Lain' })
       .copyWithOrder({ date: new Date(2024, 2, 5, 11, 30) });
-    expect((await app.addSale.execute(later)).kind).toBe('right');
+    expect((await app.addSale.execute(later)).kind).toBe('sale');
     const posted = JSON.parse(host.seen.find((r) => r.method === 'POST')?.body ?? '{}');
     expect(posted).toMatchObject({ cashier: { id: 1, name: 'Budi Santoso' } });
     expect(app.onServer('sale').map((r) => r.no)).toEqual([receipt(1)]);
@@ -641,7 +687,7 @@ describe('a receipt number whose earlier creation is written down', () => {
   it('an empty receipt number is refused before anything is written down or sent', async () => {
     const app = await signedIn();
     const result = await app.addSale.execute(saleForm(1).copyWithOrder({ no: '' }));
-    expect(result.kind).toBe('left');
+    expect(result.kind).toBe('nothingRecorded');
     expect(app.sent()).toEqual([]);
     expect(await app.pending()).toEqual([]);
   });
@@ -776,18 +822,18 @@ describe('a repeat under the number refused while the first request is held', ()
     // the first request outlives the client's time-out; the check after it finds nothing yet
     script({ method: 'POST', path: CREATE, delayMs: 3_500 });
     const first = await app.addSale.execute(saleForm(1));
-    expect(first.unsettled).toBeDefined();
+    expect(unsettledOf(first)).toBeDefined();
     // the repeat under the same number is refused, as a number already taken would be
     script({ method: 'POST', path: CREATE, status: 422, body: { message: 'nomor sudah dipakai' } });
-    const repeat = await app.addSale.execute(saleForm(1), first.unsettled);
-    expect(repeat.kind).toBe('left');
-    expect(repeat.unsettled?.form.order.no).toBe(receipt(1));
+    const repeat = await app.addSale.execute(saleForm(1), unsettledOf(first));
+    expect(repeat.kind).toBe('unknown');
+    expect(unsettledOf(repeat)?.form.order.no).toBe(receipt(1));
     expect(await app.pending()).toEqual([receipt(1)]);
     // the held one lands: the next payment of the cart finds it and sends nothing
     await new Promise((r) => setTimeout(r, 1_000));
     host.seen.length = 0;
-    const next = await app.addSale.execute(saleForm(1), repeat.unsettled);
-    expect(next.kind).toBe('right');
+    const next = await app.addSale.execute(saleForm(1), unsettledOf(repeat));
+    expect(next.kind).toBe('sale');
     expect(app.sent().filter((r) => r.startsWith('POST'))).toEqual([]);
     expect(app.onServer('sale')).toHaveLength(1);
   });

@@ -1,12 +1,12 @@
 import { consoleDataLog, type DataLog } from '@/core/loggers/data_log';
 import { formatDate } from '@/core/utils/datetime_formatter';
-import { left, right } from '@/platform/either/either';
 import { OrderUtils } from '@/core/utils/order_utils';
 import { TransactionUtils } from '@/core/utils/transaction_utils';
 import {
   type CartLeftBy,
   type CreationKind,
-  type CreationResult,
+  type CreationOutcome,
+  failedBeforeSending,
   type UnrecordedSale,
   type UnsettledCreation,
   underIdentityOf,
@@ -69,20 +69,20 @@ export class PendingCreations {
     this.#mirror = new SaleMirror(deps.api, deps.store, deps.log ?? consoleDataLog, 'PendingCreations');
   }
 
-  async create(kind: CreationKind, form: TransactionFormEntity, args: CreateArgs): Promise<CreationResult> {
+  async create(kind: CreationKind, form: TransactionFormEntity, args: CreateArgs): Promise<CreationOutcome> {
     try {
       return await this.#create(kind, form, args);
     } catch (error) {
       // a failure before anything was sent (a form that makes no body): what was unsettled stays so
-      const failure = left(this.#mirror.failureOf(labelOf(kind), error));
-      return args.unsettled ? { ...failure, unsettled: args.unsettled } : failure;
+      return failedBeforeSending(this.#mirror.failureOf(labelOf(kind), error), args.unsettled);
     }
   }
 
-  #create(kind: CreationKind, form: TransactionFormEntity, args: CreateArgs): Promise<CreationResult> {
+  #create(kind: CreationKind, form: TransactionFormEntity, args: CreateArgs): Promise<CreationOutcome> {
     const receiptNumber = args.unsettled ? args.unsettled.form.order.no : form.order.no;
     // a number is the attempt's identity on the service: without one nothing can be asked or sent
-    if (receiptNumber === '') return Promise.resolve(left(TransactionError.unableToCreate()));
+    if (receiptNumber === '')
+      return Promise.resolve({ kind: 'nothingRecorded', error: TransactionError.unableToCreate() });
     return this.deps.locks.withLock(creationLock(receiptNumber), async () => {
       // before anything is sent under a number, its record is asked about: also when this attempt
       // holds its lock, and also when the cart that sends it forgot the earlier attempt
@@ -101,25 +101,25 @@ export class PendingCreations {
         try {
           found = await this.#findRecorded(unsettled);
         } catch (error) {
-          return { ...left(this.#mirror.failureOf('create', error)), unsettled };
+          return { kind: 'unknown', unsettled, error: this.#mirror.failureOf('create', error) };
         }
-        if (found?.kind === 'sale') {
-          const paid = { ...right(found.id), sale: found.sale, form: unsettled.form };
-          return kind === 'sale' ? paid : { ...paid, saleFound: true };
-        }
+        if (found?.kind === 'void') return { kind: 'voidOrder', receiptNumber: unsettled.form.order.no };
+        // also when an order was asked for: the cart's earlier sale was recorded, the cart is paid
+        if (found?.kind === 'sale')
+          return { kind: 'sale', id: found.id, sale: found.sale, form: unsettled.form };
         next = underIdentityOf(unsettled, form);
         // the order saved by the earlier attempt is the one this attempt pays
         if (found?.kind === 'order') next = next.copyWith({ transactionId: found.id });
         if (kind === 'order' && next.isFromOrder)
-          return { ...right(next.transactionId as string), form: next };
+          return { kind: 'order', id: next.transactionId as string, form: next };
       }
       // what earlier sessions left is reconciled first; this number's record is skipped, its lock is ours
       await this.reconcile();
       const sent = await this.#send(kind, next, args.mirror, unsettled);
       // a found order whose payment is refused is open on the service: known, so the cart is
       // no longer locked, but it is that order from now on and its next payment pays it
-      if (found?.kind === 'order' && sent.kind === 'left' && sent.unsettled === undefined)
-        return { ...sent, savedOrder: next };
+      if (found?.kind === 'order' && (sent.kind === 'refused' || sent.kind === 'nothingRecorded'))
+        return { ...sent, order: next };
       return sent;
     });
   }
@@ -157,6 +157,8 @@ export class PendingCreations {
       const record = await this.deps.pending.find(receiptNumber);
       if (record === undefined || !isOpen(record)) return undefined;
       const recorded = await this.#reconcileIfRecorded(record);
+      // an order voided on the service: its record is ended, the cart locked on it learns at its next send
+      if (recorded?.kind === 'void') return { receiptNumber, outcome: 'dropped' };
       if (recorded !== undefined) {
         // no one saw it succeed (its cart was emptied, or it is locked on it still): the cashier is
         // told a sale was recorded after all; an order found is open on the service, in the order
@@ -230,13 +232,15 @@ export class PendingCreations {
     return this.deps.locks.withLock(creationLock(receiptNumber), async () => {
       const record = await this.deps.pending.find(receiptNumber);
       if (record === undefined || !isOpen(record)) return work();
-      let recorded: { id: string } | undefined;
+      let recorded: Reconciled | undefined;
       try {
         recorded = await this.#reconcileIfRecorded(record);
       } catch (error) {
         this.#mirror.logFailure('ask before a void', error);
         return unknown();
       }
+      // voided already: the service answers the void itself
+      if (recorded?.kind === 'void') return work();
       if (recorded !== undefined) this.deps.onRecorded?.(receiptNumber, record.kind, recorded.id);
       // a payment of the order found: it is paid, not to be voided; an order found is open
       if (recorded !== undefined && record.kind === 'sale') return unknown();
@@ -272,7 +276,7 @@ export class PendingCreations {
     form: TransactionFormEntity,
     mirror: boolean,
     unsettled: UnsettledCreation | undefined,
-  ): Promise<CreationResult> {
+  ): Promise<CreationOutcome> {
     const body = CreateTransactionBodyRequest.fromDomain(form);
     let record: AttemptRecord;
     let repeat: boolean;
@@ -287,7 +291,7 @@ export class PendingCreations {
       await this.deps.pending.put(record);
     } catch (error) {
       // nothing was sent: the failure is plain
-      return left(this.#mirror.failureOf('create', error));
+      return { kind: 'nothingRecorded', error: this.#mirror.failureOf('create', error) };
     }
     const { api } = this.deps;
     let id: number | undefined;
@@ -299,13 +303,13 @@ export class PendingCreations {
       // a repeat refused says nothing of the first request, which may still be held and land
       if (!isRefusal(failure) || repeat) return this.#afterUnknown(record, form, failure);
       await this.#mirror.afterStored(labelOf(kind), () => this.deps.pending.remove(record.receiptNumber));
-      return left(failure);
+      return { kind: 'refused', error: failure };
     }
     // a creation answered without its id: stored, but where is unknown
     if (id === undefined) return this.#afterUnknown(record, form, TransactionError.serverError());
     // the record is on the service from here on: what follows may fail, the record stands
     const sale = await this.#mirrorCreated(record, id);
-    return { ...right(String(id)), sale, form };
+    return createdOutcome(kind, String(id), form, sale);
   }
 
   /** One check of the service before a failure with an unknown outcome is told to anyone. */
@@ -313,14 +317,16 @@ export class PendingCreations {
     record: AttemptRecord,
     form: TransactionFormEntity,
     failure: TransactionError,
-  ): Promise<CreationResult> {
+  ): Promise<CreationOutcome> {
     try {
       const recorded = await this.#reconcileIfRecorded(record);
-      if (recorded !== undefined) return { ...right(recorded.id), sale: recorded.sale, form };
+      if (recorded?.kind === 'void') return { kind: 'voidOrder', receiptNumber: form.order.no };
+      if (recorded !== undefined) return createdOutcome(record.kind, recorded.id, form, recorded.sale);
     } catch (error) {
       this.#mirror.logFailure('check after an unknown outcome', error);
     }
-    return { ...left(failure), unsettled: { kind: record.kind, form, attemptId: record.attemptId } };
+    const unsettled = { kind: record.kind, form, attemptId: record.attemptId };
+    return { kind: 'unknown', unsettled, error: failure };
   }
 
   /** The unsettled creation's id and kind when the service holds it, reconciled and mirrored. */
@@ -329,30 +335,43 @@ export class PendingCreations {
     const stored = await this.deps.pending.find(form.order.no);
     if (stored !== undefined && stored.kind === kind) {
       const recorded = await this.#reconcileIfRecorded(stored);
-      return recorded === undefined ? undefined : { kind, ...recorded };
+      if (recorded === undefined || recorded.kind === 'void') return recorded;
+      return { kind, id: recorded.id, sale: recorded.sale };
     }
     // reconciled elsewhere since (and mirrored there when recorded): the service alone can tell
     const record = recordOf(kind, form, false);
-    const id = await this.#recordedId(record);
+    const held = await this.#recordedId(record);
+    if (held?.kind === 'void') return held;
     // an order settled elsewhere may have been paid there since: its sale keeps the order's number
-    if (id === undefined && kind === 'order') {
+    if (held === undefined && kind === 'order') {
       const paid = await this.#recordedId(recordOf('sale', form, false));
-      if (paid === undefined) return undefined;
-      return { kind: 'sale', id: String(paid), sale: await this.#mirror.readBack(paid, labelOf('sale')) };
+      if (paid?.kind !== 'recorded') return undefined;
+      return {
+        kind: 'sale',
+        id: String(paid.id),
+        sale: await this.#mirror.readBack(paid.id, labelOf('sale')),
+      };
     }
-    if (id === undefined) return undefined;
-    const sale = kind === 'sale' ? await this.#mirror.readBack(id, labelOf(kind)) : undefined;
-    return { kind, id: String(id), sale };
+    if (held === undefined) return undefined;
+    const sale = kind === 'sale' ? await this.#mirror.readBack(held.id, labelOf(kind)) : undefined;
+    return { kind, id: String(held.id), sale };
   }
 
-  /** The pending creation's id (and a sale as read back) when the service holds it; then reconciled. */
-  async #reconcileIfRecorded(
-    pending: AttemptRecord,
-  ): Promise<{ id: string; sale: Transaction | undefined } | undefined> {
-    const id = await this.#recordedId(pending);
-    if (id === undefined) return undefined;
-    const sale = await this.#mirrorCreated(pending, id);
-    return { id: String(id), sale };
+  /**
+   * The pending creation's id (and a sale as read back) when the service holds it; then reconciled.
+   * An order voided on the service ends its record too: its number is used, nothing goes under it.
+   */
+  async #reconcileIfRecorded(pending: AttemptRecord): Promise<Reconciled | undefined> {
+    const held = await this.#recordedId(pending);
+    if (held === undefined) return undefined;
+    if (held.kind === 'void') {
+      await this.#mirror.afterStored(labelOf(pending.kind), () =>
+        this.deps.pending.remove(pending.receiptNumber),
+      );
+      return held;
+    }
+    const sale = await this.#mirrorCreated(pending, held.id);
+    return { kind: 'recorded', id: String(held.id), sale };
   }
 
   /** Reads the created record back into the mirror and takes its record off; a sale as it was read. */
@@ -370,7 +389,7 @@ export class PendingCreations {
    * A number this device gave out that day is first held against the device's last number of the
    * day: one below it was never recorded.
    */
-  async #recordedId(pending: AttemptRecord): Promise<number | undefined> {
+  async #recordedId(pending: AttemptRecord): Promise<Held | undefined> {
     const { api } = this.deps;
     // an open order's number from elsewhere (another phone, the service) is not in this
     // device's sequence: its last number says nothing of it
@@ -402,7 +421,8 @@ export class PendingCreations {
       });
       try {
         const answer = await api.fetchTransactions(body, false);
-        return answer.data?.find((row) => row.orderNo === no)?.id;
+        const id = answer.data?.find((row) => row.orderNo === no)?.id;
+        return id === undefined ? undefined : { kind: 'recorded', id };
       } catch (error) {
         if (TransactionError.is(error) && error.type === 'listEmpty') return undefined;
         throw error;
@@ -420,7 +440,16 @@ export class PendingCreations {
     });
     const answer = await api.getOrderList(body, false);
     const row = answer.data?.find((r) => r.row.order_no === no)?.row;
-    return typeof row?.id === 'number' ? row.id : undefined;
+    if (typeof row?.id === 'number') return { kind: 'recorded', id: row.id };
+    // the open orders leave a void one out: read by its number, it tells it is void
+    try {
+      const { data } = await api.checkStatusOrder(no);
+      return data?.status === VOID_STATUS ? { kind: 'void' } : undefined;
+    } catch (error) {
+      if (TransactionError.is(error) && error.type === 'serverError' && error.statusCode === 404)
+        return undefined;
+      throw error;
+    }
   }
 }
 
@@ -438,6 +467,14 @@ function numberedOnItsDay(record: AttemptRecord): boolean {
   }
 }
 
+/** The record the service holds for an attempt of `kind`: a sale (as read back), or an open order. */
+const createdOutcome = (
+  kind: CreationKind,
+  id: string,
+  form: TransactionFormEntity,
+  sale: Transaction | undefined,
+): CreationOutcome => (kind === 'sale' ? { kind: 'sale', id, form, sale } : { kind: 'order', id, form });
+
 /** Whether the record's outcome is still to be found (not told as found or as not recorded). */
 const isOpen = (record: AttemptRecord) => !record.notRecorded && record.foundRecorded === undefined;
 
@@ -450,12 +487,24 @@ const toldOf = (record: AttemptRecord): UnrecordedSale => ({
   leftBy: record.leftBy,
 });
 
-/** A record the service was found to hold: its kind, its id, and a sale as it was read back. */
-interface Found {
-  readonly kind: CreationKind;
-  readonly id: string;
-  readonly sale?: Transaction | undefined;
-}
+/**
+ * A record the service was found to hold: its kind, its id, and a sale as it was read back; or,
+ * `void`, the open order under the number was voided (the number is used, nothing goes under it).
+ */
+type Found =
+  | { readonly kind: CreationKind; readonly id: string; readonly sale?: Transaction | undefined }
+  | { readonly kind: 'void' };
+
+/** A pending creation the service holds, as reconciled: its id and a sale as read back; or void. */
+type Reconciled =
+  | { readonly kind: 'recorded'; readonly id: string; readonly sale: Transaction | undefined }
+  | { readonly kind: 'void' };
+
+/** What the service holds under an attempt's number: the record's id, or an open order voided. */
+type Held = { readonly kind: 'recorded'; readonly id: number } | { readonly kind: 'void' };
+
+/** The status of an open order voided on the service. */
+const VOID_STATUS = 3;
 
 function recordOf(kind: CreationKind, form: TransactionFormEntity, mirror: boolean): AttemptRecord {
   return {

@@ -35,6 +35,7 @@ import { SessionRepositoryToken } from '@/data/repository_impls/session/tokens';
 import { RequestLogoutToken } from '@/domain/usecases/auth/tokens';
 import { IdentifyUserSessionToken, UpdateUserSessionToken } from '@/domain/usecases/session/tokens';
 import { SessionStatus } from '@/domain/entities/session/user_session';
+import { failureOf, idOf } from '@/domain/entities/transaction/test_support/outcomes';
 
 let host: SandboxHost;
 beforeAll(async () => {
@@ -67,8 +68,8 @@ describe('recording sales', () => {
     const app = await signedIn();
     expect(await app.repo.reserveSalesNumber()).toEqual(right({ number: 1, at: expect.any(Date) }));
     const result = await app.sl.get(AddTransactionUseCaseToken).execute(saleForm(1));
-    expect(result.kind).toBe('right');
-    const id = result.value as string;
+    expect(result.kind).toBe('sale');
+    const id = idOf(result);
     expect(id).toMatch(/^\d+$/);
     // the start's first number follows the service's last one
     expect(app.sent()).toEqual([
@@ -88,22 +89,22 @@ describe('recording sales', () => {
   it('saving an order and paying it later leave the counter: numbers are taken on completion', async () => {
     const app = await signedIn();
     const saved = await app.sl.get(SaveOrderUseCaseToken).execute(saleForm(1));
-    expect(saved.kind).toBe('right');
+    expect(saved.kind).toBe('order');
     // an order saved without its copy on the device is not read back
     expect(app.sent()).toEqual(['POST /transaction/v1/orders']);
     expect(await app.counter()).toBe(0);
 
     const paid = await app.sl
       .get(AddTransactionUseCaseToken)
-      .execute(saleForm(1).copyWith({ transactionId: saved.value as string }));
-    expect(paid).toMatchObject(right(saved.value));
+      .execute(saleForm(1).copyWith({ transactionId: idOf(saved) }));
+    expect(paid).toMatchObject({ kind: 'sale', id: idOf(saved) });
     expect(await app.counter()).toBe(0);
   });
 
   it('refunds the first sale under its receipt number', async () => {
     const app = await signedIn();
     const created = await app.sl.get(AddTransactionUseCaseToken).execute(saleForm(1));
-    const read = await app.sl.get(GetTransactionUsecaseToken).execute(created.value as string);
+    const read = await app.sl.get(GetTransactionUsecaseToken).execute(idOf(created));
     if (read.kind === 'left') throw new Error('read failed');
     const sale = read.value.copyWith({
       refund: new TransactionRefund({
@@ -120,7 +121,7 @@ describe('recording sales', () => {
     expect(await app.sl.get(RefundTransactionToken).execute(sale)).toEqual(right(undefined));
     expect(app.sent()).toEqual([
       'POST /transaction/v1/transactions/IO030570001/refund',
-      `GET /transaction/v1/sales/${created.value}`,
+      `GET /transaction/v1/sales/${idOf(created)}`,
     ]);
     expect(await countRows(app.database, 'refunds')).toBe(1);
   });
@@ -136,7 +137,7 @@ describe('recording sales', () => {
       return rows.value.map((r) => [r.type, r.status.id]);
     };
     expect(await listed()).toEqual([[5, 700]]);
-    const read = await app.sl.get(GetTransactionUsecaseToken).execute(created.value as string);
+    const read = await app.sl.get(GetTransactionUsecaseToken).execute(idOf(created));
     if (read.kind === 'left') throw new Error('read failed');
     const refund = new TransactionRefund({
       id: '',
@@ -178,7 +179,10 @@ describe('a sale the service stored stands', () => {
     // the sandbox hands out ids in order: the next one is known before the sale is posted
     const nextId = String(host.sandbox.state.sequence + 1);
     breakReadBack(nextId);
-    expect(await app.sl.get(AddTransactionUseCaseToken).execute(saleForm(1))).toMatchObject(right(nextId));
+    expect(await app.sl.get(AddTransactionUseCaseToken).execute(saleForm(1))).toMatchObject({
+      kind: 'sale',
+      id: nextId,
+    });
     expect(await app.counter()).toBe(0);
     expect(await countRows(app.database, 'transactions')).toBe(0);
     expect(app.logged.map((l) => [l.name, l.message])).toContainEqual(['PendingCreations', 'addTransaction']);
@@ -192,7 +196,10 @@ describe('a sale the service stored stands', () => {
       message: 'ok',
       data: { id: Number(nextId), promo_items: [{ id: 1, value: 500, promo: { name: 'Hemat' } }] },
     });
-    expect(await app.sl.get(AddTransactionUseCaseToken).execute(saleForm(1))).toMatchObject(right(nextId));
+    expect(await app.sl.get(AddTransactionUseCaseToken).execute(saleForm(1))).toMatchObject({
+      kind: 'sale',
+      id: nextId,
+    });
     expect(await app.counter()).toBe(0);
     expect(await countRows(app.database, 'transactions')).toBe(0);
     expect(app.logged.map((l) => l.message)).toContain('addTransaction');
@@ -205,7 +212,10 @@ describe('a sale the service stored stands', () => {
       data: { id: 5120, note: null },
       error_validation: null,
     });
-    expect(await app.sl.get(AddTransactionUseCaseToken).execute(saleForm(1))).toMatchObject(right('5120'));
+    expect(await app.sl.get(AddTransactionUseCaseToken).execute(saleForm(1))).toMatchObject({
+      kind: 'sale',
+      id: '5120',
+    });
     expect(await app.counter()).toBe(0);
   });
 
@@ -213,7 +223,7 @@ describe('a sale the service stored stands', () => {
     const app = await signedIn();
     const nextId = String(host.sandbox.state.sequence + 1);
     host.script(`/transaction/v1/orders/${nextId}`, 503, { message: 'busy' });
-    expect(await app.repo.addOrder(saleForm(1))).toMatchObject(right(nextId));
+    expect(await app.repo.addOrder(saleForm(1))).toMatchObject({ kind: 'order', id: nextId });
     expect(await app.counter()).toBe(0);
   });
 });
@@ -252,11 +262,10 @@ describe('creation failures', () => {
       const app = await signedIn();
       host.script(path, status, body);
       const result = await create(app);
-      expect(result.kind).toBe('left');
-      expect(TransactionError.equals(result.value as TransactionError, expected)).toBe(true);
+      expect(result.kind).toBe(checked ? 'unknown' : 'refused');
+      expect(TransactionError.equals(failureOf(result), expected)).toBe(true);
       const check = 'GET /transaction/v1/transactions/last-sales-number';
       expect(app.sent()).toEqual(checked ? [`POST ${path}`, check] : [`POST ${path}`]);
-      expect(result.unsettled !== undefined).toBe(checked);
       expect(await app.counter()).toBe(0);
     }
   });
@@ -264,7 +273,7 @@ describe('creation failures', () => {
   it('a form whose outlet id is no number is refused unsent', async () => {
     const app = await signedIn();
     const result = await app.repo.addTransaction(saleForm(1).copyWith({ outletId: '10a' }));
-    expect(result).toEqual(left(TransactionError.unexpectedError()));
+    expect(result).toEqual({ kind: 'nothingRecorded', error: TransactionError.unexpectedError() });
     expect(app.sent()).toEqual([]);
   });
 });
@@ -538,11 +547,11 @@ describe('order paths', () => {
     const saved = await app.repo.addOrder(saleForm(1), { saveToLocal: false });
     host.seen.length = 0;
     const changed = saleForm(9).copyWith({ order: saleForm(9).order.copyWith({ note: 'tanpa es' }) });
-    expect(await app.sl.get(UpdateOrderUseCaseToken).execute(changed, Number(saved.value))).toEqual(
+    expect(await app.sl.get(UpdateOrderUseCaseToken).execute(changed, Number(idOf(saved)))).toEqual(
       right(''),
     );
     expect(app.sent()).toEqual([
-      `GET /transaction/v1/orders/${saved.value}`,
+      `GET /transaction/v1/orders/${idOf(saved)}`,
       `PUT /transaction/v1/orders/${receipt(1)}`,
     ]);
     const body = JSON.parse(host.seen[1]?.body ?? '{}');
@@ -745,9 +754,9 @@ describe('QRIS payment of a sale', () => {
     const result = await app.sl
       .get(AddOrderQrisUseCaseToken)
       .execute(saleForm(1).copyWith({ transactionId: '' }));
-    if (result.kind !== 'right') throw new Error(String(result.value));
-    const orderId = result.transactionId as string;
-    expect(result.value.transactionId).toBe(orderId);
+    if (result.kind !== 'order' || result.qr?.kind !== 'right') throw new Error(JSON.stringify(result));
+    const orderId = result.id;
+    expect(result.qr.value.transactionId).toBe(orderId);
     expect(app.sent()).toEqual([
       'POST /transaction/v1/orders',
       `GET /transaction/v1/orders/${orderId}`,
@@ -755,22 +764,25 @@ describe('QRIS payment of a sale', () => {
     ]);
     expect(await app.counter()).toBe(0);
     const kept = await app.sl.get(BillerRepositoryToken).getLocalByTransactionId(orderId);
-    expect(kept).toEqual(right(result.value));
+    expect(kept).toEqual(right(result.qr.value));
   });
 
   it('a failed payment order after the order was saved still names the order', async () => {
     const app = await signedIn();
     host.script('/biller/api/2_0_0/biller/order', 500, { code: '500', message: 'down' });
     const result = await app.sl.get(AddOrderQrisUseCaseToken).execute(saleForm(1));
-    expect(result.kind).toBe('left');
-    expect(result.value).toEqual(TransactionError.unexpectedError());
-    expect(result.transactionId).toMatch(/^\d+$/);
+    expect(result).toMatchObject({
+      kind: 'order',
+      qr: { kind: 'left', value: TransactionError.unexpectedError() },
+    });
+    const orderId = idOf(result);
+    expect(orderId).toMatch(/^\d+$/);
     // the retry pays the saved order: no second order
     host.seen.length = 0;
     const retry = await app.sl
       .get(AddOrderQrisUseCaseToken)
-      .execute(saleForm(1).copyWith({ transactionId: result.transactionId }));
-    expect(retry.kind).toBe('right');
+      .execute(saleForm(1).copyWith({ transactionId: orderId }));
+    expect(retry).toMatchObject({ kind: 'order', id: orderId, qr: { kind: 'right' } });
     expect(app.sent()).toEqual(['POST /biller/api/2_0_0/biller/order']);
   });
 
@@ -780,7 +792,7 @@ describe('QRIS payment of a sale', () => {
   ])('%s and re-reads the sale', async (_case, status, statusName, kept) => {
     const app = await signedIn();
     const created = await app.sl.get(AddOrderQrisUseCaseToken).execute(saleForm(1));
-    const orderId = created.transactionId as string;
+    const orderId = idOf(created);
     host.script(`/transaction/v1/orders/${orderId}/status`, 200, {
       message: 'ok',
       data: { status, status_name: statusName, payment_status: 4, payment_status_name: 'paid' },

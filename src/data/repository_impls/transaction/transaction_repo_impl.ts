@@ -12,7 +12,7 @@ import type { SaleTransactionData, TransactionFilter } from '@/domain/entities/t
 import type { Transaction } from '@/domain/entities/transaction/transaction';
 import {
   type CartLeftBy,
-  type CreationResult,
+  type CreationOutcome,
   type UnrecordedSale,
   type UnsettledCreation,
   VOID_OUTCOME_UNKNOWN,
@@ -79,14 +79,14 @@ export class TransactionRepoImpl implements TransactionRepository {
   addTransaction(
     form: TransactionFormEntity,
     named: { unsettled?: UnsettledCreation | undefined } = {},
-  ): Promise<CreationResult> {
+  ): Promise<CreationOutcome> {
     return this.#creations.create('sale', form, { mirror: true, unsettled: named.unsettled });
   }
 
   addOrder(
     form: TransactionFormEntity,
     named: { saveToLocal?: boolean; unsettled?: UnsettledCreation | undefined } = {},
-  ): Promise<CreationResult> {
+  ): Promise<CreationOutcome> {
     return this.#creations.create('order', form, {
       mirror: named.saveToLocal ?? true,
       unsettled: named.unsettled,

@@ -1,7 +1,8 @@
-import type { Either } from '@/platform/either/either';
+import { type Either, left, right } from '@/platform/either/either';
+import type { QrisTransaction } from '@/domain/entities/biller/qris/qris_transaction';
 import type { TransactionFormEntity } from './form/transaction_form_entity';
 import type { Transaction } from './transaction';
-import type { TransactionError } from './transaction_error';
+import { TransactionError } from './transaction_error';
 
 /** What a checkout creates on the transaction service: a sale, or an open order. */
 export type CreationKind = 'sale' | 'order';
@@ -20,22 +21,79 @@ export interface UnsettledCreation {
 }
 
 /**
- * A creation's outcome, the new record's id. `unsettled`: no answer said whether the service
- * stored it (and the check that followed did not find it), or an open order found for the cart
- * is still to be paid; the next attempt must go through it. `saleFound`: an order was asked for,
- * but the cart's earlier sale was found recorded: the id is that sale's, and the cart is paid.
- * `sale`: a recorded sale as the service answered its read-back, to be shown without reading it
- * again (absent when that read failed). `form`: the form the record stands under on the service
- * (its receipt number and date, the order it pays).
+ * What one attempt (a sale, or an open order) came to, as the service's word on it tells it. It is
+ * made where the answer is read and carried unchanged to the cart's end.
  */
-export type CreationResult = Either<TransactionError, string> & {
-  readonly unsettled?: UnsettledCreation;
-  /** The open order found for the cart, still open on the service: the cart is that order now. */
-  readonly savedOrder?: TransactionFormEntity;
-  readonly saleFound?: true;
-  readonly sale?: Transaction | undefined;
-  readonly form?: TransactionFormEntity;
-};
+export type CreationOutcome =
+  /**
+   * The service holds a sale for the cart (recorded now, or found; also when an order was asked
+   * for): the cart is paid. `form`: the form it stands under (its receipt number and date, the
+   * order it pays); `sale`: as the service answered its read-back (absent when that read failed).
+   */
+  | {
+      readonly kind: 'sale';
+      readonly id: string;
+      readonly form?: TransactionFormEntity | undefined;
+      readonly sale?: Transaction | undefined;
+    }
+  /**
+   * An open order the service holds for the cart, saved now or found: its id and the form it stands
+   * under. `qr`: the QRIS payment order made for it, or why it was not.
+   */
+  | {
+      readonly kind: 'order';
+      readonly id: string;
+      readonly form: TransactionFormEntity;
+      readonly qr?: Either<TransactionError, QrisTransaction> | undefined;
+    }
+  /**
+   * No answer said whether the service stored it, and no check found it: the next attempt of the
+   * cart goes through it.
+   */
+  | { readonly kind: 'unknown'; readonly unsettled: UnsettledCreation; readonly error: TransactionError }
+  /**
+   * The service refused it: nothing is stored. `order`: the open order found for the cart, open on
+   * the service, which the cart is from now on (its next payment pays it).
+   */
+  | {
+      readonly kind: 'refused';
+      readonly error: TransactionError;
+      readonly order?: TransactionFormEntity | undefined;
+    }
+  /** Nothing of it reached the service: it failed before it was sent. `order` as for a refusal. */
+  | {
+      readonly kind: 'nothingRecorded';
+      readonly error: TransactionError;
+      readonly order?: TransactionFormEntity | undefined;
+    }
+  /**
+   * The open order under the attempt's receipt number is void on the service: the number is used,
+   * nothing was sent under it, and the cart is a new sale again.
+   */
+  | { readonly kind: 'voidOrder'; readonly receiptNumber: string };
+
+/** The outcome as a page tells it: the record's id, or why there is none. */
+export function outcomeResult(outcome: CreationOutcome): Either<TransactionError, string> {
+  switch (outcome.kind) {
+    case 'sale':
+    case 'order':
+      return right(outcome.id);
+    case 'voidOrder':
+      return left(TransactionError.unexpectedError(ORDER_VOIDED_ELSEWHERE));
+    default:
+      return left(outcome.error);
+  }
+}
+
+/** A failure before anything was sent: what the cart was locked on stays so. */
+export const failedBeforeSending = (
+  error: TransactionError,
+  unsettled: UnsettledCreation | undefined,
+): CreationOutcome =>
+  unsettled === undefined ? { kind: 'nothingRecorded', error } : { kind: 'unknown', unsettled, error };
+
+/** The open order a payment was for is void on the service (voided from another phone or tab). */
+export const ORDER_VOIDED_ELSEWHERE = 'Pesanan ini sudah dibatalkan. Pembayaran tidak dikirim.';
 
 /**
  * Why a void of an open order is refused: a payment or save under its number was sent and what the

@@ -4,7 +4,7 @@ import type { OrderListEntity } from '@/domain/entities/order/order_list_entity'
 import type { OrderStatus } from '@/domain/entities/order/order_status';
 import type {
   CartLeftBy,
-  CreationResult,
+  CreationOutcome,
   UnrecordedSale,
   UnsettledCreation,
 } from '@/domain/entities/transaction/creation';
@@ -57,20 +57,24 @@ export type PendingReconciliation =
 /** Sales and open orders on the transaction service, mirrored on the device. */
 export interface TransactionRepository {
   /**
-   * Records a checked-out sale; its id. Once the service has stored it the id is the result, even
-   * when reading it back or mirroring it fails: the sale exists and must not be rung up again.
+   * Records a checked-out sale; its outcome (a sale with its id when stored). Once the service has
+   * stored it that is the outcome, even when reading it back or mirroring it fails: the sale exists
+   * and must not be rung up again.
    * Its receipt number was taken from the counter when the form was completed; with `unsettled`
    * (the cart's earlier creation, outcome unknown) that one is asked for first and its number used.
    */
   addTransaction(
     form: TransactionFormEntity,
     named?: { unsettled?: UnsettledCreation | undefined },
-  ): Promise<CreationResult>;
-  /** Saves an open order (mirrored unless `saveToLocal` is false); its id. `unsettled` as above. */
+  ): Promise<CreationOutcome>;
+  /**
+   * Saves an open order (mirrored unless `saveToLocal` is false); its outcome (the order with its
+   * id, or the cart's earlier sale found). `unsettled` as above.
+   */
   addOrder(
     form: TransactionFormEntity,
     named?: { saveToLocal?: boolean; unsettled?: UnsettledCreation | undefined },
-  ): Promise<CreationResult>;
+  ): Promise<CreationOutcome>;
   /** Replaces a saved order, addressed by `orderId` as the caller's flow names it; an empty text. */
   updateOrder(orderId: string, form: TransactionFormEntity): Promise<Either<TransactionError, string>>;
   getOrderDetail(orderId: number): Promise<Either<TransactionError, Transaction>>;

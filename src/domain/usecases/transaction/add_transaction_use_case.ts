@@ -1,11 +1,14 @@
-import { left } from '@/platform/either/either';
-import type { CreationResult, UnsettledCreation } from '@/domain/entities/transaction/creation';
+import {
+  type CreationOutcome,
+  failedBeforeSending,
+  type UnsettledCreation,
+} from '@/domain/entities/transaction/creation';
 import { TransactionFormEntity } from '@/domain/entities/transaction/form/transaction_form_entity';
 import { TransactionError } from '@/domain/entities/transaction/transaction_error';
 import type { TransactionRepository } from '@/domain/repositories/transaction/transaction_repository';
 import { consoleDataLog, type DataLog, logUnexpected } from './use_case_log';
 
-/** Records a checked-out sale; its id. */
+/** Records a checked-out sale; its outcome. */
 export class AddTransactionUseCase {
   constructor(
     private readonly repository: TransactionRepository,
@@ -16,13 +19,13 @@ export class AddTransactionUseCase {
    * Sends the sale. With `unsettled` (the cart's earlier creation, outcome unknown) the service
    * is asked about that one first: a sale it holds completes without a send.
    */
-  async execute(form: TransactionFormEntity, unsettled?: UnsettledCreation): Promise<CreationResult> {
+  async execute(form: TransactionFormEntity, unsettled?: UnsettledCreation): Promise<CreationOutcome> {
     let recalculated: TransactionFormEntity;
     try {
       recalculated = TransactionFormEntity.recalculateTransactionPayment(form);
     } catch (error) {
       logUnexpected(this.log, 'AddTransactionUseCase', error);
-      return left(TransactionError.unableToCreate());
+      return failedBeforeSending(TransactionError.unableToCreate(), unsettled);
     }
     return this.repository.addTransaction(recalculated, { unsettled });
   }

@@ -1,11 +1,14 @@
-import { left } from '@/platform/either/either';
-import type { CreationResult, UnsettledCreation } from '@/domain/entities/transaction/creation';
+import {
+  type CreationOutcome,
+  failedBeforeSending,
+  type UnsettledCreation,
+} from '@/domain/entities/transaction/creation';
 import type { TransactionFormEntity } from '@/domain/entities/transaction/form/transaction_form_entity';
 import { TransactionError } from '@/domain/entities/transaction/transaction_error';
 import type { TransactionRepository } from '@/domain/repositories/transaction/transaction_repository';
 import { consoleDataLog, type DataLog, logUnexpected } from './use_case_log';
 
-/** Saves a bill as an open order, as the form stands; the new order's id. */
+/** Saves a bill as an open order, as the form stands; its outcome (the new order's id). */
 export class SaveOrderUseCase {
   constructor(
     private readonly repository: TransactionRepository,
@@ -14,14 +17,14 @@ export class SaveOrderUseCase {
 
   /**
    * Saves the order. With `unsettled` the cart's earlier creation is asked for first: an order
-   * the service holds is the result without a send, a sale it holds comes back as `saleFound`.
+   * the service holds is the outcome without a send, and so is a sale it holds.
    */
-  async execute(form: TransactionFormEntity, unsettled?: UnsettledCreation): Promise<CreationResult> {
+  async execute(form: TransactionFormEntity, unsettled?: UnsettledCreation): Promise<CreationOutcome> {
     try {
       return await this.repository.addOrder(form, { saveToLocal: false, unsettled });
     } catch (error) {
       logUnexpected(this.log, 'SaveOrderUseCase', error);
-      return left(TransactionError.unableToCreate());
+      return failedBeforeSending(TransactionError.unableToCreate(), unsettled);
     }
   }
 }

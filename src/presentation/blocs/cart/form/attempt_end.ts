@@ -1,4 +1,4 @@
-import type { UnsettledCreation } from '@/domain/entities/transaction/creation';
+import type { CreationOutcome, UnsettledCreation } from '@/domain/entities/transaction/creation';
 import type { TransactionFormEntity } from '@/domain/entities/transaction/form/transaction_form_entity';
 
 /**
@@ -17,15 +17,35 @@ export type AttemptEnd =
       readonly kind: 'voided';
       readonly transactionId?: string | undefined;
       readonly receiptNumber?: string | undefined;
+      /** The service answered the cart's own attempt under that number with a void order. */
+      readonly voidedAttempt?: true;
     };
 
-/** The end of an attempt as its creation's result tells it. */
-export function endOf(result: {
-  readonly kind: 'left' | 'right';
-  readonly unsettled?: UnsettledCreation | undefined;
-  readonly savedOrder?: TransactionFormEntity | undefined;
-}): AttemptEnd {
-  if (result.unsettled !== undefined) return { kind: 'unknown', unsettled: result.unsettled };
-  if (result.savedOrder !== undefined) return { kind: 'order', form: result.savedOrder };
-  return result.kind === 'right' ? { kind: 'settled' } : { kind: 'kept' };
+/**
+ * What an attempt's outcome leaves its cart; every end of a sale, a QRIS order or a save goes
+ * through here. A sale is paid. An open order with a QR is the cart from now on, whether the QR was
+ * made or not (the QR's page may be gone before it arrives; a cancel of the QR voids the order and
+ * tells the cart); one saved without a QR is the saved bill, closed. A refusal frees the cart, or
+ * makes it the open order found for it. A void order ends the attempt: the cart is a new sale.
+ */
+export function attemptEndOf(outcome: CreationOutcome): AttemptEnd {
+  switch (outcome.kind) {
+    case 'sale':
+      return { kind: 'settled' };
+    case 'order':
+      if (outcome.qr === undefined) return { kind: 'settled' };
+      // the id is the service's: one the form took over from an earlier record says nothing of it
+      return { kind: 'order', form: outcome.form.copyWith({ transactionId: outcome.id }), qr: true };
+    case 'unknown':
+      return { kind: 'unknown', unsettled: outcome.unsettled };
+    case 'refused':
+    case 'nothingRecorded':
+      return outcome.order === undefined ? { kind: 'kept' } : { kind: 'order', form: outcome.order };
+    case 'voidOrder':
+      return { kind: 'voided', receiptNumber: outcome.receiptNumber, voidedAttempt: true };
+    default: {
+      const never: never = outcome;
+      return never;
+    }
+  }
 }

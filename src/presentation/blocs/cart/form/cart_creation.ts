@@ -1,12 +1,13 @@
 import type { Either } from '@/platform/either/either';
 import {
   type CreationKind,
+  type CreationOutcome,
   type UnsettledCreation,
   underIdentityOf,
 } from '@/domain/entities/transaction/creation';
 import type { TransactionFormEntity } from '@/domain/entities/transaction/form/transaction_form_entity';
 import { TransactionError } from '@/domain/entities/transaction/transaction_error';
-import type { AttemptEnd } from './attempt_end';
+import { type AttemptEnd, attemptEndOf } from './attempt_end';
 import type { CartFormBloc } from './cart_form_bloc';
 import { CartFormEvent } from './cart_form_event';
 
@@ -70,11 +71,12 @@ export const NOT_WRITTEN_AHEAD = 'Transaksi belum dikirim: data di perangkat gag
  * order is paid: a cart that is one (by now: an attempt waited for may have saved it) is sent as
  * that order, and a cart that is none (any more: its order was voided) as a new sale under a new
  * number, whatever the page's form says. What the attempt leaves is handed to the cart it was made
- * for, and to no other; then the outcome is announced. Before anything is sent, the cart is locked
+ * for (`attemptEndOf`), and to no other; then the outcome is announced. What `send` sends nothing for
+ * (no `outcome`) leaves the cart as it is. Before anything is sent, the cart is locked
  * on the attempt (`kindOf` the completed form) in the device's database: a reload or a crash while
  * it is out gives the cart back locked.
  */
-export function createForCart<R extends { readonly end: AttemptEnd }>(
+export function createForCart<R extends { readonly outcome?: CreationOutcome | undefined }>(
   cart: CartCreations,
   form: TransactionFormEntity,
   complete: (form: TransactionFormEntity) => Promise<Either<TransactionError, TransactionFormEntity>>,
@@ -112,7 +114,7 @@ export function createForCart<R extends { readonly end: AttemptEnd }>(
     }
     const result = await send(done, unsettled);
     // the cart first, as a paid cart closes the bill under the page that then opens what follows
-    cart.ended(identity, result.end);
+    if (result.outcome !== undefined) cart.ended(identity, attemptEndOf(result.outcome));
     announce({ kind: 'sent', form: done, result });
   });
 }

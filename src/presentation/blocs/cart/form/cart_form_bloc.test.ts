@@ -179,6 +179,18 @@ describe('CartFormBloc', () => {
     ["another order's number", { receiptNumber: 'O-8' }, 'order O-7', false],
     ["another order's id", { transactionId: '56' }, 'order O-7', false],
     ['the number of its attempt, still unknown', { receiptNumber: 'O-9' }, 'attempt O-9', false],
+    [
+      'the number of its attempt, answered void',
+      { receiptNumber: 'O-9', voidedAttempt: true },
+      'attempt O-9',
+      true,
+    ],
+    [
+      "another attempt's number, answered void",
+      { receiptNumber: 'O-8', voidedAttempt: true },
+      'attempt O-9',
+      false,
+    ],
     ['no number', { receiptNumber: '' }, 'new sale', false],
   ] as const)(
     'an order voided, named by %s, over a cart that is %s: a new sale with its lines, %s',

@@ -291,13 +291,14 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
         emit(this.state.copyWith({ unsettled: undefined }));
         return;
       case 'voided': {
-        // the service holds the order no more: the next attempt makes a new one, under a new number
+        // the service holds the order void: the next attempt makes a new one, under a new number
         if (!this.#isVoided(end)) return;
         const { cart } = this.state;
         const order = cart.order.copyWith({ no: '' });
         emit(
           this.state.copyWith({
             cart: cart.copyWith({ transactionId: undefined, order }),
+            unsettled: undefined,
             fromOrder: false,
             qrFor: undefined,
           }),
@@ -306,11 +307,19 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
     }
   }
 
-  /** Whether the voided order is the open order this cart is, and the cart knows what it holds. */
+  /**
+   * Whether the voided order is the open order this cart is, and the cart knows what it holds; or
+   * the order of the attempt the cart is locked on, which the service answered void.
+   */
   #isVoided(end: Extract<AttemptEnd, { kind: 'voided' }>): boolean {
     const { cart, unsettled } = this.state;
-    if (unsettled !== undefined || cart.transactionId === undefined || cart.transactionId === '')
-      return false;
+    if (unsettled !== undefined)
+      return (
+        unsettled.kind === 'order' &&
+        end.voidedAttempt === true &&
+        unsettled.form.order.no === end.receiptNumber
+      );
+    if (cart.transactionId === undefined || cart.transactionId === '') return false;
     if (end.transactionId !== undefined) return cart.transactionId === end.transactionId;
     return end.receiptNumber !== undefined && cart.order.no === end.receiptNumber;
   }

@@ -30,7 +30,7 @@ import {
 } from '@/domain/entities/transaction/form/transaction_form_entity';
 import { TransactionPaymentType as PT } from '@/domain/entities/transaction/form/transaction_payment_type';
 import { IGNORES_IDEMPOTENCY_KEY_SCENARIO } from '../../../../../sandbox/services/transaction/idempotency';
-import type { SaleRecord } from '../../../../../sandbox/services/transaction/sale_records';
+import { type SaleRecord, STATUS } from '../../../../../sandbox/services/transaction/sale_records';
 import type { ScriptedAnswer } from '../../../../../sandbox/state';
 import type { SandboxHost } from '@/data/repository_impls/session/test_support/login_harness';
 import { startSandboxHost } from '@/data/repository_impls/session/test_support/login_harness';
@@ -151,8 +151,11 @@ async function counter(named: { kept?: Kept; restarted?: boolean } = {}) {
       },
       cartCreationsOf(cart),
     );
+  // a voided order stays on the service, void: it is neither an open order nor a sale
   const onServer = (kind: 'sale' | 'order') =>
-    (host.sandbox.state.services.transaction as { sales: SaleRecord[] }).sales.filter((r) => r.kind === kind);
+    (host.sandbox.state.services.transaction as { sales: SaleRecord[] }).sales.filter(
+      (r) => r.kind === kind && r.status.id !== STATUS.void.id,
+    );
   const posted = () => host.seen.filter((r) => r.method === 'POST').map((r) => r.path);
   /** The ids of the open orders the QR gateway was asked to make a payment order for, in order. */
   const qrsFor = () =>

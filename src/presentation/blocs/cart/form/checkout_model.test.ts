@@ -353,6 +353,19 @@ const SHRUNK: [string, Play[]][] = [
       pay('cash'),
     ],
   ],
+  // the order found by its number is void (phone B voided it): nothing goes under its number, the
+  // cart sells under a new one
+  [
+    'a QRIS order whose answer was lost, QRIS again, phone B voids the order, then cash',
+    [
+      armed(lost('order', 2), (w) => w.tab.payQris(true)),
+      add(1),
+      pay('qris'),
+      (w) => w.phoneVoids(0),
+      pay('cash'),
+      pay('cash'),
+    ],
+  ],
   [
     'item 8: the tax changed while a payment is out, its answer then lost',
     [
@@ -392,26 +405,6 @@ describe.skipIf(soakSeconds > 0)('cashier sessions that once recorded a sale twi
     SCENARIOS.map((scenario): [string, Scenario, Play[]] => [name, scenario, steps]),
   );
   it.each(onBoth)('%s (%s)', (_, scenario, steps) => playThrough(scenario, steps), 30_000);
-});
-
-// the faults the search found that are not mended yet: each fails today, and tells when it is mended
-const KNOWN_FAULTS: [string, Play[]][] = [
-  // the order found by its number is taken as open though phone B voided it: the sale goes out
-  // under the voided order's number
-  [
-    'a QRIS order whose answer was lost, QRIS again, phone B voids the order, then cash',
-    [
-      armed(lost('order', 2), (w) => w.tab.payQris(true)),
-      add(1),
-      pay('qris'),
-      (w) => w.phoneVoids(0),
-      pay('cash'),
-    ],
-  ],
-];
-
-describe.skipIf(soakSeconds > 0)('known faults, not mended yet', () => {
-  it.fails.each(KNOWN_FAULTS)('%s', (_, steps) => playThrough('default', steps), 30_000);
 });
 
 describe.skipIf(soakSeconds > 0)('generated cashier sessions on fixed seeds', () => {

@@ -3,13 +3,13 @@
 // and the stand-in back end served in process.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { IGNORES_IDEMPOTENCY_KEY_SCENARIO } from '../../../../../sandbox/services/transaction/idempotency';
-import type { SaleRecord } from '../../../../../sandbox/services/transaction/sale_records';
+import { type SaleRecord, STATUS } from '../../../../../sandbox/services/transaction/sale_records';
 import {
   type SandboxHost,
   startSandboxHost,
 } from '@/data/repository_impls/session/test_support/login_harness';
 import { DeviceStorage, Tab } from './test_support/checkout_counter';
-import { ORDER_VOIDED_ELSEWHERE } from '@/presentation/blocs/transaction/form/transaction_form_bloc';
+import { ORDER_VOIDED_ELSEWHERE } from '@/domain/entities/transaction/creation';
 import { scriptAnswer } from '@/data/repository_impls/transaction/test_support/sales_harness';
 import { GetUnrecordedSalesToken } from '@/domain/usecases/transaction/tokens';
 
@@ -138,7 +138,9 @@ describe('an open order paid on one phone and voided on another', () => {
     expect(a.top?.kind).toBe('payment');
     // meanwhile B voids it from its "Daftar Order"
     b.voidOrder(order.no);
-    await eventually(() => !records().some((r) => r.id === order.id && r.kind === 'order') && !b.submitting);
+    await eventually(
+      () => records().some((r) => r.id === order.id && r.status.id === STATUS.void.id) && !b.submitting,
+    );
 
     const posts = () =>
       host.seen.filter((r) => r.method === 'POST' && r.path === '/transaction/v1/transactions');

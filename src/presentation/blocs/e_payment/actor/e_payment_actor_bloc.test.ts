@@ -45,7 +45,7 @@ describe('EPaymentActorBloc: what a cancel of the QR leaves its cart', () => {
     bloc.add(EPaymentActorEvent.orderQrisCancelled('1002'));
     await settle();
     const opened: string[] = [];
-    bloc.add(EPaymentActorEvent.seenPaid(() => opened.push(cart.ends.map((e) => e.kind).join())));
+    bloc.add(EPaymentActorEvent.seenPaid('1002', () => opened.push(cart.ends.map((e) => e.kind).join())));
     await settle();
     expect([cart.ends, opened]).toEqual([[], []]);
     release();

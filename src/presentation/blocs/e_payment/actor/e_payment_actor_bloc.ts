@@ -2,7 +2,7 @@ import type { Either } from '@/platform/either/either';
 import { valueRecord } from '@/core/utils/value_record';
 import type { TransactionError } from '@/domain/entities/transaction/transaction_error';
 import { Bloc } from '@/platform/bloc';
-import type { AttemptEnd } from '@/presentation/blocs/cart/form/attempt_end';
+import { type AttemptEnd, attemptEndOf } from '@/presentation/blocs/cart/form/attempt_end';
 import type { CartCreations } from '@/presentation/blocs/cart/form/cart_creation';
 
 export class EPaymentActorState extends valueRecord<{
@@ -16,7 +16,7 @@ export class EPaymentActorState extends valueRecord<{
 
 export type EPaymentActorEvent =
   | { readonly type: 'orderQrisCancelled'; readonly transactionId: string }
-  | { readonly type: 'seenPaid'; readonly then: () => void };
+  | { readonly type: 'seenPaid'; readonly transactionId: string; readonly then: () => void };
 
 export const EPaymentActorEvent = {
   orderQrisCancelled: (transactionId: string): EPaymentActorEvent => ({
@@ -24,16 +24,22 @@ export const EPaymentActorEvent = {
     transactionId,
   }),
   /**
-   * The QR's order was seen paid: its cart is settled, in its queue like every other end, and
-   * `then` follows (the complete page opens over the settled cart).
+   * The QR's order (`transactionId`) was seen paid: it is the cart's sale, which ends the cart's
+   * attempt in its queue like every other end, and `then` follows (the complete page opens over the
+   * settled cart).
    */
-  seenPaid: (then: () => void): EPaymentActorEvent => ({ type: 'seenPaid', then }),
+  seenPaid: (transactionId: string, then: () => void): EPaymentActorEvent => ({
+    type: 'seenPaid',
+    transactionId,
+    then,
+  }),
 } as const;
 
 /** What a cancel of the QR leaves the cart it was made for; a failed one leaves the order open. */
 function cancelEnd(result: Either<TransactionError, void>, transactionId: string): AttemptEnd | undefined {
   if (result.kind === 'right') return { kind: 'voided', transactionId };
-  return result.value.type === 'alreadyPaid' ? { kind: 'settled' } : undefined;
+  // paid meanwhile: the order is the cart's sale
+  return result.value.type === 'alreadyPaid' ? attemptEndOf({ kind: 'sale', id: transactionId }) : undefined;
 }
 
 /**
@@ -61,7 +67,9 @@ export class EPaymentActorBloc extends Bloc<EPaymentActorEvent, EPaymentActorSta
       emit(new EPaymentActorState({ failureOrCancelOrderQrisOption: result, actionInProgress: false }));
     });
     this.on('seenPaid', async (e) => {
-      await cart.serially(async () => cart.ended(paying, { kind: 'settled' }));
+      await cart.serially(async () =>
+        cart.ended(paying, attemptEndOf({ kind: 'sale', id: e.transactionId })),
+      );
       e.then();
     });
   }

@@ -9,7 +9,7 @@ import { ServiceChargeType } from '@/domain/entities/struct_cost_setting/service
 import { TransactionFormEntity } from '@/domain/entities/transaction/form/transaction_form_entity';
 import { TransactionError } from '@/domain/entities/transaction/transaction_error';
 import {
-  type CreationResult,
+  type CreationOutcome,
   type UnsettledCreation,
   VOID_OUTCOME_UNKNOWN,
 } from '@/domain/entities/transaction/creation';
@@ -19,12 +19,16 @@ import { OrderFormBloc, OrderFormEvent } from './order_form_bloc';
 const NOW = new Date(2026, 2, 5, 10, 0);
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
+/** A save's outcome as its id or failure: the order saved, or refused. */
+const savedAs = (form: TransactionFormEntity, told: Either<TransactionError, string>): CreationOutcome =>
+  told.kind === 'right' ? { kind: 'order', id: told.value, form } : { kind: 'refused', error: told.value };
+
 function setUp(
   named: {
     generate?: Either<TransactionError, TransactionFormEntity>;
     outcome?: Either<TransactionError, string>;
-    saves?: CreationResult[];
-    retried?: CreationResult;
+    saves?: CreationOutcome[];
+    retried?: CreationOutcome;
   } = {},
 ) {
   const logged: string[] = [];
@@ -48,10 +52,10 @@ function setUp(
         execute: async (f, unsettled) => {
           if (unsettled) {
             retries.push(unsettled);
-            return named.retried ?? right('77');
+            return named.retried ?? savedAs(f, right('77'));
           }
           saved.push(f);
-          return named.saves?.shift() ?? named.outcome ?? right('77');
+          return named.saves?.shift() ?? savedAs(f, named.outcome ?? right('77'));
         },
       },
       updateOrder: {
@@ -177,7 +181,12 @@ describe('OrderFormBloc: save and update', () => {
   });
 
   it.each([
-    ['found on the service: saved, no second completion or send', right('77'), right('77'), 1],
+    [
+      'found on the service: saved, no second completion or send',
+      savedAs(TransactionFormEntity.empty(), right('77')),
+      right('77'),
+      1,
+    ],
     [
       'the check failed: the failure, and the next save checks again',
       undefined,
@@ -186,10 +195,14 @@ describe('OrderFormBloc: save and update', () => {
     ],
   ])('a save whose outcome was unknown, %s', async (_case, retried, shown, checks) => {
     const unsettled: UnsettledCreation = { kind: 'order', form: TransactionFormEntity.empty() };
-    const unknown = { ...left(TransactionError.serverError('Bad Gateway', 502)), unsettled };
+    const unknown: CreationOutcome = {
+      kind: 'unknown',
+      error: TransactionError.serverError('Bad Gateway', 502),
+      unsettled,
+    };
     const s = setUp({
       saves: [unknown],
-      retried: retried ?? { ...left(TransactionError.serverError('x', 503)), unsettled },
+      retried: retried ?? { kind: 'unknown', error: TransactionError.serverError('x', 503), unsettled },
     });
     s.bloc.add(OrderFormEvent.initFromCart(Cart.empty().copyWith({ items: [line(1, 7500, 1)] })));
     s.bloc.add(OrderFormEvent.saveOrder());
@@ -214,7 +227,7 @@ describe('OrderFormBloc: save and update', () => {
     const unsettled: UnsettledCreation = { kind: 'sale', form: TransactionFormEntity.empty() };
     const base = TransactionFormEntity.empty();
     const paid = base.copyWith({ payment: base.payment.copyWith({ total: 10_000, changes: 2_500 }) });
-    const s = setUp({ retried: { ...right('55'), saleFound: true, form: paid } });
+    const s = setUp({ retried: { kind: 'sale', id: '55', form: paid } });
     s.held.value = unsettled;
     s.bloc.add(OrderFormEvent.initFromCart(Cart.empty().copyWith({ items: [line(1, 7500, 1)] })));
     s.bloc.add(OrderFormEvent.saveOrder());

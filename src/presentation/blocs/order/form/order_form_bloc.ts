@@ -7,13 +7,13 @@ import { CancelOrderFormEntity } from '@/domain/entities/order/cancel_order_form
 import { TransactionFormEntity } from '@/domain/entities/transaction/form/transaction_form_entity';
 import { TransactionError } from '@/domain/entities/transaction/transaction_error';
 import {
-  type CreationResult,
+  type CreationOutcome,
+  outcomeResult,
   type UnsettledCreation,
   VOID_OUTCOME_UNKNOWN,
 } from '@/domain/entities/transaction/creation';
 import type { Transaction } from '@/domain/entities/transaction/transaction';
 import { Bloc } from '@/platform/bloc';
-import { type AttemptEnd, endOf } from '@/presentation/blocs/cart/form/attempt_end';
 import { type CartCreations, createForCart } from '@/presentation/blocs/cart/form/cart_creation';
 import { type CompletedSaleFigures, figuresOf } from '@/domain/entities/transaction/creation';
 import { orderFormFromCart } from '@/domain/entities/transaction/form/cart_forms';
@@ -103,16 +103,19 @@ export const OrderFormEvent = {
 
 type Result<T> = Promise<Either<TransactionError, T>>;
 
-/** What a save sent: a new order, or the changes of the open order the cart is (`edited`). */
+/**
+ * What a save sent: a new order, or the changes of the open order the cart is (`edited`; changes
+ * that failed are no outcome: the cart stays as it is). `told` is what the page is told.
+ */
 interface Saved {
-  readonly saved: CreationResult;
-  readonly end: AttemptEnd;
+  readonly outcome: CreationOutcome | undefined;
+  readonly told: Either<TransactionError, string>;
   readonly edited: boolean;
 }
 
 export interface OrderFormBlocDeps {
   readonly saveOrder: {
-    execute(form: TransactionFormEntity, unsettled?: UnsettledCreation): Promise<CreationResult>;
+    execute(form: TransactionFormEntity, unsettled?: UnsettledCreation): Promise<CreationOutcome>;
   };
   readonly voidOrder: {
     execute(
@@ -210,28 +213,30 @@ export class OrderFormBloc extends Bloc<OrderFormEvent, OrderFormState> {
         async (f, unsettled): Promise<Saved> => {
           // a cart that is an open order is saved as that order: its changes go into it
           if (unsettled === undefined && f.isFromOrder) {
-            const updated = await deps.updateOrder.execute(f, Number.parseInt(f.transactionId ?? '', 10));
-            return { saved: updated, end: endOf(updated), edited: true };
+            const id = f.transactionId ?? '';
+            const updated = await deps.updateOrder.execute(f, Number.parseInt(id, 10));
+            const outcome: CreationOutcome | undefined =
+              updated.kind === 'right' ? { kind: 'order', id, form: f } : undefined;
+            return { outcome, told: updated, edited: true };
           }
-          const saved = await deps.saveOrder.execute(f, unsettled);
-          return { saved, end: endOf(saved), edited: false };
+          const outcome = await deps.saveOrder.execute(f, unsettled);
+          return { outcome, told: outcomeResult(outcome), edited: false };
         },
         (attempt) => {
           if (attempt.kind === 'notCompleted') {
             emit(this.state.copyWith({ failureOrSuccessOption: attempt.failure, isSubmitting: false }));
             return;
           }
-          const { saved } = attempt.result;
-          const outcome: Either<TransactionError, string> =
-            saved.kind === 'left' ? left(saved.value) : right(saved.value);
-          const saleFound = saved.kind === 'right' && saved.saleFound === true;
+          const { outcome, told } = attempt.result;
+          // the cart's earlier sale found: the cart is paid, not saved
+          const found = outcome?.kind === 'sale' ? outcome : undefined;
           emit(
             this.state.copyWith({
-              failureOrSuccessOption: outcome,
+              failureOrSuccessOption: told.kind === 'left' ? left(told.value) : right(told.value),
               isSubmitting: false,
-              saleFound,
-              sale: saleFound ? saved.sale : undefined,
-              saleFigures: saleFound && saved.form ? figuresOf(saved.form) : undefined,
+              saleFound: found !== undefined,
+              sale: found?.sale,
+              saleFigures: found?.form ? figuresOf(found.form) : undefined,
             }),
           );
           deps.analytics.logEvent(attempt.result.edited ? 'order_edit' : 'order_create');

@@ -1,3 +1,4 @@
+import { idOf } from '@/domain/entities/transaction/test_support/outcomes';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
   AddTransactionUseCaseToken,
@@ -54,7 +55,7 @@ async function recordedSale() {
       device: new TransactionDeviceEntity({ id: '07', macAddress: 'dev-uuid', latitude: '', longitude: '' }),
     }),
   );
-  const read = await app.sl.get(GetTransactionUsecaseToken).execute(created.value as string);
+  const read = await app.sl.get(GetTransactionUsecaseToken).execute(idOf(created));
   if (read.kind === 'left') throw new Error('the sale did not read back');
   return { app, clock, sale: read.value };
 }

@@ -13,14 +13,16 @@ import {
 } from '@/domain/entities/transaction/form/transaction_form_entity';
 import { TransactionPaymentType as PT } from '@/domain/entities/transaction/form/transaction_payment_type';
 import { TransactionError } from '@/domain/entities/transaction/transaction_error';
-import type { CreationResult, UnsettledCreation } from '@/domain/entities/transaction/creation';
-import type { AddOrderQrisResult } from '@/domain/usecases/transaction/add_order_qris_use_case';
+import {
+  type CreationOutcome,
+  ORDER_VOIDED_ELSEWHERE,
+  type UnsettledCreation,
+} from '@/domain/entities/transaction/creation';
 import { heldCreations } from '@/presentation/blocs/cart/form/test_support/held_creations';
 import { Transaction } from '@/domain/entities/transaction/transaction';
 import { TransactionStatus } from '@/domain/entities/transaction/transaction_status';
 import {
   ORDER_PAID_ELSEWHERE,
-  ORDER_VOIDED_ELSEWHERE,
   TransactionFormBloc,
   TransactionFormEvent as E,
   withPaymentMethod,
@@ -47,6 +49,15 @@ const qrisOrder = new QrisTransaction({
   qrCode: '000201',
 });
 
+/** A sale the service holds; a failure with nothing stored; an open order with its QR or its failure. */
+const sold = (id: string): CreationOutcome => ({ kind: 'sale', id });
+const refused = (error: TransactionError): CreationOutcome => ({ kind: 'refused', error });
+const withQr = (
+  form: TransactionFormEntity,
+  id: string,
+  qr: Either<TransactionError, QrisTransaction>,
+): CreationOutcome => ({ kind: 'order', id, form, qr });
+
 /** The creation a send with an unknown outcome leaves to the cart. */
 const leftUnsettled: UnsettledCreation = {
   kind: 'sale',
@@ -60,10 +71,10 @@ const leftUnsettled: UnsettledCreation = {
 function setup(
   over: {
     generate?: (f: TransactionFormEntity) => Promise<Either<TransactionError, TransactionFormEntity>>;
-    add?: (f: TransactionFormEntity) => Promise<CreationResult>;
-    retry?: (f: TransactionFormEntity, u: UnsettledCreation) => Promise<CreationResult>;
-    qris?: (f: TransactionFormEntity) => Promise<AddOrderQrisResult>;
-    qrisRetry?: (f: TransactionFormEntity, u: UnsettledCreation) => Promise<AddOrderQrisResult>;
+    add?: (f: TransactionFormEntity) => Promise<CreationOutcome>;
+    retry?: (f: TransactionFormEntity, u: UnsettledCreation) => Promise<CreationOutcome>;
+    qris?: (f: TransactionFormEntity) => Promise<CreationOutcome>;
+    qrisRetry?: (f: TransactionFormEntity, u: UnsettledCreation) => Promise<CreationOutcome>;
     /** The status of the open order as the service holds it (1 new, 3 void), or why it is not read. */
     order?: number | TransactionError;
     /** Whether this device wrote down a payment under the order's number. */
@@ -85,10 +96,11 @@ function setup(
   const generate = vi.fn(
     over.generate ?? (async (f: TransactionFormEntity) => right(f.copyWithOrder({ no: 'IO030570001' }))),
   );
-  const add = vi.fn(over.add ?? (async (): Promise<CreationResult> => right('sale-1')));
-  const qris = vi.fn(over.qris ?? (async (): Promise<AddOrderQrisResult> => right(qrisOrder)));
-  const retry = vi.fn(over.retry ?? (async (): Promise<CreationResult> => right('sale-1')));
-  const qrisRetry = vi.fn(over.qrisRetry ?? (async (): Promise<AddOrderQrisResult> => right(qrisOrder)));
+  const qrOf = async (f: TransactionFormEntity) => withQr(f, f.transactionId ?? 'ord-9', right(qrisOrder));
+  const add = vi.fn(over.add ?? (async () => sold('sale-1')));
+  const qris = vi.fn(over.qris ?? qrOf);
+  const retry = vi.fn(over.retry ?? (async () => sold('sale-1')));
+  const qrisRetry = vi.fn(over.qrisRetry ?? qrOf);
   const logEvent = vi.fn();
   // the cart's side: what it holds unsettled, read at each submission and handed back after it
   const held = heldCreations();
@@ -263,7 +275,7 @@ describe('TransactionFormBloc: submitted', () => {
   it('a failed sale keeps the type, so a second submit tries again', async () => {
     let calls = 0;
     const s = setup({
-      add: async () => (++calls === 1 ? left(TransactionError.serverError('x', 500)) : right('sale-2')),
+      add: async () => (++calls === 1 ? refused(TransactionError.serverError('x', 500)) : sold('sale-2')),
     });
     await ready(s, PT.cash);
     expect(s.bloc.state.failureOrSuccessOption?.kind).toBe('left');
@@ -278,9 +290,11 @@ describe('TransactionFormBloc: submitted', () => {
     const s = setup({
       qris: async (f) => {
         seen.push(f.transactionId);
-        return seen.length === 1
-          ? { ...left(TransactionError.serverError()), transactionId: 'ord-9' }
-          : right(qrisOrder);
+        return withQr(
+          f,
+          'ord-9',
+          seen.length === 1 ? left(TransactionError.serverError()) : right(qrisOrder),
+        );
       },
     });
     await ready(s, PT.qris);
@@ -315,9 +329,7 @@ describe('TransactionFormBloc: submitted', () => {
         qris: async (f) => {
           seen.push(f.transactionId);
           const id = f.transactionId ?? 'ord-9';
-          return seen.length === 1
-            ? { ...left(TransactionError.serverError()), transactionId: id }
-            : { ...right(qrisOrder), transactionId: id };
+          return withQr(f, id, seen.length === 1 ? left(TransactionError.serverError()) : right(qrisOrder));
         },
       });
       if (cartOrder !== undefined) s.held.order = { transactionId: cartOrder, no: 'IO030570009' };
@@ -339,7 +351,7 @@ describe('TransactionFormBloc: submitted', () => {
   it('a double tap records one sale', async () => {
     let release!: () => void;
     const s = setup({
-      add: () => new Promise((r) => (release = () => r(right('sale-1')))),
+      add: () => new Promise((r) => (release = () => r(sold('sale-1')))),
     });
     s.bloc.add(E.initializeFromCart(cart()));
     s.bloc.add(E.paymentTypeChanged(PT.cash));
@@ -355,8 +367,9 @@ describe('TransactionFormBloc: submitted', () => {
 });
 
 describe('TransactionFormBloc: a send whose outcome is unknown', () => {
-  const unknown = (): CreationResult => ({
-    ...left(TransactionError.serverError('Bad Gateway', 502)),
+  const unknown = (): CreationOutcome => ({
+    kind: 'unknown',
+    error: TransactionError.serverError('Bad Gateway', 502),
     unsettled: leftUnsettled,
   });
   const start = async (s: ReturnType<typeof setup>, type: PT = PT.cash) => {
@@ -367,7 +380,7 @@ describe('TransactionFormBloc: a send whose outcome is unknown', () => {
   };
 
   it.each([
-    ['found on the service: a success, nothing sent again', right('sale-1'), right('sale-1'), PT.unknown],
+    ['found on the service: a success, nothing sent again', sold('sale-1'), right('sale-1'), PT.unknown],
     [
       'the check failed: the failure again, the next tap checks again',
       unknown(),
@@ -395,7 +408,7 @@ describe('TransactionFormBloc: a send whose outcome is unknown', () => {
   });
 
   it('a refused sale is settled: the next tap completes a new form with a new number', async () => {
-    const s = setup({ add: async () => left(TransactionError.serverError('invalid', 422)) });
+    const s = setup({ add: async () => refused(TransactionError.serverError('invalid', 422)) });
     await start(s);
     s.bloc.add(E.submitted());
     await settle();
@@ -407,7 +420,7 @@ describe('TransactionFormBloc: a send whose outcome is unknown', () => {
     let release!: () => void;
     const s = setup({
       add: async () => unknown(),
-      retry: () => new Promise((r) => (release = () => r(right('sale-1')))),
+      retry: () => new Promise((r) => (release = () => r(sold('sale-1')))),
     });
     await start(s);
     s.bloc.add(E.submitted());
@@ -423,7 +436,11 @@ describe('TransactionFormBloc: a send whose outcome is unknown', () => {
   it('QRIS: an order save with an unknown outcome is retried through the check', async () => {
     const orderLeft: UnsettledCreation = { ...leftUnsettled, kind: 'order' };
     const s = setup({
-      qris: async () => ({ ...left(TransactionError.serverError('Bad Gateway', 502)), unsettled: orderLeft }),
+      qris: async () => ({
+        kind: 'unknown',
+        error: TransactionError.serverError('Bad Gateway', 502),
+        unsettled: orderLeft,
+      }),
     });
     await start(s, PT.qris);
     s.bloc.add(E.submitted());
@@ -433,7 +450,7 @@ describe('TransactionFormBloc: a send whose outcome is unknown', () => {
   });
 
   it('hands what is unsettled back to the cart, and lets it go once settled', async () => {
-    const s = setup({ add: async () => unknown(), retry: async () => right('sale-1') });
+    const s = setup({ add: async () => unknown(), retry: async () => sold('sale-1') });
     await start(s);
     expect(s.held.value).toBe(leftUnsettled);
     s.bloc.add(E.submitted());
@@ -456,7 +473,7 @@ describe('TransactionFormBloc: a send whose outcome is unknown', () => {
   });
 
   it('QRIS on a cart whose earlier sale is found recorded: the sale completes, no QR', async () => {
-    const s = setup({ qrisRetry: async () => ({ kind: 'saleFound', value: 'sale-7' }) });
+    const s = setup({ qrisRetry: async () => sold('sale-7') });
     s.bloc.add(E.initializeFromCart(cart()));
     s.held.value = leftUnsettled;
     s.bloc.add(E.paymentTypeChanged(PT.qris));

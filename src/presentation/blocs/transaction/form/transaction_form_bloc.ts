@@ -1,6 +1,6 @@
 import type { AnalyticEventLogger } from '@/core/analytics/analytic_logger';
 import { DecimalPlaces } from '@/core/utils/number_formatter';
-import { type Either, left, right } from '@/platform/either/either';
+import { type Either, left } from '@/platform/either/either';
 import { valueRecord } from '@/core/utils/value_record';
 import type { QrisTransaction } from '@/domain/entities/biller/qris/qris_transaction';
 import type { Cart } from '@/domain/entities/cart/cart';
@@ -12,11 +12,14 @@ import {
 } from '@/domain/entities/transaction/form/transaction_form_entity';
 import { TransactionPaymentType } from '@/domain/entities/transaction/form/transaction_payment_type';
 import { TransactionError } from '@/domain/entities/transaction/transaction_error';
-import type { CreationResult, UnsettledCreation } from '@/domain/entities/transaction/creation';
+import {
+  type CreationOutcome,
+  ORDER_VOIDED_ELSEWHERE,
+  outcomeResult,
+  type UnsettledCreation,
+} from '@/domain/entities/transaction/creation';
 import type { Transaction } from '@/domain/entities/transaction/transaction';
-import type { AddOrderQrisResult } from '@/domain/usecases/transaction/add_order_qris_use_case';
 import { Bloc } from '@/platform/bloc';
-import { type AttemptEnd, endOf } from '@/presentation/blocs/cart/form/attempt_end';
 import { type CartCreations, createForCart } from '@/presentation/blocs/cart/form/cart_creation';
 import { formFromCart } from '@/domain/entities/transaction/form/cart_forms';
 
@@ -82,10 +85,10 @@ export interface TransactionFormBlocDeps {
     execute(form: TransactionFormEntity): Promise<Either<TransactionError, TransactionFormEntity>>;
   };
   readonly addTransaction: {
-    execute(form: TransactionFormEntity, unsettled?: UnsettledCreation): Promise<CreationResult>;
+    execute(form: TransactionFormEntity, unsettled?: UnsettledCreation): Promise<CreationOutcome>;
   };
   readonly addOrderQris: {
-    execute(form: TransactionFormEntity, unsettled?: UnsettledCreation): Promise<AddOrderQrisResult>;
+    execute(form: TransactionFormEntity, unsettled?: UnsettledCreation): Promise<CreationOutcome>;
   };
   /** Reads an open order as the service holds it now, before a payment of it is sent. */
   readonly getOrderDetail: {
@@ -95,9 +98,6 @@ export interface TransactionFormBlocDeps {
   readonly hasOwnPayment: { execute(receiptNumber: string): Promise<boolean> };
   readonly analytics: Pick<AnalyticEventLogger, 'logEvent'>;
 }
-
-/** The open order a payment was for is void on the service (voided from another phone or tab). */
-export const ORDER_VOIDED_ELSEWHERE = 'Pesanan ini sudah dibatalkan. Pembayaran tidak dikirim.';
 
 /** The open order a payment was for is paid on the service, not by this device's own attempt. */
 export const ORDER_PAID_ELSEWHERE = 'Pesanan ini sudah dibayar. Pembayaran tidak dikirim.';
@@ -210,7 +210,7 @@ export class TransactionFormBloc extends Bloc<TransactionFormEvent, TransactionF
   }
 
   #announce(done: TransactionFormEntity, sent: Sent, emit: (state: TransactionFormState) => void): void {
-    const { sale, qris } = sent;
+    const { sale, qris } = toldOf(sent);
     const failed = sale?.kind === 'left' || qris?.kind === 'left';
     // which open order the next attempt pays is the cart's to say (an order a failed QRIS attempt
     // saved, none after a cancelled QR voided it), not this form's
@@ -219,11 +219,11 @@ export class TransactionFormBloc extends Bloc<TransactionFormEvent, TransactionF
       : done.copyWith({ payment: done.payment.copyWith({ paymentType: TransactionPaymentType.unknown }) });
     emit(
       this.state.copyWith({
-        failureOrSuccessOption: sale === undefined ? undefined : plain<string>(sale),
-        failureOrSuccessQrisOption: qris === undefined ? undefined : plain<QrisTransaction>(qris),
+        failureOrSuccessOption: sale,
+        failureOrSuccessQrisOption: qris,
         formEntity: next,
         isSubmitting: false,
-        sale: sale?.kind === 'right' ? sale.sale : undefined,
+        sale: sent.outcome?.kind === 'sale' ? sent.outcome.sale : undefined,
       }),
     );
     this.deps.analytics.logEvent('transaction_create');
@@ -266,46 +266,33 @@ export class TransactionFormBloc extends Bloc<TransactionFormEvent, TransactionF
       (paymentType !== TransactionPaymentType.qris &&
         done.order.type.value === OrderType.ojekOnline.value &&
         done.order.multiPriceType)
-    ) {
-      const sale = await addTransaction.execute(done, unsettled);
-      return { sale, end: endOf(sale) };
-    }
-    if (paymentType === TransactionPaymentType.qris) {
-      const qris = await addOrderQris.execute(done, unsettled);
-      // the cart's earlier sale was recorded after all: it is paid, no QR is needed
-      if (qris.kind === 'saleFound')
-        return { sale: { ...right(qris.value), sale: qris.sale }, end: { kind: 'settled' } };
-      return { qris, end: qrisEnd(done, qris) };
-    }
+    )
+      return { outcome: await addTransaction.execute(done, unsettled), qris: false };
+    if (paymentType === TransactionPaymentType.qris)
+      return { outcome: await addOrderQris.execute(done, unsettled), qris: true };
     // nothing is sent: what the cart points at stays as it is
-    return { end: unsettled === undefined ? { kind: 'kept' } : { kind: 'unknown', unsettled } };
+    return { outcome: undefined, qris: false };
   }
 }
 
-/**
- * What a QRIS attempt leaves the cart: the order it saved is the cart's open order from now on,
- * whether its QR was made or not (the QR's page may be gone before it arrives; a cancel of the QR
- * voids the order and tells the cart).
- */
-function qrisEnd(
-  done: TransactionFormEntity,
-  qris: Exclude<AddOrderQrisResult, { kind: 'saleFound' }>,
-): AttemptEnd {
-  if (qris.unsettled !== undefined) return { kind: 'unknown', unsettled: qris.unsettled };
-  // the QR's order is the cart's from now on, also when the cart paid that order already: an id
-  // the form took over from an earlier attempt's record says nothing of what the cart is
-  if (qris.transactionId !== undefined)
-    return { kind: 'order', form: done.copyWith({ transactionId: qris.transactionId }), qr: true };
-  return { kind: 'kept' };
-}
-
-/** What a submission sent and what it leaves the cart; a QRIS result that found a sale is a sale. */
+/** What a submission sent (a sale, or an order with its QR) and the outcome; none when nothing was sent. */
 interface Sent {
-  readonly sale?: CreationResult;
-  readonly qris?: Exclude<AddOrderQrisResult, { kind: 'saleFound' }>;
-  readonly end: AttemptEnd;
+  readonly outcome: CreationOutcome | undefined;
+  readonly qris: boolean;
 }
 
-/** The outcome alone, without what the use case told the bloc beside it. */
-const plain = <T>(result: Either<TransactionError, T>): Either<TransactionError, T> =>
-  result.kind === 'left' ? { kind: 'left', value: result.value } : { kind: 'right', value: result.value };
+/**
+ * What the page is told: the sale's id (a QRIS attempt that found the cart's sale recorded is a
+ * sale: no QR is needed), or the QR, or why the attempt failed, on the page's side it was sent.
+ */
+function toldOf({ outcome, qris }: Sent): {
+  readonly sale?: Either<TransactionError, string> | undefined;
+  readonly qris?: Either<TransactionError, QrisTransaction> | undefined;
+} {
+  if (outcome === undefined) return {};
+  if (outcome.kind === 'sale') return { sale: outcomeResult(outcome) };
+  if (outcome.kind === 'order' && outcome.qr !== undefined) return { qris: outcome.qr };
+  const result = outcomeResult(outcome);
+  const failure = result.kind === 'left' ? result : left(TransactionError.unexpectedError());
+  return qris ? { qris: failure } : { sale: failure };
+}

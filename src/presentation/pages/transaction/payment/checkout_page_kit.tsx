@@ -17,12 +17,11 @@ import {
 import { SESSION_ENDED_MESSAGE } from '@/core/http_client/http_types';
 import { type Router, usePopGuard, useRouter } from '@/platform/router';
 import {
-  ORDER_VOIDED_ELSEWHERE,
   type TransactionFormBloc,
   TransactionFormEvent,
   type TransactionFormState,
 } from '@/presentation/blocs/transaction/form/transaction_form_bloc';
-import { figuresOf } from '@/domain/entities/transaction/creation';
+import { figuresOf, ORDER_VOIDED_ELSEWHERE } from '@/domain/entities/transaction/creation';
 import { openCompletePage } from '@/presentation/router/extensions/open_complete_page';
 import { AppSvgIcon } from '@/presentation/widgets/app_asset';
 import { AppBarContainer } from '@/presentation/widgets/app_bar_container';

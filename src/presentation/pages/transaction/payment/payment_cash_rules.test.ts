@@ -4,7 +4,7 @@ import { PaymentActorInitial } from '@/presentation/blocs/payment/payment_actor/
 import { canPay, checkoutFailureText, formatCustomPrice } from './payment_cash_page';
 import { SESSION_ENDED_MESSAGE } from '@/core/http_client/http_types';
 import { CART_ALREADY_SETTLED, NOT_WRITTEN_AHEAD } from '@/presentation/blocs/cart/form/cart_creation';
-import { ORDER_VOIDED_ELSEWHERE } from '@/presentation/blocs/transaction/form/transaction_form_bloc';
+import { ORDER_VOIDED_ELSEWHERE } from '@/domain/entities/transaction/creation';
 
 describe('the cash page', () => {
   it.each([

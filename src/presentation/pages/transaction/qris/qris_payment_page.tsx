@@ -105,7 +105,7 @@ function QrisBody({ qrisTransaction }: { qrisTransaction: QrisTransaction }) {
   };
   // seen paid, the cart the QR was made for is emptied, as every recorded sale's cart is
   const toComplete = () => {
-    ePayment.add(EPaymentActorEvent.seenPaid(openPaid));
+    ePayment.add(EPaymentActorEvent.seenPaid(transactionId, openPaid));
   };
   const shouldCancel = async () => {
     const confirmed = await askCancelQris(router);
