@@ -375,7 +375,7 @@ test.describe('checkout', () => {
     const orderNumber = ((await saved).postDataJSON() as { order: { no: string } }).order.no;
     await checked;
     await expect(page.getByRole('status')).toBeVisible();
-    await page.screenshot({ path: '.tmp/w83g-qris-order-unknown.png' });
+    await page.screenshot({ path: test.info().outputPath('qris-order-unknown.png') });
 
     // phone B, the cashier, voids that order from its "Daftar Order"
     const phoneB = await (await browser.newContext()).newPage();
@@ -393,7 +393,7 @@ test.describe('checkout', () => {
     await expect(page.getByRole('status')).toHaveText(
       'Pesanan ini sudah dibatalkan. Pembayaran tidak dikirim.',
     );
-    await page.screenshot({ path: '.tmp/w83g-cash-order-voided-elsewhere.png' });
+    await page.screenshot({ path: test.info().outputPath('cash-order-voided-elsewhere.png') });
     const sales = async () =>
       (await sandbox.log()).filter((r) => r.method === 'POST' && r.path.endsWith('/v1/transactions'));
     expect(await sales()).toEqual([]);

@@ -188,7 +188,7 @@ test.describe('sign-out', () => {
     const understood = sheet.getByRole('button', { name: 'Mengerti' });
     await expect(understood).toBeInViewport();
     expect(await page.getByRole('status').allTextContents()).not.toContain('Sesi anda sudah berakhir.');
-    await page.screenshot({ path: '.tmp/refused-sale-told.png' });
+    await page.screenshot({ path: test.info().outputPath('refused-sale-told.png') });
     const box = (await understood.boundingBox())!;
     const hit = await page.evaluate(
       ({ x, y }) => document.elementFromPoint(x, y)?.closest('button')?.textContent ?? '',
@@ -221,7 +221,7 @@ test.describe('sign-out', () => {
     await expect(sheet).not.toContainText('catat ulang');
     await expect(sheet.getByRole('button', { name: 'Mengerti' })).toBeInViewport();
     await page.waitForTimeout(600);
-    await page.screenshot({ path: '.tmp/unknown-sale-told.png' });
+    await page.screenshot({ path: test.info().outputPath('unknown-sale-told.png') });
     await sheet.getByRole('button', { name: 'Mengerti' }).click();
     await sandbox.clearScripts();
     await page.reload();

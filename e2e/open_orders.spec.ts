@@ -1,5 +1,5 @@
 import { expect, type Page, type Sandbox, test } from './fixture';
-import { openSales, tabBar } from './home_steps';
+import { logIn, openSales, tabBar } from './home_steps';
 import { loseNextSaleAnswer } from './bill_steps';
 
 const cell = (page: Page, name: string) =>
@@ -272,6 +272,85 @@ test.describe('open orders', () => {
       (r) => r.method === 'POST' && r.path.endsWith('/v1/transactions'),
     );
     expect(sales).toHaveLength(1);
+  });
+
+  test('a bill whose save was not known to be stored, voided on another phone: "Simpan" says so and sends nothing, the next saves it anew', async ({
+    page,
+    sandbox,
+    browser,
+  }) => {
+    await openSales(page);
+    await cell(page, 'Donat').click();
+    await page.getByTestId('cart-summary-bar').click();
+    const bill = page.getByTestId('bill-page');
+    // the save stored, its answer lost, and the one check after it failing: the cart is locked on it
+    await sandbox.script(
+      {
+        method: 'POST',
+        path: '/transaction/v1/orders',
+        status: 502,
+        raw: 'Bad Gateway',
+        after: true,
+        times: 1,
+      },
+      {
+        path: '/transaction/v1/transactions/last-sales-number',
+        status: 503,
+        body: { message: 'busy' },
+        times: 1,
+      },
+    );
+    const saved = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/v1/orders'));
+    await bill.getByRole('button', { name: 'Simpan' }).click();
+    await confirmSave(page);
+    const orderNumber = ((await saved).postDataJSON() as { order: { no: string } }).order.no;
+    const trouble = page.getByRole('dialog').filter({ hasText: 'Gangguan pada server' });
+    await expect(trouble).toBeVisible();
+
+    // phone B, the cashier, voids that order from its "Daftar Order"
+    const phoneB = await (await browser.newContext()).newPage();
+    await phoneB.addInitScript(() => localStorage.setItem('pref.kTransactionCoachmarkPref', 'false'));
+    await logIn(phoneB, 'kasir@kavari.test', 'Kasir123!');
+    await tabBar(phoneB).getByRole('button', { name: 'Penjualan' }).click();
+    const mainB = phoneB.getByTestId('transaction-main-page');
+    await mainB.getByRole('tab', { name: /Daftar Order/ }).click();
+    await expect(mainB.getByRole('tab', { name: 'Daftar Order (1)' })).toBeVisible();
+    await phoneB.getByTestId('order-list-page').getByTestId('order-data-content').click();
+    await phoneB.getByTestId('bill-page').getByRole('button', { name: 'Batalkan' }).click();
+    const cancel = phoneB.getByTestId('cancel-order-page');
+    await cancel.getByRole('textbox', { name: 'Alasan Pembatalan Pesanan' }).click();
+    await phoneB
+      .getByTestId('app-bottom-sheet')
+      .getByRole('button', { name: 'Permintaan Pelanggan' })
+      .click();
+    await cancel.getByRole('textbox', { name: 'Deskripsi' }).fill('Pelanggan batal');
+    await cancel.getByRole('button', { name: 'Konfirmasi Pembatalan' }).click();
+    await phoneB.getByTestId('app-bottom-sheet').getByRole('button', { name: 'Lanjutkan' }).click();
+    await expect(phoneB.getByText('Pesanan Dibatalkan')).toBeVisible();
+    await phoneB.context().close();
+
+    const writes = async () =>
+      (await sandbox.log()).filter(
+        (r) =>
+          (r.method === 'POST' && r.path.endsWith('/v1/orders')) ||
+          (r.method === 'PUT' && /\/v1\/orders\/[^/]+$/.test(r.path) && !r.path.endsWith('/void')),
+      );
+    // "Ulangi" saves again under the same record: its number is asked about first
+    await trouble.getByRole('button', { name: 'Ulangi' }).click();
+    await expect(page.getByRole('status')).toHaveText(
+      'Pesanan ini sudah dibatalkan. Pesanan tidak disimpan.',
+    );
+    await page.screenshot({ path: test.info().outputPath('save-over-order-voided-elsewhere.png') });
+    expect(await writes()).toHaveLength(1);
+
+    // the bill is a new one: the next "Simpan" saves it under a new number
+    const again = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/v1/orders'));
+    await bill.getByRole('button', { name: 'Simpan' }).click();
+    await confirmSave(page);
+    const next = ((await again).postDataJSON() as { order: { no: string } }).order.no;
+    await expect(page.getByText('Pesanan berhasil disimpan')).toBeVisible();
+    expect(next === orderNumber).toBe(false);
+    expect(await writes()).toHaveLength(2);
   });
 
   test('"Tambah" takes the order to the product grid and brings the added product back into it', async ({

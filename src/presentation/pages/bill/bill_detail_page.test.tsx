@@ -10,6 +10,9 @@ import { BillDetailRoute } from '@/presentation/router/app_routes';
 import { registerTestApp, renderAppWithCart } from '@/presentation/test_support/app_test_harness';
 import { TransactionFormEntity } from '@/domain/entities/transaction/form/transaction_form_entity';
 import { DELETE_LOCKED_TEXT } from '@/presentation/widgets/bottom_sheet/bill/locked_cart_sheet';
+import { TransactionError } from '@/domain/entities/transaction/transaction_error';
+import { ORDER_VOIDED_ELSEWHERE } from '@/domain/entities/transaction/creation';
+import { ORDER_VOID_NOT_SAVED, saveOrderFailureText } from './bill_detail_page';
 
 let cart: CartFormBloc;
 
@@ -102,5 +105,17 @@ describe('BillDetailPage', () => {
     await userEvent.click(sheet.getByRole('button', { name: 'Lanjutkan' }));
     await waitFor(() => expect(cart.state.cart.items).toEqual([]));
     expect(cart.state.unsettled).toBeUndefined();
+  });
+});
+
+describe('saveOrderFailureText', () => {
+  it.each([
+    [TransactionError.serverError(undefined, 503), 'Terjadi kesalahan pada server'],
+    [TransactionError.unableToCreate(), 'Gagal menyimpan pesanan'],
+    [TransactionError.unexpectedError(), 'Terjadi Kesalahan'],
+    // the bill's earlier save was voided on another phone: nothing was saved now, and it says so
+    [TransactionError.unexpectedError(ORDER_VOIDED_ELSEWHERE), ORDER_VOID_NOT_SAVED],
+  ])('%o is told as "%s"', (error, text) => {
+    expect(saveOrderFailureText(error)).toBe(text);
   });
 });

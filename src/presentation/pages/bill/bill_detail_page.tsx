@@ -4,6 +4,7 @@ import { serviceLocator } from '@/core/service_locator/service_locator';
 import { StringX } from '@/core/utils/currency_formatter';
 import type { Cart } from '@/domain/entities/cart/cart';
 import { RefreshOrderListEvent, RefreshProductListEvent } from '@/domain/events/app_events';
+import { ORDER_VOIDED_ELSEWHERE } from '@/domain/entities/transaction/creation';
 import type { TransactionError } from '@/domain/entities/transaction/transaction_error';
 import { BlocListener, BlocProvider, useBloc, useBlocSelector, useBlocState } from '@/platform/bloc';
 import { type Router, usePopGuard, useRouter } from '@/platform/router';
@@ -52,9 +53,14 @@ export function pay(router: Router, cart: Cart): void {
   void router.push(cart.isDineIn ? PaymentRoute() : PaymentOjolRoute());
 }
 
+/** A save over an order voided elsewhere: nothing was saved, the bill is a new one under a new number. */
+export const ORDER_VOID_NOT_SAVED = 'Pesanan ini sudah dibatalkan. Pesanan tidak disimpan.';
+
 export function saveOrderFailureText(error: TransactionError): string {
   if (error.type === 'serverError') return 'Terjadi kesalahan pada server';
   if (error.type === 'unableToCreate') return 'Gagal menyimpan pesanan';
+  if (error.type === 'unexpectedError' && error.message === ORDER_VOIDED_ELSEWHERE)
+    return ORDER_VOID_NOT_SAVED;
   return 'Terjadi Kesalahan';
 }
 
