@@ -1,6 +1,7 @@
 // Steps on the bill page shared by the browser tests.
-import type { Locator } from '@playwright/test';
-import type { Page, Sandbox } from './fixture';
+import type { Browser, Locator } from '@playwright/test';
+import { expect, type Page, type Sandbox } from './fixture';
+import { logIn, tabBar } from './home_steps';
 
 /** The demo bill's discount of Rp 1.000 and other cost of Rp 500, entered through the bill page. */
 export async function addDemoDiscountAndCost(page: Page, bill: Locator): Promise<void> {
@@ -68,10 +69,19 @@ export async function chooseTransfer(page: Page): Promise<Locator> {
  * asks of the last receipt number fail: its outcome stays unknown and the cart locked.
  */
 export function loseNextSaleAnswer(sandbox: Sandbox, checks = 1): Promise<void> {
+  return loseNextAnswer(sandbox, '/transaction/v1/transactions', checks);
+}
+
+/** The next open order saved is stored but its answer lost, and the check after it fails. */
+export function loseNextOrderAnswer(sandbox: Sandbox): Promise<void> {
+  return loseNextAnswer(sandbox, '/transaction/v1/orders', 1);
+}
+
+function loseNextAnswer(sandbox: Sandbox, path: string, checks: number): Promise<void> {
   return sandbox.script(
     {
       method: 'POST',
-      path: '/transaction/v1/transactions',
+      path,
       status: 502,
       raw: '<h1>Bad Gateway</h1>',
       after: true,
@@ -84,4 +94,30 @@ export function loseNextSaleAnswer(sandbox: Sandbox, checks = 1): Promise<void> 
       times: checks,
     },
   );
+}
+
+/** Voids the one open order of the sales screen `main` from its "Daftar Order", for a customer's request. */
+export async function voidFromOrderList(page: Page, main: Locator): Promise<void> {
+  // the tab's count is read again when the tab is opened
+  await main.getByRole('tab', { name: /Daftar Order/ }).click();
+  await expect(main.getByRole('tab', { name: 'Daftar Order (1)' })).toBeVisible();
+  await page.getByTestId('order-list-page').getByTestId('order-data-content').click();
+  await page.getByTestId('bill-page').getByRole('button', { name: 'Batalkan' }).click();
+  const cancel = page.getByTestId('cancel-order-page');
+  await cancel.getByRole('textbox', { name: 'Alasan Pembatalan Pesanan' }).click();
+  await page.getByTestId('app-bottom-sheet').getByRole('button', { name: 'Permintaan Pelanggan' }).click();
+  await cancel.getByRole('textbox', { name: 'Deskripsi' }).fill('Pelanggan batal');
+  await cancel.getByRole('button', { name: 'Konfirmasi Pembatalan' }).click();
+  await page.getByTestId('app-bottom-sheet').getByRole('button', { name: 'Lanjutkan' }).click();
+}
+
+/** Phone B, the demo cashier on a device of its own, voids the outlet's one open order. */
+export async function voidOnAnotherPhone(browser: Browser): Promise<void> {
+  const phoneB = await (await browser.newContext()).newPage();
+  await phoneB.addInitScript(() => localStorage.setItem('pref.kTransactionCoachmarkPref', 'false'));
+  await logIn(phoneB, 'kasir@kavari.test', 'Kasir123!');
+  await tabBar(phoneB).getByRole('button', { name: 'Penjualan' }).click();
+  await voidFromOrderList(phoneB, phoneB.getByTestId('transaction-main-page'));
+  await expect(phoneB.getByText('Pesanan Dibatalkan')).toBeVisible();
+  await phoneB.context().close();
 }

@@ -1,5 +1,10 @@
 import type { Locator } from '@playwright/test';
-import { addDemoDiscountAndCost } from './bill_steps';
+import {
+  addDemoDiscountAndCost,
+  loseNextOrderAnswer,
+  voidFromOrderList,
+  voidOnAnotherPhone,
+} from './bill_steps';
 import { expect, type Page, type Sandbox, test } from './fixture';
 import { logIn, tabBar } from './home_steps';
 
@@ -55,21 +60,6 @@ async function qrisFailsAtGateway(page: Page, sandbox: Sandbox, payment: Locator
   const orderNumber = ((await saved).postDataJSON() as { order: { no: string } }).order.no;
   await expect(page.getByRole('status')).toHaveText('Terjadi kesalahan.');
   return orderNumber;
-}
-
-/** "Daftar Order", the one order, "Batalkan", a reason and a note, confirmed twice. */
-async function voidFromOrderList(page: Page, main: Locator) {
-  // the tab's count is read again when the tab is opened
-  await main.getByRole('tab', { name: /Daftar Order/ }).click();
-  await expect(main.getByRole('tab', { name: 'Daftar Order (1)' })).toBeVisible();
-  await page.getByTestId('order-list-page').getByTestId('order-data-content').click();
-  await page.getByTestId('bill-page').getByRole('button', { name: 'Batalkan' }).click();
-  const cancel = page.getByTestId('cancel-order-page');
-  await cancel.getByRole('textbox', { name: 'Alasan Pembatalan Pesanan' }).click();
-  await page.getByTestId('app-bottom-sheet').getByRole('button', { name: 'Permintaan Pelanggan' }).click();
-  await cancel.getByRole('textbox', { name: 'Deskripsi' }).fill('Pelanggan batal');
-  await cancel.getByRole('button', { name: 'Konfirmasi Pembatalan' }).click();
-  await page.getByTestId('app-bottom-sheet').getByRole('button', { name: 'Lanjutkan' }).click();
 }
 
 test.describe('checkout', () => {
@@ -353,22 +343,7 @@ test.describe('checkout', () => {
   }) => {
     const payment = await ringUpBill(page);
     // the order is saved, its answer lost, and the one check after it fails: the cart is locked on it
-    await sandbox.script(
-      {
-        method: 'POST',
-        path: '/transaction/v1/orders',
-        status: 502,
-        raw: 'Bad Gateway',
-        after: true,
-        times: 1,
-      },
-      {
-        path: '/transaction/v1/transactions/last-sales-number',
-        status: 503,
-        body: { message: 'busy' },
-        times: 1,
-      },
-    );
+    await loseNextOrderAnswer(sandbox);
     const saved = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/v1/orders'));
     const checked = page.waitForResponse((r) => r.url().includes('/last-sales-number'));
     await payment.getByRole('button', { name: 'QRIS', exact: true }).click();
@@ -378,13 +353,7 @@ test.describe('checkout', () => {
     await page.screenshot({ path: test.info().outputPath('qris-order-unknown.png') });
 
     // phone B, the cashier, voids that order from its "Daftar Order"
-    const phoneB = await (await browser.newContext()).newPage();
-    await phoneB.addInitScript(() => localStorage.setItem('pref.kTransactionCoachmarkPref', 'false'));
-    await logIn(phoneB, 'kasir@kavari.test', 'Kasir123!');
-    await tabBar(phoneB).getByRole('button', { name: 'Penjualan' }).click();
-    await voidFromOrderList(phoneB, phoneB.getByTestId('transaction-main-page'));
-    await expect(phoneB.getByText('Pesanan Dibatalkan')).toBeVisible();
-    await phoneB.context().close();
+    await voidOnAnotherPhone(browser);
 
     await payment.getByRole('button', { name: 'Tunai', exact: true }).click();
     const cash = page.getByTestId('payment-cash-page');

@@ -1,6 +1,6 @@
 import { expect, type Page, type Sandbox, test } from './fixture';
-import { logIn, openSales, tabBar } from './home_steps';
-import { loseNextSaleAnswer } from './bill_steps';
+import { openSales, tabBar } from './home_steps';
+import { loseNextOrderAnswer, loseNextSaleAnswer, voidOnAnotherPhone } from './bill_steps';
 
 const cell = (page: Page, name: string) =>
   page.getByTestId('transaction-products').getByTestId('product-cell').filter({ hasText: name });
@@ -284,22 +284,7 @@ test.describe('open orders', () => {
     await page.getByTestId('cart-summary-bar').click();
     const bill = page.getByTestId('bill-page');
     // the save stored, its answer lost, and the one check after it failing: the cart is locked on it
-    await sandbox.script(
-      {
-        method: 'POST',
-        path: '/transaction/v1/orders',
-        status: 502,
-        raw: 'Bad Gateway',
-        after: true,
-        times: 1,
-      },
-      {
-        path: '/transaction/v1/transactions/last-sales-number',
-        status: 503,
-        body: { message: 'busy' },
-        times: 1,
-      },
-    );
+    await loseNextOrderAnswer(sandbox);
     const saved = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/v1/orders'));
     await bill.getByRole('button', { name: 'Simpan' }).click();
     await confirmSave(page);
@@ -308,26 +293,7 @@ test.describe('open orders', () => {
     await expect(trouble).toBeVisible();
 
     // phone B, the cashier, voids that order from its "Daftar Order"
-    const phoneB = await (await browser.newContext()).newPage();
-    await phoneB.addInitScript(() => localStorage.setItem('pref.kTransactionCoachmarkPref', 'false'));
-    await logIn(phoneB, 'kasir@kavari.test', 'Kasir123!');
-    await tabBar(phoneB).getByRole('button', { name: 'Penjualan' }).click();
-    const mainB = phoneB.getByTestId('transaction-main-page');
-    await mainB.getByRole('tab', { name: /Daftar Order/ }).click();
-    await expect(mainB.getByRole('tab', { name: 'Daftar Order (1)' })).toBeVisible();
-    await phoneB.getByTestId('order-list-page').getByTestId('order-data-content').click();
-    await phoneB.getByTestId('bill-page').getByRole('button', { name: 'Batalkan' }).click();
-    const cancel = phoneB.getByTestId('cancel-order-page');
-    await cancel.getByRole('textbox', { name: 'Alasan Pembatalan Pesanan' }).click();
-    await phoneB
-      .getByTestId('app-bottom-sheet')
-      .getByRole('button', { name: 'Permintaan Pelanggan' })
-      .click();
-    await cancel.getByRole('textbox', { name: 'Deskripsi' }).fill('Pelanggan batal');
-    await cancel.getByRole('button', { name: 'Konfirmasi Pembatalan' }).click();
-    await phoneB.getByTestId('app-bottom-sheet').getByRole('button', { name: 'Lanjutkan' }).click();
-    await expect(phoneB.getByText('Pesanan Dibatalkan')).toBeVisible();
-    await phoneB.context().close();
+    await voidOnAnotherPhone(browser);
 
     const writes = async () =>
       (await sandbox.log()).filter(
