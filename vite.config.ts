@@ -59,7 +59,7 @@ export default defineConfig({
         moduleSideEffects: (id: string) =>
           !/\/src\/nuvra\//.test(id) || /\.css$|\/src\/nuvra\/styles\.ts$/.test(id),
       },
-      // an entry's exports are only its own; a step's chunk may carry more
+      // the load steps' chunks (scripts/load-steps.ts)
       output: { codeSplitting: { groups: steps.groups } },
     },
     chunkSizeWarningLimit: 1500,

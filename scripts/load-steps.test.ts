@@ -118,14 +118,14 @@ describe('linksOf', () => {
     ].join('\n');
     expect(linksOf(code)).toEqual({
       imports: [
-        { spec: './x', names: ['default', 'b'] },
-        { spec: './y', names: ['*'] },
-        { spec: './z.css', names: [''] },
+        { specifier: './x', names: ['default', 'b'] },
+        { specifier: './y', names: ['*'] },
+        { specifier: './z.css', names: [''] },
       ],
-      reexports: [{ spec: './w', names: ['e', 'g'], as: ['f', 'g'] }],
+      reexports: [{ specifier: './w', names: ['e', 'g'], as: ['f', 'g'] }],
       stars: [
-        { spec: './v', namespace: undefined },
-        { spec: './u', namespace: 'locales' },
+        { specifier: './v', namespace: undefined },
+        { specifier: './u', namespace: 'locales' },
       ],
     });
   });

@@ -16,6 +16,8 @@ export interface LoadStep {
   readonly name: string;
   /** The modules the step loads (paths from the project's root); their static imports come along. */
   readonly roots: readonly string[];
+  /** Asked for by the page itself, beside its script: what the first screen waits for. */
+  readonly preloaded?: true;
 }
 
 /** The entry's own step: the page's script and everything it imports, in one chunk. */
@@ -24,12 +26,17 @@ export const ENTRY_STEP = 'entry';
 export const LOAD_STEPS: readonly LoadStep[] = [
   {
     name: 'startup',
+    preloaded: true,
     roots: [
       'src/presentation/pages/splash_page/splash_page.tsx',
       'src/presentation/pages/login/login_page.tsx',
     ],
   },
-  { name: 'startup_more', roots: ['src/composition/splash_module.ts', 'node_modules/zod/v4/locales/en.js'] },
+  {
+    name: 'startup_more',
+    preloaded: true,
+    roots: ['src/composition/splash_module.ts', 'node_modules/zod/v4/locales/en.js'],
+  },
   {
     // what a sign-in loads on its way, each at its first use
     name: 'sign_in',
@@ -81,8 +88,6 @@ export interface ModuleGraph {
   readonly modules: ReadonlyMap<string, GraphModule>;
   readonly entries: readonly string[];
 }
-
-const RUNTIME = /^\0rolldown\/runtime/;
 
 const normal = (id: string) => id.replaceAll('\\', '/');
 
@@ -190,15 +195,15 @@ function clauseNames(clause: string): string[] {
 
 /** The links of a module's transformed code, each specifier as written. */
 export function linksOf(code: string): {
-  imports: { spec: string; names: string[] }[];
-  reexports: { spec: string; names: string[]; as: string[] }[];
-  stars: { spec: string; namespace: string | undefined }[];
+  imports: { specifier: string; names: string[] }[];
+  reexports: { specifier: string; names: string[]; as: string[] }[];
+  stars: { specifier: string; namespace: string | undefined }[];
 } {
   const imports = [...code.matchAll(IMPORT)].map((m) => ({
-    spec: m[2] as string,
+    specifier: m[2] as string,
     names: clauseNames(m[1] as string),
   }));
-  for (const m of code.matchAll(BARE_IMPORT)) imports.push({ spec: m[1] as string, names: [''] });
+  for (const m of code.matchAll(BARE_IMPORT)) imports.push({ specifier: m[1] as string, names: [''] });
   const reexports = [...code.matchAll(REEXPORT)].map((m) => {
     const pairs = (m[1] as string)
       .split(',')
@@ -206,12 +211,12 @@ export function linksOf(code: string): {
       .filter((part) => part !== '')
       .map((part) => part.split(/\s+as\s+/).map((s) => s.trim()));
     return {
-      spec: m[2] as string,
+      specifier: m[2] as string,
       names: pairs.map((p) => p[0] as string),
       as: pairs.map((p) => p[1] ?? (p[0] as string)),
     };
   });
-  const stars = [...code.matchAll(STAR)].map((m) => ({ spec: m[2] as string, namespace: m[1] }));
+  const stars = [...code.matchAll(STAR)].map((m) => ({ specifier: m[2] as string, namespace: m[1] }));
   return { imports, reexports, stars };
 }
 
@@ -233,19 +238,21 @@ export function loadSteps(steps: readonly LoadStep[] = LOAD_STEPS) {
         if (!info) continue;
         if (info.isEntry) entries.push(id);
         const resolved = new Map<string, string>();
-        const resolve = async (spec: string) => {
-          if (!resolved.has(spec)) resolved.set(spec, (await this.resolve(spec, id))?.id ?? '');
-          return resolved.get(spec) as string;
+        const resolve = async (specifier: string) => {
+          if (!resolved.has(specifier))
+            resolved.set(specifier, (await this.resolve(specifier, id))?.id ?? '');
+          return resolved.get(specifier) as string;
         };
         const links = linksOf(info.code ?? '');
         const imports: ModuleLink[] = [];
-        for (const link of links.imports) imports.push({ from: await resolve(link.spec), names: link.names });
+        for (const link of links.imports)
+          imports.push({ from: await resolve(link.specifier), names: link.names });
         const reexports: ModuleLink[] = [];
         for (const link of links.reexports)
-          reexports.push({ from: await resolve(link.spec), names: link.names, as: link.as });
+          reexports.push({ from: await resolve(link.specifier), names: link.names, as: link.as });
         const starFrom: string[] = [];
         for (const star of links.stars) {
-          const from = await resolve(star.spec);
+          const from = await resolve(star.specifier);
           // `export * as ns from` hands on the whole module under one name
           if (star.namespace !== undefined) reexports.push({ from, names: ['*'], as: [star.namespace] });
           else starFrom.push(from);
@@ -262,8 +269,7 @@ export function loadSteps(steps: readonly LoadStep[] = LOAD_STEPS) {
   };
   const groups = [{ name: ENTRY_STEP }, ...steps].map((step, index, all) => ({
     name: step.name,
-    // the bundler's runtime goes with the entry: every chunk needs it, none loads before the entry
-    test: (id: string) => (stepOf.get(id) ?? (RUNTIME.test(id) ? ENTRY_STEP : undefined)) === step.name,
+    test: (id: string) => stepOf.get(id) === step.name,
     priority: all.length - index,
     // the closure is taken whole above; the bundler must not pull an earlier step's modules in
     includeDependenciesRecursively: false,

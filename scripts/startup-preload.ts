@@ -5,9 +5,7 @@ import { LOAD_STEPS } from './load-steps';
  * The pages the entry loads before the root renders and what the splash asks before the login
  * form; their code is asked for with the page.
  */
-export const STARTUP_PAGES = LOAD_STEPS.filter((step) => step.name.startsWith('startup')).flatMap(
-  (step) => step.roots,
-);
+export const STARTUP_PAGES = LOAD_STEPS.filter((step) => step.preloaded).flatMap((step) => step.roots);
 
 interface ChunkInfo {
   readonly type: 'chunk' | 'asset';

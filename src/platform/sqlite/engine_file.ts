@@ -8,6 +8,8 @@ import engineUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
  */
 export function fetchEngineAhead(): void {
   if (!import.meta.env.PROD || typeof fetch !== 'function') return;
+  // a kept build reads it from the device: nothing to fetch ahead
+  if (typeof navigator !== 'undefined' && navigator.serviceWorker?.controller) return;
   // the body is read to its end: a response left unread may stop before it is all in the cache
   void fetch(engineUrl, { credentials: 'same-origin' })
     .then((response) => response.arrayBuffer())
