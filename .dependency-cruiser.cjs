@@ -9,6 +9,26 @@ const TESTS = ['\\.test\\.tsx?$', '(^|/)test_support/', '^src/test_setup_dom\\.t
 const UPPER_FROM_CORE = '^src/(domain|data|database|presentation|composition)/';
 
 /**
+ * All the domain may import besides itself: the pieces of core and platform it builds on, each pure
+ * (no storage, transport, screen, browser facility or package, none reached through it). A piece
+ * joins the list by name once it is pure; a domain test also takes its tools, which the rules on app
+ * code keep out of the rest of the domain.
+ */
+const DOMAIN_BUILDS_ON = [
+  '^src/domain/',
+  '^src/core/device_io/device\\.ts$',
+  '^src/core/errors/(courier_error|email_invalid_error|form_invalid_error|payment_setting_error|printer_errors|product_error|web_store_error)\\.ts$',
+  '^src/core/event_system/(event|event_dispatcher|event_observable|event_queue)\\.ts$',
+  '^src/core/loggers/(data_log|redaction)\\.ts$',
+  '^src/core/utils/(color_utils|currency_formatter|datetime_formatter|input_validator|int_parse|iso_date_time|number_formatter|order_utils|phone_number_formatter|time_formatter|time_units|transaction_utils|value_equality|value_record)\\.ts$',
+  '^src/platform/(bluetooth/bluetooth|bluetooth/bluetooth_errors|clock/clock|device_info/app_info|either/either|errors/app_error|geolocation/device_location|service_token/service_token)\\.ts$',
+  // a test's tools: the runner, a facility's twin, a printer harness
+  '^node_modules/vitest/',
+  '^src/platform/[^/]+/[^/]+\\.memory\\.ts$',
+  '^src/(core|platform)/.+/test_support/',
+];
+
+/**
  * Allowed crossings, each with its reason. `from` and `to` are patterns, a pair is one exception;
  * a known circle is one pattern that all its modules match.
  */
@@ -48,12 +68,6 @@ const EXCEPTIONS = [
       'with callbacks and menu entries of its own',
   },
   // known circles; a circle that reaches a module outside one of them still fails
-  {
-    rule: 'no-circular',
-    circle:
-      '^sandbox/services/user_management(?:\\.ts|/(?:account_security|cashiers|master_units|owner_profile|registration)\\.ts)$',
-    because: "these route files take the service's store types from the definition that mounts them",
-  },
   {
     rule: 'no-circular',
     circle: '^sandbox/services/biller/(?:balances|report_settlements)\\.ts$',
@@ -133,18 +147,11 @@ const RULES = [
   {
     name: 'domain-is-pure',
     comment:
-      'the domain holds rules and contracts; it must not know storage, transport or screens: not the ' +
-      "HTTP clients of core/http_client/ (a contract names the domain's own types, the data layer reads " +
-      'the wire) and no browser wrapper (*.browser.ts), so every rule runs as a plain table',
+      'the domain holds rules and contracts; it must not know storage, transport or screens (a ' +
+      "contract names the domain's own types, the data layer reads the wire), so every rule runs as a " +
+      'plain table: it imports itself and the pure pieces of core and platform it names, no package',
     from: { path: '^src/domain/' },
-    to: {
-      path: [
-        '^src/(data|presentation|database|composition)/',
-        '^src/core/http_client/',
-        '\\.browser\\.tsx?$',
-        '(^|/)node_modules/(react|react-dom|axios)/',
-      ],
-    },
+    to: { pathNot: DOMAIN_BUILDS_ON },
   },
   {
     name: 'data-knows-no-screens',
@@ -169,12 +176,29 @@ const RULES = [
     to: { path: '^src/database/' },
   },
   {
-    name: 'widgets-and-blocs-open-no-page',
+    name: 'only-pages-and-the-router-open-a-page',
     comment:
-      'a widget serves every page and a bloc its screens from below: a page import ties it to one ' +
-      'screen and runs up the page kit; a page is opened by its route declaration',
-    from: { path: '^src/presentation/(widgets|blocs)/', pathNot: TESTS },
+      'a widget serves every page, a bloc its screens from below, the app root and the push handler ' +
+      'every screen: a page import ties one to one screen and runs up the page kit; a page is opened ' +
+      'by its route declaration',
+    from: { path: '^src/presentation/', pathNot: ['^src/presentation/(pages|router)/', ...TESTS] },
     to: { path: '^src/presentation/pages/' },
+  },
+  {
+    name: 'only-the-entry-points-hold-the-app-root',
+    comment:
+      "the app root's parts frame every page and stand on the widgets and blocs: a page or widget " +
+      'that imports one ties the folders into a circle; what they share lives in widgets/ or blocs/',
+    from: { path: '^src/.+/', pathNot: ['^src/presentation/app_root/', ...TESTS] },
+    to: { path: '^src/presentation/app_root/' },
+  },
+  {
+    name: 'blocs-draw-no-widget',
+    comment:
+      'a widget reads the blocs; a bloc that imports a widget ties the two folders into a circle and ' +
+      'brings drawing into state: a value both use lives with the blocs',
+    from: { path: '^src/presentation/blocs/' },
+    to: { path: '^src/presentation/widgets/' },
   },
   {
     name: 'page-folders-keep-apart',

@@ -73,20 +73,64 @@ const TREE: Record<string, string[]> = {
     'type:src/core/http_client/default_response.ts',
     'src/platform/clock/clock.browser.ts',
     'src/platform/clock/clock.ts',
+    'src/platform/push/push.sandbox.ts',
+    'src/platform/map/app_map_controller.leaflet.ts',
+    'src/platform/sqlite/sqlite.worker.ts',
+    'src/core/utils/file_utils.ts',
+    'src/platform/either/either.ts',
+    'npm:drizzle-orm',
+    'npm:firebase',
+  ],
+  'src/domain/usecases/u.test.ts': [
+    'npm:vitest',
+    'src/platform/clock/clock.memory.ts',
+    'src/platform/push/push.sandbox.ts',
+    'src/domain/usecases/u.ts',
   ],
   'src/core/http_client/default_response.ts': [],
   'src/platform/clock/clock.browser.ts': ['type:src/platform/clock/clock.ts'],
+  'src/platform/clock/clock.memory.ts': ['type:src/platform/clock/clock.ts'],
   'src/platform/clock/clock.ts': [],
-  'src/presentation/widgets/w5.ts': ['src/presentation/pages/a/part.ts'],
-  'src/presentation/blocs/b2.ts': ['type:src/presentation/pages/b/b_page.tsx'],
+  'src/platform/push/push.sandbox.ts': [],
+  'src/platform/map/app_map_controller.leaflet.ts': [],
+  'src/platform/sqlite/sqlite.worker.ts': [],
+  'src/platform/either/either.ts': [],
+  'src/core/utils/file_utils.ts': [],
+  'src/presentation/widgets/w5.ts': [
+    'src/presentation/pages/a/part.ts',
+    'src/presentation/app_root/root_part.tsx',
+  ],
+  'src/presentation/blocs/b2.ts': [
+    'type:src/presentation/pages/b/b_page.tsx',
+    'src/presentation/widgets/w5.ts',
+    'src/presentation/router/routes.ts',
+  ],
   'src/presentation/blocs/b2.test.ts': ['src/presentation/pages/a/part.ts', 'src/presentation/blocs/b2.ts'],
-  // a service's known circle, and one file more
+  'src/presentation/push_notif_handler/handler.ts': [
+    'src/presentation/pages/a/part.ts',
+    'src/presentation/router/routes.ts',
+    'src/presentation/widgets/w5.ts',
+  ],
+  'src/presentation/app_root/root.tsx': [
+    'src/presentation/pages/a/part.ts',
+    'src/presentation/widgets/w5.ts',
+    'src/presentation/app_root/root_part.tsx',
+  ],
+  'src/presentation/app_root/root_part.tsx': [],
+  'src/presentation/pages/c/c_page.tsx': ['src/presentation/app_root/root_part.tsx'],
+  'src/presentation/pages/c/c_page.test.tsx': ['src/presentation/app_root/root_part.tsx'],
+  'src/main.tsx': ['src/presentation/app_root/root.tsx', 'src/presentation/push_notif_handler/handler.ts'],
+  // a service whose route files take its store types from the definition that mounts them, and one
+  // that takes them from its store module
   'sandbox/services/user_management.ts': [
     'sandbox/services/user_management/cashiers.ts',
-    'sandbox/services/user_management/business.ts',
+    'sandbox/services/user_management/store.ts',
   ],
   'sandbox/services/user_management/cashiers.ts': ['type:sandbox/services/user_management.ts'],
-  'sandbox/services/user_management/business.ts': ['type:sandbox/services/user_management.ts'],
+  'sandbox/services/user_management/store.ts': [],
+  'sandbox/services/inventory.ts': ['sandbox/services/inventory/products.ts'],
+  'sandbox/services/inventory/products.ts': ['type:sandbox/services/inventory/store.ts'],
+  'sandbox/services/inventory/store.ts': [],
 };
 
 function specifier(from: string, to: string): string {
@@ -119,9 +163,12 @@ beforeAll(async () => {
   // the packages the probes import, one of each kind
   writeFileSync(
     join(base, 'package.json'),
-    JSON.stringify({ dependencies: { react: '*' }, devDependencies: { vitest: '*' } }),
+    JSON.stringify({
+      dependencies: { react: '*', 'drizzle-orm': '*', firebase: '*' },
+      devDependencies: { vitest: '*' },
+    }),
   );
-  for (const name of ['react', 'vitest']) {
+  for (const name of ['react', 'vitest', 'drizzle-orm', 'firebase']) {
     mkdirSync(join(base, 'node_modules', name), { recursive: true });
     writeFileSync(
       join(base, 'node_modules', name, 'package.json'),
@@ -169,12 +216,50 @@ describe('the layer rules', () => {
     ['src/core/utils/probe.ts', 'node_modules/vitest/index.js', 'the-app-ships-no-dev-dependency'],
     ['src/core/utils/probe.ts', 'src/presentation/test_support/harness.ts', 'the-app-imports-no-test'],
     ['src/core/utils/probe.ts', 'src/core/utils/a.test.ts', 'the-app-imports-no-test'],
+    // the domain takes only the pure pieces it names, and no package
     ['src/domain/usecases/u.ts', 'src/core/http_client/default_response.ts', 'domain-is-pure'],
     ['src/domain/usecases/u.ts', 'src/platform/clock/clock.browser.ts', 'domain-is-pure'],
-    ['src/presentation/widgets/w5.ts', 'src/presentation/pages/a/part.ts', 'widgets-and-blocs-open-no-page'],
-    ['src/presentation/blocs/b2.ts', 'src/presentation/pages/b/b_page.tsx', 'widgets-and-blocs-open-no-page'],
-    // a route file the known circle does not name
-    ['sandbox/services/user_management.ts', 'sandbox/services/user_management/business.ts', 'no-circular'],
+    ['src/domain/usecases/u.ts', 'src/platform/push/push.sandbox.ts', 'domain-is-pure'],
+    ['src/domain/usecases/u.ts', 'src/platform/map/app_map_controller.leaflet.ts', 'domain-is-pure'],
+    ['src/domain/usecases/u.ts', 'src/platform/sqlite/sqlite.worker.ts', 'domain-is-pure'],
+    ['src/domain/usecases/u.ts', 'src/core/utils/file_utils.ts', 'domain-is-pure'],
+    ['src/domain/usecases/u.ts', 'node_modules/drizzle-orm/index.js', 'domain-is-pure'],
+    ['src/domain/usecases/u.ts', 'node_modules/firebase/index.js', 'domain-is-pure'],
+    ['src/domain/usecases/u.test.ts', 'src/platform/push/push.sandbox.ts', 'domain-is-pure'],
+    [
+      'src/presentation/widgets/w5.ts',
+      'src/presentation/pages/a/part.ts',
+      'only-pages-and-the-router-open-a-page',
+    ],
+    [
+      'src/presentation/blocs/b2.ts',
+      'src/presentation/pages/b/b_page.tsx',
+      'only-pages-and-the-router-open-a-page',
+    ],
+    [
+      'src/presentation/push_notif_handler/handler.ts',
+      'src/presentation/pages/a/part.ts',
+      'only-pages-and-the-router-open-a-page',
+    ],
+    [
+      'src/presentation/app_root/root.tsx',
+      'src/presentation/pages/a/part.ts',
+      'only-pages-and-the-router-open-a-page',
+    ],
+    // the app root stands on the widgets, and the widgets on the blocs
+    [
+      'src/presentation/widgets/w5.ts',
+      'src/presentation/app_root/root_part.tsx',
+      'only-the-entry-points-hold-the-app-root',
+    ],
+    [
+      'src/presentation/pages/c/c_page.tsx',
+      'src/presentation/app_root/root_part.tsx',
+      'only-the-entry-points-hold-the-app-root',
+    ],
+    ['src/presentation/blocs/b2.ts', 'src/presentation/widgets/w5.ts', 'blocs-draw-no-widget'],
+    // a route file that takes its store types from the definition that mounts it
+    ['sandbox/services/user_management.ts', 'sandbox/services/user_management/cashiers.ts', 'no-circular'],
   ])('%s may not reach %s (%s)', (from, to, rule) => {
     expect(broken(from, to)).toContain(rule);
   });
@@ -214,11 +299,38 @@ describe('the layer rules', () => {
     ['a dependency', 'src/core/utils/probe.ts', 'node_modules/react/index.js'],
     ['a harness', 'src/presentation/test_support/harness.ts', 'node_modules/vitest/index.js'],
     ['a platform contract', 'src/domain/usecases/u.ts', 'src/platform/clock/clock.ts'],
+    ['a pure platform piece', 'src/domain/usecases/u.ts', 'src/platform/either/either.ts'],
+    ['a domain test its test tool', 'src/domain/usecases/u.test.ts', 'node_modules/vitest/index.js'],
+    ['a domain test a twin', 'src/domain/usecases/u.test.ts', 'src/platform/clock/clock.memory.ts'],
     ['a bloc test', 'src/presentation/blocs/b2.test.ts', 'src/presentation/pages/a/part.ts'],
+    ['the page table', 'src/presentation/router/app_pages.tsx', 'src/presentation/pages/a/a_page.tsx'],
+    ['a bloc a route declaration', 'src/presentation/blocs/b2.ts', 'src/presentation/router/routes.ts'],
     [
-      'a route file of the known circle',
-      'sandbox/services/user_management/cashiers.ts',
+      'the push handler a widget',
+      'src/presentation/push_notif_handler/handler.ts',
+      'src/presentation/widgets/w5.ts',
+    ],
+    ['the app root a widget', 'src/presentation/app_root/root.tsx', 'src/presentation/widgets/w5.ts'],
+    [
+      'the app root its own part',
+      'src/presentation/app_root/root.tsx',
+      'src/presentation/app_root/root_part.tsx',
+    ],
+    ['an entry point the app root', 'src/main.tsx', 'src/presentation/app_root/root.tsx'],
+    [
+      'a page test the app root',
+      'src/presentation/pages/c/c_page.test.tsx',
+      'src/presentation/app_root/root_part.tsx',
+    ],
+    [
+      'a route file its store module',
       'sandbox/services/user_management.ts',
+      'sandbox/services/user_management/store.ts',
+    ],
+    [
+      'a service its store module',
+      'sandbox/services/inventory/products.ts',
+      'sandbox/services/inventory/store.ts',
     ],
   ])('allows %s: %s imports %s', (_, from, to) => {
     expect(broken(from, to)).toEqual([]);

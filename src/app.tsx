@@ -14,7 +14,7 @@ import { NVClockConfig, useNVScreenUtil } from './nuvra';
 import type { Clock } from './platform/clock/clock';
 import { browserClock } from './platform/clock/clock.browser';
 import { CrashErrorBoundary } from './platform/crash_reporting/crash_error_boundary';
-import { AppBlocsProvider } from './presentation/app_root/app_blocs';
+import { AppBlocsProvider } from './presentation/blocs/app_blocs';
 import { AppSurface } from './presentation/app_root/app_surface';
 import { type AppRouter, AppRouterView, createAppRouter, preloadStartupPages } from './presentation/router';
 import { HomeRoute, SplashRoute } from './presentation/router/app_routes';

@@ -2,74 +2,28 @@ import type { Context } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import { bearerToken, readJsonObject } from '../http';
 import { defineService } from '../service';
-import type { AccountRole, DemoOutlet, ScenarioSeed } from '../state';
+import type { DemoOutlet, ScenarioSeed } from '../state';
 import { accountSecurityRoutes } from './user_management/account_security';
-import { type BankAccountRecord, bankAccountRoutes, bankAccountsSeed } from './user_management/bank_accounts';
-import { type BusinessStore, businessRoutes, businessSeed } from './user_management/business';
+import { bankAccountRoutes, bankAccountsSeed } from './user_management/bank_accounts';
+import { businessRoutes, businessSeed } from './user_management/business';
 import { cashierRoutes } from './user_management/cashiers';
 import { masterUnitRoutes } from './user_management/master_units';
-import {
-  type OperationalHoursRecord,
-  operationalHoursRoutes,
-  operationalHoursSeed,
-} from './user_management/operational_hours';
+import { operationalHoursRoutes, operationalHoursSeed } from './user_management/operational_hours';
 import { BUSINESS_TYPES, CITIES, registrationRoutes } from './user_management/registration';
 import { ownerProfileRoutes } from './user_management/owner_profile';
+import type {
+  Authentication,
+  UserAccount,
+  UserManagementStore,
+  UserSessionRecord,
+} from './user_management/store';
 
 // Accounts, sessions and devices of the user-management service. The login answers steer on the
 // body's "code"; the HTTP status is only 426 (WhatsApp not verified) and 422 (SSO account unknown)
 // where the app reads it.
 
-export interface UserAccount {
-  id: number;
-  role: AccountRole;
-  name: string;
-  email: string;
-  phone: string;
-  /** Empty for an account made by a sign-in provider that has not set a password yet. */
-  password: string;
-  emailVerified: boolean;
-  whatsappVerified: boolean;
-  /** Registered on the premium product, which this app cannot sign in to. */
-  premium: boolean;
-  /** Set by a profile save; the seeded owner's e-KTP otherwise. */
-  idCard?: { number: string; type: 'ktp' | 'passport' };
-}
-
-export interface UserSessionRecord {
-  accountId: number;
-  accessToken: string;
-  refreshToken: string;
-  /** Set once the device registered with this session's token. */
-  deviceId: string | undefined;
-  /** The access token no longer works but the refresh token does (tests set this). */
-  accessExpired: boolean;
-  /** `logout`: ended by the user; `takeover`: another device logged in with force_login 1. */
-  revoked: 'logout' | 'takeover' | undefined;
-}
-
-export interface RegisteredDeviceRecord {
-  deviceId: string;
-  accountId: number;
-  identifier: string;
-  os: string;
-  model: string;
-  appVersion: string;
-  latitude: string | null;
-  longitude: string | null;
-}
-
-export interface UserManagementStore {
-  accounts: UserAccount[];
-  sessions: UserSessionRecord[];
-  devices: RegisteredDeviceRecord[];
-  /** Register codes handed out for SSO identities without an account, by e-mail. */
-  ssoRegisterCodes: { email: string; registerCode: string }[];
-  bankAccounts: BankAccountRecord[];
-  /** The outlet's weekly opening hours; null when it has none yet. */
-  operationalHours: OperationalHoursRecord | null;
-  storeProfile: BusinessStore;
-}
+// other services take the store's types through the definition
+export type { Authentication, UserAccount, UserManagementStore } from './user_management/store';
 
 // a seeded store's type by its name in the master list; "Lainnya" for one the list lacks
 const businessTypeId = (name: string): number =>
@@ -141,10 +95,6 @@ const answer = (c: Context, status: ContentfulStatusCode, code: number, message:
 
 const accountByEmail = (store: UserManagementStore, email: string): UserAccount | undefined =>
   store.accounts.find((a) => a.email.toLowerCase() === email.trim().toLowerCase());
-
-/** The live session whose access token the request carries; the reason when there is none. */
-export type Authentication =
-  { ok: true; session: UserSessionRecord; account: UserAccount } | { ok: false; response: Response };
 
 /**
  * Checks the bearer token of a request, for every service that the app's session signs: a

@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 import { readJson, isRecord } from '../../http';
 import type { SandboxApp } from '../../service';
-import type { Authentication, UserManagementStore } from '../user_management';
+import type { Authentication, UserManagementStore } from './store';
 
 // The owner's password change, first password and account deletion on the user-management service.
 

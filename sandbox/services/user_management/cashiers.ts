@@ -2,7 +2,7 @@ import type { Context } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import { readJsonObject } from '../../http';
 import type { SandboxApp } from '../../service';
-import type { Authentication, UserAccount, UserManagementStore } from '../user_management';
+import type { Authentication, UserAccount, UserManagementStore } from './store';
 
 // The owner's cashier staff accounts. Only the owner's token may use them; a cashier's is a 400,
 // never a 403, which the app would take for an ended session.

@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
 import type { SandboxApp } from '../../service';
-import type { Authentication } from '../user_management';
+import type { Authentication } from './store';
 
 // The sales units of the master data, the same for every merchant.
 const UNITS: readonly (readonly [number, string, string])[] = [

@@ -2,7 +2,7 @@ import type { Context } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import { readJsonObject } from '../../http';
 import type { SandboxApp } from '../../service';
-import type { UserAccount, UserManagementStore } from '../user_management';
+import type { UserAccount, UserManagementStore } from './store';
 import { SANDBOX_OTP } from './registration';
 
 // The signed-in account's profile save and its e-mail change confirmed by a code ("1234").

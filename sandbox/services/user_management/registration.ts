@@ -2,7 +2,7 @@ import type { Context } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import { readJsonObject } from '../../http';
 import type { SandboxApp } from '../../service';
-import type { UserAccount, UserManagementStore, UserSessionRecord } from '../user_management';
+import type { UserAccount, UserManagementStore, UserSessionRecord } from './store';
 
 // The merchant registration, its 4-digit codes (always "1234" here), the phone change and the
 // password recovery of the user-management service, with the master lists the store forms read.

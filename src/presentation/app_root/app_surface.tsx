@@ -1,6 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
 import { APP_LOCALE, APP_TITLE, appTheme } from './app_theme';
-import { dismissKeyboard, isOutsideControls } from './dismiss_keyboard';
+import { dismissKeyboard, isOutsideControls } from '@/presentation/widgets/dismiss_keyboard';
 import './app_root.css';
 
 function setMeta(name: string, content: string): void {

@@ -9,7 +9,7 @@ import {
 import type { StackRouter } from '@/platform/router';
 import type { UrlLauncher } from '@/platform/url_launcher/url_launcher';
 import { PosSettingEvent } from '@/presentation/blocs/pos_setting/pos_setting_bloc';
-import { campaignLink } from '@/presentation/pages/home_page/campaign_link';
+import { campaignLink } from '@/presentation/widgets/campaign_link';
 import { NotificationRoute, TokoOnlineOrderDetailRoute } from '@/presentation/router/app_routes';
 
 export interface PushNotifHandler {

@@ -27,7 +27,7 @@ import { MemoryPreferences } from '@/platform/preferences/preferences.memory';
 import { MemoryShare } from '@/platform/share/share.memory';
 import { MemoryUrlLauncher } from '@/platform/url_launcher/url_launcher.memory';
 import { openTestDatabase } from '@/database/test_support/memory_database';
-import { AppBlocsProvider, CartFormBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
+import { AppBlocsProvider, CartFormBlocEntry, useAppBloc } from '@/presentation/blocs/app_blocs';
 import type { CartFormBloc } from '@/presentation/blocs/cart/form/cart_form_bloc';
 import { AnalyticEventLoggerToken } from '@/core/analytics/tokens';
 import { AppEventsToken } from '@/domain/events/tokens';

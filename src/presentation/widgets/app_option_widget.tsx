@@ -1,7 +1,7 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { NVColors, NVIcon, NVIcons, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
 import { AppTextField } from './app_text_field';
-import type { Option } from './option';
+import type { Option } from '@/presentation/blocs/option';
 import { AppRadioBtn } from './selection_rows';
 
 export interface DefaultOptionItemProps<T> {

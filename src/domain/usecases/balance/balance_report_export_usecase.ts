@@ -1,6 +1,5 @@
 import { AppError } from '@/platform/errors/app_error';
 import { type Either, left, right } from '@/platform/either/either';
-import type { FileUtils } from '@/core/utils/file_utils';
 import { BalanceChannel } from '@/domain/entities/biller/balance/balance_history';
 import type { BalanceReportExportEntity } from '@/domain/entities/biller/balance/qris_settlement';
 import type { AccountRepository } from '@/domain/repositories/account/account_repository';
@@ -8,6 +7,12 @@ import type { BillerRepository } from '@/domain/repositories/biller/biller_repos
 import { signedInUser } from './signed_in_user';
 
 const EXPORT_FAILED = 'Gagal mengekspor laporan';
+
+/** The device's download folder and a plain download into it (the app's file helpers). */
+interface ReportFiles {
+  getPublicDownloadDirectory(): Promise<string | null>;
+  downloadFile(fileName: string, directoryPath: string, url: string): Promise<{ readonly path: string }>;
+}
 
 /** The link's last path segment, its query left off. */
 export const exportFileName = (link: string): string => {
@@ -23,7 +28,7 @@ export class BalanceReportExportUseCase {
   constructor(
     private readonly repository: BillerRepository,
     private readonly accounts: AccountRepository,
-    private readonly files: Pick<FileUtils, 'getPublicDownloadDirectory' | 'downloadFile'>,
+    private readonly files: ReportFiles,
   ) {}
 
   async execute(query: BalanceReportExportEntity): Promise<Either<AppError, string>> {

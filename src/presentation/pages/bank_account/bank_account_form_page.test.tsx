@@ -29,7 +29,7 @@ import { MemoryPickedFiles } from '@/platform/image_picker/picked_files.memory';
 import type { PosSettingEvent } from '@/presentation/blocs/pos_setting/pos_setting_bloc';
 import { MemoryRemoteConfig } from '@/platform/remote_config/remote_config.memory';
 import { MemoryRouterHistory } from '@/platform/router/router_history.memory';
-import { PosSettingBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
+import { PosSettingBlocEntry, useAppBloc } from '@/presentation/blocs/app_blocs';
 import { AppRouterView, createAppRouter, NavigatorKey } from '@/presentation/router';
 import { BankAccountFormRoute, BankAccountRoute } from '@/presentation/router/app_routes';
 import { registerTestApp, TestAppRoot } from '@/presentation/test_support/app_test_harness';

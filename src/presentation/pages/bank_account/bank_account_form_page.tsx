@@ -23,7 +23,7 @@ import {
 } from '@/nuvra';
 import { BlocListener, BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
 import { type Router, useRouter, useStackRouter } from '@/platform/router';
-import { PosSettingBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
+import { PosSettingBlocEntry, useAppBloc } from '@/presentation/blocs/app_blocs';
 import {
   BankAccountFormBloc,
   BankAccountFormEvent,

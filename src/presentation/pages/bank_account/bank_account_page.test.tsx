@@ -8,7 +8,7 @@ import {
   BankAccountVerifStatusX,
 } from '@/domain/entities/bank_account/bank_account_entity';
 import { MemoryRouterHistory } from '@/platform/router/router_history.memory';
-import { PosSettingBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
+import { PosSettingBlocEntry, useAppBloc } from '@/presentation/blocs/app_blocs';
 import { PosSettingEvent } from '@/presentation/blocs/pos_setting/pos_setting_bloc';
 import { AppRouterView, createAppRouter, NavigatorKey } from '@/presentation/router';
 import { BankAccountRoute } from '@/presentation/router/app_routes';

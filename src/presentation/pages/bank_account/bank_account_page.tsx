@@ -5,7 +5,7 @@ import {
 import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss, nvWithOpacity } from '@/nuvra';
 import { useBlocState } from '@/platform/bloc';
 import { type Router, useRouter } from '@/platform/router';
-import { PosSettingBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
+import { PosSettingBlocEntry, useAppBloc } from '@/presentation/blocs/app_blocs';
 import { PosSettingEvent, SyncType } from '@/presentation/blocs/pos_setting/pos_setting_bloc';
 import { BankAccountFormRoute } from '@/presentation/router/app_routes';
 import { AppSvgIcon, appAssetUrl } from '@/presentation/widgets/app_asset';

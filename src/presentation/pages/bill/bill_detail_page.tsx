@@ -8,7 +8,7 @@ import { ORDER_VOIDED_ELSEWHERE } from '@/domain/entities/transaction/creation';
 import type { TransactionError } from '@/domain/entities/transaction/transaction_error';
 import { BlocListener, BlocProvider, useBloc, useBlocSelector, useBlocState } from '@/platform/bloc';
 import { type Router, usePopGuard, useRouter } from '@/platform/router';
-import { CartFormBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
+import { CartFormBlocEntry, useAppBloc } from '@/presentation/blocs/app_blocs';
 import { cartCreationsOf } from '@/presentation/blocs/cart/form/cart_creation';
 import { CartFormEvent } from '@/presentation/blocs/cart/form/cart_form_event';
 import type { CartFormState } from '@/presentation/blocs/cart/form/cart_form_state';

@@ -3,7 +3,7 @@ import { serviceLocator } from '@/core/service_locator/service_locator';
 import { CashlessBalanceBlocToken } from '@/presentation/blocs/cashless_balance/tokens';
 import { NVColors } from '@/nuvra';
 import { BlocProvider, useBloc } from '@/platform/bloc';
-import { GetBalanceBlocEntry, PosSettingBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
+import { GetBalanceBlocEntry, PosSettingBlocEntry, useAppBloc } from '@/presentation/blocs/app_blocs';
 import { CashlessBalanceBloc } from '@/presentation/blocs/cashless_balance/cashless_balance_bloc';
 import { PosSettingEvent, SyncType } from '@/presentation/blocs/pos_setting/pos_setting_bloc';
 import { WebStoreLoaderBloc } from '@/presentation/blocs/settings/toko_online/web_store_loader_bloc';

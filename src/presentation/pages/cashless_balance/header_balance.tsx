@@ -4,7 +4,7 @@ import { isMenuAvailable } from '@/core/utils/user_menu_role';
 import { NVColors, NVContainedButton, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
 import { useBloc, useBlocSelector } from '@/platform/bloc';
 import { type Router, useRouter } from '@/platform/router';
-import { GetBalanceBlocEntry, PosSettingBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
+import { GetBalanceBlocEntry, PosSettingBlocEntry, useAppBloc } from '@/presentation/blocs/app_blocs';
 import {
   type GetBalanceBloc,
   GetBalanceEvent,

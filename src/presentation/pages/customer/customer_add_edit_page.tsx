@@ -7,8 +7,8 @@ import { CustomerFormKey } from '@/domain/entities/customer/customer_form';
 import { NVColors, NVContainedButton, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
 import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '@/platform/bloc';
 import { type Router, useOverlay, useRouter } from '@/platform/router';
-import { CartFormBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
-import { dismissKeyboard } from '@/presentation/app_root/dismiss_keyboard';
+import { CartFormBlocEntry, useAppBloc } from '@/presentation/blocs/app_blocs';
+import { dismissKeyboard } from '@/presentation/widgets/dismiss_keyboard';
 import {
   AddEditCustomerBloc,
   AddEditCustomerEvent,

@@ -1,7 +1,7 @@
 import { NVColors, NVLength, NVTypo, nvTextCss } from '@/nuvra';
 import { useBlocSelector } from '@/platform/bloc';
 import { useShowcaseController } from '@/platform/coachmark/showcase_host';
-import { CoachmarkBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
+import { CoachmarkBlocEntry, useAppBloc } from '@/presentation/blocs/app_blocs';
 import { AppSvgIcon } from '@/presentation/widgets/app_asset';
 import { CoachMarkHelper } from '@/presentation/widgets/coachmark/coach_mark_helper';
 import { CoachMarkWidget } from '@/presentation/widgets/coachmark/coach_mark_widget';

@@ -22,7 +22,7 @@ import {
   PosSettingBlocEntry,
   PushNotifBlocEntry,
   useAppBloc,
-} from '@/presentation/app_root/app_blocs';
+} from '@/presentation/blocs/app_blocs';
 import { GetBalanceEvent } from '@/presentation/blocs/balance/get_balance_bloc';
 import {
   BannerPopupEvent,
@@ -48,7 +48,7 @@ import {
 import { useConfigurationState } from '@/presentation/widgets/configuration_state';
 import { getSnackBar, useOptionalScaffoldMessenger } from '@/presentation/widgets/snack_bar';
 import { AppHomeBottomNav, homeTabs } from './app_home_bottom_nav';
-import { campaignLink, isValidWebUrl } from './campaign_link';
+import { campaignLink, isValidWebUrl } from '@/presentation/widgets/campaign_link';
 
 const createWebStoreLoader = () => {
   const bloc = serviceLocator.get(WebStoreLoaderBlocToken);

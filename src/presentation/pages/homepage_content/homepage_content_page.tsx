@@ -24,7 +24,7 @@ import {
   HomeNotificationBlocEntry,
   ReportQrisBlocEntry,
   useAppBloc,
-} from '@/presentation/app_root/app_blocs';
+} from '@/presentation/blocs/app_blocs';
 import { GetBalanceEvent } from '@/presentation/blocs/balance/get_balance_bloc';
 import { HomeNotificationEvent } from '@/presentation/blocs/home_notification/home_notification_bloc';
 import { ReportQrisEvent } from '@/presentation/blocs/report_qris/report_qris_bloc';

@@ -20,7 +20,7 @@ import {
   GetBalanceBlocEntry,
   PosSettingBlocEntry,
   useAppBloc,
-} from '@/presentation/app_root/app_blocs';
+} from '@/presentation/blocs/app_blocs';
 import type { CartFormBloc } from '@/presentation/blocs/cart/form/cart_form_bloc';
 import { CartFormEvent } from '@/presentation/blocs/cart/form/cart_form_event';
 import {

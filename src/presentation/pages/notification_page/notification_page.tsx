@@ -3,7 +3,7 @@ import type { Inbox } from '@/domain/entities/push_notif/inbox';
 import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
 import { BlocListener, useBlocSelector } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
-import { HomeNotificationBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
+import { HomeNotificationBlocEntry, useAppBloc } from '@/presentation/blocs/app_blocs';
 import {
   type HomeNotificationBloc,
   HomeNotificationEvent,

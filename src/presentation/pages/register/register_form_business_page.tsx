@@ -27,7 +27,7 @@ import {
   BlocStarter,
   reportFailure,
 } from '@/presentation/widgets/auth_page_kit';
-import { Option } from '@/presentation/widgets/option';
+import { Option } from '@/presentation/blocs/option';
 import { AppCheckBox } from '@/presentation/widgets/selection_rows';
 import {
   type ScaffoldMessenger,

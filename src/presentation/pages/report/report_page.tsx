@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { NVColors } from '@/nuvra';
 import { useBlocState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
-import { GetQrisDetailBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
+import { GetQrisDetailBlocEntry, useAppBloc } from '@/presentation/blocs/app_blocs';
 import {
   ReportInventoryRoute,
   ReportPaymentMethodRoute,

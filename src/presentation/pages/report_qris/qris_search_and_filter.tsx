@@ -4,7 +4,7 @@ import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
 import { useBlocSelector, useBlocState } from '@/platform/bloc';
 import { useRouter, useStackRouter } from '@/platform/router';
 import { plainPageRoute } from '@/presentation/router/plain_page_route';
-import { ReportQrisBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
+import { ReportQrisBlocEntry, useAppBloc } from '@/presentation/blocs/app_blocs';
 import type { BillerPaymentMethod } from '@/domain/entities/biller/biller_payment_method';
 import {
   type QrisBalanceFilterItem,

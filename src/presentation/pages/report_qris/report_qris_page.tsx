@@ -15,7 +15,7 @@ import {
 } from '@/nuvra';
 import { useBlocSelector, useBlocState } from '@/platform/bloc';
 import { useRouter, useStackRouter } from '@/platform/router';
-import { ReportQrisBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
+import { ReportQrisBlocEntry, useAppBloc } from '@/presentation/blocs/app_blocs';
 import { ReportQrisEvent } from '@/presentation/blocs/report_qris/report_qris_bloc';
 import {
   QrisBalanceDetailRoute,

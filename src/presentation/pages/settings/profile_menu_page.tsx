@@ -2,7 +2,7 @@ import type { User } from '@/domain/entities/user_account/user';
 import { NVColors } from '@/nuvra';
 import { useBlocSelector, useBlocState } from '@/platform/bloc';
 import { type PageRoute, type Router, useRouter } from '@/platform/router';
-import { PosSettingBlocEntry, SplashBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
+import { PosSettingBlocEntry, SplashBlocEntry, useAppBloc } from '@/presentation/blocs/app_blocs';
 import {
   ChangePasswordRoute,
   DeleteAccountRoute,

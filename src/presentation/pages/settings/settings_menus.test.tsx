@@ -9,7 +9,7 @@ import { UserRole } from '@/domain/entities/session/user_session';
 import { testUser } from '@/domain/entities/user_account/test_support/test_user';
 import { MemoryRemoteConfig } from '@/platform/remote_config/remote_config.memory';
 import { MemoryRouterHistory } from '@/platform/router/router_history.memory';
-import { PosSettingBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
+import { PosSettingBlocEntry, useAppBloc } from '@/presentation/blocs/app_blocs';
 import { PosSettingEvent, SyncType } from '@/presentation/blocs/pos_setting/pos_setting_bloc';
 import { AppRouterView, createAppRouter, NavigatorKey } from '@/presentation/router';
 import { ProfileMenuRoute, SettingsRoute } from '@/presentation/router/app_routes';

@@ -9,7 +9,7 @@ import { SessionStatus, type UserSession } from '@/domain/entities/session/user_
 import { NVColors, NVLength } from '@/nuvra';
 import { BlocListener } from '@/platform/bloc';
 import { type PageRoute, type Router, useRouter } from '@/platform/router';
-import { SplashBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
+import { SplashBlocEntry, useAppBloc } from '@/presentation/blocs/app_blocs';
 import {
   CheckAppVersion,
   CheckLastUserSession,

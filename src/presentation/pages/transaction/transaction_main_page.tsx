@@ -17,7 +17,7 @@ import {
   PosSettingBlocEntry,
   PushNotifBlocEntry,
   useAppBloc,
-} from '@/presentation/app_root/app_blocs';
+} from '@/presentation/blocs/app_blocs';
 import type { PushNotifState } from '@/presentation/blocs/push_notif/push_notif_bloc';
 import { WebStoreNotifData } from '@/domain/entities/push_notif/push_notif_data';
 import { OrderLoaderBloc, OrderLoaderEvent } from '@/presentation/blocs/order/loader/order_loader_bloc';

@@ -16,7 +16,7 @@ import { NVColors, NVContainedButton, NVLength, NVTextStyleExt, NVTypo, nvTextCs
 import { BlocListener, BlocProvider, useBloc, useBlocSelector, useBlocState } from '@/platform/bloc';
 import type { ShowcaseKey } from '@/platform/coachmark/showcase';
 import { type Router, useOverlay, useRouter } from '@/platform/router';
-import { CartFormBlocEntry, PosSettingBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
+import { CartFormBlocEntry, PosSettingBlocEntry, useAppBloc } from '@/presentation/blocs/app_blocs';
 import type { CartFormBloc } from '@/presentation/blocs/cart/form/cart_form_bloc';
 import { CartFormEvent } from '@/presentation/blocs/cart/form/cart_form_event';
 import { GetCategoryBloc, GetCategoryEvent } from '@/presentation/blocs/category/category_blocs';

@@ -5,7 +5,7 @@ import { PreferencesToken } from '@/platform/preferences/tokens';
 import { serviceLocator } from '@/core/service_locator/service_locator';
 import { ShowcaseKey } from '@/platform/coachmark/showcase';
 import { MemoryShowcase } from '@/platform/coachmark/showcase.memory';
-import { CoachmarkBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
+import { CoachmarkBlocEntry, useAppBloc } from '@/presentation/blocs/app_blocs';
 import type { CoachmarkBloc } from '@/presentation/blocs/coachmark/coachmark_bloc';
 import { registerTestApp, TestAppRoot } from '@/presentation/test_support/app_test_harness';
 import { CoachMarkHelper } from './coach_mark_helper';

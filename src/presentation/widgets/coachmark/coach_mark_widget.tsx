@@ -3,8 +3,8 @@ import { NVColors, NVLength, NVTextButton, NVTextStyleExt, NVTypo, nvTextCss } f
 import { useBlocSelector } from '@/platform/bloc';
 import { type ShowcaseKey, ShowcaseKey as Key, type ShowcaseTarget } from '@/platform/coachmark/showcase';
 import { Showcase, useShowcaseController } from '@/platform/coachmark/showcase_host';
-import { CoachmarkBlocEntry } from '@/presentation/app_root/app_blocs';
-import { useAppBloc } from '@/presentation/app_root/app_blocs';
+import { CoachmarkBlocEntry } from '@/presentation/blocs/app_blocs';
+import { useAppBloc } from '@/presentation/blocs/app_blocs';
 import { CoachmarkEvent, type CoachmarkState } from '@/presentation/blocs/coachmark/coachmark_bloc';
 import { AppSvgIcon } from '@/presentation/widgets/app_asset';
 import type { CoachMarkHelper } from './coach_mark_helper';

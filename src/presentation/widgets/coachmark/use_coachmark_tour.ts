@@ -4,7 +4,7 @@ import { serviceLocator } from '@/core/service_locator/service_locator';
 import { CrashlyticsLogger } from '@/core/loggers/crashlytic_logger';
 import type { ShowcaseKey } from '@/platform/coachmark/showcase';
 import { useShowcaseController } from '@/platform/coachmark/showcase_host';
-import { CoachmarkBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
+import { CoachmarkBlocEntry, useAppBloc } from '@/presentation/blocs/app_blocs';
 import { CoachmarkEvent } from '@/presentation/blocs/coachmark/coachmark_bloc';
 
 export interface CoachmarkTourOptions {

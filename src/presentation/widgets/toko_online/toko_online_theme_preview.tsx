@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { WebStoreTheme } from '@/domain/entities/toko_online/web_store';
 import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
 import { useBlocSelector } from '@/platform/bloc';
-import { PosSettingBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
+import { PosSettingBlocEntry, useAppBloc } from '@/presentation/blocs/app_blocs';
 import { AppSvgIcon, appAssetUrl } from '@/presentation/widgets/app_asset';
 import {
   applyFooterBackground,

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
 import { useBloc, useBlocSelector } from '@/platform/bloc';
 import { useRouter, useStackRouter } from '@/platform/router';
-import { PosSettingBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
+import { PosSettingBlocEntry, useAppBloc } from '@/presentation/blocs/app_blocs';
 import {
   BalanceWithdrawalBloc,
   BalanceWithdrawalEvent,

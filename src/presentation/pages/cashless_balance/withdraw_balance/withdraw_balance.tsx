@@ -4,7 +4,7 @@ import { BalanceWithdrawalBlocToken } from '@/presentation/blocs/cashless_balanc
 import { NVContainedButton } from '@/nuvra';
 import { BlocProvider, useBloc, useBlocSelector } from '@/platform/bloc';
 import { type Router, useRouter } from '@/platform/router';
-import { PosSettingBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
+import { PosSettingBlocEntry, useAppBloc } from '@/presentation/blocs/app_blocs';
 import {
   BalanceWithdrawalBloc,
   BalanceWithdrawalEvent,

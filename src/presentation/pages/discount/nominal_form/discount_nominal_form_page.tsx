@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { CurrencyInputFormatter, NumX, StringX } from '@/core/utils/currency_formatter';
 import { NVColors, NVContainedButton, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
 import { useRouter } from '@/platform/router';
-import { CartFormBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
+import { CartFormBlocEntry, useAppBloc } from '@/presentation/blocs/app_blocs';
 import { CartFormEvent } from '@/presentation/blocs/cart/form/cart_form_event';
 import { AppSvgIcon } from '@/presentation/widgets/app_asset';
 import { AppBarContainer } from '@/presentation/widgets/app_bar_container';

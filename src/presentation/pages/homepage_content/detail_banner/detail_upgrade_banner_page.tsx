@@ -5,7 +5,7 @@ import { Domicile } from '@/domain/entities/domicile/domicile';
 import { NVColors, NVContainedButton, NVLength, NVTypo, nvTextCss } from '@/nuvra';
 import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '@/platform/bloc';
 import { type Router, useRouter } from '@/platform/router';
-import { PosSettingBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
+import { PosSettingBlocEntry, useAppBloc } from '@/presentation/blocs/app_blocs';
 import type { PosSettingState } from '@/presentation/blocs/pos_setting/pos_setting_bloc';
 import {
   UpgradeKavariBloc,

@@ -1,11 +1,7 @@
 import { useState } from 'react';
 import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
 import { useBlocSelector } from '@/platform/bloc';
-import {
-  HomeNotificationBlocEntry,
-  PosSettingBlocEntry,
-  useAppBloc,
-} from '@/presentation/app_root/app_blocs';
+import { HomeNotificationBlocEntry, PosSettingBlocEntry, useAppBloc } from '@/presentation/blocs/app_blocs';
 import { SpinnerRing } from '@/presentation/widgets/spinner';
 import { NotificationWidget } from './notification_widget';
 import { AppSvgIcon, appAssetUrl } from '@/presentation/widgets/app_asset';

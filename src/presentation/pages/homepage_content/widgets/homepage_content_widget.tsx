@@ -13,7 +13,7 @@ import {
   GetQrisDetailBlocEntry,
   ReportQrisBlocEntry,
   useAppBloc,
-} from '@/presentation/app_root/app_blocs';
+} from '@/presentation/blocs/app_blocs';
 import { PurchasingLoaderBloc } from '@/presentation/blocs/petty_cash/purchasing_loader/purchasing_loader_bloc';
 import { GetQrisDetailEvent } from '@/presentation/blocs/qris_submission/get_qris_detail_bloc';
 import {

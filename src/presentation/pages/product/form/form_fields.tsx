@@ -4,7 +4,7 @@ import { useBloc, useBlocSelector } from '@/platform/bloc';
 import { type Router, useOverlay } from '@/platform/router';
 import { ProductFormBloc, type ProductFormState } from '@/presentation/blocs/product/product_form_bloc';
 import { DefaultOptionItem } from '@/presentation/widgets/app_option_widget';
-import type { Option } from '@/presentation/widgets/option';
+import type { Option } from '@/presentation/blocs/option';
 
 /** The form bloc and a part of its state. */
 export function useFormSelector<T>(

@@ -26,7 +26,7 @@ import { showAppBottomSheet } from '@/presentation/widgets/app_bottom_sheet';
 import { AppScrollView } from '@/presentation/widgets/app_scroll_view';
 import { AppTextField } from '@/presentation/widgets/app_text_field';
 import { fieldFormatters } from '@/presentation/widgets/field_formatters';
-import { Option } from '@/presentation/widgets/option';
+import { Option } from '@/presentation/blocs/option';
 import { ConfirmButtons } from '@/presentation/widgets/sheet_buttons';
 import { AppSwitch } from '@/presentation/widgets/selection_rows';
 import { showSourceImageBottomSheet } from '@/presentation/widgets/source_image_sheet';

@@ -18,7 +18,7 @@ import { UnitLoaderBloc } from '@/presentation/blocs/unit/unit_loader_bloc';
 import { AppScrollView } from '@/presentation/widgets/app_scroll_view';
 import { AppTextField } from '@/presentation/widgets/app_text_field';
 import { fieldFormatters } from '@/presentation/widgets/field_formatters';
-import { Option } from '@/presentation/widgets/option';
+import { Option } from '@/presentation/blocs/option';
 import { AppSwitch } from '@/presentation/widgets/selection_rows';
 import { useWidgetClock } from '@/presentation/widgets/widget_clock';
 import {

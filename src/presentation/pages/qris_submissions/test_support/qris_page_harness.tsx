@@ -19,7 +19,7 @@ import { MemoryImagePicker } from '@/platform/image_picker/image_picker.memory';
 import { MemoryPickedFiles } from '@/platform/image_picker/picked_files.memory';
 import type { PageRoute, Router } from '@/platform/router';
 import { MemoryRouterHistory } from '@/platform/router/router_history.memory';
-import { PosSettingBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
+import { PosSettingBlocEntry, useAppBloc } from '@/presentation/blocs/app_blocs';
 import { PosSettingEvent } from '@/presentation/blocs/pos_setting/pos_setting_bloc';
 import { QrisSubmissionBloc } from '@/presentation/blocs/qris_submission/qris_submission_bloc';
 import { AppRouterView, createAppRouter, NavigatorKey } from '@/presentation/router';

@@ -25,7 +25,7 @@ import { AppSvgIcon } from '@/presentation/widgets/app_asset';
 import { AppOptionWidget, SearchableOptionSheet } from '@/presentation/widgets/app_option_widget';
 import { AppTextField } from '@/presentation/widgets/app_text_field';
 import { showDatePickerDialog } from '@/presentation/widgets/daterange_picker/show_date_picker_dialog';
-import { Option } from '@/presentation/widgets/option';
+import { Option } from '@/presentation/blocs/option';
 import { useWidgetClock } from '@/presentation/widgets/widget_clock';
 
 /** One answer chosen from a list: where it and its list live, and how an entry is keyed and written. */

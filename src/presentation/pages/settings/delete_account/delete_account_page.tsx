@@ -17,7 +17,7 @@ import {
 } from '@/nuvra';
 import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '@/platform/bloc';
 import { type Router, type StackRouter, useOverlay, useRouter, useStackRouter } from '@/platform/router';
-import { GetBalanceBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
+import { GetBalanceBlocEntry, useAppBloc } from '@/presentation/blocs/app_blocs';
 import { GetBalanceEvent, type GetBalanceState } from '@/presentation/blocs/balance/get_balance_bloc';
 import {
   DELETED,

@@ -4,8 +4,8 @@ import { serviceLocator } from '@/core/service_locator/service_locator';
 import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
 import { BlocProvider, useBloc, useBlocSelector } from '@/platform/bloc';
 import { type Router, useRouter } from '@/platform/router';
-import { dismissKeyboard } from '@/presentation/app_root/dismiss_keyboard';
-import { PosSettingBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
+import { dismissKeyboard } from '@/presentation/widgets/dismiss_keyboard';
+import { PosSettingBlocEntry, useAppBloc } from '@/presentation/blocs/app_blocs';
 import { PosSettingEvent, SyncType } from '@/presentation/blocs/pos_setting/pos_setting_bloc';
 import {
   EditOwnerInfoBloc,

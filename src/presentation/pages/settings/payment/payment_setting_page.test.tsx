@@ -16,7 +16,7 @@ import { PaymentSetting, PaymentSettingDetail } from '@/domain/entities/payment_
 import { QrisDetail, QrisStatus } from '@/domain/entities/qris_submission/qris_detail';
 import { MemoryRouterHistory } from '@/platform/router/router_history.memory';
 import { useEffect } from 'react';
-import { PosSettingBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
+import { PosSettingBlocEntry, useAppBloc } from '@/presentation/blocs/app_blocs';
 import { PosSettingEvent } from '@/presentation/blocs/pos_setting/pos_setting_bloc';
 import { AppRouterView, createAppRouter, NavigatorKey } from '@/presentation/router';
 import { PaymentSettingRoute } from '@/presentation/router/app_routes';

@@ -8,7 +8,7 @@ import { QrisRefreshEvent } from '@/domain/events/app_events';
 import { NVColors, NVLength, NVTypo, nvTextCss } from '@/nuvra';
 import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '@/platform/bloc';
 import { type Router, useRouter } from '@/platform/router';
-import { GetQrisDetailBlocEntry, PosSettingBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
+import { GetQrisDetailBlocEntry, PosSettingBlocEntry, useAppBloc } from '@/presentation/blocs/app_blocs';
 import {
   PosSettingEvent,
   type PosSettingState,

@@ -6,7 +6,7 @@ import type { StructAndCostSetting } from '@/domain/entities/struct_cost_setting
 import { NVColors, NVContainedButton, NVLength } from '@/nuvra';
 import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
-import { PosSettingBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
+import { PosSettingBlocEntry, useAppBloc } from '@/presentation/blocs/app_blocs';
 import {
   PosSettingEvent,
   type PosSettingState,

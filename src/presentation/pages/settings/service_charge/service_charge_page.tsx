@@ -10,7 +10,7 @@ import type { StructAndCostSetting } from '@/domain/entities/struct_cost_setting
 import { NVColors } from '@/nuvra';
 import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
-import { PosSettingBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
+import { PosSettingBlocEntry, useAppBloc } from '@/presentation/blocs/app_blocs';
 import { PosSettingEvent, SyncType } from '@/presentation/blocs/pos_setting/pos_setting_bloc';
 import {
   ServiceChargeFormBloc,

@@ -10,7 +10,7 @@ import type { BusinessType } from '@/domain/entities/register/business_type';
 import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
 import { BlocListener, BlocProvider, useBloc } from '@/platform/bloc';
 import { type Router, useOverlay, useRouter } from '@/platform/router';
-import { PosSettingBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
+import { PosSettingBlocEntry, useAppBloc } from '@/presentation/blocs/app_blocs';
 import { PosSettingEvent, SyncType } from '@/presentation/blocs/pos_setting/pos_setting_bloc';
 import type { EditStoreBloc } from '@/presentation/blocs/settings/store/edit_store_bloc';
 import { EditStoreBloc as EditStoreBlocClass } from '@/presentation/blocs/settings/store/edit_store_bloc';
@@ -27,7 +27,7 @@ import { AppOptionWidget } from '@/presentation/widgets/app_option_widget';
 import { AppScrollView } from '@/presentation/widgets/app_scroll_view';
 import { AppTextField } from '@/presentation/widgets/app_text_field';
 import { CircularProgressDialog } from '@/presentation/widgets/dialogs';
-import { Option } from '@/presentation/widgets/option';
+import { Option } from '@/presentation/blocs/option';
 import {
   BackArrow,
   SettingsDivider,

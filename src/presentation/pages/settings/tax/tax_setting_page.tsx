@@ -5,8 +5,8 @@ import { TaxEntityType } from '@/domain/entities/tax/tax_entity';
 import { NVColors } from '@/nuvra';
 import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
-import { dismissKeyboard } from '@/presentation/app_root/dismiss_keyboard';
-import { PosSettingBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
+import { dismissKeyboard } from '@/presentation/widgets/dismiss_keyboard';
+import { PosSettingBlocEntry, useAppBloc } from '@/presentation/blocs/app_blocs';
 import {
   PosSettingEvent,
   type PosSettingState,

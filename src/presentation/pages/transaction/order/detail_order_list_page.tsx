@@ -8,7 +8,7 @@ import type { TransactionError } from '@/domain/entities/transaction/transaction
 import { RefreshProductListEvent } from '@/domain/events/app_events';
 import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '@/platform/bloc';
 import { type Router, useRouter, useStackRouter } from '@/platform/router';
-import { CartFormBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
+import { CartFormBlocEntry, useAppBloc } from '@/presentation/blocs/app_blocs';
 import type { CartFormBloc } from '@/presentation/blocs/cart/form/cart_form_bloc';
 import { CartFormEvent } from '@/presentation/blocs/cart/form/cart_form_event';
 import {

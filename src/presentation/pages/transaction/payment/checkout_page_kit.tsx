@@ -8,7 +8,7 @@ import type { CompletedSaleFigures } from '@/domain/entities/transaction/creatio
 import type { Transaction } from '@/domain/entities/transaction/transaction';
 import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
 import { BlocListener, BlocProvider } from '@/platform/bloc';
-import { CartFormBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
+import { CartFormBlocEntry, useAppBloc } from '@/presentation/blocs/app_blocs';
 import {
   CART_ALREADY_SETTLED,
   cartCreationsOf,

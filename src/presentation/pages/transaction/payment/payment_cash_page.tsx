@@ -14,7 +14,7 @@ import {
 } from '@/nuvra';
 import { BlocListener, BlocProvider, useBloc, useBlocSelector, useBlocState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
-import { CartFormBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
+import { CartFormBlocEntry, useAppBloc } from '@/presentation/blocs/app_blocs';
 import {
   OTHER_PRICE,
   PaymentActorBloc,

@@ -6,7 +6,7 @@ import { TransactionPaymentMethodEntity } from '@/domain/entities/transaction/fo
 import { NVContainedButton, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
-import { CartFormBlocEntry, PosSettingBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
+import { CartFormBlocEntry, PosSettingBlocEntry, useAppBloc } from '@/presentation/blocs/app_blocs';
 import {
   TransactionFormBloc,
   TransactionFormEvent,

@@ -13,7 +13,7 @@ import {
   GetQrisDetailBlocEntry,
   PosSettingBlocEntry,
   useAppBloc,
-} from '@/presentation/app_root/app_blocs';
+} from '@/presentation/blocs/app_blocs';
 import {
   TransactionFormBloc,
   TransactionFormEvent,

@@ -12,7 +12,7 @@ import { RefreshOrderListEvent } from '@/domain/events/app_events';
 import { NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
 import { BlocListener, BlocProvider, useBloc, useBlocSelector, useBlocState } from '@/platform/bloc';
 import { type Router, usePopGuard, useRouter } from '@/platform/router';
-import { CartFormBlocEntry, PosSettingBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
+import { CartFormBlocEntry, PosSettingBlocEntry, useAppBloc } from '@/presentation/blocs/app_blocs';
 import { cartCreationsOf } from '@/presentation/blocs/cart/form/cart_creation';
 import {
   EPaymentActorBloc,

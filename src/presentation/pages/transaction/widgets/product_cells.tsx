@@ -3,7 +3,7 @@ import { NumX } from '@/core/utils/currency_formatter';
 import type { Product } from '@/domain/entities/product/product';
 import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss, nvWithOpacity } from '@/nuvra';
 import { useBlocSelector } from '@/platform/bloc';
-import { CartFormBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
+import { CartFormBlocEntry, useAppBloc } from '@/presentation/blocs/app_blocs';
 import { ProductImageWidget } from '@/presentation/widgets/product_image_widget';
 
 const DANGER = '#DF2A36';

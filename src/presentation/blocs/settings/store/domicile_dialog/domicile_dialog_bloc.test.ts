@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Domicile } from '@/domain/entities/domicile/domicile';
-import { Option } from '@/presentation/widgets/option';
+import { Option } from '@/presentation/blocs/option';
 import { DomicileDialogBloc, DomicileDialogEvent, type DomicileDialogState } from './domicile_dialog_bloc';
 
 const option = (id: number, name: string) =>

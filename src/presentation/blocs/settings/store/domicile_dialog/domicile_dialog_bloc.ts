@@ -1,7 +1,7 @@
 import { valueRecord } from '@/core/utils/value_record';
 import type { Domicile } from '@/domain/entities/domicile/domicile';
 import { Bloc } from '@/platform/bloc';
-import type { Option } from '@/presentation/widgets/option';
+import type { Option } from '@/presentation/blocs/option';
 
 export type DomicileDialogEvent =
   | { readonly type: 'iniitalList'; readonly domiciles: readonly Option<Domicile>[] }

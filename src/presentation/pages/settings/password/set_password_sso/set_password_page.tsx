@@ -3,7 +3,7 @@ import { serviceLocator } from '@/core/service_locator/service_locator';
 import { NVColors, NVContainedButton, NVIcon, NVIcons, NVLength, NVTypo, nvTextCss } from '@/nuvra';
 import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
-import { PosSettingBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
+import { PosSettingBlocEntry, useAppBloc } from '@/presentation/blocs/app_blocs';
 import { PosSettingEvent, SyncType } from '@/presentation/blocs/pos_setting/pos_setting_bloc';
 import {
   SetPasswordBloc,

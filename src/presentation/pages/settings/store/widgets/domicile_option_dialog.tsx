@@ -9,7 +9,7 @@ import {
 } from '@/presentation/blocs/settings/store/domicile_dialog/domicile_dialog_bloc';
 import { AppOptionWidget } from '@/presentation/widgets/app_option_widget';
 import { Debouncer } from '@/presentation/widgets/debouncer';
-import type { Option } from '@/presentation/widgets/option';
+import type { Option } from '@/presentation/blocs/option';
 import { useWidgetClock } from '@/presentation/widgets/widget_clock';
 
 const SEARCH_DELAY_MS = 500;

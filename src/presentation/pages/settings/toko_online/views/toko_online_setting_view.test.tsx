@@ -18,7 +18,7 @@ import { MemoryDownloads } from '@/platform/downloads/downloads.memory';
 import { MemoryGallery } from '@/platform/gallery/gallery.memory';
 import { MemoryRouterHistory } from '@/platform/router/router_history.memory';
 import { MemoryScreenshot } from '@/platform/screenshot/screenshot.memory';
-import { PosSettingBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
+import { PosSettingBlocEntry, useAppBloc } from '@/presentation/blocs/app_blocs';
 import { PosSettingEvent } from '@/presentation/blocs/pos_setting/pos_setting_bloc';
 import { WebStoreLoaderBloc } from '@/presentation/blocs/settings/toko_online/web_store_loader_bloc';
 import { AppRouterView, createAppRouter, NavigatorKey } from '@/presentation/router';

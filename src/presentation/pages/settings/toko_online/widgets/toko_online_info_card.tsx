@@ -12,7 +12,7 @@ import {
 } from '@/nuvra';
 import { useBloc, useBlocSelector } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
-import { PosSettingBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
+import { PosSettingBlocEntry, useAppBloc } from '@/presentation/blocs/app_blocs';
 import { WebStoreLoaderBloc } from '@/presentation/blocs/settings/toko_online/web_store_loader_bloc';
 import { AppSvgIcon } from '@/presentation/widgets/app_asset';
 import { useShareLink } from '@/presentation/widgets/use_share_link';

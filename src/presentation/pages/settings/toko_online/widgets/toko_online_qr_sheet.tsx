@@ -15,7 +15,7 @@ import {
 } from '@/nuvra';
 import { useBlocSelector } from '@/platform/bloc';
 import type { Router } from '@/platform/router';
-import { PosSettingBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
+import { PosSettingBlocEntry, useAppBloc } from '@/presentation/blocs/app_blocs';
 import { showAppBottomSheet } from '@/presentation/widgets/app_bottom_sheet';
 import { LINK_COPY_FAILED, type Notify, snackBarNotify } from '@/presentation/widgets/copy_notice';
 import { useOptionalScaffoldMessenger } from '@/presentation/widgets/snack_bar';

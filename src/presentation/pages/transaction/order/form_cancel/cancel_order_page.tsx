@@ -22,7 +22,7 @@ import { AppNoteField, AppTextField } from '@/presentation/widgets/app_text_fiel
 import { LoadingIndicatorOverlay } from '@/presentation/widgets/dialogs';
 import { getSnackBar, useOptionalScaffoldMessenger } from '@/presentation/widgets/snack_bar';
 import { cartCreationsOf } from '@/presentation/blocs/cart/form/cart_creation';
-import { CartFormBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
+import { CartFormBlocEntry, useAppBloc } from '@/presentation/blocs/app_blocs';
 
 const REASONS = ['Salah Proses', 'Permintaan Pelanggan', 'Lainnya'] as const;
 const SHEET_TITLE = 'Konfirmasi Pembatalan Pesanan';

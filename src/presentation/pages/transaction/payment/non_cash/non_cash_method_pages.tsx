@@ -9,7 +9,7 @@ import {
 import { NVColors, NVContainedButton, NVTextButton, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
 import { useBlocState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
-import { PosSettingBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
+import { PosSettingBlocEntry, useAppBloc } from '@/presentation/blocs/app_blocs';
 import { AppSvgIcon } from '@/presentation/widgets/app_asset';
 import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
 import { AppTextField } from '@/presentation/widgets/app_text_field';

@@ -19,7 +19,7 @@ import {
 } from '@/nuvra';
 import { BlocListener, useBloc, useBlocState } from '@/platform/bloc';
 import { type Router, useRouter } from '@/platform/router';
-import { CartFormBlocEntry, PosSettingBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
+import { CartFormBlocEntry, PosSettingBlocEntry, useAppBloc } from '@/presentation/blocs/app_blocs';
 import {
   TransactionFormBloc,
   TransactionFormEvent,

@@ -21,7 +21,7 @@ import {
 } from '@/nuvra';
 import { BlocListener, BlocProvider, useBloc, useBlocSelector, useBlocState } from '@/platform/bloc';
 import { type Router, useRouter, useStackRouter } from '@/platform/router';
-import { PushNotifBlocEntry, useAppBloc } from '@/presentation/app_root/app_blocs';
+import { PushNotifBlocEntry, useAppBloc } from '@/presentation/blocs/app_blocs';
 import {
   OnlineStoreOrderFormBloc,
   OnlineStoreOrderFormEvent,

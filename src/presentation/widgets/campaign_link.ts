@@ -1,4 +1,4 @@
-import { isValidWebUrl } from '@/presentation/widgets/web_link';
+import { isValidWebUrl } from './web_link';
 
 export { isValidWebUrl };
 

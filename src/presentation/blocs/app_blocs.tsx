@@ -1,16 +1,16 @@
 import { createContext, type ReactNode, useContext, useEffect, useRef } from 'react';
-import { BannerPopupBlocToken } from '@/presentation/blocs/banner_popup/tokens';
-import { CartFormBlocToken } from '@/presentation/blocs/cart/form/tokens';
-import { GetBalanceBlocToken } from '@/presentation/blocs/balance/tokens';
-import { GetQrisDetailBlocToken } from '@/presentation/blocs/qris_submission/tokens';
-import { HomeNotificationBlocToken } from '@/presentation/blocs/home_notification/tokens';
-import { PosSettingBlocToken } from '@/presentation/blocs/pos_setting/tokens';
-import { PushNotifBlocToken } from '@/presentation/blocs/push_notif/tokens';
-import { ReportQrisBlocToken } from '@/presentation/blocs/report_qris/tokens';
+import { BannerPopupBlocToken } from './banner_popup/tokens';
+import { CartFormBlocToken } from './cart/form/tokens';
+import { GetBalanceBlocToken } from './balance/tokens';
+import { GetQrisDetailBlocToken } from './qris_submission/tokens';
+import { HomeNotificationBlocToken } from './home_notification/tokens';
+import { PosSettingBlocToken } from './pos_setting/tokens';
+import { PushNotifBlocToken } from './push_notif/tokens';
+import { ReportQrisBlocToken } from './report_qris/tokens';
 import type { ServiceLocator } from '@/core/service_locator/service_locator';
 import type { BlocBase } from '@/platform/bloc';
-import { SplashBlocToken } from '@/presentation/blocs/splashpage/tokens';
-import { CoachmarkBloc } from '@/presentation/blocs/coachmark/coachmark_bloc';
+import { SplashBlocToken } from './splashpage/tokens';
+import { CoachmarkBloc } from './coachmark/coachmark_bloc';
 
 type AnyBloc = BlocBase<unknown>;
 
