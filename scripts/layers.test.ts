@@ -323,12 +323,12 @@ describe('the layer rules', () => {
       'src/presentation/app_root/root_part.tsx',
     ],
     [
-      'a route file its store module',
+      'a definition its store module',
       'sandbox/services/user_management.ts',
       'sandbox/services/user_management/store.ts',
     ],
     [
-      'a service its store module',
+      'a route file its store module',
       'sandbox/services/inventory/products.ts',
       'sandbox/services/inventory/store.ts',
     ],
