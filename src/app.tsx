@@ -31,6 +31,7 @@ import { LocalStorageNotice } from './presentation/app_root/local_storage_notice
 import { ShowcaseHost } from './platform/coachmark/showcase_host';
 import { keepBuildOnDevice } from './platform/app_update/app_worker';
 import { isReleaseFlagOn } from './core/config/release_flag_config';
+import { RUNNING_TAB_LOCK } from './platform/web_locks/app_locks';
 import { holdForPageLife } from './platform/web_locks/page_life_lock';
 
 const releaseFlagsOff = () => false;
@@ -190,9 +191,8 @@ function useKeepBuildAfterSignIn(router: AppRouter, clock: Clock): void {
   }, [clock, home]);
 }
 
-// Held by the one page of this browser that runs the app, for its whole life; a reload's old page
-// lets go of it a moment after the new one asks.
-const appHeldHere = () => holdForPageLife('kavari.app', 2000);
+// a reload's old page lets go of it a moment after the new one asks
+const appHeldHere = () => holdForPageLife(RUNNING_TAB_LOCK, 2000);
 
 /**
  * Holds the root back until the start-up pages' code is there, so they show without a fallback,

@@ -1,3 +1,5 @@
+import { BUILD_IN_USE_LOCK } from '@/platform/web_locks/app_locks';
+
 // The app's one service worker. It keeps the build on the device (every start, reload and page is
 // read from there, online or not) and shows the app's notifications (`public/push-sw.js`, which it
 // imports). A new build's worker waits until the app starts again: a running app, a sale in it,
@@ -6,8 +8,6 @@
 /** Its address; a development server has no build to keep, only the notification part. */
 export const APP_WORKER_URL = import.meta.env.DEV ? '/push-sw.js' : '/sw.js';
 
-// every window that runs the app holds it shared, so that a start can tell it is alone
-const WINDOW_LOCK = 'app-window';
 // a worker that never answers must not hold the start back
 const SWITCH_WAIT_MS = 3000;
 
@@ -41,11 +41,11 @@ async function activate(worker: ServiceWorker): Promise<void> {
 
 async function anotherWindowRuns(locks: LockManager): Promise<boolean> {
   const { held = [] } = await locks.query();
-  return held.some((lock) => lock.name === WINDOW_LOCK);
+  return held.some((lock) => lock.name === BUILD_IN_USE_LOCK);
 }
 
-function holdWindowLock(locks: LockManager | undefined): void {
-  void locks?.request(WINDOW_LOCK, { mode: 'shared' }, () => new Promise<void>(() => undefined));
+function holdBuildInUse(locks: LockManager | undefined): void {
+  void locks?.request(BUILD_IN_USE_LOCK, { mode: 'shared' }, () => new Promise<void>(() => undefined));
 }
 
 /**
@@ -65,7 +65,7 @@ export async function takeWaitingBuild(reload = () => window.location.reload()):
   } catch {
     // no worker to ask: this start runs what it has
   }
-  holdWindowLock(locks);
+  holdBuildInUse(locks);
   return false;
 }
 
