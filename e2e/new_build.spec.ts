@@ -1,20 +1,27 @@
 // A new build deployed while a page of the previous one is open, before any build is kept on the
 // device: the page's later code is gone from the server.
+import type { Route } from '@playwright/test';
 import { expect, type Page, test } from './fixture';
 import { OWNER } from './home_steps';
 
 const HASHED = /\/assets\/[^/]+$/;
 
+/** What a host answers for a file it no longer has: 404, or its page (as `vite preview` does). */
+type Host = 'not found' | 'its page';
+
+const answerGone = (route: Route, host: Host) =>
+  host === 'not found'
+    ? route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not Found' })
+    : route.continue({ url: new URL('/assets/replaced-by-the-new-build.js', route.request().url()).href });
+
 /**
  * From now on the server holds another build: the bundler's files of this one (under `assets/`,
- * named by their content) answer 404, as on a host that replaced them; the pictures kept under
+ * named by their content) are gone, as on a host that replaced them; the pictures kept under
  * their own names stay. `serveAgain` makes this build's files the ones served, as the new build's.
  */
-async function redeploy(page: Page): Promise<{ serveAgain(): Promise<void> }> {
+async function redeploy(page: Page, host: Host): Promise<{ serveAgain(): Promise<void> }> {
   const gone = (url: URL) => HASHED.test(url.pathname);
-  await page.route(gone, (route) =>
-    route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not Found' }),
-  );
+  await page.route(gone, (route) => answerGone(route, host));
   return { serveAgain: () => page.unroute(gone) };
 }
 
@@ -33,7 +40,7 @@ function signal(): { settled: Promise<void>; settle: () => void } {
  * The first request for `file` is held until `redeploy`, and then answered 404: it was still out
  * when the host swapped the builds.
  */
-async function heldAcrossRedeploy(page: Page, file: RegExp) {
+async function heldAcrossRedeploy(page: Page, file: RegExp, host: Host) {
   let asked = false;
   const { settled: deployed, settle: swap } = signal();
   await page.route(file, async (route) => {
@@ -41,12 +48,12 @@ async function heldAcrossRedeploy(page: Page, file: RegExp) {
     if (asked) return route.fallback();
     asked = true;
     await deployed;
-    await route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not Found' });
+    await answerGone(route, host);
   });
   return {
     asked: () => asked,
     async redeploy() {
-      const served = await redeploy(page);
+      const served = await redeploy(page, host);
       swap();
       return served;
     },
@@ -64,7 +71,7 @@ test('a sign-in on a page whose build was replaced says a new version is there, 
   page,
 }) => {
   // the features' code, which the sign-in's last step waits for
-  const features = await heldAcrossRedeploy(page, /\/assets\/signed_in-[^/]+\.js$/);
+  const features = await heldAcrossRedeploy(page, /\/assets\/signed_in-[^/]+\.js$/, 'its page');
   await fillLogin(page);
   await expect.poll(features.asked).toBe(true);
   await page.getByRole('button', { name: 'Masuk', exact: true }).click();
@@ -101,14 +108,15 @@ test('later code that cannot come for want of network is no new version', async 
   await expect(page.getByTestId('new-build-page')).toHaveCount(0);
 });
 
-for (const { name, file } of [
-  { name: 'the database layer’s code', file: /\/assets\/database-[^/]+\.js$/ },
-  { name: 'the database’s worker', file: /\/assets\/sqlite\.worker-[^/]+\.js$/ },
-]) {
-  test(`${name}, asked for as a new build replaces the page’s, is told as a new version, not as the storage`, async ({
+for (const { name, file, host } of [
+  { name: 'the database layer’s code', file: /\/assets\/database-[^/]+\.js$/, host: 'not found' },
+  { name: 'the database’s worker', file: /\/assets\/sqlite\.worker-[^/]+\.js$/, host: 'not found' },
+  { name: 'the database’s worker', file: /\/assets\/sqlite\.worker-[^/]+\.js$/, host: 'its page' },
+] as const) {
+  test(`${name}, asked for as a new build replaces the page’s, is told as a new version, not as the storage (the host answers ${host})`, async ({
     page,
   }) => {
-    const held = await heldAcrossRedeploy(page, file);
+    const held = await heldAcrossRedeploy(page, file, host);
     await page.goto('/');
     await expect(page.getByTestId('login-form')).toBeVisible();
     await expect.poll(held.asked).toBe(true);
