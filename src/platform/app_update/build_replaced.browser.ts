@@ -2,11 +2,15 @@ import { type BuildWatch, createBuildWatch } from './build_replaced';
 
 /**
  * The page's own entry file, asked for past every cache: gone (404, 410, or the host's page in its
- * place) once a new build replaced this one. Without an answer (offline) nothing is known.
+ * place) once a new build replaced this one. Without an answer (offline) nothing is known; a build
+ * kept on the device is its own, whatever the server holds now.
  */
-export async function entryFileGone(doc: Document = document): Promise<boolean> {
+export async function entryFileGone(
+  doc: Document = document,
+  kept: boolean = typeof navigator !== 'undefined' && !!navigator.serviceWorker?.controller,
+): Promise<boolean> {
   const entry = doc.querySelector<HTMLScriptElement>('script[type="module"][src]')?.src;
-  if (!entry) return false;
+  if (!entry || kept) return false;
   let answer: Response;
   try {
     answer = await fetch(entry, { method: 'HEAD', cache: 'no-store', credentials: 'same-origin' });

@@ -38,7 +38,7 @@ describe('entryFileGone: whether the server still has the page’s entry file', 
   ])('%s: gone is %s', async (_, gone, answer) => {
     const fetch = vi.fn(async () => answer());
     vi.stubGlobal('fetch', fetch);
-    await expect(entryFileGone(page())).resolves.toBe(gone);
+    await expect(entryFileGone(page(), false)).resolves.toBe(gone);
     // asked past the caches, the body left unread
     expect(fetch).toHaveBeenCalledWith('https://kasir.test/assets/index-A1.js', {
       method: 'HEAD',
@@ -47,10 +47,11 @@ describe('entryFileGone: whether the server still has the page’s entry file', 
     });
   });
 
-  it('a page without an entry script (a test page) asks nothing and knows nothing', async () => {
-    const fetch = vi.fn();
+  it('a page without an entry script (a test page), or whose build is kept on the device, asks nothing', async () => {
+    const fetch = vi.fn(async () => new Response(null, { status: 404 }));
     vi.stubGlobal('fetch', fetch);
     await expect(entryFileGone(page('<p></p>'))).resolves.toBe(false);
+    await expect(entryFileGone(page(), true)).resolves.toBe(false);
     expect(fetch).not.toHaveBeenCalled();
   });
 });
