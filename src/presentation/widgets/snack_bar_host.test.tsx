@@ -16,17 +16,23 @@ afterEach(() => {
   cleanup();
 });
 
+/** A page that hands out its messenger. */
+function Page({ onMessenger }: { onMessenger: (messenger: ScaffoldMessenger) => void }) {
+  onMessenger(useScaffoldMessenger());
+  return <p>Halaman</p>;
+}
+
 function setUp() {
   const clock = new FakeClock();
   let messenger: ScaffoldMessenger | undefined;
-  function Page() {
-    messenger = useScaffoldMessenger();
-    return <p>Halaman</p>;
-  }
   render(
     <WidgetClockProvider clock={clock}>
       <ScaffoldMessengerHost>
-        <Page />
+        <Page
+          onMessenger={(given) => {
+            messenger = given;
+          }}
+        />
       </ScaffoldMessengerHost>
     </WidgetClockProvider>,
   );
