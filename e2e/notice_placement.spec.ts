@@ -60,6 +60,19 @@ test('a notice on the sales tab sits above both the cart’s total and the tab b
   await expect(notice).toBeVisible();
   await expect.poll(() => overlap(notice, page.getByTestId('cart-summary-bar'))).toBe(0);
   expect(await overlap(notice, page.getByRole('navigation', { name: 'Menu utama' }))).toBe(0);
+  // a message longer than a line wraps onto several, none of it cut, within the screen
+  const drawn = await notice.evaluate((el) => {
+    const text = document.createRange();
+    text.selectNodeContents(el);
+    const box = el.getBoundingClientRect();
+    return {
+      lines: new Set([...text.getClientRects()].map((line) => Math.round(line.top))).size,
+      cut: el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight,
+      inScreen: box.left >= 0 && box.right <= window.innerWidth,
+    };
+  });
+  expect(drawn.lines).toBeGreaterThan(1);
+  expect(drawn).toMatchObject({ cut: false, inScreen: true });
 });
 
 /** From the home page through Lainnya and "Pengaturan" to one of the settings. */

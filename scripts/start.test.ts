@@ -1,6 +1,8 @@
 import { spawn } from 'node:child_process';
 import { createServer, type Server } from 'node:net';
+import { loadConfigFromFile } from 'vite';
 import { afterAll, describe, expect, it } from 'vitest';
+import { parseStartArgs, START_USAGE } from './start-args';
 
 const held: Server[] = [];
 afterAll(() => {
@@ -18,9 +20,12 @@ async function port(keep: boolean): Promise<number> {
 }
 
 // The port checks come before the build, so a failing start ends well within the time-out.
-function start(env: Record<string, string>): Promise<{ code: number | null; out: string }> {
+function start(
+  env: Record<string, string>,
+  args: readonly string[] = [],
+): Promise<{ code: number | null; out: string }> {
   return new Promise((resolve) => {
-    const child = spawn(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'scripts/start.ts'], {
+    const child = spawn(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'scripts/start.ts', ...args], {
       env: { ...process.env, ...env },
       timeout: 20_000,
     });
@@ -69,3 +74,48 @@ describe.concurrent('npm start', () => {
     25_000,
   );
 });
+
+describe('the arguments of npm start', () => {
+  it.each([
+    [[], { kind: 'start' }],
+    [['--help'], { kind: 'help' }],
+    [['-h'], { kind: 'help' }],
+    [['--port', '5000'], { kind: 'unknown', arg: '--port' }],
+    [['--help', 'now'], { kind: 'unknown', arg: 'now' }],
+    [['sandbox'], { kind: 'unknown', arg: 'sandbox' }],
+  ])('%j asks for %j', (args, request) => {
+    expect(parseStartArgs(args)).toEqual(request);
+  });
+
+  // a taken port would make a start fail too: both are held, so only a refusal before them passes
+  it.each([
+    [['--help'], 0],
+    [['--verbose'], 2],
+  ])(
+    '%j prints how to run and pick ports, and starts nothing (exit %i)',
+    async (args, exit) => {
+      const [app, sandbox] = [await port(true), await port(true)];
+      const { code, out } = await start({ APP_PORT: String(app), SANDBOX_PORT: String(sandbox) }, args);
+      expect(code).toBe(exit);
+      expect(out).toContain(START_USAGE);
+      expect(out).not.toContain('is in use');
+      if (exit !== 0) expect(out).toContain(`npm start: unknown argument "${args[0]}"`);
+    },
+    25_000,
+  );
+});
+
+it('the build config loads without a warning (npm start loads it twice: build and preview)', async () => {
+  const warnings: string[] = [];
+  const logger = {
+    info: () => undefined,
+    warn: (message: string) => warnings.push(message),
+    warnOnce: (message: string) => warnings.push(message),
+    error: (message: string) => warnings.push(message),
+    clearScreen: () => undefined,
+    hasErrorLogged: () => false,
+    hasWarned: false,
+  };
+  await loadConfigFromFile({ command: 'build', mode: 'sandbox' }, undefined, process.cwd(), 'warn', logger);
+  expect(warnings).toEqual([]);
+}, 25_000);

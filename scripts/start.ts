@@ -9,6 +9,7 @@ import { demoCodesLine } from '../sandbox/demo_codes';
 import { demoControlsLines } from '../sandbox/demo_controls';
 import { isPortInUse, listen } from '../sandbox/serve';
 import { buildSummary } from './build-summary';
+import { DEFAULT_APP_PORT, DEFAULT_SANDBOX_PORT, parseStartArgs, START_USAGE } from './start-args';
 
 interface PortSetting {
   name: 'APP_PORT' | 'SANDBOX_PORT';
@@ -46,8 +47,18 @@ const isFree = (port: number): Promise<boolean> =>
     probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
   });
 
-const app = portSetting('APP_PORT', 4173);
-const sandboxPort = portSetting('SANDBOX_PORT', 8787);
+const request = parseStartArgs(process.argv.slice(2));
+if (request.kind === 'help') {
+  console.log(START_USAGE);
+  process.exit(0);
+}
+if (request.kind === 'unknown') {
+  console.error(`npm start: unknown argument ${JSON.stringify(request.arg)}\n${START_USAGE}`);
+  process.exit(2);
+}
+
+const app = portSetting('APP_PORT', DEFAULT_APP_PORT);
+const sandboxPort = portSetting('SANDBOX_PORT', DEFAULT_SANDBOX_PORT);
 if (app.port === sandboxPort.port)
   fail(`APP_PORT and SANDBOX_PORT are both ${app.port}; give them two ports`, 2);
 for (const setting of [sandboxPort, app]) {
@@ -83,9 +94,10 @@ try {
   fail(cannotListen(app, error));
 }
 
-const { owner } = sandbox.state;
+const { owner, cashiers } = sandbox.state;
 console.log(`\nApp: http://127.0.0.1:${app.port}/  (sandbox: ${sandboxOrigin}/)`);
-console.log(`Demo login: ${owner.email} / ${owner.password}`);
+console.log(`Demo login: ${owner.email} / ${owner.password} (owner)`);
+for (const cashier of cashiers) console.log(`            ${cashier.email} / ${cashier.password} (cashier)`);
 console.log(demoCodesLine());
 console.log(`${demoControlsLines(sandboxOrigin).join('\n')}\n`);
 

@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { LOAD_STEPS } from './load-steps';
+import { LOAD_STEPS } from './load-steps.ts';
 
 /**
  * The pages the entry loads before the root renders and what the splash asks before the login

@@ -30,6 +30,10 @@ import { SessionEndedNotice } from './presentation/app_root/session_ended_notice
 import { LocalStorageNotice } from './presentation/app_root/local_storage_notice';
 import { ShowcaseHost } from './platform/coachmark/showcase_host';
 import { keepBuildOnDevice } from './platform/app_update/app_worker';
+import { browserAppUpdate } from './platform/app_update/app_update.browser';
+import type { BuildWatch } from './platform/app_update/build_replaced';
+import { browserBuildWatch, watchCodeLoads } from './platform/app_update/build_replaced.browser';
+import { NewBuildPage, useBuildReplaced } from './presentation/app_root/new_build_page';
 import { isReleaseFlagOn } from './core/config/release_flag_config';
 import { RUNNING_TAB_LOCK } from './platform/web_locks/app_locks';
 import { holdForPageLife } from './platform/web_locks/page_life_lock';
@@ -97,7 +101,12 @@ function useOnceOnTop(router: AppRouter, test: (name: string) => boolean): boole
  * and files load then), so a file held by another tab still shows early; pages that read it wait
  * for it through the locator.
  */
-function useOpenDatabase(locator: ServiceLocator, clock: Clock, firstScreenUp: boolean): DbState {
+function useOpenDatabase(
+  locator: ServiceLocator,
+  clock: Clock,
+  firstScreenUp: boolean,
+  buildWatch: BuildWatch,
+): DbState {
   const [state, setState] = useState<DbState>({ kind: 'opening' });
   useEffect(() => {
     if (!firstScreenUp) return;
@@ -111,12 +120,15 @@ function useOpenDatabase(locator: ServiceLocator, clock: Clock, firstScreenUp: b
           (error: unknown) => {
             CrashlyticsLogger.recordError(error, undefined, false, 'database open');
             const reason = findSqliteOpenError(error);
-            if (live)
-              setState({
-                kind: 'failed',
-                message: reason?.message ?? DB_FAILED,
-                heldElsewhere: reason?.kind === 'locked',
-              });
+            if (reason?.kind === 'locked') {
+              if (live) setState({ kind: 'failed', message: reason.message, heldElsewhere: true });
+              return;
+            }
+            // its code or worker gone from the server is a new build, not a fault of the storage
+            void buildWatch.afterFailure().then((replaced) => {
+              if (live && !replaced)
+                setState({ kind: 'failed', message: reason?.message ?? DB_FAILED, heldElsewhere: false });
+            });
           },
         );
     const cancel = whenIdle(clock, () => {
@@ -127,7 +139,7 @@ function useOpenDatabase(locator: ServiceLocator, clock: Clock, firstScreenUp: b
       live = false;
       cancel();
     };
-  }, [locator, clock, firstScreenUp]);
+  }, [locator, clock, firstScreenUp, buildWatch]);
   return state;
 }
 
@@ -217,7 +229,15 @@ function StartupPagesLoaded({ children }: { children: ReactNode }) {
   return here ? children : <PageLoading />;
 }
 
-function Root({ locator, clock }: { locator: ServiceLocator; clock: Clock }) {
+function Root({
+  locator,
+  clock,
+  buildWatch,
+}: {
+  locator: ServiceLocator;
+  clock: Clock;
+  buildWatch: BuildWatch;
+}) {
   useNVScreenUtil();
   const [router] = useState(() => {
     NVClockConfig.use(clock);
@@ -227,7 +247,8 @@ function Root({ locator, clock }: { locator: ServiceLocator; clock: Clock }) {
     });
   });
   const firstScreenUp = useFirstScreenUp(router);
-  const db = useOpenDatabase(locator, clock, firstScreenUp);
+  const db = useOpenDatabase(locator, clock, firstScreenUp, buildWatch);
+  const buildReplaced = useBuildReplaced(buildWatch, watchCodeLoads);
   // flags read before the configuration is fetched are off; the pages re-read them once it is
   const flagCheck = useConfigurationState() === 'ready' ? isReleaseFlagOn : releaseFlagsOff;
   return (
@@ -257,6 +278,8 @@ function Root({ locator, clock }: { locator: ServiceLocator; clock: Clock }) {
             <HeldByAnotherTabPage />
           </Suspense>
         )}
+        {/* in the first page's code: a replaced build's later code cannot come */}
+        {buildReplaced && <NewBuildPage update={browserAppUpdate} />}
       </AppSurface>
     </AppBlocsProvider>
   );
@@ -269,9 +292,11 @@ function Root({ locator, clock }: { locator: ServiceLocator; clock: Clock }) {
 export function App({
   locator = serviceLocator,
   clock = browserClock,
+  buildWatch = browserBuildWatch,
 }: {
   locator?: ServiceLocator;
   clock?: Clock;
+  buildWatch?: BuildWatch;
 }) {
   return (
     <PortraitFrame>
@@ -280,7 +305,7 @@ export function App({
         fallback={<AppCrashed />}
       >
         <StartupPagesLoaded>
-          <Root locator={locator} clock={clock} />
+          <Root locator={locator} clock={clock} buildWatch={buildWatch} />
         </StartupPagesLoaded>
       </CrashErrorBoundary>
     </PortraitFrame>

@@ -1,15 +1,7 @@
-import { type ReactNode, useLayoutEffect, useRef } from 'react';
-import {
-  NVColors,
-  NVContainedButton,
-  NVLength,
-  NVTextStyleExt,
-  NVTypo,
-  nvTextCss,
-  useNVScreenUtil,
-} from '@/nuvra';
+import type { ReactNode } from 'react';
+import { useNVScreenUtil } from '@/nuvra';
+import { AppCover } from './app_cover';
 import { AppSurface } from './app_surface';
-import { appAssetUrl } from '@/presentation/widgets/app_asset';
 
 /**
  * In place of the app while another tab runs it (it is shown before anything of the app is
@@ -40,57 +32,13 @@ function Standalone({ children }: { children: ReactNode }) {
 }
 
 function Cover({ onReload }: { onReload: () => void }) {
-  const cover = useRef<HTMLDialogElement | null>(null);
-  useLayoutEffect(() => {
-    // a modal dialog: the browser itself keeps everything else out of reach
-    const dialog = cover.current;
-    if (dialog && !dialog.open) dialog.showModal();
-  }, []);
+  // no key closes it: the app under it must not come back in this tab
   return (
-    <dialog
-      ref={cover}
-      data-testid="held-by-another-tab-page"
-      aria-labelledby="held-by-another-tab-title"
-      // no key closes it: the app under it must not come back in this tab
-      onCancel={(event) => event.preventDefault()}
-      onClose={(event) => event.currentTarget.showModal()}
-      style={{
-        position: 'fixed',
-        inset: 0,
-        width: '100%',
-        height: '100%',
-        maxWidth: 'none',
-        maxHeight: 'none',
-        margin: 0,
-        border: 'none',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: NVLength.w(16),
-        padding: NVLength.w(24),
-        boxSizing: 'border-box',
-        background: NVColors.white,
-        textAlign: 'center',
-      }}
-    >
-      <img
-        src={appAssetUrl('assets/images/app_icon.png')}
-        alt=""
-        style={{ width: NVLength.w(96), height: NVLength.w(96) }}
-      />
-      <h1
-        id="held-by-another-tab-title"
-        style={{ ...nvTextCss(NVTextStyleExt.bold(NVTypo.title)), margin: 0 }}
-      >
-        Aplikasi sudah terbuka di tab lain
-      </h1>
-      <p style={{ ...nvTextCss(NVTypo.body2), color: NVColors.text.secondary, margin: 0 }}>
-        Tutup tab itu lalu muat ulang halaman ini.
-      </p>
-      <div style={{ display: 'grid', alignSelf: 'stretch', marginTop: NVLength.w(8) }}>
-        <NVContainedButton text="Muat Ulang" size="medium" onPressed={onReload} />
-      </div>
-    </dialog>
+    <AppCover
+      testId="held-by-another-tab-page"
+      title="Aplikasi sudah terbuka di tab lain"
+      message="Tutup tab itu lalu muat ulang halaman ini."
+      onReload={onReload}
+    />
   );
 }

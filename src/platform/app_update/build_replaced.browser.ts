@@ -1,0 +1,32 @@
+import { type BuildWatch, createBuildWatch } from './build_replaced';
+
+/**
+ * The page's own entry file, asked for past every cache: gone (404, 410, or the host's page in its
+ * place) once a new build replaced this one. Without an answer (offline) nothing is known; a build
+ * kept on the device is its own, whatever the server holds now.
+ */
+export async function entryFileGone(
+  doc: Document = document,
+  kept: boolean = typeof navigator !== 'undefined' && !!navigator.serviceWorker?.controller,
+): Promise<boolean> {
+  const entry = doc.querySelector<HTMLScriptElement>('script[type="module"][src]')?.src;
+  if (!entry || kept) return false;
+  let answer: Response;
+  try {
+    answer = await fetch(entry, { method: 'HEAD', cache: 'no-store', credentials: 'same-origin' });
+  } catch {
+    return false;
+  }
+  if (answer.status === 404 || answer.status === 410) return true;
+  return answer.ok && /text\/html/i.test(answer.headers.get('content-type') ?? '');
+}
+
+/** The app's one watch. */
+export const browserBuildWatch: BuildWatch = createBuildWatch(() => entryFileGone());
+
+/** Asks `watch` after every failed fetch of code on demand (the bundler reports each on the window). */
+export function watchCodeLoads(watch: BuildWatch = browserBuildWatch): () => void {
+  const failed = () => void watch.afterFailure();
+  window.addEventListener('vite:preloadError', failed);
+  return () => window.removeEventListener('vite:preloadError', failed);
+}
