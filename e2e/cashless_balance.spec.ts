@@ -193,6 +193,16 @@ test.describe('the online-store balance after a start without network', () => {
       path: testInfo.outputPath('more-balance-offline.png'),
       animations: 'disabled',
     });
+    // the balance page reads again, fails again, and shows no figure either
+    await row.click();
+    const balancePage = started.getByTestId('cashless-balance-page');
+    await expect(balancePage.getByTestId('total-balance').getByTestId('balance-unknown')).toBeVisible();
+    await expect(balancePage.getByTestId('total-balance')).toHaveText('');
+    await started.screenshot({
+      path: testInfo.outputPath('balance-page-offline.png'),
+      animations: 'disabled',
+    });
+    await balancePage.getByRole('button', { name: 'Kembali' }).click();
     await tabBar(started).getByRole('button', { name: 'Beranda' }).click();
     await expect(figure(started).getByTestId('balance-unknown')).toBeVisible();
     await expect(figure(started)).toHaveText('');
