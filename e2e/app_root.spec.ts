@@ -19,7 +19,7 @@ const notFirstRun = (page: Page) =>
   page.addInitScript(() => window.localStorage.setItem('pref.first_run', 'false'));
 
 test.describe('app root', () => {
-  test('going offline opens one no-connection sheet, "Coba Lagi" closes it once back online', async ({
+  test('going offline opens one no-connection sheet, which goes once back online', async ({
     page,
     context,
   }) => {
@@ -29,25 +29,19 @@ test.describe('app root', () => {
 
     await context.setOffline(true);
     await expect(sheet).toHaveCount(1);
-    // a second loss of connection while the sheet is open opens no other
-    await context.setOffline(false);
-    await context.setOffline(true);
-    await page.waitForTimeout(200);
-    await expect(sheet).toHaveCount(1);
-
     // still offline: the retry keeps the sheet
     await page.getByRole('button', { name: 'Coba Lagi' }).click();
     await page.waitForTimeout(200);
     await expect(sheet).toHaveCount(1);
 
     await context.setOffline(false);
-    await page.getByRole('button', { name: 'Coba Lagi' }).click();
     await expect(sheet).toHaveCount(0);
 
-    // once closed, the next loss of connection opens it again
+    // once closed, the next loss of connection opens it again, one sheet only
     await context.setOffline(true);
     await expect(sheet).toHaveCount(1);
     await context.setOffline(false);
+    await expect(sheet).toHaveCount(0);
   });
 
   test('texts are drawn at 0.95 of their scaled size', async ({ page }) => {

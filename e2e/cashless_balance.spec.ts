@@ -1,5 +1,5 @@
 import { expect, type Page, test } from './fixture';
-import { logIn, tabBar } from './home_steps';
+import { buildKept, logIn, tabBar } from './home_steps';
 
 const BANK_ACCOUNTS = '/user_management/api/v1/user/bank_account';
 
@@ -160,5 +160,62 @@ test.describe('online-store balance', () => {
     await balancePage.getByTestId('header-balance').getByRole('button', { name: 'Tarik Saldo' }).click();
     await expect(page).toHaveURL(/\/withdraw-balance-page$/);
     await expect(page.getByTestId('total-balance-widget')).toHaveText('Total SaldoRp 150.000,00');
+  });
+});
+
+test.describe('the online-store balance after a start without network', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('shows no figure from the failed read, and the service’s once the network returns', async ({
+    page,
+    context,
+  }, testInfo) => {
+    await logIn(page);
+    await expect(page).toHaveURL(/\/home$/);
+    const figure = (on: Page) => on.getByTestId('Saldo Toko Online-content');
+    await expect(figure(page)).toHaveText('Rp 150.000');
+    await buildKept(page);
+    await page.close();
+
+    await context.setOffline(true);
+    const started = await context.newPage();
+    await started.goto('/');
+    await expect(started).toHaveURL(/\/home$/);
+    // a start offline is no change of the connection: no sheet
+    await tabBar(started).getByRole('button', { name: 'Lainnya' }).click();
+    const row = started
+      .getByTestId('more-menu-page')
+      .getByRole('button', { name: /^Saldo Toko Online/, includeHidden: true });
+    // the read failed: no amount, the sign the QRIS block gives its own failed read
+    await expect(row.getByTestId('balance-unknown')).toBeVisible();
+    await expect(row).toHaveText('Saldo Toko Online:');
+    await started.screenshot({
+      path: testInfo.outputPath('more-balance-offline.png'),
+      animations: 'disabled',
+    });
+    // the balance page reads again, fails again, and shows no figure either
+    await row.click();
+    const balancePage = started.getByTestId('cashless-balance-page');
+    await expect(balancePage.getByTestId('total-balance').getByTestId('balance-unknown')).toBeVisible();
+    await expect(balancePage.getByTestId('total-balance')).toHaveText('');
+    await started.screenshot({
+      path: testInfo.outputPath('balance-page-offline.png'),
+      animations: 'disabled',
+    });
+    await balancePage.getByRole('button', { name: 'Kembali' }).click();
+    await tabBar(started).getByRole('button', { name: 'Beranda' }).click();
+    await expect(figure(started).getByTestId('balance-unknown')).toBeVisible();
+    await expect(figure(started)).toHaveText('');
+    await started.screenshot({
+      path: testInfo.outputPath('home-balance-offline.png'),
+      animations: 'disabled',
+    });
+
+    // the emulation tells a page opened offline of no return until it has seen the network go
+    await context.setOffline(false);
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await expect(figure(started)).toHaveText('Rp 150.000');
+    await expect(row).toHaveText('Saldo Toko Online: Rp 150.000');
   });
 });

@@ -6,7 +6,7 @@ import {
   voidOnAnotherPhone,
 } from './bill_steps';
 import { expect, type Page, type Sandbox, test } from './fixture';
-import { logIn, tabBar } from './home_steps';
+import { logIn, noConnectionSheet, tabBar } from './home_steps';
 
 const cell = (page: Page, name: string) =>
   page.getByTestId('transaction-products').getByTestId('product-cell').filter({ hasText: name });
@@ -175,12 +175,18 @@ test.describe('checkout', () => {
 
     // the network back: the page reads by itself and the receipt can be printed
     await context.setOffline(true);
+    await expect(noConnectionSheet(page)).toBeVisible();
     cut = false;
     const seen = reads.length;
     await context.setOffline(false);
     await expect(complete.getByRole('button', { name: 'Cetak Struk' })).toBeVisible({ timeout: 4_000 });
     expect(reads.length).toBe(seen + 1);
     await expect(complete.getByTestId('complete-details-pending')).toHaveCount(0);
+    // the sheet goes with the loss it told of: nothing covers the page's own way on
+    await expect(noConnectionSheet(page)).toHaveCount(0, { timeout: 1_000 });
+    await page.screenshot({ path: test.info().outputPath('complete-network-back.png') });
+    await complete.getByRole('button', { name: 'Transaksi Baru' }).click({ timeout: 1_000 });
+    await expect(page.getByTestId('transaction-main-page')).toBeVisible();
   });
 
   test('QRIS: the close icon and "Ya, Batalkan" void the order; QRIS again saves and pays a new one', async ({

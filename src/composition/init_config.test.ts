@@ -26,6 +26,14 @@ import { PreviewStructSettingToken } from '@/domain/usecases/struct_setting/toke
 import { PrintFilesToken } from '@/core/utils/tokens';
 import { PrintExecutorFactoryToken } from '@/domain/repositories/print/tokens';
 import { PrintDeviceRepositoryToken } from '@/domain/repositories/print_device/tokens';
+import { AppleAccountPrefToken } from '@/data/datasources/local/sso/tokens';
+import { AppleAccountPref } from '@/data/datasources/local/sso/apple_account_pref';
+import { AppleSsoRepoToken } from '@/domain/repositories/sso/tokens';
+import { AppleSsoRepoImpl } from '@/data/repository_impls/sso/apple_sso_repo_impl';
+import { RegisterDeviceApiToken } from '@/data/datasources/remote/device/tokens';
+import { RegisterDeviceApiImpl } from '@/data/datasources/remote/device/register_device_api';
+import { RegisDeviceRepoToken } from '@/domain/repositories/device/tokens';
+import { RegisDeviceRepoImpl } from '@/data/repository_impls/device/regis_device_repo_impl';
 
 function platform(overrides: Partial<AppPlatform> = {}): AppPlatform {
   const clock = new FakeClock();
@@ -75,6 +83,22 @@ describe('configureDependencies', () => {
     void Promise.resolve(client.baseUrl).then((url) => (base = url));
     await Promise.resolve();
     expect([AppConfig.isReady(), base]).toEqual([false, undefined]);
+  });
+
+  it('yields the implementing class of an interface, a new object at every lookup', async () => {
+    const sl = await initServiceLocator(new ServiceLocator(), appRegistrationModules(platform()));
+    await sl.whenDeferredRegistered();
+    const cases = [
+      [AppleSsoRepoToken, AppleSsoRepoImpl],
+      [RegisDeviceRepoToken, RegisDeviceRepoImpl],
+      [RegisterDeviceApiToken, RegisterDeviceApiImpl],
+      [AppleAccountPrefToken, AppleAccountPref],
+    ] as const;
+    for (const [t, implementation] of cases) {
+      const first = sl.get<unknown>(t);
+      expect(first, t.name).toBeInstanceOf(implementation);
+      expect(sl.get<unknown>(t), t.name).not.toBe(first);
+    }
   });
 
   it('registers printing when a printing page asks for it, not before', async () => {

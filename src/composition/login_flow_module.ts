@@ -1,6 +1,9 @@
 import { AccountDataAccessImpl } from '@/data/datasources/local/account/account_data_access';
 import { BusinessDataAccess } from '@/data/datasources/local/business/business_data_access';
 import { deferredAccountRepository } from '@/data/repository_impls/account/deferred_account_repo';
+import { AppleAccountPref } from '@/data/datasources/local/sso/apple_account_pref';
+import { AppleAccountPrefToken } from '@/data/datasources/local/sso/tokens';
+import { AppleSsoRepoImpl } from '@/data/repository_impls/sso/apple_sso_repo_impl';
 import { GoogleSsoRepoImpl } from '@/data/repository_impls/sso/google_sso_repo_impl';
 import { type MenuPrivileges, UserMenuRepoImpl } from '@/data/repository_impls/user_menu/user_menu_repo_impl';
 import { GetAccountDetail } from '@/domain/usecases/account/get_account_detail';
@@ -23,9 +26,6 @@ import type { TransactionRepository } from '@/domain/repositories/transaction/tr
 import type { TransactionError } from '@/domain/entities/transaction/transaction_error';
 import { CONNECTION_ERROR_MESSAGE } from '@/core/errors/connection_error';
 import { left } from '@/platform/either/either';
-import { retryingImport } from '@/platform/module_retry/module_retry';
-import { deferredCalls } from '@/data/repository_impls/deferred_calls';
-import { SsoError } from '@/domain/entities/sso/sso_error';
 import type { RegistrationModule, ServiceLocator } from '@/core/service_locator/service_locator';
 import { AccountDataAccessToken } from '@/data/datasources/local/account/tokens';
 import { AccountRepositoryToken } from '@/domain/repositories/account/tokens';
@@ -57,9 +57,6 @@ export interface LoginFlowModuleDeps {
   readonly localFiles?: () => LocalFiles;
 }
 
-const loadAppleSso = retryingImport(() => import('@/data/repository_impls/sso/apple_sso_repo_impl'));
-const loadAppleAccountPref = retryingImport(() => import('@/data/datasources/local/sso/apple_account_pref'));
-
 /**
  * The login page and its sync: the Google and Apple sign-in, and the account, store, last-sales
  * and menu reads the sync runs. `loginModule` must be registered too.
@@ -74,20 +71,11 @@ export function loginFlowModule(deps: LoginFlowModuleDeps): RegistrationModule {
         GoogleSsoRepoToken,
         () => new GoogleSsoRepoImpl({ provider: deps.ssoProvider(), readCredential: deps.readCredential }),
       );
-      // the Apple sign-in's code and its stored pairs load at its tap, not with the login form
-      sl.registerFactory(AppleSsoRepoToken, () => {
-        const call = deferredCalls(
-          async () => {
-            const [{ AppleSsoRepoImpl }, { AppleAccountPref }] = await Promise.all([
-              loadAppleSso(),
-              loadAppleAccountPref(),
-            ]);
-            return new AppleSsoRepoImpl(deps.ssoProvider(), new AppleAccountPref(deps.preferences()));
-          },
-          () => SsoError.unexpectedError(CONNECTION_ERROR_MESSAGE),
-        );
-        return { signIn: () => call((repo) => repo.signIn()) };
-      });
+      sl.registerFactory(AppleAccountPrefToken, () => new AppleAccountPref(deps.preferences()));
+      sl.registerFactory(
+        AppleSsoRepoToken,
+        (s) => new AppleSsoRepoImpl(deps.ssoProvider(), s.get(AppleAccountPrefToken)),
+      );
       sl.registerFactory(SignInGoogleToken, (s) => new SignInGoogle(s.get(GoogleSsoRepoToken)));
       sl.registerFactory(SignInAppleToken, (s) => new SignInApple(s.get(AppleSsoRepoToken)));
 

@@ -11,8 +11,12 @@ import { SessionPref } from '@/data/datasources/local/session/session_data_acces
 import { AuthApiImpl } from '@/data/datasources/remote/auth/auth_api';
 import { SessionMapper } from '@/data/models/session/session_mapper';
 import { AuthRepoImpl } from '@/data/repository_impls/auth/auth_repo_impl';
-import type { RegisDeviceRepoDeps } from '@/data/repository_impls/device/regis_device_repo_impl';
-import { connectionFailure, deferredCalls } from '@/data/repository_impls/deferred_calls';
+import {
+  type RegisDeviceRepoDeps,
+  RegisDeviceRepoImpl,
+} from '@/data/repository_impls/device/regis_device_repo_impl';
+import { RegisterDeviceApiImpl } from '@/data/datasources/remote/device/register_device_api';
+import { RegisterDeviceApiToken } from '@/data/datasources/remote/device/tokens';
 import { type AuthEventPublisher, SessionRepoImpl } from '@/data/repository_impls/session/session_repo_impl';
 import { Login } from '@/domain/usecases/auth/login';
 import { LoginSso } from '@/domain/usecases/auth/login_sso';
@@ -21,7 +25,6 @@ import { RegisterDevice } from '@/domain/usecases/device/register_device';
 import { IdentifyUserSession } from '@/domain/usecases/session/identify_user_session';
 import { UpdateUserSession } from '@/domain/usecases/session/update_user_session';
 import type { Preferences } from '@/platform/preferences/preferences';
-import { retryingImport } from '@/platform/module_retry/module_retry';
 import { axiosTransport } from '@/core/http_client/axios_transport';
 import { getBaseOptions, type HttpClientEnvironment } from '@/core/http_client/create_http_client';
 import { HttpClient } from '@/core/http_client/http_client';
@@ -37,13 +40,6 @@ import { RegisDeviceRepoToken } from '@/domain/repositories/device/tokens';
 import { RegisterDeviceToken } from '@/domain/usecases/device/tokens';
 import { SessionDataAccessToken } from '@/data/datasources/local/session/tokens';
 import { SessionRepositoryToken } from '@/data/repository_impls/session/tokens';
-
-const loadRegisDeviceRepo = retryingImport(
-  () => import('@/data/repository_impls/device/regis_device_repo_impl'),
-);
-const loadRegisterDeviceApi = retryingImport(
-  () => import('@/data/datasources/remote/device/register_device_api'),
-);
 
 export interface LoginModuleDeps {
   readonly preferences: () => Preferences;
@@ -143,25 +139,20 @@ export function loginModule(deps: LoginModuleDeps): RegistrationModule {
         AuthRepositoryToken,
         (s) => new AuthRepoImpl(s.get(AuthApiToken), s.get(SessionRepositoryToken), deps.os),
       );
-      // the sign-in's device step, not the login form, needs the registration's API and models
-      sl.registerFactory(RegisDeviceRepoToken, (s) => {
-        const call = deferredCalls(async () => {
-          const [{ RegisDeviceRepoImpl }, { RegisterDeviceApiImpl }] = await Promise.all([
-            loadRegisDeviceRepo(),
-            loadRegisterDeviceApi(),
-          ]);
-          return new RegisDeviceRepoImpl({
-            api: new RegisterDeviceApiImpl(s.get(UserClientToken)),
+      sl.registerFactory(RegisterDeviceApiToken, (s) => new RegisterDeviceApiImpl(s.get(UserClientToken)));
+      sl.registerFactory(
+        RegisDeviceRepoToken,
+        (s) =>
+          new RegisDeviceRepoImpl({
+            api: s.get(RegisterDeviceApiToken),
             sessions: s.get(SessionRepositoryToken),
             deviceInfo: deps.deviceInfo(),
             appInfo: deps.appInfo(),
             location: deps.deviceLocation(),
             os: deps.os,
             clock: deps.env.clock,
-          });
-        }, connectionFailure);
-        return { registerDevice: () => call((repo) => repo.registerDevice()) };
-      });
+          }),
+      );
       sl.registerFactory(
         IdentifyUserSessionToken,
         (s) => new IdentifyUserSession(s.get(SessionRepositoryToken)),

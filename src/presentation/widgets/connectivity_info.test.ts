@@ -27,11 +27,39 @@ describe('ConnectivityInfo', () => {
     expect(info.connErrorSheetShown).toBe(true);
   });
 
-  it('keeps the sheet when wifi comes back; the retry closes it', async () => {
+  // a sheet left up once the network is back covers the page for nothing (the complete page's
+  // "Transaksi Baru" among its controls)
+  it.each([
+    ['wifi', 0],
+    ['mobile', 0],
+    ['ethernet', 0],
+    ['vpn', 0],
+    ['bluetooth', 1],
+  ] as const)('a change to %s while the sheet is up leaves %d sheet', async (type, left) => {
+    const { info, open } = setUp();
+    info.onConnectivityChanged(status('none'));
+    info.onConnectivityChanged(status(type));
+    await settle();
+    expect(open()).toBe(left);
+    expect(info.connErrorSheetShown).toBe(left === 1);
+  });
+
+  it('closes only its own sheet when the network is back, and opens again at the next loss', async () => {
+    const { info, open, router } = setUp();
+    info.onConnectivityChanged(status('none'));
+    const other = router.showOverlay(() => null, { kind: 'dialog' });
+    info.onConnectivityChanged(status('wifi'));
+    await settle();
+    expect(open()).toBe(1);
+    router.closeOverlay('done');
+    expect(await other).toBe('done');
+    info.onConnectivityChanged(status('none'));
+    expect(open()).toBe(1);
+  });
+
+  it('the retry closes the sheet once a connection is there', async () => {
     const { info, open, check } = setUp();
     info.onConnectivityChanged(status('none'));
-    info.onConnectivityChanged(status('wifi'));
-    expect(open()).toBe(1);
     check.type = 'wifi';
     await info.retry();
     await settle();

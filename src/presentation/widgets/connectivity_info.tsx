@@ -19,9 +19,13 @@ export function showConnErrorSheet(router: Router, onRetry: () => void): Promise
 // Bluetooth alone does not reach the internet
 const isOffline = (status: ConnectivityStatus) => status.type === 'none' || status.type === 'bluetooth';
 
-/** Opens the no-connection sheet once per offline spell, with a retry that closes it when back online. */
+/**
+ * Opens the no-connection sheet once per offline spell, with a retry that closes it when back
+ * online; the network's return closes it too, as it would cover the page for nothing.
+ */
 export class ConnectivityInfo implements ConnectivityListener {
   #connErrorSheetShown = false;
+  #sheet: { close(): void } | undefined;
 
   constructor(
     private readonly currentRouter: () => Router | undefined,
@@ -35,10 +39,19 @@ export class ConnectivityInfo implements ConnectivityListener {
   onConnectivityChanged(status: ConnectivityStatus): void {
     const router = this.currentRouter();
     if (!router) return;
-    if (!isOffline(status) || this.#connErrorSheetShown) return;
+    if (!isOffline(status)) {
+      this.#sheet?.close();
+      return;
+    }
+    if (this.#connErrorSheetShown) return;
     this.#connErrorSheetShown = true;
-    void showConnErrorSheet(router, () => void this.retry()).finally(() => {
+    const closed = showConnErrorSheet(router, () => void this.retry());
+    // the sheet was opened just now over the page on show: the last of its overlays; what opens
+    // over it later is left alone
+    this.#sheet = router.currentEntry.overlays.at(-1);
+    void closed.finally(() => {
       this.#connErrorSheetShown = false;
+      this.#sheet = undefined;
     });
   }
 

@@ -44,7 +44,7 @@ function Chevron({ color }: { color: string }) {
 }
 
 export interface ListMenuProps {
-  readonly title: string;
+  readonly title: ReactNode;
   readonly subtitle?: ReactNode;
   readonly leading?: ReactNode;
   readonly dividerType: ListMenuDividerType;

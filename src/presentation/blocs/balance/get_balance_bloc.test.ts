@@ -9,7 +9,13 @@ import {
 import type { BalanceQrisSummaryUseCase } from '@/domain/usecases/balance/balance_qris_summary_usecase';
 import type { GetBalanceUseCase } from '@/domain/usecases/balance/get_balance_usecase';
 import { FakeClock } from '@/platform/clock/clock.memory';
-import { GetBalanceBloc, GetBalanceEvent, type GetBalanceState } from './get_balance_bloc';
+import {
+  GetBalanceBloc,
+  GetBalanceEvent,
+  type GetBalanceState,
+  isBalanceUnknown,
+  readFailedBalanceAgain,
+} from './get_balance_bloc';
 
 type Read<T> = Either<AppError, T> | 'throws';
 
@@ -164,5 +170,33 @@ describe('GetBalanceBloc.getBalance', () => {
     expect(t.bloc.state.totalBalance).toBe(0);
     expect(t.bloc.state.isLoading).toBe(false);
     expect(t.bloc.state.failureOrSuccess).toMatchObject({ kind: 'left', value: { message } });
+  });
+});
+
+describe('a balance read again once the network is back', () => {
+  it.each<[string, Read<GetBalanceResponse> | undefined, string[], number, boolean]>([
+    // a start without network: the figure is unknown until the service gives one
+    [
+      'after a failed read',
+      fails('Tidak ada koneksi internet. Silahkan cek koneksi anda'),
+      ['channel 6 start', 'channel 6 end'],
+      150000,
+      false,
+    ],
+    ['after a read the service answered', balance(90000), [], 90000, false],
+    ['before any read', undefined, [], 0, false],
+  ])('%s', async (_, first, calls, shown, unknown) => {
+    const reads: Parameters<typeof setup>[0] = { 6: first };
+    const t = setup(reads);
+    if (first !== undefined) await run(t, GetBalanceEvent.getBalance(6));
+    expect(isBalanceUnknown(t.bloc.state)).toBe(
+      first !== undefined && first !== 'throws' && first.kind === 'left',
+    );
+    t.calls.length = 0;
+    reads[6] = balance(150000);
+    readFailedBalanceAgain(t.bloc);
+    for (let i = 0; i < 10; i++) await flush();
+    expect(t.calls).toEqual(calls);
+    expect([t.bloc.state.totalBalance, isBalanceUnknown(t.bloc.state)]).toEqual([shown, unknown]);
   });
 });

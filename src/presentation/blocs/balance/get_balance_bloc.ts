@@ -42,6 +42,17 @@ export class GetBalanceState extends valueRecord<GetBalanceFields>('GetBalanceSt
   }
 }
 
+/** The last load failed: its `totalBalance` is no figure of the service's and is not to be shown. */
+export const isBalanceUnknown = (state: GetBalanceState): boolean => state.failureOrSuccess?.kind === 'left';
+
+/**
+ * Where the last load failed, loads the online store's balance again (the network is back); a
+ * known balance or one being read is left alone.
+ */
+export function readFailedBalanceAgain(bloc: GetBalanceBloc): void {
+  if (isBalanceUnknown(bloc.state)) bloc.add(GetBalanceEvent.getBalance(BalanceChannel.onlineStore));
+}
+
 /**
  * The app-wide cashless balance: one channel's balance, or the outlet's whole cashless money
  * (online store, QRIS and the QRIS sales of the last seven days) that the account deletion checks.

@@ -12,6 +12,7 @@ import { TransactionFormEntity } from '@/domain/entities/transaction/form/transa
 import { DELETE_LOCKED_TEXT } from '@/presentation/widgets/bottom_sheet/bill/locked_cart_sheet';
 import { TransactionError } from '@/domain/entities/transaction/transaction_error';
 import { ORDER_VOIDED_ELSEWHERE } from '@/domain/entities/transaction/creation';
+import { NumX } from '@/core/utils/currency_formatter';
 import { ORDER_VOID_NOT_SAVED, saveOrderFailureText } from './bill_detail_page';
 
 let cart: CartFormBloc;
@@ -26,12 +27,12 @@ afterEach(async () => {
 
 const donat = product(2, 5000, { name: 'Donat', stock: 5 });
 
-async function openBill() {
+async function openBill(line = donat) {
   const app = renderAppWithCart();
   const router = app.router;
   cart = app.cart();
   act(() => {
-    cart.add(CartFormEvent.itemUpsert(CartItem.fromProduct(donat)));
+    cart.add(CartFormEvent.itemUpsert(CartItem.fromProduct(line)));
     cart.add(CartFormEvent.discountNominalChanged(1000));
     void router.push(BillDetailRoute());
   });
@@ -67,6 +68,53 @@ describe('BillDetailPage', () => {
       await waitFor(() => expect(cart.state.cart.items.map((i) => i.quantity)).toEqual([kept]));
     },
   );
+
+  // the typed number is kept between 1 and the stock, monitored or not; only a monitored stock
+  // stops plus and tells so, once while its message is up
+  it.each([
+    { what: 'typing 0', line: donat, keys: '0', kept: 1, told: 0, plus: 2, toldAfterPlus: 0 },
+    {
+      what: 'typing 7 over a monitored stock of 5',
+      line: donat,
+      keys: '7',
+      kept: 5,
+      told: 1,
+      plus: 5,
+      toldAfterPlus: 1,
+    },
+    {
+      what: 'typing 7 over an unmonitored stock of 5',
+      line: product(2, 5000, { name: 'Donat', stock: 5, isLimitedStock: false }),
+      keys: '7',
+      kept: 5,
+      told: 0,
+      plus: 6,
+      toldAfterPlus: 0,
+    },
+    {
+      what: 'typing 900 without a stock',
+      line: product(2, 5000, { name: 'Donat' }),
+      keys: '900',
+      kept: 900,
+      told: 0,
+      plus: 901,
+      toldAfterPlus: 0,
+    },
+  ])('$what keeps $kept, then plus gives $plus', async ({ line, keys, kept, told, plus, toldAfterPlus }) => {
+    const editor = await openLine(await openBill(line));
+    const field = editor.getByRole('textbox', { name: 'Kuantitas' });
+    await userEvent.click(field);
+    await userEvent.keyboard(`{Backspace}${keys}`);
+    expect(field).toHaveValue(keys);
+    const amount = (q: number) => `Donat ${NumX.toCurrencyFormatted(5000 * q)}`;
+    expect(editor.getByText(amount(kept))).toBeInTheDocument();
+    expect(screen.queryAllByText('Stok produk telah habis')).toHaveLength(told);
+    await userEvent.click(editor.getByRole('button', { name: 'Tambah' }));
+    expect(editor.getByText(amount(plus))).toBeInTheDocument();
+    expect(screen.queryAllByText('Stok produk telah habis')).toHaveLength(toldAfterPlus);
+    await userEvent.click(editor.getByRole('button', { name: 'Simpan' }));
+    await waitFor(() => expect(cart.state.cart.items.map((i) => i.quantity)).toEqual([plus]));
+  });
 
   it('an emptied quantity keeps 1 and shows it once the field is left', async () => {
     const bill = await openBill();

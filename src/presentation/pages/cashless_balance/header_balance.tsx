@@ -9,6 +9,7 @@ import {
   type GetBalanceBloc,
   GetBalanceEvent,
   type GetBalanceState,
+  isBalanceUnknown,
 } from '@/presentation/blocs/balance/get_balance_bloc';
 import {
   CashlessBalanceBloc,
@@ -18,6 +19,7 @@ import type { PosSettingBloc } from '@/presentation/blocs/pos_setting/pos_settin
 import { BankAccountRoute, WithdrawBalanceRoute } from '@/presentation/router/app_routes';
 import { BankAccountRouteArgs, WithdrawBalanceRouteArgs } from '@/presentation/router/route_args';
 import { AppChip } from '@/presentation/widgets/app_card';
+import { BalanceUnknown } from '@/presentation/widgets/balance_unknown';
 import { serverErrorBottomSheet } from '@/presentation/widgets/app_bottom_sheet';
 import { BalanceStats } from '@/presentation/widgets/cashless_balance/balance_widgets';
 import { getSnackBar, useOptionalScaffoldMessenger } from '@/presentation/widgets/snack_bar';
@@ -87,10 +89,10 @@ export function HeaderBalance() {
   const balance = useAppBloc(GetBalanceBlocEntry);
   const settings = useAppBloc(PosSettingBlocEntry);
   const history = useBloc(CashlessBalanceBloc);
-  const { totalBalance, isLoading } = useBlocSelector(
+  const { totalBalance, isLoading, unknown } = useBlocSelector(
     balance,
-    (s) => ({ totalBalance: s.totalBalance, isLoading: s.isLoading }),
-    (a, b) => a.totalBalance === b.totalBalance && a.isLoading === b.isLoading,
+    (s) => ({ totalBalance: s.totalBalance, isLoading: s.isLoading, unknown: isBalanceUnknown(s) }),
+    (a, b) => a.totalBalance === b.totalBalance && a.isLoading === b.isLoading && a.unknown === b.unknown,
   );
   const totalDebit = useBlocSelector(history, (s) => s.totalDebit);
   const totalCredit = useBlocSelector(history, (s) => s.totalCredit);
@@ -115,7 +117,7 @@ export function HeaderBalance() {
         Total Saldo Merchant
       </div>
       <div data-testid="total-balance" style={nvTextCss(NVTextStyleExt.bold(NVTypo.display2))}>
-        {isLoading ? '0' : balanceAmount(totalBalance)}
+        {isLoading ? '0' : unknown ? <BalanceUnknown width={28} /> : balanceAmount(totalBalance)}
       </div>
       <div
         style={{

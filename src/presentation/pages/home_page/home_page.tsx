@@ -23,7 +23,8 @@ import {
   PushNotifBlocEntry,
   useAppBloc,
 } from '@/presentation/blocs/app_blocs';
-import { GetBalanceEvent } from '@/presentation/blocs/balance/get_balance_bloc';
+import { GetBalanceEvent, readFailedBalanceAgain } from '@/presentation/blocs/balance/get_balance_bloc';
+import { useNetworkBack } from '@/presentation/widgets/network_back';
 import {
   BannerPopupEvent,
   type BannerPopupBloc,
@@ -105,6 +106,8 @@ function useSessionStart(): void {
     // and tell the cashier of any that never reached it
     unrecorded.add(UnrecordedSalesEvent.sessionStarted);
   }, [push, balance, settings, qris, unrecorded]);
+  // a balance read that failed (a start without network) is no figure: read it once it can be
+  useNetworkBack(() => readFailedBalanceAgain(balance));
 }
 
 /** Tells the cashier of the sales that never reached the service; once told, they are forgotten. */

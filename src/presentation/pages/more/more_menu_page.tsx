@@ -43,6 +43,8 @@ import {
 } from '@/presentation/router/app_routes';
 import { plainPageRoute } from '@/presentation/router/plain_page_route';
 import { AppSvgIcon, appAssetUrl } from '@/presentation/widgets/app_asset';
+import { BalanceUnknown } from '@/presentation/widgets/balance_unknown';
+import { isBalanceUnknown } from '@/presentation/blocs/balance/get_balance_bloc';
 import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
 import { showAppBottomSheet } from '@/presentation/widgets/app_bottom_sheet';
 import { CircularProgressDialog } from '@/presentation/widgets/dialogs';
@@ -64,10 +66,19 @@ function BalanceRow() {
   const router = useRouter();
   const balance = useAppBloc(GetBalanceBlocEntry);
   const total = useBlocSelector(balance, (s) => s.totalBalance);
+  const unknown = useBlocSelector(balance, isBalanceUnknown);
   const webStore = useBloc(WebStoreLoaderBloc);
   return (
     <ListMenu
-      title={`Saldo Toko Online: ${NumX.toCurrencyFormatted(total)}`}
+      title={
+        unknown ? (
+          <>
+            Saldo Toko Online: <BalanceUnknown width={16} />
+          </>
+        ) : (
+          `Saldo Toko Online: ${NumX.toCurrencyFormatted(total)}`
+        )
+      }
       leading={icon('assets/icons/ic_payment_method.svg')}
       dividerType={ListMenuDividerType.bottom}
       showTrailingIcon

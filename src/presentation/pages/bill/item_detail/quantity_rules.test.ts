@@ -25,7 +25,7 @@ describe('line editor quantity', () => {
   // the field's text is the cashier's: no typed number gives the field a text
   it.each([
     ['7 over a monitored stock of 5', monitored, 7, { quantity: 5, stockLimit: true }],
-    ['7 over an unmonitored stock of 5', unmonitored, 7, { quantity: 7, stockLimit: false }],
+    ['7 over an unmonitored stock of 5', unmonitored, 7, { quantity: 5, stockLimit: false }],
     ['5 at the stock', monitored, 5, { quantity: 5, stockLimit: true }],
     ['0', monitored, 0, { quantity: 1, stockLimit: false }],
     ['0 without a stock', noStock, 0, { quantity: 1, stockLimit: false }],

@@ -45,8 +45,8 @@ export function parseQuantityText(text: string): number {
 export function typedQuantity(product: Product, typed: number): QuantityEdit {
   const stockLimit = isAtStockLimit(product, typed);
   const stock = product.stock;
-  // an untracked stock figure is no limit: the product cells sell such a product above it
-  const clamped = product.isLimitedStock === true && stock !== undefined && stock >= 1;
-  const kept = clamped ? Math.min(Math.max(typed, 1), stock) : Math.max(1, typed);
+  // a typed number stays within a stock figure whether or not the product monitors it; only a
+  // monitored stock stops plus and tells the cashier so
+  const kept = stock !== undefined && stock >= 1 ? Math.min(Math.max(typed, 1), stock) : Math.max(1, typed);
   return { quantity: kept, stockLimit };
 }

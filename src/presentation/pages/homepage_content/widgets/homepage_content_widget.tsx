@@ -31,6 +31,7 @@ import {
 import { AppTabsRouter } from '@/presentation/router/extensions/app_router_extension';
 import { plainPageRoute } from '@/presentation/router/plain_page_route';
 import { AppSvgIcon } from '@/presentation/widgets/app_asset';
+import { BalanceUnknown } from '@/presentation/widgets/balance_unknown';
 import { useShareLink } from '@/presentation/widgets/use_share_link';
 import { goToPettyCashFormPage } from '@/presentation/widgets/petty_cash/go_to_petty_cash_form';
 import { MenuContentVertical } from './menu_content_vertical';
@@ -162,6 +163,10 @@ function OnlineStoreBalance({ router }: { router: Router }) {
       <Chip>Aktifkan Toko Online</Chip>
     ) : shown === 'amount' ? (
       amount(balance.totalBalance)
+    ) : shown === 'unknown' ? (
+      <Chip>
+        <BalanceUnknown width={14} />
+      </Chip>
     ) : null;
   // only a failure leads to the activation: a store still loading opens the balance
   const onTap = () =>

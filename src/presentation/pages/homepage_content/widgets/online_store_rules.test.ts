@@ -39,7 +39,7 @@ describe('the home’s online store', () => {
     ['an active store, its balance not read yet', store.active, balance.beforeRead, 'store', 'nothing'],
     ['an active store, its balance being read', store.active, balance.reading, 'store', 'nothing'],
     ['an active store and its balance', store.active, balance.read, 'store', 'amount'],
-    ['an active store whose balance failed', store.active, balance.failed, 'store', 'amount'],
+    ['an active store whose balance failed', store.active, balance.failed, 'store', 'unknown'],
     ['no store', store.none, balance.read, 'activate', 'activate'],
   ] as const)('%s: the bar shows %s, the balance block %s', (_, storeState, balanceState, bar, block) => {
     expect(onlineStoreShown(storeState)).toBe(bar);

@@ -1,4 +1,4 @@
-import type { GetBalanceState } from '@/presentation/blocs/balance/get_balance_bloc';
+import { type GetBalanceState, isBalanceUnknown } from '@/presentation/blocs/balance/get_balance_bloc';
 import type { WebStoreLoaderState } from '@/presentation/blocs/settings/toko_online/web_store_loader_bloc';
 
 /** What the home shows of the online store: nothing until a read has told whether it is active. */
@@ -9,12 +9,16 @@ export function onlineStoreShown(store: WebStoreLoaderState): OnlineStoreShown {
   return store.failureOption === undefined ? 'store' : 'activate';
 }
 
-/** The online store's balance block: its amount once both the store and the balance are read. */
+/**
+ * The online store's balance block: its amount once both the store and the balance are read; a
+ * failed read shows that it failed, never an amount.
+ */
 export function onlineStoreBalanceShown(
   store: WebStoreLoaderState,
   balance: GetBalanceState,
-): 'nothing' | 'activate' | 'amount' {
+): 'nothing' | 'activate' | 'amount' | 'unknown' {
   const shown = onlineStoreShown(store);
   if (shown !== 'store') return shown;
-  return balance.isLoading || balance.failureOrSuccess === undefined ? 'nothing' : 'amount';
+  if (balance.isLoading || balance.failureOrSuccess === undefined) return 'nothing';
+  return isBalanceUnknown(balance) ? 'unknown' : 'amount';
 }

@@ -35,8 +35,7 @@ import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
 import { AppChip } from '@/presentation/widgets/app_card';
 import { LoadingIndicator } from '@/presentation/widgets/dialogs';
 import { Spinner } from '@/presentation/widgets/spinner';
-import { NetworkConnectivityToken } from '@/platform/connectivity/tokens';
-import { ConnectivityType } from '@/platform/connectivity/network_connectivity';
+import { useNetworkBack } from '@/presentation/widgets/network_back';
 import { TransactionErrorWidget } from '@/presentation/widgets/transaction_error_widget';
 
 export interface TransactionCompletePageProps {
@@ -100,18 +99,6 @@ function SaleSummary({
 
 /** How long a complete page that could not read its sale waits before it reads again. */
 export const COMPLETE_REREAD_MS = 5_000;
-
-/** Calls `onBack` each time the network comes back; nothing where the app has no connectivity. */
-function useNetworkBack(onBack: () => void, active: boolean): void {
-  const latest = useRef(onBack);
-  latest.current = onBack;
-  useEffect(() => {
-    if (!active || !serviceLocator.isRegistered(NetworkConnectivityToken)) return;
-    return serviceLocator.get(NetworkConnectivityToken).onConnChanged((status) => {
-      if (status.type !== ConnectivityType.none) latest.current();
-    });
-  }, [active]);
-}
 
 function CompleteBody({
   appEvents,
