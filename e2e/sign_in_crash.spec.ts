@@ -16,7 +16,7 @@ function registrations(page: Page, into: string[]): void {
   });
 }
 
-test.describe('a browser killed just after a sign-in', () => {
+test.describe('the session and the device id on disk', () => {
   test.describe.configure({ timeout: 90_000 });
   let profile: Profile;
   test.beforeEach(async ({ sandbox }) => {
@@ -27,7 +27,7 @@ test.describe('a browser killed just after a sign-in', () => {
     await profile.close();
   });
 
-  test('starts again signed in, as the same device: its receipts keep the device digit', async ({
+  test('a browser killed just after a sign-in starts again signed in, as the same device: its receipts keep the device digit', async ({
     sandbox,
     baseURL,
   }, testInfo) => {
@@ -72,5 +72,37 @@ test.describe('a browser killed just after a sign-in', () => {
     expect((await storedSession(page)).device_id).toBe(device);
     expect(identifiers).toHaveLength(2);
     expect(new Set(identifiers)).toEqual(new Set([phone]));
+  });
+
+  test('an upgrade from a build that kept them in localStorage signs nobody out and keeps the device', async ({
+    sandbox,
+    baseURL,
+  }) => {
+    const identifiers: string[] = [];
+    const page = await profile.start(baseURL ?? '', sandbox);
+    registrations(page, identifiers);
+    await logIn(page);
+    await expect(page).toHaveURL(/\/home$/);
+    const phone = await durablePreference(page, 'device_id');
+    const session = await storedSession(page);
+    // the storage as that build left it: nothing in IndexedDB, the texts in localStorage
+    await page.goto('/__dev/database');
+    await page.evaluate(
+      ([sessionText, id]) =>
+        new Promise<void>((resolve, reject) => {
+          localStorage.setItem('pref.sessionPref', JSON.stringify(sessionText));
+          localStorage.setItem('device_id', String(id));
+          const drop = indexedDB.deleteDatabase('kavari.records');
+          drop.onsuccess = () => resolve();
+          drop.onerror = () => reject(drop.error);
+        }),
+      [JSON.stringify(session), phone] as const,
+    );
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/home$/);
+    await logOutFromMoreMenu(page);
+    await logInAgainWithoutTakeover(page);
+    expect(new Set(identifiers)).toEqual(new Set([phone]));
+    expect((await storedSession(page)).device_id).toBe(session.device_id);
   });
 });
