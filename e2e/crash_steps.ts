@@ -66,10 +66,16 @@ export const durablePreference = (page: Page, key: string): Promise<unknown> =>
         open.onerror = () => (absent ? resolve(null) : reject(open.error));
         open.onsuccess = () => {
           const db = open.result;
-          if (!db.objectStoreNames.contains('records')) return resolve(null);
+          if (!db.objectStoreNames.contains('records')) {
+            db.close();
+            return resolve(null);
+          }
           const read = db.transaction('records').objectStore('records').get(key);
           read.onerror = () => reject(read.error);
-          read.onsuccess = () => resolve(read.result ?? null);
+          read.onsuccess = () => {
+            db.close();
+            resolve(read.result ?? null);
+          };
         };
       }),
     key,

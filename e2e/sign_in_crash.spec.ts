@@ -4,6 +4,7 @@ import { ringUpForCash } from './bill_steps';
 import { durablePreference, Profile, storedSession } from './crash_steps';
 import { expect, type Page, test } from './fixture';
 import { logIn, logInAgainWithoutTakeover, logOutFromMoreMenu, tabBar } from './home_steps';
+import { settle } from './look_steps';
 
 const DEVICE = '/api/v1/user/device';
 const CREATE = '/transaction/v1/transactions';
@@ -58,6 +59,7 @@ test.describe('the session and the device id on disk', () => {
     await tabBar(page).getByRole('button', { name: 'Penjualan' }).click();
     await (await ringUpForCash(page, 'Es Teh')).click();
     await expect(page.getByTestId('transaction-complete-page').getByText('Transaksi Berhasil')).toBeVisible();
+    await settle(page);
     await page.screenshot({ path: testInfo.outputPath('sale-after-sign-in-crash.png') });
     // "I", the year, month and day, the device's code in base 35, four symbols of the number
     expect(receipts.map((no) => Number.parseInt(no.slice(6, -4), 35))).toEqual([Number(device)]);
@@ -83,20 +85,35 @@ test.describe('the session and the device id on disk', () => {
     registrations(page, identifiers);
     await logIn(page);
     await expect(page).toHaveURL(/\/home$/);
+    // the sign-in's last writes done
+    await settle(page);
     const phone = await durablePreference(page, 'device_id');
     const session = await storedSession(page);
-    // the storage as that build left it: nothing in IndexedDB, the texts in localStorage
-    await page.goto('/__dev/database');
+    // the storage as that build left it: nothing in IndexedDB, each record in localStorage
     await page.evaluate(
-      ([sessionText, id]) =>
+      () =>
         new Promise<void>((resolve, reject) => {
-          localStorage.setItem('pref.sessionPref', JSON.stringify(sessionText));
-          localStorage.setItem('device_id', String(id));
-          const drop = indexedDB.deleteDatabase('kavari.records');
-          drop.onsuccess = () => resolve();
-          drop.onerror = () => reject(drop.error);
+          const open = indexedDB.open('kavari.records');
+          open.onerror = () => reject(open.error);
+          open.onsuccess = () => {
+            const db = open.result;
+            const store = db.transaction('records').objectStore('records');
+            const keys = store.getAllKeys();
+            const values = store.getAll();
+            values.onsuccess = () => {
+              keys.result.forEach((key, i) => {
+                const value = values.result[i];
+                if (value === null) return;
+                if (key === 'device_id') localStorage.setItem('device_id', value);
+                else localStorage.setItem(`pref.${String(key)}`, JSON.stringify(value));
+              });
+              db.close();
+              const drop = indexedDB.deleteDatabase('kavari.records');
+              drop.onsuccess = () => resolve();
+              drop.onerror = () => reject(drop.error);
+            };
+          };
         }),
-      [JSON.stringify(session), phone] as const,
     );
     await page.goto('/');
     await expect(page).toHaveURL(/\/home$/);
