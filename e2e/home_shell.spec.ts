@@ -1,5 +1,6 @@
 import { CoachmarkPref } from '../src/presentation/widgets/coachmark/coachmark_keys';
 import { expect, type Page, SANDBOX_ORIGIN, test } from './fixture';
+import { storedSession } from './crash_steps';
 import { logIn as logInOnly, logOutFromMoreMenu, tabBar } from './home_steps';
 import { settle, blankShare } from './look_steps';
 
@@ -136,9 +137,7 @@ test.describe('home shell', () => {
     await logout;
     await expect(page).toHaveURL(/\/login-page$/);
     await expect(page.getByTestId('login-form')).toBeVisible();
-    const session = await page.evaluate(() =>
-      JSON.parse(JSON.parse(localStorage.getItem('pref.sessionPref') ?? '""')),
-    );
+    const session = await storedSession(page);
     expect([session.status, session.access_token]).toEqual([4, '']);
   });
 });

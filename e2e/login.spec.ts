@@ -1,5 +1,6 @@
 import { expect, type Page, SANDBOX_ORIGIN, test } from './fixture';
 import { logOutFromMoreMenu } from './home_steps';
+import { durablePreference, storedSession } from './crash_steps';
 
 const USERS = `${SANDBOX_ORIGIN}/user_management`;
 const OWNER = { email: 'demo@kavari.test', password: 'Kasir123!' };
@@ -180,16 +181,10 @@ test.describe('login', () => {
     // the home shell leaves on the signed-out event; the local clearing may still be finishing
     await expect
       .poll(() =>
-        page.evaluate(() =>
-          Object.keys(localStorage).filter(
-            (k) => k.includes('accountPref') || k.includes('businessDataPref'),
-          ),
-        ),
+        Promise.all([durablePreference(page, 'accountPref'), durablePreference(page, 'businessDataPref')]),
       )
-      .toEqual([]);
-    const session = await page.evaluate(() =>
-      JSON.parse(JSON.parse(localStorage.getItem('pref.sessionPref') ?? '""')),
-    );
+      .toEqual([null, null]);
+    const session = await storedSession(page);
     expect([session.status, session.access_token, session.refresh_token, session.remember_me]).toEqual([
       4,
       '',

@@ -1,6 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 import { expect, type Page, SANDBOX_ORIGIN, test } from './fixture';
 import { ringUpForCash } from './bill_steps';
+import { durablePreference, storedSession } from './crash_steps';
 import { logIn, logInAgainWithoutTakeover, logOutFromMoreMenu, tabBar } from './home_steps';
 
 const USERS = `${SANDBOX_ORIGIN}/user_management`;
@@ -13,13 +14,12 @@ async function reopenHome(page: Page) {
   await expect(page).toHaveURL(/\/home$/);
 }
 
-const storedSession = (page: Page) =>
-  page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('pref.sessionPref') ?? '""')));
-
-const accountKeys = (page: Page) =>
-  page.evaluate(() =>
-    Object.keys(localStorage).filter((k) => k.includes('accountPref') || k.includes('businessDataPref')),
-  );
+/** The account and store records still kept. */
+const accountKeys = async (page: Page) => {
+  const keys = ['accountPref', 'businessDataPref'];
+  const kept = await Promise.all(keys.map((key) => durablePreference(page, key)));
+  return keys.filter((_, i) => kept[i] !== null);
+};
 
 /** The bearer header of every logout call the page sends, across reloads. */
 function logoutHeaders(page: Page): (string | undefined)[] {
@@ -49,8 +49,7 @@ async function storedSales(page: Page) {
   return page.getByTestId('db-sales').locator('li');
 }
 
-const pendingClearing = (page: Page) =>
-  page.evaluate(() => localStorage.getItem('pref.pendingLogoutClearing'));
+const pendingClearing = (page: Page) => durablePreference(page, 'pendingLogoutClearing');
 
 test.describe('sign-out', () => {
   test('empties the local database at once, also when the storage fails one of its writes', async ({
@@ -133,7 +132,7 @@ test.describe('sign-out', () => {
     await sandbox.clearScripts();
     await logInAgainWithoutTakeover(page);
     expect(headers).toEqual([`Bearer ${token}`, `Bearer ${token}`]);
-    expect(await page.evaluate(() => localStorage.getItem('pref.pendingLogoutTokens'))).toBeNull();
+    expect(await durablePreference(page, 'pendingLogoutTokens')).toBeNull();
   });
 
   /** A sale refused because another device took the account over; its receipt number. */

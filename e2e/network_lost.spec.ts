@@ -1,4 +1,5 @@
 // The network gone and the page closed: what the app keeps, ends and clears across them.
+import { storedSession } from './crash_steps';
 import { expect, type Page, test } from './fixture';
 import {
   buildKept,
@@ -19,9 +20,6 @@ const FEATURES_CODE = /\/assets\/signed_in-[^/]*\.js/;
 // with the rest of the sign-in's own code
 const HTTP_CLIENT_CODE = /\/assets\/sign_in-[^/]*\.js/;
 const CRASHED = 'Terjadi kesalahan. Silakan muat ulang aplikasi.';
-
-const storedSession = (page: Page) =>
-  page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('pref.sessionPref') ?? '""')));
 
 /** The bearer header of every logout call the page sends, across reloads. */
 function logoutHeaders(page: Page): (string | undefined)[] {

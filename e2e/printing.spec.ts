@@ -130,7 +130,7 @@ test.describe('printing', () => {
       JSON.parse(localStorage.getItem('pref.Connected_Print_Device') ?? '""'),
     );
     expect(saved).toBe(
-      '{"connect_type":0,"command_type":0,"address":"ble-rpp02n","name":"RPP02N","connected":false,"profile_type":0,"version":1}',
+      '{"connect_type":0,"command_type":0,"address":"ble-rpp02n","name":"RPP02N","connected":false,"profile_type":0}',
     );
 
     await page.getByRole('button', { name: 'Menu perangkat' }).click();

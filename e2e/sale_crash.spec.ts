@@ -1,61 +1,14 @@
 // The sale's record, the cart's lock and the day's receipt counter live in the database, written
 // before the sale is sent: a killed browser, started again on its profile, gives them back. These
 // run on a back end that ignores the Idempotency-Key, so only the app's own record keeps a sale single.
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { type BrowserContext, chromium } from '@playwright/test';
-import { STATE_HEADER } from '../sandbox/states';
 import { ringUpForCash } from './bill_steps';
+import { Profile } from './crash_steps';
 import { expect, type Page, type Sandbox, test } from './fixture';
 import { openSales, tabBar } from './home_steps';
 import { settle } from './look_steps';
 
 const CREATE = '/transaction/v1/transactions';
 const LAST_NUMBER = '/transaction/v1/transactions/last-sales-number';
-
-/** A browser on a profile of its own: started, killed and started again on the same directory. */
-class Profile {
-  readonly dir = mkdtempSync(join(tmpdir(), 'kavari-crash-'));
-  context: BrowserContext | undefined;
-
-  async start(baseURL: string, sandbox: Sandbox): Promise<Page> {
-    this.context = await chromium.launchPersistentContext(this.dir, {
-      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-      baseURL,
-      viewport: { width: 360, height: 720 },
-      isMobile: true,
-      hasTouch: true,
-      locale: 'id-ID',
-      timezoneId: 'Asia/Jakarta',
-      extraHTTPHeaders: { [STATE_HEADER]: sandbox.stateId },
-    });
-    return this.context.pages()[0] ?? (await this.context.newPage());
-  }
-
-  /** Kills the browser's own process (found by this profile's directory) as a crash would. */
-  kill(): void {
-    for (const pid of readdirSync('/proc').filter((name) => /^\d+$/.test(name))) {
-      let cmdline: string;
-      try {
-        cmdline = readFileSync(`/proc/${pid}/cmdline`, 'utf8');
-      } catch {
-        continue;
-      }
-      const args = cmdline.split('\0');
-      // the browser itself: its helpers carry a --type
-      if (args.includes(`--user-data-dir=${this.dir}`) && !args.some((a) => a.startsWith('--type=')))
-        process.kill(Number(pid), 'SIGKILL');
-    }
-    this.context = undefined;
-  }
-
-  async close(): Promise<void> {
-    await this.context?.close().catch(() => undefined);
-    rmSync(this.dir, { recursive: true, force: true });
-  }
-}
 
 /** Every receipt number the page posted a sale under, in order. */
 function postedReceipts(page: Page, into: string[]): void {

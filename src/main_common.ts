@@ -15,6 +15,8 @@ import { browserGeolocation } from './platform/geolocation/geolocation.browser';
 import { indexedDbHttpCacheStore } from './core/http_client/http_cache/http_cache_store.browser';
 import { loadAxios } from './core/http_client/axios_transport';
 import { createBrowserPreferences } from './platform/preferences/preferences.browser';
+import { openBrowserDurableRecords } from './platform/durable_records/durable_records.browser';
+import { DURABLE_PREFERENCE_KEYS } from './composition/durable_preferences';
 import { createRemoteConfigSource } from './platform/remote_config/remote_config.browser';
 import { consoleAppEventsAnalytics, createHostedAnalytics } from './platform/analytics/analytics.browser';
 import { FacebookAnalytic } from './core/analytics/facebook_analytic';
@@ -86,7 +88,12 @@ export function browserStartup(
         connectivity: browserConnectivity(),
         cacheStore: indexedDbHttpCacheStore(),
         packageInfo: () => deviceInfo.packageInfo(),
-        preferences: async () => createBrowserPreferences(),
+        // read before anything decides the session is gone
+        preferences: async () =>
+          createBrowserPreferences({
+            records: await openBrowserDurableRecords(),
+            keys: DURABLE_PREFERENCE_KEYS,
+          }),
       };
       const splash = await splashRegistrationModule(platform);
       await configureDependencies([...startupRegistrationModules(platform), splash]);

@@ -1,8 +1,37 @@
 import { name, version } from '../../../package.json';
+import type { DurableRecords } from '@/platform/durable_records/durable_records';
+import { openBrowserDurableRecords } from '@/platform/durable_records/durable_records.browser';
 import type { DeviceInfoPlatform, PackageInfo } from './device_info';
 
-// outside the preferences' prefix on purpose: clearing preferences at logout must keep it
+// no preference key: clearing the preferences must keep it
 const DEVICE_ID_KEY = 'device_id';
+
+// one id per store, whichever caller asks first: two made at once would be two devices
+const ids = new WeakMap<DurableRecords, Promise<string>>();
+
+/**
+ * The id kept in `records`; a build before kept it in `storage`, which is taken over. A new one
+ * is handed out only once it is on disk: the service registers the phone under it.
+ */
+export function durableDeviceId(
+  records: DurableRecords,
+  storage: Storage,
+  makeId = newUuid,
+): Promise<string> {
+  let id = ids.get(records);
+  if (id) return id;
+  id = (async () => {
+    const kept = records.get(DEVICE_ID_KEY);
+    if (typeof kept === 'string' && kept !== '') return kept;
+    const made = storage.getItem(DEVICE_ID_KEY) || makeId();
+    await records.set(DEVICE_ID_KEY, made);
+    storage.removeItem(DEVICE_ID_KEY);
+    return made;
+  })();
+  ids.set(records, id);
+  id.catch(() => ids.delete(records));
+  return id;
+}
 
 /** A version-4 UUID; `randomUUID` exists only in secure contexts. */
 export function newUuid(
@@ -30,14 +59,13 @@ function browserModel(): string {
 }
 
 export class BrowserDeviceInfo implements DeviceInfoPlatform {
-  constructor(private readonly storage: Storage = globalThis.localStorage) {}
+  constructor(
+    private readonly records: () => Promise<DurableRecords> = openBrowserDurableRecords,
+    private readonly storage: Storage = globalThis.localStorage,
+  ) {}
 
   async deviceId(): Promise<string | null> {
-    const stored = this.storage.getItem(DEVICE_ID_KEY);
-    if (stored) return stored;
-    const id = newUuid();
-    this.storage.setItem(DEVICE_ID_KEY, id);
-    return id;
+    return durableDeviceId(await this.records(), this.storage);
   }
 
   async model(): Promise<string | null> {

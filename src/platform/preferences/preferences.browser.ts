@@ -1,3 +1,4 @@
+import type { DurableRecords } from '@/platform/durable_records/durable_records';
 import { MapBackedPreferences, type PrefValue, type Preferences } from './preferences';
 
 const PREFIX = 'pref.';
@@ -14,11 +15,29 @@ function decode(raw: string | null): PrefValue | undefined {
   return undefined;
 }
 
-/** Preferences over `localStorage`, every key under one prefix so `clear` spares other data. */
+/** The keys a crash must not lose, and where they are kept. */
+export interface DurableKeys {
+  readonly records: DurableRecords;
+  readonly keys: ReadonlySet<string>;
+}
+
+/**
+ * Preferences over `localStorage`, every key under one prefix so `clear` spares other data. The
+ * durable keys are kept in `durable` instead: `localStorage` reaches the disk seconds after a
+ * write, so a crash loses what was written last. Such a key's `localStorage` copy is what a
+ * build before wrote, read only until the key is first written here.
+ */
 export class BrowserPreferences extends MapBackedPreferences {
-  constructor(private readonly storage: Storage = globalThis.localStorage) {
+  constructor(
+    private readonly storage: Storage = globalThis.localStorage,
+    private readonly durable?: DurableKeys,
+  ) {
     super();
     this.#load();
+  }
+
+  #isDurable(key: string): boolean {
+    return this.durable?.keys.has(key) ?? false;
   }
 
   #load(): void {
@@ -29,20 +48,48 @@ export class BrowserPreferences extends MapBackedPreferences {
       const v = decode(this.storage.getItem(name));
       if (v !== undefined) this.values.set(name.slice(PREFIX.length), v);
     }
+    for (const key of this.durable?.keys ?? []) {
+      const v = this.durable?.records.get(key);
+      if (v === null) this.values.delete(key);
+      else if (v !== undefined) this.values.set(key, v);
+    }
   }
 
   protected async write(key: string, value: PrefValue): Promise<void> {
+    if (this.durable && this.#isDurable(key)) {
+      await this.durable.records.set(key, value);
+      this.values.set(key, value);
+      this.#dropEarlierCopy(key);
+      return;
+    }
     // setItem throws on a full quota; the caller must see that
     this.storage.setItem(PREFIX + key, JSON.stringify(value));
     this.values.set(key, value);
   }
 
+  /** An earlier build's copy, shadowed from now on; a failure to remove it changes nothing. */
+  #dropEarlierCopy(key: string): void {
+    try {
+      this.storage.removeItem(PREFIX + key);
+    } catch {
+      // shadowed all the same
+    }
+  }
+
   async remove(key: string): Promise<void> {
+    // the removal is kept: an earlier build's copy must not come back
+    if (this.durable && this.#isDurable(key)) {
+      await this.durable.records.set(key, null);
+      this.values.delete(key);
+      this.#dropEarlierCopy(key);
+      return;
+    }
     this.storage.removeItem(PREFIX + key);
     this.values.delete(key);
   }
 
   async clear(): Promise<void> {
+    for (const key of this.durable?.keys ?? []) if (this.values.has(key)) await this.remove(key);
     const names: string[] = [];
     for (let i = 0; i < this.storage.length; i++) {
       const name = this.storage.key(i);
@@ -53,8 +100,10 @@ export class BrowserPreferences extends MapBackedPreferences {
   }
 
   async reload(): Promise<void> {
+    await this.durable?.records.reload();
     this.#load();
   }
 }
 
-export const createBrowserPreferences = (): Preferences => new BrowserPreferences();
+export const createBrowserPreferences = (durable?: DurableKeys): Preferences =>
+  new BrowserPreferences(globalThis.localStorage, durable);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BrowserPreferences } from './preferences.browser';
 import { MemoryPreferences } from './preferences.memory';
+import { MemoryDurableRecords } from '@/platform/durable_records/durable_records.memory';
 
 describe('BrowserPreferences', () => {
   it('keeps each type apart and survives a new instance (a reload)', async () => {
@@ -56,6 +57,53 @@ describe('BrowserPreferences', () => {
     const prefs = new BrowserPreferences(full);
     await expect(prefs.setString('sessionPref', 'x')).rejects.toThrow('quota');
     expect(prefs.getString('sessionPref')).toBeNull();
+  });
+});
+
+describe('BrowserPreferences with durable keys', () => {
+  const durable = (records = new MemoryDurableRecords()) => ({ records, keys: new Set(['sessionPref']) });
+
+  it('keeps a durable key in the records alone, read again by a new instance', async () => {
+    const keys = durable();
+    await new BrowserPreferences(localStorage, keys).setString('sessionPref', '{"status":3}');
+    await new BrowserPreferences(localStorage, keys).setBool('first_run', false);
+    expect(keys.records.get('sessionPref')).toBe('{"status":3}');
+    expect(localStorage.getItem('pref.sessionPref')).toBeNull();
+    expect(localStorage.getItem('pref.first_run')).toBe('false');
+    expect(new BrowserPreferences(localStorage, keys).getString('sessionPref')).toBe('{"status":3}');
+  });
+
+  it("reads an earlier build's copy until the key is written, then drops it", async () => {
+    localStorage.setItem('pref.sessionPref', JSON.stringify('{"status":3}'));
+    const keys = durable();
+    const prefs = new BrowserPreferences(localStorage, keys);
+    expect(prefs.getString('sessionPref')).toBe('{"status":3}');
+    await prefs.setString('sessionPref', '{"status":4}');
+    expect(localStorage.getItem('pref.sessionPref')).toBeNull();
+    // an earlier copy whose removal the crash lost is shadowed all the same
+    localStorage.setItem('pref.sessionPref', JSON.stringify('{"status":3}'));
+    expect(new BrowserPreferences(localStorage, keys).getString('sessionPref')).toBe('{"status":4}');
+  });
+
+  it("keeps a removal: an earlier build's copy does not come back", async () => {
+    const keys = durable();
+    const prefs = new BrowserPreferences(localStorage, keys);
+    await prefs.setString('sessionPref', '{"status":3}');
+    await prefs.remove('sessionPref');
+    localStorage.setItem('pref.sessionPref', JSON.stringify('{"status":3}'));
+    expect(new BrowserPreferences(localStorage, keys).getString('sessionPref')).toBeNull();
+    await prefs.setString('sessionPref', '{"status":1}');
+    await prefs.clear();
+    expect(new BrowserPreferences(localStorage, keys).containsKey('sessionPref')).toBe(false);
+  });
+
+  it('rejects a write the records refuse and keeps the value it had', async () => {
+    const keys = durable();
+    const prefs = new BrowserPreferences(localStorage, keys);
+    await prefs.setString('sessionPref', '{"status":3}');
+    keys.records.failWrites = true;
+    await expect(prefs.setString('sessionPref', '{"status":4}')).rejects.toThrow();
+    expect(prefs.getString('sessionPref')).toBe('{"status":3}');
   });
 });
 

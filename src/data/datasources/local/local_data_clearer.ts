@@ -65,20 +65,20 @@ const NOT_RETRIED: readonly ClearingStep[] = ['pushToken'];
 
 const RETRIED_STEPS = CLEARING_STEPS.filter((step) => !NOT_RETRIED.includes(step));
 
-const PENDING_KEY = 'pendingLogoutClearing';
+export const PENDING_CLEARING_KEY = 'pendingLogoutClearing';
 
 /** The clearing steps that failed at a sign-out, kept until a later start finishes them. */
 export class PendingClearing {
   constructor(private readonly prefs: Preferences) {}
 
   get steps(): ClearingStep[] {
-    const stored = this.prefs.getStringList(PENDING_KEY) ?? [];
+    const stored = this.prefs.getStringList(PENDING_CLEARING_KEY) ?? [];
     return CLEARING_STEPS.filter((step) => stored.includes(step));
   }
 
   async set(steps: readonly ClearingStep[]): Promise<void> {
-    if (steps.length === 0) await this.prefs.remove(PENDING_KEY);
-    else await this.prefs.setStringList(PENDING_KEY, steps);
+    if (steps.length === 0) await this.prefs.remove(PENDING_CLEARING_KEY);
+    else await this.prefs.setStringList(PENDING_CLEARING_KEY, steps);
   }
 }
 

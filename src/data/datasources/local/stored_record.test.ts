@@ -5,14 +5,12 @@ import { storedRecord } from './stored_record';
 const pair = J.obj({ name: J.str(), count: J.int() });
 const one = storedRecord({
   what: 'Pair',
-  version: 1,
   shape: 'object',
   fromJson: (json) => decodeJson(pair, json, 'Pair'),
   toJson: (p: { name: string; count: number }) => ({ name: p.name, count: p.count }),
 });
 const list = storedRecord({
   what: 'Pairs',
-  version: 1,
   shape: 'list',
   fromJson: (json) => decodeJson(J.arr(pair), json, 'Pairs'),
   toJson: (ps: { name: string; count: number }[]) => ps.map((p) => ({ name: p.name, count: p.count })),
@@ -20,22 +18,22 @@ const list = storedRecord({
 
 describe('a stored record', () => {
   it.each([
-    ['an object of the builds before versions', one, '{"name":"a","count":1}', { name: 'a', count: 1 }],
-    ['an object of this build', one, '{"name":"a","count":1,"version":1}', { name: 'a', count: 1 }],
+    ['an object without a version', one, '{"name":"a","count":1}', { name: 'a', count: 1 }],
+    ['an object with its version', one, '{"name":"a","count":1,"version":1}', { name: 'a', count: 1 }],
     [
       'an object of a later build',
       one,
       '{"name":"a","count":1,"more":true,"version":3}',
       { name: 'a', count: 1 },
     ],
-    ['a list of the builds before versions', list, '[{"name":"a","count":1}]', [{ name: 'a', count: 1 }]],
+    ['a bare list', list, '[{"name":"a","count":1}]', [{ name: 'a', count: 1 }]],
     [
-      'a list of this build',
+      'a list kept with its version',
       list,
       '{"items":[{"name":"a","count":1}],"version":1}',
       [{ name: 'a', count: 1 }],
     ],
-    ['an empty list of the builds before versions', list, '[]', []],
+    ['an empty bare list', list, '[]', []],
   ])('reads %s', (_, record, text, value) => {
     expect(record.read(text)).toEqual({ kind: 'right', value });
   });
@@ -53,9 +51,9 @@ describe('a stored record', () => {
     if (read.kind === 'left') expect(read.value.path).toBe(path);
   });
 
-  it('writes its own keys first and its version last, and reads back what it wrote', () => {
-    expect(one.write({ name: 'a', count: 1 })).toBe('{"name":"a","count":1,"version":1}');
-    expect(list.write([{ name: 'a', count: 1 }])).toBe('{"items":[{"name":"a","count":1}],"version":1}');
+  it('writes its own JSON, a list as a bare array, and reads back what it wrote', () => {
+    expect(one.write({ name: 'a', count: 1 })).toBe('{"name":"a","count":1}');
+    expect(list.write([{ name: 'a', count: 1 }])).toBe('[{"name":"a","count":1}]');
     expect(list.read(list.write([]))).toEqual({ kind: 'right', value: [] });
   });
 });

@@ -1,27 +1,21 @@
-import { decodeJson, J, JsonDecodeError, type JsonValue } from '@/core/json/json';
+import { JsonDecodeError, type JsonValue } from '@/core/json/json';
 import { type Either, left } from '@/platform/either/either';
 
 /** One record the device keeps as JSON text under a preference key. */
 export interface StoredRecord<T> {
   /** The record `text` holds; a decode error for text that is not JSON or does not fit. */
   read(text: string): Either<JsonDecodeError, T>;
-  /** The text that stores `value`, its version named. */
+  /** The text that stores `value`: the record's own JSON, nothing around it. */
   write(value: T): string;
 }
 
-const versionSchema = J.intIn(1, Number.MAX_SAFE_INTEGER);
-
 /**
- * A stored record's one form, with its version. An object record names its version in a
- * "version" key after its own keys; a list record is kept as {"items": [...], "version": n}. A
- * text without a version is version 1, the form the builds before versions wrote, so an upgrade
- * reads what they stored. A record of a later version (a build rolled back) is read by this
- * build's schema: what still fits is kept.
+ * A stored record, written as its own JSON (an object, or a list as a bare array). One build
+ * wrote every record with a "version" key after its own keys, and a list as {"items": [...],
+ * "version": n}; such a text still reads, through the same schema, so an upgrade loses nothing.
  */
 export function storedRecord<T>(form: {
   readonly what: string;
-  /** The version this build writes: the next form of the record takes the next number. */
-  readonly version: number;
   readonly shape: 'object' | 'list';
   fromJson(json: unknown): Either<JsonDecodeError, T>;
   toJson(value: T): JsonValue;
@@ -34,18 +28,15 @@ export function storedRecord<T>(form: {
       } catch {
         return left(new JsonDecodeError(form.what, '', 'is not JSON'));
       }
-      // a text of the builds before versions has no "version": it is version 1
       if (typeof json !== 'object' || json === null || Array.isArray(json) || !('version' in json))
         return form.fromJson(json);
       const { version, ...fields } = json as { [key: string]: unknown };
-      const known = decodeJson(versionSchema, version, form.what);
-      if (known.kind === 'left') return known;
+      if (typeof version !== 'number' || !Number.isSafeInteger(version) || version < 1)
+        return left(new JsonDecodeError(form.what, '', 'has a "version" that is no whole number from 1'));
       return form.fromJson(form.shape === 'list' ? fields.items : fields);
     },
     write(value) {
-      const json = form.toJson(value);
-      const fields = form.shape === 'list' ? { items: json } : (json as { [key: string]: JsonValue });
-      return JSON.stringify({ ...fields, version: form.version });
+      return JSON.stringify(form.toJson(value));
     },
   };
 }

@@ -14,6 +14,11 @@ import { BusinessDataAccess } from './business/business_data_access';
 import { PaymentSettingStore } from './payment_setting/payment_setting_store';
 import { StructSettingStore } from './struct_setting/struct_setting_store';
 import { TaxStore } from './tax/tax_store';
+import { DisplayPrefStore } from './display_pref/display_pref_store';
+import { PrintDeviceStoreImpl } from './print_device_store/print_device_store';
+import { PushNotifTokenPref } from './push_notif/push_notif_token_pref';
+import { SessionPref } from './session/session_data_access';
+import { AppleAccountPref } from './sso/apple_account_pref';
 
 const must = <T>(read: { kind: 'left' | 'right'; value: unknown }): T => {
   if (read.kind === 'left') throw read.value;
@@ -58,14 +63,77 @@ const banks = must<DataBankAccountListModel[]>(
   ]),
 );
 
-/** Each cache: its key, what the previous build wrote, how this build saves it and reads it. */
-const CACHES: [
+const session = {
+  status: 3,
+  rememberMe: true,
+  accessToken: 'acc-1',
+  refreshToken: 'ref-1',
+  verifEmail: 'kasir@kavari.test',
+  userId: 'u-1',
+  userRole: 2,
+  deviceId: 'DEV-7',
+};
+const printer = {
+  connect_type: 0,
+  command_type: 0,
+  address: 'AA:BB',
+  name: 'RPP02N',
+  connected: false,
+  profile_type: 0,
+};
+
+/** The list form one build wrote, around the bare array. */
+const itemsOf = (list: string) => `{"items":${list},"version":1}`;
+/** The object form one build wrote, its version after its own keys. */
+const versioned = (object: string) => `${object.slice(0, -1)},"version":1}`;
+
+/**
+ * Each record kept in preferences: its key, the text a save writes (the form the builds before
+ * versions wrote too), how it is saved and how it is read.
+ */
+const RECORDS: [
   string,
   string,
   string,
   (p: MemoryPreferences) => Promise<unknown>,
   (p: MemoryPreferences) => unknown,
 ][] = [
+  [
+    'the session',
+    'sessionPref',
+    '{"status":3,"remember_me":true,"access_token":"acc-1","refresh_token":"ref-1",' +
+      '"verif_email":"kasir@kavari.test","user_id":"u-1","user_role":2,"device_id":"DEV-7"}',
+    (p) => new SessionPref(p).updateSession(session),
+    (p) => new SessionPref(p).getSession(),
+  ],
+  [
+    'the display mode',
+    'display_pref',
+    '{"productListViewMode":1}',
+    (p) => new DisplayPrefStore(p).saveDisplayPref({ productListViewMode: 1 }),
+    (p) => new DisplayPrefStore(p).getDisplayPref(),
+  ],
+  [
+    'the saved printer',
+    'Connected_Print_Device',
+    '{"connect_type":0,"command_type":0,"address":"AA:BB","name":"RPP02N","connected":false,"profile_type":0}',
+    (p) => new PrintDeviceStoreImpl(p).addPrintDevice(printer),
+    (p) => new PrintDeviceStoreImpl(p).getConnectedDevices(),
+  ],
+  [
+    'the push registration',
+    'pushNotifPref',
+    '{"is_registered":true,"token":"tok-1"}',
+    (p) => new PushNotifTokenPref(p).setRegisTokenStatus(true, 'tok-1'),
+    (p) => new PushNotifTokenPref(p).registeredToken(),
+  ],
+  [
+    'the Apple pairs',
+    'appleAccountPref',
+    '{"apple-1":{"name":"Budi","appleId":"b@relay.test"}}',
+    (p) => new AppleAccountPref(p).saveAppleAccount('apple-1', { name: 'Budi', appleId: 'b@relay.test' }),
+    (p) => new AppleAccountPref(p).getAppleAccountPref('apple-1'),
+  ],
   [
     'the account',
     'accountPref',
@@ -97,34 +165,44 @@ const CACHES: [
   [
     'the payment methods',
     'paymentSettingPref',
-    JSON.stringify(payments.map(PayMethodSettingData.toJson)),
+    '[{"id":1,"payment_method_code":"1","payment_method_code_name":"Tunai","status":1,"detail":null,"status_name":"Aktif"}]',
     (p) => new PaymentSettingStore(p).savePaymentSetting(payments),
     (p) => new PaymentSettingStore(p).getPaymentSetting(),
   ],
   [
     'the payout bank accounts',
     'bankAccountPref',
-    JSON.stringify(banks.map(DataBankAccountListModel.toJson)),
+    '[{"id":"11","account_name":"Budi","id_bank":14,"bank_name":null,"bank_logo":"","account_number":"123",' +
+      '"status_bank":null,"remark":null,"url_bank_account":null}]',
     (p) => new BankAccountStore(p).saveBankAccounts(banks.map(BankAccountMapper.fromRow)),
     (p) => new BankAccountStore(p).getBankAccounts(),
   ],
 ];
 
-describe('the settings kept on the device', () => {
-  it.each(CACHES)(
-    '%s: the previous build’s copy reads as this build’s',
-    async (_, key, previous, save, read) => {
-      const upgraded = read(new MemoryPreferences({ [key]: previous }));
-      expect(upgraded).toBeDefined();
-      const prefs = new MemoryPreferences();
-      await save(prefs);
-      expect(prefs.getString(key)).toMatch(/,"version":1\}$/);
-      expect(read(prefs)).toEqual(upgraded);
+const olderForm = (text: string): string => (text.startsWith('[') ? itemsOf(text) : versioned(text));
+
+describe('the records kept on the device', () => {
+  it.each(RECORDS)('%s: is saved as its own JSON text, nothing around it', async (_, key, text, save) => {
+    const prefs = new MemoryPreferences();
+    await save(prefs);
+    expect(prefs.getString(key)).toBe(text);
+  });
+
+  it.each(RECORDS)(
+    '%s: the form one build wrote with a version reads as the text saved now',
+    (_, key, text, _save, read) => {
+      const now = read(new MemoryPreferences({ [key]: text }));
+      expect(now).toBeDefined();
+      expect(now).not.toEqual([]);
+      expect(read(new MemoryPreferences({ [key]: olderForm(text) }))).toEqual(now);
     },
   );
 
-  it.each(CACHES)('%s: a copy of an unknown form reads as none', (_, key, previous, _save, read) => {
-    for (const text of ['{"version":"2"}', `{"items":${previous},"version":0}`, 'null', '{'])
-      expect(read(new MemoryPreferences({ [key]: text }))).toBeUndefined();
-  });
+  it.each(RECORDS.slice(5))(
+    '%s: a copy of an unknown form reads as none (the caches)',
+    (_, key, text, _save, read) => {
+      for (const older of ['{"version":"2"}', `{"items":${text},"version":0}`, 'null', '{'])
+        expect(read(new MemoryPreferences({ [key]: older }))).toBeUndefined();
+    },
+  );
 });

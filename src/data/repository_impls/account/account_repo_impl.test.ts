@@ -72,7 +72,7 @@ describe('store record', () => {
       store?.businessType.id,
       store?.businessType.name,
     ]).toEqual([3273, 'Kota Bandung', 7, '']);
-    // the copy is the writer's: every key, in order, then the record's version
+    // the copy is the writer's: every key, in order
     expect(Object.keys(JSON.parse(app.prefs.getString('businessDataPref') ?? '{}'))).toEqual([
       'name',
       'phone_number',
@@ -81,7 +81,6 @@ describe('store record', () => {
       'address',
       'website',
       'addtional_url',
-      'version',
     ]);
     host.seen.length = 0;
     expect((await app.sl.get(GetStoreInfoToken).execute(true))?.name).toBe('Warung Demo');
@@ -284,7 +283,7 @@ describe('payout bank accounts', () => {
     host.script(BANK, status, body);
     const list = await app.sl.get(GetBankAccountListUseCaseToken).execute(false);
     expect(list.kind === 'left' && [list.value.message, list.value.code]).toEqual([message, code]);
-    expect(app.prefs.getString('bankAccountPref')).toBe('{"items":[],"version":1}');
+    expect(app.prefs.getString('bankAccountPref')).toBe('[]');
   });
 
   it('stores an answer without "data" as an empty list; a stored empty list reads back as one', async () => {

@@ -286,9 +286,7 @@ describe('push token', () => {
         channel_id: 'notif-kavarilite',
       },
     ]);
-    expect(h.prefs.getString(PUSH_NOTIF_PREF_KEY)).toBe(
-      '{"is_registered":true,"token":"token-a","version":1}',
-    );
+    expect(h.prefs.getString(PUSH_NOTIF_PREF_KEY)).toBe('{"is_registered":true,"token":"token-a"}');
   });
 
   it('registers again when the push service hands out another token, or none was stored with the flag', async () => {
@@ -302,8 +300,8 @@ describe('push token', () => {
   });
 
   it.each([
-    ["the previous build's record, without a version", '{"is_registered":true,"token":"token-a"}', 0],
-    ["this build's record", '{"is_registered":true,"token":"token-a","version":1}', 0],
+    ['the record without a version', '{"is_registered":true,"token":"token-a"}', 0],
+    ["one build's record, with version 1", '{"is_registered":true,"token":"token-a","version":1}', 0],
     ['a record for another token', '{"is_registered":true,"token":"token-z","version":1}', 1],
     ['a flag that is not true or false', '{"is_registered":"yes","token":"token-a","version":1}', 1],
     ['a version of 0', '{"is_registered":true,"token":"token-a","version":0}', 1],

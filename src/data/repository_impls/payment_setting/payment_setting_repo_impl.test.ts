@@ -43,8 +43,8 @@ describe('payment settings: read', () => {
     expect(calls().map((r) => r.method)).toEqual(['GET']);
 
     const stored = JSON.parse(app.prefs.getString('paymentSettingPref') ?? '{}');
-    expect(stored.version).toBe(1);
-    expect(Object.keys(stored.items[0])).toEqual([
+    expect(Array.isArray(stored)).toBe(true);
+    expect(Object.keys(stored[0])).toEqual([
       'id',
       'payment_method_code',
       'payment_method_code_name',
@@ -52,7 +52,7 @@ describe('payment settings: read', () => {
       'detail',
       'status_name',
     ]);
-    expect(stored.items[0].detail).toBeNull();
+    expect(stored[0].detail).toBeNull();
 
     host.seen.length = 0;
     expect((await read(app, true)).map((s) => s.paymentMethodCode)).toHaveLength(8);
@@ -105,7 +105,7 @@ describe('payment settings: switching one method', () => {
       ['PUT', `${SETTINGS}/${wallet.id}`, { status: 1, detail: { id: wallet.detail?.id, status: 0 } }],
     ]);
     // the store is left for the next sync to refresh
-    expect(JSON.parse(app.prefs.getString('paymentSettingPref') ?? '{}').items[0].status).toBe(1);
+    expect(JSON.parse(app.prefs.getString('paymentSettingPref') ?? '[]')[0].status).toBe(1);
     expect((await read(app, false))[0]?.status).toBe(0);
   });
 

@@ -56,11 +56,11 @@ describe('PrintDeviceRepoImpl', () => {
     expect(prefs.containsKey(CONNECTED_PRINT_DEVICE_KEY)).toBe(true);
   });
 
-  it('saves a scanned printer in the stored key order and its version, replacing the one before', async () => {
+  it('saves a scanned printer in the stored key order, replacing the one before', async () => {
     const { repo, prefs } = await repoWith(stored);
     const list = await repo.addDevice(printDeviceOf({ address: 'BB', name: 'RPP02N', connected: true }));
     expect(prefs.getString(CONNECTED_PRINT_DEVICE_KEY)).toBe(
-      '{"connect_type":0,"command_type":0,"address":"BB","name":"RPP02N","connected":false,"profile_type":0,"version":1}',
+      '{"connect_type":0,"command_type":0,"address":"BB","name":"RPP02N","connected":false,"profile_type":0}',
     );
     expect(list.map((d) => d.address)).toEqual(['BB']);
   });

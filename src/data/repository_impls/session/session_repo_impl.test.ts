@@ -36,7 +36,7 @@ function app(prefs?: MemoryPreferences) {
 }
 
 describe('the stored session record', () => {
-  it('is one JSON text under "sessionPref" with its keys in order and its version last, none written as empty or -1', async () => {
+  it('is one JSON text under "sessionPref" with its keys in order, none written as empty or -1', async () => {
     const { repo, prefs } = app();
     await repo.updateUserSession(
       new UserSession({
@@ -47,12 +47,12 @@ describe('the stored session record', () => {
     );
     expect(prefs.getString('sessionPref')).toBe(
       '{"status":1,"remember_me":false,"access_token":"","refresh_token":"","verif_email":"a@b.co",' +
-        '"user_id":"","user_role":-1,"device_id":"","version":1}',
+        '"user_id":"","user_role":-1,"device_id":""}',
     );
     await repo.updateUserSession(loggedIn);
     expect(prefs.getString('sessionPref')).toBe(
       '{"status":3,"remember_me":true,"access_token":"acc-1","refresh_token":"ref-1",' +
-        '"verif_email":"demo@kavari.test","user_id":"u-1","user_role":2,"device_id":"DEV-7","version":1}',
+        '"verif_email":"demo@kavari.test","user_id":"u-1","user_role":2,"device_id":"DEV-7"}',
     );
   });
 
@@ -60,8 +60,8 @@ describe('the stored session record', () => {
     '"status":3,"remember_me":true,"access_token":"acc-1","refresh_token":"ref-1",' +
     '"verif_email":"demo@kavari.test","user_id":"u-1","user_role":2,"device_id":"DEV-7"';
   it.each([
-    ['the previous build, without a version', `{${signedIn}}`, SessionStatus.kLoggedIn],
-    ['this build, version 1', `{${signedIn},"version":1}`, SessionStatus.kLoggedIn],
+    ['the form without a version', `{${signedIn}}`, SessionStatus.kLoggedIn],
+    ["one build's, with version 1", `{${signedIn},"version":1}`, SessionStatus.kLoggedIn],
     [
       'a later build, with a key this one does not know',
       `{${signedIn},"scope":"x","version":2}`,

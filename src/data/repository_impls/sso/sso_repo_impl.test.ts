@@ -121,11 +121,11 @@ describe('AppleSsoRepoImpl', () => {
   });
 
   it.each([
+    ['the record without a version', '{"apple-1":{"name":"Budi","appleId":"b@relay.test"}}'],
     [
-      "the previous build's record, without a version",
-      '{"apple-1":{"name":"Budi","appleId":"b@relay.test"}}',
+      "one build's record, with version 1",
+      '{"apple-1":{"name":"Budi","appleId":"b@relay.test"},"version":1}',
     ],
-    ["this build's record", '{"apple-1":{"name":"Budi","appleId":"b@relay.test"},"version":1}'],
   ])(
     'takes both texts from the pair of %s when the credential carries only one of them',
     async (_, stored) => {

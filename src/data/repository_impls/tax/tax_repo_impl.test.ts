@@ -58,7 +58,6 @@ describe('tax setting: read', () => {
       'tax_type_name',
       'order_type',
       'taxes',
-      'version',
     ]);
     host.seen.length = 0;
     expect((await app.sl.get(GetTaxUsecaseToken).execute(true)).kind).toBe('right');

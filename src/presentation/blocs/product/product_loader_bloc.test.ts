@@ -236,6 +236,6 @@ describe('the display mode', () => {
     bloc.add(ProductLoaderEvent.changeViewMode(ProductListViewMode.kGrid));
     await flush();
     expect(states).toHaveLength(2);
-    expect(prefs.getString('display_pref')).toBe('{"productListViewMode":1,"version":1}');
+    expect(prefs.getString('display_pref')).toBe('{"productListViewMode":1}');
   });
 });

@@ -9,7 +9,6 @@ export const SAVE_ACCOUNT_FAILED = 'Gagal menyimpan data akun';
 
 const ACCOUNT_RECORD = storedRecord({
   what: 'UserDataModel',
-  version: 1,
   shape: 'object',
   fromJson: UserDataModel.fromJson,
   toJson: UserDataModel.toJson,

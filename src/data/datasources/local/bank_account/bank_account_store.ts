@@ -11,7 +11,6 @@ export const SAVE_BANK_ACCOUNTS_FAILED = 'Gagal menyimpan data akun bank';
 
 const BANK_ACCOUNTS_RECORD = storedRecord({
   what: 'DataBankAccountListModel',
-  version: 1,
   shape: 'list',
   fromJson: DataBankAccountListModel.listFromJson,
   toJson: (rows: DataBankAccountListModel[]) => rows.map(DataBankAccountListModel.toJson),

@@ -6,7 +6,6 @@ export const BUSINESS_DATA_PREF_KEY = 'businessDataPref';
 
 const BUSINESS_RECORD = storedRecord({
   what: 'UserBusinessDataModel',
-  version: 1,
   shape: 'object',
   fromJson: UserBusinessDataModel.fromJson,
   toJson: UserBusinessDataModel.toJson,

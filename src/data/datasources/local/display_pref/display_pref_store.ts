@@ -14,7 +14,6 @@ const displayPrefMap = J.map(
 
 const DISPLAY_PREF_RECORD = storedRecord({
   what: 'DisplayPref',
-  version: 1,
   shape: 'object',
   fromJson: (json) => decodeJson(displayPrefMap, json, 'DisplayPref'),
   toJson: (map: DisplayPrefMap) => ({ ...map }),

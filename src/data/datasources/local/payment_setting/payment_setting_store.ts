@@ -9,7 +9,6 @@ export const SAVE_PAYMENT_SETTING_FAILED = 'Gagal menyimpan pengaturan pembayara
 
 const PAYMENT_SETTING_RECORD = storedRecord({
   what: 'PayMethodSettingData',
-  version: 1,
   shape: 'list',
   fromJson: PayMethodSettingData.listFromJson,
   toJson: (list: PayMethodSettingData[]) => list.map(PayMethodSettingData.toJson),

@@ -6,7 +6,6 @@ export const CONNECTED_PRINT_DEVICE_KEY = 'Connected_Print_Device';
 
 const PRINT_DEVICE_RECORD = storedRecord({
   what: 'PrintDeviceModel',
-  version: 1,
   shape: 'object',
   fromJson: PrintDeviceModel.fromJson,
   toJson: PrintDeviceModel.toJson,

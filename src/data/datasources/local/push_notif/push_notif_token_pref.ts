@@ -13,7 +13,6 @@ const pushNotifRecord = J.obj({ is_registered: J.opt(J.bool()), token: J.opt(J.s
 
 const PUSH_NOTIF_RECORD = storedRecord({
   what: 'PushNotifTokenPref',
-  version: 1,
   shape: 'object',
   fromJson: (json) => decodeJson(pushNotifRecord, json, 'PushNotifTokenPref'),
   toJson: (r: PushNotifRecord) => ({

@@ -1,6 +1,6 @@
 import type { Preferences } from '@/platform/preferences/preferences';
 
-const PENDING_LOGOUT_KEY = 'pendingLogoutTokens';
+export const PENDING_LOGOUT_KEY = 'pendingLogoutTokens';
 
 /**
  * Access tokens of sessions this device dropped before the service answered their logout. Kept

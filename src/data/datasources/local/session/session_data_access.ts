@@ -9,7 +9,6 @@ export const SESSION_UPDATE_FAILED = 'Gagal memperbarui sesi pengguna';
 
 const SESSION_RECORD = storedRecord({
   what: 'SessionDataModel',
-  version: 1,
   shape: 'object',
   fromJson: SessionDataModel.fromJson,
   toJson: SessionDataModel.toJson,

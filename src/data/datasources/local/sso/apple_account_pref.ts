@@ -22,7 +22,6 @@ const pairsByUser = J.map(z.record(z.string(), z.unknown()), (entries): Stored =
 
 const APPLE_ACCOUNT_RECORD = storedRecord({
   what: 'AppleAccountPref',
-  version: 1,
   shape: 'object',
   fromJson: (json) => decodeJson(pairsByUser, json, 'AppleAccountPref'),
   toJson: (stored: Stored) => ({ ...stored }),

@@ -9,7 +9,6 @@ export const SAVE_STRUCT_SETTING_FAILED = 'Gagal menyimpan pengaturan struk';
 
 const STRUCT_SETTING_RECORD = storedRecord({
   what: 'SettingStructData',
-  version: 1,
   shape: 'object',
   fromJson: SettingStructData.fromJson,
   toJson: SettingStructData.toJson,

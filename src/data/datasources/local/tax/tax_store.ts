@@ -9,7 +9,6 @@ export const TAX_SETTING_PREF_KEY = 'taxSettingPref';
 
 const TAX_RECORD = storedRecord({
   what: 'TaxData',
-  version: 1,
   shape: 'object',
   fromJson: TaxData.fromJson,
   toJson: TaxData.toJson,
