@@ -7,6 +7,7 @@ import type { TaxEntity } from '@/domain/entities/tax/tax_entity';
 import type { CartLeftBy, CreationKind, UnsettledCreation } from '@/domain/entities/transaction/creation';
 import type { OrderType } from '@/domain/entities/transaction/form/order_type';
 import type { AttemptEnd } from './attempt_end';
+import type { KeptOrderState } from './cart_form_bloc';
 
 export type CartFormEvent =
   | {
@@ -40,6 +41,7 @@ export type CartFormEvent =
       readonly fromOrder: boolean | undefined;
     }
   | { readonly type: 'restoredTold' }
+  | { readonly type: 'keptOrderRead'; readonly identity: number; readonly read: KeptOrderState }
   | {
       readonly type: 'recordedElsewhere';
       readonly receiptNumber: string;
@@ -88,6 +90,9 @@ export const CartFormEvent = {
   /** A reconciling found the attempt under this number recorded. */
   recordedElsewhere: (receiptNumber: string, kind: CreationKind, id: string): CartFormEvent =>
     event({ type: 'recordedElsewhere', receiptNumber, kind, id }),
-  /** The cashier has been told why the cart came back locked. */
+  /** The open order the kept cart `identity` is, as read at its start (see `readKeptOrder`). */
+  keptOrderRead: (identity: number, read: KeptOrderState): CartFormEvent =>
+    event({ type: 'keptOrderRead', identity, read }),
+  /** The cashier has been told why the cart came back locked, or that its order was voided. */
   restoredTold: (): CartFormEvent => event({ type: 'restoredTold' }),
 } as const;
