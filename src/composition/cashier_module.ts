@@ -26,6 +26,7 @@ import {
   GetTransactionUsecaseToken,
   HasOwnPaymentToken,
   MarkAttemptLeftToken,
+  ReadKeptOrderToken,
 } from '@/domain/usecases/transaction/tokens';
 import { PaymentActorBlocToken } from '@/presentation/blocs/payment/payment_actor/tokens';
 import { TransactionFormBlocToken } from '@/presentation/blocs/transaction/form/tokens';
@@ -72,6 +73,13 @@ export function cashierModule(deps: {
             attemptLeft: (receiptNumber, leftBy) =>
               s.get(MarkAttemptLeftToken).execute(receiptNumber, leftBy),
             reportFailure: (error) => CrashlyticsLogger.recordError(error, undefined, false, 'locked cart'),
+            readKeptOrder: (cart) =>
+              s.get(ReadKeptOrderToken).execute({
+                transactionId: cart.transactionId ?? '',
+                receiptNumber: cart.order.no,
+                grandTotal: cart.grandTotal,
+                orderedAt: cart.order.date,
+              }),
           }),
       );
       sl.registerFactory(PaymentActorBlocToken, () => new PaymentActorBloc());

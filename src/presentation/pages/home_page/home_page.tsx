@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { AppEventsToken } from '@/domain/events/tokens';
+import { TransactionListChangedEvent } from '@/domain/events/app_events';
 import { PreferencesToken } from '@/platform/preferences/tokens';
 import { LogoutBlocToken } from '@/presentation/blocs/logout/tokens';
 import { TagCrashReportsToken } from './tokens';
@@ -112,6 +113,11 @@ function UnrecordedSalesListener({ router }: { router: Router }) {
   const bloc = useBloc(UnrecordedSalesBloc);
   const onRead = (state: UnrecordedSalesState) => {
     if (state.toTell.length === 0) return;
+    // a sale found recorded is on the service: home's figures are read again with it
+    if (state.toTell.some((sale) => sale.found !== undefined))
+      serviceLocator
+        .get(AppEventsToken)
+        .transactionListChangedEvent.notify(TransactionListChangedEvent.instance);
     // one not known yet is asked again and told as what it turns out to be
     const told = state.toTell.filter((sale) => sale.notYetKnown !== true).map((sale) => sale.receiptNumber);
     tellUnrecordedSales(router, state.toTell).then(

@@ -475,7 +475,10 @@ describe('the cart locked on an attempt, beyond the page', () => {
   describe('"dikembalikan terkunci" is told only while the cart is still locked on that attempt', () => {
     it.each<[string, (b: CartFormBloc) => void]>([
       ['its sale found recorded', (b) => b.add(CartFormEvent.recordedElsewhere('S-9', 'sale', '1002'))],
-      ['its sale paid from "Bayar"', (b) => b.add(CartFormEvent.attemptEnded(b.state.identity, { kind: 'settled' }))],
+      [
+        'its sale paid from "Bayar"',
+        (b) => b.add(CartFormEvent.attemptEnded(b.state.identity, { kind: 'settled' })),
+      ],
       ['its sale refused', (b) => b.add(CartFormEvent.attemptEnded(b.state.identity, { kind: 'kept' }))],
       ['"Hapus"', (b) => b.add(CartFormEvent.cleared())],
       ['another cart brought in', (b) => b.add(CartFormEvent.addAllCart(Cart.empty(), false))],

@@ -6,7 +6,12 @@ import { TaxEntityType } from '@/domain/entities/tax/tax_entity';
 import { Bloc, type Change, type Emitter } from '@/platform/bloc';
 import { SerialQueue } from '@/platform/serial_queue/serial_queue';
 import type { LockedCart, LockedCartRepository } from '@/domain/repositories/cart/locked_cart_repository';
-import type { CartLeftBy, CreationKind, UnsettledCreation } from '@/domain/entities/transaction/creation';
+import type {
+  CartLeftBy,
+  CreationKind,
+  KeptOrderState,
+  UnsettledCreation,
+} from '@/domain/entities/transaction/creation';
 import type { AttemptEnd } from './attempt_end';
 import { CartFormEvent } from './cart_form_event';
 import { CartFormState } from './cart_form_state';
@@ -35,9 +40,6 @@ export interface CartFormBlocDeps {
    */
   readonly readKeptOrder?: ((cart: Cart) => Promise<KeptOrderState>) | undefined;
 }
-
-/** An open order given back with the kept cart, as the service answered a read of it. */
-export type KeptOrderState = 'paid' | 'voided' | 'open' | 'unknown';
 
 /**
  * The one cart of the app. Every handler runs to its end before the next event; after a change of
@@ -284,7 +286,12 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
   #recordedElsewhere(e: { receiptNumber: string; kind: CreationKind; id: string }, emit: Emit): void {
     const { unsettled, cart } = this.state;
     // a sale under the number of the open order the cart is: that order is paid
-    if (unsettled === undefined && e.kind === 'sale' && isOpenOrder(cart) && cart.order.no === e.receiptNumber) {
+    if (
+      unsettled === undefined &&
+      e.kind === 'sale' &&
+      isOpenOrder(cart) &&
+      cart.order.no === e.receiptNumber
+    ) {
       this.#clear(emit);
       return;
     }
@@ -299,7 +306,8 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
 
   #attemptEnded(end: AttemptEnd, emit: Emit): void {
     // what the cart was given back locked on has an end now: its notice no longer holds
-    if (end.kind !== 'unknown' && this.state.restoredUntold) emit(this.state.copyWith({ restoredUntold: false }));
+    if (end.kind !== 'unknown' && this.state.restoredUntold)
+      emit(this.state.copyWith({ restoredUntold: false }));
     switch (end.kind) {
       case 'unknown':
         emit(this.state.copyWith({ unsettled: end.unsettled }));

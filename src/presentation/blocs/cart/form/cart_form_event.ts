@@ -4,10 +4,14 @@ import type { CartItem } from '@/domain/entities/cart/cart_item';
 import type { CustomerEntity } from '@/domain/entities/customer/customer_entity';
 import type { ServiceChargeSetting } from '@/domain/entities/struct_cost_setting/service_charge/service_charge_setting';
 import type { TaxEntity } from '@/domain/entities/tax/tax_entity';
-import type { CartLeftBy, CreationKind, UnsettledCreation } from '@/domain/entities/transaction/creation';
+import type {
+  CartLeftBy,
+  CreationKind,
+  KeptOrderState,
+  UnsettledCreation,
+} from '@/domain/entities/transaction/creation';
 import type { OrderType } from '@/domain/entities/transaction/form/order_type';
 import type { AttemptEnd } from './attempt_end';
-import type { KeptOrderState } from './cart_form_bloc';
 
 export type CartFormEvent =
   | {

@@ -491,7 +491,7 @@ describe('TransactionFormBloc: a page left open over a cart that ended', () => {
     ['a cash page', PT.cash],
     ['"Non Tunai"', PT.edc],
     ['"Pembayaran" (QRIS)', PT.qris],
-  ])('%s sends nothing: its lines are no cart\'s any more', async (_case, type) => {
+  ])("%s sends nothing: its lines are no cart's any more", async (_case, type) => {
     const s = setup();
     s.bloc.add(E.initializeFromCart(cart()));
     // its sale found recorded elsewhere: the cart is emptied, another customer's from now on
@@ -500,7 +500,9 @@ describe('TransactionFormBloc: a page left open over a cart that ended', () => {
     s.bloc.add(E.submitted());
     await settle();
     expect([s.generate, s.add, s.qris].map((f) => f.mock.calls.length)).toEqual([0, 0, 0]);
-    expect(s.bloc.state.failureOrSuccessOption).toEqual(left(TransactionError.unexpectedError(CART_ALREADY_SETTLED)));
+    expect(s.bloc.state.failureOrSuccessOption).toEqual(
+      left(TransactionError.unexpectedError(CART_ALREADY_SETTLED)),
+    );
   });
 });
 

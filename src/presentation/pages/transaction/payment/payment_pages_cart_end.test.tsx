@@ -53,17 +53,27 @@ const pages: { name: string; route: () => PageRoute<unknown>; testId: string }[]
   {
     name: '"QRIS"',
     route: () =>
-      QrisPaymentRoute({ qrisTransaction: new QrisTransaction({ transactionId: '9', merchantTransactionId: 'M-9', merchantTransactionCode: 'C-9', qrCode: 'qr' }) }),
+      QrisPaymentRoute({
+        qrisTransaction: new QrisTransaction({
+          transactionId: '9',
+          merchantTransactionId: 'M-9',
+          merchantTransactionCode: 'C-9',
+          qrCode: 'qr',
+        }),
+      }),
     testId: 'qris-payment-page',
   },
 ];
 
 describe('a payment page over a cart whose attempt ends elsewhere', () => {
-  it.each(pages)('$name leaves when the sale it is locked on is found recorded', async ({ route, testId }) => {
-    const cart = await lockedOn(route(), testId);
-    act(() => cart.add(CartFormEvent.recordedElsewhere('S-1', 'sale', '501')));
-    await waitFor(() => expect(screen.queryByTestId(testId)).toBeNull());
-  });
+  it.each(pages)(
+    '$name leaves when the sale it is locked on is found recorded',
+    async ({ route, testId }) => {
+      const cart = await lockedOn(route(), testId);
+      act(() => cart.add(CartFormEvent.recordedElsewhere('S-1', 'sale', '501')));
+      await waitFor(() => expect(screen.queryByTestId(testId)).toBeNull());
+    },
+  );
 
   it.each(pages)('$name leaves when its cart is emptied by a sign-out', async ({ route, testId }) => {
     const cart = await lockedOn(route(), testId);
