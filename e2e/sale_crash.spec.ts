@@ -220,6 +220,59 @@ test.describe('a killed browser started again on its profile', () => {
   });
 });
 
+test.describe('a QR on screen when the browser is killed', () => {
+  test.describe.configure({ timeout: 90_000 });
+  let profile: Profile;
+  test.beforeEach(() => {
+    profile = new Profile();
+  });
+  test.afterEach(async () => {
+    await profile.close();
+  });
+
+  test('paid by the gateway meanwhile: the start tells it recorded, and the cart is ended', async ({
+    sandbox,
+    baseURL,
+  }, testInfo) => {
+    const receipts: string[] = [];
+    let page = await signedInOnSales(profile, baseURL ?? '', sandbox, receipts);
+    await page
+      .getByTestId('transaction-products')
+      .getByTestId('product-cell')
+      .filter({ hasText: 'Ayam Geprek' })
+      .click();
+    await page.getByTestId('cart-summary-bar').click();
+    await page.getByTestId('bill-page').getByTestId('pay-bar').click();
+    const saved = page.waitForResponse(
+      (r) => r.request().method() === 'POST' && r.url().endsWith('/v1/orders'),
+    );
+    await page.getByTestId('payment-page').getByRole('button', { name: 'QRIS', exact: true }).click();
+    const answer = await saved;
+    const orderNumber = (answer.request().postDataJSON() as { order: { no: string } }).order.no;
+    const orderId = ((await answer.json()) as { data: { id: number } }).data.id;
+    await expect(page.getByTestId('qris-payment-page').getByTestId('qr-code')).toBeVisible();
+    await page.waitForTimeout(1_700);
+    profile.kill();
+    // the customer scans it while the app is gone
+    await sandbox.completeOrder(orderId);
+
+    page = await profile.start(baseURL ?? '', sandbox);
+    postedReceipts(page, receipts);
+    await page.goto('/');
+    const sheet = page.getByTestId('app-bottom-sheet');
+    await expect(sheet).toContainText('Transaksi Tercatat');
+    await expect(sheet).toContainText(orderNumber);
+    await page.screenshot({ path: testInfo.outputPath('qr-paid-while-away.png') });
+    await sheet.getByRole('button', { name: 'Mengerti' }).click();
+    await tabBar(page).getByRole('button', { name: 'Penjualan' }).click();
+    await expect(page.getByTestId('transaction-main-page')).toBeVisible();
+    await expect(page.getByTestId('cart-summary-bar')).toBeHidden();
+    await page.screenshot({ path: testInfo.outputPath('qr-paid-cart-ended.png') });
+    // nothing was sent for it: the gateway's payment is the one sale
+    expect(receipts).toEqual([]);
+  });
+});
+
 test.describe('a reload while the sale is on its way', () => {
   test.beforeEach(async ({ sandbox }) => {
     await sandbox.reset('ignores_idempotency_key');

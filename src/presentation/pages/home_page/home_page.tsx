@@ -18,6 +18,7 @@ import { BlocListener, BlocProvider, useBloc } from '@/platform/bloc';
 import { type Router, TabsView, useRouter, useTabsRouter } from '@/platform/router';
 import {
   BannerPopupBlocEntry,
+  CartFormBlocEntry,
   GetBalanceBlocEntry,
   GetQrisDetailBlocEntry,
   PosSettingBlocEntry,
@@ -91,6 +92,9 @@ function useSessionStart(): void {
   const balance = useAppBloc(GetBalanceBlocEntry);
   const settings = useAppBloc(PosSettingBlocEntry);
   const qris = useAppBloc(GetQrisDetailBlocEntry);
+  // the cart kept across a reload is given back now (an open order among it read), not when the
+  // sales tab is first opened
+  useAppBloc(CartFormBlocEntry);
   useEffect(() => {
     // right after a login the sync has run: the settings are read past the cache once
     const fromLogin = serviceLocator.get(AppEventsToken).startAppFromLoginEvent.pullEvent() !== null;
