@@ -266,7 +266,8 @@ test.describe('a QR on screen when the browser is killed', () => {
     await sheet.getByRole('button', { name: 'Mengerti' }).click();
     await tabBar(page).getByRole('button', { name: 'Penjualan' }).click();
     await expect(page.getByTestId('transaction-main-page')).toBeVisible();
-    await expect(page.getByTestId('cart-summary-bar')).toBeHidden();
+    // the cart is empty: the next customer's items start a new sale
+    await expect(page.getByTestId('cart-summary-bar')).toHaveAccessibleName('0 Total Rp 0');
     await page.screenshot({ path: testInfo.outputPath('qr-paid-cart-ended.png') });
     // nothing was sent for it: the gateway's payment is the one sale
     expect(receipts).toEqual([]);
