@@ -86,4 +86,42 @@ test.describe('a sale whose answer was lost, found while the app is open', () =>
     expect(receipts).toHaveLength(2);
     expect(new Set(receipts).size).toBe(2);
   });
+
+  test('given back locked while the cashier is on home, then found: the sales page does not tell it locked', async ({
+    page,
+    sandbox,
+  }, testInfo) => {
+    await openSales(page);
+    const receipts = postedReceipts(page);
+    const pay = await ringUpForCash(page, 'Ayam Geprek');
+    // recorded, its answer slow; the start's first ask fails, so the cart comes back locked first
+    await sandbox.script(
+      { method: 'POST', path: CREATE, delayMs: 10_000, after: true, times: 1 },
+      {
+        path: '/transaction/v1/transactions/last-sales-number',
+        status: 503,
+        body: { message: 'busy' },
+        times: 1,
+      },
+    );
+    const posted = page.waitForRequest(
+      (r) => r.method() === 'POST' && new URL(r.url()).pathname.endsWith(CREATE),
+    );
+    await pay.click();
+    await posted;
+    await page.reload();
+    await expect(page.getByTestId('home-content-page')).toBeVisible();
+    // asked again while the app is open: found, and told
+    const sheet = page.getByTestId('app-bottom-sheet');
+    await expect(sheet).toContainText('Transaksi Tercatat', { timeout: 40_000 });
+    await sheet.getByRole('button', { name: 'Mengerti' }).click();
+    await tabBar(page).getByRole('button', { name: 'Penjualan' }).click();
+    await expect(page.getByTestId('transaction-main-page')).toBeVisible();
+    const next = await ringUpForCash(page, 'Es Teh');
+    await expect(page.getByText(/dikembalikan terkunci/)).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath('next-customer-after-found.png') });
+    await next.click();
+    await expect(complete(page).getByText('Transaksi Berhasil')).toBeVisible();
+    expect(new Set(receipts).size).toBe(2);
+  });
 });
