@@ -1,6 +1,6 @@
 // What the cashier is told of a sale whose answer was lost, while the app stays open: a sale found
 // is told when it is found, and a notice about a cart goes with that cart.
-import { loseNextSaleAnswer, ringUpForCash } from './bill_steps';
+import { chooseTransfer, loseNextSaleAnswer, openPaymentFor, ringUpForCash } from './bill_steps';
 import { expect, type Page, test } from './fixture';
 import { openSales, tabBar } from './home_steps';
 
@@ -123,5 +123,29 @@ test.describe('a sale whose answer was lost, found while the app is open', () =>
     await next.click();
     await expect(complete(page).getByText('Transaksi Berhasil')).toBeVisible();
     expect(new Set(receipts).size).toBe(2);
+  });
+
+  test('"Non Tunai" left open over the locked sale: found, the page goes and nothing is paid twice', async ({
+    page,
+    sandbox,
+  }, testInfo) => {
+    await openSales(page);
+    const receipts = postedReceipts(page);
+    await openPaymentFor(page, 'Ayam Geprek');
+    const pay = await chooseTransfer(page);
+    await loseNextSaleAnswer(sandbox);
+    await pay.click();
+    await expect(page.getByText('Gangguan pada server').first()).toBeVisible();
+    const nonCash = page.getByTestId('payment-non-cash-page');
+    const sheet = page.getByTestId('app-bottom-sheet');
+    if (await sheet.isVisible()) await page.goBack();
+    await expect(nonCash).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('non-cash-locked.png') });
+    // asked again while the app is open: the sale is found, told, and its cart ended
+    await expect(sheet).toContainText('Transaksi Tercatat', { timeout: 40_000 });
+    await expect(nonCash).toBeHidden();
+    await page.screenshot({ path: testInfo.outputPath('non-cash-gone-after-found.png') });
+    await sheet.getByRole('button', { name: 'Mengerti' }).click();
+    expect(receipts).toHaveLength(1);
   });
 });
