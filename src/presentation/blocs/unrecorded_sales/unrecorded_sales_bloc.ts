@@ -60,24 +60,21 @@ export const ASK_AGAIN_MS = 20_000;
  * it are the state, until the cashier has been told of them.
  */
 export class UnrecordedSalesBloc extends Bloc<UnrecordedSalesEvent, UnrecordedSalesState> {
-  /** The sales told as not known yet: told again only once they are known. */
-  readonly #toldUnknown = new Set<string>();
+  /** What each sale was told as, by its receipt number. */
+  readonly #told = new Map<string, string>();
 
   readonly #stops: (() => void)[] = [];
 
   constructor(private readonly deps: UnrecordedSalesBlocDeps) {
     super(UnrecordedSalesState.empty);
+    // every ask reconciles what is open first (no request goes out when nothing is), then tells
     const ask = async (emit: (state: UnrecordedSalesState) => void) => {
       try {
         await deps.reconcilePending.execute();
         const sales = await deps.getUnrecordedSales.execute();
-        const news = sales.filter(
-          (sale) => sale.notYetKnown !== true || !this.#toldUnknown.has(sale.receiptNumber),
-        );
-        for (const sale of sales) {
-          if (sale.notYetKnown === true) this.#toldUnknown.add(sale.receiptNumber);
-          else this.#toldUnknown.delete(sale.receiptNumber);
-        }
+        // each sale is told once as what it is, again only once that changes
+        const news = sales.filter((sale) => this.#told.get(sale.receiptNumber) !== toldAs(sale));
+        for (const sale of news) this.#told.set(sale.receiptNumber, toldAs(sale));
         if (news.length > 0) emit(new UnrecordedSalesState(news));
       } catch (error) {
         deps.reportFailure(error);
@@ -115,3 +112,6 @@ export class UnrecordedSalesBloc extends Bloc<UnrecordedSalesEvent, UnrecordedSa
     await super.close();
   }
 }
+
+const toldAs = (sale: UnrecordedSale) =>
+  sale.found !== undefined ? 'found' : sale.notYetKnown === true ? 'unknown' : 'unrecorded';
