@@ -258,7 +258,7 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
 
   /**
    * The cart kept beyond the page follows the state: written while it is locked on an attempt or
-   * is an open order with a QR shown, gone after.
+   * is an open order being paid, gone after.
    */
   protected override onChange({ currentState: before, nextState: now }: Change<CartFormState>): void {
     const { locked } = this.#deps;
@@ -305,9 +305,7 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
   }
 
   #attemptEnded(end: AttemptEnd, emit: Emit): void {
-    // what the cart was given back locked on has an end now: its notice no longer holds
-    if (end.kind !== 'unknown' && this.state.restoredUntold)
-      emit(this.state.copyWith({ restoredUntold: false }));
+    // an end of what the cart was given back locked on ends its notice too
     switch (end.kind) {
       case 'unknown':
         emit(this.state.copyWith({ unsettled: end.unsettled }));
@@ -327,12 +325,13 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
             cart: cart.copyWith({ transactionId, order }),
             unsettled: undefined,
             qrFor: end.qr === true ? transactionId : undefined,
+            restoredUntold: false,
           }),
         );
         return;
       }
       case 'kept':
-        emit(this.state.copyWith({ unsettled: undefined }));
+        emit(this.state.copyWith({ unsettled: undefined, restoredUntold: false }));
         return;
       case 'voided': {
         // the service holds the order void: the next attempt makes a new one, under a new number
@@ -345,6 +344,7 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
             unsettled: undefined,
             fromOrder: false,
             qrFor: undefined,
+            restoredUntold: false,
           }),
         );
       }
