@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type BrowserContext, chromium } from '@playwright/test';
 import { STATE_HEADER } from '../sandbox/states';
-import { ringUpForCash } from './bill_steps';
+import { ringUpForCash, voidOnAnotherPhone } from './bill_steps';
 import { expect, type Page, type Sandbox, test } from './fixture';
 import { openSales, tabBar } from './home_steps';
 import { settle } from './look_steps';
@@ -271,6 +271,37 @@ test.describe('a QR on screen when the browser is killed', () => {
     await page.screenshot({ path: testInfo.outputPath('qr-paid-cart-ended.png') });
     // nothing was sent for it: the gateway's payment is the one sale
     expect(receipts).toEqual([]);
+  });
+
+  test('voided on another phone meanwhile: the start tells it, and the cart is a new sale with its lines', async ({
+    sandbox,
+    baseURL,
+    browser,
+  }, testInfo) => {
+    const receipts: string[] = [];
+    let page = await signedInOnSales(profile, baseURL ?? '', sandbox, receipts);
+    await page
+      .getByTestId('transaction-products')
+      .getByTestId('product-cell')
+      .filter({ hasText: 'Ayam Geprek' })
+      .click();
+    await page.getByTestId('cart-summary-bar').click();
+    await page.getByTestId('bill-page').getByTestId('pay-bar').click();
+    await page.getByTestId('payment-page').getByRole('button', { name: 'QRIS', exact: true }).click();
+    await expect(page.getByTestId('qris-payment-page').getByTestId('qr-code')).toBeVisible();
+    await page.waitForTimeout(1_700);
+    profile.kill();
+    await voidOnAnotherPhone(browser);
+
+    page = await profile.start(baseURL ?? '', sandbox);
+    postedReceipts(page, receipts);
+    await openSalesTab(page);
+    await expect(page.getByText('Pesanan ini sudah dibatalkan. Pembayaran tidak dikirim.')).toBeVisible();
+    await expect(page.getByTestId('cart-summary-bar')).toHaveAccessibleName(/^1 Total/);
+    await page.screenshot({ path: testInfo.outputPath('qr-voided-while-away.png') });
+    // paid as a new sale, under a new number
+    await payTheCartInCash(page);
+    expect(receipts).toHaveLength(1);
   });
 });
 
