@@ -1,7 +1,7 @@
 // The sale's record, the cart's lock and the day's receipt counter live in the database, written
 // before the sale is sent: a killed browser, started again on its profile, gives them back. These
 // run on a back end that ignores the Idempotency-Key, so only the app's own record keeps a sale single.
-import { ringUpForCash } from './bill_steps';
+import { ringUpForCash, voidOnAnotherPhone } from './bill_steps';
 import { Profile } from './crash_steps';
 import { expect, type Page, type Sandbox, test } from './fixture';
 import { openSales, tabBar } from './home_steps';
@@ -170,6 +170,91 @@ test.describe('a killed browser started again on its profile', () => {
     expect(afterKill).toEqual(['ask', 'sale']);
     expect(receipts).toHaveLength(3);
     expect(new Set(receipts).size).toBe(3);
+  });
+});
+
+test.describe('a QR on screen when the browser is killed', () => {
+  test.describe.configure({ timeout: 90_000 });
+  let profile: Profile;
+  test.beforeEach(() => {
+    profile = new Profile();
+  });
+  test.afterEach(async () => {
+    await profile.close();
+  });
+
+  test('paid by the gateway meanwhile: the start tells it recorded, and the cart is ended', async ({
+    sandbox,
+    baseURL,
+  }, testInfo) => {
+    const receipts: string[] = [];
+    let page = await signedInOnSales(profile, baseURL ?? '', sandbox, receipts);
+    await page
+      .getByTestId('transaction-products')
+      .getByTestId('product-cell')
+      .filter({ hasText: 'Ayam Geprek' })
+      .click();
+    await page.getByTestId('cart-summary-bar').click();
+    await page.getByTestId('bill-page').getByTestId('pay-bar').click();
+    const saved = page.waitForResponse(
+      (r) => r.request().method() === 'POST' && r.url().endsWith('/v1/orders'),
+    );
+    await page.getByTestId('payment-page').getByRole('button', { name: 'QRIS', exact: true }).click();
+    const answer = await saved;
+    const orderNumber = (answer.request().postDataJSON() as { order: { no: string } }).order.no;
+    const orderId = ((await answer.json()) as { data: { id: number } }).data.id;
+    await expect(page.getByTestId('qris-payment-page').getByTestId('qr-code')).toBeVisible();
+    await page.waitForTimeout(1_700);
+    profile.kill();
+    // the customer scans it while the app is gone
+    await sandbox.completeOrder(orderId);
+
+    page = await profile.start(baseURL ?? '', sandbox);
+    postedReceipts(page, receipts);
+    await page.goto('/');
+    const sheet = page.getByTestId('app-bottom-sheet');
+    await expect(sheet).toContainText('Transaksi Tercatat');
+    await expect(sheet).toContainText(orderNumber);
+    await page.screenshot({ path: testInfo.outputPath('qr-paid-while-away.png') });
+    await sheet.getByRole('button', { name: 'Mengerti' }).click();
+    await tabBar(page).getByRole('button', { name: 'Penjualan' }).click();
+    await expect(page.getByTestId('transaction-main-page')).toBeVisible();
+    // the cart is empty: the next customer's items start a new sale
+    await expect(page.getByTestId('cart-summary-bar')).toHaveAccessibleName('0 Total Rp 0');
+    await page.screenshot({ path: testInfo.outputPath('qr-paid-cart-ended.png') });
+    // nothing was sent for it: the gateway's payment is the one sale
+    expect(receipts).toEqual([]);
+  });
+
+  test('voided on another phone meanwhile: the start tells it, and the cart is a new sale with its lines', async ({
+    sandbox,
+    baseURL,
+    browser,
+  }, testInfo) => {
+    const receipts: string[] = [];
+    let page = await signedInOnSales(profile, baseURL ?? '', sandbox, receipts);
+    await page
+      .getByTestId('transaction-products')
+      .getByTestId('product-cell')
+      .filter({ hasText: 'Ayam Geprek' })
+      .click();
+    await page.getByTestId('cart-summary-bar').click();
+    await page.getByTestId('bill-page').getByTestId('pay-bar').click();
+    await page.getByTestId('payment-page').getByRole('button', { name: 'QRIS', exact: true }).click();
+    await expect(page.getByTestId('qris-payment-page').getByTestId('qr-code')).toBeVisible();
+    await page.waitForTimeout(1_700);
+    profile.kill();
+    await voidOnAnotherPhone(browser);
+
+    page = await profile.start(baseURL ?? '', sandbox);
+    postedReceipts(page, receipts);
+    await openSalesTab(page);
+    await expect(page.getByText('Pesanan ini sudah dibatalkan. Pembayaran tidak dikirim.')).toBeVisible();
+    await expect(page.getByTestId('cart-summary-bar')).toHaveAccessibleName(/^1 Total/);
+    await page.screenshot({ path: testInfo.outputPath('qr-voided-while-away.png') });
+    // paid as a new sale, under a new number
+    await payTheCartInCash(page);
+    expect(receipts).toHaveLength(1);
   });
 });
 

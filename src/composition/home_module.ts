@@ -14,6 +14,9 @@ import {
   ReconcilePendingCreationsToken,
 } from '@/domain/usecases/transaction/tokens';
 import type { Clock } from '@/platform/clock/clock';
+import { NetworkConnectivityToken } from '@/platform/connectivity/tokens';
+import { ConnectivityType } from '@/platform/connectivity/network_connectivity';
+import { AttemptRecordedToken } from '@/domain/events/tokens';
 import type { DeploymentSettings } from '@/core/config/deployment_settings';
 import { RemoteConfig } from '@/core/config/remote_config';
 import { CrashlyticsLogger } from '@/core/loggers/crashlytic_logger';
@@ -103,6 +106,20 @@ export function homeModule(deps: {
               execute: (numbers) => s.get(ForgetUnrecordedSalesToken).execute(numbers),
             },
             reportFailure: _nonFatal('pending sales'),
+            clock: deps.clock,
+            onNetworkBack: (listener) => {
+              if (!s.isRegistered(NetworkConnectivityToken)) return undefined;
+              return s.get(NetworkConnectivityToken).onConnChanged((status) => {
+                if (status.type !== ConnectivityType.none) listener();
+              });
+            },
+            onFoundRecorded: (listener) => {
+              if (!s.isRegistered(AttemptRecordedToken)) return undefined;
+              const dispatcher = s.get(AttemptRecordedToken);
+              const heard = () => listener();
+              dispatcher.subscribe(heard);
+              return () => dispatcher.unsubs(heard);
+            },
           }),
       );
       sl.registerSingleton(HomeLinksToken, deps.links);

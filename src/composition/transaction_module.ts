@@ -26,6 +26,7 @@ import {
   MarkAttemptLeft,
   GetUnrecordedSales,
   ReconcilePendingCreations,
+  ReadKeptOrder,
 } from '@/domain/usecases/transaction/reconcile_pending_creations';
 import { UpdateOrderUseCase } from '@/domain/usecases/transaction/update_order_use_case';
 import type { Clock } from '@/platform/clock/clock';
@@ -62,6 +63,7 @@ import {
   RefundTransactionToken,
   SaveOrderUseCaseToken,
   ReconcilePendingCreationsToken,
+  ReadKeptOrderToken,
   GetUnrecordedSalesToken,
   ForgetUnrecordedSalesToken,
   HasOwnPaymentToken,
@@ -147,7 +149,7 @@ export function transactionModule(deps: TransactionModuleDeps): RegistrationModu
           onRecorded: (receiptNumber, kind, id) => {
             // the kept cart first: a cart made after this (its tab opened later) reads it
             void new KeptCartRepoImpl(database, deps.preferences(s))
-              .recordedElsewhere(receiptNumber)
+              .recordedElsewhere(receiptNumber, kind)
               .catch((error: unknown) => deps.reportNonFatal?.(error, 'kept cart'));
             s.get(AttemptRecordedToken).notify(new AttemptRecordedEvent(receiptNumber, kind, id));
           },
@@ -157,6 +159,7 @@ export function transactionModule(deps: TransactionModuleDeps): RegistrationModu
       const repository = (s: ServiceLocator) => s.get(TransactionRepositoryToken);
       sl.registerFactory(AddTransactionUseCaseToken, (s) => new AddTransactionUseCase(repository(s), log));
       sl.registerFactory(ReconcilePendingCreationsToken, (s) => new ReconcilePendingCreations(repository(s)));
+      sl.registerFactory(ReadKeptOrderToken, (s) => new ReadKeptOrder(repository(s)));
       sl.registerFactory(GetUnrecordedSalesToken, (s) => new GetUnrecordedSales(repository(s)));
       sl.registerFactory(ForgetUnrecordedSalesToken, (s) => new ForgetUnrecordedSales(repository(s)));
       sl.registerFactory(MarkAttemptLeftToken, (s) => new MarkAttemptLeft(repository(s)));

@@ -149,16 +149,25 @@ export class KeptCartRepoImpl implements LockedCartRepository {
 
   /**
    * The attempt under `receiptNumber` was found recorded: a kept cart locked on it goes (a sale is
-   * paid; an order is open on the service, in the order list), also before any cart reads it.
+   * paid; an order is open on the service, in the order list), also before any cart reads it; so
+   * does one that is the open order a sale under that number paid.
    */
-  async recordedElsewhere(receiptNumber: string): Promise<void> {
+  async recordedElsewhere(receiptNumber: string, kind: 'sale' | 'order' = 'sale'): Promise<void> {
     const db = await this.#db();
     await db.transaction(async (tx) => {
       const rows = (await tx.execute('SELECT record FROM device_records WHERE name = ?', [RECORD_NAME])).rows;
       const row = rows[0];
       if (row === undefined) return;
       const read = parseJsonText(RECORD_SCHEMA, String(row[0]), 'kept cart');
-      if (read.kind === 'right' && read.value.attempt?.receiptNumber === receiptNumber)
+      if (read.kind !== 'right') return;
+      const { attempt, cart } = read.value;
+      // a sale under the number of the open order it is (not locked) pays that order
+      const paysOrder =
+        kind === 'sale' &&
+        attempt === undefined &&
+        cart.transactionId !== undefined &&
+        cart.order.no === receiptNumber;
+      if (attempt?.receiptNumber === receiptNumber || paysOrder)
         await tx.execute('DELETE FROM device_records WHERE name = ?', [RECORD_NAME]);
     });
   }

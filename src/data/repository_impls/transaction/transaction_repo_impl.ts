@@ -13,6 +13,8 @@ import type { Transaction } from '@/domain/entities/transaction/transaction';
 import {
   type CartLeftBy,
   type CreationOutcome,
+  type KeptOrder,
+  type KeptOrderState,
   type UnrecordedSale,
   type UnsettledCreation,
   VOID_OUTCOME_UNKNOWN,
@@ -43,6 +45,9 @@ export const ACCOUNT_DATA_MISSING = 'Gagal mendapatkan data akun';
 export const OUTLET_ID_MISSING = 'Gagal mendapatkan outlet id';
 export const ACCOUNT_INFO_MISSING = 'Gagal mengambil informasi akun';
 export const SESSION_MISSING = 'Tidak ada sesi user';
+
+/** The status of an open order voided on the service. */
+const VOID_STATUS = 3;
 
 export interface TransactionRepoDeps extends PendingCreationsDeps {
   readonly sessionData: SessionDataAccess;
@@ -111,6 +116,48 @@ export class TransactionRepoImpl implements TransactionRepository {
 
   hasOwnPayment(receiptNumber: string): Promise<boolean> {
     return this.#creations.hasOwnPayment(receiptNumber);
+  }
+
+  async readKeptOrder(order: KeptOrder): Promise<KeptOrderState> {
+    const { receiptNumber, transactionId } = order;
+    let status: OrderStatus | undefined;
+    try {
+      status = (await this.deps.api.checkStatusOrder(transactionId)).data?.toDomain();
+    } catch (error) {
+      // a voided order may leave the service: its read answers 404
+      if (TransactionError.is(error) && error.type === 'serverError' && error.statusCode === 404)
+        return 'voided';
+      this.#mirror.logFailure('readKeptOrder', error);
+      return 'unknown';
+    }
+    if (status === undefined) return 'unknown';
+    if (status.status.id === VOID_STATUS) return 'voided';
+    if (!status.isPaidAndCompleted) return 'open';
+    // paid while the app was away (its QR scanned): the sale keeps the order's id and number
+    try {
+      const earlier = await this.deps.pending.find(receiptNumber);
+      if (earlier === undefined) {
+        const account = this.#account();
+        const device = await this.deps.deviceInfo.getInfo();
+        await this.deps.pending.put({
+          kind: 'sale',
+          receiptNumber,
+          attemptId: '',
+          outletId: String(account.kavari_outlet_id),
+          deviceId: device.id,
+          day: formatDate(order.orderedAt ?? this.deps.clock.now(), 'yyyy-MM-dd'),
+          mirror: false,
+          grandTotal: order.grandTotal,
+          orderedAt: order.orderedAt?.getTime(),
+          foundRecorded: transactionId,
+        });
+      }
+    } catch (error) {
+      this.#mirror.logFailure('readKeptOrder', error);
+    }
+    if (/^\d+$/.test(transactionId)) await this.#mirror.readBack(Number(transactionId), 'readKeptOrder');
+    this.deps.onRecorded?.(receiptNumber, 'sale', transactionId);
+    return 'paid';
   }
 
   updateOrder(orderId: string, form: TransactionFormEntity): Promise<Either<TransactionError, string>> {

@@ -5,6 +5,8 @@ import type { OrderStatus } from '@/domain/entities/order/order_status';
 import type {
   CartLeftBy,
   CreationOutcome,
+  KeptOrder,
+  KeptOrderState,
   UnrecordedSale,
   UnsettledCreation,
 } from '@/domain/entities/transaction/creation';
@@ -111,4 +113,9 @@ export interface TransactionRepository {
   attemptLeft(receiptNumber: string, leftBy?: CartLeftBy): Promise<void>;
   /** Whether this device wrote down a payment (a sale attempt) under the receipt number. */
   hasOwnPayment(receiptNumber: string): Promise<boolean>;
+  /**
+   * Reads the open order a kept cart was given back as: one paid meanwhile is written down as a
+   * sale found recorded (told on home, and its cart ended); a void one answers so.
+   */
+  readKeptOrder(order: KeptOrder): Promise<KeptOrderState>;
 }

@@ -1,4 +1,9 @@
-import type { CartLeftBy, UnrecordedSale } from '@/domain/entities/transaction/creation';
+import type {
+  CartLeftBy,
+  KeptOrder,
+  KeptOrderState,
+  UnrecordedSale,
+} from '@/domain/entities/transaction/creation';
 import type {
   PendingReconciliation,
   TransactionRepository,
@@ -53,5 +58,17 @@ export class HasOwnPayment {
 
   execute(receiptNumber: string): Promise<boolean> {
     return this.repository.hasOwnPayment(receiptNumber);
+  }
+}
+
+/**
+ * The open order a kept cart was given back as, read at the start: paid meanwhile, it is told on
+ * home as found recorded; void, its cart is a new sale again.
+ */
+export class ReadKeptOrder {
+  constructor(private readonly repository: TransactionRepository) {}
+
+  execute(order: KeptOrder): Promise<KeptOrderState> {
+    return this.repository.readKeptOrder(order);
   }
 }

@@ -16,6 +16,7 @@ import type {
   HasOwnPayment,
   MarkAttemptLeft,
   ReconcilePendingCreations,
+  ReadKeptOrder,
 } from './reconcile_pending_creations';
 import type { RefundTransaction } from './refund_transaction';
 import type { SaveOrderUseCase } from './save_order_use_case';
@@ -30,6 +31,7 @@ export const VoidOrderUseCaseToken = token<VoidOrderUseCase>('VoidOrderUseCase')
 export const AddTransactionUseCaseToken = token<AddTransactionUseCase>('AddTransactionUseCase');
 export const AddOrderQrisUseCaseToken = token<AddOrderQrisUseCase>('AddOrderQrisUseCase');
 export const ReconcilePendingCreationsToken = token<ReconcilePendingCreations>('ReconcilePendingCreations');
+export const ReadKeptOrderToken = token<ReadKeptOrder>('ReadKeptOrder');
 export const GetUnrecordedSalesToken = token<GetUnrecordedSales>('GetUnrecordedSales');
 export const ForgetUnrecordedSalesToken = token<ForgetUnrecordedSales>('ForgetUnrecordedSales');
 export const MarkAttemptLeftToken = token<MarkAttemptLeft>('MarkAttemptLeft');

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { FakeClock } from '@/platform/clock/clock.memory';
 import type { UnrecordedSale } from '@/domain/entities/transaction/creation';
 import {
+  ASK_AGAIN_MS,
   UnrecordedSalesBloc,
   UnrecordedSalesEvent,
   type UnrecordedSalesState,
@@ -81,5 +83,95 @@ describe('UnrecordedSalesBloc', () => {
     await h.settle();
     expect(h.stored().map((s) => s.receiptNumber)).toContain('S-01-0001');
     expect(h.failures).toEqual([expect.objectContaining({ message: 'storage full' })]);
+  });
+});
+
+describe('UnrecordedSalesBloc: asked again while the app is open', () => {
+  /** One sale whose cart was emptied while the service could not be asked: not known yet. */
+  function open() {
+    const clock = new FakeClock(new Date(2026, 0, 5, 10, 0));
+    let answer: 'unknown' | 'found' = 'unknown';
+    let networkBack = () => {};
+    let recorded = () => {};
+    const asked: string[] = [];
+    const bloc = new UnrecordedSalesBloc({
+      reconcilePending: { execute: async () => void asked.push('reconcile') },
+      getUnrecordedSales: {
+        execute: async () => [
+          answer === 'found'
+            ? { ...sale('S-01-0009'), found: '901', cartLeft: true }
+            : { ...sale('S-01-0009'), notYetKnown: true as const, cartLeft: true },
+        ],
+      },
+      forgetUnrecordedSales: { execute: async () => undefined },
+      reportFailure: () => undefined,
+      clock,
+      onNetworkBack: (listener) => {
+        networkBack = listener;
+      },
+      onFoundRecorded: (listener) => {
+        recorded = listener;
+      },
+    });
+    const told: string[][] = [];
+    bloc.subscribe((s) => {
+      if (s.toTell.length > 0) {
+        told.push(s.toTell.map((x) => `${x.receiptNumber} ${x.found ?? 'unknown'}`));
+        bloc.add(UnrecordedSalesEvent.told(s.toTell.filter((x) => x.found).map((x) => x.receiptNumber)));
+      }
+    });
+    const settle = () => new Promise((r) => setTimeout(r, 5));
+    return {
+      bloc,
+      clock,
+      told,
+      asked,
+      settle,
+      found: () => {
+        answer = 'found';
+      },
+      networkBack: () => networkBack(),
+      recorded: () => recorded(),
+    };
+  }
+
+  it('a sale found at a later ask is told then, the unknown one told once', async () => {
+    const h = open();
+    h.bloc.add(UnrecordedSalesEvent.sessionStarted);
+    await h.settle();
+    expect(h.told).toEqual([['S-01-0009 unknown']]);
+    // still not known at the next ask: nothing told again
+    await h.clock.advance(ASK_AGAIN_MS);
+    await h.settle();
+    expect(h.told).toHaveLength(1);
+    h.found();
+    await h.clock.advance(ASK_AGAIN_MS);
+    await h.settle();
+    expect(h.told).toEqual([['S-01-0009 unknown'], ['S-01-0009 901']]);
+    expect(ASK_AGAIN_MS).toBeLessThanOrEqual(30_000);
+  });
+
+  it.each<[string, (h: ReturnType<typeof open>) => void]>([
+    ['the network comes back', (h) => h.networkBack()],
+    ['a sale is found recorded elsewhere in the app', (h) => h.recorded()],
+  ])('%s: asked at once and told', async (_case, trigger) => {
+    const h = open();
+    h.bloc.add(UnrecordedSalesEvent.sessionStarted);
+    await h.settle();
+    h.found();
+    trigger(h);
+    await h.settle();
+    expect(h.told.at(-1)).toEqual(['S-01-0009 901']);
+  });
+
+  it('stops asking once closed', async () => {
+    const h = open();
+    h.bloc.add(UnrecordedSalesEvent.sessionStarted);
+    await h.settle();
+    await h.bloc.close();
+    const before = h.asked.length;
+    await h.clock.advance(ASK_AGAIN_MS * 3);
+    await h.settle();
+    expect(h.asked).toHaveLength(before);
   });
 });

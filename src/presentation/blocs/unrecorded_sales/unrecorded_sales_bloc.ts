@@ -1,5 +1,6 @@
 import type { UnrecordedSale } from '@/domain/entities/transaction/creation';
-import { Bloc } from '@/platform/bloc';
+import { Bloc, droppable } from '@/platform/bloc';
+import type { Clock } from '@/platform/clock/clock';
 
 export type { UnrecordedSale } from '@/domain/entities/transaction/creation';
 
@@ -13,15 +14,26 @@ export class UnrecordedSalesState {
     return (
       other instanceof UnrecordedSalesState &&
       other.toTell.length === this.toTell.length &&
-      other.toTell.every((sale, i) => sale.receiptNumber === this.toTell[i]?.receiptNumber)
+      other.toTell.every((sale, i) => {
+        const mine = this.toTell[i];
+        return (
+          sale.receiptNumber === mine?.receiptNumber &&
+          sale.found === mine.found &&
+          sale.notYetKnown === mine.notYetKnown
+        );
+      })
     );
   }
 }
 
 export type UnrecordedSalesEvent =
-  { readonly type: 'sessionStarted' } | { readonly type: 'told'; readonly receiptNumbers: readonly string[] };
+  | { readonly type: 'sessionStarted' }
+  | { readonly type: 'askedAgain' }
+  | { readonly type: 'told'; readonly receiptNumbers: readonly string[] };
 export const UnrecordedSalesEvent = {
   sessionStarted: { type: 'sessionStarted' } as UnrecordedSalesEvent,
+  /** The service is asked again while the app is open (a timer, the network back, a sale found). */
+  askedAgain: { type: 'askedAgain' } as UnrecordedSalesEvent,
   told: (receiptNumbers: readonly string[]): UnrecordedSalesEvent => ({ type: 'told', receiptNumbers }),
 } as const;
 
@@ -31,7 +43,16 @@ export interface UnrecordedSalesBlocDeps {
   readonly forgetUnrecordedSales: { execute(receiptNumbers: readonly string[]): Promise<void> };
   /** Where a failed step goes, as a non-fatal error: the records stay for the next start. */
   readonly reportFailure: (error: unknown) => void;
+  /** The timer of the asks while the app is open. */
+  readonly clock?: Clock | undefined;
+  /** Calls its listener each time the network comes back; returns how to stop. */
+  readonly onNetworkBack?: ((listener: () => void) => (() => void) | undefined) | undefined;
+  /** Calls its listener each time the app finds an attempt recorded; returns how to stop. */
+  readonly onFoundRecorded?: ((listener: () => void) => (() => void) | undefined) | undefined;
 }
+
+/** How often, while the app is open, the service is asked again about what it has not answered. */
+export const ASK_AGAIN_MS = 20_000;
 
 /**
  * The sales and orders an earlier session sent without a known outcome, at the signed-in
@@ -39,16 +60,32 @@ export interface UnrecordedSalesBlocDeps {
  * it are the state, until the cashier has been told of them.
  */
 export class UnrecordedSalesBloc extends Bloc<UnrecordedSalesEvent, UnrecordedSalesState> {
-  constructor(deps: UnrecordedSalesBlocDeps) {
+  /** What each sale was told as, by its receipt number. */
+  readonly #told = new Map<string, string>();
+
+  readonly #stops: (() => void)[] = [];
+
+  constructor(private readonly deps: UnrecordedSalesBlocDeps) {
     super(UnrecordedSalesState.empty);
-    this.on('sessionStarted', async (_, emit) => {
+    // every ask reconciles what is open first (no request goes out when nothing is), then tells
+    const ask = async (emit: (state: UnrecordedSalesState) => void) => {
       try {
         await deps.reconcilePending.execute();
-        emit(new UnrecordedSalesState(await deps.getUnrecordedSales.execute()));
+        const sales = await deps.getUnrecordedSales.execute();
+        // each sale is told once as what it is, again only once that changes
+        const news = sales.filter((sale) => this.#told.get(sale.receiptNumber) !== toldAs(sale));
+        for (const sale of news) this.#told.set(sale.receiptNumber, toldAs(sale));
+        if (news.length > 0) emit(new UnrecordedSalesState(news));
       } catch (error) {
         deps.reportFailure(error);
       }
+    };
+    this.on('sessionStarted', async (_, emit) => {
+      this.#watch();
+      await ask(emit);
     });
+    // a sale found while the app is open is told at that answer, not at the next start
+    this.on('askedAgain', (_, emit) => ask(emit), { transformer: droppable() });
     this.on('told', async ({ receiptNumbers }, emit) => {
       emit(UnrecordedSalesState.empty);
       try {
@@ -58,4 +95,23 @@ export class UnrecordedSalesBloc extends Bloc<UnrecordedSalesEvent, UnrecordedSa
       }
     });
   }
+
+  #watch(): void {
+    if (this.#stops.length > 0) return;
+    const again = () => {
+      if (!this.isClosed) this.add(UnrecordedSalesEvent.askedAgain);
+    };
+    const timer = this.deps.clock?.setInterval(again, ASK_AGAIN_MS);
+    this.#stops.push(() => timer?.cancel());
+    this.#stops.push(this.deps.onNetworkBack?.(again) ?? (() => {}));
+    this.#stops.push(this.deps.onFoundRecorded?.(again) ?? (() => {}));
+  }
+
+  override async close(): Promise<void> {
+    for (const stop of this.#stops.splice(0)) stop();
+    await super.close();
+  }
 }
+
+const toldAs = (sale: UnrecordedSale) =>
+  sale.found !== undefined ? 'found' : sale.notYetKnown === true ? 'unknown' : 'unrecorded';

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { AppEventsToken } from '@/domain/events/tokens';
+import { TransactionListChangedEvent } from '@/domain/events/app_events';
 import { PreferencesToken } from '@/platform/preferences/tokens';
 import { LogoutBlocToken } from '@/presentation/blocs/logout/tokens';
 import { TagCrashReportsToken } from './tokens';
@@ -17,6 +18,7 @@ import { BlocListener, BlocProvider, useBloc } from '@/platform/bloc';
 import { type Router, TabsView, useRouter, useTabsRouter } from '@/platform/router';
 import {
   BannerPopupBlocEntry,
+  CartFormBlocEntry,
   GetBalanceBlocEntry,
   GetQrisDetailBlocEntry,
   PosSettingBlocEntry,
@@ -91,6 +93,9 @@ function useSessionStart(): void {
   const balance = useAppBloc(GetBalanceBlocEntry);
   const settings = useAppBloc(PosSettingBlocEntry);
   const qris = useAppBloc(GetQrisDetailBlocEntry);
+  // the cart kept across a reload is given back now (an open order among it read), not when the
+  // sales tab is first opened
+  useAppBloc(CartFormBlocEntry);
   useEffect(() => {
     // right after a login the sync has run: the settings are read past the cache once
     const fromLogin = serviceLocator.get(AppEventsToken).startAppFromLoginEvent.pullEvent() !== null;
@@ -115,6 +120,11 @@ function UnrecordedSalesListener({ router }: { router: Router }) {
   const bloc = useBloc(UnrecordedSalesBloc);
   const onRead = (state: UnrecordedSalesState) => {
     if (state.toTell.length === 0) return;
+    // a sale found recorded is on the service: home's figures are read again with it
+    if (state.toTell.some((sale) => sale.found !== undefined))
+      serviceLocator
+        .get(AppEventsToken)
+        .transactionListChangedEvent.notify(TransactionListChangedEvent.instance);
     // one not known yet is asked again and told as what it turns out to be
     const told = state.toTell.filter((sale) => sale.notYetKnown !== true).map((sale) => sale.receiptNumber);
     tellUnrecordedSales(router, state.toTell).then(

@@ -9,6 +9,7 @@ import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '@/platform
 import { type Router, useRouter } from '@/platform/router';
 import { OrderActorBloc, OrderActorEvent } from '@/presentation/blocs/order/actor/order_actor_bloc';
 import { CartFormEvent } from '@/presentation/blocs/cart/form/cart_form_event';
+import { ORDER_VOIDED_ELSEWHERE } from '@/domain/entities/transaction/creation';
 import { QrisPaymentRoute, TokoOnlineOrderDetailRoute } from '@/presentation/router/app_routes';
 import { LoadingIndicatorOverlay } from '@/presentation/widgets/dialogs';
 import { getSnackBar, useOptionalRootScaffoldMessenger } from '@/presentation/widgets/snack_bar';
@@ -148,13 +149,16 @@ function MainBody() {
   const actor = useBloc(OrderActorBloc);
   const cartForm = useAppBloc(CartFormBlocEntry);
   const rootMessenger = useOptionalRootScaffoldMessenger();
-  // a cart given back locked is told once, whether it came back before this page or after
+  // a cart given back locked, or as an order voided meanwhile, is told once, whether it came back
+  // before this page or after (and only while it is still the cart it was about)
   const restoredUntold = useBlocSelector(cartForm, (s) => s.restoredUntold);
+  const voidedUntold = useBlocSelector(cartForm, (s) => s.voidedUntold);
   useEffect(() => {
-    if (!restoredUntold || !rootMessenger) return;
-    rootMessenger.showSnackBar({ ...getSnackBar(CART_RESTORED_TEXT), durationMs: 6000 });
+    if ((!restoredUntold && !voidedUntold) || !rootMessenger) return;
+    const text = restoredUntold ? CART_RESTORED_TEXT : ORDER_VOIDED_ELSEWHERE;
+    rootMessenger.showSnackBar({ ...getSnackBar(text), durationMs: 6000 });
     cartForm.add(CartFormEvent.restoredTold());
-  }, [restoredUntold, rootMessenger, cartForm]);
+  }, [restoredUntold, voidedUntold, rootMessenger, cartForm]);
 
   // an online-store order has its own page; any other is read and then edited
   const openOrder: OrderTapAction = (r, orderId) => {

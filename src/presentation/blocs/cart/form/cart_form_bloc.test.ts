@@ -355,7 +355,7 @@ describe('the cart locked on an attempt, beyond the page', () => {
     expect(next.state.unsettled?.form.order.no).toBe('S-7');
   });
 
-  it('an open order whose QR was shown comes back as that order; one without a QR does not', async () => {
+  it('an open order whose QR was shown comes back as that order', async () => {
     const d = device();
     const bloc = new CartFormBloc({ locked: keptIn(d) });
     tap(bloc, kopi);
@@ -380,6 +380,121 @@ describe('the cart locked on an attempt, beyond the page', () => {
     await flush();
     await flush();
     expect(third.state.cart.items).toEqual([]);
+  });
+
+  /** An open order of the list, paid from its page: the cart is that order (not one under edit). */
+  const openOrder = () =>
+    Cart.empty().copyWith({
+      transactionId: '41',
+      items: [CartItem.fromProduct(donat).copyWith({ quantity: 2 })],
+      order: Cart.empty().order.copyWith({ no: 'S-41' }),
+    });
+
+  it('an open order on its payment pages comes back as that order after a reload, free to pay', async () => {
+    const d = device();
+    const bloc = new CartFormBloc({ locked: keptIn(d) });
+    bloc.add(CartFormEvent.addAllCart(openOrder(), false));
+    await flush();
+    await flush();
+    const next = new CartFormBloc({ locked: keptIn(d) });
+    for (let i = 0; i < 50 && next.state.cart.items.length === 0; i++) await flush();
+    const { cart, unsettled, restoredUntold } = next.state;
+    expect([cart.transactionId, cart.order.no, cart.items.map((i) => i.quantity)]).toEqual([
+      '41',
+      'S-41',
+      [2],
+    ]);
+    expect([unsettled, restoredUntold]).toEqual([undefined, false]);
+    // its back arrow empties it: nothing comes back after
+    next.add(CartFormEvent.cleared());
+    await flush();
+    await flush();
+    const third = new CartFormBloc({ locked: keptIn(d) });
+    await flush();
+    await flush();
+    expect(third.state.cart.items).toEqual([]);
+  });
+
+  describe('given back as an open order, it is read at the start', () => {
+    async function restartedOn(read: 'paid' | 'voided' | 'open' | 'unknown') {
+      const d = device();
+      const bloc = new CartFormBloc({ locked: keptIn(d) });
+      bloc.add(CartFormEvent.addAllCart(openOrder(), false));
+      await flush();
+      await flush();
+      const asked: (string | undefined)[] = [];
+      let recorded: (no: string, kind: 'sale' | 'order', id: string) => void = () => {};
+      const next = new CartFormBloc({
+        locked: keptIn(d),
+        onRecordedElsewhere: (listener) => {
+          recorded = listener;
+        },
+        // a paid one is told as found on home, which tells the cart as every found sale is told
+        readKeptOrder: async (cart) => {
+          asked.push(cart.transactionId);
+          if (read === 'paid') recorded(cart.order.no, 'sale', '41');
+          return read;
+        },
+      });
+      for (let i = 0; i < 50 && asked.length === 0; i++) await flush();
+      await flush();
+      await flush();
+      return { next, asked, d };
+    }
+
+    it('paid meanwhile: the cart is ended, and not given back again', async () => {
+      const { next, asked, d } = await restartedOn('paid');
+      expect(asked).toEqual(['41']);
+      expect([next.state.cart.items, next.state.cart.transactionId]).toEqual([[], undefined]);
+      await flush();
+      const third = new CartFormBloc({ locked: keptIn(d) });
+      await flush();
+      await flush();
+      expect(third.state.cart.items).toEqual([]);
+    });
+
+    it('voided meanwhile: the cart is a new sale with its lines, and says so once', async () => {
+      const { next } = await restartedOn('voided');
+      const { cart, voidedUntold } = next.state;
+      expect([cart.transactionId ?? '', cart.order.no, cart.items.map((i) => i.quantity)]).toEqual([
+        '',
+        '',
+        [2],
+      ]);
+      expect(voidedUntold).toBe(true);
+      next.add(CartFormEvent.restoredTold());
+      expect(next.state.voidedUntold).toBe(false);
+    });
+
+    it.each(['open', 'unknown'] as const)('%s: the cart stays that order', async (read) => {
+      const { next } = await restartedOn(read);
+      expect([next.state.cart.transactionId, next.state.voidedUntold]).toEqual(['41', false]);
+    });
+  });
+
+  describe('"dikembalikan terkunci" is told only while the cart is still locked on that attempt', () => {
+    it.each<[string, (b: CartFormBloc) => void]>([
+      ['its sale found recorded', (b) => b.add(CartFormEvent.recordedElsewhere('S-9', 'sale', '1002'))],
+      [
+        'its sale paid from "Bayar"',
+        (b) => b.add(CartFormEvent.attemptEnded(b.state.identity, { kind: 'settled' })),
+      ],
+      ['its sale refused', (b) => b.add(CartFormEvent.attemptEnded(b.state.identity, { kind: 'kept' }))],
+      ['"Hapus"', (b) => b.add(CartFormEvent.cleared())],
+      ['another cart brought in', (b) => b.add(CartFormEvent.addAllCart(Cart.empty(), false))],
+    ])('%s: the notice goes with it', async (_case, end) => {
+      const d = device();
+      await lockedCart(d);
+      const next = new CartFormBloc({ locked: keptIn(d) });
+      for (let i = 0; i < 50 && next.state.unsettled === undefined; i++) await flush();
+      expect(next.state.restoredUntold).toBe(true);
+      end(next);
+      await flush();
+      expect(next.state.restoredUntold).toBe(false);
+      // the next customer's cart is rung up: nothing about the last one is told over it
+      tap(next, kopi);
+      expect(next.state.restoredUntold).toBe(false);
+    });
   });
 
   it('is locked, and kept, before its first request leaves', async () => {

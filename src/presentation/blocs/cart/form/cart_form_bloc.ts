@@ -6,7 +6,12 @@ import { TaxEntityType } from '@/domain/entities/tax/tax_entity';
 import { Bloc, type Change, type Emitter } from '@/platform/bloc';
 import { SerialQueue } from '@/platform/serial_queue/serial_queue';
 import type { LockedCart, LockedCartRepository } from '@/domain/repositories/cart/locked_cart_repository';
-import type { CartLeftBy, CreationKind, UnsettledCreation } from '@/domain/entities/transaction/creation';
+import type {
+  CartLeftBy,
+  CreationKind,
+  KeptOrderState,
+  UnsettledCreation,
+} from '@/domain/entities/transaction/creation';
 import type { AttemptEnd } from './attempt_end';
 import { CartFormEvent } from './cart_form_event';
 import { CartFormState } from './cart_form_state';
@@ -29,6 +34,11 @@ export interface CartFormBlocDeps {
   readonly attemptLeft?: ((receiptNumber: string, leftBy: CartLeftBy) => Promise<void>) | undefined;
   /** Where a failed write of the locked cart goes; the cart itself goes on. */
   readonly reportFailure?: ((error: unknown) => void) | undefined;
+  /**
+   * What the service holds of the open order a kept cart is, read when it is given back: paid
+   * (found and told on home, which ends the cart), void, still open, or not known (a failed read).
+   */
+  readonly readKeptOrder?: ((cart: Cart) => Promise<KeptOrderState>) | undefined;
 }
 
 /**
@@ -181,11 +191,20 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
         }),
       );
       this.#updateBill(emit);
-      const found = e.unsettled && this.#recorded.get(e.unsettled.form.order.no);
-      if (found && e.unsettled)
-        this.#recordedElsewhere({ receiptNumber: e.unsettled.form.order.no, ...found }, emit);
+      const number = e.unsettled?.form.order.no ?? e.cart.order.no;
+      const found = number !== '' ? this.#recorded.get(number) : undefined;
+      if (found) this.#recordedElsewhere({ receiptNumber: number, ...found }, emit);
+      else if (e.unsettled === undefined && isOpenOrder(e.cart)) this.#readKeptOrder(this.state.identity);
     });
-    this.on('restoredTold', (_, emit) => emit(this.state.copyWith({ restoredUntold: false })));
+    this.on('keptOrderRead', (e, emit) => {
+      if (e.identity !== this.state.identity || e.read !== 'voided') return;
+      const voided = this.state.cart.transactionId;
+      this.#attemptEnded({ kind: 'voided', transactionId: voided }, emit);
+      if (this.state.cart.transactionId !== voided) emit(this.state.copyWith({ voidedUntold: true }));
+    });
+    this.on('restoredTold', (_, emit) =>
+      emit(this.state.copyWith({ restoredUntold: false, voidedUntold: false })),
+    );
     this.on('recordedElsewhere', (e, emit) => {
       // it may come before the kept cart is given back: the cart locked on it is settled then
       this.#recorded.set(e.receiptNumber, e);
@@ -225,9 +244,21 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
     }
   }
 
+  /** The open order given back with the cart is read: one paid or voided meanwhile ends it. */
+  #readKeptOrder(identity: number): void {
+    const read = this.#deps.readKeptOrder;
+    if (read === undefined) return;
+    read(this.state.cart).then(
+      (state) => {
+        if (!this.isClosed) this.add(CartFormEvent.keptOrderRead(identity, state));
+      },
+      (error: unknown) => this.#deps.reportFailure?.(error),
+    );
+  }
+
   /**
    * The cart kept beyond the page follows the state: written while it is locked on an attempt or
-   * is an open order with a QR shown, gone after.
+   * is an open order being paid, gone after.
    */
   protected override onChange({ currentState: before, nextState: now }: Change<CartFormState>): void {
     const { locked } = this.#deps;
@@ -253,7 +284,17 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
 
   /** The service holds what the cart is locked on: paid (told on home), or the open order it is. */
   #recordedElsewhere(e: { receiptNumber: string; kind: CreationKind; id: string }, emit: Emit): void {
-    const { unsettled } = this.state;
+    const { unsettled, cart } = this.state;
+    // a sale under the number of the open order the cart is: that order is paid
+    if (
+      unsettled === undefined &&
+      e.kind === 'sale' &&
+      isOpenOrder(cart) &&
+      cart.order.no === e.receiptNumber
+    ) {
+      this.#clear(emit);
+      return;
+    }
     if (unsettled === undefined || unsettled.form.order.no !== e.receiptNumber) return;
     if (e.kind === 'order') {
       this.#attemptEnded({ kind: 'order', form: unsettled.form.copyWith({ transactionId: e.id }) }, emit);
@@ -264,6 +305,7 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
   }
 
   #attemptEnded(end: AttemptEnd, emit: Emit): void {
+    // an end of what the cart was given back locked on ends its notice too
     switch (end.kind) {
       case 'unknown':
         emit(this.state.copyWith({ unsettled: end.unsettled }));
@@ -283,12 +325,13 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
             cart: cart.copyWith({ transactionId, order }),
             unsettled: undefined,
             qrFor: end.qr === true ? transactionId : undefined,
+            restoredUntold: false,
           }),
         );
         return;
       }
       case 'kept':
-        emit(this.state.copyWith({ unsettled: undefined }));
+        emit(this.state.copyWith({ unsettled: undefined, restoredUntold: false }));
         return;
       case 'voided': {
         // the service holds the order void: the next attempt makes a new one, under a new number
@@ -301,6 +344,7 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
             unsettled: undefined,
             fromOrder: false,
             qrFor: undefined,
+            restoredUntold: false,
           }),
         );
       }
@@ -332,7 +376,15 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
       Promise.resolve(left.form.order.no)
         .then((receiptNumber) => attemptLeft(receiptNumber, leftBy))
         .catch((error: unknown) => reportFailure?.(error));
-    return { identity: this.state.identity + 1, unsettled: undefined, qrFor: undefined, changeRefused: 0 };
+    // the notices were about the cart that goes
+    return {
+      identity: this.state.identity + 1,
+      unsettled: undefined,
+      qrFor: undefined,
+      changeRefused: 0,
+      restoredUntold: false,
+      voidedUntold: false,
+    };
   }
 
   #clear(emit: Emit, leftBy?: CartLeftBy): void {
@@ -387,11 +439,15 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
   }
 }
 
-/** What the kept cart holds of a state: a cart locked on an attempt, or an open order with a QR. */
+/** What the kept cart holds of a state: a cart locked on an attempt, or an open order being paid. */
 function keptOf(state: CartFormState): LockedCart | undefined {
   const { cart, unsettled, qrFor } = state;
   const { fromOrder } = state;
   if (unsettled !== undefined) return { cart, unsettled, qrFor, fromOrder };
   if (qrFor !== undefined && qrFor === cart.transactionId) return { cart, unsettled, qrFor, fromOrder };
+  // an open order being paid (not one under edit): a reload gives it back, to be paid as that order
+  if (isOpenOrder(cart) && !fromOrder) return { cart, unsettled, qrFor, fromOrder };
   return undefined;
 }
+
+const isOpenOrder = (cart: Cart) => cart.transactionId !== undefined && cart.transactionId !== '';

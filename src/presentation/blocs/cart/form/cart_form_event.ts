@@ -4,7 +4,12 @@ import type { CartItem } from '@/domain/entities/cart/cart_item';
 import type { CustomerEntity } from '@/domain/entities/customer/customer_entity';
 import type { ServiceChargeSetting } from '@/domain/entities/struct_cost_setting/service_charge/service_charge_setting';
 import type { TaxEntity } from '@/domain/entities/tax/tax_entity';
-import type { CartLeftBy, CreationKind, UnsettledCreation } from '@/domain/entities/transaction/creation';
+import type {
+  CartLeftBy,
+  CreationKind,
+  KeptOrderState,
+  UnsettledCreation,
+} from '@/domain/entities/transaction/creation';
 import type { OrderType } from '@/domain/entities/transaction/form/order_type';
 import type { AttemptEnd } from './attempt_end';
 
@@ -40,6 +45,7 @@ export type CartFormEvent =
       readonly fromOrder: boolean | undefined;
     }
   | { readonly type: 'restoredTold' }
+  | { readonly type: 'keptOrderRead'; readonly identity: number; readonly read: KeptOrderState }
   | {
       readonly type: 'recordedElsewhere';
       readonly receiptNumber: string;
@@ -88,6 +94,9 @@ export const CartFormEvent = {
   /** A reconciling found the attempt under this number recorded. */
   recordedElsewhere: (receiptNumber: string, kind: CreationKind, id: string): CartFormEvent =>
     event({ type: 'recordedElsewhere', receiptNumber, kind, id }),
-  /** The cashier has been told why the cart came back locked. */
+  /** The open order the kept cart `identity` is, as read at its start (see `readKeptOrder`). */
+  keptOrderRead: (identity: number, read: KeptOrderState): CartFormEvent =>
+    event({ type: 'keptOrderRead', identity, read }),
+  /** The cashier has been told why the cart came back locked, or that its order was voided. */
   restoredTold: (): CartFormEvent => event({ type: 'restoredTold' }),
 } as const;

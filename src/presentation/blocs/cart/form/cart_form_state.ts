@@ -24,6 +24,8 @@ export interface CartFormFields {
   readonly identity: number;
   /** The cart was given back locked at this start and the cashier is still to be told why. */
   readonly restoredUntold: boolean;
+  /** The open order the cart was given back as was found void: it is a new sale, still to be told. */
+  readonly voidedUntold: boolean;
   /** How many changes were refused while the cart's outcome was unknown; each one is told. */
   readonly changeRefused: number;
 }
@@ -37,6 +39,7 @@ export class CartFormState extends valueRecord<CartFormFields>('CartFormState', 
   'qrFor',
   'identity',
   'restoredUntold',
+  'voidedUntold',
   'changeRefused',
 ]) {
   static initial(): CartFormState {
@@ -47,6 +50,7 @@ export class CartFormState extends valueRecord<CartFormFields>('CartFormState', 
       fromOrder: false,
       identity: 0,
       restoredUntold: false,
+      voidedUntold: false,
       changeRefused: 0,
     });
   }

@@ -5,6 +5,7 @@ import { writeFileSync } from 'node:fs';
 import fc from 'fast-check';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { SandboxHost } from '@/data/repository_impls/session/test_support/login_harness';
+import { STATUS } from '../../../../../sandbox/services/transaction/sale_records';
 import {
   cashierSessions,
   INVARIANTS,
@@ -470,4 +471,32 @@ describe.runIf(soakSeconds > 0)('soak', () => {
     },
     soakSeconds * 1000 + 600_000,
   );
+});
+
+describe.skipIf(soakSeconds > 0)('a reload on each payment page, then the customer paid', () => {
+  /** The customer still at the counter: what the reload took from the cart is rung up again. */
+  const ringAgainIfLost: Play = (w) => {
+    if (w.tab.cart.state.cart.isCartEmpty) w.tab.addLine(1, 1, w.tagForLine());
+  };
+  /** The sale paid the open order: none is left open beside it. */
+  const orderPaidOnce: Play = (w) => {
+    const open = w.records().filter((r) => r.kind === 'order' && r.status.id !== STATUS.void.id);
+    expect(open).toEqual([]);
+    expect(w.records().filter((r) => r.kind === 'sale')).toHaveLength(1);
+  };
+  const onEach: [string, Play[], Play[]][] = [
+    ['"Pembayaran" of an open order', saveAndPayOrder, [orderPaidOnce]],
+    ['"Pembayaran" of a new sale', [add(1), (w) => w.tab.openBill(), (w) => w.tab.openPayment()], []],
+    ['"Tunai", its answer lost', [add(1), armed(lost('sale', 3), pay('cash'))], []],
+    ['"Non Tunai", its answer lost', [add(1), armed(lost('sale', 3), pay('nonCash'))], []],
+    ['the QR of an open order', [add(1), pay('qris')], []],
+  ];
+  const cases = onEach.flatMap(([name, before, after]) =>
+    SCENARIOS.map((scenario): [string, Scenario, Play[]] => [
+      name,
+      scenario,
+      [...before, (w) => w.reload(), ringAgainIfLost, pay('cash'), ...after],
+    ]),
+  );
+  it.each(cases)('%s (%s)', (_, scenario, steps) => playThrough(scenario, steps), 30_000);
 });

@@ -4,6 +4,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { IGNORES_IDEMPOTENCY_KEY_SCENARIO } from '../../../../../sandbox/services/transaction/idempotency';
 import { type SaleRecord, STATUS } from '../../../../../sandbox/services/transaction/sale_records';
+import { completeOrder } from '../../../../../sandbox/services/transaction/orders';
 import {
   type SandboxHost,
   startSandboxHost,
@@ -161,5 +162,72 @@ describe('an open order paid on one phone and voided on another', () => {
     await eventually(() => posts().length === 1 && !a.submitting);
     const sale = records().find((r) => r.kind === 'sale');
     expect(sale?.no).not.toBe(order.no);
+  });
+});
+
+describe('a QRIS order on screen when the app goes (a killed browser, a closed tab)', () => {
+  /** The QR up for the cart's order; the app gone; started again over the same device. */
+  async function qrUpThenGone() {
+    const storage = new DeviceStorage();
+    const tab = new Tab(host, storage);
+    await tab.signIn('owner');
+    tab.addLine(1, 2, 'pelanggan-1');
+    tab.openBill();
+    tab.openPayment();
+    await tab.payQris(false);
+    await eventually(() => tab.top?.kind === 'qr' && !tab.submitting);
+    const order = records().find((r) => r.kind === 'order');
+    if (!order) throw new Error('no order made');
+    await tab.close();
+    return { storage, order };
+  }
+  const startAgain = async (storage: DeviceStorage) => {
+    const next = new Tab(host, storage);
+    expect(await next.start()).toBe(true);
+    // the tab's cart is made before its session is read: its first read of the order is refused
+    for (let i = 0; i < 50 && !storage.clock.dueIn.includes(5_000); i++)
+      await new Promise((r) => setTimeout(r, 5));
+    await storage.clock.advance(5_000);
+    return next;
+  };
+
+  it('paid by the gateway meanwhile: told as recorded with its figures, the cart ended', async () => {
+    const { storage, order } = await qrUpThenGone();
+    expect(completeOrder(host.sandbox.state, order.id)).toBeDefined();
+    const next = await startAgain(storage);
+    await eventually(() => next.cart.state.cart.isCartEmpty && next.cart.state.unsettled === undefined);
+    await next.home();
+    expect(next.foundRecorded).toEqual([{ no: order.no, id: String(order.id) }]);
+    const told = await next.app.sl.get(GetUnrecordedSalesToken).execute();
+    expect(told.map((s) => [s.receiptNumber, s.grandTotal, s.cartLeft])).toEqual([[order.no, 20_000, false]]);
+    // nothing comes back at the start after
+    const third = await startAgain(storage);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(third.cart.state.cart.isCartEmpty).toBe(true);
+    expect(records().filter((r) => r.kind === 'sale')).toHaveLength(1);
+  });
+
+  it('voided on another phone meanwhile: told, and the cart a new sale with its lines', async () => {
+    const { storage, order } = await qrUpThenGone();
+    const b = new Tab(host, new DeviceStorage('02'));
+    await b.signIn('cashier');
+    b.voidOrder(order.no);
+    await eventually(() => records().some((r) => r.id === order.id && r.status.id === STATUS.void.id));
+    const next = await startAgain(storage);
+    await eventually(() => next.cart.state.voidedUntold);
+    const { cart } = next.cart.state;
+    expect([cart.transactionId ?? '', cart.order.no]).toEqual(['', '']);
+    expect(cart.items.map((i) => [i.product.id, i.quantity])).toEqual([[1, 2]]);
+  });
+
+  it('still open: given back as that order, nothing told', async () => {
+    const { storage, order } = await qrUpThenGone();
+    const next = await startAgain(storage);
+    await eventually(() => next.cart.state.cart.transactionId === String(order.id));
+    await new Promise((r) => setTimeout(r, 50));
+    expect([next.cart.state.cart.transactionId, next.cart.state.voidedUntold]).toEqual([
+      String(order.id),
+      false,
+    ]);
   });
 });

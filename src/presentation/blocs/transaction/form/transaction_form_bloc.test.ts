@@ -19,6 +19,7 @@ import {
   type UnsettledCreation,
 } from '@/domain/entities/transaction/creation';
 import { heldCreations } from '@/presentation/blocs/cart/form/test_support/held_creations';
+import { CART_ALREADY_SETTLED } from '@/presentation/blocs/cart/form/cart_creation';
 import { Transaction } from '@/domain/entities/transaction/transaction';
 import { TransactionStatus } from '@/domain/entities/transaction/transaction_status';
 import {
@@ -482,6 +483,26 @@ describe('TransactionFormBloc: a send whose outcome is unknown', () => {
     expect(s.bloc.state.failureOrSuccessOption).toEqual(right('sale-7'));
     expect(s.bloc.state.failureOrSuccessQrisOption).toBeUndefined();
     expect(s.held.value).toBeUndefined();
+  });
+});
+
+describe('TransactionFormBloc: a page left open over a cart that ended', () => {
+  it.each([
+    ['a cash page', PT.cash],
+    ['"Non Tunai"', PT.edc],
+    ['"Pembayaran" (QRIS)', PT.qris],
+  ])("%s sends nothing: its lines are no cart's any more", async (_case, type) => {
+    const s = setup();
+    s.bloc.add(E.initializeFromCart(cart()));
+    // its sale found recorded elsewhere: the cart is emptied, another customer's from now on
+    s.held.identity += 1;
+    s.bloc.add(E.paymentTypeChanged(type));
+    s.bloc.add(E.submitted());
+    await settle();
+    expect([s.generate, s.add, s.qris].map((f) => f.mock.calls.length)).toEqual([0, 0, 0]);
+    expect(s.bloc.state.failureOrSuccessOption).toEqual(
+      left(TransactionError.unexpectedError(CART_ALREADY_SETTLED)),
+    );
   });
 });
 

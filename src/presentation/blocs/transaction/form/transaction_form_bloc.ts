@@ -20,7 +20,11 @@ import {
 } from '@/domain/entities/transaction/creation';
 import type { Transaction } from '@/domain/entities/transaction/transaction';
 import { Bloc } from '@/platform/bloc';
-import { type CartCreations, createForCart } from '@/presentation/blocs/cart/form/cart_creation';
+import {
+  CART_ALREADY_SETTLED,
+  type CartCreations,
+  createForCart,
+} from '@/presentation/blocs/cart/form/cart_creation';
 import { formFromCart } from '@/domain/entities/transaction/form/cart_forms';
 
 export interface TransactionFormFields {
@@ -153,6 +157,9 @@ export function withPaymentMethod(
  * when a submission starts (see `createForCart`).
  */
 export class TransactionFormBloc extends Bloc<TransactionFormEvent, TransactionFormState> {
+  /** The cart the form was made from, by its identity. */
+  #openedOver: number | undefined;
+
   constructor(
     private readonly deps: TransactionFormBlocDeps,
     private readonly cart: CartCreations,
@@ -160,7 +167,10 @@ export class TransactionFormBloc extends Bloc<TransactionFormEvent, TransactionF
     super(TransactionFormState.initial());
     const form = (f: (current: TransactionFormEntity) => TransactionFormEntity) =>
       this.state.copyWith({ formEntity: f(this.state.formEntity) });
-    this.on('initializeFromCart', (e, emit) => emit(form((f) => formFromCart(f, e.cart))));
+    this.on('initializeFromCart', (e, emit) => {
+      this.#openedOver = this.cart.current().identity;
+      emit(form((f) => formFromCart(f, e.cart)));
+    });
     this.on('paymentTypeChanged', (e, emit) =>
       emit(form((f) => f.copyWith({ payment: f.payment.copyWith({ paymentType: e.paymentType }) }))),
     );
@@ -178,6 +188,12 @@ export class TransactionFormBloc extends Bloc<TransactionFormEvent, TransactionF
     );
     this.on('submitted', async (_, emit) => {
       if (this.state.isSubmitting) return;
+      // a page left open over a cart that ended since holds lines no cart holds: nothing is sent
+      if (this.#openedOver !== undefined && this.#openedOver !== this.cart.current().identity) {
+        const failure = left(TransactionError.unexpectedError(CART_ALREADY_SETTLED));
+        emit(this.state.copyWith({ failureOrSuccessOption: failure, failureOrSuccessQrisOption: undefined }));
+        return;
+      }
       const start = this.state.formEntity;
       const submitting =
         start.promos === undefined

@@ -1,4 +1,4 @@
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { TransactionFormBlocToken } from '@/presentation/blocs/transaction/form/tokens';
 import { serviceLocator } from '@/core/service_locator/service_locator';
 import type { Cart } from '@/domain/entities/cart/cart';
@@ -15,7 +15,7 @@ import {
   NOT_WRITTEN_AHEAD,
 } from '@/presentation/blocs/cart/form/cart_creation';
 import { SESSION_ENDED_MESSAGE } from '@/core/http_client/http_types';
-import { type Router, usePopGuard, useRouter } from '@/platform/router';
+import { type Router, usePopGuard, useRoute, useRouter } from '@/platform/router';
 import {
   type TransactionFormBloc,
   TransactionFormEvent,
@@ -115,6 +115,28 @@ export function CheckoutFormProvider({
   );
 }
 
+/**
+ * A payment page is of the cart it was opened over: once that cart ends (paid, found recorded,
+ * emptied or replaced) the page goes back to the cashier screen with whatever is above it, so no
+ * "Bayar" is left over lines no cart holds. A sale of the page itself opens its complete page next.
+ */
+function LeaveWhenCartEnds() {
+  const router = useRouter();
+  const cart = useAppBloc(CartFormBlocEntry);
+  const [openedOver] = useState(() => cart.state.identity);
+  const left = useRef(false);
+  return (
+    <BlocListener
+      bloc={cart}
+      listenWhen={(_, b) => b.identity !== openedOver && !left.current}
+      listener={() => {
+        left.current = true;
+        router.popUntil('HomeRoute');
+      }}
+    />
+  );
+}
+
 /** The white full-height column of a payment page, the positioned parent of its loading overlay. */
 export function PaymentPageFrame({ testId, children }: { testId: string; children: ReactNode }) {
   return (
@@ -128,6 +150,7 @@ export function PaymentPageFrame({ testId, children }: { testId: string; childre
         background: NVColors.white,
       }}
     >
+      <LeaveWhenCartEnds />
       {children}
     </div>
   );
@@ -179,55 +202,38 @@ export function useLeaveWith(onCancelOrBack: (() => void) | undefined): () => vo
     return true;
   };
   usePopGuard(() => (onCancelOrBack === undefined ? true : mayLeave()));
+  const page = useRoute();
   return () => {
     void mayLeave().then((go) => {
-      if (go) router.pop();
+      // the emptied cart may have taken the page away already
+      if (go && router.current === page) router.pop();
     });
   };
 }
 
 /**
  * The cash and platform pages: a recorded sale opens its complete page; a refused one is reported
- * with its retry. A cart emptied with no sale of this page (its session ended, say) runs
- * `onCartEmptiedWithoutSale`.
+ * with its retry.
  */
-export function RecordSaleThenComplete({
-  form,
-  onCartEmptiedWithoutSale,
-}: {
-  form: TransactionFormBloc;
-  onCartEmptiedWithoutSale?: () => void;
-}) {
+export function RecordSaleThenComplete({ form }: { form: TransactionFormBloc }) {
   const router = useRouter();
   const messenger = useOptionalScaffoldMessenger();
-  const cart = useAppBloc(CartFormBlocEntry);
-  const recorded = useRef(false);
   return (
-    <>
-      <BlocListener
-        bloc={form}
-        listenWhen={(a, b) => a.failureOrSuccessOption !== b.failureOrSuccessOption}
-        listener={(s) => {
-          const outcome = s.failureOrSuccessOption;
-          if (!outcome) return;
-          if (outcome.kind === 'right') {
-            recorded.current = true;
-            openCompletePageOf(router, s, outcome.value);
-            return;
-          }
-          reportCheckoutFailure(router, messenger, outcome.value, () =>
-            form.add(TransactionFormEvent.submitted()),
-          );
-        }}
-      />
-      <BlocListener
-        bloc={cart}
-        listenWhen={(a, b) => !a.cart.equals(b.cart) && b.cart.isCartEmpty}
-        listener={() => {
-          if (!recorded.current) onCartEmptiedWithoutSale?.();
-        }}
-      />
-    </>
+    <BlocListener
+      bloc={form}
+      listenWhen={(a, b) => a.failureOrSuccessOption !== b.failureOrSuccessOption}
+      listener={(s) => {
+        const outcome = s.failureOrSuccessOption;
+        if (!outcome) return;
+        if (outcome.kind === 'right') {
+          openCompletePageOf(router, s, outcome.value);
+          return;
+        }
+        reportCheckoutFailure(router, messenger, outcome.value, () =>
+          form.add(TransactionFormEvent.submitted()),
+        );
+      }}
+    />
   );
 }
 

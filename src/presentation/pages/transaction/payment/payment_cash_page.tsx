@@ -101,7 +101,7 @@ function CashBody({ controller }: { controller: AmountController }) {
             form.add(TransactionFormEvent.nominalPayAdded(s.customPriceSetted));
         }}
       />
-      <RecordSaleThenComplete form={form} onCartEmptiedWithoutSale={() => router.popUntil('HomeRoute')} />
+      <RecordSaleThenComplete form={form} />
       <AppBarContainer.primary
         leading={<AppSvgIcon asset="assets/icons/ic_arrow_left.svg" width={24} color={NVColors.white} />}
         title={

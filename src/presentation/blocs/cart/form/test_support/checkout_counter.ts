@@ -394,6 +394,7 @@ export class Tab {
           if (outcome?.kind === 'right') this.#openComplete(outcome.value, s.formEntity);
         },
       ),
+      this.#leaveWhenCartEnds(page),
     ];
     this.#push(page, offs);
   }
@@ -406,7 +407,20 @@ export class Tab {
         paying: this.cart.state.identity,
       }),
     );
-    this.#push({ kind: 'qr', transactionId, cancel }, [() => void cancel.close()]);
+    const page: Page = { kind: 'qr', transactionId, cancel };
+    this.#push(page, [() => void cancel.close(), this.#leaveWhenCartEnds(page)]);
+  }
+
+  /** Every payment page goes, with what is above it, once the cart it was opened over ends. */
+  #leaveWhenCartEnds(page: Page): () => void {
+    const openedOver = this.cart.state.identity;
+    return this.#listen(
+      this.cart,
+      (_, b) => b.identity !== openedOver,
+      () => {
+        if (this.stack.includes(page)) this.#drop(() => false);
+      },
+    );
   }
 
   /** The close icon of the QR's page and "Ya, Batalkan": the page stays until the cancel's outcome. */
@@ -448,17 +462,7 @@ export class Tab {
         },
       ),
     ];
-    if (kind === 'cash')
-      offs.push(
-        this.#listen(
-          this.cart,
-          (a, b) => !a.cart.equals(b.cart) && b.cart.isCartEmpty,
-          () => {
-            // a cart emptied with no sale of this page: back to the cashier screen
-            if (this.stack.includes(page) && page.recorded === undefined) this.#drop(() => false);
-          },
-        ),
-      );
+    offs.push(this.#leaveWhenCartEnds(page));
     this.#push(page, offs);
     const total = form.state.formEntity.grandTotal;
     if (kind === 'cash') form.add(TE.nominalPayAdded(Math.ceil(total)));
