@@ -48,7 +48,9 @@ export default defineConfig({
   resolve: { alias: sourceAlias },
   // a failed module of these is never imported under a second address (`platform/module_retry`)
   define: {
-    'import.meta.env.LOAD_STEP_CHUNKS': JSON.stringify([ENTRY_STEP, ...LOAD_STEPS.map((s) => s.name)].join(',')),
+    'import.meta.env.LOAD_STEP_CHUNKS': JSON.stringify(
+      [ENTRY_STEP, ...LOAD_STEPS.map((s) => s.name)].join(','),
+    ),
   },
   build: {
     target: 'es2022',

@@ -12,15 +12,15 @@ function keptFailure(address: string, message = failedFetch(address).message) {
   return vi.fn().mockRejectedValue(new TypeError(message));
 }
 
-function host(fresh: unknown, answers: boolean[]): ModuleRetryHost & { reload: ReturnType<typeof vi.fn> } {
+function host(fresh: unknown, answers: boolean[]) {
   return {
-    importFresh: vi.fn(async (address: string) => {
+    importFresh: vi.fn(async (_address: string) => {
       if (fresh instanceof Error) throw fresh;
       return fresh;
     }),
     answers: vi.fn(async () => answers.shift() ?? true),
-    reload: vi.fn(),
-  };
+    reload: vi.fn<() => void>(),
+  } satisfies ModuleRetryHost;
 }
 
 const settled = async (promise: Promise<unknown>) => {
@@ -39,21 +39,24 @@ describe('retryingImport', () => {
   it.each([
     ['Chromium', `Failed to fetch dynamically imported module: ${PAGE_CODE}`],
     ['Firefox', `error loading dynamically imported module: ${PAGE_CODE}`],
-  ])('after a failed fetch in %s, a module told by its exports comes under a fresh address', async (_, message) => {
-    const load = keptFailure(PAGE_CODE, message);
-    const browser = host(page, []);
-    const next = retryingImport(load, exporting('MoreMenuPage'), browser);
-    await expect(next()).rejects.toThrow(message);
-    await expect(next()).resolves.toBe(page);
-    await expect(next()).resolves.toBe(page);
-    // the same address first, each time
-    expect(load).toHaveBeenCalledTimes(3);
-    expect(vi.mocked(browser.importFresh).mock.calls.map(([address]) => address)).toEqual([
-      `${PAGE_CODE}?retry=1`,
-      `${PAGE_CODE}?retry=2`,
-    ]);
-    expect(browser.reload).not.toHaveBeenCalled();
-  });
+  ])(
+    'after a failed fetch in %s, a module told by its exports comes under a fresh address',
+    async (_, message) => {
+      const load = keptFailure(PAGE_CODE, message);
+      const browser = host(page, []);
+      const next = retryingImport(load, exporting('MoreMenuPage'), browser);
+      await expect(next()).rejects.toThrow(message);
+      await expect(next()).resolves.toBe(page);
+      await expect(next()).resolves.toBe(page);
+      // the same address first, each time
+      expect(load).toHaveBeenCalledTimes(3);
+      expect(vi.mocked(browser.importFresh).mock.calls.map(([address]) => address)).toEqual([
+        `${PAGE_CODE}?retry=1`,
+        `${PAGE_CODE}?retry=2`,
+      ]);
+      expect(browser.reload).not.toHaveBeenCalled();
+    },
+  );
 
   it('keeps the same address where the browser fetches a failed module anew', async () => {
     const load = vi.fn().mockRejectedValueOnce(failedFetch(FEATURES_CODE)).mockResolvedValue(page);
@@ -69,21 +72,29 @@ describe('retryingImport', () => {
     ['a module the caller cannot tell', PAGE_CODE, undefined, page],
     // a module inside a shared chunk: the chunk's exports, not the module's
     ['a fresh copy that is not the module', PAGE_CODE, exporting('MoreMenuPage'), { t: page }],
-    ['a fresh copy that fails too', PAGE_CODE, exporting('MoreMenuPage'), failedFetch(`${PAGE_CODE}?retry=1`)],
+    [
+      'a fresh copy that fails too',
+      PAGE_CODE,
+      exporting('MoreMenuPage'),
+      failedFetch(`${PAGE_CODE}?retry=1`),
+    ],
     ["a load step's chunk", FEATURES_CODE, exporting('MoreMenuPage'), page],
-  ])('%s: fails while the network does not answer for it, then loads the page again', async (_, address, isModule, fresh) => {
-    vi.stubEnv('LOAD_STEP_CHUNKS', 'entry,sign_in,signed_in');
-    const browser = host(fresh, [false]);
-    const next = retryingImport(keptFailure(address), isModule, browser);
-    await expect(next()).rejects.toThrow();
-    await expect(next()).rejects.toThrow(address);
-    expect(browser.reload).not.toHaveBeenCalled();
-    const last = next();
-    expect(await settled(last)).toBe(false);
-    expect(browser.reload).toHaveBeenCalledTimes(1);
-    expect(vi.mocked(browser.answers).mock.calls).toEqual([[address], [address]]);
-    if (address === FEATURES_CODE || !isModule) expect(browser.importFresh).not.toHaveBeenCalled();
-  });
+  ])(
+    '%s: fails while the network does not answer for it, then loads the page again',
+    async (_, address, isModule, fresh) => {
+      vi.stubEnv('LOAD_STEP_CHUNKS', 'entry,sign_in,signed_in');
+      const browser = host(fresh, [false]);
+      const next = retryingImport(keptFailure(address), isModule, browser);
+      await expect(next()).rejects.toThrow();
+      await expect(next()).rejects.toThrow(address);
+      expect(browser.reload).not.toHaveBeenCalled();
+      const last = next();
+      expect(await settled(last)).toBe(false);
+      expect(browser.reload).toHaveBeenCalledTimes(1);
+      expect(vi.mocked(browser.answers).mock.calls).toEqual([[address], [address]]);
+      if (address === FEATURES_CODE || !isModule) expect(browser.importFresh).not.toHaveBeenCalled();
+    },
+  );
 
   it('calls the loader again when the browser does not name the module', async () => {
     const load = vi
