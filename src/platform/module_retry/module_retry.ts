@@ -1,11 +1,12 @@
-// Some browsers (Chromium before about 156, say) keep a failed module fetch for the life of the
-// page: importing that address again fails at once without asking the network, even once it is
-// back, and so does every module that imports it. Others ask again, so the same address is always
-// tried first. Under a second address a module is a second copy of its chunk, and its exports are
-// the chunk's: a module bundled inside a shared chunk (a load step's) gets the chunk's exports, and
-// the chunk's other importers still import the failed address. Only a caller that can tell its
-// module among them tries one; otherwise, once the network answers for the failed address, the
-// page is loaded again in its place (what must outlive a page is in the database).
+// Some browsers (Debian's Chromium 150, say) keep a failed module fetch for the life of the page:
+// importing that address again fails at once without asking the network, even once it is back,
+// and so does importing any module that imports it. Others ask again, so the same address is
+// always tried first. Under a second address a module is a second copy of its chunk, whose exports
+// are the chunk's: for a module bundled inside a shared chunk they are not the module's, and the
+// chunk's other importers still import the failed address. So only a caller that can tell its
+// module by its exports tries one, never for a load step's chunk; otherwise, once the failed
+// address can be had, the page is loaded again where it is (what must outlive a page is in the
+// database).
 const FAILED_MODULE = /dynamically imported module:?\s+(\S+)/i;
 
 /** The address of the module a failed `import()` could not fetch, where the browser names it. */
@@ -28,7 +29,7 @@ export const exporting =
 
 export interface ModuleRetryHost {
   importFresh(address: string): Promise<unknown>;
-  /** Whether the network answers for `address` now. */
+  /** Whether `address` can be had now: a page loaded again would get it. */
   answers(address: string): Promise<boolean>;
   reload(): void;
 }
@@ -36,7 +37,8 @@ export interface ModuleRetryHost {
 export const browserModuleRetryHost: ModuleRetryHost = {
   importFresh: (address) => import(/* @vite-ignore */ address),
   answers: (address) =>
-    fetch(address, { method: 'HEAD', cache: 'no-store' }).then(
+    // what it gets stays in the HTTP cache for the page loaded again
+    fetch(address).then(
       (answer) => answer.ok,
       () => false,
     ),
