@@ -147,7 +147,7 @@ test.describe("the features' code, fetched after the first screen", () => {
     await signInEndsAtHome(page, loads, 1);
     await expect(failedSignIn(page)).toHaveCount(0);
     expect(asked).toBeGreaterThan(1);
-    // printing's code comes after the features', which came under a fresh address
+    // printing's code comes after the features', fetched anew or with the page loaded again
     await tabBar(page).getByRole('button', { name: 'Lainnya' }).click();
     await page.getByTestId('more-menu-page').getByRole('button', { name: 'Pengaturan' }).click();
     await page.getByTestId('settings-page').getByRole('button', { name: 'Perangkat' }).click();
