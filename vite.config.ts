@@ -3,7 +3,7 @@ import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { buildPolicy } from './scripts/build-policy.ts';
 import { hostCaching } from './scripts/host-caching.ts';
-import { loadSteps } from './scripts/load-steps.ts';
+import { ENTRY_STEP, LOAD_STEPS, loadSteps } from './scripts/load-steps.ts';
 import { moduleSizes } from './scripts/module-sizes.ts';
 import { sourceAlias } from './scripts/source-alias.ts';
 import { startupPreload } from './scripts/startup-preload.ts';
@@ -46,6 +46,12 @@ export default defineConfig({
     }),
   ],
   resolve: { alias: sourceAlias },
+  // a failed module of these is never imported under a second address (`platform/module_retry`)
+  define: {
+    'import.meta.env.LOAD_STEP_CHUNKS': JSON.stringify(
+      [ENTRY_STEP, ...LOAD_STEPS.map((s) => s.name)].join(','),
+    ),
+  },
   build: {
     target: 'es2022',
     sourcemap: false,

@@ -101,6 +101,35 @@ test.describe('a page that holds others, or that was pushed, whose code cannot b
   });
 });
 
+/**
+ * Counts the page's loads. A browser that keeps a failed module fetch for the page's life (Chromium
+ * 150) cannot import it again in place: once the network answers, the app loads the page again.
+ */
+function pageLoads(page: Page): () => number {
+  let loads = 0;
+  page.on('load', () => {
+    loads += 1;
+  });
+  return () => loads;
+}
+
+/**
+ * The sign-in that was under way ends at home: in place, or, where the page was loaded again on the
+ * way, on the login page, whose "Masuk" then signs in.
+ */
+async function signInEndsAtHome(page: Page, loads: () => number, before: number) {
+  const home = page.getByTestId('home-content-page');
+  await expect.poll(async () => loads() > before || (await home.isVisible())).toBe(true);
+  if (loads() > before) {
+    await expect(page.getByTestId('login-form')).toBeVisible();
+    await page.getByRole('textbox', { name: 'Email' }).fill(OWNER.email);
+    await page.getByRole('textbox', { name: 'Kata Sandi' }).fill(OWNER.password);
+    await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+  }
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(home).toBeVisible();
+}
+
 test.describe("the features' code, fetched after the first screen", () => {
   const failedSignIn = (page: Page) => page.getByRole('dialog').filter({ hasText: 'Proses Gagal' });
 
@@ -111,12 +140,12 @@ test.describe("the features' code, fetched after the first screen", () => {
     await page.route(FEATURES_CODE, (route) =>
       asked++ === 0 ? route.abort('internetdisconnected') : route.continue(),
     );
+    const loads = pageLoads(page);
     await logIn(page);
-    await expect(page).toHaveURL(/\/home$/);
-    await expect(page.getByTestId('home-content-page')).toBeVisible();
+    await signInEndsAtHome(page, loads, 1);
     await expect(failedSignIn(page)).toHaveCount(0);
     expect(asked).toBeGreaterThan(1);
-    // printing's code comes after the features', which came under a fresh address
+    // printing's code comes after the features', fetched anew or with the page loaded again
     await tabBar(page).getByRole('button', { name: 'Lainnya' }).click();
     await page.getByTestId('more-menu-page').getByRole('button', { name: 'Pengaturan' }).click();
     await page.getByTestId('settings-page').getByRole('button', { name: 'Perangkat' }).click();
@@ -128,16 +157,21 @@ test.describe("the features' code, fetched after the first screen", () => {
     page,
   }) => {
     await page.route(FEATURES_CODE, (route) => route.abort('internetdisconnected'));
+    const loads = pageLoads(page);
     await logIn(page);
     const failed = failedSignIn(page);
     await expect(failed).toContainText('Gagal melakukan proses login dan sinkronisasi data');
     await expect(page.getByTestId('login-sync-progress')).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath('sign_in_features_failed.png') });
 
+    // the retry still offline fails the same way, with no reload
+    await failed.getByRole('button', { name: 'Coba Lagi' }).click();
+    await expect(failed).toContainText('Gagal melakukan proses login dan sinkronisasi data');
+    expect(loads()).toBe(1);
+
     await page.unroute(FEATURES_CODE);
     await failed.getByRole('button', { name: 'Coba Lagi' }).click();
-    await expect(page).toHaveURL(/\/home$/);
-    await expect(page.getByTestId('home-content-page')).toBeVisible();
+    await signInEndsAtHome(page, loads, 1);
     await page.screenshot({ path: test.info().outputPath('sign_in_features_retried.png') });
   });
 });
@@ -151,12 +185,17 @@ test.describe("the back-end calls' code, fetched with the first call", () => {
       asked += 1;
       return cut ? route.abort('internetdisconnected') : route.continue();
     });
+    const loads = pageLoads(page);
     await logIn(page);
     await expect(page.getByRole('status').filter({ hasText: 'Tidak ada koneksi internet' })).toBeVisible();
     await expect(page).toHaveURL(/\/login-page$/);
+    // still cut: the next "Masuk" fails the same way, with no reload
+    await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+    await expect(page.getByRole('status').filter({ hasText: 'Tidak ada koneksi internet' })).toBeVisible();
+    expect(loads()).toBe(1);
     cut = false;
     await page.getByRole('button', { name: 'Masuk', exact: true }).click();
-    await expect(page).toHaveURL(/\/home$/);
+    await signInEndsAtHome(page, loads, 1);
     expect(asked).toBeGreaterThan(1);
   });
 });

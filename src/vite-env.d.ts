@@ -32,6 +32,8 @@ interface ImportMetaEnv {
   readonly VITE_PRINTER_SERVICE_UUIDS?: string;
   /** The largest piece of one Bluetooth write, 1 to 512 bytes (20 by default). */
   readonly VITE_PRINTER_CHUNK_SIZE?: string;
+  /** Set by the build: the load steps' chunk names, comma-separated. */
+  readonly LOAD_STEP_CHUNKS?: string;
 }
 
 interface ImportMeta {

@@ -5,7 +5,7 @@ import type { PrintSuratJalan } from '@/domain/usecases/toko_online/printing/pri
 import { PrintSuratJalanToken } from '@/domain/usecases/toko_online/printing/tokens';
 import { left } from '@/platform/either/either';
 import { AppError } from '@/platform/errors/app_error';
-import { retryingImport } from '@/platform/module_retry/module_retry';
+import { exporting, retryingImport } from '@/platform/module_retry/module_retry';
 import { LoadPrintingToken } from '@/presentation/router/tokens';
 
 /** Where printing's code comes from: its chunks, each fetched anew after a failed fetch. */
@@ -17,16 +17,15 @@ export interface PrintingCode {
 }
 
 const browserPrintingCode = (): PrintingCode => ({
-  printing: retryingImport(() => import('./printing_module')),
-  deliveryNote: retryingImport(() => import('./online_order_printing')),
+  printing: retryingImport(() => import('./printing_module'), exporting('ensurePrintingModule')),
+  deliveryNote: retryingImport(() => import('./online_order_printing'), exporting('createPrintSuratJalan')),
 });
 
 /**
  * Printing's registrations and code come with the printing pages (the page table awaits them with
  * the pages' code) or the first delivery note, never with the features' or at the start. Only
- * these loaders are registered at the start: code asked for from inside the features' chunk is
- * bundled to import from that chunk by its first address, which stays failed when the features
- * came under a fresh one after a failed fetch.
+ * these loaders are registered at the start: code asked for from inside the features' chunk would
+ * wait for that chunk, which a failed fetch can leave failed until the page loads again.
  */
 export function printingOnDemandModule(code: PrintingCode = browserPrintingCode()): RegistrationModule {
   return {

@@ -10,7 +10,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { retryingImport } from '@/platform/module_retry/module_retry';
+import { exporting, retryingImport } from '@/platform/module_retry/module_retry';
 import type { Registered } from './showcase_overlay';
 import { type ShowcaseController, type ShowcaseKey, type ShowcaseTarget, ShowcaseTour } from './showcase';
 
@@ -18,7 +18,7 @@ type OverlayView = ComponentType<{ registered: Registered; frame: HTMLElement }>
 
 // the overlay's code is not part of the first screen: fetched once the host is up, and again at the
 // next tour when that fetch failed
-const loadOverlay = retryingImport(() => import('./showcase_overlay'));
+const loadOverlay = retryingImport(() => import('./showcase_overlay'), exporting('Overlay'));
 
 interface HostValue {
   readonly controller: ShowcaseController;

@@ -140,7 +140,8 @@ export function lazyPage<M, P>(
 ): ComponentType<P> & Required<Preloadable> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
-  const loadCode = retryingImport(load);
+  // under a fresh address the module is the page's only where the page is among its exports
+  const loadCode = retryingImport(load, (module) => pick(module as M) != null);
   const loadWithRegistrations = async (): Promise<M> => {
     if (options.firstScreen) return loadCode();
     const { needs } = options;
