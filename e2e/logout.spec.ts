@@ -270,6 +270,8 @@ test.describe('sign-out', () => {
     await expect(sheet).toContainText('Transaksi Tidak Tercatat');
     await expect(sheet.getByTestId('unrecorded-sales')).toContainText(refused);
     await expect(sheet.getByTestId('unrecorded-sales').getByRole('listitem')).toHaveCount(2);
+    await expect(sheet.getByRole('button', { name: 'Mengerti' })).toBeInViewport();
+    await page.waitForTimeout(600);
     await page.screenshot({ path: test.info().outputPath('session-ended-before-sale-left.png') });
   });
 

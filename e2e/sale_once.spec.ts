@@ -249,8 +249,9 @@ test('a sale that never reached the service: the next start says which one, once
   sandbox,
 }) => {
   const { pay } = await startSale(page);
-  // nothing is recorded: the send fails on its way in, and the check after it fails too
-  await sandbox.script({ method: 'POST', path: CREATE, status: 504, raw: 'Gateway Timeout', times: 1 });
+  // nothing is recorded: the service fails the send (its own answer, so the request has ended; a
+  // gateway's 504 would leave it unknown until it can no longer land), and the check after it fails too
+  await sandbox.script({ method: 'POST', path: CREATE, status: 500, body: { message: 'error' }, times: 1 });
   await sandbox.script({ path: LAST_NUMBER, status: 503, body: { message: 'busy' }, times: 1 });
   const posted = page.waitForRequest((r) => isCreate(r.method(), r.url()));
   await pay.click();
