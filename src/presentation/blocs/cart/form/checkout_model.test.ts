@@ -406,6 +406,17 @@ const SHRUNK: [string, Play[]][] = [
   // one attempt per cart and number whatever the kind; "none" only once no request of it can
   // land; a request leaves only under the session it was made under
   [
+    'a sale past the time-out with its answer lost, paid again while it is out: the repeat keeps its key',
+    [
+      add(1),
+      armed((w) => {
+        w.loseAnswer('sale');
+        w.late('sale', 1, true);
+      }, pay('cash')),
+      pay('cash'),
+    ],
+  ],
+  [
     'a cash sale past the time-out, QRIS while it is out, then it lands',
     [add(1), armed((w) => w.late('sale', 2, true), pay('cash')), pay('qris'), () => undefined, pay('cash')],
   ],

@@ -530,23 +530,25 @@ export class World {
   }
 
   /**
-   * Whether the records under `no` were all made by one request sent more than once: each is
-   * answered to a creation of one kind under one key (the last such, for an order a sale paid).
+   * Whether the records under `no` may all be one request sent more than once: they are of one
+   * kind, and every creation of that kind the service took under the number (not refused, not
+   * still held) went under one key.
    */
   #repeatsOfOne(no: string): boolean {
-    const records = this.records().filter((r) => r.no === no && r.status.id !== VOID);
-    const made = records.map((r) =>
-      this.host.seen.findLast((q) => {
-        if (q.method !== 'POST' || (q.path !== SALES && q.path !== ORDERS) || q.status !== 201) return false;
+    const kinds = new Set(
+      this.records().flatMap((r) => (r.no === no && r.status.id !== VOID ? [r.kind] : [])),
+    );
+    const [kind] = kinds;
+    if (kinds.size !== 1 || kind === undefined) return false;
+    const keys = new Set(
+      this.host.seen.flatMap((q) => {
+        if (q.method !== 'POST' || q.path !== CREATION_PATHS[kind] || q.status === undefined) return [];
+        if (q.status >= 400 && q.status < 500) return [];
         const body = JSON.parse(q.body) as { order?: { no?: string } };
-        const answer = JSON.parse(q.answer ?? '{}') as { data?: { id?: number } };
-        return body.order?.no === no && answer.data?.id === r.id;
+        return body.order?.no === no ? [q.idempotencyKey] : [];
       }),
     );
-    return (
-      made.every((q) => q !== undefined) &&
-      new Set(made.map((q) => `${q?.path} ${q?.idempotencyKey}`)).size === 1
-    );
+    return keys.size === 1;
   }
 
   /**
