@@ -100,7 +100,7 @@ export const ORDER_VOIDED_ELSEWHERE = 'Pesanan ini sudah dibatalkan. Pembayaran 
  * the service, and another kind of payment waits for the service's word on it.
  */
 export const EARLIER_ATTEMPT_STILL_OUT =
-  'Pembayaran sebelumnya belum pasti tercatat. Tunggu sebentar, lalu tekan Bayar lagi.';
+  'Pembayaran sebelumnya belum pasti tercatat. Tunggu sebentar, lalu coba lagi.';
 
 /**
  * Why a void of an open order is refused: a payment or save under its number was sent and what the
