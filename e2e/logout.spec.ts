@@ -228,6 +228,52 @@ test.describe('sign-out', () => {
     await expect(page.getByTestId('unrecorded-sales')).toContainText(receipt);
   });
 
+  test('a session ended between the tap and the request: the sale is not sent, under no session and no other, and is told at the next sign-in', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    // an earlier sale refused by a takeover, its ask failing at the next sign-in: still open, so
+    // the next sale asks about it first
+    const refused = await saleRefusedByTakeover(page, request);
+    const LAST_NUMBER = '/transaction/v1/transactions/last-sales-number';
+    await sandbox.script(
+      { path: LAST_NUMBER, times: 1 },
+      { path: LAST_NUMBER, status: 503, body: { message: 'busy' }, times: 5 },
+    );
+    await signInAgain(page);
+    await page.getByTestId('app-bottom-sheet').getByRole('button', { name: 'Mengerti' }).click();
+    await sandbox.clearScripts();
+    await tabBar(page).getByRole('button', { name: 'Penjualan' }).click();
+    const pay = await ringUpForCash(page, 'Donat');
+    const sales: { no: string; authorization: string | undefined }[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && r.url().endsWith('/v1/transactions'))
+        sales.push({
+          no: (r.postDataJSON() as { order: { no: string } }).order.no,
+          authorization: r.headers().authorization,
+        });
+    });
+    // the ask about the earlier sale is slow; meanwhile another phone takes the account over
+    await sandbox.script({ path: LAST_NUMBER, delayMs: 1_500, times: 3 });
+    await pay.click();
+    await request.post(`${USERS}/api/v1/user/login`, { data: { ...OWNER_LOGIN, force_login: 1 } });
+    await expect(page).toHaveURL(/\/login-page$/, { timeout: 15_000 });
+    await expect(page.getByRole('status').filter({ hasText: 'Sesi anda sudah berakhir.' })).toBeVisible();
+    await page.waitForTimeout(1_000);
+    expect(sales).toEqual([]);
+    // its record stays: the next sign-in tells it with the earlier one
+    await sandbox.clearScripts();
+    await signInAgain(page);
+    const sheet = page.getByTestId('app-bottom-sheet');
+    await expect(sheet).toContainText('Transaksi Tidak Tercatat');
+    await expect(sheet.getByTestId('unrecorded-sales')).toContainText(refused);
+    await expect(sheet.getByTestId('unrecorded-sales').getByRole('listitem')).toHaveCount(2);
+    await expect(sheet.getByRole('button', { name: 'Mengerti' })).toBeInViewport();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: test.info().outputPath('session-ended-before-sale-left.png') });
+  });
+
   test('a second tab is covered before it draws a control, and no sign-out starts there', async ({
     page,
     context,

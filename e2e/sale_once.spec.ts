@@ -161,6 +161,51 @@ test.describe('a sale recorded once, whatever happens to the answer', () => {
     await oneSaleThenNext(page, receipts);
   });
 
+  test('a sale past the time-out, QRIS while it is out: no order under its number, told to wait; the sale lands and completes the cart', async ({
+    page,
+    sandbox,
+  }) => {
+    await page.clock.install();
+    const { receipts, pay } = await startSale(page);
+    const orders: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && new URL(r.url()).pathname.endsWith('/transaction/v1/orders'))
+        orders.push(r.url());
+    });
+    // the service takes the sale only 4 s after it left; the app gives up at 20 s of its clock
+    await sandbox.script({ method: 'POST', path: CREATE, delayMs: 4_000, times: 1 });
+    const posted = page.waitForRequest((r) => isCreate(r.method(), r.url()));
+    await pay.click();
+    await posted;
+    await page.clock.fastForward(21_000);
+    // the check after the time-out finds nothing yet: the outcome is unknown, the cart locked
+    await expect(page.getByText(/Gangguan pada server|Terjadi kesalahan|koneksi/i).first()).toBeVisible();
+    const cash = page.getByTestId('payment-cash-page');
+    for (let step = 0; step < 3 && (await cash.count()) > 0; step++) {
+      await page.goBack();
+      await page.waitForTimeout(300);
+    }
+    await expect(cash).toHaveCount(0);
+    const qris = page.getByTestId('payment-page').getByRole('button', { name: 'QRIS', exact: true });
+    await qris.click();
+    await expect(
+      page.getByText('Pembayaran sebelumnya belum pasti tercatat. Tunggu sebentar, lalu coba lagi.'),
+    ).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: test.info().outputPath('qris-waits-for-the-sale.png') });
+    expect(orders).toEqual([]);
+    // landed: QRIS again finds the sale, no QR and no order
+    await page.waitForTimeout(4_000);
+    for (let step = 0; step < 2 && !(await qris.isVisible()); step++) {
+      await page.goBack();
+      await page.waitForTimeout(300);
+    }
+    await qris.click();
+    await expect(complete(page).getByText('Transaksi Berhasil')).toBeVisible();
+    expect(orders).toEqual([]);
+    expect(receipts).toHaveLength(1);
+  });
+
   test('a reload while the sale is out: the next start finds it and mirrors it', async ({
     page,
     sandbox,
@@ -249,8 +294,9 @@ test('a sale that never reached the service: the next start says which one, once
   sandbox,
 }) => {
   const { pay } = await startSale(page);
-  // nothing is recorded: the send fails on its way in, and the check after it fails too
-  await sandbox.script({ method: 'POST', path: CREATE, status: 504, raw: 'Gateway Timeout', times: 1 });
+  // nothing is recorded: the service fails the send (its own answer, so the request has ended; a
+  // gateway's 504 would leave it unknown until it can no longer land), and the check after it fails too
+  await sandbox.script({ method: 'POST', path: CREATE, status: 500, body: { message: 'error' }, times: 1 });
   await sandbox.script({ path: LAST_NUMBER, status: 503, body: { message: 'busy' }, times: 1 });
   const posted = page.waitForRequest((r) => isCreate(r.method(), r.url()));
   await pay.click();

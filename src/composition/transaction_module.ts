@@ -143,6 +143,7 @@ export function transactionModule(deps: TransactionModuleDeps): RegistrationModu
           accountData: s.get(AccountDataAccessToken),
           sessionData: s.get(SessionDataAccessToken),
           clock: deps.clock,
+          session: () => s.get(SessionRepositoryToken).session,
           deviceInfo: deps.deviceInfo(s),
           run,
           log,

@@ -70,7 +70,10 @@ export class BaseHttpClient {
     return this.#send<T>('POST', path, { data });
   }
 
-  put<T = unknown>(path: string, named: { data?: unknown } = {}): Promise<HttpResponse<T>> {
+  put<T = unknown>(
+    path: string,
+    named: { data?: unknown; options?: CallOptions } = {},
+  ): Promise<HttpResponse<T>> {
     return this.#send<T>('PUT', path, named);
   }
 

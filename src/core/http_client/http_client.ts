@@ -12,6 +12,8 @@ import {
   type QueryMap,
   type RequestOptions,
   type ResponseType,
+  leavesUnderAnotherSession,
+  sessionEndedFailure,
 } from './http_types';
 
 /** Options every call starts from; a call's own options are laid over them. */
@@ -98,6 +100,8 @@ export class HttpClient {
       if (outcome.kind === 'reject') throw outcome.error;
       options = outcome.value;
     }
+    // checked as it leaves: its session may have ended (its interceptor gone with it) since it was made
+    if (leavesUnderAnotherSession(options)) throw sessionEndedFailure(options);
 
     let response: HttpResponse;
     try {

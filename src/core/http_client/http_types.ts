@@ -110,6 +110,24 @@ export const SESSION_ENDED_MESSAGE = 'Sesi anda sudah berakhir.';
 export const sessionEndedFailure = (requestOptions: RequestOptions, answer?: HttpClientError) =>
   new HttpClientError({ requestOptions, type: 'cancel', error: answer, message: SESSION_ENDED_MESSAGE });
 
+/** Where the session's interceptor stamps the session a request leaves under. */
+export const SESSION_OF_REQUEST = 'auth.session';
+/** Where a request names the session it must leave under (`boundToSession`). */
+const SESSION_BOUND = 'auth.boundTo';
+
+/**
+ * The extra values of a call that belongs to `session` (none: to no session at all): it leaves
+ * only as that session's interceptor signs it; under another session, or none, it is not sent
+ * and fails as a session end.
+ */
+export const boundToSession = (session: object | undefined): Record<string, unknown> => ({
+  [SESSION_BOUND]: session ?? {},
+});
+
+/** Whether a request bound to a session would leave under another one, or unsigned. */
+export const leavesUnderAnotherSession = (options: RequestOptions): boolean =>
+  SESSION_BOUND in options.extra && options.extra[SESSION_BOUND] !== options.extra[SESSION_OF_REQUEST];
+
 export const isSessionEnded = (value: unknown): value is HttpClientError =>
   value instanceof HttpClientError && value.type === 'cancel' && value.message === SESSION_ENDED_MESSAGE;
 

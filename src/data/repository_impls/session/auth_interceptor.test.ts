@@ -2,7 +2,12 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { LoginToken } from '@/domain/usecases/auth/tokens';
 import { SessionRepositoryToken } from './tokens';
 import { InventoryClientToken, MessagingApiClientToken, UserClientToken } from '@/core/http_client/tokens';
-import { HttpClientError, isSessionEnded, SESSION_ENDED_MESSAGE } from '@/core/http_client/http_types';
+import {
+  boundToSession,
+  HttpClientError,
+  isSessionEnded,
+  SESSION_ENDED_MESSAGE,
+} from '@/core/http_client/http_types';
 import { SessionStatus } from '@/domain/entities/session/user_session';
 import { buildApp, type SandboxHost, startSandboxHost } from './test_support/login_harness';
 
@@ -282,5 +287,36 @@ describe('a request belongs to the session that sent it', () => {
     expect(app.repo.accessToken).toBe(cashier.accessToken);
     expect((await app.repo.getLastUserSession()).refreshToken).toBe(cashier.refreshToken);
     expect(app.published).not.toContain('unauthenticatedForceLogout');
+  });
+
+  // a call made under a session (a sale written ahead) and leaving only later: between the two,
+  // the session may end and another begin
+  it.each<{ name: string; between: Between | 'none'; sent: boolean }>([
+    { name: 'the same session still held: sent under it', between: 'none', sent: true },
+    { name: '"Keluar" before it leaves: not sent', between: signOut, sent: false },
+    { name: 'another account signed in before it leaves: not sent', between: cashierSignsIn, sent: false },
+    {
+      name: 'the account taken over by another phone and the session ended by force: not sent, not bare',
+      between: async (app) => {
+        for (const s of host.userStore().sessions) s.revoked = 'takeover';
+        await app.repo.clearSession({ forceLogout: true });
+      },
+      sent: false,
+    },
+  ])('a call bound to the session it was made under: $name', async ({ between, sent }) => {
+    const app = await signedIn();
+    const madeUnder = app.repo.session;
+    const token = app.repo.accessToken;
+    if (between !== 'none') await between(app);
+    const call = app.user
+      .put('/api/v1/user/device', { data: deviceBody, options: { extra: boundToSession(madeUnder) } })
+      .then(
+        () => undefined,
+        (error: unknown) => error,
+      );
+    const error = await call;
+    const puts = host.seen.filter((r) => r.path === DEVICE).map((r) => r.authorization);
+    expect(puts).toEqual(sent ? [`Bearer ${token}`] : []);
+    expect(isSessionEnded(error)).toBe(!sent);
   });
 });

@@ -4,6 +4,7 @@ import {
   type HttpClientError,
   type HttpResponse,
   type RequestOptions,
+  SESSION_OF_REQUEST,
   sessionEndedFailure,
 } from '@/core/http_client/http_types';
 import { AppHttpInterceptors, type ExcludedPath } from '@/core/http_client/interceptors/app_http_intcp';
@@ -12,9 +13,6 @@ import { AuthResponse } from '@/data/models/auth/auth_response';
 import { AUTH_INTERCEPTOR_KEY } from './auth_interceptor_key';
 
 export { AUTH_INTERCEPTOR_KEY };
-
-/** Where a request keeps the session it was sent under; a repeat is bound to it. */
-const SESSION_OF_REQUEST = 'auth.session';
 
 // The messaging and CRM services authenticate in their own way.
 const OWN_AUTH_PATHS = [

@@ -95,6 +95,11 @@ export class SessionRepoImpl implements SessionRepository {
     return this.#refreshToken;
   }
 
+  /** The session held now (see `AuthInterceptorHost.session`): a request made under it is bound to it. */
+  get session(): object | undefined {
+    return this.#session;
+  }
+
   async getLastUserSession(): Promise<UserSession> {
     this.#settled ??= this.#settlePreviousRun();
     await this.#settled;

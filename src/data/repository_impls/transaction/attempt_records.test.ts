@@ -50,6 +50,23 @@ describe('the sale attempts in the database', () => {
   });
 });
 
+describe('when the requests of an attempt left', () => {
+  it('are kept with it; a record of the version before, which kept none, is taken as sent when rung up', async () => {
+    const { database, records } = device();
+    const requests = [{ leftAt: 5, ended: true }, { leftAt: 9 }];
+    await records.put(record('S1', { requests }));
+    await database.execute('INSERT INTO sale_attempts (receipt_number, record) VALUES (?, ?)', [
+      'S2',
+      JSON.stringify({ v: 1, ...record('S2') }),
+    ]);
+    expect(await records.find('S1')).toEqual(record('S1', { requests }));
+    expect(await records.find('S2')).toEqual(record('S2', { requests: [{ leftAt: 1_709_607_600_000 }] }));
+    // written again, it is of the new version
+    await records.update('S2', { cartLeft: true });
+    expect((await records.find('S2'))?.requests).toEqual([{ leftAt: 1_709_607_600_000 }]);
+  });
+});
+
 describe('a device upgraded from a build that kept them in its preferences', () => {
   /** A record as that build wrote it: no version, no attempt id, nothing sent or rung up kept. */
   const written = (r: AttemptRecord) => {

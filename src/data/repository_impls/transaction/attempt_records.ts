@@ -34,8 +34,7 @@ const fields = {
   notRecorded: J.opt(J.bool()),
 };
 
-const RECORD_SCHEMA = J.strictObj({
-  v: J.intIn(1, 1),
+const V1_FIELDS = {
   ...fields,
   /** This attempt's own id: its key is never taken for another cart's under a reused number. */
   attemptId: J.str(),
@@ -45,7 +44,19 @@ const RECORD_SCHEMA = J.strictObj({
   sent: J.opt(J.bool()),
   /** The cart's lines as rung up, for what the cashier is told of it. */
   lines: J.opt(J.arr(J.strictObj({ name: J.str(), quantity: J.num(), price: J.num() }))),
+};
+
+const RECORD_SCHEMA = J.strictObj({
+  v: J.intIn(2, 2),
+  ...V1_FIELDS,
+  /** When each of its requests left (ms), and whether this app saw it end. */
+  requests: J.opt(J.arr(J.strictObj({ leftAt: J.num(), ended: J.opt(J.bool()) }))),
 });
+
+// the version before the requests' times were kept
+const V1_SCHEMA = J.strictObj({ v: J.intIn(1, 1), ...V1_FIELDS });
+
+const READ_SCHEMA = z.union([RECORD_SCHEMA, V1_SCHEMA]);
 
 // an earlier build wrote a list of records without a version or an attempt id
 const LEGACY_SCHEMA = J.obj(fields);
@@ -76,6 +87,11 @@ export interface AttemptRecord {
   readonly sessionId?: string | undefined;
   /** A request of this attempt has left the device. */
   readonly sent?: boolean | undefined;
+  /**
+   * When each request of it left (ms) and whether this app saw it end (answered, or never sent):
+   * until each has ended or is past the time a request can still arrive, it may still land.
+   */
+  readonly requests?: readonly AttemptRequest[] | undefined;
   /** The cart that made it was emptied while its outcome was unknown: what is found is told. */
   readonly cartLeft?: boolean | undefined;
   /** How that cart was emptied, for what the cashier is told of it. */
@@ -89,16 +105,27 @@ export interface AttemptRecord {
   readonly notRecorded?: boolean | undefined;
 }
 
+/** One request of an attempt: when it left, and whether it was seen to end. */
+export interface AttemptRequest {
+  readonly leftAt: number;
+  readonly ended?: boolean | undefined;
+}
+
 const WHAT = 'sale attempt';
 
 function readRecord(text: string): AttemptRecord | undefined {
-  const read = parseJsonText(RECORD_SCHEMA, text, WHAT);
+  const read = parseJsonText(READ_SCHEMA, text, WHAT);
   if (read.kind === 'left') return undefined;
+  if (read.value.v === 2) {
+    const { v: _, ...record } = read.value;
+    return record;
+  }
   const { v: _, ...record } = read.value;
-  return record;
+  // an earlier version kept no request times: its last is taken to have left when it was rung up
+  return record.sent === true ? { ...record, requests: [{ leftAt: record.orderedAt ?? 0 }] } : record;
 }
 
-const textOf = (record: AttemptRecord): string => JSON.stringify({ v: 1, ...record });
+const textOf = (record: AttemptRecord): string => JSON.stringify({ v: 2, ...record });
 
 /**
  * The sale attempts of this device in its database, one per receipt number. Each change is one
@@ -197,7 +224,13 @@ async function moveLegacy(db: DatabaseAccess, text: string): Promise<void> {
   });
   await db.transaction(async (tx) => {
     for (const old of olds) {
-      const record: AttemptRecord = { ...old, attemptId: '', sent: true };
+      // sent, at a time it did not keep: taken as when it was rung up
+      const record: AttemptRecord = {
+        ...old,
+        attemptId: '',
+        sent: true,
+        requests: [{ leftAt: old.orderedAt ?? 0 }],
+      };
       await tx.execute('INSERT OR IGNORE INTO sale_attempts (receipt_number, record) VALUES (?, ?)', [
         record.receiptNumber,
         textOf(record),

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { left, right } from '@/platform/either/either';
 import { AccountDataAccessToken } from '@/data/datasources/local/account/tokens';
 import { TransactionRepositoryToken } from '@/domain/repositories/transaction/tokens';
+import { LoginToken } from '@/domain/usecases/auth/tokens';
 import {
   AddOrderQrisUseCaseToken,
   AddTransactionUseCaseToken,
@@ -24,7 +25,14 @@ import { AttemptRecords } from './attempt_records';
 import type { SandboxHost } from '@/data/repository_impls/session/test_support/login_harness';
 import { startSandboxHost } from '@/data/repository_impls/session/test_support/login_harness';
 import { failureOf, idOf, unsettledOf } from '@/domain/entities/transaction/test_support/outcomes';
-import { creationLock, idempotencyKeyOf, PendingCreations } from './pending_creations';
+import {
+  creationLock,
+  idempotencyKeyOf,
+  PendingCreations,
+  REQUEST_LANDS_WITHIN_MS,
+} from './pending_creations';
+import { SessionRepositoryToken } from '@/data/repository_impls/session/tokens';
+import { MemoryWebLocks } from '@/platform/web_locks/web_locks.memory';
 import {
   buildSalesApp,
   SALE_DAY,
@@ -56,8 +64,8 @@ const CREATE = '/transaction/v1/transactions';
 const lostAfterRecording = (path = CREATE) =>
   script({ method: 'POST', path, status: 502, raw: '<html>Bad Gateway</html>', after: true });
 
-async function signedIn() {
-  const app = buildSalesApp(host.origin);
+async function signedIn(named: { timeoutMs?: number } = {}) {
+  const app = buildSalesApp(host.origin, named);
   await signIn(app);
   host.seen.length = 0;
   const sent = () => host.seen.map((r) => `${r.method} ${r.path}${r.search}`);
@@ -415,6 +423,8 @@ describe("a void of an open order under a payment's receipt number", () => {
     const paying = saleForm(1).copyWith({ transactionId: idOf(saved) });
     const paid = await app.addSale.execute(paying);
     if (unsettledOf(paid) === undefined) throw new Error('expected an unknown outcome');
+    // past the time its request could still land: the service's word on it is final
+    await app.clock.advance(REQUEST_LANDS_WITHIN_MS);
     host.seen.length = 0;
   }
 
@@ -431,6 +441,7 @@ describe("a void of an open order under a payment's receipt number", () => {
     const other = buildSalesApp(host.origin, {
       prefs: app.prefs,
       locks: app.locks,
+      clock: app.clock,
       database: { database: app.database, engine: app.databaseEngine, logs: [] },
     });
     await signIn(other);
@@ -478,6 +489,7 @@ describe('a sale the service never got', () => {
     checkFails();
     const form = saleForm(2);
     await app.repo.addTransaction(form);
+    await app.clock.advance(REQUEST_LANDS_WITHIN_MS);
     expect(await app.repo.reconcilePending()).toEqual([{ receiptNumber: receipt(2), outcome: 'dropped' }]);
     const untold = [
       { receiptNumber: receipt(2), day: '2024-03-05', grandTotal: form.grandTotal, orderedAt: SALE_DAY },
@@ -505,12 +517,14 @@ describe('reconciling what is pending', () => {
     checkFails();
     await app.repo.addTransaction(saleForm(2));
     expect(await app.pending()).toEqual([receipt(1), receipt(2)]);
-
     const reconciled = await app.repo.reconcilePending();
     expect(reconciled).toEqual([
       { receiptNumber: receipt(1), outcome: 'recorded', id: String(app.onServer('sale')[0]?.id) },
-      { receiptNumber: receipt(2), outcome: 'dropped' },
+      // a gateway's answer: "none" is the service's word only once the request can no longer land
+      { receiptNumber: receipt(2), outcome: 'unsettled', error: expect.anything() },
     ]);
+    await app.clock.advance(REQUEST_LANDS_WITHIN_MS);
+    expect(await app.repo.reconcilePending()).toEqual([{ receiptNumber: receipt(2), outcome: 'dropped' }]);
     expect(await countRows(app.database, 'transactions')).toBe(1);
     // found, it is told too: no one saw it succeed
     expect((await app.repo.unrecordedSales()).map((r) => [r.receiptNumber, r.found])).toEqual([
@@ -558,6 +572,8 @@ describe('reconciling what is pending', () => {
       pending: app.records,
       locks: app.locks,
       accountData: app.sl.get(AccountDataAccessToken),
+      clock: app.clock,
+      session: () => app.sl.get(SessionRepositoryToken).session,
     });
     // the sale is out: not yet on the service, its answer some time off
     script({ method: 'POST', path: CREATE, delayMs: 80 });
@@ -699,6 +715,7 @@ describe('a sale told "not recorded"', () => {
     lostAfterRecording();
     checkFails();
     await app.addSale.execute(saleForm(n));
+    await app.clock.advance(REQUEST_LANDS_WITHIN_MS);
     script({
       path: '/transaction/v1/transactions/last-sales-number',
       status: 404,
@@ -836,5 +853,129 @@ describe('a repeat under the number refused while the first request is held', ()
     expect(next.kind).toBe('sale');
     expect(app.sent().filter((r) => r.startsWith('POST'))).toEqual([]);
     expect(app.onServer('sale')).toHaveLength(1);
+  });
+});
+
+const ORDERS = '/transaction/v1/orders';
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+const BOTH: [string, string][] = [
+  ['a back end that keeps the key', 'default'],
+  ['one that ignores it', IGNORES_IDEMPOTENCY_KEY_SCENARIO],
+];
+const posted = () => host.seen.filter((r) => r.method === 'POST').map((r) => r.path);
+
+describe('one attempt per cart and number, whatever the kind', () => {
+  // the client gives up on the first request at 300 ms; the service takes it at 500
+  it.each(BOTH)(
+    "%s: a QRIS order waits while a sale under its number is out; the sale lands and is the cart's",
+    async (_case, scenario) => {
+      host.sandbox.reset(scenario);
+      const app = await signedIn({ timeoutMs: 300 });
+      script({ method: 'POST', path: CREATE, delayMs: 500 });
+      const first = await app.addSale.execute(saleForm(1));
+      expect(first.kind).toBe('unknown');
+      host.seen.length = 0;
+      const switched = await app.qris.execute(sameCartAgain(), unsettledOf(first));
+      expect(switched.kind).toBe('unknown');
+      expect(posted()).toEqual([]);
+      await sleep(300);
+      const next = await app.qris.execute(sameCartAgain(), unsettledOf(switched));
+      expect(next.kind).toBe('sale');
+      expect(app.onServer('order')).toHaveLength(0);
+      expect(app.onServer('sale')).toHaveLength(1);
+    },
+  );
+
+  it.each(BOTH)(
+    '%s: a sale waits while an open order under its number is out; then it pays that order',
+    async (_case, scenario) => {
+      host.sandbox.reset(scenario);
+      const app = await signedIn({ timeoutMs: 300 });
+      script({ method: 'POST', path: ORDERS, delayMs: 500 });
+      const first = await app.qris.execute(saleForm(1));
+      expect(first.kind).toBe('unknown');
+      host.seen.length = 0;
+      const switched = await app.addSale.execute(sameCartAgain(), unsettledOf(first));
+      expect(switched.kind).toBe('unknown');
+      expect(posted()).toEqual([]);
+      await sleep(300);
+      const next = await app.addSale.execute(sameCartAgain(), unsettledOf(switched));
+      expect(next.kind).toBe('sale');
+      expect(app.onServer('order')).toHaveLength(0);
+      expect(app.onServer('sale').map((r) => r.no)).toEqual([receipt(1)]);
+    },
+  );
+
+  it('a refusal of the other kind is no word on the sale still out: the cart stays locked on it', async () => {
+    const app = await signedIn({ timeoutMs: 300 });
+    script({ method: 'POST', path: CREATE, delayMs: 500 });
+    const first = await app.addSale.execute(saleForm(1));
+    script({ method: 'POST', path: ORDERS, status: 422, body: { message: 'ditolak', data: null } });
+    const switched = await app.qris.execute(sameCartAgain(), unsettledOf(first));
+    expect(switched.kind).toBe('unknown');
+    expect(await app.pending()).toEqual([receipt(1)]);
+    await sleep(300);
+    const next = await app.addSale.execute(sameCartAgain(), unsettledOf(switched));
+    expect(next.kind).toBe('sale');
+    expect(app.onServer('sale')).toHaveLength(1);
+  });
+
+  it('once no request of the first can land and the service holds nothing, the other kind goes', async () => {
+    const app = await signedIn();
+    // the sale's answer a gateway's: the service may still be handling it
+    script({ method: 'POST', path: CREATE, status: 504, raw: 'Gateway Timeout' });
+    const first = await app.addSale.execute(saleForm(1));
+    expect(first.kind).toBe('unknown');
+    expect((await app.qris.execute(sameCartAgain(), unsettledOf(first))).kind).toBe('unknown');
+    await app.clock.advance(REQUEST_LANDS_WITHIN_MS);
+    host.seen.length = 0;
+    const next = await app.qris.execute(sameCartAgain(), unsettledOf(first));
+    expect(next).toMatchObject({ kind: 'order', qr: { kind: 'right' } });
+    expect(posted()).toEqual([ORDERS, '/biller/api/2_0_0/biller/order']);
+  });
+});
+
+describe('after a crash, an attempt whose request may still land', () => {
+  it('stays unknown until no request of the dead page can arrive; the service\'s "none" ends it only then', async () => {
+    const app = await signedIn();
+    const held = host.holdNext('POST', ORDERS);
+    const dying = app.qris.execute(saleForm(1));
+    for (let i = 0; i < 100 && !held.held(); i++) await sleep(5);
+    // the next start: its own objects over the same storage; the dead page's locks went with it
+    const next = new PendingCreations({
+      api: app.sl.get(TransactionApiToken),
+      store: app.sl.get(TransactionStoreToken),
+      pending: app.records,
+      locks: new MemoryWebLocks(),
+      accountData: app.sl.get(AccountDataAccessToken),
+      clock: app.clock,
+      session: () => app.sl.get(SessionRepositoryToken).session,
+    });
+    expect(await next.reconcile()).toMatchObject([{ receiptNumber: receipt(1), outcome: 'unsettled' }]);
+    expect(await app.pending()).toEqual([receipt(1)]);
+    await app.clock.advance(REQUEST_LANDS_WITHIN_MS);
+    expect(await next.reconcile()).toMatchObject([{ receiptNumber: receipt(1), outcome: 'dropped' }]);
+    held.release();
+    await dying;
+  });
+});
+
+describe('a sale written ahead under one session', () => {
+  it('is not sent when another session holds the app as it would leave: its record stays, unknown', async () => {
+    const app = await signedIn();
+    // an older record the new sale reconciles first, its ask slow
+    await unsettledSale(app);
+    script({ path: '/transaction/v1/transactions/last-sales-number', delayMs: 300 });
+    const selling = app.addSale.execute(saleForm(2));
+    await sleep(100);
+    // the account taken over meanwhile, the session ended by force, the cashier signed in
+    for (const session of host.userStore().sessions) session.revoked = 'takeover';
+    await app.sl.get(SessionRepositoryToken).clearSession({ forceLogout: true });
+    const login = await app.sl.get(LoginToken).execute('kasir@kavari.test', 'Kasir123!', false, 0);
+    expect(login.kind).toBe('right');
+    const outcome = await selling;
+    expect(outcome.kind).toBe('unknown');
+    expect(host.seen.filter((r) => r.method === 'POST' && r.body.includes(receipt(2)))).toEqual([]);
+    expect(await app.pending()).toContain(receipt(2));
   });
 });

@@ -1,3 +1,5 @@
+import { DEFAULT_TIMEOUT_MS } from '@/core/http_client/create_http_client';
+import { SESSION_ENDED_MESSAGE } from '@/core/http_client/http_types';
 import { consoleDataLog, type DataLog } from '@/core/loggers/data_log';
 import { formatDate } from '@/core/utils/datetime_formatter';
 import { OrderUtils } from '@/core/utils/order_utils';
@@ -6,6 +8,7 @@ import {
   type CartLeftBy,
   type CreationKind,
   type CreationOutcome,
+  EARLIER_ATTEMPT_STILL_OUT,
   failedBeforeSending,
   type UnrecordedSale,
   type UnsettledCreation,
@@ -18,18 +21,23 @@ import {
 } from '@/domain/entities/transaction/form/transaction_form_entity';
 import { TransactionError } from '@/domain/entities/transaction/transaction_error';
 import type { PendingReconciliation } from '@/domain/repositories/transaction/transaction_repository';
+import type { Clock } from '@/platform/clock/clock';
 import type { WebLocks } from '@/platform/web_locks/web_locks';
 import type { AccountDataAccessImpl } from '@/data/datasources/local/account/account_data_access';
-import type { AttemptRecord, AttemptRecords } from './attempt_records';
+import type { AttemptRecord, AttemptRecords, AttemptRequest } from './attempt_records';
 import type { TransactionStore } from '@/data/datasources/local/transaction/transaction_store';
 import type { TransactionApi } from '@/data/datasources/remote/transaction/transaction_api';
 import { OrderListRequestBody } from '@/data/models/order/order_list_request_body';
 import { SaleListBody } from '@/data/models/report/sale_list_body';
 import { CreateTransactionBodyRequest } from '@/data/models/transaction/create_transaction_body_request';
 import { SaleMirror } from './sale_mirror';
+import type { SessionBinding } from '@/data/datasources/remote/transaction/transaction_api';
 
 /** Rows per page of the sales and order lists. */
 export const PAGE_SIZE = 10;
+
+/** A request the client gave up on (or a dead page's) is taken to have landed or died within three time-outs. */
+export const REQUEST_LANDS_WITHIN_MS = 3 * DEFAULT_TIMEOUT_MS;
 
 export interface PendingCreationsDeps {
   readonly api: TransactionApi;
@@ -44,6 +52,10 @@ export interface PendingCreationsDeps {
   readonly log?: DataLog | undefined;
   /** Told of each attempt found recorded by a reconciling: a cart locked on it is settled. */
   readonly onRecorded?: ((receiptNumber: string, kind: CreationKind, id: string) => void) | undefined;
+  /** When each request leaves, and whether one may still land. */
+  readonly clock: Clock;
+  /** The session held now: a creation's requests belong to the one its attempt was made under. */
+  readonly session: () => object | undefined;
 }
 
 export interface CreateArgs {
@@ -71,14 +83,20 @@ export class PendingCreations {
 
   async create(kind: CreationKind, form: TransactionFormEntity, args: CreateArgs): Promise<CreationOutcome> {
     try {
-      return await this.#create(kind, form, args);
+      // the session the attempt is made under: its request leaves under no other
+      return await this.#create(kind, form, args, { session: this.deps.session() });
     } catch (error) {
       // a failure before anything was sent (a form that makes no body): what was unsettled stays so
       return failedBeforeSending(this.#mirror.failureOf(labelOf(kind), error), args.unsettled);
     }
   }
 
-  #create(kind: CreationKind, form: TransactionFormEntity, args: CreateArgs): Promise<CreationOutcome> {
+  #create(
+    kind: CreationKind,
+    form: TransactionFormEntity,
+    args: CreateArgs,
+    bound: SessionBinding,
+  ): Promise<CreationOutcome> {
     const receiptNumber = args.unsettled ? args.unsettled.form.order.no : form.order.no;
     // a number is the attempt's identity on the service: without one nothing can be asked or sent
     if (receiptNumber === '')
@@ -107,6 +125,9 @@ export class PendingCreations {
         // also when an order was asked for: the cart's earlier sale was recorded, the cart is paid
         if (found?.kind === 'sale')
           return { kind: 'sale', id: found.id, sale: found.sale, form: unsettled.form };
+        // one attempt per number whatever the kind: another kind waits while a request of this one may land
+        if (found === undefined && unsettled.kind !== kind && stored !== undefined && this.#mayLand(stored))
+          return { kind: 'unknown', unsettled, error: stillOut() };
         next = underIdentityOf(unsettled, form);
         // the order saved by the earlier attempt is the one this attempt pays
         if (found?.kind === 'order') next = next.copyWith({ transactionId: found.id });
@@ -115,7 +136,7 @@ export class PendingCreations {
       }
       // what earlier sessions left is reconciled first; this number's record is skipped, its lock is ours
       await this.reconcile();
-      const sent = await this.#send(kind, next, args.mirror, unsettled);
+      const sent = await this.#send(kind, next, args.mirror, unsettled, bound);
       // a found order whose payment is refused is open on the service: known, so the cart is
       // no longer locked, but it is that order from now on and its next payment pays it
       if (found?.kind === 'order' && (sent.kind === 'refused' || sent.kind === 'nothingRecorded'))
@@ -167,6 +188,8 @@ export class PendingCreations {
         this.deps.onRecorded?.(receiptNumber, record.kind, recorded.id);
         return { receiptNumber, outcome: 'recorded', id: recorded.id };
       }
+      // none is no word while a request of it (a dead page's too) may still land
+      if (this.#mayLand(record)) return { receiptNumber, outcome: 'unsettled', error: stillOut() };
       // the cashier never saw it succeed: it is dropped, and its number stays unused; a sale may
       // have been paid for, so it stays written down until the cashier has been told of it
       if (record.kind === 'sale') await this.deps.pending.update(receiptNumber, { notRecorded: true });
@@ -244,6 +267,7 @@ export class PendingCreations {
       if (recorded !== undefined) this.deps.onRecorded?.(receiptNumber, record.kind, recorded.id);
       // a payment of the order found: it is paid, not to be voided; an order found is open
       if (recorded !== undefined && record.kind === 'sale') return unknown();
+      if (recorded === undefined && this.#mayLand(record)) return unknown();
       if (recorded === undefined) {
         if (record.kind === 'sale') await this.deps.pending.update(receiptNumber, { notRecorded: true });
         else await this.deps.pending.remove(receiptNumber);
@@ -276,6 +300,7 @@ export class PendingCreations {
     form: TransactionFormEntity,
     mirror: boolean,
     unsettled: UnsettledCreation | undefined,
+    bound: SessionBinding,
   ): Promise<CreationOutcome> {
     const body = CreateTransactionBodyRequest.fromDomain(form);
     let record: AttemptRecord;
@@ -284,9 +309,19 @@ export class PendingCreations {
       // a repeat of the attempt keeps its id, so its key; a request of it may still land
       const earlier = await this.deps.pending.find(form.order.no);
       const same = earlier?.kind === kind ? earlier : undefined;
-      repeat = same?.sent === true || (unsettled?.kind === kind && unsettled.form.order.no === form.order.no);
+      // a refusal says nothing of an earlier request under the number, of any kind, that may land
+      repeat =
+        same?.sent === true ||
+        (earlier !== undefined && this.#mayLand(earlier)) ||
+        (unsettled?.kind === kind && unsettled.form.order.no === form.order.no);
       const attemptId = same?.attemptId ?? (unsettled?.kind === kind ? unsettled.attemptId : undefined);
-      record = { ...recordOf(kind, form, mirror), attemptId: attemptId ?? newAttemptId(), sent: true };
+      const requests: AttemptRequest[] = [...(same?.requests ?? []), { leftAt: this.deps.clock.nowMs() }];
+      record = {
+        ...recordOf(kind, form, mirror),
+        attemptId: attemptId ?? newAttemptId(),
+        sent: true,
+        requests,
+      };
       // committed before the request leaves: a crash from here on leaves the attempt to be asked
       await this.deps.pending.put(record);
     } catch (error) {
@@ -297,9 +332,12 @@ export class PendingCreations {
     let id: number | undefined;
     try {
       const key = idempotencyKeyOf(record);
-      id = await (kind === 'sale' ? api.createTransaction(body, key) : api.createOrder(body, key));
+      id = await (kind === 'sale'
+        ? api.createTransaction(body, key, bound)
+        : api.createOrder(body, key, bound));
     } catch (error) {
       const failure = this.#mirror.failureOf(labelOf(kind), error);
+      if (endedBy(failure)) record = await this.#requestEnded(record);
       // a repeat refused says nothing of the first request, which may still be held and land
       if (!isRefusal(failure) || repeat) return this.#afterUnknown(record, form, failure);
       await this.#mirror.afterStored(labelOf(kind), () => this.deps.pending.remove(record.receiptNumber));
@@ -310,6 +348,28 @@ export class PendingCreations {
     // the record is on the service from here on: what follows may fail, the record stands
     const sale = await this.#mirrorCreated(record, id);
     return createdOutcome(kind, String(id), form, sale);
+  }
+
+  /** Whether a request of the attempt may still land: one not seen to end, and not yet past the bound. */
+  #mayLand(record: AttemptRecord): boolean {
+    const now = this.deps.clock.nowMs();
+    return (record.requests ?? []).some((r) => r.ended !== true && now < r.leftAt + REQUEST_LANDS_WITHIN_MS);
+  }
+
+  /** The attempt's last request seen to end: written down, so none of it is waited for. */
+  async #requestEnded(record: AttemptRecord): Promise<AttemptRecord> {
+    const requests = (record.requests ?? []).map((r, i, all) =>
+      i === all.length - 1 ? { ...r, ended: true } : r,
+    );
+    const ended = { ...record, requests };
+    try {
+      await this.deps.pending.update(record.receiptNumber, { requests });
+    } catch (error) {
+      // not written: it is waited for as one that may land
+      this.#mirror.logFailure('a request seen to end', error);
+      return record;
+    }
+    return ended;
   }
 
   /** One check of the service before a failure with an unknown outcome is told to anyone. */
@@ -548,6 +608,21 @@ export const creationLock = (receiptNumber: string) => `kavari.pending_sale.${re
  * a key whose first request is still being handled, too early, too many).
  */
 const NOT_A_REFUSAL = new Set([408, 409, 425, 429]);
+
+/** A gateway's answers: the service behind it may still be handling the request. */
+const GATEWAY_ANSWERS = new Set([502, 503, 504]);
+
+/**
+ * Whether the failure says the request has ended: the service answered it, or it was never sent
+ * (its session ended before it left, or answered after). A time-out or a lost connection does not.
+ */
+function endedBy(error: TransactionError): boolean {
+  if (error.type === 'serverError')
+    return error.statusCode !== undefined && !GATEWAY_ANSWERS.has(error.statusCode);
+  return error.type === 'unexpectedError' && error.message === SESSION_ENDED_MESSAGE;
+}
+
+const stillOut = () => TransactionError.unexpectedError(EARLIER_ATTEMPT_STILL_OUT);
 
 function isRefusal(error: TransactionError): boolean {
   if (error.type !== 'serverError') return false;

@@ -96,6 +96,13 @@ export const failedBeforeSending = (
 export const ORDER_VOIDED_ELSEWHERE = 'Pesanan ini sudah dibatalkan. Pembayaran tidak dikirim.';
 
 /**
+ * Why nothing was sent: a request of the cart's earlier attempt under its number may still reach
+ * the service, and another kind of payment waits for the service's word on it.
+ */
+export const EARLIER_ATTEMPT_STILL_OUT =
+  'Pembayaran sebelumnya belum pasti tercatat. Tunggu sebentar, lalu coba lagi.';
+
+/**
  * Why a void of an open order is refused: a payment or save under its number was sent and what the
  * service holds of it is not known yet. The cart's "Bayar" asks.
  */

@@ -1,6 +1,7 @@
 import type { BaseHttpClient } from '@/core/http_client/base_http_client';
 import { buildCacheOptions, CacheDataType } from '@/core/http_client/http_cache/cache_setting_config';
 import {
+  boundToSession,
   type CallOptions,
   type HttpResponse,
   isHttpClientError,
@@ -116,8 +117,19 @@ function createdId(body: unknown): number | undefined {
 /** The header a back end may use to answer a repeated creation with the record it already has. */
 const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
 
-const idempotent = (key: string | undefined): CallOptions =>
-  key === undefined ? {} : { headers: { [IDEMPOTENCY_KEY_HEADER]: key } };
+/**
+ * A creation's options: its key, and the session it belongs to (given one, it leaves only under
+ * that session).
+ */
+const idempotent = (key: string | undefined, bound?: SessionBinding): CallOptions => ({
+  ...(key === undefined ? {} : { headers: { [IDEMPOTENCY_KEY_HEADER]: key } }),
+  ...(bound === undefined ? {} : { extra: boundToSession(bound.session) }),
+});
+
+/** The session a request belongs to; none: it belongs to no session and is never sent. */
+export interface SessionBinding {
+  readonly session: object | undefined;
+}
 
 /**
  * The transaction service: sales, open orders, refunds, order statuses, the most-sold product,
@@ -141,11 +153,12 @@ export class TransactionApi {
   createTransaction(
     body: CreateTransactionBodyRequest,
     idempotencyKey?: string,
+    bound?: SessionBinding,
   ): Promise<number | undefined> {
     return this.#call(answered('createTransaction'), async () => {
       const answer = await this.client.post(TRANSACTIONS_PATH, {
         data: body.toJson(),
-        options: idempotent(idempotencyKey),
+        options: idempotent(idempotencyKey, bound),
       });
       this.#expect(answer, 201, TransactionError.unableToCreate());
       this.#checkRead('createTransaction', () => CreateTransactionResponse.fromJson(answer.data));
@@ -162,11 +175,15 @@ export class TransactionApi {
   }
 
   /** Posts a new open order; its id, or undefined when the answer has no "data". */
-  createOrder(body: CreateTransactionBodyRequest, idempotencyKey?: string): Promise<number | undefined> {
+  createOrder(
+    body: CreateTransactionBodyRequest,
+    idempotencyKey?: string,
+    bound?: SessionBinding,
+  ): Promise<number | undefined> {
     return this.#call(answered('createOrder'), async () => {
       const answer = await this.client.post(ORDERS_PATH, {
         data: body.toJson(),
-        options: idempotent(idempotencyKey),
+        options: idempotent(idempotencyKey, bound),
       });
       this.#expect(answer, 201, TransactionError.unableToCreate());
       this.#checkRead('createOrder', () => CreateOrderResponse.fromJson(answer.data));

@@ -34,6 +34,8 @@ export interface SeenRequest {
   /** The status and body it was answered with, once answered. */
   status?: number;
   answer?: string;
+  /** How many requests had arrived when it was answered: one arrived at or after that index came after. */
+  answeredAt?: number;
 }
 
 export interface SandboxHost {
@@ -115,6 +117,7 @@ export async function startSandboxHost(): Promise<SandboxHost> {
             if (host.latencyMs > 0) await new Promise((r) => setTimeout(r, host.latencyMs));
             const response = await sandbox.app.fetch(request);
             entry.status = response.status;
+            entry.answeredAt = seen.length;
             entry.answer = await response.clone().text();
             return response;
           } finally {

@@ -105,6 +105,12 @@ const startAsks = (asks: boolean, how: 'quiet' | 'crash'): Play[] => {
   ];
 };
 
+/** Back to the bill, and "Hapus" there. */
+const deleteFromBill: Play = async (w) => {
+  await w.tab.backTo((p) => p?.kind === 'bill');
+  w.tab.deleteBill();
+};
+
 const saveAndPayOrder: Play[] = [add(1), (w) => w.tab.openBill(), (w) => w.tab.save(), firstOrder];
 
 /** A named session, one step after another, each checked; then the faults cleared and all settled. */
@@ -396,6 +402,78 @@ const SHRUNK: [string, Play[]][] = [
       () => undefined,
       (w) => w.checkFails(3),
       (w) => w.home(w.tab),
+    ],
+  ],
+  // one attempt per cart and number whatever the kind; "none" only once no request of it can
+  // land; a request leaves only under the session it was made under
+  [
+    'a sale past the time-out with its answer lost, paid again while it is out: the repeat keeps its key',
+    [
+      add(1),
+      armed((w) => {
+        w.loseAnswer('sale');
+        w.late('sale', 1, true);
+      }, pay('cash')),
+      pay('cash'),
+    ],
+  ],
+  [
+    'a cash sale past the time-out, QRIS while it is out, then it lands',
+    [add(1), armed((w) => w.late('sale', 2, true), pay('cash')), pay('qris'), () => undefined, pay('cash')],
+  ],
+  [
+    'a QRIS order past the time-out, cash while it is out, then it lands',
+    [add(1), armed((w) => w.late('order', 2, true), pay('qris')), pay('cash'), () => undefined, pay('cash')],
+  ],
+  [
+    'a cash sale past the time-out, QRIS refused 422 while it is out, then it lands and the cart is paid again',
+    [
+      add(1),
+      armed((w) => w.late('sale', 3, true), pay('cash')),
+      armed((w) => w.refuse('order'), pay('qris')),
+      () => undefined,
+      () => undefined,
+      pay('cash'),
+    ],
+  ],
+  [
+    'a crash while a QRIS order is out, QRIS again after the start, then it lands',
+    [
+      add(1),
+      armed((w) => w.late('order', 3, false), pay('qris')),
+      (w) => w.reload('crash'),
+      (w) => w.home(w.tab),
+      pay('qris'),
+      () => undefined,
+      pay('cash'),
+    ],
+  ],
+  [
+    "a sale whose reconciling's ask is slow, the session ended by force and the cashier signed in before it leaves",
+    [
+      add(1),
+      pay('cash'),
+      add(2),
+      armed(lost('sale', 1), pay('cash')),
+      deleteFromBill,
+      add(3),
+      armed((w) => w.slowAsk(2), pay('cash')),
+      (w) => w.signOut(true),
+      (w) => w.signIn('cashier'),
+      () => undefined,
+    ],
+  ],
+  [
+    'the account taken over by another phone, then a sale whose reconciling is refused 401',
+    [
+      add(1),
+      pay('cash'),
+      add(2),
+      armed(lost('sale', 1), pay('cash')),
+      deleteFromBill,
+      add(3),
+      (w) => w.takenOver(),
+      pay('cash'),
     ],
   ],
 ];

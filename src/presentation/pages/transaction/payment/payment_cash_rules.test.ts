@@ -4,7 +4,7 @@ import { PaymentActorInitial } from '@/presentation/blocs/payment/payment_actor/
 import { canPay, checkoutFailureText, formatCustomPrice } from './payment_cash_page';
 import { SESSION_ENDED_MESSAGE } from '@/core/http_client/http_types';
 import { CART_ALREADY_SETTLED, NOT_WRITTEN_AHEAD } from '@/presentation/blocs/cart/form/cart_creation';
-import { ORDER_VOIDED_ELSEWHERE } from '@/domain/entities/transaction/creation';
+import { EARLIER_ATTEMPT_STILL_OUT, ORDER_VOIDED_ELSEWHERE } from '@/domain/entities/transaction/creation';
 
 describe('the cash page', () => {
   it.each([
@@ -35,6 +35,7 @@ describe('the cash page', () => {
     [TransactionError.unexpectedError(ORDER_VOIDED_ELSEWHERE), ORDER_VOIDED_ELSEWHERE],
     [TransactionError.unexpectedError(CART_ALREADY_SETTLED), CART_ALREADY_SETTLED],
     [TransactionError.unexpectedError(NOT_WRITTEN_AHEAD), NOT_WRITTEN_AHEAD],
+    [TransactionError.unexpectedError(EARLIER_ATTEMPT_STILL_OUT), EARLIER_ATTEMPT_STILL_OUT],
     // the app root tells the end of a session once: the page adds nothing
     [TransactionError.unexpectedError(SESSION_ENDED_MESSAGE), ''],
   ])('reports %o as "%s"', (error, text) => {

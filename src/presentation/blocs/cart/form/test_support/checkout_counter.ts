@@ -136,10 +136,12 @@ export class DeviceStorage {
 
   crash(): void {
     this.prefs = CrashablePreferences.from(this.#before);
+    // the browser's locks die with its process: a dead page's send holds none
+    this.locks = new MemoryWebLocks();
   }
 
   readonly database = openTestDatabase();
-  readonly locks = new MemoryWebLocks();
+  locks = new MemoryWebLocks();
   readonly clock = new FakeClock(SALE_DAY);
 }
 

@@ -41,6 +41,7 @@ export const INVARIANTS = [
   'a sale told not recorded is a number the service answered empty',
   'a sale told recorded is a sale on the service',
   'nothing goes out for an order once it is void',
+  'nothing of another kind goes out under a number while a creation under it is out',
 ] as const;
 export type Invariant = (typeof INVARIANTS)[number];
 
@@ -113,12 +114,6 @@ export class World {
     pastTimeout: boolean;
     dueAt: number;
   }[] = [];
-  /**
-   * Numbers whose creation was still on its way when the client gave up on it. A send under the
-   * same number after that may record it twice on a back end that ignores the key, whatever the
-   * app does: its check cannot see what has not arrived.
-   */
-  readonly #outlived = new Set<string>();
   /** A second phone of the outlet: its own storage and device, its own session. */
   #phone: { tab: Tab; signedIn: AccountName | undefined } | undefined;
   /** A tab whose cart was lost by a reload: its customer is still the one at the counter. */
@@ -229,7 +224,6 @@ export class World {
    */
   async reload(how: 'quiet' | 'answersOut' | 'crash' = 'quiet'): Promise<void> {
     if (how === 'quiet') await this.releaseLate(true);
-    else this.#outliveHeld();
     await this.idle();
     if (how === 'crash') {
       // the whole browser goes: every tab but the one started again is gone
@@ -300,11 +294,11 @@ export class World {
     scriptAnswer(this.host, { path: CHECK, status: 503, body: { message: 'busy' }, remaining: times });
   }
 
-  /** The next sale is refused for good. */
-  refuse(): void {
+  /** The next sale (or open order) is refused for good. */
+  refuse(kind: 'sale' | 'order' = 'sale'): void {
     scriptAnswer(this.host, {
       method: 'POST',
-      path: SALES,
+      path: CREATION_PATHS[kind],
       status: 422,
       body: { message: 'produk 2 tidak tersedia', data: null },
     });
@@ -324,6 +318,22 @@ export class World {
     this.#late.push({ hold, pastTimeout, dueAt: this.steps + 1 + commands });
   }
 
+  // ---- a request and the session it was made under ----
+
+  /**
+   * The next ask of the day's last number (a reconciling's, before a sale leaves) reaches the
+   * service only after `commands` more commands: a session may end and another begin meanwhile.
+   */
+  slowAsk(commands: number): void {
+    const hold = this.host.holdNext('GET', CHECK);
+    this.#late.push({ hold, pastTimeout: false, dueAt: this.steps + 1 + commands });
+  }
+
+  /** Another phone signs in to the account: this device's session ends on the service, unknown to it. */
+  takenOver(): void {
+    for (const session of this.host.userStore().sessions) session.revoked ??= 'takeover';
+  }
+
   /** Lets through the held answers that are due (all of them when `all`). */
   async releaseLate(all = false): Promise<void> {
     const due = this.#late.filter((l) => all || l.dueAt <= this.steps);
@@ -331,24 +341,11 @@ export class World {
     for (const l of due) l.hold.release();
   }
 
-  /** The held requests' sender is gone: each may still land, past any check of its number. */
-  #outliveHeld(): void {
-    for (const l of this.#late) {
-      if (!l.hold.held()) continue;
-      const no = (JSON.parse(l.hold.body() ?? '{}') as { order?: { no?: string } }).order?.no;
-      if (no) this.#outlived.add(no);
-    }
-  }
-
   /** A request held past the time-out: the client gives up on it within the step that sent it. */
   async #outwaitTimeouts(): Promise<void> {
     const timedOut = this.#late.filter((l) => l.pastTimeout && l.hold.held());
     if (timedOut.length === 0) return;
-    for (const l of timedOut) {
-      l.pastTimeout = false;
-      const no = (JSON.parse(l.hold.body() ?? '{}') as { order?: { no?: string } }).order?.no;
-      if (no) this.#outlived.add(no);
-    }
+    for (const l of timedOut) l.pastTimeout = false;
     await new Promise((r) => setTimeout(r, CLIENT_TIMEOUT_MS + 50));
     await this.idle();
   }
@@ -439,7 +436,7 @@ export class World {
     for (const [tag, held] of byTag)
       this.#expect(
         'a cart is recorded once',
-        new Set(held.map((r) => (this.#outlived.has(r.no) ? r.no : `${r.id}`))).size <= 1,
+        new Set(held.map((r) => (this.#repeatsOfOne(r.no) ? r.no : `${r.id}`))).size <= 1,
         `${tag}'s cart is on the service ${held.length} times: ${held.map((r) => `${r.kind} ${r.id} ${r.no}`).join(', ')}`,
       );
 
@@ -481,17 +478,19 @@ export class World {
 
     this.#checkVoided(records);
 
-    // the one excuse: a repeat of the same cart under a number whose first send outlived its sender
+    // the one excuse: one request sent again as it was (same kind, same key) to a back end that
+    // recorded it twice
     const numbers = new Map<string, SaleRecord[]>();
     for (const r of records) numbers.set(r.no, [...(numbers.get(r.no) ?? []), r]);
     for (const [no, held] of numbers)
       this.#expect(
         'a receipt number is used once and never empty',
         (held.length === 1 ||
-          (this.#outlived.has(no) && new Set(held.map((r) => signature(linesOfRecord(r)))).size === 1)) &&
+          (this.#repeatsOfOne(no) && new Set(held.map((r) => signature(linesOfRecord(r)))).size === 1)) &&
           no !== '',
         `number "${no}" is on ${held.length} records: ${held.map((r) => `${r.kind} ${r.id} ${signature(linesOfRecord(r))}`).join(', ')}`,
       );
+    this.#checkOneKindAtATime();
     for (const sent of this.#creationsSent()) {
       this.#expect(
         'a receipt number is used once and never empty',
@@ -501,10 +500,55 @@ export class World {
       const signedIn = this.#tokens.get(sent.authorization);
       this.#expect(
         'every sale is under the signed-in cashier',
-        signedIn === undefined || signedIn === sent.cashier,
-        `${sent.path} ${sent.no} went out as cashier ${sent.cashier} under the session of ${signedIn}`,
+        sent.authorization !== '' && (signedIn === undefined || signedIn === sent.cashier),
+        `${sent.path} ${sent.no} went out as cashier ${sent.cashier} under the session of ${signedIn ?? 'none'}`,
       );
     }
+  }
+
+  /**
+   * A sale and an open order are one attempt's two kinds under its number: while a creation under
+   * a number is unanswered (held, past the time-out or its sender gone), none of the other kind
+   * arrives under it.
+   */
+  #checkOneKindAtATime(): void {
+    const seen = this.host.seen;
+    const creations = seen.flatMap((r, i) =>
+      r.method === 'POST' && (r.path === SALES || r.path === ORDERS)
+        ? [{ i, r, no: (JSON.parse(r.body) as { order?: { no?: string } }).order?.no ?? '' }]
+        : [],
+    );
+    for (const later of creations)
+      for (const earlier of creations) {
+        if (earlier.i >= later.i || earlier.no !== later.no || earlier.r.path === later.r.path) continue;
+        this.#expect(
+          'nothing of another kind goes out under a number while a creation under it is out',
+          earlier.r.answeredAt !== undefined && earlier.r.answeredAt <= later.i,
+          `${later.r.path} went out under ${later.no} while ${earlier.r.path} under it was out`,
+        );
+      }
+  }
+
+  /**
+   * Whether the records under `no` may all be one request sent more than once: they are of one
+   * kind, and every creation of that kind the service took under the number (not refused, not
+   * still held) went under one key.
+   */
+  #repeatsOfOne(no: string): boolean {
+    const kinds = new Set(
+      this.records().flatMap((r) => (r.no === no && r.status.id !== VOID ? [r.kind] : [])),
+    );
+    const [kind] = kinds;
+    if (kinds.size !== 1 || kind === undefined) return false;
+    const keys = new Set(
+      this.host.seen.flatMap((q) => {
+        if (q.method !== 'POST' || q.path !== CREATION_PATHS[kind] || q.status === undefined) return [];
+        if (q.status >= 400 && q.status < 500) return [];
+        const body = JSON.parse(q.body) as { order?: { no?: string } };
+        return body.order?.no === no ? [q.idempotencyKey] : [];
+      }),
+    );
+    return keys.size === 1;
   }
 
   /**
@@ -759,6 +803,15 @@ const COMMANDS: [number, fc.Arbitrary<Step>][] = [
   [3, fc.integer({ min: 1, max: 3 }).map((n) => step(`fault: check fails ${n}x`, (w) => w.checkFails(n)))],
   [1, fc.constant(step('fault: sale refused 422', (w) => w.refuse()))],
   [1, fc.constant(step('fault: QR gateway 500', (w) => w.qrFails()))],
+  // a request and the session it was made under; a refusal of the other kind
+  [
+    1,
+    fc
+      .integer({ min: 1, max: 3 })
+      .map((n) => step(`fault: the next ask slow for ${n} commands`, (w) => w.slowAsk(n))),
+  ],
+  [1, fc.constant(step('fault: the account taken over by another phone', (w) => w.takenOver()))],
+  [1, fc.constant(step('fault: open order refused 422', (w) => w.refuse('order')))],
   [
     2,
     fc
