@@ -95,6 +95,9 @@ export const failedBeforeSending = (
 /** The open order a payment was for is void on the service (voided from another phone or tab). */
 export const ORDER_VOIDED_ELSEWHERE = 'Pesanan ini sudah dibatalkan. Pembayaran tidak dikirim.';
 
+/** The open order a payment was for is paid on the service, not by this attempt. */
+export const ORDER_PAID_ELSEWHERE = 'Pesanan ini sudah dibayar. Pembayaran tidak dikirim.';
+
 /**
  * Why a void of an open order is refused: a payment or save under its number was sent and what the
  * service holds of it is not known yet. The cart's "Bayar" asks.

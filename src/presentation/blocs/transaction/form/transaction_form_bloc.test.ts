@@ -15,6 +15,7 @@ import { TransactionPaymentType as PT } from '@/domain/entities/transaction/form
 import { TransactionError } from '@/domain/entities/transaction/transaction_error';
 import {
   type CreationOutcome,
+  ORDER_PAID_ELSEWHERE,
   ORDER_VOIDED_ELSEWHERE,
   type UnsettledCreation,
 } from '@/domain/entities/transaction/creation';
@@ -22,7 +23,6 @@ import { heldCreations } from '@/presentation/blocs/cart/form/test_support/held_
 import { Transaction } from '@/domain/entities/transaction/transaction';
 import { TransactionStatus } from '@/domain/entities/transaction/transaction_status';
 import {
-  ORDER_PAID_ELSEWHERE,
   TransactionFormBloc,
   TransactionFormEvent as E,
   withPaymentMethod,

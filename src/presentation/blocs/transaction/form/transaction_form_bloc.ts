@@ -14,6 +14,7 @@ import { TransactionPaymentType } from '@/domain/entities/transaction/form/trans
 import { TransactionError } from '@/domain/entities/transaction/transaction_error';
 import {
   type CreationOutcome,
+  ORDER_PAID_ELSEWHERE,
   ORDER_VOIDED_ELSEWHERE,
   outcomeResult,
   type UnsettledCreation,
@@ -98,9 +99,6 @@ export interface TransactionFormBlocDeps {
   readonly hasOwnPayment: { execute(receiptNumber: string): Promise<boolean> };
   readonly analytics: Pick<AnalyticEventLogger, 'logEvent'>;
 }
-
-/** The open order a payment was for is paid on the service, not by this device's own attempt. */
-export const ORDER_PAID_ELSEWHERE = 'Pesanan ini sudah dibayar. Pembayaran tidak dikirim.';
 
 const VOID_STATUS = 3;
 /** An order read as paid: the sale that paid it keeps its id (completed), or its status says paid. */

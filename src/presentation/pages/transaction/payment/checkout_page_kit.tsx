@@ -21,7 +21,11 @@ import {
   TransactionFormEvent,
   type TransactionFormState,
 } from '@/presentation/blocs/transaction/form/transaction_form_bloc';
-import { figuresOf, ORDER_VOIDED_ELSEWHERE } from '@/domain/entities/transaction/creation';
+import {
+  figuresOf,
+  ORDER_PAID_ELSEWHERE,
+  ORDER_VOIDED_ELSEWHERE,
+} from '@/domain/entities/transaction/creation';
 import { openCompletePage } from '@/presentation/router/extensions/open_complete_page';
 import { AppSvgIcon } from '@/presentation/widgets/app_asset';
 import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
@@ -37,6 +41,7 @@ import { confirmLeavingLockedCart } from '@/presentation/widgets/bottom_sheet/bi
 /** The cart's own notices: each says what happened to this payment. */
 const OWN_NOTICES: ReadonlySet<string> = new Set([
   ORDER_VOIDED_ELSEWHERE,
+  ORDER_PAID_ELSEWHERE,
   CART_ALREADY_SETTLED,
   NOT_WRITTEN_AHEAD,
 ]);
