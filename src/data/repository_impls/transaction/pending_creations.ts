@@ -7,6 +7,7 @@ import {
   type CreationKind,
   type CreationOutcome,
   failedBeforeSending,
+  ORDER_PAID_ELSEWHERE,
   type UnrecordedSale,
   type UnsettledCreation,
   underIdentityOf,
@@ -110,6 +111,20 @@ export class PendingCreations {
         next = underIdentityOf(unsettled, form);
         // the order saved by the earlier attempt is the one this attempt pays
         if (found?.kind === 'order') next = next.copyWith({ transactionId: found.id });
+        else if (next.isFromOrder) {
+          // none of this attempt is on the service: the open order it pays is read before anything
+          // goes for it (a repeat, a step back to QRIS), and one paid was paid by another
+          let state: OrderState;
+          try {
+            state = await this.#orderState(next);
+          } catch (error) {
+            return { kind: 'unknown', unsettled, error: this.#mirror.failureOf('create', error) };
+          }
+          if (state !== 'open') await this.deps.pending.remove(receiptNumber);
+          if (state === 'void') return { kind: 'voidOrder', receiptNumber };
+          if (state === 'paid')
+            return { kind: 'nothingRecorded', error: TransactionError.unexpectedError(ORDER_PAID_ELSEWHERE) };
+        }
         if (kind === 'order' && next.isFromOrder)
           return { kind: 'order', id: next.transactionId as string, form: next };
       }
@@ -384,6 +399,19 @@ export class PendingCreations {
     return sale;
   }
 
+  /** The open order a payment is for, as the service holds it now; a voided one may have left it (404). */
+  async #orderState(form: TransactionFormEntity): Promise<OrderState> {
+    try {
+      const { data } = await this.deps.api.checkStatusOrder(form.transactionId || form.order.no);
+      if (data?.status === VOID_STATUS) return 'void';
+      return data?.status === COMPLETED_STATUS || data?.paymentStatus === PAID_STATUS ? 'paid' : 'open';
+    } catch (error) {
+      if (TransactionError.is(error) && error.type === 'serverError' && error.statusCode === 404)
+        return 'void';
+      throw error;
+    }
+  }
+
   /**
    * Whether the service recorded the creation: the list searched by the receipt number holds it.
    * A number this device gave out that day is first held against the device's last number of the
@@ -421,7 +449,7 @@ export class PendingCreations {
       });
       try {
         const answer = await api.fetchTransactions(body, false);
-        const id = answer.data?.find((row) => row.orderNo === no)?.id;
+        const id = answer.data?.find((row) => isAttemptsSale(row, pending))?.id;
         return id === undefined ? undefined : { kind: 'recorded', id };
       } catch (error) {
         if (TransactionError.is(error) && error.type === 'listEmpty') return undefined;
@@ -451,6 +479,22 @@ export class PendingCreations {
       throw error;
     }
   }
+}
+
+/**
+ * Whether a sale row under the attempt's number is the attempt's own. A payment of an open order
+ * shares the order's number with any other phone's payment of it: its sale is the one under its
+ * cashier and its moment (a record an earlier version wrote holds neither: its number alone).
+ */
+function isAttemptsSale(
+  row: { readonly orderNo: string; readonly cashierName: string; readonly date: string },
+  record: AttemptRecord,
+): boolean {
+  if (row.orderNo !== record.receiptNumber) return false;
+  const { transactionId, cashier, orderedAt } = record;
+  if (transactionId === undefined || cashier === undefined || orderedAt === undefined) return true;
+  const at = formatDate(new Date(orderedAt), 'yyyy-MM-dd HH:mm:ss');
+  return row.cashierName === cashier.name && row.date.replace('T', ' ').slice(0, 19) === at;
 }
 
 /** Whether the record's number is the one its device gives out on the record's day. */
@@ -503,8 +547,13 @@ type Reconciled =
 /** What the service holds under an attempt's number: the record's id, or an open order voided. */
 type Held = { readonly kind: 'recorded'; readonly id: number } | { readonly kind: 'void' };
 
-/** The status of an open order voided on the service. */
+/** The statuses of an open order voided, paid and completed (its sale) on the service. */
 const VOID_STATUS = 3;
+const PAID_STATUS = 4;
+const COMPLETED_STATUS = 700;
+
+/** An open order a payment is for: still to be paid, void, or paid. */
+type OrderState = 'open' | 'void' | 'paid';
 
 function recordOf(kind: CreationKind, form: TransactionFormEntity, mirror: boolean): AttemptRecord {
   return {

@@ -22,11 +22,7 @@ import {
 import { heldCreations } from '@/presentation/blocs/cart/form/test_support/held_creations';
 import { Transaction } from '@/domain/entities/transaction/transaction';
 import { TransactionStatus } from '@/domain/entities/transaction/transaction_status';
-import {
-  TransactionFormBloc,
-  TransactionFormEvent as E,
-  withPaymentMethod,
-} from './transaction_form_bloc';
+import { TransactionFormBloc, TransactionFormEvent as E, withPaymentMethod } from './transaction_form_bloc';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 

@@ -244,7 +244,8 @@ export class TransactionFormBloc extends Bloc<TransactionFormEvent, TransactionF
         this.cart.ended(this.cart.current().identity, { kind: 'voided', transactionId: form.transactionId });
         return left(TransactionError.unexpectedError(ORDER_VOIDED_ELSEWHERE));
       }
-      // paid by this device's own payment whose answer was lost: its attempt finds that sale
+      // maybe paid by this device's own payment whose answer was lost: its attempt asks for its own
+      // sale, and is refused if the sale under the number is another's
       if (
         order.kind === 'right' &&
         PAID_STATUSES.has(order.value.order.status.id) &&
