@@ -134,7 +134,7 @@ test.describe('checkout', () => {
       cron_config: JSON.stringify({ initial_interval_in_seconds: 8, interval_in_seconds: 3, max_retry: 5 }),
     });
     const payment = await ringUpBill(page);
-    const { id: orderId } = await payByQris(page, payment);
+    const { id: orderId, orderNumber } = await payByQris(page, payment);
     const qris = page.getByTestId('qris-payment-page');
     await expect(qris.getByTestId('qr-code')).toBeVisible();
     const statusChecks = async () =>
@@ -166,12 +166,7 @@ test.describe('checkout', () => {
     await cash.getByRole('button', { name: 'Rp 30.000' }).click();
     await cash.getByRole('button', { name: 'Bayar' }).click();
     const body = (await posted).postDataJSON() as { order: { no: string }; grand_total: number };
-    const voided = (await sandbox.log()).find(
-      (r) => r.method === 'PUT' && r.path.endsWith('/v1/orders/void'),
-    );
-    expect(body.order.no).not.toBe(
-      (JSON.parse(voided?.body ?? '{}') as { sales_no_order?: string }).sales_no_order,
-    );
+    expect(body.order.no).not.toBe(orderNumber);
     expect(body.grand_total).toBe(28320);
     await expect(page.getByTestId('transaction-complete-page').getByText('Transaksi Berhasil')).toBeVisible();
   });
