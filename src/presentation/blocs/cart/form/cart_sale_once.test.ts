@@ -648,6 +648,22 @@ describe('a payment of an open order retried after phone B voided or paid it', (
     expect(cart.state.cart.items).toHaveLength(2);
   });
 
+  it('the cart emptied while its payment was unknown, phone B pays, the order\'s "Bayar" again: told paid, B\'s sale not taken as its own', async () => {
+    const { cart, page, order, posted } = await lockedOnOrderPayment();
+    const asOrder = cart.state.cart;
+    cart.add(CartFormEvent.cleared());
+    onPhoneB(order, 'pays');
+    // the order's page opened again from the list: a first attempt over this device's record
+    cart.add(CartFormEvent.addAllCart(asOrder, false));
+    host.seen.length = 0;
+    const again = page(PT.cash);
+    await submitted(again);
+    expect(again.state.failureOrSuccessOption).toEqual(
+      left(TransactionError.unexpectedError(ORDER_PAID_ELSEWHERE)),
+    );
+    expect(posted()).toEqual([]);
+  });
+
   it("this attempt's own sale, recorded with its answer lost, is found: the cart is paid once", async () => {
     const { cart, page, order, onServer, posted } = await lockedOnOrderPayment(true);
     host.seen.length = 0;
