@@ -108,23 +108,24 @@ export class PendingCreations {
         // also when an order was asked for: the cart's earlier sale was recorded, the cart is paid
         if (found?.kind === 'sale')
           return { kind: 'sale', id: found.id, sale: found.sale, form: unsettled.form };
-        next = underIdentityOf(unsettled, form);
-        // the order saved by the earlier attempt is the one this attempt pays
-        if (found?.kind === 'order') next = next.copyWith({ transactionId: found.id });
-        else if (next.isFromOrder) {
-          // none of this attempt is on the service: the open order it pays is read before anything
-          // goes for it (a repeat, a step back to QRIS), and one paid was paid by another
+        // none of this attempt is on the service: the open order it pays is read before anything
+        // goes for it (a repeat, a step back to QRIS), and one paid was paid by another. The
+        // record stays to be reconciled: a request of it may still land, and is told if it does
+        const paying = underIdentityOf(unsettled, form);
+        if (found === undefined && paying.isFromOrder) {
           let state: OrderState;
           try {
-            state = await this.#orderState(next);
+            state = await this.#orderState(paying);
           } catch (error) {
             return { kind: 'unknown', unsettled, error: this.#mirror.failureOf('create', error) };
           }
-          if (state !== 'open') await this.deps.pending.remove(receiptNumber);
           if (state === 'void') return { kind: 'voidOrder', receiptNumber };
           if (state === 'paid')
             return { kind: 'nothingRecorded', error: TransactionError.unexpectedError(ORDER_PAID_ELSEWHERE) };
         }
+        next = paying;
+        // the order saved by the earlier attempt is the one this attempt pays
+        if (found?.kind === 'order') next = next.copyWith({ transactionId: found.id });
         if (kind === 'order' && next.isFromOrder)
           return { kind: 'order', id: next.transactionId as string, form: next };
       }
