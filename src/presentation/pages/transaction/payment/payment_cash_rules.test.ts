@@ -33,6 +33,7 @@ describe('the cash page', () => {
     [TransactionError.unexpectedError('Terjadi kesalahan. Coba lagi nanti'), 'Terjadi kesalahan.'],
     // what happened to this payment, in the cart's own words
     [TransactionError.unexpectedError(ORDER_VOIDED_ELSEWHERE), ORDER_VOIDED_ELSEWHERE],
+    // item 12: an order paid on another phone is told as such, not as an error
     [TransactionError.unexpectedError(ORDER_PAID_ELSEWHERE), ORDER_PAID_ELSEWHERE],
     [TransactionError.unexpectedError(CART_ALREADY_SETTLED), CART_ALREADY_SETTLED],
     [TransactionError.unexpectedError(NOT_WRITTEN_AHEAD), NOT_WRITTEN_AHEAD],
