@@ -121,3 +121,23 @@ export async function voidOnAnotherPhone(browser: Browser): Promise<void> {
   await expect(phoneB.getByText('Pesanan Dibatalkan')).toBeVisible();
   await phoneB.context().close();
 }
+
+/** Phone B, the demo cashier on a device of its own, pays the open order of `customer` in cash, exact. */
+export async function payOnAnotherPhone(browser: Browser, customer: string): Promise<void> {
+  const phoneB = await (await browser.newContext()).newPage();
+  await phoneB.addInitScript(() => localStorage.setItem('pref.kTransactionCoachmarkPref', 'false'));
+  await logIn(phoneB, 'kasir@kavari.test', 'Kasir123!');
+  await tabBar(phoneB).getByRole('button', { name: 'Penjualan' }).click();
+  await phoneB
+    .getByTestId('transaction-main-page')
+    .getByRole('tab', { name: /Daftar Order/ })
+    .click();
+  await phoneB.getByTestId('order-data-content').filter({ hasText: customer }).click();
+  await phoneB.getByTestId('bill-page').getByTestId('pay-bar').click();
+  await phoneB.getByTestId('payment-page').getByRole('button', { name: 'Tunai', exact: true }).click();
+  const cash = phoneB.getByTestId('payment-cash-page');
+  await cash.getByRole('button', { name: 'Uang Pas' }).click();
+  await cash.getByRole('button', { name: 'Bayar' }).click();
+  await expect(phoneB.getByTestId('transaction-complete-page').getByText('Transaksi Berhasil')).toBeVisible();
+  await phoneB.context().close();
+}

@@ -125,6 +125,52 @@ test.describe('checkout', () => {
     await expect(complete).toContainText('Total TagihanRp 28.320');
   });
 
+  test('item 13: phone B voids the order while phone A shows its QR: the next check takes the QR down and says so', async ({
+    page,
+    sandbox,
+    browser,
+  }) => {
+    await sandbox.remoteConfig({
+      cron_config: JSON.stringify({ initial_interval_in_seconds: 8, interval_in_seconds: 3, max_retry: 5 }),
+    });
+    const payment = await ringUpBill(page);
+    const { id: orderId, orderNumber } = await payByQris(page, payment);
+    const qris = page.getByTestId('qris-payment-page');
+    await expect(qris.getByTestId('qr-code')).toBeVisible();
+    const statusChecks = async () =>
+      (await sandbox.log()).filter(
+        (r) => r.method === 'GET' && r.path.includes(`/v1/orders/${orderId}/status`),
+      ).length;
+
+    // phone B, the cashier, voids that order from its "Daftar Order"
+    await voidOnAnotherPhone(browser);
+
+    await expect(page.getByRole('status')).toHaveText(
+      'Pesanan ini sudah dibatalkan. Pembayaran tidak dikirim.',
+      {
+        timeout: 20_000,
+      },
+    );
+    await expect(qris).toHaveCount(0);
+    await expect(payment).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('qr-order-voided-elsewhere.png') });
+    // the QR's checks end with its page
+    const checked = await statusChecks();
+    await page.waitForTimeout(4_000);
+    expect(await statusChecks()).toBe(checked);
+
+    // the cart is a new sale with its lines: cash goes out under a new number
+    const posted = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/v1/transactions'));
+    await payment.getByRole('button', { name: 'Tunai', exact: true }).click();
+    const cash = page.getByTestId('payment-cash-page');
+    await cash.getByRole('button', { name: 'Rp 30.000' }).click();
+    await cash.getByRole('button', { name: 'Bayar' }).click();
+    const body = (await posted).postDataJSON() as { order: { no: string }; grand_total: number };
+    expect(body.order.no).not.toBe(orderNumber);
+    expect(body.grand_total).toBe(28320);
+    await expect(page.getByTestId('transaction-complete-page').getByText('Transaksi Berhasil')).toBeVisible();
+  });
+
   test('QRIS paid, the network gone before the complete page reads the sale: shown paid, read again', async ({
     page,
     sandbox,

@@ -1,6 +1,6 @@
 import { expect, type Page, type Sandbox, test } from './fixture';
 import { openSales, tabBar } from './home_steps';
-import { loseNextOrderAnswer, loseNextSaleAnswer, voidOnAnotherPhone } from './bill_steps';
+import { loseNextOrderAnswer, loseNextSaleAnswer, payOnAnotherPhone, voidOnAnotherPhone } from './bill_steps';
 
 const cell = (page: Page, name: string) =>
   page.getByTestId('transaction-products').getByTestId('product-cell').filter({ hasText: name });
@@ -212,6 +212,29 @@ test.describe('open orders', () => {
     expect(await second).toBe(number);
     await expect(qris.getByTestId('qr-code')).toBeVisible();
     await expect(qris.getByText('Terjadi kesalahan')).toHaveCount(0);
+  });
+
+  test('item 12: phone B pays the order phone A has on its cash page: A\'s "Bayar" says it is paid and sends nothing', async ({
+    page,
+    sandbox,
+    browser,
+  }) => {
+    await payAniWijayasOrder(page, sandbox);
+    await page.getByTestId('payment-page').getByRole('button', { name: 'Tunai', exact: true }).click();
+    const cash = page.getByTestId('payment-cash-page');
+    await cash.getByRole('button', { name: 'Uang Pas' }).click();
+
+    await payOnAnotherPhone(browser, 'Ani Wijaya');
+
+    const sales = async () =>
+      (await sandbox.log()).filter((r) => r.method === 'POST' && r.path.endsWith('/v1/transactions'));
+    expect(await sales()).toHaveLength(1);
+    await cash.getByRole('button', { name: 'Bayar' }).click();
+    await expect(page.getByRole('status')).toHaveText('Pesanan ini sudah dibayar. Pembayaran tidak dikirim.');
+    await page.screenshot({ path: test.info().outputPath('cash-order-paid-elsewhere.png') });
+    // phone B's sale alone: phone A's payment was not sent
+    expect(await sales()).toHaveLength(1);
+    await expect(cash).toBeVisible();
   });
 
   test('an order whose cash payment is not known: stepping back from its payment page asks before the cart is emptied, also after a reload', async ({

@@ -10,6 +10,7 @@ import {
   type CreationOutcome,
   EARLIER_ATTEMPT_STILL_OUT,
   failedBeforeSending,
+  ORDER_PAID_ELSEWHERE,
   type UnrecordedSale,
   type UnsettledCreation,
   underIdentityOf,
@@ -125,10 +126,25 @@ export class PendingCreations {
         // also when an order was asked for: the cart's earlier sale was recorded, the cart is paid
         if (found?.kind === 'sale')
           return { kind: 'sale', id: found.id, sale: found.sale, form: unsettled.form };
+        // none of this attempt is on the service: the open order it pays is read before anything
+        // goes for it (a repeat, a step back to QRIS), and one paid was paid by another. The
+        // record stays to be reconciled: a request of it may still land, and is told if it does
+        const paying = underIdentityOf(unsettled, form);
+        if (found === undefined && paying.isFromOrder) {
+          let state: OrderState;
+          try {
+            state = await this.#orderState(paying);
+          } catch (error) {
+            return { kind: 'unknown', unsettled, error: this.#mirror.failureOf('create', error) };
+          }
+          if (state === 'void') return { kind: 'voidOrder', receiptNumber };
+          if (state === 'paid')
+            return { kind: 'nothingRecorded', error: TransactionError.unexpectedError(ORDER_PAID_ELSEWHERE) };
+        }
         // one attempt per number whatever the kind: another kind waits while a request of this one may land
         if (found === undefined && unsettled.kind !== kind && stored !== undefined && this.#mayLand(stored))
           return { kind: 'unknown', unsettled, error: stillOut() };
-        next = underIdentityOf(unsettled, form);
+        next = paying;
         // the order saved by the earlier attempt is the one this attempt pays
         if (found?.kind === 'order') next = next.copyWith({ transactionId: found.id });
         if (kind === 'order' && next.isFromOrder)
@@ -444,6 +460,19 @@ export class PendingCreations {
     return sale;
   }
 
+  /** The open order a payment is for, as the service holds it now; a voided one may have left it (404). */
+  async #orderState(form: TransactionFormEntity): Promise<OrderState> {
+    try {
+      const { data } = await this.deps.api.checkStatusOrder(form.transactionId || form.order.no);
+      if (data?.status === VOID_STATUS) return 'void';
+      return data?.status === COMPLETED_STATUS || data?.paymentStatus === PAID_STATUS ? 'paid' : 'open';
+    } catch (error) {
+      if (TransactionError.is(error) && error.type === 'serverError' && error.statusCode === 404)
+        return 'void';
+      throw error;
+    }
+  }
+
   /**
    * Whether the service recorded the creation: the list searched by the receipt number holds it.
    * A number this device gave out that day is first held against the device's last number of the
@@ -481,7 +510,7 @@ export class PendingCreations {
       });
       try {
         const answer = await api.fetchTransactions(body, false);
-        const id = answer.data?.find((row) => row.orderNo === no)?.id;
+        const id = answer.data?.find((row) => isAttemptsSale(row, pending))?.id;
         return id === undefined ? undefined : { kind: 'recorded', id };
       } catch (error) {
         if (TransactionError.is(error) && error.type === 'listEmpty') return undefined;
@@ -511,6 +540,22 @@ export class PendingCreations {
       throw error;
     }
   }
+}
+
+/**
+ * Whether a sale row under the attempt's number is the attempt's own. A payment of an open order
+ * shares the order's number with any other phone's payment of it: its sale is the one under its
+ * cashier and its moment (a record an earlier version wrote holds neither: its number alone).
+ */
+function isAttemptsSale(
+  row: { readonly orderNo: string; readonly cashierName: string; readonly date: string },
+  record: AttemptRecord,
+): boolean {
+  if (row.orderNo !== record.receiptNumber) return false;
+  const { transactionId, cashier, orderedAt } = record;
+  if (transactionId === undefined || cashier === undefined || orderedAt === undefined) return true;
+  const at = formatDate(new Date(orderedAt), 'yyyy-MM-dd HH:mm:ss');
+  return row.cashierName === cashier.name && row.date.replace('T', ' ').slice(0, 19) === at;
 }
 
 /** Whether the record's number is the one its device gives out on the record's day. */
@@ -563,8 +608,13 @@ type Reconciled =
 /** What the service holds under an attempt's number: the record's id, or an open order voided. */
 type Held = { readonly kind: 'recorded'; readonly id: number } | { readonly kind: 'void' };
 
-/** The status of an open order voided on the service. */
+/** The statuses of an open order voided, paid and completed (its sale) on the service. */
 const VOID_STATUS = 3;
+const PAID_STATUS = 4;
+const COMPLETED_STATUS = 700;
+
+/** An open order a payment is for: still to be paid, void, or paid. */
+type OrderState = 'open' | 'void' | 'paid';
 
 function recordOf(kind: CreationKind, form: TransactionFormEntity, mirror: boolean): AttemptRecord {
   return {

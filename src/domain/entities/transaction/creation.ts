@@ -95,6 +95,9 @@ export const failedBeforeSending = (
 /** The open order a payment was for is void on the service (voided from another phone or tab). */
 export const ORDER_VOIDED_ELSEWHERE = 'Pesanan ini sudah dibatalkan. Pembayaran tidak dikirim.';
 
+/** The open order a payment was for is paid on the service, not by this attempt. */
+export const ORDER_PAID_ELSEWHERE = 'Pesanan ini sudah dibayar. Pembayaran tidak dikirim.';
+
 /**
  * Why nothing was sent: a request of the cart's earlier attempt under its number may still reach
  * the service, and another kind of payment waits for the service's word on it.

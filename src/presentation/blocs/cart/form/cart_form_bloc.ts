@@ -353,16 +353,13 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
 
   /**
    * Whether the voided order is the open order this cart is, and the cart knows what it holds; or
-   * the order of the attempt the cart is locked on, which the service answered void.
+   * the order under the number of the attempt the cart is locked on (one that saved it, or one
+   * that pays it), which the service answered void.
    */
   #isVoided(end: Extract<AttemptEnd, { kind: 'voided' }>): boolean {
     const { cart, unsettled } = this.state;
     if (unsettled !== undefined)
-      return (
-        unsettled.kind === 'order' &&
-        end.voidedAttempt === true &&
-        unsettled.form.order.no === end.receiptNumber
-      );
+      return end.voidedAttempt === true && unsettled.form.order.no === end.receiptNumber;
     if (cart.transactionId === undefined || cart.transactionId === '') return false;
     if (end.transactionId !== undefined) return cart.transactionId === end.transactionId;
     return end.receiptNumber !== undefined && cart.order.no === end.receiptNumber;

@@ -15,7 +15,11 @@ import { VoidOrderUseCase } from '@/domain/usecases/transaction/void_order_use_c
 import { TransactionRepositoryToken } from '@/domain/repositories/transaction/tokens';
 import { left, right } from '@/platform/either/either';
 import { TransactionError } from '@/domain/entities/transaction/transaction_error';
-import { VOID_OUTCOME_UNKNOWN } from '@/domain/entities/transaction/creation';
+import {
+  ORDER_PAID_ELSEWHERE,
+  ORDER_VOIDED_ELSEWHERE,
+  VOID_OUTCOME_UNKNOWN,
+} from '@/domain/entities/transaction/creation';
 import {
   EPaymentActorBloc,
   EPaymentActorEvent,
@@ -30,7 +34,7 @@ import {
 } from '@/domain/entities/transaction/form/transaction_form_entity';
 import { TransactionPaymentType as PT } from '@/domain/entities/transaction/form/transaction_payment_type';
 import { IGNORES_IDEMPOTENCY_KEY_SCENARIO } from '../../../../../sandbox/services/transaction/idempotency';
-import { type SaleRecord, STATUS } from '../../../../../sandbox/services/transaction/sale_records';
+import { type SaleRecord, STATUS, setStatus } from '../../../../../sandbox/services/transaction/sale_records';
 import type { ScriptedAnswer } from '../../../../../sandbox/state';
 import type { SandboxHost } from '@/data/repository_impls/session/test_support/login_harness';
 import { startSandboxHost } from '@/data/repository_impls/session/test_support/login_harness';
@@ -575,6 +579,99 @@ describe('a cart that a QRIS attempt saved as an open order', () => {
     expect(open).toHaveLength(1);
     expect(open[0]?.no === order?.no).toBe(!voids);
     expect(qrsFor()).toEqual([String(order?.id), String(open[0]?.id)]);
+  });
+});
+
+/**
+ * Phone B's act on the outlet's open order, as the service holds it after: voided; or paid by
+ * phone B's own sale (its cashier, its moment), filed under the order's id and number.
+ */
+function onPhoneB(order: SaleRecord, act: 'voids' | 'pays'): void {
+  if (act === 'voids') {
+    setStatus(order, STATUS.void);
+    return;
+  }
+  order.kind = 'sale';
+  order.deviceId = '02';
+  setStatus(order, STATUS.completed, STATUS.paid);
+  order.detail.cashier = { id: 2, name: 'Sari Kasir' };
+  (order.detail.order as { date: string }).date = '2024-03-05 10:04:00';
+}
+
+describe('a payment of an open order retried after phone B voided or paid it', () => {
+  // the cart is an open order; its cash payment not recorded (or recorded, its answer lost), the
+  // check after it failing: locked
+  async function lockedOnOrderPayment(recorded = false) {
+    const c = await counter();
+    c.bill();
+    const qrFirst = c.page(PT.qris);
+    script({
+      method: 'POST',
+      path: '/biller/api/2_0_0/biller/order',
+      status: 500,
+      body: { message: 'down' },
+    });
+    await submitted(qrFirst);
+    const [order] = c.onServer('order');
+    if (!order) throw new Error('no order');
+    if (recorded) lostAndCheckFails();
+    else {
+      script({ method: 'POST', path: '/transaction/v1/transactions', status: 502, raw: 'Bad Gateway' });
+      script({
+        path: '/transaction/v1/transactions/last-sales-number',
+        status: 503,
+        body: { message: 'busy' },
+      });
+    }
+    await submitted(c.page(PT.cash));
+    expect(c.cart.state.unsettled?.form.order.no).toBe(order.no);
+    return { ...c, order };
+  }
+
+  it.each<[string, 'voids' | 'pays', PT, string]>([
+    ['item 5: voided, "Bayar" again in cash', 'voids', PT.cash, ORDER_VOIDED_ELSEWHERE],
+    ['item 5: voided, back to "Pembayaran" and QRIS', 'voids', PT.qris, ORDER_VOIDED_ELSEWHERE],
+    ['item 6: paid by phone B, "Bayar" again in cash', 'pays', PT.cash, ORDER_PAID_ELSEWHERE],
+    ['item 6: paid by phone B, back to "Pembayaran" and QRIS', 'pays', PT.qris, ORDER_PAID_ELSEWHERE],
+  ])('%s: told so, nothing goes out under its number, the cart free', async (_, act, retry, told) => {
+    const { cart, page, order, posted, qrsFor } = await lockedOnOrderPayment();
+    onPhoneB(order, act);
+    host.seen.length = 0;
+    const again = page(retry);
+    await submitted(again);
+    const shown = again.state.failureOrSuccessOption ?? again.state.failureOrSuccessQrisOption;
+    expect(shown).toEqual(left(TransactionError.unexpectedError(told)));
+    expect([posted(), qrsFor()]).toEqual([[], []]);
+    expect(cart.state.unsettled).toBeUndefined();
+    // a void makes the cart a new sale with its lines; a paid order stays the cart's, refused again
+    expect(cart.state.cart.transactionId).toBe(act === 'voids' ? undefined : String(order.id));
+    expect(cart.state.cart.items).toHaveLength(2);
+  });
+
+  it('the cart emptied while its payment was unknown, phone B pays, the order\'s "Bayar" again: told paid, B\'s sale not taken as its own', async () => {
+    const { cart, page, order, posted } = await lockedOnOrderPayment();
+    const asOrder = cart.state.cart;
+    cart.add(CartFormEvent.cleared());
+    onPhoneB(order, 'pays');
+    // the order's page opened again from the list: a first attempt over this device's record
+    cart.add(CartFormEvent.addAllCart(asOrder, false));
+    host.seen.length = 0;
+    const again = page(PT.cash);
+    await submitted(again);
+    expect(again.state.failureOrSuccessOption).toEqual(
+      left(TransactionError.unexpectedError(ORDER_PAID_ELSEWHERE)),
+    );
+    expect(posted()).toEqual([]);
+  });
+
+  it("this attempt's own sale, recorded with its answer lost, is found: the cart is paid once", async () => {
+    const { cart, page, order, onServer, posted } = await lockedOnOrderPayment(true);
+    host.seen.length = 0;
+    const again = page(PT.cash);
+    await submitted(again);
+    expect(again.state.failureOrSuccessOption?.kind).toBe('right');
+    expect([posted(), onServer('sale').map((r) => r.no)]).toEqual([[], [order.no]]);
+    expect(cart.state.cart.items).toEqual([]);
   });
 });
 

@@ -111,6 +111,12 @@ const deleteFromBill: Play = async (w) => {
   w.tab.deleteBill();
 };
 
+/** The next sale fails on its way, nothing recorded, and the check after it fails: unknown, locked. */
+const unrecorded: Play = (w) => {
+  w.failUnrecorded('sale');
+  w.checkFails(1);
+};
+
 const saveAndPayOrder: Play[] = [add(1), (w) => w.tab.openBill(), (w) => w.tab.save(), firstOrder];
 
 /** A named session, one step after another, each checked; then the faults cleared and all settled. */
@@ -373,6 +379,24 @@ const SHRUNK: [string, Play[]][] = [
       pay('cash'),
     ],
   ],
+  // phone B between phone A's payment of an open order, its outcome unknown, and its retry or a
+  // step back to QRIS: nothing goes under a voided order, and B's sale is not told as A's
+  ...(['voids', 'pays'] as const).flatMap((act): [string, Play[]][] => [
+    [
+      `phone B ${act} the open order whose cash payment from phone A is unknown, A pays in cash again`,
+      [...saveAndPayOrder, armed(unrecorded, pay('cash')), (w) => w.phoneOnCartsOrder(act), pay('cash')],
+    ],
+    [
+      `phone B ${act} the open order whose cash payment from phone A is unknown, A goes back to QRIS`,
+      [
+        ...saveAndPayOrder,
+        armed(unrecorded, pay('cash')),
+        (w) => w.phoneOnCartsOrder(act),
+        (w) => w.tab.back(),
+        (w) => w.tab.payQris(false),
+      ],
+    ],
+  ]),
   [
     'item 8: the tax changed while a payment is out, its answer then lost',
     [

@@ -55,4 +55,15 @@ describe('EPaymentActorBloc: what a cancel of the QR leaves its cart', () => {
     // the complete page opens once the cart is settled
     expect(opened).toEqual(['settled,settled']);
   });
+
+  it('item 13: seen voided (another phone voided the order): its cart is a new sale through the queue, then the page goes', async () => {
+    const cart = heldCreations();
+    const bloc = new EPaymentActorBloc({ execute: async () => right(undefined) }, cart, cart.identity);
+    const gone: string[] = [];
+    bloc.add(EPaymentActorEvent.seenVoided('1002', () => gone.push(cart.ends.map((e) => e.kind).join())));
+    await settle();
+    await settle();
+    expect(cart.ends).toEqual([{ kind: 'voided', transactionId: '1002' }]);
+    expect(gone).toEqual(['voided']);
+  });
 });

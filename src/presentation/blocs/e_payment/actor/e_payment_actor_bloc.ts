@@ -16,7 +16,8 @@ export class EPaymentActorState extends valueRecord<{
 
 export type EPaymentActorEvent =
   | { readonly type: 'orderQrisCancelled'; readonly transactionId: string }
-  | { readonly type: 'seenPaid'; readonly transactionId: string; readonly then: () => void };
+  | { readonly type: 'seenPaid'; readonly transactionId: string; readonly then: () => void }
+  | { readonly type: 'seenVoided'; readonly transactionId: string; readonly then: () => void };
 
 export const EPaymentActorEvent = {
   orderQrisCancelled: (transactionId: string): EPaymentActorEvent => ({
@@ -30,6 +31,15 @@ export const EPaymentActorEvent = {
    */
   seenPaid: (transactionId: string, then: () => void): EPaymentActorEvent => ({
     type: 'seenPaid',
+    transactionId,
+    then,
+  }),
+  /**
+   * The QR's order (`transactionId`) was seen void (voided on another phone): the cart it was made
+   * for is a new sale with its lines again, in its queue, and `then` follows (the QR is taken down).
+   */
+  seenVoided: (transactionId: string, then: () => void): EPaymentActorEvent => ({
+    type: 'seenVoided',
     transactionId,
     then,
   }),
@@ -70,6 +80,10 @@ export class EPaymentActorBloc extends Bloc<EPaymentActorEvent, EPaymentActorSta
       await cart.serially(async () =>
         cart.ended(paying, attemptEndOf({ kind: 'sale', id: e.transactionId })),
       );
+      e.then();
+    });
+    this.on('seenVoided', async (e) => {
+      await cart.serially(async () => cart.ended(paying, { kind: 'voided', transactionId: e.transactionId }));
       e.then();
     });
   }

@@ -15,6 +15,7 @@ import { TransactionPaymentType as PT } from '@/domain/entities/transaction/form
 import { TransactionError } from '@/domain/entities/transaction/transaction_error';
 import {
   type CreationOutcome,
+  ORDER_PAID_ELSEWHERE,
   ORDER_VOIDED_ELSEWHERE,
   type UnsettledCreation,
 } from '@/domain/entities/transaction/creation';
@@ -22,12 +23,7 @@ import { heldCreations } from '@/presentation/blocs/cart/form/test_support/held_
 import { CART_ALREADY_SETTLED } from '@/presentation/blocs/cart/form/cart_creation';
 import { Transaction } from '@/domain/entities/transaction/transaction';
 import { TransactionStatus } from '@/domain/entities/transaction/transaction_status';
-import {
-  ORDER_PAID_ELSEWHERE,
-  TransactionFormBloc,
-  TransactionFormEvent as E,
-  withPaymentMethod,
-} from './transaction_form_bloc';
+import { TransactionFormBloc, TransactionFormEvent as E, withPaymentMethod } from './transaction_form_bloc';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 

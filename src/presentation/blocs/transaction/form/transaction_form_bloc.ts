@@ -14,6 +14,7 @@ import { TransactionPaymentType } from '@/domain/entities/transaction/form/trans
 import { TransactionError } from '@/domain/entities/transaction/transaction_error';
 import {
   type CreationOutcome,
+  ORDER_PAID_ELSEWHERE,
   ORDER_VOIDED_ELSEWHERE,
   outcomeResult,
   type UnsettledCreation,
@@ -102,9 +103,6 @@ export interface TransactionFormBlocDeps {
   readonly hasOwnPayment: { execute(receiptNumber: string): Promise<boolean> };
   readonly analytics: Pick<AnalyticEventLogger, 'logEvent'>;
 }
-
-/** The open order a payment was for is paid on the service, not by this device's own attempt. */
-export const ORDER_PAID_ELSEWHERE = 'Pesanan ini sudah dibayar. Pembayaran tidak dikirim.';
 
 const VOID_STATUS = 3;
 /** An order read as paid: the sale that paid it keeps its id (completed), or its status says paid. */
@@ -262,7 +260,8 @@ export class TransactionFormBloc extends Bloc<TransactionFormEvent, TransactionF
         this.cart.ended(this.cart.current().identity, { kind: 'voided', transactionId: form.transactionId });
         return left(TransactionError.unexpectedError(ORDER_VOIDED_ELSEWHERE));
       }
-      // paid by this device's own payment whose answer was lost: its attempt finds that sale
+      // maybe paid by this device's own payment whose answer was lost: its attempt asks for its own
+      // sale, and is refused if the sale under the number is another's
       if (
         order.kind === 'right' &&
         PAID_STATUSES.has(order.value.order.status.id) &&

@@ -24,6 +24,7 @@ import {
 import {
   EARLIER_ATTEMPT_STILL_OUT,
   figuresOf,
+  ORDER_PAID_ELSEWHERE,
   ORDER_VOIDED_ELSEWHERE,
 } from '@/domain/entities/transaction/creation';
 import { openCompletePage } from '@/presentation/router/extensions/open_complete_page';
@@ -42,6 +43,7 @@ import { confirmLeavingLockedCart } from '@/presentation/widgets/bottom_sheet/bi
 const OWN_NOTICES: ReadonlySet<string> = new Set([
   ORDER_VOIDED_ELSEWHERE,
   EARLIER_ATTEMPT_STILL_OUT,
+  ORDER_PAID_ELSEWHERE,
   CART_ALREADY_SETTLED,
   NOT_WRITTEN_AHEAD,
 ]);

@@ -11,7 +11,11 @@ import {
   BankAccountLoaderBloc,
   BankAccountLoaderEvent,
 } from '@/presentation/blocs/bank_account/loader/bank_account_loader_bloc';
-import { qrisAmountText } from '@/presentation/pages/transaction/qris/qris_payment_page';
+import { qrisAmountText, statusOutcome } from '@/presentation/pages/transaction/qris/qris_payment_page';
+import { OrderStatus } from '@/domain/entities/order/order_status';
+import { TransactionStatus } from '@/domain/entities/transaction/transaction_status';
+import { TransactionError } from '@/domain/entities/transaction/transaction_error';
+import { ORDER_VOIDED_ELSEWHERE } from '@/domain/entities/transaction/creation';
 import {
   bankTransferDetailOf,
   bankTransferNominalError,
@@ -78,6 +82,48 @@ describe('QRIS amount', () => {
     [15_000.5, '15.001'],
   ])('%d is charged and shown as %s', (total, text) => {
     expect(qrisAmountText(total)).toBe(text);
+  });
+});
+
+describe("the QR page's status answers", () => {
+  const status = (id: number, name: string, paymentId = 12, paymentName = 'waiting payment') =>
+    ({
+      kind: 'right',
+      value: new OrderStatus({
+        status: new TransactionStatus({ id, name }),
+        paymentStatus: new TransactionStatus({ id: paymentId, name: paymentName }),
+      }),
+    }) as const;
+  it.each<[string, Parameters<typeof statusOutcome>[0], boolean, ReturnType<typeof statusOutcome>]>([
+    ['paid and completed', status(700, 'completed', 4, 'paid'), true, { paid: true }],
+    ['still waiting, during the watch', status(1, 'new'), true, { message: '' }],
+    // item 13: a void order's QR is taken down at once, during the watch too
+    [
+      'voided on another phone, during the watch',
+      status(3, 'void'),
+      true,
+      { voided: ORDER_VOIDED_ELSEWHERE },
+    ],
+    [
+      'voided on another phone, after the watch',
+      status(3, 'void'),
+      false,
+      { voided: ORDER_VOIDED_ELSEWHERE },
+    ],
+    [
+      'gone from the service (404)',
+      { kind: 'left', value: TransactionError.serverError('data not found', 404) },
+      true,
+      { voided: ORDER_VOIDED_ELSEWHERE },
+    ],
+    [
+      'a server fault',
+      { kind: 'left', value: TransactionError.serverError('down', 503) },
+      true,
+      { message: 'Gangguan pada server. Coba lagi nanti.' },
+    ],
+  ])('%s', (_, answer, watching, outcome) => {
+    expect(statusOutcome(answer, watching)).toEqual(outcome);
   });
 });
 

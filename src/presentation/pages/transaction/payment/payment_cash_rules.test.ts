@@ -4,7 +4,11 @@ import { PaymentActorInitial } from '@/presentation/blocs/payment/payment_actor/
 import { canPay, checkoutFailureText, formatCustomPrice } from './payment_cash_page';
 import { SESSION_ENDED_MESSAGE } from '@/core/http_client/http_types';
 import { CART_ALREADY_SETTLED, NOT_WRITTEN_AHEAD } from '@/presentation/blocs/cart/form/cart_creation';
-import { EARLIER_ATTEMPT_STILL_OUT, ORDER_VOIDED_ELSEWHERE } from '@/domain/entities/transaction/creation';
+import {
+  EARLIER_ATTEMPT_STILL_OUT,
+  ORDER_PAID_ELSEWHERE,
+  ORDER_VOIDED_ELSEWHERE,
+} from '@/domain/entities/transaction/creation';
 
 describe('the cash page', () => {
   it.each([
@@ -33,6 +37,8 @@ describe('the cash page', () => {
     [TransactionError.unexpectedError('Terjadi kesalahan. Coba lagi nanti'), 'Terjadi kesalahan.'],
     // what happened to this payment, in the cart's own words
     [TransactionError.unexpectedError(ORDER_VOIDED_ELSEWHERE), ORDER_VOIDED_ELSEWHERE],
+    // an order paid on another phone is told as such, not as an error
+    [TransactionError.unexpectedError(ORDER_PAID_ELSEWHERE), ORDER_PAID_ELSEWHERE],
     [TransactionError.unexpectedError(CART_ALREADY_SETTLED), CART_ALREADY_SETTLED],
     [TransactionError.unexpectedError(NOT_WRITTEN_AHEAD), NOT_WRITTEN_AHEAD],
     [TransactionError.unexpectedError(EARLIER_ATTEMPT_STILL_OUT), EARLIER_ATTEMPT_STILL_OUT],

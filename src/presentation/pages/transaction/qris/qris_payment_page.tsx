@@ -8,6 +8,7 @@ import { NumX } from '@/core/utils/currency_formatter';
 import type { QrisTransaction } from '@/domain/entities/biller/qris/qris_transaction';
 import type { OrderStatus } from '@/domain/entities/order/order_status';
 import type { TransactionError } from '@/domain/entities/transaction/transaction_error';
+import { ORDER_VOIDED_ELSEWHERE } from '@/domain/entities/transaction/creation';
 import { RefreshOrderListEvent } from '@/domain/events/app_events';
 import { NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
 import { BlocListener, BlocProvider, useBloc, useBlocSelector, useBlocState } from '@/platform/bloc';
@@ -59,11 +60,21 @@ const PAYMENT_LOGOS = [
 export const qrisAmountText = (grandTotal: number): string =>
   NumX.toCurrencyFormatted(grandTotal, { withSymbol: false });
 
-/** What a status answer means for the page. */
+/** The status of an open order voided on the service. */
+const VOID_STATUS = 3;
+
+/**
+ * What a status answer means for the page. An order voided meanwhile (on another phone; a voided
+ * order may leave the service, 404) is told at once, during the watch too: its QR must not be paid.
+ */
 export function statusOutcome(
   result: { kind: 'left'; value: TransactionError } | { kind: 'right'; value: OrderStatus },
   isIntervalSession: boolean,
-): { paid: true } | { message: string } {
+): { paid: true } | { message: string } | { voided: string } {
+  if (result.kind === 'left' && result.value.type === 'serverError' && result.value.statusCode === 404)
+    return { voided: ORDER_VOIDED_ELSEWHERE };
+  if (result.kind === 'right' && result.value.status.id === VOID_STATUS)
+    return { voided: ORDER_VOIDED_ELSEWHERE };
   if (result.kind === 'left')
     return {
       message:
@@ -117,11 +128,24 @@ function QrisBody({ qrisTransaction }: { qrisTransaction: QrisTransaction }) {
     return shouldCancel();
   });
 
+  // seen voided, the QR is taken down and its cart is a new sale with its lines
+  const toVoided = (text: string) => {
+    ePayment.add(
+      EPaymentActorEvent.seenVoided(transactionId, () => {
+        if (leaving.current) return;
+        leaving.current = true;
+        showSnack(text);
+        serviceLocator.get(AppEventsToken).refreshOrderListEvent.notify(RefreshOrderListEvent.instance);
+        router.pop();
+      }),
+    );
+  };
   const onStatus = (s: OrderActorState) => {
     const result = s.failureOrOrderStatusOption;
     if (!result) return;
     const outcome = statusOutcome(result, s.isIntervalSession);
     if ('paid' in outcome) toComplete();
+    else if ('voided' in outcome) toVoided(outcome.voided);
     else showSnack(outcome.message);
   };
   const onCancelled = (s: EPaymentActorState) => {

@@ -88,7 +88,14 @@ export const linesOfCart = (cart: Cart): Line[] =>
 
 /** What the cashier was shown of a cart's payment. */
 export type Told =
-  | { readonly kind: 'paid'; readonly saleId: string; readonly lines: Line[]; readonly grandTotal: number }
+  | {
+      readonly kind: 'paid';
+      readonly saleId: string;
+      readonly lines: Line[];
+      readonly grandTotal: number;
+      /** The device the paying form names: this phone's own. */
+      readonly deviceId: string;
+    }
   | { readonly kind: 'saved'; readonly lines: Line[] };
 
 type Page =
@@ -251,7 +258,13 @@ export class Tab {
    * figures of the form that paid it.
    */
   #openComplete(saleId: string, paid: TransactionFormEntity): void {
-    this.told.push({ kind: 'paid', saleId, lines: linesOfForm(paid), grandTotal: paid.grandTotal });
+    this.told.push({
+      kind: 'paid',
+      saleId,
+      lines: linesOfForm(paid),
+      grandTotal: paid.grandTotal,
+      deviceId: paid.device.id,
+    });
     this.#drop(() => false);
     this.#push({ kind: 'complete', transactionId: saleId });
   }
@@ -420,7 +433,12 @@ export class Tab {
       this.cart,
       (_, b) => b.identity !== openedOver,
       () => {
-        if (this.stack.includes(page)) this.#drop(() => false);
+        // once the listeners of this change have run (a router's pop), so this page's own sale,
+        // told in the same turn, still opens its complete page
+        queueMicrotask(() => {
+          const ownSale = 'recorded' in page && page.recorded !== undefined;
+          if (this.stack.includes(page) && !ownSale) this.#drop(() => false);
+        });
       },
     );
   }
@@ -577,6 +595,11 @@ export class Tab {
       .execute(session.copyWith({ sessionStatus: SessionStatus.kLoggedIn }));
     this.#published = this.app.published.length;
     return device.kind === 'right' && account.kind === 'right' ? account.value.userId : undefined;
+  }
+
+  /** The device code its session was given, as every sale it sends names it. */
+  async deviceId(): Promise<string | undefined> {
+    return (await this.app.sl.get(SessionRepositoryToken).getLastUserSession()).deviceId;
   }
 
   /** "Keluar" confirmed on the more page. */

@@ -42,6 +42,7 @@ export const INVARIANTS = [
   'a sale told recorded is a sale on the service',
   'nothing goes out for an order once it is void',
   'nothing of another kind goes out under a number while a creation under it is out',
+  "a sale told paid or found recorded is this phone's own",
 ] as const;
 export type Invariant = (typeof INVARIANTS)[number];
 
@@ -272,6 +273,24 @@ export class World {
     if (order && phone) phone.voidOrder(order.no);
   }
 
+  /**
+   * The second phone voids or pays the open order this tab's cart is, or is locked on paying:
+   * between an attempt of the cart and its retry.
+   */
+  async phoneOnCartsOrder(act: 'voids' | 'pays'): Promise<void> {
+    const { unsettled, cart } = this.tab.cart.state;
+    const no = unsettled?.form.isFromOrder ? unsettled.form.order.no : cart.transactionId && cart.order.no;
+    const order = this.records().find((r) => r.kind === 'order' && r.status.id !== VOID && r.no === no);
+    const phone = order && (await this.phone());
+    if (!order || !phone) return;
+    if (act === 'voids') {
+      phone.voidOrder(order.no);
+      return;
+    }
+    await phone.payOrder(order.id);
+    await phone.checkout('cash', () => this.notePaid(phone));
+  }
+
   switchTab(): void {
     this.active = (this.active + 1) % this.tabs.length;
   }
@@ -287,6 +306,11 @@ export class World {
       raw: 'Bad Gateway',
       after: true,
     });
+  }
+
+  /** The next creation fails on its way, nothing recorded, its answer a proxy's 502: unknown to the app. */
+  failUnrecorded(kind: Creation): void {
+    scriptAnswer(this.host, { method: 'POST', path: CREATION_PATHS[kind], status: 502, raw: 'Bad Gateway' });
   }
 
   /** The next reads of the day's last number (the check of an unknown outcome) fail. */
@@ -477,6 +501,7 @@ export class World {
       }
 
     this.#checkVoided(records);
+    this.#checkOwnSales();
 
     // the one excuse: one request sent again as it was (same kind, same key) to a back end that
     // recorded it twice
@@ -552,13 +577,14 @@ export class World {
   }
 
   /**
-   * An open order gone from the service was voided (a paid one stays as its sale): no sale, order
-   * or QR payment order goes out under its number after the request that voided it.
+   * An open order void on the service (kept under its number, or gone) was voided; a paid one
+   * stays as its sale: no sale, order or QR payment order goes out under its number after the
+   * request that voided it.
    */
   #checkVoided(records: readonly SaleRecord[]): void {
-    const present = new Set(this.records().map((r) => r.id));
+    const live = new Set(records.map((r) => r.id));
     for (const [id, no] of this.#orderNumbers) {
-      if (present.has(id)) continue;
+      if (live.has(id)) continue;
       this.#orderNumbers.delete(id);
       const at = this.host.seen.findLastIndex(
         (r) =>
@@ -585,12 +611,31 @@ export class World {
       }
   }
 
+  /**
+   * A phone told paid is told of its own sale: one another phone recorded under the same number
+   * (it paid the same open order) is that phone's, and this one's payment is on no record.
+   */
+  #checkOwnSales(): void {
+    for (const tab of this.#apps)
+      for (const told of tab.told) {
+        if (told.kind !== 'paid') continue;
+        const r = this.records().find((s) => String(s.id) === told.saleId);
+        this.#expect(
+          "a sale told paid or found recorded is this phone's own",
+          r === undefined || r.deviceId === told.deviceId,
+          `told paid ${told.saleId} on device ${told.deviceId}, a sale of device ${r?.deviceId}`,
+        );
+      }
+  }
+
   /** The home screen of the tab, and what it tells of the sales never recorded held against the service. */
   async home(tab: Tab): Promise<void> {
     const from = this.host.seen.length;
     await tab.home();
     const asked = this.host.seen.slice(from);
     const records = this.records().filter((r) => r.status.id !== VOID);
+    // the second phone's sale of an open order shares the order's number: it is not this phone's
+    const other = tab === this.#phone?.tab ? undefined : await this.#phone?.tab.deviceId();
     for (const no of tab.unrecorded) {
       this.#expect(
         'a sale told not recorded is a number the service answered empty',
@@ -600,7 +645,7 @@ export class World {
           .map((r) => `${r.method} ${r.path} ${r.status ?? 'unanswered'}`)
           .join(', ')}`,
       );
-      const found = records.find((r) => r.no === no);
+      const found = records.find((r) => r.no === no && (other === undefined || r.deviceId !== other));
       this.#expect(
         'a sale told not recorded is not on the service',
         found === undefined,
@@ -609,6 +654,11 @@ export class World {
     }
     for (const { no, id } of tab.foundRecorded) {
       const held = records.find((r) => String(r.id) === id);
+      this.#expect(
+        "a sale told paid or found recorded is this phone's own",
+        held === undefined || other === undefined || held.deviceId !== other,
+        `${no} is told recorded as ${id}, a sale of the other phone`,
+      );
       const holds = held === undefined ? 'nothing' : `${held.kind} ${held.no}`;
       this.#expect(
         'a sale told recorded is a sale on the service',
@@ -694,6 +744,17 @@ const faultOn = (kind: Creation): fc.Arbitrary<Fault> =>
     {
       weight: kind === 'sale' ? 1 : 0,
       arbitrary: fc.constant<Fault>({ text: ', refused 422', arm: (w) => w.refuse() }),
+    },
+    {
+      // unknown to the app, nothing recorded: another phone may still void or pay its open order
+      weight: kind === 'sale' ? 1 : 0,
+      arbitrary: fc.integer({ min: 1, max: 3 }).map<Fault>((n) => ({
+        text: `, not recorded, check fails ${n}x`,
+        arm: (w) => {
+          w.failUnrecorded(kind);
+          w.checkFails(n);
+        },
+      })),
     },
     {
       weight: kind === 'qr' ? 1 : 0,
@@ -791,6 +852,13 @@ const COMMANDS: [number, fc.Arbitrary<Step>][] = [
   [1, fc.constant(step('openTab', (w) => w.openTab()))],
   [1, fc.nat(3).map((i) => step(`phone B voids order(${i})`, (w) => w.phoneVoids(i)))],
   [1, fc.constant(step('switchTab', (w) => w.switchTab()))],
+  // another phone between an attempt of an open order's payment and its retry
+  [
+    2,
+    fc
+      .constantFrom<'voids' | 'pays'>('voids', 'pays')
+      .map((act) => step(`phone B ${act} the order of this cart`, (w) => w.phoneOnCartsOrder(act))),
+  ],
   [1, fc.constant(step('forcedLogout', (w) => w.signOut(true)))],
   [1, fc.constant(step('signOut', (w) => w.signOut(false)))],
   [
