@@ -48,6 +48,8 @@ export const LOAD_STEPS: readonly LoadStep[] = [
       'src/data/datasources/remote/account/account_api.ts',
       'src/data/repository_impls/account/account_store_ops.ts',
       'src/data/datasources/remote/account/account_store_calls.ts',
+      // the page table beyond the splash and the login
+      'src/presentation/router/app_pages.tsx',
     ],
   },
   // the local database's layer, so that its engine's files come while the features' code does
