@@ -43,6 +43,7 @@ export const LOAD_STEPS: readonly LoadStep[] = [
     roots: [
       'node_modules/axios/index.js',
       'src/data/repository_impls/session/auth_interceptor.ts',
+      'src/composition/sign_in_code.ts',
       'src/data/datasources/local/bank_account/bank_account_store.ts',
       'src/data/repository_impls/account/account_repo_impl.ts',
       'src/data/datasources/remote/account/account_api.ts',
