@@ -43,11 +43,14 @@ export const LOAD_STEPS: readonly LoadStep[] = [
     roots: [
       'node_modules/axios/index.js',
       'src/data/repository_impls/session/auth_interceptor.ts',
+      'src/composition/sign_in_code.ts',
       'src/data/datasources/local/bank_account/bank_account_store.ts',
       'src/data/repository_impls/account/account_repo_impl.ts',
       'src/data/datasources/remote/account/account_api.ts',
       'src/data/repository_impls/account/account_store_ops.ts',
       'src/data/datasources/remote/account/account_store_calls.ts',
+      // the page table beyond the splash and the login
+      'src/presentation/router/app_pages.tsx',
     ],
   },
   // the local database's layer, so that its engine's files come while the features' code does

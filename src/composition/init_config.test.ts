@@ -34,6 +34,7 @@ import { RegisterDeviceApiToken } from '@/data/datasources/remote/device/tokens'
 import { RegisterDeviceApiImpl } from '@/data/datasources/remote/device/register_device_api';
 import { RegisDeviceRepoToken } from '@/domain/repositories/device/tokens';
 import { RegisDeviceRepoImpl } from '@/data/repository_impls/device/regis_device_repo_impl';
+import { SignInCodeTokens } from './sign_in_code_tokens';
 
 function platform(overrides: Partial<AppPlatform> = {}): AppPlatform {
   const clock = new FakeClock();
@@ -88,6 +89,12 @@ describe('configureDependencies', () => {
   it('yields the implementing class of an interface, a new object at every lookup', async () => {
     const sl = await initServiceLocator(new ServiceLocator(), appRegistrationModules(platform()));
     await sl.whenDeferredRegistered();
+    // the device registration's and the Apple sign-in's classes come with the sign-in's code
+    expect(sl.isRegistered(RegisDeviceRepoToken)).toBe(false);
+    await Promise.all([
+      sl.getAsync(SignInCodeTokens.deviceRegistration),
+      sl.getAsync(SignInCodeTokens.appleSignIn),
+    ]);
     const cases = [
       [AppleSsoRepoToken, AppleSsoRepoImpl],
       [RegisDeviceRepoToken, RegisDeviceRepoImpl],

@@ -1,9 +1,6 @@
 import { AccountDataAccessImpl } from '@/data/datasources/local/account/account_data_access';
 import { BusinessDataAccess } from '@/data/datasources/local/business/business_data_access';
 import { deferredAccountRepository } from '@/data/repository_impls/account/deferred_account_repo';
-import { AppleAccountPref } from '@/data/datasources/local/sso/apple_account_pref';
-import { AppleAccountPrefToken } from '@/data/datasources/local/sso/tokens';
-import { AppleSsoRepoImpl } from '@/data/repository_impls/sso/apple_sso_repo_impl';
 import { GoogleSsoRepoImpl } from '@/data/repository_impls/sso/google_sso_repo_impl';
 import { type MenuPrivileges, UserMenuRepoImpl } from '@/data/repository_impls/user_menu/user_menu_repo_impl';
 import { GetAccountDetail } from '@/domain/usecases/account/get_account_detail';
@@ -26,6 +23,8 @@ import type { TransactionRepository } from '@/domain/repositories/transaction/tr
 import type { TransactionError } from '@/domain/entities/transaction/transaction_error';
 import { CONNECTION_ERROR_MESSAGE } from '@/core/errors/connection_error';
 import { left } from '@/platform/either/either';
+import { SsoError } from '@/domain/entities/sso/sso_error';
+import { afterSignInCode, loadSignInCode, SignInCodeTokens } from './sign_in_code_tokens';
 import type { RegistrationModule, ServiceLocator } from '@/core/service_locator/service_locator';
 import { AccountDataAccessToken } from '@/data/datasources/local/account/tokens';
 import { AccountRepositoryToken } from '@/domain/repositories/account/tokens';
@@ -71,13 +70,26 @@ export function loginFlowModule(deps: LoginFlowModuleDeps): RegistrationModule {
         GoogleSsoRepoToken,
         () => new GoogleSsoRepoImpl({ provider: deps.ssoProvider(), readCredential: deps.readCredential }),
       );
-      sl.registerFactory(AppleAccountPrefToken, () => new AppleAccountPref(deps.preferences()));
-      sl.registerFactory(
-        AppleSsoRepoToken,
-        (s) => new AppleSsoRepoImpl(deps.ssoProvider(), s.get(AppleAccountPrefToken)),
-      );
+      // the Apple sign-in's code and its stored pairs come with the sign-in's, not the login form's
+      sl.registerLazySingletonAsync(SignInCodeTokens.appleSignIn, async (s) => {
+        const { appleSignInModule } = await loadSignInCode();
+        appleSignInModule(deps).register(s);
+        return true;
+      });
       sl.registerFactory(SignInGoogleToken, (s) => new SignInGoogle(s.get(GoogleSsoRepoToken)));
-      sl.registerFactory(SignInAppleToken, (s) => new SignInApple(s.get(AppleSsoRepoToken)));
+      sl.registerFactory(
+        SignInAppleToken,
+        (s) =>
+          new SignInApple({
+            signIn: () =>
+              afterSignInCode(
+                s,
+                SignInCodeTokens.appleSignIn,
+                () => SsoError.unexpectedError(CONNECTION_ERROR_MESSAGE),
+                () => s.get(AppleSsoRepoToken).signIn(),
+              ),
+          }),
+      );
 
       sl.registerFactory(AccountDataAccessToken, () => new AccountDataAccessImpl(deps.preferences()));
       // the login form does not read the account: its code loads with the sync's first read

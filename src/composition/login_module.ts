@@ -11,12 +11,9 @@ import { SessionPref } from '@/data/datasources/local/session/session_data_acces
 import { AuthApiImpl } from '@/data/datasources/remote/auth/auth_api';
 import { SessionMapper } from '@/data/models/session/session_mapper';
 import { AuthRepoImpl } from '@/data/repository_impls/auth/auth_repo_impl';
-import {
-  type RegisDeviceRepoDeps,
-  RegisDeviceRepoImpl,
-} from '@/data/repository_impls/device/regis_device_repo_impl';
-import { RegisterDeviceApiImpl } from '@/data/datasources/remote/device/register_device_api';
-import { RegisterDeviceApiToken } from '@/data/datasources/remote/device/tokens';
+import type { RegisDeviceRepoDeps } from '@/data/repository_impls/device/regis_device_repo_impl';
+import { connectionFailure } from '@/data/repository_impls/deferred_calls';
+import { afterSignInCode, loadSignInCode, SignInCodeTokens } from './sign_in_code_tokens';
 import { type AuthEventPublisher, SessionRepoImpl } from '@/data/repository_impls/session/session_repo_impl';
 import { Login } from '@/domain/usecases/auth/login';
 import { LoginSso } from '@/domain/usecases/auth/login_sso';
@@ -139,20 +136,12 @@ export function loginModule(deps: LoginModuleDeps): RegistrationModule {
         AuthRepositoryToken,
         (s) => new AuthRepoImpl(s.get(AuthApiToken), s.get(SessionRepositoryToken), deps.os),
       );
-      sl.registerFactory(RegisterDeviceApiToken, (s) => new RegisterDeviceApiImpl(s.get(UserClientToken)));
-      sl.registerFactory(
-        RegisDeviceRepoToken,
-        (s) =>
-          new RegisDeviceRepoImpl({
-            api: s.get(RegisterDeviceApiToken),
-            sessions: s.get(SessionRepositoryToken),
-            deviceInfo: deps.deviceInfo(),
-            appInfo: deps.appInfo(),
-            location: deps.deviceLocation(),
-            os: deps.os,
-            clock: deps.env.clock,
-          }),
-      );
+      // the sync's device step, not the login form, needs the registration's API and models
+      sl.registerLazySingletonAsync(SignInCodeTokens.deviceRegistration, async (s) => {
+        const { deviceRegistrationModule } = await loadSignInCode();
+        deviceRegistrationModule({ ...deps, clock: deps.env.clock }).register(s);
+        return true;
+      });
       sl.registerFactory(
         IdentifyUserSessionToken,
         (s) => new IdentifyUserSession(s.get(SessionRepositoryToken)),
@@ -161,7 +150,16 @@ export function loginModule(deps: LoginModuleDeps): RegistrationModule {
       sl.registerFactory(LoginToken, (s) => new Login(s.get(AuthRepositoryToken)));
       sl.registerFactory(LoginSsoToken, (s) => new LoginSso(s.get(AuthRepositoryToken)));
       sl.registerFactory(RequestLogoutToken, (s) => new RequestLogout(s.get(AuthRepositoryToken)));
-      sl.registerFactory(RegisterDeviceToken, (s) => new RegisterDevice(s.get(RegisDeviceRepoToken)));
+      sl.registerFactory(
+        RegisterDeviceToken,
+        (s) =>
+          new RegisterDevice({
+            registerDevice: () =>
+              afterSignInCode(s, SignInCodeTokens.deviceRegistration, connectionFailure, () =>
+                s.get(RegisDeviceRepoToken).registerDevice(),
+              ),
+          }),
+      );
     },
   };
 }

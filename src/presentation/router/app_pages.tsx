@@ -1,7 +1,9 @@
 // The page table: the page each declared route shows, its code loaded on first show. Only the
-// router imports it (a page importing it would reach every page of the app). A page is plugged in
+// router imports it (a page importing it would reach every page of the app), and only the first
+// pages' entries come with the first bundle (first_pages.tsx). A page is plugged in
 // by replacing its `placeholderPage()` with
 // `lazyPage(() => import('../pages/<feature>/<page_file>'), (m) => m.<PageName>)`.
+import type { ReactNode } from 'react';
 import { MapsBlocToken } from '@/presentation/blocs/maps/tokens';
 import { OperationalHoursFormBlocToken } from '@/presentation/blocs/settings/operational_hours/tokens';
 import { WebStoreLoaderBlocToken } from '@/presentation/blocs/settings/toko_online/tokens';
@@ -112,7 +114,6 @@ import {
   ServicesRoute,
   SetPasswordRoute,
   SettingsRoute,
-  SplashRoute,
   StructSettingPreviewRoute,
   SubmittedConfirmationRoute,
   TaxSettingRoute,
@@ -143,8 +144,9 @@ import {
   WithdrawBalanceRoute,
   WithdrawOnProcessRoute,
 } from './app_routes';
+import { loginPage, splashPage } from './first_pages';
 import { lazyPage, placeholderPage, routePage } from './lazy_page';
-import type { PageOfRoute } from './route';
+import type { PageOfRoute, RouteData } from './route';
 import { LoadPrintingToken } from './tokens';
 import { withOwnBloc } from './route_wrappers';
 
@@ -156,14 +158,7 @@ const loadPrinting = () => serviceLocator.get(LoadPrintingToken)();
 /** The page of every declared route, in the order of the declarations. */
 export const appPages: readonly PageOfRoute[] = [
   // Home shell and information pages
-  routePage(
-    SplashRoute,
-    lazyPage(
-      () => import('@/presentation/pages/splash_page/splash_page'),
-      (m) => m.SplashPage,
-      { firstScreen: true },
-    ),
-  ),
+  splashPage,
   routePage(
     HomeRoute,
     lazyPage(
@@ -218,14 +213,7 @@ export const appPages: readonly PageOfRoute[] = [
   ),
 
   // Login and registration
-  routePage(
-    LoginRoute,
-    lazyPage(
-      () => import('@/presentation/pages/login/login_page'),
-      (m) => m.LoginPage,
-      { firstScreen: true },
-    ),
-  ),
+  loginPage,
   routePage(
     RegisterFormPersonalRoute,
     lazyPage(
@@ -1092,3 +1080,8 @@ export const appPages: readonly PageOfRoute[] = [
     },
   ),
 ];
+
+/** Route name to page builder, for every route of the page table. */
+export const appPageMap: ReadonlyMap<string, (data: RouteData) => ReactNode> = new Map(
+  appPages.map((page) => [page.routeName, page.buildPage]),
+);

@@ -1,19 +1,20 @@
-import type { ReactNode } from 'react';
+import { retryingImport } from '@/platform/module_retry/module_retry';
 import { type PageRoute, Router, type RouterObserver } from '@/platform/router';
-import { appPages } from './app_pages';
 import { LoginRoute, SplashRoute } from './app_routes';
 import { devRouteFor } from './dev_routes';
+import { loginPage, splashPage } from './first_pages';
+import { laterPages } from './later_pages';
 import { type NavigatorKey, navState } from './nav_state';
-import { installPages, type RouteData } from './route';
+import { installPages } from './route';
 import { appRouteConfigs } from './route_list';
 
-// the routes get their pages here, before the router pushes any
-installPages(appPages);
+// the rest of the table comes with the sign-in's code (scripts/load-steps.ts), while the splash
+// waits for its configuration: the login form does not need it
+const loadPageTable = retryingImport(() => import('./app_pages'));
+const pageTable = laterPages(async () => (await loadPageTable()).appPages);
 
-/** Route name to page builder, for every route of the page table. */
-export const appPageMap: ReadonlyMap<string, (data: RouteData) => ReactNode> = new Map(
-  appPages.map((page) => [page.routeName, page.buildPage]),
-);
+// the routes get their pages here, before the router pushes any
+installPages([splashPage, loginPage], pageTable.pageOf);
 
 export interface AppRouterOptions {
   /** The root navigator key the router is reached through from code without a page. */
@@ -30,7 +31,6 @@ export interface AppRouterOptions {
  */
 export class AppRouter extends Router {
   static readonly routes = appRouteConfigs;
-  static readonly pages = appPageMap;
   readonly navState: NavigatorKey;
 
   constructor(options: AppRouterOptions = {}) {
@@ -44,7 +44,14 @@ export class AppRouter extends Router {
 }
 
 export function createAppRouter(options: AppRouterOptions = {}): AppRouter {
+  // in before a page beyond the first is asked for, as a rule
+  void preloadPageTable();
   return new AppRouter(options);
+}
+
+/** Fetches the page table beyond the first pages, once; never fails. */
+export function preloadPageTable(): Promise<void> {
+  return pageTable.preload();
 }
 
 let startupPages: Promise<void> | undefined;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appPages } from './app_pages';
+import { appPageMap, appPages } from './app_pages';
 import { AppRouter } from './app_router';
 import { appRouteByName, appRouteConfigs, appRoutes } from './route_list';
 import { HomeRoute, TokoOnlineRoute } from './app_routes';
@@ -260,7 +260,7 @@ describe('route table', () => {
     expect(appRouteConfigs).toHaveLength(125);
     expect(new Set(appRoutes.map((r) => r.routeName)).size).toBe(133);
     expect(AppRouter.routes).toBe(appRouteConfigs);
-    expect(AppRouter.pages.size).toBe(133);
+    expect(appPageMap.size).toBe(133);
   });
 
   it('gives every declared route one page, in the order of the declarations', () => {

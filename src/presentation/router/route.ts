@@ -102,14 +102,22 @@ export interface PageOfRoute {
 // the page table's entries by route name, handed over by the router when it loads: the
 // declarations stay apart from the pages, which import them
 const installed = new Map<string, PageOfRoute>();
+let notYetInstalled: ((routeName: string) => PageOfRoute) | undefined;
 
-/** Hands the routes their pages; only the router calls this, with the page table. */
-export function installPages(pages: readonly PageOfRoute[]): void {
+/**
+ * Hands the routes their pages; only the router calls this, with the page table. `later` stands
+ * for a page not handed over yet (the rest of the table, whose code comes after the first pages').
+ */
+export function installPages(
+  pages: readonly PageOfRoute[],
+  later?: (routeName: string) => PageOfRoute,
+): void {
   for (const page of pages) installed.set(page.routeName, page);
+  if (later) notYetInstalled = later;
 }
 
 function pageOf(routeName: string): PageOfRoute {
-  const page = installed.get(routeName);
+  const page = installed.get(routeName) ?? notYetInstalled?.(routeName);
   if (!page) throw new Error(`${routeName} has no page: the router has not loaded the page table`);
   return page;
 }

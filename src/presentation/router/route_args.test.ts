@@ -3,7 +3,8 @@ import type { LocationMapsResult } from '@/presentation/pages/maps/location_maps
 import { isValidElement, type ReactElement } from 'react';
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import type { PageRoute } from '@/platform/router';
-import { appPageMap } from './app_router';
+import { appPageMap } from './app_pages';
+import { preloadPageTable } from './app_router';
 import {
   BillItemDetailRoute,
   CategoryFormRoute,
@@ -183,7 +184,8 @@ describe('page builders', () => {
     expect(() => pagePropsOf('HelpRoute', new ReportSaleRouteArgs())).toThrow(/HelpRoute takes no arguments/);
   });
 
-  it('build the page the pushed route carries', () => {
+  it("build the page the pushed route carries, the page table's once it is in", async () => {
+    await preloadPageTable();
     const route = TransactionCompleteRoute({ transactionId: 'TRX-9' });
     const element = route.build() as ReactElement<Record<string, unknown>>;
     expect(element.props).toEqual({ transactionId: 'TRX-9' });
