@@ -84,7 +84,12 @@ test('a sign-in on a page whose build was replaced says a new version is there, 
   await page.screenshot({ path: test.info().outputPath('new-build.png') });
 
   await deployed.serveAgain();
-  await cover.getByRole('button', { name: 'Muat Ulang' }).click();
+  // the file that failed answers again here (this build stands in for the new one), so the app's
+  // own retry of it may reload before the tap does
+  await cover
+    .getByRole('button', { name: 'Muat Ulang' })
+    .click({ timeout: 5000 })
+    .catch(() => expect(cover).toHaveCount(0));
   await expect(page).toHaveURL(/\/login-page$/);
   await expect(cover).toHaveCount(0);
   await page.getByRole('textbox', { name: 'Email' }).fill(OWNER.email);
