@@ -116,17 +116,40 @@ describe('BillDetailPage', () => {
     await waitFor(() => expect(cart.state.cart.items.map((i) => i.quantity)).toEqual([plus]));
   });
 
-  it('an emptied quantity keeps 1 and shows it once the field is left', async () => {
-    const bill = await openBill();
-    const editor = await openLine(bill);
-    const field = editor.getByRole('textbox', { name: 'Kuantitas' });
-    await userEvent.click(field);
-    await userEvent.keyboard('{Backspace}');
-    expect(field).toHaveValue('');
-    expect(editor.getByText('Donat Rp 5.000')).toBeInTheDocument();
-    await userEvent.click(editor.getByRole('textbox', { name: 'Catatan' }));
-    expect(field).toHaveValue('1');
-  });
+  // an emptied field shows the 1 the line keeps at once, selected: the next digits replace it
+  it.each([
+    { what: 'emptying', quantity: 1, keys: '{Backspace}', field: '1', kept: 1, selected: true },
+    { what: 'emptying', quantity: 3, keys: '{Backspace}', field: '1', kept: 1, selected: true },
+    { what: 'emptying, then 3', quantity: 1, keys: '{Backspace}3', field: '3', kept: 3 },
+    { what: 'emptying, then 2,5', quantity: 3, keys: '{Backspace}2,5', field: '2,5', kept: 2.5 },
+    { what: 'emptying, then 0', quantity: 3, keys: '{Backspace}0', field: '0', kept: 1 },
+    {
+      what: 'emptying all, then 4',
+      quantity: 3,
+      keys: '{Control>}a{/Control}{Backspace}4',
+      field: '4',
+      kept: 4,
+    },
+    { what: 'emptying twice, then 2', quantity: 1, keys: '{Backspace}{Backspace}2', field: '2', kept: 2 },
+  ])(
+    '$what over a line of $quantity shows $field and keeps $kept',
+    async ({ quantity, keys, field: shown, kept, selected = false }) => {
+      const editor = await openLine(await openBill());
+      const field = editor.getByRole<HTMLInputElement>('textbox', { name: 'Kuantitas' });
+      for (let i = 1; i < quantity; i++)
+        await userEvent.click(editor.getByRole('button', { name: 'Tambah' }));
+      await userEvent.click(field);
+      await userEvent.keyboard(keys);
+      expect(field).toHaveFocus();
+      expect(field).toHaveValue(shown);
+      expect([field.selectionStart, field.selectionEnd]).toEqual(
+        selected ? [0, 1] : [shown.length, shown.length],
+      );
+      expect(editor.getByText(`Donat ${NumX.toCurrencyFormatted(5000 * kept)}`)).toBeInTheDocument();
+      await userEvent.click(editor.getByRole('button', { name: 'Simpan' }));
+      await waitFor(() => expect(cart.state.cart.items.map((i) => i.quantity)).toEqual([kept]));
+    },
+  );
 
   it('removing the last line closes the bill and drops the discount', async () => {
     const bill = await openBill();

@@ -22,18 +22,22 @@ describe('line editor quantity', () => {
     expect(minusQuantity(monitored, 5)).toMatchObject({ quantity: 4, stockLimit: false });
   });
 
-  // the field's text is the cashier's: no typed number gives the field a text
+  // the field keeps the cashier's text; only an emptied field gets the line's 1 back, at once and
+  // selected, so the next digit replaces it
   it.each([
-    ['7 over a monitored stock of 5', monitored, 7, { quantity: 5, stockLimit: true }],
-    ['7 over an unmonitored stock of 5', unmonitored, 7, { quantity: 5, stockLimit: false }],
-    ['5 at the stock', monitored, 5, { quantity: 5, stockLimit: true }],
-    ['0', monitored, 0, { quantity: 1, stockLimit: false }],
-    ['0 without a stock', noStock, 0, { quantity: 1, stockLimit: false }],
-    ['0,5', noStock, 0.5, { quantity: 1, stockLimit: false }],
-    ['1,25 without a stock', noStock, 1.25, { quantity: 1.25, stockLimit: false }],
-    ['900 without a stock', noStock, 900, { quantity: 900, stockLimit: false }],
-  ])('typing %s', (_, p, typed, edit) => {
-    expect(typedQuantity(p, typed)).toEqual(edit);
+    ['7 over a monitored stock of 5', monitored, '7', { quantity: 5, stockLimit: true }],
+    ['7 over an unmonitored stock of 5', unmonitored, '7', { quantity: 5, stockLimit: false }],
+    ['5 at the stock', monitored, '5', { quantity: 5, stockLimit: true }],
+    ['0', monitored, '0', { quantity: 1, stockLimit: false }],
+    ['0 without a stock', noStock, '0', { quantity: 1, stockLimit: false }],
+    ['0,5', noStock, '0,5', { quantity: 1, stockLimit: false }],
+    ['1', noStock, '1', { quantity: 1, stockLimit: false }],
+    ['1,25 without a stock', noStock, '1,25', { quantity: 1.25, stockLimit: false }],
+    ['900 without a stock', noStock, '900', { quantity: 900, stockLimit: false }],
+    ['nothing', monitored, '', { quantity: 1, stockLimit: false, text: '1', selected: true }],
+    ['nothing without a stock', noStock, '', { quantity: 1, stockLimit: false, text: '1', selected: true }],
+  ])('typing %s', (_, p, text, edit) => {
+    expect(typedQuantity(p, parseQuantityText(text), text)).toEqual(edit);
   });
 
   it.each([
