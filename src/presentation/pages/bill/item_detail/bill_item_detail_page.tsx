@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { NumX } from '@/core/utils/currency_formatter';
 import { DecimalInputFormatter } from '@/core/utils/decimal_input_formatter';
 import { allowPattern } from '@/core/utils/text_input_formatter';
@@ -41,8 +41,16 @@ export function QuantityField(props: {
   onMinus: () => void;
   onPlus: () => void;
   onTyped: (text: string) => void;
-  onLeft: () => void;
+  /** Changes each time the field's text is to be selected whole. */
+  selectTick: number;
 }) {
+  const box = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (props.selectTick === 0) return;
+    const input = box.current?.querySelector('input');
+    if (input && input.ownerDocument.activeElement === input)
+      input.setSelectionRange(0, input.value.length, 'forward');
+  }, [props.selectTick]);
   const iconButton = (asset: string, label: string, onTap: () => void, color?: string) => (
     <button
       type="button"
@@ -69,7 +77,7 @@ export function QuantityField(props: {
         props.onMinus,
         props.quantity === 1 ? NVColors.neutral[400] : undefined,
       )}
-      <div style={{ flex: 1 }} className="quantity-field" onBlur={props.onLeft}>
+      <div ref={box} style={{ flex: 1 }} className="quantity-field">
         <AppTextField
           value={props.text}
           keyboardType="decimal"
@@ -92,6 +100,7 @@ export function BillItemDetailPage({ cartItem, maxNoteLength }: BillItemDetailPa
   const [line, setLine] = useState(cartItem);
   const [text, setText] = useState(NumX.toNumberFormat(cartItem.quantity));
   const [stockLimit, setStockLimit] = useState(isAtStockLimit(cartItem.product, cartItem.quantity));
+  const [selectTick, setSelectTick] = useState(0);
   const messageShowing = useRef(false);
   const product = line.product;
 
@@ -107,6 +116,7 @@ export function BillItemDetailPage({ cartItem, maxNoteLength }: BillItemDetailPa
     setLine((l) => l.copyWith({ quantity: edit.quantity }));
     setStockLimit(edit.stockLimit);
     setText(edit.text ?? typed ?? text);
+    if (edit.selected) setSelectTick((t) => t + 1);
     if (edit.stockLimit && typed !== undefined) showStockMessage();
   };
 
@@ -158,9 +168,8 @@ export function BillItemDetailPage({ cartItem, maxNoteLength }: BillItemDetailPa
             if (edit) apply(edit);
             else showStockMessage();
           }}
-          onTyped={(typed) => apply(typedQuantity(product, parseQuantityText(typed)), typed)}
-          // an emptied field keeps 1: it says so once the cashier has left it
-          onLeft={() => setText((t) => (t === '' ? NumX.toNumberFormat(line.quantity) : t))}
+          onTyped={(typed) => apply(typedQuantity(product, parseQuantityText(typed), typed), typed)}
+          selectTick={selectTick}
         />
         <div style={{ display: 'flex', justifyContent: 'space-between' }}>
           <span style={bold()}>Catatan</span>

@@ -7,6 +7,8 @@ export interface QuantityEdit {
   readonly stockLimit: boolean;
   /** Undefined leaves the field's text as typed. */
   readonly text?: string | undefined;
+  /** The new text is selected rather than followed by the cursor, so the next keystroke replaces it. */
+  readonly selected?: boolean;
 }
 
 /** Plus stops adding at the stock of a product that monitors it. */
@@ -40,13 +42,17 @@ export function parseQuantityText(text: string): number {
 
 /**
  * The quantity a typed number gives the line. The field keeps the cashier's text even where the
- * line keeps another figure: written back while typing, it would fight the next keystroke.
+ * line keeps another figure: written back while typing, it would fight the next keystroke. Only an
+ * emptied field shows the 1 it keeps, selected, so that typing on replaces it (a cursor after it
+ * would turn a typed 3 into 13).
  */
-export function typedQuantity(product: Product, typed: number): QuantityEdit {
+export function typedQuantity(product: Product, typed: number, fieldText: string): QuantityEdit {
   const stockLimit = isAtStockLimit(product, typed);
   const stock = product.stock;
   // a typed number stays within a stock figure whether or not the product monitors it; only a
   // monitored stock stops plus and tells the cashier so
   const kept = stock !== undefined && stock >= 1 ? Math.min(Math.max(typed, 1), stock) : Math.max(1, typed);
+  if (kept === 1 && fieldText === '')
+    return { quantity: kept, stockLimit, text: NumX.toNumberFormat(1), selected: true };
   return { quantity: kept, stockLimit };
 }
