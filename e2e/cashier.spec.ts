@@ -124,6 +124,13 @@ test.describe('cashier', () => {
     await field.click();
     await field.press('End');
     await field.press('Backspace');
+    // the emptied field shows the 1 the line keeps at once, selected: the 3 replaces it
+    await expect(field).toHaveValue('1');
+    await expect(field).toBeFocused();
+    expect(await field.evaluate((el: HTMLInputElement) => [el.selectionStart, el.selectionEnd])).toEqual([
+      0, 1,
+    ]);
+    await page.screenshot({ path: testInfo.outputPath('line-editor-emptied.png') });
     await field.pressSequentially('3');
     await expect(field).toHaveValue('3');
     await expect(editor).toContainText('Ayam Geprek Rp 66.000');
