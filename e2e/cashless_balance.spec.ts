@@ -219,3 +219,119 @@ test.describe('the online-store balance after a start without network', () => {
     await expect(row).toHaveText('Saldo Toko Online: Rp 150.000');
   });
 });
+
+test.describe('home’s and the balance page’s figures after a start without network', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('show no figure from the failed reads, and the service’s once the network returns', async ({
+    page,
+    context,
+    sandbox,
+  }, testInfo) => {
+    await logIn(page);
+    await expect(page).toHaveURL(/\/home$/);
+    const home = (on: Page) => on.getByTestId('home-content-page');
+    await expect(home(page).getByTestId('Saldo QRIS-content')).toHaveText('Rp 0');
+    await buildKept(page);
+    const [yesterday, day] = await page.evaluate(() => {
+      const text = (d: Date) =>
+        `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+      return [text(new Date(Date.now() - 86_400_000)), text(new Date())];
+    });
+    await page.close();
+
+    await context.setOffline(true);
+    const started = await context.newPage();
+    await started.goto('/');
+    await expect(started).toHaveURL(/\/home$/);
+    const shown = home(started);
+    const unknown = (testId: string) => shown.getByTestId(testId).getByTestId('balance-unknown');
+    // every read failed: no amount anywhere, the sign the QRIS block gives its own failed read
+    for (const testId of [
+      'Saldo QRIS-content',
+      'Saldo Toko Online-content',
+      'finance-Penjualan',
+      'finance-Pengeluaran',
+      'today-Total Transaksi',
+      'today-Total Produk Terjual',
+    ])
+      await expect(unknown(testId)).toBeVisible();
+    await expect(shown).not.toContainText('Rp 0');
+    await expect(shown.getByTestId('finance-chip')).toHaveCount(2);
+    await expect(shown.getByTestId('finance-chip').first()).toBeHidden();
+    // a failed best seller reads "-", as it always has
+    await expect(shown.getByTestId('today-Produk Terlaris')).toHaveText('-');
+    await started.screenshot({ path: testInfo.outputPath('home-offline.png'), animations: 'disabled' });
+    await shown.getByTestId('today-Produk Terlaris').scrollIntoViewIfNeeded();
+    await started.screenshot({ path: testInfo.outputPath('home-today-offline.png'), animations: 'disabled' });
+
+    await tabBar(started).getByRole('button', { name: 'Lainnya' }).click();
+    await started
+      .getByTestId('more-menu-page')
+      .getByRole('button', { name: /^Saldo Toko Online/, includeHidden: true })
+      .click();
+    const header = started.getByTestId('cashless-balance-page').getByTestId('header-balance');
+    await expect(header.getByTestId('balance-unknown')).toHaveCount(3);
+    await expect(header).not.toContainText('Rp');
+    await started.screenshot({
+      path: testInfo.outputPath('balance-page-offline.png'),
+      animations: 'disabled',
+    });
+
+    // what the service answers once it can be reached
+    await sandbox.script(
+      {
+        method: 'GET',
+        path: '/biller/api/1_2_0/report/settlements/summary',
+        status: 200,
+        body: {
+          msg: 'success',
+          data: { total_sales: 45000, payment_received: 30000, waiting_settlement: 15000 },
+        },
+      },
+      {
+        method: 'GET',
+        path: '/transaction/v1/reports/finance/chart-summary',
+        status: 200,
+        body: {
+          message: 'success',
+          summary: { sales_total: 105000, cash_in_total: 0, cash_out_total: 25000, balance_total: 80000 },
+          data: [
+            {
+              date: yesterday,
+              sales_total: 40000,
+              cash_in_total: 0,
+              cash_out_total: 10000,
+              balance_total: 30000,
+            },
+            { date: day, sales_total: 65000, cash_in_total: 0, cash_out_total: 15000, balance_total: 50000 },
+          ],
+        },
+      },
+    );
+    // the emulation tells a page opened offline of no return until it has seen the network go
+    await context.setOffline(false);
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await expect(header).toContainText('Saldo MasukRp 220.000,00');
+    await expect(header).toContainText('Saldo KeluarRp 70.000,00');
+    await expect(header.getByTestId('total-balance')).toHaveText('Rp 150.000,00');
+    await started.screenshot({
+      path: testInfo.outputPath('balance-page-online.png'),
+      animations: 'disabled',
+    });
+
+    await started.getByTestId('cashless-balance-page').getByRole('button', { name: 'Kembali' }).click();
+    await tabBar(started).getByRole('button', { name: 'Beranda' }).click();
+    await expect(shown.getByTestId('Saldo QRIS-content')).toHaveText('Rp 45.000');
+    await expect(shown.getByTestId('Saldo Toko Online-content')).toHaveText('Rp 150.000');
+    await expect(shown.getByTestId('finance-Penjualan')).toContainText('Rp 65.000');
+    await expect(shown.getByTestId('finance-Pengeluaran')).toContainText('Rp 15.000');
+    // no sale today: the service's 0 is shown as it is
+    await expect(shown.getByTestId('today-Total Transaksi')).toHaveText('0');
+    await expect(shown.getByTestId('balance-unknown')).toHaveCount(0);
+    await started.screenshot({ path: testInfo.outputPath('home-today-online.png'), animations: 'disabled' });
+    await shown.getByTestId('Saldo QRIS-content').scrollIntoViewIfNeeded();
+    await started.screenshot({ path: testInfo.outputPath('home-online.png'), animations: 'disabled' });
+  });
+});

@@ -1,8 +1,8 @@
 import { AppSvgIcon } from './app_asset';
 
 /**
- * Stands where a balance's figure goes when its read failed: the refresh icon the home's QRIS
- * block shows for its own failed read, never an amount.
+ * Stands where a figure goes when its read failed and no figure of the service's is kept: the
+ * refresh icon the home's QRIS block shows for its own failed read, never an amount.
  */
 export function BalanceUnknown({ width, color }: { width: number; color?: string }) {
   return (

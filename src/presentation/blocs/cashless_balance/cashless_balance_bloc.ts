@@ -50,6 +50,8 @@ export interface CashlessBalanceFields {
   /** Money out of the selection, from the last answer. */
   readonly totalCredit: number;
   readonly total: number;
+  /** The three totals are an answer of the service's, not the zeros the state starts with. */
+  readonly totalsRead: boolean;
   readonly loadError: AppError | undefined;
   /** A reload from page 1 is under way. */
   readonly isLoading: boolean;
@@ -67,6 +69,7 @@ export class CashlessBalanceState extends valueRecord<CashlessBalanceFields>('Ca
   'totalDebit',
   'totalCredit',
   'total',
+  'totalsRead',
   'loadError',
   'isLoading',
   'isSearch',
@@ -84,6 +87,7 @@ export class CashlessBalanceState extends valueRecord<CashlessBalanceFields>('Ca
       totalDebit: 0,
       totalCredit: 0,
       total: 0,
+      totalsRead: false,
       loadError: undefined,
       isLoading: false,
       isSearch: false,
@@ -93,6 +97,15 @@ export class CashlessBalanceState extends valueRecord<CashlessBalanceFields>('Ca
       transactionType: TransactionBalanceType.all,
     });
   }
+}
+
+/** A load failed before any answer: the money in and out are unknown, not zero. */
+export const isTotalsUnknown = (state: CashlessBalanceState): boolean =>
+  state.loadError !== undefined && !state.totalsRead;
+
+/** Where the totals are unknown, loads the history again from its first page (the network is back). */
+export function readFailedTotalsAgain(bloc: CashlessBalanceBloc): void {
+  if (isTotalsUnknown(bloc.state)) bloc.add(CashlessBalanceEvent.fetched(true));
 }
 
 /**
@@ -177,6 +190,7 @@ export class CashlessBalanceBloc extends Bloc<CashlessBalanceEvent, CashlessBala
         totalDebit: answer.totalDebit,
         totalCredit: answer.totalCredit,
         total: answer.total,
+        totalsRead: true,
         isLoading: false,
         loadError: undefined,
         hasReachedMax: answer.data.length < BALANCE_HISTORY_PAGE_SIZE,

@@ -52,6 +52,11 @@ export class GetQrisDetailState {
   }
 }
 
+/** Where the last read failed, reads the application again past the cache (the network is back). */
+export function readFailedQrisDetailAgain(bloc: GetQrisDetailBloc): void {
+  if (bloc.state.getQrisDetailResult?.kind === 'left') bloc.add(GetQrisDetailEvent.get(false));
+}
+
 export type GetQrisDetailEvent =
   { readonly type: 'get'; readonly useCache: boolean } | { readonly type: 'clear' };
 

@@ -103,6 +103,10 @@ const messageOf = (error: unknown): string | undefined => {
   return typeof message === 'string' && message !== '' ? message : undefined;
 };
 
+/** The last chart read failed: its empty chart is no figure of the service's and is not to be shown. */
+export const isChartUnknown = (state: ReportFinanceState): boolean =>
+  state.profitLossChartError !== undefined;
+
 /**
  * The finance figures of one page. A failed chart read leaves the empty chart and reports the
  * failure once; a list page that brings nothing after rows were loaded ends the list.

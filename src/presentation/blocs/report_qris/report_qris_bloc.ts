@@ -53,6 +53,8 @@ export interface ReportQrisFields {
   /** None before the first export and while one runs; then the failure or the saved file's path. */
   readonly failOrSuccessExport: Either<AppError, string> | undefined;
   readonly summaryEntity: BalanceQrisSummaryEntity;
+  /** The last summary read's failure, kept until a summary answer lands: the zeros are no totals. */
+  readonly summaryError: AppError | undefined;
 }
 
 export class ReportQrisState extends valueRecord<ReportQrisFields>('ReportQrisState', [
@@ -70,6 +72,7 @@ export class ReportQrisState extends valueRecord<ReportQrisFields>('ReportQrisSt
   'selectedPaymentMethodList',
   'failOrSuccessExport',
   'summaryEntity',
+  'summaryError',
 ]) {
   /** The 7 × 24 hours up to now. */
   static initial(clock: Pick<Clock, 'nowMs'> = { nowMs: () => Date.now() }): ReportQrisState {
@@ -89,8 +92,17 @@ export class ReportQrisState extends valueRecord<ReportQrisFields>('ReportQrisSt
       selectedPaymentMethodList: [],
       failOrSuccessExport: undefined,
       summaryEntity: BalanceQrisSummaryEntity.zero,
+      summaryError: undefined,
     });
   }
+}
+
+/** The settlement totals' last read failed: they are unknown, not zero. */
+export const isQrisSummaryUnknown = (state: ReportQrisState): boolean => state.summaryError !== undefined;
+
+/** Where the totals' last read failed, reads them again (the network is back). */
+export function readFailedQrisSummaryAgain(bloc: ReportQrisBloc): void {
+  if (isQrisSummaryUnknown(bloc.state)) bloc.add(ReportQrisEvent.onFetchSettlementSummary);
 }
 
 export type ReportQrisEvent =
@@ -352,7 +364,7 @@ export class ReportQrisBloc extends Bloc<ReportQrisEvent, ReportQrisState> {
       const result = await this.deps.summary.execute(query);
       if (result.kind === 'right') {
         // the totals land before the reload starts from the state
-        emit(this.state.copyWith({ isLoading: false, summaryEntity: result.value }));
+        emit(this.state.copyWith({ isLoading: false, summaryEntity: result.value, summaryError: undefined }));
         this.add(ReportQrisEvent.onFetchedBalance(true));
         return;
       }
@@ -366,6 +378,7 @@ export class ReportQrisBloc extends Bloc<ReportQrisEvent, ReportQrisState> {
         isLoading: false,
         summaryEntity: BalanceQrisSummaryEntity.zero,
         loadError: failure,
+        summaryError: failure,
       }),
     );
   }

@@ -45,12 +45,15 @@ export class TransactionActorState extends valueRecord<{
   readonly saleTransaction: SaleTransaction;
   readonly saleTransactionYesterday: SaleTransaction;
   readonly error: string | undefined;
+  /** `saleTransaction` is an answer of the service, not the zeros it starts with. */
+  readonly saleTransactionRead: boolean;
 }>('TransactionActorState', [
   'dashboardEntity',
   'mostSoldProduct',
   'saleTransaction',
   'saleTransactionYesterday',
   'error',
+  'saleTransactionRead',
 ]) {
   static initial(): TransactionActorState {
     return new TransactionActorState({
@@ -59,8 +62,20 @@ export class TransactionActorState extends valueRecord<{
       saleTransaction: SaleTransaction.empty(),
       saleTransactionYesterday: SaleTransaction.empty(),
       error: undefined,
+      saleTransactionRead: false,
     });
   }
+}
+
+/** Today's read failed before any answer came: its zeros are no figures of the service's. */
+export const isTodayUnknown = (state: TransactionActorState): boolean =>
+  !state.saleTransactionRead && state.error !== undefined;
+
+/** Where today's figures are unknown, reads them again (the network is back); known ones are kept. */
+export function readFailedTodayAgain(bloc: TransactionActorBloc): void {
+  if (!isTodayUnknown(bloc.state)) return;
+  bloc.add(TransactionActorEvent.getTransactionList);
+  bloc.add(TransactionActorEvent.getMostSoldProduct);
 }
 
 /** Today's (or another day's) first page of three completed sales, newest first, with the day's summary. */
@@ -85,7 +100,7 @@ export class TransactionActorBloc extends Bloc<TransactionActorEvent, Transactio
       const result = await fetchSaleReport();
       emit(
         result.kind === 'right'
-          ? this.state.copyWith({ saleTransaction: result.value })
+          ? this.state.copyWith({ saleTransaction: result.value, saleTransactionRead: true })
           : this.state.copyWith({ error: TransactionError.toText(result.value) }),
       );
     });

@@ -14,6 +14,8 @@ import {
 import {
   CashlessBalanceBloc,
   CashlessBalanceEvent,
+  isTotalsUnknown,
+  readFailedTotalsAgain,
 } from '@/presentation/blocs/cashless_balance/cashless_balance_bloc';
 import type { PosSettingBloc } from '@/presentation/blocs/pos_setting/pos_setting_bloc';
 import { BankAccountRoute, WithdrawBalanceRoute } from '@/presentation/router/app_routes';
@@ -23,6 +25,7 @@ import { BalanceUnknown } from '@/presentation/widgets/balance_unknown';
 import { serverErrorBottomSheet } from '@/presentation/widgets/app_bottom_sheet';
 import { BalanceStats } from '@/presentation/widgets/cashless_balance/balance_widgets';
 import { getSnackBar, useOptionalScaffoldMessenger } from '@/presentation/widgets/snack_bar';
+import { useNetworkBack } from '@/presentation/widgets/network_back';
 import { useWidgetClock } from '@/presentation/widgets/widget_clock';
 import {
   showBankAccountNotActiveBottomSheet,
@@ -96,7 +99,11 @@ export function HeaderBalance() {
   );
   const totalDebit = useBlocSelector(history, (s) => s.totalDebit);
   const totalCredit = useBlocSelector(history, (s) => s.totalCredit);
+  const totalsUnknown = useBlocSelector(history, isTotalsUnknown);
   useBalanceFailures(balance, router);
+  // money in and out that never came (a start without network) are read once the network is back
+  useNetworkBack(() => readFailedTotalsAgain(history));
+  const stat = (value: number) => (totalsUnknown ? <BalanceUnknown width={14} /> : balanceAmount(value));
   const canWithdraw = totalBalance !== 0 && isMenuAvailable('pengaturan/toko_online');
   return (
     <section
@@ -134,14 +141,14 @@ export function HeaderBalance() {
           iconPath="assets/icons/ic_income.svg"
           color={NVColors.action.primary}
           label="Saldo Masuk"
-          value={balanceAmount(totalDebit)}
+          value={stat(totalDebit)}
         />
         <div style={{ width: 1, background: NVColors.base.separator }} />
         <BalanceStats
           iconPath="assets/icons/ic_withdrawal.svg"
           color={NVColors.status.error}
           label="Saldo Keluar"
-          value={balanceAmount(totalCredit)}
+          value={stat(totalCredit)}
         />
       </div>
       <div style={{ alignSelf: 'stretch', display: 'flex', flexDirection: 'column' }}>

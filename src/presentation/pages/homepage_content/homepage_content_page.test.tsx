@@ -52,8 +52,11 @@ describe('QRIS balance block', () => {
     ['draft', 'chip Diproses', 'report', true, application(QrisStatus.kDraft)],
     ['rejected', 'chip Ditolak', 'report', true, application(QrisStatus.kReject)],
     ['not registered', 'chip Aktifkan QRIS', 'register', true, application(QrisStatus.kNotRegistered)],
-  ] as const)('%s shows %s and a tap goes to %s', (_, shown, tap, allowed, result) => {
-    const content = qrisBalanceContent(allowed, result);
+    // the totals' read failed: no amount, the block's own failed-read chip
+    ['approved, its totals unread', 'refresh', 'report', true, application(QrisStatus.kApproved), true],
+    ['rejected, its totals unread', 'chip Ditolak', 'report', true, application(QrisStatus.kReject), true],
+  ] as const)('%s shows %s and a tap goes to %s', (_, shown, tap, allowed, result, ...totalsUnknown) => {
+    const content = qrisBalanceContent(allowed, result, totalsUnknown[0] === true);
     expect(content.kind === 'chip' ? `chip ${content.text}` : content.kind).toBe(shown);
     expect(qrisBalanceTap(allowed, result).kind).toBe(tap);
   });

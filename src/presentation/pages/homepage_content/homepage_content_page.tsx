@@ -9,25 +9,33 @@ import type { Clock } from '@/platform/clock/clock';
 import { TransactionActorBlocToken } from '@/presentation/blocs/transaction_actor/tokens';
 import { ReportFinanceBlocToken } from '@/presentation/blocs/report_finance/tokens';
 import {
+  isChartUnknown,
   ReportFinanceBloc,
   ReportFinanceEvent,
 } from '@/presentation/blocs/report_finance/report_finance_bloc';
 import {
+  readFailedTodayAgain,
   TransactionActorBloc,
   TransactionActorEvent,
 } from '@/presentation/blocs/transaction_actor/transaction_actor_bloc';
+import { readFailedQrisDetailAgain } from '@/presentation/blocs/qris_submission/get_qris_detail_bloc';
+import { useNetworkBack } from '@/presentation/widgets/network_back';
 import { useWidgetClock } from '@/presentation/widgets/widget_clock';
 import { FinanceReportToday } from './widgets/finance_card';
 import { LastTransaction, TodayReport } from './widgets/today_sections';
 import {
   GetBalanceBlocEntry,
+  GetQrisDetailBlocEntry,
   HomeNotificationBlocEntry,
   ReportQrisBlocEntry,
   useAppBloc,
 } from '@/presentation/blocs/app_blocs';
 import { GetBalanceEvent } from '@/presentation/blocs/balance/get_balance_bloc';
 import { HomeNotificationEvent } from '@/presentation/blocs/home_notification/home_notification_bloc';
-import { ReportQrisEvent } from '@/presentation/blocs/report_qris/report_qris_bloc';
+import {
+  ReportQrisEvent,
+  readFailedQrisSummaryAgain,
+} from '@/presentation/blocs/report_qris/report_qris_bloc';
 import {
   WebStoreLoaderBloc,
   WebStoreLoaderEvent,
@@ -57,6 +65,7 @@ function useDashboardLoads(): { refresh: () => void } {
   const balance = useAppBloc(GetBalanceBlocEntry);
   const qrisReport = useAppBloc(ReportQrisBlocEntry);
   const notifications = useAppBloc(HomeNotificationBlocEntry);
+  const qris = useAppBloc(GetQrisDetailBlocEntry);
   useEffect(() => {
     const events = serviceLocator.get(AppEventsToken);
     actor.add(TransactionActorEvent.getTransactionList);
@@ -84,6 +93,13 @@ function useDashboardLoads(): { refresh: () => void } {
       events.newTransactionTriggeredEvent.unsubs(refreshAfterTransaction);
     };
   }, [actor, finance, clock, webStore, qrisReport, notifications]);
+  // a figure whose read failed (a start without network) is read again once it can be
+  useNetworkBack(() => {
+    readFailedTodayAgain(actor);
+    if (isChartUnknown(finance.state)) fetchLastDay(finance, clock);
+    readFailedQrisDetailAgain(qris);
+    readFailedQrisSummaryAgain(qrisReport);
+  });
   // ends at once: the indicator does not wait for any answer
   const refresh = () => {
     actor.add(TransactionActorEvent.getTransactionList);

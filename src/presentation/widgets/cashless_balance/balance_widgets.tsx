@@ -9,7 +9,7 @@ export interface BalanceStatsProps {
   readonly iconPath: string;
   readonly color: NVColor;
   readonly label: string;
-  readonly value: string;
+  readonly value: ReactNode;
 }
 
 /** One figure: a round icon tinted at 10 % of its colour, the label in that colour over the bold value. */

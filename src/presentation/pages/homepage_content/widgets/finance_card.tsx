@@ -1,8 +1,9 @@
 import { NumX } from '@/core/utils/currency_formatter';
 import { type NVColor, NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
 import { useBloc, useBlocState } from '@/platform/bloc';
-import { ReportFinanceBloc } from '@/presentation/blocs/report_finance/report_finance_bloc';
+import { isChartUnknown, ReportFinanceBloc } from '@/presentation/blocs/report_finance/report_finance_bloc';
 import { AppSvgIcon } from '@/presentation/widgets/app_asset';
+import { BalanceUnknown } from '@/presentation/widgets/balance_unknown';
 
 /** The change from `previous` to `current` in whole percent, truncated toward zero. */
 export function getPercentage(current: number | undefined, previous: number | undefined): number {
@@ -16,7 +17,8 @@ export function getPercentage(current: number | undefined, previous: number | un
 export interface FinanceCardProps {
   readonly onTap?: () => void;
   readonly title: string;
-  readonly value: string;
+  /** The value text; undefined where the read failed: the unknown mark instead, and no change. */
+  readonly value: string | undefined;
   readonly currentValue: number | undefined;
   readonly previousValue: number | undefined;
   readonly positiveColor: NVColor;
@@ -54,6 +56,8 @@ export function FinanceCard(props: FinanceCardProps) {
           data-testid="finance-chip"
           data-sign={negative ? 'down' : 'up'}
           style={{
+            // no change is known either; the chip keeps its place
+            visibility: props.value === undefined ? 'hidden' : 'visible',
             ...nvTextCss(NVTextStyleExt.withColor(NVTextStyleExt.bold(NVTypo.caption), color)),
             background: container,
             borderRadius: 9999,
@@ -74,7 +78,7 @@ export function FinanceCard(props: FinanceCardProps) {
         className="nv-ellipsis"
         style={{ ...nvTextCss(NVTextStyleExt.bold(NVTypo.body2)), whiteSpace: 'nowrap' }}
       >
-        {props.value}
+        {props.value ?? <BalanceUnknown width={14} />}
       </span>
     </div>
   );
@@ -87,8 +91,10 @@ export { sectionHeading };
 
 /** "LAPORAN KEUANGAN": today's sales and expenses against the first day of the chart. */
 export function FinanceReportToday() {
-  const { profitLossChart } = useBlocState(useBloc(ReportFinanceBloc));
-  const data = profitLossChart.data ?? [];
+  const state = useBlocState(useBloc(ReportFinanceBloc));
+  // a failed read's empty chart is no figure: the cards show the unknown mark
+  const unknown = isChartUnknown(state);
+  const data = state.profitLossChart.data ?? [];
   const first = data[0];
   const last = data.at(-1);
   const up = NVColors.action.primary;
@@ -102,7 +108,7 @@ export function FinanceReportToday() {
       <div style={{ display: 'flex', gap: NVLength.w(8) }}>
         <FinanceCard
           title="Penjualan"
-          value={NumX.toCurrencyFormatted(last?.salesTotal ?? 0)}
+          value={unknown ? undefined : NumX.toCurrencyFormatted(last?.salesTotal ?? 0)}
           currentValue={last?.salesTotal ?? 0}
           previousValue={first?.salesTotal ?? 0}
           positiveColor={up}
@@ -113,7 +119,7 @@ export function FinanceReportToday() {
         {/* for expenses a rise is the bad news */}
         <FinanceCard
           title="Pengeluaran"
-          value={NumX.toCurrencyFormatted(last?.cashOutTotal ?? 0)}
+          value={unknown ? undefined : NumX.toCurrencyFormatted(last?.cashOutTotal ?? 0)}
           currentValue={last?.cashOutTotal ?? 0}
           previousValue={first?.cashOutTotal ?? 0}
           positiveColor={down}

@@ -16,6 +16,7 @@ import {
 } from '@/presentation/blocs/app_blocs';
 import { PurchasingLoaderBloc } from '@/presentation/blocs/petty_cash/purchasing_loader/purchasing_loader_bloc';
 import { GetQrisDetailEvent } from '@/presentation/blocs/qris_submission/get_qris_detail_bloc';
+import { isQrisSummaryUnknown } from '@/presentation/blocs/report_qris/report_qris_bloc';
 import {
   WebStoreLoaderBloc,
   type WebStoreLoaderState,
@@ -106,8 +107,9 @@ function QrisBalance({ router }: { router: Router }) {
   const result = useBlocSelector(qris, (s) => s.getQrisDetailResult);
   const report = useAppBloc(ReportQrisBlocEntry);
   const totalSales = useBlocSelector(report, (s) => s.summaryEntity.totalSales);
+  const totalsUnknown = useBlocSelector(report, isQrisSummaryUnknown);
   const allowed = isMenuAvailable(QRIS_REPORT_KEY);
-  const content = qrisBalanceContent(allowed, result);
+  const content = qrisBalanceContent(allowed, result, totalsUnknown);
   const onTap = () => {
     const tap = qrisBalanceTap(allowed, result);
     switch (tap.kind) {
@@ -136,7 +138,7 @@ function QrisBalance({ router }: { router: Router }) {
       <Chip>{content.text}</Chip>
     ) : content.kind === 'refresh' ? (
       <Chip>
-        <AppSvgIcon asset="assets/icons/ic_refresh.svg" width={14} />
+        <BalanceUnknown width={14} />
       </Chip>
     ) : null;
   return <BalaceInfoWidget title="Saldo QRIS" content={shown} onTap={onTap} />;

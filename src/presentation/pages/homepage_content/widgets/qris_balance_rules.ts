@@ -9,9 +9,11 @@ export type QrisBalanceContent =
   | { readonly kind: 'amount' }
   | { readonly kind: 'nothing' };
 
+/** `totalsUnknown`: the settlement totals' last read failed, so their zeros are no amount. */
 export function qrisBalanceContent(
   hasQrisReport: boolean,
   result: Either<AppError, QrisDetail> | undefined,
+  totalsUnknown = false,
 ): QrisBalanceContent {
   if (!hasQrisReport) return { kind: 'chip', text: 'Aktifkan QRIS' };
   // none loaded yet, or a load is running
@@ -19,7 +21,7 @@ export function qrisBalanceContent(
   if (result.kind === 'left') return { kind: 'refresh' };
   switch (result.value.status) {
     case QrisStatus.kApproved:
-      return { kind: 'amount' };
+      return totalsUnknown ? { kind: 'refresh' } : { kind: 'amount' };
     case QrisStatus.kNew:
     case QrisStatus.kDraft:
       return { kind: 'chip', text: 'Diproses' };

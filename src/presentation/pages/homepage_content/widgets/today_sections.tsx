@@ -2,13 +2,18 @@ import { NumX } from '@/core/utils/currency_formatter';
 import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
-import { TransactionActorBloc } from '@/presentation/blocs/transaction_actor/transaction_actor_bloc';
+import {
+  isTodayUnknown,
+  TransactionActorBloc,
+} from '@/presentation/blocs/transaction_actor/transaction_actor_bloc';
 import { ReportSaleDetailRoute, ReportSaleRoute } from '@/presentation/router/app_routes';
 import { AppSvgIcon } from '@/presentation/widgets/app_asset';
+import { BalanceUnknown } from '@/presentation/widgets/balance_unknown';
 import { sectionHeading } from './finance_card';
 import { TransactionContent } from '@/presentation/widgets/report/transaction_content';
 
-function TodayReportWidget({ title, value }: { title: string; value: string }) {
+/** `value` undefined: the read failed before any answer, the unknown mark stands in its place. */
+function TodayReportWidget({ title, value }: { title: string; value: string | undefined }) {
   return (
     <div
       style={{
@@ -28,7 +33,7 @@ function TodayReportWidget({ title, value }: { title: string; value: string }) {
         className="nv-ellipsis"
         style={{ ...nvTextCss(NVTextStyleExt.bold(NVTypo.body2)), whiteSpace: 'nowrap' }}
       >
-        {value}
+        {value ?? <BalanceUnknown width={14} />}
       </span>
     </div>
   );
@@ -38,13 +43,21 @@ function TodayReportWidget({ title, value }: { title: string; value: string }) {
 export function TodayReport() {
   const state = useBlocState(useBloc(TransactionActorBloc));
   const summary = state.saleTransaction.summary;
+  // the zeros of a read that failed are no figures; a failed best seller is "-" anyway
+  const unknown = isTodayUnknown(state);
   return (
     <section>
       {sectionHeading('TRANSAKSI HARI INI')}
       <div style={{ height: NVLength.w(16) }} />
       <div style={{ display: 'flex', gap: NVLength.w(8) }}>
-        <TodayReportWidget title="Total Transaksi" value={String(summary.totalTransaction)} />
-        <TodayReportWidget title="Total Produk Terjual" value={NumX.toNumberFormat(summary.quantity)} />
+        <TodayReportWidget
+          title="Total Transaksi"
+          value={unknown ? undefined : String(summary.totalTransaction)}
+        />
+        <TodayReportWidget
+          title="Total Produk Terjual"
+          value={unknown ? undefined : NumX.toNumberFormat(summary.quantity)}
+        />
       </div>
       <div style={{ height: NVLength.w(16) }} />
       <TodayReportWidget title="Produk Terlaris" value={state.mostSoldProduct.productName} />
