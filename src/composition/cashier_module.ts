@@ -8,7 +8,7 @@ import { PaymentActorBloc } from '@/presentation/blocs/payment/payment_actor/pay
 import { TransactionDetailLoaderBloc } from '@/presentation/blocs/transaction/detail_loader/transaction_detail_loader_bloc';
 import { TransactionFormBloc } from '@/presentation/blocs/transaction/form/transaction_form_bloc';
 import { AnalyticEventLoggerToken } from '@/core/analytics/tokens';
-import { AppEventsToken, AttemptRecordedToken } from '@/domain/events/tokens';
+import { AppEventsToken, SaleAttemptRecordedToken } from '@/domain/events/tokens';
 import { PreferencesToken } from '@/platform/preferences/tokens';
 import { KeptCartRepoImpl } from '@/data/repository_impls/cart/kept_cart_repo_impl';
 import type { DatabaseAccess } from '@/database/database_access';
@@ -25,7 +25,7 @@ import {
   GetQrisPaymentUsecaseToken,
   GetTransactionUsecaseToken,
   HasOwnPaymentToken,
-  MarkAttemptLeftToken,
+  MarkSaleAttemptLeftToken,
   ReadKeptOrderToken,
 } from '@/domain/usecases/transaction/tokens';
 import { PaymentActorBlocToken } from '@/presentation/blocs/payment/payment_actor/tokens';
@@ -49,24 +49,24 @@ export function cashierModule(deps: {
   return {
     name: 'cashier',
     register(sl: ServiceLocator) {
-      const lockedCart = () => new KeptCartRepoImpl(() => deps.database(sl), sl.get(PreferencesToken));
+      const keptCart = () => new KeptCartRepoImpl(() => deps.database(sl), sl.get(PreferencesToken));
       // a session that ended before the cart was made (a start after it expired) leaves no cart
       // to be given back under the next one; its attempt stays, and what is found for it is told
       if (sl.isRegistered(AppEventsToken) && sessionEnded(sl.get(AppEventsToken).authEvent.value))
         void (async () => {
-          const kept = lockedCart();
+          const kept = keptCart();
           const left = (await kept.read())?.unsettled;
-          if (left !== undefined) await sl.get(MarkAttemptLeftToken).execute(left.form.order.no);
+          if (left !== undefined) await sl.get(MarkSaleAttemptLeftToken).execute(left.form.order.no);
           await kept.clear();
         })().catch((error: unknown) => CrashlyticsLogger.recordError(error, undefined, false, 'locked cart'));
       sl.registerFactory(
         CartFormBlocToken,
         (s) =>
           new CartFormBloc({
-            locked: lockedCart(),
+            keptCart: keptCart(),
             onRecordedElsewhere: (listener) => {
-              if (s.isRegistered(AttemptRecordedToken))
-                s.get(AttemptRecordedToken).subscribe((event) =>
+              if (s.isRegistered(SaleAttemptRecordedToken))
+                s.get(SaleAttemptRecordedToken).subscribe((event) =>
                   listener(event.receiptNumber, event.kind, event.id),
                 );
             },
@@ -75,7 +75,7 @@ export function cashierModule(deps: {
                 if (event.status !== AuthStatus.authenticated) listener();
               }),
             attemptLeft: (receiptNumber, leftBy) =>
-              s.get(MarkAttemptLeftToken).execute(receiptNumber, leftBy),
+              s.get(MarkSaleAttemptLeftToken).execute(receiptNumber, leftBy),
             reportFailure: (error) => CrashlyticsLogger.recordError(error, undefined, false, 'locked cart'),
             readKeptOrder: async (cart) => {
               const order = {

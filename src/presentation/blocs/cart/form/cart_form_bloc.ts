@@ -5,13 +5,13 @@ import { ServiceChargeType } from '@/domain/entities/struct_cost_setting/service
 import { TaxEntityType } from '@/domain/entities/tax/tax_entity';
 import { Bloc, type Change, type Emitter } from '@/platform/bloc';
 import { SerialQueue } from '@/platform/serial_queue/serial_queue';
-import type { LockedCart, LockedCartRepository } from '@/domain/repositories/cart/locked_cart_repository';
+import type { KeptCart, KeptCartRepository } from '@/domain/repositories/cart/kept_cart_repository';
 import type {
   CartLeftBy,
-  CreationKind,
+  SaleAttemptKind,
   KeptOrderState,
-  UnsettledCreation,
-} from '@/domain/entities/transaction/creation';
+  UnsettledSaleAttempt,
+} from '@/domain/entities/transaction/sale_attempt_outcome';
 import type { AttemptEnd } from './attempt_end';
 import { CartFormEvent } from './cart_form_event';
 import { CartFormState } from './cart_form_state';
@@ -20,10 +20,10 @@ type Emit = Emitter<CartFormState>;
 
 export interface CartFormBlocDeps {
   /** Where the cart locked on an attempt is kept beyond the page; given back when the bloc is made. */
-  readonly locked?: LockedCartRepository | undefined;
+  readonly keptCart?: KeptCartRepository | undefined;
   /** Calls its listener with each attempt's receipt number that a reconciling found recorded. */
   readonly onRecordedElsewhere?:
-    | ((listener: (receiptNumber: string, kind: CreationKind, id: string) => void) => void)
+    | ((listener: (receiptNumber: string, kind: SaleAttemptKind, id: string) => void) => void)
     | undefined;
   /** Calls its listener at every end of a session (signed out, forced out, expired). */
   readonly onSessionEnd?: ((listener: () => void) => void) | undefined;
@@ -44,7 +44,7 @@ export interface CartFormBlocDeps {
 /**
  * The one cart of the app. Every handler runs to its end before the next event; after a change of
  * the lines, the amounts or the settings the bill is recomputed and emitted again. A change of what
- * the sale holds while its creation's outcome is unknown is refused and counted: the service may
+ * the sale holds while its attempt's outcome is unknown is refused and counted: the service may
  * hold the sale as it was, and a cart told paid must be the cart that was paid.
  */
 export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
@@ -54,7 +54,7 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
   readonly #attempts = new SerialQueue();
 
   /** The attempts a reconciling found recorded, by receipt number. */
-  readonly #recorded = new Map<string, { readonly kind: CreationKind; readonly id: string }>();
+  readonly #recorded = new Map<string, { readonly kind: SaleAttemptKind; readonly id: string }>();
 
   /** The kept cart's writes, in the order of the states they follow. */
   #kept: Promise<void> = Promise.resolve();
@@ -229,14 +229,14 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
    * Locks the cart `identity` on an attempt about to be sent and resolves once the kept cart
    * holds it; false when the cart is another by now or the write failed (then nothing is sent).
    */
-  writeAhead(identity: number, unsettled: UnsettledCreation): Promise<boolean> {
+  writeAhead(identity: number, unsettled: UnsettledSaleAttempt): Promise<boolean> {
     if (this.isClosed) return Promise.resolve(false);
     return new Promise((done) => this.add(CartFormEvent.attemptStarted(identity, unsettled, done)));
   }
 
   async #restore(): Promise<void> {
     try {
-      const kept = await this.#deps.locked?.read();
+      const kept = await this.#deps.keptCart?.read();
       if (kept && !this.isClosed)
         this.add(CartFormEvent.restored(kept.cart, kept.unsettled, kept.qrFor, kept.fromOrder));
     } catch (error) {
@@ -261,8 +261,8 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
    * is an open order being paid, gone after.
    */
   protected override onChange({ currentState: before, nextState: now }: Change<CartFormState>): void {
-    const { locked } = this.#deps;
-    if (locked === undefined) return;
+    const { keptCart } = this.#deps;
+    if (keptCart === undefined) return;
     const was = keptOf(before);
     const next = keptOf(now);
     if (was === undefined && next === undefined) return;
@@ -277,13 +277,13 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
       return;
     const write = this.#kept
       .catch(() => undefined)
-      .then(() => (next === undefined ? locked.clear() : locked.write(next)));
+      .then(() => (next === undefined ? keptCart.clear() : keptCart.write(next)));
     this.#kept = write;
     write.catch((error: unknown) => this.#deps.reportFailure?.(error));
   }
 
   /** The service holds what the cart is locked on: paid (told on home), or the open order it is. */
-  #recordedElsewhere(e: { receiptNumber: string; kind: CreationKind; id: string }, emit: Emit): void {
+  #recordedElsewhere(e: { receiptNumber: string; kind: SaleAttemptKind; id: string }, emit: Emit): void {
     const { unsettled, cart } = this.state;
     // a sale under the number of the open order the cart is: that order is paid
     if (
@@ -437,7 +437,7 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
 }
 
 /** What the kept cart holds of a state: a cart locked on an attempt, or an open order being paid. */
-function keptOf(state: CartFormState): LockedCart | undefined {
+function keptOf(state: CartFormState): KeptCart | undefined {
   const { cart, unsettled, qrFor } = state;
   const { fromOrder } = state;
   if (unsettled !== undefined) return { cart, unsettled, qrFor, fromOrder };

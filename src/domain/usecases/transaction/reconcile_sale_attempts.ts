@@ -3,9 +3,9 @@ import type {
   KeptOrder,
   KeptOrderState,
   UnrecordedSale,
-} from '@/domain/entities/transaction/creation';
+} from '@/domain/entities/transaction/sale_attempt_outcome';
 import type {
-  PendingReconciliation,
+  SaleAttemptReconciliation,
   TransactionRepository,
 } from '@/domain/repositories/transaction/transaction_repository';
 
@@ -14,11 +14,11 @@ import type {
  * closed tab): recorded ones are mirrored, so the history and reports show them; the others are
  * dropped. Run at the start of a signed-in session.
  */
-export class ReconcilePendingCreations {
+export class ReconcileSaleAttempts {
   constructor(private readonly repository: TransactionRepository) {}
 
-  execute(): Promise<PendingReconciliation[]> {
-    return this.repository.reconcilePending();
+  execute(): Promise<SaleAttemptReconciliation[]> {
+    return this.repository.reconcileSaleAttempts();
   }
 }
 
@@ -44,7 +44,7 @@ export class ForgetUnrecordedSales {
 }
 
 /** A cart locked on this attempt was emptied: the attempt is reconciled, and what is found told. */
-export class MarkAttemptLeft {
+export class MarkSaleAttemptLeft {
   constructor(private readonly repository: TransactionRepository) {}
 
   execute(receiptNumber: string, leftBy?: CartLeftBy): Promise<void> {

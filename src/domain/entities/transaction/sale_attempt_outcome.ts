@@ -5,15 +5,15 @@ import type { Transaction } from './transaction';
 import { TransactionError } from './transaction_error';
 
 /** What a checkout creates on the transaction service: a sale, or an open order. */
-export type CreationKind = 'sale' | 'order';
+export type SaleAttemptKind = 'sale' | 'order';
 
 /**
- * A creation sent without an answer that says whether the service stored it. It belongs to the
+ * A sale attempt sent without an answer that says whether the service stored it. It belongs to the
  * cart it was made from: whatever pays that cart next asks the service about it first and, where
  * it is not there, sends under the same receipt number.
  */
-export interface UnsettledCreation {
-  readonly kind: CreationKind;
+export interface UnsettledSaleAttempt {
+  readonly kind: SaleAttemptKind;
   /** The completed form as sent: its receipt number, order date, outlet, device and order paid. */
   readonly form: TransactionFormEntity;
   /** The attempt's own id, kept by its repeats; absent for one an earlier build made. */
@@ -24,7 +24,7 @@ export interface UnsettledCreation {
  * What one attempt (a sale, or an open order) came to, as the service's word on it tells it. It is
  * made where the answer is read and carried unchanged to the cart's end.
  */
-export type CreationOutcome =
+export type SaleAttemptOutcome =
   /**
    * The service holds a sale for the cart (recorded now, or found; also when an order was asked
    * for): the cart is paid. `form`: the form it stands under (its receipt number and date, the
@@ -50,7 +50,7 @@ export type CreationOutcome =
    * No answer said whether the service stored it, and no check found it: the next attempt of the
    * cart goes through it.
    */
-  | { readonly kind: 'unknown'; readonly unsettled: UnsettledCreation; readonly error: TransactionError }
+  | { readonly kind: 'unknown'; readonly unsettled: UnsettledSaleAttempt; readonly error: TransactionError }
   /**
    * The service refused it: nothing is stored. `order`: the open order found for the cart, open on
    * the service, which the cart is from now on (its next payment pays it).
@@ -73,7 +73,7 @@ export type CreationOutcome =
   | { readonly kind: 'voidOrder'; readonly receiptNumber: string };
 
 /** The outcome as a page tells it: the record's id, or why there is none. */
-export function outcomeResult(outcome: CreationOutcome): Either<TransactionError, string> {
+export function outcomeResult(outcome: SaleAttemptOutcome): Either<TransactionError, string> {
   switch (outcome.kind) {
     case 'sale':
     case 'order':
@@ -88,8 +88,8 @@ export function outcomeResult(outcome: CreationOutcome): Either<TransactionError
 /** A failure before anything was sent: what the cart was locked on stays so. */
 export const failedBeforeSending = (
   error: TransactionError,
-  unsettled: UnsettledCreation | undefined,
-): CreationOutcome =>
+  unsettled: UnsettledSaleAttempt | undefined,
+): SaleAttemptOutcome =>
   unsettled === undefined ? { kind: 'nothingRecorded', error } : { kind: 'unknown', unsettled, error };
 
 /** The open order a payment was for is void on the service (voided from another phone or tab). */
@@ -151,12 +151,12 @@ export interface KeptOrder {
 export type CartLeftBy = 'deleted' | 'signedOut';
 
 /**
- * The form of a next attempt under the unsettled creation's identity: its receipt number and
+ * The form of a next attempt under the unsettled attempt's identity: its receipt number and
  * order date, who and where it was rung up, and the open order it paid. Applied again it
  * changes nothing.
  */
 export function underIdentityOf(
-  unsettled: UnsettledCreation,
+  unsettled: UnsettledSaleAttempt,
   form: TransactionFormEntity,
 ): TransactionFormEntity {
   const earlier = unsettled.form;
