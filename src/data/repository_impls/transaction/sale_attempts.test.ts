@@ -12,9 +12,9 @@ import { TransactionApiToken } from '@/data/datasources/remote/transaction/token
 import { TransactionStoreToken } from '@/data/datasources/local/transaction/tokens';
 import {
   ORDER_VOIDED_ELSEWHERE,
-  type UnsettledSaleAttempt,
   VOID_OUTCOME_UNKNOWN,
-} from '@/domain/entities/transaction/sale_attempt_outcome';
+} from '@/domain/entities/transaction/sale_attempt_texts';
+import type { UnsettledSaleAttempt } from '@/domain/entities/transaction/sale_attempt_outcome';
 import { countRows } from '@/database/test_support/memory_database';
 import { TransactionError } from '@/domain/entities/transaction/transaction_error';
 import { IGNORES_IDEMPOTENCY_KEY_SCENARIO } from '../../../../sandbox/services/transaction/idempotency';

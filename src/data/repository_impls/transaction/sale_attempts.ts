@@ -2,19 +2,18 @@ import { DEFAULT_TIMEOUT_MS } from '@/core/http_client/create_http_client';
 import { SESSION_ENDED_MESSAGE } from '@/core/http_client/http_types';
 import { consoleDataLog, type DataLog } from '@/core/loggers/data_log';
 import { formatDate } from '@/core/utils/datetime_formatter';
-import { OrderUtils } from '@/core/utils/order_utils';
-import { TransactionUtils } from '@/core/utils/transaction_utils';
+import type { CartLeftBy, UnrecordedSale } from '@/domain/entities/transaction/unrecorded_sale';
 import {
-  type CartLeftBy,
   type SaleAttemptKind,
   type SaleAttemptOutcome,
-  EARLIER_ATTEMPT_STILL_OUT,
   failedBeforeSending,
-  ORDER_PAID_ELSEWHERE,
-  type UnrecordedSale,
   type UnsettledSaleAttempt,
   underIdentityOf,
 } from '@/domain/entities/transaction/sale_attempt_outcome';
+import {
+  EARLIER_ATTEMPT_STILL_OUT,
+  ORDER_PAID_ELSEWHERE,
+} from '@/domain/entities/transaction/sale_attempt_texts';
 import type { Transaction } from '@/domain/entities/transaction/transaction';
 import {
   TransactionCashierEntity,
@@ -28,14 +27,10 @@ import type { AccountDataAccessImpl } from '@/data/datasources/local/account/acc
 import type { SaleAttemptRecord, SaleAttemptRecords, SaleAttemptRequest } from './sale_attempt_records';
 import type { TransactionStore } from '@/data/datasources/local/transaction/transaction_store';
 import type { TransactionApi } from '@/data/datasources/remote/transaction/transaction_api';
-import { OrderListRequestBody } from '@/data/models/order/order_list_request_body';
-import { SaleListBody } from '@/data/models/report/sale_list_body';
 import { CreateTransactionBodyRequest } from '@/data/models/transaction/create_transaction_body_request';
 import { SaleMirror } from './sale_mirror';
+import { type OrderState, orderState, recordedId } from './sale_attempt_search';
 import type { SessionBinding } from '@/data/datasources/remote/transaction/transaction_api';
-
-/** Rows per page of the sales and order lists. */
-export const PAGE_SIZE = 10;
 
 /** A request the client gave up on (or a dead page's) is taken to have landed or died within three time-outs. */
 export const REQUEST_LANDS_WITHIN_MS = 3 * DEFAULT_TIMEOUT_MS;
@@ -137,7 +132,7 @@ export class SaleAttempts {
         if (found === undefined && paying.isFromOrder) {
           let state: OrderState;
           try {
-            state = await this.#orderState(paying);
+            state = await orderState(this.deps.api, paying);
           } catch (error) {
             return { kind: 'unknown', unsettled, error: this.#mirror.failureOf('create', error) };
           }
@@ -275,7 +270,7 @@ export class SaleAttempts {
     return this.deps.locks.withLock(saleAttemptLock(receiptNumber), async () => {
       const record = await this.deps.records.find(receiptNumber);
       if (record === undefined || !isOpen(record)) return work();
-      let recorded: Reconciled | undefined;
+      let recorded: Found | undefined;
       try {
         recorded = await this.#reconcileIfRecorded(record);
       } catch (error) {
@@ -413,18 +408,14 @@ export class SaleAttempts {
   async #findRecorded(unsettled: UnsettledSaleAttempt): Promise<Found | undefined> {
     const { kind, form } = unsettled;
     const stored = await this.deps.records.find(form.order.no);
-    if (stored !== undefined && stored.kind === kind) {
-      const recorded = await this.#reconcileIfRecorded(stored);
-      if (recorded === undefined || recorded.kind === 'void') return recorded;
-      return { kind, id: recorded.id, sale: recorded.sale };
-    }
+    if (stored !== undefined && stored.kind === kind) return this.#reconcileIfRecorded(stored);
     // reconciled elsewhere since (and mirrored there when recorded): the service alone can tell
     const record = recordOf(kind, form, false);
-    const held = await this.#recordedId(record);
+    const held = await recordedId(this.deps.api, record);
     if (held?.kind === 'void') return held;
     // an order settled elsewhere may have been paid there since: its sale keeps the order's number
     if (held === undefined && kind === 'order') {
-      const paid = await this.#recordedId(recordOf('sale', form, false));
+      const paid = await recordedId(this.deps.api, recordOf('sale', form, false));
       if (paid?.kind !== 'recorded') return undefined;
       return {
         kind: 'sale',
@@ -441,8 +432,8 @@ export class SaleAttempts {
    * The sale attempt's id (and a sale as read back) when the service holds it; then reconciled.
    * An order voided on the service ends its record too: its number is used, nothing goes under it.
    */
-  async #reconcileIfRecorded(record: SaleAttemptRecord): Promise<Reconciled | undefined> {
-    const held = await this.#recordedId(record);
+  async #reconcileIfRecorded(record: SaleAttemptRecord): Promise<Found | undefined> {
+    const held = await recordedId(this.deps.api, record);
     if (held === undefined) return undefined;
     if (held.kind === 'void') {
       await this.#mirror.afterStored(labelOf(record.kind), () =>
@@ -451,7 +442,7 @@ export class SaleAttempts {
       return held;
     }
     const sale = await this.#mirrorCreated(record, held.id);
-    return { kind: 'recorded', id: String(held.id), sale };
+    return { kind: record.kind, id: String(held.id), sale };
   }
 
   /** Reads the created record back into the mirror and takes its record off; a sale as it was read. */
@@ -462,116 +453,6 @@ export class SaleAttempts {
     else if (record.mirror) await this.#mirror.orderBack(id, label);
     await this.#mirror.afterStored(label, () => this.deps.records.remove(record.receiptNumber));
     return sale;
-  }
-
-  /** The open order a payment is for, as the service holds it now; a voided one may have left it (404). */
-  async #orderState(form: TransactionFormEntity): Promise<OrderState> {
-    try {
-      const { data } = await this.deps.api.checkStatusOrder(form.transactionId || form.order.no);
-      if (data?.status === VOID_STATUS) return 'void';
-      return data?.status === COMPLETED_STATUS || data?.paymentStatus === PAID_STATUS ? 'paid' : 'open';
-    } catch (error) {
-      if (TransactionError.is(error) && error.type === 'serverError' && error.statusCode === 404)
-        return 'void';
-      throw error;
-    }
-  }
-
-  /**
-   * Whether the service recorded the attempt: the list searched by the receipt number holds it.
-   * A number this device gave out that day is first held against the device's last number of the
-   * day: one below it was never recorded.
-   */
-  async #recordedId(record: SaleAttemptRecord): Promise<Held | undefined> {
-    const { api } = this.deps;
-    // an open order's number from elsewhere (another phone, the service) is not in this
-    // device's sequence: its last number says nothing of it
-    if (numberedOnItsDay(record)) {
-      let last: string | undefined;
-      try {
-        last = (await api.getLastSalesNumber(record.day, record.deviceId, record.outletId)).data?.salesNumber;
-      } catch (error) {
-        if (TransactionError.is(error) && error.type === 'notFound') return undefined;
-        throw error;
-      }
-      if (last === undefined || last === '') return undefined;
-      if (OrderUtils.decodeSalesOrderNum(last) < OrderUtils.decodeSalesOrderNum(record.receiptNumber)) {
-        return undefined;
-      }
-    }
-    const outletId = Number(record.outletId);
-    const { receiptNumber: no, day } = record;
-    if (record.kind === 'sale') {
-      const body = SaleListBody.completedSales({
-        cashierName: '',
-        limit: PAGE_SIZE,
-        outletId,
-        page: 1,
-        search: no,
-        startDate: day,
-        endDate: day,
-      });
-      try {
-        const answer = await api.fetchTransactions(body, false);
-        const id = answer.data?.find((row) => isAttemptsSale(row, record))?.id;
-        return id === undefined ? undefined : { kind: 'recorded', id };
-      } catch (error) {
-        if (TransactionError.is(error) && error.type === 'listEmpty') return undefined;
-        throw error;
-      }
-    }
-    const body = OrderListRequestBody.newestFirst({
-      limit: PAGE_SIZE,
-      page: 1,
-      search: no,
-      startDate: day,
-      endDate: day,
-      outletId,
-      salesType: 0,
-      status: 0,
-    });
-    const answer = await api.getOrderList(body, false);
-    const row = answer.data?.find((r) => r.row.order_no === no)?.row;
-    if (typeof row?.id === 'number') return { kind: 'recorded', id: row.id };
-    // the open orders leave a void one out: read by its number, it tells it is void
-    try {
-      const { data } = await api.checkStatusOrder(no);
-      return data?.status === VOID_STATUS ? { kind: 'void' } : undefined;
-    } catch (error) {
-      if (TransactionError.is(error) && error.type === 'serverError' && error.statusCode === 404)
-        return undefined;
-      throw error;
-    }
-  }
-}
-
-/**
- * Whether a sale row under the attempt's number is the attempt's own. A payment of an open order
- * shares the order's number with any other phone's payment of it: its sale is the one under its
- * cashier and its moment (a record an earlier version wrote holds neither: its number alone).
- */
-function isAttemptsSale(
-  row: { readonly orderNo: string; readonly cashierName: string; readonly date: string },
-  record: SaleAttemptRecord,
-): boolean {
-  if (row.orderNo !== record.receiptNumber) return false;
-  const { transactionId, cashier, orderedAt } = record;
-  if (transactionId === undefined || cashier === undefined || orderedAt === undefined) return true;
-  const at = formatDate(new Date(orderedAt), 'yyyy-MM-dd HH:mm:ss');
-  return row.cashierName === cashier.name && row.date.replace('T', ' ').slice(0, 19) === at;
-}
-
-/** Whether the record's number is the one its device gives out on the record's day. */
-function numberedOnItsDay(record: SaleAttemptRecord): boolean {
-  const [year, month, day] = record.day.split('-').map(Number);
-  try {
-    const sequence = OrderUtils.decodeSalesOrderNum(record.receiptNumber);
-    const date = new Date(year ?? 0, (month ?? 1) - 1, day ?? 1);
-    const own = OrderUtils.encode(TransactionUtils.getOrderNumber(record.deviceId, sequence, date));
-    return own === record.receiptNumber;
-  } catch {
-    // not a number of the app's making
-    return false;
   }
 }
 
@@ -602,22 +483,6 @@ const toldOf = (record: SaleAttemptRecord): UnrecordedSale => ({
 type Found =
   | { readonly kind: SaleAttemptKind; readonly id: string; readonly sale?: Transaction | undefined }
   | { readonly kind: 'void' };
-
-/** A sale attempt the service holds, as reconciled: its id and a sale as read back; or void. */
-type Reconciled =
-  | { readonly kind: 'recorded'; readonly id: string; readonly sale: Transaction | undefined }
-  | { readonly kind: 'void' };
-
-/** What the service holds under an attempt's number: the record's id, or an open order voided. */
-type Held = { readonly kind: 'recorded'; readonly id: number } | { readonly kind: 'void' };
-
-/** The statuses of an open order voided, paid and completed (its sale) on the service. */
-const VOID_STATUS = 3;
-const PAID_STATUS = 4;
-const COMPLETED_STATUS = 700;
-
-/** An open order a payment is for: still to be paid, void, or paid. */
-type OrderState = 'open' | 'void' | 'paid';
 
 function recordOf(kind: SaleAttemptKind, form: TransactionFormEntity, mirror: boolean): SaleAttemptRecord {
   return {

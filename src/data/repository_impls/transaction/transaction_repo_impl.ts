@@ -10,15 +10,13 @@ import type { TransactionFormEntity } from '@/domain/entities/transaction/form/t
 import type { MostSoldProduct } from '@/domain/entities/transaction/most_sold_product';
 import type { SaleTransactionData, TransactionFilter } from '@/domain/entities/transaction/sale_transaction';
 import type { Transaction } from '@/domain/entities/transaction/transaction';
-import {
-  type CartLeftBy,
-  type SaleAttemptOutcome,
-  type KeptOrder,
-  type KeptOrderState,
-  type UnrecordedSale,
-  type UnsettledSaleAttempt,
-  VOID_OUTCOME_UNKNOWN,
+import type { CartLeftBy, UnrecordedSale } from '@/domain/entities/transaction/unrecorded_sale';
+import type {
+  SaleAttemptOutcome,
+  UnsettledSaleAttempt,
 } from '@/domain/entities/transaction/sale_attempt_outcome';
+import type { KeptOrder, KeptOrderState } from '@/domain/entities/transaction/kept_order';
+import { VOID_OUTCOME_UNKNOWN } from '@/domain/entities/transaction/sale_attempt_texts';
 import { TransactionError } from '@/domain/entities/transaction/transaction_error';
 import type { TransactionStatus } from '@/domain/entities/transaction/transaction_status';
 import type {
@@ -37,7 +35,8 @@ import { SaleListBody } from '@/data/models/report/sale_list_body';
 import { CreateTransactionBodyRequest } from '@/data/models/transaction/create_transaction_body_request';
 import { RefundTransReq } from '@/data/models/transaction/refund_trans_req';
 import { UpdateStatusOrderReq } from '@/data/models/transaction/create_transaction_response';
-import { PAGE_SIZE, SaleAttempts, type SaleAttemptsDeps } from './sale_attempts';
+import { SaleAttempts, type SaleAttemptsDeps } from './sale_attempts';
+import { PAGE_SIZE } from './sale_attempt_search';
 import { SaleMirror } from './sale_mirror';
 import type { SalesNumberRun } from './sales_number_run';
 

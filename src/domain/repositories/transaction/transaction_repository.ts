@@ -2,14 +2,12 @@ import type { AppError } from '@/platform/errors/app_error';
 import type { Either } from '@/platform/either/either';
 import type { OrderListEntity } from '@/domain/entities/order/order_list_entity';
 import type { OrderStatus } from '@/domain/entities/order/order_status';
+import type { CartLeftBy, UnrecordedSale } from '@/domain/entities/transaction/unrecorded_sale';
 import type {
-  CartLeftBy,
   SaleAttemptOutcome,
-  KeptOrder,
-  KeptOrderState,
-  UnrecordedSale,
   UnsettledSaleAttempt,
 } from '@/domain/entities/transaction/sale_attempt_outcome';
+import type { KeptOrder, KeptOrderState } from '@/domain/entities/transaction/kept_order';
 import type { TransactionFormEntity } from '@/domain/entities/transaction/form/transaction_form_entity';
 import type { MostSoldProduct } from '@/domain/entities/transaction/most_sold_product';
 import type { SaleTransactionData, TransactionFilter } from '@/domain/entities/transaction/sale_transaction';

@@ -1,9 +1,5 @@
-import type {
-  CartLeftBy,
-  KeptOrder,
-  KeptOrderState,
-  UnrecordedSale,
-} from '@/domain/entities/transaction/sale_attempt_outcome';
+import type { CartLeftBy, UnrecordedSale } from '@/domain/entities/transaction/unrecorded_sale';
+import type { KeptOrder, KeptOrderState } from '@/domain/entities/transaction/kept_order';
 import type {
   SaleAttemptReconciliation,
   TransactionRepository,

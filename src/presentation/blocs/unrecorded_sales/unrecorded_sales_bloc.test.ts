@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeClock } from '@/platform/clock/clock.memory';
-import type { UnrecordedSale } from '@/domain/entities/transaction/sale_attempt_outcome';
+import type { UnrecordedSale } from '@/domain/entities/transaction/unrecorded_sale';
 import {
   ASK_AGAIN_MS,
   UnrecordedSalesBloc,

@@ -1,8 +1,8 @@
-import type { UnrecordedSale } from '@/domain/entities/transaction/sale_attempt_outcome';
+import type { UnrecordedSale } from '@/domain/entities/transaction/unrecorded_sale';
 import { Bloc, droppable } from '@/platform/bloc';
 import type { Clock } from '@/platform/clock/clock';
 
-export type { UnrecordedSale } from '@/domain/entities/transaction/sale_attempt_outcome';
+export type { UnrecordedSale } from '@/domain/entities/transaction/unrecorded_sale';
 
 export class UnrecordedSalesState {
   /** The sales that never reached the service, to be told to the cashier; none until read. */

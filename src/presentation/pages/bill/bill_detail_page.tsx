@@ -4,7 +4,7 @@ import { serviceLocator } from '@/core/service_locator/service_locator';
 import { StringX } from '@/core/utils/currency_formatter';
 import type { Cart } from '@/domain/entities/cart/cart';
 import { RefreshOrderListEvent, RefreshProductListEvent } from '@/domain/events/app_events';
-import { ORDER_VOIDED_ELSEWHERE } from '@/domain/entities/transaction/sale_attempt_outcome';
+import { ORDER_VOIDED_ELSEWHERE } from '@/domain/entities/transaction/sale_attempt_texts';
 import type { TransactionError } from '@/domain/entities/transaction/transaction_error';
 import { BlocListener, BlocProvider, useBloc, useBlocSelector, useBlocState } from '@/platform/bloc';
 import { type Router, usePopGuard, useRouter } from '@/platform/router';

@@ -6,12 +6,12 @@ import { TaxEntityType } from '@/domain/entities/tax/tax_entity';
 import { Bloc, type Change, type Emitter } from '@/platform/bloc';
 import { SerialQueue } from '@/platform/serial_queue/serial_queue';
 import type { KeptCart, KeptCartRepository } from '@/domain/repositories/cart/kept_cart_repository';
+import type { CartLeftBy } from '@/domain/entities/transaction/unrecorded_sale';
 import type {
-  CartLeftBy,
   SaleAttemptKind,
-  KeptOrderState,
   UnsettledSaleAttempt,
 } from '@/domain/entities/transaction/sale_attempt_outcome';
+import type { KeptOrderState } from '@/domain/entities/transaction/kept_order';
 import type { AttemptEnd } from './attempt_end';
 import { CartFormEvent } from './cart_form_event';
 import { CartFormState } from './cart_form_state';

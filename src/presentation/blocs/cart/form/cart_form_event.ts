@@ -4,12 +4,12 @@ import type { CartItem } from '@/domain/entities/cart/cart_item';
 import type { CustomerEntity } from '@/domain/entities/customer/customer_entity';
 import type { ServiceChargeSetting } from '@/domain/entities/struct_cost_setting/service_charge/service_charge_setting';
 import type { TaxEntity } from '@/domain/entities/tax/tax_entity';
+import type { CartLeftBy } from '@/domain/entities/transaction/unrecorded_sale';
 import type {
-  CartLeftBy,
   SaleAttemptKind,
-  KeptOrderState,
   UnsettledSaleAttempt,
 } from '@/domain/entities/transaction/sale_attempt_outcome';
+import type { KeptOrderState } from '@/domain/entities/transaction/kept_order';
 import type { OrderType } from '@/domain/entities/transaction/form/order_type';
 import type { AttemptEnd } from './attempt_end';
 

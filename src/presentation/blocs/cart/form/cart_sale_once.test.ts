@@ -19,7 +19,7 @@ import {
   ORDER_PAID_ELSEWHERE,
   ORDER_VOIDED_ELSEWHERE,
   VOID_OUTCOME_UNKNOWN,
-} from '@/domain/entities/transaction/sale_attempt_outcome';
+} from '@/domain/entities/transaction/sale_attempt_texts';
 import {
   EPaymentActorBloc,
   EPaymentActorEvent,

@@ -8,11 +8,11 @@ import { CancelOrderFormEntity } from '@/domain/entities/order/cancel_order_form
 import { ServiceChargeType } from '@/domain/entities/struct_cost_setting/service_charge/service_charge_setting';
 import { TransactionFormEntity } from '@/domain/entities/transaction/form/transaction_form_entity';
 import { TransactionError } from '@/domain/entities/transaction/transaction_error';
-import {
-  type SaleAttemptOutcome,
-  type UnsettledSaleAttempt,
-  VOID_OUTCOME_UNKNOWN,
+import type {
+  SaleAttemptOutcome,
+  UnsettledSaleAttempt,
 } from '@/domain/entities/transaction/sale_attempt_outcome';
+import { VOID_OUTCOME_UNKNOWN } from '@/domain/entities/transaction/sale_attempt_texts';
 import { heldSaleAttempts } from '@/presentation/blocs/cart/form/test_support/held_sale_attempts';
 import { OrderFormBloc, OrderFormEvent } from './order_form_bloc';
 

@@ -10,12 +10,12 @@ import {
   type SaleAttemptOutcome,
   outcomeResult,
   type UnsettledSaleAttempt,
-  VOID_OUTCOME_UNKNOWN,
 } from '@/domain/entities/transaction/sale_attempt_outcome';
+import { VOID_OUTCOME_UNKNOWN } from '@/domain/entities/transaction/sale_attempt_texts';
 import type { Transaction } from '@/domain/entities/transaction/transaction';
 import { Bloc } from '@/platform/bloc';
 import { type CartSaleAttempts, createForCart } from '@/presentation/blocs/cart/form/cart_sale_attempts';
-import { type CompletedSaleFigures, figuresOf } from '@/domain/entities/transaction/sale_attempt_outcome';
+import { type CompletedSaleFigures, figuresOf } from '@/domain/entities/transaction/completed_sale_figures';
 import { orderFormFromCart } from '@/domain/entities/transaction/form/cart_forms';
 
 export interface OrderFormFields {

@@ -13,12 +13,14 @@ import {
 } from '@/domain/entities/transaction/form/transaction_form_entity';
 import { TransactionPaymentType as PT } from '@/domain/entities/transaction/form/transaction_payment_type';
 import { TransactionError } from '@/domain/entities/transaction/transaction_error';
+import type {
+  SaleAttemptOutcome,
+  UnsettledSaleAttempt,
+} from '@/domain/entities/transaction/sale_attempt_outcome';
 import {
-  type SaleAttemptOutcome,
   ORDER_PAID_ELSEWHERE,
   ORDER_VOIDED_ELSEWHERE,
-  type UnsettledSaleAttempt,
-} from '@/domain/entities/transaction/sale_attempt_outcome';
+} from '@/domain/entities/transaction/sale_attempt_texts';
 import { heldSaleAttempts } from '@/presentation/blocs/cart/form/test_support/held_sale_attempts';
 import { CART_ALREADY_SETTLED } from '@/presentation/blocs/cart/form/cart_sale_attempts';
 import { Transaction } from '@/domain/entities/transaction/transaction';

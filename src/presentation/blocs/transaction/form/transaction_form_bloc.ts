@@ -14,11 +14,13 @@ import { TransactionPaymentType } from '@/domain/entities/transaction/form/trans
 import { TransactionError } from '@/domain/entities/transaction/transaction_error';
 import {
   type SaleAttemptOutcome,
-  ORDER_PAID_ELSEWHERE,
-  ORDER_VOIDED_ELSEWHERE,
   outcomeResult,
   type UnsettledSaleAttempt,
 } from '@/domain/entities/transaction/sale_attempt_outcome';
+import {
+  ORDER_PAID_ELSEWHERE,
+  ORDER_VOIDED_ELSEWHERE,
+} from '@/domain/entities/transaction/sale_attempt_texts';
 import type { Transaction } from '@/domain/entities/transaction/transaction';
 import { Bloc } from '@/platform/bloc';
 import {

@@ -4,7 +4,7 @@ import { serviceLocator } from '@/core/service_locator/service_locator';
 import type { Cart } from '@/domain/entities/cart/cart';
 import type { TransactionPaymentType } from '@/domain/entities/transaction/form/transaction_payment_type';
 import type { TransactionError } from '@/domain/entities/transaction/transaction_error';
-import type { CompletedSaleFigures } from '@/domain/entities/transaction/sale_attempt_outcome';
+import type { CompletedSaleFigures } from '@/domain/entities/transaction/completed_sale_figures';
 import type { Transaction } from '@/domain/entities/transaction/transaction';
 import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
 import { BlocListener, BlocProvider } from '@/platform/bloc';
@@ -23,10 +23,10 @@ import {
 } from '@/presentation/blocs/transaction/form/transaction_form_bloc';
 import {
   EARLIER_ATTEMPT_STILL_OUT,
-  figuresOf,
   ORDER_PAID_ELSEWHERE,
   ORDER_VOIDED_ELSEWHERE,
-} from '@/domain/entities/transaction/sale_attempt_outcome';
+} from '@/domain/entities/transaction/sale_attempt_texts';
+import { figuresOf } from '@/domain/entities/transaction/completed_sale_figures';
 import { openCompletePage } from '@/presentation/router/extensions/open_complete_page';
 import { AppSvgIcon } from '@/presentation/widgets/app_asset';
 import { AppBarContainer } from '@/presentation/widgets/app_bar_container';

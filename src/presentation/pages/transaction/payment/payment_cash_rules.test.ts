@@ -8,7 +8,7 @@ import {
   EARLIER_ATTEMPT_STILL_OUT,
   ORDER_PAID_ELSEWHERE,
   ORDER_VOIDED_ELSEWHERE,
-} from '@/domain/entities/transaction/sale_attempt_outcome';
+} from '@/domain/entities/transaction/sale_attempt_texts';
 
 describe('the cash page', () => {
   it.each([

@@ -8,7 +8,7 @@ import { NumX } from '@/core/utils/currency_formatter';
 import type { QrisTransaction } from '@/domain/entities/biller/qris/qris_transaction';
 import type { OrderStatus } from '@/domain/entities/order/order_status';
 import type { TransactionError } from '@/domain/entities/transaction/transaction_error';
-import { ORDER_VOIDED_ELSEWHERE } from '@/domain/entities/transaction/sale_attempt_outcome';
+import { ORDER_VOIDED_ELSEWHERE } from '@/domain/entities/transaction/sale_attempt_texts';
 import { RefreshOrderListEvent } from '@/domain/events/app_events';
 import { NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
 import { BlocListener, BlocProvider, useBloc, useBlocSelector, useBlocState } from '@/platform/bloc';

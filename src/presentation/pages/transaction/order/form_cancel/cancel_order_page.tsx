@@ -3,7 +3,7 @@ import { AppEventsToken } from '@/domain/events/tokens';
 import { OrderFormBlocToken } from '@/presentation/blocs/order/form/tokens';
 import { serviceLocator } from '@/core/service_locator/service_locator';
 import type { TransactionError } from '@/domain/entities/transaction/transaction_error';
-import { VOID_OUTCOME_UNKNOWN } from '@/domain/entities/transaction/sale_attempt_outcome';
+import { VOID_OUTCOME_UNKNOWN } from '@/domain/entities/transaction/sale_attempt_texts';
 import { MoveTabMainTransaction, RefreshProductListEvent } from '@/domain/events/app_events';
 import { NVColors, NVContainedButton, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
 import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '@/platform/bloc';
