@@ -38,9 +38,8 @@ import type { DeviceInfo } from '@/platform/device_info/device_identity';
 import type { RegistrationModule, ServiceLocator } from '@/core/service_locator/service_locator';
 import { AccountDataAccessToken } from '@/data/datasources/local/account/tokens';
 import { EventDispatcher } from '@/core/event_system/event_dispatcher';
-import { SaleAttemptRecordedEvent } from '@/domain/events/sale_attempt_recorded_event';
+import type { SaleAttemptRecordedEvent } from '@/domain/events/sale_attempt_recorded_event';
 import { AppEventsToken, SaleAttemptRecordedToken } from '@/domain/events/tokens';
-import { AuthStatus } from '@/domain/events/app_events';
 import { AppLifecycleToken } from '@/platform/app_lifecycle/tokens';
 import { SalesNumberRun } from '@/data/repository_impls/transaction/sales_number_run';
 import { AccountRepositoryToken } from '@/domain/repositories/account/tokens';
@@ -104,22 +103,6 @@ export function transactionModule(deps: TransactionModuleDeps): RegistrationModu
       // this start of the app: its first receipt number follows the service's last one, unless
       // the last run ended cleanly
       const run = new SalesNumberRun(() => sl.get(TransactionStoreToken));
-      let endsWatched = false;
-      // the app's facilities are registered by the time the sales data is first reached
-      const watchEnds = (s: ServiceLocator) => {
-        if (endsWatched) return;
-        endsWatched = true;
-        const end = () =>
-          void run.endCleanly().catch((error: unknown) => deps.reportNonFatal?.(error, 'clean end'));
-        if (s.isRegistered(AppLifecycleToken))
-          s.get(AppLifecycleToken).subscribe((state) => {
-            if (state === 'detached') end();
-          });
-        if (s.isRegistered(AppEventsToken))
-          s.get(AppEventsToken).authEvent.subscribe((event) => {
-            if (event.status !== AuthStatus.authenticated) end();
-          });
-      };
       sl.registerFactory(TransactionApiToken, (s) => new TransactionApi(s.get(TransactionClientToken), log));
       sl.registerFactory(
         TransactionStoreToken,
@@ -133,7 +116,14 @@ export function transactionModule(deps: TransactionModuleDeps): RegistrationModu
           new BillerRepoImpl({ api: s.get(BillerApiToken), ePaymentStore: s.get(EPaymentStoreToken), log }),
       );
       sl.registerFactory(TransactionRepositoryToken, (s) => {
-        watchEnds(s);
+        // the app's facilities are registered by the time the sales data is first reached
+        run.watchEnds(
+          () => ({
+            lifecycle: s.isRegistered(AppLifecycleToken) ? s.get(AppLifecycleToken) : undefined,
+            authEvents: s.isRegistered(AppEventsToken) ? s.get(AppEventsToken).authEvent : undefined,
+          }),
+          (error) => deps.reportNonFatal?.(error, 'clean end'),
+        );
         return new TransactionRepoImpl({
           api: s.get(TransactionApiToken),
           store: s.get(TransactionStoreToken),
@@ -147,13 +137,8 @@ export function transactionModule(deps: TransactionModuleDeps): RegistrationModu
           deviceInfo: deps.deviceInfo(s),
           run,
           log,
-          onRecorded: (receiptNumber, kind, id) => {
-            // the kept cart first: a cart made after this (its tab opened later) reads it
-            void new KeptCartRepoImpl(database, deps.preferences(s))
-              .recordedElsewhere(receiptNumber, kind)
-              .catch((error: unknown) => deps.reportNonFatal?.(error, 'kept cart'));
-            s.get(SaleAttemptRecordedToken).notify(new SaleAttemptRecordedEvent(receiptNumber, kind, id));
-          },
+          keptCart: new KeptCartRepoImpl(database, deps.preferences(s)),
+          recordedEvents: s.get(SaleAttemptRecordedToken),
         });
       });
 

@@ -29,6 +29,8 @@ import type { TransactionStore } from '@/data/datasources/local/transaction/tran
 import type { TransactionApi } from '@/data/datasources/remote/transaction/transaction_api';
 import { CreateTransactionBodyRequest } from '@/data/models/transaction/create_transaction_body_request';
 import { SaleMirror } from './sale_mirror';
+import type { KeptCartRepoImpl } from '@/data/repository_impls/cart/kept_cart_repo_impl';
+import { SaleAttemptRecordedEvent } from '@/domain/events/sale_attempt_recorded_event';
 import { type OrderState, orderState, recordedId } from './sale_attempt_search';
 import type { SessionBinding } from '@/data/datasources/remote/transaction/transaction_api';
 
@@ -46,8 +48,10 @@ export interface SaleAttemptsDeps {
   readonly reportNonFatal?: ((error: unknown, reason: string) => void) | undefined;
   readonly accountData: AccountDataAccessImpl;
   readonly log?: DataLog | undefined;
-  /** Told of each attempt found recorded by a reconciling: a cart locked on it is settled. */
-  readonly onRecorded?: ((receiptNumber: string, kind: SaleAttemptKind, id: string) => void) | undefined;
+  /** The kept cart: told first of an attempt found recorded, so a cart made after it reads it. */
+  readonly keptCart?: Pick<KeptCartRepoImpl, 'recordedElsewhere'> | undefined;
+  /** Where an attempt found recorded is announced: a cart locked on it is settled. */
+  readonly recordedEvents?: { notify(event: SaleAttemptRecordedEvent): void } | undefined;
   /** When each request leaves, and whether one may still land. */
   readonly clock: Clock;
   /** The session held now: an attempt's requests belong to the one its attempt was made under. */
@@ -200,7 +204,7 @@ export class SaleAttempts {
         // told a sale was recorded after all; an order found is open on the service, in the order
         // list, and was never paid
         if (record.kind === 'sale') await this.deps.records.put({ ...record, foundRecorded: recorded.id });
-        this.deps.onRecorded?.(receiptNumber, record.kind, recorded.id);
+        this.foundRecorded(receiptNumber, record.kind, recorded.id);
         return { receiptNumber, outcome: 'recorded', id: recorded.id };
       }
       // none is no word while a request of it (a dead page's too) may still land
@@ -279,7 +283,7 @@ export class SaleAttempts {
       }
       // voided already: the service answers the void itself
       if (recorded?.kind === 'void') return work();
-      if (recorded !== undefined) this.deps.onRecorded?.(receiptNumber, record.kind, recorded.id);
+      if (recorded !== undefined) this.foundRecorded(receiptNumber, record.kind, recorded.id);
       // a payment of the order found: it is paid, not to be voided; an order found is open
       if (recorded !== undefined && record.kind === 'sale') return unknown();
       if (recorded === undefined && this.#mayLand(record)) return unknown();
@@ -297,6 +301,17 @@ export class SaleAttempts {
    */
   attemptLeft(receiptNumber: string, leftBy: CartLeftBy = 'deleted'): Promise<void> {
     return this.deps.records.update(receiptNumber, { cartLeft: true, leftBy });
+  }
+
+  /**
+   * An attempt no one was waiting for is found recorded (reconciled, asked before a void, a kept
+   * open order read as paid): the kept cart is told first, then every cart open now.
+   */
+  foundRecorded(receiptNumber: string, kind: SaleAttemptKind, id: string): void {
+    this.deps.keptCart
+      ?.recordedElsewhere(receiptNumber, kind)
+      .catch((error: unknown) => this.deps.reportNonFatal?.(error, 'kept cart'));
+    this.deps.recordedEvents?.notify(new SaleAttemptRecordedEvent(receiptNumber, kind, id));
   }
 
   /** Whether this device wrote down a sale attempt under the number (one it may have sent). */

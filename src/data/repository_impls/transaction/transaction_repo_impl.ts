@@ -155,7 +155,7 @@ export class TransactionRepoImpl implements TransactionRepository {
       this.#mirror.logFailure('readKeptOrder', error);
     }
     if (/^\d+$/.test(transactionId)) await this.#mirror.readBack(Number(transactionId), 'readKeptOrder');
-    this.deps.onRecorded?.(receiptNumber, 'sale', transactionId);
+    this.#attempts.foundRecorded(receiptNumber, 'sale', transactionId);
     return 'paid';
   }
 

@@ -284,6 +284,24 @@ describe('the cart locked on an attempt, beyond the page', () => {
     expect(next.state.changeRefused).toBe(1);
   });
 
+  it('a start after its session ended gives nothing back: its attempt is left, to be told', async () => {
+    const prefs = device();
+    await lockedCart(prefs);
+    const left: [string, string][] = [];
+    const next = new CartFormBloc({
+      keptCart: keptIn(prefs),
+      sessionEndedAtStart: true,
+      attemptLeft: async (no, by) => {
+        left.push([no, by]);
+      },
+    });
+    for (let i = 0; i < 50 && left.length === 0; i++) await flush();
+    await flush();
+    expect(left).toEqual([['S-9', 'deleted']]);
+    expect([next.state.cart.items, next.state.unsettled]).toEqual([[], undefined]);
+    expect(await keptIn(prefs).read()).toBeUndefined();
+  });
+
   it.each([
     [
       'the attempt settled',

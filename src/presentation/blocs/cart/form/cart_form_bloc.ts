@@ -39,6 +39,11 @@ export interface CartFormBlocDeps {
    * (found and told on home, which ends the cart), void, still open, or not known (a failed read).
    */
   readonly readKeptOrder?: ((cart: Cart) => Promise<KeptOrderState>) | undefined;
+  /**
+   * The session had ended before the cart was made (a start after it expired): the kept cart is
+   * not given back under the next one; its attempt stays, and what is found for it is told.
+   */
+  readonly sessionEndedAtStart?: boolean | undefined;
 }
 
 /**
@@ -57,7 +62,10 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
   readonly #recorded = new Map<string, { readonly kind: SaleAttemptKind; readonly id: string }>();
 
   /** The kept cart's writes, in the order of the states they follow. */
-  #kept: Promise<void> = Promise.resolve();
+  readonly #keptWrites = new SerialQueue();
+
+  /** The last of them: a write ahead holds once it has landed. */
+  #lastKeptWrite: Promise<void> = Promise.resolve();
 
   readonly #deps: CartFormBlocDeps;
 
@@ -163,20 +171,7 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
       // an outcome reaches only the cart it was made for
       if (e.identity === this.state.identity) this.#attemptEnded(e.end, emit);
     });
-    this.on('attemptStarted', async (e, emit) => {
-      // written ahead: the cart is locked on the attempt before its first request leaves
-      if (e.identity !== this.state.identity) {
-        e.done(false);
-        return;
-      }
-      emit(this.state.copyWith({ unsettled: e.unsettled }));
-      try {
-        await this.#kept;
-        e.done(true);
-      } catch {
-        e.done(false);
-      }
-    });
+    this.on('attemptStarted', (e, emit) => this.#lockOn(e, emit));
     this.on('restored', (e, emit) => {
       // a cart rung up since the start is the cashier's: the kept one stays its attempt's record
       if (!this.state.cart.isCartEmpty || this.state.unsettled !== undefined) return;
@@ -234,9 +229,35 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
     return new Promise((done) => this.add(CartFormEvent.attemptStarted(identity, unsettled, done)));
   }
 
+  /**
+   * The write ahead, in the cart's turn: the cart is locked on the attempt before its first request
+   * leaves, and the lock holds once the kept cart's write of that state (queued by the emit) landed.
+   */
+  async #lockOn(e: Extract<CartFormEvent, { type: 'attemptStarted' }>, emit: Emit): Promise<void> {
+    if (e.identity !== this.state.identity) {
+      e.done(false);
+      return;
+    }
+    emit(this.state.copyWith({ unsettled: e.unsettled }));
+    e.done(
+      await this.#lastKeptWrite.then(
+        () => true,
+        () => false,
+      ),
+    );
+  }
+
   async #restore(): Promise<void> {
+    const { keptCart, sessionEndedAtStart, attemptLeft } = this.#deps;
     try {
-      const kept = await this.#deps.keptCart?.read();
+      const kept = await keptCart?.read();
+      if (sessionEndedAtStart === true && keptCart !== undefined) {
+        // not given back under the next session: its attempt is left, to be told what it came to
+        const left = kept?.unsettled;
+        if (left !== undefined) await attemptLeft?.(left.form.order.no, 'deleted');
+        await keptCart.clear();
+        return;
+      }
       if (kept && !this.isClosed)
         this.add(CartFormEvent.restored(kept.cart, kept.unsettled, kept.qrFor, kept.fromOrder));
     } catch (error) {
@@ -275,10 +296,8 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
       was.fromOrder === next.fromOrder
     )
       return;
-    const write = this.#kept
-      .catch(() => undefined)
-      .then(() => (next === undefined ? keptCart.clear() : keptCart.write(next)));
-    this.#kept = write;
+    const write = this.#keptWrites.run(() => (next === undefined ? keptCart.clear() : keptCart.write(next)));
+    this.#lastKeptWrite = write;
     write.catch((error: unknown) => this.#deps.reportFailure?.(error));
   }
 
