@@ -31,7 +31,7 @@ export class AddOrderQrisUseCase {
     private readonly log: DataLog = consoleDataLog,
   ) {}
 
-  /** With `unsettled` the cart's earlier creation is asked for first (see `TransactionRepository`). */
+  /** With `unsettled` the cart's earlier attempt is asked for first (see `TransactionRepository`). */
   async execute(form: TransactionFormEntity, unsettled?: UnsettledSaleAttempt): Promise<SaleAttemptOutcome> {
     let order: QrOrder | undefined;
     let qrisForm: QrisOrderForm;

@@ -16,7 +16,7 @@ export class AddTransactionUseCase {
   ) {}
 
   /**
-   * Sends the sale. With `unsettled` (the cart's earlier creation, outcome unknown) the service
+   * Sends the sale. With `unsettled` (the cart's earlier attempt, outcome unknown) the service
    * is asked about that one first: a sale it holds completes without a send.
    */
   async execute(form: TransactionFormEntity, unsettled?: UnsettledSaleAttempt): Promise<SaleAttemptOutcome> {

@@ -16,7 +16,7 @@ export class SaveOrderUseCase {
   ) {}
 
   /**
-   * Saves the order. With `unsettled` the cart's earlier creation is asked for first: an order
+   * Saves the order. With `unsettled` the cart's earlier attempt is asked for first: an order
    * the service holds is the outcome without a send, and so is a sale it holds.
    */
   async execute(form: TransactionFormEntity, unsettled?: UnsettledSaleAttempt): Promise<SaleAttemptOutcome> {

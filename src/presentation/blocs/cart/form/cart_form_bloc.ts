@@ -55,7 +55,7 @@ export interface CartFormBlocDeps {
 export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
   readonly #calculator = new BillCalculator();
 
-  /** The creations of this cart, one at a time (see `createForCart`). */
+  /** The attempts of this cart, one at a time (see `createForCart`). */
   readonly #attempts = new SerialQueue();
 
   /** The attempts a reconciling found recorded, by receipt number. */
