@@ -44,7 +44,7 @@ export interface SaleAttemptsDeps {
   readonly records: SaleAttemptRecords;
   /** Shared by every tab: an attempt being sent holds the lock of its receipt number. */
   readonly locks: WebLocks;
-  /** Where a reconciled sale attempt that was never recorded is reported, as a non-fatal error. */
+  /** Where a failure no one waits for is reported, as non-fatal: an attempt dropped, a kept cart not told. */
   readonly reportNonFatal?: ((error: unknown, reason: string) => void) | undefined;
   readonly accountData: AccountDataAccessImpl;
   readonly log?: DataLog | undefined;
