@@ -8,7 +8,7 @@ import { PaymentActorBloc } from '@/presentation/blocs/payment/payment_actor/pay
 import { TransactionDetailLoaderBloc } from '@/presentation/blocs/transaction/detail_loader/transaction_detail_loader_bloc';
 import { TransactionFormBloc } from '@/presentation/blocs/transaction/form/transaction_form_bloc';
 import { AnalyticEventLoggerToken } from '@/core/analytics/tokens';
-import { AppEventsToken, AttemptRecordedToken } from '@/domain/events/tokens';
+import { AppEventsToken, SaleAttemptRecordedToken } from '@/domain/events/tokens';
 import { PreferencesToken } from '@/platform/preferences/tokens';
 import { KeptCartRepoImpl } from '@/data/repository_impls/cart/kept_cart_repo_impl';
 import type { DatabaseAccess } from '@/database/database_access';
@@ -25,7 +25,7 @@ import {
   GetQrisPaymentUsecaseToken,
   GetTransactionUsecaseToken,
   HasOwnPaymentToken,
-  MarkAttemptLeftToken,
+  MarkSaleAttemptLeftToken,
   ReadKeptOrderToken,
 } from '@/domain/usecases/transaction/tokens';
 import { PaymentActorBlocToken } from '@/presentation/blocs/payment/payment_actor/tokens';
@@ -49,50 +49,45 @@ export function cashierModule(deps: {
   return {
     name: 'cashier',
     register(sl: ServiceLocator) {
-      const lockedCart = () => new KeptCartRepoImpl(() => deps.database(sl), sl.get(PreferencesToken));
-      // a session that ended before the cart was made (a start after it expired) leaves no cart
-      // to be given back under the next one; its attempt stays, and what is found for it is told
-      if (sl.isRegistered(AppEventsToken) && sessionEnded(sl.get(AppEventsToken).authEvent.value))
-        void (async () => {
-          const kept = lockedCart();
-          const left = (await kept.read())?.unsettled;
-          if (left !== undefined) await sl.get(MarkAttemptLeftToken).execute(left.form.order.no);
-          await kept.clear();
-        })().catch((error: unknown) => CrashlyticsLogger.recordError(error, undefined, false, 'locked cart'));
-      sl.registerFactory(
-        CartFormBlocToken,
-        (s) =>
-          new CartFormBloc({
-            locked: lockedCart(),
-            onRecordedElsewhere: (listener) => {
-              if (s.isRegistered(AttemptRecordedToken))
-                s.get(AttemptRecordedToken).subscribe((event) =>
-                  listener(event.receiptNumber, event.kind, event.id),
-                );
-            },
-            onSessionEnd: (listener) =>
-              s.get(AppEventsToken).authEvent.subscribe((event) => {
-                if (event.status !== AuthStatus.authenticated) listener();
-              }),
-            attemptLeft: (receiptNumber, leftBy) =>
-              s.get(MarkAttemptLeftToken).execute(receiptNumber, leftBy),
-            reportFailure: (error) => CrashlyticsLogger.recordError(error, undefined, false, 'locked cart'),
-            readKeptOrder: async (cart) => {
-              const order = {
-                transactionId: cart.transactionId ?? '',
-                receiptNumber: cart.order.no,
-                grandTotal: cart.grandTotal,
-                orderedAt: cart.order.date,
-              };
-              // a start without the network (or before its session is read) asks again a few times
-              for (let ask = 1; ; ask++) {
-                const read = await s.get(ReadKeptOrderToken).execute(order);
-                if (read !== 'unknown' || ask === KEPT_ORDER_ASKS) return read;
-                await deps.clock.delay(KEPT_ORDER_ASK_AGAIN_MS);
-              }
-            },
-          }),
-      );
+      const keptCart = () => new KeptCartRepoImpl(() => deps.database(sl), sl.get(PreferencesToken));
+      // the session as the app starts: one that had ended leaves no cart to the first cart made
+      let sessionEndedAtStart =
+        sl.isRegistered(AppEventsToken) && sessionEnded(sl.get(AppEventsToken).authEvent.value);
+      sl.registerFactory(CartFormBlocToken, (s) => {
+        const ended = sessionEndedAtStart;
+        sessionEndedAtStart = false;
+        return new CartFormBloc({
+          keptCart: keptCart(),
+          sessionEndedAtStart: ended,
+          onRecordedElsewhere: (listener) => {
+            if (s.isRegistered(SaleAttemptRecordedToken))
+              s.get(SaleAttemptRecordedToken).subscribe((event) =>
+                listener(event.receiptNumber, event.kind, event.id),
+              );
+          },
+          onSessionEnd: (listener) =>
+            s.get(AppEventsToken).authEvent.subscribe((event) => {
+              if (event.status !== AuthStatus.authenticated) listener();
+            }),
+          attemptLeft: (receiptNumber, leftBy) =>
+            s.get(MarkSaleAttemptLeftToken).execute(receiptNumber, leftBy),
+          reportFailure: (error) => CrashlyticsLogger.recordError(error, undefined, false, 'locked cart'),
+          readKeptOrder: async (cart) => {
+            const order = {
+              transactionId: cart.transactionId ?? '',
+              receiptNumber: cart.order.no,
+              grandTotal: cart.grandTotal,
+              orderedAt: cart.order.date,
+            };
+            // a start without the network (or before its session is read) asks again a few times
+            for (let ask = 1; ; ask++) {
+              const read = await s.get(ReadKeptOrderToken).execute(order);
+              if (read !== 'unknown' || ask === KEPT_ORDER_ASKS) return read;
+              await deps.clock.delay(KEPT_ORDER_ASK_AGAIN_MS);
+            }
+          },
+        });
+      });
       sl.registerFactory(PaymentActorBlocToken, () => new PaymentActorBloc());
       sl.registerFactoryParam(
         TransactionFormBlocToken,

@@ -11,12 +11,12 @@ import {
   ForgetUnrecordedSalesToken,
   GetMostSoldProductUseCaseToken,
   GetUnrecordedSalesToken,
-  ReconcilePendingCreationsToken,
+  ReconcileSaleAttemptsToken,
 } from '@/domain/usecases/transaction/tokens';
 import type { Clock } from '@/platform/clock/clock';
 import { NetworkConnectivityToken } from '@/platform/connectivity/tokens';
 import { ConnectivityType } from '@/platform/connectivity/network_connectivity';
-import { AttemptRecordedToken } from '@/domain/events/tokens';
+import { SaleAttemptRecordedToken } from '@/domain/events/tokens';
 import type { DeploymentSettings } from '@/core/config/deployment_settings';
 import { RemoteConfig } from '@/core/config/remote_config';
 import { CrashlyticsLogger } from '@/core/loggers/crashlytic_logger';
@@ -100,7 +100,7 @@ export function homeModule(deps: {
         (s) =>
           // the sales' repository and clients are made when the session starts, not with the bloc
           new UnrecordedSalesBloc({
-            reconcilePending: { execute: () => s.get(ReconcilePendingCreationsToken).execute() },
+            reconcileSaleAttempts: { execute: () => s.get(ReconcileSaleAttemptsToken).execute() },
             getUnrecordedSales: { execute: () => s.get(GetUnrecordedSalesToken).execute() },
             forgetUnrecordedSales: {
               execute: (numbers) => s.get(ForgetUnrecordedSalesToken).execute(numbers),
@@ -114,8 +114,8 @@ export function homeModule(deps: {
               });
             },
             onFoundRecorded: (listener) => {
-              if (!s.isRegistered(AttemptRecordedToken)) return undefined;
-              const dispatcher = s.get(AttemptRecordedToken);
+              if (!s.isRegistered(SaleAttemptRecordedToken)) return undefined;
+              const dispatcher = s.get(SaleAttemptRecordedToken);
               const heard = () => listener();
               dispatcher.subscribe(heard);
               return () => dispatcher.unsubs(heard);

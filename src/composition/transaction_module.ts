@@ -4,7 +4,7 @@ import { BillerApi } from '@/data/datasources/remote/biller/biller_api';
 import { TransactionApi } from '@/data/datasources/remote/transaction/transaction_api';
 import { BillerRepoImpl } from '@/data/repository_impls/biller/biller_repo_impl';
 import { KeptCartRepoImpl } from '@/data/repository_impls/cart/kept_cart_repo_impl';
-import { AttemptRecords } from '@/data/repository_impls/transaction/attempt_records';
+import { SaleAttemptRecords } from '@/data/repository_impls/transaction/sale_attempt_records';
 import { TransactionRepoImpl } from '@/data/repository_impls/transaction/transaction_repo_impl';
 import type { DatabaseAccess } from '@/database/database_access';
 import { AddOrderQrisUseCase } from '@/domain/usecases/transaction/add_order_qris_use_case';
@@ -23,11 +23,11 @@ import { SaveOrderUseCase } from '@/domain/usecases/transaction/save_order_use_c
 import {
   ForgetUnrecordedSales,
   HasOwnPayment,
-  MarkAttemptLeft,
+  MarkSaleAttemptLeft,
   GetUnrecordedSales,
-  ReconcilePendingCreations,
+  ReconcileSaleAttempts,
   ReadKeptOrder,
-} from '@/domain/usecases/transaction/reconcile_pending_creations';
+} from '@/domain/usecases/transaction/reconcile_sale_attempts';
 import { UpdateOrderUseCase } from '@/domain/usecases/transaction/update_order_use_case';
 import type { Clock } from '@/platform/clock/clock';
 import type { Preferences } from '@/platform/preferences/preferences';
@@ -38,9 +38,8 @@ import type { DeviceInfo } from '@/platform/device_info/device_identity';
 import type { RegistrationModule, ServiceLocator } from '@/core/service_locator/service_locator';
 import { AccountDataAccessToken } from '@/data/datasources/local/account/tokens';
 import { EventDispatcher } from '@/core/event_system/event_dispatcher';
-import { AttemptRecordedEvent } from '@/domain/events/attempt_recorded_event';
-import { AppEventsToken, AttemptRecordedToken } from '@/domain/events/tokens';
-import { AuthStatus } from '@/domain/events/app_events';
+import type { SaleAttemptRecordedEvent } from '@/domain/events/sale_attempt_recorded_event';
+import { AppEventsToken, SaleAttemptRecordedToken } from '@/domain/events/tokens';
 import { AppLifecycleToken } from '@/platform/app_lifecycle/tokens';
 import { SalesNumberRun } from '@/data/repository_impls/transaction/sales_number_run';
 import { AccountRepositoryToken } from '@/domain/repositories/account/tokens';
@@ -62,12 +61,12 @@ import {
   GetTransactionUsecaseToken,
   RefundTransactionToken,
   SaveOrderUseCaseToken,
-  ReconcilePendingCreationsToken,
+  ReconcileSaleAttemptsToken,
   ReadKeptOrderToken,
   GetUnrecordedSalesToken,
   ForgetUnrecordedSalesToken,
   HasOwnPaymentToken,
-  MarkAttemptLeftToken,
+  MarkSaleAttemptLeftToken,
   UpdateOrderUseCaseToken,
 } from '@/domain/usecases/transaction/tokens';
 import { BillerApiToken } from '@/data/datasources/remote/biller/tokens';
@@ -100,26 +99,10 @@ export function transactionModule(deps: TransactionModuleDeps): RegistrationModu
     register(sl: ServiceLocator) {
       const database = () => deps.database(sl);
       const { log } = deps;
-      sl.registerSingleton(AttemptRecordedToken, new EventDispatcher<AttemptRecordedEvent>());
+      sl.registerSingleton(SaleAttemptRecordedToken, new EventDispatcher<SaleAttemptRecordedEvent>());
       // this start of the app: its first receipt number follows the service's last one, unless
       // the last run ended cleanly
       const run = new SalesNumberRun(() => sl.get(TransactionStoreToken));
-      let endsWatched = false;
-      // the app's facilities are registered by the time the sales data is first reached
-      const watchEnds = (s: ServiceLocator) => {
-        if (endsWatched) return;
-        endsWatched = true;
-        const end = () =>
-          void run.endCleanly().catch((error: unknown) => deps.reportNonFatal?.(error, 'clean end'));
-        if (s.isRegistered(AppLifecycleToken))
-          s.get(AppLifecycleToken).subscribe((state) => {
-            if (state === 'detached') end();
-          });
-        if (s.isRegistered(AppEventsToken))
-          s.get(AppEventsToken).authEvent.subscribe((event) => {
-            if (event.status !== AuthStatus.authenticated) end();
-          });
-      };
       sl.registerFactory(TransactionApiToken, (s) => new TransactionApi(s.get(TransactionClientToken), log));
       sl.registerFactory(
         TransactionStoreToken,
@@ -133,11 +116,18 @@ export function transactionModule(deps: TransactionModuleDeps): RegistrationModu
           new BillerRepoImpl({ api: s.get(BillerApiToken), ePaymentStore: s.get(EPaymentStoreToken), log }),
       );
       sl.registerFactory(TransactionRepositoryToken, (s) => {
-        watchEnds(s);
+        // the app's facilities are registered by the time the sales data is first reached
+        run.watchEnds(
+          () => ({
+            lifecycle: s.isRegistered(AppLifecycleToken) ? s.get(AppLifecycleToken) : undefined,
+            authEvents: s.isRegistered(AppEventsToken) ? s.get(AppEventsToken).authEvent : undefined,
+          }),
+          (error) => deps.reportNonFatal?.(error, 'clean end'),
+        );
         return new TransactionRepoImpl({
           api: s.get(TransactionApiToken),
           store: s.get(TransactionStoreToken),
-          pending: new AttemptRecords(database, deps.preferences(s), deps.locks),
+          records: new SaleAttemptRecords(database, deps.preferences(s), deps.locks),
           locks: deps.locks,
           reportNonFatal: deps.reportNonFatal,
           accountData: s.get(AccountDataAccessToken),
@@ -147,23 +137,18 @@ export function transactionModule(deps: TransactionModuleDeps): RegistrationModu
           deviceInfo: deps.deviceInfo(s),
           run,
           log,
-          onRecorded: (receiptNumber, kind, id) => {
-            // the kept cart first: a cart made after this (its tab opened later) reads it
-            void new KeptCartRepoImpl(database, deps.preferences(s))
-              .recordedElsewhere(receiptNumber, kind)
-              .catch((error: unknown) => deps.reportNonFatal?.(error, 'kept cart'));
-            s.get(AttemptRecordedToken).notify(new AttemptRecordedEvent(receiptNumber, kind, id));
-          },
+          keptCart: new KeptCartRepoImpl(database, deps.preferences(s)),
+          recordedEvents: s.get(SaleAttemptRecordedToken),
         });
       });
 
       const repository = (s: ServiceLocator) => s.get(TransactionRepositoryToken);
       sl.registerFactory(AddTransactionUseCaseToken, (s) => new AddTransactionUseCase(repository(s), log));
-      sl.registerFactory(ReconcilePendingCreationsToken, (s) => new ReconcilePendingCreations(repository(s)));
+      sl.registerFactory(ReconcileSaleAttemptsToken, (s) => new ReconcileSaleAttempts(repository(s)));
       sl.registerFactory(ReadKeptOrderToken, (s) => new ReadKeptOrder(repository(s)));
       sl.registerFactory(GetUnrecordedSalesToken, (s) => new GetUnrecordedSales(repository(s)));
       sl.registerFactory(ForgetUnrecordedSalesToken, (s) => new ForgetUnrecordedSales(repository(s)));
-      sl.registerFactory(MarkAttemptLeftToken, (s) => new MarkAttemptLeft(repository(s)));
+      sl.registerFactory(MarkSaleAttemptLeftToken, (s) => new MarkSaleAttemptLeft(repository(s)));
       sl.registerFactory(HasOwnPaymentToken, (s) => new HasOwnPayment(repository(s)));
       sl.registerFactory(
         AddOrderQrisUseCaseToken,

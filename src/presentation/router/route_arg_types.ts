@@ -19,7 +19,7 @@ export type VoidCallback = () => void;
 export type { SsoInfo } from '@/domain/entities/sso/sso_info';
 export type { RegisterForm } from '@/domain/entities/register/register_form';
 export type { Transaction } from '@/domain/entities/transaction/transaction';
-export type { CompletedSaleFigures } from '@/domain/entities/transaction/creation';
+export type { CompletedSaleFigures } from '@/domain/entities/transaction/completed_sale_figures';
 export type { TransactionFilter } from '@/domain/entities/transaction/sale_transaction';
 export type { TransactionPaymentMethodEntity } from '@/domain/entities/transaction/form/transaction_form_entity';
 export type { QrisTransaction } from '@/domain/entities/biller/qris/qris_transaction';

@@ -18,11 +18,11 @@ import {
 } from '@/domain/entities/transaction/form/transaction_form_entity';
 import { TransactionOrder } from '@/domain/entities/transaction/transaction';
 import { TransactionStatus } from '@/domain/entities/transaction/transaction_status';
-import type { LockedCart, LockedCartRepository } from '@/domain/repositories/cart/locked_cart_repository';
+import type { KeptCart, KeptCartRepository } from '@/domain/repositories/cart/kept_cart_repository';
 import { z } from 'zod/mini';
 import { J, parseJsonText, readJson } from '@/core/json/json';
 import type { DatabaseAccess } from '@/database/database_access';
-import { creationKindSchema } from '@/data/repository_impls/transaction/attempt_records';
+import { saleAttemptKindSchema } from '@/data/repository_impls/transaction/sale_attempt_records';
 import type { Preferences } from '@/platform/preferences/preferences';
 
 /** Where an earlier build kept the locked cart; read once into the database, then removed. */
@@ -34,7 +34,7 @@ const optNum = () => J.opt(J.num());
 const optStr = () => J.opt(J.str());
 
 const attemptSchema = J.strictObj({
-  kind: creationKindSchema(),
+  kind: saleAttemptKindSchema(),
   receiptNumber: J.str().check(z.regex(/./)),
   attemptId: optStr(),
   date: num(),
@@ -119,14 +119,14 @@ const RECORD_SCHEMA = J.strictObj({
  * from before that attempt's first request leaves, or an open order (with its QR). A reload, a
  * closed tab or a killed browser gives it back as it was. A record that does not read is none.
  */
-export class KeptCartRepoImpl implements LockedCartRepository {
+export class KeptCartRepoImpl implements KeptCartRepository {
   constructor(
     private readonly database: () => Promise<DatabaseAccess>,
     /** Where an earlier build kept it: read once into the database, then removed. */
     private readonly prefs: Preferences,
   ) {}
 
-  async read(): Promise<LockedCart | undefined> {
+  async read(): Promise<KeptCart | undefined> {
     const db = await this.#db();
     const rows = (await db.execute('SELECT record FROM device_records WHERE name = ?', [RECORD_NAME])).rows;
     const row = rows[0];
@@ -135,7 +135,7 @@ export class KeptCartRepoImpl implements LockedCartRepository {
     return read.kind === 'right' ? decodeKeptCart(read.value) : undefined;
   }
 
-  async write(kept: LockedCart): Promise<void> {
+  async write(kept: KeptCart): Promise<void> {
     const stored = encodeKeptCart(kept);
     // what is written is what the next start reads
     readJson(RECORD_SCHEMA, stored, 'kept cart');
@@ -192,7 +192,7 @@ const putCart = (db: DatabaseAccess, text: string, existing: 'replace' | 'keep')
     [RECORD_NAME, text],
   );
 
-function encodeKeptCart({ cart, unsettled, qrFor, fromOrder }: LockedCart) {
+function encodeKeptCart({ cart, unsettled, qrFor, fromOrder }: KeptCart) {
   const form = unsettled?.form;
   return {
     v: 1 as const,
@@ -270,7 +270,7 @@ type Record = (typeof RECORD_SCHEMA)['_zod']['output'];
 const dateOf = (ms: number | undefined): Date | undefined => (ms === undefined ? undefined : new Date(ms));
 
 /** The kept cart as it was written. */
-function decodeKeptCart({ attempt, cart, qrFor, fromOrder }: Record): LockedCart {
+function decodeKeptCart({ attempt, cart, qrFor, fromOrder }: Record): KeptCart {
   const order = cart.order;
   const restored = Cart.empty().copyWith({
     transactionId: cart.transactionId,

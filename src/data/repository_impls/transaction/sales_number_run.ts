@@ -1,7 +1,15 @@
 import type { ReservedSalesNumber } from '@/domain/repositories/transaction/transaction_repository';
+import { type AuthEvent, AuthStatus } from '@/domain/events/app_events';
+import type { AppLifecycle } from '@/platform/app_lifecycle/app_lifecycle';
 import type { TransactionStore } from '@/data/datasources/local/transaction/transaction_store';
 
 type RunStore = Pick<TransactionStore, 'beginRun' | 'endRunCleanly' | 'reserveSalesNumber'>;
+
+/** Where the ends of a run are heard: the app's lifecycle, and the session's events. */
+export interface RunEnds {
+  readonly lifecycle?: Pick<AppLifecycle, 'subscribe'> | undefined;
+  readonly authEvents?: { subscribe(listener: (event: AuthEvent) => void): void } | undefined;
+}
 
 /**
  * One start of the app and the device's receipt counter. A number is committed before it leaves,
@@ -20,6 +28,8 @@ export class SalesNumberRun {
   #taking = 0;
   /** The last clean end's write: the next run's is written after it. */
   #ended: Promise<void> = Promise.resolve();
+  /** The ends of the run are listened to (once). */
+  #watching = false;
 
   constructor(private readonly store: () => RunStore) {}
 
@@ -53,6 +63,23 @@ export class SalesNumberRun {
     this.#begun = undefined;
     this.#ended = this.store().endRunCleanly();
     await this.#ended;
+  }
+
+  /**
+   * Ends the run cleanly when the page goes (the lifecycle's `detached`) and at every end of a
+   * session; a failed end goes to `report`. Listens once, however often it is asked.
+   */
+  watchEnds(ends: () => RunEnds, report: (error: unknown) => void): void {
+    if (this.#watching) return;
+    this.#watching = true;
+    const { lifecycle, authEvents } = ends();
+    const end = () => void this.endCleanly().catch(report);
+    lifecycle?.subscribe((state) => {
+      if (state === 'detached') end();
+    });
+    authEvents?.subscribe((event) => {
+      if (event.status !== AuthStatus.authenticated) end();
+    });
   }
 
   async #begin(): Promise<void> {

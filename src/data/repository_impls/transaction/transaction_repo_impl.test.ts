@@ -185,7 +185,7 @@ describe('a sale the service stored stands', () => {
     });
     expect(await app.counter()).toBe(0);
     expect(await countRows(app.database, 'transactions')).toBe(0);
-    expect(app.logged.map((l) => [l.name, l.message])).toContainEqual(['PendingCreations', 'addTransaction']);
+    expect(app.logged.map((l) => [l.name, l.message])).toContainEqual(['SaleAttempts', 'addTransaction']);
   });
 
   it('when the mirror cannot store what was read back', async () => {

@@ -10,20 +10,18 @@ import type { TransactionFormEntity } from '@/domain/entities/transaction/form/t
 import type { MostSoldProduct } from '@/domain/entities/transaction/most_sold_product';
 import type { SaleTransactionData, TransactionFilter } from '@/domain/entities/transaction/sale_transaction';
 import type { Transaction } from '@/domain/entities/transaction/transaction';
-import {
-  type CartLeftBy,
-  type CreationOutcome,
-  type KeptOrder,
-  type KeptOrderState,
-  type UnrecordedSale,
-  type UnsettledCreation,
-  VOID_OUTCOME_UNKNOWN,
-} from '@/domain/entities/transaction/creation';
+import type { CartLeftBy, UnrecordedSale } from '@/domain/entities/transaction/unrecorded_sale';
+import type {
+  SaleAttemptOutcome,
+  UnsettledSaleAttempt,
+} from '@/domain/entities/transaction/sale_attempt_outcome';
+import type { KeptOrder, KeptOrderState } from '@/domain/entities/transaction/kept_order';
+import { VOID_OUTCOME_UNKNOWN } from '@/domain/entities/transaction/sale_attempt_texts';
 import { TransactionError } from '@/domain/entities/transaction/transaction_error';
 import type { TransactionStatus } from '@/domain/entities/transaction/transaction_status';
 import type {
   OrderListQuery,
-  PendingReconciliation,
+  SaleAttemptReconciliation,
   ReservedSalesNumber,
   TransactionRepository,
   VoidOrderArgs,
@@ -37,7 +35,8 @@ import { SaleListBody } from '@/data/models/report/sale_list_body';
 import { CreateTransactionBodyRequest } from '@/data/models/transaction/create_transaction_body_request';
 import { RefundTransReq } from '@/data/models/transaction/refund_trans_req';
 import { UpdateStatusOrderReq } from '@/data/models/transaction/create_transaction_response';
-import { PAGE_SIZE, PendingCreations, type PendingCreationsDeps } from './pending_creations';
+import { SaleAttempts, type SaleAttemptsDeps } from './sale_attempts';
+import { PAGE_SIZE } from './sale_attempt_search';
 import { SaleMirror } from './sale_mirror';
 import type { SalesNumberRun } from './sales_number_run';
 
@@ -49,7 +48,7 @@ export const SESSION_MISSING = 'Tidak ada sesi user';
 /** The status of an open order voided on the service. */
 const VOID_STATUS = 3;
 
-export interface TransactionRepoDeps extends PendingCreationsDeps {
+export interface TransactionRepoDeps extends SaleAttemptsDeps {
   readonly sessionData: SessionDataAccess;
   readonly clock: Clock;
   readonly deviceInfo: DeviceInfo;
@@ -71,51 +70,51 @@ class NoAccount extends Error {
 export class TransactionRepoImpl implements TransactionRepository {
   readonly #log: DataLog;
 
-  readonly #creations: PendingCreations;
+  readonly #attempts: SaleAttempts;
 
   readonly #mirror: SaleMirror;
 
   constructor(private readonly deps: TransactionRepoDeps) {
     this.#log = deps.log ?? consoleDataLog;
-    this.#creations = new PendingCreations(deps);
+    this.#attempts = new SaleAttempts(deps);
     this.#mirror = new SaleMirror(deps.api, deps.store, this.#log, 'TransactionRepoImpl');
   }
 
   addTransaction(
     form: TransactionFormEntity,
-    named: { unsettled?: UnsettledCreation | undefined } = {},
-  ): Promise<CreationOutcome> {
-    return this.#creations.create('sale', form, { mirror: true, unsettled: named.unsettled });
+    named: { unsettled?: UnsettledSaleAttempt | undefined } = {},
+  ): Promise<SaleAttemptOutcome> {
+    return this.#attempts.create('sale', form, { mirror: true, unsettled: named.unsettled });
   }
 
   addOrder(
     form: TransactionFormEntity,
-    named: { saveToLocal?: boolean; unsettled?: UnsettledCreation | undefined } = {},
-  ): Promise<CreationOutcome> {
-    return this.#creations.create('order', form, {
+    named: { saveToLocal?: boolean; unsettled?: UnsettledSaleAttempt | undefined } = {},
+  ): Promise<SaleAttemptOutcome> {
+    return this.#attempts.create('order', form, {
       mirror: named.saveToLocal ?? true,
       unsettled: named.unsettled,
     });
   }
 
-  reconcilePending(): Promise<PendingReconciliation[]> {
-    return this.#creations.reconcile();
+  reconcileSaleAttempts(): Promise<SaleAttemptReconciliation[]> {
+    return this.#attempts.reconcile();
   }
 
   unrecordedSales(): Promise<UnrecordedSale[]> {
-    return this.#creations.unrecordedSales();
+    return this.#attempts.unrecordedSales();
   }
 
   forgetUnrecordedSales(receiptNumbers: readonly string[]): Promise<void> {
-    return this.#creations.forgetUnrecordedSales(receiptNumbers);
+    return this.#attempts.forgetUnrecordedSales(receiptNumbers);
   }
 
   attemptLeft(receiptNumber: string, leftBy?: CartLeftBy): Promise<void> {
-    return this.#creations.attemptLeft(receiptNumber, leftBy);
+    return this.#attempts.attemptLeft(receiptNumber, leftBy);
   }
 
   hasOwnPayment(receiptNumber: string): Promise<boolean> {
-    return this.#creations.hasOwnPayment(receiptNumber);
+    return this.#attempts.hasOwnPayment(receiptNumber);
   }
 
   async readKeptOrder(order: KeptOrder): Promise<KeptOrderState> {
@@ -135,11 +134,11 @@ export class TransactionRepoImpl implements TransactionRepository {
     if (!status.isPaidAndCompleted) return 'open';
     // paid while the app was away (its QR scanned): the sale keeps the order's id and number
     try {
-      const earlier = await this.deps.pending.find(receiptNumber);
+      const earlier = await this.deps.records.find(receiptNumber);
       if (earlier === undefined) {
         const account = this.#account();
         const device = await this.deps.deviceInfo.getInfo();
-        await this.deps.pending.put({
+        await this.deps.records.put({
           kind: 'sale',
           receiptNumber,
           attemptId: '',
@@ -156,7 +155,7 @@ export class TransactionRepoImpl implements TransactionRepository {
       this.#mirror.logFailure('readKeptOrder', error);
     }
     if (/^\d+$/.test(transactionId)) await this.#mirror.readBack(Number(transactionId), 'readKeptOrder');
-    this.deps.onRecorded?.(receiptNumber, 'sale', transactionId);
+    this.#attempts.foundRecorded(receiptNumber, 'sale', transactionId);
     return 'paid';
   }
 
@@ -179,7 +178,7 @@ export class TransactionRepoImpl implements TransactionRepository {
   voidOrder(args: VoidOrderArgs): Promise<Either<TransactionError, true>> {
     const refused = () => left(TransactionError.unexpectedError(VOID_OUTCOME_UNKNOWN));
     return this.#guard('voidOrder', () =>
-      this.#creations.whenKnown(args.salesNoOrder, () => this.#void(args), refused),
+      this.#attempts.whenKnown(args.salesNoOrder, () => this.#void(args), refused),
     );
   }
 

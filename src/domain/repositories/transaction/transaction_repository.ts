@@ -2,14 +2,12 @@ import type { AppError } from '@/platform/errors/app_error';
 import type { Either } from '@/platform/either/either';
 import type { OrderListEntity } from '@/domain/entities/order/order_list_entity';
 import type { OrderStatus } from '@/domain/entities/order/order_status';
+import type { CartLeftBy, UnrecordedSale } from '@/domain/entities/transaction/unrecorded_sale';
 import type {
-  CartLeftBy,
-  CreationOutcome,
-  KeptOrder,
-  KeptOrderState,
-  UnrecordedSale,
-  UnsettledCreation,
-} from '@/domain/entities/transaction/creation';
+  SaleAttemptOutcome,
+  UnsettledSaleAttempt,
+} from '@/domain/entities/transaction/sale_attempt_outcome';
+import type { KeptOrder, KeptOrderState } from '@/domain/entities/transaction/kept_order';
 import type { TransactionFormEntity } from '@/domain/entities/transaction/form/transaction_form_entity';
 import type { MostSoldProduct } from '@/domain/entities/transaction/most_sold_product';
 import type { SaleTransactionData, TransactionFilter } from '@/domain/entities/transaction/sale_transaction';
@@ -50,8 +48,8 @@ export interface ReservedSalesNumber {
   readonly at: Date;
 }
 
-/** What became of a creation whose outcome was unknown, once reconciled with the service. */
-export type PendingReconciliation =
+/** What became of a sale attempt whose outcome was unknown, once reconciled with the service. */
+export type SaleAttemptReconciliation =
   | { readonly receiptNumber: string; readonly outcome: 'recorded'; readonly id: string }
   | { readonly receiptNumber: string; readonly outcome: 'dropped' }
   | { readonly receiptNumber: string; readonly outcome: 'unsettled'; readonly error: TransactionError };
@@ -63,20 +61,20 @@ export interface TransactionRepository {
    * stored it that is the outcome, even when reading it back or mirroring it fails: the sale exists
    * and must not be rung up again.
    * Its receipt number was taken from the counter when the form was completed; with `unsettled`
-   * (the cart's earlier creation, outcome unknown) that one is asked for first and its number used.
+   * (the cart's earlier attempt, outcome unknown) that one is asked for first and its number used.
    */
   addTransaction(
     form: TransactionFormEntity,
-    named?: { unsettled?: UnsettledCreation | undefined },
-  ): Promise<CreationOutcome>;
+    named?: { unsettled?: UnsettledSaleAttempt | undefined },
+  ): Promise<SaleAttemptOutcome>;
   /**
    * Saves an open order (mirrored unless `saveToLocal` is false); its outcome (the order with its
    * id, or the cart's earlier sale found). `unsettled` as above.
    */
   addOrder(
     form: TransactionFormEntity,
-    named?: { saveToLocal?: boolean; unsettled?: UnsettledCreation | undefined },
-  ): Promise<CreationOutcome>;
+    named?: { saveToLocal?: boolean; unsettled?: UnsettledSaleAttempt | undefined },
+  ): Promise<SaleAttemptOutcome>;
   /** Replaces a saved order, addressed by `orderId` as the caller's flow names it; an empty text. */
   updateOrder(orderId: string, form: TransactionFormEntity): Promise<Either<TransactionError, string>>;
   getOrderDetail(orderId: number): Promise<Either<TransactionError, Transaction>>;
@@ -100,11 +98,11 @@ export interface TransactionRepository {
   /** Hands a new sale or order the next number of the day, stored before it is used. */
   reserveSalesNumber(): Promise<Either<TransactionError, ReservedSalesNumber>>;
   /**
-   * Reconciles every pending creation no one is sending with the service: a recorded one is mirrored; one the service
+   * Reconciles every sale attempt no one is sending with the service: a recorded one is mirrored; one the service
    * does not hold is dropped (its number stays unused) and reported, a sale kept to be told to the
    * cashier; one whose check fails is kept.
    */
-  reconcilePending(): Promise<PendingReconciliation[]>;
+  reconcileSaleAttempts(): Promise<SaleAttemptReconciliation[]>;
   /** The sales of this outlet that never reached the service, not yet told to the cashier. */
   unrecordedSales(): Promise<UnrecordedSale[]>;
   /** The cashier has been told of these sales: they are forgotten. */

@@ -1,10 +1,10 @@
 import { left } from '@/platform/either/either';
 import { QrisOrderForm } from '@/domain/entities/biller/qris/qris_order_form';
 import {
-  type CreationOutcome,
+  type SaleAttemptOutcome,
   failedBeforeSending,
-  type UnsettledCreation,
-} from '@/domain/entities/transaction/creation';
+  type UnsettledSaleAttempt,
+} from '@/domain/entities/transaction/sale_attempt_outcome';
 import { TransactionFormEntity } from '@/domain/entities/transaction/form/transaction_form_entity';
 import { TransactionError } from '@/domain/entities/transaction/transaction_error';
 import type { BillerRepository } from '@/domain/repositories/biller/biller_repository';
@@ -31,8 +31,8 @@ export class AddOrderQrisUseCase {
     private readonly log: DataLog = consoleDataLog,
   ) {}
 
-  /** With `unsettled` the cart's earlier creation is asked for first (see `TransactionRepository`). */
-  async execute(form: TransactionFormEntity, unsettled?: UnsettledCreation): Promise<CreationOutcome> {
+  /** With `unsettled` the cart's earlier attempt is asked for first (see `TransactionRepository`). */
+  async execute(form: TransactionFormEntity, unsettled?: UnsettledSaleAttempt): Promise<SaleAttemptOutcome> {
     let order: QrOrder | undefined;
     let qrisForm: QrisOrderForm;
     try {

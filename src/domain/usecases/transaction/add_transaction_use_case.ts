@@ -1,8 +1,8 @@
 import {
-  type CreationOutcome,
+  type SaleAttemptOutcome,
   failedBeforeSending,
-  type UnsettledCreation,
-} from '@/domain/entities/transaction/creation';
+  type UnsettledSaleAttempt,
+} from '@/domain/entities/transaction/sale_attempt_outcome';
 import { TransactionFormEntity } from '@/domain/entities/transaction/form/transaction_form_entity';
 import { TransactionError } from '@/domain/entities/transaction/transaction_error';
 import type { TransactionRepository } from '@/domain/repositories/transaction/transaction_repository';
@@ -16,10 +16,10 @@ export class AddTransactionUseCase {
   ) {}
 
   /**
-   * Sends the sale. With `unsettled` (the cart's earlier creation, outcome unknown) the service
+   * Sends the sale. With `unsettled` (the cart's earlier attempt, outcome unknown) the service
    * is asked about that one first: a sale it holds completes without a send.
    */
-  async execute(form: TransactionFormEntity, unsettled?: UnsettledCreation): Promise<CreationOutcome> {
+  async execute(form: TransactionFormEntity, unsettled?: UnsettledSaleAttempt): Promise<SaleAttemptOutcome> {
     let recalculated: TransactionFormEntity;
     try {
       recalculated = TransactionFormEntity.recalculateTransactionPayment(form);

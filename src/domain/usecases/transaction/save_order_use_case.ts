@@ -1,8 +1,8 @@
 import {
-  type CreationOutcome,
+  type SaleAttemptOutcome,
   failedBeforeSending,
-  type UnsettledCreation,
-} from '@/domain/entities/transaction/creation';
+  type UnsettledSaleAttempt,
+} from '@/domain/entities/transaction/sale_attempt_outcome';
 import type { TransactionFormEntity } from '@/domain/entities/transaction/form/transaction_form_entity';
 import { TransactionError } from '@/domain/entities/transaction/transaction_error';
 import type { TransactionRepository } from '@/domain/repositories/transaction/transaction_repository';
@@ -16,10 +16,10 @@ export class SaveOrderUseCase {
   ) {}
 
   /**
-   * Saves the order. With `unsettled` the cart's earlier creation is asked for first: an order
+   * Saves the order. With `unsettled` the cart's earlier attempt is asked for first: an order
    * the service holds is the outcome without a send, and so is a sale it holds.
    */
-  async execute(form: TransactionFormEntity, unsettled?: UnsettledCreation): Promise<CreationOutcome> {
+  async execute(form: TransactionFormEntity, unsettled?: UnsettledSaleAttempt): Promise<SaleAttemptOutcome> {
     try {
       return await this.repository.addOrder(form, { saveToLocal: false, unsettled });
     } catch (error) {

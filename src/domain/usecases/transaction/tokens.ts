@@ -14,10 +14,10 @@ import type {
   ForgetUnrecordedSales,
   GetUnrecordedSales,
   HasOwnPayment,
-  MarkAttemptLeft,
-  ReconcilePendingCreations,
+  MarkSaleAttemptLeft,
+  ReconcileSaleAttempts,
   ReadKeptOrder,
-} from './reconcile_pending_creations';
+} from './reconcile_sale_attempts';
 import type { RefundTransaction } from './refund_transaction';
 import type { SaveOrderUseCase } from './save_order_use_case';
 import type { UpdateOrderStatus } from './update_order_status';
@@ -30,11 +30,11 @@ export const UpdateOrderStatusToken = token<UpdateOrderStatus>('UpdateOrderStatu
 export const VoidOrderUseCaseToken = token<VoidOrderUseCase>('VoidOrderUseCase');
 export const AddTransactionUseCaseToken = token<AddTransactionUseCase>('AddTransactionUseCase');
 export const AddOrderQrisUseCaseToken = token<AddOrderQrisUseCase>('AddOrderQrisUseCase');
-export const ReconcilePendingCreationsToken = token<ReconcilePendingCreations>('ReconcilePendingCreations');
+export const ReconcileSaleAttemptsToken = token<ReconcileSaleAttempts>('ReconcileSaleAttempts');
 export const ReadKeptOrderToken = token<ReadKeptOrder>('ReadKeptOrder');
 export const GetUnrecordedSalesToken = token<GetUnrecordedSales>('GetUnrecordedSales');
 export const ForgetUnrecordedSalesToken = token<ForgetUnrecordedSales>('ForgetUnrecordedSales');
-export const MarkAttemptLeftToken = token<MarkAttemptLeft>('MarkAttemptLeft');
+export const MarkSaleAttemptLeftToken = token<MarkSaleAttemptLeft>('MarkSaleAttemptLeft');
 export const HasOwnPaymentToken = token<HasOwnPayment>('HasOwnPayment');
 
 export const GenerateTransactionFormUsecaseToken = token<GenerateTransactionFormUsecase>(

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeClock } from '@/platform/clock/clock.memory';
-import type { UnrecordedSale } from '@/domain/entities/transaction/creation';
+import type { UnrecordedSale } from '@/domain/entities/transaction/unrecorded_sale';
 import {
   ASK_AGAIN_MS,
   UnrecordedSalesBloc,
@@ -21,7 +21,7 @@ function harness(options: { reconcileFails?: boolean; forgetFails?: boolean } = 
   const failures: unknown[] = [];
   let stored = [sale('S-01-0001'), sale('S-01-0002')];
   const bloc = new UnrecordedSalesBloc({
-    reconcilePending: {
+    reconcileSaleAttempts: {
       execute: async () => {
         calls.push('reconcile');
         if (options.reconcileFails) throw new Error('offline');
@@ -95,7 +95,7 @@ describe('UnrecordedSalesBloc: asked again while the app is open', () => {
     let recorded = () => {};
     const asked: string[] = [];
     const bloc = new UnrecordedSalesBloc({
-      reconcilePending: { execute: async () => void asked.push('reconcile') },
+      reconcileSaleAttempts: { execute: async () => void asked.push('reconcile') },
       getUnrecordedSales: {
         execute: async () => [
           answer === 'found'

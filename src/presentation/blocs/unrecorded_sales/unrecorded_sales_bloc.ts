@@ -1,8 +1,8 @@
-import type { UnrecordedSale } from '@/domain/entities/transaction/creation';
+import type { UnrecordedSale } from '@/domain/entities/transaction/unrecorded_sale';
 import { Bloc, droppable } from '@/platform/bloc';
 import type { Clock } from '@/platform/clock/clock';
 
-export type { UnrecordedSale } from '@/domain/entities/transaction/creation';
+export type { UnrecordedSale } from '@/domain/entities/transaction/unrecorded_sale';
 
 export class UnrecordedSalesState {
   /** The sales that never reached the service, to be told to the cashier; none until read. */
@@ -38,7 +38,7 @@ export const UnrecordedSalesEvent = {
 } as const;
 
 export interface UnrecordedSalesBlocDeps {
-  readonly reconcilePending: { execute(): Promise<unknown> };
+  readonly reconcileSaleAttempts: { execute(): Promise<unknown> };
   readonly getUnrecordedSales: { execute(): Promise<UnrecordedSale[]> };
   readonly forgetUnrecordedSales: { execute(receiptNumbers: readonly string[]): Promise<void> };
   /** Where a failed step goes, as a non-fatal error: the records stay for the next start. */
@@ -70,7 +70,7 @@ export class UnrecordedSalesBloc extends Bloc<UnrecordedSalesEvent, UnrecordedSa
     // every ask reconciles what is open first (no request goes out when nothing is), then tells
     const ask = async (emit: (state: UnrecordedSalesState) => void) => {
       try {
-        await deps.reconcilePending.execute();
+        await deps.reconcileSaleAttempts.execute();
         const sales = await deps.getUnrecordedSales.execute();
         // each sale is told once as what it is, again only once that changes
         const news = sales.filter((sale) => this.#told.get(sale.receiptNumber) !== toldAs(sale));

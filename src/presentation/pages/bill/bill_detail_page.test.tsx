@@ -11,7 +11,7 @@ import { registerTestApp, renderAppWithCart } from '@/presentation/test_support/
 import { TransactionFormEntity } from '@/domain/entities/transaction/form/transaction_form_entity';
 import { DELETE_LOCKED_TEXT } from '@/presentation/widgets/bottom_sheet/bill/locked_cart_sheet';
 import { TransactionError } from '@/domain/entities/transaction/transaction_error';
-import { ORDER_VOIDED_ELSEWHERE } from '@/domain/entities/transaction/creation';
+import { ORDER_VOIDED_ELSEWHERE } from '@/domain/entities/transaction/sale_attempt_texts';
 import { NumX } from '@/core/utils/currency_formatter';
 import { ORDER_VOID_NOT_SAVED, saveOrderFailureText } from './bill_detail_page';
 

@@ -4,12 +4,12 @@ import { serviceLocator } from '@/core/service_locator/service_locator';
 import { StringX } from '@/core/utils/currency_formatter';
 import type { Cart } from '@/domain/entities/cart/cart';
 import { RefreshOrderListEvent, RefreshProductListEvent } from '@/domain/events/app_events';
-import { ORDER_VOIDED_ELSEWHERE } from '@/domain/entities/transaction/creation';
+import { ORDER_VOIDED_ELSEWHERE } from '@/domain/entities/transaction/sale_attempt_texts';
 import type { TransactionError } from '@/domain/entities/transaction/transaction_error';
 import { BlocListener, BlocProvider, useBloc, useBlocSelector, useBlocState } from '@/platform/bloc';
 import { type Router, usePopGuard, useRouter } from '@/platform/router';
 import { CartFormBlocEntry, useAppBloc } from '@/presentation/blocs/app_blocs';
-import { cartCreationsOf } from '@/presentation/blocs/cart/form/cart_creation';
+import { cartSaleAttemptsOf } from '@/presentation/blocs/cart/form/cart_sale_attempts';
 import { CartFormEvent } from '@/presentation/blocs/cart/form/cart_form_event';
 import type { CartFormState } from '@/presentation/blocs/cart/form/cart_form_state';
 import {
@@ -196,7 +196,7 @@ function BillDetailBody() {
 export function BillDetailPage() {
   const cart = useAppBloc(CartFormBlocEntry);
   return (
-    <BlocProvider create={() => serviceLocator.getWithParam(OrderFormBlocToken, cartCreationsOf(cart))}>
+    <BlocProvider create={() => serviceLocator.getWithParam(OrderFormBlocToken, cartSaleAttemptsOf(cart))}>
       <BillDetailBody />
     </BlocProvider>
   );

@@ -1,6 +1,6 @@
 import { NumX } from '@/core/utils/currency_formatter';
 import { formatDate } from '@/core/utils/datetime_formatter';
-import type { UnrecordedSale } from '@/domain/entities/transaction/creation';
+import type { UnrecordedSale } from '@/domain/entities/transaction/unrecorded_sale';
 import { NVContainedButton, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
 import { type Router, useOverlay } from '@/platform/router';
 import { showAppBottomSheet } from '@/presentation/widgets/app_bottom_sheet';

@@ -9,7 +9,7 @@ import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '@/platform
 import { type Router, useRouter } from '@/platform/router';
 import { OrderActorBloc, OrderActorEvent } from '@/presentation/blocs/order/actor/order_actor_bloc';
 import { CartFormEvent } from '@/presentation/blocs/cart/form/cart_form_event';
-import { ORDER_VOIDED_ELSEWHERE } from '@/domain/entities/transaction/creation';
+import { ORDER_VOIDED_ELSEWHERE } from '@/domain/entities/transaction/sale_attempt_texts';
 import { QrisPaymentRoute, TokoOnlineOrderDetailRoute } from '@/presentation/router/app_routes';
 import { LoadingIndicatorOverlay } from '@/presentation/widgets/dialogs';
 import { getSnackBar, useOptionalRootScaffoldMessenger } from '@/presentation/widgets/snack_bar';

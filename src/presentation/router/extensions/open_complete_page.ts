@@ -1,4 +1,4 @@
-import type { CompletedSaleFigures } from '@/domain/entities/transaction/creation';
+import type { CompletedSaleFigures } from '@/domain/entities/transaction/completed_sale_figures';
 import type { Transaction } from '@/domain/entities/transaction/transaction';
 import type { Router } from '@/platform/router';
 import { TransactionCompleteRoute } from '@/presentation/router/app_routes';

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { left, right } from '@/platform/either/either';
 import { QrisTransaction } from '@/domain/entities/biller/qris/qris_transaction';
-import type { CreationOutcome, UnsettledCreation } from '@/domain/entities/transaction/creation';
+import type {
+  SaleAttemptOutcome,
+  UnsettledSaleAttempt,
+} from '@/domain/entities/transaction/sale_attempt_outcome';
 import { TransactionFormEntity } from '@/domain/entities/transaction/form/transaction_form_entity';
 import { TransactionError } from '@/domain/entities/transaction/transaction_error';
 import { type AttemptEnd, attemptEndOf } from './attempt_end';
@@ -11,7 +14,7 @@ const form = TransactionFormEntity.empty()
   .copyWithOrder({ no: 'IO030570001' })
   .copyWith({ transactionId: 'earlier' });
 const foundOrder = form.copyWith({ transactionId: '41' });
-const unsettled: UnsettledCreation = { kind: 'order', form };
+const unsettled: UnsettledSaleAttempt = { kind: 'order', form };
 const qr = new QrisTransaction({
   transactionId: 'pay-1',
   merchantTransactionId: '41',
@@ -21,7 +24,7 @@ const qr = new QrisTransaction({
 const refusal = TransactionError.serverError('invalid', 422);
 
 describe('attemptEndOf: what each outcome leaves its cart', () => {
-  it.each<[string, CreationOutcome, AttemptEnd]>([
+  it.each<[string, SaleAttemptOutcome, AttemptEnd]>([
     ['a sale recorded or found: paid', { kind: 'sale', id: '7', form }, { kind: 'settled' }],
     ['a sale seen paid on its QR, no form: paid', { kind: 'sale', id: '41' }, { kind: 'settled' }],
     [

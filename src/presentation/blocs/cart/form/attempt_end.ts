@@ -1,4 +1,7 @@
-import type { CreationOutcome, UnsettledCreation } from '@/domain/entities/transaction/creation';
+import type {
+  SaleAttemptOutcome,
+  UnsettledSaleAttempt,
+} from '@/domain/entities/transaction/sale_attempt_outcome';
 import type { TransactionFormEntity } from '@/domain/entities/transaction/form/transaction_form_entity';
 
 /**
@@ -9,7 +12,7 @@ import type { TransactionFormEntity } from '@/domain/entities/transaction/form/t
  * so a cart that is that order is a new sale again.
  */
 export type AttemptEnd =
-  | { readonly kind: 'unknown'; readonly unsettled: UnsettledCreation }
+  | { readonly kind: 'unknown'; readonly unsettled: UnsettledSaleAttempt }
   | { readonly kind: 'settled' }
   | { readonly kind: 'order'; readonly form: TransactionFormEntity; readonly qr?: true }
   | { readonly kind: 'kept' }
@@ -28,7 +31,7 @@ export type AttemptEnd =
  * tells the cart); one saved without a QR is the saved bill, closed. A refusal frees the cart, or
  * makes it the open order found for it. A void order ends the attempt: the cart is a new sale.
  */
-export function attemptEndOf(outcome: CreationOutcome): AttemptEnd {
+export function attemptEndOf(outcome: SaleAttemptOutcome): AttemptEnd {
   switch (outcome.kind) {
     case 'sale':
       return { kind: 'settled' };

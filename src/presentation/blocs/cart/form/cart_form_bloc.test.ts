@@ -252,7 +252,7 @@ describe('the cart locked on an attempt, beyond the page', () => {
   const keptIn = (d: Device) => new KeptCartRepoImpl(async () => d.database, d.prefs);
 
   async function lockedCart(prefs: Device) {
-    const bloc = new CartFormBloc({ locked: keptIn(prefs) });
+    const bloc = new CartFormBloc({ keptCart: keptIn(prefs) });
     bloc.add(CartFormEvent.setTaxAndServiceCharge(tax(), serviceCharge()));
     tap(bloc, kopi);
     tap(bloc, donat);
@@ -269,7 +269,7 @@ describe('the cart locked on an attempt, beyond the page', () => {
   it('a new start gives it back, locked, with its lines and figures, and says so', async () => {
     const prefs = device();
     const before = (await lockedCart(prefs)).state;
-    const next = new CartFormBloc({ locked: keptIn(prefs) });
+    const next = new CartFormBloc({ keptCart: keptIn(prefs) });
     for (let i = 0; i < 50 && next.state.unsettled === undefined; i++) await flush();
     const { cart, unsettled } = next.state;
     expect(cart.items.map((i) => [i.product.id, i.product.name, i.product.price, i.quantity])).toEqual(
@@ -284,6 +284,24 @@ describe('the cart locked on an attempt, beyond the page', () => {
     expect(next.state.changeRefused).toBe(1);
   });
 
+  it('a start after its session ended gives nothing back: its attempt is left, to be told', async () => {
+    const prefs = device();
+    await lockedCart(prefs);
+    const left: [string, string][] = [];
+    const next = new CartFormBloc({
+      keptCart: keptIn(prefs),
+      sessionEndedAtStart: true,
+      attemptLeft: async (no, by) => {
+        left.push([no, by]);
+      },
+    });
+    for (let i = 0; i < 50 && left.length === 0; i++) await flush();
+    await flush();
+    expect(left).toEqual([['S-9', 'deleted']]);
+    expect([next.state.cart.items, next.state.unsettled]).toEqual([[], undefined]);
+    expect(await keptIn(prefs).read()).toBeUndefined();
+  });
+
   it.each([
     [
       'the attempt settled',
@@ -294,7 +312,7 @@ describe('the cart locked on an attempt, beyond the page', () => {
     const prefs = device();
     end(await lockedCart(prefs));
     await flush();
-    const next = new CartFormBloc({ locked: keptIn(prefs) });
+    const next = new CartFormBloc({ keptCart: keptIn(prefs) });
     await flush();
     expect(next.state.cart.items).toEqual([]);
     expect(next.state.unsettled).toBeUndefined();
@@ -345,26 +363,26 @@ describe('the cart locked on an attempt, beyond the page', () => {
       },
     };
     await d.prefs.setString('locked_cart', JSON.stringify(legacy));
-    const bloc = new CartFormBloc({ locked: keptIn(d) });
+    const bloc = new CartFormBloc({ keptCart: keptIn(d) });
     for (let i = 0; i < 50 && bloc.state.unsettled === undefined; i++) await flush();
     expect(bloc.state.unsettled?.form.order.no).toBe('S-7');
     expect(bloc.state.cart.items.map((i) => [i.product.name, i.quantity])).toEqual([['Kopi', 2]]);
     expect(d.prefs.getString('locked_cart')).toBeNull();
-    const next = new CartFormBloc({ locked: keptIn(d) });
+    const next = new CartFormBloc({ keptCart: keptIn(d) });
     for (let i = 0; i < 50 && next.state.unsettled === undefined; i++) await flush();
     expect(next.state.unsettled?.form.order.no).toBe('S-7');
   });
 
   it('an open order whose QR was shown comes back as that order', async () => {
     const d = device();
-    const bloc = new CartFormBloc({ locked: keptIn(d) });
+    const bloc = new CartFormBloc({ keptCart: keptIn(d) });
     tap(bloc, kopi);
     await flush();
     const order = unsettledOf('S-3').form.copyWith({ transactionId: '77' });
     bloc.add(CartFormEvent.attemptEnded(bloc.state.identity, { kind: 'order', form: order, qr: true }));
     await flush();
     await flush();
-    const next = new CartFormBloc({ locked: keptIn(d) });
+    const next = new CartFormBloc({ keptCart: keptIn(d) });
     for (let i = 0; i < 50 && next.state.cart.items.length === 0; i++) await flush();
     expect([next.state.cart.transactionId, next.state.cart.order.no, next.state.unsettled]).toEqual([
       '77',
@@ -376,7 +394,7 @@ describe('the cart locked on an attempt, beyond the page', () => {
     next.add(CartFormEvent.attemptEnded(next.state.identity, { kind: 'settled' }));
     await flush();
     await flush();
-    const third = new CartFormBloc({ locked: keptIn(d) });
+    const third = new CartFormBloc({ keptCart: keptIn(d) });
     await flush();
     await flush();
     expect(third.state.cart.items).toEqual([]);
@@ -392,11 +410,11 @@ describe('the cart locked on an attempt, beyond the page', () => {
 
   it('an open order on its payment pages comes back as that order after a reload, free to pay', async () => {
     const d = device();
-    const bloc = new CartFormBloc({ locked: keptIn(d) });
+    const bloc = new CartFormBloc({ keptCart: keptIn(d) });
     bloc.add(CartFormEvent.addAllCart(openOrder(), false));
     await flush();
     await flush();
-    const next = new CartFormBloc({ locked: keptIn(d) });
+    const next = new CartFormBloc({ keptCart: keptIn(d) });
     for (let i = 0; i < 50 && next.state.cart.items.length === 0; i++) await flush();
     const { cart, unsettled, restoredUntold } = next.state;
     expect([cart.transactionId, cart.order.no, cart.items.map((i) => i.quantity)]).toEqual([
@@ -409,7 +427,7 @@ describe('the cart locked on an attempt, beyond the page', () => {
     next.add(CartFormEvent.cleared());
     await flush();
     await flush();
-    const third = new CartFormBloc({ locked: keptIn(d) });
+    const third = new CartFormBloc({ keptCart: keptIn(d) });
     await flush();
     await flush();
     expect(third.state.cart.items).toEqual([]);
@@ -418,14 +436,14 @@ describe('the cart locked on an attempt, beyond the page', () => {
   describe('given back as an open order, it is read at the start', () => {
     async function restartedOn(read: 'paid' | 'voided' | 'open' | 'unknown') {
       const d = device();
-      const bloc = new CartFormBloc({ locked: keptIn(d) });
+      const bloc = new CartFormBloc({ keptCart: keptIn(d) });
       bloc.add(CartFormEvent.addAllCart(openOrder(), false));
       await flush();
       await flush();
       const asked: (string | undefined)[] = [];
       let recorded: (no: string, kind: 'sale' | 'order', id: string) => void = () => {};
       const next = new CartFormBloc({
-        locked: keptIn(d),
+        keptCart: keptIn(d),
         onRecordedElsewhere: (listener) => {
           recorded = listener;
         },
@@ -447,7 +465,7 @@ describe('the cart locked on an attempt, beyond the page', () => {
       expect(asked).toEqual(['41']);
       expect([next.state.cart.items, next.state.cart.transactionId]).toEqual([[], undefined]);
       await flush();
-      const third = new CartFormBloc({ locked: keptIn(d) });
+      const third = new CartFormBloc({ keptCart: keptIn(d) });
       await flush();
       await flush();
       expect(third.state.cart.items).toEqual([]);
@@ -485,7 +503,7 @@ describe('the cart locked on an attempt, beyond the page', () => {
     ])('%s: the notice goes with it', async (_case, end) => {
       const d = device();
       await lockedCart(d);
-      const next = new CartFormBloc({ locked: keptIn(d) });
+      const next = new CartFormBloc({ keptCart: keptIn(d) });
       for (let i = 0; i < 50 && next.state.unsettled === undefined; i++) await flush();
       expect(next.state.restoredUntold).toBe(true);
       end(next);
@@ -499,12 +517,12 @@ describe('the cart locked on an attempt, beyond the page', () => {
 
   it('is locked, and kept, before its first request leaves', async () => {
     const d = device();
-    const bloc = new CartFormBloc({ locked: keptIn(d) });
+    const bloc = new CartFormBloc({ keptCart: keptIn(d) });
     tap(bloc, kopi);
     await flush();
     expect(await bloc.writeAhead(bloc.state.identity, unsettledOf('S-5'))).toBe(true);
     // a reload while the answer is still out
-    const next = new CartFormBloc({ locked: keptIn(d) });
+    const next = new CartFormBloc({ keptCart: keptIn(d) });
     for (let i = 0; i < 50 && next.state.unsettled === undefined; i++) await flush();
     expect(next.state.unsettled?.form.order.no).toBe('S-5');
     expect(next.state.cart.items).toHaveLength(1);
@@ -521,7 +539,7 @@ describe('the cart locked on an attempt, beyond the page', () => {
     bloc.add(CartFormEvent.recordedElsewhere('S-9', 'sale', '1002'));
     await flush();
     expect([bloc.state.unsettled, bloc.state.cart.items]).toEqual([undefined, []]);
-    const next = new CartFormBloc({ locked: keptIn(d) });
+    const next = new CartFormBloc({ keptCart: keptIn(d) });
     await flush();
     await flush();
     expect(next.state.cart.items).toEqual([]);

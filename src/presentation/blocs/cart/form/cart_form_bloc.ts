@@ -5,13 +5,13 @@ import { ServiceChargeType } from '@/domain/entities/struct_cost_setting/service
 import { TaxEntityType } from '@/domain/entities/tax/tax_entity';
 import { Bloc, type Change, type Emitter } from '@/platform/bloc';
 import { SerialQueue } from '@/platform/serial_queue/serial_queue';
-import type { LockedCart, LockedCartRepository } from '@/domain/repositories/cart/locked_cart_repository';
+import type { KeptCart, KeptCartRepository } from '@/domain/repositories/cart/kept_cart_repository';
+import type { CartLeftBy } from '@/domain/entities/transaction/unrecorded_sale';
 import type {
-  CartLeftBy,
-  CreationKind,
-  KeptOrderState,
-  UnsettledCreation,
-} from '@/domain/entities/transaction/creation';
+  SaleAttemptKind,
+  UnsettledSaleAttempt,
+} from '@/domain/entities/transaction/sale_attempt_outcome';
+import type { KeptOrderState } from '@/domain/entities/transaction/kept_order';
 import type { AttemptEnd } from './attempt_end';
 import { CartFormEvent } from './cart_form_event';
 import { CartFormState } from './cart_form_state';
@@ -20,10 +20,10 @@ type Emit = Emitter<CartFormState>;
 
 export interface CartFormBlocDeps {
   /** Where the cart locked on an attempt is kept beyond the page; given back when the bloc is made. */
-  readonly locked?: LockedCartRepository | undefined;
+  readonly keptCart?: KeptCartRepository | undefined;
   /** Calls its listener with each attempt's receipt number that a reconciling found recorded. */
   readonly onRecordedElsewhere?:
-    | ((listener: (receiptNumber: string, kind: CreationKind, id: string) => void) => void)
+    | ((listener: (receiptNumber: string, kind: SaleAttemptKind, id: string) => void) => void)
     | undefined;
   /** Calls its listener at every end of a session (signed out, forced out, expired). */
   readonly onSessionEnd?: ((listener: () => void) => void) | undefined;
@@ -39,25 +39,33 @@ export interface CartFormBlocDeps {
    * (found and told on home, which ends the cart), void, still open, or not known (a failed read).
    */
   readonly readKeptOrder?: ((cart: Cart) => Promise<KeptOrderState>) | undefined;
+  /**
+   * The session had ended before the cart was made (a start after it expired): the kept cart is
+   * not given back under the next one; its attempt stays, and what is found for it is told.
+   */
+  readonly sessionEndedAtStart?: boolean | undefined;
 }
 
 /**
  * The one cart of the app. Every handler runs to its end before the next event; after a change of
  * the lines, the amounts or the settings the bill is recomputed and emitted again. A change of what
- * the sale holds while its creation's outcome is unknown is refused and counted: the service may
+ * the sale holds while its attempt's outcome is unknown is refused and counted: the service may
  * hold the sale as it was, and a cart told paid must be the cart that was paid.
  */
 export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
   readonly #calculator = new BillCalculator();
 
-  /** The creations of this cart, one at a time (see `createForCart`). */
+  /** The attempts of this cart, one at a time (see `createForCart`). */
   readonly #attempts = new SerialQueue();
 
   /** The attempts a reconciling found recorded, by receipt number. */
-  readonly #recorded = new Map<string, { readonly kind: CreationKind; readonly id: string }>();
+  readonly #recorded = new Map<string, { readonly kind: SaleAttemptKind; readonly id: string }>();
 
   /** The kept cart's writes, in the order of the states they follow. */
-  #kept: Promise<void> = Promise.resolve();
+  readonly #keptWrites = new SerialQueue();
+
+  /** The last of them: a write ahead holds once it has landed. */
+  #lastKeptWrite: Promise<void> = Promise.resolve();
 
   readonly #deps: CartFormBlocDeps;
 
@@ -163,20 +171,7 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
       // an outcome reaches only the cart it was made for
       if (e.identity === this.state.identity) this.#attemptEnded(e.end, emit);
     });
-    this.on('attemptStarted', async (e, emit) => {
-      // written ahead: the cart is locked on the attempt before its first request leaves
-      if (e.identity !== this.state.identity) {
-        e.done(false);
-        return;
-      }
-      emit(this.state.copyWith({ unsettled: e.unsettled }));
-      try {
-        await this.#kept;
-        e.done(true);
-      } catch {
-        e.done(false);
-      }
-    });
+    this.on('attemptStarted', (e, emit) => this.#lockOn(e, emit));
     this.on('restored', (e, emit) => {
       // a cart rung up since the start is the cashier's: the kept one stays its attempt's record
       if (!this.state.cart.isCartEmpty || this.state.unsettled !== undefined) return;
@@ -229,14 +224,40 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
    * Locks the cart `identity` on an attempt about to be sent and resolves once the kept cart
    * holds it; false when the cart is another by now or the write failed (then nothing is sent).
    */
-  writeAhead(identity: number, unsettled: UnsettledCreation): Promise<boolean> {
+  writeAhead(identity: number, unsettled: UnsettledSaleAttempt): Promise<boolean> {
     if (this.isClosed) return Promise.resolve(false);
     return new Promise((done) => this.add(CartFormEvent.attemptStarted(identity, unsettled, done)));
   }
 
+  /**
+   * The write ahead, in the cart's turn: the cart is locked on the attempt before its first request
+   * leaves, and the lock holds once the kept cart's write of that state (queued by the emit) landed.
+   */
+  async #lockOn(e: Extract<CartFormEvent, { type: 'attemptStarted' }>, emit: Emit): Promise<void> {
+    if (e.identity !== this.state.identity) {
+      e.done(false);
+      return;
+    }
+    emit(this.state.copyWith({ unsettled: e.unsettled }));
+    e.done(
+      await this.#lastKeptWrite.then(
+        () => true,
+        () => false,
+      ),
+    );
+  }
+
   async #restore(): Promise<void> {
+    const { keptCart, sessionEndedAtStart, attemptLeft } = this.#deps;
     try {
-      const kept = await this.#deps.locked?.read();
+      const kept = await keptCart?.read();
+      if (sessionEndedAtStart === true && keptCart !== undefined) {
+        // not given back under the next session: its attempt is left, to be told what it came to
+        const left = kept?.unsettled;
+        if (left !== undefined) await attemptLeft?.(left.form.order.no, 'deleted');
+        await keptCart.clear();
+        return;
+      }
       if (kept && !this.isClosed)
         this.add(CartFormEvent.restored(kept.cart, kept.unsettled, kept.qrFor, kept.fromOrder));
     } catch (error) {
@@ -261,8 +282,8 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
    * is an open order being paid, gone after.
    */
   protected override onChange({ currentState: before, nextState: now }: Change<CartFormState>): void {
-    const { locked } = this.#deps;
-    if (locked === undefined) return;
+    const { keptCart } = this.#deps;
+    if (keptCart === undefined) return;
     const was = keptOf(before);
     const next = keptOf(now);
     if (was === undefined && next === undefined) return;
@@ -275,15 +296,13 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
       was.fromOrder === next.fromOrder
     )
       return;
-    const write = this.#kept
-      .catch(() => undefined)
-      .then(() => (next === undefined ? locked.clear() : locked.write(next)));
-    this.#kept = write;
+    const write = this.#keptWrites.run(() => (next === undefined ? keptCart.clear() : keptCart.write(next)));
+    this.#lastKeptWrite = write;
     write.catch((error: unknown) => this.#deps.reportFailure?.(error));
   }
 
   /** The service holds what the cart is locked on: paid (told on home), or the open order it is. */
-  #recordedElsewhere(e: { receiptNumber: string; kind: CreationKind; id: string }, emit: Emit): void {
+  #recordedElsewhere(e: { receiptNumber: string; kind: SaleAttemptKind; id: string }, emit: Emit): void {
     const { unsettled, cart } = this.state;
     // a sale under the number of the open order the cart is: that order is paid
     if (
@@ -437,7 +456,7 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
 }
 
 /** What the kept cart holds of a state: a cart locked on an attempt, or an open order being paid. */
-function keptOf(state: CartFormState): LockedCart | undefined {
+function keptOf(state: CartFormState): KeptCart | undefined {
   const { cart, unsettled, qrFor } = state;
   const { fromOrder } = state;
   if (unsettled !== undefined) return { cart, unsettled, qrFor, fromOrder };

@@ -4,12 +4,12 @@ import type { CartItem } from '@/domain/entities/cart/cart_item';
 import type { CustomerEntity } from '@/domain/entities/customer/customer_entity';
 import type { ServiceChargeSetting } from '@/domain/entities/struct_cost_setting/service_charge/service_charge_setting';
 import type { TaxEntity } from '@/domain/entities/tax/tax_entity';
+import type { CartLeftBy } from '@/domain/entities/transaction/unrecorded_sale';
 import type {
-  CartLeftBy,
-  CreationKind,
-  KeptOrderState,
-  UnsettledCreation,
-} from '@/domain/entities/transaction/creation';
+  SaleAttemptKind,
+  UnsettledSaleAttempt,
+} from '@/domain/entities/transaction/sale_attempt_outcome';
+import type { KeptOrderState } from '@/domain/entities/transaction/kept_order';
 import type { OrderType } from '@/domain/entities/transaction/form/order_type';
 import type { AttemptEnd } from './attempt_end';
 
@@ -33,14 +33,14 @@ export type CartFormEvent =
   | {
       readonly type: 'attemptStarted';
       readonly identity: number;
-      readonly unsettled: UnsettledCreation;
+      readonly unsettled: UnsettledSaleAttempt;
       /** Told whether the kept cart holds the lock now. */
       readonly done: (locked: boolean) => void;
     }
   | {
       readonly type: 'restored';
       readonly cart: Cart;
-      readonly unsettled: UnsettledCreation | undefined;
+      readonly unsettled: UnsettledSaleAttempt | undefined;
       readonly qrFor: string | undefined;
       readonly fromOrder: boolean | undefined;
     }
@@ -49,7 +49,7 @@ export type CartFormEvent =
   | {
       readonly type: 'recordedElsewhere';
       readonly receiptNumber: string;
-      readonly kind: CreationKind;
+      readonly kind: SaleAttemptKind;
       readonly id: string;
     };
 
@@ -81,18 +81,18 @@ export const CartFormEvent = {
   /** The cart `identity` is locked on an attempt about to be sent (see `CartFormBloc.writeAhead`). */
   attemptStarted: (
     identity: number,
-    unsettled: UnsettledCreation,
+    unsettled: UnsettledSaleAttempt,
     done: (locked: boolean) => void,
   ): CartFormEvent => event({ type: 'attemptStarted', identity, unsettled, done }),
   /** The cart kept beyond the page (a reload, a closed tab, a crash), given back. */
   restored: (
     cart: Cart,
-    unsettled: UnsettledCreation | undefined,
+    unsettled: UnsettledSaleAttempt | undefined,
     qrFor?: string,
     fromOrder?: boolean,
   ): CartFormEvent => event({ type: 'restored', cart, unsettled, qrFor, fromOrder }),
   /** A reconciling found the attempt under this number recorded. */
-  recordedElsewhere: (receiptNumber: string, kind: CreationKind, id: string): CartFormEvent =>
+  recordedElsewhere: (receiptNumber: string, kind: SaleAttemptKind, id: string): CartFormEvent =>
     event({ type: 'recordedElsewhere', receiptNumber, kind, id }),
   /** The open order the kept cart `identity` is, as read at its start (see `readKeptOrder`). */
   keptOrderRead: (identity: number, read: KeptOrderState): CartFormEvent =>

@@ -2,7 +2,7 @@ import { valueRecord } from '@/core/utils/value_record';
 import { Cart } from '@/domain/entities/cart/cart';
 import type { ServiceChargeSetting } from '@/domain/entities/struct_cost_setting/service_charge/service_charge_setting';
 import type { TaxEntity } from '@/domain/entities/tax/tax_entity';
-import type { UnsettledCreation } from '@/domain/entities/transaction/creation';
+import type { UnsettledSaleAttempt } from '@/domain/entities/transaction/sale_attempt_outcome';
 
 export interface CartFormFields {
   readonly cart: Cart;
@@ -17,7 +17,7 @@ export interface CartFormFields {
    * first. Another cart (cleared or replaced) has none. While it is held the cart cannot be
    * changed, so what is paid next is what may have been recorded.
    */
-  readonly unsettled?: UnsettledCreation | undefined;
+  readonly unsettled?: UnsettledSaleAttempt | undefined;
   /** The open order this cart is, when its QR was shown: kept beyond the page with the cart. */
   readonly qrFor?: string | undefined;
   /** Which customer's cart this is: new at each emptying or replacing, so no other's outcome lands here. */

@@ -19,7 +19,7 @@ import {
   ORDER_PAID_ELSEWHERE,
   ORDER_VOIDED_ELSEWHERE,
   VOID_OUTCOME_UNKNOWN,
-} from '@/domain/entities/transaction/creation';
+} from '@/domain/entities/transaction/sale_attempt_texts';
 import {
   EPaymentActorBloc,
   EPaymentActorEvent,
@@ -49,7 +49,7 @@ import {
   TransactionFormBloc,
   TransactionFormEvent as E,
 } from '@/presentation/blocs/transaction/form/transaction_form_bloc';
-import { cartCreationsOf } from './cart_creation';
+import { cartSaleAttemptsOf } from './cart_sale_attempts';
 import { KeptCartRepoImpl } from '@/data/repository_impls/cart/kept_cart_repo_impl';
 import { openTestDatabase } from '@/database/test_support/memory_database';
 import { MemoryPreferences } from '@/platform/preferences/preferences.memory';
@@ -118,7 +118,7 @@ async function counter(named: { kept?: Kept; restarted?: boolean } = {}) {
     );
   };
   const cart = new CartFormBloc(
-    named.kept ? { locked: new KeptCartRepoImpl(async () => app.database, app.prefs) } : {},
+    named.kept ? { keptCart: new KeptCartRepoImpl(async () => app.database, app.prefs) } : {},
   );
   // a restarted app's cart is what its start gives back
   if (!named.restarted) {
@@ -136,7 +136,7 @@ async function counter(named: { kept?: Kept; restarted?: boolean } = {}) {
         hasOwnPayment: app.sl.get(HasOwnPaymentToken),
         analytics: { logEvent: () => {} },
       },
-      cartCreationsOf(cart),
+      cartSaleAttemptsOf(cart),
     );
     bloc.add(E.initializeFromCart(cart.state.cart));
     bloc.add(E.paymentTypeChanged(paymentType));
@@ -153,7 +153,7 @@ async function counter(named: { kept?: Kept; restarted?: boolean } = {}) {
         analytics: { logEvent: () => {} },
         now: () => SALE_DAY,
       },
-      cartCreationsOf(cart),
+      cartSaleAttemptsOf(cart),
     );
   // a voided order stays on the service, void: it is neither an open order nor a sale
   const onServer = (kind: 'sale' | 'order') =>
@@ -170,7 +170,7 @@ async function counter(named: { kept?: Kept; restarted?: boolean } = {}) {
   const qrPage = () =>
     new EPaymentActorBloc(
       app.sl.get(CancelOrderQrisUsecaseToken),
-      cartCreationsOf(cart),
+      cartSaleAttemptsOf(cart),
       cart.state.identity,
     );
   return { app, cart, page, bill, onServer, posted, qrsFor, qrPage };

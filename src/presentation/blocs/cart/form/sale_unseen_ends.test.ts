@@ -10,7 +10,7 @@ import {
   startSandboxHost,
 } from '@/data/repository_impls/session/test_support/login_harness';
 import { DeviceStorage, Tab } from './test_support/checkout_counter';
-import { ORDER_VOIDED_ELSEWHERE } from '@/domain/entities/transaction/creation';
+import { ORDER_VOIDED_ELSEWHERE } from '@/domain/entities/transaction/sale_attempt_texts';
 import { scriptAnswer } from '@/data/repository_impls/transaction/test_support/sales_harness';
 import { GetUnrecordedSalesToken } from '@/domain/usecases/transaction/tokens';
 

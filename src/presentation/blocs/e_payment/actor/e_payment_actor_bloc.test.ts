@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { type Either, left, right } from '@/platform/either/either';
 import { TransactionError } from '@/domain/entities/transaction/transaction_error';
 import type { AttemptEnd } from '@/presentation/blocs/cart/form/attempt_end';
-import { heldCreations } from '@/presentation/blocs/cart/form/test_support/held_creations';
+import { heldSaleAttempts } from '@/presentation/blocs/cart/form/test_support/held_sale_attempts';
 import { EPaymentActorBloc, EPaymentActorEvent } from './e_payment_actor_bloc';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -13,7 +13,7 @@ describe('EPaymentActorBloc: what a cancel of the QR leaves its cart', () => {
     ['paid meanwhile: the cart is settled', left(TransactionError.alreadyPaid()), [{ kind: 'settled' }]],
     ['failed: the order is still open, the cart stays that order', left(TransactionError.serverError()), []],
   ])('%s, also when the page closed before the cancel ended', async (_, outcome, ends) => {
-    const cart = heldCreations();
+    const cart = heldSaleAttempts();
     const bloc = new EPaymentActorBloc({ execute: async () => outcome }, cart, cart.identity);
     bloc.add(EPaymentActorEvent.orderQrisCancelled('1002'));
     await bloc.close();
@@ -22,7 +22,7 @@ describe('EPaymentActorBloc: what a cancel of the QR leaves its cart', () => {
   });
 
   it('a payment of the cart started while the cancel is out waits for it', async () => {
-    const cart = heldCreations();
+    const cart = heldSaleAttempts();
     let release!: () => void;
     const cancel = new Promise<Either<TransactionError, void>>((r) => (release = () => r(right(undefined))));
     const bloc = new EPaymentActorBloc({ execute: () => cancel }, cart, cart.identity);
@@ -36,7 +36,7 @@ describe('EPaymentActorBloc: what a cancel of the QR leaves its cart', () => {
   });
 
   it('seen paid, its cart is settled through the queue, after a cancel still out', async () => {
-    const cart = heldCreations();
+    const cart = heldSaleAttempts();
     let release!: () => void;
     const cancel = new Promise<Either<TransactionError, void>>(
       (r) => (release = () => r(left(TransactionError.alreadyPaid()))),
@@ -57,7 +57,7 @@ describe('EPaymentActorBloc: what a cancel of the QR leaves its cart', () => {
   });
 
   it('item 13: seen voided (another phone voided the order): its cart is a new sale through the queue, then the page goes', async () => {
-    const cart = heldCreations();
+    const cart = heldSaleAttempts();
     const bloc = new EPaymentActorBloc({ execute: async () => right(undefined) }, cart, cart.identity);
     const gone: string[] = [];
     bloc.add(EPaymentActorEvent.seenVoided('1002', () => gone.push(cart.ends.map((e) => e.kind).join())));

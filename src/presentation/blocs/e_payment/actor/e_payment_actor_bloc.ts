@@ -3,7 +3,7 @@ import { valueRecord } from '@/core/utils/value_record';
 import type { TransactionError } from '@/domain/entities/transaction/transaction_error';
 import { Bloc } from '@/platform/bloc';
 import { type AttemptEnd, attemptEndOf } from '@/presentation/blocs/cart/form/attempt_end';
-import type { CartCreations } from '@/presentation/blocs/cart/form/cart_creation';
+import type { CartSaleAttempts } from '@/presentation/blocs/cart/form/cart_sale_attempts';
 
 export class EPaymentActorState extends valueRecord<{
   readonly failureOrCancelOrderQrisOption?: Either<TransactionError, void> | undefined;
@@ -61,7 +61,7 @@ function cancelEnd(result: Either<TransactionError, void>, transactionId: string
 export class EPaymentActorBloc extends Bloc<EPaymentActorEvent, EPaymentActorState> {
   constructor(
     cancelOrderQris: { execute(id: string): Promise<Either<TransactionError, void>> },
-    cart: Pick<CartCreations, 'serially' | 'ended'>,
+    cart: Pick<CartSaleAttempts, 'serially' | 'ended'>,
     paying: number,
   ) {
     super(EPaymentActorState.initial());

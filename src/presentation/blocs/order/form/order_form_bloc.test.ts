@@ -8,38 +8,38 @@ import { CancelOrderFormEntity } from '@/domain/entities/order/cancel_order_form
 import { ServiceChargeType } from '@/domain/entities/struct_cost_setting/service_charge/service_charge_setting';
 import { TransactionFormEntity } from '@/domain/entities/transaction/form/transaction_form_entity';
 import { TransactionError } from '@/domain/entities/transaction/transaction_error';
-import {
-  type CreationOutcome,
-  type UnsettledCreation,
-  VOID_OUTCOME_UNKNOWN,
-} from '@/domain/entities/transaction/creation';
-import { heldCreations } from '@/presentation/blocs/cart/form/test_support/held_creations';
+import type {
+  SaleAttemptOutcome,
+  UnsettledSaleAttempt,
+} from '@/domain/entities/transaction/sale_attempt_outcome';
+import { VOID_OUTCOME_UNKNOWN } from '@/domain/entities/transaction/sale_attempt_texts';
+import { heldSaleAttempts } from '@/presentation/blocs/cart/form/test_support/held_sale_attempts';
 import { OrderFormBloc, OrderFormEvent } from './order_form_bloc';
 
 const NOW = new Date(2026, 2, 5, 10, 0);
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 /** A save's outcome as its id or failure: the order saved, or refused. */
-const savedAs = (form: TransactionFormEntity, told: Either<TransactionError, string>): CreationOutcome =>
+const savedAs = (form: TransactionFormEntity, told: Either<TransactionError, string>): SaleAttemptOutcome =>
   told.kind === 'right' ? { kind: 'order', id: told.value, form } : { kind: 'refused', error: told.value };
 
 function setUp(
   named: {
     generate?: Either<TransactionError, TransactionFormEntity>;
     outcome?: Either<TransactionError, string>;
-    saves?: CreationOutcome[];
-    retried?: CreationOutcome;
+    saves?: SaleAttemptOutcome[];
+    retried?: SaleAttemptOutcome;
   } = {},
 ) {
   const logged: string[] = [];
   const saved: TransactionFormEntity[] = [];
-  const retries: UnsettledCreation[] = [];
+  const retries: UnsettledSaleAttempt[] = [];
   let generated = 0;
   const updated: [TransactionFormEntity, number][] = [];
   const voided: unknown[][] = [];
   let releaseVoid: (v: Either<TransactionError, true>) => void = () => {};
   // the cart's side: what it holds unsettled, read at each submission and handed back after it
-  const held = heldCreations();
+  const held = heldSaleAttempts();
   const bloc = new OrderFormBloc(
     {
       generate: {
@@ -194,8 +194,8 @@ describe('OrderFormBloc: save and update', () => {
       2,
     ],
   ])('a save whose outcome was unknown, %s', async (_case, retried, shown, checks) => {
-    const unsettled: UnsettledCreation = { kind: 'order', form: TransactionFormEntity.empty() };
-    const unknown: CreationOutcome = {
+    const unsettled: UnsettledSaleAttempt = { kind: 'order', form: TransactionFormEntity.empty() };
+    const unknown: SaleAttemptOutcome = {
       kind: 'unknown',
       error: TransactionError.serverError('Bad Gateway', 502),
       unsettled,
@@ -224,7 +224,7 @@ describe('OrderFormBloc: save and update', () => {
   });
 
   it("a save of a cart whose earlier sale is found recorded: no new number, the sale's id and paid figures", async () => {
-    const unsettled: UnsettledCreation = { kind: 'sale', form: TransactionFormEntity.empty() };
+    const unsettled: UnsettledSaleAttempt = { kind: 'sale', form: TransactionFormEntity.empty() };
     const base = TransactionFormEntity.empty();
     const paid = base.copyWith({ payment: base.payment.copyWith({ total: 10_000, changes: 2_500 }) });
     const s = setUp({ retried: { kind: 'sale', id: '55', form: paid } });

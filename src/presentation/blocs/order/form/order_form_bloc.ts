@@ -7,15 +7,15 @@ import { CancelOrderFormEntity } from '@/domain/entities/order/cancel_order_form
 import { TransactionFormEntity } from '@/domain/entities/transaction/form/transaction_form_entity';
 import { TransactionError } from '@/domain/entities/transaction/transaction_error';
 import {
-  type CreationOutcome,
+  type SaleAttemptOutcome,
   outcomeResult,
-  type UnsettledCreation,
-  VOID_OUTCOME_UNKNOWN,
-} from '@/domain/entities/transaction/creation';
+  type UnsettledSaleAttempt,
+} from '@/domain/entities/transaction/sale_attempt_outcome';
+import { VOID_OUTCOME_UNKNOWN } from '@/domain/entities/transaction/sale_attempt_texts';
 import type { Transaction } from '@/domain/entities/transaction/transaction';
 import { Bloc } from '@/platform/bloc';
-import { type CartCreations, createForCart } from '@/presentation/blocs/cart/form/cart_creation';
-import { type CompletedSaleFigures, figuresOf } from '@/domain/entities/transaction/creation';
+import { type CartSaleAttempts, createForCart } from '@/presentation/blocs/cart/form/cart_sale_attempts';
+import { type CompletedSaleFigures, figuresOf } from '@/domain/entities/transaction/completed_sale_figures';
 import { orderFormFromCart } from '@/domain/entities/transaction/form/cart_forms';
 
 export interface OrderFormFields {
@@ -108,14 +108,14 @@ type Result<T> = Promise<Either<TransactionError, T>>;
  * that failed are no outcome: the cart stays as it is). `told` is what the page is told.
  */
 interface Saved {
-  readonly outcome: CreationOutcome | undefined;
+  readonly outcome: SaleAttemptOutcome | undefined;
   readonly told: Either<TransactionError, string>;
   readonly edited: boolean;
 }
 
 export interface OrderFormBlocDeps {
   readonly saveOrder: {
-    execute(form: TransactionFormEntity, unsettled?: UnsettledCreation): Promise<CreationOutcome>;
+    execute(form: TransactionFormEntity, unsettled?: UnsettledSaleAttempt): Promise<SaleAttemptOutcome>;
   };
   readonly voidOrder: {
     execute(
@@ -141,7 +141,7 @@ const OPEN_ORDER_VOID_STATUS = 0;
  */
 export class OrderFormBloc extends Bloc<OrderFormEvent, OrderFormState> {
   /** `cart`: the app's cart, whose unsettled creation a save reads and hands back, and a void tells. */
-  constructor(deps: OrderFormBlocDeps, cart: CartCreations) {
+  constructor(deps: OrderFormBlocDeps, cart: CartSaleAttempts) {
     const now = deps.now ?? (() => new Date());
     super(OrderFormState.initial(now()));
     this.on('initial', () => {});
@@ -215,7 +215,7 @@ export class OrderFormBloc extends Bloc<OrderFormEvent, OrderFormState> {
           if (unsettled === undefined && f.isFromOrder) {
             const id = f.transactionId ?? '';
             const updated = await deps.updateOrder.execute(f, Number.parseInt(id, 10));
-            const outcome: CreationOutcome | undefined =
+            const outcome: SaleAttemptOutcome | undefined =
               updated.kind === 'right' ? { kind: 'order', id, form: f } : undefined;
             return { outcome, told: updated, edited: true };
           }

@@ -1,6 +1,6 @@
 import { paramToken } from '@/platform/service_token/service_token';
-import type { CartCreations } from '@/presentation/blocs/cart/form/cart_creation';
+import type { CartSaleAttempts } from '@/presentation/blocs/cart/form/cart_sale_attempts';
 import type { OrderFormBloc } from './order_form_bloc';
 
 /** Made over the app's cart, whose unsettled creation its saves read and hand back, and its void tells. */
-export const OrderFormBlocToken = paramToken<OrderFormBloc, CartCreations>('OrderFormBloc');
+export const OrderFormBlocToken = paramToken<OrderFormBloc, CartSaleAttempts>('OrderFormBloc');

@@ -1,6 +1,8 @@
 import { paramToken } from '@/platform/service_token/service_token';
-import type { CartCreations } from '@/presentation/blocs/cart/form/cart_creation';
+import type { CartSaleAttempts } from '@/presentation/blocs/cart/form/cart_sale_attempts';
 import type { TransactionFormBloc } from './transaction_form_bloc';
 
 /** The checkout bloc: a new one for every payment page, over the app's cart. */
-export const TransactionFormBlocToken = paramToken<TransactionFormBloc, CartCreations>('TransactionFormBloc');
+export const TransactionFormBlocToken = paramToken<TransactionFormBloc, CartSaleAttempts>(
+  'TransactionFormBloc',
+);

@@ -13,14 +13,16 @@ import {
 } from '@/domain/entities/transaction/form/transaction_form_entity';
 import { TransactionPaymentType as PT } from '@/domain/entities/transaction/form/transaction_payment_type';
 import { TransactionError } from '@/domain/entities/transaction/transaction_error';
+import type {
+  SaleAttemptOutcome,
+  UnsettledSaleAttempt,
+} from '@/domain/entities/transaction/sale_attempt_outcome';
 import {
-  type CreationOutcome,
   ORDER_PAID_ELSEWHERE,
   ORDER_VOIDED_ELSEWHERE,
-  type UnsettledCreation,
-} from '@/domain/entities/transaction/creation';
-import { heldCreations } from '@/presentation/blocs/cart/form/test_support/held_creations';
-import { CART_ALREADY_SETTLED } from '@/presentation/blocs/cart/form/cart_creation';
+} from '@/domain/entities/transaction/sale_attempt_texts';
+import { heldSaleAttempts } from '@/presentation/blocs/cart/form/test_support/held_sale_attempts';
+import { CART_ALREADY_SETTLED } from '@/presentation/blocs/cart/form/cart_sale_attempts';
 import { Transaction } from '@/domain/entities/transaction/transaction';
 import { TransactionStatus } from '@/domain/entities/transaction/transaction_status';
 import { TransactionFormBloc, TransactionFormEvent as E, withPaymentMethod } from './transaction_form_bloc';
@@ -47,16 +49,16 @@ const qrisOrder = new QrisTransaction({
 });
 
 /** A sale the service holds; a failure with nothing stored; an open order with its QR or its failure. */
-const sold = (id: string): CreationOutcome => ({ kind: 'sale', id });
-const refused = (error: TransactionError): CreationOutcome => ({ kind: 'refused', error });
+const sold = (id: string): SaleAttemptOutcome => ({ kind: 'sale', id });
+const refused = (error: TransactionError): SaleAttemptOutcome => ({ kind: 'refused', error });
 const withQr = (
   form: TransactionFormEntity,
   id: string,
   qr: Either<TransactionError, QrisTransaction>,
-): CreationOutcome => ({ kind: 'order', id, form, qr });
+): SaleAttemptOutcome => ({ kind: 'order', id, form, qr });
 
 /** The creation a send with an unknown outcome leaves to the cart. */
-const leftUnsettled: UnsettledCreation = {
+const leftUnsettled: UnsettledSaleAttempt = {
   kind: 'sale',
   form: TransactionFormEntity.empty().copyWithOrder({ no: 'IO030570001' }),
 };
@@ -68,10 +70,10 @@ const leftUnsettled: UnsettledCreation = {
 function setup(
   over: {
     generate?: (f: TransactionFormEntity) => Promise<Either<TransactionError, TransactionFormEntity>>;
-    add?: (f: TransactionFormEntity) => Promise<CreationOutcome>;
-    retry?: (f: TransactionFormEntity, u: UnsettledCreation) => Promise<CreationOutcome>;
-    qris?: (f: TransactionFormEntity) => Promise<CreationOutcome>;
-    qrisRetry?: (f: TransactionFormEntity, u: UnsettledCreation) => Promise<CreationOutcome>;
+    add?: (f: TransactionFormEntity) => Promise<SaleAttemptOutcome>;
+    retry?: (f: TransactionFormEntity, u: UnsettledSaleAttempt) => Promise<SaleAttemptOutcome>;
+    qris?: (f: TransactionFormEntity) => Promise<SaleAttemptOutcome>;
+    qrisRetry?: (f: TransactionFormEntity, u: UnsettledSaleAttempt) => Promise<SaleAttemptOutcome>;
     /** The status of the open order as the service holds it (1 new, 3 void), or why it is not read. */
     order?: number | TransactionError;
     /** Whether this device wrote down a payment under the order's number. */
@@ -100,7 +102,7 @@ function setup(
   const qrisRetry = vi.fn(over.qrisRetry ?? qrOf);
   const logEvent = vi.fn();
   // the cart's side: what it holds unsettled, read at each submission and handed back after it
-  const held = heldCreations();
+  const held = heldSaleAttempts();
   const bloc = new TransactionFormBloc(
     {
       generate: { execute: generate },
@@ -364,7 +366,7 @@ describe('TransactionFormBloc: submitted', () => {
 });
 
 describe('TransactionFormBloc: a send whose outcome is unknown', () => {
-  const unknown = (): CreationOutcome => ({
+  const unknown = (): SaleAttemptOutcome => ({
     kind: 'unknown',
     error: TransactionError.serverError('Bad Gateway', 502),
     unsettled: leftUnsettled,
@@ -431,7 +433,7 @@ describe('TransactionFormBloc: a send whose outcome is unknown', () => {
   });
 
   it('QRIS: an order save with an unknown outcome is retried through the check', async () => {
-    const orderLeft: UnsettledCreation = { ...leftUnsettled, kind: 'order' };
+    const orderLeft: UnsettledSaleAttempt = { ...leftUnsettled, kind: 'order' };
     const s = setup({
       qris: async () => ({
         kind: 'unknown',

@@ -13,19 +13,21 @@ import {
 import { TransactionPaymentType } from '@/domain/entities/transaction/form/transaction_payment_type';
 import { TransactionError } from '@/domain/entities/transaction/transaction_error';
 import {
-  type CreationOutcome,
+  type SaleAttemptOutcome,
+  outcomeResult,
+  type UnsettledSaleAttempt,
+} from '@/domain/entities/transaction/sale_attempt_outcome';
+import {
   ORDER_PAID_ELSEWHERE,
   ORDER_VOIDED_ELSEWHERE,
-  outcomeResult,
-  type UnsettledCreation,
-} from '@/domain/entities/transaction/creation';
+} from '@/domain/entities/transaction/sale_attempt_texts';
 import type { Transaction } from '@/domain/entities/transaction/transaction';
 import { Bloc } from '@/platform/bloc';
 import {
   CART_ALREADY_SETTLED,
-  type CartCreations,
+  type CartSaleAttempts,
   createForCart,
-} from '@/presentation/blocs/cart/form/cart_creation';
+} from '@/presentation/blocs/cart/form/cart_sale_attempts';
 import { formFromCart } from '@/domain/entities/transaction/form/cart_forms';
 
 export interface TransactionFormFields {
@@ -90,10 +92,10 @@ export interface TransactionFormBlocDeps {
     execute(form: TransactionFormEntity): Promise<Either<TransactionError, TransactionFormEntity>>;
   };
   readonly addTransaction: {
-    execute(form: TransactionFormEntity, unsettled?: UnsettledCreation): Promise<CreationOutcome>;
+    execute(form: TransactionFormEntity, unsettled?: UnsettledSaleAttempt): Promise<SaleAttemptOutcome>;
   };
   readonly addOrderQris: {
-    execute(form: TransactionFormEntity, unsettled?: UnsettledCreation): Promise<CreationOutcome>;
+    execute(form: TransactionFormEntity, unsettled?: UnsettledSaleAttempt): Promise<SaleAttemptOutcome>;
   };
   /** Reads an open order as the service holds it now, before a payment of it is sent. */
   readonly getOrderDetail: {
@@ -160,7 +162,7 @@ export class TransactionFormBloc extends Bloc<TransactionFormEvent, TransactionF
 
   constructor(
     private readonly deps: TransactionFormBlocDeps,
-    private readonly cart: CartCreations,
+    private readonly cart: CartSaleAttempts,
   ) {
     super(TransactionFormState.initial());
     const form = (f: (current: TransactionFormEntity) => TransactionFormEntity) =>
@@ -273,7 +275,7 @@ export class TransactionFormBloc extends Bloc<TransactionFormEvent, TransactionF
   }
 
   /** Records the sale, or saves the order and its QRIS payment order, by the payment type. */
-  async #send(done: TransactionFormEntity, unsettled: UnsettledCreation | undefined): Promise<Sent> {
+  async #send(done: TransactionFormEntity, unsettled: UnsettledSaleAttempt | undefined): Promise<Sent> {
     const { addTransaction, addOrderQris } = this.deps;
     const paymentType = done.payment.paymentType;
     if (
@@ -292,7 +294,7 @@ export class TransactionFormBloc extends Bloc<TransactionFormEvent, TransactionF
 
 /** What a submission sent (a sale, or an order with its QR) and the outcome; none when nothing was sent. */
 interface Sent {
-  readonly outcome: CreationOutcome | undefined;
+  readonly outcome: SaleAttemptOutcome | undefined;
   readonly qris: boolean;
 }
 

@@ -5,7 +5,7 @@ import { serviceLocator } from '@/core/service_locator/service_locator';
 import { NumX } from '@/core/utils/currency_formatter';
 import { formatDate } from '@/core/utils/datetime_formatter';
 import { OrderType } from '@/domain/entities/transaction/form/order_type';
-import type { CompletedSaleFigures } from '@/domain/entities/transaction/creation';
+import type { CompletedSaleFigures } from '@/domain/entities/transaction/completed_sale_figures';
 import type { Transaction } from '@/domain/entities/transaction/transaction';
 import {
   type AppEvents,

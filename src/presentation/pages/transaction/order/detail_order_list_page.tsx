@@ -36,7 +36,7 @@ import {
   showInvalidPaymentBottomSheet,
 } from '@/presentation/pages/bill/overview/widgets/bill_widgets';
 import { CancelOrderPage } from './form_cancel/cancel_order_page';
-import { cartCreationsOf } from '@/presentation/blocs/cart/form/cart_creation';
+import { cartSaleAttemptsOf } from '@/presentation/blocs/cart/form/cart_sale_attempts';
 
 const SAVED = 'Pesanan berhasil disimpan';
 
@@ -224,7 +224,7 @@ function DetailOrderListBody() {
 export function DetailOrderListPage() {
   const cart = useAppBloc(CartFormBlocEntry);
   return (
-    <BlocProvider create={() => serviceLocator.getWithParam(OrderFormBlocToken, cartCreationsOf(cart))}>
+    <BlocProvider create={() => serviceLocator.getWithParam(OrderFormBlocToken, cartSaleAttemptsOf(cart))}>
       <DetailOrderListBody />
     </BlocProvider>
   );

@@ -6,7 +6,7 @@ import type { CartFormBloc } from '@/presentation/blocs/cart/form/cart_form_bloc
 import type { Router } from '@/platform/router';
 import { costOf, goToPayment, orderIdOf, updateFailureText } from './detail_order_list_page';
 import { voidFailureText } from './form_cancel/cancel_order_page';
-import { VOID_OUTCOME_UNKNOWN } from '@/domain/entities/transaction/creation';
+import { VOID_OUTCOME_UNKNOWN } from '@/domain/entities/transaction/sale_attempt_texts';
 import { orderTypeIconName } from './widget/order_data_content';
 
 beforeAll(() => NVScreenUtil.init({ screen: { width: 360, height: 720 } }));

@@ -4,16 +4,16 @@ import { serviceLocator } from '@/core/service_locator/service_locator';
 import type { Cart } from '@/domain/entities/cart/cart';
 import type { TransactionPaymentType } from '@/domain/entities/transaction/form/transaction_payment_type';
 import type { TransactionError } from '@/domain/entities/transaction/transaction_error';
-import type { CompletedSaleFigures } from '@/domain/entities/transaction/creation';
+import type { CompletedSaleFigures } from '@/domain/entities/transaction/completed_sale_figures';
 import type { Transaction } from '@/domain/entities/transaction/transaction';
 import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
 import { BlocListener, BlocProvider } from '@/platform/bloc';
 import { CartFormBlocEntry, useAppBloc } from '@/presentation/blocs/app_blocs';
 import {
   CART_ALREADY_SETTLED,
-  cartCreationsOf,
+  cartSaleAttemptsOf,
   NOT_WRITTEN_AHEAD,
-} from '@/presentation/blocs/cart/form/cart_creation';
+} from '@/presentation/blocs/cart/form/cart_sale_attempts';
 import { SESSION_ENDED_MESSAGE } from '@/core/http_client/http_types';
 import { type Router, usePopGuard, useRoute, useRouter } from '@/platform/router';
 import {
@@ -23,10 +23,10 @@ import {
 } from '@/presentation/blocs/transaction/form/transaction_form_bloc';
 import {
   EARLIER_ATTEMPT_STILL_OUT,
-  figuresOf,
   ORDER_PAID_ELSEWHERE,
   ORDER_VOIDED_ELSEWHERE,
-} from '@/domain/entities/transaction/creation';
+} from '@/domain/entities/transaction/sale_attempt_texts';
+import { figuresOf } from '@/domain/entities/transaction/completed_sale_figures';
 import { openCompletePage } from '@/presentation/router/extensions/open_complete_page';
 import { AppSvgIcon } from '@/presentation/widgets/app_asset';
 import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
@@ -111,7 +111,7 @@ export function CheckoutFormProvider({
   return (
     <BlocProvider
       create={() => {
-        const bloc = serviceLocator.getWithParam(TransactionFormBlocToken, cartCreationsOf(cartBloc));
+        const bloc = serviceLocator.getWithParam(TransactionFormBlocToken, cartSaleAttemptsOf(cartBloc));
         bloc.add(TransactionFormEvent.initializeFromCart(cart));
         if (paymentType !== undefined) bloc.add(TransactionFormEvent.paymentTypeChanged(paymentType));
         return bloc;

@@ -15,7 +15,7 @@ import { qrisAmountText, statusOutcome } from '@/presentation/pages/transaction/
 import { OrderStatus } from '@/domain/entities/order/order_status';
 import { TransactionStatus } from '@/domain/entities/transaction/transaction_status';
 import { TransactionError } from '@/domain/entities/transaction/transaction_error';
-import { ORDER_VOIDED_ELSEWHERE } from '@/domain/entities/transaction/creation';
+import { ORDER_VOIDED_ELSEWHERE } from '@/domain/entities/transaction/sale_attempt_texts';
 import {
   bankTransferDetailOf,
   bankTransferNominalError,

@@ -3,12 +3,12 @@ import { TransactionError } from '@/domain/entities/transaction/transaction_erro
 import { PaymentActorInitial } from '@/presentation/blocs/payment/payment_actor/payment_actor_bloc';
 import { canPay, checkoutFailureText, formatCustomPrice } from './payment_cash_page';
 import { SESSION_ENDED_MESSAGE } from '@/core/http_client/http_types';
-import { CART_ALREADY_SETTLED, NOT_WRITTEN_AHEAD } from '@/presentation/blocs/cart/form/cart_creation';
+import { CART_ALREADY_SETTLED, NOT_WRITTEN_AHEAD } from '@/presentation/blocs/cart/form/cart_sale_attempts';
 import {
   EARLIER_ATTEMPT_STILL_OUT,
   ORDER_PAID_ELSEWHERE,
   ORDER_VOIDED_ELSEWHERE,
-} from '@/domain/entities/transaction/creation';
+} from '@/domain/entities/transaction/sale_attempt_texts';
 
 describe('the cash page', () => {
   it.each([

@@ -8,13 +8,13 @@ import { NumX } from '@/core/utils/currency_formatter';
 import type { QrisTransaction } from '@/domain/entities/biller/qris/qris_transaction';
 import type { OrderStatus } from '@/domain/entities/order/order_status';
 import type { TransactionError } from '@/domain/entities/transaction/transaction_error';
-import { ORDER_VOIDED_ELSEWHERE } from '@/domain/entities/transaction/creation';
+import { ORDER_VOIDED_ELSEWHERE } from '@/domain/entities/transaction/sale_attempt_texts';
 import { RefreshOrderListEvent } from '@/domain/events/app_events';
 import { NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
 import { BlocListener, BlocProvider, useBloc, useBlocSelector, useBlocState } from '@/platform/bloc';
 import { type Router, usePopGuard, useRouter } from '@/platform/router';
 import { CartFormBlocEntry, PosSettingBlocEntry, useAppBloc } from '@/presentation/blocs/app_blocs';
-import { cartCreationsOf } from '@/presentation/blocs/cart/form/cart_creation';
+import { cartSaleAttemptsOf } from '@/presentation/blocs/cart/form/cart_sale_attempts';
 import {
   EPaymentActorBloc,
   EPaymentActorEvent,
@@ -263,7 +263,7 @@ export function QrisPaymentPage({ qrisTransaction }: { qrisTransaction: QrisTran
       >
         <BlocProvider
           create={() =>
-            serviceLocator.getWithParam(EPaymentActorBlocToken, { cart: cartCreationsOf(cart), paying })
+            serviceLocator.getWithParam(EPaymentActorBlocToken, { cart: cartSaleAttemptsOf(cart), paying })
           }
         >
           <QrisBody qrisTransaction={qrisTransaction} />

@@ -19,7 +19,7 @@ import { openOrdersModule } from '@/composition/open_orders_module';
 import {
   GetOrderDetailUseCaseToken,
   GetUnrecordedSalesToken,
-  ReconcilePendingCreationsToken,
+  ReconcileSaleAttemptsToken,
 } from '@/domain/usecases/transaction/tokens';
 import { openTestDatabase } from '@/database/test_support/memory_database';
 import { buildSalesApp, SALE_DAY } from '@/data/repository_impls/transaction/test_support/sales_harness';
@@ -49,7 +49,7 @@ import {
   type TransactionFormBloc,
   TransactionFormEvent as TE,
 } from '@/presentation/blocs/transaction/form/transaction_form_bloc';
-import { cartCreationsOf } from '@/presentation/blocs/cart/form/cart_creation';
+import { cartSaleAttemptsOf } from '@/presentation/blocs/cart/form/cart_sale_attempts';
 import type { CartFormBloc } from '@/presentation/blocs/cart/form/cart_form_bloc';
 import { CartFormEvent } from '@/presentation/blocs/cart/form/cart_form_event';
 import { CartFormBlocToken } from '@/presentation/blocs/cart/form/tokens';
@@ -325,7 +325,7 @@ export class Tab {
   /** "Rincian Pesanan" of the cart, from the cashier screen. */
   openBill(): void {
     if (this.stack.length > 0 || this.cart.state.cart.items.length === 0) return;
-    const form = this.#track(this.app.sl.getWithParam(OrderFormBlocToken, cartCreationsOf(this.cart)));
+    const form = this.#track(this.app.sl.getWithParam(OrderFormBlocToken, cartSaleAttemptsOf(this.cart)));
     const page: Page = { kind: 'bill', form };
     const offs = [
       this.#listen(
@@ -369,7 +369,9 @@ export class Tab {
   // ---- the payment pages ----
 
   #checkout(cart: Cart, paymentType?: PT): TransactionFormBloc {
-    const bloc = this.#track(this.app.sl.getWithParam(TransactionFormBlocToken, cartCreationsOf(this.cart)));
+    const bloc = this.#track(
+      this.app.sl.getWithParam(TransactionFormBlocToken, cartSaleAttemptsOf(this.cart)),
+    );
     bloc.add(TE.initializeFromCart(cart));
     if (paymentType !== undefined) bloc.add(TE.paymentTypeChanged(paymentType));
     return bloc;
@@ -418,7 +420,7 @@ export class Tab {
   #openQr(transactionId: string): void {
     const cancel = this.#track(
       this.app.sl.getWithParam(EPaymentActorBlocToken, {
-        cart: cartCreationsOf(this.cart),
+        cart: cartSaleAttemptsOf(this.cart),
         paying: this.cart.state.identity,
       }),
     );
@@ -562,7 +564,7 @@ export class Tab {
   /** "Batalkan" on an open order's page, with a reason, confirmed. */
   voidOrder(receipt: string): void {
     if (this.stack.length > 0) return;
-    const form = this.#track(this.app.sl.getWithParam(OrderFormBlocToken, cartCreationsOf(this.cart)));
+    const form = this.#track(this.app.sl.getWithParam(OrderFormBlocToken, cartSaleAttemptsOf(this.cart)));
     form.add(OrderFormEvent.changeReasone('Pelanggan batal'));
     form.add(OrderFormEvent.checkConfirmation());
     form.add(OrderFormEvent.confirmationVoidSubmit(receipt));
@@ -570,9 +572,9 @@ export class Tab {
 
   // ---- the home screen and the session ----
 
-  /** The home screen: pending creations settled, then the notice of the sales never recorded. */
+  /** The home screen: sale attempts settled, then the notice of the sales never recorded. */
   async home(): Promise<void> {
-    await this.app.sl.get(ReconcilePendingCreationsToken).execute();
+    await this.app.sl.get(ReconcileSaleAttemptsToken).execute();
     const told = await this.app.sl.get(GetUnrecordedSalesToken).execute();
     this.unrecorded = told
       .filter((s) => s.found === undefined && s.notYetKnown !== true)

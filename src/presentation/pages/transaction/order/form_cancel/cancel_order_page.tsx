@@ -3,7 +3,7 @@ import { AppEventsToken } from '@/domain/events/tokens';
 import { OrderFormBlocToken } from '@/presentation/blocs/order/form/tokens';
 import { serviceLocator } from '@/core/service_locator/service_locator';
 import type { TransactionError } from '@/domain/entities/transaction/transaction_error';
-import { VOID_OUTCOME_UNKNOWN } from '@/domain/entities/transaction/creation';
+import { VOID_OUTCOME_UNKNOWN } from '@/domain/entities/transaction/sale_attempt_texts';
 import { MoveTabMainTransaction, RefreshProductListEvent } from '@/domain/events/app_events';
 import { NVColors, NVContainedButton, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
 import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '@/platform/bloc';
@@ -21,7 +21,7 @@ import { showConfirmSheet } from '@/presentation/widgets/bottom_sheet/bill/confi
 import { AppNoteField, AppTextField } from '@/presentation/widgets/app_text_field';
 import { LoadingIndicatorOverlay } from '@/presentation/widgets/dialogs';
 import { getSnackBar, useOptionalScaffoldMessenger } from '@/presentation/widgets/snack_bar';
-import { cartCreationsOf } from '@/presentation/blocs/cart/form/cart_creation';
+import { cartSaleAttemptsOf } from '@/presentation/blocs/cart/form/cart_sale_attempts';
 import { CartFormBlocEntry, useAppBloc } from '@/presentation/blocs/app_blocs';
 
 const REASONS = ['Salah Proses', 'Permintaan Pelanggan', 'Lainnya'] as const;
@@ -215,7 +215,7 @@ function CancelOrderBody() {
 export function CancelOrderPage() {
   const cart = useAppBloc(CartFormBlocEntry);
   return (
-    <BlocProvider create={() => serviceLocator.getWithParam(OrderFormBlocToken, cartCreationsOf(cart))}>
+    <BlocProvider create={() => serviceLocator.getWithParam(OrderFormBlocToken, cartSaleAttemptsOf(cart))}>
       <CancelOrderBody />
     </BlocProvider>
   );

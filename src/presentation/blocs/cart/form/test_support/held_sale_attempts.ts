@@ -1,25 +1,25 @@
-import type { UnsettledCreation } from '@/domain/entities/transaction/creation';
+import type { UnsettledSaleAttempt } from '@/domain/entities/transaction/sale_attempt_outcome';
 import { SerialQueue } from '@/platform/serial_queue/serial_queue';
 import type { AttemptEnd } from '@/presentation/blocs/cart/form/attempt_end';
-import type { CartCreations, CartOrder } from '@/presentation/blocs/cart/form/cart_creation';
+import type { CartSaleAttempts, CartOrder } from '@/presentation/blocs/cart/form/cart_sale_attempts';
 
 /** A cart's side of its creations for a bloc under test: what it points at is `value`, the order it is `order`. */
-export function heldCreations(): CartCreations & {
-  value: UnsettledCreation | undefined;
+export function heldSaleAttempts(): CartSaleAttempts & {
+  value: UnsettledSaleAttempt | undefined;
   order: CartOrder | undefined;
   identity: number;
   ends: AttemptEnd[];
 } {
   const queue = new SerialQueue();
   const held = {
-    value: undefined as UnsettledCreation | undefined,
+    value: undefined as UnsettledSaleAttempt | undefined,
     order: undefined as CartOrder | undefined,
     identity: 0,
     ends: [] as AttemptEnd[],
     current: () => ({ identity: held.identity, unsettled: held.value, order: held.order }),
     serially: <T>(work: () => Promise<T>) => queue.run(work),
     /** Locks the held cart on the attempt, as the app's cart does before it is sent. */
-    writeAhead: async (identity: number, unsettled: UnsettledCreation) => {
+    writeAhead: async (identity: number, unsettled: UnsettledSaleAttempt) => {
       if (identity !== held.identity) return false;
       held.value = unsettled;
       return true;

@@ -1,10 +1,10 @@
 import type { Either } from '@/platform/either/either';
 import {
-  type CreationKind,
-  type CreationOutcome,
-  type UnsettledCreation,
+  type SaleAttemptKind,
+  type SaleAttemptOutcome,
+  type UnsettledSaleAttempt,
   underIdentityOf,
-} from '@/domain/entities/transaction/creation';
+} from '@/domain/entities/transaction/sale_attempt_outcome';
 import type { TransactionFormEntity } from '@/domain/entities/transaction/form/transaction_form_entity';
 import { TransactionError } from '@/domain/entities/transaction/transaction_error';
 import { type AttemptEnd, attemptEndOf } from './attempt_end';
@@ -22,10 +22,10 @@ export interface CartOrder {
  * emptying or replacing), the attempt it points at and the open order it is. Attempts of one cart
  * run one at a time.
  */
-export interface CartCreations {
+export interface CartSaleAttempts {
   current(): {
     readonly identity: number;
-    readonly unsettled: UnsettledCreation | undefined;
+    readonly unsettled: UnsettledSaleAttempt | undefined;
     readonly order: CartOrder | undefined;
   };
   serially<T>(work: () => Promise<T>): Promise<T>;
@@ -33,12 +33,12 @@ export interface CartCreations {
    * Locks the cart `identity` on an attempt and resolves once that is committed to the device's
    * database: false when it could not be (nothing may then be sent).
    */
-  writeAhead(identity: number, unsettled: UnsettledCreation): Promise<boolean>;
+  writeAhead(identity: number, unsettled: UnsettledSaleAttempt): Promise<boolean>;
   /** An attempt of the cart `identity` ended: another cart (emptied, replaced) is left as it is. */
   ended(identity: number, end: AttemptEnd): void;
 }
 
-export const cartCreationsOf = (cart: CartFormBloc): CartCreations => ({
+export const cartSaleAttemptsOf = (cart: CartFormBloc): CartSaleAttempts => ({
   current: () => {
     const { identity, unsettled, cart: held } = cart.state;
     const id = held.transactionId;
@@ -50,7 +50,7 @@ export const cartCreationsOf = (cart: CartFormBloc): CartCreations => ({
   ended: (identity, end) => cart.add(CartFormEvent.attemptEnded(identity, end)),
 });
 
-export type CartCreationAttempt<R> =
+export type CartSaleAttempt<R> =
   | { readonly kind: 'notCompleted'; readonly failure: Either<TransactionError, never> }
   | { readonly kind: 'sent'; readonly form: TransactionFormEntity; readonly result: R };
 
@@ -64,7 +64,7 @@ export const CART_ALREADY_SETTLED = 'Pesanan ini sudah diproses. Periksa daftar 
 export const NOT_WRITTEN_AHEAD = 'Transaksi belum dikirim: data di perangkat gagal disimpan. Coba lagi.';
 
 /**
- * One creation of the cart. It waits for an attempt of the same cart still running, and sends
+ * One attempt of the cart. It waits for an attempt of the same cart still running, and sends
  * nothing when that one settled or replaced the cart. A cart that points at an attempt whose
  * outcome is unknown is not completed again (no new receipt number): `send` gets that attempt,
  * sent under its identity, so the service is asked about it first. The cart alone says which open
@@ -76,13 +76,13 @@ export const NOT_WRITTEN_AHEAD = 'Transaksi belum dikirim: data di perangkat gag
  * on the attempt (`kindOf` the completed form) in the device's database: a reload or a crash while
  * it is out gives the cart back locked.
  */
-export function createForCart<R extends { readonly outcome?: CreationOutcome | undefined }>(
-  cart: CartCreations,
+export function createForCart<R extends { readonly outcome?: SaleAttemptOutcome | undefined }>(
+  cart: CartSaleAttempts,
   form: TransactionFormEntity,
   complete: (form: TransactionFormEntity) => Promise<Either<TransactionError, TransactionFormEntity>>,
-  send: (form: TransactionFormEntity, unsettled: UnsettledCreation | undefined) => Promise<R>,
-  announce: (attempt: CartCreationAttempt<R>) => void,
-  kindOf: (form: TransactionFormEntity) => CreationKind,
+  send: (form: TransactionFormEntity, unsettled: UnsettledSaleAttempt | undefined) => Promise<R>,
+  announce: (attempt: CartSaleAttempt<R>) => void,
+  kindOf: (form: TransactionFormEntity) => SaleAttemptKind,
 ): Promise<void> {
   const tapped = cart.current().identity;
   return cart.serially(async () => {

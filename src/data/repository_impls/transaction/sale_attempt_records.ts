@@ -5,17 +5,17 @@ import type { Preferences } from '@/platform/preferences/preferences';
 import type { WebLocks } from '@/platform/web_locks/web_locks';
 
 /** Where an earlier build kept these records; read once into the database, then removed. */
-export const LEGACY_PENDING_KEY = 'pending_sales';
+export const LEGACY_SALE_ATTEMPTS_KEY = 'pending_sales';
 const RECONCILING_LOCK = 'kavari.pending_sales.settling';
 
 const cashierSchema = J.strictObj({ id: J.str(), name: J.str() });
 
 /** What an attempt creates; read with the builders the first screen loads already. */
-export const creationKindSchema = () =>
+export const saleAttemptKindSchema = () =>
   J.map(J.str().check(z.regex(/^(sale|order)$/)), (kind) => kind as 'sale' | 'order');
 
 const fields = {
-  kind: creationKindSchema(),
+  kind: saleAttemptKindSchema(),
   receiptNumber: J.str(),
   outletId: J.str(),
   deviceId: J.str(),
@@ -65,7 +65,7 @@ const LEGACY_SCHEMA = J.obj(fields);
  * A sale or open order written down before its first request leaves and kept until the service's
  * word on its number ends it: a reload, a killed browser or a closed tab gives it back.
  */
-export interface AttemptRecord {
+export interface SaleAttemptRecord {
   readonly kind: 'sale' | 'order';
   readonly receiptNumber: string;
   /** New for each attempt under a number; empty for one an earlier build made (its key had none). */
@@ -91,7 +91,7 @@ export interface AttemptRecord {
    * When each request of it left (ms) and whether this app saw it end (answered, or never sent):
    * until each has ended or is past the time a request can still arrive, it may still land.
    */
-  readonly requests?: readonly AttemptRequest[] | undefined;
+  readonly requests?: readonly SaleAttemptRequest[] | undefined;
   /** The cart that made it was emptied while its outcome was unknown: what is found is told. */
   readonly cartLeft?: boolean | undefined;
   /** How that cart was emptied, for what the cashier is told of it. */
@@ -106,14 +106,14 @@ export interface AttemptRecord {
 }
 
 /** One request of an attempt: when it left, and whether it was seen to end. */
-export interface AttemptRequest {
+export interface SaleAttemptRequest {
   readonly leftAt: number;
   readonly ended?: boolean | undefined;
 }
 
 const WHAT = 'sale attempt';
 
-function readRecord(text: string): AttemptRecord | undefined {
+function readRecord(text: string): SaleAttemptRecord | undefined {
   const read = parseJsonText(READ_SCHEMA, text, WHAT);
   if (read.kind === 'left') return undefined;
   if (read.value.v === 2) {
@@ -125,13 +125,13 @@ function readRecord(text: string): AttemptRecord | undefined {
   return record.sent === true ? { ...record, requests: [{ leftAt: record.orderedAt ?? 0 }] } : record;
 }
 
-const textOf = (record: AttemptRecord): string => JSON.stringify({ v: 2, ...record });
+const textOf = (record: SaleAttemptRecord): string => JSON.stringify({ v: 2, ...record });
 
 /**
  * The sale attempts of this device in its database, one per receipt number. Each change is one
  * statement, committed before it returns; the logout leaves them, as they outlive the session.
  */
-export class AttemptRecords {
+export class SaleAttemptRecords {
   constructor(
     private readonly database: () => Promise<DatabaseAccess>,
     /** Where an earlier build kept them: read once into the database, then removed. */
@@ -140,14 +140,14 @@ export class AttemptRecords {
     private readonly locks: WebLocks,
   ) {}
 
-  async all(): Promise<AttemptRecord[]> {
+  async all(): Promise<SaleAttemptRecord[]> {
     const db = await this.#db();
     const rows = (await db.execute('SELECT record FROM sale_attempts ORDER BY rowid')).rows;
     // a row that does not read is left out: nothing could reconcile it
     return rows.flatMap((row) => readRecord(String(row[0])) ?? []);
   }
 
-  async find(receiptNumber: string): Promise<AttemptRecord | undefined> {
+  async find(receiptNumber: string): Promise<SaleAttemptRecord | undefined> {
     const db = await this.#db();
     const rows = (
       await db.execute('SELECT record FROM sale_attempts WHERE receipt_number = ?', [receiptNumber])
@@ -161,7 +161,7 @@ export class AttemptRecords {
     return this.locks.withLock(RECONCILING_LOCK, work);
   }
 
-  async put(record: AttemptRecord): Promise<void> {
+  async put(record: SaleAttemptRecord): Promise<void> {
     await putRow(await this.#db(), record);
   }
 
@@ -171,7 +171,7 @@ export class AttemptRecords {
   }
 
   /** Changes the record of this number, if there is one. */
-  async update(receiptNumber: string, patch: Partial<AttemptRecord>): Promise<void> {
+  async update(receiptNumber: string, patch: Partial<SaleAttemptRecord>): Promise<void> {
     const db = await this.#db();
     await db.transaction(async (tx) => {
       const rows = (
@@ -184,17 +184,17 @@ export class AttemptRecords {
 
   async #db(): Promise<DatabaseAccess> {
     const db = await this.database();
-    const legacy = this.prefs.getString(LEGACY_PENDING_KEY);
+    const legacy = this.prefs.getString(LEGACY_SALE_ATTEMPTS_KEY);
     if (legacy !== null) {
       await moveLegacy(db, legacy);
       // removed only once the database holds them: a crash in between reads them again
-      await this.prefs.remove(LEGACY_PENDING_KEY);
+      await this.prefs.remove(LEGACY_SALE_ATTEMPTS_KEY);
     }
     return db;
   }
 }
 
-const putRow = (db: DatabaseAccess, record: AttemptRecord) =>
+const putRow = (db: DatabaseAccess, record: SaleAttemptRecord) =>
   db.execute(
     'INSERT INTO sale_attempts (receipt_number, record) VALUES (?, ?) ' +
       'ON CONFLICT (receipt_number) DO UPDATE SET record = excluded.record',
@@ -202,7 +202,7 @@ const putRow = (db: DatabaseAccess, record: AttemptRecord) =>
   );
 
 // every record written is one the schema reads back
-const readJsonText = (record: AttemptRecord): string => {
+const readJsonText = (record: SaleAttemptRecord): string => {
   const text = textOf(record);
   readJson(RECORD_SCHEMA, JSON.parse(text), WHAT);
   return text;
@@ -225,7 +225,7 @@ async function moveLegacy(db: DatabaseAccess, text: string): Promise<void> {
   await db.transaction(async (tx) => {
     for (const old of olds) {
       // sent, at a time it did not keep: taken as when it was rung up
-      const record: AttemptRecord = {
+      const record: SaleAttemptRecord = {
         ...old,
         attemptId: '',
         sent: true,

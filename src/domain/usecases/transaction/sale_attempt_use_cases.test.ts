@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { CreationOutcome, UnsettledCreation } from '@/domain/entities/transaction/creation';
+import type {
+  SaleAttemptOutcome,
+  UnsettledSaleAttempt,
+} from '@/domain/entities/transaction/sale_attempt_outcome';
 import { TransactionFormEntity } from '@/domain/entities/transaction/form/transaction_form_entity';
 import { TransactionError } from '@/domain/entities/transaction/transaction_error';
 import type { BillerRepository } from '@/domain/repositories/biller/biller_repository';
@@ -25,13 +28,13 @@ const repository = { addTransaction: failing, addOrder: failing } as unknown as 
 const biller = {} as BillerRepository;
 const quiet = () => undefined;
 
-const unsettled: UnsettledCreation = {
+const unsettled: UnsettledSaleAttempt = {
   kind: 'sale',
   form: TransactionFormEntity.empty().copyWithOrder({ no: 'IO030570001' }),
 };
 
 describe('a creation that fails before anything is sent', () => {
-  it.each<[string, (u: UnsettledCreation | undefined) => Promise<CreationOutcome>]>([
+  it.each<[string, (u: UnsettledSaleAttempt | undefined) => Promise<SaleAttemptOutcome>]>([
     ['a sale', (u) => new AddTransactionUseCase(repository, quiet).execute(unpayable, u)],
     ['a QRIS order', (u) => new AddOrderQrisUseCase(biller, repository, quiet).execute(unpayable, u)],
     [

@@ -2,87 +2,90 @@ import { DEFAULT_TIMEOUT_MS } from '@/core/http_client/create_http_client';
 import { SESSION_ENDED_MESSAGE } from '@/core/http_client/http_types';
 import { consoleDataLog, type DataLog } from '@/core/loggers/data_log';
 import { formatDate } from '@/core/utils/datetime_formatter';
-import { OrderUtils } from '@/core/utils/order_utils';
-import { TransactionUtils } from '@/core/utils/transaction_utils';
+import type { CartLeftBy, UnrecordedSale } from '@/domain/entities/transaction/unrecorded_sale';
 import {
-  type CartLeftBy,
-  type CreationKind,
-  type CreationOutcome,
-  EARLIER_ATTEMPT_STILL_OUT,
+  type SaleAttemptKind,
+  type SaleAttemptOutcome,
   failedBeforeSending,
-  ORDER_PAID_ELSEWHERE,
-  type UnrecordedSale,
-  type UnsettledCreation,
+  type UnsettledSaleAttempt,
   underIdentityOf,
-} from '@/domain/entities/transaction/creation';
+} from '@/domain/entities/transaction/sale_attempt_outcome';
+import {
+  EARLIER_ATTEMPT_STILL_OUT,
+  ORDER_PAID_ELSEWHERE,
+} from '@/domain/entities/transaction/sale_attempt_texts';
 import type { Transaction } from '@/domain/entities/transaction/transaction';
 import {
   TransactionCashierEntity,
   type TransactionFormEntity,
 } from '@/domain/entities/transaction/form/transaction_form_entity';
 import { TransactionError } from '@/domain/entities/transaction/transaction_error';
-import type { PendingReconciliation } from '@/domain/repositories/transaction/transaction_repository';
+import type { SaleAttemptReconciliation } from '@/domain/repositories/transaction/transaction_repository';
 import type { Clock } from '@/platform/clock/clock';
 import type { WebLocks } from '@/platform/web_locks/web_locks';
 import type { AccountDataAccessImpl } from '@/data/datasources/local/account/account_data_access';
-import type { AttemptRecord, AttemptRecords, AttemptRequest } from './attempt_records';
+import type { SaleAttemptRecord, SaleAttemptRecords, SaleAttemptRequest } from './sale_attempt_records';
 import type { TransactionStore } from '@/data/datasources/local/transaction/transaction_store';
 import type { TransactionApi } from '@/data/datasources/remote/transaction/transaction_api';
-import { OrderListRequestBody } from '@/data/models/order/order_list_request_body';
-import { SaleListBody } from '@/data/models/report/sale_list_body';
 import { CreateTransactionBodyRequest } from '@/data/models/transaction/create_transaction_body_request';
 import { SaleMirror } from './sale_mirror';
+import type { KeptCartRepoImpl } from '@/data/repository_impls/cart/kept_cart_repo_impl';
+import { SaleAttemptRecordedEvent } from '@/domain/events/sale_attempt_recorded_event';
+import { type OrderState, orderState, recordedId } from './sale_attempt_search';
 import type { SessionBinding } from '@/data/datasources/remote/transaction/transaction_api';
-
-/** Rows per page of the sales and order lists. */
-export const PAGE_SIZE = 10;
 
 /** A request the client gave up on (or a dead page's) is taken to have landed or died within three time-outs. */
 export const REQUEST_LANDS_WITHIN_MS = 3 * DEFAULT_TIMEOUT_MS;
 
-export interface PendingCreationsDeps {
+export interface SaleAttemptsDeps {
   readonly api: TransactionApi;
   readonly store: TransactionStore;
   /** The sale attempts, in the device's database. */
-  readonly pending: AttemptRecords;
-  /** Shared by every tab: a creation being sent holds the lock of its receipt number. */
+  readonly records: SaleAttemptRecords;
+  /** Shared by every tab: an attempt being sent holds the lock of its receipt number. */
   readonly locks: WebLocks;
-  /** Where a reconciled pending creation that was never recorded is reported, as a non-fatal error. */
+  /** Where a failure no one waits for is reported, as non-fatal: an attempt dropped, a kept cart not told. */
   readonly reportNonFatal?: ((error: unknown, reason: string) => void) | undefined;
   readonly accountData: AccountDataAccessImpl;
   readonly log?: DataLog | undefined;
-  /** Told of each attempt found recorded by a reconciling: a cart locked on it is settled. */
-  readonly onRecorded?: ((receiptNumber: string, kind: CreationKind, id: string) => void) | undefined;
+  /** The kept cart: told first of an attempt found recorded, so a cart made after it reads it. */
+  readonly keptCart?: Pick<KeptCartRepoImpl, 'recordedElsewhere'> | undefined;
+  /** Where an attempt found recorded is announced: a cart locked on it is settled. */
+  readonly recordedEvents?: { notify(event: SaleAttemptRecordedEvent): void } | undefined;
   /** When each request leaves, and whether one may still land. */
   readonly clock: Clock;
-  /** The session held now: a creation's requests belong to the one its attempt was made under. */
+  /** The session held now: an attempt's requests belong to the one its attempt was made under. */
   readonly session: () => object | undefined;
 }
 
 export interface CreateArgs {
   /** Whether a recorded order is read back into the local mirror (a sale always is). */
   readonly mirror: boolean;
-  /** The cart's earlier creation whose outcome is unknown: asked for before anything is sent. */
-  readonly unsettled?: UnsettledCreation | undefined;
+  /** The cart's earlier attempt whose outcome is unknown: asked for before anything is sent. */
+  readonly unsettled?: UnsettledSaleAttempt | undefined;
 }
 
 /**
- * The rules of a sale or open order whose answer may be lost. A creation is written down before
- * it is sent and sent with a key the service can deduplicate on; a refusal or a creation
+ * The rules of a sale or open order whose answer may be lost. A sale attempt is written down before
+ * it is sent and sent with a key the service can deduplicate on; a refusal or a record made
  * decides it, anything else leaves its outcome unknown, and one check of the service
  * follows before the caller hears of a failure. The next attempt for the same cart asks the
- * service about the unsettled creation first and sends under its receipt number only when the
- * service does not hold it. While a creation is out, its receipt number's lock is held, so no
+ * service about the unsettled attempt first and sends under its receipt number only when the
+ * service does not hold it. While an attempt is out, its receipt number's lock is held, so no
  * reconciling (of this tab or another) takes its record away.
  */
-export class PendingCreations {
+export class SaleAttempts {
   readonly #mirror: SaleMirror;
 
-  constructor(private readonly deps: PendingCreationsDeps) {
-    this.#mirror = new SaleMirror(deps.api, deps.store, deps.log ?? consoleDataLog, 'PendingCreations');
+  constructor(private readonly deps: SaleAttemptsDeps) {
+    this.#mirror = new SaleMirror(deps.api, deps.store, deps.log ?? consoleDataLog, 'SaleAttempts');
   }
 
-  async create(kind: CreationKind, form: TransactionFormEntity, args: CreateArgs): Promise<CreationOutcome> {
+  async create(
+    kind: SaleAttemptKind,
+    form: TransactionFormEntity,
+    args: CreateArgs,
+  ): Promise<SaleAttemptOutcome> {
     try {
       // the session the attempt is made under: its request leaves under no other
       return await this.#create(kind, form, args, { session: this.deps.session() });
@@ -93,19 +96,19 @@ export class PendingCreations {
   }
 
   #create(
-    kind: CreationKind,
+    kind: SaleAttemptKind,
     form: TransactionFormEntity,
     args: CreateArgs,
     bound: SessionBinding,
-  ): Promise<CreationOutcome> {
+  ): Promise<SaleAttemptOutcome> {
     const receiptNumber = args.unsettled ? args.unsettled.form.order.no : form.order.no;
     // a number is the attempt's identity on the service: without one nothing can be asked or sent
     if (receiptNumber === '')
       return Promise.resolve({ kind: 'nothingRecorded', error: TransactionError.unableToCreate() });
-    return this.deps.locks.withLock(creationLock(receiptNumber), async () => {
+    return this.deps.locks.withLock(saleAttemptLock(receiptNumber), async () => {
       // before anything is sent under a number, its record is asked about: also when this attempt
       // holds its lock, and also when the cart that sends it forgot the earlier attempt
-      const stored = await this.deps.pending.find(receiptNumber);
+      const stored = await this.deps.records.find(receiptNumber);
       const unsettled =
         stored === undefined
           ? args.unsettled
@@ -133,7 +136,7 @@ export class PendingCreations {
         if (found === undefined && paying.isFromOrder) {
           let state: OrderState;
           try {
-            state = await this.#orderState(paying);
+            state = await orderState(this.deps.api, paying);
           } catch (error) {
             return { kind: 'unknown', unsettled, error: this.#mirror.failureOf('create', error) };
           }
@@ -162,25 +165,25 @@ export class PendingCreations {
   }
 
   /**
-   * Reconciles every pending creation of this outlet with the service that no one is sending: a recorded one is
+   * Reconciles every sale attempt of this outlet with the service that no one is sending: a recorded one is
    * mirrored, one the service does not hold is dropped (its number stays unused) and reported,
    * one whose check fails is kept.
    */
-  reconcile(): Promise<PendingReconciliation[]> {
-    return this.deps.pending.reconciling(() => this.#reconcileAll());
+  reconcile(): Promise<SaleAttemptReconciliation[]> {
+    return this.deps.records.reconciling(() => this.#reconcileAll());
   }
 
-  async #reconcileAll(): Promise<PendingReconciliation[]> {
-    let records: AttemptRecord[];
+  async #reconcileAll(): Promise<SaleAttemptReconciliation[]> {
+    let records: SaleAttemptRecord[];
     try {
-      records = await this.deps.pending.all();
+      records = await this.deps.records.all();
     } catch (error) {
-      this.#mirror.logFailure('reconcilePending', error);
+      this.#mirror.logFailure('reconcileSaleAttempts', error);
       return [];
     }
-    const reconciled: PendingReconciliation[] = [];
+    const reconciled: SaleAttemptReconciliation[] = [];
     for (const { receiptNumber } of records.filter((r) => this.#isOwn(r) && isOpen(r))) {
-      const outcome = await this.deps.locks.ifAvailable(creationLock(receiptNumber), () =>
+      const outcome = await this.deps.locks.ifAvailable(saleAttemptLock(receiptNumber), () =>
         this.#reconcileOne(receiptNumber),
       );
       if (!outcome.held && outcome.value !== undefined) reconciled.push(outcome.value);
@@ -188,10 +191,10 @@ export class PendingCreations {
     return reconciled;
   }
 
-  async #reconcileOne(receiptNumber: string): Promise<PendingReconciliation | undefined> {
+  async #reconcileOne(receiptNumber: string): Promise<SaleAttemptReconciliation | undefined> {
     try {
       // read again under the lock: its sender may have reconciled it since the list was read
-      const record = await this.deps.pending.find(receiptNumber);
+      const record = await this.deps.records.find(receiptNumber);
       if (record === undefined || !isOpen(record)) return undefined;
       const recorded = await this.#reconcileIfRecorded(record);
       // an order voided on the service: its record is ended, the cart locked on it learns at its next send
@@ -200,23 +203,23 @@ export class PendingCreations {
         // no one saw it succeed (its cart was emptied, or it is locked on it still): the cashier is
         // told a sale was recorded after all; an order found is open on the service, in the order
         // list, and was never paid
-        if (record.kind === 'sale') await this.deps.pending.put({ ...record, foundRecorded: recorded.id });
-        this.deps.onRecorded?.(receiptNumber, record.kind, recorded.id);
+        if (record.kind === 'sale') await this.deps.records.put({ ...record, foundRecorded: recorded.id });
+        this.foundRecorded(receiptNumber, record.kind, recorded.id);
         return { receiptNumber, outcome: 'recorded', id: recorded.id };
       }
       // none is no word while a request of it (a dead page's too) may still land
       if (this.#mayLand(record)) return { receiptNumber, outcome: 'unsettled', error: stillOut() };
       // the cashier never saw it succeed: it is dropped, and its number stays unused; a sale may
       // have been paid for, so it stays written down until the cashier has been told of it
-      if (record.kind === 'sale') await this.deps.pending.update(receiptNumber, { notRecorded: true });
-      else await this.deps.pending.remove(receiptNumber);
+      if (record.kind === 'sale') await this.deps.records.update(receiptNumber, { notRecorded: true });
+      else await this.deps.records.remove(receiptNumber);
       this.deps.reportNonFatal?.(new PendingSaleDropped(receiptNumber), 'pending sale dropped');
       return { receiptNumber, outcome: 'dropped' };
     } catch (error) {
       return {
         receiptNumber,
         outcome: 'unsettled',
-        error: this.#mirror.failureOf('reconcilePending', error),
+        error: this.#mirror.failureOf('reconcileSaleAttempts', error),
       };
     }
   }
@@ -229,13 +232,13 @@ export class PendingCreations {
    * it) and whose reconciling could not ask.
    */
   async unrecordedSales(): Promise<UnrecordedSale[]> {
-    const records = await this.deps.pending.all();
+    const records = await this.deps.records.all();
     const untold: UnrecordedSale[] = [];
     for (const record of records.filter((r) => this.#isOwn(r) && r.foundRecorded !== undefined)) {
       untold.push({ ...toldOf(record), found: record.foundRecorded, cartLeft: record.cartLeft === true });
     }
     for (const record of records.filter((r) => this.#isOwn(r) && r.notRecorded === true)) {
-      const asked = await this.deps.locks.ifAvailable(creationLock(record.receiptNumber), async () => {
+      const asked = await this.deps.locks.ifAvailable(saleAttemptLock(record.receiptNumber), async () => {
         try {
           return (await this.#reconcileIfRecorded(record)) === undefined ? 'none' : 'found';
         } catch {
@@ -247,7 +250,7 @@ export class PendingCreations {
       untold.push(asked.value === 'none' ? toldOf(record) : { ...toldOf(record), notYetKnown: true });
     }
     for (const record of records.filter((r) => this.#isOwn(r) && isOpen(r) && r.cartLeft === true)) {
-      const free = await this.deps.locks.ifAvailable(creationLock(record.receiptNumber), async () => true);
+      const free = await this.deps.locks.ifAvailable(saleAttemptLock(record.receiptNumber), async () => true);
       if (!free.held) untold.push({ ...toldOf(record), notYetKnown: true });
     }
     return untold;
@@ -256,22 +259,22 @@ export class PendingCreations {
   /** The cashier has been told of these: their records go. */
   async forgetUnrecordedSales(receiptNumbers: readonly string[]): Promise<void> {
     for (const receiptNumber of receiptNumbers) {
-      const record = await this.deps.pending.find(receiptNumber);
-      if (record !== undefined && !isOpen(record)) await this.deps.pending.remove(receiptNumber);
+      const record = await this.deps.records.find(receiptNumber);
+      if (record !== undefined && !isOpen(record)) await this.deps.records.remove(receiptNumber);
     }
   }
 
   /**
-   * `work`, sent under a receipt number, once no creation under that number is out (in any tab)
+   * `work`, sent under a receipt number, once no attempt under that number is out (in any tab)
    * and none has an outcome still unknown; else `unknown` and nothing is sent. An open record is
    * asked about first: the service's word settles it, and only a payment the service does not hold
    * lets the order go. An order a payment may have paid is not voided.
    */
   whenKnown<T>(receiptNumber: string, work: () => Promise<T>, unknown: () => T): Promise<T> {
-    return this.deps.locks.withLock(creationLock(receiptNumber), async () => {
-      const record = await this.deps.pending.find(receiptNumber);
+    return this.deps.locks.withLock(saleAttemptLock(receiptNumber), async () => {
+      const record = await this.deps.records.find(receiptNumber);
       if (record === undefined || !isOpen(record)) return work();
-      let recorded: Reconciled | undefined;
+      let recorded: Found | undefined;
       try {
         recorded = await this.#reconcileIfRecorded(record);
       } catch (error) {
@@ -280,13 +283,13 @@ export class PendingCreations {
       }
       // voided already: the service answers the void itself
       if (recorded?.kind === 'void') return work();
-      if (recorded !== undefined) this.deps.onRecorded?.(receiptNumber, record.kind, recorded.id);
+      if (recorded !== undefined) this.foundRecorded(receiptNumber, record.kind, recorded.id);
       // a payment of the order found: it is paid, not to be voided; an order found is open
       if (recorded !== undefined && record.kind === 'sale') return unknown();
       if (recorded === undefined && this.#mayLand(record)) return unknown();
       if (recorded === undefined) {
-        if (record.kind === 'sale') await this.deps.pending.update(receiptNumber, { notRecorded: true });
-        else await this.deps.pending.remove(receiptNumber);
+        if (record.kind === 'sale') await this.deps.records.update(receiptNumber, { notRecorded: true });
+        else await this.deps.records.remove(receiptNumber);
       }
       return work();
     });
@@ -297,33 +300,44 @@ export class PendingCreations {
    * to be reconciled, and what is found for it is told.
    */
   attemptLeft(receiptNumber: string, leftBy: CartLeftBy = 'deleted'): Promise<void> {
-    return this.deps.pending.update(receiptNumber, { cartLeft: true, leftBy });
+    return this.deps.records.update(receiptNumber, { cartLeft: true, leftBy });
+  }
+
+  /**
+   * An attempt no one was waiting for is found recorded (reconciled, asked before a void, a kept
+   * open order read as paid): the kept cart is told first, then every cart open now.
+   */
+  foundRecorded(receiptNumber: string, kind: SaleAttemptKind, id: string): void {
+    this.deps.keptCart
+      ?.recordedElsewhere(receiptNumber, kind)
+      .catch((error: unknown) => this.deps.reportNonFatal?.(error, 'kept cart'));
+    this.deps.recordedEvents?.notify(new SaleAttemptRecordedEvent(receiptNumber, kind, id));
   }
 
   /** Whether this device wrote down a sale attempt under the number (one it may have sent). */
   async hasOwnPayment(receiptNumber: string): Promise<boolean> {
-    return (await this.deps.pending.find(receiptNumber))?.kind === 'sale';
+    return (await this.deps.records.find(receiptNumber))?.kind === 'sale';
   }
 
   // another outlet's sales are reconciled and told when it signs in here again: only it can see them
-  #isOwn(record: AttemptRecord): boolean {
+  #isOwn(record: SaleAttemptRecord): boolean {
     return record.outletId === String(this.deps.accountData.getAccountData()?.kavari_outlet_id);
   }
 
-  /** Writes the creation down, sends it and settles what its answer tells. Runs under its lock. */
+  /** Writes the attempt down, sends it and settles what its answer tells. Runs under its lock. */
   async #send(
-    kind: CreationKind,
+    kind: SaleAttemptKind,
     form: TransactionFormEntity,
     mirror: boolean,
-    unsettled: UnsettledCreation | undefined,
+    unsettled: UnsettledSaleAttempt | undefined,
     bound: SessionBinding,
-  ): Promise<CreationOutcome> {
+  ): Promise<SaleAttemptOutcome> {
     const body = CreateTransactionBodyRequest.fromDomain(form);
-    let record: AttemptRecord;
+    let record: SaleAttemptRecord;
     let repeat: boolean;
     try {
       // a repeat of the attempt keeps its id, so its key; a request of it may still land
-      const earlier = await this.deps.pending.find(form.order.no);
+      const earlier = await this.deps.records.find(form.order.no);
       const same = earlier?.kind === kind ? earlier : undefined;
       // a refusal says nothing of an earlier request under the number, of any kind, that may land
       repeat =
@@ -331,7 +345,7 @@ export class PendingCreations {
         (earlier !== undefined && this.#mayLand(earlier)) ||
         (unsettled?.kind === kind && unsettled.form.order.no === form.order.no);
       const attemptId = same?.attemptId ?? (unsettled?.kind === kind ? unsettled.attemptId : undefined);
-      const requests: AttemptRequest[] = [...(same?.requests ?? []), { leftAt: this.deps.clock.nowMs() }];
+      const requests: SaleAttemptRequest[] = [...(same?.requests ?? []), { leftAt: this.deps.clock.nowMs() }];
       record = {
         ...recordOf(kind, form, mirror),
         attemptId: attemptId ?? newAttemptId(),
@@ -339,7 +353,7 @@ export class PendingCreations {
         requests,
       };
       // committed before the request leaves: a crash from here on leaves the attempt to be asked
-      await this.deps.pending.put(record);
+      await this.deps.records.put(record);
     } catch (error) {
       // nothing was sent: the failure is plain
       return { kind: 'nothingRecorded', error: this.#mirror.failureOf('create', error) };
@@ -356,10 +370,10 @@ export class PendingCreations {
       if (endedBy(failure)) record = await this.#requestEnded(record);
       // a repeat refused says nothing of the first request, which may still be held and land
       if (!isRefusal(failure) || repeat) return this.#afterUnknown(record, form, failure);
-      await this.#mirror.afterStored(labelOf(kind), () => this.deps.pending.remove(record.receiptNumber));
+      await this.#mirror.afterStored(labelOf(kind), () => this.deps.records.remove(record.receiptNumber));
       return { kind: 'refused', error: failure };
     }
-    // a creation answered without its id: stored, but where is unknown
+    // an attempt answered without its id: stored, but where is unknown
     if (id === undefined) return this.#afterUnknown(record, form, TransactionError.serverError());
     // the record is on the service from here on: what follows may fail, the record stands
     const sale = await this.#mirrorCreated(record, id);
@@ -367,19 +381,19 @@ export class PendingCreations {
   }
 
   /** Whether a request of the attempt may still land: one not seen to end, and not yet past the bound. */
-  #mayLand(record: AttemptRecord): boolean {
+  #mayLand(record: SaleAttemptRecord): boolean {
     const now = this.deps.clock.nowMs();
     return (record.requests ?? []).some((r) => r.ended !== true && now < r.leftAt + REQUEST_LANDS_WITHIN_MS);
   }
 
   /** The attempt's last request seen to end: written down, so none of it is waited for. */
-  async #requestEnded(record: AttemptRecord): Promise<AttemptRecord> {
+  async #requestEnded(record: SaleAttemptRecord): Promise<SaleAttemptRecord> {
     const requests = (record.requests ?? []).map((r, i, all) =>
       i === all.length - 1 ? { ...r, ended: true } : r,
     );
     const ended = { ...record, requests };
     try {
-      await this.deps.pending.update(record.receiptNumber, { requests });
+      await this.deps.records.update(record.receiptNumber, { requests });
     } catch (error) {
       // not written: it is waited for as one that may land
       this.#mirror.logFailure('a request seen to end', error);
@@ -390,10 +404,10 @@ export class PendingCreations {
 
   /** One check of the service before a failure with an unknown outcome is told to anyone. */
   async #afterUnknown(
-    record: AttemptRecord,
+    record: SaleAttemptRecord,
     form: TransactionFormEntity,
     failure: TransactionError,
-  ): Promise<CreationOutcome> {
+  ): Promise<SaleAttemptOutcome> {
     try {
       const recorded = await this.#reconcileIfRecorded(record);
       if (recorded?.kind === 'void') return { kind: 'voidOrder', receiptNumber: form.order.no };
@@ -405,22 +419,18 @@ export class PendingCreations {
     return { kind: 'unknown', unsettled, error: failure };
   }
 
-  /** The unsettled creation's id and kind when the service holds it, reconciled and mirrored. */
-  async #findRecorded(unsettled: UnsettledCreation): Promise<Found | undefined> {
+  /** The unsettled attempt's id and kind when the service holds it, reconciled and mirrored. */
+  async #findRecorded(unsettled: UnsettledSaleAttempt): Promise<Found | undefined> {
     const { kind, form } = unsettled;
-    const stored = await this.deps.pending.find(form.order.no);
-    if (stored !== undefined && stored.kind === kind) {
-      const recorded = await this.#reconcileIfRecorded(stored);
-      if (recorded === undefined || recorded.kind === 'void') return recorded;
-      return { kind, id: recorded.id, sale: recorded.sale };
-    }
+    const stored = await this.deps.records.find(form.order.no);
+    if (stored !== undefined && stored.kind === kind) return this.#reconcileIfRecorded(stored);
     // reconciled elsewhere since (and mirrored there when recorded): the service alone can tell
     const record = recordOf(kind, form, false);
-    const held = await this.#recordedId(record);
+    const held = await recordedId(this.deps.api, record);
     if (held?.kind === 'void') return held;
     // an order settled elsewhere may have been paid there since: its sale keeps the order's number
     if (held === undefined && kind === 'order') {
-      const paid = await this.#recordedId(recordOf('sale', form, false));
+      const paid = await recordedId(this.deps.api, recordOf('sale', form, false));
       if (paid?.kind !== 'recorded') return undefined;
       return {
         kind: 'sale',
@@ -434,156 +444,45 @@ export class PendingCreations {
   }
 
   /**
-   * The pending creation's id (and a sale as read back) when the service holds it; then reconciled.
+   * The sale attempt's id (and a sale as read back) when the service holds it; then reconciled.
    * An order voided on the service ends its record too: its number is used, nothing goes under it.
    */
-  async #reconcileIfRecorded(pending: AttemptRecord): Promise<Reconciled | undefined> {
-    const held = await this.#recordedId(pending);
+  async #reconcileIfRecorded(record: SaleAttemptRecord): Promise<Found | undefined> {
+    const held = await recordedId(this.deps.api, record);
     if (held === undefined) return undefined;
     if (held.kind === 'void') {
-      await this.#mirror.afterStored(labelOf(pending.kind), () =>
-        this.deps.pending.remove(pending.receiptNumber),
+      await this.#mirror.afterStored(labelOf(record.kind), () =>
+        this.deps.records.remove(record.receiptNumber),
       );
       return held;
     }
-    const sale = await this.#mirrorCreated(pending, held.id);
-    return { kind: 'recorded', id: String(held.id), sale };
+    const sale = await this.#mirrorCreated(record, held.id);
+    return { kind: record.kind, id: String(held.id), sale };
   }
 
   /** Reads the created record back into the mirror and takes its record off; a sale as it was read. */
-  async #mirrorCreated(pending: AttemptRecord, id: number): Promise<Transaction | undefined> {
-    const label = labelOf(pending.kind);
+  async #mirrorCreated(record: SaleAttemptRecord, id: number): Promise<Transaction | undefined> {
+    const label = labelOf(record.kind);
     let sale: Transaction | undefined;
-    if (pending.kind === 'sale') sale = await this.#mirror.readBack(id, label);
-    else if (pending.mirror) await this.#mirror.orderBack(id, label);
-    await this.#mirror.afterStored(label, () => this.deps.pending.remove(pending.receiptNumber));
+    if (record.kind === 'sale') sale = await this.#mirror.readBack(id, label);
+    else if (record.mirror) await this.#mirror.orderBack(id, label);
+    await this.#mirror.afterStored(label, () => this.deps.records.remove(record.receiptNumber));
     return sale;
-  }
-
-  /** The open order a payment is for, as the service holds it now; a voided one may have left it (404). */
-  async #orderState(form: TransactionFormEntity): Promise<OrderState> {
-    try {
-      const { data } = await this.deps.api.checkStatusOrder(form.transactionId || form.order.no);
-      if (data?.status === VOID_STATUS) return 'void';
-      return data?.status === COMPLETED_STATUS || data?.paymentStatus === PAID_STATUS ? 'paid' : 'open';
-    } catch (error) {
-      if (TransactionError.is(error) && error.type === 'serverError' && error.statusCode === 404)
-        return 'void';
-      throw error;
-    }
-  }
-
-  /**
-   * Whether the service recorded the creation: the list searched by the receipt number holds it.
-   * A number this device gave out that day is first held against the device's last number of the
-   * day: one below it was never recorded.
-   */
-  async #recordedId(pending: AttemptRecord): Promise<Held | undefined> {
-    const { api } = this.deps;
-    // an open order's number from elsewhere (another phone, the service) is not in this
-    // device's sequence: its last number says nothing of it
-    if (numberedOnItsDay(pending)) {
-      let last: string | undefined;
-      try {
-        last = (await api.getLastSalesNumber(pending.day, pending.deviceId, pending.outletId)).data
-          ?.salesNumber;
-      } catch (error) {
-        if (TransactionError.is(error) && error.type === 'notFound') return undefined;
-        throw error;
-      }
-      if (last === undefined || last === '') return undefined;
-      if (OrderUtils.decodeSalesOrderNum(last) < OrderUtils.decodeSalesOrderNum(pending.receiptNumber)) {
-        return undefined;
-      }
-    }
-    const outletId = Number(pending.outletId);
-    const { receiptNumber: no, day } = pending;
-    if (pending.kind === 'sale') {
-      const body = SaleListBody.completedSales({
-        cashierName: '',
-        limit: PAGE_SIZE,
-        outletId,
-        page: 1,
-        search: no,
-        startDate: day,
-        endDate: day,
-      });
-      try {
-        const answer = await api.fetchTransactions(body, false);
-        const id = answer.data?.find((row) => isAttemptsSale(row, pending))?.id;
-        return id === undefined ? undefined : { kind: 'recorded', id };
-      } catch (error) {
-        if (TransactionError.is(error) && error.type === 'listEmpty') return undefined;
-        throw error;
-      }
-    }
-    const body = OrderListRequestBody.newestFirst({
-      limit: PAGE_SIZE,
-      page: 1,
-      search: no,
-      startDate: day,
-      endDate: day,
-      outletId,
-      salesType: 0,
-      status: 0,
-    });
-    const answer = await api.getOrderList(body, false);
-    const row = answer.data?.find((r) => r.row.order_no === no)?.row;
-    if (typeof row?.id === 'number') return { kind: 'recorded', id: row.id };
-    // the open orders leave a void one out: read by its number, it tells it is void
-    try {
-      const { data } = await api.checkStatusOrder(no);
-      return data?.status === VOID_STATUS ? { kind: 'void' } : undefined;
-    } catch (error) {
-      if (TransactionError.is(error) && error.type === 'serverError' && error.statusCode === 404)
-        return undefined;
-      throw error;
-    }
-  }
-}
-
-/**
- * Whether a sale row under the attempt's number is the attempt's own. A payment of an open order
- * shares the order's number with any other phone's payment of it: its sale is the one under its
- * cashier and its moment (a record an earlier version wrote holds neither: its number alone).
- */
-function isAttemptsSale(
-  row: { readonly orderNo: string; readonly cashierName: string; readonly date: string },
-  record: AttemptRecord,
-): boolean {
-  if (row.orderNo !== record.receiptNumber) return false;
-  const { transactionId, cashier, orderedAt } = record;
-  if (transactionId === undefined || cashier === undefined || orderedAt === undefined) return true;
-  const at = formatDate(new Date(orderedAt), 'yyyy-MM-dd HH:mm:ss');
-  return row.cashierName === cashier.name && row.date.replace('T', ' ').slice(0, 19) === at;
-}
-
-/** Whether the record's number is the one its device gives out on the record's day. */
-function numberedOnItsDay(record: AttemptRecord): boolean {
-  const [year, month, day] = record.day.split('-').map(Number);
-  try {
-    const sequence = OrderUtils.decodeSalesOrderNum(record.receiptNumber);
-    const date = new Date(year ?? 0, (month ?? 1) - 1, day ?? 1);
-    const own = OrderUtils.encode(TransactionUtils.getOrderNumber(record.deviceId, sequence, date));
-    return own === record.receiptNumber;
-  } catch {
-    // not a number of the app's making
-    return false;
   }
 }
 
 /** The record the service holds for an attempt of `kind`: a sale (as read back), or an open order. */
 const createdOutcome = (
-  kind: CreationKind,
+  kind: SaleAttemptKind,
   id: string,
   form: TransactionFormEntity,
   sale: Transaction | undefined,
-): CreationOutcome => (kind === 'sale' ? { kind: 'sale', id, form, sale } : { kind: 'order', id, form });
+): SaleAttemptOutcome => (kind === 'sale' ? { kind: 'sale', id, form, sale } : { kind: 'order', id, form });
 
 /** Whether the record's outcome is still to be found (not told as found or as not recorded). */
-const isOpen = (record: AttemptRecord) => !record.notRecorded && record.foundRecorded === undefined;
+const isOpen = (record: SaleAttemptRecord) => !record.notRecorded && record.foundRecorded === undefined;
 
-const toldOf = (record: AttemptRecord): UnrecordedSale => ({
+const toldOf = (record: SaleAttemptRecord): UnrecordedSale => ({
   receiptNumber: record.receiptNumber,
   day: record.day,
   grandTotal: record.grandTotal,
@@ -597,26 +496,10 @@ const toldOf = (record: AttemptRecord): UnrecordedSale => ({
  * `void`, the open order under the number was voided (the number is used, nothing goes under it).
  */
 type Found =
-  | { readonly kind: CreationKind; readonly id: string; readonly sale?: Transaction | undefined }
+  | { readonly kind: SaleAttemptKind; readonly id: string; readonly sale?: Transaction | undefined }
   | { readonly kind: 'void' };
 
-/** A pending creation the service holds, as reconciled: its id and a sale as read back; or void. */
-type Reconciled =
-  | { readonly kind: 'recorded'; readonly id: string; readonly sale: Transaction | undefined }
-  | { readonly kind: 'void' };
-
-/** What the service holds under an attempt's number: the record's id, or an open order voided. */
-type Held = { readonly kind: 'recorded'; readonly id: number } | { readonly kind: 'void' };
-
-/** The statuses of an open order voided, paid and completed (its sale) on the service. */
-const VOID_STATUS = 3;
-const PAID_STATUS = 4;
-const COMPLETED_STATUS = 700;
-
-/** An open order a payment is for: still to be paid, void, or paid. */
-type OrderState = 'open' | 'void' | 'paid';
-
-function recordOf(kind: CreationKind, form: TransactionFormEntity, mirror: boolean): AttemptRecord {
+function recordOf(kind: SaleAttemptKind, form: TransactionFormEntity, mirror: boolean): SaleAttemptRecord {
   return {
     kind,
     attemptId: '',
@@ -637,7 +520,7 @@ function recordOf(kind: CreationKind, form: TransactionFormEntity, mirror: boole
  * The form of a next attempt under what its record holds: outlet, device, cashier, time and the
  * open order it pays. A record an earlier version wrote holds less; the rest stays the form's.
  */
-function underRecord(record: AttemptRecord, form: TransactionFormEntity): TransactionFormEntity {
+function underRecord(record: SaleAttemptRecord, form: TransactionFormEntity): TransactionFormEntity {
   let next = form
     .copyWith({ outletId: record.outletId, device: form.device.copyWith({ id: record.deviceId }) })
     .copyWithOrder({ no: record.receiptNumber });
@@ -648,10 +531,10 @@ function underRecord(record: AttemptRecord, form: TransactionFormEntity): Transa
   return next;
 }
 
-const labelOf = (kind: CreationKind) => (kind === 'sale' ? 'addTransaction' : 'addOrder');
+const labelOf = (kind: SaleAttemptKind) => (kind === 'sale' ? 'addTransaction' : 'addOrder');
 
-/** The lock a creation's sender holds while it is out; named by its receipt number. */
-export const creationLock = (receiptNumber: string) => `kavari.pending_sale.${receiptNumber}`;
+/** The lock an attempt's sender holds while it is out; named by its receipt number. */
+export const saleAttemptLock = (receiptNumber: string) => `kavari.pending_sale.${receiptNumber}`;
 
 /**
  * Answers that say the service stored nothing: 400 to 499 but for those that do not (a time-out,
@@ -687,10 +570,10 @@ function isRefusal(error: TransactionError): boolean {
  * attempt an earlier build made has no id: its repeats keep the key it was sent with.
  */
 export const idempotencyKeyOf = (
-  pending: Pick<AttemptRecord, 'kind' | 'outletId' | 'deviceId' | 'receiptNumber' | 'attemptId'>,
+  record: Pick<SaleAttemptRecord, 'kind' | 'outletId' | 'deviceId' | 'receiptNumber' | 'attemptId'>,
 ) => {
-  const key = `${pending.outletId}-${pending.deviceId}-${pending.kind}-${pending.receiptNumber}`;
-  return pending.attemptId === '' ? key : `${key}-${pending.attemptId}`;
+  const key = `${record.outletId}-${record.deviceId}-${record.kind}-${record.receiptNumber}`;
+  return record.attemptId === '' ? key : `${key}-${record.attemptId}`;
 };
 
 const newAttemptId = (): string => crypto.randomUUID();

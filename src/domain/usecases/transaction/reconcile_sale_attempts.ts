@@ -1,11 +1,7 @@
+import type { CartLeftBy, UnrecordedSale } from '@/domain/entities/transaction/unrecorded_sale';
+import type { KeptOrder, KeptOrderState } from '@/domain/entities/transaction/kept_order';
 import type {
-  CartLeftBy,
-  KeptOrder,
-  KeptOrderState,
-  UnrecordedSale,
-} from '@/domain/entities/transaction/creation';
-import type {
-  PendingReconciliation,
+  SaleAttemptReconciliation,
   TransactionRepository,
 } from '@/domain/repositories/transaction/transaction_repository';
 
@@ -14,11 +10,11 @@ import type {
  * closed tab): recorded ones are mirrored, so the history and reports show them; the others are
  * dropped. Run at the start of a signed-in session.
  */
-export class ReconcilePendingCreations {
+export class ReconcileSaleAttempts {
   constructor(private readonly repository: TransactionRepository) {}
 
-  execute(): Promise<PendingReconciliation[]> {
-    return this.repository.reconcilePending();
+  execute(): Promise<SaleAttemptReconciliation[]> {
+    return this.repository.reconcileSaleAttempts();
   }
 }
 
@@ -44,7 +40,7 @@ export class ForgetUnrecordedSales {
 }
 
 /** A cart locked on this attempt was emptied: the attempt is reconciled, and what is found told. */
-export class MarkAttemptLeft {
+export class MarkSaleAttemptLeft {
   constructor(private readonly repository: TransactionRepository) {}
 
   execute(receiptNumber: string, leftBy?: CartLeftBy): Promise<void> {

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { openTestDatabase } from '@/database/test_support/memory_database';
 import { MemoryPreferences } from '@/platform/preferences/preferences.memory';
 import { MemoryWebLocks } from '@/platform/web_locks/web_locks.memory';
-import { type AttemptRecord, AttemptRecords, LEGACY_PENDING_KEY } from './attempt_records';
+import { type SaleAttemptRecord, SaleAttemptRecords, LEGACY_SALE_ATTEMPTS_KEY } from './sale_attempt_records';
 
-const record = (no: string, patch: Partial<AttemptRecord> = {}): AttemptRecord => ({
+const record = (no: string, patch: Partial<SaleAttemptRecord> = {}): SaleAttemptRecord => ({
   kind: 'sale',
   receiptNumber: no,
   attemptId: `a-${no}`,
@@ -22,7 +22,11 @@ const record = (no: string, patch: Partial<AttemptRecord> = {}): AttemptRecord =
 
 function device(prefs = new MemoryPreferences()) {
   const { database } = openTestDatabase();
-  return { prefs, database, records: new AttemptRecords(async () => database, prefs, new MemoryWebLocks()) };
+  return {
+    prefs,
+    database,
+    records: new SaleAttemptRecords(async () => database, prefs, new MemoryWebLocks()),
+  };
 }
 
 describe('the sale attempts in the database', () => {
@@ -69,7 +73,7 @@ describe('when the requests of an attempt left', () => {
 
 describe('a device upgraded from a build that kept them in its preferences', () => {
   /** A record as that build wrote it: no version, no attempt id, nothing sent or rung up kept. */
-  const written = (r: AttemptRecord) => {
+  const written = (r: SaleAttemptRecord) => {
     const { attemptId: _id, sent: _sent, lines: _lines, ...old } = r;
     return old;
   };
@@ -84,14 +88,14 @@ describe('a device upgraded from a build that kept them in its preferences', () 
   ];
 
   it('reads them once into the database, then removes the preference; none is lost', async () => {
-    const prefs = new MemoryPreferences({ [LEGACY_PENDING_KEY]: JSON.stringify(legacy) });
+    const prefs = new MemoryPreferences({ [LEGACY_SALE_ATTEMPTS_KEY]: JSON.stringify(legacy) });
     const { records } = device(prefs);
     const moved = await records.all();
     expect(moved.map((r) => [r.receiptNumber, r.attemptId, r.sent, r.notRecorded])).toEqual([
       ['S1', '', true, undefined],
       ['S2', '', true, true],
     ]);
-    expect(prefs.getString(LEGACY_PENDING_KEY)).toBeNull();
+    expect(prefs.getString(LEGACY_SALE_ATTEMPTS_KEY)).toBeNull();
     expect(moved[0]?.cashier).toEqual({ id: '1', name: 'Budi Santoso' });
   });
 
@@ -99,7 +103,7 @@ describe('a device upgraded from a build that kept them in its preferences', () 
     const prefs = new MemoryPreferences();
     const { records } = device(prefs);
     await records.put(record('S1', { cartLeft: true }));
-    await prefs.setString(LEGACY_PENDING_KEY, JSON.stringify(legacy));
+    await prefs.setString(LEGACY_SALE_ATTEMPTS_KEY, JSON.stringify(legacy));
     expect(await records.find('S1')).toEqual(record('S1', { cartLeft: true }));
     expect((await records.all()).map((r) => r.receiptNumber)).toEqual(['S1', 'S2']);
   });

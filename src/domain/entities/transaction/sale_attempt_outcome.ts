@@ -3,17 +3,18 @@ import type { QrisTransaction } from '@/domain/entities/biller/qris/qris_transac
 import type { TransactionFormEntity } from './form/transaction_form_entity';
 import type { Transaction } from './transaction';
 import { TransactionError } from './transaction_error';
+import { ORDER_VOIDED_ELSEWHERE } from './sale_attempt_texts';
 
 /** What a checkout creates on the transaction service: a sale, or an open order. */
-export type CreationKind = 'sale' | 'order';
+export type SaleAttemptKind = 'sale' | 'order';
 
 /**
- * A creation sent without an answer that says whether the service stored it. It belongs to the
+ * A sale attempt sent without an answer that says whether the service stored it. It belongs to the
  * cart it was made from: whatever pays that cart next asks the service about it first and, where
  * it is not there, sends under the same receipt number.
  */
-export interface UnsettledCreation {
-  readonly kind: CreationKind;
+export interface UnsettledSaleAttempt {
+  readonly kind: SaleAttemptKind;
   /** The completed form as sent: its receipt number, order date, outlet, device and order paid. */
   readonly form: TransactionFormEntity;
   /** The attempt's own id, kept by its repeats; absent for one an earlier build made. */
@@ -24,7 +25,7 @@ export interface UnsettledCreation {
  * What one attempt (a sale, or an open order) came to, as the service's word on it tells it. It is
  * made where the answer is read and carried unchanged to the cart's end.
  */
-export type CreationOutcome =
+export type SaleAttemptOutcome =
   /**
    * The service holds a sale for the cart (recorded now, or found; also when an order was asked
    * for): the cart is paid. `form`: the form it stands under (its receipt number and date, the
@@ -50,7 +51,7 @@ export type CreationOutcome =
    * No answer said whether the service stored it, and no check found it: the next attempt of the
    * cart goes through it.
    */
-  | { readonly kind: 'unknown'; readonly unsettled: UnsettledCreation; readonly error: TransactionError }
+  | { readonly kind: 'unknown'; readonly unsettled: UnsettledSaleAttempt; readonly error: TransactionError }
   /**
    * The service refused it: nothing is stored. `order`: the open order found for the cart, open on
    * the service, which the cart is from now on (its next payment pays it).
@@ -73,7 +74,7 @@ export type CreationOutcome =
   | { readonly kind: 'voidOrder'; readonly receiptNumber: string };
 
 /** The outcome as a page tells it: the record's id, or why there is none. */
-export function outcomeResult(outcome: CreationOutcome): Either<TransactionError, string> {
+export function outcomeResult(outcome: SaleAttemptOutcome): Either<TransactionError, string> {
   switch (outcome.kind) {
     case 'sale':
     case 'order':
@@ -88,75 +89,17 @@ export function outcomeResult(outcome: CreationOutcome): Either<TransactionError
 /** A failure before anything was sent: what the cart was locked on stays so. */
 export const failedBeforeSending = (
   error: TransactionError,
-  unsettled: UnsettledCreation | undefined,
-): CreationOutcome =>
+  unsettled: UnsettledSaleAttempt | undefined,
+): SaleAttemptOutcome =>
   unsettled === undefined ? { kind: 'nothingRecorded', error } : { kind: 'unknown', unsettled, error };
 
-/** The open order a payment was for is void on the service (voided from another phone or tab). */
-export const ORDER_VOIDED_ELSEWHERE = 'Pesanan ini sudah dibatalkan. Pembayaran tidak dikirim.';
-
-/** The open order a payment was for is paid on the service, not by this attempt. */
-export const ORDER_PAID_ELSEWHERE = 'Pesanan ini sudah dibayar. Pembayaran tidak dikirim.';
-
 /**
- * Why nothing was sent: a request of the cart's earlier attempt under its number may still reach
- * the service, and another kind of payment waits for the service's word on it.
- */
-export const EARLIER_ATTEMPT_STILL_OUT =
-  'Pembayaran sebelumnya belum pasti tercatat. Tunggu sebentar, lalu coba lagi.';
-
-/**
- * Why a void of an open order is refused: a payment or save under its number was sent and what the
- * service holds of it is not known yet. The cart's "Bayar" asks.
- */
-export const VOID_OUTCOME_UNKNOWN =
-  'Pesanan belum bisa dibatalkan: pembayarannya belum pasti tercatat. Tekan Bayar pada pesanan ini untuk memeriksanya.';
-
-/**
- * A sale that was sent but never reached the service: the cashier is told, so it can be rung
- * again; or, with `found`, one whose cart was emptied that was recorded after all.
- */
-export interface UnrecordedSale {
-  readonly receiptNumber: string;
-  /** The day it is filed under, "yyyy-MM-dd". */
-  readonly day: string;
-  /** Its total and when it was rung up; unknown for a record an earlier version wrote. */
-  readonly grandTotal: number | undefined;
-  readonly orderedAt: Date | undefined;
-  /** Found recorded after all (no one saw it succeed): its id. */
-  readonly found: string | undefined;
-  /** Not found, and not known to be absent either: the service's answer on it failed. */
-  readonly notYetKnown?: true | undefined;
-  /** Its cart was emptied (deleted) while its outcome was unknown. */
-  readonly cartLeft?: boolean | undefined;
-  /** How that cart was emptied: deleted by the cashier, or by a sign-out (of any kind). */
-  readonly leftBy?: CartLeftBy | undefined;
-}
-
-/**
- * What the service holds of the open order a kept cart was given back as: paid (meanwhile, by its
- * QR say), void, still open, or not known (the read failed).
- */
-export type KeptOrderState = 'paid' | 'voided' | 'open' | 'unknown';
-
-/** The open order a kept cart is, as given back: its id, number, total and when it was rung up. */
-export interface KeptOrder {
-  readonly transactionId: string;
-  readonly receiptNumber: string;
-  readonly grandTotal: number;
-  readonly orderedAt: Date | undefined;
-}
-
-/** Why a cart whose payment's outcome was unknown was emptied. */
-export type CartLeftBy = 'deleted' | 'signedOut';
-
-/**
- * The form of a next attempt under the unsettled creation's identity: its receipt number and
+ * The form of a next attempt under the unsettled attempt's identity: its receipt number and
  * order date, who and where it was rung up, and the open order it paid. Applied again it
  * changes nothing.
  */
 export function underIdentityOf(
-  unsettled: UnsettledCreation,
+  unsettled: UnsettledSaleAttempt,
   form: TransactionFormEntity,
 ): TransactionFormEntity {
   const earlier = unsettled.form;
@@ -165,20 +108,3 @@ export function underIdentityOf(
     .copyWithOrder({ no: earlier.order.no, date: earlier.order.date, quantity: form.productQuantity });
   return earlier.isFromOrder ? next.copyWith({ transactionId: earlier.transactionId }) : next;
 }
-
-/** What the cashier saw paid: shown as the recorded sale while the sale itself cannot be read. */
-export interface CompletedSaleFigures {
-  readonly orderType: number;
-  readonly orderedAt: Date;
-  readonly grandTotal: number;
-  readonly received: number;
-  readonly change: number;
-}
-
-export const figuresOf = (form: TransactionFormEntity): CompletedSaleFigures => ({
-  orderType: form.order.type.value,
-  orderedAt: form.order.date,
-  grandTotal: form.grandTotal,
-  received: form.payment.total,
-  change: form.payment.changes,
-});

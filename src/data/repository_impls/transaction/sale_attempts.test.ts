@@ -12,25 +12,20 @@ import { TransactionApiToken } from '@/data/datasources/remote/transaction/token
 import { TransactionStoreToken } from '@/data/datasources/local/transaction/tokens';
 import {
   ORDER_VOIDED_ELSEWHERE,
-  type UnsettledCreation,
   VOID_OUTCOME_UNKNOWN,
-} from '@/domain/entities/transaction/creation';
+} from '@/domain/entities/transaction/sale_attempt_texts';
+import type { UnsettledSaleAttempt } from '@/domain/entities/transaction/sale_attempt_outcome';
 import { countRows } from '@/database/test_support/memory_database';
 import { TransactionError } from '@/domain/entities/transaction/transaction_error';
 import { IGNORES_IDEMPOTENCY_KEY_SCENARIO } from '../../../../sandbox/services/transaction/idempotency';
 import { OPEN_ORDERS_SCENARIO } from '../../../../sandbox/services/transaction/open_orders_seed';
 import { type SaleRecord, STATUS, setStatus } from '../../../../sandbox/services/transaction/sale_records';
 import type { ScriptedAnswer } from '../../../../sandbox/state';
-import { AttemptRecords } from './attempt_records';
+import { SaleAttemptRecords } from './sale_attempt_records';
 import type { SandboxHost } from '@/data/repository_impls/session/test_support/login_harness';
 import { startSandboxHost } from '@/data/repository_impls/session/test_support/login_harness';
 import { failureOf, idOf, unsettledOf } from '@/domain/entities/transaction/test_support/outcomes';
-import {
-  creationLock,
-  idempotencyKeyOf,
-  PendingCreations,
-  REQUEST_LANDS_WITHIN_MS,
-} from './pending_creations';
+import { saleAttemptLock, idempotencyKeyOf, SaleAttempts, REQUEST_LANDS_WITHIN_MS } from './sale_attempts';
 import { SessionRepositoryToken } from '@/data/repository_impls/session/tokens';
 import { MemoryWebLocks } from '@/platform/web_locks/web_locks.memory';
 import {
@@ -69,7 +64,7 @@ async function signedIn(named: { timeoutMs?: number } = {}) {
   await signIn(app);
   host.seen.length = 0;
   const sent = () => host.seen.map((r) => `${r.method} ${r.path}${r.search}`);
-  const records = new AttemptRecords(async () => app.database, app.prefs, app.locks);
+  const records = new SaleAttemptRecords(async () => app.database, app.prefs, app.locks);
   const pending = async () => (await records.all()).map((r) => r.receiptNumber);
   // a voided order stays on the service, void: it is neither an open order nor a sale
   const onServer = (kind: 'sale' | 'order') =>
@@ -96,7 +91,7 @@ const checkFails = () =>
   script({ path: '/transaction/v1/transactions/last-sales-number', status: 503, body: { message: 'busy' } });
 
 /** Sale 1 sent and recorded, its answer lost and the check after it failed: what the cart keeps. */
-async function unsettledSale(app: App): Promise<UnsettledCreation> {
+async function unsettledSale(app: App): Promise<UnsettledSaleAttempt> {
   lostAfterRecording();
   checkFails();
   const first = await app.addSale.execute(saleForm(1));
@@ -120,10 +115,10 @@ describe('the sale written down before its send', () => {
     expect(await app.pending()).toEqual([receipt(1)]);
     const [stored] = await app.records.all();
     expect(stored).toMatchObject({ kind: 'sale', outletId: '101', deviceId: '01', day: '2024-03-05' });
-    expect(app.locks.held(creationLock(receipt(1)))).toBe(true);
+    expect(app.locks.held(saleAttemptLock(receipt(1)))).toBe(true);
     expect((await sending).kind).toBe('sale');
     expect(await app.pending()).toEqual([]);
-    expect(app.locks.held(creationLock(receipt(1)))).toBe(false);
+    expect(app.locks.held(saleAttemptLock(receipt(1)))).toBe(false);
   });
 
   // the sale was not stored in any of these: what differs is whether the answer says so
@@ -251,7 +246,7 @@ describe('a payment of an open order numbered elsewhere, its answer lost', () =>
       const { app, order, result } = await paidUnknown(how, true);
       expect(unsettledOf(result)?.form.order.no).toBe(order.no);
       await app.repo.attemptLeft(order.no);
-      expect(await app.repo.reconcilePending()).toMatchObject([
+      expect(await app.repo.reconcileSaleAttempts()).toMatchObject([
         { receiptNumber: order.no, outcome: 'recorded' },
       ]);
       const told = await app.repo.unrecordedSales();
@@ -264,9 +259,9 @@ describe('a payment of an open order numbered elsewhere, its answer lost', () =>
 describe("the cart's next payment after an unknown outcome", () => {
   it('found: completes as the sale with no send, whichever way the cart is paid next', async () => {
     for (const pay of [
-      (app: App, u: UnsettledCreation) => app.addSale.execute(sameCartAgain(), u),
-      (app: App, u: UnsettledCreation) => app.qris.execute(sameCartAgain(), u),
-      (app: App, u: UnsettledCreation) => app.saveOrder.execute(sameCartAgain(), u),
+      (app: App, u: UnsettledSaleAttempt) => app.addSale.execute(sameCartAgain(), u),
+      (app: App, u: UnsettledSaleAttempt) => app.qris.execute(sameCartAgain(), u),
+      (app: App, u: UnsettledSaleAttempt) => app.saveOrder.execute(sameCartAgain(), u),
     ]) {
       host.sandbox.reset(IGNORES_IDEMPOTENCY_KEY_SCENARIO);
       const app = await signedIn();
@@ -361,9 +356,9 @@ describe('an open order a QRIS attempt saved unknown, voided on the service sinc
   }
 
   it.each([
-    ['a cash sale', (app: App, u: UnsettledCreation) => app.addSale.execute(sameCartAgain(), u)],
-    ['QRIS', (app: App, u: UnsettledCreation) => app.qris.execute(sameCartAgain(), u)],
-    ['"Simpan"', (app: App, u: UnsettledCreation) => app.saveOrder.execute(sameCartAgain(), u)],
+    ['a cash sale', (app: App, u: UnsettledSaleAttempt) => app.addSale.execute(sameCartAgain(), u)],
+    ['QRIS', (app: App, u: UnsettledSaleAttempt) => app.qris.execute(sameCartAgain(), u)],
+    ['"Simpan"', (app: App, u: UnsettledSaleAttempt) => app.saveOrder.execute(sameCartAgain(), u)],
   ])('%s: told the order is void, nothing sent under its number, the record ended', async (_, next) => {
     const app = await signedIn();
     const unsettled = await voidedSinceSaved(app);
@@ -459,7 +454,7 @@ describe("a void of an open order under a payment's receipt number", () => {
   it('found not recorded since: voided with no ask', async () => {
     const app = await signedIn();
     await orderPaidUnknown(app);
-    await app.repo.reconcilePending();
+    await app.repo.reconcileSaleAttempts();
     host.seen.length = 0;
     expect(await app.repo.voidOrder({ salesNoOrder: receipt(1), status: 0 })).toEqual(right(true));
     expect(app.sent()).toEqual([VOID]);
@@ -470,7 +465,10 @@ describe("a void of an open order under a payment's receipt number", () => {
     await app.repo.addOrder(saleForm(1), { saveToLocal: false });
     host.seen.length = 0;
     let release: () => void = () => {};
-    const out = app.locks.withLock(creationLock(receipt(1)), () => new Promise<void>((r) => (release = r)));
+    const out = app.locks.withLock(
+      saleAttemptLock(receipt(1)),
+      () => new Promise<void>((r) => (release = r)),
+    );
     const voided = app.repo.voidOrder({ salesNoOrder: receipt(1), status: 0 });
     await new Promise((r) => setTimeout(r, 20));
     expect(app.sent()).toEqual([]);
@@ -490,14 +488,16 @@ describe('a sale the service never got', () => {
     const form = saleForm(2);
     await app.repo.addTransaction(form);
     await app.clock.advance(REQUEST_LANDS_WITHIN_MS);
-    expect(await app.repo.reconcilePending()).toEqual([{ receiptNumber: receipt(2), outcome: 'dropped' }]);
+    expect(await app.repo.reconcileSaleAttempts()).toEqual([
+      { receiptNumber: receipt(2), outcome: 'dropped' },
+    ]);
     const untold = [
       { receiptNumber: receipt(2), day: '2024-03-05', grandTotal: form.grandTotal, orderedAt: SALE_DAY },
     ];
     expect(await app.repo.unrecordedSales()).toEqual(untold);
     // another start before it was shown: reconciling leaves it alone, telling it asks once more
     host.seen.length = 0;
-    expect(await app.repo.reconcilePending()).toEqual([]);
+    expect(await app.repo.reconcileSaleAttempts()).toEqual([]);
     expect(app.sent()).toEqual([]);
     expect(await app.repo.unrecordedSales()).toEqual(untold);
     expect(app.sent()).toEqual([LAST_NUMBER_READ]);
@@ -517,14 +517,16 @@ describe('reconciling what is pending', () => {
     checkFails();
     await app.repo.addTransaction(saleForm(2));
     expect(await app.pending()).toEqual([receipt(1), receipt(2)]);
-    const reconciled = await app.repo.reconcilePending();
+    const reconciled = await app.repo.reconcileSaleAttempts();
     expect(reconciled).toEqual([
       { receiptNumber: receipt(1), outcome: 'recorded', id: String(app.onServer('sale')[0]?.id) },
       // a gateway's answer: "none" is the service's word only once the request can no longer land
       { receiptNumber: receipt(2), outcome: 'unsettled', error: expect.anything() },
     ]);
     await app.clock.advance(REQUEST_LANDS_WITHIN_MS);
-    expect(await app.repo.reconcilePending()).toEqual([{ receiptNumber: receipt(2), outcome: 'dropped' }]);
+    expect(await app.repo.reconcileSaleAttempts()).toEqual([
+      { receiptNumber: receipt(2), outcome: 'dropped' },
+    ]);
     expect(await countRows(app.database, 'transactions')).toBe(1);
     // found, it is told too: no one saw it succeed
     expect((await app.repo.unrecordedSales()).map((r) => [r.receiptNumber, r.found])).toEqual([
@@ -547,7 +549,7 @@ describe('reconciling what is pending', () => {
       receiptNumber: receipt(2),
     });
     host.seen.length = 0;
-    expect((await app.repo.reconcilePending()).map((r) => [r.receiptNumber, r.outcome])).toEqual([
+    expect((await app.repo.reconcileSaleAttempts()).map((r) => [r.receiptNumber, r.outcome])).toEqual([
       [receipt(1), 'recorded'],
     ]);
     // the own one stays only to be told it was found
@@ -558,7 +560,7 @@ describe('reconciling what is pending', () => {
     const app = await signedIn();
     await unsettledSale(app);
     script({ path: '/transaction/v1/transactions/last-sales-number', status: 500, body: { message: 'x' } });
-    const [reconciled] = await app.repo.reconcilePending();
+    const [reconciled] = await app.repo.reconcileSaleAttempts();
     expect(reconciled).toMatchObject({ receiptNumber: receipt(1), outcome: 'unsettled' });
     expect(await app.pending()).toEqual([receipt(1)]);
   });
@@ -566,10 +568,10 @@ describe('reconciling what is pending', () => {
   it('leaves a creation whose send is still out alone, in this tab and in another', async () => {
     const app = await signedIn();
     // another tab: its own objects over the same storage and the same browser locks
-    const otherTab = new PendingCreations({
+    const otherTab = new SaleAttempts({
       api: app.sl.get(TransactionApiToken),
       store: app.sl.get(TransactionStoreToken),
-      pending: app.records,
+      records: app.records,
       locks: app.locks,
       accountData: app.sl.get(AccountDataAccessToken),
       clock: app.clock,
@@ -579,7 +581,7 @@ describe('reconciling what is pending', () => {
     script({ method: 'POST', path: CREATE, delayMs: 80 });
     const sending = app.addSale.execute(saleForm(1));
     await new Promise((r) => setTimeout(r, 20));
-    for (const reconcile of [() => app.repo.reconcilePending(), () => otherTab.reconcile()]) {
+    for (const reconcile of [() => app.repo.reconcileSaleAttempts(), () => otherTab.reconcile()]) {
       expect(await reconcile()).toEqual([]);
       expect(await app.pending()).toEqual([receipt(1)]);
     }
@@ -593,7 +595,7 @@ describe('reconciling what is pending', () => {
     script({ method: 'POST', path: CREATE, status: 502, raw: 'Bad Gateway', delayMs: 60 });
     const sending = app.addSale.execute(saleForm(1));
     await new Promise((r) => setTimeout(r, 20));
-    await app.repo.reconcilePending();
+    await app.repo.reconcileSaleAttempts();
     const result = await sending;
     expect(unsettledOf(result)?.form.order.no).toBe(receipt(1));
     expect(await app.pending()).toEqual([receipt(1)]);
@@ -721,7 +723,9 @@ describe('a sale told "not recorded"', () => {
       status: 404,
       body: { message: 'none' },
     });
-    expect(await app.repo.reconcilePending()).toEqual([{ receiptNumber: receipt(n), outcome: 'dropped' }]);
+    expect(await app.repo.reconcileSaleAttempts()).toEqual([
+      { receiptNumber: receipt(n), outcome: 'dropped' },
+    ]);
     host.seen.length = 0;
   }
 
@@ -771,13 +775,13 @@ describe('an attempt whose cart was deleted while its outcome was unknown', () =
     await unsettledSale(app);
     await app.repo.attemptLeft(receipt(1), 'signedOut');
     checkFails();
-    expect(await app.repo.reconcilePending()).toMatchObject([
+    expect(await app.repo.reconcileSaleAttempts()).toMatchObject([
       { receiptNumber: receipt(1), outcome: 'unsettled' },
     ]);
     expect(await app.repo.unrecordedSales()).toMatchObject([
       { receiptNumber: receipt(1), found: undefined, notYetKnown: true, leftBy: 'signedOut' },
     ]);
-    expect(await app.repo.reconcilePending()).toMatchObject([
+    expect(await app.repo.reconcileSaleAttempts()).toMatchObject([
       { receiptNumber: receipt(1), outcome: 'recorded' },
     ]);
     const [told] = await app.repo.unrecordedSales();
@@ -789,7 +793,7 @@ describe('an attempt whose cart was deleted while its outcome was unknown', () =
     const app = await signedIn();
     await unsettledSale(app);
     await app.repo.attemptLeft(receipt(1));
-    expect(await app.repo.reconcilePending()).toMatchObject([
+    expect(await app.repo.reconcileSaleAttempts()).toMatchObject([
       { receiptNumber: receipt(1), outcome: 'recorded' },
     ]);
     expect(await countRows(app.database, 'transactions')).toBe(1);
@@ -797,7 +801,7 @@ describe('an attempt whose cart was deleted while its outcome was unknown', () =
     expect(told).toMatchObject({ receiptNumber: receipt(1), found: String(app.onServer('sale')[0]?.id) });
     // reconciled again: nothing asked, still to be told
     host.seen.length = 0;
-    expect(await app.repo.reconcilePending()).toEqual([]);
+    expect(await app.repo.reconcileSaleAttempts()).toEqual([]);
     expect(app.sent()).toEqual([]);
     await app.repo.forgetUnrecordedSales([receipt(1)]);
     expect(await app.repo.unrecordedSales()).toEqual([]);
@@ -810,7 +814,7 @@ describe('an attempt whose cart was deleted while its outcome was unknown', () =
     checkFails();
     await app.addSale.execute(saleForm(1));
     await app.repo.attemptLeft(receipt(1));
-    await app.repo.reconcilePending();
+    await app.repo.reconcileSaleAttempts();
     expect(await app.repo.unrecordedSales()).toMatchObject([{ receiptNumber: receipt(1), found: undefined }]);
   });
 
@@ -821,7 +825,7 @@ describe('an attempt whose cart was deleted while its outcome was unknown', () =
     checkFails();
     await app.saveOrder.execute(saleForm(1));
     await app.repo.attemptLeft(receipt(1));
-    expect(await app.repo.reconcilePending()).toMatchObject([
+    expect(await app.repo.reconcileSaleAttempts()).toMatchObject([
       { receiptNumber: receipt(1), outcome: 'recorded' },
     ]);
     expect(await app.repo.unrecordedSales()).toEqual([]);
@@ -942,10 +946,10 @@ describe('after a crash, an attempt whose request may still land', () => {
     const dying = app.qris.execute(saleForm(1));
     for (let i = 0; i < 100 && !held.held(); i++) await sleep(5);
     // the next start: its own objects over the same storage; the dead page's locks went with it
-    const next = new PendingCreations({
+    const next = new SaleAttempts({
       api: app.sl.get(TransactionApiToken),
       store: app.sl.get(TransactionStoreToken),
-      pending: app.records,
+      records: app.records,
       locks: new MemoryWebLocks(),
       accountData: app.sl.get(AccountDataAccessToken),
       clock: app.clock,
