@@ -125,7 +125,7 @@ test.describe('checkout', () => {
     await expect(complete).toContainText('Total TagihanRp 28.320');
   });
 
-  test('item 13: phone B voids the order while phone A shows its QR: the next check takes the QR down and says so', async ({
+  test('phone B voids the order while phone A shows its QR: the next check takes the QR down and says so', async ({
     page,
     sandbox,
     browser,

@@ -214,7 +214,7 @@ test.describe('open orders', () => {
     await expect(qris.getByText('Terjadi kesalahan')).toHaveCount(0);
   });
 
-  test('item 12: phone B pays the order phone A has on its cash page: A\'s "Bayar" says it is paid and sends nothing', async ({
+  test('phone B pays the order phone A has on its cash page: A\'s "Bayar" says it is paid and sends nothing', async ({
     page,
     sandbox,
     browser,

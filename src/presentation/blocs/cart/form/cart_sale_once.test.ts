@@ -629,10 +629,10 @@ describe('a payment of an open order retried after phone B voided or paid it', (
   }
 
   it.each<[string, 'voids' | 'pays', PT, string]>([
-    ['item 5: voided, "Bayar" again in cash', 'voids', PT.cash, ORDER_VOIDED_ELSEWHERE],
-    ['item 5: voided, back to "Pembayaran" and QRIS', 'voids', PT.qris, ORDER_VOIDED_ELSEWHERE],
-    ['item 6: paid by phone B, "Bayar" again in cash', 'pays', PT.cash, ORDER_PAID_ELSEWHERE],
-    ['item 6: paid by phone B, back to "Pembayaran" and QRIS', 'pays', PT.qris, ORDER_PAID_ELSEWHERE],
+    ['voided, "Bayar" again in cash', 'voids', PT.cash, ORDER_VOIDED_ELSEWHERE],
+    ['voided, back to "Pembayaran" and QRIS', 'voids', PT.qris, ORDER_VOIDED_ELSEWHERE],
+    ['paid by phone B, "Bayar" again in cash', 'pays', PT.cash, ORDER_PAID_ELSEWHERE],
+    ['paid by phone B, back to "Pembayaran" and QRIS', 'pays', PT.qris, ORDER_PAID_ELSEWHERE],
   ])('%s: told so, nothing goes out under its number, the cart free', async (_, act, retry, told) => {
     const { cart, page, order, posted, qrsFor } = await lockedOnOrderPayment();
     onPhoneB(order, act);

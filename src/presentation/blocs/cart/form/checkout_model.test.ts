@@ -287,15 +287,15 @@ const SHRUNK: [string, Play[]][] = [
   ],
   // the record, the lock and the receipt counter outlive a crash, a reload and answers still out
   [
-    'item 1: a crash while the cart is locked on a sale recorded with its answer lost, rung again',
+    'a crash while the cart is locked on a sale recorded with its answer lost, rung again',
     [add(1), armed(lost('sale', 3), pay('cash')), (w) => w.reload('crash'), add(1), pay('cash')],
   ],
   [
-    'item 2: a crash after a completed sale, then the next customer pays',
+    'a crash after a completed sale, then the next customer pays',
     [add(1), pay('cash'), (w) => w.reload('crash'), add(3), pay('cash')],
   ],
   [
-    "item 3: a reload while a payment's answer is still out, rung again",
+    "a reload while a payment's answer is still out, rung again",
     [
       add(1),
       armed((w) => w.late('sale', 2, false), pay('cash')),
@@ -305,7 +305,7 @@ const SHRUNK: [string, Play[]][] = [
     ],
   ],
   [
-    'item 4: a QR on screen, a reload, then rung again and paid in cash',
+    'a QR on screen, a reload, then rung again and paid in cash',
     [add(1), pay('qris'), (w) => w.reload(), add(1), pay('cash')],
   ],
   [
@@ -313,7 +313,7 @@ const SHRUNK: [string, Play[]][] = [
     [add(1), pay('cash'), ...startAsks(false, 'quiet'), ...startAsks(true, 'crash')],
   ],
   [
-    'item 5: a repeat refused 422 while the first request is held past the time-out',
+    'a repeat refused 422 while the first request is held past the time-out',
     [
       add(1),
       armed((w) => w.late('sale', 3, true), pay('cash')),
@@ -323,15 +323,15 @@ const SHRUNK: [string, Play[]][] = [
     ],
   ],
   [
-    "item 6: a sale's POST still out at a forced logout, answered 401 after another account signed in",
+    "a sale's POST still out at a forced logout, answered 401 after another account signed in",
     heldAcrossSignOut(true),
   ],
   [
-    'item 6: a sale\'s POST still out at "Keluar", answered 401 after another account signed in',
+    'a sale\'s POST still out at "Keluar", answered 401 after another account signed in',
     heldAcrossSignOut(false),
   ],
   [
-    'item 7: QRIS over a cart locked on an unknown sale that pays its open order',
+    'QRIS over a cart locked on an unknown sale that pays its open order',
     [
       add(1),
       (w) => w.tab.openBill(),
@@ -345,7 +345,7 @@ const SHRUNK: [string, Play[]][] = [
     ],
   ],
   [
-    'item 15: phone B voids the open order phone A is paying, then A pays in cash',
+    'phone B voids the open order phone A is paying, then A pays in cash',
     [...saveAndPayOrder, (w) => w.phoneVoids(0), pay('cash')],
   ],
   // the order reads as paid and this device wrote no payment of it: refused, nothing sent
@@ -398,7 +398,7 @@ const SHRUNK: [string, Play[]][] = [
     ],
   ]),
   [
-    'item 8: the tax changed while a payment is out, its answer then lost',
+    'the tax changed while a payment is out, its answer then lost',
     [
       add(1),
       armed((w) => w.late('sale', 1, false), armed(lost('sale', 1), pay('cash'))),
@@ -407,7 +407,7 @@ const SHRUNK: [string, Play[]][] = [
     ],
   ],
   [
-    'item 9: "Simpan" whose answer was lost, then "Hapus"',
+    '"Simpan" whose answer was lost, then "Hapus"',
     [
       add(1),
       (w) => w.tab.openBill(),
@@ -417,7 +417,7 @@ const SHRUNK: [string, Play[]][] = [
     ],
   ],
   [
-    'item 10: a sale told not recorded lands, then its re-ask fails',
+    'a sale told not recorded lands, then its re-ask fails',
     [
       add(1),
       armed((w) => w.late('sale', 2, true), pay('cash')),

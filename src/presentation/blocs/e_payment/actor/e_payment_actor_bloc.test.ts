@@ -56,7 +56,7 @@ describe('EPaymentActorBloc: what a cancel of the QR leaves its cart', () => {
     expect(opened).toEqual(['settled,settled']);
   });
 
-  it('item 13: seen voided (another phone voided the order): its cart is a new sale through the queue, then the page goes', async () => {
+  it('seen voided (another phone voided the order): its cart is a new sale through the queue, then the page goes', async () => {
     const cart = heldSaleAttempts();
     const bloc = new EPaymentActorBloc({ execute: async () => right(undefined) }, cart, cart.identity);
     const gone: string[] = [];

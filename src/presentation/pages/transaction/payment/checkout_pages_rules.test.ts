@@ -97,7 +97,7 @@ describe("the QR page's status answers", () => {
   it.each<[string, Parameters<typeof statusOutcome>[0], boolean, ReturnType<typeof statusOutcome>]>([
     ['paid and completed', status(700, 'completed', 4, 'paid'), true, { paid: true }],
     ['still waiting, during the watch', status(1, 'new'), true, { message: '' }],
-    // item 13: a void order's QR is taken down at once, during the watch too
+    // a void order's QR is taken down at once, during the watch too
     [
       'voided on another phone, during the watch',
       status(3, 'void'),
