@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { left, right } from '@/platform/either/either';
 import { AccountDataAccessToken } from '@/data/datasources/local/account/tokens';
 import { TransactionRepositoryToken } from '@/domain/repositories/transaction/tokens';
@@ -109,9 +109,14 @@ const LAST_NUMBER_READ =
 describe('the sale written down before its send', () => {
   it('is kept while the send is out and removed once the sale is recorded', async () => {
     const app = await signedIn();
-    script({ method: 'POST', path: CREATE, delayMs: 60 });
-    const sending = app.addSale.execute(saleForm(1));
-    await new Promise((r) => setTimeout(r, 30));
+    // held long enough that a busy machine still looks while it is out
+    script({ method: 'POST', path: CREATE, delayMs: 1500 });
+    let answered = false;
+    const sending = app.addSale.execute(saleForm(1)).finally(() => {
+      answered = true;
+    });
+    await vi.waitFor(() => expect(app.sent()).toContain(`POST ${CREATE}`), { timeout: 1000, interval: 5 });
+    expect(answered).toBe(false);
     expect(await app.pending()).toEqual([receipt(1)]);
     const [stored] = await app.records.all();
     expect(stored).toMatchObject({ kind: 'sale', outletId: '101', deviceId: '01', day: '2024-03-05' });
