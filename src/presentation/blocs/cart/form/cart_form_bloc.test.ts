@@ -373,6 +373,21 @@ describe('the cart locked on an attempt, beyond the page', () => {
     expect(next.state.unsettled?.form.order.no).toBe('S-7');
   });
 
+  /** The next start on the device `d`, once the kept cart's lines are given back. */
+  async function givenBackWithLines(d: Device) {
+    const next = new CartFormBloc({ keptCart: keptIn(d) });
+    for (let i = 0; i < 50 && next.state.cart.items.length === 0; i++) await flush();
+    return next;
+  }
+
+  /** The next start on the device `d` gives no cart back. */
+  async function expectNothingGivenBack(d: Device) {
+    const third = new CartFormBloc({ keptCart: keptIn(d) });
+    await flush();
+    await flush();
+    expect(third.state.cart.items).toEqual([]);
+  }
+
   it('an open order whose QR was shown comes back as that order', async () => {
     const d = device();
     const bloc = new CartFormBloc({ keptCart: keptIn(d) });
@@ -382,8 +397,7 @@ describe('the cart locked on an attempt, beyond the page', () => {
     bloc.add(CartFormEvent.attemptEnded(bloc.state.identity, { kind: 'order', form: order, qr: true }));
     await flush();
     await flush();
-    const next = new CartFormBloc({ keptCart: keptIn(d) });
-    for (let i = 0; i < 50 && next.state.cart.items.length === 0; i++) await flush();
+    const next = await givenBackWithLines(d);
     expect([next.state.cart.transactionId, next.state.cart.order.no, next.state.unsettled]).toEqual([
       '77',
       'S-3',
@@ -394,10 +408,7 @@ describe('the cart locked on an attempt, beyond the page', () => {
     next.add(CartFormEvent.attemptEnded(next.state.identity, { kind: 'settled' }));
     await flush();
     await flush();
-    const third = new CartFormBloc({ keptCart: keptIn(d) });
-    await flush();
-    await flush();
-    expect(third.state.cart.items).toEqual([]);
+    await expectNothingGivenBack(d);
   });
 
   /** An open order of the list, paid from its page: the cart is that order (not one under edit). */
@@ -414,8 +425,7 @@ describe('the cart locked on an attempt, beyond the page', () => {
     bloc.add(CartFormEvent.addAllCart(openOrder(), false));
     await flush();
     await flush();
-    const next = new CartFormBloc({ keptCart: keptIn(d) });
-    for (let i = 0; i < 50 && next.state.cart.items.length === 0; i++) await flush();
+    const next = await givenBackWithLines(d);
     const { cart, unsettled, restoredUntold } = next.state;
     expect([cart.transactionId, cart.order.no, cart.items.map((i) => i.quantity)]).toEqual([
       '41',
@@ -427,10 +437,7 @@ describe('the cart locked on an attempt, beyond the page', () => {
     next.add(CartFormEvent.cleared());
     await flush();
     await flush();
-    const third = new CartFormBloc({ keptCart: keptIn(d) });
-    await flush();
-    await flush();
-    expect(third.state.cart.items).toEqual([]);
+    await expectNothingGivenBack(d);
   });
 
   describe('given back as an open order, it is read at the start', () => {
@@ -465,10 +472,7 @@ describe('the cart locked on an attempt, beyond the page', () => {
       expect(asked).toEqual(['41']);
       expect([next.state.cart.items, next.state.cart.transactionId]).toEqual([[], undefined]);
       await flush();
-      const third = new CartFormBloc({ keptCart: keptIn(d) });
-      await flush();
-      await flush();
-      expect(third.state.cart.items).toEqual([]);
+      await expectNothingGivenBack(d);
     });
 
     it('voided meanwhile: the cart is a new sale with its lines, and says so once', async () => {
