@@ -1,6 +1,6 @@
 // Steps on the bill page shared by the browser tests.
 import type { Browser, Locator } from '@playwright/test';
-import { expect, type Page, type Sandbox } from './fixture';
+import { expect, type Page, type Sandbox, type ScriptRequest } from './fixture';
 import { logIn, tabBar } from './home_steps';
 
 /** The demo bill's discount of Rp 1.000 and other cost of Rp 500, entered through the bill page. */
@@ -70,6 +70,26 @@ export async function chooseTransfer(page: Page): Promise<Locator> {
  */
 export function loseNextSaleAnswer(sandbox: Sandbox, checks = 1): Promise<void> {
   return loseNextAnswer(sandbox, '/transaction/v1/transactions', checks);
+}
+
+/**
+ * `pay` clicked while the sale is recorded but its answer held back 10 s (`more`: answers scripted
+ * after it), and the page reloaded as soon as the sale is sent.
+ */
+export async function reloadWhileSaleAnswerOut(
+  page: Page,
+  sandbox: Sandbox,
+  pay: Locator,
+  ...more: ScriptRequest[]
+): Promise<void> {
+  const create = '/transaction/v1/transactions';
+  await sandbox.script({ method: 'POST', path: create, delayMs: 10_000, after: true, times: 1 }, ...more);
+  const posted = page.waitForRequest(
+    (r) => r.method() === 'POST' && new URL(r.url()).pathname.endsWith(create),
+  );
+  await pay.click();
+  await posted;
+  await page.reload();
 }
 
 /** The next open order saved is stored but its answer lost, and the check after it fails. */

@@ -1,6 +1,12 @@
 // What the cashier is told of a sale whose answer was lost, while the app stays open: a sale found
 // is told when it is found, and a notice about a cart goes with that cart.
-import { chooseTransfer, loseNextSaleAnswer, openPaymentFor, ringUpForCash } from './bill_steps';
+import {
+  chooseTransfer,
+  loseNextSaleAnswer,
+  openPaymentFor,
+  reloadWhileSaleAnswerOut,
+  ringUpForCash,
+} from './bill_steps';
 import { expect, type Page, test } from './fixture';
 import { openSales, tabBar } from './home_steps';
 
@@ -65,13 +71,7 @@ test.describe('a sale whose answer was lost, found while the app is open', () =>
     await openSales(page);
     const receipts = postedReceipts(page);
     const pay = await ringUpForCash(page, 'Ayam Geprek');
-    await sandbox.script({ method: 'POST', path: CREATE, delayMs: 10_000, after: true, times: 1 });
-    const posted = page.waitForRequest(
-      (r) => r.method() === 'POST' && new URL(r.url()).pathname.endsWith(CREATE),
-    );
-    await pay.click();
-    await posted;
-    await page.reload();
+    await reloadWhileSaleAnswerOut(page, sandbox, pay);
     const sheet = page.getByTestId('app-bottom-sheet');
     await expect(sheet).toContainText('Transaksi Tercatat');
     await sheet.getByRole('button', { name: 'Mengerti' }).click();
@@ -95,21 +95,12 @@ test.describe('a sale whose answer was lost, found while the app is open', () =>
     const receipts = postedReceipts(page);
     const pay = await ringUpForCash(page, 'Ayam Geprek');
     // recorded, its answer slow; the start's first ask fails, so the cart comes back locked first
-    await sandbox.script(
-      { method: 'POST', path: CREATE, delayMs: 10_000, after: true, times: 1 },
-      {
-        path: '/transaction/v1/transactions/last-sales-number',
-        status: 503,
-        body: { message: 'busy' },
-        times: 1,
-      },
-    );
-    const posted = page.waitForRequest(
-      (r) => r.method() === 'POST' && new URL(r.url()).pathname.endsWith(CREATE),
-    );
-    await pay.click();
-    await posted;
-    await page.reload();
+    await reloadWhileSaleAnswerOut(page, sandbox, pay, {
+      path: '/transaction/v1/transactions/last-sales-number',
+      status: 503,
+      body: { message: 'busy' },
+      times: 1,
+    });
     await expect(page.getByTestId('home-content-page')).toBeVisible();
     // asked again while the app is open: found, and told
     const sheet = page.getByTestId('app-bottom-sheet');

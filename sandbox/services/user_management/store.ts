@@ -1,19 +1,16 @@
 // The user-management service's data: accounts, their sessions and registered devices, and the
 // outlet's records the route files keep. Its route files take these types from here, not from the
 // definition that mounts them.
-import type { AccountRole } from '../../state';
+import type { DemoAccount } from '../../state';
 import type { BankAccountRecord } from './bank_accounts';
 import type { BusinessStore } from './business';
 import type { OperationalHoursRecord } from './operational_hours';
 
-export interface UserAccount {
-  id: number;
-  role: AccountRole;
-  name: string;
-  email: string;
-  phone: string;
-  /** Empty for an account made by a sign-in provider that has not set a password yet. */
-  password: string;
+/**
+ * A seeded or registered account; its `password` is empty for one made by a sign-in provider that
+ * has not set a password yet.
+ */
+export interface UserAccount extends DemoAccount {
   emailVerified: boolean;
   whatsappVerified: boolean;
   /** Registered on the premium product, which this app cannot sign in to. */

@@ -72,13 +72,15 @@ let opened: Promise<DurableRecords> | undefined;
 export function openBrowserDurableRecords(
   factory: IDBFactory = globalThis.indexedDB,
 ): Promise<DurableRecords> {
-  opened ??= (async () => {
-    const db = await openDb(factory);
-    return new IndexedDbRecords(db, await readAll(db));
-  })();
-  // a failed open is tried again by the next caller
-  opened.catch(() => {
-    opened = undefined;
-  });
+  if (!opened) {
+    opened = (async () => {
+      const db = await openDb(factory);
+      return new IndexedDbRecords(db, await readAll(db));
+    })();
+    // a failed open is tried again by the next caller
+    opened.catch(() => {
+      opened = undefined;
+    });
+  }
   return opened;
 }

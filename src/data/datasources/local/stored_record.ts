@@ -1,4 +1,4 @@
-import { JsonDecodeError, type JsonValue } from '@/core/json/json';
+import { decodeJson, J, JsonDecodeError, type JsonValue } from '@/core/json/json';
 import { type Either, left } from '@/platform/either/either';
 
 /** One record the device keeps as JSON text under a preference key. */
@@ -8,6 +8,8 @@ export interface StoredRecord<T> {
   /** The text that stores `value`: the record's own JSON, nothing around it. */
   write(value: T): string;
 }
+
+const versionSchema = J.intIn(1, Number.MAX_SAFE_INTEGER);
 
 /**
  * A stored record, written as its own JSON (an object, or a list as a bare array). One build
@@ -31,8 +33,8 @@ export function storedRecord<T>(form: {
       if (typeof json !== 'object' || json === null || Array.isArray(json) || !('version' in json))
         return form.fromJson(json);
       const { version, ...fields } = json as { [key: string]: unknown };
-      if (typeof version !== 'number' || !Number.isSafeInteger(version) || version < 1)
-        return left(new JsonDecodeError(form.what, '', 'has a "version" that is no whole number from 1'));
+      const known = decodeJson(versionSchema, version, form.what);
+      if (known.kind === 'left') return known;
       return form.fromJson(form.shape === 'list' ? fields.items : fields);
     },
     write(value) {

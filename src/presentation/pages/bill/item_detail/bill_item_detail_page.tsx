@@ -15,7 +15,6 @@ import { useWidgetClock } from '@/presentation/widgets/widget_clock';
 import {
   isAtStockLimit,
   minusQuantity,
-  parseQuantityText,
   plusQuantity,
   type QuantityEdit,
   typedQuantity,
@@ -168,7 +167,7 @@ export function BillItemDetailPage({ cartItem, maxNoteLength }: BillItemDetailPa
             if (edit) apply(edit);
             else showStockMessage();
           }}
-          onTyped={(typed) => apply(typedQuantity(product, parseQuantityText(typed), typed), typed)}
+          onTyped={(typed) => apply(typedQuantity(product, typed), typed)}
           selectTick={selectTick}
         />
         <div style={{ display: 'flex', justifyContent: 'space-between' }}>

@@ -37,7 +37,7 @@ describe('line editor quantity', () => {
     ['nothing', monitored, '', { quantity: 1, stockLimit: false, text: '1', selected: true }],
     ['nothing without a stock', noStock, '', { quantity: 1, stockLimit: false, text: '1', selected: true }],
   ])('typing %s', (_, p, text, edit) => {
-    expect(typedQuantity(p, parseQuantityText(text), text)).toEqual(edit);
+    expect(typedQuantity(p, text)).toEqual(edit);
   });
 
   it.each([

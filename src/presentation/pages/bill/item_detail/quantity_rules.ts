@@ -41,12 +41,13 @@ export function parseQuantityText(text: string): number {
 }
 
 /**
- * The quantity a typed number gives the line. The field keeps the cashier's text even where the
+ * The quantity the field's typed text gives the line. The field keeps the cashier's text even where the
  * line keeps another figure: written back while typing, it would fight the next keystroke. Only an
  * emptied field shows the 1 it keeps, selected, so that typing on replaces it (a cursor after it
  * would turn a typed 3 into 13).
  */
-export function typedQuantity(product: Product, typed: number, fieldText: string): QuantityEdit {
+export function typedQuantity(product: Product, fieldText: string): QuantityEdit {
+  const typed = parseQuantityText(fieldText);
   const stockLimit = isAtStockLimit(product, typed);
   const stock = product.stock;
   // a typed number stays within a stock figure whether or not the product monitors it; only a
