@@ -34,10 +34,6 @@ import { OrderActorBlocToken } from '@/presentation/blocs/order/actor/tokens';
 import { EPaymentActorBlocToken } from '@/presentation/blocs/e_payment/actor/tokens';
 import { TransactionDetailLoaderBlocToken } from '@/presentation/blocs/transaction/detail_loader/tokens';
 
-/** How often, and how many times, an open order given back with the cart is read when its read fails. */
-const KEPT_ORDER_ASK_AGAIN_MS = 5_000;
-const KEPT_ORDER_ASKS = 6;
-
 const sessionEnded = (event: AuthEvent) => event.status === AuthStatus.unauthenticatedForceLogout;
 
 /** The cashier screen: the cart (one per app root) the cash page's amount bloc and the checkout bloc (one per page). */
@@ -72,20 +68,7 @@ export function cashierModule(deps: {
           attemptLeft: (receiptNumber, leftBy) =>
             s.get(MarkSaleAttemptLeftToken).execute(receiptNumber, leftBy),
           reportFailure: (error) => CrashlyticsLogger.recordError(error, undefined, false, 'locked cart'),
-          readKeptOrder: async (cart) => {
-            const order = {
-              transactionId: cart.transactionId ?? '',
-              receiptNumber: cart.order.no,
-              grandTotal: cart.grandTotal,
-              orderedAt: cart.order.date,
-            };
-            // a start without the network (or before its session is read) asks again a few times
-            for (let ask = 1; ; ask++) {
-              const read = await s.get(ReadKeptOrderToken).execute(order);
-              if (read !== 'unknown' || ask === KEPT_ORDER_ASKS) return read;
-              await deps.clock.delay(KEPT_ORDER_ASK_AGAIN_MS);
-            }
-          },
+          readKeptOrder: (order) => s.get(ReadKeptOrderToken).execute(order),
         });
       });
       sl.registerFactory(PaymentActorBlocToken, () => new PaymentActorBloc());

@@ -145,7 +145,7 @@ export function transactionModule(deps: TransactionModuleDeps): RegistrationModu
       const repository = (s: ServiceLocator) => s.get(TransactionRepositoryToken);
       sl.registerFactory(AddTransactionUseCaseToken, (s) => new AddTransactionUseCase(repository(s), log));
       sl.registerFactory(ReconcileSaleAttemptsToken, (s) => new ReconcileSaleAttempts(repository(s)));
-      sl.registerFactory(ReadKeptOrderToken, (s) => new ReadKeptOrder(repository(s)));
+      sl.registerFactory(ReadKeptOrderToken, (s) => new ReadKeptOrder(repository(s), deps.clock));
       sl.registerFactory(GetUnrecordedSalesToken, (s) => new GetUnrecordedSales(repository(s)));
       sl.registerFactory(ForgetUnrecordedSalesToken, (s) => new ForgetUnrecordedSales(repository(s)));
       sl.registerFactory(MarkSaleAttemptLeftToken, (s) => new MarkSaleAttemptLeft(repository(s)));

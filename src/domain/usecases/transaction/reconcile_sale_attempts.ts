@@ -1,3 +1,4 @@
+import type { Clock } from '@/platform/clock/clock';
 import type { CartLeftBy, UnrecordedSale } from '@/domain/entities/transaction/unrecorded_sale';
 import type { KeptOrder, KeptOrderState } from '@/domain/entities/transaction/kept_order';
 import type {
@@ -62,9 +63,21 @@ export class HasOwnPayment {
  * home as found recorded; void, its cart is a new sale again.
  */
 export class ReadKeptOrder {
-  constructor(private readonly repository: TransactionRepository) {}
+  constructor(
+    private readonly repository: TransactionRepository,
+    private readonly clock: Clock,
+  ) {}
 
-  execute(order: KeptOrder): Promise<KeptOrderState> {
-    return this.repository.readKeptOrder(order);
+  async execute(order: KeptOrder): Promise<KeptOrderState> {
+    // a start without the network (or before its session is read) asks again a few times
+    for (let ask = 1; ; ask++) {
+      const read = await this.repository.readKeptOrder(order);
+      if (read !== 'unknown' || ask === KEPT_ORDER_ASKS) return read;
+      await this.clock.delay(KEPT_ORDER_ASK_AGAIN_MS);
+    }
   }
 }
+
+/** How often, and how many times, an open order given back with the cart is read when its read fails. */
+const KEPT_ORDER_ASK_AGAIN_MS = 5_000;
+const KEPT_ORDER_ASKS = 6;

@@ -455,9 +455,9 @@ describe('the cart locked on an attempt, beyond the page', () => {
           recorded = listener;
         },
         // a paid one is told as found on home, which tells the cart as every found sale is told
-        readKeptOrder: async (cart) => {
-          asked.push(cart.transactionId);
-          if (read === 'paid') recorded(cart.order.no, 'sale', '41');
+        readKeptOrder: async (order) => {
+          asked.push(order.transactionId);
+          if (read === 'paid') recorded(order.receiptNumber, 'sale', '41');
           return read;
         },
       });

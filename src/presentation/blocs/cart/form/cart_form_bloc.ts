@@ -11,7 +11,7 @@ import type {
   SaleAttemptKind,
   UnsettledSaleAttempt,
 } from '@/domain/entities/transaction/sale_attempt_outcome';
-import type { KeptOrderState } from '@/domain/entities/transaction/kept_order';
+import type { KeptOrder, KeptOrderState } from '@/domain/entities/transaction/kept_order';
 import type { AttemptEnd } from './attempt_end';
 import { CartFormEvent } from './cart_form_event';
 import { CartFormState } from './cart_form_state';
@@ -38,7 +38,7 @@ export interface CartFormBlocDeps {
    * What the service holds of the open order a kept cart is, read when it is given back: paid
    * (found and told on home, which ends the cart), void, still open, or not known (a failed read).
    */
-  readonly readKeptOrder?: ((cart: Cart) => Promise<KeptOrderState>) | undefined;
+  readonly readKeptOrder?: ((order: KeptOrder) => Promise<KeptOrderState>) | undefined;
   /**
    * The session had ended before the cart was made (a start after it expired): the kept cart is
    * not given back under the next one; its attempt stays, and what is found for it is told.
@@ -269,7 +269,14 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
   #readKeptOrder(identity: number): void {
     const read = this.#deps.readKeptOrder;
     if (read === undefined) return;
-    read(this.state.cart).then(
+    const { cart } = this.state;
+    const order = {
+      transactionId: cart.transactionId ?? '',
+      receiptNumber: cart.order.no,
+      grandTotal: cart.grandTotal,
+      orderedAt: cart.order.date,
+    };
+    read(order).then(
       (state) => {
         if (!this.isClosed) this.add(CartFormEvent.keptOrderRead(identity, state));
       },
