@@ -26,7 +26,7 @@ type Held = { readonly kind: 'recorded'; readonly id: number } | { readonly kind
 export type OrderState = 'open' | 'void' | 'paid';
 
 /** The statuses of an open order voided, paid and completed (its sale) on the service. */
-const VOID_STATUS = 3;
+export const VOID_STATUS = 3;
 const PAID_STATUS = 4;
 const COMPLETED_STATUS = 700;
 

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { left, right } from '@/platform/either/either';
 import { AccountDataAccessToken } from '@/data/datasources/local/account/tokens';
 import { TransactionRepositoryToken } from '@/domain/repositories/transaction/tokens';
@@ -23,7 +23,6 @@ import { type SaleRecord, STATUS, setStatus } from '../../../../sandbox/services
 import type { ScriptedAnswer } from '../../../../sandbox/state';
 import { SaleAttemptRecords } from './sale_attempt_records';
 import type { SandboxHost } from '@/data/repository_impls/session/test_support/login_harness';
-import { startSandboxHost } from '@/data/repository_impls/session/test_support/login_harness';
 import { failureOf, idOf, unsettledOf } from '@/domain/entities/transaction/test_support/outcomes';
 import { saleAttemptLock, idempotencyKeyOf, SaleAttempts, REQUEST_LANDS_WITHIN_MS } from './sale_attempts';
 import { SessionRepositoryToken } from '@/data/repository_impls/session/tokens';
@@ -34,18 +33,13 @@ import {
   saleFormOf,
   saleReceipt,
   scriptAnswer,
+  serveSalesSandbox,
   signIn,
 } from './test_support/sales_harness';
 
 let host: SandboxHost;
-beforeAll(async () => {
-  host = await startSandboxHost();
-});
-afterAll(() => host.stop());
-beforeEach(() => {
-  // the app's own check is proven against a back end that does not deduplicate
-  host.sandbox.reset(IGNORES_IDEMPOTENCY_KEY_SCENARIO);
-  host.seen.length = 0;
+serveSalesSandbox((started) => {
+  host = started;
 });
 
 // the sandbox gives the first device it registers the id "01"

@@ -36,7 +36,7 @@ import { CreateTransactionBodyRequest } from '@/data/models/transaction/create_t
 import { RefundTransReq } from '@/data/models/transaction/refund_trans_req';
 import { UpdateStatusOrderReq } from '@/data/models/transaction/create_transaction_response';
 import { SaleAttempts, type SaleAttemptsDeps } from './sale_attempts';
-import { PAGE_SIZE } from './sale_attempt_search';
+import { PAGE_SIZE, VOID_STATUS } from './sale_attempt_search';
 import { SaleMirror } from './sale_mirror';
 import type { SalesNumberRun } from './sales_number_run';
 
@@ -44,9 +44,6 @@ export const ACCOUNT_DATA_MISSING = 'Gagal mendapatkan data akun';
 export const OUTLET_ID_MISSING = 'Gagal mendapatkan outlet id';
 export const ACCOUNT_INFO_MISSING = 'Gagal mengambil informasi akun';
 export const SESSION_MISSING = 'Tidak ada sesi user';
-
-/** The status of an open order voided on the service. */
-const VOID_STATUS = 3;
 
 export interface TransactionRepoDeps extends SaleAttemptsDeps {
   readonly sessionData: SessionDataAccess;

@@ -17,8 +17,14 @@ import {
 import { FakeClock } from '@/platform/clock/clock.memory';
 import { MemoryDeviceInfo } from '@/platform/device_info/device_info.memory';
 import { MemorySsoProvider } from '@/platform/sso/sso_provider.memory';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { IGNORES_IDEMPOTENCY_KEY_SCENARIO } from '../../../../../sandbox/services/transaction/idempotency';
 import type { ScriptedAnswer } from '../../../../../sandbox/state';
-import { buildApp, type SandboxHost } from '@/data/repository_impls/session/test_support/login_harness';
+import {
+  buildApp,
+  type SandboxHost,
+  startSandboxHost,
+} from '@/data/repository_impls/session/test_support/login_harness';
 import { MemoryWebLocks } from '@/platform/web_locks/web_locks.memory';
 
 /** 5 March 2024, 10:00 local time: the day the sales of these tests are rung up. */
@@ -92,5 +98,22 @@ export function scriptAnswer(host: SandboxHost, answer: Partial<ScriptedAnswer> 
     delayMs: 0,
     remaining: 1,
     ...answer,
+  });
+}
+
+/**
+ * Serves the stand-in back end for a test file and hands it to `started`. Before each test it is
+ * reset to one that does not deduplicate (the app's own check is proven against it), nothing seen.
+ */
+export function serveSalesSandbox(started: (host: SandboxHost) => void): void {
+  let host: SandboxHost | undefined;
+  beforeAll(async () => {
+    host = await startSandboxHost();
+    started(host);
+  });
+  afterAll(() => host?.stop());
+  beforeEach(() => {
+    host?.sandbox.reset(IGNORES_IDEMPOTENCY_KEY_SCENARIO);
+    if (host !== undefined) host.seen.length = 0;
   });
 }

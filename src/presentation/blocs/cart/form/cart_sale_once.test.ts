@@ -1,6 +1,6 @@
 // The cart as the one holder of its sale's unknown outcome, over the real sales data and the
 // stand-in back end served in process.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   AddOrderQrisUseCaseToken,
   AddTransactionUseCaseToken,
@@ -33,16 +33,15 @@ import {
   type TransactionFormEntity,
 } from '@/domain/entities/transaction/form/transaction_form_entity';
 import { TransactionPaymentType as PT } from '@/domain/entities/transaction/form/transaction_payment_type';
-import { IGNORES_IDEMPOTENCY_KEY_SCENARIO } from '../../../../../sandbox/services/transaction/idempotency';
 import { type SaleRecord, STATUS, setStatus } from '../../../../../sandbox/services/transaction/sale_records';
 import type { ScriptedAnswer } from '../../../../../sandbox/state';
 import type { SandboxHost } from '@/data/repository_impls/session/test_support/login_harness';
-import { startSandboxHost } from '@/data/repository_impls/session/test_support/login_harness';
 import {
   buildSalesApp,
   SALE_DAY,
   saleReceipt,
   scriptAnswer,
+  serveSalesSandbox,
   signIn,
 } from '@/data/repository_impls/transaction/test_support/sales_harness';
 import {
@@ -57,13 +56,8 @@ import { CartFormBloc } from './cart_form_bloc';
 import { CartFormEvent } from './cart_form_event';
 
 let host: SandboxHost;
-beforeAll(async () => {
-  host = await startSandboxHost();
-});
-afterAll(() => host.stop());
-beforeEach(() => {
-  host.sandbox.reset(IGNORES_IDEMPOTENCY_KEY_SCENARIO);
-  host.seen.length = 0;
+serveSalesSandbox((started) => {
+  host = started;
 });
 
 const settle = () => new Promise((r) => setTimeout(r, 0));

@@ -1,27 +1,21 @@
 // A sale around the ends the cashier does not see: a session that ends while its request is out,
 // a cart emptied before its sale is found, an order voided on another phone. Over the real wiring
 // and the stand-in back end served in process.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { IGNORES_IDEMPOTENCY_KEY_SCENARIO } from '../../../../../sandbox/services/transaction/idempotency';
+import { describe, expect, it } from 'vitest';
 import { type SaleRecord, STATUS } from '../../../../../sandbox/services/transaction/sale_records';
 import { completeOrder } from '../../../../../sandbox/services/transaction/orders';
-import {
-  type SandboxHost,
-  startSandboxHost,
-} from '@/data/repository_impls/session/test_support/login_harness';
+import type { SandboxHost } from '@/data/repository_impls/session/test_support/login_harness';
 import { DeviceStorage, Tab } from './test_support/checkout_counter';
 import { ORDER_VOIDED_ELSEWHERE } from '@/domain/entities/transaction/sale_attempt_texts';
-import { scriptAnswer } from '@/data/repository_impls/transaction/test_support/sales_harness';
+import {
+  scriptAnswer,
+  serveSalesSandbox,
+} from '@/data/repository_impls/transaction/test_support/sales_harness';
 import { GetUnrecordedSalesToken } from '@/domain/usecases/transaction/tokens';
 
 let host: SandboxHost;
-beforeAll(async () => {
-  host = await startSandboxHost();
-});
-afterAll(() => host.stop());
-beforeEach(() => {
-  host.sandbox.reset(IGNORES_IDEMPOTENCY_KEY_SCENARIO);
-  host.seen.length = 0;
+serveSalesSandbox((started) => {
+  host = started;
 });
 
 const SALES = '/transaction/v1/transactions';
