@@ -15,7 +15,6 @@ import {
 } from '@/domain/usecases/transaction/tokens';
 import type { Clock } from '@/platform/clock/clock';
 import { NetworkConnectivityToken } from '@/platform/connectivity/tokens';
-import { ConnectivityType } from '@/platform/connectivity/network_connectivity';
 import { SaleAttemptRecordedToken } from '@/domain/events/tokens';
 import type { DeploymentSettings } from '@/core/config/deployment_settings';
 import { RemoteConfig } from '@/core/config/remote_config';
@@ -109,9 +108,7 @@ export function homeModule(deps: {
             clock: deps.clock,
             onNetworkBack: (listener) => {
               if (!s.isRegistered(NetworkConnectivityToken)) return undefined;
-              return s.get(NetworkConnectivityToken).onConnChanged((status) => {
-                if (status.type !== ConnectivityType.none) listener();
-              });
+              return s.get(NetworkConnectivityToken).onNetworkBack(listener);
             },
             onFoundRecorded: (listener) => {
               if (!s.isRegistered(SaleAttemptRecordedToken)) return undefined;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { browserConnectivity } from './connectivity.browser';
 import { MemoryConnectivity } from './connectivity.memory';
-import { NetworkConnectivity } from './network_connectivity';
+import { ConnectivityStatus, NetworkConnectivity } from './network_connectivity';
 
 class FakeNavigator {
   onLine = true;
@@ -47,19 +47,35 @@ describe('browserConnectivity', () => {
   });
 });
 
-describe('NetworkConnectivity', () => {
-  it('waits for a connection only while there is none, and stops listening once it has one', async () => {
+describe('what counts as a connection', () => {
+  // Bluetooth alone does not reach the internet
+  it.each([
+    ['wifi', false],
+    ['mobile', false],
+    ['ethernet', false],
+    ['vpn', false],
+    ['bluetooth', true],
+    ['none', true],
+    ['other', true],
+  ] as const)('a device reporting %s is offline: %s', (result, offline) => {
+    expect(ConnectivityStatus.fromConnResult(result).offline).toBe(offline);
+  });
+
+  it.each([
+    [['wifi'], 1],
+    [['none', 'wifi'], 1],
+    [['none', 'bluetooth'], 0],
+    [['bluetooth', 'mobile'], 1],
+    [['none', 'other', 'none'], 0],
+    [['none', 'ethernet', 'none', 'vpn'], 2],
+    [['wifi', 'mobile', 'bluetooth', 'none'], 2],
+  ] as const)('the changes %j bring the network back %d times', (changes, back) => {
     const device = new MemoryConnectivity('none');
-    let connected = false;
-    const waiting = new NetworkConnectivity(device).whenConnected().then(() => (connected = true));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    device.set('none');
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(connected).toBe(false);
+    let heard = 0;
+    const stop = new NetworkConnectivity(device).onNetworkBack(() => (heard += 1));
+    for (const change of changes) device.set(change);
+    stop();
     device.set('wifi');
-    await waiting;
-    expect(device.listenerCount).toBe(0);
-    await new NetworkConnectivity(device).whenConnected();
-    expect(device.listenerCount).toBe(0);
+    expect([heard, device.listenerCount]).toEqual([back, 0]);
   });
 });

@@ -28,6 +28,11 @@ export class ConnectivityStatus {
     }
   }
 
+  /** No connection, or Bluetooth alone, which does not reach the internet. */
+  get offline(): boolean {
+    return this.type === ConnectivityType.none || this.type === ConnectivityType.bluetooth;
+  }
+
   equals(other: ConnectivityStatus): boolean {
     return this.type === other.type;
   }
@@ -41,23 +46,10 @@ export class NetworkConnectivity {
     return ConnectivityStatus.fromConnResult(await this.platform.checkConnectivity());
   }
 
-  /** Resolves once there is a connection: at once when there already is one. */
-  whenConnected(): Promise<void> {
-    return new Promise((resolve) => {
-      let settled = false;
-      const done = () => {
-        if (settled) return;
-        settled = true;
-        stop();
-        resolve();
-      };
-      const stop = this.onConnChanged((status) => {
-        if (status.type !== ConnectivityType.none) done();
-      });
-      void this.isConnected().then(
-        (status) => status.type !== ConnectivityType.none && done(),
-        () => done(),
-      );
+  /** Calls `listener` at each change to a connection that reaches the network; returns what stops it. */
+  onNetworkBack(listener: () => void): () => void {
+    return this.onConnChanged((status) => {
+      if (!status.offline) listener();
     });
   }
 

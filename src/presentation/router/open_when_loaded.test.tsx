@@ -69,6 +69,43 @@ describe('opening a page only once its code is in', () => {
     expect([opened, backOnline, router.currentEntry.overlays]).toEqual([['home'], undefined, []]);
   });
 
+  it('closes only its own sign and notice: a sheet opened over them stays', async () => {
+    const answers: { resolve: () => void; reject: (error: unknown) => void }[] = [];
+    const shell = { load: () => new Promise<void>((resolve, reject) => answers.push({ resolve, reject })) };
+    let backOnline: (() => void) | undefined;
+    const router = loginScreen();
+    const opened: string[] = [];
+    let done!: Promise<void>;
+    await act(async () => {
+      done = openWhenLoaded(router, shell, () => opened.push('home'), {
+        onBackOnline: (retry) => {
+          backOnline = retry;
+          return () => undefined;
+        },
+      });
+    });
+    const sheet = () => router.currentEntry.overlays.filter((o) => o.kind === 'sheet');
+    let sheetClosed = false;
+    await act(async () => {
+      void router.showOverlay(() => <p>sheet</p>, { kind: 'sheet' }).then(() => (sheetClosed = true));
+      answers[0]?.reject(offline());
+    });
+    expect(screen.getByTestId('page-load-failed')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await act(async () => void router.showOverlay(() => <p>sheet</p>, { kind: 'sheet' }));
+    await act(async () => backOnline?.());
+    expect(screen.queryByTestId('page-load-failed')).toBeNull();
+    expect(answers).toHaveLength(2);
+    await act(async () => answers[1]?.resolve());
+    await done;
+    expect([opened, sheet().length, sheetClosed, screen.queryByRole('progressbar')]).toEqual([
+      ['home'],
+      2,
+      false,
+      null,
+    ]);
+  });
+
   it('opens when the code is in already, leaving nothing over the page', async () => {
     const router = loginScreen();
     const opened: string[] = [];

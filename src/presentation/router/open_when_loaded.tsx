@@ -1,9 +1,8 @@
-import { serviceLocator } from '@/core/service_locator/service_locator';
 import { NVColors, NVLength } from '@/nuvra';
-import { ConnectivityType } from '@/platform/connectivity/network_connectivity';
-import { NetworkConnectivityToken } from '@/platform/connectivity/tokens';
+import type { ReactNode } from 'react';
 import type { Router } from '@/platform/router';
 import { LoadFailed } from '@/presentation/widgets/load_failed';
+import { onNetworkBack } from '@/presentation/widgets/network_back';
 import { Spinner } from '@/presentation/widgets/spinner';
 import { PAGE_LOAD_FAILED_MESSAGE, PAGE_LOAD_FAILED_TITLE } from './page_load_failed';
 
@@ -21,13 +20,12 @@ export interface OpenWhenLoadedOptions {
   readonly onBackOnline?: (retry: () => void) => () => void;
 }
 
-/** Runs `action` each time the network comes back; returns what stops it. */
-export const onConnectionBack = (action: () => void): (() => void) =>
-  serviceLocator.isRegistered(NetworkConnectivityToken)
-    ? serviceLocator
-        .get(NetworkConnectivityToken)
-        .onConnChanged((status) => status.type !== ConnectivityType.none && action())
-    : () => undefined;
+/** Opens an overlay over the page on show, with the handle that closes that overlay alone. */
+function showOwn(router: Router, build: () => ReactNode, options: Parameters<Router['showOverlay']>[1]) {
+  const result = router.showOverlay(build, options);
+  const overlay = router.currentEntry.overlays.at(-1);
+  return { result, close: () => overlay?.close() };
+}
 
 /**
  * Runs `open` (a navigation to `page`) only once the page's code is in: a page that holds others
@@ -39,20 +37,21 @@ export async function openWhenLoaded(
   router: Router,
   page: LoadablePage,
   open: () => void,
-  { waitSign = true, onBackOnline = onConnectionBack }: OpenWhenLoadedOptions = {},
+  { waitSign = true, onBackOnline = onNetworkBack }: OpenWhenLoadedOptions = {},
 ): Promise<void> {
   for (;;) {
     const sign = () => (waitSign ? <Spinner late size={32} testId="page-code-loading" /> : null);
-    void router.showOverlay(sign, { ...HOLD, clearBarrier: true });
+    // what it opens is closed by its handle: a sheet opened over it meanwhile stays
+    const waiting = showOwn(router, sign, { ...HOLD, clearBarrier: true });
     try {
       await page.load();
-      router.closeOverlay();
+      waiting.close();
       open();
       return;
     } catch {
-      router.closeOverlay();
-      const stop = onBackOnline(() => router.closeOverlay());
-      await router.showOverlay(
+      waiting.close();
+      const failed = showOwn(
+        router,
         () => (
           <div
             data-testid="page-load-failed"
@@ -61,12 +60,14 @@ export async function openWhenLoaded(
             <LoadFailed
               title={PAGE_LOAD_FAILED_TITLE}
               message={PAGE_LOAD_FAILED_MESSAGE}
-              onRetry={() => router.closeOverlay()}
+              onRetry={() => failed.close()}
             />
           </div>
         ),
         HOLD,
       );
+      const stop = onBackOnline(() => failed.close());
+      await failed.result;
       stop();
     }
   }

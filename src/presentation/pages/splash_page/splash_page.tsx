@@ -20,7 +20,7 @@ import {
 } from '@/presentation/blocs/splashpage/splash_bloc';
 import { LoginRoute } from '@/presentation/router/app_routes';
 import { openHomeShell } from '@/presentation/router/extensions/app_router_extension';
-import { onConnectionBack } from '@/presentation/router/open_when_loaded';
+import { onNetworkBack } from '@/presentation/widgets/network_back';
 import { appAssetUrl } from '@/presentation/widgets/app_asset';
 import { Spinner } from '@/presentation/widgets/spinner';
 import { showUpdateSheet } from './update_notif_bottom_sheet';
@@ -45,7 +45,7 @@ export async function redirectFromSplash(router: Router, session: UserSession | 
       // the splash shows its own loading sign
       waitSign: false,
       // code cut short at the start stays failed for the page's life: the start begins again
-      onBackOnline: () => onConnectionBack(() => void serviceLocator.get(AppUpdateToken).update()),
+      onBackOnline: () => onNetworkBack(() => void serviceLocator.get(AppUpdateToken).update()),
     });
     return;
   }
