@@ -1,4 +1,5 @@
 import { expect, type Page, test } from './fixture';
+import { closeNoConnectionSheet } from './home_steps';
 
 type AppEvent = { readonly name: string; readonly params: Record<string, string> };
 
@@ -19,13 +20,14 @@ const notFirstRun = (page: Page) =>
   page.addInitScript(() => window.localStorage.setItem('pref.first_run', 'false'));
 
 test.describe('app root', () => {
-  test('going offline opens one no-connection sheet, which goes once back online', async ({
+  test('going offline opens one no-connection sheet; back online it stays until "Coba Lagi" closes it', async ({
     page,
     context,
   }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/login-page$/);
     const sheet = page.getByText('Tidak Ada Koneksi Internet');
+    const online = () => page.evaluate(() => navigator.onLine);
 
     await context.setOffline(true);
     await expect(sheet).toHaveCount(1);
@@ -34,14 +36,23 @@ test.describe('app root', () => {
     await page.waitForTimeout(200);
     await expect(sheet).toHaveCount(1);
 
+    // back online: the page has heard it and drawn what it did, and the sheet is still there
     await context.setOffline(false);
+    await expect.poll(online).toBe(true);
+    await page.evaluate(
+      () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
+    );
+    await expect(sheet).toHaveCount(1);
+    await page.screenshot({ path: test.info().outputPath('sheet-back-online.png') });
+    await page.getByRole('button', { name: 'Coba Lagi' }).click();
     await expect(sheet).toHaveCount(0);
 
-    // once closed, the next loss of connection opens it again, one sheet only
+    // once closed, the next loss of connection opens it again, one sheet only; a tap outside closes it
     await context.setOffline(true);
     await expect(sheet).toHaveCount(1);
     await context.setOffline(false);
-    await expect(sheet).toHaveCount(0);
+    await expect.poll(online).toBe(true);
+    await closeNoConnectionSheet(page);
   });
 
   test('texts are drawn at 0.95 of their scaled size', async ({ page }) => {

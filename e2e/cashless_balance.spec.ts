@@ -1,5 +1,5 @@
 import { expect, type Page, test } from './fixture';
-import { buildKept, logIn, tabBar } from './home_steps';
+import { buildKept, closeNoConnectionSheet, logIn, tabBar } from './home_steps';
 
 const BANK_ACCOUNTS = '/user_management/api/v1/user/bank_account';
 
@@ -316,6 +316,8 @@ test.describe('home’s and the balance page’s figures after a start without n
     await expect(header).toContainText('Saldo MasukRp 220.000,00');
     await expect(header).toContainText('Saldo KeluarRp 70.000,00');
     await expect(header.getByTestId('total-balance')).toHaveText('Rp 150.000,00');
+    // the no-connection sheet of the last loss stays until the user closes it
+    await closeNoConnectionSheet(started);
     await started.screenshot({
       path: testInfo.outputPath('balance-page-online.png'),
       animations: 'disabled',

@@ -6,7 +6,7 @@ import {
   voidOnAnotherPhone,
 } from './bill_steps';
 import { expect, type Page, type Sandbox, test } from './fixture';
-import { logIn, noConnectionSheet, tabBar } from './home_steps';
+import { closeNoConnectionSheet, logIn, noConnectionSheet, tabBar } from './home_steps';
 
 const cell = (page: Page, name: string) =>
   page.getByTestId('transaction-products').getByTestId('product-cell').filter({ hasText: name });
@@ -228,10 +228,11 @@ test.describe('checkout', () => {
     await expect(complete.getByRole('button', { name: 'Cetak Struk' })).toBeVisible({ timeout: 4_000 });
     expect(reads.length).toBe(seen + 1);
     await expect(complete.getByTestId('complete-details-pending')).toHaveCount(0);
-    // the sheet goes with the loss it told of: nothing covers the page's own way on
-    await expect(noConnectionSheet(page)).toHaveCount(0, { timeout: 1_000 });
+    // the sheet stays until the user closes it: one tap outside, and the page's way on is there
+    await expect(noConnectionSheet(page)).toBeVisible();
+    await closeNoConnectionSheet(page);
     await page.screenshot({ path: test.info().outputPath('complete-network-back.png') });
-    await complete.getByRole('button', { name: 'Transaksi Baru' }).click({ timeout: 1_000 });
+    await complete.getByRole('button', { name: 'Transaksi Baru' }).click();
     await expect(page.getByTestId('transaction-main-page')).toBeVisible();
   });
 

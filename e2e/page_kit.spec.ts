@@ -49,7 +49,7 @@ test.describe('page kit', () => {
     await expect(page.getByTestId('sheet-result')).toHaveText('(tutup)');
   });
 
-  test('the no-connection sheet opens once per offline spell, stays while offline and goes once online', async ({
+  test('the no-connection sheet opens once per offline spell, stays once online and the retry closes it', async ({
     page,
   }) => {
     await openProbe(page);
@@ -71,7 +71,9 @@ test.describe('page kit', () => {
       const button = [...document.querySelectorAll('button')].find((b) => b.textContent === 'Sambung');
       button?.click();
     });
-    // back online, the sheet goes by itself
+    // back online, the sheet stays for the user; the retry now finds the connection
+    await expect(page.getByTestId('overlays-open')).toHaveText('1');
+    await sheet.getByRole('button', { name: 'Coba Lagi' }).click();
     await expect(sheet).toHaveCount(0);
     await expect(page.getByTestId('overlays-open')).toHaveText('0');
   });

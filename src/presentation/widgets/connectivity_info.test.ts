@@ -27,34 +27,42 @@ describe('ConnectivityInfo', () => {
     expect(info.connErrorSheetShown).toBe(true);
   });
 
-  // a sheet left up once the network is back covers the page for nothing (the complete page's
-  // "Transaksi Baru" among its controls)
-  it.each([
-    ['wifi', 0],
-    ['mobile', 0],
-    ['ethernet', 0],
-    ['vpn', 0],
-    ['bluetooth', 1],
-  ] as const)('a change to %s while the sheet is up leaves %d sheet', async (type, left) => {
-    const { info, open } = setUp();
-    info.onConnectivityChanged(status('none'));
-    info.onConnectivityChanged(status(type));
-    await settle();
-    expect(open()).toBe(left);
-    expect(info.connErrorSheetShown).toBe(left === 1);
-  });
+  // the sheet stays for the user to read; a change back is no answer to it
+  it.each(['wifi', 'mobile', 'ethernet', 'vpn', 'bluetooth'] as const)(
+    'a change to %s while the sheet is open leaves it open; the retry then closes it',
+    async (type) => {
+      const { info, open, check } = setUp();
+      info.onConnectivityChanged(status('none'));
+      info.onConnectivityChanged(status(type));
+      await settle();
+      expect([open(), info.connErrorSheetShown]).toEqual([1, true]);
+      check.type = type;
+      await info.retry();
+      await settle();
+      expect([open(), info.connErrorSheetShown]).toEqual([0, false]);
+    },
+  );
 
-  it('closes only its own sheet when the network is back, and opens again at the next loss', async () => {
-    const { info, open, router } = setUp();
+  it('the retry closes only its own sheet: not a dialog under it or over it', async () => {
+    const { info, open, router } = setUp('wifi');
+    const under = router.showOverlay(() => null, { kind: 'dialog' });
     info.onConnectivityChanged(status('none'));
-    const other = router.showOverlay(() => null, { kind: 'dialog' });
-    info.onConnectivityChanged(status('wifi'));
+    // two taps on "Coba Lagi" before the check answers
+    const retries = [info.retry(), info.retry()];
+    await Promise.all(retries);
     await settle();
     expect(open()).toBe(1);
-    router.closeOverlay('done');
-    expect(await other).toBe('done');
+    router.closeOverlay('under');
+    expect(await under).toBe('under');
+
     info.onConnectivityChanged(status('none'));
-    expect(open()).toBe(1);
+    const retry = info.retry();
+    const over = router.showOverlay(() => null, { kind: 'dialog' });
+    await retry;
+    await settle();
+    expect([open(), info.connErrorSheetShown]).toEqual([1, false]);
+    router.closeOverlay('over');
+    expect(await over).toBe('over');
   });
 
   it('the retry closes the sheet once a connection is there', async () => {

@@ -16,12 +16,9 @@ export function showConnErrorSheet(router: Router, onRetry: () => void): Promise
   ).then(() => undefined);
 }
 
-// Bluetooth alone does not reach the internet
-const isOffline = (status: ConnectivityStatus) => status.type === 'none' || status.type === 'bluetooth';
-
 /**
- * Opens the no-connection sheet once per offline spell, with a retry that closes it when back
- * online; the network's return closes it too, as it would cover the page for nothing.
+ * Opens the no-connection sheet once per offline spell. It stays until the user closes it or its
+ * retry finds a connection: the network's return alone leaves it for the user to read.
  */
 export class ConnectivityInfo implements ConnectivityListener {
   #connErrorSheetShown = false;
@@ -38,16 +35,11 @@ export class ConnectivityInfo implements ConnectivityListener {
 
   onConnectivityChanged(status: ConnectivityStatus): void {
     const router = this.currentRouter();
-    if (!router) return;
-    if (!isOffline(status)) {
-      this.#sheet?.close();
-      return;
-    }
-    if (this.#connErrorSheetShown) return;
+    if (!router || !status.offline || this.#connErrorSheetShown) return;
     this.#connErrorSheetShown = true;
     const closed = showConnErrorSheet(router, () => void this.retry());
-    // the sheet was opened just now over the page on show: the last of its overlays; what opens
-    // over it later is left alone
+    // the sheet was opened just now over the page on show: the last of its overlays; the retry
+    // closes it alone, never what is under or over it
     this.#sheet = router.currentEntry.overlays.at(-1);
     void closed.finally(() => {
       this.#connErrorSheetShown = false;
@@ -55,10 +47,14 @@ export class ConnectivityInfo implements ConnectivityListener {
     });
   }
 
-  /** The sheet's "Coba Lagi": closes it unless the check still finds no connection at all. */
+  /**
+   * The sheet's "Coba Lagi": closes it unless the check still finds no connection at all (a
+   * retry answered Bluetooth alone closes it too).
+   */
   async retry(): Promise<void> {
+    const sheet = this.#sheet;
     const status = await this.repo.isConnected();
-    if (status.type !== 'none') this.currentRouter()?.closeOverlay();
+    if (status.type !== 'none') sheet?.close();
   }
 }
 
