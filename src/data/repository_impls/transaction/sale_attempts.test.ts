@@ -10,13 +10,9 @@ import {
 } from '@/domain/usecases/transaction/tokens';
 import { TransactionApiToken } from '@/data/datasources/remote/transaction/tokens';
 import { TransactionStoreToken } from '@/data/datasources/local/transaction/tokens';
-import {
-  ORDER_VOIDED_ELSEWHERE,
-  VOID_OUTCOME_UNKNOWN,
-} from '@/domain/entities/transaction/sale_attempt_texts';
+import { orderVoidedElsewhere, voidOutcomeUnknown } from '@/domain/entities/transaction/sale_attempt_texts';
 import type { UnsettledSaleAttempt } from '@/domain/entities/transaction/sale_attempt_outcome';
 import { countRows } from '@/database/test_support/memory_database';
-import { TransactionError } from '@/domain/entities/transaction/transaction_error';
 import { IGNORES_IDEMPOTENCY_KEY_SCENARIO } from '../../../../sandbox/services/transaction/idempotency';
 import { OPEN_ORDERS_SCENARIO } from '../../../../sandbox/services/transaction/open_orders_seed';
 import { type SaleRecord, STATUS, setStatus } from '../../../../sandbox/services/transaction/sale_records';
@@ -363,7 +359,7 @@ describe('an open order a QRIS attempt saved unknown, voided on the service sinc
     const unsettled = await voidedSinceSaved(app);
     const result = await next(app, unsettled);
     expect(result).toEqual({ kind: 'voidOrder', receiptNumber: receipt(1) });
-    expect(failureOf(result)).toEqual(TransactionError.unexpectedError(ORDER_VOIDED_ELSEWHERE));
+    expect(failureOf(result)).toEqual(orderVoidedElsewhere());
     expect(app.sent()).toContain(STATUS_READ);
     expect(app.sent().filter((r) => !r.startsWith('GET'))).toEqual([]);
     expect(await app.pending()).toEqual([]);
@@ -422,7 +418,7 @@ describe("a void of an open order under a payment's receipt number", () => {
     host.seen.length = 0;
   }
 
-  const REFUSED = left(TransactionError.unexpectedError(VOID_OUTCOME_UNKNOWN));
+  const REFUSED = left(voidOutcomeUnknown());
 
   // the service is asked once it can be: its word on the payment decides, not the device's record
   it.each([

@@ -1,5 +1,4 @@
 import { DEFAULT_TIMEOUT_MS } from '@/core/http_client/create_http_client';
-import { SESSION_ENDED_MESSAGE } from '@/core/http_client/http_types';
 import { consoleDataLog, type DataLog } from '@/core/loggers/data_log';
 import { formatDate } from '@/core/utils/datetime_formatter';
 import type { CartLeftBy, UnrecordedSale } from '@/domain/entities/transaction/unrecorded_sale';
@@ -10,10 +9,7 @@ import {
   type UnsettledSaleAttempt,
   underIdentityOf,
 } from '@/domain/entities/transaction/sale_attempt_outcome';
-import {
-  EARLIER_ATTEMPT_STILL_OUT,
-  ORDER_PAID_ELSEWHERE,
-} from '@/domain/entities/transaction/sale_attempt_texts';
+import { orderPaidElsewhere, earlierAttemptStillOut } from '@/domain/entities/transaction/sale_attempt_texts';
 import type { Transaction } from '@/domain/entities/transaction/transaction';
 import {
   TransactionCashierEntity,
@@ -142,7 +138,10 @@ export class SaleAttempts {
           }
           if (state === 'void') return { kind: 'voidOrder', receiptNumber };
           if (state === 'paid')
-            return { kind: 'nothingRecorded', error: TransactionError.unexpectedError(ORDER_PAID_ELSEWHERE) };
+            return {
+              kind: 'nothingRecorded',
+              error: orderPaidElsewhere(),
+            };
         }
         // one attempt per number whatever the kind: another kind waits while a request of this one may land
         if (found === undefined && unsettled.kind !== kind && stored !== undefined && this.#mayLand(stored))
@@ -552,10 +551,10 @@ const GATEWAY_ANSWERS = new Set([502, 503, 504]);
 function endedBy(error: TransactionError): boolean {
   if (error.type === 'serverError')
     return error.statusCode !== undefined && !GATEWAY_ANSWERS.has(error.statusCode);
-  return error.type === 'unexpectedError' && error.message === SESSION_ENDED_MESSAGE;
+  return error.type === 'unexpectedError' && error.reason === 'sessionEnded';
 }
 
-const stillOut = () => TransactionError.unexpectedError(EARLIER_ATTEMPT_STILL_OUT);
+const stillOut = () => earlierAttemptStillOut();
 
 function isRefusal(error: TransactionError): boolean {
   if (error.type !== 'serverError') return false;
