@@ -54,7 +54,7 @@ async function signedIn(named: { timeoutMs?: number } = {}) {
   await signIn(app);
   host.seen.length = 0;
   const sent = () => host.seen.map((r) => `${r.method} ${r.path}${r.search}`);
-  const records = new SaleAttemptRecords(async () => app.database, app.prefs, app.locks);
+  const records = new SaleAttemptRecords(async () => app.database, app.prefs, app.locks, app.clock);
   const pending = async () => (await records.all()).map((r) => r.receiptNumber);
   // a voided order stays on the service, void: it is neither an open order nor a sale
   const onServer = (kind: 'sale' | 'order') =>
@@ -956,6 +956,95 @@ describe('after a crash, an attempt whose request may still land', () => {
     expect(await next.reconcile()).toMatchObject([{ receiptNumber: receipt(1), outcome: 'dropped' }]);
     held.release();
     await dying;
+  });
+});
+
+describe('the window in which a request may still land', () => {
+  const HOUR = 3_600_000;
+  /** This page's outbox started again over the same storage: another page, another clock's start. */
+  const nextPage = (app: App) =>
+    new SaleAttempts({
+      api: app.sl.get(TransactionApiToken),
+      store: app.sl.get(TransactionStoreToken),
+      records: app.records,
+      locks: new MemoryWebLocks(),
+      accountData: app.sl.get(AccountDataAccessToken),
+      clock: app.clock,
+      session: () => app.sl.get(SessionRepositoryToken).session,
+    });
+  /** A sale answered by a gateway: the service may still be handling it. */
+  const gatewayAnswered = async (app: App) => {
+    script({ method: 'POST', path: CREATE, status: 504, raw: 'Gateway Timeout' });
+    const first = await app.addSale.execute(saleForm(1));
+    expect(first.kind).toBe('unknown');
+    return first;
+  };
+
+  it('a wall clock set back an hour holds QRIS back for the window only', async () => {
+    const app = await signedIn();
+    const first = await gatewayAnswered(app);
+    app.clock.setNow(app.clock.nowMs() - HOUR);
+    await app.clock.advance(REQUEST_LANDS_WITHIN_MS - 1);
+    expect((await app.qris.execute(sameCartAgain(), unsettledOf(first))).kind).toBe('unknown');
+    await app.clock.advance(1);
+    expect(await app.qris.execute(sameCartAgain(), unsettledOf(first))).toMatchObject({ kind: 'order' });
+  });
+
+  it("a time stored ahead of the wall clock counts as now at the next page's first look", async () => {
+    const app = await signedIn();
+    await gatewayAnswered(app);
+    app.clock.setNow(app.clock.nowMs() - HOUR);
+    const next = nextPage(app);
+    expect(await next.reconcile()).toMatchObject([{ receiptNumber: receipt(1), outcome: 'unsettled' }]);
+    await app.clock.advance(REQUEST_LANDS_WITHIN_MS);
+    expect(await next.reconcile()).toMatchObject([{ receiptNumber: receipt(1), outcome: 'dropped' }]);
+  });
+
+  // the client gives up on the sale at 300 ms; the service takes it at 500
+  it.each([
+    ['QRIS waits for it', (app: App, u: UnsettledSaleAttempt) => app.qris.execute(sameCartAgain(), u)],
+    ['reconciling does not tell it not recorded', (app: App) => app.repo.reconcileSaleAttempts()],
+  ])(
+    'a wall clock set forward 5 minutes while a sale is on its way ends nothing early: %s',
+    async (_case, next) => {
+      const app = await signedIn({ timeoutMs: 300 });
+      script({ method: 'POST', path: CREATE, delayMs: 500 });
+      const first = await app.addSale.execute(saleForm(1));
+      expect(first.kind).toBe('unknown');
+      app.clock.setNow(app.clock.nowMs() + 5 * 60_000);
+      host.seen.length = 0;
+      const outcome = await next(app, unsettledOf(first) as UnsettledSaleAttempt);
+      expect(outcome).toMatchObject(
+        Array.isArray(outcome) ? [{ outcome: 'unsettled' }] : { kind: 'unknown' },
+      );
+      expect(posted()).toEqual([]);
+      await sleep(300);
+      expect(await app.addSale.execute(sameCartAgain(), unsettledOf(first))).toMatchObject({ kind: 'sale' });
+      expect([app.onServer('sale').length, app.onServer('order').length]).toEqual([1, 0]);
+      expect(await app.repo.unrecordedSales()).toEqual([]);
+    },
+  );
+
+  it('a retry of the build before still out at the upgrade waits the whole window from the first read', async () => {
+    const app = await signedIn();
+    // on its way, nothing recorded yet, its check failing: unknown
+    script({ method: 'POST', path: CREATE, status: 502, raw: 'Bad Gateway' });
+    checkFails();
+    expect((await app.addSale.execute(saleForm(1))).kind).toBe('unknown');
+    // as the build before wrote it: without the times of its requests
+    const [kept] = await app.records.all();
+    if (kept === undefined) throw new Error('no record');
+    const { requests: _, ...v1 } = kept;
+    await app.database.execute('UPDATE sale_attempts SET record = ? WHERE receipt_number = ?', [
+      JSON.stringify({ v: 1, ...v1 }),
+      receipt(1),
+    ]);
+    // the upgrade comes long after the sale was rung up
+    await app.clock.advance(10 * 60_000);
+    const next = nextPage(app);
+    expect(await next.reconcile()).toMatchObject([{ receiptNumber: receipt(1), outcome: 'unsettled' }]);
+    await app.clock.advance(REQUEST_LANDS_WITHIN_MS);
+    expect(await next.reconcile()).toMatchObject([{ receiptNumber: receipt(1), outcome: 'dropped' }]);
   });
 });
 

@@ -50,6 +50,12 @@ export interface SaleAttemptsDeps {
   readonly recordedEvents?: { notify(event: SaleAttemptRecordedEvent): void } | undefined;
   /** When each request leaves, and whether one may still land. */
   readonly clock: Clock;
+  /**
+   * Where the window of each request this page has seen ends, on the clock that does not jump
+   * (`Clock.monotonicMs`): one map for the page, shared by its outboxes; fixed when the request
+   * leaves, or when a request an earlier page sent is first read.
+   */
+  readonly windowEnds?: Map<string, number> | undefined;
   /** The session held now: an attempt's requests belong to the one its attempt was made under. */
   readonly session: () => object | undefined;
 }
@@ -72,9 +78,11 @@ export interface CreateArgs {
  */
 export class SaleAttempts {
   readonly #mirror: SaleMirror;
+  readonly #windowEnds: Map<string, number>;
 
   constructor(private readonly deps: SaleAttemptsDeps) {
     this.#mirror = new SaleMirror(deps.api, deps.store, deps.log ?? consoleDataLog, 'SaleAttempts');
+    this.#windowEnds = deps.windowEnds ?? new Map();
   }
 
   async create(
@@ -344,13 +352,18 @@ export class SaleAttempts {
         (earlier !== undefined && this.#mayLand(earlier)) ||
         (unsettled?.kind === kind && unsettled.form.order.no === form.order.no);
       const attemptId = same?.attemptId ?? (unsettled?.kind === kind ? unsettled.attemptId : undefined);
-      const requests: SaleAttemptRequest[] = [...(same?.requests ?? []), { leftAt: this.deps.clock.nowMs() }];
+      const leaving: SaleAttemptRequest = { leftAt: this.deps.clock.nowMs() };
+      const requests: SaleAttemptRequest[] = [...(same?.requests ?? []), leaving];
       record = {
         ...recordOf(kind, form, mirror),
         attemptId: attemptId ?? newAttemptId(),
         sent: true,
         requests,
       };
+      this.#windowEnds.set(
+        windowKey(record, leaving, requests.length - 1),
+        this.deps.clock.monotonicMs() + REQUEST_LANDS_WITHIN_MS,
+      );
       // committed before the request leaves: a crash from here on leaves the attempt to be asked
       await this.deps.records.put(record);
     } catch (error) {
@@ -379,10 +392,25 @@ export class SaleAttempts {
     return createdOutcome(kind, String(id), form, sale);
   }
 
-  /** Whether a request of the attempt may still land: one not seen to end, and not yet past the bound. */
+  /**
+   * Whether a request of the attempt may still land: one not seen to end, and not yet past the
+   * bound. The bound is kept on the clock that does not jump; a request of an earlier page is put
+   * on it at its first read, from the wall time it left, a time ahead of the wall clock counting
+   * as now.
+   */
   #mayLand(record: SaleAttemptRecord): boolean {
-    const now = this.deps.clock.nowMs();
-    return (record.requests ?? []).some((r) => r.ended !== true && now < r.leftAt + REQUEST_LANDS_WITHIN_MS);
+    const now = this.deps.clock.monotonicMs();
+    return (record.requests ?? []).some((r, i) => {
+      if (r.ended === true) return false;
+      const key = windowKey(record, r, i);
+      let end = this.#windowEnds.get(key);
+      if (end === undefined) {
+        const left = r.leftAt + REQUEST_LANDS_WITHIN_MS - this.deps.clock.nowMs();
+        end = now + Math.min(REQUEST_LANDS_WITHIN_MS, Math.max(0, left));
+        this.#windowEnds.set(key, end);
+      }
+      return now < end;
+    });
   }
 
   /** The attempt's last request seen to end: written down, so none of it is waited for. */
@@ -529,6 +557,10 @@ function underRecord(record: SaleAttemptRecord, form: TransactionFormEntity): Tr
   if (record.transactionId !== undefined) next = next.copyWith({ transactionId: record.transactionId });
   return next;
 }
+
+/** One request of one attempt under its number. */
+const windowKey = (record: SaleAttemptRecord, request: SaleAttemptRequest, index: number) =>
+  `${record.receiptNumber} ${record.kind} ${record.attemptId} ${index} ${request.leftAt}`;
 
 const labelOf = (kind: SaleAttemptKind) => (kind === 'sale' ? 'addTransaction' : 'addOrder');
 
