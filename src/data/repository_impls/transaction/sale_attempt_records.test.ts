@@ -61,13 +61,15 @@ describe('the sale attempts in the database', () => {
 });
 
 describe('when the requests of an attempt left', () => {
-  it('are kept with it; a record of the version before, which kept none, has its last leave at its first read here', async () => {
+  it('are kept with it; a record of the version that kept none has its last leave at its first read here', async () => {
     const { database, records, clock } = device();
     const requests = [{ leftAt: 5, ended: true }, { leftAt: 9 }];
     await records.put(record('S1', { requests }));
     const v1 = { v: 1, ...record('S2') };
     const unsent = { v: 1, ...record('S3', { sent: undefined }) };
-    for (const old of [v1, unsent])
+    // the version between kept the times but not the date's text: read as it is
+    const v2 = { v: 2, ...record('S4', { requests }) };
+    for (const old of [v1, unsent, v2])
       await database.execute('INSERT INTO sale_attempts (receipt_number, record) VALUES (?, ?)', [
         old.receiptNumber,
         JSON.stringify(old),
@@ -86,6 +88,7 @@ describe('when the requests of an attempt left', () => {
       ['S1', requests],
       ['S2', [{ leftAt: NOW }]],
       ['S3', undefined],
+      ['S4', requests],
     ]);
     await records.update('S2', { cartLeft: true });
     expect((await records.find('S2'))?.requests).toEqual([{ leftAt: NOW }]);

@@ -47,17 +47,24 @@ const V1_FIELDS = {
   lines: J.opt(J.arr(J.strictObj({ name: J.str(), quantity: J.num(), price: J.num() }))),
 };
 
+/** When each of its requests left (ms), and whether this app saw it end. */
+const requestsSchema = J.opt(J.arr(J.strictObj({ leftAt: J.num(), ended: J.opt(J.bool()) })));
+
 const RECORD_SCHEMA = J.strictObj({
-  v: J.intIn(2, 2),
+  v: J.intIn(3, 3),
   ...V1_FIELDS,
-  /** When each of its requests left (ms), and whether this app saw it end. */
-  requests: J.opt(J.arr(J.strictObj({ leftAt: J.num(), ended: J.opt(J.bool()) }))),
+  requests: requestsSchema,
+  /** The order's date as its request carried it, the text the service lists the sale under. */
+  sentOrderDate: J.opt(J.str()),
 });
+
+// the version before the date's text was kept: its sale is told by the time it keeps
+const V2_SCHEMA = J.strictObj({ v: J.intIn(2, 2), ...V1_FIELDS, requests: requestsSchema });
 
 // the version before the requests' times were kept
 const V1_SCHEMA = J.strictObj({ v: J.intIn(1, 1), ...V1_FIELDS });
 
-const READ_SCHEMA = z.union([RECORD_SCHEMA, V1_SCHEMA]);
+const READ_SCHEMA = z.union([RECORD_SCHEMA, V2_SCHEMA, V1_SCHEMA]);
 
 // an earlier build wrote a list of records without a version or an attempt id
 const LEGACY_SCHEMA = J.obj(fields);
@@ -79,6 +86,12 @@ export interface SaleAttemptRecord {
   /** What the cashier is told of it: its total and time (ms), and its lines. */
   readonly grandTotal?: number | undefined;
   readonly orderedAt?: number | undefined;
+  /**
+   * The order's date exactly as its request carried it ("yyyy-MM-dd HH:mm:ss", the phone's local
+   * time then): the service lists the sale under this text, so it is compared as sent, never
+   * written again in the zone the phone is in now. None in a record an earlier version wrote.
+   */
+  readonly sentOrderDate?: string | undefined;
   readonly lines?:
     | readonly { readonly name: string; readonly quantity: number; readonly price: number }[]
     | undefined;
@@ -122,7 +135,7 @@ const WHAT = 'sale attempt';
 function readRow(text: string, now: number): { record: SaleAttemptRecord; earlier: boolean } | undefined {
   const read = parseJsonText(READ_SCHEMA, text, WHAT);
   if (read.kind === 'left') return undefined;
-  if (read.value.v === 2) {
+  if (read.value.v !== 1) {
     const { v: _, ...record } = read.value;
     return { record, earlier: false };
   }
@@ -133,7 +146,7 @@ function readRow(text: string, now: number): { record: SaleAttemptRecord; earlie
   };
 }
 
-const textOf = (record: SaleAttemptRecord): string => JSON.stringify({ v: 2, ...record });
+const textOf = (record: SaleAttemptRecord): string => JSON.stringify({ v: 3, ...record });
 
 /**
  * The sale attempts of this device in its database, one per receipt number. Each change is one

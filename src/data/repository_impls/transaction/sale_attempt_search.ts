@@ -6,6 +6,7 @@ import { TransactionError } from '@/domain/entities/transaction/transaction_erro
 import type { TransactionApi } from '@/data/datasources/remote/transaction/transaction_api';
 import { OrderListRequestBody } from '@/data/models/order/order_list_request_body';
 import { SaleListBody } from '@/data/models/report/sale_list_body';
+import { BODY_DATE_PATTERN } from '@/data/models/transaction/create_transaction_body_request';
 import type { SaleAttemptRecord } from './sale_attempt_records';
 
 // What a sale attempt asks the transaction service: whether it holds the attempt's number, and
@@ -111,16 +112,18 @@ export async function orderState(api: SearchApi, form: TransactionFormEntity): P
 /**
  * Whether a sale row under the attempt's number is the attempt's own. A payment of an open order
  * shares the order's number with any other phone's payment of it: its sale is the one under its
- * cashier and its moment (a record an earlier version wrote holds neither: its number alone).
+ * cashier and its moment, the date's text as its request carried it (a record an earlier version
+ * wrote keeps only the moment, written here in the phone's zone; one older still holds neither:
+ * its number alone).
  */
 function isAttemptsSale(
   row: { readonly orderNo: string; readonly cashierName: string; readonly date: string },
   record: SaleAttemptRecord,
 ): boolean {
   if (row.orderNo !== record.receiptNumber) return false;
-  const { transactionId, cashier, orderedAt } = record;
+  const { transactionId, cashier, orderedAt, sentOrderDate } = record;
   if (transactionId === undefined || cashier === undefined || orderedAt === undefined) return true;
-  const at = formatDate(new Date(orderedAt), 'yyyy-MM-dd HH:mm:ss');
+  const at = sentOrderDate ?? formatDate(new Date(orderedAt), BODY_DATE_PATTERN);
   return row.cashierName === cashier.name && row.date.replace('T', ' ').slice(0, 19) === at;
 }
 

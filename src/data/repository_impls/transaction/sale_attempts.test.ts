@@ -23,6 +23,7 @@ import { failureOf, idOf, unsettledOf } from '@/domain/entities/transaction/test
 import { saleAttemptLock, idempotencyKeyOf, SaleAttempts, REQUEST_LANDS_WITHIN_MS } from './sale_attempts';
 import { SessionRepositoryToken } from '@/data/repository_impls/session/tokens';
 import { MemoryWebLocks } from '@/platform/web_locks/web_locks.memory';
+import { inZone } from '@/core/utils/test_support/time_zone';
 import {
   buildSalesApp,
   SALE_DAY,
@@ -247,6 +248,34 @@ describe('a payment of an open order numbered elsewhere, its answer lost', () =>
       const told = await app.repo.unrecordedSales();
       expect(told).toMatchObject([{ receiptNumber: order.no, found: String(app.onServer('sale')[0]?.id) }]);
       expect(app.onServer('sale')).toHaveLength(1);
+    },
+  );
+
+  // the sale was sent at 10:00 WIB; the phone now reads that moment as 11:00
+  it.each(orders)(
+    '$name: its check failing, the phone moves to WITA; its next payment and its reconciling find its own sale',
+    async (how) => {
+      const { app, order, result } = await paidUnknown(how, true);
+      const unsettled = unsettledOf(result) as UnsettledSaleAttempt;
+      await inZone('wita', async () => {
+        host.seen.length = 0;
+        const again = await app.addSale.execute(unsettled.form, unsettled);
+        const [sale] = app.onServer('sale');
+        expect(again).toMatchObject({ kind: 'sale', id: String(sale?.id) });
+        expect(posted()).toEqual([]);
+      });
+      // the same, told on home once no request of it can land
+      const second = await paidUnknown(how, true);
+      await second.app.repo.attemptLeft(second.order.no);
+      await second.app.clock.advance(REQUEST_LANDS_WITHIN_MS);
+      await inZone('wita', async () => {
+        expect(await second.app.repo.reconcileSaleAttempts()).toMatchObject([
+          { receiptNumber: second.order.no, outcome: 'recorded' },
+        ]);
+        expect(await second.app.repo.unrecordedSales()).toMatchObject([
+          { receiptNumber: second.order.no, found: expect.any(String) },
+        ]);
+      });
     },
   );
 });
@@ -697,6 +726,21 @@ describe('a receipt number whose earlier creation is written down', () => {
     expect(app.onServer('sale').map((r) => r.no)).toEqual([receipt(1)]);
   });
 
+  it('a repeat sent after the phone moved to another time zone carries the time as first sent', async () => {
+    const app = await signedIn();
+    script({ method: 'POST', path: CREATE, status: 504, raw: 'Gateway Timeout' });
+    checkFails();
+    const first = await app.addSale.execute(saleForm(1));
+    const dates = () =>
+      host.seen
+        .filter((r) => r.method === 'POST')
+        .map((r) => (JSON.parse(r.body) as { order: { date: string } }).order.date);
+    await inZone('wit', async () => {
+      expect((await app.addSale.execute(sameCartAgain(), unsettledOf(first))).kind).toBe('sale');
+    });
+    expect(dates()).toEqual(['2024-03-05 10:00:00', '2024-03-05 10:00:00']);
+  });
+
   it('an empty receipt number is refused before anything is written down or sent', async () => {
     const app = await signedIn();
     const result = await app.addSale.execute(saleForm(1).copyWithOrder({ no: '' }));
@@ -1034,7 +1078,7 @@ describe('the window in which a request may still land', () => {
     // as the build before wrote it: without the times of its requests
     const [kept] = await app.records.all();
     if (kept === undefined) throw new Error('no record');
-    const { requests: _, ...v1 } = kept;
+    const { requests: _, sentOrderDate: _text, ...v1 } = kept;
     await app.database.execute('UPDATE sale_attempts SET record = ? WHERE receipt_number = ?', [
       JSON.stringify({ v: 1, ...v1 }),
       receipt(1),

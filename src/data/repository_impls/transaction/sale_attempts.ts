@@ -1,6 +1,6 @@
 import { DEFAULT_TIMEOUT_MS } from '@/core/http_client/create_http_client';
 import { consoleDataLog, type DataLog } from '@/core/loggers/data_log';
-import { formatDate } from '@/core/utils/datetime_formatter';
+import { formatDate, parseDate } from '@/core/utils/datetime_formatter';
 import type { CartLeftBy, UnrecordedSale } from '@/domain/entities/transaction/unrecorded_sale';
 import {
   type SaleAttemptKind,
@@ -23,7 +23,10 @@ import type { AccountDataAccessImpl } from '@/data/datasources/local/account/acc
 import type { SaleAttemptRecord, SaleAttemptRecords, SaleAttemptRequest } from './sale_attempt_records';
 import type { TransactionStore } from '@/data/datasources/local/transaction/transaction_store';
 import type { TransactionApi } from '@/data/datasources/remote/transaction/transaction_api';
-import { CreateTransactionBodyRequest } from '@/data/models/transaction/create_transaction_body_request';
+import {
+  BODY_DATE_PATTERN,
+  CreateTransactionBodyRequest,
+} from '@/data/models/transaction/create_transaction_body_request';
 import { SaleMirror } from './sale_mirror';
 import type { KeptCartRepoImpl } from '@/data/repository_impls/cart/kept_cart_repo_impl';
 import { SaleAttemptRecordedEvent } from '@/domain/events/sale_attempt_recorded_event';
@@ -359,6 +362,7 @@ export class SaleAttempts {
         attemptId: attemptId ?? newAttemptId(),
         sent: true,
         requests,
+        sentOrderDate: body.order.date,
       };
       this.#windowEnds.set(
         windowKey(record, leaving, requests.length - 1),
@@ -553,7 +557,10 @@ function underRecord(record: SaleAttemptRecord, form: TransactionFormEntity): Tr
     .copyWithOrder({ no: record.receiptNumber });
   if (record.cashier !== undefined)
     next = next.copyWith({ cashier: new TransactionCashierEntity(record.cashier) });
-  if (record.orderedAt !== undefined) next = next.copyWithOrder({ date: new Date(record.orderedAt) });
+  // the time as it was sent: read back in the zone the phone is in now, it is written as the same text
+  if (record.sentOrderDate !== undefined)
+    next = next.copyWithOrder({ date: parseDate(record.sentOrderDate, BODY_DATE_PATTERN) });
+  else if (record.orderedAt !== undefined) next = next.copyWithOrder({ date: new Date(record.orderedAt) });
   if (record.transactionId !== undefined) next = next.copyWith({ transactionId: record.transactionId });
   return next;
 }
