@@ -1,4 +1,5 @@
 import { formatDate } from '@/core/utils/datetime_formatter';
+import { tryParseInt } from '@/core/utils/int_parse';
 import { OrderUtils } from '@/core/utils/order_utils';
 import { TransactionUtils } from '@/core/utils/transaction_utils';
 import type { TransactionFormEntity } from '@/domain/entities/transaction/form/transaction_form_entity';
@@ -14,7 +15,7 @@ import type { SaleAttemptRecord } from './sale_attempt_records';
 
 type SearchApi = Pick<
   TransactionApi,
-  'getLastSalesNumber' | 'fetchTransactions' | 'getOrderList' | 'checkStatusOrder'
+  'getLastSalesNumber' | 'fetchTransactions' | 'showTransaction' | 'getOrderList' | 'checkStatusOrder'
 >;
 
 /** Rows per page of the sales and order lists. */
@@ -64,14 +65,16 @@ export async function recordedId(api: SearchApi, record: SaleAttemptRecord): Pro
       startDate: day,
       endDate: day,
     });
+    let rows: readonly { readonly id: number }[];
     try {
       const answer = await api.fetchTransactions(body, false);
-      const id = answer.data?.find((row) => isAttemptsSale(row, record))?.id;
-      return id === undefined ? undefined : { kind: 'recorded', id };
+      rows = answer.data?.filter((row) => isAttemptsSale(row, record)) ?? [];
     } catch (error) {
       if (TransactionError.is(error) && error.type === 'listEmpty') return undefined;
       throw error;
     }
+    for (const { id } of rows) if (await byItsCashier(api, id, record)) return { kind: 'recorded', id };
+    return undefined;
   }
   const body = OrderListRequestBody.newestFirst({
     limit: PAGE_SIZE,
@@ -125,6 +128,19 @@ function isAttemptsSale(
   if (transactionId === undefined || cashier === undefined || orderedAt === undefined) return true;
   const at = sentOrderDate ?? formatDate(new Date(orderedAt), BODY_DATE_PATTERN);
   return row.cashierName === cashier.name && row.date.replace('T', ' ').slice(0, 19) === at;
+}
+
+/**
+ * Whether the sale `id`, under the number of an open order the attempt pays, is its cashier's. A
+ * row of the sales list names its cashier only, and two accounts may share a name and pay one
+ * order in the same second: the sale's own record names the cashier's id, compared with the one
+ * the attempt sent. A sale of a new cart's number, or one whose record names no id, is the row's.
+ */
+async function byItsCashier(api: SearchApi, id: number, record: SaleAttemptRecord): Promise<boolean> {
+  if (record.transactionId === undefined || record.cashier === undefined) return true;
+  const { data } = await api.showTransaction(id);
+  const cashierId = data?.cashier?.id;
+  return cashierId === undefined || cashierId === (tryParseInt(record.cashier.id) ?? 0);
 }
 
 /** Whether the record's number is the one its device gives out on the record's day. */

@@ -10,7 +10,11 @@ import {
 } from '@/domain/usecases/transaction/tokens';
 import { TransactionApiToken } from '@/data/datasources/remote/transaction/tokens';
 import { TransactionStoreToken } from '@/data/datasources/local/transaction/tokens';
-import { orderVoidedElsewhere, voidOutcomeUnknown } from '@/domain/entities/transaction/sale_attempt_texts';
+import {
+  orderPaidElsewhere,
+  orderVoidedElsewhere,
+  voidOutcomeUnknown,
+} from '@/domain/entities/transaction/sale_attempt_texts';
 import type { UnsettledSaleAttempt } from '@/domain/entities/transaction/sale_attempt_outcome';
 import { countRows } from '@/database/test_support/memory_database';
 import { IGNORES_IDEMPOTENCY_KEY_SCENARIO } from '../../../../sandbox/services/transaction/idempotency';
@@ -248,6 +252,35 @@ describe('a payment of an open order numbered elsewhere, its answer lost', () =>
       const told = await app.repo.unrecordedSales();
       expect(told).toMatchObject([{ receiptNumber: order.no, found: String(app.onServer('sale')[0]?.id) }]);
       expect(app.onServer('sale')).toHaveLength(1);
+    },
+  );
+
+  it.each(orders)(
+    '$name: not recorded, its check failing; a cashier of the same name pays it from phone B in the same second: not taken as its own',
+    async (how) => {
+      host.sandbox.reset(how.scenario);
+      const app = await signedIn();
+      const order = await how.order(app);
+      script({ method: 'POST', path: CREATE, status: 502, raw: 'Bad Gateway' });
+      script({ method: 'GET', path: SALES_LIST, status: 503, body: { message: 'busy' } });
+      const paying = saleForm(1).copyWith({ transactionId: order.id }).copyWithOrder({ no: order.no });
+      const first = await app.addSale.execute(paying);
+      const unsettled = unsettledOf(first) as UnsettledSaleAttempt;
+      // another account with the same name, on phone B, at the same second
+      const held = (host.sandbox.state.services.transaction as { sales: SaleRecord[] }).sales.find(
+        (r) => String(r.id) === order.id,
+      );
+      if (held === undefined) throw new Error('no order');
+      held.kind = 'sale';
+      held.deviceId = '02';
+      held.day = '2024-03-05';
+      setStatus(held, STATUS.completed, STATUS.paid);
+      held.detail.cashier = { id: 7, name: 'Budi Santoso' };
+      (held.detail.order as { date: string }).date = '2024-03-05 10:00:00';
+      host.seen.length = 0;
+      const again = await app.addSale.execute(unsettled.form, unsettled);
+      expect(again).toEqual({ kind: 'nothingRecorded', error: orderPaidElsewhere() });
+      expect(posted()).toEqual([]);
     },
   );
 
