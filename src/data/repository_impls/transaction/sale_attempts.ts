@@ -148,11 +148,7 @@ export class SaleAttempts {
             return { kind: 'unknown', unsettled, error: this.#mirror.failureOf('create', error) };
           }
           if (state === 'void') return { kind: 'voidOrder', receiptNumber };
-          if (state === 'paid')
-            return {
-              kind: 'nothingRecorded',
-              error: orderPaidElsewhere(),
-            };
+          if (state === 'paid') return { kind: 'nothingRecorded', error: orderPaidElsewhere() };
         }
         // one attempt per number whatever the kind: another kind waits while a request of this one may land
         if (found === undefined && unsettled.kind !== kind && stored !== undefined && this.#mayLand(stored))
@@ -593,7 +589,7 @@ function endedBy(error: TransactionError): boolean {
   return error.type === 'unexpectedError' && error.reason === 'sessionEnded';
 }
 
-const stillOut = () => earlierAttemptStillOut();
+const stillOut = earlierAttemptStillOut;
 
 function isRefusal(error: TransactionError): boolean {
   if (error.type !== 'serverError') return false;
