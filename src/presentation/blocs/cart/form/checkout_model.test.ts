@@ -568,6 +568,16 @@ const ON_TIME: [string, Play[]][] = [
       (w) => w.home(w.tab),
     ],
   ],
+  // a refusal the client never saw: the cart stays locked while the order may land, then pays
+  [
+    'a QRIS order refused 422 after the client gave up on it, then a discount',
+    [
+      add(1),
+      (w) => w.refuse('order'),
+      armed((w) => w.late('order', 1, true), pay('qris')),
+      (w) => w.tab.discount(1000),
+    ],
+  ],
   [
     'a sale not recorded, its check failing; a minute on, upgraded from the build that kept it in its preferences',
     [

@@ -499,6 +499,8 @@ export class World {
     await this.releaseLate(true);
     this.host.sandbox.control.scripts.length = 0;
     await this.idle();
+    // a minute on, no request of the session may still land: every attempt can be decided
+    await this.minutePasses();
     if (this.signedIn === undefined) await this.signIn('owner');
     const phone = this.#phone?.tab.cart.state.unsettled === undefined ? undefined : await this.phone();
     for (const [i, tab] of [...this.tabs, ...(phone ? [phone] : [])].entries()) {
