@@ -10,7 +10,8 @@ export class Profile {
   readonly dir = mkdtempSync(join(tmpdir(), 'kavari-crash-'));
   context: BrowserContext | undefined;
 
-  async start(baseURL: string, sandbox: Sandbox): Promise<Page> {
+  /** Starts the browser on the profile; `timezoneId` is the zone the phone is in now. */
+  async start(baseURL: string, sandbox: Sandbox, timezoneId = 'Asia/Jakarta'): Promise<Page> {
     this.context = await chromium.launchPersistentContext(this.dir, {
       executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
@@ -19,10 +20,16 @@ export class Profile {
       isMobile: true,
       hasTouch: true,
       locale: 'id-ID',
-      timezoneId: 'Asia/Jakarta',
+      timezoneId,
       extraHTTPHeaders: { [STATE_HEADER]: sandbox.stateId },
     });
     return this.context.pages()[0] ?? (await this.context.newPage());
+  }
+
+  /** Closes the browser as the user would: every page ends cleanly, the profile stays. */
+  async stop(): Promise<void> {
+    await this.context?.close();
+    this.context = undefined;
   }
 
   /** Kills the browser's own process (found by this profile's directory) as a crash would. */

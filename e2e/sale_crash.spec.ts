@@ -173,6 +173,64 @@ test.describe('a killed browser started again on its profile', () => {
   });
 });
 
+test.describe("the phone's time zone changed across a restart", () => {
+  test.describe.configure({ timeout: 90_000 });
+  let profile: Profile;
+  test.beforeEach(async ({ sandbox }) => {
+    await sandbox.reset('ignores_idempotency_key');
+    profile = new Profile();
+  });
+  test.afterEach(async () => {
+    await profile.close();
+  });
+
+  test('an open order paid in WIB, its answer lost and its check failing; started again in WITA, "Bayar" finds its own sale', async ({
+    sandbox,
+    baseURL,
+  }, testInfo) => {
+    const receipts: string[] = [];
+    let page = await profile.start(baseURL ?? '', sandbox);
+    postedReceipts(page, receipts);
+    await openSales(page);
+    // the bill saved as an open order
+    await page
+      .getByTestId('transaction-products')
+      .getByTestId('product-cell')
+      .filter({ hasText: 'Ayam Geprek' })
+      .click();
+    await page.getByTestId('cart-summary-bar').click();
+    await page.getByTestId('bill-page').getByRole('button', { name: 'Simpan' }).click();
+    await page.getByTestId('app-bottom-sheet').getByRole('button', { name: 'Lanjutkan' }).click();
+    await expect(page.getByText('Pesanan berhasil disimpan')).toBeVisible();
+    // paid from "Daftar Order": recorded, its answer lost; the check after it fails, and the next start's
+    const main = page.getByTestId('transaction-main-page');
+    await main.getByRole('tab', { name: 'Daftar Order (1)' }).click();
+    await page.getByTestId('order-list-page').getByTestId('order-data-content').click();
+    await page.getByTestId('bill-page').getByTestId('pay-bar').click();
+    await page.getByTestId('payment-page').getByRole('button', { name: 'Tunai', exact: true }).click();
+    await page.getByTestId('payment-cash-page').getByRole('button', { name: 'Uang Pas' }).click();
+    await sandbox.script(
+      { method: 'POST', path: CREATE, status: 502, raw: '<h1>Bad Gateway</h1>', after: true, times: 1 },
+      { path: LAST_NUMBER, status: 503, body: { message: 'busy' }, times: 2 },
+    );
+    await page.getByTestId('payment-cash-page').getByRole('button', { name: 'Bayar' }).click();
+    await expect(page.getByTestId('app-bottom-sheet')).toContainText('Gangguan pada server');
+    await profile.stop();
+
+    // the phone now in central Indonesian time: the same moment reads an hour later
+    page = await profile.start(baseURL ?? '', sandbox, 'Asia/Makassar');
+    postedReceipts(page, receipts);
+    await openSalesTab(page);
+    await expect(page.getByText(/dikembalikan terkunci/)).toBeVisible();
+    await payTheCartInCash(page);
+    await settle(page);
+    await page.screenshot({ path: testInfo.outputPath('own-sale-found-in-wita.png') });
+    await expect(page.getByText('Pesanan ini sudah dibayar. Pembayaran tidak dikirim.')).toHaveCount(0);
+    // the sale sent in WIB is the one sale: nothing was sent again
+    expect(receipts).toHaveLength(1);
+  });
+});
+
 test.describe('a QR on screen when the browser is killed', () => {
   test.describe.configure({ timeout: 90_000 });
   let profile: Profile;

@@ -103,6 +103,8 @@ export function transactionModule(deps: TransactionModuleDeps): RegistrationModu
       // this start of the app: its first receipt number follows the service's last one, unless
       // the last run ended cleanly
       const run = new SalesNumberRun(() => sl.get(TransactionStoreToken));
+      // the page's one memory of when each sale attempt's request stops being one that may land
+      const windowEnds = new Map<string, number>();
       sl.registerFactory(TransactionApiToken, (s) => new TransactionApi(s.get(TransactionClientToken), log));
       sl.registerFactory(
         TransactionStoreToken,
@@ -127,7 +129,7 @@ export function transactionModule(deps: TransactionModuleDeps): RegistrationModu
         return new TransactionRepoImpl({
           api: s.get(TransactionApiToken),
           store: s.get(TransactionStoreToken),
-          records: new SaleAttemptRecords(database, deps.preferences(s), deps.locks),
+          records: new SaleAttemptRecords(database, deps.preferences(s), deps.locks, deps.clock),
           locks: deps.locks,
           reportNonFatal: deps.reportNonFatal,
           accountData: s.get(AccountDataAccessToken),
@@ -136,6 +138,7 @@ export function transactionModule(deps: TransactionModuleDeps): RegistrationModu
           session: () => s.get(SessionRepositoryToken).session,
           deviceInfo: deps.deviceInfo(s),
           run,
+          windowEnds,
           log,
           keptCart: new KeptCartRepoImpl(database, deps.preferences(s)),
           recordedEvents: s.get(SaleAttemptRecordedToken),

@@ -57,6 +57,8 @@ export class HttpClientError extends Error {
   readonly type: HttpErrorType;
   /** The underlying cause (a socket failure, a thrown error), if any. */
   readonly error: unknown;
+  /** The call's session ended before it left or as it was answered: no answer of the service's. */
+  readonly sessionEnded: boolean;
 
   constructor(init: {
     requestOptions: RequestOptions;
@@ -64,12 +66,14 @@ export class HttpClientError extends Error {
     type: HttpErrorType;
     error?: unknown;
     message?: string;
+    sessionEnded?: boolean;
   }) {
     super(init.message ?? defaultMessage(init));
     this.requestOptions = init.requestOptions;
     this.response = init.response;
     this.type = init.type;
     this.error = init.error;
+    this.sessionEnded = init.sessionEnded === true;
   }
 }
 
@@ -108,7 +112,13 @@ export const SESSION_ENDED_MESSAGE = 'Sesi anda sudah berakhir.';
  * service's refusal, if one came.
  */
 export const sessionEndedFailure = (requestOptions: RequestOptions, answer?: HttpClientError) =>
-  new HttpClientError({ requestOptions, type: 'cancel', error: answer, message: SESSION_ENDED_MESSAGE });
+  new HttpClientError({
+    requestOptions,
+    type: 'cancel',
+    error: answer,
+    message: SESSION_ENDED_MESSAGE,
+    sessionEnded: true,
+  });
 
 /** Where the session's interceptor stamps the session a request leaves under. */
 export const SESSION_OF_REQUEST = 'auth.session';
@@ -129,7 +139,7 @@ export const leavesUnderAnotherSession = (options: RequestOptions): boolean =>
   SESSION_BOUND in options.extra && options.extra[SESSION_BOUND] !== options.extra[SESSION_OF_REQUEST];
 
 export const isSessionEnded = (value: unknown): value is HttpClientError =>
-  value instanceof HttpClientError && value.type === 'cancel' && value.message === SESSION_ENDED_MESSAGE;
+  value instanceof HttpClientError && value.sessionEnded;
 
 /** The network layer could not reach the server (refused, reset, unreachable, offline). */
 export class SocketFailure extends Error {

@@ -20,6 +20,7 @@ function handle(cancel: () => void): TimerHandle & { done(): void } {
 export const browserClock = {
   now: () => new Date(),
   nowMs: () => Date.now(),
+  monotonicMs: () => performance.now(),
   setTimeout(callback, ms) {
     const h = handle(() => globalThis.clearTimeout(id));
     const id = globalThis.setTimeout(() => {

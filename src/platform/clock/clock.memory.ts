@@ -11,10 +11,12 @@ interface Scheduled {
 /**
  * Fake time for tests: nothing runs until `advance` moves the clock. Timers fire in due order
  * (ties in scheduling order), and callbacks that schedule more timers inside the advanced span
- * fire within the same `advance`.
+ * fire within the same `advance`. `setNow` jumps the wall clock only: the monotonic one counts
+ * only the time `advance` lets pass.
  */
 export class FakeClock implements Clock {
   #now: number;
+  #monotonic = 0;
   #seq = 0;
   #timers: Scheduled[] = [];
 
@@ -28,6 +30,10 @@ export class FakeClock implements Clock {
 
   nowMs(): number {
     return this.#now;
+  }
+
+  monotonicMs(): number {
+    return this.#monotonic;
   }
 
   setTimeout(callback: () => void, ms: number): TimerHandle {
@@ -58,10 +64,12 @@ export class FakeClock implements Clock {
   /** Moves time forward by `ms`, firing every timer due on the way, and lets promises settle. */
   async advance(ms: number): Promise<void> {
     const target = this.#now + ms;
+    const from = { wall: this.#now, monotonic: this.#monotonic };
     for (;;) {
       await flushMicrotasks();
       const next = this.#nextDue(target);
       if (!next) break;
+      this.#monotonic = Math.max(this.#monotonic, from.monotonic + next.due - from.wall);
       this.#now = next.due;
       if (next.interval === null) {
         next.active = false;
@@ -71,6 +79,7 @@ export class FakeClock implements Clock {
       }
       next.callback();
     }
+    this.#monotonic = from.monotonic + ms;
     this.#now = target;
     await flushMicrotasks();
   }

@@ -55,4 +55,15 @@ describe('FakeClock', () => {
     await clock.advance(100);
     expect(fired).toBe(false);
   });
+
+  it('keeps a clock that does not jump: time passing moves it, a changed wall clock does not', async () => {
+    const clock = new FakeClock(1_000_000);
+    const start = clock.monotonicMs();
+    await clock.advance(500);
+    clock.setNow(clock.nowMs() - 3_600_000);
+    expect(clock.monotonicMs() - start).toBe(500);
+    clock.setNow(clock.nowMs() + 7_200_000);
+    await clock.advance(250);
+    expect([clock.monotonicMs() - start, clock.nowMs()]).toEqual([750, 1_000_000 + 500 + 3_600_000 + 250]);
+  });
 });

@@ -11,6 +11,12 @@ export interface TimerHandle {
 export interface Clock {
   now(): Date;
   nowMs(): number;
+  /**
+   * Milliseconds on a clock that only runs forward while the page lives (no date: its zero is the
+   * page's start). The wall clock may be set back or forward; what must last a span of time, not
+   * until a date, is measured on this one.
+   */
+  monotonicMs(): number;
   /** Runs `callback` once after `ms`. */
   setTimeout(callback: () => void, ms: number): TimerHandle;
   /** Runs `callback` every `ms` until cancelled. */

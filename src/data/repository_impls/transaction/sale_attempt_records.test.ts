@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { openTestDatabase } from '@/database/test_support/memory_database';
+import { FakeClock } from '@/platform/clock/clock.memory';
 import { MemoryPreferences } from '@/platform/preferences/preferences.memory';
 import { MemoryWebLocks } from '@/platform/web_locks/web_locks.memory';
 import { type SaleAttemptRecord, SaleAttemptRecords, LEGACY_SALE_ATTEMPTS_KEY } from './sale_attempt_records';
@@ -20,12 +21,17 @@ const record = (no: string, patch: Partial<SaleAttemptRecord> = {}): SaleAttempt
   ...patch,
 });
 
+/** The wall clock of the device: long after the sales of these tests were rung up. */
+const NOW = 1_709_700_000_000;
+
 function device(prefs = new MemoryPreferences()) {
   const { database } = openTestDatabase();
+  const clock = new FakeClock(NOW);
   return {
     prefs,
     database,
-    records: new SaleAttemptRecords(async () => database, prefs, new MemoryWebLocks()),
+    clock,
+    records: new SaleAttemptRecords(async () => database, prefs, new MemoryWebLocks(), clock),
   };
 }
 
@@ -55,19 +61,37 @@ describe('the sale attempts in the database', () => {
 });
 
 describe('when the requests of an attempt left', () => {
-  it('are kept with it; a record of the version before, which kept none, is taken as sent when rung up', async () => {
-    const { database, records } = device();
+  it('are kept with it; a record of the version that kept none has its last leave at its first read here', async () => {
+    const { database, records, clock } = device();
     const requests = [{ leftAt: 5, ended: true }, { leftAt: 9 }];
     await records.put(record('S1', { requests }));
-    await database.execute('INSERT INTO sale_attempts (receipt_number, record) VALUES (?, ?)', [
-      'S2',
-      JSON.stringify({ v: 1, ...record('S2') }),
-    ]);
+    const v1 = { v: 1, ...record('S2') };
+    const unsent = { v: 1, ...record('S3', { sent: undefined }) };
+    // the version between kept the times but not the date's text: read as it is
+    const v2 = { v: 2, ...record('S4', { requests }) };
+    for (const old of [v1, unsent, v2])
+      await database.execute('INSERT INTO sale_attempts (receipt_number, record) VALUES (?, ?)', [
+        old.receiptNumber,
+        JSON.stringify(old),
+      ]);
     expect(await records.find('S1')).toEqual(record('S1', { requests }));
-    expect(await records.find('S2')).toEqual(record('S2', { requests: [{ leftAt: 1_709_607_600_000 }] }));
-    // written again, it is of the new version
+    expect(await records.find('S2')).toEqual(record('S2', { requests: [{ leftAt: NOW }] }));
+    // that time is kept: a later read, this page's or the next's, waits from the same moment
+    await clock.advance(30_000);
+    const again = new SaleAttemptRecords(
+      async () => database,
+      new MemoryPreferences(),
+      new MemoryWebLocks(),
+      clock,
+    );
+    expect((await again.all()).map((r) => [r.receiptNumber, r.requests])).toEqual([
+      ['S1', requests],
+      ['S2', [{ leftAt: NOW }]],
+      ['S3', undefined],
+      ['S4', requests],
+    ]);
     await records.update('S2', { cartLeft: true });
-    expect((await records.find('S2'))?.requests).toEqual([{ leftAt: 1_709_607_600_000 }]);
+    expect((await records.find('S2'))?.requests).toEqual([{ leftAt: NOW }]);
   });
 });
 
@@ -97,6 +121,8 @@ describe('a device upgraded from a build that kept them in its preferences', () 
     ]);
     expect(prefs.getString(LEGACY_SALE_ATTEMPTS_KEY)).toBeNull();
     expect(moved[0]?.cashier).toEqual({ id: '1', name: 'Budi Santoso' });
+    // sent at a time that build did not keep: a request of it may land for the window from now
+    expect(moved.map((r) => r.requests)).toEqual([[{ leftAt: NOW }], [{ leftAt: NOW }]]);
   });
 
   it('a record the database holds already is newer than the preference', async () => {

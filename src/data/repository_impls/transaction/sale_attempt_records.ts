@@ -1,6 +1,7 @@
 import { z } from 'zod/mini';
 import { decodeJson, J, parseJsonText, readJson } from '@/core/json/json';
 import type { DatabaseAccess } from '@/database/database_access';
+import type { Clock } from '@/platform/clock/clock';
 import type { Preferences } from '@/platform/preferences/preferences';
 import type { WebLocks } from '@/platform/web_locks/web_locks';
 
@@ -46,17 +47,24 @@ const V1_FIELDS = {
   lines: J.opt(J.arr(J.strictObj({ name: J.str(), quantity: J.num(), price: J.num() }))),
 };
 
+/** When each of its requests left (ms), and whether this app saw it end. */
+const requestsSchema = J.opt(J.arr(J.strictObj({ leftAt: J.num(), ended: J.opt(J.bool()) })));
+
 const RECORD_SCHEMA = J.strictObj({
-  v: J.intIn(2, 2),
+  v: J.intIn(3, 3),
   ...V1_FIELDS,
-  /** When each of its requests left (ms), and whether this app saw it end. */
-  requests: J.opt(J.arr(J.strictObj({ leftAt: J.num(), ended: J.opt(J.bool()) }))),
+  requests: requestsSchema,
+  /** The order's date as its request carried it, the text the service lists the sale under. */
+  sentOrderDate: J.opt(J.str()),
 });
+
+// the version before the date's text was kept: its sale is told by the time it keeps
+const V2_SCHEMA = J.strictObj({ v: J.intIn(2, 2), ...V1_FIELDS, requests: requestsSchema });
 
 // the version before the requests' times were kept
 const V1_SCHEMA = J.strictObj({ v: J.intIn(1, 1), ...V1_FIELDS });
 
-const READ_SCHEMA = z.union([RECORD_SCHEMA, V1_SCHEMA]);
+const READ_SCHEMA = z.union([RECORD_SCHEMA, V2_SCHEMA, V1_SCHEMA]);
 
 // an earlier build wrote a list of records without a version or an attempt id
 const LEGACY_SCHEMA = J.obj(fields);
@@ -78,6 +86,12 @@ export interface SaleAttemptRecord {
   /** What the cashier is told of it: its total and time (ms), and its lines. */
   readonly grandTotal?: number | undefined;
   readonly orderedAt?: number | undefined;
+  /**
+   * The order's date exactly as its request carried it ("yyyy-MM-dd HH:mm:ss", the phone's local
+   * time then): the service lists the sale under this text, so it is compared as sent, never
+   * written again in the zone the phone is in now. None in a record an earlier version wrote.
+   */
+  readonly sentOrderDate?: string | undefined;
   readonly lines?:
     | readonly { readonly name: string; readonly quantity: number; readonly price: number }[]
     | undefined;
@@ -113,19 +127,26 @@ export interface SaleAttemptRequest {
 
 const WHAT = 'sale attempt';
 
-function readRecord(text: string): SaleAttemptRecord | undefined {
+/**
+ * The record a row holds, and whether an earlier version wrote it. Such a record kept no times of
+ * its requests: one sent is taken to have its last request leave `now`, at its first read by this
+ * build, which keeps that time (a request may land for the whole window from then).
+ */
+function readRow(text: string, now: number): { record: SaleAttemptRecord; earlier: boolean } | undefined {
   const read = parseJsonText(READ_SCHEMA, text, WHAT);
   if (read.kind === 'left') return undefined;
-  if (read.value.v === 2) {
+  if (read.value.v !== 1) {
     const { v: _, ...record } = read.value;
-    return record;
+    return { record, earlier: false };
   }
   const { v: _, ...record } = read.value;
-  // an earlier version kept no request times: its last is taken to have left when it was rung up
-  return record.sent === true ? { ...record, requests: [{ leftAt: record.orderedAt ?? 0 }] } : record;
+  return {
+    record: record.sent === true ? { ...record, requests: [{ leftAt: now }] } : record,
+    earlier: true,
+  };
 }
 
-const textOf = (record: SaleAttemptRecord): string => JSON.stringify({ v: 2, ...record });
+const textOf = (record: SaleAttemptRecord): string => JSON.stringify({ v: 3, ...record });
 
 /**
  * The sale attempts of this device in its database, one per receipt number. Each change is one
@@ -138,13 +159,15 @@ export class SaleAttemptRecords {
     private readonly prefs: Preferences,
     /** Shared by every tab: one reconciling at a time. */
     private readonly locks: WebLocks,
+    /** The wall time a record of an earlier build is first read at. */
+    private readonly clock: Pick<Clock, 'nowMs'>,
   ) {}
 
   async all(): Promise<SaleAttemptRecord[]> {
     const db = await this.#db();
     const rows = (await db.execute('SELECT record FROM sale_attempts ORDER BY rowid')).rows;
     // a row that does not read is left out: nothing could reconcile it
-    return rows.flatMap((row) => readRecord(String(row[0])) ?? []);
+    return this.#read(db, rows);
   }
 
   async find(receiptNumber: string): Promise<SaleAttemptRecord | undefined> {
@@ -152,8 +175,27 @@ export class SaleAttemptRecords {
     const rows = (
       await db.execute('SELECT record FROM sale_attempts WHERE receipt_number = ?', [receiptNumber])
     ).rows;
-    const row = rows[0];
-    return row === undefined ? undefined : readRecord(String(row[0]));
+    return (await this.#read(db, rows.slice(0, 1)))[0];
+  }
+
+  /** The rows' records; one an earlier build wrote is written in this build's form at this first read. */
+  async #read(db: DatabaseAccess, rows: readonly (readonly unknown[])[]): Promise<SaleAttemptRecord[]> {
+    const now = this.clock.nowMs();
+    const read = rows.flatMap((row) => {
+      const text = String(row[0]);
+      const one = readRow(text, now);
+      return one === undefined ? [] : [{ ...one, text }];
+    });
+    for (const { record, earlier, text } of read) {
+      // only over the row as it was read: a record written since is newer
+      if (earlier)
+        await db.execute('UPDATE sale_attempts SET record = ? WHERE receipt_number = ? AND record = ?', [
+          readJsonText(record),
+          record.receiptNumber,
+          text,
+        ]);
+    }
+    return read.map((r) => r.record);
   }
 
   /** Runs one reconciling of the records at a time, across the tabs. */
@@ -177,7 +219,8 @@ export class SaleAttemptRecords {
       const rows = (
         await tx.execute('SELECT record FROM sale_attempts WHERE receipt_number = ?', [receiptNumber])
       ).rows;
-      const record = rows[0] === undefined ? undefined : readRecord(String(rows[0][0]));
+      const record =
+        rows[0] === undefined ? undefined : readRow(String(rows[0][0]), this.clock.nowMs())?.record;
       if (record !== undefined) await putRow(tx, { ...record, ...patch });
     });
   }
@@ -186,7 +229,7 @@ export class SaleAttemptRecords {
     const db = await this.database();
     const legacy = this.prefs.getString(LEGACY_SALE_ATTEMPTS_KEY);
     if (legacy !== null) {
-      await moveLegacy(db, legacy);
+      await moveLegacy(db, legacy, this.clock.nowMs());
       // removed only once the database holds them: a crash in between reads them again
       await this.prefs.remove(LEGACY_SALE_ATTEMPTS_KEY);
     }
@@ -209,7 +252,7 @@ const readJsonText = (record: SaleAttemptRecord): string => {
 };
 
 /** The records an earlier build kept, added where the database holds none of their number. */
-async function moveLegacy(db: DatabaseAccess, text: string): Promise<void> {
+async function moveLegacy(db: DatabaseAccess, text: string, now: number): Promise<void> {
   let list: unknown;
   try {
     list = JSON.parse(text);
@@ -224,13 +267,8 @@ async function moveLegacy(db: DatabaseAccess, text: string): Promise<void> {
   });
   await db.transaction(async (tx) => {
     for (const old of olds) {
-      // sent, at a time it did not keep: taken as when it was rung up
-      const record: SaleAttemptRecord = {
-        ...old,
-        attemptId: '',
-        sent: true,
-        requests: [{ leftAt: old.orderedAt ?? 0 }],
-      };
+      // sent, at a time it did not keep: its request may land for the whole window from now
+      const record: SaleAttemptRecord = { ...old, attemptId: '', sent: true, requests: [{ leftAt: now }] };
       await tx.execute('INSERT OR IGNORE INTO sale_attempts (receipt_number, record) VALUES (?, ?)', [
         record.receiptNumber,
         textOf(record),

@@ -1,4 +1,5 @@
 import { formatDate } from '@/core/utils/datetime_formatter';
+import { tryParseInt } from '@/core/utils/int_parse';
 import { OrderUtils } from '@/core/utils/order_utils';
 import { TransactionUtils } from '@/core/utils/transaction_utils';
 import type { TransactionFormEntity } from '@/domain/entities/transaction/form/transaction_form_entity';
@@ -6,6 +7,7 @@ import { TransactionError } from '@/domain/entities/transaction/transaction_erro
 import type { TransactionApi } from '@/data/datasources/remote/transaction/transaction_api';
 import { OrderListRequestBody } from '@/data/models/order/order_list_request_body';
 import { SaleListBody } from '@/data/models/report/sale_list_body';
+import { BODY_DATE_PATTERN } from '@/data/models/transaction/create_transaction_body_request';
 import type { SaleAttemptRecord } from './sale_attempt_records';
 
 // What a sale attempt asks the transaction service: whether it holds the attempt's number, and
@@ -13,7 +15,7 @@ import type { SaleAttemptRecord } from './sale_attempt_records';
 
 type SearchApi = Pick<
   TransactionApi,
-  'getLastSalesNumber' | 'fetchTransactions' | 'getOrderList' | 'checkStatusOrder'
+  'getLastSalesNumber' | 'fetchTransactions' | 'showTransaction' | 'getOrderList' | 'checkStatusOrder'
 >;
 
 /** Rows per page of the sales and order lists. */
@@ -63,14 +65,16 @@ export async function recordedId(api: SearchApi, record: SaleAttemptRecord): Pro
       startDate: day,
       endDate: day,
     });
+    let rows: readonly { readonly id: number }[];
     try {
       const answer = await api.fetchTransactions(body, false);
-      const id = answer.data?.find((row) => isAttemptsSale(row, record))?.id;
-      return id === undefined ? undefined : { kind: 'recorded', id };
+      rows = answer.data?.filter((row) => isAttemptsSale(row, record)) ?? [];
     } catch (error) {
       if (TransactionError.is(error) && error.type === 'listEmpty') return undefined;
       throw error;
     }
+    for (const { id } of rows) if (await byItsCashier(api, id, record)) return { kind: 'recorded', id };
+    return undefined;
   }
   const body = OrderListRequestBody.newestFirst({
     limit: PAGE_SIZE,
@@ -111,17 +115,32 @@ export async function orderState(api: SearchApi, form: TransactionFormEntity): P
 /**
  * Whether a sale row under the attempt's number is the attempt's own. A payment of an open order
  * shares the order's number with any other phone's payment of it: its sale is the one under its
- * cashier and its moment (a record an earlier version wrote holds neither: its number alone).
+ * cashier and its moment, the date's text as its request carried it (a record an earlier version
+ * wrote keeps only the moment, written here in the phone's zone; one older still holds neither:
+ * its number alone).
  */
 function isAttemptsSale(
   row: { readonly orderNo: string; readonly cashierName: string; readonly date: string },
   record: SaleAttemptRecord,
 ): boolean {
   if (row.orderNo !== record.receiptNumber) return false;
-  const { transactionId, cashier, orderedAt } = record;
+  const { transactionId, cashier, orderedAt, sentOrderDate } = record;
   if (transactionId === undefined || cashier === undefined || orderedAt === undefined) return true;
-  const at = formatDate(new Date(orderedAt), 'yyyy-MM-dd HH:mm:ss');
+  const at = sentOrderDate ?? formatDate(new Date(orderedAt), BODY_DATE_PATTERN);
   return row.cashierName === cashier.name && row.date.replace('T', ' ').slice(0, 19) === at;
+}
+
+/**
+ * Whether the sale `id`, under the number of an open order the attempt pays, is its cashier's. A
+ * row of the sales list names its cashier only, and two accounts may share a name and pay one
+ * order in the same second: the sale's own record names the cashier's id, compared with the one
+ * the attempt sent. A sale of a new cart's number, or one whose record names no id, is the row's.
+ */
+async function byItsCashier(api: SearchApi, id: number, record: SaleAttemptRecord): Promise<boolean> {
+  if (record.transactionId === undefined || record.cashier === undefined) return true;
+  const { data } = await api.showTransaction(id);
+  const cashierId = data?.cashier?.id;
+  return cashierId === undefined || cashierId === (tryParseInt(record.cashier.id) ?? 0);
 }
 
 /** Whether the record's number is the one its device gives out on the record's day. */

@@ -11,12 +11,12 @@ import {
 import { TransactionApiToken } from '@/data/datasources/remote/transaction/tokens';
 import { TransactionStoreToken } from '@/data/datasources/local/transaction/tokens';
 import {
-  ORDER_VOIDED_ELSEWHERE,
-  VOID_OUTCOME_UNKNOWN,
+  orderPaidElsewhere,
+  orderVoidedElsewhere,
+  voidOutcomeUnknown,
 } from '@/domain/entities/transaction/sale_attempt_texts';
 import type { UnsettledSaleAttempt } from '@/domain/entities/transaction/sale_attempt_outcome';
 import { countRows } from '@/database/test_support/memory_database';
-import { TransactionError } from '@/domain/entities/transaction/transaction_error';
 import { IGNORES_IDEMPOTENCY_KEY_SCENARIO } from '../../../../sandbox/services/transaction/idempotency';
 import { OPEN_ORDERS_SCENARIO } from '../../../../sandbox/services/transaction/open_orders_seed';
 import { type SaleRecord, STATUS, setStatus } from '../../../../sandbox/services/transaction/sale_records';
@@ -27,6 +27,7 @@ import { failureOf, idOf, unsettledOf } from '@/domain/entities/transaction/test
 import { saleAttemptLock, idempotencyKeyOf, SaleAttempts, REQUEST_LANDS_WITHIN_MS } from './sale_attempts';
 import { SessionRepositoryToken } from '@/data/repository_impls/session/tokens';
 import { MemoryWebLocks } from '@/platform/web_locks/web_locks.memory';
+import { inZone } from '@/core/utils/test_support/time_zone';
 import {
   buildSalesApp,
   SALE_DAY,
@@ -58,7 +59,7 @@ async function signedIn(named: { timeoutMs?: number } = {}) {
   await signIn(app);
   host.seen.length = 0;
   const sent = () => host.seen.map((r) => `${r.method} ${r.path}${r.search}`);
-  const records = new SaleAttemptRecords(async () => app.database, app.prefs, app.locks);
+  const records = new SaleAttemptRecords(async () => app.database, app.prefs, app.locks, app.clock);
   const pending = async () => (await records.all()).map((r) => r.receiptNumber);
   // a voided order stays on the service, void: it is neither an open order nor a sale
   const onServer = (kind: 'sale' | 'order') =>
@@ -253,6 +254,63 @@ describe('a payment of an open order numbered elsewhere, its answer lost', () =>
       expect(app.onServer('sale')).toHaveLength(1);
     },
   );
+
+  it.each(orders)(
+    '$name: not recorded, its check failing; a cashier of the same name pays it from phone B in the same second: not taken as its own',
+    async (how) => {
+      host.sandbox.reset(how.scenario);
+      const app = await signedIn();
+      const order = await how.order(app);
+      script({ method: 'POST', path: CREATE, status: 502, raw: 'Bad Gateway' });
+      script({ method: 'GET', path: SALES_LIST, status: 503, body: { message: 'busy' } });
+      const paying = saleForm(1).copyWith({ transactionId: order.id }).copyWithOrder({ no: order.no });
+      const first = await app.addSale.execute(paying);
+      const unsettled = unsettledOf(first) as UnsettledSaleAttempt;
+      // another account with the same name, on phone B, at the same second
+      const held = (host.sandbox.state.services.transaction as { sales: SaleRecord[] }).sales.find(
+        (r) => String(r.id) === order.id,
+      );
+      if (held === undefined) throw new Error('no order');
+      held.kind = 'sale';
+      held.deviceId = '02';
+      held.day = '2024-03-05';
+      setStatus(held, STATUS.completed, STATUS.paid);
+      held.detail.cashier = { id: 7, name: 'Budi Santoso' };
+      (held.detail.order as { date: string }).date = '2024-03-05 10:00:00';
+      host.seen.length = 0;
+      const again = await app.addSale.execute(unsettled.form, unsettled);
+      expect(again).toEqual({ kind: 'nothingRecorded', error: orderPaidElsewhere() });
+      expect(posted()).toEqual([]);
+    },
+  );
+
+  // the sale was sent at 10:00 WIB; the phone now reads that moment as 11:00
+  it.each(orders)(
+    '$name: its check failing, the phone moves to WITA; its next payment and its reconciling find its own sale',
+    async (how) => {
+      const { app, order, result } = await paidUnknown(how, true);
+      const unsettled = unsettledOf(result) as UnsettledSaleAttempt;
+      await inZone('wita', async () => {
+        host.seen.length = 0;
+        const again = await app.addSale.execute(unsettled.form, unsettled);
+        const [sale] = app.onServer('sale');
+        expect(again).toMatchObject({ kind: 'sale', id: String(sale?.id) });
+        expect(posted()).toEqual([]);
+      });
+      // the same, told on home once no request of it can land
+      const second = await paidUnknown(how, true);
+      await second.app.repo.attemptLeft(second.order.no);
+      await second.app.clock.advance(REQUEST_LANDS_WITHIN_MS);
+      await inZone('wita', async () => {
+        expect(await second.app.repo.reconcileSaleAttempts()).toMatchObject([
+          { receiptNumber: second.order.no, outcome: 'recorded' },
+        ]);
+        expect(await second.app.repo.unrecordedSales()).toMatchObject([
+          { receiptNumber: second.order.no, found: expect.any(String) },
+        ]);
+      });
+    },
+  );
 });
 
 describe("the cart's next payment after an unknown outcome", () => {
@@ -363,7 +421,7 @@ describe('an open order a QRIS attempt saved unknown, voided on the service sinc
     const unsettled = await voidedSinceSaved(app);
     const result = await next(app, unsettled);
     expect(result).toEqual({ kind: 'voidOrder', receiptNumber: receipt(1) });
-    expect(failureOf(result)).toEqual(TransactionError.unexpectedError(ORDER_VOIDED_ELSEWHERE));
+    expect(failureOf(result)).toEqual(orderVoidedElsewhere());
     expect(app.sent()).toContain(STATUS_READ);
     expect(app.sent().filter((r) => !r.startsWith('GET'))).toEqual([]);
     expect(await app.pending()).toEqual([]);
@@ -422,7 +480,7 @@ describe("a void of an open order under a payment's receipt number", () => {
     host.seen.length = 0;
   }
 
-  const REFUSED = left(TransactionError.unexpectedError(VOID_OUTCOME_UNKNOWN));
+  const REFUSED = left(voidOutcomeUnknown());
 
   // the service is asked once it can be: its word on the payment decides, not the device's record
   it.each([
@@ -701,6 +759,21 @@ describe('a receipt number whose earlier creation is written down', () => {
     expect(app.onServer('sale').map((r) => r.no)).toEqual([receipt(1)]);
   });
 
+  it('a repeat sent after the phone moved to another time zone carries the time as first sent', async () => {
+    const app = await signedIn();
+    script({ method: 'POST', path: CREATE, status: 504, raw: 'Gateway Timeout' });
+    checkFails();
+    const first = await app.addSale.execute(saleForm(1));
+    const dates = () =>
+      host.seen
+        .filter((r) => r.method === 'POST')
+        .map((r) => (JSON.parse(r.body) as { order: { date: string } }).order.date);
+    await inZone('wit', async () => {
+      expect((await app.addSale.execute(sameCartAgain(), unsettledOf(first))).kind).toBe('sale');
+    });
+    expect(dates()).toEqual(['2024-03-05 10:00:00', '2024-03-05 10:00:00']);
+  });
+
   it('an empty receipt number is refused before anything is written down or sent', async () => {
     const app = await signedIn();
     const result = await app.addSale.execute(saleForm(1).copyWithOrder({ no: '' }));
@@ -960,6 +1033,95 @@ describe('after a crash, an attempt whose request may still land', () => {
     expect(await next.reconcile()).toMatchObject([{ receiptNumber: receipt(1), outcome: 'dropped' }]);
     held.release();
     await dying;
+  });
+});
+
+describe('the window in which a request may still land', () => {
+  const HOUR = 3_600_000;
+  /** This page's outbox started again over the same storage: another page, another clock's start. */
+  const nextPage = (app: App) =>
+    new SaleAttempts({
+      api: app.sl.get(TransactionApiToken),
+      store: app.sl.get(TransactionStoreToken),
+      records: app.records,
+      locks: new MemoryWebLocks(),
+      accountData: app.sl.get(AccountDataAccessToken),
+      clock: app.clock,
+      session: () => app.sl.get(SessionRepositoryToken).session,
+    });
+  /** A sale answered by a gateway: the service may still be handling it. */
+  const gatewayAnswered = async (app: App) => {
+    script({ method: 'POST', path: CREATE, status: 504, raw: 'Gateway Timeout' });
+    const first = await app.addSale.execute(saleForm(1));
+    expect(first.kind).toBe('unknown');
+    return first;
+  };
+
+  it('a wall clock set back an hour holds QRIS back for the window only', async () => {
+    const app = await signedIn();
+    const first = await gatewayAnswered(app);
+    app.clock.setNow(app.clock.nowMs() - HOUR);
+    await app.clock.advance(REQUEST_LANDS_WITHIN_MS - 1);
+    expect((await app.qris.execute(sameCartAgain(), unsettledOf(first))).kind).toBe('unknown');
+    await app.clock.advance(1);
+    expect(await app.qris.execute(sameCartAgain(), unsettledOf(first))).toMatchObject({ kind: 'order' });
+  });
+
+  it("a time stored ahead of the wall clock counts as now at the next page's first look", async () => {
+    const app = await signedIn();
+    await gatewayAnswered(app);
+    app.clock.setNow(app.clock.nowMs() - HOUR);
+    const next = nextPage(app);
+    expect(await next.reconcile()).toMatchObject([{ receiptNumber: receipt(1), outcome: 'unsettled' }]);
+    await app.clock.advance(REQUEST_LANDS_WITHIN_MS);
+    expect(await next.reconcile()).toMatchObject([{ receiptNumber: receipt(1), outcome: 'dropped' }]);
+  });
+
+  // the client gives up on the sale at 300 ms; the service takes it at 500
+  it.each([
+    ['QRIS waits for it', (app: App, u: UnsettledSaleAttempt) => app.qris.execute(sameCartAgain(), u)],
+    ['reconciling does not tell it not recorded', (app: App) => app.repo.reconcileSaleAttempts()],
+  ])(
+    'a wall clock set forward 5 minutes while a sale is on its way ends nothing early: %s',
+    async (_case, next) => {
+      const app = await signedIn({ timeoutMs: 300 });
+      script({ method: 'POST', path: CREATE, delayMs: 500 });
+      const first = await app.addSale.execute(saleForm(1));
+      expect(first.kind).toBe('unknown');
+      app.clock.setNow(app.clock.nowMs() + 5 * 60_000);
+      host.seen.length = 0;
+      const outcome = await next(app, unsettledOf(first) as UnsettledSaleAttempt);
+      expect(outcome).toMatchObject(
+        Array.isArray(outcome) ? [{ outcome: 'unsettled' }] : { kind: 'unknown' },
+      );
+      expect(posted()).toEqual([]);
+      await sleep(300);
+      expect(await app.addSale.execute(sameCartAgain(), unsettledOf(first))).toMatchObject({ kind: 'sale' });
+      expect([app.onServer('sale').length, app.onServer('order').length]).toEqual([1, 0]);
+      expect(await app.repo.unrecordedSales()).toEqual([]);
+    },
+  );
+
+  it('a retry of the build before still out at the upgrade waits the whole window from the first read', async () => {
+    const app = await signedIn();
+    // on its way, nothing recorded yet, its check failing: unknown
+    script({ method: 'POST', path: CREATE, status: 502, raw: 'Bad Gateway' });
+    checkFails();
+    expect((await app.addSale.execute(saleForm(1))).kind).toBe('unknown');
+    // as the build before wrote it: without the times of its requests
+    const [kept] = await app.records.all();
+    if (kept === undefined) throw new Error('no record');
+    const { requests: _, sentOrderDate: _text, ...v1 } = kept;
+    await app.database.execute('UPDATE sale_attempts SET record = ? WHERE receipt_number = ?', [
+      JSON.stringify({ v: 1, ...v1 }),
+      receipt(1),
+    ]);
+    // the upgrade comes long after the sale was rung up
+    await app.clock.advance(10 * 60_000);
+    const next = nextPage(app);
+    expect(await next.reconcile()).toMatchObject([{ receiptNumber: receipt(1), outcome: 'unsettled' }]);
+    await app.clock.advance(REQUEST_LANDS_WITHIN_MS);
+    expect(await next.reconcile()).toMatchObject([{ receiptNumber: receipt(1), outcome: 'dropped' }]);
   });
 });
 

@@ -1,7 +1,6 @@
 import { DEFAULT_TIMEOUT_MS } from '@/core/http_client/create_http_client';
-import { SESSION_ENDED_MESSAGE } from '@/core/http_client/http_types';
 import { consoleDataLog, type DataLog } from '@/core/loggers/data_log';
-import { formatDate } from '@/core/utils/datetime_formatter';
+import { formatDate, parseDate } from '@/core/utils/datetime_formatter';
 import type { CartLeftBy, UnrecordedSale } from '@/domain/entities/transaction/unrecorded_sale';
 import {
   type SaleAttemptKind,
@@ -10,10 +9,7 @@ import {
   type UnsettledSaleAttempt,
   underIdentityOf,
 } from '@/domain/entities/transaction/sale_attempt_outcome';
-import {
-  EARLIER_ATTEMPT_STILL_OUT,
-  ORDER_PAID_ELSEWHERE,
-} from '@/domain/entities/transaction/sale_attempt_texts';
+import { orderPaidElsewhere, earlierAttemptStillOut } from '@/domain/entities/transaction/sale_attempt_texts';
 import type { Transaction } from '@/domain/entities/transaction/transaction';
 import {
   TransactionCashierEntity,
@@ -27,7 +23,10 @@ import type { AccountDataAccessImpl } from '@/data/datasources/local/account/acc
 import type { SaleAttemptRecord, SaleAttemptRecords, SaleAttemptRequest } from './sale_attempt_records';
 import type { TransactionStore } from '@/data/datasources/local/transaction/transaction_store';
 import type { TransactionApi } from '@/data/datasources/remote/transaction/transaction_api';
-import { CreateTransactionBodyRequest } from '@/data/models/transaction/create_transaction_body_request';
+import {
+  BODY_DATE_PATTERN,
+  CreateTransactionBodyRequest,
+} from '@/data/models/transaction/create_transaction_body_request';
 import { SaleMirror } from './sale_mirror';
 import type { KeptCartRepoImpl } from '@/data/repository_impls/cart/kept_cart_repo_impl';
 import { SaleAttemptRecordedEvent } from '@/domain/events/sale_attempt_recorded_event';
@@ -54,6 +53,12 @@ export interface SaleAttemptsDeps {
   readonly recordedEvents?: { notify(event: SaleAttemptRecordedEvent): void } | undefined;
   /** When each request leaves, and whether one may still land. */
   readonly clock: Clock;
+  /**
+   * Where the window of each request this page has seen ends, on the clock that does not jump
+   * (`Clock.monotonicMs`): one map for the page, shared by its outboxes; fixed when the request
+   * leaves, or when a request an earlier page sent is first read.
+   */
+  readonly windowEnds?: Map<string, number> | undefined;
   /** The session held now: an attempt's requests belong to the one its attempt was made under. */
   readonly session: () => object | undefined;
 }
@@ -76,9 +81,11 @@ export interface CreateArgs {
  */
 export class SaleAttempts {
   readonly #mirror: SaleMirror;
+  readonly #windowEnds: Map<string, number>;
 
   constructor(private readonly deps: SaleAttemptsDeps) {
     this.#mirror = new SaleMirror(deps.api, deps.store, deps.log ?? consoleDataLog, 'SaleAttempts');
+    this.#windowEnds = deps.windowEnds ?? new Map();
   }
 
   async create(
@@ -141,8 +148,7 @@ export class SaleAttempts {
             return { kind: 'unknown', unsettled, error: this.#mirror.failureOf('create', error) };
           }
           if (state === 'void') return { kind: 'voidOrder', receiptNumber };
-          if (state === 'paid')
-            return { kind: 'nothingRecorded', error: TransactionError.unexpectedError(ORDER_PAID_ELSEWHERE) };
+          if (state === 'paid') return { kind: 'nothingRecorded', error: orderPaidElsewhere() };
         }
         // one attempt per number whatever the kind: another kind waits while a request of this one may land
         if (found === undefined && unsettled.kind !== kind && stored !== undefined && this.#mayLand(stored))
@@ -345,13 +351,19 @@ export class SaleAttempts {
         (earlier !== undefined && this.#mayLand(earlier)) ||
         (unsettled?.kind === kind && unsettled.form.order.no === form.order.no);
       const attemptId = same?.attemptId ?? (unsettled?.kind === kind ? unsettled.attemptId : undefined);
-      const requests: SaleAttemptRequest[] = [...(same?.requests ?? []), { leftAt: this.deps.clock.nowMs() }];
+      const leaving: SaleAttemptRequest = { leftAt: this.deps.clock.nowMs() };
+      const requests: SaleAttemptRequest[] = [...(same?.requests ?? []), leaving];
       record = {
         ...recordOf(kind, form, mirror),
         attemptId: attemptId ?? newAttemptId(),
         sent: true,
         requests,
+        sentOrderDate: body.order.date,
       };
+      this.#windowEnds.set(
+        windowKey(record, leaving, requests.length - 1),
+        this.deps.clock.monotonicMs() + REQUEST_LANDS_WITHIN_MS,
+      );
       // committed before the request leaves: a crash from here on leaves the attempt to be asked
       await this.deps.records.put(record);
     } catch (error) {
@@ -380,10 +392,25 @@ export class SaleAttempts {
     return createdOutcome(kind, String(id), form, sale);
   }
 
-  /** Whether a request of the attempt may still land: one not seen to end, and not yet past the bound. */
+  /**
+   * Whether a request of the attempt may still land: one not seen to end, and not yet past the
+   * bound. The bound is kept on the clock that does not jump; a request of an earlier page is put
+   * on it at its first read, from the wall time it left, a time ahead of the wall clock counting
+   * as now.
+   */
   #mayLand(record: SaleAttemptRecord): boolean {
-    const now = this.deps.clock.nowMs();
-    return (record.requests ?? []).some((r) => r.ended !== true && now < r.leftAt + REQUEST_LANDS_WITHIN_MS);
+    const now = this.deps.clock.monotonicMs();
+    return (record.requests ?? []).some((r, i) => {
+      if (r.ended === true) return false;
+      const key = windowKey(record, r, i);
+      let end = this.#windowEnds.get(key);
+      if (end === undefined) {
+        const left = r.leftAt + REQUEST_LANDS_WITHIN_MS - this.deps.clock.nowMs();
+        end = now + Math.min(REQUEST_LANDS_WITHIN_MS, Math.max(0, left));
+        this.#windowEnds.set(key, end);
+      }
+      return now < end;
+    });
   }
 
   /** The attempt's last request seen to end: written down, so none of it is waited for. */
@@ -526,10 +553,17 @@ function underRecord(record: SaleAttemptRecord, form: TransactionFormEntity): Tr
     .copyWithOrder({ no: record.receiptNumber });
   if (record.cashier !== undefined)
     next = next.copyWith({ cashier: new TransactionCashierEntity(record.cashier) });
-  if (record.orderedAt !== undefined) next = next.copyWithOrder({ date: new Date(record.orderedAt) });
+  // the time as it was sent: read back in the zone the phone is in now, it is written as the same text
+  if (record.sentOrderDate !== undefined)
+    next = next.copyWithOrder({ date: parseDate(record.sentOrderDate, BODY_DATE_PATTERN) });
+  else if (record.orderedAt !== undefined) next = next.copyWithOrder({ date: new Date(record.orderedAt) });
   if (record.transactionId !== undefined) next = next.copyWith({ transactionId: record.transactionId });
   return next;
 }
+
+/** One request of one attempt under its number. */
+const windowKey = (record: SaleAttemptRecord, request: SaleAttemptRequest, index: number) =>
+  `${record.receiptNumber} ${record.kind} ${record.attemptId} ${index} ${request.leftAt}`;
 
 const labelOf = (kind: SaleAttemptKind) => (kind === 'sale' ? 'addTransaction' : 'addOrder');
 
@@ -552,10 +586,10 @@ const GATEWAY_ANSWERS = new Set([502, 503, 504]);
 function endedBy(error: TransactionError): boolean {
   if (error.type === 'serverError')
     return error.statusCode !== undefined && !GATEWAY_ANSWERS.has(error.statusCode);
-  return error.type === 'unexpectedError' && error.message === SESSION_ENDED_MESSAGE;
+  return error.type === 'unexpectedError' && error.reason === 'sessionEnded';
 }
 
-const stillOut = () => TransactionError.unexpectedError(EARLIER_ATTEMPT_STILL_OUT);
+const stillOut = earlierAttemptStillOut;
 
 function isRefusal(error: TransactionError): boolean {
   if (error.type !== 'serverError') return false;

@@ -16,7 +16,7 @@ import type {
   UnsettledSaleAttempt,
 } from '@/domain/entities/transaction/sale_attempt_outcome';
 import type { KeptOrder, KeptOrderState } from '@/domain/entities/transaction/kept_order';
-import { VOID_OUTCOME_UNKNOWN } from '@/domain/entities/transaction/sale_attempt_texts';
+import { voidOutcomeUnknown } from '@/domain/entities/transaction/sale_attempt_texts';
 import { TransactionError } from '@/domain/entities/transaction/transaction_error';
 import type { TransactionStatus } from '@/domain/entities/transaction/transaction_status';
 import type {
@@ -173,7 +173,7 @@ export class TransactionRepoImpl implements TransactionRepository {
 
   /** Not while a payment or save under the order's number is out or unknown, in any tab. */
   voidOrder(args: VoidOrderArgs): Promise<Either<TransactionError, true>> {
-    const refused = () => left(TransactionError.unexpectedError(VOID_OUTCOME_UNKNOWN));
+    const refused = () => left(voidOutcomeUnknown());
     return this.#guard('voidOrder', () =>
       this.#attempts.whenKnown(args.salesNoOrder, () => this.#void(args), refused),
     );

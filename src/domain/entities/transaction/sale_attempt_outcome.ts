@@ -2,8 +2,8 @@ import { type Either, left, right } from '@/platform/either/either';
 import type { QrisTransaction } from '@/domain/entities/biller/qris/qris_transaction';
 import type { TransactionFormEntity } from './form/transaction_form_entity';
 import type { Transaction } from './transaction';
-import { TransactionError } from './transaction_error';
-import { ORDER_VOIDED_ELSEWHERE } from './sale_attempt_texts';
+import type { TransactionError } from './transaction_error';
+import { orderVoidedElsewhere } from './sale_attempt_texts';
 
 /** What a checkout creates on the transaction service: a sale, or an open order. */
 export type SaleAttemptKind = 'sale' | 'order';
@@ -80,7 +80,7 @@ export function outcomeResult(outcome: SaleAttemptOutcome): Either<TransactionEr
     case 'order':
       return right(outcome.id);
     case 'voidOrder':
-      return left(TransactionError.unexpectedError(ORDER_VOIDED_ELSEWHERE));
+      return left(orderVoidedElsewhere());
     default:
       return left(outcome.error);
   }

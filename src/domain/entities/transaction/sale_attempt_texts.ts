@@ -1,4 +1,5 @@
 // The user texts of a sale attempt's outcomes, told where the outcome is read and on its pages.
+import { TransactionError } from './transaction_error';
 
 /** The open order a payment was for is void on the service (voided from another phone or tab). */
 export const ORDER_VOIDED_ELSEWHERE = 'Pesanan ini sudah dibatalkan. Pembayaran tidak dikirim.';
@@ -19,3 +20,13 @@ export const EARLIER_ATTEMPT_STILL_OUT =
  */
 export const VOID_OUTCOME_UNKNOWN =
   'Pesanan belum bisa dibatalkan: pembayarannya belum pasti tercatat. Tekan Bayar pada pesanan ini untuk memeriksanya.';
+
+// Each failure told in these words, of its kind: code decides on the kind, the cashier reads the words.
+export const orderVoidedElsewhere = () =>
+  TransactionError.unexpectedError(ORDER_VOIDED_ELSEWHERE, 'orderVoidedElsewhere');
+export const orderPaidElsewhere = () =>
+  TransactionError.unexpectedError(ORDER_PAID_ELSEWHERE, 'orderPaidElsewhere');
+export const earlierAttemptStillOut = () =>
+  TransactionError.unexpectedError(EARLIER_ATTEMPT_STILL_OUT, 'earlierAttemptStillOut');
+export const voidOutcomeUnknown = () =>
+  TransactionError.unexpectedError(VOID_OUTCOME_UNKNOWN, 'voidOutcomeUnknown');

@@ -1,3 +1,17 @@
+/**
+ * What a failure of the checkout is, beside its text: the pages and the outbox decide on it, never
+ * on the words, which are only for the cashier.
+ */
+export type TransactionFailureReason =
+  /** The request's session ended before it left or as it was answered: no answer of the service's. */
+  | 'sessionEnded'
+  | 'orderVoidedElsewhere'
+  | 'orderPaidElsewhere'
+  | 'earlierAttemptStillOut'
+  | 'voidOutcomeUnknown'
+  | 'cartAlreadySettled'
+  | 'notWrittenAhead';
+
 /** Why a call of the sales domain failed. */
 export type TransactionError =
   | { readonly type: 'unableToCreate' }
@@ -5,7 +19,11 @@ export type TransactionError =
   | { readonly type: 'unableToCancel' }
   | { readonly type: 'listEmpty' }
   | { readonly type: 'notFound' }
-  | { readonly type: 'unexpectedError'; readonly message?: string | undefined }
+  | {
+      readonly type: 'unexpectedError';
+      readonly message?: string | undefined;
+      readonly reason?: TransactionFailureReason | undefined;
+    }
   | {
       readonly type: 'serverError';
       readonly message?: string | undefined;
@@ -68,7 +86,11 @@ export const TransactionError = {
   unableToCancel: (): TransactionError => UNABLE_TO_CANCEL,
   listEmpty: (): TransactionError => LIST_EMPTY,
   notFound: (): TransactionError => NOT_FOUND,
-  unexpectedError: (message?: string): TransactionError => ({ type: 'unexpectedError', message }),
+  /** `reason` names what the failure is where code decides on it; `message` is what the cashier reads. */
+  unexpectedError: (message?: string, reason?: TransactionFailureReason): TransactionError =>
+    reason === undefined
+      ? { type: 'unexpectedError', message }
+      : { type: 'unexpectedError', message, reason },
   serverError: (message?: string, statusCode?: number): TransactionError => ({
     type: 'serverError',
     message,
@@ -129,7 +151,7 @@ export const TransactionError = {
   equals(a: TransactionError, b: TransactionError): boolean {
     switch (a.type) {
       case 'unexpectedError':
-        return b.type === a.type && b.message === a.message;
+        return b.type === a.type && b.message === a.message && b.reason === a.reason;
       case 'serverError':
         return b.type === a.type && b.message === a.message && b.statusCode === a.statusCode;
       case 'unableToUpdateStatusOrder':

@@ -4,7 +4,6 @@ import { serviceLocator } from '@/core/service_locator/service_locator';
 import { StringX } from '@/core/utils/currency_formatter';
 import type { Cart } from '@/domain/entities/cart/cart';
 import { RefreshOrderListEvent, RefreshProductListEvent } from '@/domain/events/app_events';
-import { ORDER_VOIDED_ELSEWHERE } from '@/domain/entities/transaction/sale_attempt_texts';
 import type { TransactionError } from '@/domain/entities/transaction/transaction_error';
 import { BlocListener, BlocProvider, useBloc, useBlocSelector, useBlocState } from '@/platform/bloc';
 import { type Router, usePopGuard, useRouter } from '@/platform/router';
@@ -59,7 +58,7 @@ export const ORDER_VOID_NOT_SAVED = 'Pesanan ini sudah dibatalkan. Pesanan tidak
 export function saveOrderFailureText(error: TransactionError): string {
   if (error.type === 'serverError') return 'Terjadi kesalahan pada server';
   if (error.type === 'unableToCreate') return 'Gagal menyimpan pesanan';
-  if (error.type === 'unexpectedError' && error.message === ORDER_VOIDED_ELSEWHERE)
+  if (error.type === 'unexpectedError' && error.reason === 'orderVoidedElsewhere')
     return ORDER_VOID_NOT_SAVED;
   return 'Terjadi Kesalahan';
 }

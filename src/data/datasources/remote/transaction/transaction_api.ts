@@ -3,8 +3,10 @@ import { buildCacheOptions, CacheDataType } from '@/core/http_client/http_cache/
 import {
   boundToSession,
   type CallOptions,
+  type HttpClientError,
   type HttpResponse,
   isHttpClientError,
+  isSessionEnded,
   type QueryMap,
 } from '@/core/http_client/http_types';
 import type { JsonValue } from '@/core/json/json';
@@ -347,7 +349,7 @@ export class TransactionApi {
         if (error.response) {
           return left(TransactionError.unableToUpdateStatusOrder(request.status, error.response.statusCode));
         }
-        return left(TransactionError.unexpectedError(error.message));
+        return left(unansweredFailure(error));
       }
       if (error instanceof EmptySegment) return left(TransactionError.unexpectedError());
       return left(TransactionError.unexpectedError(UPDATE_STATUS_ORDER_FAILED));
@@ -368,7 +370,7 @@ export class TransactionApi {
       data = answer.data;
     } catch (error) {
       if (!isHttpClientError(error)) throw TransactionError.unexpectedError();
-      if (!error.response) throw TransactionError.unexpectedError(error.message);
+      if (!error.response) throw unansweredFailure(error);
       if (error.response.statusCode === 404) throw TransactionError.notFound();
       throw TransactionError.serverError(error.message, error.response.statusCode);
     }
@@ -457,7 +459,7 @@ export class TransactionApi {
     }
     const status = error.response?.statusCode;
     if (rule.kind !== 'list') log(transport);
-    if (status === undefined) return TransactionError.unexpectedError(error.message);
+    if (status === undefined) return unansweredFailure(error);
     switch (rule.kind) {
       case 'answered':
         return TransactionError.serverError(error.message, status);
@@ -476,3 +478,7 @@ export class TransactionApi {
     }
   }
 }
+
+/** A call with no answer: its text as the client gave it, and a session's end told as its kind. */
+const unansweredFailure = (error: HttpClientError): TransactionError =>
+  TransactionError.unexpectedError(error.message, isSessionEnded(error) ? 'sessionEnded' : undefined);

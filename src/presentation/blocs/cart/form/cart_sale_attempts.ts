@@ -63,6 +63,10 @@ export const CART_ALREADY_SETTLED = 'Pesanan ini sudah diproses. Periksa daftar 
 /** The record could not be written ahead: nothing was sent. */
 export const NOT_WRITTEN_AHEAD = 'Transaksi belum dikirim: data di perangkat gagal disimpan. Coba lagi.';
 
+export const cartAlreadySettled = () =>
+  TransactionError.unexpectedError(CART_ALREADY_SETTLED, 'cartAlreadySettled');
+export const notWrittenAhead = () => TransactionError.unexpectedError(NOT_WRITTEN_AHEAD, 'notWrittenAhead');
+
 /**
  * One attempt of the cart. It waits for an attempt of the same cart still running, and sends
  * nothing when that one settled or replaced the cart. A cart that points at an attempt whose
@@ -90,7 +94,7 @@ export function createForCart<R extends { readonly outcome?: SaleAttemptOutcome 
     if (identity !== tapped || form.products.length === 0) {
       const failure = {
         kind: 'left',
-        value: TransactionError.unexpectedError(CART_ALREADY_SETTLED),
+        value: cartAlreadySettled(),
       } as const;
       announce({ kind: 'notCompleted', failure });
       return;
@@ -105,7 +109,7 @@ export function createForCart<R extends { readonly outcome?: SaleAttemptOutcome 
       }
       done = completed.value;
       if (!(await cart.writeAhead(identity, { kind: kindOf(done), form: done }))) {
-        const failure = { kind: 'left', value: TransactionError.unexpectedError(NOT_WRITTEN_AHEAD) } as const;
+        const failure = { kind: 'left', value: notWrittenAhead() } as const;
         announce({ kind: 'notCompleted', failure });
         return;
       }

@@ -16,9 +16,9 @@ import { TransactionRepositoryToken } from '@/domain/repositories/transaction/to
 import { left, right } from '@/platform/either/either';
 import { TransactionError } from '@/domain/entities/transaction/transaction_error';
 import {
-  ORDER_PAID_ELSEWHERE,
-  ORDER_VOIDED_ELSEWHERE,
-  VOID_OUTCOME_UNKNOWN,
+  orderPaidElsewhere,
+  orderVoidedElsewhere,
+  voidOutcomeUnknown,
 } from '@/domain/entities/transaction/sale_attempt_texts';
 import {
   EPaymentActorBloc,
@@ -463,9 +463,7 @@ describe('a cart that a QRIS attempt saved as an open order', () => {
     expect(cart.state.unsettled?.form.order.no).toBe(order?.no);
     const cancel = bill();
     await voided(cancel, order?.no ?? '');
-    expect(cancel.state.failureOrSuccessOption).toEqual(
-      left(TransactionError.unexpectedError(VOID_OUTCOME_UNKNOWN)),
-    );
+    expect(cancel.state.failureOrSuccessOption).toEqual(left(voidOutcomeUnknown()));
     expect([onServer('order').length, cart.state.cart.transactionId]).toEqual([1, String(order?.id)]);
     const cash = page(PT.cash);
     await submitted(cash);
@@ -622,11 +620,11 @@ describe('a payment of an open order retried after phone B voided or paid it', (
     return { ...c, order };
   }
 
-  it.each<[string, 'voids' | 'pays', PT, string]>([
-    ['voided, "Bayar" again in cash', 'voids', PT.cash, ORDER_VOIDED_ELSEWHERE],
-    ['voided, back to "Pembayaran" and QRIS', 'voids', PT.qris, ORDER_VOIDED_ELSEWHERE],
-    ['paid by phone B, "Bayar" again in cash', 'pays', PT.cash, ORDER_PAID_ELSEWHERE],
-    ['paid by phone B, back to "Pembayaran" and QRIS', 'pays', PT.qris, ORDER_PAID_ELSEWHERE],
+  it.each<[string, 'voids' | 'pays', PT, TransactionError]>([
+    ['voided, "Bayar" again in cash', 'voids', PT.cash, orderVoidedElsewhere()],
+    ['voided, back to "Pembayaran" and QRIS', 'voids', PT.qris, orderVoidedElsewhere()],
+    ['paid by phone B, "Bayar" again in cash', 'pays', PT.cash, orderPaidElsewhere()],
+    ['paid by phone B, back to "Pembayaran" and QRIS', 'pays', PT.qris, orderPaidElsewhere()],
   ])('%s: told so, nothing goes out under its number, the cart free', async (_, act, retry, told) => {
     const { cart, page, order, posted, qrsFor } = await lockedOnOrderPayment();
     onPhoneB(order, act);
@@ -634,7 +632,7 @@ describe('a payment of an open order retried after phone B voided or paid it', (
     const again = page(retry);
     await submitted(again);
     const shown = again.state.failureOrSuccessOption ?? again.state.failureOrSuccessQrisOption;
-    expect(shown).toEqual(left(TransactionError.unexpectedError(told)));
+    expect(shown).toEqual(left(told));
     expect([posted(), qrsFor()]).toEqual([[], []]);
     expect(cart.state.unsettled).toBeUndefined();
     // a void makes the cart a new sale with its lines; a paid order stays the cart's, refused again
@@ -652,9 +650,7 @@ describe('a payment of an open order retried after phone B voided or paid it', (
     host.seen.length = 0;
     const again = page(PT.cash);
     await submitted(again);
-    expect(again.state.failureOrSuccessOption).toEqual(
-      left(TransactionError.unexpectedError(ORDER_PAID_ELSEWHERE)),
-    );
+    expect(again.state.failureOrSuccessOption).toEqual(left(orderPaidElsewhere()));
     expect(posted()).toEqual([]);
   });
 

@@ -502,9 +502,98 @@ const SHRUNK: [string, Play[]][] = [
   ],
 ];
 
+const HOUR = 3_600_000;
+const minutePasses: Play = (w) => w.minutePasses();
+
+// time that jumps: the phone's zone, its wall clock set either way, a build before's records
+const ON_TIME: [string, Play[]][] = [
+  [
+    "an open order's payment recorded, its answer lost and the check failing; the phone moves to WITA and pays again",
+    [...saveAndPayOrder, armed(lost('sale', 1), pay('cash')), (w) => w.moveZone('wita'), pay('cash')],
+  ],
+  [
+    "an open order's payment recorded, its answer lost and the check failing; the phone moves to WIT; home after a minute",
+    [
+      ...saveAndPayOrder,
+      armed(lost('sale', 1), pay('cash')),
+      (w) => w.moveZone('wit'),
+      minutePasses,
+      (w) => w.home(w.tab),
+    ],
+  ],
+  [
+    'a QRIS order not recorded, its check failing; the wall clock set back an hour; a minute on, cash',
+    [
+      add(1),
+      armed((w) => {
+        w.failUnrecorded('order');
+        w.checkFails(1);
+      }, pay('qris')),
+      (w) => w.wallClockJumps(-HOUR),
+      minutePasses,
+      pay('cash'),
+    ],
+  ],
+  [
+    'a cash sale on its way past the time-out, the wall clock set forward 5 minutes, then QRIS',
+    [
+      add(1),
+      armed((w) => w.late('sale', 2, true), pay('cash')),
+      (w) => w.wallClockJumps(5 * 60_000),
+      pay('qris'),
+    ],
+  ],
+  [
+    'a cash sale on its way past the time-out, the wall clock set forward 5 minutes, home before and after it lands',
+    [
+      add(1),
+      armed((w) => w.late('sale', 2, true), pay('cash')),
+      (w) => w.wallClockJumps(5 * 60_000),
+      (w) => w.home(w.tab),
+      () => undefined,
+      (w) => w.home(w.tab),
+    ],
+  ],
+  [
+    'a sale rung up a minute before its retry, the retry on its way across the upgrade from the build before',
+    [
+      add(1),
+      armed(unrecorded, pay('cash')),
+      minutePasses,
+      armed((w) => w.late('sale', 3, true), pay('cash')),
+      (w) => w.upgrade('v1'),
+      (w) => w.home(w.tab),
+      () => undefined,
+      () => undefined,
+      (w) => w.home(w.tab),
+    ],
+  ],
+  // a refusal the client never saw: the cart stays locked while the order may land, then pays
+  [
+    'a QRIS order refused 422 after the client gave up on it, then a discount',
+    [
+      add(1),
+      (w) => w.refuse('order'),
+      armed((w) => w.late('order', 1, true), pay('qris')),
+      (w) => w.tab.discount(1000),
+    ],
+  ],
+  [
+    'a sale not recorded, its check failing; a minute on, upgraded from the build that kept it in its preferences',
+    [
+      add(1),
+      armed(unrecorded, pay('cash')),
+      minutePasses,
+      (w) => w.upgrade('prefs'),
+      (w) => w.home(w.tab),
+      pay('cash'),
+    ],
+  ],
+];
+
 describe.skipIf(soakSeconds > 0)('cashier sessions that once recorded a sale twice or told it wrong', () => {
   // on both back ends: a key kept does not excuse what the app's own rules must hold
-  const onBoth = SHRUNK.flatMap(([name, steps]) =>
+  const onBoth = [...SHRUNK, ...ON_TIME].flatMap(([name, steps]) =>
     SCENARIOS.map((scenario): [string, Scenario, Play[]] => [name, scenario, steps]),
   );
   it.each(onBoth)('%s (%s)', (_, scenario, steps) => playThrough(scenario, steps), 30_000);

@@ -6,7 +6,7 @@ import { type SaleRecord, STATUS } from '../../../../../sandbox/services/transac
 import { completeOrder } from '../../../../../sandbox/services/transaction/orders';
 import type { SandboxHost } from '@/data/repository_impls/session/test_support/login_harness';
 import { DeviceStorage, Tab } from './test_support/checkout_counter';
-import { ORDER_VOIDED_ELSEWHERE } from '@/domain/entities/transaction/sale_attempt_texts';
+import { orderVoidedElsewhere } from '@/domain/entities/transaction/sale_attempt_texts';
 import {
   scriptAnswer,
   serveSalesSandbox,
@@ -145,7 +145,7 @@ describe('an open order paid on one phone and voided on another', () => {
     if (cash?.kind !== 'cash') throw new Error('not on the cash page');
     expect(cash.form.state.failureOrSuccessOption).toEqual({
       kind: 'left',
-      value: { type: 'unexpectedError', message: ORDER_VOIDED_ELSEWHERE },
+      value: orderVoidedElsewhere(),
     });
     expect(posts()).toEqual([]);
     expect(records().filter((r) => r.kind === 'sale')).toEqual([]);

@@ -12,7 +12,7 @@ import type {
   SaleAttemptOutcome,
   UnsettledSaleAttempt,
 } from '@/domain/entities/transaction/sale_attempt_outcome';
-import { VOID_OUTCOME_UNKNOWN } from '@/domain/entities/transaction/sale_attempt_texts';
+import { voidOutcomeUnknown } from '@/domain/entities/transaction/sale_attempt_texts';
 import { heldSaleAttempts } from '@/presentation/blocs/cart/form/test_support/held_sale_attempts';
 import { OrderFormBloc, OrderFormEvent } from './order_form_bloc';
 
@@ -344,11 +344,7 @@ describe('OrderFormBloc: the cancel form', () => {
     expect([voided.length, held.ends, bloc.state.failureOrSuccessOption]).toEqual([
       outcome === undefined ? 0 : 1,
       ends,
-      outcome === undefined
-        ? left(TransactionError.unexpectedError(VOID_OUTCOME_UNKNOWN))
-        : outcome.kind === 'right'
-          ? right('')
-          : outcome,
+      outcome === undefined ? left(voidOutcomeUnknown()) : outcome.kind === 'right' ? right('') : outcome,
     ]);
   });
 

@@ -5,13 +5,13 @@ import { valueRecord } from '@/core/utils/value_record';
 import type { Cart } from '@/domain/entities/cart/cart';
 import { CancelOrderFormEntity } from '@/domain/entities/order/cancel_order_form_entity';
 import { TransactionFormEntity } from '@/domain/entities/transaction/form/transaction_form_entity';
-import { TransactionError } from '@/domain/entities/transaction/transaction_error';
+import type { TransactionError } from '@/domain/entities/transaction/transaction_error';
 import {
   type SaleAttemptOutcome,
   outcomeResult,
   type UnsettledSaleAttempt,
 } from '@/domain/entities/transaction/sale_attempt_outcome';
-import { VOID_OUTCOME_UNKNOWN } from '@/domain/entities/transaction/sale_attempt_texts';
+import { voidOutcomeUnknown } from '@/domain/entities/transaction/sale_attempt_texts';
 import type { Transaction } from '@/domain/entities/transaction/transaction';
 import { Bloc } from '@/platform/bloc';
 import { type CartSaleAttempts, createForCart } from '@/presentation/blocs/cart/form/cart_sale_attempts';
@@ -166,8 +166,7 @@ export class OrderFormBloc extends Bloc<OrderFormEvent, OrderFormState> {
       // after any attempt of the cart still out; a cart that is this order is told it is void, and
       // one locked on an attempt under its number keeps it: that attempt may have paid it
       const voided = await cart.serially(async () => {
-        if (cart.current().unsettled?.form.order.no === e.salesNoOrder)
-          return left(TransactionError.unexpectedError(VOID_OUTCOME_UNKNOWN));
+        if (cart.current().unsettled?.form.order.no === e.salesNoOrder) return left(voidOutcomeUnknown());
         const result = await deps.voidOrder.execute(
           this.state.formEntity,
           undefined,

@@ -17,12 +17,9 @@ import type {
   SaleAttemptOutcome,
   UnsettledSaleAttempt,
 } from '@/domain/entities/transaction/sale_attempt_outcome';
-import {
-  ORDER_PAID_ELSEWHERE,
-  ORDER_VOIDED_ELSEWHERE,
-} from '@/domain/entities/transaction/sale_attempt_texts';
+import { orderPaidElsewhere, orderVoidedElsewhere } from '@/domain/entities/transaction/sale_attempt_texts';
 import { heldSaleAttempts } from '@/presentation/blocs/cart/form/test_support/held_sale_attempts';
-import { CART_ALREADY_SETTLED } from '@/presentation/blocs/cart/form/cart_sale_attempts';
+import { cartAlreadySettled } from '@/presentation/blocs/cart/form/cart_sale_attempts';
 import { Transaction } from '@/domain/entities/transaction/transaction';
 import { TransactionStatus } from '@/domain/entities/transaction/transaction_status';
 import { TransactionFormBloc, TransactionFormEvent as E, withPaymentMethod } from './transaction_form_bloc';
@@ -498,9 +495,7 @@ describe('TransactionFormBloc: a page left open over a cart that ended', () => {
     s.bloc.add(E.submitted());
     await settle();
     expect([s.generate, s.add, s.qris].map((f) => f.mock.calls.length)).toEqual([0, 0, 0]);
-    expect(s.bloc.state.failureOrSuccessOption).toEqual(
-      left(TransactionError.unexpectedError(CART_ALREADY_SETTLED)),
-    );
+    expect(s.bloc.state.failureOrSuccessOption).toEqual(left(cartAlreadySettled()));
   });
 });
 
@@ -510,7 +505,7 @@ describe('TransactionFormBloc: a payment of an open order reads the order first'
     pay: PT;
     order: number | TransactionError;
     sent: boolean;
-    told?: string;
+    told?: TransactionError;
     own?: boolean;
   }>([
     { name: 'open: cash pays it', pay: PT.cash, order: 1, sent: true },
@@ -519,14 +514,14 @@ describe('TransactionFormBloc: a payment of an open order reads the order first'
       pay: PT.cash,
       order: 700,
       sent: false,
-      told: ORDER_PAID_ELSEWHERE,
+      told: orderPaidElsewhere(),
     },
     {
       name: 'paid elsewhere: QRIS is told, no QR',
       pay: PT.qris,
       order: 4,
       sent: false,
-      told: ORDER_PAID_ELSEWHERE,
+      told: orderPaidElsewhere(),
     },
     {
       name: "paid by this device's own payment whose answer was lost: its attempt goes on",
@@ -541,21 +536,21 @@ describe('TransactionFormBloc: a payment of an open order reads the order first'
       pay: PT.cash,
       order: 3,
       sent: false,
-      told: ORDER_VOIDED_ELSEWHERE,
+      told: orderVoidedElsewhere(),
     },
     {
       name: 'voided elsewhere: QRIS is told, no QR',
       pay: PT.qris,
       order: 3,
       sent: false,
-      told: ORDER_VOIDED_ELSEWHERE,
+      told: orderVoidedElsewhere(),
     },
     {
       name: 'voided elsewhere, gone from the service (404): told, nothing sent',
       pay: PT.cash,
       order: TransactionError.serverError('data not found', 404),
       sent: false,
-      told: ORDER_VOIDED_ELSEWHERE,
+      told: orderVoidedElsewhere(),
     },
     {
       name: 'not readable: nothing sent, the failure told',
@@ -578,10 +573,11 @@ describe('TransactionFormBloc: a payment of an open order reads the order first'
     const outcome = s.bloc.state.failureOrSuccessOption;
     if (!sent) expect(outcome?.kind).toBe('left');
     if (told !== undefined) {
-      expect(outcome).toEqual(left(TransactionError.unexpectedError(told)));
+      expect(outcome).toEqual(left(told));
       // a voided order's cart is a new sale with its lines from now on, as after a void from the
       // order list; a paid one stays as it is
-      if (told === ORDER_VOIDED_ELSEWHERE) expect(s.held.order).toBeUndefined();
+      if (told.type === 'unexpectedError' && told.reason === 'orderVoidedElsewhere')
+        expect(s.held.order).toBeUndefined();
       else expect(s.held.order?.transactionId).toBe('41');
     } else if (!sent) expect(s.held.order?.transactionId).toBe('41');
   });

@@ -17,16 +17,13 @@ import {
   outcomeResult,
   type UnsettledSaleAttempt,
 } from '@/domain/entities/transaction/sale_attempt_outcome';
-import {
-  ORDER_PAID_ELSEWHERE,
-  ORDER_VOIDED_ELSEWHERE,
-} from '@/domain/entities/transaction/sale_attempt_texts';
+import { orderVoidedElsewhere, orderPaidElsewhere } from '@/domain/entities/transaction/sale_attempt_texts';
 import type { Transaction } from '@/domain/entities/transaction/transaction';
 import { Bloc } from '@/platform/bloc';
 import {
-  CART_ALREADY_SETTLED,
   type CartSaleAttempts,
   createForCart,
+  cartAlreadySettled,
 } from '@/presentation/blocs/cart/form/cart_sale_attempts';
 import { formFromCart } from '@/domain/entities/transaction/form/cart_forms';
 
@@ -190,7 +187,7 @@ export class TransactionFormBloc extends Bloc<TransactionFormEvent, TransactionF
       if (this.state.isSubmitting) return;
       // a page left open over a cart that ended since holds lines no cart holds: nothing is sent
       if (this.#openedOver !== undefined && this.#openedOver !== this.cart.current().identity) {
-        const failure = left(TransactionError.unexpectedError(CART_ALREADY_SETTLED));
+        const failure = left(cartAlreadySettled());
         emit(this.state.copyWith({ failureOrSuccessOption: failure, failureOrSuccessQrisOption: undefined }));
         return;
       }
@@ -260,7 +257,7 @@ export class TransactionFormBloc extends Bloc<TransactionFormEvent, TransactionF
       if (order.kind === 'left' && !gone) return order;
       if (gone || (order.kind === 'right' && order.value.order.status.id === VOID_STATUS)) {
         this.cart.ended(this.cart.current().identity, { kind: 'voided', transactionId: form.transactionId });
-        return left(TransactionError.unexpectedError(ORDER_VOIDED_ELSEWHERE));
+        return left(orderVoidedElsewhere());
       }
       // maybe paid by this device's own payment whose answer was lost: its attempt asks for its own
       // sale, and is refused if the sale under the number is another's
@@ -269,7 +266,7 @@ export class TransactionFormBloc extends Bloc<TransactionFormEvent, TransactionF
         PAID_STATUSES.has(order.value.order.status.id) &&
         !(await this.deps.hasOwnPayment.execute(order.value.order.no || form.order.no))
       )
-        return left(TransactionError.unexpectedError(ORDER_PAID_ELSEWHERE));
+        return left(orderPaidElsewhere());
     }
     return this.deps.generate.execute(form);
   }

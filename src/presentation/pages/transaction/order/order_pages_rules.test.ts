@@ -6,7 +6,7 @@ import type { CartFormBloc } from '@/presentation/blocs/cart/form/cart_form_bloc
 import type { Router } from '@/platform/router';
 import { costOf, goToPayment, orderIdOf, updateFailureText } from './detail_order_list_page';
 import { voidFailureText } from './form_cancel/cancel_order_page';
-import { VOID_OUTCOME_UNKNOWN } from '@/domain/entities/transaction/sale_attempt_texts';
+import { VOID_OUTCOME_UNKNOWN, voidOutcomeUnknown } from '@/domain/entities/transaction/sale_attempt_texts';
 import { orderTypeIconName } from './widget/order_data_content';
 
 beforeAll(() => NVScreenUtil.init({ screen: { width: 360, height: 720 } }));
@@ -68,7 +68,9 @@ describe('the edit page', () => {
     [TransactionError.unableToCancel(), 'Terjadi Kesalahan', 'Gagal melakukan pembatalan order'],
     [TransactionError.notFound(), 'Terjadi Kesalahan', 'Terjadi Kesalahan'],
     [TransactionError.unexpectedError('Network Error'), 'Terjadi Kesalahan', 'Terjadi Kesalahan'],
-    [TransactionError.unexpectedError(VOID_OUTCOME_UNKNOWN), 'Terjadi Kesalahan', VOID_OUTCOME_UNKNOWN],
+    [voidOutcomeUnknown(), 'Terjadi Kesalahan', VOID_OUTCOME_UNKNOWN],
+    // its words without their kind are another failure's
+    [TransactionError.unexpectedError(VOID_OUTCOME_UNKNOWN), 'Terjadi Kesalahan', 'Terjadi Kesalahan'],
   ])('%j reads as %j on a save and %j on a void', (error, save, voided) => {
     expect([updateFailureText(error), voidFailureText(error)]).toEqual([save, voided]);
   });

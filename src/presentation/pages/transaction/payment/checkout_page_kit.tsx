@@ -3,29 +3,22 @@ import { TransactionFormBlocToken } from '@/presentation/blocs/transaction/form/
 import { serviceLocator } from '@/core/service_locator/service_locator';
 import type { Cart } from '@/domain/entities/cart/cart';
 import type { TransactionPaymentType } from '@/domain/entities/transaction/form/transaction_payment_type';
-import type { TransactionError } from '@/domain/entities/transaction/transaction_error';
+import type {
+  TransactionError,
+  TransactionFailureReason,
+} from '@/domain/entities/transaction/transaction_error';
 import type { CompletedSaleFigures } from '@/domain/entities/transaction/completed_sale_figures';
 import type { Transaction } from '@/domain/entities/transaction/transaction';
 import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
 import { BlocListener, BlocProvider } from '@/platform/bloc';
 import { CartFormBlocEntry, useAppBloc } from '@/presentation/blocs/app_blocs';
-import {
-  CART_ALREADY_SETTLED,
-  cartSaleAttemptsOf,
-  NOT_WRITTEN_AHEAD,
-} from '@/presentation/blocs/cart/form/cart_sale_attempts';
-import { SESSION_ENDED_MESSAGE } from '@/core/http_client/http_types';
+import { cartSaleAttemptsOf } from '@/presentation/blocs/cart/form/cart_sale_attempts';
 import { type Router, usePopGuard, useRoute, useRouter } from '@/platform/router';
 import {
   type TransactionFormBloc,
   TransactionFormEvent,
   type TransactionFormState,
 } from '@/presentation/blocs/transaction/form/transaction_form_bloc';
-import {
-  EARLIER_ATTEMPT_STILL_OUT,
-  ORDER_PAID_ELSEWHERE,
-  ORDER_VOIDED_ELSEWHERE,
-} from '@/domain/entities/transaction/sale_attempt_texts';
 import { figuresOf } from '@/domain/entities/transaction/completed_sale_figures';
 import { openCompletePage } from '@/presentation/router/extensions/open_complete_page';
 import { AppSvgIcon } from '@/presentation/widgets/app_asset';
@@ -39,22 +32,22 @@ import {
 import { PaymentCard } from '@/presentation/widgets/payment/payment_card';
 import { confirmLeavingLockedCart } from '@/presentation/widgets/bottom_sheet/bill/locked_cart_sheet';
 
-/** The cart's own notices: each says what happened to this payment. */
-const OWN_NOTICES: ReadonlySet<string> = new Set([
-  ORDER_VOIDED_ELSEWHERE,
-  EARLIER_ATTEMPT_STILL_OUT,
-  ORDER_PAID_ELSEWHERE,
-  CART_ALREADY_SETTLED,
-  NOT_WRITTEN_AHEAD,
+/** The cart's own notices: each says what happened to this payment, in its own words. */
+const OWN_NOTICES: ReadonlySet<TransactionFailureReason> = new Set<TransactionFailureReason>([
+  'orderVoidedElsewhere',
+  'earlierAttemptStillOut',
+  'orderPaidElsewhere',
+  'cartAlreadySettled',
+  'notWrittenAhead',
 ]);
 
 /** The failure's text; empty for the end of a session, which the app root tells on its own. */
 export function checkoutFailureText(error: TransactionError): string {
   if (error.type === 'serverError') return 'Gangguan pada server. Coba lagi nanti.';
   if (error.type === 'unableToCreate') return 'Tidak dapat membuat transaksi. Coba lagi nanti.';
-  if (error.type === 'unexpectedError' && error.message !== undefined) {
-    if (error.message === SESSION_ENDED_MESSAGE) return '';
-    if (OWN_NOTICES.has(error.message)) return error.message;
+  if (error.type === 'unexpectedError' && error.reason !== undefined) {
+    if (error.reason === 'sessionEnded') return '';
+    if (OWN_NOTICES.has(error.reason) && error.message !== undefined) return error.message;
   }
   return 'Terjadi kesalahan.';
 }

@@ -3,11 +3,19 @@ import { TransactionError } from '@/domain/entities/transaction/transaction_erro
 import { PaymentActorInitial } from '@/presentation/blocs/payment/payment_actor/payment_actor_bloc';
 import { canPay, checkoutFailureText, formatCustomPrice } from './payment_cash_page';
 import { SESSION_ENDED_MESSAGE } from '@/core/http_client/http_types';
-import { CART_ALREADY_SETTLED, NOT_WRITTEN_AHEAD } from '@/presentation/blocs/cart/form/cart_sale_attempts';
+import {
+  CART_ALREADY_SETTLED,
+  NOT_WRITTEN_AHEAD,
+  cartAlreadySettled,
+  notWrittenAhead,
+} from '@/presentation/blocs/cart/form/cart_sale_attempts';
 import {
   EARLIER_ATTEMPT_STILL_OUT,
   ORDER_PAID_ELSEWHERE,
   ORDER_VOIDED_ELSEWHERE,
+  orderVoidedElsewhere,
+  orderPaidElsewhere,
+  earlierAttemptStillOut,
 } from '@/domain/entities/transaction/sale_attempt_texts';
 
 describe('the cash page', () => {
@@ -30,20 +38,32 @@ describe('the cash page', () => {
     expect(formatCustomPrice(amount)).toBe(text);
   });
 
-  it.each([
+  it.each<[TransactionError, string]>([
     [TransactionError.serverError(undefined, 503), 'Gangguan pada server. Coba lagi nanti.'],
     [TransactionError.unableToCreate(), 'Tidak dapat membuat transaksi. Coba lagi nanti.'],
     [TransactionError.notFound(), 'Terjadi kesalahan.'],
     [TransactionError.unexpectedError('Terjadi kesalahan. Coba lagi nanti'), 'Terjadi kesalahan.'],
-    // what happened to this payment, in the cart's own words
-    [TransactionError.unexpectedError(ORDER_VOIDED_ELSEWHERE), ORDER_VOIDED_ELSEWHERE],
+    // what happened to this payment, in the cart's own words: told by its kind
+    [orderVoidedElsewhere(), ORDER_VOIDED_ELSEWHERE],
     // an order paid on another phone is told as such, not as an error
-    [TransactionError.unexpectedError(ORDER_PAID_ELSEWHERE), ORDER_PAID_ELSEWHERE],
-    [TransactionError.unexpectedError(CART_ALREADY_SETTLED), CART_ALREADY_SETTLED],
-    [TransactionError.unexpectedError(NOT_WRITTEN_AHEAD), NOT_WRITTEN_AHEAD],
-    [TransactionError.unexpectedError(EARLIER_ATTEMPT_STILL_OUT), EARLIER_ATTEMPT_STILL_OUT],
+    [orderPaidElsewhere(), ORDER_PAID_ELSEWHERE],
+    [cartAlreadySettled(), CART_ALREADY_SETTLED],
+    [notWrittenAhead(), NOT_WRITTEN_AHEAD],
+    [earlierAttemptStillOut(), EARLIER_ATTEMPT_STILL_OUT],
     // the app root tells the end of a session once: the page adds nothing
-    [TransactionError.unexpectedError(SESSION_ENDED_MESSAGE), ''],
+    [TransactionError.unexpectedError(SESSION_ENDED_MESSAGE, 'sessionEnded'), ''],
+    // the same words without their kind are some other failure's
+    ...[
+      ORDER_VOIDED_ELSEWHERE,
+      ORDER_PAID_ELSEWHERE,
+      CART_ALREADY_SETTLED,
+      NOT_WRITTEN_AHEAD,
+      EARLIER_ATTEMPT_STILL_OUT,
+      SESSION_ENDED_MESSAGE,
+    ].map((text): [TransactionError, string] => [
+      TransactionError.unexpectedError(text),
+      'Terjadi kesalahan.',
+    ]),
   ])('reports %o as "%s"', (error, text) => {
     expect(checkoutFailureText(error)).toBe(text);
   });

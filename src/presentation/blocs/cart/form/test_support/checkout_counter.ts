@@ -37,6 +37,8 @@ import {
 import { TransactionPaymentType as PT } from '@/domain/entities/transaction/form/transaction_payment_type';
 import { Cart as CartEntity } from '@/domain/entities/cart/cart';
 import type { BlocBase } from '@/platform/bloc';
+import type { Either } from '@/platform/either/either';
+import type { TransactionError } from '@/domain/entities/transaction/transaction_error';
 import { FakeClock } from '@/platform/clock/clock.memory';
 import type { PrefValue } from '@/platform/preferences/preferences';
 import { MemoryPreferences } from '@/platform/preferences/preferences.memory';
@@ -166,6 +168,8 @@ export class Tab {
   readonly cart: CartFormBloc;
   readonly stack: Page[] = [];
   readonly told: Told[] = [];
+  /** What the payment pages told of the failures, in order, each with the number it was for. */
+  readonly failures: { readonly error: TransactionError; readonly no: string }[] = [];
   /** What the tab showed of the sales never recorded, as of its last home screen. */
   unrecorded: string[] = [];
   /** What it showed as found recorded after all ("Transaksi Tercatat"), by receipt number and id. */
@@ -397,6 +401,7 @@ export class Tab {
         (a, b) => a.failureOrSuccessQrisOption !== b.failureOrSuccessQrisOption,
         (s) => {
           const outcome = s.failureOrSuccessQrisOption;
+          this.#noteFailure(outcome, s.formEntity);
           if (outcome?.kind === 'right') {
             this.#drop((p) => p === page);
             if (this.stack.includes(page)) this.#openQr(outcome.value.transactionId);
@@ -408,6 +413,7 @@ export class Tab {
         (a, b) => a.failureOrSuccessOption !== b.failureOrSuccessOption,
         (s) => {
           const outcome = s.failureOrSuccessOption;
+          this.#noteFailure(outcome, s.formEntity);
           if (outcome?.kind === 'right') this.#openComplete(outcome.value, s.formEntity);
         },
       ),
@@ -426,6 +432,12 @@ export class Tab {
     );
     const page: Page = { kind: 'qr', transactionId, cancel };
     this.#push(page, [() => void cancel.close(), this.#leaveWhenCartEnds(page)]);
+  }
+
+  /** A payment's failure as the page tells it, with the number it was for. */
+  #noteFailure(outcome: Either<TransactionError, unknown> | undefined, form: TransactionFormEntity): void {
+    if (outcome?.kind === 'left')
+      this.failures.push({ error: outcome.value, no: form.order.no || this.cart.state.cart.order.no });
   }
 
   /** Every payment page goes, with what is above it, once the cart it was opened over ends. */
@@ -478,6 +490,7 @@ export class Tab {
         (a, b) => a.failureOrSuccessOption !== b.failureOrSuccessOption,
         (s) => {
           const outcome = s.failureOrSuccessOption;
+          this.#noteFailure(outcome, s.formEntity);
           if (outcome?.kind !== 'right') return;
           page.recorded = outcome.value;
           this.#openComplete(outcome.value, s.formEntity);

@@ -6,6 +6,9 @@ import fc from 'fast-check';
 import { IGNORES_IDEMPOTENCY_KEY_SCENARIO } from '../../../../../../sandbox/services/transaction/idempotency';
 import type { SaleRecord } from '../../../../../../sandbox/services/transaction/sale_records';
 import { OrderUtils } from '@/core/utils/order_utils';
+import { moveToZone, type Zone } from '@/core/utils/test_support/time_zone';
+import { LEGACY_SALE_ATTEMPTS_KEY } from '@/data/repository_impls/transaction/sale_attempt_records';
+import { REQUEST_LANDS_WITHIN_MS } from '@/data/repository_impls/transaction/sale_attempts';
 import {
   type SandboxHost,
   type SeenRequest,
@@ -43,6 +46,8 @@ export const INVARIANTS = [
   'nothing goes out for an order once it is void',
   'nothing of another kind goes out under a number while a creation under it is out',
   "a sale told paid or found recorded is this phone's own",
+  'a sale told not recorded never lands after',
+  "a payment refused as paid elsewhere is not this phone's own sale",
 ] as const;
 export type Invariant = (typeof INVARIANTS)[number];
 
@@ -68,6 +73,24 @@ const linesOfRecord = (r: SaleRecord): Line[] =>
 
 const VOID = 3;
 const SECOND_PHONE = '00000000-0000-4000-8000-0000000000b2';
+
+/** What the build that kept the sale attempts in its preferences wrote of each. */
+const LEGACY_FIELDS = new Set([
+  'kind',
+  'receiptNumber',
+  'outletId',
+  'deviceId',
+  'day',
+  'mirror',
+  'grandTotal',
+  'orderedAt',
+  'cashier',
+  'transactionId',
+  'cartLeft',
+  'leftBy',
+  'foundRecorded',
+  'notRecorded',
+]);
 
 /**
  * Whether the service answered, among these requests, that `no` holds nothing: the device's last
@@ -119,6 +142,16 @@ export class World {
   #phone: { tab: Tab; signedIn: AccountName | undefined } | undefined;
   /** A tab whose cart was lost by a reload: its customer is still the one at the counter. */
   #reloaded: Tab | undefined;
+  /** The device id each storage's session was given: the device every sale it sends names. */
+  readonly #devices = new Map<DeviceStorage, string>();
+  /** Every number a home told not recorded: the device, and how far the requests had gone then. */
+  readonly #toldNotRecorded = new Map<string, { device: string; at: number }>();
+  /** Every sale id a home told recorded after all. */
+  readonly #toldRecorded = new Set<string>();
+  /** How many of each tab's failures were checked. */
+  readonly #failuresChecked = new Map<Tab, number>();
+  /** The time zone the run began in: the phone's moves are undone at its end. */
+  readonly #zone = process.env.TZ;
   steps = 0;
 
   constructor(
@@ -183,6 +216,8 @@ export class World {
   async #signIn(tab: Tab, who: AccountName): Promise<boolean> {
     const userId = await tab.signIn(who);
     if (userId === undefined) return false;
+    const device = await tab.deviceId();
+    if (device !== undefined) this.#devices.set(tab.storage, device);
     const bearer = this.host.seen.at(-1)?.authorization;
     if (bearer) this.#tokens.set(bearer, userId);
     return true;
@@ -293,6 +328,60 @@ export class World {
 
   switchTab(): void {
     this.active = (this.active + 1) % this.tabs.length;
+  }
+
+  // ---- time ----
+
+  /** The phone's time zone changes (a trip, the zone set by the network): both phones read it. */
+  moveZone(zone: Zone): void {
+    moveToZone(zone);
+  }
+
+  /**
+   * A minute passes on both phones: every request still on its way has landed or died by then
+   * (the held ones land first), and no request of an attempt may land after it.
+   */
+  async minutePasses(): Promise<void> {
+    await this.releaseLate(true);
+    await this.idle();
+    const clocks = [this.storage.clock, ...(this.#phone ? [this.#phone.tab.storage.clock] : [])];
+    for (const clock of clocks) await clock.advance(REQUEST_LANDS_WITHIN_MS);
+    await this.idle();
+  }
+
+  /** This phone's wall clock is set by `ms` (back when negative); no time passes. */
+  wallClockJumps(ms: number): void {
+    this.storage.clock.setNow(this.storage.clock.nowMs() + ms);
+  }
+
+  /**
+   * A reload into this build from the build before, with the answers still out: the device's
+   * sale attempts as that build wrote them, in its database without the times of their requests
+   * (`v1`), or in its preferences as the build before that kept them (`prefs`: only with nothing
+   * on its way, as that build's requests went under keys without an attempt id).
+   */
+  async upgrade(from: 'v1' | 'prefs'): Promise<void> {
+    await this.idle();
+    if (from === 'prefs' && this.host.held() > 0) return;
+    const db = this.storage.database.database;
+    const rows = (await db.execute('SELECT receipt_number, record FROM sale_attempts')).rows;
+    const records = rows.map((row) => JSON.parse(String(row[1])) as Record<string, unknown>);
+    if (from === 'v1') {
+      for (const record of records) {
+        const { requests: _, sentOrderDate: _date, ...kept } = record;
+        await db.execute('UPDATE sale_attempts SET record = ? WHERE receipt_number = ?', [
+          JSON.stringify({ ...kept, v: 1 }),
+          String(record.receiptNumber),
+        ]);
+      }
+    } else if (records.length > 0) {
+      const kept = records.map((r) =>
+        Object.fromEntries(Object.entries(r).filter(([key]) => LEGACY_FIELDS.has(key))),
+      );
+      await this.storage.prefs.setString(LEGACY_SALE_ATTEMPTS_KEY, JSON.stringify(kept));
+      await db.execute('DELETE FROM sale_attempts');
+    }
+    await this.reload('answersOut');
   }
 
   // ---- faults ----
@@ -410,6 +499,8 @@ export class World {
     await this.releaseLate(true);
     this.host.sandbox.control.scripts.length = 0;
     await this.idle();
+    // a minute on, no request of the session may still land: every attempt can be decided
+    await this.minutePasses();
     if (this.signedIn === undefined) await this.signIn('owner');
     const phone = this.#phone?.tab.cart.state.unsettled === undefined ? undefined : await this.phone();
     for (const [i, tab] of [...this.tabs, ...(phone ? [phone] : [])].entries()) {
@@ -437,6 +528,7 @@ export class World {
   async close(): Promise<void> {
     await this.releaseLate(true);
     await Promise.all(this.#apps.map((t) => t.close()));
+    process.env.TZ = this.#zone;
   }
 
   // ---- the checks ----
@@ -502,6 +594,8 @@ export class World {
 
     this.#checkVoided(records);
     this.#checkOwnSales();
+    this.#checkToldNotRecorded(records);
+    this.#checkPaidElsewhere(records);
 
     // the one excuse: one request sent again as it was (same kind, same key) to a back end that
     // recorded it twice
@@ -628,6 +722,61 @@ export class World {
       }
   }
 
+  /**
+   * A number told not recorded was not on the service, and no request sent before it was told
+   * may land after: the cashier rings it up again. Only a payment sent after the notice (the cart
+   * still locked on it, paid again) may record it.
+   */
+  #checkToldNotRecorded(records: readonly SaleRecord[]): void {
+    for (const [no, { device, at }] of this.#toldNotRecorded) {
+      const landed = records.find((r) => r.kind === 'sale' && r.no === no && r.deviceId === device);
+      const sentSince = this.host.seen
+        .slice(at)
+        .some(
+          (r) =>
+            r.method === 'POST' &&
+            r.path === SALES &&
+            (JSON.parse(r.body) as { order?: { no?: string } }).order?.no === no,
+        );
+      this.#expect(
+        'a sale told not recorded never lands after',
+        landed === undefined || sentSince,
+        `${no} was told not recorded, and sale ${landed?.id} of a request sent before that is on the service`,
+      );
+    }
+  }
+
+  /**
+   * A payment refused as paid on another phone ("Pesanan ini sudah dibayar") is not one whose
+   * order this phone's own sale paid, unless the cashier was told of that sale.
+   */
+  #checkPaidElsewhere(records: readonly SaleRecord[]): void {
+    const phones: [Tab[], DeviceStorage][] = [[this.tabs, this.storage]];
+    if (this.#phone) phones.push([[this.#phone.tab], this.#phone.tab.storage]);
+    for (const [tabs, storage] of phones) {
+      const device = this.#devices.get(storage);
+      const told = new Set([
+        ...this.#toldRecorded,
+        ...tabs.flatMap((t) => t.told.flatMap((x) => (x.kind === 'paid' ? [x.saleId] : []))),
+      ]);
+      for (const tab of tabs) {
+        const fresh = tab.failures.slice(this.#failuresChecked.get(tab) ?? 0);
+        this.#failuresChecked.set(tab, tab.failures.length);
+        for (const { error, no } of fresh) {
+          if (error.type !== 'unexpectedError' || error.reason !== 'orderPaidElsewhere') continue;
+          const own = records.find(
+            (r) => r.kind === 'sale' && r.no === no && r.deviceId === device && !told.has(String(r.id)),
+          );
+          this.#expect(
+            "a payment refused as paid elsewhere is not this phone's own sale",
+            own === undefined,
+            `${no} was refused as paid elsewhere; the sale that paid it is this phone's ${own?.id}`,
+          );
+        }
+      }
+    }
+  }
+
   /** The home screen of the tab, and what it tells of the sales never recorded held against the service. */
   async home(tab: Tab): Promise<void> {
     const from = this.host.seen.length;
@@ -636,7 +785,10 @@ export class World {
     const records = this.records().filter((r) => r.status.id !== VOID);
     // the second phone's sale of an open order shares the order's number: it is not this phone's
     const other = tab === this.#phone?.tab ? undefined : await this.#phone?.tab.deviceId();
+    const device = this.#devices.get(tab.storage);
     for (const no of tab.unrecorded) {
+      if (device !== undefined && !this.#toldNotRecorded.has(no))
+        this.#toldNotRecorded.set(no, { device, at: this.host.seen.length });
       this.#expect(
         'a sale told not recorded is a number the service answered empty',
         answeredEmpty(asked, no),
@@ -653,6 +805,7 @@ export class World {
       );
     }
     for (const { no, id } of tab.foundRecorded) {
+      this.#toldRecorded.add(id);
       const held = records.find((r) => String(r.id) === id);
       this.#expect(
         "a sale told paid or found recorded is this phone's own",
@@ -858,6 +1011,30 @@ const COMMANDS: [number, fc.Arbitrary<Step>][] = [
     fc
       .constantFrom<'voids' | 'pays'>('voids', 'pays')
       .map((act) => step(`phone B ${act} the order of this cart`, (w) => w.phoneOnCartsOrder(act))),
+  ],
+  // time: the zone, a minute, the wall clock set either way, the build before
+  [
+    1,
+    fc
+      .constantFrom<Zone>('wib', 'wita', 'wit')
+      .map((zone) => step(`the phone's zone moves to ${zone}`, (w) => w.moveZone(zone))),
+  ],
+  [1, fc.constant(step('a minute passes', (w) => w.minutePasses()))],
+  [
+    1,
+    fc
+      .constantFrom(-3_600_000, 5 * 60_000)
+      .map((ms) =>
+        step(`the wall clock set ${ms < 0 ? 'back an hour' : 'forward 5 minutes'}`, (w) =>
+          w.wallClockJumps(ms),
+        ),
+      ),
+  ],
+  [
+    1,
+    fc
+      .constantFrom<'v1' | 'prefs'>('v1', 'prefs')
+      .map((from) => step(`upgraded from the build before (${from})`, (w) => w.upgrade(from))),
   ],
   [1, fc.constant(step('forcedLogout', (w) => w.signOut(true)))],
   [1, fc.constant(step('signOut', (w) => w.signOut(false)))],

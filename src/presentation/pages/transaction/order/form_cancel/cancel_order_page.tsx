@@ -3,7 +3,6 @@ import { AppEventsToken } from '@/domain/events/tokens';
 import { OrderFormBlocToken } from '@/presentation/blocs/order/form/tokens';
 import { serviceLocator } from '@/core/service_locator/service_locator';
 import type { TransactionError } from '@/domain/entities/transaction/transaction_error';
-import { VOID_OUTCOME_UNKNOWN } from '@/domain/entities/transaction/sale_attempt_texts';
 import { MoveTabMainTransaction, RefreshProductListEvent } from '@/domain/events/app_events';
 import { NVColors, NVContainedButton, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
 import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '@/platform/bloc';
@@ -28,7 +27,12 @@ const REASONS = ['Salah Proses', 'Permintaan Pelanggan', 'Lainnya'] as const;
 const SHEET_TITLE = 'Konfirmasi Pembatalan Pesanan';
 
 export function voidFailureText(error: TransactionError): string {
-  if (error.type === 'unexpectedError' && error.message === VOID_OUTCOME_UNKNOWN) return error.message;
+  if (
+    error.type === 'unexpectedError' &&
+    error.reason === 'voidOutcomeUnknown' &&
+    error.message !== undefined
+  )
+    return error.message;
   if (error.type === 'serverError') return 'Terjadi kesalahan pada server';
   if (error.type === 'unableToCancel') return 'Gagal melakukan pembatalan order';
   return 'Terjadi Kesalahan';
