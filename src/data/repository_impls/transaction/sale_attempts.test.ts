@@ -11,9 +11,13 @@ import {
 import { TransactionApiToken } from '@/data/datasources/remote/transaction/tokens';
 import { TransactionStoreToken } from '@/data/datasources/local/transaction/tokens';
 import {
+  ORDER_PAID_ELSEWHERE,
   ORDER_VOIDED_ELSEWHERE,
   VOID_OUTCOME_UNKNOWN,
 } from '@/domain/entities/transaction/sale_attempt_texts';
+import { TransactionCashierEntity } from '@/domain/entities/transaction/form/transaction_form_entity';
+import { CreateTransactionBodyRequest } from '@/data/models/transaction/create_transaction_body_request';
+import { completeOrder } from '../../../../sandbox/services/transaction/orders';
 import type { UnsettledSaleAttempt } from '@/domain/entities/transaction/sale_attempt_outcome';
 import { countRows } from '@/database/test_support/memory_database';
 import { TransactionError } from '@/domain/entities/transaction/transaction_error';
@@ -377,6 +381,68 @@ describe('an open order a QRIS attempt saved unknown, voided on the service sinc
     expect(result).toMatchObject({ kind: 'unknown', unsettled: { kind: 'order' } });
     expect(app.sent().filter((r) => !r.startsWith('GET'))).toEqual([]);
     expect(await app.pending()).toEqual([receipt(1)]);
+  });
+});
+
+describe('an open order saved unknown, paid on the service since', () => {
+  /** "Simpan" or a QRIS order recorded, its answer lost and the check after it failed. */
+  async function savedUnknown(app: App, by: 'save' | 'qris') {
+    lostAfterRecording('/transaction/v1/orders');
+    checkFails();
+    const attempt = await (by === 'save' ? app.saveOrder : app.qris).execute(saleForm(1));
+    const [order] = app.onServer('order');
+    if (order === undefined || attempt.kind !== 'unknown') throw new Error('expected an unknown order');
+    return { order, unsettled: attempt.unsettled };
+  }
+
+  /** Another phone's cashier pays the order in cash, five minutes later. */
+  async function paidByAnotherPhone(app: App, order: SaleRecord) {
+    const form = saleFormOf(1, '02')
+      .copyWith({
+        transactionId: String(order.id),
+        cashier: new TransactionCashierEntity({ id: '2', name: 'Siti Kasir' }),
+      })
+      .copyWithOrder({ no: order.no, date: new Date(SALE_DAY.getTime() + 5 * 60_000) });
+    const api = app.sl.get(TransactionApiToken);
+    await api.createTransaction(CreateTransactionBodyRequest.fromDomain(form), 'phone-2-key');
+  }
+
+  const NEXT = [
+    ['a cash sale', (app: App, u: UnsettledSaleAttempt) => app.addSale.execute(sameCartAgain(), u)],
+    ['QRIS', (app: App, u: UnsettledSaleAttempt) => app.qris.execute(sameCartAgain(), u)],
+    ['"Simpan"', (app: App, u: UnsettledSaleAttempt) => app.saveOrder.execute(sameCartAgain(), u)],
+  ] as const;
+
+  it.each(NEXT.flatMap(([name, next]) => (['save', 'qris'] as const).map((by) => [name, by, next] as const)))(
+    'paid by another phone, then %s over the %s attempt: told it is paid, nothing sent, the record ended',
+    async (_, by, next) => {
+      const app = await signedIn();
+      const { order, unsettled } = await savedUnknown(app, by);
+      await paidByAnotherPhone(app, order);
+      // no request of the save can land any more: the wait is over
+      await app.clock.advance(REQUEST_LANDS_WITHIN_MS);
+      host.seen.length = 0;
+      const result = await next(app, unsettled);
+      expect(result).toEqual({ kind: 'paidElsewhere', receiptNumber: receipt(1) });
+      expect(failureOf(result)).toEqual(TransactionError.unexpectedError(ORDER_PAID_ELSEWHERE));
+      expect(app.sent().filter((r) => !r.startsWith('GET'))).toEqual([]);
+      expect(app.onServer('sale').map((r) => r.deviceId)).toEqual(['02']);
+      expect(await app.pending()).toEqual([]);
+    },
+  );
+
+  it("paid by this phone's own QR: the next payment is the sale found, nothing sent", async () => {
+    const app = await signedIn();
+    const { order, unsettled } = await savedUnknown(app, 'qris');
+    // the customer scanned the order's QR: the gateway completes the order as its sale
+    completeOrder(host.sandbox.state, order.id);
+    await app.clock.advance(REQUEST_LANDS_WITHIN_MS);
+    host.seen.length = 0;
+    const result = await app.addSale.execute(sameCartAgain(), unsettled);
+    expect(result).toMatchObject({ kind: 'sale', id: String(order.id) });
+    expect(app.sent().filter((r) => !r.startsWith('GET'))).toEqual([]);
+    expect(app.onServer('sale')).toHaveLength(1);
+    expect(await app.pending()).toEqual([]);
   });
 });
 

@@ -32,7 +32,7 @@ import { CreateTransactionBodyRequest } from '@/data/models/transaction/create_t
 import { SaleMirror } from './sale_mirror';
 import type { KeptCartRepoImpl } from '@/data/repository_impls/cart/kept_cart_repo_impl';
 import { SaleAttemptRecordedEvent } from '@/domain/events/sale_attempt_recorded_event';
-import { orderState, recordedId } from './sale_attempt_search';
+import { orderPaid, orderState, recordedId } from './sale_attempt_search';
 import type { SessionBinding } from '@/data/datasources/remote/transaction/transaction_api';
 
 /** A request the client gave up on (or a dead page's) is taken to have landed or died within three time-outs. */
@@ -119,7 +119,7 @@ export class SaleAttempts {
               attemptId: stored.attemptId,
             };
       let next = form;
-      let found: Found | undefined;
+      let found: Found | PaidElsewhere | undefined;
       if (unsettled) {
         try {
           found = await this.#findRecorded(unsettled);
@@ -127,6 +127,7 @@ export class SaleAttempts {
           return { kind: 'unknown', unsettled, error: this.#mirror.failureOf('create', error) };
         }
         if (found?.kind === 'void') return { kind: 'voidOrder', receiptNumber: unsettled.form.order.no };
+        if (found?.kind === 'paidElsewhere') return { kind: 'paidElsewhere', receiptNumber };
         // also when an order was asked for: the cart's earlier sale was recorded, the cart is paid
         if (found?.kind === 'sale')
           return { kind: 'sale', id: found.id, sale: found.sale, form: unsettled.form };
@@ -420,28 +421,51 @@ export class SaleAttempts {
     return { kind: 'unknown', unsettled, error: failure };
   }
 
-  /** The unsettled attempt's id and kind when the service holds it, reconciled and mirrored. */
-  async #findRecorded(unsettled: UnsettledSaleAttempt): Promise<Found | undefined> {
+  /**
+   * The unsettled attempt's id and kind when the service holds it, reconciled and mirrored; or, for
+   * an order, the sale that paid it since.
+   */
+  async #findRecorded(unsettled: UnsettledSaleAttempt): Promise<Found | PaidElsewhere | undefined> {
     const { kind, form } = unsettled;
     const stored = await this.deps.records.find(form.order.no);
-    if (stored !== undefined && stored.kind === kind) return this.#reconcileIfRecorded(stored);
-    // reconciled elsewhere since (and mirrored there when recorded): the service alone can tell
-    const record = recordOf(kind, form, false);
-    const held = await recordedId(this.deps.api, record);
-    if (held?.kind === 'void') return held;
-    // an order settled elsewhere may have been paid there since: its sale keeps the order's number
-    if (held === undefined && kind === 'order') {
-      const paid = await recordedId(this.deps.api, recordOf('sale', form, false));
-      if (paid?.kind !== 'recorded') return undefined;
-      return {
-        kind: 'sale',
-        id: String(paid.id),
-        sale: await this.#mirror.readBack(paid.id, labelOf('sale')),
-      };
+    const own = stored !== undefined && stored.kind === kind ? stored : undefined;
+    if (own !== undefined) {
+      const held = await this.#reconcileIfRecorded(own);
+      if (held !== undefined || kind === 'sale') return held;
+    } else {
+      // reconciled elsewhere since (and mirrored there when recorded): the service alone can tell
+      const held = await recordedId(this.deps.api, recordOf(kind, form, false));
+      if (held?.kind === 'void') return held;
+      if (held !== undefined) {
+        const sale = kind === 'sale' ? await this.#mirror.readBack(held.id, labelOf(kind)) : undefined;
+        return { kind, id: String(held.id), sale };
+      }
+      if (kind === 'sale') return undefined;
     }
-    if (held === undefined) return undefined;
-    const sale = kind === 'sale' ? await this.#mirror.readBack(held.id, labelOf(kind)) : undefined;
-    return { kind, id: String(held.id), sale };
+    return this.#paidSince(form, own);
+  }
+
+  /**
+   * An order the attempt may have saved, in neither the open orders nor void: paid since, its sale
+   * under the order's number, by this phone's own QR (found as its sale) or by another phone.
+   * Either way nothing more goes under the number, and the attempt's record is ended.
+   */
+  async #paidSince(
+    form: TransactionFormEntity,
+    record: SaleAttemptRecord | undefined,
+  ): Promise<Found | PaidElsewhere | undefined> {
+    const { api } = this.deps;
+    if (!(await orderPaid(api, form.order.no))) return undefined;
+    // a payment of the order, its id not known here: the sale shares the order's number with any
+    // phone's payment of it, so it is this attempt's own only under its cashier and moment
+    const paying = recordOf('sale', form, false);
+    const paid = await recordedId(api, { ...paying, transactionId: paying.transactionId ?? '' });
+    if (record !== undefined)
+      await this.#mirror.afterStored(labelOf(record.kind), () =>
+        this.deps.records.remove(record.receiptNumber),
+      );
+    if (paid?.kind !== 'recorded') return { kind: 'paidElsewhere' };
+    return { kind: 'sale', id: String(paid.id), sale: await this.#mirror.readBack(paid.id, labelOf('sale')) };
   }
 
   /**
@@ -499,6 +523,9 @@ const toldOf = (record: SaleAttemptRecord): UnrecordedSale => ({
 type Found =
   | { readonly kind: SaleAttemptKind; readonly id: string; readonly sale?: Transaction | undefined }
   | { readonly kind: 'void' };
+
+/** The open order an attempt saved was paid by another phone: nothing goes under its number. */
+type PaidElsewhere = { readonly kind: 'paidElsewhere' };
 
 function recordOf(kind: SaleAttemptKind, form: TransactionFormEntity, mirror: boolean): SaleAttemptRecord {
   return {

@@ -3,7 +3,7 @@ import type { QrisTransaction } from '@/domain/entities/biller/qris/qris_transac
 import type { TransactionFormEntity } from './form/transaction_form_entity';
 import type { Transaction } from './transaction';
 import { TransactionError } from './transaction_error';
-import { ORDER_VOIDED_ELSEWHERE } from './sale_attempt_texts';
+import { ORDER_PAID_ELSEWHERE, ORDER_VOIDED_ELSEWHERE } from './sale_attempt_texts';
 
 /** What a checkout creates on the transaction service: a sale, or an open order. */
 export type SaleAttemptKind = 'sale' | 'order';
@@ -71,7 +71,12 @@ export type SaleAttemptOutcome =
    * The open order under the attempt's receipt number is void on the service: the number is used,
    * nothing was sent under it, and the cart is a new sale again.
    */
-  | { readonly kind: 'voidOrder'; readonly receiptNumber: string };
+  | { readonly kind: 'voidOrder'; readonly receiptNumber: string }
+  /**
+   * The open order an attempt of the cart saved is paid on the service, by another phone: nothing
+   * was sent under its number, and the cart, that order's lines, ends.
+   */
+  | { readonly kind: 'paidElsewhere'; readonly receiptNumber: string };
 
 /** The outcome as a page tells it: the record's id, or why there is none. */
 export function outcomeResult(outcome: SaleAttemptOutcome): Either<TransactionError, string> {
@@ -81,6 +86,8 @@ export function outcomeResult(outcome: SaleAttemptOutcome): Either<TransactionEr
       return right(outcome.id);
     case 'voidOrder':
       return left(TransactionError.unexpectedError(ORDER_VOIDED_ELSEWHERE));
+    case 'paidElsewhere':
+      return left(TransactionError.unexpectedError(ORDER_PAID_ELSEWHERE));
     default:
       return left(outcome.error);
   }

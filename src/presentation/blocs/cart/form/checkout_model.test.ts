@@ -397,6 +397,29 @@ const SHRUNK: [string, Play[]][] = [
       ],
     ],
   ]),
+  // an order the cart saved, its answer lost, paid by phone B before the cart is paid: the cart
+  // ends, and nothing goes under the order's number again
+  [
+    '"Simpan" recorded with its answer lost, phone B pays the order, after the wait A pays in cash',
+    [
+      add(1),
+      (w) => w.tab.openBill(),
+      armed(lost('order', 3), (w) => w.tab.save()),
+      (w) => w.phoneOnCartsOrder('pays'),
+      (w) => w.waitOut(),
+      pay('cash'),
+    ],
+  ],
+  [
+    'a QRIS order recorded with its answer lost, phone B pays the order, after the wait A pays in cash',
+    [
+      add(1),
+      armed(lost('order', 3), pay('qris')),
+      (w) => w.phoneOnCartsOrder('pays'),
+      (w) => w.waitOut(),
+      pay('cash'),
+    ],
+  ],
   [
     'the tax changed while a payment is out, its answer then lost',
     [

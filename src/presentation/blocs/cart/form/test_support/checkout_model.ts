@@ -12,6 +12,7 @@ import {
   startSandboxHost,
 } from '@/data/repository_impls/session/test_support/login_harness';
 import { scriptAnswer } from '@/data/repository_impls/transaction/test_support/sales_harness';
+import { REQUEST_LANDS_WITHIN_MS } from '@/data/repository_impls/transaction/sale_attempts';
 import {
   type AccountName,
   CLIENT_TIMEOUT_MS,
@@ -279,7 +280,9 @@ export class World {
    */
   async phoneOnCartsOrder(act: 'voids' | 'pays'): Promise<void> {
     const { unsettled, cart } = this.tab.cart.state;
-    const no = unsettled?.form.isFromOrder ? unsettled.form.order.no : cart.transactionId && cart.order.no;
+    // the order the cart saved, or the one it is paying
+    const ofOrder = unsettled?.kind === 'order' || unsettled?.form.isFromOrder === true;
+    const no = ofOrder ? unsettled?.form.order.no : cart.transactionId && cart.order.no;
     const order = this.records().find((r) => r.kind === 'order' && r.status.id !== VOID && r.no === no);
     const phone = order && (await this.phone());
     if (!order || !phone) return;
@@ -289,6 +292,13 @@ export class World {
     }
     await phone.payOrder(order.id);
     await phone.checkout('cash', () => this.notePaid(phone));
+  }
+
+  /** The cashier waits until no request of an earlier attempt can still land, on every phone. */
+  async waitOut(): Promise<void> {
+    await this.storage.clock.advance(REQUEST_LANDS_WITHIN_MS);
+    await this.#phone?.tab.storage.clock.advance(REQUEST_LANDS_WITHIN_MS);
+    await this.idle();
   }
 
   switchTab(): void {
