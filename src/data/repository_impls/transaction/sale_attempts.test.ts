@@ -11,6 +11,7 @@ import {
 import { TransactionApiToken } from '@/data/datasources/remote/transaction/tokens';
 import { TransactionStoreToken } from '@/data/datasources/local/transaction/tokens';
 import {
+  EARLIER_ATTEMPT_STILL_OUT,
   ORDER_PAID_ELSEWHERE,
   ORDER_VOIDED_ELSEWHERE,
   VOID_OUTCOME_UNKNOWN,
@@ -742,29 +743,65 @@ describe('a receipt number whose earlier creation is written down', () => {
     }
   });
 
-  it('a check that fails sends nothing: the attempt stays unknown under its number', async () => {
+  // only the cart locked on an attempt repeats it: its session's, so its cashier's (a session's
+  // end empties its cart); any other payment under the number waits for the service's word on it
+  it('a check that fails sends nothing: the earlier attempt stays under its number, this payment waits', async () => {
     const app = await signedIn();
     await unsettledSale(app);
     checkFails();
     const again = await app.addSale.execute(saleForm(1));
-    expect(again).toMatchObject({ kind: 'unknown', unsettled: { kind: 'sale' } });
+    expect(again).toEqual({
+      kind: 'nothingRecorded',
+      error: TransactionError.unexpectedError(EARLIER_ATTEMPT_STILL_OUT),
+    });
     expect(app.sent().filter((r) => r.startsWith('POST'))).toEqual([]);
     expect(await app.pending()).toEqual([receipt(1)]);
   });
 
-  it('is sent under the cashier, device and time its record holds, not those of the later form', async () => {
+  it("another cashier's payment waits while the earlier attempt may land, then goes as its own", async () => {
     const app = await signedIn();
     script({ method: 'POST', path: CREATE, status: 504, raw: 'Gateway Timeout' });
     checkFails();
-    await app.addSale.execute(saleForm(1));
+    const first = await app.addSale.execute(saleForm(1));
+    const firstKey = host.seen.find((r) => r.method === 'POST')?.idempotencyKey;
     host.seen.length = 0;
     const later = saleForm(1)
       .copyWithCashier({ id: '9', name: 'Lain' })
-      .copyWithOrder({ date: new Date(2024, 2, 5, 11, 30) });
+      .copyWithOrder({ date: new Date(2024, 2, 5, 10, 10) });
+    const waited = await app.addSale.execute(later);
+    expect(failureOf(waited)).toEqual(TransactionError.unexpectedError(EARLIER_ATTEMPT_STILL_OUT));
+    expect(unsettledOf(waited)).toBeUndefined();
+    expect(posted()).toEqual([]);
+    // no request of the earlier attempt can land now, and the service holds none of it
+    await app.clock.advance(REQUEST_LANDS_WITHIN_MS);
     expect((await app.addSale.execute(later)).kind).toBe('sale');
-    const posted = JSON.parse(host.seen.find((r) => r.method === 'POST')?.body ?? '{}');
-    expect(posted).toMatchObject({ cashier: { id: 1, name: 'Budi Santoso' } });
+    const sent = host.seen.filter((r) => r.method === 'POST');
+    expect(sent).toHaveLength(1);
+    expect(JSON.parse(sent[0]?.body ?? '{}')).toMatchObject({
+      cashier: { id: 9, name: 'Lain' },
+      order: { no: receipt(1), date: '2024-03-05 10:10:00' },
+    });
+    expect(sent[0]?.idempotencyKey).not.toBe(firstKey);
+    expect(sent[0]?.idempotencyKey?.startsWith(`101-01-sale-${receipt(1)}-`)).toBe(true);
+    expect(unsettledOf(first)?.attemptId).not.toBeUndefined();
     expect(app.onServer('sale').map((r) => r.no)).toEqual([receipt(1)]);
+  });
+
+  it('the cart locked on the attempt repeats it as it was: its cashier, its time, its key', async () => {
+    const app = await signedIn();
+    script({ method: 'POST', path: CREATE, status: 504, raw: 'Gateway Timeout' });
+    checkFails();
+    const first = await app.addSale.execute(saleForm(1));
+    const firstKey = host.seen.find((r) => r.method === 'POST')?.idempotencyKey;
+    await app.clock.advance(REQUEST_LANDS_WITHIN_MS);
+    host.seen.length = 0;
+    expect((await app.addSale.execute(sameCartAgain(), unsettledOf(first))).kind).toBe('sale');
+    const sent = host.seen.filter((r) => r.method === 'POST');
+    expect(JSON.parse(sent[0]?.body ?? '{}')).toMatchObject({
+      cashier: { id: 1, name: 'Budi Santoso' },
+      order: { no: receipt(1), date: '2024-03-05 10:00:00' },
+    });
+    expect(sent.map((r) => r.idempotencyKey)).toEqual([firstKey]);
   });
 
   it('an empty receipt number is refused before anything is written down or sent', async () => {

@@ -108,18 +108,27 @@ export class SaleAttempts {
       return Promise.resolve({ kind: 'nothingRecorded', error: TransactionError.unableToCreate() });
     return this.deps.locks.withLock(saleAttemptLock(receiptNumber), async () => {
       // before anything is sent under a number, its record is asked about: also when this attempt
-      // holds its lock, and also when the cart that sends it forgot the earlier attempt
+      // holds its lock, and also when the cart that sends it is not the one locked on it
       const stored = await this.deps.records.find(receiptNumber);
+      let next = form;
+      let found: Found | PaidElsewhere | undefined;
+      if (stored !== undefined && args.unsettled === undefined) {
+        const earlier = await this.#earlierOfAnother(stored, form);
+        if (earlier.kind !== 'known') return earlier;
+        found = earlier.found;
+        // the order that attempt saved is the one this payment pays
+        if (found?.kind === 'order') next = next.copyWith({ transactionId: found.id });
+        if (kind === 'order' && next.isFromOrder)
+          return { kind: 'order', id: next.transactionId as string, form: next };
+      }
       const unsettled =
-        stored === undefined
+        stored === undefined || args.unsettled === undefined
           ? args.unsettled
           : {
               kind: stored.kind,
-              form: underRecord(stored, args.unsettled ? underIdentityOf(args.unsettled, form) : form),
+              form: underRecord(stored, underIdentityOf(args.unsettled, form)),
               attemptId: stored.attemptId,
             };
-      let next = form;
-      let found: Found | PaidElsewhere | undefined;
       if (unsettled) {
         try {
           found = await this.#findRecorded(unsettled);
@@ -164,6 +173,39 @@ export class SaleAttempts {
         return { ...sent, order: next };
       return sent;
     });
+  }
+
+  /**
+   * An attempt under the number that no cart is locked on: another session's, so another cashier's
+   * maybe (a session's end empties its cart), or one whose cart was emptied. Only the cart locked
+   * on an attempt repeats it; any other payment asks the service about it and waits while it is
+   * not known, then goes as an attempt of its own, under its cashier and its time, with a key of
+   * its own. `known`: nothing of it stands in the way (or the open order it saved, `found`).
+   */
+  async #earlierOfAnother(
+    stored: SaleAttemptRecord,
+    form: TransactionFormEntity,
+  ): Promise<SaleAttemptOutcome | { readonly kind: 'known'; readonly found?: Found | undefined }> {
+    const earlier = { kind: stored.kind, form: underRecord(stored, form), attemptId: stored.attemptId };
+    let found: Found | PaidElsewhere | undefined;
+    let state: OpenOrderState | undefined;
+    try {
+      found = await this.#findRecorded(earlier);
+      // the open order this payment is for, read as the cart's own repeat reads it
+      if (found === undefined && form.isFromOrder) state = await orderState(this.deps.api, form);
+    } catch (error) {
+      this.#mirror.logFailure('ask before a payment', error);
+      return { kind: 'nothingRecorded', error: stillOut() };
+    }
+    const receiptNumber = stored.receiptNumber;
+    if (found?.kind === 'void' || state === 'void') return { kind: 'voidOrder', receiptNumber };
+    if (found?.kind === 'paidElsewhere') return { kind: 'paidElsewhere', receiptNumber };
+    if (state === 'paid')
+      return { kind: 'nothingRecorded', error: TransactionError.unexpectedError(ORDER_PAID_ELSEWHERE) };
+    // the payment it made was recorded: the cart is paid by it
+    if (found?.kind === 'sale') return { kind: 'sale', id: found.id, sale: found.sale, form: earlier.form };
+    if (found === undefined && this.#mayLand(stored)) return { kind: 'nothingRecorded', error: stillOut() };
+    return { kind: 'known', found };
   }
 
   /**
@@ -338,8 +380,9 @@ export class SaleAttempts {
     let record: SaleAttemptRecord;
     let repeat: boolean;
     try {
-      // a repeat of the attempt keeps its id, so its key; a request of it may still land
-      const earlier = await this.deps.records.find(form.order.no);
+      // a repeat of the attempt keeps its id, so its key; a request of it may still land. Another's
+      // attempt under the number, known by now, is none of this one's
+      const earlier = unsettled === undefined ? undefined : await this.deps.records.find(form.order.no);
       const same = earlier?.kind === kind ? earlier : undefined;
       // a refusal says nothing of an earlier request under the number, of any kind, that may land
       repeat =

@@ -420,6 +420,36 @@ const SHRUNK: [string, Play[]][] = [
       pay('cash'),
     ],
   ],
+  // an attempt is repeated only by the cart locked on it: another cashier's payment of the number
+  // waits until it is known, then goes as the signed-in cashier's own, at its own time
+  [
+    "the owner's cash payment of an open order unknown, left, the cashier signs in and pays the order",
+    [
+      ...saveAndPayOrder,
+      armed(unrecorded, pay('cash')),
+      (w) => w.tab.backTo((p) => p === undefined),
+      (w) => w.signOut(false),
+      (w) => w.signIn('cashier'),
+      firstOrder,
+      pay('cash'),
+      (w) => w.waitOut(),
+      pay('cash'),
+    ],
+  ],
+  [
+    'the owner\'s QRIS order unknown, "Hapus", the cashier signs in and pays the order in cash',
+    [
+      add(1),
+      armed(lost('order', 3), pay('qris')),
+      deleteFromBill,
+      (w) => w.signOut(false),
+      (w) => w.signIn('cashier'),
+      firstOrder,
+      pay('cash'),
+      pay('cash'),
+      pay('cash'),
+    ],
+  ],
   [
     'the tax changed while a payment is out, its answer then lost',
     [
