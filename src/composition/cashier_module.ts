@@ -10,6 +10,7 @@ import { TransactionFormBloc } from '@/presentation/blocs/transaction/form/trans
 import { AnalyticEventLoggerToken } from '@/core/analytics/tokens';
 import { AppEventsToken, SaleAttemptRecordedToken } from '@/domain/events/tokens';
 import { TransactionRepositoryToken } from '@/domain/repositories/transaction/tokens';
+import { SessionRepositoryToken } from '@/data/repository_impls/session/tokens';
 import { PreferencesToken } from '@/platform/preferences/tokens';
 import { KeptCartRepoImpl } from '@/data/repository_impls/cart/kept_cart_repo_impl';
 import type { DatabaseAccess } from '@/database/database_access';
@@ -65,6 +66,7 @@ export function cashierModule(deps: {
             s.get(AppEventsToken).authEvent.subscribe((event) => {
               if (event.status !== AuthStatus.authenticated) listener();
             }),
+          session: () => s.get(SessionRepositoryToken).session,
           attemptLeft: (receiptNumber, leftBy) =>
             s.get(MarkSaleAttemptLeftToken).execute(receiptNumber, leftBy),
           reportFailure: (error) => CrashlyticsLogger.recordError(error, undefined, false, 'locked cart'),

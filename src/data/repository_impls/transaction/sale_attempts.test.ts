@@ -935,6 +935,38 @@ describe('an attempt whose cart was deleted while its outcome was unknown', () =
   });
 });
 
+describe('a sale answered after its cart was emptied while it was out', () => {
+  // every answer is told: no cart is left to tell it, so home does, once
+  it.each<[string, 'deleted' | 'signedOut', () => void]>([
+    ['"Hapus", answered 201', 'deleted', () => undefined],
+    ['a sign-out, answered 201', 'signedOut', () => undefined],
+    ['a sign-out, its answer lost, the check after it finding it', 'signedOut', () => lostAfterRecording()],
+  ])('%s: kept as found, told on the next home', async (_, leftBy, answer) => {
+    const app = await signedIn();
+    const held = host.holdNext('POST', CREATE);
+    answer();
+    const selling = app.addSale.execute(saleForm(1));
+    await vi.waitFor(() => expect(held.held()).toBe(true), { timeout: 2000, interval: 5 });
+    await app.repo.attemptLeft(receipt(1), leftBy);
+    held.release();
+    expect((await selling).kind).toBe('sale');
+    const [sale] = app.onServer('sale');
+    expect(await app.repo.unrecordedSales()).toMatchObject([
+      { receiptNumber: receipt(1), found: String(sale?.id), cartLeft: true, leftBy },
+    ]);
+    await app.repo.forgetUnrecordedSales([receipt(1)]);
+    expect(await app.repo.unrecordedSales()).toEqual([]);
+    expect(await app.pending()).toEqual([]);
+  });
+
+  it('its cart still there: told by its page, nothing left for home', async () => {
+    const app = await signedIn();
+    expect((await app.addSale.execute(saleForm(1))).kind).toBe('sale');
+    expect(await app.repo.unrecordedSales()).toEqual([]);
+    expect(await app.pending()).toEqual([]);
+  });
+});
+
 describe('a repeat under the number refused while the first request is held', () => {
   it.each([
     ['a back end that keeps the key', 'default'],

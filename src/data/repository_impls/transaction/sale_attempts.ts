@@ -8,6 +8,7 @@ import {
   type SaleAttemptKind,
   type SaleAttemptOutcome,
   failedBeforeSending,
+  type TappedSession,
   type UnsettledSaleAttempt,
   underIdentityOf,
 } from '@/domain/entities/transaction/sale_attempt_outcome';
@@ -64,6 +65,8 @@ export interface CreateArgs {
   readonly mirror: boolean;
   /** The cart's earlier attempt whose outcome is unknown: asked for before anything is sent. */
   readonly unsettled?: UnsettledSaleAttempt | undefined;
+  /** The session of the tap; without one, the session held now. */
+  readonly tapped?: TappedSession | undefined;
 }
 
 /**
@@ -89,7 +92,7 @@ export class SaleAttempts {
   ): Promise<SaleAttemptOutcome> {
     try {
       // the session the attempt is made under: its request leaves under no other
-      return await this.#create(kind, form, args, { session: this.deps.session() });
+      return await this.#create(kind, form, args, args.tapped ?? { session: this.deps.session() });
     } catch (error) {
       // a failure before anything was sent (a form that makes no body): what was unsettled stays so
       return failedBeforeSending(this.#mirror.failureOf(labelOf(kind), error), args.unsettled);
@@ -421,7 +424,7 @@ export class SaleAttempts {
     // an attempt answered without its id: stored, but where is unknown
     if (id === undefined) return this.#afterUnknown(record, form, TransactionError.serverError());
     // the record is on the service from here on: what follows may fail, the record stands
-    const sale = await this.#mirrorCreated(record, id);
+    const sale = await this.#mirrorCreated(record, id, { told: 'ifLeft' });
     return createdOutcome(kind, String(id), form, sale);
   }
 
@@ -454,7 +457,7 @@ export class SaleAttempts {
     failure: TransactionError,
   ): Promise<SaleAttemptOutcome> {
     try {
-      const recorded = await this.#reconcileIfRecorded(record);
+      const recorded = await this.#reconcileIfRecorded(record, { told: 'ifLeft' });
       if (recorded?.kind === 'void') return { kind: 'voidOrder', receiptNumber: form.order.no };
       if (recorded !== undefined) return createdOutcome(record.kind, recorded.id, form, recorded.sale);
     } catch (error) {
@@ -515,7 +518,10 @@ export class SaleAttempts {
    * The sale attempt's id (and a sale as read back) when the service holds it; then reconciled.
    * An order voided on the service ends its record too: its number is used, nothing goes under it.
    */
-  async #reconcileIfRecorded(record: SaleAttemptRecord): Promise<Found | undefined> {
+  async #reconcileIfRecorded(
+    record: SaleAttemptRecord,
+    answer: { readonly told: 'ifLeft' } | undefined = undefined,
+  ): Promise<Found | undefined> {
     const held = await recordedId(this.deps.api, record);
     if (held === undefined) return undefined;
     if (held.kind === 'void') {
@@ -524,17 +530,34 @@ export class SaleAttempts {
       );
       return held;
     }
-    const sale = await this.#mirrorCreated(record, held.id);
+    const sale = await this.#mirrorCreated(record, held.id, answer);
     return { kind: record.kind, id: String(held.id), sale };
   }
 
-  /** Reads the created record back into the mirror and takes its record off; a sale as it was read. */
-  async #mirrorCreated(record: SaleAttemptRecord, id: number): Promise<Transaction | undefined> {
+  /**
+   * Reads the created record back into the mirror and takes its record off; a sale as it was read.
+   * `ifLeft`: the answer to the attempt itself. A sale whose cart was emptied while it was out (a
+   * sign-out, "Hapus") has no cart to tell it: its record stays, found, until home has told it.
+   */
+  async #mirrorCreated(
+    record: SaleAttemptRecord,
+    id: number,
+    answer: { readonly told: 'ifLeft' } | undefined = undefined,
+  ): Promise<Transaction | undefined> {
     const label = labelOf(record.kind);
     let sale: Transaction | undefined;
     if (record.kind === 'sale') sale = await this.#mirror.readBack(id, label);
     else if (record.mirror) await this.#mirror.orderBack(id, label);
-    await this.#mirror.afterStored(label, () => this.deps.records.remove(record.receiptNumber));
+    await this.#mirror.afterStored(label, async () => {
+      const { receiptNumber } = record;
+      // the cart's leaving is written to the record while the request is out: read it again
+      const left =
+        answer !== undefined &&
+        record.kind === 'sale' &&
+        (await this.deps.records.find(receiptNumber))?.cartLeft === true;
+      if (left) await this.deps.records.update(receiptNumber, { foundRecorded: String(id) });
+      else await this.deps.records.remove(receiptNumber);
+    });
     return sale;
   }
 }

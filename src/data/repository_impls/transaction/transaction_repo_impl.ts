@@ -14,6 +14,7 @@ import type { Transaction } from '@/domain/entities/transaction/transaction';
 import type { CartLeftBy, UnrecordedSale } from '@/domain/entities/transaction/unrecorded_sale';
 import type {
   SaleAttemptOutcome,
+  TappedSession,
   UnsettledSaleAttempt,
 } from '@/domain/entities/transaction/sale_attempt_outcome';
 import type { KeptOrder, KeptOrderState } from '@/domain/entities/transaction/kept_order';
@@ -80,18 +81,24 @@ export class TransactionRepoImpl implements TransactionRepository {
 
   addTransaction(
     form: TransactionFormEntity,
-    named: { unsettled?: UnsettledSaleAttempt | undefined } = {},
+    named: { unsettled?: UnsettledSaleAttempt | undefined; tapped?: TappedSession | undefined } = {},
   ): Promise<SaleAttemptOutcome> {
-    return this.#attempts.create('sale', form, { mirror: true, unsettled: named.unsettled });
+    const { unsettled, tapped } = named;
+    return this.#attempts.create('sale', form, { mirror: true, unsettled, tapped });
   }
 
   addOrder(
     form: TransactionFormEntity,
-    named: { saveToLocal?: boolean; unsettled?: UnsettledSaleAttempt | undefined } = {},
+    named: {
+      saveToLocal?: boolean;
+      unsettled?: UnsettledSaleAttempt | undefined;
+      tapped?: TappedSession | undefined;
+    } = {},
   ): Promise<SaleAttemptOutcome> {
     return this.#attempts.create('order', form, {
       mirror: named.saveToLocal ?? true,
       unsettled: named.unsettled,
+      tapped: named.tapped,
     });
   }
 

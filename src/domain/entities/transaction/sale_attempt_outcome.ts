@@ -22,6 +22,14 @@ export interface UnsettledSaleAttempt {
 }
 
 /**
+ * The session a checkout was tapped under, taken at the tap before anything is written: the
+ * attempt's requests leave under it or not at all, never under a session signed in since.
+ */
+export interface TappedSession {
+  readonly session: object | undefined;
+}
+
+/**
  * What one attempt (a sale, or an open order) came to, as the service's word on it tells it. It is
  * made where the answer is read and carried unchanged to the cart's end.
  */

@@ -17,6 +17,7 @@ import { TransactionError } from '@/domain/entities/transaction/transaction_erro
 import {
   type SaleAttemptOutcome,
   outcomeResult,
+  type TappedSession,
   type UnsettledSaleAttempt,
 } from '@/domain/entities/transaction/sale_attempt_outcome';
 import {
@@ -94,10 +95,18 @@ export interface TransactionFormBlocDeps {
     execute(form: TransactionFormEntity): Promise<Either<TransactionError, TransactionFormEntity>>;
   };
   readonly addTransaction: {
-    execute(form: TransactionFormEntity, unsettled?: UnsettledSaleAttempt): Promise<SaleAttemptOutcome>;
+    execute(
+      form: TransactionFormEntity,
+      unsettled?: UnsettledSaleAttempt,
+      tapped?: TappedSession,
+    ): Promise<SaleAttemptOutcome>;
   };
   readonly addOrderQris: {
-    execute(form: TransactionFormEntity, unsettled?: UnsettledSaleAttempt): Promise<SaleAttemptOutcome>;
+    execute(
+      form: TransactionFormEntity,
+      unsettled?: UnsettledSaleAttempt,
+      tapped?: TappedSession,
+    ): Promise<SaleAttemptOutcome>;
   };
   /** Reads an open order's status as the service holds it now, before a payment of it is sent. */
   readonly getOrderStatus: {
@@ -210,7 +219,7 @@ export class TransactionFormBloc extends Bloc<TransactionFormEvent, TransactionF
         this.cart,
         submitting,
         (f) => this.#complete(f),
-        (done, unsettled) => this.#send(done, unsettled),
+        (done, unsettled, tapped) => this.#send(done, unsettled, tapped),
         (attempt) => {
           if (attempt.kind === 'notCompleted') {
             emit(this.state.copyWith({ failureOrSuccessOption: attempt.failure, isSubmitting: false }));
@@ -267,7 +276,11 @@ export class TransactionFormBloc extends Bloc<TransactionFormEvent, TransactionF
   }
 
   /** Records the sale, or saves the order and its QRIS payment order, by the payment type. */
-  async #send(done: TransactionFormEntity, unsettled: UnsettledSaleAttempt | undefined): Promise<Sent> {
+  async #send(
+    done: TransactionFormEntity,
+    unsettled: UnsettledSaleAttempt | undefined,
+    tapped: TappedSession | undefined,
+  ): Promise<Sent> {
     const { addTransaction, addOrderQris } = this.deps;
     const paymentType = done.payment.paymentType;
     if (
@@ -276,9 +289,9 @@ export class TransactionFormBloc extends Bloc<TransactionFormEvent, TransactionF
         done.order.type.value === OrderType.ojekOnline.value &&
         done.order.multiPriceType)
     )
-      return { outcome: await addTransaction.execute(done, unsettled), qris: false };
+      return { outcome: await addTransaction.execute(done, unsettled, tapped), qris: false };
     if (paymentType === TransactionPaymentType.qris)
-      return { outcome: await addOrderQris.execute(done, unsettled), qris: true };
+      return { outcome: await addOrderQris.execute(done, unsettled, tapped), qris: true };
     // nothing is sent: what the cart points at stays as it is
     return { outcome: undefined, qris: false };
   }

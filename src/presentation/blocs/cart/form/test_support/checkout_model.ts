@@ -352,6 +352,25 @@ export class World {
     this.#late.push({ hold, pastTimeout, dueAt: this.steps + 1 + commands });
   }
 
+  /**
+   * The next creation is recorded at once; its answer reaches the app only after `commands` more
+   * commands: a session may end and another begin before it is answered.
+   */
+  answerLate(kind: Creation, commands: number): void {
+    const hold = this.host.holdNext('POST', CREATION_PATHS[kind], { handled: true });
+    this.#late.push({ hold, pastTimeout: false, dueAt: this.steps + 1 + commands });
+  }
+
+  /** The next write ahead of the cart lands only after `commands` more commands. */
+  slowCartWrite(commands: number): void {
+    const hold = this.storage.holdNextCartWrite();
+    this.#late.push({
+      hold: { ...hold, body: () => undefined },
+      pastTimeout: false,
+      dueAt: this.steps + 1 + commands,
+    });
+  }
+
   // ---- a request and the session it was made under ----
 
   /**
@@ -389,9 +408,9 @@ export class World {
     for (let quiet = 0, waited = 0; quiet < 3 && waited < 10_000; waited += 2) {
       await settle(2);
       await new Promise((r) => setTimeout(r, 2));
+      const held = this.host.held() > 0 || this.storage.cartWriteHeld;
       const busy =
-        this.host.inFlight() - this.host.held() > 0 ||
-        (this.host.held() === 0 && this.#apps.some((t) => t.submitting));
+        this.host.inFlight() - this.host.held() > 0 || (!held && this.#apps.some((t) => t.submitting));
       quiet = busy ? 0 : quiet + 1;
     }
     for (const tab of this.tabs) if (tab.followSession()) this.signedIn = undefined;
