@@ -11,7 +11,10 @@ import { registerTestApp, renderAppWithCart } from '@/presentation/test_support/
 import { TransactionFormEntity } from '@/domain/entities/transaction/form/transaction_form_entity';
 import { DELETE_LOCKED_TEXT } from '@/presentation/widgets/bottom_sheet/bill/locked_cart_sheet';
 import { TransactionError } from '@/domain/entities/transaction/transaction_error';
-import { ORDER_VOIDED_ELSEWHERE } from '@/domain/entities/transaction/sale_attempt_texts';
+import {
+  ORDER_PAID_ELSEWHERE,
+  ORDER_VOIDED_ELSEWHERE,
+} from '@/domain/entities/transaction/sale_attempt_texts';
 import { NumX } from '@/core/utils/currency_formatter';
 import { ORDER_VOID_NOT_SAVED, saveOrderFailureText } from './bill_detail_page';
 
@@ -186,6 +189,11 @@ describe('saveOrderFailureText', () => {
     [TransactionError.unexpectedError(), 'Terjadi Kesalahan'],
     // the bill's earlier save was voided on another phone: nothing was saved now, and it says so
     [TransactionError.unexpectedError(ORDER_VOIDED_ELSEWHERE), ORDER_VOID_NOT_SAVED],
+    // and paid there: nothing was saved, the bill ends
+    [
+      TransactionError.unexpectedError(ORDER_PAID_ELSEWHERE),
+      'Pesanan ini sudah dibayar. Pesanan tidak disimpan.',
+    ],
   ])('%o is told as "%s"', (error, text) => {
     expect(saveOrderFailureText(error)).toBe(text);
   });

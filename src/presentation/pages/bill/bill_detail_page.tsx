@@ -4,7 +4,10 @@ import { serviceLocator } from '@/core/service_locator/service_locator';
 import { StringX } from '@/core/utils/currency_formatter';
 import type { Cart } from '@/domain/entities/cart/cart';
 import { RefreshOrderListEvent, RefreshProductListEvent } from '@/domain/events/app_events';
-import { ORDER_VOIDED_ELSEWHERE } from '@/domain/entities/transaction/sale_attempt_texts';
+import {
+  ORDER_PAID_ELSEWHERE,
+  ORDER_VOIDED_ELSEWHERE,
+} from '@/domain/entities/transaction/sale_attempt_texts';
 import type { TransactionError } from '@/domain/entities/transaction/transaction_error';
 import { BlocListener, BlocProvider, useBloc, useBlocSelector, useBlocState } from '@/platform/bloc';
 import { type Router, usePopGuard, useRouter } from '@/platform/router';
@@ -56,11 +59,15 @@ export function pay(router: Router, cart: Cart): void {
 /** A save over an order voided elsewhere: nothing was saved, the bill is a new one under a new number. */
 export const ORDER_VOID_NOT_SAVED = 'Pesanan ini sudah dibatalkan. Pesanan tidak disimpan.';
 
+/** A save over an order its earlier save left unknown, paid on another phone: nothing saved, the bill ends. */
+const ORDER_PAID_NOT_SAVED = 'Pesanan ini sudah dibayar. Pesanan tidak disimpan.';
+
 export function saveOrderFailureText(error: TransactionError): string {
   if (error.type === 'serverError') return 'Terjadi kesalahan pada server';
   if (error.type === 'unableToCreate') return 'Gagal menyimpan pesanan';
   if (error.type === 'unexpectedError' && error.message === ORDER_VOIDED_ELSEWHERE)
     return ORDER_VOID_NOT_SAVED;
+  if (error.type === 'unexpectedError' && error.message === ORDER_PAID_ELSEWHERE) return ORDER_PAID_NOT_SAVED;
   return 'Terjadi Kesalahan';
 }
 

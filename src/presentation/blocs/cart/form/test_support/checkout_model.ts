@@ -909,6 +909,22 @@ const COMMANDS: [number, fc.Arbitrary<Step>][] = [
   ],
   [1, fc.constant(step('fault: the account taken over by another phone', (w) => w.takenOver()))],
   [1, fc.constant(step('fault: open order refused 422', (w) => w.refuse('order')))],
+  // time passing; an answer that outlives its session; a slow write ahead
+  [1, fc.constant(step('the cashier waits out every request', (w) => w.waitOut()))],
+  [
+    1,
+    fc
+      .tuple(fc.constantFrom<Creation>('sale', 'order'), fc.integer({ min: 1, max: 3 }))
+      .map(([kind, n]) =>
+        step(`fault: ${kind} recorded, answered after ${n} commands`, (w) => w.answerLate(kind, n)),
+      ),
+  ],
+  [
+    1,
+    fc
+      .integer({ min: 1, max: 3 })
+      .map((n) => step(`fault: the next write ahead slow for ${n} commands`, (w) => w.slowCartWrite(n))),
+  ],
   [
     2,
     fc
