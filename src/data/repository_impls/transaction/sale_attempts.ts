@@ -75,8 +75,9 @@ export interface CreateArgs {
  * decides it, anything else leaves its outcome unknown, and one check of the service
  * follows before the caller hears of a failure. The next attempt for the same cart asks the
  * service about the unsettled attempt first and sends under its receipt number only when the
- * service does not hold it. While an attempt is out, its receipt number's lock is held, so no
- * reconciling (of this tab or another) takes its record away.
+ * service does not hold it; only that cart repeats an attempt. While an attempt is out, its
+ * receipt number's lock is held, so no reconciling (of this tab or another) takes its record away.
+ * Every answer is told: to the cart that made the attempt, or, once it is gone, on home.
  */
 export class SaleAttempts {
   readonly #mirror: SaleMirror;
