@@ -1,6 +1,12 @@
 import { expect, type Page, type Sandbox, test } from './fixture';
 import { openSales, tabBar } from './home_steps';
-import { loseNextOrderAnswer, loseNextSaleAnswer, payOnAnotherPhone, voidOnAnotherPhone } from './bill_steps';
+import {
+  billForCustomer,
+  loseNextOrderAnswer,
+  loseNextSaleAnswer,
+  payOnAnotherPhone,
+  voidOnAnotherPhone,
+} from './bill_steps';
 
 const cell = (page: Page, name: string) =>
   page.getByTestId('transaction-products').getByTestId('product-cell').filter({ hasText: name });
@@ -340,6 +346,42 @@ test.describe('open orders', () => {
     await expect(page.getByText('Pesanan berhasil disimpan')).toBeVisible();
     expect(next === orderNumber).toBe(false);
     expect(await writes()).toHaveLength(2);
+  });
+
+  test('a bill whose save was not known to be stored, paid on another phone: "Bayar" says it is paid, sends nothing, the cart ends', async ({
+    page,
+    sandbox,
+    browser,
+  }) => {
+    await openSales(page);
+    const bill = await billForCustomer(page, 'Donat', 'Budi Hartono');
+    // the save stored, its answer lost, and the one check after it failing: the cart is locked on it
+    await loseNextOrderAnswer(sandbox);
+    await bill.getByRole('button', { name: 'Simpan' }).click();
+    await confirmSave(page);
+    const trouble = page.getByRole('dialog').filter({ hasText: 'Gangguan pada server' });
+    await expect(trouble).toBeVisible();
+    // closed by a tap above it
+    await page.mouse.click(180, 40);
+    await expect(trouble).toHaveCount(0);
+
+    // phone B, the cashier, pays that order from its "Daftar Order"
+    await payOnAnotherPhone(browser, 'Budi Hartono');
+
+    await bill.getByTestId('pay-bar').click();
+    await page.getByTestId('payment-page').getByRole('button', { name: 'Tunai', exact: true }).click();
+    const cash = page.getByTestId('payment-cash-page');
+    await cash.getByRole('button', { name: 'Uang Pas' }).click();
+    await cash.getByRole('button', { name: 'Bayar' }).click();
+    await expect(page.getByRole('status')).toHaveText('Pesanan ini sudah dibayar. Pembayaran tidak dikirim.');
+    // the cart was that order's lines: it ends, and the cashier screen is back, empty
+    await expect(cash).toBeHidden();
+    await expect(page.getByTestId('cart-summary-bar').locator('span').first()).toHaveText('0');
+    await page.screenshot({ path: test.info().outputPath('saved-order-paid-elsewhere.png') });
+    const sales = (await sandbox.log()).filter(
+      (r) => r.method === 'POST' && r.path.endsWith('/v1/transactions'),
+    );
+    expect(sales).toHaveLength(1);
   });
 
   test('"Tambah" takes the order to the product grid and brings the added product back into it', async ({

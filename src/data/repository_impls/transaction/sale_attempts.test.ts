@@ -14,7 +14,15 @@ import {
   orderPaidElsewhere,
   orderVoidedElsewhere,
   voidOutcomeUnknown,
+  earlierAttemptStillOut,
+  EARLIER_ATTEMPT_STILL_OUT,
+  ORDER_PAID_ELSEWHERE,
+  ORDER_VOIDED_ELSEWHERE,
+  VOID_OUTCOME_UNKNOWN,
 } from '@/domain/entities/transaction/sale_attempt_texts';
+import { TransactionCashierEntity } from '@/domain/entities/transaction/form/transaction_form_entity';
+import { CreateTransactionBodyRequest } from '@/data/models/transaction/create_transaction_body_request';
+import { completeOrder } from '../../../../sandbox/services/transaction/orders';
 import type { UnsettledSaleAttempt } from '@/domain/entities/transaction/sale_attempt_outcome';
 import { countRows } from '@/database/test_support/memory_database';
 import { IGNORES_IDEMPOTENCY_KEY_SCENARIO } from '../../../../sandbox/services/transaction/idempotency';
@@ -438,6 +446,68 @@ describe('an open order a QRIS attempt saved unknown, voided on the service sinc
   });
 });
 
+describe('an open order saved unknown, paid on the service since', () => {
+  /** "Simpan" or a QRIS order recorded, its answer lost and the check after it failed. */
+  async function savedUnknown(app: App, by: 'save' | 'qris') {
+    lostAfterRecording('/transaction/v1/orders');
+    checkFails();
+    const attempt = await (by === 'save' ? app.saveOrder : app.qris).execute(saleForm(1));
+    const [order] = app.onServer('order');
+    if (order === undefined || attempt.kind !== 'unknown') throw new Error('expected an unknown order');
+    return { order, unsettled: attempt.unsettled };
+  }
+
+  /** Another phone's cashier pays the order in cash, five minutes later. */
+  async function paidByAnotherPhone(app: App, order: SaleRecord) {
+    const form = saleFormOf(1, '02')
+      .copyWith({
+        transactionId: String(order.id),
+        cashier: new TransactionCashierEntity({ id: '2', name: 'Siti Kasir' }),
+      })
+      .copyWithOrder({ no: order.no, date: new Date(SALE_DAY.getTime() + 5 * 60_000) });
+    const api = app.sl.get(TransactionApiToken);
+    await api.createTransaction(CreateTransactionBodyRequest.fromDomain(form), 'phone-2-key');
+  }
+
+  const NEXT = [
+    ['a cash sale', (app: App, u: UnsettledSaleAttempt) => app.addSale.execute(sameCartAgain(), u)],
+    ['QRIS', (app: App, u: UnsettledSaleAttempt) => app.qris.execute(sameCartAgain(), u)],
+    ['"Simpan"', (app: App, u: UnsettledSaleAttempt) => app.saveOrder.execute(sameCartAgain(), u)],
+  ] as const;
+
+  it.each(NEXT.flatMap(([name, next]) => (['save', 'qris'] as const).map((by) => [name, by, next] as const)))(
+    'paid by another phone, then %s over the %s attempt: told it is paid, nothing sent, the record ended',
+    async (_, by, next) => {
+      const app = await signedIn();
+      const { order, unsettled } = await savedUnknown(app, by);
+      await paidByAnotherPhone(app, order);
+      // no request of the save can land any more: the wait is over
+      await app.clock.advance(REQUEST_LANDS_WITHIN_MS);
+      host.seen.length = 0;
+      const result = await next(app, unsettled);
+      expect(result).toEqual({ kind: 'paidElsewhere', receiptNumber: receipt(1) });
+      expect(failureOf(result)).toEqual(orderPaidElsewhere());
+      expect(app.sent().filter((r) => !r.startsWith('GET'))).toEqual([]);
+      expect(app.onServer('sale').map((r) => r.deviceId)).toEqual(['02']);
+      expect(await app.pending()).toEqual([]);
+    },
+  );
+
+  it("paid by this phone's own QR: the next payment is the sale found, nothing sent", async () => {
+    const app = await signedIn();
+    const { order, unsettled } = await savedUnknown(app, 'qris');
+    // the customer scanned the order's QR: the gateway completes the order as its sale
+    completeOrder(host.sandbox.state, order.id);
+    await app.clock.advance(REQUEST_LANDS_WITHIN_MS);
+    host.seen.length = 0;
+    const result = await app.addSale.execute(sameCartAgain(), unsettled);
+    expect(result).toMatchObject({ kind: 'sale', id: String(order.id) });
+    expect(app.sent().filter((r) => !r.startsWith('GET'))).toEqual([]);
+    expect(app.onServer('sale')).toHaveLength(1);
+    expect(await app.pending()).toEqual([]);
+  });
+});
+
 describe('an open order found by the next payment', () => {
   it('the sale paying it refused: the cart is that open order, no longer unknown, and pays it next', async () => {
     const app = await signedIn();
@@ -734,28 +804,47 @@ describe('a receipt number whose earlier creation is written down', () => {
     }
   });
 
-  it('a check that fails sends nothing: the attempt stays unknown under its number', async () => {
+  // only the cart locked on an attempt repeats it: its session's, so its cashier's (a session's
+  // end empties its cart); any other payment under the number waits for the service's word on it
+  it('a check that fails sends nothing: the earlier attempt stays under its number, this payment waits', async () => {
     const app = await signedIn();
     await unsettledSale(app);
     checkFails();
     const again = await app.addSale.execute(saleForm(1));
-    expect(again).toMatchObject({ kind: 'unknown', unsettled: { kind: 'sale' } });
+    expect(again).toEqual({
+      kind: 'nothingRecorded',
+      error: earlierAttemptStillOut(),
+    });
     expect(app.sent().filter((r) => r.startsWith('POST'))).toEqual([]);
     expect(await app.pending()).toEqual([receipt(1)]);
   });
 
-  it('is sent under the cashier, device and time its record holds, not those of the later form', async () => {
+  it("another cashier's payment waits while the earlier attempt may land, then goes as its own", async () => {
     const app = await signedIn();
     script({ method: 'POST', path: CREATE, status: 504, raw: 'Gateway Timeout' });
     checkFails();
-    await app.addSale.execute(saleForm(1));
+    const first = await app.addSale.execute(saleForm(1));
+    const firstKey = host.seen.find((r) => r.method === 'POST')?.idempotencyKey;
     host.seen.length = 0;
     const later = saleForm(1)
       .copyWithCashier({ id: '9', name: 'Lain' })
-      .copyWithOrder({ date: new Date(2024, 2, 5, 11, 30) });
+      .copyWithOrder({ date: new Date(2024, 2, 5, 10, 10) });
+    const waited = await app.addSale.execute(later);
+    expect(failureOf(waited)).toEqual(earlierAttemptStillOut());
+    expect(unsettledOf(waited)).toBeUndefined();
+    expect(posted()).toEqual([]);
+    // no request of the earlier attempt can land now, and the service holds none of it
+    await app.clock.advance(REQUEST_LANDS_WITHIN_MS);
     expect((await app.addSale.execute(later)).kind).toBe('sale');
-    const posted = JSON.parse(host.seen.find((r) => r.method === 'POST')?.body ?? '{}');
-    expect(posted).toMatchObject({ cashier: { id: 1, name: 'Budi Santoso' } });
+    const sent = host.seen.filter((r) => r.method === 'POST');
+    expect(sent).toHaveLength(1);
+    expect(JSON.parse(sent[0]?.body ?? '{}')).toMatchObject({
+      cashier: { id: 9, name: 'Lain' },
+      order: { no: receipt(1), date: '2024-03-05 10:10:00' },
+    });
+    expect(sent[0]?.idempotencyKey).not.toBe(firstKey);
+    expect(sent[0]?.idempotencyKey?.startsWith(`101-01-sale-${receipt(1)}-`)).toBe(true);
+    expect(unsettledOf(first)?.attemptId).not.toBeUndefined();
     expect(app.onServer('sale').map((r) => r.no)).toEqual([receipt(1)]);
   });
 
@@ -772,6 +861,23 @@ describe('a receipt number whose earlier creation is written down', () => {
       expect((await app.addSale.execute(sameCartAgain(), unsettledOf(first))).kind).toBe('sale');
     });
     expect(dates()).toEqual(['2024-03-05 10:00:00', '2024-03-05 10:00:00']);
+  });
+
+  it('the cart locked on the attempt repeats it as it was: its cashier, its time, its key', async () => {
+    const app = await signedIn();
+    script({ method: 'POST', path: CREATE, status: 504, raw: 'Gateway Timeout' });
+    checkFails();
+    const first = await app.addSale.execute(saleForm(1));
+    const firstKey = host.seen.find((r) => r.method === 'POST')?.idempotencyKey;
+    await app.clock.advance(REQUEST_LANDS_WITHIN_MS);
+    host.seen.length = 0;
+    expect((await app.addSale.execute(sameCartAgain(), unsettledOf(first))).kind).toBe('sale');
+    const sent = host.seen.filter((r) => r.method === 'POST');
+    expect(JSON.parse(sent[0]?.body ?? '{}')).toMatchObject({
+      cashier: { id: 1, name: 'Budi Santoso' },
+      order: { no: receipt(1), date: '2024-03-05 10:00:00' },
+    });
+    expect(sent.map((r) => r.idempotencyKey)).toEqual([firstKey]);
   });
 
   it('an empty receipt number is refused before anything is written down or sent', async () => {
@@ -900,6 +1006,38 @@ describe('an attempt whose cart was deleted while its outcome was unknown', () =
     expect(await app.repo.reconcileSaleAttempts()).toMatchObject([
       { receiptNumber: receipt(1), outcome: 'recorded' },
     ]);
+    expect(await app.repo.unrecordedSales()).toEqual([]);
+    expect(await app.pending()).toEqual([]);
+  });
+});
+
+describe('a sale answered after its cart was emptied while it was out', () => {
+  // every answer is told: no cart is left to tell it, so home does, once
+  it.each<[string, 'deleted' | 'signedOut', () => void]>([
+    ['"Hapus", answered 201', 'deleted', () => undefined],
+    ['a sign-out, answered 201', 'signedOut', () => undefined],
+    ['a sign-out, its answer lost, the check after it finding it', 'signedOut', () => lostAfterRecording()],
+  ])('%s: kept as found, told on the next home', async (_, leftBy, answer) => {
+    const app = await signedIn();
+    const held = host.holdNext('POST', CREATE);
+    answer();
+    const selling = app.addSale.execute(saleForm(1));
+    await vi.waitFor(() => expect(held.held()).toBe(true), { timeout: 2000, interval: 5 });
+    await app.repo.attemptLeft(receipt(1), leftBy);
+    held.release();
+    expect((await selling).kind).toBe('sale');
+    const [sale] = app.onServer('sale');
+    expect(await app.repo.unrecordedSales()).toMatchObject([
+      { receiptNumber: receipt(1), found: String(sale?.id), cartLeft: true, leftBy },
+    ]);
+    await app.repo.forgetUnrecordedSales([receipt(1)]);
+    expect(await app.repo.unrecordedSales()).toEqual([]);
+    expect(await app.pending()).toEqual([]);
+  });
+
+  it('its cart still there: told by its page, nothing left for home', async () => {
+    const app = await signedIn();
+    expect((await app.addSale.execute(saleForm(1))).kind).toBe('sale');
     expect(await app.repo.unrecordedSales()).toEqual([]);
     expect(await app.pending()).toEqual([]);
   });

@@ -1,11 +1,13 @@
 import { DEFAULT_TIMEOUT_MS } from '@/core/http_client/create_http_client';
 import { consoleDataLog, type DataLog } from '@/core/loggers/data_log';
 import { formatDate, parseDate } from '@/core/utils/datetime_formatter';
+import type { OpenOrderState } from '@/domain/entities/order/open_order_state';
 import type { CartLeftBy, UnrecordedSale } from '@/domain/entities/transaction/unrecorded_sale';
 import {
   type SaleAttemptKind,
   type SaleAttemptOutcome,
   failedBeforeSending,
+  type TappedSession,
   type UnsettledSaleAttempt,
   underIdentityOf,
 } from '@/domain/entities/transaction/sale_attempt_outcome';
@@ -30,7 +32,7 @@ import {
 import { SaleMirror } from './sale_mirror';
 import type { KeptCartRepoImpl } from '@/data/repository_impls/cart/kept_cart_repo_impl';
 import { SaleAttemptRecordedEvent } from '@/domain/events/sale_attempt_recorded_event';
-import { type OrderState, orderState, recordedId } from './sale_attempt_search';
+import { orderPaid, orderState, recordedId } from './sale_attempt_search';
 import type { SessionBinding } from '@/data/datasources/remote/transaction/transaction_api';
 
 /** A request the client gave up on (or a dead page's) is taken to have landed or died within three time-outs. */
@@ -68,6 +70,8 @@ export interface CreateArgs {
   readonly mirror: boolean;
   /** The cart's earlier attempt whose outcome is unknown: asked for before anything is sent. */
   readonly unsettled?: UnsettledSaleAttempt | undefined;
+  /** The session of the tap; without one, the session held now. */
+  readonly tapped?: TappedSession | undefined;
 }
 
 /**
@@ -76,8 +80,9 @@ export interface CreateArgs {
  * decides it, anything else leaves its outcome unknown, and one check of the service
  * follows before the caller hears of a failure. The next attempt for the same cart asks the
  * service about the unsettled attempt first and sends under its receipt number only when the
- * service does not hold it. While an attempt is out, its receipt number's lock is held, so no
- * reconciling (of this tab or another) takes its record away.
+ * service does not hold it; only that cart repeats an attempt. While an attempt is out, its
+ * receipt number's lock is held, so no reconciling (of this tab or another) takes its record away.
+ * Every answer is told: to the cart that made the attempt, or, once it is gone, on home.
  */
 export class SaleAttempts {
   readonly #mirror: SaleMirror;
@@ -95,7 +100,7 @@ export class SaleAttempts {
   ): Promise<SaleAttemptOutcome> {
     try {
       // the session the attempt is made under: its request leaves under no other
-      return await this.#create(kind, form, args, { session: this.deps.session() });
+      return await this.#create(kind, form, args, args.tapped ?? { session: this.deps.session() });
     } catch (error) {
       // a failure before anything was sent (a form that makes no body): what was unsettled stays so
       return failedBeforeSending(this.#mirror.failureOf(labelOf(kind), error), args.unsettled);
@@ -114,18 +119,27 @@ export class SaleAttempts {
       return Promise.resolve({ kind: 'nothingRecorded', error: TransactionError.unableToCreate() });
     return this.deps.locks.withLock(saleAttemptLock(receiptNumber), async () => {
       // before anything is sent under a number, its record is asked about: also when this attempt
-      // holds its lock, and also when the cart that sends it forgot the earlier attempt
+      // holds its lock, and also when the cart that sends it is not the one locked on it
       const stored = await this.deps.records.find(receiptNumber);
+      let next = form;
+      let found: Found | PaidElsewhere | undefined;
+      if (stored !== undefined && args.unsettled === undefined) {
+        const earlier = await this.#earlierOfAnother(stored, form);
+        if (earlier.kind !== 'known') return earlier;
+        found = earlier.found;
+        // the order that attempt saved is the one this payment pays
+        if (found?.kind === 'order') next = next.copyWith({ transactionId: found.id });
+        if (kind === 'order' && next.isFromOrder)
+          return { kind: 'order', id: next.transactionId as string, form: next };
+      }
       const unsettled =
-        stored === undefined
+        stored === undefined || args.unsettled === undefined
           ? args.unsettled
           : {
               kind: stored.kind,
-              form: underRecord(stored, args.unsettled ? underIdentityOf(args.unsettled, form) : form),
+              form: underRecord(stored, underIdentityOf(args.unsettled, form)),
               attemptId: stored.attemptId,
             };
-      let next = form;
-      let found: Found | undefined;
       if (unsettled) {
         try {
           found = await this.#findRecorded(unsettled);
@@ -133,6 +147,7 @@ export class SaleAttempts {
           return { kind: 'unknown', unsettled, error: this.#mirror.failureOf('create', error) };
         }
         if (found?.kind === 'void') return { kind: 'voidOrder', receiptNumber: unsettled.form.order.no };
+        if (found?.kind === 'paidElsewhere') return { kind: 'paidElsewhere', receiptNumber };
         // also when an order was asked for: the cart's earlier sale was recorded, the cart is paid
         if (found?.kind === 'sale')
           return { kind: 'sale', id: found.id, sale: found.sale, form: unsettled.form };
@@ -141,7 +156,7 @@ export class SaleAttempts {
         // record stays to be reconciled: a request of it may still land, and is told if it does
         const paying = underIdentityOf(unsettled, form);
         if (found === undefined && paying.isFromOrder) {
-          let state: OrderState;
+          let state: OpenOrderState;
           try {
             state = await orderState(this.deps.api, paying);
           } catch (error) {
@@ -168,6 +183,39 @@ export class SaleAttempts {
         return { ...sent, order: next };
       return sent;
     });
+  }
+
+  /**
+   * An attempt under the number that no cart is locked on: another session's, so another cashier's
+   * maybe (a session's end empties its cart), or one whose cart was emptied. Only the cart locked
+   * on an attempt repeats it; any other payment asks the service about it and waits while it is
+   * not known, then goes as an attempt of its own, under its cashier and its time, with a key of
+   * its own. `known`: nothing of it stands in the way (or the open order it saved, `found`).
+   */
+  async #earlierOfAnother(
+    stored: SaleAttemptRecord,
+    form: TransactionFormEntity,
+  ): Promise<SaleAttemptOutcome | { readonly kind: 'known'; readonly found?: Found | undefined }> {
+    const earlier = { kind: stored.kind, form: underRecord(stored, form), attemptId: stored.attemptId };
+    let found: Found | PaidElsewhere | undefined;
+    let state: OpenOrderState | undefined;
+    try {
+      found = await this.#findRecorded(earlier);
+      // the open order this payment is for, read as the cart's own repeat reads it
+      if (found === undefined && form.isFromOrder) state = await orderState(this.deps.api, form);
+    } catch (error) {
+      this.#mirror.logFailure('ask before a payment', error);
+      return { kind: 'nothingRecorded', error: stillOut() };
+    }
+    const receiptNumber = stored.receiptNumber;
+    if (found?.kind === 'void' || state === 'void') return { kind: 'voidOrder', receiptNumber };
+    if (found?.kind === 'paidElsewhere') return { kind: 'paidElsewhere', receiptNumber };
+    if (state === 'paid')
+      return { kind: 'nothingRecorded', error: orderPaidElsewhere() };
+    // the payment it made was recorded: the cart is paid by it
+    if (found?.kind === 'sale') return { kind: 'sale', id: found.id, sale: found.sale, form: earlier.form };
+    if (found === undefined && this.#mayLand(stored)) return { kind: 'nothingRecorded', error: stillOut() };
+    return { kind: 'known', found };
   }
 
   /**
@@ -342,8 +390,9 @@ export class SaleAttempts {
     let record: SaleAttemptRecord;
     let repeat: boolean;
     try {
-      // a repeat of the attempt keeps its id, so its key; a request of it may still land
-      const earlier = await this.deps.records.find(form.order.no);
+      // a repeat of the attempt keeps its id, so its key; a request of it may still land. Another's
+      // attempt under the number, known by now, is none of this one's
+      const earlier = unsettled === undefined ? undefined : await this.deps.records.find(form.order.no);
       const same = earlier?.kind === kind ? earlier : undefined;
       // a refusal says nothing of an earlier request under the number, of any kind, that may land
       repeat =
@@ -388,7 +437,7 @@ export class SaleAttempts {
     // an attempt answered without its id: stored, but where is unknown
     if (id === undefined) return this.#afterUnknown(record, form, TransactionError.serverError());
     // the record is on the service from here on: what follows may fail, the record stands
-    const sale = await this.#mirrorCreated(record, id);
+    const sale = await this.#mirrorCreated(record, id, { told: 'ifLeft' });
     return createdOutcome(kind, String(id), form, sale);
   }
 
@@ -436,7 +485,7 @@ export class SaleAttempts {
     failure: TransactionError,
   ): Promise<SaleAttemptOutcome> {
     try {
-      const recorded = await this.#reconcileIfRecorded(record);
+      const recorded = await this.#reconcileIfRecorded(record, { told: 'ifLeft' });
       if (recorded?.kind === 'void') return { kind: 'voidOrder', receiptNumber: form.order.no };
       if (recorded !== undefined) return createdOutcome(record.kind, recorded.id, form, recorded.sale);
     } catch (error) {
@@ -446,35 +495,61 @@ export class SaleAttempts {
     return { kind: 'unknown', unsettled, error: failure };
   }
 
-  /** The unsettled attempt's id and kind when the service holds it, reconciled and mirrored. */
-  async #findRecorded(unsettled: UnsettledSaleAttempt): Promise<Found | undefined> {
+  /**
+   * The unsettled attempt's id and kind when the service holds it, reconciled and mirrored; or, for
+   * an order, the sale that paid it since.
+   */
+  async #findRecorded(unsettled: UnsettledSaleAttempt): Promise<Found | PaidElsewhere | undefined> {
     const { kind, form } = unsettled;
     const stored = await this.deps.records.find(form.order.no);
-    if (stored !== undefined && stored.kind === kind) return this.#reconcileIfRecorded(stored);
-    // reconciled elsewhere since (and mirrored there when recorded): the service alone can tell
-    const record = recordOf(kind, form, false);
-    const held = await recordedId(this.deps.api, record);
-    if (held?.kind === 'void') return held;
-    // an order settled elsewhere may have been paid there since: its sale keeps the order's number
-    if (held === undefined && kind === 'order') {
-      const paid = await recordedId(this.deps.api, recordOf('sale', form, false));
-      if (paid?.kind !== 'recorded') return undefined;
-      return {
-        kind: 'sale',
-        id: String(paid.id),
-        sale: await this.#mirror.readBack(paid.id, labelOf('sale')),
-      };
+    const own = stored !== undefined && stored.kind === kind ? stored : undefined;
+    if (own !== undefined) {
+      const held = await this.#reconcileIfRecorded(own);
+      if (held !== undefined || kind === 'sale') return held;
+    } else {
+      // reconciled elsewhere since (and mirrored there when recorded): the service alone can tell
+      const held = await recordedId(this.deps.api, recordOf(kind, form, false));
+      if (held?.kind === 'void') return held;
+      if (held !== undefined) {
+        const sale = kind === 'sale' ? await this.#mirror.readBack(held.id, labelOf(kind)) : undefined;
+        return { kind, id: String(held.id), sale };
+      }
+      if (kind === 'sale') return undefined;
     }
-    if (held === undefined) return undefined;
-    const sale = kind === 'sale' ? await this.#mirror.readBack(held.id, labelOf(kind)) : undefined;
-    return { kind, id: String(held.id), sale };
+    return this.#paidSince(form, own);
+  }
+
+  /**
+   * An order the attempt may have saved, in neither the open orders nor void: paid since, its sale
+   * under the order's number, by this phone's own QR (found as its sale) or by another phone.
+   * Either way nothing more goes under the number, and the attempt's record is ended.
+   */
+  async #paidSince(
+    form: TransactionFormEntity,
+    record: SaleAttemptRecord | undefined,
+  ): Promise<Found | PaidElsewhere | undefined> {
+    const { api } = this.deps;
+    if (!(await orderPaid(api, form.order.no))) return undefined;
+    // a payment of the order, its id not known here: the sale shares the order's number with any
+    // phone's payment of it, so it is this attempt's own only under its cashier and moment
+    const paying = recordOf('sale', form, false);
+    const paid = await recordedId(api, { ...paying, transactionId: paying.transactionId ?? '' });
+    if (record !== undefined)
+      await this.#mirror.afterStored(labelOf(record.kind), () =>
+        this.deps.records.remove(record.receiptNumber),
+      );
+    if (paid?.kind !== 'recorded') return { kind: 'paidElsewhere' };
+    return { kind: 'sale', id: String(paid.id), sale: await this.#mirror.readBack(paid.id, labelOf('sale')) };
   }
 
   /**
    * The sale attempt's id (and a sale as read back) when the service holds it; then reconciled.
    * An order voided on the service ends its record too: its number is used, nothing goes under it.
    */
-  async #reconcileIfRecorded(record: SaleAttemptRecord): Promise<Found | undefined> {
+  async #reconcileIfRecorded(
+    record: SaleAttemptRecord,
+    answer: { readonly told: 'ifLeft' } | undefined = undefined,
+  ): Promise<Found | undefined> {
     const held = await recordedId(this.deps.api, record);
     if (held === undefined) return undefined;
     if (held.kind === 'void') {
@@ -483,17 +558,34 @@ export class SaleAttempts {
       );
       return held;
     }
-    const sale = await this.#mirrorCreated(record, held.id);
+    const sale = await this.#mirrorCreated(record, held.id, answer);
     return { kind: record.kind, id: String(held.id), sale };
   }
 
-  /** Reads the created record back into the mirror and takes its record off; a sale as it was read. */
-  async #mirrorCreated(record: SaleAttemptRecord, id: number): Promise<Transaction | undefined> {
+  /**
+   * Reads the created record back into the mirror and takes its record off; a sale as it was read.
+   * `ifLeft`: the answer to the attempt itself. A sale whose cart was emptied while it was out (a
+   * sign-out, "Hapus") has no cart to tell it: its record stays, found, until home has told it.
+   */
+  async #mirrorCreated(
+    record: SaleAttemptRecord,
+    id: number,
+    answer: { readonly told: 'ifLeft' } | undefined = undefined,
+  ): Promise<Transaction | undefined> {
     const label = labelOf(record.kind);
     let sale: Transaction | undefined;
     if (record.kind === 'sale') sale = await this.#mirror.readBack(id, label);
     else if (record.mirror) await this.#mirror.orderBack(id, label);
-    await this.#mirror.afterStored(label, () => this.deps.records.remove(record.receiptNumber));
+    await this.#mirror.afterStored(label, async () => {
+      const { receiptNumber } = record;
+      // the cart's leaving is written to the record while the request is out: read it again
+      const left =
+        answer !== undefined &&
+        record.kind === 'sale' &&
+        (await this.deps.records.find(receiptNumber))?.cartLeft === true;
+      if (left) await this.deps.records.update(receiptNumber, { foundRecorded: String(id) });
+      else await this.deps.records.remove(receiptNumber);
+    });
     return sale;
   }
 }
@@ -525,6 +617,9 @@ const toldOf = (record: SaleAttemptRecord): UnrecordedSale => ({
 type Found =
   | { readonly kind: SaleAttemptKind; readonly id: string; readonly sale?: Transaction | undefined }
   | { readonly kind: 'void' };
+
+/** The open order an attempt saved was paid by another phone: nothing goes under its number. */
+type PaidElsewhere = { readonly kind: 'paidElsewhere' };
 
 function recordOf(kind: SaleAttemptKind, form: TransactionFormEntity, mirror: boolean): SaleAttemptRecord {
   return {

@@ -3,7 +3,7 @@ import type { QrisTransaction } from '@/domain/entities/biller/qris/qris_transac
 import type { TransactionFormEntity } from './form/transaction_form_entity';
 import type { Transaction } from './transaction';
 import type { TransactionError } from './transaction_error';
-import { orderVoidedElsewhere } from './sale_attempt_texts';
+import { orderPaidElsewhere, orderVoidedElsewhere } from './sale_attempt_texts';
 
 /** What a checkout creates on the transaction service: a sale, or an open order. */
 export type SaleAttemptKind = 'sale' | 'order';
@@ -19,6 +19,14 @@ export interface UnsettledSaleAttempt {
   readonly form: TransactionFormEntity;
   /** The attempt's own id, kept by its repeats; absent for one an earlier build made. */
   readonly attemptId?: string | undefined;
+}
+
+/**
+ * The session a checkout was tapped under, taken at the tap before anything is written: the
+ * attempt's requests leave under it or not at all, never under a session signed in since.
+ */
+export interface TappedSession {
+  readonly session: object | undefined;
 }
 
 /**
@@ -71,7 +79,12 @@ export type SaleAttemptOutcome =
    * The open order under the attempt's receipt number is void on the service: the number is used,
    * nothing was sent under it, and the cart is a new sale again.
    */
-  | { readonly kind: 'voidOrder'; readonly receiptNumber: string };
+  | { readonly kind: 'voidOrder'; readonly receiptNumber: string }
+  /**
+   * The open order an attempt of the cart saved is paid on the service, by another phone: nothing
+   * was sent under its number, and the cart, that order's lines, ends.
+   */
+  | { readonly kind: 'paidElsewhere'; readonly receiptNumber: string };
 
 /** The outcome as a page tells it: the record's id, or why there is none. */
 export function outcomeResult(outcome: SaleAttemptOutcome): Either<TransactionError, string> {
@@ -81,6 +94,8 @@ export function outcomeResult(outcome: SaleAttemptOutcome): Either<TransactionEr
       return right(outcome.id);
     case 'voidOrder':
       return left(orderVoidedElsewhere());
+    case 'paidElsewhere':
+      return left(orderPaidElsewhere());
     default:
       return left(outcome.error);
   }

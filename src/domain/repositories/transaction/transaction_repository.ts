@@ -5,6 +5,7 @@ import type { OrderStatus } from '@/domain/entities/order/order_status';
 import type { CartLeftBy, UnrecordedSale } from '@/domain/entities/transaction/unrecorded_sale';
 import type {
   SaleAttemptOutcome,
+  TappedSession,
   UnsettledSaleAttempt,
 } from '@/domain/entities/transaction/sale_attempt_outcome';
 import type { KeptOrder, KeptOrderState } from '@/domain/entities/transaction/kept_order';
@@ -62,18 +63,23 @@ export interface TransactionRepository {
    * and must not be rung up again.
    * Its receipt number was taken from the counter when the form was completed; with `unsettled`
    * (the cart's earlier attempt, outcome unknown) that one is asked for first and its number used.
+   * `tapped`: the session of the tap; without it, the session held when it is called.
    */
   addTransaction(
     form: TransactionFormEntity,
-    named?: { unsettled?: UnsettledSaleAttempt | undefined },
+    named?: { unsettled?: UnsettledSaleAttempt | undefined; tapped?: TappedSession | undefined },
   ): Promise<SaleAttemptOutcome>;
   /**
    * Saves an open order (mirrored unless `saveToLocal` is false); its outcome (the order with its
-   * id, or the cart's earlier sale found). `unsettled` as above.
+   * id, or the cart's earlier sale found). `unsettled` and `tapped` as above.
    */
   addOrder(
     form: TransactionFormEntity,
-    named?: { saveToLocal?: boolean; unsettled?: UnsettledSaleAttempt | undefined },
+    named?: {
+      saveToLocal?: boolean;
+      unsettled?: UnsettledSaleAttempt | undefined;
+      tapped?: TappedSession | undefined;
+    },
   ): Promise<SaleAttemptOutcome>;
   /** Replaces a saved order, addressed by `orderId` as the caller's flow names it; an empty text. */
   updateOrder(orderId: string, form: TransactionFormEntity): Promise<Either<TransactionError, string>>;

@@ -3,6 +3,7 @@ import { QrisOrderForm } from '@/domain/entities/biller/qris/qris_order_form';
 import {
   type SaleAttemptOutcome,
   failedBeforeSending,
+  type TappedSession,
   type UnsettledSaleAttempt,
 } from '@/domain/entities/transaction/sale_attempt_outcome';
 import { TransactionFormEntity } from '@/domain/entities/transaction/form/transaction_form_entity';
@@ -31,8 +32,15 @@ export class AddOrderQrisUseCase {
     private readonly log: DataLog = consoleDataLog,
   ) {}
 
-  /** With `unsettled` the cart's earlier attempt is asked for first (see `TransactionRepository`). */
-  async execute(form: TransactionFormEntity, unsettled?: UnsettledSaleAttempt): Promise<SaleAttemptOutcome> {
+  /**
+   * With `unsettled` the cart's earlier attempt is asked for first, and the order is sent under
+   * the session of the tap, `tapped` (see `TransactionRepository`).
+   */
+  async execute(
+    form: TransactionFormEntity,
+    unsettled?: UnsettledSaleAttempt,
+    tapped?: TappedSession,
+  ): Promise<SaleAttemptOutcome> {
     let order: QrOrder | undefined;
     let qrisForm: QrisOrderForm;
     try {
@@ -40,7 +48,7 @@ export class AddOrderQrisUseCase {
       if (recalculated.isFromOrder && unsettled === undefined) {
         order = { id: recalculated.transactionId as string, form: recalculated };
       } else {
-        const saved = await this.repository.addOrder(recalculated, { saveToLocal: true, unsettled });
+        const saved = await this.repository.addOrder(recalculated, { saveToLocal: true, unsettled, tapped });
         if (saved.kind !== 'order') return saved;
         // the QR names the receipt number the order is saved under
         order = { id: saved.id, form: saved.form };

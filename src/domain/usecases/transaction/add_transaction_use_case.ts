@@ -1,6 +1,7 @@
 import {
   type SaleAttemptOutcome,
   failedBeforeSending,
+  type TappedSession,
   type UnsettledSaleAttempt,
 } from '@/domain/entities/transaction/sale_attempt_outcome';
 import { TransactionFormEntity } from '@/domain/entities/transaction/form/transaction_form_entity';
@@ -17,9 +18,14 @@ export class AddTransactionUseCase {
 
   /**
    * Sends the sale. With `unsettled` (the cart's earlier attempt, outcome unknown) the service
-   * is asked about that one first: a sale it holds completes without a send.
+   * is asked about that one first: a sale it holds completes without a send. `tapped`: the session
+   * of the tap, the only one it is sent under.
    */
-  async execute(form: TransactionFormEntity, unsettled?: UnsettledSaleAttempt): Promise<SaleAttemptOutcome> {
+  async execute(
+    form: TransactionFormEntity,
+    unsettled?: UnsettledSaleAttempt,
+    tapped?: TappedSession,
+  ): Promise<SaleAttemptOutcome> {
     let recalculated: TransactionFormEntity;
     try {
       recalculated = TransactionFormEntity.recalculateTransactionPayment(form);
@@ -27,6 +33,6 @@ export class AddTransactionUseCase {
       logUnexpected(this.log, 'AddTransactionUseCase', error);
       return failedBeforeSending(TransactionError.unableToCreate(), unsettled);
     }
-    return this.repository.addTransaction(recalculated, { unsettled });
+    return this.repository.addTransaction(recalculated, { unsettled, tapped });
   }
 }

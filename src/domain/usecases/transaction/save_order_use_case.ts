@@ -1,6 +1,7 @@
 import {
   type SaleAttemptOutcome,
   failedBeforeSending,
+  type TappedSession,
   type UnsettledSaleAttempt,
 } from '@/domain/entities/transaction/sale_attempt_outcome';
 import type { TransactionFormEntity } from '@/domain/entities/transaction/form/transaction_form_entity';
@@ -17,11 +18,16 @@ export class SaveOrderUseCase {
 
   /**
    * Saves the order. With `unsettled` the cart's earlier attempt is asked for first: an order
-   * the service holds is the outcome without a send, and so is a sale it holds.
+   * the service holds is the outcome without a send, and so is a sale it holds. `tapped`: the
+   * session of the tap, the only one it is sent under.
    */
-  async execute(form: TransactionFormEntity, unsettled?: UnsettledSaleAttempt): Promise<SaleAttemptOutcome> {
+  async execute(
+    form: TransactionFormEntity,
+    unsettled?: UnsettledSaleAttempt,
+    tapped?: TappedSession,
+  ): Promise<SaleAttemptOutcome> {
     try {
-      return await this.repository.addOrder(form, { saveToLocal: false, unsettled });
+      return await this.repository.addOrder(form, { saveToLocal: false, unsettled, tapped });
     } catch (error) {
       logUnexpected(this.log, 'SaveOrderUseCase', error);
       return failedBeforeSending(TransactionError.unableToCreate(), unsettled);

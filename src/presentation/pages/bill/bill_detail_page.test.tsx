@@ -12,7 +12,9 @@ import { TransactionFormEntity } from '@/domain/entities/transaction/form/transa
 import { DELETE_LOCKED_TEXT } from '@/presentation/widgets/bottom_sheet/bill/locked_cart_sheet';
 import { TransactionError } from '@/domain/entities/transaction/transaction_error';
 import {
+  ORDER_PAID_ELSEWHERE,
   ORDER_VOIDED_ELSEWHERE,
+  orderPaidElsewhere,
   orderVoidedElsewhere,
 } from '@/domain/entities/transaction/sale_attempt_texts';
 import { NumX } from '@/core/utils/currency_formatter';
@@ -191,6 +193,8 @@ describe('saveOrderFailureText', () => {
     [orderVoidedElsewhere(), ORDER_VOID_NOT_SAVED],
     // its words without their kind are another failure's
     [TransactionError.unexpectedError(ORDER_VOIDED_ELSEWHERE), 'Terjadi Kesalahan'],
+    // and paid there: nothing was saved, the bill ends
+    [orderPaidElsewhere(), 'Pesanan ini sudah dibayar. Pesanan tidak disimpan.'],
   ])('%o is told as "%s"', (error, text) => {
     expect(saveOrderFailureText(error)).toBe(text);
   });

@@ -55,11 +55,15 @@ export function pay(router: Router, cart: Cart): void {
 /** A save over an order voided elsewhere: nothing was saved, the bill is a new one under a new number. */
 export const ORDER_VOID_NOT_SAVED = 'Pesanan ini sudah dibatalkan. Pesanan tidak disimpan.';
 
+/** A save over an order its earlier save left unknown, paid on another phone: nothing saved, the bill ends. */
+const ORDER_PAID_NOT_SAVED = 'Pesanan ini sudah dibayar. Pesanan tidak disimpan.';
+
 export function saveOrderFailureText(error: TransactionError): string {
   if (error.type === 'serverError') return 'Terjadi kesalahan pada server';
   if (error.type === 'unableToCreate') return 'Gagal menyimpan pesanan';
   if (error.type === 'unexpectedError' && error.reason === 'orderVoidedElsewhere')
     return ORDER_VOID_NOT_SAVED;
+  if (error.type === 'unexpectedError' && error.reason === 'orderPaidElsewhere') return ORDER_PAID_NOT_SAVED;
   return 'Terjadi Kesalahan';
 }
 

@@ -54,11 +54,13 @@ export interface SandboxHost {
   inFlight(): number;
   /**
    * Holds the next request of `method` and `path` before the back end sees it; the returned
-   * release lets it through. A held request is an answer that lands later.
+   * release lets it through. A held request is an answer that lands later. `handled`: the back
+   * end handles it at once and only its answer is held.
    */
   holdNext(
     method: string,
     path: string,
+    named?: { readonly handled?: boolean },
   ): { readonly held: () => boolean; readonly body: () => string | undefined; release(): void };
   /** How many requests are held now. */
   held(): number;
@@ -75,6 +77,7 @@ export async function startSandboxHost(): Promise<SandboxHost> {
     method: string;
     path: string;
     taken: boolean;
+    handled: boolean;
     body?: string;
     release: () => void;
     gate: Promise<void>;
@@ -107,6 +110,7 @@ export async function startSandboxHost(): Promise<SandboxHost> {
             const hold = holds.find(
               (h) => !h.taken && h.method === request.method && h.path === url.pathname,
             );
+            const handled = hold?.handled === true ? await sandbox.app.fetch(request) : undefined;
             if (hold) {
               hold.taken = true;
               hold.body = seen.at(-1)?.body;
@@ -115,7 +119,7 @@ export async function startSandboxHost(): Promise<SandboxHost> {
               heldNow -= 1;
             }
             if (host.latencyMs > 0) await new Promise((r) => setTimeout(r, host.latencyMs));
-            const response = await sandbox.app.fetch(request);
+            const response = handled ?? (await sandbox.app.fetch(request));
             entry.status = response.status;
             entry.answeredAt = seen.length;
             entry.answer = await response.clone().text();
@@ -157,12 +161,19 @@ export async function startSandboxHost(): Promise<SandboxHost> {
     },
     inFlight: () => open,
     held: () => heldNow,
-    holdNext: (method, path) => {
+    holdNext: (method, path, named = {}) => {
       let release = () => {};
       const gate = new Promise<void>((resolve) => {
         release = resolve;
       });
-      const hold: (typeof holds)[number] = { method, path, taken: false, release, gate };
+      const hold: (typeof holds)[number] = {
+        method,
+        path,
+        taken: false,
+        handled: named.handled === true,
+        release,
+        gate,
+      };
       holds.push(hold);
       return {
         held: () => hold.taken,

@@ -68,6 +68,11 @@ describe('attemptEndOf: what each outcome leaves its cart', () => {
       { kind: 'voidOrder', receiptNumber: 'IO030570001' },
       { kind: 'voided', receiptNumber: 'IO030570001', voidedAttempt: true },
     ],
+    [
+      "the attempt's order paid by another phone: the cart ends",
+      { kind: 'paidElsewhere', receiptNumber: 'IO030570001' },
+      { kind: 'settled' },
+    ],
   ])('%s', (_, outcome, end) => {
     expect(attemptEndOf(outcome)).toEqual(end);
   });

@@ -29,7 +29,8 @@ export type AttemptEnd =
  * through here. A sale is paid. An open order with a QR is the cart from now on, whether the QR was
  * made or not (the QR's page may be gone before it arrives; a cancel of the QR voids the order and
  * tells the cart); one saved without a QR is the saved bill, closed. A refusal frees the cart, or
- * makes it the open order found for it. A void order ends the attempt: the cart is a new sale.
+ * makes it the open order found for it. A void order ends the attempt: the cart is a new sale; an
+ * order paid by another phone ends the cart.
  */
 export function attemptEndOf(outcome: SaleAttemptOutcome): AttemptEnd {
   switch (outcome.kind) {
@@ -46,6 +47,8 @@ export function attemptEndOf(outcome: SaleAttemptOutcome): AttemptEnd {
       return outcome.order === undefined ? { kind: 'kept' } : { kind: 'order', form: outcome.order };
     case 'voidOrder':
       return { kind: 'voided', receiptNumber: outcome.receiptNumber, voidedAttempt: true };
+    case 'paidElsewhere':
+      return { kind: 'settled' };
     default: {
       const never: never = outcome;
       return never;

@@ -9,6 +9,7 @@ import type { KeptCart, KeptCartRepository } from '@/domain/repositories/cart/ke
 import type { CartLeftBy } from '@/domain/entities/transaction/unrecorded_sale';
 import type {
   SaleAttemptKind,
+  TappedSession,
   UnsettledSaleAttempt,
 } from '@/domain/entities/transaction/sale_attempt_outcome';
 import type { KeptOrder, KeptOrderState } from '@/domain/entities/transaction/kept_order';
@@ -27,6 +28,8 @@ export interface CartFormBlocDeps {
     | undefined;
   /** Calls its listener at every end of a session (signed out, forced out, expired). */
   readonly onSessionEnd?: ((listener: () => void) => void) | undefined;
+  /** The session signed in now, as its requests are bound to it. */
+  readonly session?: (() => object | undefined) | undefined;
   /**
    * The cart locked on this attempt was emptied or replaced without knowing its outcome: what is
    * found for it is told later.
@@ -213,6 +216,12 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
       if (!this.isClosed) this.add(CartFormEvent.cleared('signedOut'));
     });
     this.#restore();
+  }
+
+  /** The session signed in now: the cart's attempts go under the session they were tapped in. */
+  session(): TappedSession | undefined {
+    const { session } = this.#deps;
+    return session === undefined ? undefined : { session: session() };
   }
 
   /** Runs `work` after the cart's earlier attempts, and before its later ones. */

@@ -2,6 +2,7 @@ import type { Either } from '@/platform/either/either';
 import {
   type SaleAttemptKind,
   type SaleAttemptOutcome,
+  type TappedSession,
   type UnsettledSaleAttempt,
   underIdentityOf,
 } from '@/domain/entities/transaction/sale_attempt_outcome';
@@ -36,6 +37,12 @@ export interface CartSaleAttempts {
   writeAhead(identity: number, unsettled: UnsettledSaleAttempt): Promise<boolean>;
   /** An attempt of the cart `identity` ended: another cart (emptied, replaced) is left as it is. */
   ended(identity: number, end: AttemptEnd): void;
+  /**
+   * The session signed in now: a tap's attempt is sent under the session of the tap or not at
+   * all. None when the cart is not told of sessions (the outbox then binds the session held when
+   * it is called).
+   */
+  session(): TappedSession | undefined;
 }
 
 export const cartSaleAttemptsOf = (cart: CartFormBloc): CartSaleAttempts => ({
@@ -48,6 +55,7 @@ export const cartSaleAttemptsOf = (cart: CartFormBloc): CartSaleAttempts => ({
   serially: (work) => cart.serially(work),
   writeAhead: (identity, unsettled) => cart.writeAhead(identity, unsettled),
   ended: (identity, end) => cart.add(CartFormEvent.attemptEnded(identity, end)),
+  session: () => cart.session(),
 });
 
 export type CartSaleAttempt<R> =
@@ -78,17 +86,23 @@ export const notWrittenAhead = () => TransactionError.unexpectedError(NOT_WRITTE
  * for (`attemptEndOf`), and to no other; then the outcome is announced. What `send` sends nothing for
  * (no `outcome`) leaves the cart as it is. Before anything is sent, the cart is locked
  * on the attempt (`kindOf` the completed form) in the device's database: a reload or a crash while
- * it is out gives the cart back locked.
+ * it is out gives the cart back locked. The session is taken at the tap, before anything is
+ * written: one that ends meanwhile (and another signed in) sends nothing under the next.
  */
 export function createForCart<R extends { readonly outcome?: SaleAttemptOutcome | undefined }>(
   cart: CartSaleAttempts,
   form: TransactionFormEntity,
   complete: (form: TransactionFormEntity) => Promise<Either<TransactionError, TransactionFormEntity>>,
-  send: (form: TransactionFormEntity, unsettled: UnsettledSaleAttempt | undefined) => Promise<R>,
+  send: (
+    form: TransactionFormEntity,
+    unsettled: UnsettledSaleAttempt | undefined,
+    tapped: TappedSession | undefined,
+  ) => Promise<R>,
   announce: (attempt: CartSaleAttempt<R>) => void,
   kindOf: (form: TransactionFormEntity) => SaleAttemptKind,
 ): Promise<void> {
   const tapped = cart.current().identity;
+  const session = cart.session();
   return cart.serially(async () => {
     const { identity, unsettled, order } = cart.current();
     if (identity !== tapped || form.products.length === 0) {
@@ -116,7 +130,7 @@ export function createForCart<R extends { readonly outcome?: SaleAttemptOutcome 
     } else {
       done = underIdentityOf(unsettled, own);
     }
-    const result = await send(done, unsettled);
+    const result = await send(done, unsettled, session);
     // the cart first, as a paid cart closes the bill under the page that then opens what follows
     if (result.outcome !== undefined) cart.ended(identity, attemptEndOf(result.outcome));
     announce({ kind: 'sent', form: done, result });

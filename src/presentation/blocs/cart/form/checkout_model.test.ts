@@ -105,6 +105,26 @@ const startAsks = (asks: boolean, how: 'quiet' | 'crash'): Play[] => {
   ];
 };
 
+/** Every sale on the service is told on this phone: on the page that paid it, or on home. */
+const toldOfRecorded: Play = async (w) => {
+  await w.home(w.tab);
+  const paid = w.tab.told.flatMap((t) => (t.kind === 'paid' ? [t.saleId] : []));
+  const told = [...paid, ...w.tab.foundRecorded.map((f) => f.id)];
+  const sales = w.records().filter((r) => r.kind === 'sale');
+  expect(sales.length).toBeGreaterThan(0);
+  for (const r of sales) expect(told).toContain(String(r.id));
+};
+
+/** A sale recorded at once, its 201 answered only after the session ended and the cashier signed in. */
+const answeredAfterSignOut = (forced: boolean): Play[] => [
+  add(1),
+  armed((w) => w.answerLate('sale', 2), pay('cash')),
+  (w) => w.signOut(forced),
+  (w) => w.signIn('cashier'),
+  () => undefined,
+  toldOfRecorded,
+];
+
 /** Back to the bill, and "Hapus" there. */
 const deleteFromBill: Play = async (w) => {
   await w.tab.backTo((p) => p?.kind === 'bill');
@@ -397,6 +417,59 @@ const SHRUNK: [string, Play[]][] = [
       ],
     ],
   ]),
+  // an order the cart saved, its answer lost, paid by phone B before the cart is paid: the cart
+  // ends, and nothing goes under the order's number again
+  [
+    '"Simpan" recorded with its answer lost, phone B pays the order, after the wait A pays in cash',
+    [
+      add(1),
+      (w) => w.tab.openBill(),
+      armed(lost('order', 3), (w) => w.tab.save()),
+      (w) => w.phoneOnCartsOrder('pays'),
+      (w) => w.waitOut(),
+      pay('cash'),
+    ],
+  ],
+  [
+    'a QRIS order recorded with its answer lost, phone B pays the order, after the wait A pays in cash',
+    [
+      add(1),
+      armed(lost('order', 3), pay('qris')),
+      (w) => w.phoneOnCartsOrder('pays'),
+      (w) => w.waitOut(),
+      pay('cash'),
+    ],
+  ],
+  // an attempt is repeated only by the cart locked on it: another cashier's payment of the number
+  // waits until it is known, then goes as the signed-in cashier's own, at its own time
+  [
+    "the owner's cash payment of an open order unknown, left, the cashier signs in and pays the order",
+    [
+      ...saveAndPayOrder,
+      armed(unrecorded, pay('cash')),
+      (w) => w.tab.backTo((p) => p === undefined),
+      (w) => w.signOut(false),
+      (w) => w.signIn('cashier'),
+      firstOrder,
+      pay('cash'),
+      (w) => w.waitOut(),
+      pay('cash'),
+    ],
+  ],
+  [
+    'the owner\'s QRIS order unknown, "Hapus", the cashier signs in and pays the order in cash',
+    [
+      add(1),
+      armed(lost('order', 3), pay('qris')),
+      deleteFromBill,
+      (w) => w.signOut(false),
+      (w) => w.signIn('cashier'),
+      firstOrder,
+      pay('cash'),
+      pay('cash'),
+      pay('cash'),
+    ],
+  ],
   [
     'the tax changed while a payment is out, its answer then lost',
     [
@@ -485,6 +558,20 @@ const SHRUNK: [string, Play[]][] = [
       (w) => w.signOut(true),
       (w) => w.signIn('cashier'),
       () => undefined,
+    ],
+  ],
+  // every answer is told; the session is the tap's
+  ['a sale answered 201 after a forced logout and the next sign-in', answeredAfterSignOut(true)],
+  ['a sale answered 201 after "Keluar" and the next sign-in', answeredAfterSignOut(false)],
+  [
+    "the session ended by force and the cashier signed in during the cart's write ahead",
+    [
+      add(1),
+      armed((w) => w.slowCartWrite(2), pay('cash')),
+      (w) => w.signOut(true),
+      (w) => w.signIn('cashier'),
+      () => undefined,
+      (w) => w.home(w.tab),
     ],
   ],
   [

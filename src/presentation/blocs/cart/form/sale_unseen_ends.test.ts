@@ -71,6 +71,30 @@ describe('a sale still out when its session ends', () => {
   );
 });
 
+describe('a session that ends while the cart is written ahead', () => {
+  it('another signed in before the write lands: nothing leaves under the new session, the next home tells it', async () => {
+    const storage = new DeviceStorage();
+    const tab = new Tab(host, storage);
+    await tab.signIn('owner');
+    tab.addLine(1, 2, 'pelanggan-1');
+    tab.openBill();
+    tab.openPayment();
+    const write = storage.holdNextCartWrite();
+    tab.payDirect('cash');
+    await eventually(write.held);
+    // the account taken over meanwhile, the session ended by force, the cashier signed in
+    for (const s of host.userStore().sessions) s.revoked ??= 'takeover';
+    await tab.forcedLogout();
+    await tab.signIn('cashier');
+    write.release();
+    await eventually(() => !tab.submitting);
+    expect(host.seen.filter((r) => r.method === 'POST' && r.path === SALES)).toEqual([]);
+    expect(tab.told).toEqual([]);
+    await tab.home();
+    expect(tab.unrecorded).toHaveLength(1);
+  });
+});
+
 describe('a sale found recorded after its locked cart was emptied', () => {
   it.each<{ name: string; leave: (tab: Tab) => Promise<void>; leftBy: string }>([
     { name: '"Hapus" on the bill', leave: async (tab) => tab.deleteBill(), leftBy: 'deleted' },

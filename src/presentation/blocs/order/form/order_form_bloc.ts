@@ -9,6 +9,7 @@ import type { TransactionError } from '@/domain/entities/transaction/transaction
 import {
   type SaleAttemptOutcome,
   outcomeResult,
+  type TappedSession,
   type UnsettledSaleAttempt,
 } from '@/domain/entities/transaction/sale_attempt_outcome';
 import { voidOutcomeUnknown } from '@/domain/entities/transaction/sale_attempt_texts';
@@ -115,7 +116,11 @@ interface Saved {
 
 export interface OrderFormBlocDeps {
   readonly saveOrder: {
-    execute(form: TransactionFormEntity, unsettled?: UnsettledSaleAttempt): Promise<SaleAttemptOutcome>;
+    execute(
+      form: TransactionFormEntity,
+      unsettled?: UnsettledSaleAttempt,
+      tapped?: TappedSession,
+    ): Promise<SaleAttemptOutcome>;
   };
   readonly voidOrder: {
     execute(
@@ -209,7 +214,7 @@ export class OrderFormBloc extends Bloc<OrderFormEvent, OrderFormState> {
         cart,
         this.state.orderFormEntity,
         (f) => deps.generate.execute(f),
-        async (f, unsettled): Promise<Saved> => {
+        async (f, unsettled, tapped): Promise<Saved> => {
           // a cart that is an open order is saved as that order: its changes go into it
           if (unsettled === undefined && f.isFromOrder) {
             const id = f.transactionId ?? '';
@@ -218,7 +223,7 @@ export class OrderFormBloc extends Bloc<OrderFormEvent, OrderFormState> {
               updated.kind === 'right' ? { kind: 'order', id, form: f } : undefined;
             return { outcome, told: updated, edited: true };
           }
-          const outcome = await deps.saveOrder.execute(f, unsettled);
+          const outcome = await deps.saveOrder.execute(f, unsettled, tapped);
           return { outcome, told: outcomeResult(outcome), edited: false };
         },
         (attempt) => {

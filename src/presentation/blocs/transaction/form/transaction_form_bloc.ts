@@ -3,6 +3,8 @@ import { DecimalPlaces } from '@/core/utils/number_formatter';
 import { type Either, left } from '@/platform/either/either';
 import { valueRecord } from '@/core/utils/value_record';
 import type { QrisTransaction } from '@/domain/entities/biller/qris/qris_transaction';
+import { openOrderState, orderGone } from '@/domain/entities/order/open_order_state';
+import type { OrderStatus } from '@/domain/entities/order/order_status';
 import type { Cart } from '@/domain/entities/cart/cart';
 import { OrderType } from '@/domain/entities/transaction/form/order_type';
 import type { PaymentTypeOjol } from '@/domain/entities/transaction/form/payment_type_ojol';
@@ -15,6 +17,7 @@ import { TransactionError } from '@/domain/entities/transaction/transaction_erro
 import {
   type SaleAttemptOutcome,
   outcomeResult,
+  type TappedSession,
   type UnsettledSaleAttempt,
 } from '@/domain/entities/transaction/sale_attempt_outcome';
 import { orderVoidedElsewhere, orderPaidElsewhere } from '@/domain/entities/transaction/sale_attempt_texts';
@@ -89,23 +92,27 @@ export interface TransactionFormBlocDeps {
     execute(form: TransactionFormEntity): Promise<Either<TransactionError, TransactionFormEntity>>;
   };
   readonly addTransaction: {
-    execute(form: TransactionFormEntity, unsettled?: UnsettledSaleAttempt): Promise<SaleAttemptOutcome>;
+    execute(
+      form: TransactionFormEntity,
+      unsettled?: UnsettledSaleAttempt,
+      tapped?: TappedSession,
+    ): Promise<SaleAttemptOutcome>;
   };
   readonly addOrderQris: {
-    execute(form: TransactionFormEntity, unsettled?: UnsettledSaleAttempt): Promise<SaleAttemptOutcome>;
+    execute(
+      form: TransactionFormEntity,
+      unsettled?: UnsettledSaleAttempt,
+      tapped?: TappedSession,
+    ): Promise<SaleAttemptOutcome>;
   };
-  /** Reads an open order as the service holds it now, before a payment of it is sent. */
-  readonly getOrderDetail: {
-    execute(orderId: number): Promise<Either<TransactionError, Transaction>>;
+  /** Reads an open order's status as the service holds it now, before a payment of it is sent. */
+  readonly getOrderStatus: {
+    execute(orderId: string): Promise<Either<TransactionError, OrderStatus>>;
   };
   /** Whether this device wrote down a payment under the receipt number (its own, maybe unknown). */
   readonly hasOwnPayment: { execute(receiptNumber: string): Promise<boolean> };
   readonly analytics: Pick<AnalyticEventLogger, 'logEvent'>;
 }
-
-const VOID_STATUS = 3;
-/** An order read as paid: the sale that paid it keeps its id (completed), or its status says paid. */
-const PAID_STATUSES: ReadonlySet<number> = new Set([4, 700]);
 
 const DIRECT_SALE: ReadonlySet<TransactionPaymentType> = new Set([
   TransactionPaymentType.cash,
@@ -209,7 +216,7 @@ export class TransactionFormBloc extends Bloc<TransactionFormEvent, TransactionF
         this.cart,
         submitting,
         (f) => this.#complete(f),
-        (done, unsettled) => this.#send(done, unsettled),
+        (done, unsettled, tapped) => this.#send(done, unsettled, tapped),
         (attempt) => {
           if (attempt.kind === 'notCompleted') {
             emit(this.state.copyWith({ failureOrSuccessOption: attempt.failure, isSubmitting: false }));
@@ -248,31 +255,29 @@ export class TransactionFormBloc extends Bloc<TransactionFormEvent, TransactionF
    * new sale with its lines, as after a void from the order list.
    */
   async #complete(form: TransactionFormEntity): Promise<Either<TransactionError, TransactionFormEntity>> {
-    const orderId = Number(form.transactionId);
-    if (form.isFromOrder && Number.isInteger(orderId)) {
-      const order = await this.deps.getOrderDetail.execute(orderId);
-      // a voided order leaves the service: its read answers 404
-      const gone =
-        order.kind === 'left' && order.value.type === 'serverError' && order.value.statusCode === 404;
-      if (order.kind === 'left' && !gone) return order;
-      if (gone || (order.kind === 'right' && order.value.order.status.id === VOID_STATUS)) {
+    const orderId = form.transactionId;
+    if (form.isFromOrder && orderId !== undefined && Number.isInteger(Number(orderId))) {
+      const read = await this.deps.getOrderStatus.execute(orderId);
+      if (read.kind === 'left' && !orderGone(read.value)) return read;
+      const state = read.kind === 'left' ? 'void' : openOrderState(read.value);
+      if (state === 'void') {
         this.cart.ended(this.cart.current().identity, { kind: 'voided', transactionId: form.transactionId });
         return left(orderVoidedElsewhere());
       }
       // maybe paid by this device's own payment whose answer was lost: its attempt asks for its own
       // sale, and is refused if the sale under the number is another's
-      if (
-        order.kind === 'right' &&
-        PAID_STATUSES.has(order.value.order.status.id) &&
-        !(await this.deps.hasOwnPayment.execute(order.value.order.no || form.order.no))
-      )
+      if (state === 'paid' && !(await this.deps.hasOwnPayment.execute(form.order.no)))
         return left(orderPaidElsewhere());
     }
     return this.deps.generate.execute(form);
   }
 
   /** Records the sale, or saves the order and its QRIS payment order, by the payment type. */
-  async #send(done: TransactionFormEntity, unsettled: UnsettledSaleAttempt | undefined): Promise<Sent> {
+  async #send(
+    done: TransactionFormEntity,
+    unsettled: UnsettledSaleAttempt | undefined,
+    tapped: TappedSession | undefined,
+  ): Promise<Sent> {
     const { addTransaction, addOrderQris } = this.deps;
     const paymentType = done.payment.paymentType;
     if (
@@ -281,9 +286,9 @@ export class TransactionFormBloc extends Bloc<TransactionFormEvent, TransactionF
         done.order.type.value === OrderType.ojekOnline.value &&
         done.order.multiPriceType)
     )
-      return { outcome: await addTransaction.execute(done, unsettled), qris: false };
+      return { outcome: await addTransaction.execute(done, unsettled, tapped), qris: false };
     if (paymentType === TransactionPaymentType.qris)
-      return { outcome: await addOrderQris.execute(done, unsettled), qris: true };
+      return { outcome: await addOrderQris.execute(done, unsettled, tapped), qris: true };
     // nothing is sent: what the cart points at stays as it is
     return { outcome: undefined, qris: false };
   }

@@ -151,6 +151,42 @@ export class DeviceStorage {
 
   readonly database = openTestDatabase();
   locks = new MemoryWebLocks();
+  #cartHold: { taken: boolean; gate: Promise<void>; release: () => void } | undefined;
+
+  /**
+   * The next step of the kept cart (the write ahead of a payment, when one is armed before it)
+   * waits until released: a slow database under it, while the app goes on.
+   */
+  holdNextCartWrite(): { held(): boolean; release(): void } {
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const hold = { taken: false, gate, release };
+    this.#cartHold = hold;
+    return {
+      held: () => hold.taken,
+      release: () => {
+        if (this.#cartHold === hold) this.#cartHold = undefined;
+        hold.release();
+      },
+    };
+  }
+
+  /** Whether a step of the kept cart is held now. */
+  get cartWriteHeld(): boolean {
+    return this.#cartHold?.taken === true;
+  }
+
+  /** The database as the kept cart reaches it: after the hold, when one is armed. */
+  async cartDatabase() {
+    const hold = this.#cartHold;
+    if (hold !== undefined && !hold.taken) {
+      hold.taken = true;
+      await hold.gate;
+    }
+    return this.database.database;
+  }
   readonly clock = new FakeClock(SALE_DAY);
 }
 
@@ -200,9 +236,7 @@ export class Tab {
     this.app.sl.registerSingleton(PreferencesToken, storage.prefs);
     this.app.sl.registerSingleton(AnalyticEventLoggerToken, { logEvent: () => undefined } as never);
     this.app.sl.registerFactory(DeviceLocationToken, () => new DeviceLocation(this.app.geolocation));
-    cashierModule({ clock: storage.clock, database: async () => storage.database.database }).register(
-      this.app.sl,
-    );
+    cashierModule({ clock: storage.clock, database: () => storage.cartDatabase() }).register(this.app.sl);
     openOrdersModule({ clock: storage.clock }).register(this.app.sl);
     this.cart = this.#track(this.app.sl.get(CartFormBlocToken));
     this.#published = this.app.published.length;

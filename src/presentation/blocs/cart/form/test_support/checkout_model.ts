@@ -15,6 +15,7 @@ import {
   startSandboxHost,
 } from '@/data/repository_impls/session/test_support/login_harness';
 import { scriptAnswer } from '@/data/repository_impls/transaction/test_support/sales_harness';
+import { REQUEST_LANDS_WITHIN_MS } from '@/data/repository_impls/transaction/sale_attempts';
 import {
   type AccountName,
   CLIENT_TIMEOUT_MS,
@@ -314,7 +315,9 @@ export class World {
    */
   async phoneOnCartsOrder(act: 'voids' | 'pays'): Promise<void> {
     const { unsettled, cart } = this.tab.cart.state;
-    const no = unsettled?.form.isFromOrder ? unsettled.form.order.no : cart.transactionId && cart.order.no;
+    // the order the cart saved, or the one it is paying
+    const ofOrder = unsettled?.kind === 'order' || unsettled?.form.isFromOrder === true;
+    const no = ofOrder ? unsettled?.form.order.no : cart.transactionId && cart.order.no;
     const order = this.records().find((r) => r.kind === 'order' && r.status.id !== VOID && r.no === no);
     const phone = order && (await this.phone());
     if (!order || !phone) return;
@@ -324,6 +327,13 @@ export class World {
     }
     await phone.payOrder(order.id);
     await phone.checkout('cash', () => this.notePaid(phone));
+  }
+
+  /** The cashier waits until no request of an earlier attempt can still land, on every phone. */
+  async waitOut(): Promise<void> {
+    await this.storage.clock.advance(REQUEST_LANDS_WITHIN_MS);
+    await this.#phone?.tab.storage.clock.advance(REQUEST_LANDS_WITHIN_MS);
+    await this.idle();
   }
 
   switchTab(): void {
@@ -431,6 +441,25 @@ export class World {
     this.#late.push({ hold, pastTimeout, dueAt: this.steps + 1 + commands });
   }
 
+  /**
+   * The next creation is recorded at once; its answer reaches the app only after `commands` more
+   * commands: a session may end and another begin before it is answered.
+   */
+  answerLate(kind: Creation, commands: number): void {
+    const hold = this.host.holdNext('POST', CREATION_PATHS[kind], { handled: true });
+    this.#late.push({ hold, pastTimeout: false, dueAt: this.steps + 1 + commands });
+  }
+
+  /** The next write ahead of the cart lands only after `commands` more commands. */
+  slowCartWrite(commands: number): void {
+    const hold = this.storage.holdNextCartWrite();
+    this.#late.push({
+      hold: { ...hold, body: () => undefined },
+      pastTimeout: false,
+      dueAt: this.steps + 1 + commands,
+    });
+  }
+
   // ---- a request and the session it was made under ----
 
   /**
@@ -468,9 +497,9 @@ export class World {
     for (let quiet = 0, waited = 0; quiet < 3 && waited < 10_000; waited += 2) {
       await settle(2);
       await new Promise((r) => setTimeout(r, 2));
+      const held = this.host.held() > 0 || this.storage.cartWriteHeld;
       const busy =
-        this.host.inFlight() - this.host.held() > 0 ||
-        (this.host.held() === 0 && this.#apps.some((t) => t.submitting));
+        this.host.inFlight() - this.host.held() > 0 || (!held && this.#apps.some((t) => t.submitting));
       quiet = busy ? 0 : quiet + 1;
     }
     for (const tab of this.tabs) if (tab.followSession()) this.signedIn = undefined;
@@ -1057,6 +1086,22 @@ const COMMANDS: [number, fc.Arbitrary<Step>][] = [
   ],
   [1, fc.constant(step('fault: the account taken over by another phone', (w) => w.takenOver()))],
   [1, fc.constant(step('fault: open order refused 422', (w) => w.refuse('order')))],
+  // time passing; an answer that outlives its session; a slow write ahead
+  [1, fc.constant(step('the cashier waits out every request', (w) => w.waitOut()))],
+  [
+    1,
+    fc
+      .tuple(fc.constantFrom<Creation>('sale', 'order'), fc.integer({ min: 1, max: 3 }))
+      .map(([kind, n]) =>
+        step(`fault: ${kind} recorded, answered after ${n} commands`, (w) => w.answerLate(kind, n)),
+      ),
+  ],
+  [
+    1,
+    fc
+      .integer({ min: 1, max: 3 })
+      .map((n) => step(`fault: the next write ahead slow for ${n} commands`, (w) => w.slowCartWrite(n))),
+  ],
   [
     2,
     fc

@@ -18,6 +18,8 @@ export function heldSaleAttempts(): CartSaleAttempts & {
     ends: [] as AttemptEnd[],
     current: () => ({ identity: held.identity, unsettled: held.value, order: held.order }),
     serially: <T>(work: () => Promise<T>) => queue.run(work),
+    // not told of sessions: the outbox binds the session when it is called
+    session: () => undefined,
     /** Locks the held cart on the attempt, as the app's cart does before it is sent. */
     writeAhead: async (identity: number, unsettled: UnsettledSaleAttempt) => {
       if (identity !== held.identity) return false;
