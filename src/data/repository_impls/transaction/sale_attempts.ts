@@ -210,8 +210,7 @@ export class SaleAttempts {
     const receiptNumber = stored.receiptNumber;
     if (found?.kind === 'void' || state === 'void') return { kind: 'voidOrder', receiptNumber };
     if (found?.kind === 'paidElsewhere') return { kind: 'paidElsewhere', receiptNumber };
-    if (state === 'paid')
-      return { kind: 'nothingRecorded', error: orderPaidElsewhere() };
+    if (state === 'paid') return { kind: 'nothingRecorded', error: orderPaidElsewhere() };
     // the payment it made was recorded: the cart is paid by it
     if (found?.kind === 'sale') return { kind: 'sale', id: found.id, sale: found.sale, form: earlier.form };
     if (found === undefined && this.#mayLand(stored)) return { kind: 'nothingRecorded', error: stillOut() };

@@ -600,9 +600,8 @@ describe('TransactionFormBloc: a payment of an open order reads the order first'
     await settle();
     await settle();
     expect(s.add).toHaveBeenCalledTimes(state === 'open' ? 1 : 0);
-    const told = { open: undefined, paid: ORDER_PAID_ELSEWHERE, void: ORDER_VOIDED_ELSEWHERE }[state];
-    if (told !== undefined)
-      expect(s.bloc.state.failureOrSuccessOption).toEqual(left(TransactionError.unexpectedError(told)));
+    const told = { open: undefined, paid: orderPaidElsewhere, void: orderVoidedElsewhere }[state];
+    if (told !== undefined) expect(s.bloc.state.failureOrSuccessOption).toEqual(left(told()));
   });
 
   it('a new sale is not read first', async () => {

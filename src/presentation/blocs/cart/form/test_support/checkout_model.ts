@@ -15,7 +15,6 @@ import {
   startSandboxHost,
 } from '@/data/repository_impls/session/test_support/login_harness';
 import { scriptAnswer } from '@/data/repository_impls/transaction/test_support/sales_harness';
-import { REQUEST_LANDS_WITHIN_MS } from '@/data/repository_impls/transaction/sale_attempts';
 import {
   type AccountName,
   CLIENT_TIMEOUT_MS,
