@@ -62,6 +62,7 @@ export async function openWhenLoaded(
               title={PAGE_LOAD_FAILED_TITLE}
               message={PAGE_LOAD_FAILED_MESSAGE}
               onRetry={() => router.closeOverlay()}
+              readsAgainWhenOnline={false}
             />
           </div>
         ),
