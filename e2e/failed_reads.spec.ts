@@ -30,8 +30,15 @@ test.describe('a start without network', () => {
     await page.addInitScript(() => localStorage.setItem('pref.kTransactionCoachmarkPref', 'false'));
     await logIn(page);
     await expect(page).toHaveURL(/\/home$/);
-    // a sale of this session: its end reads the products again past the kept answers
+    // a search on the sales tab, then a sale: its end reads the tab's products again past the kept
+    // answers, which drops every kept page of products, the home's store read's among them
     await tabBar(page).getByRole('button', { name: 'Penjualan' }).click();
+    const sales = page.getByTestId('transaction-main-page');
+    await sales.getByRole('button', { name: 'Cari produk' }).click();
+    await sales.getByRole('searchbox', { name: 'Cari produk' }).fill('Donat');
+    await expect(page.getByTestId('transaction-products').getByTestId('product-cell')).toHaveCount(1);
+    await sales.getByRole('button', { name: 'Hapus' }).click();
+    await expect(page.getByTestId('transaction-products').getByTestId('product-cell')).not.toHaveCount(1);
     await (await ringUpForCash(page, 'Donat')).click();
     const complete = page.getByTestId('transaction-complete-page');
     await expect(complete.getByText('Transaksi Berhasil')).toBeVisible();
@@ -62,6 +69,8 @@ test.describe('a start without network', () => {
     await expect(shown).not.toContainText('Belum ada transaksi');
     await expect(sheet.getByTestId('today-Produk Terlaris')).not.toContainText('-');
     await expect(shown).not.toContainText('Aktifkan Toko Online');
+    // the store's name is the device's own copy
+    await expect(shown.getByTestId('store-name').first()).toHaveText('Warung Demo');
     await started.screenshot({ path: testInfo.outputPath('home-offline.png'), animations: 'disabled' });
     await sheet.getByText('TRANSAKSI TERAKHIR HARI INI').scrollIntoViewIfNeeded();
     await started.screenshot({ path: testInfo.outputPath('home-offline-today.png'), animations: 'disabled' });

@@ -17,6 +17,15 @@ import {
   BankAccountVerifStatusX,
 } from '@/domain/entities/bank_account/bank_account_entity';
 import { CashierEntity } from '@/domain/entities/cashier/cashier';
+import {
+  BalanceQrisHistoryEntity,
+  BalanceQrisSummaryEntity,
+} from '@/domain/entities/biller/balance/qris_settlement';
+import { QrisDetail, QrisStatus } from '@/domain/entities/qris_submission/qris_detail';
+import {
+  BalanceQrisHistoryUseCaseToken,
+  BalanceQrisSummaryUseCaseToken,
+} from '@/domain/usecases/balance/tokens';
 import { CategoryListEntity } from '@/domain/entities/category/category_list_entity';
 import { CustomerEntity } from '@/domain/entities/customer/customer_entity';
 import { OrderData, OrderListEntity, OrderListSummary } from '@/domain/entities/order/order_list_entity';
@@ -75,6 +84,7 @@ import {
   ProductAndCategoryRoute,
   ReportIncomeRoute,
   ReportPaymentMethodRoute,
+  ReportQrisRoute,
   ReportSaleRoute,
   ReportSalesPerProductRoute,
   TransactionMainRoute,
@@ -317,6 +327,46 @@ const rows: Row[] = [
     testId: 'report-per-product-page',
     none: ['Data Transaksi tidak ditemukan'],
     answered: 'Kopi Susu Gula Aren',
+  },
+  {
+    name: 'the QRIS settlement report',
+    install: async () => {
+      await replace(BalanceQrisSummaryUseCaseToken, {
+        execute: async () =>
+          whenOnline(
+            () =>
+              new BalanceQrisSummaryEntity({ totalSales: 45_000, totalDebit: 30_000, totalCredit: 15_000 }),
+            offlineError,
+          ),
+      });
+      await replace(BalanceQrisHistoryUseCaseToken, {
+        execute: async () =>
+          whenOnline(
+            () => [
+              new BalanceQrisHistoryEntity({
+                transactionNo: 'QR-0001',
+                transactionDate: new Date(2024, 2, 5, 8, 0),
+                outlet: 'Warung Demo',
+                paymentMethod: 'QRIS',
+                sales: 45_000,
+                mdrAmount: 0,
+                settlement: 45_000,
+                status: 1,
+                bank: '',
+              }),
+            ],
+            offlineError,
+          ),
+      });
+    },
+    // the totals are read again by home, under it
+    stack: () => [
+      HomeRoute(),
+      ReportQrisRoute({ qrisDetail: { ...QrisDetail.empty(), status: QrisStatus.kApproved } }),
+    ],
+    testId: 'report-qris-page',
+    none: ['Belum ada transaksi QRIS', 'Rp 0'],
+    answered: 'QR-0001',
   },
   {
     name: 'the customers',

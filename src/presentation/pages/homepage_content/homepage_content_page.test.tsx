@@ -14,6 +14,14 @@ import type { WebStore } from '@/domain/entities/toko_online/web_store';
 import { TransactionError } from '@/domain/entities/transaction/transaction_error';
 import { WebStoreLoaderBloc } from '@/presentation/blocs/settings/toko_online/web_store_loader_bloc';
 import { WebStoreLoaderBlocToken } from '@/presentation/blocs/settings/toko_online/tokens';
+import { BalanceHistoryResponse } from '@/domain/entities/biller/balance/balance_answers';
+import { BalanceHistoryUseCaseToken } from '@/domain/usecases/balance/tokens';
+import type { Token } from '@/platform/service_token/service_token';
+
+async function replaceToken<T>(t: Token<T>, value: unknown): Promise<void> {
+  await serviceLocator.unregister(t);
+  serviceLocator.registerFactory(t, () => value as T);
+}
 import { userMenu } from '@/core/utils/user_menu_role';
 import { Domicile } from '@/domain/entities/domicile/domicile';
 import { BusinessType } from '@/domain/entities/register/business_type';
@@ -497,6 +505,24 @@ describe('the dashboard after reads that failed (a start without network)', () =
       expect(within(block()).getByTestId('balance-unknown')).toBeInTheDocument();
     }
     expect(screen.queryByText('Aktifkan Toko Online')).toBeNull();
+  });
+
+  it('a tap on the balance of a store whose first products failed opens its balance page, which reads its history', async () => {
+    online = true;
+    productsFail = true;
+    const historyReads: unknown[] = [];
+    await replaceToken(BalanceHistoryUseCaseToken, {
+      execute: async (query: unknown) => {
+        historyReads.push(query);
+        return right(new BalanceHistoryResponse({ data: [], totalDebit: 0, totalCredit: 0, total: 0 }));
+      },
+    });
+    const router = renderAppAt(HomeRoute(), { clock: app.clock });
+    await waitFor(() => expect(block()).toHaveTextContent('Rp 150.000'));
+    await userEvent.click(screen.getByRole('button', { name: 'Saldo Toko Online' }));
+    await screen.findByTestId('cashless-balance-page');
+    expect(router.stack.at(-1)?.name).toBe('CashlessBalanceRoute');
+    await waitFor(() => expect(historyReads).toHaveLength(1));
   });
 
   it('a tap on the unknown store reads it again, and opens no activation', async () => {

@@ -121,13 +121,15 @@ function NotificationBody({ bloc }: { bloc: HomeNotificationBloc }) {
   // home reads the inbox again when the network returns
   if (unknown)
     return (
-      <LoadFailed
-        fill
-        testId="page-error"
-        message={LIST_PAGE_FAILED}
-        onRetry={() => bloc.add(HomeNotificationEvent.fetched(true))}
-        readsAgainWhenOnline={false}
-      />
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <LoadFailed
+          fill
+          testId="page-error"
+          message={LIST_PAGE_FAILED}
+          onRetry={() => bloc.add(HomeNotificationEvent.fetched(true))}
+          readsAgainWhenOnline={false}
+        />
+      </div>
     );
   if (list.length === 0) return <EmptyNotificationWidget />;
   return (
