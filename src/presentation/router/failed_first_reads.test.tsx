@@ -50,6 +50,7 @@ import {
   SaleTransactionData,
   SaleTransactionSummary,
 } from '@/domain/entities/transaction/sale_transaction';
+import { Transaction, TransactionOrder } from '@/domain/entities/transaction/transaction';
 import { TransactionError } from '@/domain/entities/transaction/transaction_error';
 import { TransactionStatus } from '@/domain/entities/transaction/transaction_status';
 import { GetAffListToken, GetAffSummaryToken, GetAffUserInfoToken } from '@/domain/usecases/affiliate/tokens';
@@ -68,6 +69,7 @@ import {
 import {
   GetOrderListUseCaseToken,
   GetSaleTransactionsUseCaseToken,
+  GetTransactionUsecaseToken,
 } from '@/domain/usecases/transaction/tokens';
 import { MemoryConnectivity } from '@/platform/connectivity/connectivity.memory';
 import { type Either, left, right } from '@/platform/either/either';
@@ -85,9 +87,11 @@ import {
   ReportIncomeRoute,
   ReportPaymentMethodRoute,
   ReportQrisRoute,
+  ReportSaleDetailRoute,
   ReportSaleRoute,
   ReportSalesPerProductRoute,
   TransactionMainRoute,
+  TransactionDetailRoute,
   TransactionOverviewRoute,
 } from './app_routes';
 import { registerTestApp, renderAppStack, type TestApp } from '@/presentation/test_support/app_test_harness';
@@ -232,6 +236,50 @@ const rows: Row[] = [
     testId: 'transaction-overview-page',
     none: ['Oops, Belum ada daftar pesanan nih'],
     answered: 'IO03057001',
+  },
+  {
+    name: 'a sale’s detail from the history',
+    install: () =>
+      replace(GetTransactionUsecaseToken, {
+        execute: async () =>
+          whenOnline(
+            () =>
+              Transaction.empty.copyWith({
+                id: '9',
+                order: TransactionOrder.empty.copyWith({
+                  no: 'IO0305009',
+                  status: TransactionStatus.completed,
+                }),
+              }),
+            offlineSale,
+          ),
+      }),
+    stack: () => [TransactionDetailRoute({ transactionId: '9', startDateTime: undefined })],
+    testId: 'transaction-detail-page',
+    none: [],
+    answered: 'IO0305009',
+  },
+  {
+    name: 'a sale’s detail from the sales report',
+    install: () =>
+      replace(GetTransactionUsecaseToken, {
+        execute: async () =>
+          whenOnline(
+            () =>
+              Transaction.empty.copyWith({
+                id: '9',
+                order: TransactionOrder.empty.copyWith({
+                  no: 'IO0305009',
+                  status: TransactionStatus.completed,
+                }),
+              }),
+            offlineSale,
+          ),
+      }),
+    stack: () => [ReportSaleDetailRoute({ transactionId: '9' })],
+    testId: 'report-sale-detail-page',
+    none: [],
+    answered: 'IO0305009',
   },
   {
     name: 'the sales report',
