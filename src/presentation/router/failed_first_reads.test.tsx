@@ -26,6 +26,7 @@ import {
   BalanceQrisHistoryUseCaseToken,
   BalanceQrisSummaryUseCaseToken,
 } from '@/domain/usecases/balance/tokens';
+import { CategoryListData } from '@/domain/entities/category/category';
 import { CategoryListEntity } from '@/domain/entities/category/category_list_entity';
 import { CustomerEntity } from '@/domain/entities/customer/customer_entity';
 import { OrderData, OrderListEntity, OrderListSummary } from '@/domain/entities/order/order_list_entity';
@@ -151,8 +152,8 @@ interface Row {
   /** The stack that shows the page, the page last. */
   readonly stack: () => PageRoute<unknown>[];
   readonly testId: string;
-  /** A tab of the home shell opened from the bar. */
-  readonly tab?: string;
+  /** The taps from the stack's last page to the page itself. */
+  readonly reach?: () => Promise<void>;
   /** What an empty answer shows: never for a read that failed. */
   readonly none: readonly string[];
   /** What the service's answer shows once the network returns. */
@@ -172,7 +173,12 @@ const rows: Row[] = [
       }),
     stack: () => [HomeRoute()],
     testId: 'petty-cash-page',
-    tab: 'Keuangan',
+    reach: async () =>
+      userEvent.click(
+        within(await screen.findByLabelText('Menu utama', {}, { timeout: 5000 })).getByRole('button', {
+          name: 'Keuangan',
+        }),
+      ),
     none: ['Catatan Keuangan Kosong'],
     answered: 'Beli galon',
   },
@@ -222,9 +228,26 @@ const rows: Row[] = [
       }),
     stack: () => [TransactionMainRoute()],
     testId: 'order-list-page',
-    tab: 'Daftar Order',
+    reach: async () =>
+      userEvent.click(await screen.findByRole('tab', { name: /Daftar Order/ }, { timeout: 5000 })),
     none: ['Belum ada pesanan'],
     answered: 'ORD-7',
+  },
+  {
+    name: 'the category choice of the Penjualan tab',
+    install: () =>
+      replace(GetAllCategoryUseCaseToken, {
+        execute: async () => {
+          if (!online) throw offlineError();
+          return new CategoryListEntity([new CategoryListData(2, 'Minuman', 3)], new MetaEntity());
+        },
+      }),
+    stack: () => [TransactionMainRoute()],
+    reach: async () =>
+      userEvent.click(await screen.findByRole('button', { name: 'Filter kategori' }, { timeout: 5000 })),
+    testId: 'app-bottom-sheet',
+    none: ['Tidak ada kategori'],
+    answered: 'Minuman',
   },
   {
     name: 'the sales history',
@@ -559,14 +582,7 @@ async function settle() {
 
 async function open(row: Row) {
   renderAppStack(row.stack(), app.clock);
-  if (row.name === 'the Keuangan tab')
-    await userEvent.click(
-      within(await screen.findByLabelText('Menu utama', {}, { timeout: 5000 })).getByRole('button', {
-        name: row.tab,
-      }),
-    );
-  else if (row.tab)
-    await userEvent.click(await screen.findByRole('tab', { name: new RegExp(row.tab) }, { timeout: 5000 }));
+  await row.reach?.();
   return within(await screen.findByTestId(row.testId, {}, { timeout: 5000 }));
 }
 
