@@ -254,13 +254,14 @@ test.describe('home’s and the balance page’s figures after a start without n
       'finance-Pengeluaran',
       'today-Total Transaksi',
       'today-Total Produk Terjual',
+      'today-Produk Terlaris',
     ])
       await expect(unknown(testId)).toBeVisible();
     await expect(shown).not.toContainText('Rp 0');
     await expect(shown.getByTestId('finance-chip')).toHaveCount(2);
     await expect(shown.getByTestId('finance-chip').first()).toBeHidden();
-    // a failed best seller reads "-", as it always has
-    await expect(shown.getByTestId('today-Produk Terlaris')).toHaveText('-');
+    // a failed best seller is no "-" either
+    await expect(shown.getByTestId('today-Produk Terlaris')).toHaveText('');
     await started.screenshot({ path: testInfo.outputPath('home-offline.png'), animations: 'disabled' });
     await shown.getByTestId('today-Produk Terlaris').scrollIntoViewIfNeeded();
     await started.screenshot({ path: testInfo.outputPath('home-today-offline.png'), animations: 'disabled' });

@@ -133,7 +133,10 @@ test.describe('online store', () => {
     await page.getByTestId('more-menu-page').getByRole('button', { name: 'Pengaturan' }).click();
     await page.getByTestId('settings-page').getByRole('button', { name: 'Toko Online' }).click();
 
-    await expect(page.getByTestId('web-store-error')).toHaveText('Gangguan pada server, Coba lagi nanti.');
+    await expect(page.getByTestId('web-store-error')).toContainText('Gangguan pada server, Coba lagi nanti.');
+    await expect(
+      page.getByTestId('web-store-error').getByRole('button', { name: 'Coba Lagi' }),
+    ).toBeVisible();
     const sheet = page.getByTestId('app-bottom-sheet');
     await expect(sheet).toContainText('Gangguan pada server');
     await sheet.getByRole('button', { name: 'Ulangi' }).click();

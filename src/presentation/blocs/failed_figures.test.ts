@@ -140,6 +140,25 @@ const todayCount: MakeFigure = (answers) => {
   };
 };
 
+const bestSeller: MakeFigure = (answers) => {
+  const bloc = new TransactionActorBloc({
+    getReport: { execute: async () => right(SaleTransaction.empty()) },
+    getMostSoldProduct: {
+      execute: async () => {
+        const a = answers.shift();
+        if (a === 'fails' || a === undefined) return left(TransactionError.serverError('offline'));
+        return right(new MostSoldProduct({ productId: 1, totalSold: a, productName: 'Kopi Susu' }));
+      },
+    },
+    clock: new FakeClock(new Date(2026, 11, 28, 9)),
+  });
+  return {
+    read: () => bloc.add(TransactionActorEvent.getMostSoldProduct),
+    shown: () => (bloc.state.mostSoldProductUnknown ? UNKNOWN : bloc.state.mostSoldProduct.totalSold),
+    networkBack: () => readFailedTodayAgain(bloc),
+  };
+};
+
 const balanceMoneyIn: MakeFigure = (answers) => {
   const useCase = {
     execute: async () => {
@@ -160,6 +179,7 @@ const figures: [string, MakeFigure][] = [
   ['home’s "Saldo QRIS"', qrisBalance],
   ['home’s "Penjualan"', financeSales],
   ['home’s "Total Transaksi"', todayCount],
+  ['home’s "Produk Terlaris"', bestSeller],
   ['the balance page’s "Saldo Masuk"', balanceMoneyIn],
 ];
 
@@ -197,6 +217,7 @@ describe('a figure after a failed read', () => {
   it.each<[string, MakeFigure, number]>([
     // these blocs keep the service's last figures through a failed reload
     ['today’s count', todayCount, 4],
+    ['the best seller', bestSeller, 4],
     ['"Saldo Masuk"', balanceMoneyIn, 220000],
   ])('%s: ok, then failed, keeps the last figure the service gave', async (_case, make, shown) => {
     const figure = make([shown, 'fails']);

@@ -61,6 +61,7 @@ export async function openWhenLoaded(
               title={PAGE_LOAD_FAILED_TITLE}
               message={PAGE_LOAD_FAILED_MESSAGE}
               onRetry={() => failed.close()}
+              readsAgainWhenOnline={false}
             />
           </div>
         ),

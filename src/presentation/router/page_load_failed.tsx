@@ -29,7 +29,13 @@ function PageLoadFailed({ onRetry }: { onRetry: () => void }) {
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: NVColors.white }}
     >
       {canLeave ? <AppBarContainer leading={<BackArrowIcon />} /> : null}
-      <LoadFailed fill title={PAGE_LOAD_FAILED_TITLE} message={PAGE_LOAD_FAILED_MESSAGE} onRetry={onRetry} />
+      <LoadFailed
+        fill
+        title={PAGE_LOAD_FAILED_TITLE}
+        message={PAGE_LOAD_FAILED_MESSAGE}
+        onRetry={onRetry}
+        readsAgainWhenOnline={false}
+      />
     </div>
   );
 }

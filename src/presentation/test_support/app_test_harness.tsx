@@ -71,7 +71,8 @@ export interface TestSettings {
   /** The application read; an empty one (not registered) when absent. */
   qris?: Either<AppError, QrisDetail>;
   paymentSettings?: PaymentSetting[];
-  bankAccounts?: BankAccountEntity[];
+  /** The accounts read; an error makes the read fail with it. */
+  bankAccounts?: BankAccountEntity[] | AppError;
   /** Every channel's balance; 0 when absent. */
   balance?: number;
   /** The use-cache flag of every account read, oldest first. */
@@ -236,7 +237,12 @@ async function replaceSettingsHolders(settings: TestSettings): Promise<void> {
         getStoreInfo: { execute: async () => settings.business },
         getStructAndCostSetting: { execute: unread },
         getPaymentSetting: { execute: async () => right(settings.paymentSettings ?? []) },
-        getBankAccountList: { execute: async () => right(settings.bankAccounts ?? []) },
+        getBankAccountList: {
+          execute: async () =>
+            settings.bankAccounts instanceof AppError
+              ? left(settings.bankAccounts)
+              : right(settings.bankAccounts ?? []),
+        },
         getTaxUsecase: { execute: async () => left(new AppError('tidak ada', 404)) },
         sendSyncBroadcast: async () => right(undefined),
         inbox: {

@@ -1,4 +1,5 @@
 import { NVColors, NVLength, NVTextButton, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
+import { useNetworkBack } from './network_back';
 
 export interface LoadFailedProps {
   /** Why, in a line; a bold title above it where the failure takes a whole page's place. */
@@ -8,10 +9,26 @@ export interface LoadFailedProps {
   /** Fills its parent, centred (a page's place), instead of standing as a row (a list's end). */
   readonly fill?: boolean;
   readonly testId?: string;
+  /**
+   * Off where the network's return is another's to act on (the wait for a page's code, figures
+   * its page reads again), so one read is not sent twice.
+   */
+  readonly readsAgainWhenOnline?: boolean;
 }
 
-/** Something could not be loaded: why, and "Coba Lagi", which asks for it again. */
-export function LoadFailed({ message, title, onRetry, fill = false, testId }: LoadFailedProps) {
+/**
+ * Something could not be loaded: why, and "Coba Lagi", which asks for it again; so does the
+ * network's return while it is shown.
+ */
+export function LoadFailed({
+  message,
+  title,
+  onRetry,
+  fill = false,
+  testId,
+  readsAgainWhenOnline = true,
+}: LoadFailedProps) {
+  useNetworkBack(onRetry, readsAgainWhenOnline);
   return (
     <div
       data-testid={testId}

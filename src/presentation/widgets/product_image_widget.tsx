@@ -3,6 +3,7 @@ import { NVColors, NVContainedButton, NVLength, NVTextStyleExt, NVTypo, nvTextCs
 import { CONNECTION_ERROR_MESSAGE } from '@/core/errors/connection_error';
 import type { ProductError } from '@/core/errors/product_error';
 import { appAssetUrl } from './app_asset';
+import { useNetworkBack } from './network_back';
 import { nameInitials, productImageSrc } from './product_image_rules';
 import './page_kit.css';
 import { SpinnerRing } from './spinner';
@@ -128,8 +129,9 @@ export interface ProductErrorWidgetProps {
   readonly onRetry: () => void;
 }
 
-/** The error state of a product list, with a retry. */
+/** The error state of a product list, with a retry; the network's return reads again too. */
 export function ProductErrorWidget({ failure, onRetry }: ProductErrorWidgetProps) {
+  useNetworkBack(onRetry);
   return (
     <div
       role="alert"

@@ -1,21 +1,10 @@
 import { type WebStoreError, webStoreErrorText } from '@/core/errors/web_store_error';
-import { NVLength, NVTypo, nvTextCss } from '@/nuvra';
+import { LoadFailed } from './load_failed';
 
-/** The fixed text of a web-store failure, centred; the server's own message is never shown. */
-export function WebStoreErrorWidget({ failure }: { failure: WebStoreError }) {
-  return (
-    <div
-      data-testid="web-store-error"
-      style={{
-        ...nvTextCss(NVTypo.body2),
-        height: '100%',
-        display: 'grid',
-        placeItems: 'center',
-        textAlign: 'center',
-        padding: `0 ${NVLength.w(16)}`,
-      }}
-    >
-      {webStoreErrorText(failure)}
-    </div>
-  );
+/**
+ * The fixed text of a web-store failure, centred, and "Coba Lagi" (the network's return reads
+ * again too); the server's own message is never shown.
+ */
+export function WebStoreErrorWidget({ failure, onRetry }: { failure: WebStoreError; onRetry: () => void }) {
+  return <LoadFailed fill testId="web-store-error" message={webStoreErrorText(failure)} onRetry={onRetry} />;
 }

@@ -53,6 +53,10 @@ export interface AffiliateListFields {
   readonly affiliateList: readonly AffiliateInfo[];
   /** The last failure; nothing sets it back. */
   readonly fetchFailed: AffiliateError | undefined;
+  /** Which of the three reads the service has answered: one not answered shows no "none" or 0. */
+  readonly userInfoRead: boolean;
+  readonly summaryRead: boolean;
+  readonly listRead: boolean;
 }
 
 export class AffiliateListState extends valueRecord<AffiliateListFields>('AffiliateListState', [
@@ -64,6 +68,9 @@ export class AffiliateListState extends valueRecord<AffiliateListFields>('Affili
   'summary',
   'affiliateList',
   'fetchFailed',
+  'userInfoRead',
+  'summaryRead',
+  'listRead',
 ]) {
   static empty(now: Date): AffiliateListState {
     return new AffiliateListState({
@@ -75,9 +82,24 @@ export class AffiliateListState extends valueRecord<AffiliateListFields>('Affili
       summary: AffiliateSummary.empty,
       affiliateList: [],
       fetchFailed: undefined,
+      userInfoRead: false,
+      summaryRead: false,
+      listRead: false,
     });
   }
 }
+
+/** What of the dashboard a failed read left unknown. */
+export const affiliateUnknown = (
+  state: AffiliateListState,
+): { readonly userInfo: boolean; readonly summary: boolean; readonly list: boolean } => {
+  const failed = state.fetchFailed !== undefined && !state.isFetching;
+  return {
+    userInfo: failed && !state.userInfoRead,
+    summary: failed && !state.summaryRead,
+    list: failed && !state.listRead,
+  };
+};
 
 export interface AffiliateListDeps {
   readonly getUserInfo: Pick<GetAffUserInfo, 'execute'>;
@@ -119,10 +141,10 @@ export class AffiliateListBloc extends Bloc<AffiliateListEvent, AffiliateListSta
     let failure: AffiliateError | undefined;
     // the three reads run one after another whatever each gives; the last failure is reported
     const user = await this.#deps.getUserInfo.execute();
-    if (user.kind === 'right') emit(this.state.copyWith({ userInfo: user.value }));
+    if (user.kind === 'right') emit(this.state.copyWith({ userInfo: user.value, userInfoRead: true }));
     else failure = user.value;
     const summary = await this.#deps.getSummary.execute();
-    if (summary.kind === 'right') emit(this.state.copyWith({ summary: summary.value }));
+    if (summary.kind === 'right') emit(this.state.copyWith({ summary: summary.value, summaryRead: true }));
     else failure = summary.value;
     const page = await this.#deps.getList.execute(this.state.filter);
     if (page.kind === 'right') {
@@ -131,6 +153,7 @@ export class AffiliateListBloc extends Bloc<AffiliateListEvent, AffiliateListSta
           filter: this.state.filter.withPage(page.value.meta.currentPage),
           lastFetchPage: page.value.meta.lastPage,
           affiliateList: page.value.data,
+          listRead: true,
         }),
       );
     } else {
@@ -173,7 +196,7 @@ export class AffiliateListBloc extends Bloc<AffiliateListEvent, AffiliateListSta
     emit(
       summary.kind === 'left'
         ? fetched.copyWith({ fetchFailed: summary.value })
-        : fetched.copyWith({ summary: summary.value }),
+        : fetched.copyWith({ summary: summary.value, summaryRead: true }),
     );
   }
 
@@ -198,6 +221,7 @@ export class AffiliateListBloc extends Bloc<AffiliateListEvent, AffiliateListSta
         affiliateList: rows,
         lastFetchPage: answer.value.meta.lastPage,
         isFetching: false,
+        listRead: true,
       }),
     };
   }

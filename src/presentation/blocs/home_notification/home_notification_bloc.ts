@@ -68,6 +68,15 @@ export const HomeNotificationEvent = {
   markAsReaded: (inbox: Inbox): HomeNotificationEvent => ({ type: 'markAsReaded', inbox }),
 } as const;
 
+/** The inbox's read failed and no message is held: the list is no empty inbox. */
+export const isInboxUnknown = (state: HomeNotificationState): boolean =>
+  state.loadError !== undefined && state.notifications.length === 0;
+
+/** Where the inbox's read failed before any message came, reads it again (the network is back). */
+export function readFailedInboxAgain(bloc: HomeNotificationBloc): void {
+  if (isInboxUnknown(bloc.state) && !bloc.state.isLoading) bloc.add(HomeNotificationEvent.fetched(true));
+}
+
 /** The push messages that the notification queue let through, one batch at a time. */
 export interface NotifQueueEvents {
   subscribe(listener: (batch: readonly PushNotifData[]) => void): () => void;
@@ -109,6 +118,7 @@ export class HomeNotificationBloc extends Bloc<HomeNotificationEvent, HomeNotifi
             notifications: list,
             isAllReaded: list.every((inbox) => inbox.isRead),
             isLoading: false,
+            loadError: undefined,
           }),
         );
         return;

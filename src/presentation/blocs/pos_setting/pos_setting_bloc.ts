@@ -46,6 +46,8 @@ interface PosSettingFields {
   /** After a failed re-read: the whole sync mask of the event that ran it, and the kind's text. */
   readonly errMsg: ReadonlyMap<number, string> | undefined;
   readonly isFetching: boolean;
+  /** The kinds (a mask of `SyncType`) whose latest read failed; a kind read again clears its own. */
+  readonly failedKinds: number;
 }
 
 /**
@@ -62,6 +64,7 @@ export class PosSettingState extends identityRecord<PosSettingFields>() {
     taxEntity: undefined,
     errMsg: undefined,
     isFetching: false,
+    failedKinds: 0,
   });
 
   /** An absent argument keeps the current value: only `clear` empties a field. */
@@ -77,6 +80,7 @@ export class PosSettingState extends identityRecord<PosSettingFields>() {
       taxEntity: keep('taxEntity'),
       errMsg: keep('errMsg'),
       isFetching: keep('isFetching'),
+      failedKinds: keep('failedKinds'),
     });
   }
 
@@ -211,7 +215,11 @@ export class PosSettingBloc extends Bloc<PosSettingEvent, PosSettingState> {
   }
 
   #fail(emit: Emit, syncType: number, kind: number): false {
-    this.#set(emit, { errMsg: new Map([[syncType, SYNC_FAILURE_TEXT[kind] ?? '']]), isFetching: false });
+    this.#set(emit, {
+      errMsg: new Map([[syncType, SYNC_FAILURE_TEXT[kind] ?? '']]),
+      isFetching: false,
+      failedKinds: this.state.failedKinds | kind,
+    });
     return false;
   }
 
@@ -227,6 +235,8 @@ export class PosSettingBloc extends Bloc<PosSettingEvent, PosSettingState> {
       if ((syncType & kind) === 0) continue;
       synced.push(kind);
       if (!(await this.#syncKind(kind, useCache, syncType, emit))) failed |= kind;
+      else if ((this.state.failedKinds & kind) !== 0)
+        this.#set(emit, { failedKinds: this.state.failedKinds & ~kind });
     }
     this.#set(emit, { isFetching: false });
     // the pending rows were deleted before this re-read: a kind it missed must be read again later

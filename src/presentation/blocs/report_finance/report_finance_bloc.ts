@@ -21,6 +21,13 @@ const PAGE_SIZE = 10;
 const CHART_FAILED = 'Terjadi kesalahan';
 const NO_DATA = 'Tidak ada data';
 
+/** The service's word that a period or a day has no notes: an answer, not a failure. */
+class NoReportData extends AppError {
+  constructor() {
+    super(NO_DATA);
+  }
+}
+
 /** What one finance screen shows: the chart, a per-day cash list or one day's notes. */
 export class ReportFinanceState extends valueRecord<{
   readonly profitLossChart: ReportProfitLossChartEntity;
@@ -106,6 +113,17 @@ const messageOf = (error: unknown): string | undefined => {
 /** The last chart read failed: its empty chart is no figure of the service's and is not to be shown. */
 export const isChartUnknown = (state: ReportFinanceState): boolean =>
   state.profitLossChartError !== undefined;
+
+const readFailed = (error: AppError | undefined): boolean =>
+  error !== undefined && !(error instanceof NoReportData);
+
+/** The cash list's read failed before any day came: its empty summary and rows are no answer. */
+export const isCashListUnknown = (state: ReportFinanceState): boolean =>
+  readFailed(state.pettyCashError) && state.pettyCash.data.length === 0;
+
+/** The same of one day's notes. */
+export const isCashDayUnknown = (state: ReportFinanceState): boolean =>
+  readFailed(state.detailPettyCashError) && (state.detailPettyCash.data ?? []).length === 0;
 
 /**
  * The finance figures of one page. A failed chart read leaves the empty chart and reports the
@@ -245,7 +263,7 @@ export class ReportFinanceBloc extends Bloc<ReportFinanceEvent, ReportFinanceSta
       // after rows were loaded an empty page is the end of the list, not an empty period
       if (held.length > 0)
         return base.copyWith({ [errorKey]: undefined, isFetching: false, hasReachedMax: true });
-      return base.copyWith({ [errorKey]: new AppError(NO_DATA), isFetching: false });
+      return base.copyWith({ [errorKey]: new NoReportData(), isFetching: false });
     }
     return base.copyWith({
       ...place(result.value.summary, [...held, ...rows]),

@@ -47,6 +47,8 @@ export class TransactionActorState extends valueRecord<{
   readonly error: string | undefined;
   /** `saleTransaction` is an answer of the service, not the zeros it starts with. */
   readonly saleTransactionRead: boolean;
+  /** The best seller's read failed before the service gave one (or said there is none). */
+  readonly mostSoldProductUnknown: boolean;
 }>('TransactionActorState', [
   'dashboardEntity',
   'mostSoldProduct',
@@ -54,6 +56,7 @@ export class TransactionActorState extends valueRecord<{
   'saleTransactionYesterday',
   'error',
   'saleTransactionRead',
+  'mostSoldProductUnknown',
 ]) {
   static initial(): TransactionActorState {
     return new TransactionActorState({
@@ -63,6 +66,7 @@ export class TransactionActorState extends valueRecord<{
       saleTransactionYesterday: SaleTransaction.empty(),
       error: undefined,
       saleTransactionRead: false,
+      mostSoldProductUnknown: false,
     });
   }
 }
@@ -71,11 +75,10 @@ export class TransactionActorState extends valueRecord<{
 export const isTodayUnknown = (state: TransactionActorState): boolean =>
   !state.saleTransactionRead && state.error !== undefined;
 
-/** Where today's figures are unknown, reads them again (the network is back); known ones are kept. */
+/** Where today's figures or the best seller are unknown, reads them again; known ones are kept. */
 export function readFailedTodayAgain(bloc: TransactionActorBloc): void {
-  if (!isTodayUnknown(bloc.state)) return;
-  bloc.add(TransactionActorEvent.getTransactionList);
-  bloc.add(TransactionActorEvent.getMostSoldProduct);
+  if (isTodayUnknown(bloc.state)) bloc.add(TransactionActorEvent.getTransactionList);
+  if (bloc.state.mostSoldProductUnknown) bloc.add(TransactionActorEvent.getMostSoldProduct);
 }
 
 /** Today's (or another day's) first page of three completed sales, newest first, with the day's summary. */
@@ -104,11 +107,20 @@ export class TransactionActorBloc extends Bloc<TransactionActorEvent, Transactio
           : this.state.copyWith({ error: TransactionError.toText(result.value) }),
       );
     });
+    // "not found" is the service's word that nothing sold; any other failure tells nothing, and
+    // a best seller the service gave earlier stays
+    let mostSoldAnswered = false;
     this.on('getMostSoldProduct', async (_, emit) => {
       const result = await deps.getMostSoldProduct.execute();
+      if (result.kind === 'left' && result.value.type !== 'notFound') {
+        emit(this.state.copyWith({ mostSoldProductUnknown: !mostSoldAnswered }));
+        return;
+      }
+      mostSoldAnswered = true;
       emit(
         this.state.copyWith({
           mostSoldProduct: result.kind === 'right' ? result.value : MostSoldProduct.empty,
+          mostSoldProductUnknown: false,
         }),
       );
     });

@@ -18,7 +18,11 @@ import {
 } from '@/nuvra';
 import { BlocProvider, useBloc, useBlocSelector } from '@/platform/bloc';
 import { type Router, useOverlay, useRouter } from '@/platform/router';
-import { AffiliateListBloc, AffiliateListEvent } from '@/presentation/blocs/affiliate/affiliate_list_bloc';
+import {
+  AffiliateListBloc,
+  AffiliateListEvent,
+  affiliateUnknown,
+} from '@/presentation/blocs/affiliate/affiliate_list_bloc';
 import { DownLineDetailRoute } from '@/presentation/router/app_routes';
 import { AppSvgIcon, appAssetUrl } from '@/presentation/widgets/app_asset';
 import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
@@ -27,8 +31,11 @@ import { AppCard } from '@/presentation/widgets/app_card';
 import { AppScrollView } from '@/presentation/widgets/app_scroll_view';
 import { AppTextField } from '@/presentation/widgets/app_text_field';
 import { BackArrowIcon } from '@/presentation/widgets/back_arrow';
+import { BalanceUnknown } from '@/presentation/widgets/balance_unknown';
 import { LoadingIndicatorOverlay } from '@/presentation/widgets/dialogs';
-import { ListPaging } from '@/presentation/widgets/list_footer';
+import { LIST_PAGE_FAILED, ListPaging } from '@/presentation/widgets/list_footer';
+import { LoadFailed } from '@/presentation/widgets/load_failed';
+import { useNetworkBack } from '@/presentation/widgets/network_back';
 import { AppRadioBtn } from '@/presentation/widgets/selection_rows';
 import { useCopyText } from '@/presentation/widgets/use_copy_text';
 import { ScaffoldMessengerHost } from '@/presentation/widgets/snack_bar';
@@ -83,9 +90,13 @@ function CopyReferralButton({ code }: { code: string }) {
 export function ReferralWidget() {
   const bloc = useBloc(AffiliateListBloc);
   const code = useBlocSelector(bloc, (s) => s.userInfo.referralCode);
+  // a failed read says nothing of a code: never "no code"
+  const unknown = useBlocSelector(bloc, (s) => affiliateUnknown(s).userInfo);
   return (
     <Card heading="Kode Referral" testId="referral-card">
-      {code ? (
+      {unknown ? (
+        <BalanceUnknown width={16} />
+      ) : code ? (
         <>
           <span style={secondary()}>
             Dapatkan benefit dengan membagikan kode referral ke downline atau temanmu
@@ -117,11 +128,12 @@ export function ReferralWidget() {
 export function DownLineSummaryWidget() {
   const bloc = useBloc(AffiliateListBloc);
   const summary = useBlocSelector(bloc, (s) => s.summary);
+  const unknown = useBlocSelector(bloc, (s) => affiliateUnknown(s).summary);
   const column = (label: string, value: number, testId: string) => (
     <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: NVLength.w(4) }}>
       <span style={secondary()}>{label}</span>
       <span data-testid={testId} style={nvTextCss(NVTextStyleExt.bold(NVTypo.title))}>
-        {String(value)}
+        {unknown ? <BalanceUnknown width={20} /> : String(value)}
       </span>
     </div>
   );
@@ -350,7 +362,21 @@ function DownLineRows({ scroller }: { scroller: HTMLElement | null }) {
   const total = useBlocSelector(bloc, (s) => s.summary.total);
   // the bloc moves the filter's page on when it asks for a page, so this holds once the last is asked
   const lastPageAsked = useBlocSelector(bloc, (s) => s.filter.page >= s.lastFetchPage);
-  if (total === 0) {
+  const unknown = useBlocSelector(
+    bloc,
+    affiliateUnknown,
+    (a, b) => a.list === b.list && a.summary === b.summary,
+  );
+  // the page reads every part again when the network returns
+  if (unknown.list)
+    return (
+      <LoadFailed
+        message={LIST_PAGE_FAILED}
+        onRetry={() => bloc.add(AffiliateListEvent.initialize())}
+        readsAgainWhenOnline={false}
+      />
+    );
+  if (total === 0 && !unknown.summary) {
     return (
       <EmptyView
         testId="down-line-empty"
@@ -420,6 +446,10 @@ function FixedDownLineSortFilter() {
 function AffiliateBody() {
   const bloc = useBloc(AffiliateListBloc);
   const isFetching = useBlocSelector(bloc, (s) => s.isFetching);
+  useNetworkBack(() => {
+    const unknown = affiliateUnknown(bloc.state);
+    if (unknown.userInfo || unknown.summary || unknown.list) bloc.add(AffiliateListEvent.initialize());
+  });
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   return (
     <div

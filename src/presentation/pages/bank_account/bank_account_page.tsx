@@ -16,6 +16,9 @@ import { AppScrollView } from '@/presentation/widgets/app_scroll_view';
 import { BackArrowIcon } from '@/presentation/widgets/back_arrow';
 import { CloseWith, SheetText } from '@/presentation/widgets/bottom_sheet/bank_account_sheets';
 import { FloatingAddButton, PlusContainedButton } from '@/presentation/widgets/floating_add_button';
+import { LIST_PAGE_FAILED } from '@/presentation/widgets/list_footer';
+import { LoadFailed } from '@/presentation/widgets/load_failed';
+import { Spinner } from '@/presentation/widgets/spinner';
 
 /** The merchant may keep at most this many accounts; the page enforces it. */
 export const MAX_BANK_ACCOUNTS = 3;
@@ -144,7 +147,9 @@ export function EmptyBankAccount({ onTap }: { readonly onTap: () => void }) {
 export function BankAccountPage() {
   const router = useRouter();
   const settings = useAppBloc(PosSettingBlocEntry);
-  const accounts = useBlocState(settings).bankAccounts ?? [];
+  const state = useBlocState(settings);
+  const accounts = state.bankAccounts ?? [];
+  const readAgain = () => settings.add(PosSettingEvent.syncSettings(false, SyncType.bankAccounts));
   const onAdd = () => {
     if (accounts.length >= MAX_BANK_ACCOUNTS) void showLimitAddAccount(router);
     else navigateToForm(router);
@@ -155,7 +160,12 @@ export function BankAccountPage() {
       style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%' }}
     >
       <AppBarContainer leading={<BackArrowIcon />} title="Rekening Bank" />
-      {accounts.length === 0 ? (
+      {/* no list held: its read is still to come or failed, and no account is known to be missing */}
+      {state.bankAccounts === undefined && (state.failedKinds & SyncType.bankAccounts) !== 0 ? (
+        <LoadFailed fill testId="page-error" message={LIST_PAGE_FAILED} onRetry={readAgain} />
+      ) : state.bankAccounts === undefined ? (
+        <Spinner fill size={32} />
+      ) : accounts.length === 0 ? (
         <EmptyBankAccount onTap={() => navigateToForm(router)} />
       ) : (
         <div style={{ flex: 1, minHeight: 0 }}>
@@ -163,7 +173,7 @@ export function BankAccountPage() {
             padding={{ left: 16, right: 16, top: 16, bottom: 16 }}
             onRefresh={() => {
               // the refreshed list arrives through the cache's state; the indicator ends now
-              settings.add(PosSettingEvent.syncSettings(false, SyncType.bankAccounts));
+              readAgain();
               return Promise.resolve();
             }}
             child={

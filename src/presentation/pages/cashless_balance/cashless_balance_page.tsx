@@ -22,8 +22,8 @@ function CashlessBalanceBody() {
   useEffect(() => {
     // the withdrawal entry checks the bank accounts: read them past the cache
     settings.add(PosSettingEvent.syncSettings(false, SyncType.bankAccounts));
-    // nothing loads while the opener's web store holds a failure
-    if (webStore.state.failureOption !== undefined) return;
+    // nothing loads where the service said the merchant has no store; a read that failed told nothing
+    if (webStore.state.standing === 'none') return;
     loadBalanceAndHistory(history, balance);
   }, [history, webStore, settings, balance]);
   return (

@@ -7,6 +7,7 @@ import { type Router, useOverlay, useRouter } from '@/platform/router';
 import {
   CashlessBalanceBloc,
   CashlessBalanceEvent,
+  isTotalsUnknown,
 } from '@/presentation/blocs/cashless_balance/cashless_balance_bloc';
 import { CashlessBalanceDetailRoute, FilterBalanceRoute } from '@/presentation/router/app_routes';
 import { CashlessBalanceDetailRouteArgs, FilterBalanceRouteArgs } from '@/presentation/router/route_args';
@@ -157,6 +158,9 @@ export function TransactionsHistory() {
       renderRow={renderRow}
       // the bloc reads one page at a time and drops a next page asked for meanwhile
       onNextPage={() => bloc.add(CashlessBalanceEvent.fetched(false))}
+      onReadAgain={() => bloc.add(CashlessBalanceEvent.fetched(true))}
+      // where the totals failed too, the balance header reads both again
+      readsAgainWhenOnline={!isTotalsUnknown(state)}
       scroller={scroller}
       empty={
         state.isSearch ? (

@@ -41,7 +41,11 @@ import {
   UnrecordedSalesEvent,
   type UnrecordedSalesState,
 } from '@/presentation/blocs/unrecorded_sales/unrecorded_sales_bloc';
-import { WebStoreLoaderEvent } from '@/presentation/blocs/settings/toko_online/web_store_loader_bloc';
+import {
+  readFailedStoreAgain,
+  WebStoreLoaderBloc,
+  WebStoreLoaderEvent,
+} from '@/presentation/blocs/settings/toko_online/web_store_loader_bloc';
 import { PushNotifHandlerFactory } from '@/presentation/push_notif_handler/push_notif_handler_factory';
 import { AppTabsRouter } from '@/presentation/router/extensions/app_router_extension';
 import {
@@ -93,6 +97,7 @@ function useSessionStart(): void {
   const balance = useAppBloc(GetBalanceBlocEntry);
   const settings = useAppBloc(PosSettingBlocEntry);
   const qris = useAppBloc(GetQrisDetailBlocEntry);
+  const webStore = useBloc(WebStoreLoaderBloc);
   // the cart kept across a reload is given back now (an open order among it read), not when the
   // sales tab is first opened
   useAppBloc(CartFormBlocEntry);
@@ -111,8 +116,11 @@ function useSessionStart(): void {
     // and tell the cashier of any that never reached it
     unrecorded.add(UnrecordedSalesEvent.sessionStarted);
   }, [push, balance, settings, qris, unrecorded]);
-  // a balance read that failed (a start without network) is no figure: read it once it can be
-  useNetworkBack(() => readFailedBalanceAgain(balance));
+  // a balance or store read that failed (a start without network) told nothing: read it once it can be
+  useNetworkBack(() => {
+    readFailedBalanceAgain(balance);
+    readFailedStoreAgain(webStore);
+  });
 }
 
 /** Tells the cashier of the sales that never reached the service; once told, they are forgotten. */

@@ -5,7 +5,23 @@ import { AnalyticEventLoggerToken } from '@/core/analytics/tokens';
 import { AppEventsToken } from '@/domain/events/tokens';
 import { serviceLocator } from '@/core/service_locator/service_locator';
 import { AppError } from '@/platform/errors/app_error';
-import { left, right } from '@/platform/either/either';
+import { type Either, left, right, unit } from '@/platform/either/either';
+import { MemoryConnectivity } from '@/platform/connectivity/connectivity.memory';
+import { CONNECTION_ERROR_MESSAGE } from '@/core/errors/connection_error';
+import { ProductError } from '@/core/errors/product_error';
+import { WebStoreError } from '@/core/errors/web_store_error';
+import type { WebStore } from '@/domain/entities/toko_online/web_store';
+import { TransactionError } from '@/domain/entities/transaction/transaction_error';
+import { WebStoreLoaderBloc } from '@/presentation/blocs/settings/toko_online/web_store_loader_bloc';
+import { WebStoreLoaderBlocToken } from '@/presentation/blocs/settings/toko_online/tokens';
+import { BalanceHistoryResponse } from '@/domain/entities/biller/balance/balance_answers';
+import { BalanceHistoryUseCaseToken } from '@/domain/usecases/balance/tokens';
+import type { Token } from '@/platform/service_token/service_token';
+
+async function replaceToken<T>(t: Token<T>, value: unknown): Promise<void> {
+  await serviceLocator.unregister(t);
+  serviceLocator.registerFactory(t, () => value as T);
+}
 import { userMenu } from '@/core/utils/user_menu_role';
 import { Domicile } from '@/domain/entities/domicile/domicile';
 import { BusinessType } from '@/domain/entities/register/business_type';
@@ -322,5 +338,201 @@ describe('dashboard refreshes', () => {
     const expenses = within(screen.getByTestId('finance-Pengeluaran'));
     expect(expenses.getByTestId('finance-chip')).toHaveTextContent('20%');
     expect(expenses.getByTestId('finance-chip')).toHaveAttribute('data-sign', 'up');
+  });
+});
+
+describe('the dashboard after reads that failed (a start without network)', () => {
+  let app: TestApp;
+  let network: MemoryConnectivity;
+  let online: boolean;
+  let storeReads: number;
+  /** What the web store's read answers while online; offline every read fails. */
+  let storeAnswer: Either<WebStoreError, WebStore>;
+  let productsFail: boolean;
+
+  const offline = () => TransactionError.serverError(CONNECTION_ERROR_MESSAGE);
+  const sale = (id: string) =>
+    new SaleTransactionData({
+      id,
+      orderNo: `IO03057000${id}`,
+      dateTime: new Date(2024, 2, 5, 8, 0),
+      total: 25_000,
+      type: 5,
+      typeName: '',
+      status: TransactionStatus.completed,
+      orderType: 99,
+      note: '',
+      cashierName: '',
+      customerName: '',
+      orderQuantity: 2,
+      paymentMethod: '',
+    });
+
+  beforeEach(async () => {
+    network = new MemoryConnectivity('none');
+    app = await registerTestApp({ connectivity: network });
+    online = false;
+    storeReads = 0;
+    storeAnswer = right({ weblinkUrl: 'warungdemo', weblinkQr: 'qr' });
+    productsFail = false;
+    app.settings.balance = 150_000;
+    app.dashboard.sales = (day) =>
+      !online
+        ? left(offline())
+        : right(
+            day === '2024-03-05'
+              ? new SaleTransaction({
+                  summary: new SaleTransactionSummary({
+                    quantity: 14,
+                    totalSales: 275_000,
+                    totalTransaction: 11,
+                  }),
+                  data: [sale('3'), sale('2'), sale('1')],
+                  meta: SaleTransaction.empty().meta,
+                })
+              : SaleTransaction.empty(),
+          );
+    Object.defineProperty(app.dashboard, 'mostSold', {
+      get: () =>
+        online
+          ? right(new MostSoldProduct({ productId: 1, totalSold: 4, productName: 'Kopi Susu' }))
+          : left(offline()),
+    });
+    await serviceLocator.unregister(WebStoreLoaderBlocToken);
+    serviceLocator.registerFactory(
+      WebStoreLoaderBlocToken,
+      (s) =>
+        new WebStoreLoaderBloc({
+          getIntegratedWebStore: {
+            execute: async () => {
+              storeReads++;
+              return online ? storeAnswer : left(WebStoreError.unexpectedError());
+            },
+          },
+          getProducts: {
+            execute: async () =>
+              online && !productsFail ? right([]) : left(ProductError.serverError(CONNECTION_ERROR_MESSAGE)),
+          },
+          addIntegratedWebStore: { execute: async () => right(unit) },
+          appEvents: s.get(AppEventsToken),
+          readToc: () => ({}),
+          baseUrl: () => 'https://toko.kavari.test/',
+        }),
+    );
+  });
+  afterEach(async () => {
+    cleanup();
+    await serviceLocator.reset();
+  });
+
+  const networkBack = async () => {
+    online = true;
+    await act(async () => {
+      network.set('none');
+      network.set('wifi');
+    });
+  };
+  const bar = () => screen.getByTestId('online-store-bar');
+  const block = () => screen.getByTestId('Saldo Toko Online-content');
+
+  it('shows no "none" of a failed read in any block, and the service’s figures once the network returns', async () => {
+    renderAppAt(HomeRoute(), { clock: app.clock });
+    const sheet = within(await screen.findByTestId('dashboard-sheet'));
+    await waitFor(() => expect(sheet.getByText('Gagal memuat data')).toBeInTheDocument());
+    await waitFor(() => expect(storeReads).toBe(1));
+    await waitFor(() => expect(within(bar()).getByTestId('balance-unknown')).toBeInTheDocument());
+    for (const testId of ['today-Total Transaksi', 'today-Total Produk Terjual', 'today-Produk Terlaris'])
+      expect(within(sheet.getByTestId(testId)).getByTestId('balance-unknown')).toBeInTheDocument();
+    expect(sheet.queryByText('Belum ada transaksi')).toBeNull();
+    expect(sheet.getByTestId('today-Produk Terlaris')).not.toHaveTextContent('-');
+    expect(sheet.getByRole('button', { name: 'Coba Lagi' })).toBeInTheDocument();
+    expect(screen.queryByText('Aktifkan Toko Online')).toBeNull();
+
+    await networkBack();
+    await waitFor(() => expect(sheet.getAllByTestId('last-sale')).toHaveLength(3));
+    expect(sheet.getByTestId('today-Total Transaksi')).toHaveTextContent('11');
+    await waitFor(() => expect(sheet.getByTestId('today-Produk Terlaris')).toHaveTextContent('Kopi Susu'));
+    await waitFor(() => expect(bar()).toHaveTextContent('https://toko.kavari.test/warungdemo'));
+    await waitFor(() => expect(block()).toHaveTextContent('Rp 150.000'));
+    expect(sheet.queryByText('Gagal memuat data')).toBeNull();
+    expect(screen.queryAllByTestId('balance-unknown')).toHaveLength(0);
+  });
+
+  it('"Coba Lagi" in place of the last sales reads today again', async () => {
+    renderAppAt(HomeRoute(), { clock: app.clock });
+    const sheet = within(await screen.findByTestId('dashboard-sheet'));
+    const retry = await sheet.findByRole('button', { name: 'Coba Lagi' });
+    online = true;
+    await userEvent.click(retry);
+    await waitFor(() => expect(sheet.getAllByTestId('last-sale')).toHaveLength(3));
+    await waitFor(() => expect(sheet.getByTestId('today-Produk Terlaris')).toHaveTextContent('Kopi Susu'));
+  });
+
+  it.each([
+    // the store answered, its first products did not: the store is active all the same
+    [
+      'the store read, its products failed',
+      'the store',
+      (): void => {
+        online = true;
+        productsFail = true;
+      },
+    ],
+    ['the store read failed', 'the unknown mark', (): void => undefined],
+    [
+      'no store',
+      'the activation',
+      (): void => {
+        online = true;
+        storeAnswer = left(WebStoreError.notFound);
+      },
+    ],
+  ] as const)('%s: the bar and the balance block show %s', async (_, shown, arrange) => {
+    arrange();
+    renderAppAt(HomeRoute(), { clock: app.clock });
+    await screen.findByTestId('dashboard-sheet');
+    await waitFor(() => expect(storeReads).toBe(1));
+    if (shown === 'the activation') {
+      await waitFor(() => expect(bar()).toHaveTextContent('Aktifkan Toko Online'));
+      expect(block()).toHaveTextContent('Aktifkan Toko Online');
+      return;
+    }
+    if (shown === 'the store') {
+      await waitFor(() => expect(bar()).toHaveTextContent('https://toko.kavari.test/warungdemo'));
+      await waitFor(() => expect(block()).toHaveTextContent('Rp 150.000'));
+    } else {
+      await waitFor(() => expect(within(bar()).getByTestId('balance-unknown')).toBeInTheDocument());
+      expect(within(block()).getByTestId('balance-unknown')).toBeInTheDocument();
+    }
+    expect(screen.queryByText('Aktifkan Toko Online')).toBeNull();
+  });
+
+  it('a tap on the balance of a store whose first products failed opens its balance page, which reads its history', async () => {
+    online = true;
+    productsFail = true;
+    const historyReads: unknown[] = [];
+    await replaceToken(BalanceHistoryUseCaseToken, {
+      execute: async (query: unknown) => {
+        historyReads.push(query);
+        return right(new BalanceHistoryResponse({ data: [], totalDebit: 0, totalCredit: 0, total: 0 }));
+      },
+    });
+    const router = renderAppAt(HomeRoute(), { clock: app.clock });
+    await waitFor(() => expect(block()).toHaveTextContent('Rp 150.000'));
+    await userEvent.click(screen.getByRole('button', { name: 'Saldo Toko Online' }));
+    await screen.findByTestId('cashless-balance-page');
+    expect(router.stack.at(-1)?.name).toBe('CashlessBalanceRoute');
+    await waitFor(() => expect(historyReads).toHaveLength(1));
+  });
+
+  it('a tap on the unknown store reads it again, and opens no activation', async () => {
+    const router = renderAppAt(HomeRoute(), { clock: app.clock });
+    await screen.findByTestId('dashboard-sheet');
+    await waitFor(() => expect(within(block()).getByTestId('balance-unknown')).toBeInTheDocument());
+    online = true;
+    await userEvent.click(screen.getByRole('button', { name: 'Saldo Toko Online' }));
+    await waitFor(() => expect(bar()).toHaveTextContent('https://toko.kavari.test/warungdemo'));
+    expect(storeReads).toBe(2);
+    expect(router.stack.at(-1)?.name).not.toBe('TokoOnlineRoute');
   });
 });

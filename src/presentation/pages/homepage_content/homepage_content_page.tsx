@@ -31,7 +31,10 @@ import {
   useAppBloc,
 } from '@/presentation/blocs/app_blocs';
 import { GetBalanceEvent } from '@/presentation/blocs/balance/get_balance_bloc';
-import { HomeNotificationEvent } from '@/presentation/blocs/home_notification/home_notification_bloc';
+import {
+  HomeNotificationEvent,
+  readFailedInboxAgain,
+} from '@/presentation/blocs/home_notification/home_notification_bloc';
 import {
   ReportQrisEvent,
   readFailedQrisSummaryAgain,
@@ -99,6 +102,7 @@ function useDashboardLoads(): { refresh: () => void } {
     if (isChartUnknown(finance.state)) fetchLastDay(finance, clock);
     readFailedQrisDetailAgain(qris);
     readFailedQrisSummaryAgain(qrisReport);
+    readFailedInboxAgain(notifications);
   });
   // ends at once: the indicator does not wait for any answer
   const refresh = () => {

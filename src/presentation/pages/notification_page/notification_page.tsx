@@ -8,11 +8,14 @@ import {
   type HomeNotificationBloc,
   HomeNotificationEvent,
   type HomeNotificationState,
+  isInboxUnknown,
 } from '@/presentation/blocs/home_notification/home_notification_bloc';
 import { NotificationDetailRoute } from '@/presentation/router/app_routes';
 import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
 import { appAssetUrl } from '@/presentation/widgets/app_asset';
 import { BackArrowIcon } from '@/presentation/widgets/back_arrow';
+import { LIST_PAGE_FAILED } from '@/presentation/widgets/list_footer';
+import { LoadFailed } from '@/presentation/widgets/load_failed';
 
 /** "d MMM yyyy, HH:mm", or nothing when the time cannot be written. */
 function queueTimeText(date: Date): string {
@@ -114,6 +117,20 @@ const sameBody = (a: ReturnType<typeof selectBody>, b: ReturnType<typeof selectB
 function NotificationBody({ bloc }: { bloc: HomeNotificationBloc }) {
   const router = useRouter();
   const { list } = useBlocSelector(bloc, selectBody, sameBody);
+  const unknown = useBlocSelector(bloc, isInboxUnknown);
+  // home reads the inbox again when the network returns
+  if (unknown)
+    return (
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <LoadFailed
+          fill
+          testId="page-error"
+          message={LIST_PAGE_FAILED}
+          onRetry={() => bloc.add(HomeNotificationEvent.fetched(true))}
+          readsAgainWhenOnline={false}
+        />
+      </div>
+    );
   if (list.length === 0) return <EmptyNotificationWidget />;
   return (
     <div data-testid="notification-list">

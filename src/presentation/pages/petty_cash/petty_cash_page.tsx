@@ -13,6 +13,7 @@ import { NVColors, NVContainedButton, NVLength, NVTextStyleExt, NVTypo, nvTextCs
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
 import {
+  isPettyCashReadFailed,
   PurchasingLoaderBloc,
   PurchasingLoaderEvent,
   type PurchasingLoaderState,
@@ -20,7 +21,8 @@ import {
 import { PettyCashFilterRoute } from '@/presentation/router/app_routes';
 import { AppSvgIcon, appAssetUrl } from '@/presentation/widgets/app_asset';
 import { AddFloatingButton } from '@/presentation/widgets/add_floating_button';
-import { ListPaging } from '@/presentation/widgets/list_footer';
+import { LIST_PAGE_FAILED, ListPaging } from '@/presentation/widgets/list_footer';
+import { LoadFailed } from '@/presentation/widgets/load_failed';
 import { WindowedList } from '@/presentation/widgets/windowed_list';
 import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
 import { AppChip } from '@/presentation/widgets/app_card';
@@ -289,7 +291,18 @@ function PettyCashListWidget({ state, marks }: { state: PurchasingLoaderState; m
         <LoadingIndicator />
       </div>
     );
-  if (state.errorList !== undefined || state.pettyCashList.length === 0)
+  // a read that failed is no empty list: the rows read before stay, with the retry after them
+  const failed = isPettyCashReadFailed(state);
+  if (failed && state.pettyCashList.length === 0)
+    return (
+      <LoadFailed
+        fill
+        testId="page-error"
+        message={LIST_PAGE_FAILED}
+        onRetry={() => loader.add(PurchasingLoaderEvent.fetchList(true))}
+      />
+    );
+  if (!failed && (state.errorList !== undefined || state.pettyCashList.length === 0))
     return (
       <div style={{ flex: 1, minHeight: 0 }}>
         <EmptyView keyword={state.keyword} marks={marks} />
@@ -312,9 +325,13 @@ function PettyCashListWidget({ state, marks }: { state: PurchasingLoaderState; m
               itemKey={(note, i) => note.id ?? `row-${i}`}
               renderItem={(note) => <PurchasingContent data={note} onTap={() => openForm(note)} />}
               // the loader reads one page at a time and drops a next page asked for meanwhile
-              paging={ListPaging.until(state.hasReachMax, () =>
-                loader.add(PurchasingLoaderEvent.fetchList(false)),
-              )}
+              paging={
+                failed
+                  ? ListPaging.failed(() => loader.add(PurchasingLoaderEvent.fetchList(false)))
+                  : ListPaging.until(state.hasReachMax, () =>
+                      loader.add(PurchasingLoaderEvent.fetchList(false)),
+                    )
+              }
             />
           </div>
         }

@@ -16,7 +16,7 @@ import {
 import { useBlocSelector, useBlocState } from '@/platform/bloc';
 import { useRouter, useStackRouter } from '@/platform/router';
 import { ReportQrisBlocEntry, useAppBloc } from '@/presentation/blocs/app_blocs';
-import { ReportQrisEvent } from '@/presentation/blocs/report_qris/report_qris_bloc';
+import { isQrisSummaryUnknown, ReportQrisEvent } from '@/presentation/blocs/report_qris/report_qris_bloc';
 import {
   QrisBalanceDetailRoute,
   QrisSubmissionFormRoute,
@@ -27,6 +27,7 @@ import {
   QrisSubmissionFormRouteArgs,
   TermAndConditionRouteArgs,
 } from '@/presentation/router/route_args';
+import { BalanceUnknown } from '@/presentation/widgets/balance_unknown';
 import { AppSvgIcon } from '@/presentation/widgets/app_asset';
 import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
 import { AppChip } from '@/presentation/widgets/app_card';
@@ -156,6 +157,10 @@ export function QrisBalance() {
   const bloc = useAppBloc(ReportQrisBlocEntry);
   const dateRange = useBlocSelector(bloc, (s) => s.dateRange);
   const summary = useBlocSelector(bloc, (s) => s.summaryEntity);
+  // a failed read's zeros are no totals: the unknown mark instead
+  const unknown = useBlocSelector(bloc, isQrisSummaryUnknown);
+  const amount = (value: number) =>
+    unknown ? <BalanceUnknown width={16} /> : NumX.toCurrencyFormatted(value);
   const hasRows = useBlocSelector(bloc, (s) => s.histories.length > 0);
   return (
     <section
@@ -170,7 +175,7 @@ export function QrisBalance() {
           Total Penjualan
         </div>
         <div data-testid="qris-total-sales" style={nvTextCss(NVTextStyleExt.bold(NVTypo.title))}>
-          {NumX.toCurrencyFormatted(summary.totalSales)}
+          {amount(summary.totalSales)}
         </div>
       </div>
       <div
@@ -186,14 +191,14 @@ export function QrisBalance() {
           iconPath={DONE_ICON}
           color={green}
           label="Diterima"
-          value={NumX.toCurrencyFormatted(summary.totalDebit)}
+          value={amount(summary.totalDebit)}
         />
         <div style={{ width: 1, background: NVColors.base.separator }} />
         <BalanceStats
           iconPath={WAITING_ICON}
           color={red}
           label="Menunggu"
-          value={NumX.toCurrencyFormatted(summary.totalCredit)}
+          value={amount(summary.totalCredit)}
         />
       </div>
       <NVOutlinedButton
@@ -241,6 +246,7 @@ const renderRow = (history: BalanceQrisHistoryEntity) => <QrisHistoryContent his
 export function QrisTransactionsHistory({ scroller }: { scroller: HTMLElement | null }) {
   const bloc = useAppBloc(ReportQrisBlocEntry);
   const state = useBlocState(bloc);
+  const summaryUnknown = isQrisSummaryUnknown(state);
   return (
     <section data-testid="qris-transactions-history" style={{ padding: `0 ${NVLength.w(16)}` }}>
       <BalanceHistoryTitle />
@@ -251,6 +257,16 @@ export function QrisTransactionsHistory({ scroller }: { scroller: HTMLElement | 
         renderRow={renderRow}
         // the bloc reads one next page at a time
         onNextPage={() => bloc.add(ReportQrisEvent.onFetchedBalance(false))}
+        // a failed summary read leaves the history unread: the summary's read reads both, and home
+        // reads it again when the network returns
+        onReadAgain={() =>
+          bloc.add(
+            summaryUnknown
+              ? ReportQrisEvent.onFetchSettlementSummary
+              : ReportQrisEvent.onFetchedBalance(true),
+          )
+        }
+        readsAgainWhenOnline={!summaryUnknown}
         scroller={scroller}
         empty={
           state.keyword !== '' ? (

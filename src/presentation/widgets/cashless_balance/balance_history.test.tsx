@@ -35,11 +35,12 @@ const rows = (count: number): Row[] =>
 type Given = Partial<BalanceHistoryState<Row>> & {
   readonly rows?: Row[];
   readonly onNextPage?: () => void;
+  readonly onReadAgain?: () => void;
 };
 
 /** The list over a history state of `given` (no rows, the last page read, no failure unless given). */
 function renderList(given: Given, clock = new FakeClock(new Date(2026, 0, 5))) {
-  const list = ({ rows: histories = [], onNextPage = () => {}, ...state }: Given) => (
+  const list = ({ rows: histories = [], onNextPage = () => {}, onReadAgain = () => {}, ...state }: Given) => (
     <WidgetClockProvider clock={clock}>
       <ScaffoldMessengerHost>
         <BalanceHistoryList
@@ -47,6 +48,7 @@ function renderList(given: Given, clock = new FakeClock(new Date(2026, 0, 5))) {
           numberOf={(r: Row) => r.no}
           renderRow={(r: Row) => <span data-testid="row">{`${r.no} ${r.total}`}</span>}
           onNextPage={onNextPage}
+          onReadAgain={onReadAgain}
           scroller={document.body}
           empty={<span>Transaksi kosong</span>}
         />
@@ -65,21 +67,55 @@ describe('BalanceHistoryList', () => {
       spinner: true,
       drawn: 0,
       empty: false,
+      failed: false,
     },
-    { name: 'no rows', props: { rows: [] }, spinner: false, drawn: 0, empty: true },
-    { name: 'the last page read', props: { rows: rows(3) }, spinner: false, drawn: 3, empty: false },
+    { name: 'no rows', props: { rows: [] }, spinner: false, drawn: 0, empty: true, failed: false },
+    {
+      name: 'the last page read',
+      props: { rows: rows(3) },
+      spinner: false,
+      drawn: 3,
+      empty: false,
+      failed: false,
+    },
     {
       name: 'more pages to come',
       props: { rows: rows(3), hasReachedMax: false },
       spinner: true,
       drawn: 3,
       empty: false,
+      failed: false,
     },
-  ])('$name', ({ props, spinner, drawn, empty }) => {
+    // a read that failed before any row is no empty history
+    {
+      name: 'the first page failed',
+      props: { rows: [], loadError: { message: 'Tidak ada koneksi internet' } },
+      spinner: false,
+      drawn: 0,
+      empty: false,
+      failed: true,
+    },
+    {
+      name: 'a read failed after rows',
+      props: { rows: rows(3), loadError: { message: 'Tidak ada koneksi internet' } },
+      spinner: false,
+      drawn: 3,
+      empty: false,
+      failed: false,
+    },
+  ])('$name', ({ props, spinner, drawn, empty, failed }) => {
     const { view } = renderList(props);
     expect(view.queryAllByRole('progressbar')).toHaveLength(spinner ? 1 : 0);
     expect(view.queryAllByTestId('row')).toHaveLength(drawn);
     expect(view.queryByText('Transaksi kosong') !== null).toBe(empty);
+    expect(view.queryByText('Gagal memuat data') !== null).toBe(failed);
+  });
+
+  it('"Coba Lagi" of a failed first page reads it again', () => {
+    const again = vi.fn();
+    const { view } = renderList({ rows: [], loadError: { message: 'x' }, onReadAgain: again });
+    act(() => view.getByRole('button', { name: 'Coba Lagi' }).click());
+    expect(again).toHaveBeenCalledTimes(1);
   });
 
   it('draws rows whose numbers repeat, each once, and asks for the next page near the end', () => {

@@ -1,7 +1,8 @@
 import { type ReactNode, useEffect, useMemo, useRef } from 'react';
 import { type NVColor, NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
 import { AppSvgIcon } from '@/presentation/widgets/app_asset';
-import { ListPaging } from '@/presentation/widgets/list_footer';
+import { LIST_PAGE_FAILED, ListPaging } from '@/presentation/widgets/list_footer';
+import { LoadFailed } from '@/presentation/widgets/load_failed';
 import { Spinner } from '@/presentation/widgets/spinner';
 import { getSnackBar, useOptionalScaffoldMessenger } from '@/presentation/widgets/snack_bar';
 import { WindowedList } from '@/presentation/widgets/windowed_list';
@@ -116,9 +117,16 @@ export interface BalanceHistoryListProps<T> {
   readonly scroller: HTMLElement | null;
   /** In place of the rows when there are none (an empty history, or a search without a match). */
   readonly empty: ReactNode;
+  /** Reads the first page again, where its read failed. */
+  readonly onReadAgain: () => void;
+  /** Off where the page reads the history again itself when the network returns. */
+  readonly readsAgainWhenOnline?: boolean;
 }
 
-/** The history's rows: a spinner while the first page loads, `empty` without rows, else the paged rows. */
+/**
+ * The history's rows: a spinner while the first page loads, the failure where a read failed
+ * before any row, `empty` without rows, else the paged rows.
+ */
 export function BalanceHistoryList<T>(props: BalanceHistoryListProps<T>) {
   const { numberOf } = props;
   const { histories: rows, loadError } = props.history;
@@ -132,6 +140,15 @@ export function BalanceHistoryList<T>(props: BalanceHistoryListProps<T>) {
   }, [loadError, messenger]);
 
   if (props.history.isLoading) return <Spinner size={32} />;
+  // a read that failed is no empty history
+  if (rows.length === 0 && loadError)
+    return (
+      <LoadFailed
+        message={LIST_PAGE_FAILED}
+        onRetry={props.onReadAgain}
+        readsAgainWhenOnline={props.readsAgainWhenOnline ?? true}
+      />
+    );
   if (rows.length === 0) return <>{props.empty}</>;
   return (
     <div style={{ paddingBottom: NVLength.w(16) }}>

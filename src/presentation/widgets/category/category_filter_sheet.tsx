@@ -4,8 +4,10 @@ import type { CategoryListEntity } from '@/domain/entities/category/category_lis
 import type { ProductCategory } from '@/domain/entities/product/product_filter';
 import { useBlocState } from '@/platform/bloc';
 import { type Router, useOverlay } from '@/platform/router';
-import type { GetCategoryBloc } from '@/presentation/blocs/category/category_blocs';
+import { type GetCategoryBloc, GetCategoryEvent } from '@/presentation/blocs/category/category_blocs';
 import { showAppBottomSheet } from '@/presentation/widgets/app_bottom_sheet';
+import { LIST_PAGE_FAILED } from '@/presentation/widgets/list_footer';
+import { LoadFailed } from '@/presentation/widgets/load_failed';
 import { Spinner } from '@/presentation/widgets/spinner';
 import { AppRadioBtn } from '@/presentation/widgets/selection_rows';
 
@@ -32,6 +34,14 @@ function CategoryRows({ bloc, selectedName }: { bloc: GetCategoryBloc; selectedN
   if (state.type === 'GetCategoryLoadingState') {
     return <Spinner padding={24} />;
   }
+  // a read that failed is no list without categories
+  if (state.type === 'GetCategoryErrorState')
+    return (
+      <LoadFailed
+        message={LIST_PAGE_FAILED}
+        onRetry={() => bloc.add(GetCategoryEvent.onGetCategoryWithoutPagination(true))}
+      />
+    );
   if (state.type !== 'GetCategorySuccessState') {
     return <div style={{ textAlign: 'center', padding: NVLength.w(16) }}>Tidak ada kategori</div>;
   }

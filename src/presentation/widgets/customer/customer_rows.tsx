@@ -47,9 +47,12 @@ export function CustomerRows({ onTap }: { onTap: (customer: CustomerEntity) => v
               </>
             )}
             // the loader reads one page at a time and drops a next page asked for meanwhile
-            paging={ListPaging.until(state.hasReachedMax, () =>
-              loader.add(CustomerLoaderEvent.fetched(false)),
-            )}
+            paging={
+              // a later page that failed is asked again from the end, the rows read stay
+              state.loadError
+                ? ListPaging.failed(() => loader.add(CustomerLoaderEvent.fetched(false)))
+                : ListPaging.until(state.hasReachedMax, () => loader.add(CustomerLoaderEvent.fetched(false)))
+            }
           />
         }
       />

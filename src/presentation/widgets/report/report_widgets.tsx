@@ -162,7 +162,8 @@ const FINANCE_INSETS: EdgeInsets = { left: 0, right: 0, top: 4, bottom: 4 };
 /** A finance summary row; a missing value reads "content". */
 export function FinanceSummaryContent(props: {
   readonly label: string;
-  readonly value?: string | undefined;
+  /** Text, or the unknown mark of a read that failed. */
+  readonly value?: ReactNode;
   readonly labelStyle?: NVTextStyle;
   readonly valueStyle?: NVTextStyle;
 }) {
@@ -177,7 +178,13 @@ export function FinanceSummaryContent(props: {
 }
 
 /** An income summary row: the label regular, the value bold. */
-export function IncomeSummaryContent({ label, value }: { readonly label: string; readonly value: string }) {
+export function IncomeSummaryContent({
+  label,
+  value,
+}: {
+  readonly label: string;
+  readonly value: ReactNode;
+}) {
   return <FinanceSummaryContent label={label} value={value} />;
 }
 

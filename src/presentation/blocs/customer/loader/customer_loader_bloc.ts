@@ -53,6 +53,10 @@ export const CustomerLoaderEvent = {
   isSortChanged: (sortBy: CustomerSort): CustomerLoaderEvent => ({ type: 'isSortChanged', sortBy }),
 } as const;
 
+/** The last read failed before any customer came: the list is no empty one. */
+export const isCustomerListUnknown = (state: CustomerLoaderState): boolean =>
+  state.loadError !== undefined && state.customers.length === 0;
+
 /**
  * The paged customer list. Events run as they arrive, so reads may overlap: only the answer of
  * the latest read is kept, and a next page asked for while any read is out is ignored (during a
@@ -96,6 +100,7 @@ export class CustomerLoaderBloc extends Bloc<CustomerLoaderEvent, CustomerLoader
         page: start.page + 1,
         hasReachedMax: rows.length < CUSTOMER_PAGE_SIZE,
         isLoading: false,
+        loadError: undefined,
       });
     } catch (error) {
       const loadError = error instanceof AppError ? error : new AppError(String(error));

@@ -13,6 +13,8 @@ import type { Clock } from '@/platform/clock/clock';
 export const PETTY_CASH_PAGE_SIZE = 10;
 /** The repository's answer to a page with no rows. */
 export const NO_PETTY_CASH_MESSAGE = 'Tidak ada data keuangan';
+/** The answer without rows at all. */
+const NO_NOTES_MESSAGE = 'Tidak ada kas kasir';
 const WEEK_MS = 604_800_000;
 
 export interface PurchasingLoaderFields {
@@ -70,6 +72,15 @@ export const PurchasingLoaderEvent = {
   }),
   searchChanged: (keyword: string): PurchasingLoaderEvent => ({ type: 'searchChanged', keyword }),
 } as const;
+
+/**
+ * The last read failed: the service gave neither notes nor its word that there are none, so the
+ * list is no empty one.
+ */
+export const isPettyCashReadFailed = (state: PurchasingLoaderState): boolean => {
+  const message = state.errorList?.message;
+  return message !== undefined && message !== NO_PETTY_CASH_MESSAGE && message !== NO_NOTES_MESSAGE;
+};
 
 /**
  * The Keuangan tab's paged list, one for the home shell's tabs. Events run as they arrive, so
@@ -147,7 +158,7 @@ export class PurchasingLoaderBloc extends Bloc<PurchasingLoaderEvent, Purchasing
     const rows = answer.value;
     if (rows.length === 0) {
       if (s.pettyCashList.length > 0) return s.copyWith({ hasReachMax: true, errorList: undefined });
-      return s.copyWith({ errorList: new AppError('Tidak ada kas kasir') });
+      return s.copyWith({ errorList: new AppError(NO_NOTES_MESSAGE) });
     }
     return s.copyWith({
       errorList: undefined,

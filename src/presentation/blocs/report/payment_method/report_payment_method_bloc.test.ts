@@ -103,6 +103,27 @@ describe('ReportPaymentMethodBloc', () => {
     expect(bloc.state.loadError).toBeUndefined();
   });
 
+  it.each([
+    ['a first read', [] as ReportPaymentMethodEvent[]],
+    [
+      'a read of another period',
+      [
+        ReportPaymentMethodEvent.getSummary(),
+        ReportPaymentMethodEvent.changeDateRange({ start: new Date(2024, 0, 1), end: new Date(2024, 0, 7) }),
+      ],
+    ],
+  ])('%s that fails holds no totals and says they are unknown', async (_, before) => {
+    const { bloc } = setup({
+      summary: [
+        ...(before.length > 0 ? [right(summary)] : []),
+        left(TransactionError.serverError(undefined, 500)),
+      ],
+    });
+    await send(bloc, ...before, ReportPaymentMethodEvent.getSummary());
+    expect(bloc.state.reportSummary).toBeUndefined();
+    expect(bloc.state.summaryFailed).toBe(true);
+  });
+
   it('keeps a failed list read in loadError until the next request', async () => {
     const failed = TransactionError.unexpectedError();
     const { bloc, states } = setup({ data: [left(failed), right(page())] });

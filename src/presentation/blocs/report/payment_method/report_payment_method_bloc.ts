@@ -43,6 +43,8 @@ export class ReportPaymentMethodState extends valueRecord<{
   readonly isFetching: boolean;
   /** The failure of the last list read; the next list request clears it. */
   readonly loadError: TransactionError | undefined;
+  /** The last summary read failed: no totals are known for the period and filter. */
+  readonly summaryFailed: boolean;
 }>('ReportPaymentMethodState', [
   'categoryPayment',
   'reportSummary',
@@ -51,6 +53,7 @@ export class ReportPaymentMethodState extends valueRecord<{
   'reportPaymentDetailEntity',
   'isFetching',
   'loadError',
+  'summaryFailed',
 ]) {
   static initial(now: Date = new Date()): ReportPaymentMethodState {
     return new ReportPaymentMethodState({
@@ -61,9 +64,14 @@ export class ReportPaymentMethodState extends valueRecord<{
       reportPaymentDetailEntity: undefined,
       isFetching: false,
       loadError: undefined,
+      summaryFailed: false,
     });
   }
 }
+
+/** One day's first page of payments failed: its empty summary is no answer of the service's. */
+export const isPaymentDetailUnknown = (state: ReportPaymentMethodState): boolean =>
+  state.loadError !== undefined && state.reportPaymentDetailEntity === undefined;
 
 export type ReportPaymentMethodEvent =
   | { readonly type: 'changeCategoryFilter'; readonly categoryPayment: number }
@@ -111,6 +119,9 @@ const methodOf = (categoryPayment: number) => (categoryPayment === ALL ? undefin
 
 /** The payment-method report: the filter, the period, the totals, one page of rows at a time. */
 export class ReportPaymentMethodBloc extends Bloc<ReportPaymentMethodEvent, ReportPaymentMethodState> {
+  /** The period and filter of the totals held. */
+  #summaryAsked: string | undefined;
+
   constructor(
     private readonly getSummary: Pick<GetReportPaymentSummaryUseCase, 'execute'>,
     private readonly getData: Pick<GetReportPaymentDataUseCase, 'execute'>,
@@ -141,15 +152,19 @@ export class ReportPaymentMethodBloc extends Bloc<ReportPaymentMethodEvent, Repo
       case 'getSummary': {
         patch({ isFetching: true });
         const { dateRange, categoryPayment } = this.state;
-        const result = await this.getSummary.execute(
-          formatDate(dateRange.end, 'yyyy-MM-dd'),
-          methodOf(categoryPayment),
-          formatDate(dateRange.start, 'yyyy-MM-dd'),
-        );
+        const end = formatDate(dateRange.end, 'yyyy-MM-dd');
+        const start = formatDate(dateRange.start, 'yyyy-MM-dd');
+        const asked = `${start} ${end} ${categoryPayment}`;
+        const result = await this.getSummary.execute(end, methodOf(categoryPayment), start);
+        if (result.kind === 'right') {
+          this.#summaryAsked = asked;
+          return patch({ reportSummary: result.value, isFetching: false, summaryFailed: false });
+        }
+        // the totals held stay where they are of the same period and filter; others are none of its
         return patch(
-          result.kind === 'right'
-            ? { reportSummary: result.value, isFetching: false }
-            : { isFetching: false },
+          this.#summaryAsked === asked
+            ? { isFetching: false, summaryFailed: false }
+            : { reportSummary: undefined, isFetching: false, summaryFailed: true },
         );
       }
       case 'getPaymentData': {

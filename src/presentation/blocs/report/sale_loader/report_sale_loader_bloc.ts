@@ -11,6 +11,10 @@ import { Bloc } from '@/platform/bloc';
 import type { Clock } from '@/platform/clock/clock';
 
 const PAGE_SIZE = 10;
+
+/** The period's first page failed: its empty summary and list are no answer of the service's. */
+export const isReportSaleUnknown = (state: ReportSaleLoaderState): boolean =>
+  state.errorOption !== undefined && state.page === 1;
 /** A fetch waits this long so a burst of scroll ends asks once. */
 const FETCH_DELAY_MS = 1000;
 

@@ -40,6 +40,15 @@ function copy<S extends object>(self: S, changes: Partial<Fields<S>>, make: (f: 
   return make({ ...(self as unknown as Fields<S>), isFetching: false, ...changes });
 }
 
+/**
+ * The first page of the period and filter failed: no summary or rows of them are known (those
+ * held are of an earlier period or filter).
+ */
+export const isPerProductReportUnknown = (state: {
+  readonly fetchResult: FetchResult | undefined;
+  readonly currPage: number;
+}): boolean => state.fetchResult?.kind === 'left' && state.currPage === 1;
+
 /** The report of all products; no value equality, so every emit reaches the page. */
 export class SaleReportProductState {
   readonly dateFilterRange!: DateTimeRange;

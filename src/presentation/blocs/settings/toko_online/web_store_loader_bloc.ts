@@ -13,6 +13,12 @@ import type { Product } from '@/domain/entities/product/product';
 import { type AppEvents, RefreshLinkOnlineStore } from '@/domain/events/app_events';
 import { Bloc } from '@/platform/bloc';
 
+/**
+ * What the reads have told of the merchant's store: not yet, a store (its first products may have
+ * failed after it), none (the service's "not found"), or nothing (the store's read failed).
+ */
+export type WebStoreStanding = 'unread' | 'active' | 'none' | 'unknown';
+
 export class WebStoreLoaderState {
   constructor(
     readonly webStore: WebStore = emptyWebStore,
@@ -36,9 +42,12 @@ export class WebStoreLoaderState {
     );
   }
 
-  /** A read has ended: with the store (not the placeholder a read starts from) or a failure. */
-  get isKnown(): boolean {
-    return !this.isLoading && (this.failureOption !== undefined || this.webStore !== emptyWebStore);
+  get standing(): WebStoreStanding {
+    if (this.isLoading) return 'unread';
+    // the placeholder a read starts from is no store
+    if (this.webStore !== emptyWebStore) return 'active';
+    if (this.failureOption === undefined) return 'unread';
+    return this.failureOption.type === 'notFound' ? 'none' : 'unknown';
   }
 
   get fullUrl(): string {
@@ -102,6 +111,13 @@ function safeToc(read: () => Record<string, string>): Record<string, string> {
   } catch {
     return {};
   }
+}
+
+/** Where a read of the store or of its first products failed, reads them again (the network is back). */
+export function readFailedStoreAgain(bloc: WebStoreLoaderBloc): void {
+  const { failureOption, isLoading } = bloc.state;
+  if (isLoading || failureOption === undefined || failureOption.type === 'notFound') return;
+  bloc.add(WebStoreLoaderEvent.fetched(false));
 }
 
 /** The merchant's web store, its first product page and the activation; `notFound` means no store yet. */

@@ -19,6 +19,7 @@ import { GetQrisDetailEvent } from '@/presentation/blocs/qris_submission/get_qri
 import { isQrisSummaryUnknown } from '@/presentation/blocs/report_qris/report_qris_bloc';
 import {
   WebStoreLoaderBloc,
+  WebStoreLoaderEvent,
   type WebStoreLoaderState,
 } from '@/presentation/blocs/settings/toko_online/web_store_loader_bloc';
 import {
@@ -170,11 +171,13 @@ function OnlineStoreBalance({ router }: { router: Router }) {
         <BalanceUnknown width={14} />
       </Chip>
     ) : null;
-  // only a failure leads to the activation: a store still loading opens the balance
-  const onTap = () =>
-    state.failureOption === undefined
-      ? openCashlessBalance(router, webStore)
-      : void router.push(TokoOnlineRoute());
+  // only the service's "no store" leads to the activation; a failed read is read again, and a store
+  // still loading opens the balance
+  const onTap = () => {
+    if (shown === 'activate') void router.push(TokoOnlineRoute());
+    else if (state.standing === 'unknown') webStore.add(WebStoreLoaderEvent.fetched(false));
+    else openCashlessBalance(router, webStore);
+  };
   return <BalaceInfoWidget title="Saldo Toko Online" content={content} onTap={onTap} />;
 }
 
@@ -225,16 +228,24 @@ function QuickActions({ router }: { router: Router }) {
   );
 }
 
-type OnlineStoreInfo = { text: string; icon?: string; onTextTap?: () => void; onIconTap?: () => void };
+type OnlineStoreInfo = {
+  text: ReactNode;
+  icon?: string;
+  onTextTap?: () => void;
+  onIconTap?: () => void;
+};
 
 function onlineStoreInfo(
   state: WebStoreLoaderState,
   router: Router,
   share: (link: string) => Promise<void>,
+  readAgain: () => void,
 ): OnlineStoreInfo {
   const activate = () => void router.push(TokoOnlineRoute());
   const shown = onlineStoreShown(state);
   if (shown === 'nothing') return { text: '' };
+  if (shown === 'unknown')
+    return { text: <BalanceUnknown width={16} color={NVColors.white} />, onTextTap: readAgain };
   if (shown === 'activate') {
     return {
       text: 'Aktifkan Toko Online',
@@ -253,8 +264,11 @@ function onlineStoreInfo(
 }
 
 function OnlineStoreCardWidget({ router }: { router: Router }) {
-  const state = useBlocState(useBloc(WebStoreLoaderBloc));
-  const info = onlineStoreInfo(state, router, useShareLink());
+  const webStore = useBloc(WebStoreLoaderBloc);
+  const state = useBlocState(webStore);
+  const info = onlineStoreInfo(state, router, useShareLink(), () =>
+    webStore.add(WebStoreLoaderEvent.fetched(false)),
+  );
   return (
     <div
       data-testid="online-store-bar"

@@ -15,6 +15,11 @@ const store = {
   readingAgain: new WebStoreLoaderState().copyWith({ webStore: activeStore, isLoading: true }),
   active: new WebStoreLoaderState().copyWith({ webStore: activeStore }),
   none: new WebStoreLoaderState().copyWith({ failureOption: WebStoreError.notFound }),
+  failed: new WebStoreLoaderState().copyWith({ failureOption: WebStoreError.unexpectedError() }),
+  productsFailed: new WebStoreLoaderState().copyWith({
+    webStore: activeStore,
+    failureOption: WebStoreError.serverError('Tidak ada koneksi internet'),
+  }),
 };
 const balance = {
   beforeRead: GetBalanceState.initial(),
@@ -41,6 +46,9 @@ describe('the home’s online store', () => {
     ['an active store and its balance', store.active, balance.read, 'store', 'amount'],
     ['an active store whose balance failed', store.active, balance.failed, 'store', 'unknown'],
     ['no store', store.none, balance.read, 'activate', 'activate'],
+    // a read that failed tells nothing of the store: never its activation
+    ['the store’s read failed', store.failed, balance.read, 'unknown', 'unknown'],
+    ['an active store whose first products failed', store.productsFailed, balance.read, 'store', 'amount'],
   ] as const)('%s: the bar shows %s, the balance block %s', (_, storeState, balanceState, bar, block) => {
     expect(onlineStoreShown(storeState)).toBe(bar);
     expect(onlineStoreBalanceShown(storeState, balanceState)).toBe(block);

@@ -1,12 +1,26 @@
 import { type GetBalanceState, isBalanceUnknown } from '@/presentation/blocs/balance/get_balance_bloc';
 import type { WebStoreLoaderState } from '@/presentation/blocs/settings/toko_online/web_store_loader_bloc';
 
-/** What the home shows of the online store: nothing until a read has told whether it is active. */
-export type OnlineStoreShown = 'nothing' | 'activate' | 'store';
+/**
+ * What the home shows of the online store: nothing until a read has told whether it is active,
+ * the activation only where the service said there is no store, the unknown mark where its read
+ * failed.
+ */
+export type OnlineStoreShown = 'nothing' | 'activate' | 'store' | 'unknown';
 
 export function onlineStoreShown(store: WebStoreLoaderState): OnlineStoreShown {
-  if (!store.isKnown) return 'nothing';
-  return store.failureOption === undefined ? 'store' : 'activate';
+  switch (store.standing) {
+    case 'unread':
+      return 'nothing';
+    case 'none':
+      return 'activate';
+    case 'unknown':
+      return 'unknown';
+    case 'active':
+      return 'store';
+    default:
+      return store.standing satisfies never;
+  }
 }
 
 /**

@@ -4,11 +4,14 @@ import { useBloc, useBlocState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
 import {
   isTodayUnknown,
+  readFailedTodayAgain,
   TransactionActorBloc,
 } from '@/presentation/blocs/transaction_actor/transaction_actor_bloc';
 import { ReportSaleDetailRoute, ReportSaleRoute } from '@/presentation/router/app_routes';
 import { AppSvgIcon } from '@/presentation/widgets/app_asset';
 import { BalanceUnknown } from '@/presentation/widgets/balance_unknown';
+import { LIST_PAGE_FAILED } from '@/presentation/widgets/list_footer';
+import { LoadFailed } from '@/presentation/widgets/load_failed';
 import { sectionHeading } from './finance_card';
 import { TransactionContent } from '@/presentation/widgets/report/transaction_content';
 
@@ -43,7 +46,7 @@ function TodayReportWidget({ title, value }: { title: string; value: string | un
 export function TodayReport() {
   const state = useBlocState(useBloc(TransactionActorBloc));
   const summary = state.saleTransaction.summary;
-  // the zeros of a read that failed are no figures; a failed best seller is "-" anyway
+  // the zeros and the "-" of a read that failed are no answers of the service's
   const unknown = isTodayUnknown(state);
   return (
     <section>
@@ -60,7 +63,10 @@ export function TodayReport() {
         />
       </div>
       <div style={{ height: NVLength.w(16) }} />
-      <TodayReportWidget title="Produk Terlaris" value={state.mostSoldProduct.productName} />
+      <TodayReportWidget
+        title="Produk Terlaris"
+        value={state.mostSoldProductUnknown ? undefined : state.mostSoldProduct.productName}
+      />
     </section>
   );
 }
@@ -68,7 +74,9 @@ export function TodayReport() {
 /** "TRANSAKSI TERAKHIR HARI INI": up to three of today's sales, newest first. */
 export function LastTransaction() {
   const router = useRouter();
-  const sales = useBlocState(useBloc(TransactionActorBloc)).saleTransaction.data;
+  const actor = useBloc(TransactionActorBloc);
+  const state = useBlocState(actor);
+  const sales = state.saleTransaction.data;
   return (
     <section>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
@@ -85,7 +93,14 @@ export function LastTransaction() {
         </button>
       </div>
       <div style={{ height: NVLength.w(12) }} />
-      {sales.length === 0 ? (
+      {isTodayUnknown(state) ? (
+        // the dashboard reads it again when the network returns
+        <LoadFailed
+          message={LIST_PAGE_FAILED}
+          onRetry={() => readFailedTodayAgain(actor)}
+          readsAgainWhenOnline={false}
+        />
+      ) : sales.length === 0 ? (
         <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: NVLength.w(8) }}>
           <AppSvgIcon asset="assets/icons/ic_report_menu.svg" width={20} />
           <span style={nvTextCss(NVTextStyleExt.withColor(NVTypo.body3, NVColors.neutral[600]))}>

@@ -114,7 +114,8 @@ describe('cash-in list', () => {
 describe('cash-out day', () => {
   it.each([
     { name: 'a failed later page keeps the notes and ends with the retry row', first: 10, retry: true },
-    { name: 'a failed first read shows no retry row', first: 0, retry: false },
+    // a read that failed before any note is no empty day: its failure and retry in the rows' place
+    { name: 'a failed first read shows its failure with one retry, no figure', first: 0, retry: true },
   ])('$name', async ({ first, retry }) => {
     notes = { 1: () => (first ? right(noteRows(first, 0)) : down()), 2: down };
     const view = await open(
@@ -125,5 +126,8 @@ describe('cash-out day', () => {
     expect(view.queryAllByTestId('cash-note-row')).toHaveLength(first);
     expect(view.queryAllByRole('button', { name: 'Coba Lagi' })).toHaveLength(retry ? 1 : 0);
     expect(view.queryByTestId('list-more')).toBeNull();
+    expect(
+      view.getByTestId('cash-day-summary').querySelectorAll('[data-testid="balance-unknown"]'),
+    ).toHaveLength(first ? 0 : 3);
   });
 });

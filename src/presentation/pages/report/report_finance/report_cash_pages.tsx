@@ -12,6 +12,8 @@ import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
 import {
+  isCashDayUnknown,
+  isCashListUnknown,
   ReportFinanceBloc,
   ReportFinanceEvent,
   type ReportFinanceState,
@@ -23,7 +25,9 @@ import { AppCard } from '@/presentation/widgets/app_card';
 import { AppScrollView } from '@/presentation/widgets/app_scroll_view';
 import { BackArrowIcon } from '@/presentation/widgets/back_arrow';
 import { LoadingIndicatorOverlay } from '@/presentation/widgets/dialogs';
-import { ListPaging } from '@/presentation/widgets/list_footer';
+import { BalanceUnknown } from '@/presentation/widgets/balance_unknown';
+import { LIST_PAGE_FAILED, ListPaging } from '@/presentation/widgets/list_footer';
+import { LoadFailed } from '@/presentation/widgets/load_failed';
 import {
   DatePickerAction,
   FinanceSummaryContent,
@@ -72,8 +76,18 @@ const dayEvent = (kind: Kind, day: Date, isRefresh: boolean) =>
     : ReportFinanceEvent.fetchDetailExpense(day, isRefresh);
 
 const trunc = (v: number | undefined) => String(Math.trunc(v ?? 0));
+/** Stands for a figure whose read failed. */
+const unknownFigure = <BalanceUnknown width={16} />;
 
-function Summary({ kind, summary }: { kind: Kind; summary: ReportPettyCashListSummaryEntity | undefined }) {
+function Summary({
+  kind,
+  summary,
+  unknown = false,
+}: {
+  kind: Kind;
+  summary: ReportPettyCashListSummaryEntity | undefined;
+  unknown?: boolean;
+}) {
   const t = TEXTS[kind];
   const Row = kind === 'income' ? IncomeSummaryContent : FinanceSummaryContent;
   return (
@@ -82,8 +96,8 @@ function Summary({ kind, summary }: { kind: Kind; summary: ReportPettyCashListSu
       <div style={{ margin: `${NVLength.w(8)} 0` }}>
         <Divider />
       </div>
-      <Row label={t.total} value={NumX.toCurrencyFormatted(summary?.total ?? 0)} />
-      <Row label={t.count} value={trunc(summary?.count)} />
+      <Row label={t.total} value={unknown ? unknownFigure : NumX.toCurrencyFormatted(summary?.total ?? 0)} />
+      <Row label={t.count} value={unknown ? unknownFigure : trunc(summary?.count)} />
     </section>
   );
 }
@@ -133,20 +147,28 @@ type DayRowProps = { readonly entry: ReportPettyCashListDataEntity; readonly onT
 export const IncomeContent = (p: DayRowProps) => <DayRow kind="income" {...p} />;
 export const PurchasingReportContent = (p: DayRowProps) => <DayRow kind="purchasing" {...p} />;
 
-type SummaryProps = { readonly summary: ReportPettyCashListSummaryEntity | undefined };
+type SummaryProps = {
+  readonly summary: ReportPettyCashListSummaryEntity | undefined;
+  readonly unknown?: boolean;
+};
 export const SummaryIncome = (p: SummaryProps) => <Summary kind="income" {...p} />;
 export const SummaryPurchasing = (p: SummaryProps) => <Summary kind="purchasing" {...p} />;
 
-/** The day rows, or the empty panel while no rows are held; a failed later page ends with a retry. */
+/**
+ * The day rows, the empty panel where the period has none, or the failure in their place; a failed
+ * later page ends with a retry.
+ */
 function DayBlock({
   kind,
   state,
   more,
+  reread,
   scroller,
 }: {
   kind: Kind;
   state: ReportFinanceState;
   more: () => void;
+  reread: () => void;
   scroller: HTMLElement | null;
 }) {
   const router = useRouter();
@@ -154,6 +176,7 @@ function DayBlock({
   const Row = kind === 'income' ? IncomeContent : PurchasingReportContent;
   const body = () => {
     if (state.isFetching) return <Spinner size={NVLength.w(28)} thickness={NVLength.w(3)} padding={12} />;
+    if (isCashListUnknown(state)) return <LoadFailed message={LIST_PAGE_FAILED} onRetry={reread} />;
     if (rows.length === 0 && state.pettyCashError)
       return <ReportEmpty title="Laporan Tidak Ditemukan" text={TEXTS[kind].hint} />;
     return (
@@ -230,12 +253,18 @@ function CashListBody({ kind, initial }: { kind: Kind; initial: DateTimeRange })
           child={
             <>
               {kind === 'income' ? (
-                <SummaryIncome summary={state.pettyCash.summary} />
+                <SummaryIncome summary={state.pettyCash.summary} unknown={isCashListUnknown(state)} />
               ) : (
-                <SummaryPurchasing summary={state.pettyCash.summary} />
+                <SummaryPurchasing summary={state.pettyCash.summary} unknown={isCashListUnknown(state)} />
               )}
               <div style={{ height: NVLength.w(20) }} />
-              <DayBlock kind={kind} state={state} more={more} scroller={area} />
+              <DayBlock
+                kind={kind}
+                state={state}
+                more={more}
+                reread={() => bloc.add(listEvent(kind, period, true))}
+                scroller={area}
+              />
             </>
           }
         />
@@ -281,22 +310,23 @@ function DayBody({ kind, day }: { kind: Kind; day: Date }) {
   const summary = state.detailPettyCash.summary;
   const notes = state.detailPettyCash.data ?? [];
   const regular = NVTypo.body2;
+  const unknown = isCashDayUnknown(state);
   const rows = (
     <>
       <FinanceSummaryContent
         label="Tanggal"
-        value={summary?.date ? formatDate(summary.date, 'dd MMMM yyyy') : undefined}
+        value={unknown ? unknownFigure : summary?.date ? formatDate(summary.date, 'dd MMMM yyyy') : undefined}
         valueStyle={regular}
       />
       <FinanceSummaryContent
         label={TEXTS[kind].dayCount}
-        value={summary ? String(summary.count) : undefined}
+        value={unknown ? unknownFigure : summary ? String(summary.count) : undefined}
         valueStyle={regular}
       />
       <FinanceSummaryContent
         label="Total"
         labelStyle={bold}
-        value={summary ? NumX.toCurrencyFormatted(summary.total) : undefined}
+        value={unknown ? unknownFigure : summary ? NumX.toCurrencyFormatted(summary.total) : undefined}
       />
     </>
   );
@@ -330,6 +360,9 @@ function DayBody({ kind, day }: { kind: Kind; day: Date }) {
             <span style={heading}>DATA TRANSAKSI</span>
             <Divider />
             <div style={{ height: NVLength.w(16) }} />
+            {unknown ? (
+              <LoadFailed message={LIST_PAGE_FAILED} onRetry={() => bloc.add(dayEvent(kind, day, true))} />
+            ) : null}
             <WindowedList
               items={notes}
               scrollParent={area}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { ReportFinanceBlocToken } from '@/presentation/blocs/report_finance/tokens';
 import { serviceLocator } from '@/core/service_locator/service_locator';
 import { NumX } from '@/core/utils/currency_formatter';
@@ -7,6 +7,7 @@ import { NVColors, NVLength, NVTextStyleExt, NVTypo, nvTextCss } from '@/nuvra';
 import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
 import {
+  isChartUnknown,
   ReportFinanceBloc,
   ReportFinanceEvent,
 } from '@/presentation/blocs/report_finance/report_finance_bloc';
@@ -15,7 +16,10 @@ import { AppSvgIcon } from '@/presentation/widgets/app_asset';
 import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
 import { AppScrollView } from '@/presentation/widgets/app_scroll_view';
 import { BackArrowIcon } from '@/presentation/widgets/back_arrow';
+import { BalanceUnknown } from '@/presentation/widgets/balance_unknown';
 import { LoadingIndicatorOverlay } from '@/presentation/widgets/dialogs';
+import { LIST_PAGE_FAILED } from '@/presentation/widgets/list_footer';
+import { LoadFailed } from '@/presentation/widgets/load_failed';
 import { DatePickerAction } from '@/presentation/widgets/report/report_widgets';
 import { getSnackBar, useOptionalScaffoldMessenger } from '@/presentation/widgets/snack_bar';
 import { lastSevenDays, showDateRangePicker } from '@/presentation/pages/report/report_period';
@@ -26,7 +30,15 @@ import { FinanceChart } from './finance_chart';
 const heading = nvTextCss(NVTextStyleExt.bold(NVTypo.caption));
 
 /** A finance total; with a tap action it shows a chevron and opens the report behind it. */
-export function SummaryCard({ title, value, onTap }: { title: string; value: string; onTap?: () => void }) {
+export function SummaryCard({
+  title,
+  value,
+  onTap,
+}: {
+  title: string;
+  value: ReactNode;
+  onTap?: () => void;
+}) {
   const body = (
     <>
       <span style={{ display: 'flex', flexDirection: 'column', gap: NVLength.w(4), flex: 1, minWidth: 0 }}>
@@ -90,8 +102,11 @@ const LEGEND = [3, 2, 1, 0].map((i) => {
 function FinanceBody({ period, onPeriod }: { period: DateTimeRange; onPeriod: (p: DateTimeRange) => void }) {
   const bloc = useBloc(ReportFinanceBloc);
   const chart = useBlocSelector(bloc, (s) => s.profitLossChart);
+  // a failed read's empty chart is no figure of the service's
+  const unknown = useBlocSelector(bloc, isChartUnknown);
   const router = useRouter();
-  const amount = (v: number | undefined) => NumX.toCurrencyFormatted(v ?? 0);
+  const amount = (v: number | undefined) =>
+    unknown ? <BalanceUnknown width={16} /> : NumX.toCurrencyFormatted(v ?? 0);
   const summary = chart.summary;
   return (
     <AppScrollView
@@ -113,7 +128,14 @@ function FinanceBody({ period, onPeriod }: { period: DateTimeRange; onPeriod: (p
             <span style={heading}>GRAFIK KEUANGAN</span>
             <div style={{ height: 1, margin: `${NVLength.w(10)} 0`, background: NVColors.base.separator }} />
           </div>
-          <FinanceChart chart={chart} start={period.start} />
+          {unknown ? (
+            <LoadFailed
+              message={LIST_PAGE_FAILED}
+              onRetry={() => bloc.add(ReportFinanceEvent.fetchProfitLossChart(period))}
+            />
+          ) : (
+            <FinanceChart chart={chart} start={period.start} />
+          )}
           <div data-testid="finance-legend" style={{ display: 'flex', justifyContent: 'space-between' }}>
             {LEGEND.map((l) => (
               <LegendIndicatorWidget key={l.title} title={l.title} color={l.color} />

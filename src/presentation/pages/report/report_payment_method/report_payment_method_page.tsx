@@ -12,6 +12,7 @@ import { NVColors, NVLength, type NVTextStyle, NVTextStyleExt, NVTypo, nvTextCss
 import { useBlocSelector, useBlocState } from '@/platform/bloc';
 import { type Router, useOverlay, useRouter } from '@/platform/router';
 import {
+  isPaymentDetailUnknown,
   PAYMENT_METHOD_FILTER,
   type ReportPaymentMethodBloc,
   ReportPaymentMethodEvent,
@@ -23,6 +24,8 @@ import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
 import { AppCard } from '@/presentation/widgets/app_card';
 import { showAppBottomSheet } from '@/presentation/widgets/app_bottom_sheet';
 import { BackArrowIcon } from '@/presentation/widgets/back_arrow';
+import { BalanceUnknown } from '@/presentation/widgets/balance_unknown';
+import { useNetworkBack } from '@/presentation/widgets/network_back';
 import { LoadingIndicatorOverlay } from '@/presentation/widgets/dialogs';
 import { IndicatorBadge } from '@/presentation/widgets/indicator_badge';
 import { PagedListView } from '@/presentation/widgets/paged_list_view';
@@ -45,7 +48,8 @@ const DEFAULT_METHODS = ['Tunai', 'Wallet', 'Transfer Bank', 'EDC', 'Lainnya'];
 /** A summary line: a missing title reads "Title", a missing content "content". */
 export function SummaryPaymentContent(props: {
   readonly title?: string | undefined;
-  readonly content?: string | undefined;
+  /** Text, or the unknown mark of a read that failed. */
+  readonly content?: ReactNode;
   readonly titleStyle?: NVTextStyle;
   readonly contentStyle?: NVTextStyle;
 }) {
@@ -69,15 +73,23 @@ export function SummaryPaymentContent(props: {
 
 const amount = (v: number | undefined) => NumX.toCurrencyFormatted(v ?? 0);
 
+/** `unknown`: the totals' read failed; each method shows the unknown mark, never "Rp 0". */
 export function SummaryPaymentMethodReport({
   summary,
+  unknown = false,
 }: {
   summary: readonly ReportPaymentSummaryEntity[] | undefined;
+  unknown?: boolean;
 }) {
   return (
     <section data-testid="report-summary">
       <ReportSectionHeader title="RINGKASAN" />
       <div style={{ padding: `${NVLength.w(8)} ${NVLength.w(16)}` }}>
+        {unknown
+          ? DEFAULT_METHODS.map((name) => (
+              <SummaryPaymentContent key={name} title={name} content={<BalanceUnknown width={16} />} />
+            ))
+          : null}
         {summary && summary.length === 0
           ? DEFAULT_METHODS.map((name) => <SummaryPaymentContent key={name} title={name} content="Rp 0" />)
           : null}
@@ -238,6 +250,10 @@ export function ReportPaymentMethodPage() {
   useEffect(() => {
     bloc.add(ReportPaymentMethodEvent.getSummary());
   }, [bloc]);
+  // the list's own failure block reads its page again; the totals are read here
+  useNetworkBack(() => {
+    if (bloc.state.summaryFailed) bloc.add(ReportPaymentMethodEvent.getSummary());
+  });
 
   const pickPeriod = async () => {
     const picked = await showDateRangePicker(router, bloc.state.dateRange);
@@ -288,7 +304,7 @@ export function ReportPaymentMethodPage() {
         }}
         header={
           <>
-            <SummaryPaymentMethodReport summary={state.reportSummary} />
+            <SummaryPaymentMethodReport summary={state.reportSummary} unknown={state.summaryFailed} />
             <div style={{ height: NVLength.w(16) }} />
             <ReportSectionHeader title="DATA TRANSAKSI" />
             <div style={{ height: NVLength.w(8) }} />
@@ -314,18 +330,20 @@ export function ReportPaymentMethodPage() {
 export function SummaryPaymentReportDetail({ state }: { state: ReportPaymentMethodState }) {
   const s = state.reportPaymentDetailEntity?.summary;
   const regular = NVTypo.body2;
+  // a failed read's empty summary is no answer: the unknown mark, never "0"
+  const unknown = isPaymentDetailUnknown(state) ? <BalanceUnknown width={16} /> : undefined;
   return (
     <section data-testid="report-summary">
       <ReportSectionHeader title="RINGKASAN" />
       <div style={{ padding: `${NVLength.w(8)} ${NVLength.w(16)}` }}>
         <SummaryPaymentContent
           title="Metode Pembayaran"
-          content={s?.methodName ?? '-'}
+          content={unknown ?? s?.methodName ?? '-'}
           contentStyle={regular}
         />
         <SummaryPaymentContent
           title="Jumlah Transaksi"
-          content={s?.count === undefined ? '0' : String(s.count)}
+          content={unknown ?? (s?.count === undefined ? '0' : String(s.count))}
           contentStyle={regular}
         />
         <SummaryPaymentContent
@@ -333,7 +351,11 @@ export function SummaryPaymentReportDetail({ state }: { state: ReportPaymentMeth
           content={formatDate(s?.date ?? new Date(), 'dd MMM yyyy')}
           contentStyle={regular}
         />
-        <SummaryPaymentContent title="Total Penjualan" titleStyle={bold} content={amount(s?.total)} />
+        <SummaryPaymentContent
+          title="Total Penjualan"
+          titleStyle={bold}
+          content={unknown ?? amount(s?.total)}
+        />
       </div>
     </section>
   );

@@ -10,6 +10,7 @@ import { NVColors, NVLength, NVTextStyleExt, NVTypo } from '@/nuvra';
 import { BlocProvider, useBloc, useBlocSelector, useBlocState } from '@/platform/bloc';
 import { type Router, useOverlay, useRouter } from '@/platform/router';
 import {
+  isReportSaleUnknown,
   ReportSaleLoaderBloc,
   ReportSaleLoaderEvent,
 } from '@/presentation/blocs/report/sale_loader/report_sale_loader_bloc';
@@ -19,6 +20,7 @@ import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
 import { showAppBottomSheet } from '@/presentation/widgets/app_bottom_sheet';
 import { AppScrollView } from '@/presentation/widgets/app_scroll_view';
 import { BackArrowIcon } from '@/presentation/widgets/back_arrow';
+import { BalanceUnknown } from '@/presentation/widgets/balance_unknown';
 import { DateRangePickerFilterAction } from '@/presentation/widgets/daterange_picker/date_range_picker_action';
 import { showDatePickerDialog } from '@/presentation/widgets/daterange_picker/show_date_picker_dialog';
 import { LoadingIndicatorOverlay } from '@/presentation/widgets/dialogs';
@@ -72,16 +74,32 @@ export function showTransactionSaleTypeSheet(router: Router, selected: number): 
   );
 }
 
-export function ReportSummary({ summary }: { summary: SaleTransactionSummary }) {
+/** `unknown`: the period's read failed, and its zeros are no figures: the unknown mark instead. */
+export function ReportSummary({
+  summary,
+  unknown = false,
+}: {
+  summary: SaleTransactionSummary;
+  unknown?: boolean;
+}) {
   const bold = NVTextStyleExt.bold(NVTypo.body2);
+  const figure = (text: string) => (unknown ? <BalanceUnknown width={16} /> : text);
   return (
     <section data-testid="report-summary">
       <ReportSectionHeader title="RINGKASAN" />
-      <SummaryContent label="Jumlah Transaksi" value={String(summary.totalTransaction)} valueStyle={bold} />
-      <SummaryContent label="Jumlah Produk" value={NumX.toNumberFormat(summary.quantity)} valueStyle={bold} />
+      <SummaryContent
+        label="Jumlah Transaksi"
+        value={figure(String(summary.totalTransaction))}
+        valueStyle={bold}
+      />
+      <SummaryContent
+        label="Jumlah Produk"
+        value={figure(NumX.toNumberFormat(summary.quantity))}
+        valueStyle={bold}
+      />
       <SummaryContent
         label="Nominal Penjualan"
-        value={NumX.toCurrencyFormatted(summary.totalSales)}
+        value={figure(NumX.toCurrencyFormatted(summary.totalSales))}
         valueStyle={bold}
       />
     </section>
@@ -94,7 +112,13 @@ export function ListReportTransactionWidget({ scroller }: { scroller: HTMLElemen
   const state = useBlocState(bloc);
   const router = useRouter();
   if (state.loadInProgress) return <Spinner size={NVLength.w(28)} thickness={NVLength.w(3)} padding={12} />;
-  if (state.errorOption) return <TransactionErrorWidget error={state.errorOption} />;
+  if (state.errorOption)
+    return (
+      <TransactionErrorWidget
+        error={state.errorOption}
+        onRetry={() => bloc.add(ReportSaleLoaderEvent.fetched(true))}
+      />
+    );
   const rows = state.saleTransaction.data;
   if (rows.length === 0) {
     return (
@@ -199,6 +223,7 @@ function PeriodHeader() {
 function ReportSaleBody() {
   const bloc = useBloc(ReportSaleLoaderBloc);
   const summary = useBlocSelector(bloc, (s) => s.saleTransaction.summary);
+  const unknown = useBlocSelector(bloc, isReportSaleUnknown);
   const [area, setArea] = useState<HTMLDivElement | null>(null);
   return (
     <AppScrollView
@@ -206,7 +231,7 @@ function ReportSaleBody() {
       onRefresh={async () => bloc.add(ReportSaleLoaderEvent.fetched(true))}
       child={
         <>
-          <ReportSummary summary={summary} />
+          <ReportSummary summary={summary} unknown={unknown} />
           <ReportTransaction scroller={area} />
         </>
       }

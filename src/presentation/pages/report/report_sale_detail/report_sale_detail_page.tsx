@@ -16,6 +16,7 @@ import { refundedChip, StatusChip, statusChip } from '@/presentation/widgets/rep
 import { SaleActionBar } from '@/presentation/widgets/sale_actions/sale_action_bar';
 import { detailActions, isRefunded, reportDetailRows } from './report_sale_detail_rules';
 import { Spinner } from '@/presentation/widgets/spinner';
+import { TransactionErrorWidget } from '@/presentation/widgets/transaction_error_widget';
 
 export function ReportDetailSummary({ transaction }: { transaction: Transaction }) {
   const chip = isRefunded(transaction) ? refundedChip() : statusChip(transaction.order.status);
@@ -73,11 +74,15 @@ export function ReportDetailTransaksi({ productItems }: { productItems: readonly
   );
 }
 
-function DetailBody() {
-  const state = useBlocState(useBloc(TransactionDetailLoaderBloc));
+function DetailBody({ readAgain }: { readAgain: (bloc: TransactionDetailLoaderBloc) => void }) {
+  const bloc = useBloc(TransactionDetailLoaderBloc);
+  const state = useBlocState(bloc);
   if (state.type === 'loadInProgress') {
     return <Spinner fill size={32} padding={0} />;
   }
+  // a read that failed is no empty page
+  if (state.type === 'loadFailure')
+    return <TransactionErrorWidget error={state.error} onRetry={() => readAgain(bloc)} />;
   if (state.type !== 'loadSuccess') return <div style={{ flex: 1 }} />;
   return (
     <>
@@ -113,7 +118,9 @@ export function ReportSaleDetailPage({ transactionId, startDate }: ReportSaleDet
         style={{ height: '100%', display: 'flex', flexDirection: 'column', background: NVColors.white }}
       >
         <AppBarContainer title="Detail Laporan Penjualan" leading={<BackArrowIcon />} />
-        <DetailBody />
+        <DetailBody
+          readAgain={(bloc) => bloc.add(TransactionDetailLoaderEvent.fetched(transactionId, startDate))}
+        />
       </div>
     </BlocProvider>
   );

@@ -11,6 +11,7 @@ import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '@/platform
 import { type Router, useOverlay, useRouter } from '@/platform/router';
 import {
   type FetchResult,
+  isPerProductReportUnknown,
   ReportProductCategory,
   SaleReportPerProductBloc,
   SaleReportProductDetailBloc,
@@ -22,7 +23,10 @@ import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
 import { showAppBottomSheet } from '@/presentation/widgets/app_bottom_sheet';
 import { AppScrollView } from '@/presentation/widgets/app_scroll_view';
 import { BackArrowIcon } from '@/presentation/widgets/back_arrow';
+import { BalanceUnknown } from '@/presentation/widgets/balance_unknown';
 import { LoadingIndicatorOverlay } from '@/presentation/widgets/dialogs';
+import { LIST_PAGE_FAILED } from '@/presentation/widgets/list_footer';
+import { LoadFailed } from '@/presentation/widgets/load_failed';
 import {
   DatePickerAction,
   ReportSectionHeader,
@@ -210,21 +214,25 @@ export function ReportSalesPerProductPage() {
 }
 
 export function ReportPerProductDetailSummary() {
-  const report = useBlocSelector(useBloc(SaleReportProductDetailBloc), (s) => s.detailReport);
-  const s = report?.summary;
-  const orDash = (t: string | undefined) => (t ? t : '-');
+  const bloc = useBloc(SaleReportProductDetailBloc);
+  const report = useBlocSelector(bloc, (s) => s.detailReport);
+  // a failed first read's "-" and "0" are no answers: the unknown mark instead
+  const unknown = useBlocSelector(bloc, isPerProductReportUnknown);
+  const s = unknown ? undefined : report?.summary;
+  const mark = unknown ? <BalanceUnknown width={16} /> : undefined;
+  const orDash = (t: string | undefined) => mark ?? (t ? t : '-');
   return (
     <section data-testid="report-summary">
       <ReportSectionHeader title="RINGKASAN" />
       <SummaryContent label="Nama Produk" value={orDash(s?.productName)} />
       <SummaryContent label="Kode SKU" value={orDash(s?.skuCode)} />
       <SummaryContent label="Kategori" value={orDash(s?.categoryName)} />
-      <SummaryContent label="Harga" value={s ? NumX.toCurrencyFormatted(s.priceUnit) : '0'} />
-      <SummaryContent label="Jumlah" value={s ? NumX.toNumberFormat(s.totalQty) : '0'} />
+      <SummaryContent label="Harga" value={mark ?? (s ? NumX.toCurrencyFormatted(s.priceUnit) : '0')} />
+      <SummaryContent label="Jumlah" value={mark ?? (s ? NumX.toNumberFormat(s.totalQty) : '0')} />
       <SummaryContent
         label="Total"
         labelStyle={bold}
-        value={s ? NumX.toCurrencyFormatted(s.total) : '0'}
+        value={mark ?? (s ? NumX.toCurrencyFormatted(s.total) : '0')}
         valueStyle={bold}
       />
     </section>
@@ -234,10 +242,17 @@ export function ReportPerProductDetailSummary() {
 export function ReportPerProductDetailTransaksi({ scroller }: { scroller: HTMLElement | null }) {
   const bloc = useBloc(SaleReportProductDetailBloc);
   const report = useBlocSelector(bloc, (s) => s.detailReport);
+  const unknown = useBlocSelector(bloc, isPerProductReportUnknown);
   const paging = useReportPaging(bloc, () => bloc.add(SaleReportProductDetailEvent.fetchNextPage()));
   return (
     <section>
       <ReportSectionHeader title="DATA TRANSAKSI" />
+      {unknown ? (
+        <LoadFailed
+          message={LIST_PAGE_FAILED}
+          onRetry={() => bloc.add(SaleReportProductDetailEvent.refresh())}
+        />
+      ) : null}
       <WindowedList
         items={report?.data ?? []}
         scrollParent={scroller}

@@ -10,12 +10,15 @@ import { type BlocBase, useBloc, useBlocSelector } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
 import {
   atLastPage,
+  isPerProductReportUnknown,
   SaleReportPerProductBloc,
   SaleReportProductEvent,
 } from '@/presentation/blocs/report/sale_product/sale_report_product_blocs';
 import { DetailSalesPerProductRoute, TransactionDetailRoute } from '@/presentation/router/app_routes';
 import { AppCard } from '@/presentation/widgets/app_card';
-import { ListPaging } from '@/presentation/widgets/list_footer';
+import { BalanceUnknown } from '@/presentation/widgets/balance_unknown';
+import { LIST_PAGE_FAILED, ListPaging } from '@/presentation/widgets/list_footer';
+import { LoadFailed } from '@/presentation/widgets/load_failed';
 import {
   ReportEmpty,
   ReportSectionHeader,
@@ -33,19 +36,23 @@ export function ReportEmptyPerProduct({ title, subtitle }: { title: string; subt
 }
 
 export function ReportSummaryPerProduct() {
-  const report = useBlocSelector(useBloc(SaleReportPerProductBloc), (s) => s.saleReport);
-  if (!report) return null;
+  const bloc = useBloc(SaleReportPerProductBloc);
+  const report = useBlocSelector(bloc, (s) => s.saleReport);
+  // the figures held are of another period or none at all: the unknown mark instead
+  const unknown = useBlocSelector(bloc, isPerProductReportUnknown);
+  if (!report && !unknown) return null;
+  const figure = (text: () => string) => (unknown || !report ? <BalanceUnknown width={16} /> : text());
   return (
     <section data-testid="report-summary">
       <ReportSectionHeader title="RINGKASAN" />
       <SummaryContent
         label="Jumlah Produk"
-        value={NumX.toNumberFormat(report.summary.quantity)}
+        value={figure(() => NumX.toNumberFormat(report?.summary.quantity ?? 0))}
         valueStyle={bold}
       />
       <SummaryContent
         label="Nominal Penjualan"
-        value={NumX.toCurrencyFormatted(report.summary.total)}
+        value={figure(() => NumX.toCurrencyFormatted(report?.summary.total ?? 0))}
         valueStyle={bold}
       />
     </section>
@@ -104,11 +111,14 @@ export function useReportPaging(bloc: BlocBase<PagedReport>, next: () => void): 
 export function ReportTransactionPerProduct({ scroller }: { scroller: HTMLElement | null }) {
   const bloc = useBloc(SaleReportPerProductBloc);
   const report = useBlocSelector(bloc, (s) => s.saleReport);
+  const unknown = useBlocSelector(bloc, isPerProductReportUnknown);
   const paging = useReportPaging(bloc, () => bloc.add(SaleReportProductEvent.fetchNextPage()));
   return (
     <section>
       <ReportSectionHeader title="DATA TRANSAKSI" />
-      {!report ? null : report.data.length === 0 ? (
+      {unknown ? (
+        <LoadFailed message={LIST_PAGE_FAILED} onRetry={() => bloc.add(SaleReportProductEvent.refresh())} />
+      ) : !report ? null : report.data.length === 0 ? (
         <ReportEmptyPerProduct
           title="Data Transaksi tidak ditemukan"
           subtitle="Pilih Periode Tanggal yang lain untuk menemukan Data Transaksi yang tersedia"

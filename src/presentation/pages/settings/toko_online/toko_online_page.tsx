@@ -105,7 +105,10 @@ function TokoOnlineBody({ started }: { started: boolean }) {
   // before the first load is sent there is nothing to show either
   if (isLoading || !started) return <LoadingIndicatorOverlay isLoading />;
   const failure = bloc.state.failureOption;
-  if (failure && failure.type !== 'notFound') return <WebStoreErrorWidget failure={failure} />;
+  if (failure && failure.type !== 'notFound')
+    return (
+      <WebStoreErrorWidget failure={failure} onRetry={() => bloc.add(WebStoreLoaderEvent.fetched(true))} />
+    );
   return <TokoOnlinePageView order={tokoOnlineViewOrder(failure)} />;
 }
 

@@ -22,6 +22,7 @@ import {
   productLines,
 } from './transaction_detail_rules';
 import { Spinner } from '@/presentation/widgets/spinner';
+import { TransactionErrorWidget } from '@/presentation/widgets/transaction_error_widget';
 
 const divider = (
   <div style={{ height: 1, background: NVColors.neutral[100], margin: `${NVLength.w(8)} 0` }} />
@@ -115,18 +116,14 @@ export function TransactionPriceInfoWidget({ transaction }: { transaction: Trans
   );
 }
 
-function DetailBody() {
-  const state = useBlocState(useBloc(TransactionDetailLoaderBloc));
+function DetailBody({ readAgain }: { readAgain: (bloc: TransactionDetailLoaderBloc) => void }) {
+  const bloc = useBloc(TransactionDetailLoaderBloc);
+  const state = useBlocState(bloc);
   if (state.type === 'loadInProgress') {
     return <Spinner fill size={32} padding={0} />;
   }
-  if (state.type === 'loadFailure') {
-    return (
-      <div style={{ flex: 1, display: 'grid', placeItems: 'center', ...nvTextCss(NVTypo.body2) }}>
-        Terjadi kesalahan
-      </div>
-    );
-  }
+  if (state.type === 'loadFailure')
+    return <TransactionErrorWidget error={state.error} onRetry={() => readAgain(bloc)} />;
   if (state.type !== 'loadSuccess') return <div style={{ flex: 1 }} />;
   const { transaction } = state;
   const badge = detailBadge(transaction);
@@ -177,7 +174,9 @@ export function TransactionDetailPage({
         style={{ height: '100%', display: 'flex', flexDirection: 'column', background: NVColors.white }}
       >
         <AppBarContainer.primary title="Detail Pesanan" leading={<BackArrowIcon />} />
-        <DetailBody />
+        <DetailBody
+          readAgain={(bloc) => bloc.add(TransactionDetailLoaderEvent.fetched(transactionId, startDateTime))}
+        />
       </div>
     </BlocProvider>
   );

@@ -153,7 +153,10 @@ export function OrderListWidget({ onOrderTap }: { onOrderTap: OrderTapAction }) 
   }
   // a failed read shows as such, also on an empty first page, and a pull tries again
   const placeholder = errorOption ? (
-    <TransactionErrorWidget error={errorOption} />
+    <TransactionErrorWidget
+      error={errorOption}
+      onRetry={() => loader.add(OrderLoaderEvent.fetchedList(true))}
+    />
   ) : orderList.data.length === 0 ? (
     <EmptyData
       imagePath="assets/images/order_empty.png"

@@ -158,7 +158,14 @@ export function ListTransactionWidget() {
       )}
       paging={failed ? ListPaging.failed(fetchNext) : ListPaging.until(state.hasReachedMax, fetchNext)}
       onRefresh={() => loader.add(TransactionLoaderEvent.fetched(true))}
-      placeholder={firstPageFailed ? <TransactionErrorWidget error={failed} /> : undefined}
+      placeholder={
+        firstPageFailed ? (
+          <TransactionErrorWidget
+            error={failed}
+            onRetry={() => loader.add(TransactionLoaderEvent.fetched(true))}
+          />
+        ) : undefined
+      }
     />
   );
 }

@@ -196,7 +196,12 @@ function QrisBody({ qrisTransaction }: { qrisTransaction: QrisTransaction }) {
       />
       <div style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         {sale.type === 'loadInProgress' ? <LoadingIndicator /> : null}
-        {sale.type === 'loadFailure' ? <TransactionErrorWidget error={sale.error} /> : null}
+        {sale.type === 'loadFailure' ? (
+          <TransactionErrorWidget
+            error={sale.error}
+            onRetry={() => loader.add(TransactionDetailLoaderEvent.fetched(transactionId, new Date()))}
+          />
+        ) : null}
         {sale.type === 'loadSuccess' ? (
           <div
             style={{ display: 'flex', flexDirection: 'column', gap: NVLength.w(16), padding: NVLength.w(16) }}
