@@ -125,6 +125,8 @@ test.describe('the build kept on the device', () => {
   // the server's worker script is one file for every test: one new build at a time
   test.describe('a new build on the server', () => {
     test.describe.configure({ mode: 'default' });
+    // a worker's install and each takeover are seconds on a busy machine
+    test.slow();
 
     test('a new build waits while the app runs in any window, and is taken at the next start or reload', async ({
       page,
@@ -182,16 +184,19 @@ test.describe('the build kept on the device', () => {
         await second.goto('/');
         await expect(
           second.getByText(HELD_ELSEWHERE).or(second.getByTestId('home-content-page')),
-        ).toBeVisible();
+        ).toBeVisible({ timeout: 20_000 });
         // the first starts again: the gate now asks for an update, in whichever window runs the app
         await page.reload();
         const sheet = (p: Page) => p.getByTestId('update-sheet');
         let gated = page;
         await expect
-          .poll(async () => {
-            for (const p of [page, second]) if (await sheet(p).isVisible()) gated = p;
-            return sheet(gated).isVisible();
-          })
+          .poll(
+            async () => {
+              for (const p of [page, second]) if (await sheet(p).isVisible()) gated = p;
+              return sheet(gated).isVisible();
+            },
+            { timeout: 20_000 },
+          )
           .toBe(true);
         await Promise.all([
           gated.waitForEvent('load'),
