@@ -18,6 +18,12 @@ test.use({ serviceWorkers: 'allow' });
 // the home shell comes with the features
 const HOME_SHELL_CODE = /\/assets\/signed_in-[^/]*\.js/;
 const CRASHED = 'Terjadi kesalahan. Silakan muat ulang aplikasi.';
+const HELD_ELSEWHERE = 'Aplikasi sudah terbuka di tab lain';
+const FORCED = JSON.stringify({
+  minimum_app_version: '9.0.0',
+  disabled_app_version: [],
+  latest_store_version: '9.0.0',
+});
 // what the next build's worker answers, where today's answers nothing
 const NEXT_BUILD = `
 self.addEventListener('message', (event) => {
@@ -116,42 +122,119 @@ test.describe('the build kept on the device', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a new build waits while the app runs in any window, and is taken at the next start or reload', async ({
+  // the server's worker script is one file for every test: one new build at a time
+  test.describe('a new build on the server', () => {
+    test.describe.configure({ mode: 'default' });
+    // a worker's install and each takeover are seconds on a busy machine
+    test.slow();
+
+    test('a new build waits while the app runs in any window, and is taken at the next start or reload', async ({
+      page,
+      context,
+    }) => {
+      await signedInWithBuildKept(page);
+      const published = publishNextBuild();
+      try {
+        // as the browser does at each start (here at once): the new build is fetched, and waits
+        await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
+        await expect.poll(() => waitingBuild(page), { timeout: 20_000 }).toBe('installed');
+        expect(await servingBuild(page)).toBe('first build');
+
+        // the sale goes on in the build it began in
+        await tabBar(page).getByRole('button', { name: 'Penjualan' }).click();
+        await expect(page.getByTestId('transaction-main-page')).toBeVisible();
+        // a window started meanwhile leaves the running one's build alone
+        const second = await context.newPage();
+        await second.goto('/');
+        // its start is over: it shows home, or that the first window holds the database
+        await expect(
+          second.getByText('Aplikasi sudah terbuka di tab lain').or(second.getByTestId('home-content-page')),
+        ).toBeVisible();
+        expect(await servingBuild(page)).toBe('first build');
+        expect(await servingBuild(second)).toBe('first build');
+        expect(await waitingBuild(second)).toBe('installed');
+        await second.close();
+
+        // a reload starts the app again: alone now, it takes the new build before anything runs
+        await page.reload();
+        // the new worker takes over before the app starts: on a busy machine that is seconds
+        await expect(tabBar(page).getByRole('button', { name: 'Beranda' })).toBeVisible({ timeout: 20_000 });
+        await expect.poll(() => servingBuild(page)).toBe('next build');
+        expect(await waitingBuild(page)).toBe('none');
+      } finally {
+        published.undo();
+      }
+    });
+
+    test('"Update" of the forced-update sheet leaves a new build waiting while another window runs the one before', async ({
+      page,
+      context,
+      sandbox,
+    }) => {
+      await signedInWithBuildKept(page);
+      const published = publishNextBuild();
+      try {
+        await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
+        await expect.poll(() => waitingBuild(page), { timeout: 20_000 }).toBe('installed');
+        await sandbox.remoteConfig({ app_version: FORCED });
+        // the configuration fetched at the sign-in is asked for again at the next start
+        await page.evaluate(() => localStorage.removeItem('pref.remote_config.fetched_at'));
+        // a second window: it runs the first build too
+        const second = await context.newPage();
+        await second.goto('/');
+        await expect(
+          second.getByText(HELD_ELSEWHERE).or(second.getByTestId('home-content-page')),
+        ).toBeVisible({ timeout: 20_000 });
+        // the first starts again: the gate now asks for an update, in whichever window runs the app
+        await page.reload();
+        const sheet = (p: Page) => p.getByTestId('update-sheet');
+        let gated = page;
+        await expect
+          .poll(
+            async () => {
+              for (const p of [page, second]) if (await sheet(p).isVisible()) gated = p;
+              return sheet(gated).isVisible();
+            },
+            { timeout: 20_000 },
+          )
+          .toBe(true);
+        await Promise.all([
+          gated.waitForEvent('load'),
+          sheet(gated).getByRole('button', { name: 'Update' }).click(),
+        ]);
+        // the update's reload started over: each window is on the gate or the cover again
+        for (const p of [page, second]) {
+          await expect(sheet(p).or(p.getByText(HELD_ELSEWHERE))).toBeVisible({ timeout: 20_000 });
+        }
+        // no window was left on a build whose files the new one's worker would drop
+        expect(await servingBuild(page)).toBe('first build');
+        expect(await servingBuild(second)).toBe('first build');
+        expect(await waitingBuild(gated)).toBe('installed');
+
+        // alone now, its "Update" takes the new build
+        await second.close();
+        await sheet(page).getByRole('button', { name: 'Update' }).click();
+        // it loads again, and once more as its start takes the new build
+        await expect
+          .poll(() => servingBuild(page).catch(() => 'loading again'), { timeout: 20_000 })
+          .toBe('next build');
+        await expect(sheet(page)).toBeVisible({ timeout: 20_000 });
+        expect(await waitingBuild(page)).toBe('none');
+      } finally {
+        published.undo();
+      }
+    });
+  });
+
+  test("the device keeps the page's entry file under its own address, so a kept build is told from another", async ({
     page,
-    context,
   }) => {
     await signedInWithBuildKept(page);
-    const published = publishNextBuild();
-    try {
-      // as the browser does at each start (here at once): the new build is fetched, and waits
-      await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
-      await expect.poll(() => waitingBuild(page), { timeout: 20_000 }).toBe('installed');
-      expect(await servingBuild(page)).toBe('first build');
-
-      // the sale goes on in the build it began in
-      await tabBar(page).getByRole('button', { name: 'Penjualan' }).click();
-      await expect(page.getByTestId('transaction-main-page')).toBeVisible();
-      // a window started meanwhile leaves the running one's build alone
-      const second = await context.newPage();
-      await second.goto('/');
-      // its start is over: it shows home, or that the first window holds the database
-      await expect(
-        second.getByText('Aplikasi sudah terbuka di tab lain').or(second.getByTestId('home-content-page')),
-      ).toBeVisible();
-      expect(await servingBuild(page)).toBe('first build');
-      expect(await servingBuild(second)).toBe('first build');
-      expect(await waitingBuild(second)).toBe('installed');
-      await second.close();
-
-      // a reload starts the app again: alone now, it takes the new build before anything runs
-      await page.reload();
-      // the new worker takes over before the app starts: on a busy machine that is seconds
-      await expect(tabBar(page).getByRole('button', { name: 'Beranda' })).toBeVisible({ timeout: 20_000 });
-      await expect.poll(() => servingBuild(page)).toBe('next build');
-      expect(await waitingBuild(page)).toBe('none');
-    } finally {
-      published.undo();
-    }
+    const kept = await page.evaluate(async () => {
+      const entry = document.querySelector<HTMLScriptElement>('script[type="module"][src]')?.src ?? '';
+      return [entry !== '', (await caches.match(entry)) !== undefined];
+    });
+    expect(kept).toEqual([true, true]);
   });
 
   test('the server sends hashed files for good, the page and the worker to be asked again', async ({

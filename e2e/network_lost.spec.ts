@@ -186,12 +186,18 @@ test.describe("the back-end calls' code, fetched with the first call", () => {
       return cut ? route.abort('internetdisconnected') : route.continue();
     });
     const loads = pageLoads(page);
+    const lost = page.getByRole('status').filter({ hasText: 'Tidak ada koneksi internet' });
+    const progress = page.getByTestId('login-sync-progress');
     await logIn(page);
-    await expect(page.getByRole('status').filter({ hasText: 'Tidak ada koneksi internet' })).toBeVisible();
+    await expect(lost).toBeVisible();
     await expect(page).toHaveURL(/\/login-page$/);
-    // still cut: the next "Masuk" fails the same way, with no reload
+    // still cut: the next "Masuk" fails the same way, with no reload. The first one's notice may
+    // still be up: this one has failed once its fetch of the code was refused and its sign-in ended
+    const before = asked;
     await page.getByRole('button', { name: 'Masuk', exact: true }).click();
-    await expect(page.getByRole('status').filter({ hasText: 'Tidak ada koneksi internet' })).toBeVisible();
+    await expect.poll(() => asked).toBeGreaterThan(before);
+    await expect(progress).toHaveCount(0);
+    await expect(lost).toBeVisible();
     expect(loads()).toBe(1);
     cut = false;
     await page.getByRole('button', { name: 'Masuk', exact: true }).click();

@@ -2,7 +2,7 @@
 // device: the page's later code is gone from the server.
 import type { Route } from '@playwright/test';
 import { expect, type Page, test } from './fixture';
-import { OWNER } from './home_steps';
+import { logInAgainWithoutTakeover, OWNER } from './home_steps';
 
 const HASHED = /\/assets\/[^/]+$/;
 
@@ -85,17 +85,15 @@ test('a sign-in on a page whose build was replaced says a new version is there, 
 
   await deployed.serveAgain();
   // the file that failed answers again here (this build stands in for the new one), so the app's
-  // own retry of it may reload before the tap does
-  await cover
+  // own retry of it may load the page again before the tap does: either load will do
+  const reloaded = page.waitForEvent('load');
+  void cover
     .getByRole('button', { name: 'Muat Ulang' })
-    .click({ timeout: 5000 })
-    .catch(() => expect(cover).toHaveCount(0));
-  await expect(page).toHaveURL(/\/login-page$/);
+    .click()
+    .catch(() => undefined);
+  await reloaded;
   await expect(cover).toHaveCount(0);
-  await page.getByRole('textbox', { name: 'Email' }).fill(OWNER.email);
-  await page.getByRole('textbox', { name: 'Kata Sandi' }).fill(OWNER.password);
-  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
-  await expect(page).toHaveURL(/\/home$/);
+  await logInAgainWithoutTakeover(page);
 });
 
 test('later code that cannot come for want of network is no new version', async ({ page }) => {

@@ -35,6 +35,8 @@ import { RegisterDeviceApiImpl } from '@/data/datasources/remote/device/register
 import { RegisDeviceRepoToken } from '@/domain/repositories/device/tokens';
 import { RegisDeviceRepoImpl } from '@/data/repository_impls/device/regis_device_repo_impl';
 import { SignInCodeTokens } from './sign_in_code_tokens';
+import { AccountRepositoryToken } from '@/domain/repositories/account/tokens';
+import { AccountRepoImpl } from '@/data/repository_impls/account/account_repo_impl';
 
 function platform(overrides: Partial<AppPlatform> = {}): AppPlatform {
   const clock = new FakeClock();
@@ -88,6 +90,8 @@ describe('configureDependencies', () => {
 
   it('yields the implementing class of an interface, a new object at every lookup', async () => {
     const sl = await initServiceLocator(new ServiceLocator(), appRegistrationModules(platform()));
+    expect(sl.isRegistered(AccountRepositoryToken)).toBe(false);
+    // the account's classes come with the sign-in's code, before the features' registrations
     await sl.whenDeferredRegistered();
     // the device registration's and the Apple sign-in's classes come with the sign-in's code
     expect(sl.isRegistered(RegisDeviceRepoToken)).toBe(false);
@@ -100,6 +104,7 @@ describe('configureDependencies', () => {
       [RegisDeviceRepoToken, RegisDeviceRepoImpl],
       [RegisterDeviceApiToken, RegisterDeviceApiImpl],
       [AppleAccountPrefToken, AppleAccountPref],
+      [AccountRepositoryToken, AccountRepoImpl],
     ] as const;
     for (const [t, implementation] of cases) {
       const first = sl.get<unknown>(t);

@@ -1,6 +1,4 @@
 import { AccountDataAccessImpl } from '@/data/datasources/local/account/account_data_access';
-import { BusinessDataAccess } from '@/data/datasources/local/business/business_data_access';
-import { deferredAccountRepository } from '@/data/repository_impls/account/deferred_account_repo';
 import { GoogleSsoRepoImpl } from '@/data/repository_impls/sso/google_sso_repo_impl';
 import { type MenuPrivileges, UserMenuRepoImpl } from '@/data/repository_impls/user_menu/user_menu_repo_impl';
 import { GetAccountDetail } from '@/domain/usecases/account/get_account_detail';
@@ -15,16 +13,16 @@ import type { SsoProvider } from '@/platform/sso/sso_provider';
 import { LoginBloc } from '@/presentation/blocs/login/login_bloc';
 import { LoginSyncBloc } from '@/presentation/blocs/login_sync/login_sync_bloc';
 import type { LocalFiles } from '@/platform/local_files/local_files';
-import { UserClientToken } from '@/core/http_client/tokens';
 import { userMenu } from '@/core/utils/user_menu_role';
 import { AnalyticEventLoggerToken } from '@/core/analytics/tokens';
 import { AppEventsToken } from '@/domain/events/tokens';
 import type { TransactionRepository } from '@/domain/repositories/transaction/transaction_repository';
 import type { TransactionError } from '@/domain/entities/transaction/transaction_error';
 import { CONNECTION_ERROR_MESSAGE } from '@/core/errors/connection_error';
-import { left } from '@/platform/either/either';
+import { type Either, left } from '@/platform/either/either';
+import type { AppError } from '@/platform/errors/app_error';
 import { SsoError } from '@/domain/entities/sso/sso_error';
-import { afterSignInCode, loadSignInCode, SignInCodeTokens } from './sign_in_code_tokens';
+import { afterSignInCode, connectionFailure, loadSignInCode, SignInCodeTokens } from './sign_in_code_tokens';
 import type { RegistrationModule, ServiceLocator } from '@/core/service_locator/service_locator';
 import { AccountDataAccessToken } from '@/data/datasources/local/account/tokens';
 import { AccountRepositoryToken } from '@/domain/repositories/account/tokens';
@@ -40,7 +38,6 @@ import { UserMenuOnLoginToken } from '@/domain/usecases/user_menu/tokens';
 import { IdentifyUserSessionToken, UpdateUserSessionToken } from '@/domain/usecases/session/tokens';
 import { LoginSsoToken, LoginToken } from '@/domain/usecases/auth/tokens';
 import { RegisterDeviceToken } from '@/domain/usecases/device/tokens';
-import { SessionRepositoryToken } from '@/data/repository_impls/session/tokens';
 
 export interface LoginFlowModuleDeps {
   readonly preferences: () => Preferences;
@@ -92,26 +89,35 @@ export function loginFlowModule(deps: LoginFlowModuleDeps): RegistrationModule {
       );
 
       sl.registerFactory(AccountDataAccessToken, () => new AccountDataAccessImpl(deps.preferences()));
-      // the login form does not read the account: its code loads with the sync's first read
-      sl.registerFactory(AccountRepositoryToken, (s) =>
-        deferredAccountRepository(async () => {
-          const [{ AccountRepoImpl }, { AccountApiImpl }, { BankAccountStore }] = await Promise.all([
-            import('@/data/repository_impls/account/account_repo_impl'),
-            import('@/data/datasources/remote/account/account_api'),
-            import('@/data/datasources/local/bank_account/bank_account_store'),
-          ]);
-          return new AccountRepoImpl({
-            api: new AccountApiImpl(s.get(UserClientToken), deps.localFiles),
-            accountData: s.get(AccountDataAccessToken),
-            businessData: new BusinessDataAccess(deps.preferences()),
-            sessions: s.get(SessionRepositoryToken),
-            bankAccounts: new BankAccountStore(deps.preferences()),
-            storageHostFragment: deps.storageHostFragment?.() ?? '',
-          });
-        }),
+      // the login form does not read the account: its code comes with the sign-in's, registered
+      // at the sync's first read, and before the features' registrations, which look it up as they are
+      sl.registerLazySingletonAsync(SignInCodeTokens.account, async (s) => {
+        const { accountModule } = await loadSignInCode();
+        accountModule(deps).register(s);
+        return true;
+      });
+      sl.deferModules(async () => {
+        await sl.getAsync(SignInCodeTokens.account);
+        return [];
+      });
+      const afterAccountCode = <T>(run: () => Promise<Either<AppError, T>>) =>
+        afterSignInCode(sl, SignInCodeTokens.account, connectionFailure, run);
+      sl.registerFactory(
+        GetAccountDetailToken,
+        (s) =>
+          new GetAccountDetail({
+            getUserDetail: (named) =>
+              afterAccountCode(() => s.get(AccountRepositoryToken).getUserDetail(named)),
+          }),
       );
-      sl.registerFactory(GetAccountDetailToken, (s) => new GetAccountDetail(s.get(AccountRepositoryToken)));
-      sl.registerFactory(GetStoreInfoToken, (s) => new GetStoreInfo(s.get(AccountRepositoryToken)));
+      sl.registerFactory(
+        GetStoreInfoToken,
+        (s) =>
+          new GetStoreInfo({
+            getUserBusiness: (named) =>
+              afterAccountCode(() => s.get(AccountRepositoryToken).getUserBusiness(named)),
+          }),
+      );
       // the repository is the sales data's (`transactionModule`), registered beside this one
       sl.registerFactory(
         GetLastTransactionNumberToken,

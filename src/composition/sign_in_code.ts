@@ -1,6 +1,13 @@
 import type { Clock } from '@/platform/clock/clock';
 import type { Preferences } from '@/platform/preferences/preferences';
 import type { SsoProvider } from '@/platform/sso/sso_provider';
+import type { LocalFiles } from '@/platform/local_files/local_files';
+import { AccountDataAccessToken } from '@/data/datasources/local/account/tokens';
+import { BankAccountStore } from '@/data/datasources/local/bank_account/bank_account_store';
+import { BusinessDataAccess } from '@/data/datasources/local/business/business_data_access';
+import { AccountApiImpl } from '@/data/datasources/remote/account/account_api';
+import { AccountRepoImpl } from '@/data/repository_impls/account/account_repo_impl';
+import { AccountRepositoryToken } from '@/domain/repositories/account/tokens';
 import { AppleAccountPref } from '@/data/datasources/local/sso/apple_account_pref';
 import { AppleAccountPrefToken } from '@/data/datasources/local/sso/tokens';
 import { RegisterDeviceApiImpl } from '@/data/datasources/remote/device/register_device_api';
@@ -64,6 +71,35 @@ export function appleSignInModule(deps: AppleSignInDeps): RegistrationModule {
       sl.registerFactory(
         AppleSsoRepoToken,
         (s) => new AppleSsoRepoImpl(deps.ssoProvider(), s.get(AppleAccountPrefToken)),
+      );
+    },
+  };
+}
+
+export interface AccountDeps {
+  readonly preferences: () => Preferences;
+  /** Store logos on this file-storage host are not shown; none hides nothing. */
+  readonly storageHostFragment?: () => string;
+  /** Where a picked store logo is read from for its upload. */
+  readonly localFiles?: () => LocalFiles;
+}
+
+/** The account and store of the signed-in user: its calls, records and bank accounts. */
+export function accountModule(deps: AccountDeps): RegistrationModule {
+  return {
+    name: 'account',
+    register(sl: ServiceLocator) {
+      sl.registerFactory(
+        AccountRepositoryToken,
+        (s) =>
+          new AccountRepoImpl({
+            api: new AccountApiImpl(s.get(UserClientToken), deps.localFiles),
+            accountData: s.get(AccountDataAccessToken),
+            businessData: new BusinessDataAccess(deps.preferences()),
+            sessions: s.get(SessionRepositoryToken),
+            bankAccounts: new BankAccountStore(deps.preferences()),
+            storageHostFragment: deps.storageHostFragment?.() ?? '',
+          }),
       );
     },
   };

@@ -1,5 +1,7 @@
 import type { Either } from '@/platform/either/either';
 import { left } from '@/platform/either/either';
+import { AppError } from '@/platform/errors/app_error';
+import { CONNECTION_ERROR_MESSAGE } from '@/core/errors/connection_error';
 import type { ServiceLocator } from '@/core/service_locator/service_locator';
 import { token } from '@/platform/service_token/service_token';
 import { retryingImport } from '@/platform/module_retry/module_retry';
@@ -14,7 +16,11 @@ export const loadSignInCode = retryingImport(() => import('./sign_in_code'));
 export const SignInCodeTokens = {
   deviceRegistration: token<true>('DeviceRegistrationCode'),
   appleSignIn: token<true>('AppleSignInCode'),
+  account: token<true>('AccountCode'),
 } as const;
+
+/** A part of the sign-in's code that did not load, answered as most likely no network. */
+export const connectionFailure = (): AppError => new AppError(CONNECTION_ERROR_MESSAGE);
 
 /**
  * `run` once the part of the sign-in's code `code` names is registered; when its code cannot be

@@ -1,11 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { takeWaitingBuild } from './app_worker';
+import { fetchNewestBuild, takeWaitingBuild } from './app_worker';
 
 /** A waiting worker that turns active once told to skip waiting. */
-function waitingWorker() {
+function waitingWorker(state: ServiceWorkerState = 'installed') {
   const listeners = new Set<() => void>();
   const worker = {
-    state: 'installed' as ServiceWorkerState,
+    state,
+    /** The browser's word that it moved on: installed, say, once its files are in. */
+    reach(next: ServiceWorkerState) {
+      this.state = next;
+      for (const listener of [...listeners]) listener();
+    },
     told: [] as unknown[],
     addEventListener: (_: string, listener: () => void) => listeners.add(listener),
     removeEventListener: (_: string, listener: () => void) => listeners.delete(listener),
@@ -60,5 +65,57 @@ describe('a start and the build that waits', () => {
     const reload = vi.fn();
     expect(await takeWaitingBuild(reload)).toBe(false);
     expect(reload).not.toHaveBeenCalled();
+  });
+});
+
+describe('an update asked for while the app runs (the update sheet, "Muat Ulang", a start begun again)', () => {
+  function registered({ found, otherWindow }: { found: 'installing' | 'waiting'; otherWindow: boolean }) {
+    const worker = waitingWorker(found === 'installing' ? 'installing' : 'installed');
+    const update = vi.fn(async () => undefined);
+    vi.stubGlobal('navigator', {
+      serviceWorker: {
+        getRegistration: async () => ({
+          update,
+          installing: found === 'installing' ? worker : null,
+          waiting: found === 'waiting' ? worker : null,
+        }),
+      },
+      locks: {
+        query: async () => ({ held: otherWindow ? [{ name: 'app-window', mode: 'shared' }] : [] }),
+        request: () => new Promise(() => undefined),
+      },
+    });
+    return { worker, update };
+  }
+
+  it.each([
+    { found: 'waiting', otherWindow: true },
+    { found: 'waiting', otherWindow: false },
+    { found: 'installing', otherWindow: true },
+    { found: 'installing', otherWindow: false },
+  ] as const)(
+    'a new build $found, another window $otherWindow: fetched and left to the next start, which takes it only alone',
+    async (setting) => {
+      const { worker, update } = registered(setting);
+      let settled = false;
+      const asked = fetchNewestBuild().then((kept) => {
+        settled = true;
+        return kept;
+      });
+      await vi.waitFor(() => expect(update).toHaveBeenCalled());
+      if (setting.found === 'installing') {
+        // its files are still coming: the reload that follows would find nothing waiting
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        expect(settled).toBe(false);
+        worker.reach('installed');
+      }
+      expect(await asked).toBe(true);
+      expect(worker.told).toEqual([]);
+    },
+  );
+
+  it('answers false where no worker keeps the build', async () => {
+    vi.stubGlobal('navigator', { serviceWorker: { getRegistration: async () => undefined } });
+    expect(await fetchNewestBuild()).toBe(false);
   });
 });

@@ -78,16 +78,18 @@ export function keepBuildOnDevice(): void {
 }
 
 /**
- * Asks the server for a newer build and lets it take over at once; false when no worker keeps the
- * build (the page's next load then comes from the network).
+ * Asks the server for a newer build and waits (a moment at most) until its files are in; the
+ * page's next load takes it at its start (`takeWaitingBuild`) unless another window still runs
+ * the build before, whose files would go with it. False when no worker keeps the build (the page's
+ * next load then comes from the network).
  */
-export async function takeNewestBuild(): Promise<boolean> {
+export async function fetchNewestBuild(): Promise<boolean> {
   const registration = await host()
     .serviceWorker?.getRegistration()
     .catch(() => undefined);
   if (!registration) return false;
   await registration.update().catch(() => undefined);
-  const next = registration.installing ?? registration.waiting;
-  if (next) await activate(next);
+  const installing = registration.installing;
+  if (installing) await reached(installing, ['installed', 'activating', 'activated']);
   return true;
 }

@@ -1,3 +1,11 @@
+import type { Clock } from '@/platform/clock/clock';
+
+/**
+ * How long an ask of the server may take: on a stalled network it is given up, as no answer, so
+ * that a later failure asks anew rather than waiting on it.
+ */
+export const BUILD_CHECK_LIMIT_MS = 10_000;
+
 /**
  * Whether the server still has the build this page runs. A host that deploys a new build removes
  * the old one's files: a page opened before (with no build kept on the device yet) then fails to
@@ -8,27 +16,45 @@ export interface BuildWatch {
   readonly replaced: boolean;
   /**
    * After a failure a replaced build would explain (code or a worker that did not load): asks the
-   * server, once at a time; answers whether the build was replaced.
+   * server, once at a time and for `BUILD_CHECK_LIMIT_MS` at most; answers whether the build was
+   * replaced.
    */
   afterFailure(): Promise<boolean>;
   subscribe(listener: () => void): () => void;
 }
 
-export function createBuildWatch(isReplaced: () => Promise<boolean>): BuildWatch {
+/** `isReplaced` is given up through its signal once its time is up. */
+export function createBuildWatch(
+  isReplaced: (signal: AbortSignal) => Promise<boolean>,
+  clock: Clock,
+): BuildWatch {
   let replaced = false;
   let asking: Promise<boolean> | undefined;
   const listeners = new Set<() => void>();
+  const ask = (): Promise<boolean> => {
+    const stop = new AbortController();
+    return new Promise<boolean>((resolve) => {
+      const limit = clock.setTimeout(() => {
+        stop.abort(new Error('the build check was given up'));
+        resolve(false);
+      }, BUILD_CHECK_LIMIT_MS);
+      isReplaced(stop.signal)
+        .catch(() => false)
+        .then((found) => {
+          limit.cancel();
+          resolve(found);
+        });
+    });
+  };
   return {
     get replaced() {
       return replaced;
     },
     async afterFailure() {
       if (replaced) return true;
-      asking ??= isReplaced()
-        .catch(() => false)
-        .finally(() => {
-          asking = undefined;
-        });
+      asking ??= ask().finally(() => {
+        asking = undefined;
+      });
       const found = await asking;
       if (found && !replaced) {
         replaced = true;

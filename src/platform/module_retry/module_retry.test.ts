@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { exporting, type ModuleRetryHost, retryingImport } from './module_retry';
+import { browserModuleRetryHost, exporting, type ModuleRetryHost, retryingImport } from './module_retry';
 
 const page = { MoreMenuPage: 'page' };
 const PAGE_CODE = 'https://kasir.test/assets/more_menu_page-D1.js';
@@ -33,7 +33,10 @@ const settled = async (promise: Promise<unknown>) => {
   return done;
 };
 
-afterEach(() => vi.unstubAllEnvs());
+afterEach(() => {
+  vi.unstubAllEnvs();
+  vi.unstubAllGlobals();
+});
 
 describe('retryingImport', () => {
   it.each([
@@ -109,5 +112,31 @@ describe('retryingImport', () => {
     await expect(next()).resolves.toBe(page);
     expect(browser.importFresh).not.toHaveBeenCalled();
     expect(browser.reload).not.toHaveBeenCalled();
+  });
+});
+
+describe('whether the network answers for a module that failed', () => {
+  it.each([
+    ['the module', true, () => new Response('', { headers: { 'content-type': 'text/javascript' } })],
+    // a host that replaced the build: a page loaded again would not get the module either
+    [
+      'the host’s page in its place',
+      false,
+      () => new Response('', { headers: { 'content-type': 'text/html' } }),
+    ],
+    ['404', false, () => new Response(null, { status: 404 })],
+    [
+      'no answer',
+      false,
+      () => {
+        throw new TypeError('Failed to fetch');
+      },
+    ],
+  ])('%s: %s', async (_, answers, answer) => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => answer()),
+    );
+    await expect(browserModuleRetryHost.answers(PAGE_CODE)).resolves.toBe(answers);
   });
 });

@@ -37,9 +37,10 @@ export interface ModuleRetryHost {
 export const browserModuleRetryHost: ModuleRetryHost = {
   importFresh: (address) => import(/* @vite-ignore */ address),
   answers: (address) =>
-    // what it gets stays in the HTTP cache for the page loaded again
+    // what it gets stays in the HTTP cache for the page loaded again; the host's page in the
+    // module's place is a build that replaced this one, which a reload in place cannot mend
     fetch(address).then(
-      (answer) => answer.ok,
+      (answer) => answer.ok && !/text\/html/i.test(answer.headers.get('content-type') ?? ''),
       () => false,
     ),
   reload: () => window.location.reload(),

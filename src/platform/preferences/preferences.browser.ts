@@ -1,4 +1,5 @@
 import type { DurableRecords } from '@/platform/durable_records/durable_records';
+import { SerialQueue } from '@/platform/serial_queue/serial_queue';
 import { MapBackedPreferences, type PrefValue, type Preferences } from './preferences';
 
 const PREFIX = 'pref.';
@@ -25,9 +26,13 @@ export interface DurableKeys {
  * Preferences over `localStorage`, every key under one prefix so `clear` spares other data. The
  * durable keys are kept in `durable` instead: `localStorage` reaches the disk seconds after a
  * write, so a crash loses what was written last. Such a key's `localStorage` copy is what a
- * build before wrote, read only until the key is first written here.
+ * build before wrote, read only until the key is first written here. A durable key's copy changes
+ * only once its write is on disk, so its writes go through one queue per key, each change built on
+ * what the one before left.
  */
 export class BrowserPreferences extends MapBackedPreferences {
+  readonly #queues = new Map<string, SerialQueue>();
+
   constructor(
     private readonly storage: Storage = globalThis.localStorage,
     private readonly durable?: DurableKeys,
@@ -55,7 +60,34 @@ export class BrowserPreferences extends MapBackedPreferences {
     }
   }
 
-  protected async write(key: string, value: PrefValue): Promise<void> {
+  /** `task` after the writes given before on a durable key; at once for another key. */
+  #serially(key: string, task: () => Promise<void>): Promise<void> {
+    if (!this.durable || !this.#isDurable(key)) return task();
+    let queue = this.#queues.get(key);
+    if (!queue) {
+      queue = new SerialQueue();
+      this.#queues.set(key, queue);
+    }
+    return queue.run(task);
+  }
+
+  protected write(key: string, value: PrefValue): Promise<void> {
+    return this.#serially(key, () => this.#store(key, value));
+  }
+
+  override updateStringList(
+    key: string,
+    change: (current: readonly string[]) => readonly string[] | null,
+  ): Promise<void> {
+    return this.#serially(key, async () => {
+      const current = this.getStringList(key) ?? [];
+      const next = change(current);
+      if (next === current) return;
+      await (next === null ? this.#delete(key) : this.#store(key, [...next]));
+    });
+  }
+
+  async #store(key: string, value: PrefValue): Promise<void> {
     if (this.durable && this.#isDurable(key)) {
       await this.durable.records.set(key, value);
       this.values.set(key, value);
@@ -76,7 +108,11 @@ export class BrowserPreferences extends MapBackedPreferences {
     }
   }
 
-  async remove(key: string): Promise<void> {
+  remove(key: string): Promise<void> {
+    return this.#serially(key, () => this.#delete(key));
+  }
+
+  async #delete(key: string): Promise<void> {
     // the removal is kept: an earlier build's copy must not come back
     if (this.durable && this.#isDurable(key)) {
       await this.durable.records.set(key, null);
@@ -89,7 +125,10 @@ export class BrowserPreferences extends MapBackedPreferences {
   }
 
   async clear(): Promise<void> {
-    for (const key of this.durable?.keys ?? []) if (this.values.has(key)) await this.remove(key);
+    for (const key of this.durable?.keys ?? [])
+      await this.#serially(key, async () => {
+        if (this.values.has(key)) await this.#delete(key);
+      });
     const names: string[] = [];
     for (let i = 0; i < this.storage.length; i++) {
       const name = this.storage.key(i);

@@ -16,6 +16,14 @@ export interface Preferences {
   setStringList(key: string, value: readonly string[]): Promise<void>;
   containsKey(key: string): boolean;
   getKeys(): string[];
+  /**
+   * Writes what `change` makes of the list under `key` (none: empty), built on what the writes
+   * given before on that key left; null removes the key, and `current` itself writes nothing.
+   */
+  updateStringList(
+    key: string,
+    change: (current: readonly string[]) => readonly string[] | null,
+  ): Promise<void>;
   remove(key: string): Promise<void>;
   /** Removes every key of this app. */
   clear(): Promise<void>;
@@ -82,6 +90,17 @@ export abstract class MapBackedPreferences implements Preferences {
 
   getKeys(): string[] {
     return [...this.values.keys()];
+  }
+
+  /** Built on the copy: right where a write changes the copy as it is made. */
+  updateStringList(
+    key: string,
+    change: (current: readonly string[]) => readonly string[] | null,
+  ): Promise<void> {
+    const current = this.getStringList(key) ?? [];
+    const next = change(current);
+    if (next === current) return Promise.resolve();
+    return next === null ? this.remove(key) : this.write(key, [...next]);
   }
 
   abstract remove(key: string): Promise<void>;

@@ -168,6 +168,8 @@ export async function registerTestApp(
     }),
     serviceLocator,
   );
+  // as the home shell does: what the features look up as they are built is registered first
+  await serviceLocator.whenDeferredRegistered();
   await replaceSettingsHolders(settings);
   await replaceDashboardReads(dashboard);
   // the pages' code loads here rather than inside a test's first wait (slow when the machine is busy)

@@ -408,6 +408,7 @@ describe('failures of each call', () => {
       files: () =>
         createFileUtils({ downloads, gallery: new MemoryGallery(), screenshot: new MemoryScreenshot() }),
     }).register(signedOut.sl);
+    await signedOut.sl.whenDeferredRegistered();
     expect(await signedOut.sl.get(GetBalanceUseCaseToken).execute(6)).toEqual({
       kind: 'left',
       value: expect.objectContaining({ message: 'Gagal mengambil data user', code: undefined }),

@@ -126,6 +126,7 @@ describe('tax setting: read', () => {
   it('fails with "Gagal mengambil data user" before any request without an account', async () => {
     host.sandbox.reset();
     const app = buildSettingsApp(host.origin);
+    await app.sl.whenDeferredRegistered();
     const tax = await app.sl.get(GetTaxUsecaseToken).execute(false);
     expect(tax.kind === 'left' && tax.value.message).toBe('Gagal mengambil data user');
     expect(calls()).toEqual([]);

@@ -4,7 +4,7 @@ import type { User } from '@/domain/entities/user_account/user';
 import type { AccountRepository } from '@/domain/repositories/account/account_repository';
 
 export class GetAccountDetail {
-  constructor(private readonly repository: AccountRepository) {}
+  constructor(private readonly repository: Pick<AccountRepository, 'getUserDetail'>) {}
 
   execute(useCache = true): Promise<Either<AppError, User>> {
     return this.repository.getUserDetail({ useCache });

@@ -2,7 +2,7 @@ import type { Business } from '@/domain/entities/business/business';
 import type { AccountRepository } from '@/domain/repositories/account/account_repository';
 
 export class GetStoreInfo {
-  constructor(private readonly repository: AccountRepository) {}
+  constructor(private readonly repository: Pick<AccountRepository, 'getUserBusiness'>) {}
 
   /** The store, or nothing when it could not be had. */
   async execute(useCache = true): Promise<Business | undefined> {

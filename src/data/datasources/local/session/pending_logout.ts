@@ -14,15 +14,18 @@ export class PendingLogouts {
     return this.prefs.getStringList(PENDING_LOGOUT_KEY) ?? [];
   }
 
-  /** Throws when storage refuses. */
-  async keep(token: string): Promise<void> {
-    const tokens = this.tokens;
-    if (!tokens.includes(token)) await this.prefs.setStringList(PENDING_LOGOUT_KEY, [...tokens, token]);
+  /** Throws when storage refuses. Each change is built on the one before, also while it is out. */
+  keep(token: string): Promise<void> {
+    return this.prefs.updateStringList(PENDING_LOGOUT_KEY, (tokens) =>
+      tokens.includes(token) ? tokens : [...tokens, token],
+    );
   }
 
-  async remove(token: string): Promise<void> {
-    const rest = this.tokens.filter((t) => t !== token);
-    if (rest.length === 0) await this.prefs.remove(PENDING_LOGOUT_KEY);
-    else await this.prefs.setStringList(PENDING_LOGOUT_KEY, rest);
+  remove(token: string): Promise<void> {
+    return this.prefs.updateStringList(PENDING_LOGOUT_KEY, (tokens) => {
+      if (!tokens.includes(token)) return tokens;
+      const rest = tokens.filter((t) => t !== token);
+      return rest.length === 0 ? null : rest;
+    });
   }
 }

@@ -246,7 +246,10 @@ export class Tab {
   async start(): Promise<boolean> {
     const session = await this.app.sl.get(SessionRepositoryToken).getLastUserSession();
     this.#published = this.app.published.length;
-    return session.hasToken && session.sessionStatus === SessionStatus.kLoggedIn;
+    const signedIn = session.hasToken && session.sessionStatus === SessionStatus.kLoggedIn;
+    // the home shell opens once the registrations it waits for are in
+    if (signedIn) await this.app.sl.whenDeferredRegistered();
+    return signedIn;
   }
 
   get top(): Page | undefined {
