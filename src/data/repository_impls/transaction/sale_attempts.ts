@@ -128,7 +128,12 @@ export class SaleAttempts {
         if (found?.kind === 'void') return { kind: 'voidOrder', receiptNumber: unsettled.form.order.no };
         // also when an order was asked for: the cart's earlier sale was recorded, the cart is paid
         if (found?.kind === 'sale')
-          return { kind: 'sale', id: found.id, sale: found.sale, form: unsettled.form };
+          return {
+            kind: 'sale',
+            id: found.id,
+            sale: found.sale,
+            form: sentAs(args.unsettled, underIdentityOf(unsettled, form)),
+          };
         // none of this attempt is on the service: the open order it pays is read before anything
         // goes for it (a repeat, a step back to QRIS), and one paid was paid by another. The
         // record stays to be reconciled: a request of it may still land, and is told if it does
@@ -530,6 +535,14 @@ function underRecord(record: SaleAttemptRecord, form: TransactionFormEntity): Tr
   if (record.transactionId !== undefined) next = next.copyWith({ transactionId: record.transactionId });
   return next;
 }
+
+/**
+ * The form an earlier attempt went out as, for what the cashier is shown of the sale found: the
+ * cart's own copy of it while it holds one (a reload keeps only its identity), else the next
+ * attempt's form under its identity.
+ */
+const sentAs = (held: UnsettledSaleAttempt | undefined, next: TransactionFormEntity) =>
+  held !== undefined && held.form.products.length > 0 ? held.form : next;
 
 const labelOf = (kind: SaleAttemptKind) => (kind === 'sale' ? 'addTransaction' : 'addOrder');
 

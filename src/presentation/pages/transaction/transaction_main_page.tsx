@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppEventsToken } from '@/domain/events/tokens';
 import { OrderActorBlocToken } from '@/presentation/blocs/order/actor/tokens';
 import { OrderLoaderBlocToken } from '@/presentation/blocs/order/loader/tokens';
@@ -12,7 +12,12 @@ import { CartFormEvent } from '@/presentation/blocs/cart/form/cart_form_event';
 import { ORDER_VOIDED_ELSEWHERE } from '@/domain/entities/transaction/sale_attempt_texts';
 import { QrisPaymentRoute, TokoOnlineOrderDetailRoute } from '@/presentation/router/app_routes';
 import { LoadingIndicatorOverlay } from '@/presentation/widgets/dialogs';
-import { getSnackBar, useOptionalRootScaffoldMessenger } from '@/presentation/widgets/snack_bar';
+import {
+  getSnackBar,
+  type ScaffoldMessenger,
+  type SnackBar,
+  useOptionalRootScaffoldMessenger,
+} from '@/presentation/widgets/snack_bar';
 import {
   CartFormBlocEntry,
   PosSettingBlocEntry,
@@ -46,6 +51,34 @@ export const CART_LOCKED_TEXT =
 /** A cart given back locked at a start: its payment may be recorded, and Bayar asks. */
 export const CART_RESTORED_TEXT =
   'Pesanan ini dikembalikan terkunci: pembayarannya belum pasti tercatat saat aplikasi ditutup. Tekan Bayar untuk memeriksanya.';
+
+/**
+ * Shows notices about the cart as it is now; each comes down once that cart ends (paid, found
+ * recorded, emptied, replaced), so none is left over what follows. False when there is no
+ * messenger to show it.
+ */
+function useCartNotices(messenger: ScaffoldMessenger | null): (notice: SnackBar) => boolean {
+  const cart = useAppBloc(CartFormBlocEntry);
+  const shown = useRef<{ identity: number; notice: SnackBar }[]>([]);
+  useEffect(() => {
+    const takeDown = (identity: number) => {
+      const ended = shown.current.filter((s) => s.identity !== identity);
+      shown.current = shown.current.filter((s) => s.identity === identity);
+      for (const { notice } of ended) messenger?.removeSnackBar(notice);
+    };
+    takeDown(cart.state.identity);
+    return cart.subscribe((state) => takeDown(state.identity));
+  }, [cart, messenger]);
+  return useCallback(
+    (notice: SnackBar) => {
+      if (!messenger) return false;
+      shown.current.push({ identity: cart.state.identity, notice });
+      messenger.showSnackBar(notice);
+      return true;
+    },
+    [cart, messenger],
+  );
+}
 
 function sendSettings(loader: OrderLoaderBloc, state: PosSettingState): void {
   loader.add(
@@ -153,12 +186,13 @@ function MainBody() {
   // before this page or after (and only while it is still the cart it was about)
   const restoredUntold = useBlocSelector(cartForm, (s) => s.restoredUntold);
   const voidedUntold = useBlocSelector(cartForm, (s) => s.voidedUntold);
+  const aboutCart = useCartNotices(rootMessenger);
   useEffect(() => {
-    if ((!restoredUntold && !voidedUntold) || !rootMessenger) return;
+    if (!restoredUntold && !voidedUntold) return;
     const text = restoredUntold ? CART_RESTORED_TEXT : ORDER_VOIDED_ELSEWHERE;
-    rootMessenger.showSnackBar({ ...getSnackBar(text), durationMs: 6000 });
+    if (!aboutCart({ ...getSnackBar(text), durationMs: 6000 })) return;
     cartForm.add(CartFormEvent.restoredTold());
-  }, [restoredUntold, voidedUntold, rootMessenger, cartForm]);
+  }, [restoredUntold, voidedUntold, aboutCart, cartForm]);
 
   // an online-store order has its own page; any other is read and then edited
   const openOrder: OrderTapAction = (r, orderId) => {
@@ -215,12 +249,7 @@ function MainBody() {
       <BlocListener
         bloc={cartForm}
         listenWhen={(a, b) => b.changeRefused > a.changeRefused}
-        listener={() =>
-          rootMessenger?.showSnackBar({
-            ...getSnackBar(CART_LOCKED_TEXT),
-            durationMs: 4000,
-          })
-        }
+        listener={() => aboutCart({ ...getSnackBar(CART_LOCKED_TEXT), durationMs: 4000 })}
       />
       <BlocListener
         bloc={settings}

@@ -407,6 +407,22 @@ const SHRUNK: [string, Play[]][] = [
     ],
   ],
   [
+    'the tax changed while "Tunai" is open, its "Bayar" answer lost, the retry from a new "Tunai" finds the sale and cannot read it',
+    [
+      add(1),
+      (w) => w.tab.openBill(),
+      (w) => w.tab.openPayment(),
+      (w) => {
+        w.notePaid();
+        w.loseAnswer('sale');
+        w.checkFails(2);
+        w.tab.payDirect('cash', () => w.tab.changeTax(10));
+      },
+      (w) => w.tab.back(),
+      armed((w) => w.readBackFails(w.tab.cart.state.unsettled?.form.order.no ?? ''), pay('cash')),
+    ],
+  ],
+  [
     '"Simpan" whose answer was lost, then "Hapus"',
     [
       add(1),

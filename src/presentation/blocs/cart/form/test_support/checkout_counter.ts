@@ -29,6 +29,7 @@ import { CartItem } from '@/domain/entities/cart/cart_item';
 import { product, tax } from '@/domain/entities/cart/test_support/cart_fixture';
 import { CustomerEntity } from '@/domain/entities/customer/customer_entity';
 import type { Product } from '@/domain/entities/product/product';
+import type { Transaction } from '@/domain/entities/transaction/transaction';
 import { SessionStatus } from '@/domain/entities/session/user_session';
 import {
   type TransactionFormEntity,
@@ -255,14 +256,14 @@ export class Tab {
 
   /**
    * The one step after a recorded sale: its complete page right above the home screen, told the
-   * figures of the form that paid it.
+   * sale as read back, else the figures of the form that paid it.
    */
-  #openComplete(saleId: string, paid: TransactionFormEntity): void {
+  #openComplete(saleId: string, paid: TransactionFormEntity, sale: Transaction | undefined): void {
     this.told.push({
       kind: 'paid',
       saleId,
-      lines: linesOfForm(paid),
-      grandTotal: paid.grandTotal,
+      lines: sale === undefined ? linesOfForm(paid) : linesOfSale(sale),
+      grandTotal: sale?.grandTotal ?? paid.grandTotal,
       deviceId: paid.device.id,
     });
     this.#drop(() => false);
@@ -344,7 +345,7 @@ export class Tab {
           const outcome = s.failureOrSuccessOption;
           if (!outcome || outcome.kind === 'left') return;
           // the saved or paid cart is emptied by the attempt's end
-          if (s.saleFound) this.#openComplete(outcome.value, s.orderFormEntity);
+          if (s.saleFound) this.#openComplete(outcome.value, s.orderFormEntity, s.sale);
           else this.told.push({ kind: 'saved', lines: linesOfForm(s.orderFormEntity) });
         },
       ),
@@ -408,7 +409,7 @@ export class Tab {
         (a, b) => a.failureOrSuccessOption !== b.failureOrSuccessOption,
         (s) => {
           const outcome = s.failureOrSuccessOption;
-          if (outcome?.kind === 'right') this.#openComplete(outcome.value, s.formEntity);
+          if (outcome?.kind === 'right') this.#openComplete(outcome.value, s.formEntity, s.sale);
         },
       ),
       this.#leaveWhenCartEnds(page),
@@ -467,8 +468,11 @@ export class Tab {
     else page.form.add(TE.paymentTypeChanged(PT.qris));
   }
 
-  /** "Tunai" or "Non Tunai" of the payment page on top, then its "Bayar". */
-  payDirect(kind: 'cash' | 'nonCash'): void {
+  /**
+   * "Tunai" or "Non Tunai" of the payment page on top, then its "Bayar"; `whileOpen` happens
+   * between the two (the page's form is the cart's as the page opened).
+   */
+  payDirect(kind: 'cash' | 'nonCash', whileOpen?: () => void): void {
     if (this.top?.kind !== 'payment' || this.top.form.state.isSubmitting) return;
     const form = this.#checkout(this.cart.state.cart, kind === 'cash' ? PT.cash : PT.edc);
     const page: Page = { kind, form };
@@ -480,7 +484,7 @@ export class Tab {
           const outcome = s.failureOrSuccessOption;
           if (outcome?.kind !== 'right') return;
           page.recorded = outcome.value;
-          this.#openComplete(outcome.value, s.formEntity);
+          this.#openComplete(outcome.value, s.formEntity, s.sale);
         },
       ),
     ];
@@ -489,6 +493,7 @@ export class Tab {
     const total = form.state.formEntity.grandTotal;
     if (kind === 'cash') form.add(TE.nominalPayAdded(Math.ceil(total)));
     else form.add(TE.paymentMethodChanged(new TransactionPaymentMethodEntity({ id: 2, total })));
+    whileOpen?.();
     form.add(TE.submitted());
   }
 
@@ -544,7 +549,11 @@ export class Tab {
   }
 
   /** The cashier's few taps to pay the cart from wherever the tab stands. */
-  async checkout(kind: 'cash' | 'nonCash' | 'qris', beforePay: () => void): Promise<void> {
+  async checkout(
+    kind: 'cash' | 'nonCash' | 'qris',
+    beforePay: () => void,
+    whileOpen?: () => void,
+  ): Promise<void> {
     if (this.top?.kind === 'orderDetail') await this.payShownOrder();
     if (this.top === undefined) this.openBill();
     if (this.top?.kind === 'bill') this.openPayment();
@@ -558,7 +567,7 @@ export class Tab {
     if (top?.kind !== 'payment') return;
     beforePay();
     if (kind === 'qris') await this.payQris(false);
-    else this.payDirect(kind);
+    else this.payDirect(kind, whileOpen);
   }
 
   /** "Batalkan" on an open order's page, with a reason, confirmed. */
@@ -645,6 +654,9 @@ export class Tab {
 }
 
 const pageCleanups = new WeakMap<object, (() => void)[]>();
+
+const linesOfSale = (sale: Transaction): Line[] =>
+  sale.productItems.map((p) => ({ product: Number(p.product.id), quantity: p.quantity, tag: p.note }));
 
 const linesOfForm = (form: TransactionFormEntity): Line[] =>
   form.products.map((p) => ({ product: p.id, quantity: p.quantity, tag: p.note ?? '' }));

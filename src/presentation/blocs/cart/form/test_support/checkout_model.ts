@@ -23,6 +23,7 @@ import {
 } from './checkout_counter';
 
 const SALES = '/transaction/v1/transactions';
+const SALE_READS = '/transaction/v1/sales';
 const ORDERS = '/transaction/v1/orders';
 const QR = '/biller/api/2_0_0/biller/order';
 const CHECK = '/transaction/v1/transactions/last-sales-number';
@@ -325,6 +326,19 @@ export class World {
       path: CREATION_PATHS[kind],
       status: 422,
       body: { message: 'produk 2 tidak tersedia', data: null },
+    });
+  }
+
+  /** The next reads of the sale under `no` (its read back after it is found) fail, `times` of them. */
+  readBackFails(no: string, times = 1): void {
+    const sale = this.records().find((r) => r.kind === 'sale' && r.no === no);
+    if (sale === undefined) return;
+    scriptAnswer(this.host, {
+      method: 'GET',
+      path: `${SALE_READS}/${sale.id}`,
+      status: 503,
+      body: { message: 'busy' },
+      remaining: times,
     });
   }
 
@@ -849,6 +863,21 @@ const COMMANDS: [number, fc.Arbitrary<Step>][] = [
   [1, fc.constant(step('reload, answers still out', (w) => w.reload('answersOut')))],
   [1, fc.constant(step('crash', (w) => w.reload('crash')))],
   [1, fc.constantFrom(0, 10, 11).map((n) => step(`tax changed to ${n}%`, (w) => w.tab.changeTax(n)))],
+  [
+    1,
+    fc.tuple(fc.constantFrom(0, 10, 11), faultOn('sale')).map(([n, fault]) =>
+      step(`checkout(cash${fault.text}), the tax changed to ${n}% while "Tunai" is open`, (w) =>
+        w.tab.checkout(
+          'cash',
+          () => {
+            w.notePaid();
+            fault.arm(w);
+          },
+          () => w.tab.changeTax(n),
+        ),
+      ),
+    ),
+  ],
   [1, fc.constant(step('openTab', (w) => w.openTab()))],
   [1, fc.nat(3).map((i) => step(`phone B voids order(${i})`, (w) => w.phoneVoids(i)))],
   [1, fc.constant(step('switchTab', (w) => w.switchTab()))],
