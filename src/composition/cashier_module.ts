@@ -9,6 +9,7 @@ import { TransactionDetailLoaderBloc } from '@/presentation/blocs/transaction/de
 import { TransactionFormBloc } from '@/presentation/blocs/transaction/form/transaction_form_bloc';
 import { AnalyticEventLoggerToken } from '@/core/analytics/tokens';
 import { AppEventsToken, SaleAttemptRecordedToken } from '@/domain/events/tokens';
+import { TransactionRepositoryToken } from '@/domain/repositories/transaction/tokens';
 import { PreferencesToken } from '@/platform/preferences/tokens';
 import { KeptCartRepoImpl } from '@/data/repository_impls/cart/kept_cart_repo_impl';
 import type { DatabaseAccess } from '@/database/database_access';
@@ -20,7 +21,6 @@ import {
   AddTransactionUseCaseToken,
   CancelOrderQrisUsecaseToken,
   GenerateTransactionFormUsecaseToken,
-  GetOrderDetailUseCaseToken,
   GetOrderStatusUsecaseToken,
   GetQrisPaymentUsecaseToken,
   GetTransactionUsecaseToken,
@@ -80,7 +80,8 @@ export function cashierModule(deps: {
               generate: s.get(GenerateTransactionFormUsecaseToken),
               addTransaction: s.get(AddTransactionUseCaseToken),
               addOrderQris: s.get(AddOrderQrisUseCaseToken),
-              getOrderDetail: s.get(GetOrderDetailUseCaseToken),
+              // the status pair alone: nothing else is read or stored before a payment
+              getOrderStatus: { execute: (id) => s.get(TransactionRepositoryToken).checkStatusOrder(id) },
               hasOwnPayment: s.get(HasOwnPaymentToken),
               analytics: s.get(AnalyticEventLoggerToken),
             },

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonDecodeError } from '@/core/json/json';
+import { openOrderState } from '@/domain/entities/order/open_order_state';
 import {
   CreateOrderResponse,
   CreateTransactionResponse,
@@ -248,7 +249,7 @@ describe('the creation and status answers', () => {
     const orderStatus = result.data?.toDomain();
     expect(orderStatus?.status.isCompleted).toBe(true);
     expect(orderStatus?.paymentStatus.isPaid).toBe(true);
-    expect(orderStatus?.isPaidAndCompleted).toBe(true);
+    expect(orderStatus && openOrderState(orderStatus)).toBe('paid');
   });
 });
 

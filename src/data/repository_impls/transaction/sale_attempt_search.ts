@@ -1,6 +1,7 @@
 import { formatDate } from '@/core/utils/datetime_formatter';
 import { OrderUtils } from '@/core/utils/order_utils';
 import { TransactionUtils } from '@/core/utils/transaction_utils';
+import { type OpenOrderState, openOrderState, orderGone } from '@/domain/entities/order/open_order_state';
 import type { TransactionFormEntity } from '@/domain/entities/transaction/form/transaction_form_entity';
 import { TransactionError } from '@/domain/entities/transaction/transaction_error';
 import type { TransactionApi } from '@/data/datasources/remote/transaction/transaction_api';
@@ -21,14 +22,6 @@ export const PAGE_SIZE = 10;
 
 /** What the service holds under an attempt's number: the record's id, or an open order voided. */
 type Held = { readonly kind: 'recorded'; readonly id: number } | { readonly kind: 'void' };
-
-/** An open order a payment is for: still to be paid, void, or paid. */
-export type OrderState = 'open' | 'void' | 'paid';
-
-/** The statuses of an open order voided, paid and completed (its sale) on the service. */
-export const VOID_STATUS = 3;
-const PAID_STATUS = 4;
-const COMPLETED_STATUS = 700;
 
 /**
  * Whether the service recorded the attempt: the list searched by the receipt number holds it.
@@ -88,22 +81,20 @@ export async function recordedId(api: SearchApi, record: SaleAttemptRecord): Pro
   // the open orders leave a void one out: read by its number, it tells it is void
   try {
     const { data } = await api.checkStatusOrder(no);
-    return data?.status === VOID_STATUS ? { kind: 'void' } : undefined;
+    return data !== undefined && openOrderState(data.toDomain()) === 'void' ? { kind: 'void' } : undefined;
   } catch (error) {
-    if (TransactionError.is(error) && error.type === 'serverError' && error.statusCode === 404)
-      return undefined;
+    if (TransactionError.is(error) && orderGone(error)) return undefined;
     throw error;
   }
 }
 
 /** The open order a payment is for, as the service holds it now; a voided one may have left it (404). */
-export async function orderState(api: SearchApi, form: TransactionFormEntity): Promise<OrderState> {
+export async function orderState(api: SearchApi, form: TransactionFormEntity): Promise<OpenOrderState> {
   try {
     const { data } = await api.checkStatusOrder(form.transactionId || form.order.no);
-    if (data?.status === VOID_STATUS) return 'void';
-    return data?.status === COMPLETED_STATUS || data?.paymentStatus === PAID_STATUS ? 'paid' : 'open';
+    return data === undefined ? 'open' : openOrderState(data.toDomain());
   } catch (error) {
-    if (TransactionError.is(error) && error.type === 'serverError' && error.statusCode === 404) return 'void';
+    if (TransactionError.is(error) && orderGone(error)) return 'void';
     throw error;
   }
 }

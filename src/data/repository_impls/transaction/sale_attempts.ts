@@ -2,6 +2,7 @@ import { DEFAULT_TIMEOUT_MS } from '@/core/http_client/create_http_client';
 import { SESSION_ENDED_MESSAGE } from '@/core/http_client/http_types';
 import { consoleDataLog, type DataLog } from '@/core/loggers/data_log';
 import { formatDate } from '@/core/utils/datetime_formatter';
+import type { OpenOrderState } from '@/domain/entities/order/open_order_state';
 import type { CartLeftBy, UnrecordedSale } from '@/domain/entities/transaction/unrecorded_sale';
 import {
   type SaleAttemptKind,
@@ -31,7 +32,7 @@ import { CreateTransactionBodyRequest } from '@/data/models/transaction/create_t
 import { SaleMirror } from './sale_mirror';
 import type { KeptCartRepoImpl } from '@/data/repository_impls/cart/kept_cart_repo_impl';
 import { SaleAttemptRecordedEvent } from '@/domain/events/sale_attempt_recorded_event';
-import { type OrderState, orderState, recordedId } from './sale_attempt_search';
+import { orderState, recordedId } from './sale_attempt_search';
 import type { SessionBinding } from '@/data/datasources/remote/transaction/transaction_api';
 
 /** A request the client gave up on (or a dead page's) is taken to have landed or died within three time-outs. */
@@ -139,7 +140,7 @@ export class SaleAttempts {
         // record stays to be reconciled: a request of it may still land, and is told if it does
         const paying = underIdentityOf(unsettled, form);
         if (found === undefined && paying.isFromOrder) {
-          let state: OrderState;
+          let state: OpenOrderState;
           try {
             state = await orderState(this.deps.api, paying);
           } catch (error) {

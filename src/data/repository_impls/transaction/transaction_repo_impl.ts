@@ -6,6 +6,7 @@ import { type Either, left, right } from '@/platform/either/either';
 import { OrderUtils } from '@/core/utils/order_utils';
 import type { OrderListEntity } from '@/domain/entities/order/order_list_entity';
 import type { OrderStatus } from '@/domain/entities/order/order_status';
+import { openOrderState, orderGone } from '@/domain/entities/order/open_order_state';
 import type { TransactionFormEntity } from '@/domain/entities/transaction/form/transaction_form_entity';
 import type { MostSoldProduct } from '@/domain/entities/transaction/most_sold_product';
 import type { SaleTransactionData, TransactionFilter } from '@/domain/entities/transaction/sale_transaction';
@@ -36,7 +37,7 @@ import { CreateTransactionBodyRequest } from '@/data/models/transaction/create_t
 import { RefundTransReq } from '@/data/models/transaction/refund_trans_req';
 import { UpdateStatusOrderReq } from '@/data/models/transaction/create_transaction_response';
 import { SaleAttempts, type SaleAttemptsDeps } from './sale_attempts';
-import { PAGE_SIZE, VOID_STATUS } from './sale_attempt_search';
+import { PAGE_SIZE } from './sale_attempt_search';
 import { SaleMirror } from './sale_mirror';
 import type { SalesNumberRun } from './sales_number_run';
 
@@ -120,15 +121,14 @@ export class TransactionRepoImpl implements TransactionRepository {
     try {
       status = (await this.deps.api.checkStatusOrder(transactionId)).data?.toDomain();
     } catch (error) {
-      // a voided order may leave the service: its read answers 404
-      if (TransactionError.is(error) && error.type === 'serverError' && error.statusCode === 404)
-        return 'voided';
+      if (TransactionError.is(error) && orderGone(error)) return 'voided';
       this.#mirror.logFailure('readKeptOrder', error);
       return 'unknown';
     }
     if (status === undefined) return 'unknown';
-    if (status.status.id === VOID_STATUS) return 'voided';
-    if (!status.isPaidAndCompleted) return 'open';
+    const state = openOrderState(status);
+    if (state === 'void') return 'voided';
+    if (state === 'open') return 'open';
     // paid while the app was away (its QR scanned): the sale keeps the order's id and number
     try {
       const earlier = await this.deps.records.find(receiptNumber);

@@ -5,9 +5,4 @@ import type { TransactionStatus } from '@/domain/entities/transaction/transactio
 export class OrderStatus extends valueRecord<{
   readonly status: TransactionStatus;
   readonly paymentStatus: TransactionStatus;
-}>('OrderStatus', ['status', 'paymentStatus']) {
-  /** Paid (4, "paid") and completed (700, "completed"), names included. */
-  get isPaidAndCompleted(): boolean {
-    return this.paymentStatus.isPaid && this.status.isCompleted;
-  }
-}
+}>('OrderStatus', ['status', 'paymentStatus']) {}

@@ -101,18 +101,3 @@ describe('readCron', () => {
     expect(report).toHaveBeenCalledTimes(1);
   });
 });
-
-describe('OrderStatus paid', () => {
-  it.each([
-    [700, 'completed', 4, 'paid', true],
-    [700, 'completed', 4, 'Paid', false],
-    [700, 'Completed', 4, 'paid', false],
-    [12, 'waiting payment', 4, 'paid', false],
-  ])('(%i %s, %i %s) paid: %s', (s, sn, p, pn, paid) => {
-    const status = new OrderStatus({
-      status: TransactionStatus.of(s, sn),
-      paymentStatus: TransactionStatus.of(p, pn),
-    });
-    expect(status.isPaidAndCompleted).toBe(paid);
-  });
-});

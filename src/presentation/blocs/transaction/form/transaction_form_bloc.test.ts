@@ -23,9 +23,20 @@ import {
 } from '@/domain/entities/transaction/sale_attempt_texts';
 import { heldSaleAttempts } from '@/presentation/blocs/cart/form/test_support/held_sale_attempts';
 import { CART_ALREADY_SETTLED } from '@/presentation/blocs/cart/form/cart_sale_attempts';
-import { Transaction } from '@/domain/entities/transaction/transaction';
-import { TransactionStatus } from '@/domain/entities/transaction/transaction_status';
+import type { OrderStatus } from '@/domain/entities/order/order_status';
+import {
+  orderStatusOf,
+  STATUS_ANSWERS,
+  type StatusAnswer,
+} from '@/domain/entities/order/test_support/status_answers';
 import { TransactionFormBloc, TransactionFormEvent as E, withPaymentMethod } from './transaction_form_bloc';
+
+const answerOf = (state: 'open' | 'paid' | 'void'): StatusAnswer => {
+  const found = STATUS_ANSWERS.find(([, , s]) => s === state);
+  if (!found) throw new Error(state);
+  return found[1];
+};
+const [OPEN, PAID, VOID] = [answerOf('open'), answerOf('paid'), answerOf('void')];
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
@@ -74,24 +85,18 @@ function setup(
     retry?: (f: TransactionFormEntity, u: UnsettledSaleAttempt) => Promise<SaleAttemptOutcome>;
     qris?: (f: TransactionFormEntity) => Promise<SaleAttemptOutcome>;
     qrisRetry?: (f: TransactionFormEntity, u: UnsettledSaleAttempt) => Promise<SaleAttemptOutcome>;
-    /** The status of the open order as the service holds it (1 new, 3 void), or why it is not read. */
-    order?: number | TransactionError;
+    /** The status answer of the open order as the service holds it, or why it is not read. */
+    order?: StatusAnswer | TransactionError;
     /** Whether this device wrote down a payment under the order's number. */
     own?: boolean;
   } = {},
 ) {
   const ownPayment = vi.fn(async () => over.own ?? false);
-  const readOrder = vi.fn(async (id: number): Promise<Either<TransactionError, Transaction>> => {
-    const order = over.order ?? 1;
-    if (typeof order !== 'number') return left(order);
-    const empty = Transaction.empty;
-    return right(
-      empty.copyWith({
-        id: String(id),
-        order: empty.order.copyWith({ status: new TransactionStatus({ id: order, name: '' }) }),
-      }),
-    );
-  });
+  const answer = over.order ?? OPEN;
+  const readStatus = vi.fn(
+    async (_: string): Promise<Either<TransactionError, OrderStatus>> =>
+      'type' in answer ? left(answer) : right(orderStatusOf(answer)),
+  );
   const generate = vi.fn(
     over.generate ?? (async (f: TransactionFormEntity) => right(f.copyWithOrder({ no: 'IO030570001' }))),
   );
@@ -108,13 +113,13 @@ function setup(
       generate: { execute: generate },
       addTransaction: { execute: (f, u) => (u ? retry(f, u) : add(f)) },
       addOrderQris: { execute: (f, u) => (u ? qrisRetry(f, u) : qris(f)) },
-      getOrderDetail: { execute: readOrder },
+      getOrderStatus: { execute: readStatus },
       hasOwnPayment: { execute: ownPayment },
       analytics: { logEvent },
     },
     held,
   );
-  return { bloc, held, generate, add, retry, qris, qrisRetry, logEvent, readOrder };
+  return { bloc, held, generate, add, retry, qris, qrisRetry, logEvent, readStatus };
 }
 
 describe('TransactionFormBloc: the form from the cart', () => {
@@ -508,45 +513,45 @@ describe('TransactionFormBloc: a payment of an open order reads the order first'
   it.each<{
     name: string;
     pay: PT;
-    order: number | TransactionError;
+    order: StatusAnswer | TransactionError;
     sent: boolean;
     told?: string;
     own?: boolean;
   }>([
-    { name: 'open: cash pays it', pay: PT.cash, order: 1, sent: true },
+    { name: 'open: cash pays it', pay: PT.cash, order: OPEN, sent: true },
     {
       name: 'paid elsewhere (its sale keeps the order): cash is told, nothing sent',
       pay: PT.cash,
-      order: 700,
+      order: PAID,
       sent: false,
       told: ORDER_PAID_ELSEWHERE,
     },
     {
       name: 'paid elsewhere: QRIS is told, no QR',
       pay: PT.qris,
-      order: 4,
+      order: PAID,
       sent: false,
       told: ORDER_PAID_ELSEWHERE,
     },
     {
       name: "paid by this device's own payment whose answer was lost: its attempt goes on",
       pay: PT.cash,
-      order: 700,
+      order: PAID,
       sent: true,
       own: true,
     },
-    { name: 'open: QRIS makes its QR', pay: PT.qris, order: 1, sent: true },
+    { name: 'open: QRIS makes its QR', pay: PT.qris, order: OPEN, sent: true },
     {
       name: 'voided elsewhere: cash is told, nothing sent',
       pay: PT.cash,
-      order: 3,
+      order: VOID,
       sent: false,
       told: ORDER_VOIDED_ELSEWHERE,
     },
     {
       name: 'voided elsewhere: QRIS is told, no QR',
       pay: PT.qris,
-      order: 3,
+      order: VOID,
       sent: false,
       told: ORDER_VOIDED_ELSEWHERE,
     },
@@ -572,7 +577,7 @@ describe('TransactionFormBloc: a payment of an open order reads the order first'
     s.bloc.add(E.submitted());
     await settle();
     await settle();
-    expect(s.readOrder.mock.calls).toEqual([[41]]);
+    expect(s.readStatus.mock.calls).toEqual([['41']]);
     expect(s.add.mock.calls.length + s.qris.mock.calls.length).toBe(sent ? 1 : 0);
     expect(s.generate).toHaveBeenCalledTimes(sent ? 1 : 0);
     const outcome = s.bloc.state.failureOrSuccessOption;
@@ -586,13 +591,29 @@ describe('TransactionFormBloc: a payment of an open order reads the order first'
     } else if (!sent) expect(s.held.order?.transactionId).toBe('41');
   });
 
+  // the same status answers every reader of an open order is held to
+  it.each(STATUS_ANSWERS)('its status answers %s', async (_, answer, state) => {
+    const s = setup({ order: answer });
+    s.held.order = { transactionId: '41', no: 'IO030570009' };
+    s.bloc.add(E.initializeFromCart(cart({ transactionId: '41' })));
+    s.bloc.add(E.paymentTypeChanged(PT.cash));
+    s.bloc.add(E.nominalPayAdded(30_000));
+    s.bloc.add(E.submitted());
+    await settle();
+    await settle();
+    expect(s.add).toHaveBeenCalledTimes(state === 'open' ? 1 : 0);
+    const told = { open: undefined, paid: ORDER_PAID_ELSEWHERE, void: ORDER_VOIDED_ELSEWHERE }[state];
+    if (told !== undefined)
+      expect(s.bloc.state.failureOrSuccessOption).toEqual(left(TransactionError.unexpectedError(told)));
+  });
+
   it('a new sale is not read first', async () => {
     const s = setup();
     s.bloc.add(E.initializeFromCart(cart()));
     s.bloc.add(E.paymentTypeChanged(PT.cash));
     s.bloc.add(E.submitted());
     await settle();
-    expect(s.readOrder).not.toHaveBeenCalled();
+    expect(s.readStatus).not.toHaveBeenCalled();
     expect(s.add).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,6 +3,8 @@ import { DecimalPlaces } from '@/core/utils/number_formatter';
 import { type Either, left } from '@/platform/either/either';
 import { valueRecord } from '@/core/utils/value_record';
 import type { QrisTransaction } from '@/domain/entities/biller/qris/qris_transaction';
+import { openOrderState, orderGone } from '@/domain/entities/order/open_order_state';
+import type { OrderStatus } from '@/domain/entities/order/order_status';
 import type { Cart } from '@/domain/entities/cart/cart';
 import { OrderType } from '@/domain/entities/transaction/form/order_type';
 import type { PaymentTypeOjol } from '@/domain/entities/transaction/form/payment_type_ojol';
@@ -97,18 +99,14 @@ export interface TransactionFormBlocDeps {
   readonly addOrderQris: {
     execute(form: TransactionFormEntity, unsettled?: UnsettledSaleAttempt): Promise<SaleAttemptOutcome>;
   };
-  /** Reads an open order as the service holds it now, before a payment of it is sent. */
-  readonly getOrderDetail: {
-    execute(orderId: number): Promise<Either<TransactionError, Transaction>>;
+  /** Reads an open order's status as the service holds it now, before a payment of it is sent. */
+  readonly getOrderStatus: {
+    execute(orderId: string): Promise<Either<TransactionError, OrderStatus>>;
   };
   /** Whether this device wrote down a payment under the receipt number (its own, maybe unknown). */
   readonly hasOwnPayment: { execute(receiptNumber: string): Promise<boolean> };
   readonly analytics: Pick<AnalyticEventLogger, 'logEvent'>;
 }
-
-const VOID_STATUS = 3;
-/** An order read as paid: the sale that paid it keeps its id (completed), or its status says paid. */
-const PAID_STATUSES: ReadonlySet<number> = new Set([4, 700]);
 
 const DIRECT_SALE: ReadonlySet<TransactionPaymentType> = new Set([
   TransactionPaymentType.cash,
@@ -255,24 +253,18 @@ export class TransactionFormBloc extends Bloc<TransactionFormEvent, TransactionF
    * new sale with its lines, as after a void from the order list.
    */
   async #complete(form: TransactionFormEntity): Promise<Either<TransactionError, TransactionFormEntity>> {
-    const orderId = Number(form.transactionId);
-    if (form.isFromOrder && Number.isInteger(orderId)) {
-      const order = await this.deps.getOrderDetail.execute(orderId);
-      // a voided order leaves the service: its read answers 404
-      const gone =
-        order.kind === 'left' && order.value.type === 'serverError' && order.value.statusCode === 404;
-      if (order.kind === 'left' && !gone) return order;
-      if (gone || (order.kind === 'right' && order.value.order.status.id === VOID_STATUS)) {
+    const orderId = form.transactionId;
+    if (form.isFromOrder && orderId !== undefined && Number.isInteger(Number(orderId))) {
+      const read = await this.deps.getOrderStatus.execute(orderId);
+      if (read.kind === 'left' && !orderGone(read.value)) return read;
+      const state = read.kind === 'left' ? 'void' : openOrderState(read.value);
+      if (state === 'void') {
         this.cart.ended(this.cart.current().identity, { kind: 'voided', transactionId: form.transactionId });
         return left(TransactionError.unexpectedError(ORDER_VOIDED_ELSEWHERE));
       }
       // maybe paid by this device's own payment whose answer was lost: its attempt asks for its own
       // sale, and is refused if the sale under the number is another's
-      if (
-        order.kind === 'right' &&
-        PAID_STATUSES.has(order.value.order.status.id) &&
-        !(await this.deps.hasOwnPayment.execute(order.value.order.no || form.order.no))
-      )
+      if (state === 'paid' && !(await this.deps.hasOwnPayment.execute(form.order.no)))
         return left(TransactionError.unexpectedError(ORDER_PAID_ELSEWHERE));
     }
     return this.deps.generate.execute(form);

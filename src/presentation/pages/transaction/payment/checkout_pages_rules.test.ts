@@ -13,6 +13,7 @@ import {
 } from '@/presentation/blocs/bank_account/loader/bank_account_loader_bloc';
 import { qrisAmountText, statusOutcome } from '@/presentation/pages/transaction/qris/qris_payment_page';
 import { OrderStatus } from '@/domain/entities/order/order_status';
+import { orderStatusOf, STATUS_ANSWERS } from '@/domain/entities/order/test_support/status_answers';
 import { TransactionStatus } from '@/domain/entities/transaction/transaction_status';
 import { TransactionError } from '@/domain/entities/transaction/transaction_error';
 import { ORDER_VOIDED_ELSEWHERE } from '@/domain/entities/transaction/sale_attempt_texts';
@@ -124,6 +125,14 @@ describe("the QR page's status answers", () => {
     ],
   ])('%s', (_, answer, watching, outcome) => {
     expect(statusOutcome(answer, watching)).toEqual(outcome);
+  });
+
+  // the same status answers every reader of an open order is held to
+  it.each(STATUS_ANSWERS)('after the watch, %s', (_, answer, state) => {
+    const told = statusOutcome({ kind: 'right', value: orderStatusOf(answer) }, false);
+    if (state === 'paid') expect(told).toEqual({ paid: true });
+    else if (state === 'void') expect(told).toEqual({ voided: ORDER_VOIDED_ELSEWHERE });
+    else expect(told).toEqual({ message: orderStatusOf(answer).status.toView() });
   });
 });
 

@@ -6,6 +6,7 @@ import { TransactionDetailLoaderBlocToken } from '@/presentation/blocs/transacti
 import { serviceLocator } from '@/core/service_locator/service_locator';
 import { NumX } from '@/core/utils/currency_formatter';
 import type { QrisTransaction } from '@/domain/entities/biller/qris/qris_transaction';
+import { openOrderState, orderGone } from '@/domain/entities/order/open_order_state';
 import type { OrderStatus } from '@/domain/entities/order/order_status';
 import type { TransactionError } from '@/domain/entities/transaction/transaction_error';
 import { ORDER_VOIDED_ELSEWHERE } from '@/domain/entities/transaction/sale_attempt_texts';
@@ -60,9 +61,6 @@ const PAYMENT_LOGOS = [
 export const qrisAmountText = (grandTotal: number): string =>
   NumX.toCurrencyFormatted(grandTotal, { withSymbol: false });
 
-/** The status of an open order voided on the service. */
-const VOID_STATUS = 3;
-
 /**
  * What a status answer means for the page. An order voided meanwhile (on another phone; a voided
  * order may leave the service, 404) is told at once, during the watch too: its QR must not be paid.
@@ -71,16 +69,15 @@ export function statusOutcome(
   result: { kind: 'left'; value: TransactionError } | { kind: 'right'; value: OrderStatus },
   isIntervalSession: boolean,
 ): { paid: true } | { message: string } | { voided: string } {
-  if (result.kind === 'left' && result.value.type === 'serverError' && result.value.statusCode === 404)
-    return { voided: ORDER_VOIDED_ELSEWHERE };
-  if (result.kind === 'right' && result.value.status.id === VOID_STATUS)
+  const state = result.kind === 'right' ? openOrderState(result.value) : undefined;
+  if ((result.kind === 'left' && orderGone(result.value)) || state === 'void')
     return { voided: ORDER_VOIDED_ELSEWHERE };
   if (result.kind === 'left')
     return {
       message:
         result.value.type === 'serverError' ? 'Gangguan pada server. Coba lagi nanti.' : 'Terjadi kesalahan.',
     };
-  if (result.value.isPaidAndCompleted) return { paid: true };
+  if (state === 'paid') return { paid: true };
   return { message: isIntervalSession ? '' : result.value.status.toView() };
 }
 
