@@ -32,7 +32,7 @@ import { CreateTransactionBodyRequest } from '@/data/models/transaction/create_t
 import { SaleMirror } from './sale_mirror';
 import type { KeptCartRepoImpl } from '@/data/repository_impls/cart/kept_cart_repo_impl';
 import { SaleAttemptRecordedEvent } from '@/domain/events/sale_attempt_recorded_event';
-import { orderState, recordedId } from './sale_attempt_search';
+import { orderState, orderStateOf, recordedId } from './sale_attempt_search';
 import type { SessionBinding } from '@/data/datasources/remote/transaction/transaction_api';
 
 /** A request the client gave up on (or a dead page's) is taken to have landed or died within three time-outs. */
@@ -215,6 +215,12 @@ export class SaleAttempts {
       }
       // none is no word while a request of it (a dead page's too) may still land
       if (this.#mayLand(record)) return { receiptNumber, outcome: 'unsettled', error: stillOut() };
+      // the open order it paid was paid at another phone: nothing is to be rung again, and the
+      // cart was told so (or is, when it pays)
+      if (await this.#paidByAnother(record)) {
+        await this.deps.records.remove(receiptNumber);
+        return { receiptNumber, outcome: 'dropped' };
+      }
       // the cashier never saw it succeed: it is dropped, and its number stays unused; a sale may
       // have been paid for, so it stays written down until the cashier has been told of it
       if (record.kind === 'sale') await this.deps.records.update(receiptNumber, { notRecorded: true });
@@ -246,13 +252,16 @@ export class SaleAttempts {
     for (const record of records.filter((r) => this.#isOwn(r) && r.notRecorded === true)) {
       const asked = await this.deps.locks.ifAvailable(saleAttemptLock(record.receiptNumber), async () => {
         try {
-          return (await this.#reconcileIfRecorded(record)) === undefined ? 'none' : 'found';
+          if ((await this.#reconcileIfRecorded(record)) !== undefined) return 'found';
+          if (!(await this.#paidByAnother(record))) return 'none';
+          await this.deps.records.remove(record.receiptNumber);
+          return 'paidByAnother';
         } catch {
           return 'unknown';
         }
       });
       // a number someone is sending again is not told: its sender settles it
-      if (asked.held || asked.value === 'found') continue;
+      if (asked.held || asked.value === 'found' || asked.value === 'paidByAnother') continue;
       untold.push(asked.value === 'none' ? toldOf(record) : { ...toldOf(record), notYetKnown: true });
     }
     for (const record of records.filter((r) => this.#isOwn(r) && isOpen(r) && r.cartLeft === true)) {
@@ -323,6 +332,16 @@ export class SaleAttempts {
   /** Whether this device wrote down a sale attempt under the number (one it may have sent). */
   async hasOwnPayment(receiptNumber: string): Promise<boolean> {
     return (await this.deps.records.find(receiptNumber))?.kind === 'sale';
+  }
+
+  /**
+   * Whether the attempt, found nowhere, was a payment of an open order that the service holds
+   * paid: by another's sale under its number, as this attempt's own was searched for and not found.
+   */
+  async #paidByAnother(record: SaleAttemptRecord): Promise<boolean> {
+    if (record.kind !== 'sale' || record.transactionId === undefined || record.transactionId === '')
+      return false;
+    return (await orderStateOf(this.deps.api, record.transactionId)) === 'paid';
   }
 
   // another outlet's sales are reconciled and told when it signs in here again: only it can see them

@@ -9,7 +9,10 @@ import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '@/platform
 import { type Router, useRouter } from '@/platform/router';
 import { OrderActorBloc, OrderActorEvent } from '@/presentation/blocs/order/actor/order_actor_bloc';
 import { CartFormEvent } from '@/presentation/blocs/cart/form/cart_form_event';
-import { ORDER_VOIDED_ELSEWHERE } from '@/domain/entities/transaction/sale_attempt_texts';
+import {
+  ORDER_PAID_ELSEWHERE,
+  ORDER_VOIDED_ELSEWHERE,
+} from '@/domain/entities/transaction/sale_attempt_texts';
 import { QrisPaymentRoute, TokoOnlineOrderDetailRoute } from '@/presentation/router/app_routes';
 import { LoadingIndicatorOverlay } from '@/presentation/widgets/dialogs';
 import {
@@ -182,17 +185,24 @@ function MainBody() {
   const actor = useBloc(OrderActorBloc);
   const cartForm = useAppBloc(CartFormBlocEntry);
   const rootMessenger = useOptionalRootScaffoldMessenger();
-  // a cart given back locked, or as an order voided meanwhile, is told once, whether it came back
-  // before this page or after (and only while it is still the cart it was about)
+  // a cart given back locked, or as an order voided or paid at another phone meanwhile, is told
+  // once, whether it came back before this page or after (and only while it is still the cart it
+  // was about)
   const restoredUntold = useBlocSelector(cartForm, (s) => s.restoredUntold);
   const voidedUntold = useBlocSelector(cartForm, (s) => s.voidedUntold);
+  const paidElsewhereUntold = useBlocSelector(cartForm, (s) => s.paidElsewhereUntold);
   const aboutCart = useCartNotices(rootMessenger);
   useEffect(() => {
-    if (!restoredUntold && !voidedUntold) return;
-    const text = restoredUntold ? CART_RESTORED_TEXT : ORDER_VOIDED_ELSEWHERE;
-    if (!aboutCart({ ...getSnackBar(text), durationMs: 6000 })) return;
+    const text = restoredUntold
+      ? CART_RESTORED_TEXT
+      : voidedUntold
+        ? ORDER_VOIDED_ELSEWHERE
+        : paidElsewhereUntold
+          ? ORDER_PAID_ELSEWHERE
+          : undefined;
+    if (text === undefined || !aboutCart({ ...getSnackBar(text), durationMs: 6000 })) return;
     cartForm.add(CartFormEvent.restoredTold());
-  }, [restoredUntold, voidedUntold, aboutCart, cartForm]);
+  }, [restoredUntold, voidedUntold, paidElsewhereUntold, aboutCart, cartForm]);
 
   // an online-store order has its own page; any other is read and then edited
   const openOrder: OrderTapAction = (r, orderId) => {

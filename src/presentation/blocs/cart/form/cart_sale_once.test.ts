@@ -6,6 +6,7 @@ import {
   AddTransactionUseCaseToken,
   CancelOrderQrisUsecaseToken,
   HasOwnPaymentToken,
+  ReadKeptOrderToken,
   SaveOrderUseCaseToken,
   UpdateOrderUseCaseToken,
 } from '@/domain/usecases/transaction/tokens';
@@ -165,6 +166,7 @@ async function counter(named: { kept?: Kept; restarted?: boolean } = {}) {
       app.sl.get(CancelOrderQrisUsecaseToken),
       cartSaleAttemptsOf(cart),
       cart.state.identity,
+      app.sl.get(ReadKeptOrderToken),
     );
   return { app, cart, page, bill, onServer, posted, qrsFor, qrPage };
 }

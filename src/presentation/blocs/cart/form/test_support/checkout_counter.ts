@@ -18,9 +18,15 @@ import { OrderFormBlocToken } from '@/presentation/blocs/order/form/tokens';
 import { openOrdersModule } from '@/composition/open_orders_module';
 import {
   GetOrderDetailUseCaseToken,
+  GetOrderStatusUsecaseToken,
+  GetTransactionUsecaseToken,
   GetUnrecordedSalesToken,
   ReconcileSaleAttemptsToken,
 } from '@/domain/usecases/transaction/tokens';
+import { openOrderState } from '@/domain/entities/order/open_order_state';
+import { ORDER_PAID_ELSEWHERE } from '@/domain/entities/transaction/sale_attempt_texts';
+import type { TransactionError } from '@/domain/entities/transaction/transaction_error';
+import type { Either } from '@/platform/either/either';
 import { openTestDatabase } from '@/database/test_support/memory_database';
 import { buildSalesApp, SALE_DAY } from '@/data/repository_impls/transaction/test_support/sales_harness';
 import type { SandboxHost } from '@/data/repository_impls/session/test_support/login_harness';
@@ -169,8 +175,16 @@ export class Tab {
   readonly told: Told[] = [];
   /** What the tab showed of the sales never recorded, as of its last home screen. */
   unrecorded: string[] = [];
-  /** What it showed as found recorded after all ("Transaksi Tercatat"), by receipt number and id. */
-  foundRecorded: { no: string; id: string }[] = [];
+  /**
+   * What it showed as found recorded after all ("Transaksi Tercatat"), by receipt number and id,
+   * with the total it told.
+   */
+  foundRecorded: { no: string; id: string; grandTotal: number | undefined }[] = [];
+  /** Every receipt number ever told as such on its home screen: found recorded, not recorded. */
+  readonly everFound = new Set<string>();
+  readonly everUnrecorded = new Set<string>();
+  /** The receipt numbers told "already paid" (by another phone): the cart's payment was not sent. */
+  readonly paidElsewhere = new Set<string>();
   #blocs: BlocBase<unknown>[] = [];
   #unsubs: (() => void)[] = [];
   #published = 0;
@@ -203,7 +217,26 @@ export class Tab {
     openOrdersModule({ clock: storage.clock }).register(this.app.sl);
     this.cart = this.#track(this.app.sl.get(CartFormBlocToken));
     this.#published = this.app.published.length;
+    // the sales screen tells a cart ended as paid by another phone
+    this.#listen(
+      this.cart,
+      (a, b) => !a.paidElsewhereUntold && b.paidElsewhereUntold,
+      () => {
+        const no = this.#cartNumber;
+        if (no !== '') this.paidElsewhere.add(no);
+      },
+    );
+    this.#listen(
+      this.cart,
+      () => true,
+      (s) => {
+        if (s.cart.order.no !== '') this.#cartNumber = s.cart.order.no;
+      },
+    );
   }
+
+  /** The receipt number of the cart as last seen with one. */
+  #cartNumber = '';
 
   /** The splash's start over the device's storage: the session it left, signed in or not. */
   async start(): Promise<boolean> {
@@ -268,6 +301,14 @@ export class Tab {
     });
     this.#drop(() => false);
     this.#push({ kind: 'complete', transactionId: saleId });
+  }
+
+  /** A payment told the order it pays was paid already (by another phone): nothing was sent. */
+  #noteFailure(outcome: Either<TransactionError, string> | undefined, form: TransactionFormEntity): void {
+    const error = outcome?.kind === 'left' ? outcome.value : undefined;
+    if (error?.type !== 'unexpectedError' || error.message !== ORDER_PAID_ELSEWHERE) return;
+    const no = form.order.no || this.#cartNumber;
+    if (no !== '') this.paidElsewhere.add(no);
   }
 
   // ---- the cashier screen and the bill ----
@@ -409,6 +450,7 @@ export class Tab {
         (a, b) => a.failureOrSuccessOption !== b.failureOrSuccessOption,
         (s) => {
           const outcome = s.failureOrSuccessOption;
+          this.#noteFailure(outcome, s.formEntity);
           if (outcome?.kind === 'right') this.#openComplete(outcome.value, s.formEntity, s.sale);
         },
       ),
@@ -482,6 +524,7 @@ export class Tab {
         (a, b) => a.failureOrSuccessOption !== b.failureOrSuccessOption,
         (s) => {
           const outcome = s.failureOrSuccessOption;
+          this.#noteFailure(outcome, s.formEntity);
           if (outcome?.kind !== 'right') return;
           page.recorded = outcome.value;
           this.#openComplete(outcome.value, s.formEntity, s.sale);
@@ -584,13 +627,51 @@ export class Tab {
   /** The home screen: sale attempts settled, then the notice of the sales never recorded. */
   async home(): Promise<void> {
     await this.app.sl.get(ReconcileSaleAttemptsToken).execute();
+    // the open order the cart is, followed with the attempts
+    await this.cart.followKeptOrder();
     const told = await this.app.sl.get(GetUnrecordedSalesToken).execute();
     this.unrecorded = told
       .filter((s) => s.found === undefined && s.notYetKnown !== true)
       .map((s) => s.receiptNumber);
     this.foundRecorded = told.flatMap((s) =>
-      s.found === undefined ? [] : [{ no: s.receiptNumber, id: s.found }],
+      s.found === undefined ? [] : [{ no: s.receiptNumber, id: s.found, grandTotal: s.grandTotal }],
     );
+    for (const no of this.unrecorded) this.everUnrecorded.add(no);
+    for (const { no } of this.foundRecorded) this.everFound.add(no);
+  }
+
+  /**
+   * The QR page's watch of its order: one read of the order's status; seen paid, the page tells
+   * the cart, and opens the complete page when the cart was paid by its QR.
+   */
+  async watchQr(): Promise<void> {
+    const page = this.top;
+    if (page?.kind !== 'qr') return;
+    const read = await this.app.sl.get(GetOrderStatusUsecaseToken).execute(page.transactionId);
+    if (read.kind === 'left' || openOrderState(read.value) !== 'paid') return;
+    const deviceId = (await this.deviceId()) ?? '';
+    page.cancel.add(
+      EPaymentActorEvent.seenPaid(page.transactionId, (sale) => {
+        void this.#openPaid(page.transactionId, sale, deviceId);
+      }),
+    );
+  }
+
+  /** The complete page of a QR's order seen paid: the sale as read (by its id, when not given). */
+  async #openPaid(saleId: string, given: Transaction | undefined, deviceId: string): Promise<void> {
+    const read =
+      given === undefined ? await this.app.sl.get(GetTransactionUsecaseToken).execute(saleId) : undefined;
+    const sale = given ?? (read?.kind === 'right' ? read.value : undefined);
+    if (sale === undefined) return;
+    this.told.push({
+      kind: 'paid',
+      saleId,
+      lines: linesOfSale(sale),
+      grandTotal: sale.grandTotal,
+      deviceId,
+    });
+    this.#drop(() => false);
+    this.#push({ kind: 'complete', transactionId: saleId });
   }
 
   /** Signs in as the login page and its sync do; the account's user id, none when it failed. */
