@@ -373,8 +373,12 @@ test.describe('a reload with the QR on screen: its order is followed until it is
   /** The page's time moved on `ms` a second at a time, each second's requests answered before the next. */
   async function timePasses(page: Page, ms: number): Promise<void> {
     let out = 0;
-    const sent = () => void (out += 1);
-    const ended = () => void (out -= 1);
+    const sent = () => {
+      out += 1;
+    };
+    const ended = () => {
+      out -= 1;
+    };
     page.on('request', sent);
     page.on('requestfinished', ended);
     page.on('requestfailed', ended);

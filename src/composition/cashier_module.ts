@@ -27,6 +27,7 @@ import {
   HasOwnPaymentToken,
   MarkSaleAttemptLeftToken,
   ReadKeptOrderToken,
+  ReadPaidOrderToken,
   TellKeptOrderPaidToken,
 } from '@/domain/usecases/transaction/tokens';
 import { PaymentActorBlocToken } from '@/presentation/blocs/payment/payment_actor/tokens';
@@ -106,7 +107,7 @@ export function cashierModule(deps: {
       sl.registerFactoryParam(
         EPaymentActorBlocToken,
         ({ cart, paying }, s) =>
-          new EPaymentActorBloc(s.get(CancelOrderQrisUsecaseToken), cart, paying, s.get(ReadKeptOrderToken)),
+          new EPaymentActorBloc(s.get(CancelOrderQrisUsecaseToken), cart, paying, s.get(ReadPaidOrderToken)),
       );
       sl.registerFactory(
         TransactionDetailLoaderBlocToken,

@@ -27,6 +27,7 @@ import {
   GetUnrecordedSales,
   ReconcileSaleAttempts,
   ReadKeptOrder,
+  ReadPaidOrder,
   TellKeptOrderPaid,
 } from '@/domain/usecases/transaction/reconcile_sale_attempts';
 import { UpdateOrderUseCase } from '@/domain/usecases/transaction/update_order_use_case';
@@ -64,6 +65,7 @@ import {
   SaveOrderUseCaseToken,
   ReconcileSaleAttemptsToken,
   ReadKeptOrderToken,
+  ReadPaidOrderToken,
   TellKeptOrderPaidToken,
   GetUnrecordedSalesToken,
   ForgetUnrecordedSalesToken,
@@ -148,6 +150,7 @@ export function transactionModule(deps: TransactionModuleDeps): RegistrationModu
       sl.registerFactory(AddTransactionUseCaseToken, (s) => new AddTransactionUseCase(repository(s), log));
       sl.registerFactory(ReconcileSaleAttemptsToken, (s) => new ReconcileSaleAttempts(repository(s)));
       sl.registerFactory(ReadKeptOrderToken, (s) => new ReadKeptOrder(repository(s)));
+      sl.registerFactory(ReadPaidOrderToken, (s) => new ReadPaidOrder(repository(s)));
       sl.registerFactory(TellKeptOrderPaidToken, (s) => new TellKeptOrderPaid(repository(s)));
       sl.registerFactory(GetUnrecordedSalesToken, (s) => new GetUnrecordedSales(repository(s)));
       sl.registerFactory(ForgetUnrecordedSalesToken, (s) => new ForgetUnrecordedSales(repository(s)));

@@ -16,7 +16,7 @@ import type {
   SaleAttemptOutcome,
   UnsettledSaleAttempt,
 } from '@/domain/entities/transaction/sale_attempt_outcome';
-import { type KeptOrderState, paidThroughQr } from '@/domain/entities/transaction/kept_order';
+import { type KeptOrderState, type PaidOrder, paidThroughQr } from '@/domain/entities/transaction/kept_order';
 import { VOID_OUTCOME_UNKNOWN } from '@/domain/entities/transaction/sale_attempt_texts';
 import { TransactionError } from '@/domain/entities/transaction/transaction_error';
 import type { TransactionStatus } from '@/domain/entities/transaction/transaction_status';
@@ -128,12 +128,21 @@ export class TransactionRepoImpl implements TransactionRepository {
     const state = openOrderState(status);
     if (state === 'void') return { kind: 'voided' };
     if (state === 'open') return { kind: 'open' };
-    // paid: the sale keeps the order's id and number; who paid it, and what, is the sale's to say
-    const sale = /^\d+$/.test(transactionId)
-      ? await this.#mirror.readBack(Number(transactionId), 'readKeptOrder')
-      : undefined;
-    if (sale === undefined) return { kind: 'unknown' };
-    return { kind: 'paid', sale, byItsQr: paidThroughQr(sale) };
+    const paid = await this.readPaidOrder(transactionId);
+    return paid === undefined ? { kind: 'unknown' } : { kind: 'paid', ...paid };
+  }
+
+  async readPaidOrder(transactionId: string): Promise<PaidOrder | undefined> {
+    // the sale keeps the order's id and number, and the order read by its id answers it; who
+    // paid it, and what, is the sale's to say
+    let sale: Transaction | undefined;
+    try {
+      if (/^\d+$/.test(transactionId))
+        sale = (await this.deps.api.showOrder(Number(transactionId))).data?.toDomain();
+    } catch (error) {
+      this.#mirror.logFailure('readPaidOrder', error);
+    }
+    return sale === undefined ? undefined : { sale, byItsQr: paidThroughQr(sale) };
   }
 
   async keptOrderPaid(sale: Transaction): Promise<void> {
@@ -161,6 +170,7 @@ export class TransactionRepoImpl implements TransactionRepository {
     } catch (error) {
       this.#mirror.logFailure('keptOrderPaid', error);
     }
+    if (/^\d+$/.test(sale.id)) await this.#mirror.readBack(Number(sale.id), 'keptOrderPaid');
     this.#attempts.foundRecorded(receiptNumber, 'sale', sale.id);
   }
 

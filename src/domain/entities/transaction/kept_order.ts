@@ -6,8 +6,13 @@ import type { Transaction } from './transaction';
  * the customer paid it through its QR (the gateway's payment) rather than at another phone.
  */
 export type KeptOrderState =
-  | { readonly kind: 'open' | 'voided' | 'unknown' }
-  | { readonly kind: 'paid'; readonly sale: Transaction; readonly byItsQr: boolean };
+  { readonly kind: 'open' | 'voided' | 'unknown' } | ({ readonly kind: 'paid' } & PaidOrder);
+
+/** The sale that paid an open order, and whether the customer paid it through its QR. */
+export interface PaidOrder {
+  readonly sale: Transaction;
+  readonly byItsQr: boolean;
+}
 
 /**
  * Whether a sale was paid through a QR: the gateway marks its payment line as a single QR's, which

@@ -1,5 +1,5 @@
 import type { CartLeftBy, UnrecordedSale } from '@/domain/entities/transaction/unrecorded_sale';
-import type { KeptOrderState } from '@/domain/entities/transaction/kept_order';
+import type { KeptOrderState, PaidOrder } from '@/domain/entities/transaction/kept_order';
 import type { Transaction } from '@/domain/entities/transaction/transaction';
 import type {
   SaleAttemptReconciliation,
@@ -67,6 +67,15 @@ export class ReadKeptOrder {
 
   execute(transactionId: string): Promise<KeptOrderState> {
     return this.repository.readKeptOrder(transactionId);
+  }
+}
+
+/** The sale that paid an open order its QR page saw paid, and whether its QR paid it. */
+export class ReadPaidOrder {
+  constructor(private readonly repository: TransactionRepository) {}
+
+  execute(transactionId: string): Promise<PaidOrder | undefined> {
+    return this.repository.readPaidOrder(transactionId);
   }
 }
 

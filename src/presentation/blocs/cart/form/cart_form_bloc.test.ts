@@ -551,6 +551,25 @@ describe('the cart locked on an attempt, beyond the page', () => {
       expect([bloc.state.cart.items.length, bloc.state.paidElsewhereUntold]).toEqual([1, false]);
     });
 
+    it('while its QR page watches it, the rounds leave it to the page; once it stops, they read it', async () => {
+      const asked: string[] = [];
+      const bloc = new CartFormBloc({
+        readKeptOrder: async (id) => {
+          asked.push(id);
+          return { kind: 'open' };
+        },
+      });
+      bloc.add(CartFormEvent.addAllCart(openOrder(), false));
+      await flush();
+      const stop = bloc.watchOrder('41');
+      await bloc.followKeptOrder();
+      expect(asked).toEqual([]);
+      stop();
+      stop();
+      await bloc.followKeptOrder();
+      expect(asked).toEqual(['41']);
+    });
+
     it('an open order under edit is not followed', async () => {
       const asked: string[] = [];
       const bloc = new CartFormBloc({

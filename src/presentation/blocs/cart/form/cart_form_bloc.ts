@@ -65,6 +65,9 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
   /** The attempts a reconciling found recorded, by receipt number. */
   readonly #recorded = new Map<string, { readonly kind: SaleAttemptKind; readonly id: string }>();
 
+  /** The open orders whose QR page watches their status now, each with how many watch it. */
+  readonly #watched = new Map<string, number>();
+
   /** The kept cart's writes, in the order of the states they follow. */
   readonly #keptWrites = new SerialQueue();
 
@@ -293,6 +296,8 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
     const { identity, cart } = this.state;
     const transactionId = cart.transactionId;
     if (readKeptOrder === undefined || transactionId === undefined || !isFollowed(this.state)) return;
+    // its QR page reads it itself while it watches, and tells what it finds
+    if (this.#watched.has(transactionId)) return;
     try {
       const read = await readKeptOrder(transactionId);
       if (read.kind === 'open' || read.kind === 'unknown') return;
@@ -309,6 +314,22 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
     } catch (error) {
       reportFailure?.(error);
     }
+  }
+
+  /**
+   * A QR page watches the status of the open order `transactionId` until the returned stop: the
+   * rounds leave that order to it meanwhile.
+   */
+  watchOrder(transactionId: string): () => void {
+    this.#watched.set(transactionId, (this.#watched.get(transactionId) ?? 0) + 1);
+    let stopped = false;
+    return () => {
+      if (stopped) return;
+      stopped = true;
+      const left = (this.#watched.get(transactionId) ?? 1) - 1;
+      if (left > 0) this.#watched.set(transactionId, left);
+      else this.#watched.delete(transactionId);
+    };
   }
 
   /**

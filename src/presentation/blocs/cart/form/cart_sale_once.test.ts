@@ -6,7 +6,7 @@ import {
   AddTransactionUseCaseToken,
   CancelOrderQrisUsecaseToken,
   HasOwnPaymentToken,
-  ReadKeptOrderToken,
+  ReadPaidOrderToken,
   SaveOrderUseCaseToken,
   UpdateOrderUseCaseToken,
 } from '@/domain/usecases/transaction/tokens';
@@ -166,7 +166,7 @@ async function counter(named: { kept?: Kept; restarted?: boolean } = {}) {
       app.sl.get(CancelOrderQrisUsecaseToken),
       cartSaleAttemptsOf(cart),
       cart.state.identity,
-      app.sl.get(ReadKeptOrderToken),
+      app.sl.get(ReadPaidOrderToken),
     );
   return { app, cart, page, bill, onServer, posted, qrsFor, qrPage };
 }

@@ -10,9 +10,9 @@ import { EPaymentActorBloc, EPaymentActorEvent } from './e_payment_actor_bloc';
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 const sale = new Transaction({ ...Transaction.empty, id: '1002', grandTotal: 11_550 });
-/** The QR's order as read: paid through its QR unless told otherwise. */
+/** The sale that paid the QR's order, as read: its QR unless told otherwise; none when unreadable. */
 const read = (state: KeptOrderState = { kind: 'paid', sale, byItsQr: true }) => ({
-  execute: async () => state,
+  execute: async () => (state.kind === 'paid' ? { sale: state.sale, byItsQr: state.byItsQr } : undefined),
 });
 
 describe('EPaymentActorBloc: what a cancel of the QR leaves its cart', () => {

@@ -1,7 +1,7 @@
 import type { Either } from '@/platform/either/either';
 import { valueRecord } from '@/core/utils/value_record';
 import type { TransactionError } from '@/domain/entities/transaction/transaction_error';
-import type { KeptOrderState } from '@/domain/entities/transaction/kept_order';
+import type { PaidOrder } from '@/domain/entities/transaction/kept_order';
 import type { Transaction } from '@/domain/entities/transaction/transaction';
 import { Bloc } from '@/platform/bloc';
 import { type AttemptEnd, attemptEndOf } from '@/presentation/blocs/cart/form/attempt_end';
@@ -74,14 +74,14 @@ export class EPaymentActorBloc extends Bloc<EPaymentActorEvent, EPaymentActorSta
     cancelOrderQris: { execute(id: string): Promise<Either<TransactionError, void>> },
     cart: Pick<CartSaleAttempts, 'serially' | 'ended' | 'current'>,
     paying: number,
-    /** The QR's order as the service holds it, with the sale that paid it. */
-    readPaidOrder: { execute(transactionId: string): Promise<KeptOrderState> },
+    /** The sale that paid the QR's order, as the order reads now (none when it cannot be read). */
+    readPaidOrder: { execute(transactionId: string): Promise<PaidOrder | undefined> },
   ) {
     super(EPaymentActorState.initial());
     /** The QR's order paid: the cart ends as its sale (the sale, for its page) or as paid elsewhere. */
     const paid = async (transactionId: string): Promise<Transaction | undefined> => {
       const read = await readPaidOrder.execute(transactionId);
-      if (read.kind !== 'paid') return undefined;
+      if (read === undefined) return undefined;
       return cart.serially(async () => {
         // the cart ended otherwise meanwhile (its order read paid by its round, emptied): told there
         if (cart.current().identity !== paying) return undefined;

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppEventsToken } from '@/domain/events/tokens';
 import { EPaymentActorBlocToken } from '@/presentation/blocs/e_payment/actor/tokens';
 import { OrderActorBlocToken } from '@/presentation/blocs/order/actor/tokens';
@@ -101,15 +101,20 @@ function QrisBody({ qrisTransaction }: { qrisTransaction: QrisTransaction }) {
   const sale = useBlocState(loader);
   const storeName = useBlocSelector(useAppBloc(PosSettingBlocEntry), (s) => s.business?.name);
   const checking = useBlocSelector(actor, (s) => s.isLoading && !s.isIntervalSession);
+  // while its watch runs, the page alone reads the order; once it stops, the cart's rounds go on
+  const watching = useBlocSelector(actor, (s) => s.isIntervalSession);
+  const cart = useAppBloc(CartFormBlocEntry);
+  useEffect(() => (watching ? cart.watchOrder(transactionId) : undefined), [watching, cart, transactionId]);
   const cancelling = useBlocSelector(ePayment, (s) => s.actionInProgress);
   const leaving = useRef(false);
 
   const showSnack = (text: string) => {
     if (text !== '') messenger?.showSnackBar(getSnackBar(text));
   };
-  // the sale its QR paid, as read: the complete page shows it, not what the QR asked for
+  // the sale its QR paid, as its order read: the complete page shows its figures while it reads
+  // the sale itself
   const openPaid = (paidSale: Transaction) => {
-    openCompletePage(router, transactionId, paidSale, qrisPaidFigures(paidSale));
+    openCompletePage(router, transactionId, undefined, qrisPaidFigures(paidSale));
   };
   // seen paid, the cart the QR was made for is emptied, as every recorded sale's cart is
   const toComplete = () => {
