@@ -1,7 +1,7 @@
 // The sale's record, the cart's lock and the day's receipt counter live in the database, written
 // before the sale is sent: a killed browser, started again on its profile, gives them back. These
 // run on a back end that ignores the Idempotency-Key, so only the app's own record keeps a sale single.
-import { ringUpForCash, voidOnAnotherPhone } from './bill_steps';
+import { billForCustomer, payOnAnotherPhone, ringUpForCash, voidOnAnotherPhone } from './bill_steps';
 import { Profile } from './crash_steps';
 import { expect, type Page, type Sandbox, test } from './fixture';
 import { openSales, tabBar } from './home_steps';
@@ -391,5 +391,169 @@ test.describe('a reload while the sale is on its way', () => {
     expect(creations.map((c) => [c.path.endsWith('/orders') ? 'order' : 'sale', c.no])).toEqual([
       ['sale', orderNumber],
     ]);
+  });
+});
+
+test.describe('a reload with the QR on screen: its order is followed until it is paid', () => {
+  test.describe.configure({ timeout: 90_000 });
+
+  /** Ayam Geprek rung up and its QR shown; the order's id, number and the amount the QR asks for. */
+  async function qrShown(page: Page) {
+    await page
+      .getByTestId('transaction-products')
+      .getByTestId('product-cell')
+      .filter({ hasText: 'Ayam Geprek' })
+      .click();
+    await page.getByTestId('cart-summary-bar').click();
+    await page.getByTestId('bill-page').getByTestId('pay-bar').click();
+    const saved = page.waitForResponse(
+      (r) => r.request().method() === 'POST' && r.url().endsWith('/v1/orders'),
+    );
+    await page.getByTestId('payment-page').getByRole('button', { name: 'QRIS', exact: true }).click();
+    const answer = await saved;
+    const orderNumber = (answer.request().postDataJSON() as { order: { no: string } }).order.no;
+    const orderId = ((await answer.json()) as { data: { id: number } }).data.id;
+    const qr = page.getByTestId('qris-payment-page');
+    await expect(qr.getByTestId('qr-code')).toBeVisible();
+    const amount = (await qr.getByTestId('qris-amount').innerText()).replace(/\s+/g, ' ').trim();
+    return { orderId, orderNumber, amount };
+  }
+
+  /** The answers to the page's reads of the order's status, in order. */
+  function statusReads(page: Page, orderId: number): number[] {
+    const answers: number[] = [];
+    page.on('response', (r) => {
+      if (new URL(r.url()).pathname.endsWith(`/v1/orders/${orderId}/status`)) answers.push(r.status());
+    });
+    return answers;
+  }
+
+  /** The page's time moved on `ms` a second at a time, each second's requests answered before the next. */
+  async function timePasses(page: Page, ms: number): Promise<void> {
+    let out = 0;
+    const sent = () => {
+      out += 1;
+    };
+    const ended = () => {
+      out -= 1;
+    };
+    page.on('request', sent);
+    page.on('requestfinished', ended);
+    page.on('requestfailed', ended);
+    try {
+      for (let passed = 0; passed < ms; passed += 1_000) {
+        await page.clock.runFor(1_000);
+        await page.evaluate(() => undefined);
+        await expect.poll(() => out).toBe(0);
+      }
+    } finally {
+      page.off('request', sent);
+      page.off('requestfinished', ended);
+      page.off('requestfailed', ended);
+    }
+  }
+
+  /** Home tells the order found recorded, with what the customer paid; the cart ended, home counts it. */
+  async function toldRecorded(page: Page, orderNumber: string, amount: string, shot: string) {
+    const sheet = page.getByTestId('app-bottom-sheet');
+    await expect(sheet).toContainText('Transaksi Tercatat');
+    await expect(sheet.getByTestId('found-sales')).toContainText(`${orderNumber} • ${amount}`);
+    await settle(page);
+    await page.screenshot({ path: shot });
+    await sheet.getByRole('button', { name: 'Mengerti' }).click();
+    await expect(page.getByTestId('home-content-page').getByTestId('today-Total Transaksi')).toHaveText('1');
+    await tabBar(page).getByRole('button', { name: 'Penjualan' }).click();
+    await expect(page.getByTestId('cart-summary-bar')).toHaveAccessibleName('0 Total Rp 0');
+    await expect(page.getByText(/sudah dibayar/)).toHaveCount(0);
+  }
+
+  test('the gateway pays after the start: the next round finds it, told with its figures', async ({
+    page,
+    sandbox,
+  }, testInfo) => {
+    await page.clock.install();
+    await openSales(page);
+    const { orderId, orderNumber, amount } = await qrShown(page);
+    const reads = statusReads(page, orderId);
+    await page.reload();
+    await expect(page.getByTestId('home-content-page').getByTestId('today-Total Transaksi')).toHaveText('0');
+    // the start read it, still open
+    await expect.poll(() => reads.filter((s) => s === 200).length).toBeGreaterThan(0);
+    await sandbox.completeOrder(orderId);
+    // the next round of the unsettled attempts, 20 seconds on
+    await page.clock.fastForward(20_000);
+    await toldRecorded(page, orderNumber, amount, testInfo.outputPath('qr-paid-after-start.png'));
+  });
+
+  test('phone B pays it in cash after the start: the cart ends, told paid at another phone, not as recorded', async ({
+    page,
+    browser,
+  }, testInfo) => {
+    await page.clock.install();
+    await openSales(page);
+    await billForCustomer(page, 'Ayam Geprek', 'Ani Wijaya');
+    await page.getByTestId('bill-page').getByTestId('pay-bar').click();
+    await page.getByTestId('payment-page').getByRole('button', { name: 'QRIS', exact: true }).click();
+    await expect(page.getByTestId('qris-payment-page').getByTestId('qr-code')).toBeVisible();
+    await page.reload();
+    await tabBar(page).getByRole('button', { name: 'Penjualan' }).click();
+    await expect(page.getByTestId('cart-summary-bar')).toHaveAccessibleName(/^1 Total/);
+    await payOnAnotherPhone(browser, 'Ani Wijaya');
+    await page.clock.fastForward(20_000);
+    await expect(page.getByRole('status')).toHaveText('Pesanan ini sudah dibayar. Pembayaran tidak dikirim.');
+    await expect(page.getByTestId('cart-summary-bar')).toHaveAccessibleName('0 Total Rp 0');
+    await page.screenshot({ path: testInfo.outputPath('kept-order-paid-elsewhere.png') });
+    await page.clock.fastForward(20_000);
+    await expect(page.getByTestId('app-bottom-sheet')).toHaveCount(0);
+  });
+
+  test('the QR on screen, phone B pays its order in cash: the QR page goes, told paid at another phone', async ({
+    page,
+    browser,
+  }, testInfo) => {
+    await page.clock.install();
+    await openSales(page);
+    await billForCustomer(page, 'Ayam Geprek', 'Ani Wijaya');
+    await page.getByTestId('bill-page').getByTestId('pay-bar').click();
+    await page.getByTestId('payment-page').getByRole('button', { name: 'QRIS', exact: true }).click();
+    const qr = page.getByTestId('qris-payment-page');
+    await expect(qr.getByTestId('qr-code')).toBeVisible();
+    await payOnAnotherPhone(browser, 'Ani Wijaya');
+    // the page's watch reads the order paid
+    await page.clock.fastForward(20_000);
+    await expect(qr).toBeHidden();
+    await expect(page.getByRole('status')).toHaveText('Pesanan ini sudah dibayar. Pembayaran tidak dikirim.');
+    await expect(page.getByTestId('transaction-complete-page')).toHaveCount(0);
+    await expect(page.getByTestId('cart-summary-bar')).toHaveAccessibleName('0 Total Rp 0');
+    await page.screenshot({ path: testInfo.outputPath('qr-paid-elsewhere.png') });
+  });
+
+  test('paid while away, its status unreadable for 35 seconds after the start: told once it reads', async ({
+    page,
+    sandbox,
+  }, testInfo) => {
+    await page.clock.install();
+    await openSales(page);
+    const { orderId, orderNumber, amount } = await qrShown(page);
+    const reads = statusReads(page, orderId);
+    await sandbox.completeOrder(orderId);
+    await sandbox.script({
+      method: 'GET',
+      path: `/transaction/v1/orders/${orderId}/status`,
+      status: 503,
+      body: { message: 'busy' },
+      times: 100,
+    });
+    await page.reload();
+    await expect(page.getByTestId('home-content-page')).toBeVisible();
+    await expect.poll(() => reads.length).toBeGreaterThan(0);
+    // 35 seconds of the app's time: every read of it fails, nothing is told
+    await timePasses(page, 35_000);
+    await expect(page.getByTestId('app-bottom-sheet')).toHaveCount(0);
+    await sandbox.clearScripts();
+    // readable again: the next round (40 seconds on) reads it paid
+    await timePasses(page, 5_000);
+    await toldRecorded(page, orderNumber, amount, testInfo.outputPath('qr-paid-read-late.png'));
+    expect(reads.filter((s) => s === 503).length).toBeGreaterThanOrEqual(2);
   });
 });

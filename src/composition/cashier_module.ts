@@ -28,6 +28,8 @@ import {
   HasOwnPaymentToken,
   MarkSaleAttemptLeftToken,
   ReadKeptOrderToken,
+  ReadPaidOrderToken,
+  TellKeptOrderPaidToken,
 } from '@/domain/usecases/transaction/tokens';
 import { PaymentActorBlocToken } from '@/presentation/blocs/payment/payment_actor/tokens';
 import { TransactionFormBlocToken } from '@/presentation/blocs/transaction/form/tokens';
@@ -70,7 +72,8 @@ export function cashierModule(deps: {
           attemptLeft: (receiptNumber, leftBy) =>
             s.get(MarkSaleAttemptLeftToken).execute(receiptNumber, leftBy),
           reportFailure: (error) => CrashlyticsLogger.recordError(error, undefined, false, 'locked cart'),
-          readKeptOrder: (order) => s.get(ReadKeptOrderToken).execute(order),
+          readKeptOrder: (transactionId) => s.get(ReadKeptOrderToken).execute(transactionId),
+          keptOrderPaid: (sale) => s.get(TellKeptOrderPaidToken).execute(sale),
         });
       });
       sl.registerFactory(PaymentActorBlocToken, () => new PaymentActorBloc());
@@ -105,7 +108,8 @@ export function cashierModule(deps: {
       );
       sl.registerFactoryParam(
         EPaymentActorBlocToken,
-        ({ cart, paying }, s) => new EPaymentActorBloc(s.get(CancelOrderQrisUsecaseToken), cart, paying),
+        ({ cart, paying }, s) =>
+          new EPaymentActorBloc(s.get(CancelOrderQrisUsecaseToken), cart, paying, s.get(ReadPaidOrderToken)),
       );
       sl.registerFactory(
         TransactionDetailLoaderBlocToken,

@@ -94,12 +94,13 @@ export function homeModule(deps: {
             clock: deps.clock,
           }),
       );
-      sl.registerFactory(
+      sl.registerFactoryParam(
         UnrecordedSalesBlocToken,
-        (s) =>
+        (keptOrder, s) =>
           // the sales' repository and clients are made when the session starts, not with the bloc
           new UnrecordedSalesBloc({
             reconcileSaleAttempts: { execute: () => s.get(ReconcileSaleAttemptsToken).execute() },
+            keptOrder,
             getUnrecordedSales: { execute: () => s.get(GetUnrecordedSalesToken).execute() },
             forgetUnrecordedSales: {
               execute: (numbers) => s.get(ForgetUnrecordedSalesToken).execute(numbers),

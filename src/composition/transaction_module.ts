@@ -27,6 +27,8 @@ import {
   GetUnrecordedSales,
   ReconcileSaleAttempts,
   ReadKeptOrder,
+  ReadPaidOrder,
+  TellKeptOrderPaid,
 } from '@/domain/usecases/transaction/reconcile_sale_attempts';
 import { UpdateOrderUseCase } from '@/domain/usecases/transaction/update_order_use_case';
 import type { Clock } from '@/platform/clock/clock';
@@ -63,6 +65,8 @@ import {
   SaveOrderUseCaseToken,
   ReconcileSaleAttemptsToken,
   ReadKeptOrderToken,
+  ReadPaidOrderToken,
+  TellKeptOrderPaidToken,
   GetUnrecordedSalesToken,
   ForgetUnrecordedSalesToken,
   HasOwnPaymentToken,
@@ -148,7 +152,9 @@ export function transactionModule(deps: TransactionModuleDeps): RegistrationModu
       const repository = (s: ServiceLocator) => s.get(TransactionRepositoryToken);
       sl.registerFactory(AddTransactionUseCaseToken, (s) => new AddTransactionUseCase(repository(s), log));
       sl.registerFactory(ReconcileSaleAttemptsToken, (s) => new ReconcileSaleAttempts(repository(s)));
-      sl.registerFactory(ReadKeptOrderToken, (s) => new ReadKeptOrder(repository(s), deps.clock));
+      sl.registerFactory(ReadKeptOrderToken, (s) => new ReadKeptOrder(repository(s)));
+      sl.registerFactory(ReadPaidOrderToken, (s) => new ReadPaidOrder(repository(s)));
+      sl.registerFactory(TellKeptOrderPaidToken, (s) => new TellKeptOrderPaid(repository(s)));
       sl.registerFactory(GetUnrecordedSalesToken, (s) => new GetUnrecordedSales(repository(s)));
       sl.registerFactory(ForgetUnrecordedSalesToken, (s) => new ForgetUnrecordedSales(repository(s)));
       sl.registerFactory(MarkSaleAttemptLeftToken, (s) => new MarkSaleAttemptLeft(repository(s)));

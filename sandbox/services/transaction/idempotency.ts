@@ -10,10 +10,15 @@ interface KeptAnswer {
   readonly body: unknown;
 }
 
-// one table per store: a reset builds a new store, and with it an empty table
-const keptAnswers = new WeakMap<object, Map<string, KeptAnswer>>();
+/**
+ * Per key, the answer of its creation: while the first copy is being handled, the promise of its
+ * answer (none when it recorded nothing), so the check of a key and the keeping of its answer are
+ * one step and a copy arriving meanwhile waits for it.
+ */
+const keptAnswers = new WeakMap<object, Map<string, Promise<KeptAnswer | undefined>>>();
 
-function tableOf(store: object): Map<string, KeptAnswer> {
+// one table per store: a reset builds a new store, and with it an empty table
+function tableOf(store: object): Map<string, Promise<KeptAnswer | undefined>> {
   let table = keptAnswers.get(store);
   if (!table) {
     table = new Map();
@@ -24,7 +29,8 @@ function tableOf(store: object): Map<string, KeptAnswer> {
 
 /**
  * A creation sent again under the same "Idempotency-Key" (by the app, or by the browser itself
- * after a reset connection) gets the answer of the first one, and nothing is recorded twice.
+ * after a reset connection) gets the answer of the first one, and nothing is recorded twice, also
+ * when the copies arrive together. A first copy that recorded nothing leaves the key free.
  * Registered before the creation routes, so it sees each request first.
  */
 export function idempotentCreations(app: SandboxApp, ctx: ServiceContext<object>): void {
@@ -40,11 +46,26 @@ export function idempotentCreations(app: SandboxApp, ctx: ServiceContext<object>
         return next();
       }
       const table = tableOf(ctx.store());
-      const kept = table.get(`${path} ${key}`);
-      if (kept) return c.json(kept.body as object, kept.status as 201);
-      await next();
-      if (c.res.status === 201) {
-        table.set(`${path} ${key}`, { status: 201, body: await c.res.clone().json() });
+      const id = `${path} ${key}`;
+      for (;;) {
+        const earlier = table.get(id);
+        if (earlier === undefined) break;
+        const kept = await earlier;
+        if (kept) return c.json(kept.body as object, kept.status as 201);
+        // the copy handled first recorded nothing: this one is handled, unless another took its turn
+        if (table.get(id) === earlier) table.delete(id);
+      }
+      let answered: (answer: KeptAnswer | undefined) => void = () => undefined;
+      const answer = new Promise<KeptAnswer | undefined>((resolve) => {
+        answered = resolve;
+      });
+      table.set(id, answer);
+      try {
+        await next();
+        answered(c.res.status === 201 ? { status: 201, body: await c.res.clone().json() } : undefined);
+      } catch (error) {
+        answered(undefined);
+        throw error;
       }
     });
   }

@@ -174,6 +174,8 @@ export interface ScaffoldMessenger {
   showSnackBar(snackBar: SnackBar): void;
   /** Takes down the one showing and drops those queued. */
   clearSnackBars(): void;
+  /** Takes down this snack bar, showing or queued; the others stay. */
+  removeSnackBar(snackBar: SnackBar): void;
 }
 
 let nextSnackId = 1;
@@ -243,7 +245,14 @@ export function ScaffoldMessengerHost({ children, root = false }: { children: Re
     };
   }, [current]);
 
-  const messenger = useMemo(() => ({ showSnackBar, clearSnackBars: () => setQueue([]) }), [showSnackBar]);
+  const messenger = useMemo(
+    () => ({
+      showSnackBar,
+      clearSnackBars: () => setQueue([]),
+      removeSnackBar: (bar: SnackBar) => setQueue((q) => q.filter((queued) => queued.bar !== bar)),
+    }),
+    [showSnackBar],
+  );
   const hosted = (
     <MessengerContext.Provider value={messenger}>
       {children}

@@ -72,4 +72,18 @@ describe('the messenger’s queue', () => {
     act(() => messenger.showSnackBar(getSnackBar('Tiga')));
     expect(shown()).toEqual(['Tiga']);
   });
+
+  it('one notice taken down, showing or queued, leaves the others in their turn', async () => {
+    const { clock, messenger } = setUp();
+    const [one, two, three] = ['Satu', 'Dua', 'Tiga'].map(getSnackBar);
+    act(() => {
+      for (const bar of [one, two, three]) if (bar) messenger.showSnackBar(bar);
+    });
+    act(() => two && messenger.removeSnackBar(two));
+    expect(shown()).toEqual(['Satu']);
+    act(() => one && messenger.removeSnackBar(one));
+    expect(shown()).toEqual(['Tiga']);
+    await act(() => clock.advance(2000));
+    expect(shown()).toEqual([]);
+  });
 });

@@ -7,7 +7,6 @@ import { orderState, recordedId } from './sale_attempt_search';
 import type { SaleAttemptRecord } from './sale_attempt_records';
 import {
   buildSalesApp,
-  SALE_DAY,
   saleFormOf,
   scriptAnswer,
   serveSalesSandbox,
@@ -59,12 +58,8 @@ describe('every read of an open order takes its status answer one way', () => {
     const paying = saleFormOf(9, '01').copyWith({ transactionId: ORDER_ID }).copyWithOrder({ no: ORDER_NO });
     expect(await orderState(api, paying)).toBe(state);
     expect((await recordedId(api, orderRecord))?.kind === 'void').toBe(state === 'void');
-    const kept = await repo.readKeptOrder({
-      transactionId: ORDER_ID,
-      receiptNumber: ORDER_NO,
-      grandTotal: 10_000,
-      orderedAt: SALE_DAY,
-    });
-    expect(kept).toBe(state === 'void' ? 'voided' : state);
+    const kept = await repo.readKeptOrder(ORDER_ID);
+    // a paid one is read with its sale: a stand-in that answers the status alone has none to read
+    expect(kept.kind).toBe(state === 'void' ? 'voided' : state === 'paid' ? 'unknown' : state);
   });
 });

@@ -93,9 +93,13 @@ export async function recordedId(api: SearchApi, record: SaleAttemptRecord): Pro
 }
 
 /** The open order a payment is for, as the service holds it now; a voided one may have left it (404). */
-export async function orderState(api: SearchApi, form: TransactionFormEntity): Promise<OpenOrderState> {
+export const orderState = (api: SearchApi, form: TransactionFormEntity): Promise<OpenOrderState> =>
+  orderStateOf(api, form.transactionId || form.order.no);
+
+/** The open order under this id (or receipt number), as the service holds it now. */
+export async function orderStateOf(api: SearchApi, order: string): Promise<OpenOrderState> {
   try {
-    const { data } = await api.checkStatusOrder(form.transactionId || form.order.no);
+    const { data } = await api.checkStatusOrder(order);
     return data === undefined ? 'open' : openOrderState(data.toDomain());
   } catch (error) {
     if (TransactionError.is(error) && orderGone(error)) return 'void';

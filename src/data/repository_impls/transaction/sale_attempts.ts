@@ -32,7 +32,7 @@ import {
 import { SaleMirror } from './sale_mirror';
 import type { KeptCartRepoImpl } from '@/data/repository_impls/cart/kept_cart_repo_impl';
 import { SaleAttemptRecordedEvent } from '@/domain/events/sale_attempt_recorded_event';
-import { orderPaid, orderState, recordedId } from './sale_attempt_search';
+import { orderPaid, orderState, orderStateOf, recordedId } from './sale_attempt_search';
 import type { SessionBinding } from '@/data/datasources/remote/transaction/transaction_api';
 
 /** A request the client gave up on (or a dead page's) is taken to have landed or died within three time-outs. */
@@ -150,7 +150,12 @@ export class SaleAttempts {
         if (found?.kind === 'paidElsewhere') return { kind: 'paidElsewhere', receiptNumber };
         // also when an order was asked for: the cart's earlier sale was recorded, the cart is paid
         if (found?.kind === 'sale')
-          return { kind: 'sale', id: found.id, sale: found.sale, form: unsettled.form };
+          return {
+            kind: 'sale',
+            id: found.id,
+            sale: found.sale,
+            form: sentAs(args.unsettled, underIdentityOf(unsettled, form)),
+          };
         // none of this attempt is on the service: the open order it pays is read before anything
         // goes for it (a repeat, a step back to QRIS), and one paid was paid by another. The
         // record stays to be reconciled: a request of it may still land, and is told if it does
@@ -262,6 +267,12 @@ export class SaleAttempts {
       }
       // none is no word while a request of it (a dead page's too) may still land
       if (this.#mayLand(record)) return { receiptNumber, outcome: 'unsettled', error: stillOut() };
+      // the open order it paid was paid at another phone: nothing is to be rung again, and the
+      // cart was told so (or is, when it pays)
+      if (await this.#paidByAnother(record)) {
+        await this.deps.records.remove(receiptNumber);
+        return { receiptNumber, outcome: 'dropped' };
+      }
       // the cashier never saw it succeed: it is dropped, and its number stays unused; a sale may
       // have been paid for, so it stays written down until the cashier has been told of it
       if (record.kind === 'sale') await this.deps.records.update(receiptNumber, { notRecorded: true });
@@ -293,13 +304,16 @@ export class SaleAttempts {
     for (const record of records.filter((r) => this.#isOwn(r) && r.notRecorded === true)) {
       const asked = await this.deps.locks.ifAvailable(saleAttemptLock(record.receiptNumber), async () => {
         try {
-          return (await this.#reconcileIfRecorded(record)) === undefined ? 'none' : 'found';
+          if ((await this.#reconcileIfRecorded(record)) !== undefined) return 'found';
+          if (!(await this.#paidByAnother(record))) return 'none';
+          await this.deps.records.remove(record.receiptNumber);
+          return 'paidByAnother';
         } catch {
           return 'unknown';
         }
       });
       // a number someone is sending again is not told: its sender settles it
-      if (asked.held || asked.value === 'found') continue;
+      if (asked.held || asked.value === 'found' || asked.value === 'paidByAnother') continue;
       untold.push(asked.value === 'none' ? toldOf(record) : { ...toldOf(record), notYetKnown: true });
     }
     for (const record of records.filter((r) => this.#isOwn(r) && isOpen(r) && r.cartLeft === true)) {
@@ -370,6 +384,16 @@ export class SaleAttempts {
   /** Whether this device wrote down a sale attempt under the number (one it may have sent). */
   async hasOwnPayment(receiptNumber: string): Promise<boolean> {
     return (await this.deps.records.find(receiptNumber))?.kind === 'sale';
+  }
+
+  /**
+   * Whether the attempt, found nowhere, was a payment of an open order that the service holds
+   * paid: by another's sale under its number, as this attempt's own was searched for and not found.
+   */
+  async #paidByAnother(record: SaleAttemptRecord): Promise<boolean> {
+    if (record.kind !== 'sale' || record.transactionId === undefined || record.transactionId === '')
+      return false;
+    return (await orderStateOf(this.deps.api, record.transactionId)) === 'paid';
   }
 
   // another outlet's sales are reconciled and told when it signs in here again: only it can see them
@@ -658,6 +682,14 @@ function underRecord(record: SaleAttemptRecord, form: TransactionFormEntity): Tr
 /** One request of one attempt under its number. */
 const windowKey = (record: SaleAttemptRecord, request: SaleAttemptRequest, index: number) =>
   `${record.receiptNumber} ${record.kind} ${record.attemptId} ${index} ${request.leftAt}`;
+
+/**
+ * The form an earlier attempt went out as, for what the cashier is shown of the sale found: the
+ * cart's own copy of it while it holds one (a reload keeps only its identity), else the next
+ * attempt's form under its identity.
+ */
+const sentAs = (held: UnsettledSaleAttempt | undefined, next: TransactionFormEntity) =>
+  held !== undefined && held.form.products.length > 0 ? held.form : next;
 
 const labelOf = (kind: SaleAttemptKind) => (kind === 'sale' ? 'addTransaction' : 'addOrder');
 

@@ -17,7 +17,7 @@ import type {
   TappedSession,
   UnsettledSaleAttempt,
 } from '@/domain/entities/transaction/sale_attempt_outcome';
-import type { KeptOrder, KeptOrderState } from '@/domain/entities/transaction/kept_order';
+import { type KeptOrderState, type PaidOrder, paidThroughQr } from '@/domain/entities/transaction/kept_order';
 import { voidOutcomeUnknown } from '@/domain/entities/transaction/sale_attempt_texts';
 import { TransactionError } from '@/domain/entities/transaction/transaction_error';
 import type { TransactionStatus } from '@/domain/entities/transaction/transaction_status';
@@ -122,45 +122,63 @@ export class TransactionRepoImpl implements TransactionRepository {
     return this.#attempts.hasOwnPayment(receiptNumber);
   }
 
-  async readKeptOrder(order: KeptOrder): Promise<KeptOrderState> {
-    const { receiptNumber, transactionId } = order;
+  async readKeptOrder(transactionId: string): Promise<KeptOrderState> {
     let status: OrderStatus | undefined;
     try {
       status = (await this.deps.api.checkStatusOrder(transactionId)).data?.toDomain();
     } catch (error) {
-      if (TransactionError.is(error) && orderGone(error)) return 'voided';
+      if (TransactionError.is(error) && orderGone(error)) return { kind: 'voided' };
       this.#mirror.logFailure('readKeptOrder', error);
-      return 'unknown';
+      return { kind: 'unknown' };
     }
-    if (status === undefined) return 'unknown';
+    if (status === undefined) return { kind: 'unknown' };
     const state = openOrderState(status);
-    if (state === 'void') return 'voided';
-    if (state === 'open') return 'open';
-    // paid while the app was away (its QR scanned): the sale keeps the order's id and number
+    if (state === 'void') return { kind: 'voided' };
+    if (state === 'open') return { kind: 'open' };
+    const paid = await this.readPaidOrder(transactionId);
+    return paid === undefined ? { kind: 'unknown' } : { kind: 'paid', ...paid };
+  }
+
+  async readPaidOrder(transactionId: string): Promise<PaidOrder | undefined> {
+    // the sale keeps the order's id and number, and the order read by its id answers it; who
+    // paid it, and what, is the sale's to say
+    let sale: Transaction | undefined;
+    try {
+      if (/^\d+$/.test(transactionId))
+        sale = (await this.deps.api.showOrder(Number(transactionId))).data?.toDomain();
+    } catch (error) {
+      this.#mirror.logFailure('readPaidOrder', error);
+    }
+    return sale === undefined ? undefined : { sale, byItsQr: paidThroughQr(sale) };
+  }
+
+  async keptOrderPaid(sale: Transaction): Promise<void> {
+    const receiptNumber = sale.order.no;
     try {
       const earlier = await this.deps.records.find(receiptNumber);
       if (earlier === undefined) {
         const account = this.#account();
         const device = await this.deps.deviceInfo.getInfo();
+        const at = sale.order.date;
         await this.deps.records.put({
           kind: 'sale',
           receiptNumber,
           attemptId: '',
           outletId: String(account.kavari_outlet_id),
           deviceId: device.id,
-          day: formatDate(order.orderedAt ?? this.deps.clock.now(), 'yyyy-MM-dd'),
+          day: formatDate(at ?? this.deps.clock.now(), 'yyyy-MM-dd'),
           mirror: false,
-          grandTotal: order.grandTotal,
-          orderedAt: order.orderedAt?.getTime(),
-          foundRecorded: transactionId,
+          // what was paid, as the service holds it: not the cart's figures
+          grandTotal: sale.grandTotal,
+          orderedAt: at?.getTime(),
+          foundRecorded: sale.id,
         });
       }
     } catch (error) {
-      this.#mirror.logFailure('readKeptOrder', error);
+      this.#mirror.logFailure('keptOrderPaid', error);
     }
-    if (/^\d+$/.test(transactionId)) await this.#mirror.readBack(Number(transactionId), 'readKeptOrder');
-    this.#attempts.foundRecorded(receiptNumber, 'sale', transactionId);
-    return 'paid';
+    if (/^\d+$/.test(sale.id)) await this.#mirror.readBack(Number(sale.id), 'keptOrderPaid');
+    this.#attempts.foundRecorded(receiptNumber, 'sale', sale.id);
   }
 
   updateOrder(orderId: string, form: TransactionFormEntity): Promise<Either<TransactionError, string>> {

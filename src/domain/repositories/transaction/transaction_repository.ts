@@ -8,7 +8,7 @@ import type {
   TappedSession,
   UnsettledSaleAttempt,
 } from '@/domain/entities/transaction/sale_attempt_outcome';
-import type { KeptOrder, KeptOrderState } from '@/domain/entities/transaction/kept_order';
+import type { KeptOrderState, PaidOrder } from '@/domain/entities/transaction/kept_order';
 import type { TransactionFormEntity } from '@/domain/entities/transaction/form/transaction_form_entity';
 import type { MostSoldProduct } from '@/domain/entities/transaction/most_sold_product';
 import type { SaleTransactionData, TransactionFilter } from '@/domain/entities/transaction/sale_transaction';
@@ -118,8 +118,15 @@ export interface TransactionRepository {
   /** Whether this device wrote down a payment (a sale attempt) under the receipt number. */
   hasOwnPayment(receiptNumber: string): Promise<boolean>;
   /**
-   * Reads the open order a kept cart was given back as: one paid meanwhile is written down as a
-   * sale found recorded (told on home, and its cart ended); a void one answers so.
+   * Reads the open order a cart is (by its id), writing nothing: paid, with the sale that paid it
+   * as the order reads now (one that cannot be read is not known yet), void, open, or not known.
    */
-  readKeptOrder(order: KeptOrder): Promise<KeptOrderState>;
+  readKeptOrder(transactionId: string): Promise<KeptOrderState>;
+  /** The sale that paid the open order (by its id), as the order reads now; none when it cannot be read. */
+  readPaidOrder(transactionId: string): Promise<PaidOrder | undefined>;
+  /**
+   * The open order a cart is was found paid through its QR: its sale is written down as found
+   * recorded, told on home with its own figures, and every cart that is that order ended.
+   */
+  keptOrderPaid(sale: Transaction): Promise<void>;
 }

@@ -1,6 +1,6 @@
-import type { Clock } from '@/platform/clock/clock';
 import type { CartLeftBy, UnrecordedSale } from '@/domain/entities/transaction/unrecorded_sale';
-import type { KeptOrder, KeptOrderState } from '@/domain/entities/transaction/kept_order';
+import type { KeptOrderState, PaidOrder } from '@/domain/entities/transaction/kept_order';
+import type { Transaction } from '@/domain/entities/transaction/transaction';
 import type {
   SaleAttemptReconciliation,
   TransactionRepository,
@@ -59,25 +59,34 @@ export class HasOwnPayment {
 }
 
 /**
- * The open order a kept cart was given back as, read at the start: paid meanwhile, it is told on
- * home as found recorded; void, its cart is a new sale again.
+ * The open order a cart is, read once by its id: paid (with its sale, and whether its QR paid it),
+ * void, still open, or not known (a failed read, asked again at the next round of the attempts).
  */
 export class ReadKeptOrder {
-  constructor(
-    private readonly repository: TransactionRepository,
-    private readonly clock: Clock,
-  ) {}
+  constructor(private readonly repository: TransactionRepository) {}
 
-  async execute(order: KeptOrder): Promise<KeptOrderState> {
-    // a start without the network (or before its session is read) asks again a few times
-    for (let ask = 1; ; ask++) {
-      const read = await this.repository.readKeptOrder(order);
-      if (read !== 'unknown' || ask === KEPT_ORDER_ASKS) return read;
-      await this.clock.delay(KEPT_ORDER_ASK_AGAIN_MS);
-    }
+  execute(transactionId: string): Promise<KeptOrderState> {
+    return this.repository.readKeptOrder(transactionId);
   }
 }
 
-/** How often, and how many times, an open order given back with the cart is read when its read fails. */
-const KEPT_ORDER_ASK_AGAIN_MS = 5_000;
-const KEPT_ORDER_ASKS = 6;
+/** The sale that paid an open order its QR page saw paid, and whether its QR paid it. */
+export class ReadPaidOrder {
+  constructor(private readonly repository: TransactionRepository) {}
+
+  execute(transactionId: string): Promise<PaidOrder | undefined> {
+    return this.repository.readPaidOrder(transactionId);
+  }
+}
+
+/**
+ * The open order a cart is was paid through its QR: its sale is told on home as recorded, with
+ * what was paid, and the carts that are that order end.
+ */
+export class TellKeptOrderPaid {
+  constructor(private readonly repository: TransactionRepository) {}
+
+  execute(sale: Transaction): Promise<void> {
+    return this.repository.keptOrderPaid(sale);
+  }
+}

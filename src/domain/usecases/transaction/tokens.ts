@@ -17,6 +17,8 @@ import type {
   MarkSaleAttemptLeft,
   ReconcileSaleAttempts,
   ReadKeptOrder,
+  ReadPaidOrder,
+  TellKeptOrderPaid,
 } from './reconcile_sale_attempts';
 import type { RefundTransaction } from './refund_transaction';
 import type { SaveOrderUseCase } from './save_order_use_case';
@@ -32,6 +34,8 @@ export const AddTransactionUseCaseToken = token<AddTransactionUseCase>('AddTrans
 export const AddOrderQrisUseCaseToken = token<AddOrderQrisUseCase>('AddOrderQrisUseCase');
 export const ReconcileSaleAttemptsToken = token<ReconcileSaleAttempts>('ReconcileSaleAttempts');
 export const ReadKeptOrderToken = token<ReadKeptOrder>('ReadKeptOrder');
+export const ReadPaidOrderToken = token<ReadPaidOrder>('ReadPaidOrder');
+export const TellKeptOrderPaidToken = token<TellKeptOrderPaid>('TellKeptOrderPaid');
 export const GetUnrecordedSalesToken = token<GetUnrecordedSales>('GetUnrecordedSales');
 export const ForgetUnrecordedSalesToken = token<ForgetUnrecordedSales>('ForgetUnrecordedSales');
 export const MarkSaleAttemptLeftToken = token<MarkSaleAttemptLeft>('MarkSaleAttemptLeft');

@@ -96,6 +96,7 @@ describe('UnrecordedSalesBloc: asked again while the app is open', () => {
     const asked: string[] = [];
     const bloc = new UnrecordedSalesBloc({
       reconcileSaleAttempts: { execute: async () => void asked.push('reconcile') },
+      keptOrder: { followKeptOrder: async () => void asked.push('kept order') },
       getUnrecordedSales: {
         execute: async () => [
           answer === 'found'
@@ -162,6 +163,17 @@ describe('UnrecordedSalesBloc: asked again while the app is open', () => {
     trigger(h);
     await h.settle();
     expect(h.told.at(-1)).toEqual(['S-01-0009 901']);
+  });
+
+  it('every ask, at the start, on its timer and when the network comes back, follows the kept order before it reads', async () => {
+    const h = open();
+    h.bloc.add(UnrecordedSalesEvent.sessionStarted);
+    await h.settle();
+    await h.clock.advance(ASK_AGAIN_MS);
+    await h.settle();
+    h.networkBack();
+    await h.settle();
+    expect(h.asked).toEqual(Array(3).fill(['reconcile', 'kept order']).flat());
   });
 
   it('stops asking once closed', async () => {

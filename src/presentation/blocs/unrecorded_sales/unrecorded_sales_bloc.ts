@@ -39,6 +39,8 @@ export const UnrecordedSalesEvent = {
 
 export interface UnrecordedSalesBlocDeps {
   readonly reconcileSaleAttempts: { execute(): Promise<unknown> };
+  /** The open order the cart is, followed with the attempts until it is paid or void. */
+  readonly keptOrder?: KeptOrderFollower | undefined;
   readonly getUnrecordedSales: { execute(): Promise<UnrecordedSale[]> };
   readonly forgetUnrecordedSales: { execute(receiptNumbers: readonly string[]): Promise<void> };
   /** Where a failed step goes, as a non-fatal error: the records stay for the next start. */
@@ -51,13 +53,19 @@ export interface UnrecordedSalesBlocDeps {
   readonly onFoundRecorded?: ((listener: () => void) => (() => void) | undefined) | undefined;
 }
 
+/** What follows the open order the app's cart is (see `CartFormBloc.followKeptOrder`). */
+export interface KeptOrderFollower {
+  followKeptOrder(): Promise<void>;
+}
+
 /** How often, while the app is open, the service is asked again about what it has not answered. */
 export const ASK_AGAIN_MS = 20_000;
 
 /**
  * The sales and orders an earlier session sent without a known outcome, at the signed-in
- * session's start: they are reconciled with the service first, then the sales that never reached
- * it are the state, until the cashier has been told of them.
+ * session's start: they are reconciled with the service first (and the open order the cart is,
+ * paid or voided meanwhile, followed), then the sales that never reached it are the state, until
+ * the cashier has been told of them.
  */
 export class UnrecordedSalesBloc extends Bloc<UnrecordedSalesEvent, UnrecordedSalesState> {
   /** What each sale was told as, by its receipt number. */
@@ -71,6 +79,8 @@ export class UnrecordedSalesBloc extends Bloc<UnrecordedSalesEvent, UnrecordedSa
     const ask = async (emit: (state: UnrecordedSalesState) => void) => {
       try {
         await deps.reconcileSaleAttempts.execute();
+        // a kept open order found paid through its QR is told with the sales found
+        await deps.keptOrder?.followKeptOrder();
         const sales = await deps.getUnrecordedSales.execute();
         // each sale is told once as what it is, again only once that changes
         const news = sales.filter((sale) => this.#told.get(sale.receiptNumber) !== toldAs(sale));

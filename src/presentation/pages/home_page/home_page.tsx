@@ -68,7 +68,6 @@ const createPurchasingLoader = () => {
   return bloc;
 };
 const createLogoutBloc = () => serviceLocator.get(LogoutBlocToken);
-const createUnrecordedSalesBloc = () => serviceLocator.get(UnrecordedSalesBlocToken);
 
 /** On return to the foreground the preferences are read again first: another tab may have written. */
 function useAppResumed(): void {
@@ -251,11 +250,13 @@ function HomeShell() {
 
 /** The signed-in home: five tabs, the session's listeners and the blocs the tabs share. */
 export function HomePage() {
+  // the open order the cart is is followed with the unsettled attempts
+  const cart = useAppBloc(CartFormBlocEntry);
   return (
     <BlocProvider create={createWebStoreLoader}>
       <BlocProvider create={createLogoutBloc}>
         <BlocProvider create={createPurchasingLoader}>
-          <BlocProvider create={createUnrecordedSalesBloc}>
+          <BlocProvider create={() => serviceLocator.getWithParam(UnrecordedSalesBlocToken, cart)}>
             <HomeShell />
           </BlocProvider>
         </BlocProvider>

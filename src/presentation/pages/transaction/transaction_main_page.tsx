@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppEventsToken } from '@/domain/events/tokens';
 import { OrderActorBlocToken } from '@/presentation/blocs/order/actor/tokens';
 import { OrderLoaderBlocToken } from '@/presentation/blocs/order/loader/tokens';
@@ -9,10 +9,18 @@ import { BlocListener, BlocProvider, useBloc, useBlocSelector } from '@/platform
 import { type Router, useRouter } from '@/platform/router';
 import { OrderActorBloc, OrderActorEvent } from '@/presentation/blocs/order/actor/order_actor_bloc';
 import { CartFormEvent } from '@/presentation/blocs/cart/form/cart_form_event';
-import { ORDER_VOIDED_ELSEWHERE } from '@/domain/entities/transaction/sale_attempt_texts';
+import {
+  ORDER_PAID_ELSEWHERE,
+  ORDER_VOIDED_ELSEWHERE,
+} from '@/domain/entities/transaction/sale_attempt_texts';
 import { QrisPaymentRoute, TokoOnlineOrderDetailRoute } from '@/presentation/router/app_routes';
 import { LoadingIndicatorOverlay } from '@/presentation/widgets/dialogs';
-import { getSnackBar, useOptionalRootScaffoldMessenger } from '@/presentation/widgets/snack_bar';
+import {
+  getSnackBar,
+  type ScaffoldMessenger,
+  type SnackBar,
+  useOptionalRootScaffoldMessenger,
+} from '@/presentation/widgets/snack_bar';
 import {
   CartFormBlocEntry,
   PosSettingBlocEntry,
@@ -46,6 +54,34 @@ export const CART_LOCKED_TEXT =
 /** A cart given back locked at a start: its payment may be recorded, and Bayar asks. */
 export const CART_RESTORED_TEXT =
   'Pesanan ini dikembalikan terkunci: pembayarannya belum pasti tercatat saat aplikasi ditutup. Tekan Bayar untuk memeriksanya.';
+
+/**
+ * Shows notices about the cart as it is now; each comes down once that cart ends (paid, found
+ * recorded, emptied, replaced), so none is left over what follows. False when there is no
+ * messenger to show it.
+ */
+function useCartNotices(messenger: ScaffoldMessenger | null): (notice: SnackBar) => boolean {
+  const cart = useAppBloc(CartFormBlocEntry);
+  const shown = useRef<{ identity: number; notice: SnackBar }[]>([]);
+  useEffect(() => {
+    const takeDown = (identity: number) => {
+      const ended = shown.current.filter((s) => s.identity !== identity);
+      shown.current = shown.current.filter((s) => s.identity === identity);
+      for (const { notice } of ended) messenger?.removeSnackBar(notice);
+    };
+    takeDown(cart.state.identity);
+    return cart.subscribe((state) => takeDown(state.identity));
+  }, [cart, messenger]);
+  return useCallback(
+    (notice: SnackBar) => {
+      if (!messenger) return false;
+      shown.current.push({ identity: cart.state.identity, notice });
+      messenger.showSnackBar(notice);
+      return true;
+    },
+    [cart, messenger],
+  );
+}
 
 function sendSettings(loader: OrderLoaderBloc, state: PosSettingState): void {
   loader.add(
@@ -149,16 +185,24 @@ function MainBody() {
   const actor = useBloc(OrderActorBloc);
   const cartForm = useAppBloc(CartFormBlocEntry);
   const rootMessenger = useOptionalRootScaffoldMessenger();
-  // a cart given back locked, or as an order voided meanwhile, is told once, whether it came back
-  // before this page or after (and only while it is still the cart it was about)
+  // a cart given back locked, or as an order voided or paid at another phone meanwhile, is told
+  // once, whether it came back before this page or after (and only while it is still the cart it
+  // was about)
   const restoredUntold = useBlocSelector(cartForm, (s) => s.restoredUntold);
   const voidedUntold = useBlocSelector(cartForm, (s) => s.voidedUntold);
+  const paidElsewhereUntold = useBlocSelector(cartForm, (s) => s.paidElsewhereUntold);
+  const aboutCart = useCartNotices(rootMessenger);
   useEffect(() => {
-    if ((!restoredUntold && !voidedUntold) || !rootMessenger) return;
-    const text = restoredUntold ? CART_RESTORED_TEXT : ORDER_VOIDED_ELSEWHERE;
-    rootMessenger.showSnackBar({ ...getSnackBar(text), durationMs: 6000 });
+    const text = restoredUntold
+      ? CART_RESTORED_TEXT
+      : voidedUntold
+        ? ORDER_VOIDED_ELSEWHERE
+        : paidElsewhereUntold
+          ? ORDER_PAID_ELSEWHERE
+          : undefined;
+    if (text === undefined || !aboutCart({ ...getSnackBar(text), durationMs: 6000 })) return;
     cartForm.add(CartFormEvent.restoredTold());
-  }, [restoredUntold, voidedUntold, rootMessenger, cartForm]);
+  }, [restoredUntold, voidedUntold, paidElsewhereUntold, aboutCart, cartForm]);
 
   // an online-store order has its own page; any other is read and then edited
   const openOrder: OrderTapAction = (r, orderId) => {
@@ -215,12 +259,7 @@ function MainBody() {
       <BlocListener
         bloc={cartForm}
         listenWhen={(a, b) => b.changeRefused > a.changeRefused}
-        listener={() =>
-          rootMessenger?.showSnackBar({
-            ...getSnackBar(CART_LOCKED_TEXT),
-            durationMs: 4000,
-          })
-        }
+        listener={() => aboutCart({ ...getSnackBar(CART_LOCKED_TEXT), durationMs: 4000 })}
       />
       <BlocListener
         bloc={settings}

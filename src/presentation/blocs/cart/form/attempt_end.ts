@@ -9,13 +9,15 @@ import type { TransactionFormEntity } from '@/domain/entities/transaction/form/t
  * asked; `settled`, paid or saved, so the cart is emptied; `order`, the cart is that open order
  * from now on (its id and number), to be paid; `kept`, the cart as it was, free to change;
  * `voided`, an order is void (a QR's, by its id, or one of the order list, by its receipt number),
- * so a cart that is that order is a new sale again.
+ * so a cart that is that order is a new sale again; `paidElsewhere`, the open order the cart is
+ * was paid at another phone, so the cart ends, told so, and nothing of it is sent.
  */
 export type AttemptEnd =
   | { readonly kind: 'unknown'; readonly unsettled: UnsettledSaleAttempt }
   | { readonly kind: 'settled' }
   | { readonly kind: 'order'; readonly form: TransactionFormEntity; readonly qr?: true }
   | { readonly kind: 'kept' }
+  | { readonly kind: 'paidElsewhere' }
   | {
       readonly kind: 'voided';
       readonly transactionId?: string | undefined;

@@ -5,6 +5,8 @@ import { product, serviceCharge, tax } from '@/domain/entities/cart/test_support
 import { CustomerEntity } from '@/domain/entities/customer/customer_entity';
 import { OrderType } from '@/domain/entities/transaction/form/order_type';
 import { TransactionFormEntity } from '@/domain/entities/transaction/form/transaction_form_entity';
+import type { KeptOrderState } from '@/domain/entities/transaction/kept_order';
+import { Transaction } from '@/domain/entities/transaction/transaction';
 import { KeptCartRepoImpl } from '@/data/repository_impls/cart/kept_cart_repo_impl';
 import { openTestDatabase } from '@/database/test_support/memory_database';
 import { MemoryPreferences } from '@/platform/preferences/preferences.memory';
@@ -440,43 +442,64 @@ describe('the cart locked on an attempt, beyond the page', () => {
     await expectNothingGivenBack(d);
   });
 
-  describe('given back as an open order, it is read at the start', () => {
-    async function restartedOn(read: 'paid' | 'voided' | 'open' | 'unknown') {
+  describe('given back as an open order, it is followed until it is paid or void', () => {
+    const sale = new Transaction({ ...Transaction.empty, id: '41', grandTotal: 11_550 });
+    const paid = (byItsQr: boolean): KeptOrderState => ({ kind: 'paid', sale, byItsQr });
+
+    /** A start over a kept open order, each read of it answered by the next of `reads` (then open). */
+    async function restartedOn(...reads: KeptOrderState[]) {
       const d = device();
       const bloc = new CartFormBloc({ keptCart: keptIn(d) });
       bloc.add(CartFormEvent.addAllCart(openOrder(), false));
       await flush();
       await flush();
-      const asked: (string | undefined)[] = [];
+      const asked: string[] = [];
+      const told: Transaction[] = [];
       let recorded: (no: string, kind: 'sale' | 'order', id: string) => void = () => {};
       const next = new CartFormBloc({
         keptCart: keptIn(d),
         onRecordedElsewhere: (listener) => {
           recorded = listener;
         },
-        // a paid one is told as found on home, which tells the cart as every found sale is told
-        readKeptOrder: async (order) => {
-          asked.push(order.transactionId);
-          if (read === 'paid') recorded(order.receiptNumber, 'sale', '41');
-          return read;
+        readKeptOrder: async (transactionId) => {
+          asked.push(transactionId);
+          return reads.shift() ?? { kind: 'open' };
+        },
+        // told on home as found, which tells the cart as every found sale is told
+        keptOrderPaid: async (paidSale) => {
+          told.push(paidSale);
+          recorded('S-41', 'sale', paidSale.id);
         },
       });
       for (let i = 0; i < 50 && asked.length === 0; i++) await flush();
       await flush();
       await flush();
-      return { next, asked, d };
+      return { next, asked, told, d };
     }
 
-    it('paid meanwhile: the cart is ended, and not given back again', async () => {
-      const { next, asked, d } = await restartedOn('paid');
+    it('paid through its QR meanwhile: told on home with its sale, the cart ended, not given back again', async () => {
+      const { next, asked, told, d } = await restartedOn(paid(true));
       expect(asked).toEqual(['41']);
+      expect(told).toEqual([sale]);
       expect([next.state.cart.items, next.state.cart.transactionId]).toEqual([[], undefined]);
+      expect(next.state.paidElsewhereUntold).toBe(false);
+      await flush();
+      await expectNothingGivenBack(d);
+    });
+
+    it('paid at another phone meanwhile: not told as found, the cart ended and says so once', async () => {
+      const { next, told, d } = await restartedOn(paid(false));
+      expect(told).toEqual([]);
+      expect([next.state.cart.items, next.state.cart.transactionId]).toEqual([[], undefined]);
+      expect(next.state.paidElsewhereUntold).toBe(true);
+      next.add(CartFormEvent.restoredTold());
+      expect(next.state.paidElsewhereUntold).toBe(false);
       await flush();
       await expectNothingGivenBack(d);
     });
 
     it('voided meanwhile: the cart is a new sale with its lines, and says so once', async () => {
-      const { next } = await restartedOn('voided');
+      const { next } = await restartedOn({ kind: 'voided' });
       const { cart, voidedUntold } = next.state;
       expect([cart.transactionId ?? '', cart.order.no, cart.items.map((i) => i.quantity)]).toEqual([
         '',
@@ -488,9 +511,77 @@ describe('the cart locked on an attempt, beyond the page', () => {
       expect(next.state.voidedUntold).toBe(false);
     });
 
-    it.each(['open', 'unknown'] as const)('%s: the cart stays that order', async (read) => {
-      const { next } = await restartedOn(read);
-      expect([next.state.cart.transactionId, next.state.voidedUntold]).toEqual(['41', false]);
+    it.each<KeptOrderState>([{ kind: 'open' }, { kind: 'unknown' }])(
+      '$kind at the start, paid at a later round: the cart stays that order until then',
+      async (first) => {
+        const { next, asked, told } = await restartedOn(
+          first,
+          { kind: 'unknown' },
+          { kind: 'open' },
+          paid(true),
+        );
+        expect([next.state.cart.transactionId, next.state.voidedUntold]).toEqual(['41', false]);
+        // no count of reads gives up on it
+        for (let round = 0; round < 3; round++) await next.followKeptOrder();
+        expect(asked).toEqual(['41', '41', '41', '41']);
+        expect(told).toEqual([sale]);
+        expect(next.state.cart.transactionId).toBeUndefined();
+        // ended, it is no longer read
+        await next.followKeptOrder();
+        expect(asked).toHaveLength(4);
+      },
+    );
+
+    it('a read that comes back after the cart was emptied ends nothing', async () => {
+      let answer: (state: KeptOrderState) => void = () => {};
+      const bloc = new CartFormBloc({
+        readKeptOrder: () => new Promise((r) => (answer = r)),
+        keptOrderPaid: async () => {
+          throw new Error('not to be told');
+        },
+      });
+      bloc.add(CartFormEvent.addAllCart(openOrder(), false));
+      await flush();
+      const following = bloc.followKeptOrder();
+      bloc.add(CartFormEvent.cleared());
+      tap(bloc, kopi);
+      answer(paid(true));
+      await following;
+      await flush();
+      expect([bloc.state.cart.items.length, bloc.state.paidElsewhereUntold]).toEqual([1, false]);
+    });
+
+    it('while its QR page watches it, the rounds leave it to the page; once it stops, they read it', async () => {
+      const asked: string[] = [];
+      const bloc = new CartFormBloc({
+        readKeptOrder: async (id) => {
+          asked.push(id);
+          return { kind: 'open' };
+        },
+      });
+      bloc.add(CartFormEvent.addAllCart(openOrder(), false));
+      await flush();
+      const stop = bloc.watchOrder('41');
+      await bloc.followKeptOrder();
+      expect(asked).toEqual([]);
+      stop();
+      stop();
+      await bloc.followKeptOrder();
+      expect(asked).toEqual(['41']);
+    });
+
+    it('an open order under edit is not followed', async () => {
+      const asked: string[] = [];
+      const bloc = new CartFormBloc({
+        readKeptOrder: async (id) => {
+          asked.push(id);
+          return paid(false);
+        },
+      });
+      bloc.add(CartFormEvent.addAllCart(openOrder(), true));
+      await flush();
+      await bloc.followKeptOrder();
+      expect([asked, bloc.state.cart.transactionId]).toEqual([[], '41']);
     });
   });
 

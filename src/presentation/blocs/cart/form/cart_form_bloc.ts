@@ -12,7 +12,8 @@ import type {
   TappedSession,
   UnsettledSaleAttempt,
 } from '@/domain/entities/transaction/sale_attempt_outcome';
-import type { KeptOrder, KeptOrderState } from '@/domain/entities/transaction/kept_order';
+import type { KeptOrderState } from '@/domain/entities/transaction/kept_order';
+import type { Transaction } from '@/domain/entities/transaction/transaction';
 import type { AttemptEnd } from './attempt_end';
 import { CartFormEvent } from './cart_form_event';
 import { CartFormState } from './cart_form_state';
@@ -38,10 +39,13 @@ export interface CartFormBlocDeps {
   /** Where a failed write of the locked cart goes; the cart itself goes on. */
   readonly reportFailure?: ((error: unknown) => void) | undefined;
   /**
-   * What the service holds of the open order a kept cart is, read when it is given back: paid
-   * (found and told on home, which ends the cart), void, still open, or not known (a failed read).
+   * What the service holds of the open order the cart is (by its id), read when it is given back
+   * and at every round of the unsettled attempts: paid (with its sale), void, still open, or not
+   * known (a failed read).
    */
-  readonly readKeptOrder?: ((order: KeptOrder) => Promise<KeptOrderState>) | undefined;
+  readonly readKeptOrder?: ((transactionId: string) => Promise<KeptOrderState>) | undefined;
+  /** The open order the cart is was paid through its QR: its sale is told on home as recorded. */
+  readonly keptOrderPaid?: ((sale: Transaction) => Promise<void>) | undefined;
   /**
    * The session had ended before the cart was made (a start after it expired): the kept cart is
    * not given back under the next one; its attempt stays, and what is found for it is told.
@@ -63,6 +67,9 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
 
   /** The attempts a reconciling found recorded, by receipt number. */
   readonly #recorded = new Map<string, { readonly kind: SaleAttemptKind; readonly id: string }>();
+
+  /** The open orders whose QR page watches their status now, each with how many watch it. */
+  readonly #watched = new Map<string, number>();
 
   /** The kept cart's writes, in the order of the states they follow. */
   readonly #keptWrites = new SerialQueue();
@@ -192,16 +199,27 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
       const number = e.unsettled?.form.order.no ?? e.cart.order.no;
       const found = number !== '' ? this.#recorded.get(number) : undefined;
       if (found) this.#recordedElsewhere({ receiptNumber: number, ...found }, emit);
-      else if (e.unsettled === undefined && isOpenOrder(e.cart)) this.#readKeptOrder(this.state.identity);
+      else if (e.unsettled === undefined && isOpenOrder(e.cart))
+        queueMicrotask(() => void this.followKeptOrder());
     });
     this.on('keptOrderRead', (e, emit) => {
-      if (e.identity !== this.state.identity || e.read !== 'voided') return;
-      const voided = this.state.cart.transactionId;
-      this.#attemptEnded({ kind: 'voided', transactionId: voided }, emit);
-      if (this.state.cart.transactionId !== voided) emit(this.state.copyWith({ voidedUntold: true }));
+      // only the cart it was read for, while it is still that open order and pays nothing
+      const { identity, unsettled, cart } = this.state;
+      if (e.identity !== identity || unsettled !== undefined || cart.transactionId !== e.transactionId) {
+        e.done();
+        return;
+      }
+      if (e.read.kind === 'voided') {
+        this.#attemptEnded({ kind: 'voided', transactionId: e.transactionId }, emit);
+        if (this.state.cart.transactionId !== e.transactionId)
+          emit(this.state.copyWith({ voidedUntold: true }));
+      } else if (e.read.kind === 'paid') {
+        this.#attemptEnded(e.read.byItsQr ? { kind: 'settled' } : { kind: 'paidElsewhere' }, emit);
+      }
+      e.done();
     });
     this.on('restoredTold', (_, emit) =>
-      emit(this.state.copyWith({ restoredUntold: false, voidedUntold: false })),
+      emit(this.state.copyWith({ restoredUntold: false, voidedUntold: false, paidElsewhereUntold: false })),
     );
     this.on('recordedElsewhere', (e, emit) => {
       // it may come before the kept cart is given back: the cart locked on it is settled then
@@ -274,23 +292,53 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
     }
   }
 
-  /** The open order given back with the cart is read: one paid or voided meanwhile ends it. */
-  #readKeptOrder(identity: number): void {
-    const read = this.#deps.readKeptOrder;
-    if (read === undefined) return;
-    const { cart } = this.state;
-    const order = {
-      transactionId: cart.transactionId ?? '',
-      receiptNumber: cart.order.no,
-      grandTotal: cart.grandTotal,
-      orderedAt: cart.order.date,
+  /**
+   * The open order the cart is, being paid (given back with the cart, its QR shown), is read: one
+   * paid or voided meanwhile ends the cart, in the cart's turn, so no other end of it (its QR page
+   * seeing it paid, a payment) is told as well. Paid through its QR, its sale is told on home as
+   * recorded with what was paid; paid at another phone, the cart says so. Asked at its start and
+   * at every round of the unsettled attempts, until the order is paid or void: a read that fails
+   * or finds it open is asked again at the next.
+   */
+  async followKeptOrder(): Promise<void> {
+    const { readKeptOrder, keptOrderPaid, reportFailure } = this.#deps;
+    const { identity, cart } = this.state;
+    const transactionId = cart.transactionId;
+    if (readKeptOrder === undefined || transactionId === undefined || !isFollowed(this.state)) return;
+    // its QR page reads it itself while it watches, and tells what it finds
+    if (this.#watched.has(transactionId)) return;
+    try {
+      const read = await readKeptOrder(transactionId);
+      if (read.kind === 'open' || read.kind === 'unknown') return;
+      await this.serially(async () => {
+        if (this.isClosed || this.state.identity !== identity || !isFollowed(this.state)) return;
+        if (this.state.cart.transactionId !== transactionId) return;
+        // told on home before the cart ends: a crash between leaves the cart to be read again
+        if (read.kind === 'paid' && read.byItsQr) await keptOrderPaid?.(read.sale);
+        await new Promise<void>((done) => {
+          if (this.isClosed) done();
+          else this.add(CartFormEvent.keptOrderRead(identity, transactionId, read, done));
+        });
+      });
+    } catch (error) {
+      reportFailure?.(error);
+    }
+  }
+
+  /**
+   * A QR page watches the status of the open order `transactionId` until the returned stop: the
+   * rounds leave that order to it meanwhile.
+   */
+  watchOrder(transactionId: string): () => void {
+    this.#watched.set(transactionId, (this.#watched.get(transactionId) ?? 0) + 1);
+    let stopped = false;
+    return () => {
+      if (stopped) return;
+      stopped = true;
+      const left = (this.#watched.get(transactionId) ?? 1) - 1;
+      if (left > 0) this.#watched.set(transactionId, left);
+      else this.#watched.delete(transactionId);
     };
-    read(order).then(
-      (state) => {
-        if (!this.isClosed) this.add(CartFormEvent.keptOrderRead(identity, state));
-      },
-      (error: unknown) => this.#deps.reportFailure?.(error),
-    );
   }
 
   /**
@@ -368,6 +416,11 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
       case 'kept':
         emit(this.state.copyWith({ unsettled: undefined, restoredUntold: false }));
         return;
+      case 'paidElsewhere':
+        // the open order the cart is was paid at another phone: nothing of this cart is sent
+        this.#clear(emit);
+        emit(this.state.copyWith({ paidElsewhereUntold: true }));
+        return;
       case 'voided': {
         // the service holds the order void: the next attempt makes a new one, under a new number
         if (!this.#isVoided(end)) return;
@@ -416,6 +469,7 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
       changeRefused: 0,
       restoredUntold: false,
       voidedUntold: false,
+      paidElsewhereUntold: false,
     };
   }
 
@@ -483,3 +537,7 @@ function keptOf(state: CartFormState): KeptCart | undefined {
 }
 
 const isOpenOrder = (cart: Cart) => cart.transactionId !== undefined && cart.transactionId !== '';
+
+/** The cart is an open order being paid (not one under edit) and pays nothing yet: its order is followed. */
+const isFollowed = (state: CartFormState) =>
+  state.unsettled === undefined && isOpenOrder(state.cart) && !state.fromOrder;

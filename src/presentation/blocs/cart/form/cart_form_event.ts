@@ -45,7 +45,14 @@ export type CartFormEvent =
       readonly fromOrder: boolean | undefined;
     }
   | { readonly type: 'restoredTold' }
-  | { readonly type: 'keptOrderRead'; readonly identity: number; readonly read: KeptOrderState }
+  | {
+      readonly type: 'keptOrderRead';
+      readonly identity: number;
+      readonly transactionId: string;
+      readonly read: KeptOrderState;
+      /** Told once the cart has taken it (or it was another cart's by then). */
+      readonly done: () => void;
+    }
   | {
       readonly type: 'recordedElsewhere';
       readonly receiptNumber: string;
@@ -94,9 +101,16 @@ export const CartFormEvent = {
   /** A reconciling found the attempt under this number recorded. */
   recordedElsewhere: (receiptNumber: string, kind: SaleAttemptKind, id: string): CartFormEvent =>
     event({ type: 'recordedElsewhere', receiptNumber, kind, id }),
-  /** The open order the kept cart `identity` is, as read at its start (see `readKeptOrder`). */
-  keptOrderRead: (identity: number, read: KeptOrderState): CartFormEvent =>
-    event({ type: 'keptOrderRead', identity, read }),
-  /** The cashier has been told why the cart came back locked, or that its order was voided. */
+  /** The open order `transactionId` the cart `identity` is, as read (see `followKeptOrder`). */
+  keptOrderRead: (
+    identity: number,
+    transactionId: string,
+    read: KeptOrderState,
+    done: () => void = () => undefined,
+  ): CartFormEvent => event({ type: 'keptOrderRead', identity, transactionId, read, done }),
+  /**
+   * The cashier has been told why the cart came back locked, or that its order was voided or paid
+   * at another phone.
+   */
   restoredTold: (): CartFormEvent => event({ type: 'restoredTold' }),
 } as const;

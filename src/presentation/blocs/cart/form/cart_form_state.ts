@@ -26,6 +26,8 @@ export interface CartFormFields {
   readonly restoredUntold: boolean;
   /** The open order the cart was given back as was found void: it is a new sale, still to be told. */
   readonly voidedUntold: boolean;
+  /** The open order the last cart was was paid at another phone: that cart ended, still to be told. */
+  readonly paidElsewhereUntold: boolean;
   /** How many changes were refused while the cart's outcome was unknown; each one is told. */
   readonly changeRefused: number;
 }
@@ -40,6 +42,7 @@ export class CartFormState extends valueRecord<CartFormFields>('CartFormState', 
   'identity',
   'restoredUntold',
   'voidedUntold',
+  'paidElsewhereUntold',
   'changeRefused',
 ]) {
   static initial(): CartFormState {
@@ -51,6 +54,7 @@ export class CartFormState extends valueRecord<CartFormFields>('CartFormState', 
       identity: 0,
       restoredUntold: false,
       voidedUntold: false,
+      paidElsewhereUntold: false,
       changeRefused: 0,
     });
   }

@@ -6,6 +6,7 @@ import {
   AddTransactionUseCaseToken,
   CancelOrderQrisUsecaseToken,
   HasOwnPaymentToken,
+  ReadPaidOrderToken,
   SaveOrderUseCaseToken,
   UpdateOrderUseCaseToken,
 } from '@/domain/usecases/transaction/tokens';
@@ -165,6 +166,7 @@ async function counter(named: { kept?: Kept; restarted?: boolean } = {}) {
       app.sl.get(CancelOrderQrisUsecaseToken),
       cartSaleAttemptsOf(cart),
       cart.state.identity,
+      app.sl.get(ReadPaidOrderToken),
     );
   return { app, cart, page, bill, onServer, posted, qrsFor, qrPage };
 }

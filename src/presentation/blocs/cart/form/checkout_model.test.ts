@@ -137,6 +137,16 @@ const unrecorded: Play = (w) => {
   w.checkFails(1);
 };
 
+/** Home told the QR's order found recorded, with what the gateway took, and the cart ended. */
+const toldFoundAsPaid: Play = (w) => {
+  const paid = w.records().filter((r) => r.kind === 'sale');
+  expect(w.tab.foundRecorded).toEqual(
+    paid.map((r) => ({ no: r.no, id: String(r.id), grandTotal: r.detail.grand_total })),
+  );
+  expect(paid).toHaveLength(1);
+  expect(w.tab.cart.state.cart.transactionId).toBeUndefined();
+};
+
 const saveAndPayOrder: Play[] = [add(1), (w) => w.tab.openBill(), (w) => w.tab.save(), firstOrder];
 
 /** A named session, one step after another, each checked; then the faults cleared and all settled. */
@@ -477,6 +487,70 @@ const SHRUNK: [string, Play[]][] = [
       armed((w) => w.late('sale', 1, false), armed(lost('sale', 1), pay('cash'))),
       (w) => w.tab.changeTax(10),
       pay('cash'),
+    ],
+  ],
+  [
+    'the tax changed while "Tunai" is open, its "Bayar" answer lost, the retry from a new "Tunai" finds the sale and cannot read it',
+    [
+      add(1),
+      (w) => w.tab.openBill(),
+      (w) => w.tab.openPayment(),
+      (w) => {
+        w.notePaid();
+        w.loseAnswer('sale');
+        w.checkFails(2);
+        w.tab.payDirect('cash', () => w.tab.changeTax(10));
+      },
+      (w) => w.tab.back(),
+      armed((w) => w.readBackFails(w.tab.cart.state.unsettled?.form.order.no ?? ''), pay('cash')),
+    ],
+  ],
+  // the open order the cart was given back as is followed until it is paid or voided, and its
+  // payment told as what it is: this phone's QR paid, or another phone's payment
+  [
+    'a QR on screen, a reload, the gateway pays after the start',
+    [add(1), pay('qris'), (w) => w.reload(), (w) => w.gatewayPays(), (w) => w.home(w.tab), toldFoundAsPaid],
+  ],
+  [
+    "a QR on screen, its order's status unreadable from before a reload, the tax changed, the gateway pays; a minute later, a reload",
+    [
+      add(1),
+      pay('qris'),
+      (w) => w.statusUnreadable(6),
+      (w) => w.reload(),
+      (w) => w.tab.changeTax(10),
+      (w) => w.gatewayPays(),
+      (w) => w.wait(60_000),
+      (w) => w.home(w.tab),
+      (w) => w.reload(),
+      (w) => w.home(w.tab),
+      (w) => w.home(w.tab),
+      (w) => w.home(w.tab),
+      (w) => w.home(w.tab),
+      toldFoundAsPaid,
+    ],
+  ],
+  [
+    'a QR on screen, phone B pays its order in cash, a reload',
+    [add(1), pay('qris'), (w) => w.phonePays(0), (w) => w.reload(), (w) => w.home(w.tab)],
+  ],
+  [
+    'a QR on screen, phone B pays its order in cash, the QR page sees it paid',
+    [add(1), pay('qris'), (w) => w.phonePays(0), (w) => w.tab.watchQr(), (w) => w.home(w.tab)],
+  ],
+  [
+    'a QR on screen, the gateway pays, the QR page sees it paid',
+    [add(1), pay('qris'), (w) => w.gatewayPays(), (w) => w.tab.watchQr(), (w) => w.home(w.tab)],
+  ],
+  [
+    'phone B pays the open order whose cash payment from phone A is unknown, A told it paid, home a minute later',
+    [
+      ...saveAndPayOrder,
+      armed(unrecorded, pay('cash')),
+      (w) => w.phoneOnCartsOrder('pays'),
+      pay('cash'),
+      (w) => w.wait(60_000),
+      (w) => w.home(w.tab),
     ],
   ],
   [

@@ -199,13 +199,13 @@ describe('a QRIS order on screen when the app goes (a killed browser, a closed t
     await tab.close();
     return { storage, order };
   }
+  // the tab's cart is made before its session is read: its first read of the order is refused,
+  // and the order is read again at the first round of the unsettled attempts (home)
   const startAgain = async (storage: DeviceStorage) => {
     const next = new Tab(host, storage);
     expect(await next.start()).toBe(true);
-    // the tab's cart is made before its session is read: its first read of the order is refused
-    for (let i = 0; i < 50 && !storage.clock.dueIn.includes(5_000); i++)
-      await new Promise((r) => setTimeout(r, 5));
-    await storage.clock.advance(5_000);
+    await eventually(() => next.cart.state.cart.transactionId !== undefined);
+    await next.home();
     return next;
   };
 
@@ -215,14 +215,31 @@ describe('a QRIS order on screen when the app goes (a killed browser, a closed t
     const next = await startAgain(storage);
     await eventually(() => next.cart.state.cart.isCartEmpty && next.cart.state.unsettled === undefined);
     await next.home();
-    expect(next.foundRecorded).toEqual([{ no: order.no, id: String(order.id) }]);
+    expect(next.foundRecorded).toEqual([{ no: order.no, id: String(order.id), grandTotal: 20_000 }]);
     const told = await next.app.sl.get(GetUnrecordedSalesToken).execute();
     expect(told.map((s) => [s.receiptNumber, s.grandTotal, s.cartLeft])).toEqual([[order.no, 20_000, false]]);
     // nothing comes back at the start after
-    const third = await startAgain(storage);
+    const third = new Tab(host, storage);
+    expect(await third.start()).toBe(true);
     await new Promise((r) => setTimeout(r, 50));
     expect(third.cart.state.cart.isCartEmpty).toBe(true);
     expect(records().filter((r) => r.kind === 'sale')).toHaveLength(1);
+  });
+
+  it('paid in cash at another phone meanwhile: the cart ended and told so, nothing told as recorded', async () => {
+    const { storage, order } = await qrUpThenGone();
+    const b = new Tab(host, new DeviceStorage('02'));
+    await b.signIn('cashier');
+    await b.payOrder(order.id);
+    await b.checkout('cash', () => undefined);
+    await eventually(() => records().some((r) => r.id === order.id && r.kind === 'sale') && !b.submitting);
+    const next = await startAgain(storage);
+    await eventually(() => next.cart.state.paidElsewhereUntold);
+    expect(next.cart.state.cart.isCartEmpty).toBe(true);
+    expect(next.paidElsewhere).toEqual(new Set([order.no]));
+    await next.home();
+    expect([next.foundRecorded, next.unrecorded]).toEqual([[], []]);
+    await b.close();
   });
 
   it('voided on another phone meanwhile: told, and the cart a new sale with its lines', async () => {

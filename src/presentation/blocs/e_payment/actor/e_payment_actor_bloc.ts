@@ -1,6 +1,8 @@
 import type { Either } from '@/platform/either/either';
 import { valueRecord } from '@/core/utils/value_record';
 import type { TransactionError } from '@/domain/entities/transaction/transaction_error';
+import type { PaidOrder } from '@/domain/entities/transaction/kept_order';
+import type { Transaction } from '@/domain/entities/transaction/transaction';
 import { Bloc } from '@/platform/bloc';
 import { type AttemptEnd, attemptEndOf } from '@/presentation/blocs/cart/form/attempt_end';
 import type { CartSaleAttempts } from '@/presentation/blocs/cart/form/cart_sale_attempts';
@@ -8,7 +10,9 @@ import type { CartSaleAttempts } from '@/presentation/blocs/cart/form/cart_sale_
 export class EPaymentActorState extends valueRecord<{
   readonly failureOrCancelOrderQrisOption?: Either<TransactionError, void> | undefined;
   readonly actionInProgress: boolean;
-}>('EPaymentActorState', ['failureOrCancelOrderQrisOption', 'actionInProgress']) {
+  /** A cancel that found the order paid through its QR: the cart's sale, as read. */
+  readonly paidSale?: Transaction | undefined;
+}>('EPaymentActorState', ['failureOrCancelOrderQrisOption', 'actionInProgress', 'paidSale']) {
   static initial(): EPaymentActorState {
     return new EPaymentActorState({ actionInProgress: false });
   }
@@ -16,7 +20,11 @@ export class EPaymentActorState extends valueRecord<{
 
 export type EPaymentActorEvent =
   | { readonly type: 'orderQrisCancelled'; readonly transactionId: string }
-  | { readonly type: 'seenPaid'; readonly transactionId: string; readonly then: () => void }
+  | {
+      readonly type: 'seenPaid';
+      readonly transactionId: string;
+      readonly then: (sale: Transaction) => void;
+    }
   | { readonly type: 'seenVoided'; readonly transactionId: string; readonly then: () => void };
 
 export const EPaymentActorEvent = {
@@ -25,11 +33,13 @@ export const EPaymentActorEvent = {
     transactionId,
   }),
   /**
-   * The QR's order (`transactionId`) was seen paid: it is the cart's sale, which ends the cart's
-   * attempt in its queue like every other end, and `then` follows (the complete page opens over the
-   * settled cart).
+   * The QR's order (`transactionId`) was seen paid: its sale is read, and who paid it is the
+   * sale's to say. Paid through the QR, it is the cart's sale, which ends the cart's attempt in
+   * its queue like every other end, and `then` follows with the sale (the complete page opens over
+   * the settled cart); paid at another phone, the cart ends as so paid, and nothing follows. A
+   * sale that cannot be read yet, or a cart that ended otherwise meanwhile, tells nothing here.
    */
-  seenPaid: (transactionId: string, then: () => void): EPaymentActorEvent => ({
+  seenPaid: (transactionId: string, then: (sale: Transaction) => void): EPaymentActorEvent => ({
     type: 'seenPaid',
     transactionId,
     then,
@@ -45,11 +55,12 @@ export const EPaymentActorEvent = {
   }),
 } as const;
 
-/** What a cancel of the QR leaves the cart it was made for; a failed one leaves the order open. */
+/**
+ * What a cancel of the QR leaves the cart it was made for; a failed one leaves the order open, and
+ * one paid meanwhile is the sale's to say (see `seenPaid`).
+ */
 function cancelEnd(result: Either<TransactionError, void>, transactionId: string): AttemptEnd | undefined {
-  if (result.kind === 'right') return { kind: 'voided', transactionId };
-  // paid meanwhile: the order is the cart's sale
-  return result.value.type === 'alreadyPaid' ? attemptEndOf({ kind: 'sale', id: transactionId }) : undefined;
+  return result.kind === 'right' ? { kind: 'voided', transactionId } : undefined;
 }
 
 /**
@@ -61,10 +72,27 @@ function cancelEnd(result: Either<TransactionError, void>, transactionId: string
 export class EPaymentActorBloc extends Bloc<EPaymentActorEvent, EPaymentActorState> {
   constructor(
     cancelOrderQris: { execute(id: string): Promise<Either<TransactionError, void>> },
-    cart: Pick<CartSaleAttempts, 'serially' | 'ended'>,
+    cart: Pick<CartSaleAttempts, 'serially' | 'ended' | 'current'>,
     paying: number,
+    /** The sale that paid the QR's order, as the order reads now (none when it cannot be read). */
+    readPaidOrder: { execute(transactionId: string): Promise<PaidOrder | undefined> },
   ) {
     super(EPaymentActorState.initial());
+    /** The QR's order paid: the cart ends as its sale (the sale, for its page) or as paid elsewhere. */
+    const paid = async (transactionId: string): Promise<Transaction | undefined> => {
+      const read = await readPaidOrder.execute(transactionId);
+      if (read === undefined) return undefined;
+      return cart.serially(async () => {
+        // the cart ended otherwise meanwhile (its order read paid by its round, emptied): told there
+        if (cart.current().identity !== paying) return undefined;
+        if (!read.byItsQr) {
+          cart.ended(paying, { kind: 'paidElsewhere' });
+          return undefined;
+        }
+        cart.ended(paying, attemptEndOf({ kind: 'sale', id: transactionId }));
+        return read.sale;
+      });
+    };
     this.on('orderQrisCancelled', async (e, emit) => {
       if (this.state.actionInProgress) return;
       emit(new EPaymentActorState({ failureOrCancelOrderQrisOption: undefined, actionInProgress: true }));
@@ -74,13 +102,17 @@ export class EPaymentActorBloc extends Bloc<EPaymentActorEvent, EPaymentActorSta
         if (end !== undefined) cart.ended(paying, end);
         return cancelled;
       });
-      emit(new EPaymentActorState({ failureOrCancelOrderQrisOption: result, actionInProgress: false }));
+      const paidSale =
+        result.kind === 'left' && result.value.type === 'alreadyPaid'
+          ? await paid(e.transactionId)
+          : undefined;
+      emit(
+        new EPaymentActorState({ failureOrCancelOrderQrisOption: result, actionInProgress: false, paidSale }),
+      );
     });
     this.on('seenPaid', async (e) => {
-      await cart.serially(async () =>
-        cart.ended(paying, attemptEndOf({ kind: 'sale', id: e.transactionId })),
-      );
-      e.then();
+      const sale = await paid(e.transactionId);
+      if (sale !== undefined) e.then(sale);
     });
     this.on('seenVoided', async (e) => {
       await cart.serially(async () => cart.ended(paying, { kind: 'voided', transactionId: e.transactionId }));

@@ -232,11 +232,15 @@ export class TransactionFormBloc extends Bloc<TransactionFormEvent, TransactionF
   #announce(done: TransactionFormEntity, sent: Sent, emit: (state: TransactionFormState) => void): void {
     const { sale, qris } = toldOf(sent);
     const failed = sale?.kind === 'left' || qris?.kind === 'left';
+    // a sale found is shown as it was charged, not as this page would charge it now
+    const charged = sent.outcome?.kind === 'sale' ? (sent.outcome.form ?? done) : done;
     // which open order the next attempt pays is the cart's to say (an order a failed QRIS attempt
     // saved, none after a cancelled QR voided it), not this form's
     const next = failed
       ? done
-      : done.copyWith({ payment: done.payment.copyWith({ paymentType: TransactionPaymentType.unknown }) });
+      : charged.copyWith({
+          payment: charged.payment.copyWith({ paymentType: TransactionPaymentType.unknown }),
+        });
     emit(
       this.state.copyWith({
         failureOrSuccessOption: sale,

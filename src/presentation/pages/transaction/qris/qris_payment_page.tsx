@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppEventsToken } from '@/domain/events/tokens';
 import { EPaymentActorBlocToken } from '@/presentation/blocs/e_payment/actor/tokens';
 import { OrderActorBlocToken } from '@/presentation/blocs/order/actor/tokens';
@@ -8,6 +8,7 @@ import { NumX } from '@/core/utils/currency_formatter';
 import type { QrisTransaction } from '@/domain/entities/biller/qris/qris_transaction';
 import { openOrderState, orderGone } from '@/domain/entities/order/open_order_state';
 import type { OrderStatus } from '@/domain/entities/order/order_status';
+import type { Transaction } from '@/domain/entities/transaction/transaction';
 import type { TransactionError } from '@/domain/entities/transaction/transaction_error';
 import { ORDER_VOIDED_ELSEWHERE } from '@/domain/entities/transaction/sale_attempt_texts';
 import { RefreshOrderListEvent } from '@/domain/events/app_events';
@@ -100,16 +101,20 @@ function QrisBody({ qrisTransaction }: { qrisTransaction: QrisTransaction }) {
   const sale = useBlocState(loader);
   const storeName = useBlocSelector(useAppBloc(PosSettingBlocEntry), (s) => s.business?.name);
   const checking = useBlocSelector(actor, (s) => s.isLoading && !s.isIntervalSession);
+  // while its watch runs, the page alone reads the order; once it stops, the cart's rounds go on
+  const watching = useBlocSelector(actor, (s) => s.isIntervalSession);
+  const cart = useAppBloc(CartFormBlocEntry);
+  useEffect(() => (watching ? cart.watchOrder(transactionId) : undefined), [watching, cart, transactionId]);
   const cancelling = useBlocSelector(ePayment, (s) => s.actionInProgress);
   const leaving = useRef(false);
 
   const showSnack = (text: string) => {
     if (text !== '') messenger?.showSnackBar(getSnackBar(text));
   };
-  // the paid order's figures go with it: the complete page shows them while it cannot read the sale
-  const openPaid = () => {
-    const order = loader.state.type === 'loadSuccess' ? loader.state.transaction : undefined;
-    openCompletePage(router, transactionId, undefined, order && qrisPaidFigures(order));
+  // the sale its QR paid, as its order read: the complete page shows its figures while it reads
+  // the sale itself
+  const openPaid = (paidSale: Transaction) => {
+    openCompletePage(router, transactionId, undefined, qrisPaidFigures(paidSale));
   };
   // seen paid, the cart the QR was made for is emptied, as every recorded sale's cart is
   const toComplete = () => {
@@ -157,8 +162,10 @@ function QrisBody({ qrisTransaction }: { qrisTransaction: QrisTransaction }) {
       return;
     }
     const error = result.value;
-    if (error.type === 'alreadyPaid') openPaid();
-    else if (error.type === 'serverError' && (error.statusCode ?? 0) >= 500)
+    // paid meanwhile: through its QR the complete page follows; at another phone the cart ended so
+    if (error.type === 'alreadyPaid') {
+      if (s.paidSale !== undefined) openPaid(s.paidSale);
+    } else if (error.type === 'serverError' && (error.statusCode ?? 0) >= 500)
       void serverErrorBottomSheet(router, () =>
         ePayment.add(EPaymentActorEvent.orderQrisCancelled(transactionId)),
       );

@@ -18,9 +18,12 @@ import { OrderFormBlocToken } from '@/presentation/blocs/order/form/tokens';
 import { openOrdersModule } from '@/composition/open_orders_module';
 import {
   GetOrderDetailUseCaseToken,
+  GetOrderStatusUsecaseToken,
+  GetTransactionUsecaseToken,
   GetUnrecordedSalesToken,
   ReconcileSaleAttemptsToken,
 } from '@/domain/usecases/transaction/tokens';
+import { openOrderState } from '@/domain/entities/order/open_order_state';
 import { openTestDatabase } from '@/database/test_support/memory_database';
 import { buildSalesApp, SALE_DAY } from '@/data/repository_impls/transaction/test_support/sales_harness';
 import type { SandboxHost } from '@/data/repository_impls/session/test_support/login_harness';
@@ -29,6 +32,7 @@ import { CartItem } from '@/domain/entities/cart/cart_item';
 import { product, tax } from '@/domain/entities/cart/test_support/cart_fixture';
 import { CustomerEntity } from '@/domain/entities/customer/customer_entity';
 import type { Product } from '@/domain/entities/product/product';
+import type { Transaction } from '@/domain/entities/transaction/transaction';
 import { SessionStatus } from '@/domain/entities/session/user_session';
 import {
   type TransactionFormEntity,
@@ -208,8 +212,16 @@ export class Tab {
   readonly failures: { readonly error: TransactionError; readonly no: string }[] = [];
   /** What the tab showed of the sales never recorded, as of its last home screen. */
   unrecorded: string[] = [];
-  /** What it showed as found recorded after all ("Transaksi Tercatat"), by receipt number and id. */
-  foundRecorded: { no: string; id: string }[] = [];
+  /**
+   * What it showed as found recorded after all ("Transaksi Tercatat"), by receipt number and id,
+   * with the total it told.
+   */
+  foundRecorded: { no: string; id: string; grandTotal: number | undefined }[] = [];
+  /** Every receipt number ever told as such on its home screen: found recorded, not recorded. */
+  readonly everFound = new Set<string>();
+  readonly everUnrecorded = new Set<string>();
+  /** The receipt numbers told "already paid" (by another phone): the cart's payment was not sent. */
+  readonly paidElsewhere = new Set<string>();
   #blocs: BlocBase<unknown>[] = [];
   #unsubs: (() => void)[] = [];
   #published = 0;
@@ -240,7 +252,26 @@ export class Tab {
     openOrdersModule({ clock: storage.clock }).register(this.app.sl);
     this.cart = this.#track(this.app.sl.get(CartFormBlocToken));
     this.#published = this.app.published.length;
+    // the sales screen tells a cart ended as paid by another phone
+    this.#listen(
+      this.cart,
+      (a, b) => !a.paidElsewhereUntold && b.paidElsewhereUntold,
+      () => {
+        const no = this.#cartNumber;
+        if (no !== '') this.paidElsewhere.add(no);
+      },
+    );
+    this.#listen(
+      this.cart,
+      () => true,
+      (s) => {
+        if (s.cart.order.no !== '') this.#cartNumber = s.cart.order.no;
+      },
+    );
   }
+
+  /** The receipt number of the cart as last seen with one. */
+  #cartNumber = '';
 
   /** The splash's start over the device's storage: the session it left, signed in or not. */
   async start(): Promise<boolean> {
@@ -296,14 +327,14 @@ export class Tab {
 
   /**
    * The one step after a recorded sale: its complete page right above the home screen, told the
-   * figures of the form that paid it.
+   * sale as read back, else the figures of the form that paid it.
    */
-  #openComplete(saleId: string, paid: TransactionFormEntity): void {
+  #openComplete(saleId: string, paid: TransactionFormEntity, sale: Transaction | undefined): void {
     this.told.push({
       kind: 'paid',
       saleId,
-      lines: linesOfForm(paid),
-      grandTotal: paid.grandTotal,
+      lines: sale === undefined ? linesOfForm(paid) : linesOfSale(sale),
+      grandTotal: sale?.grandTotal ?? paid.grandTotal,
       deviceId: paid.device.id,
     });
     this.#drop(() => false);
@@ -385,7 +416,7 @@ export class Tab {
           const outcome = s.failureOrSuccessOption;
           if (!outcome || outcome.kind === 'left') return;
           // the saved or paid cart is emptied by the attempt's end
-          if (s.saleFound) this.#openComplete(outcome.value, s.orderFormEntity);
+          if (s.saleFound) this.#openComplete(outcome.value, s.orderFormEntity, s.sale);
           else this.told.push({ kind: 'saved', lines: linesOfForm(s.orderFormEntity) });
         },
       ),
@@ -451,7 +482,7 @@ export class Tab {
         (s) => {
           const outcome = s.failureOrSuccessOption;
           this.#noteFailure(outcome, s.formEntity);
-          if (outcome?.kind === 'right') this.#openComplete(outcome.value, s.formEntity);
+          if (outcome?.kind === 'right') this.#openComplete(outcome.value, s.formEntity, s.sale);
         },
       ),
       this.#leaveWhenCartEnds(page),
@@ -471,10 +502,17 @@ export class Tab {
     this.#push(page, [() => void cancel.close(), this.#leaveWhenCartEnds(page)]);
   }
 
-  /** A payment's failure as the page tells it, with the number it was for. */
+  /**
+   * A payment's failure as the page tells it, with the number it was for; one that told the order
+   * it pays was paid already (by another phone) sent nothing.
+   */
   #noteFailure(outcome: Either<TransactionError, unknown> | undefined, form: TransactionFormEntity): void {
-    if (outcome?.kind === 'left')
-      this.failures.push({ error: outcome.value, no: form.order.no || this.cart.state.cart.order.no });
+    if (outcome?.kind !== 'left') return;
+    const error = outcome.value;
+    this.failures.push({ error, no: form.order.no || this.cart.state.cart.order.no });
+    if (error.type !== 'unexpectedError' || error.reason !== 'orderPaidElsewhere') return;
+    const no = form.order.no || this.#cartNumber;
+    if (no !== '') this.paidElsewhere.add(no);
   }
 
   /** Every payment page goes, with what is above it, once the cart it was opened over ends. */
@@ -516,8 +554,11 @@ export class Tab {
     else page.form.add(TE.paymentTypeChanged(PT.qris));
   }
 
-  /** "Tunai" or "Non Tunai" of the payment page on top, then its "Bayar". */
-  payDirect(kind: 'cash' | 'nonCash'): void {
+  /**
+   * "Tunai" or "Non Tunai" of the payment page on top, then its "Bayar"; `whileOpen` happens
+   * between the two (the page's form is the cart's as the page opened).
+   */
+  payDirect(kind: 'cash' | 'nonCash', whileOpen?: () => void): void {
     if (this.top?.kind !== 'payment' || this.top.form.state.isSubmitting) return;
     const form = this.#checkout(this.cart.state.cart, kind === 'cash' ? PT.cash : PT.edc);
     const page: Page = { kind, form };
@@ -530,7 +571,7 @@ export class Tab {
           this.#noteFailure(outcome, s.formEntity);
           if (outcome?.kind !== 'right') return;
           page.recorded = outcome.value;
-          this.#openComplete(outcome.value, s.formEntity);
+          this.#openComplete(outcome.value, s.formEntity, s.sale);
         },
       ),
     ];
@@ -539,6 +580,7 @@ export class Tab {
     const total = form.state.formEntity.grandTotal;
     if (kind === 'cash') form.add(TE.nominalPayAdded(Math.ceil(total)));
     else form.add(TE.paymentMethodChanged(new TransactionPaymentMethodEntity({ id: 2, total })));
+    whileOpen?.();
     form.add(TE.submitted());
   }
 
@@ -594,7 +636,11 @@ export class Tab {
   }
 
   /** The cashier's few taps to pay the cart from wherever the tab stands. */
-  async checkout(kind: 'cash' | 'nonCash' | 'qris', beforePay: () => void): Promise<void> {
+  async checkout(
+    kind: 'cash' | 'nonCash' | 'qris',
+    beforePay: () => void,
+    whileOpen?: () => void,
+  ): Promise<void> {
     if (this.top?.kind === 'orderDetail') await this.payShownOrder();
     if (this.top === undefined) this.openBill();
     if (this.top?.kind === 'bill') this.openPayment();
@@ -608,7 +654,7 @@ export class Tab {
     if (top?.kind !== 'payment') return;
     beforePay();
     if (kind === 'qris') await this.payQris(false);
-    else this.payDirect(kind);
+    else this.payDirect(kind, whileOpen);
   }
 
   /** "Batalkan" on an open order's page, with a reason, confirmed. */
@@ -625,13 +671,51 @@ export class Tab {
   /** The home screen: sale attempts settled, then the notice of the sales never recorded. */
   async home(): Promise<void> {
     await this.app.sl.get(ReconcileSaleAttemptsToken).execute();
+    // the open order the cart is, followed with the attempts
+    await this.cart.followKeptOrder();
     const told = await this.app.sl.get(GetUnrecordedSalesToken).execute();
     this.unrecorded = told
       .filter((s) => s.found === undefined && s.notYetKnown !== true)
       .map((s) => s.receiptNumber);
     this.foundRecorded = told.flatMap((s) =>
-      s.found === undefined ? [] : [{ no: s.receiptNumber, id: s.found }],
+      s.found === undefined ? [] : [{ no: s.receiptNumber, id: s.found, grandTotal: s.grandTotal }],
     );
+    for (const no of this.unrecorded) this.everUnrecorded.add(no);
+    for (const { no } of this.foundRecorded) this.everFound.add(no);
+  }
+
+  /**
+   * The QR page's watch of its order: one read of the order's status; seen paid, the page tells
+   * the cart, and opens the complete page when the cart was paid by its QR.
+   */
+  async watchQr(): Promise<void> {
+    const page = this.top;
+    if (page?.kind !== 'qr') return;
+    const read = await this.app.sl.get(GetOrderStatusUsecaseToken).execute(page.transactionId);
+    if (read.kind === 'left' || openOrderState(read.value) !== 'paid') return;
+    const deviceId = (await this.deviceId()) ?? '';
+    page.cancel.add(
+      EPaymentActorEvent.seenPaid(page.transactionId, (sale) => {
+        void this.#openPaid(page.transactionId, sale, deviceId);
+      }),
+    );
+  }
+
+  /** The complete page of a QR's order seen paid: the sale as read (by its id, when not given). */
+  async #openPaid(saleId: string, given: Transaction | undefined, deviceId: string): Promise<void> {
+    const read =
+      given === undefined ? await this.app.sl.get(GetTransactionUsecaseToken).execute(saleId) : undefined;
+    const sale = given ?? (read?.kind === 'right' ? read.value : undefined);
+    if (sale === undefined) return;
+    this.told.push({
+      kind: 'paid',
+      saleId,
+      lines: linesOfSale(sale),
+      grandTotal: sale.grandTotal,
+      deviceId,
+    });
+    this.#drop(() => false);
+    this.#push({ kind: 'complete', transactionId: saleId });
   }
 
   /** Signs in as the login page and its sync do; the account's user id, none when it failed. */
@@ -695,6 +779,9 @@ export class Tab {
 }
 
 const pageCleanups = new WeakMap<object, (() => void)[]>();
+
+const linesOfSale = (sale: Transaction): Line[] =>
+  sale.productItems.map((p) => ({ product: Number(p.product.id), quantity: p.quantity, tag: p.note }));
 
 const linesOfForm = (form: TransactionFormEntity): Line[] =>
   form.products.map((p) => ({ product: p.id, quantity: p.quantity, tag: p.note ?? '' }));

@@ -5,6 +5,7 @@
 import fc from 'fast-check';
 import { IGNORES_IDEMPOTENCY_KEY_SCENARIO } from '../../../../../../sandbox/services/transaction/idempotency';
 import type { SaleRecord } from '../../../../../../sandbox/services/transaction/sale_records';
+import { completeOrder } from '../../../../../../sandbox/services/transaction/orders';
 import { OrderUtils } from '@/core/utils/order_utils';
 import { moveToZone, type Zone } from '@/core/utils/test_support/time_zone';
 import { LEGACY_SALE_ATTEMPTS_KEY } from '@/data/repository_impls/transaction/sale_attempt_records';
@@ -26,6 +27,7 @@ import {
 } from './checkout_counter';
 
 const SALES = '/transaction/v1/transactions';
+const SALE_READS = '/transaction/v1/sales';
 const ORDERS = '/transaction/v1/orders';
 const QR = '/biller/api/2_0_0/biller/order';
 const CHECK = '/transaction/v1/transactions/last-sales-number';
@@ -48,6 +50,9 @@ export const INVARIANTS = [
   "a sale told paid or found recorded is this phone's own",
   'a sale told not recorded never lands after',
   "a payment refused as paid elsewhere is not this phone's own sale",
+  'a sale found recorded is told with what was paid',
+  'a cart ends once the open order it is was paid',
+  'nothing tells an attempt twice or two ways',
 ] as const;
 export type Invariant = (typeof INVARIANTS)[number];
 
@@ -426,6 +431,46 @@ export class World {
     });
   }
 
+  /** The next reads of the sale under `no` (its read back after it is found) fail, `times` of them. */
+  readBackFails(no: string, times = 1): void {
+    const sale = this.records().find((r) => r.kind === 'sale' && r.no === no);
+    if (sale === undefined) return;
+    scriptAnswer(this.host, {
+      method: 'GET',
+      path: `${SALE_READS}/${sale.id}`,
+      status: 503,
+      body: { message: 'busy' },
+      remaining: times,
+    });
+  }
+
+  /** The customer scans the QR shown for this tab's cart: the gateway pays its open order. */
+  gatewayPays(): void {
+    const { qrFor, cart } = this.tab.cart.state;
+    const id = Number(qrFor ?? cart.transactionId);
+    if (Number.isInteger(id)) completeOrder(this.host.sandbox.state, id);
+  }
+
+  /** The next `reads` reads of each open order's status fail (a gateway in the way). */
+  statusUnreadable(reads: number): void {
+    for (const order of this.records().filter((r) => r.kind === 'order' && r.status.id !== VOID))
+      scriptAnswer(this.host, {
+        method: 'GET',
+        path: `${ORDERS}/${order.id}/status`,
+        status: 503,
+        body: { message: 'busy' },
+        remaining: reads,
+      });
+  }
+
+  /** Time goes by on the device's clock: its timers run, and every request still out has landed or died. */
+  async wait(ms: number): Promise<void> {
+    await this.releaseLate(true);
+    await this.idle();
+    await this.storage.clock.advance(ms);
+    await this.idle();
+  }
+
   /** The QR gateway fails the next payment order. */
   qrFails(): void {
     scriptAnswer(this.host, { method: 'POST', path: QR, status: 500, body: { message: 'gateway error' } });
@@ -551,6 +596,16 @@ export class World {
     this.check();
     for (const tab of this.tabs) await this.home(tab);
     if (this.#phone?.signedIn !== undefined) await this.home(this.#phone.tab);
+    // asked again once faults clear, an open order paid meanwhile has ended the cart that is it
+    for (const [i, tab] of this.#apps.entries()) {
+      const { transactionId } = tab.cart.state.cart;
+      const paid = this.records().find((r) => String(r.id) === transactionId && r.kind === 'sale');
+      this.#expect(
+        'a cart ends once the open order it is was paid',
+        paid === undefined,
+        `app ${i} still holds ${paid?.no}, paid as sale ${paid?.id}`,
+      );
+    }
   }
 
   async close(): Promise<void> {
@@ -624,6 +679,7 @@ export class World {
     this.#checkOwnSales();
     this.#checkToldNotRecorded(records);
     this.#checkPaidElsewhere(records);
+    this.#checkToldOnce();
 
     // the one excuse: one request sent again as it was (same kind, same key) to a back end that
     // recorded it twice
@@ -832,9 +888,14 @@ export class World {
         `${no} is told not recorded and is ${found?.kind} ${found?.id}`,
       );
     }
-    for (const { no, id } of tab.foundRecorded) {
+    for (const { no, id, grandTotal } of tab.foundRecorded) {
       this.#toldRecorded.add(id);
       const held = records.find((r) => String(r.id) === id);
+      this.#expect(
+        'a sale found recorded is told with what was paid',
+        held === undefined || grandTotal === undefined || held.detail.grand_total === grandTotal,
+        `${no} is told recorded for ${grandTotal}, the service holds ${held?.detail.grand_total}`,
+      );
       this.#expect(
         "a sale told paid or found recorded is this phone's own",
         held === undefined || other === undefined || held.deviceId !== other,
@@ -846,6 +907,28 @@ export class World {
         held?.kind === 'sale' && held.no === no,
         `${no} is told recorded as ${id}, the service holds ${holds}`,
       );
+    }
+  }
+
+  /**
+   * What a tab told of a number is one thing: a sale told on its complete page is not told again
+   * as found on home, and an order told paid by another is not told recorded or not recorded.
+   */
+  #checkToldOnce(): void {
+    for (const tab of this.#apps) {
+      const completed = new Set(tab.told.flatMap((t) => (t.kind === 'paid' ? [t.saleId] : [])));
+      for (const { no, id } of tab.foundRecorded)
+        this.#expect(
+          'nothing tells an attempt twice or two ways',
+          !completed.has(id),
+          `${no} is told found recorded as ${id} after its complete page`,
+        );
+      for (const no of tab.paidElsewhere)
+        this.#expect(
+          'nothing tells an attempt twice or two ways',
+          !tab.everUnrecorded.has(no) && !tab.everFound.has(no),
+          `${no} is told paid by another and ${tab.everFound.has(no) ? 'found recorded' : 'not recorded'}`,
+        );
     }
   }
 
@@ -1030,7 +1113,32 @@ const COMMANDS: [number, fc.Arbitrary<Step>][] = [
   [1, fc.constant(step('reload, answers still out', (w) => w.reload('answersOut')))],
   [1, fc.constant(step('crash', (w) => w.reload('crash')))],
   [1, fc.constantFrom(0, 10, 11).map((n) => step(`tax changed to ${n}%`, (w) => w.tab.changeTax(n)))],
+  [
+    1,
+    fc.tuple(fc.constantFrom(0, 10, 11), faultOn('sale')).map(([n, fault]) =>
+      step(`checkout(cash${fault.text}), the tax changed to ${n}% while "Tunai" is open`, (w) =>
+        w.tab.checkout(
+          'cash',
+          () => {
+            w.notePaid();
+            fault.arm(w);
+          },
+          () => w.tab.changeTax(n),
+        ),
+      ),
+    ),
+  ],
   [1, fc.constant(step('openTab', (w) => w.openTab()))],
+  // the QR scanned while the app is away, or after the start; an order's status not read for a while
+  [2, fc.constant(step('the gateway pays the QR of this cart', (w) => w.gatewayPays()))],
+  [1, fc.constant(step("the QR page's watch reads its order", (w) => w.tab.watchQr()))],
+  [
+    1,
+    fc
+      .integer({ min: 1, max: 4 })
+      .map((n) => step(`fault: order status unreadable ${n}x`, (w) => w.statusUnreadable(n))),
+  ],
+  [1, fc.constant(step('a minute goes by', (w) => w.wait(60_000)))],
   [1, fc.nat(3).map((i) => step(`phone B voids order(${i})`, (w) => w.phoneVoids(i)))],
   [1, fc.constant(step('switchTab', (w) => w.switchTab()))],
   // another phone between an attempt of an open order's payment and its retry

@@ -40,7 +40,7 @@ export function heldSaleAttempts(): CartSaleAttempts & {
           : held.order?.transactionId === end.transactionId)
       )
         held.order = undefined;
-      if (end.kind === 'settled') {
+      if (end.kind === 'settled' || end.kind === 'paidElsewhere') {
         held.identity += 1;
         held.order = undefined;
       }
