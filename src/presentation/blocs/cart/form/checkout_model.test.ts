@@ -33,6 +33,7 @@ const sessions = (checked: readonly Invariant[], scenario: Scenario, onSteps?: (
 const soakSeconds = Number(process.env.CHECKOUT_SOAK_SECONDS ?? '0');
 
 type Play = (w: World) => unknown;
+const minutePasses: Play = (w) => w.minutePasses();
 const add =
   (product: number): Play =>
   (w) =>
@@ -436,7 +437,7 @@ const SHRUNK: [string, Play[]][] = [
       (w) => w.tab.openBill(),
       armed(lost('order', 3), (w) => w.tab.save()),
       (w) => w.phoneOnCartsOrder('pays'),
-      (w) => w.waitOut(),
+      minutePasses,
       pay('cash'),
     ],
   ],
@@ -446,7 +447,7 @@ const SHRUNK: [string, Play[]][] = [
       add(1),
       armed(lost('order', 3), pay('qris')),
       (w) => w.phoneOnCartsOrder('pays'),
-      (w) => w.waitOut(),
+      minutePasses,
       pay('cash'),
     ],
   ],
@@ -462,7 +463,7 @@ const SHRUNK: [string, Play[]][] = [
       (w) => w.signIn('cashier'),
       firstOrder,
       pay('cash'),
-      (w) => w.waitOut(),
+      minutePasses,
       pay('cash'),
     ],
   ],
@@ -520,7 +521,7 @@ const SHRUNK: [string, Play[]][] = [
       (w) => w.reload(),
       (w) => w.tab.changeTax(10),
       (w) => w.gatewayPays(),
-      (w) => w.wait(60_000),
+      minutePasses,
       (w) => w.home(w.tab),
       (w) => w.reload(),
       (w) => w.home(w.tab),
@@ -549,7 +550,7 @@ const SHRUNK: [string, Play[]][] = [
       armed(unrecorded, pay('cash')),
       (w) => w.phoneOnCartsOrder('pays'),
       pay('cash'),
-      (w) => w.wait(60_000),
+      minutePasses,
       (w) => w.home(w.tab),
     ],
   ],
@@ -664,7 +665,6 @@ const SHRUNK: [string, Play[]][] = [
 ];
 
 const HOUR = 3_600_000;
-const minutePasses: Play = (w) => w.minutePasses();
 
 // time that jumps: the phone's zone, its wall clock set either way, a build before's records
 const ON_TIME: [string, Play[]][] = [

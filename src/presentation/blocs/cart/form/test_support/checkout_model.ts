@@ -333,13 +333,6 @@ export class World {
     await phone.checkout('cash', () => this.notePaid(phone));
   }
 
-  /** The cashier waits until no request of an earlier attempt can still land, on every phone. */
-  async waitOut(): Promise<void> {
-    await this.storage.clock.advance(REQUEST_LANDS_WITHIN_MS);
-    await this.#phone?.tab.storage.clock.advance(REQUEST_LANDS_WITHIN_MS);
-    await this.idle();
-  }
-
   switchTab(): void {
     this.active = (this.active + 1) % this.tabs.length;
   }
@@ -461,14 +454,6 @@ export class World {
         body: { message: 'busy' },
         remaining: reads,
       });
-  }
-
-  /** Time goes by on the device's clock: its timers run, and every request still out has landed or died. */
-  async wait(ms: number): Promise<void> {
-    await this.releaseLate(true);
-    await this.idle();
-    await this.storage.clock.advance(ms);
-    await this.idle();
   }
 
   /** The QR gateway fails the next payment order. */
@@ -1138,7 +1123,6 @@ const COMMANDS: [number, fc.Arbitrary<Step>][] = [
       .integer({ min: 1, max: 4 })
       .map((n) => step(`fault: order status unreadable ${n}x`, (w) => w.statusUnreadable(n))),
   ],
-  [1, fc.constant(step('a minute goes by', (w) => w.wait(60_000)))],
   [1, fc.nat(3).map((i) => step(`phone B voids order(${i})`, (w) => w.phoneVoids(i)))],
   [1, fc.constant(step('switchTab', (w) => w.switchTab()))],
   // another phone between an attempt of an open order's payment and its retry
@@ -1194,7 +1178,6 @@ const COMMANDS: [number, fc.Arbitrary<Step>][] = [
   [1, fc.constant(step('fault: the account taken over by another phone', (w) => w.takenOver()))],
   [1, fc.constant(step('fault: open order refused 422', (w) => w.refuse('order')))],
   // time passing; an answer that outlives its session; a slow write ahead
-  [1, fc.constant(step('the cashier waits out every request', (w) => w.waitOut()))],
   [
     1,
     fc
