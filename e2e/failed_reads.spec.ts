@@ -1,6 +1,6 @@
 import { ringUpForCash } from './bill_steps';
 import { expect, type Page, test } from './fixture';
-import { buildKept, logIn, tabBar } from './home_steps';
+import { buildKept, closeNoConnectionSheet, logIn, noConnectionSheet, tabBar } from './home_steps';
 
 const home = (page: Page) => page.getByTestId('home-content-page');
 const LINK = 'https://toko.kavari.test/warungdemo';
@@ -140,6 +140,9 @@ test.describe('a start without network', () => {
       path: testInfo.outputPath('finance-report-online.png'),
       animations: 'disabled',
     });
+    // the no-connection sheet stays until the user closes it
+    await expect(noConnectionSheet(started)).toBeVisible();
+    await closeNoConnectionSheet(started);
     await report.getByRole('button', { name: 'Kembali' }).click();
     await started.getByTestId('report-page').getByRole('button', { name: 'Kembali' }).click();
     await tabBar(started).getByRole('button', { name: 'Keuangan' }).click();

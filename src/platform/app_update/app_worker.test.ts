@@ -23,16 +23,35 @@ function waitingWorker(state: ServiceWorkerState = 'installed') {
   return worker;
 }
 
-function browser({ waiting, otherWindow }: { waiting: boolean; otherWindow: boolean }) {
+/**
+ * `otherWindow`: another window holds the build's lock for good; `releasedAfterMs`: the lock is
+ * held by the page before a reload, which lets go of it that long after the start.
+ */
+function browser({
+  waiting,
+  otherWindow,
+  releasedAfterMs,
+}: {
+  waiting: boolean;
+  otherWindow: boolean;
+  releasedAfterMs?: number;
+}) {
   const worker = waiting ? waitingWorker() : undefined;
   const requested: string[] = [];
+  const held = otherWindow || releasedAfterMs !== undefined;
   vi.stubGlobal('navigator', {
     serviceWorker: { getRegistration: async () => ({ waiting: worker ?? null }) },
     locks: {
-      query: async () => ({ held: otherWindow ? [{ name: 'app-window', mode: 'shared' }] : [] }),
-      request: (name: string) => {
-        requested.push(name);
-        return new Promise(() => undefined);
+      query: async () => ({ held: held ? [{ name: 'app-window', mode: 'shared' }] : [] }),
+      request: (name: string, options: LockOptions, work: () => Promise<unknown>) => {
+        if (options.mode !== 'exclusive') {
+          requested.push(name);
+          return new Promise(() => undefined);
+        }
+        return new Promise((resolve, reject) => {
+          options.signal?.addEventListener('abort', () => reject(options.signal?.reason));
+          if (!otherWindow) setTimeout(() => resolve(work()), releasedAfterMs ?? 0);
+        });
       },
     },
   });
@@ -59,6 +78,14 @@ describe('a start and the build that waits', () => {
       expect(requested).toEqual(takes ? [] : ['app-window']);
     },
   );
+
+  it("takes it at a reload whose earlier page lets go of the build's lock a moment after the start", async () => {
+    const { worker } = browser({ waiting: true, otherWindow: false, releasedAfterMs: 300 });
+    const reload = vi.fn();
+    expect(await takeWaitingBuild(reload)).toBe(true);
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(worker?.told).toEqual([{ type: 'SKIP_WAITING' }]);
+  });
 
   it('goes on with what it has where the browser keeps no worker', async () => {
     vi.stubGlobal('navigator', {});

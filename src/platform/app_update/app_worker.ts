@@ -39,9 +39,23 @@ async function activate(worker: ServiceWorker): Promise<void> {
   await reached(worker, ['activated']);
 }
 
+// a reload's earlier page lets go of its lock a moment after the new page starts on a busy machine
+const RELEASE_WAIT_MS = 2000;
+
 async function anotherWindowRuns(locks: LockManager): Promise<boolean> {
   const { held = [] } = await locks.query();
-  return held.some((lock) => lock.name === BUILD_IN_USE_LOCK);
+  if (!held.some((lock) => lock.name === BUILD_IN_USE_LOCK)) return false;
+  // held: by another window, or by this window's page before the reload, which goes in a moment
+  try {
+    await locks.request(
+      BUILD_IN_USE_LOCK,
+      { mode: 'exclusive', signal: AbortSignal.timeout(RELEASE_WAIT_MS) },
+      async () => undefined,
+    );
+    return false;
+  } catch {
+    return true;
+  }
 }
 
 function holdBuildInUse(locks: LockManager | undefined): void {
