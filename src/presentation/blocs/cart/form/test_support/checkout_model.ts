@@ -9,7 +9,7 @@ import { completeOrder } from '../../../../../../sandbox/services/transaction/or
 import { OrderUtils } from '@/core/utils/order_utils';
 import { moveToZone, type Zone } from '@/core/utils/test_support/time_zone';
 import { LEGACY_SALE_ATTEMPTS_KEY } from '@/data/repository_impls/transaction/sale_attempt_records';
-import { REQUEST_LANDS_WITHIN_MS } from '@/data/repository_impls/transaction/sale_attempts';
+import { REQUEST_LANDS_WITHIN_MS } from '@/data/repository_impls/transaction/sale_attempt_rules';
 import {
   type SandboxHost,
   type SeenRequest,
