@@ -73,7 +73,7 @@ export class SaleAttemptReconciler {
       // have been paid for, so it stays written down until the cashier has been told of it
       if (record.kind === 'sale') await this.deps.records.update(receiptNumber, { notRecorded: true });
       else await this.deps.records.remove(receiptNumber);
-      this.deps.reportNonFatal?.(new PendingSaleDropped(receiptNumber), 'pending sale dropped');
+      this.deps.reportNonFatal?.(new PendingSaleDropped(receiptNumber), 'sale attempt dropped');
       return { receiptNumber, outcome: 'dropped' };
     } catch (error) {
       return {
