@@ -270,7 +270,7 @@ test.describe('a recorded sale, however the page ends', () => {
   }) => {
     const { receipts, pay } = await startSale(page);
     let dropped = 0;
-    // the creation's read-back and the complete page's first read both fail
+    // the sale attempt's read-back and the complete page's first read both fail
     await page.route(/\/transaction\/v1\/sales\/\d+$/, (route) =>
       dropped++ < 2 ? route.abort('internetdisconnected') : route.continue(),
     );

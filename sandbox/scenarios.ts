@@ -51,7 +51,7 @@ const scenarios: Record<string, () => People> = {
   // the demo outlet before its owner set anything up: no tax or receipt setting, no payout bank
   // account and no QRIS application
   [BARE_SCENARIO]: demoSeed,
-  // the demo outlet on a back end that records a repeated creation again, "Idempotency-Key" or not
+  // the demo outlet on a back end that records a repeated sale or order again, "Idempotency-Key" or not
   [IGNORES_IDEMPOTENCY_KEY_SCENARIO]: demoSeed,
   // the demo outlet with a dozen customers and no petty-cash notes
   customers: demoSeed,

@@ -57,7 +57,7 @@ export interface ScriptedAnswer {
   /** Answers left; undefined is unlimited. */
   remaining: number | undefined;
   /**
-   * The real handler runs first (a creation is recorded), then its answer is held back `delayMs`
+   * The real handler runs first (its work is done), then its answer is held back `delayMs`
    * and, with a status, replaced: the answer lost after the work was done.
    */
   after?: boolean | undefined;

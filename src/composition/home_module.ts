@@ -105,7 +105,7 @@ export function homeModule(deps: {
             forgetUnrecordedSales: {
               execute: (numbers) => s.get(ForgetUnrecordedSalesToken).execute(numbers),
             },
-            reportFailure: _nonFatal('pending sales'),
+            reportFailure: _nonFatal('unrecorded sales'),
             clock: deps.clock,
             onNetworkBack: (listener) => {
               if (!s.isRegistered(NetworkConnectivityToken)) return undefined;

@@ -86,7 +86,7 @@ export interface TransactionModuleDeps {
   readonly deviceInfo: (sl: ServiceLocator) => DeviceInfo;
   /** The locks shared by the app's tabs: a receipt number is taken under one. */
   readonly locks: WebLocks;
-  /** Where a pending sale that was never recorded is reported when it is dropped. */
+  /** Where a sale attempt that was never recorded is reported when it is dropped. */
   readonly reportNonFatal?: (error: unknown, reason: string) => void;
   /** Where the data layer writes the failures it catches; the debug console by default. */
   readonly log?: DataLog;

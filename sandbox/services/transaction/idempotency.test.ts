@@ -8,7 +8,7 @@ const DAY = '2024-03-05';
 const recordsOf = (sandbox: ReturnType<typeof signedInSandbox>['sandbox']) =>
   (sandbox.state.services.transaction as { sales: SaleRecord[] }).sales.filter((r) => r.day === DAY);
 
-describe('a creation sent twice under one Idempotency-Key', () => {
+describe('a sale or order sent twice under one Idempotency-Key', () => {
   it.each([
     ['a sale', '/transaction/v1/transactions'],
     ['an open order', '/transaction/v1/orders'],

@@ -1,6 +1,6 @@
 import type { SandboxApp, ServiceContext } from '../../service';
 
-/** The demo outlet on a back end that ignores the key: a repeated creation is recorded again. */
+/** The demo outlet on a back end that ignores the key: a repeated sale or order is recorded again. */
 export const IGNORES_IDEMPOTENCY_KEY_SCENARIO = 'ignores_idempotency_key';
 
 const CREATIONS = ['/v1/transactions', '/v1/orders'] as const;
@@ -11,7 +11,7 @@ interface KeptAnswer {
 }
 
 /**
- * Per key, the answer of its creation: while the first copy is being handled, the promise of its
+ * Per key, the answer of its first request: while the first copy is being handled, the promise of its
  * answer (none when it recorded nothing), so the check of a key and the keeping of its answer are
  * one step and a copy arriving meanwhile waits for it.
  */
@@ -28,10 +28,10 @@ function tableOf(store: object): Map<string, Promise<KeptAnswer | undefined>> {
 }
 
 /**
- * A creation sent again under the same "Idempotency-Key" (by the app, or by the browser itself
+ * A sale or order sent again under the same "Idempotency-Key" (by the app, or by the browser itself
  * after a reset connection) gets the answer of the first one, and nothing is recorded twice, also
  * when the copies arrive together. A first copy that recorded nothing leaves the key free.
- * Registered before the creation routes, so it sees each request first.
+ * Registered before the routes that record them, so it sees each request first.
  */
 export function idempotentCreations(app: SandboxApp, ctx: ServiceContext<object>): void {
   for (const path of CREATIONS) {

@@ -175,7 +175,7 @@ export type QrisPaymentRouteArgs = InstanceType<typeof QrisPaymentRouteArgs>;
 export const TransactionCompleteRouteArgs = argsRecord('TransactionCompleteRouteArgs', {
   key,
   transactionId: required<string>(),
-  /** The sale as its creation read it back: shown without reading it again. */
+  /** The sale as the attempt that recorded it read it back: shown without reading it again. */
   transaction: optional<Transaction>(),
   /** The paid cart's figures: what is shown while the sale itself cannot be read. */
   figures: optional<CompletedSaleFigures>(),

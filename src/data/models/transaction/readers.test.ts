@@ -130,7 +130,7 @@ describe('the sales answers read strictly', () => {
       false,
     ],
     ['a free error_validation of lists', page, { message: 'ok', error_validation: { a: ['x'] } }, true],
-    // creation answers
+    // answers to a sale or order sent
     [
       'a new sale without outlet id and payment method',
       created,
@@ -238,7 +238,7 @@ describe('the sales list', () => {
   });
 });
 
-describe('the creation and status answers', () => {
+describe('the answers to a sale or order sent and to a status', () => {
   it('take the created id and the two statuses with their names', () => {
     expect(CreateTransactionResponse.fromJson({ message: 'ok', data: createdSale }).data?.id).toBe(5120);
     expect(UpdateStatusOrderResp.fromJson({ message: 'ok', data: { id: 123 } }).data?.id).toBe(123);

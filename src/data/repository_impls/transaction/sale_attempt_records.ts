@@ -262,7 +262,7 @@ async function moveLegacy(db: DatabaseAccess, text: string, now: number): Promis
   if (!Array.isArray(list)) return;
   // each on its own: one that does not read loses no other
   const olds = list.flatMap((item: unknown) => {
-    const read = decodeJson(LEGACY_SCHEMA, item, 'pending sale');
+    const read = decodeJson(LEGACY_SCHEMA, item, 'legacy sale attempt');
     return read.kind === 'right' ? [read.value] : [];
   });
   await db.transaction(async (tx) => {

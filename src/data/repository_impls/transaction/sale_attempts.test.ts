@@ -32,7 +32,8 @@ import type { ScriptedAnswer } from '../../../../sandbox/state';
 import { SaleAttemptRecords } from './sale_attempt_records';
 import type { SandboxHost } from '@/data/repository_impls/session/test_support/login_harness';
 import { failureOf, idOf, unsettledOf } from '@/domain/entities/transaction/test_support/outcomes';
-import { saleAttemptLock, idempotencyKeyOf, SaleAttempts, REQUEST_LANDS_WITHIN_MS } from './sale_attempts';
+import { SaleAttempts } from './sale_attempts';
+import { saleAttemptLock, idempotencyKeyOf, REQUEST_LANDS_WITHIN_MS } from './sale_attempt_rules';
 import { SessionRepositoryToken } from '@/data/repository_impls/session/tokens';
 import { MemoryWebLocks } from '@/platform/web_locks/web_locks.memory';
 import { inZone } from '@/core/utils/test_support/time_zone';
@@ -587,7 +588,7 @@ describe("a void of an open order under a payment's receipt number", () => {
     expect(app.sent()).toEqual([VOID]);
   });
 
-  it('waits for a creation under the number still out in another tab', async () => {
+  it('waits for a sale attempt under the number still out in another tab', async () => {
     const app = await signedIn();
     await app.repo.addOrder(saleForm(1), { saveToLocal: false });
     host.seen.length = 0;
@@ -665,7 +666,7 @@ describe('reconciling what is pending', () => {
     ]);
   });
 
-  it("another outlet's pending sale is left for that outlet's next session", async () => {
+  it("another outlet's sale attempt is left for that outlet's next session", async () => {
     const app = await signedIn();
     await unsettledSale(app);
     const [own] = await app.records.all();
@@ -692,7 +693,7 @@ describe('reconciling what is pending', () => {
     expect(await app.pending()).toEqual([receipt(1)]);
   });
 
-  it('leaves a creation whose send is still out alone, in this tab and in another', async () => {
+  it('leaves a sale attempt whose send is still out alone, in this tab and in another', async () => {
     const app = await signedIn();
     // another tab: its own objects over the same storage and the same browser locks
     const otherTab = new SaleAttempts({
@@ -786,7 +787,7 @@ describe('a new sale', () => {
   });
 });
 
-describe('a receipt number whose earlier creation is written down', () => {
+describe('a receipt number whose earlier attempt is written down', () => {
   it('is asked for before anything is sent under it, also without the cart saying so', async () => {
     for (const again of [
       (app: App) => app.addSale.execute(saleForm(1)),

@@ -205,7 +205,7 @@ describe('a sale the service stored stands', () => {
     expect(app.logged.map((l) => l.message)).toContain('addTransaction');
   });
 
-  it('when the answer to the creation breaks another field', async () => {
+  it('when the answer to the sale attempt breaks another field', async () => {
     const app = await signedIn();
     host.script('/transaction/v1/transactions', 201, {
       message: 'success',
@@ -228,7 +228,7 @@ describe('a sale the service stored stands', () => {
   });
 });
 
-describe('creation failures', () => {
+describe('sale attempt failures', () => {
   it.each([
     // an answer that does not say what was stored is followed by one check of the service
     ['an answer without "data"', 201, { message: 'ok', data: null }, TransactionError.serverError(), true],

@@ -33,7 +33,7 @@ const unsettled: UnsettledSaleAttempt = {
   form: TransactionFormEntity.empty().copyWithOrder({ no: 'IO030570001' }),
 };
 
-describe('a creation that fails before anything is sent', () => {
+describe('a sale attempt that fails before anything is sent', () => {
   it.each<[string, (u: UnsettledSaleAttempt | undefined) => Promise<SaleAttemptOutcome>]>([
     ['a sale', (u) => new AddTransactionUseCase(repository, quiet).execute(unpayable, u)],
     ['a QRIS order', (u) => new AddOrderQrisUseCase(biller, repository, quiet).execute(unpayable, u)],

@@ -136,7 +136,7 @@ function UnrecordedSalesListener({ router }: { router: Router }) {
     const told = state.toTell.filter((sale) => sale.notYetKnown !== true).map((sale) => sale.receiptNumber);
     tellUnrecordedSales(router, state.toTell).then(
       () => bloc.add(UnrecordedSalesEvent.told(told)),
-      (error: unknown) => CrashlyticsLogger.recordError(error, undefined, false, 'pending sales'),
+      (error: unknown) => CrashlyticsLogger.recordError(error, undefined, false, 'unrecorded sales'),
     );
   };
   return <BlocListener bloc={bloc} listenWhen={(a, b) => a.toTell !== b.toTell} listener={onRead} />;

@@ -107,7 +107,7 @@ const answered = (label: string, other = label): Failing => ({
 const isJsonObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The new record's id of a creation answer; the rest of the answer plays no part. */
+/** The new record's id in the answer to a sale or order sent; the rest of the answer plays no part. */
 function createdId(body: unknown): number | undefined {
   if (!isJsonObject(body)) throw new TypeError('the answer is not a JSON object');
   const data = body.data;
@@ -116,11 +116,11 @@ function createdId(body: unknown): number | undefined {
   return data.id as number;
 }
 
-/** The header a back end may use to answer a repeated creation with the record it already has. */
+/** The header a back end may use to answer a repeated request with the record it already has. */
 const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
 
 /**
- * A creation's options: its key, and the session it belongs to (given one, it leaves only under
+ * A sale's or an order's request options: its key, and the session it belongs to (given one, it leaves only under
  * that session).
  */
 const idempotent = (key: string | undefined, bound?: SessionBinding): CallOptions => ({

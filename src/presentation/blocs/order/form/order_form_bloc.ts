@@ -145,7 +145,7 @@ const OPEN_ORDER_VOID_STATUS = 0;
  * sheet being applied while the void runs, so the outcome lands with `isEditing` true.
  */
 export class OrderFormBloc extends Bloc<OrderFormEvent, OrderFormState> {
-  /** `cart`: the app's cart, whose unsettled creation a save reads and hands back, and a void tells. */
+  /** `cart`: the app's cart, whose unsettled attempt a save reads and hands back, and a void tells. */
   constructor(deps: OrderFormBlocDeps, cart: CartSaleAttempts) {
     const now = deps.now ?? (() => new Date());
     super(OrderFormState.initial(now()));
@@ -198,7 +198,7 @@ export class OrderFormBloc extends Bloc<OrderFormEvent, OrderFormState> {
         }),
       ),
     );
-    // one save at a time, through the cart's unsettled creation (see `createForCart`)
+    // one save at a time, through the cart's unsettled attempt (see `createForCart`)
     this.on('saveOrder', async (_, emit) => {
       if (this.state.isSubmitting) return;
       emit(

@@ -34,7 +34,7 @@ export const TransactionDetailLoaderEvent = {
     transactionId,
     startDateTime,
   }),
-  /** A sale read already (by the creation that recorded it): shown as it is, nothing read. */
+  /** A sale read already (by the sale attempt that recorded it): shown as it is, nothing read. */
   shown: (transaction: Transaction): TransactionDetailLoaderEvent => ({ type: 'shown', transaction }),
 } as const;
 

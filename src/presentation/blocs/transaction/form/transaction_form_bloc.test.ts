@@ -67,7 +67,7 @@ const withQr = (
   qr: Either<TransactionError, QrisTransaction>,
 ): SaleAttemptOutcome => ({ kind: 'order', id, form, qr });
 
-/** The creation a send with an unknown outcome leaves to the cart. */
+/** The unsettled attempt a send with an unknown outcome leaves to the cart. */
 const leftUnsettled: UnsettledSaleAttempt = {
   kind: 'sale',
   form: TransactionFormEntity.empty().copyWithOrder({ no: 'IO030570001' }),
@@ -461,7 +461,7 @@ describe('TransactionFormBloc: a send whose outcome is unknown', () => {
     expect(s.held.value).toBeUndefined();
   });
 
-  it("takes the cart's unsettled creation as it is when it submits: no new number, asked first", async () => {
+  it("takes the cart's unsettled attempt as it is when it submits: no new number, asked first", async () => {
     const s = setup();
     s.bloc.add(E.initializeFromCart(cart()));
     // another page's attempt left it after this page opened

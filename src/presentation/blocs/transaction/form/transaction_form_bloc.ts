@@ -156,7 +156,7 @@ export function withPaymentMethod(
  * The checkout form of one payment page and its submission. A submission that arrives while one is
  * running is dropped, so a double tap on "Bayar" records one sale; the other events are handled
  * at once. The payment type goes back to unknown only after a recorded sale or a created QRIS
- * order, so a failed attempt can be retried as it was. What a creation of the cart left with an
+ * order, so a failed attempt can be retried as it was. What a sale attempt of the cart left with an
  * unknown outcome (on this page or any other), and the open order it is, are read from the cart
  * when a submission starts (see `createForCart`).
  */

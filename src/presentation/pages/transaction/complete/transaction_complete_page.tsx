@@ -40,7 +40,7 @@ import { TransactionErrorWidget } from '@/presentation/widgets/transaction_error
 
 export interface TransactionCompletePageProps {
   readonly transactionId: string;
-  /** The sale as its creation read it back; read by its id only when absent. */
+  /** The sale as the attempt that recorded it read it back; read by its id only when absent. */
   readonly transaction: Transaction | undefined;
   /** The paid cart's figures: the sale is recorded, so they are shown while it cannot be read. */
   readonly figures: CompletedSaleFigures | undefined;

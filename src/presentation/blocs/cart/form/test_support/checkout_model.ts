@@ -9,7 +9,7 @@ import { completeOrder } from '../../../../../../sandbox/services/transaction/or
 import { OrderUtils } from '@/core/utils/order_utils';
 import { moveToZone, type Zone } from '@/core/utils/test_support/time_zone';
 import { LEGACY_SALE_ATTEMPTS_KEY } from '@/data/repository_impls/transaction/sale_attempt_records';
-import { REQUEST_LANDS_WITHIN_MS } from '@/data/repository_impls/transaction/sale_attempts';
+import { REQUEST_LANDS_WITHIN_MS } from '@/data/repository_impls/transaction/sale_attempt_rules';
 import {
   type SandboxHost,
   type SeenRequest,
@@ -46,7 +46,7 @@ export const INVARIANTS = [
   'a sale told not recorded is a number the service answered empty',
   'a sale told recorded is a sale on the service',
   'nothing goes out for an order once it is void',
-  'nothing of another kind goes out under a number while a creation under it is out',
+  'nothing of another kind goes out under a number while a request under it is out',
   "a sale told paid or found recorded is this phone's own",
   'a sale told not recorded never lands after',
   "a payment refused as paid elsewhere is not this phone's own sale",
@@ -393,7 +393,7 @@ export class World {
 
   // ---- faults ----
 
-  /** The next creation is recorded and its answer lost. */
+  /** The next request of the kind is recorded and its answer lost. */
   loseAnswer(kind: Creation): void {
     scriptAnswer(this.host, {
       method: 'POST',
@@ -404,7 +404,7 @@ export class World {
     });
   }
 
-  /** The next creation fails on its way, nothing recorded, its answer a proxy's 502: unknown to the app. */
+  /** The next request of the kind fails on its way, nothing recorded, its answer a proxy's 502: unknown to the app. */
   failUnrecorded(kind: Creation): void {
     scriptAnswer(this.host, { method: 'POST', path: CREATION_PATHS[kind], status: 502, raw: 'Bad Gateway' });
   }
@@ -462,7 +462,7 @@ export class World {
   }
 
   /**
-   * The next creation reaches the service only after `commands` more commands (counted from the
+   * The next request of the kind reaches the service only after `commands` more commands (counted from the
    * one after this), past the client's time-out or not.
    */
   late(kind: Creation, commands: number, pastTimeout: boolean): void {
@@ -471,7 +471,7 @@ export class World {
   }
 
   /**
-   * The next creation is recorded at once; its answer reaches the app only after `commands` more
+   * The next request of the kind is recorded at once; its answer reaches the app only after `commands` more
    * commands: a session may end and another begin before it is answered.
    */
   answerLate(kind: Creation, commands: number): void {
@@ -695,7 +695,7 @@ export class World {
   }
 
   /**
-   * A sale and an open order are one attempt's two kinds under its number: while a creation under
+   * A sale and an open order are one attempt's two kinds under its number: while a request under
    * a number is unanswered (held, past the time-out or its sender gone), none of the other kind
    * arrives under it.
    */
@@ -710,7 +710,7 @@ export class World {
       for (const earlier of creations) {
         if (earlier.i >= later.i || earlier.no !== later.no || earlier.r.path === later.r.path) continue;
         this.#expect(
-          'nothing of another kind goes out under a number while a creation under it is out',
+          'nothing of another kind goes out under a number while a request under it is out',
           earlier.r.answeredAt !== undefined && earlier.r.answeredAt <= later.i,
           `${later.r.path} went out under ${later.no} while ${earlier.r.path} under it was out`,
         );
@@ -719,7 +719,7 @@ export class World {
 
   /**
    * Whether the records under `no` may all be one request sent more than once: they are of one
-   * kind, and every creation of that kind the service took under the number (not refused, not
+   * kind, and every request of that kind the service took under the number (not refused, not
    * still held) went under one key.
    */
   #repeatsOfOne(no: string): boolean {

@@ -3,7 +3,7 @@ import { SerialQueue } from '@/platform/serial_queue/serial_queue';
 import type { AttemptEnd } from '@/presentation/blocs/cart/form/attempt_end';
 import type { CartSaleAttempts, CartOrder } from '@/presentation/blocs/cart/form/cart_sale_attempts';
 
-/** A cart's side of its creations for a bloc under test: what it points at is `value`, the order it is `order`. */
+/** A cart's side of its sale attempts for a bloc under test: what it points at is `value`, the order it is `order`. */
 export function heldSaleAttempts(): CartSaleAttempts & {
   value: UnsettledSaleAttempt | undefined;
   order: CartOrder | undefined;
