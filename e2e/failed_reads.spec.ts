@@ -1,6 +1,6 @@
 import { ringUpForCash } from './bill_steps';
 import { expect, type Page, test } from './fixture';
-import { buildKept, logIn, tabBar } from './home_steps';
+import { buildKept, closeNoConnectionSheet, logIn, tabBar } from './home_steps';
 import { networkBack, startedAgainOffline } from './offline_steps';
 
 const home = (page: Page) => page.getByTestId('home-content-page');
@@ -121,6 +121,8 @@ test.describe('a start without network', () => {
       path: testInfo.outputPath('finance-report-online.png'),
       animations: 'disabled',
     });
+    // the no-connection sheet of the last loss stays until the user closes it
+    await closeNoConnectionSheet(started);
     await report.getByRole('button', { name: 'Kembali' }).click();
     await started.getByTestId('report-page').getByRole('button', { name: 'Kembali' }).click();
     await tabBar(started).getByRole('button', { name: 'Keuangan' }).click();
