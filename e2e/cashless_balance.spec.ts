@@ -1,5 +1,6 @@
 import { expect, type Page, test } from './fixture';
 import { buildKept, closeNoConnectionSheet, logIn, tabBar } from './home_steps';
+import { networkBack, startedAgainOffline } from './offline_steps';
 
 const BANK_ACCOUNTS = '/user_management/api/v1/user/bank_account';
 
@@ -168,19 +169,13 @@ test.describe('the online-store balance after a start without network', () => {
 
   test('shows no figure from the failed read, and the service’s once the network returns', async ({
     page,
-    context,
   }, testInfo) => {
     await logIn(page);
     await expect(page).toHaveURL(/\/home$/);
     const figure = (on: Page) => on.getByTestId('Saldo Toko Online-content');
     await expect(figure(page)).toHaveText('Rp 150.000');
     await buildKept(page);
-    await page.close();
-
-    await context.setOffline(true);
-    const started = await context.newPage();
-    await started.goto('/');
-    await expect(started).toHaveURL(/\/home$/);
+    const started = await startedAgainOffline(page);
     // a start offline is no change of the connection: no sheet
     await tabBar(started).getByRole('button', { name: 'Lainnya' }).click();
     const row = started
@@ -211,10 +206,7 @@ test.describe('the online-store balance after a start without network', () => {
       animations: 'disabled',
     });
 
-    // the emulation tells a page opened offline of no return until it has seen the network go
-    await context.setOffline(false);
-    await context.setOffline(true);
-    await context.setOffline(false);
+    await networkBack(started);
     await expect(figure(started)).toHaveText('Rp 150.000');
     await expect(row).toHaveText('Saldo Toko Online: Rp 150.000');
   });
@@ -225,7 +217,6 @@ test.describe('home’s and the balance page’s figures after a start without n
 
   test('show no figure from the failed reads, and the service’s once the network returns', async ({
     page,
-    context,
     sandbox,
   }, testInfo) => {
     await logIn(page);
@@ -238,12 +229,7 @@ test.describe('home’s and the balance page’s figures after a start without n
         `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
       return [text(new Date(Date.now() - 86_400_000)), text(new Date())];
     });
-    await page.close();
-
-    await context.setOffline(true);
-    const started = await context.newPage();
-    await started.goto('/');
-    await expect(started).toHaveURL(/\/home$/);
+    const started = await startedAgainOffline(page);
     const shown = home(started);
     const unknown = (testId: string) => shown.getByTestId(testId).getByTestId('balance-unknown');
     // every read failed: no amount anywhere, the sign the QRIS block gives its own failed read
@@ -310,10 +296,7 @@ test.describe('home’s and the balance page’s figures after a start without n
         },
       },
     );
-    // the emulation tells a page opened offline of no return until it has seen the network go
-    await context.setOffline(false);
-    await context.setOffline(true);
-    await context.setOffline(false);
+    await networkBack(started);
     await expect(header).toContainText('Saldo MasukRp 220.000,00');
     await expect(header).toContainText('Saldo KeluarRp 70.000,00');
     await expect(header.getByTestId('total-balance')).toHaveText('Rp 150.000,00');

@@ -1,17 +1,10 @@
 import { ringUpForCash } from './bill_steps';
 import { expect, type Page, test } from './fixture';
 import { buildKept, closeNoConnectionSheet, logIn, noConnectionSheet, tabBar } from './home_steps';
+import { networkBack, startedAgainOffline } from './offline_steps';
 
 const home = (page: Page) => page.getByTestId('home-content-page');
 const LINK = 'https://toko.kavari.test/warungdemo';
-
-/** The network back, as the emulation tells a page opened offline only once it saw it go. */
-async function networkBack(page: Page) {
-  const context = page.context();
-  await context.setOffline(false);
-  await context.setOffline(true);
-  await context.setOffline(false);
-}
 
 test.describe('a start without network', () => {
   test.use({ serviceWorkers: 'allow' });
@@ -25,7 +18,6 @@ test.describe('a start without network', () => {
 
   test('home shows no "none" of its failed reads, and the service’s figures once the network returns', async ({
     page,
-    context,
   }, testInfo) => {
     await page.addInitScript(() => localStorage.setItem('pref.kTransactionCoachmarkPref', 'false'));
     await logIn(page);
@@ -50,12 +42,7 @@ test.describe('a start without network', () => {
     const bestSeller = await home(page).getByTestId('today-Produk Terlaris').textContent();
     await expect(home(page).getByTestId('online-store-bar')).toContainText(LINK);
     await buildKept(page);
-    await page.close();
-
-    await context.setOffline(true);
-    const started = await context.newPage();
-    await started.goto('/');
-    await expect(started).toHaveURL(/\/home$/);
+    const started = await startedAgainOffline(page);
     const shown = home(started);
     const bar = shown.getByTestId('online-store-bar');
     const sheet = shown.getByTestId('dashboard-sheet');
@@ -87,7 +74,6 @@ test.describe('a start without network', () => {
 
   test('the tabs and the report pages show their failure with a retry, and their rows once the network returns', async ({
     page,
-    context,
   }, testInfo) => {
     await page.addInitScript(() => {
       localStorage.setItem('pref.kTransactionCoachmarkPref', 'false');
@@ -96,12 +82,7 @@ test.describe('a start without network', () => {
     await logIn(page);
     await expect(page).toHaveURL(/\/home$/);
     await buildKept(page);
-    await page.close();
-
-    await context.setOffline(true);
-    const started = await context.newPage();
-    await started.goto('/');
-    await expect(started).toHaveURL(/\/home$/);
+    const started = await startedAgainOffline(page);
 
     await tabBar(started).getByRole('button', { name: 'Keuangan' }).click();
     const finance = started.getByTestId('petty-cash-page');
@@ -140,7 +121,7 @@ test.describe('a start without network', () => {
       path: testInfo.outputPath('finance-report-online.png'),
       animations: 'disabled',
     });
-    // the no-connection sheet stays until the user closes it
+    // the no-connection sheet of the last loss stays until the user closes it
     await expect(noConnectionSheet(started)).toBeVisible();
     await closeNoConnectionSheet(started);
     await report.getByRole('button', { name: 'Kembali' }).click();

@@ -1,8 +1,15 @@
 // The sale's record, the cart's lock and the day's receipt counter live in the database, written
 // before the sale is sent: a killed browser, started again on its profile, gives them back. These
 // run on a back end that ignores the Idempotency-Key, so only the app's own record keeps a sale single.
-import { billForCustomer, payOnAnotherPhone, ringUpForCash, voidOnAnotherPhone } from './bill_steps';
+import {
+  billForCustomer,
+  openPaymentFor,
+  payOnAnotherPhone,
+  ringUpForCash,
+  voidOnAnotherPhone,
+} from './bill_steps';
 import { Profile } from './crash_steps';
+import type { Locator } from '@playwright/test';
 import { expect, type Page, type Sandbox, test } from './fixture';
 import { openSales, tabBar } from './home_steps';
 import { settle } from './look_steps';
@@ -43,15 +50,73 @@ async function signedInOnSales(profile: Profile, baseURL: string, sandbox: Sandb
   return page;
 }
 
+/**
+ * Each test of the describe it is called in on a browser profile of its own, the sandbox first reset
+ * to `scenario` when one is named; the profile is read through the function it returns.
+ */
+function onAProfileOfItsOwn(scenario?: string): () => Profile {
+  test.describe.configure({ timeout: 90_000 });
+  let profile: Profile;
+  test.beforeEach(async ({ sandbox }) => {
+    if (scenario) await sandbox.reset(scenario);
+    profile = new Profile();
+  });
+  test.afterEach(async () => {
+    await profile.close();
+  });
+  return () => profile;
+}
+
+/** The profile's browser started (again), the receipt numbers it posts from its first page going to `receipts`. */
+async function startedOn(
+  profile: Profile,
+  baseURL: string,
+  sandbox: Sandbox,
+  receipts: string[],
+  timezoneId?: string,
+): Promise<Page> {
+  const page = await profile.start(baseURL, sandbox, timezoneId);
+  postedReceipts(page, receipts);
+  return page;
+}
+
+/** From the opened bill: paid in cash with the exact amount; the cash page's "Bayar". */
+async function exactCashFromBill(page: Page): Promise<Locator> {
+  await page.getByTestId('bill-page').getByTestId('pay-bar').click();
+  await page.getByTestId('payment-page').getByRole('button', { name: 'Tunai', exact: true }).click();
+  const cash = page.getByTestId('payment-cash-page');
+  await cash.getByRole('button', { name: 'Uang Pas' }).click();
+  return cash.getByRole('button', { name: 'Bayar' });
+}
+
 /** The cart as it came back, one line, paid from its bill in cash with the exact amount. */
 async function payTheCartInCash(page: Page): Promise<void> {
   await page.getByTestId('cart-summary-bar').click();
   await expect(page.getByTestId('bill-page').getByTestId('bill-item')).toHaveCount(1);
-  await page.getByTestId('bill-page').getByTestId('pay-bar').click();
-  await page.getByTestId('payment-page').getByRole('button', { name: 'Tunai', exact: true }).click();
-  await page.getByTestId('payment-cash-page').getByRole('button', { name: 'Uang Pas' }).click();
-  await page.getByTestId('payment-cash-page').getByRole('button', { name: 'Bayar' }).click();
+  await (await exactCashFromBill(page)).click();
   await expect(complete(page).getByText('Transaksi Berhasil')).toBeVisible();
+}
+
+/** From the payment page: QRIS chosen and its QR on screen. */
+async function showQr(page: Page): Promise<Locator> {
+  await page.getByTestId('payment-page').getByRole('button', { name: 'QRIS', exact: true }).click();
+  const qr = page.getByTestId('qris-payment-page');
+  await expect(qr.getByTestId('qr-code')).toBeVisible();
+  return qr;
+}
+
+/** Ayam Geprek rung up and its QR shown; the order's id, number and the amount the QR asks for. */
+async function qrShown(page: Page) {
+  await openPaymentFor(page, 'Ayam Geprek');
+  const saved = page.waitForResponse(
+    (r) => r.request().method() === 'POST' && r.url().endsWith('/v1/orders'),
+  );
+  const qr = await showQr(page);
+  const answer = await saved;
+  const orderNumber = (answer.request().postDataJSON() as { order: { no: string } }).order.no;
+  const orderId = ((await answer.json()) as { data: { id: number } }).data.id;
+  const amount = (await qr.getByTestId('qris-amount').innerText()).replace(/\s+/g, ' ').trim();
+  return { orderId, orderNumber, amount };
 }
 
 async function openSalesTab(page: Page): Promise<void> {
@@ -80,30 +145,21 @@ async function killedAndStartedAgain(
 ): Promise<Page> {
   await new Promise((resolve) => setTimeout(resolve, 300));
   profile.kill();
-  const page = await profile.start(baseURL, sandbox);
+  const page = await startedOn(profile, baseURL, sandbox, receipts);
   watch(page);
-  postedReceipts(page, receipts);
   await openSalesTab(page);
   return page;
 }
 
 test.describe('a killed browser started again on its profile', () => {
-  test.describe.configure({ timeout: 90_000 });
-  let profile: Profile;
-  test.beforeEach(async ({ sandbox }) => {
-    await sandbox.reset('ignores_idempotency_key');
-    profile = new Profile();
-  });
-  test.afterEach(async () => {
-    await profile.close();
-  });
+  const profile = onAProfileOfItsOwn('ignores_idempotency_key');
 
   test('a cart locked on a recorded sale whose answer was lost comes back locked, and is paid once', async ({
     sandbox,
     baseURL,
   }, testInfo) => {
     const receipts: string[] = [];
-    let page = await signedInOnSales(profile, baseURL ?? '', sandbox, receipts);
+    let page = await signedInOnSales(profile(), baseURL ?? '', sandbox, receipts);
     const pay = await ringUpForCash(page, 'Ayam Geprek');
     // recorded, its answer replaced by a proxy's 502; the check after it fails, and the next start's
     await sandbox.script(
@@ -113,10 +169,9 @@ test.describe('a killed browser started again on its profile', () => {
     await pay.click();
     await expect(page.getByTestId('app-bottom-sheet')).toContainText('Gangguan pada server');
     await page.waitForTimeout(1_700);
-    profile.kill();
+    profile().kill();
 
-    page = await profile.start(baseURL ?? '', sandbox);
-    postedReceipts(page, receipts);
+    page = await startedOn(profile(), baseURL ?? '', sandbox, receipts);
     await openSalesTab(page);
     await expect(page.getByText(/dikembalikan terkunci/)).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('locked-after-crash.png') });
@@ -130,9 +185,9 @@ test.describe('a killed browser started again on its profile', () => {
     baseURL,
   }, testInfo) => {
     const receipts: string[] = [];
-    const first = await signedInOnSales(profile, baseURL ?? '', sandbox, receipts);
+    const first = await signedInOnSales(profile(), baseURL ?? '', sandbox, receipts);
     await sellInCash(first, 'Ayam Geprek');
-    const page = await killedAndStartedAgain(profile, baseURL ?? '', sandbox, receipts);
+    const page = await killedAndStartedAgain(profile(), baseURL ?? '', sandbox, receipts);
     const pay = await ringUpForCash(page, 'Es Teh');
     const total = await page.getByTestId('payment-cash-page').getByTestId('total-tagihan').textContent();
     await pay.click();
@@ -149,7 +204,7 @@ test.describe('a killed browser started again on its profile', () => {
     baseURL,
   }, testInfo) => {
     const receipts: string[] = [];
-    let page = await signedInOnSales(profile, baseURL ?? '', sandbox, receipts);
+    let page = await signedInOnSales(profile(), baseURL ?? '', sandbox, receipts);
     await sellInCash(page, 'Ayam Geprek');
 
     const afterReload = numberTraffic(page);
@@ -161,7 +216,7 @@ test.describe('a killed browser started again on its profile', () => {
     expect(afterReload).toEqual(['sale']);
 
     let afterKill: string[] = [];
-    page = await killedAndStartedAgain(profile, baseURL ?? '', sandbox, receipts, (p) => {
+    page = await killedAndStartedAgain(profile(), baseURL ?? '', sandbox, receipts, (p) => {
       afterKill = numberTraffic(p);
     });
     await sellInCash(page, 'Ayam Geprek');
@@ -174,23 +229,14 @@ test.describe('a killed browser started again on its profile', () => {
 });
 
 test.describe("the phone's time zone changed across a restart", () => {
-  test.describe.configure({ timeout: 90_000 });
-  let profile: Profile;
-  test.beforeEach(async ({ sandbox }) => {
-    await sandbox.reset('ignores_idempotency_key');
-    profile = new Profile();
-  });
-  test.afterEach(async () => {
-    await profile.close();
-  });
+  const profile = onAProfileOfItsOwn('ignores_idempotency_key');
 
   test('an open order paid in WIB, its answer lost and its check failing; started again in WITA, "Bayar" finds its own sale', async ({
     sandbox,
     baseURL,
   }, testInfo) => {
     const receipts: string[] = [];
-    let page = await profile.start(baseURL ?? '', sandbox);
-    postedReceipts(page, receipts);
+    let page = await startedOn(profile(), baseURL ?? '', sandbox, receipts);
     await openSales(page);
     // the bill saved as an open order
     await page
@@ -206,20 +252,17 @@ test.describe("the phone's time zone changed across a restart", () => {
     const main = page.getByTestId('transaction-main-page');
     await main.getByRole('tab', { name: 'Daftar Order (1)' }).click();
     await page.getByTestId('order-list-page').getByTestId('order-data-content').click();
-    await page.getByTestId('bill-page').getByTestId('pay-bar').click();
-    await page.getByTestId('payment-page').getByRole('button', { name: 'Tunai', exact: true }).click();
-    await page.getByTestId('payment-cash-page').getByRole('button', { name: 'Uang Pas' }).click();
+    const pay = await exactCashFromBill(page);
     await sandbox.script(
       { method: 'POST', path: CREATE, status: 502, raw: '<h1>Bad Gateway</h1>', after: true, times: 1 },
       { path: LAST_NUMBER, status: 503, body: { message: 'busy' }, times: 2 },
     );
-    await page.getByTestId('payment-cash-page').getByRole('button', { name: 'Bayar' }).click();
+    await pay.click();
     await expect(page.getByTestId('app-bottom-sheet')).toContainText('Gangguan pada server');
-    await profile.stop();
+    await profile().stop();
 
     // the phone now in central Indonesian time: the same moment reads an hour later
-    page = await profile.start(baseURL ?? '', sandbox, 'Asia/Makassar');
-    postedReceipts(page, receipts);
+    page = await startedOn(profile(), baseURL ?? '', sandbox, receipts, 'Asia/Makassar');
     await openSalesTab(page);
     await expect(page.getByText(/dikembalikan terkunci/)).toBeVisible();
     await payTheCartInCash(page);
@@ -232,43 +275,21 @@ test.describe("the phone's time zone changed across a restart", () => {
 });
 
 test.describe('a QR on screen when the browser is killed', () => {
-  test.describe.configure({ timeout: 90_000 });
-  let profile: Profile;
-  test.beforeEach(() => {
-    profile = new Profile();
-  });
-  test.afterEach(async () => {
-    await profile.close();
-  });
+  const profile = onAProfileOfItsOwn();
 
   test('paid by the gateway meanwhile: the start tells it recorded, and the cart is ended', async ({
     sandbox,
     baseURL,
   }, testInfo) => {
     const receipts: string[] = [];
-    let page = await signedInOnSales(profile, baseURL ?? '', sandbox, receipts);
-    await page
-      .getByTestId('transaction-products')
-      .getByTestId('product-cell')
-      .filter({ hasText: 'Ayam Geprek' })
-      .click();
-    await page.getByTestId('cart-summary-bar').click();
-    await page.getByTestId('bill-page').getByTestId('pay-bar').click();
-    const saved = page.waitForResponse(
-      (r) => r.request().method() === 'POST' && r.url().endsWith('/v1/orders'),
-    );
-    await page.getByTestId('payment-page').getByRole('button', { name: 'QRIS', exact: true }).click();
-    const answer = await saved;
-    const orderNumber = (answer.request().postDataJSON() as { order: { no: string } }).order.no;
-    const orderId = ((await answer.json()) as { data: { id: number } }).data.id;
-    await expect(page.getByTestId('qris-payment-page').getByTestId('qr-code')).toBeVisible();
+    let page = await signedInOnSales(profile(), baseURL ?? '', sandbox, receipts);
+    const { orderId, orderNumber } = await qrShown(page);
     await page.waitForTimeout(1_700);
-    profile.kill();
+    profile().kill();
     // the customer scans it while the app is gone
     await sandbox.completeOrder(orderId);
 
-    page = await profile.start(baseURL ?? '', sandbox);
-    postedReceipts(page, receipts);
+    page = await startedOn(profile(), baseURL ?? '', sandbox, receipts);
     await page.goto('/');
     const sheet = page.getByTestId('app-bottom-sheet');
     await expect(sheet).toContainText('Transaksi Tercatat');
@@ -290,22 +311,14 @@ test.describe('a QR on screen when the browser is killed', () => {
     browser,
   }, testInfo) => {
     const receipts: string[] = [];
-    let page = await signedInOnSales(profile, baseURL ?? '', sandbox, receipts);
-    await page
-      .getByTestId('transaction-products')
-      .getByTestId('product-cell')
-      .filter({ hasText: 'Ayam Geprek' })
-      .click();
-    await page.getByTestId('cart-summary-bar').click();
-    await page.getByTestId('bill-page').getByTestId('pay-bar').click();
-    await page.getByTestId('payment-page').getByRole('button', { name: 'QRIS', exact: true }).click();
-    await expect(page.getByTestId('qris-payment-page').getByTestId('qr-code')).toBeVisible();
+    let page = await signedInOnSales(profile(), baseURL ?? '', sandbox, receipts);
+    await openPaymentFor(page, 'Ayam Geprek');
+    await showQr(page);
     await page.waitForTimeout(1_700);
-    profile.kill();
+    profile().kill();
     await voidOnAnotherPhone(browser);
 
-    page = await profile.start(baseURL ?? '', sandbox);
-    postedReceipts(page, receipts);
+    page = await startedOn(profile(), baseURL ?? '', sandbox, receipts);
     await openSalesTab(page);
     await expect(page.getByText('Pesanan ini sudah dibatalkan. Pembayaran tidak dikirim.')).toBeVisible();
     await expect(page.getByTestId('cart-summary-bar')).toHaveAccessibleName(/^1 Total/);
@@ -361,17 +374,7 @@ test.describe('a reload while the sale is on its way', () => {
     page,
   }, testInfo) => {
     await openSales(page);
-    await page
-      .getByTestId('transaction-products')
-      .getByTestId('product-cell')
-      .filter({ hasText: 'Ayam Geprek' })
-      .click();
-    await page.getByTestId('cart-summary-bar').click();
-    await page.getByTestId('bill-page').getByTestId('pay-bar').click();
-    const saved = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/v1/orders'));
-    await page.getByTestId('payment-page').getByRole('button', { name: 'QRIS', exact: true }).click();
-    const orderNumber = ((await saved).postDataJSON() as { order: { no: string } }).order.no;
-    await expect(page.getByTestId('qris-payment-page').getByTestId('qr-code')).toBeVisible();
+    const { orderNumber } = await qrShown(page);
     const creations: { path: string; no: string; transactionId: unknown }[] = [];
     page.on('request', (r) => {
       if (r.method() !== 'POST' || !/\/v1\/(transactions|orders)$/.test(new URL(r.url()).pathname)) return;
@@ -397,26 +400,20 @@ test.describe('a reload while the sale is on its way', () => {
 test.describe('a reload with the QR on screen: its order is followed until it is paid', () => {
   test.describe.configure({ timeout: 90_000 });
 
-  /** Ayam Geprek rung up and its QR shown; the order's id, number and the amount the QR asks for. */
-  async function qrShown(page: Page) {
-    await page
-      .getByTestId('transaction-products')
-      .getByTestId('product-cell')
-      .filter({ hasText: 'Ayam Geprek' })
-      .click();
-    await page.getByTestId('cart-summary-bar').click();
+  /** The page's clock held from its start, signed in on the sales tab and Ayam Geprek's QR shown. */
+  async function qrOnAHeldClock(page: Page) {
+    await page.clock.install();
+    await openSales(page);
+    return qrShown(page);
+  }
+
+  /** The page's clock held from its start, Ayam Geprek billed to Ani Wijaya and its QR shown. */
+  async function qrForAniOnAHeldClock(page: Page): Promise<Locator> {
+    await page.clock.install();
+    await openSales(page);
+    await billForCustomer(page, 'Ayam Geprek', 'Ani Wijaya');
     await page.getByTestId('bill-page').getByTestId('pay-bar').click();
-    const saved = page.waitForResponse(
-      (r) => r.request().method() === 'POST' && r.url().endsWith('/v1/orders'),
-    );
-    await page.getByTestId('payment-page').getByRole('button', { name: 'QRIS', exact: true }).click();
-    const answer = await saved;
-    const orderNumber = (answer.request().postDataJSON() as { order: { no: string } }).order.no;
-    const orderId = ((await answer.json()) as { data: { id: number } }).data.id;
-    const qr = page.getByTestId('qris-payment-page');
-    await expect(qr.getByTestId('qr-code')).toBeVisible();
-    const amount = (await qr.getByTestId('qris-amount').innerText()).replace(/\s+/g, ' ').trim();
-    return { orderId, orderNumber, amount };
+    return showQr(page);
   }
 
   /** The answers to the page's reads of the order's status, in order. */
@@ -471,9 +468,7 @@ test.describe('a reload with the QR on screen: its order is followed until it is
     page,
     sandbox,
   }, testInfo) => {
-    await page.clock.install();
-    await openSales(page);
-    const { orderId, orderNumber, amount } = await qrShown(page);
+    const { orderId, orderNumber, amount } = await qrOnAHeldClock(page);
     const reads = statusReads(page, orderId);
     await page.reload();
     await expect(page.getByTestId('home-content-page').getByTestId('today-Total Transaksi')).toHaveText('0');
@@ -489,12 +484,7 @@ test.describe('a reload with the QR on screen: its order is followed until it is
     page,
     browser,
   }, testInfo) => {
-    await page.clock.install();
-    await openSales(page);
-    await billForCustomer(page, 'Ayam Geprek', 'Ani Wijaya');
-    await page.getByTestId('bill-page').getByTestId('pay-bar').click();
-    await page.getByTestId('payment-page').getByRole('button', { name: 'QRIS', exact: true }).click();
-    await expect(page.getByTestId('qris-payment-page').getByTestId('qr-code')).toBeVisible();
+    await qrForAniOnAHeldClock(page);
     await page.reload();
     await tabBar(page).getByRole('button', { name: 'Penjualan' }).click();
     await expect(page.getByTestId('cart-summary-bar')).toHaveAccessibleName(/^1 Total/);
@@ -511,13 +501,7 @@ test.describe('a reload with the QR on screen: its order is followed until it is
     page,
     browser,
   }, testInfo) => {
-    await page.clock.install();
-    await openSales(page);
-    await billForCustomer(page, 'Ayam Geprek', 'Ani Wijaya');
-    await page.getByTestId('bill-page').getByTestId('pay-bar').click();
-    await page.getByTestId('payment-page').getByRole('button', { name: 'QRIS', exact: true }).click();
-    const qr = page.getByTestId('qris-payment-page');
-    await expect(qr.getByTestId('qr-code')).toBeVisible();
+    const qr = await qrForAniOnAHeldClock(page);
     await payOnAnotherPhone(browser, 'Ani Wijaya');
     // the page's watch reads the order paid
     await page.clock.fastForward(20_000);
@@ -532,9 +516,7 @@ test.describe('a reload with the QR on screen: its order is followed until it is
     page,
     sandbox,
   }, testInfo) => {
-    await page.clock.install();
-    await openSales(page);
-    const { orderId, orderNumber, amount } = await qrShown(page);
+    const { orderId, orderNumber, amount } = await qrOnAHeldClock(page);
     const reads = statusReads(page, orderId);
     await sandbox.completeOrder(orderId);
     await sandbox.script({

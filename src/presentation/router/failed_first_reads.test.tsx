@@ -46,11 +46,7 @@ import {
   ReportPettyCashListSummaryEntity,
 } from '@/domain/entities/report/report_petty_cash_entity';
 import { SaleReportError } from '@/domain/entities/report/sale_report_per_product';
-import {
-  SaleTransaction,
-  SaleTransactionData,
-  SaleTransactionSummary,
-} from '@/domain/entities/transaction/sale_transaction';
+import { SaleTransaction, SaleTransactionSummary } from '@/domain/entities/transaction/sale_transaction';
 import { Transaction, TransactionOrder } from '@/domain/entities/transaction/transaction';
 import { TransactionError } from '@/domain/entities/transaction/transaction_error';
 import { TransactionStatus } from '@/domain/entities/transaction/transaction_status';
@@ -76,7 +72,6 @@ import { MemoryConnectivity } from '@/platform/connectivity/connectivity.memory'
 import { type Either, left, right } from '@/platform/either/either';
 import { AppError } from '@/platform/errors/app_error';
 import type { PageRoute } from '@/platform/router';
-import type { Token } from '@/platform/service_token/service_token';
 import {
   AffiliateRoute,
   BankAccountRoute,
@@ -95,7 +90,13 @@ import {
   TransactionDetailRoute,
   TransactionOverviewRoute,
 } from './app_routes';
-import { registerTestApp, renderAppStack, type TestApp } from '@/presentation/test_support/app_test_harness';
+import {
+  registerTestApp,
+  renderAppStack,
+  replaceService as replace,
+  type TestApp,
+} from '@/presentation/test_support/app_test_harness';
+import { completedSale } from '@/presentation/test_support/sale_rows';
 
 // A page opened without network: what its first read failed to bring is never shown as none or 0,
 // the failure offers its retry, and the page reads again once the network returns. (The finance
@@ -111,26 +112,21 @@ const whenOnline = <T, E>(answer: () => T, failure: () => E): Either<E, T> =>
 const offlineError = () => new AppError(CONNECTION_ERROR_MESSAGE);
 const offlineSale = () => TransactionError.serverError(CONNECTION_ERROR_MESSAGE);
 
-async function replace<T>(t: Token<T>, value: unknown): Promise<void> {
-  await serviceLocator.unregister(t);
-  serviceLocator.registerFactory(t, () => value as T);
-}
-
 const sale = (id: string) =>
-  new SaleTransactionData({
-    id,
-    orderNo: `IO0305700${id}`,
-    dateTime: new Date(2024, 2, 4, 8, 0),
-    total: 25_000,
-    type: 5,
-    typeName: '',
-    status: TransactionStatus.completed,
-    orderType: 99,
-    note: '',
-    cashierName: '',
-    customerName: '',
-    orderQuantity: 2,
-    paymentMethod: '',
+  completedSale({ id, orderNo: `IO0305700${id}`, dateTime: new Date(2024, 2, 4, 8, 0) });
+
+/** Sale 9's detail, IO0305009, completed. */
+const installSaleDetail = () =>
+  replace(GetTransactionUsecaseToken, {
+    execute: async () =>
+      whenOnline(
+        () =>
+          Transaction.empty.copyWith({
+            id: '9',
+            order: TransactionOrder.empty.copyWith({ no: 'IO0305009', status: TransactionStatus.completed }),
+          }),
+        offlineSale,
+      ),
   });
 
 const product = new Product({
@@ -262,21 +258,7 @@ const rows: Row[] = [
   },
   {
     name: 'a sale’s detail from the history',
-    install: () =>
-      replace(GetTransactionUsecaseToken, {
-        execute: async () =>
-          whenOnline(
-            () =>
-              Transaction.empty.copyWith({
-                id: '9',
-                order: TransactionOrder.empty.copyWith({
-                  no: 'IO0305009',
-                  status: TransactionStatus.completed,
-                }),
-              }),
-            offlineSale,
-          ),
-      }),
+    install: installSaleDetail,
     stack: () => [TransactionDetailRoute({ transactionId: '9', startDateTime: undefined })],
     testId: 'transaction-detail-page',
     none: [],
@@ -284,21 +266,7 @@ const rows: Row[] = [
   },
   {
     name: 'a sale’s detail from the sales report',
-    install: () =>
-      replace(GetTransactionUsecaseToken, {
-        execute: async () =>
-          whenOnline(
-            () =>
-              Transaction.empty.copyWith({
-                id: '9',
-                order: TransactionOrder.empty.copyWith({
-                  no: 'IO0305009',
-                  status: TransactionStatus.completed,
-                }),
-              }),
-            offlineSale,
-          ),
-      }),
+    install: installSaleDetail,
     stack: () => [ReportSaleDetailRoute({ transactionId: '9' })],
     testId: 'report-sale-detail-page',
     none: [],

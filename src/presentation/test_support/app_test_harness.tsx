@@ -192,9 +192,14 @@ export async function registerTestApp(
   return app;
 }
 
-async function replace<T>(t: Token<T>, value: T): Promise<void> {
+/** The locator's service for `t` replaced by `value`: a test's stand-in, often only the part the page calls. */
+export async function replaceService<T>(t: Token<T>, value: unknown): Promise<void> {
   await serviceLocator.unregister(t);
-  serviceLocator.registerFactory(t, () => value);
+  serviceLocator.registerFactory(t, () => value as T);
+}
+
+function replace<T>(t: Token<T>, value: T): Promise<void> {
+  return replaceService(t, value);
 }
 
 async function replaceDashboardReads(dashboard: TestDashboard): Promise<void> {

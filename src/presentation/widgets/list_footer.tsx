@@ -1,4 +1,4 @@
-import { LoadFailed } from './load_failed';
+import { LoadFailed, type LoadFailedProps } from './load_failed';
 import { Spinner } from './spinner';
 import './page_kit.css';
 
@@ -27,6 +27,22 @@ export const ListPaging = {
 
 /** What a list says where a page of its rows could not be read. */
 export const LIST_PAGE_FAILED = 'Gagal memuat data';
+
+/** A list with no rows because its first page could not be read, in the list's place: why, and "Coba Lagi". */
+export function ListPageFailed({
+  onRetry,
+  readsAgainWhenOnline,
+}: Pick<LoadFailedProps, 'onRetry' | 'readsAgainWhenOnline'>) {
+  return (
+    <LoadFailed
+      fill
+      testId="page-error"
+      message={LIST_PAGE_FAILED}
+      onRetry={onRetry}
+      readsAgainWhenOnline={readsAgainWhenOnline}
+    />
+  );
+}
 
 /** The row after a paged list's last one: the next page's spinner, the retry row, or nothing. */
 export function ListFooter({ paging }: { paging: ListPaging }) {

@@ -16,8 +16,7 @@ import { AppScrollView } from '@/presentation/widgets/app_scroll_view';
 import { BackArrowIcon } from '@/presentation/widgets/back_arrow';
 import { CloseWith, SheetText } from '@/presentation/widgets/bottom_sheet/bank_account_sheets';
 import { FloatingAddButton, PlusContainedButton } from '@/presentation/widgets/floating_add_button';
-import { LIST_PAGE_FAILED } from '@/presentation/widgets/list_footer';
-import { LoadFailed } from '@/presentation/widgets/load_failed';
+import { ListPageFailed } from '@/presentation/widgets/list_footer';
 import { Spinner } from '@/presentation/widgets/spinner';
 
 /** The merchant may keep at most this many accounts; the page enforces it. */
@@ -162,7 +161,7 @@ export function BankAccountPage() {
       <AppBarContainer leading={<BackArrowIcon />} title="Rekening Bank" />
       {/* no list held: its read is still to come or failed, and no account is known to be missing */}
       {state.bankAccounts === undefined && (state.failedKinds & SyncType.bankAccounts) !== 0 ? (
-        <LoadFailed fill testId="page-error" message={LIST_PAGE_FAILED} onRetry={readAgain} />
+        <ListPageFailed onRetry={readAgain} />
       ) : state.bankAccounts === undefined ? (
         <Spinner fill size={32} />
       ) : accounts.length === 0 ? (

@@ -11,8 +11,7 @@ import {
   isCustomerListUnknown,
   type CustomerLoaderState,
 } from '@/presentation/blocs/customer/loader/customer_loader_bloc';
-import { LIST_PAGE_FAILED } from '@/presentation/widgets/list_footer';
-import { LoadFailed } from '@/presentation/widgets/load_failed';
+import { ListPageFailed } from '@/presentation/widgets/list_footer';
 import { CustomerAddEditRoute } from '@/presentation/router/app_routes';
 import { AppSvgIcon } from '@/presentation/widgets/app_asset';
 import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
@@ -115,14 +114,7 @@ function CustomerListWidget() {
   if (state.customers.length === 0) {
     if (state.isLoading) return <div style={{ flex: 1 }} />;
     if (isCustomerListUnknown(state))
-      return (
-        <LoadFailed
-          fill
-          testId="page-error"
-          message={LIST_PAGE_FAILED}
-          onRetry={() => loader.add(CustomerLoaderEvent.fetched(true))}
-        />
-      );
+      return <ListPageFailed onRetry={() => loader.add(CustomerLoaderEvent.fetched(true))} />;
     return (
       <div style={{ flex: 1, overflowY: 'auto' }}>
         {state.keyword !== '' ? (

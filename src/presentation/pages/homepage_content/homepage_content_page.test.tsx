@@ -16,12 +16,6 @@ import { WebStoreLoaderBloc } from '@/presentation/blocs/settings/toko_online/we
 import { WebStoreLoaderBlocToken } from '@/presentation/blocs/settings/toko_online/tokens';
 import { BalanceHistoryResponse } from '@/domain/entities/biller/balance/balance_answers';
 import { BalanceHistoryUseCaseToken } from '@/domain/usecases/balance/tokens';
-import type { Token } from '@/platform/service_token/service_token';
-
-async function replaceToken<T>(t: Token<T>, value: unknown): Promise<void> {
-  await serviceLocator.unregister(t);
-  serviceLocator.registerFactory(t, () => value as T);
-}
 import { userMenu } from '@/core/utils/user_menu_role';
 import { Domicile } from '@/domain/entities/domicile/domicile';
 import { BusinessType } from '@/domain/entities/register/business_type';
@@ -34,13 +28,14 @@ import {
   ReportProfitLossDayliEntity,
 } from '@/domain/entities/report/report_profit_loss_chart_entity';
 import { MostSoldProduct } from '@/domain/entities/transaction/most_sold_product';
+import { SaleTransaction, SaleTransactionSummary } from '@/domain/entities/transaction/sale_transaction';
 import {
-  SaleTransaction,
-  SaleTransactionData,
-  SaleTransactionSummary,
-} from '@/domain/entities/transaction/sale_transaction';
-import { TransactionStatus } from '@/domain/entities/transaction/transaction_status';
-import { registerTestApp, renderAppAt, type TestApp } from '@/presentation/test_support/app_test_harness';
+  registerTestApp,
+  renderAppAt,
+  replaceService,
+  type TestApp,
+} from '@/presentation/test_support/app_test_harness';
+import { completedSale } from '@/presentation/test_support/sale_rows';
 import { qrisBalanceContent, qrisBalanceTap } from './widgets/qris_balance_rules';
 import { quickAccessSettings } from './widgets/quick_access';
 import { visibleEntries } from './widgets/quick_access_sheet';
@@ -55,6 +50,10 @@ const OWNER_KEYS = [
   'pengaturan/toko_online',
 ];
 const CASHIER_KEYS = ['transaksi/kirim_struk', 'pengaturan/profil/info_kasir'];
+
+/** One of today's sales, `type` 5 on the spot and 6 returned. */
+const sale = (id: string, type = 5) =>
+  completedSale({ id, orderNo: `IO03057000${id}`, dateTime: new Date(2024, 2, 5, 8, 0), type });
 
 const application = (status: QrisStatus) => right({ ...QrisDetail.empty(), status });
 
@@ -274,22 +273,6 @@ describe('dashboard refreshes', () => {
   });
 
   it('shows today’s figures, up to three sales and the change against yesterday', async () => {
-    const sale = (id: string, type: number) =>
-      new SaleTransactionData({
-        id,
-        orderNo: `IO03057000${id}`,
-        dateTime: new Date(2024, 2, 5, 8, 0),
-        total: 25_000,
-        type,
-        typeName: '',
-        status: TransactionStatus.completed,
-        orderType: 99,
-        note: '',
-        cashierName: '',
-        customerName: '',
-        orderQuantity: 2,
-        paymentMethod: '',
-      });
     app.dashboard.sales = (day) =>
       right(
         day === '2024-03-05'
@@ -351,22 +334,6 @@ describe('the dashboard after reads that failed (a start without network)', () =
   let productsFail: boolean;
 
   const offline = () => TransactionError.serverError(CONNECTION_ERROR_MESSAGE);
-  const sale = (id: string) =>
-    new SaleTransactionData({
-      id,
-      orderNo: `IO03057000${id}`,
-      dateTime: new Date(2024, 2, 5, 8, 0),
-      total: 25_000,
-      type: 5,
-      typeName: '',
-      status: TransactionStatus.completed,
-      orderType: 99,
-      note: '',
-      cashierName: '',
-      customerName: '',
-      orderQuantity: 2,
-      paymentMethod: '',
-    });
 
   beforeEach(async () => {
     network = new MemoryConnectivity('none');
@@ -511,7 +478,7 @@ describe('the dashboard after reads that failed (a start without network)', () =
     online = true;
     productsFail = true;
     const historyReads: unknown[] = [];
-    await replaceToken(BalanceHistoryUseCaseToken, {
+    await replaceService(BalanceHistoryUseCaseToken, {
       execute: async (query: unknown) => {
         historyReads.push(query);
         return right(new BalanceHistoryResponse({ data: [], totalDebit: 0, totalCredit: 0, total: 0 }));

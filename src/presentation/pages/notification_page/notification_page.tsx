@@ -14,8 +14,7 @@ import { NotificationDetailRoute } from '@/presentation/router/app_routes';
 import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
 import { appAssetUrl } from '@/presentation/widgets/app_asset';
 import { BackArrowIcon } from '@/presentation/widgets/back_arrow';
-import { LIST_PAGE_FAILED } from '@/presentation/widgets/list_footer';
-import { LoadFailed } from '@/presentation/widgets/load_failed';
+import { ListPageFailed } from '@/presentation/widgets/list_footer';
 
 /** "d MMM yyyy, HH:mm", or nothing when the time cannot be written. */
 function queueTimeText(date: Date): string {
@@ -122,10 +121,7 @@ function NotificationBody({ bloc }: { bloc: HomeNotificationBloc }) {
   if (unknown)
     return (
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <LoadFailed
-          fill
-          testId="page-error"
-          message={LIST_PAGE_FAILED}
+        <ListPageFailed
           onRetry={() => bloc.add(HomeNotificationEvent.fetched(true))}
           readsAgainWhenOnline={false}
         />

@@ -21,8 +21,7 @@ import {
 import { PettyCashFilterRoute } from '@/presentation/router/app_routes';
 import { AppSvgIcon, appAssetUrl } from '@/presentation/widgets/app_asset';
 import { AddFloatingButton } from '@/presentation/widgets/add_floating_button';
-import { LIST_PAGE_FAILED, ListPaging } from '@/presentation/widgets/list_footer';
-import { LoadFailed } from '@/presentation/widgets/load_failed';
+import { ListPaging, ListPageFailed } from '@/presentation/widgets/list_footer';
 import { WindowedList } from '@/presentation/widgets/windowed_list';
 import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
 import { AppChip } from '@/presentation/widgets/app_card';
@@ -294,14 +293,7 @@ function PettyCashListWidget({ state, marks }: { state: PurchasingLoaderState; m
   // a read that failed is no empty list: the rows read before stay, with the retry after them
   const failed = isPettyCashReadFailed(state);
   if (failed && state.pettyCashList.length === 0)
-    return (
-      <LoadFailed
-        fill
-        testId="page-error"
-        message={LIST_PAGE_FAILED}
-        onRetry={() => loader.add(PurchasingLoaderEvent.fetchList(true))}
-      />
-    );
+    return <ListPageFailed onRetry={() => loader.add(PurchasingLoaderEvent.fetchList(true))} />;
   if (!failed && (state.errorList !== undefined || state.pettyCashList.length === 0))
     return (
       <div style={{ flex: 1, minHeight: 0 }}>

@@ -13,8 +13,7 @@ import { AppSvgIcon } from '@/presentation/widgets/app_asset';
 import { AppCard } from '@/presentation/widgets/app_card';
 import { AppScrollView } from '@/presentation/widgets/app_scroll_view';
 import { EmptyData } from '@/presentation/widgets/dialogs';
-import { LIST_PAGE_FAILED } from '@/presentation/widgets/list_footer';
-import { LoadFailed } from '@/presentation/widgets/load_failed';
+import { ListPageFailed } from '@/presentation/widgets/list_footer';
 import { getSnackBar, useScaffoldMessenger } from '@/presentation/widgets/snack_bar';
 import { CashierPageFrame, closeToCashierList, showProgressDialog } from './widgets/cashier_page_kit';
 
@@ -150,12 +149,7 @@ function ListBody() {
         <NoCashierPageWidget />
       ) : state.kind === 'CashiersGetErrorState' ? (
         // a read that failed is no empty list
-        <LoadFailed
-          fill
-          testId="page-error"
-          message={LIST_PAGE_FAILED}
-          onRetry={() => bloc.add(CashierGetCashierListEvent(true))}
-        />
+        <ListPageFailed onRetry={() => bloc.add(CashierGetCashierListEvent(true))} />
       ) : (
         <CashierListWidget cashiers={state.kind === 'CashierListLoadedState' ? state.cashiers : []} />
       )}

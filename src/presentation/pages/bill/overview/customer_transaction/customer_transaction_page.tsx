@@ -9,8 +9,7 @@ import {
   CustomerLoaderEvent,
   isCustomerListUnknown,
 } from '@/presentation/blocs/customer/loader/customer_loader_bloc';
-import { LIST_PAGE_FAILED } from '@/presentation/widgets/list_footer';
-import { LoadFailed } from '@/presentation/widgets/load_failed';
+import { ListPageFailed } from '@/presentation/widgets/list_footer';
 import { CustomerAddEditRoute } from '@/presentation/router/app_routes';
 import { AppSvgIcon } from '@/presentation/widgets/app_asset';
 import { AppBarContainer } from '@/presentation/widgets/app_bar_container';
@@ -78,14 +77,7 @@ function CustomerTransactionListWidget({ onPick }: { onPick: (customer: Customer
   const state = useBlocState(loader);
   if (state.customers.length === 0 && !state.isLoading) {
     if (isCustomerListUnknown(state))
-      return (
-        <LoadFailed
-          fill
-          testId="page-error"
-          message={LIST_PAGE_FAILED}
-          onRetry={() => loader.add(CustomerLoaderEvent.fetched(true))}
-        />
-      );
+      return <ListPageFailed onRetry={() => loader.add(CustomerLoaderEvent.fetched(true))} />;
     if (state.keyword !== '') return <div style={{ flex: 1 }} />;
     return (
       <div style={{ flex: 1, overflowY: 'auto' }}>
