@@ -1,8 +1,5 @@
-import { DecimalPlaces } from '@/core/utils/number_formatter';
-import { BillCalculator } from '@/domain/entities/billing/bill_calculator';
+import { billedCart } from '@/domain/entities/billing/billed_cart';
 import { Cart } from '@/domain/entities/cart/cart';
-import { ServiceChargeType } from '@/domain/entities/struct_cost_setting/service_charge/service_charge_setting';
-import { TaxEntityType } from '@/domain/entities/tax/tax_entity';
 import { Bloc, type Change, type Emitter } from '@/platform/bloc';
 import { SerialQueue } from '@/platform/serial_queue/serial_queue';
 import type { KeptCart, KeptCartRepository } from '@/domain/repositories/cart/kept_cart_repository';
@@ -60,8 +57,6 @@ export interface CartFormBlocDeps {
  * hold the sale as it was, and a cart told paid must be the cart that was paid.
  */
 export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
-  readonly #calculator = new BillCalculator();
-
   /** The attempts of this cart, one at a time (see `createForCart`). */
   readonly #attempts = new SerialQueue();
 
@@ -495,33 +490,7 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
   }
 
   #updateBill(emit: Emit): void {
-    const cart = this.state.cart;
-    const service = cart.serviceChargeEnabled ? cart.serviceChargeSetting : undefined;
-    const tax = cart.taxSettingEnabled ? cart.taxEntity : undefined;
-    const bill = this.#calculator
-      .setBillData({
-        cartTotal: cart.totalPrice,
-        discount: cart.discountNominal,
-        additionalCost: cart.additionalCost,
-        serviceChargePercentage: service?.percentage ?? 0.0,
-        taxPercentage: tax?.percentage ?? 0.0,
-        serviceChargeType: service?.type ?? ServiceChargeType.none,
-      })
-      .setTaxStrategy(tax?.type ?? TaxEntityType.beforeDiscount);
-    const fix = DecimalPlaces.limitFraction;
-    emit(
-      this.state.copyWith({
-        cart: cart.copyWith({
-          currentSubTotal: fix(bill.totalCurrent),
-          baseServiceCharge: fix(bill.baseServiceCharge),
-          serviceCharge: fix(bill.serviceCharge),
-          grandTotal: fix(bill.grandTotal),
-          finalDiscount: fix(bill.finalDiscount),
-          taxBase: fix(bill.taxBase),
-          tax: fix(bill.tax),
-        }),
-      }),
-    );
+    emit(this.state.copyWith({ cart: billedCart(this.state.cart) }));
   }
 }
 
