@@ -2,7 +2,12 @@ import { billedCart } from '@/domain/entities/billing/billed_cart';
 import { Cart } from '@/domain/entities/cart/cart';
 import { Bloc, type Change, type Emitter } from '@/platform/bloc';
 import { SerialQueue } from '@/platform/serial_queue/serial_queue';
-import type { KeptCart, KeptCartRepository } from '@/domain/repositories/cart/kept_cart_repository';
+import {
+  isOpenOrder,
+  type KeptCart,
+  type KeptCartRepository,
+  recordedEnds,
+} from '@/domain/repositories/cart/kept_cart_repository';
 import type { CartLeftBy } from '@/domain/entities/transaction/unrecorded_sale';
 import type {
   SaleAttemptKind,
@@ -363,17 +368,12 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
   /** The service holds what the cart is locked on: paid (told on home), or the open order it is. */
   #recordedElsewhere(e: { receiptNumber: string; kind: SaleAttemptKind; id: string }, emit: Emit): void {
     const { unsettled, cart } = this.state;
-    // a sale under the number of the open order the cart is: that order is paid
-    if (
-      unsettled === undefined &&
-      e.kind === 'sale' &&
-      isOpenOrder(cart) &&
-      cart.order.no === e.receiptNumber
-    ) {
+    const ends = recordedEnds(cart, unsettled?.form.order.no, e);
+    if (ends === 'openOrder') {
       this.#clear(emit);
       return;
     }
-    if (unsettled === undefined || unsettled.form.order.no !== e.receiptNumber) return;
+    if (ends !== 'attempt' || unsettled === undefined) return;
     if (e.kind === 'order') {
       this.#attemptEnded({ kind: 'order', form: unsettled.form.copyWith({ transactionId: e.id }) }, emit);
       return;
@@ -504,8 +504,6 @@ function keptOf(state: CartFormState): KeptCart | undefined {
   if (isOpenOrder(cart) && !fromOrder) return { cart, unsettled, qrFor, fromOrder };
   return undefined;
 }
-
-const isOpenOrder = (cart: Cart) => cart.transactionId !== undefined && cart.transactionId !== '';
 
 /** The cart is an open order being paid (not one under edit) and pays nothing yet: its order is followed. */
 const isFollowed = (state: CartFormState) =>
