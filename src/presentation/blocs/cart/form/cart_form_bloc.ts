@@ -1,12 +1,11 @@
 import { billedCart } from '@/domain/entities/billing/billed_cart';
-import { Cart } from '@/domain/entities/cart/cart';
+import type { Cart } from '@/domain/entities/cart/cart';
 import { Bloc, type Change, type Emitter } from '@/platform/bloc';
 import { SerialQueue } from '@/platform/serial_queue/serial_queue';
 import {
   isOpenOrder,
   type KeptCart,
   type KeptCartRepository,
-  recordedEnds,
 } from '@/domain/repositories/cart/kept_cart_repository';
 import type { CartLeftBy } from '@/domain/entities/transaction/unrecorded_sale';
 import type {
@@ -16,7 +15,7 @@ import type {
 } from '@/domain/entities/transaction/sale_attempt_outcome';
 import type { KeptOrderState } from '@/domain/entities/transaction/kept_order';
 import type { Transaction } from '@/domain/entities/transaction/transaction';
-import type { AttemptEnd } from './attempt_end';
+import { another, cartEnded, emptied, foundRecorded } from './cart_end';
 import { CartFormEvent } from './cart_form_event';
 import { CartFormState } from './cart_form_state';
 
@@ -95,12 +94,11 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
       });
       emit(
         this.state.copyWith({
-          cart,
+          cart: billedCart(cart),
           currTaxSetting: e.taxEntity,
           currServiceChargeSetting: e.serviceChargeSetting,
         }),
       );
-      this.#updateBill(emit);
     });
     this.on(
       'itemUpsert',
@@ -136,7 +134,7 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
           if (!this.isClosed)
             this.add(CartFormEvent.itemUpsert(line.copyWith({ quantity: line.quantity + 1.0 })));
         });
-        this.#updateBill(emit);
+        emit(this.state.copyWith({ cart: billedCart(this.state.cart) }));
       }),
     );
     this.on(
@@ -173,13 +171,19 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
       }),
     );
     this.on('addAllCart', (e, emit) => {
-      emit(this.state.copyWith({ ...this.#another(), cart: e.cart, fromOrder: e.fromOrder }));
-      this.#updateBill(emit);
+      this.#leave('deleted');
+      emit(this.state.copyWith({ ...another(this.state), cart: billedCart(e.cart), fromOrder: e.fromOrder }));
     });
-    this.on('cleared', (e, emit) => this.#clear(emit, e.leftBy));
+    this.on('cleared', (e, emit) => {
+      this.#leave(e.leftBy);
+      emit(emptied(this.state));
+    });
     this.on('attemptEnded', (e, emit) => {
       // an outcome reaches only the cart it was made for
-      if (e.identity === this.state.identity) this.#attemptEnded(e.end, emit);
+      if (e.identity !== this.state.identity) return;
+      // a cart ended paid elsewhere while locked on an attempt knows nothing of that attempt
+      if (e.end.kind === 'paidElsewhere') this.#leave('deleted');
+      emit(cartEnded(this.state, e.end));
     });
     this.on('attemptStarted', (e, emit) => this.#lockOn(e, emit));
     this.on('restored', (e, emit) => {
@@ -187,18 +191,17 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
       if (!this.state.cart.isCartEmpty || this.state.unsettled !== undefined) return;
       emit(
         this.state.copyWith({
-          ...this.#another(),
-          cart: e.cart,
+          ...another(this.state),
+          cart: billedCart(e.cart),
           unsettled: e.unsettled,
           qrFor: e.qrFor,
           fromOrder: e.fromOrder ?? e.cart.transactionId !== undefined,
           restoredUntold: e.unsettled !== undefined,
         }),
       );
-      this.#updateBill(emit);
       const number = e.unsettled?.form.order.no ?? e.cart.order.no;
       const found = number !== '' ? this.#recorded.get(number) : undefined;
-      if (found) this.#recordedElsewhere({ receiptNumber: number, ...found }, emit);
+      if (found) emit(foundRecorded(this.state, { receiptNumber: number, ...found }));
       else if (e.unsettled === undefined && isOpenOrder(e.cart))
         queueMicrotask(() => void this.followKeptOrder());
     });
@@ -210,11 +213,10 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
         return;
       }
       if (e.read.kind === 'voided') {
-        this.#attemptEnded({ kind: 'voided', transactionId: e.transactionId }, emit);
-        if (this.state.cart.transactionId !== e.transactionId)
-          emit(this.state.copyWith({ voidedUntold: true }));
+        const next = cartEnded(this.state, { kind: 'voided', transactionId: e.transactionId });
+        emit(next.cart.transactionId !== e.transactionId ? next.copyWith({ voidedUntold: true }) : next);
       } else if (e.read.kind === 'paid') {
-        this.#attemptEnded(e.read.byItsQr ? { kind: 'settled' } : { kind: 'paidElsewhere' }, emit);
+        emit(cartEnded(this.state, e.read.byItsQr ? { kind: 'settled' } : { kind: 'paidElsewhere' }));
       }
       e.done();
     });
@@ -224,7 +226,7 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
     this.on('recordedElsewhere', (e, emit) => {
       // it may come before the kept cart is given back: the cart locked on it is settled then
       this.#recorded.set(e.receiptNumber, e);
-      this.#recordedElsewhere(e, emit);
+      emit(foundRecorded(this.state, e));
     });
     deps.onRecordedElsewhere?.((receiptNumber, kind, id) => {
       if (!this.isClosed) this.add(CartFormEvent.recordedElsewhere(receiptNumber, kind, id));
@@ -365,115 +367,14 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
     write.catch((error: unknown) => this.#deps.reportFailure?.(error));
   }
 
-  /** The service holds what the cart is locked on: paid (told on home), or the open order it is. */
-  #recordedElsewhere(e: { receiptNumber: string; kind: SaleAttemptKind; id: string }, emit: Emit): void {
-    const { unsettled, cart } = this.state;
-    const ends = recordedEnds(cart, unsettled?.form.order.no, e);
-    if (ends === 'openOrder') {
-      this.#clear(emit);
-      return;
-    }
-    if (ends !== 'attempt' || unsettled === undefined) return;
-    if (e.kind === 'order') {
-      this.#attemptEnded({ kind: 'order', form: unsettled.form.copyWith({ transactionId: e.id }) }, emit);
-      return;
-    }
-    emit(this.state.copyWith({ unsettled: undefined, restoredUntold: false }));
-    this.#clear(emit);
-  }
-
-  #attemptEnded(end: AttemptEnd, emit: Emit): void {
-    // an end of what the cart was given back locked on ends its notice too
-    switch (end.kind) {
-      case 'unknown':
-        emit(this.state.copyWith({ unsettled: end.unsettled }));
-        return;
-      case 'settled':
-        // paid or saved: its attempt is settled, not left
-        emit(this.state.copyWith({ unsettled: undefined }));
-        this.#clear(emit);
-        return;
-      case 'order': {
-        // the cart is that open order from now on, paid under its id and number
-        const { cart } = this.state;
-        const order = cart.order.copyWith({ no: end.form.order.no });
-        const transactionId = end.form.transactionId;
-        emit(
-          this.state.copyWith({
-            cart: cart.copyWith({ transactionId, order }),
-            unsettled: undefined,
-            qrFor: end.qr === true ? transactionId : undefined,
-            restoredUntold: false,
-          }),
-        );
-        return;
-      }
-      case 'kept':
-        emit(this.state.copyWith({ unsettled: undefined, restoredUntold: false }));
-        return;
-      case 'paidElsewhere':
-        // the open order the cart is was paid at another phone: nothing of this cart is sent
-        this.#clear(emit);
-        emit(this.state.copyWith({ paidElsewhereUntold: true }));
-        return;
-      case 'voided': {
-        // the service holds the order void: the next attempt makes a new one, under a new number
-        if (!this.#isVoided(end)) return;
-        const { cart } = this.state;
-        const order = cart.order.copyWith({ no: '' });
-        emit(
-          this.state.copyWith({
-            cart: cart.copyWith({ transactionId: undefined, order }),
-            unsettled: undefined,
-            fromOrder: false,
-            qrFor: undefined,
-            restoredUntold: false,
-          }),
-        );
-      }
-    }
-  }
-
-  /**
-   * Whether the voided order is the open order this cart is, and the cart knows what it holds; or
-   * the order under the number of the attempt the cart is locked on (one that saved it, or one
-   * that pays it), which the service answered void.
-   */
-  #isVoided(end: Extract<AttemptEnd, { kind: 'voided' }>): boolean {
-    const { cart, unsettled } = this.state;
-    if (unsettled !== undefined)
-      return end.voidedAttempt === true && unsettled.form.order.no === end.receiptNumber;
-    if (cart.transactionId === undefined || cart.transactionId === '') return false;
-    if (end.transactionId !== undefined) return cart.transactionId === end.transactionId;
-    return end.receiptNumber !== undefined && cart.order.no === end.receiptNumber;
-  }
-
-  /** Another customer's cart: a new identity, pointing at no attempt (one left unknown is told later). */
-  #another(leftBy: CartLeftBy = 'deleted') {
+  /** The cart that goes was locked on an attempt of unknown outcome: it is left, and told later. */
+  #leave(leftBy: CartLeftBy = 'deleted'): void {
     const left = this.state.unsettled;
     const { attemptLeft, reportFailure } = this.#deps;
     if (left !== undefined && attemptLeft !== undefined)
       Promise.resolve(left.form.order.no)
         .then((receiptNumber) => attemptLeft(receiptNumber, leftBy))
         .catch((error: unknown) => reportFailure?.(error));
-    // the notices were about the cart that goes
-    return {
-      identity: this.state.identity + 1,
-      unsettled: undefined,
-      qrFor: undefined,
-      changeRefused: 0,
-      restoredUntold: false,
-      voidedUntold: false,
-      paidElsewhereUntold: false,
-    };
-  }
-
-  #clear(emit: Emit, leftBy?: CartLeftBy): void {
-    const cart = Cart.empty().copyWith({
-      taxEntity: this.state.currTaxSetting,
-      serviceChargeSetting: this.state.currServiceChargeSetting,
-    });
-    emit(this.state.copyWith({ ...this.#another(leftBy), cart, fromOrder: false }));
   }
 
   /** A change of what the sale holds: refused, and counted, while its outcome is unknown. */
@@ -485,12 +386,7 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
   }
 
   #emitCart(emit: Emit, cart: Cart): void {
-    emit(this.state.copyWith({ cart }));
-    this.#updateBill(emit);
-  }
-
-  #updateBill(emit: Emit): void {
-    emit(this.state.copyWith({ cart: billedCart(this.state.cart) }));
+    emit(this.state.copyWith({ cart: billedCart(cart) }));
   }
 }
 
