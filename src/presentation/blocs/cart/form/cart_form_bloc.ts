@@ -2,28 +2,21 @@ import { billedCart } from '@/domain/entities/billing/billed_cart';
 import type { Cart } from '@/domain/entities/cart/cart';
 import { Bloc, type Change, type Emitter } from '@/platform/bloc';
 import { SerialQueue } from '@/platform/serial_queue/serial_queue';
-import {
-  isOpenOrder,
-  type KeptCart,
-  type KeptCartRepository,
-} from '@/domain/repositories/cart/kept_cart_repository';
+import { isOpenOrder } from '@/domain/repositories/cart/kept_cart_repository';
 import type { CartLeftBy } from '@/domain/entities/transaction/unrecorded_sale';
 import type {
   SaleAttemptKind,
   TappedSession,
   UnsettledSaleAttempt,
 } from '@/domain/entities/transaction/sale_attempt_outcome';
-import type { KeptOrderState } from '@/domain/entities/transaction/kept_order';
-import type { Transaction } from '@/domain/entities/transaction/transaction';
 import { another, cartEnded, emptied, foundRecorded } from './cart_end';
 import { CartFormEvent } from './cart_form_event';
+import { KeptCartFollower, type KeptCartDeps } from './kept_cart_follower';
 import { CartFormState } from './cart_form_state';
 
 type Emit = Emitter<CartFormState>;
 
-export interface CartFormBlocDeps {
-  /** Where the cart locked on an attempt is kept beyond the page; given back when the bloc is made. */
-  readonly keptCart?: KeptCartRepository | undefined;
+export interface CartFormBlocDeps extends KeptCartDeps {
   /** Calls its listener with each attempt's receipt number that a reconciling found recorded. */
   readonly onRecordedElsewhere?:
     | ((listener: (receiptNumber: string, kind: SaleAttemptKind, id: string) => void) => void)
@@ -32,31 +25,11 @@ export interface CartFormBlocDeps {
   readonly onSessionEnd?: ((listener: () => void) => void) | undefined;
   /** The session signed in now, as its requests are bound to it. */
   readonly session?: (() => object | undefined) | undefined;
-  /**
-   * The cart locked on this attempt was emptied or replaced without knowing its outcome: what is
-   * found for it is told later.
-   */
-  readonly attemptLeft?: ((receiptNumber: string, leftBy: CartLeftBy) => Promise<void>) | undefined;
-  /** Where a failed write of the locked cart goes; the cart itself goes on. */
-  readonly reportFailure?: ((error: unknown) => void) | undefined;
-  /**
-   * What the service holds of the open order the cart is (by its id), read when it is given back
-   * and at every round of the unsettled attempts: paid (with its sale), void, still open, or not
-   * known (a failed read).
-   */
-  readonly readKeptOrder?: ((transactionId: string) => Promise<KeptOrderState>) | undefined;
-  /** The open order the cart is was paid through its QR: its sale is told on home as recorded. */
-  readonly keptOrderPaid?: ((sale: Transaction) => Promise<void>) | undefined;
-  /**
-   * The session had ended before the cart was made (a start after it expired): the kept cart is
-   * not given back under the next one; its attempt stays, and what is found for it is told.
-   */
-  readonly sessionEndedAtStart?: boolean | undefined;
 }
 
 /**
- * The one cart of the app. Every handler runs to its end before the next event; after a change of
- * the lines, the amounts or the settings the bill is recomputed and emitted again. A change of what
+ * The one cart of the app. Every handler runs to its end before the next event; a change of the
+ * lines, the amounts or the settings is emitted with its bill recomputed. A change of what
  * the sale holds while its attempt's outcome is unknown is refused and counted: the service may
  * hold the sale as it was, and a cart told paid must be the cart that was paid.
  */
@@ -67,20 +40,15 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
   /** The attempts a reconciling found recorded, by receipt number. */
   readonly #recorded = new Map<string, { readonly kind: SaleAttemptKind; readonly id: string }>();
 
-  /** The open orders whose QR page watches their status now, each with how many watch it. */
-  readonly #watched = new Map<string, number>();
-
-  /** The kept cart's writes, in the order of the states they follow. */
-  readonly #keptWrites = new SerialQueue();
-
-  /** The last of them: a write ahead holds once it has landed. */
-  #lastKeptWrite: Promise<void> = Promise.resolve();
-
   readonly #deps: CartFormBlocDeps;
+
+  /** The cart kept beyond the page, following this one. */
+  readonly #kept: KeptCartFollower;
 
   constructor(deps: CartFormBlocDeps = {}) {
     super(CartFormState.initial());
     this.#deps = deps;
+    this.#kept = new KeptCartFollower(deps, this);
     this.on('setTaxAndServiceCharge', (e, emit) => {
       const settings = { currTaxSetting: e.taxEntity, currServiceChargeSetting: e.serviceChargeSetting };
       // a locked cart keeps the figures it may have been recorded with; the next cart gets these
@@ -235,7 +203,7 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
     deps.onSessionEnd?.(() => {
       if (!this.isClosed) this.add(CartFormEvent.cleared('signedOut'));
     });
-    this.#restore();
+    void this.#kept.restore();
   }
 
   /** The session signed in now: the cart's attempts go under the session they were tapped in. */
@@ -269,62 +237,19 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
     }
     emit(this.state.copyWith({ unsettled: e.unsettled }));
     e.done(
-      await this.#lastKeptWrite.then(
+      await this.#kept.lastWrite.then(
         () => true,
         () => false,
       ),
     );
   }
 
-  async #restore(): Promise<void> {
-    const { keptCart, sessionEndedAtStart, attemptLeft } = this.#deps;
-    try {
-      const kept = await keptCart?.read();
-      if (sessionEndedAtStart === true && keptCart !== undefined) {
-        // not given back under the next session: its attempt is left, to be told what it came to
-        const left = kept?.unsettled;
-        if (left !== undefined) await attemptLeft?.(left.form.order.no, 'deleted');
-        await keptCart.clear();
-        return;
-      }
-      if (kept && !this.isClosed)
-        this.add(CartFormEvent.restored(kept.cart, kept.unsettled, kept.qrFor, kept.fromOrder));
-    } catch (error) {
-      this.#deps.reportFailure?.(error);
-    }
-  }
-
   /**
-   * The open order the cart is, being paid (given back with the cart, its QR shown), is read: one
-   * paid or voided meanwhile ends the cart, in the cart's turn, so no other end of it (its QR page
-   * seeing it paid, a payment) is told as well. Paid through its QR, its sale is told on home as
-   * recorded with what was paid; paid at another phone, the cart says so. Asked at its start and
-   * at every round of the unsettled attempts, until the order is paid or void: a read that fails
-   * or finds it open is asked again at the next.
+   * The open order the cart is, being paid, is read: one paid or voided meanwhile ends the cart, in
+   * the cart's turn (see `KeptCartFollower.followOrder`).
    */
-  async followKeptOrder(): Promise<void> {
-    const { readKeptOrder, keptOrderPaid, reportFailure } = this.#deps;
-    const { identity, cart } = this.state;
-    const transactionId = cart.transactionId;
-    if (readKeptOrder === undefined || transactionId === undefined || !isFollowed(this.state)) return;
-    // its QR page reads it itself while it watches, and tells what it finds
-    if (this.#watched.has(transactionId)) return;
-    try {
-      const read = await readKeptOrder(transactionId);
-      if (read.kind === 'open' || read.kind === 'unknown') return;
-      await this.serially(async () => {
-        if (this.isClosed || this.state.identity !== identity || !isFollowed(this.state)) return;
-        if (this.state.cart.transactionId !== transactionId) return;
-        // told on home before the cart ends: a crash between leaves the cart to be read again
-        if (read.kind === 'paid' && read.byItsQr) await keptOrderPaid?.(read.sale);
-        await new Promise<void>((done) => {
-          if (this.isClosed) done();
-          else this.add(CartFormEvent.keptOrderRead(identity, transactionId, read, done));
-        });
-      });
-    } catch (error) {
-      reportFailure?.(error);
-    }
+  followKeptOrder(): Promise<void> {
+    return this.#kept.followOrder();
   }
 
   /**
@@ -332,39 +257,12 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
    * rounds leave that order to it meanwhile.
    */
   watchOrder(transactionId: string): () => void {
-    this.#watched.set(transactionId, (this.#watched.get(transactionId) ?? 0) + 1);
-    let stopped = false;
-    return () => {
-      if (stopped) return;
-      stopped = true;
-      const left = (this.#watched.get(transactionId) ?? 1) - 1;
-      if (left > 0) this.#watched.set(transactionId, left);
-      else this.#watched.delete(transactionId);
-    };
+    return this.#kept.watchOrder(transactionId);
   }
 
-  /**
-   * The cart kept beyond the page follows the state: written while it is locked on an attempt or
-   * is an open order being paid, gone after.
-   */
-  protected override onChange({ currentState: before, nextState: now }: Change<CartFormState>): void {
-    const { keptCart } = this.#deps;
-    if (keptCart === undefined) return;
-    const was = keptOf(before);
-    const next = keptOf(now);
-    if (was === undefined && next === undefined) return;
-    if (
-      was !== undefined &&
-      next !== undefined &&
-      was.cart === next.cart &&
-      was.unsettled === next.unsettled &&
-      was.qrFor === next.qrFor &&
-      was.fromOrder === next.fromOrder
-    )
-      return;
-    const write = this.#keptWrites.run(() => (next === undefined ? keptCart.clear() : keptCart.write(next)));
-    this.#lastKeptWrite = write;
-    write.catch((error: unknown) => this.#deps.reportFailure?.(error));
+  /** The cart kept beyond the page follows the state. */
+  protected override onChange(change: Change<CartFormState>): void {
+    this.#kept.follow(change);
   }
 
   /** The cart that goes was locked on an attempt of unknown outcome: it is left, and told later. */
@@ -389,18 +287,3 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
     emit(this.state.copyWith({ cart: billedCart(cart) }));
   }
 }
-
-/** What the kept cart holds of a state: a cart locked on an attempt, or an open order being paid. */
-function keptOf(state: CartFormState): KeptCart | undefined {
-  const { cart, unsettled, qrFor } = state;
-  const { fromOrder } = state;
-  if (unsettled !== undefined) return { cart, unsettled, qrFor, fromOrder };
-  if (qrFor !== undefined && qrFor === cart.transactionId) return { cart, unsettled, qrFor, fromOrder };
-  // an open order being paid (not one under edit): a reload gives it back, to be paid as that order
-  if (isOpenOrder(cart) && !fromOrder) return { cart, unsettled, qrFor, fromOrder };
-  return undefined;
-}
-
-/** The cart is an open order being paid (not one under edit) and pays nothing yet: its order is followed. */
-const isFollowed = (state: CartFormState) =>
-  state.unsettled === undefined && isOpenOrder(state.cart) && !state.fromOrder;
