@@ -4,6 +4,7 @@ import type { Clock } from '@/platform/clock/clock';
 import { EPaymentActorBloc } from '@/presentation/blocs/e_payment/actor/e_payment_actor_bloc';
 import { OrderActorBloc, readCron } from '@/presentation/blocs/order/actor/order_actor_bloc';
 import { CartFormBloc } from '@/presentation/blocs/cart/form/cart_form_bloc';
+import { endedAtStart } from '@/presentation/blocs/cart/form/kept_cart_follower';
 import { PaymentActorBloc } from '@/presentation/blocs/payment/payment_actor/payment_actor_bloc';
 import { TransactionDetailLoaderBloc } from '@/presentation/blocs/transaction/detail_loader/transaction_detail_loader_bloc';
 import { TransactionFormBloc } from '@/presentation/blocs/transaction/form/transaction_form_bloc';
@@ -49,33 +50,33 @@ export function cashierModule(deps: {
     name: 'cashier',
     register(sl: ServiceLocator) {
       const keptCart = () => new KeptCartRepoImpl(() => deps.database(sl), sl.get(PreferencesToken));
-      // the session as the app starts: one that had ended leaves no cart to the first cart made
-      let sessionEndedAtStart =
-        sl.isRegistered(AppEventsToken) && sessionEnded(sl.get(AppEventsToken).authEvent.value);
-      sl.registerFactory(CartFormBlocToken, (s) => {
-        const ended = sessionEndedAtStart;
-        sessionEndedAtStart = false;
-        return new CartFormBloc({
-          keptCart: keptCart(),
-          sessionEndedAtStart: ended,
-          onRecordedElsewhere: (listener) => {
-            if (s.isRegistered(SaleAttemptRecordedToken))
-              s.get(SaleAttemptRecordedToken).subscribe((event) =>
-                listener(event.receiptNumber, event.kind, event.id),
-              );
-          },
-          onSessionEnd: (listener) =>
-            s.get(AppEventsToken).authEvent.subscribe((event) => {
-              if (event.status !== AuthStatus.authenticated) listener();
-            }),
-          session: () => s.get(SessionRepositoryToken).session,
-          attemptLeft: (receiptNumber, leftBy) =>
-            s.get(MarkSaleAttemptLeftToken).execute(receiptNumber, leftBy),
-          reportFailure: (error) => CrashlyticsLogger.recordError(error, undefined, false, 'locked cart'),
-          readKeptOrder: (transactionId) => s.get(ReadKeptOrderToken).execute(transactionId),
-          keptOrderPaid: (sale) => s.get(TellKeptOrderPaidToken).execute(sale),
-        });
-      });
+      const sessionEndedAtStart = endedAtStart(
+        sl.isRegistered(AppEventsToken) && sessionEnded(sl.get(AppEventsToken).authEvent.value),
+      );
+      sl.registerFactory(
+        CartFormBlocToken,
+        (s) =>
+          new CartFormBloc({
+            keptCart: keptCart(),
+            sessionEndedAtStart,
+            onRecordedElsewhere: (listener) => {
+              if (s.isRegistered(SaleAttemptRecordedToken))
+                s.get(SaleAttemptRecordedToken).subscribe((event) =>
+                  listener(event.receiptNumber, event.kind, event.id),
+                );
+            },
+            onSessionEnd: (listener) =>
+              s.get(AppEventsToken).authEvent.subscribe((event) => {
+                if (event.status !== AuthStatus.authenticated) listener();
+              }),
+            session: () => s.get(SessionRepositoryToken).session,
+            attemptLeft: (receiptNumber, leftBy) =>
+              s.get(MarkSaleAttemptLeftToken).execute(receiptNumber, leftBy),
+            reportFailure: (error) => CrashlyticsLogger.recordError(error, undefined, false, 'locked cart'),
+            readKeptOrder: (transactionId) => s.get(ReadKeptOrderToken).execute(transactionId),
+            keptOrderPaid: (sale) => s.get(TellKeptOrderPaidToken).execute(sale),
+          }),
+      );
       sl.registerFactory(PaymentActorBlocToken, () => new PaymentActorBloc());
       sl.registerFactoryParam(
         TransactionFormBlocToken,

@@ -18,7 +18,12 @@ import {
 } from '@/domain/entities/transaction/form/transaction_form_entity';
 import { TransactionOrder } from '@/domain/entities/transaction/transaction';
 import { TransactionStatus } from '@/domain/entities/transaction/transaction_status';
-import type { KeptCart, KeptCartRepository } from '@/domain/repositories/cart/kept_cart_repository';
+import type { SaleAttemptKind } from '@/domain/entities/transaction/sale_attempt_outcome';
+import {
+  type KeptCart,
+  type KeptCartRepository,
+  recordedEnds,
+} from '@/domain/repositories/cart/kept_cart_repository';
 import { z } from 'zod/mini';
 import { J, parseJsonText, readJson } from '@/core/json/json';
 import type { DatabaseAccess } from '@/database/database_access';
@@ -152,7 +157,7 @@ export class KeptCartRepoImpl implements KeptCartRepository {
    * paid; an order is open on the service, in the order list), also before any cart reads it; so
    * does one that is the open order a sale under that number paid.
    */
-  async recordedElsewhere(receiptNumber: string, kind: 'sale' | 'order' = 'sale'): Promise<void> {
+  async recordedElsewhere(receiptNumber: string, kind: SaleAttemptKind = 'sale'): Promise<void> {
     const db = await this.#db();
     await db.transaction(async (tx) => {
       const rows = (await tx.execute('SELECT record FROM device_records WHERE name = ?', [RECORD_NAME])).rows;
@@ -161,13 +166,7 @@ export class KeptCartRepoImpl implements KeptCartRepository {
       const read = parseJsonText(RECORD_SCHEMA, String(row[0]), 'kept cart');
       if (read.kind !== 'right') return;
       const { attempt, cart } = read.value;
-      // a sale under the number of the open order it is (not locked) pays that order
-      const paysOrder =
-        kind === 'sale' &&
-        attempt === undefined &&
-        cart.transactionId !== undefined &&
-        cart.order.no === receiptNumber;
-      if (attempt?.receiptNumber === receiptNumber || paysOrder)
+      if (recordedEnds(cart, attempt?.receiptNumber, { receiptNumber, kind }) !== undefined)
         await tx.execute('DELETE FROM device_records WHERE name = ?', [RECORD_NAME]);
     });
   }

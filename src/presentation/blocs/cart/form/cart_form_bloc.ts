@@ -1,28 +1,22 @@
-import { DecimalPlaces } from '@/core/utils/number_formatter';
-import { BillCalculator } from '@/domain/entities/billing/bill_calculator';
-import { Cart } from '@/domain/entities/cart/cart';
-import { ServiceChargeType } from '@/domain/entities/struct_cost_setting/service_charge/service_charge_setting';
-import { TaxEntityType } from '@/domain/entities/tax/tax_entity';
+import { billedCart } from '@/domain/entities/billing/billed_cart';
+import type { Cart } from '@/domain/entities/cart/cart';
 import { Bloc, type Change, type Emitter } from '@/platform/bloc';
 import { SerialQueue } from '@/platform/serial_queue/serial_queue';
-import type { KeptCart, KeptCartRepository } from '@/domain/repositories/cart/kept_cart_repository';
+import { isOpenOrder } from '@/domain/repositories/cart/kept_cart_repository';
 import type { CartLeftBy } from '@/domain/entities/transaction/unrecorded_sale';
 import type {
   SaleAttemptKind,
   TappedSession,
   UnsettledSaleAttempt,
 } from '@/domain/entities/transaction/sale_attempt_outcome';
-import type { KeptOrderState } from '@/domain/entities/transaction/kept_order';
-import type { Transaction } from '@/domain/entities/transaction/transaction';
-import type { AttemptEnd } from './attempt_end';
+import { another, cartEnded, emptied, foundRecorded } from './cart_end';
 import { CartFormEvent } from './cart_form_event';
+import { KeptCartFollower, type KeptCartDeps } from './kept_cart_follower';
 import { CartFormState } from './cart_form_state';
 
 type Emit = Emitter<CartFormState>;
 
-export interface CartFormBlocDeps {
-  /** Where the cart locked on an attempt is kept beyond the page; given back when the bloc is made. */
-  readonly keptCart?: KeptCartRepository | undefined;
+export interface CartFormBlocDeps extends KeptCartDeps {
   /** Calls its listener with each attempt's receipt number that a reconciling found recorded. */
   readonly onRecordedElsewhere?:
     | ((listener: (receiptNumber: string, kind: SaleAttemptKind, id: string) => void) => void)
@@ -31,57 +25,30 @@ export interface CartFormBlocDeps {
   readonly onSessionEnd?: ((listener: () => void) => void) | undefined;
   /** The session signed in now, as its requests are bound to it. */
   readonly session?: (() => object | undefined) | undefined;
-  /**
-   * The cart locked on this attempt was emptied or replaced without knowing its outcome: what is
-   * found for it is told later.
-   */
-  readonly attemptLeft?: ((receiptNumber: string, leftBy: CartLeftBy) => Promise<void>) | undefined;
-  /** Where a failed write of the locked cart goes; the cart itself goes on. */
-  readonly reportFailure?: ((error: unknown) => void) | undefined;
-  /**
-   * What the service holds of the open order the cart is (by its id), read when it is given back
-   * and at every round of the unsettled attempts: paid (with its sale), void, still open, or not
-   * known (a failed read).
-   */
-  readonly readKeptOrder?: ((transactionId: string) => Promise<KeptOrderState>) | undefined;
-  /** The open order the cart is was paid through its QR: its sale is told on home as recorded. */
-  readonly keptOrderPaid?: ((sale: Transaction) => Promise<void>) | undefined;
-  /**
-   * The session had ended before the cart was made (a start after it expired): the kept cart is
-   * not given back under the next one; its attempt stays, and what is found for it is told.
-   */
-  readonly sessionEndedAtStart?: boolean | undefined;
 }
 
 /**
- * The one cart of the app. Every handler runs to its end before the next event; after a change of
- * the lines, the amounts or the settings the bill is recomputed and emitted again. A change of what
+ * The one cart of the app. Every handler runs to its end before the next event; a change of the
+ * lines, the amounts or the settings is emitted with its bill recomputed. A change of what
  * the sale holds while its attempt's outcome is unknown is refused and counted: the service may
  * hold the sale as it was, and a cart told paid must be the cart that was paid.
  */
 export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
-  readonly #calculator = new BillCalculator();
-
   /** The attempts of this cart, one at a time (see `createForCart`). */
   readonly #attempts = new SerialQueue();
 
   /** The attempts a reconciling found recorded, by receipt number. */
   readonly #recorded = new Map<string, { readonly kind: SaleAttemptKind; readonly id: string }>();
 
-  /** The open orders whose QR page watches their status now, each with how many watch it. */
-  readonly #watched = new Map<string, number>();
-
-  /** The kept cart's writes, in the order of the states they follow. */
-  readonly #keptWrites = new SerialQueue();
-
-  /** The last of them: a write ahead holds once it has landed. */
-  #lastKeptWrite: Promise<void> = Promise.resolve();
-
   readonly #deps: CartFormBlocDeps;
+
+  /** The cart kept beyond the page, following this one. */
+  readonly #kept: KeptCartFollower;
 
   constructor(deps: CartFormBlocDeps = {}) {
     super(CartFormState.initial());
     this.#deps = deps;
+    this.#kept = new KeptCartFollower(deps, this);
     this.on('setTaxAndServiceCharge', (e, emit) => {
       const settings = { currTaxSetting: e.taxEntity, currServiceChargeSetting: e.serviceChargeSetting };
       // a locked cart keeps the figures it may have been recorded with; the next cart gets these
@@ -95,12 +62,11 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
       });
       emit(
         this.state.copyWith({
-          cart,
+          cart: billedCart(cart),
           currTaxSetting: e.taxEntity,
           currServiceChargeSetting: e.serviceChargeSetting,
         }),
       );
-      this.#updateBill(emit);
     });
     this.on(
       'itemUpsert',
@@ -136,7 +102,7 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
           if (!this.isClosed)
             this.add(CartFormEvent.itemUpsert(line.copyWith({ quantity: line.quantity + 1.0 })));
         });
-        this.#updateBill(emit);
+        emit(this.state.copyWith({ cart: billedCart(this.state.cart) }));
       }),
     );
     this.on(
@@ -173,13 +139,19 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
       }),
     );
     this.on('addAllCart', (e, emit) => {
-      emit(this.state.copyWith({ ...this.#another(), cart: e.cart, fromOrder: e.fromOrder }));
-      this.#updateBill(emit);
+      this.#leave('deleted');
+      emit(this.state.copyWith({ ...another(this.state), cart: billedCart(e.cart), fromOrder: e.fromOrder }));
     });
-    this.on('cleared', (e, emit) => this.#clear(emit, e.leftBy));
+    this.on('cleared', (e, emit) => {
+      this.#leave(e.leftBy);
+      emit(emptied(this.state));
+    });
     this.on('attemptEnded', (e, emit) => {
       // an outcome reaches only the cart it was made for
-      if (e.identity === this.state.identity) this.#attemptEnded(e.end, emit);
+      if (e.identity !== this.state.identity) return;
+      // a cart ended paid elsewhere while locked on an attempt knows nothing of that attempt
+      if (e.end.kind === 'paidElsewhere') this.#leave('deleted');
+      emit(cartEnded(this.state, e.end));
     });
     this.on('attemptStarted', (e, emit) => this.#lockOn(e, emit));
     this.on('restored', (e, emit) => {
@@ -187,18 +159,17 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
       if (!this.state.cart.isCartEmpty || this.state.unsettled !== undefined) return;
       emit(
         this.state.copyWith({
-          ...this.#another(),
-          cart: e.cart,
+          ...another(this.state),
+          cart: billedCart(e.cart),
           unsettled: e.unsettled,
           qrFor: e.qrFor,
           fromOrder: e.fromOrder ?? e.cart.transactionId !== undefined,
           restoredUntold: e.unsettled !== undefined,
         }),
       );
-      this.#updateBill(emit);
       const number = e.unsettled?.form.order.no ?? e.cart.order.no;
       const found = number !== '' ? this.#recorded.get(number) : undefined;
-      if (found) this.#recordedElsewhere({ receiptNumber: number, ...found }, emit);
+      if (found) emit(foundRecorded(this.state, { receiptNumber: number, ...found }));
       else if (e.unsettled === undefined && isOpenOrder(e.cart))
         queueMicrotask(() => void this.followKeptOrder());
     });
@@ -210,11 +181,10 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
         return;
       }
       if (e.read.kind === 'voided') {
-        this.#attemptEnded({ kind: 'voided', transactionId: e.transactionId }, emit);
-        if (this.state.cart.transactionId !== e.transactionId)
-          emit(this.state.copyWith({ voidedUntold: true }));
+        const next = cartEnded(this.state, { kind: 'voided', transactionId: e.transactionId });
+        emit(next.cart.transactionId !== e.transactionId ? next.copyWith({ voidedUntold: true }) : next);
       } else if (e.read.kind === 'paid') {
-        this.#attemptEnded(e.read.byItsQr ? { kind: 'settled' } : { kind: 'paidElsewhere' }, emit);
+        emit(cartEnded(this.state, e.read.byItsQr ? { kind: 'settled' } : { kind: 'paidElsewhere' }));
       }
       e.done();
     });
@@ -224,7 +194,7 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
     this.on('recordedElsewhere', (e, emit) => {
       // it may come before the kept cart is given back: the cart locked on it is settled then
       this.#recorded.set(e.receiptNumber, e);
-      this.#recordedElsewhere(e, emit);
+      emit(foundRecorded(this.state, e));
     });
     deps.onRecordedElsewhere?.((receiptNumber, kind, id) => {
       if (!this.isClosed) this.add(CartFormEvent.recordedElsewhere(receiptNumber, kind, id));
@@ -233,7 +203,7 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
     deps.onSessionEnd?.(() => {
       if (!this.isClosed) this.add(CartFormEvent.cleared('signedOut'));
     });
-    this.#restore();
+    void this.#kept.restore();
   }
 
   /** The session signed in now: the cart's attempts go under the session they were tapped in. */
@@ -267,62 +237,19 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
     }
     emit(this.state.copyWith({ unsettled: e.unsettled }));
     e.done(
-      await this.#lastKeptWrite.then(
+      await this.#kept.lastWrite.then(
         () => true,
         () => false,
       ),
     );
   }
 
-  async #restore(): Promise<void> {
-    const { keptCart, sessionEndedAtStart, attemptLeft } = this.#deps;
-    try {
-      const kept = await keptCart?.read();
-      if (sessionEndedAtStart === true && keptCart !== undefined) {
-        // not given back under the next session: its attempt is left, to be told what it came to
-        const left = kept?.unsettled;
-        if (left !== undefined) await attemptLeft?.(left.form.order.no, 'deleted');
-        await keptCart.clear();
-        return;
-      }
-      if (kept && !this.isClosed)
-        this.add(CartFormEvent.restored(kept.cart, kept.unsettled, kept.qrFor, kept.fromOrder));
-    } catch (error) {
-      this.#deps.reportFailure?.(error);
-    }
-  }
-
   /**
-   * The open order the cart is, being paid (given back with the cart, its QR shown), is read: one
-   * paid or voided meanwhile ends the cart, in the cart's turn, so no other end of it (its QR page
-   * seeing it paid, a payment) is told as well. Paid through its QR, its sale is told on home as
-   * recorded with what was paid; paid at another phone, the cart says so. Asked at its start and
-   * at every round of the unsettled attempts, until the order is paid or void: a read that fails
-   * or finds it open is asked again at the next.
+   * The open order the cart is, being paid, is read: one paid or voided meanwhile ends the cart, in
+   * the cart's turn (see `KeptCartFollower.followOrder`).
    */
-  async followKeptOrder(): Promise<void> {
-    const { readKeptOrder, keptOrderPaid, reportFailure } = this.#deps;
-    const { identity, cart } = this.state;
-    const transactionId = cart.transactionId;
-    if (readKeptOrder === undefined || transactionId === undefined || !isFollowed(this.state)) return;
-    // its QR page reads it itself while it watches, and tells what it finds
-    if (this.#watched.has(transactionId)) return;
-    try {
-      const read = await readKeptOrder(transactionId);
-      if (read.kind === 'open' || read.kind === 'unknown') return;
-      await this.serially(async () => {
-        if (this.isClosed || this.state.identity !== identity || !isFollowed(this.state)) return;
-        if (this.state.cart.transactionId !== transactionId) return;
-        // told on home before the cart ends: a crash between leaves the cart to be read again
-        if (read.kind === 'paid' && read.byItsQr) await keptOrderPaid?.(read.sale);
-        await new Promise<void>((done) => {
-          if (this.isClosed) done();
-          else this.add(CartFormEvent.keptOrderRead(identity, transactionId, read, done));
-        });
-      });
-    } catch (error) {
-      reportFailure?.(error);
-    }
+  followKeptOrder(): Promise<void> {
+    return this.#kept.followOrder();
   }
 
   /**
@@ -330,155 +257,22 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
    * rounds leave that order to it meanwhile.
    */
   watchOrder(transactionId: string): () => void {
-    this.#watched.set(transactionId, (this.#watched.get(transactionId) ?? 0) + 1);
-    let stopped = false;
-    return () => {
-      if (stopped) return;
-      stopped = true;
-      const left = (this.#watched.get(transactionId) ?? 1) - 1;
-      if (left > 0) this.#watched.set(transactionId, left);
-      else this.#watched.delete(transactionId);
-    };
+    return this.#kept.watchOrder(transactionId);
   }
 
-  /**
-   * The cart kept beyond the page follows the state: written while it is locked on an attempt or
-   * is an open order being paid, gone after.
-   */
-  protected override onChange({ currentState: before, nextState: now }: Change<CartFormState>): void {
-    const { keptCart } = this.#deps;
-    if (keptCart === undefined) return;
-    const was = keptOf(before);
-    const next = keptOf(now);
-    if (was === undefined && next === undefined) return;
-    if (
-      was !== undefined &&
-      next !== undefined &&
-      was.cart === next.cart &&
-      was.unsettled === next.unsettled &&
-      was.qrFor === next.qrFor &&
-      was.fromOrder === next.fromOrder
-    )
-      return;
-    const write = this.#keptWrites.run(() => (next === undefined ? keptCart.clear() : keptCart.write(next)));
-    this.#lastKeptWrite = write;
-    write.catch((error: unknown) => this.#deps.reportFailure?.(error));
+  /** The cart kept beyond the page follows the state. */
+  protected override onChange(change: Change<CartFormState>): void {
+    this.#kept.follow(change);
   }
 
-  /** The service holds what the cart is locked on: paid (told on home), or the open order it is. */
-  #recordedElsewhere(e: { receiptNumber: string; kind: SaleAttemptKind; id: string }, emit: Emit): void {
-    const { unsettled, cart } = this.state;
-    // a sale under the number of the open order the cart is: that order is paid
-    if (
-      unsettled === undefined &&
-      e.kind === 'sale' &&
-      isOpenOrder(cart) &&
-      cart.order.no === e.receiptNumber
-    ) {
-      this.#clear(emit);
-      return;
-    }
-    if (unsettled === undefined || unsettled.form.order.no !== e.receiptNumber) return;
-    if (e.kind === 'order') {
-      this.#attemptEnded({ kind: 'order', form: unsettled.form.copyWith({ transactionId: e.id }) }, emit);
-      return;
-    }
-    emit(this.state.copyWith({ unsettled: undefined, restoredUntold: false }));
-    this.#clear(emit);
-  }
-
-  #attemptEnded(end: AttemptEnd, emit: Emit): void {
-    // an end of what the cart was given back locked on ends its notice too
-    switch (end.kind) {
-      case 'unknown':
-        emit(this.state.copyWith({ unsettled: end.unsettled }));
-        return;
-      case 'settled':
-        // paid or saved: its attempt is settled, not left
-        emit(this.state.copyWith({ unsettled: undefined }));
-        this.#clear(emit);
-        return;
-      case 'order': {
-        // the cart is that open order from now on, paid under its id and number
-        const { cart } = this.state;
-        const order = cart.order.copyWith({ no: end.form.order.no });
-        const transactionId = end.form.transactionId;
-        emit(
-          this.state.copyWith({
-            cart: cart.copyWith({ transactionId, order }),
-            unsettled: undefined,
-            qrFor: end.qr === true ? transactionId : undefined,
-            restoredUntold: false,
-          }),
-        );
-        return;
-      }
-      case 'kept':
-        emit(this.state.copyWith({ unsettled: undefined, restoredUntold: false }));
-        return;
-      case 'paidElsewhere':
-        // the open order the cart is was paid at another phone: nothing of this cart is sent
-        this.#clear(emit);
-        emit(this.state.copyWith({ paidElsewhereUntold: true }));
-        return;
-      case 'voided': {
-        // the service holds the order void: the next attempt makes a new one, under a new number
-        if (!this.#isVoided(end)) return;
-        const { cart } = this.state;
-        const order = cart.order.copyWith({ no: '' });
-        emit(
-          this.state.copyWith({
-            cart: cart.copyWith({ transactionId: undefined, order }),
-            unsettled: undefined,
-            fromOrder: false,
-            qrFor: undefined,
-            restoredUntold: false,
-          }),
-        );
-      }
-    }
-  }
-
-  /**
-   * Whether the voided order is the open order this cart is, and the cart knows what it holds; or
-   * the order under the number of the attempt the cart is locked on (one that saved it, or one
-   * that pays it), which the service answered void.
-   */
-  #isVoided(end: Extract<AttemptEnd, { kind: 'voided' }>): boolean {
-    const { cart, unsettled } = this.state;
-    if (unsettled !== undefined)
-      return end.voidedAttempt === true && unsettled.form.order.no === end.receiptNumber;
-    if (cart.transactionId === undefined || cart.transactionId === '') return false;
-    if (end.transactionId !== undefined) return cart.transactionId === end.transactionId;
-    return end.receiptNumber !== undefined && cart.order.no === end.receiptNumber;
-  }
-
-  /** Another customer's cart: a new identity, pointing at no attempt (one left unknown is told later). */
-  #another(leftBy: CartLeftBy = 'deleted') {
+  /** The cart that goes was locked on an attempt of unknown outcome: it is left, and told later. */
+  #leave(leftBy: CartLeftBy = 'deleted'): void {
     const left = this.state.unsettled;
     const { attemptLeft, reportFailure } = this.#deps;
     if (left !== undefined && attemptLeft !== undefined)
       Promise.resolve(left.form.order.no)
         .then((receiptNumber) => attemptLeft(receiptNumber, leftBy))
         .catch((error: unknown) => reportFailure?.(error));
-    // the notices were about the cart that goes
-    return {
-      identity: this.state.identity + 1,
-      unsettled: undefined,
-      qrFor: undefined,
-      changeRefused: 0,
-      restoredUntold: false,
-      voidedUntold: false,
-      paidElsewhereUntold: false,
-    };
-  }
-
-  #clear(emit: Emit, leftBy?: CartLeftBy): void {
-    const cart = Cart.empty().copyWith({
-      taxEntity: this.state.currTaxSetting,
-      serviceChargeSetting: this.state.currServiceChargeSetting,
-    });
-    emit(this.state.copyWith({ ...this.#another(leftBy), cart, fromOrder: false }));
   }
 
   /** A change of what the sale holds: refused, and counted, while its outcome is unknown. */
@@ -490,54 +284,6 @@ export class CartFormBloc extends Bloc<CartFormEvent, CartFormState> {
   }
 
   #emitCart(emit: Emit, cart: Cart): void {
-    emit(this.state.copyWith({ cart }));
-    this.#updateBill(emit);
-  }
-
-  #updateBill(emit: Emit): void {
-    const cart = this.state.cart;
-    const service = cart.serviceChargeEnabled ? cart.serviceChargeSetting : undefined;
-    const tax = cart.taxSettingEnabled ? cart.taxEntity : undefined;
-    const bill = this.#calculator
-      .setBillData({
-        cartTotal: cart.totalPrice,
-        discount: cart.discountNominal,
-        additionalCost: cart.additionalCost,
-        serviceChargePercentage: service?.percentage ?? 0.0,
-        taxPercentage: tax?.percentage ?? 0.0,
-        serviceChargeType: service?.type ?? ServiceChargeType.none,
-      })
-      .setTaxStrategy(tax?.type ?? TaxEntityType.beforeDiscount);
-    const fix = DecimalPlaces.limitFraction;
-    emit(
-      this.state.copyWith({
-        cart: cart.copyWith({
-          currentSubTotal: fix(bill.totalCurrent),
-          baseServiceCharge: fix(bill.baseServiceCharge),
-          serviceCharge: fix(bill.serviceCharge),
-          grandTotal: fix(bill.grandTotal),
-          finalDiscount: fix(bill.finalDiscount),
-          taxBase: fix(bill.taxBase),
-          tax: fix(bill.tax),
-        }),
-      }),
-    );
+    emit(this.state.copyWith({ cart: billedCart(cart) }));
   }
 }
-
-/** What the kept cart holds of a state: a cart locked on an attempt, or an open order being paid. */
-function keptOf(state: CartFormState): KeptCart | undefined {
-  const { cart, unsettled, qrFor } = state;
-  const { fromOrder } = state;
-  if (unsettled !== undefined) return { cart, unsettled, qrFor, fromOrder };
-  if (qrFor !== undefined && qrFor === cart.transactionId) return { cart, unsettled, qrFor, fromOrder };
-  // an open order being paid (not one under edit): a reload gives it back, to be paid as that order
-  if (isOpenOrder(cart) && !fromOrder) return { cart, unsettled, qrFor, fromOrder };
-  return undefined;
-}
-
-const isOpenOrder = (cart: Cart) => cart.transactionId !== undefined && cart.transactionId !== '';
-
-/** The cart is an open order being paid (not one under edit) and pays nothing yet: its order is followed. */
-const isFollowed = (state: CartFormState) =>
-  state.unsettled === undefined && isOpenOrder(state.cart) && !state.fromOrder;
