@@ -468,8 +468,11 @@ test.describe('checkout', () => {
     await page.screenshot({ path: test.info().outputPath('void-refused-payment-unknown.png') });
     expect((await sandbox.log()).filter((r) => r.path.endsWith('/v1/orders/void'))).toEqual([]);
 
-    await page.goBack();
-    await page.goBack();
+    // back from the void's page and the order's bill, each gone before the next step
+    for (const left of [page.getByTestId('cancel-order-page'), page.getByTestId('bill-page')]) {
+      await page.goBack();
+      await expect(left).toBeHidden();
+    }
     await main.getByRole('tab', { name: 'Penjualan' }).click();
     await page.getByTestId('cart-summary-bar').click();
     await page.getByTestId('bill-page').getByTestId('pay-bar').click();
