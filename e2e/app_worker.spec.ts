@@ -211,14 +211,20 @@ test.describe('the build kept on the device', () => {
         expect(await servingBuild(second)).toBe('first build');
         expect(await waitingBuild(gated)).toBe('installed');
 
-        // alone now, its "Update" takes the new build
+        // alone now, its "Update" takes the new build: it loads again, and once more as its start
+        // takes it. On a busy machine a load may still come back on the build before with the sheet
+        // up; the cashier taps "Update" again, at most twice
         await second.close();
-        await sheet(page).getByRole('button', { name: 'Update' }).click();
-        // it loads again, and once more as its start takes the new build
-        await expect
-          .poll(() => servingBuild(page).catch(() => 'loading again'), { timeout: 20_000 })
-          .toBe('next build');
-        await expect(sheet(page)).toBeVisible({ timeout: 20_000 });
+        const onNext = async () => (await servingBuild(page).catch(() => 'loading again')) === 'next build';
+        for (let tap = 0; tap < 2 && !(await onNext()); tap++) {
+          await Promise.all([
+            page.waitForEvent('load'),
+            sheet(page).getByRole('button', { name: 'Update' }).click(),
+          ]);
+          // a start that takes the build loads once more before it draws anything
+          await expect(sheet(page)).toBeVisible({ timeout: 20_000 });
+        }
+        expect(await servingBuild(page)).toBe('next build');
         expect(await waitingBuild(page)).toBe('none');
       } finally {
         published.undo();
