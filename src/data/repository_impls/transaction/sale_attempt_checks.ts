@@ -10,7 +10,7 @@ import type { TransactionApi } from '@/data/datasources/remote/transaction/trans
 import type { KeptCartRepoImpl } from '@/data/repository_impls/cart/kept_cart_repo_impl';
 import type { SaleAttemptRecordedEvent } from '@/domain/events/sale_attempt_recorded_event';
 import type { SaleAttemptRecord, SaleAttemptRecords, SaleAttemptRequest } from './sale_attempt_records';
-import { orderPaid, recordedId } from './sale_attempt_search';
+import { orderStateOf, recordedId } from './sale_attempt_search';
 import { SaleMirror } from './sale_mirror';
 import {
   type Found,
@@ -125,7 +125,8 @@ export class SaleAttemptChecks {
     record: SaleAttemptRecord | undefined,
   ): Promise<Found | PaidElsewhere | undefined> {
     const { api } = this.deps;
-    if (!(await orderPaid(api, form.order.no))) return undefined;
+    // its sale keeps the order's number, so a paid order is in neither the open orders nor void
+    if ((await orderStateOf(api, form.order.no)) !== 'paid') return undefined;
     // a payment of the order, its id not known here: the sale shares the order's number with any
     // phone's payment of it, so it is this attempt's own only under its cashier and moment
     const paying = recordOf('sale', form, false);

@@ -108,20 +108,6 @@ export async function orderStateOf(api: SearchApi, order: string): Promise<OpenO
 }
 
 /**
- * Whether the open order under the number is paid: its sale keeps the order's number, so the
- * order is in neither the open orders nor void. One the service does not know (404) is not.
- */
-export async function orderPaid(api: SearchApi, receiptNumber: string): Promise<boolean> {
-  try {
-    const { data } = await api.checkStatusOrder(receiptNumber);
-    return data !== undefined && openOrderState(data.toDomain()) === 'paid';
-  } catch (error) {
-    if (TransactionError.is(error) && orderGone(error)) return false;
-    throw error;
-  }
-}
-
-/**
  * Whether a sale row under the attempt's number is the attempt's own. A payment of an open order
  * shares the order's number with any other phone's payment of it: its sale is the one under its
  * cashier and its moment, the date's text as its request carried it (a record an earlier version

@@ -15,10 +15,6 @@ import {
   orderVoidedElsewhere,
   voidOutcomeUnknown,
   earlierAttemptStillOut,
-  EARLIER_ATTEMPT_STILL_OUT,
-  ORDER_PAID_ELSEWHERE,
-  ORDER_VOIDED_ELSEWHERE,
-  VOID_OUTCOME_UNKNOWN,
 } from '@/domain/entities/transaction/sale_attempt_texts';
 import { TransactionCashierEntity } from '@/domain/entities/transaction/form/transaction_form_entity';
 import { CreateTransactionBodyRequest } from '@/data/models/transaction/create_transaction_body_request';
@@ -297,7 +293,7 @@ describe('a payment of an open order numbered elsewhere, its answer lost', () =>
   it.each(orders)(
     '$name: its check failing, the phone moves to WITA; its next payment and its reconciling find its own sale',
     async (how) => {
-      const { app, order, result } = await paidUnknown(how, true);
+      const { app, result } = await paidUnknown(how, true);
       const unsettled = unsettledOf(result) as UnsettledSaleAttempt;
       await inZone('wita', async () => {
         host.seen.length = 0;
